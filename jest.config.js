@@ -1,0 +1,34 @@
+// Jest over the app (jest-expo preset) and the mock back end; the mock back end is started once for all
+// suites so that service tests talk to it over loopback.
+const expoPreset = require('jest-expo/jest-preset');
+
+const esmPackages = [
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'immer',
+  'reselect',
+  '@tanstack',
+  '@apollo',
+  'graphql-ws',
+  'rxjs',
+  'color',
+  'color-string',
+  'color-convert',
+  'color-name',
+];
+
+const upstreamIgnore = expoPreset.transformIgnorePatterns[0];
+
+module.exports = {
+  preset: 'jest-expo',
+  transformIgnorePatterns: [
+    upstreamIgnore.replace('(?!(', `(?!(${esmPackages.join('|')}|`),
+    ...expoPreset.transformIgnorePatterns.slice(1),
+  ],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  globalSetup: '<rootDir>/jest/globalSetup.js',
+  globalTeardown: '<rootDir>/jest/globalTeardown.js',
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};

@@ -1,0 +1,45 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export interface MockCustomer {
+  id: number;
+  username: string;
+  password: string;
+  roles: string[];
+  email: string;
+  customerNumber: string;
+  [field: string]: unknown;
+}
+
+export interface MockInstallation {
+  providerCode: string;
+  appId: number;
+  apiVersion: string;
+  appInfo: Record<string, unknown>;
+}
+
+/** Seed data of one store; each JSON file of the fixtures folder becomes the member of its base name. */
+export interface Fixtures {
+  installation: MockInstallation;
+  customers: MockCustomer[];
+  [name: string]: unknown;
+}
+
+export const defaultFixturesDir = join(__dirname, '..', 'fixtures');
+
+export function loadFixtures(dir: string = defaultFixturesDir): Fixtures {
+  const out: Record<string, unknown> = {};
+  for (const file of readdirSync(dir)) {
+    if (!file.endsWith('.json')) continue;
+    const name = file.slice(0, -'.json'.length);
+    try {
+      out[name] = JSON.parse(readFileSync(join(dir, file), 'utf8'));
+    } catch (e) {
+      throw new Error(`mock-api: fixture ${file} is not valid JSON: ${(e as Error).message}`);
+    }
+  }
+  if (!out.installation || !Array.isArray(out.customers)) {
+    throw new Error('mock-api: fixtures need installation.json and customers.json');
+  }
+  return out as Fixtures;
+}

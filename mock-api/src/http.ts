@@ -1,0 +1,52 @@
+/** Test-control routes live here, outside the API's own paths. */
+import { type FastifyReply, type FastifyRequest } from 'fastify';
+
+export const CONTROL_PREFIX = '/__mock';
+
+/** The error body the chain's back end answers with. */
+export interface MockErrorBody {
+  errorCode: string;
+  message?: string;
+  rule?: string;
+  fieldErrors?: { field: string; errorCode: string }[];
+  [extra: string]: unknown;
+}
+
+export function sendError(reply: FastifyReply, status: number, body: MockErrorBody): FastifyReply {
+  return reply.code(status).send(body);
+}
+
+function firstHeader(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+/**
+ * The address under which the app reaches this server: behind the static server's proxy the
+ * forwarded host and prefix, else the request's own host.
+ */
+export function publicBaseUrl(request: FastifyRequest): string {
+  const proto = firstHeader(request.headers['x-forwarded-proto']) ?? 'http';
+  const host = firstHeader(request.headers['x-forwarded-host']) ?? request.headers.host ?? '127.0.0.1';
+  const prefix = (firstHeader(request.headers['x-forwarded-prefix']) ?? '').replace(/\/+$/, '');
+  return `${proto}://${host}${prefix}`;
+}
+
+export function bearerToken(request: FastifyRequest): string | null {
+  const header = request.headers.authorization;
+  if (!header || !header.startsWith('Bearer ')) return null;
+  const token = header.slice('Bearer '.length).trim();
+  return token || null;
+}
+
+/** The signed-in customer's id, or null after answering 401 like the back end does. */
+export function requireCustomerId(request: FastifyRequest, reply: FastifyReply): number | null {
+  const token = bearerToken(request);
+  const customerId = token ? request.mockStore.customerIdForToken(token) : null;
+  if (customerId === null) {
+    sendError(reply, 401, {
+      errorCode: 'ACCESS_TOKEN_IS_INVALID',
+      message: 'Full authentication is required',
+    });
+  }
+  return customerId;
+}

@@ -1,0 +1,27 @@
+// Starts the mock back end on loopback: `tsx mock-api/src/main.ts [--port N]` (or MOCK_API_PORT).
+import { buildMockApi } from './server';
+
+function portFromArgs(): number {
+  const index = process.argv.indexOf('--port');
+  const text = index >= 0 ? process.argv[index + 1] : process.env.MOCK_API_PORT;
+  const port = text === undefined ? 4010 : Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`mock-api: port must be 0-65535, got ${text}`);
+  }
+  return port;
+}
+
+async function main() {
+  const app = await buildMockApi();
+  const address = await app.listen({ host: '127.0.0.1', port: portFromArgs() });
+  // The first line is read by scripts that start the server on a free port.
+  console.log(`mock-api listening on ${address}`);
+  const stop = () => void app.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,102 @@
+import { type FastifyInstance } from 'fastify';
+
+import { type MockCustomer } from '../fixtures';
+import { bearerToken, sendError } from '../http';
+import { type MockStore } from '../store';
+
+function tokenAnswer(store: MockStore, customer: MockCustomer) {
+  const lifetime = store.settings.tokenLifetimeSeconds;
+  const { accessToken, refreshToken } = store.issueTokens(customer.id, lifetime);
+  return {
+    username: String(customer.id),
+    access_token: accessToken,
+    refresh_token: refreshToken,
+    roles: customer.roles,
+    expires_in: lifetime,
+  };
+}
+
+function findCustomer(store: MockStore, login: string): MockCustomer | undefined {
+  const wanted = login.trim().toLowerCase();
+  return store.data.customers.find(
+    (c) =>
+      c.username.toLowerCase() === wanted || c.email.toLowerCase() === wanted || c.customerNumber === wanted,
+  );
+}
+
+export function registerAuthRoutes(app: FastifyInstance): void {
+  app.post<{ Body: { username?: unknown; password?: unknown } | undefined }>(
+    '/api/ver3/auth/login',
+    async (request, reply) => {
+      const { username, password } = request.body ?? {};
+      if (typeof username !== 'string' || typeof password !== 'string' || !username || !password) {
+        return sendError(reply, 400, {
+          errorCode: 'MISSING_CREDENTIALS',
+          message: 'username and password required',
+        });
+      }
+      const store = request.mockStore;
+      const customer = findCustomer(store, username);
+      if (!customer) return sendError(reply, 401, { errorCode: 'USER_CREDENTIALS_ARE_INVALID' });
+      const wrong = store.wrongLoginAttempts.get(customer.id) ?? 0;
+      if (wrong >= store.settings.maxWrongLoginAttempts) {
+        return sendError(reply, 401, { errorCode: 'USER_ACCOUNT_IS_LOCKED' });
+      }
+      if (customer.password !== password) {
+        store.wrongLoginAttempts.set(customer.id, wrong + 1);
+        return sendError(reply, 401, {
+          errorCode: 'USER_CREDENTIALS_ARE_INVALID',
+          wrongLoginAttempts: wrong + 1,
+        });
+      }
+      if (customer.passwordExpired === true) {
+        return sendError(reply, 401, { errorCode: 'USER_CREDENTIALS_HAVE_EXPIRED' });
+      }
+      store.wrongLoginAttempts.delete(customer.id);
+      return tokenAnswer(store, customer);
+    },
+  );
+
+  app.post('/api/ver3/auth/validate', async (request, reply) => {
+    const token = bearerToken(request);
+    const customerId = token ? request.mockStore.customerIdForToken(token) : null;
+    if (customerId === null) return sendError(reply, 401, { errorCode: 'ACCESS_TOKEN_IS_INVALID' });
+    return { valid: true, username: String(customerId) };
+  });
+
+  app.post<{ Body: { email?: unknown; appId?: unknown } | undefined }>(
+    '/api/ver3/auth/resetpassword',
+    async (request, reply) => {
+      const { email } = request.body ?? {};
+      if (typeof email !== 'string' || !email.includes('@')) {
+        return sendError(reply, 400, {
+          errorCode: 'INVALID_EMAIL',
+          fieldErrors: [{ field: 'email', errorCode: 'INVALID' }],
+        });
+      }
+      return {};
+    },
+  );
+
+  // The token endpoint takes its grant in the query, with no body.
+  app.post<{ Querystring: { grant_type?: string; refresh_token?: string } }>(
+    '/oauth/access_token',
+    async (request, reply) => {
+      const { grant_type: grantType, refresh_token: refreshToken } = request.query;
+      if (grantType !== 'refresh_token') {
+        return sendError(reply, 400, {
+          errorCode: 'unsupported_grant_type',
+          message: 'grant_type must be refresh_token',
+        });
+      }
+      const store = request.mockStore;
+      const customerId = refreshToken ? store.refreshTokens.get(refreshToken) : undefined;
+      const customer = store.data.customers.find((c) => c.id === customerId);
+      if (!refreshToken || !customer) {
+        return sendError(reply, 401, { errorCode: 'invalid_grant', message: 'refresh token is not valid' });
+      }
+      store.refreshTokens.delete(refreshToken);
+      return tokenAnswer(store, customer);
+    },
+  );
+}

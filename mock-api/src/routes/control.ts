@@ -1,0 +1,96 @@
+import { type FastifyInstance } from 'fastify';
+
+import { CONTROL_PREFIX, sendError } from '../http';
+import { type Fault, isValidStoreId, type MockStoreSettings } from '../store';
+
+function parseFault(body: unknown): Fault | string {
+  if (!body || typeof body !== 'object') return 'body must be a fault record';
+  const f = body as Record<string, unknown>;
+  if (typeof f.path !== 'string' || !f.path.startsWith('/')) return 'path must be a text starting with "/"';
+  if (f.method !== undefined && typeof f.method !== 'string') return 'method must be a text';
+  for (const key of ['delayMs', 'status', 'times'] as const) {
+    if (
+      f[key] !== undefined &&
+      (typeof f[key] !== 'number' || !Number.isInteger(f[key]) || (f[key] as number) < 0)
+    ) {
+      return `${key} must be a whole number`;
+    }
+  }
+  if (typeof f.status === 'number' && (f.status < 100 || f.status > 599)) return 'status must be 100-599';
+  if (!f.delayMs && !f.status && !f.malformed) return 'a fault needs delayMs, status or malformed';
+  return {
+    path: f.path,
+    method: typeof f.method === 'string' ? f.method.toUpperCase() : undefined,
+    delayMs: f.delayMs as number | undefined,
+    status: f.status as number | undefined,
+    body: f.body,
+    malformed: f.malformed === true,
+    times: f.times as number | undefined,
+  };
+}
+
+/** Test control: reset a store, inject faults, change settings. Never under the API's own paths. */
+export function registerControlRoutes(app: FastifyInstance): void {
+  app.get(`${CONTROL_PREFIX}/health`, async () => ({ ok: true }));
+
+  app.register(
+    async (scope) => {
+      scope.addHook('preHandler', async (request, reply) => {
+        const { id } = request.params as { id: string };
+        if (!isValidStoreId(id))
+          return sendError(reply, 400, { errorCode: 'MOCK_BAD_STORE_ID', message: id });
+      });
+
+      scope.get<{ Params: { id: string } }>('/:id', async (request, reply) => {
+        const store = app.mockStores.peek(request.params.id);
+        if (!store)
+          return sendError(reply, 404, { errorCode: 'MOCK_UNKNOWN_STORE', message: request.params.id });
+        return { id: store.id, faults: store.faults, settings: store.settings };
+      });
+
+      scope.post<{ Params: { id: string } }>('/:id/reset', async (request) => {
+        app.mockStores.reset(request.params.id);
+        return { ok: true };
+      });
+
+      scope.post<{ Params: { id: string } }>('/:id/faults', async (request, reply) => {
+        const fault = parseFault(request.body);
+        if (typeof fault === 'string')
+          return sendError(reply, 400, { errorCode: 'MOCK_BAD_FAULT', message: fault });
+        app.mockStores.get(request.params.id).faults.push(fault);
+        return reply.code(201).send(fault);
+      });
+
+      scope.delete<{ Params: { id: string } }>('/:id/faults', async (request, reply) => {
+        const store = app.mockStores.peek(request.params.id);
+        if (store) store.faults = [];
+        return reply.code(204).send();
+      });
+
+      scope.patch<{ Params: { id: string }; Body: Partial<MockStoreSettings> | undefined }>(
+        '/:id/settings',
+        async (request, reply) => {
+          const body = request.body ?? {};
+          const store = app.mockStores.get(request.params.id);
+          for (const [key, value] of Object.entries(body)) {
+            if (!(key in store.settings)) {
+              return sendError(reply, 400, {
+                errorCode: 'MOCK_BAD_SETTING',
+                message: `unknown setting ${key}`,
+              });
+            }
+            if (typeof value !== 'number' || value < 0) {
+              return sendError(reply, 400, {
+                errorCode: 'MOCK_BAD_SETTING',
+                message: `${key} must be a number`,
+              });
+            }
+          }
+          Object.assign(store.settings, body);
+          return store.settings;
+        },
+      );
+    },
+    { prefix: `${CONTROL_PREFIX}/stores` },
+  );
+}

@@ -1,0 +1,26 @@
+import { type FastifyInstance } from 'fastify';
+
+import { publicBaseUrl, sendError } from '../http';
+
+/** The maker's installation directory: a provider code to the installation's root address and app id. */
+export function registerDirectoryRoutes(app: FastifyInstance): void {
+  app.get<{ Querystring: { appCode?: string } }>('/apps', async (request, reply) => {
+    const { appCode } = request.query;
+    if (typeof appCode !== 'string' || appCode === '') {
+      return sendError(reply, 400, {
+        errorCode: 'MOCK_MISSING_APP_CODE',
+        message: 'query appCode is required',
+      });
+    }
+    const { installation } = request.mockStore.data;
+    if (appCode !== installation.providerCode) return [];
+    return [
+      {
+        api3Url: `${publicBaseUrl(request)}/`,
+        appId: installation.appId,
+        name: installation.appInfo.appName,
+        appCode: installation.providerCode,
+      },
+    ];
+  });
+}

@@ -1,0 +1,146 @@
+/**
+ * @jest-environment node
+ */
+import { DEMO_MEMBER, mockControl, mockFetch, newStoreId } from '../../src/test/mockApi';
+
+const json = (body: unknown) => ({ method: 'POST', body: JSON.stringify(body) });
+
+async function login(storeId: string, password: string = DEMO_MEMBER.password) {
+  return mockFetch(storeId, '/api/ver3/auth/login', json({ username: DEMO_MEMBER.username, password }));
+}
+
+describe('mock back end', () => {
+  it('resolves the demo provider code to the installation and its app info', async () => {
+    const store = newStoreId();
+    const directory = await mockFetch(store, '/apps?appCode=100001');
+    expect(directory.status).toBe(200);
+    const [entry] = await directory.json();
+    expect(entry.appId).toBe(449);
+    expect(entry.api3Url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
+
+    const info = await mockFetch(
+      store,
+      `/api/ver3/apps/${entry.appId}?allowMultipleCompaniesAndBusinessUnits=true`,
+    );
+    expect(info.status).toBe(200);
+    expect(info.headers.get('jyx-version')).toMatch(/^\d{4}\.\d{4}$/);
+    const body = await info.json();
+    expect(body.displayedTimeZone).toBe('Europe/Oslo');
+    expect(body.businessUnits.length).toBeGreaterThanOrEqual(2);
+
+    expect(await (await mockFetch(store, '/apps?appCode=999999')).json()).toEqual([]);
+    expect((await mockFetch(store, '/api/ver3/apps/1')).status).toBe(404);
+  });
+
+  it('uses the forwarded host and prefix of the web server in the directory answer', async () => {
+    const answer = await mockFetch(newStoreId(), '/apps?appCode=100001', {
+      headers: { 'x-forwarded-host': 'app.local:8080', 'x-forwarded-prefix': '/mock-api' },
+    });
+    expect((await answer.json())[0].api3Url).toBe('http://app.local:8080/mock-api/');
+  });
+
+  it('logs in, refreshes with the query grant and refuses a used refresh token', async () => {
+    const store = newStoreId();
+    const tokens = await (await login(store)).json();
+    expect(tokens).toEqual({
+      username: '1001',
+      access_token: expect.any(String),
+      refresh_token: expect.any(String),
+      roles: ['ROLE_CUSTOMER'],
+      expires_in: 3600,
+    });
+
+    const grant = `/oauth/access_token?grant_type=refresh_token&refresh_token=${tokens.refresh_token}`;
+    const refreshed = await mockFetch(store, grant, { method: 'POST' });
+    expect(refreshed.status).toBe(200);
+    expect((await refreshed.json()).access_token).not.toBe(tokens.access_token);
+    expect((await mockFetch(store, grant, { method: 'POST' })).status).toBe(401);
+  });
+
+  it.each([
+    [
+      'wrong password',
+      { username: DEMO_MEMBER.username, password: 'nope' },
+      401,
+      'USER_CREDENTIALS_ARE_INVALID',
+    ],
+    ['unknown user', { username: 'who@x.test', password: 'x' }, 401, 'USER_CREDENTIALS_ARE_INVALID'],
+    ['missing password', { username: DEMO_MEMBER.username }, 400, 'MISSING_CREDENTIALS'],
+  ])('refuses a login with %s', async (_name, body, status, errorCode) => {
+    const answer = await mockFetch(newStoreId(), '/api/ver3/auth/login', json(body));
+    expect(answer.status).toBe(status);
+    expect((await answer.json()).errorCode).toBe(errorCode);
+  });
+
+  it('counts wrong attempts and then answers as locked', async () => {
+    const store = newStoreId();
+    await mockControl.setSettings(store, { maxWrongLoginAttempts: 2 });
+    expect((await (await login(store, 'bad')).json()).wrongLoginAttempts).toBe(1);
+    expect((await (await login(store, 'bad')).json()).wrongLoginAttempts).toBe(2);
+    expect((await (await login(store)).json()).errorCode).toBe('USER_ACCOUNT_IS_LOCKED');
+  });
+
+  it('keeps stores apart and resets one to its fixtures', async () => {
+    const a = newStoreId();
+    const b = newStoreId();
+    await mockControl.setSettings(a, { maxWrongLoginAttempts: 1 });
+    await login(a, 'bad');
+    expect((await (await login(a)).json()).errorCode).toBe('USER_ACCOUNT_IS_LOCKED');
+    expect((await login(b)).status).toBe(200);
+    await mockControl.reset(a);
+    expect((await login(a)).status).toBe(200);
+  });
+
+  it('injects an error status, a malformed body and a delay for one path of one store', async () => {
+    const store = newStoreId();
+    const other = newStoreId();
+    await mockControl.addFault(store, { path: '/apps', status: 503, body: { errorCode: 'DOWN' }, times: 1 });
+    const failed = await mockFetch(store, '/apps?appCode=100001');
+    expect(failed.status).toBe(503);
+    expect(await failed.json()).toEqual({ errorCode: 'DOWN' });
+    expect((await mockFetch(store, '/apps?appCode=100001')).status).toBe(200);
+    expect((await mockFetch(other, '/apps?appCode=100001')).status).toBe(200);
+
+    await mockControl.addFault(store, { path: '/api/ver3/apps/449', malformed: true });
+    const malformed = await mockFetch(store, '/api/ver3/apps/449');
+    await expect(malformed.json()).rejects.toThrow();
+    await mockControl.clearFaults(store);
+
+    await mockControl.addFault(store, { path: '/apps', delayMs: 300, times: 1 });
+    const started = Date.now();
+    expect((await mockFetch(store, '/apps?appCode=100001')).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+  });
+
+  it.each([
+    ['a malformed JSON body', '/api/ver3/auth/login', { method: 'POST', body: '{"username":' }, {}, 400],
+    ['a store id with spaces', '/apps?appCode=1', {}, { 'X-Mock-API-Store-ID': 'no spaces!' }, 400],
+    ['an unknown route', '/api/ver3/nothing', {}, {}, 404],
+    ['a directory read without a code', '/apps', {}, {}, 400],
+  ])('answers %s with a clear 4xx', async (_name, path, init, headers, status) => {
+    const answer = await mockFetch(newStoreId(), path, { ...init, headers });
+    expect(answer.status).toBe(status);
+    expect((await answer.json()).errorCode).toMatch(/^[A-Z_]+$/);
+  });
+
+  it('refuses a fault record without an effect', async () => {
+    await expect(mockControl.addFault(newStoreId(), { path: '/apps' })).rejects.toThrow(/400/);
+  });
+
+  it('answers the CORS preflight with the headers the app sends', async () => {
+    const answer = await mockFetch(newStoreId(), '/api/ver3/auth/login', {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:8080',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers':
+          'x-request-source,x-mock-api-store-id,accept-language,cache-control,authorization',
+      },
+    });
+    expect(answer.status).toBeLessThan(300);
+    expect(answer.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8080');
+    expect(answer.headers.get('access-control-allow-headers')?.toLowerCase()).toContain(
+      'x-mock-api-store-id',
+    );
+  });
+});

@@ -1,0 +1,111 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+
+import { type Fixtures, loadFixtures } from './fixtures';
+import { CONTROL_PREFIX, sendError } from './http';
+import { registerAppRoutes } from './routes/apps';
+import { registerAuthRoutes } from './routes/auth';
+import { registerControlRoutes } from './routes/control';
+import { registerDirectoryRoutes } from './routes/directory';
+import { DEFAULT_STORE_ID, isValidStoreId, type MockStore, MockStoreRegistry, STORE_HEADER } from './store';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    mockStore: MockStore;
+  }
+  interface FastifyInstance {
+    mockStores: MockStoreRegistry;
+  }
+}
+
+export interface MockApiOptions {
+  fixtures?: Fixtures;
+  logger?: FastifyServerOptions['logger'];
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function buildMockApi(options: MockApiOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false });
+  const stores = new MockStoreRegistry(options.fixtures ?? loadFixtures());
+  app.decorate('mockStores', stores);
+  app.decorateRequest('mockStore', null as unknown as MockStore);
+
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: [
+      'Accept',
+      'Accept-Language',
+      'Authorization',
+      'Cache-Control',
+      'Content-Type',
+      'X-REQUEST-SOURCE',
+      'X-Mock-API-Store-ID',
+    ],
+    exposedHeaders: ['jyx-version', 'content-type', 'content-disposition'],
+  });
+
+  // The app posts "application/json" with no body (the token refresh); treat that as no body.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const error = Object.assign(new Error('Request body is not valid JSON'), { statusCode: 400 });
+      done(error, undefined);
+    }
+  });
+
+  app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
+    const status =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    sendError(reply, status, {
+      errorCode: status === 500 ? 'MOCK_INTERNAL_ERROR' : 'MOCK_BAD_REQUEST',
+      message: error.message,
+    });
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    sendError(reply, 404, { errorCode: 'MOCK_NO_SUCH_ROUTE', message: `${request.method} ${request.url}` });
+  });
+
+  // Every request belongs to one store, named by its header.
+  app.addHook('onRequest', async (request, reply) => {
+    const header = request.headers[STORE_HEADER];
+    const id = (Array.isArray(header) ? header[0] : header) || DEFAULT_STORE_ID;
+    if (!isValidStoreId(id)) {
+      return sendError(reply, 400, {
+        errorCode: 'MOCK_BAD_STORE_ID',
+        message: 'X-Mock-API-Store-ID must be 1-64 letters, digits, ".", "_" or "-"',
+      });
+    }
+    request.mockStore = stores.get(id);
+  });
+
+  // Injected faults: a delay, an error answer or a malformed body for one path of one store.
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.method === 'OPTIONS') return;
+    const path = request.url.split('?')[0];
+    if (path.startsWith(CONTROL_PREFIX)) return;
+    const fault = request.mockStore.findFault(request.method, path);
+    if (!fault) return;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.malformed) {
+      return reply
+        .code(fault.status ?? 200)
+        .header('content-type', 'application/json')
+        .send('{"truncated": ');
+    }
+    if (fault.status) {
+      return reply.code(fault.status).send(fault.body ?? { errorCode: 'MOCK_INJECTED_FAULT' });
+    }
+  });
+
+  registerControlRoutes(app);
+  registerDirectoryRoutes(app);
+  registerAppRoutes(app);
+  registerAuthRoutes(app);
+  return app;
+}

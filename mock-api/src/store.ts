@@ -1,0 +1,105 @@
+import { randomBytes } from 'node:crypto';
+
+import { type Fixtures } from './fixtures';
+
+export const DEFAULT_STORE_ID = 'default';
+export const STORE_HEADER = 'x-mock-api-store-id';
+const STORE_ID_PATTERN = /^[A-Za-z0-9._-]{1,64}$/;
+
+export function isValidStoreId(id: string): boolean {
+  return STORE_ID_PATTERN.test(id);
+}
+
+export interface Fault {
+  /** Upper-case verb; absent matches every verb. */
+  method?: string;
+  /** Path below the server root without query, e.g. "/api/ver3/auth/login". */
+  path: string;
+  delayMs?: number;
+  status?: number;
+  body?: unknown;
+  /** Answer with a body that is not valid JSON under a JSON content type. */
+  malformed?: boolean;
+  /** How many requests the fault applies to; absent means until cleared. */
+  times?: number;
+}
+
+export interface MockStoreSettings {
+  /** `expires_in` of issued access tokens; tests shorten it to force a refresh. */
+  tokenLifetimeSeconds: number;
+  /** Wrong passwords in a row before the account answers as locked. */
+  maxWrongLoginAttempts: number;
+}
+
+interface TokenGrant {
+  customerId: number;
+  expiresAt: number;
+}
+
+/** One isolated world of the mock: its data, issued tokens and injected faults. */
+export class MockStore {
+  readonly data: Fixtures;
+  readonly accessTokens = new Map<string, TokenGrant>();
+  readonly refreshTokens = new Map<string, number>();
+  readonly wrongLoginAttempts = new Map<number, number>();
+  faults: Fault[] = [];
+  settings: MockStoreSettings = { tokenLifetimeSeconds: 3600, maxWrongLoginAttempts: 5 };
+
+  constructor(
+    readonly id: string,
+    seed: Fixtures,
+  ) {
+    this.data = structuredClone(seed);
+  }
+
+  issueTokens(customerId: number, lifetimeSeconds: number) {
+    const accessToken = `at-${randomBytes(12).toString('hex')}`;
+    const refreshToken = `rt-${randomBytes(12).toString('hex')}`;
+    this.accessTokens.set(accessToken, { customerId, expiresAt: Date.now() + lifetimeSeconds * 1000 });
+    this.refreshTokens.set(refreshToken, customerId);
+    return { accessToken, refreshToken };
+  }
+
+  /** The customer id behind a bearer token that is known and not expired, else null. */
+  customerIdForToken(accessToken: string): number | null {
+    const grant = this.accessTokens.get(accessToken);
+    if (!grant || grant.expiresAt <= Date.now()) return null;
+    return grant.customerId;
+  }
+
+  findFault(method: string, path: string): Fault | undefined {
+    const index = this.faults.findIndex((f) => f.path === path && (!f.method || f.method === method));
+    if (index < 0) return undefined;
+    const fault = this.faults[index];
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.splice(index, 1);
+    }
+    return fault;
+  }
+}
+
+export class MockStoreRegistry {
+  private readonly stores = new Map<string, MockStore>();
+
+  constructor(private readonly seed: Fixtures) {}
+
+  /** The store of this id, seeded from the fixtures on first use. */
+  get(id: string): MockStore {
+    let store = this.stores.get(id);
+    if (!store) {
+      store = new MockStore(id, this.seed);
+      this.stores.set(id, store);
+    }
+    return store;
+  }
+
+  peek(id: string): MockStore | undefined {
+    return this.stores.get(id);
+  }
+
+  reset(id: string): MockStore {
+    this.stores.delete(id);
+    return this.get(id);
+  }
+}

@@ -1,0 +1,49 @@
+// Exports the browser build into dist/. Unless the caller sets them, the build configuration points the
+// app at the mock back end that our web server forwards under /mock-api on the page's own origin.
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { MOCK_API_PREFIX } from './webServer';
+
+export const defaultWebBuildEnv: Record<string, string> = {
+  EXPO_PUBLIC_ENV_TYPE: 'e2e',
+  EXPO_PUBLIC_JYX_QUORV_URL: MOCK_API_PREFIX,
+};
+
+export function buildWeb(extraEnv: Record<string, string> = {}): void {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: process.env.CI ?? '1',
+    ...defaultWebBuildEnv,
+    ...extraEnv,
+  };
+  for (const key of Object.keys(defaultWebBuildEnv)) {
+    if (process.env[key] !== undefined) env[key] = process.env[key];
+  }
+  const root = resolve(__dirname, '..');
+  const result = spawnSync(
+    process.execPath,
+    [
+      resolve(root, 'node_modules/expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      'dist',
+      '--clear',
+    ],
+    { cwd: root, env, stdio: 'inherit' },
+  );
+  if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+}
+
+if (require.main === module) {
+  try {
+    buildWeb();
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
+}

@@ -1,0 +1,4 @@
+export interface LaunchArgumentSource {
+  /** Raw launch arguments as texts, keyed by name. */
+  read(): Record<string, string>;
+}

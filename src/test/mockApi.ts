@@ -1,0 +1,105 @@
+// Test access to the mock back end that jest's global set-up started. Jest's environment replaces the
+// global fetch with Expo's stand-in, so these helpers speak plain node:http.
+import { request as httpRequest } from 'node:http';
+
+let storeCounter = 0;
+
+export function mockApiUrl(): string {
+  const url = process.env.MOCK_API_URL;
+  if (!url)
+    throw new Error(
+      'MOCK_API_URL is not set: run the tests through jest (its global set-up starts the mock)',
+    );
+  return url;
+}
+
+/** A store id no other test uses, so its state starts from the fixtures. */
+export function newStoreId(prefix = 'test'): string {
+  storeCounter += 1;
+  return `${prefix}-${process.pid}-${Date.now().toString(36)}-${storeCounter}`;
+}
+
+export interface MockFault {
+  path: string;
+  method?: string;
+  delayMs?: number;
+  status?: number;
+  body?: unknown;
+  malformed?: boolean;
+  times?: number;
+}
+
+export interface TestRequest {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string;
+}
+
+export interface TestAnswer {
+  status: number;
+  headers: { get(name: string): string | null };
+  text(): Promise<string>;
+  json(): Promise<any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- test bodies are read loosely
+}
+
+export function testRequest(url: string, init: TestRequest = {}): Promise<TestAnswer> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        resolve({
+          status: res.statusCode ?? 0,
+          headers: {
+            get: (name) => {
+              const value = res.headers[name.toLowerCase()];
+              return value === undefined ? null : Array.isArray(value) ? value.join(', ') : value;
+            },
+          },
+          text: async () => text,
+          json: async () => JSON.parse(text),
+        });
+      });
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    if (init.body !== undefined) req.write(init.body);
+    req.end();
+  });
+}
+
+async function control(method: string, path: string, body?: unknown): Promise<TestAnswer> {
+  const answer = await testRequest(`${mockApiUrl()}/__mock/stores/${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (answer.status >= 400)
+    throw new Error(`mock control ${method} ${path}: ${answer.status} ${await answer.text()}`);
+  return answer;
+}
+
+export const mockControl = {
+  reset: (storeId: string) => control('POST', `${storeId}/reset`),
+  addFault: (storeId: string, fault: MockFault) => control('POST', `${storeId}/faults`, fault),
+  clearFaults: (storeId: string) => control('DELETE', `${storeId}/faults`),
+  setSettings: (
+    storeId: string,
+    settings: { tokenLifetimeSeconds?: number; maxWrongLoginAttempts?: number },
+  ) => control('PATCH', `${storeId}/settings`, settings),
+};
+
+/** A request to the mock as the app would send it, under one store. */
+export function mockFetch(storeId: string, path: string, init: TestRequest = {}): Promise<TestAnswer> {
+  return testRequest(`${mockApiUrl()}${path}`, {
+    ...init,
+    headers: { 'X-Mock-API-Store-ID': storeId, 'content-type': 'application/json', ...(init.headers ?? {}) },
+  });
+}
+
+export const DEMO_MEMBER = {
+  username: 'demo@movantic.test',
+  password: 'demo1234',
+  customerId: 1001,
+} as const;
