@@ -1,12 +1,11 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { type Fixtures, loadFixtures } from './fixtures';
 import { CONTROL_PREFIX, sendError } from './http';
-import { registerAppRoutes } from './routes/apps';
-import { registerAuthRoutes } from './routes/auth';
-import { registerControlRoutes } from './routes/control';
-import { registerDirectoryRoutes } from './routes/directory';
 import { DEFAULT_STORE_ID, isValidStoreId, type MockStore, MockStoreRegistry, STORE_HEADER } from './store';
 
 declare module 'fastify' {
@@ -21,6 +20,18 @@ declare module 'fastify' {
 export interface MockApiOptions {
   fixtures?: Fixtures;
   logger?: FastifyServerOptions['logger'];
+}
+
+type RouteModule = { default: (app: FastifyInstance) => void };
+
+/** Every file in routes/ registers its own routes, so adding a resource family touches no shared file. */
+function routeModules(): RouteModule['default'][] {
+  const dir = join(__dirname, 'routes');
+  const files = readdirSync(dir).filter((file) => /\.ts$/.test(file) && !/\.test\.ts$/.test(file));
+  return files.sort().map((file) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- route files are found at run time
+    return (require(join(dir, file)) as RouteModule).default;
+  });
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -103,9 +114,6 @@ export async function buildMockApi(options: MockApiOptions = {}): Promise<Fastif
     }
   });
 
-  registerControlRoutes(app);
-  registerDirectoryRoutes(app);
-  registerAppRoutes(app);
-  registerAuthRoutes(app);
+  for (const register of routeModules()) register(app);
   return app;
 }

@@ -3,7 +3,7 @@ import { type FastifyInstance } from 'fastify';
 import { sendError } from '../http';
 
 /** App info of the installation; its API version travels in the "jyx-version" header. */
-export function registerAppRoutes(app: FastifyInstance): void {
+export default function routes(app: FastifyInstance): void {
   app.get<{ Params: { appId: string } }>('/api/ver3/apps/:appId', async (request, reply) => {
     const { installation } = request.mockStore.data;
     if (request.params.appId !== String(installation.appId)) {

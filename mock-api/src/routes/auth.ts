@@ -24,7 +24,7 @@ function findCustomer(store: MockStore, login: string): MockCustomer | undefined
   );
 }
 
-export function registerAuthRoutes(app: FastifyInstance): void {
+export default function routes(app: FastifyInstance): void {
   app.post<{ Body: { username?: unknown; password?: unknown } | undefined }>(
     '/api/ver3/auth/login',
     async (request, reply) => {

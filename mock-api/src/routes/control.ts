@@ -30,7 +30,7 @@ function parseFault(body: unknown): Fault | string {
 }
 
 /** Test control: reset a store, inject faults, change settings. Never under the API's own paths. */
-export function registerControlRoutes(app: FastifyInstance): void {
+export default function routes(app: FastifyInstance): void {
   app.get(`${CONTROL_PREFIX}/health`, async () => ({ ok: true }));
 
   app.register(

@@ -3,7 +3,7 @@ import { type FastifyInstance } from 'fastify';
 import { publicBaseUrl, sendError } from '../http';
 
 /** The maker's installation directory: a provider code to the installation's root address and app id. */
-export function registerDirectoryRoutes(app: FastifyInstance): void {
+export default function routes(app: FastifyInstance): void {
   app.get<{ Querystring: { appCode?: string } }>('/apps', async (request, reply) => {
     const { appCode } = request.query;
     if (typeof appCode !== 'string' || appCode === '') {
