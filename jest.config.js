@@ -26,7 +26,12 @@ module.exports = {
     upstreamIgnore.replace('(?!(', `(?!(${esmPackages.join('|')}|`),
     ...expoPreset.transformIgnorePatterns.slice(1),
   ],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The React Native build of axios has no HTTP adapter; tests talk to the mock back end through
+    // Node's (jest/setup.js makes it the default adapter).
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  },
   setupFiles: ['<rootDir>/jest/setup.js'],
   globalSetup: '<rootDir>/jest/globalSetup.js',
   globalTeardown: '<rootDir>/jest/globalTeardown.js',

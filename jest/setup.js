@@ -13,3 +13,6 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+
+// React Native's jest set-up stubs XMLHttpRequest; send real requests over loopback instead.
+require('axios').defaults.adapter = 'http';
