@@ -1,0 +1,5 @@
+import { type TranslationTable } from '@/i18n/types';
+
+const table: TranslationTable = {};
+
+export default table;
