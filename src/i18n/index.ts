@@ -1,0 +1,79 @@
+// The translation layer over the registry's tables. Lookup: the current language's table, else en-US,
+// else the key itself without its namespace.
+import i18next, { type i18n as I18n, type LanguageDetectorModule } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { getPreferredLanguages } from '@/platform/localization';
+
+import { matchLanguage } from './languageMatching';
+import { FALLBACK_LANGUAGE, type LanguageTag, localeRegistry, supportedLanguageTags } from './localeRegistry';
+import { type Namespace } from './types';
+
+export { matchLanguage } from './languageMatching';
+export { FALLBACK_LANGUAGE, type LanguageTag, supportedLanguageTags } from './localeRegistry';
+
+export const i18n: I18n = i18next;
+
+export const namespaces = Object.keys(localeRegistry.translations['en-US']) as Namespace[];
+
+/** The language the device asks for right now; nothing is remembered between starts. */
+export function detectLanguage(): LanguageTag {
+  return matchLanguage(getPreferredLanguages());
+}
+
+const deviceLanguageDetector: LanguageDetectorModule = {
+  type: 'languageDetector',
+  detect: () => detectLanguage(),
+  cacheUserLanguage: () => undefined,
+};
+
+/** Sets the translation layer up once; later calls return the same instance. */
+export function initI18n(): I18n {
+  if (i18n.isInitialized) return i18n;
+  i18n
+    .use(deviceLanguageDetector)
+    .use(initReactI18next)
+    .init({
+      // The tables are bundled, so everything is ready before the first screen draws.
+      initAsync: false,
+      resources: localeRegistry.translations,
+      supportedLngs: supportedLanguageTags,
+      fallbackLng: FALLBACK_LANGUAGE,
+      load: 'currentOnly',
+      ns: namespaces,
+      defaultNS: 'common',
+      // Keys are flat within a namespace; a dot in a composed key is part of the key.
+      keySeparator: false,
+      nsSeparator: ':',
+      returnNull: false,
+      interpolation: {
+        escapeValue: false,
+      },
+      // A placeholder nobody filled shows nothing rather than its braces.
+      missingInterpolationHandler: () => '',
+      react: { useSuspense: false },
+    });
+  return i18n;
+}
+
+/**
+ * Switches the language; without a tag the device's preferred languages are matched again (what a
+ * device language change asks for). Resolves with the language now current.
+ */
+export async function changeLanguage(tag?: string): Promise<LanguageTag> {
+  initI18n();
+  const next = tag === undefined ? detectLanguage() : matchLanguage([tag]);
+  await i18n.changeLanguage(next);
+  return currentLanguage();
+}
+
+export function currentLanguage(): LanguageTag {
+  const language = i18n.resolvedLanguage ?? i18n.language;
+  return supportedLanguageTags.find((tag) => tag === language) ?? FALLBACK_LANGUAGE;
+}
+
+/** Whether the current table or the en-US table has a text for "namespace:key". */
+export function hasText(key: string): boolean {
+  initI18n();
+  return i18n.exists(key);
+}

@@ -1,0 +1,37 @@
+// Phone builds: the system's language list through expo-localization and its settings-change event.
+import { requireOptionalNativeModule } from 'expo';
+import { getLocales } from 'expo-localization';
+
+import { createSourceHolder } from './sourceHolder';
+import { type PreferredLanguagesSource } from './types';
+
+export * from './types';
+export { createMemoryLanguagesSource, type MemoryLanguagesSource } from './memorySource';
+
+interface LocaleEvents {
+  addListener(event: 'onLocaleSettingsChanged', listener: () => void): { remove(): void };
+}
+
+const nativeSource: PreferredLanguagesSource = {
+  read() {
+    try {
+      return getLocales().map((entry) => entry.languageTag);
+    } catch {
+      return [];
+    }
+  },
+  subscribe(listener) {
+    // Absent where the native module is (jest, some simulators): the language then never changes.
+    const events = requireOptionalNativeModule<LocaleEvents>('ExpoLocalization');
+    if (!events || typeof events.addListener !== 'function') return () => undefined;
+    const subscription = events.addListener('onLocaleSettingsChanged', listener);
+    return () => subscription.remove();
+  },
+};
+
+const holder = createSourceHolder(nativeSource);
+
+export const getPreferredLanguages = holder.getPreferredLanguages;
+export const addPreferredLanguagesListener = holder.addPreferredLanguagesListener;
+/** Tests install their own languages here; null restores the system's. */
+export const setPreferredLanguagesSource = holder.setPreferredLanguagesSource;

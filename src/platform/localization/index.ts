@@ -1,0 +1,26 @@
+// Browser build: the browser's own language list, and its "languagechange" event.
+import { createSourceHolder } from './sourceHolder';
+import { type PreferredLanguagesSource } from './types';
+
+export * from './types';
+export { createMemoryLanguagesSource, type MemoryLanguagesSource } from './memorySource';
+
+const browserSource: PreferredLanguagesSource = {
+  read() {
+    if (typeof navigator === 'undefined') return [];
+    if (navigator.languages?.length) return navigator.languages;
+    return navigator.language ? [navigator.language] : [];
+  },
+  subscribe(listener) {
+    if (typeof window === 'undefined' || !window.addEventListener) return () => undefined;
+    window.addEventListener('languagechange', listener);
+    return () => window.removeEventListener('languagechange', listener);
+  },
+};
+
+const holder = createSourceHolder(browserSource);
+
+export const getPreferredLanguages = holder.getPreferredLanguages;
+export const addPreferredLanguagesListener = holder.addPreferredLanguagesListener;
+/** Tests install their own languages here; null restores the browser's. */
+export const setPreferredLanguagesSource = holder.setPreferredLanguagesSource;

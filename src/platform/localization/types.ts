@@ -1,0 +1,6 @@
+export interface PreferredLanguagesSource {
+  /** The device's preferred language tags, most preferred first. */
+  read(): readonly string[];
+  /** Calls the listener whenever the device's language settings change; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+}
