@@ -1,1 +1,5 @@
-export const appTexts = {};
+export const appTexts = {
+  appSlogan: 'FOR A HEALTHY LIFESTYLE',
+  loginGreeting: 'WELCOME',
+  usernamePlaceholder: 'Username',
+};

@@ -1,1 +1,46 @@
-export const bluetoothEntrance = {};
+export const bluetoothEntrance = {
+  activatePlace: 'Activate Places?',
+  deviceInvalidModalDescription:
+    'This device can not be used for passage as it is not your primary device.\n\n The device used for passage can be changed once every {{noOfDays}} days.\n\n You may once again change your primary device on {{nextChangeableDate}}',
+  goToSettingDescription:
+    'Places lets you interact with a facility through your smartphone. For example open doors, gates or check-in to your bookings.\n\n To activate Places, tap “Go to Settings” below and toggle on Bluetooth.',
+  missingProfileImageDescription:
+    'You are unable to use mobile passage because of a missing profile image. Please upload a profile picture first and then try again.',
+  primaryDeviceChangeModalDescription:
+    'Only your primary device can be used for passage.\n\n Would you like to make this device your primary device for passage?',
+  primaryDeviceChangeModalSecondaryDescription:
+    'Note that you can only change your primary device once every {{noOfDays}} days.',
+  success: 'Success',
+  unpaidInvoiceModalDescription:
+    'You are unable to use mobile passage because of an unpaid invoice. Please process the invoice first and then try again.',
+  unsignedContractModalDescription:
+    'You are unable to use mobile passage because of an unsigned contract. Please sign the contract first and then try again.',
+  activate: 'ACTIVATE',
+  bluetoothOff: 'Bluetooth is turned off. Please turn on Bluetooth to use Places.',
+  change: 'CHANGE',
+  changePrimaryDevice: 'CHANGE PRIMARY DEVICE',
+  close: 'close',
+  connecting: 'CONNECTING',
+  deviceIsNotValid: 'DEVICE IS NOT VALID',
+  failed: 'Failed',
+  goToLocationSetting: 'Go to location settings',
+  goToSettings: 'Go to Settings',
+  maybeLater: 'Maybe later',
+  mayBeLocationSettingIsDisabled: "Can't find any places? Maybe your location setting is disabled.",
+  missingProfileImageTitle: 'Missing profile picture',
+  noPlaceFound: 'No places found nearby yet. Please move closer to the entrance.',
+  notSeenTheDoor: "Don't see the door you are looking for? Move closer to it and try again.",
+  okay: 'OKAY',
+  primaryDeviceChangeFailedText: 'Your primary device could not be changed. Please try again later.',
+  primaryDeviceChangeSuccessText: 'This device is now your primary device for passage.',
+  retry: 'RETRY',
+  scanAQrCode: 'Scan a QR code',
+  scanning: 'Scanning...',
+  searchForNearbyEntrances: 'Search for nearby entrances',
+  selectDoorMsg: 'Select the door or gate that you would like to unlock.',
+  unpaidInvoiceModalConfirmButton: 'VIEW INVOICES',
+  unpaidInvoiceModalTitle: 'Unpaid invoice',
+  unsignedContractModalConfirmButton: 'SIGN CONTRACT',
+  unsignedContractModalTitle: 'Unsigned contract',
+  wouldYouLikeToUnlock: 'Would you like to unlock?',
+};
