@@ -1,1 +1,2 @@
 export * from './themes';
+export * from './themeAccessors';
