@@ -1,8 +1,7 @@
 export const appUpdate = {
   appUpdateTitle: 'There’s a new version of the app',
-  appUpdateDescription:
-    'We have made improvements and fixed some issues. Update the app to get the latest version.',
-  reminderToastMessage: 'We will remind you about the update later',
+  appUpdateDescription: 'To continue using the app, please update to the latest version.',
+  reminderToastMessage: "Sure, we'll remind you shortly.",
   remindMeLater: 'REMIND ME LATER',
-  updateApp: 'UPDATE APP',
+  updateApp: 'Update app',
 };

@@ -1,6 +1,6 @@
 export const bookingActions = {
-  debitBooking: 'Debit booking',
+  debitBooking: 'Debit Booking',
   editBooking: 'Change time or room',
-  markPerformed: 'Mark as performed',
-  removeBooking: 'Cancel booking',
+  markPerformed: 'Mark as Performed',
+  removeBooking: 'Cancel Booking',
 };

@@ -1,5 +1,5 @@
 export const bookingSuccessPage = {
-  bookingSuccess: 'The booking has been added to your calendar',
+  bookingSuccess: 'Successfully added',
   className: 'Class name',
   yourClassIsBooked: 'Your class is booked',
 };

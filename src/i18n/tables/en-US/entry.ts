@@ -1,1 +1,18 @@
-export const entry = {};
+export const entry = {
+  bookNowButton: 'BOOK NOW',
+  email: 'Email (Entrance ticket sent here)',
+  firstNameAndLastName: 'First name and last name',
+  noAvailableSlotsForThisDay: 'There are no available slots for this day',
+  noAvailableSlotsForThisWeek: 'There are no available slots for this week',
+  noEntrancesAvailable: 'No entries available',
+  noEntryDescription: 'There are no entries to buy at the moment. Please check again later.',
+  packageDeal: 'Package deal',
+  pleaseEnterYourPersonalData: 'Please enter your personal data',
+  repeatEmail: 'Repeat email',
+  selectEntryUpper: 'SELECT ENTRY',
+  theSelectedProductsWouldBeAddedToYourCart: 'The selected products will be added to your cart',
+  yourEntries: 'YOUR ENTRIES',
+  yourPackages: 'YOUR PACKAGES',
+  entries: 'Entries',
+  packages: 'Packages',
+};
