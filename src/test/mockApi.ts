@@ -88,7 +88,17 @@ export const mockControl = {
     storeId: string,
     settings: { tokenLifetimeSeconds?: number; maxWrongLoginAttempts?: number },
   ) => control('PATCH', `${storeId}/settings`, settings),
+  /** The store's last requests as the mock received them (method, url with query, headers, body). */
+  requests: async (storeId: string): Promise<MockJournalEntry[]> =>
+    (await control('GET', `${storeId}/requests`)).json(),
 };
+
+export interface MockJournalEntry {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
 
 /** A request to the mock as the app would send it, under one store. */
 export function mockFetch(storeId: string, path: string, init: TestRequest = {}): Promise<TestAnswer> {

@@ -1,0 +1,41 @@
+import { type FastifyInstance } from 'fastify';
+
+import { CONTROL_PREFIX, sendError } from '../http';
+import { isValidStoreId, type MockStore } from '../store';
+
+/** One request as it arrived on the wire. */
+export interface JournalEntry {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+const MAX_ENTRIES = 200;
+const journals = new WeakMap<MockStore, JournalEntry[]>();
+
+/**
+ * Keeps the last requests of each store, so tests can check what the app really sent (headers,
+ * query). A reset store starts with an empty journal.
+ */
+export default function routes(app: FastifyInstance): void {
+  app.addHook('preValidation', async (request) => {
+    if (request.method === 'OPTIONS' || request.url.startsWith(CONTROL_PREFIX) || !request.mockStore) return;
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(request.headers)) {
+      if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+    }
+    const journal = journals.get(request.mockStore) ?? [];
+    journal.push({ method: request.method, url: request.url, headers, body: request.body ?? null });
+    if (journal.length > MAX_ENTRIES) journal.splice(0, journal.length - MAX_ENTRIES);
+    journals.set(request.mockStore, journal);
+  });
+
+  app.get<{ Params: { id: string } }>(`${CONTROL_PREFIX}/stores/:id/requests`, async (request, reply) => {
+    if (!isValidStoreId(request.params.id)) {
+      return sendError(reply, 400, { errorCode: 'MOCK_BAD_STORE_ID', message: request.params.id });
+    }
+    const store = app.mockStores.peek(request.params.id);
+    return store ? (journals.get(store) ?? []) : [];
+  });
+}

@@ -1,0 +1,349 @@
+import { createServer, type Server } from 'node:http';
+import { type AddressInfo } from 'node:net';
+
+import serverTypeService from '@/services/serverType';
+import { appStore } from '@/state/store';
+import { UPDATE_APP_LANGUAGE } from '@/state/slices/app';
+import { mockApiUrl, mockControl, type MockJournalEntry } from '@/test/mockApi';
+import { withMockApiStore } from '@/test/mockApiStore';
+
+import { BaseApiService } from './BaseApiService';
+import { ApiError, type AuthProvider } from './types';
+
+class TestService extends BaseApiService {
+  constructor(base: string | (() => string), authProvider?: AuthProvider, forServerType = false) {
+    super(base);
+    this.authProvider = authProvider;
+    this.useForUpdatingServerType = forServerType;
+  }
+
+  setResponseTimeout(ms: number): void {
+    this.http.defaults.timeout = ms;
+  }
+}
+
+const mock = withMockApiStore('base');
+const apiBase = () => `${mockApiUrl()}/api/ver3/`;
+
+async function lastRequest(): Promise<MockJournalEntry> {
+  const journal = await mockControl.requests(mock.storeId);
+  expect(journal.length).toBeGreaterThan(0);
+  return journal[journal.length - 1];
+}
+
+const tokenProvider = (token = 'tok-1'): AuthProvider & { failures: ApiError[] } => {
+  const failures: ApiError[] = [];
+  return {
+    failures,
+    transformArguments: async (options, params, data) => ({
+      options: { ...options, headers: { ...options?.headers, Authorization: `Bearer ${token}` } },
+      params,
+      data,
+    }),
+    onAuthFailure: (error) => {
+      failures.push(error);
+    },
+  };
+};
+
+const providers: [string, AuthProvider | undefined][] = [
+  ['a provider that adds a token', tokenProvider()],
+  ['a provider that fails', { transformArguments: () => Promise.reject(new Error('no token')) }],
+  ['a provider that gives nothing', { transformArguments: () => undefined }],
+  ['no provider', undefined],
+];
+
+afterEach(() => {
+  appStore.dispatch({ type: UPDATE_APP_LANGUAGE, payload: null });
+  jest.restoreAllMocks();
+});
+
+describe('the request on the wire', () => {
+  it('joins the URL, sorts the query, adds the common headers and reads the answer', async () => {
+    appStore.dispatch({ type: UPDATE_APP_LANGUAGE, payload: 'nb-NO' });
+    const service = new TestService(apiBase);
+
+    const answer = await service.get<{ appName: string }>(
+      '//apps/449',
+      { zeta: 'z', 'period.start': '2025-01-01', flag: null, ids: [2, 1], absent: undefined },
+      { headers: { 'accept-language': 'xx', 'X-Extra': 'kept' } },
+      true,
+    );
+
+    expect(answer).toMatchObject({ status: 200, data: { appName: 'Quenbar Norge' } });
+    expect(answer.headers['jyx-version']).toBe('2025.0101');
+    expect(answer.headers['content-type']).toContain('application/json');
+    const sent = await lastRequest();
+    expect(sent.method).toBe('GET');
+    expect(sent.url).toBe('/api/ver3/apps/449?flag&ids=2&ids=1&period.start=2025-01-01&zeta=z');
+    expect(sent.headers).toMatchObject({
+      accept: 'application/json',
+      'x-request-source': 'ruvaridazov',
+      'accept-language': 'nb-NO',
+      'cache-control': 'no-cache',
+      'x-mock-api-store-id': mock.storeId,
+      'x-extra': 'kept',
+    });
+    expect(sent.headers.authorization).toBeUndefined();
+  });
+
+  it('sends the JSON body of a POST with the JSON content type and no language when there is none', async () => {
+    const service = new TestService(apiBase());
+    await service.post('auth/resetpassword', {}, { email: 'a@b.test', appId: 449 });
+    const sent = await lastRequest();
+    expect(sent).toMatchObject({
+      method: 'POST',
+      url: '/api/ver3/auth/resetpassword',
+      body: { email: 'a@b.test', appId: 449 },
+    });
+    expect(sent.headers['content-type']).toContain('application/json');
+    expect(sent.headers['accept-language']).toBeUndefined();
+    expect(sent.headers['cache-control']).toBeUndefined();
+  });
+
+  it('sends to the full URL given when the base is empty', async () => {
+    const service = new TestService('');
+    await service.get(`${mockApiUrl()}/apps`, { appCode: '100001' });
+    expect((await lastRequest()).url).toBe('/apps?appCode=100001');
+  });
+
+  it('reads the base URL anew for every request', async () => {
+    let base = `${mockApiUrl()}/api/ver3`;
+    const service = new TestService(() => base);
+    await service.get('apps/449');
+    base = mockApiUrl();
+    await service.get('apps', { appCode: '100001' });
+    const journal = await mockControl.requests(mock.storeId);
+    expect(journal.map((r) => r.url)).toEqual(['/api/ver3/apps/449', '/apps?appCode=100001']);
+  });
+});
+
+describe('query parameters on POST and PUT', () => {
+  it.each([
+    ['post', 'Cannot use query params in POST requests'],
+    ['put', 'Cannot use query params in PUT requests'],
+  ] as const)(
+    '%s with query parameters and no allow flag is refused and sends nothing',
+    async (verb, message) => {
+      const service = new TestService(apiBase());
+      const call = service[verb]('auth/login', { a: 1 }, { username: 'x' });
+      await expect(call).rejects.toThrow(message);
+      await expect(call).rejects.not.toBeInstanceOf(ApiError);
+      expect(await mockControl.requests(mock.storeId)).toEqual([]);
+    },
+  );
+
+  it('sends the query and no body when allowed', async () => {
+    const service = new TestService(mockApiUrl());
+    const refused = await service
+      .post('/oauth/access_token', { refresh_token: 'r', grant_type: 'refresh_token' }, undefined, {}, true)
+      .catch((e: unknown) => e);
+    expect((refused as ApiError).response?.status).toBe(401);
+    const sent = await lastRequest();
+    expect(sent.url).toBe('/oauth/access_token?grant_type=refresh_token&refresh_token=r');
+    expect(sent.body).toBeNull();
+  });
+
+  it.each(providers)('postWithAuth and putWithAuth pass the allow flag on with %s', async (_, provider) => {
+    const service = new TestService(apiBase(), provider);
+    await service.postWithAuth('auth/validate', { q: 1 }, undefined, undefined, true).catch(() => undefined);
+    await service.putWithAuth('auth/validate', { q: 2 }, undefined, undefined, true).catch(() => undefined);
+    const journal = await mockControl.requests(mock.storeId);
+    expect(journal.map((r) => `${r.method} ${r.url}`)).toEqual([
+      'POST /api/ver3/auth/validate?q=1',
+      'PUT /api/ver3/auth/validate?q=2',
+    ]);
+  });
+});
+
+describe('authenticated requests', () => {
+  it('carry the bearer token together with "Cache-Control" when asked', async () => {
+    const service = new TestService(apiBase(), tokenProvider('abc'));
+    await service.getWithAuth('apps/449', undefined, undefined, true);
+    expect((await lastRequest()).headers).toMatchObject({
+      authorization: 'Bearer abc',
+      'cache-control': 'no-cache',
+    });
+  });
+
+  it.each(providers.slice(1))('go out without "Authorization" with %s', async (_, provider) => {
+    const service = new TestService(apiBase(), provider);
+    await expect(service.getWithAuth('apps/449')).resolves.toMatchObject({ status: 200 });
+    expect((await lastRequest()).headers.authorization).toBeUndefined();
+  });
+
+  it('call the preparation hook before asking the provider', async () => {
+    const order: string[] = [];
+    const service = new TestService(apiBase(), {
+      transformArguments: (options, params, data) => {
+        order.push('provider');
+        return { options, params, data };
+      },
+    });
+    service.beforeEachReqWithAuth = () => order.push('hook');
+    await service.deleteWithAuth('apps/449').catch(() => undefined);
+    expect(order).toEqual(['hook', 'provider']);
+  });
+});
+
+describe('failures', () => {
+  it('tell the provider of a 401 answer to a plain request and still reject with the ApiError', async () => {
+    const provider = tokenProvider();
+    const service = new TestService(apiBase(), provider);
+    const failure = await service.post('auth/validate').catch((e: unknown) => e);
+
+    expect(failure).toBeInstanceOf(ApiError);
+    const error = failure as ApiError;
+    expect(error.response).toMatchObject({ status: 401, data: { errorCode: 'ACCESS_TOKEN_IS_INVALID' } });
+    expect([error.isRequestError, error.isSetUpError]).toEqual([false, false]);
+    expect(provider.failures).toHaveLength(1);
+    expect(provider.failures[0].response?.status).toBe(401);
+  });
+
+  it('pass other statuses on without the provider', async () => {
+    const provider = tokenProvider();
+    const service = new TestService(apiBase(), provider);
+    await mockControl.addFault(mock.storeId, { path: '/api/ver3/apps/449', status: 503 });
+    const error = (await service.get('apps/449').catch((e: unknown) => e)) as ApiError;
+    expect(error.response?.status).toBe(503);
+    expect(provider.failures).toHaveLength(0);
+  });
+
+  it('mark a request that got no answer, and keep query strings out of its description', async () => {
+    const silent: Server = createServer(() => undefined);
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    const { port } = silent.address() as AddressInfo;
+    try {
+      const service = new TestService(`http://127.0.0.1:${port}`);
+      service.setResponseTimeout(50);
+      const error = (await service
+        .get('token', { refresh_token: 'secret' })
+        .catch((e: unknown) => e)) as ApiError;
+      expect(error).toBeInstanceOf(ApiError);
+      expect([error.isRequestError, error.isSetUpError, error.response]).toEqual([true, false, undefined]);
+      expect(JSON.stringify(error.toJSON())).not.toContain('secret');
+      expect(error.toJSON()).toMatchObject({ method: 'GET', url: `http://127.0.0.1:${port}/token` });
+    } finally {
+      silent.closeAllConnections();
+      await new Promise((resolve) => silent.close(resolve));
+    }
+  });
+
+  it('mark a failure before sending as a set-up error', () => {
+    const error = new TestService('')._transformError(new Error('bad settings'));
+    expect([error.message, error.isSetUpError, error.isRequestError, error.response]).toEqual([
+      'bad settings',
+      true,
+      false,
+      undefined,
+    ]);
+  });
+
+  it('reach extractDataFromResponse callers as the same ApiError', async () => {
+    const service = new TestService(apiBase());
+    const request = service.get('apps/1');
+    const error = await request.catch((e: unknown) => e);
+    await expect(BaseApiService.extractDataFromResponse(request)).rejects.toBe(error);
+    await expect(BaseApiService.extractDataFromResponse(service.get('apps/449'))).resolves.toMatchObject({
+      appName: 'Quenbar Norge',
+    });
+  });
+
+  it("are aborted by the caller's signal", async () => {
+    await mockControl.addFault(mock.storeId, { path: '/api/ver3/apps/449', delayMs: 2000 });
+    const controller = new AbortController();
+    const request = new TestService(apiBase()).get(
+      'apps/449',
+      undefined,
+      undefined,
+      false,
+      controller.signal,
+    );
+    controller.abort();
+    const error = (await request.catch((e: unknown) => e)) as ApiError;
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error.response).toBeUndefined();
+  });
+});
+
+describe('time bounds', () => {
+  it('cancel a request when its timer fires', async () => {
+    await mockControl.addFault(mock.storeId, { path: '/api/ver3/apps/449', delayMs: 2000 });
+    const service = new TestService(apiBase());
+    const real = service._createAutoExpiringCancelToken.bind(service);
+    jest.spyOn(service, '_createAutoExpiringCancelToken').mockImplementation(() => real(20));
+    const error = (await service.get('apps/449').catch((e: unknown) => e)) as ApiError;
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error.response).toBeUndefined();
+  });
+
+  it.each([
+    ['answered', 'apps/449'],
+    ['refused', 'apps/1'],
+  ])('clear the cancel timer once the request is %s', async (_, path) => {
+    const service = new TestService(apiBase());
+    const created: ReturnType<typeof setTimeout>[] = [];
+    const real = service._createAutoExpiringCancelToken.bind(service);
+    jest.spyOn(service, '_createAutoExpiringCancelToken').mockImplementation((ms) => {
+      const token = real(ms);
+      created.push(token.timeout);
+      return token;
+    });
+    const cleared = jest.spyOn(global, 'clearTimeout');
+    await service.get(path).catch(() => undefined);
+    expect(created).toHaveLength(1);
+    expect(cleared).toHaveBeenCalledWith(created[0]);
+  });
+
+  it('default the cancel timer to the connection plus response time-out', () => {
+    jest.useFakeTimers();
+    try {
+      const { cancelToken } = new TestService('')._createAutoExpiringCancelToken();
+      jest.advanceTimersByTime(59999);
+      expect(cancelToken.reason).toBeUndefined();
+      jest.advanceTimersByTime(1);
+      expect(cancelToken.reason).toBeDefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('server-type detection', () => {
+  it.each([
+    ['a GET of a detecting service', true, 'get', 1],
+    ['a GET of another service', false, 'get', 0],
+    ['a DELETE of a detecting service', true, 'delete', 0],
+  ] as const)('%s feeds it %i times', async (_, detecting, verb, times) => {
+    const update = jest.spyOn(serverTypeService, 'updateServerTypeFromResponseHeaders');
+    const service = new TestService(apiBase(), undefined, detecting);
+    await service[verb]('apps/449').catch(() => undefined);
+    expect(update).toHaveBeenCalledTimes(times);
+    if (times) expect(update.mock.calls[0][0]).toMatchObject({ 'jyx-version': '2025.0101' });
+  });
+
+  it('is not fed by failed GETs', async () => {
+    const update = jest.spyOn(serverTypeService, 'updateServerTypeFromResponseHeaders');
+    await new TestService(apiBase(), undefined, true).get('apps/1').catch(() => undefined);
+    expect(update).not.toHaveBeenCalled();
+  });
+});
+
+describe('header merge', () => {
+  it("never changes the caller's options", () => {
+    const service = new TestService('');
+    service.languageResolver = () => 'sv-SE';
+    const options = { headers: { 'Accept-Language': 'en-US', 'X-A': '1' }, responseType: 'blob' as const };
+    const updated = service._getUpdatedOptions(options, true);
+    expect(options).toEqual({ headers: { 'Accept-Language': 'en-US', 'X-A': '1' }, responseType: 'blob' });
+    expect(updated).toEqual({
+      responseType: 'blob',
+      headers: {
+        'X-A': '1',
+        'Accept-Language': 'sv-SE',
+        'Cache-Control': 'no-cache',
+        'X-Mock-API-Store-ID': mock.storeId,
+      },
+    });
+  });
+});

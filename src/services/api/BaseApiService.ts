@@ -1,0 +1,324 @@
+import axios, {
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type CancelToken,
+  create as createHttpClient,
+} from 'axios';
+
+import { HTTP_CONNECTION_TIMEOUT, HTTP_RESPONSE_TIMEOUT } from '@/config/constants';
+import { updateServerTypeFromResponseHeaders } from '@/services/serverType';
+import { storeLanguageResolver } from '@/state/resolvers';
+
+import { joinUrl } from './joinUrl';
+import { launchArgumentsReader } from './LaunchArgumentsReader';
+import { serializeQueryParams } from './serializeQueryParams';
+import {
+  ApiError,
+  type ApiErrorBody,
+  type ApiHeaders,
+  type ApiResponse,
+  type AuthProvider,
+  type QueryParams,
+  type RequestHeaders,
+  type RequestOptions,
+  type TransformedArguments,
+} from './types';
+
+export type BaseUrlOrResolver = string | (() => string);
+
+const DEFAULT_HEADERS: RequestHeaders = {
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+  'X-REQUEST-SOURCE': 'ruvaridazov',
+};
+
+/** Sets a header, replacing one of the same name in any letter case. */
+function withHeader(headers: RequestHeaders, name: string, value: string): RequestHeaders {
+  const lower = name.toLowerCase();
+  const next: RequestHeaders = {};
+  for (const [key, existing] of Object.entries(headers)) {
+    if (key.toLowerCase() !== lower) next[key] = existing;
+  }
+  next[name] = value;
+  return next;
+}
+
+function plainHeaders(headers: unknown): ApiHeaders {
+  const out: ApiHeaders = {};
+  if (!headers || typeof headers !== 'object') return out;
+  const source =
+    typeof (headers as { toJSON?: unknown }).toJSON === 'function'
+      ? (headers as { toJSON: () => Record<string, unknown> }).toJSON()
+      : (headers as Record<string, unknown>);
+  for (const [key, value] of Object.entries(source)) {
+    if (value === undefined || value === null) continue;
+    out[key.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return out;
+}
+
+/** The address without its query or fragment: query strings may carry credentials. */
+function withoutQuery(url: string | undefined): string | undefined {
+  return url === undefined ? undefined : url.split(/[?#]/)[0];
+}
+
+function hasParams(params: QueryParams | undefined): boolean {
+  return !!params && Object.keys(params).length > 0;
+}
+
+function isPromiseLike<T>(value: unknown): value is PromiseLike<T> {
+  return !!value && typeof (value as { then?: unknown }).then === 'function';
+}
+
+/**
+ * Base of every REST service object: resolves the base URL per request, adds the common headers,
+ * bounds every request in time and turns answers and failures into `ApiResponse` and `ApiError`.
+ */
+export class BaseApiService {
+  baseUrlOrResolver: BaseUrlOrResolver = '';
+  useForUpdatingServerType = false;
+  languageResolver: () => string = storeLanguageResolver;
+  authProvider?: AuthProvider;
+  protected readonly http: AxiosInstance;
+
+  constructor(baseUrlOrResolver: BaseUrlOrResolver) {
+    this.baseUrlOrResolver = baseUrlOrResolver;
+    this.http = createHttpClient({
+      headers: { ...DEFAULT_HEADERS },
+      timeout: HTTP_RESPONSE_TIMEOUT,
+      paramsSerializer: { serialize: (params) => serializeQueryParams(params as QueryParams) },
+    });
+    this.http.interceptors.response.use(undefined, (error: unknown) => {
+      this.reportAuthFailure(error);
+      return Promise.reject(error);
+    });
+  }
+
+  static extractDataFromResponse<T>(request: Promise<ApiResponse<T>>): Promise<T> {
+    return request.then((response) => response.data);
+  }
+
+  /** Hook for services that must prepare something before each authenticated request. */
+  beforeEachReqWithAuth(): void {}
+
+  get<T = unknown>(
+    url: string,
+    params?: QueryParams,
+    options?: RequestOptions,
+    noCache = false,
+    signal?: AbortSignal,
+  ): Promise<ApiResponse<T>> {
+    return this.send<T>('get', url, params, undefined, this._getUpdatedOptions(options, noCache), signal);
+  }
+
+  post<T = unknown>(
+    url: string,
+    params?: QueryParams,
+    data?: unknown,
+    options?: RequestOptions,
+    allowQueryParams = false,
+  ): Promise<ApiResponse<T>> {
+    if (hasParams(params) && !allowQueryParams) {
+      return Promise.reject(new Error('Cannot use query params in POST requests'));
+    }
+    return this.send<T>('post', url, params, data, this._getUpdatedOptions(options));
+  }
+
+  put<T = unknown>(
+    url: string,
+    params?: QueryParams,
+    data?: unknown,
+    options?: RequestOptions,
+    allowQueryParams = false,
+  ): Promise<ApiResponse<T>> {
+    if (hasParams(params) && !allowQueryParams) {
+      return Promise.reject(new Error('Cannot use query params in PUT requests'));
+    }
+    return this.send<T>('put', url, params, data, this._getUpdatedOptions(options));
+  }
+
+  delete<T = unknown>(url: string, params?: QueryParams, options?: RequestOptions): Promise<ApiResponse<T>> {
+    return this.send<T>('delete', url, params, undefined, this._getUpdatedOptions(options));
+  }
+
+  getWithAuth<T = unknown>(
+    url: string,
+    params?: QueryParams,
+    options?: RequestOptions,
+    noCache = false,
+  ): Promise<ApiResponse<T>> {
+    return this.withAuth(options, params, undefined, (args) =>
+      this.get<T>(url, args.params, args.options, noCache),
+    );
+  }
+
+  postWithAuth<T = unknown>(
+    url: string,
+    params?: QueryParams,
+    data?: unknown,
+    options?: RequestOptions,
+    allowQueryParams = false,
+  ): Promise<ApiResponse<T>> {
+    return this.withAuth(options, params, data, (args) =>
+      this.post<T>(url, args.params, args.data, args.options, allowQueryParams),
+    );
+  }
+
+  putWithAuth<T = unknown>(
+    url: string,
+    params?: QueryParams,
+    data?: unknown,
+    options?: RequestOptions,
+    allowQueryParams = false,
+  ): Promise<ApiResponse<T>> {
+    return this.withAuth(options, params, data, (args) =>
+      this.put<T>(url, args.params, args.data, args.options, allowQueryParams),
+    );
+  }
+
+  deleteWithAuth<T = unknown>(
+    url: string,
+    params?: QueryParams,
+    options?: RequestOptions,
+  ): Promise<ApiResponse<T>> {
+    return this.withAuth(options, params, undefined, (args) =>
+      this.delete<T>(url, args.params, args.options),
+    );
+  }
+
+  _transformResponse<T>(response: AxiosResponse<T>): ApiResponse<T> {
+    return {
+      data: response.data,
+      status: response.status,
+      statusText: response.statusText ?? '',
+      headers: plainHeaders(response.headers),
+    };
+  }
+
+  _transformError(error: unknown): ApiError {
+    const failure = (error ?? {}) as Partial<AxiosError<ApiErrorBody>>;
+    const message = typeof failure.message === 'string' ? failure.message : '';
+    const apiError = new ApiError(message, {
+      code: typeof failure.code === 'string' ? failure.code : undefined,
+      status: failure.response?.status,
+      method: failure.config?.method?.toUpperCase(),
+      url: withoutQuery(failure.config?.url),
+    });
+    if (failure.response) {
+      apiError.response = {
+        status: failure.response.status,
+        statusText: failure.response.statusText ?? '',
+        data: failure.response.data,
+        headers: plainHeaders(failure.response.headers),
+      };
+    } else if (failure.request) {
+      apiError.isRequestError = true;
+    } else {
+      apiError.isSetUpError = true;
+    }
+    return apiError;
+  }
+
+  _resolveUrl(url: string): string {
+    const base =
+      typeof this.baseUrlOrResolver === 'function' ? this.baseUrlOrResolver() : this.baseUrlOrResolver;
+    return joinUrl(base ?? '', url);
+  }
+
+  _getUpdatedOptions(options?: RequestOptions, noCache = false): RequestOptions {
+    let headers: RequestHeaders = { ...(options?.headers ?? {}) };
+    const language = this.languageResolver();
+    if (language) headers = withHeader(headers, 'Accept-Language', language);
+    if (noCache) headers = withHeader(headers, 'Cache-Control', 'no-cache');
+    const storeId = launchArgumentsReader.getMockAPIStoreId();
+    if (storeId) headers = withHeader(headers, 'X-Mock-API-Store-ID', storeId);
+    return { ...options, headers };
+  }
+
+  _createAutoExpiringCancelToken(delayMs: number = HTTP_CONNECTION_TIMEOUT + HTTP_RESPONSE_TIMEOUT): {
+    cancelToken: CancelToken;
+    timeout: ReturnType<typeof setTimeout>;
+  } {
+    // The typings declare no named value for the cancel-token factory.
+    // eslint-disable-next-line import/no-named-as-default-member
+    const source = axios.CancelToken.source();
+    const timeout = setTimeout(() => source.cancel(), delayMs);
+    return { cancelToken: source.token, timeout };
+  }
+
+  private send<T>(
+    method: 'get' | 'post' | 'put' | 'delete',
+    url: string,
+    params: QueryParams | undefined,
+    data: unknown,
+    options: RequestOptions,
+    signal?: AbortSignal,
+  ): Promise<ApiResponse<T>> {
+    const { cancelToken, timeout } = this._createAutoExpiringCancelToken();
+    const config: AxiosRequestConfig = {
+      ...options,
+      method,
+      url: this._resolveUrl(url),
+      params,
+      cancelToken,
+      ...(method === 'get' ? { signal } : {}),
+      ...(method === 'post' || method === 'put' ? { data } : {}),
+    };
+    return this.http
+      .request<T>(config)
+      .then(
+        (response) => {
+          if (method === 'get' && this.useForUpdatingServerType && response.headers) {
+            updateServerTypeFromResponseHeaders(plainHeaders(response.headers));
+          }
+          return this._transformResponse(response);
+        },
+        (error: unknown) => {
+          throw this._transformError(error);
+        },
+      )
+      .finally(() => clearTimeout(timeout));
+  }
+
+  private withAuth<T>(
+    options: RequestOptions | undefined,
+    params: QueryParams | undefined,
+    data: unknown,
+    send: (args: TransformedArguments) => Promise<ApiResponse<T>>,
+  ): Promise<ApiResponse<T>> {
+    const own: TransformedArguments = { options, params, data };
+    let transformed: ReturnType<AuthProvider['transformArguments']>;
+    try {
+      this.beforeEachReqWithAuth();
+      transformed = this.authProvider?.transformArguments(options, params, data);
+    } catch {
+      // A provider that cannot add credentials must not stop the request: the server decides.
+      return send(own);
+    }
+    if (isPromiseLike<TransformedArguments>(transformed)) {
+      return Promise.resolve(transformed).then(
+        (args) => send(args ?? own),
+        () => send(own),
+      );
+    }
+    return send(transformed ?? own);
+  }
+
+  private reportAuthFailure(error: unknown): void {
+    const status = (error as Partial<AxiosError> | undefined)?.response?.status;
+    const provider = this.authProvider;
+    if (status !== 401 || !provider?.onAuthFailure) return;
+    try {
+      const outcome = provider.onAuthFailure(this._transformError(error));
+      if (isPromiseLike(outcome)) Promise.resolve(outcome).catch(() => undefined);
+    } catch {
+      // The provider's trouble must not change the request's own failure.
+    }
+  }
+}
+
+export const extractDataFromResponse = BaseApiService.extractDataFromResponse;
+
+export default BaseApiService;

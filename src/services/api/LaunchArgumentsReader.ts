@@ -1,0 +1,62 @@
+import { readLaunchArguments } from '@/platform/launchArguments';
+
+export type LaunchArgumentValue = string | number | boolean | null | Record<string, unknown> | unknown[];
+
+const KEYS = ['mockAPIStoreId', 'appVersion', 'scannedEntranceQrCode'] as const;
+const DEFAULT_APP_VERSION = '1.0.0';
+
+function parseValue(text: string): LaunchArgumentValue {
+  try {
+    return JSON.parse(text) as LaunchArgumentValue;
+  } catch {
+    return text;
+  }
+}
+
+function asText(value: LaunchArgumentValue | undefined): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string'
+    ? value
+    : typeof value === 'object'
+      ? JSON.stringify(value)
+      : String(value);
+}
+
+/** The launch arguments, read once from the platform when the reader is made. */
+export class LaunchArgumentsReader {
+  launchArgs: Partial<Record<(typeof KEYS)[number], LaunchArgumentValue>> = {};
+
+  constructor() {
+    this.readFromPlatform();
+  }
+
+  /**
+   * Reads the platform's arguments again. Only tests call this, after installing a launch-argument
+   * source, since the arguments never change while the app runs.
+   */
+  readFromPlatform(): void {
+    const raw = readLaunchArguments();
+    const next: LaunchArgumentsReader['launchArgs'] = {};
+    for (const key of KEYS) {
+      if (raw[key] !== undefined) next[key] = parseValue(raw[key]);
+    }
+    this.launchArgs = next;
+  }
+
+  getMockAPIStoreId(): string {
+    return asText(this.launchArgs.mockAPIStoreId);
+  }
+
+  getAppVersionForAppNewFeatureModal(): string {
+    return asText(this.launchArgs.appVersion) || DEFAULT_APP_VERSION;
+  }
+
+  getScannedEntranceQrCode(): string {
+    return asText(this.launchArgs.scannedEntranceQrCode);
+  }
+}
+
+const launchArgumentsReader = new LaunchArgumentsReader();
+
+export default launchArgumentsReader;
+export { launchArgumentsReader };
