@@ -1,1 +1,27 @@
-export const eventDetails = {};
+export const eventDetails = {
+  bookingNotYetPossible: 'Can be booked between {{bookingStartAndEndDate}}',
+  bookingPossibleWithOffersBannerText:
+    'Because of your priority offer, you may book before the booking start ({{bookingStartDateAndTime}}). Only participant specified by the priority offer can be booked.',
+  participant: 'participant',
+  participants: 'participants',
+  aboutEvent: 'About event',
+  addParticipants: 'Add participants',
+  available: 'available',
+  bookingInformation: 'Booking information',
+  dateAndTimeUpper: 'DATE AND TIME',
+  end: 'End',
+  eventOnlyForYourSelves: 'You can book this event only for yourselves.',
+  facility: 'Facility',
+  next: 'NEXT',
+  notAvailable: 'Not available',
+  occasions: 'Occasions',
+  of: 'of',
+  period: 'Period',
+  price: 'Price',
+  selectTheNumberOfParticipants: 'Select the number of participants',
+  slots: 'slots',
+  start: 'Start',
+  viewLess: 'View less',
+  viewMore: 'View more',
+  continue: 'CONTINUE',
+};

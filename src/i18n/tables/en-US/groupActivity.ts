@@ -1,1 +1,35 @@
-export const groupActivity = {};
+export const groupActivity = {
+  all: 'All',
+  maxSelectionText: 'Maximum selection is {{maxNumber}}.',
+  min: 'min',
+  pleaseSelectOneOrMoreFacilitiesForCategory:
+    'Please select one or more facilities from the filter to view all the classes available related to {{webCategory}}.',
+  select: 'Select',
+  allClasses: 'All Classes',
+  allFacilities: 'All facilities',
+  chooseFacility: 'Choose facility',
+  classes: 'Classes',
+  currentSelection: 'Current selection',
+  facilities: 'Facilities',
+  filterResults: 'Filter Results',
+  instructors: 'Instructors',
+  multipleInstructors: 'Multiple instructors',
+  noClassesToday: 'NO CLASSES ON THIS DAY',
+  noClassesTodayAndFindMore: "We don't have any classes on this day. Find more classes next day",
+  noResultsFound: 'NO RESULTS FOUND',
+  noResultsSubText: 'Sorry, that filter combination has no results. Please try different criteria.',
+  pleaseSelectFacilityFilter: 'PLEASE SELECT FILTER OPTIONS TO CONTINUE',
+  pleaseSelectOneOrMoreFacilities:
+    'Please select one or more facilities from the filter to view all the classes available.',
+  preventBookingWithoutProfileImageModalDescription:
+    'You cannot book a class until you upload a profile picture',
+  regions: 'Regions',
+  reset: 'Reset',
+  selectClasses: 'SELECT CLASSES',
+  selectFacilities: 'SELECT FACILITIES',
+  selectInstructors: 'SELECT INSTRUCTORS',
+  selectRegions: 'SELECT REGIONS',
+  selectYourClasses: 'Select your classes',
+  selectYourInstructors: 'Select your instructors',
+  unableToBook: 'Unable to book',
+};
