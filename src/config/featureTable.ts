@@ -1,0 +1,115 @@
+// The switchable features, the build's table of them, and what each needs of the back end.
+
+export enum Feature {
+  TRANSACTIONS,
+  INVOICES,
+  PURCHASES,
+  PAYMENT_CERTIFICATE,
+  BLUETOOTH_ENTRANCES,
+  SHOW_LOCAL_GLOBAL,
+  SHOW_ALTERNATIVE_CURRENCY,
+  STRONG_PASSWORD_POLICY,
+  MY_CREDIT,
+  ENABLE_EXCLAMATION_MARK,
+  EMPLOYEE_MODULE,
+  CANCEL_SUBSCRIPTION,
+  UNDO_CANCEL_SUBSCRIPTION,
+  FREEZE_SUBSCRIPTION,
+  FAMILY_SUBSCRIPTION,
+  FREEZE_REQUEST,
+  SCANNING_QR_CODE_FOR_ENTRANCE,
+  VIPPS_LOGIN,
+  API_OPTIMIZATION_FEATURE,
+  ENTRY_BOOKINGS,
+  EDIT_PROFILE_PICTURE,
+  SUBSCRIPTIONS_WITH_APPLICABLE_CUSTOMER_TYPES_API,
+  LOYALTY,
+  CHECK_CASH_REGISTER_OF_FACILITIES,
+  INVOICE_REMINDER,
+  EVENTS_CANCELLATION,
+  APP_UPDATE_PROMPT,
+  CREATE_ONE_BOOKING_PER_ENTRY,
+  ENTRY_CANCELATION,
+  REFER_FRIEND,
+  CUSTOMER_TYPES_AGE_LIMIT,
+  FINVOICE_PROPOSAL,
+  ENTRY_AND_PACKAGES,
+  LOYALTY_CHECK_SUBSCRIPTION_WITH_PRODUCT_LABEL,
+  FINLAND_DIRECT_DEBIT_CONSENTS,
+  SCANNING_BLUETOOTH_FOR_ENTRANCE,
+  LOYALTY_CHALLENGES,
+}
+
+export type FeatureTable = Readonly<Partial<Record<Feature, boolean>>>;
+
+/** This build offers every feature; the gate narrows it by API version, remote toggle and server kind. */
+export const featureTable: FeatureTable = Object.freeze(
+  Object.fromEntries(
+    Object.values(Feature)
+      .filter((member): member is Feature => typeof member === 'number')
+      .map((member) => [member, true]),
+  ) as Partial<Record<Feature, boolean>>,
+);
+
+/**
+ * The first API release of the back end that serves each feature. These are decimal numbers compared as
+ * numbers, not dotted versions: 2023.410301 < 2023.44030001 < 2023.4905.
+ */
+export const apiVersionsForFeatures: Readonly<Partial<Record<Feature, number>>> = Object.freeze({
+  [Feature.INVOICES]: 2021.5004,
+  [Feature.BLUETOOTH_ENTRANCES]: 2022.0903,
+  [Feature.SHOW_LOCAL_GLOBAL]: 2022.3201,
+  [Feature.SHOW_ALTERNATIVE_CURRENCY]: 2022.2904,
+  [Feature.STRONG_PASSWORD_POLICY]: 2022.3605,
+  [Feature.MY_CREDIT]: 2022.5102,
+  [Feature.ENABLE_EXCLAMATION_MARK]: 2023.0104,
+  [Feature.CANCEL_SUBSCRIPTION]: 2023.1302,
+  [Feature.UNDO_CANCEL_SUBSCRIPTION]: 2023.410301,
+  [Feature.FREEZE_SUBSCRIPTION]: 2023.1306,
+  [Feature.FAMILY_SUBSCRIPTION]: 2023.2103,
+  [Feature.FREEZE_REQUEST]: 2023.4002,
+  [Feature.SCANNING_QR_CODE_FOR_ENTRANCE]: 2023.44030001,
+  [Feature.VIPPS_LOGIN]: 2023.4905,
+  [Feature.API_OPTIMIZATION_FEATURE]: 2023.5102,
+  [Feature.ENTRY_BOOKINGS]: 2023.5002,
+  [Feature.SUBSCRIPTIONS_WITH_APPLICABLE_CUSTOMER_TYPES_API]: 2023.5102,
+  [Feature.LOYALTY]: 2024.0903,
+  [Feature.CHECK_CASH_REGISTER_OF_FACILITIES]: 2024.1005,
+  [Feature.EVENTS_CANCELLATION]: 2024.110401,
+  [Feature.CREATE_ONE_BOOKING_PER_ENTRY]: 2024.190301,
+  [Feature.ENTRY_CANCELATION]: 2024.190301,
+  [Feature.REFER_FRIEND]: 2024.2802,
+  [Feature.CUSTOMER_TYPES_AGE_LIMIT]: 2024.2501,
+  [Feature.FINVOICE_PROPOSAL]: 2024.3201,
+  [Feature.ENTRY_AND_PACKAGES]: 2024.320332,
+  [Feature.LOYALTY_CHECK_SUBSCRIPTION_WITH_PRODUCT_LABEL]: 2024.4103,
+  [Feature.LOYALTY_CHALLENGES]: 2025.1105,
+});
+
+/** Features that only the newer kind of back end, the API server, offers. */
+export const apiServerOnlyFeatures: readonly Feature[] = Object.freeze([
+  Feature.EMPLOYEE_MODULE,
+  Feature.UNDO_CANCEL_SUBSCRIPTION,
+  Feature.FAMILY_SUBSCRIPTION,
+  Feature.FREEZE_REQUEST,
+  Feature.SCANNING_QR_CODE_FOR_ENTRANCE,
+  Feature.VIPPS_LOGIN,
+  Feature.API_OPTIMIZATION_FEATURE,
+  Feature.ENTRY_BOOKINGS,
+  Feature.EDIT_PROFILE_PICTURE,
+  Feature.SUBSCRIPTIONS_WITH_APPLICABLE_CUSTOMER_TYPES_API,
+  Feature.LOYALTY,
+  Feature.CHECK_CASH_REGISTER_OF_FACILITIES,
+  Feature.INVOICE_REMINDER,
+  Feature.EVENTS_CANCELLATION,
+  Feature.CREATE_ONE_BOOKING_PER_ENTRY,
+  Feature.ENTRY_CANCELATION,
+  Feature.REFER_FRIEND,
+  Feature.CUSTOMER_TYPES_AGE_LIMIT,
+  Feature.FINVOICE_PROPOSAL,
+  Feature.ENTRY_AND_PACKAGES,
+  Feature.LOYALTY_CHECK_SUBSCRIPTION_WITH_PRODUCT_LABEL,
+  Feature.FINLAND_DIRECT_DEBIT_CONSENTS,
+  Feature.SCANNING_BLUETOOTH_FOR_ENTRANCE,
+  Feature.LOYALTY_CHALLENGES,
+]);
