@@ -1,0 +1,71 @@
+import * as Calendar from 'expo-calendar/legacy';
+
+import { createMemoryCalendar } from './memoryCalendar';
+import { type CalendarPermissionStatus, type DeviceCalendar, type DeviceCalendarEvent } from './types';
+
+export * from './types';
+export { createMemoryCalendar, type MemoryCalendar } from './memoryCalendar';
+
+function permissionStatus(response: { status: string }): CalendarPermissionStatus {
+  return response.status === 'granted' ? 'granted' : response.status === 'denied' ? 'denied' : 'undetermined';
+}
+
+function toEvent(event: Calendar.Event): DeviceCalendarEvent {
+  return {
+    id: event.id,
+    calendarId: event.calendarId,
+    title: event.title,
+    startDate: new Date(event.startDate),
+    endDate: new Date(event.endDate),
+    notes: event.notes ?? '',
+    description: event.notes ?? '',
+  };
+}
+
+const expoCalendar: DeviceCalendar = {
+  getPermissionStatus: async () => permissionStatus(await Calendar.getCalendarPermissionsAsync()),
+  requestPermission: async () => permissionStatus(await Calendar.requestCalendarPermissionsAsync()),
+  async getCalendars() {
+    const calendars = await Calendar.getCalendarsAsync(Calendar.EntityTypes.EVENT);
+    return calendars.map((c) => ({
+      id: c.id,
+      title: c.title,
+      allowsModifications: c.allowsModifications,
+      isPrimary: c.isPrimary === true,
+    }));
+  },
+  // The device entry has one notes field; the description the app passes carries the same text.
+  createEvent: (calendarId, { title, startDate, endDate, notes }) =>
+    Calendar.createEventAsync(calendarId, { title, startDate, endDate, notes }),
+  deleteEvent: (eventId) => Calendar.deleteEventAsync(eventId),
+  getEvents: async (calendarIds, startDate, endDate) =>
+    (await Calendar.getEventsAsync(calendarIds, startDate, endDate)).map(toEvent),
+  async getEvent(eventId) {
+    try {
+      return toEvent(await Calendar.getEventAsync(eventId));
+    } catch {
+      return null;
+    }
+  },
+};
+
+// Unit tests run this file without the device calendar behind it.
+const underJest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
+const platformCalendar = (): DeviceCalendar => (underJest ? createMemoryCalendar() : expoCalendar);
+
+let current: DeviceCalendar = platformCalendar();
+
+export const deviceCalendar: DeviceCalendar = {
+  getPermissionStatus: () => current.getPermissionStatus(),
+  requestPermission: () => current.requestPermission(),
+  getCalendars: () => current.getCalendars(),
+  createEvent: (calendarId, details) => current.createEvent(calendarId, details),
+  deleteEvent: (eventId) => current.deleteEvent(eventId),
+  getEvents: (calendarIds, startDate, endDate) => current.getEvents(calendarIds, startDate, endDate),
+  getEvent: (eventId) => current.getEvent(eventId),
+};
+
+/** Tests install their own calendar here; null goes back to the platform's. */
+export function setDeviceCalendarImplementation(next: DeviceCalendar | null): void {
+  current = next ?? platformCalendar();
+}
