@@ -1,6 +1,14 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import {
+  type CatalogueFixture,
+  type MemberFixture,
+  type ProductsFixture,
+  type ScheduleFixture,
+  type TextsFixture,
+} from './routes/lib/types';
+
 export interface MockCustomer {
   id: number;
   username: string;
@@ -22,6 +30,11 @@ export interface MockInstallation {
 export interface Fixtures {
   installation: MockInstallation;
   customers: MockCustomer[];
+  catalogue?: CatalogueFixture;
+  products?: ProductsFixture;
+  schedule?: ScheduleFixture;
+  texts?: TextsFixture;
+  members?: MemberFixture[];
   [name: string]: unknown;
 }
 

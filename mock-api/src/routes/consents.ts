@@ -1,0 +1,25 @@
+import { type FastifyInstance } from 'fastify';
+
+import { API, badRequest, idParam, notFound, queryNumber, queryOf } from './lib/access';
+import { publicRecord, textsOf } from './lib/world';
+
+/** The consent types a facility asks its members about, and the text of one consent. */
+export default function routes(app: FastifyInstance): void {
+  app.get(`${API}/consenttypes`, async (request, reply) => {
+    const businessUnit = queryNumber(queryOf(request), 'businessUnit');
+    if (businessUnit === undefined) return badRequest(reply, 'BUSINESS_UNIT_REQUIRED') ?? reply;
+    return textsOf(request.mockStore)
+      .consentTypes.filter((c) => ((c._businessUnits as number[] | undefined) ?? []).includes(businessUnit))
+      .map((c) => publicRecord(c));
+  });
+
+  app.get(`${API}/consents/:consent`, async (request, reply) => {
+    const id = idParam(request, reply, 'consent');
+    if (id === null) return reply;
+    if (queryNumber(queryOf(request), 'businessUnit') === undefined) {
+      return badRequest(reply, 'BUSINESS_UNIT_REQUIRED') ?? reply;
+    }
+    const consent = textsOf(request.mockStore).consents.find((c) => c.id === id);
+    return consent?.records ?? notFound(reply, 'CONSENT_NOT_FOUND') ?? reply;
+  });
+}

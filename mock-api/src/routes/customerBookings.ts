@@ -1,0 +1,228 @@
+import { type FastifyInstance } from 'fastify';
+
+import { sendError } from '../http';
+import {
+  API,
+  badRequest,
+  bodyOf,
+  idParam,
+  notFound,
+  ownMember,
+  queryFlag,
+  queryList,
+  queryOf,
+  queryPeriod,
+  queryText,
+} from './lib/access';
+import { type JsonRecord } from './lib/types';
+import {
+  bookClass,
+  bookingOfPerson,
+  cancelClassBooking,
+  classBookingId,
+  endOf,
+  type MemberState,
+  startOf,
+  worldOf,
+} from './lib/world';
+
+function byStart(a: JsonRecord, b: JsonRecord): number {
+  return startOf(a) - startOf(b);
+}
+
+function refundResult(booking: JsonRecord, tryToRefund: boolean): JsonRecord {
+  const debited =
+    booking.isDebited === true || (booking.booking as JsonRecord | undefined)?.isDebited === true;
+  return { refundResult: tryToRefund && debited };
+}
+
+/** The member and the family members the member may book for. */
+function householdIds(member: MemberState): number[] {
+  return [member.customerId, ...member.familyMembers.map((f) => Number(f.id))];
+}
+
+/** The member's bookings: classes (also of family members), services, entries and events. */
+export default function routes(app: FastifyInstance): void {
+  const base = `${API}/customers/:customer/bookings`;
+
+  app.get(`${base}/groupactivities`, async (request, reply) => {
+    const member = ownMember(request, reply);
+    if (!member) return reply;
+    const from = queryText(queryOf(request), 'startTimePoint');
+    const since = from ? Date.parse(from) : -Infinity;
+    if (Number.isNaN(since)) return badRequest(reply, 'INVALID_START_TIME_POINT') ?? reply;
+    return member.classBookings.filter((b) => startOf(b) >= since).sort(byStart);
+  });
+
+  app.post(`${base}/groupactivities`, async (request, reply) => {
+    const member = ownMember(request, reply);
+    if (!member) return reply;
+    const { groupActivity, allowWaitingList } = bodyOf(request);
+    const world = worldOf(request.mockStore);
+    const target = world.classes.find((c) => c.id === groupActivity);
+    if (!target) return notFound(reply, 'GROUP_ACTIVITY_NOT_FOUND') ?? reply;
+    const customer = request.mockStore.data.customers.find((c) => c.id === member.customerId);
+    if (customer?.bookingsBlocked === 'TOO_MANY_NOSHOWS')
+      return badRequest(reply, 'TOO_MANY_NOSHOWS') ?? reply;
+    const booking = bookClass(
+      request.mockStore,
+      world,
+      member.customerId,
+      member.customerId,
+      target,
+      allowWaitingList === true,
+    );
+    if (typeof booking === 'string') return badRequest(reply, booking) ?? reply;
+    return reply.code(201).send(booking);
+  });
+
+  // Static paths before the id route: fastify prefers them anyway, this keeps the reading order.
+  app.get(`${base}/groupactivities/bookfamily`, async (request, reply) => {
+    const member = ownMember(request, reply);
+    if (!member) return reply;
+    const query = queryOf(request);
+    const world = worldOf(request.mockStore);
+    const target = world.classes.find((c) => String(c.id) === queryText(query, 'groupActivity'));
+    if (!target) return notFound(reply, 'GROUP_ACTIVITY_NOT_FOUND') ?? reply;
+    const asked = queryList(query, 'familyMember')
+      .flatMap((t) => t.split(','))
+      .map(Number);
+    const people = asked.length ? asked : householdIds(member);
+    const bookings = people.map((personId) => familyEntry(member, target, personId, null));
+    return { actionData: { bookings } };
+  });
+
+  app.post(`${base}/groupactivities/bookfamily`, async (request, reply) => {
+    const member = ownMember(request, reply);
+    if (!member) return reply;
+    const { groupActivity, familyMember } = bodyOf(request);
+    const world = worldOf(request.mockStore);
+    const target = world.classes.find((c) => c.id === groupActivity);
+    if (!target) return notFound(reply, 'GROUP_ACTIVITY_NOT_FOUND') ?? reply;
+    if (!Array.isArray(familyMember)) return badRequest(reply, 'FAMILY_MEMBER_REQUIRED') ?? reply;
+    const wanted = new Set(familyMember.map(Number));
+    const household = householdIds(member);
+    const strangers = [...wanted].filter((id) => !household.includes(id));
+    if (strangers.length) return sendError(reply, 403, { errorCode: 'NOT_A_FAMILY_MEMBER' });
+    const booked: number[] = [];
+    const cancelled: number[] = [];
+    const bookings = household.map((personId) => {
+      const existing = bookingOfPerson(member, Number(target.id), personId);
+      if (wanted.has(personId) && !existing) {
+        const made = bookClass(request.mockStore, world, member.customerId, personId, target, true);
+        if (typeof made === 'string') return familyEntry(member, target, personId, made);
+        booked.push(personId);
+      } else if (!wanted.has(personId) && existing) {
+        if (startOf(target) <= Date.now()) return familyEntry(member, target, personId, 'TOO_LATE_TO_CANCEL');
+        cancelClassBooking(world, member, existing);
+        cancelled.push(personId);
+      }
+      return familyEntry(member, target, personId, null);
+    });
+    return { actionData: { bookings, bookResult: { booked, cancelled } } };
+  });
+
+  app.get(`${base}/groupactivities/:booking`, async (request, reply) => {
+    const member = ownMember(request, reply);
+    const id = member && idParam(request, reply, 'booking');
+    if (!member || id === null) return reply;
+    const booking = member.classBookings.find((b) => classBookingId(b) === id);
+    return booking ?? notFound(reply, 'BOOKING_NOT_FOUND') ?? reply;
+  });
+
+  app.delete(`${base}/groupactivities/:booking`, async (request, reply) => {
+    const member = ownMember(request, reply);
+    const id = member && idParam(request, reply, 'booking');
+    if (!member || id === null) return reply;
+    const query = queryOf(request);
+    const type = queryText(query, 'bookingType');
+    const booking = member.classBookings.find((b) => classBookingId(b) === id && (!type || b.type === type));
+    if (!booking) return notFound(reply, 'BOOKING_NOT_FOUND') ?? reply;
+    if (startOf(booking) <= Date.now()) return badRequest(reply, 'TOO_LATE_TO_CANCEL') ?? reply;
+    cancelClassBooking(worldOf(request.mockStore), member, booking);
+    return refundResult(booking, queryFlag(query, 'tryToRefund'));
+  });
+
+  app.get(`${base}/events`, async (request, reply) => {
+    const member = ownMember(request, reply);
+    if (!member) return reply;
+    const period = queryPeriod(queryOf(request));
+    return member.eventBookings
+      .filter((b) => endOf(b) >= period.start && startOf(b) <= period.end)
+      .sort(byStart);
+  });
+
+  app.delete(`${base}/events/:booking`, async (request, reply) => {
+    const member = ownMember(request, reply);
+    const id = member && idParam(request, reply, 'booking');
+    if (!member || id === null) return reply;
+    const booking = member.eventBookings.find((b) => (b.booking as JsonRecord).id === id);
+    if (!booking) return notFound(reply, 'BOOKING_NOT_FOUND') ?? reply;
+    member.eventBookings = member.eventBookings.filter((b) => b !== booking);
+    const event = worldOf(request.mockStore).events.find((e) => e.id === (booking.event as JsonRecord).id);
+    const slots = event?.slots as JsonRecord | undefined;
+    if (slots && typeof slots.leftToBook === 'number') slots.leftToBook += 1;
+    return refundResult(booking, queryFlag(queryOf(request), 'tryToRefund'));
+  });
+
+  app.get(`${base}/services`, async (request, reply) => {
+    const member = ownMember(request, reply);
+    if (!member) return reply;
+    const period = queryPeriod(queryOf(request));
+    return member.serviceBookings
+      .filter((b) => endOf(b) >= period.start && startOf(b) <= period.end)
+      .sort(byStart);
+  });
+
+  app.delete(`${base}/services/:booking`, async (request, reply) => {
+    const member = ownMember(request, reply);
+    const id = member && idParam(request, reply, 'booking');
+    if (!member || id === null) return reply;
+    const booking = member.serviceBookings.find((b) => b.id === id);
+    if (!booking) return notFound(reply, 'BOOKING_NOT_FOUND') ?? reply;
+    if (startOf(booking) <= Date.now()) return badRequest(reply, 'TOO_LATE_TO_CANCEL') ?? reply;
+    member.serviceBookings = member.serviceBookings.filter((b) => b !== booking);
+    return refundResult(booking, queryFlag(queryOf(request), 'tryToRefund'));
+  });
+
+  app.get(`${base}/entries`, async (request, reply) => {
+    const member = ownMember(request, reply);
+    if (!member) return reply;
+    const from = queryText(queryOf(request), 'startTimePoint');
+    const since = from ? Date.parse(from) : -Infinity;
+    return member.entryBookings.filter((b) => startOf(b) >= since);
+  });
+
+  app.delete(`${base}/entries/:booking`, async (request, reply) => {
+    const member = ownMember(request, reply);
+    const id = member && idParam(request, reply, 'booking');
+    if (!member || id === null) return reply;
+    const booking = member.entryBookings.find((b) => b.id === id);
+    if (!booking) return notFound(reply, 'BOOKING_NOT_FOUND') ?? reply;
+    if (startOf(booking) <= Date.now()) return badRequest(reply, 'TOO_LATE_TO_CANCEL') ?? reply;
+    member.entryBookings = member.entryBookings.filter((b) => b !== booking);
+    return refundResult(booking, queryFlag(queryOf(request), 'tryToRefund'));
+  });
+}
+
+function familyEntry(
+  member: MemberState,
+  target: JsonRecord,
+  personId: number,
+  errorCode: string | null,
+): JsonRecord {
+  const family = member.familyMembers.find((f) => f.id === personId);
+  const entry: JsonRecord = {
+    customer: family ? { ...family } : { id: personId },
+  };
+  const booking = bookingOfPerson(member, Number(target.id), personId);
+  if (booking) entry.booking = booking;
+  const code =
+    errorCode ??
+    (!booking && target.cancelled ? 'BOOKING_NOT_ALLOWED' : null) ??
+    (!booking && startOf(target) <= Date.now() ? 'TOO_LATE_TO_BOOK' : null);
+  if (code) {
+    entry.error = { errorCode: code, minutesBefore: 0, isFixedTimepoint: false, earliestTimepoint: null };
+  }
+  return entry;
+}

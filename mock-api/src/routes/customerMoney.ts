@@ -1,0 +1,199 @@
+import { type FastifyInstance, type FastifyReply } from 'fastify';
+
+import {
+  API,
+  badRequest,
+  bodyOf,
+  idParam,
+  notFound,
+  ownMember,
+  overlaps,
+  queryOf,
+  queryPeriod,
+  queryText,
+} from './lib/access';
+import { digits, type FieldError, swedishBankAccount } from './lib/banks';
+import { type ConsentKind, type JsonRecord } from './lib/types';
+import { type MemberState, worldOf } from './lib/world';
+
+function companyRef(known: JsonRecord[], id: unknown): JsonRecord | null {
+  const company = known.find((c) => c.id === id);
+  return company ? { id: Number(company.id), name: String(company.name) } : null;
+}
+
+function consentList(member: MemberState, kind: ConsentKind): JsonRecord[] {
+  return member.consents[kind];
+}
+
+function fieldErrors(reply: FastifyReply, errors: FieldError[]) {
+  return badRequest(reply, 'VALIDATION_FAILED', { fieldErrors: errors }) ?? reply;
+}
+
+/** Value cards, the customer account, invoices, receipts and the payment consents of a member. */
+export default function routes(app: FastifyInstance): void {
+  const base = `${API}/customers/:customer`;
+
+  app.get(`${base}/valuecards`, async (request, reply) => ownMember(request, reply)?.valueCards ?? reply);
+
+  app.get(`${base}/valuecards/:valueCard`, async (request, reply) => {
+    const member = ownMember(request, reply);
+    const id = member && idParam(request, reply, 'valueCard');
+    if (!member || id === null) return reply;
+    return member.valueCards.find((c) => c.id === id) ?? notFound(reply, 'VALUE_CARD_NOT_FOUND') ?? reply;
+  });
+
+  app.get(
+    `${base}/customeraccounts`,
+    async (request, reply) => ownMember(request, reply)?.customerAccount ?? reply,
+  );
+
+  app.get(`${base}/invoices`, async (request, reply) => {
+    const member = ownMember(request, reply);
+    if (!member) return reply;
+    const query = queryOf(request);
+    if (!queryText(query, 'period.start') || !queryText(query, 'period.end')) {
+      return badRequest(reply, 'PERIOD_REQUIRED') ?? reply;
+    }
+    const period = queryPeriod(query);
+    return member.invoices.filter((i) => overlaps(period, Date.parse(String(i.created))));
+  });
+
+  app.get(`${base}/receipts`, async (request, reply) => {
+    const member = ownMember(request, reply);
+    if (!member) return reply;
+    const period = queryPeriod(queryOf(request));
+    return member.receipts
+      .filter((r) => overlaps(period, Date.parse(String(r.created))))
+      .sort((a, b) => Date.parse(String(b.created)) - Date.parse(String(a.created)));
+  });
+
+  for (const kind of [
+    'sedirectdebits',
+    'nodirectdebits',
+    'dkdirectdebits',
+    'fidirectdebits',
+    'cards',
+  ] as const) {
+    app.get(`${base}/consents/${kind}`, async (request, reply) => {
+      const member = ownMember(request, reply);
+      return member ? consentList(member, kind) : reply;
+    });
+  }
+
+  app.get(`${base}/consents/nodirectdebits/:consent`, async (request, reply) => {
+    const member = ownMember(request, reply);
+    const id = member && idParam(request, reply, 'consent');
+    if (!member || id === null) return reply;
+    return (
+      member.consents.nodirectdebits.find((c) => c.id === id) ?? notFound(reply, 'CONSENT_NOT_FOUND') ?? reply
+    );
+  });
+
+  app.post(`${base}/consents/sedirectdebits`, async (request, reply) => {
+    const member = ownMember(request, reply);
+    if (!member) return reply;
+    const store = request.mockStore;
+    const body = bodyOf(request);
+    const account = swedishBankAccount(store.data.catalogue?.banks ?? [], body.bankAccount);
+    if (Array.isArray(account)) return fieldErrors(reply, account);
+    const company = companyRef(store.data.catalogue?.companies ?? [], body.company);
+    if (!company) return fieldErrors(reply, [{ field: 'company', errorCode: 'INVALID' }]);
+    const id = worldOf(store).nextId();
+    const consent: JsonRecord = {
+      id,
+      company,
+      payerNumber: String(id),
+      bankAccount: account,
+      ssn: typeof body.ssn === 'string' ? body.ssn : null,
+      statuses: [{ code: 'PENDING' }],
+      created: new Date().toISOString(),
+    };
+    member.consents.sedirectdebits.push(consent);
+    return reply.code(201).send(consent);
+  });
+
+  app.put(`${base}/consents/sedirectdebits/:consent`, async (request, reply) => {
+    const member = ownMember(request, reply);
+    const id = member && idParam(request, reply, 'consent');
+    if (!member || id === null) return reply;
+    const consent = member.consents.sedirectdebits.find((c) => c.id === id);
+    if (!consent) return notFound(reply, 'CONSENT_NOT_FOUND') ?? reply;
+    const account = swedishBankAccount(
+      request.mockStore.data.catalogue?.banks ?? [],
+      bodyOf(request).bankAccount,
+    );
+    if (Array.isArray(account)) return fieldErrors(reply, account);
+    consent.bankAccount = account;
+    consent.statuses = [{ code: 'PENDING' }];
+    return consent;
+  });
+
+  // Norway: by company (the bank signs the rest on its own page) or with a bank account.
+  app.post(`${base}/consents/nodirectdebits`, async (request, reply) => {
+    const member = ownMember(request, reply);
+    if (!member) return reply;
+    const store = request.mockStore;
+    const body = bodyOf(request);
+    const companies = store.data.catalogue?.companies ?? [];
+    const company =
+      body.company === undefined
+        ? companyRef(companies, companies[0]?.id)
+        : companyRef(companies, body.company);
+    if (!company) return fieldErrors(reply, [{ field: 'company', errorCode: 'INVALID' }]);
+    if (body.bankAccount !== undefined && !/^\d{11}$/.test(digits(body.bankAccount))) {
+      return fieldErrors(reply, [{ field: 'bankAccount', errorCode: 'INVALID' }]);
+    }
+    const consent: JsonRecord = {
+      id: worldOf(store).nextId(),
+      company,
+      bankAccount: body.bankAccount === undefined ? null : digits(body.bankAccount),
+      statuses: [{ code: 'PENDING' }],
+      created: new Date().toISOString(),
+    };
+    member.consents.nodirectdebits.push(consent);
+    return reply.code(201).send(consent);
+  });
+
+  app.post(`${base}/consents/dkdirectdebits`, async (request, reply) => {
+    const member = ownMember(request, reply);
+    if (!member) return reply;
+    const store = request.mockStore;
+    const { bankRegNumber, bankAccountNumber, company } = bodyOf(request);
+    const problems: FieldError[] = [];
+    if (!/^\d{4}$/.test(digits(bankRegNumber)))
+      problems.push({ field: 'bankRegNumber', errorCode: 'INVALID' });
+    if (!/^\d{6,10}$/.test(digits(bankAccountNumber)))
+      problems.push({ field: 'bankAccountNumber', errorCode: 'INVALID' });
+    const seller = companyRef(store.data.catalogue?.companies ?? [], company);
+    if (!seller) problems.push({ field: 'company', errorCode: 'INVALID' });
+    if (problems.length) return fieldErrors(reply, problems);
+    const consent: JsonRecord = {
+      id: worldOf(store).nextId(),
+      company: seller,
+      bankRegNumber: digits(bankRegNumber),
+      bankAccountNumber: digits(bankAccountNumber),
+      statuses: [{ code: 'PENDING' }],
+    };
+    member.consents.dkdirectdebits.push(consent);
+    return reply.code(201).send(consent);
+  });
+
+  app.post(`${base}/consents/fidirectdebits`, async (request, reply) => {
+    const member = ownMember(request, reply);
+    if (!member) return reply;
+    const store = request.mockStore;
+    const { bic, businessUnit } = bodyOf(request);
+    const code = (store.data.catalogue?.bankIdentifierCodes ?? []).find((b) => b.id === bic);
+    if (!code) return fieldErrors(reply, [{ field: 'bic', errorCode: 'INVALID' }]);
+    if (typeof businessUnit !== 'number')
+      return fieldErrors(reply, [{ field: 'businessUnit', errorCode: 'REQUIRED' }]);
+    const consent: JsonRecord = {
+      id: worldOf(store).nextId(),
+      bic: code,
+      businessUnit: { id: businessUnit },
+      statuses: [{ code: 'PENDING' }],
+    };
+    member.consents.fidirectdebits.push(consent);
+    return reply.code(201).send(consent);
+  });
+}

@@ -1,0 +1,268 @@
+import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import moment from 'moment-timezone';
+
+import { API, badRequest, bodyOf, idParam, notFound, ownMember, queryOf, queryText } from './lib/access';
+import { acceptMultipart, isMultipartBody } from './lib/multipart';
+import { type JsonRecord } from './lib/types';
+import { type MemberState, worldOf } from './lib/world';
+
+type Status = 'TERMINATED' | 'FROZEN' | 'FUTURE_FREEZE' | 'FREEZE_REQUEST_PENDING_APPROVAL';
+
+function statusesOf(subscription: JsonRecord): string[] {
+  return ((subscription.statuses as JsonRecord[] | undefined) ?? []).map((s) => String(s.code));
+}
+
+function setStatus(subscription: JsonRecord, code: Status, on: boolean): void {
+  const others = ((subscription.statuses as JsonRecord[] | undefined) ?? []).filter((s) => s.code !== code);
+  subscription.statuses = on ? [...others, { code }] : others;
+}
+
+function setAction(subscription: JsonRecord, action: string, on: boolean): void {
+  const others = ((subscription.actions as string[] | undefined) ?? []).filter((a) => a !== action);
+  subscription.actions = on ? [...others, action] : others;
+}
+
+function findSubscription(
+  request: FastifyRequest,
+  reply: FastifyReply,
+): { member: MemberState; subscription: JsonRecord } | null {
+  const member = ownMember(request, reply);
+  const id = member && idParam(request, reply, 'subscription');
+  if (!member || id === null) return null;
+  const subscription = member.subscriptions.find((s) => s.id === id);
+  if (!subscription) return notFound(reply, 'SUBSCRIPTION_NOT_FOUND');
+  return { member, subscription };
+}
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The last day of use when notice is given today: notice period from today, not before the binding ends. */
+function expirationDay(subscription: JsonRecord, zone: string): string {
+  const notice = subscription.terminationTime as JsonRecord | undefined;
+  const unit = String(notice?.unit ?? 'MONTH').toLowerCase() as moment.unitOfTime.DurationConstructor;
+  const byNotice = moment
+    .tz(zone)
+    .add(Number(notice?.numberOf ?? 1), unit)
+    .format('YYYY-MM-DD');
+  const boundUntil = typeof subscription.boundUntil === 'string' ? subscription.boundUntil : '';
+  return boundUntil > byNotice ? boundUntil : byNotice;
+}
+
+function freezeFee(days: number): JsonRecord {
+  return { amount: days > 0 ? 9900 : 0, currency: 'NOK' };
+}
+
+function freezeDays(start: string, end: string): number {
+  return moment(end, 'YYYY-MM-DD').diff(moment(start, 'YYYY-MM-DD'), 'days') + 1;
+}
+
+function checkFreezePeriod(period: unknown, zone: string): { start: string; end: string } | string {
+  const { start, end } = (period ?? {}) as { start?: unknown; end?: unknown };
+  const startDay = typeof start === 'string' ? start.slice(0, 10) : '';
+  const endDay = typeof end === 'string' ? end.slice(0, 10) : '';
+  if (!DAY.test(startDay) || !DAY.test(endDay)) return 'INVALID_FREEZE_PERIOD';
+  if (endDay < startDay) return 'INVALID_FREEZE_PERIOD';
+  if (startDay < moment.tz(zone).format('YYYY-MM-DD')) return 'FREEZE_START_IN_THE_PAST';
+  if (freezeDays(startDay, endDay) > 90) return 'FREEZE_PERIOD_TOO_LONG';
+  return { start: startDay, end: endDay };
+}
+
+/** The member's subscriptions with their termination, freezes and freeze requests. */
+export default function routes(app: FastifyInstance): void {
+  acceptMultipart(app);
+  const base = `${API}/customers/:customer/subscriptions`;
+
+  app.get(base, async (request, reply) => ownMember(request, reply)?.subscriptions ?? reply);
+
+  app.get(
+    `${base}/:subscription`,
+    async (request, reply) => findSubscription(request, reply)?.subscription ?? reply,
+  );
+
+  app.get(`${base}/:subscription/terminate`, async (request, reply) => {
+    const found = findSubscription(request, reply);
+    if (!found) return reply;
+    const query = queryOf(request);
+    const zone = worldOf(request.mockStore).timeZone;
+    return {
+      subscription: { id: found.subscription.id },
+      expirationDay: expirationDay(found.subscription, zone),
+      boundUntil: found.subscription.boundUntil ?? null,
+      terminationReason: queryText(query, 'terminationReason') ?? null,
+      terminationReasonComment: queryText(query, 'terminationReasonComment') ?? null,
+      remainingPayments: { amount: 0, currency: 'NOK' },
+    };
+  });
+
+  app.post(`${base}/:subscription/terminate`, async (request, reply) => {
+    const found = findSubscription(request, reply);
+    if (!found) return reply;
+    const { subscription } = found;
+    if (statusesOf(subscription).includes('TERMINATED'))
+      return badRequest(reply, 'SUBSCRIPTION_ALREADY_TERMINATED') ?? reply;
+    const { terminationReason, terminationReasonComment } = bodyOf(request);
+    const reasons = request.mockStore.data.products?.terminationReasons ?? [];
+    const reason = reasons.find((r) => r.id === terminationReason);
+    if (terminationReason !== undefined && !reason)
+      return badRequest(reply, 'INVALID_TERMINATION_REASON') ?? reply;
+    if (reason?.requireComment && !terminationReasonComment) {
+      return (
+        badRequest(reply, 'TERMINATION_COMMENT_REQUIRED', {
+          fieldErrors: [{ field: 'terminationReasonComment', errorCode: 'REQUIRED' }],
+        }) ?? reply
+      );
+    }
+    subscription.expirationDay = expirationDay(subscription, worldOf(request.mockStore).timeZone);
+    setStatus(subscription, 'TERMINATED', true);
+    setAction(subscription, 'TERMINATE', false);
+    setAction(subscription, 'FREEZE', false);
+    return subscription;
+  });
+
+  app.post(`${base}/:subscription/terminateundo`, async (request, reply) => {
+    const found = findSubscription(request, reply);
+    if (!found) return reply;
+    const { subscription } = found;
+    if (!statusesOf(subscription).includes('TERMINATED'))
+      return badRequest(reply, 'SUBSCRIPTION_NOT_TERMINATED') ?? reply;
+    delete subscription.expirationDay;
+    setStatus(subscription, 'TERMINATED', false);
+    setAction(subscription, 'TERMINATE', true);
+    setAction(subscription, 'FREEZE', true);
+    return subscription;
+  });
+
+  app.get(`${base}/:subscription/freeze`, async (request, reply) => {
+    const found = findSubscription(request, reply);
+    if (!found) return reply;
+    const query = queryOf(request);
+    const period = checkFreezePeriod(
+      { start: queryText(query, 'freezePeriod.start'), end: queryText(query, 'freezePeriod.end') },
+      worldOf(request.mockStore).timeZone,
+    );
+    if (typeof period === 'string') return badRequest(reply, period) ?? reply;
+    return {
+      subscription: { id: found.subscription.id },
+      freezePeriod: period,
+      numberOfDays: freezeDays(period.start, period.end),
+      fee: freezeFee(freezeDays(period.start, period.end)),
+      paymentRequiredBeforeFreeze: queryText(query, 'paymentRequiredBeforeFreeze') !== 'false',
+    };
+  });
+
+  app.post(`${base}/:subscription/freeze`, async (request, reply) => {
+    const found = findSubscription(request, reply);
+    if (!found) return reply;
+    const { member, subscription } = found;
+    const statuses = statusesOf(subscription);
+    if (statuses.includes('FROZEN') || statuses.includes('FUTURE_FREEZE'))
+      return badRequest(reply, 'SUBSCRIPTION_ALREADY_FROZEN') ?? reply;
+    const body = bodyOf(request);
+    const world = worldOf(request.mockStore);
+    const period = checkFreezePeriod(body.freezePeriod, world.timeZone);
+    if (typeof period === 'string') return badRequest(reply, period) ?? reply;
+    const today = moment.tz(world.timeZone).format('YYYY-MM-DD');
+    subscription.freeze = { period };
+    setStatus(subscription, period.start <= today ? 'FROZEN' : 'FUTURE_FREEZE', true);
+    setAction(subscription, 'FREEZE', false);
+    setAction(subscription, 'UNFREEZE', true);
+    member.freezes.push({
+      id: world.nextId(),
+      subscription: { id: Number(subscription.id) },
+      period,
+      freezeReason: (body.freezeReason as number | undefined) ?? null,
+      freezeReasonComment: (body.freezeReasonComment as string | undefined) ?? null,
+    });
+    const fee = freezeFee(freezeDays(period.start, period.end));
+    const order =
+      body.paymentRequiredBeforeFreeze === false
+        ? null
+        : { id: world.nextId(), number: world.nextId(), leftToPay: fee };
+    return { subscription, order };
+  });
+
+  app.post(`${base}/:subscription/unfreeze`, async (request, reply) => {
+    const found = findSubscription(request, reply);
+    if (!found) return reply;
+    const { subscription } = found;
+    const statuses = statusesOf(subscription);
+    if (!statuses.includes('FROZEN') && !statuses.includes('FUTURE_FREEZE'))
+      return badRequest(reply, 'SUBSCRIPTION_NOT_FROZEN') ?? reply;
+    const { unfreezeDay } = bodyOf(request);
+    if (typeof unfreezeDay !== 'string' || !DAY.test(unfreezeDay.slice(0, 10)))
+      return badRequest(reply, 'INVALID_UNFREEZE_DAY') ?? reply;
+    delete subscription.freeze;
+    setStatus(subscription, 'FROZEN', false);
+    setStatus(subscription, 'FUTURE_FREEZE', false);
+    setAction(subscription, 'UNFREEZE', false);
+    setAction(subscription, 'FREEZE', true);
+    return { subscription, order: null };
+  });
+
+  app.post(`${base}/:subscription/freezerequests`, async (request, reply) => {
+    const found = findSubscription(request, reply);
+    if (!found) return reply;
+    const { member, subscription } = found;
+    const body = bodyOf(request);
+    const world = worldOf(request.mockStore);
+    const period = checkFreezePeriod(body.freezePeriod, world.timeZone);
+    if (typeof period === 'string') return badRequest(reply, period) ?? reply;
+    const reasons = request.mockStore.data.products?.freezeReasons ?? [];
+    if (!reasons.some((r) => r.id === body.freezeReason))
+      return badRequest(reply, 'INVALID_FREEZE_REASON') ?? reply;
+    const record: JsonRecord = {
+      id: world.nextId(),
+      subscription: { id: Number(subscription.id) },
+      freezePeriod: period,
+      freezeReason: { id: Number(body.freezeReason) },
+      message: typeof body.message === 'string' ? body.message : '',
+      status: 'PENDING_APPROVAL',
+      files: [],
+    };
+    member.freezeRequests.push(record);
+    setStatus(subscription, 'FREEZE_REQUEST_PENDING_APPROVAL', true);
+    setAction(subscription, 'REQUEST_FREEZE', false);
+    return reply.code(201).send(record);
+  });
+
+  app.post(`${base}/:subscription/freezerequests/:freezeRequest/files`, async (request, reply) => {
+    const found = findSubscription(request, reply);
+    const id = found && idParam(request, reply, 'freezeRequest');
+    if (!found || id === null) return reply;
+    const record = found.member.freezeRequests.find(
+      (r) => r.id === id && (r.subscription as JsonRecord).id === found.subscription.id,
+    );
+    if (!record) return notFound(reply, 'FREEZE_REQUEST_NOT_FOUND') ?? reply;
+    const body = request.body;
+    if (!isMultipartBody(body)) return badRequest(reply, 'MULTIPART_REQUIRED') ?? reply;
+    const file = body.files.find((f) => f.field === 'file');
+    if (!file || file.size === 0) return badRequest(reply, 'FILE_REQUIRED') ?? reply;
+    const files = record.files as JsonRecord[];
+    const stored: JsonRecord = {
+      id: worldOf(request.mockStore).nextId(),
+      fileName: body.fields.fileName ?? file.fileName,
+      contentType: file.contentType,
+      size: file.size,
+    };
+    files.push(stored);
+    return reply.code(201).send(stored);
+  });
+
+  app.get(`${base}/:subscription/freezerules`, async (request, reply) => {
+    const found = findSubscription(request, reply);
+    if (!found) return reply;
+    return {
+      minimumNumberOfDays: 7,
+      maximumNumberOfDays: 90,
+      earliestStart: moment.tz(worldOf(request.mockStore).timeZone).format('YYYY-MM-DD'),
+      freezeFee: freezeFee(1),
+      requireReason: true,
+    };
+  });
+
+  app.get(`${base}/:subscription/freezes`, async (request, reply) => {
+    const found = findSubscription(request, reply);
+    if (!found) return reply;
+    return found.member.freezes.filter((f) => (f.subscription as JsonRecord).id === found.subscription.id);
+  });
+}

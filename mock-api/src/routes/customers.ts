@@ -1,0 +1,344 @@
+import { type FastifyInstance } from 'fastify';
+
+import { type MockCustomer } from '../fixtures';
+import { sendError } from '../http';
+import { type MockStore } from '../store';
+import {
+  API,
+  badRequest,
+  bodyOf,
+  idParam,
+  notFound,
+  ownMember,
+  overlaps,
+  queryOf,
+  queryPeriod,
+} from './lib/access';
+import { acceptMultipart, isMultipartBody } from './lib/multipart';
+import { type JsonRecord } from './lib/types';
+import { worldOf } from './lib/world';
+
+const PRIVATE_FIELDS = new Set(['password', 'passwordExpired']);
+// Fields a member cannot change on their own record.
+const FIXED_FIELDS = new Set(['id', 'username', 'password', 'roles', 'customerNumber', 'passwordExpired']);
+
+export function publicCustomer(customer: MockCustomer): JsonRecord {
+  const out: JsonRecord = {};
+  for (const [key, value] of Object.entries(customer)) {
+    if (!PRIVATE_FIELDS.has(key)) out[key] = value as JsonRecord[string];
+  }
+  return out;
+}
+
+function customerRecord(store: MockStore, id: number): MockCustomer | undefined {
+  return store.data.customers.find((c) => c.id === id);
+}
+
+const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
+
+/** One summary per calendar year of the period: the total and the count of each month. */
+function workoutsSummary(workouts: JsonRecord[], period: { start: number; end: number }): JsonRecord[] {
+  const now = new Date();
+  const first = Number.isFinite(period.start)
+    ? new Date(period.start).getUTCFullYear()
+    : now.getUTCFullYear();
+  const last = Number.isFinite(period.end) ? new Date(period.end).getUTCFullYear() : now.getUTCFullYear();
+  const out: JsonRecord[] = [];
+  for (let year = first; year <= last && out.length < 50; year += 1) {
+    const summary: JsonRecord = { year, total: 0 };
+    for (const workout of workouts) {
+      const at = new Date(String(workout.timepoint));
+      if (at.getUTCFullYear() !== year || !overlaps(period, at.getTime())) continue;
+      const month = MONTHS[at.getUTCMonth()];
+      summary[month] = Number(summary[month] ?? 0) + 1;
+      summary.total = Number(summary.total) + 1;
+    }
+    out.push(summary);
+  }
+  return out;
+}
+
+interface Problem {
+  field: string;
+  errorCode: string;
+}
+
+/** The checks of account creation and of the validation before it. */
+function customerDataProblems(store: MockStore, body: Record<string, unknown>, selfId?: number): Problem[] {
+  const problems: Problem[] = [];
+  for (const field of ['firstName', 'lastName', 'email']) {
+    if (typeof body[field] !== 'string' || !(body[field] as string).trim()) {
+      problems.push({ field, errorCode: 'REQUIRED' });
+    }
+  }
+  const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
+  if (email && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email))
+    problems.push({ field: 'email', errorCode: 'INVALID' });
+  if (email && store.data.customers.some((c) => c.id !== selfId && c.email.toLowerCase() === email)) {
+    problems.push({ field: 'email', errorCode: 'ALREADY_EXISTS' });
+  }
+  return problems;
+}
+
+function answerProblems(reply: Parameters<typeof sendError>[0], problems: Problem[]) {
+  return sendError(reply, 400, { errorCode: 'VALIDATION_FAILED', fieldErrors: problems });
+}
+
+/** The customer record and what hangs directly under it: devices, pictures, history, own questions. */
+export default function routes(app: FastifyInstance): void {
+  acceptMultipart(app);
+  const base = `${API}/customers/:customer`;
+
+  app.get(base, async (request, reply) => {
+    const member = ownMember(request, reply);
+    if (!member) return reply;
+    const customer = customerRecord(request.mockStore, member.customerId);
+    if (!customer) return notFound(reply, 'CUSTOMER_NOT_FOUND') ?? reply;
+    return { ...publicCustomer(customer), familyMembers: member.familyMembers };
+  });
+
+  app.put(base, async (request, reply) => {
+    const member = ownMember(request, reply);
+    if (!member) return reply;
+    const customer = customerRecord(request.mockStore, member.customerId);
+    if (!customer) return notFound(reply, 'CUSTOMER_NOT_FOUND') ?? reply;
+    const body = bodyOf(request);
+    const problems =
+      'email' in body ? customerDataProblems(request.mockStore, { ...customer, ...body }, customer.id) : [];
+    if (problems.length) return answerProblems(reply, problems);
+    for (const [key, value] of Object.entries(body)) {
+      if (!FIXED_FIELDS.has(key)) customer[key] = value;
+    }
+    if (typeof body.email === 'string') customer.email = body.email;
+    return publicCustomer(customer);
+  });
+
+  app.delete(base, async (request, reply) => {
+    const member = ownMember(request, reply);
+    if (!member) return reply;
+    const store = request.mockStore;
+    store.data.customers = store.data.customers.filter((c) => c.id !== member.customerId);
+    for (const [token, grant] of store.accessTokens)
+      if (grant.customerId === member.customerId) store.accessTokens.delete(token);
+    for (const [token, id] of store.refreshTokens)
+      if (id === member.customerId) store.refreshTokens.delete(token);
+    worldOf(store).members.delete(member.customerId);
+    return {};
+  });
+
+  // Account creation runs before anyone is signed in.
+  app.post(`${API}/customers`, async (request, reply) => {
+    const store = request.mockStore;
+    const body = bodyOf(request);
+    const problems = customerDataProblems(store, body);
+    if (typeof body.password !== 'string' || body.password.length < 8) {
+      problems.push({ field: 'password', errorCode: 'TOO_SHORT' });
+    }
+    if (typeof body.businessUnit !== 'number')
+      problems.push({ field: 'businessUnit', errorCode: 'REQUIRED' });
+    if (body.acceptedRegistrationTerms !== true) {
+      problems.push({ field: 'acceptedRegistrationTerms', errorCode: 'REQUIRED' });
+    }
+    if (problems.length) return answerProblems(reply, problems);
+    const id = worldOf(store).nextId();
+    const { password, businessUnit, ...rest } = body;
+    const unit = (store.data.installation.appInfo.businessUnits as JsonRecord[] | undefined)?.find(
+      (u) => u.id === businessUnit,
+    );
+    const customer: MockCustomer = {
+      ...rest,
+      id,
+      username: String(body.email),
+      password: String(password),
+      roles: ['ROLE_CUSTOMER'],
+      email: String(body.email),
+      customerNumber: String(id),
+      businessUnit: { id: businessUnit, name: unit?.name ?? '' },
+    };
+    store.data.customers.push(customer);
+    return reply.code(201).send(publicCustomer(customer));
+  });
+
+  app.get(`${API}/customertypes`, async (request) => {
+    return request.mockStore.data.catalogue?.customerTypes ?? [];
+  });
+
+  app.post(`${API}/services/validate/customers`, async (request, reply) => {
+    const problems = customerDataProblems(request.mockStore, bodyOf(request));
+    if (problems.length) return answerProblems(reply, problems);
+    return { valid: true };
+  });
+
+  app.put(`${API}/services/validate/customers/:customer`, async (request, reply) => {
+    const member = ownMember(request, reply);
+    if (!member) return reply;
+    const problems = customerDataProblems(request.mockStore, bodyOf(request), member.customerId);
+    if (problems.length) return answerProblems(reply, problems);
+    return { valid: true };
+  });
+
+  app.get(`${base}/devices`, async (request, reply) => ownMember(request, reply)?.devices ?? reply);
+
+  app.post(`${base}/devices`, async (request, reply) => {
+    const member = ownMember(request, reply);
+    if (!member) return reply;
+    const body = bodyOf(request) as JsonRecord;
+    const existing = member.devices.find((d) => d.deviceId !== undefined && d.deviceId === body.deviceId);
+    if (existing) {
+      Object.assign(existing, body);
+      return existing;
+    }
+    const device: JsonRecord = {
+      id: worldOf(request.mockStore).nextId(),
+      primary: member.devices.length === 0,
+      ...body,
+    };
+    member.devices.push(device);
+    return reply.code(201).send(device);
+  });
+
+  app.post(`${base}/devices/:device/primary`, async (request, reply) => {
+    const member = ownMember(request, reply);
+    const id = member && idParam(request, reply, 'device');
+    if (!member || id === null) return reply;
+    const device = member.devices.find((d) => d.id === id);
+    if (!device) return notFound(reply, 'DEVICE_NOT_FOUND') ?? reply;
+    for (const other of member.devices) other.primary = other === device;
+    return device;
+  });
+
+  app.post(`${base}/profileimages`, async (request, reply) => {
+    const member = ownMember(request, reply);
+    if (!member) return reply;
+    const body = request.body;
+    if (!isMultipartBody(body)) return badRequest(reply, 'MULTIPART_REQUIRED') ?? reply;
+    const file = body.files.find((f) => f.field === 'file');
+    if (!file || file.size === 0) return badRequest(reply, 'FILE_REQUIRED') ?? reply;
+    if (body.fields.acceptedProfilePictureTerms !== 'true') {
+      return badRequest(reply, 'PROFILE_IMAGE_TERMS_NOT_ACCEPTED') ?? reply;
+    }
+    const image: JsonRecord = {
+      id: worldOf(request.mockStore).nextId(),
+      fileName: body.fields.fileName ?? file.fileName,
+      contentType: file.contentType,
+      size: file.size,
+      status: 'PENDING_APPROVAL',
+      created: new Date().toISOString(),
+    };
+    member.profileImages.push(image);
+    const customer = customerRecord(request.mockStore, member.customerId);
+    if (customer) customer.profileImage = image;
+    return reply.code(201).send(image);
+  });
+
+  app.delete(`${base}/profileimages/:profileImage`, async (request, reply) => {
+    const member = ownMember(request, reply);
+    const id = member && idParam(request, reply, 'profileImage');
+    if (!member || id === null) return reply;
+    if (!member.profileImages.some((i) => i.id === id))
+      return notFound(reply, 'PROFILE_IMAGE_NOT_FOUND') ?? reply;
+    member.profileImages = member.profileImages.filter((i) => i.id !== id);
+    const customer = customerRecord(request.mockStore, member.customerId);
+    if (customer && (customer.profileImage as JsonRecord | undefined)?.id === id)
+      delete customer.profileImage;
+    return {};
+  });
+
+  app.post(`${base}/useractivities`, async (request, reply) => {
+    const member = ownMember(request, reply);
+    if (!member) return reply;
+    const { activities } = bodyOf(request);
+    if (!Array.isArray(activities) || activities.length === 0)
+      return badRequest(reply, 'ACTIVITIES_REQUIRED') ?? reply;
+    member.userActivities.push(...(activities as JsonRecord[]));
+    return {};
+  });
+
+  app.get(`${base}/workoutssummary`, async (request, reply) => {
+    const member = ownMember(request, reply);
+    if (!member) return reply;
+    return workoutsSummary(member.workouts, queryPeriod(queryOf(request)));
+  });
+
+  app.get(`${base}/workouts`, async (request, reply) => {
+    const member = ownMember(request, reply);
+    if (!member) return reply;
+    const period = queryPeriod(queryOf(request));
+    return member.workouts.filter((w) => overlaps(period, Date.parse(String(w.timepoint))));
+  });
+
+  app.get(`${base}/noshows`, async (request, reply) => {
+    const member = ownMember(request, reply);
+    if (!member) return reply;
+    const period = queryPeriod(queryOf(request));
+    return member.noShows.filter((n) =>
+      overlaps(period, Date.parse(String((n.booking as JsonRecord).start))),
+    );
+  });
+
+  app.get(`${base}/offers/events`, async (request, reply) => ownMember(request, reply)?.eventOffers ?? reply);
+
+  app.get(`${base}/owndefinedparametervalues`, async (request, reply) => {
+    return ownMember(request, reply)?.ownDefinedParameterValues ?? reply;
+  });
+
+  app.post(`${base}/owndefinedparametervalues`, async (request, reply) => {
+    const member = ownMember(request, reply);
+    if (!member) return reply;
+    const { parameter, value } = bodyOf(request) as JsonRecord;
+    const known = request.mockStore.data.texts?.ownDefinedParameters.some((p) => p.id === parameter);
+    if (!known)
+      return (
+        badRequest(reply, 'UNKNOWN_PARAMETER', {
+          fieldErrors: [{ field: 'parameter', errorCode: 'INVALID' }],
+        }) ?? reply
+      );
+    if (member.ownDefinedParameterValues.some((v) => v.parameter === parameter)) {
+      return badRequest(reply, 'PARAMETER_VALUE_EXISTS') ?? reply;
+    }
+    const record: JsonRecord = {
+      id: worldOf(request.mockStore).nextId(),
+      parameter,
+      value,
+      usedOnPersonRegistration: false,
+    };
+    member.ownDefinedParameterValues.push(record);
+    return reply.code(201).send(record);
+  });
+
+  app.put(`${base}/owndefinedparametervalues/:parameterValue`, async (request, reply) => {
+    const member = ownMember(request, reply);
+    const id = member && idParam(request, reply, 'parameterValue');
+    if (!member || id === null) return reply;
+    const record = member.ownDefinedParameterValues.find((v) => v.id === id);
+    if (!record) return notFound(reply, 'PARAMETER_VALUE_NOT_FOUND') ?? reply;
+    const { parameter, value } = bodyOf(request) as JsonRecord;
+    if (parameter !== undefined && parameter !== record.parameter)
+      return badRequest(reply, 'PARAMETER_MISMATCH') ?? reply;
+    record.value = value;
+    return record;
+  });
+
+  app.get(
+    `${base}/signaturecases`,
+    async (request, reply) => ownMember(request, reply)?.signatureCases ?? reply,
+  );
+
+  app.post(`${base}/signaturecases`, async (request, reply) => {
+    const member = ownMember(request, reply);
+    if (!member) return reply;
+    const { subscriptionBooking, subscription } = bodyOf(request) as JsonRecord;
+    const target = member.subscriptions.find((s) => s.id === subscription);
+    if (!target) return notFound(reply, 'SUBSCRIPTION_NOT_FOUND') ?? reply;
+    const id = worldOf(request.mockStore).nextId();
+    const record: JsonRecord = {
+      id,
+      subscription: { id: Number(target.id) },
+      subscriptionBooking,
+      status: 'PENDING',
+      signUrl: `https://sign.quenbar.test/cases/${id}`,
+    };
+    member.signatureCases.push(record);
+    return reply.code(201).send(record);
+  });
+}

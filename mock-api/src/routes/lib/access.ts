@@ -1,0 +1,120 @@
+import { type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { bearerToken, requireCustomerId, sendError } from '../../http';
+import { memberOf, type MemberState } from './world';
+
+export const API = '/api/ver3';
+
+export type Query = Record<string, string | string[] | undefined>;
+
+export function queryOf(request: FastifyRequest): Query {
+  return (request.query ?? {}) as Query;
+}
+
+/** The one value of a query key (the first when it is repeated), or undefined. */
+export function queryText(query: Query, key: string): string | undefined {
+  const value = query[key];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+export function queryList(query: Query, key: string): string[] {
+  const value = query[key];
+  if (value === undefined) return [];
+  return Array.isArray(value) ? value : [value];
+}
+
+export function queryNumber(query: Query, key: string): number | undefined {
+  const text = queryText(query, key);
+  if (text === undefined || text === '') return undefined;
+  const number = Number(text);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+export function queryFlag(query: Query, key: string): boolean {
+  return queryText(query, key) === 'true';
+}
+
+/** A period given as "period.start" / "period.end" (or another prefix); an open end is Infinity. */
+export function queryPeriod(query: Query, prefix = 'period'): { start: number; end: number } {
+  const start = queryText(query, `${prefix}.start`);
+  const end = queryText(query, `${prefix}.end`);
+  return {
+    start: start ? Date.parse(start) : -Infinity,
+    end: end ? Date.parse(end) : Infinity,
+  };
+}
+
+export function overlaps(period: { start: number; end: number }, at: number): boolean {
+  return at >= period.start && at <= period.end;
+}
+
+export function notFound(reply: FastifyReply, errorCode: string, message?: string): null {
+  sendError(reply, 404, { errorCode, message });
+  return null;
+}
+
+export function badRequest(
+  reply: FastifyReply,
+  errorCode: string,
+  extra: Record<string, unknown> = {},
+): null {
+  sendError(reply, 400, { errorCode, ...extra });
+  return null;
+}
+
+/**
+ * The signed-in member behind a /customers/{customer}/… route. Answers 401 without a valid token and 403
+ * when the token belongs to someone else.
+ */
+export function ownMember(request: FastifyRequest, reply: FastifyReply): MemberState | null {
+  const customerId = requireCustomerId(request, reply);
+  if (customerId === null) return null;
+  const { customer } = request.params as { customer?: string };
+  if (String(customerId) !== customer) {
+    sendError(reply, 403, {
+      errorCode: 'ACCESS_DENIED',
+      message: 'a customer may only reach their own data',
+    });
+    return null;
+  }
+  return memberOf(request.mockStore, customerId);
+}
+
+/** The token's customer when there is a valid one, else null; never answers. */
+export function signedInCustomer(request: FastifyRequest): number | null {
+  const token = bearerToken(request);
+  return token ? request.mockStore.customerIdForToken(token) : null;
+}
+
+/**
+ * Reads that name a customer (the query key `customer`) show that customer's prices and offers, so the
+ * caller must be signed in as that customer. Gives the customer id, undefined for a guest read, or null
+ * after answering the refusal.
+ */
+export function namedCustomer(request: FastifyRequest, reply: FastifyReply): number | undefined | null {
+  const named = queryText(queryOf(request), 'customer');
+  if (named === undefined || named === '') return undefined;
+  const customerId = requireCustomerId(request, reply);
+  if (customerId === null) return null;
+  if (String(customerId) !== named) {
+    sendError(reply, 403, { errorCode: 'ACCESS_DENIED', message: 'prices of another customer' });
+    return null;
+  }
+  return customerId;
+}
+
+/** A numeric path parameter, or null after answering 400. */
+export function idParam(request: FastifyRequest, reply: FastifyReply, name: string): number | null {
+  const text = (request.params as Record<string, string>)[name];
+  const id = Number(text);
+  if (!/^-?\d+$/.test(text ?? '') || !Number.isSafeInteger(id)) {
+    sendError(reply, 400, { errorCode: 'INVALID_ID', message: `${name} must be a whole number` });
+    return null;
+  }
+  return id;
+}
+
+export function bodyOf(request: FastifyRequest): Record<string, unknown> {
+  const body = request.body;
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}

@@ -1,0 +1,115 @@
+// Shapes of the resource fixtures. Records pass to the app as the back end would send them; fields whose
+// name starts with "_" are the mock's own bookkeeping and are stripped from every answer.
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type JsonRecord = { [key: string]: Json };
+
+export interface Money {
+  amount: number;
+  currency: string;
+}
+
+export interface Reference {
+  id: number;
+  name?: string;
+}
+
+export interface ResourceRecord extends JsonRecord {
+  id: number;
+}
+
+export interface BusinessUnitDetails extends JsonRecord {
+  id: number;
+}
+
+export interface CatalogueFixture {
+  companies: ResourceRecord[];
+  customerTypes: ResourceRecord[];
+  webCategories: ResourceRecord[];
+  /** Extra fields of the app info's business units (company, settings, payment methods…), by unit id. */
+  businessUnitDetails: BusinessUnitDetails[];
+  paymentMethods: ResourceRecord[];
+  bookingCancellationTypes: ResourceRecord[];
+  countries: JsonRecord[];
+  /** Swedish banks by the clearing-number range they own. */
+  banks: { from: number; to: number; bank: JsonRecord }[];
+  bankIdentifierCodes: ResourceRecord[];
+  webCategoryResources: { webCategory: number; resources: JsonRecord[] }[];
+}
+
+export interface ProductsFixture {
+  groupActivities: ResourceRecord[];
+  valueCards: ResourceRecord[];
+  subscriptions: ResourceRecord[];
+  entries: ResourceRecord[];
+  packages: ResourceRecord[];
+  services: ResourceRecord[];
+  events: ResourceRecord[];
+  subscriptionAdditions: ResourceRecord[];
+  eventAdditions: ResourceRecord[];
+  terminationReasons: ResourceRecord[];
+  freezeReasons: ResourceRecord[];
+  serviceResources: { service: number; requirements: JsonRecord[] }[];
+  entryResources: ResourceRecord[];
+}
+
+/** A class that repeats on some weekdays; the mock lays it out over the coming two weeks. */
+export interface ClassTemplate {
+  key: string;
+  name: string;
+  product: number;
+  businessUnit: number;
+  /** ISO weekdays, 1 = Monday. */
+  weekdays: number[];
+  /** Local time in the installation's time zone, "HH:mm". */
+  time: string;
+  minutes: number;
+  slots: JsonRecord;
+  instructors: JsonRecord[];
+  locations: JsonRecord[];
+  price?: Money;
+  externalMessage?: string;
+  /** Which occurrences (0 = the first from today) the club has cancelled. */
+  cancelledOccurrences?: number[];
+}
+
+export interface ScheduleFixture {
+  classTemplates: ClassTemplate[];
+  /** Event records; instants may be written relatively (see relativeDates). */
+  events: ResourceRecord[];
+}
+
+export interface TextsFixture {
+  messages: { name: string; businessUnit?: number; records: JsonRecord[] }[];
+  consentTypes: ResourceRecord[];
+  consents: { id: number; records: JsonRecord[] }[];
+  ownDefinedParameters: ResourceRecord[];
+}
+
+/** What the back end keeps under one customer; bookings name classes by template key and day offset. */
+export interface MemberFixture {
+  customer: number;
+  familyMembers?: JsonRecord[];
+  classBookings?: { template: string; day: number; customer?: number; checkedIn?: boolean }[];
+  serviceBookings?: JsonRecord[];
+  entryBookings?: JsonRecord[];
+  eventBookings?: JsonRecord[];
+  subscriptions?: JsonRecord[];
+  valueCards?: JsonRecord[];
+  customerAccount?: JsonRecord;
+  invoices?: JsonRecord[];
+  receipts?: JsonRecord[];
+  workouts?: JsonRecord[];
+  noShows?: JsonRecord[];
+  eventOffers?: JsonRecord[];
+  consents?: Partial<Record<ConsentKind, JsonRecord[]>>;
+  devices?: JsonRecord[];
+  ownDefinedParameterValues?: JsonRecord[];
+  signatureCases?: JsonRecord[];
+}
+
+export type ConsentKind = 'sedirectdebits' | 'nodirectdebits' | 'dkdirectdebits' | 'fidirectdebits' | 'cards';
+
+export interface MembersFixture {
+  members: MemberFixture[];
+}

@@ -1,0 +1,393 @@
+import { type MockStore } from '../../store';
+import { localInstant, materialize } from './relativeDates';
+import {
+  type CatalogueFixture,
+  type ConsentKind,
+  type Json,
+  type JsonRecord,
+  type MemberFixture,
+  type ProductsFixture,
+  type ResourceRecord,
+  type ScheduleFixture,
+  type TextsFixture,
+} from './types';
+
+/** The number of days ahead, today included, over which the class templates are laid out. */
+export const SCHEDULE_DAYS = 14;
+
+export interface MemberState {
+  customerId: number;
+  familyMembers: JsonRecord[];
+  classBookings: JsonRecord[];
+  serviceBookings: JsonRecord[];
+  entryBookings: JsonRecord[];
+  eventBookings: JsonRecord[];
+  subscriptions: JsonRecord[];
+  valueCards: JsonRecord[];
+  customerAccount: JsonRecord;
+  invoices: JsonRecord[];
+  receipts: JsonRecord[];
+  workouts: JsonRecord[];
+  noShows: JsonRecord[];
+  eventOffers: JsonRecord[];
+  consents: Record<ConsentKind, JsonRecord[]>;
+  devices: JsonRecord[];
+  ownDefinedParameterValues: JsonRecord[];
+  signatureCases: JsonRecord[];
+  freezeRequests: JsonRecord[];
+  freezes: JsonRecord[];
+  profileImages: JsonRecord[];
+  userActivities: JsonRecord[];
+}
+
+/** The changing resources of one store, laid out from the fixtures the first time a route needs them. */
+export interface World {
+  createdAt: number;
+  timeZone: string;
+  classes: JsonRecord[];
+  events: JsonRecord[];
+  members: Map<number, MemberState>;
+  nextId(): number;
+}
+
+const EMPTY_CATALOGUE: CatalogueFixture = {
+  companies: [],
+  customerTypes: [],
+  webCategories: [],
+  businessUnitDetails: [],
+  paymentMethods: [],
+  bookingCancellationTypes: [],
+  countries: [],
+  banks: [],
+  bankIdentifierCodes: [],
+  webCategoryResources: [],
+};
+
+const EMPTY_PRODUCTS: ProductsFixture = {
+  groupActivities: [],
+  valueCards: [],
+  subscriptions: [],
+  entries: [],
+  packages: [],
+  services: [],
+  events: [],
+  subscriptionAdditions: [],
+  eventAdditions: [],
+  terminationReasons: [],
+  freezeReasons: [],
+  serviceResources: [],
+  entryResources: [],
+};
+
+const EMPTY_TEXTS: TextsFixture = { messages: [], consentTypes: [], consents: [], ownDefinedParameters: [] };
+
+export function catalogueOf(store: MockStore): CatalogueFixture {
+  return { ...EMPTY_CATALOGUE, ...((store.data.catalogue as CatalogueFixture | undefined) ?? {}) };
+}
+
+export function productsOf(store: MockStore): ProductsFixture {
+  return { ...EMPTY_PRODUCTS, ...((store.data.products as ProductsFixture | undefined) ?? {}) };
+}
+
+export function textsOf(store: MockStore): TextsFixture {
+  return { ...EMPTY_TEXTS, ...((store.data.texts as TextsFixture | undefined) ?? {}) };
+}
+
+function timeZoneOf(store: MockStore): string {
+  const zone = store.data.installation.appInfo.displayedTimeZone;
+  return typeof zone === 'string' && zone ? zone : 'UTC';
+}
+
+interface BusinessUnitRecord extends ResourceRecord {
+  name: string;
+}
+
+/** The installation's facilities, each with the details the catalogue adds to it. */
+export function businessUnitsOf(store: MockStore): BusinessUnitRecord[] {
+  const units = (store.data.installation.appInfo.businessUnits ?? []) as BusinessUnitRecord[];
+  const details = catalogueOf(store).businessUnitDetails;
+  return units.map((unit) => ({ ...unit, ...(details.find((d) => d.id === unit.id) ?? {}) }));
+}
+
+export function businessUnitRef(store: MockStore, id: number): { id: number; name: string } {
+  const unit = businessUnitsOf(store).find((u) => u.id === id);
+  return { id, name: unit?.name ?? `Facility ${id}` };
+}
+
+/** Drops the mock's own bookkeeping fields. */
+export function publicRecord<T extends JsonRecord>(record: T): JsonRecord {
+  const out: JsonRecord = {};
+  for (const [key, value] of Object.entries(record)) if (!key.startsWith('_')) out[key] = value;
+  return out;
+}
+
+export function classId(templateIndex: number, day: number): number {
+  return 100000 + templateIndex * 100 + day;
+}
+
+function layOutClasses(store: MockStore, now: number, timeZone: string): JsonRecord[] {
+  const schedule = store.data.schedule as ScheduleFixture | undefined;
+  const products = productsOf(store).groupActivities;
+  const classes: JsonRecord[] = [];
+  const occurrences = new Map<number, number>();
+  for (let day = 0; day < SCHEDULE_DAYS; day += 1) {
+    (schedule?.classTemplates ?? []).forEach((template, index) => {
+      const start = localInstant(now, timeZone, day, template.time);
+      if (!template.weekdays.includes(start.isoWeekday())) return;
+      const occurrence = occurrences.get(index) ?? 0;
+      occurrences.set(index, occurrence + 1);
+      const product = products.find((p) => p.id === template.product);
+      const record: JsonRecord = {
+        id: classId(index, day),
+        name: template.name,
+        cancelled: (template.cancelledOccurrences ?? []).includes(occurrence),
+        duration: {
+          start: start.toISOString(),
+          end: start.clone().add(template.minutes, 'minutes').toISOString(),
+        },
+        slots: { ...template.slots },
+        instructors: template.instructors,
+        locations: template.locations,
+        businessUnit: businessUnitRef(store, template.businessUnit),
+        groupActivityProduct: { id: template.product, name: String(product?.name ?? template.name) },
+        _template: template.key,
+        _day: day,
+      };
+      if (template.price) record.price = { ...template.price };
+      if (template.externalMessage) record.externalMessage = template.externalMessage;
+      classes.push(record);
+    });
+  }
+  return classes.sort((a, b) => startOf(a) - startOf(b));
+}
+
+export function startOf(record: JsonRecord): number {
+  const duration = record.duration as JsonRecord | undefined;
+  return Date.parse(String(duration?.start ?? ''));
+}
+
+export function endOf(record: JsonRecord): number {
+  const duration = record.duration as JsonRecord | undefined;
+  return Date.parse(String(duration?.end ?? ''));
+}
+
+function emptyMember(customerId: number): MemberState {
+  return {
+    customerId,
+    familyMembers: [],
+    classBookings: [],
+    serviceBookings: [],
+    entryBookings: [],
+    eventBookings: [],
+    subscriptions: [],
+    valueCards: [],
+    customerAccount: {
+      id: customerId,
+      balance: { amount: 0, currency: 'NOK' },
+      debt: { amount: 0, currency: 'NOK' },
+    },
+    invoices: [],
+    receipts: [],
+    workouts: [],
+    noShows: [],
+    eventOffers: [],
+    consents: { sedirectdebits: [], nodirectdebits: [], dkdirectdebits: [], fidirectdebits: [], cards: [] },
+    devices: [],
+    ownDefinedParameterValues: [],
+    signatureCases: [],
+    freezeRequests: [],
+    freezes: [],
+    profileImages: [],
+    userActivities: [],
+  };
+}
+
+function buildMember(world: World, store: MockStore, seed: MemberFixture): MemberState {
+  const member = emptyMember(seed.customer);
+  const copy = <T extends Json>(value: T | undefined, fallback: T): T =>
+    value === undefined ? fallback : materialize(value, world.createdAt, world.timeZone);
+  member.familyMembers = copy(seed.familyMembers, []);
+  member.serviceBookings = copy(seed.serviceBookings, []);
+  member.entryBookings = copy(seed.entryBookings, []);
+  member.eventBookings = copy(seed.eventBookings, []);
+  member.subscriptions = copy(seed.subscriptions, []);
+  member.valueCards = copy(seed.valueCards, []);
+  member.customerAccount = copy(seed.customerAccount, member.customerAccount);
+  member.invoices = copy(seed.invoices, []);
+  member.receipts = copy(seed.receipts, []);
+  member.workouts = copy(seed.workouts, []);
+  member.noShows = copy(seed.noShows, []);
+  member.eventOffers = copy(seed.eventOffers, []);
+  member.devices = copy(seed.devices, []);
+  member.ownDefinedParameterValues = copy(seed.ownDefinedParameterValues, []);
+  member.signatureCases = copy(seed.signatureCases, []);
+  for (const kind of Object.keys(member.consents) as ConsentKind[]) {
+    member.consents[kind] = copy(seed.consents?.[kind], []);
+  }
+  return member;
+}
+
+const worlds = new WeakMap<MockStore, World>();
+
+export function worldOf(store: MockStore): World {
+  let world = worlds.get(store);
+  if (world) return world;
+  const createdAt = Date.now();
+  const timeZone = timeZoneOf(store);
+  let counter = 900000;
+  world = {
+    createdAt,
+    timeZone,
+    classes: layOutClasses(store, createdAt, timeZone),
+    events: materialize(
+      (store.data.schedule as ScheduleFixture | undefined)?.events ?? [],
+      createdAt,
+      timeZone,
+    ),
+    members: new Map(),
+    nextId: () => (counter += 1),
+  };
+  worlds.set(store, world);
+  for (const seed of (store.data.members as MemberFixture[] | undefined) ?? []) {
+    world.members.set(seed.customer, buildMember(world, store, seed));
+  }
+  // Seeded class bookings go through the same booking rules as the app's, so the places add up.
+  const schedule = store.data.schedule as ScheduleFixture | undefined;
+  for (const seed of (store.data.members as MemberFixture[] | undefined) ?? []) {
+    for (const booking of seed.classBookings ?? []) {
+      const templateIndex = schedule?.classTemplates.findIndex((t) => t.key === booking.template) ?? -1;
+      const target = world.classes.find((c) => c.id === classId(templateIndex, booking.day));
+      if (!target) continue;
+      const made = bookClass(
+        store,
+        world,
+        seed.customer,
+        booking.customer ?? seed.customer,
+        target,
+        true,
+        true,
+      );
+      if (typeof made !== 'string' && booking.checkedIn) made.checkedIn = true;
+    }
+  }
+  return world;
+}
+
+export function memberOf(store: MockStore, customerId: number): MemberState {
+  const world = worldOf(store);
+  let member = world.members.get(customerId);
+  if (!member) {
+    member = emptyMember(customerId);
+    world.members.set(customerId, member);
+  }
+  return member;
+}
+
+function personRef(store: MockStore, owner: MemberState, personId: number): JsonRecord {
+  const customer = store.data.customers.find((c) => c.id === personId);
+  const family = owner.familyMembers.find((f) => f.id === personId);
+  const person = (customer ?? family ?? {}) as JsonRecord;
+  return { id: personId, firstName: person.firstName ?? '', lastName: person.lastName ?? '' };
+}
+
+function slotsOf(record: JsonRecord): Record<string, number | boolean> {
+  return record.slots as Record<string, number | boolean>;
+}
+
+export function bookingOfPerson(
+  owner: MemberState,
+  classRecordId: number,
+  personId: number,
+): JsonRecord | undefined {
+  return owner.classBookings.find(
+    (b) => (b.groupActivity as JsonRecord).id === classRecordId && (b.customer as JsonRecord).id === personId,
+  );
+}
+
+/**
+ * Books a person (the member or one of the member's family) into a class, or onto its waiting list when the
+ * class is full and the caller allows it. Gives the booking, or the back end's error code.
+ * `seeding` lets the fixtures hold bookings of classes that have already started today.
+ */
+export function bookClass(
+  store: MockStore,
+  world: World,
+  ownerId: number,
+  personId: number,
+  target: JsonRecord,
+  allowWaitingList: boolean,
+  seeding = false,
+): JsonRecord | string {
+  const owner = memberOf(store, ownerId);
+  if (target.cancelled) return 'BOOKING_NOT_ALLOWED';
+  if (!seeding && startOf(target) <= Date.now()) return 'TOO_LATE_TO_BOOK';
+  const existing = bookingOfPerson(owner, Number(target.id), personId);
+  if (existing) return existing.type === 'waitingListBooking' ? 'ALREADY_ON_WAITING_LIST' : 'ALREADY_BOOKED';
+  const slots = slotsOf(target);
+  const common: JsonRecord = {
+    customer: personRef(store, owner, personId),
+    groupActivity: { id: Number(target.id), name: String(target.name) },
+    businessUnit: target.businessUnit,
+    duration: target.duration,
+    checkedIn: false,
+  };
+  let booking: JsonRecord;
+  if (Number(slots.leftToBook) > 0) {
+    slots.leftToBook = Number(slots.leftToBook) - 1;
+    slots.leftToBookIncDropin = Math.max(0, Number(slots.leftToBookIncDropin ?? 0) - 1);
+    booking = {
+      type: 'groupActivityBooking',
+      groupActivityBooking: { id: world.nextId(), order: { id: world.nextId() } },
+      ...common,
+      isDebited: false,
+      price: target.price ?? { amount: 0, currency: 'NOK' },
+    };
+  } else if (slots.hasWaitingList && allowWaitingList) {
+    slots.inWaitingList = Number(slots.inWaitingList ?? 0) + 1;
+    booking = {
+      type: 'waitingListBooking',
+      waitingListBooking: { id: world.nextId(), waitingListPosition: Number(slots.inWaitingList) },
+      ...common,
+    };
+  } else {
+    return 'NO_FREE_SLOTS_AVAILABLE';
+  }
+  owner.classBookings.push(booking);
+  return booking;
+}
+
+export function classBookingId(booking: JsonRecord): number {
+  const inner = (
+    booking.type === 'waitingListBooking' ? booking.waitingListBooking : booking.groupActivityBooking
+  ) as JsonRecord | undefined;
+  return Number(inner?.id);
+}
+
+/** Removes a class booking and gives its place back (moving the waiting list up). */
+export function cancelClassBooking(world: World, owner: MemberState, booking: JsonRecord): void {
+  owner.classBookings = owner.classBookings.filter((b) => b !== booking);
+  const target = world.classes.find((c) => c.id === (booking.groupActivity as JsonRecord).id);
+  if (!target) return;
+  const slots = slotsOf(target);
+  if (booking.type === 'waitingListBooking') {
+    slots.inWaitingList = Math.max(0, Number(slots.inWaitingList ?? 0) - 1);
+    const position = Number((booking.waitingListBooking as JsonRecord).waitingListPosition);
+    for (const member of world.members.values()) {
+      for (const other of member.classBookings) {
+        const queued = other.waitingListBooking as JsonRecord | undefined;
+        if (
+          other.type === 'waitingListBooking' &&
+          (other.groupActivity as JsonRecord).id === target.id &&
+          queued
+        ) {
+          if (Number(queued.waitingListPosition) > position) {
+            queued.waitingListPosition = Number(queued.waitingListPosition) - 1;
+          }
+        }
+      }
+    }
+  } else {
+    slots.leftToBook = Number(slots.leftToBook) + 1;
+    slots.leftToBookIncDropin = Number(slots.leftToBookIncDropin ?? 0) + 1;
+  }
+}

@@ -1,0 +1,16 @@
+import { type FastifyInstance } from 'fastify';
+
+import { API, queryNumber, queryOf } from './lib/access';
+import { textsOf } from './lib/world';
+
+/** Named texts of the installation; a facility's own version wins over the installation-wide one. */
+export default function routes(app: FastifyInstance): void {
+  app.get(`${API}/messages/:name`, async (request) => {
+    const { name } = request.params as { name: string };
+    const businessUnit = queryNumber(queryOf(request), 'businessUnit');
+    const messages = textsOf(request.mockStore).messages.filter((m) => m.name === name);
+    const own =
+      businessUnit === undefined ? undefined : messages.find((m) => m.businessUnit === businessUnit);
+    return (own ?? messages.find((m) => m.businessUnit === undefined))?.records ?? [];
+  });
+}

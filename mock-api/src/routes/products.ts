@@ -1,0 +1,422 @@
+import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import moment from 'moment-timezone';
+
+import { type MockStore } from '../store';
+import {
+  API,
+  badRequest,
+  idParam,
+  namedCustomer,
+  notFound,
+  type Query,
+  queryFlag,
+  queryNumber,
+  queryOf,
+  queryPeriod,
+  queryText,
+} from './lib/access';
+import { type JsonRecord, type ResourceRecord } from './lib/types';
+import { businessUnitsOf, productsOf, publicRecord, worldOf } from './lib/world';
+
+/** Free time slots are laid out per day for at most this many days of an asked period. */
+const MAX_SLOT_DAYS = 31;
+
+function unitIdsOf(product: ResourceRecord): number[] {
+  if (Array.isArray(product.businessUnitIds)) return product.businessUnitIds.map(Number);
+  return ((product.businessUnits as JsonRecord[] | undefined) ?? []).map((u) => Number(u.id));
+}
+
+function inCategory(product: ResourceRecord, webCategory: number | undefined): boolean {
+  if (webCategory === undefined) return true;
+  return ((product._webCategories as number[] | undefined) ?? []).includes(webCategory);
+}
+
+function soldAt(product: ResourceRecord, businessUnit: number | undefined): boolean {
+  return businessUnit === undefined || unitIdsOf(product).includes(businessUnit);
+}
+
+/** The catalogue filter shared by the list reads: facility and web category, when asked. */
+function listed(products: ResourceRecord[], query: Query): JsonRecord[] {
+  const businessUnit = queryNumber(query, 'businessUnit');
+  const webCategory = queryNumber(query, 'webCategory');
+  return products
+    .filter((p) => soldAt(p, businessUnit) && inCategory(p, webCategory))
+    .map((p) => publicRecord(p));
+}
+
+function findProduct(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  products: ResourceRecord[],
+  errorCode: string,
+): ResourceRecord | null {
+  const id = idParam(request, reply, 'product');
+  if (id === null) return null;
+  const product = products.find((p) => p.id === id);
+  if (!product) return notFound(reply, errorCode);
+  const businessUnit = queryNumber(queryOf(request), 'businessUnit');
+  if (!soldAt(product, businessUnit)) return notFound(reply, errorCode, `not sold at ${businessUnit}`);
+  return product;
+}
+
+/** Class products carry bare facility ids when asked for them, else facility references. */
+function classProduct(store: MockStore, product: ResourceRecord, includeIds: boolean): JsonRecord {
+  const record = publicRecord(product);
+  if (includeIds) return record;
+  const units = businessUnitsOf(store);
+  const { businessUnitIds, ...rest } = record;
+  void businessUnitIds;
+  return {
+    ...rest,
+    businessUnits: unitIdsOf(product)
+      .map((id) => units.find((u) => u.id === id))
+      .filter((u) => u !== undefined)
+      .map((u) => ({ id: u.id, name: u.name })),
+  };
+}
+
+/** A subscription as one customer type sees it: that type's price as the product's price. */
+function subscriptionFor(product: ResourceRecord, customerType: number | undefined): JsonRecord | null {
+  const record = publicRecord(product);
+  if (customerType === undefined) return record;
+  const types = (product.applicableCustomerTypes as JsonRecord[] | undefined) ?? [];
+  const match = types.find((t) => (t.customerType as JsonRecord).id === customerType);
+  if (!match) return null;
+  const priceWithInterval = { ...(product.priceWithInterval as JsonRecord), price: match.price };
+  return { ...record, priceWithInterval, applicableCustomerTypes: [match] };
+}
+
+function days(period: { start: number; end: number }, zone: string): moment.Moment[] {
+  if (!Number.isFinite(period.start)) return [];
+  const last = Number.isFinite(period.end) ? period.end : period.start;
+  const out: moment.Moment[] = [];
+  for (let day = moment.tz(period.start, zone).startOf('day'); day.valueOf() <= last; day.add(1, 'day')) {
+    out.push(day.clone());
+    if (out.length >= MAX_SLOT_DAYS) break;
+  }
+  return out;
+}
+
+/** Hourly slots of the opening hours within the period that have not begun yet. */
+function hourlySlots(
+  period: { start: number; end: number },
+  zone: string,
+  minutes: number,
+  open = 7,
+  close = 21,
+): { start: moment.Moment; end: moment.Moment }[] {
+  const now = Date.now();
+  const out: { start: moment.Moment; end: moment.Moment }[] = [];
+  for (const day of days(period, zone)) {
+    for (let hour = open; hour < close; hour += 1) {
+      const start = day.clone().hours(hour);
+      const end = start.clone().add(minutes, 'minutes');
+      if (start.valueOf() <= now || start.valueOf() < period.start || start.valueOf() > period.end) continue;
+      out.push({ start, end });
+    }
+  }
+  return out;
+}
+
+/** Resource ids named by `selectedResources`, whatever form the caller flattened them into. */
+function selectedResourceIds(query: Query): number[] {
+  return Object.entries(query)
+    .filter(([key]) => key.startsWith('selectedResources'))
+    .flatMap(([, value]) => (Array.isArray(value) ? value : [value ?? '']))
+    .flatMap((text) => text.split(','))
+    .map(Number)
+    .filter((id) => Number.isInteger(id) && id > 0);
+}
+
+function serviceRequirements(store: MockStore, product: number): JsonRecord[] {
+  return productsOf(store).serviceResources.find((r) => r.service === product)?.requirements ?? [];
+}
+
+function bookedStarts(store: MockStore, resourceId: number): Set<number> {
+  const starts = new Set<number>();
+  for (const member of worldOf(store).members.values()) {
+    for (const booking of member.serviceBookings) {
+      const resources = (booking.resources as JsonRecord[] | undefined) ?? [];
+      if (resources.some((r) => r.id === resourceId)) {
+        starts.add(Date.parse(String((booking.duration as JsonRecord).start)));
+      }
+    }
+  }
+  return starts;
+}
+
+/** The product catalogue; reads that name a customer answer only that signed-in customer. */
+export default function routes(app: FastifyInstance): void {
+  const base = `${API}/products`;
+
+  app.get(`${base}/groupactivities`, async (request, reply) => {
+    if (namedCustomer(request, reply) === null) return reply;
+    const query = queryOf(request);
+    const includeIds = queryFlag(query, 'includeBusinessUnitIds');
+    const businessUnit = queryNumber(query, 'businessUnit');
+    const webCategory = queryNumber(query, 'webCategory');
+    return productsOf(request.mockStore)
+      .groupActivities.filter((p) => soldAt(p, businessUnit) && inCategory(p, webCategory))
+      .map((p) => classProduct(request.mockStore, p, includeIds));
+  });
+
+  app.get(`${base}/groupactivities/:product`, async (request, reply) => {
+    if (namedCustomer(request, reply) === null) return reply;
+    const product = findProduct(
+      request,
+      reply,
+      productsOf(request.mockStore).groupActivities,
+      'PRODUCT_NOT_FOUND',
+    );
+    return product ? classProduct(request.mockStore, product, false) : reply;
+  });
+
+  app.get(`${base}/valuecards`, async (request, reply) => {
+    if (namedCustomer(request, reply) === null) return reply;
+    return listed(productsOf(request.mockStore).valueCards, queryOf(request));
+  });
+
+  app.get(`${base}/valuecards/:product`, async (request, reply) => {
+    if (namedCustomer(request, reply) === null) return reply;
+    const product = findProduct(
+      request,
+      reply,
+      productsOf(request.mockStore).valueCards,
+      'PRODUCT_NOT_FOUND',
+    );
+    return product ? publicRecord(product) : reply;
+  });
+
+  app.get(`${base}/subscriptions`, async (request, reply) => {
+    if (namedCustomer(request, reply) === null) return reply;
+    const query = queryOf(request);
+    const customerType = queryNumber(query, 'customerType');
+    const products = productsOf(request.mockStore).subscriptions.filter(
+      (p) =>
+        soldAt(p, queryNumber(query, 'businessUnit')) && inCategory(p, queryNumber(query, 'webCategory')),
+    );
+    return products.map((p) => subscriptionFor(p, customerType)).filter((p) => p !== null);
+  });
+
+  app.get(`${base}/subscriptions/:product`, async (request, reply) => {
+    if (namedCustomer(request, reply) === null) return reply;
+    const product = findProduct(
+      request,
+      reply,
+      productsOf(request.mockStore).subscriptions,
+      'PRODUCT_NOT_FOUND',
+    );
+    if (!product) return reply;
+    const record = subscriptionFor(product, queryNumber(queryOf(request), 'customerType'));
+    return record ?? notFound(reply, 'PRODUCT_NOT_FOR_CUSTOMER_TYPE') ?? reply;
+  });
+
+  app.get(`${base}/subscriptions/:product/additions`, async (request, reply) => {
+    if (namedCustomer(request, reply) === null) return reply;
+    const products = productsOf(request.mockStore);
+    const product = findProduct(request, reply, products.subscriptions, 'PRODUCT_NOT_FOUND');
+    if (!product) return reply;
+    return products.subscriptionAdditions
+      .filter((a) => ((a._subscriptions as number[] | undefined) ?? []).includes(Number(product.id)))
+      .map((a) => publicRecord(a));
+  });
+
+  app.get(`${base}/subscriptions/:product/terminationreasons`, async (request, reply) => {
+    const products = productsOf(request.mockStore);
+    const product = findProduct(request, reply, products.subscriptions, 'PRODUCT_NOT_FOUND');
+    return product ? products.terminationReasons.map((r) => publicRecord(r)) : reply;
+  });
+
+  app.get(`${base}/subscriptions/:product/freezereasons`, async (request, reply) => {
+    const products = productsOf(request.mockStore);
+    const product = findProduct(request, reply, products.subscriptions, 'PRODUCT_NOT_FOUND');
+    if (!product) return reply;
+    const company = queryNumber(queryOf(request), 'company');
+    return products.freezeReasons
+      .filter((r) => company === undefined || r._company === company)
+      .map((r) => publicRecord(r));
+  });
+
+  app.get(`${base}/events`, async (request) =>
+    listed(productsOf(request.mockStore).events, queryOf(request)),
+  );
+
+  app.get(`${base}/events/:product`, async (request, reply) => {
+    const product = findProduct(request, reply, productsOf(request.mockStore).events, 'PRODUCT_NOT_FOUND');
+    return product ? publicRecord(product) : reply;
+  });
+
+  app.get(`${base}/events/:product/prices`, async (request, reply) => {
+    if (namedCustomer(request, reply) === null) return reply;
+    const product = findProduct(request, reply, productsOf(request.mockStore).events, 'PRODUCT_NOT_FOUND');
+    if (!product) return reply;
+    const query = queryOf(request);
+    const event = worldOf(request.mockStore).events.find((e) => String(e.id) === queryText(query, 'event'));
+    if (!event) return notFound(reply, 'EVENT_NOT_FOUND') ?? reply;
+    const quantity = queryNumber(query, 'quantity') ?? 1;
+    if (!Number.isInteger(quantity) || quantity < 1) return badRequest(reply, 'INVALID_QUANTITY') ?? reply;
+    const price = (event.price ?? product.price) as JsonRecord;
+    return { amount: Number(price.amount) * quantity, currency: price.currency };
+  });
+
+  app.get(`${base}/events/:product/additions`, async (request, reply) => {
+    if (namedCustomer(request, reply) === null) return reply;
+    const products = productsOf(request.mockStore);
+    const product = findProduct(request, reply, products.events, 'PRODUCT_NOT_FOUND');
+    if (!product) return reply;
+    return products.eventAdditions
+      .filter((a) => ((a._events as number[] | undefined) ?? []).includes(Number(product.id)))
+      .map((a) => publicRecord(a));
+  });
+
+  app.get(`${base}/entries`, async (request, reply) => {
+    if (namedCustomer(request, reply) === null) return reply;
+    return listed(productsOf(request.mockStore).entries, queryOf(request));
+  });
+
+  app.get(`${base}/entries/availability`, async (request, reply) => {
+    const query = queryOf(request);
+    const period = queryPeriod(query);
+    if (!Number.isFinite(period.start)) return badRequest(reply, 'PERIOD_REQUIRED') ?? reply;
+    const world = worldOf(request.mockStore);
+    const products = productsOf(request.mockStore);
+    const resource = queryNumber(query, 'resource');
+    const entries = listed(products.entries, query).filter(
+      (p) =>
+        resource === undefined ||
+        products.entryResources.some(
+          (r) => r.id === resource && ((r._entries as number[] | undefined) ?? []).includes(Number(p.id)),
+        ),
+    );
+    const now = Date.now();
+    return days(period, world.timeZone).map((day) => ({
+      date: day.format('YYYY-MM-DD'),
+      products: entries.map((p) => ({
+        id: p.id,
+        available: day.clone().endOf('day').valueOf() > now,
+      })),
+    }));
+  });
+
+  app.get(`${base}/entries/:product`, async (request, reply) => {
+    const product = findProduct(request, reply, productsOf(request.mockStore).entries, 'PRODUCT_NOT_FOUND');
+    return product ? publicRecord(product) : reply;
+  });
+
+  app.get(`${base}/entries/:product/resources`, async (request, reply) => {
+    const products = productsOf(request.mockStore);
+    const product = findProduct(request, reply, products.entries, 'PRODUCT_NOT_FOUND');
+    if (!product) return reply;
+    const businessUnit = queryNumber(queryOf(request), 'businessUnit');
+    return products.entryResources
+      .filter((r) => ((r._entries as number[] | undefined) ?? []).includes(Number(product.id)))
+      .filter((r) => businessUnit === undefined || r._businessUnit === businessUnit)
+      .map((r) => publicRecord(r));
+  });
+
+  app.get(`${base}/entries/:product/suggestions`, async (request, reply) => {
+    const products = productsOf(request.mockStore);
+    const product = findProduct(request, reply, products.entries, 'PRODUCT_NOT_FOUND');
+    if (!product) return reply;
+    const period = queryPeriod(queryOf(request));
+    if (!Number.isFinite(period.start)) return badRequest(reply, 'PERIOD_REQUIRED') ?? reply;
+    const resources = products.entryResources.filter((r) =>
+      ((r._entries as number[] | undefined) ?? []).includes(Number(product.id)),
+    );
+    const minutes = Number(product._slotMinutes ?? 60);
+    return hourlySlots(period, worldOf(request.mockStore).timeZone, minutes).map(({ start, end }) => ({
+      duration: { start: start.toISOString(), end: end.toISOString() },
+      resources: resources.map((r) => ({ id: r.id, availableCapacity: 4 })),
+      availableCapacity: 20,
+    }));
+  });
+
+  app.get(`${base}/packages`, async (request, reply) => {
+    if (namedCustomer(request, reply) === null) return reply;
+    return listed(productsOf(request.mockStore).packages, queryOf(request));
+  });
+
+  app.get(`${base}/packages/:product`, async (request, reply) => {
+    if (namedCustomer(request, reply) === null) return reply;
+    const product = findProduct(request, reply, productsOf(request.mockStore).packages, 'PRODUCT_NOT_FOUND');
+    return product ? publicRecord(product) : reply;
+  });
+
+  app.get(`${base}/services`, async (request, reply) => {
+    if (namedCustomer(request, reply) === null) return reply;
+    return listed(productsOf(request.mockStore).services, queryOf(request));
+  });
+
+  app.get(`${base}/services/:product`, async (request, reply) => {
+    const product = findProduct(request, reply, productsOf(request.mockStore).services, 'PRODUCT_NOT_FOUND');
+    return product ? publicRecord(product) : reply;
+  });
+
+  app.get(`${base}/services/:product/resources`, async (request, reply) => {
+    const product = findProduct(request, reply, productsOf(request.mockStore).services, 'PRODUCT_NOT_FOUND');
+    if (!product) return reply;
+    const onlyMain = queryFlag(queryOf(request), 'onlyMainResourceRequirement');
+    const requirements = serviceRequirements(request.mockStore, Number(product.id));
+    return onlyMain
+      ? requirements.filter((r) => (r.resourceRequirement as JsonRecord).main === true)
+      : requirements;
+  });
+
+  app.get(`${base}/services/:product/suggestions`, async (request, reply) => {
+    const store = request.mockStore;
+    const product = findProduct(request, reply, productsOf(store).services, 'PRODUCT_NOT_FOUND');
+    if (!product) return reply;
+    const query = queryOf(request);
+    const period = queryPeriod(query);
+    if (!Number.isFinite(period.start)) return badRequest(reply, 'PERIOD_REQUIRED') ?? reply;
+    const requirements = serviceRequirements(store, Number(product.id));
+    const main =
+      requirements.find((r) => (r.resourceRequirement as JsonRecord).main === true) ?? requirements[0];
+    const chosen = selectedResourceIds(query);
+    const candidates = ((main?.resources as JsonRecord[] | undefined) ?? []).filter(
+      (r) => chosen.length === 0 || chosen.includes(Number(r.id)),
+    );
+    const renderPrice = queryFlag(query, 'renderPrice');
+    const slots = hourlySlots(period, worldOf(store).timeZone, Number(product._minutes ?? 60), 8, 20);
+    return slots.flatMap(({ start, end }) => {
+      const free = candidates.filter((r) => !bookedStarts(store, Number(r.id)).has(start.valueOf()));
+      if (free.length === 0) return [];
+      const slot: JsonRecord = {
+        duration: { start: start.toISOString(), end: end.toISOString() },
+        availableSlots: free.length,
+        capacity: free.map((r) => ({ resourceId: r.id, availableCapacity: 1 })),
+        selectableResources: free,
+      };
+      if (renderPrice) slot.price = product.price;
+      return [slot];
+    });
+  });
+
+  app.get(`${base}/services/:product/prices`, async (request, reply) => {
+    if (namedCustomer(request, reply) === null) return reply;
+    const product = findProduct(request, reply, productsOf(request.mockStore).services, 'PRODUCT_NOT_FOUND');
+    if (!product) return reply;
+    const query = queryOf(request);
+    const start = queryText(query, 'start');
+    if (!start || Number.isNaN(Date.parse(start))) {
+      return (
+        badRequest(reply, 'VALIDATION_FAILED', {
+          fieldErrors: [{ field: 'start', errorCode: 'REQUIRED' }],
+        }) ?? reply
+      );
+    }
+    const quantity = queryNumber(query, 'quantity') ?? 1;
+    const price = product.price as JsonRecord;
+    const incVat = Number(price.amount) * quantity;
+    const vat = Math.round(incVat - incVat / 1.25);
+    return [
+      {
+        quantity,
+        incVat: { amount: incVat, currency: price.currency },
+        exVat: { amount: incVat - vat, currency: price.currency },
+        vat: { amount: vat, currency: price.currency },
+        vatRate: 25,
+      },
+    ];
+  });
+}
