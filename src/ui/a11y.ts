@@ -1,0 +1,97 @@
+import { useEffect, useRef } from 'react';
+import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
+
+// Accessibility properties that components spread onto their elements, so that every button, link,
+// heading and input speaks the same way.
+
+interface ControlArgs {
+  label?: string;
+  hint?: string;
+  disabled?: boolean;
+}
+
+export function a11yButton({ label, hint, disabled }: ControlArgs) {
+  return {
+    accessible: true,
+    accessibilityLabel: label,
+    accessibilityHint: hint ?? '',
+    accessibilityRole: 'button' as const,
+    accessibilityState: { disabled },
+  };
+}
+
+export function a11yLinkButton(args: ControlArgs) {
+  return { ...a11yButton(args), accessibilityRole: 'link' as const };
+}
+
+export function a11yTextInput({ label, hint, text }: { label?: string; hint?: string; text?: string }) {
+  return {
+    accessible: true,
+    accessibilityLabel: label,
+    accessibilityHint: hint ?? '',
+    ...(text ? { accessibilityValue: { text } } : {}),
+  };
+}
+
+export function a11yLabel(label?: string) {
+  return { accessibilityLabel: label, accessibilityHint: '' };
+}
+
+export function a11yLabelAndHint({ label, hint }: { label?: string; hint?: string }) {
+  return { accessibilityLabel: label, accessibilityHint: hint };
+}
+
+export function a11yHeader({
+  label,
+  hint,
+  accessible,
+}: {
+  label?: string;
+  hint?: string;
+  accessible?: boolean;
+}) {
+  return {
+    accessible: accessible ?? true,
+    accessibilityLabel: label,
+    accessibilityHint: hint ?? '',
+    accessibilityRole: 'header' as const,
+  };
+}
+
+export function a11yAccessible(accessible = true) {
+  return { accessible };
+}
+
+export function a11yInaccessible() {
+  return { accessible: false };
+}
+
+/** Hides the element and everything inside it from the screen reader, on both platforms. */
+export function a11yInaccessibleWithChildren() {
+  return {
+    accessible: false,
+    accessibilityElementsHidden: true,
+    importantForAccessibility: 'no-hide-descendants' as const,
+  };
+}
+
+export function a11yAnnounceMessage(text: string): void {
+  AccessibilityInfo.announceForAccessibility(text);
+}
+
+const FOCUS_DELAY_MS = 300;
+
+/**
+ * A reference to attach to an element that should receive the screen reader's focus once, shortly after
+ * the first draw; nothing happens when the caller is gone by then.
+ */
+export function useA11yFocusOnMount<T extends View = View>() {
+  const ref = useRef<T>(null);
+  useEffect(() => {
+    const node = ref.current ? findNodeHandle(ref.current) : null;
+    if (!node) return undefined;
+    const timer = setTimeout(() => AccessibilityInfo.setAccessibilityFocus(node), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return ref;
+}

@@ -1,0 +1,158 @@
+import Color from 'color';
+import { type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  type AccessibilityRole,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { ButtonStates } from '@/config/constants';
+import { useThemeColors } from '@/config/theme';
+import { getTestID } from '@/ui/getTestID';
+
+import { type ButtonType, getButtonColors, getButtonLook } from './buttonTypes';
+import LoadingDots from './LoadingDots';
+import MText from './MText';
+import { type TextStyleName } from './textStyles';
+
+export interface MButtonProps {
+  title?: string;
+  buttonType?: ButtonType | (string & {});
+  state?: ButtonStates;
+  /** Refuses presses; `state` alone only chooses colours. */
+  disabled?: boolean;
+  onPress?: () => void;
+  size?: 'sm' | (string & {});
+  btnBgColor?: string;
+  btnBorderColor?: string;
+  buttonTitleType?: TextStyleName;
+  /** "JYX" keeps the built-in primary colour, for screens drawn before an installation's theme is known. */
+  theme?: 'JYX' | (string & {});
+  isLoading?: boolean;
+  additionalLoaderStyles?: StyleProp<ViewStyle>;
+  prefixIcon?: ReactNode;
+  icon?: ReactNode;
+  testID?: string;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  accessibilityRole?: AccessibilityRole;
+}
+
+function withOpacity(color: string, opacity: number): string {
+  try {
+    return Color(color).alpha(opacity).rgb().string();
+  } catch {
+    return color;
+  }
+}
+
+/** The one pressable button of the app. */
+export default function MButton({
+  title,
+  buttonType,
+  state = ButtonStates.enabled,
+  disabled = false,
+  onPress,
+  size,
+  btnBgColor,
+  btnBorderColor,
+  buttonTitleType,
+  theme,
+  isLoading = false,
+  additionalLoaderStyles,
+  prefixIcon,
+  icon,
+  testID,
+  accessibilityLabel,
+  accessibilityHint,
+  accessibilityRole,
+}: MButtonProps) {
+  const colors = useThemeColors();
+  const { t } = useTranslation();
+  const look = getButtonLook({ buttonType, state, colors, btnBgColor, btnBorderColor, size, theme });
+  const labelColor = state === ButtonStates.disabled ? colors.gray[400] : colors.gray[100];
+  const inRow = isLoading || !!icon || !!prefixIcon;
+
+  const identifier = testID || getTestID(`${title ?? ''}_button`);
+  const hint = `${accessibilityHint ?? ''} ${t('accessibility:buttonLabelHint', {
+    clickable: disabled ? 'disabled' : 'enabled',
+  })}`;
+
+  const frame = ({ pressed }: { pressed: boolean }): StyleProp<ViewStyle> => [
+    styles.frame,
+    {
+      flexDirection: inRow ? 'row' : 'column',
+      ...getButtonColors(look, { buttonType, disabled, pressed, colors }),
+      borderWidth: look.borderWidth,
+      borderRadius: look.borderRadius,
+      paddingVertical: look.paddingVertical,
+    },
+  ];
+
+  const label: StyleProp<TextStyle> = [
+    styles.label,
+    { color: labelColor, opacity: look.labelOpacity, textShadowColor: colors.black[900] },
+  ];
+
+  return (
+    <Pressable
+      accessible
+      testID={identifier}
+      // Screen readers read the title, never the test identifier.
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityHint={hint}
+      accessibilityRole={accessibilityRole ?? 'button'}
+      disabled={disabled}
+      onPress={onPress}
+      style={frame}
+    >
+      {prefixIcon}
+      {buttonType === 'primary_link' ? (
+        <View style={[styles.link, { borderBottomColor: withOpacity(labelColor, 0.8) }]}>
+          <MText
+            type="secondaryLgExtraBold"
+            title={title}
+            numberOfLines={1}
+            accessible={false}
+            color={labelColor}
+            style={styles.linkText}
+          />
+        </View>
+      ) : (
+        <MText
+          type={buttonTitleType ?? look.labelType}
+          title={title}
+          numberOfLines={1}
+          accessible={false}
+          testID={getTestID('button_label')}
+          style={label}
+        />
+      )}
+      {isLoading ? <LoadingDots color={labelColor} style={additionalLoaderStyles} /> : null}
+      {icon}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  label: {
+    textAlign: 'center',
+    textShadowRadius: 3.5,
+    textShadowOffset: { width: 0, height: 0 },
+    marginHorizontal: -5,
+    paddingHorizontal: 5,
+  },
+  link: { borderBottomWidth: 1 },
+  linkText: { opacity: 0.8 },
+});

@@ -1,0 +1,119 @@
+import { type ReactNode, useMemo } from 'react';
+import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
+
+import { useThemeColors, useThemeFonts } from '@/config/theme';
+
+import { buildTextStyles, isTextStyleName, type TextStyleName } from './textStyles';
+
+export interface MTextProps extends Omit<TextProps, 'style' | 'children'> {
+  /** One of the 30 text styles; any other name draws in the toolkit's default look. */
+  type?: TextStyleName | (string & {});
+  /** Shown before the nested content. */
+  title?: string | number | null;
+  children?: ReactNode;
+  style?: StyleProp<TextStyle>;
+  color?: TextStyle['color'];
+  lineHeight?: number;
+  fontWeight?: TextStyle['fontWeight'];
+  textAlign?: TextStyle['textAlign'];
+  textTransform?: TextStyle['textTransform'];
+  letterSpacing?: number;
+  marginLeft?: number;
+  marginRight?: number;
+  marginTop?: number;
+  marginBottom?: number;
+  isRequired?: boolean;
+  requiredIndicatorStyles?: StyleProp<TextStyle>;
+  /** A descriptive text used only as the fallback test identifier; never read out. */
+  accessibilityHelper?: string;
+}
+
+const OVERRIDES = [
+  'color',
+  'lineHeight',
+  'marginLeft',
+  'marginRight',
+  'marginTop',
+  'marginBottom',
+  'fontWeight',
+  'textAlign',
+  'textTransform',
+  'letterSpacing',
+] as const;
+
+/** The one text element of the app. */
+export default function MText(props: MTextProps) {
+  const {
+    type,
+    title,
+    children,
+    style,
+    isRequired = false,
+    requiredIndicatorStyles,
+    accessible = true,
+    accessibilityLabel,
+    accessibilityHint,
+    testID,
+    accessibilityHelper,
+    color,
+    lineHeight,
+    fontWeight,
+    textAlign,
+    textTransform,
+    letterSpacing,
+    marginLeft,
+    marginRight,
+    marginTop,
+    marginBottom,
+    ...rest
+  } = props;
+  const fonts = useThemeFonts();
+  const colors = useThemeColors();
+  const styles = useMemo(() => buildTextStyles(fonts), [fonts]);
+
+  const overrides = {
+    color,
+    lineHeight,
+    fontWeight,
+    textAlign,
+    textTransform,
+    letterSpacing,
+    marginLeft,
+    marginRight,
+    marginTop,
+    marginBottom,
+  };
+  const computed: TextStyle = { ...(isTextStyleName(type) ? styles[type] : {}) };
+  for (const key of OVERRIDES) {
+    const value = overrides[key];
+    // Only truthy overrides count: 0 or an empty text keep the style's own value.
+    if (value) (computed as Record<string, unknown>)[key] = value;
+  }
+  // Entries of `style` come after the computed style, so they win over it in their own order.
+  const styleList: StyleProp<TextStyle> = [computed, style];
+  const identifier = testID || accessibilityHelper || (title ? String(title) : '');
+
+  return (
+    <Text
+      {...rest}
+      ellipsizeMode="tail"
+      style={styleList}
+      accessible={accessible}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      testID={identifier || undefined}
+    >
+      {title}
+      {children}
+      {isRequired ? (
+        <Text
+          {...rest}
+          ellipsizeMode="tail"
+          style={requiredIndicatorStyles ?? { color: colors.accent[900], fontSize: 23, fontWeight: 'bold' }}
+        >
+          {' *'}
+        </Text>
+      ) : null}
+    </Text>
+  );
+}
