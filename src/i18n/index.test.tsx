@@ -1,0 +1,105 @@
+import { render, screen } from '@testing-library/react-native';
+import { createInstance } from 'i18next';
+import React from 'react';
+import { Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { createMemoryLanguagesSource, setPreferredLanguagesSource } from '@/platform/localization';
+
+import {
+  buildI18nOptions,
+  changeLanguage,
+  currentLanguage,
+  followDeviceLanguage,
+  hasText,
+  i18n,
+  initI18n,
+} from './index';
+
+const device = createMemoryLanguagesSource(['nn-NO', 'sv-SE']);
+setPreferredLanguagesSource(device);
+
+describe('lookup over a partial table', () => {
+  const translator = createInstance(
+    buildI18nOptions({
+      'en-US': {
+        common: { yes: 'Yes', onlyEnglish: 'Only in English', 'a.b': 'dotted' },
+        errors: { TOO_LATE_TO_BOOK_TRANSFORMED: 'Not later than {{timeBefore}}' },
+        accessibility: { filterOption: 'This is {{index}}th {{filterScreen}} filter option' },
+      },
+      'da-DK': { common: { yes: 'Ja' } },
+    }),
+  );
+  translator.init({ lng: 'da-DK' });
+
+  it.each([
+    ['common:yes', 'Ja'],
+    ['common:onlyEnglish', 'Only in English'],
+    ['errors:TOO_LATE_TO_BOOK_TRANSFORMED', 'Not later than 90 min'],
+    ['profilePage:23', '23'],
+    ['paymentMethod:EPASSI_NEW', 'EPASSI_NEW'],
+    ['common:a.b', 'dotted'],
+    ['common:x.y', 'x.y'],
+  ])('%s reads %j', (key, expected) => {
+    expect(translator.t(key, { timeBefore: '90 min' })).toBe(expected);
+  });
+
+  it('answers the existence query from the current table or the en-US table', () => {
+    expect(translator.exists('common:yes')).toBe(true);
+    expect(translator.exists('errors:TOO_LATE_TO_BOOK_TRANSFORMED')).toBe(true);
+    expect(translator.exists('errors:TOO_LATE_TO_CANCEL_TRANSFORMED')).toBe(false);
+  });
+
+  it('leaves a placeholder that no caller fills empty', () => {
+    expect(translator.t('accessibility:filterOption', { index: 1 })).toBe('This is 1th  filter option');
+  });
+});
+
+describe('the app translation layer', () => {
+  afterAll(() => setPreferredLanguagesSource(null));
+
+  it('starts in the first device language that a tag matches, and is set up only once', () => {
+    expect(initI18n()).toBe(i18n);
+    expect(currentLanguage()).toBe('sv-SE');
+    expect(initI18n()).toBe(i18n);
+  });
+
+  it.each([
+    ['es-MX', 'es-419'],
+    ['fo', 'fo-FO'],
+    ['pt-BR', 'en-US'],
+    ['nb-NO', 'nb-NO'],
+  ])('changing to %s gives %s', async (tag, expected) => {
+    await expect(changeLanguage(tag)).resolves.toBe(expected);
+    expect(i18n.language).toBe(expected);
+  });
+
+  it('speaks English under Faroese and falls back to the key itself where no table has it', async () => {
+    await changeLanguage('fo-FO');
+    expect(i18n.t('common:cancel')).toBe('CANCEL');
+    expect(i18n.t('profilePage:may')).toBe('MAY');
+    expect(i18n.t('profilePage:2024')).toBe('2024');
+    expect(hasText('errors:TOO_LATE_TO_BOOK_TRANSFORMED')).toBe(true);
+    expect(hasText('errors:NOT_A_CODE')).toBe(false);
+  });
+
+  it('follows the device language while subscribed, and re-draws the screens', async () => {
+    function Probe() {
+      const { t, i18n: bound } = useTranslation('accessibility');
+      return <Text testID="probe">{`${bound.language} ${t('dayLabel', { date: 'x' })}`}</Text>;
+    }
+    await changeLanguage('en-US');
+    render(<Probe />);
+    expect(screen.getByTestId('probe')).toHaveTextContent('en-US x');
+
+    const stop = followDeviceLanguage();
+    device.set(['da']);
+    await screen.findByText('da-DK x');
+    expect(currentLanguage()).toBe('da-DK');
+
+    stop();
+    device.set(['de-DE']);
+    await Promise.resolve();
+    expect(currentLanguage()).toBe('da-DK');
+  });
+});

@@ -1,0 +1,199 @@
+import { createInstance } from 'i18next';
+
+import { buildI18nOptions } from '@/i18n';
+import { listedReferenceKeys } from '@/i18n/testdata/referenceKeys';
+import { placeholderNames } from '@/i18n/testdata/placeholders';
+
+import enUS from './index';
+
+// Rows for keys that screens ask for although none of the listed rows has them; each must read as
+// English text rather than show the raw key. Appended at the end of their namespace.
+const addedKeys: Record<string, { key: string; placeholders: string[] }[]> = {
+  common: [
+    { key: 'oneSpecialCharacterWithExclamation', placeholders: [] },
+    { key: 'done', placeholders: [] },
+  ],
+  employeeSection: [
+    { key: 'cancelled', placeholders: [] },
+    { key: 'SubstituteRequest', placeholders: [] },
+  ],
+  entry: [
+    { key: 'entries', placeholders: [] },
+    { key: 'packages', placeholders: [] },
+  ],
+  errors: [
+    { key: 'TIMEPOINT_MUST_BE_EARLIER_THAN', placeholders: ['maxDate'] },
+    { key: 'TIMEPOINT_MUST_BE_LATER_THAN', placeholders: ['minDate'] },
+    { key: 'STRING_TOO_LONG', placeholders: ['maxValue'] },
+    { key: 'STRING_TOO_SHORT', placeholders: ['minValue'] },
+    { key: 'COULD_NOT_CHANGE_EMPLOYEE_SERVICE_BOOKING_TIME', placeholders: [] },
+    { key: 'TOO_LATE_TO_BOOK_WITH_FIXED_TIME_POINT', placeholders: ['fixedTime'] },
+    { key: 'TOO_LATE_TO_BOOK_WAITING_LIST_WITH_FIXED_TIME_POINT', placeholders: ['fixedTime'] },
+  ],
+  eventDetails: [{ key: 'continue', placeholders: [] }],
+  subscription: [
+    { key: 'youthCardInfo', placeholders: ['youthMaxAge'] },
+    { key: 'remove', placeholders: [] },
+    { key: 'subscriptionCardReadMore', placeholders: [] },
+  ],
+};
+
+const table = enUS as unknown as Record<string, Record<string, string>>;
+const translator = createInstance(buildI18nOptions({ 'en-US': enUS }));
+translator.init({ lng: 'en-US' });
+
+describe('the en-US reference table', () => {
+  it('holds the 36 namespaces in table order', () => {
+    expect(Object.keys(table)).toEqual(listedReferenceKeys.map((entry) => entry.namespace));
+    expect(Object.keys(table)).toHaveLength(36);
+  });
+
+  it('lists as many keys per namespace as stated, 1,767 in all', () => {
+    const counts = listedReferenceKeys.map(({ namespace, keys }) => [
+      namespace,
+      keys.trim().split(/\s+/).length,
+    ]);
+    expect(counts).toEqual(listedReferenceKeys.map(({ namespace, count }) => [namespace, count]));
+    expect(listedReferenceKeys.reduce((sum, entry) => sum + entry.count, 0)).toBe(1767);
+  });
+
+  it.each(listedReferenceKeys.map((entry) => [entry.namespace, entry.keys] as const))(
+    '%s holds every listed key in order, then the added rows, and nothing else',
+    (namespace, keys) => {
+      const added = (addedKeys[namespace] ?? []).map((entry) => entry.key);
+      expect(Object.keys(table[namespace])).toEqual([...keys.trim().split(/\s+/), ...added]);
+    },
+  );
+
+  it('has a non-empty single-level text for every key, the placeholder-only rows aside', () => {
+    for (const [namespace, rows] of Object.entries(table)) {
+      for (const [key, text] of Object.entries(rows)) {
+        expect(typeof text).toBe('string');
+        expect(`${namespace}:${key}:${text.trim() === '' ? 'empty' : 'ok'}`).toBe(`${namespace}:${key}:ok`);
+      }
+    }
+  });
+
+  it.each(
+    Object.entries(addedKeys).flatMap(([namespace, rows]) => rows.map((row) => [namespace, row] as const)),
+  )('%s gives the added row %j an English text with its placeholders', (namespace, { key, placeholders }) => {
+    expect(placeholderNames(table[namespace][key])).toEqual(placeholders);
+    expect(table[namespace][key]).toMatch(/^[A-Z]/);
+  });
+
+  it.each([
+    ['BOOKING_RULE_PREVENTS_ADDING_TO_WAITING_LIST', 'BOOKING_RULE_PREVENTS_BOOKING'],
+    ['CANNOT_CANCEL_DEBITED', 'CANNOT_CANCEL_DEBITED_PRELIMINARY'],
+    ['CUSTOM_SSN_INVALID', 'CUSTOM_SSN_NOT_FOUND', 'SSN_INVALID'],
+    ['CUSTOM_INVALID_SSN', 'INVALID_SSN'],
+    ['CUSTOM_PASSWORD_MIN_CHARACTERS', 'CUSTOM_PHONE_MIN_CHARACTERS'],
+    ['CUSTOM_MISSING_PARTICIPANTS_DETAILS', 'PLEASE_ADD_ALL_PARTICIPANTS_DETAILS'],
+    ['CUSTOM_DATE_INVALID', 'DATE_INVALID'],
+    ['PASSWORD_SHOULD_NOT_CONTAIN_CUSTOMER_NAME', 'PASSWORD_SHOULD_NOT_CONTAIN_CUSTOMER_NUMBER'],
+    [
+      'CUSTOM_PASSWORD_POLICY_ERROR',
+      'PASSWORD_SHOULD_CONTAIN_AT_LEAST_3_OUT_OF_UPPER_CASE_LETTER_LOWER_CASE_LETTER_NUMBER_OR_SPECIAL_CHARACTER',
+    ],
+    ['CUSTOM_AUTOGIRO_AGE_DATE_OF_BIRTH', 'DATE_AGE_TOO_YOUNG', 'SSN_AGE_TOO_YOUNG'],
+  ])('error codes %s … share one text', (first, ...others) => {
+    for (const other of others)
+      expect(enUS.errors[other as keyof typeof enUS.errors]).toBe(
+        enUS.errors[first as keyof typeof enUS.errors],
+      );
+  });
+
+  it.each([
+    ['bookingsPage:checkInOpens', { startTime: '07:45' }, 'CHECK IN OPENS AT 07:45'],
+    [
+      'bookingsPage:cancelBookingsMsgWithRefund',
+      { amount: '150,00 kr' },
+      'These bookings has been debited 150,00 kr. We will try to refund it automatically with a possibility of additional fee collecting. Do you still want to proceed?',
+    ],
+    ['common:charactersMinimum', { minCharacters: 8 }, '8 characters minimum'],
+    ['common:oneSpecialCharacter', {}, 'One special character (/ ( ) = ? - _ + { } . [ ])'],
+    ['common:hr', {}, 'h'],
+    ['employeeSection:bookingRulesDays', { days: 2 }, '2 days before'],
+    ['employeeSection:bookingRulesFee', { fee: '100 kr' }, ', fee 100 kr'],
+    ['employeeSection:ageString', {}, 'y.o'],
+    ['employeeSection:noCustomerFound', { searchedText: 'Ann' }, 'No matching customers found for `Ann`'],
+    ['employeeSection:requestSusbtitutePlaceholder', {}, enUS.employeeSection.requestSusbtitutePlaceholder],
+    [
+      'bluetoothEntrance:deviceInvalidModalDescription',
+      { noOfDays: 30, nextChangeableDate: '6/20/2024' },
+      'This device can not be used for passage as it is not your primary device.\n\n The device used for passage can be changed once every 30 days.\n\n You may once again change your primary device on 6/20/2024',
+    ],
+    [
+      'explorePage:appOpenFailedMessage',
+      { appName: 'Quenbar Go' },
+      'Could not open the Quenbar Go app. Please make sure the Quenbar Go app is installed on your device.',
+    ],
+    ['explorePage:appLinkCategoryName', {}, 'QUENBAR GO'],
+    ['paymentMethod:CUSTOMER_ACCOUNT', { balance: '0' }, 'My Credit  (Balance : 0)'],
+    [
+      'errors:DATERANGE_MUST_BE_LONGER_THAN',
+      { numUnits: 3, timeUnit: 'months' },
+      'Date range must be longer than 3  months.',
+    ],
+    ['errors:TOO_LATE_TO_BOOK', { minutesBefore: '' }, 'Not bookable later than  minutes before start time.'],
+    [
+      'errors:TOO_LATE_TO_BOOK_TRANSFORMED',
+      { timeBefore: '1 hour 30 minutes' },
+      'Not bookable later than 1 hour 30 minutes before start time.',
+    ],
+    [
+      'errors:USER_ACCOUNT_IS_LOCKED',
+      { totalAttempts: 5 },
+      'Your account has been temporarily locked due to 5 failed attempts.',
+    ],
+    ['errors:CUSTOMER_DELETE_NOT_ALLOWED', { errorMessage: 'Active subscription' }, 'Active subscription'],
+    ['errors:SOMETHING_WENT_WRONG', {}, 'Something went wrong.'],
+    [
+      'familyBookingErrors:TOO_MANY_NOSHOWS',
+      { memberName: 'Eva' },
+      'Eva is unable to book due to too many missed activities.',
+    ],
+    ['groupActivityDetailsPage:joinWithButton', { number: 2 }, 'JOIN WITH 2'],
+    ['groupActivityDetailsPage:updateBooking', { number: 2 }, 'UPDATE BOOKING'],
+    [
+      'accessibility:classAvailability',
+      { countText: '99+', totalBookable: 150 },
+      'this class has 99+ slots available out of 150 classes',
+    ],
+    ['accessibility:buttonLabelHint', { clickable: 'disabled' }, 'This button is disabled to click'],
+    [
+      'accessibility:categoryCard',
+      { index: 1, productType: 'SERVICE', name: 'Yoga', description: '' },
+      "1th SERVICE card's title is Yoga. It's description is ",
+    ],
+    ['loyalty:yourTotalStreakCount', { count: 4, unit: 'weeks' }, 'Your total streak count is 4 weeks'],
+    ['loyalty:numberOfHours', { hours: 1.5 }, '1.5h'],
+    [
+      'profilePage:noClassesAttendInthisWeek',
+      { filter: 'this month' },
+      'You haven’t been to any classes this month. This would be a great time to book a class.',
+    ],
+    [
+      'profilePage:youHaveSuccessfullyFrozenYourSubscription',
+      { subscriptionTitle: 'Gold' },
+      'You have successfully frozen your subscription for "Gold"',
+    ],
+    ['profilePage:visit_plural', {}, 'Visits'],
+    ['subscription:perMonthWithInterval', { numberOf: 3 }, 'per 3 months'],
+    ['transactions:allStatus', {}, 'All statuses'],
+    ['valueCards:remainingCharacters', { characters: 0 }, '0 characters remaining'],
+    ['appTexts:appSlogan', {}, 'FOR A HEALTHY LIFESTYLE'],
+    [
+      'personalData:strongPasswordMsg',
+      { daysRemaining: 90 },
+      'Your password will expire in 90 days. Don’t worry we’ll keep track and send you a reminder.',
+    ],
+  ])('%s with %j reads %j', (key, values, expected) => {
+    expect(translator.t(key, values)).toBe(expected);
+  });
+
+  it('puts values in as they are, without escaping', () => {
+    expect(translator.t('accessibility:customerNameViewHint', { name: '<Ann & "Bo">' })).toBe(
+      'Customer\'s name is <Ann & "Bo">',
+    );
+  });
+});

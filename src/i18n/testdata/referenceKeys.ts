@@ -1,0 +1,583 @@
+// Every key that the screens read, by namespace in table order, with the key count given for each
+// namespace. The en-US table must hold exactly these, plus the rows added for keys that screens ask
+// for without any table having them.
+export const listedReferenceKeys: readonly { namespace: string; count: number; keys: string }[] = [
+  {
+    namespace: 'accessibility',
+    count: 273,
+    keys: `
+accessibleMsgBooking accessibleMsgClass additionCardHint buttonLabelHint cartItem cartItemHint
+cartSectionHeaderHint categoryCard categoryCardHint chosenFacilityViewHint classAvailability
+confirmTotalLabelHint customerAddressViewHint customerEmailViewHint customerNameViewHint
+customerNumberViewHint customerPhoneViewHint dateTimeHint dayLabel detailHeader detailHeaderHint
+drawerOption drawerOptionHint dropdownHint dropdownLabel emptyScreenHint entranceBookingCard
+errorMsgHint facilitiesInRegion featuredCategoryCard featuredCategoryCardHint filterHint filterLabel
+filterOption filterOptionHint headerImageHint infoBlockHint infoTitleHint instructorHint
+locationHint navigateSection navigateSectionHint normalLabel preferredFacilityItem
+profileHeaderImageHint providerCodeInputHint sectionHeaderHint selectedCallingCode selectedCountry
+serviceBookingCard serviceBookingCardHint serviceCardStartTimeLabel serviceDetailHeader
+serviceDetailHeaderHint statistics subscriptionCardHint timeFilterOption timeFilterOptionHint
+valueCardViewHint yourCartItemHint accountInfoTab accountInfoTabHint additionCard
+agreementsConsentsItemLabel agreementsConsentsItemLink agreementsTab agreementsTabHint
+availableSlots backButton backButtonHint backButtonLabel backExploreButton backExploreButtonHint
+barChart bookButton bookButtonHint bookedClassName bookingStateMessage bookMoreButton
+bookMoreButtonHint bottomBarHint callingCodePicker cancelBookingButton cancelBookingButtonHint
+cardDescription cardPrice cardSubTitle cardTitle cartButton cartButtonHint cartScreen cartScreenHint
+cartSectionHeader changeProviderButtonHint changeProviderButtonLabel checkoutButton
+checkoutButtonHint chosenFacilityView classDate closeButton closeButtonHint closeEndedInput
+closeModalButton closeModalButtonHint confirmOrderScreen confirmOrderScreenHint confirmTotalLabel
+countryPicker couponCodeAdd couponCodeInput couponModal couponModalCloseIcon createAccountButton
+createAccountButtonHint customerAddress customerAddressView customerEmail customerEmailView
+customerName customerNameView customerNumber customerNumberView customerPhone customerPhoneView date
+dateInput dateInputHint dateTime dateTimePicker dayHint duration emailInputFieldHint
+emailInputFieldLabel emptyScreen entranceButton entranceTabHint errorMsg eventBookingCard
+explorePage explorePageHint facilitiesInRegionHint filterButton filterButtonHint
+forgotPasswordButtonHint guestLoginButton guestLoginButtonHint guestLoginModal guestLoginModalHint
+headerImage infoBlock infoButtonHint infoButtonLabel infoLink infoLinkHint instructor
+instructorLabel instructorName joinUsButton joinUsButtonHint listOfAllFacilities loadingScreen
+loadingScreenHint location locationLabel logoutButton logoutButtonHint logoutModal logoutModalHint
+modalCloseButtonHint modalCloseButtonLabel multiSelectInput myCreditTab myCreditTabHint
+mySubscriptionsTab mySubscriptionsTabHint myValueCardsTab myValueCardsTabHint otherItem
+passwordInputFieldHint passwordInputFieldLabel passwordShowHide passwordShowHideHintHide
+passwordShowHideHintShow paymentDetailsTab paymentDetailsTabHint paymentErrorModal personalDataTab
+personalDataTabHint personalDetailView personalDetailViewHint pleaseAskProvider
+preferredFacilityItemHint preferredFacilityScreen preferredFacilityScreenHint
+preferredFacilityScreenSubText preferredFacilityScreenSubTextHint price profileHeaderImage
+progressBar providerCodeInfoIcon providerCodeInputLabel quantity quantitySelector
+regionBottomDrawerHint regionBottomDrawerLabel regionFilterView regionFilterViewHint
+removeItemFromCartConfirmModal removeItemFromCartConfirmModalHint resetButton resetButtonHint room
+saveButton saveButtonHint searchByCountry sectionTitleHint selectCapacityView selectCapacityViewHint
+selectedFacilitiesList selectedFacilitiesListHint selectPaymentLabel selectStaffDropdown
+selectStaffDropdownHint selectStaffView selectStaffViewHint serviceAddedSuccessModal
+serviceAddedSuccessModalHint serviceDetailScreen serviceDetailScreenHint serviceFilterScreen
+serviceFilterScreenHint serviceListScreen serviceListScreenHint settingsBtn settingsBtnHint
+showLocalGlobalFeature showLocalGlobalFeatureHint showQRcode showQRcodes slotsTag startTime
+stepperMinus stepperPlus subscriptionCard subscriptionCardMenu subscriptionCardMenuHint
+subscriptionCardReadMore subscriptionReadMore subscriptionReadMoreHint swedishInput swedishInputHint
+swedishNumberLabel syncCalendarTab syncCalendarTabHint textareaInput textInput transactionsTab
+transactionsTabHint updateAppButton updateAppButtonHint validDate valueCard valueCardAdd
+valueCardBalance valueCardBanner valueCardItem valueCardMessage valueCardNumberInput valueCardView
+webView yourCartItem yourServicesList yourServicesListHint
+`,
+  },
+  {
+    namespace: 'appTexts',
+    count: 3,
+    keys: `
+appSlogan loginGreeting usernamePlaceholder
+`,
+  },
+  {
+    namespace: 'appUpdate',
+    count: 5,
+    keys: `
+appUpdateTitle appUpdateDescription reminderToastMessage remindMeLater updateApp
+`,
+  },
+  {
+    namespace: 'bluetoothEntrance',
+    count: 37,
+    keys: `
+activatePlace deviceInvalidModalDescription goToSettingDescription missingProfileImageDescription
+primaryDeviceChangeModalDescription primaryDeviceChangeModalSecondaryDescription success
+unpaidInvoiceModalDescription unsignedContractModalDescription activate bluetoothOff change
+changePrimaryDevice close connecting deviceIsNotValid failed goToLocationSetting goToSettings
+maybeLater mayBeLocationSettingIsDisabled missingProfileImageTitle noPlaceFound notSeenTheDoor okay
+primaryDeviceChangeFailedText primaryDeviceChangeSuccessText retry scanAQrCode scanning
+searchForNearbyEntrances selectDoorMsg unpaidInvoiceModalConfirmButton unpaidInvoiceModalTitle
+unsignedContractModalConfirmButton unsignedContractModalTitle wouldYouLikeToUnlock
+`,
+  },
+  {
+    namespace: 'bookingActions',
+    count: 4,
+    keys: `
+debitBooking editBooking markPerformed removeBooking
+`,
+  },
+  {
+    namespace: 'bookingSuccessPage',
+    count: 3,
+    keys: `
+bookingSuccess className yourClassIsBooked
+`,
+  },
+  {
+    namespace: 'bookingsPage',
+    count: 29,
+    keys: `
+booked inQueue cancelled dropIn checkedIn onWaitingList slotsLeftOf slotsLeft slotsInTotal
+checkInOpens showAvailable cancelBookingMsg cancelBookingsMsg cancelBookingMsgWithRefund
+cancelBookingsMsgWithRefund cancelBookingMsgWithNoRefund cancelBookingsMsgWithNoRefund checkIn
+checking consumedText familyBookings myBookings noBookingsErrorDescription noBookingsErrorLinkText
+scanning unableToCheckIn upcomingBookings viewInstructors youDonTHaveAnyBookings
+`,
+  },
+  {
+    namespace: 'common',
+    count: 173,
+    keys: `
+changeProviderModalDescription sameProviderCodeDescription charactersMinimum
+profilePictureConfirmAlert oneSpecialCharacter day days hour hours minute minutes week weeks month
+months year years hr min instructor instructors room rooms note thisDevice other exchangeRate
+somethingWentWrong pleaseTryAgainLater accessProfile accountAndSecurity addedToCart addPicture
+addToCart agreementsConsents all allRegions amount applyValueCards areYouWantToLogout
+bookingSuccessModalDescription calendarPermissionDenied calendarSync cancel cancelBooking
+cancelCapitalize cancelSelected changePicture changeProvider checkNetworkConnection
+chooseCallingCode chooseCountry chooseFacility choosePicture chooseRegion chooseYourRegion classes
+close comingUp completePaymentExternallyMessage completeProfile confirm confirmBooking
+congratulations continue continueBrowsingUpper createAccount dashboard date deleteAccount
+deleteAccountDescription deleteAccountFailedDescription deleteAccountNote
+deleteAccountSuccessDescription deleteMyAccount description doneWithExclamation
+editProfileClockIconInfo editProfileGoBackScreenDescription editProfilePicture
+editProfileSmileIconInfo end enterAnAmount enterStaffCenter exitStaffCenter explore facilityMismatch
+fetchingBankDetails fetchingBookingsList fetchingClassDetails fetchingClassesList fetchingEvents
+fetchingFacilities fetchingInformation fetchingPaymentDetails fetchingServicesList
+fetchingValueCards fetchingWebCategories fetchingYourDetails from gallery goBack gotIt goToCartUpper
+goToSettings guestUserLoginModalTitle howAboutAnsweringAFewQuestions info itemRemoving joinUsOrLogin
+loading logout manage manageBooking maybeLater myBooking mySubscriptions neverMindKeepMyAccount next
+no NO noDataAvailable noInternetConnection noItemsInCart notNow occasions okay onboardingDescription
+oneLowercaseCharacter oneNumber oneUppercaseCharacter paymentDetails personalData
+pleaseAllowCalendarPermission pleaseNote price profile quantity reason removePicture restart
+sameProviderTitle searchByClassName searchByCountryName searchByFacilityName searchByInstructorName
+searchByProductName searchByRegionName select selectCountry skip start
+successfullyDeletedYourAccount switchProvider synced syncing takePicture tapToHide thankYou to
+tryAgain unhandledTitle upcomingTitle useThisPicture viewCart weAreSorryToSeeYouGo welcome
+wrongProviderCodeDescription wrongProviderTitle yes youHaveSuccessfullyCompletedYourProfileSetup
+yourAccountCouldNotBeDeleted yourRegion
+`,
+  },
+  {
+    namespace: 'employeeSection',
+    count: 93,
+    keys: `
+debited performed substitutePending substituteRequest bookingRulesDay bookingRulesDays
+bookingRulesHour bookingRulesHours bookingRulesMinute bookingRulesMinutes bookingRulesWhenItStarts
+bookingRulesFee isRepurchaseString selectOtherResourceDrawerTitle confirmSlot confirmSlots
+debitBooking ageString pcsLeft validUntil active activeSubscriptions activitiesToday
+bookingCompletedUpper bookingSuccessMessage cancelBooking cancelBookingButton
+cancelBookingDescription cancellationPolicyDescription changeRoom changeSchedule class
+completeBooking completeBookingButton completeBookingButtonText completeBookingDescription
+debitedPriceString entry event facility facilityAndProduct fetchingCustomer fetchingParticipants
+fetchingParticipantsFailed fetchingSlots markedParticipants member newBookingUpper noCustomerFound
+noEntrancesToday noInstructorsFound noParticipantsFound noProductsAvailable noResultFound
+noSlotsAvailable noSlotsFound notSelected noUnhandledBookings noUpcomingBookings otherActivities
+participants product repurchaseTitle requestSubstitute requestSubstituteButton
+requestSubstituteTitle requestSusbtitutePlaceholder rescheduleBookingButtonText search
+searchBarPlaceholder searchInstructor searchPerson searchSSNOrPhoneNumber sectionHeader selected
+selectProduct selectSlot sendRequestTo service showOnlySubstituteRequest slot
+substituteRequestDescription substituteRequestPending substituteUndoButtonTitle suspended
+titlePlaceholder toggleDetailedMode trySearchForAnotherPerson valueCardCode valueCardErrorMessage
+valueCardString yourBooking yourBookings
+`,
+  },
+  {
+    namespace: 'entry',
+    count: 14,
+    keys: `
+bookNowButton email firstNameAndLastName noAvailableSlotsForThisDay noAvailableSlotsForThisWeek
+noEntrancesAvailable noEntryDescription packageDeal pleaseEnterYourPersonalData repeatEmail
+selectEntryUpper theSelectedProductsWouldBeAddedToYourCart yourEntries yourPackages
+`,
+  },
+  {
+    namespace: 'errors',
+    count: 262,
+    keys: `
+BANKACCOUNT_INVALID CARDNUMBER_INVALID CLEARINGNUMBER_INVALID CUSTOM_AUTOGIRO_AGE_DATE_OF_BIRTH
+CUSTOM_BOOKING_FAILED CUSTOM_CANNOT_REMOVE_MANDATORY_ITEMS CUSTOM_COUPON_CODE_NOT_FOUND
+CUSTOM_COUPON_CODE_REQUIRED CUSTOM_DATE_INVALID CUSTOM_DATE_INVALID_FUTURE_DATE
+CUSTOM_DATE_INVALID_TOO_OLD_DATE CUSTOM_INCORRECT_PROVIDER_CODE CUSTOM_INVALID_EMAIL
+CUSTOM_INVALID_SSN CUSTOM_JOIN_WAITING_LIST_FAILED CUSTOM_MAX_YOUTH_DATE_OF_BIRTH
+CUSTOM_MISSING_ACCOUNT_NUMBER CUSTOM_MISSING_ADDRESS CUSTOM_MISSING_CITY
+CUSTOM_MISSING_CLEARING_NUMBER CUSTOM_MISSING_DATE_OF_BIRTH CUSTOM_MISSING_EMAIL
+CUSTOM_MISSING_FIELD CUSTOM_MISSING_FIRST_NAME CUSTOM_MISSING_FULL_NAME CUSTOM_MISSING_GENDER
+CUSTOM_MISSING_LAST_NAME CUSTOM_MISSING_LEGAL_GUARDIAN CUSTOM_MISSING_LOGIN_CREDENTIALS
+CUSTOM_MISSING_PARTICIPANT_DETAILS CUSTOM_MISSING_PARTICIPANTS_DETAILS CUSTOM_MISSING_PASSWORD
+CUSTOM_MISSING_PBS_BANK_ACCOUNT_NUMBER CUSTOM_MISSING_PBS_BANK_REG_NUMBER CUSTOM_MISSING_PERSONAL_ID
+CUSTOM_MISSING_PHONE CUSTOM_MISSING_POSTAL_CODE CUSTOM_MISSING_TERMS_AND_CONDITIONS
+CUSTOM_PASSWORD_MIN_CHARACTERS CUSTOM_PASSWORD_POLICY_ERROR CUSTOM_PASSWORDS_DOES_NOT_MATCH
+CUSTOM_PBS_BANK_ACCOUNT_NUMBER_INVALID_LENGTH CUSTOM_PBS_BANK_REG_NUMBER_INVALID_LENGTH
+CUSTOM_PHONE_MIN_CHARACTERS CUSTOM_SSN_ALREADY_REGISTERED CUSTOM_SSN_INVALID CUSTOM_SSN_NOT_FOUND
+CUSTOM_VALUE_CARD_CODE_NOT_FOUND CUSTOM_VALUE_CARD_CODE_REQUIRED EMAIL_INVALID
+FINLAND_SSN_FORMAT_INVALID MINIMUM_AGE_ERROR PHONENUMBER_INVALID SSN_CANNOT_BE_USED_TWICE
+FUNCTIONALITY_DISABLED GYMMUSIK_RETURNED_ERROR ID_NOT_FOUND INCORRECT_PRODUCT_TYPE INVALID_INPUT
+MISSING_CONFIGURATION SOMETHING_WENT_WRONG INCORRECT_CREDENTIALS_TRY_AGAIN
+INVALID_PASSWORD_MINIMUM_LENGTH LOGIN_UNSUCCESSFUL_INVALID_CREDENTIALS
+LOGIN_UNSUCCESSFUL_INVALID_CREDENTIALS_WITH_ATTEMPTS PASSWORD_INVALID
+PASSWORD_SHOULD_CONTAIN_AT_LEAST_3_OUT_OF_UPPER_CASE_LETTER_LOWER_CASE_LETTER_NUMBER_OR_SPECIAL_CHARACTER
+PASSWORD_SHOULD_NOT_CONTAIN_CUSTOMER_NAME PASSWORD_SHOULD_NOT_CONTAIN_CUSTOMER_NUMBER
+USER_ACCOUNT_IS_LOCKED USER_CREDENTIALS_ARE_INVALID USER_CREDENTIALS_HAVE_EXPIRED ADDRESS_INVALID
+ADDRESS_INVALID_POSTALCODE ADDRESS_POSTALCODE_CITY_MISSMATCH AUTOGIRO_INVALID_BGC_STATE
+CARDNUMBER_ALREADY_EXISTS COUNTRY_NULL CUSTOMER_ALREADY_MARKED_FOR_ANONYMIZATION
+CUSTOMER_DELETE_NOT_ALLOWED CUSTOMER_MISSING_SSN CUSTOMER_TYPE_NOT_APPLICABLE
+DIRECT_DEBIT_ALREADY_REGISTERED DIRECT_DEBIT_INSUFFICIENT_AGE EMAIL_ALREADY_EXISTS
+EMAIL_ALREADY_EXISTS_NAME EMAIL_BLOCKED FILE_FORMAT_NOT_SUPPORTED FILE_SIZE_TOO_LARGE
+IMAGE_NOT_SQUARE INVALID_SSN PHONENUMBER_BLOCKED PHONENUMBER_NULL SEX_EMPTY SEX_INVALID
+SEX_SSN_MISSMATCH SSN_AGE_TOO_OLD SSN_AGE_TOO_YOUNG SSN_ALREADY_EXISTS SSN_ALREADY_EXISTS_NAME
+SSN_ALREADY_USED_AS_PAYER_NUMBER SSN_BLOCKED SSN_INVALID SSN_INVALID_DK SSN_INVALID_FI
+SSN_INVALID_HR SSN_INVALID_NO SSN_INVALID_SE TOO_EARLY_TO_UPDATE_PROFILE_IMAGE ALREADY_BOOKED
+ALREADY_ON_WAITING_LIST BOOK_EVENT_INSUFFICIENT_SLOTS BOOK_EVENT_NOT_IN_BOOKING_PERIOD
+BOOK_EVENT_UNKNOWN_ERROR BOOK_SERVICE_INSUFFICIENT_RIGHTS BOOKING_CLASHES_WITH_OTHER_BOOKING
+BOOKING_NOT_ALLOWED BOOKING_REQUIRES_MEMBERSHIP BOOKING_RULE_PREVENTS_ADDING_TO_WAITING_LIST
+BOOKING_RULE_PREVENTS_BOOKING BOOKING_TERMS_NOT_ACCEPTED
+BOOKING_WAITING_LIST_NOT_ALLOWED_IF_FREE_SLOTS CANNOT_BOOK_CANCELLED_ACTIVITY CUSTOMER_SUSPENDED
+MISSING_PROFILE_IMAGE NO_FREE_RESOURCES_AVAILABLE NO_FREE_SLOTS_AVAILABLE
+PARTICIPANT_MUST_BE_ORDERER PARTICIPANT_NOT_IN_EVENTOFFER PLEASE_ADD_ALL_PARTICIPANTS_DETAILS
+RESOURCE_DOES_NOT_BELONG_TO_BUSINESS_UNIT RESOURCE_REQUIREMENT_DELETED
+RESOURCE_REQUIREMENT_DOES_NOT_CONTAIN_RESOURCE RESOURCE_REQUIREMENT_MUST_HAVE_FIXED_LENGTH
+RESOURCE_REQUIREMENT_NOT_FOUND RESOURCE_REQUIREMENT_NOT_SELECTABLE_FROM_INTERNET
+SELECTED_RESOURCE_NOT_ALLOCATED TOO_EARLY_TO_BOOK TOO_LATE_TO_BOOK TOO_LATE_TO_BOOK_WAITING_LIST
+TOO_MANY_CONCURRENT_BOOKINGS TOO_MANY_CONCURRENT_WAITING_LISTS TOO_MANY_NOSHOWS
+UNPAID_INVOICES_EXIST WAITING_LIST_NOT_ALLOWED_FOR_PAID_PARTICIPANTS
+CANCEL_BOOKING_SUCCESS_REFUND_FAILED CANNOT_CANCEL_ANONYMOUS_ORDER_ITEM CANNOT_CANCEL_DEBITED
+CANNOT_CANCEL_DEBITED_PRELIMINARY CANNOT_CANCEL_OTHERS CANNOT_CANCEL_TICKET_ALREADY_PRINTED
+CANNOT_CANCEL_UNKNOWN_ERROR TOO_LATE_TO_CANCEL TOO_LATE_TO_CANCEL_RULE ALREADY_TERMINATED
+CANNOT_FREEZE_DURING_CAMPAIGN CANNOT_FREEZE_DURING_FREE_PERIOD CANNOT_ONLY_FREEZE_AN_ADDITION
+CANNOT_ONLY_UNFREEZE_AN_ADDITION CANNOT_UNFREEZE EXISTING_OR_FUTURE_FREEZE_ALREADY_EXISTS
+FAILED_TO_TERMINATE FREEZE_RULE_VIOLATED MAX_NUMBER_OF_FREEZES_PER_YEAR NOT_PAYER_OF_SUBSCRIPTION
+NOT_SELECTABLE_FOR_FREEZE_RULE SUBSCRIPTION_CANCELLATION_RESTRICTED_BY_PRODUCT_LABEL
+SUBSCRIPTION_HAS_FROZEN_ADDITION SUBSCRIPTION_IS_A_CONTRACT SUBSCRIPTION_IS_INACTIVE
+SUBSCRIPTION_IS_NOT_TERMINATED TOO_EARLY_TO_UNFREEZE CANNOT_ADD_RELEASE_SUSPENSION_PRODUCT
+COUPON_AFTER_VALUE_CARD_RESERVATION COUPON_INVALID_TIME COUPON_NOT_APPLICABLE
+COUPON_NOT_FOUND_ON_ORDER NOTHING_LEFT_TO_PAY ORDER_COULD_NOT_SET_TO_PRELIMINARY
+ORDER_DELETE_NOT_ALLOWED ORDER_ITEM_BELONG_TO_OTHER_ORDER ORDER_ITEM_DELETE_NOT_ALLOWED
+ORDER_NOT_PRELIMINARY VALUE_CARD_AFTER_GIFTCARD VALUE_CARD_ALREADY_RESERVED VALUE_CARD_EMPTY
+VALUE_CARD_EXPIRED VALUE_CARD_IS_NOT_TEMPORARY VALUE_CARD_NOT_APPLICABLE
+VALUE_CARD_NOT_APPLICABLE_FOR_USER VALUE_CARD_WRONG_COMPANY VALUE_CARD_WRONG_CURRENCY
+DATE_AGE_TOO_OLD DATE_AGE_TOO_YOUNG DATE_INVALID DATE_MUST_BE_EARLIER_THAN DATE_MUST_BE_LATER_THAN
+DATERANGE_INVALID DATERANGE_MUST_BE_LONGER_THAN DATERANGE_MUST_BE_SHORTER_THAN FIELD_ARRAY_SIZE
+FIELD_EMPTY FIELD_INVALID_TYPE FIELD_MANDATORY FIELD_NOT_ALLOWED FIELD_NOT_ANY_OF
+NUMBER_DIGITS_INVALID NUMBER_DIGITS_MAX NUMBER_DIGITS_MIN NUMBER_DIGITS_MINMAX NUMBER_RANGE_INVALID
+NUMBER_VALUE_MAX NUMBER_VALUE_MIN OPTION_MANDATORY TIMERANGE_MUST_BE_SHORTER_THAN
+PAYMENT_ERROR_CODE_9 PAYMENT_ERROR_CODE_10 PAYMENT_ERROR_CODE_11 PAYMENT_ERROR_CODE_12
+PAYMENT_ERROR_CODE_13 PAYMENT_ERROR_CODE_14 PAYMENT_ERROR_CODE_15 PAYMENT_ERROR_CODE_100
+PAYMENT_ERROR_CODE_101 PAYMENT_ERROR_CODE_102 PAYMENT_ERROR_CODE_103 PAYMENT_ERROR_CODE_104
+PAYMENT_ERROR_CODE_105 PAYMENT_ERROR_CODE_106 PAYMENT_ERROR_CODE_107 PAYMENT_ERROR_CODE_108
+PAYMENT_ERROR_CODE_109 PAYMENT_ERROR_CODE_110 PAYMENT_ERROR_CODE_111 PAYMENT_ERROR_CODE_200
+PAYMENT_ERROR_CODE_201 PAYMENT_ERROR_CODE_202 PAYMENT_ERROR_CODE_203 PAYMENT_ERROR_CODE_204
+PAYMENT_ERROR_CODE_205 PAYMENT_ERROR_CODE_206 PAYMENT_ERROR_CODE_207 PAYMENT_ERROR_CODE_208
+PAYMENT_ERROR_CODE_300 PAYMENT_ERROR_CODE_301 PAYMENT_ERROR_CODE_302 PAYMENT_ERROR_CODE_303
+PAYMENT_ERROR_CODE_304 PAYMENT_ERROR_CODE_305 PAYMENT_ERROR_CODE_400 PAYMENT_ERROR_CODE_500
+PAYMENT_ERROR_CODE_501 PAYMENT_ERROR_CODE_502 PAYMENT_ERROR_CODE_503 PAYMENT_ERROR_CODE_504
+PAYMENT_ERROR_CODE_505 PAYMENT_ERROR_CODE_506 PAYMENT_ERROR_CODE_902 TOO_LATE_TO_BOOK_TRANSFORMED
+TOO_LATE_TO_BOOK_WAITING_LIST_TRANSFORMED TOO_LATE_TO_CANCEL_TRANSFORMED
+TOO_LATE_TO_CANCEL_WITH_FIXED_TIME_POINT
+`,
+  },
+  {
+    namespace: 'eventBookingsPage',
+    count: 5,
+    keys: `
+headerDescription bookingDetailsUpper createAccountUpper eventGuestUserLoginModalDescription
+iAmtheParticipant
+`,
+  },
+  {
+    namespace: 'eventDetails',
+    count: 23,
+    keys: `
+bookingNotYetPossible bookingPossibleWithOffersBannerText participant participants aboutEvent
+addParticipants available bookingInformation dateAndTimeUpper end eventOnlyForYourSelves facility
+next notAvailable occasions of period price selectTheNumberOfParticipants slots start viewLess
+viewMore
+`,
+  },
+  {
+    namespace: 'events',
+    count: 12,
+    keys: `
+doYouWantToCancelThisEventBooking doYouWantToCancelThisDebitedEventBooking conditions events
+forTheHandlingOfPersonalDetails noEventsFound noEventsFoundDescription noEventsFoundWebCategory
+parentalConsents participantUpper registrationTerms slotsAvailable
+`,
+  },
+  {
+    namespace: 'explorePage',
+    count: 14,
+    keys: `
+appLinkCategoryGroupTitle appLinkCategoryName appOpenFailedMessage passwordExpirationNotice
+appLinkCategoryDescription changeNow emptyWebCategoriesSubTitle emptyWebCategoriesTitle
+preventEntrancesWithoutProfilePicMessage requireSetupAvtalegiroPrompt requireSeveralActionsPrompt
+requireSignAutogiroConsentPrompt requireSignSubscriptionPrompt resetNow
+`,
+  },
+  {
+    namespace: 'familyBookingErrors',
+    count: 11,
+    keys: `
+ALREADY_ON_WAITING_LIST BOOKING_NOT_ALLOWED BOOKING_RULE_PREVENTS_BOOKING BOOKING_TERMS_NOT_ACCEPTED
+MISSING_PROFILE_IMAGE NO_FREE_SLOTS_AVAILABLE TOO_EARLY_TO_BOOK TOO_LATE_TO_BOOK
+TOO_LATE_TO_BOOK_TRANSFORMED TOO_MANY_CONCURRENT_BOOKINGS TOO_MANY_NOSHOWS
+`,
+  },
+  {
+    namespace: 'forgotPasswordPage',
+    count: 5,
+    keys: `
+enterEmail forgotYourPassword prompt resetPasswordMainMsg resetPasswordTitle
+`,
+  },
+  {
+    namespace: 'forgotPasswordSuccessPage',
+    count: 5,
+    keys: `
+resetSuccessMsg backToLogin forgotYourPassword sentLink successMessage
+`,
+  },
+  {
+    namespace: 'groupActivity',
+    count: 30,
+    keys: `
+all maxSelectionText min pleaseSelectOneOrMoreFacilitiesForCategory select allClasses allFacilities
+chooseFacility classes currentSelection facilities filterResults instructors multipleInstructors
+noClassesToday noClassesTodayAndFindMore noResultsFound noResultsSubText pleaseSelectFacilityFilter
+pleaseSelectOneOrMoreFacilities preventBookingWithoutProfileImageModalDescription regions reset
+selectClasses selectFacilities selectInstructors selectRegions selectYourClasses
+selectYourInstructors unableToBook
+`,
+  },
+  {
+    namespace: 'groupActivityDetailsPage',
+    count: 58,
+    keys: `
+joinButton joinWithButton updateBooking cancelButton facilityChangeMessage
+refundableClassCancellationModalDescription refundableClassCancelSuccessMsg remainingValueCards
+acceptBookingTerms agreement bookingFailed bookingInProgress bookNowButton bookNowWithValueCard
+bookNowWithValueCardButton cancelConfirmation classCancelled classDropInOnlyBooked classFullyBooked
+closeLabel confirmCancellationModalTitle date dropOUtButton dropOutConfirmation duration
+enableBooking fetchingCartDataForGroupActivity fullyBooked iAgree ignoreEnableBooking
+joinWaitingButton no noMoreSlotsMsg noShowFeePaidSuccessMessage notFound of oneValueCardApplied
+onWaitingList pleaseAcceptBookingTerms refundableClassCancellationModalTitle showLess showMore
+showParticipants slotsDropIn slotsLeft successfullyCancelled successfullyClassBooked
+successfullyClassUpdated successfullyRemoved time tooManyNoShowsError unavailable valueCardExtended
+valueCardMsg valueCardScreenDescription waitingListAdded yes you
+`,
+  },
+  {
+    namespace: 'infoPage',
+    count: 6,
+    keys: `
+openingHours information bookingTerms bookingCancellation waitingList noShow
+`,
+  },
+  {
+    namespace: 'installationSelectionPage',
+    count: 5,
+    keys: `
+enterProviderCode letsGet pleaseAskProvider proceed started
+`,
+  },
+  {
+    namespace: 'iosPermissionMessages',
+    count: 7,
+    keys: `
+bluetoothAlwaysUsageDescription bluetoothPeripheralUsageDescription
+calendarsFullAccessUsageDescription calendarsUsageDescription cameraUsageDescription
+locationWhenInUseUsageDescription photoLibraryUsageDescription
+`,
+  },
+  {
+    namespace: 'loginPage',
+    count: 12,
+    keys: `
+backToExplore createAccount exploreAsGuest forgotPassword hide installationChangeModalBody
+installationChangeModalTitle joinUs login loginPrompt password show
+`,
+  },
+  {
+    namespace: 'loyalty',
+    count: 84,
+    keys: `
+achievementCompletionDescription claimingDisclaimerWithValidDate completedOnDate failedOnDate
+endsOnDate endsInDay endsInDays startsInDay startsInDays introducingLoyaltyProgram joinedTimeAgo
+unlockedTimeAgo levelBenefits numberOfDays numberOfHours numberOfMinutes numberOfSeconds
+numberOfPoints numberOfPointsLeft pointsTo progressLeft reachedDate userCoolDownDescription
+youNeedToReachUpperLevelToClaimReward yourTotalStreakCount achievementUnlocked active back
+challengeCompleted claimed claimedDescription claimErrorMessage claimingDisclaimerWithoutValidDate
+completeAndGet completed completeThisStreakAndGet copiedToClipboard copy copyYourReferralCode
+currentBalance currentBalanceDescription currentLevel done endsToday goTo history howItWorks
+introDescription joinChallenge joined levelUp max myValueCards next notCompleted notEnough
+notIncludedInYourSubscription objectives ongoing outOfStock referFriend scheduled seeMyValueCards
+shareInvite showProgressOnHome skip starts startsToday streakCompleted tapAndHoldToClaim
+tapToSeeBenefits timeLeft timeLimit times toClaimThis unlimited unlimitedNumberOfTimes upcoming
+youCanClaimThisItemOnce youHaveNotJoinedToChallengeYet youHaveReachedToTheFinalLevel
+yourCurrentLevelIs yourStartingLevelIs yourUniqueReferralCode
+`,
+  },
+  {
+    namespace: 'orders',
+    count: 9,
+    keys: `
+address facility noShowFee payToday selectedFacility thankYouForYourPayment yourCart yourClasses
+yourEvents
+`,
+  },
+  {
+    namespace: 'paymentMethod',
+    count: 10,
+    keys: `
+BANK CARD_CREDIT CARD_DEBIT CUSTOMER_ACCOUNT EPASSI KLARNA MOBILEPAY SMARTUM SWISH VIPPS
+`,
+  },
+  {
+    namespace: 'personalData',
+    count: 90,
+    keys: `
+other passwordMsg strongPasswordMsg personalIdNumber noSwedishNumber registerWithoutSSN
+enterCentralPersonRegisterNumber dontHaveCentralPersonRegisterNumber registerWithoutCPR
+enterYourOIBNumber dontHaveAnOIBNumber registerWithoutOIB enterFinnishPersonalIdentityNumber
+dontHaveFinnishPersonalIdentityNumber registerWithoutFinnishIdentityNumber
+enterEGNPersonalIdentityNumber dontHaveEGNNumber registerWithoutEGNIdentityNumber accountNumber
+additionalInformation address addressWarning autogiroConsents autogiroContent avtalegiroConsents
+bank bankAccountNumber bankRegistrationNumber bicNumber bottomMsg bsConsents cardConsents cardNumber
+careOf changeAccountDetails changeEmail changePassword city clearingNumber companyAccountNumber
+conditions confirmPassword consent consentUppercase contactYourFacilityToChangeEmail country
+createUser currentPassword dateOfBirth editButton editUser email enterCurrentPassword enterEmail
+enterEmailTitle enterNewEmail enterNewPassword enterPassword enterPasswordTitle female
+finvoiceConsents finvoiceReceiverProposal firstName gender genderChangeMsg kidNumber lastName male
+manageAccount mandatoryFields mobile needBankDetailsForFinvoice needBankDetailsForPBS newPassword
+next parentalConsent payerMobileNumber payerNumber paymentCardType postcode save
+singleBannerForGender update updateCardConsent usedByCompany validThru vatNumber yourEmail
+yourEmailAddressIs yourPersonalData
+`,
+  },
+  {
+    namespace: 'preferredFacility',
+    count: 10,
+    keys: `
+facilitiesInRegion allFacilities cartErrorMsg selectFacilitiesSubText filterByRegion
+preferredFacilities save selectedFacilities selectFacilities selectRegion
+`,
+  },
+  {
+    namespace: 'profilePage',
+    count: 134,
+    keys: `
+weeks months years thisWeek thisMonth thisYear thisWeekLowercase thisMonthLowercase
+thisYearLowercase noClassesAttendInthisWeek jan feb mar apr may jun jul aug sep oct nov dec visit
+visit_plural moreStepsToCompleteProfile daysCount freezeSubscriptionCount
+youHaveFrozenThisSubscriptionFrom yourSubscriptionWillFreezeFrom
+youHaveSuccessfullyFrozenYourSubscription yourLastDayOfUseWillBe per noTrainingHistoryForTwoYears
+profilePictureConfirmAlertWhenNoLimit waitForTheBank incomplete errorMessagesFromBankgirot pending
+created notCreated pendingRegistration pendingChange pendingRemoval contractNotSigned active
+cancelled waitingForApprovalFromNets notActivated activeValueCards agreements agreementsConsents
+availableBalance boundUntil cameraPermissionBlocked cancelSubscription commentsAndFeedbackOptional
+consent consents continue creditAccountDebt creditDebt creditLimit details
+emptySubscriptionsDescription emptySubscriptionsTitle emptyValueCardsDescription
+emptyValueCardsTitle endDate exorlive freezeDuration freezingRules historyTab iAgree iDonTAgree
+leftToUse medialLibraryPermissionBlocked memberId myCredit myCreditDescription
+myCreditPaymentSuccessMessage mySubscriptions myValueCards noActivityForThisPeriod noOfVisits
+noPaymentDetails noTrainingActivity paidUntil payDebt payDebtDisabledDescription
+paymentFailureMessage personDetailsPolicy pleaseAllowCameraPermission
+pleaseAllowMediaLibraryPermission pleaseTellUsYourReasons profileBannerDescription purchaseValueCard
+readMore reasonsForCancelSubscription reasonsForFreezing reasonsForFreezingSubscription save select
+selectAReasonForFreezingYourSubscription selectCancelReason selectDateRange selected
+selectStartAndEndDate selectTheDate selectTheDateForUnfreeze selectTheDateRange
+settleCreditAccountDebt setupAvtalegiroAgreement setupAvtalegiroAgreementFailed signContract
+statistics statisticsTab successfullySetupAvtalegiroAgreement successfullyUnfrozen
+successfullyUpdatedTheDetails termsAndConditions theseAdditionsWillAlsoBeFrozen toolTipDescription
+total trainingHistory trainingHistoryUpper zododApp underReview unfreezeRules unfreezeSubscription
+updatingDetailsFailed validUntil validUntilLetterCase viewDetails
+youDonTHaveAnyUnpaidItemsAtTheMoment
+`,
+  },
+  {
+    namespace: 'qrCodeScanner',
+    count: 8,
+    keys: `
+scannerHeadingForCheckIn scannerHeadingForEntrance enterPinCodeToCheckIn enterPinCodeToEnter
+qrCodeIsNotValid cameraPermissionIsRequired deviceIsNotSupported entranceOffline
+`,
+  },
+  {
+    namespace: 'services',
+    count: 64,
+    keys: `
+serviceCancelMsg refundCancelMsg noRefundCancelMsg serviceCancelSuccessWithRefund
+serviceCancelSuccessWithoutRefund failedRefund pc pcs slot slots morning lunch afternoon evening
+filterCombinationErrMsg filterAgain aboutService addedToCalendar addToCalendar all areYouSure
+bookingInformation bookNowButton calendarSelectorDescription cancelBooking cancelDebitedBooking
+cancelDebitedBookings chooseFacility conditionsAndConsents confirm date examplePrice facility filter
+filterResults loginToPurchase next noAvailableSlotsForTheseDates noAvailableSlotsForToday
+noFacilitiesAvailable noServicesAvailable noServicesFound noServicesProductAvailable
+noSuitableCalendar perPc removeItemFromCartMsg reset returnToMenu selectCalendar selectDate
+selectFacility selectQuantity selectService selectServiceUpper selectTime selectTimeUpper service
+services time today unableToChangeFacilityToastMsg unableToChangeRegionToastMsg viewReceipt
+yourService
+`,
+  },
+  {
+    namespace: 'subscription',
+    count: 201,
+    keys: `
+month year perYear perYearWithInterval perMonth perMonthWithInterval perWeek perWeekWithInterval
+perDay perDayWithInterval customerTypeAgeLimit customerTypeAgeLimitWithMin
+customerTypeAgeLimitWithMax daysLeft lastDayOfUseExternalMessage subscriptionCancelSuccessMessage
+undoCancelSuccessMessage couponCodeAddedSuccessfullyWithCode couponCodeAddedSuccessfully
+valueCardsAdded unit units yourPaymentCertificateHasBeenSentTo cancelSubscriptions
+frozenSubscriptions actionRequired freezeRequestedSubscriptions activeSubscriptions
+selectYourFacility selectSubscription yourPersonalData betalingsservice finvoiceConsent
+autogiroConsent addProducts confirmPayment all oneTimePayment recurringPayment payNow payLater
+activeUntil add added addItHere addition address applied apply approveAndSignAgreements
+approveSignAgreementsToContinue avtalegiroAgreement avtalegiroAgreementNotCompleted balance
+boundUntil cancel cancelConfirmDescription cancelledAdditions cancelSubscription category
+chooseFacility choosePaymentMethod clickHereToContinue clickHereToEnterAvtalegiroDetails
+confirmCancellation confirmUppercase continue continueWith createPaymentCertificate
+createPaymentCertificateDescription customer customerNumber date daysLeftToUse debitedUntil email
+enterBankDetails enterPersonalData enterYourCode enterYourCouponCode enterYourValueCardNumber
+entries exploreMore facility fileAlreadyUploaded filterResults freezeFee freezeInstead freezePeriod
+freezeRequestPendingApproval freezeRequestSent freezeSubscription frozenUntil haveACouponCode
+haveAValueCard included includesVat items loading makeRequestButtonTitle manageSubscription
+membershipType mobileNumber name needsToBeRegisterAtNetsContactBank next noFilesSelected
+noSubscriptionsAvailable noSubscriptionsFound notEligibleForSubscription okay
+onlyShowSelectedMembershipType onlyShowTheSubscriptionsOnSelectedTime optional orderDetails
+orderNumber organizationNumber otherItems paidToday paymentCertificate
+paymentCertificateSuccessfullySent paymentError paymentMethod paymentPlan paymentSucceeded
+payNowUpperCase payToday pcs period personalData personalDetails phone phoneNumber
+pleaseTryAgainLater price primaryFacility productAdditions prPc qty rate readAndAcceptTerms
+receiptDetails receiptNumber registerWithNetsToContinue registrationError
+registrationErrorInAvtalegiro registrationSuccessful requestCertificate required
+requiresAvtalegiroPayment reservationError reservationIsSuccessful reservationUnsuccessful retry
+returnToMenu searchResults select selectCustomerType selectedFacility selectEndDate selectFile
+selectPaymentMethod selectPaymentPlan selectStartDate selectSubscriptionCategory
+selectTheFacilityYouDLikeToJoin selectYourCity seller sellerDetails sending sendRequest
+signAgreements signature somethingWentWrong startDate subscriptionAndAdditions subscriptionUppercase
+successfullyAddedToTheOrder successfullyRegisteredWithAvtalegiro terminationTime
+thankYouForReservation thankYouForYourPurchase thePaymentWasUnsuccessful total totalCost
+totalCostToolTipDescription totalPaymentForThePeriod tryAgain undoCancellation undoCancellationInfo
+vatNumber viewConfirmation viewReceipt youHaveAPersonalValueCardAvailableClickHereToUseIt
+youMightAlsoBeInterestedIn youNeedToApproveAndSign yourCart yourFacility yourOrderConfirmation
+yourReceipt yourValueCards
+`,
+  },
+  {
+    namespace: 'transactions',
+    count: 44,
+    keys: `
+allStatus unPaidStatus collection reminder pendingStatus paidStatus unknownStatus amountTitle
+applyFilter backToTransactions confirm dateTitle dueDate exploreMore filterByDate
+filterByDateDescription goBack invoiceDate invoiceDetails invoiceNo invoices invoicesDescription
+loading noResultFound noResultFoundDescription payNow pc pcs price products purchase purchases qty
+receiptDate receiptDetails receiptNo receiptNumber receiptsDescription reminderFee
+successDescription successTitle transactions viewPdf yourCart
+`,
+  },
+  {
+    namespace: 'valueCards',
+    count: 22,
+    keys: `
+remainingCharacters mySelf someBodyElse unlimited back checkout confirm continueShopping done
+emailValueCardSentHere enterAmount greetingMsgOptional noValueCardsDescription noValueCardsFound
+pleaseEnterTheRecipientsDetails productDescription quantity selectFacility selectValueCards
+valueCards whoIsTheReceiver yourOrder
+`,
+  },
+  {
+    namespace: 'whatsNew',
+    count: 2,
+    keys: `
+title description
+`,
+  },
+];
