@@ -1,0 +1,88 @@
+import { createInstance } from 'i18next';
+
+import { dateAdapter } from '@/config/dates/dateAdapter';
+import { getMatchingDateLocale } from '@/config/dates/locales';
+import { matchLanguage } from '@/i18n/languageMatching';
+import { findLocale, localeRegistry } from '@/i18n/localeRegistry';
+
+import svSE from './index';
+
+const reference = localeRegistry.translations['en-US'] as Record<string, Record<string, string>>;
+const table = svSE as Record<string, Record<string, string>>;
+
+const translator = createInstance({
+  resources: localeRegistry.translations,
+  lng: 'sv-SE',
+  fallbackLng: 'en-US',
+  ns: Object.keys(reference),
+  keySeparator: false,
+  nsSeparator: ':',
+  interpolation: { escapeValue: false },
+  initAsync: false,
+});
+translator.init();
+
+// Screen-reader labels that name an element in English words in every language.
+const englishLabels =
+  'additionCard agreementsConsentsItemLabel agreementsConsentsItemLink bookedClassName bookingStateMessage cardDescription cardPrice cardTitle classDate closeEndedInput couponCodeInput couponModal couponModalCloseIcon customerAddress customerEmail customerName customerNumber customerPhone date dateInput dateTimePicker duration instructor instructorName location multiSelectInput otherItem paymentErrorModal progressBar quantitySelector room selectPaymentLabel slotsTag startTime stepperMinus stepperPlus swedishInput swedishInputHint swedishNumberLabel textareaInput textInput validDate valueCard valueCardBalance valueCardBanner valueCardItem valueCardMessage valueCardNumberInput webView dayLabel emptyScreenHint'.split(
+    ' ',
+  );
+
+describe('the Swedish table', () => {
+  it.each([['sv'], ['sv-SE'], ['sv-FI'], ['sv_AX']])('is chosen for the device language %s', (device) => {
+    expect(matchLanguage([device])).toBe('sv-SE');
+  });
+
+  it('holds only reference keys, in the reference order, and all of the first four namespaces', () => {
+    const namespaces = Object.keys(table);
+    expect(namespaces).toEqual(Object.keys(reference).filter((namespace) => namespaces.includes(namespace)));
+    for (const namespace of namespaces) {
+      const keys = Object.keys(table[namespace]);
+      expect(keys).toEqual(Object.keys(reference[namespace]).filter((key) => keys.includes(key)));
+    }
+    for (const namespace of ['accessibility', 'appTexts', 'appUpdate', 'bluetoothEntrance'])
+      expect(Object.keys(table[namespace])).toEqual(Object.keys(reference[namespace]));
+  });
+
+  it('keeps the English labels word for word and translates every other screen-reader text', () => {
+    for (const [key, text] of Object.entries(table.accessibility))
+      expect([key, text === reference.accessibility[key]]).toEqual([key, englishLabels.includes(key)]);
+  });
+
+  it.each([
+    ['appTexts:appSlogan', {}, 'FÖR EN HÄLSOSAM LIVSSTIL'],
+    ['appTexts:loginGreeting', {}, 'VÄLKOMMEN'],
+    ['appTexts:usernamePlaceholder', {}, 'Användarnamn'],
+    ['accessibility:couponCodeAdd', {}, 'coupon code add'],
+    ['accessibility:yourCartItem', {}, 'your cart item'],
+    ['accessibility:stepperMinus', {}, reference.accessibility.stepperMinus],
+    ['accessibility:emptyScreenHint', { placeholder: 'Inga pass idag' }, 'Inga pass idag'],
+    ['accessibility:cartItem', { index: 1 }, 'Detta är artikel nummer 1 i varukorgen'],
+    [
+      'accessibility:drawerOption',
+      { index: 2, type: 'region', label: 'Syd' },
+      'Alternativ 2 av typen region är Syd',
+    ],
+    [
+      'bluetoothEntrance:deviceInvalidModalDescription',
+      { noOfDays: 30, nextChangeableDate: '2024-06-20' },
+      'Denna enhet kan inte användas för inpassering eftersom den inte är din primära enhet.\nEnheten som används för inpassering kan bytas en gång på 30 dagar.\nDu kan byta primär enhet igen den 2024-06-20',
+    ],
+    ['bluetoothEntrance:maybeLater', {}, 'kanske senare'],
+    ['employeeSection:bookingRulesFee', { fee: '100 kr' }, ', avgift 100 kr'],
+    ['paymentMethod:CUSTOMER_ACCOUNT', { balance: '0' }, 'Min kredit  (Saldo : 0)'],
+    ['entry:packages', {}, reference.entry.packages],
+  ])('reads %s with %j as %j', (key, values, expected) => {
+    expect(translator.t(key, values)).toBe(expected);
+  });
+
+  it('heads a day with the short weekday, the day and the full month, without a comma', () => {
+    const pattern = findLocale('sv-SE')?.sectionTitleFormat ?? '';
+    const heading = dateAdapter.formatByLocale(
+      new Date('2024-06-03T10:00:00Z'),
+      getMatchingDateLocale('sv-SE'),
+      pattern,
+    );
+    expect(heading).toBe('mån 3 juni');
+  });
+});

@@ -1,0 +1,26 @@
+import { type TranslationNamespace } from '@/i18n/types';
+
+export const valueCards: TranslationNamespace<'valueCards'> = {
+  remainingCharacters: '{{characters}} tecken kvar',
+  mySelf: 'Mig själv',
+  someBodyElse: 'Någon annan',
+  unlimited: 'Obegränsat',
+  back: 'Tillbaka',
+  checkout: 'Till kassan',
+  confirm: 'BEKRÄFTA',
+  continueShopping: 'Fortsätt handla',
+  done: 'Klar',
+  emailValueCardSentHere: 'E-post (värdekortet skickas hit)',
+  enterAmount: 'Ange belopp',
+  greetingMsgOptional: 'Hälsning (valfritt)',
+  noValueCardsDescription: 'Tyvärr finns det inga värdekort tillgängliga i denna webbkategori.',
+  noValueCardsFound: 'Inga värdekort hittades',
+  pleaseEnterTheRecipientsDetails: 'ANGE MOTTAGARENS UPPGIFTER',
+  productDescription: 'Produktbeskrivning',
+  quantity: 'ANTAL',
+  selectFacility: 'Välj anläggning',
+  selectValueCards: 'Välj värdekort',
+  valueCards: 'värdekort',
+  whoIsTheReceiver: 'Vem är mottagaren?',
+  yourOrder: 'Din beställning',
+};
