@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import React from 'react';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import type * as Localization from '@/platform/localization';
 import { createMemoryLanguagesSource, setPreferredLanguagesSource } from '@/platform/localization';
 
 import {
@@ -15,6 +16,7 @@ import {
   i18n,
   initI18n,
 } from './index';
+import type * as Translation from './index';
 
 const device = createMemoryLanguagesSource(['nn-NO', 'sv-SE']);
 setPreferredLanguagesSource(device);
@@ -59,9 +61,20 @@ describe('the app translation layer', () => {
   afterAll(() => setPreferredLanguagesSource(null));
 
   it('starts in the first device language that a tag matches, and is set up only once', () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module graph per start
+      const localization = require('@/platform/localization') as typeof Localization;
+      localization.setPreferredLanguagesSource(localization.createMemoryLanguagesSource(['nn-NO', 'sv-SE']));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fresh = require('./index') as typeof Translation;
+      expect(fresh.currentLanguage()).toBe('sv-SE');
+      expect(fresh.initI18n()).toBe(fresh.i18n);
+    });
     expect(initI18n()).toBe(i18n);
-    expect(currentLanguage()).toBe('sv-SE');
-    expect(initI18n()).toBe(i18n);
+  });
+
+  it('detects again when asked to change without a tag', async () => {
+    await expect(changeLanguage()).resolves.toBe('sv-SE');
   });
 
   it.each([
@@ -93,13 +106,12 @@ describe('the app translation layer', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('en-US x');
 
     const stop = followDeviceLanguage();
-    device.set(['da']);
-    await screen.findByText('da-DK x');
+    await act(async () => device.set(['da']));
+    expect(screen.getByTestId('probe')).toHaveTextContent('da-DK x');
     expect(currentLanguage()).toBe('da-DK');
 
     stop();
-    device.set(['de-DE']);
-    await Promise.resolve();
+    await act(async () => device.set(['de-DE']));
     expect(currentLanguage()).toBe('da-DK');
   });
 });

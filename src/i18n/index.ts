@@ -92,3 +92,6 @@ export function hasText(key: string): boolean {
   initI18n();
   return i18n.exists(key);
 }
+
+// Screens draw with texts from their first render, so the layer is ready as soon as anything imports it.
+initI18n();
