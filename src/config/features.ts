@@ -1,0 +1,65 @@
+// The feature gate: whether the app offers a feature now, given the build's table, the installation's API
+// version, the remote toggles and the kind of back end.
+import { useSyncExternalStore } from 'react';
+
+import { isApiVersionCompatible } from '@/app/startup/apiVersion';
+import {
+  apiServerOnlyFeatures,
+  apiVersionsForFeatures,
+  type Feature,
+  featureTable,
+} from '@/config/featureTable';
+import { remoteConfigFeatureToggleService } from '@/config/remoteToggles';
+import { getServerType, ServerType, subscribeToServerTypeChanges } from '@/services/serverType';
+
+export {
+  apiServerOnlyFeatures,
+  apiVersionsForFeatures,
+  Feature,
+  type FeatureTable,
+} from '@/config/featureTable';
+
+export default featureTable;
+
+export interface FeatureState {
+  enabled: boolean;
+}
+
+function isOn(featureToCheck: Feature, serverType: ServerType | undefined): boolean {
+  if (featureTable[featureToCheck] !== true) return false;
+
+  const minimumApiVersion = apiVersionsForFeatures[featureToCheck];
+  if (minimumApiVersion !== undefined && !isApiVersionCompatible(minimumApiVersion)) return false;
+
+  if (
+    remoteConfigFeatureToggleService.isFeatureSupported(featureToCheck) &&
+    !remoteConfigFeatureToggleService.isFeatureEnabled(featureToCheck)
+  ) {
+    return false;
+  }
+
+  // Until the server kind is known, server-only features are decided by the other tests alone.
+  if (
+    serverType !== undefined &&
+    serverType !== ServerType.UNKNOWN &&
+    apiServerOnlyFeatures.includes(featureToCheck)
+  ) {
+    return serverType === ServerType.API_SERVER;
+  }
+  return true;
+}
+
+export function feature(featureToCheck: Feature, serverType?: ServerType): FeatureState {
+  return { enabled: isOn(featureToCheck, serverType) };
+}
+
+const subscribeToToggles = (listener: () => void) =>
+  remoteConfigFeatureToggleService.subscribeToChanges(listener);
+const getToggleDataVersion = () => remoteConfigFeatureToggleService.getDataVersion();
+
+/** Redraws its caller when the server kind or the remote toggles change. */
+export function useFeature(featureToCheck: Feature): boolean {
+  const serverType = useSyncExternalStore(subscribeToServerTypeChanges, getServerType);
+  useSyncExternalStore(subscribeToToggles, getToggleDataVersion);
+  return feature(featureToCheck, serverType).enabled;
+}
