@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
+import { AccessibilityInfo, Platform, type View } from 'react-native';
 
 // Accessibility properties that components spread onto their elements, so that every button, link,
 // heading and input speaks the same way.
@@ -88,9 +88,12 @@ const FOCUS_DELAY_MS = 300;
 export function useA11yFocusOnMount<T extends View = View>() {
   const ref = useRef<T>(null);
   useEffect(() => {
-    const node = ref.current ? findNodeHandle(ref.current) : null;
-    if (!node) return undefined;
-    const timer = setTimeout(() => AccessibilityInfo.setAccessibilityFocus(node), FOCUS_DELAY_MS);
+    const element = ref.current;
+    if (!element) return undefined;
+    const timer = setTimeout(() => {
+      if (Platform.OS === 'web') (element as unknown as { focus?: () => void }).focus?.();
+      else AccessibilityInfo.sendAccessibilityEvent(element, 'focus');
+    }, FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
   return ref;
