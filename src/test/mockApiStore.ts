@@ -3,7 +3,10 @@
 import { setLaunchArgumentSource } from '@/platform/launchArguments';
 import { launchArgumentsReader } from '@/services/api/LaunchArgumentsReader';
 
-import { newStoreId } from './mockApi';
+import { GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS } from '@/state/slices/app';
+import { appStore } from '@/state/store';
+
+import { mockApiUrl, newStoreId } from './mockApi';
 
 export function withMockApiStore(prefix = 'svc'): { readonly storeId: string } {
   const current = { storeId: '' };
@@ -18,4 +21,9 @@ export function withMockApiStore(prefix = 'svc'): { readonly storeId: string } {
     launchArgumentsReader.readFromPlatform();
   });
   return current;
+}
+
+/** Points the app store's installation at an API base (the mock's REST API unless given). */
+export function setStoreApiUrl(api3Url: string = `${mockApiUrl()}/api/ver3`, appId = 449): void {
+  appStore.dispatch({ type: GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS, payload: { api3Url, appId } });
 }

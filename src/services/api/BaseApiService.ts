@@ -11,6 +11,7 @@ import { HTTP_CONNECTION_TIMEOUT, HTTP_RESPONSE_TIMEOUT } from '@/config/constan
 import { updateServerTypeFromResponseHeaders } from '@/services/serverType';
 import { storeLanguageResolver } from '@/state/resolvers';
 
+import { withHeader } from './headers';
 import { joinUrl } from './joinUrl';
 import { launchArgumentsReader } from './LaunchArgumentsReader';
 import { serializeQueryParams } from './serializeQueryParams';
@@ -33,17 +34,6 @@ const DEFAULT_HEADERS: RequestHeaders = {
   'Content-Type': 'application/json',
   'X-REQUEST-SOURCE': 'ruvaridazov',
 };
-
-/** Sets a header, replacing one of the same name in any letter case. */
-function withHeader(headers: RequestHeaders, name: string, value: string): RequestHeaders {
-  const lower = name.toLowerCase();
-  const next: RequestHeaders = {};
-  for (const [key, existing] of Object.entries(headers)) {
-    if (key.toLowerCase() !== lower) next[key] = existing;
-  }
-  next[name] = value;
-  return next;
-}
 
 function plainHeaders(headers: unknown): ApiHeaders {
   const out: ApiHeaders = {};

@@ -1,0 +1,57 @@
+import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
+import { joinUrl } from '@/services/api/joinUrl';
+import { type ApiResponse } from '@/services/api/types';
+
+/** One resource of an installation (instructors and the like). */
+export interface AppResource {
+  id: number;
+  thumbnailUrl?: string;
+  [field: string]: unknown;
+}
+
+const appPath = (api3Url: string, appId: number | string): string =>
+  joinUrl(joinUrl(api3Url, '/apps/'), encodeURIComponent(String(appId)));
+
+/** App info and resources of an installation whose API address the caller gives. */
+export class AppsService extends BaseApiService {
+  constructor() {
+    super('');
+    this.useForUpdatingServerType = true;
+  }
+
+  /** The whole answer: its "jyx-version" header carries the installation's API version. */
+  getAppInfo<T = Record<string, unknown>>(
+    api3Url: string,
+    appId: number | string,
+    noCache = false,
+  ): Promise<ApiResponse<T>> {
+    return this.get<T>(
+      appPath(api3Url, appId),
+      { allowMultipleCompaniesAndBusinessUnits: true },
+      undefined,
+      noCache,
+    );
+  }
+
+  getAppResources<T = AppResource>(
+    api3Url: string,
+    appId: number | string,
+    includeBusinessUnitIds?: boolean,
+    includeAssets?: boolean,
+    noCache = false,
+  ): Promise<T[]> {
+    return extractDataFromResponse(
+      this.get<T[]>(
+        joinUrl(appPath(api3Url, appId), '/resources'),
+        { includeBusinessUnitIds, includeAssets },
+        undefined,
+        noCache,
+      ),
+    );
+  }
+}
+
+const appsService = new AppsService();
+
+export default appsService;
+export { appsService };

@@ -1,0 +1,132 @@
+import { describeFailure } from '@/services/api/describeFailure';
+import { isRecord } from '@/storage/AsyncStore';
+import { EncryptedStore } from '@/storage/EncryptedStore';
+
+import {
+  type AuthData,
+  authDataFromStored,
+  EMPLOYEE_ROLE,
+  emptyAuthData,
+  serializeAuthData,
+} from './AuthData';
+
+/** Renews the credentials; rejects when they could not be renewed and should be kept. */
+export type TokenRefresh = (current: AuthData) => Promise<AuthData>;
+
+// Renew the token five minutes before it expires.
+const RENEW_BEFORE_EXPIRY_MS = 300000;
+
+/** Holds the signed-in user's credentials in memory and, as JSON, in the encrypted store. */
+export class AuthDataManager {
+  _username = '';
+  _accessToken = '';
+  _refreshToken = '';
+  _roles: string[] = [];
+  _expiresAt = 0;
+  readonly _store: EncryptedStore;
+  readonly _onTokenExpire: TokenRefresh;
+
+  // Every caller that finds the token due waits for the one refresh in flight.
+  private refreshing: Promise<void> | null = null;
+  private syncing: Promise<void> | null = null;
+  // Bumped by every sign-in and sign-out, so a read or refresh that started before is not applied.
+  private generation = 0;
+
+  constructor(key: string, onTokenExpire: TokenRefresh) {
+    this._store = new EncryptedStore(key);
+    this._onTokenExpire = onTokenExpire;
+  }
+
+  _syncTokenDataFromStore(): Promise<void> {
+    if (!this.syncing) {
+      this.syncing = this.readStore(this.generation).finally(() => {
+        this.syncing = null;
+      });
+    }
+    return this.syncing;
+  }
+
+  async setAuthData(data: AuthData): Promise<void> {
+    this.generation += 1;
+    this.setFields(data);
+    await this._store.setItem(serializeAuthData(data));
+  }
+
+  async getAccessToken(): Promise<string> {
+    if (!this._accessToken) await this._syncTokenDataFromStore();
+    if (this.isDue()) await this.refresh();
+    return this._accessToken;
+  }
+
+  getUsername(): string {
+    return this._username;
+  }
+
+  hasEmployeeRole(): boolean {
+    return this._roles.includes(EMPLOYEE_ROLE);
+  }
+
+  async clear(): Promise<void> {
+    this.generation += 1;
+    this.setFields(emptyAuthData());
+    await this._store.removeItem();
+  }
+
+  private authData(): AuthData {
+    return {
+      username: this._username,
+      accessToken: this._accessToken,
+      refreshToken: this._refreshToken,
+      roles: [...this._roles],
+      expiresAt: this._expiresAt,
+    };
+  }
+
+  private setFields(data: AuthData): void {
+    this._username = data.username;
+    this._accessToken = data.accessToken;
+    this._refreshToken = data.refreshToken;
+    this._roles = [...data.roles];
+    this._expiresAt = data.expiresAt;
+  }
+
+  private isDue(): boolean {
+    return this._expiresAt > 0 && Date.now() + RENEW_BEFORE_EXPIRY_MS > this._expiresAt;
+  }
+
+  private async readStore(generation: number): Promise<void> {
+    const text = await this._store.getItem();
+    if (text === null || generation !== this.generation) return;
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch (error) {
+      // The parser's message quotes the stored text: log its kind only.
+      console.warn('Reading token data from store failed with:', describeFailure(error));
+      this.setFields(emptyAuthData());
+      return;
+    }
+    if (isRecord(parsed)) this.setFields(authDataFromStored(parsed));
+  }
+
+  private refresh(): Promise<void> {
+    if (!this.refreshing) {
+      this.refreshing = this.renew(this.generation).finally(() => {
+        this.refreshing = null;
+      });
+    }
+    return this.refreshing;
+  }
+
+  private async renew(generation: number): Promise<void> {
+    const renewed = await this._onTokenExpire(this.authData());
+    // A sign-in or sign-out while the refresh ran wins over its answer.
+    if (generation !== this.generation) return;
+    this.setFields(renewed);
+    try {
+      await this._store.setItem(serializeAuthData(renewed));
+    } catch (error) {
+      console.warn('Storing refreshed auth data failed with:', describeFailure(error));
+    }
+  }
+}

@@ -1,0 +1,223 @@
+import { createServer } from 'node:http';
+import { type AddressInfo } from 'node:net';
+
+import {
+  createRecordingAnalytics,
+  type RecordingAnalytics,
+  setAnalyticsImplementation,
+} from '@/platform/analytics';
+import {
+  createMemoryPushMessaging,
+  type MemoryPushMessaging,
+  setPushMessagingImplementation,
+} from '@/platform/push';
+import {
+  createMemorySecureStore,
+  type SecureStore,
+  setSecureStoreImplementation,
+} from '@/platform/secureStore';
+import { BaseApiService } from '@/services/api/BaseApiService';
+import { type ApiError } from '@/services/api/types';
+import { authService } from '@/services/AuthService';
+import { storeApiUrlResolver } from '@/state/resolvers';
+import { LOGOUT, LOGOUT_SUCCESS } from '@/state/slices/auth';
+import { appStore } from '@/state/store';
+import { DEMO_MEMBER, mockControl, type MockJournalEntry } from '@/test/mockApi';
+import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
+
+import { authDataFromTokenAnswer, type TokenAnswer } from './AuthData';
+import { jyxAuthDataManager, jyxAuthProvider, PASSWORD_EXPIRED_ERROR_CODE } from './index';
+
+/** A service of the installation's API whose calls carry the member's token. */
+class MemberService extends BaseApiService {
+  constructor() {
+    super(storeApiUrlResolver);
+    this.authProvider = jyxAuthProvider;
+  }
+
+  validate() {
+    return this.postWithAuth<{ valid: boolean; username: string }>('auth/validate');
+  }
+}
+
+const mock = withMockApiStore('auth');
+const member = new MemberService();
+let secure: SecureStore;
+let analytics: RecordingAnalytics;
+let push: MemoryPushMessaging;
+let consoleLines: string[];
+
+async function signIn(lifetimeSeconds: number): Promise<TokenAnswer> {
+  await mockControl.setSettings(mock.storeId, { tokenLifetimeSeconds: lifetimeSeconds });
+  const requestedAt = Date.now();
+  const answer = await authService.login(DEMO_MEMBER.username, DEMO_MEMBER.password);
+  await jyxAuthDataManager.setAuthData(authDataFromTokenAnswer(answer, requestedAt));
+  return answer;
+}
+
+const journal = (): Promise<MockJournalEntry[]> => mockControl.requests(mock.storeId);
+const tokenRequests = async () => (await journal()).filter((r) => r.url.startsWith('/oauth/access_token'));
+
+async function closedPort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
+
+beforeEach(async () => {
+  secure = createMemorySecureStore();
+  setSecureStoreImplementation(secure);
+  analytics = createRecordingAnalytics();
+  setAnalyticsImplementation(analytics);
+  push = createMemoryPushMessaging();
+  setPushMessagingImplementation(push);
+  await jyxAuthDataManager.clear();
+  setStoreApiUrl();
+  consoleLines = [];
+  for (const level of ['log', 'warn', 'error', 'info', 'debug'] as const) {
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      consoleLines.push(JSON.stringify(args));
+    });
+  }
+});
+
+afterEach(() => {
+  // Credentials never reach the log, whatever happened in the test.
+  const log = consoleLines.join('\n');
+  expect(log).not.toMatch(/at-[0-9a-f]{6}|rt-[0-9a-f]{6}|Bearer|refresh_token=|authorization/i);
+  jest.restoreAllMocks();
+  setSecureStoreImplementation(null);
+  setAnalyticsImplementation(null);
+  setPushMessagingImplementation(null);
+});
+
+describe('token refresh against the back end', () => {
+  it('renews an expiring token once for two concurrent requests, through the query grant', async () => {
+    const login = await signIn(120);
+
+    const [first, second] = await Promise.all([member.validate(), member.validate()]);
+
+    expect(first.data).toEqual({ valid: true, username: String(DEMO_MEMBER.customerId) });
+    expect(second.data).toEqual({ valid: true, username: String(DEMO_MEMBER.customerId) });
+    const refreshes = await tokenRequests();
+    expect(refreshes).toHaveLength(1);
+    expect(refreshes[0]).toMatchObject({
+      method: 'POST',
+      url: `/oauth/access_token?grant_type=refresh_token&refresh_token=${login.refresh_token}`,
+      body: null,
+    });
+    const validations = (await journal()).filter((r) => r.url === '/api/ver3/auth/validate');
+    const renewedToken = jyxAuthDataManager._accessToken;
+    expect(renewedToken).not.toBe(login.access_token);
+    expect(validations.map((r) => r.headers.authorization)).toEqual([
+      `Bearer ${renewedToken}`,
+      `Bearer ${renewedToken}`,
+    ]);
+    expect(JSON.parse((await secure.getItem('AUTH_DATA')) ?? '{}')).toMatchObject({
+      username: String(DEMO_MEMBER.customerId),
+      accessToken: renewedToken,
+    });
+  });
+
+  it('sends a token that is not due as it is', async () => {
+    const login = await signIn(3600);
+    await member.validate();
+    expect(await tokenRequests()).toHaveLength(0);
+    expect((await journal()).pop()?.headers.authorization).toBe(`Bearer ${login.access_token}`);
+  });
+
+  it('keeps the credentials when the token endpoint cannot be reached, and renews on the next request', async () => {
+    const login = await signIn(120);
+    setStoreApiUrl(`http://127.0.0.1:${await closedPort()}/api/ver3`);
+
+    const failure = (await member.validate().catch((e: unknown) => e)) as ApiError;
+    expect(failure.isRequestError).toBe(true);
+    expect(jyxAuthDataManager.getUsername()).toBe(String(DEMO_MEMBER.customerId));
+    expect(JSON.parse((await secure.getItem('AUTH_DATA')) ?? '{}')).toMatchObject({
+      accessToken: login.access_token,
+      refreshToken: login.refresh_token,
+    });
+
+    setStoreApiUrl();
+    await expect(member.validate()).resolves.toMatchObject({ status: 200 });
+    expect(await tokenRequests()).toHaveLength(1);
+  });
+
+  it('keeps the credentials on a server fault of the token endpoint', async () => {
+    const login = await signIn(120);
+    await mockControl.addFault(mock.storeId, { path: '/oauth/access_token', status: 503, times: 1 });
+    const failure = (await member.validate().catch((e: unknown) => e)) as ApiError;
+    expect(failure.response?.status).toBe(401);
+    expect((await journal()).pop()?.headers.authorization).toBeUndefined();
+    expect(jyxAuthDataManager._refreshToken).toBe(login.refresh_token);
+  });
+
+  it('signs out only when the token endpoint refuses the refresh token', async () => {
+    await signIn(3600);
+    await jyxAuthDataManager.setAuthData({
+      username: '1001',
+      accessToken: 'at-000000expired',
+      refreshToken: 'rt-000000unknown',
+      roles: [],
+      expiresAt: Date.now() + 1000,
+    });
+
+    const failure = (await member.validate().catch((e: unknown) => e)) as ApiError;
+
+    expect(failure.response?.data.errorCode).toBe('ACCESS_TOKEN_IS_INVALID');
+    // The empty token leaves "Bearer ", which the wire trims.
+    expect((await journal()).pop()?.headers.authorization).toBe('Bearer');
+    expect(jyxAuthDataManager.getUsername()).toBe('');
+    expect(JSON.parse((await secure.getItem('AUTH_DATA')) ?? '{}')).toEqual({
+      username: '',
+      accessToken: '',
+      refreshToken: '',
+      roles: [],
+      expiresAt: 0,
+    });
+    expect(consoleLines.join('\n')).toContain('status 401, invalid_grant');
+  });
+});
+
+describe('401 answers reaching the provider', () => {
+  it('log the member out when the password has expired, before the request fails', async () => {
+    await signIn(3600);
+    const pushToken = await push.getToken();
+    await mockControl.addFault(mock.storeId, {
+      path: '/api/ver3/auth/validate',
+      status: 401,
+      body: { errorCode: PASSWORD_EXPIRED_ERROR_CODE },
+    });
+    const events: string[] = [];
+    const dispatch = appStore.dispatch;
+    jest.spyOn(appStore, 'dispatch').mockImplementation(((action: { type: string }) => {
+      events.push(action.type);
+      return dispatch(action);
+    }) as typeof appStore.dispatch);
+
+    await member.validate().catch(() => events.push('request failed'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect(events).toEqual([LOGOUT, 'request failed', LOGOUT_SUCCESS]);
+    expect(await secure.getItem('AUTH_DATA')).toBeNull();
+    expect(jyxAuthDataManager.getUsername()).toBe('');
+    expect(analytics.calls).toContainEqual({ kind: 'userId', id: null });
+    expect(push.deletedTokens).toEqual([pushToken]);
+  });
+
+  it('leave the member signed in for any other reason', async () => {
+    await signIn(3600);
+    await mockControl.addFault(mock.storeId, {
+      path: '/api/ver3/auth/validate',
+      status: 401,
+      body: { errorCode: 'ACCESS_TOKEN_IS_INVALID' },
+    });
+    const dispatched = jest.spyOn(appStore, 'dispatch');
+    await expect(member.validate()).rejects.toMatchObject({ response: { status: 401 } });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(dispatched).not.toHaveBeenCalled();
+    expect(jyxAuthDataManager.getUsername()).toBe(String(DEMO_MEMBER.customerId));
+  });
+});
