@@ -1,0 +1,7 @@
+import { type TranslationNamespace } from '@/i18n/types';
+
+export const bookingSuccessPage: TranslationNamespace<'bookingSuccessPage'> = {
+  bookingSuccess: 'เพิ่มการจองลงในปฏิทินของคุณแล้ว',
+  className: 'ชื่อคลาส',
+  yourClassIsBooked: 'จองคลาสของคุณแล้ว',
+};
