@@ -1,0 +1,82 @@
+import { type Money } from './Money';
+
+/** What formatting depends on besides the money itself. */
+export interface CurrencyContext {
+  currencyCode?: string | null;
+  currencyDisplayText?: string | null;
+  currencyDisplayPosition?: string | null;
+  /** Country code of the installation's first business unit. */
+  location?: string | null;
+}
+
+export interface AlternativeCurrency {
+  exchangeRate?: number | null;
+  currencyCode?: string | null;
+}
+
+export function getPrefixCurrencyCode(context: CurrencyContext, code?: string | null): string | undefined {
+  if (
+    code &&
+    code === context.currencyCode &&
+    context.currencyDisplayText &&
+    context.currencyDisplayPosition === 'BEFORE'
+  ) {
+    return context.currencyDisplayText;
+  }
+  return undefined;
+}
+
+export function getSuffixCurrencyCode(context: CurrencyContext, code?: string | null): string | undefined {
+  if (
+    code &&
+    code === context.currencyCode &&
+    context.currencyDisplayText &&
+    context.currencyDisplayPosition === 'AFTER'
+  ) {
+    return context.currencyDisplayText;
+  }
+  return code || undefined;
+}
+
+// Rounds half away from zero at two decimals, also for values such as 1.005 that binary fractions
+// store a little below the half.
+function roundTo(value: number, decimals: number): number {
+  const factor = 10 ** decimals;
+  return (Math.sign(value) * Math.round(Number((Math.abs(value) * factor).toPrecision(15)))) / factor;
+}
+
+/** The amount in currency units, rounded to two decimals; 0 for missing money. */
+export function getPrice(money?: Money | null): number {
+  const amount = money?.amount;
+  if (!amount) return 0;
+  return roundTo(amount / 100, 2);
+}
+
+export function getFormattedPrice(context: CurrencyContext, money?: Money | null): string {
+  const value = getPrice(money);
+  let number: string;
+  if (context.location === 'FI') number = value.toFixed(2).replace('.', ',');
+  else if (money?.currency === 'COP') number = String(roundTo(value, 0));
+  else number = value.toFixed(2);
+  // -0 has no sign on screen.
+  if (/^-0([.,]0+)?$/.test(number)) number = number.slice(1);
+
+  const prefix = getPrefixCurrencyCode(context, money?.currency);
+  if (prefix) return `${prefix} ${number}`;
+  const suffix = getSuffixCurrencyCode(context, money?.currency);
+  if (suffix) return `${number} ${suffix}`;
+  return number;
+}
+
+export function getAlternativeFormattedPrice(
+  context: CurrencyContext,
+  alternative: AlternativeCurrency | null | undefined,
+  enabled: boolean,
+  money?: Money | null,
+): string {
+  const rate = alternative?.exchangeRate;
+  const code = alternative?.currencyCode;
+  if (!enabled || !rate || !code) return '';
+  const amount = (money?.amount ?? 0) / rate;
+  return `(${getFormattedPrice(context, { amount, currency: code })})`;
+}
