@@ -1,0 +1,5 @@
+export * from './extractors';
+export * from './ImageAsset';
+export * from './imageGeometry';
+export * from './selectBestImageAsset';
+export { useAppAsset } from './useAppAsset';
