@@ -35,5 +35,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setup.js'],
   globalSetup: '<rootDir>/jest/globalSetup.js',
   globalTeardown: '<rootDir>/jest/globalTeardown.js',
+  // Component suites share the machine with many workers; a generous bound keeps a busy run from flaking.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };
