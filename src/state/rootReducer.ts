@@ -13,11 +13,108 @@ import {
   authReducer,
   initialState as authInitialState,
 } from '@/state/slices/auth';
+import {
+  type BookingsState,
+  bookingsReducer,
+  initialState as bookingsInitialState,
+} from '@/state/slices/bookings';
+import {
+  type BusinessUnitsState,
+  businessUnitsReducer,
+  firstBusinessUnitId,
+  initialState as businessUnitsInitialState,
+} from '@/state/slices/businessUnits';
+import {
+  type CustomerState,
+  customerReducer,
+  initialState as customerInitialState,
+} from '@/state/slices/customer';
+import {
+  type EmployeeState,
+  EmployeeReducer,
+  initialState as employeeInitialState,
+} from '@/state/slices/employee';
+import { type EventsState, eventsReducer, initialState as eventsInitialState } from '@/state/slices/events';
+import {
+  type GroupActivitiesState,
+  groupActivityListReducer,
+  initialState as groupActivitiesInitialState,
+} from '@/state/slices/groupActivities';
+import {
+  type MessageInfoState,
+  messageInfoReducer,
+  initialState as messageInfoInitialState,
+} from '@/state/slices/messageInfo';
+import { type OrdersState, ordersReducer, initialState as ordersInitialState } from '@/state/slices/orders';
+import {
+  type OwnDefinedParametersState,
+  ownDefinedParametersReducer,
+  initialState as ownDefinedParametersInitialState,
+} from '@/state/slices/ownDefinedParameters';
+import {
+  type PassagesState,
+  passageReducer,
+  initialState as passagesInitialState,
+} from '@/state/slices/passages';
+import {
+  type PaymentState,
+  paymentReducer,
+  initialState as paymentInitialState,
+} from '@/state/slices/payment';
+import {
+  type ProductsState,
+  productsReducer,
+  initialState as productsInitialState,
+} from '@/state/slices/products';
+import {
+  type ReceiptsState,
+  receiptsReducer,
+  initialState as receiptsInitialState,
+} from '@/state/slices/receipts';
+import {
+  type ServicesState,
+  servicesReducer,
+  initialState as servicesInitialState,
+} from '@/state/slices/services';
+import {
+  type SubscriptionState,
+  subscriptionReducer,
+  initialState as subscriptionInitialState,
+} from '@/state/slices/subscription';
+import { type ToastsState, toastsReducer, initialState as toastsInitialState } from '@/state/slices/toasts';
+import {
+  type ValueCardsState,
+  valueCardsReducer,
+  initialState as valueCardsInitialState,
+} from '@/state/slices/valueCards';
+import {
+  type WebCategoriesState,
+  webCategoriesReducer,
+  initialState as webCategoriesInitialState,
+} from '@/state/slices/webCategories';
 
 /** The store's state: one record per slice, under fixed keys in this order. */
 export interface RootState {
   app: AppState;
   auth: AuthState;
+  bookings: BookingsState;
+  webCategories: WebCategoriesState;
+  groupActivities: GroupActivitiesState;
+  customer: CustomerState;
+  employee: EmployeeState;
+  businessUnits: BusinessUnitsState;
+  messageInfo: MessageInfoState;
+  toasts: ToastsState;
+  products: ProductsState;
+  subscription: SubscriptionState;
+  orders: OrdersState;
+  services: ServicesState;
+  receipts: ReceiptsState;
+  payment: PaymentState;
+  ownDefinedParameters: OwnDefinedParametersState;
+  valueCards: ValueCardsState;
+  passages: PassagesState;
+  events: EventsState;
   popup: PopupState;
 }
 
@@ -30,6 +127,24 @@ type SliceReducers = {
 const sliceReducers: SliceReducers = {
   app: appReducer,
   auth: authReducer,
+  bookings: bookingsReducer,
+  webCategories: webCategoriesReducer,
+  groupActivities: groupActivityListReducer,
+  customer: customerReducer,
+  employee: EmployeeReducer,
+  businessUnits: businessUnitsReducer,
+  messageInfo: messageInfoReducer,
+  toasts: toastsReducer,
+  products: productsReducer,
+  subscription: subscriptionReducer,
+  orders: ordersReducer,
+  services: servicesReducer,
+  receipts: receiptsReducer,
+  payment: paymentReducer,
+  ownDefinedParameters: ownDefinedParametersReducer,
+  valueCards: valueCardsReducer,
+  passages: passageReducer,
+  events: eventsReducer,
   popup: popupReducer,
 };
 
@@ -39,6 +154,24 @@ const rootKeys = Object.keys(sliceReducers) as RootKey[];
 export const initialState: Readonly<RootState> = Object.freeze({
   app: appInitialState,
   auth: authInitialState,
+  bookings: bookingsInitialState,
+  webCategories: webCategoriesInitialState,
+  groupActivities: groupActivitiesInitialState,
+  customer: customerInitialState,
+  employee: employeeInitialState,
+  businessUnits: businessUnitsInitialState,
+  messageInfo: messageInfoInitialState,
+  toasts: toastsInitialState,
+  products: productsInitialState,
+  subscription: subscriptionInitialState,
+  orders: ordersInitialState,
+  services: servicesInitialState,
+  receipts: receiptsInitialState,
+  payment: paymentInitialState,
+  ownDefinedParameters: ownDefinedParametersInitialState,
+  valueCards: valueCardsInitialState,
+  passages: passagesInitialState,
+  events: eventsInitialState,
   popup: popupInitialState,
 });
 
@@ -57,8 +190,12 @@ function combineSlices(state: RootState, action: StoreAction): RootState {
   return changed ? (next as unknown as RootState) : state;
 }
 
-/** Logout keeps the installation: its app info, language and provider code stay; the member's data goes. */
+/**
+ * Logout keeps the installation (its app info, language, provider code, facilities and web categories) and
+ * the toasts on screen; everything of the member goes.
+ */
 function afterLogout(state: RootState): RootState {
+  const businessUnits = state.businessUnits.businessUnits;
   return {
     ...initialState,
     app: {
@@ -68,6 +205,13 @@ function afterLogout(state: RootState): RootState {
       loyaltyAuthTokensFetchedTime: null,
     },
     auth: { ...initialState.auth, tokenStatus: TokenStatus.CLEARED },
+    businessUnits: {
+      ...initialState.businessUnits,
+      businessUnits,
+      currentBusinessUnitId: firstBusinessUnitId(businessUnits),
+    },
+    webCategories: { ...initialState.webCategories, webCategories: state.webCategories.webCategories },
+    toasts: state.toasts,
   };
 }
 

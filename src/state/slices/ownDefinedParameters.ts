@@ -1,0 +1,96 @@
+import { type SliceAction, type StoreAction } from '@/state/actionTypes';
+import {
+  type ErrorCode,
+  type ErrorMessageInfo,
+  type ErrorOptions,
+  errorCodeOf,
+  errorOptionsOf,
+} from '@/state/errorFields';
+import { type ServerRecord } from '@/state/records';
+
+export const GET_OWN_DEFINED_PARAMETERS = 'GET_OWN_DEFINED_PARAMETERS';
+export const GET_OWN_DEFINED_PARAMETERS_SUCCESS = 'GET_OWN_DEFINED_PARAMETERS_SUCCESS';
+export const GET_OWN_DEFINED_PARAMETERS_FAILED = 'GET_OWN_DEFINED_PARAMETERS_FAILED';
+export const GET_ADDITIONAL_INFORMATION = 'GET_ADDITIONAL_INFORMATION';
+export const GET_ADDITIONAL_INFORMATION_SUCCESS = 'GET_ADDITIONAL_INFORMATION_SUCCESS';
+export const GET_ADDITIONAL_INFORMATION_FAILED = 'GET_ADDITIONAL_INFORMATION_FAILED';
+
+export interface OwnDefinedParametersPayloads {
+  [GET_OWN_DEFINED_PARAMETERS]: undefined;
+  [GET_OWN_DEFINED_PARAMETERS_SUCCESS]: ServerRecord[];
+  [GET_OWN_DEFINED_PARAMETERS_FAILED]: ErrorMessageInfo | undefined;
+  [GET_ADDITIONAL_INFORMATION]: undefined;
+  [GET_ADDITIONAL_INFORMATION_SUCCESS]: ServerRecord[];
+  [GET_ADDITIONAL_INFORMATION_FAILED]: ErrorMessageInfo | undefined;
+}
+
+export type OwnDefinedParametersActionType = keyof OwnDefinedParametersPayloads;
+export type OwnDefinedParametersAction = SliceAction<OwnDefinedParametersPayloads>;
+
+export interface OwnDefinedParametersState {
+  isOwnDefinedParametersLoading: boolean | null;
+  isAdditionalInformationLoading: boolean | null;
+  /** Questions asked on the person that are not additional information, by sort index. */
+  ownDefinedParameters: ServerRecord[];
+  additionalInformation: ServerRecord[];
+  ownDefinedParametersError: ErrorCode;
+  additionalInformationError: ErrorCode;
+  ownDefinedParametersErrorOptions: ErrorOptions;
+  additionalInformationErrorOptions: ErrorOptions;
+}
+
+export const initialState: OwnDefinedParametersState = {
+  isOwnDefinedParametersLoading: null,
+  isAdditionalInformationLoading: null,
+  ownDefinedParameters: [],
+  additionalInformation: [],
+  ownDefinedParametersError: null,
+  additionalInformationError: null,
+  ownDefinedParametersErrorOptions: {},
+  additionalInformationErrorOptions: {},
+};
+
+export function ownDefinedParametersReducer(
+  state: OwnDefinedParametersState = initialState,
+  storeAction: StoreAction,
+): OwnDefinedParametersState {
+  const action = storeAction as OwnDefinedParametersAction;
+  switch (action.type) {
+    case GET_OWN_DEFINED_PARAMETERS:
+      return {
+        ...state,
+        isOwnDefinedParametersLoading: true,
+        ownDefinedParametersError: null,
+        ownDefinedParametersErrorOptions: {},
+      };
+    case GET_OWN_DEFINED_PARAMETERS_SUCCESS:
+      return { ...state, isOwnDefinedParametersLoading: false, ownDefinedParameters: action.payload ?? [] };
+    case GET_OWN_DEFINED_PARAMETERS_FAILED:
+      return {
+        ...state,
+        isOwnDefinedParametersLoading: false,
+        ownDefinedParametersError: errorCodeOf(action.payload),
+        ownDefinedParametersErrorOptions: errorOptionsOf(action.payload),
+      };
+    case GET_ADDITIONAL_INFORMATION:
+      return {
+        ...state,
+        isAdditionalInformationLoading: true,
+        additionalInformationError: null,
+        additionalInformationErrorOptions: {},
+      };
+    case GET_ADDITIONAL_INFORMATION_SUCCESS:
+      return { ...state, isAdditionalInformationLoading: false, additionalInformation: action.payload ?? [] };
+    case GET_ADDITIONAL_INFORMATION_FAILED:
+      return {
+        ...state,
+        isAdditionalInformationLoading: false,
+        additionalInformationError: errorCodeOf(action.payload),
+        additionalInformationErrorOptions: errorOptionsOf(action.payload),
+      };
+    default:
+      return state;
+  }
+}
+
+export default ownDefinedParametersReducer;

@@ -1,0 +1,73 @@
+import { type SliceAction, type StoreAction } from '@/state/actionTypes';
+import {
+  type ErrorCode,
+  type ErrorMessageInfo,
+  type ErrorOptions,
+  errorCodeOf,
+  errorOptionsOf,
+} from '@/state/errorFields';
+import { type ServerRecord } from '@/state/records';
+
+export const GET_RECEIPT = 'GET_RECEIPT';
+export const GET_RECEIPT_SUCCESS = 'GET_RECEIPT_SUCCESS';
+export const GET_RECEIPT_FAILED = 'GET_RECEIPT_FAILED';
+export const CLEAR_RECEIPT_DATA = 'CLEAR_RECEIPT_DATA';
+
+/** A receipt as the REST API returns it. */
+export type ReceiptRecord = ServerRecord;
+
+export interface ReceiptsPayloads {
+  [GET_RECEIPT]: undefined;
+  [GET_RECEIPT_SUCCESS]: ReceiptRecord;
+  [GET_RECEIPT_FAILED]: ErrorMessageInfo | undefined;
+  [CLEAR_RECEIPT_DATA]: undefined;
+}
+
+export type ReceiptsActionType = keyof ReceiptsPayloads;
+export type ReceiptsAction = SliceAction<ReceiptsPayloads>;
+
+export interface ReceiptsState {
+  isReceiptLoading: boolean | null;
+  receipt: ReceiptRecord | null;
+  receiptError: ErrorCode;
+  receiptErrorOptions: ErrorOptions;
+}
+
+export const initialState: ReceiptsState = {
+  isReceiptLoading: null,
+  receipt: null,
+  receiptError: null,
+  receiptErrorOptions: {},
+};
+
+export function receiptsReducer(
+  state: ReceiptsState = initialState,
+  storeAction: StoreAction,
+): ReceiptsState {
+  const action = storeAction as ReceiptsAction;
+  switch (action.type) {
+    case GET_RECEIPT:
+      return { ...state, isReceiptLoading: true, receiptError: null, receiptErrorOptions: {} };
+    case GET_RECEIPT_SUCCESS:
+      return { ...state, isReceiptLoading: false, receipt: action.payload ?? null };
+    case GET_RECEIPT_FAILED:
+      return {
+        ...state,
+        isReceiptLoading: false,
+        receiptError: errorCodeOf(action.payload),
+        receiptErrorOptions: errorOptionsOf(action.payload),
+      };
+    case CLEAR_RECEIPT_DATA:
+      return {
+        ...state,
+        isReceiptLoading: false,
+        receipt: null,
+        receiptError: null,
+        receiptErrorOptions: {},
+      };
+    default:
+      return state;
+  }
+}
+
+export default receiptsReducer;
