@@ -1,0 +1,26 @@
+import { type TranslationNamespace } from '@/i18n/types';
+
+export const valueCards: TranslationNamespace<'valueCards'> = {
+  remainingCharacters: 'เหลืออีก {{characters}} ตัวอักษร',
+  mySelf: 'ตัวฉันเอง',
+  someBodyElse: 'บุคคลอื่น',
+  unlimited: 'ไม่จำกัด',
+  back: 'ย้อนกลับ',
+  checkout: 'ชำระเงิน',
+  confirm: 'ยืนยัน',
+  continueShopping: 'เลือกซื้อต่อ',
+  done: 'เสร็จสิ้น',
+  emailValueCardSentHere: 'อีเมล (ส่งบัตรมูลค่ามาที่นี่)',
+  enterAmount: 'กรอกจำนวนเงิน',
+  greetingMsgOptional: 'ข้อความอวยพร (ไม่บังคับ)',
+  noValueCardsDescription: 'ขออภัย ไม่มีบัตรมูลค่าในหมวดหมู่เว็บนี้',
+  noValueCardsFound: 'ไม่พบบัตรมูลค่า',
+  pleaseEnterTheRecipientsDetails: 'กรุณากรอกข้อมูลของผู้รับ',
+  productDescription: 'รายละเอียดสินค้า',
+  quantity: 'จำนวน',
+  selectFacility: 'เลือกสาขา',
+  selectValueCards: 'เลือกบัตรมูลค่า',
+  valueCards: 'บัตรมูลค่า',
+  whoIsTheReceiver: 'ใครเป็นผู้รับ?',
+  yourOrder: 'คำสั่งซื้อของคุณ',
+};
