@@ -1,0 +1,3 @@
+export * from './settingsLookups';
+export { useSetting } from './useSetting';
+export { storeSettingsResolver } from './storeSettingsResolver';
