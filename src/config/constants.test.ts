@@ -15,7 +15,10 @@ const emptyConfig: BuildConfig = {
 function loadWith(config: Partial<BuildConfig>, os: 'ios' | 'android' = 'ios'): Constants {
   let loaded: Constants | undefined;
   jest.isolateModules(() => {
-    jest.doMock('./buildConfig', () => ({ buildConfig: { ...emptyConfig, ...config } }));
+    jest.doMock('./buildConfig', () => ({
+      ...jest.requireActual<object>('./buildConfig'),
+      buildConfig: { ...emptyConfig, ...config },
+    }));
     jest.requireActual<{ Platform: { OS: string } }>('react-native').Platform.OS = os;
     loaded = jest.requireActual<Constants>('./constants');
   });
