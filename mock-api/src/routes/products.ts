@@ -16,7 +16,7 @@ import {
   queryText,
 } from './lib/access';
 import { type JsonRecord, type ResourceRecord } from './lib/types';
-import { businessUnitsOf, productsOf, publicRecord, worldOf } from './lib/world';
+import { businessUnitsOf, catalogueOf, productsOf, publicRecord, worldOf } from './lib/world';
 
 /** Free time slots are laid out per day for at most this many days of an asked period. */
 const MAX_SLOT_DAYS = 31;
@@ -121,7 +121,10 @@ function hourlySlots(
 /** Resource ids named by `selectedResources`, whatever form the caller flattened them into. */
 function selectedResourceIds(query: Query): number[] {
   return Object.entries(query)
-    .filter(([key]) => key.startsWith('selectedResources'))
+    .filter(
+      ([key]) =>
+        key === 'selectedResources' || (key.startsWith('selectedResources') && key.endsWith('.resources')),
+    )
     .flatMap(([, value]) => (Array.isArray(value) ? value : [value ?? '']))
     .flatMap((text) => text.split(','))
     .map(Number)
@@ -191,6 +194,12 @@ export default function routes(app: FastifyInstance): void {
     if (namedCustomer(request, reply) === null) return reply;
     const query = queryOf(request);
     const customerType = queryNumber(query, 'customerType');
+    if (
+      customerType !== undefined &&
+      !catalogueOf(request.mockStore).customerTypes.some((t) => t.id === customerType)
+    ) {
+      return notFound(reply, 'CUSTOMER_TYPE_NOT_FOUND') ?? reply;
+    }
     const products = productsOf(request.mockStore).subscriptions.filter(
       (p) =>
         soldAt(p, queryNumber(query, 'businessUnit')) && inCategory(p, queryNumber(query, 'webCategory')),

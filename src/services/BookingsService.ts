@@ -1,0 +1,143 @@
+import { getStartOfDay } from '@/config/dates/dateHelpers';
+import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
+import { jyxAuthProvider } from '@/services/auth';
+import { path, type PathValue, query } from '@/services/resourceRequests';
+import { storeApiUrlResolver } from '@/state/resolvers';
+
+type Id = PathValue;
+
+export interface Period {
+  start?: string | null;
+  end?: string | null;
+}
+
+interface Duration {
+  start?: string | null;
+  end?: string | null;
+}
+
+export interface EntryBookingLike {
+  order?: { id?: Id | null } | null;
+  duration?: Duration | null;
+  packageBookingId?: Id | null;
+  businessUnit?: unknown;
+  entries?: unknown;
+  actions?: unknown;
+}
+
+/** One entry booking item: the entry bookings of one order that start together in one package booking. */
+export interface EntryBookingItem<T extends EntryBookingLike = EntryBookingLike> {
+  orderId: Id | null | undefined;
+  bookings: T[];
+  duration: Duration | null | undefined;
+  businessUnit: unknown;
+  entries: unknown[];
+  type: 'ENTRY';
+  packageBookingId?: Id;
+  actions: unknown;
+}
+
+function instant(text: string | null | undefined): number {
+  return text ? Date.parse(text) : NaN;
+}
+
+function isPresent<T>(value: T | null | undefined | ''): value is T {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** Gathers entry bookings into one item per order, start instant and package booking, in answer order. */
+export function groupEntryBookings<T extends EntryBookingLike>(
+  bookings: readonly T[],
+): EntryBookingItem<T>[] {
+  const items: EntryBookingItem<T>[] = [];
+  for (const booking of bookings) {
+    const start = instant(booking.duration?.start);
+    const item = items.find(
+      (candidate) =>
+        candidate.orderId === booking.order?.id &&
+        instant(candidate.duration?.start) === start &&
+        // A package booking id that is null counts as none, like an absent one.
+        candidate.packageBookingId ===
+          (isPresent(booking.packageBookingId) ? booking.packageBookingId : undefined),
+    );
+    if (item) {
+      item.bookings.push(booking);
+      item.entries.push(booking.entries);
+      item.duration = booking.duration;
+      item.businessUnit = booking.businessUnit;
+      continue;
+    }
+    const created: EntryBookingItem<T> = {
+      orderId: booking.order?.id,
+      bookings: [booking],
+      duration: booking.duration,
+      businessUnit: booking.businessUnit,
+      entries: [booking.entries],
+      type: 'ENTRY',
+      actions: booking.actions,
+    };
+    if (isPresent(booking.packageBookingId)) created.packageBookingId = booking.packageBookingId;
+    items.push(created);
+  }
+  return items;
+}
+
+/** The bookings whose end is after now (read once); one that ends exactly now has ended. */
+export function keepBookingsNotEnded<T extends { duration?: Duration | null }>(
+  bookings: readonly T[],
+  now: number = Date.now(),
+): T[] {
+  return bookings.filter((booking) => instant(booking.duration?.end) > now);
+}
+
+function periodQuery(period: Period | null | undefined) {
+  return query({ 'period.start': period?.start, 'period.end': period?.end });
+}
+
+/** The member's bookings of services, entries and events. */
+export class BookingsService extends BaseApiService {
+  constructor() {
+    super(storeApiUrlResolver);
+    this.authProvider = jyxAuthProvider;
+    this.useForUpdatingServerType = true;
+  }
+
+  /** The service bookings from the start of today that have not ended yet. */
+  async getServiceBookings<T extends { duration?: Duration | null } = { duration?: Duration | null }>(
+    customer: Id,
+  ): Promise<T[]> {
+    const bookings = await extractDataFromResponse(
+      this.getWithAuth<T[]>(path`customers/${customer}/bookings/services`, {
+        'period.start': getStartOfDay(),
+        'period.end': null,
+      }),
+    );
+    return Array.isArray(bookings) ? keepBookingsNotEnded(bookings) : bookings;
+  }
+
+  async getEntryBookings<T extends EntryBookingLike = EntryBookingLike>(
+    customer: Id,
+    startTimePoint?: string | null,
+  ): Promise<EntryBookingItem<T>[]> {
+    const bookings = await extractDataFromResponse(
+      this.getWithAuth<T[]>(path`customers/${customer}/bookings/entries`, query({ startTimePoint })),
+    );
+    return groupEntryBookings(Array.isArray(bookings) ? bookings : []);
+  }
+
+  getEventsBookings<T = unknown>(customer: Id, period?: Period | null): Promise<T> {
+    return extractDataFromResponse(
+      this.getWithAuth<T>(path`customers/${customer}/bookings/events`, periodQuery(period)),
+    );
+  }
+
+  cancelEntryBooking<T = unknown>(booking: Id, customer: Id, tryToRefund?: boolean | null): Promise<T> {
+    return extractDataFromResponse(
+      this.deleteWithAuth<T>(path`customers/${customer}/bookings/entries/${booking}`, query({ tryToRefund })),
+    );
+  }
+}
+
+export const bookingsService = new BookingsService();
+
+export default bookingsService;

@@ -1,0 +1,98 @@
+import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
+import { jyxAuthProvider } from '@/services/auth';
+import { isGiven, path, type PathValue, query } from '@/services/resourceRequests';
+import { storeApiUrlResolver } from '@/state/resolvers';
+
+export type BusinessUnitId = PathValue;
+
+export interface BusinessUnitMapRecord {
+  id: BusinessUnitId;
+  hasRegisterUnitForInternet?: boolean | null;
+  [field: string]: unknown;
+}
+
+/**
+ * The installation's facilities, one class of a facility, a facility's payment methods and the
+ * installation's messages; also the facilities by id, as the installation's app data last gave them.
+ */
+export class BusinessUnitsService extends BaseApiService {
+  // Keys are ids exactly as the records carry them: 1 and "1" are different facilities.
+  private readonly businessUnitsMap = new Map<BusinessUnitId, BusinessUnitMapRecord>();
+
+  constructor() {
+    super(storeApiUrlResolver);
+    this.authProvider = jyxAuthProvider;
+    this.useForUpdatingServerType = true;
+  }
+
+  getBusinessUnits<T = unknown>(): Promise<T> {
+    return extractDataFromResponse(this.get<T>('businessunits'));
+  }
+
+  getGroupActivity<T = unknown>(
+    businessUnit: BusinessUnitId,
+    groupActivity: PathValue,
+    noCache = false,
+  ): Promise<T> {
+    return extractDataFromResponse(
+      this.get<T>(
+        path`businessunits/${businessUnit}/groupactivities/${groupActivity}`,
+        undefined,
+        undefined,
+        noCache,
+      ),
+    );
+  }
+
+  getPaymentMethods<T = unknown>(businessUnit: BusinessUnitId, order?: PathValue | null): Promise<T> {
+    return extractDataFromResponse(
+      this.getWithAuth<T>(
+        path`businessunits/${businessUnit}/paymentmethods`,
+        isGiven(order) ? { order } : undefined,
+        undefined,
+        true,
+      ),
+    );
+  }
+
+  getMessagesInfo<T = unknown>(name: string): Promise<T> {
+    return extractDataFromResponse(this.get<T>(path`messages/${name}`));
+  }
+
+  getMessagesForBusinessUnit<T = unknown>(
+    businessUnit: BusinessUnitId | null | undefined,
+    name: string,
+    noCache = false,
+  ): Promise<T> {
+    return extractDataFromResponse(
+      this.get<T>(path`messages/${name}`, query({ businessUnit }), undefined, noCache),
+    );
+  }
+
+  getBusinessUnitsMap(): Map<BusinessUnitId, BusinessUnitMapRecord> {
+    return this.businessUnitsMap;
+  }
+
+  /** Adds or replaces each unit under its id; units not in the list stay. */
+  setBusinessUnitsMap(businessUnits: readonly BusinessUnitMapRecord[] | null | undefined): void {
+    for (const unit of businessUnits ?? []) {
+      if (unit && isGiven(unit.id)) this.businessUnitsMap.set(unit.id, unit);
+    }
+  }
+
+  getSpecificBusinessUnitById(id: BusinessUnitId): BusinessUnitMapRecord | undefined {
+    return this.businessUnitsMap.get(id);
+  }
+
+  hasBusinessUnitById(id: BusinessUnitId): boolean {
+    return this.businessUnitsMap.has(id);
+  }
+
+  hasCashRegisterForInternet(id: BusinessUnitId): boolean {
+    return this.businessUnitsMap.get(id)?.hasRegisterUnitForInternet === true;
+  }
+}
+
+export const businessUnitsService = new BusinessUnitsService();
+
+export default businessUnitsService;

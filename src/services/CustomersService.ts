@@ -1,0 +1,632 @@
+import { getBusinessUnitLevelSettingForId } from '@/config/settings/settingsLookups';
+import { handleRefreshGroupActivitiesPage } from '@/features/classes/refreshGroupActivities';
+import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
+import { type RequestOptions } from '@/services/api/types';
+import { jyxAuthProvider } from '@/services/auth';
+import {
+  appendFile,
+  body,
+  isGiven,
+  path,
+  type PathValue,
+  query,
+  refreshQueries,
+} from '@/services/resourceRequests';
+import { storeApiUrlResolver } from '@/state/resolvers';
+import { appStore } from '@/state/store';
+
+export type Id = PathValue;
+
+export interface Period {
+  start?: string | null;
+  end?: string | null;
+}
+
+/** The fields of a class booking that the booking filter reads. */
+export interface ClassBookingLike {
+  duration?: { start?: string | null; end?: string | null } | null;
+  checkedIn?: boolean | null;
+  businessUnit?: { id?: Id | null } | null;
+}
+
+interface BusinessUnitLike {
+  id?: Id | null;
+  settings?: Record<string, unknown> | null;
+}
+
+const MULTIPART: RequestOptions = { headers: { 'Content-Type': 'multipart/form-data' } };
+// A checked-in class stays listed this long after it ended.
+const CHECKED_IN_GRACE_MS = 30 * 60 * 1000;
+
+function periodQuery(prefix: string, period: Period | null | undefined) {
+  return query({ [`${prefix}.start`]: period?.start, [`${prefix}.end`]: period?.end });
+}
+
+function instant(text: string | null | undefined): number {
+  return text ? Date.parse(text) : NaN;
+}
+
+/** The business units of the store, read when an answer arrives; an absent list counts as empty. */
+function storedBusinessUnits(): readonly BusinessUnitLike[] {
+  return appStore.getState().businessUnits?.businessUnits ?? [];
+}
+
+/**
+ * Keeps the class bookings that still matter: those not begun, checked-in ones until 30 minutes after
+ * their end, and unchecked started ones while the facility's own arrive interval still lets the member in.
+ */
+export function removePastBookingsExceptActiveCheckedInAndPendingCheckIn<T extends ClassBookingLike>(
+  bookings: readonly T[],
+  businessUnits: readonly BusinessUnitLike[] = storedBusinessUnits(),
+  now: number = Date.now(),
+): T[] {
+  return bookings.filter((booking) => {
+    const start = instant(booking.duration?.start);
+    if (Number.isNaN(start) || start >= now) return true;
+    if (booking.checkedIn) {
+      return instant(booking.duration?.end) + CHECKED_IN_GRACE_MS > now;
+    }
+    const interval = getBusinessUnitLevelSettingForId(
+      businessUnits,
+      booking.businessUnit?.id,
+      'arriveInterval',
+    ) as { start?: unknown } | null | undefined;
+    const minutes = Number(interval?.start);
+    if (!interval || !minutes) return false;
+    return now <= start - minutes * 60 * 1000;
+  });
+}
+
+/** After a change that succeeded, refresh the reads it affects; a failure passes on untouched. */
+function thenRefresh<T>(request: Promise<T>, refresh: () => void): Promise<T> {
+  return request.then((data) => {
+    refresh();
+    return data;
+  });
+}
+
+/** Everything the back end keeps under a customer, and the calls of account creation. */
+export class CustomersService extends BaseApiService {
+  constructor() {
+    super(storeApiUrlResolver);
+    this.authProvider = jyxAuthProvider;
+    this.useForUpdatingServerType = true;
+  }
+
+  // Customer record, bookings and history
+
+  getCustomer<T = unknown>(customerId: Id): Promise<T> {
+    return extractDataFromResponse(this.getWithAuth<T>(path`customers/${customerId}`));
+  }
+
+  updateAcceptBookingTerms<T = unknown>(customerId: Id, acceptedBookingTerms: boolean): Promise<T> {
+    return extractDataFromResponse(
+      this.putWithAuth<T>(path`customers/${customerId}`, undefined, { acceptedBookingTerms }),
+    );
+  }
+
+  updateCustomer<T = unknown>(data: object, customerId: Id): Promise<T> {
+    return extractDataFromResponse(this.putWithAuth<T>(path`customers/${customerId}`, undefined, data));
+  }
+
+  deleteCustomerWithGivenId<T = unknown>(customerId: Id): Promise<T> {
+    return extractDataFromResponse(this.deleteWithAuth<T>(path`customers/${customerId}`));
+  }
+
+  bookGroupActivity<T = unknown>(customerId: Id, groupActivity: Id, allowWaitingList: boolean): Promise<T> {
+    const request = extractDataFromResponse(
+      this.postWithAuth<T>(path`customers/${customerId}/bookings/groupactivities`, undefined, {
+        groupActivity,
+        allowWaitingList,
+      }),
+    );
+    return thenRefresh(request, handleRefreshGroupActivitiesPage);
+  }
+
+  async getGroupActivityBookings<T extends ClassBookingLike = ClassBookingLike>(
+    customerId: Id,
+    startTimePoint?: string | null,
+    unfiltered = false,
+  ): Promise<T[]> {
+    const bookings = await extractDataFromResponse(
+      this.getWithAuth<T[]>(
+        path`customers/${customerId}/bookings/groupactivities`,
+        query({ startTimePoint }),
+      ),
+    );
+    if (unfiltered || !Array.isArray(bookings)) return bookings;
+    return removePastBookingsExceptActiveCheckedInAndPendingCheckIn(bookings);
+  }
+
+  getGroupActivityBooking<T = unknown>(customerId: Id, bookingId: Id): Promise<T> {
+    return extractDataFromResponse(
+      this.getWithAuth<T>(path`customers/${customerId}/bookings/groupactivities/${bookingId}`),
+    );
+  }
+
+  cancelGroupActivityBooking<T = unknown>(
+    customerId: Id,
+    bookingId: Id,
+    bookingType: string,
+    tryToRefund = false,
+  ): Promise<T> {
+    return extractDataFromResponse(
+      this.deleteWithAuth<T>(
+        path`customers/${customerId}/bookings/groupactivities/${bookingId}`,
+        query({ bookingType, tryToRefund: tryToRefund ? true : undefined }),
+      ),
+    );
+  }
+
+  getBookingDetailsForCustomerFamilyMembers<T = unknown>(
+    customerId: Id,
+    groupActivity: Id,
+    familyMember: Id | readonly Id[],
+  ): Promise<T> {
+    return extractDataFromResponse(
+      this.getWithAuth<T>(
+        path`customers/${customerId}/bookings/groupactivities/bookfamily`,
+        query({ groupActivity, familyMember }),
+      ),
+    );
+  }
+
+  setBookingDetailsForCustomerFamilyMembers<T = unknown>(
+    customerId: Id,
+    groupActivity: Id,
+    familyMember: Id | readonly Id[],
+  ): Promise<T> {
+    return extractDataFromResponse(
+      this.postWithAuth<T>(
+        path`customers/${customerId}/bookings/groupactivities/bookfamily`,
+        undefined,
+        body({ groupActivity, familyMember }),
+      ),
+    );
+  }
+
+  cancelEventBooking<T = unknown>(customerId: Id, bookingId: Id, tryToRefund?: boolean | null): Promise<T> {
+    return extractDataFromResponse(
+      this.deleteWithAuth<T>(
+        path`customers/${customerId}/bookings/events/${bookingId}`,
+        query({ tryToRefund }),
+      ),
+    );
+  }
+
+  getCustomerWorkoutsSummary<T = unknown>(
+    customerId: Id,
+    start?: string | null,
+    end?: string | null,
+  ): Promise<T> {
+    return extractDataFromResponse(
+      this.getWithAuth<T>(
+        path`customers/${customerId}/workoutssummary`,
+        periodQuery('period', { start, end }),
+      ),
+    );
+  }
+
+  getCustomerWorkouts<T = unknown>(customerId: Id, start?: string | null, end?: string | null): Promise<T> {
+    return extractDataFromResponse(
+      this.getWithAuth<T>(path`customers/${customerId}/workouts`, periodQuery('period', { start, end })),
+    );
+  }
+
+  getCustomerNoShows<T = unknown>(customerId: Id, start?: string | null, end?: string | null): Promise<T> {
+    return extractDataFromResponse(
+      this.getWithAuth<T>(path`customers/${customerId}/noshows`, periodQuery('period', { start, end })),
+    );
+  }
+
+  getCustomerEventOffers<T = unknown>(customerId: Id): Promise<T> {
+    return extractDataFromResponse(this.getWithAuth<T>(path`customers/${customerId}/offers/events`));
+  }
+
+  sendUserActivity<T = unknown>(customerId: Id, action: string): Promise<T> {
+    return extractDataFromResponse(
+      this.postWithAuth<T>(path`customers/${customerId}/useractivities`, undefined, {
+        activities: [{ action, timestamp: new Date().toISOString() }],
+      }),
+    );
+  }
+
+  // Value cards, account, invoices, receipts, devices, profile images
+
+  getCustomerValueCards<T = unknown>(customerId: Id): Promise<T> {
+    return extractDataFromResponse(this.getWithAuth<T>(path`customers/${customerId}/valuecards`));
+  }
+
+  getCustomerSpecificValueCard<T = unknown>(customerId: Id, valueCardId: Id): Promise<T> {
+    return extractDataFromResponse(
+      this.getWithAuth<T>(path`customers/${customerId}/valuecards/${valueCardId}`),
+    );
+  }
+
+  getCustomerAccount<T = unknown>(customerId: Id): Promise<T> {
+    return extractDataFromResponse(this.getWithAuth<T>(path`customers/${customerId}/customeraccounts`));
+  }
+
+  getCustomerInvoices<T = unknown>(customerId: Id, period: Period): Promise<T> {
+    return extractDataFromResponse(
+      this.getWithAuth<T>(path`customers/${customerId}/invoices`, periodQuery('period', period)),
+    );
+  }
+
+  getCustomerReceipts<T = unknown>(customerId: Id, period?: Period | null): Promise<T> {
+    return extractDataFromResponse(
+      this.getWithAuth<T>(path`customers/${customerId}/receipts`, periodQuery('period', period)),
+    );
+  }
+
+  getCustomerDevices<T = unknown>(customerId: Id): Promise<T> {
+    return extractDataFromResponse(this.getWithAuth<T>(path`customers/${customerId}/devices`));
+  }
+
+  addCustomerDevice<T = unknown>(customerId: Id, device: object): Promise<T> {
+    return extractDataFromResponse(
+      this.postWithAuth<T>(path`customers/${customerId}/devices`, undefined, {
+        customer: customerId,
+        ...device,
+      }),
+    );
+  }
+
+  setPrimaryDevice<T = unknown>(customerId: Id, deviceId: Id): Promise<T> {
+    return extractDataFromResponse(
+      this.postWithAuth<T>(path`customers/${customerId}/devices/${deviceId}/primary`),
+    );
+  }
+
+  async uploadProfileImage<T = unknown>(
+    customerId: Id,
+    fileName: string,
+    fileLocation: string,
+    mimeType: string,
+    acceptedProfilePictureTerms: boolean,
+  ): Promise<T> {
+    const form = new FormData();
+    await appendFile(form, 'file', { uri: fileLocation, name: fileName, type: mimeType });
+    form.append('fileName', fileName);
+    form.append('acceptedProfilePictureTerms', acceptedProfilePictureTerms ? 'true' : 'false');
+    return extractDataFromResponse(
+      this.postWithAuth<T>(path`customers/${customerId}/profileimages`, undefined, form, MULTIPART),
+    );
+  }
+
+  deleteProfileImage<T = unknown>(customerId: Id, imageId: Id): Promise<T> {
+    return extractDataFromResponse(
+      this.deleteWithAuth<T>(path`customers/${customerId}/profileimages/${imageId}`),
+    );
+  }
+
+  // Subscriptions, freezes and termination
+
+  getCustomerSubscriptions<T = unknown>(customerId: Id): Promise<T> {
+    return extractDataFromResponse(this.getWithAuth<T>(path`customers/${customerId}/subscriptions`));
+  }
+
+  getCustomerSubscriptionById<T = unknown>(customerId: Id, subscriptionId: Id): Promise<T> {
+    return extractDataFromResponse(
+      this.getWithAuth<T>(path`customers/${customerId}/subscriptions/${subscriptionId}`),
+    );
+  }
+
+  getEffectOfTerminatingSubscription<T = unknown>(
+    customerId: Id,
+    subscriptionId: Id,
+    terminationReason?: Id | null,
+    terminationReasonComment?: string | null,
+  ): Promise<T> {
+    return extractDataFromResponse(
+      this.getWithAuth<T>(
+        path`customers/${customerId}/subscriptions/${subscriptionId}/terminate`,
+        query({ terminationReason, terminationReasonComment }),
+      ),
+    );
+  }
+
+  terminateSubscription<T = unknown>(
+    customerId: Id,
+    subscriptionId: Id,
+    terminationReason?: Id | null,
+    terminationReasonComment?: string | null,
+  ): Promise<T> {
+    const request = extractDataFromResponse(
+      this.postWithAuth<T>(
+        path`customers/${customerId}/subscriptions/${subscriptionId}/terminate`,
+        undefined,
+        body({
+          terminationReason: isGiven(terminationReason) ? terminationReason : undefined,
+          terminationReasonComment: isGiven(terminationReasonComment) ? terminationReasonComment : undefined,
+        }),
+      ),
+    );
+    return thenRefresh(request, () =>
+      refreshQueries('products/subscriptions', 'customers/{id}/subscriptions'),
+    );
+  }
+
+  undoTerminateSubscription<T = unknown>(customerId: Id, subscriptionId: Id): Promise<T> {
+    const request = extractDataFromResponse(
+      this.postWithAuth<T>(path`customers/${customerId}/subscriptions/${subscriptionId}/terminateundo`),
+    );
+    return thenRefresh(request, () => refreshQueries('customers/{id}/subscriptions'));
+  }
+
+  getEffectOfFreezingSubscription<T = unknown>(
+    customerId: Id,
+    subscriptionId: Id,
+    period: Period,
+    freezeReason?: Id | null,
+    freezeReasonComment?: string | null,
+    paymentRequiredBeforeFreeze = true,
+  ): Promise<T> {
+    return extractDataFromResponse(
+      this.getWithAuth<T>(path`customers/${customerId}/subscriptions/${subscriptionId}/freeze`, {
+        ...periodQuery('freezePeriod', period),
+        ...query({ freezeReason, freezeReasonComment }),
+        paymentRequiredBeforeFreeze,
+      }),
+    );
+  }
+
+  freezeSubscription<T = unknown>(
+    customerId: Id,
+    subscriptionId: Id,
+    period: Period,
+    freezeReason?: Id | null,
+    freezeReasonComment?: string | null,
+    paymentRequiredBeforeFreeze = true,
+  ): Promise<T> {
+    const request = extractDataFromResponse(
+      this.postWithAuth<T>(
+        path`customers/${customerId}/subscriptions/${subscriptionId}/freeze`,
+        undefined,
+        body({
+          freezePeriod: { start: period.start, end: period.end },
+          freezeReason,
+          freezeReasonComment,
+          paymentRequiredBeforeFreeze,
+        }),
+      ),
+    );
+    return thenRefresh(request, () =>
+      refreshQueries('products/subscriptions', 'customers/{id}/subscriptions'),
+    );
+  }
+
+  unfreezeSubscription<T = unknown>(customerId: Id, subscriptionId: Id, unfreezeDay: string): Promise<T> {
+    const request = extractDataFromResponse(
+      this.postWithAuth<T>(
+        path`customers/${customerId}/subscriptions/${subscriptionId}/unfreeze`,
+        undefined,
+        {
+          unfreezeDay,
+        },
+      ),
+    );
+    return thenRefresh(request, () =>
+      refreshQueries('products/subscriptions', 'customers/{id}/subscriptions'),
+    );
+  }
+
+  freezeSubscriptionRequest<T = unknown>(
+    customerId: Id,
+    subscriptionId: Id,
+    period: Period,
+    freezeReason: Id,
+    message?: string | null,
+  ): Promise<T> {
+    return extractDataFromResponse(
+      this.postWithAuth<T>(
+        path`customers/${customerId}/subscriptions/${subscriptionId}/freezerequests`,
+        undefined,
+        body({ freezePeriod: { start: period.start, end: period.end }, freezeReason, message }),
+      ),
+    );
+  }
+
+  addFilesToFreezeRequest<T = unknown>(
+    customerId: Id,
+    subscriptionId: Id,
+    freezeRequestId: Id,
+    form: FormData,
+  ): Promise<T> {
+    return extractDataFromResponse(
+      this.postWithAuth<T>(
+        path`customers/${customerId}/subscriptions/${subscriptionId}/freezerequests/${freezeRequestId}/files`,
+        undefined,
+        form,
+        MULTIPART,
+      ),
+    );
+  }
+
+  getSubscriptionFreezeRules<T = unknown>(customerId: Id, subscriptionId: Id): Promise<T> {
+    return extractDataFromResponse(
+      this.getWithAuth<T>(path`customers/${customerId}/subscriptions/${subscriptionId}/freezerules`),
+    );
+  }
+
+  getSubscriptionFreezeList<T = unknown>(customerId: Id, subscriptionId: Id): Promise<T> {
+    return extractDataFromResponse(
+      this.getWithAuth<T>(path`customers/${customerId}/subscriptions/${subscriptionId}/freezes`),
+    );
+  }
+
+  createSignatureCaseForSubscription<T = unknown>(
+    customerId: Id,
+    subscriptionBooking: Id,
+    subscription: Id,
+  ): Promise<T> {
+    return extractDataFromResponse(
+      this.postWithAuth<T>(path`customers/${customerId}/signaturecases`, undefined, {
+        subscriptionBooking,
+        subscription,
+      }),
+    );
+  }
+
+  getSignatureCasesForCustomer<T = unknown>(customerId: Id): Promise<T> {
+    return extractDataFromResponse(this.getWithAuth<T>(path`customers/${customerId}/signaturecases`));
+  }
+
+  // Consents
+
+  getSwedishDirectDebitConsentsForCustomer<T = unknown>(customerId: Id): Promise<T> {
+    return extractDataFromResponse(
+      this.getWithAuth<T>(path`customers/${customerId}/consents/sedirectdebits`),
+    );
+  }
+
+  updateExistingSwedishDirectDebitConsent<T = unknown>(
+    customerId: Id,
+    consentId: Id,
+    consent: object,
+  ): Promise<T> {
+    return extractDataFromResponse(
+      this.putWithAuth<T>(path`customers/${customerId}/consents/sedirectdebits/${consentId}`, undefined, {
+        ...consent,
+      }),
+    );
+  }
+
+  getNorwegianDirectDebitConsentsForCustomer<T = unknown>(customerId: Id): Promise<T> {
+    return extractDataFromResponse(
+      this.getWithAuth<T>(path`customers/${customerId}/consents/nodirectdebits`),
+    );
+  }
+
+  getNorwegianDirectDebitConsent<T = unknown>(customerId: Id, consentId: Id): Promise<T> {
+    return extractDataFromResponse(
+      this.getWithAuth<T>(path`customers/${customerId}/consents/nodirectdebits/${consentId}`),
+    );
+  }
+
+  createNorwegianDirectDebitConsent<T = unknown>(customerId: Id, company: Id): Promise<T> {
+    return extractDataFromResponse(
+      this.postWithAuth<T>(path`customers/${customerId}/consents/nodirectdebits`, undefined, { company }),
+    );
+  }
+
+  getDanishDirectDebitConsentsForCustomer<T = unknown>(customerId: Id): Promise<T> {
+    return extractDataFromResponse(
+      this.getWithAuth<T>(path`customers/${customerId}/consents/dkdirectdebits`),
+    );
+  }
+
+  getCardConsentsForCustomer<T = unknown>(customerId: Id): Promise<T> {
+    return extractDataFromResponse(this.getWithAuth<T>(path`customers/${customerId}/consents/cards`));
+  }
+
+  // Own-defined parameter values
+
+  getOwnDefinedParameterValues<T = unknown>(customerId: Id): Promise<T> {
+    return extractDataFromResponse(
+      this.getWithAuth<T>(
+        path`customers/${customerId}/owndefinedparametervalues`,
+        undefined,
+        undefined,
+        true,
+      ),
+    );
+  }
+
+  createANewOwnDefinedParameterValue<T = unknown>(customerId: Id, parameter: Id, value: unknown): Promise<T> {
+    return extractDataFromResponse(
+      this.postWithAuth<T>(path`customers/${customerId}/owndefinedparametervalues`, undefined, {
+        parameter,
+        value,
+      }),
+    );
+  }
+
+  updateOwnDefinedParameterValue<T = unknown>(
+    customerId: Id,
+    valueId: Id,
+    parameter: Id,
+    value: unknown,
+  ): Promise<T> {
+    return extractDataFromResponse(
+      this.putWithAuth<T>(path`customers/${customerId}/owndefinedparametervalues/${valueId}`, undefined, {
+        parameter,
+        value,
+      }),
+    );
+  }
+
+  // Account creation (before login)
+
+  getCustomerTypes<T = unknown>(businessUnit?: Id | null, company?: Id | null): Promise<T> {
+    return extractDataFromResponse(this.get<T>('customertypes', query({ company, businessUnit })));
+  }
+
+  lookupCustomer<T = unknown>(ssn: string, businessUnit?: Id | null): Promise<T> {
+    return extractDataFromResponse(
+      this.get<T>('services/personlookup', { ...query({ ssn, businessUnit }), maskOutput: true }),
+    );
+  }
+
+  validateCustomer<T = unknown>(customerData: object): Promise<T> {
+    return extractDataFromResponse(this.post<T>('services/validate/customers', undefined, customerData));
+  }
+
+  validateExistingCustomer<T = unknown>(customerData: object, customerId: Id): Promise<T> {
+    return extractDataFromResponse(
+      this.putWithAuth<T>(path`services/validate/customers/${customerId}`, undefined, customerData),
+    );
+  }
+
+  createCustomer<T = unknown>(
+    customerType: Id | null | undefined,
+    businessUnit: Id | null | undefined,
+    firstName: string | null | undefined,
+    lastName: string | null | undefined,
+    email: string | null | undefined,
+    ssn: string | null | undefined,
+    birthDate: string | null | undefined,
+    sex: string | null | undefined,
+    shippingAddress: object | null | undefined,
+    billingAddress: object | null | undefined,
+    mobilePhone: object | null | undefined,
+    acceptedRegistrationTerms: boolean | null | undefined,
+    haveParentalConsent: boolean | null | undefined,
+    password: string | null | undefined,
+    allowMassSendEmail: boolean | null | undefined,
+    allowMassSendMail: boolean | null | undefined,
+    allowMassSendSms: boolean | null | undefined,
+    consents: unknown,
+  ): Promise<T> {
+    return extractDataFromResponse(
+      this.post<T>(
+        'customers',
+        undefined,
+        body({
+          customerType,
+          businessUnit,
+          firstName,
+          lastName,
+          email,
+          ssn,
+          birthDate,
+          sex,
+          shippingAddress,
+          billingAddress,
+          mobilePhone,
+          acceptedRegistrationTerms,
+          haveParentalConsent,
+          password,
+          allowMassSendEmail,
+          allowMassSendMail,
+          allowMassSendSms,
+          consents,
+        }),
+      ),
+    );
+  }
+}
+
+export const customersService = new CustomersService();
+
+export default customersService;

@@ -1,0 +1,69 @@
+import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
+import { jyxAuthProvider } from '@/services/auth';
+import { isIdGiven, path, type PathValue, query } from '@/services/resourceRequests';
+import { storeApiUrlResolver } from '@/state/resolvers';
+
+type Id = PathValue;
+type OptionalId = Id | null | undefined;
+
+export interface Period {
+  start?: string | null;
+  end?: string | null;
+}
+
+function periodQuery(period: Period | null | undefined) {
+  return query({ 'period.start': period?.start, 'period.end': period?.end });
+}
+
+/** The events of the facilities, their products and the member's event bookings. */
+
+class eventsService extends BaseApiService {
+  constructor() {
+    super(storeApiUrlResolver);
+    this.authProvider = jyxAuthProvider;
+    this.useForUpdatingServerType = true;
+  }
+
+  /** A signed-in member sees the list as that member (the token), without being named in the query. */
+  getEventsList<T = unknown>(
+    businessUnit: Id,
+    period: Period | null | undefined,
+    webCategory: OptionalId,
+    customer?: OptionalId,
+  ): Promise<T> {
+    const url = path`businessunits/${businessUnit}/events`;
+    const params = { ...periodQuery(period), ...query({ webCategory }) };
+    return extractDataFromResponse(
+      isIdGiven(customer) ? this.getWithAuth<T>(url, params) : this.get<T>(url, params),
+    );
+  }
+
+  getSpecificEventDetails<T = unknown>(businessUnit: Id, event: Id): Promise<T> {
+    return extractDataFromResponse(this.get<T>(path`businessunits/${businessUnit}/events/${event}`));
+  }
+
+  getEventProductsOfWebCategory<T = unknown>(businessUnit: OptionalId, webCategory: OptionalId): Promise<T> {
+    return extractDataFromResponse(this.get<T>('products/events', query({ businessUnit, webCategory })));
+  }
+
+  getEventsProductList<T = unknown>(businessUnit: OptionalId, webCategory: OptionalId): Promise<T> {
+    return this.getEventProductsOfWebCategory<T>(businessUnit, webCategory);
+  }
+
+  getSpecificEventProduct<T = unknown>(businessUnit: OptionalId, eventProduct: Id): Promise<T> {
+    return extractDataFromResponse(
+      this.get<T>(path`products/events/${eventProduct}`, query({ businessUnit })),
+    );
+  }
+
+  getEventBookings<T = unknown>(customer: Id, period?: Period | null): Promise<T> {
+    return extractDataFromResponse(
+      this.getWithAuth<T>(path`customers/${customer}/bookings/events`, periodQuery(period)),
+    );
+  }
+}
+
+export type EventsService = eventsService;
+
+/** The one instance; import it as `eventsService`. */
+export default new eventsService();

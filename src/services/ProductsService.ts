@@ -1,0 +1,389 @@
+import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
+import { type QueryParams, type RequestOptions } from '@/services/api/types';
+import { jyxAuthProvider } from '@/services/auth';
+import { isIdGiven, path, type PathValue, query } from '@/services/resourceRequests';
+import { storeApiUrlResolver } from '@/state/resolvers';
+import {
+  convertBusinessUnitIdsToBusinessUnitReferences,
+  type ProductWithBusinessUnits,
+} from '@/ui/helpers/convertBusinessUnitIds';
+
+type Id = PathValue;
+type OptionalId = Id | null | undefined;
+
+export interface Period {
+  start?: string | null;
+  end?: string | null;
+}
+
+export interface CustomerTypeRecord {
+  id: Id;
+  name?: string;
+  [field: string]: unknown;
+}
+
+export interface ApplicableCustomerType {
+  customerType: { id: Id; name?: string };
+  price?: unknown;
+  [field: string]: unknown;
+}
+
+export interface SubscriptionProductLike {
+  id: Id;
+  priceWithInterval?: { price?: unknown } | null;
+  applicableCustomerTypes?: ApplicableCustomerType[] | null;
+  [field: string]: unknown;
+}
+
+const NO_CACHE = true;
+
+/**
+ * The product catalogue. Prices and availability depend on who asks: a read that names a customer
+ * carries the bearer token, a guest's read goes without one.
+ */
+export class ProductsService extends BaseApiService {
+  constructor() {
+    super(storeApiUrlResolver);
+    this.authProvider = jyxAuthProvider;
+    this.useForUpdatingServerType = true;
+  }
+
+  /** The read as the named customer (with `customer` in the query), or as a guest. */
+  private readFor<T>(
+    url: string,
+    customer: OptionalId,
+    params: QueryParams,
+    noCache = false,
+    options?: RequestOptions,
+  ): Promise<T> {
+    if (isIdGiven(customer)) {
+      return extractDataFromResponse(this.getWithAuth<T>(url, { ...params, customer }, options, noCache));
+    }
+    return extractDataFromResponse(this.get<T>(url, params, options, noCache));
+  }
+
+  /** The read with the token when a customer is signed in, without naming the customer. */
+  private readAs<T>(url: string, customer: OptionalId, params?: QueryParams): Promise<T> {
+    return extractDataFromResponse(
+      isIdGiven(customer) ? this.getWithAuth<T>(url, params) : this.get<T>(url, params),
+    );
+  }
+
+  async getGroupActivityProducts<T = unknown>(
+    customer: OptionalId,
+    webCategory: OptionalId,
+    businessUnit: OptionalId,
+    includeBusinessUnitIdsFlag: boolean,
+    noCache = false,
+    convertBusinessUnitIds = true,
+  ): Promise<T> {
+    const includeBusinessUnitIds = convertBusinessUnitIds ? includeBusinessUnitIdsFlag : false;
+    const products = this.readFor<T>(
+      'products/groupactivities',
+      customer,
+      query({ businessUnit, webCategory, includeBusinessUnitIds }),
+      noCache,
+    );
+    if (!includeBusinessUnitIds) return products;
+    const converted = await convertBusinessUnitIdsToBusinessUnitReferences(
+      products as unknown as Promise<ProductWithBusinessUnits[]>,
+    );
+    return converted as T;
+  }
+
+  getGroupActivityProduct<T = unknown>(
+    product: Id,
+    customer: OptionalId,
+    businessUnit: OptionalId,
+    noCache = false,
+  ): Promise<T> {
+    return this.readFor<T>(
+      path`products/groupactivities/${product}`,
+      customer,
+      query({ businessUnit }),
+      noCache,
+    );
+  }
+
+  getValueCardsProducts<T = unknown>(
+    webCategory: OptionalId,
+    businessUnit: OptionalId,
+    customer: OptionalId,
+  ): Promise<T> {
+    return this.readFor<T>('products/valuecards', customer, query({ webCategory, businessUnit }));
+  }
+
+  getSubscriptionProducts<T = unknown>(
+    customer: OptionalId,
+    businessUnit: OptionalId,
+    webCategory: OptionalId,
+    customerType?: OptionalId,
+  ): Promise<T> {
+    return this.readFor<T>(
+      'products/subscriptions',
+      customer,
+      query({ customerType, businessUnit, webCategory }),
+    );
+  }
+
+  getSubscriptionProductById<T = unknown>(
+    product: Id,
+    customerType: OptionalId,
+    customer: OptionalId,
+    businessUnit: OptionalId,
+  ): Promise<T> {
+    return this.readFor<T>(
+      path`products/subscriptions/${product}`,
+      customer,
+      query({ businessUnit, customerType }),
+    );
+  }
+
+  getProductAdditionsForASubscription<T = unknown>(
+    product: Id,
+    customerType: OptionalId,
+    customer: OptionalId,
+    businessUnit: OptionalId,
+  ): Promise<T> {
+    return this.readFor<T>(
+      path`products/subscriptions/${product}/additions`,
+      customer,
+      query({ customerType, businessUnit }),
+    );
+  }
+
+  getPriceForEvent<T = unknown>(
+    eventProduct: Id,
+    event: OptionalId,
+    businessUnit: OptionalId,
+    customer: OptionalId,
+    quantity: number | null | undefined,
+  ): Promise<T> {
+    return this.readFor<T>(
+      path`products/events/${eventProduct}/prices`,
+      customer,
+      query({ event, businessUnit, quantity }),
+    );
+  }
+
+  getEventProductAdditions<T = unknown>(
+    eventProduct: Id,
+    businessUnit: OptionalId,
+    customerType: OptionalId,
+    customer: OptionalId,
+  ): Promise<T> {
+    return this.readFor<T>(
+      path`products/events/${eventProduct}/additions`,
+      customer,
+      query({ customerType, businessUnit }),
+    );
+  }
+
+  getEntryProducts<T = unknown>(
+    webCategory: OptionalId,
+    businessUnit: OptionalId,
+    customer: OptionalId,
+  ): Promise<T> {
+    return this.readFor<T>('products/entries', customer, query({ businessUnit, webCategory }));
+  }
+
+  getPackageProducts<T = unknown>(
+    webCategory: OptionalId,
+    businessUnit: OptionalId,
+    customer: OptionalId,
+  ): Promise<T> {
+    return this.readFor<T>('products/packages', customer, query({ businessUnit, webCategory }));
+  }
+
+  getSpecificPackageProduct<T = unknown>(
+    product: Id,
+    businessUnit: OptionalId,
+    customer: OptionalId,
+  ): Promise<T> {
+    return this.readFor<T>(path`products/packages/${product}`, customer, query({ businessUnit }));
+  }
+
+  getSpecificEntryProduct<T = unknown>(product: Id, customer?: OptionalId): Promise<T> {
+    return this.readAs<T>(path`products/entries/${product}`, customer);
+  }
+
+  getEntryProductSuggestions<T = unknown>(
+    product: Id,
+    businessUnit: OptionalId,
+    period: Period | null | undefined,
+    customer?: OptionalId,
+  ): Promise<T> {
+    return this.readAs<T>(
+      path`products/entries/${product}/suggestions`,
+      customer,
+      query({ businessUnit, 'period.start': period?.start, 'period.end': period?.end }),
+    );
+  }
+
+  getEntryResources<T = unknown>(product: Id, businessUnit: OptionalId): Promise<T> {
+    return extractDataFromResponse(
+      this.get<T>(path`products/entries/${product}/resources`, query({ businessUnit })),
+    );
+  }
+
+  getEntryProductsAvailability<T = unknown>(
+    period: Period | null | undefined,
+    businessUnit: OptionalId,
+    webCategory: OptionalId,
+    resource?: OptionalId,
+    signal?: AbortSignal,
+  ): Promise<T> {
+    return extractDataFromResponse(
+      this.get<T>(
+        'products/entries/availability',
+        query({
+          'period.start': period?.start,
+          'period.end': period?.end,
+          businessUnit,
+          webCategory,
+          resource,
+        }),
+        undefined,
+        NO_CACHE,
+        signal,
+      ),
+    );
+  }
+
+  getValueCardProducts<T = unknown>(): Promise<T> {
+    return extractDataFromResponse(this.get<T>('products/valuecards'));
+  }
+
+  /** The price a customer pays is that customer's own, so naming one carries the token. */
+  getValueCardProductById<T = unknown>(
+    product: Id,
+    businessUnit: OptionalId,
+    customer: OptionalId,
+  ): Promise<T> {
+    return this.readFor<T>(path`products/valuecards/${product}`, customer, query({ businessUnit }));
+  }
+
+  getBookedEventProduct<T = unknown>(eventProduct: Id, businessUnit: OptionalId): Promise<T> {
+    return extractDataFromResponse(
+      this.get<T>(path`products/events/${eventProduct}`, query({ businessUnit })),
+    );
+  }
+
+  fetchSubscriptionTerminationReasons<T = unknown>(product: Id): Promise<T> {
+    return extractDataFromResponse(this.get<T>(path`products/subscriptions/${product}/terminationreasons`));
+  }
+
+  fetchSubscriptionFreezeReasons<T = unknown>(product: Id, company: OptionalId): Promise<T> {
+    return extractDataFromResponse(
+      this.get<T>(path`products/subscriptions/${product}/freezereasons`, query({ company })),
+    );
+  }
+
+  getSingleServiceDetails<T = unknown>(product: Id): Promise<T> {
+    return extractDataFromResponse(this.get<T>(path`products/services/${product}`));
+  }
+
+  getServiceResources<T = unknown>(
+    product: Id,
+    businessUnit: OptionalId,
+    onlyMainResourceRequirement?: boolean | null,
+  ): Promise<T> {
+    return extractDataFromResponse(
+      this.get<T>(path`products/services/${product}/resources`, {
+        ...query({ businessUnit }),
+        onlyMainResourceRequirement: onlyMainResourceRequirement === true,
+      }),
+    );
+  }
+
+  getServiceSuggestions<T = unknown>(
+    product: Id,
+    businessUnit: OptionalId,
+    period: Period | null | undefined,
+    renderPrice?: boolean | null,
+  ): Promise<T> {
+    return extractDataFromResponse(
+      this.get<T>(
+        path`products/services/${product}/suggestions`,
+        query({ businessUnit, 'period.start': period?.start, 'period.end': period?.end, renderPrice }),
+      ),
+    );
+  }
+
+  /** The price a customer pays is that customer's own, so naming one carries the token. */
+  getServiceProductPrice<T = unknown>(
+    product: Id,
+    businessUnit: OptionalId,
+    start: string | null | undefined,
+    customer: OptionalId,
+    resource: OptionalId,
+    quantity: number | null | undefined,
+  ): Promise<T> {
+    return this.readFor<T>(
+      path`products/services/${product}/prices`,
+      customer,
+      query({ businessUnit, start, resources: resource, quantity }),
+    );
+  }
+
+  /**
+   * The subscriptions of a facility and web category, each with the customer types that may buy it.
+   * With the single-request flag one read gives them, narrowed to the caller's types; otherwise one read
+   * per type is merged, and the call fails only when every read failed.
+   */
+  async getSubscriptionProductsWithApplicableCustomerTypes<
+    T extends SubscriptionProductLike = SubscriptionProductLike,
+  >(
+    customer: OptionalId,
+    businessUnit: OptionalId,
+    webCategory: OptionalId,
+    customerTypes: readonly CustomerTypeRecord[] = [],
+    singleRequest = false,
+  ): Promise<T[]> {
+    const types = Array.isArray(customerTypes) ? customerTypes : [];
+    if (singleRequest) {
+      const products = await this.getSubscriptionProducts<T[]>(customer, businessUnit, webCategory);
+      const known = new Set(types.map((type) => type.id));
+      return (products ?? []).map((product) => ({
+        ...product,
+        applicableCustomerTypes: (product.applicableCustomerTypes ?? []).filter((entry) =>
+          known.has(entry?.customerType?.id),
+        ),
+      }));
+    }
+    if (types.length === 0) return [];
+    const answers = await Promise.allSettled(
+      types.map((type) => this.getSubscriptionProducts<T[]>(customer, businessUnit, webCategory, type.id)),
+    );
+    const firstFailure = answers.find((answer) => answer.status === 'rejected');
+    if (answers.every((answer) => answer.status === 'rejected') && firstFailure) {
+      // Nothing could be read: an error, not an empty offer.
+      throw (firstFailure as PromiseRejectedResult).reason;
+    }
+    const merged: T[] = [];
+    const byId = new Map<Id, T>();
+    answers.forEach((answer, index) => {
+      if (answer.status !== 'fulfilled' || !Array.isArray(answer.value)) return;
+      const type = types[index];
+      for (const product of answer.value) {
+        const entry: ApplicableCustomerType = {
+          customerType: { id: type.id, name: type.name },
+          price: product.priceWithInterval?.price,
+        };
+        const seen = byId.get(product.id);
+        if (seen) {
+          seen.applicableCustomerTypes = [...(seen.applicableCustomerTypes ?? []), entry];
+        } else {
+          const copy = { ...product, applicableCustomerTypes: [entry] };
+          byId.set(product.id, copy);
+          merged.push(copy);
+        }
+      }
+    });
+    return merged;
+  }
+}
+
+export const productsService = new ProductsService();
+
+export default productsService;
