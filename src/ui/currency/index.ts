@@ -1,0 +1,4 @@
+export * from './formatMoney';
+export { type Money } from './Money';
+export { useAppCurrency, useCurrencyContext } from './useAppCurrency';
+export { useCurrencyFormatter } from './useCurrencyFormatter';

@@ -1,0 +1,7 @@
+export * from './businessUnits';
+export * from './collation';
+export { convertBusinessUnitIdsToBusinessUnitReferences } from './convertBusinessUnitIds';
+export * from './orientation';
+export * from './screen';
+export * from './sizes';
+export * from './textFormat';

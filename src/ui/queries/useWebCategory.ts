@@ -1,0 +1,30 @@
+import { type QueryKey, useQuery, type UseQueryOptions } from '@tanstack/react-query';
+
+import { type ApiError } from '@/services/api/types';
+import { webCategoriesService } from '@/services/WebCategoriesService';
+import {
+  getModifiedWebCategoryResponse,
+  type NormalizedWebCategory,
+  type WebCategoryInput,
+} from '@/state/slices/webCategories';
+
+export type WebCategoryRecord = NormalizedWebCategory<WebCategoryInput & Record<string, unknown>>;
+
+type WebCategoryQueryOptions = Partial<
+  UseQueryOptions<WebCategoryRecord, ApiError, WebCategoryRecord, QueryKey>
+>;
+
+/** One web category through the read cache, in the same form as the categories in the store. */
+export function useWebCategory(
+  id: number | string | null | undefined,
+  options: WebCategoryQueryOptions = {},
+) {
+  return useQuery<WebCategoryRecord, ApiError, WebCategoryRecord, QueryKey>({
+    queryKey: ['webcategories/{id}', id],
+    queryFn: async () =>
+      getModifiedWebCategoryResponse(
+        await webCategoriesService.getWebCategory<WebCategoryInput & Record<string, unknown>>(id ?? ''),
+      ),
+    ...options,
+  });
+}
