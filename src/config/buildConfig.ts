@@ -6,6 +6,12 @@ export interface BuildConfig {
   JYX_QUORV_URL: string;
   LOYALTY_GQL_URL: string;
   LOYALTY_WEB_SOCKET_URL: string;
+  /** "true" or "false": whether the build serves one built-in installation; empty keeps the built-in choice. */
+  INDIVIDUAL_APP?: string;
+  /** The built-in installation's API base (ending in "api/ver3"); empty keeps the built-in one. */
+  INDIVIDUAL_API3_URL?: string;
+  /** The built-in installation's app id; empty keeps the built-in one. */
+  INDIVIDUAL_APP_ID?: string;
 }
 
 export const buildConfig: Readonly<BuildConfig> = Object.freeze({
@@ -14,4 +20,20 @@ export const buildConfig: Readonly<BuildConfig> = Object.freeze({
   JYX_QUORV_URL: process.env.EXPO_PUBLIC_JYX_QUORV_URL ?? '',
   LOYALTY_GQL_URL: process.env.EXPO_PUBLIC_LOYALTY_GQL_URL ?? '',
   LOYALTY_WEB_SOCKET_URL: process.env.EXPO_PUBLIC_LOYALTY_WEB_SOCKET_URL ?? '',
+  INDIVIDUAL_APP: process.env.EXPO_PUBLIC_INDIVIDUAL_APP ?? '',
+  INDIVIDUAL_API3_URL: process.env.EXPO_PUBLIC_INDIVIDUAL_API3_URL ?? '',
+  INDIVIDUAL_APP_ID: process.env.EXPO_PUBLIC_INDIVIDUAL_APP_ID ?? '',
 });
+
+/**
+ * An address of the configuration that starts with "/" names a path on the page's own origin (the browser
+ * build is served beside the back end it talks to); elsewhere, and for full addresses, it stays as given.
+ */
+export function resolveAgainstPageOrigin(address: string): string {
+  if (!address.startsWith('/') || address.startsWith('//')) return address;
+  const origin =
+    typeof window !== 'undefined' && window.location && typeof window.location.origin === 'string'
+      ? window.location.origin
+      : '';
+  return origin && origin !== 'null' ? `${origin}${address}` : address;
+}

@@ -2,7 +2,7 @@
 // the platform are computed once here, when the module loads, and never change while the app runs.
 import { type ImageSourcePropType, Platform } from 'react-native';
 
-import { buildConfig } from './buildConfig';
+import { buildConfig, resolveAgainstPageOrigin } from './buildConfig';
 
 // ---------------------------------------------------------------------------------------------------------
 // Build configuration and environment flags
@@ -15,6 +15,7 @@ export const ConfigEnvTypes = Object.freeze({
 
 export const isE2ETestingEnv: boolean = buildConfig.ENV_TYPE === ConfigEnvTypes.e2e;
 export const isScreenshotEnv: boolean = buildConfig.ENV_TYPE === ConfigEnvTypes.screenshot;
+export const isDevelopmentEnv: boolean = buildConfig.ENV_TYPE === ConfigEnvTypes.development;
 
 /** Provider code that the screenshot build resolves instead of the code typed in. */
 export const APP_CODE: string = buildConfig.APP_CODE;
@@ -22,9 +23,32 @@ export const APP_CODE: string = buildConfig.APP_CODE;
 // ---------------------------------------------------------------------------------------------------------
 // Installation and endpoints
 
-export const INDIVIDUAL_APP = true;
-export const INDIVIDUAL_API3_URL = 'https://api.quenbar.no/jyxonline/api/ver3';
-export const INDIVIDUAL_APP_ID = 449;
+const BUILT_IN_INDIVIDUAL_API3_URL = 'https://api.quenbar.no/jyxonline/api/ver3';
+const BUILT_IN_INDIVIDUAL_APP_ID = 449;
+
+function flagOf(value: string | undefined, fallback: boolean): boolean {
+  const text = (value ?? '').trim().toLowerCase();
+  if (text === 'true' || text === '1') return true;
+  if (text === 'false' || text === '0') return false;
+  return fallback;
+}
+
+function appIdOf(value: string | undefined, fallback: number): number {
+  const id = Number((value ?? '').trim());
+  return (value ?? '').trim() !== '' && Number.isInteger(id) && id > 0 ? id : fallback;
+}
+
+/** A single-club build serves its built-in installation and never asks for a provider code. */
+export const INDIVIDUAL_APP: boolean = flagOf(buildConfig.INDIVIDUAL_APP, true);
+// Like the other endpoints, only the end-to-end build may point the built-in installation elsewhere.
+export const INDIVIDUAL_API3_URL: string =
+  buildConfig.ENV_TYPE === ConfigEnvTypes.e2e && (buildConfig.INDIVIDUAL_API3_URL ?? '') !== ''
+    ? resolveAgainstPageOrigin(buildConfig.INDIVIDUAL_API3_URL ?? '')
+    : BUILT_IN_INDIVIDUAL_API3_URL;
+export const INDIVIDUAL_APP_ID: number =
+  buildConfig.ENV_TYPE === ConfigEnvTypes.e2e
+    ? appIdOf(buildConfig.INDIVIDUAL_APP_ID, BUILT_IN_INDIVIDUAL_APP_ID)
+    : BUILT_IN_INDIVIDUAL_APP_ID;
 export const DEFAULT_APP_NAME = 'App';
 
 const BUILT_IN_JYX_QUORV_URL = 'https://quorv.movantic.app';
@@ -37,7 +61,9 @@ function isSet(value: string | undefined): value is string {
 
 // Only the end-to-end build may point the app at other endpoints; release builds ignore the overrides.
 export const JYX_QUORV_URL: string =
-  isE2ETestingEnv && isSet(buildConfig.JYX_QUORV_URL) ? buildConfig.JYX_QUORV_URL : BUILT_IN_JYX_QUORV_URL;
+  isE2ETestingEnv && isSet(buildConfig.JYX_QUORV_URL)
+    ? resolveAgainstPageOrigin(buildConfig.JYX_QUORV_URL)
+    : BUILT_IN_JYX_QUORV_URL;
 
 const ANDROID_PACKAGE_ID = 'com.movantic.app';
 const IOS_STORE_URL = 'https://apps.apple.com/app/quenbar-norge/id6444000449';

@@ -1,0 +1,23 @@
+// The phone reloads the script context through the module host; under jest nothing restarts until a test
+// installs its own restarter.
+import { reloadAppAsync } from 'expo';
+
+export type AppRestarter = () => void;
+
+const underJest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
+
+const nativeRestart: AppRestarter = () => {
+  reloadAppAsync().catch((error: unknown) => console.warn('The app could not restart', error));
+};
+const defaultRestarter: AppRestarter = underJest ? () => undefined : nativeRestart;
+
+let restarter: AppRestarter = defaultRestarter;
+
+export function restartApp(): void {
+  restarter();
+}
+
+/** Tests install their own restarter here; null restores the platform's. */
+export function setAppRestarter(next: AppRestarter | null): void {
+  restarter = next ?? defaultRestarter;
+}

@@ -1,0 +1,49 @@
+// In the browser the page address is the link: the address the page was opened with starts the app, and
+// an address reached later through the history (back, forward or a pushed state) reaches it while running.
+import { createMemoryDynamicLinkSource } from './memoryDynamicLinks';
+import { type DynamicLinkRecord, type DynamicLinkSource } from './types';
+
+export * from './types';
+export { createMemoryDynamicLinkSource, type MemoryDynamicLinkSource } from './memoryDynamicLinks';
+
+function pageLink(): DynamicLinkRecord | null {
+  if (typeof window === 'undefined' || !window.location) return null;
+  // An address without a query carries nothing for the app.
+  return window.location.search ? { url: window.location.href } : null;
+}
+
+const browserSource: DynamicLinkSource = {
+  async getInitialLink() {
+    return pageLink();
+  },
+  onLink(listener) {
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return () => {};
+    const onChange = () => {
+      const link = pageLink();
+      if (link) listener(link);
+    };
+    window.addEventListener('popstate', onChange);
+    window.addEventListener('hashchange', onChange);
+    return () => {
+      window.removeEventListener('popstate', onChange);
+      window.removeEventListener('hashchange', onChange);
+    };
+  },
+};
+
+const defaultSource: DynamicLinkSource =
+  typeof window !== 'undefined' && window.location ? browserSource : createMemoryDynamicLinkSource();
+let source: DynamicLinkSource = defaultSource;
+
+export function getInitialDynamicLink(): Promise<DynamicLinkRecord | null> {
+  return source.getInitialLink();
+}
+
+export function addDynamicLinkListener(listener: (link: DynamicLinkRecord) => void): () => void {
+  return source.onLink(listener);
+}
+
+/** Tests install their own source here; null restores the platform's. */
+export function setDynamicLinkSource(next: DynamicLinkSource | null): void {
+  source = next ?? defaultSource;
+}

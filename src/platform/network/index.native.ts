@@ -1,0 +1,38 @@
+// On the phone the network library reports reachability; under jest (no native module) a memory source
+// stands in until a test installs its own.
+import NetInfo from '@react-native-community/netinfo';
+
+import { createMemoryNetworkSource } from './memoryNetwork';
+import { type InternetReachable, type NetworkSource } from './types';
+
+export * from './types';
+export { createMemoryNetworkSource, type MemoryNetworkSource } from './memoryNetwork';
+
+const reachableOf = (state: { isInternetReachable?: boolean | null }): InternetReachable =>
+  typeof state.isInternetReachable === 'boolean' ? state.isInternetReachable : null;
+
+const nativeSource: NetworkSource = {
+  async fetchInternetReachable() {
+    return reachableOf(await NetInfo.fetch());
+  },
+  subscribe(listener) {
+    return NetInfo.addEventListener((state) => listener(reachableOf(state)));
+  },
+};
+
+const underJest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
+const defaultSource: NetworkSource = underJest ? createMemoryNetworkSource() : nativeSource;
+let source: NetworkSource = defaultSource;
+
+export function fetchInternetReachable(): Promise<InternetReachable> {
+  return source.fetchInternetReachable();
+}
+
+export function addInternetReachableListener(listener: (reachable: InternetReachable) => void): () => void {
+  return source.subscribe(listener);
+}
+
+/** Tests install their own source here; null restores the platform's. */
+export function setNetworkSource(next: NetworkSource | null): void {
+  source = next ?? defaultSource;
+}
