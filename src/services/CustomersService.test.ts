@@ -1,5 +1,10 @@
 import { queryClient } from '@/services/api/queryClient';
 import { ApiError } from '@/services/api/types';
+import { jyxAuthProvider } from '@/services/auth';
+import { appendFile } from '@/services/resourceRequests';
+import { UPDATE_APP_LANGUAGE } from '@/state/slices/app';
+import { appStore } from '@/state/store';
+import { mockControl } from '@/test/mockApi';
 import { expectWire, setUpServiceSession, type Wire } from '@/test/serviceSession';
 
 import {
@@ -330,6 +335,43 @@ describe('CustomersService on the wire', () => {
       (s) => s.validateExistingCustomer({ email: 'x@y.test' }, ME),
       { method: 'PUT', url: 'services/validate/customers/1001', body: { email: 'x@y.test' } },
     ],
+    [
+      'terminateSubscription with reason and comment',
+      (s) => s.terminateSubscription(ME, 5101, 3, 'moving'),
+      {
+        method: 'POST',
+        url: 'customers/1001/subscriptions/5101/terminate',
+        body: { terminationReason: 3, terminationReasonComment: 'moving' },
+      },
+    ],
+    [
+      'freezeSubscription, payment first unless told otherwise',
+      (s) => s.freezeSubscription(ME, 5101, { start: '2030-01-01', end: '2030-01-31' }, 1, 'ill'),
+      {
+        method: 'POST',
+        url: 'customers/1001/subscriptions/5101/freeze',
+        body: {
+          freezePeriod: { start: '2030-01-01', end: '2030-01-31' },
+          freezeReason: 1,
+          freezeReasonComment: 'ill',
+          paymentRequiredBeforeFreeze: true,
+        },
+      },
+    ],
+    [
+      'unfreezeSubscription',
+      (s) => s.unfreezeSubscription(ME, 5101, '2030-02-01'),
+      {
+        method: 'POST',
+        url: 'customers/1001/subscriptions/5101/unfreeze',
+        body: { unfreezeDay: '2030-02-01' },
+      },
+    ],
+    [
+      'deleteCustomerWithGivenId',
+      (s) => s.deleteCustomerWithGivenId(ME),
+      { method: 'DELETE', url: 'customers/1001' },
+    ],
   ])('%s', async (_name, call, wire) => {
     expectWire(await sent(call), wire);
   });
@@ -341,13 +383,44 @@ describe('CustomersService on the wire', () => {
     expect(dots.url).toBe(`${API}/customers/%252E%252E/subscriptions/%252E`);
   });
 
-  it('sends the common headers and reads the server type from GET answers only', async () => {
-    const request = await sent((s) => s.getCustomer(ME));
-    expect(request.headers).toMatchObject({
-      accept: 'application/json',
-      'x-request-source': 'ruvaridazov',
-      'x-mock-api-store-id': session.storeId,
-    });
+  it('renews an expiring token once for concurrent reads and sends them with the common headers', async () => {
+    await mockControl.setSettings(session.storeId, { tokenLifetimeSeconds: 60 });
+    await session.signIn();
+    appStore.dispatch({ type: UPDATE_APP_LANGUAGE, payload: 'nb-NO' });
+    try {
+      await Promise.all([customersService.getCustomer(ME), customersService.getCustomerValueCards(ME)]);
+    } finally {
+      appStore.dispatch({ type: UPDATE_APP_LANGUAGE, payload: null });
+    }
+    const journal = await session.requests();
+    expect(journal.filter((r) => r.url.startsWith('/oauth/access_token'))).toHaveLength(1);
+    const reads = journal.filter((r) => r.url.startsWith(`${API}/customers/`));
+    expect(reads.map((r) => r.url).sort()).toEqual([
+      `${API}/customers/1001`,
+      `${API}/customers/1001/valuecards`,
+    ]);
+    const tokens = new Set(reads.map((r) => r.headers.authorization));
+    expect(tokens.size).toBe(1);
+    for (const read of reads) {
+      expect(read.headers).toMatchObject({
+        accept: 'application/json',
+        'content-type': 'application/json',
+        'x-request-source': 'ruvaridazov',
+        'accept-language': 'nb-NO',
+        'x-mock-api-store-id': session.storeId,
+      });
+    }
+  });
+
+  it('tells the token provider of a 401 and still rejects with the answer', async () => {
+    const heard = jest.spyOn(jyxAuthProvider, 'onAuthFailure');
+    await mockControl.reset(session.storeId);
+    const failure = await customersService.getCustomer(ME).catch((e: unknown) => e);
+    expect((failure as ApiError).response?.status).toBe(401);
+    expect(heard).toHaveBeenCalledWith(
+      expect.objectContaining({ response: expect.objectContaining({ status: 401 }) }),
+    );
+    heard.mockRestore();
   });
 
   it('creates a customer with the body fields in order, leaving unset ones out, and the new member can sign in', async () => {
@@ -424,6 +497,51 @@ describe('CustomersService on the wire', () => {
       fields: { fileName: 'me.png', acceptedProfilePictureTerms: text },
       files: [{ field: 'file', fileName: 'me.png', contentType: 'image/png' }],
     });
+  });
+
+  it('freezes, shows the freeze in later reads and ends it again', async () => {
+    const day = (offset: number) => new Date(Date.now() + offset * DAY).toISOString().slice(0, 10);
+    const frozen = await customersService.freezeSubscription<{
+      subscription: { statuses: { code: string }[] };
+    }>(ME, 5101, { start: day(3), end: day(20) }, 3, undefined, false);
+    expect(frozen.subscription.statuses).toEqual([{ code: 'FUTURE_FREEZE' }]);
+    await expect(customersService.getSubscriptionFreezeList(ME, 5101)).resolves.toEqual([
+      expect.objectContaining({ period: { start: day(3), end: day(20) } }),
+    ]);
+    const unfrozen = await customersService.unfreezeSubscription<{ subscription: { actions: string[] } }>(
+      ME,
+      5101,
+      day(3),
+    );
+    expect(unfrozen.subscription.actions).toContain('FREEZE');
+  });
+
+  it('adds a file to a freeze request through the multipart form the caller built', async () => {
+    const day = (offset: number) => new Date(Date.now() + offset * DAY).toISOString().slice(0, 10);
+    const request = await customersService.freezeSubscriptionRequest<{ id: number }>(
+      ME,
+      5101,
+      { start: day(5), end: day(30) },
+      1,
+      'doctor’s note attached',
+    );
+    const form = new FormData();
+    form.append('fileName', 'note.pdf');
+    await appendFile(form, 'file', {
+      uri: 'data:application/pdf;base64,JVBERi0x',
+      name: 'note.pdf',
+      type: 'application/pdf',
+    });
+    await expect(customersService.addFilesToFreezeRequest(ME, 5101, request.id, form)).resolves.toMatchObject(
+      {
+        fileName: 'note.pdf',
+        contentType: 'application/pdf',
+      },
+    );
+    const sentForm = await session.lastRequest();
+    expect(sentForm.url).toBe(`${API}/customers/1001/subscriptions/5101/freezerequests/${request.id}/files`);
+    expect(sentForm.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(sentForm.body).toMatchObject({ order: ['fileName', 'file'] });
   });
 
   it('refuses another customer’s data with the back end’s error, unchanged', async () => {
