@@ -44,9 +44,16 @@ const showers: Record<string, (text: string) => void> = {
 };
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
+  const colors = useThemeColors();
   return (
     <View style={styles.section} testID={getTestID(`gallery_${title.toLowerCase()}`)}>
-      <MText type="primaryLgBold" title={title} accessibilityRole="header" marginBottom={8} />
+      <MText
+        type="primaryLgBold"
+        title={title}
+        accessibilityRole="header"
+        marginBottom={8}
+        color={colors.primary[100]}
+      />
       {children}
     </View>
   );

@@ -1,6 +1,6 @@
 import { Feather } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type ThemeColors, useThemeColors } from '@/config/theme';
 import { a11yButton } from '@/ui/a11y';
@@ -39,6 +39,8 @@ export default function MToastMessage({ type, message, containerStyle, onClose }
   return (
     <View
       testID={getTestID('toast_msg_view')}
+      // Browsers have no announcement call: a live region reads the text out instead.
+      accessibilityLiveRegion={Platform.OS === 'web' ? 'polite' : undefined}
       style={[styles.card, { backgroundColor: look.card }, containerStyle ?? styles.raised]}
     >
       <View style={[styles.strip, { backgroundColor: look.strip }]} />
