@@ -25,6 +25,7 @@ interface PendingLink {
 const pendingLinks = new Map<string, PendingLink>();
 
 export const PROVIDER_PREFIX = '/mock-provider';
+const MAX_PENDING_LINKS = 1000;
 
 function validReturnUrl(value: unknown): string | null {
   if (typeof value !== 'string') return null;
@@ -172,6 +173,9 @@ export default function routes(app: FastifyInstance): void {
       returnUrl,
       done: false,
     });
+    // A long demo session makes many links; the oldest go first.
+    if (pendingLinks.size > MAX_PENDING_LINKS)
+      pendingLinks.delete(pendingLinks.keys().next().value as string);
     return { url: `${publicBaseUrl(request)}${PROVIDER_PREFIX}/${token}` };
   }
 
