@@ -1,0 +1,26 @@
+import { type TranslationNamespace } from '@/i18n/types';
+
+export const valueCards: TranslationNamespace<'valueCards'> = {
+  remainingCharacters: '{{characters}} tegn igjen',
+  mySelf: 'Meg selv',
+  someBodyElse: 'Noen andre',
+  unlimited: 'Ubegrenset',
+  back: 'Tilbake',
+  checkout: 'Til kassen',
+  confirm: 'BEKREFT',
+  continueShopping: 'Fortsett å handle',
+  done: 'Ferdig',
+  emailValueCardSentHere: 'E-post (verdikortet sendes hit)',
+  enterAmount: 'Skriv inn beløp',
+  greetingMsgOptional: 'Hilsen (valgfritt)',
+  noValueCardsDescription: 'Beklager, det finnes ingen verdikort i denne nettkategorien.',
+  noValueCardsFound: 'Fant ingen verdikort',
+  pleaseEnterTheRecipientsDetails: 'FYLL INN MOTTAKERENS OPPLYSNINGER',
+  productDescription: 'Produktbeskrivelse',
+  quantity: 'ANTALL',
+  selectFacility: 'Velg senter',
+  selectValueCards: 'Velg verdikort',
+  valueCards: 'verdikort',
+  whoIsTheReceiver: 'Hvem er mottakeren?',
+  yourOrder: 'Bestillingen din',
+};
