@@ -1,0 +1,7 @@
+import { type TranslationNamespace } from '@/i18n/types';
+
+export const bookingSuccessPage: TranslationNamespace<'bookingSuccessPage'> = {
+  bookingSuccess: 'Tilføjet',
+  className: 'Holdets navn',
+  yourClassIsBooked: 'Dit hold er booket',
+};

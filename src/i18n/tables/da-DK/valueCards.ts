@@ -1,0 +1,26 @@
+import { type TranslationNamespace } from '@/i18n/types';
+
+export const valueCards: TranslationNamespace<'valueCards'> = {
+  remainingCharacters: '{{characters}} tegn tilbage',
+  mySelf: 'Mig selv',
+  someBodyElse: 'En anden',
+  unlimited: 'Ubegrænset',
+  back: 'Tilbage',
+  checkout: 'Til kassen',
+  confirm: 'BEKRÆFT',
+  continueShopping: 'Shop videre',
+  done: 'Færdig',
+  emailValueCardSentHere: 'E-mail (værdikortet sendes hertil)',
+  enterAmount: 'Indtast beløb',
+  greetingMsgOptional: 'Hilsen (valgfri)',
+  noValueCardsDescription: 'Beklager, der er ingen værdikort at købe i denne kategori.',
+  noValueCardsFound: 'Ingen værdikort fundet',
+  pleaseEnterTheRecipientsDetails: 'INDTAST VENLIGST MODTAGERENS OPLYSNINGER',
+  productDescription: 'Produktbeskrivelse',
+  quantity: 'ANTAL',
+  selectFacility: 'Vælg center',
+  selectValueCards: 'Vælg værdikort',
+  valueCards: 'værdikort',
+  whoIsTheReceiver: 'Hvem er modtageren?',
+  yourOrder: 'Din ordre',
+};
