@@ -28,6 +28,7 @@ export interface WebCategoryInput {
   businessUnits?: ServerRecord[] | null;
   company?: ServerRecord | null;
   companies?: ServerRecord[] | null;
+  [field: string]: unknown;
 }
 
 /** A web category as the slice keeps it: only the plural fields carry business units and companies. */
