@@ -8,6 +8,7 @@ import {
   type ScheduleFixture,
   type TextsFixture,
 } from './routes/lib/types';
+import { type OrdersFixture } from './routes/orders';
 
 export interface MockCustomer {
   id: number;
@@ -35,6 +36,7 @@ export interface Fixtures {
   schedule?: ScheduleFixture;
   texts?: TextsFixture;
   members?: MemberFixture[];
+  orders?: OrdersFixture;
   [name: string]: unknown;
 }
 

@@ -1,0 +1,518 @@
+import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { CONTROL_PREFIX, sendError } from '../http';
+import { type MockStore } from '../store';
+import { API, bodyOf, idParam, queryOf, queryText, signedInCustomer } from './lib/access';
+import { type JsonRecord } from './lib/types';
+import { productsOf, worldOf } from './lib/world';
+
+// Orders: the cart and the purchase wizard's orders, kept per store. An order of a booked paid class is
+// made the first time it is asked for, from the booking that names it.
+
+export interface OrdersFixture {
+  articles: JsonRecord[];
+  coupons: { name: string; percent: number; expired?: boolean }[];
+}
+
+type ItemList =
+  | 'articleItems'
+  | 'valueCardItems'
+  | 'serviceItems'
+  | 'eventItems'
+  | 'groupActivityItems'
+  | 'entryItems'
+  | 'packageItems'
+  | 'subscriptionItems';
+
+const ITEM_LISTS: ItemList[] = [
+  'articleItems',
+  'valueCardItems',
+  'serviceItems',
+  'eventItems',
+  'groupActivityItems',
+  'entryItems',
+  'packageItems',
+  'subscriptionItems',
+];
+
+interface MockOrder {
+  id: number;
+  created: string;
+  preliminary: boolean;
+  customer: number | null;
+  customerType: number | null;
+  businessUnit: JsonRecord;
+  receiverTarget: string | null;
+  coupon: { name: string; percent: number } | null;
+  items: Record<ItemList, JsonRecord[]>;
+  reservations: JsonRecord[];
+}
+
+const books = new WeakMap<MockStore, Map<number, MockOrder>>();
+
+function ordersOf(store: MockStore): Map<number, MockOrder> {
+  let orders = books.get(store);
+  if (!orders) {
+    orders = new Map();
+    books.set(store, orders);
+  }
+  return orders;
+}
+
+function fixtureOf(store: MockStore): OrdersFixture {
+  const fixture = store.data.orders as Partial<OrdersFixture> | undefined;
+  return { articles: fixture?.articles ?? [], coupons: fixture?.coupons ?? [] };
+}
+
+const money = (amount: number): JsonRecord => ({ amount, currency: 'NOK' });
+const amountOf = (value: unknown): number => Number((value as JsonRecord | undefined)?.amount ?? 0);
+
+function emptyItems(): Record<ItemList, JsonRecord[]> {
+  return Object.fromEntries(ITEM_LISTS.map((list) => [list, []])) as unknown as Record<
+    ItemList,
+    JsonRecord[]
+  >;
+}
+
+function itemsTotal(order: MockOrder): number {
+  let total = 0;
+  for (const list of ITEM_LISTS) {
+    for (const item of order.items[list]) total += amountOf(item.price) * Number(item.quantity ?? 1);
+  }
+  return total;
+}
+
+function couponDiscount(order: MockOrder): number {
+  return order.coupon ? Math.round((itemsTotal(order) * order.coupon.percent) / 100) : 0;
+}
+
+function reserved(order: MockOrder): number {
+  return order.reservations.reduce((sum, r) => sum + amountOf(r.amountUsed), 0);
+}
+
+function leftToPay(order: MockOrder): number {
+  return Math.max(0, itemsTotal(order) - couponDiscount(order) - reserved(order));
+}
+
+function publicOrder(order: MockOrder): JsonRecord {
+  const record: JsonRecord = {
+    id: order.id,
+    number: order.id,
+    created: order.created,
+    preliminary: order.preliminary,
+    businessUnit: order.businessUnit,
+    leftToPay: money(leftToPay(order)),
+    couponDiscount: money(couponDiscount(order)),
+    vatSums: [],
+  };
+  if (order.customer !== null) record.customer = { id: order.customer };
+  if (order.receiverTarget) record.receiverTarget = order.receiverTarget;
+  for (const list of ITEM_LISTS) record[list] = order.items[list].map((item) => ({ ...item }));
+  return record;
+}
+
+/** The order a paid class booking names, made from that booking when first asked for. */
+function orderOfClassBooking(store: MockStore, id: number): MockOrder | undefined {
+  const world = worldOf(store);
+  for (const member of world.members.values()) {
+    for (const booking of member.classBookings) {
+      const inner = booking.groupActivityBooking as JsonRecord | undefined;
+      if (Number((inner?.order as JsonRecord | undefined)?.id) !== id) continue;
+      const target = world.classes.find((c) => c.id === (booking.groupActivity as JsonRecord).id);
+      const price = (booking.price as JsonRecord | undefined) ?? money(0);
+      const order: MockOrder = {
+        id,
+        created: new Date().toISOString(),
+        preliminary: true,
+        customer: member.customerId,
+        customerType: 1,
+        businessUnit: (booking.businessUnit as JsonRecord) ?? { id: 1 },
+        receiverTarget: null,
+        coupon: null,
+        items: emptyItems(),
+        reservations: [],
+      };
+      order.items.groupActivityItems.push({
+        id: world.nextId(),
+        groupActivityItemId: Number((booking.groupActivity as JsonRecord).id),
+        product: (target?.groupActivityProduct as JsonRecord) ?? { id: 0 },
+        price,
+        quantity: 1,
+        duration: booking.duration,
+      });
+      ordersOf(store).set(id, order);
+      return order;
+    }
+  }
+  return undefined;
+}
+
+/** The order of the path, when the caller may see it; otherwise answers and gives null. */
+function findOrder(request: FastifyRequest, reply: FastifyReply, param = 'order'): MockOrder | null {
+  const id = idParam(request, reply, param);
+  if (id === null) return null;
+  const store = request.mockStore;
+  const order = ordersOf(store).get(id) ?? orderOfClassBooking(store, id);
+  const caller = signedInCustomer(request);
+  if (!order || (order.customer !== null && order.customer !== caller)) {
+    sendError(reply, 404, { errorCode: 'ORDER_NOT_FOUND' });
+    return null;
+  }
+  return order;
+}
+
+function openOrder(request: FastifyRequest, reply: FastifyReply, param = 'order'): MockOrder | null {
+  const order = findOrder(request, reply, param);
+  if (order && !order.preliminary) {
+    sendError(reply, 400, { errorCode: 'ORDER_IS_NOT_PRELIMINARY' });
+    return null;
+  }
+  return order;
+}
+
+function refuse(reply: FastifyReply, field: string, errorCode: string): null {
+  sendError(reply, 400, { errorCode: 'INVALID_INPUT', fieldErrors: [{ field, errorCode }] });
+  return null;
+}
+
+function findArticle(store: MockStore, id: number): JsonRecord | undefined {
+  const products = productsOf(store);
+  return [...fixtureOf(store).articles, ...products.subscriptionAdditions, ...products.eventAdditions].find(
+    (article) => article.id === id,
+  );
+}
+
+function productRef(record: JsonRecord): JsonRecord {
+  return { id: record.id, name: record.name ?? '' };
+}
+
+function removeItem(order: MockOrder, list: ItemList, itemId: number): boolean {
+  const before = order.items[list].length;
+  order.items[list] = order.items[list].filter((item) => item.id !== itemId);
+  return order.items[list].length !== before;
+}
+
+/** Marks an order as paid or confirmed: it is no longer a cart. */
+export function settleOrder(store: MockStore, orderId: number): void {
+  const order = ordersOf(store).get(orderId) ?? orderOfClassBooking(store, orderId);
+  if (order) order.preliminary = false;
+}
+
+function valueCardByNumber(store: MockStore, number: string): JsonRecord | undefined {
+  for (const member of worldOf(store).members.values()) {
+    const card = member.valueCards.find((c) => c.number === number);
+    if (card) return card;
+  }
+  return undefined;
+}
+
+export default function routes(app: FastifyInstance): void {
+  const base = `${API}/orders`;
+
+  app.post(base, async (request, reply) => {
+    const body = bodyOf(request);
+    const store = request.mockStore;
+    const caller = signedInCustomer(request);
+    const customer = body.customer === undefined || body.customer === null ? null : Number(body.customer);
+    if (customer !== null && customer !== caller) {
+      return sendError(reply, 403, { errorCode: 'ACCESS_DENIED', message: 'an order of another customer' });
+    }
+    const unitId = Number(body.businessUnit);
+    const units = (store.data.installation.appInfo.businessUnits ?? []) as JsonRecord[];
+    const unit = units.find((u) => u.id === unitId);
+    if (!unit)
+      return sendError(reply, 400, {
+        errorCode: 'INVALID_INPUT',
+        fieldErrors: [{ field: 'businessUnit', errorCode: 'NOT_FOUND' }],
+      });
+    const order: MockOrder = {
+      id: worldOf(store).nextId(),
+      created: new Date().toISOString(),
+      preliminary: true,
+      customer,
+      customerType: body.customerType === undefined ? null : Number(body.customerType),
+      businessUnit: { id: unitId, name: unit.name ?? '', location: unit.location ?? 'NO' },
+      receiverTarget: typeof body.receiverTarget === 'string' ? body.receiverTarget : null,
+      coupon: null,
+      items: emptyItems(),
+      reservations: [],
+    };
+    ordersOf(store).set(order.id, order);
+    return reply.code(201).send(publicOrder(order));
+  });
+
+  app.get(base, async (request) => {
+    const customer = Number(queryText(queryOf(request), 'customer'));
+    const caller = signedInCustomer(request);
+    if (caller === null || caller !== customer) return [];
+    return [...ordersOf(request.mockStore).values()]
+      .filter((order) => order.customer === customer)
+      .sort((a, b) => b.id - a.id)
+      .map(publicOrder);
+  });
+
+  app.get(`${base}/:order`, async (request, reply) => {
+    const order = findOrder(request, reply);
+    return order ? publicOrder(order) : reply;
+  });
+
+  app.put(`${base}/:order`, async (request, reply) => {
+    const order = findOrder(request, reply);
+    if (!order) return reply;
+    const body = bodyOf(request);
+    if ('customer' in body) {
+      const customer = body.customer === null ? null : Number(body.customer);
+      if (customer !== null && customer !== signedInCustomer(request)) {
+        return sendError(reply, 403, { errorCode: 'ACCESS_DENIED', message: 'an order of another customer' });
+      }
+      order.customer = customer;
+    }
+    if (typeof body.receiverTarget === 'string') order.receiverTarget = body.receiverTarget;
+    return publicOrder(order);
+  });
+
+  app.delete(`${base}/:order`, async (request, reply) => {
+    const order = findOrder(request, reply);
+    if (!order) return reply;
+    ordersOf(request.mockStore).delete(order.id);
+    return reply.code(204).send();
+  });
+
+  app.post(`${base}/:order/coupons`, async (request, reply) => {
+    const order = openOrder(request, reply);
+    if (!order) return reply;
+    const name = String(bodyOf(request).couponName ?? '')
+      .trim()
+      .toUpperCase();
+    const coupon = fixtureOf(request.mockStore).coupons.find((c) => c.name === name);
+    if (!coupon) return refuse(reply, 'couponName', 'COUPON_NOT_FOUND') ?? reply;
+    if (coupon.expired) return refuse(reply, 'couponName', 'COUPON_EXPIRED') ?? reply;
+    order.coupon = { name: coupon.name, percent: coupon.percent };
+    return publicOrder(order);
+  });
+
+  app.get(`${base}/:order/valuecardreservations`, async (request, reply) => {
+    const order = findOrder(request, reply);
+    return order ? order.reservations : reply;
+  });
+
+  app.post(`${base}/:order/valuecardreservations`, async (request, reply) => {
+    const order = openOrder(request, reply);
+    if (!order) return reply;
+    const number = String(bodyOf(request).valueCardNumber ?? '').trim();
+    const card = valueCardByNumber(request.mockStore, number);
+    if (!card) return refuse(reply, 'valueCardNumber', 'VALUE_CARD_NOT_FOUND') ?? reply;
+    if (card.isValid === false) return refuse(reply, 'valueCardNumber', 'VALUE_CARD_NOT_VALID') ?? reply;
+    if (order.reservations.some((r) => (r.valueCard as JsonRecord).id === card.id)) {
+      return refuse(reply, 'valueCardNumber', 'VALUE_CARD_ALREADY_RESERVED') ?? reply;
+    }
+    const remaining = leftToPay(order);
+    const available = card.type === 'AMOUNT' ? amountOf(card.amountLeft) : remaining;
+    const reservation: JsonRecord = {
+      id: worldOf(request.mockStore).nextId(),
+      valueCard: { id: card.id, number: card.number, valueCardProduct: card.valueCardProduct },
+      amountUsed: money(Math.min(available, remaining)),
+    };
+    order.reservations.push(reservation);
+    return reply.code(201).send(reservation);
+  });
+
+  app.delete(`${base}/:order/valuecardreservations/:reservation`, async (request, reply) => {
+    const order = findOrder(request, reply);
+    const id = order && idParam(request, reply, 'reservation');
+    if (!order || id === null) return reply;
+    const before = order.reservations.length;
+    order.reservations = order.reservations.filter((r) => r.id !== id);
+    if (order.reservations.length === before)
+      return sendError(reply, 404, { errorCode: 'RESERVATION_NOT_FOUND' });
+    return reply.code(204).send();
+  });
+
+  app.post(`${base}/:order/items/articles`, async (request, reply) => {
+    const order = openOrder(request, reply);
+    if (!order) return reply;
+    const body = bodyOf(request);
+    const article = findArticle(request.mockStore, Number(body.articleProduct));
+    if (!article) return refuse(reply, 'articleProduct', 'NOT_FOUND') ?? reply;
+    const quantity = body.quantity === undefined || body.quantity === null ? 1 : Number(body.quantity);
+    if (!Number.isInteger(quantity) || quantity < 1)
+      return refuse(reply, 'quantity', 'NUMBER_VALUE_MIN') ?? reply;
+    order.items.articleItems.push({
+      id: worldOf(request.mockStore).nextId(),
+      product: productRef(article),
+      price: (article.price as JsonRecord) ?? money(0),
+      quantity,
+    });
+    return publicOrder(order);
+  });
+
+  app.put(`${base}/:order/items/articles/:item`, async (request, reply) => {
+    const order = openOrder(request, reply);
+    const id = order && idParam(request, reply, 'item');
+    if (!order || id === null) return reply;
+    const item = order.items.articleItems.find((i) => i.id === id);
+    if (!item) return sendError(reply, 404, { errorCode: 'ORDER_ITEM_NOT_FOUND' });
+    const quantity = Number(bodyOf(request).quantity);
+    if (!Number.isInteger(quantity) || quantity < 1)
+      return refuse(reply, 'quantity', 'NUMBER_VALUE_MIN') ?? reply;
+    item.quantity = quantity;
+    return publicOrder(order);
+  });
+
+  app.post(`${base}/:order/items/valuecards`, async (request, reply) => {
+    const order = openOrder(request, reply);
+    if (!order) return reply;
+    const body = bodyOf(request);
+    const product = productsOf(request.mockStore).valueCards.find(
+      (p) => p.id === Number(body.valueCardProduct),
+    );
+    if (!product) return refuse(reply, 'valueCardProduct', 'NOT_FOUND') ?? reply;
+    const amount = body.amount === undefined || body.amount === null ? null : Number(body.amount);
+    order.items.valueCardItems.push({
+      id: worldOf(request.mockStore).nextId(),
+      product: productRef(product),
+      price: amount === null ? ((product.price as JsonRecord) ?? money(0)) : money(amount),
+      quantity: 1,
+      ...(body.receiverDetails ? { receiverTarget: body.receiverDetails as JsonRecord } : {}),
+    });
+    return publicOrder(order);
+  });
+
+  app.post(`${base}/:order/items/services`, async (request, reply) => {
+    const order = openOrder(request, reply);
+    if (!order) return reply;
+    const body = bodyOf(request);
+    const product = productsOf(request.mockStore).services.find((p) => p.id === Number(body.serviceProduct));
+    if (!product) return refuse(reply, 'serviceProduct', 'NOT_FOUND') ?? reply;
+    const start = Date.parse(String(body.start ?? ''));
+    if (Number.isNaN(start)) return refuse(reply, 'start', 'REQUIRED') ?? reply;
+    const minutes = Number(product._minutes ?? 60);
+    order.items.serviceItems.push({
+      id: worldOf(request.mockStore).nextId(),
+      product: productRef(product),
+      price: (product.price as JsonRecord) ?? money(0),
+      quantity: body.quantity === undefined || body.quantity === null ? 1 : Number(body.quantity),
+      duration: {
+        start: new Date(start).toISOString(),
+        end: new Date(start + minutes * 60000).toISOString(),
+      },
+    });
+    return publicOrder(order);
+  });
+
+  app.post(`${base}/:order/items/events/participants`, async (request, reply) => {
+    const order = openOrder(request, reply);
+    if (!order) return reply;
+    const body = bodyOf(request);
+    const participants = Array.isArray(body.participants) ? body.participants : [];
+    if (participants.length === 0) return refuse(reply, 'participants', 'REQUIRED') ?? reply;
+    return { needAcceptRegistrationTerms: true, needParentalConsent: Number(body.minimumAge ?? 0) >= 18 };
+  });
+
+  app.post(`${base}/:order/items/events`, async (request, reply) => {
+    const order = openOrder(request, reply);
+    if (!order) return reply;
+    const body = bodyOf(request);
+    const event = worldOf(request.mockStore).events.find((e) => e.id === Number(body.event));
+    if (!event) return refuse(reply, 'event', 'NOT_FOUND') ?? reply;
+    const participants = Array.isArray(body.participants) ? (body.participants as JsonRecord[]) : [];
+    order.items.eventItems.push({
+      id: worldOf(request.mockStore).nextId(),
+      product: (event.eventProduct as JsonRecord) ?? { id: 0 },
+      event: { id: event.id, name: event.name ?? '' },
+      businessUnit: event.businessUnit ?? null,
+      participants,
+      acceptedRegistrationTerms: (body.acceptedRegistrationTerms as string | undefined) ?? null,
+      haveParentalConsent: body.haveParentalConsent === true,
+      price: (event.price as JsonRecord) ?? money(0),
+      quantity: Math.max(1, participants.length),
+    });
+    return publicOrder(order);
+  });
+
+  app.put(`${base}/:order/items/events/:item`, async (request, reply) => {
+    const order = openOrder(request, reply);
+    const id = order && idParam(request, reply, 'item');
+    if (!order || id === null) return reply;
+    const item = order.items.eventItems.find((i) => i.id === id);
+    if (!item) return sendError(reply, 404, { errorCode: 'ORDER_ITEM_NOT_FOUND' });
+    const body = bodyOf(request);
+    if (Array.isArray(body.participants)) item.participants = body.participants as JsonRecord[];
+    if ('acceptedRegistrationTerms' in body)
+      item.acceptedRegistrationTerms = (body.acceptedRegistrationTerms as string) ?? null;
+    if ('haveParentalConsent' in body) item.haveParentalConsent = body.haveParentalConsent === true;
+    return publicOrder(order);
+  });
+
+  app.post(`${base}/:order/items/groupactivities`, async (request, reply) => {
+    const order = openOrder(request, reply);
+    if (!order) return reply;
+    const classId = Number(bodyOf(request).groupActivityItem);
+    const target = worldOf(request.mockStore).classes.find((c) => c.id === classId);
+    if (!target) return refuse(reply, 'groupActivityItem', 'NOT_FOUND') ?? reply;
+    order.items.groupActivityItems.push({
+      id: worldOf(request.mockStore).nextId(),
+      groupActivityItemId: classId,
+      product: (target.groupActivityProduct as JsonRecord) ?? { id: 0 },
+      price: (target.price as JsonRecord) ?? money(0),
+      quantity: 1,
+      duration: target.duration,
+    });
+    return publicOrder(order);
+  });
+
+  app.post(`${base}/:order/items/subscriptions`, async (request, reply) => {
+    const order = openOrder(request, reply);
+    if (!order) return reply;
+    const body = bodyOf(request);
+    const product = productsOf(request.mockStore).subscriptions.find(
+      (p) => p.id === Number(body.subscriptionProduct),
+    );
+    if (!product) return refuse(reply, 'subscriptionProduct', 'NOT_FOUND') ?? reply;
+    const id = worldOf(request.mockStore).nextId();
+    order.items.subscriptionItems.push({
+      id,
+      product: productRef(product),
+      price: ((product.priceWithInterval as JsonRecord | undefined)?.price as JsonRecord) ?? money(0),
+      quantity: 1,
+      birthDate: (body.birthDate as string | undefined) ?? null,
+      // The customer's subscription that the item becomes once the order is bought.
+      subscription: { id: id + 1 },
+    });
+    return publicOrder(order);
+  });
+
+  const removals: [string, ItemList][] = [
+    ['articles', 'articleItems'],
+    ['valuecards', 'valueCardItems'],
+    ['services', 'serviceItems'],
+    ['events', 'eventItems'],
+    ['groupactivities', 'groupActivityItems'],
+    ['subscriptions', 'subscriptionItems'],
+  ];
+  for (const [segment, list] of removals) {
+    app.delete(`${base}/:order/items/${segment}/:item`, async (request, reply) => {
+      const order = openOrder(request, reply);
+      const id = order && idParam(request, reply, 'item');
+      if (!order || id === null) return reply;
+      if (!removeItem(order, list, id)) return sendError(reply, 404, { errorCode: 'ORDER_ITEM_NOT_FOUND' });
+      return publicOrder(order);
+    });
+  }
+
+  app.get(`${API}/products/articles/:article`, async (request, reply) => {
+    const id = idParam(request, reply, 'article');
+    if (id === null) return reply;
+    const article = findArticle(request.mockStore, id);
+    return article ?? sendError(reply, 404, { errorCode: 'PRODUCT_NOT_FOUND' });
+  });
+
+  // Test control: an order paid or confirmed elsewhere (another device, the web shop).
+  app.post<{ Params: { id: string; order: string } }>(
+    `${CONTROL_PREFIX}/stores/:id/orders/:order/settle`,
+    async (request, reply) => {
+      settleOrder(app.mockStores.get(request.params.id), Number(request.params.order));
+      return reply.code(204).send();
+    },
+  );
+}

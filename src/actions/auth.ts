@@ -1,0 +1,159 @@
+import { jyxDeviceManager } from '@/app/devices/DeviceManager';
+import { gqlClient } from '@/loyalty/client/gqlClient';
+import { authService } from '@/services/AuthService';
+import { describeFailure } from '@/services/api/describeFailure';
+import { queryClient } from '@/services/api/queryClient';
+import { authDataFromTokenAnswer, jyxAuthDataManager, removeCustomerData } from '@/services/auth';
+import { customersService } from '@/services/CustomersService';
+import {
+  CLEAR_AUTH_ERRORS,
+  CLEAR_UPDATE_CUSTOMER_DATA,
+  FORGOT_PASSWORD_FAILED,
+  FORGOT_PASSWORD_REQUEST,
+  FORGOT_PASSWORD_SUCCESS,
+  GLOBAL_LOGIN_SUCCESS,
+  LOGIN,
+  LOGIN_FAILED,
+  LOGOUT,
+  LOGOUT_FAILED,
+  LOGOUT_SUCCESS,
+  TOKEN_FAILED,
+  TOKEN_RESET,
+  TOKEN_SEARCH,
+  TOKEN_SUCCESS,
+  UPDATE_CUSTOMER,
+  UPDATE_CUSTOMER_FAILED,
+  UPDATE_CUSTOMER_SUCCESS,
+} from '@/state/slices/auth';
+import { type AppThunk } from '@/state/store';
+import { jyxOrderDataManager } from '@/storage/OrderDataManager';
+import { MissingEmailError, MissingLoginCredentialsError } from '@/ui/errors/CustomError';
+import { getErrorMessage } from '@/ui/errors/getErrorMessage';
+import { type Translate } from '@/ui/errors/translate';
+
+import { asyncAction, runStandard } from './asyncAction';
+import { customerIdFromUsername } from './customerIds';
+import { type FieldErrorSetter, reportFieldErrors } from './formErrors';
+import { endSession, isSessionCurrent, stampSession } from './session';
+import { storeAction } from './storeAction';
+
+const INCORRECT_CREDENTIALS = 'INCORRECT_CREDENTIALS_TRY_AGAIN';
+
+function httpStatusOf(error: unknown): number | undefined {
+  return (error as { response?: { status?: number } } | null)?.response?.status;
+}
+
+/** Signs in; the password goes to the login request only and never into a dispatched record. */
+export function login(username: string, password: string) {
+  return asyncAction(async (context) => {
+    context.dispatch(storeAction(LOGIN));
+    try {
+      if (!username || !password) throw new MissingLoginCredentialsError();
+      const answer = await authService.login(username, password);
+      const authData = authDataFromTokenAnswer(answer, Date.now());
+      await jyxAuthDataManager.setAuthData(authData);
+      if (!context.isCurrent()) {
+        // The installation changed while signing in: these credentials belong to no installation now.
+        await jyxAuthDataManager.clear().catch(() => undefined);
+        return;
+      }
+      context.dispatch(storeAction(GLOBAL_LOGIN_SUCCESS, customerIdFromUsername(authData.username)));
+    } catch (error) {
+      let info = getErrorMessage(error);
+      if (info.code === 'SOMETHING_WENT_WRONG' && httpStatusOf(error) === 401) {
+        info = { code: INCORRECT_CREDENTIALS, options: {} };
+      }
+      context.dispatch(storeAction(LOGIN_FAILED, info));
+    }
+  });
+}
+
+/** Asks the back end to mail a password reset; the address travels as typed. */
+export function handleForgotPassword(email: string | null | undefined, appId?: number | string | null) {
+  return asyncAction(async (context) => {
+    await runStandard(
+      context,
+      { start: FORGOT_PASSWORD_REQUEST, success: FORGOT_PASSWORD_SUCCESS, failure: FORGOT_PASSWORD_FAILED },
+      async () => {
+        if (!email || email.trim() === '') throw new MissingEmailError();
+        await authService.forgotPassword(email, appId as number | string);
+      },
+      { successPayload: () => [] },
+    );
+  });
+}
+
+/** Checks the stored sign-in: a usable token and a user name that names a customer. */
+export function handleAccessToken() {
+  return asyncAction(async (context) => {
+    context.dispatch(storeAction(TOKEN_SEARCH));
+    try {
+      const token = await jyxAuthDataManager.getAccessToken();
+      const customerId = customerIdFromUsername(jyxAuthDataManager.getUsername());
+      if (!token || customerId === null) throw new Error('No usable stored sign-in');
+      context.dispatch(storeAction(TOKEN_SUCCESS, customerId));
+    } catch {
+      context.dispatch(storeAction(TOKEN_FAILED));
+    }
+  });
+}
+
+async function cleanUp(step: string, work: () => unknown): Promise<boolean> {
+  try {
+    await work();
+    return true;
+  } catch (error) {
+    console.warn(`Logout could not ${step}:`, describeFailure(error));
+    return false;
+  }
+}
+
+/**
+ * Signs out: the store is reset at once, then every clean-up runs, each whatever became of the others,
+ * and the outcome is reported once they all have.
+ */
+export function logout(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(storeAction(LOGOUT));
+    endSession(getState);
+    const stamp = stampSession(getState);
+    const done = [
+      await cleanUp('remove the customer data', () => removeCustomerData()),
+      await cleanUp('forget the devices', () => jyxDeviceManager.clear()),
+      await cleanUp('clear the cached reads', () => queryClient.clear()),
+      // The cart order belongs to the member who leaves; the next one must not take it over.
+      await cleanUp('forget the cart order', () => jyxOrderDataManager.clear()),
+    ];
+    try {
+      gqlClient.clearStore().catch(() => undefined);
+    } catch {
+      // Its outcome is not reported.
+    }
+    if (!isSessionCurrent(getState, stamp)) return;
+    dispatch(storeAction(done.every(Boolean) ? LOGOUT_SUCCESS : LOGOUT_FAILED));
+  };
+}
+
+/** Saves the member's customer record; field errors of a refused save go to the form first. */
+export function updateCustomer(
+  customer: object,
+  customerId: number | string,
+  setFieldError?: FieldErrorSetter,
+  t?: Translate,
+) {
+  return asyncAction(async (context) => {
+    context.dispatch(storeAction(UPDATE_CUSTOMER));
+    try {
+      const saved = await customersService.updateCustomer(customer, customerId);
+      context.dispatch(storeAction(UPDATE_CUSTOMER_SUCCESS, saved));
+    } catch (error) {
+      const info = getErrorMessage(error);
+      if (setFieldError && t) reportFieldErrors(info.fieldErrors, setFieldError, t);
+      context.dispatch(storeAction(UPDATE_CUSTOMER_FAILED, info));
+    }
+  });
+}
+
+export const resetTokenStatus = () => storeAction(TOKEN_RESET);
+export const clearAuthErrors = () => storeAction(CLEAR_AUTH_ERRORS);
+export const clearUpdateCustomerData = () => storeAction(CLEAR_UPDATE_CUSTOMER_DATA);

@@ -1,0 +1,9 @@
+// The one catalogue through which screens and hooks reach the domain actions. Each group keeps its own
+// module; the names here are the groups' own functions.
+export * from './auth';
+export * from './bookings';
+export * from './businessUnits';
+export * from './messages';
+export * from './products';
+export * from './toasts';
+export * from './webCategories';

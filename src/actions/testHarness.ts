@@ -1,0 +1,80 @@
+// Test support for the domain actions: a fresh store per test that records every action it is given, and
+// a mock back end store of the test's own.
+import { type StoreAction } from '@/state/actionTypes';
+import { rootReducer, type RootState } from '@/state/rootReducer';
+import { GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS } from '@/state/slices/app';
+import { createAppStore, appStore } from '@/state/store';
+import { authService } from '@/services/AuthService';
+import { authDataFromTokenAnswer, jyxAuthDataManager } from '@/services/auth';
+import { DEMO_MEMBER, mockApiUrl, mockControl, type MockJournalEntry } from '@/test/mockApi';
+
+import { watchSessions } from './session';
+
+/** An address on which nothing answers: requests to it fail without an answer. */
+export const UNREACHABLE_API = 'http://127.0.0.1:1/api/ver3';
+
+export function mockApiBase(): string {
+  return `${mockApiUrl()}/api/ver3`;
+}
+
+export interface RecordingStore {
+  store: ReturnType<typeof createAppStore>;
+  /** Every action the store was given since it was made, plain and from actions alike. */
+  actions(): StoreAction[];
+  types(): string[];
+  state(): RootState;
+  /** The actions of the given types, in order. */
+  ofType(...types: string[]): StoreAction[];
+}
+
+/** A fresh store of the app's reducers that records what it is given, watched for session ends. */
+export function recordingStore(api3Url: string = mockApiBase(), appId = 449): RecordingStore {
+  const store = createAppStore();
+  const seen: StoreAction[] = [];
+  store.replaceReducer((state: RootState | undefined, action: StoreAction) => {
+    if (!action.type.startsWith('@@')) seen.push(action);
+    return rootReducer(state, action);
+  });
+  watchSessions(store);
+  pointAtInstallation(api3Url, appId, store);
+  seen.length = 0;
+  return {
+    store,
+    actions: () => [...seen],
+    types: () => seen.map((action) => action.type),
+    state: () => store.getState(),
+    ofType: (...types) => seen.filter((action) => types.includes(action.type)),
+  };
+}
+
+/** Points the requests (resolved through the app's store) and the test store at one installation. */
+export function pointAtInstallation(
+  api3Url: string,
+  appId = 449,
+  store?: { dispatch: (action: StoreAction) => unknown },
+): void {
+  const action = { type: GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS, payload: { api3Url, appId } };
+  appStore.dispatch(action);
+  store?.dispatch(action);
+}
+
+/** Signs the demo member in on the mock, as the login would leave the device. */
+export async function signInDemoMember(): Promise<void> {
+  pointAtInstallation(mockApiBase());
+  const answer = await authService.login(DEMO_MEMBER.username, DEMO_MEMBER.password);
+  await jyxAuthDataManager.setAuthData(authDataFromTokenAnswer(answer, Date.now()));
+}
+
+export async function signOutOfDevice(): Promise<void> {
+  await jyxAuthDataManager.clear();
+}
+
+/** The requests the mock received for the store, without the sign-in of the test itself. */
+export async function sentRequests(storeId: string): Promise<MockJournalEntry[]> {
+  return (await mockControl.requests(storeId)).filter((entry) => !entry.url.endsWith('/auth/login'));
+}
+
+/** The path and query of a journal entry below the API base. */
+export function apiPath(entry: MockJournalEntry): string {
+  return entry.url.replace(/^\/api\/ver3/, '');
+}
