@@ -1,0 +1,111 @@
+import { createInstance } from 'i18next';
+
+import { dateAdapter } from '@/config/dates/dateAdapter';
+import { getMatchingDateLocale } from '@/config/dates/locales';
+import { buildI18nOptions } from '@/i18n';
+import { matchLanguage } from '@/i18n/languageMatching';
+import { findLocale, localeRegistry } from '@/i18n/localeRegistry';
+import { listedReferenceKeys } from '@/i18n/testdata/referenceKeys';
+import { getMainErrorMessage } from '@/ui/errors/errorMessages';
+import { type Translate } from '@/ui/errors/translate';
+
+import bgBG from './index';
+
+type Rows = Record<string, Record<string, string>>;
+
+const reference = localeRegistry.translations['en-US'] as unknown as Rows;
+const table = bgBG as unknown as Rows;
+const translator = createInstance(buildI18nOptions(localeRegistry.translations));
+translator.init({ lng: 'bg-BG' });
+const t = translator.t.bind(translator) as Translate;
+
+const lackedKeys = listedReferenceKeys.flatMap(({ namespace, keys }) =>
+  keys
+    .trim()
+    .split(/\s+/)
+    .filter((key) => table[namespace]?.[key] === undefined)
+    .map((key) => `${namespace}:${key}`),
+);
+
+const challengeKeys =
+  'active challengeCompleted completed completedOnDate endsInDay endsInDays endsOnDate endsToday failedOnDate history joinChallenge joined joinedTimeAgo notCompleted numberOfDays numberOfHours numberOfMinutes numberOfSeconds objectives ongoing scheduled starts startsInDay startsInDays startsToday timeLeft timeLimit unlimited upcoming youHaveNotJoinedToChallengeYet';
+const substituteKeys =
+  'noInstructorsFound notSelected searchInstructor selected sendRequestTo showOnlySubstituteRequest substituteRequest substituteRequestDescription substituteRequestPending substituteUndoButtonTitle';
+
+describe('the Bulgarian table', () => {
+  it.each([['bg'], ['bg-BG'], ['bg_bg']])('is chosen for the device language %s', (device) => {
+    expect(matchLanguage([device])).toBe('bg-BG');
+  });
+
+  it('lacks exactly the challenge texts, the substitute request and one server error', () => {
+    const expected = [
+      ...substituteKeys.split(' ').map((key) => `employeeSection:${key}`),
+      'errors:SUBSCRIPTION_CANCELLATION_RESTRICTED_BY_PRODUCT_LABEL',
+      ...challengeKeys.split(' ').map((key) => `loyalty:${key}`),
+    ];
+    expect([...lackedKeys].sort()).toEqual(expected.sort());
+  });
+
+  it.each([
+    ['loyalty:timeLeft', {}, reference.loyalty.timeLeft],
+    ['loyalty:endsInDays', { days: 5 }, 'Ends in 5 days'],
+    ['loyalty:levelBenefits', { levelName: 'Злато' }, 'Предимства на ниво Злато'],
+    [
+      'errors:SUBSCRIPTION_CANCELLATION_RESTRICTED_BY_PRODUCT_LABEL',
+      {},
+      reference.errors.SUBSCRIPTION_CANCELLATION_RESTRICTED_BY_PRODUCT_LABEL,
+    ],
+    [
+      'accessibility:accessibleMsgClass',
+      { index: 3, bookingName: 'Йога', startTime: '18:00', duration: '60 мин', bookingType: 'Booked' },
+      'Това е 3-тият клас и заглавието му е Йога. Той ще започне в 18:00 и продължителността е 60 мин. Този клас е Booked',
+    ],
+    ['accessibility:stepperPlus', {}, 'Stepper Plus'],
+    ['appTexts:usernamePlaceholder', {}, 'Username'],
+    ['explorePage:appLinkCategoryName', {}, 'КУЕНБАР ГО'],
+    ['explorePage:appLinkCategoryDescription', {}, reference.explorePage.appLinkCategoryDescription],
+    ['paymentMethod:SWISH', {}, 'Суиш'],
+    ['common:hr', {}, 'h'],
+    ['common:min', {}, 'м'],
+    ['employeeSection:bookingRulesFee', { fee: '20 лв.' }, ', такса 20 лв.'],
+    [
+      'services:failedRefund',
+      { service: 'Масаж' },
+      'Резервацията ви за Масаж бе отменена, но не успяхме да възстановим сумата автоматично. Свържете се с вашия обект за възстановяване.',
+    ],
+    ['profilePage:visit', {}, 'Посещение'],
+    ['profilePage:visit_plural', {}, 'Посещения'],
+  ])('reads %s with %j as %j', (key, values, expected) => {
+    expect(t(key, values)).toBe(expected);
+  });
+
+  it('names both facilities of a facility mismatch', () => {
+    const text = t('groupActivityDetailsPage:facilityChangeMessage', {
+      selectedBusinessUnit: 'Център',
+      groupActivityBusinessUnit: 'Младост',
+    });
+    expect(text).toContain('Център');
+    expect(text).toContain('Младост');
+  });
+
+  it.each([
+    ['CUSTOM_MAX_YOUTH_DATE_OF_BIRTH', false],
+    ['DATE_AGE_TOO_OLD', false],
+    ['SSN_AGE_TOO_OLD', true],
+  ])('states the maximum age in %s: %s', (code, shown) => {
+    expect(t(`errors:${code}`, { maxAge: 26 }).includes('26')).toBe(shown);
+  });
+
+  it('words 90 minutes before the start in the Bulgarian hour and minute words', () => {
+    expect(getMainErrorMessage('TOO_LATE_TO_BOOK', { minutesBefore: 90 }, t)).toBe(
+      'Не може да се резервира по-късно от 1 час 30 минути преди началния час.',
+    );
+  });
+
+  it('heads a day with the short weekday, a comma, the day and the full month', () => {
+    const pattern = findLocale('bg-BG')?.sectionTitleFormat ?? '';
+    expect(dateAdapter.formatByLocale('2024-06-03T10:00:00Z', getMatchingDateLocale('bg-BG'), pattern)).toBe(
+      'пон, 3 юни',
+    );
+  });
+});

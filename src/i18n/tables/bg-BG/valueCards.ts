@@ -1,0 +1,26 @@
+import { type TranslationNamespace } from '@/i18n/types';
+
+export const valueCards: TranslationNamespace<'valueCards'> = {
+  remainingCharacters: 'Остават {{characters}} символа',
+  mySelf: 'За мен',
+  someBodyElse: 'За някой друг',
+  unlimited: 'Неограничено',
+  back: 'Назад',
+  checkout: 'Към плащане',
+  confirm: 'ПОТВЪРДИ',
+  continueShopping: 'Продължете пазаруването',
+  done: 'Готово',
+  emailValueCardSentHere: 'Имейл (предплатената карта се изпраща тук)',
+  enterAmount: 'Въведете сума',
+  greetingMsgOptional: 'Поздравително съобщение (по желание)',
+  noValueCardsDescription: 'За съжаление няма налични предплатени карти в тази категория.',
+  noValueCardsFound: 'Няма намерени предплатени карти',
+  pleaseEnterTheRecipientsDetails: 'МОЛЯ, ВЪВЕДЕТЕ ДАННИТЕ НА ПОЛУЧАТЕЛЯ',
+  productDescription: 'Описание на продукта',
+  quantity: 'КОЛИЧЕСТВО',
+  selectFacility: 'Изберете обект',
+  selectValueCards: 'Изберете предплатени карти',
+  valueCards: 'предплатени карти',
+  whoIsTheReceiver: 'Кой е получателят?',
+  yourOrder: 'Вашата поръчка',
+};
