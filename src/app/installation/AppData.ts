@@ -8,11 +8,12 @@ export interface AppTexts {
   usernamePlaceholder: string | null;
 }
 
+/** A record read back from the device holds the links as they were written, possibly without a key. */
 export interface AppDownloadLinks {
-  appStoreUrl?: string | null;
-  playStoreUrl?: string | null;
-  deepLinkUrl?: string | null;
-  zododLinkUrl?: string | null;
+  appStoreUrl: string | null;
+  playStoreUrl: string | null;
+  deepLinkUrl: string | null;
+  zododLinkUrl: string | null;
 }
 
 export interface AppCurrency {
@@ -21,6 +22,9 @@ export interface AppCurrency {
   displayPosition?: string | null;
   [field: string]: unknown;
 }
+
+/** A facility of the installation, as the app info gives it. */
+export type AppBusinessUnit = BusinessUnitRecord & { [field: string]: unknown };
 
 export interface AppSystemSetting {
   key: string;
@@ -42,7 +46,7 @@ export interface AppData {
   texts: AppTexts;
   systemSettings: AppSystemSetting[];
   displayedTimeZone: string;
-  businessUnits: BusinessUnitRecord[];
+  businessUnits: AppBusinessUnit[];
   webCategories: ServerRecord[];
   currency: AppCurrency;
   apiVersion: string;
@@ -68,13 +72,13 @@ export interface AppInfoBody {
   texts?: Partial<AppTexts> | null;
   appSettings?: AppSystemSetting[] | null;
   displayedTimeZone?: string | null;
-  businessUnits?: BusinessUnitRecord[] | null;
+  businessUnits?: AppBusinessUnit[] | null;
   webCategories?: ServerRecord[] | null;
   currency?: AppCurrency | null;
   apiVersion?: string | null;
   showClassesInBottomMenu?: boolean | null;
   loyaltyProgram?: ServerRecord | null;
-  downloadLinks?: AppDownloadLinks | null;
+  downloadLinks?: Partial<AppDownloadLinks> | null;
   showEntranceResultInFullScreen?: boolean | null;
   [field: string]: unknown;
 }

@@ -147,7 +147,8 @@ describe('JYXAppInfo from a stored record', () => {
 
   it('keeps stored download links whole, a missing key staying missing', () => {
     const info = new JYXAppInfo();
-    info.useAppDataToPopulateValues({ api3Url: 'x', appId: 1, downloadLinks: { appStoreUrl: 'a' } });
+    const stored = JSON.parse('{"api3Url":"x","appId":1,"downloadLinks":{"appStoreUrl":"a"}}');
+    info.useAppDataToPopulateValues(stored);
     expect(info.getDownloadLinks()).toEqual({ appStoreUrl: 'a' });
   });
 

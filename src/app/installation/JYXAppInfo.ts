@@ -1,10 +1,11 @@
 import { DEFAULT_APP_NAME } from '@/config/constants';
 import { type ThemeConfig } from '@/config/theme';
-import { type BusinessUnitRecord, type RecordId, type ServerRecord } from '@/state/records';
+import { type RecordId, type ServerRecord } from '@/state/records';
 import { jyxAppDataManager } from '@/storage/AppDataManager';
 import { type ImageAsset } from '@/ui/images';
 
 import {
+  type AppBusinessUnit,
   type AppCurrency,
   type AppData,
   type AppDownloadLinks,
@@ -52,7 +53,7 @@ export class JYXAppInfo {
   appTexts: AppTexts = emptyTexts();
   systemSettings: AppSystemSetting[] = [];
   displayedTimeZone: string | null = null;
-  businessUnits: BusinessUnitRecord[] = [];
+  businessUnits: AppBusinessUnit[] = [];
   webCategories: ServerRecord[] = [];
   currency: AppCurrency = {};
   apiVersion: string | null = null;
@@ -177,7 +178,7 @@ export class JYXAppInfo {
     return or(this.displayedTimeZone, '');
   }
 
-  getBusinessUnits(): BusinessUnitRecord[] {
+  getBusinessUnits(): AppBusinessUnit[] {
     return this.businessUnits;
   }
 
