@@ -1,12 +1,19 @@
-import { type PopupState, popupInitialState, popupReducer } from '@/loyalty/popup/popupReducer';
+import {
+  type PopupAction,
+  type PopupState,
+  popupInitialState,
+  popupReducer,
+} from '@/loyalty/popup/popupReducer';
 import { type StoreAction } from '@/state/actionTypes';
 import {
+  type AppSliceAction,
   type AppState,
   CHANGE_PROVIDER,
   appReducer,
   initialState as appInitialState,
 } from '@/state/slices/app';
 import {
+  type AuthAction,
   type AuthState,
   LOGOUT,
   TokenStatus,
@@ -14,80 +21,110 @@ import {
   initialState as authInitialState,
 } from '@/state/slices/auth';
 import {
+  type BookingsAction,
   type BookingsState,
   bookingsReducer,
   initialState as bookingsInitialState,
 } from '@/state/slices/bookings';
 import {
+  type BusinessUnitsAction,
   type BusinessUnitsState,
   businessUnitsReducer,
   firstBusinessUnitId,
   initialState as businessUnitsInitialState,
 } from '@/state/slices/businessUnits';
 import {
+  type CustomerAction,
   type CustomerState,
   customerReducer,
   initialState as customerInitialState,
 } from '@/state/slices/customer';
 import {
+  type EmployeeAction,
   type EmployeeState,
   EmployeeReducer,
   initialState as employeeInitialState,
 } from '@/state/slices/employee';
-import { type EventsState, eventsReducer, initialState as eventsInitialState } from '@/state/slices/events';
 import {
+  type EventsAction,
+  type EventsState,
+  eventsReducer,
+  initialState as eventsInitialState,
+} from '@/state/slices/events';
+import {
+  type GroupActivitiesAction,
   type GroupActivitiesState,
   groupActivityListReducer,
   initialState as groupActivitiesInitialState,
 } from '@/state/slices/groupActivities';
 import {
+  type MessageInfoAction,
   type MessageInfoState,
   messageInfoReducer,
   initialState as messageInfoInitialState,
 } from '@/state/slices/messageInfo';
-import { type OrdersState, ordersReducer, initialState as ordersInitialState } from '@/state/slices/orders';
 import {
+  type OrdersAction,
+  type OrdersState,
+  ordersReducer,
+  initialState as ordersInitialState,
+} from '@/state/slices/orders';
+import {
+  type OwnDefinedParametersAction,
   type OwnDefinedParametersState,
   ownDefinedParametersReducer,
   initialState as ownDefinedParametersInitialState,
 } from '@/state/slices/ownDefinedParameters';
 import {
+  type PassagesAction,
   type PassagesState,
   passageReducer,
   initialState as passagesInitialState,
 } from '@/state/slices/passages';
 import {
+  type PaymentAction,
   type PaymentState,
   paymentReducer,
   initialState as paymentInitialState,
 } from '@/state/slices/payment';
 import {
+  type ProductsAction,
   type ProductsState,
   productsReducer,
   initialState as productsInitialState,
 } from '@/state/slices/products';
 import {
+  type ReceiptsAction,
   type ReceiptsState,
   receiptsReducer,
   initialState as receiptsInitialState,
 } from '@/state/slices/receipts';
 import {
+  type ServicesAction,
   type ServicesState,
   servicesReducer,
   initialState as servicesInitialState,
 } from '@/state/slices/services';
 import {
+  type SubscriptionAction,
   type SubscriptionState,
   subscriptionReducer,
   initialState as subscriptionInitialState,
 } from '@/state/slices/subscription';
-import { type ToastsState, toastsReducer, initialState as toastsInitialState } from '@/state/slices/toasts';
 import {
+  type ToastsAction,
+  type ToastsState,
+  toastsReducer,
+  initialState as toastsInitialState,
+} from '@/state/slices/toasts';
+import {
+  type ValueCardsAction,
   type ValueCardsState,
   valueCardsReducer,
   initialState as valueCardsInitialState,
 } from '@/state/slices/valueCards';
 import {
+  type WebCategoriesAction,
   type WebCategoriesState,
   webCategoriesReducer,
   initialState as webCategoriesInitialState,
@@ -119,6 +156,30 @@ export interface RootState {
 }
 
 export type RootKey = keyof RootState;
+
+/** Every plain action of the store's slices. */
+export type AppAction =
+  | AppSliceAction
+  | AuthAction
+  | BookingsAction
+  | BusinessUnitsAction
+  | CustomerAction
+  | EmployeeAction
+  | EventsAction
+  | GroupActivitiesAction
+  | MessageInfoAction
+  | OrdersAction
+  | OwnDefinedParametersAction
+  | PassagesAction
+  | PaymentAction
+  | ProductsAction
+  | ReceiptsAction
+  | ServicesAction
+  | SubscriptionAction
+  | ToastsAction
+  | ValueCardsAction
+  | WebCategoriesAction
+  | PopupAction;
 
 type SliceReducers = {
   [Key in RootKey]: (state: RootState[Key] | undefined, action: StoreAction) => RootState[Key];

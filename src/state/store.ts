@@ -1,8 +1,8 @@
 import { type ThunkAction, type UnknownAction, configureStore } from '@reduxjs/toolkit';
 
-import { type RootState, rootReducer } from '@/state/rootReducer';
+import { type AppAction, type RootState, rootReducer } from '@/state/rootReducer';
 
-export type { RootState };
+export type { AppAction, RootState };
 
 /** A new store over the root reducer, with the asynchronous-action middleware only. */
 export function createAppStore(preloadedState?: RootState) {
