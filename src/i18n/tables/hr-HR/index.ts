@@ -10,6 +10,20 @@ import { bookingsPage } from './bookingsPage';
 import { common } from './common';
 import { employeeSection } from './employeeSection';
 import { entry } from './entry';
+import { errors } from './errors';
+import { eventBookingsPage } from './eventBookingsPage';
+import { eventDetails } from './eventDetails';
+import { events } from './events';
+import { explorePage } from './explorePage';
+import { familyBookingErrors } from './familyBookingErrors';
+import { forgotPasswordPage } from './forgotPasswordPage';
+import { forgotPasswordSuccessPage } from './forgotPasswordSuccessPage';
+import { groupActivity } from './groupActivity';
+import { groupActivityDetailsPage } from './groupActivityDetailsPage';
+import { infoPage } from './infoPage';
+import { installationSelectionPage } from './installationSelectionPage';
+import { iosPermissionMessages } from './iosPermissionMessages';
+import { loginPage } from './loginPage';
 
 const table: TranslationTable = {
   accessibility,
@@ -22,6 +36,20 @@ const table: TranslationTable = {
   common,
   employeeSection,
   entry,
+  errors,
+  eventBookingsPage,
+  eventDetails,
+  events,
+  explorePage,
+  familyBookingErrors,
+  forgotPasswordPage,
+  forgotPasswordSuccessPage,
+  groupActivity,
+  groupActivityDetailsPage,
+  infoPage,
+  installationSelectionPage,
+  iosPermissionMessages,
+  loginPage,
 };
 
 export default table;

@@ -1,0 +1,9 @@
+import { type TranslationNamespace } from '@/i18n/types';
+
+export const installationSelectionPage: TranslationNamespace<'installationSelectionPage'> = {
+  enterProviderCode: 'Unesite kod davatelja usluga',
+  letsGet: 'KRENIMO',
+  pleaseAskProvider: 'Zatražite kod od svog davatelja usluga ili upotrijebite izravnu poveznicu.',
+  proceed: 'NASTAVI',
+  started: 'ZAJEDNO',
+};
