@@ -1,0 +1,26 @@
+import { type TranslationNamespace } from '@/i18n/types';
+
+export const valueCards: TranslationNamespace<'valueCards'> = {
+  remainingCharacters: 'Quedan {{characters}} caracteres',
+  mySelf: 'Yo',
+  someBodyElse: 'Otra persona',
+  unlimited: 'Ilimitado',
+  back: 'Volver',
+  checkout: 'Pagar',
+  confirm: 'CONFIRMAR',
+  continueShopping: 'Seguir comprando',
+  done: 'Listo',
+  emailValueCardSentHere: 'Correo electrónico (aquí se envía la tarjeta de valor)',
+  enterAmount: 'Ingrese el monto',
+  greetingMsgOptional: 'Mensaje de saludo (opcional)',
+  noValueCardsDescription: 'Lo sentimos, no hay tarjetas de valor disponibles en esta categoría.',
+  noValueCardsFound: 'No se encontraron tarjetas de valor',
+  pleaseEnterTheRecipientsDetails: 'INGRESE LOS DATOS DEL DESTINATARIO',
+  productDescription: 'Descripción del producto',
+  quantity: 'CANTIDAD',
+  selectFacility: 'Seleccionar instalación',
+  selectValueCards: 'Seleccionar tarjetas de valor',
+  valueCards: 'tarjetas de valor',
+  whoIsTheReceiver: '¿Quién la recibe?',
+  yourOrder: 'Su pedido',
+};
