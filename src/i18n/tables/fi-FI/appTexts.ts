@@ -1,0 +1,7 @@
+import { type TranslationNamespace } from '@/i18n/types';
+
+export const appTexts: TranslationNamespace<'appTexts'> = {
+  appSlogan: 'TERVEELLISEN ELÄMÄNTAVAN PUOLESTA',
+  loginGreeting: 'TERVETULOA',
+  usernamePlaceholder: 'Käyttäjätunnus',
+};

@@ -1,0 +1,36 @@
+import { type TranslationNamespace } from '@/i18n/types';
+
+export const groupActivity: TranslationNamespace<'groupActivity'> = {
+  all: 'Kaikki',
+  maxSelectionText: 'Voit valita enintään {{maxNumber}}.',
+  min: 'min',
+  pleaseSelectOneOrMoreFacilitiesForCategory:
+    'Valitse suodattimesta yksi tai useampi toimipiste nähdäksesi kaikki kategorian {{webCategory}} tunnit.',
+  select: 'Valitse',
+  allClasses: 'Kaikki tunnit',
+  allFacilities: 'Kaikki toimipisteet',
+  chooseFacility: 'Valitse toimipiste',
+  classes: 'Tunnit',
+  currentSelection: 'Nykyinen valinta',
+  facilities: 'Toimipisteet',
+  filterResults: 'Suodata tuloksia',
+  instructors: 'Ohjaajat',
+  multipleInstructors: 'Useita ohjaajia',
+  noClassesToday: 'EI TUNTEJA TÄNÄ PÄIVÄNÄ',
+  noClassesTodayAndFindMore: 'Tälle päivälle ei ole tunteja. Löydät lisää tunteja seuraavalta päivältä',
+  noResultsFound: 'TULOKSIA EI LÖYTYNYT',
+  noResultsSubText: 'Valitettavasti tällä suodatinyhdistelmällä ei löytynyt tuloksia. Kokeile muita ehtoja.',
+  pleaseSelectFacilityFilter: 'VALITSE SUODATTIMET JATKAAKSESI',
+  pleaseSelectOneOrMoreFacilities:
+    'Valitse suodattimesta yksi tai useampi toimipiste nähdäksesi kaikki tunnit.',
+  preventBookingWithoutProfileImageModalDescription: 'Et voi varata tuntia ennen kuin lataat profiilikuvan',
+  regions: 'Alueet',
+  reset: 'Tyhjennä',
+  selectClasses: 'VALITSE TUNNIT',
+  selectFacilities: 'VALITSE TOIMIPISTEET',
+  selectInstructors: 'VALITSE OHJAAJAT',
+  selectRegions: 'VALITSE ALUEET',
+  selectYourClasses: 'Valitse tuntisi',
+  selectYourInstructors: 'Valitse ohjaajasi',
+  unableToBook: 'Ei voi varata',
+};

@@ -1,0 +1,26 @@
+import { type TranslationNamespace } from '@/i18n/types';
+
+export const valueCards: TranslationNamespace<'valueCards'> = {
+  remainingCharacters: '{{characters}} merkki(ä) jäljellä',
+  mySelf: 'Itselleni',
+  someBodyElse: 'Jollekulle muulle',
+  unlimited: 'Rajaton',
+  back: 'Takaisin',
+  checkout: 'Kassalle',
+  confirm: 'VAHVISTA',
+  continueShopping: 'Jatka ostoksia',
+  done: 'Valmis',
+  emailValueCardSentHere: 'Sähköposti (arvokortti lähetetään tähän osoitteeseen)',
+  enterAmount: 'Syötä summa',
+  greetingMsgOptional: 'Tervehdys (valinnainen)',
+  noValueCardsDescription: 'Valitettavasti tässä kategoriassa ei ole arvokorttituotteita.',
+  noValueCardsFound: 'Arvokortteja ei löytynyt',
+  pleaseEnterTheRecipientsDetails: 'SYÖTÄ VASTAANOTTAJAN TIEDOT',
+  productDescription: 'Tuotekuvaus',
+  quantity: 'MÄÄRÄ',
+  selectFacility: 'Valitse toimipiste',
+  selectValueCards: 'Valitse arvokortit',
+  valueCards: 'arvokortit',
+  whoIsTheReceiver: 'Kuka on vastaanottaja?',
+  yourOrder: 'Tilauksesi',
+};
