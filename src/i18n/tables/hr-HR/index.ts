@@ -24,6 +24,18 @@ import { infoPage } from './infoPage';
 import { installationSelectionPage } from './installationSelectionPage';
 import { iosPermissionMessages } from './iosPermissionMessages';
 import { loginPage } from './loginPage';
+import { loyalty } from './loyalty';
+import { orders } from './orders';
+import { paymentMethod } from './paymentMethod';
+import { personalData } from './personalData';
+import { preferredFacility } from './preferredFacility';
+import { profilePage } from './profilePage';
+import { qrCodeScanner } from './qrCodeScanner';
+import { services } from './services';
+import { subscription } from './subscription';
+import { transactions } from './transactions';
+import { valueCards } from './valueCards';
+import { whatsNew } from './whatsNew';
 
 const table: TranslationTable = {
   accessibility,
@@ -50,6 +62,18 @@ const table: TranslationTable = {
   installationSelectionPage,
   iosPermissionMessages,
   loginPage,
+  loyalty,
+  orders,
+  paymentMethod,
+  personalData,
+  preferredFacility,
+  profilePage,
+  qrCodeScanner,
+  services,
+  subscription,
+  transactions,
+  valueCards,
+  whatsNew,
 };
 
 export default table;

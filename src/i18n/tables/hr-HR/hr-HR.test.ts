@@ -1,0 +1,89 @@
+import { createInstance } from 'i18next';
+
+import { dateAdapter } from '@/config/dates/dateAdapter';
+import { getMatchingDateLocale } from '@/config/dates/locales';
+import { matchLanguage } from '@/i18n/languageMatching';
+import { findLocale, localeRegistry } from '@/i18n/localeRegistry';
+
+import hrHR from './index';
+
+const reference = localeRegistry.translations['en-US'] as Record<string, Record<string, string>>;
+const table = hrHR as Record<string, Record<string, string>>;
+
+const translator = createInstance({
+  resources: localeRegistry.translations,
+  lng: 'hr-HR',
+  fallbackLng: 'en-US',
+  ns: Object.keys(reference),
+  keySeparator: false,
+  nsSeparator: ':',
+  interpolation: { escapeValue: false },
+  initAsync: false,
+});
+translator.init();
+
+describe('the Croatian table', () => {
+  it.each([['hr'], ['hr-HR'], ['hr-BA']])('is chosen for the device language %s', (device) => {
+    expect(matchLanguage([device])).toBe('hr-HR');
+  });
+
+  it('holds all keys of the first four namespaces and keeps only the listed screen-reader texts as they are', () => {
+    for (const namespace of ['accessibility', 'appTexts', 'appUpdate', 'bluetoothEntrance'])
+      expect(Object.keys(table[namespace])).toEqual(Object.keys(reference[namespace]));
+    const same = Object.keys(table.accessibility).filter(
+      (key) => table.accessibility[key] === reference.accessibility[key],
+    );
+    expect(same).toEqual([
+      'dayLabel',
+      'emptyScreenHint',
+      'infoButtonLabel',
+      'myValueCardsTab',
+      'removeItemFromCartConfirmModal',
+    ]);
+  });
+
+  it.each([
+    ['appTexts:appSlogan', {}, 'ZA ZDRAV NAČIN ŽIVOTA'],
+    ['appTexts:loginGreeting', {}, 'DOBRODOŠLI'],
+    ['appTexts:usernamePlaceholder', {}, 'Korisničko ime'],
+    ['accessibility:myValueCardsTab', {}, reference.accessibility.myValueCardsTab],
+    ['accessibility:myValueCardsTabHint', {}, 'Kliknite ovdje za pregled vaših vrijednosnih kartica'],
+    ['accessibility:cartItem', { index: 1 }, 'Ovo je 1th stavka u košarici'],
+    [
+      'accessibility:drawerOption',
+      { index: 2, type: 'region', label: 'Zagreb' },
+      '2i odabir vrste region je Zagreb',
+    ],
+    [
+      'accessibility:serviceBookingCard',
+      { index: 3, bookingName: 'Masaža', startTime: '10:00', duration: '30 min' },
+      'Ovo je 3-ta usluga i njezin naziv je Masaža. Počinje u 10:00 i traje 30 min.',
+    ],
+    ['accessibility:instructor', {}, 'INSTRUKTOR'],
+    ['bluetoothEntrance:activate', {}, 'AKTIVIRAJ'],
+    ['bluetoothEntrance:retry', {}, 'POKUŠAJ PONOVNO'],
+    ['bluetoothEntrance:unsignedContractModalConfirmButton', {}, 'Idi na članarine'],
+    [
+      'bluetoothEntrance:primaryDeviceChangeModalDescription',
+      {},
+      'Za prolaz se može koristiti samo vaš primarni uređaj.\n\nŽelite li ovaj uređaj postaviti kao primarni uređaj za prolaz?',
+    ],
+    ['entry:packages', {}, reference.entry.packages],
+  ])('reads %s with %j as %j', (key, values, expected) => {
+    expect(translator.t(key, values)).toBe(expected);
+  });
+
+  it('spells the six digits of the provider code out', () => {
+    expect(table.accessibility.providerCodeInputHint).toMatch(/šest/);
+  });
+
+  it('heads a day with the short weekday, a comma, the ordinal day and the full month', () => {
+    const pattern = findLocale('hr-HR')?.sectionTitleFormat ?? '';
+    const heading = dateAdapter.formatByLocale(
+      new Date('2024-06-03T10:00:00Z'),
+      getMatchingDateLocale('hr-HR'),
+      pattern,
+    );
+    expect(heading).toBe('pon., 3. lipnja');
+  });
+});

@@ -1,0 +1,26 @@
+import { type TranslationNamespace } from '@/i18n/types';
+
+export const valueCards: TranslationNamespace<'valueCards'> = {
+  remainingCharacters: 'Preostalo znakova: {{characters}}',
+  mySelf: 'Za sebe',
+  someBodyElse: 'Za nekog drugog',
+  unlimited: 'Neograničeno',
+  back: 'Natrag',
+  checkout: 'Plaćanje',
+  confirm: 'POTVRDI',
+  continueShopping: 'Nastavi kupnju',
+  done: 'Gotovo',
+  emailValueCardSentHere: 'E-pošta (vrijednosna kartica šalje se ovamo)',
+  enterAmount: 'Unesite iznos',
+  greetingMsgOptional: 'Čestitka (neobavezno)',
+  noValueCardsDescription: 'Nažalost, u ovoj web kategoriji nema dostupnih vrijednosnih kartica.',
+  noValueCardsFound: 'Nema pronađenih vrijednosnih kartica',
+  pleaseEnterTheRecipientsDetails: 'UNESITE PODATKE O PRIMATELJU',
+  productDescription: 'Opis proizvoda',
+  quantity: 'KOLIČINA',
+  selectFacility: 'Odaberite centar',
+  selectValueCards: 'Odaberite vrijednosne kartice',
+  valueCards: 'vrijednosne kartice',
+  whoIsTheReceiver: 'Tko je primatelj?',
+  yourOrder: 'Vaša narudžba',
+};
