@@ -1,0 +1,9 @@
+import { type TranslationNamespace } from '@/i18n/types';
+
+export const bookingsPage: TranslationNamespace<'bookingsPage'> = {
+  booked: 'Gebucht',
+  inQueue: 'Auf der Warteliste',
+  cancelled: 'Abgesagt',
+  dropIn: 'Drop-in',
+  upcomingBookings: 'Anstehende Buchungen',
+};

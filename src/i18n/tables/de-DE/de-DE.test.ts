@@ -1,0 +1,118 @@
+import { createInstance } from 'i18next';
+
+import { dateAdapter } from '@/config/dates/dateAdapter';
+import { getMatchingDateLocale } from '@/config/dates/locales';
+import { buildI18nOptions } from '@/i18n';
+import { matchLanguage } from '@/i18n/languageMatching';
+import { findLocale, localeRegistry } from '@/i18n/localeRegistry';
+import { listedReferenceKeys } from '@/i18n/testdata/referenceKeys';
+import { getMainErrorMessage } from '@/ui/errors/errorMessages';
+import { type Translate } from '@/ui/errors/translate';
+
+import deDE from './index';
+
+type Rows = Record<string, Record<string, string>>;
+
+const reference = localeRegistry.translations['en-US'] as unknown as Rows;
+const table = deDE as unknown as Rows;
+const translator = createInstance(buildI18nOptions(localeRegistry.translations));
+translator.init({ lng: 'de-DE' });
+const t = translator.t.bind(translator) as Translate;
+
+const listed = Object.fromEntries(
+  listedReferenceKeys.map(({ namespace, keys }) => [namespace, keys.trim().split(/\s+/)]),
+);
+const without = (namespace: string, lacked: string) =>
+  listed[namespace].filter((key) => !lacked.split(' ').includes(key)).join(' ');
+
+// The partial table: the keys it holds, by namespace.
+const heldKeys: Record<string, string> = {
+  accessibility:
+    'backButton backButtonHint barChart bottomBarHint closeButton closeButtonHint dateTime dayHint detailHeader detailHeaderHint emptyScreen emptyScreenHint errorMsg errorMsgHint filterButton filterButtonHint filterLabel headerImage headerImageHint infoBlock infoBlockHint infoLink infoLinkHint infoTitleHint instructorHint instructorLabel loadingScreen loadingScreenHint locationHint locationLabel normalLabel passwordShowHide passwordShowHideHintHide passwordShowHideHintShow profileHeaderImage profileHeaderImageHint resetButton resetButtonHint statistics',
+  appTexts: listed.appTexts.join(' '),
+  bluetoothEntrance:
+    'change changePrimaryDevice deviceInvalidModalDescription deviceIsNotValid okay primaryDeviceChangeFailedText primaryDeviceChangeModalDescription primaryDeviceChangeModalSecondaryDescription primaryDeviceChangeSuccessText',
+  bookingSuccessPage: without('bookingSuccessPage', 'bookingSuccess'),
+  bookingsPage: 'booked cancelled dropIn inQueue upcomingBookings',
+  common:
+    'areYouWantToLogout changeProvider changeProviderModalDescription checkNetworkConnection chooseCallingCode chooseCountry classes confirm explore fetchingBookingsList fetchingClassDetails fetchingClassesList fetchingInformation fetchingWebCategories fetchingYourDetails info loading logout myBooking NO noDataAvailable noInternetConnection pleaseTryAgainLater profile restart sameProviderTitle searchByCountryName selectCountry somethingWentWrong tryAgain wrongProviderCodeDescription wrongProviderTitle',
+  errors:
+    'ALREADY_BOOKED ALREADY_ON_WAITING_LIST ALREADY_TERMINATED AUTOGIRO_INVALID_BGC_STATE BOOK_EVENT_INSUFFICIENT_SLOTS BOOK_EVENT_NOT_IN_BOOKING_PERIOD BOOK_EVENT_UNKNOWN_ERROR BOOK_SERVICE_INSUFFICIENT_RIGHTS BOOKING_CLASHES_WITH_OTHER_BOOKING BOOKING_NOT_ALLOWED BOOKING_REQUIRES_MEMBERSHIP BOOKING_RULE_PREVENTS_ADDING_TO_WAITING_LIST BOOKING_RULE_PREVENTS_BOOKING BOOKING_TERMS_NOT_ACCEPTED BOOKING_WAITING_LIST_NOT_ALLOWED_IF_FREE_SLOTS CANNOT_BOOK_CANCELLED_ACTIVITY CANNOT_CANCEL_ANONYMOUS_ORDER_ITEM CANNOT_CANCEL_DEBITED CANNOT_CANCEL_DEBITED_PRELIMINARY CANNOT_CANCEL_OTHERS CANNOT_CANCEL_TICKET_ALREADY_PRINTED CANNOT_CANCEL_UNKNOWN_ERROR CANNOT_FREEZE_DURING_CAMPAIGN CANNOT_FREEZE_DURING_FREE_PERIOD CANNOT_ONLY_FREEZE_AN_ADDITION CANNOT_ONLY_UNFREEZE_AN_ADDITION COUPON_AFTER_VALUE_CARD_RESERVATION COUPON_INVALID_TIME COUPON_NOT_APPLICABLE COUPON_NOT_FOUND_ON_ORDER CUSTOM_INCORRECT_PROVIDER_CODE CUSTOM_MISSING_EMAIL CUSTOM_MISSING_LOGIN_CREDENTIALS CUSTOMER_MISSING_SSN CUSTOMER_SUSPENDED CUSTOMER_TYPE_NOT_APPLICABLE DIRECT_DEBIT_ALREADY_REGISTERED DIRECT_DEBIT_INSUFFICIENT_AGE FAILED_TO_TERMINATE FUNCTIONALITY_DISABLED GYMMUSIK_RETURNED_ERROR INCORRECT_CREDENTIALS_TRY_AGAIN INCORRECT_PRODUCT_TYPE INVALID_INPUT NO_FREE_RESOURCES_AVAILABLE NO_FREE_SLOTS_AVAILABLE NOT_PAYER_OF_SUBSCRIPTION NOTHING_LEFT_TO_PAY ORDER_DELETE_NOT_ALLOWED ORDER_ITEM_BELONG_TO_OTHER_ORDER ORDER_ITEM_DELETE_NOT_ALLOWED RESOURCE_DOES_NOT_BELONG_TO_BUSINESS_UNIT RESOURCE_REQUIREMENT_DELETED RESOURCE_REQUIREMENT_DOES_NOT_CONTAIN_RESOURCE RESOURCE_REQUIREMENT_MUST_HAVE_FIXED_LENGTH RESOURCE_REQUIREMENT_NOT_FOUND RESOURCE_REQUIREMENT_NOT_SELECTABLE_FROM_INTERNET SELECTED_RESOURCE_NOT_ALLOCATED SOMETHING_WENT_WRONG SSN_ALREADY_USED_AS_PAYER_NUMBER SUBSCRIPTION_HAS_FROZEN_ADDITION SUBSCRIPTION_IS_A_CONTRACT SUBSCRIPTION_IS_INACTIVE TOO_EARLY_TO_BOOK TOO_EARLY_TO_UNFREEZE TOO_LATE_TO_BOOK TOO_LATE_TO_BOOK_WAITING_LIST TOO_LATE_TO_CANCEL_RULE TOO_MANY_CONCURRENT_BOOKINGS TOO_MANY_CONCURRENT_WAITING_LISTS TOO_MANY_NOSHOWS UNPAID_INVOICES_EXIST VALUE_CARD_AFTER_GIFTCARD VALUE_CARD_ALREADY_RESERVED VALUE_CARD_EMPTY VALUE_CARD_EXPIRED VALUE_CARD_NOT_APPLICABLE VALUE_CARD_NOT_APPLICABLE_FOR_USER VALUE_CARD_WRONG_COMPANY VALUE_CARD_WRONG_CURRENCY',
+  explorePage: 'emptyWebCategoriesSubTitle emptyWebCategoriesTitle',
+  forgotPasswordPage: without('forgotPasswordPage', 'resetPasswordMainMsg resetPasswordTitle'),
+  forgotPasswordSuccessPage: without('forgotPasswordSuccessPage', 'resetSuccessMsg sentLink'),
+  groupActivity:
+    'all allClasses facilities filterResults instructors noClassesToday noClassesTodayAndFindMore noResultsFound noResultsSubText reset select',
+  groupActivityDetailsPage:
+    'agreement cancelButton cancelConfirmation classCancelled classDropInOnlyBooked classFullyBooked date dropOUtButton dropOutConfirmation fullyBooked iAgree joinButton joinWaitingButton notFound pleaseAcceptBookingTerms successfullyCancelled successfullyRemoved time waitingListAdded yes',
+  infoPage: listed.infoPage.join(' '),
+  installationSelectionPage: listed.installationSelectionPage.join(' '),
+  loginPage: without(
+    'loginPage',
+    'backToExplore createAccount exploreAsGuest installationChangeModalBody installationChangeModalTitle',
+  ),
+  profilePage:
+    'apr aug dec feb jan jul jun mar may months noClassesAttendInthisWeek noOfVisits nov oct sep statistics thisMonth thisMonthLowercase thisWeek thisWeekLowercase thisYear thisYearLowercase visit visit_plural weeks years',
+};
+
+describe('the German table', () => {
+  it.each([['de'], ['de-DE'], ['de-AT'], ['de-CH']])('is chosen for the device language %s', (device) => {
+    expect(matchLanguage([device])).toBe('de-DE');
+  });
+
+  it('holds the 253 keys of its 16 namespaces and nothing else', () => {
+    expect(Object.keys(table).sort()).toEqual(Object.keys(heldKeys).sort());
+    for (const [namespace, keys] of Object.entries(heldKeys))
+      expect([namespace, Object.keys(table[namespace]).sort()]).toEqual([namespace, keys.split(' ').sort()]);
+    expect(Object.values(table).reduce((sum, rows) => sum + Object.keys(rows).length, 0)).toBe(253);
+  });
+
+  it.each([
+    ...heldKeys.bluetoothEntrance.split(' ').map((key) => `bluetoothEntrance:${key}`),
+    'errors:TOO_EARLY_TO_UNFREEZE',
+    'common:NO',
+    'common:info',
+    'infoPage:information',
+    'loginPage:login',
+    'bookingsPage:dropIn',
+    'accessibility:emptyScreenHint',
+  ])('keeps the reference text of %s', (id) => {
+    const [namespace, key] = id.split(':');
+    expect(table[namespace][key]).toBe(reference[namespace][key]);
+  });
+
+  it.each([
+    ['profilePage:may', {}, 'MAI'],
+    ['profilePage:oct', {}, 'OKT'],
+    ['profilePage:dec', {}, 'DEZ'],
+    ['profilePage:sep', {}, 'SEPT'],
+    ['profilePage:visit', {}, 'Besuch'],
+    ['profilePage:visit_plural', {}, 'Besuche'],
+    [
+      'profilePage:noClassesAttendInthisWeek',
+      { filter: 'diesen Monat' },
+      'Sie haben diesen Monat noch keinen Kurs besucht. Jetzt wäre ein guter Zeitpunkt, einen Kurs zu buchen.',
+    ],
+    ['groupActivityDetailsPage:joinButton', {}, 'Kurs buchen'],
+    ['subscription:month', {}, 'MONTH'],
+    ['paymentMethod:BANK', {}, 'Direct bank payment'],
+  ])('reads %s with %j as %j', (key, values, expected) => {
+    expect(t(key, values)).toBe(expected);
+  });
+
+  it('words a refused booking in English when it carries minutes, else in German', () => {
+    expect(getMainErrorMessage('TOO_LATE_TO_BOOK', { minutesBefore: 90 }, t)).toBe(
+      'Not bookable later than 1 hour 30 minutes before start time.',
+    );
+    expect(getMainErrorMessage('TOO_LATE_TO_BOOK', {}, t)).toBe(
+      'Nicht später als  Minuten vor Beginn buchbar.',
+    );
+  });
+
+  it('heads a day with the short weekday, a comma, the day with a full stop and the full month', () => {
+    const pattern = findLocale('de-DE')?.sectionTitleFormat ?? '';
+    expect(dateAdapter.formatByLocale('2024-06-03T10:00:00Z', getMatchingDateLocale('de-DE'), pattern)).toBe(
+      'Mo., 3. Juni',
+    );
+  });
+});

@@ -1,0 +1,31 @@
+import { type TranslationNamespace } from '@/i18n/types';
+
+export const profilePage: TranslationNamespace<'profilePage'> = {
+  weeks: 'Wochen',
+  months: 'Monate',
+  years: 'Jahre',
+  thisWeek: 'Diese Woche',
+  thisMonth: 'Dieser Monat',
+  thisYear: 'Dieses Jahr',
+  thisWeekLowercase: 'diese Woche',
+  thisMonthLowercase: 'diesen Monat',
+  thisYearLowercase: 'dieses Jahr',
+  noClassesAttendInthisWeek:
+    'Sie haben {{filter}} noch keinen Kurs besucht. Jetzt wäre ein guter Zeitpunkt, einen Kurs zu buchen.',
+  jan: 'JAN',
+  feb: 'FEB',
+  mar: 'MÄR',
+  apr: 'APR',
+  may: 'MAI',
+  jun: 'JUN',
+  jul: 'JUL',
+  aug: 'AUG',
+  sep: 'SEPT',
+  oct: 'OKT',
+  nov: 'NOV',
+  dec: 'DEZ',
+  visit: 'Besuch',
+  visit_plural: 'Besuche',
+  noOfVisits: 'Anzahl der Besuche',
+  statistics: 'Statistik',
+};
