@@ -1,0 +1,51 @@
+import { type ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { useThemeColors } from '@/config/theme';
+import { getTestID } from '@/ui/getTestID';
+
+import MBlurView from './MBlurView';
+import ModalCloseButton from './ModalCloseButton';
+import { useSafeInsets } from './useSafeInsets';
+
+export interface MCustomModalWrapperProps {
+  isOpenModal?: boolean;
+  onCancel?: () => void;
+  children?: ReactNode;
+}
+
+/**
+ * The frame of the app's simple dialogs. It never closes itself: the back action and the close button
+ * report to `onCancel`, and the caller hides it.
+ */
+export default function MCustomModalWrapper({
+  isOpenModal = false,
+  onCancel = () => {},
+  children,
+}: MCustomModalWrapperProps) {
+  const colors = useThemeColors();
+  const insets = useSafeInsets();
+  return (
+    <Modal
+      visible={isOpenModal}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onCancel}
+    >
+      <MBlurView />
+      <View style={[styles.safeArea, { paddingTop: insets.top }]} testID={getTestID('custom_modal_wrapper')}>
+        <View style={styles.box}>
+          <ModalCloseButton onPress={onCancel} testID={getTestID('custom_modal_close_button')} />
+          <View style={[styles.content, { backgroundColor: colors.black[500] }]}>{children}</View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: { width: '90%' },
+  content: { borderRadius: 8, padding: 16, alignItems: 'center', justifyContent: 'center' },
+});
