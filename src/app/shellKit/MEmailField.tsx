@@ -1,0 +1,86 @@
+// A labelled input for an e-mail address or a user name: no automatic capitals, a highlighted border
+// while focused.
+import { useState } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { useThemeColors, useThemeFonts } from '@/config/theme';
+import MText from '@/ui/components/MText';
+
+export interface MEmailFieldProps {
+  label?: string;
+  placeholder?: string;
+  value?: string;
+  onChange?: (text: string) => void;
+  onSubmitEditing?: () => void;
+  inputStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  returnKeyType?: TextInputProps['returnKeyType'];
+  testID?: string;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+}
+
+export default function MEmailField({
+  label = 'Enter email',
+  placeholder = 'name@example.com',
+  value,
+  onChange,
+  onSubmitEditing,
+  inputStyle,
+  containerStyle,
+  returnKeyType = 'next',
+  testID,
+  accessibilityLabel,
+  accessibilityHint,
+}: MEmailFieldProps) {
+  const colors = useThemeColors();
+  const fonts = useThemeFonts();
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={containerStyle}>
+      <MText type="secondarySmBold" color={colors.gray[100]} style={styles.label}>
+        {label}
+      </MText>
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        onSubmitEditing={onSubmitEditing}
+        placeholder={placeholder}
+        placeholderTextColor={colors.gray[400]}
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="email-address"
+        autoComplete="username"
+        returnKeyType={returnKeyType}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel ?? label}
+        accessibilityHint={accessibilityHint}
+        style={[
+          styles.input,
+          {
+            backgroundColor: colors.gray[200],
+            color: colors.black[500],
+            fontFamily: fonts.secondaryRegular,
+            borderColor: focused ? colors.primary[200] : 'transparent',
+          },
+          inputStyle,
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginBottom: 6 },
+  input: { height: 44, borderRadius: 8, paddingHorizontal: 12, borderWidth: 2 },
+});
