@@ -72,7 +72,7 @@ export const common = {
   date: 'Date',
   deleteAccount: 'Delete account',
   deleteAccountDescription:
-    'Deleting your account removes your personal data and your access to the app. This cannot be undone.',
+    'Deleting your account removes your personal data and your access to the app.\n\nThis cannot be undone.',
   deleteAccountFailedDescription:
     'For one or more reasons  your account could not be deleted at this time. Please contact our customer care to continue',
   deleteAccountNote: 'If you delete your account, you won’t be able to reactivate it later.',

@@ -193,7 +193,7 @@ export const subscription = {
   totalPaymentForThePeriod: 'Total payment for the period',
   tryAgain: 'TRY AGAIN',
   undoCancellation: 'Undo cancellation',
-  undoCancellationInfo: 'Do you want to undo your cancelled subscription?',
+  undoCancellationInfo: 'Do you want to undo\nyour cancelled subscription?',
   vatNumber: 'VAT number',
   viewConfirmation: 'VIEW CONFIRMATION',
   viewReceipt: 'View receipt',
