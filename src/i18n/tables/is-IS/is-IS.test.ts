@@ -1,0 +1,101 @@
+import { createInstance } from 'i18next';
+
+import { dateAdapter } from '@/config/dates/dateAdapter';
+import { getMatchingDateLocale } from '@/config/dates/locales';
+import { matchLanguage } from '@/i18n/languageMatching';
+import { findLocale, localeRegistry } from '@/i18n/localeRegistry';
+
+import isIS from './index';
+
+const reference = localeRegistry.translations['en-US'] as Record<string, Record<string, string>>;
+const table = isIS as Record<string, Record<string, string>>;
+
+const translator = createInstance({
+  resources: localeRegistry.translations,
+  lng: 'is-IS',
+  fallbackLng: 'en-US',
+  ns: Object.keys(reference),
+  keySeparator: false,
+  nsSeparator: ':',
+  interpolation: { escapeValue: false },
+  initAsync: false,
+});
+translator.init();
+
+const absent = [
+  'appUpdate',
+  'bookingActions',
+  'employeeSection',
+  'entry',
+  'familyBookingErrors',
+  'iosPermissionMessages',
+  'loyalty',
+  'qrCodeScanner',
+  'whatsNew',
+];
+
+describe('the Icelandic table', () => {
+  it.each([['is'], ['is-IS']])('is chosen for the device language %s', (device) => {
+    expect(matchLanguage([device])).toBe('is-IS');
+  });
+
+  it('holds 724 rows in 26 namespaces, an empty event participants page, and nothing of nine others', () => {
+    const namespaces = Object.keys(table);
+    expect(namespaces).toHaveLength(27);
+    expect(table.eventBookingsPage).toEqual({});
+    expect(namespaces.filter((namespace) => absent.includes(namespace))).toEqual([]);
+    expect(Object.values(table).reduce((sum, rows) => sum + Object.keys(rows).length, 0)).toBe(724);
+  });
+
+  it.each([
+    [
+      'errors:TOO_LATE_TO_BOOK',
+      { minutesBefore: 30 },
+      'Ekki er hægt að bóka seinna en 30 mínútum fyrir upphaf.',
+    ],
+    [
+      'errors:TOO_LATE_TO_BOOK_TRANSFORMED',
+      { timeBefore: '1 hour 30 minutes' },
+      reference.errors.TOO_LATE_TO_BOOK_TRANSFORMED.replace('{{timeBefore}}', '1 hour 30 minutes'),
+    ],
+    ['profilePage:visit', {}, 'Heimsókn'],
+    ['profilePage:visit_plural', {}, reference.profilePage.visit_plural],
+    ['paymentMethod:CUSTOMER_ACCOUNT', { balance: '1.200 kr.' }, 'Inneignin mín'],
+    ['paymentMethod:SWISH', {}, 'Swish'],
+    ['personalData:careOf', {}, 'C/o'],
+    [
+      'accessibility:categoryCard',
+      { index: 1, productType: 'SERVICE', name: 'Jóga', description: '' },
+      'Heiti 1. flokksspjaldsins er Jóga. Lýsingin er ',
+    ],
+    [
+      'errors:DATERANGE_MUST_BE_LONGER_THAN',
+      { numUnits: 3, timeUnit: 'months' },
+      'Tímabilið verður að vera lengra en 3.',
+    ],
+    ['installationSelectionPage:letsGet', {}, 'HEFJUMST'],
+    ['installationSelectionPage:started', {}, 'HANDA'],
+    ['common:okay', {}, 'ÉG SKIL'],
+    ['profilePage:sep', {}, 'SEPT'],
+    ['explorePage:emptyWebCategoriesSubTitle', {}, 'Kynntu þér meira undir „Tímar“'],
+    ['loyalty:levelUp', {}, reference.loyalty.levelUp],
+    ['employeeSection:search', {}, reference.employeeSection.search],
+    ['qrCodeScanner:qrCodeIsNotValid', {}, reference.qrCodeScanner.qrCodeIsNotValid],
+  ])('reads %s with %j as %j', (key, values, expected) => {
+    expect(translator.t(key, values)).toBe(expected);
+  });
+
+  it('shows the two sentences of the address notice on two lines', () => {
+    expect(table.personalData.addressWarning.split('\n').filter(Boolean)).toHaveLength(2);
+  });
+
+  it('heads a day with the short weekday, a comma, the day with a full stop and the full month', () => {
+    const pattern = findLocale('is-IS')?.sectionTitleFormat ?? '';
+    const heading = dateAdapter.formatByLocale(
+      new Date('2024-06-03T10:00:00Z'),
+      getMatchingDateLocale('is-IS'),
+      pattern,
+    );
+    expect(heading).toBe('mán, 3. júní');
+  });
+});
