@@ -74,7 +74,7 @@ export const common: TranslationNamespace<'common'> = {
   date: 'Datum',
   deleteAccount: 'Izbriši račun',
   deleteAccountDescription:
-    'Brisanjem računa uklanjaju se vaši osobni podaci i pristup aplikaciji. To se ne može poništiti.',
+    'Brisanjem računa uklanjaju se vaši osobni podaci i pristup aplikaciji.\n\nTo se ne može poništiti.',
   deleteAccountFailedDescription:
     'Iz jednog ili više razloga vaš račun trenutačno nije moguće izbrisati. Za nastavak se obratite našoj službi za korisnike',
   deleteAccountNote: 'Ako izbrišete račun, kasnije ga nećete moći ponovno aktivirati.',

@@ -193,7 +193,7 @@ export const subscription: TranslationNamespace<'subscription'> = {
   totalPaymentForThePeriod: 'Ukupno plaćanje za razdoblje',
   tryAgain: 'POKUŠAJ PONOVNO',
   undoCancellation: 'Poništi otkazivanje',
-  undoCancellationInfo: 'Želite li poništiti otkazivanje svoje članarine?',
+  undoCancellationInfo: 'Želite li poništiti\notkazivanje svoje članarine?',
   vatNumber: 'PDV broj',
   viewConfirmation: 'PRIKAŽI POTVRDU',
   viewReceipt: 'Prikaži potvrdu',

@@ -1,7 +1,7 @@
 import { type TranslationNamespace } from '@/i18n/types';
 
 export const bookingSuccessPage: TranslationNamespace<'bookingSuccessPage'> = {
-  bookingSuccess: 'Bookingen er lagt til i kalenderen din',
+  bookingSuccess: 'Lagt til',
   className: 'Navn på timen',
   yourClassIsBooked: 'Timen din er booket',
 };

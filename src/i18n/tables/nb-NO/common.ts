@@ -74,7 +74,7 @@ export const common: TranslationNamespace<'common'> = {
   date: 'Dato',
   deleteAccount: 'Slett konto',
   deleteAccountDescription:
-    'Når du sletter kontoen, fjernes personopplysningene dine og tilgangen din til appen. Dette kan ikke angres.',
+    'Når du sletter kontoen, fjernes personopplysningene dine og tilgangen din til appen.\n\nDette kan ikke angres.',
   deleteAccountFailedDescription:
     'Av en eller flere grunner kunne ikke kontoen din slettes nå. Kontakt kundeservice for å gå videre',
   deleteAccountNote: 'Hvis du sletter kontoen, kan du ikke aktivere den igjen senere.',

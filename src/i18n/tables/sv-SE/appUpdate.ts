@@ -2,9 +2,8 @@ import { type TranslationNamespace } from '@/i18n/types';
 
 export const appUpdate: TranslationNamespace<'appUpdate'> = {
   appUpdateTitle: 'Det finns en ny version av appen',
-  appUpdateDescription:
-    'Vi har gjort förbättringar och åtgärdat några problem. Uppdatera appen för att få den senaste versionen.',
-  reminderToastMessage: 'Vi påminner dig om uppdateringen senare',
+  appUpdateDescription: 'För att fortsätta använda appen behöver du uppdatera till den senaste versionen.',
+  reminderToastMessage: 'Absolut, vi påminner dig snart.',
   remindMeLater: 'PÅMINN MIG SENARE',
-  updateApp: 'UPPDATERA APPEN',
+  updateApp: 'Uppdatera appen',
 };

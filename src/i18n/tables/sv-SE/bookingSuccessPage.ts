@@ -1,7 +1,7 @@
 import { type TranslationNamespace } from '@/i18n/types';
 
 export const bookingSuccessPage: TranslationNamespace<'bookingSuccessPage'> = {
-  bookingSuccess: 'Bokningen har lagts till i din kalender',
+  bookingSuccess: 'Har lagts till',
   className: 'Passets namn',
   yourClassIsBooked: 'Ditt pass är bokat',
 };

@@ -74,7 +74,7 @@ export const common: TranslationNamespace<'common'> = {
   date: 'Datum',
   deleteAccount: 'Radera konto',
   deleteAccountDescription:
-    'När du raderar ditt konto tas dina personuppgifter och din åtkomst till appen bort. Detta kan inte ångras.',
+    'När du raderar ditt konto tas dina personuppgifter och din åtkomst till appen bort.\n\nDetta kan inte ångras.',
   deleteAccountFailedDescription:
     'Av en eller flera anledningar kunde ditt konto inte raderas just nu. Kontakta vår kundtjänst för att gå vidare',
   deleteAccountNote: 'Om du raderar ditt konto kan du inte återaktivera det senare.',

@@ -195,7 +195,7 @@ export const subscription: TranslationNamespace<'subscription'> = {
   totalPaymentForThePeriod: 'Total betalning för perioden',
   tryAgain: 'FÖRSÖK IGEN',
   undoCancellation: 'Ångra uppsägning',
-  undoCancellationInfo: 'Vill du ångra uppsägningen av ditt abonnemang?',
+  undoCancellationInfo: 'Vill du ångra\nuppsägningen av ditt abonnemang?',
   vatNumber: 'Momsregistreringsnummer',
   viewConfirmation: 'VISA BEKRÄFTELSE',
   viewReceipt: 'Visa kvitto',

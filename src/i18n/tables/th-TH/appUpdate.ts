@@ -2,8 +2,8 @@ import { type TranslationNamespace } from '@/i18n/types';
 
 export const appUpdate: TranslationNamespace<'appUpdate'> = {
   appUpdateTitle: 'แอปมีเวอร์ชันใหม่แล้ว',
-  appUpdateDescription: 'เราได้ปรับปรุงและแก้ไขปัญหาบางอย่าง อัปเดตแอปเพื่อใช้งานเวอร์ชันล่าสุด',
-  reminderToastMessage: 'เราจะเตือนคุณเรื่องการอัปเดตในภายหลัง',
+  appUpdateDescription: 'กรุณาอัปเดตเป็นเวอร์ชันล่าสุดเพื่อใช้งานแอปต่อ',
+  reminderToastMessage: 'ได้เลย เราจะเตือนคุณอีกครั้งเร็วๆ นี้',
   remindMeLater: 'เตือนฉันภายหลัง',
   updateApp: 'อัปเดตแอป',
 };

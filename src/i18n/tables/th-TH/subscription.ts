@@ -192,7 +192,7 @@ export const subscription: TranslationNamespace<'subscription'> = {
   totalPaymentForThePeriod: 'ยอดชำระทั้งหมดสำหรับช่วงเวลานี้',
   tryAgain: 'ลองอีกครั้ง',
   undoCancellation: 'เลิกทำการยกเลิก',
-  undoCancellationInfo: 'คุณต้องการเลิกทำการยกเลิกสมาชิกภาพของคุณหรือไม่?',
+  undoCancellationInfo: 'คุณต้องการเลิกทำ\nการยกเลิกสมาชิกภาพของคุณหรือไม่?',
   vatNumber: 'เลขประจำตัวผู้เสียภาษี',
   viewConfirmation: 'ดูการยืนยัน',
   viewReceipt: 'ดูใบเสร็จ',
