@@ -4,6 +4,6 @@ export const appUpdate: TranslationNamespace<'appUpdate'> = {
   appUpdateTitle: 'Dostupna je nova verzija aplikacije',
   appUpdateDescription: 'Kako biste nastavili koristiti aplikaciju, ažurirajte je na najnoviju verziju.',
   reminderToastMessage: 'Naravno, uskoro ćemo vas podsjetiti.',
-  remindMeLater: 'PODSJETI ME KASNIJE',
-  updateApp: 'Ažuriraj aplikaciju',
+  remindMeLater: 'PODSJETITE ME KASNIJE',
+  updateApp: 'Ažurirajte aplikaciju',
 };

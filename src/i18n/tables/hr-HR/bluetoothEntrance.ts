@@ -5,7 +5,7 @@ export const bluetoothEntrance: TranslationNamespace<'bluetoothEntrance'> = {
   deviceInvalidModalDescription:
     'Ovaj uređaj ne može se koristiti za prolaz jer nije vaš primarni uređaj.\n\nUređaj za prolaz može se promijeniti jednom svakih {{noOfDays}} dana.\n\nPrimarni uređaj ponovno možete promijeniti {{nextChangeableDate}}',
   goToSettingDescription:
-    'Lokacija vam omogućuje korištenje centra putem pametnog telefona. Primjerice, možete otvarati vrata ili se prijaviti na svoje rezervacije.\n\nZa aktivaciju lokacije dodirnite „Idi na postavke” u nastavku i uključite Bluetooth.',
+    'Lokacija vam omogućuje korištenje centra putem pametnog telefona. Primjerice, možete otvarati vrata ili se prijaviti na svoje rezervacije.\n\nZa aktivaciju lokacije dodirnite „Idite na postavke” u nastavku i uključite Bluetooth.',
   missingProfileImageDescription:
     'Ne možete koristiti mobilni prolaz jer nemate profilnu sliku. Najprije prenesite profilnu sliku, a zatim pokušajte ponovno.',
   primaryDeviceChangeModalDescription:
@@ -17,16 +17,16 @@ export const bluetoothEntrance: TranslationNamespace<'bluetoothEntrance'> = {
     'Ne možete koristiti mobilni prolaz zbog neplaćenog računa. Najprije podmirite račun, a zatim pokušajte ponovno.',
   unsignedContractModalDescription:
     'Ne možete koristiti mobilni prolaz zbog nepotpisanog ugovora. Najprije potpišite ugovor, a zatim pokušajte ponovno.',
-  activate: 'AKTIVIRAJ',
+  activate: 'AKTIVIRAJTE',
   bluetoothOff: 'Bluetooth je isključen. Uključite Bluetooth kako biste koristili mjesta.',
-  change: 'PROMIJENI',
+  change: 'PROMIJENITE',
   changePrimaryDevice: 'PROMJENA PRIMARNOG UREĐAJA ZA PROLAZ',
-  close: 'zatvori',
+  close: 'zatvorite',
   connecting: 'Povezivanje...',
   deviceIsNotValid: 'UREĐAJ NIJE VALJAN ZA PROLAZ',
   failed: 'Neuspješno',
-  goToLocationSetting: 'Idi na postavke lokacije',
-  goToSettings: 'IDI NA POSTAVKE',
+  goToLocationSetting: 'Idite na postavke lokacije',
+  goToSettings: 'IDITE NA POSTAVKE',
   maybeLater: 'MOŽDA KASNIJE',
   mayBeLocationSettingIsDisabled:
     'Možda je lokacija isključena u postavkama. Morate je uključiti kako biste pronašli mjesta u blizini.',
@@ -37,14 +37,14 @@ export const bluetoothEntrance: TranslationNamespace<'bluetoothEntrance'> = {
   primaryDeviceChangeFailedText:
     'Pogreška, promjena primarnog uređaja nije uspjela. Za više informacija obratite se osoblju',
   primaryDeviceChangeSuccessText: 'Vaš primarni uređaj je ažuriran',
-  retry: 'POKUŠAJ PONOVNO',
+  retry: 'POKUŠAJTE PONOVNO',
   scanAQrCode: 'Skenirajte QR kod',
   scanning: 'Skeniranje...',
   searchForNearbyEntrances: 'Potražite ulaze u blizini',
   selectDoorMsg: 'Odaberite vrata koja želite otključati.',
-  unpaidInvoiceModalConfirmButton: 'IDI NA RAČUNE',
+  unpaidInvoiceModalConfirmButton: 'IDITE NA RAČUNE',
   unpaidInvoiceModalTitle: 'NEPLAĆENI RAČUN',
-  unsignedContractModalConfirmButton: 'Idi na članarine',
+  unsignedContractModalConfirmButton: 'Idite na članarine',
   unsignedContractModalTitle: 'NEPOTPISANI UGOVOR',
   wouldYouLikeToUnlock: 'Želite li otključati?',
 };

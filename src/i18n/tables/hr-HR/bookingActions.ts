@@ -1,8 +1,8 @@
 import { type TranslationNamespace } from '@/i18n/types';
 
 export const bookingActions: TranslationNamespace<'bookingActions'> = {
-  debitBooking: 'Naplati rezervaciju',
-  editBooking: 'Promijeni vrijeme ili dvoranu',
-  markPerformed: 'Označi kao održano',
-  removeBooking: 'Otkaži rezervaciju',
+  debitBooking: 'Naplatite rezervaciju',
+  editBooking: 'Promijenite vrijeme ili dvoranu',
+  markPerformed: 'Označite kao održano',
+  removeBooking: 'Otkažite rezervaciju',
 };

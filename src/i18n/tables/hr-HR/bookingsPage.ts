@@ -11,7 +11,7 @@ export const bookingsPage: TranslationNamespace<'bookingsPage'> = {
   slotsLeft: 'slobodnih mjesta',
   slotsInTotal: 'mjesta ukupno',
   checkInOpens: 'PRIJAVA SE OTVARA U {{startTime}}',
-  showAvailable: 'Prikaži dostupne: {{mainResourceRequirementLabel}}',
+  showAvailable: 'Prikažite dostupne: {{mainResourceRequirementLabel}}',
   cancelBookingMsg: 'Jeste li sigurni da želite otkazati ovu rezervaciju?',
   cancelBookingsMsg: 'Jeste li sigurni da želite otkazati ove rezervacije?',
   cancelBookingMsgWithRefund:
@@ -32,6 +32,6 @@ export const bookingsPage: TranslationNamespace<'bookingsPage'> = {
   scanning: 'Skeniranje',
   unableToCheckIn: 'Prijava nije uspjela. Pokušajte ponovno.',
   upcomingBookings: 'Nadolazeće rezervacije',
-  viewInstructors: 'Prikaži instruktore',
+  viewInstructors: 'Prikažite instruktore',
   youDonTHaveAnyBookings: 'JOŠ NEMATE NIJEDNU REZERVACIJU',
 };

@@ -1,7 +1,7 @@
 import { type TranslationNamespace } from '@/i18n/types';
 
 export const entry: TranslationNamespace<'entry'> = {
-  bookNowButton: 'REZERVIRAJ SADA',
+  bookNowButton: 'REZERVIRAJTE SADA',
   email: 'E-pošta (ulaznica se šalje ovamo)',
   firstNameAndLastName: 'Ime i prezime',
   noAvailableSlotsForThisDay: 'Za ovaj dan nema slobodnih termina',
@@ -11,7 +11,7 @@ export const entry: TranslationNamespace<'entry'> = {
   packageDeal: 'Paket ponuda',
   pleaseEnterYourPersonalData: 'Unesite svoje osobne podatke',
   repeatEmail: 'Ponovite e-poštu',
-  selectEntryUpper: 'ODABERI ULAZ',
+  selectEntryUpper: 'ODABERITE ULAZ',
   theSelectedProductsWouldBeAddedToYourCart: 'Odabrani proizvodi bit će dodani u vašu košaricu',
   yourEntries: 'VAŠI ULAZI',
   yourPackages: 'VAŠI PAKETI',

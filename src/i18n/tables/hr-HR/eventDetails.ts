@@ -7,7 +7,7 @@ export const eventDetails: TranslationNamespace<'eventDetails'> = {
   participant: 'sudionik',
   participants: 'sudionika',
   aboutEvent: 'O događaju',
-  addParticipants: 'Dodaj sudionike',
+  addParticipants: 'Dodajte sudionike',
   available: 'slobodno',
   bookingInformation: 'Informacije o rezervaciji',
   dateAndTimeUpper: 'DATUM I VRIJEME',
@@ -23,6 +23,6 @@ export const eventDetails: TranslationNamespace<'eventDetails'> = {
   selectTheNumberOfParticipants: 'Odaberite broj sudionika',
   slots: 'mjesta',
   start: 'Početak',
-  viewLess: 'Prikaži manje',
-  viewMore: 'Prikaži više',
+  viewLess: 'Prikažite manje',
+  viewMore: 'Prikažite više',
 };

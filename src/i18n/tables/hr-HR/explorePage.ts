@@ -8,7 +8,7 @@ export const explorePage: TranslationNamespace<'explorePage'> = {
   passwordExpirationNotice:
     'Vaša lozinka istječe za {{daysRemaining}} dana. Promijenite lozinku prije toga kako biste izbjegli neugodnosti.',
   appLinkCategoryDescription: 'Trenirajte gdje god se nalazite',
-  changeNow: 'Promijeni sada',
+  changeNow: 'Promijenite sada',
   emptyWebCategoriesSubTitle: 'Saznajte više u Treninzima',
   emptyWebCategoriesTitle: 'Nažalost, danas NEMA novosti!',
   preventEntrancesWithoutProfilePicMessage:

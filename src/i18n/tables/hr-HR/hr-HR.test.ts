@@ -60,9 +60,9 @@ describe('the Croatian table', () => {
       'Ovo je 3-ta usluga i njezin naziv je Masaža. Počinje u 10:00 i traje 30 min.',
     ],
     ['accessibility:instructor', {}, 'INSTRUKTOR'],
-    ['bluetoothEntrance:activate', {}, 'AKTIVIRAJ'],
-    ['bluetoothEntrance:retry', {}, 'POKUŠAJ PONOVNO'],
-    ['bluetoothEntrance:unsignedContractModalConfirmButton', {}, 'Idi na članarine'],
+    ['bluetoothEntrance:activate', {}, 'AKTIVIRAJTE'],
+    ['bluetoothEntrance:retry', {}, 'POKUŠAJTE PONOVNO'],
+    ['bluetoothEntrance:unsignedContractModalConfirmButton', {}, 'Idite na članarine'],
     [
       'bluetoothEntrance:primaryDeviceChangeModalDescription',
       {},

@@ -4,6 +4,6 @@ export const installationSelectionPage: TranslationNamespace<'installationSelect
   enterProviderCode: 'Unesite kod davatelja usluga',
   letsGet: 'KRENIMO',
   pleaseAskProvider: 'Zatražite kod od svog davatelja usluga ili upotrijebite izravnu poveznicu.',
-  proceed: 'NASTAVI',
+  proceed: 'NASTAVITE',
   started: 'ZAJEDNO',
 };

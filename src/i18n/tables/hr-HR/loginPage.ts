@@ -2,10 +2,10 @@ import { type TranslationNamespace } from '@/i18n/types';
 
 export const loginPage: TranslationNamespace<'loginPage'> = {
   backToExplore: 'Natrag na Istraži',
-  createAccount: 'Izradi račun',
+  createAccount: 'Izradite račun',
   exploreAsGuest: 'Istražite kao gost',
   forgotPassword: 'Zaboravljena lozinka',
-  hide: 'sakrij',
+  hide: 'sakrijte',
   installationChangeModalBody:
     'Prelazite na drugog davatelja usluga. Bit ćete odjavljeni od trenutačnog davatelja usluga.\n\nU bilo kojem trenutku možete se vratiti ponovnim unosom koda davatelja usluga.',
   installationChangeModalTitle: 'JESTE LI SIGURNI DA ŽELITE PROMIJENITI DAVATELJA USLUGA?',
@@ -13,5 +13,5 @@ export const loginPage: TranslationNamespace<'loginPage'> = {
   login: 'PRIJAVA',
   loginPrompt: 'Prijavite se svojim podacima za prijavu.',
   password: 'Lozinka',
-  show: 'Prikaži',
+  show: 'Prikažite',
 };

@@ -6,9 +6,9 @@ export const preferredFacility: TranslationNamespace<'preferredFacility'> = {
   cartErrorMsg: 'Ne možete kupiti proizvod iz drugog centra dok imate narudžbu u tijeku!',
   selectFacilitiesSubText:
     'Ovaj odabir određuje koji je sadržaj vidljiv na stranici Istraži. Centri za treninge odabiru se izravno u filtru treninga.',
-  filterByRegion: 'Filtriraj po regiji',
+  filterByRegion: 'Filtrirajte po regiji',
   preferredFacilities: 'Omiljeni centri',
-  save: 'SPREMI',
+  save: 'SPREMITE',
   selectedFacilities: 'Odabrani centri',
   selectFacilities: 'Odaberite centre',
   selectRegion: 'Odaberite regiju',
