@@ -1,0 +1,180 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { compareMonths, monthOf, moveToMonth, readDayText, toDayText } from '../monthCalendar/calendarDays';
+import MonthCalendarGrid, {
+  type MonthCalendarTheme,
+  type MonthNames,
+} from '../monthCalendar/MonthCalendarGrid';
+
+export interface DatePickerColors extends MonthCalendarTheme {
+  backdrop: string;
+  surface: string;
+  selectedDay: string;
+  selectedDayText: string;
+  buttonText: string;
+}
+
+export interface DatePickerModalProps {
+  isVisible: boolean;
+  /** The day the picker opens on, "YYYY-MM-DD". */
+  value: string;
+  minimumDate?: string;
+  maximumDate?: string;
+  onConfirm: (day: string) => void;
+  onCancel: () => void;
+  names: MonthNames;
+  firstDay?: number;
+  colors: DatePickerColors;
+  confirmText: string;
+  cancelText: string;
+  /** The chosen day as the header shows it. */
+  formatDay?: (day: string) => string;
+  testID?: string;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+}
+
+function clampDay(day: string, minimum?: string, maximum?: string): string {
+  if (minimum && day < minimum) return minimum;
+  if (maximum && day > maximum) return maximum;
+  return day;
+}
+
+/** The modal date picker: a month calendar with a year list behind its title, confirm and cancel. */
+export default function DatePickerModal({
+  isVisible,
+  value,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+  names,
+  firstDay = 0,
+  colors,
+  confirmText,
+  cancelText,
+  formatDay = (day) => day,
+  testID = 'date_time_picker_modal',
+  accessibilityLabel,
+  accessibilityHint,
+}: DatePickerModalProps) {
+  const [opened, setOpened] = useState(isVisible);
+  const [picked, setPicked] = useState(() => clampDay(value, minimumDate, maximumDate));
+  const [shownMonth, setShownMonth] = useState(picked);
+  const [choosingYear, setChoosingYear] = useState(false);
+  // Each opening starts again at the caller's day.
+  if (isVisible !== opened) {
+    setOpened(isVisible);
+    if (isVisible) {
+      const start = clampDay(value, minimumDate, maximumDate);
+      setPicked(start);
+      setShownMonth(start);
+      setChoosingYear(false);
+    }
+  }
+
+  const firstYear = readDayText(minimumDate)?.year ?? (readDayText(picked)?.year ?? 2000) - 100;
+  const lastYear = readDayText(maximumDate)?.year ?? (readDayText(picked)?.year ?? 2000) + 100;
+  const years = Array.from({ length: lastYear - firstYear + 1 }, (_unused, index) => lastYear - index);
+
+  const chooseYear = (year: number) => {
+    const current = monthOf(shownMonth) ?? { year, month: 0 };
+    let target = { year, month: current.month };
+    const minMonth = monthOf(minimumDate);
+    const maxMonth = monthOf(maximumDate);
+    if (minMonth && compareMonths(target, minMonth) < 0) target = minMonth;
+    if (maxMonth && compareMonths(target, maxMonth) > 0) target = maxMonth;
+    setShownMonth(moveToMonth(shownMonth, target));
+    setChoosingYear(false);
+  };
+
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={[styles.backdrop, { backgroundColor: colors.backdrop }]}>
+        <View
+          testID={testID}
+          accessibilityLabel={accessibilityLabel}
+          accessibilityHint={accessibilityHint}
+          accessibilityViewIsModal
+          style={[styles.card, { backgroundColor: colors.surface }]}
+        >
+          <Text testID={`${testID}_value`} style={[styles.value, { color: colors.monthTextColor }]}>
+            {formatDay(picked)}
+          </Text>
+          {choosingYear ? (
+            <ScrollView style={styles.years} testID={`${testID}_years`}>
+              {years.map((year) => (
+                <Pressable
+                  key={year}
+                  testID={`${testID}_year_${year}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={String(year)}
+                  onPress={() => chooseYear(year)}
+                  style={styles.year}
+                >
+                  <Text
+                    style={[
+                      styles.yearText,
+                      {
+                        color: year === monthOf(shownMonth)?.year ? colors.selectedDay : colors.dayTextColor,
+                      },
+                    ]}
+                  >
+                    {year}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          ) : (
+            <MonthCalendarGrid
+              testID={`${testID}_calendar`}
+              month={shownMonth}
+              onMonthChange={(month) => setShownMonth(toDayText(month.year, month.month, 1))}
+              onPressTitle={() => setChoosingYear(true)}
+              minDate={minimumDate}
+              maxDate={maximumDate}
+              firstDay={firstDay}
+              names={names}
+              theme={colors}
+              markedDates={{ [picked]: { color: colors.selectedDay, textColor: colors.selectedDayText } }}
+              onDayPress={setPicked}
+            />
+          )}
+          <View style={styles.buttons}>
+            <Pressable
+              testID={`${testID}_cancel`}
+              accessibilityRole="button"
+              accessibilityLabel={cancelText}
+              onPress={onCancel}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, { color: colors.buttonText }]}>{cancelText}</Text>
+            </Pressable>
+            <Pressable
+              testID={`${testID}_confirm`}
+              accessibilityRole="button"
+              accessibilityLabel={confirmText}
+              onPress={() => onConfirm(picked)}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, { color: colors.buttonText }]}>{confirmText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  card: { width: '100%', maxWidth: 380, borderRadius: 12, padding: 16 },
+  value: { fontSize: 22, fontWeight: 'bold', marginBottom: 8 },
+  years: { height: 300 },
+  year: { paddingVertical: 10, alignItems: 'center' },
+  yearText: { fontSize: 18 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  button: { paddingVertical: 10, paddingHorizontal: 16, minHeight: 44, justifyContent: 'center' },
+  buttonText: { fontSize: 15, fontWeight: 'bold' },
+});

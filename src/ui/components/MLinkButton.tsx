@@ -1,0 +1,74 @@
+import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
+
+import { useThemeColors } from '@/config/theme';
+import { a11yLinkButton } from '@/ui/a11y';
+import { getTestID } from '@/ui/getTestID';
+
+import MText from './MText';
+import { type TextStyleName } from './textStyles';
+
+export interface MLinkButtonProps {
+  title?: string;
+  type?: TextStyleName;
+  onPress?: () => void;
+  color?: string;
+  underlined?: boolean;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  paddingVertical?: number;
+  paddingHorizontal?: number;
+  height?: number;
+  marginBottom?: number;
+  textAlign?: TextStyle['textAlign'];
+}
+
+/** A text-only button drawn as a link. A padding, height or margin of 0 counts as not given. */
+export default function MLinkButton({
+  title,
+  type,
+  onPress,
+  color,
+  underlined = false,
+  disabled = false,
+  accessibilityLabel,
+  accessibilityHint,
+  paddingVertical,
+  paddingHorizontal,
+  height,
+  marginBottom,
+  textAlign,
+}: MLinkButtonProps) {
+  const colors = useThemeColors();
+  const tint = color ?? colors.primary[200];
+  return (
+    <Pressable
+      testID={getTestID(title ?? '')}
+      {...a11yLinkButton({
+        label: accessibilityLabel ?? title ?? '',
+        hint: accessibilityHint ?? '',
+        disabled,
+      })}
+      disabled={disabled}
+      onPress={onPress}
+      style={[
+        styles.area,
+        {
+          paddingVertical: paddingVertical || 10,
+          paddingHorizontal: paddingHorizontal || 10,
+          height: height || 48,
+          marginBottom: marginBottom || 0,
+        },
+      ]}
+    >
+      <View style={underlined ? [styles.underline, { borderBottomColor: tint }] : undefined}>
+        <MText type={type} title={title} color={tint} textAlign={textAlign} accessible={false} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { justifyContent: 'center' },
+  underline: { borderBottomWidth: 2 },
+});

@@ -1,0 +1,144 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type ComponentProps } from 'react';
+import { Keyboard, StatusBar, StyleSheet } from 'react-native';
+
+import { SET_GROUP_ACTIVITY_CLASS } from '@/state/slices/groupActivities';
+import { createAppStore } from '@/state/store';
+
+import { renderKit } from './kitTestUtils';
+import MFocusAwareStatusBar from './MFocusAwareStatusBar';
+import MLinkButton from './MLinkButton';
+import PageHeader from './PageHeader';
+
+const id = (name: string) => `test:id/${name}`;
+
+it('shows the title alone with a header role and an identifier made of its words', async () => {
+  await renderKit(<PageHeader title="My  Bookings" />);
+  const title = screen.getByTestId(id('my_bookings_text'));
+  expect(title).toHaveTextContent('My  Bookings');
+  expect(title.props.accessibilityRole).toBe('header');
+  expect(title.props.accessible).toBe(true);
+  expect(screen.queryByTestId(id('back_button'))).toBeNull();
+  expect(screen.queryByTestId(id('filter_button'))).toBeNull();
+});
+
+it('without a title is not read out', async () => {
+  await renderKit(<PageHeader />);
+  expect(screen.getByTestId(id('_text')).props.accessible).toBe(false);
+});
+
+it('runs back after closing the keyboard, and close also clears the class filters', async () => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  const store = createAppStore();
+  store.dispatch({ type: SET_GROUP_ACTIVITY_CLASS, payload: [{ id: 1 }] });
+  expect(store.getState().groupActivities).toMatchObject({ isGroupClassReset: true });
+  const onPressBack = jest.fn();
+  const { rerender } = await renderKit(<PageHeader title="Class" isBackContain onPressBack={onPressBack} />, {
+    store,
+  });
+  fireEvent.press(screen.getByTestId(id('back_button')));
+  expect(dismiss).toHaveBeenCalled();
+  expect(onPressBack).toHaveBeenCalledTimes(1);
+
+  rerender(<PageHeader title="Class" isCloseContain />);
+  expect(screen.getByTestId(id('close_button')).props.accessibilityHint).toContain('Click here to close');
+  fireEvent.press(screen.getByTestId(id('close_button')));
+  expect(store.getState().groupActivities).toMatchObject({ isGroupClassReset: false });
+  dismiss.mockRestore();
+});
+
+it.each([
+  [{ isFiltered: true }, 'dot'],
+  [{ isFiltered: true, filterItemCount: 0 }, 'dot'],
+  [{ isFiltered: true, filterItemCount: 3 }, 'count'],
+  [{ isFiltered: false, filterItemCount: 3 }, 'none'],
+  [{ isFiltered: true, filterItemCount: 3, displayFilterLoader: true }, 'loader'],
+] as [Partial<ComponentProps<typeof PageHeader>>, string][])(
+  'filter mark for %j is %s',
+  async (props, mark) => {
+    const onPressFilter = jest.fn();
+    await renderKit(
+      <PageHeader
+        title="Classes"
+        isFilterContain
+        isFilterResetContain
+        onPressFilter={onPressFilter}
+        {...props}
+      />,
+    );
+    expect(!!screen.queryByTestId(id('filter_dot'))).toBe(mark === 'dot');
+    expect(!!screen.queryByTestId(id('filter_count_badge'))).toBe(mark === 'count');
+    expect(!!screen.queryByTestId(id('filter_loader'))).toBe(mark === 'loader');
+    if (mark === 'count') expect(screen.getByTestId(id('filter_count_badge'))).toHaveTextContent('3');
+    // The filter button wins over the reset link.
+    expect(screen.queryByText('Reset')).toBeNull();
+    fireEvent.press(screen.getByTestId(id('filter_button')));
+    expect(onPressFilter).toHaveBeenCalledTimes(mark === 'loader' ? 0 : 1);
+  },
+);
+
+it('offers the reset link and a disabled custom link', async () => {
+  const reset = jest.fn();
+  const customLinkPress = jest.fn();
+  await renderKit(
+    <PageHeader
+      title="Filter"
+      isFilterResetContain
+      reset={reset}
+      customLink="Skip"
+      customLinkPress={customLinkPress}
+      customLinkDisabled
+    />,
+  );
+  fireEvent.press(screen.getByText('Reset'));
+  expect(reset).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId(id('Reset')).props.accessibilityLabel).toBe('This is the reset button');
+  fireEvent.press(screen.getByTestId(id('Skip')));
+  expect(customLinkPress).not.toHaveBeenCalled();
+});
+
+it('makes the title and the info icon run onClickTitle', async () => {
+  const onClickTitle = jest.fn();
+  await renderKit(<PageHeader title="Info" isInfoIconContain onClickTitle={onClickTitle} />);
+  fireEvent.press(screen.getByTestId(id('info_icon')));
+  fireEvent.press(screen.getByTestId(id('info_text')));
+  expect(onClickTitle).toHaveBeenCalledTimes(2);
+});
+
+it('MLinkButton takes the defaults for 0 sizes and an empty label without title', async () => {
+  await renderKit(<MLinkButton paddingVertical={0} height={0} />);
+  const link = screen.getByTestId(id(''));
+  expect(StyleSheet.flatten(link.props.style)).toMatchObject({
+    paddingVertical: 10,
+    height: 48,
+    paddingHorizontal: 10,
+  });
+  expect(link.props.accessibilityLabel).toBe('');
+  expect(link.props.accessibilityRole).toBe('link');
+});
+
+it('applies a focus-aware status bar only while its screen has the focus', async () => {
+  const listeners: Record<string, () => void> = {};
+  const navigation = {
+    isFocused: () => false,
+    addListener: (name: string, listener: () => void) => {
+      listeners[name] = listener;
+      return () => delete listeners[name];
+    },
+  } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+  await renderKit(
+    <NavigationContext.Provider value={navigation}>
+      <MFocusAwareStatusBar hidden />
+    </NavigationContext.Provider>,
+  );
+  expect(screen.UNSAFE_queryByType(StatusBar)).toBeNull();
+  act(() => listeners.focus());
+  expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
+    hidden: true,
+    barStyle: 'light-content',
+    translucent: true,
+  });
+  act(() => listeners.blur());
+  expect(screen.UNSAFE_queryByType(StatusBar)).toBeNull();
+});

@@ -1,0 +1,299 @@
+import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import { type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Animated,
+  Keyboard,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { useThemeColors } from '@/config/theme';
+import { useAppDispatch } from '@/state/hooks';
+import { RESET_GROUP_CLASS_FILTERS } from '@/state/slices/groupActivities';
+import { a11yButton, a11yHeader } from '@/ui/a11y';
+import { getTestID } from '@/ui/getTestID';
+import { getScreenWidth } from '@/ui/helpers/screen';
+
+import CloseCircleIcon from './CloseCircleIcon';
+import MLinkButton from './MLinkButton';
+import MText from './MText';
+import { type TextStyleName } from './textStyles';
+import { useEndlessRotation } from './useEndlessRotation';
+
+export interface PageHeaderProps {
+  title?: string;
+  isTitleBold?: boolean;
+  fontType?: TextStyleName;
+  isBackContain?: boolean;
+  onPressBack?: () => void;
+  isCloseContain?: boolean;
+  onPressClose?: () => void;
+  isInfoIconContain?: boolean;
+  onClickTitle?: () => void;
+  isFilterContain?: boolean;
+  onPressFilter?: () => void;
+  isFiltered?: boolean;
+  filterItemCount?: number;
+  displayFilterLoader?: boolean;
+  isFilterResetContain?: boolean;
+  reset?: () => void;
+  customLink?: string;
+  customLinkPress?: () => void;
+  customLinkDisabled?: boolean;
+  customComponent?: ReactNode;
+  customComponentStyle?: StyleProp<ViewStyle>;
+  titleFullWidth?: boolean;
+  color?: string;
+  margin?: number;
+  useFixedHeight?: boolean;
+  testID?: string;
+}
+
+const BAR_HEIGHT = 65;
+const SIDE_SPACE = 65;
+const SIDE_SPACE_WITH_ICON = 97;
+const LOADER_TURN_MS = 2000;
+
+function FilterLoader() {
+  const colors = useThemeColors();
+  const rotation = useEndlessRotation(LOADER_TURN_MS);
+  return (
+    <Animated.View style={rotation}>
+      <Feather name="loader" size={20} color={colors.primary[200]} testID={getTestID('filter_loader')} />
+    </Animated.View>
+  );
+}
+
+/** The bar at the top of a screen: back or close, title, and filter, reset or custom links. */
+export default function PageHeader({
+  title,
+  isTitleBold = false,
+  fontType,
+  isBackContain = false,
+  onPressBack,
+  isCloseContain = false,
+  onPressClose,
+  isInfoIconContain = false,
+  onClickTitle,
+  isFilterContain = false,
+  onPressFilter,
+  isFiltered = false,
+  filterItemCount,
+  displayFilterLoader = false,
+  isFilterResetContain = false,
+  reset,
+  customLink,
+  customLinkPress,
+  customLinkDisabled = false,
+  customComponent,
+  customComponentStyle,
+  titleFullWidth = false,
+  color,
+  margin,
+  useFixedHeight = true,
+  testID,
+}: PageHeaderProps) {
+  const colors = useThemeColors();
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+
+  const titleType: TextStyleName = fontType ?? (isTitleBold ? 'primaryMdBoldUpper' : 'secondaryLgRegular');
+  const screenWidth = getScreenWidth();
+  const leftSpace =
+    isInfoIconContain && (isBackContain || isCloseContain) ? SIDE_SPACE_WITH_ICON : SIDE_SPACE;
+  const rightSpace = isFilterContain ? SIDE_SPACE_WITH_ICON : SIDE_SPACE;
+  const titleWidth = titleFullWidth ? screenWidth - leftSpace - rightSpace : '50%';
+
+  const onBack = () => {
+    Keyboard.dismiss();
+    onPressBack?.();
+  };
+  const onClose = () => {
+    // Leaving a screen through its close button also clears the class-schedule filters.
+    dispatch({ type: RESET_GROUP_CLASS_FILTERS });
+    Keyboard.dismiss();
+    onPressClose?.();
+  };
+
+  const titleText = (
+    <MText
+      type={titleType}
+      title={title}
+      color={colors.gray[100]}
+      textAlign="center"
+      numberOfLines={2}
+      {...a11yHeader({ label: title, accessible: !!title })}
+      testID={getTestID(`${(title ?? '').toLowerCase()}_text`)}
+    />
+  );
+
+  const showCount = !!filterItemCount;
+
+  return (
+    <View
+      testID={testID ?? getTestID('page_header_container')}
+      style={[
+        styles.bar,
+        {
+          backgroundColor: color ?? colors.black[500],
+          marginTop: margin,
+          height: useFixedHeight ? BAR_HEIGHT : undefined,
+          minHeight: useFixedHeight ? undefined : 48,
+        },
+      ]}
+    >
+      <View style={styles.left}>
+        {isBackContain ? (
+          <Pressable
+            testID={getTestID('back_button')}
+            {...a11yButton({
+              label: t('accessibility:backButtonLabel'),
+              hint: t('accessibility:backButtonHint'),
+              disabled: false,
+            })}
+            onPress={onBack}
+            style={styles.touch}
+          >
+            <MaterialCommunityIcons name="chevron-left-circle" size={32} color={colors.gray[100]} />
+          </Pressable>
+        ) : isCloseContain ? (
+          <Pressable
+            testID={getTestID('close_button')}
+            {...a11yButton({
+              label: t('accessibility:backButtonLabel'),
+              hint: t('accessibility:closeButtonHint'),
+              disabled: false,
+            })}
+            onPress={onClose}
+            style={styles.touch}
+          >
+            <CloseCircleIcon />
+          </Pressable>
+        ) : null}
+      </View>
+
+      <View testID={getTestID('header_title_view')} style={[styles.titleHolder, { width: titleWidth }]}>
+        {isInfoIconContain ? (
+          <Pressable onPress={onClickTitle} style={styles.titleRow} accessible={false}>
+            <View style={styles.titleShrink}>{titleText}</View>
+            <Pressable
+              testID={getTestID('info_icon')}
+              {...a11yButton({
+                label: t('accessibility:infoButtonLabel'),
+                hint: t('accessibility:infoButtonHint'),
+                disabled: false,
+              })}
+              hitSlop={8}
+              onPress={onClickTitle}
+              style={styles.infoIcon}
+            >
+              <Feather name="info" size={20} color={colors.gray[100]} />
+            </Pressable>
+          </Pressable>
+        ) : (
+          titleText
+        )}
+      </View>
+
+      <View style={styles.right}>
+        {customLink ? (
+          <MLinkButton
+            title={customLink}
+            type="secondaryXsMedium"
+            underlined
+            onPress={customLinkPress}
+            disabled={customLinkDisabled}
+            color={customLinkDisabled ? colors.black[200] : undefined}
+          />
+        ) : null}
+        {isFilterContain ? (
+          <Pressable
+            testID={getTestID('filter_button')}
+            {...a11yButton({
+              label: t('accessibility:filterButton'),
+              hint: t('accessibility:filterButtonHint'),
+              disabled: displayFilterLoader,
+            })}
+            disabled={displayFilterLoader}
+            onPress={onPressFilter}
+            style={styles.touch}
+          >
+            {displayFilterLoader ? (
+              <FilterLoader />
+            ) : (
+              <View>
+                <Feather name="filter" size={25} color={colors.gray[100]} />
+                {isFiltered ? (
+                  showCount ? (
+                    <View
+                      testID={getTestID('filter_count_badge')}
+                      style={[styles.countBadge, { backgroundColor: colors.primary[100] }]}
+                    >
+                      <MText
+                        type="secondary3XsBold"
+                        title={filterItemCount}
+                        color={colors.gray[100]}
+                        textAlign="center"
+                        accessible={false}
+                      />
+                    </View>
+                  ) : (
+                    <View
+                      testID={getTestID('filter_dot')}
+                      style={[styles.dot, { backgroundColor: colors.primary[100] }]}
+                    />
+                  )
+                ) : null}
+              </View>
+            )}
+          </Pressable>
+        ) : isFilterResetContain ? (
+          <MLinkButton
+            title={t('groupActivity:reset')}
+            type="secondaryXsMedium"
+            onPress={reset}
+            accessibilityLabel={t('accessibility:resetButton')}
+            accessibilityHint={t('accessibility:resetButtonHint')}
+          />
+        ) : null}
+        {customComponent ? (
+          <View style={[styles.custom, customComponentStyle]}>{customComponent}</View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  left: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  right: {
+    position: 'absolute',
+    right: 16,
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  touch: { height: 48, minWidth: 32, justifyContent: 'center', alignItems: 'center' },
+  titleHolder: { alignItems: 'center', justifyContent: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  titleShrink: { flexShrink: 1 },
+  infoIcon: { marginLeft: 6 },
+  countBadge: {
+    position: 'absolute',
+    top: -6,
+    right: -8,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { position: 'absolute', top: -2, right: -3, width: 9, height: 9, borderRadius: 4.5 },
+  custom: { marginLeft: 4 },
+});

@@ -1,0 +1,3 @@
+export * from './birthDateLimits';
+export * from './isURL';
+export * from './isValidFinlandSSNFormat';
