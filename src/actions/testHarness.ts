@@ -6,7 +6,14 @@ import { GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS } from '@/state/slice
 import { createAppStore, appStore } from '@/state/store';
 import { authService } from '@/services/AuthService';
 import { authDataFromTokenAnswer, jyxAuthDataManager } from '@/services/auth';
-import { DEMO_MEMBER, mockApiUrl, mockControl, type MockJournalEntry } from '@/test/mockApi';
+import {
+  DEMO_MEMBER,
+  mockApiUrl,
+  mockControl,
+  mockFetch,
+  type MockJournalEntry,
+  testRequest,
+} from '@/test/mockApi';
 
 import { watchSessions } from './session';
 
@@ -69,12 +76,46 @@ export async function signOutOfDevice(): Promise<void> {
   await jyxAuthDataManager.clear();
 }
 
-/** The requests the mock received for the store, without the sign-in of the test itself. */
+/** The app's requests the mock received for the store, without the test's own sign-in and look-ups. */
 export async function sentRequests(storeId: string): Promise<MockJournalEntry[]> {
-  return (await mockControl.requests(storeId)).filter((entry) => !entry.url.endsWith('/auth/login'));
+  return (await mockControl.requests(storeId)).filter(
+    (entry) => entry.headers['x-request-source'] !== undefined && !entry.url.endsWith('/auth/login'),
+  );
 }
 
 /** The path and query of a journal entry below the API base. */
 export function apiPath(entry: MockJournalEntry): string {
   return entry.url.replace(/^\/api\/ver3/, '');
+}
+
+export interface MockClass {
+  id: number;
+  businessUnit: { id: number };
+  groupActivityProduct: { id: number };
+  price?: { amount: number };
+  slots: { leftToBook: number; hasWaitingList?: boolean };
+  duration: { start: string; end: string };
+  cancelled?: boolean;
+  [field: string]: unknown;
+}
+
+/** The first class of the mock's schedule ahead of now that satisfies the test. */
+export async function findClass(storeId: string, wanted: (c: MockClass) => boolean): Promise<MockClass> {
+  for (const unit of [1, 2, 3]) {
+    const answer = await mockFetch(storeId, `/api/ver3/businessunits/${unit}/groupactivities`);
+    const classes = (await answer.json()) as MockClass[];
+    const found = classes.find(
+      (c) => !c.cancelled && Date.parse(c.duration.start) > Date.now() + 3600000 && wanted(c),
+    );
+    if (found) return found;
+  }
+  throw new Error('no such class in the mock schedule');
+}
+
+/** Marks an order of the mock as paid or confirmed elsewhere. */
+export async function settleMockOrder(storeId: string, orderId: number | string): Promise<void> {
+  const answer = await testRequest(`${mockApiUrl()}/__mock/stores/${storeId}/orders/${orderId}/settle`, {
+    method: 'POST',
+  });
+  if (answer.status >= 400) throw new Error(`settling order ${orderId}: ${answer.status}`);
 }

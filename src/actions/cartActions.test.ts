@@ -1,0 +1,352 @@
+import { type OrderRecord } from '@/features/cart/orders/OrderRecord';
+import { ordersService } from '@/features/cart/orders/OrdersService';
+import { GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS } from '@/state/slices/app';
+import { GLOBAL_LOGIN_SUCCESS, UPDATE_CUSTOMER_SUCCESS } from '@/state/slices/auth';
+import { appStore } from '@/state/store';
+import { jyxOrderDataManager } from '@/storage/OrderDataManager';
+import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
+import { withMockApiStore } from '@/test/mockApiStore';
+
+import {
+  createANewOrderWidthEventForCart,
+  createANewOrderWithGroupActivityForCart,
+  createANewOrderWithServicesForCart,
+  createANewOrderWithValueCardsForCart,
+  getCartDetails,
+  getCreatedOrder,
+  loadOrderForShoppingCart,
+  updateCartDetails,
+  validateCartOrder,
+} from './cartActions';
+import {
+  apiPath,
+  findClass,
+  mockApiBase,
+  recordingStore,
+  sentRequests,
+  settleMockOrder,
+  signInDemoMember,
+  signOutOfDevice,
+} from './testHarness';
+
+const mock = withMockApiStore('cart');
+const member = DEMO_MEMBER.customerId;
+const START = new Date(Date.now() + 5 * 86400000).toISOString();
+const lines = async () =>
+  (await sentRequests(mock.storeId)).map((entry) => `${entry.method} ${apiPath(entry).split('?')[0]}`);
+
+/** A store signed in as the demo member. */
+function memberStore() {
+  const run = recordingStore();
+  run.store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: member });
+  run.store.dispatch({ type: UPDATE_CUSTOMER_SUCCESS, payload: { id: member, customerType: { id: 1 } } });
+  return run;
+}
+
+/** An open order of the member holding one article, made straight on the mock. */
+async function orderWithItem(customer: number | null = member): Promise<OrderRecord> {
+  const order = await ordersService.createANewOrder<OrderRecord>(1, customer, 1);
+  return ordersService.addArticleToOrder<OrderRecord>(order.id as number, 801, 1);
+}
+
+beforeEach(() => signInDemoMember());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await signOutOfDevice();
+  await jyxOrderDataManager.clear();
+});
+
+describe('loadOrderForShoppingCart', () => {
+  it('without a stored order the cart is empty', async () => {
+    const run = memberStore();
+    await run.store.dispatch(loadOrderForShoppingCart());
+    expect(run.actions().slice(-2)).toEqual([
+      { type: 'LOAD_ORDER_FOR_SHOPPING_CART' },
+      { type: 'LOAD_ORDER_FOR_SHOPPING_CART_SUCCESS', payload: null },
+    ]);
+  });
+
+  it('takes an anonymous stored order over for the member, showing it as fetched', async () => {
+    const order = await orderWithItem(null);
+    await jyxOrderDataManager.setOrderId(order.id);
+    const run = memberStore();
+    await run.store.dispatch(loadOrderForShoppingCart());
+    expect(run.state().orders.cartDetails).toMatchObject({ id: order.id });
+    expect(run.state().orders.cartDetails).not.toHaveProperty('customer');
+    const sent = (await sentRequests(mock.storeId)).pop()!;
+    expect([sent.method, apiPath(sent), sent.body]).toEqual([
+      'PUT',
+      `/orders/${order.id}`,
+      { customer: member },
+    ]);
+    expect(await jyxOrderDataManager.getOrderId()).toBe(order.id);
+  });
+
+  it.each([
+    ['paid meanwhile', 'settled'],
+    ['gone', 'deleted'],
+    ['emptied', 'emptied'],
+    ["another member's", 'foreign'],
+  ])('forgets a stored order that is %s and shows no cart, without a failure', async (_case, how) => {
+    const order = await orderWithItem();
+    const id = order.id as number;
+    if (how === 'settled') await settleMockOrder(mock.storeId, id);
+    if (how === 'deleted') await ordersService.deleteOrder(id);
+    if (how === 'emptied')
+      await ordersService.deleteArticleFromOrder(id, order.articleItems![0].id as number);
+    if (how === 'foreign') {
+      await mockControl.addFault(mock.storeId, {
+        path: `/api/ver3/orders/${id}`,
+        status: 200,
+        body: { ...order, customer: { id: 2001 } },
+      });
+    }
+    await jyxOrderDataManager.setOrderId(id);
+    const run = memberStore();
+    await run.store.dispatch(loadOrderForShoppingCart());
+    expect(run.types().slice(-2)).toEqual([
+      'LOAD_ORDER_FOR_SHOPPING_CART',
+      'LOAD_ORDER_FOR_SHOPPING_CART_SUCCESS',
+    ]);
+    expect(run.state().orders.cartDetails).toBeNull();
+    expect(await jyxOrderDataManager.getOrderId()).toBeNull();
+  });
+
+  it('fails only when the device store cannot be read', async () => {
+    jest.spyOn(jyxOrderDataManager, 'getOrderId').mockRejectedValue(new Error('storage unavailable'));
+    const run = memberStore();
+    await run.store.dispatch(loadOrderForShoppingCart());
+    expect(run.types().slice(-1)).toEqual(['LOAD_ORDER_FOR_SHOPPING_CART_FAILED']);
+  });
+});
+
+describe('adding to the cart', () => {
+  it('makes a new order when there is no cart, keeps its id and adds the service', async () => {
+    const run = memberStore();
+    await run.store.dispatch(createANewOrderWithServicesForCart(member, undefined, 1, 501, START));
+    expect(run.types().slice(-3)).toEqual([
+      'CREATE_A_NEW_ORDER_FOR_CART',
+      'CREATE_A_NEW_ORDER_FOR_CART_SUCCESS',
+      'SERVICE_ADD_SUCCESS',
+    ]);
+    const cart = run.state().orders.cartDetails as OrderRecord;
+    expect(cart.serviceItems).toHaveLength(1);
+    expect(await jyxOrderDataManager.getOrderId()).toBe(cart.id);
+    const [create] = await sentRequests(mock.storeId);
+    expect(create.body).toEqual({ businessUnit: 1, customer: member, customerType: 1 });
+    expect(run.state().orders.isServiceAdded).toBe(true);
+  });
+
+  it.each([
+    ['an open cart with items', member, false],
+    ["another member's open cart", 2001, true],
+  ])('with %s in the store, a new order is made: %p', async (_case, owner, createsNew) => {
+    const order = await orderWithItem();
+    if (owner !== member) {
+      await mockControl.addFault(mock.storeId, {
+        path: `/api/ver3/orders/${order.id}`,
+        method: 'GET',
+        status: 200,
+        body: { ...order, customer: { id: owner } },
+      });
+    }
+    const run = memberStore();
+    run.store.dispatch(updateCartDetails(order));
+    await run.store.dispatch(createANewOrderWithServicesForCart(member, 1, 2, 501, START));
+    const created = (await lines()).filter((line) => line === 'POST /orders');
+    expect(created).toHaveLength(createsNew ? 2 : 1);
+    expect((run.state().orders.cartDetails as OrderRecord).id === order.id).toBe(!createsNew);
+  });
+
+  it('fails without making an order when the cart in the store cannot be read', async () => {
+    const order = await orderWithItem();
+    await mockControl.addFault(mock.storeId, {
+      path: `/api/ver3/orders/${order.id}`,
+      method: 'GET',
+      status: 503,
+      body: { errorCode: 'DOWN' },
+    });
+    const run = memberStore();
+    run.store.dispatch(updateCartDetails(order));
+    await run.store.dispatch(createANewOrderWithServicesForCart(member, 1, 1, 501, START));
+    expect(run.types().slice(-2)).toEqual([
+      'CREATE_A_NEW_ORDER_FOR_CART',
+      'CREATE_A_NEW_ORDER_FOR_CART_FAILED',
+    ]);
+    expect(run.state().orders).toMatchObject({ createdOrderError: 'DOWN', cartDetails: { id: order.id } });
+    expect((await lines()).filter((line) => line === 'POST /orders')).toHaveLength(1);
+  });
+
+  it("makes a guest's first order's facility the one preferred facility", async () => {
+    await signOutOfDevice();
+    const appInfo = {
+      api3Url: mockApiBase(),
+      appId: 449,
+      apiVersion: '2024.0101',
+      businessUnits: [
+        { id: 1, name: 'A' },
+        { id: 2, name: 'B' },
+      ],
+    };
+    const run = recordingStore();
+    // The feature gate reads the installation's API version from the app's own store.
+    appStore.dispatch({ type: GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS, payload: appInfo });
+    run.store.dispatch({ type: GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS, payload: appInfo });
+    await run.store.dispatch(createANewOrderWithServicesForCart(undefined, undefined, 2, 501, START));
+    expect(run.types()).toContain('SET_PREFERRED_BUSINESS_UNITS');
+    expect(run.state().app.preferredBusinessUnits).toEqual([expect.objectContaining({ id: 2 })]);
+  });
+
+  it('a class: added, its fresh places in the list, success; a failing re-read does not undo the add', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const target = await findClass(mock.storeId, (c) => (c.price?.amount ?? 0) > 0);
+    for (const rereadFails of [false, true]) {
+      if (rereadFails) {
+        await mockControl.addFault(mock.storeId, {
+          path: `/api/ver3/businessunits/${target.businessUnit.id}/groupactivities/${target.id}`,
+          status: 500,
+        });
+      }
+      const run = memberStore();
+      await run.store.dispatch(createANewOrderWithGroupActivityForCart(target.businessUnit.id, target));
+      expect(run.types().slice(2)).toEqual([
+        'CREATE_NEW_ORDER_WITH_GROUP_ACTIVITY',
+        ...(rereadFails ? [] : ['GET_UPDATED_GROUP_ACTIVITY_FOR_LIST']),
+        'CREATE_NEW_ORDER_WITH_GROUP_ACTIVITY_SUCCESS',
+      ]);
+      expect(run.state().orders).toMatchObject({
+        isGroupActivityAdded: true,
+        orderForCart: { id: expect.any(Number) },
+      });
+    }
+  });
+
+  it('an event with additions [801, 801, 802]: 801 twice, then 802 once', async () => {
+    const run = memberStore();
+    const articles = [801, 801, 802].map((id) => ({ id, productType: 'ARTICLE' }));
+    const result = await run.store.dispatch(
+      createANewOrderWidthEventForCart(member, 1, 1, [{ id: member }], 7001, articles),
+    );
+    expect(result).toEqual({
+      success: true,
+      result: expect.objectContaining({ eventItems: [expect.anything()] }),
+    });
+    const sent = (await sentRequests(mock.storeId)).filter((entry) =>
+      apiPath(entry).endsWith('/items/articles'),
+    );
+    expect(sent.map((entry) => entry.body)).toEqual([
+      { articleProduct: 801, quantity: 2 },
+      { articleProduct: 802, quantity: 1 },
+    ]);
+    expect(run.types().slice(-2)).toEqual(['CREATE_A_NEW_ORDER_FOR_CART_SUCCESS', 'EVENT_ADD_SUCCESS']);
+  });
+
+  it('reports an addition that could not be added, with the cart showing what the order holds', async () => {
+    const run = memberStore();
+    const additions = [
+      { id: 899, productType: 'ARTICLE' },
+      { id: 801, productType: 'ARTICLE' },
+    ];
+    const result = await run.store.dispatch(
+      createANewOrderWidthEventForCart(member, 1, 1, [{ id: member }], 7001, additions),
+    );
+    expect(result).toEqual({ success: false, error: expect.objectContaining({ code: 'INVALID_INPUT' }) });
+    expect(run.types().slice(-3)).toEqual([
+      'CREATE_A_NEW_ORDER_FOR_CART',
+      'GET_CART_DETAILS_SUCCESS',
+      'CREATE_A_NEW_ORDER_FOR_CART_FAILED',
+    ]);
+    const cart = run.state().orders.cartDetails as OrderRecord;
+    expect([cart.eventItems?.length, cart.articleItems?.length]).toEqual([1, 1]);
+    expect(run.state().orders.isEventAdded).toBe(false);
+  });
+
+  it('a refused event add returns the whole error', async () => {
+    const run = memberStore();
+    const result = await run.store.dispatch(createANewOrderWidthEventForCart(member, 1, 1, [], 4040));
+    expect(result).toEqual({
+      success: false,
+      error: run.ofType('CREATE_A_NEW_ORDER_FOR_CART_FAILED')[0].payload,
+    });
+  });
+
+  it.each([
+    ['accepted', 201, true],
+    ['refused with field errors', 299, false],
+  ])('a value card %s', async (_case, product, success) => {
+    const run = memberStore();
+    const result = await run.store.dispatch(
+      createANewOrderWithValueCardsForCart(1, product, member, 1, {
+        amount: 50000,
+        extraMessage: 'Gratulerer',
+      }),
+    );
+    if (success) {
+      expect(result.success).toBe(true);
+      expect(run.types().slice(-2)).toEqual([
+        'CREATE_A_NEW_ORDER_FOR_CART_SUCCESS',
+        'VALUE_CARD_ADD_SUCCESS',
+      ]);
+      const add = (await sentRequests(mock.storeId)).pop()!;
+      expect(add.body).toEqual({ valueCardProduct: 201, amount: 50000, externalMessage: 'Gratulerer' });
+    } else {
+      expect(result).toEqual({
+        success: false,
+        error: { code: 'INVALID_INPUT', options: {}, fieldErrors: [] },
+      });
+      expect(run.ofType('CREATE_A_NEW_ORDER_FOR_CART_FAILED')[0].payload).toMatchObject({
+        code: 'INVALID_INPUT',
+        fieldErrors: [expect.objectContaining({ field: 'valueCardProduct' })],
+      });
+    }
+  });
+});
+
+describe('keeping the cart current', () => {
+  it('validation of an open order dispatches nothing more', async () => {
+    const order = await orderWithItem();
+    const run = memberStore();
+    await run.store.dispatch(validateCartOrder(order.id as number));
+    expect(run.types().slice(2)).toEqual(['VALIDATE_CART_ORDER']);
+  });
+
+  it('validation of a paid order empties the cart, then forgets the stored id', async () => {
+    const order = await orderWithItem();
+    await jyxOrderDataManager.setOrderId(order.id);
+    await settleMockOrder(mock.storeId, order.id as number);
+    const run = memberStore();
+    run.store.dispatch(updateCartDetails(order));
+    await run.store.dispatch(validateCartOrder(order.id as number));
+    expect(run.state().orders.cartDetails).toBeNull();
+    expect(await jyxOrderDataManager.getOrderId()).toBeNull();
+  });
+
+  it('a failed validation leaves cart and stored id as they were', async () => {
+    const order = await orderWithItem();
+    await jyxOrderDataManager.setOrderId(order.id);
+    await mockControl.addFault(mock.storeId, { path: `/api/ver3/orders/${order.id}`, status: 500 });
+    const run = memberStore();
+    run.store.dispatch(updateCartDetails(order));
+    await run.store.dispatch(validateCartOrder(order.id as number));
+    expect(run.types().slice(-1)).toEqual(['VALIDATE_CART_ORDER_FAILED']);
+    expect(run.state().orders.cartDetails).toMatchObject({ id: order.id });
+    expect(await jyxOrderDataManager.getOrderId()).toBe(order.id);
+  });
+
+  it('a refreshed cart counts as the cart and as a finished add', async () => {
+    const order = await orderWithItem();
+    const run = memberStore();
+    await run.store.dispatch(getCartDetails(order.id as number));
+    expect(run.types().slice(2)).toEqual([
+      'GET_CART_DETAILS',
+      'GET_CART_DETAILS_SUCCESS',
+      'CREATE_A_NEW_ORDER_FOR_CART_SUCCESS',
+    ]);
+  });
+
+  it('the created order of a customer without orders is none', async () => {
+    const run = memberStore();
+    await run.store.dispatch(getCreatedOrder(member));
+    expect(run.actions().slice(-1)).toEqual([{ type: 'GET_ORDER_DETAILS_SUCCESS' }]);
+  });
+});

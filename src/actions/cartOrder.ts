@@ -1,0 +1,85 @@
+// Finding or making the member's one cart order. Shared by the add-to-cart actions.
+import { Feature, feature } from '@/config/features';
+import { getSystemLevelSetting } from '@/config/settings/settingsLookups';
+import { JyxOrder } from '@/features/cart/orders/JyxOrder';
+import { type OrderRecord } from '@/features/cart/orders/OrderRecord';
+import { ordersService } from '@/features/cart/orders/OrdersService';
+import { describeFailure } from '@/services/api/describeFailure';
+import { type RootState } from '@/state/rootReducer';
+import { SET_PREFERRED_BUSINESS_UNITS } from '@/state/slices/app';
+import { jyxOrderDataManager } from '@/storage/OrderDataManager';
+import { CustomerTypes } from '@/ui/enums';
+
+import { type ActionContext } from './asyncAction';
+import { type Id, type OptionalId, sameId } from './records';
+import { storeAction } from './storeAction';
+
+export interface CartOrderRequest {
+  getState: () => RootState;
+  businessUnitId: Id;
+  customer?: OptionalId;
+  customerType?: OptionalId;
+  onCreateNewOrder: (order: OrderRecord) => void;
+}
+
+/** True when the order names a customer other than the given member (or any customer while none is given). */
+export function belongsToAnotherMember(order: OrderRecord | null | undefined, customer: OptionalId): boolean {
+  const owner = new JyxOrder(order).getCustomerId();
+  return !!owner && !sameId(owner, customer);
+}
+
+/** A stored id that cannot be kept is forgotten; a failed write only leaves it to the next check. */
+export async function forgetStoredCartOrder(): Promise<void> {
+  await jyxOrderDataManager.clear().catch((error: unknown) => {
+    console.warn('Forgetting the cart order failed with:', describeFailure(error));
+  });
+}
+
+/**
+ * The cart order to add to: the store's cart order while it is still open, holds items and is not
+ * another member's; otherwise a new order, whose id is kept on the device.
+ */
+export async function resolveCartOrder(request: CartOrderRequest): Promise<OrderRecord> {
+  const held = request.getState().orders.cartDetails as OrderRecord | null;
+  if (held) {
+    const fetched = await ordersService.getOrder<OrderRecord>(new JyxOrder(held).getId());
+    const order = new JyxOrder(fetched);
+    if (
+      order.isPreliminary() &&
+      !order.isItemsForCartEmpty() &&
+      !belongsToAnotherMember(fetched, request.customer)
+    ) {
+      return fetched;
+    }
+  }
+  const created = await ordersService.createANewOrder<OrderRecord>(
+    request.businessUnitId,
+    request.customer,
+    request.customerType || CustomerTypes.REGULAR,
+  );
+  await jyxOrderDataManager.setOrderId(new JyxOrder(created).getId()).catch((error: unknown) => {
+    console.warn('Keeping the cart order failed with:', describeFailure(error));
+  });
+  request.onCreateNewOrder(created);
+  return created;
+}
+
+interface UnitRecord {
+  id?: Id | null;
+  [field: string]: unknown;
+}
+
+/** A guest's first order makes its facility the one preferred facility, where the installation filters. */
+export function updatePreferredFacilityForGuestUser(order: OrderRecord, context: ActionContext): void {
+  const state = context.getState();
+  if (state.auth.customerId !== null) return;
+  if ((state.app.preferredBusinessUnits ?? []).length > 0) return;
+  const filtering = getSystemLevelSetting(state.app.systemSettings, 'enableFilteringOfCentralLocalContent');
+  if (filtering === false || filtering === 'false') return;
+  if (!feature(Feature.SHOW_LOCAL_GLOBAL).enabled) return;
+  const unitId = new JyxOrder(order).getBusinessUnitId();
+  const unit = ((state.businessUnits.businessUnits ?? []) as UnitRecord[]).find((candidate) =>
+    sameId(candidate.id, unitId),
+  );
+  if (unit) context.dispatch(storeAction(SET_PREFERRED_BUSINESS_UNITS, [unit]));
+}

@@ -1,0 +1,365 @@
+import { type OrderRecord } from '@/features/cart/orders/OrderRecord';
+import { ordersService } from '@/features/cart/orders/OrdersService';
+import { customersService } from '@/services/CustomersService';
+import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
+import { withMockApiStore } from '@/test/mockApiStore';
+
+import { updateCartDetails, resetReservationForOrder } from './cartActions';
+import {
+  addEventsParticipantsToOrder,
+  applyCouponOnOrder,
+  getOrderConfirmationMessage,
+  getSignatureCasesUrlForReceipt,
+  removeReservationForOrder,
+  removeServiceItemFromOrder,
+  removeValueCardsFromOrder,
+  reserveValueCardForOrder,
+  searchValueCard,
+  updateEventItemOnOrder,
+} from './orderActions';
+import { createOrUpdateSubscriptionOrder } from './subscriptionOrder';
+import {
+  UNREACHABLE_API,
+  apiPath,
+  recordingStore,
+  sentRequests,
+  signInDemoMember,
+  signOutOfDevice,
+} from './testHarness';
+
+const mock = withMockApiStore('order');
+const member = DEMO_MEMBER.customerId;
+const fault = (path: string, rest: Omit<Parameters<typeof mockControl.addFault>[1], 'path'>) =>
+  mockControl.addFault(mock.storeId, { path: `/api/ver3${path}`, ...rest });
+const orderLines = async () =>
+  (await sentRequests(mock.storeId))
+    .filter((entry) => apiPath(entry).startsWith('/orders'))
+    .map((entry) => `${entry.method} ${apiPath(entry).replace(/\/\d+/g, '/#')}`);
+
+async function openOrder(
+  items: (order: number) => Promise<unknown> = async () => undefined,
+): Promise<OrderRecord> {
+  const order = await ordersService.createANewOrder<OrderRecord>(1, member, 1);
+  await items(order.id as number);
+  return ordersService.getOrder<OrderRecord>(order.id as number);
+}
+
+beforeEach(() => signInDemoMember());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await signOutOfDevice();
+});
+
+describe('coupons', () => {
+  it.each([
+    ['for the cart', true, 'APPLY_COUPON_ON_ORDER_FOR_CART_SUCCESS', 'cartDetails'],
+    ['for the purchase wizard', false, 'APPLY_COUPON_ON_ORDER_SUCCESS', 'order'],
+  ] as const)('applied %s update that order', async (_case, forCart, type, field) => {
+    const order = await openOrder((id) => ordersService.addArticleToOrder(id, 801, 2));
+    const run = recordingStore();
+    await run.store.dispatch(applyCouponOnOrder(order.id as number, 'sommer10', forCart));
+    expect(run.types()).toEqual(['APPLY_COUPON_ON_ORDER', type]);
+    expect(run.state().orders[field]).toMatchObject({ couponDiscount: { amount: 2980 } });
+  });
+
+  it('a refused coupon keeps its field errors', async () => {
+    const order = await openOrder();
+    const run = recordingStore();
+    await run.store.dispatch(applyCouponOnOrder(order.id as number, 'NOPE', true));
+    expect(run.state().orders).toMatchObject({
+      applyCouponError: 'INVALID_INPUT',
+      applyCouponFieldErrors: [
+        expect.objectContaining({ field: 'couponName', errorCode: 'COUPON_NOT_FOUND' }),
+      ],
+    });
+  });
+});
+
+describe('value-card reservations', () => {
+  it.each([
+    ['in the purchase wizard', true],
+    ['from the cart', false],
+  ])('reserving %s puts the order in its own place', async (_case, isSubscriptionFlow) => {
+    const order = await openOrder((id) => ordersService.addArticleToOrder(id, 802, 1));
+    const run = recordingStore();
+    run.store.dispatch(updateCartDetails({ id: 1 }));
+    await run.store.dispatch(reserveValueCardForOrder(order.id as number, 'VC-100200', isSubscriptionFlow));
+    expect(await orderLines()).toEqual([
+      'POST /orders',
+      'POST /orders/#/items/articles',
+      'GET /orders/#',
+      'POST /orders/#/valuecardreservations',
+      'GET /orders/#/valuecardreservations',
+      'GET /orders/#',
+    ]);
+    const orders = run.state().orders;
+    expect(orders.reservationsForOrder).toHaveLength(1);
+    expect(orders.isSuccessReserveValueCard).toBe(true);
+    expect(orders.cartDetails).toMatchObject({ id: isSubscriptionFlow ? 1 : order.id });
+    if (isSubscriptionFlow) expect(orders.order).toMatchObject({ id: order.id, leftToPay: { amount: 0 } });
+  });
+
+  it('two searches list both reservations until the list is reset', async () => {
+    const order = await openOrder((id) => ordersService.addArticleToOrder(id, 802, 3));
+    const run = recordingStore();
+    await run.store.dispatch(searchValueCard(order.id as number, 'VC-100200'));
+    await run.store.dispatch(searchValueCard(order.id as number, 'VC-100100'));
+    expect(run.state().orders.valueCardSearchResults).toHaveLength(2);
+    run.store.dispatch(resetReservationForOrder());
+    expect(run.state().orders.valueCardSearchResults).toEqual([]);
+  });
+
+  it('an unknown card fails the search with its field errors', async () => {
+    const order = await openOrder();
+    const run = recordingStore();
+    await run.store.dispatch(searchValueCard(order.id as number, 'VC-000'));
+    expect(run.state().orders.searchValueCardFieldErrors).toEqual([
+      expect.objectContaining({ field: 'valueCardNumber', errorCode: 'VALUE_CARD_NOT_FOUND' }),
+    ]);
+  });
+
+  it('releasing a reservation reads reservations and order again', async () => {
+    const order = await openOrder((id) => ordersService.addArticleToOrder(id, 802, 1));
+    const reservation = await ordersService.reserveValueCardForOrder<{ id: number }>(
+      order.id as number,
+      'VC-100200',
+    );
+    const run = recordingStore();
+    await run.store.dispatch(removeReservationForOrder(order.id as number, reservation.id));
+    expect(run.ofType('REMOVE_RESERVATION_FOR_ORDER_SUCCESS')[0].payload).toMatchObject({
+      reservations: [],
+      order: { id: order.id },
+      isSubscriptionFlow: false,
+    });
+  });
+});
+
+describe('removing items', () => {
+  it('a removed value card is reported as removed although the order cannot be read again', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const order = await openOrder((id) => ordersService.addValueCardToOrder(id, 201));
+    const itemId = order.valueCardItems![0].id as number;
+    await fault(`/orders/${order.id}`, { method: 'GET', status: 503 });
+    const run = recordingStore();
+    await run.store.dispatch(removeValueCardsFromOrder(order.id as number, itemId));
+    expect(run.types()).toEqual(['REMOVE_VALUECARD_FROM_ORDER', 'REMOVE_VALUECARD_FROM_ORDER_SUCCESS']);
+    expect(run.state().orders.cartDetails).toMatchObject({ id: order.id, valueCardItems: [] });
+  });
+
+  it.each([
+    ['an unknown item', 'ORDER_ITEM_NOT_FOUND', undefined],
+    ['no answer', 'SOMETHING_WENT_WRONG', UNREACHABLE_API],
+  ])('a removal fails on %s', async (_case, code, base) => {
+    const order = await openOrder();
+    const run = recordingStore(base);
+    await run.store.dispatch(removeServiceItemFromOrder(order.id as number, 1));
+    expect(run.types()).toEqual(['REMOVE_SERVICE_ITEM_FROM_ORDER', 'REMOVE_SERVICE_ITEM_FROM_ORDER_FAILED']);
+    expect(run.state().orders.cartDetailsError).toBe(code);
+  });
+});
+
+describe('event participants', () => {
+  it('asks for the terms of each event and keeps them in list order; one failure keeps nothing', async () => {
+    const order = await openOrder();
+    const run = recordingStore();
+    const entries = [
+      { eventId: 7001, participants: [{ id: member }], minAge: 18 },
+      { eventId: 7002, participants: [{ id: member }], minAge: 0 },
+    ];
+    await run.store.dispatch(addEventsParticipantsToOrder(order.id as number, entries));
+    expect(run.state().orders.eventsParticipantsConsents).toEqual([
+      { eventId: 7001, terms: { needAcceptRegistrationTerms: true, needParentalConsent: true } },
+      { eventId: 7002, terms: { needAcceptRegistrationTerms: true, needParentalConsent: false } },
+    ]);
+    const failing = recordingStore();
+    await failing.store.dispatch(
+      addEventsParticipantsToOrder(order.id as number, [entries[0], { eventId: 3, participants: [] }]),
+    );
+    expect(failing.types()).toEqual([
+      'ADD_EVENTS_PARTICIPANTS_TO_ORDER',
+      'ADD_EVENTS_PARTICIPANTS_TO_ORDER_FAILED',
+    ]);
+    expect(failing.state().orders.eventsParticipantsConsents).toEqual([]);
+  });
+
+  it('a refused participant update is reported, with the cart showing what was saved', async () => {
+    const order = await openOrder(async (id) => {
+      await ordersService.addEventToOrder(id, 7001, [{ id: member }]);
+    });
+    const eventItem = order.eventItems![0].id as number;
+    const run = recordingStore();
+    const result = await run.store.dispatch(
+      updateEventItemOnOrder(order, [
+        { eventId: 999, participants: [] },
+        {
+          eventId: eventItem,
+          participants: [{ id: member }],
+          acceptedRegistrationTerms: '2030-01-01T00:00:00Z',
+        },
+      ]),
+    );
+    expect(result).toEqual({
+      success: false,
+      error: expect.objectContaining({ code: 'ORDER_ITEM_NOT_FOUND' }),
+    });
+    expect(run.types()).toEqual([
+      'UPDATE_EVENT_ITEM_ON_ORDER',
+      'GET_CART_DETAILS_SUCCESS',
+      'UPDATE_EVENT_ITEM_ON_ORDER_FAILED',
+    ]);
+    expect(run.state().orders.cartDetails).toMatchObject({
+      eventItems: [expect.objectContaining({ acceptedRegistrationTerms: '2030-01-01T00:00:00Z' })],
+    });
+  });
+
+  it('updates that all succeed give the last answer', async () => {
+    const order = await openOrder((id) => ordersService.addEventToOrder(id, 7001, [{ id: member }]));
+    const run = recordingStore();
+    const result = await run.store.dispatch(
+      updateEventItemOnOrder(order, [
+        { eventId: order.eventItems![0].id as number, participants: [], haveParentalConsent: true },
+      ]),
+    );
+    expect(result.success).toBe(true);
+    expect(run.types()).toEqual(['UPDATE_EVENT_ITEM_ON_ORDER', 'UPDATE_EVENT_ITEM_ON_ORDER_SUCCESS']);
+  });
+});
+
+describe('texts and links of an order', () => {
+  it('the confirmation message is the first of the answer, or none', async () => {
+    const run = recordingStore();
+    await run.store.dispatch(getOrderConfirmationMessage(1));
+    expect(run.state().orders.orderConfirmationMessage).toMatchObject({ body: expect.any(String) });
+    await fault('/messages/orderConfirmation', { status: 200, body: [] });
+    await run.store.dispatch(getOrderConfirmationMessage(1));
+    expect(run.state().orders.orderConfirmationMessage).toBeNull();
+  });
+
+  it.each([
+    [
+      'an unsigned case of the order',
+      [{ order: { id: 5 }, signed: false, documentUrl: 'https://sign/1' }],
+      'https://sign/1',
+    ],
+    ['a signed case', [{ order: { id: 5 }, signed: true, documentUrl: 'https://sign/2' }], null],
+    ['a case without a document', [{ order: { id: 5 }, signed: false }], null],
+    ['a case of another order', [{ order: { id: 6 }, signed: false, documentUrl: 'https://sign/3' }], null],
+  ])('the receipt signing link with %s', async (_case, cases, url) => {
+    await fault(`/customers/${member}/signaturecases`, { status: 200, body: cases });
+    const run = recordingStore();
+    await run.store.dispatch(getSignatureCasesUrlForReceipt(member, 5));
+    expect(run.ofType('GET_SIGNATURE_CASES_URL_FOR_RECEIPT_SUCCESS')[0].payload).toBe(url);
+  });
+});
+
+describe('createOrUpdateSubscriptionOrder', () => {
+  const ARTICLE = (id: number, isMandatory = false) => ({ id, productType: 'ARTICLE', isMandatory });
+  const VALUE_CARD = { id: 201, productType: 'VALUE_CARD' };
+  const receiver = { name: 'Kim', target: 'kim@example.test' };
+
+  async function build(additions: object[], earlier?: number) {
+    const run = recordingStore();
+    await run.store.dispatch(
+      createOrUpdateSubscriptionOrder(1, 301, additions as never, '1990-01-01', member, 1, receiver, earlier),
+    );
+    return run;
+  }
+
+  it('follows the wizard: subscription only, then additions, then a changed quantity', async () => {
+    const first = await build([]);
+    const made = first.state().orders.createdOrder as OrderRecord;
+    expect(first.types()).toEqual([
+      'CREATE_OR_UPDATE_SUBSCRIPTIONS_ORDER',
+      'CREATE_OR_UPDATE_SUBSCRIPTIONS_ORDER_SUCCESS',
+    ]);
+    expect(made.subscriptionItems).toHaveLength(1);
+    expect(first.state().orders.orderUpdateStatus).toBe('success');
+    await ordersService.reserveValueCardForOrder(made.id as number, 'VC-100200');
+
+    const second = await build([ARTICLE(801), ARTICLE(801), VALUE_CARD], made.id as number);
+    const order = second.state().orders.createdOrder as OrderRecord;
+    expect(order.id).toBe(made.id);
+    expect(order.articleItems).toEqual([
+      expect.objectContaining({ product: expect.objectContaining({ id: 801 }), quantity: 2 }),
+    ]);
+    expect(order.valueCardItems).toHaveLength(1);
+    expect(await ordersService.getReservationsForOrder(made.id as number)).toEqual([]);
+    const valueCardAdd = (await sentRequests(mock.storeId)).find((entry) =>
+      apiPath(entry).endsWith('/items/valuecards'),
+    );
+    expect(valueCardAdd?.body).toEqual({ valueCardProduct: 201, receiverDetails: receiver });
+
+    const third = await build([ARTICLE(801), ARTICLE(801), ARTICLE(801), VALUE_CARD], made.id as number);
+    expect((third.state().orders.createdOrder as OrderRecord).articleItems).toEqual([
+      expect.objectContaining({ quantity: 3 }),
+    ]);
+
+    // With two items of article 801 on the order, the first takes the wanted quantity, the other goes.
+    await ordersService.addArticleToOrder(made.id as number, 801, 1);
+    const fourth = await build([ARTICLE(801), ARTICLE(801), VALUE_CARD], made.id as number);
+    expect((fourth.state().orders.createdOrder as OrderRecord).articleItems).toEqual([
+      expect.objectContaining({ quantity: 2 }),
+    ]);
+  });
+
+  it('changes nothing when the order already matches: one read, reservations kept', async () => {
+    const first = await build([]);
+    const made = first.state().orders.createdOrder as OrderRecord;
+    await ordersService.reserveValueCardForOrder(made.id as number, 'VC-100200');
+    const before = (await sentRequests(mock.storeId)).length;
+    const again = await build([], made.id as number);
+    expect((await sentRequests(mock.storeId)).slice(before).map((entry) => entry.method)).toEqual(['GET']);
+    expect(again.state().orders.createdOrder).toMatchObject({ id: made.id });
+    expect(await ordersService.getReservationsForOrder(made.id as number)).toHaveLength(1);
+  });
+
+  it('never adds a mandatory addition, and removes one that is no longer wanted', async () => {
+    const first = await build([ARTICLE(802, true)]);
+    const made = first.state().orders.createdOrder as OrderRecord;
+    expect(made.articleItems).toEqual([]);
+    await ordersService.addArticleToOrder(made.id as number, 803, 1);
+    const second = await build([], made.id as number);
+    expect((second.state().orders.createdOrder as OrderRecord).articleItems).toEqual([]);
+  });
+
+  it.each([
+    [
+      'has a coupon discount',
+      async (id: number) => {
+        await ordersService.addArticleToOrder(id, 801, 1);
+        await ordersService.applyCouponOnOrder(id, 'SOMMER10');
+      },
+    ],
+    [
+      'belongs to another customer',
+      async (id: number) => {
+        await fault(`/orders/${id}`, {
+          method: 'GET',
+          status: 200,
+          body: { id, preliminary: true, customer: { id: 2001 } },
+        });
+      },
+    ],
+  ])('starts a new order when the earlier one %s', async (_case, change) => {
+    const first = await build([]);
+    const made = first.state().orders.createdOrder as OrderRecord;
+    await change(made.id as number);
+    const second = await build([ARTICLE(801)], made.id as number);
+    const order = second.state().orders.createdOrder as OrderRecord;
+    expect(order.id).not.toBe(made.id);
+    expect([order.subscriptionItems?.length, order.articleItems?.length]).toEqual([1, 1]);
+  });
+
+  it('fails with the first refused change, and marks the status', async () => {
+    const run = await build([ARTICLE(899)]);
+    expect(run.types()).toEqual([
+      'CREATE_OR_UPDATE_SUBSCRIPTIONS_ORDER',
+      'CREATE_OR_UPDATE_SUBSCRIPTIONS_ORDER_FAILED',
+    ]);
+    expect(run.state().orders).toMatchObject({
+      orderUpdateStatus: 'error',
+      createdOrderError: 'INVALID_INPUT',
+    });
+    expect(customersService).toBeDefined();
+  });
+});
