@@ -1,15 +1,20 @@
 import { getStartOfDay } from '@/config/dates/dateHelpers';
 import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
 import { jyxAuthProvider } from '@/services/auth';
-import { path, type PathValue, query } from '@/services/resourceRequests';
+import {
+  instantOf,
+  isGiven,
+  path,
+  type PathValue,
+  type Period,
+  periodQuery,
+  query,
+} from '@/services/resourceRequests';
 import { storeApiUrlResolver } from '@/state/resolvers';
 
 type Id = PathValue;
 
-export interface Period {
-  start?: string | null;
-  end?: string | null;
-}
+export type { Period };
 
 interface Duration {
   start?: string | null;
@@ -37,28 +42,20 @@ export interface EntryBookingItem<T extends EntryBookingLike = EntryBookingLike>
   actions: unknown;
 }
 
-function instant(text: string | null | undefined): number {
-  return text ? Date.parse(text) : NaN;
-}
-
-function isPresent<T>(value: T | null | undefined | ''): value is T {
-  return value !== undefined && value !== null && value !== '';
-}
-
 /** Gathers entry bookings into one item per order, start instant and package booking, in answer order. */
 export function groupEntryBookings<T extends EntryBookingLike>(
   bookings: readonly T[],
 ): EntryBookingItem<T>[] {
   const items: EntryBookingItem<T>[] = [];
   for (const booking of bookings) {
-    const start = instant(booking.duration?.start);
+    const start = instantOf(booking.duration?.start);
     const item = items.find(
       (candidate) =>
         candidate.orderId === booking.order?.id &&
-        instant(candidate.duration?.start) === start &&
+        instantOf(candidate.duration?.start) === start &&
         // A package booking id that is null counts as none, like an absent one.
         candidate.packageBookingId ===
-          (isPresent(booking.packageBookingId) ? booking.packageBookingId : undefined),
+          (isGiven(booking.packageBookingId) ? booking.packageBookingId : undefined),
     );
     if (item) {
       item.bookings.push(booking);
@@ -76,7 +73,7 @@ export function groupEntryBookings<T extends EntryBookingLike>(
       type: 'ENTRY',
       actions: booking.actions,
     };
-    if (isPresent(booking.packageBookingId)) created.packageBookingId = booking.packageBookingId;
+    if (isGiven(booking.packageBookingId)) created.packageBookingId = booking.packageBookingId;
     items.push(created);
   }
   return items;
@@ -87,11 +84,7 @@ export function keepBookingsNotEnded<T extends { duration?: Duration | null }>(
   bookings: readonly T[],
   now: number = Date.now(),
 ): T[] {
-  return bookings.filter((booking) => instant(booking.duration?.end) > now);
-}
-
-function periodQuery(period: Period | null | undefined) {
-  return query({ 'period.start': period?.start, 'period.end': period?.end });
+  return bookings.filter((booking) => instantOf(booking.duration?.end) > now);
 }
 
 /** The member's bookings of services, entries and events. */

@@ -6,21 +6,22 @@ import { jyxAuthProvider } from '@/services/auth';
 import {
   appendFile,
   body,
+  instantOf,
   isGiven,
   path,
   type PathValue,
+  type Period,
+  periodQuery,
   query,
   refreshQueries,
+  thenRefresh,
 } from '@/services/resourceRequests';
 import { storeApiUrlResolver } from '@/state/resolvers';
 import { appStore } from '@/state/store';
 
 export type Id = PathValue;
 
-export interface Period {
-  start?: string | null;
-  end?: string | null;
-}
+export type { Period };
 
 /** The fields of a class booking that the booking filter reads. */
 export interface ClassBookingLike {
@@ -38,14 +39,6 @@ const MULTIPART: RequestOptions = { headers: { 'Content-Type': 'multipart/form-d
 // A checked-in class stays listed this long after it ended.
 const CHECKED_IN_GRACE_MS = 30 * 60 * 1000;
 
-function periodQuery(prefix: string, period: Period | null | undefined) {
-  return query({ [`${prefix}.start`]: period?.start, [`${prefix}.end`]: period?.end });
-}
-
-function instant(text: string | null | undefined): number {
-  return text ? Date.parse(text) : NaN;
-}
-
 /** The business units of the store, read when an answer arrives; an absent list counts as empty. */
 function storedBusinessUnits(): readonly BusinessUnitLike[] {
   return appStore.getState().businessUnits?.businessUnits ?? [];
@@ -61,10 +54,10 @@ export function removePastBookingsExceptActiveCheckedInAndPendingCheckIn<T exten
   now: number = Date.now(),
 ): T[] {
   return bookings.filter((booking) => {
-    const start = instant(booking.duration?.start);
+    const start = instantOf(booking.duration?.start);
     if (Number.isNaN(start) || start >= now) return true;
     if (booking.checkedIn) {
-      return instant(booking.duration?.end) + CHECKED_IN_GRACE_MS > now;
+      return instantOf(booking.duration?.end) + CHECKED_IN_GRACE_MS > now;
     }
     const interval = getBusinessUnitLevelSettingForId(
       businessUnits,
@@ -77,12 +70,14 @@ export function removePastBookingsExceptActiveCheckedInAndPendingCheckIn<T exten
   });
 }
 
-/** After a change that succeeded, refresh the reads it affects; a failure passes on untouched. */
-function thenRefresh<T>(request: Promise<T>, refresh: () => void): Promise<T> {
-  return request.then((data) => {
-    refresh();
-    return data;
-  });
+/** A change of a subscription shows in the catalogue's offer and in the member's own list. */
+function refreshSubscriptionReads(): void {
+  refreshQueries('products/subscriptions', 'customers/{id}/subscriptions');
+}
+
+/** A freeze period as the body carries it: only its two ends. */
+function freezePeriodOf(period: Period): Period {
+  return { start: period.start, end: period.end };
 }
 
 /** Everything the back end keeps under a customer, and the calls of account creation. */
@@ -200,22 +195,19 @@ export class CustomersService extends BaseApiService {
     end?: string | null,
   ): Promise<T> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(
-        path`customers/${customerId}/workoutssummary`,
-        periodQuery('period', { start, end }),
-      ),
+      this.getWithAuth<T>(path`customers/${customerId}/workoutssummary`, periodQuery({ start, end })),
     );
   }
 
   getCustomerWorkouts<T = unknown>(customerId: Id, start?: string | null, end?: string | null): Promise<T> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(path`customers/${customerId}/workouts`, periodQuery('period', { start, end })),
+      this.getWithAuth<T>(path`customers/${customerId}/workouts`, periodQuery({ start, end })),
     );
   }
 
   getCustomerNoShows<T = unknown>(customerId: Id, start?: string | null, end?: string | null): Promise<T> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(path`customers/${customerId}/noshows`, periodQuery('period', { start, end })),
+      this.getWithAuth<T>(path`customers/${customerId}/noshows`, periodQuery({ start, end })),
     );
   }
 
@@ -249,13 +241,13 @@ export class CustomersService extends BaseApiService {
 
   getCustomerInvoices<T = unknown>(customerId: Id, period: Period): Promise<T> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(path`customers/${customerId}/invoices`, periodQuery('period', period)),
+      this.getWithAuth<T>(path`customers/${customerId}/invoices`, periodQuery(period)),
     );
   }
 
   getCustomerReceipts<T = unknown>(customerId: Id, period?: Period | null): Promise<T> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(path`customers/${customerId}/receipts`, periodQuery('period', period)),
+      this.getWithAuth<T>(path`customers/${customerId}/receipts`, periodQuery(period)),
     );
   }
 
@@ -342,9 +334,7 @@ export class CustomersService extends BaseApiService {
         }),
       ),
     );
-    return thenRefresh(request, () =>
-      refreshQueries('products/subscriptions', 'customers/{id}/subscriptions'),
-    );
+    return thenRefresh(request, refreshSubscriptionReads);
   }
 
   undoTerminateSubscription<T = unknown>(customerId: Id, subscriptionId: Id): Promise<T> {
@@ -364,7 +354,7 @@ export class CustomersService extends BaseApiService {
   ): Promise<T> {
     return extractDataFromResponse(
       this.getWithAuth<T>(path`customers/${customerId}/subscriptions/${subscriptionId}/freeze`, {
-        ...periodQuery('freezePeriod', period),
+        ...periodQuery(period, 'freezePeriod'),
         ...query({ freezeReason, freezeReasonComment }),
         paymentRequiredBeforeFreeze,
       }),
@@ -384,16 +374,14 @@ export class CustomersService extends BaseApiService {
         path`customers/${customerId}/subscriptions/${subscriptionId}/freeze`,
         undefined,
         body({
-          freezePeriod: { start: period.start, end: period.end },
+          freezePeriod: freezePeriodOf(period),
           freezeReason,
           freezeReasonComment,
           paymentRequiredBeforeFreeze,
         }),
       ),
     );
-    return thenRefresh(request, () =>
-      refreshQueries('products/subscriptions', 'customers/{id}/subscriptions'),
-    );
+    return thenRefresh(request, refreshSubscriptionReads);
   }
 
   unfreezeSubscription<T = unknown>(customerId: Id, subscriptionId: Id, unfreezeDay: string): Promise<T> {
@@ -406,9 +394,7 @@ export class CustomersService extends BaseApiService {
         },
       ),
     );
-    return thenRefresh(request, () =>
-      refreshQueries('products/subscriptions', 'customers/{id}/subscriptions'),
-    );
+    return thenRefresh(request, refreshSubscriptionReads);
   }
 
   freezeSubscriptionRequest<T = unknown>(
@@ -422,7 +408,7 @@ export class CustomersService extends BaseApiService {
       this.postWithAuth<T>(
         path`customers/${customerId}/subscriptions/${subscriptionId}/freezerequests`,
         undefined,
-        body({ freezePeriod: { start: period.start, end: period.end }, freezeReason, message }),
+        body({ freezePeriod: freezePeriodOf(period), freezeReason, message }),
       ),
     );
   }

@@ -1,19 +1,19 @@
 import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
 import { jyxAuthProvider } from '@/services/auth';
-import { isIdGiven, path, type PathValue, query } from '@/services/resourceRequests';
+import {
+  getAsMemberOrGuest,
+  path,
+  type PathValue,
+  type Period,
+  periodQuery,
+  query,
+} from '@/services/resourceRequests';
 import { storeApiUrlResolver } from '@/state/resolvers';
 
 type Id = PathValue;
 type OptionalId = Id | null | undefined;
 
-export interface Period {
-  start?: string | null;
-  end?: string | null;
-}
-
-function periodQuery(period: Period | null | undefined) {
-  return query({ 'period.start': period?.start, 'period.end': period?.end });
-}
+export type { Period };
 
 /** The events of the facilities, their products and the member's event bookings. */
 
@@ -31,11 +31,8 @@ class eventsService extends BaseApiService {
     webCategory: OptionalId,
     customer?: OptionalId,
   ): Promise<T> {
-    const url = path`businessunits/${businessUnit}/events`;
     const params = { ...periodQuery(period), ...query({ webCategory }) };
-    return extractDataFromResponse(
-      isIdGiven(customer) ? this.getWithAuth<T>(url, params) : this.get<T>(url, params),
-    );
+    return getAsMemberOrGuest<T>(this, path`businessunits/${businessUnit}/events`, customer, params);
   }
 
   getSpecificEventDetails<T = unknown>(businessUnit: Id, event: Id): Promise<T> {

@@ -1,7 +1,14 @@
 import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
-import { type QueryParams, type RequestOptions } from '@/services/api/types';
+import { type QueryParams } from '@/services/api/types';
 import { jyxAuthProvider } from '@/services/auth';
-import { isIdGiven, path, type PathValue, query } from '@/services/resourceRequests';
+import {
+  getAsMemberOrGuest,
+  path,
+  type PathValue,
+  type Period,
+  periodQuery,
+  query,
+} from '@/services/resourceRequests';
 import { storeApiUrlResolver } from '@/state/resolvers';
 import {
   convertBusinessUnitIdsToBusinessUnitReferences,
@@ -11,10 +18,7 @@ import {
 type Id = PathValue;
 type OptionalId = Id | null | undefined;
 
-export interface Period {
-  start?: string | null;
-  end?: string | null;
-}
+export type { Period };
 
 export interface CustomerTypeRecord {
   id: Id;
@@ -49,24 +53,13 @@ export class ProductsService extends BaseApiService {
   }
 
   /** The read as the named customer (with `customer` in the query), or as a guest. */
-  private readFor<T>(
-    url: string,
-    customer: OptionalId,
-    params: QueryParams,
-    noCache = false,
-    options?: RequestOptions,
-  ): Promise<T> {
-    if (isIdGiven(customer)) {
-      return extractDataFromResponse(this.getWithAuth<T>(url, { ...params, customer }, options, noCache));
-    }
-    return extractDataFromResponse(this.get<T>(url, params, options, noCache));
+  private readFor<T>(url: string, customer: OptionalId, params: QueryParams, noCache = false): Promise<T> {
+    return getAsMemberOrGuest<T>(this, url, customer, params, { nameCustomer: true, noCache });
   }
 
   /** The read with the token when a customer is signed in, without naming the customer. */
   private readAs<T>(url: string, customer: OptionalId, params?: QueryParams): Promise<T> {
-    return extractDataFromResponse(
-      isIdGiven(customer) ? this.getWithAuth<T>(url, params) : this.get<T>(url, params),
-    );
+    return getAsMemberOrGuest<T>(this, url, customer, params);
   }
 
   async getGroupActivityProducts<T = unknown>(
@@ -213,11 +206,10 @@ export class ProductsService extends BaseApiService {
     period: Period | null | undefined,
     customer?: OptionalId,
   ): Promise<T> {
-    return this.readAs<T>(
-      path`products/entries/${product}/suggestions`,
-      customer,
-      query({ businessUnit, 'period.start': period?.start, 'period.end': period?.end }),
-    );
+    return this.readAs<T>(path`products/entries/${product}/suggestions`, customer, {
+      ...query({ businessUnit }),
+      ...periodQuery(period),
+    });
   }
 
   getEntryResources<T = unknown>(product: Id, businessUnit: OptionalId): Promise<T> {
@@ -236,13 +228,7 @@ export class ProductsService extends BaseApiService {
     return extractDataFromResponse(
       this.get<T>(
         'products/entries/availability',
-        query({
-          'period.start': period?.start,
-          'period.end': period?.end,
-          businessUnit,
-          webCategory,
-          resource,
-        }),
+        { ...periodQuery(period), ...query({ businessUnit, webCategory, resource }) },
         undefined,
         NO_CACHE,
         signal,
@@ -303,10 +289,10 @@ export class ProductsService extends BaseApiService {
     renderPrice?: boolean | null,
   ): Promise<T> {
     return extractDataFromResponse(
-      this.get<T>(
-        path`products/services/${product}/suggestions`,
-        query({ businessUnit, 'period.start': period?.start, 'period.end': period?.end, renderPrice }),
-      ),
+      this.get<T>(path`products/services/${product}/suggestions`, {
+        ...query({ businessUnit, renderPrice }),
+        ...periodQuery(period),
+      }),
     );
   }
 

@@ -1,16 +1,23 @@
 import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
 import { type QueryParams, type QueryParamScalar } from '@/services/api/types';
 import { jyxAuthProvider } from '@/services/auth';
-import { body, isIdGiven, path, type PathValue, query, refreshQueries } from '@/services/resourceRequests';
+import {
+  body,
+  getAsMemberOrGuest,
+  isIdGiven,
+  path,
+  type PathValue,
+  type Period,
+  query,
+  refreshQueries,
+  thenRefresh,
+} from '@/services/resourceRequests';
 import { storeApiUrlResolver } from '@/state/resolvers';
 
 type Id = PathValue;
 type OptionalId = Id | null | undefined;
 
-export interface Period {
-  start?: string | null;
-  end?: string | null;
-}
+export type { Period };
 
 export interface PayerAlias {
   number?: string | null;
@@ -191,11 +198,9 @@ export class ServicesService extends BaseApiService {
     businessUnit: OptionalId,
     customer?: OptionalId,
   ): Promise<T> {
-    const params = query({ businessUnit, webCategory });
-    if (isIdGiven(customer)) {
-      return extractDataFromResponse(this.getWithAuth<T>('products/services', { ...params, customer }));
-    }
-    return extractDataFromResponse(this.get<T>('products/services', params));
+    return getAsMemberOrGuest<T>(this, 'products/services', customer, query({ businessUnit, webCategory }), {
+      nameCustomer: true,
+    });
   }
 
   getServiceItemSuggestions<T = unknown>(
@@ -213,10 +218,7 @@ export class ServicesService extends BaseApiService {
       serviceBookingToMove,
       selectedResources: selectedResources && selectedResources.length ? selectedResources : undefined,
     });
-    const url = path`products/services/${product}/suggestions`;
-    return extractDataFromResponse(
-      isIdGiven(customer) ? this.getWithAuth<T>(url, params) : this.get<T>(url, params),
-    );
+    return getAsMemberOrGuest<T>(this, path`products/services/${product}/suggestions`, customer, params);
   }
 
   getBookingCancellationTypes<T = unknown>(): Promise<T> {
@@ -224,15 +226,13 @@ export class ServicesService extends BaseApiService {
   }
 
   cancelServiceBooking<T = unknown>(customer: Id, booking: Id, tryToRefund?: boolean | null): Promise<T> {
-    return extractDataFromResponse(
+    const request = extractDataFromResponse(
       this.deleteWithAuth<T>(
         path`customers/${customer}/bookings/services/${booking}`,
         query({ tryToRefund }),
       ),
-    ).then((data) => {
-      refreshQueries('customers/{customer}/bookings/services');
-      return data;
-    });
+    );
+    return thenRefresh(request, () => refreshQueries('customers/{customer}/bookings/services'));
   }
 }
 

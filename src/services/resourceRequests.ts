@@ -1,5 +1,6 @@
+import { type BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
 import { queryClient } from '@/services/api/queryClient';
-import { type QueryParams, type QueryParamValue } from '@/services/api/types';
+import { type QueryParams, type QueryParamValue, type RequestOptions } from '@/services/api/types';
 
 export type PathValue = string | number;
 
@@ -41,6 +42,47 @@ export function query(values: Record<string, QueryParamValue | ''>): QueryParams
   return out;
 }
 
+/** A stretch of time as the back end takes it: instants as ISO texts, either end may be open. */
+export interface Period {
+  start?: string | null;
+  end?: string | null;
+}
+
+/** The ends of a period as the query parameters "<prefix>.start" and "<prefix>.end"; unset ends are left out. */
+export function periodQuery(period: Period | null | undefined, prefix = 'period'): QueryParams {
+  return query({ [`${prefix}.start`]: period?.start, [`${prefix}.end`]: period?.end });
+}
+
+/** The instant of an ISO text in milliseconds; NaN when absent or unreadable. */
+export function instantOf(text: string | null | undefined): number {
+  return text ? Date.parse(text) : NaN;
+}
+
+export interface MemberOrGuestReadOptions {
+  /** Also name the customer in the query (reads whose answer is priced or filtered for that customer). */
+  nameCustomer?: boolean;
+  noCache?: boolean;
+  options?: RequestOptions;
+}
+
+/**
+ * A read as the signed-in member (with the bearer token) when a customer is given, else as a guest
+ * without one; the body of the answer.
+ */
+export function getAsMemberOrGuest<T>(
+  service: BaseApiService,
+  url: string,
+  customer: PathValue | null | undefined,
+  params?: QueryParams,
+  { nameCustomer = false, noCache = false, options }: MemberOrGuestReadOptions = {},
+): Promise<T> {
+  if (isIdGiven(customer)) {
+    const withCustomer = nameCustomer ? { ...params, customer } : params;
+    return extractDataFromResponse(service.getWithAuth<T>(url, withCustomer, options, noCache));
+  }
+  return extractDataFromResponse(service.get<T>(url, params, options, noCache));
+}
+
 /** A body record with the unset values (absent or null) left out. */
 export function body<T extends Record<string, unknown>>(values: T): Partial<T> {
   const out: Partial<T> = {};
@@ -62,6 +104,14 @@ export function refreshQueries(...keys: string[]): void {
       // A refresh that cannot start leaves the cached reads as they are.
     }
   }
+}
+
+/** After a change that succeeded, refresh the reads it affects; a failure passes on untouched. */
+export function thenRefresh<T>(request: Promise<T>, refresh: () => void): Promise<T> {
+  return request.then((data) => {
+    refresh();
+    return data;
+  });
 }
 
 export interface UploadFile {

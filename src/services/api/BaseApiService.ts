@@ -110,10 +110,7 @@ export class BaseApiService {
     options?: RequestOptions,
     allowQueryParams = false,
   ): Promise<ApiResponse<T>> {
-    if (hasParams(params) && !allowQueryParams) {
-      return Promise.reject(new Error('Cannot use query params in POST requests'));
-    }
-    return this.send<T>('post', url, params, data, this._getUpdatedOptions(options));
+    return this.sendWithBody<T>('post', url, params, data, options, allowQueryParams);
   }
 
   put<T = unknown>(
@@ -123,10 +120,7 @@ export class BaseApiService {
     options?: RequestOptions,
     allowQueryParams = false,
   ): Promise<ApiResponse<T>> {
-    if (hasParams(params) && !allowQueryParams) {
-      return Promise.reject(new Error('Cannot use query params in PUT requests'));
-    }
-    return this.send<T>('put', url, params, data, this._getUpdatedOptions(options));
+    return this.sendWithBody<T>('put', url, params, data, options, allowQueryParams);
   }
 
   delete<T = unknown>(url: string, params?: QueryParams, options?: RequestOptions): Promise<ApiResponse<T>> {
@@ -236,6 +230,21 @@ export class BaseApiService {
     const source = axios.CancelToken.source();
     const timeout = setTimeout(() => source.cancel(), delayMs);
     return { cancelToken: source.token, timeout };
+  }
+
+  /** Writes carry their values in the body; query parameters only where the caller allows them. */
+  private sendWithBody<T>(
+    method: 'post' | 'put',
+    url: string,
+    params: QueryParams | undefined,
+    data: unknown,
+    options: RequestOptions | undefined,
+    allowQueryParams: boolean,
+  ): Promise<ApiResponse<T>> {
+    if (hasParams(params) && !allowQueryParams) {
+      return Promise.reject(new Error(`Cannot use query params in ${method.toUpperCase()} requests`));
+    }
+    return this.send<T>(method, url, params, data, this._getUpdatedOptions(options));
   }
 
   private send<T>(
