@@ -1,0 +1,254 @@
+// The member's own reads through the server-read cache. Keys begin with the REST path template, so
+// marking a template stale reaches every entry of it.
+import { useQuery } from '@tanstack/react-query';
+
+import { getStartOfDay } from '@/config/dates/dateHelpers';
+import { type ApiError } from '@/services/api/types';
+import { bookingsService } from '@/services/BookingsService';
+import { customersService } from '@/services/CustomersService';
+import eventsService from '@/services/EventsService';
+import { isIdGiven } from '@/services/resourceRequests';
+
+import {
+  type FamilyBookingDetailsRecord,
+  type GroupActivityBookingRecord,
+  type NamedReference,
+} from '../models/records';
+import { type ReadOptions, withFallbackData } from './queryOptions';
+import { type Period } from './timeSlices';
+
+type Id = number | string;
+type OptionalId = Id | null | undefined;
+type AnyRecord = Record<string, unknown>;
+
+export const CUSTOMER_GROUP_ACTIVITY_BOOKINGS_KEY = 'customers/{customer}/groupactivitybookings';
+export const FAMILY_BOOKING_DETAILS_KEY = 'customers/{customer}/bookings/groupactivities/bookfamily';
+export const CUSTOMER_SERVICE_BOOKINGS_KEY = 'customers/{customer}/bookings/services';
+export const CUSTOMER_ENTRY_BOOKINGS_KEY = 'customers/{customer}/bookings/entries';
+export const CUSTOMER_EVENT_BOOKINGS_KEY = 'customers/{customer}/bookings/events';
+export const SPECIFIC_GROUP_ACTIVITY_BOOKING_KEY = 'customers/{customer}/bookings/groupactivities/{id}';
+export const CUSTOMER_VALUE_CARDS_KEY = 'customers/{customer}/valuecards';
+export const CUSTOMER_SUBSCRIPTIONS_KEY = 'customers/{id}/subscriptions';
+export const CUSTOMER_RECEIPTS_KEY = 'customers/{customer}/receipts';
+export const CUSTOMER_EVENT_OFFERS_KEY = 'customers/{customer}/offers/events';
+
+/** A booking-like record with its facility. */
+export interface WithBusinessUnit {
+  businessUnit?: { id?: Id | null } | null;
+}
+
+export interface ServiceBookingRecord extends WithBusinessUnit {
+  id?: number | null;
+  serviceProduct?: (NamedReference & AnyRecord) | null;
+  duration?: { start?: string | null; end?: string | null } | null;
+  customer?: { id?: number | null } | null;
+  selectedResource?: (NamedReference & { type?: string | null }) | null;
+  [field: string]: unknown;
+}
+
+export interface EntryBookingGroupRecord extends WithBusinessUnit {
+  type: 'ENTRY';
+  orderId?: Id | null;
+  bookings: AnyRecord[];
+  duration?: { start?: string | null; end?: string | null } | null;
+  [field: string]: unknown;
+}
+
+export interface EventBookingRecord extends WithBusinessUnit {
+  booking?: ({ id?: number | null; product?: { id?: Id | null } | null } & AnyRecord) | null;
+  event?: ({ id?: Id | null } & AnyRecord) | null;
+  duration?: { start?: string | null; end?: string | null } | null;
+  [field: string]: unknown;
+}
+
+const asNumber = (id: Id): number => Number(id);
+
+/** With a facility id, only that facility's bookings; without one, all. */
+export function onlyOfFacility<T extends WithBusinessUnit>(bookings: T[], facilityId: OptionalId): T[] {
+  if (!isIdGiven(facilityId) || !Array.isArray(bookings)) return bookings;
+  return bookings.filter((booking) => booking.businessUnit?.id === facilityId);
+}
+
+export function fetchCustomerGroupActivityBookings(
+  customerId: Id,
+  facilityId?: OptionalId,
+): Promise<GroupActivityBookingRecord[]> {
+  return customersService
+    .getGroupActivityBookings<GroupActivityBookingRecord>(asNumber(customerId), getStartOfDay())
+    .then((bookings) => onlyOfFacility(bookings, facilityId));
+}
+
+export function useCustomerGroupActivityBookings(
+  customerId: OptionalId,
+  options: ReadOptions<GroupActivityBookingRecord[]> = {},
+  facilityId?: OptionalId,
+) {
+  const result = useQuery<GroupActivityBookingRecord[], ApiError>({
+    queryKey: [CUSTOMER_GROUP_ACTIVITY_BOOKINGS_KEY, customerId, facilityId],
+    queryFn: () => fetchCustomerGroupActivityBookings(customerId as Id, facilityId),
+    ...options,
+  });
+  return withFallbackData(result, null);
+}
+
+export function useFamilyBookingDetails(
+  customerId: OptionalId,
+  groupActivityId: OptionalId,
+  familyMemberIds: readonly Id[],
+  options: ReadOptions<FamilyBookingDetailsRecord> = {},
+) {
+  const result = useQuery<FamilyBookingDetailsRecord, ApiError>({
+    queryKey: [FAMILY_BOOKING_DETAILS_KEY, customerId, groupActivityId, familyMemberIds],
+    queryFn: () =>
+      customersService.getBookingDetailsForCustomerFamilyMembers<FamilyBookingDetailsRecord>(
+        asNumber(customerId as Id),
+        groupActivityId as Id,
+        familyMemberIds,
+      ),
+    ...options,
+  });
+  return withFallbackData(result, null);
+}
+
+export function fetchCustomerServiceBookings(
+  customerId: Id,
+  facilityId?: OptionalId,
+): Promise<ServiceBookingRecord[]> {
+  return bookingsService
+    .getServiceBookings<ServiceBookingRecord>(asNumber(customerId))
+    .then((bookings) => onlyOfFacility(bookings, facilityId));
+}
+
+export function useCustomerServiceBookings(
+  customerId: OptionalId,
+  options: ReadOptions<ServiceBookingRecord[]> = {},
+  facilityId?: OptionalId,
+) {
+  const result = useQuery<ServiceBookingRecord[], ApiError>({
+    queryKey: [CUSTOMER_SERVICE_BOOKINGS_KEY, customerId, facilityId],
+    queryFn: () => fetchCustomerServiceBookings(customerId as Id, facilityId),
+    ...options,
+  });
+  return withFallbackData(result, [] as ServiceBookingRecord[]);
+}
+
+export function useCustomerEntryBookings(
+  customerId: OptionalId,
+  options: ReadOptions<EntryBookingGroupRecord[]> = {},
+  facilityId?: OptionalId,
+) {
+  return useQuery<EntryBookingGroupRecord[], ApiError>({
+    queryKey: [CUSTOMER_ENTRY_BOOKINGS_KEY, customerId, facilityId],
+    queryFn: async () =>
+      onlyOfFacility(
+        (await bookingsService.getEntryBookings(
+          asNumber(customerId as Id),
+          getStartOfDay(),
+        )) as unknown as EntryBookingGroupRecord[],
+        facilityId,
+      ),
+    ...options,
+    // Entries change at the desk as well; every screen reads them afresh.
+    staleTime: 0,
+  });
+}
+
+async function withEventDetails(bookings: EventBookingRecord[]): Promise<EventBookingRecord[]> {
+  const detailed: EventBookingRecord[] = [];
+  for (const booking of bookings) {
+    const eventId = booking.event?.id;
+    const facilityId =
+      booking.businessUnit?.id ?? (booking.event?.businessUnit as WithBusinessUnit['businessUnit'])?.id;
+    if (!isIdGiven(eventId) || !isIdGiven(facilityId)) {
+      detailed.push(booking);
+      continue;
+    }
+    const event = await eventsService.getSpecificEventDetails<AnyRecord>(facilityId, eventId);
+    detailed.push({ ...booking, event });
+  }
+  return detailed;
+}
+
+export function useCustomerEventBookings(
+  customerId: OptionalId,
+  options: ReadOptions<EventBookingRecord[]> = {},
+  facilityId?: OptionalId,
+  withDetails = false,
+) {
+  const result = useQuery<EventBookingRecord[], ApiError>({
+    // The detail flag is part of the key: a screen that needs the events' details never gets the
+    // bare records another screen cached.
+    queryKey: [CUSTOMER_EVENT_BOOKINGS_KEY, customerId, facilityId, withDetails],
+    queryFn: async () => {
+      const bookings = onlyOfFacility(
+        await bookingsService.getEventsBookings<EventBookingRecord[]>(asNumber(customerId as Id)),
+        facilityId,
+      );
+      return withDetails && Array.isArray(bookings) ? withEventDetails(bookings) : bookings;
+    },
+    ...options,
+  });
+  return withFallbackData(result, [] as EventBookingRecord[]);
+}
+
+export function useSpecificGroupActivityBooking(
+  customerId: OptionalId,
+  bookingId: OptionalId,
+  options: ReadOptions<GroupActivityBookingRecord> = {},
+) {
+  const result = useQuery<GroupActivityBookingRecord, ApiError>({
+    queryKey: [SPECIFIC_GROUP_ACTIVITY_BOOKING_KEY, customerId, bookingId],
+    queryFn: () =>
+      customersService.getGroupActivityBooking<GroupActivityBookingRecord>(
+        asNumber(customerId as Id),
+        bookingId as Id,
+      ),
+    ...options,
+  });
+  return withFallbackData(result, [] as never[]);
+}
+
+export function useCustomerValueCards<T = AnyRecord[]>(customerId: OptionalId, options: ReadOptions<T> = {}) {
+  return useQuery<T, ApiError>({
+    queryKey: [CUSTOMER_VALUE_CARDS_KEY, customerId],
+    queryFn: () => customersService.getCustomerValueCards<T>(asNumber(customerId as Id)),
+    ...options,
+    // A card's balance changes with every use, here or at the desk.
+    staleTime: 0,
+    gcTime: 0,
+  });
+}
+
+export function useCustomerSubscriptions<T = AnyRecord[]>(
+  customerId: OptionalId,
+  options: ReadOptions<T> = {},
+) {
+  return useQuery<T, ApiError>({
+    queryKey: [CUSTOMER_SUBSCRIPTIONS_KEY, customerId],
+    queryFn: () => customersService.getCustomerSubscriptions<T>(asNumber(customerId as Id)),
+    ...options,
+  });
+}
+
+export function useCustomerReceipts<T = AnyRecord[]>(
+  customerId: OptionalId,
+  period: Period,
+  options: ReadOptions<T> = {},
+) {
+  return useQuery<T, ApiError>({
+    queryKey: [CUSTOMER_RECEIPTS_KEY, customerId, period],
+    queryFn: () => customersService.getCustomerReceipts<T>(asNumber(customerId as Id), period),
+    ...options,
+  });
+}
+
+export function useCustomerEventOffers<T = AnyRecord[]>(
+  customerId: OptionalId,
+  options: ReadOptions<T> = {},
+) {
+  return useQuery<T, ApiError>({
+    queryKey: [CUSTOMER_EVENT_OFFERS_KEY, customerId],
+    queryFn: () => customersService.getCustomerEventOffers<T>(asNumber(customerId as Id)),
+    ...options,
+  });
+}

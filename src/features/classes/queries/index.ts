@@ -1,0 +1,4 @@
+export * from './catalogueQueries';
+export * from './customerQueries';
+export * from './queryOptions';
+export * from './timeSlices';
