@@ -22,6 +22,19 @@ const translator = createInstance({
 });
 translator.init();
 
+const inCapitals = (text: string): boolean => {
+  const letters = text.replace(/\{\{[^}]*\}\}/g, '').replace(/[^\p{L}]/gu, '');
+  return letters.length > 1 && letters === letters.toUpperCase();
+};
+
+/** Rows whose letter case differs from their reference row's: all capitals in one and not in the other. */
+const caseChanges = (rows: Record<string, Record<string, string>>): string[] =>
+  Object.entries(rows).flatMap(([namespace, texts]) =>
+    Object.entries(texts)
+      .filter(([key, text]) => inCapitals(text) !== inCapitals(reference[namespace][key]))
+      .map(([key]) => `${namespace}:${key}`),
+  );
+
 describe('the Croatian table', () => {
   it.each([['hr'], ['hr-HR'], ['hr-BA']])('is chosen for the device language %s', (device) => {
     expect(matchLanguage([device])).toBe('hr-HR');
@@ -75,6 +88,15 @@ describe('the Croatian table', () => {
 
   it('spells the six digits of the provider code out', () => {
     expect(table.accessibility.providerCodeInputHint).toMatch(/šest/);
+  });
+
+  it('keeps the capitals of the reference, except one button in sentence case and three rows in capitals', () => {
+    expect(caseChanges(table)).toEqual([
+      'accessibility:instructor',
+      'bluetoothEntrance:activate',
+      'bluetoothEntrance:retry',
+      'bluetoothEntrance:unsignedContractModalConfirmButton',
+    ]);
   });
 
   it('heads a day with the short weekday, a comma, the ordinal day and the full month', () => {

@@ -22,6 +22,19 @@ const translator = createInstance({
 });
 translator.init();
 
+const inCapitals = (text: string): boolean => {
+  const letters = text.replace(/\{\{[^}]*\}\}/g, '').replace(/[^\p{L}]/gu, '');
+  return letters.length > 1 && letters === letters.toUpperCase();
+};
+
+/** Rows whose letter case differs from their reference row's: all capitals in one and not in the other. */
+const caseChanges = (rows: Record<string, Record<string, string>>): string[] =>
+  Object.entries(rows).flatMap(([namespace, texts]) =>
+    Object.entries(texts)
+      .filter(([key, text]) => inCapitals(text) !== inCapitals(reference[namespace][key]))
+      .map(([key]) => `${namespace}:${key}`),
+  );
+
 const absent = [
   'appUpdate',
   'bookingActions',
@@ -87,6 +100,34 @@ describe('the Icelandic table', () => {
 
   it('shows the two sentences of the address notice on two lines', () => {
     expect(table.personalData.addressWarning.split('\n').filter(Boolean)).toHaveLength(2);
+  });
+
+  it('keeps the capitals of the reference, except the rows that its conventions name', () => {
+    expect(caseChanges(table)).toEqual([
+      'bluetoothEntrance:maybeLater',
+      'bluetoothEntrance:retry',
+      'common:month',
+      'common:year',
+      'eventDetails:next',
+      'eventDetails:period',
+      'events:conditions',
+      'groupActivityDetailsPage:yes',
+      'orders:yourCart',
+      'personalData:consent',
+      'personalData:next',
+      'personalData:save',
+      'profilePage:cancelled',
+      'services:confirm',
+      'services:filterResults',
+      'services:returnToMenu',
+      'services:selectFacility',
+      'subscription:enterPersonalData',
+      'subscription:rate',
+      'subscription:total',
+      'transactions:exploreMore',
+      'transactions:loading',
+      'valueCards:confirm',
+    ]);
   });
 
   it('heads a day with the short weekday, a comma, the day with a full stop and the full month', () => {

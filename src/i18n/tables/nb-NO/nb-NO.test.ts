@@ -22,6 +22,19 @@ const translator = createInstance({
 });
 translator.init();
 
+const inCapitals = (text: string): boolean => {
+  const letters = text.replace(/\{\{[^}]*\}\}/g, '').replace(/[^\p{L}]/gu, '');
+  return letters.length > 1 && letters === letters.toUpperCase();
+};
+
+/** Rows whose letter case differs from their reference row's: all capitals in one and not in the other. */
+const caseChanges = (rows: Record<string, Record<string, string>>): string[] =>
+  Object.entries(rows).flatMap(([namespace, texts]) =>
+    Object.entries(texts)
+      .filter(([key, text]) => inCapitals(text) !== inCapitals(reference[namespace][key]))
+      .map(([key]) => `${namespace}:${key}`),
+  );
+
 // Screen-reader texts that stay in the reference's English words.
 const englishRows = [
   ...'additionCard agreementsConsentsItemLabel agreementsConsentsItemLink availableSlots bookedClassName bookingStateMessage cardDescription cardPrice cardTitle classDate closeEndedInput couponCodeInput couponModal couponModalCloseIcon customerAddress customerEmail customerName customerNumber customerPhone date dateInput dateTimePicker duration instructor location multiSelectInput otherItem paymentErrorModal progressBar quantitySelector room selectPaymentLabel slotsTag stepperMinus stepperPlus swedishInput swedishNumberLabel textareaInput textInput validDate valueCard valueCardBalance valueCardBanner valueCardItem valueCardMessage valueCardNumberInput webView'.split(
@@ -81,6 +94,14 @@ describe('the Norwegian Bokmål table', () => {
 
   it('names the settings button between straight double quotation marks', () => {
     expect(table.bluetoothEntrance.goToSettingDescription).toContain('"Gå til innstillinger"');
+  });
+
+  it('keeps the capitals of the reference, except three rows in sentence case', () => {
+    expect(caseChanges(table)).toEqual([
+      'appTexts:appSlogan',
+      'bluetoothEntrance:maybeLater',
+      'bluetoothEntrance:unpaidInvoiceModalTitle',
+    ]);
   });
 
   it('heads a day with the short weekday, the day with a full stop and the full month', () => {

@@ -22,6 +22,19 @@ const translator = createInstance({
 });
 translator.init();
 
+const inCapitals = (text: string): boolean => {
+  const letters = text.replace(/\{\{[^}]*\}\}/g, '').replace(/[^\p{L}]/gu, '');
+  return letters.length > 1 && letters === letters.toUpperCase();
+};
+
+/** Rows whose letter case differs from their reference row's: all capitals in one and not in the other. */
+const caseChanges = (rows: Record<string, Record<string, string>>): string[] =>
+  Object.entries(rows).flatMap(([namespace, texts]) =>
+    Object.entries(texts)
+      .filter(([key, text]) => inCapitals(text) !== inCapitals(reference[namespace][key]))
+      .map(([key]) => `${namespace}:${key}`),
+  );
+
 // Screen-reader labels that name an element in English words in every language.
 const englishLabels =
   'additionCard agreementsConsentsItemLabel agreementsConsentsItemLink bookedClassName bookingStateMessage cardDescription cardPrice cardTitle classDate closeEndedInput couponCodeInput couponModal couponModalCloseIcon customerAddress customerEmail customerName customerNumber customerPhone date dateInput dateTimePicker duration instructor instructorName location multiSelectInput otherItem paymentErrorModal progressBar quantitySelector room selectPaymentLabel slotsTag startTime stepperMinus stepperPlus swedishInput swedishInputHint swedishNumberLabel textareaInput textInput validDate valueCard valueCardBalance valueCardBanner valueCardItem valueCardMessage valueCardNumberInput webView dayLabel emptyScreenHint'.split(
@@ -74,6 +87,13 @@ describe('the Swedish table', () => {
     ['entry:packages', {}, reference.entry.packages],
   ])('reads %s with %j as %j', (key, values, expected) => {
     expect(translator.t(key, values)).toBe(expected);
+  });
+
+  it('keeps the capitals of the reference, except two entrance rows in small letters', () => {
+    expect(caseChanges(table)).toEqual([
+      'bluetoothEntrance:maybeLater',
+      'bluetoothEntrance:unsignedContractModalTitle',
+    ]);
   });
 
   it('heads a day with the short weekday, the day and the full month, without a comma', () => {
