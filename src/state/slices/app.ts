@@ -10,10 +10,11 @@ import {
 import { type SliceAction, type StoreAction } from '@/state/actionTypes';
 import {
   type ErrorCode,
+  errorCodeOf,
   type ErrorMessageInfo,
   type ErrorOptions,
-  errorCodeOf,
   errorOptionsOf,
+  errorWriters,
 } from '@/state/errorFields';
 import { type BusinessUnitRecord, type RecordId, type ServerRecord } from '@/state/records';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
@@ -277,6 +278,8 @@ export const initialState: AppState = {
   showEntranceResultInFullScreen: true,
 };
 
+const { cleared, failed } = errorWriters<AppState>();
+
 type AppInfoFields = Pick<
   AppState,
   | 'appName'
@@ -430,8 +433,7 @@ export function appReducer(state: AppState = initialState, storeAction: StoreAct
       return {
         ...state,
         loadedInitialDataStatus: 'loading',
-        loadingInitalDataError: null,
-        loadingInitalDataErrorOptions: {},
+        ...cleared('loadingInitalDataError'),
         bookingTerms: null,
       };
     case GLOBAL_LOAD_INITIAL_DATA_SUCCESS:
@@ -440,8 +442,7 @@ export function appReducer(state: AppState = initialState, storeAction: StoreAct
       return {
         ...state,
         loadedInitialDataStatus: 'failed',
-        loadingInitalDataError: errorCodeOf(action.payload),
-        loadingInitalDataErrorOptions: errorOptionsOf(action.payload),
+        ...failed('loadingInitalDataError', action.payload),
       };
     case CHANGE_PROVIDER_SUCCESS:
     case CHANGE_PROVIDER_FAILED:

@@ -1,10 +1,11 @@
 import { type SliceAction, type StoreAction } from '@/state/actionTypes';
 import {
   type ErrorCode,
+  errorCodeOf,
   type ErrorMessageInfo,
   type ErrorOptions,
-  errorCodeOf,
   errorOptionsOf,
+  errorWriters,
 } from '@/state/errorFields';
 import { type ServerRecord } from '@/state/records';
 
@@ -117,6 +118,8 @@ export const initialState: AuthState = {
   authError: null,
 };
 
+const { cleared, failed } = errorWriters<AuthState>();
+
 export function authReducer(state: AuthState = initialState, storeAction: StoreAction): AuthState {
   const action = storeAction as AuthAction;
   switch (action.type) {
@@ -211,8 +214,7 @@ export function authReducer(state: AuthState = initialState, storeAction: StoreA
       return {
         ...state,
         isUpdateCustomerLoading: true,
-        customerUpdateError: null,
-        customerUpdateErrorOptions: {},
+        ...cleared('customerUpdateError'),
         isUpdateCustomerSuccess: null,
       };
     case UPDATE_CUSTOMER_SUCCESS:
@@ -226,15 +228,13 @@ export function authReducer(state: AuthState = initialState, storeAction: StoreA
       return {
         ...state,
         isUpdateCustomerLoading: false,
-        customerUpdateError: errorCodeOf(action.payload),
-        customerUpdateErrorOptions: errorOptionsOf(action.payload),
+        ...failed('customerUpdateError', action.payload),
         isUpdateCustomerSuccess: false,
       };
     case CLEAR_UPDATE_CUSTOMER_DATA:
       return {
         ...state,
-        customerUpdateError: null,
-        customerUpdateErrorOptions: {},
+        ...cleared('customerUpdateError'),
         isUpdateCustomerSuccess: null,
       };
     default:

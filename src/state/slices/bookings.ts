@@ -1,10 +1,11 @@
 import { type SliceAction, type StoreAction } from '@/state/actionTypes';
 import {
   type ErrorCode,
+  errorCodeOf,
   type ErrorMessageInfo,
   type ErrorOptions,
-  errorCodeOf,
   errorOptionsOf,
+  errorWriters,
 } from '@/state/errorFields';
 import { type RecordId, type ServerRecord } from '@/state/records';
 import { type InitialDataPayload, GLOBAL_LOAD_INITIAL_DATA_SUCCESS } from '@/state/slices/app';
@@ -122,6 +123,8 @@ export const initialState: BookingsState = {
   isBookingUpdating: false,
 };
 
+const { cleared, failed } = errorWriters<BookingsState>();
+
 export function bookingsReducer(
   state: BookingsState = initialState,
   storeAction: StoreAction,
@@ -132,8 +135,7 @@ export function bookingsReducer(
       return {
         ...state,
         isGroupActivitiesLoading: true,
-        groupActivitiesError: null,
-        groupActivitiesErrorOptions: {},
+        ...cleared('groupActivitiesError'),
       };
     case GET_GROUP_ACTIVITY_BOOKINGS_SUCCESS:
       return { ...state, isGroupActivitiesLoading: false, groupActivities: action.payload ?? [] };
@@ -141,8 +143,7 @@ export function bookingsReducer(
       return {
         ...state,
         isGroupActivitiesLoading: false,
-        groupActivitiesError: errorCodeOf(action.payload),
-        groupActivitiesErrorOptions: errorOptionsOf(action.payload),
+        ...failed('groupActivitiesError', action.payload),
       };
     case GET_SERVICES_BOOKINGS:
       return { ...state, isServicesLoading: true, servicesError: null, serviceErrorOptions: {} };
@@ -163,8 +164,7 @@ export function bookingsReducer(
       return {
         ...state,
         isEventsLoading: false,
-        eventsError: errorCodeOf(action.payload),
-        eventsErrorOptions: errorOptionsOf(action.payload),
+        ...failed('eventsError', action.payload),
       };
     case GET_BOOKINGS:
       return { ...state, isBookingsLoading: true, bookingsError: null, bookingsErrorOptions: {} };
@@ -179,8 +179,7 @@ export function bookingsReducer(
       return {
         ...state,
         isBookingsLoading: false,
-        bookingsError: errorCodeOf(action.payload),
-        bookingsErrorOptions: errorOptionsOf(action.payload),
+        ...failed('bookingsError', action.payload),
       };
     case GLOBAL_UPDATE_GROUP_ACTIVITY_BOOKINGS:
       return { ...state, groupActivities: action.payload ?? [] };

@@ -1,11 +1,5 @@
 import { type SliceAction, type StoreAction } from '@/state/actionTypes';
-import {
-  type ErrorCode,
-  type ErrorMessageInfo,
-  type ErrorOptions,
-  errorCodeOf,
-  errorOptionsOf,
-} from '@/state/errorFields';
+import { type ErrorCode, type ErrorMessageInfo, type ErrorOptions, errorWriters } from '@/state/errorFields';
 import { type BusinessUnitRecord, type RecordId, type ServerRecord } from '@/state/records';
 import {
   type AppData,
@@ -62,6 +56,8 @@ export const initialState: BusinessUnitsState = {
   paymentMethodsError: null,
   paymentMethodsErrorOptions: {},
 };
+
+const { cleared, failed } = errorWriters<BusinessUnitsState>();
 
 function listsUnit(units: BusinessUnitRecord[] | null, id: RecordId | null | undefined): boolean {
   return (units ?? []).some((unit) => unit.id === id);
@@ -123,8 +119,7 @@ export function businessUnitsReducer(
       return {
         ...state,
         isPaymentMethodsLoading: true,
-        paymentMethodsError: null,
-        paymentMethodsErrorOptions: {},
+        ...cleared('paymentMethodsError'),
       };
     case GET_PAYMENT_METHODS_SUCCESS:
       return { ...state, isPaymentMethodsLoading: false, paymentMethods: action.payload ?? [] };
@@ -132,16 +127,14 @@ export function businessUnitsReducer(
       return {
         ...state,
         isPaymentMethodsLoading: false,
-        paymentMethodsError: errorCodeOf(action.payload),
-        paymentMethodsErrorOptions: errorOptionsOf(action.payload),
+        ...failed('paymentMethodsError', action.payload),
       };
     case CLEAR_PAYMENT_METHODS:
       return {
         ...state,
         isPaymentMethodsLoading: null,
         paymentMethods: [],
-        paymentMethodsError: null,
-        paymentMethodsErrorOptions: {},
+        ...cleared('paymentMethodsError'),
       };
     default:
       return state;

@@ -3,8 +3,8 @@ import {
   type ErrorCode,
   type ErrorMessageInfo,
   type ErrorOptions,
-  errorCodeOf,
-  errorOptionsOf,
+  errorWriters,
+  type Failure,
 } from '@/state/errorFields';
 import { type RecordId, type ServerRecord } from '@/state/records';
 import { type InitialDataPayload, GLOBAL_LOAD_INITIAL_DATA_SUCCESS } from '@/state/slices/app';
@@ -151,8 +151,6 @@ export function emptyGraph(): GraphData {
 function emptyWorkoutSummary(): WorkoutSummary {
   return { thisMonth: {}, thisYear: {} };
 }
-
-type Failure = ErrorMessageInfo | undefined;
 
 export interface CustomerPayloads {
   [GET_CUSTOMER_PROFILE]: undefined;
@@ -437,18 +435,7 @@ export const initialState: CustomerState = {
   paymentDetailsErrorOptions: {},
 };
 
-/** Names of a family's error code field; its options field is the same name followed by "Options". */
-type ErrorField = {
-  [Field in keyof CustomerState]: `${Field}Options` extends keyof CustomerState ? Field : never;
-}[keyof CustomerState];
-
-function cleared(field: ErrorField): Partial<CustomerState> {
-  return { [field]: null, [`${field}Options`]: {} };
-}
-
-function failed(field: ErrorField, error: Partial<ErrorMessageInfo> | undefined): Partial<CustomerState> {
-  return { [field]: errorCodeOf(error), [`${field}Options`]: errorOptionsOf(error) };
-}
+const { cleared, failed } = errorWriters<CustomerState>();
 
 function emptyConsents(): Pick<
   CustomerState,

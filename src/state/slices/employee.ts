@@ -1,5 +1,5 @@
 import { type SliceAction, type StoreAction, requestIdOf } from '@/state/actionTypes';
-import { type ErrorCode, type ErrorMessageInfo, type ErrorOptions } from '@/state/errorFields';
+import { type ErrorCode, type ErrorOptions, type Failure } from '@/state/errorFields';
 import { type RecordId, type ServerRecord } from '@/state/records';
 
 export const GET_EMPLOYEE = 'GET_EMPLOYEE';
@@ -89,8 +89,6 @@ export interface PendingEmployeeRequests {
   upcomingBookings: number[];
   groupActivities: number[];
 }
-
-type Failure = ErrorMessageInfo | undefined;
 
 export interface EmployeePayloads {
   [GET_EMPLOYEE]: undefined;

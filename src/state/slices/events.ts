@@ -3,9 +3,8 @@ import {
   type ErrorCode,
   type ErrorMessageInfo,
   type ErrorOptions,
+  errorWriters,
   type FieldErrorEntry,
-  errorCodeOf,
-  errorOptionsOf,
 } from '@/state/errorFields';
 import { type ServerRecord } from '@/state/records';
 import { isEventFlowStart, isPurchaseFlowResult } from '@/state/slices/ssnValidationFlows';
@@ -84,6 +83,8 @@ export const initialState: EventsState = {
   eventsDetailsErrorOptions: {},
 };
 
+const { cleared, failed, clearedOn } = errorWriters<EventsState>();
+
 export function eventsReducer(state: EventsState = initialState, storeAction: StoreAction): EventsState {
   const action = storeAction as EventsAction;
   switch (action.type) {
@@ -108,8 +109,7 @@ export function eventsReducer(state: EventsState = initialState, storeAction: St
         isValidatingSSN: true,
         validatingSsn: action.payload as string[],
         ssnValidationResults: null,
-        errorOnValidatingSSN: null,
-        errorOptionsOnValidatingSSN: {},
+        ...clearedOn('ValidatingSSN'),
         ssnFieldErrors: [],
       };
     case EVENT_SSN_VALIDATE_SUCCESS:
@@ -120,8 +120,7 @@ export function eventsReducer(state: EventsState = initialState, storeAction: St
         ...state,
         isValidatingSSN: false,
         ssnValidationResults: action.payload?.validationSuccessResults,
-        errorOnValidatingSSN: null,
-        errorOptionsOnValidatingSSN: {},
+        ...clearedOn('ValidatingSSN'),
         ssnFieldErrors: [],
       };
     case EVENT_SSN_VALIDATE_FAILED:
@@ -141,8 +140,7 @@ export function eventsReducer(state: EventsState = initialState, storeAction: St
         isValidatingSSN: false,
         validatingSsn: null,
         eventStatus: null,
-        errorOnValidatingSSN: null,
-        errorOptionsOnValidatingSSN: {},
+        ...clearedOn('ValidatingSSN'),
         ssnFieldErrors: [],
         invalidSsnFieldId: null,
       };
@@ -151,16 +149,14 @@ export function eventsReducer(state: EventsState = initialState, storeAction: St
       return {
         ...state,
         isEventsDetailsLoading: true,
-        eventsDetailsError: null,
-        eventsDetailsErrorOptions: {},
+        ...cleared('eventsDetailsError'),
       };
     case GET_EVENTS_DETAILS_SUCCESS:
       return { ...state, eventsDetails: action.payload ?? [], isEventsDetailsLoading: false };
     case GET_EVENTS_DETAILS_FAILED:
       return {
         ...state,
-        eventsDetailsError: errorCodeOf(action.payload),
-        eventsDetailsErrorOptions: errorOptionsOf(action.payload),
+        ...failed('eventsDetailsError', action.payload),
         isEventsDetailsLoading: false,
       };
     default:

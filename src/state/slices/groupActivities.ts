@@ -1,12 +1,6 @@
 import { BOOKING_TYPES } from '@/config/constants';
 import { type SliceAction, type StoreAction } from '@/state/actionTypes';
-import {
-  type ErrorCode,
-  type ErrorMessageInfo,
-  type ErrorOptions,
-  errorCodeOf,
-  errorOptionsOf,
-} from '@/state/errorFields';
+import { type ErrorCode, type ErrorMessageInfo, type ErrorOptions, errorWriters } from '@/state/errorFields';
 import { type RecordId, type ServerRecord } from '@/state/records';
 import {
   type RecordWithId,
@@ -250,6 +244,8 @@ export const initialState: GroupActivitiesState = {
   bookingResultsForFamilyMembersError: null,
 };
 
+const { cleared, failed } = errorWriters<GroupActivitiesState>();
+
 function isWaitingListBooking(booking: GroupActivityBookingRecord | null): boolean {
   return booking?.type === BOOKING_TYPES.waitingListBooking;
 }
@@ -274,8 +270,7 @@ export function groupActivityListReducer(
       return {
         ...state,
         isSelectedLoading: true,
-        selectedGroupActivityError: null,
-        selectedGroupActivityErrorOptions: {},
+        ...cleared('selectedGroupActivityError'),
       };
     case GET_GROUP_ACTIVITY_SUCCESS:
       return {
@@ -297,23 +292,19 @@ export function groupActivityListReducer(
       return {
         ...state,
         isSelectedLoading: false,
-        selectedGroupActivityError: errorCodeOf(action.payload),
-        selectedGroupActivityErrorOptions: errorOptionsOf(action.payload),
+        ...failed('selectedGroupActivityError', action.payload),
       };
     case CLEAR_SELECTED_GROUP_ACTIVITY:
       return {
         ...state,
         selectedGroupActivity: null,
         selectedGroupActivityProduct: null,
-        selectedGroupActivityError: null,
-        selectedGroupActivityErrorOptions: {},
+        ...cleared('selectedGroupActivityError'),
         currentBooking: null,
         bookingStatus: null,
-        currentBookingError: null,
-        currentBookingErrorOptions: {},
+        ...cleared('currentBookingError'),
         cancellingStatus: null,
-        cancellingError: null,
-        cancellingErrorOptions: {},
+        ...cleared('cancellingError'),
         isBookingInProgress: false,
         isCancellingBooking: false,
       };
@@ -322,8 +313,7 @@ export function groupActivityListReducer(
         ...state,
         isCancellingBooking: true,
         cancellingStatus: null,
-        cancellingError: null,
-        cancellingErrorOptions: {},
+        ...cleared('cancellingError'),
         refundedOnCancellation: false,
       };
     case CANCEL_GROUP_ACTIVITY_BOOKING_SUCCESS:
@@ -335,8 +325,7 @@ export function groupActivityListReducer(
         isCancellingBooking: false,
         currentBooking: null,
         bookingStatus: null,
-        currentBookingError: null,
-        currentBookingErrorOptions: {},
+        ...cleared('currentBookingError'),
         refundedOnCancellation: action.payload === true,
       };
     case CANCEL_GROUP_ACTIVITY_BOOKING_FAILED:
@@ -346,8 +335,7 @@ export function groupActivityListReducer(
           ? 'dropping_failed'
           : 'cancelling_failed',
         isCancellingBooking: false,
-        cancellingError: errorCodeOf(action.payload),
-        cancellingErrorOptions: errorOptionsOf(action.payload),
+        ...failed('cancellingError', action.payload),
         refundedOnCancellation: false,
       };
     case SET_GROUP_ACTIVITY_FACILITY:

@@ -1,12 +1,6 @@
 import { BOOKING_INFO_ENDPOINTS, INFO_ENDPOINTS } from '@/config/constants';
 import { type SliceAction, type StoreAction } from '@/state/actionTypes';
-import {
-  type ErrorCode,
-  type ErrorMessageInfo,
-  type ErrorOptions,
-  errorCodeOf,
-  errorOptionsOf,
-} from '@/state/errorFields';
+import { type ErrorCode, type ErrorMessageInfo, type ErrorOptions, errorWriters } from '@/state/errorFields';
 import { type ServerRecord } from '@/state/records';
 
 export const GET_MESSAGES_INFO = 'GET_MESSAGES_INFO';
@@ -109,6 +103,8 @@ export const initialState: MessageInfoState = {
   messageErrorOptions: {},
 };
 
+const { failed } = errorWriters<MessageInfoState>();
+
 // The answers come one per message name, in the order of the list.
 function filled(list: InfoEntry[], payload: InfoSuccessPayload | undefined): InfoEntry[] {
   const texts = payload?.data ?? [];
@@ -165,8 +161,7 @@ export function messageInfoReducer(
         ...state,
         message: null,
         isMessageLoading: false,
-        messageError: errorCodeOf(action.payload),
-        messageErrorOptions: errorOptionsOf(action.payload),
+        ...failed('messageError', action.payload),
       };
     case CLEAR_TEMP_MESSAGES_INFO:
       return { ...state, isTempLoading: null, tempInfoTypes: infoList() };

@@ -1,11 +1,10 @@
 import { type SliceAction, type StoreAction } from '@/state/actionTypes';
 import {
   type ErrorCode,
-  type ErrorMessageInfo,
   type ErrorOptions,
+  errorWriters,
+  type Failure,
   type FieldErrorEntry,
-  errorCodeOf,
-  errorOptionsOf,
   fieldErrorsOf,
 } from '@/state/errorFields';
 import { type RecordId, type ServerRecord } from '@/state/records';
@@ -118,8 +117,6 @@ export interface EventParticipantsTerms {
 }
 
 export type OrderUpdateStatus = 'initial' | 'success' | 'error';
-
-type Failure = ErrorMessageInfo | undefined;
 
 export interface OrdersPayloads {
   [GET_ORDER]: undefined;
@@ -351,18 +348,7 @@ export const initialState: OrdersState = {
   updatingCartItemId: null,
 };
 
-/** Names of a family's error code field; its options field is the same name followed by "Options". */
-type ErrorField = {
-  [Field in keyof OrdersState]: `${Field}Options` extends keyof OrdersState ? Field : never;
-}[keyof OrdersState];
-
-function cleared(field: ErrorField): Partial<OrdersState> {
-  return { [field]: null, [`${field}Options`]: {} };
-}
-
-function failed(field: ErrorField, error: Failure): Partial<OrdersState> {
-  return { [field]: errorCodeOf(error), [`${field}Options`]: errorOptionsOf(error) };
-}
+const { cleared, failed } = errorWriters<OrdersState>();
 
 /** A reservation result updates the subscription purchase's order in the wizard, the cart's otherwise. */
 function withReservationResult(result: ReservationResult | undefined): Partial<OrdersState> {

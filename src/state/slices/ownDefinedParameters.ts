@@ -1,11 +1,5 @@
 import { type SliceAction, type StoreAction } from '@/state/actionTypes';
-import {
-  type ErrorCode,
-  type ErrorMessageInfo,
-  type ErrorOptions,
-  errorCodeOf,
-  errorOptionsOf,
-} from '@/state/errorFields';
+import { type ErrorCode, type ErrorMessageInfo, type ErrorOptions, errorWriters } from '@/state/errorFields';
 import { type ServerRecord } from '@/state/records';
 
 export const GET_OWN_DEFINED_PARAMETERS = 'GET_OWN_DEFINED_PARAMETERS';
@@ -50,6 +44,8 @@ export const initialState: OwnDefinedParametersState = {
   additionalInformationErrorOptions: {},
 };
 
+const { cleared, failed } = errorWriters<OwnDefinedParametersState>();
+
 export function ownDefinedParametersReducer(
   state: OwnDefinedParametersState = initialState,
   storeAction: StoreAction,
@@ -60,8 +56,7 @@ export function ownDefinedParametersReducer(
       return {
         ...state,
         isOwnDefinedParametersLoading: true,
-        ownDefinedParametersError: null,
-        ownDefinedParametersErrorOptions: {},
+        ...cleared('ownDefinedParametersError'),
       };
     case GET_OWN_DEFINED_PARAMETERS_SUCCESS:
       return { ...state, isOwnDefinedParametersLoading: false, ownDefinedParameters: action.payload ?? [] };
@@ -69,15 +64,13 @@ export function ownDefinedParametersReducer(
       return {
         ...state,
         isOwnDefinedParametersLoading: false,
-        ownDefinedParametersError: errorCodeOf(action.payload),
-        ownDefinedParametersErrorOptions: errorOptionsOf(action.payload),
+        ...failed('ownDefinedParametersError', action.payload),
       };
     case GET_ADDITIONAL_INFORMATION:
       return {
         ...state,
         isAdditionalInformationLoading: true,
-        additionalInformationError: null,
-        additionalInformationErrorOptions: {},
+        ...cleared('additionalInformationError'),
       };
     case GET_ADDITIONAL_INFORMATION_SUCCESS:
       return { ...state, isAdditionalInformationLoading: false, additionalInformation: action.payload ?? [] };
@@ -85,8 +78,7 @@ export function ownDefinedParametersReducer(
       return {
         ...state,
         isAdditionalInformationLoading: false,
-        additionalInformationError: errorCodeOf(action.payload),
-        additionalInformationErrorOptions: errorOptionsOf(action.payload),
+        ...failed('additionalInformationError', action.payload),
       };
     default:
       return state;

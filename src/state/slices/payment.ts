@@ -3,6 +3,7 @@ import {
   type ErrorCode,
   type ErrorMessageInfo,
   type ErrorOptions,
+  errorWriters,
   type FieldErrorEntry,
   fieldErrorsOf,
 } from '@/state/errorFields';
@@ -252,6 +253,8 @@ export const initialState: PaymentState = {
   requiredActionsForMyPages: [],
 };
 
+const { clearedOn } = errorWriters<PaymentState>();
+
 /** The wizard families store the failure's code and options as the failure gives them. */
 function wizardCode(error: ErrorMessageInfo | undefined): ErrorCode {
   return error?.code ?? null;
@@ -277,8 +280,7 @@ export function paymentReducer(state: PaymentState = initialState, storeAction: 
         ...state,
         isFetchingLookupBank: true,
         lookupBank: null,
-        errorOnFetchingLookupBank: null,
-        errorOptionsOnFetchingLookupBank: {},
+        ...clearedOn('FetchingLookupBank'),
         fieldErrorsOnFetchingLookupBank: null,
       };
     case BANK_LOOKUP_SUCCESS:
@@ -286,8 +288,7 @@ export function paymentReducer(state: PaymentState = initialState, storeAction: 
         ...state,
         isFetchingLookupBank: false,
         lookupBank: action.payload ?? null,
-        errorOnFetchingLookupBank: null,
-        errorOptionsOnFetchingLookupBank: {},
+        ...clearedOn('FetchingLookupBank'),
         fieldErrorsOnFetchingLookupBank: null,
       };
     case BANK_LOOKUP_FAILED:
@@ -329,8 +330,7 @@ export function paymentReducer(state: PaymentState = initialState, storeAction: 
         isValidatingDirectDebit: true,
         validatedAccountNumber: null,
         accountValidationId: null,
-        errorOnValidatingDirectDebit: null,
-        errorOptionsOnValidatingDirectDebit: {},
+        ...clearedOn('ValidatingDirectDebit'),
         fieldErrorsOnValidatingDirectDebit: null,
       };
     case VALIDATE_DIRECT_DEBIT_SUCCESS:
@@ -339,8 +339,7 @@ export function paymentReducer(state: PaymentState = initialState, storeAction: 
         isValidatingDirectDebit: false,
         validatedAccountNumber: action.payload?.bankAccountNumber ?? null,
         accountValidationId: action.payload?.validationId ?? null,
-        errorOnValidatingDirectDebit: null,
-        errorOptionsOnValidatingDirectDebit: {},
+        ...clearedOn('ValidatingDirectDebit'),
         fieldErrorsOnValidatingDirectDebit: null,
       };
     case VALIDATE_DIRECT_DEBIT_FAILED:
@@ -358,16 +357,14 @@ export function paymentReducer(state: PaymentState = initialState, storeAction: 
         ...state,
         isFetchingDirectDebits: true,
         directDebits: null,
-        errorOnFetchingDirectDebits: null,
-        errorOptionsOnFetchingDirectDebits: {},
+        ...clearedOn('FetchingDirectDebits'),
       };
     case FETCH_DIRECT_DEBITS_SUCCESS:
       return {
         ...state,
         isFetchingDirectDebits: false,
         directDebits: action.payload ?? null,
-        errorOnFetchingDirectDebits: null,
-        errorOptionsOnFetchingDirectDebits: {},
+        ...clearedOn('FetchingDirectDebits'),
       };
     case FETCH_DIRECT_DEBITS_FAILED:
       return {

@@ -1,11 +1,11 @@
 import { type SliceAction, type StoreAction } from '@/state/actionTypes';
 import {
   type ErrorCode,
-  type ErrorMessageInfo,
   type ErrorOptions,
-  type FieldErrorEntry,
-  errorCodeOf,
   errorOptionsOf,
+  errorWriters,
+  type Failure,
+  type FieldErrorEntry,
 } from '@/state/errorFields';
 import { type ServerRecord } from '@/state/records';
 
@@ -47,8 +47,6 @@ export interface ResourceRequirement {
   resources?: ServerRecord[];
   [field: string]: unknown;
 }
-
-type Failure = ErrorMessageInfo | undefined;
 
 export interface ProductsPayloads {
   [GET_SUBSCRIPTION_PRODUCTS]: undefined;
@@ -169,6 +167,8 @@ export const initialState: ProductsState = {
   articleProductErrorOptions: {},
 };
 
+const { cleared, failed } = errorWriters<ProductsState>();
+
 export function productsReducer(
   state: ProductsState = initialState,
   storeAction: StoreAction,
@@ -179,8 +179,7 @@ export function productsReducer(
       return {
         ...state,
         isSubscriptionProductsLoading: true,
-        subscriptionProductsError: null,
-        subscriptionProductsErrorOptions: {},
+        ...cleared('subscriptionProductsError'),
       };
     case GET_SUBSCRIPTION_PRODUCTS_SUCCESS:
       return { ...state, isSubscriptionProductsLoading: false, subscriptionProducts: action.payload ?? [] };
@@ -188,15 +187,13 @@ export function productsReducer(
       return {
         ...state,
         isSubscriptionProductsLoading: false,
-        subscriptionProductsError: errorCodeOf(action.payload),
-        subscriptionProductsErrorOptions: errorOptionsOf(action.payload),
+        ...failed('subscriptionProductsError', action.payload),
       };
     case GET_SPECIFIC_GROUP_ACTIVITY_PRODUCTS:
       return {
         ...state,
         isGroupActivityProductsLoading: true,
-        groupActivityProductsError: null,
-        groupActivityProductsErrorOptions: {},
+        ...cleared('groupActivityProductsError'),
       };
     case GET_SPECIFIC_GROUP_ACTIVITY_PRODUCTS_SUCCESS:
       return { ...state, isGroupActivityProductsLoading: false, groupActivities: action.payload ?? [] };
@@ -204,8 +201,7 @@ export function productsReducer(
       return {
         ...state,
         isGroupActivityProductsLoading: false,
-        groupActivityProductsError: errorCodeOf(action.payload),
-        groupActivityProductsErrorOptions: errorOptionsOf(action.payload),
+        ...failed('groupActivityProductsError', action.payload),
       };
     case GET_BOOKED_EVENTS_PRODUCTS:
       return { ...state, isEventsProductsLoading: true, eventProductError: null };
@@ -215,16 +211,14 @@ export function productsReducer(
       return {
         ...state,
         isEventsProductsLoading: false,
-        eventProductError: errorCodeOf(action.payload),
-        eventProductErrorOptions: errorOptionsOf(action.payload),
+        ...failed('eventProductError', action.payload),
       };
     case GET_PRODUCT_ADDITIONS_FOR_A_SUBSCRIPTION:
       return {
         ...state,
         isProductAdditionsLoading: true,
         productAdditions: [],
-        productAdditionsError: null,
-        productAdditionsErrorOptions: {},
+        ...cleared('productAdditionsError'),
       };
     case GET_PRODUCT_ADDITIONS_FOR_A_SUBSCRIPTION_SUCCESS:
       return { ...state, isProductAdditionsLoading: false, productAdditions: action.payload ?? [] };
@@ -233,16 +227,14 @@ export function productsReducer(
         ...state,
         isProductAdditionsLoading: false,
         productAdditions: [],
-        productAdditionsError: errorCodeOf(action.payload),
-        productAdditionsErrorOptions: errorOptionsOf(action.payload),
+        ...failed('productAdditionsError', action.payload),
       };
     case GET_SPECIFIC_ARTICLE_PRODUCTS:
       return {
         ...state,
         isLoadingArticleProducts: true,
         articleProduct: [],
-        articleProductError: null,
-        articleProductErrorOptions: {},
+        ...cleared('articleProductError'),
       };
     case GET_SPECIFIC_ARTICLE_PRODUCTS_SUCCESS:
       return { ...state, isLoadingArticleProducts: false, articleProduct: action.payload ?? [] };
@@ -259,8 +251,7 @@ export function productsReducer(
         ...state,
         isLoadingEventProductAdditions: true,
         eventProductAdditions: null,
-        eventProductAdditionsError: null,
-        eventProductAdditionsErrorOptions: {},
+        ...cleared('eventProductAdditionsError'),
       };
     case GET_EVENT_PRODUCT_ADDITIONS_SUCCESS:
       return {

@@ -1,11 +1,5 @@
 import { type SliceAction, type StoreAction } from '@/state/actionTypes';
-import {
-  type ErrorCode,
-  type ErrorMessageInfo,
-  type ErrorOptions,
-  errorCodeOf,
-  errorOptionsOf,
-} from '@/state/errorFields';
+import { type ErrorCode, type ErrorMessageInfo, type ErrorOptions, errorWriters } from '@/state/errorFields';
 import { type ServerRecord } from '@/state/records';
 
 export const GET_RECEIPT = 'GET_RECEIPT';
@@ -40,6 +34,8 @@ export const initialState: ReceiptsState = {
   receiptErrorOptions: {},
 };
 
+const { cleared, failed } = errorWriters<ReceiptsState>();
+
 export function receiptsReducer(
   state: ReceiptsState = initialState,
   storeAction: StoreAction,
@@ -54,16 +50,14 @@ export function receiptsReducer(
       return {
         ...state,
         isReceiptLoading: false,
-        receiptError: errorCodeOf(action.payload),
-        receiptErrorOptions: errorOptionsOf(action.payload),
+        ...failed('receiptError', action.payload),
       };
     case CLEAR_RECEIPT_DATA:
       return {
         ...state,
         isReceiptLoading: false,
         receipt: null,
-        receiptError: null,
-        receiptErrorOptions: {},
+        ...cleared('receiptError'),
       };
     default:
       return state;

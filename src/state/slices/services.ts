@@ -1,11 +1,11 @@
 import { type SliceAction, type StoreAction, requestIdOf } from '@/state/actionTypes';
 import {
   type ErrorCode,
-  type ErrorMessageInfo,
-  type ErrorOptions,
-  type FieldErrorEntry,
   errorCodeOf,
-  errorOptionsOf,
+  type ErrorOptions,
+  errorWriters,
+  type Failure,
+  type FieldErrorEntry,
 } from '@/state/errorFields';
 import { type ServerRecord } from '@/state/records';
 
@@ -62,8 +62,6 @@ export interface TimeSlot {
   availableSlots?: number;
   [field: string]: unknown;
 }
-
-type Failure = ErrorMessageInfo | undefined;
 
 // The service products and the time-slot searches take answers only of the request they started last: the
 // domain action puts one `meta.requestId` (see `nextRequestId`) on the start and on each of its answers.
@@ -206,6 +204,8 @@ export const initialState: ServicesState = {
   serviceTimeSlotsRequestId: null,
 };
 
+const { cleared, failed, clearedOn, failedOn } = errorWriters<ServicesState>();
+
 function withoutPosition(list: string[], position: number | undefined): string[] {
   return list.filter((_, index) => index !== position);
 }
@@ -261,8 +261,7 @@ export function servicesReducer(
       return {
         ...state,
         isGeneratingAPaymentCertificate: true,
-        errorOnGeneratingAPaymentCertificate: null,
-        errorOptionsOnGeneratingAPaymentCertificate: {},
+        ...clearedOn('GeneratingAPaymentCertificate'),
       };
     case GENERATE_A_PAYMENT_CERTIFICATE_SUCCESS:
       return { ...state, isGeneratingAPaymentCertificate: false, isGeneratedAPaymentCertificate: true };
@@ -270,8 +269,7 @@ export function servicesReducer(
       return {
         ...state,
         isGeneratingAPaymentCertificate: false,
-        errorOnGeneratingAPaymentCertificate: errorCodeOf(action.payload),
-        errorOptionsOnGeneratingAPaymentCertificate: errorOptionsOf(action.payload),
+        ...failedOn('GeneratingAPaymentCertificate', action.payload),
       };
     case GET_BOOKING_CANCELLATION_TYPES:
     case GET_BOOKING_CANCELLATION_TYPES_FAILED:
@@ -346,8 +344,7 @@ export function servicesReducer(
         ...state,
         isServiceCancelling: true,
         serviceCancellationSuccess: false,
-        cancellingError: null,
-        cancellingErrorOptions: {},
+        ...cleared('cancellingError'),
       };
     case CANCEL_SERVICE_BOOKING_SUCCESS:
       return {
@@ -362,8 +359,7 @@ export function servicesReducer(
         serviceCancellationSuccess: false,
         serviceCancellationFailedCode: errorCodeOf(action.payload),
         isServiceCancelling: false,
-        cancellingError: errorCodeOf(action.payload),
-        cancellingErrorOptions: errorOptionsOf(action.payload),
+        ...failed('cancellingError', action.payload),
       };
     case GET_INVOICE_REPORT:
       // The failure of an earlier report must not stand beside this one.
@@ -381,8 +377,7 @@ export function servicesReducer(
       return {
         ...state,
         exorliveUrl: null,
-        exorliveApplicationLinkError: null,
-        exorliveApplicationLinkErrorOptions: {},
+        ...cleared('exorliveApplicationLinkError'),
       };
     case GENERATE_EXORLIVE_APPLICATION_LINK_SUCCESS:
       return { ...state, exorliveUrl: action.payload ?? null };
@@ -390,8 +385,7 @@ export function servicesReducer(
       return {
         ...state,
         exorliveUrl: null,
-        exorliveApplicationLinkError: errorCodeOf(action.payload),
-        exorliveApplicationLinkErrorOptions: errorOptionsOf(action.payload),
+        ...failed('exorliveApplicationLinkError', action.payload),
       };
     case SET_PAYMENT_LINK:
       return { ...state, paymentLink: action.payload ?? null };
@@ -409,8 +403,7 @@ export function servicesReducer(
         ...state,
         isGeneratingAPaymentCertificate: false,
         isGeneratedAPaymentCertificate: false,
-        errorOnGeneratingAPaymentCertificate: null,
-        errorOptionsOnGeneratingAPaymentCertificate: {},
+        ...clearedOn('GeneratingAPaymentCertificate'),
       };
     case RESET_SERVICE_CANCELLATION_STATE:
       return { ...state, serviceCancellationSuccess: false, serviceCancellationFailedCode: null };

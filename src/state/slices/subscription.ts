@@ -4,9 +4,9 @@ import {
   type ErrorCode,
   type ErrorMessageInfo,
   type ErrorOptions,
+  errorWriters,
+  type Failure,
   type FieldErrorEntry,
-  errorCodeOf,
-  errorOptionsOf,
 } from '@/state/errorFields';
 import { type ServerRecord } from '@/state/records';
 import { withoutPasswords } from '@/state/secrets';
@@ -139,8 +139,6 @@ export interface SelectedPaymentPlan {
   key: string;
   value: string;
 }
-
-type Failure = ErrorMessageInfo | undefined;
 
 export interface SubscriptionPayloads {
   [FETCH_BUSINESS_UNITS]: undefined;
@@ -400,6 +398,8 @@ export const initialState: SubscriptionState = {
   freezeReasonsErrorOptions: {},
 };
 
+const { cleared, failed, clearedOn, failedOn } = errorWriters<SubscriptionState>();
+
 /** A result belongs to the number asked last: the same text, character for character; none after a clear. */
 function isAskedNumber(asked: string | null, reported: unknown): boolean {
   return typeof asked === 'string' && asked === reported;
@@ -433,24 +433,21 @@ export function subscriptionReducer(
         ...state,
         isFetchingBusinessUnits: true,
         businessUnits: [],
-        errorOnFetchingBusinessUnits: null,
-        errorOptionsOnFetchingBusinessUnits: {},
+        ...clearedOn('FetchingBusinessUnits'),
       };
     case FETCH_BUSINESS_UNITS_SUCCESS:
       return {
         ...state,
         isFetchingBusinessUnits: false,
         businessUnits: action.payload ?? [],
-        errorOnFetchingBusinessUnits: null,
-        errorOptionsOnFetchingBusinessUnits: {},
+        ...clearedOn('FetchingBusinessUnits'),
       };
     case FETCH_BUSINESS_UNITS_FAILED:
       return {
         ...state,
         isFetchingBusinessUnits: false,
         businessUnits: [],
-        errorOnFetchingBusinessUnits: errorCodeOf(action.payload),
-        errorOptionsOnFetchingBusinessUnits: errorOptionsOf(action.payload),
+        ...failedOn('FetchingBusinessUnits', action.payload),
       };
     case FETCH_SUBSCRIPTION_PAYMENT_PLAN:
       return { ...state, isFetchingPaymentPlans: true };
@@ -465,8 +462,7 @@ export function subscriptionReducer(
         ...state,
         isFetchingProductSubscriptions: false,
         customWebCategories: [],
-        errorOnFetchingProductSubscriptions: errorCodeOf(action.payload),
-        errorOptionsOnFetchingProductSubscriptions: errorOptionsOf(action.payload),
+        ...failedOn('FetchingProductSubscriptions', action.payload),
       };
     case LOOKUP_CUSTOMER:
       return {
@@ -475,8 +471,7 @@ export function subscriptionReducer(
         lookupSsn: action.payload,
         lookupCustomer: null,
         subscriptionStatus: null,
-        errorOnFetchingLookupCustomer: null,
-        errorOptionsOnFetchingLookupCustomer: {},
+        ...clearedOn('FetchingLookupCustomer'),
         ssnFieldErrors: [],
       };
     case LOOKUP_CUSTOMER_SUCCESS:
@@ -488,8 +483,7 @@ export function subscriptionReducer(
         isFetchingLookupCustomer: false,
         lookupCustomer: action.payload.lookupResponse?.data,
         subscriptionStatus: action.payload.lookupResponse?.status,
-        errorOnFetchingLookupCustomer: null,
-        errorOptionsOnFetchingLookupCustomer: {},
+        ...clearedOn('FetchingLookupCustomer'),
       };
     case LOOKUP_CUSTOMER_FAILED:
       if (!isAskedNumber(state.lookupSsn, action.payload?.ssn)) {
@@ -501,8 +495,7 @@ export function subscriptionReducer(
         lookupSsn: null,
         lookupCustomer: null,
         subscriptionStatus: null,
-        errorOnFetchingLookupCustomer: errorCodeOf(action.payload.error),
-        errorOptionsOnFetchingLookupCustomer: errorOptionsOf(action.payload.error),
+        ...failedOn('FetchingLookupCustomer', action.payload.error),
         ssnFieldErrors: action.payload.error?.fieldErrors,
       };
     case VALIDATE_SSN:
@@ -516,8 +509,7 @@ export function subscriptionReducer(
         validatingSsn: action.payload as string,
         ssnValidationResult: null,
         subscriptionStatus: null,
-        errorOnValidatingSSN: null,
-        errorOptionsOnValidatingSSN: {},
+        ...clearedOn('ValidatingSSN'),
         ssnFieldErrors: [],
       };
     case VALIDATE_SSN_SUCCESS:
@@ -529,8 +521,7 @@ export function subscriptionReducer(
         isValidatingSSN: false,
         ssnValidationResult: action.payload.validationResult,
         subscriptionStatus: derivedStatus(action.payload.validationResult),
-        errorOnValidatingSSN: null,
-        errorOptionsOnValidatingSSN: {},
+        ...clearedOn('ValidatingSSN'),
         ssnFieldErrors: [],
       };
     case VALIDATE_SSN_FAILED:
@@ -543,8 +534,7 @@ export function subscriptionReducer(
         validatingSsn: null,
         ssnValidationResult: null,
         subscriptionStatus: null,
-        errorOnValidatingSSN: errorCodeOf(action.payload.error),
-        errorOptionsOnValidatingSSN: errorOptionsOf(action.payload.error),
+        ...failedOn('ValidatingSSN', action.payload.error),
         ssnFieldErrors: action.payload.error?.fieldErrors,
       };
     case CLEAR_SSN_DATA:
@@ -554,14 +544,12 @@ export function subscriptionReducer(
         lookupSsn: null,
         lookupCustomer: null,
         subscriptionStatus: null,
-        errorOnFetchingLookupCustomer: null,
-        errorOptionsOnFetchingLookupCustomer: {},
+        ...clearedOn('FetchingLookupCustomer'),
         ssnFieldErrors: [],
         isValidatingSSN: false,
         validatingSsn: null,
         ssnValidationResult: null,
-        errorOnValidatingSSN: null,
-        errorOptionsOnValidatingSSN: {},
+        ...clearedOn('ValidatingSSN'),
       };
     case CREATE_CUSTOMER:
       return {
@@ -569,8 +557,7 @@ export function subscriptionReducer(
         isCreatingCustomer: true,
         createCustomerFor: null,
         createCustomer: null,
-        errorOnCreatingCustomer: null,
-        errorOptionsOnCreatingCustomer: {},
+        ...clearedOn('CreatingCustomer'),
       };
     case CREATE_CUSTOMER_SUCCESS:
       return {
@@ -578,8 +565,7 @@ export function subscriptionReducer(
         isCreatingCustomer: false,
         createCustomerFor: action.payload?.createdFor ? action.payload.createdFor : 'confirm',
         createCustomer: action.payload?.createdCustomer ?? null,
-        errorOnCreatingCustomer: null,
-        errorOptionsOnCreatingCustomer: {},
+        ...clearedOn('CreatingCustomer'),
       };
     case CREATE_CUSTOMER_FAILED:
       return {
@@ -587,8 +573,7 @@ export function subscriptionReducer(
         isCreatingCustomer: false,
         createCustomerFor: null,
         createCustomer: null,
-        errorOnCreatingCustomer: errorCodeOf(action.payload),
-        errorOptionsOnCreatingCustomer: errorOptionsOf(action.payload),
+        ...failedOn('CreatingCustomer', action.payload),
       };
     case CLEAR_CUSTOMER_FOR_SUBSCRIPTION_CONFIRM_PAGE:
       return {
@@ -596,16 +581,14 @@ export function subscriptionReducer(
         isCreatingCustomer: false,
         createCustomerFor: null,
         createCustomer: null,
-        errorOnCreatingCustomer: null,
-        errorOptionsOnCreatingCustomer: {},
+        ...clearedOn('CreatingCustomer'),
       };
     case VALIDATE_CUSTOMER:
       return {
         ...state,
         isValidatingCustomer: true,
         customerValidated: false,
-        errorOnValidatingCustomer: null,
-        errorOptionsOnValidatingCustomer: {},
+        ...clearedOn('ValidatingCustomer'),
         fieldErrorsOnValidatingCustomer: [],
       };
     case VALIDATE_CUSTOMER_SUCCESS:
@@ -619,16 +602,14 @@ export function subscriptionReducer(
       return {
         ...state,
         isValidatingCustomer: false,
-        errorOnValidatingCustomer: errorCodeOf(action.payload),
-        errorOptionsOnValidatingCustomer: errorOptionsOf(action.payload),
+        ...failedOn('ValidatingCustomer', action.payload),
         fieldErrorsOnValidatingCustomer: action.payload?.fieldErrors ?? [],
       };
     case CLEAR_VALIDATION:
       return {
         ...state,
         customerValidated: false,
-        errorOnValidatingCustomer: null,
-        errorOptionsOnValidatingCustomer: {},
+        ...clearedOn('ValidatingCustomer'),
         fieldErrorsOnValidatingCustomer: [],
       };
     case FETCH_CUSTOMER_TYPES:
@@ -636,56 +617,49 @@ export function subscriptionReducer(
         ...state,
         isFetchingCustomerTypes: true,
         customerTypes: [],
-        errorOnFetchingCustomerTypes: null,
-        errorOptionsOnFetchingCustomerTypes: {},
+        ...clearedOn('FetchingCustomerTypes'),
       };
     case FETCH_CUSTOMER_TYPES_SUCCESS:
       return {
         ...state,
         isFetchingCustomerTypes: false,
         customerTypes: action.payload ?? [],
-        errorOnFetchingCustomerTypes: null,
-        errorOptionsOnFetchingCustomerTypes: {},
+        ...clearedOn('FetchingCustomerTypes'),
       };
     case FETCH_CUSTOMER_TYPES_FAILED:
       return {
         ...state,
         isFetchingCustomerTypes: false,
         customerTypes: [],
-        errorOnFetchingCustomerTypes: errorCodeOf(action.payload),
-        errorOptionsOnFetchingCustomerTypes: errorOptionsOf(action.payload),
+        ...failedOn('FetchingCustomerTypes', action.payload),
       };
     case FETCH_WEB_CATEGORY:
       return {
         ...state,
         isFetchingSelectedWebCategory: true,
         selectedWebCategory: null,
-        errorOnFetchingSelectedWebCategory: null,
-        errorOptionsOnFetchingSelectedWebCategory: {},
+        ...clearedOn('FetchingSelectedWebCategory'),
       };
     case FETCH_WEB_CATEGORY_SUCCESS:
       return {
         ...state,
         isFetchingSelectedWebCategory: false,
         selectedWebCategory: action.payload ?? null,
-        errorOnFetchingSelectedWebCategory: null,
-        errorOptionsOnFetchingSelectedWebCategory: {},
+        ...clearedOn('FetchingSelectedWebCategory'),
       };
     case FETCH_WEB_CATEGORY_FAILED:
       return {
         ...state,
         isFetchingSelectedWebCategory: false,
         selectedWebCategory: null,
-        errorOnFetchingSelectedWebCategory: errorCodeOf(action.payload),
-        errorOptionsOnFetchingSelectedWebCategory: errorOptionsOf(action.payload),
+        ...failedOn('FetchingSelectedWebCategory', action.payload),
       };
     case CLEAR_SELECTED_WEB_CATEGORY:
       return {
         ...state,
         isFetchingSelectedWebCategory: false,
         selectedWebCategory: null,
-        errorOnFetchingSelectedWebCategory: null,
-        errorOptionsOnFetchingSelectedWebCategory: {},
+        ...clearedOn('FetchingSelectedWebCategory'),
       };
     case GET_PERSONAL_DATA_CONSENT:
     case GET_PERSONAL_DATA_CONSENT_FAILED:
@@ -768,8 +742,7 @@ export function subscriptionReducer(
       return {
         ...state,
         isFreezeReasonsLoading: true,
-        freezeReasonsError: null,
-        freezeReasonsErrorOptions: {},
+        ...cleared('freezeReasonsError'),
       };
     case GET_SUBSCRIPTION_FREEZE_REASONS_SUCCESS:
       return { ...state, isFreezeReasonsLoading: false, freezeReasons: action.payload ?? [] };
@@ -777,8 +750,7 @@ export function subscriptionReducer(
       return {
         ...state,
         isFreezeReasonsLoading: false,
-        freezeReasonsError: errorCodeOf(action.payload),
-        freezeReasonsErrorOptions: errorOptionsOf(action.payload),
+        ...failed('freezeReasonsError', action.payload),
       };
     case SET_I_DONT_HAVE_SSN:
       return { ...state, iDontHaveSSN: !state.iDontHaveSSN };

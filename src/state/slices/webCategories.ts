@@ -1,12 +1,6 @@
 import { CategoryLevel } from '@/config/constants';
 import { type SliceAction, type StoreAction } from '@/state/actionTypes';
-import {
-  type ErrorCode,
-  type ErrorMessageInfo,
-  type ErrorOptions,
-  errorCodeOf,
-  errorOptionsOf,
-} from '@/state/errorFields';
+import { type ErrorCode, type ErrorMessageInfo, type ErrorOptions, errorWriters } from '@/state/errorFields';
 import { type ServerRecord } from '@/state/records';
 import {
   type AppData,
@@ -107,6 +101,8 @@ export const initialState: WebCategoriesState = {
   facilityFilter: [],
 };
 
+const { failed } = errorWriters<WebCategoriesState>();
+
 export function webCategoriesReducer(
   state: WebCategoriesState = initialState,
   storeAction: StoreAction,
@@ -126,8 +122,7 @@ export function webCategoriesReducer(
       return {
         ...state,
         isLoading: false,
-        webCategoriesError: errorCodeOf(action.payload),
-        webCategoriesErrorOptions: errorOptionsOf(action.payload),
+        ...failed('webCategoriesError', action.payload),
       };
     case GET_WEB_CATEGORY:
       return { ...state, isLoadingWebCategory: true, webCategory: null };
