@@ -1,0 +1,151 @@
+import { useState } from 'react';
+import {
+  Animated,
+  type DimensionValue,
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { useThemeColors } from '@/config/theme';
+import { calculateImageObjectPosition, type ImageAsset, type ImageObjectPosition } from '@/ui/images';
+
+import { useFadeAnimation } from './useFadeAnimation';
+
+export interface MImageProps {
+  imageAsset?: ImageAsset | null;
+  /** Address of a fallback picture, used when the asset is missing or has no address. */
+  imagePlaceHolder?: string | null;
+  source?: ImageSourcePropType | null;
+  /** With a source given, the source wins over the asset and the fallback. */
+  forceSource?: boolean;
+  imageWidth?: DimensionValue;
+  imageHeight?: DimensionValue;
+  borderRadius?: number;
+  style?: StyleProp<ImageStyle>;
+  grayscale?: boolean;
+  hideLoader?: boolean;
+  opaquePlaceholderBackground?: boolean;
+}
+
+/** The picture to load, the first that applies; null when there is none. */
+export function chooseImageSource({
+  imageAsset,
+  imagePlaceHolder,
+  source,
+  forceSource = false,
+}: Pick<
+  MImageProps,
+  'imageAsset' | 'imagePlaceHolder' | 'source' | 'forceSource'
+>): ImageSourcePropType | null {
+  if (forceSource && source) return source;
+  if (imageAsset?.contentUrl) return { uri: imageAsset.contentUrl };
+  if (imagePlaceHolder) return { uri: imagePlaceHolder };
+  return source ?? null;
+}
+
+/** Where a covering picture is drawn in its box so that its focal point stays near the middle. */
+export function focalPointFrame(
+  asset: ImageAsset,
+  crop: ImageObjectPosition | undefined,
+  box: { width: number; height: number },
+): ImageStyle {
+  const assetWidth = asset.imageWidth ?? 0;
+  const assetHeight = asset.imageHeight ?? 0;
+  if (!crop || !(assetWidth > 0) || !(assetHeight > 0)) return { width: '100%', height: '100%' };
+  if (crop.dimension === 'x') {
+    return { height: box.height, width: (assetWidth * box.height) / assetHeight, marginLeft: crop.value };
+  }
+  return { width: box.width, height: (assetHeight * box.width) / assetWidth, marginTop: crop.value };
+}
+
+const FADE_MS = 100;
+
+/**
+ * The image view for server pictures: a loading placeholder until the picture has loaded, a short fade
+ * in, and a crop around the asset's focal point. The picture always covers its box.
+ */
+export default function MImage({
+  imageAsset,
+  imagePlaceHolder,
+  source,
+  forceSource = false,
+  imageWidth,
+  imageHeight,
+  borderRadius,
+  style,
+  grayscale = false,
+  hideLoader = false,
+  opaquePlaceholderBackground = false,
+}: MImageProps) {
+  const colors = useThemeColors();
+  const opacity = useFadeAnimation(FADE_MS, 0, 1);
+  const [loading, setLoading] = useState(true);
+  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
+  const flat = StyleSheet.flatten(style) ?? {};
+  const width = imageWidth ?? flat.width ?? '100%';
+  const height = imageHeight ?? flat.height ?? '100%';
+  const radius = borderRadius ?? flat.borderRadius ?? 0;
+  const chosen = chooseImageSource({ imageAsset, imagePlaceHolder, source, forceSource });
+  const usesAsset = !!imageAsset && chosen !== null && !(forceSource && source) && !!imageAsset.contentUrl;
+  const crop = usesAsset && box ? calculateImageObjectPosition(imageAsset, box.width, box.height) : undefined;
+  const frame = usesAsset && box ? focalPointFrame(imageAsset, crop, box) : { width: '100%', height: '100%' };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width: laidWidth, height: laidHeight } = event.nativeEvent.layout;
+    if (!box || box.width !== laidWidth || box.height !== laidHeight)
+      setBox({ width: laidWidth, height: laidHeight });
+  };
+
+  return (
+    <Animated.View
+      testID="m_image"
+      onLayout={onLayout}
+      style={[styles.box, { width, height, borderRadius: radius, opacity }]}
+    >
+      {chosen ? (
+        <View style={[styles.fill, grayscale ? styles.grayscale : null]}>
+          <Image
+            testID="m_image_picture"
+            source={chosen}
+            resizeMode="cover"
+            onLoadStart={() => setLoading(true)}
+            onLoadEnd={() => setLoading(false)}
+            style={[style, frame as ImageStyle, { borderRadius: radius }]}
+          />
+        </View>
+      ) : null}
+      {(loading || !chosen) && !hideLoader ? (
+        <View
+          testID="m_image_placeholder"
+          style={[
+            StyleSheet.absoluteFill,
+            {
+              borderRadius: radius,
+              backgroundColor: opaquePlaceholderBackground ? colors.black[600] : 'transparent',
+            },
+          ]}
+        >
+          <View
+            style={[
+              styles.fill,
+              styles.placeholder,
+              { borderRadius: radius, backgroundColor: colors.gray[100] },
+            ]}
+          />
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  placeholder: { opacity: 0.5 },
+  grayscale: { filter: 'grayscale(1)' },
+});

@@ -1,0 +1,85 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useThemeColors, useThemeFonts } from '@/config/theme';
+import { a11yButton } from '@/ui/a11y';
+import { getTestID } from '@/ui/getTestID';
+
+export interface MSearchBarProps {
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  /** When given, the field shows it: the caller owns the text. */
+  searchText?: string;
+  backgroundColor?: string;
+  placeholderTextColor?: string;
+  isSearchIconEnabled?: boolean;
+  isCloseButtonEnabled?: boolean;
+  /** The clear icon; the bar does not empty itself. */
+  onClearText?: () => void;
+  onSubmitEditing?: () => void;
+}
+
+/** The search field of the drawers and staff lists. */
+export default function MSearchBar({
+  onChangeText,
+  placeholder,
+  searchText,
+  backgroundColor,
+  placeholderTextColor,
+  isSearchIconEnabled = true,
+  isCloseButtonEnabled = false,
+  onClearText,
+  onSubmitEditing,
+}: MSearchBarProps) {
+  const colors = useThemeColors();
+  const fonts = useThemeFonts();
+  const { t } = useTranslation();
+  const [focused, setFocused] = useState(false);
+  return (
+    <View
+      style={[
+        styles.bar,
+        {
+          backgroundColor: backgroundColor ?? colors.gray[200],
+          borderWidth: focused ? 1 : 0,
+          borderColor: colors.black[400],
+        },
+      ]}
+    >
+      {isSearchIconEnabled ? <MaterialIcons name="search" size={28} color={colors.gray[400]} /> : null}
+      <TextInput
+        testID={getTestID('search_bar')}
+        value={searchText}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderTextColor ?? colors.black[100]}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditing}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        selectionColor={colors.gray[100]}
+        cursorColor={colors.gray[100]}
+        accessibilityLabel={placeholder}
+        returnKeyType="search"
+        autoCorrect={false}
+        style={[styles.field, { color: colors.gray[100], fontFamily: fonts.secondaryRegular }]}
+      />
+      {isCloseButtonEnabled ? (
+        <Pressable
+          testID={getTestID('search_bar_clear')}
+          {...a11yButton({ label: t('accessibility:closeButton'), hint: t('accessibility:closeButtonHint') })}
+          hitSlop={10}
+          onPress={onClearText}
+        >
+          <MaterialIcons name="close" size={16} color={colors.gray[100]} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', borderRadius: 6, paddingHorizontal: 8, minHeight: 44 },
+  field: { flex: 1, fontSize: 16, paddingHorizontal: 8, paddingVertical: 8 },
+});

@@ -1,0 +1,110 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useThemeColors } from '@/config/theme';
+import { getTestID } from '@/ui/getTestID';
+
+import MText from './MText';
+
+export interface SegmentItem {
+  id: number;
+  name: string;
+  hasBadge?: boolean;
+  hasCount?: boolean;
+  count?: number;
+}
+
+export interface MSegmentControllerProps {
+  segments?: SegmentItem[];
+  activeSegmentId?: number;
+  onSegmentChange: (id: number) => void;
+  marginTop?: number;
+}
+
+// The count of an empty badge is identified by this number.
+const NO_COUNT_ID = 9999999;
+
+/** A pill-shaped switch between the sections of one screen; the screen keeps the active one. */
+export default function MSegmentController({
+  segments = [],
+  activeSegmentId = 1,
+  onSegmentChange,
+  marginTop,
+}: MSegmentControllerProps) {
+  const colors = useThemeColors();
+  return (
+    <View
+      testID={getTestID('segment_controller')}
+      style={[styles.bar, { marginTop: marginTop || 24, borderColor: colors.black[300] }]}
+    >
+      {segments.map((segment) => {
+        const active = segment.id === activeSegmentId;
+        const count = segment.count ?? 0;
+        return (
+          <Pressable
+            key={segment.id}
+            testID={getTestID(`segment_${segment.id}`)}
+            accessible
+            accessibilityLabel=""
+            accessibilityHint=""
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            onPress={() => onSegmentChange(segment.id)}
+            style={[styles.section, { backgroundColor: active ? colors.black[500] : 'transparent' }]}
+          >
+            <MText
+              type="secondaryBaseBold"
+              title={segment.name}
+              color={active ? colors.gray[100] : colors.gray[500]}
+              numberOfLines={1}
+              testID={getTestID(segment.name)}
+            />
+            {segment.hasBadge ? (
+              <View
+                testID={getTestID(`segment_badge_${segment.id}`)}
+                style={[styles.badge, { backgroundColor: colors.accent[400] }]}
+              >
+                {segment.hasCount ? (
+                  <MText
+                    type="secondary2XsRegularBadge"
+                    title={count}
+                    color={colors.gray[100]}
+                    textAlign="center"
+                    testID={getTestID(`segment_count_${count || NO_COUNT_ID}`)}
+                  />
+                ) : null}
+              </View>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 43,
+    borderRadius: 21.5,
+    borderWidth: StyleSheet.hairlineWidth,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 2,
+  },
+  section: {
+    flex: 1,
+    height: 39,
+    borderRadius: 19.5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    width: 15,
+    height: 15,
+    borderRadius: 7.5,
+    marginLeft: 4,
+    marginBottom: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
