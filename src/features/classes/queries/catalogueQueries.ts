@@ -15,7 +15,7 @@ import { isIdGiven } from '@/services/resourceRequests';
 import { type ImageAsset } from '@/ui/images';
 
 import { type GroupActivityRecord } from '../models/records';
-import { enabledWhen, type ReadOptions, withFallbackData } from './queryOptions';
+import { enabledWhen, NO_ITEMS, type ReadOptions, withFallbackData } from './queryOptions';
 import { getTimeSlices, type Period } from './timeSlices';
 
 type Id = number | string;
@@ -158,7 +158,7 @@ export function useAppGroupActivities(
     ...options,
     enabled: enabledWhen(options, isIdGiven(appId)),
   });
-  return withFallbackData(result, [] as GroupActivityRecord[]);
+  return withFallbackData(result, NO_ITEMS as GroupActivityRecord[]);
 }
 
 /**

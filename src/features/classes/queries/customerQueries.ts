@@ -14,7 +14,7 @@ import {
   type GroupActivityBookingRecord,
   type NamedReference,
 } from '../models/records';
-import { type ReadOptions, withFallbackData } from './queryOptions';
+import { NO_ITEMS, type ReadOptions, withFallbackData } from './queryOptions';
 import { type Period } from './timeSlices';
 
 type Id = number | string;
@@ -129,7 +129,7 @@ export function useCustomerServiceBookings(
     queryFn: () => fetchCustomerServiceBookings(customerId as Id, facilityId),
     ...options,
   });
-  return withFallbackData(result, [] as ServiceBookingRecord[]);
+  return withFallbackData(result, NO_ITEMS as ServiceBookingRecord[]);
 }
 
 export function useCustomerEntryBookings(
@@ -188,7 +188,7 @@ export function useCustomerEventBookings(
     },
     ...options,
   });
-  return withFallbackData(result, [] as EventBookingRecord[]);
+  return withFallbackData(result, NO_ITEMS as EventBookingRecord[]);
 }
 
 export function useSpecificGroupActivityBooking(
@@ -205,7 +205,7 @@ export function useSpecificGroupActivityBooking(
       ),
     ...options,
   });
-  return withFallbackData(result, [] as never[]);
+  return withFallbackData(result, NO_ITEMS);
 }
 
 export function useCustomerValueCards<T = AnyRecord[]>(customerId: OptionalId, options: ReadOptions<T> = {}) {

@@ -7,6 +7,12 @@ export type ReadOptions<T> = Omit<Partial<UseQueryOptions<T, ApiError, T, QueryK
 
 export type ReadResult<T, Fallback> = Omit<UseQueryResult<T, ApiError>, 'data'> & { data: T | Fallback };
 
+/**
+ * The one empty list that reads show before their answer: the same object on every drawing, so that
+ * effects depending on a read's data do not run again for nothing.
+ */
+export const NO_ITEMS: never[] = Object.freeze([]) as never[];
+
 /** The read's state, with the value a screen sees before the first answer in place of no data. */
 export function withFallbackData<T, Fallback>(
   result: UseQueryResult<T, ApiError>,
