@@ -1,6 +1,6 @@
 // Date functions shared by the whole app. They compute through dateAdapter, so in the club's time zone,
 // except where a function says it uses the device's own calendar or plain elapsed time.
-import { type GraphColumn, JYXDateFormat } from '@/config/constants';
+import { dayMonthTranslations, type GraphColumn, JYXDateFormat } from '@/config/constants';
 import { localeRegistry } from '@/i18n/localeRegistry';
 
 import { dateAdapter, type DateInput } from './dateAdapter';
@@ -200,21 +200,9 @@ export function getFullDate(day: number, month: number, year?: number): Date {
   return date;
 }
 
-const SHORT_DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+// The strip of days always speaks English: "Sun" … "Sat" and the full month names.
+const SHORT_DAY_NAMES = dayMonthTranslations.en.dayNames.map((name) => name.slice(0, 3));
+const MONTH_NAMES = dayMonthTranslations.en.monthNames;
 
 /** `count` consecutive days of the device's calendar, from the start day (milliseconds) or today. */
 export function getFortNightDays(count: number, start?: number | string | null): FortNightDay[] {

@@ -20,20 +20,9 @@ export interface GrayScale {
   1200: string;
 }
 
-export interface BlackScale {
+/** The gray steps with a fully transparent 0 below and a 1300 above. */
+export interface BlackScale extends GrayScale {
   0: string;
-  100: string;
-  200: string;
-  300: string;
-  400: string;
-  500: string;
-  600: string;
-  700: string;
-  800: string;
-  900: string;
-  1000: string;
-  1100: string;
-  1200: string;
   1300: string;
 }
 
