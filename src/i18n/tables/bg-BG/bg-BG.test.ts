@@ -1,31 +1,14 @@
-import { createInstance } from 'i18next';
-
-import { dateAdapter } from '@/config/dates/dateAdapter';
-import { getMatchingDateLocale } from '@/config/dates/locales';
-import { buildI18nOptions } from '@/i18n';
-import { matchLanguage } from '@/i18n/languageMatching';
-import { findLocale, localeRegistry } from '@/i18n/localeRegistry';
-import { listedReferenceKeys } from '@/i18n/testdata/referenceKeys';
 import { getMainErrorMessage } from '@/ui/errors/errorMessages';
-import { type Translate } from '@/ui/errors/translate';
+import {
+  itIsChosenForDeviceLanguages,
+  itReadsKeysAs,
+  languageTableFixture,
+  sectionTitleIn,
+} from '@/test/languageTable';
 
 import bgBG from './index';
 
-type Rows = Record<string, Record<string, string>>;
-
-const reference = localeRegistry.translations['en-US'] as unknown as Rows;
-const table = bgBG as unknown as Rows;
-const translator = createInstance(buildI18nOptions(localeRegistry.translations));
-translator.init({ lng: 'bg-BG' });
-const t = translator.t.bind(translator) as Translate;
-
-const lackedKeys = listedReferenceKeys.flatMap(({ namespace, keys }) =>
-  keys
-    .trim()
-    .split(/\s+/)
-    .filter((key) => table[namespace]?.[key] === undefined)
-    .map((key) => `${namespace}:${key}`),
-);
+const { reference, t, lackedKeys } = languageTableFixture('bg-BG', bgBG);
 
 const challengeKeys =
   'active challengeCompleted completed completedOnDate endsInDay endsInDays endsOnDate endsToday failedOnDate history joinChallenge joined joinedTimeAgo notCompleted numberOfDays numberOfHours numberOfMinutes numberOfSeconds objectives ongoing scheduled starts startsInDay startsInDays startsToday timeLeft timeLimit unlimited upcoming youHaveNotJoinedToChallengeYet';
@@ -33,9 +16,7 @@ const substituteKeys =
   'noInstructorsFound notSelected searchInstructor selected sendRequestTo showOnlySubstituteRequest substituteRequest substituteRequestDescription substituteRequestPending substituteUndoButtonTitle';
 
 describe('the Bulgarian table', () => {
-  it.each([['bg'], ['bg-BG'], ['bg_bg']])('is chosen for the device language %s', (device) => {
-    expect(matchLanguage([device])).toBe('bg-BG');
-  });
+  itIsChosenForDeviceLanguages('bg-BG', ['bg', 'bg-BG', 'bg_bg']);
 
   it('lacks exactly the challenge texts, the substitute request and one server error', () => {
     const expected = [
@@ -46,7 +27,7 @@ describe('the Bulgarian table', () => {
     expect([...lackedKeys].sort()).toEqual(expected.sort());
   });
 
-  it.each([
+  itReadsKeysAs(t, [
     ['loyalty:timeLeft', {}, reference.loyalty.timeLeft],
     ['loyalty:endsInDays', { days: 5 }, 'Ends in 5 days'],
     ['loyalty:levelBenefits', { levelName: 'Злато' }, 'Предимства на ниво Злато'],
@@ -75,9 +56,7 @@ describe('the Bulgarian table', () => {
     ],
     ['profilePage:visit', {}, 'Посещение'],
     ['profilePage:visit_plural', {}, 'Посещения'],
-  ])('reads %s with %j as %j', (key, values, expected) => {
-    expect(t(key, values)).toBe(expected);
-  });
+  ]);
 
   it('names both facilities of a facility mismatch', () => {
     const text = t('groupActivityDetailsPage:facilityChangeMessage', {
@@ -103,9 +82,6 @@ describe('the Bulgarian table', () => {
   });
 
   it('heads a day with the short weekday, a comma, the day and the full month', () => {
-    const pattern = findLocale('bg-BG')?.sectionTitleFormat ?? '';
-    expect(dateAdapter.formatByLocale('2024-06-03T10:00:00Z', getMatchingDateLocale('bg-BG'), pattern)).toBe(
-      'пон, 3 юни',
-    );
+    expect(sectionTitleIn('bg-BG', '2024-06-03T10:00:00Z')).toBe('пон, 3 юни');
   });
 });

@@ -1,31 +1,16 @@
-import { createInstance } from 'i18next';
-
-import { dateAdapter } from '@/config/dates/dateAdapter';
-import { getMatchingDateLocale } from '@/config/dates/locales';
-import { buildI18nOptions } from '@/i18n';
-import { matchLanguage } from '@/i18n/languageMatching';
-import { findLocale, localeRegistry } from '@/i18n/localeRegistry';
-import { listedReferenceKeys } from '@/i18n/testdata/referenceKeys';
 import { getMainErrorMessage } from '@/ui/errors/errorMessages';
-import { type Translate } from '@/ui/errors/translate';
+import {
+  itIsChosenForDeviceLanguages,
+  itKeepsReferenceRows,
+  itReadsKeysAs,
+  languageTableFixture,
+  sectionTitleIn,
+} from '@/test/languageTable';
 
 import daDK from './index';
 
-type Rows = Record<string, Record<string, string>>;
-
-const reference = localeRegistry.translations['en-US'] as unknown as Rows;
-const table = daDK as unknown as Rows;
-const translator = createInstance(buildI18nOptions(localeRegistry.translations));
-translator.init({ lng: 'da-DK' });
-const t = translator.t.bind(translator) as Translate;
-
-const lackedKeys = listedReferenceKeys.flatMap(({ namespace, keys }) =>
-  keys
-    .trim()
-    .split(/\s+/)
-    .filter((key) => table[namespace]?.[key] === undefined)
-    .map((key) => `${namespace}:${key}`),
-);
+const fixture = languageTableFixture('da-DK', daDK);
+const { t, lackedKeys } = fixture;
 
 // Rows that keep the reference's English text on a Danish device.
 const englishRows = {
@@ -39,23 +24,15 @@ const englishRows = {
 };
 
 describe('the Danish table', () => {
-  it.each([['da'], ['da-DK'], ['da-GL'], ['da_dk']])('is chosen for the device language %s', (device) => {
-    expect(matchLanguage([device])).toBe('da-DK');
-  });
+  itIsChosenForDeviceLanguages('da-DK', ['da', 'da-DK', 'da-GL', 'da_dk']);
 
   it('holds every reference key but the label of a challenge’s remaining time', () => {
     expect(lackedKeys).toEqual(['loyalty:timeLeft']);
   });
 
-  it.each(Object.entries(englishRows))(
-    'keeps the English text of the %s rows left in English',
-    (namespace, keys) => {
-      for (const key of keys.split(' '))
-        expect([key, table[namespace][key]]).toEqual([key, reference[namespace][key]]);
-    },
-  );
+  itKeepsReferenceRows(fixture, englishRows, 'keeps the English text of the %s rows left in English');
 
-  it.each([
+  itReadsKeysAs(t, [
     ['accessibility:couponCodeAdd', {}, 'coupon code add'],
     ['accessibility:yourCartItem', {}, 'your cart item'],
     ['accessibility:providerCodeInputHint', {}, 'Indtast venligst din 6-cifrede kode her'],
@@ -77,9 +54,7 @@ describe('the Danish table', () => {
     ['subscription:avtalegiroAgreement', {}, 'Aftalegiro-aftale.'],
     ['profilePage:visit', {}, 'Besøg'],
     ['profilePage:visit_plural', {}, 'Besøg'],
-  ])('reads %s with %j as %j', (key, values, expected) => {
-    expect(t(key, values)).toBe(expected);
-  });
+  ]);
 
   it('names a cancellation rule by its time text with the fee appended', () => {
     expect(
@@ -100,9 +75,6 @@ describe('the Danish table', () => {
   });
 
   it('heads a day with the short weekday, “d.”, the day with a full stop and the full month', () => {
-    const pattern = findLocale('da-DK')?.sectionTitleFormat ?? '';
-    expect(dateAdapter.formatByLocale('2024-06-03T10:00:00Z', getMatchingDateLocale('da-DK'), pattern)).toBe(
-      'man d. 3. juni',
-    );
+    expect(sectionTitleIn('da-DK', '2024-06-03T10:00:00Z')).toBe('man d. 3. juni');
   });
 });

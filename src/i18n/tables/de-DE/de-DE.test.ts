@@ -1,26 +1,19 @@
-import { createInstance } from 'i18next';
-
-import { dateAdapter } from '@/config/dates/dateAdapter';
-import { getMatchingDateLocale } from '@/config/dates/locales';
-import { buildI18nOptions } from '@/i18n';
-import { matchLanguage } from '@/i18n/languageMatching';
-import { findLocale, localeRegistry } from '@/i18n/localeRegistry';
 import { listedReferenceKeys } from '@/i18n/testdata/referenceKeys';
 import { getMainErrorMessage } from '@/ui/errors/errorMessages';
-import { type Translate } from '@/ui/errors/translate';
+import {
+  itIsChosenForDeviceLanguages,
+  itReadsKeysAs,
+  keysOf,
+  languageTableFixture,
+  sectionTitleIn,
+} from '@/test/languageTable';
 
 import deDE from './index';
 
-type Rows = Record<string, Record<string, string>>;
-
-const reference = localeRegistry.translations['en-US'] as unknown as Rows;
-const table = deDE as unknown as Rows;
-const translator = createInstance(buildI18nOptions(localeRegistry.translations));
-translator.init({ lng: 'de-DE' });
-const t = translator.t.bind(translator) as Translate;
+const { reference, table, t } = languageTableFixture('de-DE', deDE);
 
 const listed = Object.fromEntries(
-  listedReferenceKeys.map(({ namespace, keys }) => [namespace, keys.trim().split(/\s+/)]),
+  listedReferenceKeys.map(({ namespace, keys }) => [namespace, keysOf(keys)]),
 );
 const without = (namespace: string, lacked: string) =>
   listed[namespace].filter((key) => !lacked.split(' ').includes(key)).join(' ');
@@ -56,9 +49,7 @@ const heldKeys: Record<string, string> = {
 };
 
 describe('the German table', () => {
-  it.each([['de'], ['de-DE'], ['de-AT'], ['de-CH']])('is chosen for the device language %s', (device) => {
-    expect(matchLanguage([device])).toBe('de-DE');
-  });
+  itIsChosenForDeviceLanguages('de-DE', ['de', 'de-DE', 'de-AT', 'de-CH']);
 
   it('holds the 253 keys of its 16 namespaces and nothing else', () => {
     expect(Object.keys(table).sort()).toEqual(Object.keys(heldKeys).sort());
@@ -81,7 +72,7 @@ describe('the German table', () => {
     expect(table[namespace][key]).toBe(reference[namespace][key]);
   });
 
-  it.each([
+  itReadsKeysAs(t, [
     ['profilePage:may', {}, 'MAI'],
     ['profilePage:oct', {}, 'OKT'],
     ['profilePage:dec', {}, 'DEZ'],
@@ -96,9 +87,7 @@ describe('the German table', () => {
     ['groupActivityDetailsPage:joinButton', {}, 'Kurs buchen'],
     ['subscription:month', {}, 'MONTH'],
     ['paymentMethod:BANK', {}, 'Direct bank payment'],
-  ])('reads %s with %j as %j', (key, values, expected) => {
-    expect(t(key, values)).toBe(expected);
-  });
+  ]);
 
   it('words a refused booking in English when it carries minutes, else in German', () => {
     expect(getMainErrorMessage('TOO_LATE_TO_BOOK', { minutesBefore: 90 }, t)).toBe(
@@ -110,9 +99,6 @@ describe('the German table', () => {
   });
 
   it('heads a day with the short weekday, a comma, the day with a full stop and the full month', () => {
-    const pattern = findLocale('de-DE')?.sectionTitleFormat ?? '';
-    expect(dateAdapter.formatByLocale('2024-06-03T10:00:00Z', getMatchingDateLocale('de-DE'), pattern)).toBe(
-      'Mo., 3. Juni',
-    );
+    expect(sectionTitleIn('de-DE', '2024-06-03T10:00:00Z')).toBe('Mo., 3. Juni');
   });
 });

@@ -1,31 +1,15 @@
-import { createInstance } from 'i18next';
-
-import { dateAdapter } from '@/config/dates/dateAdapter';
-import { getMatchingDateLocale } from '@/config/dates/locales';
-import { buildI18nOptions } from '@/i18n';
-import { matchLanguage } from '@/i18n/languageMatching';
-import { findLocale, localeRegistry } from '@/i18n/localeRegistry';
-import { listedReferenceKeys } from '@/i18n/testdata/referenceKeys';
 import { getMainErrorMessage } from '@/ui/errors/errorMessages';
-import { type Translate } from '@/ui/errors/translate';
+import {
+  itIsChosenForDeviceLanguages,
+  itReadsKeysAs,
+  keyIds,
+  languageTableFixture,
+  sectionTitleIn,
+} from '@/test/languageTable';
 
 import fiFI from './index';
 
-type Rows = Record<string, Record<string, string>>;
-
-const reference = localeRegistry.translations['en-US'] as unknown as Rows;
-const table = fiFI as unknown as Rows;
-const translator = createInstance(buildI18nOptions(localeRegistry.translations));
-translator.init({ lng: 'fi-FI' });
-const t = translator.t.bind(translator) as Translate;
-
-const lackedKeys = listedReferenceKeys.flatMap(({ namespace, keys }) =>
-  keys
-    .trim()
-    .split(/\s+/)
-    .filter((key) => table[namespace]?.[key] === undefined)
-    .map((key) => `${namespace}:${key}`),
-);
+const { reference, t, lackedKeys } = languageTableFixture('fi-FI', fiFI);
 
 const lacking: Record<string, string> = {
   accessibility:
@@ -38,18 +22,13 @@ const lacking: Record<string, string> = {
 };
 
 describe('the Finnish table', () => {
-  it.each([['fi'], ['fi-FI'], ['fi_fi']])('is chosen for the device language %s', (device) => {
-    expect(matchLanguage([device])).toBe('fi-FI');
-  });
+  itIsChosenForDeviceLanguages('fi-FI', ['fi', 'fi-FI', 'fi_fi']);
 
   it('lacks exactly the drawer hints, the substitute request, one server error and the challenge texts', () => {
-    const expected = Object.entries(lacking).flatMap(([namespace, keys]) =>
-      keys.split(' ').map((key) => `${namespace}:${key}`),
-    );
-    expect([...lackedKeys].sort()).toEqual(expected.sort());
+    expect([...lackedKeys].sort()).toEqual(keyIds(lacking).sort());
   });
 
-  it.each([
+  itReadsKeysAs(t, [
     ['loyalty:timeLeft', {}, reference.loyalty.timeLeft],
     ['loyalty:joinChallenge', {}, reference.loyalty.joinChallenge],
     [
@@ -83,9 +62,7 @@ describe('the Finnish table', () => {
     ['profilePage:visit_plural', {}, 'Käyntiä'],
     ['valueCards:remainingCharacters', { characters: 0 }, '0 merkki(ä) jäljellä'],
     ['subscription:betalingsservice', {}, 'Maksupalvelu'],
-  ])('reads %s with %j as %j', (key, values, expected) => {
-    expect(t(key, values)).toBe(expected);
-  });
+  ]);
 
   it('gives every option of a drawer the same label', () => {
     expect(t('accessibility:drawerOption', { index: 1, type: 'region', label: 'Etelä' })).toBe(
@@ -100,9 +77,6 @@ describe('the Finnish table', () => {
   });
 
   it('heads a day with the short weekday, a comma, the ordinal day and the full month', () => {
-    const pattern = findLocale('fi-FI')?.sectionTitleFormat ?? '';
-    expect(dateAdapter.formatByLocale('2024-06-03T10:00:00Z', getMatchingDateLocale('fi-FI'), pattern)).toBe(
-      'ma, 3. kesäkuu',
-    );
+    expect(sectionTitleIn('fi-FI', '2024-06-03T10:00:00Z')).toBe('ma, 3. kesäkuu');
   });
 });

@@ -1,0 +1,85 @@
+// Shared set-up and checks of the tests of one language table: a translator of its own in that language
+// over all the app's tables, the reference keys the table lacks, and the checks every table's test runs.
+import { createInstance } from 'i18next';
+
+import { dateAdapter } from '@/config/dates/dateAdapter';
+import { getMatchingDateLocale } from '@/config/dates/locales';
+import { buildI18nOptions } from '@/i18n';
+import { matchLanguage } from '@/i18n/languageMatching';
+import { findLocale, localeRegistry } from '@/i18n/localeRegistry';
+import { listedReferenceKeys } from '@/i18n/testdata/referenceKeys';
+import { type Translate } from '@/ui/errors/translate';
+
+/** A table read as plain rows: namespace, then key, then text. */
+export type Rows = Record<string, Record<string, string>>;
+
+export interface LanguageTableFixture {
+  /** The en-US table. */
+  reference: Rows;
+  table: Rows;
+  /** Reads through the translation layer in the table's language, with its fallbacks. */
+  t: Translate;
+  /** "namespace:key" of every listed reference key the table does not hold, in list order. */
+  lackedKeys: string[];
+}
+
+/** Space-separated keys of one namespace (or the listed keys' block) as a list. */
+export function keysOf(keys: string): string[] {
+  return keys.trim().split(/\s+/);
+}
+
+/** "namespace:key" ids of keys given per namespace as space-separated texts. */
+export function keyIds(keysByNamespace: Record<string, string>): string[] {
+  return Object.entries(keysByNamespace).flatMap(([namespace, keys]) =>
+    keysOf(keys).map((key) => `${namespace}:${key}`),
+  );
+}
+
+export function languageTableFixture(tag: string, languageTable: object): LanguageTableFixture {
+  const table = languageTable as unknown as Rows;
+  const translator = createInstance(buildI18nOptions(localeRegistry.translations));
+  translator.init({ lng: tag });
+  return {
+    reference: localeRegistry.translations['en-US'] as unknown as Rows,
+    table,
+    t: translator.t.bind(translator) as Translate,
+    lackedKeys: listedReferenceKeys.flatMap(({ namespace, keys }) =>
+      keysOf(keys)
+        .filter((key) => table[namespace]?.[key] === undefined)
+        .map((key) => `${namespace}:${key}`),
+    ),
+  };
+}
+
+/** The heading of the day of `instant` by the language's list-section pattern. */
+export function sectionTitleIn(tag: string, instant: string): string {
+  const pattern = findLocale(tag)?.sectionTitleFormat ?? '';
+  return dateAdapter.formatByLocale(instant, getMatchingDateLocale(tag), pattern);
+}
+
+export function itIsChosenForDeviceLanguages(tag: string, deviceLanguages: readonly string[]): void {
+  it.each(deviceLanguages.map((device) => [device]))('is chosen for the device language %s', (device) => {
+    expect(matchLanguage([device])).toBe(tag);
+  });
+}
+
+/** Each row: the key, its values, the text expected. */
+export type ReadCase = [key: string, values: Record<string, unknown>, expected: string];
+
+export function itReadsKeysAs(t: Translate, cases: readonly ReadCase[]): void {
+  it.each(cases)('reads %s with %j as %j', (key, values, expected) => {
+    expect(t(key, values)).toBe(expected);
+  });
+}
+
+/** One check per namespace (`title` names it through %s): each listed row holds the reference's text. */
+export function itKeepsReferenceRows(
+  fixture: LanguageTableFixture,
+  keysByNamespace: Record<string, string>,
+  title: string,
+): void {
+  it.each(Object.entries(keysByNamespace))(title, (namespace, keys) => {
+    for (const key of keysOf(keys))
+      expect([key, fixture.table[namespace][key]]).toEqual([key, fixture.reference[namespace][key]]);
+  });
+}
