@@ -2,9 +2,9 @@
 // installs its own restarter.
 import { reloadAppAsync } from 'expo';
 
-export type AppRestarter = () => void;
+import { underJest } from '../swappable';
 
-const underJest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
+export type AppRestarter = () => void;
 
 const nativeRestart: AppRestarter = () => {
   reloadAppAsync().catch((error: unknown) => console.warn('The app could not restart', error));

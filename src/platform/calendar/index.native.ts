@@ -1,5 +1,7 @@
 import * as Calendar from 'expo-calendar/legacy';
 
+import { swappable, underJest } from '../swappable';
+
 import { createMemoryCalendar } from './memoryCalendar';
 import { type CalendarPermissionStatus, type DeviceCalendar, type DeviceCalendarEvent } from './types';
 
@@ -50,22 +52,21 @@ const expoCalendar: DeviceCalendar = {
 };
 
 // Unit tests run this file without the device calendar behind it.
-const underJest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
 const platformCalendar = (): DeviceCalendar => (underJest ? createMemoryCalendar() : expoCalendar);
 
-let current: DeviceCalendar = platformCalendar();
+const calendar = swappable(platformCalendar, {
+  getPermissionStatus: true,
+  requestPermission: true,
+  getCalendars: true,
+  createEvent: true,
+  deleteEvent: true,
+  getEvents: true,
+  getEvent: true,
+});
 
-export const deviceCalendar: DeviceCalendar = {
-  getPermissionStatus: () => current.getPermissionStatus(),
-  requestPermission: () => current.requestPermission(),
-  getCalendars: () => current.getCalendars(),
-  createEvent: (calendarId, details) => current.createEvent(calendarId, details),
-  deleteEvent: (eventId) => current.deleteEvent(eventId),
-  getEvents: (calendarIds, startDate, endDate) => current.getEvents(calendarIds, startDate, endDate),
-  getEvent: (eventId) => current.getEvent(eventId),
-};
+export const deviceCalendar: DeviceCalendar = calendar.facade;
 
 /** Tests install their own calendar here; null goes back to the platform's. */
 export function setDeviceCalendarImplementation(next: DeviceCalendar | null): void {
-  current = next ?? platformCalendar();
+  calendar.install(next);
 }

@@ -1,6 +1,8 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 
+import { swappable } from '../swappable';
+
 import { type DeviceInfo } from './types';
 
 export * from './types';
@@ -10,16 +12,13 @@ const platformInfo: DeviceInfo = {
   isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
 };
 
-let current: DeviceInfo = platformInfo;
+const info = swappable(() => platformInfo, { getApplicationName: true, isTablet: true });
 
-export const deviceInfo: DeviceInfo = {
-  getApplicationName: () => current.getApplicationName(),
-  isTablet: () => current.isTablet(),
-};
+export const deviceInfo: DeviceInfo = info.facade;
 
-export const isTablet = (): boolean => current.isTablet();
+export const isTablet = (): boolean => deviceInfo.isTablet();
 
 /** Tests install their own device here; null goes back to the platform's. */
 export function setDeviceInfoImplementation(next: DeviceInfo | null): void {
-  current = next ?? platformInfo;
+  info.install(next);
 }

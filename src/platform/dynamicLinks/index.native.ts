@@ -2,6 +2,8 @@
 // that started the app and each one received later. Under jest a memory source stands in.
 import * as Linking from 'expo-linking';
 
+import { underJest } from '../swappable';
+
 import { createMemoryDynamicLinkSource } from './memoryDynamicLinks';
 import { type DynamicLinkRecord, type DynamicLinkSource } from './types';
 
@@ -21,7 +23,6 @@ const nativeSource: DynamicLinkSource = {
   },
 };
 
-const underJest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
 const defaultSource: DynamicLinkSource = underJest ? createMemoryDynamicLinkSource() : nativeSource;
 let source: DynamicLinkSource = defaultSource;
 

@@ -2,6 +2,8 @@
 // stands in until a test installs its own.
 import NetInfo from '@react-native-community/netinfo';
 
+import { underJest } from '../swappable';
+
 import { createMemoryNetworkSource } from './memoryNetwork';
 import { type InternetReachable, type NetworkSource } from './types';
 
@@ -20,7 +22,6 @@ const nativeSource: NetworkSource = {
   },
 };
 
-const underJest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
 const defaultSource: NetworkSource = underJest ? createMemoryNetworkSource() : nativeSource;
 let source: NetworkSource = defaultSource;
 

@@ -1,5 +1,7 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
+import { swappable, underJest } from '../swappable';
+
 import { createMemorySecureStore } from './memorySecureStore';
 import { type SecureStore } from './types';
 
@@ -13,18 +15,13 @@ const expoStore: SecureStore = {
 };
 
 // Unit tests run this file without the native keychain behind it.
-const underJest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
 const platformStore = (): SecureStore => (underJest ? createMemorySecureStore() : expoStore);
 
-let current: SecureStore = platformStore();
+const store = swappable(platformStore, { getItem: true, setItem: true, removeItem: true });
 
-export const secureStore: SecureStore = {
-  getItem: (key) => current.getItem(key),
-  setItem: (key, value) => current.setItem(key, value),
-  removeItem: (key) => current.removeItem(key),
-};
+export const secureStore: SecureStore = store.facade;
 
 /** Tests install their own store here; null goes back to the platform's. */
 export function setSecureStoreImplementation(next: SecureStore | null): void {
-  current = next ?? platformStore();
+  store.install(next);
 }

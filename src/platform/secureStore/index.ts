@@ -1,5 +1,7 @@
 // The browser has no encrypted store: secrets stay in memory and in the tab's session storage, which
 // the browser drops when the tab closes; never in local storage.
+import { swappable } from '../swappable';
+
 import { createMemorySecureStore } from './memorySecureStore';
 import { type SecureStore } from './types';
 
@@ -16,15 +18,11 @@ function sessionArea(): Storage | null {
 
 const platformStore = (): SecureStore => createMemorySecureStore(sessionArea());
 
-let current: SecureStore = platformStore();
+const store = swappable(platformStore, { getItem: true, setItem: true, removeItem: true });
 
-export const secureStore: SecureStore = {
-  getItem: (key) => current.getItem(key),
-  setItem: (key, value) => current.setItem(key, value),
-  removeItem: (key) => current.removeItem(key),
-};
+export const secureStore: SecureStore = store.facade;
 
 /** Tests install their own store here; null goes back to the platform's. */
 export function setSecureStoreImplementation(next: SecureStore | null): void {
-  current = next ?? platformStore();
+  store.install(next);
 }
