@@ -1,0 +1,213 @@
+import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { useThemeColors } from '@/config/theme';
+import { getTestID } from '@/ui/getTestID';
+import { getScreenWidth } from '@/ui/helpers/screen';
+
+import { ALL_OPTION_ID, type DrawerOption } from './DrawerOption';
+import MFirstLetterAvatar from './MFirstLetterAvatar';
+import MImage from './MImage';
+import MText from './MText';
+
+export interface MBottomDrawerFilterOptionProps {
+  option: DrawerOption;
+  selected?: boolean;
+  onPress?: (option: DrawerOption, parentOption?: DrawerOption) => void;
+  parentOption?: DrawerOption;
+  showImages?: boolean;
+  showRadioButtons?: boolean;
+  showAge?: boolean;
+  expanded?: boolean;
+  onExpand?: (option: DrawerOption) => void;
+  selectedChildCount?: number;
+  disabled?: boolean;
+  /** Used as given, without the identifier prefix. */
+  testID?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** One option row of the filter drawers: picture, name, child count, expand toggle and check box. */
+export default function MBottomDrawerFilterOption({
+  option,
+  selected = false,
+  onPress,
+  parentOption,
+  showImages = false,
+  showRadioButtons = false,
+  showAge = false,
+  expanded = false,
+  onExpand,
+  selectedChildCount = 0,
+  disabled = false,
+  testID = 'bottom_drawer_filter_option',
+  containerStyle,
+  textStyle,
+}: MBottomDrawerFilterOptionProps) {
+  const colors = useThemeColors();
+  const { t } = useTranslation();
+  // A selected row stays tappable while disabled, so that it can be deselected.
+  const refuses = disabled && !selected;
+  const press = () => onPress?.(option, parentOption);
+  const name = option.name ?? '';
+  const hasChildren = !!option.childOptions && option.childOptions.length > 0;
+  const boxFill = selected ? colors.primary[100] : disabled ? colors.black[500] : colors.primary[600];
+  const boxBorder = disabled && !selected ? colors.gray[500] : colors.primary[100];
+
+  let picture = null;
+  if (option.id === ALL_OPTION_ID) {
+    picture = (
+      <View style={[styles.allTile, { backgroundColor: colors.primary[200] }]}>
+        <MaterialCommunityIcons name="view-grid-outline" size={20} color={colors.gray[100]} />
+      </View>
+    );
+  } else if (showImages) {
+    picture = option.image ? (
+      <MImage imageAsset={option.image} imageWidth={36} imageHeight={36} borderRadius={18} />
+    ) : (
+      <MFirstLetterAvatar text={name.charAt(0)} size={36} textType="secondaryBaseBold" />
+    );
+  }
+
+  return (
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole={showRadioButtons ? 'radio' : 'checkbox'}
+      accessibilityLabel={name}
+      accessibilityState={{
+        checked: selected,
+        disabled: refuses,
+        expanded: hasChildren ? expanded : undefined,
+      }}
+      onAccessibilityTap={refuses ? undefined : press}
+      style={[styles.row, containerStyle]}
+    >
+      <Pressable testID={`${testID}_content`} disabled={refuses} onPress={press} style={styles.content}>
+        {picture ? <View style={styles.picture}>{picture}</View> : null}
+        <View style={{ maxWidth: getScreenWidth() - 120 }}>
+          <MText
+            type="secondaryBaseRegular"
+            title={name}
+            color={colors.gray[100]}
+            numberOfLines={1}
+            testID={getTestID('option_name')}
+            style={textStyle}
+          />
+          {option.unitsLeft ? (
+            <View style={styles.secondLine}>
+              {option.validUntil ? (
+                <MText
+                  type="secondarySmRegular"
+                  color={colors.gray[400]}
+                  testID={getTestID('option_age')}
+                  title={`${t('employeeSection:validUntil')}: ${option.validUntil}`}
+                  marginRight={6}
+                />
+              ) : null}
+              <MText
+                type="secondarySmRegular"
+                color={colors.gray[400]}
+                testID={getTestID('option_age')}
+                title={`${option.unitsLeft} ${t('employeeSection:pcsLeft')} `}
+              />
+            </View>
+          ) : null}
+        </View>
+        {showAge && option.age ? (
+          <MText
+            type="secondarySmRegular"
+            color={colors.gray[400]}
+            testID={getTestID('option_age')}
+            title={` ${option.age} ${t('employeeSection:ageString')}`}
+          />
+        ) : null}
+      </Pressable>
+      {selectedChildCount > 0 ? (
+        <View
+          testID={getTestID('option_count')}
+          style={[styles.bubble, { backgroundColor: colors.primary[200] }]}
+        >
+          <MText
+            type="secondary2XsRegular"
+            title={selectedChildCount}
+            color={colors.gray[100]}
+            accessible={false}
+          />
+        </View>
+      ) : null}
+      {hasChildren ? (
+        <Pressable
+          testID={getTestID(`${name}_expand_icon_container`)}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          accessibilityState={{ expanded }}
+          hitSlop={8}
+          onPress={() => onExpand?.(option)}
+          style={styles.expand}
+        >
+          <View testID={getTestID('expand_icon')}>
+            <Feather
+              name={expanded ? 'chevron-up' : 'chevron-down'}
+              size={22}
+              color={colors.gray[100]}
+              testID={getTestID(expanded ? 'chevron_up_icon' : 'chevron_down_icon')}
+            />
+          </View>
+        </Pressable>
+      ) : null}
+      <Pressable
+        testID={getTestID('option_check_button')}
+        accessible={false}
+        disabled={refuses}
+        onPress={press}
+        hitSlop={6}
+        style={[
+          styles.box,
+          showRadioButtons ? styles.radio : null,
+          { backgroundColor: boxFill, borderColor: boxBorder },
+        ]}
+      >
+        {selected ? (
+          <View testID={getTestID('option_check_mark')}>
+            {showRadioButtons ? (
+              <MaterialCommunityIcons name="circle" size={12} color={colors.gray[100]} />
+            ) : (
+              <Feather name="check" size={18} color={colors.gray[100]} />
+            )}
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, minHeight: 56 },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  picture: { marginRight: 12 },
+  secondLine: { flexDirection: 'row', flexWrap: 'wrap' },
+  allTile: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  bubble: {
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 6,
+  },
+  expand: { paddingHorizontal: 6 },
+  box: {
+    width: 25,
+    height: 25,
+    borderRadius: 5,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 8,
+  },
+  radio: { borderRadius: 12.5 },
+});
