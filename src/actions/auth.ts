@@ -34,6 +34,7 @@ import { type Translate } from '@/ui/errors/translate';
 import { asyncAction, runStandard } from './asyncAction';
 import { customerIdFromUsername } from './customerIds';
 import { type FieldErrorSetter, reportFieldErrors } from './formErrors';
+import { forgetPasswordForSignIn } from './pendingSignIn';
 import { endSession, isSessionCurrent, stampSession } from './session';
 import { storeAction } from './storeAction';
 
@@ -64,6 +65,9 @@ export function login(username: string, password: string) {
         info = { code: INCORRECT_CREDENTIALS, options: {} };
       }
       context.dispatch(storeAction(LOGIN_FAILED, info));
+    } finally {
+      // A password held for the sign-in after an account was made is needed no longer.
+      forgetPasswordForSignIn();
     }
   });
 }
@@ -116,6 +120,7 @@ export function logout(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch(storeAction(LOGOUT));
     endSession(getState);
+    forgetPasswordForSignIn();
     const stamp = stampSession(getState);
     const done = [
       await cleanUp('remove the customer data', () => removeCustomerData()),

@@ -7,5 +7,7 @@ export * from './groupActivities';
 export * from './messages';
 export * from './orders';
 export * from './products';
+export * from './services';
+export * from './subscription';
 export * from './toasts';
 export * from './webCategories';
