@@ -28,19 +28,6 @@ export interface MTextProps extends Omit<TextProps, 'style' | 'children'> {
   accessibilityHelper?: string;
 }
 
-const OVERRIDES = [
-  'color',
-  'lineHeight',
-  'marginLeft',
-  'marginRight',
-  'marginTop',
-  'marginBottom',
-  'fontWeight',
-  'textAlign',
-  'textTransform',
-  'letterSpacing',
-] as const;
-
 /** The one text element of the app. */
 export default function MText(props: MTextProps) {
   const {
@@ -71,7 +58,7 @@ export default function MText(props: MTextProps) {
   const colors = useThemeColors();
   const styles = useMemo(() => buildTextStyles(fonts), [fonts]);
 
-  const overrides = {
+  const overrides: TextStyle = {
     color,
     lineHeight,
     fontWeight,
@@ -84,8 +71,7 @@ export default function MText(props: MTextProps) {
     marginBottom,
   };
   const computed: TextStyle = { ...(isTextStyleName(type) ? styles[type] : {}) };
-  for (const key of OVERRIDES) {
-    const value = overrides[key];
+  for (const [key, value] of Object.entries(overrides)) {
     // Only truthy overrides count: 0 or an empty text keep the style's own value.
     if (value) (computed as Record<string, unknown>)[key] = value;
   }
