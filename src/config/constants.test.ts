@@ -1,30 +1,5 @@
 import { type BuildConfig } from './buildConfig';
-import type * as ConstantsModule from './constants';
-
-type Constants = typeof ConstantsModule;
-
-const emptyConfig: BuildConfig = {
-  ENV_TYPE: '',
-  APP_CODE: '',
-  JYX_QUORV_URL: '',
-  LOYALTY_GQL_URL: '',
-  LOYALTY_WEB_SOCKET_URL: '',
-};
-
-// The build-dependent values are computed when the module loads, so each case loads it afresh.
-function loadWith(config: Partial<BuildConfig>, os: 'ios' | 'android' = 'ios'): Constants {
-  let loaded: Constants | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('./buildConfig', () => ({
-      ...jest.requireActual<object>('./buildConfig'),
-      buildConfig: { ...emptyConfig, ...config },
-    }));
-    jest.requireActual<{ Platform: { OS: string } }>('react-native').Platform.OS = os;
-    loaded = jest.requireActual<Constants>('./constants');
-  });
-  jest.dontMock('./buildConfig');
-  return loaded as Constants;
-}
+import { loadConstantsWith as loadWith } from '@/test/buildConstants';
 
 const overrides: Partial<BuildConfig> = {
   JYX_QUORV_URL: 'http://127.0.0.1:4010',

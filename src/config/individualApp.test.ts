@@ -1,28 +1,5 @@
-import { type BuildConfig, resolveAgainstPageOrigin } from './buildConfig';
-import type * as ConstantsModule from './constants';
-
-type Constants = typeof ConstantsModule;
-
-const emptyConfig: BuildConfig = {
-  ENV_TYPE: '',
-  APP_CODE: '',
-  JYX_QUORV_URL: '',
-  LOYALTY_GQL_URL: '',
-  LOYALTY_WEB_SOCKET_URL: '',
-};
-
-function loadWith(config: Partial<BuildConfig>): Constants {
-  let loaded: Constants | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('./buildConfig', () => ({
-      ...jest.requireActual('./buildConfig'),
-      buildConfig: { ...emptyConfig, ...config },
-    }));
-    loaded = jest.requireActual<Constants>('./constants');
-  });
-  jest.dontMock('./buildConfig');
-  return loaded as Constants;
-}
+import { resolveAgainstPageOrigin } from './buildConfig';
+import { loadConstantsWith as loadWith } from '@/test/buildConstants';
 
 describe('single-club or multi-club build', () => {
   it.each([
