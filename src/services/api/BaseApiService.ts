@@ -35,6 +35,11 @@ const DEFAULT_HEADERS: RequestHeaders = {
   'X-REQUEST-SOURCE': 'ruvaridazov',
 };
 
+const QUERY_PARAMS_REFUSED: Readonly<Record<'post' | 'put', string>> = {
+  post: 'Cannot use query params in POST requests',
+  put: 'Cannot use query params in PUT requests',
+};
+
 function plainHeaders(headers: unknown): ApiHeaders {
   const out: ApiHeaders = {};
   if (!headers || typeof headers !== 'object') return out;
@@ -242,7 +247,7 @@ export class BaseApiService {
     allowQueryParams: boolean,
   ): Promise<ApiResponse<T>> {
     if (hasParams(params) && !allowQueryParams) {
-      return Promise.reject(new Error(`Cannot use query params in ${method.toUpperCase()} requests`));
+      return Promise.reject(new Error(QUERY_PARAMS_REFUSED[method]));
     }
     return this.send<T>(method, url, params, data, this._getUpdatedOptions(options));
   }
