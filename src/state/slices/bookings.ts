@@ -157,7 +157,7 @@ export function bookingsReducer(
         serviceErrorOptions: errorOptionsOf(action.payload),
       };
     case GET_EVENTS_BOOKINGS:
-      return { ...state, isEventsLoading: true, eventsError: null, eventsErrorOptions: {} };
+      return { ...state, isEventsLoading: true, ...cleared('eventsError') };
     case GET_EVENTS_BOOKINGS_SUCCESS:
       return { ...state, isEventsLoading: false, events: action.payload ?? [] };
     case GET_EVENTS_BOOKINGS_FAILED:
@@ -167,7 +167,7 @@ export function bookingsReducer(
         ...failed('eventsError', action.payload),
       };
     case GET_BOOKINGS:
-      return { ...state, isBookingsLoading: true, bookingsError: null, bookingsErrorOptions: {} };
+      return { ...state, isBookingsLoading: true, ...cleared('bookingsError') };
     case GET_BOOKINGS_SUCCESS:
       return {
         ...state,

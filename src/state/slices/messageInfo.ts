@@ -103,7 +103,7 @@ export const initialState: MessageInfoState = {
   messageErrorOptions: {},
 };
 
-const { failed } = errorWriters<MessageInfoState>();
+const { cleared, failed } = errorWriters<MessageInfoState>();
 
 // The answers come one per message name, in the order of the list.
 function filled(list: InfoEntry[], payload: InfoSuccessPayload | undefined): InfoEntry[] {
@@ -153,7 +153,7 @@ export function messageInfoReducer(
     case GET_CUSTOM_MESSAGES_SUCCESS:
       return { ...state, customMessage: action.payload ?? null };
     case GET_MESSAGE:
-      return { ...state, message: null, isMessageLoading: true, messageError: null, messageErrorOptions: {} };
+      return { ...state, message: null, isMessageLoading: true, ...cleared('messageError') };
     case GET_MESSAGE_SUCCESS:
       return { ...state, isMessageLoading: false, message: action.payload ?? null };
     case GET_MESSAGE_FAILED:

@@ -43,7 +43,7 @@ export function receiptsReducer(
   const action = storeAction as ReceiptsAction;
   switch (action.type) {
     case GET_RECEIPT:
-      return { ...state, isReceiptLoading: true, receiptError: null, receiptErrorOptions: {} };
+      return { ...state, isReceiptLoading: true, ...cleared('receiptError') };
     case GET_RECEIPT_SUCCESS:
       return { ...state, isReceiptLoading: false, receipt: action.payload ?? null };
     case GET_RECEIPT_FAILED:
