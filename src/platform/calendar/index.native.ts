@@ -1,7 +1,8 @@
 import * as Calendar from 'expo-calendar/legacy';
 
-import { swappable, underJest } from '../swappable';
+import { underJest } from '../swappable';
 
+import { calendarHolder } from './calendarHolder';
 import { createMemoryCalendar } from './memoryCalendar';
 import { type CalendarPermissionStatus, type DeviceCalendar, type DeviceCalendarEvent } from './types';
 
@@ -54,15 +55,7 @@ const expoCalendar: DeviceCalendar = {
 // Unit tests run this file without the device calendar behind it.
 const platformCalendar = (): DeviceCalendar => (underJest ? createMemoryCalendar() : expoCalendar);
 
-const calendar = swappable(platformCalendar, {
-  getPermissionStatus: true,
-  requestPermission: true,
-  getCalendars: true,
-  createEvent: true,
-  deleteEvent: true,
-  getEvents: true,
-  getEvent: true,
-});
+const calendar = calendarHolder(platformCalendar);
 
 export const deviceCalendar: DeviceCalendar = calendar.facade;
 

@@ -1,21 +1,12 @@
 // The browser has no device calendar: entries live in memory for the session.
-import { swappable } from '../swappable';
-
+import { calendarHolder } from './calendarHolder';
 import { createMemoryCalendar } from './memoryCalendar';
 import { type DeviceCalendar } from './types';
 
 export * from './types';
 export { createMemoryCalendar, type MemoryCalendar } from './memoryCalendar';
 
-const calendar = swappable<DeviceCalendar>(createMemoryCalendar, {
-  getPermissionStatus: true,
-  requestPermission: true,
-  getCalendars: true,
-  createEvent: true,
-  deleteEvent: true,
-  getEvents: true,
-  getEvent: true,
-});
+const calendar = calendarHolder(createMemoryCalendar);
 
 export const deviceCalendar: DeviceCalendar = calendar.facade;
 

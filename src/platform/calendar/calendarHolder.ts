@@ -1,0 +1,16 @@
+import { swappable } from '../swappable';
+
+import { type DeviceCalendar } from './types';
+
+/** The device-calendar facade of both entry points over their own platform default. */
+export function calendarHolder(platformDefault: () => DeviceCalendar) {
+  return swappable<DeviceCalendar>(platformDefault, {
+    getPermissionStatus: true,
+    requestPermission: true,
+    getCalendars: true,
+    createEvent: true,
+    deleteEvent: true,
+    getEvents: true,
+    getEvent: true,
+  });
+}
