@@ -1,0 +1,72 @@
+// The phone's embedded web view. Addresses outside the whitelist go to the operating system, which is
+// also what the library does; the guard of the caller is asked before every other load.
+import { Linking } from 'react-native';
+import WebView from 'react-native-webview';
+
+import { CONTENT_HEIGHT_MESSAGE, isNeverOpened, passesWhitelist, REPORT_HEIGHT_SCRIPT } from './addresses';
+import { type ExternalOpener, type PlatformWebViewProps } from './types';
+
+export * from './types';
+
+let opener: ExternalOpener = (url) => Linking.openURL(url);
+
+/** Tests install their own opener here; null restores the system's. */
+export function setExternalOpener(next: ExternalOpener | null): void {
+  opener = next ?? ((url) => Linking.openURL(url));
+}
+
+/** Hands an address to the operating system; addresses that run code are never handed on. */
+export function openExternally(url: string): Promise<unknown> {
+  if (isNeverOpened(url)) return Promise.resolve(false);
+  return opener(url);
+}
+
+export function PlatformWebView({
+  source,
+  originWhitelist,
+  injectedJavaScript,
+  onShouldStartLoadWithRequest,
+  onNavigationStateChange,
+  onMessage,
+  onLoadEnd,
+  onError,
+  onContentHeight,
+  testID,
+  accessibilityLabel,
+  accessibilityHint,
+  style,
+}: PlatformWebViewProps) {
+  return (
+    <WebView
+      source={source}
+      originWhitelist={originWhitelist}
+      injectedJavaScript={`${REPORT_HEIGHT_SCRIPT}\n${injectedJavaScript ?? ''}\ntrue;`}
+      onShouldStartLoadWithRequest={(request) => {
+        if (!passesWhitelist(request.url, originWhitelist)) {
+          openExternally(request.url).catch(() => undefined);
+          return false;
+        }
+        return onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest({ url: request.url }) : true;
+      }}
+      onNavigationStateChange={(state) =>
+        onNavigationStateChange?.({ url: state.url, loading: state.loading })
+      }
+      onMessage={(event) => {
+        const { data, url } = event.nativeEvent;
+        if (typeof data === 'string' && data.startsWith(CONTENT_HEIGHT_MESSAGE)) {
+          const height = Number(data.slice(CONTENT_HEIGHT_MESSAGE.length));
+          if (Number.isFinite(height) && height > 0) onContentHeight?.(height);
+          return;
+        }
+        onMessage?.({ data: String(data), url });
+      }}
+      onLoadEnd={() => onLoadEnd?.()}
+      onError={() => onError?.()}
+      testID={testID}
+      accessible
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      style={style}
+    />
+  );
+}

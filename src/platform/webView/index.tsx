@@ -1,0 +1,198 @@
+// The web view of the browser build: the page is shown in an inline frame. A page on the app's own
+// origin is watched closely: each navigation it starts is put to the caller's guard first (through the
+// browser's navigation events), the app's script runs in it and it posts messages through the same bridge
+// as on the phone. A page of another origin can only be followed as far as the browser tells: its first
+// address, and the messages it posts to the app's window.
+import { useCallback, useEffect, useRef } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { isNeverOpened, isUnservedHost, isWebScheme, passesWhitelist } from './addresses';
+import { type ExternalOpener, type PlatformWebViewProps } from './types';
+
+export * from './types';
+
+let opener: ExternalOpener = (url) => Linking.openURL(url);
+
+/** Tests install their own opener here; null restores the browser's. */
+export function setExternalOpener(next: ExternalOpener | null): void {
+  opener = next ?? ((url) => Linking.openURL(url));
+}
+
+/** Hands an address to the browser (a new tab or the app of its scheme); code addresses never go. */
+export function openExternally(url: string): Promise<unknown> {
+  if (isNeverOpened(url)) return Promise.resolve(false);
+  return opener(url);
+}
+
+interface NavigateEventLike {
+  destination: { url: string };
+  cancelable: boolean;
+  preventDefault(): void;
+}
+
+type FrameWindow = Window & { ReactNativeWebView?: { postMessage(data: unknown): void } };
+
+interface NavigationLike {
+  addEventListener(type: 'navigate', listener: (event: NavigateEventLike) => void): void;
+}
+
+type Decision = 'load' | 'report' | 'refuse';
+
+export function PlatformWebView({
+  source,
+  originWhitelist,
+  injectedJavaScript,
+  onShouldStartLoadWithRequest,
+  onNavigationStateChange,
+  onMessage,
+  onLoadEnd,
+  onError,
+  onContentHeight,
+  testID,
+  accessibilityLabel,
+  accessibilityHint,
+  style,
+}: PlatformWebViewProps) {
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const latest = useRef({
+    onShouldStartLoadWithRequest,
+    onNavigationStateChange,
+    onMessage,
+    onLoadEnd,
+    onError,
+    onContentHeight,
+    injectedJavaScript,
+    originWhitelist,
+  });
+  useEffect(() => {
+    latest.current = {
+      onShouldStartLoadWithRequest,
+      onNavigationStateChange,
+      onMessage,
+      onLoadEnd,
+      onError,
+      onContentHeight,
+      injectedJavaScript,
+      originWhitelist,
+    };
+  });
+  const lastAddress = useRef<string | null>(null);
+
+  /** What happens to a navigation: loaded, only reported (addresses the browser cannot load), refused. */
+  const decide = useCallback((url: string): Decision => {
+    const { originWhitelist: patterns, onShouldStartLoadWithRequest: guard } = latest.current;
+    if (!passesWhitelist(url, patterns)) {
+      openExternally(url).catch(() => undefined);
+      return 'refuse';
+    }
+    if (guard && !guard({ url })) return 'refuse';
+    if (!isWebScheme(url) || isUnservedHost(url)) return 'report';
+    return 'load';
+  }, []);
+
+  const report = useCallback((url: string, loading: boolean) => {
+    lastAddress.current = url;
+    latest.current.onNavigationStateChange?.({ url, loading });
+  }, []);
+
+  const uri = 'uri' in source ? source.uri : null;
+  const html = 'html' in source ? source.html : null;
+
+  useEffect(() => {
+    if (uri === null) return;
+    const decision = decide(uri);
+    if (decision === 'refuse') return;
+    report(uri, true);
+    if (decision === 'load' && frameRef.current) frameRef.current.src = uri;
+  }, [uri, decide, report]);
+
+  // Messages that a page of another origin posts to the app's window.
+  useEffect(() => {
+    if (typeof window === 'undefined') return undefined;
+    const onWindowMessage = (event: MessageEvent) => {
+      const frame = frameRef.current;
+      if (!frame || event.source !== frame.contentWindow) return;
+      const data = typeof event.data === 'string' ? event.data : safeText(event.data);
+      latest.current.onMessage?.({ data, url: event.origin });
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, []);
+
+  const onFrameLoad = () => {
+    const frame = frameRef.current;
+    if (!frame) return;
+    let frameWindow: FrameWindow | null = null;
+    let address: string | null = null;
+    try {
+      frameWindow = frame.contentWindow as FrameWindow | null;
+      address = frameWindow?.location.href ?? null;
+    } catch {
+      // Another origin: the browser does not tell where the frame is now.
+      frameWindow = null;
+    }
+    if (html === null) {
+      if (address && address !== 'about:blank') report(address, false);
+      else if (!frameWindow && lastAddress.current) report(lastAddress.current, false);
+    }
+    if (frameWindow && address && address !== 'about:blank') watchSameOriginPage(frameWindow);
+    latest.current.onLoadEnd?.();
+  };
+
+  const watchSameOriginPage = (frameWindow: FrameWindow) => {
+    frameWindow.ReactNativeWebView = {
+      postMessage: (data: unknown) =>
+        latest.current.onMessage?.({ data: String(data), url: frameWindow.location.href }),
+    };
+    const navigation = (frameWindow as unknown as { navigation?: NavigationLike }).navigation;
+    navigation?.addEventListener('navigate', (event) => {
+      const url = event.destination.url;
+      const decision = decide(url);
+      if (decision !== 'refuse') report(url, true);
+      if (decision !== 'load' && event.cancelable) event.preventDefault();
+    });
+    const script = latest.current.injectedJavaScript;
+    const document = frameWindow.document;
+    if (script && document?.head) {
+      const element = document.createElement('script');
+      element.textContent = script;
+      document.head.appendChild(element);
+    }
+    const height = document?.documentElement?.scrollHeight;
+    if (height) latest.current.onContentHeight?.(height);
+  };
+
+  const attachFrame = useCallback((node: HTMLIFrameElement | null) => {
+    frameRef.current = node;
+  }, []);
+
+  return (
+    <View
+      testID={testID}
+      accessible
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      style={[styles.frame, style]}
+    >
+      {/* The address is given to the frame only once the guard has let it through (see the effect above). */}
+      <iframe
+        ref={attachFrame}
+        srcDoc={html ?? undefined}
+        title={accessibilityLabel}
+        onLoad={onFrameLoad}
+        onError={() => latest.current.onError?.()}
+        style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: 'transparent' }}
+      />
+    </View>
+  );
+}
+
+function safeText(value: unknown): string {
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return '';
+  }
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1, minHeight: 320 } });

@@ -1,0 +1,38 @@
+import { type StyleProp, type ViewStyle } from 'react-native';
+
+/** A navigation the web view reports: the page's address, at the start or at the end of its load. */
+export interface WebViewNavigation {
+  url: string;
+  loading?: boolean;
+}
+
+/** A text the page posted to the app, with the address (or origin) of the page that posted it. */
+export interface WebViewMessage {
+  data: string;
+  url: string;
+}
+
+export type WebViewSource = { uri: string } | { html: string };
+
+export interface PlatformWebViewProps {
+  source: WebViewSource;
+  /** Address patterns the web view loads itself ("https://*"); others go to the operating system. */
+  originWhitelist: string[];
+  /** Run in each loaded page. */
+  injectedJavaScript?: string;
+  /** Asked before every load; false refuses it. */
+  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  onMessage?: (message: WebViewMessage) => void;
+  onLoadEnd?: () => void;
+  onError?: () => void;
+  /** The height of the loaded page, when the platform can tell. */
+  onContentHeight?: (height: number) => void;
+  testID?: string;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Opens an address outside the app: the system browser or the app that owns its scheme. */
+export type ExternalOpener = (url: string) => Promise<unknown>;

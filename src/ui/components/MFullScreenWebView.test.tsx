@@ -1,0 +1,145 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { APP_MAIN_URL_SCHEME, PAYMENT_DETAILS_URL, PAYMENT_RESULT_URL } from '@/config/constants';
+import { createMemoryDynamicLinkSource, setDynamicLinkSource } from '@/platform/dynamicLinks';
+import { setExternalOpener } from '@/platform/webView';
+
+import { renderKit } from './kitTestUtils';
+import MFullScreenWebView, { NETS_PAYMENT_CANCELLED } from './MFullScreenWebView';
+
+const CARD_PAGE = 'https://checkout.cardpay.example/pay/abc';
+const webView = () => screen.getByTestId('test:id/web_view');
+const navigate = (url: string) => fireEvent(webView(), 'navigationStateChange', { url, loading: false });
+const mayLoad = (url: string): boolean => fireEvent(webView(), 'shouldStartLoadWithRequest', { url });
+const post = (data: string, url: string) => fireEvent(webView(), 'message', { nativeEvent: { data, url } });
+
+let opened: string[];
+beforeEach(() => {
+  opened = [];
+  setExternalOpener(async (url) => opened.push(url));
+});
+afterEach(() => {
+  setExternalOpener(null);
+  setDynamicLinkSource(null);
+});
+
+it('hands the return parameters to onPaymentCompleted as texts, at every report', async () => {
+  const onPaymentCompleted = jest.fn();
+  await renderKit(<MFullScreenWebView link={CARD_PAGE} onPaymentCompleted={onPaymentCompleted} />);
+  expect(webView().props.source).toEqual({ uri: CARD_PAGE });
+  expect(webView().props.accessibilityLabel).toBe('web view');
+  const back = `${PAYMENT_RESULT_URL}?receiptid=12&orderid=34`;
+  expect(mayLoad(back)).toBe(true);
+  navigate(back);
+  navigate(back);
+  expect(onPaymentCompleted).toHaveBeenCalledTimes(2);
+  expect(onPaymentCompleted).toHaveBeenCalledWith({ receiptid: '12', orderid: '34' });
+});
+
+it('passes on no return id that is not a positive whole number', async () => {
+  const onPaymentCompleted = jest.fn();
+  await renderKit(<MFullScreenWebView link={CARD_PAGE} onPaymentCompleted={onPaymentCompleted} />);
+  navigate(`${PAYMENT_RESULT_URL}?receiptid=1%2F..%2F..%2Fcustomers&orderid=-4&error=9`);
+  expect(onPaymentCompleted).toHaveBeenCalledWith({ error: '9' });
+});
+
+it('takes any address on the app scheme as a payment-details return when only that callback is given', async () => {
+  const onDetails = jest.fn();
+  await renderKit(<MFullScreenWebView link={CARD_PAGE} onRedirectToPaymentDetailsCompleted={onDetails} />);
+  navigate(`${APP_MAIN_URL_SCHEME}somewhere?error=3`);
+  navigate(`${PAYMENT_DETAILS_URL}?updated=CARD_CONSENT`);
+  expect(onDetails.mock.calls).toEqual([[{ error: '3' }], [{ updated: 'CARD_CONSENT' }]]);
+});
+
+it.each([
+  ['https://pay.example/next', true],
+  [`${PAYMENT_RESULT_URL}?receiptid=1`, true],
+  ['http://pay.example/plain', false],
+  ['ftp://pay.example/file', false],
+])('loads %s: %s', async (url, allowed) => {
+  await renderKit(<MFullScreenWebView link={CARD_PAGE} />);
+  expect(mayLoad(url)).toBe(allowed);
+});
+
+it('sends Vipps web pages to the operating system and waits for the app link of the payment', async () => {
+  const links = createMemoryDynamicLinkSource();
+  setDynamicLinkSource(links);
+  const onPaymentCompleted = jest.fn();
+  await renderKit(<MFullScreenWebView link={CARD_PAGE} onPaymentCompleted={onPaymentCompleted} />);
+  expect(mayLoad('https://api.vipps.no.evil.example/deeplink')).toBe(true);
+  expect(opened).toEqual([]);
+  expect(mayLoad('https://api.vipps.no/deeplink?token=1')).toBe(false);
+  expect(opened).toEqual(['https://api.vipps.no/deeplink?token=1']);
+  expect(webView().props.source.html).toContain('Please complete the payment in the other app/browser.');
+  // On the waiting page navigation reports are ignored; the app link brings the result.
+  navigate(`${PAYMENT_RESULT_URL}?receiptid=5`);
+  expect(onPaymentCompleted).not.toHaveBeenCalled();
+  act(() => links.receive({ url: `${PAYMENT_RESULT_URL}?receiptid=5&orderid=x` }));
+  expect(onPaymentCompleted).toHaveBeenCalledWith({ receiptid: '5' });
+});
+
+it('never loads the Vipps app schemes and stays on its page', async () => {
+  await renderKit(<MFullScreenWebView link={CARD_PAGE} openVippsInDeviceBrowser={false} />);
+  expect(mayLoad('vipps://pay?id=1')).toBe(false);
+  expect(mayLoad('vippsmt://pay?id=1')).toBe(false);
+  expect(opened).toEqual(['vipps://pay?id=1', 'vippsmt://pay?id=1']);
+  expect(webView().props.source).toEqual({ uri: CARD_PAGE });
+});
+
+it('loads Vipps login inside when asked and reports the login return', async () => {
+  const onRedirectFromVippsLogin = jest.fn();
+  await renderKit(
+    <MFullScreenWebView
+      link="https://api.vipps.no/access-management/login"
+      openVippsInDeviceBrowser={false}
+      vippsLoginRedirectUrl="https://club.example/vipps-login"
+      onRedirectFromVippsLogin={onRedirectFromVippsLogin}
+    />,
+  );
+  expect(mayLoad('https://api.vipps.no/access-management/login')).toBe(true);
+  navigate('https://club.example/vipps-login?code=abc&state=1');
+  expect(onRedirectFromVippsLogin).toHaveBeenCalledWith({ code: 'abc', state: '1' });
+});
+
+describe('the card-payment cancel message', () => {
+  it('is ignored unless the card-payment page may be shown', async () => {
+    const onPaymentCompleted = jest.fn();
+    await renderKit(<MFullScreenWebView link={CARD_PAGE} onPaymentCompleted={onPaymentCompleted} />);
+    post(NETS_PAYMENT_CANCELLED, CARD_PAGE);
+    expect(onPaymentCompleted).not.toHaveBeenCalled();
+  });
+
+  it('cancels through the first callback given, only from the card page while it is shown', async () => {
+    const onRedirectFromVippsLogin = jest.fn();
+    await renderKit(
+      <MFullScreenWebView
+        link={CARD_PAGE}
+        netsCanBeAvailable
+        onRedirectFromVippsLogin={onRedirectFromVippsLogin}
+      />,
+    );
+    navigate(CARD_PAGE);
+    post(NETS_PAYMENT_CANCELLED, 'https://other.example/frame');
+    post('something else', CARD_PAGE);
+    expect(onRedirectFromVippsLogin).not.toHaveBeenCalled();
+    post(NETS_PAYMENT_CANCELLED, 'https://checkout.cardpay.example/pay/abc#step2');
+    expect(onRedirectFromVippsLogin).toHaveBeenCalledWith({ cancelled: 'true' });
+    navigate('https://bank.example/3ds');
+    post(NETS_PAYMENT_CANCELLED, CARD_PAGE);
+    expect(onRedirectFromVippsLogin).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('offers the cancel link only with onClose, after the first load or failure', async () => {
+  const onClose = jest.fn();
+  const { rerender } = await renderKit(<MFullScreenWebView link={CARD_PAGE} />);
+  fireEvent(webView(), 'error');
+  expect(screen.queryByText('Cancel')).toBeNull();
+  rerender(<MFullScreenWebView link={CARD_PAGE} onClose={onClose} />);
+  expect(screen.queryByText('Cancel')).toBeNull();
+  fireEvent(webView(), 'loadEnd');
+  fireEvent.press(screen.getByText('Cancel'));
+  expect(onClose).toHaveBeenCalledTimes(1);
+  navigate('https://pay.example/next');
+  expect(screen.getByText('Cancel')).toBeOnTheScreen();
+});

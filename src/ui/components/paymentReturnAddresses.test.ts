@@ -1,0 +1,84 @@
+import {
+  APP_MAIN_URL_SCHEME,
+  MY_SUBSCRIPTIONS_URL,
+  PAYMENT_DETAILS_URL,
+  PAYMENT_RESULT_URL,
+  PAYMENT_RESULT_URL_WITH_CUSTOM_URL_SCHEME,
+} from '@/config/constants';
+
+import {
+  getReturnParameters,
+  getURLParameters,
+  isRedirectUrlForMyPaymentDetails,
+  isRedirectUrlForMySubscriptions,
+  isRedirectUrlForPayment,
+  isVippsWebAddress,
+  parseWebAddress,
+  readReturnId,
+} from './paymentReturnAddresses';
+
+it.each([
+  ['https://x/?a=1&b=two#c=3', { a: '1', b: 'two' }],
+  ['https://x/?a=1&a=2', { a: '2' }],
+  ['https://x/?name=J%C3%B6rg&empty=', { name: 'J%C3%B6rg', empty: '' }],
+  ['https://x/path', {}],
+  ['https://x/?flag&k=v', { k: 'v' }],
+])('reads the parameters of %s', (address, parameters) => {
+  expect(getURLParameters(address)).toEqual(parameters);
+});
+
+it('recognises each return address, the app scheme standing for both my-pages returns', () => {
+  expect(isRedirectUrlForPayment(`${PAYMENT_RESULT_URL}?receiptid=1`)).toBe(true);
+  expect(isRedirectUrlForPayment(`${PAYMENT_RESULT_URL_WITH_CUSTOM_URL_SCHEME}?orderid=2`)).toBe(true);
+  expect(isRedirectUrlForPayment(PAYMENT_DETAILS_URL)).toBe(false);
+  expect(isRedirectUrlForMySubscriptions(`${MY_SUBSCRIPTIONS_URL}?created=DIRECT_DEBIT_NO`)).toBe(true);
+  expect(isRedirectUrlForMyPaymentDetails(`${APP_MAIN_URL_SCHEME}anything`)).toBe(true);
+  expect(isRedirectUrlForMySubscriptions(undefined)).toBe(false);
+});
+
+it.each([
+  ['https://api.vipps.no/dwo-api-application/v1/deeplink', true],
+  ['https://APITEST.vipps.no/x', true],
+  ['https://api.vipps.no:443/x', true],
+  ['https://api.vipps.no.evil.example/x', false],
+  ['https://api.vipps.noevil.example/x', false],
+  ['https://api.vipps.no@evil.example/x', false],
+  ['https://evil.example/?next=https://api.vipps.no', false],
+  ['https://evil.example\\@api.vipps.no/', false],
+  ['http://api.vipps.no/x', false],
+  ['vipps://payment', false],
+  ['', false],
+])('%s is a Vipps web page: %s', (address, vipps) => {
+  expect(isVippsWebAddress(address)).toBe(vipps);
+});
+
+it('reads origins as a browser does', () => {
+  expect(parseWebAddress('HTTPS://User:pw@Pay.Example.com:8443/p?q')).toEqual({
+    scheme: 'https',
+    host: 'pay.example.com',
+    port: '8443',
+    origin: 'https://pay.example.com:8443',
+  });
+  expect(parseWebAddress('not an address')).toBeNull();
+});
+
+it.each([
+  ['12', 12],
+  ['007', null],
+  ['0', null],
+  ['-3', null],
+  ['12abc', null],
+  ['../orders', null],
+  ['99999999999999999999', null],
+  ['', null],
+])('takes the return id %j as %j', (value, id) => {
+  expect(readReturnId(value)).toBe(id);
+});
+
+it('keeps only positive whole ids in a return and leaves every value a text', () => {
+  expect(
+    getReturnParameters(
+      `${PAYMENT_RESULT_URL}?receiptid=12&orderid=..%2F..%2Fcustomers&invoiceid=0&error=9&cancelled=true`,
+    ),
+  ).toEqual({ receiptid: '12', error: '9', cancelled: 'true' });
+});

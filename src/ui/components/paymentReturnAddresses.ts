@@ -1,0 +1,115 @@
+// The app's own return addresses of payment and consent pages, and what the web view reads from them.
+import {
+  APP_MAIN_URL_SCHEME,
+  MY_SUBSCRIPTIONS_URL,
+  PAYMENT_DETAILS_URL,
+  PAYMENT_RESULT_URL,
+  PAYMENT_RESULT_URL_WITH_CUSTOM_URL_SCHEME,
+} from '@/config/constants';
+
+/** The Vipps web hosts whose pages go to the operating system: production and test. */
+export const VIPPS_WEB_HOSTS: readonly string[] = Object.freeze(['api.vipps.no', 'apitest.vipps.no']);
+
+/** The query keys of a return address that name records of the back end. */
+export const RETURN_ID_KEYS: readonly string[] = Object.freeze(['receiptid', 'orderid', 'invoiceid']);
+
+export type URLParameters = Record<string, string>;
+
+/**
+ * Every name and value joined by "=" after a "?" or "&", up to the next "&" or "#", exactly as written
+ * (no percent-decoding); a later pair of a name overrides an earlier one.
+ */
+export function getURLParameters(address: string | null | undefined): URLParameters {
+  const parameters: URLParameters = {};
+  const pattern = /[?&]([^=&#?]+)=([^&#]*)/g;
+  let match: RegExpExecArray | null;
+  while ((match = pattern.exec(address ?? '')) !== null) parameters[match[1]] = match[2];
+  return parameters;
+}
+
+const startsWith = (address: string | null | undefined, prefix: string) => (address ?? '').startsWith(prefix);
+
+export function isRedirectUrlForPayment(address: string | null | undefined): boolean {
+  return (
+    startsWith(address, PAYMENT_RESULT_URL) || startsWith(address, PAYMENT_RESULT_URL_WITH_CUSTOM_URL_SCHEME)
+  );
+}
+
+export function isRedirectUrlForMySubscriptions(address: string | null | undefined): boolean {
+  return startsWith(address, MY_SUBSCRIPTIONS_URL) || startsWith(address, APP_MAIN_URL_SCHEME);
+}
+
+export function isRedirectUrlForMyPaymentDetails(address: string | null | undefined): boolean {
+  return startsWith(address, PAYMENT_DETAILS_URL) || startsWith(address, APP_MAIN_URL_SCHEME);
+}
+
+export function isRedirectUrlForVippsLogin(prefix: string, address: string | null | undefined): boolean {
+  return startsWith(address, prefix);
+}
+
+/** Whether the address is one of the app's own return addresses. */
+export function isAppReturnAddress(address: string | null | undefined): boolean {
+  return (
+    isRedirectUrlForPayment(address) ||
+    isRedirectUrlForMySubscriptions(address) ||
+    isRedirectUrlForMyPaymentDetails(address)
+  );
+}
+
+export interface WebAddress {
+  scheme: string;
+  host: string;
+  port: string;
+  origin: string;
+}
+
+/**
+ * The scheme, host and port of an address with an authority, as a browser reads them: user details
+ * before an "@" are not the host, and a backslash ends the host as a slash does.
+ */
+export function parseWebAddress(address: string | null | undefined): WebAddress | null {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\]*)/i.exec((address ?? '').trim());
+  if (!match) return null;
+  const scheme = match[1].toLowerCase();
+  const authority = match[2].slice(match[2].lastIndexOf('@') + 1);
+  const hostMatch = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(authority);
+  if (!hostMatch || hostMatch[1] === '') return null;
+  const host = hostMatch[1].toLowerCase();
+  const port = hostMatch[2] ?? '';
+  return { scheme, host, port, origin: `${scheme}://${host}${port ? `:${port}` : ''}` };
+}
+
+export function originOf(address: string | null | undefined): string | null {
+  return parseWebAddress(address)?.origin ?? null;
+}
+
+/** A page of a Vipps web host: the host is compared whole, after reading the address. */
+export function isVippsWebAddress(address: string | null | undefined): boolean {
+  const parsed = parseWebAddress(address);
+  return !!parsed && parsed.scheme === 'https' && VIPPS_WEB_HOSTS.includes(parsed.host);
+}
+
+export function isVippsAppAddress(address: string | null | undefined): boolean {
+  return startsWith(address, 'vippsmt://') || startsWith(address, 'vipps://');
+}
+
+const POSITIVE_INTEGER = /^[1-9][0-9]*$/;
+
+/** A record id of a return address as a number, or null unless it is a positive whole number. */
+export function readReturnId(value: string | null | undefined): number | null {
+  if (!value || !POSITIVE_INTEGER.test(value)) return null;
+  const id = Number(value);
+  return Number.isSafeInteger(id) ? id : null;
+}
+
+/**
+ * The parameters of a return address with its record ids kept only when they are positive whole
+ * numbers, so that nothing else can reach a request path through them. Values stay texts.
+ */
+export function getReturnParameters(address: string | null | undefined): URLParameters {
+  const parameters = getURLParameters(address);
+  for (const key of RETURN_ID_KEYS) {
+    if (key in parameters && readReturnId(parameters[key]) === null) delete parameters[key];
+  }
+  return parameters;
+}
