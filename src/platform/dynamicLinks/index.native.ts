@@ -4,8 +4,9 @@ import * as Linking from 'expo-linking';
 
 import { underJest } from '../swappable';
 
+import { dynamicLinksEntry } from './dynamicLinksEntry';
 import { createMemoryDynamicLinkSource } from './memoryDynamicLinks';
-import { type DynamicLinkRecord, type DynamicLinkSource } from './types';
+import { type DynamicLinkSource } from './types';
 
 export * from './types';
 export { createMemoryDynamicLinkSource, type MemoryDynamicLinkSource } from './memoryDynamicLinks';
@@ -24,17 +25,5 @@ const nativeSource: DynamicLinkSource = {
 };
 
 const defaultSource: DynamicLinkSource = underJest ? createMemoryDynamicLinkSource() : nativeSource;
-let source: DynamicLinkSource = defaultSource;
-
-export function getInitialDynamicLink(): Promise<DynamicLinkRecord | null> {
-  return source.getInitialLink();
-}
-
-export function addDynamicLinkListener(listener: (link: DynamicLinkRecord) => void): () => void {
-  return source.onLink(listener);
-}
-
-/** Tests install their own source here; null restores the platform's. */
-export function setDynamicLinkSource(next: DynamicLinkSource | null): void {
-  source = next ?? defaultSource;
-}
+export const { getInitialDynamicLink, addDynamicLinkListener, setDynamicLinkSource } =
+  dynamicLinksEntry(defaultSource);

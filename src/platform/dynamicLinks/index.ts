@@ -1,5 +1,6 @@
 // In the browser the page address is the link: the address the page was opened with starts the app, and
 // an address reached later through the history (back, forward or a pushed state) reaches it while running.
+import { dynamicLinksEntry } from './dynamicLinksEntry';
 import { createMemoryDynamicLinkSource } from './memoryDynamicLinks';
 import { type DynamicLinkRecord, type DynamicLinkSource } from './types';
 
@@ -33,17 +34,5 @@ const browserSource: DynamicLinkSource = {
 
 const defaultSource: DynamicLinkSource =
   typeof window !== 'undefined' && window.location ? browserSource : createMemoryDynamicLinkSource();
-let source: DynamicLinkSource = defaultSource;
-
-export function getInitialDynamicLink(): Promise<DynamicLinkRecord | null> {
-  return source.getInitialLink();
-}
-
-export function addDynamicLinkListener(listener: (link: DynamicLinkRecord) => void): () => void {
-  return source.onLink(listener);
-}
-
-/** Tests install their own source here; null restores the platform's. */
-export function setDynamicLinkSource(next: DynamicLinkSource | null): void {
-  source = next ?? defaultSource;
-}
+export const { getInitialDynamicLink, addDynamicLinkListener, setDynamicLinkSource } =
+  dynamicLinksEntry(defaultSource);

@@ -5,6 +5,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { underJest } from '../swappable';
 
 import { createMemoryNetworkSource } from './memoryNetwork';
+import { networkEntry } from './networkEntry';
 import { type InternetReachable, type NetworkSource } from './types';
 
 export * from './types';
@@ -23,17 +24,5 @@ const nativeSource: NetworkSource = {
 };
 
 const defaultSource: NetworkSource = underJest ? createMemoryNetworkSource() : nativeSource;
-let source: NetworkSource = defaultSource;
-
-export function fetchInternetReachable(): Promise<InternetReachable> {
-  return source.fetchInternetReachable();
-}
-
-export function addInternetReachableListener(listener: (reachable: InternetReachable) => void): () => void {
-  return source.subscribe(listener);
-}
-
-/** Tests install their own source here; null restores the platform's. */
-export function setNetworkSource(next: NetworkSource | null): void {
-  source = next ?? defaultSource;
-}
+export const { fetchInternetReachable, addInternetReachableListener, setNetworkSource } =
+  networkEntry(defaultSource);

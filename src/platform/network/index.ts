@@ -1,6 +1,7 @@
 // The browser's own online state stands for the reachability of the internet: "offline" is reported as
 // unreachable at once, "online" as reachable. Without a browser (tests) a memory source is used.
 import { createMemoryNetworkSource } from './memoryNetwork';
+import { networkEntry } from './networkEntry';
 import { type InternetReachable, type NetworkSource } from './types';
 
 export * from './types';
@@ -31,17 +32,5 @@ const defaultSource: NetworkSource =
   typeof window !== 'undefined' && typeof navigator !== 'undefined'
     ? browserSource
     : createMemoryNetworkSource();
-let source: NetworkSource = defaultSource;
-
-export function fetchInternetReachable(): Promise<InternetReachable> {
-  return source.fetchInternetReachable();
-}
-
-export function addInternetReachableListener(listener: (reachable: InternetReachable) => void): () => void {
-  return source.subscribe(listener);
-}
-
-/** Tests install their own source here; null restores the platform's. */
-export function setNetworkSource(next: NetworkSource | null): void {
-  source = next ?? defaultSource;
-}
+export const { fetchInternetReachable, addInternetReachableListener, setNetworkSource } =
+  networkEntry(defaultSource);
