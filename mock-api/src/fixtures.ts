@@ -9,6 +9,7 @@ import {
   type TextsFixture,
 } from './routes/lib/types';
 import { type OrdersFixture } from './routes/orders';
+import { type ProfileImagesFixture } from './routes/profileImages';
 
 export interface MockCustomer {
   id: number;
@@ -37,6 +38,7 @@ export interface Fixtures {
   texts?: TextsFixture;
   members?: MemberFixture[];
   orders?: OrdersFixture;
+  profileImages?: ProfileImagesFixture;
   [name: string]: unknown;
 }
 

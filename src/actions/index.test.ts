@@ -1,17 +1,113 @@
+import * as installation from '@/app/installation/installationActions';
+
 import * as catalogue from './index';
 import * as auth from './auth';
 import * as bookings from './bookings';
 import * as businessUnits from './businessUnits';
+import * as customer from './customer';
 import * as groupActivities from './groupActivities';
 import * as messages from './messages';
 import * as orders from './orders';
+import * as ownDefinedParameters from './ownDefinedParameters';
+import * as payment from './payment';
 import * as products from './products';
+import * as receipts from './receipts';
 import * as services from './services';
 import * as subscription from './subscription';
 import * as toasts from './toasts';
 import * as webCategories from './webCategories';
 
 const groups: [string, Record<string, unknown>, string[]][] = [
+  [
+    'installation and start-up',
+    installation,
+    [
+      'changeProvider',
+      'clearAppDataStatus',
+      'clearAppInfo',
+      'getAppUrlFromQuorv',
+      'handleDynamicLink',
+      'loadBookingTerms',
+      'loadCompanies',
+      'loadInitialData',
+      'loadProviderCode',
+      'refreshAppInfo',
+      'retrieveAppInfoFromAsyncStore',
+      'setAppUpdatePopupData',
+      'setLoyaltyAuthTokensFetchedTime',
+      'setPreferredBusinessUnits',
+      'setPreferredRegion',
+      'toggleSettingDrawer',
+      'updateAppLanguageAction',
+      'updateGuestUserAction',
+      'validateStoredApi3Url',
+    ],
+  ],
+  [
+    'customer',
+    customer,
+    [
+      'fetchCustomerProfile',
+      'fetchCustomerWorkouts',
+      'fetchCustomerWorkoutsSummary',
+      'getCustomerWorkoutsForTrainingHistory',
+      'clearTrainingHistoryData',
+      'getCustomerValueCards',
+      'getCustomerSubscriptions',
+      'getOwnDefinedParameterValues',
+      'getAdditionalInformationValues',
+      'createANewOwnDefinedParameterValue',
+      'updateOwnDefinedParameterValue',
+      'getPaymentDetailsForCustomer',
+      'getCustomerInvoices',
+      'deleteCustomerWithGivenId',
+      'getCustomerReceipts',
+      'getCustomerAccount',
+      'getEventOffersCustomers',
+      'getSubscriptionFreezeRules',
+      'getSubscriptionFreezeList',
+      'getEffectOfFreezingSubscription',
+      'freezeSubscription',
+      'unfreezeSubscription',
+      'setAdditionalInformation',
+      'resetDeleteCustomer',
+      'clearReceipts',
+    ],
+  ],
+  ['receipts', receipts, ['getReceipt', 'clearReceiptData']],
+  [
+    'direct debit and payment details',
+    payment,
+    [
+      'lookupBankUsingClearingNumber',
+      'addSwedishDirectDebitConsent',
+      'addDanishDirectDebitConsent',
+      'addFinnishDirectDebitConsent',
+      'updateSwedishDirectDebitConsent',
+      'updateDirectDebitConsent',
+      'validateDirectDebit',
+      'fetchExistingDirectDebits',
+      'handleAvtalegiroConsentForReceipt',
+      'updateDirectDebitDetails',
+      'clearDirectDebitDetails',
+      'clearAvtalegiroDataForReceiptAction',
+      'lookupBankForMyPaymentDetails',
+      'updateSwedishDirectDebitConsentInMyPayamentDetails',
+      'generateAvtalegiroLinkForMyPaymentDetails',
+      'generateCardConsentLinkForMyPaymentDetails',
+      'generateAutogiroSignLinkForMyPaymentDetails',
+      'createAvtalegiroConsentForMySubscriptions',
+      'checkForRequiredActionsForMyPages',
+      'clearBankLookupDetailsForMyPaymentDetails',
+      'clearUpdatingSwedishDirectDebitInfoInPaymentDetails',
+      'clearAvtalegiroLinkInMyPaymentDetails',
+      'clearCardConsentLinkInMyPaymentDetails',
+      'clearAutogiroSignLinkInMyPaymentDetails',
+      'clearAvtalegiroConsentInMySubscriptions',
+      'clearRequiredActionsForMyPages',
+    ],
+  ],
+  ['own-defined parameters', ownDefinedParameters, ['getOwnDefinedParameters', 'getAdditionalInformation']],
   [
     'authentication',
     auth,
