@@ -10,7 +10,8 @@ import MFullScreenWebView, { NETS_PAYMENT_CANCELLED } from './MFullScreenWebView
 const CARD_PAGE = 'https://checkout.cardpay.example/pay/abc';
 const webView = () => screen.getByTestId('test:id/web_view');
 const navigate = (url: string) => fireEvent(webView(), 'navigationStateChange', { url, loading: false });
-const mayLoad = (url: string): boolean => fireEvent(webView(), 'shouldStartLoadWithRequest', { url });
+const mayLoad = (url: string) =>
+  fireEvent(webView(), 'shouldStartLoadWithRequest', { url }) as unknown as boolean;
 const post = (data: string, url: string) => fireEvent(webView(), 'message', { nativeEvent: { data, url } });
 
 let opened: string[];
