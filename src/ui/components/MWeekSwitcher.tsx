@@ -1,0 +1,95 @@
+import { Feather } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { dateAdapter, type DateInput } from '@/config/dates/dateAdapter';
+import { getEndOfDayByDate, getStartOfDayByDate } from '@/config/dates/dateHelpers';
+import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
+import { useThemeColors } from '@/config/theme';
+import { getTestID } from '@/ui/getTestID';
+
+import MText from './MText';
+
+export interface MWeekSwitcherProps {
+  startDate: DateInput;
+  endDate: DateInput;
+  /** Earliest allowed day; today when absent. */
+  firstDate?: DateInput;
+  /** Latest allowed day; no limit when absent. */
+  lastDate?: DateInput;
+  onPressLeft?: (start: string, end: string) => void;
+  onPressRight?: (start: string, end: string) => void;
+  showCalendarIcon?: boolean;
+}
+
+/** Steps the shown week seven days back or forth between the first and the last allowed day. */
+export default function MWeekSwitcher({
+  startDate,
+  endDate,
+  firstDate,
+  lastDate,
+  onPressLeft,
+  onPressRight,
+  showCalendarIcon = false,
+}: MWeekSwitcherProps) {
+  const colors = useThemeColors();
+  const { getLocaleDate, getDateRangeWithMonthAndYear } = useDateTimeHelper();
+  // The same day: equal short date texts in the current language.
+  const sameDay = (a: DateInput, b: DateInput) => getLocaleDate(a) === getLocaleDate(b);
+
+  const leftDisabled = firstDate
+    ? sameDay(startDate, firstDate) || dateAdapter.isAfter(firstDate, startDate)
+    : sameDay(startDate, dateAdapter.getDate());
+  const rightDisabled = lastDate
+    ? dateAdapter.isAfter(endDate, lastDate) || sameDay(endDate, lastDate)
+    : false;
+
+  const shifted = (days: number): [string, string] => [
+    getStartOfDayByDate(dateAdapter.add(startDate, days, 'days')),
+    getEndOfDayByDate(dateAdapter.add(endDate, days, 'days')),
+  ];
+
+  const arrow = (
+    name: string,
+    icon: 'chevron-left' | 'chevron-right',
+    disabled: boolean,
+    onPress: () => void,
+  ) => (
+    <Pressable
+      testID={getTestID(name)}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      hitSlop={10}
+      onPress={onPress}
+      style={styles.arrow}
+    >
+      <Feather name={icon} size={22} color={disabled ? colors.gray[500] : colors.gray[100]} />
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.row}>
+      {arrow('week_left_arrow', 'chevron-left', leftDisabled, () => onPressLeft?.(...shifted(-7)))}
+      <View style={styles.centre}>
+        {showCalendarIcon ? (
+          <Feather name="calendar" size={18} color={colors.gray[400]} style={styles.icon} />
+        ) : null}
+        <MText
+          type="secondaryBaseBold"
+          title={getDateRangeWithMonthAndYear(startDate, endDate)}
+          color={colors.gray[100]}
+          testID={getTestID('week_date_range_text')}
+        />
+      </View>
+      {arrow('week_right_arrow', 'chevron-right', rightDisabled, () => onPressRight?.(...shifted(7)))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  arrow: { padding: 8 },
+  centre: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginRight: 8 },
+});
