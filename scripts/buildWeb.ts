@@ -8,6 +8,10 @@ import { MOCK_API_PREFIX } from './webServer';
 export const defaultWebBuildEnv: Record<string, string> = {
   EXPO_PUBLIC_ENV_TYPE: 'e2e',
   EXPO_PUBLIC_JYX_QUORV_URL: MOCK_API_PREFIX,
+  // A single-club build whose built-in installation is the mock's demo installation.
+  EXPO_PUBLIC_INDIVIDUAL_APP: 'true',
+  EXPO_PUBLIC_INDIVIDUAL_API3_URL: `${MOCK_API_PREFIX}/api/ver3`,
+  EXPO_PUBLIC_INDIVIDUAL_APP_ID: '449',
 };
 
 export function buildWeb(extraEnv: Record<string, string> = {}): void {

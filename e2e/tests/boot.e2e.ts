@@ -2,6 +2,11 @@ import { test } from '../harness';
 
 test('the app boots to its first screen', async ({ page, openApp, screenshot }) => {
   await openApp();
-  await page.getByTestId('test:id/appStarting').waitFor({ state: 'visible', timeout: 15000 });
+  // The single-club build shows its loading screen, then the login of its built-in installation.
+  await page
+    .getByTestId('test:id/loading_screen')
+    .or(page.getByTestId('test:id/login_screen'))
+    .first()
+    .waitFor({ state: 'visible', timeout: 15000 });
   await screenshot('boot');
 });

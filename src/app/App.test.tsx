@@ -1,9 +1,66 @@
-import { render, screen } from '@testing-library/react-native';
+// The whole app, single-club build, against the mock back end: its built-in installation is the mock's
+// demo installation.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { jyxAuthDataManager } from '@/services/auth';
+import { CHANGE_PROVIDER } from '@/state/slices/app';
+import { appStore } from '@/state/store';
+import { DEMO_MEMBER } from '@/test/mockApi';
+import { withMockApiStore } from '@/test/mockApiStore';
 
 import App from './App';
 
-it('shows the starting screen first', () => {
-  render(<App />);
-  expect(screen.getByTestId('test:id/appStarting')).toBeOnTheScreen();
-  expect(screen.getByText('Starting…')).toBeOnTheScreen();
+jest.mock('@/config/constants', () => ({
+  ...jest.requireActual('@/config/constants'),
+  INDIVIDUAL_APP: true,
+  INDIVIDUAL_API3_URL: `${process.env.MOCK_API_URL}/api/ver3`,
+}));
+
+withMockApiStore('app');
+
+const LONG = { timeout: 10000 };
+
+beforeEach(async () => {
+  appStore.dispatch({ type: CHANGE_PROVIDER });
+  await AsyncStorage.clear();
+  await jyxAuthDataManager.clear();
+});
+
+async function logIn(password: string = DEMO_MEMBER.password) {
+  fireEvent.changeText(await screen.findByTestId('test:id/username_input', {}, LONG), DEMO_MEMBER.username);
+  fireEvent.changeText(screen.getByTestId('test:id/password_input'), password);
+  fireEvent.press(screen.getByTestId('test:id/login_button'));
+}
+
+it('starts on the loading screen and then shows the login of its built-in installation', async () => {
+  const { unmount } = render(<App />);
+  expect(screen.getByTestId('test:id/loading_screen')).toBeOnTheScreen();
+  expect(await screen.findByText('Welcome to Quenbar', {}, LONG)).toBeOnTheScreen();
+  expect(screen.queryByTestId('test:id/switch_provider_button')).toBeNull();
+  expect(appStore.getState().app).toMatchObject({ appId: 449, providerCode: '' });
+  unmount();
+});
+
+it('signs the demo member in to the bottom tabs, and out again from the settings drawer', async () => {
+  const { unmount } = render(<App />);
+  await logIn();
+  expect(await screen.findByTestId('test:id/explorestack_tab', {}, LONG)).toBeOnTheScreen();
+  expect(appStore.getState().app.loadedInitialDataStatus).toBe('success');
+  // The Profile tab opens the settings drawer instead of a tab.
+  fireEvent.press(screen.getByTestId('test:id/profilestack_tab'));
+  fireEvent.press(await screen.findByTestId('test:id/logout_button'));
+  fireEvent.press(await screen.findByText('YES'));
+  expect(await screen.findByTestId('test:id/login_screen', {}, LONG)).toBeOnTheScreen();
+  expect(screen.queryByTestId('test:id/explorestack_tab')).toBeNull();
+  unmount();
+});
+
+it('tells a wrong password', async () => {
+  const { unmount } = render(<App />);
+  await logIn('not-the-password');
+  expect(await screen.findByText('Invalid username or password.', {}, LONG)).toBeOnTheScreen();
+  expect(screen.getByTestId('test:id/login_screen')).toBeOnTheScreen();
+  await act(async () => undefined);
+  unmount();
 });

@@ -1,14 +1,90 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider, focusManager } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, useColorScheme } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-// Placeholder root until the start-up sequence and navigators exist.
+import '@/i18n';
+import { useAppForegroundListener } from '@/app/appState/appStateHooks';
+import { migrateLegacyPreferredFacilities } from '@/app/migratePreferredFacilities';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationThemeFor } from '@/app/navigation/navigationThemes';
+import { createScreenViewReporter } from '@/app/navigation/screenViews';
+import { LoyaltyClientProvider, MGlobalPopups } from '@/app/pendingFeatures';
+import NoInternetDetector from '@/app/root/NoInternetDetector';
+import RootContent from '@/app/root/RootContent';
+import { DEFAULT_TOAST_MESSAGE_DISPLAY_MS } from '@/config/constants';
+import { getMatchingMomentLocale } from '@/config/dates/dateHelpers';
+import { remoteConfigFeatureToggleService } from '@/config/remoteToggles';
+import { defaultDarkTheme } from '@/config/theme';
+import { gqlClient } from '@/loyalty/client/gqlClient';
+import { setAnalyticsAppName, setAnalyticsAppVersion, trackScreenView } from '@/services/analytics';
+import { queryClient } from '@/services/api/queryClient';
+import { appStore } from '@/state/store';
+import { AppCollator, lockToPortrait } from '@/ui/helpers';
+import { MToastHost } from '@/ui/toasts';
+
+setAnalyticsAppVersion();
+setAnalyticsAppName().catch((error: unknown) => console.warn(error));
+
+/** The root of the app: the providers every screen lives under, and the effects of the app as a whole. */
 export default function App() {
+  const scheme = useColorScheme();
+  const { i18n } = useTranslation();
+  const language = i18n.language;
+  const [screenViews] = useState(() => createScreenViewReporter(trackScreenView));
+
+  useEffect(() => {
+    AppCollator.updateLocale(getMatchingMomentLocale(language ?? ''));
+  }, [language]);
+
+  useEffect(() => {
+    lockToPortrait();
+    void migrateLegacyPreferredFacilities();
+  }, []);
+
+  const onForeground = useCallback(() => {
+    focusManager.setFocused(true);
+    void remoteConfigFeatureToggleService.reload();
+  }, []);
+  useAppForegroundListener(onForeground);
+
+  const onReady = useCallback(
+    () => screenViews.onReady(navigationRef.getCurrentRoute()?.name),
+    [screenViews],
+  );
+  const onStateChange = useCallback(
+    () => screenViews.onStateChange(navigationRef.getCurrentRoute()?.name),
+    [screenViews],
+  );
+
   return (
-    <View style={styles.container} testID="test:id/appStarting">
-      <Text accessibilityRole="header">Starting…</Text>
-    </View>
+    <QueryClientProvider client={queryClient}>
+      <LoyaltyClientProvider client={gqlClient}>
+        <SafeAreaProvider style={styles.root}>
+          <Provider store={appStore}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationThemeFor(scheme)}
+              onReady={onReady}
+              onStateChange={onStateChange}
+            >
+              <MToastHost placement="bottom" duration={DEFAULT_TOAST_MESSAGE_DISPLAY_MS} swipeEnabled={false}>
+                <NoInternetDetector>
+                  <RootContent />
+                </NoInternetDetector>
+              </MToastHost>
+              <MGlobalPopups />
+            </NavigationContainer>
+          </Provider>
+        </SafeAreaProvider>
+      </LoyaltyClientProvider>
+    </QueryClientProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1, backgroundColor: defaultDarkTheme.colors.black[600] },
 });

@@ -69,7 +69,7 @@ export default function MEmailField({
           styles.input,
           {
             backgroundColor: colors.gray[200],
-            color: colors.black[500],
+            color: colors.gray[100],
             fontFamily: fonts.secondaryRegular,
             borderColor: focused ? colors.primary[200] : 'transparent',
           },

@@ -11,9 +11,10 @@ import {
   retrieveAppInfoFromAsyncStore,
   validateStoredApi3Url,
 } from '@/app/installation/installationActions';
-import { loadOrderForShoppingCart, registerDevice } from '@/app/pendingFeatures';
+import { registerDevice } from '@/app/pendingFeatures';
 import { Screens } from '@/app/root/currentScreen';
 import { handleAccessToken } from '@/actions/auth';
+import { loadOrderForShoppingCart } from '@/actions/cartActions';
 import {
   createMemoryAppStateSource,
   type MemoryAppStateSource,
@@ -56,9 +57,9 @@ jest.mock('@/app/installation/installationActions', () => ({
   loadInitialData: step(),
 }));
 jest.mock('@/actions/auth', () => ({ handleAccessToken: step() }));
+jest.mock('@/actions/cartActions', () => ({ loadOrderForShoppingCart: step() }));
 jest.mock('@/app/pendingFeatures', () => ({
   ...jest.requireActual('@/app/pendingFeatures'),
-  loadOrderForShoppingCart: step(),
   registerDevice: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/services/analytics', () => ({

@@ -14,12 +14,9 @@ import {
   retrieveAppInfoFromAsyncStore,
   validateStoredApi3Url,
 } from '@/app/installation/installationActions';
-import {
-  loadOrderForShoppingCart,
-  registerDevice,
-  useCalendarSyncWithoutPermissionCheck,
-} from '@/app/pendingFeatures';
+import { registerDevice, useCalendarSyncWithoutPermissionCheck } from '@/app/pendingFeatures';
 import { handleAccessToken } from '@/actions/auth';
+import { loadOrderForShoppingCart } from '@/actions/cartActions';
 import {
   ANALYTICS_DATA_SETTING_DELAY_MS,
   INDIVIDUAL_API3_URL,

@@ -1,0 +1,39 @@
+// What runs first: the root component's module (language set-up and the analytics app name on load),
+// text defaults, the silenced log notices of test builds, and the registration of the root.
+import { registerRootComponent } from 'expo';
+import { type ComponentType } from 'react';
+import { AppRegistry, LogBox, Text, TextInput } from 'react-native';
+
+import App from '@/app/App';
+import { ComponentGallery } from '@/app/gallery';
+import { isDevelopmentEnv, isE2ETestingEnv, isScreenshotEnv } from '@/config/constants';
+import { readLaunchArguments } from '@/platform/launchArguments';
+
+/** The name under which the platform starts the app. */
+export const APP_REGISTRY_NAME = 'Movantic';
+
+type WithDefaults = { defaultProps?: Record<string, unknown> };
+
+/** Texts keep their designed sizes whatever the system's font-size setting. */
+export function turnOffFontScaling(): void {
+  for (const element of [Text, TextInput] as unknown as WithDefaults[]) {
+    element.defaultProps = { ...(element.defaultProps ?? {}), allowFontScaling: false };
+  }
+}
+
+/** The component gallery of the kit, only in development and end-to-end builds and only when asked for. */
+export function chooseRootComponent(
+  launchArguments: Record<string, string> = readLaunchArguments(),
+  galleryAllowed: boolean = isDevelopmentEnv || isE2ETestingEnv,
+): ComponentType {
+  return galleryAllowed && launchArguments.gallery === '1' ? ComponentGallery : App;
+}
+
+export function startApp(): void {
+  turnOffFontScaling();
+  if (isScreenshotEnv || isE2ETestingEnv) LogBox.ignoreAllLogs(true);
+  const Root = chooseRootComponent();
+  AppRegistry.registerComponent(APP_REGISTRY_NAME, () => Root);
+  // Expo starts the component registered under its own name, in the browser too.
+  registerRootComponent(Root);
+}

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { HEADER_IMG_HEIGHT_PERCENT } from '@/config/constants';
+import { useThemeColors } from '@/config/theme';
+import { useA11yFocusOnMount } from '@/ui/a11y';
+import MText from '@/ui/components/MText';
+import { getImageHeight } from '@/ui/helpers';
+import { type ImageAsset } from '@/ui/images';
+
+const MIN_HEIGHT = 180;
+
+export interface MHeaderImageProps {
+  slogan?: string;
+  image?: ImageAsset | null;
+  a11yFirstFocusPoint?: boolean;
+}
+
+/** The installation's picture across the width, fading into the background, with the slogan near its foot. */
+export default function MHeaderImage({ slogan, image, a11yFirstFocusPoint = false }: MHeaderImageProps) {
+  const colors = useThemeColors();
+  const [height] = useState(() => getImageHeight(HEADER_IMG_HEIGHT_PERCENT, MIN_HEIGHT));
+  const focusRef = useA11yFocusOnMount<View>();
+  const background = colors.black[600];
+  return (
+    <View style={[styles.frame, { height, backgroundColor: colors.black[500] }]}>
+      {/* Without a picture of its own the header stays a plain fade: no outside address is loaded. */}
+      {image?.contentUrl ? (
+        <Image source={{ uri: image.contentUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      ) : null}
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
+        <Defs>
+          <LinearGradient id="headerFade" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor={background} stopOpacity="0.8" />
+            <Stop offset="0.35" stopColor={background} stopOpacity="0" />
+            <Stop offset="0.55" stopColor={background} stopOpacity="0" />
+            <Stop offset="1" stopColor={background} stopOpacity="1" />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill="url(#headerFade)" />
+      </Svg>
+      <View ref={a11yFirstFocusPoint ? focusRef : undefined} style={styles.slogan} accessible>
+        <MText type="secondaryXlExtraBold" color={colors.gray[100]} numberOfLines={3} textAlign="center">
+          {slogan}
+        </MText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', overflow: 'hidden', justifyContent: 'flex-end' },
+  slogan: { paddingHorizontal: 24, paddingBottom: 16 },
+});

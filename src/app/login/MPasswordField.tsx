@@ -1,0 +1,116 @@
+import { type Ref, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { useThemeColors, useThemeFonts } from '@/config/theme';
+import MText from '@/ui/components/MText';
+import { getTestID } from '@/ui/getTestID';
+
+export interface MPasswordFieldProps {
+  label?: string;
+  placeholder?: string;
+  showText?: string;
+  hideText?: string;
+  value?: string;
+  onChange?: (text: string) => void;
+  inputStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  mainContainerStyle?: StyleProp<ViewStyle>;
+  focusedContainerStyle?: StyleProp<ViewStyle>;
+  inputRef?: Ref<TextInput>;
+  testID?: string;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  displayShowHideButton?: boolean;
+}
+
+/** A password input, masked until its show button is pressed. */
+export default function MPasswordField({
+  label,
+  placeholder,
+  showText = 'Show',
+  hideText = 'hide',
+  value,
+  onChange,
+  inputStyle,
+  containerStyle,
+  mainContainerStyle,
+  focusedContainerStyle,
+  inputRef,
+  testID,
+  accessibilityLabel,
+  accessibilityHint,
+  displayShowHideButton = true,
+}: MPasswordFieldProps) {
+  const colors = useThemeColors();
+  const fonts = useThemeFonts();
+  const { t } = useTranslation();
+  const [visible, setVisible] = useState(false);
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={mainContainerStyle}>
+      {label ? (
+        <MText type="secondarySmBold" color={colors.gray[100]} style={styles.label}>
+          {label}
+        </MText>
+      ) : null}
+      <View
+        style={[
+          styles.box,
+          { backgroundColor: colors.gray[200], borderColor: focused ? colors.primary[200] : 'transparent' },
+          containerStyle,
+          focused ? focusedContainerStyle : null,
+        ]}
+      >
+        <TextInput
+          ref={inputRef}
+          value={value}
+          onChangeText={onChange}
+          secureTextEntry={!visible}
+          placeholder={placeholder ?? t('loginPage:password')}
+          placeholderTextColor={colors.gray[400]}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="password"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          testID={testID}
+          accessibilityLabel={accessibilityLabel ?? t('accessibility:passwordInputFieldLabel')}
+          accessibilityHint={accessibilityHint ?? t('accessibility:passwordInputFieldHint')}
+          style={[styles.input, { color: colors.gray[100], fontFamily: fonts.secondaryRegular }, inputStyle]}
+        />
+        {displayShowHideButton ? (
+          <Pressable
+            onPress={() => setVisible((shown) => !shown)}
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility:passwordShowHide')}
+            accessibilityHint={t(
+              visible ? 'accessibility:passwordShowHideHintHide' : 'accessibility:passwordShowHideHintShow',
+            )}
+            testID={getTestID('password show hide button')}
+            style={styles.toggle}
+          >
+            <MText type="secondarySmBold" color={colors.gray[100]}>
+              {visible ? hideText : showText}
+            </MText>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginBottom: 6 },
+  box: { height: 44, borderRadius: 8, borderWidth: 2, flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, height: '100%', paddingHorizontal: 12 },
+  toggle: { paddingHorizontal: 12, height: '100%', justifyContent: 'center' },
+});

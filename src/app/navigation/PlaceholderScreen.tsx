@@ -1,0 +1,50 @@
+import { useNavigation } from '@react-navigation/native';
+import { type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useThemeColors } from '@/config/theme';
+import MButton from '@/ui/components/MButton';
+import MText from '@/ui/components/MText';
+import { getTestID } from '@/ui/getTestID';
+
+/** A route whose screen this version of the app does not have yet; it says so and offers the way back. */
+function PlaceholderScreen({ routeName }: { routeName: string }) {
+  const colors = useThemeColors();
+  const navigation = useNavigation();
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: colors.black[600] }]}>
+      <View accessible testID={getTestID(`${routeName} placeholder`)} style={styles.texts}>
+        <MText type="primaryMdBoldUpper" color={colors.gray[100]} textAlign="center">
+          {routeName}
+        </MText>
+        <MText type="secondaryBaseRegular" color={colors.gray[100]} textAlign="center" style={styles.text}>
+          This screen is not available in this version of the app yet.
+        </MText>
+      </View>
+      {navigation.canGoBack() ? (
+        <MButton title="Back" buttonType="outlined_enabled" onPress={() => navigation.goBack()} />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const placeholders = new Map<string, ComponentType>();
+
+/** One stable screen component per route name, so the navigator keeps its screens between drawings. */
+export function placeholderFor(routeName: string): ComponentType {
+  let screen = placeholders.get(routeName);
+  if (!screen) {
+    const Placeholder = () => <PlaceholderScreen routeName={routeName} />;
+    Placeholder.displayName = `${routeName}Placeholder`;
+    screen = Placeholder;
+    placeholders.set(routeName, screen);
+  }
+  return screen;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  texts: { marginBottom: 24 },
+  text: { marginTop: 8 },
+});

@@ -1,0 +1,60 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import Color from 'color';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
+
+import MFocusAwareStatusBar from '@/app/shellKit/MFocusAwareStatusBar';
+import MListEmptyCard from '@/app/shellKit/MListEmptyCard';
+import { useThemeColors } from '@/config/theme';
+import { getTestID } from '@/ui/getTestID';
+import { getLogoResizedDimensions, getScreenWidth } from '@/ui/helpers';
+import { ImageSelectionOptionsFactory, useAppAsset } from '@/ui/images';
+
+export type LoadingPageParams = { showLogo?: boolean } | undefined;
+
+function withOpacity(color: string, opacity: number): string {
+  try {
+    return Color(color).alpha(opacity).rgb().string();
+  } catch {
+    return color;
+  }
+}
+
+/** The screen of the root screens LOADING and LOGO_SPLASH: the installation's logo, or a turning loader. */
+export default function LoadingPage() {
+  const route = useRoute<RouteProp<{ Loading: LoadingPageParams }, 'Loading'>>();
+  const colors = useThemeColors();
+  const { t } = useTranslation();
+  const logo = useAppAsset('LOGO', ImageSelectionOptionsFactory.byWidth(getScreenWidth() / 2));
+  const showLogo = route.params?.showLogo === true && !!logo?.contentUrl;
+  const size = showLogo ? getLogoResizedDimensions(logo?.imageWidth || 1, logo?.imageHeight || 1) : null;
+
+  return (
+    <View
+      style={[
+        styles.screen,
+        { backgroundColor: showLogo ? withOpacity(colors.primary[100], 0.2) : colors.black[300] },
+      ]}
+      accessible
+      testID={getTestID('loading screen')}
+      accessibilityLabel={t('accessibility:loadingScreen')}
+      accessibilityHint={t('accessibility:loadingScreenHint')}
+    >
+      <MFocusAwareStatusBar />
+      {showLogo && size ? (
+        <Image
+          source={{ uri: logo?.contentUrl }}
+          style={{ width: size.width, height: size.height }}
+          resizeMode="contain"
+          testID={getTestID('installation logo')}
+        />
+      ) : (
+        <MListEmptyCard icon="loader" iconSize={48} iconColor={colors.primary[400]} spin />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,11 @@
+import { useTranslation } from 'react-i18next';
+
+import { useAppSelector } from '@/state/hooks';
+
+/** The installation's own text of a key ("loginGreeting"), else the app's translation of it. */
+export function useAppText(key: string): string {
+  const { t } = useTranslation();
+  const texts = useAppSelector((state) => state.app.texts) as Record<string, unknown> | null;
+  const own = texts?.[key];
+  return typeof own === 'string' && own !== '' ? own : t(`appTexts:${key}`);
+}

@@ -1,0 +1,348 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { Feather } from '@expo/vector-icons';
+import { type ComponentProps, useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useCalendarPermissionsAwareAppForegroundListener } from '@/app/appState/appStateHooks';
+import { toggleSettingDrawer } from '@/app/installation/installationActions';
+import { placeholderFor } from '@/app/navigation/PlaceholderScreen';
+import {
+  type EmployeeRecord,
+  fetchCustomerProfile,
+  getEmployee,
+  getNonCancelledGroupActivityBookings,
+  handleBookingsSyncWithCalendar,
+  useCountries,
+  useCustomerEntryBookings,
+  useCustomerGroupActivityBookings,
+  useCustomerServiceBookings,
+  useDashboardData,
+  useEmployee,
+} from '@/app/pendingFeatures';
+import { logout } from '@/actions/auth';
+import { getGroupActivityBookings, getServiceBookings } from '@/actions/bookings';
+import { loadSavedGroupActivityFilters } from '@/actions/groupActivities';
+import { Feature, useFeature } from '@/config/features';
+import { isSettingTurnedOnInAnyBusinessUnit, useSetting } from '@/config/settings';
+import { useThemeColors } from '@/config/theme';
+import { jyxAuthDataManager } from '@/services/auth';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { SET_EMPLOYEE_VIEW_STATUS } from '@/state/slices/employee';
+import { notificationPermissionsManager } from '@/storage/NotificationPermissionsManager';
+import MButton from '@/ui/components/MButton';
+import MText from '@/ui/components/MText';
+import { getTestID } from '@/ui/getTestID';
+import { getScreenWidth, useSingleBusinessUnitChecker } from '@/ui/helpers';
+import { type ScreenName, ScreenNames } from '@/ui/ScreenNames';
+
+import {
+  getCountedBookings,
+  getInitialTab,
+  getNavigationArgsForClassesPage,
+  getTabAccessibilityLabel,
+  getTabLabel,
+  getVisibleTabs,
+  hasBookingStartingSoon,
+} from './tabRules';
+
+type FeatherName = ComponentProps<typeof Feather>['name'];
+
+const Tab = createBottomTabNavigator();
+
+const ICONS: Partial<Record<ScreenName, FeatherName>> = {
+  [ScreenNames.ExploreStack]: 'compass',
+  [ScreenNames.EmployeeStack]: 'home',
+  [ScreenNames.DashboardStack]: 'grid',
+  [ScreenNames.ClassesStack]: 'calendar',
+  [ScreenNames.MyBookingsStack]: 'clock',
+  [ScreenNames.InfoStack]: 'info',
+  [ScreenNames.ControlPersonStack]: 'search',
+  [ScreenNames.ProfileStack]: 'user',
+};
+
+const BADGE_COLOR = '#B71D35';
+const BAR_HEIGHT = 75;
+const DEFAULT_ICON_SIZE = 18;
+
+interface TabItemProps {
+  routeName: ScreenName;
+  focused: boolean;
+  size?: number;
+  badge: number;
+  pictureUrl?: string | null;
+}
+
+function TabItem({ routeName, focused, size, badge, pictureUrl }: TabItemProps) {
+  const colors = useThemeColors();
+  const { t } = useTranslation();
+  return (
+    <View style={styles.item}>
+      <View style={[styles.holder, { backgroundColor: focused ? colors.primary[200] : colors.black[500] }]}>
+        {pictureUrl ? (
+          <Image source={{ uri: pictureUrl }} style={styles.picture} />
+        ) : (
+          <Feather
+            name={ICONS[routeName] ?? 'home'}
+            size={size ?? DEFAULT_ICON_SIZE}
+            color={colors.gray[100]}
+          />
+        )}
+        {badge !== 0 ? (
+          <View
+            style={[styles.badge, { borderColor: colors.black[500] }]}
+            testID={getTestID('booking badge')}
+          >
+            <MText type="secondary3XsBold" color={colors.gray[100]} allowFontScaling={false}>
+              {badge}
+            </MText>
+          </View>
+        ) : null}
+      </View>
+      <MText
+        type="secondary3XsBold"
+        color={colors.gray[100]}
+        numberOfLines={1}
+        allowFontScaling={false}
+        testID={getTestID('tab_title')}
+      >
+        {getTabLabel(routeName, t)}
+      </MText>
+    </View>
+  );
+}
+
+/** A staff-only installation that this user may not use. */
+function NoStaffAccess() {
+  const colors = useThemeColors();
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  return (
+    <SafeAreaView style={[styles.noAccess, { backgroundColor: colors.black[600] }]}>
+      <View accessible testID={getTestID('no staff access')}>
+        <MText type="primaryMdBoldUpper" color={colors.gray[100]} textAlign="center">
+          {t('common:noDataAvailable')}
+        </MText>
+        <MText
+          type="secondaryBaseRegular"
+          color={colors.gray[100]}
+          textAlign="center"
+          style={styles.noAccessText}
+        >
+          This app is for staff members only.
+        </MText>
+      </View>
+      <MButton title={t('common:logout')} buttonType="outlined_enabled" onPress={() => dispatch(logout())} />
+    </SafeAreaView>
+  );
+}
+
+interface Navigator {
+  navigate(route: string, params?: object): void;
+}
+
+/** The home of a member, a guest or a staff member: the tab bar and its tabs. */
+export default function BottomTabNavigator() {
+  const colors = useThemeColors();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation() as unknown as Navigator;
+  const insets = useSafeAreaInsets();
+  // The navigator takes its first tab when it is created, so the time of the first drawing decides.
+  const [shownAt] = useState(() => Date.now());
+
+  const customerId = useAppSelector((state) => state.auth.customerId);
+  const showOnlyStaffView = useAppSelector((state) => state.app.showOnlyStaffView);
+  const showClassesInBottomMenu = useAppSelector((state) => state.app.showClassesInBottomMenu);
+  const apiVersion = useAppSelector((state) => state.app.apiVersion);
+  const customerProfile = useAppSelector((state) => state.customer.customerProfile) as {
+    profileImage?: { imageUrl?: string | null } | null;
+  } | null;
+  const webCategories = useAppSelector((state) => state.webCategories.webCategories) as {
+    productType?: string;
+  }[];
+  const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
+  const employeeViewStatus = useAppSelector((state) => state.employee.employeeViewStatus);
+  const employee = useAppSelector((state) => state.employee.employee) as EmployeeRecord | null;
+  const showCustomerImage = useSetting('showCustomerImage');
+  const entryBookingsOn = useFeature(Feature.ENTRY_BOOKINGS);
+  const bluetoothEntrances = useFeature(Feature.BLUETOOTH_ENTRANCES);
+
+  const signedIn = customerId !== null && customerId !== undefined;
+  // Staff tabs belong to a signed-in user with the employee role, whatever the view switch says.
+  const hasEmployeeRole = jyxAuthDataManager.hasEmployeeRole();
+  const mayUseStaffView = signedIn && hasEmployeeRole;
+  const staffView = mayUseStaffView && !!employeeViewStatus;
+
+  const classBookings = useCustomerGroupActivityBookings(signedIn ? customerId : null).data;
+  const serviceBookings = useCustomerServiceBookings(signedIn ? customerId : null).data;
+  const entryBookings = useCustomerEntryBookings(signedIn ? customerId : null, entryBookingsOn).data;
+  const employeeRead = useEmployee(customerId ?? 0).data;
+  const dashboard = useDashboardData(employeeRead ?? {}, apiVersion).data;
+  useCountries();
+  useSingleBusinessUnitChecker();
+
+  // A staff-only installation keeps the staff view on, even after it was switched off.
+  useEffect(() => {
+    if (showOnlyStaffView && employeeViewStatus !== true) {
+      dispatch({ type: SET_EMPLOYEE_VIEW_STATUS, payload: true });
+    }
+  });
+
+  useEffect(() => {
+    notificationPermissionsManager.requestPermissionIfNeeded();
+    dispatch(loadSavedGroupActivityFilters());
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!signedIn) return;
+    dispatch(fetchCustomerProfile(customerId, true));
+    if (jyxAuthDataManager.hasEmployeeRole()) dispatch(getEmployee(customerId));
+  }, [dispatch, signedIn, customerId]);
+
+  const resyncCalendar = useCallback(async () => {
+    if (!signedIn) return;
+    const classes = await dispatch(getGroupActivityBookings(customerId));
+    const services = await dispatch(getServiceBookings(customerId));
+    // Without both lists the calendar is left as it is.
+    if (!classes || !services) return;
+    await handleBookingsSyncWithCalendar(
+      customerId,
+      getNonCancelledGroupActivityBookings(classes as unknown[]),
+      services as unknown[],
+    ).catch(() => undefined);
+  }, [dispatch, signedIn, customerId]);
+  useCalendarPermissionsAwareAppForegroundListener(resyncCalendar);
+
+  const counted = getCountedBookings(
+    customerId,
+    classBookings as never[] | undefined,
+    serviceBookings as never[] | undefined,
+    entryBookingsOn ? (entryBookings as never[] | undefined) : [],
+  );
+  const badge = counted.length;
+
+  const visibleTabs = useMemo(
+    () =>
+      getVisibleTabs({
+        staffView,
+        dashboardStatus: dashboard?.status,
+        hasClassWebCategory: (webCategories ?? []).some(
+          (category) => category?.productType === 'GROUP_ACTIVITY',
+        ),
+        showClassesInBottomMenu,
+        hasControlPersonAccess: !!employee?.allowedActions?.includes('CONTROL_PERSONS'),
+      }),
+    [staffView, dashboard?.status, webCategories, showClassesInBottomMenu, employee],
+  );
+
+  const initialTab = getInitialTab(
+    {
+      hasEmployeeRole,
+      staffView,
+      bluetoothEntrances,
+      signedIn,
+      passageTryEnabled: isSettingTurnedOnInAnyBusinessUnit(
+        'mobilePassageTryEnabled',
+        (businessUnits ?? []) as { settings?: Record<string, unknown> | null }[],
+      ),
+      bookingStartsSoon: hasBookingStartingSoon(counted, shownAt),
+    },
+    visibleTabs,
+  );
+
+  if (showOnlyStaffView && !mayUseStaffView) return <NoStaffAccess />;
+
+  const pictureUrl =
+    showCustomerImage && customerProfile?.profileImage?.imageUrl
+      ? customerProfile.profileImage.imageUrl
+      : null;
+  const bottomInset = insets.bottom || 15;
+  const itemWidth = getScreenWidth() / 5;
+
+  return (
+    <Tab.Navigator
+      initialRouteName={initialTab}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarAllowFontScaling: false,
+        tabBarStyle: {
+          backgroundColor: colors.black[500],
+          borderTopWidth: 1,
+          borderTopColor: colors.gray[200],
+          height: BAR_HEIGHT + insets.bottom,
+          paddingBottom: bottomInset,
+          justifyContent: 'center',
+        },
+        tabBarItemStyle: { width: itemWidth, maxWidth: itemWidth, paddingTop: insets.bottom ? 0 : 10 },
+        tabBarAccessibilityLabel: getTabAccessibilityLabel(route.name, badge),
+        tabBarButtonTestID: getTestID(`${route.name.toLowerCase()}_tab`),
+        tabBarIcon: ({ focused, size }) => (
+          <TabItem
+            routeName={route.name as ScreenName}
+            focused={focused}
+            size={size}
+            badge={route.name === ScreenNames.MyBookingsStack ? badge : 0}
+            pictureUrl={route.name === ScreenNames.ProfileStack ? pictureUrl : null}
+          />
+        ),
+      })}
+    >
+      {visibleTabs.map((routeName) => (
+        <Tab.Screen
+          key={routeName}
+          name={routeName}
+          component={placeholderFor(routeName)}
+          listeners={
+            routeName === ScreenNames.ClassesStack
+              ? {
+                  tabPress: (event) => {
+                    event.preventDefault();
+                    const [screen, params] = getNavigationArgsForClassesPage();
+                    navigation.navigate(ScreenNames.BottomTab, { screen, params });
+                  },
+                }
+              : routeName === ScreenNames.ProfileStack
+                ? {
+                    tabPress: (event) => {
+                      event.preventDefault();
+                      dispatch(toggleSettingDrawer(true));
+                    },
+                  }
+                : undefined
+          }
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { alignItems: 'center', justifyContent: 'center', minWidth: 56 },
+  holder: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 4,
+  },
+  picture: { width: 30, height: 30, borderRadius: 15 },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    right: -12,
+    minWidth: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 2,
+    backgroundColor: BADGE_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  noAccess: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  noAccessText: { marginTop: 8, marginBottom: 24 },
+});

@@ -1,0 +1,155 @@
+// Which tabs the home screen offers, which one it opens on and what the My bookings badge counts.
+import { RECENT_BOOKING_CLASSIFYING_TIME_MS } from '@/config/constants';
+import { type ScreenName, ScreenNames as N } from '@/ui/ScreenNames';
+
+export const PERSON_TAB_LABEL = 'Person';
+
+/** Every tab in the order the navigator declares them. */
+export const TAB_ORDER: readonly ScreenName[] = [
+  N.ExploreStack,
+  N.EmployeeStack,
+  N.DashboardStack,
+  N.ClassesStack,
+  N.MyBookingsStack,
+  N.InfoStack,
+  N.ControlPersonStack,
+  N.ProfileStack,
+];
+
+export interface TabVisibilityInputs {
+  /** The staff view is on (and allowed for this user). */
+  staffView: boolean;
+  dashboardStatus: number | null | undefined;
+  hasClassWebCategory: boolean;
+  showClassesInBottomMenu: boolean;
+  hasControlPersonAccess: boolean;
+}
+
+export function getVisibleTabs(inputs: TabVisibilityInputs): ScreenName[] {
+  const { staffView } = inputs;
+  const shown: Record<string, boolean> = {
+    [N.ExploreStack]: !staffView,
+    [N.EmployeeStack]: staffView,
+    [N.DashboardStack]: staffView && inputs.dashboardStatus === 200,
+    [N.ClassesStack]: !staffView && (inputs.hasClassWebCategory || inputs.showClassesInBottomMenu),
+    [N.MyBookingsStack]: !staffView,
+    [N.InfoStack]: !staffView,
+    [N.ControlPersonStack]: staffView && inputs.hasControlPersonAccess,
+    [N.ProfileStack]: true,
+  };
+  return TAB_ORDER.filter((tab) => shown[tab]);
+}
+
+interface BookingWithStart {
+  duration?: { start?: string | null } | null;
+  customer?: { id?: unknown } | null;
+}
+
+/**
+ * The bookings the badge counts: the member's own class bookings (not the family's), every service booking
+ * and the entry bookings; a list that has not arrived counts as empty.
+ */
+export function getCountedBookings<T extends BookingWithStart>(
+  customerId: unknown,
+  classBookings: readonly T[] | null | undefined,
+  serviceBookings: readonly T[] | null | undefined,
+  entryBookings: readonly T[] | null | undefined,
+): T[] {
+  const own = (classBookings ?? []).filter((booking) => booking?.customer?.id === customerId);
+  return [...own, ...(serviceBookings ?? []), ...(entryBookings ?? [])];
+}
+
+/** Whether one of the bookings starts at or after now and within the next three hours. */
+export function hasBookingStartingSoon(bookings: readonly BookingWithStart[], now: number): boolean {
+  return bookings.some((booking) => {
+    const start = booking?.duration?.start ? Date.parse(booking.duration.start) : NaN;
+    return start >= now && start < now + RECENT_BOOKING_CLASSIFYING_TIME_MS;
+  });
+}
+
+export interface InitialTabInputs {
+  hasEmployeeRole: boolean;
+  staffView: boolean;
+  bluetoothEntrances: boolean;
+  signedIn: boolean;
+  passageTryEnabled: boolean;
+  bookingStartsSoon: boolean;
+}
+
+/** The tab the home screen opens on; a tab that is not offered gives way to the first one that is. */
+export function getInitialTab(inputs: InitialTabInputs, visibleTabs: readonly ScreenName[]): ScreenName {
+  let wanted: ScreenName;
+  if (inputs.hasEmployeeRole && inputs.staffView) wanted = N.EmployeeStack;
+  else if (inputs.bluetoothEntrances && inputs.signedIn && inputs.passageTryEnabled) wanted = N.ExploreStack;
+  else if (inputs.bookingStartsSoon) wanted = N.MyBookingsStack;
+  else wanted = N.ExploreStack;
+  return visibleTabs.includes(wanted) ? wanted : visibleTabs[0];
+}
+
+const LABEL_KEYS: Partial<Record<ScreenName, string>> = {
+  [N.ExploreStack]: 'common:explore',
+  [N.EmployeeStack]: 'common:manage',
+  [N.DashboardStack]: 'common:dashboard',
+  [N.ClassesStack]: 'common:classes',
+  [N.MyBookingsStack]: 'common:myBooking',
+  [N.InfoStack]: 'common:info',
+  [N.ProfileStack]: 'common:profile',
+};
+
+/** The label of a tab; "" for a name that is no tab. */
+export function getTabLabel(routeName: string, t: (key: string) => string): string {
+  if (routeName === N.ControlPersonStack) return PERSON_TAB_LABEL;
+  const key = LABEL_KEYS[routeName as ScreenName];
+  return key ? t(key) : '';
+}
+
+/** The screen-reader label of a tab, as the navigator announces it. */
+export function getTabAccessibilityLabel(routeName: string, bookingCount: number): string {
+  switch (routeName) {
+    case N.ExploreStack:
+      return 'explore';
+    case N.EmployeeStack:
+      return 'StaffManagment';
+    case N.DashboardStack:
+      return 'Dashboard';
+    case N.ClassesStack:
+      return 'classes';
+    case N.MyBookingsStack:
+      return bookingCount !== 0 ? `My Bookings with ${bookingCount} number of bookings` : 'My Bookings';
+    case N.InfoStack:
+      return 'info';
+    case N.ControlPersonStack:
+      return 'EmployeeControlPerson';
+    case N.ProfileStack:
+      return 'profile';
+    default:
+      return routeName;
+  }
+}
+
+export interface ClassesPageParams {
+  webCategoryId?: unknown;
+  title: string;
+  page?: unknown;
+  navigatedTimestamp?: number;
+  webCategory?: unknown;
+  validBusinessUnits?: unknown;
+}
+
+/**
+ * The one way into the class schedule of the Classes tab: the tab's route and the nested parameters. A new
+ * time stamp makes every such navigation new, also to the tab already shown.
+ */
+export function getNavigationArgsForClassesPage(
+  webCategoryId?: unknown,
+  title = '',
+  page?: unknown,
+  withTimestamp = true,
+  webCategory?: unknown,
+  validBusinessUnits?: unknown,
+): [typeof N.ClassesStack, { screen: typeof N.Classes; params: ClassesPageParams }] {
+  const params: ClassesPageParams = { title, page, webCategory, validBusinessUnits };
+  if (webCategoryId !== null && webCategoryId !== undefined) params.webCategoryId = webCategoryId;
+  if (withTimestamp) params.navigatedTimestamp = Date.now();
+  return [N.ClassesStack, { screen: N.Classes, params }];
+}
