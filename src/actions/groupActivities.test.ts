@@ -187,11 +187,6 @@ describe('cancelGroupActivityBooking', () => {
 });
 
 describe('bookGroupActivityWithValueCard', () => {
-  // The payment page is asked for without a payment method: the value card pays.
-  beforeEach(() =>
-    fault('/services/generatelink/payment', { status: 200, body: { url: 'https://pay.example/abc' } }),
-  );
-
   it('books a paid class, reserves the card on its order and asks for the payment link', async () => {
     const target = await openClass(true);
     const run = recordingStore();

@@ -9,6 +9,7 @@ import { bankForClearingNumber, digits, type FieldError, swedishBankAccount } fr
 import { checkIdentityNumber } from './lib/identityNumbers';
 import { type JsonRecord } from './lib/types';
 import { catalogueOf, memberOf, type MemberState, worldOf } from './lib/world';
+import { settleOrder } from './orders';
 
 type LinkKind = 'order' | 'invoice' | 'confirmorder' | 'customeraccount' | 'directdebitno' | 'cardconsent';
 
@@ -95,12 +96,14 @@ function complete(store: MockStore, link: PendingLink): Record<string, string> {
       return { invoiceid: String(link.target), receiptid: String(receipt) };
     }
     case 'order': {
+      settleOrder(store, Number(link.target));
       const receipt = member
         ? addReceipt(store, member, { amount: 0, currency: 'NOK' }, 'Ordre', Number(link.target))
         : 0;
       return { orderid: String(link.target), receiptid: String(receipt) };
     }
     case 'confirmorder':
+      settleOrder(store, Number(link.target));
       return { orderid: String(link.target) };
     case 'customeraccount': {
       if (!member) return { error: 'CUSTOMER_NOT_FOUND' };
@@ -216,7 +219,11 @@ export default function routes(app: FastifyInstance): void {
     const store = request.mockStore;
     const body = bodyOf(request);
     const returnUrl = validReturnUrl(body.returnUrl);
-    const problems = paymentMethodProblem(store, body.paymentMethod);
+    // An order's page may be asked for without a method: a value card pays it, or the page offers the choice.
+    const problems =
+      body.order !== undefined && body.paymentMethod === undefined
+        ? []
+        : paymentMethodProblem(store, body.paymentMethod);
     if (!returnUrl) problems.push({ field: 'returnUrl', errorCode: 'INVALID' });
     if (body.invoice !== undefined) {
       if (problems.length) return refuse(reply, problems);
