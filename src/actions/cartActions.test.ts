@@ -350,3 +350,16 @@ describe('keeping the cart current', () => {
     expect(run.actions().slice(-1)).toEqual([{ type: 'GET_ORDER_DETAILS_SUCCESS' }]);
   });
 });
+
+describe('overlapping adds', () => {
+  it('two adds started together put both items into one new order', async () => {
+    const run = memberStore();
+    await Promise.all([
+      run.store.dispatch(createANewOrderWithServicesForCart(member, 1, 1, 501, START)),
+      run.store.dispatch(createANewOrderWithValueCardsForCart(1, 201, member, 1, { amount: 10000 })),
+    ]);
+    expect((await lines()).filter((line) => line === 'POST /orders')).toHaveLength(1);
+    const cart = run.state().orders.cartDetails as OrderRecord;
+    expect([cart.serviceItems?.length, cart.valueCardItems?.length]).toEqual([1, 1]);
+  });
+});

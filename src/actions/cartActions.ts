@@ -50,6 +50,7 @@ import { type ActionContext, asyncAction, runStandard } from './asyncAction';
 import {
   belongsToAnotherMember,
   forgetStoredCartOrder,
+  inCartTurn,
   resolveCartOrder,
   updatePreferredFacilityForGuestUser,
 } from './cartOrder';
@@ -95,6 +96,11 @@ export function loadOrderForShoppingCart() {
   });
 }
 
+/** An add to the cart: it runs once the adds started before it have finished. */
+function cartAdd<Result>(body: (context: ActionContext) => Promise<Result>) {
+  return asyncAction((context) => inCartTurn(() => body(context)));
+}
+
 interface CustomerProfile {
   id?: Id | null;
   customerType?: { id?: Id | null } | null;
@@ -120,7 +126,7 @@ function cartRequest(
  * the class list are a courtesy that may fail on its own.
  */
 export function createANewOrderWithGroupActivityForCart(businessUnitId: Id, groupActivity: ClassRecord) {
-  return asyncAction(async (context) => {
+  return cartAdd(async (context) => {
     const profile = context.getState().customer.customerProfile as CustomerProfile | null;
     context.dispatch(storeAction(CREATE_NEW_ORDER_WITH_GROUP_ACTIVITY));
     let order: OrderRecord;
@@ -165,7 +171,7 @@ export function createANewOrderWithServicesForCart(
   resource?: OptionalId,
   quantity?: number | null,
 ) {
-  return asyncAction(async (context) => {
+  return cartAdd(async (context) => {
     const outcome = await runStandard(context, CART_ADD, async () => {
       const cart = await resolveCartOrder(cartRequest(context, businessUnitId, customerId, customerType));
       return ordersService.addServiceItemToOrder<OrderRecord>(
@@ -209,7 +215,7 @@ export function createANewOrderWidthEventForCart(
   eventId: Id,
   additions?: readonly ProductAddition[] | null,
 ) {
-  return asyncAction(async (context): Promise<ActionResult<OrderRecord>> => {
+  return cartAdd(async (context): Promise<ActionResult<OrderRecord>> => {
     context.dispatch(storeAction(CREATE_A_NEW_ORDER_FOR_CART));
     let result: OrderRecord;
     try {
@@ -260,7 +266,7 @@ export function createANewOrderWithValueCardsForCart(
   customerType: OptionalId,
   details: ValueCardDetails = {},
 ) {
-  return asyncAction(async (context): Promise<ActionResult<OrderRecord>> => {
+  return cartAdd(async (context): Promise<ActionResult<OrderRecord>> => {
     const outcome = await runStandard(context, CART_ADD, async () => {
       const cart = await resolveCartOrder(cartRequest(context, businessUnitId, customerId, customerType));
       return ordersService.addValueCardToOrder<OrderRecord>(

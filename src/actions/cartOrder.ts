@@ -22,6 +22,17 @@ export interface CartOrderRequest {
   onCreateNewOrder: (order: OrderRecord) => void;
 }
 
+// Adds to the cart run one after another: an add that starts while another is finding or making the cart
+// order waits for it, so two adds never make two cart orders.
+let cartTurn: Promise<unknown> = Promise.resolve();
+
+/** Runs the add's work once every add started before it has finished. */
+export function inCartTurn<Result>(work: () => Promise<Result>): Promise<Result> {
+  const run = cartTurn.then(work, work);
+  cartTurn = run.catch(() => undefined);
+  return run;
+}
+
 /** True when the order names a customer other than the given member (or any customer while none is given). */
 export function belongsToAnotherMember(order: OrderRecord | null | undefined, customer: OptionalId): boolean {
   const owner = new JyxOrder(order).getCustomerId();
