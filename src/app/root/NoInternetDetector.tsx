@@ -35,14 +35,25 @@ export default function NoInternetDetector({ children }: { children?: ReactNode 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let alive = true;
+    let heardChange = false;
     const onReachable = (reachable: InternetReachable) => {
       if (!alive) return;
       clearTimeout(timer);
       if (reachable === false) timer = setTimeout(() => setConnected(false), OFFLINE_DIALOG_DELAY_MS);
       else setConnected(true);
     };
-    fetchInternetReachable().then(onReachable, () => undefined);
-    const unsubscribe = addInternetReachableListener(onReachable);
+    // The state at start counts only until the platform reports a change: an answer that arrives late
+    // must not undo a newer one.
+    fetchInternetReachable().then(
+      (reachable) => {
+        if (!heardChange) onReachable(reachable);
+      },
+      () => undefined,
+    );
+    const unsubscribe = addInternetReachableListener((reachable) => {
+      heardChange = true;
+      onReachable(reachable);
+    });
     return () => {
       alive = false;
       clearTimeout(timer);
