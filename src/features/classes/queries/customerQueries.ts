@@ -34,7 +34,7 @@ export const CUSTOMER_EVENT_OFFERS_KEY = 'customers/{customer}/offers/events';
 
 /** A booking-like record with its facility. */
 export interface WithBusinessUnit {
-  businessUnit?: { id?: Id | null } | null;
+  businessUnit?: { id?: Id | null; name?: string | null } | null;
 }
 
 export interface ServiceBookingRecord extends WithBusinessUnit {

@@ -1,0 +1,5 @@
+export * from './calendarEntries';
+export * from './calendarPermissions';
+export * from './calendarSync';
+export * from './useCalendarSelector';
+export * from './useCalendarSync';
