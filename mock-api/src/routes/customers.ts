@@ -188,9 +188,11 @@ export default function routes(app: FastifyInstance): void {
       Object.assign(existing, body);
       return existing;
     }
+    const first = member.devices.length === 0;
     const device: JsonRecord = {
       id: worldOf(request.mockStore).nextId(),
-      primary: member.devices.length === 0,
+      primary: first,
+      ...(first ? { lastBecamePrimary: new Date().toISOString() } : {}),
       ...body,
     };
     member.devices.push(device);
@@ -204,6 +206,7 @@ export default function routes(app: FastifyInstance): void {
     const device = member.devices.find((d) => d.id === id);
     if (!device) return notFound(reply, 'DEVICE_NOT_FOUND') ?? reply;
     for (const other of member.devices) other.primary = other === device;
+    device.lastBecamePrimary = new Date().toISOString();
     return device;
   });
 

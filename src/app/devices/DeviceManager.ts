@@ -1,18 +1,175 @@
-/** The back end's record of one of the customer's phones; only its id is read here. */
+// This phone's place in the customer's list of devices at the back end. Only the primary device may be
+// used for passages; the records are held in memory from the last registration and never stored.
+import { getPushToken } from '@/app/notifications/pushToken';
+import { isE2ETestingEnv } from '@/config/constants';
+import { deviceDetails } from '@/platform/deviceDetails';
+import { customersService } from '@/services/CustomersService';
+
+type CustomerId = number | string;
+
+/** The back end's record of one of the customer's phones; fields it holds beyond these travel back unchanged. */
 export interface CustomerDeviceRecord {
   id?: number | string | null;
+  customer?: number | string | null;
+  deviceId?: string | null;
+  deviceModel?: string | null;
+  platform?: string | null;
+  manufacturer?: string | null;
+  firebaseToken?: string | null;
+  lastBecamePrimary?: string | null;
   [field: string]: unknown;
 }
 
-/** This phone's and the primary phone's record of the signed-in customer, in memory only. */
+export interface LoadedDevices {
+  devices: CustomerDeviceRecord[];
+  isThisDeviceRegistered: boolean;
+  thisDevice: CustomerDeviceRecord | null;
+  primaryDevice: CustomerDeviceRecord | null;
+  isThisDevicePrimary: boolean;
+}
+
+export const E2E_TESTING_DEVICE_ID = 'E2E_TESTING_DEVICE';
+
 export class DeviceManager {
   currentDevice: CustomerDeviceRecord | null = null;
   primaryDevice: CustomerDeviceRecord | null = null;
+  // One registration at a time: a second call while one runs shares it, so one phone never gets two
+  // records from two overlapping first registrations.
+  private registration: { customer: CustomerId; run: Promise<void> } | null = null;
+
+  constructor(private readonly endToEndTesting: boolean = isE2ETestingEnv) {}
+
+  getCurrentDevice(): CustomerDeviceRecord | null {
+    return this.currentDevice;
+  }
+
+  getPrimaryDevice(): CustomerDeviceRecord | null {
+    return this.primaryDevice;
+  }
+
+  /** Holds this phone's record; when it is also the held primary, both stay one object. */
+  setCurrentDevice(record: CustomerDeviceRecord | null): void {
+    this.currentDevice = record;
+    if (this.primaryDevice && this.primaryDevice.deviceId === record?.deviceId) this.primaryDevice = record;
+  }
+
+  setPrimaryDevice(record: CustomerDeviceRecord | null): void {
+    this.primaryDevice = record;
+  }
 
   /** Forgets both records; a sign-out must not leave another member's phones behind. */
   clear(): void {
     this.currentDevice = null;
     this.primaryDevice = null;
+  }
+
+  hasAPrimaryDevice(): boolean {
+    return !!this.primaryDevice;
+  }
+
+  isCurrentDeviceNotPrimary(): boolean {
+    return this.primaryDevice?.deviceId !== this.currentDevice?.deviceId;
+  }
+
+  /** The record that became primary last; the first of equals. */
+  findPrimaryDevice(
+    devices: readonly CustomerDeviceRecord[] | null | undefined,
+  ): CustomerDeviceRecord | null {
+    let primary: CustomerDeviceRecord | null = null;
+    let latest = -Infinity;
+    for (const device of devices ?? []) {
+      if (!device?.lastBecamePrimary) continue;
+      const at = Date.parse(device.lastBecamePrimary);
+      if (Number.isNaN(at) || at <= latest) continue;
+      latest = at;
+      primary = device;
+    }
+    return primary;
+  }
+
+  async getCurrentDeviceId(): Promise<string> {
+    if (this.endToEndTesting) return E2E_TESTING_DEVICE_ID;
+    return deviceDetails.getUniqueId();
+  }
+
+  async generateCurrentDeviceDetails(firebaseToken: string): Promise<CustomerDeviceRecord> {
+    return {
+      deviceId: await this.getCurrentDeviceId(),
+      deviceModel: deviceDetails.getModel(),
+      platform: deviceDetails.getSystemName(),
+      manufacturer: deviceDetails.getManufacturer(),
+      firebaseToken,
+    };
+  }
+
+  async loadDevices(customer: CustomerId): Promise<LoadedDevices> {
+    const answer = await customersService.getCustomerDevices<CustomerDeviceRecord[]>(customer);
+    const devices = Array.isArray(answer) ? answer : [];
+    const deviceId = await this.getCurrentDeviceId();
+    const thisDevice = devices.find((device) => device?.deviceId === deviceId) ?? null;
+    const primaryDevice = this.findPrimaryDevice(devices);
+    this.setCurrentDevice(thisDevice);
+    this.setPrimaryDevice(primaryDevice);
+    return {
+      devices,
+      isThisDeviceRegistered: !!thisDevice,
+      thisDevice,
+      primaryDevice,
+      isThisDevicePrimary: !!primaryDevice && primaryDevice.deviceId === deviceId,
+    };
+  }
+
+  /** Registers this phone with its push token, or updates a changed token. Never fails outward. */
+  registerDevice(customer: CustomerId): Promise<void> {
+    const running = this.registration;
+    if (running && running.customer === customer) return running.run;
+    const run = (running ? running.run : Promise.resolve())
+      .then(() => this.register(customer))
+      .finally(() => {
+        if (this.registration?.run === run) this.registration = null;
+      });
+    this.registration = { customer, run };
+    return run;
+  }
+
+  private async register(customer: CustomerId): Promise<void> {
+    try {
+      const token = await getPushToken();
+      const { thisDevice } = await this.loadDevices(customer);
+      if (!thisDevice) {
+        const created = await customersService.addCustomerDevice<CustomerDeviceRecord>(
+          customer,
+          await this.generateCurrentDeviceDetails(token),
+        );
+        this.setCurrentDevice(created);
+        return;
+      }
+      if (thisDevice.firebaseToken === token) return;
+      const updated: CustomerDeviceRecord = { ...thisDevice, firebaseToken: token };
+      await customersService.addCustomerDevice(customer, updated);
+      this.setCurrentDevice(updated);
+    } catch {
+      // The held records stay as they were; the next registration tries again.
+    }
+  }
+
+  async setDeviceAsPrimary(
+    customer: CustomerId,
+    record: CustomerDeviceRecord | null | undefined,
+  ): Promise<CustomerDeviceRecord | null | undefined> {
+    if (!record || record.id === undefined || record.id === null || record.id === '') return record;
+    const updated = await customersService.setPrimaryDevice<CustomerDeviceRecord>(
+      customer,
+      String(record.id),
+    );
+    this.setPrimaryDevice(updated);
+    if (updated?.deviceId === (await this.getCurrentDeviceId())) this.currentDevice = updated;
+    return updated;
+  }
+
+  async setCurrentDeviceAsPrimary(customer: CustomerId | null | undefined): Promise<void> {
+    if (customer === null || customer === undefined || customer === '' || !this.currentDevice) return;
+    await this.setDeviceAsPrimary(customer, this.currentDevice);
   }
 }
 

@@ -1,0 +1,44 @@
+// In the browser the device is the browser: its id is made once and kept in the page's storage.
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+
+import { deviceDetailsEntry } from './entry';
+import { type DeviceDetails } from './types';
+
+export * from './types';
+export { createMemoryDeviceDetails, type MemoryDeviceDetails } from './memoryDeviceDetails';
+
+const DEVICE_ID_KEY = 'movantic.deviceId';
+let sessionId: string | null = null;
+
+function randomId(): string {
+  const crypto = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
+  return crypto?.randomUUID?.() ?? `web-${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+}
+
+function browserDeviceId(): string {
+  try {
+    const storage = (globalThis as { localStorage?: Storage }).localStorage;
+    const stored = storage?.getItem(DEVICE_ID_KEY);
+    if (stored) return stored;
+    const made = randomId();
+    storage?.setItem(DEVICE_ID_KEY, made);
+    if (storage) return made;
+  } catch {
+    // Storage refused (private mode): an id for this page's life.
+  }
+  sessionId ??= randomId();
+  return sessionId;
+}
+
+const browserDetails: DeviceDetails = {
+  getUniqueId: async () => browserDeviceId(),
+  getModel: () => Device.modelName ?? 'Browser',
+  getManufacturer: () => Device.manufacturer ?? '',
+  getSystemName: () => 'web',
+  hasNotch: () => false,
+  getVersion: () => Constants.expoConfig?.version ?? '',
+  getBuildNumber: () => '1',
+};
+
+export const { deviceDetails, setDeviceDetailsImplementation } = deviceDetailsEntry(() => browserDetails);
