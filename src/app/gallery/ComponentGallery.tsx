@@ -23,6 +23,8 @@ import {
   useStoreToastRef,
 } from '@/ui/toasts';
 
+import KitSections from './KitSections';
+
 const STATES = [
   { state: ButtonStates.enabled, name: 'enabled' },
   { state: ButtonStates.disabled, name: 'disabled' },
@@ -148,6 +150,8 @@ function GalleryContent() {
           />
         </View>
       </Section>
+
+      <KitSections />
     </ScrollView>
   );
 }

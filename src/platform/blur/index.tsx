@@ -9,6 +9,7 @@ export interface BlurLayerProps {
   /** Strength of the blur, 0 to 100. */
   intensity: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 export interface ReduceTransparencySource {
@@ -51,6 +52,6 @@ export function useReduceTransparency(): boolean {
 }
 
 /** A blur of what lies behind, of the dark kind. */
-export function BlurLayer({ intensity, style }: BlurLayerProps) {
-  return <BlurView intensity={intensity} tint="dark" style={style} />;
+export function BlurLayer({ intensity, style, testID }: BlurLayerProps) {
+  return <BlurView intensity={intensity} tint="dark" style={style} testID={testID} />;
 }

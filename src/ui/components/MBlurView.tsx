@@ -46,13 +46,18 @@ export default function MBlurView({
       />
     );
   }
+  // The opacity sits on the blur layer itself: in the browser a translucent parent would cut the blur off
+  // from what lies behind it.
   return (
     <View
       pointerEvents="none"
-      testID={getTestID('blur_view')}
-      style={[StyleSheet.absoluteFill, look, styles.clip]}
+      style={[StyleSheet.absoluteFill, { borderRadius: look.borderRadius }, styles.clip]}
     >
-      <BlurLayer intensity={blurAmount || DEFAULT_BLUR_AMOUNT} style={StyleSheet.absoluteFill} />
+      <BlurLayer
+        testID={getTestID('blur_view')}
+        intensity={blurAmount || DEFAULT_BLUR_AMOUNT}
+        style={[StyleSheet.absoluteFill, look]}
+      />
     </View>
   );
 }
