@@ -1,11 +1,3 @@
-import { createContext, useContext } from 'react';
-
-/**
- * True while the app's no-internet screen is shown. The offline detector around the root content
- * provides it; outside the detector (tests, the development gallery) nothing is ever hidden.
- */
-export const NoInternetDisplayContext = createContext(false);
-
-export function useNoInternetDisplayContext(): boolean {
-  return useContext(NoInternetDisplayContext);
-}
+// The no-internet flag of the offline detector that wraps the root content: the kit's dialogs and
+// drawers hide while it is up. Outside the detector (tests, the development gallery) it stays false.
+export { NoInternetDisplayContext, useNoInternetDisplayContext } from '@/app/root/noInternetContext';
