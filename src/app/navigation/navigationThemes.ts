@@ -1,6 +1,6 @@
-import { DarkTheme as NavigationDarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-// Both themes carry the same colours: screens without a background of their own are drawn on the dark
+// Both are the container's default theme with the same colours: screens without a background of their own are drawn on the dark
 // background whatever scheme the device reports.
 const colors = {
   primary: '#293845',
@@ -16,9 +16,9 @@ export const LightTheme: Theme = {
   colors: { ...DefaultTheme.colors, ...colors },
 };
 export const DarkTheme: Theme = {
-  ...NavigationDarkTheme,
+  ...DefaultTheme,
   dark: true,
-  colors: { ...NavigationDarkTheme.colors, ...colors },
+  colors: { ...DefaultTheme.colors, ...colors },
 };
 
 /** The navigation theme for the device's colour scheme; none reported keeps the container's default. */

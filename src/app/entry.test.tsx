@@ -1,0 +1,23 @@
+import { Text, TextInput } from 'react-native';
+
+import App from './App';
+import { chooseRootComponent, turnOffFontScaling } from './entry';
+import { ComponentGallery } from './gallery';
+
+describe('chooseRootComponent', () => {
+  it.each([
+    ['a development or test build asked for the gallery', { gallery: '1' }, true, ComponentGallery],
+    ['a release build asked for the gallery', { gallery: '1' }, false, App],
+    ['a development build not asked for it', {}, true, App],
+    ['another value', { gallery: 'yes' }, true, App],
+  ])('%s', (_name, launchArguments, allowed, expected) => {
+    expect(chooseRootComponent(launchArguments, allowed)).toBe(expected);
+  });
+});
+
+it('turns font scaling off for every text and text input', () => {
+  turnOffFontScaling();
+  for (const element of [Text, TextInput] as unknown as { defaultProps?: Record<string, unknown> }[]) {
+    expect(element.defaultProps?.allowFontScaling).toBe(false);
+  }
+});

@@ -1,0 +1,196 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { placeholderFor } from '@/app/navigation/PlaceholderScreen';
+import { dateAdapter } from '@/config/dates/dateAdapter';
+import { i18n, initI18n } from '@/i18n';
+import {
+  AppDataStatus,
+  CHANGE_PROVIDER,
+  GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS,
+} from '@/state/slices/app';
+import { LOGIN, LOGIN_FAILED, UPDATE_CUSTOMER_SUCCESS } from '@/state/slices/auth';
+import { appStore } from '@/state/store';
+import { mockApiUrl, mockControl } from '@/test/mockApi';
+import { withMockApiStore } from '@/test/mockApiStore';
+import { MToastHost, useStoreToastRef } from '@/ui/toasts';
+
+import Login from './Login';
+
+const mock = withMockApiStore('login');
+const Stack = createNativeStackNavigator();
+
+function ToastRef() {
+  useStoreToastRef();
+  return null;
+}
+
+function renderLogin(individualApp = true) {
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={appStore}>{children}</Provider>;
+  return render(
+    <NavigationContainer>
+      <MToastHost>
+        <ToastRef />
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="LogIn">{() => <Login individualApp={individualApp} />}</Stack.Screen>
+          <Stack.Screen name="ResetPasswords" component={placeholderFor('ResetPasswords')} />
+          <Stack.Screen name="ForgotPassword" component={placeholderFor('ForgotPassword')} />
+        </Stack.Navigator>
+      </MToastHost>
+    </NavigationContainer>,
+    { wrapper },
+  );
+}
+
+function selectInstallation(policies: boolean) {
+  appStore.dispatch({
+    type: GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS,
+    payload: {
+      api3Url: `${mockApiUrl()}/api/ver3`,
+      appId: 449,
+      apiVersion: '2025.0101',
+      systemSettings: [
+        { key: 'enablePasswordPolicies', value: policies },
+        { key: 'customerMaxWrongLoginAttempts', value: 5 },
+        { key: 'customerPasswordLifetimeValue', value: 90 },
+      ],
+    },
+  });
+}
+
+const fail = (code: string, options: Record<string, unknown> = {}) =>
+  act(() => {
+    appStore.dispatch({ type: LOGIN });
+    appStore.dispatch({ type: LOGIN_FAILED, payload: { code, options } });
+  });
+
+const text = (key: string, options?: Record<string, unknown>) => i18n.t(key, options);
+
+beforeAll(() => initI18n());
+beforeEach(() => {
+  appStore.dispatch({ type: CHANGE_PROVIDER });
+});
+afterEach(async () => {
+  // Let the icon font finish loading inside the test that drew it.
+  await act(async () => undefined);
+  jest.useRealTimers();
+});
+
+describe('logging in', () => {
+  it('refuses empty credentials with a toast and sends no request', async () => {
+    selectInstallation(false);
+    renderLogin();
+    await act(async () => fireEvent.press(screen.getByTestId('test:id/login_button')));
+    expect(await screen.findByText(text('errors:CUSTOM_MISSING_LOGIN_CREDENTIALS'))).toBeOnTheScreen();
+    expect(await mockControl.requests(mock.storeId)).toEqual([]);
+  });
+
+  it('keeps LOGIN and Join us disabled while the login runs', () => {
+    selectInstallation(false);
+    renderLogin();
+    act(() => void appStore.dispatch({ type: LOGIN }));
+    expect(screen.getByTestId('test:id/login_button')).toBeDisabled();
+    expect(screen.getByTestId('test:id/join_us_button')).toBeDisabled();
+    expect(screen.getByTestId('test:id/forgot_password_link')).toBeEnabled();
+  });
+
+  it('lets a visitor go on as a guest', () => {
+    selectInstallation(false);
+    renderLogin();
+    fireEvent.press(screen.getByTestId('test:id/explore_as_guest_link'));
+    expect(appStore.getState().app.isGuestUser).toBe(true);
+  });
+});
+
+describe('the policy prompt', () => {
+  it('counts the attempts left and cannot be pressed', () => {
+    selectInstallation(true);
+    renderLogin();
+    fail('USER_CREDENTIALS_ARE_INVALID', { wrongLoginAttempts: 2 });
+    const prompt = screen.getByTestId('test:id/login_policy_prompt');
+    expect(prompt).toHaveTextContent(
+      text('errors:LOGIN_UNSUCCESSFUL_INVALID_CREDENTIALS_WITH_ATTEMPTS', { remainingAttempts: 3 }),
+    );
+    expect(prompt).toBeDisabled();
+  });
+
+  it.each([
+    ['USER_ACCOUNT_IS_LOCKED', { totalAttempts: 5 }],
+    ['USER_CREDENTIALS_HAVE_EXPIRED', { passwordLifetimeDays: 90 }],
+  ])('tells %s with a link that opens the password reset and lowers the prompt', async (code, values) => {
+    selectInstallation(true);
+    renderLogin();
+    fail(code);
+    const prompt = screen.getByTestId('test:id/login_policy_prompt');
+    expect(prompt).toHaveTextContent(`${text(`errors:${code}`, values)} ${text('explorePage:resetNow')}`);
+    fireEvent.press(prompt);
+    expect(await screen.findByTestId('test:id/ResetPasswords_placeholder')).toBeOnTheScreen();
+    expect(screen.queryByTestId('test:id/login_policy_prompt')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a locked account',
+      'USER_ACCOUNT_IS_LOCKED',
+      {},
+      text('errors:USER_ACCOUNT_IS_LOCKED', { totalAttempts: 5 }),
+    ],
+    [
+      'an expired password',
+      'USER_CREDENTIALS_HAVE_EXPIRED',
+      {},
+      text('errors:USER_CREDENTIALS_HAVE_EXPIRED', { passwordLifetimeDays: 90 }),
+    ],
+    [
+      'counted wrong attempts',
+      'USER_CREDENTIALS_ARE_INVALID',
+      { wrongLoginAttempts: 2 },
+      text('errors:USER_CREDENTIALS_ARE_INVALID'),
+    ],
+  ])('still tells %s as a toast while the policies are off', async (_name, code, options, message) => {
+    selectInstallation(false);
+    renderLogin();
+    fail(code, options);
+    expect(screen.queryByTestId('test:id/login_policy_prompt')).toBeNull();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+  });
+});
+
+describe('the password-expiry notice', () => {
+  it.each([
+    [87, true],
+    [90, true],
+    [86, false],
+    [91, false],
+  ])('with the last change %p days ago: shown %p', (daysAgo, shown) => {
+    selectInstallation(true);
+    const changed = dateAdapter.subtract(undefined, daysAgo, 'days').toISOString();
+    appStore.dispatch({ type: UPDATE_CUSTOMER_SUCCESS, payload: { lastPasswordChangedTime: changed } });
+    renderLogin();
+    expect(!!screen.queryByTestId('test:id/password_expiry_notice')).toBe(shown);
+  });
+});
+
+describe('switching provider', () => {
+  it('is offered only in a multi-club build', () => {
+    selectInstallation(false);
+    renderLogin(true);
+    expect(screen.queryByTestId('test:id/switch_provider_button')).toBeNull();
+  });
+
+  it('asks first and clears the installation 500 ms after the member agrees', () => {
+    jest.useFakeTimers();
+    selectInstallation(false);
+    renderLogin(false);
+    fireEvent.press(screen.getByTestId('test:id/switch_provider_button'));
+    expect(screen.getByText(text('loginPage:installationChangeModalTitle').toUpperCase())).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(text('common:switchProvider')));
+    act(() => void jest.advanceTimersByTime(499));
+    expect(appStore.getState().app.appDataStatus).toBe(AppDataStatus.FOUND);
+    act(() => void jest.advanceTimersByTime(1));
+    expect(appStore.getState().app.appDataStatus).toBe(AppDataStatus.CLEARED);
+  });
+});

@@ -1,0 +1,108 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { initI18n } from '@/i18n';
+import { jyxAuthDataManager } from '@/services/auth';
+import { CHANGE_PROVIDER, GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS } from '@/state/slices/app';
+import { TOKEN_SUCCESS } from '@/state/slices/auth';
+import { SET_EMPLOYEE_VIEW_STATUS } from '@/state/slices/employee';
+import { appStore } from '@/state/store';
+
+import BottomTabNavigator from './BottomTabNavigator';
+
+const Stack = createNativeStackNavigator();
+
+function renderTabs() {
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={appStore}>{children}</Provider>;
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="BottomTab" component={BottomTabNavigator} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { wrapper },
+  );
+}
+
+async function withRoles(roles: string[]) {
+  await jyxAuthDataManager.setAuthData({
+    username: '1001',
+    accessToken: 'at-test',
+    refreshToken: 'rt-test',
+    roles,
+    expiresAt: Date.now() + 3600000,
+  });
+}
+
+function installation(fields: Record<string, unknown> = {}) {
+  appStore.dispatch({
+    type: GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS,
+    payload: {
+      api3Url: 'https://club.example/api/ver3',
+      appId: 449,
+      showClassesInBottomMenu: true,
+      ...fields,
+    },
+  });
+}
+
+const tab = (name: string) => screen.queryByTestId(`test:id/${name}_tab`);
+
+beforeAll(() => initI18n());
+beforeEach(async () => {
+  appStore.dispatch({ type: CHANGE_PROVIDER });
+  await jyxAuthDataManager.clear();
+});
+afterEach(async () => {
+  await act(async () => undefined);
+  await jyxAuthDataManager.clear();
+});
+
+it('gives a guest the member tabs without a badge, and the Profile tab opens the settings drawer', async () => {
+  installation();
+  renderTabs();
+  for (const name of ['explorestack', 'classesstack', 'mybookingsstack', 'infostack', 'profilestack']) {
+    expect(await screen.findByTestId(`test:id/${name}_tab`)).toBeOnTheScreen();
+  }
+  expect(screen.queryByTestId('test:id/booking_badge')).toBeNull();
+  fireEvent.press(tab('profilestack')!);
+  expect(appStore.getState().app.isSettingDrawerVisible).toBe(true);
+  expect(tab('explorestack')).toBeSelected();
+  expect(tab('profilestack')).not.toBeSelected();
+});
+
+it.each([
+  ['a member with the employee role', ['ROLE_CUSTOMER', 'ROLE_EMPLOYEE'], true],
+  ['a member without it', ['ROLE_CUSTOMER'], false],
+])('shows the staff tabs to %s only', async (_name, roles, staffTabs) => {
+  await withRoles(roles);
+  installation();
+  appStore.dispatch({ type: TOKEN_SUCCESS, payload: 1001 });
+  appStore.dispatch({ type: SET_EMPLOYEE_VIEW_STATUS, payload: true });
+  renderTabs();
+  expect(await screen.findByTestId('test:id/profilestack_tab')).toBeOnTheScreen();
+  expect(!!tab('employeestack')).toBe(staffTabs);
+  expect(!!tab('explorestack')).toBe(!staffTabs);
+});
+
+it('keeps a staff-only installation closed to a user without the employee role', async () => {
+  await withRoles(['ROLE_CUSTOMER']);
+  installation({ showOnlyStaffView: true });
+  appStore.dispatch({ type: TOKEN_SUCCESS, payload: 1001 });
+  renderTabs();
+  expect(await screen.findByTestId('test:id/no_staff_access')).toBeOnTheScreen();
+  expect(tab('profilestack')).toBeNull();
+});
+
+it('forces the staff view on in a staff-only installation', async () => {
+  await withRoles(['ROLE_CUSTOMER', 'ROLE_EMPLOYEE']);
+  installation({ showOnlyStaffView: true });
+  appStore.dispatch({ type: TOKEN_SUCCESS, payload: 1001 });
+  appStore.dispatch({ type: SET_EMPLOYEE_VIEW_STATUS, payload: false });
+  renderTabs();
+  expect(await screen.findByTestId('test:id/employeestack_tab')).toBeOnTheScreen();
+  expect(appStore.getState().employee.employeeViewStatus).toBe(true);
+});
