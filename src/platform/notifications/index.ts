@@ -44,3 +44,14 @@ export const notificationPermissions: NotificationPermissions = {
 export function setNotificationPermissionsImplementation(next: NotificationPermissions | null): void {
   current = next ?? platformPermissions;
 }
+
+export {
+  createMemoryLocalNotifications,
+  type LocalNotificationRequest,
+  type LocalNotifications,
+  localNotifications,
+  type MemoryLocalNotifications,
+  type NotificationChannel,
+  type ReceivedLocalNotification,
+  setLocalNotificationsImplementation,
+} from './localNotifications';

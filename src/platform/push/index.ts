@@ -17,3 +17,13 @@ export const pushMessaging: PushMessaging = {
 export function setPushMessagingImplementation(next: PushMessaging | null): void {
   current = next ?? createMemoryPushMessaging();
 }
+
+export {
+  createMemoryPushMessageEvents,
+  type MemoryPushMessageEvents,
+  type PushMessage,
+  type PushMessageEvents,
+  type PushMessageListener,
+  pushMessages,
+  setPushMessageEventsImplementation,
+} from './messages';

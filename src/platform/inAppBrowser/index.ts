@@ -1,0 +1,43 @@
+// In the browser build a page opens in a new tab, without access back to the app's page.
+import { swappable } from '../swappable';
+
+import { type Browsers } from './types';
+
+export * from './types';
+export { createMemoryBrowsers, type MemoryBrowsers } from './memoryBrowsers';
+
+interface BrowserWindow {
+  open?(url: string, target: string, features: string): unknown;
+  location?: { assign(url: string): void };
+}
+
+const pageBrowsers: Browsers = {
+  async openBrowser(url) {
+    const page = globalThis as BrowserWindow;
+    if (typeof page.open !== 'function') throw new Error('No browser window');
+    page.open(url, '_blank', 'noopener,noreferrer');
+  },
+  async dismissBrowser() {
+    // A tab the app opened is the member's to close.
+  },
+  async openExternalUrl(url) {
+    const page = globalThis as BrowserWindow;
+    if (/^https?:/i.test(url) && typeof page.open === 'function') {
+      page.open(url, '_blank', 'noopener,noreferrer');
+      return;
+    }
+    if (!page.location) throw new Error(`Cannot open ${url}`);
+    page.location.assign(url);
+  },
+};
+
+const entry = swappable<Browsers>(() => pageBrowsers, {
+  openBrowser: true,
+  dismissBrowser: true,
+  openExternalUrl: true,
+});
+
+export const browsers = entry.facade;
+
+/** Tests install their own browsers here; null goes back to the platform's. */
+export const setBrowsersImplementation = (next: Browsers | null): void => entry.install(next);
