@@ -129,3 +129,24 @@ test('the gallery dialogs open and close', async ({ page, openApp, screenshot })
   await page.locator(id('guest_login_modal_back_link')).click();
   await page.locator(id('guest_login_modal')).waitFor({ state: 'detached' });
 });
+
+test('the gallery web view loads a page of the app origin and offers its cancel link', async ({
+  page,
+  openApp,
+  screenshot,
+}) => {
+  await openGallery(page, openApp);
+  await showSection(page, 'gallery_payment_web_view');
+  await page.locator(id('gallery_open_web_view')).click();
+  await page.locator(id('web_view')).waitFor({ state: 'visible' });
+  // The cancel link comes once the framed page has loaded.
+  await page.locator(id('web_view_cancel')).waitFor({ state: 'visible', timeout: 10000 });
+  await page
+    .frameLocator(`${id('web_view')} iframe`)
+    .locator('body')
+    .waitFor();
+  await settled(page);
+  await screenshot('gallery-kit-web-view');
+  await page.locator(id('web_view_cancel')).click();
+  await page.locator(id('web_view')).waitFor({ state: 'detached' });
+});

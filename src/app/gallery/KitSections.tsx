@@ -591,10 +591,13 @@ function FiltersAndImages() {
   );
 }
 
-/** The app's own page, shown framed: in the browser build it is the one origin the web view may load over http. */
+/**
+ * A page the browser build's own server always serves: the one origin the web view may load over plain
+ * http. On a phone an https page stands in.
+ */
 function galleryPageAddress(): string {
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
-    return `${window.location.origin}/?webViewPreview=1`;
+    return `${window.location.origin}/metadata.json`;
   }
   return 'https://www.example.com/';
 }
