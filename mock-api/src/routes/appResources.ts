@@ -5,32 +5,61 @@ import { API, queryFlag, queryOf } from './lib/access';
 import { type JsonRecord } from './lib/types';
 import { catalogueOf, worldOf } from './lib/world';
 
-/** The installation's staff: everyone who teaches a class or is a resource of a web category. */
-function staffOf(request: FastifyRequest): JsonRecord[] {
-  const store = request.mockStore;
-  const byId = new Map<number, JsonRecord>();
-  for (const entry of catalogueOf(store).webCategoryResources) {
-    for (const resource of (entry.resources ?? []) as JsonRecord[]) {
-      const id = Number(resource.id);
-      if (!byId.has(id)) byId.set(id, { id, name: resource.name, type: resource.type ?? 'STAFF' });
-    }
-  }
-  for (const record of worldOf(store).classes) {
-    for (const instructor of (record.instructors ?? []) as JsonRecord[]) {
-      const id = Number(instructor.id);
-      if (!byId.has(id)) byId.set(id, { id, name: instructor.name, type: 'STAFF' });
-    }
-  }
-  return [...byId.values()];
+interface Resource {
+  id: number;
+  name: unknown;
+  type: 'STAFF' | 'ROOM';
+  businessUnitIds: Set<number>;
 }
 
-function facilitiesTaughtAt(request: FastifyRequest, id: number): number[] {
-  const units = new Set<number>();
-  for (const record of worldOf(request.mockStore).classes) {
-    const teaches = ((record.instructors ?? []) as JsonRecord[]).some((i) => Number(i.id) === id);
-    if (teaches) units.add(Number((record.businessUnit as JsonRecord).id));
+/**
+ * The installation's staff (everyone who teaches a class or is a resource of a web category) and its rooms
+ * (every place a class is held), each with the facilities where it is in use.
+ */
+function resourcesOf(request: FastifyRequest): Resource[] {
+  const store = request.mockStore;
+  const staff = new Map<number, Resource>();
+  const rooms = new Map<number, Resource>();
+  const add = (into: Map<number, Resource>, record: JsonRecord, type: Resource['type']): Resource => {
+    const id = Number(record.id);
+    let resource = into.get(id);
+    if (!resource) {
+      resource = { id, name: record.name, type, businessUnitIds: new Set() };
+      into.set(id, resource);
+    }
+    return resource;
+  };
+  for (const entry of catalogueOf(store).webCategoryResources) {
+    for (const resource of (entry.resources ?? []) as JsonRecord[]) add(staff, resource, 'STAFF');
   }
-  return [...units].sort((a, b) => a - b);
+  for (const record of worldOf(store).classes) {
+    const unit = Number((record.businessUnit as JsonRecord).id);
+    for (const instructor of (record.instructors ?? []) as JsonRecord[]) {
+      add(staff, instructor, 'STAFF').businessUnitIds.add(unit);
+    }
+    for (const location of (record.locations ?? []) as JsonRecord[]) {
+      if (location.id !== undefined) add(rooms, location, 'ROOM').businessUnitIds.add(unit);
+    }
+  }
+  return [...staff.values(), ...rooms.values()];
+}
+
+/** Only staff have pictures; a room answers with no thumbnail and no assets. */
+function picturesOf(resource: Resource): { thumbnailUrl?: string; assets: JsonRecord[] } {
+  if (resource.type !== 'STAFF') return { assets: [] };
+  const { id } = resource;
+  return {
+    thumbnailUrl: `https://images.quenbar.test/staff/${id}-thumb.jpg`,
+    assets: [
+      {
+        type: 'MAIN',
+        contentUrl: `https://images.quenbar.test/staff/${id}.jpg`,
+        imageWidth: 600,
+        imageHeight: 600,
+        reference: `staff_${id}`,
+      },
+    ],
+  };
 }
 
 /** The staff and room resources of the installation, with their facilities and pictures on request. */
@@ -43,24 +72,16 @@ export default function routes(app: FastifyInstance): void {
     const query = queryOf(request);
     const withUnits = queryFlag(query, 'includeBusinessUnitIds');
     const withAssets = queryFlag(query, 'includeAssets');
-    return staffOf(request).map((resource) => {
-      const id = Number(resource.id);
+    return resourcesOf(request).map((resource) => {
+      const { thumbnailUrl, assets } = picturesOf(resource);
       const out: JsonRecord = {
-        ...resource,
-        thumbnailUrl: `https://images.quenbar.test/staff/${id}-thumb.jpg`,
+        id: resource.id,
+        name: resource.name as JsonRecord[string],
+        type: resource.type,
       };
-      if (withUnits) out.businessUnitIds = facilitiesTaughtAt(request, id);
-      if (withAssets) {
-        out.assets = [
-          {
-            type: 'MAIN',
-            contentUrl: `https://images.quenbar.test/staff/${id}.jpg`,
-            imageWidth: 600,
-            imageHeight: 600,
-            reference: `staff_${id}`,
-          },
-        ];
-      }
+      if (thumbnailUrl) out.thumbnailUrl = thumbnailUrl;
+      if (withUnits) out.businessUnitIds = [...resource.businessUnitIds].sort((a, b) => a - b);
+      if (withAssets) out.assets = assets;
       return out;
     });
   });

@@ -1,10 +1,12 @@
-import { type FastifyInstance, type FastifyReply } from 'fastify';
+import { type FastifyInstance } from 'fastify';
 
 import {
   API,
   badRequest,
   bodyOf,
+  type FieldError,
   idParam,
+  invalidInput,
   notFound,
   ownMember,
   overlaps,
@@ -12,7 +14,7 @@ import {
   queryPeriod,
   queryText,
 } from './lib/access';
-import { digits, type FieldError, swedishBankAccount } from './lib/banks';
+import { digits, swedishBankAccount } from './lib/banks';
 import { type ConsentKind, type JsonRecord } from './lib/types';
 import { type MemberState, worldOf } from './lib/world';
 
@@ -23,10 +25,6 @@ function companyRef(known: JsonRecord[], id: unknown): JsonRecord | null {
 
 function consentList(member: MemberState, kind: ConsentKind): JsonRecord[] {
   return member.consents[kind];
-}
-
-function fieldErrors(reply: FastifyReply, errors: FieldError[]) {
-  return badRequest(reply, 'VALIDATION_FAILED', { fieldErrors: errors }) ?? reply;
 }
 
 /** Value cards, the customer account, invoices, receipts and the payment consents of a member. */
@@ -95,9 +93,9 @@ export default function routes(app: FastifyInstance): void {
     const store = request.mockStore;
     const body = bodyOf(request);
     const account = swedishBankAccount(store.data.catalogue?.banks ?? [], body.bankAccount);
-    if (Array.isArray(account)) return fieldErrors(reply, account);
+    if (Array.isArray(account)) return invalidInput(reply, account);
     const company = companyRef(store.data.catalogue?.companies ?? [], body.company);
-    if (!company) return fieldErrors(reply, [{ field: 'company', errorCode: 'INVALID' }]);
+    if (!company) return invalidInput(reply, [{ field: 'company', errorCode: 'INVALID' }]);
     const id = worldOf(store).nextId();
     const consent: JsonRecord = {
       id,
@@ -122,7 +120,7 @@ export default function routes(app: FastifyInstance): void {
       request.mockStore.data.catalogue?.banks ?? [],
       bodyOf(request).bankAccount,
     );
-    if (Array.isArray(account)) return fieldErrors(reply, account);
+    if (Array.isArray(account)) return invalidInput(reply, account);
     consent.bankAccount = account;
     consent.statuses = [{ code: 'PENDING' }];
     return consent;
@@ -139,15 +137,15 @@ export default function routes(app: FastifyInstance): void {
       body.company === undefined
         ? companyRef(companies, companies[0]?.id)
         : companyRef(companies, body.company);
-    if (!company) return fieldErrors(reply, [{ field: 'company', errorCode: 'INVALID' }]);
+    if (!company) return invalidInput(reply, [{ field: 'company', errorCode: 'INVALID' }]);
     if (body.bankAccount !== undefined && !/^\d{11}$/.test(digits(body.bankAccount))) {
-      return fieldErrors(reply, [{ field: 'bankAccount', errorCode: 'INVALID' }]);
+      return invalidInput(reply, [{ field: 'bankAccount', errorCode: 'INVALID' }]);
     }
     const consent: JsonRecord = {
       id: worldOf(store).nextId(),
       company,
       bankAccount: body.bankAccount === undefined ? null : digits(body.bankAccount),
-      statuses: [{ code: 'PENDING' }],
+      status: { code: 'PENDING' },
       created: new Date().toISOString(),
     };
     member.consents.nodirectdebits.push(consent);
@@ -166,7 +164,7 @@ export default function routes(app: FastifyInstance): void {
       problems.push({ field: 'bankAccountNumber', errorCode: 'INVALID' });
     const seller = companyRef(store.data.catalogue?.companies ?? [], company);
     if (!seller) problems.push({ field: 'company', errorCode: 'INVALID' });
-    if (problems.length) return fieldErrors(reply, problems);
+    if (problems.length) return invalidInput(reply, problems);
     const consent: JsonRecord = {
       id: worldOf(store).nextId(),
       company: seller,
@@ -184,9 +182,9 @@ export default function routes(app: FastifyInstance): void {
     const store = request.mockStore;
     const { bic, businessUnit } = bodyOf(request);
     const code = (store.data.catalogue?.bankIdentifierCodes ?? []).find((b) => b.id === bic);
-    if (!code) return fieldErrors(reply, [{ field: 'bic', errorCode: 'INVALID' }]);
+    if (!code) return invalidInput(reply, [{ field: 'bic', errorCode: 'INVALID' }]);
     if (typeof businessUnit !== 'number')
-      return fieldErrors(reply, [{ field: 'businessUnit', errorCode: 'REQUIRED' }]);
+      return invalidInput(reply, [{ field: 'businessUnit', errorCode: 'REQUIRED' }]);
     const consent: JsonRecord = {
       id: worldOf(store).nextId(),
       bic: code,

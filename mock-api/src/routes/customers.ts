@@ -1,13 +1,14 @@
 import { type FastifyInstance } from 'fastify';
 
 import { type MockCustomer } from '../fixtures';
-import { sendError } from '../http';
 import { type MockStore } from '../store';
 import {
   API,
   badRequest,
   bodyOf,
+  type FieldError,
   idParam,
+  invalidInput,
   notFound,
   ownMember,
   overlaps,
@@ -17,6 +18,7 @@ import {
 import { acceptMultipart, isMultipartBody } from './lib/multipart';
 import { type JsonRecord } from './lib/types';
 import { worldOf } from './lib/world';
+import { subscriptionItemOf } from './orders';
 
 const PRIVATE_FIELDS = new Set(['password', 'passwordExpired']);
 // Fields a member cannot change on their own record.
@@ -58,14 +60,13 @@ function workoutsSummary(workouts: JsonRecord[], period: { start: number; end: n
   return out;
 }
 
-interface Problem {
-  field: string;
-  errorCode: string;
-}
-
 /** The checks of account creation and of the validation before it. */
-function customerDataProblems(store: MockStore, body: Record<string, unknown>, selfId?: number): Problem[] {
-  const problems: Problem[] = [];
+function customerDataProblems(
+  store: MockStore,
+  body: Record<string, unknown>,
+  selfId?: number,
+): FieldError[] {
+  const problems: FieldError[] = [];
   for (const field of ['firstName', 'lastName', 'email']) {
     if (typeof body[field] !== 'string' || !(body[field] as string).trim()) {
       problems.push({ field, errorCode: 'REQUIRED' });
@@ -78,10 +79,6 @@ function customerDataProblems(store: MockStore, body: Record<string, unknown>, s
     problems.push({ field: 'email', errorCode: 'ALREADY_EXISTS' });
   }
   return problems;
-}
-
-function answerProblems(reply: Parameters<typeof sendError>[0], problems: Problem[]) {
-  return sendError(reply, 400, { errorCode: 'VALIDATION_FAILED', fieldErrors: problems });
 }
 
 /** The customer record and what hangs directly under it: devices, pictures, history, own questions. */
@@ -105,7 +102,7 @@ export default function routes(app: FastifyInstance): void {
     const body = bodyOf(request);
     const problems =
       'email' in body ? customerDataProblems(request.mockStore, { ...customer, ...body }, customer.id) : [];
-    if (problems.length) return answerProblems(reply, problems);
+    if (problems.length) return invalidInput(reply, problems);
     for (const [key, value] of Object.entries(body)) {
       if (!FIXED_FIELDS.has(key)) customer[key] = value;
     }
@@ -139,7 +136,7 @@ export default function routes(app: FastifyInstance): void {
     if (body.acceptedRegistrationTerms !== true) {
       problems.push({ field: 'acceptedRegistrationTerms', errorCode: 'REQUIRED' });
     }
-    if (problems.length) return answerProblems(reply, problems);
+    if (problems.length) return invalidInput(reply, problems);
     const id = worldOf(store).nextId();
     const { password, businessUnit, ...rest } = body;
     const unit = (store.data.installation.appInfo.businessUnits as JsonRecord[] | undefined)?.find(
@@ -165,7 +162,7 @@ export default function routes(app: FastifyInstance): void {
 
   app.post(`${API}/services/validate/customers`, async (request, reply) => {
     const problems = customerDataProblems(request.mockStore, bodyOf(request));
-    if (problems.length) return answerProblems(reply, problems);
+    if (problems.length) return invalidInput(reply, problems);
     return { valid: true };
   });
 
@@ -173,7 +170,7 @@ export default function routes(app: FastifyInstance): void {
     const member = ownMember(request, reply);
     if (!member) return reply;
     const problems = customerDataProblems(request.mockStore, bodyOf(request), member.customerId);
-    if (problems.length) return answerProblems(reply, problems);
+    if (problems.length) return invalidInput(reply, problems);
     return { valid: true };
   });
 
@@ -290,12 +287,7 @@ export default function routes(app: FastifyInstance): void {
     if (!member) return reply;
     const { parameter, value } = bodyOf(request) as JsonRecord;
     const known = request.mockStore.data.texts?.ownDefinedParameters.some((p) => p.id === parameter);
-    if (!known)
-      return (
-        badRequest(reply, 'UNKNOWN_PARAMETER', {
-          fieldErrors: [{ field: 'parameter', errorCode: 'INVALID' }],
-        }) ?? reply
-      );
+    if (!known) return invalidInput(reply, [{ field: 'parameter', errorCode: 'INVALID' }]);
     if (member.ownDefinedParameterValues.some((v) => v.parameter === parameter)) {
       return badRequest(reply, 'PARAMETER_VALUE_EXISTS') ?? reply;
     }
@@ -330,16 +322,23 @@ export default function routes(app: FastifyInstance): void {
   app.post(`${base}/signaturecases`, async (request, reply) => {
     const member = ownMember(request, reply);
     if (!member) return reply;
+    const store = request.mockStore;
     const { subscriptionBooking, subscription } = bodyOf(request) as JsonRecord;
-    const target = member.subscriptions.find((s) => s.id === subscription);
-    if (!target) return notFound(reply, 'SUBSCRIPTION_NOT_FOUND') ?? reply;
-    const id = worldOf(request.mockStore).nextId();
+    const item =
+      typeof subscriptionBooking === 'number'
+        ? subscriptionItemOf(store, member.customerId, subscriptionBooking)
+        : undefined;
+    const known =
+      member.subscriptions.some((s) => s.id === subscription) || item?.subscriptionId === subscription;
+    if (typeof subscription !== 'number' || !known) return notFound(reply, 'SUBSCRIPTION_NOT_FOUND') ?? reply;
+    const id = worldOf(store).nextId();
     const record: JsonRecord = {
       id,
-      subscription: { id: Number(target.id) },
+      ...(item ? { order: { id: item.orderId } } : {}),
+      subscription,
       subscriptionBooking,
-      status: 'PENDING',
-      signUrl: `https://sign.quenbar.test/cases/${id}`,
+      signed: false,
+      documentUrl: `https://sign.quenbar.test/cases/${id}`,
     };
     member.signatureCases.push(record);
     return reply.code(201).send(record);

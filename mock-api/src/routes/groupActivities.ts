@@ -3,8 +3,8 @@ import { type FastifyInstance } from 'fastify';
 import { type MockStore } from '../store';
 import {
   API,
-  badRequest,
   idParam,
+  invalidInput,
   namedCustomer,
   notFound,
   type Query,
@@ -63,11 +63,7 @@ export default function routes(app: FastifyInstance): void {
     }
     const query = queryOf(request);
     if (queryText(query, 'groupActivitiesFor') !== 'app') {
-      return (
-        badRequest(reply, 'VALIDATION_FAILED', {
-          fieldErrors: [{ field: 'groupActivitiesFor', errorCode: 'REQUIRED' }],
-        }) ?? reply
-      );
+      return invalidInput(reply, [{ field: 'groupActivitiesFor', errorCode: 'REQUIRED' }]);
     }
     if (namedCustomer(request, reply) === null) return reply;
     const period = queryPeriod(query);

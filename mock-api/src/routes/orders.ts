@@ -198,6 +198,20 @@ export function settleOrder(store: MockStore, orderId: number): void {
   if (order) order.preliminary = false;
 }
 
+/** The order of a customer's subscription item, with the subscription the item becomes. */
+export function subscriptionItemOf(
+  store: MockStore,
+  customerId: number,
+  itemId: number,
+): { orderId: number; subscriptionId: number } | undefined {
+  for (const order of ordersOf(store).values()) {
+    if (order.customer !== customerId) continue;
+    const item = order.items.subscriptionItems.find((entry) => entry.id === itemId);
+    if (item) return { orderId: order.id, subscriptionId: Number((item.subscription as JsonRecord).id) };
+  }
+  return undefined;
+}
+
 function valueCardByNumber(store: MockStore, number: string): JsonRecord | undefined {
   for (const member of worldOf(store).members.values()) {
     const card = member.valueCards.find((c) => c.number === number);

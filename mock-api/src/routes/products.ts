@@ -6,6 +6,7 @@ import {
   API,
   badRequest,
   idParam,
+  invalidInput,
   namedCustomer,
   notFound,
   type Query,
@@ -408,11 +409,7 @@ export default function routes(app: FastifyInstance): void {
     const query = queryOf(request);
     const start = queryText(query, 'start');
     if (!start || Number.isNaN(Date.parse(start))) {
-      return (
-        badRequest(reply, 'VALIDATION_FAILED', {
-          fieldErrors: [{ field: 'start', errorCode: 'REQUIRED' }],
-        }) ?? reply
-      );
+      return invalidInput(reply, [{ field: 'start', errorCode: 'REQUIRED' }]);
     }
     const quantity = queryNumber(query, 'quantity') ?? 1;
     const price = product.price as JsonRecord;

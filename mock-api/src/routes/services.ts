@@ -4,8 +4,18 @@ import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fa
 
 import { publicBaseUrl, requireCustomerId, sendError } from '../http';
 import { type MockStore } from '../store';
-import { API, badRequest, bodyOf, idParam, notFound, queryOf, queryText } from './lib/access';
-import { bankForClearingNumber, digits, type FieldError, swedishBankAccount } from './lib/banks';
+import {
+  API,
+  badRequest,
+  bodyOf,
+  type FieldError,
+  idParam,
+  invalidInput,
+  notFound,
+  queryOf,
+  queryText,
+} from './lib/access';
+import { bankForClearingNumber, digits, swedishBankAccount } from './lib/banks';
 import { checkIdentityNumber } from './lib/identityNumbers';
 import { type JsonRecord } from './lib/types';
 import { catalogueOf, memberOf, type MemberState, worldOf } from './lib/world';
@@ -118,7 +128,7 @@ function complete(store: MockStore, link: PendingLink): Record<string, string> {
       member.consents.nodirectdebits.push({
         id: worldOf(store).nextId(),
         company: company ? { id: company.id, name: company.name } : { id: Number(link.target) },
-        statuses: [{ code: 'ACTIVE' }],
+        status: { code: 'ACTIVE' },
         created: new Date().toISOString(),
       });
       return { created: 'true' };
@@ -144,10 +154,6 @@ function paymentMethodProblem(store: MockStore, paymentMethod: unknown): FieldEr
   return catalogueOf(store).paymentMethods.some((m) => m.id === paymentMethod)
     ? []
     : [{ field: 'paymentMethod', errorCode: 'INVALID' }];
-}
-
-function refuse(reply: FastifyReply, problems: FieldError[]) {
-  return sendError(reply, 400, { errorCode: 'VALIDATION_FAILED', fieldErrors: problems });
 }
 
 function selfOnly(reply: FastifyReply, signedIn: number, named: unknown): boolean {
@@ -184,7 +190,8 @@ export default function routes(app: FastifyInstance): void {
 
   app.get(`${base}/banklookup`, async (request, reply) => {
     const clearing = digits(queryText(queryOf(request), 'bankClearing'));
-    if (!/^\d{4,5}$/.test(clearing)) return refuse(reply, [{ field: 'bankClearing', errorCode: 'INVALID' }]);
+    if (!/^\d{4,5}$/.test(clearing))
+      return invalidInput(reply, [{ field: 'bankClearing', errorCode: 'INVALID' }]);
     const bank = bankForClearingNumber(catalogueOf(request.mockStore).banks, clearing);
     return bank ? { clearingNumber: clearing, ...bank } : (notFound(reply, 'BANK_NOT_FOUND') ?? reply);
   });
@@ -200,7 +207,7 @@ export default function routes(app: FastifyInstance): void {
     if (!catalogueOf(request.mockStore).companies.some((c) => c.id === body.company)) {
       problems.push({ field: 'company', errorCode: 'INVALID' });
     }
-    return problems.length ? refuse(reply, problems) : { valid: true };
+    return problems.length ? invalidInput(reply, problems) : { valid: true };
   });
 
   app.put(`${base}/validate/consents/sedirectdebits/:consent`, async (request, reply) => {
@@ -211,7 +218,7 @@ export default function routes(app: FastifyInstance): void {
       return notFound(reply, 'CONSENT_NOT_FOUND') ?? reply;
     }
     const account = swedishBankAccount(catalogueOf(request.mockStore).banks, bodyOf(request).bankAccount);
-    return Array.isArray(account) ? refuse(reply, account) : { valid: true };
+    return Array.isArray(account) ? invalidInput(reply, account) : { valid: true };
   });
 
   // An invoice can be paid without signing in; an order is always the signed-in member's.
@@ -226,7 +233,7 @@ export default function routes(app: FastifyInstance): void {
         : paymentMethodProblem(store, body.paymentMethod);
     if (!returnUrl) problems.push({ field: 'returnUrl', errorCode: 'INVALID' });
     if (body.invoice !== undefined) {
-      if (problems.length) return refuse(reply, problems);
+      if (problems.length) return invalidInput(reply, problems);
       const owner = invoiceOwner(store, Number(body.invoice));
       if (!owner) return notFound(reply, 'INVOICE_NOT_FOUND') ?? reply;
       if (Number((owner.invoice.rest as JsonRecord).amount) <= 0)
@@ -236,7 +243,7 @@ export default function routes(app: FastifyInstance): void {
     const customerId = requireCustomerId(request, reply);
     if (customerId === null) return reply;
     if (typeof body.order !== 'number') problems.push({ field: 'order', errorCode: 'REQUIRED' });
-    if (problems.length) return refuse(reply, problems);
+    if (problems.length) return invalidInput(reply, problems);
     return makeLink(request, 'order', customerId, Number(body.order), String(returnUrl));
   });
 
@@ -246,7 +253,7 @@ export default function routes(app: FastifyInstance): void {
     const body = bodyOf(request);
     const returnUrl = validReturnUrl(body.returnUrl);
     if (!returnUrl || typeof body.order !== 'number')
-      return refuse(reply, [{ field: 'order', errorCode: 'REQUIRED' }]);
+      return invalidInput(reply, [{ field: 'order', errorCode: 'REQUIRED' }]);
     return makeLink(request, 'confirmorder', customerId, body.order, returnUrl);
   });
 
@@ -258,7 +265,7 @@ export default function routes(app: FastifyInstance): void {
     const returnUrl = validReturnUrl(body.returnUrl);
     const problems = paymentMethodProblem(request.mockStore, body.paymentMethod);
     if (!returnUrl) problems.push({ field: 'returnUrl', errorCode: 'INVALID' });
-    if (problems.length) return refuse(reply, problems);
+    if (problems.length) return invalidInput(reply, problems);
     return makeLink(request, 'customeraccount', customerId, null, String(returnUrl));
   });
 
@@ -268,9 +275,9 @@ export default function routes(app: FastifyInstance): void {
     const body = bodyOf(request);
     if (!selfOnly(reply, customerId, body.customer)) return reply;
     const returnUrl = validReturnUrl(body.returnUrl);
-    if (!returnUrl) return refuse(reply, [{ field: 'returnUrl', errorCode: 'INVALID' }]);
+    if (!returnUrl) return invalidInput(reply, [{ field: 'returnUrl', errorCode: 'INVALID' }]);
     if (!catalogueOf(request.mockStore).companies.some((c) => c.id === body.company)) {
-      return refuse(reply, [{ field: 'company', errorCode: 'INVALID' }]);
+      return invalidInput(reply, [{ field: 'company', errorCode: 'INVALID' }]);
     }
     return makeLink(request, 'directdebitno', customerId, Number(body.company), returnUrl);
   });
@@ -281,7 +288,7 @@ export default function routes(app: FastifyInstance): void {
     const body = bodyOf(request);
     if (!selfOnly(reply, customerId, body.customer)) return reply;
     const returnUrl = validReturnUrl(body.returnUrl);
-    if (!returnUrl) return refuse(reply, [{ field: 'returnUrl', errorCode: 'INVALID' }]);
+    if (!returnUrl) return invalidInput(reply, [{ field: 'returnUrl', errorCode: 'INVALID' }]);
     return makeLink(request, 'cardconsent', customerId, Number(body.businessUnit), returnUrl);
   });
 
@@ -295,7 +302,7 @@ export default function routes(app: FastifyInstance): void {
   app.post(`${base}/generatelink/vippslogin`, async (request, reply) => {
     const { businessUnit } = bodyOf(request);
     if (typeof businessUnit !== 'number')
-      return refuse(reply, [{ field: 'businessUnit', errorCode: 'REQUIRED' }]);
+      return invalidInput(reply, [{ field: 'businessUnit', errorCode: 'REQUIRED' }]);
     return { url: `https://vipps.quenbar.test/login?businessUnit=${businessUnit}&code=demo-vipps-code` };
   });
 
@@ -323,7 +330,7 @@ export default function routes(app: FastifyInstance): void {
 
   app.get(`${base}/validate/ssn`, async (request, reply) => {
     const ssn = queryText(queryOf(request), 'ssn');
-    if (!ssn) return refuse(reply, [{ field: 'ssn', errorCode: 'REQUIRED' }]);
+    if (!ssn) return invalidInput(reply, [{ field: 'ssn', errorCode: 'REQUIRED' }]);
     const check = checkIdentityNumber(ssn);
     const existsInJyx = request.mockStore.data.customers.some((c) => c.ssn === ssn);
     return { isValid: check.isValid, existsInJyx, birthDate: check.birthDate };
@@ -333,7 +340,7 @@ export default function routes(app: FastifyInstance): void {
     const query = queryOf(request);
     const ssn = queryText(query, 'ssn') ?? '';
     const check = checkIdentityNumber(ssn);
-    if (!check.isValid) return refuse(reply, [{ field: 'ssn', errorCode: 'INVALID' }]);
+    if (!check.isValid) return invalidInput(reply, [{ field: 'ssn', errorCode: 'INVALID' }]);
     const masked = queryText(query, 'maskOutput') === 'true';
     const hide = (text: string) =>
       masked ? `${text.slice(0, 1)}${'*'.repeat(Math.max(0, text.length - 1))}` : text;

@@ -62,6 +62,14 @@ export function badRequest(
   return null;
 }
 
+export type FieldError = { field: string; errorCode: string };
+
+/** A refused request body: the back end names every offending field under one code. */
+export function invalidInput(reply: FastifyReply, fieldErrors: FieldError[]): FastifyReply {
+  sendError(reply, 400, { errorCode: 'INVALID_INPUT', fieldErrors });
+  return reply;
+}
+
 /**
  * The signed-in member behind a /customers/{customer}/… route. Answers 401 without a valid token and 403
  * when the token belongs to someone else.

@@ -1,6 +1,5 @@
+import { type FieldError } from './access';
 import { type CatalogueFixture, type JsonRecord } from './types';
-
-export type FieldError = { field: string; errorCode: string };
 
 export function digits(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value).replace(/[\s-]/g, '') : '';
