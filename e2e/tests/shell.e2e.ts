@@ -66,7 +66,7 @@ test('going offline shows the retry dialog and coming back online recovers', asy
   await dialog.waitFor({ state: 'visible', timeout: 10000 });
   await page.getByText('NO INTERNET CONNECTION').waitFor({ state: 'visible' });
   // While the network is still away, trying again keeps the dialog.
-  await page.getByTestId('test:id/TRY_AGAIN_button').click();
+  await page.getByTestId('test:id/try_again_button').click();
   await page.waitForTimeout(300);
   await dialog.waitFor({ state: 'visible' });
   await screenshot('shell-offline-dialog');

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import MCustomModalWrapper from '@/app/shellKit/MCustomModalWrapper';
 import { InstallationChangeModal } from '@/config/constants';
 import { useThemeColors } from '@/config/theme';
 import MButton from '@/ui/components/MButton';
+import MCustomModalWrapper from '@/ui/components/MCustomModalWrapper';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -47,8 +47,10 @@ export function MMessageModal({
   const { t } = useTranslation();
   const close = t('common:close');
   return (
-    <MCustomModalWrapper isOpenModal={isOpenModal} onCancel={onCancel} testID={testID}>
-      <ModalTexts title={title} description={description} />
+    <MCustomModalWrapper isOpenModal={isOpenModal} onCancel={onCancel}>
+      <View testID={testID}>
+        <ModalTexts title={title} description={description} />
+      </View>
       <MButton
         title={close}
         buttonType={cancelDisabled ? 'outlined_disabled' : 'outlined_enabled'}
@@ -87,15 +89,13 @@ export function MConfirmInstallationChangeModal({
   const change = t('common:changeProvider');
   const no = t('common:NO');
   return (
-    <MCustomModalWrapper
-      isOpenModal={isOpenModal}
-      onCancel={onCancel}
-      testID={getTestID('change installation dialog')}
-    >
-      <ModalTexts
-        title={t('common:confirm')}
-        description={t('common:changeProviderModalDescription', { currentApp, newApp })}
-      />
+    <MCustomModalWrapper isOpenModal={isOpenModal} onCancel={onCancel}>
+      <View testID={getTestID('change installation dialog')}>
+        <ModalTexts
+          title={t('common:confirm')}
+          description={t('common:changeProviderModalDescription', { currentApp, newApp })}
+        />
+      </View>
       <MButton
         title={change}
         buttonType={confirmDisabled ? 'contained_disabled' : 'contained_enabled'}

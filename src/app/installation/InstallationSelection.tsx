@@ -3,9 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import MFocusAwareStatusBar from '@/app/shellKit/MFocusAwareStatusBar';
-import MTooltipIcon from '@/app/shellKit/MTooltipIcon';
-import { useFadeAnimation } from '@/app/shellKit/useFadeAnimation';
 import { resetTokenStatus } from '@/actions/auth';
 import { APP_CODE, INSTALLATION_CODE_LENGTH, isScreenshotEnv } from '@/config/constants';
 import { useThemeColors } from '@/config/theme';
@@ -13,6 +10,9 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { AppDataStatus } from '@/state/slices/app';
 import { useA11yFocusOnMount } from '@/ui/a11y';
 import MButton from '@/ui/components/MButton';
+import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
+import MTooltipIcon from '@/ui/components/MTooltipIcon';
+import { useFadeAnimation } from '@/ui/components/useFadeAnimation';
 import MText from '@/ui/components/MText';
 import { getMainErrorMessage } from '@/ui/errors';
 import { getTestID } from '@/ui/getTestID';
@@ -88,7 +88,7 @@ export default function InstallationSelection() {
       accessible={false}
       testID={getTestID('installation selection screen')}
     >
-      <MFocusAwareStatusBar />
+      <MFocusAwareStatusBar barStyle="light-content" />
       <SafeAreaView style={styles.screen}>
         <Animated.View style={[styles.screen, { opacity }]}>
           <View

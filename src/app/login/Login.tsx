@@ -6,9 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
 import { clearAppDataStatus, updateGuestUserAction } from '@/app/installation/installationActions';
-import MConfirmationModal from '@/app/shellKit/MConfirmationModal';
 import MEmailField from '@/app/shellKit/MEmailField';
-import MFocusAwareStatusBar from '@/app/shellKit/MFocusAwareStatusBar';
 import { useAppText } from '@/app/shellKit/useAppText';
 import { login, logout } from '@/actions/auth';
 import { INDIVIDUAL_APP } from '@/config/constants';
@@ -18,6 +16,8 @@ import { trackEvent } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { TokenStatus } from '@/state/slices/auth';
 import MButton from '@/ui/components/MButton';
+import MConfirmationModal from '@/ui/components/MConfirmationModal';
+import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MText from '@/ui/components/MText';
 import { getMainErrorMessage } from '@/ui/errors';
 import { getTestID } from '@/ui/getTestID';
@@ -71,7 +71,6 @@ export default function Login({ individualApp = INDIVIDUAL_APP }: { individualAp
   const loginGreeting = useAppText('loginGreeting');
   const usernamePlaceholder = useAppText('usernamePlaceholder');
   const headerImage = useAppAsset('MAIN', ImageSelectionOptionsFactory.byWidth(getScreenWidth()));
-  const logo = useAppAsset('LOGO', ImageSelectionOptionsFactory.byWidth(getScreenWidth() / 2));
 
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
@@ -156,7 +155,7 @@ export default function Login({ individualApp = INDIVIDUAL_APP }: { individualAp
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.black[600] }]} testID={getTestID('login screen')}>
-      <MFocusAwareStatusBar />
+      <MFocusAwareStatusBar barStyle="light-content" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <MHeaderImage slogan={loginGreeting} image={headerImage} a11yFirstFocusPoint />
         {individualApp ? null : (
@@ -287,11 +286,11 @@ export default function Login({ individualApp = INDIVIDUAL_APP }: { individualAp
 
       <MConfirmationModal
         isOpenModal={switchModalOpen}
-        providerLogo={logo?.contentUrl}
+        providerLogo
         title={t('loginPage:installationChangeModalTitle').toUpperCase()}
         description={t('loginPage:installationChangeModalBody')}
         descriptionTextType="secondaryMdRegular"
-        descriptionAlign="left"
+        descriptionTextAlign="left"
         confirmText={t('common:notNow').toUpperCase()}
         cancelText={t('common:switchProvider')}
         onConfirm={() => setSwitchModalOpen(false)}

@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import MListEmptyCard from '@/app/shellKit/MListEmptyCard';
 import { DEV_PROVIDER_CODES } from '@/config/constants';
 import { useThemeColors } from '@/config/theme';
 import { restartApp } from '@/platform/appRestart';
 import { crashReporting } from '@/platform/crashReporting';
 import { useAppSelector } from '@/state/hooks';
+import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import { getTestID } from '@/ui/getTestID';
 
 /** What a screen that failed to draw is replaced by, until the app is restarted. */
@@ -21,12 +21,15 @@ export function FallBackComponent() {
       testID={getTestID('fallback')}
     >
       <MListEmptyCard
-        icon="frown"
+        iconName="frown"
         iconSize={150}
-        title={t('common:somethingWentWrong')}
-        subtitle={t('common:pleaseTryAgainLater')}
-        buttonTitle={t('common:restart')}
+        placeholderTitle={t('common:somethingWentWrong')}
+        placeholderSubTitle={t('common:pleaseTryAgainLater')}
+        isShowButton
+        isPrimaryButton
+        buttonLabel={t('common:restart')}
         onPressButton={restartApp}
+        buttonTestID={getTestID('restart button')}
       />
     </SafeAreaView>
   );

@@ -3,9 +3,9 @@ import Color from 'color';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import MFocusAwareStatusBar from '@/app/shellKit/MFocusAwareStatusBar';
-import MListEmptyCard from '@/app/shellKit/MListEmptyCard';
 import { useThemeColors } from '@/config/theme';
+import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
+import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import { getTestID } from '@/ui/getTestID';
 import { getLogoResizedDimensions, getScreenWidth } from '@/ui/helpers';
 import { ImageSelectionOptionsFactory, useAppAsset } from '@/ui/images';
@@ -40,7 +40,7 @@ export default function LoadingPage() {
       accessibilityLabel={t('accessibility:loadingScreen')}
       accessibilityHint={t('accessibility:loadingScreenHint')}
     >
-      <MFocusAwareStatusBar />
+      <MFocusAwareStatusBar barStyle="light-content" />
       {showLogo && size ? (
         <Image
           source={{ uri: logo?.contentUrl }}
@@ -49,7 +49,7 @@ export default function LoadingPage() {
           testID={getTestID('installation logo')}
         />
       ) : (
-        <MListEmptyCard icon="loader" iconSize={48} iconColor={colors.primary[400]} spin />
+        <MListEmptyCard iconName="loader" iconColor={colors.primary[400]} isRotating />
       )}
     </View>
   );

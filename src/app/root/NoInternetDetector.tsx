@@ -1,7 +1,6 @@
 // Covers the app with a retry dialog once the internet has been unreachable for 3000 ms. Early in start-up
 // (a sign-in known, its initial data not yet in) it also takes the root content down, and mounts it again
 // as a new instance when the connection returns, which starts the start-up sequence over.
-import { Feather } from '@expo/vector-icons';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Modal, StyleSheet, View } from 'react-native';
@@ -15,8 +14,7 @@ import {
 } from '@/platform/network';
 import { useAppSelector } from '@/state/hooks';
 import { TokenStatus } from '@/state/slices/auth';
-import MButton from '@/ui/components/MButton';
-import MText from '@/ui/components/MText';
+import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import { getTestID } from '@/ui/getTestID';
 
 import { NoInternetDisplayContext } from './noInternetContext';
@@ -86,8 +84,6 @@ export default function NoInternetDetector({ children }: { children?: ReactNode 
     );
   }, []);
 
-  const title = t('common:noInternetConnection');
-  const text = t('common:checkNetworkConnection');
   return (
     <NoInternetDisplayContext.Provider value={!connected}>
       <View style={[styles.fill, { backgroundColor: colors.black[600] }]}>
@@ -98,28 +94,17 @@ export default function NoInternetDetector({ children }: { children?: ReactNode 
         ) : null}
       </View>
       <Modal visible={!connected} animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
-        <SafeAreaView
-          edges={['top']}
-          style={[styles.fill, styles.dialog, { backgroundColor: colors.black[600] }]}
-        >
-          <View
-            accessible
-            testID={getTestID('empty screen')}
-            accessibilityLabel={t('accessibility:emptyScreen')}
-            accessibilityHint={t('accessibility:emptyScreenHint', { placeholder: `${title}${text}` })}
-            style={styles.texts}
-          >
-            <Feather name="wifi-off" size={150} color={colors.primary[200]} />
-            <MText type="primaryMdBoldUpper" color={colors.gray[100]} textAlign="center" style={styles.title}>
-              {title}
-            </MText>
-            <MText type="secondaryBaseRegular" color={colors.gray[100]} textAlign="center">
-              {text}
-            </MText>
-          </View>
-          <View style={styles.button}>
-            <MButton title={t('common:tryAgain')} buttonType="contained_error" onPress={tryAgain} />
-          </View>
+        <SafeAreaView edges={['top']} style={[styles.fill, { backgroundColor: colors.black[600] }]}>
+          <MListEmptyCard
+            iconName="wifi-off"
+            iconSize={150}
+            placeholderTitle={t('common:noInternetConnection')}
+            placeholderSubTitle={t('common:checkNetworkConnection')}
+            isShowButton
+            buttonLabel={t('common:tryAgain')}
+            onPressButton={tryAgain}
+            buttonTestID={getTestID('try again button')}
+          />
         </SafeAreaView>
       </Modal>
     </NoInternetDisplayContext.Provider>
@@ -128,8 +113,4 @@ export default function NoInternetDetector({ children }: { children?: ReactNode 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  dialog: { justifyContent: 'center', paddingHorizontal: 24 },
-  texts: { alignItems: 'center' },
-  title: { marginTop: 24, marginBottom: 8 },
-  button: { marginTop: 32 },
 });

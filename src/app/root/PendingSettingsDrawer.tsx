@@ -5,11 +5,11 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { toggleSettingDrawer, updateGuestUserAction } from '@/app/installation/installationActions';
-import MConfirmationModal from '@/app/shellKit/MConfirmationModal';
 import { logout } from '@/actions/auth';
 import { useThemeColors } from '@/config/theme';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';
+import MConfirmationModal from '@/ui/components/MConfirmationModal';
 import { getTestID } from '@/ui/getTestID';
 
 export default function PendingSettingsDrawer() {

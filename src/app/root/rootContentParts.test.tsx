@@ -178,7 +178,7 @@ describe('ErrorHandler', () => {
       expect(screen.getByText('SOMETHING WENT WRONG')).toBeOnTheScreen();
       expect(screen.getByText('Please try again later')).toBeOnTheScreen();
       expect(crashes.calls.filter((call) => call.kind === 'error')).toHaveLength(reports);
-      fireEvent.press(screen.getByTestId('test:id/Restart_button'));
+      fireEvent.press(screen.getByTestId('test:id/restart_button'));
       expect(restart).toHaveBeenCalledTimes(1);
     },
   );
