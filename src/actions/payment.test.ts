@@ -138,7 +138,7 @@ describe('Avtalegiro after a purchase', () => {
 describe('Autogiro mandates', () => {
   it.each([
     ['a debit method other than Autogiro', 'DIRECT_DEBIT_NO', 'SOMETHING_WENT_WRONG', 0],
-    ['an account the bank refuses', 'DIRECT_DEBIT_SE', 'VALIDATION_FAILED', 1],
+    ['an account the bank refuses', 'DIRECT_DEBIT_SE', 'INVALID_INPUT', 1],
   ])('validation fails for %s', async (_case, method, code, requests) => {
     const run = recordingStore();
     await run.store.dispatch(validateDirectDebit(method, '1', '3300', 1, '811228-9874', 7));

@@ -171,7 +171,7 @@ describe('customer validation and account creation', () => {
     expect(run.types()).toEqual(['CREATE_CUSTOMER', 'CREATE_CUSTOMER_FAILED']);
     expect(run.state().subscription).toMatchObject({
       createCustomer: null,
-      errorOnCreatingCustomer: 'VALIDATION_FAILED',
+      errorOnCreatingCustomer: 'INVALID_INPUT',
     });
   });
 
