@@ -3,8 +3,6 @@ import { type ReactNode } from 'react';
 import { type LoyaltyGqlClient } from '@/loyalty/client/gqlClient';
 import { type AppThunk } from '@/state/store';
 
-type ServerRecordList = object[];
-
 /** The employee record as the shell reads it. */
 export interface EmployeeRecord {
   allowedActions?: string[] | null;
@@ -15,49 +13,9 @@ export interface EmployeeRecord {
 // answers "nothing under way"); when a feature lands, its real function replaces the stand-in in this one
 // file and every caller follows.
 
-/** Whether a device-calendar permission request is under way (the calendar sync raises it). */
-export function isRequestingCalendarPermissions(): boolean {
-  return false;
-}
-
-/** The device-calendar sync as start-up runs it, without asking for the calendar permission. */
-export interface StartUpCalendarSync {
-  isAlreadySynced: boolean;
-  syncWithCalendar: () => Promise<void> | void;
-}
-
-const noCalendarSync: StartUpCalendarSync = { isAlreadySynced: true, syncWithCalendar: () => undefined };
-
-export function useCalendarSyncWithoutPermissionCheck(): StartUpCalendarSync {
-  return noCalendarSync;
-}
-
-/** Registers this phone for the signed-in customer with the back end. */
-export function registerDevice(_customerId: number | string): Promise<void> {
-  return Promise.resolve();
-}
-
 /** A server read as the shell uses it: the answer once it has arrived. */
 export interface PendingRead<T> {
   data?: T;
-}
-
-/** The signed-in customer's class bookings (family members' included). */
-export function useCustomerGroupActivityBookings(_customerId: number | null): PendingRead<ServerRecordList> {
-  return {};
-}
-
-/** The signed-in customer's service bookings. */
-export function useCustomerServiceBookings(_customerId: number | null): PendingRead<ServerRecordList> {
-  return {};
-}
-
-/** The signed-in customer's entry bookings, grouped by order. */
-export function useCustomerEntryBookings(
-  _customerId: number | null,
-  _enabled: boolean,
-): PendingRead<ServerRecordList> {
-  return {};
 }
 
 /** The employee record behind a customer id, with its allowed actions and dashboard. */
@@ -78,28 +36,6 @@ export function getEmployee(_customerId: number): AppThunk<Promise<void>> {
   return async () => undefined;
 }
 
-/** Loads the customer profile, with the family members' pictures when asked. */
-export function fetchCustomerProfile(
-  _customerId: number,
-  _withFamilyPictures: boolean,
-): AppThunk<Promise<void>> {
-  return async () => undefined;
-}
-
-/** The class bookings whose class is not cancelled. */
-export function getNonCancelledGroupActivityBookings<T>(bookings: readonly T[]): T[] {
-  return [...bookings];
-}
-
-/** Mirrors the member's class and service bookings into the device calendar. */
-export function handleBookingsSyncWithCalendar(
-  _customerId: number,
-  _classBookings: readonly unknown[],
-  _serviceBookings: readonly unknown[],
-): Promise<void> {
-  return Promise.resolve();
-}
-
 /** Warms the list of countries. */
 export function useCountries(): void {}
 
@@ -108,12 +44,6 @@ export function usePeriodicCartOrderValidator(): void {}
 
 /** Keeps the loyalty sign-in and its websocket while a member with a loyalty programme is signed in. */
 export function useLoyaltyFeature(): void {}
-
-/** Shows pushed messages while the app is in front and opens what they point to. */
-export function useNotificationListener(_navigation: unknown): void {}
-
-/** Registers this phone again on every return to the foreground. */
-export function useDeviceRegistrationOnForeground(): void {}
 
 export { default as MSettingsModal } from './root/PendingSettingsDrawer';
 

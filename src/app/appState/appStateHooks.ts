@@ -2,7 +2,7 @@
 // housekeeping waits for.
 import { useEffect, useRef, useState } from 'react';
 
-import { isRequestingCalendarPermissions } from '@/app/pendingFeatures';
+import { isRequestingCalendarPermissions } from '@/features/classes/calendar';
 import { addAppStateListener, type AppStateStatus, getAppState } from '@/platform/appState';
 
 const isAway = (state: AppStateStatus): boolean => state === 'inactive' || state === 'background';

@@ -9,13 +9,9 @@ import { useDynamicLinkHandler } from '@/app/dynamicLinks/useDynamicLinkHandler'
 import { useLanguageChangeHandler } from '@/app/language/useLanguageChangeHandler';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import RootNavigator from '@/app/navigation/RootNavigator';
-import {
-  MSettingsModal,
-  useDeviceRegistrationOnForeground,
-  useLoyaltyFeature,
-  useNotificationListener,
-  usePeriodicCartOrderValidator,
-} from '@/app/pendingFeatures';
+import { useDeviceRegistrationOnForeground } from '@/app/devices/useDeviceRegistrationOnForeground';
+import { useNotificationListener } from '@/app/notifications/useNotificationListener';
+import { MSettingsModal, useLoyaltyFeature, usePeriodicCartOrderValidator } from '@/app/pendingFeatures';
 
 import { useCurrentScreen } from './currentScreen';
 import ErrorHandler from './ErrorHandler';

@@ -11,7 +11,7 @@ import {
   retrieveAppInfoFromAsyncStore,
   validateStoredApi3Url,
 } from '@/app/installation/installationActions';
-import { registerDevice } from '@/app/pendingFeatures';
+import { jyxDeviceManager } from '@/app/devices/DeviceManager';
 import { Screens } from '@/app/root/currentScreen';
 import { handleAccessToken } from '@/actions/auth';
 import { loadOrderForShoppingCart } from '@/actions/cartActions';
@@ -58,9 +58,9 @@ jest.mock('@/app/installation/installationActions', () => ({
 }));
 jest.mock('@/actions/auth', () => ({ handleAccessToken: step() }));
 jest.mock('@/actions/cartActions', () => ({ loadOrderForShoppingCart: step() }));
-jest.mock('@/app/pendingFeatures', () => ({
-  ...jest.requireActual('@/app/pendingFeatures'),
-  registerDevice: jest.fn(() => Promise.resolve()),
+jest.mock('@/features/classes/calendar', () => ({
+  ...jest.requireActual('@/features/classes/calendar'),
+  useCalendarSync: () => ({ isAlreadySynced: true, syncWithCalendar: () => Promise.resolve() }),
 }));
 jest.mock('@/services/analytics', () => ({
   enableAnalyticsCollection: jest.fn(() => Promise.resolve()),
@@ -89,12 +89,14 @@ const calls = (fn: unknown) => (fn as jest.Mock).mock.calls.length;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  jest.spyOn(jyxDeviceManager, 'registerDevice').mockResolvedValue(undefined);
   store = createAppStore();
   appState = createMemoryAppStateSource('active');
   setAppStateSource(appState);
 });
 afterEach(() => {
   setAppStateSource(null);
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -125,7 +127,7 @@ describe('cold start with a stored installation and sign-in', () => {
 
     dispatch(GLOBAL_LOAD_INITIAL_DATA_SUCCESS, {});
     expect(calls(loadOrderForShoppingCart)).toBe(1);
-    expect(registerDevice).toHaveBeenCalledWith(1001);
+    expect(jyxDeviceManager.registerDevice).toHaveBeenCalledWith(1001);
   });
 });
 
@@ -155,9 +157,11 @@ describe('without a usable stored sign-in', () => {
     dispatch(GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS, STORED);
     dispatch(TOKEN_FAILED);
     advance(6000);
-    expect([calls(loadInitialData), calls(loadOrderForShoppingCart), calls(registerDevice)]).toEqual([
-      0, 0, 0,
-    ]);
+    expect([
+      calls(loadInitialData),
+      calls(loadOrderForShoppingCart),
+      calls(jyxDeviceManager.registerDevice),
+    ]).toEqual([0, 0, 0]);
   });
 
   it('follows a failed initial data load with nothing', () => {
@@ -165,7 +169,7 @@ describe('without a usable stored sign-in', () => {
     dispatch(GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS, STORED);
     dispatch(TOKEN_SUCCESS, 1001);
     dispatch(GLOBAL_LOAD_INITIAL_DATA_FAILED, { code: 'SOMETHING_WENT_WRONG', options: {} });
-    expect([calls(loadOrderForShoppingCart), calls(registerDevice)]).toEqual([0, 0]);
+    expect([calls(loadOrderForShoppingCart), calls(jyxDeviceManager.registerDevice)]).toEqual([0, 0]);
   });
 });
 

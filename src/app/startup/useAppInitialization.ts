@@ -14,7 +14,7 @@ import {
   retrieveAppInfoFromAsyncStore,
   validateStoredApi3Url,
 } from '@/app/installation/installationActions';
-import { registerDevice, useCalendarSyncWithoutPermissionCheck } from '@/app/pendingFeatures';
+import { jyxDeviceManager } from '@/app/devices/DeviceManager';
 import { handleAccessToken } from '@/actions/auth';
 import { loadOrderForShoppingCart } from '@/actions/cartActions';
 import {
@@ -27,6 +27,7 @@ import {
 } from '@/config/constants';
 import { Feature, useFeature } from '@/config/features';
 import { useSetting } from '@/config/settings';
+import { useCalendarSync } from '@/features/classes/calendar';
 import { addInternetReachableListener } from '@/platform/network';
 import {
   enableAnalyticsCollection,
@@ -67,7 +68,7 @@ export function useAppInitialization(
   useAppSelector((state) => state.app.apiVersion);
   const showLocalGlobal = useFeature(Feature.SHOW_LOCAL_GLOBAL);
   const analyticsTrackingCode = useSetting('googleAnalyticsTrackingCode');
-  const { isAlreadySynced, syncWithCalendar } = useCalendarSyncWithoutPermissionCheck();
+  const { isAlreadySynced, syncWithCalendar } = useCalendarSync({ shouldCheckPermission: false });
 
   const appDataFound = appDataStatus === AppDataStatus.FOUND;
   const appDataNotFound = appDataStatus === AppDataStatus.NOT_FOUND;
@@ -156,7 +157,7 @@ export function useAppInitialization(
   // 10. This phone in the customer's device list.
   useEffect(() => {
     if (initialData === 'success' && customerId !== null && customerId !== undefined) {
-      registerDevice(customerId).catch(() => undefined);
+      jyxDeviceManager.registerDevice(customerId).catch(() => undefined);
     }
   }, [customerId, initialData]);
 

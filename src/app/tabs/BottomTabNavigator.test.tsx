@@ -1,10 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { initI18n } from '@/i18n';
+import {
+  CUSTOMER_GROUP_ACTIVITY_BOOKINGS_KEY,
+  CUSTOMER_SERVICE_BOOKINGS_KEY,
+} from '@/features/classes/queries/customerQueries';
 import { jyxAuthDataManager } from '@/services/auth';
 import { CHANGE_PROVIDER, GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS } from '@/state/slices/app';
 import { TOKEN_SUCCESS } from '@/state/slices/auth';
@@ -15,8 +20,14 @@ import BottomTabNavigator from './BottomTabNavigator';
 
 const Stack = createNativeStackNavigator();
 
+let queryClient: QueryClient;
+
 function renderTabs() {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={appStore}>{children}</Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <Provider store={appStore}>{children}</Provider>
+    </QueryClientProvider>
+  );
   return render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -53,11 +64,15 @@ const tab = (name: string) => screen.queryByTestId(`test:id/${name}_tab`);
 
 beforeAll(() => initI18n());
 beforeEach(async () => {
+  queryClient = new QueryClient({
+    defaultOptions: { queries: { gcTime: Infinity, staleTime: Infinity, retry: false } },
+  });
   appStore.dispatch({ type: CHANGE_PROVIDER });
   await jyxAuthDataManager.clear();
 });
 afterEach(async () => {
   await act(async () => undefined);
+  queryClient.clear();
   await jyxAuthDataManager.clear();
 });
 
@@ -105,4 +120,42 @@ it('forces the staff view on in a staff-only installation', async () => {
   renderTabs();
   expect(await screen.findByTestId('test:id/employeestack_tab')).toBeOnTheScreen();
   expect(appStore.getState().employee.employeeViewStatus).toBe(true);
+});
+
+describe('the My bookings badge', () => {
+  const inOneHour = () => new Date(Date.now() + 3600000).toISOString();
+  const inOneDay = () => new Date(Date.now() + 86400000).toISOString();
+
+  function bookings(classes: object[], services: object[]) {
+    queryClient.setQueryData([CUSTOMER_GROUP_ACTIVITY_BOOKINGS_KEY, 1001, undefined], classes);
+    queryClient.setQueryData([CUSTOMER_SERVICE_BOOKINGS_KEY, 1001, undefined], services);
+  }
+
+  it("counts the member's own bookings and opens on My bookings for one starting within three hours", async () => {
+    await withRoles(['ROLE_CUSTOMER']);
+    installation();
+    appStore.dispatch({ type: TOKEN_SUCCESS, payload: 1001 });
+    bookings(
+      [
+        { customer: { id: 1001 }, duration: { start: inOneHour() } },
+        { customer: { id: 1002 }, duration: { start: inOneHour() } },
+      ],
+      [{ duration: { start: inOneDay() } }],
+    );
+    renderTabs();
+    // The tab bar draws each icon twice, for its focused and unfocused looks.
+    const [badge] = await screen.findAllByTestId('test:id/booking_badge');
+    expect(badge).toHaveTextContent('2');
+    expect(tab('mybookingsstack')).toBeSelected();
+  });
+
+  it("leaves a family member's booking out of the badge and of the first tab", async () => {
+    await withRoles(['ROLE_CUSTOMER']);
+    installation();
+    appStore.dispatch({ type: TOKEN_SUCCESS, payload: 1001 });
+    bookings([{ customer: { id: 1002 }, duration: { start: inOneHour() } }], []);
+    renderTabs();
+    expect(await screen.findByTestId('test:id/explorestack_tab')).toBeSelected();
+    expect(screen.queryByTestId('test:id/booking_badge')).toBeNull();
+  });
 });

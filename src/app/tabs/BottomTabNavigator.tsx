@@ -11,22 +11,26 @@ import { toggleSettingDrawer } from '@/app/installation/installationActions';
 import { placeholderFor } from '@/app/navigation/PlaceholderScreen';
 import {
   type EmployeeRecord,
-  fetchCustomerProfile,
   getEmployee,
-  getNonCancelledGroupActivityBookings,
-  handleBookingsSyncWithCalendar,
   useCountries,
-  useCustomerEntryBookings,
-  useCustomerGroupActivityBookings,
-  useCustomerServiceBookings,
   useDashboardData,
   useEmployee,
 } from '@/app/pendingFeatures';
 import { logout } from '@/actions/auth';
+import { fetchCustomerProfile } from '@/actions/customer';
 import { getGroupActivityBookings, getServiceBookings } from '@/actions/bookings';
 import { loadSavedGroupActivityFilters } from '@/actions/groupActivities';
 import { Feature, useFeature } from '@/config/features';
 import { isSettingTurnedOnInAnyBusinessUnit, useSetting } from '@/config/settings';
+import { getNonCancelledGroupActivityBookings } from '@/features/classes/bookings/nonCancelledBookings';
+import { handleBookingsSyncWithCalendar } from '@/features/classes/calendar';
+import { type GroupActivityBookingRecord } from '@/features/classes/models/records';
+import {
+  type ServiceBookingRecord,
+  useCustomerEntryBookings,
+  useCustomerGroupActivityBookings,
+  useCustomerServiceBookings,
+} from '@/features/classes/queries/customerQueries';
 import { useThemeColors } from '@/config/theme';
 import { jyxAuthDataManager } from '@/services/auth';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -175,9 +179,9 @@ export default function BottomTabNavigator() {
   const mayUseStaffView = signedIn && hasEmployeeRole;
   const staffView = mayUseStaffView && !!employeeViewStatus;
 
-  const classBookings = useCustomerGroupActivityBookings(signedIn ? customerId : null).data;
-  const serviceBookings = useCustomerServiceBookings(signedIn ? customerId : null).data;
-  const entryBookings = useCustomerEntryBookings(signedIn ? customerId : null, entryBookingsOn).data;
+  const classBookings = useCustomerGroupActivityBookings(customerId, { enabled: signedIn }).data;
+  const serviceBookings = useCustomerServiceBookings(customerId, { enabled: signedIn }).data;
+  const entryBookings = useCustomerEntryBookings(customerId, { enabled: signedIn && entryBookingsOn }).data;
   const employeeRead = useEmployee(customerId ?? 0).data;
   const dashboard = useDashboardData(employeeRead ?? {}, apiVersion).data;
   useCountries();
@@ -207,11 +211,18 @@ export default function BottomTabNavigator() {
     const services = await dispatch(getServiceBookings(customerId));
     // Without both lists the calendar is left as it is.
     if (!classes || !services) return;
-    await handleBookingsSyncWithCalendar(
-      customerId,
-      getNonCancelledGroupActivityBookings(classes as unknown[]),
-      services as unknown[],
-    ).catch(() => undefined);
+    try {
+      await handleBookingsSyncWithCalendar({
+        customerId,
+        groupActivityBookings: await getNonCancelledGroupActivityBookings(
+          classes as GroupActivityBookingRecord[],
+        ),
+        serviceBookings: services as ServiceBookingRecord[],
+        forceSync: false,
+      });
+    } catch {
+      // A class that cannot be read, or a calendar that cannot be reached: the calendar stays as it is.
+    }
   }, [dispatch, signedIn, customerId]);
   useCalendarPermissionsAwareAppForegroundListener(resyncCalendar);
 
