@@ -1,0 +1,5 @@
+export * from './appUpdate';
+export * from './featureUpdate';
+export { default as MAppUpdateDrawer } from './MAppUpdateDrawer';
+export { default as MAppUpdateFeatureModal } from './MAppUpdateFeatureModal';
+export * from './useAppUpdate';
