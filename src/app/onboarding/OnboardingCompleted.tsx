@@ -1,0 +1,99 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useSetting } from '@/config/settings/useSetting';
+import { useThemeColors } from '@/config/theme';
+import MAvatarCard, { type AvatarProfile } from '@/features/profile/MAvatarCard';
+import { useAppSelector } from '@/state/hooks';
+import MButton from '@/ui/components/MButton';
+import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
+import MText from '@/ui/components/MText';
+import { useSafeInsets } from '@/ui/components/useSafeInsets';
+import { getTestID } from '@/ui/getTestID';
+
+import { EXPLORE_ONLY_HISTORY } from './onboardingNavigation';
+import { SCROLL_EVENT_THROTTLE_MS, useScrolledPastHeader } from './useScrolledPastHeader';
+
+interface CompletedNavigation {
+  popToTop(): void;
+  reset(state: object): void;
+}
+
+/** Congratulates the member once every personalisation question has an answer. */
+export default function OnboardingCompleted() {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const insets = useSafeInsets();
+  const navigation = useNavigation() as unknown as CompletedNavigation;
+  const route = useRoute();
+  const filtered = (route.params as { filtered?: boolean } | undefined)?.filtered === true;
+  const profile = useAppSelector((state) => state.customer.customerProfile) as AvatarProfile | null;
+  const showCustomerImage = !!useSetting('showCustomerImage');
+  const background = colors.black[600];
+  const { onScroll, statusBar } = useScrolledPastHeader(background);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+
+  const onOkay = () => (filtered ? navigation.popToTop() : navigation.reset(EXPLORE_ONLY_HISTORY));
+
+  return (
+    <View style={[styles.screen, { backgroundColor: background }]}>
+      <MFocusAwareStatusBar
+        backgroundColor={statusBar.backgroundColor}
+        hidden={statusBar.hidden}
+        translucent
+      />
+      <ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+        contentContainerStyle={styles.content}
+      >
+        <MAvatarCard
+          profile={profile ?? {}}
+          showCustomerImage={showCustomerImage}
+          percentage={1}
+          disableSettings
+          disableContent
+        />
+        <View style={styles.texts}>
+          <MText
+            testID={getTestID('onboarding_congratulations')}
+            type="primaryXlBold"
+            title={t('common:congratulations')}
+            color={colors.gray[100]}
+            textAlign="center"
+            numberOfLines={1}
+          />
+          <MText
+            type="secondaryBaseRegular"
+            title={t('common:youHaveSuccessfullyCompletedYourProfileSetup')}
+            color={colors.gray[100]}
+            textAlign="center"
+            marginTop={16}
+          />
+        </View>
+      </ScrollView>
+      <View style={[styles.button, { paddingBottom: insets.bottom + 16 }]}>
+        <MButton
+          title={t('common:okay')}
+          buttonType="contained_enabled"
+          onPress={onOkay}
+          testID={getTestID('onboarding_completed_okay')}
+          accessibilityLabel={t('common:okay')}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1 },
+  texts: { paddingHorizontal: 24, paddingTop: 32 },
+  button: { paddingHorizontal: 16 },
+});
