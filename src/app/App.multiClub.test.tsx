@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { createMemoryDynamicLinkSource, setDynamicLinkSource } from '@/platform/dynamicLinks';
+import { queryClient } from '@/services/api/queryClient';
 import { jyxAuthDataManager } from '@/services/auth';
 import { jyxQuorvService } from '@/services/JyxQuorvService';
 import { AppDataStatus, CHANGE_PROVIDER } from '@/state/slices/app';
@@ -22,6 +23,9 @@ withMockApiStore('app-multi');
 
 const LONG = { timeout: 10000 };
 const directoryBase = jyxQuorvService.baseUrlOrResolver;
+
+// The app's own cache client keeps timers for its reads; dropping them lets the test run end.
+afterEach(() => queryClient.clear());
 
 beforeEach(async () => {
   jyxQuorvService.baseUrlOrResolver = mockApiUrl();

@@ -3,11 +3,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { remoteConfigFeatureToggleService } from '@/config/remoteToggles';
+import { createMemoryAppStateSource, setAppStateSource } from '@/platform/appState';
+import { InMemoryOrientationController, setOrientationController } from '@/platform/orientation';
+import { queryClient } from '@/services/api/queryClient';
 import { jyxAuthDataManager } from '@/services/auth';
 import { CHANGE_PROVIDER } from '@/state/slices/app';
 import { appStore } from '@/state/store';
 import { DEMO_MEMBER } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
+import { AppCollator } from '@/ui/helpers';
 
 import App from './App';
 
@@ -20,6 +25,9 @@ jest.mock('@/config/constants', () => ({
 withMockApiStore('app');
 
 const LONG = { timeout: 10000 };
+
+// The app's own cache client keeps timers for its reads; dropping them lets the test run end.
+afterEach(() => queryClient.clear());
 
 beforeEach(async () => {
   appStore.dispatch({ type: CHANGE_PROVIDER });
@@ -63,4 +71,26 @@ it('tells a wrong password', async () => {
   expect(screen.getByTestId('test:id/login_screen')).toBeOnTheScreen();
   await act(async () => undefined);
   unmount();
+});
+
+it('locks portrait, sets the collator locale and reloads the feature toggles on every return to the foreground', async () => {
+  const appState = createMemoryAppStateSource('active');
+  setAppStateSource(appState);
+  const reload = jest.spyOn(remoteConfigFeatureToggleService, 'reload').mockResolvedValue(undefined);
+  const orientation = new InMemoryOrientationController();
+  setOrientationController(orientation);
+  const collatorLocale = jest.spyOn(AppCollator, 'updateLocale');
+  const { unmount } = render(<App />);
+  await screen.findByTestId('test:id/login_screen', {}, LONG);
+  expect(orientation.current).toBe('portrait');
+  expect(collatorLocale).toHaveBeenCalledWith('en');
+  act(() => {
+    appState.setAppState('background');
+    appState.setAppState('active');
+  });
+  expect(reload).toHaveBeenCalledTimes(1);
+  unmount();
+  setAppStateSource(null);
+  setOrientationController(null);
+  jest.restoreAllMocks();
 });

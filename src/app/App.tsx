@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider, focusManager } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useColorScheme } from 'react-native';
+import { Platform, StyleSheet, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -46,7 +46,8 @@ export default function App() {
   }, []);
 
   const onForeground = useCallback(() => {
-    focusManager.setFocused(true);
+    // The browser tells the cache about visibility itself; on the phone the return is its focus signal.
+    if (Platform.OS !== 'web') focusManager.setFocused(true);
     void remoteConfigFeatureToggleService.reload();
   }, []);
   useAppForegroundListener(onForeground);
