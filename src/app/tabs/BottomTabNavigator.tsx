@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { Feather } from '@expo/vector-icons';
-import { type ComponentProps, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ComponentProps, type ComponentType, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -66,6 +66,9 @@ const ICONS: Partial<Record<ScreenName, FeatherName>> = {
   [ScreenNames.ControlPersonStack]: 'search',
   [ScreenNames.ProfileStack]: 'user',
 };
+
+/** The stacks of the tabs this version of the app has; every other tab shows a placeholder that says so. */
+const TAB_SCREENS: Partial<Record<ScreenName, ComponentType>> = {};
 
 const BADGE_COLOR = '#B71D35';
 const BAR_HEIGHT = 75;
@@ -305,7 +308,7 @@ export default function BottomTabNavigator() {
         <Tab.Screen
           key={routeName}
           name={routeName}
-          component={placeholderFor(routeName)}
+          component={TAB_SCREENS[routeName] ?? placeholderFor(routeName)}
           listeners={
             routeName === ScreenNames.ClassesStack
               ? {
