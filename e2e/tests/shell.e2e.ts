@@ -36,7 +36,9 @@ test('a wrong password shows its message', async ({ page, openApp, screenshot, a
   allowConsoleError(/401/);
   await openApp();
   await logIn(page, 'not-the-password');
-  await page.getByText('Invalid username or password.').waitFor({ state: 'visible', timeout: 15000 });
+  await page
+    .getByText('Login unsuccessful! Invalid user credentials.')
+    .waitFor({ state: 'visible', timeout: 15000 });
   await screenshot('shell-wrong-password');
 });
 

@@ -67,7 +67,9 @@ it('signs the demo member in to the bottom tabs, and out again from the settings
 it('tells a wrong password', async () => {
   const { unmount } = render(<App />);
   await logIn('not-the-password');
-  expect(await screen.findByText('Invalid username or password.', {}, LONG)).toBeOnTheScreen();
+  expect(
+    await screen.findByText('Login unsuccessful! Invalid user credentials.', {}, LONG),
+  ).toBeOnTheScreen();
   expect(screen.getByTestId('test:id/login_screen')).toBeOnTheScreen();
   await act(async () => undefined);
   unmount();

@@ -145,7 +145,7 @@ export const common = {
   quantity: 'Quantity',
   reason: 'Reason',
   removePicture: 'REMOVE PICTURE',
-  restart: 'Restart',
+  restart: 'Restart the App',
   sameProviderTitle: 'Already selected',
   searchByClassName: 'Search by class name',
   searchByCountryName: 'Search by country name',

@@ -27,7 +27,7 @@ export const errors = {
   CUSTOM_MISSING_GENDER: 'Please select your gender.',
   CUSTOM_MISSING_LAST_NAME: 'Please enter your last name.',
   CUSTOM_MISSING_LEGAL_GUARDIAN: 'Parental consent is required',
-  CUSTOM_MISSING_LOGIN_CREDENTIALS: 'Please enter your username and password.',
+  CUSTOM_MISSING_LOGIN_CREDENTIALS: 'Please enter your credentials to login.',
   CUSTOM_MISSING_PARTICIPANT_DETAILS: "Please add the participant's details.",
   CUSTOM_MISSING_PARTICIPANTS_DETAILS: 'Please add the details of all participants.',
   CUSTOM_MISSING_PASSWORD: 'Please enter your password.',
@@ -75,7 +75,7 @@ export const errors = {
     'The password should not contain your name or customer number.',
   USER_ACCOUNT_IS_LOCKED:
     'Your account has been temporarily locked due to {{totalAttempts}} failed attempts.',
-  USER_CREDENTIALS_ARE_INVALID: 'Invalid username or password.',
+  USER_CREDENTIALS_ARE_INVALID: 'Login unsuccessful! Invalid user credentials.',
   USER_CREDENTIALS_HAVE_EXPIRED:
     'Sorry, your password is no longer valid. Your password expires every {{passwordLifetimeDays}} days. Please reset your password in order to login.',
   ADDRESS_INVALID: 'The address is not valid.',
