@@ -1,0 +1,75 @@
+// The browser build's own implementations (jest resolves the phone entry points by default).
+
+const alertModule = jest.requireActual('./alert/index.ts') as typeof import('./alert/index');
+const browsersModule = jest.requireActual('./inAppBrowser/index.ts') as typeof import('./inAppBrowser/index');
+const detailsModule = jest.requireActual(
+  './deviceDetails/index.ts',
+) as typeof import('./deviceDetails/index');
+
+type Globals = {
+  confirm?: (text: string) => boolean;
+  alert?: (text: string) => void;
+  open?: (...args: unknown[]) => unknown;
+  localStorage?: Pick<Storage, 'getItem' | 'setItem'>;
+};
+const page = globalThis as Globals;
+
+afterEach(() => {
+  delete page.confirm;
+  delete page.alert;
+  delete page.open;
+  delete page.localStorage;
+});
+
+describe('the browser alert', () => {
+  it.each([
+    [true, 'settings'],
+    [false, 'cancel'],
+  ])('turns a question answered %s into the press of %s', (answer, pressed) => {
+    page.confirm = jest.fn(() => answer);
+    const presses: string[] = [];
+    alertModule.systemAlert.show('Permission Denied!', 'Allow it in the settings', [
+      { text: 'Go to settings', onPress: () => presses.push('settings') },
+      { text: 'Cancel', style: 'cancel', onPress: () => presses.push('cancel') },
+    ]);
+    expect(page.confirm).toHaveBeenCalledWith('Permission Denied!\n\nAllow it in the settings');
+    expect(presses).toEqual([pressed]);
+  });
+
+  it('shows a notice with one button', () => {
+    page.alert = jest.fn();
+    const pressed = jest.fn();
+    alertModule.systemAlert.show('Done', undefined, [{ text: 'OK', onPress: pressed }]);
+    expect(page.alert).toHaveBeenCalledWith('Done');
+    expect(pressed).toHaveBeenCalled();
+  });
+});
+
+describe('the browser tabs', () => {
+  it('open pages apart from the app page', async () => {
+    page.open = jest.fn();
+    await browsersModule.browsers.openBrowser('https://exorlive.test/app');
+    await browsersModule.browsers.openExternalUrl('https://zodod.test');
+    expect(page.open).toHaveBeenNthCalledWith(
+      1,
+      'https://exorlive.test/app',
+      '_blank',
+      'noopener,noreferrer',
+    );
+    expect(page.open).toHaveBeenNthCalledWith(2, 'https://zodod.test', '_blank', 'noopener,noreferrer');
+  });
+});
+
+describe('the browser as a device', () => {
+  it('keeps one id in the page storage', async () => {
+    const held = new Map<string, string>();
+    page.localStorage = {
+      getItem: (key) => held.get(key) ?? null,
+      setItem: (key, value) => void held.set(key, value),
+    };
+    const first = await detailsModule.deviceDetails.getUniqueId();
+    expect(first).not.toBe('');
+    expect(await detailsModule.deviceDetails.getUniqueId()).toBe(first);
+    expect(detailsModule.deviceDetails.getSystemName()).toBe('web');
+  });
+});
