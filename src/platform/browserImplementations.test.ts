@@ -1,10 +1,12 @@
 // The browser build's own implementations (jest resolves the phone entry points by default).
 
-const alertModule = jest.requireActual('./alert/index.ts') as typeof import('./alert/index');
-const browsersModule = jest.requireActual('./inAppBrowser/index.ts') as typeof import('./inAppBrowser/index');
-const detailsModule = jest.requireActual(
-  './deviceDetails/index.ts',
-) as typeof import('./deviceDetails/index');
+import { type SystemAlert } from './alert';
+import { type DeviceDetails } from './deviceDetails';
+import { type Browsers } from './inAppBrowser';
+
+const alertModule = jest.requireActual<{ systemAlert: SystemAlert }>('./alert/index.ts');
+const browsersModule = jest.requireActual<{ browsers: Browsers }>('./inAppBrowser/index.ts');
+const detailsModule = jest.requireActual<{ deviceDetails: DeviceDetails }>('./deviceDetails/index.ts');
 
 type Globals = {
   confirm?: (text: string) => boolean;
