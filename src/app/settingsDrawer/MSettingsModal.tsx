@@ -457,7 +457,7 @@ export default function MSettingsModal() {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24 },
   headerText: { flex: 1, marginLeft: 16 },
-  completeProfile: { marginTop: 12, alignSelf: 'flex-start' },
+  completeProfile: { marginTop: 12 },
   list: { flex: 1, paddingHorizontal: 24 },
   divider: { height: StyleSheet.hairlineWidth, marginBottom: 24 },
   bottom: { paddingHorizontal: 24, paddingTop: 12 },
