@@ -8,7 +8,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/**', 'node_modules/**', 'e2e/artifacts/**', '.expo/**'],
+    ignores: ['dist/**', 'dist-multi/**', 'node_modules/**', 'e2e/artifacts/**', '.expo/**'],
   },
   {
     files: ['jest/**/*.js', '*.config.js'],

@@ -37,5 +37,5 @@ module.exports = {
   globalTeardown: '<rootDir>/jest/globalTeardown.js',
   // Component suites share the machine with many workers; a generous bound keeps a busy run from flaking.
   testTimeout: 20000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-multi/'],
 };

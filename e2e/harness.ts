@@ -32,6 +32,8 @@ export interface TestContext {
 export interface TestOptions {
   /** Browser locale, e.g. "sv-SE". */
   locale?: string;
+  /** Run against the multi-club build (installation chosen by provider code) instead of the single-club one. */
+  multiClub?: boolean;
 }
 
 export interface RegisteredTest {

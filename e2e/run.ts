@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { buildMockApi } from '../mock-api/src/server';
+import { MULTI_CLUB_DIST } from '../scripts/buildWeb';
 import { startWebServer } from '../scripts/webServer';
 import { type MockControl, registry, type RegisteredTest, setCurrentFile, type TestContext } from './harness';
 
@@ -135,10 +136,14 @@ async function main() {
   const filter = process.argv[2];
   const dist = join(root, 'dist');
   const tests = await loadTests(filter);
+  const multiDist = join(root, MULTI_CLUB_DIST);
 
   const mockApi = await buildMockApi();
   const mockUrl = await mockApi.listen({ host: '127.0.0.1', port: 0 });
   const web = await startWebServer({ distDir: dist, mockApiOrigin: mockUrl });
+  const multiWeb = tests.some((t) => t.options.multiClub)
+    ? await startWebServer({ distDir: multiDist, mockApiOrigin: mockUrl })
+    : null;
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
 
   const concurrency = Math.max(1, Number(process.env.E2E_CONCURRENCY ?? 4));
@@ -150,7 +155,8 @@ async function main() {
       const index = next++;
       const test = tests[index];
       const started = Date.now();
-      const failure = await runOne(test, browser, web.url, mockUrl, index);
+      const webUrl = test.options.multiClub && multiWeb ? multiWeb.url : web.url;
+      const failure = await runOne(test, browser, webUrl, mockUrl, index);
       const took = `${Date.now() - started} ms`;
       if (failure) {
         failed += 1;
@@ -166,6 +172,7 @@ async function main() {
   } finally {
     await browser.close();
     await web.close();
+    await multiWeb?.close();
     await mockApi.close();
   }
   if (tests.length === 0)

@@ -14,7 +14,7 @@ export const defaultWebBuildEnv: Record<string, string> = {
   EXPO_PUBLIC_INDIVIDUAL_APP_ID: '449',
 };
 
-export function buildWeb(extraEnv: Record<string, string> = {}): void {
+export function buildWeb(extraEnv: Record<string, string> = {}, outputDir = 'dist'): void {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -35,7 +35,7 @@ export function buildWeb(extraEnv: Record<string, string> = {}): void {
       '--platform',
       'web',
       '--output-dir',
-      'dist',
+      outputDir,
       '--clear',
     ],
     { cwd: root, env, stdio: 'inherit' },
@@ -43,9 +43,14 @@ export function buildWeb(extraEnv: Record<string, string> = {}): void {
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
 }
 
+/** The multi-club variant the end-to-end tests of installation choice run on. */
+export const MULTI_CLUB_DIST = 'dist-multi';
+
 if (require.main === module) {
   try {
     buildWeb();
+    if (process.argv.includes('--multi-club'))
+      buildWeb({ EXPO_PUBLIC_INDIVIDUAL_APP: 'false' }, MULTI_CLUB_DIST);
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
