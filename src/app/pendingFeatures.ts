@@ -45,7 +45,7 @@ export function usePeriodicCartOrderValidator(): void {}
 /** Keeps the loyalty sign-in and its websocket while a member with a loyalty programme is signed in. */
 export function useLoyaltyFeature(): void {}
 
-export { default as MSettingsModal } from './root/PendingSettingsDrawer';
+export { default as MSettingsModal } from './settingsDrawer/MSettingsModal';
 
 /** Hands the loyalty platform's client to the screens below. */
 export function LoyaltyClientProvider({
