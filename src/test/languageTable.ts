@@ -72,6 +72,55 @@ export function itReadsKeysAs(t: Translate, cases: readonly ReadCase[]): void {
   });
 }
 
+/**
+ * The rows that a table writes exactly as the reference does, grouped under the reason why: each key
+ * is the reason in words, each value the rows it covers, space-separated keys per namespace.
+ */
+export type KeptRows = Record<string, Record<string, string>>;
+
+/** The rows that a complete table keeps as the reference for what they name: outside services and the other app. */
+export const keptNames: KeptRows = {
+  'names of payment methods and outside services, written as their owners write them': {
+    paymentMethod: 'EPASSI KLARNA MOBILEPAY SMARTUM SWISH VIPPS',
+    profilePage: 'exorlive',
+    subscription: 'betalingsservice',
+  },
+  'the name of the chain’s other app': { explorePage: 'appLinkCategoryGroupTitle appLinkCategoryName' },
+};
+
+/** The rows of all groups of `kept`, merged by namespace. */
+export function keptByNamespace(kept: KeptRows): Record<string, string> {
+  const merged: Record<string, string> = {};
+  for (const rows of Object.values(kept))
+    for (const [namespace, keys] of Object.entries(rows))
+      merged[namespace] = merged[namespace] ? `${merged[namespace]} ${keys}` : keys;
+  return merged;
+}
+
+/** "namespace:key" of every row of the table whose text is its reference row's, in table order. */
+export function rowsAsReference({ table, reference }: LanguageTableFixture): string[] {
+  return Object.entries(table).flatMap(([namespace, rows]) =>
+    Object.entries(rows)
+      .filter(([key, text]) => text === reference[namespace]?.[key])
+      .map(([key]) => `${namespace}:${key}`),
+  );
+}
+
+/**
+ * A row may read as the reference's only where the table's list gives the reason. Names the rows that
+ * do without one, and the listed rows that no longer do, so that the list stays true.
+ */
+export function itKeepsReferenceTextsOnlyWhereListed(fixture: LanguageTableFixture, kept: KeptRows): void {
+  it('writes a row as the reference does only where a reason for it is listed', () => {
+    const listed = Object.values(kept).flatMap(keyIds);
+    const same = rowsAsReference(fixture);
+    expect({
+      withoutReason: same.filter((id) => !listed.includes(id)),
+      listedButChanged: listed.filter((id) => !same.includes(id)),
+    }).toEqual({ withoutReason: [], listedButChanged: [] });
+  });
+}
+
 /** One check per namespace (`title` names it through %s): each listed row holds the reference's text. */
 export function itKeepsReferenceRows(
   fixture: LanguageTableFixture,

@@ -1,19 +1,39 @@
 import { getMainErrorMessage } from '@/ui/errors/errorMessages';
 import {
   itIsChosenForDeviceLanguages,
+  itKeepsReferenceTextsOnlyWhereListed,
   itReadsKeysAs,
+  type KeptRows,
   languageTableFixture,
   sectionTitleIn,
 } from '@/test/languageTable';
 
 import bgBG from './index';
 
-const { reference, t, lackedKeys } = languageTableFixture('bg-BG', bgBG);
+const fixture = languageTableFixture('bg-BG', bgBG);
+const { reference, t, lackedKeys } = fixture;
 
 const challengeKeys =
   'active challengeCompleted completed completedOnDate endsInDay endsInDays endsOnDate endsToday failedOnDate history joinChallenge joined joinedTimeAgo notCompleted numberOfDays numberOfHours numberOfMinutes numberOfSeconds objectives ongoing scheduled starts startsInDay startsInDays startsToday timeLeft timeLimit unlimited upcoming youHaveNotJoinedToChallengeYet';
 const substituteKeys =
   'noInstructorsFound notSelected searchInstructor selected sendRequestTo showOnlySubstituteRequest substituteRequest substituteRequestDescription substituteRequestPending substituteUndoButtonTitle';
+
+// Every row that reads as the reference's, by the reason it does.
+const keptRows: KeptRows = {
+  'only a placeholder, so the text is the value its caller passes': {
+    accessibility: 'dayLabel emptyScreenHint',
+    errors: 'CUSTOMER_DELETE_NOT_ALLOWED',
+  },
+  'the English default of the user-name field, which the installation’s own text replaces': {
+    appTexts: 'usernamePlaceholder',
+  },
+  'the hour symbol of the compact duration': { common: 'hr' },
+  'the slogan of the chain’s other app': { explorePage: 'appLinkCategoryDescription' },
+  'names of outside services, written as their owners write them': {
+    profilePage: 'exorlive',
+    subscription: 'betalingsservice',
+  },
+};
 
 describe('the Bulgarian table', () => {
   itIsChosenForDeviceLanguages('bg-BG', ['bg', 'bg-BG', 'bg_bg']);
@@ -26,6 +46,8 @@ describe('the Bulgarian table', () => {
     ];
     expect([...lackedKeys].sort()).toEqual(expected.sort());
   });
+
+  itKeepsReferenceTextsOnlyWhereListed(fixture, keptRows);
 
   itReadsKeysAs(t, [
     ['loyalty:timeLeft', {}, reference.loyalty.timeLeft],
@@ -42,6 +64,7 @@ describe('the Bulgarian table', () => {
       'Това е 3-тият клас и заглавието му е Йога. Той ще започне в 18:00 и продължителността е 60 мин. Този клас е Booked',
     ],
     ['accessibility:stepperPlus', {}, 'Stepper Plus'],
+    ['accessibility:instructorName', {}, 'име на инструктора'],
     ['appTexts:usernamePlaceholder', {}, 'Username'],
     ['explorePage:appLinkCategoryName', {}, 'КУЕНБАР ГО'],
     ['explorePage:appLinkCategoryDescription', {}, reference.explorePage.appLinkCategoryDescription],

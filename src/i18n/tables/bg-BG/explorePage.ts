@@ -7,7 +7,7 @@ export const explorePage: TranslationNamespace<'explorePage'> = {
     'Приложението {{appName}} не можа да бъде отворено. Моля, уверете се, че приложението {{appName}} е инсталирано на устройството ви.',
   passwordExpirationNotice:
     'Паролата ви ще изтече след {{daysRemaining}} дни. Моля, обновете паролата си преди това, за да избегнете неудобства.',
-  appLinkCategoryDescription: 'Träna där du är',
+  appLinkCategoryDescription: 'Train wherever you are',
   changeNow: 'Сменете сега',
   emptyWebCategoriesSubTitle: 'Научете повече в Класове',
   emptyWebCategoriesTitle: 'Съжаляваме, днес НЯМА новини!',

@@ -197,7 +197,7 @@ export const subscription: TranslationNamespace<'subscription'> = {
   totalPaymentForThePeriod: 'Общо плащане за периода',
   tryAgain: 'ОПИТАЙТЕ ОТНОВО',
   undoCancellation: 'Отмяна на прекратяването',
-  undoCancellationInfo: 'Искате ли да отмените прекратяването на абонамента си?',
+  undoCancellationInfo: 'Искате ли да отмените\nпрекратяването на абонамента си?',
   vatNumber: 'ДДС номер',
   viewConfirmation: 'ВИЖТЕ ПОТВЪРЖДЕНИЕТО',
   viewReceipt: 'Вижте касовата бележка',

@@ -2,6 +2,9 @@ import { getMainErrorMessage } from '@/ui/errors/errorMessages';
 import {
   itIsChosenForDeviceLanguages,
   itKeepsReferenceRows,
+  itKeepsReferenceTextsOnlyWhereListed,
+  keptNames,
+  type KeptRows,
   itReadsKeysAs,
   languageTableFixture,
   sectionTitleIn,
@@ -23,6 +26,38 @@ const englishRows = {
   transactions: 'unknownStatus',
 };
 
+// Every row that reads as the reference's, by the reason it does.
+const keptRows: KeptRows = {
+  'left in English: screen-reader labels naming an element in English words, the primary passage device texts, two error messages, the link after the password notices and the unknown invoice status':
+    englishRows,
+  ...keptNames,
+  'the name of the Zodod app': { profilePage: 'zododApp' },
+  'only a placeholder, so the text is the value its caller passes': {
+    accessibility: 'dayLabel emptyScreenHint',
+    errors: 'CUSTOMER_DELETE_NOT_ALLOWED',
+  },
+  'unit symbols of the compact duration and the challenge countdown, and the Danish abbreviation for minutes':
+    {
+      common: 'hr min',
+      groupActivity: 'min',
+      loyalty: 'numberOfDays numberOfHours numberOfMinutes numberOfSeconds',
+    },
+  'words that Danish writes the same way': {
+    accessibility: 'infoButtonLabel',
+    bluetoothEntrance: 'okay',
+    bookingsPage: 'dropIn',
+    common: 'dashboard info note okay start',
+    employeeSection: 'event service',
+    eventDetails: 'start',
+    events: 'events',
+    infoPage: 'information',
+    personalData: 'bank email',
+    profilePage: 'total jan feb mar apr aug sep nov dec',
+    services: 'filter service services',
+    subscription: 'email okay total',
+  },
+};
+
 describe('the Danish table', () => {
   itIsChosenForDeviceLanguages('da-DK', ['da', 'da-DK', 'da-GL', 'da_dk']);
 
@@ -31,6 +66,8 @@ describe('the Danish table', () => {
   });
 
   itKeepsReferenceRows(fixture, englishRows, 'keeps the English text of the %s rows left in English');
+
+  itKeepsReferenceTextsOnlyWhereListed(fixture, keptRows);
 
   itReadsKeysAs(t, [
     ['accessibility:couponCodeAdd', {}, 'coupon code add'],

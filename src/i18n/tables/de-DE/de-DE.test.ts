@@ -2,7 +2,10 @@ import { listedReferenceKeys } from '@/i18n/testdata/referenceKeys';
 import { getMainErrorMessage } from '@/ui/errors/errorMessages';
 import {
   itIsChosenForDeviceLanguages,
+  itKeepsReferenceTextsOnlyWhereListed,
   itReadsKeysAs,
+  keyIds,
+  type KeptRows,
   keysOf,
   languageTableFixture,
   sectionTitleIn,
@@ -10,7 +13,8 @@ import {
 
 import deDE from './index';
 
-const { reference, table, t } = languageTableFixture('de-DE', deDE);
+const fixture = languageTableFixture('de-DE', deDE);
+const { reference, table, t } = fixture;
 
 const listed = Object.fromEntries(
   listedReferenceKeys.map(({ namespace, keys }) => [namespace, keysOf(keys)]),
@@ -48,6 +52,25 @@ const heldKeys: Record<string, string> = {
     'apr aug dec feb jan jul jun mar may months noClassesAttendInthisWeek noOfVisits nov oct sep statistics thisMonth thisMonthLowercase thisWeek thisWeekLowercase thisYear thisYearLowercase visit visit_plural weeks years',
 };
 
+// Every row that reads as the reference's, by the reason it does.
+const keptRows: KeptRows = {
+  'left in English: the primary passage device texts, the thaw refusal and the no button of the confirmation dialog':
+    {
+      bluetoothEntrance:
+        'change changePrimaryDevice deviceInvalidModalDescription deviceIsNotValid okay primaryDeviceChangeFailedText primaryDeviceChangeModalDescription primaryDeviceChangeModalSecondaryDescription primaryDeviceChangeSuccessText',
+      errors: 'TOO_EARLY_TO_UNFREEZE',
+      common: 'NO',
+    },
+  'words that German writes the same way': {
+    bookingsPage: 'dropIn',
+    common: 'info',
+    infoPage: 'information',
+    loginPage: 'login',
+    profilePage: 'jan feb apr jun jul aug nov',
+  },
+  'only a placeholder, so the text is the value its caller passes': { accessibility: 'emptyScreenHint' },
+};
+
 describe('the German table', () => {
   itIsChosenForDeviceLanguages('de-DE', ['de', 'de-DE', 'de-AT', 'de-CH']);
 
@@ -58,19 +81,12 @@ describe('the German table', () => {
     expect(Object.values(table).reduce((sum, rows) => sum + Object.keys(rows).length, 0)).toBe(253);
   });
 
-  it.each([
-    ...heldKeys.bluetoothEntrance.split(' ').map((key) => `bluetoothEntrance:${key}`),
-    'errors:TOO_EARLY_TO_UNFREEZE',
-    'common:NO',
-    'common:info',
-    'infoPage:information',
-    'loginPage:login',
-    'bookingsPage:dropIn',
-    'accessibility:emptyScreenHint',
-  ])('keeps the reference text of %s', (id) => {
+  it.each(Object.values(keptRows).flatMap(keyIds))('keeps the reference text of %s', (id) => {
     const [namespace, key] = id.split(':');
     expect(table[namespace][key]).toBe(reference[namespace][key]);
   });
+
+  itKeepsReferenceTextsOnlyWhereListed(fixture, keptRows);
 
   itReadsKeysAs(t, [
     ['profilePage:may', {}, 'MAI'],

@@ -5,7 +5,7 @@ export const explorePage = {
     'Could not open the {{appName}} app. Please make sure the {{appName}} app is installed on your device.',
   passwordExpirationNotice:
     'Your password will expire in {{daysRemaining}} days. Please be informed to update the password before that to avoid any inconveniences.',
-  appLinkCategoryDescription: 'Träna där du är',
+  appLinkCategoryDescription: 'Train wherever you are',
   changeNow: 'Change now',
   emptyWebCategoriesSubTitle: 'Find out more in Classes',
   emptyWebCategoriesTitle: 'Sorry, NO news today!',

@@ -191,6 +191,21 @@ describe('the en-US reference table', () => {
     expect(translator.t(key, values)).toBe(expected);
   });
 
+  it('speaks every screen-reader label in words, never as its key written as one word', () => {
+    const keyNames = Object.entries(table.accessibility)
+      .filter(([key, text]) => text === key && /[a-z][A-Z]/.test(key))
+      .map(([key]) => key);
+    expect(keyNames).toEqual([]);
+    expect([table.accessibility.instructorName, table.accessibility.startTime]).toEqual([
+      'instructor name',
+      'start time',
+    ]);
+  });
+
+  it('gives the card of the chain’s other app an English slogan', () => {
+    expect(table.explorePage.appLinkCategoryDescription).toBe('Train wherever you are');
+  });
+
   it('puts values in as they are, without escaping', () => {
     expect(translator.t('accessibility:customerNameViewHint', { name: '<Ann & "Bo">' })).toBe(
       'Customer\'s name is <Ann & "Bo">',

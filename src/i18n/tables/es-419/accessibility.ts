@@ -252,7 +252,7 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   showQRcode: 'Mostrar código QR',
   showQRcodes: 'Mostrar códigos QR',
   slotsTag: 'etiqueta de lugares',
-  startTime: 'startTime',
+  startTime: 'hora de inicio',
   stepperMinus: 'botón de restar',
   stepperPlus: 'botón de sumar',
   subscriptionCard: 'Esta es una tarjeta de suscripción',

@@ -74,7 +74,7 @@ export const common: TranslationNamespace<'common'> = {
   date: 'Fecha',
   deleteAccount: 'Eliminar cuenta',
   deleteAccountDescription:
-    'Al eliminar su cuenta se borran sus datos personales y su acceso a la aplicación. Esta acción no se puede deshacer.',
+    'Al eliminar su cuenta se borran sus datos personales y su acceso a la aplicación.\n\nEsta acción no se puede deshacer.',
   deleteAccountFailedDescription:
     'Por uno o más motivos, su cuenta no se pudo eliminar en este momento. Comuníquese con nuestro servicio de atención al cliente para continuar',
   deleteAccountNote: 'Si elimina su cuenta, no podrá reactivarla más adelante.',

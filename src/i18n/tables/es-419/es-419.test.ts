@@ -2,7 +2,11 @@ import { getMainErrorMessage } from '@/ui/errors/errorMessages';
 import {
   itIsChosenForDeviceLanguages,
   itKeepsReferenceRows,
+  itKeepsReferenceTextsOnlyWhereListed,
   itReadsKeysAs,
+  keptByNamespace,
+  keptNames,
+  type KeptRows,
   languageTableFixture,
   sectionTitleIn,
 } from '@/test/languageTable';
@@ -12,21 +16,31 @@ import es419 from './index';
 const fixture = languageTableFixture('es-419', es419);
 const { t } = fixture;
 
-// Rows that Spanish writes exactly as the reference does.
-const sameAsReference = {
-  accessibility: 'dayLabel emptyScreenHint instructor startTime',
-  common: 'hr min no NO',
-  employeeSection: 'ageString',
-  errors: 'CUSTOMER_DELETE_NOT_ALLOWED',
-  explorePage: 'appLinkCategoryGroupTitle appLinkCategoryName appLinkCategoryDescription',
-  groupActivity: 'min',
-  groupActivityDetailsPage: 'no ignoreEnableBooking',
-  loyalty: 'numberOfDays numberOfHours numberOfMinutes numberOfSeconds',
-  paymentMethod: 'EPASSI KLARNA MOBILEPAY SMARTUM SWISH VIPPS',
-  personalData: 'careOf',
-  profilePage: 'exorlive total feb jun jul sep oct nov',
-  subscription: 'betalingsservice qty total',
-  transactions: 'qty',
+// Every row that Spanish writes exactly as the reference does, by the reason it does.
+const keptRows: KeptRows = {
+  'only a placeholder, so the text is the value its caller passes': {
+    accessibility: 'dayLabel emptyScreenHint',
+    errors: 'CUSTOMER_DELETE_NOT_ALLOWED',
+  },
+  'unit letters and English abbreviations': {
+    common: 'hr min',
+    employeeSection: 'ageString',
+    groupActivity: 'min',
+    loyalty: 'numberOfDays numberOfHours numberOfMinutes numberOfSeconds',
+    personalData: 'careOf',
+    subscription: 'qty',
+    transactions: 'qty',
+  },
+  ...keptNames,
+  'the slogan of the chain’s other app': { explorePage: 'appLinkCategoryDescription' },
+  'words that Spanish writes as English does': {
+    accessibility: 'instructor',
+    common: 'instructor no NO',
+    groupActivityDetailsPage: 'no ignoreEnableBooking',
+    profilePage: 'total feb jun jul sep oct nov',
+    subscription: 'total',
+  },
+  'gym terms used as English loan words': { bookingsPage: 'checkIn dropIn', infoPage: 'noShow' },
 };
 
 describe('the Latin-American Spanish table', () => {
@@ -38,12 +52,15 @@ describe('the Latin-American Spanish table', () => {
 
   itKeepsReferenceRows(
     fixture,
-    sameAsReference,
+    keptByNamespace(keptRows),
     'writes the %s rows that Spanish shares as the reference does',
   );
 
+  itKeepsReferenceTextsOnlyWhereListed(fixture, keptRows);
+
   itReadsKeysAs(t, [
     ['accessibility:cartItem', { index: 3 }, 'Este es el 3º artículo del carrito'],
+    ['accessibility:startTime', {}, 'hora de inicio'],
     ['bookingsPage:checkIn', {}, 'CHECK-IN'],
     ['bookingsPage:dropIn', {}, 'Drop-in'],
     ['infoPage:noShow', {}, 'No Show'],

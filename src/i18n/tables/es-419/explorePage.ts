@@ -7,7 +7,7 @@ export const explorePage: TranslationNamespace<'explorePage'> = {
     'No se pudo abrir la aplicación {{appName}}. Asegúrese de que la aplicación {{appName}} esté instalada en su dispositivo.',
   passwordExpirationNotice:
     'Su contraseña caducará en {{daysRemaining}} días. Le recomendamos actualizarla antes para evitar inconvenientes.',
-  appLinkCategoryDescription: 'Träna där du är',
+  appLinkCategoryDescription: 'Train wherever you are',
   changeNow: 'Cambiar ahora',
   emptyWebCategoriesSubTitle: 'Descubra más en Clases',
   emptyWebCategoriesTitle: '¡Lo sentimos, NO hay novedades hoy!',

@@ -195,7 +195,7 @@ export const subscription: TranslationNamespace<'subscription'> = {
   totalPaymentForThePeriod: 'Pago total del período',
   tryAgain: 'VOLVER A INTENTAR',
   undoCancellation: 'Deshacer cancelación',
-  undoCancellationInfo: '¿Desea deshacer la cancelación de su suscripción?',
+  undoCancellationInfo: '¿Desea deshacer\nla cancelación de su suscripción?',
   vatNumber: 'Número de IVA',
   viewConfirmation: 'VER CONFIRMACIÓN',
   viewReceipt: 'Ver recibo',

@@ -75,7 +75,7 @@ export const common: TranslationNamespace<'common'> = {
   date: 'Päivämäärä',
   deleteAccount: 'Poista tili',
   deleteAccountDescription:
-    'Tilin poistaminen poistaa henkilötietosi ja pääsysi sovellukseen. Tätä ei voi perua.',
+    'Tilin poistaminen poistaa henkilötietosi ja pääsysi sovellukseen.\n\nTätä ei voi perua.',
   deleteAccountFailedDescription:
     'Tiliäsi ei yhdestä tai useammasta syystä voitu poistaa tällä hetkellä. Ota yhteyttä asiakaspalveluumme jatkaaksesi',
   deleteAccountNote: 'Jos poistat tilisi, et voi aktivoida sitä myöhemmin uudelleen.',

@@ -7,7 +7,7 @@ export const explorePage: TranslationNamespace<'explorePage'> = {
     'Sovellusta {{appName}} ei voitu avata. Varmista, että sovellus {{appName}} on asennettu laitteellesi.',
   passwordExpirationNotice:
     'Salasanasi vanhenee {{daysRemaining}} päivän kuluttua. Vaihda salasana ennen sitä välttääksesi hankaluudet.',
-  appLinkCategoryDescription: 'Träna där du är',
+  appLinkCategoryDescription: 'Train wherever you are',
   changeNow: 'Vaihda nyt',
   emptyWebCategoriesSubTitle: 'Löydä lisää Tunnit-osiosta',
   emptyWebCategoriesTitle: 'Valitettavasti tänään EI uutisia!',

@@ -1,7 +1,9 @@
 import { getMainErrorMessage } from '@/ui/errors/errorMessages';
 import {
   itIsChosenForDeviceLanguages,
+  itKeepsReferenceTextsOnlyWhereListed,
   itReadsKeysAs,
+  type KeptRows,
   keyIds,
   languageTableFixture,
   sectionTitleIn,
@@ -9,7 +11,8 @@ import {
 
 import fiFI from './index';
 
-const { reference, t, lackedKeys } = languageTableFixture('fi-FI', fiFI);
+const fixture = languageTableFixture('fi-FI', fiFI);
+const { reference, t, lackedKeys } = fixture;
 
 const lacking: Record<string, string> = {
   accessibility:
@@ -21,12 +24,41 @@ const lacking: Record<string, string> = {
     'active challengeCompleted completed completedOnDate endsInDay endsInDays endsOnDate endsToday failedOnDate history joinChallenge joined joinedTimeAgo notCompleted numberOfDays numberOfHours numberOfMinutes numberOfSeconds objectives ongoing scheduled starts startsInDay startsInDays startsToday timeLeft timeLimit unlimited upcoming youHaveNotJoinedToChallengeYet',
 };
 
+// Every row that reads as the reference's, by the reason it does.
+const keptRows: KeptRows = {
+  'only a placeholder, so the text is the value its caller passes': {
+    accessibility: 'emptyScreenHint',
+    errors: 'CUSTOMER_DELETE_NOT_ALLOWED',
+  },
+  'names of payment methods and services, written as their owners write them': {
+    paymentMethod: 'EPASSI KLARNA MOBILEPAY SMARTUM SWISH VIPPS',
+    profilePage: 'exorlive',
+  },
+  'the name and the slogan of the chain’s other app': {
+    explorePage: 'appLinkCategoryGroupTitle appLinkCategoryName appLinkCategoryDescription',
+  },
+  'words and abbreviations that Finnish shares': {
+    accessibility: 'infoButtonLabel',
+    common: 'info hr min',
+    groupActivity: 'min',
+    loyalty: 'max',
+    profilePage: 'per',
+    personalData: 'careOf',
+  },
+  'the English name of the dashboard': { common: 'dashboard' },
+  'gym terms used as English loan words, as in the other check-in and drop-in rows': {
+    bookingsPage: 'checkIn dropIn',
+  },
+};
+
 describe('the Finnish table', () => {
   itIsChosenForDeviceLanguages('fi-FI', ['fi', 'fi-FI', 'fi_fi']);
 
   it('lacks exactly the drawer hints, the substitute request, one server error and the challenge texts', () => {
     expect([...lackedKeys].sort()).toEqual(keyIds(lacking).sort());
   });
+
+  itKeepsReferenceTextsOnlyWhereListed(fixture, keptRows);
 
   itReadsKeysAs(t, [
     ['loyalty:timeLeft', {}, reference.loyalty.timeLeft],
@@ -42,7 +74,7 @@ describe('the Finnish table', () => {
       'Tämä on 3. tunti, ja sen nimi on Jooga. Se alkaa klo 18.00 ja kestää 60 min. Tämän tunnin tila on Booked',
     ],
     ['accessibility:cartItem', { index: 2 }, 'Tämä on ostoskorin 2. tuote'],
-    ['accessibility:instructorName', {}, 'instructorName'],
+    ['accessibility:instructorName', {}, 'ohjaajan nimi'],
     [
       'errors:DATERANGE_MUST_BE_LONGER_THAN',
       { numUnits: 3, timeUnit: 'kuukautta' },
@@ -62,6 +94,7 @@ describe('the Finnish table', () => {
     ['profilePage:visit_plural', {}, 'Käyntiä'],
     ['valueCards:remainingCharacters', { characters: 0 }, '0 merkki(ä) jäljellä'],
     ['subscription:betalingsservice', {}, 'Maksupalvelu'],
+    ['personalData:bsConsents', {}, 'Betalingsservice-suostumukset'],
   ]);
 
   it('gives every option of a drawer the same label', () => {

@@ -33,7 +33,7 @@ export const personalData: TranslationNamespace<'personalData'> = {
   bankRegistrationNumber: 'Pankin rekisterinumero',
   bicNumber: 'BIC-koodi',
   bottomMsg: 'Tätä korttia käytetään jäsenyyksien maksamiseen.',
-  bsConsents: 'PBS-suostumukset',
+  bsConsents: 'Betalingsservice-suostumukset',
   cardConsents: 'Korttisuostumukset',
   cardNumber: 'Kortin numero',
   careOf: 'C/o',

@@ -194,7 +194,7 @@ export const subscription: TranslationNamespace<'subscription'> = {
   totalPaymentForThePeriod: 'Ajanjakson maksut yhteensä',
   tryAgain: 'YRITÄ UUDELLEEN',
   undoCancellation: 'Peru irtisanominen',
-  undoCancellationInfo: 'Haluatko perua jäsenyytesi irtisanomisen?',
+  undoCancellationInfo: 'Haluatko perua\njäsenyytesi irtisanomisen?',
   vatNumber: 'ALV-tunnus',
   viewConfirmation: 'NÄYTÄ VAHVISTUS',
   viewReceipt: 'Näytä kuitti',

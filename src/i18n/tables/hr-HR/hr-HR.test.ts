@@ -4,6 +4,12 @@ import { dateAdapter } from '@/config/dates/dateAdapter';
 import { getMatchingDateLocale } from '@/config/dates/locales';
 import { matchLanguage } from '@/i18n/languageMatching';
 import { findLocale, localeRegistry } from '@/i18n/localeRegistry';
+import {
+  itKeepsReferenceTextsOnlyWhereListed,
+  keptNames,
+  type KeptRows,
+  languageTableFixture,
+} from '@/test/languageTable';
 
 import hrHR from './index';
 
@@ -35,6 +41,24 @@ const caseChanges = (rows: Record<string, Record<string, string>>): string[] =>
       .map(([key]) => `${namespace}:${key}`),
   );
 
+// Every row that reads as the reference's, by the reason it does.
+const keptRows: KeptRows = {
+  'only a placeholder, so the text is the value its caller passes': {
+    accessibility: 'dayLabel emptyScreenHint',
+    errors: 'CUSTOMER_DELETE_NOT_ALLOWED',
+  },
+  'screen-reader labels of the value-cards entry and of the cart-removal dialog, left in English': {
+    accessibility: 'myValueCardsTab removeItemFromCartConfirmModal',
+  },
+  ...keptNames,
+  'words and abbreviations that Croatian writes the same way': {
+    accessibility: 'infoButtonLabel',
+    bookingsPage: 'dropIn',
+    common: 'hr info',
+    groupActivity: 'min',
+  },
+};
+
 describe('the Croatian table', () => {
   it.each([['hr'], ['hr-HR'], ['hr-BA']])('is chosen for the device language %s', (device) => {
     expect(matchLanguage([device])).toBe('hr-HR');
@@ -54,6 +78,8 @@ describe('the Croatian table', () => {
       'removeItemFromCartConfirmModal',
     ]);
   });
+
+  itKeepsReferenceTextsOnlyWhereListed(languageTableFixture('hr-HR', hrHR), keptRows);
 
   it.each([
     ['appTexts:appSlogan', {}, 'ZA ZDRAV NAČIN ŽIVOTA'],

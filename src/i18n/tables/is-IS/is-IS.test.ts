@@ -4,6 +4,11 @@ import { dateAdapter } from '@/config/dates/dateAdapter';
 import { getMatchingDateLocale } from '@/config/dates/locales';
 import { matchLanguage } from '@/i18n/languageMatching';
 import { findLocale, localeRegistry } from '@/i18n/localeRegistry';
+import {
+  itKeepsReferenceTextsOnlyWhereListed,
+  type KeptRows,
+  languageTableFixture,
+} from '@/test/languageTable';
 
 import isIS from './index';
 
@@ -47,6 +52,17 @@ const absent = [
   'whatsNew',
 ];
 
+// Every row that reads as the reference's, by the reason it does.
+const keptRows: KeptRows = {
+  'only a placeholder, so the text is the value its caller passes': { accessibility: 'emptyScreenHint' },
+  'names of payment methods and of the Danish direct debit, written as their owners write them': {
+    paymentMethod: 'KLARNA SWISH',
+    subscription: 'betalingsservice',
+  },
+  'abbreviations that Icelandic shares': { personalData: 'careOf', profilePage: 'jan feb mar apr' },
+  'the gym term drop-in, used as such in Icelandic': { bookingsPage: 'dropIn' },
+};
+
 describe('the Icelandic table', () => {
   it.each([['is'], ['is-IS']])('is chosen for the device language %s', (device) => {
     expect(matchLanguage([device])).toBe('is-IS');
@@ -59,6 +75,8 @@ describe('the Icelandic table', () => {
     expect(namespaces.filter((namespace) => absent.includes(namespace))).toEqual([]);
     expect(Object.values(table).reduce((sum, rows) => sum + Object.keys(rows).length, 0)).toBe(724);
   });
+
+  itKeepsReferenceTextsOnlyWhereListed(languageTableFixture('is-IS', isIS), keptRows);
 
   it.each([
     [

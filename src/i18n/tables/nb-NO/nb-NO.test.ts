@@ -4,6 +4,12 @@ import { dateAdapter } from '@/config/dates/dateAdapter';
 import { getMatchingDateLocale } from '@/config/dates/locales';
 import { matchLanguage } from '@/i18n/languageMatching';
 import { findLocale, localeRegistry } from '@/i18n/localeRegistry';
+import {
+  itKeepsReferenceTextsOnlyWhereListed,
+  keptNames,
+  type KeptRows,
+  languageTableFixture,
+} from '@/test/languageTable';
 
 import nbNO from './index';
 
@@ -48,6 +54,24 @@ const englishRows = [
   'emptyScreenHint',
 ];
 
+// Every row that reads as the reference's, by the reason it does.
+const keptRows: KeptRows = {
+  'screen-reader texts left in English words, and the two that are only a placeholder': {
+    accessibility: englishRows.join(' '),
+  },
+  'only a placeholder, so the text is the value its caller passes': { errors: 'CUSTOMER_DELETE_NOT_ALLOWED' },
+  ...keptNames,
+  'words and abbreviations that Norwegian writes the same way': {
+    bookingsPage: 'dropIn',
+    common: 'info start',
+    eventDetails: 'start',
+    groupActivity: 'min',
+    personalData: 'bank',
+    profilePage: 'jan feb mar apr jun jul aug sep nov per',
+    services: 'filter',
+  },
+};
+
 describe('the Norwegian Bokmål table', () => {
   it.each([['nb'], ['nb-NO'], ['nb_SJ']])('is chosen for the device language %s', (device) => {
     expect(matchLanguage([device])).toBe('nb-NO');
@@ -62,6 +86,8 @@ describe('the Norwegian Bokmål table', () => {
     for (const [key, text] of Object.entries(table.accessibility))
       expect([key, text === reference.accessibility[key]]).toEqual([key, englishRows.includes(key)]);
   });
+
+  itKeepsReferenceTextsOnlyWhereListed(languageTableFixture('nb-NO', nbNO), keptRows);
 
   it.each([
     ['accessibility:couponCodeAdd', {}, 'coupon code add'],

@@ -4,6 +4,12 @@ import { dateAdapter } from '@/config/dates/dateAdapter';
 import { getMatchingDateLocale } from '@/config/dates/locales';
 import { matchLanguage } from '@/i18n/languageMatching';
 import { findLocale, localeRegistry } from '@/i18n/localeRegistry';
+import {
+  itKeepsReferenceTextsOnlyWhereListed,
+  keptNames,
+  type KeptRows,
+  languageTableFixture,
+} from '@/test/languageTable';
 
 import svSE from './index';
 
@@ -41,6 +47,27 @@ const englishLabels =
     ' ',
   );
 
+// Every row that reads as the reference's, by the reason it does.
+const keptRows: KeptRows = {
+  'screen-reader labels that name an element in English words, and the two that are only a placeholder': {
+    accessibility: englishLabels.join(' '),
+  },
+  'only a placeholder, so the text is the value its caller passes': { errors: 'CUSTOMER_DELETE_NOT_ALLOWED' },
+  ...keptNames,
+  'words and abbreviations that Swedish writes the same way': {
+    bookingsPage: 'dropIn',
+    common: 'hr info start',
+    eventDetails: 'period start',
+    groupActivity: 'min',
+    infoPage: 'information',
+    loyalty: 'max',
+    personalData: 'bank',
+    profilePage: 'jan feb mar apr jun jul aug sep nov dec per',
+    services: 'lunch filter',
+    subscription: 'period',
+  },
+};
+
 describe('the Swedish table', () => {
   it.each([['sv'], ['sv-SE'], ['sv-FI'], ['sv_AX']])('is chosen for the device language %s', (device) => {
     expect(matchLanguage([device])).toBe('sv-SE');
@@ -61,6 +88,8 @@ describe('the Swedish table', () => {
     for (const [key, text] of Object.entries(table.accessibility))
       expect([key, text === reference.accessibility[key]]).toEqual([key, englishLabels.includes(key)]);
   });
+
+  itKeepsReferenceTextsOnlyWhereListed(languageTableFixture('sv-SE', svSE), keptRows);
 
   it.each([
     ['appTexts:appSlogan', {}, 'FÖR EN HÄLSOSAM LIVSSTIL'],

@@ -4,6 +4,12 @@ import { dateAdapter } from '@/config/dates/dateAdapter';
 import { getMatchingDateLocale } from '@/config/dates/locales';
 import { matchLanguage } from '@/i18n/languageMatching';
 import { findLocale, localeRegistry } from '@/i18n/localeRegistry';
+import {
+  itKeepsReferenceTextsOnlyWhereListed,
+  keptNames,
+  type KeptRows,
+  languageTableFixture,
+} from '@/test/languageTable';
 
 import thTH from './index';
 
@@ -24,6 +30,15 @@ translator.init();
 
 const amenityRows = ['facilitiesInRegion', 'facilitiesInRegionHint', 'listOfAllFacilities'];
 
+// Every row that reads as the reference's, by the reason it does.
+const keptRows: KeptRows = {
+  'only a placeholder, so the text is the value its caller passes': {
+    accessibility: 'dayLabel emptyScreenHint',
+    errors: 'CUSTOMER_DELETE_NOT_ALLOWED',
+  },
+  ...keptNames,
+};
+
 describe('the Thai table', () => {
   it.each([['th'], ['th-TH'], ['th_TH']])('is chosen for the device language %s', (device) => {
     expect(matchLanguage([device])).toBe('th-TH');
@@ -41,6 +56,8 @@ describe('the Thai table', () => {
     );
     expect(same).toEqual(['dayLabel', 'emptyScreenHint']);
   });
+
+  itKeepsReferenceTextsOnlyWhereListed(languageTableFixture('th-TH', thTH), keptRows);
 
   it('calls a facility a branch, except in the facility list by region', () => {
     const amenities = Object.keys(table.accessibility).filter((key) =>
