@@ -1,8 +1,72 @@
-// Flat config: Expo's rules, Prettier for layout, a few strict gates of our own.
+// Flat config: Expo's rules, Prettier for layout, a few strict gates of our own, and the layers.
+//
+// Layers, bottom to top; a module imports from its own layer and those below it:
+//   platform < config < errors < i18n < storage < services < state < actions < ui < loyalty < features < app
+// assets (images) are below all of them. The few exceptions the design needs are the named policies below.
+// Test files keep their own layer's rules and may also use the test support (src/test/, the action test
+// harness). The mock back end, the end-to-end tests and the scripts are tools: the app never imports them.
 const { defineConfig } = require('eslint/config');
+const boundaries = require('eslint-plugin-boundaries');
 const globals = require('globals');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+const LAYERS = [
+  'platform',
+  'config',
+  'errors',
+  'i18n',
+  'storage',
+  'services',
+  'state',
+  'actions',
+  'ui',
+  'loyalty',
+  'features',
+  'app',
+];
+
+/** Each layer may import itself, the layers below it and the assets. */
+const layerPolicies = LAYERS.map((layer, index) => ({
+  from: { element: { type: layer } },
+  allow: { to: { element: { type: ['assets', ...LAYERS.slice(0, index + 1)] } } },
+}));
+
+// A hook or reader of the store belongs to the state layer, even where it sits beside the pure config it
+// reads with: the feature gate (the API version in the store, the server kind), the setting and theme hooks,
+// the date texts that follow the installation's settings. Their tests go with them, and the folders' index
+// files re-export them.
+const STORE_READERS_IN_CONFIG = [
+  'features.{ts,test.tsx}',
+  'settings/useSetting.{ts,test.tsx}',
+  'settings/storeSettingsResolver.ts',
+  'settings/index.ts',
+  'theme/themeAccessors.{ts,test.tsx}',
+  'theme/index.ts',
+  'dates/useDateTimeHelper.{ts,test.tsx}',
+];
+const STATE_AND_BELOW = ['assets', ...LAYERS.slice(0, LAYERS.indexOf('state') + 1)];
+const BELOW_STATE = LAYERS.slice(0, LAYERS.indexOf('state'));
+
+// One element per folder.
+const elements = [
+  { type: 'testing', pattern: 'src/test', partialMatch: false },
+  { type: 'assets', pattern: 'src/assets', partialMatch: false },
+  ...LAYERS.map((layer) => ({ type: layer, pattern: `src/${layer}`, partialMatch: false })),
+  { type: 'mock', pattern: 'mock-api', partialMatch: false },
+  { type: 'e2e', pattern: 'e2e', partialMatch: false },
+  { type: 'scripts', pattern: 'scripts', partialMatch: false },
+  { type: 'tooling', pattern: 'jest', partialMatch: false },
+];
+
+// Files outside those folders.
+const files = [
+  { category: 'test', pattern: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**/*.e2e.ts'] },
+  { category: 'entry', pattern: 'index.ts' },
+  { category: 'tooling', pattern: '*.js' },
+];
+
+const isTest = { file: { categories: 'test' } };
 
 module.exports = defineConfig([
   expoConfig,
@@ -20,6 +84,90 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-cycle': 'error',
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx', '**/*.js'],
+    plugins: { boundaries },
+    settings: {
+      'boundaries/elements': elements,
+      'boundaries/files': files,
+    },
+    rules: {
+      'boundaries/no-unknown-files': 'error',
+      'boundaries/dependencies': [
+        'error',
+        {
+          default: 'disallow',
+          checkInternals: true,
+          message:
+            'A {{ from.element.type }} module may not import {{ to.element.type }} ({{ dependency.source }}): ' +
+            'each layer imports only from its own and lower layers (see eslint.config.js)',
+          policies: [
+            ...layerPolicies,
+            // The entry registers the app's root component.
+            { from: { file: { categories: 'entry' } }, allow: { to: { element: { type: 'app' } } } },
+            // The store readers beside the config: only the state layer and those above may import them, and
+            // they may import what the state layer may.
+            {
+              from: { element: { type: BELOW_STATE } },
+              disallow: { to: { element: { type: 'config', fileInternalPath: STORE_READERS_IN_CONFIG } } },
+              message:
+                'A {{ from.element.type }} module may not import {{ dependency.source }}: it reads the store, ' +
+                'so it belongs to the state layer',
+            },
+            {
+              from: { element: { type: 'config', fileInternalPath: STORE_READERS_IN_CONFIG } },
+              allow: { to: { element: { type: STATE_AND_BELOW } } },
+            },
+            // Services read the session (installation, language, member) only through the state's resolvers;
+            // their tests arrange that state in the store.
+            {
+              from: { element: { type: 'services' } },
+              allow: { to: { element: { type: 'state', fileInternalPath: 'resolvers.ts' } } },
+            },
+            {
+              from: { element: { type: 'services' }, ...isTest },
+              allow: { to: { element: { type: 'state', fileInternalPath: ['store.ts', 'slices/*.ts'] } } },
+            },
+            // Tests may use the test support: src/test/ and the actions' harness over the mock back end. The
+            // support may arrange any layer; nothing but tests imports it.
+            {
+              from: isTest,
+              allow: [
+                { to: { element: { type: 'testing' } } },
+                { to: { element: { type: 'actions', fileInternalPath: 'testHarness.ts' } } },
+              ],
+            },
+            {
+              from: { element: { type: 'testing' } },
+              allow: { to: { element: { type: ['testing', 'assets', ...LAYERS] } } },
+            },
+            {
+              from: { element: { type: 'actions', fileInternalPath: 'testHarness.ts' } },
+              allow: { to: { element: { type: 'testing' } } },
+            },
+            // The tools: the mock back end stands alone; the scripts build and serve the app and start the mock;
+            // the end-to-end tests drive both and read the texts they expect from the language tables.
+            { from: { element: { type: 'mock' } }, allow: { to: { element: { type: 'mock' } } } },
+            {
+              from: { element: { type: 'mock' }, ...isTest },
+              allow: { to: { element: { type: 'testing' } } },
+            },
+            {
+              from: { element: { type: 'scripts' } },
+              allow: { to: { element: { type: ['scripts', 'mock'] } } },
+            },
+            {
+              from: { element: { type: 'e2e' } },
+              allow: [
+                { to: { element: { type: ['e2e', 'scripts', 'mock'] } } },
+                { to: { element: { type: 'i18n', fileInternalPath: 'tables/**' } } },
+              ],
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

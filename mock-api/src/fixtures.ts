@@ -4,12 +4,12 @@ import { join } from 'node:path';
 import {
   type CatalogueFixture,
   type MemberFixture,
+  type OrdersFixture,
+  type ProfileImagesFixture,
   type ProductsFixture,
   type ScheduleFixture,
   type TextsFixture,
 } from './routes/lib/types';
-import { type OrdersFixture } from './routes/orders';
-import { type ProfileImagesFixture } from './routes/profileImages';
 
 export interface MockCustomer {
   id: number;

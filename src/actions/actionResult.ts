@@ -1,6 +1,6 @@
-import { type ErrorMessageInfo } from '@/ui/errors/ErrorMessageInfo';
-import { getErrorMessage } from '@/ui/errors/getErrorMessage';
-import { type Translate } from '@/ui/errors/translate';
+import { type ErrorMessageInfo } from '@/errors/ErrorMessageInfo';
+import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
+import { type Translate } from '@/errors/translate';
 
 /** What a returning action hands back to the screen that dispatched it, besides updating the store. */
 export type ActionResult<Result = unknown> =

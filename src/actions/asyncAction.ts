@@ -1,9 +1,9 @@
 import { describeFailure } from '@/services/api/describeFailure';
 import { type RootState } from '@/state/rootReducer';
 import { type AppThunk } from '@/state/store';
-import { type ErrorMessageInfo } from '@/ui/errors/ErrorMessageInfo';
-import { getErrorMessage } from '@/ui/errors/getErrorMessage';
-import { type Translate } from '@/ui/errors/translate';
+import { type ErrorMessageInfo } from '@/errors/ErrorMessageInfo';
+import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
+import { type Translate } from '@/errors/translate';
 
 import { isSessionCurrent, stampSession } from './session';
 import { type ActionRecord, storeAction } from './storeAction';

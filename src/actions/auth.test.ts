@@ -1,4 +1,4 @@
-import { jyxDeviceManager } from '@/app/devices/DeviceManager';
+import { jyxDeviceManager } from '@/services/DeviceManager';
 import { queryClient } from '@/services/api/queryClient';
 import { jyxAuthDataManager } from '@/services/auth';
 import { TokenStatus } from '@/state/slices/auth';
@@ -7,10 +7,12 @@ import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 
 import {
+  addLogoutCleanUp,
   clearAuthErrors,
   handleAccessToken,
   handleForgotPassword,
   login,
+  logoutAfterExpiredPassword,
   logout,
   resetTokenStatus,
   updateCustomer,
@@ -241,6 +243,31 @@ describe('logout', () => {
     expect(await jyxAuthDataManager.getAccessToken()).toBe('');
   });
 
+  it('runs the registered clean-ups of the layers above, and reports none of their failures', async () => {
+    await signInDemoMember();
+    const dropped: string[] = [];
+    const removeFirst = addLogoutCleanUp(() => {
+      dropped.push('cache');
+      return Promise.reject(new Error('cache unavailable'));
+    });
+    const removeSecond = addLogoutCleanUp(() => {
+      dropped.push('widgets');
+      throw new Error('widgets unavailable');
+    });
+    try {
+      const run = recordingStore();
+      await run.store.dispatch(logout());
+      expect(dropped).toEqual(['cache', 'widgets']);
+      expect(run.types()).toEqual(['LOGOUT', 'LOGOUT_SUCCESS']);
+    } finally {
+      removeFirst();
+      removeSecond();
+    }
+    dropped.length = 0;
+    await recordingStore().store.dispatch(logout());
+    expect(dropped).toEqual([]);
+  });
+
   it('keeps an answer of the member who left out of the next session', async () => {
     await signInDemoMember();
     const run = recordingStore();
@@ -259,6 +286,19 @@ describe('logout', () => {
       'GLOBAL_LOGIN_SUCCESS',
     ]);
     expect(run.state().auth.customer).toBeNull();
+  });
+});
+
+describe('logoutAfterExpiredPassword', () => {
+  it('resets the store before it waits, then removes the customer data', async () => {
+    await signInDemoMember();
+    const run = recordingStore();
+    await run.store.dispatch(login(DEMO_MEMBER.username, DEMO_MEMBER.password));
+    const running = run.store.dispatch(logoutAfterExpiredPassword());
+    expect(run.state().auth).toMatchObject({ tokenStatus: TokenStatus.CLEARED, customerId: null });
+    await running;
+    expect(run.types().slice(-2)).toEqual(['LOGOUT', 'LOGOUT_SUCCESS']);
+    expect(await jyxAuthDataManager.getAccessToken()).toBe('');
   });
 });
 

@@ -1,5 +1,4 @@
-import { jyxDeviceManager } from '@/app/devices/DeviceManager';
-import { gqlClient } from '@/loyalty/client/gqlClient';
+import { jyxDeviceManager } from '@/services/DeviceManager';
 import { authService } from '@/services/AuthService';
 import { describeFailure } from '@/services/api/describeFailure';
 import { queryClient } from '@/services/api/queryClient';
@@ -27,9 +26,9 @@ import {
 } from '@/state/slices/auth';
 import { type AppThunk } from '@/state/store';
 import { jyxOrderDataManager } from '@/storage/OrderDataManager';
-import { MissingEmailError, MissingLoginCredentialsError } from '@/ui/errors/CustomError';
-import { getErrorMessage } from '@/ui/errors/getErrorMessage';
-import { type Translate } from '@/ui/errors/translate';
+import { MissingEmailError, MissingLoginCredentialsError } from '@/errors/CustomError';
+import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
+import { type Translate } from '@/errors/translate';
 
 import { asyncAction, runStandard } from './asyncAction';
 import { customerIdFromUsername } from './customerIds';
@@ -112,6 +111,28 @@ async function cleanUp(step: string, work: () => unknown): Promise<boolean> {
   }
 }
 
+// Clean-ups of layers above the actions (the loyalty client's cache), registered at start-up. Their
+// outcome is not reported.
+const unreportedCleanUps = new Set<() => unknown>();
+
+/** Adds a clean-up that every logout runs after its own; the returned function removes it again. */
+export function addLogoutCleanUp(work: () => unknown): () => void {
+  unreportedCleanUps.add(work);
+  return () => {
+    unreportedCleanUps.delete(work);
+  };
+}
+
+function runUnreportedCleanUps(): void {
+  for (const work of unreportedCleanUps) {
+    try {
+      Promise.resolve(work()).catch(() => undefined);
+    } catch {
+      // Its outcome is not reported.
+    }
+  }
+}
+
 /**
  * Signs out: the store is reset at once, then every clean-up runs, each whatever became of the others,
  * and the outcome is reported once they all have.
@@ -129,11 +150,7 @@ export function logout(): AppThunk<Promise<void>> {
       // The cart order belongs to the member who leaves; the next one must not take it over.
       await cleanUp('forget the cart order', () => jyxOrderDataManager.clear()),
     ];
-    try {
-      gqlClient.clearStore().catch(() => undefined);
-    } catch {
-      // Its outcome is not reported.
-    }
+    runUnreportedCleanUps();
     if (!isSessionCurrent(getState, stamp)) return;
     dispatch(storeAction(done.every(Boolean) ? LOGOUT_SUCCESS : LOGOUT_FAILED));
   };
@@ -157,6 +174,18 @@ export function updateCustomer(
       context.dispatch(storeAction(UPDATE_CUSTOMER_FAILED, info));
     }
   });
+}
+
+/**
+ * The logout the server forces when the password expired: the store is reset at once (before the refused
+ * request fails), then the customer data goes.
+ */
+export function logoutAfterExpiredPassword(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(storeAction(LOGOUT));
+    await removeCustomerData();
+    dispatch(storeAction(LOGOUT_SUCCESS));
+  };
 }
 
 export const resetTokenStatus = () => storeAction(TOKEN_RESET);

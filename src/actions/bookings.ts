@@ -24,7 +24,7 @@ import {
   GLOBAL_UPDATE_GROUP_ACTIVITY_PRODUCTS,
   RESET_GET_BOOKINGS_LOADING_STATE,
 } from '@/state/slices/bookings';
-import { getErrorMessage } from '@/ui/errors/getErrorMessage';
+import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 
 import { asyncAction, runStandard } from './asyncAction';
 import {

@@ -1,5 +1,5 @@
-import { type OrderRecord } from '@/features/cart/orders/OrderRecord';
-import { ordersService } from '@/features/cart/orders/OrdersService';
+import { type OrderRecord } from '@/services/orders/OrderRecord';
+import { ordersService } from '@/services/orders/OrdersService';
 import { GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS } from '@/state/slices/app';
 import { GLOBAL_LOGIN_SUCCESS, UPDATE_CUSTOMER_SUCCESS } from '@/state/slices/auth';
 import { appStore } from '@/state/store';

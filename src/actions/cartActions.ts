@@ -1,7 +1,7 @@
-import { getQuantity, type ProductAddition } from '@/features/entries-events/shared/getQuantity';
-import { JyxOrder } from '@/features/cart/orders/JyxOrder';
-import { type OrderRecord } from '@/features/cart/orders/OrderRecord';
-import { ordersService } from '@/features/cart/orders/OrdersService';
+import { getQuantity, type ProductAddition } from '@/actions/getQuantity';
+import { JyxOrder } from '@/services/orders/JyxOrder';
+import { type OrderRecord } from '@/services/orders/OrderRecord';
+import { ordersService } from '@/services/orders/OrdersService';
 import { describeFailure } from '@/services/api/describeFailure';
 import { businessUnitsService } from '@/services/BusinessUnitsService';
 import { GET_UPDATED_GROUP_ACTIVITY_FOR_LIST } from '@/state/slices/groupActivities';
@@ -43,7 +43,7 @@ import {
   VALUE_CARD_ADD_SUCCESS,
 } from '@/state/slices/orders';
 import { jyxOrderDataManager } from '@/storage/OrderDataManager';
-import { getErrorMessage } from '@/ui/errors/getErrorMessage';
+import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 
 import { type ActionResult, failed, succeeded } from './actionResult';
 import { type ActionContext, asyncAction, runStandard } from './asyncAction';

@@ -1,14 +1,14 @@
 // Finding or making the member's one cart order. Shared by the add-to-cart actions.
 import { Feature, feature } from '@/config/features';
 import { getSystemLevelSetting } from '@/config/settings/settingsLookups';
-import { JyxOrder } from '@/features/cart/orders/JyxOrder';
-import { type OrderRecord } from '@/features/cart/orders/OrderRecord';
-import { ordersService } from '@/features/cart/orders/OrdersService';
+import { JyxOrder } from '@/services/orders/JyxOrder';
+import { type OrderRecord } from '@/services/orders/OrderRecord';
+import { ordersService } from '@/services/orders/OrdersService';
 import { describeFailure } from '@/services/api/describeFailure';
 import { type RootState } from '@/state/rootReducer';
 import { SET_PREFERRED_BUSINESS_UNITS } from '@/state/slices/app';
 import { jyxOrderDataManager } from '@/storage/OrderDataManager';
-import { CustomerTypes } from '@/ui/enums';
+import { CustomerTypes } from '@/config/enums';
 
 import { type ActionContext } from './asyncAction';
 import { type Id, type OptionalId, sameId } from './records';

@@ -9,7 +9,7 @@ import {
   type WorkoutRecord,
   type WorkoutSummaryRecord,
 } from '@/config/dates/dateHelpers';
-import { readCustomerWorkoutsAndNoShows, type TrainingItem } from '@/features/my-pages/customerWorkouts';
+import { readCustomerWorkoutsAndNoShows, type TrainingItem } from '@/actions/customerWorkouts';
 import { MAX_ATTEMPTS_COUNT_TO_FETCH_WORKOUTS } from '@/config/constants';
 import { jyxAuthDataManager } from '@/services/auth';
 import { customersService } from '@/services/CustomersService';
@@ -88,8 +88,8 @@ import {
   UPDATE_OWN_DEFINED_PARAMETER_VALUE_SUCCESS,
 } from '@/state/slices/customer';
 import { jyxAppDataManager } from '@/storage/AppDataManager';
-import { getErrorMessage } from '@/ui/errors/getErrorMessage';
-import { type Translate } from '@/ui/errors/translate';
+import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
+import { type Translate } from '@/errors/translate';
 
 import { type ActionResult, failed, succeeded } from './actionResult';
 import { type ActionFamily, asyncAction, runStandard } from './asyncAction';

@@ -1,6 +1,6 @@
-import { type FieldErrorEntry } from '@/ui/errors/ErrorMessageInfo';
-import { getFieldErrorMessage } from '@/ui/errors/errorMessages';
-import { type Translate } from '@/ui/errors/translate';
+import { type FieldErrorEntry } from '@/errors/ErrorMessageInfo';
+import { getFieldErrorMessage } from '@/i18n/errors/errorMessages';
+import { type Translate } from '@/errors/translate';
 
 /** Sets a form field's error text; the text is absent when the field has none. */
 export type FieldErrorSetter = (field: string, message: string | undefined) => void;

@@ -1,9 +1,9 @@
 import { BOOKING_TYPES } from '@/config/constants';
 import { getStartOfDay } from '@/config/dates/dateHelpers';
-import { JyxOrder } from '@/features/cart/orders/JyxOrder';
-import { JyxReceipt, type ReceiptRecordLike } from '@/features/cart/orders/JyxReceipt';
-import { type OrderRecord } from '@/features/cart/orders/OrderRecord';
-import { ordersService } from '@/features/cart/orders/OrdersService';
+import { JyxOrder } from '@/services/orders/JyxOrder';
+import { JyxReceipt, type ReceiptRecordLike } from '@/services/orders/JyxReceipt';
+import { type OrderRecord } from '@/services/orders/OrderRecord';
+import { ordersService } from '@/services/orders/OrdersService';
 import { trackEvent } from '@/services/analytics';
 import { describeFailure } from '@/services/api/describeFailure';
 import { queryClient } from '@/services/api/queryClient';
@@ -56,7 +56,7 @@ import {
   TRIGGER_CLASS_TAB,
 } from '@/state/slices/groupActivities';
 import { type FilterOption, filterPersistManager } from '@/storage/GroupActivityFilterPersistManager';
-import { getErrorMessage } from '@/ui/errors/getErrorMessage';
+import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 
 import { type ActionOutcome, type ActionResult, failed, succeeded } from './actionResult';
 import { type ActionContext, asyncAction, runStandard } from './asyncAction';

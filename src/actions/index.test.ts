@@ -1,4 +1,4 @@
-import * as installation from '@/app/installation/installationActions';
+import * as installation from '@/actions/installation';
 
 import * as catalogue from './index';
 import * as auth from './auth';

@@ -1,6 +1,6 @@
 // The one catalogue through which screens and hooks reach the domain actions. Each group keeps its own
 // module; the names here are the groups' own functions.
-export * from '@/app/installation/installationActions';
+export * from './installation';
 export * from './auth';
 export * from './bookings';
 export * from './businessUnits';

@@ -1,5 +1,5 @@
-import { type OrderRecord } from '@/features/cart/orders/OrderRecord';
-import { ordersService } from '@/features/cart/orders/OrdersService';
+import { type OrderRecord } from '@/services/orders/OrderRecord';
+import { ordersService } from '@/services/orders/OrdersService';
 import { customersService } from '@/services/CustomersService';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';

@@ -1,5 +1,5 @@
-import { type OrderRecord } from '@/features/cart/orders/OrderRecord';
-import { ordersService } from '@/features/cart/orders/OrdersService';
+import { type OrderRecord } from '@/services/orders/OrderRecord';
+import { ordersService } from '@/services/orders/OrdersService';
 import { describeFailure } from '@/services/api/describeFailure';
 import { customersService } from '@/services/CustomersService';
 import { messagesService } from '@/services/MessagesService';
@@ -61,7 +61,7 @@ import {
   UPDATE_ORDER_FAILED,
   UPDATE_ORDER_SUCCESS,
 } from '@/state/slices/orders';
-import { getErrorMessage } from '@/ui/errors/getErrorMessage';
+import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 
 import { type ActionResult, failed, succeeded } from './actionResult';
 import { type ActionFamily, asyncAction, runStandard } from './asyncAction';

@@ -55,7 +55,7 @@ import {
   VALIDATE_DIRECT_DEBIT_FAILED,
   VALIDATE_DIRECT_DEBIT_SUCCESS,
 } from '@/state/slices/payment';
-import { getErrorMessage } from '@/ui/errors/getErrorMessage';
+import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 
 import { type ActionResult, failed, succeeded } from './actionResult';
 import { type ActionFamily, asyncAction, runStandard } from './asyncAction';

@@ -1,4 +1,4 @@
-import { ordersService } from '@/features/cart/orders/OrdersService';
+import { ordersService } from '@/services/orders/OrdersService';
 import eventsServiceInstance from '@/services/EventsService';
 import { productsService } from '@/services/ProductsService';
 import {

@@ -1,6 +1,6 @@
 import { OrderPaymentImmediacy, PAYMENT_RESULT_URL } from '@/config/constants';
 import { dateAdapter } from '@/config/dates/dateAdapter';
-import * as calendarRemoval from '@/features/classes/calendarRemoval';
+import * as calendarRemoval from '@/actions/calendarRemoval';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 

@@ -1,8 +1,8 @@
 import { OrderPaymentImmediacy } from '@/config/constants';
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { getDurationInHours, HOURS_FOR_WEEK, isToday } from '@/config/dates/dateHelpers';
-import { handleRemoveEventFromCalendar } from '@/features/classes/calendarRemoval';
-import { blobToBase64 } from '@/features/receipts/blobToBase64';
+import { handleRemoveEventFromCalendar } from '@/actions/calendarRemoval';
+import { blobToBase64 } from '@/actions/blobToBase64';
 import { type PayerAlias, type SelectedResources, servicesService } from '@/services/ServicesService';
 import { nextRequestId } from '@/state/actionTypes';
 import {
@@ -52,8 +52,8 @@ import {
   SET_TIME_OPTIONS,
   UPDATE_SERVICE_SLOTS,
 } from '@/state/slices/services';
-import { CustomError } from '@/ui/errors/CustomError';
-import { getErrorMessage } from '@/ui/errors/getErrorMessage';
+import { CustomError } from '@/errors/CustomError';
+import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 
 import { type ActionResult, failed, succeeded } from './actionResult';
 import { type ActionContext, asyncAction, runStandard } from './asyncAction';

@@ -1,7 +1,7 @@
 import { SsnType } from '@/config/constants';
-import { JyxOrder } from '@/features/cart/orders/JyxOrder';
-import { type OrderItem, type OrderRecord } from '@/features/cart/orders/OrderRecord';
-import { ordersService } from '@/features/cart/orders/OrdersService';
+import { JyxOrder } from '@/services/orders/JyxOrder';
+import { type OrderItem, type OrderRecord } from '@/services/orders/OrderRecord';
+import { ordersService } from '@/services/orders/OrdersService';
 import { consentTypesService } from '@/services/ConsentTypesService';
 import { customersService } from '@/services/CustomersService';
 import { messagesService } from '@/services/MessagesService';
@@ -78,8 +78,8 @@ import {
   VALIDATE_SSN_FAILED,
   VALIDATE_SSN_SUCCESS,
 } from '@/state/slices/subscription';
-import { getErrorMessage } from '@/ui/errors/getErrorMessage';
-import { type Translate } from '@/ui/errors/translate';
+import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
+import { type Translate } from '@/errors/translate';
 
 import { type ActionResult, failed, succeeded } from './actionResult';
 import { asyncAction, runStandard } from './asyncAction';

@@ -1,5 +1,5 @@
-import { JyxOrder } from '@/features/cart/orders/JyxOrder';
-import { type OrderItem, type OrderRecord } from '@/features/cart/orders/OrderRecord';
+import { JyxOrder } from '@/services/orders/JyxOrder';
+import { type OrderItem, type OrderRecord } from '@/services/orders/OrderRecord';
 import {
   calculateItemDiff,
   getSummarizedBookingItems,
@@ -7,8 +7,8 @@ import {
   groupItemsByIdAndConcatBookingIds,
   type ItemDiff,
   type WantedItem,
-} from '@/features/cart/orders/orderItemDiff';
-import { ordersService } from '@/features/cart/orders/OrdersService';
+} from '@/services/orders/orderItemDiff';
+import { ordersService } from '@/services/orders/OrdersService';
 import {
   CREATE_OR_UPDATE_SUBSCRIPTIONS_ORDER,
   CREATE_OR_UPDATE_SUBSCRIPTIONS_ORDER_FAILED,

@@ -15,6 +15,7 @@ import { createScreenViewReporter } from '@/app/navigation/screenViews';
 import { LoyaltyClientProvider, MGlobalPopups } from '@/app/pendingFeatures';
 import NoInternetDetector from '@/app/root/NoInternetDetector';
 import RootContent from '@/app/root/RootContent';
+import { registerSessionHandlers } from '@/app/startup/sessionHandlers';
 import { DEFAULT_TOAST_MESSAGE_DISPLAY_MS } from '@/config/constants';
 import { getMatchingMomentLocale } from '@/config/dates/dateHelpers';
 import { remoteConfigFeatureToggleService } from '@/config/remoteToggles';
@@ -26,6 +27,7 @@ import { appStore } from '@/state/store';
 import { AppCollator, lockToPortrait } from '@/ui/helpers';
 import { MToastHost } from '@/ui/toasts';
 
+registerSessionHandlers();
 setAnalyticsAppVersion();
 setAnalyticsAppName().catch((error: unknown) => console.warn(error));
 

@@ -2,7 +2,7 @@
 // version, the remote toggles and the kind of back end.
 import { useSyncExternalStore } from 'react';
 
-import { isApiVersionCompatible } from '@/app/startup/apiVersion';
+import { isApiVersionCompatible } from '@/state/apiVersion';
 import {
   apiServerOnlyFeatures,
   apiVersionsForFeatures,

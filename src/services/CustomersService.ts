@@ -1,5 +1,5 @@
 import { getBusinessUnitLevelSettingForId } from '@/config/settings/settingsLookups';
-import { handleRefreshGroupActivitiesPage } from '@/features/classes/refreshGroupActivities';
+import { handleRefreshGroupActivitiesPage } from '@/services/refreshGroupActivities';
 import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
 import { type RequestOptions } from '@/services/api/types';
 import { jyxAuthProvider } from '@/services/auth';
@@ -16,8 +16,7 @@ import {
   refreshQueries,
   thenRefresh,
 } from '@/services/resourceRequests';
-import { storeApiUrlResolver } from '@/state/resolvers';
-import { appStore } from '@/state/store';
+import { storeApiUrlResolver, storeBusinessUnitsResolver } from '@/state/resolvers';
 
 export type Id = PathValue;
 
@@ -39,18 +38,13 @@ const MULTIPART: RequestOptions = { headers: { 'Content-Type': 'multipart/form-d
 // A checked-in class stays listed this long after it ended.
 const CHECKED_IN_GRACE_MS = 30 * 60 * 1000;
 
-/** The business units of the store, read when an answer arrives; an absent list counts as empty. */
-function storedBusinessUnits(): readonly BusinessUnitLike[] {
-  return appStore.getState().businessUnits?.businessUnits ?? [];
-}
-
 /**
  * Keeps the class bookings that still matter: those not begun, checked-in ones until 30 minutes after
  * their end, and unchecked started ones while the facility's own arrive interval still lets the member in.
  */
 export function removePastBookingsExceptActiveCheckedInAndPendingCheckIn<T extends ClassBookingLike>(
   bookings: readonly T[],
-  businessUnits: readonly BusinessUnitLike[] = storedBusinessUnits(),
+  businessUnits: readonly BusinessUnitLike[] = storeBusinessUnitsResolver(),
   now: number = Date.now(),
 ): T[] {
   return bookings.filter((booking) => {

@@ -13,7 +13,7 @@ import { storeApiUrlResolver } from '@/state/resolvers';
 import {
   convertBusinessUnitIdsToBusinessUnitReferences,
   type ProductWithBusinessUnits,
-} from '@/ui/helpers/convertBusinessUnitIds';
+} from '@/services/convertBusinessUnitIds';
 
 type Id = PathValue;
 type OptionalId = Id | null | undefined;

@@ -1,10 +1,10 @@
-import { setLoyaltyEventClient, type LoyaltyEventClient } from '@/loyalty/events/sendEvent';
+import { setLoyaltyEventClient, type LoyaltyEventClient } from '@/services/loyaltyEvents';
 import {
   createRecordingAnalytics,
   type RecordingAnalytics,
   setAnalyticsImplementation,
 } from '@/platform/analytics';
-import { setDeviceInfoImplementation } from '@/platform/deviceInfo';
+import { createMemoryDeviceDetails, setDeviceDetailsImplementation } from '@/platform/deviceDetails';
 import { SET_LOYALTY_AUTH_TOKEN_FETCHED_TIME, SET_PROVIDER_CODE } from '@/state/slices/app';
 import { appStore } from '@/state/store';
 
@@ -45,7 +45,7 @@ afterEach(() => {
   setInstallation('', false);
   setAnalyticsImplementation(null);
   setLoyaltyEventClient(null);
-  setDeviceInfoImplementation(null);
+  setDeviceDetailsImplementation(null);
   jest.restoreAllMocks();
 });
 
@@ -110,7 +110,7 @@ describe('trackEvent', () => {
 
 describe('the other analytics calls', () => {
   it('reach analytics on a production installation', async () => {
-    setDeviceInfoImplementation({ getApplicationName: () => 'Quenbar Norge', isTablet: () => false });
+    setDeviceDetailsImplementation(createMemoryDeviceDetails({ applicationName: 'Quenbar Norge' }));
     await trackScreenView('ClassDetails');
     await setAnalyticsUserId(1001);
     await setAnalyticsUserId(null);

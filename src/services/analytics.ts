@@ -1,9 +1,8 @@
 import { DEV_PROVIDER_CODES } from '@/config/constants';
-import { sendEvent } from '@/loyalty/events/sendEvent';
+import { sendEvent } from '@/services/loyaltyEvents';
 import { analyticsService } from '@/platform/analytics';
-import { deviceInfo } from '@/platform/deviceInfo';
-import { storeProviderCodeResolver } from '@/state/resolvers';
-import { appStore } from '@/state/store';
+import { deviceDetails } from '@/platform/deviceDetails';
+import { storeLoyaltySignedInResolver, storeProviderCodeResolver } from '@/state/resolvers';
 
 // Test installations never reach analytics; the loyalty mirror of an interaction does not depend on
 // the installation. Both conditions are read at each call.
@@ -11,11 +10,6 @@ import { appStore } from '@/state/store';
 function isTestInstallation(): boolean {
   const code = storeProviderCodeResolver();
   return !!code && DEV_PROVIDER_CODES.includes(code);
-}
-
-function isSignedInToLoyalty(): boolean {
-  const fetchedTime = appStore.getState()?.app?.loyaltyAuthTokensFetchedTime;
-  return fetchedTime !== null && fetchedTime !== undefined;
 }
 
 /** "Opened loyalty home page" gives "openedLoyaltyHomePage". */
@@ -51,7 +45,7 @@ export function trackEvent(
   label?: string,
   value?: string | number,
 ): Promise<void> {
-  if (isSignedInToLoyalty()) {
+  if (storeLoyaltySignedInResolver()) {
     try {
       sendEvent('app-interaction', {
         category: category.toLowerCase(),
@@ -94,5 +88,5 @@ export async function enableAnalyticsCollection(enabled: boolean): Promise<void>
 
 export function setAnalyticsAppName(): Promise<void> {
   if (isTestInstallation()) return Promise.resolve();
-  return report(() => analyticsService.setUserProperty('app_name', deviceInfo.getApplicationName()));
+  return report(() => analyticsService.setUserProperty('app_name', deviceDetails.getApplicationName()));
 }

@@ -1,4 +1,4 @@
-import { type ErrorMessageInfo, type ErrorOptions, type FieldErrorEntry } from '@/ui/errors/ErrorMessageInfo';
+import { type ErrorMessageInfo, type ErrorOptions, type FieldErrorEntry } from '@/errors/ErrorMessageInfo';
 
 /** The error code a slice keeps: the failure's code, or null. */
 export type ErrorCode = ErrorMessageInfo['code'] | null;

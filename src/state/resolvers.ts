@@ -1,3 +1,4 @@
+import { type BusinessUnitRecord } from '@/state/records';
 import { appStore } from '@/state/store';
 
 // Code outside the screens reads single values of the store through these; each read happens afresh at
@@ -20,4 +21,15 @@ export function storeApiUrlResolver(): string {
 /** The installation's provider code as it stands ("" until one is set). */
 export function storeProviderCodeResolver(): string | undefined {
   return readApp()?.providerCode;
+}
+
+/** The installation's business units as the store holds them; an absent list counts as empty. */
+export function storeBusinessUnitsResolver(): readonly BusinessUnitRecord[] {
+  return appStore?.getState?.()?.businessUnits?.businessUnits ?? [];
+}
+
+/** Whether the member holds loyalty tokens: true once they were fetched. */
+export function storeLoyaltySignedInResolver(): boolean {
+  const fetchedTime = readApp()?.loyaltyAuthTokensFetchedTime;
+  return fetchedTime !== null && fetchedTime !== undefined;
 }

@@ -1,4 +1,4 @@
-import { LOYALTY_STREAK_DETAILS_POPUP } from '@/loyalty/popup/popupReducer';
+import { LOYALTY_STREAK_DETAILS_POPUP } from '@/state/slices/loyaltyPopup';
 import { type StoreAction } from '@/state/actionTypes';
 import { type RootKey, type RootState, initialState, rootReducer } from '@/state/rootReducer';
 import {

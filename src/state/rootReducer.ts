@@ -3,7 +3,7 @@ import {
   type PopupState,
   popupInitialState,
   popupReducer,
-} from '@/loyalty/popup/popupReducer';
+} from '@/state/slices/loyaltyPopup';
 import { type StoreAction } from '@/state/actionTypes';
 import {
   type AppSliceAction,

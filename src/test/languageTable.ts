@@ -8,7 +8,7 @@ import { buildI18nOptions } from '@/i18n';
 import { matchLanguage } from '@/i18n/languageMatching';
 import { findLocale, localeRegistry } from '@/i18n/localeRegistry';
 import { listedReferenceKeys } from '@/i18n/testdata/referenceKeys';
-import { type Translate } from '@/ui/errors/translate';
+import { type Translate } from '@/errors/translate';
 
 /** A table read as plain rows: namespace, then key, then text. */
 export type Rows = Record<string, Record<string, string>>;

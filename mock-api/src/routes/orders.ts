@@ -3,16 +3,11 @@ import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fa
 import { CONTROL_PREFIX, sendError } from '../http';
 import { type MockStore } from '../store';
 import { API, bodyOf, idParam, queryOf, queryText, signedInCustomer } from './lib/access';
-import { type JsonRecord } from './lib/types';
+import { type JsonRecord, type OrdersFixture } from './lib/types';
 import { productsOf, worldOf } from './lib/world';
 
 // Orders: the cart and the purchase wizard's orders, kept per store. An order of a booked paid class is
 // made the first time it is asked for, from the booking that names it.
-
-export interface OrdersFixture {
-  articles: JsonRecord[];
-  coupons: { name: string; percent: number; expired?: boolean }[];
-}
 
 type ItemList =
   | 'articleItems'

@@ -3,15 +3,11 @@ import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fa
 import { sendError } from '../http';
 import { type MockStore } from '../store';
 import { API, idParam, queryOf, queryText, signedInCustomer } from './lib/access';
-import { type JsonRecord } from './lib/types';
+import { type JsonRecord, type ProfileImagesFixture } from './lib/types';
 import { memberOf } from './lib/world';
 
 // Profile pictures as the image component reads them: with the bearer token as a header, or, where an
 // image element cannot send headers, as the query value "access_token".
-
-export interface ProfileImagesFixture {
-  familyImages: { customer: number; id: number }[];
-}
 
 // A one-pixel PNG.
 const PIXEL = Buffer.from(

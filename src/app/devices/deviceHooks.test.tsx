@@ -11,7 +11,7 @@ import { TOKEN_SUCCESS } from '@/state/slices/auth';
 import { createAppStore } from '@/state/store';
 import { createAppProviders } from '@/test/appProviders';
 
-import { jyxDeviceManager } from './DeviceManager';
+import { jyxDeviceManager } from '@/services/DeviceManager';
 import { useDeviceRegistrationOnForeground } from './useDeviceRegistrationOnForeground';
 import { usePrimaryDeviceUpdater } from './usePrimaryDeviceUpdater';
 

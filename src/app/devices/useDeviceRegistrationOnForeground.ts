@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { useAppForegroundListener } from '@/app/appState/appStateHooks';
 import { useAppSelector } from '@/state/hooks';
 
-import { jyxDeviceManager } from './DeviceManager';
+import { jyxDeviceManager } from '@/services/DeviceManager';
 
 /** Registrations on returns to the foreground are at least this far apart. */
 export const FOREGROUND_REGISTRATION_SPACING_MS = 60000;

@@ -7,7 +7,7 @@ import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
 import { useSetting } from '@/config/settings/useSetting';
 import { useAppSelector } from '@/state/hooks';
 
-import { jyxDeviceManager } from './DeviceManager';
+import { jyxDeviceManager } from '@/services/DeviceManager';
 
 export interface PrimaryDeviceChangeModalInfo {
   title: string;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { changeProvider, handleDynamicLink } from '@/app/installation/installationActions';
+import { changeProvider, handleDynamicLink } from '@/actions/installation';
 import { InstallationChangeModal as Modal, PostDynamicLinkAction as Post } from '@/config/constants';
 import { initI18n } from '@/i18n';
 import {
@@ -17,8 +17,8 @@ import MInstallationChangeModals from './MInstallationChangeModals';
 import { canContinueAfter, useDynamicLinkHandler } from './useDynamicLinkHandler';
 import { useDynamicLinkActionExecutor } from './useDynamicLinkActionExecutor';
 
-jest.mock('@/app/installation/installationActions', () => ({
-  ...jest.requireActual('@/app/installation/installationActions'),
+jest.mock('@/actions/installation', () => ({
+  ...jest.requireActual('@/actions/installation'),
   handleDynamicLink: jest.fn(() => () => Promise.resolve()),
   changeProvider: jest.fn(() => () => Promise.resolve()),
 }));

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { changeProvider } from '@/app/installation/installationActions';
-import { type AppData } from '@/app/installation/AppData';
+import { changeProvider } from '@/actions/installation';
+import { type AppData } from '@/actions/AppData';
 import { InstallationChangeModal, PostDynamicLinkAction } from '@/config/constants';
 import { useAppDispatch } from '@/state/hooks';
 import { type DynamicLinkAction } from '@/state/slices/app';

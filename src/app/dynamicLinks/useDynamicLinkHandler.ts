@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { handleDynamicLink } from '@/app/installation/installationActions';
+import { handleDynamicLink } from '@/actions/installation';
 import { INDIVIDUAL_APP, PostDynamicLinkAction } from '@/config/constants';
 import { addDynamicLinkListener, getInitialDynamicLink } from '@/platform/dynamicLinks';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

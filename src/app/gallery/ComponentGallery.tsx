@@ -10,7 +10,7 @@ import { buttonTypes } from '@/ui/components/buttonTypes';
 import MButton from '@/ui/components/MButton';
 import MText from '@/ui/components/MText';
 import { textStyleNames } from '@/ui/components/textStyles';
-import { ToastMessageTypes } from '@/ui/enums';
+import { ToastMessageTypes } from '@/config/enums';
 import { getTestID } from '@/ui/getTestID';
 import {
   MToastHost,

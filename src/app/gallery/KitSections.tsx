@@ -53,7 +53,7 @@ import MTextareaInput from '@/ui/components/textFields/MTextareaInput';
 import PlainTextInput from '@/ui/components/textFields/MTextInput';
 import { getTestID } from '@/ui/getTestID';
 import { type BusinessUnit } from '@/ui/helpers/businessUnits';
-import { type ImageAsset } from '@/ui/images';
+import { type ImageAsset } from '@/state/ImageAsset';
 import { showInfoToast } from '@/ui/toasts';
 import { isValidFinlandSSNFormat } from '@/ui/validators';
 

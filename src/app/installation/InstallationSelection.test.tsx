@@ -18,10 +18,10 @@ import { appStore } from '@/state/store';
 import { MToastHost, useStoreToastRef } from '@/ui/toasts';
 
 import InstallationSelection from './InstallationSelection';
-import { getAppUrlFromQuorv } from './installationActions';
+import { getAppUrlFromQuorv } from '@/actions/installation';
 
-jest.mock('./installationActions', () => ({
-  ...jest.requireActual('./installationActions'),
+jest.mock('@/actions/installation', () => ({
+  ...jest.requireActual('@/actions/installation'),
   getAppUrlFromQuorv: jest.fn(() => () => Promise.resolve()),
 }));
 

@@ -14,12 +14,12 @@ import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MTooltipIcon from '@/ui/components/MTooltipIcon';
 import { useFadeAnimation } from '@/ui/components/useFadeAnimation';
 import MText from '@/ui/components/MText';
-import { getMainErrorMessage } from '@/ui/errors';
+import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { getTestID } from '@/ui/getTestID';
 import { useKeyboardListener } from '@/ui/helpers';
 import { showErrorToast } from '@/ui/toasts';
 
-import { clearAppInfo, clearAppDataStatus, getAppUrlFromQuorv } from './installationActions';
+import { clearAppInfo, clearAppDataStatus, getAppUrlFromQuorv } from '@/actions/installation';
 import MCodeInput from './MCodeInput';
 
 const FADE_MS = 500;

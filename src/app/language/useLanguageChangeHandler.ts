@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { updateAppLanguageAction } from '@/app/installation/installationActions';
+import { updateAppLanguageAction } from '@/actions/installation';
 import { MAX_LANGUAGE_LOAD_TIMEOUT_MS } from '@/config/constants';
 import { followDeviceLanguage } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

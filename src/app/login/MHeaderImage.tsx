@@ -7,7 +7,7 @@ import { useThemeColors } from '@/config/theme';
 import { useA11yFocusOnMount } from '@/ui/a11y';
 import MText from '@/ui/components/MText';
 import { getImageHeight } from '@/ui/helpers';
-import { type ImageAsset } from '@/ui/images';
+import { type ImageAsset } from '@/state/ImageAsset';
 
 const MIN_HEIGHT = 180;
 

@@ -1,6 +1,6 @@
 import { type ErrorOptions } from '@/state/errorFields';
-import { getMainErrorMessage } from '@/ui/errors';
-import { type Translate } from '@/ui/errors/translate';
+import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
+import { type Translate } from '@/errors/translate';
 
 export const USER_ACCOUNT_IS_LOCKED = 'USER_ACCOUNT_IS_LOCKED';
 export const USER_CREDENTIALS_HAVE_EXPIRED = 'USER_CREDENTIALS_HAVE_EXPIRED';

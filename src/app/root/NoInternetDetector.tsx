@@ -17,7 +17,7 @@ import { TokenStatus } from '@/state/slices/auth';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import { getTestID } from '@/ui/getTestID';
 
-import { NoInternetDisplayContext } from './noInternetContext';
+import { NoInternetDisplayContext } from '@/ui/components/noInternetContext';
 
 export const OFFLINE_DIALOG_DELAY_MS = 3000;
 

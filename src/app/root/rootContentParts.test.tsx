@@ -16,7 +16,7 @@ import { TOKEN_SUCCESS } from '@/state/slices/auth';
 import { type AppStore, createAppStore } from '@/state/store';
 
 import ErrorHandler from './ErrorHandler';
-import { useNoInternetDisplayContext } from './noInternetContext';
+import { useNoInternetDisplayContext } from '@/ui/components/noInternetContext';
 import NoInternetDetector from './NoInternetDetector';
 
 let store: AppStore;

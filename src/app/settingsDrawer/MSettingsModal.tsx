@@ -15,10 +15,10 @@ import {
 import { logout } from '@/actions/auth';
 import { fetchCustomerProfile, getOwnDefinedParameterValues } from '@/actions/customer';
 import { getOwnDefinedParameters } from '@/actions/ownDefinedParameters';
-import MAppVersion from '@/app/avatar/MAppVersion';
-import MAvatar from '@/app/avatar/MAvatar';
-import MAvatarContent from '@/app/avatar/MAvatarContent';
-import { toggleSettingDrawer, updateGuestUserAction } from '@/app/installation/installationActions';
+import MAppVersion from '@/ui/avatar/MAppVersion';
+import MAvatar from '@/ui/avatar/MAvatar';
+import MAvatarContent from '@/ui/avatar/MAvatarContent';
+import { toggleSettingDrawer, updateGuestUserAction } from '@/actions/installation';
 import { useLanguageHelper } from '@/app/language/useLanguageHelper';
 import { redirectToUpdateApp } from '@/app/updatePrompts/appUpdate';
 import { useNewAppUpdate } from '@/app/updatePrompts/useAppUpdate';

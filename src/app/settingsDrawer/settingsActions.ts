@@ -2,11 +2,11 @@
 import { type TFunction } from 'i18next';
 
 import { generateExorliveApplicationLink } from '@/actions/services';
-import { toggleSettingDrawer } from '@/app/installation/installationActions';
+import { toggleSettingDrawer } from '@/actions/installation';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { browsers } from '@/platform/inAppBrowser';
 import { type AppDispatch } from '@/state/store';
-import { getMainErrorMessage } from '@/ui/errors/errorMessages';
+import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { lockToPortraitWithDelay } from '@/ui/helpers/orientation';
 import { ScreenNames } from '@/ui/ScreenNames';
 import { showErrorToast } from '@/ui/toasts/toast';

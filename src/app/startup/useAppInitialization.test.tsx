@@ -10,8 +10,8 @@ import {
   refreshAppInfo,
   retrieveAppInfoFromAsyncStore,
   validateStoredApi3Url,
-} from '@/app/installation/installationActions';
-import { jyxDeviceManager } from '@/app/devices/DeviceManager';
+} from '@/actions/installation';
+import { jyxDeviceManager } from '@/services/DeviceManager';
 import { Screens } from '@/app/root/currentScreen';
 import { handleAccessToken } from '@/actions/auth';
 import { loadOrderForShoppingCart } from '@/actions/cartActions';
@@ -47,8 +47,8 @@ const step = () =>
         Promise.resolve(),
   );
 
-jest.mock('@/app/installation/installationActions', () => ({
-  ...jest.requireActual('@/app/installation/installationActions'),
+jest.mock('@/actions/installation', () => ({
+  ...jest.requireActual('@/actions/installation'),
   loadProviderCode: step(),
   retrieveAppInfoFromAsyncStore: step(),
   getAppUrlFromQuorv: step(),

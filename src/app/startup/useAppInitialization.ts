@@ -13,8 +13,8 @@ import {
   refreshAppInfo,
   retrieveAppInfoFromAsyncStore,
   validateStoredApi3Url,
-} from '@/app/installation/installationActions';
-import { jyxDeviceManager } from '@/app/devices/DeviceManager';
+} from '@/actions/installation';
+import { jyxDeviceManager } from '@/services/DeviceManager';
 import { handleAccessToken } from '@/actions/auth';
 import { loadOrderForShoppingCart } from '@/actions/cartActions';
 import {

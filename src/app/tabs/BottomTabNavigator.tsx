@@ -7,7 +7,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCalendarPermissionsAwareAppForegroundListener } from '@/app/appState/appStateHooks';
-import { toggleSettingDrawer } from '@/app/installation/installationActions';
+import { toggleSettingDrawer } from '@/actions/installation';
 import { placeholderFor } from '@/app/navigation/PlaceholderScreen';
 import {
   type EmployeeRecord,

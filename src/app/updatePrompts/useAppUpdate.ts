@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { setAppUpdatePopupData } from '@/app/installation/installationActions';
+import { setAppUpdatePopupData } from '@/actions/installation';
 import { isE2ETestingEnv } from '@/config/constants';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useIsScreenFocused } from '@/ui/components/useIsScreenFocused';

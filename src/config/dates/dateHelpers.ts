@@ -1,7 +1,6 @@
 // Date functions shared by the whole app. They compute through dateAdapter, so in the club's time zone,
 // except where a function says it uses the device's own calendar or plain elapsed time.
 import { dayMonthTranslations, type GraphColumn, JYXDateFormat } from '@/config/constants';
-import { localeRegistry } from '@/i18n/localeRegistry';
 
 import { dateAdapter, type DateInput } from './dateAdapter';
 import { getMatchingDateLocale } from './locales';
@@ -433,24 +432,4 @@ export function getFormatedWorkoutSummary(
     thisMonth: { month, count: summary?.[month] ?? 0 },
     thisYear: { year: summary?.year, count: summary?.total },
   };
-}
-
-// ---------------------------------------------------------------------------------------------------------
-// Locale records of the registry
-
-const DEFAULT_DATE_MONTH_FORMAT = 'MMM D';
-const DEFAULT_SECTION_TITLE_FORMAT = 'ddd, MMMM D';
-
-export function getCustomDateMonthFormat(language: string | null | undefined): string {
-  return (
-    localeRegistry.locales.find((record) => record.locale === language)?.customDateMonthFormat ||
-    DEFAULT_DATE_MONTH_FORMAT
-  );
-}
-
-export function getSectionTitleFormat(language: string | null | undefined): string {
-  return (
-    localeRegistry.locales.find((record) => record.locale === language)?.sectionTitleFormat ||
-    DEFAULT_SECTION_TITLE_FORMAT
-  );
 }

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useSetting } from '@/config/settings/useSetting';
 
-import { createDateTimeHelper, type DateTimeHelper } from './dateTimeHelper';
+import { createDateTimeHelper, type DateTimeHelper } from '@/i18n/dateTimeHelper';
 
 /**
  * The date texts of the current language. The functions keep their identity while the language (and the

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import MAvatar from '@/app/avatar/MAvatar';
-import MAvatarContent from '@/app/avatar/MAvatarContent';
+import MAvatar from '@/ui/avatar/MAvatar';
+import MAvatarContent from '@/ui/avatar/MAvatarContent';
 import { useThemeColors } from '@/config/theme';
 import { a11yButton } from '@/ui/a11y';
 import MFirstLetterAvatar from '@/ui/components/MFirstLetterAvatar';

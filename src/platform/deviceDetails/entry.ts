@@ -11,9 +11,12 @@ export function deviceDetailsEntry(platformDefault: () => DeviceDetails) {
     hasNotch: true,
     getVersion: true,
     getBuildNumber: true,
+    getApplicationName: true,
+    isTablet: true,
   });
   return {
     deviceDetails: entry.facade,
+    isTablet: (): boolean => entry.facade.isTablet(),
     /** Tests install their own device here; null goes back to the platform's. */
     setDeviceDetailsImplementation: (next: DeviceDetails | null): void => entry.install(next),
   };

@@ -31,8 +31,10 @@ const nativeDetails: DeviceDetails = {
   hasNotch: () => Platform.OS === 'ios' && iPhoneHasNotch(String(Device.modelId ?? '')),
   getVersion: () => Application.nativeApplicationVersion ?? '',
   getBuildNumber: () => Application.nativeBuildVersion ?? '',
+  getApplicationName: () => Application.applicationName ?? '',
+  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
 };
 
-export const { deviceDetails, setDeviceDetailsImplementation } = deviceDetailsEntry(() =>
+export const { deviceDetails, isTablet, setDeviceDetailsImplementation } = deviceDetailsEntry(() =>
   underJest ? createMemoryDeviceDetails() : nativeDetails,
 );

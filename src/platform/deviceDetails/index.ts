@@ -1,4 +1,5 @@
-// In the browser the device is the browser: its id is made once and kept in the page's storage.
+// In the browser the device is the browser: its id is made once and kept in the page's storage, the app's
+// name is its configured one and the device kind comes from the user agent.
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
@@ -39,6 +40,10 @@ const browserDetails: DeviceDetails = {
   hasNotch: () => false,
   getVersion: () => Constants.expoConfig?.version ?? '',
   getBuildNumber: () => '1',
+  getApplicationName: () => Constants.expoConfig?.name ?? '',
+  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
 };
 
-export const { deviceDetails, setDeviceDetailsImplementation } = deviceDetailsEntry(() => browserDetails);
+export const { deviceDetails, isTablet, setDeviceDetailsImplementation } = deviceDetailsEntry(
+  () => browserDetails,
+);

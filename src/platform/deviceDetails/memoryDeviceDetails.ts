@@ -8,6 +8,8 @@ export type MemoryDeviceDetails = DeviceDetails & {
   notch: boolean;
   version: string;
   buildNumber: string;
+  applicationName: string;
+  tablet: boolean;
 };
 
 export function createMemoryDeviceDetails(values: Partial<MemoryDeviceDetails> = {}): MemoryDeviceDetails {
@@ -19,6 +21,8 @@ export function createMemoryDeviceDetails(values: Partial<MemoryDeviceDetails> =
     notch: false,
     version: '1.0.0',
     buildNumber: '1',
+    applicationName: 'Movantic',
+    tablet: false,
     ...values,
     async getUniqueId() {
       return held.uniqueId;
@@ -29,6 +33,8 @@ export function createMemoryDeviceDetails(values: Partial<MemoryDeviceDetails> =
     hasNotch: () => held.notch,
     getVersion: () => held.version,
     getBuildNumber: () => held.buildNumber,
+    getApplicationName: () => held.applicationName,
+    isTablet: () => held.tablet,
   };
   return held;
 }

@@ -12,4 +12,7 @@ export interface DeviceDetails {
   getVersion(): string;
   /** The app's build number. */
   getBuildNumber(): string;
+  /** The application's name as the device reports it; "" when unknown. */
+  getApplicationName(): string;
+  isTablet(): boolean;
 }

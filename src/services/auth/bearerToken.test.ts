@@ -20,13 +20,17 @@ import { BaseApiService } from '@/services/api/BaseApiService';
 import { type ApiError } from '@/services/api/types';
 import { authService } from '@/services/AuthService';
 import { storeApiUrlResolver } from '@/state/resolvers';
-import { LOGOUT, LOGOUT_SUCCESS } from '@/state/slices/auth';
-import { appStore } from '@/state/store';
 import { DEMO_MEMBER, mockControl, type MockJournalEntry } from '@/test/mockApi';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
 
 import { authDataFromTokenAnswer, type TokenAnswer } from './AuthData';
-import { jyxAuthDataManager, jyxAuthProvider, PASSWORD_EXPIRED_ERROR_CODE } from './index';
+import {
+  jyxAuthDataManager,
+  jyxAuthProvider,
+  PASSWORD_EXPIRED_ERROR_CODE,
+  removeCustomerData,
+  setPasswordExpiredHandler,
+} from './index';
 
 /** A service of the installation's API whose calls carry the member's token. */
 class MemberService extends BaseApiService {
@@ -182,7 +186,9 @@ describe('token refresh against the back end', () => {
 });
 
 describe('401 answers reaching the provider', () => {
-  it('log the member out when the password has expired, before the request fails', async () => {
+  afterEach(() => setPasswordExpiredHandler(null));
+
+  it('start the registered logout when the password has expired, before the request fails', async () => {
     await signIn(3600);
     const pushToken = await push.getToken();
     await mockControl.addFault(mock.storeId, {
@@ -191,16 +197,16 @@ describe('401 answers reaching the provider', () => {
       body: { errorCode: PASSWORD_EXPIRED_ERROR_CODE },
     });
     const events: string[] = [];
-    const dispatch = appStore.dispatch;
-    jest.spyOn(appStore, 'dispatch').mockImplementation(((action: { type: string }) => {
-      events.push(action.type);
-      return dispatch(action);
-    }) as typeof appStore.dispatch);
+    setPasswordExpiredHandler(async () => {
+      events.push('logout started');
+      await removeCustomerData();
+      events.push('logout done');
+    });
 
     await member.validate().catch(() => events.push('request failed'));
     await new Promise((resolve) => setTimeout(resolve, 20));
 
-    expect(events).toEqual([LOGOUT, 'request failed', LOGOUT_SUCCESS]);
+    expect(events).toEqual(['logout started', 'request failed', 'logout done']);
     expect(await secure.getItem('AUTH_DATA')).toBeNull();
     expect(jyxAuthDataManager.getUsername()).toBe('');
     expect(analytics.calls).toContainEqual({ kind: 'userId', id: null });
@@ -214,10 +220,11 @@ describe('401 answers reaching the provider', () => {
       status: 401,
       body: { errorCode: 'ACCESS_TOKEN_IS_INVALID' },
     });
-    const dispatched = jest.spyOn(appStore, 'dispatch');
+    const forcedLogout = jest.fn(() => Promise.resolve());
+    setPasswordExpiredHandler(forcedLogout);
     await expect(member.validate()).rejects.toMatchObject({ response: { status: 401 } });
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(dispatched).not.toHaveBeenCalled();
+    expect(forcedLogout).not.toHaveBeenCalled();
     expect(jyxAuthDataManager.getUsername()).toBe(String(DEMO_MEMBER.customerId));
   });
 });

@@ -1,10 +1,8 @@
 import { AsyncStorageKeys } from '@/config/constants';
-import { deletePushToken } from '@/app/notifications/pushToken';
+import { deletePushToken } from '@/services/pushToken';
 import { describeFailure } from '@/services/api/describeFailure';
 import { type ApiError } from '@/services/api/types';
 import { setAnalyticsUserId } from '@/services/analytics';
-import { LOGOUT, LOGOUT_SUCCESS } from '@/state/slices/auth';
-import { appStore } from '@/state/store';
 
 import { AuthDataManager } from './AuthDataManager';
 import { BearerTokenAuthProvider } from './BearerTokenAuthProvider';
@@ -35,13 +33,21 @@ export async function removeCustomerData(): Promise<void> {
   await deletePushToken();
 }
 
-/** The server says the password expired: sign the member out. Runs synchronously up to LOGOUT. */
+/** What signs the member out when the server says the password expired; the app registers it at start-up. */
+export type PasswordExpiredHandler = () => Promise<unknown>;
+
+let passwordExpiredHandler: PasswordExpiredHandler | null = null;
+
+/** Registers the forced logout (null removes it). It is called synchronously, so it can reset the store first. */
+export function setPasswordExpiredHandler(handler: PasswordExpiredHandler | null): void {
+  passwordExpiredHandler = handler;
+}
+
+/** The server says the password expired: sign the member out. */
 async function handleAuthFailure(error: ApiError): Promise<void> {
   try {
     if (error?.response?.data?.errorCode !== PASSWORD_EXPIRED_ERROR_CODE) return;
-    appStore.dispatch({ type: LOGOUT });
-    await removeCustomerData();
-    appStore.dispatch({ type: LOGOUT_SUCCESS });
+    await passwordExpiredHandler?.();
   } catch (failure) {
     console.warn('Logging out after an expired password failed with:', describeFailure(failure));
   }

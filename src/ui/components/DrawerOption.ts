@@ -1,6 +1,6 @@
 import { type StyleProp, type TextStyle } from 'react-native';
 
-import { type ImageAsset } from '@/ui/images';
+import { type ImageAsset } from '@/state/ImageAsset';
 
 /** The id of the "all" row of the filter drawer. */
 export const ALL_OPTION_ID = '__ALL';

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/config/theme';
-import { JyxOrder } from '@/features/cart/orders/JyxOrder';
-import { type OrderRecord } from '@/features/cart/orders/OrderRecord';
+import { JyxOrder } from '@/services/orders/JyxOrder';
+import { type OrderRecord } from '@/services/orders/OrderRecord';
 import { useAppSelector } from '@/state/hooks';
 import { getTestID } from '@/ui/getTestID';
 import { type BusinessUnit, useBusinessUnitsRegionList } from '@/ui/helpers/businessUnits';

@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 
 import { useThemeColors } from '@/config/theme';
-import { calculateImageObjectPosition, type ImageAsset, type ImageObjectPosition } from '@/ui/images';
+import { type ImageAsset } from '@/state/ImageAsset';
+import { calculateImageObjectPosition, type ImageObjectPosition } from '@/ui/images';
 
 import { useFadeAnimation } from './useFadeAnimation';
 

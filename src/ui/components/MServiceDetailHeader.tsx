@@ -6,7 +6,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { SERVICE_HEADER_PLACEHOLDER } from '@/config/constants';
 import { useThemeColors } from '@/config/theme';
 import { getTestID } from '@/ui/getTestID';
-import { type ImageAsset } from '@/ui/images';
+import { type ImageAsset } from '@/state/ImageAsset';
 
 import MHeading from './MHeading';
 import MImage from './MImage';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/config/theme';
 import { getTestID } from '@/ui/getTestID';
-import { type ImageAsset } from '@/ui/images';
+import { type ImageAsset } from '@/state/ImageAsset';
 
 import MImage from './MImage';
 import MText from './MText';

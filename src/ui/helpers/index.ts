@@ -1,6 +1,5 @@
 export * from './businessUnits';
 export * from './collation';
-export { convertBusinessUnitIdsToBusinessUnitReferences } from './convertBusinessUnitIds';
 export * from './orientation';
 export * from './screen';
 export * from './sizes';

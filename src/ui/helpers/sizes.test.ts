@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import type * as DeviceInfoModule from '@/platform/deviceInfo';
+import type * as DeviceDetailsModule from '@/platform/deviceDetails';
 
 import type * as SizesModule from './sizes';
 
@@ -15,16 +15,12 @@ function freshSizes(tablet = false): Sizes {
   let sizes: Sizes | undefined;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
-    const deviceInfo: typeof DeviceInfoModule = require('@/platform/deviceInfo');
-    deviceInfo.setDeviceInfoImplementation(device(tablet));
+    const device: typeof DeviceDetailsModule = require('@/platform/deviceDetails');
+    device.setDeviceDetailsImplementation(device.createMemoryDeviceDetails({ tablet }));
     sizes = require('./sizes');
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return sizes as Sizes;
-}
-
-function device(tablet: boolean): DeviceInfoModule.DeviceInfo {
-  return { getApplicationName: () => 'Movantic', isTablet: () => tablet };
 }
 
 afterEach(() => jest.restoreAllMocks());

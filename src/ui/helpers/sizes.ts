@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { isTablet } from '@/platform/deviceInfo';
+import { isTablet } from '@/platform/deviceDetails';
 
 import { getScreenWidth } from './screen';
 

@@ -4,7 +4,7 @@ import {
   extractMainImage,
   extractWebCategoryMainImage,
 } from './extractors';
-import { type ImageAsset } from './ImageAsset';
+import { type ImageAsset } from '@/state/ImageAsset';
 import { ImageSelectionOptionsFactory } from './selectBestImageAsset';
 
 const variant = (type: string, reference: string, width: number): ImageAsset => ({

@@ -1,4 +1,4 @@
-import { type ImageAsset, type WithAssets } from './ImageAsset';
+import { type ImageAsset, type WithAssets } from '@/state/ImageAsset';
 import { type ImageSelectionOptions, selectBestImageAsset } from './selectBestImageAsset';
 
 function bestOfType(

@@ -1,7 +1,7 @@
 import { HEADER_MAX_HEIGHT, MAIN_IMAGE_ASPECT_RATIO } from '@/config/constants';
 import { getScreenWidth } from '@/ui/helpers/screen';
 
-import { type ImageAsset } from './ImageAsset';
+import { type ImageAsset } from '@/state/ImageAsset';
 
 /**
  * The size by which the installation's header picture is chosen; exactly one side is non-zero (choose by

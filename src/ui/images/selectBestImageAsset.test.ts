@@ -1,4 +1,4 @@
-import { type ImageAsset } from './ImageAsset';
+import { type ImageAsset } from '@/state/ImageAsset';
 import {
   ImageSelectionOptionsFactory as By,
   type ImageSelectionOptions,

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/state/store';
 
-import { type ImageAsset } from './ImageAsset';
+import { type ImageAsset } from '@/state/ImageAsset';
 import { ImageSelectionOptionsFactory } from './selectBestImageAsset';
 import { useAppAsset } from './useAppAsset';
 

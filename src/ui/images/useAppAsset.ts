@@ -1,6 +1,6 @@
 import { useAppSelector } from '@/state/hooks';
 
-import { type ImageAsset } from './ImageAsset';
+import { type ImageAsset } from '@/state/ImageAsset';
 import { type ImageSelectionOptions, selectBestImageAsset } from './selectBestImageAsset';
 
 /** The best of the installation's own pictures of a type ("LOGO", "MAIN"), or null when it has none. */

@@ -21,7 +21,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { DEFAULT_TOAST_MESSAGE_DISPLAY_MS } from '@/config/constants';
-import { ToastMessageTypes } from '@/ui/enums';
+import { ToastMessageTypes } from '@/config/enums';
 
 import MToastMessage from './MToastMessage';
 import {

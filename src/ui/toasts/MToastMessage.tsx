@@ -5,7 +5,7 @@ import { Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle }
 import { type ThemeColors, useThemeColors } from '@/config/theme';
 import { a11yButton } from '@/ui/a11y';
 import MText from '@/ui/components/MText';
-import { ToastMessageTypes } from '@/ui/enums';
+import { ToastMessageTypes } from '@/config/enums';
 import { getTestID } from '@/ui/getTestID';
 
 type FeatherName = 'alert-circle' | 'check-circle' | 'alert-triangle' | 'info';

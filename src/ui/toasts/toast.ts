@@ -5,8 +5,8 @@ import { DEFAULT_TOAST_MESSAGE_DISPLAY_MS } from '@/config/constants';
 import { HIDE_CURRENT_TOAST, PUSH_TOAST_MESSAGE } from '@/state/slices/toasts';
 import { appStore } from '@/state/store';
 import { a11yAnnounceMessage } from '@/ui/a11y';
-import { ToastMessageTypes } from '@/ui/enums';
-import { getMainErrorMessage } from '@/ui/errors';
+import { ToastMessageTypes } from '@/config/enums';
+import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 
 import { useToastHost } from './MToastHost';
 import { type LoyaltyToastData, type ToastOptions, type ToastShow } from './types';

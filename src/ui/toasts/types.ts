@@ -1,6 +1,6 @@
 import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { type ToastMessageTypes } from '@/ui/enums';
+import { type ToastMessageTypes } from '@/config/enums';
 
 export type ToastPlacement = 'top' | 'bottom';
 

@@ -113,3 +113,14 @@ export type ConsentKind = 'sedirectdebits' | 'nodirectdebits' | 'dkdirectdebits'
 export interface MembersFixture {
   members: MemberFixture[];
 }
+
+/** The cart's articles and coupons. */
+export interface OrdersFixture {
+  articles: JsonRecord[];
+  coupons: { name: string; percent: number; expired?: boolean }[];
+}
+
+/** Which family members have a profile picture. */
+export interface ProfileImagesFixture {
+  familyImages: { customer: number; id: number }[];
+}

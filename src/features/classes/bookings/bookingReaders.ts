@@ -2,6 +2,7 @@
 // booking `serviceProduct`, an event occasion `event` and `booking`.
 import { BOOKING_TYPES, GROUP_ACTIVITY_CENTERED_IMG_WIDTH } from '@/config/constants';
 import { type Money } from '@/ui/currency';
+import { type ImageAsset, type WithAssets } from '@/state/ImageAsset';
 import {
   extractEntryImage,
   extractEventsImage,
@@ -9,9 +10,7 @@ import {
   extractPackageImage,
   extractServiceImage,
   extractWebCategoryMainImage,
-  type ImageAsset,
   ImageSelectionOptionsFactory,
-  type WithAssets,
 } from '@/ui/images';
 
 import { type GroupActivityRecord, type NamedReference } from '../models/records';

@@ -1,5 +1,5 @@
 import { type Money } from '@/ui/currency';
-import { type ImageAsset } from '@/ui/images';
+import { type ImageAsset } from '@/state/ImageAsset';
 
 export type RecordId = number;
 

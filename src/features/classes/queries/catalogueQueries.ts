@@ -12,7 +12,7 @@ import { businessUnitsService } from '@/services/BusinessUnitsService';
 import eventsService from '@/services/EventsService';
 import { groupActivityListService } from '@/services/GroupActivityListService';
 import { isIdGiven } from '@/services/resourceRequests';
-import { type ImageAsset } from '@/ui/images';
+import { type ImageAsset } from '@/state/ImageAsset';
 
 import { type GroupActivityRecord } from '../models/records';
 import { enabledWhen, NO_ITEMS, type ReadOptions, withFallbackData } from './queryOptions';

@@ -1,5 +1,5 @@
 import { listedReferenceKeys } from '@/i18n/testdata/referenceKeys';
-import { getMainErrorMessage } from '@/ui/errors/errorMessages';
+import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import {
   itIsChosenForDeviceLanguages,
   itKeepsReferenceTextsOnlyWhereListed,

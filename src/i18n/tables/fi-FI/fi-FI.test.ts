@@ -1,4 +1,4 @@
-import { getMainErrorMessage } from '@/ui/errors/errorMessages';
+import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import {
   itIsChosenForDeviceLanguages,
   itKeepsReferenceTextsOnlyWhereListed,

@@ -2,7 +2,7 @@ import { DEFAULT_APP_NAME } from '@/config/constants';
 import { type ThemeConfig } from '@/config/theme';
 import { type RecordId, type ServerRecord } from '@/state/records';
 import { jyxAppDataManager } from '@/storage/AppDataManager';
-import { type ImageAsset } from '@/ui/images';
+import { type ImageAsset } from '@/state/ImageAsset';
 
 import {
   type AppBusinessUnit,

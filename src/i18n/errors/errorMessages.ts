@@ -1,7 +1,7 @@
-import { type ErrorOptions, type FieldErrorEntry } from './ErrorMessageInfo';
+import { type ErrorOptions, type FieldErrorEntry } from '@/errors/ErrorMessageInfo';
 import { hasText } from '@/i18n';
 
-import { type Translate } from './translate';
+import { type Translate } from '@/errors/translate';
 
 /** Ready texts that replace the translation of some server validation codes for one field. */
 export type FieldErrorOverrides = Record<string, string | null | undefined>;

@@ -1,6 +1,6 @@
 import { type ThemeConfig } from '@/config/theme';
 import { type BusinessUnitRecord, type RecordId, type ServerRecord } from '@/state/records';
-import { type ImageAsset } from '@/ui/images';
+import { type ImageAsset } from '@/state/ImageAsset';
 
 export interface AppTexts {
   appSlogan: string | null;

@@ -1,6 +1,6 @@
 // This phone's place in the customer's list of devices at the back end. Only the primary device may be
 // used for passages; the records are held in memory from the last registration and never stored.
-import { getPushToken } from '@/app/notifications/pushToken';
+import { getPushToken } from '@/services/pushToken';
 import { isE2ETestingEnv } from '@/config/constants';
 import { deviceDetails } from '@/platform/deviceDetails';
 import { customersService } from '@/services/CustomersService';

@@ -7,7 +7,7 @@ import {
   MissingCustomerIdError,
   MissingEmailError,
   MissingLoginCredentialsError,
-} from './CustomError';
+} from '@/errors/CustomError';
 import { getErrorMessage } from './getErrorMessage';
 
 /** A rejection as the request base gives it when the server answered. */

@@ -7,7 +7,7 @@ import {
   LOYALTY_STREAK_DETAILS_POPUP,
   popupInitialState,
   popupReducer,
-} from '@/loyalty/popup/popupReducer';
+} from '@/state/slices/loyaltyPopup';
 
 describe('popup slice', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { SEND_EVENT_MUTATION, sendEvent, setLoyaltyEventClient } from './sendEvent';
+import { SEND_EVENT_MUTATION, sendEvent, setLoyaltyEventClient } from './loyaltyEvents';
 
 afterEach(() => setLoyaltyEventClient(null));
 

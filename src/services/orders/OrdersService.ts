@@ -1,4 +1,4 @@
-import { handleRefreshGroupActivitiesPage } from '@/features/classes/refreshGroupActivities';
+import { handleRefreshGroupActivitiesPage } from '@/services/refreshGroupActivities';
 import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
 import { jyxAuthProvider } from '@/services/auth';
 import { body, path, type PathValue, query, refreshQueries } from '@/services/resourceRequests';

@@ -9,7 +9,7 @@ import {
 } from '@/config/constants';
 import { getStartOfDay } from '@/config/dates/dateHelpers';
 import { TimeZoneService } from '@/config/dates/TimeZoneService';
-import { jyxDeviceManager } from '@/app/devices/DeviceManager';
+import { jyxDeviceManager } from '@/services/DeviceManager';
 import { restartApp } from '@/platform/appRestart';
 import { type DynamicLinkRecord } from '@/platform/dynamicLinks';
 import { setAnalyticsUserId } from '@/services/analytics';
@@ -72,12 +72,12 @@ import { cachedPreferredFacilitiesManager } from '@/storage/CachedPreferredFacil
 import { cachedProviderCodeManager } from '@/storage/CachedProviderCodeManager';
 import { removeItem } from '@/storage/deviceStorage';
 import { filterPersistManager } from '@/storage/GroupActivityFilterPersistManager';
-import { IncorrectProviderCodeError } from '@/ui/errors/CustomError';
-import { getErrorMessage } from '@/ui/errors/getErrorMessage';
+import { IncorrectProviderCodeError } from '@/errors/CustomError';
+import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 
-import { type AppBusinessUnit, type AppData, type AppInfoBody, type StoredAppData } from './AppData';
-import { JYXAppInfo } from './JYXAppInfo';
-import { JYXDynamicLink } from './JYXDynamicLink';
+import { type AppBusinessUnit, type AppData, type AppInfoBody, type StoredAppData } from '@/actions/AppData';
+import { JYXAppInfo } from '@/actions/JYXAppInfo';
+import { JYXDynamicLink } from '@/actions/JYXDynamicLink';
 
 const LEGACY_PREFERRED_REGION_KEY = 'preferredRegion';
 const LEGACY_PREFERRED_FACILITIES_KEY = 'preferredFacilities';

@@ -1,6 +1,6 @@
 import { changeLanguage, i18n } from '@/i18n';
 
-import { type FieldErrorEntry } from './ErrorMessageInfo';
+import { type FieldErrorEntry } from '@/errors/ErrorMessageInfo';
 import {
   getFamilyBookingErrorMessage,
   getFieldErrorMessage,
@@ -9,7 +9,7 @@ import {
   getMainErrorMessage,
   getTransformedTimeBefore,
 } from './errorMessages';
-import { type Translate } from './translate';
+import { type Translate } from '@/errors/translate';
 
 let t: Translate;
 

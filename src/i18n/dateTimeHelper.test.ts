@@ -1,5 +1,5 @@
 import { createDateTimeHelper } from './dateTimeHelper';
-import { TimeZoneService } from './TimeZoneService';
+import { TimeZoneService } from '@/config/dates/TimeZoneService';
 
 const texts: Record<string, string> = { 'groupActivity:min': 'min' };
 const t = (key: string) => texts[key] ?? key;

@@ -1,16 +1,15 @@
 // Text functions bound to one language: what useDateTimeHelper hands to screens.
-import { type DateInput, dateAdapter } from './dateAdapter';
+import { type DateInput, dateAdapter } from '@/config/dates/dateAdapter';
+import { localeRegistry } from './localeRegistry';
 import {
   formatIsoDate,
-  getCustomDateMonthFormat,
   getDatesBetweenTwoDates,
-  getSectionTitleFormat,
   getStartOfDay,
   getToday,
   isEmptyDate,
   type Translate,
-} from './dateHelpers';
-import { getMatchingDateLocale } from './locales';
+} from '@/config/dates/dateHelpers';
+import { getMatchingDateLocale } from '@/config/dates/locales';
 
 export interface DateTimeHelperContext {
   /** The current language tag, such as "sv-SE". */
@@ -29,6 +28,24 @@ const THAI_SHORT_WEEKDAYS: Readonly<Record<string, string>> = {
   เสาร์: 'ส',
   อาทิตย์: 'อา',
 };
+
+// The date patterns a language's locale record may set.
+const DEFAULT_DATE_MONTH_FORMAT = 'MMM D';
+const DEFAULT_SECTION_TITLE_FORMAT = 'ddd, MMMM D';
+
+function getCustomDateMonthFormat(language: string | null | undefined): string {
+  return (
+    localeRegistry.locales.find((record) => record.locale === language)?.customDateMonthFormat ||
+    DEFAULT_DATE_MONTH_FORMAT
+  );
+}
+
+function getSectionTitleFormat(language: string | null | undefined): string {
+  return (
+    localeRegistry.locales.find((record) => record.locale === language)?.sectionTitleFormat ||
+    DEFAULT_SECTION_TITLE_FORMAT
+  );
+}
 
 /** An empty fallback shows "-". */
 function orFallback(fallback?: string | null): string {

@@ -19,7 +19,7 @@ import { appStore } from '@/state/store';
 import { DEMO_MEMBER, mockApiUrl, mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 
-import { type AppData } from './AppData';
+import { type AppData } from '@/actions/AppData';
 import {
   changeProvider,
   clearAppInfo,
@@ -31,8 +31,8 @@ import {
   refreshAppInfo,
   retrieveAppInfoFromAsyncStore,
   validateStoredApi3Url,
-} from './installationActions';
-import { JYXAppInfo } from './JYXAppInfo';
+} from './installation';
+import { JYXAppInfo } from '@/actions/JYXAppInfo';
 
 const mock = withMockApiStore('install-actions');
 const api3Url = () => `${mockApiUrl()}/api/ver3`;

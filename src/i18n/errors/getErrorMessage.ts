@@ -1,6 +1,6 @@
-import { type ErrorMessageInfo, type ErrorOptions, type FieldErrorEntry } from './ErrorMessageInfo';
+import { type ErrorMessageInfo, type ErrorOptions, type FieldErrorEntry } from '@/errors/ErrorMessageInfo';
 import { formatClubDate, formatLocaleDate } from './errorDates';
-import { type Translate } from './translate';
+import { type Translate } from '@/errors/translate';
 
 type Body = Record<string, unknown>;
 
