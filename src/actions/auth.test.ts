@@ -7,17 +7,16 @@ import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 
 import {
-  addLogoutCleanUp,
   clearAuthErrors,
   handleAccessToken,
   handleForgotPassword,
   login,
-  logoutAfterExpiredPassword,
   logout,
   resetTokenStatus,
   updateCustomer,
 } from './auth';
 import { customerIdFromUsername } from './customerIds';
+import { addLogoutCleanUp, logoutAfterExpiredPassword } from './sessionEnd';
 import {
   UNREACHABLE_API,
   apiPath,

@@ -35,6 +35,7 @@ import { customerIdFromUsername } from './customerIds';
 import { type FieldErrorSetter, reportFieldErrors } from './formErrors';
 import { forgetPasswordForSignIn } from './pendingSignIn';
 import { endSession, isSessionCurrent, stampSession } from './session';
+import { runRegisteredLogoutCleanUps } from './sessionEnd';
 import { storeAction } from './storeAction';
 
 const INCORRECT_CREDENTIALS = 'INCORRECT_CREDENTIALS_TRY_AGAIN';
@@ -111,28 +112,6 @@ async function cleanUp(step: string, work: () => unknown): Promise<boolean> {
   }
 }
 
-// Clean-ups of layers above the actions (the loyalty client's cache), registered at start-up. Their
-// outcome is not reported.
-const unreportedCleanUps = new Set<() => unknown>();
-
-/** Adds a clean-up that every logout runs after its own; the returned function removes it again. */
-export function addLogoutCleanUp(work: () => unknown): () => void {
-  unreportedCleanUps.add(work);
-  return () => {
-    unreportedCleanUps.delete(work);
-  };
-}
-
-function runUnreportedCleanUps(): void {
-  for (const work of unreportedCleanUps) {
-    try {
-      Promise.resolve(work()).catch(() => undefined);
-    } catch {
-      // Its outcome is not reported.
-    }
-  }
-}
-
 /**
  * Signs out: the store is reset at once, then every clean-up runs, each whatever became of the others,
  * and the outcome is reported once they all have.
@@ -150,7 +129,7 @@ export function logout(): AppThunk<Promise<void>> {
       // The cart order belongs to the member who leaves; the next one must not take it over.
       await cleanUp('forget the cart order', () => jyxOrderDataManager.clear()),
     ];
-    runUnreportedCleanUps();
+    runRegisteredLogoutCleanUps();
     if (!isSessionCurrent(getState, stamp)) return;
     dispatch(storeAction(done.every(Boolean) ? LOGOUT_SUCCESS : LOGOUT_FAILED));
   };
@@ -174,18 +153,6 @@ export function updateCustomer(
       context.dispatch(storeAction(UPDATE_CUSTOMER_FAILED, info));
     }
   });
-}
-
-/**
- * The logout the server forces when the password expired: the store is reset at once (before the refused
- * request fails), then the customer data goes.
- */
-export function logoutAfterExpiredPassword(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(storeAction(LOGOUT));
-    await removeCustomerData();
-    dispatch(storeAction(LOGOUT_SUCCESS));
-  };
 }
 
 export const resetTokenStatus = () => storeAction(TOKEN_RESET);
