@@ -148,7 +148,8 @@ module.exports = defineConfig([
               allow: { to: { element: { type: 'testing' } } },
             },
             // The tools: the mock back end stands alone; the scripts build and serve the app and start the mock;
-            // the end-to-end tests drive both and read the texts they expect from the language tables.
+            // the end-to-end tests drive both and read the texts they expect from the language tables (and case them
+            // as the app does).
             { from: { element: { type: 'mock' } }, allow: { to: { element: { type: 'mock' } } } },
             {
               from: { element: { type: 'mock' }, ...isTest },
@@ -162,7 +163,7 @@ module.exports = defineConfig([
               from: { element: { type: 'e2e' } },
               allow: [
                 { to: { element: { type: ['e2e', 'scripts', 'mock'] } } },
-                { to: { element: { type: 'i18n', fileInternalPath: 'tables/**' } } },
+                { to: { element: { type: 'i18n', fileInternalPath: ['tables/**', 'textCase.ts'] } } },
               ],
             },
           ],

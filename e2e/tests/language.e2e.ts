@@ -1,7 +1,7 @@
-import { getLocaleCapitalizeString } from '../../src/app/language/useLanguageHelper';
 import { common as daCommon } from '../../src/i18n/tables/da-DK/common';
 import { loginPage as daLogin } from '../../src/i18n/tables/da-DK/loginPage';
 import { loginPage as enLogin } from '../../src/i18n/tables/en-US/loginPage';
+import { getLocaleCapitalizeString } from '../../src/i18n/textCase';
 import { common as svCommon } from '../../src/i18n/tables/sv-SE/common';
 import { loginPage as svLogin } from '../../src/i18n/tables/sv-SE/loginPage';
 import { common as thCommon } from '../../src/i18n/tables/th-TH/common';

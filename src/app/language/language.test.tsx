@@ -3,11 +3,12 @@ import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { changeLanguage, initI18n } from '@/i18n';
+import { getLocaleCapitalizeString } from '@/i18n/textCase';
 import { createMemoryLanguagesSource, setPreferredLanguagesSource } from '@/platform/localization';
 import { createAppStore } from '@/state/store';
 
 import { useLanguageChangeHandler } from './useLanguageChangeHandler';
-import { getLocaleCapitalizeString, useLanguageHelper } from './useLanguageHelper';
+import { useLanguageHelper } from './useLanguageHelper';
 
 function withStore() {
   const store = createAppStore();
