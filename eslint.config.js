@@ -63,7 +63,7 @@ const elements = [
 const files = [
   { category: 'test', pattern: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**/*.e2e.ts'] },
   { category: 'entry', pattern: 'index.ts' },
-  { category: 'tooling', pattern: '*.js' },
+  { category: 'tooling', pattern: ['*.js', 'playwright.config.ts'] },
 ];
 
 const isTest = { file: { categories: 'test' } };
@@ -148,8 +148,8 @@ module.exports = defineConfig([
               allow: { to: { element: { type: 'testing' } } },
             },
             // The tools: the mock back end stands alone; the scripts build and serve the app and start the mock;
-            // the end-to-end tests drive both and read the texts they expect from the language tables (and case them
-            // as the app does).
+            // the end-to-end tests drive both through the mock's test client and read the texts they expect from
+            // the language tables (and case them as the app does).
             { from: { element: { type: 'mock' } }, allow: { to: { element: { type: 'mock' } } } },
             {
               from: { element: { type: 'mock' }, ...isTest },
@@ -162,13 +162,31 @@ module.exports = defineConfig([
             {
               from: { element: { type: 'e2e' } },
               allow: [
-                { to: { element: { type: ['e2e', 'scripts', 'mock'] } } },
+                { to: { element: { type: ['e2e', 'scripts', 'mock', 'testing'] } } },
                 { to: { element: { type: 'i18n', fileInternalPath: ['tables/**', 'textCase.ts'] } } },
+                // The signed-in fixture stores the credentials in the app's own stored form.
+                { to: { element: { type: 'services', fileInternalPath: 'auth/AuthData.ts' } } },
               ],
+            },
+            // The browser tests' configuration reads the builds and the fixtures' option types.
+            {
+              from: { file: { categories: 'tooling' } },
+              allow: { to: { element: { type: 'e2e' } } },
             },
           ],
         },
       ],
+    },
+  },
+  {
+    // Browser tests run in Node under Playwright: its fixtures take `{}` when they need no other fixture and
+    // hand their value on through a function named `use` (not React's), and the environment is Node's own.
+    files: ['e2e/**/*.ts', 'playwright.config.ts'],
+    languageOptions: { globals: { ...globals.node } },
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      'no-empty-pattern': 'off',
+      'expo/no-dynamic-env-var': 'off',
     },
   },
 ]);

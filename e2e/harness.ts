@@ -1,61 +1,185 @@
-// A small end-to-end test registry: each test gets its own browser context, its own mock store and a
-// page that fails the test on any page error or console error.
-import { type Browser, type BrowserContext, type Page } from 'playwright-core';
+// The fixtures of every browser test: each test gets its own browser context and its own mock store, a
+// page that fails the test on any page error or console error it did not allow, screenshots that are
+// checked for accessibility, and a signed-in member without typing the login.
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
+
+import { authDataFromTokenAnswer, serializeAuthData, type AuthData } from '../src/services/auth/AuthData';
+import { DEMO_MEMBER, mockControl, mockFetch, type MockFault } from '../src/test/mockApi';
+
+import { type Build, BUILD_URL_ENV } from './builds';
+import { waitUntilStill } from './stillness';
+
+export { expect };
+export { DEMO_MEMBER };
+export { MULTI_CLUB_TAG } from './builds';
+
+const artifacts = resolve(__dirname, 'artifacts');
+
+/** The key the browser build's secure store keeps the signed-in user's credentials under. */
+const STORED_AUTH_KEY = 'secure:AUTH_DATA';
 
 export interface MockControl {
   storeId: string;
   reset(): Promise<void>;
-  addFault(fault: {
-    path: string;
-    method?: string;
-    delayMs?: number;
-    status?: number;
-    body?: unknown;
-    malformed?: boolean;
-    times?: number;
-  }): Promise<void>;
+  addFault(fault: MockFault): Promise<void>;
   clearFaults(): Promise<void>;
+  setSettings(settings: { tokenLifetimeSeconds?: number; maxWrongLoginAttempts?: number }): Promise<void>;
 }
 
-export interface TestContext {
-  page: Page;
-  context: BrowserContext;
+export interface Credentials {
+  username: string;
+  password: string;
+}
+
+export interface E2EFixtures {
+  /** This test's store of the mock back end. */
   mock: MockControl;
   /** Opens the app on this test's mock store; extra launch arguments go into the query. */
   openApp(args?: Record<string, string>, path?: string): Promise<void>;
-  /** Saves a screenshot under e2e/artifacts/screens for people to look at. */
+  /**
+   * Saves a screenshot under e2e/artifacts/screens for people to look at, once the screen stands still,
+   * and checks that screen with axe: a serious or critical violation fails the test.
+   */
   screenshot(name: string): Promise<string>;
   /** Console errors matching this pattern do not fail the test (an injected fault, say). */
   allowConsoleError(pattern: RegExp): void;
+  /**
+   * A member who signed in on this device earlier: signs in on the mock, starts the app once so that it
+   * keeps its installation, and stores the credentials where the app looks at start-up. The next openApp
+   * starts signed in (single-club build).
+   */
+  signIn(member?: Credentials): Promise<AuthData>;
 }
 
-export interface TestOptions {
-  /** Browser locale, e.g. "sv-SE". */
-  locale?: string;
-  /** Run against the multi-club build (installation chosen by provider code) instead of the single-club one. */
-  multiClub?: boolean;
+export interface E2EOptions {
+  /** The browser build the test runs on; each project sets it. */
+  build: Build;
 }
 
-export interface RegisteredTest {
-  name: string;
-  file: string;
-  options: TestOptions;
-  run(ctx: TestContext): Promise<void>;
+interface Guard {
+  problems: string[];
+  allowed: RegExp[];
 }
 
-export const registry: RegisteredTest[] = [];
-let currentFile = '';
-
-export function setCurrentFile(file: string): void {
-  currentFile = file;
+function safeName(text: string): string {
+  return text.replace(/[^A-Za-z0-9._-]+/g, '_').slice(0, 120);
 }
 
-export function test(
-  name: string,
-  run: (ctx: TestContext) => Promise<void>,
-  options: TestOptions = {},
-): void {
-  registry.push({ name, file: currentFile, options, run });
+function storeIdFor(info: TestInfo): string {
+  return safeName(`e2e-${info.workerIndex}-${info.testId}-${info.retry}-${Date.now().toString(36)}`).slice(
+    0,
+    64,
+  );
 }
 
-export type { Browser };
+async function saveFailureScreenshot(page: Page, info: TestInfo): Promise<void> {
+  const dir = join(artifacts, 'failures');
+  mkdirSync(dir, { recursive: true });
+  const name = safeName(`${info.project.name}-${info.titlePath.slice(1).join('-')}-${info.retry}`);
+  await page.screenshot({ path: join(dir, `${name}.png`) }).catch(() => undefined);
+}
+
+/** The page of each running test, for the worker-scoped screenshot fixture. */
+const openPages = new Map<string, Page>();
+
+async function saveScreenshot(name: string): Promise<string> {
+  const testInfo = base.info();
+  const page = openPages.get(testInfo.testId);
+  if (!page) throw new Error('screenshot needs the page fixture');
+  const dir = join(artifacts, 'screens');
+  mkdirSync(dir, { recursive: true });
+  const file = join(dir, `${safeName(name)}.png`);
+  await waitUntilStill(page);
+  await page.screenshot({ path: file, animations: 'disabled' });
+  return file;
+}
+
+export const test = base.extend<
+  Omit<E2EFixtures, 'screenshot'> & { guard: Guard },
+  E2EOptions & Pick<E2EFixtures, 'screenshot'>
+>({
+  build: ['single-club', { option: true, scope: 'worker' }],
+
+  guard: async ({}, use) => {
+    await use({ problems: [], allowed: [] });
+  },
+
+  page: async ({ page, guard }, use, testInfo) => {
+    page.on('pageerror', (error) => guard.problems.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const text = message.text();
+      if (!guard.allowed.some((pattern) => pattern.test(text))) guard.problems.push(`console error: ${text}`);
+    });
+    openPages.set(testInfo.testId, page);
+    await use(page);
+    openPages.delete(testInfo.testId);
+    const failed = testInfo.status !== testInfo.expectedStatus;
+    if (failed || guard.problems.length > 0) await saveFailureScreenshot(page, testInfo);
+    if (guard.problems.length > 0) throw new Error(guard.problems.join('\n'));
+  },
+
+  allowConsoleError: async ({ guard }, use) => {
+    await use((pattern) => guard.allowed.push(pattern));
+  },
+
+  mock: async ({}, use, testInfo) => {
+    const storeId = storeIdFor(testInfo);
+    const done = async (work: Promise<unknown>) => void (await work);
+    await use({
+      storeId,
+      reset: () => done(mockControl.reset(storeId)),
+      addFault: (fault) => done(mockControl.addFault(storeId, fault)),
+      clearFaults: () => done(mockControl.clearFaults(storeId)),
+      setSettings: (settings) => done(mockControl.setSettings(storeId, settings)),
+    });
+  },
+
+  openApp: async ({ page, mock, build }, use) => {
+    const origin = process.env[BUILD_URL_ENV[build]];
+    if (!origin) throw new Error(`${BUILD_URL_ENV[build]} is not set: run the tests through "npm run e2e"`);
+    await use(async (args = {}, path = '/') => {
+      const query = new URLSearchParams({ mockAPIStoreId: mock.storeId, ...args });
+      await page.goto(`${origin}${path}?${query.toString()}`);
+    });
+  },
+
+  signIn: async ({ page, mock, openApp }, use) => {
+    await use(async (member = DEMO_MEMBER) => {
+      const requestedAt = Date.now();
+      const answer = await mockFetch(mock.storeId, '/api/ver3/auth/login', {
+        method: 'POST',
+        body: JSON.stringify({ username: member.username, password: member.password }),
+      });
+      if (answer.status !== 200) throw new Error(`signing in ${member.username} failed: ${answer.status}`);
+      const authData = authDataFromTokenAnswer(await answer.json(), requestedAt);
+      // The app honours a stored sign-in only beside a stored installation, which a first start keeps
+      // (the device store's "APP_DATA" and "CACHED_PROVIDER_CODE").
+      await openApp();
+      await expect(page.getByTestId('test:id/login_screen')).toBeVisible();
+      await page.waitForFunction(
+        () =>
+          localStorage.getItem('APP_DATA') !== null && localStorage.getItem('CACHED_PROVIDER_CODE') !== null,
+      );
+      await page.evaluate(({ key, value }) => sessionStorage.setItem(key, value), {
+        key: STORED_AUTH_KEY,
+        value: serializeAuthData(authData),
+      });
+      return authData;
+    });
+  },
+
+  // Playwright has a worker option of this name (its own failure screenshots, which the page fixture
+  // takes here): ours takes its place, typed as ours, and finds the running test's page itself.
+  screenshot: [
+    async ({}, use) => {
+      await (use as unknown as (value: E2EFixtures['screenshot']) => Promise<void>)(saveScreenshot);
+    },
+    { scope: 'worker' },
+  ],
+});
+
+export type { Page };

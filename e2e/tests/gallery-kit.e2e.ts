@@ -1,23 +1,14 @@
-import { type Page } from 'playwright-core';
+import { expect, type Page, test } from '../harness';
 
-import { test } from '../harness';
-
-const id = (name: string) => `[data-testid="test:id/${name}"]`;
+const byId = (page: Page, name: string) => page.getByTestId(`test:id/${name}`);
 
 async function openGallery(page: Page, openApp: (args?: Record<string, string>) => Promise<void>) {
   await openApp({ gallery: '1' });
-  await page.locator(id('component_gallery')).waitFor({ state: 'visible', timeout: 20000 });
-}
-
-// Drawers slide in and dialogs fade in over 400 ms; screenshots wait until they stand still.
-const ENTRANCE_MS = 600;
-
-async function settled(page: Page) {
-  await page.waitForTimeout(ENTRANCE_MS);
+  await expect(byId(page, 'component_gallery')).toBeVisible();
 }
 
 async function showSection(page: Page, section: string) {
-  const locator = page.locator(id(section));
+  const locator = byId(page, section);
   await locator.scrollIntoViewIfNeeded();
   return locator;
 }
@@ -30,67 +21,61 @@ test('the gallery inputs validate, format and pick a birth date within the allow
   await openGallery(page, openApp);
   await showSection(page, 'gallery_inputs');
 
-  const phone = page.locator(id('gallery_phone_input'));
+  const phone = byId(page, 'gallery_phone_input');
   await phone.click();
   await phone.blur();
-  await page.getByText('Mobile phone is required').waitFor();
+  await expect(page.getByText('Mobile phone is required')).toBeVisible();
   await phone.fill('07-01 23a4');
-  if ((await phone.inputValue()) !== '0701234') throw new Error(`phone kept ${await phone.inputValue()}`);
-  await page.getByText('Mobile phone is required').waitFor({ state: 'detached' });
+  await expect(phone).toHaveValue('0701234');
+  await expect(page.getByText('Mobile phone is required')).toHaveCount(0);
 
-  const finnish = page.locator(id('ssn_input')).nth(1);
+  const finnish = byId(page, 'ssn_input').nth(1);
   await finnish.fill('131052G308T');
-  await page.getByText('Check the identity code').waitFor();
+  await expect(page.getByText('Check the identity code')).toBeVisible();
   await finnish.fill('010594Y9032');
-  await page.getByText('Check the identity code').waitFor({ state: 'detached' });
+  await expect(page.getByText('Check the identity code')).toHaveCount(0);
   await screenshot('gallery-kit-inputs');
 
-  await page.locator(id('date_input')).click();
-  const picker = page.locator(id('date_time_picker_modal'));
-  await picker.waitFor({ state: 'visible' });
-  await settled(page);
+  await byId(page, 'date_input').click();
+  const picker = byId(page, 'date_time_picker_modal');
+  await expect(picker).toBeVisible();
   await screenshot('gallery-kit-birth-date-picker');
-  await page.locator(id('date_time_picker_modal_confirm')).click();
-  await picker.waitFor({ state: 'detached' });
-  const shown = await page.locator(id('date_input_text')).textContent();
-  if (!shown || !/\d/.test(shown)) throw new Error(`no birth date shown: ${shown}`);
+  await byId(page, 'date_time_picker_modal_confirm').click();
+  await expect(picker).toHaveCount(0);
+  await expect(byId(page, 'date_input_text')).toHaveText(/\d/);
 });
 
 test('the gallery drawers open, choose and close on Escape', async ({ page, openApp, screenshot }) => {
   await openGallery(page, openApp);
   await showSection(page, 'gallery_drawers');
 
-  await page.locator(id('gallery_open_bottom_drawer')).click();
-  await page.getByText('A bottom drawer').waitFor({ state: 'visible' });
-  await settled(page);
+  await byId(page, 'gallery_open_bottom_drawer').click();
+  await expect(page.getByText('A bottom drawer')).toBeVisible();
   await screenshot('gallery-kit-bottom-drawer');
   await page.keyboard.press('Escape');
-  await page.getByText('A bottom drawer').waitFor({ state: 'detached' });
+  await expect(page.getByText('A bottom drawer')).toHaveCount(0);
 
-  await page.locator(id('gallery_open_calendar_selector')).click();
-  await page.locator(id('calendar_selector_drawer')).waitFor({ state: 'visible' });
-  await settled(page);
+  await byId(page, 'gallery_open_calendar_selector').click();
+  await expect(byId(page, 'calendar_selector_drawer')).toBeVisible();
   await screenshot('gallery-kit-calendar-selector');
   await page.getByText('Phone calendar').click();
-  await page.locator(id('calendar_selector_drawer')).waitFor({ state: 'detached' });
+  await expect(byId(page, 'calendar_selector_drawer')).toHaveCount(0);
 
-  await page.locator(id('gallery_open_selector_drawer')).click();
-  const selector = page.locator(id('gallery_selector_drawer')).last();
-  await selector.locator(id('search_bar')).fill('berg');
-  await selector.getByText('Oslo Sentrum').waitFor({ state: 'detached' });
-  await settled(page);
+  await byId(page, 'gallery_open_selector_drawer').click();
+  const selector = byId(page, 'gallery_selector_drawer').last();
+  await selector.getByTestId('test:id/search_bar').fill('berg');
+  await expect(selector.getByText('Oslo Sentrum')).toHaveCount(0);
   await screenshot('gallery-kit-selector-drawer');
   await selector.getByText('Bergen Bryggen').click();
-  await selector.waitFor({ state: 'detached' });
-  await page.locator(id('chosen_facility_dropdown')).getByText('Bergen Bryggen').waitFor();
+  await expect(selector).toHaveCount(0);
+  await expect(byId(page, 'chosen_facility_dropdown').getByText('Bergen Bryggen')).toBeVisible();
 
-  await page.locator(id('gallery_open_filter_drawer')).click();
-  await page.locator(id('filter_heading')).waitFor({ state: 'visible' });
+  await byId(page, 'gallery_open_filter_drawer').click();
+  await expect(byId(page, 'filter_heading')).toBeVisible();
   await page.getByText('All', { exact: true }).click();
-  await settled(page);
   await screenshot('gallery-kit-filter-drawer');
-  await page.locator(id('filter_confirm_button')).click();
-  await page.locator(id('filter_heading')).waitFor({ state: 'detached' });
+  await byId(page, 'filter_confirm_button').click();
+  await expect(byId(page, 'filter_heading')).toHaveCount(0);
 });
 
 test('the gallery calendars select a period and a seven-day week', async ({ page, openApp, screenshot }) => {
@@ -101,33 +86,30 @@ test('the gallery calendars select a period and a seven-day week', async ({ page
   await days.nth(13).click();
   await screenshot('gallery-kit-calendar');
 
-  await page.locator(id('gallery_open_week_drawer')).click();
-  const drawer = page.locator(id('gallery_week_drawer')).last();
-  await drawer.waitFor({ state: 'visible' });
+  await byId(page, 'gallery_open_week_drawer').click();
+  const drawer = byId(page, 'gallery_week_drawer').last();
+  await expect(drawer).toBeVisible();
   const weekDays = drawer.locator('[data-testid^="test:id/calendar_day_"]:not([aria-disabled="true"])');
   await weekDays.nth(2).click();
-  await settled(page);
   await screenshot('gallery-kit-week-drawer');
-  await drawer.locator(id('filter_confirm_button')).click();
-  await drawer.waitFor({ state: 'detached' });
+  await drawer.getByTestId('test:id/filter_confirm_button').click();
+  await expect(drawer).toHaveCount(0);
 });
 
 test('the gallery dialogs open and close', async ({ page, openApp, screenshot }) => {
   await openGallery(page, openApp);
   await showSection(page, 'gallery_dialogs');
-  await page.locator(id('gallery_open_confirmation_modal')).click();
-  await page.locator(id('confirm_modal_title_text')).waitFor({ state: 'visible' });
-  await settled(page);
+  await byId(page, 'gallery_open_confirmation_modal').click();
+  await expect(byId(page, 'confirm_modal_title_text')).toBeVisible();
   await screenshot('gallery-kit-confirmation-modal');
-  await page.locator(id('confirm_modal_cancel_button')).click();
-  await page.locator(id('confirm_modal_title_text')).waitFor({ state: 'detached' });
+  await byId(page, 'confirm_modal_cancel_button').click();
+  await expect(byId(page, 'confirm_modal_title_text')).toHaveCount(0);
 
-  await page.locator(id('gallery_open_guest_login_modal')).click();
-  await page.locator(id('guest_login_modal')).waitFor({ state: 'visible' });
-  await settled(page);
+  await byId(page, 'gallery_open_guest_login_modal').click();
+  await expect(byId(page, 'guest_login_modal')).toBeVisible();
   await screenshot('gallery-kit-guest-login-modal');
-  await page.locator(id('guest_login_modal_back_link')).click();
-  await page.locator(id('guest_login_modal')).waitFor({ state: 'detached' });
+  await byId(page, 'guest_login_modal_back_link').click();
+  await expect(byId(page, 'guest_login_modal')).toHaveCount(0);
 });
 
 test('the gallery web view loads a page of the app origin and offers its cancel link', async ({
@@ -137,16 +119,12 @@ test('the gallery web view loads a page of the app origin and offers its cancel 
 }) => {
   await openGallery(page, openApp);
   await showSection(page, 'gallery_payment_web_view');
-  await page.locator(id('gallery_open_web_view')).click();
-  await page.locator(id('web_view')).waitFor({ state: 'visible' });
+  await byId(page, 'gallery_open_web_view').click();
+  await expect(byId(page, 'web_view')).toBeVisible();
   // The cancel link comes once the framed page has loaded.
-  await page.locator(id('web_view_cancel')).waitFor({ state: 'visible', timeout: 10000 });
-  await page
-    .frameLocator(`${id('web_view')} iframe`)
-    .locator('body')
-    .waitFor();
-  await settled(page);
+  await expect(byId(page, 'web_view_cancel')).toBeVisible();
+  await expect(page.frameLocator('[data-testid="test:id/web_view"] iframe').locator('body')).toBeAttached();
   await screenshot('gallery-kit-web-view');
-  await page.locator(id('web_view_cancel')).click();
-  await page.locator(id('web_view')).waitFor({ state: 'detached' });
+  await byId(page, 'web_view_cancel').click();
+  await expect(byId(page, 'web_view')).toHaveCount(0);
 });

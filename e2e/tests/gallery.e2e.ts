@@ -1,6 +1,11 @@
-import { test } from '../harness';
+import { expect, test } from '../harness';
 
-const id = (name: string) => `[data-testid="test:id/${name}"]`;
+const TOASTS = [
+  { kind: 'success', text: 'Your booking is confirmed.' },
+  { kind: 'info', text: 'The class starts in 30 minutes.' },
+  { kind: 'warning', text: 'Only two spots are left.' },
+  { kind: 'error', text: 'The booking could not be made.' },
+];
 
 test('the component gallery shows text styles, buttons and each toast kind', async ({
   page,
@@ -8,18 +13,29 @@ test('the component gallery shows text styles, buttons and each toast kind', asy
   screenshot,
 }) => {
   await openApp({ gallery: '1' });
-  await page.locator(id('component_gallery')).waitFor({ state: 'visible', timeout: 20000 });
+  await expect(page.getByTestId('test:id/component_gallery')).toBeVisible();
   for (const section of ['gallery_typography', 'gallery_buttons', 'gallery_toasts']) {
-    await page.locator(id(section)).waitFor({ state: 'attached' });
+    await expect(page.getByTestId(`test:id/${section}`)).toBeAttached();
   }
   await screenshot('gallery-kit-top');
 
-  for (const kind of ['success', 'info', 'warning', 'error']) {
-    await page.locator(id(`show_${kind}_toast_button`)).click();
+  // Each button shows its notice in the toast host: the four kinds stack at the bottom, the loyalty
+  // notice comes from the top.
+  const bottom = page.getByTestId('test:id/toast_area_bottom');
+  for (const { kind, text } of TOASTS) {
+    await page.getByTestId(`test:id/show_${kind}_toast_button`).click();
+    await expect(bottom.getByTestId('test:id/toast_msg_text').filter({ hasText: text })).toBeVisible();
   }
-  await page.locator(id('show_loyalty_toast_button')).click();
-  await page.locator(id('gallery_toasts')).scrollIntoViewIfNeeded();
-  // Let the slide-in animations finish so the picture shows the toasts at rest.
-  await page.waitForTimeout(1000);
+  await expect(bottom.getByTestId('test:id/toast_msg_view')).toHaveCount(TOASTS.length);
+  await page.getByTestId('test:id/show_loyalty_toast_button').click();
+  const loyalty = page.getByTestId('test:id/toast_area_top').getByTestId('test:id/loyalty_toast');
+  await expect(loyalty).toBeVisible();
+  await expect(loyalty).toContainText('Level up!');
+  await expect(loyalty).toContainText('You reached level 2.');
+  await page.getByTestId('test:id/gallery_toasts').scrollIntoViewIfNeeded();
   await screenshot('gallery-toasts');
+
+  // Pressing a notice's close button takes that one away and leaves the others.
+  await bottom.getByTestId('test:id/close_toast_msg').first().click();
+  await expect(bottom.getByTestId('test:id/toast_msg_view')).toHaveCount(TOASTS.length - 1);
 });

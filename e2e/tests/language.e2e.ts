@@ -6,7 +6,7 @@ import { common as svCommon } from '../../src/i18n/tables/sv-SE/common';
 import { loginPage as svLogin } from '../../src/i18n/tables/sv-SE/loginPage';
 import { common as thCommon } from '../../src/i18n/tables/th-TH/common';
 import { loginPage as thLogin } from '../../src/i18n/tables/th-TH/loginPage';
-import { test } from '../harness';
+import { expect, test } from '../harness';
 
 const DEMO = { username: 'demo@movantic.test', password: 'demo1234' };
 
@@ -19,17 +19,19 @@ const cases = [
 ];
 
 for (const { locale, texts } of cases) {
-  test(
-    `the login screen speaks ${locale}`,
-    async ({ page, openApp, screenshot }) => {
+  test.describe(() => {
+    test.use({ locale });
+
+    test(`the login screen speaks ${locale}`, async ({ page, openApp, screenshot }) => {
       await openApp();
-      await page.getByTestId('test:id/login_screen').waitFor({ state: 'visible', timeout: 20000 });
-      await page.getByText(texts.loginPrompt!, { exact: true }).waitFor({ state: 'visible' });
-      await page.getByTestId('test:id/login_button').getByText(texts.login!, { exact: true }).waitFor();
+      await expect(page.getByTestId('test:id/login_screen')).toBeVisible();
+      await expect(page.getByText(texts.loginPrompt!, { exact: true })).toBeVisible();
+      await expect(
+        page.getByTestId('test:id/login_button').getByText(texts.login!, { exact: true }),
+      ).toBeVisible();
       await screenshot(`language-login-${locale}`);
-    },
-    { locale },
-  );
+    });
+  });
 }
 
 // After login, the bottom tabs and the settings drawer read that language's table too.

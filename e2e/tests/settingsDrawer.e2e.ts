@@ -1,60 +1,54 @@
-import { type Page } from 'playwright-core';
+import { expect, type Page, test } from '../harness';
 
-import { test } from '../harness';
-
-const DEMO = { username: 'demo@movantic.test', password: 'demo1234' };
-
-async function logInAndOpenDrawer(page: Page) {
-  await page.getByTestId('test:id/login_screen').waitFor({ state: 'visible', timeout: 20000 });
-  await page.getByTestId('test:id/username_input').fill(DEMO.username);
-  await page.getByTestId('test:id/password_input').fill(DEMO.password);
-  await page.getByTestId('test:id/login_button').click();
-  await page.getByTestId('test:id/profilestack_tab').click({ timeout: 20000 });
-  await page.getByTestId('test:id/settings_drawer').waitFor({ state: 'visible', timeout: 10000 });
+async function openDrawer(page: Page) {
+  await page.getByTestId('test:id/profilestack_tab').click();
+  await expect(page.getByTestId('test:id/settings_drawer')).toBeVisible();
 }
 
 test('the settings drawer shows the member and signs out after a confirmation', async ({
   page,
   openApp,
+  signIn,
   screenshot,
 }) => {
+  await signIn();
   await openApp();
-  await logInAndOpenDrawer(page);
-  await page.getByText('Dana Demo').waitFor({ state: 'visible', timeout: 10000 });
-  await page.getByText('Member ID: 1001').waitFor({ state: 'visible' });
+  await openDrawer(page);
+  await expect(page.getByText('Dana Demo')).toBeVisible();
+  await expect(page.getByText('Member ID: 1001')).toBeVisible();
   for (const entry of ['personal_data', 'account_and_security', 'agreements_consents', 'calendar_sync']) {
-    await page.getByTestId(`test:id/${entry}`).waitFor({ state: 'visible' });
+    await expect(page.getByTestId(`test:id/${entry}`)).toBeVisible();
   }
-  // The panel slides in over 400 ms.
-  await page.waitForTimeout(600);
   await screenshot('settings-drawer');
 
   // The calendar sync shows its progress and the drawer stays.
   await page.getByTestId('test:id/calendar_sync').click();
-  await page.getByText('Synced').waitFor({ state: 'visible', timeout: 10000 });
-  await page.getByText('Calendar sync').waitFor({ state: 'visible', timeout: 10000 });
+  await expect(page.getByText('Synced')).toBeVisible();
+  await expect(page.getByText('Calendar sync')).toBeVisible();
 
   // "NO" keeps the drawer.
   await page.getByTestId('test:id/logout_button').click();
   const dialog = page.getByTestId('test:id/logout_dialog');
   await dialog.getByText('NO').click();
-  await dialog.waitFor({ state: 'hidden' });
-  await page.getByTestId('test:id/settings_drawer').waitFor({ state: 'visible' });
+  await expect(dialog).toBeHidden();
+  await expect(page.getByTestId('test:id/settings_drawer')).toBeVisible();
 
   await page.getByTestId('test:id/logout_button').click();
   await page.getByTestId('test:id/logout_dialog').getByText('YES').click();
-  await page.getByTestId('test:id/login_screen').waitFor({ state: 'visible', timeout: 15000 });
-  await page.getByTestId('test:id/settings_drawer').waitFor({ state: 'detached' });
+  await expect(page.getByTestId('test:id/login_screen')).toBeVisible();
+  await expect(page.getByTestId('test:id/settings_drawer')).toHaveCount(0);
   await screenshot('settings-drawer-after-logout');
 });
 
 test('the settings drawer closes from its backdrop and the tab stays as it was', async ({
   page,
   openApp,
+  signIn,
 }) => {
+  await signIn();
   await openApp();
-  await logInAndOpenDrawer(page);
+  await openDrawer(page);
   await page.getByTestId('settings_drawer_backdrop').click({ position: { x: 5, y: 300 } });
-  await page.getByTestId('test:id/settings_drawer').waitFor({ state: 'detached', timeout: 10000 });
-  await page.getByTestId('test:id/explorestack_tab').waitFor({ state: 'visible' });
+  await expect(page.getByTestId('test:id/settings_drawer')).toHaveCount(0);
+  await expect(page.getByTestId('test:id/explorestack_tab')).toBeVisible();
 });

@@ -1,8 +1,4 @@
-import { type Page } from 'playwright-core';
-
-import { test } from '../harness';
-
-const DEMO = { username: 'demo@movantic.test', password: 'demo1234' };
+import { DEMO_MEMBER, expect, type Page, test } from '../harness';
 
 test('a single-club build starts on its built-in installation and shows the login', async ({
   page,
@@ -10,24 +6,28 @@ test('a single-club build starts on its built-in installation and shows the logi
   screenshot,
 }) => {
   await openApp();
-  await page.getByTestId('test:id/login_screen').waitFor({ state: 'visible', timeout: 20000 });
-  await page.getByText('Welcome to Quenbar').waitFor({ state: 'visible' });
+  await expect(page.getByTestId('test:id/login_screen')).toBeVisible();
+  await expect(page.getByText('Welcome to Quenbar')).toBeVisible();
   await screenshot('shell-login');
 });
 
-async function logIn(page: Page, password = DEMO.password) {
-  await page.getByTestId('test:id/login_screen').waitFor({ state: 'visible', timeout: 20000 });
-  await page.getByTestId('test:id/username_input').fill(DEMO.username);
+async function logIn(page: Page, password: string = DEMO_MEMBER.password) {
+  await expect(page.getByTestId('test:id/login_screen')).toBeVisible();
+  await page.getByTestId('test:id/username_input').fill(DEMO_MEMBER.username);
   await page.getByTestId('test:id/password_input').fill(password);
   await page.getByTestId('test:id/login_button').click();
 }
 
-test('the demo member logs in and sees the bottom tabs', async ({ page, openApp, screenshot }) => {
+test('the demo member logs in through the login screen and sees the bottom tabs', async ({
+  page,
+  openApp,
+  screenshot,
+}) => {
   await openApp();
   await logIn(page);
-  await page.getByTestId('test:id/explorestack_tab').waitFor({ state: 'visible', timeout: 20000 });
+  await expect(page.getByTestId('test:id/explorestack_tab')).toBeVisible();
   for (const tab of ['classesstack', 'mybookingsstack', 'infostack', 'profilestack']) {
-    await page.getByTestId(`test:id/${tab}_tab`).waitFor({ state: 'visible' });
+    await expect(page.getByTestId(`test:id/${tab}_tab`)).toBeVisible();
   }
   await screenshot('shell-bottom-tabs');
 });
@@ -36,21 +36,29 @@ test('a wrong password shows its message', async ({ page, openApp, screenshot, a
   allowConsoleError(/401/);
   await openApp();
   await logIn(page, 'not-the-password');
-  await page
-    .getByText('Login unsuccessful! Invalid user credentials.')
-    .waitFor({ state: 'visible', timeout: 15000 });
+  await expect(page.getByText('Login unsuccessful! Invalid user credentials.')).toBeVisible();
   await screenshot('shell-wrong-password');
 });
 
-test('logout from the settings drawer returns to the login', async ({ page, openApp, screenshot }) => {
+test('a member signed in earlier starts on the tabs and logs out from the settings drawer', async ({
+  page,
+  openApp,
+  signIn,
+  screenshot,
+}) => {
+  await signIn();
   await openApp();
-  await logIn(page);
+  await expect(page.getByTestId('test:id/explorestack_tab')).toBeVisible();
   await page.getByTestId('test:id/profilestack_tab').click();
   await page.getByTestId('test:id/logout_button').click();
   await page.getByTestId('test:id/logout_dialog').getByText('YES').click();
-  await page.getByTestId('test:id/login_screen').waitFor({ state: 'visible', timeout: 15000 });
-  await page.getByTestId('test:id/explorestack_tab').waitFor({ state: 'detached' });
+  await expect(page.getByTestId('test:id/login_screen')).toBeVisible();
+  await expect(page.getByTestId('test:id/explorestack_tab')).toHaveCount(0);
   await screenshot('shell-after-logout');
+
+  // A reload after the logout stays signed out.
+  await page.reload();
+  await expect(page.getByTestId('test:id/login_screen')).toBeVisible();
 });
 
 test('going offline shows the retry dialog and coming back online recovers', async ({
@@ -62,19 +70,19 @@ test('going offline shows the retry dialog and coming back online recovers', asy
 }) => {
   allowConsoleError(/ERR_INTERNET_DISCONNECTED|Failed to load resource/);
   await openApp();
-  await page.getByTestId('test:id/login_screen').waitFor({ state: 'visible', timeout: 20000 });
+  await expect(page.getByTestId('test:id/login_screen')).toBeVisible();
   await context.setOffline(true);
   const dialog = page.getByTestId('test:id/empty_screen');
-  await dialog.waitFor({ state: 'visible', timeout: 10000 });
-  await page.getByText('NO INTERNET CONNECTION').waitFor({ state: 'visible' });
-  // While the network is still away, trying again keeps the dialog.
+  await expect(dialog).toBeVisible();
+  await expect(page.getByText('NO INTERNET CONNECTION')).toBeVisible();
+  // While the network is still away, trying again keeps the dialog (the screenshot waits for the
+  // screen to settle first).
   await page.getByTestId('test:id/try_again_button').click();
-  await page.waitForTimeout(300);
-  await dialog.waitFor({ state: 'visible' });
   await screenshot('shell-offline-dialog');
+  await expect(dialog).toBeVisible();
   await context.setOffline(false);
-  await dialog.waitFor({ state: 'detached', timeout: 10000 });
+  await expect(dialog).toHaveCount(0);
   await logIn(page);
-  await page.getByTestId('test:id/explorestack_tab').waitFor({ state: 'visible', timeout: 20000 });
+  await expect(page.getByTestId('test:id/explorestack_tab')).toBeVisible();
   await screenshot('shell-back-online');
 });

@@ -1,5 +1,5 @@
-// Test access to the mock back end that jest's global set-up started. Jest's environment replaces the
-// global fetch with Expo's stand-in, so these helpers speak plain node:http.
+// Test access to the mock back end that the global set-up of jest or of the browser tests started. Jest's
+// environment replaces the global fetch with Expo's stand-in, so these helpers speak plain node:http.
 import { request as httpRequest } from 'node:http';
 
 let storeCounter = 0;
@@ -8,7 +8,7 @@ export function mockApiUrl(): string {
   const url = process.env.MOCK_API_URL;
   if (!url)
     throw new Error(
-      'MOCK_API_URL is not set: run the tests through jest (its global set-up starts the mock)',
+      'MOCK_API_URL is not set: run the tests through jest or npm run e2e (their global set-up starts the mock)',
     );
   return url;
 }

@@ -22,6 +22,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { DEFAULT_TOAST_MESSAGE_DISPLAY_MS } from '@/config/constants';
 import { ToastMessageTypes } from '@/config/enums';
+import { getTestID } from '@/ui/getTestID';
 
 import MToastMessage from './MToastMessage';
 import {
@@ -187,13 +188,21 @@ export default function MToastHost({
     <ToastHostContext.Provider value={show}>
       {children}
       {top.length > 0 ? (
-        <View pointerEvents="box-none" style={[styles.area, { top: (insets?.top ?? 0) + EDGE_OFFSET }]}>
+        <View
+          testID={getTestID('toast_area_top')}
+          pointerEvents="box-none"
+          style={[styles.area, { top: (insets?.top ?? 0) + EDGE_OFFSET }]}
+        >
           {/* The newest notice sits nearest the edge it comes from. */}
           {[...top].reverse().map(draw)}
         </View>
       ) : null}
       {bottom.length > 0 ? (
-        <View pointerEvents="box-none" style={[styles.area, { bottom: (insets?.bottom ?? 0) + EDGE_OFFSET }]}>
+        <View
+          testID={getTestID('toast_area_bottom')}
+          pointerEvents="box-none"
+          style={[styles.area, { bottom: (insets?.bottom ?? 0) + EDGE_OFFSET }]}
+        >
           {bottom.map(draw)}
         </View>
       ) : null}

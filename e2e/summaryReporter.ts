@@ -1,0 +1,32 @@
+// Ends the run with the line "N passed, N failed": a test that passed on its retry counts as passed (and
+// is named as flaky above the line), an error outside any test counts as a failure.
+import { type FullResult, type Reporter, type TestCase, type TestError } from '@playwright/test/reporter';
+
+export default class SummaryReporter implements Reporter {
+  private readonly outcomes = new Map<TestCase, ReturnType<TestCase['outcome']>>();
+  private errors = 0;
+
+  onTestEnd(test: TestCase): void {
+    this.outcomes.set(test, test.outcome());
+  }
+
+  onError(_error: TestError): void {
+    this.errors += 1;
+  }
+
+  onEnd(result: FullResult): void {
+    const outcomes = [...this.outcomes.values()];
+    const passed = outcomes.filter((o) => o === 'expected' || o === 'flaky').length;
+    let failed = outcomes.filter((o) => o === 'unexpected').length + this.errors;
+    const flaky = [...this.outcomes]
+      .filter(([, o]) => o === 'flaky')
+      .map(([t]) => t.titlePath().slice(1).join(' › '));
+    if (flaky.length > 0) console.log(`passed on retry: ${flaky.join('; ')}`);
+    if (result.status !== 'passed' && failed === 0) failed = 1;
+    console.log(`${passed} passed, ${failed} failed`);
+  }
+
+  printsToStdio(): boolean {
+    return true;
+  }
+}

@@ -1,0 +1,73 @@
+// Browser tests: Debian's Chromium (or CHROMIUM_PATH) driven by @playwright/test against the exported
+// browser builds and the mock back end, which the global set-up starts once per run.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { defineConfig } from '@playwright/test';
+
+import { type Build, MULTI_CLUB_TAG } from './e2e/builds';
+import { type E2EOptions } from './e2e/harness';
+
+function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH points to ${fromEnv}, which does not exist`);
+    return fromEnv;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error(
+    'Chromium was not found. Install it (Debian: "apt-get install -y chromium") or set CHROMIUM_PATH to its binary.',
+  );
+}
+
+const ci = !!process.env.CI;
+// Chromium's sandbox cannot start as root; anyone else keeps it.
+const asRoot = process.getuid?.() === 0;
+
+const buildProject = (build: Build) => ({ name: build, use: { build } });
+
+export default defineConfig<E2EOptions>({
+  testDir: './e2e/tests',
+  testMatch: '**/*.e2e.ts',
+  outputDir: './e2e/artifacts/test-results',
+  globalSetup: './e2e/globalSetup.ts',
+  fullyParallel: true,
+  workers: Number(process.env.E2E_WORKERS ?? 4),
+  forbidOnly: ci,
+  retries: ci ? 1 : 0,
+  // The app boots from a cold bundle in each fresh context, on a machine whose CPUs are shared.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  reporter: [['list'], ['./e2e/summaryReporter.ts']],
+  use: {
+    locale: 'en-US',
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    actionTimeout: 15_000,
+    navigationTimeout: 30_000,
+    trace: 'on-first-retry',
+    launchOptions: {
+      executablePath: findChromium(),
+      chromiumSandbox: !asRoot,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  projects: [
+    { ...buildProject('single-club'), grepInvert: new RegExp(MULTI_CLUB_TAG) },
+    { ...buildProject('multi-club'), grep: new RegExp(MULTI_CLUB_TAG) },
+  ],
+});
