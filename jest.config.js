@@ -37,5 +37,6 @@ module.exports = {
   globalTeardown: '<rootDir>/jest/globalTeardown.js',
   // Component suites share the machine with many workers; a generous bound keeps a busy run from flaking.
   testTimeout: 20000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-multi/'],
+  // Anchored at the root: a checkout under a folder named e2e or dist must still find its tests.
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/dist-multi/'],
 };

@@ -1,6 +1,5 @@
 import { type OrderRecord } from '@/services/orders/OrderRecord';
 import { ordersService } from '@/services/orders/OrdersService';
-import { customersService } from '@/services/CustomersService';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 
@@ -360,6 +359,20 @@ describe('createOrUpdateSubscriptionOrder', () => {
       orderUpdateStatus: 'error',
       createdOrderError: 'INVALID_INPUT',
     });
-    expect(customersService).toBeDefined();
+
+    // The refusal reported is that of the first change in the wizard's order, even when a later change
+    // is refused sooner.
+    const made = (await build([])).state().orders.createdOrder as OrderRecord;
+    await fault(`/orders/${made.id}/items/articles`, { method: 'POST', delayMs: 300 });
+    await fault(`/orders/${made.id}/items/valuecards`, {
+      method: 'POST',
+      status: 409,
+      body: { errorCode: 'VALUE_CARD_SOLD_OUT' },
+    });
+    const both = await build([ARTICLE(899), VALUE_CARD], made.id as number);
+    expect(both.state().orders).toMatchObject({
+      orderUpdateStatus: 'error',
+      createdOrderError: 'INVALID_INPUT',
+    });
   });
 });
