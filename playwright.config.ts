@@ -42,8 +42,9 @@ export default defineConfig<E2EOptions>({
   workers: Number(process.env.E2E_WORKERS ?? 4),
   forbidOnly: ci,
   retries: ci ? 1 : 0,
-  // The app boots from a cold bundle in each fresh context, on a machine whose CPUs are shared.
-  timeout: 60_000,
+  // The app boots from a cold bundle in each fresh context, and every screenshot runs axe over the page,
+  // on a machine whose CPUs are shared.
+  timeout: 90_000,
   expect: { timeout: 15_000 },
   reporter: [['list'], ['./e2e/summaryReporter.ts']],
   use: {

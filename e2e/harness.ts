@@ -9,6 +9,7 @@ import { test as base, expect, type Page, type TestInfo } from '@playwright/test
 import { authDataFromTokenAnswer, serializeAuthData, type AuthData } from '../src/services/auth/AuthData';
 import { DEMO_MEMBER, mockControl, mockFetch, type MockFault } from '../src/test/mockApi';
 
+import { checkAccessibility } from './accessibility';
 import { type Build, BUILD_URL_ENV } from './builds';
 import { waitUntilStill } from './stillness';
 
@@ -94,6 +95,7 @@ async function saveScreenshot(name: string): Promise<string> {
   const file = join(dir, `${safeName(name)}.png`);
   await waitUntilStill(page);
   await page.screenshot({ path: file, animations: 'disabled' });
+  await checkAccessibility(page, name, testInfo);
   return file;
 }
 

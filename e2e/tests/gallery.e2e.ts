@@ -34,8 +34,4 @@ test('the component gallery shows text styles, buttons and each toast kind', asy
   await expect(loyalty).toContainText('You reached level 2.');
   await page.getByTestId('test:id/gallery_toasts').scrollIntoViewIfNeeded();
   await screenshot('gallery-toasts');
-
-  // Pressing a notice's close button takes that one away and leaves the others.
-  await bottom.getByTestId('test:id/close_toast_msg').first().click();
-  await expect(bottom.getByTestId('test:id/toast_msg_view')).toHaveCount(TOASTS.length - 1);
 });

@@ -608,7 +608,7 @@ function WebViewSection() {
   return (
     <KitSection title="Payment web view">
       <OpenButton name="web view" onPress={show} />
-      <Modal visible={open} animationType="slide" onRequestClose={hide}>
+      <Modal visible={open} animationType="slide" onRequestClose={hide} accessibilityLabel="Payment web view">
         <View style={[styles.webView, { backgroundColor: colors.black[600] }]}>
           {open ? (
             <MFullScreenWebView

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useThemeColors, useThemeFonts } from '@/config/theme';
 import MText from '@/ui/components/MText';
@@ -80,7 +80,11 @@ export default function MCodeInput({
       />
       <Pressable
         onPress={() => input.current?.focus()}
-        accessibilityRole="text"
+        // The phone's "text" role has no counterpart in the browser, where a label needs a role.
+        {...Platform.select({
+          web: { role: 'group' as const },
+          default: { accessibilityRole: 'text' as const },
+        })}
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}
         accessibilityValue={{ text: code }}

@@ -79,7 +79,7 @@ export default function MPasswordField({
           placeholderTextColor={colors.gray[400]}
           autoCapitalize="none"
           autoCorrect={false}
-          autoComplete="password"
+          autoComplete="current-password"
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           testID={testID}

@@ -93,7 +93,13 @@ export default function NoInternetDetector({ children }: { children?: ReactNode 
           </View>
         ) : null}
       </View>
-      <Modal visible={!connected} animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+      <Modal
+        visible={!connected}
+        animationType="fade"
+        statusBarTranslucent
+        onRequestClose={() => undefined}
+        accessibilityLabel={t('common:noInternetConnection')}
+      >
         <SafeAreaView edges={['top']} style={[styles.fill, { backgroundColor: colors.black[600] }]}>
           <MListEmptyCard
             iconName="wifi-off"

@@ -283,7 +283,11 @@ export default function MSettingsModal() {
       : Math.max(insets.bottom, 8);
 
   return (
-    <SettingsPanel onClose={close} testID={getTestID('settings drawer')}>
+    <SettingsPanel
+      onClose={close}
+      testID={getTestID('settings drawer')}
+      accessibilityLabel={t('common:profile')}
+    >
       <View style={[styles.header, { paddingTop: Math.max(insets.top, MIN_TOP_SPACE) }]}>
         <Pressable
           testID={getTestID('settings_avatar')}

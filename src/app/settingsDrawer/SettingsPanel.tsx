@@ -24,10 +24,12 @@ export interface SettingsPanelProps {
   onClose: () => void;
   children?: ReactNode;
   testID?: string;
+  /** The panel's name for the screen reader. */
+  accessibilityLabel?: string;
 }
 
 /** A panel of the full screen height sliding in from the right over a dimmed backdrop. */
-export default function SettingsPanel({ onClose, children, testID }: SettingsPanelProps) {
+export default function SettingsPanel({ onClose, children, testID, accessibilityLabel }: SettingsPanelProps) {
   const colors = useThemeColors();
   const [offset] = useState(() => new Animated.Value(getScreenWidth()));
 
@@ -57,7 +59,14 @@ export default function SettingsPanel({ onClose, children, testID }: SettingsPan
   );
 
   return (
-    <Modal visible transparent statusBarTranslucent animationType="none" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      statusBarTranslucent
+      animationType="none"
+      onRequestClose={onClose}
+      accessibilityLabel={accessibilityLabel}
+    >
       <Pressable
         testID="settings_drawer_backdrop"
         accessible={false}

@@ -90,7 +90,13 @@ export default function DatePickerModal({
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={[styles.backdrop, { backgroundColor: colors.backdrop }]}>
         <View
           testID={testID}

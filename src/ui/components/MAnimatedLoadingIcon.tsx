@@ -1,4 +1,5 @@
 import { Feather } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
 import { Animated } from 'react-native';
 
 import { useThemeColors } from '@/config/theme';
@@ -16,12 +17,14 @@ export interface MAnimatedLoadingIconProps {
 /** The turning loader icon shown while a list or a total loads. */
 export default function MAnimatedLoadingIcon({ duration, size }: MAnimatedLoadingIconProps) {
   const colors = useThemeColors();
+  const { t } = useTranslation();
   const rotation = useEndlessRotation(duration || 2000);
   return (
     <Animated.View
       style={rotation}
       testID={getTestID('animated_loading_icon')}
       accessibilityRole="progressbar"
+      accessibilityLabel={t('common:loading')}
     >
       <Feather name="loader" size={size || 20} color={colors.primary[200]} />
     </Animated.View>

@@ -126,6 +126,7 @@ export default function MBottomDrawer({
       animationType="none"
       statusBarTranslucent
       onRequestClose={requestClose}
+      accessibilityLabel={accessibilityLabel || heading}
     >
       <Animated.View
         pointerEvents="none"

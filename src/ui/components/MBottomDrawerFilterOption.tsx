@@ -82,6 +82,9 @@ export default function MBottomDrawerFilterOption({
         disabled: refuses,
         expanded: hasChildren ? expanded : undefined,
       }}
+      // The browser build reads the states from these.
+      aria-checked={selected}
+      aria-disabled={refuses}
       onAccessibilityTap={refuses ? undefined : press}
       style={[styles.row, containerStyle]}
     >
@@ -144,6 +147,7 @@ export default function MBottomDrawerFilterOption({
           accessibilityRole="button"
           accessibilityLabel={name}
           accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           hitSlop={8}
           onPress={() => onExpand?.(option)}
           style={styles.expand}

@@ -45,6 +45,7 @@ export default function MCheckbox({
       accessibilityRole="checkbox"
       accessibilityLabel={title}
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
       disabled={disabled}
       onPress={onChange}
       style={styles.row}

@@ -107,6 +107,7 @@ export default function MConfirmationModal({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={close}
+      accessibilityLabel={accessibilityLabel || title || t('common:confirm')}
     >
       <MBlurView />
       <View

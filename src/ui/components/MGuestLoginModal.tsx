@@ -90,6 +90,7 @@ export default function MGuestLoginModal({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onPressCancel}
+      accessibilityLabel={t('accessibility:guestLoginModal')}
     >
       <View testID={getTestID('guest_login_parent_modal')} style={[styles.layer, { paddingTop: insets.top }]}>
         <MBlurView />

@@ -34,6 +34,7 @@ export default function MSegmentController({
   return (
     <View
       testID={getTestID('segment_controller')}
+      accessibilityRole="tablist"
       style={[styles.bar, { marginTop: marginTop || 24, borderColor: colors.black[300] }]}
     >
       {segments.map((segment) => {
@@ -48,6 +49,7 @@ export default function MSegmentController({
             accessibilityHint=""
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onSegmentChange(segment.id)}
             style={[styles.section, { backgroundColor: active ? colors.black[500] : 'transparent' }]}
           >

@@ -44,6 +44,7 @@ export default function MTermsAndConditionsBar({
         accessibilityRole="checkbox"
         accessibilityLabel={title}
         accessibilityState={{ checked }}
+        aria-checked={checked}
         hitSlop={10}
         onPress={() => setChecked?.(!checked)}
         style={[styles.box, { backgroundColor: checked ? colors.primary[100] : colors.gray[100] }]}

@@ -89,7 +89,7 @@ export default function MTooltipIcon({
           <Feather name={icon} size={iconSize} color={colors.gray[100]} />
         </View>
       </Pressable>
-      <Modal visible={isOpen} transparent onRequestClose={toggle}>
+      <Modal visible={isOpen} transparent onRequestClose={toggle} accessibilityLabel={accessibilityLabel}>
         <Pressable
           testID={getTestID('tooltip_overlay')}
           accessible={false}

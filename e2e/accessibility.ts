@@ -1,0 +1,66 @@
+// The accessibility check of every screen a browser test saves: axe-core over the page, where a serious
+// or critical violation fails the test (softly, so one run lists every screen's findings).
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page, type TestInfo } from '@playwright/test';
+import { type NodeResult, type Result } from 'axe-core';
+
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+const DISABLED_RULES = [
+  // The screen-reader labels are the app's fixed texts, written for the phones' screen readers, which
+  // speak them in place of what is drawn: a calendar day is read as its date, the My bookings tab with its
+  // count of bookings. They differ from the visible text by design, so this rule of speech control
+  // cannot hold.
+  'label-content-name-mismatch',
+  // An option row of the filter drawers is one accessible element holding its expand and check buttons:
+  // on phones `accessible` makes the row a single element for the screen reader, while react-native-web
+  // has no counterpart and leaves the buttons inside as controls of their own.
+  'nested-interactive',
+];
+
+// Colour pairs of the built-in default palette (and its error colour) that fall short of 4.5:1. They
+// show where an installation brings no brand colour (the component gallery) and on error buttons; they
+// are the palette's own, not a screen's choice. Any other pair fails the check.
+const KNOWN_LOW_CONTRAST_PAIRS = new Set([
+  '#ffffff on #ff820c', // white text on the default primary 100
+  '#ffffff on #9370db', // white text on the default primary 200
+  '#9370db on #293845', // default primary 200 text on black 500
+  '#ffffff on #ff577f', // white text on accent 300, the error buttons
+  '#a0a3bd on #3e3e41', // gray 400 hints in a gray 200 field over black 600
+]);
+
+/** One line per violation and element: rule id, impact, target and what the rule asks. */
+export interface AxeFinding {
+  rule: string;
+  impact: string;
+  target: string;
+  help: string;
+}
+
+function isKnownLowContrast(violation: Result, node: NodeResult): boolean {
+  if (violation.id !== 'color-contrast') return false;
+  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+  return KNOWN_LOW_CONTRAST_PAIRS.has(`${data?.fgColor} on ${data?.bgColor}`);
+}
+
+export async function checkAccessibility(page: Page, screen: string, testInfo: TestInfo): Promise<void> {
+  const results = await new AxeBuilder({ page }).disableRules(DISABLED_RULES).analyze();
+  const failing = results.violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''));
+  const findings: AxeFinding[] = failing.flatMap((violation) =>
+    violation.nodes
+      .filter((node) => !isKnownLowContrast(violation, node))
+      .map((node) => ({
+        rule: violation.id,
+        impact: violation.impact ?? '',
+        target: node.target.map((part) => (Array.isArray(part) ? part.join(' >> ') : part)).join(' >> '),
+        help: violation.help,
+      })),
+  );
+  if (findings.length > 0) {
+    await testInfo.attach(`axe-${screen}.json`, {
+      body: JSON.stringify(failing, null, 2),
+      contentType: 'application/json',
+    });
+  }
+  expect.soft(findings, `axe found serious or critical violations on "${screen}"`).toEqual([]);
+}
