@@ -8,8 +8,6 @@ import { common as thCommon } from '../../src/i18n/tables/th-TH/common';
 import { loginPage as thLogin } from '../../src/i18n/tables/th-TH/loginPage';
 import { expect, test } from '../harness';
 
-const DEMO = { username: 'demo@movantic.test', password: 'demo1234' };
-
 // The first screen follows the browser's language: the login texts come from that language's table.
 const cases = [
   { locale: 'en-US', texts: enLogin },
@@ -42,15 +40,17 @@ const signedInCases = [
 ];
 
 for (const { locale, texts } of signedInCases) {
-  test(
-    `the tabs and the settings drawer speak ${locale}`,
-    async ({ page, openApp, screenshot }) => {
-      await openApp();
-      await page.getByTestId('test:id/login_screen').waitFor({ state: 'visible', timeout: 20000 });
-      await page.getByTestId('test:id/username_input').fill(DEMO.username);
-      await page.getByTestId('test:id/password_input').fill(DEMO.password);
-      await page.getByTestId('test:id/login_button').click();
+  test.describe(() => {
+    test.use({ locale });
 
+    test(`the tabs and the settings drawer speak ${locale}`, async ({
+      page,
+      openApp,
+      signIn,
+      screenshot,
+    }) => {
+      await signIn();
+      await openApp();
       const tabs = {
         explorestack: texts.explore,
         classesstack: texts.classes,
@@ -58,14 +58,16 @@ for (const { locale, texts } of signedInCases) {
         infostack: texts.info,
         profilestack: texts.profile,
       };
-      await page.getByTestId('test:id/explorestack_tab').waitFor({ state: 'visible', timeout: 20000 });
+      await expect(page.getByTestId('test:id/explorestack_tab')).toBeVisible();
       for (const [tab, label] of Object.entries(tabs))
-        await page.getByTestId(`test:id/${tab}_tab`).getByText(label!, { exact: true }).first().waitFor();
+        await expect(
+          page.getByTestId(`test:id/${tab}_tab`).getByText(label!, { exact: true }).first(),
+        ).toBeVisible();
       await screenshot(`language-tabs-${locale}`);
 
       await page.getByTestId('test:id/profilestack_tab').click();
       const drawer = page.getByTestId('test:id/settings_drawer');
-      await drawer.waitFor({ state: 'visible', timeout: 10000 });
+      await expect(drawer).toBeVisible();
       const entries = {
         personal_data: texts.personalData,
         account_and_security: texts.accountAndSecurity,
@@ -73,15 +75,15 @@ for (const { locale, texts } of signedInCases) {
         calendar_sync: texts.calendarSync,
       };
       for (const [entry, title] of Object.entries(entries))
-        await drawer
-          .getByTestId(`test:id/${entry}`)
-          .getByText(getLocaleCapitalizeString(title!, locale), { exact: true })
-          .waitFor();
-      await drawer.getByText(getLocaleCapitalizeString(texts.logout!, locale), { exact: true }).waitFor();
-      // The panel slides in over 400 ms.
-      await page.waitForTimeout(600);
+        await expect(
+          drawer
+            .getByTestId(`test:id/${entry}`)
+            .getByText(getLocaleCapitalizeString(title!, locale), { exact: true }),
+        ).toBeVisible();
+      await expect(
+        drawer.getByText(getLocaleCapitalizeString(texts.logout!, locale), { exact: true }),
+      ).toBeVisible();
       await screenshot(`language-settings-drawer-${locale}`);
-    },
-    { locale },
-  );
+    });
+  });
 }
