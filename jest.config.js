@@ -16,6 +16,12 @@ const esmPackages = [
   'color-string',
   'color-convert',
   'color-name',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'domelementtype',
+  'dom-serializer',
+  'entities',
 ];
 
 const upstreamIgnore = expoPreset.transformIgnorePatterns[0];
