@@ -9,6 +9,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// Gesture handler's own set-up: its native module mocked, gestures driven by its test utilities.
+require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };

@@ -3,6 +3,7 @@ import { QueryClientProvider, focusManager } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -64,30 +65,37 @@ export default function App() {
   );
 
   return (
-    <QueryClientProvider client={queryClient}>
-      <LoyaltyClientProvider client={gqlClient}>
-        <SafeAreaProvider style={styles.root}>
-          <Provider store={appStore}>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={navigationThemeFor(scheme)}
-              onReady={onReady}
-              onStateChange={onStateChange}
-            >
-              <MToastHost placement="bottom" duration={DEFAULT_TOAST_MESSAGE_DISPLAY_MS} swipeEnabled={false}>
-                <NoInternetDetector>
-                  <RootContent />
-                </NoInternetDetector>
-              </MToastHost>
-              <MGlobalPopups />
-            </NavigationContainer>
-          </Provider>
-        </SafeAreaProvider>
-      </LoyaltyClientProvider>
-    </QueryClientProvider>
+    <GestureHandlerRootView style={styles.fill}>
+      <QueryClientProvider client={queryClient}>
+        <LoyaltyClientProvider client={gqlClient}>
+          <SafeAreaProvider style={styles.root}>
+            <Provider store={appStore}>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigationThemeFor(scheme)}
+                onReady={onReady}
+                onStateChange={onStateChange}
+              >
+                <MToastHost
+                  placement="bottom"
+                  duration={DEFAULT_TOAST_MESSAGE_DISPLAY_MS}
+                  swipeEnabled={false}
+                >
+                  <NoInternetDetector>
+                    <RootContent />
+                  </NoInternetDetector>
+                </MToastHost>
+                <MGlobalPopups />
+              </NavigationContainer>
+            </Provider>
+          </SafeAreaProvider>
+        </LoyaltyClientProvider>
+      </QueryClientProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   root: { flex: 1, backgroundColor: defaultDarkTheme.colors.black[600] },
 });

@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ButtonStates } from '@/config/constants';
 import { useThemeColors } from '@/config/theme';
@@ -163,15 +164,18 @@ function GalleryContent() {
 export default function ComponentGallery() {
   initI18n();
   return (
-    <Provider store={appStore}>
-      <MToastHost>
-        <GalleryContent />
-      </MToastHost>
-    </Provider>
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={appStore}>
+        <MToastHost>
+          <GalleryContent />
+        </MToastHost>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   content: { padding: 16, paddingBottom: 160 },
   section: { marginTop: 24 },
   buttonGroup: { marginBottom: 16 },

@@ -1,14 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Modal,
-  PanResponder,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useThemeColors } from '@/config/theme';
 import { USE_NATIVE_DRIVER } from '@/ui/components/nativeDriver';
@@ -19,6 +11,12 @@ const BACKDROP_OPACITY = 0.8;
 // The strip along the left edge where the dimmed backdrop stays visible and can be tapped.
 const LEFT_GAP = 24;
 const SWIPE_CLOSE_DISTANCE = 60;
+// A drag is the panel's once it goes this far to the right, and the list's once it goes this far up or down.
+const SWIPE_START = 10;
+const SWIPE_VERTICAL = 20;
+
+/** Test identifier of the panel's swipe. */
+export const SETTINGS_SWIPE_GESTURE = 'settings_panel_swipe';
 
 export interface SettingsPanelProps {
   onClose: () => void;
@@ -45,16 +43,17 @@ export default function SettingsPanel({ onClose, children, testID, accessibility
 
   const swipe = useMemo(
     () =>
-      PanResponder.create({
-        // Only a mainly sideways move to the right is the panel's; the list scrolls the others.
-        onMoveShouldSetPanResponder: (_event, gesture) =>
-          gesture.dx > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy) * 2,
-        onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dx)),
-        onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dx > SWIPE_CLOSE_DISTANCE) onClose();
+      Gesture.Pan()
+        .withTestId(SETTINGS_SWIPE_GESTURE)
+        .runOnJS(true)
+        // Only a sideways move to the right is the panel's; the list keeps scrolling up and down.
+        .activeOffsetX(SWIPE_START)
+        .failOffsetY([-SWIPE_VERTICAL, SWIPE_VERTICAL])
+        .onUpdate((event) => offset.setValue(Math.max(0, event.translationX)))
+        .onEnd((event, success) => {
+          if (success && event.translationX > SWIPE_CLOSE_DISTANCE) onClose();
           else Animated.spring(offset, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
-        },
-      }),
+        }),
     [offset, onClose],
   );
 
@@ -67,25 +66,33 @@ export default function SettingsPanel({ onClose, children, testID, accessibility
       onRequestClose={onClose}
       accessibilityLabel={accessibilityLabel}
     >
-      <Pressable
-        testID="settings_drawer_backdrop"
-        accessible={false}
-        onPress={onClose}
-        style={[StyleSheet.absoluteFill, { backgroundColor: colors.black[900], opacity: BACKDROP_OPACITY }]}
-      />
-      <KeyboardAvoidingView
-        pointerEvents="box-none"
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.holder}
-      >
-        <Animated.View
-          testID={testID}
-          {...swipe.panHandlers}
-          style={[styles.panel, { backgroundColor: colors.black[500], transform: [{ translateX: offset }] }]}
+      {/* A modal is a window of its own on Android: its gestures need a root inside it. */}
+      <GestureHandlerRootView style={styles.fill}>
+        <Pressable
+          testID="settings_drawer_backdrop"
+          accessible={false}
+          onPress={onClose}
+          style={[StyleSheet.absoluteFill, { backgroundColor: colors.black[900], opacity: BACKDROP_OPACITY }]}
+        />
+        <KeyboardAvoidingView
+          pointerEvents="box-none"
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          style={styles.holder}
         >
-          <View style={styles.fill}>{children}</View>
-        </Animated.View>
-      </KeyboardAvoidingView>
+          {/* In a browser a vertical touch drag stays the page's, so the list still scrolls. */}
+          <GestureDetector gesture={swipe} touchAction="pan-y">
+            <Animated.View
+              testID={testID}
+              style={[
+                styles.panel,
+                { backgroundColor: colors.black[500], transform: [{ translateX: offset }] },
+              ]}
+            >
+              <View style={styles.fill}>{children}</View>
+            </Animated.View>
+          </GestureDetector>
+        </KeyboardAvoidingView>
+      </GestureHandlerRootView>
     </Modal>
   );
 }

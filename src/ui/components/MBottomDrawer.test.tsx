@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, Pressable, Text } from 'react-native';
+import { Modal, Pressable, ScrollView, Text } from 'react-native';
 
-import { renderKit } from './kitTestUtils';
-import MBottomDrawer from './MBottomDrawer';
+import { renderKit, scrollDrawerList, swipeDrawerDown } from './kitTestUtils';
+import MBottomDrawer, { DrawerScrollArea } from './MBottomDrawer';
 import { NoInternetDisplayContext } from './noInternetDisplay';
 
 const id = (name: string) => `test:id/${name}`;
@@ -12,6 +12,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const run = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const onRequest = jest.fn();
+afterEach(() => onRequest.mockClear());
 
 function Owner({ hideOnNoInternet, onHide }: { hideOnNoInternet?: boolean; onHide?: () => void }) {
   const [visible, setVisible] = useState(false);
@@ -64,50 +66,34 @@ it('opens, asks the caller to close on a press beside it and on the back action,
   expect(onHide).toHaveBeenCalledTimes(1);
 });
 
-// A touch sequence as the responder system delivers it to the sheet's pan handlers.
-function touch(y: number, time: number, previousY: number, previousTime: number) {
-  return {
-    nativeEvent: { touches: [{}], changedTouches: [{}], timestamp: time },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: time,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: 0,
-          startPageY: 0,
-          startTimeStamp: 0,
-          currentPageX: 0,
-          currentPageY: y,
-          currentTimeStamp: time,
-          previousPageX: 0,
-          previousPageY: previousY,
-          previousTimeStamp: previousTime,
-        },
-      ],
-    },
-  };
-}
-
-function swipe(element: ReturnType<typeof screen.getByTestId>, distance: number) {
-  const { props } = element;
-  props.onMoveShouldSetResponder(touch(10, 10, 0, 0));
-  props.onResponderGrant(touch(10, 10, 0, 0));
-  props.onResponderMove(touch(distance, 400, 10, 10));
-  props.onResponderRelease(touch(distance, 400, distance, 400));
-}
-
-it('completes a long swipe down as a close request and springs back from a short one', async () => {
+it('completes a long or fast swipe down as a close request and springs back from a short one', async () => {
   await renderKit(<Owner />);
   fireEvent.press(screen.getByTestId('open'));
   run(400);
-  act(() => swipe(screen.getByTestId(id('select_facility_drawer')), 30));
+  act(() => swipeDrawerDown(30));
   expect(screen.getByTestId('requests')).toHaveTextContent('');
-  act(() => swipe(screen.getByTestId(id('select_facility_drawer')), 200));
+  act(() => swipeDrawerDown(200));
   expect(screen.getByTestId('requests')).toHaveTextContent('false');
+  act(() => swipeDrawerDown(40, 1200));
+  expect(screen.getByTestId('requests')).toHaveTextContent('false,false');
   run(1000);
   expect(screen.getByText('Drawer content')).toBeOnTheScreen();
+});
+
+it('lets a list inside scroll: a drag that starts in it waits on the list and never closes the sheet', async () => {
+  await renderKit(
+    <MBottomDrawer drawerVisible setDrawerVisible={onRequest}>
+      <DrawerScrollArea>
+        <ScrollView testID="list">
+          <Text>Row</Text>
+        </ScrollView>
+      </DrawerScrollArea>
+    </MBottomDrawer>,
+  );
+  // The list's own gesture holds back the sheet's swipe until it fails, which a scroll never does.
+  expect(scrollDrawerList()).toEqual({ blocksSwipe: true });
+  fireEvent.scroll(screen.getByTestId('list'), { nativeEvent: { contentOffset: { y: 300 } } });
+  expect(onRequest).not.toHaveBeenCalled();
 });
 
 it.each([

@@ -1,13 +1,21 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Animated,
-  KeyboardAvoidingView,
-  Modal,
-  PanResponder,
-  Platform,
-  Pressable,
-  StyleSheet,
-} from 'react-native';
+  type ReactElement,
+  type ReactNode,
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Animated, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet } from 'react-native';
+import {
+  Gesture,
+  GestureDetector,
+  GestureHandlerRootView,
+  type GestureType,
+} from 'react-native-gesture-handler';
 
 import { getTestID } from '@/ui/getTestID';
 import { getScreenHeight } from '@/ui/helpers/screen';
@@ -30,9 +38,31 @@ export interface MBottomDrawerProps {
 }
 
 const BACKDROP_OPACITY = 0.8;
-// A downward drag this far, or this fast, completes the swipe.
+// A downward drag this far (points), or this fast (points a second), completes the swipe.
 const SWIPE_DISTANCE = 80;
-const SWIPE_VELOCITY = 0.5;
+const SWIPE_VELOCITY = 500;
+// How far a drag goes down before it is the sheet's, and how far sideways before it is not.
+const SWIPE_START = 10;
+const SWIPE_SIDEWAYS = 20;
+
+/** Test identifiers of the drawer's gestures. */
+export const DRAWER_SWIPE_GESTURE = 'bottom_drawer_swipe';
+export const DRAWER_LIST_GESTURE = 'bottom_drawer_list';
+
+const DrawerSwipeContext = createContext<GestureType | null>(null);
+
+/**
+ * Holds a scrolling list inside a drawer: a drag that starts in the list scrolls it and never moves or
+ * closes the sheet. Its one child is the list itself (a scroll view, flat or section list).
+ */
+export function DrawerScrollArea({ children }: { children: ReactElement }) {
+  const swipe = useContext(DrawerSwipeContext);
+  const scroll = useMemo(() => {
+    const native = Gesture.Native().withTestId(DRAWER_LIST_GESTURE);
+    return swipe ? native.blocksExternalGesture(swipe) : native;
+  }, [swipe]);
+  return <GestureDetector gesture={scroll}>{children}</GestureDetector>;
+}
 
 export function drawerTestID(heading?: string): string {
   return getTestID(`${(heading ?? '').toLowerCase()}_drawer`);
@@ -98,19 +128,21 @@ export default function MBottomDrawer({
   }, [shown, drawerInOutTime, progress, drag]);
 
   const requestClose = useCallback(() => setDrawerVisible(!drawerVisible), [drawerVisible, setDrawerVisible]);
-  const panResponder = useMemo(() => {
+  const swipe = useMemo(() => {
     const springBack = () =>
       Animated.spring(drag, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
-    return PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) =>
-        gesture.dy > 5 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-      onPanResponderMove: (_event, gesture) => drag.setValue(Math.max(0, gesture.dy)),
-      onPanResponderRelease: (_event, gesture) => {
-        if (gesture.dy > SWIPE_DISTANCE || gesture.vy > SWIPE_VELOCITY) requestClose();
+    return Gesture.Pan()
+      .withTestId(DRAWER_SWIPE_GESTURE)
+      .runOnJS(true)
+      .activeOffsetY(SWIPE_START)
+      .failOffsetX([-SWIPE_SIDEWAYS, SWIPE_SIDEWAYS])
+      .onUpdate((event) => drag.setValue(Math.max(0, event.translationY)))
+      .onEnd((event, success) => {
+        if (success && (event.translationY > SWIPE_DISTANCE || event.velocityY > SWIPE_VELOCITY)) {
+          requestClose();
+        }
         springBack();
-      },
-      onPanResponderTerminate: springBack,
-    });
+      });
   }, [drag, requestClose]);
 
   const backdropOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] });
@@ -128,38 +160,43 @@ export default function MBottomDrawer({
       onRequestClose={requestClose}
       accessibilityLabel={accessibilityLabel || heading}
     >
-      <Animated.View
-        pointerEvents="none"
-        style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}
-      />
-      <Pressable
-        testID={getTestID('modal_close_button')}
-        accessible={false}
-        style={StyleSheet.absoluteFill}
-        onPress={requestClose}
-      />
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.bottom}
-        pointerEvents="box-none"
-      >
+      {/* A modal is a window of its own on Android: its gestures need a root inside it. */}
+      <GestureHandlerRootView style={styles.fill}>
         <Animated.View
-          testID={testID || drawerTestID(heading)}
-          accessibilityLabel={accessibilityLabel}
-          accessibilityHint={accessibilityHint}
-          accessibilityViewIsModal
-          onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height || getScreenHeight())}
-          style={[styles.sheet, { transform: [{ translateY }] }]}
-          {...panResponder.panHandlers}
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}
+        />
+        <Pressable
+          testID={getTestID('modal_close_button')}
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={requestClose}
+        />
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          style={styles.bottom}
+          pointerEvents="box-none"
         >
-          {children}
-        </Animated.View>
-      </KeyboardAvoidingView>
+          <GestureDetector gesture={swipe}>
+            <Animated.View
+              testID={testID || drawerTestID(heading)}
+              accessibilityLabel={accessibilityLabel}
+              accessibilityHint={accessibilityHint}
+              accessibilityViewIsModal
+              onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height || getScreenHeight())}
+              style={[styles.sheet, { transform: [{ translateY }] }]}
+            >
+              <DrawerSwipeContext.Provider value={swipe}>{children}</DrawerSwipeContext.Provider>
+            </Animated.View>
+          </GestureDetector>
+        </KeyboardAvoidingView>
+      </GestureHandlerRootView>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   backdrop: { backgroundColor: '#000000' },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   sheet: { width: '100%' },

@@ -23,7 +23,7 @@ import {
   selectedCount,
   toggleExpanded,
 } from './filterDrawerSelection';
-import MBottomDrawer from './MBottomDrawer';
+import MBottomDrawer, { DrawerScrollArea } from './MBottomDrawer';
 import MBottomDrawerFilterOption from './MBottomDrawerFilterOption';
 import MButton from './MButton';
 import MSearchBar from './MSearchBar';
@@ -216,37 +216,39 @@ export default function MBottomFilterDrawer({
           </View>
         ) : null}
         <View testID={getTestID('filter_options')}>
-          <ScrollView
-            testID={getTestID('filter_options_list')}
-            keyboardShouldPersistTaps="handled"
-            style={{ maxHeight: keyboardShown ? KEYBOARD_LIST_HEIGHT : optionListMaxHeight }}
-          >
-            {sections.map((section, sectionIndex) => {
-              const last = sectionIndex === sections.length - 1;
-              return (
-                <View key={sectionIndex}>
-                  {separateSelectedOptions && section.data.length > 0 ? (
-                    <MText
-                      type="secondarySmBold"
-                      title={section.title}
-                      color={colors.gray[400]}
-                      testID={getTestID('filter_section_header')}
-                      style={styles.sectionHeader}
-                    />
-                  ) : null}
-                  {last && showAllRow ? row({ id: ALL_OPTION_ID, name: t('common:all') }, 'all') : null}
-                  {section.data.map((option, index) => [
-                    row(option, `${sectionIndex}-${index}`),
-                    ...(isParent(option) && isExpandedIn(expanded, option)
-                      ? (option.childOptions ?? []).map((child, childIndex) =>
-                          row(child, `${sectionIndex}-${index}-${childIndex}`, option),
-                        )
-                      : []),
-                  ])}
-                </View>
-              );
-            })}
-          </ScrollView>
+          <DrawerScrollArea>
+            <ScrollView
+              testID={getTestID('filter_options_list')}
+              keyboardShouldPersistTaps="handled"
+              style={{ maxHeight: keyboardShown ? KEYBOARD_LIST_HEIGHT : optionListMaxHeight }}
+            >
+              {sections.map((section, sectionIndex) => {
+                const last = sectionIndex === sections.length - 1;
+                return (
+                  <View key={sectionIndex}>
+                    {separateSelectedOptions && section.data.length > 0 ? (
+                      <MText
+                        type="secondarySmBold"
+                        title={section.title}
+                        color={colors.gray[400]}
+                        testID={getTestID('filter_section_header')}
+                        style={styles.sectionHeader}
+                      />
+                    ) : null}
+                    {last && showAllRow ? row({ id: ALL_OPTION_ID, name: t('common:all') }, 'all') : null}
+                    {section.data.map((option, index) => [
+                      row(option, `${sectionIndex}-${index}`),
+                      ...(isParent(option) && isExpandedIn(expanded, option)
+                        ? (option.childOptions ?? []).map((child, childIndex) =>
+                            row(child, `${sectionIndex}-${index}-${childIndex}`, option),
+                          )
+                        : []),
+                    ])}
+                  </View>
+                );
+              })}
+            </ScrollView>
+          </DrawerScrollArea>
         </View>
         {atMaximum ? (
           <MText

@@ -11,7 +11,7 @@ import { withAlpha } from './colorAlpha';
 import DrawerPanel from './DrawerPanel';
 import { type DrawerOption, hasOptionId } from './DrawerOption';
 import { filterSearchedOption } from './drawerSearch';
-import MBottomDrawer from './MBottomDrawer';
+import MBottomDrawer, { DrawerScrollArea } from './MBottomDrawer';
 import MHtmlText from './MHtmlText';
 import MSearchBar from './MSearchBar';
 import MText from './MText';
@@ -267,11 +267,19 @@ export default function MBottomSelectorDrawer<T extends DrawerOption>({
             />
           </View>
         ) : null}
-        <ScrollView testID={getTestID('drawer_view')} keyboardShouldPersistTaps="handled" style={styles.list}>
-          {listed.map((option, index) =>
-            isSelectableWithExpandableInfo ? selectableRowWithInfo(option, index) : commonRow(option, index),
-          )}
-        </ScrollView>
+        <DrawerScrollArea>
+          <ScrollView
+            testID={getTestID('drawer_view')}
+            keyboardShouldPersistTaps="handled"
+            style={styles.list}
+          >
+            {listed.map((option, index) =>
+              isSelectableWithExpandableInfo
+                ? selectableRowWithInfo(option, index)
+                : commonRow(option, index),
+            )}
+          </ScrollView>
+        </DrawerScrollArea>
       </DrawerPanel>
     </MBottomDrawer>
   );

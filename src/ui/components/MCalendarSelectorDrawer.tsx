@@ -7,7 +7,7 @@ import { getTestID } from '@/ui/getTestID';
 import { getScreenHeight } from '@/ui/helpers/screen';
 
 import DrawerPanel from './DrawerPanel';
-import MBottomDrawer from './MBottomDrawer';
+import MBottomDrawer, { DrawerScrollArea } from './MBottomDrawer';
 import MText from './MText';
 
 /** A device calendar as the drawer offers it; `type` is the account type ("com.google", "LOCAL"). */
@@ -107,42 +107,44 @@ export default function MCalendarSelectorDrawer<T extends CalendarChoice>({
           marginBottom={DESCRIPTION_MARGIN_BOTTOM}
           testID={getTestID('calendar_selector_description')}
         />
-        <SectionList
-          sections={sections}
-          keyExtractor={(calendar) => calendar.id}
-          showsVerticalScrollIndicator={false}
-          stickySectionHeadersEnabled={false}
-          initialNumToRender={calendars.length + sections.length * 2}
-          style={{ maxHeight: listHeight }}
-          renderSectionHeader={({ section }) =>
-            withHeadings ? (
-              <MText
-                type="secondaryLgExtraBold"
-                title={headingOf(section.title)}
-                color={colors.gray[100]}
-                numberOfLines={2}
-                testID={getTestID('calendar_section_heading')}
-                style={styles.heading}
-              />
-            ) : null
-          }
-          renderItem={({ item }) => (
-            <Pressable
-              testID={getTestID('calendar_item')}
-              {...a11yButton({ label: item.title ?? '' })}
-              onPress={() => onPressItem(item)}
-              style={styles.row}
-            >
-              <MText
-                type="secondaryBaseRegular"
-                title={item.title ?? ''}
-                color={colors.gray[100]}
-                numberOfLines={2}
-                accessible={false}
-              />
-            </Pressable>
-          )}
-        />
+        <DrawerScrollArea>
+          <SectionList
+            sections={sections}
+            keyExtractor={(calendar) => calendar.id}
+            showsVerticalScrollIndicator={false}
+            stickySectionHeadersEnabled={false}
+            initialNumToRender={calendars.length + sections.length * 2}
+            style={{ maxHeight: listHeight }}
+            renderSectionHeader={({ section }) =>
+              withHeadings ? (
+                <MText
+                  type="secondaryLgExtraBold"
+                  title={headingOf(section.title)}
+                  color={colors.gray[100]}
+                  numberOfLines={2}
+                  testID={getTestID('calendar_section_heading')}
+                  style={styles.heading}
+                />
+              ) : null
+            }
+            renderItem={({ item }) => (
+              <Pressable
+                testID={getTestID('calendar_item')}
+                {...a11yButton({ label: item.title ?? '' })}
+                onPress={() => onPressItem(item)}
+                style={styles.row}
+              >
+                <MText
+                  type="secondaryBaseRegular"
+                  title={item.title ?? ''}
+                  color={colors.gray[100]}
+                  numberOfLines={2}
+                  accessible={false}
+                />
+              </Pressable>
+            )}
+          />
+        </DrawerScrollArea>
       </DrawerPanel>
     </MBottomDrawer>
   );

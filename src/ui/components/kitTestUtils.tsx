@@ -3,9 +3,13 @@
 import { Feather, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { act, type RenderOptions } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
+import { type NativeGesture, type PanGesture, State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { type AppStore } from '@/state/store';
 import { renderWithStore } from '@/ui/testUtils';
+
+import { DRAWER_LIST_GESTURE, DRAWER_SWIPE_GESTURE } from './MBottomDrawer';
 
 // Icons that appear only after a press would otherwise load their font outside the test's act.
 async function loadIconFonts(): Promise<void> {
@@ -24,4 +28,29 @@ export async function renderKit(ui: ReactElement, options: { store?: AppStore } 
 /** Lets pending promise continuations and icon loads run. */
 export async function settle(): Promise<void> {
   await act(async () => {});
+}
+
+/** A downward drag on the open drawer's sheet (its handle or heading), ending at the given speed. */
+export function swipeDrawerDown(distance: number, velocity = 0): void {
+  fireGestureHandler<PanGesture>(getByGestureTestId(DRAWER_SWIPE_GESTURE), [
+    { state: State.BEGAN, translationY: 0 },
+    { state: State.ACTIVE, translationY: distance / 2 },
+    { translationY: distance },
+    { state: State.END, translationY: distance, velocityY: velocity },
+  ]);
+}
+
+/**
+ * A scroll inside the open drawer's list. It reports whether the list holds back the sheet's swipe, which
+ * is what keeps a drag in the list from moving the sheet on a phone.
+ */
+export function scrollDrawerList(): { blocksSwipe: boolean } {
+  const list = getByGestureTestId(DRAWER_LIST_GESTURE);
+  const sheet = getByGestureTestId(DRAWER_SWIPE_GESTURE);
+  fireGestureHandler<NativeGesture>(list, [
+    { state: State.BEGAN },
+    { state: State.ACTIVE },
+    { state: State.END },
+  ]);
+  return { blocksSwipe: (list.config.blocksHandlers ?? []).includes(sheet.handlerTag) };
 }

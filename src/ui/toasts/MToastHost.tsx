@@ -9,15 +9,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import {
-  Animated,
-  PanResponder,
-  Platform,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { DEFAULT_TOAST_MESSAGE_DISPLAY_MS } from '@/config/constants';
@@ -65,6 +58,11 @@ const EDGE_OFFSET = 40;
 const SLIDE_DISTANCE = 120;
 const SLIDE_IN_MS = 250;
 const SWIPE_DISTANCE = 50;
+// How far a finger moves on a toast before the move is a swipe rather than a press.
+const SWIPE_START = 8;
+
+/** Test identifier of a toast's swipe. */
+export const TOAST_SWIPE_GESTURE = 'toast_swipe';
 const useNativeDriver = Platform.OS !== 'web';
 
 function ToastSlot({ entry, onClose, children }: { entry: Entry; onClose: () => void; children: ReactNode }) {
@@ -79,29 +77,31 @@ function ToastSlot({ entry, onClose, children }: { entry: Entry; onClose: () => 
     return () => slideIn.stop();
   }, [offset]);
 
-  const responder = useMemo(
+  const swipe = useMemo(
     () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) =>
-          entry.swipeEnabled && (Math.abs(gesture.dx) > 8 || Math.abs(gesture.dy) > 8),
-        onPanResponderMove: (_event, gesture) => drag.setValue(gesture.dx),
-        onPanResponderRelease: (_event, gesture) => {
+      Gesture.Pan()
+        .withTestId(TOAST_SWIPE_GESTURE)
+        .runOnJS(true)
+        .enabled(entry.swipeEnabled)
+        .minDistance(SWIPE_START)
+        .onUpdate((event) => drag.setValue(event.translationX))
+        .onEnd((event, success) => {
           const awayFromEdge =
-            entry.placement === 'top' ? gesture.dy < -SWIPE_DISTANCE : gesture.dy > SWIPE_DISTANCE;
-          if (Math.abs(gesture.dx) > SWIPE_DISTANCE || awayFromEdge) onClose();
+            entry.placement === 'top'
+              ? event.translationY < -SWIPE_DISTANCE
+              : event.translationY > SWIPE_DISTANCE;
+          if (success && (Math.abs(event.translationX) > SWIPE_DISTANCE || awayFromEdge)) onClose();
           else Animated.spring(drag, { toValue: 0, useNativeDriver }).start();
-        },
-      }),
+        }),
     [drag, entry.placement, entry.swipeEnabled, onClose],
   );
 
   return (
-    <Animated.View
-      style={{ transform: [{ translateY: offset }, { translateX: drag }] }}
-      {...(entry.swipeEnabled ? responder.panHandlers : {})}
-    >
-      {children}
-    </Animated.View>
+    <GestureDetector gesture={swipe}>
+      <Animated.View style={{ transform: [{ translateY: offset }, { translateX: drag }] }}>
+        {children}
+      </Animated.View>
+    </GestureDetector>
   );
 }
 

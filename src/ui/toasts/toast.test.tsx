@@ -2,13 +2,15 @@ import { Feather } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type JSX } from 'react';
 import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
+import { type PanGesture, State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { CHANGE_PROVIDER } from '@/state/slices/app';
 import { appStore } from '@/state/store';
 import { renderWithStore } from '@/ui/testUtils';
 
 import * as hostModule from './MToastHost';
-import MToastHost from './MToastHost';
+import MToastHost, { TOAST_SWIPE_GESTURE } from './MToastHost';
 import {
   showErrorToast,
   showInfoToast,
@@ -172,6 +174,39 @@ it('shows loyalty notices at the top, one at a time, and runs their action when 
   expect(onPress).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('test:id/loyalty_toast')).toBeNull();
   expect(recorded()).toEqual([]);
+});
+
+function swipeToast(translationX: number, translationY: number) {
+  fireGestureHandler<PanGesture>(getByGestureTestId(TOAST_SWIPE_GESTURE), [
+    { state: State.BEGAN },
+    { state: State.ACTIVE, translationX: translationX / 2, translationY: translationY / 2 },
+    { state: State.END, translationX, translationY },
+  ]);
+}
+
+it.each([
+  ['sideways', 80, 0],
+  ['up, away from the top edge', 0, -80],
+])('swipes a loyalty notice away %s; a short swipe leaves it', async (_way, dx, dy) => {
+  mountHost();
+  await act(async () => {});
+  act(() => showLoyaltyToast({ title: 'Level up!' }));
+  act(() => swipeToast(dx / 4, dy / 4));
+  expect(screen.getByTestId('test:id/loyalty_toast')).toBeOnTheScreen();
+  act(() => swipeToast(dx, dy));
+  expect(screen.queryByTestId('test:id/loyalty_toast')).toBeNull();
+  expect(recorded()).toEqual([]);
+});
+
+it('keeps a plain notice through a swipe unless swiping is asked for', async () => {
+  mountHost();
+  await act(async () => {});
+  act(() => showInfoToast('Saved'));
+  act(() => swipeToast(120, 0));
+  expect(shownTexts()).toEqual(['Saved']);
+  act(() => showInfoToast('Swipe me', { swipeEnabled: true }));
+  act(() => swipeToast(120, 0));
+  expect(shownTexts()).toEqual(['Saved']);
 });
 
 it('draws loyalty notices with the look it is given', async () => {
