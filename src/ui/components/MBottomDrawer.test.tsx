@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, Text } from 'react-native';
 
-import { renderKit, scrollDrawerList, swipeDrawerDown } from './kitTestUtils';
+import { renderKit, dragInDrawerList, swipeDrawerDown } from './kitTestUtils';
 import MBottomDrawer, { DrawerScrollArea } from './MBottomDrawer';
 import { NoInternetDisplayContext } from './noInternetDisplay';
 
@@ -80,7 +80,7 @@ it('completes a long or fast swipe down as a close request and springs back from
   expect(screen.getByText('Drawer content')).toBeOnTheScreen();
 });
 
-it('lets a list inside scroll: a drag that starts in it waits on the list and never closes the sheet', async () => {
+it('lets a list inside scroll: a drag that starts in it never moves or closes the sheet', async () => {
   await renderKit(
     <MBottomDrawer drawerVisible setDrawerVisible={onRequest}>
       <DrawerScrollArea>
@@ -90,10 +90,12 @@ it('lets a list inside scroll: a drag that starts in it waits on the list and ne
       </DrawerScrollArea>
     </MBottomDrawer>,
   );
-  // The list's own gesture holds back the sheet's swipe until it fails, which a scroll never does.
-  expect(scrollDrawerList()).toEqual({ blocksSwipe: true });
+  act(() => dragInDrawerList(200));
   fireEvent.scroll(screen.getByTestId('list'), { nativeEvent: { contentOffset: { y: 300 } } });
   expect(onRequest).not.toHaveBeenCalled();
+  // The next drag, on the sheet itself, closes it again.
+  act(() => swipeDrawerDown(200));
+  expect(onRequest).toHaveBeenCalledWith(false);
 });
 
 it.each([

@@ -14,7 +14,7 @@ import {
   Gesture,
   GestureDetector,
   GestureHandlerRootView,
-  type GestureType,
+  type NativeGesture,
 } from 'react-native-gesture-handler';
 
 import { getTestID } from '@/ui/getTestID';
@@ -49,19 +49,46 @@ const SWIPE_SIDEWAYS = 20;
 export const DRAWER_SWIPE_GESTURE = 'bottom_drawer_swipe';
 export const DRAWER_LIST_GESTURE = 'bottom_drawer_list';
 
-const DrawerSwipeContext = createContext<GestureType | null>(null);
+// The scroll gesture of the drawer's list. The drawer makes it together with its swipe, so that the swipe
+// can wait on it; the list's detector takes it up.
+const DrawerListGestureContext = createContext<NativeGesture | null>(null);
 
 /**
- * Holds a scrolling list inside a drawer: a drag that starts in the list scrolls it and never moves or
- * closes the sheet. Its one child is the list itself (a scroll view, flat or section list).
+ * Holds the scrolling list of a drawer: a drag that starts in the list scrolls it and never moves or
+ * closes the sheet. Its one child is the list itself (a scroll view, flat or section list); a drawer
+ * has one such list.
  */
 export function DrawerScrollArea({ children }: { children: ReactElement }) {
-  const swipe = useContext(DrawerSwipeContext);
-  const scroll = useMemo(() => {
-    const native = Gesture.Native().withTestId(DRAWER_LIST_GESTURE);
-    return swipe ? native.blocksExternalGesture(swipe) : native;
-  }, [swipe]);
-  return <GestureDetector gesture={scroll}>{children}</GestureDetector>;
+  const scroll = useContext(DrawerListGestureContext);
+  return scroll ? <GestureDetector gesture={scroll}>{children}</GestureDetector> : children;
+}
+
+/** Whether the touch under way began in a drawer's list; the sheet's swipe leaves such a touch alone. */
+class ListTouch {
+  private began = false;
+
+  get inList(): boolean {
+    return this.began;
+  }
+
+  start() {
+    this.began = true;
+  }
+
+  /** The touch has ended for the sheet too. */
+  end() {
+    this.began = false;
+  }
+}
+
+/** The scroll gesture of a drawer's list, which marks the touches that begin in the list. */
+function createListScroll() {
+  const touch = new ListTouch();
+  const scroll = Gesture.Native()
+    .withTestId(DRAWER_LIST_GESTURE)
+    .runOnJS(true)
+    .onBegin(() => touch.start());
+  return { scroll, touch };
 }
 
 export function drawerTestID(heading?: string): string {
@@ -128,22 +155,40 @@ export default function MBottomDrawer({
   }, [shown, drawerInOutTime, progress, drag]);
 
   const requestClose = useCallback(() => setDrawerVisible(!drawerVisible), [drawerVisible, setDrawerVisible]);
+  const [list] = useState(createListScroll);
   const swipe = useMemo(() => {
     const springBack = () =>
       Animated.spring(drag, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
-    return Gesture.Pan()
-      .withTestId(DRAWER_SWIPE_GESTURE)
-      .runOnJS(true)
-      .activeOffsetY(SWIPE_START)
-      .failOffsetX([-SWIPE_SIDEWAYS, SWIPE_SIDEWAYS])
-      .onUpdate((event) => drag.setValue(Math.max(0, event.translationY)))
-      .onEnd((event, success) => {
-        if (success && (event.translationY > SWIPE_DISTANCE || event.velocityY > SWIPE_VELOCITY)) {
-          requestClose();
-        }
-        springBack();
-      });
-  }, [drag, requestClose]);
+    const start = { x: 0, y: 0 };
+    return (
+      Gesture.Pan()
+        .withTestId(DRAWER_SWIPE_GESTURE)
+        .runOnJS(true)
+        // The swipe decides itself when it starts, so that it never takes over a touch in the list
+        // (which would stop the list's scrolling): only a mainly downward drag outside the list is its.
+        .manualActivation(true)
+        .requireExternalGestureToFail(list.scroll)
+        .onTouchesDown((event) => {
+          const touch = event.allTouches[0];
+          if (touch) Object.assign(start, { x: touch.absoluteX, y: touch.absoluteY });
+        })
+        .onTouchesMove((event, manager) => {
+          const touch = event.allTouches[0];
+          if (!touch) return;
+          if (list.touch.inList || Math.abs(touch.absoluteX - start.x) > SWIPE_SIDEWAYS) manager.fail();
+          else if (touch.absoluteY - start.y > SWIPE_START) manager.activate();
+        })
+        .onUpdate((event) => {
+          if (!list.touch.inList) drag.setValue(Math.max(0, event.translationY));
+        })
+        .onEnd((event, success) => {
+          const completed = event.translationY > SWIPE_DISTANCE || event.velocityY > SWIPE_VELOCITY;
+          if (success && !list.touch.inList && completed) requestClose();
+          springBack();
+        })
+        .onFinalize(() => list.touch.end())
+    );
+  }, [drag, list, requestClose]);
 
   const backdropOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] });
   const translateY = Animated.add(
@@ -186,7 +231,9 @@ export default function MBottomDrawer({
               onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height || getScreenHeight())}
               style={[styles.sheet, { transform: [{ translateY }] }]}
             >
-              <DrawerSwipeContext.Provider value={swipe}>{children}</DrawerSwipeContext.Provider>
+              <DrawerListGestureContext.Provider value={list.scroll}>
+                {children}
+              </DrawerListGestureContext.Provider>
             </Animated.View>
           </GestureDetector>
         </KeyboardAvoidingView>

@@ -41,16 +41,14 @@ export function swipeDrawerDown(distance: number, velocity = 0): void {
 }
 
 /**
- * A scroll inside the open drawer's list. It reports whether the list holds back the sheet's swipe, which
- * is what keeps a drag in the list from moving the sheet on a phone.
+ * A drag that begins in the open drawer's list and goes the given distance down: the list's scroll
+ * runs, and the sheet's swipe, which sees every touch on the sheet, runs through as well.
  */
-export function scrollDrawerList(): { blocksSwipe: boolean } {
-  const list = getByGestureTestId(DRAWER_LIST_GESTURE);
-  const sheet = getByGestureTestId(DRAWER_SWIPE_GESTURE);
-  fireGestureHandler<NativeGesture>(list, [
+export function dragInDrawerList(distance: number): void {
+  fireGestureHandler<NativeGesture>(getByGestureTestId(DRAWER_LIST_GESTURE), [
     { state: State.BEGAN },
     { state: State.ACTIVE },
     { state: State.END },
   ]);
-  return { blocksSwipe: (list.config.blocksHandlers ?? []).includes(sheet.handlerTag) };
+  swipeDrawerDown(distance);
 }

@@ -3,7 +3,7 @@ import { type ReactElement } from 'react';
 import { SectionList } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
-import { renderKit, scrollDrawerList, swipeDrawerDown } from './kitTestUtils';
+import { renderKit, dragInDrawerList, swipeDrawerDown } from './kitTestUtils';
 import MBottomFilterDrawer from './MBottomFilterDrawer';
 import MBottomSelectorDrawer from './MBottomSelectorDrawer';
 import MCalendarSelectorDrawer from './MCalendarSelectorDrawer';
@@ -55,7 +55,7 @@ it.each<[string, () => ReactTestInstance, Drawer]>([
     await renderKit(drawer(setDrawerVisible));
     expect(screen.getByText('Option 30')).toBeOnTheScreen();
 
-    expect(scrollDrawerList()).toEqual({ blocksSwipe: true });
+    act(() => dragInDrawerList(200));
     fireEvent.scroll(list(), { nativeEvent: { contentOffset: { y: 400 } } });
     expect(setDrawerVisible).not.toHaveBeenCalled();
 
