@@ -1,7 +1,10 @@
 import { type ReactNode } from 'react';
 
+import { type ClassesPageParams } from '@/app/tabs/tabRules';
 import { type LoyaltyGqlClient } from '@/loyalty/client/gqlClient';
+import { type BusinessUnitRecord } from '@/state/records';
 import { type AppThunk } from '@/state/store';
+import { type ScreenNames } from '@/ui/ScreenNames';
 
 /** The employee record as the shell reads it. */
 export interface EmployeeRecord {
@@ -12,6 +15,25 @@ export interface EmployeeRecord {
 // Features the shell starts or asks that are not part of the app yet. Each stand-in here does nothing (or
 // answers "nothing under way"); when a feature lands, its real function replaces the stand-in in this one
 // file and every caller follows.
+
+/**
+ * The parameters of routes that the app already opens but whose screens are not built yet. When a route's
+ * screen lands, its routes entry names the type and the route leaves this list.
+ */
+export interface PendingRouteParams {
+  [ScreenNames.Subscription]:
+    | {
+        webCategoryId?: unknown;
+        title?: string;
+        selectedCustomerType?: unknown;
+        selectedSubscriptionCategory?: unknown;
+        selectedPaymentPlan?: unknown;
+        validBusinessUnits?: readonly BusinessUnitRecord[];
+      }
+    | undefined;
+  [ScreenNames.PersonalizationQuestion]: { filtered?: boolean } | undefined;
+  [ScreenNames.Classes]: ClassesPageParams | undefined;
+}
 
 /** A server read as the shell uses it: the answer once it has arrived. */
 export interface PendingRead<T> {

@@ -17,6 +17,7 @@ import {
   initI18n,
 } from './index';
 import type * as Translation from './index';
+import { runtimeKey } from '@/i18n/types';
 
 const device = createMemoryLanguagesSource(['nn-NO', 'sv-SE']);
 setPreferredLanguagesSource(device);
@@ -43,7 +44,7 @@ describe('lookup over a partial table', () => {
     ['common:a.b', 'dotted'],
     ['common:x.y', 'x.y'],
   ])('%s reads %j', (key, expected) => {
-    expect(translator.t(key, { timeBefore: '90 min' })).toBe(expected);
+    expect(translator.t(runtimeKey(key), { timeBefore: '90 min' })).toBe(expected);
   });
 
   it('answers the existence query from the current table or the en-US table', () => {
@@ -91,7 +92,7 @@ describe('the app translation layer', () => {
     await changeLanguage('fo-FO');
     expect(i18n.t('common:cancel')).toBe('CANCEL');
     expect(i18n.t('profilePage:may')).toBe('MAY');
-    expect(i18n.t('profilePage:2024')).toBe('2024');
+    expect(i18n.t(runtimeKey('profilePage:2024'))).toBe('2024');
     expect(hasText('errors:TOO_LATE_TO_BOOK_TRANSFORMED')).toBe(true);
     expect(hasText('errors:NOT_A_CODE')).toBe(false);
   });

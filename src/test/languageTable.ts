@@ -9,6 +9,7 @@ import { matchLanguage } from '@/i18n/languageMatching';
 import { findLocale, localeRegistry } from '@/i18n/localeRegistry';
 import { listedReferenceKeys } from '@/i18n/testdata/referenceKeys';
 import { type Translate } from '@/errors/translate';
+import { runtimeKey } from '@/i18n/types';
 
 /** A table read as plain rows: namespace, then key, then text. */
 export type Rows = Record<string, Record<string, string>>;
@@ -68,7 +69,7 @@ export type ReadCase = [key: string, values: Record<string, unknown>, expected: 
 
 export function itReadsKeysAs(t: Translate, cases: readonly ReadCase[]): void {
   it.each(cases)('reads %s with %j as %j', (key, values, expected) => {
-    expect(t(key, values)).toBe(expected);
+    expect(t(runtimeKey(key), values)).toBe(expected);
   });
 }
 

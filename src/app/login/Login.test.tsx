@@ -19,6 +19,7 @@ import { withMockApiStore } from '@/test/mockApiStore';
 import { MToastHost, useStoreToastRef } from '@/ui/toasts';
 
 import Login from './Login';
+import { runtimeKey } from '@/i18n/types';
 
 const mock = withMockApiStore('login');
 const Stack = createNativeStackNavigator();
@@ -67,7 +68,7 @@ const fail = (code: string, options: Record<string, unknown> = {}) =>
     appStore.dispatch({ type: LOGIN_FAILED, payload: { code, options } });
   });
 
-const text = (key: string, options?: Record<string, unknown>) => i18n.t(key, options);
+const text = (key: string, options?: Record<string, unknown>) => i18n.t(runtimeKey(key), options);
 
 beforeAll(() => initI18n());
 beforeEach(() => {

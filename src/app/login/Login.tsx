@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Feather } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -23,6 +21,7 @@ import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { getTestID } from '@/ui/getTestID';
 import { ImageSelectionOptionsFactory, useAppAsset } from '@/ui/images';
 import { getScreenWidth } from '@/ui/helpers';
+import { useAppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 import { showErrorToast } from '@/ui/toasts';
 
@@ -44,8 +43,6 @@ import {
 const SWITCH_PROVIDER_DELAY_MS = 500;
 const IOS_FOCUS_DELAY_MS = 250;
 
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
-
 function isSettingOn(value: unknown): boolean {
   return value === true || value === 'true' || value === 1 || value === '1';
 }
@@ -55,7 +52,7 @@ export default function Login({ individualApp = INDIVIDUAL_APP }: { individualAp
   const colors = useThemeColors();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
 
   const tokenStatus = useAppSelector((state) => state.auth.tokenStatus);
   const errorCode = useAppSelector((state) => state.auth.errorMessage);

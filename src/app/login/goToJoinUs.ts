@@ -1,14 +1,11 @@
 import { trackEvent } from '@/services/analytics';
 import { type BusinessUnitRecord } from '@/state/records';
+import { type AppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
-
-interface Navigator {
-  navigate(route: string, params?: object): void;
-}
 
 /** Opens the membership purchase over all of the installation's facilities. */
 export function goToJoinUs(
-  navigation: Navigator,
+  navigation: Pick<AppNavigation, 'navigate'>,
   businessUnits: readonly BusinessUnitRecord[] | null | undefined,
 ): void {
   navigation.navigate(ScreenNames.Subscription, {

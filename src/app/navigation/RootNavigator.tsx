@@ -9,15 +9,16 @@ import LoadingPage from '@/app/root/LoadingPage';
 import BottomTabNavigator from '@/app/tabs/BottomTabNavigator';
 import { isE2ETestingEnv } from '@/config/constants';
 import { useThemeColors } from '@/config/theme';
-import { type ScreenName, ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/ui/ScreenNames';
 
-import { placeholderFor } from './PlaceholderScreen';
-import { ROUTES_WITHOUT_BACK_GESTURE, routesFor } from './routeSets';
+import { type RootStackParamList } from './paramLists';
+import { ROUTES_WITHOUT_BACK_GESTURE, routesFor } from './rootRoutes';
+import { screenFor } from './screens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The screens this version of the app has; every other route shows a placeholder that says so. */
-const SCREENS: Partial<Record<ScreenName, ComponentType>> = {
+/** The shell's own screens; every other route shows its feature's screen or a placeholder. */
+const SHELL_SCREENS: Partial<Record<string, ComponentType>> = {
   [ScreenNames.Loading]: LoadingPage,
   [ScreenNames.InstallationSelection]: InstallationSelection,
   [ScreenNames.LogIn]: Login,
@@ -41,17 +42,23 @@ export default function RootNavigator({ screen }: { screen: Screens }) {
         animation: withoutTransitions ? 'none' : 'default',
       }}
     >
-      {routesFor(screen).map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={SCREENS[name] ?? placeholderFor(name)}
-          initialParams={
-            name === ScreenNames.Loading ? { showLogo: screen === Screens.LOGO_SPLASH } : undefined
-          }
-          options={ROUTES_WITHOUT_BACK_GESTURE.includes(name) ? { gestureEnabled: false } : undefined}
-        />
-      ))}
+      {routesFor(screen).map((name) =>
+        name === ScreenNames.Loading ? (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={LoadingPage}
+            initialParams={{ showLogo: screen === Screens.LOGO_SPLASH }}
+          />
+        ) : (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screenFor(name, SHELL_SCREENS)}
+            options={ROUTES_WITHOUT_BACK_GESTURE.includes(name) ? { gestureEnabled: false } : undefined}
+          />
+        ),
+      )}
     </Stack.Navigator>
   );
 }

@@ -4,7 +4,7 @@ import { Screens } from '@/app/root/currentScreen';
 import { ScreenNames as N } from '@/ui/ScreenNames';
 
 import { DarkTheme, LightTheme, navigationThemeFor } from './navigationThemes';
-import { HOME_ROUTES, LOGIN_ROUTES, ROUTES_WITHOUT_BACK_GESTURE, routesFor } from './routeSets';
+import { HOME_ROUTES, LOGIN_ROUTES, ROUTES_WITHOUT_BACK_GESTURE, routesFor } from './rootRoutes';
 import { createScreenViewReporter } from './screenViews';
 
 describe('route sets', () => {
@@ -17,7 +17,8 @@ describe('route sets', () => {
   });
 
   it('shares nine routes between login and home, and keeps the login routes away from home', () => {
-    const shared = LOGIN_ROUTES.filter((route) => HOME_ROUTES.includes(route));
+    const home: readonly string[] = HOME_ROUTES;
+    const shared = LOGIN_ROUTES.filter((route) => home.includes(route));
     expect(shared).toEqual([
       N.Subscription,
       N.SubscriptionFilter,
@@ -29,8 +30,8 @@ describe('route sets', () => {
       N.ResetPasswords,
       N.ResetPasswordsConfirmed,
     ]);
-    expect(HOME_ROUTES).not.toContain(N.LogIn);
-    expect(HOME_ROUTES).not.toContain(N.ForgotPassword);
+    expect(home).not.toContain(N.LogIn);
+    expect(home).not.toContain(N.ForgotPassword);
     expect(new Set(HOME_ROUTES).size).toBe(HOME_ROUTES.length);
   });
 
@@ -42,7 +43,8 @@ describe('route sets', () => {
       N.ServicesBookingSuccess,
       N.OnboardingCompleted,
     ]);
-    expect(ROUTES_WITHOUT_BACK_GESTURE.every((route) => HOME_ROUTES.includes(route))).toBe(true);
+    const home: readonly string[] = HOME_ROUTES;
+    expect(ROUTES_WITHOUT_BACK_GESTURE.every((route) => home.includes(route))).toBe(true);
   });
 });
 

@@ -5,6 +5,7 @@ import { useSetting } from '@/config/settings/useSetting';
 import { localNotifications } from '@/platform/notifications';
 import { type PushMessage, pushMessages } from '@/platform/push';
 import { useAppSelector } from '@/state/hooks';
+import { type AppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import { openInAppBrowser } from '../externalLinks/externalLinks';
@@ -15,9 +16,7 @@ setUpLocalNotifications();
 
 export const UNPAID_INVOICES_MESSAGE_TYPE = 'unpaid invoices';
 
-export interface RootNavigation {
-  navigate(name: string, params?: object): void;
-}
+export type RootNavigation = Pick<AppNavigation, 'navigate'>;
 
 function openUrlOf(message: PushMessage | null | undefined): void {
   const url = message?.data?.url;

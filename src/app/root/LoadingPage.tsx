@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import Color from 'color';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
@@ -9,8 +8,8 @@ import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import { getTestID } from '@/ui/getTestID';
 import { getLogoResizedDimensions, getScreenWidth } from '@/ui/helpers';
 import { ImageSelectionOptionsFactory, useAppAsset } from '@/ui/images';
-
-export type LoadingPageParams = { showLogo?: boolean } | undefined;
+import { useRouteParams } from '@/ui/navigation';
+import { ScreenNames } from '@/ui/ScreenNames';
 
 function withOpacity(color: string, opacity: number): string {
   try {
@@ -22,11 +21,11 @@ function withOpacity(color: string, opacity: number): string {
 
 /** The screen of the root screens LOADING and LOGO_SPLASH: the installation's logo, or a turning loader. */
 export default function LoadingPage() {
-  const route = useRoute<RouteProp<{ Loading: LoadingPageParams }, 'Loading'>>();
+  const params = useRouteParams(ScreenNames.Loading);
   const colors = useThemeColors();
   const { t } = useTranslation();
   const logo = useAppAsset('LOGO', ImageSelectionOptionsFactory.byWidth(getScreenWidth() / 2));
-  const showLogo = route.params?.showLogo === true && !!logo?.contentUrl;
+  const showLogo = params?.showLogo === true && !!logo?.contentUrl;
   const size = showLogo ? getLogoResizedDimensions(logo?.imageWidth || 1, logo?.imageHeight || 1) : null;
 
   return (

@@ -207,7 +207,7 @@ describe('the entries', () => {
   it('opens a page and closes the drawer', async () => {
     const { store } = await renderDrawer({ profile: DANA });
     fireEvent.press(screen.getByTestId(id('payment_details')));
-    expect(navigationRef.navigate).toHaveBeenCalledWith('PaymentDetails', undefined);
+    expect(navigationRef.navigate).toHaveBeenCalledWith('PaymentDetails');
     expect(drawerOpen(store)).toBe(false);
   });
 });
@@ -244,7 +244,7 @@ describe('the profile header', () => {
   it('opens the profile from the avatar where pictures may be changed', async () => {
     const { store } = await renderDrawer({ profile: DANA });
     fireEvent.press(screen.getByTestId(id('settings_avatar')));
-    expect(navigationRef.navigate).toHaveBeenCalledWith('EditProfile', undefined);
+    expect(navigationRef.navigate).toHaveBeenCalledWith('EditProfile');
     expect(drawerOpen(store)).toBe(false);
   });
 

@@ -8,6 +8,7 @@ import { browsers } from '@/platform/inAppBrowser';
 import { type AppDispatch } from '@/state/store';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { lockToPortraitWithDelay } from '@/ui/helpers/orientation';
+import { type NavigateArgs, navigateWith } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 import { showErrorToast } from '@/ui/toasts/toast';
 
@@ -30,7 +31,7 @@ export type SettingEntryKey =
   | 'exorlive'
   | 'zododApp';
 
-const ROUTES: Partial<Record<SettingEntryKey, [string, object?]>> = {
+const ROUTES: Partial<Record<SettingEntryKey, NavigateArgs>> = {
   personalData: [ScreenNames.EditProfile],
   accountInfo: [ScreenNames.AccountInfo],
   agreementsConsents: [ScreenNames.AgreementsConsents],
@@ -43,8 +44,8 @@ const ROUTES: Partial<Record<SettingEntryKey, [string, object?]>> = {
   personalizedQuestions: [ScreenNames.PersonalizationQuestion, { filtered: true }],
 };
 
-export function navigateTo(name: string, params?: object): void {
-  if (navigationRef.isReady()) navigationRef.navigate(name, params);
+export function navigateTo(...args: NavigateArgs): void {
+  navigateWith(navigationRef, ...args);
 }
 
 export interface SettingsContext {
@@ -82,7 +83,7 @@ export function openZododLink({ t, zododLinkUrl }: SettingsContext): void {
 /** Performs an entry, then closes the drawer. */
 export function handleSettingNavigation(key: SettingEntryKey, context: SettingsContext): void {
   const route = ROUTES[key];
-  if (route) navigateTo(route[0], route[1]);
+  if (route) navigateTo(...route);
   else if (key === 'exorlive') void onPressExorLiveExternalLink(context);
   else if (key === 'zododApp') openZododLink(context);
   context.dispatch(toggleSettingDrawer(false));

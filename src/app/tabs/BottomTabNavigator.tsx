@@ -1,14 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigation } from '@react-navigation/native';
 import { Feather } from '@expo/vector-icons';
-import { type ComponentProps, type ComponentType, useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCalendarPermissionsAwareAppForegroundListener } from '@/app/appState/appStateHooks';
 import { toggleSettingDrawer } from '@/actions/installation';
-import { placeholderFor } from '@/app/navigation/PlaceholderScreen';
+import { type BottomTabParamList } from '@/app/navigation/paramLists';
 import {
   type EmployeeRecord,
   getEmployee,
@@ -40,7 +39,8 @@ import MButton from '@/ui/components/MButton';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 import { getScreenWidth, useSingleBusinessUnitChecker } from '@/ui/helpers';
-import { type ScreenName, ScreenNames } from '@/ui/ScreenNames';
+import { useAppNavigation } from '@/ui/navigation';
+import { ScreenNames } from '@/ui/ScreenNames';
 
 import {
   getCountedBookings,
@@ -51,31 +51,17 @@ import {
   getVisibleTabs,
   hasBookingStartingSoon,
 } from './tabRules';
+import { tabStackFor } from './TabStack';
+import { tabDefinition, type TabName } from './tabTable';
 
-type FeatherName = ComponentProps<typeof Feather>['name'];
-
-const Tab = createBottomTabNavigator();
-
-const ICONS: Partial<Record<ScreenName, FeatherName>> = {
-  [ScreenNames.ExploreStack]: 'compass',
-  [ScreenNames.EmployeeStack]: 'home',
-  [ScreenNames.DashboardStack]: 'grid',
-  [ScreenNames.ClassesStack]: 'calendar',
-  [ScreenNames.MyBookingsStack]: 'clock',
-  [ScreenNames.InfoStack]: 'info',
-  [ScreenNames.ControlPersonStack]: 'search',
-  [ScreenNames.ProfileStack]: 'user',
-};
-
-/** The stacks of the tabs this version of the app has; every other tab shows a placeholder that says so. */
-const TAB_SCREENS: Partial<Record<ScreenName, ComponentType>> = {};
+const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const BADGE_COLOR = '#B71D35';
 const BAR_HEIGHT = 75;
 const DEFAULT_ICON_SIZE = 18;
 
 interface TabItemProps {
-  routeName: ScreenName;
+  routeName: TabName;
   focused: boolean;
   size?: number;
   badge: number;
@@ -92,7 +78,7 @@ function TabItem({ routeName, focused, size, badge, pictureUrl }: TabItemProps) 
           <Image source={{ uri: pictureUrl }} style={styles.picture} />
         ) : (
           <Feather
-            name={ICONS[routeName] ?? 'home'}
+            name={tabDefinition(routeName)?.icon ?? 'home'}
             size={size ?? DEFAULT_ICON_SIZE}
             color={colors.gray[100]}
           />
@@ -146,15 +132,11 @@ function NoStaffAccess() {
   );
 }
 
-interface Navigator {
-  navigate(route: string, params?: object): void;
-}
-
 /** The home of a member, a guest or a staff member: the tab bar and its tabs. */
 export default function BottomTabNavigator() {
   const colors = useThemeColors();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   // The navigator takes its first tab when it is created, so the time of the first drawing decides.
   const [shownAt] = useState(() => Date.now());
@@ -295,7 +277,7 @@ export default function BottomTabNavigator() {
         tabBarButtonTestID: getTestID(`${route.name.toLowerCase()}_tab`),
         tabBarIcon: ({ focused, size }) => (
           <TabItem
-            routeName={route.name as ScreenName}
+            routeName={route.name}
             focused={focused}
             size={size}
             badge={route.name === ScreenNames.MyBookingsStack ? badge : 0}
@@ -308,7 +290,7 @@ export default function BottomTabNavigator() {
         <Tab.Screen
           key={routeName}
           name={routeName}
-          component={TAB_SCREENS[routeName] ?? placeholderFor(routeName)}
+          component={tabStackFor(routeName)}
           listeners={
             routeName === ScreenNames.ClassesStack
               ? {

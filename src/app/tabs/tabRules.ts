@@ -1,20 +1,14 @@
 // Which tabs the home screen offers, which one it opens on and what the My bookings badge counts.
 import { RECENT_BOOKING_CLASSIFYING_TIME_MS } from '@/config/constants';
-import { type ScreenName, ScreenNames as N } from '@/ui/ScreenNames';
+import { type TranslationKey } from '@/i18n/types';
+import { ScreenNames as N } from '@/ui/ScreenNames';
+
+import { TABS, tabDefinition, type TabName } from './tabTable';
 
 export const PERSON_TAB_LABEL = 'Person';
 
 /** Every tab in the order the navigator declares them. */
-export const TAB_ORDER: readonly ScreenName[] = [
-  N.ExploreStack,
-  N.EmployeeStack,
-  N.DashboardStack,
-  N.ClassesStack,
-  N.MyBookingsStack,
-  N.InfoStack,
-  N.ControlPersonStack,
-  N.ProfileStack,
-];
+export const TAB_ORDER: readonly TabName[] = TABS.map((tab) => tab.name);
 
 export interface TabVisibilityInputs {
   /** The staff view is on (and allowed for this user). */
@@ -25,7 +19,7 @@ export interface TabVisibilityInputs {
   hasControlPersonAccess: boolean;
 }
 
-export function getVisibleTabs(inputs: TabVisibilityInputs): ScreenName[] {
+export function getVisibleTabs(inputs: TabVisibilityInputs): TabName[] {
   const { staffView } = inputs;
   const shown: Record<string, boolean> = {
     [N.ExploreStack]: !staffView,
@@ -77,8 +71,8 @@ export interface InitialTabInputs {
 }
 
 /** The tab the home screen opens on; a tab that is not offered gives way to the first one that is. */
-export function getInitialTab(inputs: InitialTabInputs, visibleTabs: readonly ScreenName[]): ScreenName {
-  let wanted: ScreenName;
+export function getInitialTab(inputs: InitialTabInputs, visibleTabs: readonly TabName[]): TabName {
+  let wanted: TabName;
   if (inputs.hasEmployeeRole && inputs.staffView) wanted = N.EmployeeStack;
   else if (inputs.bluetoothEntrances && inputs.signedIn && inputs.passageTryEnabled) wanted = N.ExploreStack;
   else if (inputs.bookingStartsSoon) wanted = N.MyBookingsStack;
@@ -86,21 +80,11 @@ export function getInitialTab(inputs: InitialTabInputs, visibleTabs: readonly Sc
   return visibleTabs.includes(wanted) ? wanted : visibleTabs[0];
 }
 
-const LABEL_KEYS: Partial<Record<ScreenName, string>> = {
-  [N.ExploreStack]: 'common:explore',
-  [N.EmployeeStack]: 'common:manage',
-  [N.DashboardStack]: 'common:dashboard',
-  [N.ClassesStack]: 'common:classes',
-  [N.MyBookingsStack]: 'common:myBooking',
-  [N.InfoStack]: 'common:info',
-  [N.ProfileStack]: 'common:profile',
-};
-
 /** The label of a tab; "" for a name that is no tab. */
-export function getTabLabel(routeName: string, t: (key: string) => string): string {
-  if (routeName === N.ControlPersonStack) return PERSON_TAB_LABEL;
-  const key = LABEL_KEYS[routeName as ScreenName];
-  return key ? t(key) : '';
+export function getTabLabel(routeName: string, t: (key: TranslationKey) => string): string {
+  const tab = tabDefinition(routeName);
+  if (!tab) return '';
+  return tab.label ? t(tab.label) : PERSON_TAB_LABEL;
 }
 
 /** The screen-reader label of a tab, as the navigator announces it. */

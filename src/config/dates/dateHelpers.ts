@@ -1,6 +1,7 @@
 // Date functions shared by the whole app. They compute through dateAdapter, so in the club's time zone,
 // except where a function says it uses the device's own calendar or plain elapsed time.
 import { dayMonthTranslations, type GraphColumn, JYXDateFormat } from '@/config/constants';
+import { type ParseKeys } from 'i18next';
 
 import { dateAdapter, type DateInput } from './dateAdapter';
 import { getMatchingDateLocale } from './locales';
@@ -13,7 +14,8 @@ export const HOURS_FOR_WEEK = 168;
 /** The form the back end uses for calendar days. */
 const API_DATE_FORMAT = JYXDateFormat.YEAR_DASH_MONTH_DASH_DATE;
 
-export type Translate = (key: string) => string;
+/** The translation function of the current language: keys of the reference table. */
+export type Translate = (key: ParseKeys) => string;
 
 export interface GraphData {
   graphData: GraphColumn[];
@@ -278,6 +280,12 @@ export function getFormattedStartTime(
   return fallback;
 }
 
+// The units that have a text; any other reads as its own name.
+const UNIT_KEYS: Partial<Record<string, ParseKeys>> = {
+  month: 'subscription:month',
+  year: 'subscription:year',
+};
+
 /** "12 MONTHs" in English: the plural "s" goes onto the translated unit whatever its case. */
 export function formatTimeUnit(
   timeUnit: TimeUnitRecord | null | undefined,
@@ -287,7 +295,8 @@ export function formatTimeUnit(
   if (!timeUnit) return '';
   const { numberOf } = timeUnit;
   const unit = (timeUnit.unit ?? '').replace(/_/g, ' ').toLowerCase();
-  const text = `${numberOf ?? ''} ${t(`subscription:${unit}`)}`;
+  const key = UNIT_KEYS[unit];
+  const text = `${numberOf ?? ''} ${key ? t(key) : unit}`;
   return numberOf !== 1 && language === 'en-US' ? `${text}s` : text;
 }
 

@@ -14,7 +14,7 @@ export function useDateTimeHelper(): DateTimeHelper {
   const language = i18n.resolvedLanguage ?? i18n.language ?? '';
   const hideOldGroupActivities = !!useSetting('internetHideOldGroupActivities');
   return useMemo(
-    () => createDateTimeHelper({ language, t: (key: string) => t(key), hideOldGroupActivities }),
+    () => createDateTimeHelper({ language, t: (key) => t(key), hideOldGroupActivities }),
     [language, t, hideOldGroupActivities],
   );
 }

@@ -1,5 +1,6 @@
 import { type ErrorOptions, type FieldErrorEntry } from '@/errors/ErrorMessageInfo';
 import { hasText } from '@/i18n';
+import { runtimeKey } from '@/i18n/types';
 
 import { type Translate } from '@/errors/translate';
 
@@ -44,13 +45,13 @@ export function getMainErrorMessage(
   if (minutesBefore !== undefined && minutesBefore !== null && minutesBefore !== 0 && minutesBefore !== '') {
     const transformedKey = `${group}:${code}_TRANSFORMED`;
     if (hasText(transformedKey)) {
-      return translate(transformedKey, {
+      return translate(runtimeKey(transformedKey), {
         ...values,
         timeBefore: getTransformedTimeBefore(Number(minutesBefore), translate),
       });
     }
   }
-  return translate(`${group}:${code}`, values);
+  return translate(runtimeKey(`${group}:${code}`), values);
 }
 
 /** The message of the first field error for `field`, or null when there is none. */

@@ -1,4 +1,5 @@
 import { type ErrorMessageInfo, type ErrorOptions, type FieldErrorEntry } from '@/errors/ErrorMessageInfo';
+import { type TranslationKey } from '@/i18n/types';
 import { formatClubDate, formatLocaleDate } from './errorDates';
 import { type Translate } from '@/errors/translate';
 
@@ -54,7 +55,7 @@ function optionsForCode(code: string | number, body: Body): ErrorOptions {
   }
 }
 
-const UNIT_KEYS: Record<string, [singular: string, plural: string]> = {
+const UNIT_KEYS: Record<string, [singular: TranslationKey, plural: TranslationKey]> = {
   day: ['common:day', 'common:day'],
   days: ['common:day', 'common:days'],
   month: ['common:month', 'common:month'],

@@ -7,3 +7,8 @@ const WHITE_SPACE_RUN = /\s+/g;
 export function getSimpleTextFormatWithRegex(text: string): string {
   return (text ?? '').replace(TAG, '').replace(LINE_BREAK, ' ').replace(WHITE_SPACE_RUN, ' ');
 }
+
+/** A text with its first letter in upper case and the rest as written ("dana" greets as "Dana"). */
+export function capitalizeFirstLetter(text: string): string {
+  return text ? `${text.charAt(0).toUpperCase()}${text.slice(1)}` : '';
+}

@@ -1,8 +1,7 @@
+import { type Translate } from '@/i18n/types';
 import { deviceCalendar } from '@/platform/calendar';
 import { systemAlert } from '@/platform/alert';
 import { openAppSettings } from '@/platform/appSettings';
-
-export type Translate = (key: string) => string;
 
 // Raised while a permission check runs: the system question sends the app to the background and back,
 // which must not count as a return to the foreground.

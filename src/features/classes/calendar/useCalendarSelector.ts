@@ -33,7 +33,7 @@ export function useCalendarSelector(): CalendarSelector {
     async (onCalendarChosen, onFailure = () => undefined) => {
       let granted: boolean;
       try {
-        granted = await checkCalendarPermission((key) => t(key));
+        granted = await checkCalendarPermission(t);
       } catch {
         onFailure(CalendarSelectionResult.ERROR);
         return;

@@ -129,7 +129,7 @@ export function useCalendarSync({
       void run(false);
       return;
     }
-    if (await checkCalendarPermission((key) => t(key))) void run(true);
+    if (await checkCalendarPermission(t)) void run(true);
   }, [shouldCheckPermission, run, t]);
 
   return { rotationValue, syncState, isAlreadySynced, syncWithCalendar };

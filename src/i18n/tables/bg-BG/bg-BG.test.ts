@@ -9,6 +9,7 @@ import {
 } from '@/test/languageTable';
 
 import bgBG from './index';
+import { runtimeKey } from '@/i18n/types';
 
 const fixture = languageTableFixture('bg-BG', bgBG);
 const { reference, t, lackedKeys } = fixture;
@@ -95,7 +96,7 @@ describe('the Bulgarian table', () => {
     ['DATE_AGE_TOO_OLD', false],
     ['SSN_AGE_TOO_OLD', true],
   ])('states the maximum age in %s: %s', (code, shown) => {
-    expect(t(`errors:${code}`, { maxAge: 26 }).includes('26')).toBe(shown);
+    expect(t(runtimeKey(`errors:${code}`), { maxAge: 26 }).includes('26')).toBe(shown);
   });
 
   it('words 90 minutes before the start in the Bulgarian hour and minute words', () => {

@@ -5,6 +5,7 @@ import { listedReferenceKeys } from '@/i18n/testdata/referenceKeys';
 import { placeholderNames } from '@/i18n/testdata/placeholders';
 
 import enUS from './index';
+import { runtimeKey } from '@/i18n/types';
 
 // Rows for keys that screens ask for although none of the listed rows has them; each must read as
 // English text rather than show the raw key. Appended at the end of their namespace.
@@ -188,7 +189,7 @@ describe('the en-US reference table', () => {
       'Your password will expire in 90 days. Don’t worry we’ll keep track and send you a reminder.',
     ],
   ])('%s with %j reads %j', (key, values, expected) => {
-    expect(translator.t(key, values)).toBe(expected);
+    expect(translator.t(runtimeKey(key), values)).toBe(expected);
   });
 
   it('speaks every screen-reader label in words, never as its key written as one word', () => {

@@ -12,6 +12,7 @@ import {
 } from '@/test/languageTable';
 
 import hrHR from './index';
+import { runtimeKey } from '@/i18n/types';
 
 const reference = localeRegistry.translations['en-US'] as Record<string, Record<string, string>>;
 const table = hrHR as Record<string, Record<string, string>>;
@@ -109,7 +110,7 @@ describe('the Croatian table', () => {
     ],
     ['entry:packages', {}, reference.entry.packages],
   ])('reads %s with %j as %j', (key, values, expected) => {
-    expect(translator.t(key, values)).toBe(expected);
+    expect(translator.t(runtimeKey(key), values)).toBe(expected);
   });
 
   it('spells the six digits of the provider code out', () => {

@@ -11,6 +11,7 @@ import {
 } from '@/test/languageTable';
 
 import isIS from './index';
+import { runtimeKey } from '@/i18n/types';
 
 const reference = localeRegistry.translations['en-US'] as Record<string, Record<string, string>>;
 const table = isIS as Record<string, Record<string, string>>;
@@ -113,7 +114,7 @@ describe('the Icelandic table', () => {
     ['employeeSection:search', {}, reference.employeeSection.search],
     ['qrCodeScanner:qrCodeIsNotValid', {}, reference.qrCodeScanner.qrCodeIsNotValid],
   ])('reads %s with %j as %j', (key, values, expected) => {
-    expect(translator.t(key, values)).toBe(expected);
+    expect(translator.t(runtimeKey(key), values)).toBe(expected);
   });
 
   it('shows the two sentences of the address notice on two lines', () => {

@@ -12,6 +12,7 @@ import {
 } from '@/test/languageTable';
 
 import nbNO from './index';
+import { runtimeKey } from '@/i18n/types';
 
 const reference = localeRegistry.translations['en-US'] as Record<string, Record<string, string>>;
 const table = nbNO as Record<string, Record<string, string>>;
@@ -115,7 +116,7 @@ describe('the Norwegian Bokmål table', () => {
     ['paymentMethod:VIPPS', {}, 'Vipps'],
     ['entry:entries', {}, reference.entry.entries],
   ])('reads %s with %j as %j', (key, values, expected) => {
-    expect(translator.t(key, values)).toBe(expected);
+    expect(translator.t(runtimeKey(key), values)).toBe(expected);
   });
 
   it('names the settings button between straight double quotation marks', () => {

@@ -12,6 +12,7 @@ import {
 } from '@/test/languageTable';
 
 import svSE from './index';
+import { runtimeKey } from '@/i18n/types';
 
 const reference = localeRegistry.translations['en-US'] as Record<string, Record<string, string>>;
 const table = svSE as Record<string, Record<string, string>>;
@@ -115,7 +116,7 @@ describe('the Swedish table', () => {
     ['paymentMethod:CUSTOMER_ACCOUNT', { balance: '0' }, 'Min kredit  (Saldo : 0)'],
     ['entry:packages', {}, reference.entry.packages],
   ])('reads %s with %j as %j', (key, values, expected) => {
-    expect(translator.t(key, values)).toBe(expected);
+    expect(translator.t(runtimeKey(key), values)).toBe(expected);
   });
 
   it('keeps the capitals of the reference, except two entrance rows in small letters', () => {

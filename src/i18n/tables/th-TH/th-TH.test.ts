@@ -12,6 +12,7 @@ import {
 } from '@/test/languageTable';
 
 import thTH from './index';
+import { runtimeKey } from '@/i18n/types';
 
 const reference = localeRegistry.translations['en-US'] as Record<string, Record<string, string>>;
 const table = thTH as Record<string, Record<string, string>>;
@@ -89,7 +90,7 @@ describe('the Thai table', () => {
     ['installationSelectionPage:enterProviderCode', {}, 'กรุณากรอกรหัสผู้ให้บริการของคุณ'],
     ['entry:packages', {}, reference.entry.packages],
   ])('reads %s with %j as %j', (key, values, expected) => {
-    expect(translator.t(key, values)).toBe(expected);
+    expect(translator.t(runtimeKey(key), values)).toBe(expected);
   });
 
   it('names the QR codes of an entry booking card in Latin letters', () => {

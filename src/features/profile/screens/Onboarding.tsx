@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useId, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Image, ScrollView, StyleSheet, View } from 'react-native';
@@ -18,23 +17,16 @@ import { useSafeInsets } from '@/ui/components/useSafeInsets';
 import { getTestID } from '@/ui/getTestID';
 import { getScreenWidth } from '@/ui/helpers/screen';
 import { getResponsiveSize } from '@/ui/helpers/sizes';
+import { capitalizeFirstLetter } from '@/ui/helpers/textFormat';
+import { SCROLL_EVENT_THROTTLE_MS, useScrolledPastHeader } from '@/ui/helpers/useScrolledPastHeader';
 import { ImageSelectionOptionsFactory, useAppAsset } from '@/ui/images';
+import { resetToExploreOnly, useAppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
-
-import { capitalizeFirstLetter, EXPLORE_ONLY_HISTORY } from './onboardingNavigation';
-import { SCROLL_EVENT_THROTTLE_MS, useScrolledPastHeader } from './useScrolledPastHeader';
 
 interface OnboardingProfile {
   id?: number | string | null;
   firstName?: string | null;
   profileImage?: { imageUrl?: string | null } | null;
-}
-
-interface OnboardingNavigation {
-  canGoBack(): boolean;
-  goBack(): void;
-  navigate(name: string, params?: object): void;
-  reset(state: object): void;
 }
 
 const MEMBER_PICTURE_SIZE = 67;
@@ -45,7 +37,7 @@ export default function Onboarding() {
   const colors = useThemeColors();
   const insets = useSafeInsets();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as OnboardingNavigation;
+  const navigation = useAppNavigation();
   const profile = useAppSelector((state) => state.customer.customerProfile) as OnboardingProfile | null;
   const mainPicture = useAppAsset('MAIN', ImageSelectionOptionsFactory.byWidth(getScreenWidth()));
   const gradientId = useId();
@@ -166,7 +158,7 @@ export default function Onboarding() {
           <MButton
             title={t('common:maybeLater')}
             buttonType="outlined_enabled"
-            onPress={() => navigation.reset(EXPLORE_ONLY_HISTORY)}
+            onPress={() => resetToExploreOnly(navigation)}
             testID={getTestID('onboarding_maybe_later')}
             accessibilityLabel={t('common:maybeLater')}
           />

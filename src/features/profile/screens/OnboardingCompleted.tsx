@@ -1,34 +1,27 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSetting } from '@/config/settings/useSetting';
 import { useThemeColors } from '@/config/theme';
-import MAvatarCard, { type AvatarProfile } from '@/features/profile/MAvatarCard';
+import MAvatarCard, { type AvatarProfile } from '@/features/profile/components/MAvatarCard';
 import { useAppSelector } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MText from '@/ui/components/MText';
 import { useSafeInsets } from '@/ui/components/useSafeInsets';
 import { getTestID } from '@/ui/getTestID';
-
-import { EXPLORE_ONLY_HISTORY } from './onboardingNavigation';
-import { SCROLL_EVENT_THROTTLE_MS, useScrolledPastHeader } from './useScrolledPastHeader';
-
-interface CompletedNavigation {
-  popToTop(): void;
-  reset(state: object): void;
-}
+import { SCROLL_EVENT_THROTTLE_MS, useScrolledPastHeader } from '@/ui/helpers/useScrolledPastHeader';
+import { resetToExploreOnly, useAppNavigation, useRouteParams } from '@/ui/navigation';
+import { ScreenNames } from '@/ui/ScreenNames';
 
 /** Congratulates the member once every personalisation question has an answer. */
 export default function OnboardingCompleted() {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const insets = useSafeInsets();
-  const navigation = useNavigation() as unknown as CompletedNavigation;
-  const route = useRoute();
-  const filtered = (route.params as { filtered?: boolean } | undefined)?.filtered === true;
+  const navigation = useAppNavigation();
+  const filtered = useRouteParams(ScreenNames.OnboardingCompleted)?.filtered === true;
   const profile = useAppSelector((state) => state.customer.customerProfile) as AvatarProfile | null;
   const showCustomerImage = !!useSetting('showCustomerImage');
   const background = colors.black[600];
@@ -39,7 +32,7 @@ export default function OnboardingCompleted() {
     return () => subscription.remove();
   }, []);
 
-  const onOkay = () => (filtered ? navigation.popToTop() : navigation.reset(EXPLORE_ONLY_HISTORY));
+  const onOkay = () => (filtered ? navigation.popToTop() : resetToExploreOnly(navigation));
 
   return (
     <View style={[styles.screen, { backgroundColor: background }]}>

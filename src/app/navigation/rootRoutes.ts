@@ -1,8 +1,10 @@
+// The root stack's table: which routes each root screen registers, in registration order. Each route shows
+// the screen of its feature's routes entry, or a placeholder while the feature has none.
 import { Screens } from '@/app/root/currentScreen';
-import { type ScreenName, ScreenNames as N } from '@/ui/ScreenNames';
+import { ScreenNames as N } from '@/ui/ScreenNames';
 
 /** The routes a visitor can reach before logging in. */
-export const LOGIN_ROUTES: readonly ScreenName[] = [
+export const LOGIN_ROUTES = [
   N.LogIn,
   N.ForgotPassword,
   N.ForgotPasswordSuccess,
@@ -15,10 +17,10 @@ export const LOGIN_ROUTES: readonly ScreenName[] = [
   N.Onboarding,
   N.ResetPasswords,
   N.ResetPasswordsConfirmed,
-];
+] as const;
 
 /** The bottom tabs and the full-screen routes that open above them. */
-export const HOME_ROUTES: readonly ScreenName[] = [
+export const HOME_ROUTES = [
   N.BottomTab,
   N.GroupActivityDetails,
   N.EditProfile,
@@ -104,10 +106,17 @@ export const HOME_ROUTES: readonly ScreenName[] = [
   N.EntryList,
   N.EntryDetails,
   N.EntryProductDetails,
-];
+] as const;
+
+/** Every route the root stack can hold. */
+export type RootRouteName =
+  | typeof N.Loading
+  | typeof N.InstallationSelection
+  | (typeof LOGIN_ROUTES)[number]
+  | (typeof HOME_ROUTES)[number];
 
 /** Routes on which the back-swipe gesture does nothing. */
-export const ROUTES_WITHOUT_BACK_GESTURE: readonly ScreenName[] = [
+export const ROUTES_WITHOUT_BACK_GESTURE: readonly RootRouteName[] = [
   N.PaymentResult,
   N.Receipt,
   N.OrderConfirm,
@@ -116,7 +125,7 @@ export const ROUTES_WITHOUT_BACK_GESTURE: readonly ScreenName[] = [
 ];
 
 /** The routes registered while a root screen is in force, in registration order. */
-export function routesFor(screen: Screens): readonly ScreenName[] {
+export function routesFor(screen: Screens): readonly RootRouteName[] {
   switch (screen) {
     case Screens.LOADING:
     case Screens.LOGO_SPLASH:

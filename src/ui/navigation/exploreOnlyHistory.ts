@@ -1,0 +1,16 @@
+import { ScreenNames } from '@/ui/ScreenNames';
+
+import { type AppNavigation } from './hooks';
+
+/** Replaces the whole history by the Explore tab alone: there is nothing to go back to. */
+export function resetToExploreOnly(navigation: Pick<AppNavigation, 'reset'>): void {
+  navigation.reset({
+    index: 0,
+    routes: [
+      {
+        name: ScreenNames.BottomTab,
+        params: { screen: ScreenNames.ExploreStack, params: { name: ScreenNames.Explore } },
+      },
+    ],
+  });
+}

@@ -1,0 +1,3 @@
+export * from './exploreOnlyHistory';
+export * from './hooks';
+export * from './routeEntry';
