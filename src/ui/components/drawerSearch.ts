@@ -1,4 +1,4 @@
-import { type TFunction } from 'i18next';
+import { type Translate } from '@/i18n/types';
 
 import { dateAdapter, type DateInput } from '@/config/dates/dateAdapter';
 import { getMatchingMomentLocale } from '@/config/dates/locales';
@@ -49,10 +49,7 @@ const DAY_PARTS = [
 ] as const;
 
 /** The four day parts with their translated names and clock times in the language's short time form. */
-export function getTimeIntervals(
-  t: TFunction | ((key: string) => string),
-  language?: string | null,
-): TimeInterval[] {
+export function getTimeIntervals(t: Translate, language?: string | null): TimeInterval[] {
   const locale = getMatchingMomentLocale(language);
   const today = dateAdapter.startOf(undefined, 'day');
   // Hour 24 is the midnight that ends the day.
