@@ -189,4 +189,25 @@ module.exports = defineConfig([
       'expo/no-dynamic-env-var': 'off',
     },
   },
+  {
+    // Every text a member reads comes from the translation tables: no raw text in JSX, none in the text
+    // props of the kit. Tests and the kit's gallery show sample texts.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'src/test/**', 'src/app/gallery/**'],
+    rules: {
+      'react/jsx-no-literals': [
+        'error',
+        { noStrings: true, ignoreProps: true, allowedStrings: ['*', '•', '-', '|'] },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          // The guest dialog takes keys of the common texts in these props.
+          selector:
+            'JSXOpeningElement[name.name=/^M(?!GuestLoginModal\\b)[A-Z]/] > JSXAttribute[name.name=/^(title|label|placeholder|accessibilityLabel|accessibilityHint)$/] > Literal[value=/[A-Za-z]/]',
+          message: 'Texts come from the translation tables: pass t(key), not a raw text.',
+        },
+      ],
+    },
+  },
 ]);

@@ -184,7 +184,8 @@ export default function Login({ individualApp = INDIVIDUAL_APP }: { individualAp
                 {promptText}
                 {resettable ? (
                   <MText type="secondarySmBold" color={colors.primary[100]} numberOfLines={2}>
-                    {` ${t('explorePage:resetNow')}`}
+                    {' '}
+                    {t('explorePage:resetNow')}
                   </MText>
                 ) : null}
               </MText>
@@ -201,7 +202,8 @@ export default function Login({ individualApp = INDIVIDUAL_APP }: { individualAp
               <MText type="secondarySmRegular" color={colors.gray[100]}>
                 {t('explorePage:passwordExpirationNotice', { daysRemaining: daysUntilExpiry })}
                 <MText type="secondarySmBold" color={colors.primary[100]}>
-                  {` ${t('explorePage:changeNow')}`}
+                  {' '}
+                  {t('explorePage:changeNow')}
                 </MText>
               </MText>
             </Pressable>

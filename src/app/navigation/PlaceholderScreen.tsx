@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,6 +13,7 @@ import { getTestID } from '@/ui/getTestID';
 function PlaceholderScreen({ routeName }: { routeName: string }) {
   const colors = useThemeColors();
   const navigation = useNavigation();
+  const { t } = useTranslation();
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.black[600] }]}>
       <View accessible testID={getTestID(`${routeName} placeholder`)} style={styles.texts}>
@@ -19,11 +21,15 @@ function PlaceholderScreen({ routeName }: { routeName: string }) {
           {routeName}
         </MText>
         <MText type="secondaryBaseRegular" color={colors.gray[100]} textAlign="center" style={styles.text}>
-          This screen is not available in this version of the app yet.
+          {t('common:screenNotAvailableYet')}
         </MText>
       </View>
       {navigation.canGoBack() ? (
-        <MButton title="Back" buttonType="outlined_enabled" onPress={() => navigation.goBack()} />
+        <MButton
+          title={t('common:goBack')}
+          buttonType="outlined_enabled"
+          onPress={() => navigation.goBack()}
+        />
       ) : null}
     </SafeAreaView>
   );

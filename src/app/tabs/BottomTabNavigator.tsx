@@ -124,7 +124,7 @@ function NoStaffAccess() {
           textAlign="center"
           style={styles.noAccessText}
         >
-          This app is for staff members only.
+          {t('common:staffOnlyApp')}
         </MText>
       </View>
       <MButton title={t('common:logout')} buttonType="outlined_enabled" onPress={() => dispatch(logout())} />

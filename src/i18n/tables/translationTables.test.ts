@@ -170,6 +170,13 @@ const rowsWithReference = (table: Rows) =>
   );
 
 describe.each(otherTables)('the %s table', (tag, table) => {
+  it("words the shell's own screens itself: a route without its screen yet, a staff-only app", () => {
+    for (const key of ['goBack', 'screenNotAvailableYet', 'staffOnlyApp']) {
+      expect([key, table.common?.[key]]).toEqual([key, expect.any(String)]);
+      expect([key, table.common[key]]).not.toEqual([key, reference.common[key]]);
+    }
+  });
+
   it('holds only reference namespaces and keys, in the reference order', () => {
     const namespaces = Object.keys(table);
     expect(namespaces.filter((namespace) => !(namespace in reference))).toEqual([]);

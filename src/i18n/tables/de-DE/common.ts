@@ -18,6 +18,7 @@ export const common: TranslationNamespace<'common'> = {
   fetchingInformation: 'Studioinformationen werden geladen',
   fetchingWebCategories: 'Kategorien werden geladen',
   fetchingYourDetails: 'Ihre Daten werden geladen',
+  goBack: 'ZURÜCK',
   info: 'Info',
   loading: 'Wird geladen...',
   logout: 'Abmelden',
@@ -33,4 +34,6 @@ export const common: TranslationNamespace<'common'> = {
   tryAgain: 'ERNEUT VERSUCHEN',
   wrongProviderCodeDescription: 'Der Link ist ungültig. Bitte wenden Sie sich an Ihren Anbieter.',
   wrongProviderTitle: 'Ungültiger Anbietercode',
+  screenNotAvailableYet: 'Dieser Bildschirm ist in dieser Version der App noch nicht verfügbar.',
+  staffOnlyApp: 'Diese App ist nur für Mitarbeitende.',
 };

@@ -180,4 +180,6 @@ export const common = {
   yourRegion: 'Your region',
   oneSpecialCharacterWithExclamation: 'One special character (! / ( ) = ? - _ + { } . [ ])',
   done: 'Done',
+  screenNotAvailableYet: 'This screen is not available in this version of the app yet.',
+  staffOnlyApp: 'This app is for staff members only.',
 };

@@ -13,6 +13,8 @@ const addedKeys: Record<string, { key: string; placeholders: string[] }[]> = {
   common: [
     { key: 'oneSpecialCharacterWithExclamation', placeholders: [] },
     { key: 'done', placeholders: [] },
+    { key: 'screenNotAvailableYet', placeholders: [] },
+    { key: 'staffOnlyApp', placeholders: [] },
   ],
   employeeSection: [
     { key: 'cancelled', placeholders: [] },

@@ -181,4 +181,6 @@ export const common: TranslationNamespace<'common'> = {
   youHaveSuccessfullyCompletedYourProfileSetup: 'Olet onnistuneesti viimeistellyt\n profiilisi.',
   yourAccountCouldNotBeDeleted: 'TILIÄSI EI VOITU POISTAA',
   yourRegion: 'Alueesi',
+  screenNotAvailableYet: 'Tämä näkymä ei ole vielä käytettävissä tässä sovelluksen versiossa.',
+  staffOnlyApp: 'Tämä sovellus on vain henkilökunnan käyttöön.',
 };

@@ -181,4 +181,6 @@ export const common: TranslationNamespace<'common'> = {
   yourAccountCouldNotBeDeleted: 'VAŠ RAČUN NIJE MOGUĆE IZBRISATI',
   yourRegion: 'Vaša regija',
   done: 'Gotovo',
+  screenNotAvailableYet: 'Ovaj zaslon još nije dostupan u ovoj verziji aplikacije.',
+  staffOnlyApp: 'Ova je aplikacija namijenjena samo djelatnicima.',
 };

@@ -33,6 +33,7 @@ export const common: TranslationNamespace<'common'> = {
   fetchingValueCards: 'Sæki inneignarkort',
   fetchingWebCategories: 'Sæki vefflokka',
   fetchingYourDetails: 'Sæki upplýsingarnar þínar',
+  goBack: 'TIL BAKA',
   guestUserLoginModalTitle: 'VERTU HLUTI AF SAMFÉLAGINU OKKAR OG SKOÐAÐU MEIRA',
   howAboutAnsweringAFewQuestions: 'Viltu svara nokkrum spurningum?',
   info: 'Upplýsingar',
@@ -64,4 +65,6 @@ export const common: TranslationNamespace<'common'> = {
   wrongProviderTitle: 'Ógildur kóði þjónustuaðila',
   yes: 'Já',
   youHaveSuccessfullyCompletedYourProfileSetup: 'Þú hefur lokið við að setja upp\n prófílinn þinn.',
+  screenNotAvailableYet: 'Þessi skjár er ekki enn í boði í þessari útgáfu forritsins.',
+  staffOnlyApp: 'Þetta forrit er eingöngu ætlað starfsfólki.',
 };

@@ -181,4 +181,6 @@ export const common: TranslationNamespace<'common'> = {
   yourAccountCouldNotBeDeleted: 'KONTOEN DIN KUNNE IKKE SLETTES',
   yourRegion: 'Din region',
   done: 'Ferdig',
+  screenNotAvailableYet: 'Denne skjermen er ikke tilgjengelig i denne versjonen av appen ennå.',
+  staffOnlyApp: 'Denne appen er bare for ansatte.',
 };

@@ -181,4 +181,6 @@ export const common: TranslationNamespace<'common'> = {
   yourAccountCouldNotBeDeleted: 'DITT KONTO KUNDE INTE RADERAS',
   yourRegion: 'Din region',
   done: 'Klar',
+  screenNotAvailableYet: 'Den här skärmen finns inte i den här versionen av appen ännu.',
+  staffOnlyApp: 'Den här appen är endast för personal.',
 };

@@ -178,4 +178,6 @@ export const common: TranslationNamespace<'common'> = {
   yourAccountCouldNotBeDeleted: 'ไม่สามารถลบบัญชีของคุณได้',
   yourRegion: 'ภูมิภาคของคุณ',
   done: 'เสร็จสิ้น',
+  screenNotAvailableYet: 'หน้าจอนี้ยังไม่พร้อมใช้งานในแอปเวอร์ชันนี้',
+  staffOnlyApp: 'แอปนี้สำหรับพนักงานเท่านั้น',
 };
