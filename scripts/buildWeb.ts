@@ -12,6 +12,7 @@ export const defaultWebBuildEnv: Record<string, string> = {
   EXPO_PUBLIC_INDIVIDUAL_APP: 'true',
   EXPO_PUBLIC_INDIVIDUAL_API3_URL: `${MOCK_API_PREFIX}/api/ver3`,
   EXPO_PUBLIC_INDIVIDUAL_APP_ID: '449',
+  EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL: `${MOCK_API_PREFIX}/placeholders`,
 };
 
 export function buildWeb(extraEnv: Record<string, string> = {}, outputDir = 'dist'): void {

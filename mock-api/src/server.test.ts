@@ -32,6 +32,12 @@ describe('mock back end', () => {
     expect((await mockFetch(store, '/api/ver3/apps/1')).status).toBe(404);
   });
 
+  it('serves the placeholder pictures of end-to-end builds, and nothing else under their path', async () => {
+    const picture = await mockFetch(newStoreId(), '/placeholders/service_image.png');
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect((await mockFetch(newStoreId(), '/placeholders/..%2Fserver.ts')).status).toBe(404);
+  });
+
   it('uses the forwarded host and prefix of the web server in the directory answer', async () => {
     const answer = await mockFetch(newStoreId(), '/apps?appCode=100001', {
       headers: { 'x-forwarded-host': 'app.local:8080', 'x-forwarded-prefix': '/mock-api' },

@@ -12,6 +12,8 @@ export interface BuildConfig {
   INDIVIDUAL_API3_URL?: string;
   /** The built-in installation's app id; empty keeps the built-in one. */
   INDIVIDUAL_APP_ID?: string;
+  /** Where the placeholder pictures are served (end-to-end builds only); empty keeps the maker's store. */
+  PLACEHOLDER_IMAGE_URL?: string;
 }
 
 export const buildConfig: Readonly<BuildConfig> = Object.freeze({
@@ -23,6 +25,7 @@ export const buildConfig: Readonly<BuildConfig> = Object.freeze({
   INDIVIDUAL_APP: process.env.EXPO_PUBLIC_INDIVIDUAL_APP ?? '',
   INDIVIDUAL_API3_URL: process.env.EXPO_PUBLIC_INDIVIDUAL_API3_URL ?? '',
   INDIVIDUAL_APP_ID: process.env.EXPO_PUBLIC_INDIVIDUAL_APP_ID ?? '',
+  PLACEHOLDER_IMAGE_URL: process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL ?? '',
 });
 
 /**

@@ -195,7 +195,11 @@ export const MAX_ATTEMPTS_COUNT_TO_FETCH_WORKOUTS = 8;
 // ---------------------------------------------------------------------------------------------------------
 // Placeholder images
 
-const PLACEHOLDER_IMAGE_BASE_URL = 'https://images.movantic.app/placeholders';
+// End-to-end builds take the pictures from the mock back end: the browser tests reach no other host.
+const PLACEHOLDER_IMAGE_BASE_URL =
+  isE2ETestingEnv && isSet(buildConfig.PLACEHOLDER_IMAGE_URL)
+    ? resolveAgainstPageOrigin(buildConfig.PLACEHOLDER_IMAGE_URL)
+    : 'https://images.movantic.app/placeholders';
 
 export const SERVICE_HEADER_PLACEHOLDER = `${PLACEHOLDER_IMAGE_BASE_URL}/service_image.png`;
 export const PROFILE_PLACEHOLDER = `${PLACEHOLDER_IMAGE_BASE_URL}/profile_image.png`;

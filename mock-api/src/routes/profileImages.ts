@@ -10,7 +10,7 @@ import { memberOf } from './lib/world';
 // image element cannot send headers, as the query value "access_token".
 
 // A one-pixel PNG.
-const PIXEL = Buffer.from(
+export const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );

@@ -11,7 +11,12 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import RootNavigator from '@/app/navigation/RootNavigator';
 import { useDeviceRegistrationOnForeground } from '@/app/devices/useDeviceRegistrationOnForeground';
 import { useNotificationListener } from '@/app/notifications/useNotificationListener';
-import { MSettingsModal, useLoyaltyFeature, usePeriodicCartOrderValidator } from '@/app/pendingFeatures';
+import {
+  MSettingsModal,
+  useLoyaltyFeature,
+  usePeriodicCartOrderValidator,
+  useSignUpHandOffStandIn,
+} from '@/app/pendingFeatures';
 
 import { useCurrentScreen } from './currentScreen';
 import ErrorHandler from './ErrorHandler';
@@ -38,6 +43,7 @@ export default function RootContent() {
   useLoyaltyFeature();
   useNotificationListener(navigation);
   useDeviceRegistrationOnForeground();
+  useSignUpHandOffStandIn();
 
   const selected = dynamicLinkAction?.alreadySelectedInstallationAppData;
   const next = dynamicLinkAction?.newInstallationAppData;
