@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -8,11 +7,12 @@ import { useThemeColors } from '@/config/theme';
 import MButton from '@/ui/components/MButton';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
+import { useAppNavigation } from '@/ui/navigation';
 
 /** A route whose screen this version of the app does not have yet; it says so and offers the way back. */
 function PlaceholderScreen({ routeName }: { routeName: string }) {
   const colors = useThemeColors();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { t } = useTranslation();
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.black[600] }]}>
