@@ -280,12 +280,6 @@ export function getFormattedStartTime(
   return fallback;
 }
 
-// The units that have a text; any other reads as its own name.
-const UNIT_KEYS: Partial<Record<string, ParseKeys>> = {
-  month: 'subscription:month',
-  year: 'subscription:year',
-};
-
 /** "12 MONTHs" in English: the plural "s" goes onto the translated unit whatever its case. */
 export function formatTimeUnit(
   timeUnit: TimeUnitRecord | null | undefined,
@@ -295,8 +289,9 @@ export function formatTimeUnit(
   if (!timeUnit) return '';
   const { numberOf } = timeUnit;
   const unit = (timeUnit.unit ?? '').replace(/_/g, ' ').toLowerCase();
-  const key = UNIT_KEYS[unit];
-  const text = `${numberOf ?? ''} ${key ? t(key) : unit}`;
+  // The server names the unit: a unit without a row reads as its own name.
+  const unitKey = `subscription:${unit}` as ParseKeys;
+  const text = `${numberOf ?? ''} ${t(unitKey)}`;
   return numberOf !== 1 && language === 'en-US' ? `${text}s` : text;
 }
 
