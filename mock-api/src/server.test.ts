@@ -1,7 +1,14 @@
 /**
  * @jest-environment node
  */
-import { DEMO_MEMBER, mockControl, mockFetch, newStoreId } from '../../src/test/mockApi';
+import {
+  DEMO_MEMBER,
+  mockApiUrl,
+  mockControl,
+  mockFetch,
+  newStoreId,
+  testRequest,
+} from '../../src/test/mockApi';
 
 const json = (body: unknown) => ({ method: 'POST', body: JSON.stringify(body) });
 
@@ -128,6 +135,24 @@ describe('mock back end', () => {
     expect(answer.status).toBe(status);
     expect((await answer.json()).errorCode).toMatch(/^[A-Z_]+$/);
   });
+
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'noSuchSetting'])(
+    'refuses the setting name %s and leaves the settings as they were',
+    async (name) => {
+      const store = newStoreId();
+      const patch = (body: string) =>
+        testRequest(`${mockApiUrl()}/__mock/stores/${store}/settings`, {
+          method: 'PATCH',
+          headers: { 'content-type': 'application/json' },
+          body,
+        });
+      const refused = await patch(`{"${name}": 1}`);
+      expect(refused.status).toBe(400);
+      expect((await refused.json()).errorCode).toBe('MOCK_BAD_SETTING');
+      const settings = await (await patch('{"maxWrongLoginAttempts": 3}')).json();
+      expect(settings).toEqual({ tokenLifetimeSeconds: 3600, maxWrongLoginAttempts: 3 });
+    },
+  );
 
   it('refuses a fault record without an effect', async () => {
     await expect(mockControl.addFault(newStoreId(), { path: '/apps' })).rejects.toThrow(/400/);

@@ -31,6 +31,16 @@ export interface MockStoreSettings {
   maxWrongLoginAttempts: number;
 }
 
+/** Every setting a store has; the control route accepts these names and no others. */
+export const DEFAULT_SETTINGS: Readonly<MockStoreSettings> = Object.freeze({
+  tokenLifetimeSeconds: 3600,
+  maxWrongLoginAttempts: 5,
+});
+
+export function isSettingName(name: string): name is keyof MockStoreSettings {
+  return Object.hasOwn(DEFAULT_SETTINGS, name);
+}
+
 interface TokenGrant {
   customerId: number;
   expiresAt: number;
@@ -43,7 +53,7 @@ export class MockStore {
   readonly refreshTokens = new Map<string, number>();
   readonly wrongLoginAttempts = new Map<number, number>();
   faults: Fault[] = [];
-  settings: MockStoreSettings = { tokenLifetimeSeconds: 3600, maxWrongLoginAttempts: 5 };
+  settings: MockStoreSettings = { ...DEFAULT_SETTINGS };
 
   constructor(
     readonly id: string,

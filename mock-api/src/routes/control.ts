@@ -1,7 +1,7 @@
 import { type FastifyInstance } from 'fastify';
 
 import { CONTROL_PREFIX, sendError } from '../http';
-import { type Fault, isValidStoreId, type MockStoreSettings } from '../store';
+import { type Fault, isSettingName, isValidStoreId, type MockStoreSettings } from '../store';
 
 function parseFault(body: unknown): Fault | string {
   if (!body || typeof body !== 'object') return 'body must be a fault record';
@@ -73,7 +73,8 @@ export default function routes(app: FastifyInstance): void {
           const body = request.body ?? {};
           const store = app.mockStores.get(request.params.id);
           for (const [key, value] of Object.entries(body)) {
-            if (!(key in store.settings)) {
+            // Names inherited from Object ("constructor", "toString") are no settings.
+            if (!isSettingName(key)) {
               return sendError(reply, 400, {
                 errorCode: 'MOCK_BAD_SETTING',
                 message: `unknown setting ${key}`,
