@@ -383,10 +383,12 @@ export default function routes(app: FastifyInstance): void {
     const { token } = request.params as { token: string };
     const link = pendingLinks.get(token);
     if (!link) return notFound(reply, 'LINK_NOT_FOUND') ?? reply;
-    const html = `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>Quenbar</title></head>
+    // Relative links: behind the web server this page lives below its prefix, and they keep it.
+    const page = encodeURIComponent(token);
+    const html = `<!doctype html><html lang="nb"><head><meta name="viewport" content="width=device-width"><title>Quenbar</title></head>
 <body style="font-family:sans-serif;padding:24px"><h1>Quenbar</h1><p>${link.kind}</p>
-<p><a id="complete" href="${PROVIDER_PREFIX}/${token}/complete">OK</a></p>
-<p><a id="cancel" href="${PROVIDER_PREFIX}/${token}/cancel">Cancel</a></p></body></html>`;
+<p><a id="complete" href="${page}/complete">OK</a></p>
+<p><a id="cancel" href="${page}/cancel">Cancel</a></p></body></html>`;
     return reply.header('content-type', 'text/html; charset=utf-8').send(html);
   });
 
