@@ -60,12 +60,24 @@ function forward(req: IncomingMessage, res: ServerResponse, target: URL, host: s
     },
     (answer) => {
       res.writeHead(answer.statusCode ?? 502, answer.headers);
+      // An answer broken off upstream is broken off here too, so the browser does not wait for its end.
+      answer.on('close', () => {
+        if (!answer.complete) res.destroy();
+      });
       answer.pipe(res);
     },
   );
   upstream.on('error', (error) => {
+    if (res.headersSent || res.destroyed) {
+      res.destroy();
+      return;
+    }
     res.writeHead(502, { 'content-type': 'application/json' });
     res.end(JSON.stringify({ errorCode: 'MOCK_API_UNREACHABLE', message: error.message }));
+  });
+  // A browser that gives up takes the request to the back end with it.
+  res.on('close', () => {
+    if (!res.writableFinished) upstream.destroy();
   });
   req.pipe(upstream);
 }
