@@ -183,11 +183,17 @@ async function eventEntries(eventBookings: readonly EventBookingRecord[]): Promi
       (booking) => booking.event?.id !== undefined && booking.event?.id !== null,
     );
     const details = await Promise.all(
-      withEvent.map((booking) =>
-        eventsService
-          .getSpecificEventDetails<EventDetails>(booking.businessUnit?.id as Id, booking.event?.id as Id)
-          .catch(() => null),
-      ),
+      // One that cannot be read, or not even asked for, counts as absent.
+      withEvent.map(async (booking) => {
+        try {
+          return await eventsService.getSpecificEventDetails<EventDetails>(
+            booking.businessUnit?.id as Id,
+            booking.event?.id as Id,
+          );
+        } catch {
+          return null;
+        }
+      }),
     );
     const now = Date.now();
     const entries: DayEntry[] = [];

@@ -1,6 +1,7 @@
 import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
 import { joinUrl } from '@/services/api/joinUrl';
 import { type ApiResponse } from '@/services/api/types';
+import { pathSegment } from '@/services/resourceRequests';
 
 /** One resource of an installation (instructors and the like). */
 export interface AppResource {
@@ -10,7 +11,7 @@ export interface AppResource {
 }
 
 const appPath = (api3Url: string, appId: number | string): string =>
-  joinUrl(joinUrl(api3Url, '/apps/'), encodeURIComponent(String(appId)));
+  joinUrl(joinUrl(api3Url, '/apps/'), pathSegment(appId));
 
 /** App info and resources of an installation whose API address the caller gives. */
 export class AppsService extends BaseApiService {

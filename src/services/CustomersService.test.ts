@@ -14,6 +14,7 @@ import {
   removePastBookingsExceptActiveCheckedInAndPendingCheckIn,
 } from './CustomersService';
 import { groupActivityListService } from './GroupActivityListService';
+import { receiptsService } from './ReceiptsService';
 
 const session = setUpServiceSession('customers');
 const API = '/api/ver3';
@@ -381,6 +382,18 @@ describe('CustomersService on the wire', () => {
     expect(request.url).toBe(`${API}/customers/1001/valuecards/..%2F..%2F2001%2Fvaluecards%3Fx%3D1`);
     const dots = await sent((s) => s.getCustomerSubscriptionById('..', '.'));
     expect(dots.url).toBe(`${API}/customers/%252E%252E/subscriptions/%252E`);
+  });
+
+  it.each<[string, Call]>([
+    ['the devices of an empty customer id', (s) => s.getCustomerDevices('')],
+    ['an empty receipt id', () => receiptsService.getReceipt('')],
+    ['an empty device id', (s) => s.setPrimaryDevice(ME, '')],
+  ])('refuses %s before sending anything', async (_name, call) => {
+    const before = (await session.requests()).length;
+    await expect(Promise.resolve().then(() => call(customersService))).rejects.toMatchObject({
+      isSetUpError: true,
+    });
+    expect(await session.requests()).toHaveLength(before);
   });
 
   it('renews an expiring token once for concurrent reads and sends them with the common headers', async () => {

@@ -86,4 +86,25 @@ describe('AppsService', () => {
       '/api/ver3/apps/449/resources?includeAssets=false&includeBusinessUnitIds=true',
     );
   });
+
+  it('keeps an app id inside its one path segment', async () => {
+    await appsService.getAppInfo(`${mockApiUrl()}/api/ver3`, '..').catch(() => undefined);
+    expect((await lastRequest()).url).toBe(
+      '/api/ver3/apps/%252E%252E?allowMultipleCompaniesAndBusinessUnits=true',
+    );
+    await appsService.getAppResources(`${mockApiUrl()}/api/ver3`, '../449').catch(() => undefined);
+    expect((await lastRequest()).url).toBe('/api/ver3/apps/..%2F449/resources');
+  });
+
+  it('refuses an empty app id before sending anything', async () => {
+    const before = (await mockControl.requests(mock.storeId)).length;
+    const calls: (() => Promise<unknown>)[] = [
+      () => appsService.getAppInfo(`${mockApiUrl()}/api/ver3`, ''),
+      () => appsService.getAppResources(`${mockApiUrl()}/api/ver3`, ''),
+    ];
+    for (const call of calls) {
+      await expect(Promise.resolve().then(call)).rejects.toMatchObject({ isSetUpError: true });
+    }
+    expect(await mockControl.requests(mock.storeId)).toHaveLength(before);
+  });
 });

@@ -1,15 +1,22 @@
 import { type BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
 import { queryClient } from '@/services/api/queryClient';
-import { type QueryParams, type QueryParamValue, type RequestOptions } from '@/services/api/types';
+import { ApiError, type QueryParams, type QueryParamValue, type RequestOptions } from '@/services/api/types';
 
 export type PathValue = string | number;
 
 /**
  * One path segment from a value, percent-encoded. URL parsers treat "." and ".." (even as "%2E") as
  * steps up the path, so those two travel with their percent sign encoded too and reach no other resource.
+ * An empty value would name the collection ("orders/") or drop a step ("customers//devices"): it is
+ * refused, as a failure before sending.
  */
 export function pathSegment(value: PathValue): string {
-  const text = encodeURIComponent(String(value));
+  const text = encodeURIComponent(String(value ?? ''));
+  if (text === '') {
+    const error = new ApiError('A path segment cannot be empty');
+    error.isSetUpError = true;
+    throw error;
+  }
   return text === '.' || text === '..' ? text.replace(/\./g, '%252E') : text;
 }
 

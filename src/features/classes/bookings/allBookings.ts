@@ -151,11 +151,17 @@ async function eventOccasions(
       (booking) => booking.event?.id !== undefined && booking.event?.id !== null,
     );
     const details = await Promise.all(
-      named.map((booking) =>
-        eventsService
-          .getSpecificEventDetails<EventDetail>(booking.businessUnit?.id ?? '', booking.event?.id as Id)
-          .catch(() => null),
-      ),
+      // One that cannot be read, or not even asked for, counts as absent.
+      named.map(async (booking) => {
+        try {
+          return await eventsService.getSpecificEventDetails<EventDetail>(
+            booking.businessUnit?.id ?? '',
+            booking.event?.id as Id,
+          );
+        } catch {
+          return null;
+        }
+      }),
     );
     named.forEach((booking, index) => {
       const detail = details[index];

@@ -60,3 +60,16 @@ it('loads nothing without a receipt or a customer', () => {
   expect(load).not.toHaveBeenCalled();
   expect(result.current.paidClassData).toBeNull();
 });
+
+it.each([
+  ['a receipt without an id', { id: 5 }, {}],
+  ['a class without an id', {}, { id: 77 }],
+  ['no class', null, { id: 77 }],
+])('asks for nothing after %s', (_name, groupActivity, receipt) => {
+  const load = jest.spyOn(groupActivityActions, 'loadPaidGroupActivityData');
+  const store = storeWith((state) => ({ ...state, receipts: { ...state.receipts, receipt } }));
+  renderHook(() => useClassPaymentReturnHandler(groupActivity, { id: 1001 }), {
+    wrapper: createAppProviders(store).wrapper,
+  });
+  expect(load).not.toHaveBeenCalled();
+});

@@ -1,6 +1,7 @@
 import { type Dispatch, type SetStateAction, useEffect, useMemo, useState } from 'react';
 
 import { clearPaidGroupActivityData, loadPaidGroupActivityData } from '@/actions/groupActivities';
+import { isIdGiven } from '@/services/resourceRequests';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type PaidGroupActivityData } from '@/state/slices/groupActivities';
 
@@ -35,8 +36,10 @@ export function useClassPaymentReturnHandler(
   const customerId = customer?.id;
   const groupActivityId = groupActivity?.id;
   useEffect(() => {
-    if (!receipt || customerId === undefined || customerId === null) return;
-    void dispatch(loadPaidGroupActivityData(groupActivityId ?? '', customerId, receipt.id ?? ''));
+    // Without all three ids there is nothing to look up.
+    const receiptId = receipt?.id;
+    if (!isIdGiven(receiptId) || !isIdGiven(customerId) || !isIdGiven(groupActivityId)) return;
+    void dispatch(loadPaidGroupActivityData(groupActivityId, customerId, receiptId));
   }, [dispatch, receipt, customerId, groupActivityId]);
 
   useEffect(() => () => void dispatch(clearPaidGroupActivityData()), [dispatch]);
