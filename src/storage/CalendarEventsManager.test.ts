@@ -138,12 +138,32 @@ describe('removing and re-creating entries', () => {
     expect(await manager.removeCalendarEvent(1001, 99)).toBe(true);
   });
 
-  it('answers false and keeps the record when the device removal fails', async () => {
+  it('answers false and keeps the record when the device refuses to remove an entry it holds', async () => {
+    const manager = await newManager();
+    await manager.addCalendarEvent(booking(1));
+    calendar.deleteEvent = () => Promise.reject(new Error('read-only'));
+    expect(await manager.removeCalendarEvent(1001, 1)).toBe(false);
+    expect(manager.getLocallyStoredEvents()).toHaveLength(1);
+    expect(await manager.updateCalendarEvent(booking(1, { title: 'Yoga moved' }))).toBe(false);
+    expect(calendar.events.map((e) => e.title)).toEqual(['Yoga 1']);
+  });
+
+  it('drops the record of an entry the device calendar no longer has', async () => {
+    const manager = await newManager();
+    await manager.addCalendarEvent(booking(1));
+    await manager.addCalendarEvent(booking(2));
+    calendar.events.splice(0, 1);
+    expect(await manager.removeCalendarEvent(1001, 1)).toBe(true);
+    expect((await storedEvents()).map((r: CalendarEventRecord) => r.bookingId)).toEqual([2]);
+  });
+
+  it('writes an update again when the device calendar lost the entry', async () => {
     const manager = await newManager();
     await manager.addCalendarEvent(booking(1));
     calendar.events.length = 0;
-    expect(await manager.removeCalendarEvent(1001, 1)).toBe(false);
-    expect(manager.getLocallyStoredEvents()).toHaveLength(1);
+    expect(await manager.updateCalendarEvent(booking(1, { title: 'Yoga moved' }))).toBe(true);
+    expect(calendar.events.map((e) => e.title)).toEqual(['Yoga moved']);
+    expect(manager.getLocallyStoredEventByBooking(1001, 1)?.eventId).toBe(calendar.events[0].id);
   });
 
   it('re-creates a held entry in its own calendar with the new details', async () => {

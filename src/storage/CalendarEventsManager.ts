@@ -146,8 +146,9 @@ export class CalendarEventsManager {
     return this.inTurn(() => this.add(entry));
   }
 
+  /** False when the old entry could not be removed: the booking is then not written twice. */
   async updateCalendarEvent(entry: CalendarEventRecord): Promise<boolean> {
-    await this.removeCalendarEvent(entry.customerId, entry.bookingId);
+    if (!(await this.removeCalendarEvent(entry.customerId, entry.bookingId))) return false;
     return this.addCalendarEvent(entry);
   }
 
@@ -237,7 +238,7 @@ export class CalendarEventsManager {
     try {
       const held = this.getLocallyStoredEventByBooking(customerId, bookingId);
       if (!held) return true;
-      if (held.eventId !== undefined) await deviceCalendar.deleteEvent(held.eventId);
+      if (held.eventId !== undefined) await this.deleteDeviceEvent(held.eventId);
       this._locallyStoredEvents = this._locallyStoredEvents.filter((record) =>
         held.eventId === undefined ? record !== held : record.eventId !== held.eventId,
       );
@@ -245,6 +246,15 @@ export class CalendarEventsManager {
       return true;
     } catch {
       return false;
+    }
+  }
+
+  /** Removes a device entry; one the calendar no longer has (deleted by hand, say) counts as removed. */
+  private async deleteDeviceEvent(eventId: string): Promise<void> {
+    try {
+      await deviceCalendar.deleteEvent(eventId);
+    } catch (error) {
+      if ((await deviceCalendar.getEvent(eventId)) !== null) throw error;
     }
   }
 
