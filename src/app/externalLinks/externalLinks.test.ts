@@ -56,6 +56,11 @@ describe('addresses for the operating system', () => {
     ['javascript:alert(1)', false],
     ['https://', false],
     [' https://zodod.app', false],
+    ['\x01javascript:alert(1)', false],
+    ['java\tscript:alert(1)', false],
+    ['zo\tdod://workouts', false],
+    ['//zodod.app/open', false],
+    ['data:text/html,<script>alert(1)</script>', false],
     [null, false],
   ])('%j may be handed over: %s', (url, allowed) => {
     expect(mayHandToOperatingSystem(url, ['zodod'])).toBe(allowed);

@@ -2,6 +2,7 @@
 // cannot do harm: web pages in the in-app browser, and the operating system gets https or the scheme of
 // an app we expect.
 import { browsers } from '@/platform/inAppBrowser';
+import { browserTrimmed, hasAllowedScheme } from '@/platform/webView';
 import { isURL } from '@/ui/validators/isURL';
 
 const WEB_SCHEME = /^https?:\/\//i;
@@ -25,17 +26,13 @@ export async function openInAppBrowser(url: unknown): Promise<boolean> {
   }
 }
 
-function schemeOf(url: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url);
-  return match ? match[1].toLowerCase() : null;
-}
-
-/** Whether the operating system may be given the address: https, or one of the given app schemes. */
+/**
+ * Whether the operating system may be given the address: https, or one of the given app schemes, read
+ * as the browser reads it. An address the parser would first have to clean up is not handed over at all.
+ */
 export function mayHandToOperatingSystem(url: unknown, appSchemes: readonly string[] = []): url is string {
-  if (typeof url !== 'string' || url.trim() !== url || url === '') return false;
-  const scheme = schemeOf(url);
-  if (scheme === 'https') return /^https:\/\/[^/?#\s]+/i.test(url);
-  return scheme !== null && appSchemes.map((name) => name.toLowerCase()).includes(scheme);
+  if (typeof url !== 'string' || browserTrimmed(url) !== url) return false;
+  return hasAllowedScheme(url, ['https', ...appSchemes]);
 }
 
 /** Hands the address to the operating system; rejects when it is not allowed or nothing opens it. */

@@ -1,15 +1,42 @@
 // Address checks shared by both web view implementations.
 
-/** Schemes that run code or read local data; such addresses are neither loaded nor handed on. */
-const NEVER_OPENED = /^\s*(javascript|vbscript|data|file|blob|content|about):/i;
+/**
+ * The address as the URL parser reads it: C0 controls and spaces at either end dropped, tabs and line
+ * breaks dropped anywhere. So "java\tscript:" is a "javascript:" address.
+ */
+export function browserTrimmed(address: string): string {
+  return address.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
+}
 
-export function isNeverOpened(url: string): boolean {
-  return NEVER_OPENED.test(url);
+/**
+ * The scheme the browser finds in an address, in lower case; null when it finds none (a relative or
+ * protocol-relative address, or one that does not parse).
+ */
+export function schemeOf(address: unknown): string | null {
+  if (typeof address !== 'string') return null;
+  let url: URL;
+  try {
+    url = new URL(browserTrimmed(address));
+  } catch {
+    return null;
+  }
+  const match = /^([a-z][a-z0-9+.-]*):$/i.exec(url.protocol);
+  if (!match) return null;
+  const scheme = match[1].toLowerCase();
+  // A web address names a host; React Native's own URL parser does not insist on one.
+  if ((scheme === 'http' || scheme === 'https') && !url.host) return null;
+  return scheme;
+}
+
+/** Whether the address, read as the browser reads it, is of one of the schemes (names without ":"). */
+export function hasAllowedScheme(address: unknown, schemes: readonly string[]): address is string {
+  const scheme = schemeOf(address);
+  return scheme !== null && schemes.some((allowed) => allowed.toLowerCase() === scheme);
 }
 
 /** Whether the address matches one of the patterns ("https://*", "myapp://*"): a prefix with a final "*". */
 export function passesWhitelist(url: string, patterns: readonly string[]): boolean {
-  const lower = url.toLowerCase();
+  const lower = browserTrimmed(url).toLowerCase();
   return patterns.some((pattern) => {
     const prefix = pattern.endsWith('*') ? pattern.slice(0, -1) : pattern;
     return pattern.endsWith('*') ? lower.startsWith(prefix.toLowerCase()) : lower === prefix.toLowerCase();

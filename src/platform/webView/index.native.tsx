@@ -3,10 +3,11 @@
 import { Linking } from 'react-native';
 import WebView from 'react-native-webview';
 
-import { CONTENT_HEIGHT_MESSAGE, isNeverOpened, passesWhitelist, REPORT_HEIGHT_SCRIPT } from './addresses';
+import { CONTENT_HEIGHT_MESSAGE, hasAllowedScheme, passesWhitelist, REPORT_HEIGHT_SCRIPT } from './addresses';
 import { type ExternalOpener, type PlatformWebViewProps } from './types';
 
 export * from './types';
+export { browserTrimmed, hasAllowedScheme, schemeOf } from './addresses';
 
 let opener: ExternalOpener = (url) => Linking.openURL(url);
 
@@ -15,15 +16,19 @@ export function setExternalOpener(next: ExternalOpener | null): void {
   opener = next ?? ((url) => Linking.openURL(url));
 }
 
-/** Hands an address to the operating system; addresses that run code are never handed on. */
-export function openExternally(url: string): Promise<unknown> {
-  if (isNeverOpened(url)) return Promise.resolve(false);
+/**
+ * Hands an address to the operating system when, read as the browser reads it, it is of one of the
+ * caller's schemes; anything else is refused (false).
+ */
+export function openExternally(url: string, schemes: readonly string[]): Promise<unknown> {
+  if (!hasAllowedScheme(url, schemes)) return Promise.resolve(false);
   return opener(url);
 }
 
 export function PlatformWebView({
   source,
   originWhitelist,
+  externalSchemes,
   injectedJavaScript,
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
@@ -43,7 +48,7 @@ export function PlatformWebView({
       injectedJavaScript={`${REPORT_HEIGHT_SCRIPT}\n${injectedJavaScript ?? ''}\ntrue;`}
       onShouldStartLoadWithRequest={(request) => {
         if (!passesWhitelist(request.url, originWhitelist)) {
-          openExternally(request.url).catch(() => undefined);
+          openExternally(request.url, externalSchemes).catch(() => undefined);
           return false;
         }
         return onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest({ url: request.url }) : true;

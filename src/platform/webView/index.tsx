@@ -6,10 +6,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { isNeverOpened, isUnservedHost, isWebScheme, passesWhitelist } from './addresses';
+import { hasAllowedScheme, isUnservedHost, isWebScheme, passesWhitelist } from './addresses';
 import { type ExternalOpener, type PlatformWebViewProps } from './types';
 
 export * from './types';
+export { browserTrimmed, hasAllowedScheme, schemeOf } from './addresses';
 
 let opener: ExternalOpener = (url) => Linking.openURL(url);
 
@@ -18,9 +19,12 @@ export function setExternalOpener(next: ExternalOpener | null): void {
   opener = next ?? ((url) => Linking.openURL(url));
 }
 
-/** Hands an address to the browser (a new tab or the app of its scheme); code addresses never go. */
-export function openExternally(url: string): Promise<unknown> {
-  if (isNeverOpened(url)) return Promise.resolve(false);
+/**
+ * Hands an address to the operating system when, read as the browser reads it, it is of one of the
+ * caller's schemes; anything else is refused (false).
+ */
+export function openExternally(url: string, schemes: readonly string[]): Promise<unknown> {
+  if (!hasAllowedScheme(url, schemes)) return Promise.resolve(false);
   return opener(url);
 }
 
@@ -41,6 +45,7 @@ type Decision = 'load' | 'report' | 'refuse';
 export function PlatformWebView({
   source,
   originWhitelist,
+  externalSchemes,
   injectedJavaScript,
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
@@ -63,6 +68,7 @@ export function PlatformWebView({
     onContentHeight,
     injectedJavaScript,
     originWhitelist,
+    externalSchemes,
   });
   useEffect(() => {
     latest.current = {
@@ -74,15 +80,20 @@ export function PlatformWebView({
       onContentHeight,
       injectedJavaScript,
       originWhitelist,
+      externalSchemes,
     };
   });
   const lastAddress = useRef<string | null>(null);
 
   /** What happens to a navigation: loaded, only reported (addresses the browser cannot load), refused. */
   const decide = useCallback((url: string): Decision => {
-    const { originWhitelist: patterns, onShouldStartLoadWithRequest: guard } = latest.current;
+    const {
+      originWhitelist: patterns,
+      externalSchemes: schemes,
+      onShouldStartLoadWithRequest: guard,
+    } = latest.current;
     if (!passesWhitelist(url, patterns)) {
-      openExternally(url).catch(() => undefined);
+      openExternally(url, schemes).catch(() => undefined);
       return 'refuse';
     }
     if (guard && !guard({ url })) return 'refuse';

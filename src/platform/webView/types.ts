@@ -16,8 +16,10 @@ export type WebViewSource = { uri: string } | { html: string };
 
 export interface PlatformWebViewProps {
   source: WebViewSource;
-  /** Address patterns the web view loads itself ("https://*"); others go to the operating system. */
+  /** Address patterns the web view loads itself ("https://*"); others may go to the operating system. */
   originWhitelist: string[];
+  /** Schemes ("https", "mailto") of the addresses outside the whitelist that go to the operating system. */
+  externalSchemes: readonly string[];
   /** Run in each loaded page. */
   injectedJavaScript?: string;
   /** Asked before every load; false refuses it. */

@@ -62,6 +62,29 @@ it.each([
   expect(mayLoad(url)).toBe(allowed);
 });
 
+it.each([
+  '\x01javascript:alert(1)',
+  'java\tscript:alert(1)',
+  ' JAVASCRIPT:alert(1)',
+  'data:text/html,<script>alert(1)</script>',
+  'vbscript:msgbox(1)',
+  'file:///etc/passwd',
+  'intent://scan/#Intent;scheme=zxing;end',
+])('neither loads %j nor hands it to the operating system', async (url) => {
+  await renderKit(<MFullScreenWebView link={CARD_PAGE} />);
+  expect(mayLoad(url)).toBe(false);
+  await act(async () => undefined);
+  expect(opened).toEqual([]);
+});
+
+it('hands mail and phone links of a page to the operating system', async () => {
+  await renderKit(<MFullScreenWebView link={CARD_PAGE} />);
+  expect(mayLoad('mailto:support@cardpay.example')).toBe(false);
+  expect(mayLoad('tel:+4712345678')).toBe(false);
+  await act(async () => undefined);
+  expect(opened).toEqual(['mailto:support@cardpay.example', 'tel:+4712345678']);
+});
+
 it('sends Vipps web pages to the operating system and waits for the app link of the payment', async () => {
   const links = createMemoryDynamicLinkSource();
   setDynamicLinkSource(links);

@@ -8,6 +8,7 @@ import { addDynamicLinkListener } from '@/platform/dynamicLinks';
 import {
   openExternally,
   PlatformWebView,
+  schemeOf,
   type WebViewMessage,
   type WebViewNavigation,
 } from '@/platform/webView';
@@ -47,6 +48,19 @@ export interface MFullScreenWebViewProps {
 export const NETS_PAYMENT_CANCELLED = 'NETS-PAYMENT-CANCELLED';
 
 const ORIGIN_WHITELIST = ['http://*', 'https://*', `${APP_MAIN_URL_SCHEME}*`];
+
+/**
+ * What the operating system may be given from a page: web pages, the app's own return scheme, the Vipps
+ * app, and the page's mail and phone links. Nothing that runs code or reads local data.
+ */
+const EXTERNAL_SCHEMES: readonly string[] = [
+  'https',
+  schemeOf(APP_MAIN_URL_SCHEME) ?? '',
+  'vipps',
+  'vippsmt',
+  'mailto',
+  'tel',
+].filter(Boolean);
 
 // Turns the card-payment page's own cancel message into one posted to the app; data that is not JSON is
 // skipped without a trace.
@@ -123,12 +137,12 @@ export default function MFullScreenWebView({
   const guard = ({ url }: { url: string }): boolean => {
     if (!url) return true;
     if (openVippsInDeviceBrowser && isVippsWebAddress(url)) {
-      openExternally(url).catch(() => undefined);
+      openExternally(url, EXTERNAL_SCHEMES).catch(() => undefined);
       setPaidExternally(true);
       return false;
     }
     if (isVippsAppAddress(url)) {
-      openExternally(url).catch(() => undefined);
+      openExternally(url, EXTERNAL_SCHEMES).catch(() => undefined);
       return false;
     }
     // The app's own waiting page is the only inline page; nothing else but web pages loads.
@@ -210,6 +224,7 @@ export default function MFullScreenWebView({
       <PlatformWebView
         source={source}
         originWhitelist={ORIGIN_WHITELIST}
+        externalSchemes={EXTERNAL_SCHEMES}
         injectedJavaScript={NETS_CANCEL_SCRIPT}
         onShouldStartLoadWithRequest={guard}
         onNavigationStateChange={onNavigation}

@@ -1,26 +1,9 @@
 // Which link addresses in the club's HTML texts may leave the app.
+import { browserTrimmed } from '@/platform/webView';
 
 const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
-const isControlOrBlank = (code: number) => code <= 0x20;
-const isTabOrNewline = (code: number) => code === 0x09 || code === 0x0a || code === 0x0d;
 const isControl = (code: number) => code < 0x20 || code === 0x7f;
-
-/**
- * What a browser reads of an address: C0 controls and blanks dropped at the ends, tabs and line breaks
- * dropped anywhere, so that "java\tscript:" is seen as the script address it is.
- */
-function cleanAddress(href: string): string {
-  let start = 0;
-  let end = href.length;
-  while (start < end && isControlOrBlank(href.charCodeAt(start))) start += 1;
-  while (end > start && isControlOrBlank(href.charCodeAt(end - 1))) end -= 1;
-  let cleaned = '';
-  for (let index = start; index < end; index += 1) {
-    if (!isTabOrNewline(href.charCodeAt(index))) cleaned += href[index];
-  }
-  return cleaned;
-}
 
 /**
  * The address a link of an HTML text opens, or null when it must not open: only web, mail and phone
@@ -28,7 +11,8 @@ function cleanAddress(href: string): string {
  */
 export function openableHtmlLink(href: string | null | undefined): string | null {
   if (!href) return null;
-  const cleaned = cleanAddress(href);
+  // What a browser reads of it, so that "java\tscript:" is seen as the script address it is.
+  const cleaned = browserTrimmed(href);
   if (cleaned === '') return null;
   for (let index = 0; index < cleaned.length; index += 1) {
     if (isControl(cleaned.charCodeAt(index))) return null;

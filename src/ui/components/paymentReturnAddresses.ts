@@ -6,6 +6,7 @@ import {
   PAYMENT_RESULT_URL,
   PAYMENT_RESULT_URL_WITH_CUSTOM_URL_SCHEME,
 } from '@/config/constants';
+import { browserTrimmed } from '@/platform/webView';
 
 /** The Vipps web hosts whose pages go to the operating system: production and test. */
 export const VIPPS_WEB_HOSTS: readonly string[] = Object.freeze(['api.vipps.no', 'apitest.vipps.no']);
@@ -64,11 +65,11 @@ export interface WebAddress {
 }
 
 /**
- * The scheme, host and port of an address with an authority, as a browser reads them: user details
- * before an "@" are not the host, and a backslash ends the host as a slash does.
+ * The scheme, host and port of an address with an authority, as a browser reads them: after its trimming
+ * rules, user details before an "@" are not the host, and a backslash ends the host as a slash does.
  */
 export function parseWebAddress(address: string | null | undefined): WebAddress | null {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\]*)/i.exec((address ?? '').trim());
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\]*)/i.exec(browserTrimmed(address ?? ''));
   if (!match) return null;
   const scheme = match[1].toLowerCase();
   const authority = match[2].slice(match[2].lastIndexOf('@') + 1);
