@@ -17,6 +17,19 @@ export const isE2ETestingEnv: boolean = buildConfig.ENV_TYPE === ConfigEnvTypes.
 export const isScreenshotEnv: boolean = buildConfig.ENV_TYPE === ConfigEnvTypes.screenshot;
 export const isDevelopmentEnv: boolean = buildConfig.ENV_TYPE === ConfigEnvTypes.development;
 
+/**
+ * Launch arguments (the mock store id, among others) come from a developer or the end-to-end harness;
+ * a release build reads none, so no crafted page address can change its requests.
+ */
+export function launchArgumentsAllowed(envType: string, development: boolean): boolean {
+  return development || envType === ConfigEnvTypes.development || envType === ConfigEnvTypes.e2e;
+}
+
+export const LAUNCH_ARGUMENTS_ALLOWED: boolean = launchArgumentsAllowed(
+  buildConfig.ENV_TYPE,
+  typeof __DEV__ !== 'undefined' && __DEV__,
+);
+
 /** Provider code that the screenshot build resolves instead of the code typed in. */
 export const APP_CODE: string = buildConfig.APP_CODE;
 

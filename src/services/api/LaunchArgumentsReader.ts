@@ -1,9 +1,12 @@
+import { LAUNCH_ARGUMENTS_ALLOWED } from '@/config/constants';
 import { readLaunchArguments } from '@/platform/launchArguments';
 
 export type LaunchArgumentValue = string | number | boolean | null | Record<string, unknown> | unknown[];
 
 const KEYS = ['mockAPIStoreId', 'appVersion', 'scannedEntranceQrCode'] as const;
 const DEFAULT_APP_VERSION = '1.0.0';
+// The mock back end's own pattern for store ids; anything else is not taken for one.
+const MOCK_STORE_ID = /^[A-Za-z0-9._-]{1,64}$/;
 
 function parseValue(text: string): LaunchArgumentValue {
   try {
@@ -22,11 +25,11 @@ function asText(value: LaunchArgumentValue | undefined): string {
       : String(value);
 }
 
-/** The launch arguments, read once from the platform when the reader is made. */
+/** The launch arguments, read once from the platform when the reader is made, where builds allow them. */
 export class LaunchArgumentsReader {
   launchArgs: Partial<Record<(typeof KEYS)[number], LaunchArgumentValue>> = {};
 
-  constructor() {
+  constructor(private readonly allowed: boolean = LAUNCH_ARGUMENTS_ALLOWED) {
     this.readFromPlatform();
   }
 
@@ -35,16 +38,18 @@ export class LaunchArgumentsReader {
    * source, since the arguments never change while the app runs.
    */
   readFromPlatform(): void {
-    const raw = readLaunchArguments();
     const next: LaunchArgumentsReader['launchArgs'] = {};
+    this.launchArgs = next;
+    if (!this.allowed) return;
+    const raw = readLaunchArguments();
     for (const key of KEYS) {
       if (raw[key] !== undefined) next[key] = parseValue(raw[key]);
     }
-    this.launchArgs = next;
   }
 
   getMockAPIStoreId(): string {
-    return asText(this.launchArgs.mockAPIStoreId);
+    const id = asText(this.launchArgs.mockAPIStoreId);
+    return MOCK_STORE_ID.test(id) ? id : '';
   }
 
   getAppVersionForAppNewFeatureModal(): string {
