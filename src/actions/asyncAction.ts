@@ -5,7 +5,7 @@ import { type ErrorMessageInfo } from '@/errors/ErrorMessageInfo';
 import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 import { type Translate } from '@/errors/translate';
 
-import { isSessionCurrent, stampSession } from './session';
+import { isInstallationCurrent, isSessionCurrent, type SessionStamp, stampSession } from './session';
 import { type ActionRecord, storeAction } from './storeAction';
 
 /** What an action body works with: the store's state and a dispatch bound to the run's session. */
@@ -13,7 +13,7 @@ export interface ActionContext {
   /** Dispatches unless the store has left the session the run started in; then the record is dropped. */
   dispatch(action: ActionRecord): void;
   getState(): RootState;
-  /** False once the member signed out or the installation changed since the run started. */
+  /** False once the run's session (or, for an installation action, its installation) has ended. */
   isCurrent(): boolean;
 }
 
@@ -36,14 +36,34 @@ export function asyncAction<Result>(
   body: (context: ActionContext) => Promise<Result>,
   fallback?: Result,
 ): AppThunk<Promise<Result>> {
+  return stampedAction(body, fallback, isSessionCurrent);
+}
+
+/**
+ * An asynchronous action about the installation rather than the member (its app info, directory look-ups,
+ * texts): its answers are dropped only once the installation changed, not at a sign-in or sign-out.
+ */
+export function installationAction<Result>(
+  body: (context: ActionContext) => Promise<Result>,
+  fallback?: Result,
+): AppThunk<Promise<Result>> {
+  return stampedAction(body, fallback, isInstallationCurrent);
+}
+
+function stampedAction<Result>(
+  body: (context: ActionContext) => Promise<Result>,
+  fallback: Result | undefined,
+  stillCurrent: (getState: () => RootState, stamp: SessionStamp) => boolean,
+): AppThunk<Promise<Result>> {
   return (dispatch, getState) => {
     const stamp = stampSession(getState);
+    const isCurrent = () => stillCurrent(getState, stamp);
     const context: ActionContext = {
       dispatch: (action) => {
-        if (isSessionCurrent(getState, stamp)) dispatch(action);
+        if (isCurrent()) dispatch(action);
       },
       getState,
-      isCurrent: () => isSessionCurrent(getState, stamp),
+      isCurrent,
     };
     let running: Promise<Result>;
     try {

@@ -14,7 +14,7 @@ import {
   UPDATE_APP_LANGUAGE,
   CHANGE_PROVIDER,
 } from '@/state/slices/app';
-import { TokenStatus } from '@/state/slices/auth';
+import { LOGOUT, TokenStatus } from '@/state/slices/auth';
 import { appStore } from '@/state/store';
 import { DEMO_MEMBER, mockApiUrl, mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
@@ -26,6 +26,7 @@ import {
   getAppUrlFromQuorv,
   handleDynamicLink,
   loadBookingTerms,
+  loadCompanies,
   loadInitialData,
   loadProviderCode,
   refreshAppInfo,
@@ -516,5 +517,76 @@ describe('loadBookingTerms and loadProviderCode', () => {
       ),
     ).rejects.toThrow('locked');
     expect(actions).toEqual([]);
+  });
+});
+
+describe('answers that arrive after the session or installation they belong to', () => {
+  const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  async function delay(path: string) {
+    await mockControl.addFault(mock.storeId, { path, delayMs: 300, times: 1 });
+  }
+
+  it("leaves the member's initial data out of the store of a member who signed out meanwhile", async () => {
+    selectInstallation({
+      businessUnits: [{ id: 1, region: { id: 10, name: 'Oslo' } } as AppData['businessUnits'][number]],
+      systemSettings: [{ key: 'enableFilteringOfCentralLocalContent', value: true }],
+    });
+    const answer = await authService.login(DEMO_MEMBER.username, DEMO_MEMBER.password);
+    await jyxAuthDataManager.setAuthData(authDataFromTokenAnswer(answer, Date.now()));
+    await delay(`/api/ver3/customers/${DEMO_MEMBER.customerId}`);
+    const loading = run(loadInitialData(DEMO_MEMBER.customerId, true));
+    await sleep(100);
+    appStore.dispatch({ type: LOGOUT });
+    const { types } = await loading;
+    expect(types).toEqual(['GLOBAL_LOAD_INITIAL_DATA']);
+    const state = appStore.getState();
+    expect(state.customer.customerProfile).toBeNull();
+    expect([state.bookings.groupActivities, state.app.preferredBusinessUnits]).toEqual([[], null]);
+    expect(await AsyncStorage.getItem('PREFERRED_FACILITIES')).toBeNull();
+    expect(await AsyncStorage.getItem('PREFERRED_REGION')).toBeNull();
+  });
+
+  const otherInstallation: AppData = {
+    api3Url: 'https://other.example/api/ver3',
+    appId: 12,
+    appName: 'Other',
+  } as AppData;
+
+  it.each([
+    ['a provider code', '/api/ver3/apps/449', () => getAppUrlFromQuorv('100001')],
+    ['a link', '/api/ver3/apps/449', () => handleDynamicLink(link('100001'), true)],
+  ])(
+    'drops the installation resolved from %s once another was chosen meanwhile',
+    async (_name, path, action) => {
+      await delay(path);
+      const resolving = run(action());
+      await sleep(100);
+      await run(changeProvider(otherInstallation, '200002'));
+      const { types } = await resolving;
+      expect(types).not.toContain('GLOBAL_GET_APP_URL_FROM_QUORV_SUCCESS');
+      expect(types.filter((type) => type.endsWith('_SUCCESS') || type.endsWith('_FAILED'))).toEqual([]);
+      expect(appStore.getState().app.providerCode).toBe('200002');
+      expect(await storedAppData()).toMatchObject({ api3Url: otherInstallation.api3Url, appId: 12 });
+      expect(await AsyncStorage.getItem('CACHED_PROVIDER_CODE')).toBe('200002');
+    },
+  );
+
+  it.each([
+    ['booking terms', '/api/ver3/messages/bookingTerms', () => loadBookingTerms(), 'LOAD_BOOKING_TERMS'],
+    ['companies', '/api/ver3/companies', () => loadCompanies(), 'LOAD_COMPANIES'],
+  ])('drops the %s of an installation left meanwhile', async (_name, path, action, type) => {
+    selectInstallation();
+    await delay(path);
+    const loading = run<unknown>(action());
+    await sleep(100);
+    await run(changeProvider(otherInstallation, '200002'));
+    const { types, result } = await loading;
+    expect(types).toEqual([type]);
+    expect(result ?? null).toBeNull();
+    expect([appStore.getState().app.bookingTerms ?? null, appStore.getState().app.companies]).toEqual([
+      null,
+      [],
+    ]);
   });
 });

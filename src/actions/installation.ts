@@ -79,6 +79,9 @@ import { type AppBusinessUnit, type AppData, type AppInfoBody, type StoredAppDat
 import { JYXAppInfo } from '@/actions/JYXAppInfo';
 import { JYXDynamicLink } from '@/actions/JYXDynamicLink';
 
+import { asyncAction, installationAction } from './asyncAction';
+import { endInstallation } from './session';
+
 const LEGACY_PREFERRED_REGION_KEY = 'preferredRegion';
 const LEGACY_PREFERRED_FACILITIES_KEY = 'preferredFacilities';
 const BOOKING_TERMS_MESSAGE = 'bookingTerms';
@@ -154,10 +157,12 @@ export function handleDynamicLink(
   link: DynamicLinkRecord | null,
   whileRunning = false,
 ): AppThunk<Promise<void>> {
-  return async (dispatch: Dispatch) => {
+  return installationAction(async ({ dispatch, isCurrent }) => {
     dispatch({ type: HANDLE_DYNAMIC_LINK });
     try {
       const resolved = await processDynamicLink(link);
+      // Another installation was chosen while the link was looked up: its answer belongs to none now.
+      if (!isCurrent()) return;
       const action: DynamicLinkAction = {
         postAction: whileRunning ? PostDynamicLinkAction.NONE : PostDynamicLinkAction.HANDLE_NORMAL_APP_INIT,
       };
@@ -206,7 +211,7 @@ export function handleDynamicLink(
     } catch {
       dispatch({ type: HANDLE_DYNAMIC_LINK_FAILED, payload: whileRunning });
     }
-  };
+  });
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -221,7 +226,7 @@ export function getAppUrlFromQuorv(
   api3Url?: string | null,
   appId?: RecordId | null,
 ): AppThunk<Promise<void>> {
-  return async (dispatch: Dispatch) => {
+  return installationAction(async ({ dispatch, isCurrent }) => {
     dispatch({ type: GET_APP_URL_FROM_QUORV });
     try {
       const info = new JYXAppInfo();
@@ -236,6 +241,8 @@ export function getAppUrlFromQuorv(
       info.useAppInfoRestModelToPopulateValues(
         await fetchAppInfo(info.getApi3Url() as string, info.getAppId() as RecordId),
       );
+      // Another installation was chosen while this one was looked up: nothing of it is kept.
+      if (!isCurrent()) return;
       await info.storeAsAppData();
       replaceBusinessUnitsMap(info.getBusinessUnits());
       TimeZoneService.setTimeZone(info.getTimeZone());
@@ -246,13 +253,14 @@ export function getAppUrlFromQuorv(
     } catch (error) {
       dispatch({ type: GET_APP_URL_FROM_QUORV_FAILED, payload: getErrorMessage(error) });
     }
-  };
+  });
 }
 
 /** Leaves the installation: its stored record, preferred facilities and class filters are removed. */
 export function clearAppInfo(): AppThunk<Promise<void>> {
-  return async (dispatch: Dispatch) => {
+  return async (dispatch: Dispatch, getState) => {
     dispatch({ type: CLEAR_APP_INFO });
+    endInstallation(getState);
     try {
       forgetBusinessUnitsMap();
       await jyxAppDataManager.clear();
@@ -345,7 +353,7 @@ type HomeUnit = AppBusinessUnit & { region?: ServerRecord | null };
  * and never turns the load into a failure.
  */
 export function loadInitialData(customerId: RecordId, showLocalGlobal: boolean): AppThunk<Promise<void>> {
-  return async (dispatch: Dispatch, getState) => {
+  return asyncAction(async ({ dispatch, getState, isCurrent }) => {
     const state = getState();
     const businessUnits = (state.businessUnits.businessUnits ?? []) as HomeUnit[];
     const filteringOfLocalContent = (state.app.systemSettings ?? []).find(
@@ -380,6 +388,8 @@ export function loadInitialData(customerId: RecordId, showLocalGlobal: boolean):
       return;
     }
 
+    // A member who signed out meanwhile leaves no preferences of theirs on the device.
+    if (!isCurrent()) return;
     try {
       const defaultBusinessUnitId = customer?.businessUnit?.id ?? null;
       const homeUnit = businessUnits.find((unit) => unit.id === defaultBusinessUnitId);
@@ -394,12 +404,12 @@ export function loadInitialData(customerId: RecordId, showLocalGlobal: boolean):
     } catch (error) {
       console.warn('The preferred facilities could not be stored:', error);
     }
-  };
+  });
 }
 
 /** The booking terms of a facility, or of the installation without one; null when there are none. */
 export function loadBookingTerms(businessUnit?: RecordId | null): AppThunk<Promise<string | null>> {
-  return async (dispatch: Dispatch) => {
+  return installationAction(async ({ dispatch, isCurrent }) => {
     dispatch({ type: LOAD_BOOKING_TERMS });
     try {
       const messages = await messagesService.getMessage<{ body?: string | null }[]>(
@@ -408,12 +418,12 @@ export function loadBookingTerms(businessUnit?: RecordId | null): AppThunk<Promi
       );
       const terms = (Array.isArray(messages) && messages[0]?.body) || null;
       dispatch({ type: LOAD_BOOKING_TERMS_SUCCESS, payload: terms });
-      return terms;
+      return isCurrent() ? terms : null;
     } catch {
       dispatch({ type: LOAD_BOOKING_TERMS_FAILED });
       return null;
     }
-  };
+  }, null);
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -425,8 +435,9 @@ export function loadBookingTerms(businessUnit?: RecordId | null): AppThunk<Promi
  * reads of the old installation go too, since they name its facilities.
  */
 export function changeProvider(appData: AppData, providerCode: string): AppThunk<Promise<void>> {
-  return async (dispatch: Dispatch) => {
+  return async (dispatch: Dispatch, getState) => {
     dispatch({ type: CHANGE_PROVIDER });
+    endInstallation(getState);
     try {
       await jyxAuthDataManager.clear();
       await setAnalyticsUserId(null);
@@ -490,7 +501,7 @@ export function validateStoredApi3Url(fromCache = false): AppThunk<Promise<void>
 }
 
 export function loadCompanies(): AppThunk<Promise<void>> {
-  return async (dispatch: Dispatch) => {
+  return installationAction(async ({ dispatch }) => {
     dispatch({ type: LOAD_COMPANIES });
     try {
       const companies = await companiesService.getCompanies<ServerRecord[]>();
@@ -498,7 +509,7 @@ export function loadCompanies(): AppThunk<Promise<void>> {
     } catch {
       dispatch({ type: LOAD_COMPANIES_FAILED });
     }
-  };
+  });
 }
 
 /** Reads the cached provider code into the store; a failed read rejects and dispatches nothing. */

@@ -15,9 +15,12 @@ interface WatchedStore {
 
 /** Sign-outs and installation changes seen so far, per store (keyed by its state reader). */
 const sessionEnds = new WeakMap<GetState, number>();
+/** Installation changes alone: what the installation's own reads are dropped for. */
+const installationEnds = new WeakMap<GetState, number>();
 
 export interface SessionStamp {
   readonly ends: number;
+  readonly installationEnds: number;
   readonly api3Url: string | null;
   readonly appId: unknown;
   readonly customerId: number | null;
@@ -31,22 +34,36 @@ function customerIdOf(state: RootState): number | null {
   return state.auth?.customerId ?? null;
 }
 
-/** Whether the step from one state to the next ended the sign-in or left the installation. */
-function endsSession(previous: RootState, next: RootState): boolean {
-  const signedOut =
-    next.auth?.tokenStatus === TokenStatus.CLEARED && previous.auth?.tokenStatus !== TokenStatus.CLEARED;
+function leftInstallation(previous: RootState, next: RootState): boolean {
   const before = installationOf(previous);
   const after = installationOf(next);
-  const leftInstallation =
-    before.api3Url !== null && (before.api3Url !== after.api3Url || before.appId !== after.appId);
+  return before.api3Url !== null && (before.api3Url !== after.api3Url || before.appId !== after.appId);
+}
+
+/** Whether the step from one state to the next ended the sign-in (the installation is judged apart). */
+function endsSignIn(previous: RootState, next: RootState): boolean {
+  const signedOut =
+    next.auth?.tokenStatus === TokenStatus.CLEARED && previous.auth?.tokenStatus !== TokenStatus.CLEARED;
   const before_customer = customerIdOf(previous);
   const memberGone = before_customer !== null && customerIdOf(next) !== before_customer;
-  return signedOut || leftInstallation || memberGone;
+  return signedOut || memberGone;
 }
+
+const bump = (counts: WeakMap<GetState, number>, getState: GetState) =>
+  counts.set(getState, (counts.get(getState) ?? 0) + 1);
 
 /** Counts a session end for the store now; runs stamped before it are dropped. */
 export function endSession(getState: GetState): void {
-  sessionEnds.set(getState, (sessionEnds.get(getState) ?? 0) + 1);
+  bump(sessionEnds, getState);
+}
+
+/**
+ * Counts a change of installation for the store now (which ends the sign-in too): runs of either kind
+ * stamped before it are dropped, even when no installation had been selected yet.
+ */
+export function endInstallation(getState: GetState): void {
+  bump(installationEnds, getState);
+  bump(sessionEnds, getState);
 }
 
 /**
@@ -57,14 +74,29 @@ export function watchSessions(store: WatchedStore): () => void {
   let previous = store.getState();
   return store.subscribe(() => {
     const next = store.getState();
-    if (next !== previous && endsSession(previous, next)) endSession(store.getState);
+    if (next !== previous) {
+      if (leftInstallation(previous, next)) endInstallation(store.getState);
+      else if (endsSignIn(previous, next)) endSession(store.getState);
+    }
     previous = next;
   });
 }
 
 export function stampSession(getState: GetState): SessionStamp {
   const state = getState();
-  return { ends: sessionEnds.get(getState) ?? 0, ...installationOf(state), customerId: customerIdOf(state) };
+  return {
+    ends: sessionEnds.get(getState) ?? 0,
+    installationEnds: installationEnds.get(getState) ?? 0,
+    ...installationOf(state),
+    customerId: customerIdOf(state),
+  };
+}
+
+/** True while the store is still on the installation of the stamp, whoever signed in or out since. */
+export function isInstallationCurrent(getState: GetState, stamp: SessionStamp): boolean {
+  if ((installationEnds.get(getState) ?? 0) !== stamp.installationEnds) return false;
+  const now = installationOf(getState());
+  return stamp.api3Url === null || (now.api3Url === stamp.api3Url && now.appId === stamp.appId);
 }
 
 /**
@@ -73,10 +105,8 @@ export function stampSession(getState: GetState): SessionStamp {
  */
 export function isSessionCurrent(getState: GetState, stamp: SessionStamp): boolean {
   if ((sessionEnds.get(getState) ?? 0) !== stamp.ends) return false;
-  const state = getState();
-  const now = installationOf(state);
-  if (stamp.api3Url !== null && (now.api3Url !== stamp.api3Url || now.appId !== stamp.appId)) return false;
-  return stamp.customerId === null || customerIdOf(state) === stamp.customerId;
+  if (!isInstallationCurrent(getState, stamp)) return false;
+  return stamp.customerId === null || customerIdOf(getState()) === stamp.customerId;
 }
 
 watchSessions(appStore);
