@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PostDynamicLinkAction } from '@/config/constants';
 import moment from '@/config/dates/moment';
 import { setAppRestarter } from '@/platform/appRestart';
+import { createMemoryPushMessaging, setPushMessagingImplementation } from '@/platform/push';
 import { authDataFromTokenAnswer, jyxAuthDataManager } from '@/services/auth';
 import { authService } from '@/services/AuthService';
 import { businessUnitsService } from '@/services/BusinessUnitsService';
@@ -16,6 +17,7 @@ import {
 } from '@/state/slices/app';
 import { LOGOUT, TokenStatus } from '@/state/slices/auth';
 import { appStore } from '@/state/store';
+import { jyxOrderDataManager } from '@/storage/OrderDataManager';
 import { DEMO_MEMBER, mockApiUrl, mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 
@@ -34,6 +36,7 @@ import {
   validateStoredApi3Url,
 } from './installation';
 import { JYXAppInfo } from '@/actions/JYXAppInfo';
+import { addLogoutCleanUp } from './sessionEnd';
 
 const mock = withMockApiStore('install-actions');
 const api3Url = () => `${mockApiUrl()}/api/ver3`;
@@ -430,6 +433,28 @@ describe('changeProvider', () => {
       ['CACHED_PROVIDER_CODE', '222222'],
     ]);
     expect(businessUnitsService.getBusinessUnitsMap().size).toBe(0);
+  });
+
+  it("forgets the old installation's cart order, the clean-ups of the layers above and the push registration", async () => {
+    selectInstallation();
+    const push = createMemoryPushMessaging();
+    setPushMessagingImplementation(push);
+    const loyaltyCache = jest.fn();
+    const removeCleanUp = addLogoutCleanUp(loyaltyCache);
+    try {
+      const pushToken = await push.getToken();
+      await jyxOrderDataManager.setOrderId(4301);
+      const next = new JYXAppInfo({ appName: 'Other' }, [{ api3Url: 'https://other.example/', appId: 12 }]);
+      const { types } = await run(changeProvider(next.toAppData() as AppData, '222222'));
+      expect(types).toContain('CHANGE_PROVIDER_SUCCESS');
+      expect(await jyxOrderDataManager.getOrderId()).toBeNull();
+      expect(await AsyncStorage.getItem('ORDER_DATA')).toBeNull();
+      expect(loyaltyCache).toHaveBeenCalledTimes(1);
+      expect(push.deletedTokens).toEqual([pushToken]);
+    } finally {
+      removeCleanUp();
+      setPushMessagingImplementation(null);
+    }
   });
 
   async function signInThroughStore() {

@@ -10,6 +10,7 @@ import {
 import { getStartOfDay } from '@/config/dates/dateHelpers';
 import { TimeZoneService } from '@/config/dates/TimeZoneService';
 import { jyxDeviceManager } from '@/services/DeviceManager';
+import { deletePushToken } from '@/services/pushToken';
 import { restartApp } from '@/platform/appRestart';
 import { type DynamicLinkRecord } from '@/platform/dynamicLinks';
 import { setAnalyticsUserId } from '@/services/analytics';
@@ -72,6 +73,7 @@ import { cachedPreferredFacilitiesManager } from '@/storage/CachedPreferredFacil
 import { cachedProviderCodeManager } from '@/storage/CachedProviderCodeManager';
 import { removeItem } from '@/storage/deviceStorage';
 import { filterPersistManager } from '@/storage/GroupActivityFilterPersistManager';
+import { jyxOrderDataManager } from '@/storage/OrderDataManager';
 import { IncorrectProviderCodeError } from '@/errors/CustomError';
 import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 
@@ -81,6 +83,7 @@ import { JYXDynamicLink } from '@/actions/JYXDynamicLink';
 
 import { asyncAction, installationAction } from './asyncAction';
 import { endInstallation } from './session';
+import { runRegisteredLogoutCleanUps } from './sessionEnd';
 
 const LEGACY_PREFERRED_REGION_KEY = 'preferredRegion';
 const LEGACY_PREFERRED_FACILITIES_KEY = 'preferredFacilities';
@@ -432,7 +435,8 @@ export function loadBookingTerms(businessUnit?: RecordId | null): AppThunk<Promi
 /**
  * Makes another installation the selected one: the store is reset but for the language, the member is
  * signed out and the device keeps only the new installation. Preferred facilities, class filters and cached
- * reads of the old installation go too, since they name its facilities.
+ * reads of the old installation go too, since they name its facilities; so do its cart order id (order ids
+ * belong to one installation), the loyalty cache and the push registration made for its member.
  */
 export function changeProvider(appData: AppData, providerCode: string): AppThunk<Promise<void>> {
   return async (dispatch: Dispatch, getState) => {
@@ -442,6 +446,10 @@ export function changeProvider(appData: AppData, providerCode: string): AppThunk
       await jyxAuthDataManager.clear();
       await setAnalyticsUserId(null);
       await jyxDeviceManager.clear();
+      await jyxOrderDataManager.clear();
+      await deletePushToken();
+      // The clean-ups of the layers above (the loyalty cache) go as at a logout.
+      runRegisteredLogoutCleanUps();
       forgetBusinessUnitsMap();
       queryClient.clear();
       await jyxAppDataManager.clear();
