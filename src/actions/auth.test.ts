@@ -1,6 +1,7 @@
 import { jyxDeviceManager } from '@/services/DeviceManager';
 import { queryClient } from '@/services/api/queryClient';
-import { jyxAuthDataManager } from '@/services/auth';
+import { createMemorySecureStore, setSecureStoreImplementation } from '@/platform/secureStore';
+import { AuthDataManager, jyxAuthDataManager } from '@/services/auth';
 import { TokenStatus } from '@/state/slices/auth';
 import { jyxOrderDataManager } from '@/storage/OrderDataManager';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
@@ -265,6 +266,24 @@ describe('logout', () => {
     dropped.length = 0;
     await recordingStore().store.dispatch(logout());
     expect(dropped).toEqual([]);
+  });
+
+  it('reports a failure when the stored sign-in cannot be removed, yet leaves none for the next start', async () => {
+    await signInDemoMember();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const secure = createMemorySecureStore();
+    await secure.setItem('AUTH_DATA', JSON.stringify({ username: '1001', accessToken: 'at-stored' }));
+    setSecureStoreImplementation({ ...secure, removeItem: () => Promise.reject(new Error('locked')) });
+    try {
+      const run = recordingStore();
+      await run.store.dispatch(logout());
+      expect(run.types()).toEqual(['LOGOUT', 'LOGOUT_FAILED']);
+      expect(
+        await new AuthDataManager('AUTH_DATA', () => Promise.reject(new Error('none'))).getAccessToken(),
+      ).toBe('');
+    } finally {
+      setSecureStoreImplementation(null);
+    }
   });
 
   it('keeps an answer of the member who left out of the next session', async () => {

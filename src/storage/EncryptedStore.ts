@@ -14,11 +14,17 @@ export class EncryptedStore {
     return value === null || value === undefined || value === '' ? null : value;
   }
 
+  /**
+   * Removes the key. When the store refuses, the value is overwritten with the empty text (which reads as
+   * nothing), so no secret outlives a sign-out; the caller still hears of the failure.
+   */
   async removeItem(): Promise<void> {
     try {
       await secureStore.removeItem(this._key);
-    } catch {
+    } catch (error) {
       console.warn(`Failed removing ${this._key} from Encrypted storage`);
+      await secureStore.setItem(this._key, '').catch(() => undefined);
+      throw error;
     }
   }
 }

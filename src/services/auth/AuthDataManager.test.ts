@@ -187,18 +187,22 @@ describe('the device copy', () => {
     expect(await manager.getAccessToken()).toBe('');
   });
 
-  it('that cannot be written fails setAuthData, and a failed removal is logged and swallowed', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    setSecureStoreImplementation({
-      getItem: () => Promise.resolve(null),
-      setItem: () => Promise.reject(new Error('full')),
-      removeItem: () => Promise.reject(new Error('locked')),
-    });
+  it('that cannot be written fails setAuthData', async () => {
+    setSecureStoreImplementation({ ...store, setItem: () => Promise.reject(new Error('full')) });
     const manager = new AuthDataManager(KEY, noRefresh);
     await expect(manager.setAuthData(record())).rejects.toThrow('full');
-    await expect(manager.clear()).resolves.toBeUndefined();
+  });
+
+  it('that cannot be removed is overwritten, and clear still tells of the failure', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const manager = new AuthDataManager(KEY, noRefresh);
+    await manager.setAuthData(record());
+    setSecureStoreImplementation({ ...store, removeItem: () => Promise.reject(new Error('locked')) });
+    await expect(manager.clear()).rejects.toThrow('locked');
     expect(warn).toHaveBeenCalledWith('Failed removing AUTH_DATA from Encrypted storage');
     expect(manager.getUsername()).toBe('');
+    // The next start finds no sign-in.
+    expect(await new AuthDataManager(KEY, noRefresh).getAccessToken()).toBe('');
   });
 });
 

@@ -26,11 +26,18 @@ export const jyxAuthDataManager = new AuthDataManager(
   createAuthDataRefresh(oAuthService),
 );
 
-/** Clean-up of logout and of the forced logout; each step swallows its own failure. */
+/**
+ * Clean-up of logout and of the forced logout. Every step runs whatever became of the others; a
+ * credential that could not be removed makes the whole clean-up fail at its end.
+ */
 export async function removeCustomerData(): Promise<void> {
-  await jyxAuthDataManager.clear().catch(() => undefined);
+  const removal = await jyxAuthDataManager.clear().then(
+    () => null,
+    (error: unknown) => ({ error }),
+  );
   await setAnalyticsUserId(null).catch(() => undefined);
   await deletePushToken();
+  if (removal) throw removal.error;
 }
 
 /** What signs the member out when the server says the password expired; the app registers it at start-up. */
