@@ -1,8 +1,22 @@
-import { jyxDeviceManager } from '@/services/DeviceManager';
-import { queryClient } from '@/services/api/queryClient';
+import {
+  createRecordingAnalytics,
+  type RecordingAnalytics,
+  setAnalyticsImplementation,
+} from '@/platform/analytics';
+import {
+  createMemoryPushMessaging,
+  type MemoryPushMessaging,
+  setPushMessagingImplementation,
+} from '@/platform/push';
 import { createMemorySecureStore, setSecureStoreImplementation } from '@/platform/secureStore';
-import { AuthDataManager, jyxAuthDataManager } from '@/services/auth';
+import { queryClient } from '@/services/api/queryClient';
+import { AuthDataManager, jyxAuthDataManager, setForcedLogout } from '@/services/auth';
+import { customersService } from '@/services/CustomersService';
+import { jyxDeviceManager } from '@/services/DeviceManager';
+import { type StoreAction } from '@/state/actionTypes';
+import { rootReducer, type RootState } from '@/state/rootReducer';
 import { TokenStatus } from '@/state/slices/auth';
+import { appStore } from '@/state/store';
 import { jyxOrderDataManager } from '@/storage/OrderDataManager';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
@@ -17,10 +31,13 @@ import {
   updateCustomer,
 } from './auth';
 import { customerIdFromUsername } from './customerIds';
-import { addLogoutCleanUp, logoutAfterExpiredPassword } from './sessionEnd';
+import { holdPasswordForSignIn, peekPasswordForSignIn } from './pendingSignIn';
+import { addLogoutCleanUp } from './sessionEnd';
 import {
   UNREACHABLE_API,
   apiPath,
+  mockApiBase,
+  pointAtInstallation,
   recordingStore,
   sentRequests,
   signInDemoMember,
@@ -307,16 +324,80 @@ describe('logout', () => {
   });
 });
 
-describe('logoutAfterExpiredPassword', () => {
-  it('resets the store before it waits, then removes the customer data', async () => {
-    await signInDemoMember();
-    const run = recordingStore();
-    await run.store.dispatch(login(DEMO_MEMBER.username, DEMO_MEMBER.password));
-    const running = run.store.dispatch(logoutAfterExpiredPassword());
-    expect(run.state().auth).toMatchObject({ tokenStatus: TokenStatus.CLEARED, customerId: null });
-    await running;
-    expect(run.types().slice(-2)).toEqual(['LOGOUT', 'LOGOUT_SUCCESS']);
+describe('a sign-in that the server ends', () => {
+  const EXPIRED = {
+    status: 401,
+    body: { errorCode: 'USER_PASSWORD_HAS_EXPIRED_ACCESS_TOKEN_NO_LONGER_VALID' },
+  };
+  const until = async (done: () => boolean) => {
+    for (let i = 0; i < 100 && !done(); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  };
+  let analytics: RecordingAnalytics;
+  let push: MemoryPushMessaging;
+  let removeCleanUp = () => undefined as void;
+
+  beforeEach(async () => {
+    // As the app registers it at start-up.
+    setForcedLogout(() => appStore.dispatch(logout()));
+    analytics = createRecordingAnalytics();
+    setAnalyticsImplementation(analytics);
+    push = createMemoryPushMessaging();
+    setPushMessagingImplementation(push);
+    pointAtInstallation(mockApiBase());
+    await appStore.dispatch(login(DEMO_MEMBER.username, DEMO_MEMBER.password));
+  });
+  afterEach(async () => {
+    appStore.replaceReducer(rootReducer);
+    removeCleanUp();
+    setForcedLogout(null);
+    await appStore.dispatch(logout());
+    setAnalyticsImplementation(null);
+    setPushMessagingImplementation(null);
+  });
+
+  it('is logged out on an expired password through the same clean-up as a logout', async () => {
+    const pushToken = await push.getToken();
+    await jyxOrderDataManager.setOrderId(77);
+    jyxDeviceManager.currentDevice = { id: 5 };
+    queryClient.setQueryData(['customers/{customer}/valuecards'], [{ id: 1 }]);
+    const loyaltyCache = jest.fn();
+    removeCleanUp = addLogoutCleanUp(loyaltyCache);
+    holdPasswordForSignIn('held-secret');
+    await fault(`/customers/${DEMO_MEMBER.customerId}`, EXPIRED);
+    const events: string[] = [];
+    appStore.replaceReducer((state: RootState | undefined, action: StoreAction) => {
+      if (!action.type.startsWith('@@')) events.push(action.type);
+      return rootReducer(state, action);
+    });
+
+    await customersService.getCustomer(DEMO_MEMBER.customerId).catch(() => events.push('request failed'));
+    await until(() => events.includes('LOGOUT_SUCCESS'));
+
+    expect(events).toEqual(['LOGOUT', 'request failed', 'LOGOUT_SUCCESS']);
+    expect(appStore.getState().auth.tokenStatus).toBe(TokenStatus.CLEARED);
     expect(await jyxAuthDataManager.getAccessToken()).toBe('');
+    expect(analytics.calls).toContainEqual({ kind: 'userId', id: null });
+    expect(push.deletedTokens).toEqual([pushToken]);
+    expect(await jyxOrderDataManager.getOrderId()).toBeNull();
+    expect(jyxDeviceManager.currentDevice).toBeNull();
+    expect(queryClient.getQueryData(['customers/{customer}/valuecards'])).toBeUndefined();
+    expect(loyaltyCache).toHaveBeenCalledTimes(1);
+    expect(peekPasswordForSignIn()).toBeNull();
+  });
+
+  it("is not ended by a late answer to the member's request of an earlier sign-in", async () => {
+    await fault(`/customers/${DEMO_MEMBER.customerId}`, { ...EXPIRED, delayMs: 300, times: 1 });
+    const late = customersService.getCustomer(DEMO_MEMBER.customerId).catch((error: unknown) => error);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await appStore.dispatch(logout());
+    await appStore.dispatch(login(DEMO_MEMBER.username, DEMO_MEMBER.password));
+    expect(await late).toMatchObject({ response: { status: 401 } });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(appStore.getState().auth).toMatchObject({
+      tokenStatus: TokenStatus.GOT_FROM_REQUEST,
+      customerId: DEMO_MEMBER.customerId,
+    });
+    expect(jyxAuthDataManager.getUsername()).toBe(String(DEMO_MEMBER.customerId));
   });
 });
 

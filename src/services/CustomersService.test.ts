@@ -432,6 +432,7 @@ describe('CustomersService on the wire', () => {
     expect((failure as ApiError).response?.status).toBe(401);
     expect(heard).toHaveBeenCalledWith(
       expect.objectContaining({ response: expect.objectContaining({ status: 401 }) }),
+      expect.stringMatching(/^Bearer at-/),
     );
     heard.mockRestore();
   });

@@ -6,11 +6,11 @@ import { appStore } from '@/state/store';
 
 import { registerSessionHandlers } from './sessionHandlers';
 
-afterEach(() => auth.setPasswordExpiredHandler(null));
+afterEach(() => auth.setForcedLogout(null));
 
 describe('registerSessionHandlers', () => {
-  it('makes an expired password reset the store at once', async () => {
-    const registered = jest.spyOn(auth, 'setPasswordExpiredHandler');
+  it('makes the logout that the server forces reset the store at once', async () => {
+    const registered = jest.spyOn(auth, 'setForcedLogout');
     registerSessionHandlers();
     const handler = registered.mock.calls.at(-1)?.[0];
     appStore.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: 1001 });

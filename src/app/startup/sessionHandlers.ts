@@ -1,14 +1,16 @@
-// What the lower layers call up to, registered once when the app starts: the forced logout after the
-// server says the password expired, and the loyalty client's cache, which every logout drops.
-import { addLogoutCleanUp, logoutAfterExpiredPassword } from '@/actions/sessionEnd';
+// What the lower layers call up to, registered once when the app starts: the logout that the server forces
+// (an expired password, a refused refresh token), which is the member's own logout, and the loyalty
+// client's cache, which every logout drops.
+import { logout } from '@/actions/auth';
+import { addLogoutCleanUp } from '@/actions/sessionEnd';
 import { gqlClient } from '@/loyalty/client/gqlClient';
-import { setPasswordExpiredHandler } from '@/services/auth';
+import { setForcedLogout } from '@/services/auth';
 import { appStore } from '@/state/store';
 
 let removeLoyaltyCleanUp: (() => void) | null = null;
 
 export function registerSessionHandlers(): void {
-  setPasswordExpiredHandler(() => appStore.dispatch(logoutAfterExpiredPassword()));
+  setForcedLogout(() => appStore.dispatch(logout()));
   removeLoyaltyCleanUp?.();
   removeLoyaltyCleanUp = addLogoutCleanUp(() => gqlClient.clearStore());
 }

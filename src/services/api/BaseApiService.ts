@@ -63,6 +63,17 @@ function hasParams(params: QueryParams | undefined): boolean {
   return !!params && Object.keys(params).length > 0;
 }
 
+/** The "Authorization" header a failed request went out with, so the provider can tell whose it was. */
+function sentAuthorization(failure: Partial<AxiosError>): string | undefined {
+  const headers = failure.config?.headers as Record<string, unknown> | { get?: unknown } | undefined;
+  if (!headers) return undefined;
+  const value =
+    typeof headers.get === 'function'
+      ? (headers as { get(name: string): unknown }).get('Authorization')
+      : Object.entries(headers).find(([name]) => name.toLowerCase() === 'authorization')?.[1];
+  return typeof value === 'string' ? value : undefined;
+}
+
 function isPromiseLike<T>(value: unknown): value is PromiseLike<T> {
   return !!value && typeof (value as { then?: unknown }).then === 'function';
 }
@@ -311,11 +322,11 @@ export class BaseApiService {
   }
 
   private reportAuthFailure(error: unknown): void {
-    const status = (error as Partial<AxiosError> | undefined)?.response?.status;
+    const failure = error as Partial<AxiosError> | undefined;
     const provider = this.authProvider;
-    if (status !== 401 || !provider?.onAuthFailure) return;
+    if (failure?.response?.status !== 401 || !provider?.onAuthFailure) return;
     try {
-      const outcome = provider.onAuthFailure(this._transformError(error));
+      const outcome = provider.onAuthFailure(this._transformError(error), sentAuthorization(failure));
       if (isPromiseLike(outcome)) Promise.resolve(outcome).catch(() => undefined);
     } catch {
       // The provider's trouble must not change the request's own failure.

@@ -86,5 +86,6 @@ export interface AuthProvider {
     params: QueryParams | undefined,
     data: unknown,
   ): TransformedArguments | Promise<TransformedArguments> | undefined | void;
-  onAuthFailure?(error: ApiError): unknown;
+  /** Told of a 401 answer, with the "Authorization" the request carried (absent when it carried none). */
+  onAuthFailure?(error: ApiError, sentAuthorization?: string): unknown;
 }

@@ -31,6 +31,8 @@ export class AuthDataManager {
   private syncing: Promise<void> | null = null;
   // Bumped by every sign-in and sign-out, so a read or refresh that started before is not applied.
   private generation = 0;
+  // Every access token the current sign-in has held: the first, and each renewal since.
+  private readonly sessionTokens = new Set<string>();
 
   constructor(key: string, onTokenExpire: TokenRefresh) {
     this._store = new EncryptedStore(key);
@@ -48,6 +50,7 @@ export class AuthDataManager {
 
   async setAuthData(data: AuthData): Promise<void> {
     this.generation += 1;
+    this.sessionTokens.clear();
     this.setFields(data);
     await this._store.setItem(serializeAuthData(data));
   }
@@ -66,8 +69,14 @@ export class AuthDataManager {
     return this._roles.includes(EMPLOYEE_ROLE);
   }
 
+  /** Whether a request with this token was made in the sign-in held now. */
+  isTokenOfCurrentSession(token: string | null | undefined): boolean {
+    return !!token && this.sessionTokens.has(token);
+  }
+
   async clear(): Promise<void> {
     this.generation += 1;
+    this.sessionTokens.clear();
     this.setFields(emptyAuthData());
     await this._store.removeItem();
   }
@@ -83,6 +92,7 @@ export class AuthDataManager {
   }
 
   private setFields(data: AuthData): void {
+    if (data.accessToken) this.sessionTokens.add(data.accessToken);
     this._username = data.username;
     this._accessToken = data.accessToken;
     this._refreshToken = data.refreshToken;

@@ -8,7 +8,7 @@ import {
 } from '@/services/api/types';
 
 export type TokenResolver = () => string | Promise<string>;
-export type AuthFailureHandler = (error: ApiError) => unknown;
+export type AuthFailureHandler = (error: ApiError, sentAuthorization?: string) => unknown;
 
 /** Puts "Authorization: Bearer <token>" on each authenticated request and hears of 401 answers. */
 export class BearerTokenAuthProvider implements AuthProvider {
@@ -34,7 +34,7 @@ export class BearerTokenAuthProvider implements AuthProvider {
     return typeof token === 'string' ? withToken(token) : Promise.resolve(token).then(withToken);
   }
 
-  onAuthFailure(error: ApiError): void {
-    void this._onAuthFailure(error);
+  onAuthFailure(error: ApiError, sentAuthorization?: string): void {
+    void this._onAuthFailure(error, sentAuthorization);
   }
 }

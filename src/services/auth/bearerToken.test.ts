@@ -24,19 +24,14 @@ import { DEMO_MEMBER, mockControl, type MockJournalEntry } from '@/test/mockApi'
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
 
 import { authDataFromTokenAnswer, type TokenAnswer } from './AuthData';
-import {
-  jyxAuthDataManager,
-  jyxAuthProvider,
-  PASSWORD_EXPIRED_ERROR_CODE,
-  removeCustomerData,
-  setPasswordExpiredHandler,
-} from './index';
+import { BearerTokenAuthProvider } from './BearerTokenAuthProvider';
+import { jyxAuthDataManager, jyxAuthProvider, PASSWORD_EXPIRED_ERROR_CODE, setForcedLogout } from './index';
 
 /** A service of the installation's API whose calls carry the member's token. */
 class MemberService extends BaseApiService {
-  constructor() {
+  constructor(provider: BearerTokenAuthProvider = jyxAuthProvider) {
     super(storeApiUrlResolver);
-    this.authProvider = jyxAuthProvider;
+    this.authProvider = provider;
   }
 
   validate() {
@@ -88,6 +83,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  setForcedLogout(null);
   // Credentials never reach the log, whatever happened in the test.
   const log = consoleLines.join('\n');
   expect(log).not.toMatch(/at-[0-9a-f]{6}|rt-[0-9a-f]{6}|Bearer|refresh_token=|authorization/i);
@@ -186,31 +182,37 @@ describe('token refresh against the back end', () => {
 });
 
 describe('401 answers reaching the provider', () => {
-  afterEach(() => setPasswordExpiredHandler(null));
-
-  it('start the registered logout when the password has expired, before the request fails', async () => {
+  it('start the forced logout when the password has expired, before the request fails', async () => {
     await signIn(3600);
-    const pushToken = await push.getToken();
     await mockControl.addFault(mock.storeId, {
       path: '/api/ver3/auth/validate',
       status: 401,
       body: { errorCode: PASSWORD_EXPIRED_ERROR_CODE },
     });
     const events: string[] = [];
-    setPasswordExpiredHandler(async () => {
-      events.push('logout started');
-      await removeCustomerData();
-      events.push('logout done');
-    });
-
+    setForcedLogout(() => events.push('forced logout'));
     await member.validate().catch(() => events.push('request failed'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(events).toEqual(['forced logout', 'request failed']);
+  });
 
-    expect(events).toEqual(['logout started', 'request failed', 'logout done']);
-    expect(await secure.getItem('AUTH_DATA')).toBeNull();
-    expect(jyxAuthDataManager.getUsername()).toBe('');
-    expect(analytics.calls).toContainEqual({ kind: 'userId', id: null });
-    expect(push.deletedTokens).toEqual([pushToken]);
+  it('of an expired password leave alone a sign-in the request was not made in', async () => {
+    const forced = jest.fn();
+    setForcedLogout(forced);
+    await mockControl.addFault(mock.storeId, {
+      path: '/api/ver3/auth/validate',
+      status: 401,
+      body: { errorCode: PASSWORD_EXPIRED_ERROR_CODE },
+    });
+    // A request without credentials, and one with a token this sign-in never held.
+    await member.validate().catch(() => undefined);
+    await signIn(3600);
+    const other = new MemberService(
+      new BearerTokenAuthProvider(() => 'at-000000other', jyxAuthProvider._onAuthFailure),
+    );
+    await expect(other.validate()).rejects.toMatchObject({ response: { status: 401 } });
+    expect(forced).not.toHaveBeenCalled();
+    await expect(member.validate()).rejects.toMatchObject({ response: { status: 401 } });
+    expect(forced).toHaveBeenCalledTimes(1);
   });
 
   it('leave the member signed in for any other reason', async () => {
@@ -221,7 +223,7 @@ describe('401 answers reaching the provider', () => {
       body: { errorCode: 'ACCESS_TOKEN_IS_INVALID' },
     });
     const forcedLogout = jest.fn(() => Promise.resolve());
-    setPasswordExpiredHandler(forcedLogout);
+    setForcedLogout(forcedLogout);
     await expect(member.validate()).rejects.toMatchObject({ response: { status: 401 } });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(forcedLogout).not.toHaveBeenCalled();

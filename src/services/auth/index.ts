@@ -40,24 +40,44 @@ export async function removeCustomerData(): Promise<void> {
   if (removal) throw removal.error;
 }
 
-/** What signs the member out when the server says the password expired; the app registers it at start-up. */
-export type PasswordExpiredHandler = () => Promise<unknown>;
+type ForcedLogout = () => unknown;
 
-let passwordExpiredHandler: PasswordExpiredHandler | null = null;
+let forcedLogout: ForcedLogout | null = null;
 
-/** Registers the forced logout (null removes it). It is called synchronously, so it can reset the store first. */
-export function setPasswordExpiredHandler(handler: PasswordExpiredHandler | null): void {
-  passwordExpiredHandler = handler;
+/**
+ * The app's logout, which the server's end of a sign-in starts too, so that every way out runs the same
+ * clean-up. The app registers it at start-up (null removes it); it must reach LOGOUT before its first wait.
+ */
+export function setForcedLogout(handler: ForcedLogout | null): void {
+  forcedLogout = handler;
 }
 
-/** The server says the password expired: sign the member out. */
-async function handleAuthFailure(error: ApiError): Promise<void> {
+function forceLogout(reason: string): void {
   try {
-    if (error?.response?.data?.errorCode !== PASSWORD_EXPIRED_ERROR_CODE) return;
-    await passwordExpiredHandler?.();
+    const outcome = forcedLogout?.();
+    Promise.resolve(outcome).catch((failure: unknown) => warnLogoutFailure(reason, failure));
   } catch (failure) {
-    console.warn('Logging out after an expired password failed with:', describeFailure(failure));
+    warnLogoutFailure(reason, failure);
   }
+}
+
+function warnLogoutFailure(reason: string, failure: unknown): void {
+  console.warn(`Logging out after ${reason} failed with:`, describeFailure(failure));
+}
+
+function bearerTokenOf(authorization: string | undefined): string | null {
+  const match = /^Bearer (\S+)$/.exec(authorization ?? '');
+  return match ? match[1] : null;
+}
+
+/**
+ * The server says the password expired: sign the member out, but only when the refused request was made
+ * in the sign-in held now. A late answer to an earlier member's request must not end the next one.
+ */
+function handleAuthFailure(error: ApiError, sentAuthorization?: string): void {
+  if (error?.response?.data?.errorCode !== PASSWORD_EXPIRED_ERROR_CODE) return;
+  if (!jyxAuthDataManager.isTokenOfCurrentSession(bearerTokenOf(sentAuthorization))) return;
+  forceLogout('an expired password');
 }
 
 export const jyxAuthProvider = new BearerTokenAuthProvider(
