@@ -385,6 +385,27 @@ describe('a sign-in that the server ends', () => {
     expect(peekPasswordForSignIn()).toBeNull();
   });
 
+  it('is logged out through the same clean-up when the refresh token is refused', async () => {
+    const pushToken = await push.getToken();
+    await jyxOrderDataManager.setOrderId(77);
+    queryClient.setQueryData(['customers/{customer}/valuecards'], [{ id: 1 }]);
+    await jyxAuthDataManager.setAuthData({
+      username: String(DEMO_MEMBER.customerId),
+      accessToken: 'at-due',
+      refreshToken: 'rt-never-issued',
+      roles: [],
+      expiresAt: Date.now() + 1000,
+    });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await customersService.getCustomer(DEMO_MEMBER.customerId).catch(() => undefined);
+    await until(() => appStore.getState().auth.tokenStatus === TokenStatus.CLEARED);
+    expect(appStore.getState().auth).toMatchObject({ tokenStatus: TokenStatus.CLEARED, customerId: null });
+    expect(await jyxAuthDataManager.getAccessToken()).toBe('');
+    expect(push.deletedTokens).toEqual([pushToken]);
+    expect(await jyxOrderDataManager.getOrderId()).toBeNull();
+    expect(queryClient.getQueryData(['customers/{customer}/valuecards'])).toBeUndefined();
+  });
+
   it("is not ended by a late answer to the member's request of an earlier sign-in", async () => {
     await fault(`/customers/${DEMO_MEMBER.customerId}`, { ...EXPIRED, delayMs: 300, times: 1 });
     const late = customersService.getCustomer(DEMO_MEMBER.customerId).catch((error: unknown) => error);

@@ -120,13 +120,17 @@ describe('when the token is renewed', () => {
     expect(manager.getUsername()).toBe('');
   });
 
-  it('stores the empty record a refused refresh gives, and reads it back without refreshing again', async () => {
+  it('deletes the stored record when the refresh token is refused, and tells of the refusal once', async () => {
     const refresh = jest.fn<Promise<AuthData>, [AuthData]>().mockResolvedValue(emptyAuthData());
-    const first = new AuthDataManager(KEY, refresh);
+    const refused = jest.fn();
+    const first = new AuthDataManager(KEY, refresh, refused);
     await first.setAuthData(record({ expiresAt: NOW + 1000 }));
+    const calls = [first.getAccessToken(), first.getAccessToken()];
+    for (const call of calls) await expect(call).rejects.toMatchObject({ isSetUpError: true });
+    expect(refused).toHaveBeenCalledTimes(1);
+    expect(await store.getItem(KEY)).toBeNull();
+    expect([first.getUsername(), first._refreshToken]).toEqual(['', '']);
     expect(await first.getAccessToken()).toBe('');
-    expect(await stored()).toEqual(emptyAuthData());
-
     const afterRestart = new AuthDataManager(KEY, refresh);
     expect(await afterRestart.getAccessToken()).toBe('');
     expect(refresh).toHaveBeenCalledTimes(1);

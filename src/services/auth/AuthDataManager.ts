@@ -1,4 +1,5 @@
 import { describeFailure } from '@/services/api/describeFailure';
+import { ApiError } from '@/services/api/types';
 import { isRecord } from '@/storage/AsyncStore';
 import { EncryptedStore } from '@/storage/EncryptedStore';
 
@@ -10,8 +11,18 @@ import {
   serializeAuthData,
 } from './AuthData';
 
-/** Renews the credentials; rejects when they could not be renewed and should be kept. */
+/**
+ * Renews the credentials; gives the empty record when the refresh token was refused (the sign-in is
+ * over), and rejects when they could not be renewed now and should be kept.
+ */
 export type TokenRefresh = (current: AuthData) => Promise<AuthData>;
+
+/** What callers waiting for a token get once the refresh token was refused: no request goes out. */
+function signInRefused(): ApiError {
+  const error = new ApiError('The sign-in has ended');
+  error.isSetUpError = true;
+  return error;
+}
 
 // Renew the token five minutes before it expires.
 const RENEW_BEFORE_EXPIRY_MS = 300000;
@@ -25,6 +36,8 @@ export class AuthDataManager {
   _expiresAt = 0;
   readonly _store: EncryptedStore;
   readonly _onTokenExpire: TokenRefresh;
+  /** Told once the server refused the refresh token of the sign-in held. */
+  readonly _onSignInRefused: () => void;
 
   // Every caller that finds the token due waits for the one refresh in flight.
   private refreshing: Promise<void> | null = null;
@@ -34,9 +47,10 @@ export class AuthDataManager {
   // Every access token the current sign-in has held: the first, and each renewal since.
   private readonly sessionTokens = new Set<string>();
 
-  constructor(key: string, onTokenExpire: TokenRefresh) {
+  constructor(key: string, onTokenExpire: TokenRefresh, onSignInRefused: () => void = () => undefined) {
     this._store = new EncryptedStore(key);
     this._onTokenExpire = onTokenExpire;
+    this._onSignInRefused = onSignInRefused;
   }
 
   _syncTokenDataFromStore(): Promise<void> {
@@ -119,6 +133,19 @@ export class AuthDataManager {
     if (isRecord(parsed)) this.setFields(authDataFromStored(parsed));
   }
 
+  /** The server refused the refresh token: nothing of the sign-in stays, and the app is told to log out. */
+  private async endRefusedSignIn(): Promise<void> {
+    this.generation += 1;
+    this.sessionTokens.clear();
+    this.setFields(emptyAuthData());
+    try {
+      this._onSignInRefused();
+    } catch (error) {
+      console.warn('Ending a refused sign-in failed with:', describeFailure(error));
+    }
+    await this._store.removeItem().catch(() => undefined);
+  }
+
   private refresh(): Promise<void> {
     if (!this.refreshing) {
       this.refreshing = this.renew(this.generation).finally(() => {
@@ -132,6 +159,10 @@ export class AuthDataManager {
     const renewed = await this._onTokenExpire(this.authData());
     // A sign-in or sign-out while the refresh ran wins over its answer.
     if (generation !== this.generation) return;
+    if (!renewed.accessToken) {
+      await this.endRefusedSignIn();
+      throw signInRefused();
+    }
     this.setFields(renewed);
     try {
       await this._store.setItem(serializeAuthData(renewed));

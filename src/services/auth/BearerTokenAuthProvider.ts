@@ -10,7 +10,7 @@ import {
 export type TokenResolver = () => string | Promise<string>;
 export type AuthFailureHandler = (error: ApiError, sentAuthorization?: string) => unknown;
 
-/** Puts "Authorization: Bearer <token>" on each authenticated request and hears of 401 answers. */
+/** Puts "Authorization: Bearer <token>" on each authenticated request that has a token; hears of 401s. */
 export class BearerTokenAuthProvider implements AuthProvider {
   authParams: { resolveToken: TokenResolver };
   _onAuthFailure: AuthFailureHandler = () => undefined;
@@ -25,8 +25,11 @@ export class BearerTokenAuthProvider implements AuthProvider {
     params: QueryParams | undefined,
     data: unknown,
   ): TransformedArguments | Promise<TransformedArguments> {
+    // Without a token the request goes without credentials: an empty bearer token is never sent.
     const withToken = (token: string): TransformedArguments => ({
-      options: { ...options, headers: withHeader(options?.headers, 'Authorization', `Bearer ${token}`) },
+      options: token
+        ? { ...options, headers: withHeader(options?.headers, 'Authorization', `Bearer ${token}`) }
+        : options,
       params,
       data,
     });

@@ -154,7 +154,7 @@ describe('token refresh against the back end', () => {
     expect(jyxAuthDataManager._refreshToken).toBe(login.refresh_token);
   });
 
-  it('signs out only when the token endpoint refuses the refresh token', async () => {
+  it('ends the sign-in when the token endpoint refuses the refresh token: forced logout, record deleted', async () => {
     await signIn(3600);
     await jyxAuthDataManager.setAuthData({
       username: '1001',
@@ -163,20 +163,19 @@ describe('token refresh against the back end', () => {
       roles: [],
       expiresAt: Date.now() + 1000,
     });
+    const forced = jest.fn();
+    setForcedLogout(forced);
 
-    const failure = (await member.validate().catch((e: unknown) => e)) as ApiError;
+    await member.validate().catch(() => undefined);
+    await member.validate().catch(() => undefined);
 
-    expect(failure.response?.data.errorCode).toBe('ACCESS_TOKEN_IS_INVALID');
-    // The empty token leaves "Bearer ", which the wire trims.
-    expect((await journal()).pop()?.headers.authorization).toBe('Bearer');
+    expect(forced).toHaveBeenCalledTimes(1);
+    expect(await secure.getItem('AUTH_DATA')).toBeNull();
     expect(jyxAuthDataManager.getUsername()).toBe('');
-    expect(JSON.parse((await secure.getItem('AUTH_DATA')) ?? '{}')).toEqual({
-      username: '',
-      accessToken: '',
-      refreshToken: '',
-      roles: [],
-      expiresAt: 0,
-    });
+    expect(await tokenRequests()).toHaveLength(1);
+    // No request goes out with an empty bearer token.
+    const sent = (await journal()).filter((r) => r.url === '/api/ver3/auth/validate');
+    expect(sent.map((r) => r.headers.authorization ?? 'none')).not.toContain('Bearer');
     expect(consoleLines.join('\n')).toContain('status 401, invalid_grant');
   });
 });

@@ -24,6 +24,7 @@ export const PASSWORD_EXPIRED_ERROR_CODE = 'USER_PASSWORD_HAS_EXPIRED_ACCESS_TOK
 export const jyxAuthDataManager = new AuthDataManager(
   AsyncStorageKeys.AUTH_DATA,
   createAuthDataRefresh(oAuthService),
+  () => forceLogout('a refused refresh token'),
 );
 
 /**
