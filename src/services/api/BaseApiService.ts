@@ -18,6 +18,7 @@ import { serializeQueryParams } from './serializeQueryParams';
 import {
   ApiError,
   type ApiErrorBody,
+  isApiError,
   type ApiHeaders,
   type ApiResponse,
   type AuthProvider,
@@ -315,7 +316,12 @@ export class BaseApiService {
     if (isPromiseLike<TransformedArguments>(transformed)) {
       return Promise.resolve(transformed).then(
         (args) => send(args ?? own),
-        () => send(own),
+        (failure: unknown) => {
+          // The credentials exist but cannot be had now (no connection to renew them, a sign-in that has
+          // just ended): the request fails as that did, instead of going out as a guest's.
+          if (isApiError(failure)) throw failure;
+          return send(own);
+        },
       );
     }
     return send(transformed ?? own);

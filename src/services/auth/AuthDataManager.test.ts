@@ -85,28 +85,34 @@ describe('when the token is renewed', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the credentials when the refresh gets no answer, fails those callers and tries again next time', async () => {
-    const noAnswer = Object.assign(new ApiError('Network Error', { code: 'ERR_NETWORK' }), {
-      isRequestError: true,
-    });
-    const refresh = jest
-      .fn<Promise<AuthData>, [AuthData]>()
-      .mockRejectedValueOnce(noAnswer)
-      .mockResolvedValueOnce(renewed);
-    const manager = new AuthDataManager(KEY, refresh);
-    const due = record({ expiresAt: NOW + 1000 });
-    await manager.setAuthData(due);
-
-    const calls = [manager.getAccessToken(), manager.getAccessToken()];
-    await expect(calls[0]).rejects.toBe(noAnswer);
-    await expect(calls[1]).rejects.toBe(noAnswer);
-    expect(refresh).toHaveBeenCalledTimes(1);
-    expect([manager.getUsername(), manager.hasEmployeeRole()]).toEqual(['1001', false]);
-    expect(await stored()).toEqual(due);
-
-    expect(await manager.getAccessToken()).toBe('at-new');
-    expect(refresh).toHaveBeenCalledTimes(2);
-  });
+  it.each([
+    ['has not expired yet, serves those callers', NOW + 1000, 'at-old'],
+    ['has expired, fails those callers', NOW - 1, null],
+  ])(
+    'keeps the credentials when the refresh gets no answer; a token that %s; and tries again next time',
+    async (_, expiresAt, served) => {
+      const noAnswer = Object.assign(new ApiError('Network Error', { code: 'ERR_NETWORK' }), {
+        isRequestError: true,
+      });
+      const refresh = jest
+        .fn<Promise<AuthData>, [AuthData]>()
+        .mockRejectedValueOnce(noAnswer)
+        .mockResolvedValueOnce(renewed);
+      const manager = new AuthDataManager(KEY, refresh);
+      const due = record({ expiresAt });
+      await manager.setAuthData(due);
+      const outcomes = await Promise.allSettled([manager.getAccessToken(), manager.getAccessToken()]);
+      const expected = served
+        ? { status: 'fulfilled', value: served }
+        : { status: 'rejected', reason: noAnswer };
+      expect(outcomes).toEqual([expected, expected]);
+      expect(refresh).toHaveBeenCalledTimes(1);
+      expect([manager.getUsername(), manager.hasEmployeeRole()]).toEqual(['1001', false]);
+      expect(await stored()).toEqual(due);
+      expect(await manager.getAccessToken()).toBe('at-new');
+      expect(refresh).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('drops the answer of a refresh that a sign-out overtook', async () => {
     const answer = deferred<AuthData>();
@@ -125,8 +131,11 @@ describe('when the token is renewed', () => {
     const refused = jest.fn();
     const first = new AuthDataManager(KEY, refresh, refused);
     await first.setAuthData(record({ expiresAt: NOW + 1000 }));
-    const calls = [first.getAccessToken(), first.getAccessToken()];
-    for (const call of calls) await expect(call).rejects.toMatchObject({ isSetUpError: true });
+    const outcomes = await Promise.allSettled([first.getAccessToken(), first.getAccessToken()]);
+    expect(outcomes).toMatchObject([
+      { status: 'rejected', reason: { isSetUpError: true } },
+      { status: 'rejected', reason: { isSetUpError: true } },
+    ]);
     expect(refused).toHaveBeenCalledTimes(1);
     expect(await store.getItem(KEY)).toBeNull();
     expect([first.getUsername(), first._refreshToken]).toEqual(['', '']);

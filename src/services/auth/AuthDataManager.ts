@@ -69,9 +69,21 @@ export class AuthDataManager {
     await this._store.setItem(serializeAuthData(data));
   }
 
+  /**
+   * The access token, renewed first when due. When it cannot be renewed now (no connection, a fault of the
+   * token endpoint), a token that has not expired yet still serves; past its expiry the failure reaches
+   * the caller, so no request goes out without the member's credentials.
+   */
   async getAccessToken(): Promise<string> {
     if (!this._accessToken) await this._syncTokenDataFromStore();
-    if (this.isDue()) await this.refresh();
+    if (this.isDue()) {
+      try {
+        await this.refresh();
+      } catch (error) {
+        if (this._accessToken && Date.now() < this._expiresAt) return this._accessToken;
+        throw error;
+      }
+    }
     return this._accessToken;
   }
 

@@ -25,6 +25,7 @@ import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
 
 import { authDataFromTokenAnswer, type TokenAnswer } from './AuthData';
 import { BearerTokenAuthProvider } from './BearerTokenAuthProvider';
+import { oAuthService } from './OAuthService';
 import { jyxAuthDataManager, jyxAuthProvider, PASSWORD_EXPIRED_ERROR_CODE, setForcedLogout } from './index';
 
 /** A service of the installation's API whose calls carry the member's token. */
@@ -145,13 +146,42 @@ describe('token refresh against the back end', () => {
     expect(await tokenRequests()).toHaveLength(1);
   });
 
-  it('keeps the credentials on a server fault of the token endpoint', async () => {
+  it('sends the token that has not expired yet when the token endpoint has a fault', async () => {
     const login = await signIn(120);
     await mockControl.addFault(mock.storeId, { path: '/oauth/access_token', status: 503, times: 1 });
-    const failure = (await member.validate().catch((e: unknown) => e)) as ApiError;
-    expect(failure.response?.status).toBe(401);
-    expect((await journal()).pop()?.headers.authorization).toBeUndefined();
+    await expect(member.validate()).resolves.toMatchObject({ status: 200 });
+    expect((await journal()).pop()?.headers.authorization).toBe(`Bearer ${login.access_token}`);
     expect(jyxAuthDataManager._refreshToken).toBe(login.refresh_token);
+  });
+
+  describe('when only the token endpoint cannot be reached', () => {
+    const tokenEndpoint = oAuthService.baseUrlOrResolver;
+    beforeEach(async () => {
+      const port = await closedPort();
+      oAuthService.baseUrlOrResolver = `http://127.0.0.1:${port}`;
+    });
+    afterEach(() => {
+      oAuthService.baseUrlOrResolver = tokenEndpoint;
+    });
+
+    it('sends the token that has not expired yet', async () => {
+      const login = await signIn(120);
+      await expect(member.validate()).resolves.toMatchObject({ status: 200 });
+      expect((await journal()).pop()?.headers.authorization).toBe(`Bearer ${login.access_token}`);
+    });
+
+    it('fails a request past the expiry with the connection error and sends nothing', async () => {
+      const login = await signIn(3600);
+      await jyxAuthDataManager.setAuthData({
+        ...authDataFromTokenAnswer(login, Date.now()),
+        expiresAt: Date.now() - 1000,
+      });
+      const failure = (await member.validate().catch((e: unknown) => e)) as ApiError;
+      expect(failure).toMatchObject({ isRequestError: true });
+      expect(failure.response).toBeUndefined();
+      expect((await journal()).filter((r) => r.url === '/api/ver3/auth/validate')).toEqual([]);
+      expect(jyxAuthDataManager._refreshToken).toBe(login.refresh_token);
+    });
   });
 
   it('ends the sign-in when the token endpoint refuses the refresh token: forced logout, record deleted', async () => {
