@@ -10,7 +10,7 @@ import {
 } from '@/platform/push';
 import { createMemorySecureStore, setSecureStoreImplementation } from '@/platform/secureStore';
 import { queryClient } from '@/services/api/queryClient';
-import { AuthDataManager, jyxAuthDataManager, setForcedLogout } from '@/services/auth';
+import { AuthDataManager, jyxAuthDataManager, oAuthService, setForcedLogout } from '@/services/auth';
 import { customersService } from '@/services/CustomersService';
 import { jyxDeviceManager } from '@/services/DeviceManager';
 import { type StoreAction } from '@/state/actionTypes';
@@ -205,6 +205,38 @@ describe('handleAccessToken', () => {
     expect(run.types()).toEqual(types);
     expect(run.state().auth.tokenStatus).toBe(status);
     expect(run.ofType('TOKEN_FAILED').every((action) => !('payload' in action))).toBe(true);
+  });
+
+  it('keeps a stored sign-in whose token cannot be renewed without a connection, and renews it once online', async () => {
+    await signInDemoMember();
+    const stored = {
+      username: jyxAuthDataManager.getUsername(),
+      accessToken: jyxAuthDataManager._accessToken,
+      refreshToken: jyxAuthDataManager._refreshToken,
+      roles: [],
+      expiresAt: Date.now() - 1000,
+    };
+    await jyxAuthDataManager.setAuthData(stored);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const tokenEndpoint = oAuthService.baseUrlOrResolver;
+    oAuthService.baseUrlOrResolver = UNREACHABLE_API.replace('/api/ver3', '');
+    const offline = recordingStore();
+    try {
+      await offline.store.dispatch(handleAccessToken());
+    } finally {
+      oAuthService.baseUrlOrResolver = tokenEndpoint;
+    }
+    expect(offline.types()).toEqual(['TOKEN_SEARCH', 'TOKEN_SUCCESS']);
+    expect(offline.state().auth).toMatchObject({
+      tokenStatus: TokenStatus.FOUND,
+      customerId: DEMO_MEMBER.customerId,
+    });
+    expect(jyxAuthDataManager._refreshToken).toBe(stored.refreshToken);
+
+    const online = recordingStore();
+    await online.store.dispatch(handleAccessToken());
+    expect(online.types()).toEqual(['TOKEN_SEARCH', 'TOKEN_SUCCESS']);
+    expect(jyxAuthDataManager._accessToken).not.toBe(stored.accessToken);
   });
 
   it('fails when the due token cannot be renewed', async () => {

@@ -1,6 +1,7 @@
 import { jyxDeviceManager } from '@/services/DeviceManager';
 import { authService } from '@/services/AuthService';
 import { describeFailure } from '@/services/api/describeFailure';
+import { isApiError } from '@/services/api/types';
 import { queryClient } from '@/services/api/queryClient';
 import { authDataFromTokenAnswer, jyxAuthDataManager, removeCustomerData } from '@/services/auth';
 import { customersService } from '@/services/CustomersService';
@@ -87,14 +88,29 @@ export function handleForgotPassword(email: string | null | undefined, appId?: n
   });
 }
 
-/** Checks the stored sign-in: a usable token and a user name that names a customer. */
+/** The token endpoint could not renew the held sign-in now, without refusing it. */
+function isRenewableLater(error: unknown): boolean {
+  return isApiError(error) && !error.isSetUpError && jyxAuthDataManager.holdsSignIn();
+}
+
+/**
+ * Checks the stored sign-in: a usable token and a user name that names a customer. A sign-in whose token
+ * cannot be renewed at the moment (no connection, a fault of the token endpoint) is still the member's:
+ * it counts as found, and the token is renewed with the next request once the connection is back.
+ */
 export function handleAccessToken() {
   return asyncAction(async (context) => {
     context.dispatch(storeAction(TOKEN_SEARCH));
     try {
-      const token = await jyxAuthDataManager.getAccessToken();
+      let usable: boolean;
+      try {
+        usable = (await jyxAuthDataManager.getAccessToken()) !== '';
+      } catch (error) {
+        if (!isRenewableLater(error)) throw error;
+        usable = true;
+      }
       const customerId = customerIdFromUsername(jyxAuthDataManager.getUsername());
-      if (!token || customerId === null) throw new Error('No usable stored sign-in');
+      if (!usable || customerId === null) throw new Error('No usable stored sign-in');
       context.dispatch(storeAction(TOKEN_SUCCESS, customerId));
     } catch {
       context.dispatch(storeAction(TOKEN_FAILED));

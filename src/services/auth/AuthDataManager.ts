@@ -91,6 +91,11 @@ export class AuthDataManager {
     return this._username;
   }
 
+  /** Whether a sign-in is held (read from the device or set), renewable or not at this moment. */
+  holdsSignIn(): boolean {
+    return this._accessToken !== '' || this._refreshToken !== '';
+  }
+
   hasEmployeeRole(): boolean {
     return this._roles.includes(EMPLOYEE_ROLE);
   }
