@@ -1,4 +1,4 @@
-import { hasAllowedScheme, passesWhitelist, schemeOf } from './addresses';
+import { anyAppScheme, hasAllowedScheme, passesWhitelist, schemeOf } from './addresses';
 
 const WEB_MAIL_PHONE = ['https', 'mailto', 'tel'];
 
@@ -53,6 +53,26 @@ describe('an allow-list of schemes', () => {
     expect(hasAllowedScheme('zodod://open', ['Zodod'])).toBe(true);
     expect(hasAllowedScheme('zododx://open', ['zodod'])).toBe(false);
     expect(hasAllowedScheme('zodod://open', [])).toBe(false);
+  });
+});
+
+describe('any app scheme', () => {
+  it.each([
+    ['bankid:///?autostarttoken=1', true],
+    ['swish://paymentrequest?token=1', true],
+    ['vippsmt://pay?id=1', true],
+    ['https://pay.example/x', true],
+    ['\x01javascript:alert(1)', false],
+    ['java\tscript:alert(1)', false],
+    ['data:text/html,x', false],
+    ['blob:https://pay.example/1', false],
+    ['file:///etc/passwd', false],
+    ['content://media/1', false],
+    ['about:blank', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['//evil.example/pay', false],
+  ])('%j passes: %s', (address, allowed) => {
+    expect(hasAllowedScheme(address, anyAppScheme)).toBe(allowed);
   });
 });
 

@@ -28,10 +28,37 @@ export function schemeOf(address: unknown): string | null {
   return scheme;
 }
 
-/** Whether the address, read as the browser reads it, is of one of the schemes (names without ":"). */
-export function hasAllowedScheme(address: unknown, schemes: readonly string[]): address is string {
+/** The schemes a caller allows (names without ":"), or a test of the scheme read in lower case. */
+export type SchemePolicy = readonly string[] | ((scheme: string) => boolean);
+
+/**
+ * Schemes that run code or read the device's or the page's own data, and Android intent addresses (they
+ * can name any component of any app): never handed on from a page.
+ */
+const CODE_OR_LOCAL_SCHEMES: ReadonlySet<string> = new Set([
+  'intent',
+  'javascript',
+  'vbscript',
+  'data',
+  'blob',
+  'file',
+  'filesystem',
+  'content',
+  'about',
+]);
+
+/**
+ * Payment and signing pages open the provider's or the bank's own app (BankID, Swish, Vipps, …) by its
+ * scheme, so any app scheme may go to the operating system; what runs code or reads local data never.
+ */
+export const anyAppScheme = (scheme: string): boolean => !CODE_OR_LOCAL_SCHEMES.has(scheme);
+
+/** Whether the address, read as the browser reads it, is of a scheme the policy allows. */
+export function hasAllowedScheme(address: unknown, schemes: SchemePolicy): address is string {
   const scheme = schemeOf(address);
-  return scheme !== null && schemes.some((allowed) => allowed.toLowerCase() === scheme);
+  if (scheme === null) return false;
+  if (typeof schemes === 'function') return schemes(scheme);
+  return schemes.some((allowed) => allowed.toLowerCase() === scheme);
 }
 
 /** Whether the address matches one of the patterns ("https://*", "myapp://*"): a prefix with a final "*". */

@@ -5,9 +5,10 @@ import WebView from 'react-native-webview';
 
 import { CONTENT_HEIGHT_MESSAGE, hasAllowedScheme, passesWhitelist, REPORT_HEIGHT_SCRIPT } from './addresses';
 import { type ExternalOpener, type PlatformWebViewProps } from './types';
+import { type SchemePolicy } from './addresses';
 
 export * from './types';
-export { browserTrimmed, hasAllowedScheme, schemeOf } from './addresses';
+export { anyAppScheme, browserTrimmed, hasAllowedScheme, schemeOf, type SchemePolicy } from './addresses';
 
 let opener: ExternalOpener = (url) => Linking.openURL(url);
 
@@ -20,7 +21,7 @@ export function setExternalOpener(next: ExternalOpener | null): void {
  * Hands an address to the operating system when, read as the browser reads it, it is of one of the
  * caller's schemes; anything else is refused (false).
  */
-export function openExternally(url: string, schemes: readonly string[]): Promise<unknown> {
+export function openExternally(url: string, schemes: SchemePolicy): Promise<unknown> {
   if (!hasAllowedScheme(url, schemes)) return Promise.resolve(false);
   return opener(url);
 }

@@ -8,9 +8,10 @@ import { Linking, StyleSheet, View } from 'react-native';
 
 import { hasAllowedScheme, isUnservedHost, isWebScheme, passesWhitelist } from './addresses';
 import { type ExternalOpener, type PlatformWebViewProps } from './types';
+import { type SchemePolicy } from './addresses';
 
 export * from './types';
-export { browserTrimmed, hasAllowedScheme, schemeOf } from './addresses';
+export { anyAppScheme, browserTrimmed, hasAllowedScheme, schemeOf, type SchemePolicy } from './addresses';
 
 let opener: ExternalOpener = (url) => Linking.openURL(url);
 
@@ -23,7 +24,7 @@ export function setExternalOpener(next: ExternalOpener | null): void {
  * Hands an address to the operating system when, read as the browser reads it, it is of one of the
  * caller's schemes; anything else is refused (false).
  */
-export function openExternally(url: string, schemes: readonly string[]): Promise<unknown> {
+export function openExternally(url: string, schemes: SchemePolicy): Promise<unknown> {
   if (!hasAllowedScheme(url, schemes)) return Promise.resolve(false);
   return opener(url);
 }

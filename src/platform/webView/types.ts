@@ -1,5 +1,7 @@
 import { type StyleProp, type ViewStyle } from 'react-native';
 
+import { type SchemePolicy } from './addresses';
+
 /** A navigation the web view reports: the page's address, at the start or at the end of its load. */
 export interface WebViewNavigation {
   url: string;
@@ -18,8 +20,8 @@ export interface PlatformWebViewProps {
   source: WebViewSource;
   /** Address patterns the web view loads itself ("https://*"); others may go to the operating system. */
   originWhitelist: string[];
-  /** Schemes ("https", "mailto") of the addresses outside the whitelist that go to the operating system. */
-  externalSchemes: readonly string[];
+  /** Which addresses outside the whitelist go to the operating system, by their scheme. */
+  externalSchemes: SchemePolicy;
   /** Run in each loaded page. */
   injectedJavaScript?: string;
   /** Asked before every load; false refuses it. */

@@ -77,6 +77,14 @@ it.each([
   expect(opened).toEqual([]);
 });
 
+it("hands the provider's app addresses of a page to the operating system", async () => {
+  await renderKit(<MFullScreenWebView link={CARD_PAGE} />);
+  expect(mayLoad('bankid:///?autostarttoken=1&redirect=null')).toBe(false);
+  expect(mayLoad('swish://paymentrequest?token=1')).toBe(false);
+  await act(async () => undefined);
+  expect(opened).toEqual(['bankid:///?autostarttoken=1&redirect=null', 'swish://paymentrequest?token=1']);
+});
+
 it('hands mail and phone links of a page to the operating system', async () => {
   await renderKit(<MFullScreenWebView link={CARD_PAGE} />);
   expect(mayLoad('mailto:support@cardpay.example')).toBe(false);

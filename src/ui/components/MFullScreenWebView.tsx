@@ -8,7 +8,7 @@ import { addDynamicLinkListener } from '@/platform/dynamicLinks';
 import {
   openExternally,
   PlatformWebView,
-  schemeOf,
+  anyAppScheme,
   type WebViewMessage,
   type WebViewNavigation,
 } from '@/platform/webView';
@@ -50,17 +50,11 @@ export const NETS_PAYMENT_CANCELLED = 'NETS-PAYMENT-CANCELLED';
 const ORIGIN_WHITELIST = ['http://*', 'https://*', `${APP_MAIN_URL_SCHEME}*`];
 
 /**
- * What the operating system may be given from a page: web pages, the app's own return scheme, the Vipps
- * app, and the page's mail and phone links. Nothing that runs code or reads local data.
+ * What the operating system may be given from a page: web pages and the apps the provider's page opens
+ * (the Vipps app, a bank's identification app, the app's own return scheme, mail and phone); never an
+ * address that runs code or reads local data.
  */
-const EXTERNAL_SCHEMES: readonly string[] = [
-  'https',
-  schemeOf(APP_MAIN_URL_SCHEME) ?? '',
-  'vipps',
-  'vippsmt',
-  'mailto',
-  'tel',
-].filter(Boolean);
+const EXTERNAL_SCHEMES = anyAppScheme;
 
 // Turns the card-payment page's own cancel message into one posted to the app; data that is not JSON is
 // skipped without a trace.
