@@ -12,6 +12,7 @@ import MButton from '@/ui/components/MButton';
 import MText from '@/ui/components/MText';
 import { textStyleNames } from '@/ui/components/textStyles';
 import { ToastMessageTypes } from '@/config/enums';
+import { useThemeFontLoading } from '@/ui/fonts';
 import { getTestID } from '@/ui/getTestID';
 import {
   MToastHost,
@@ -64,6 +65,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 function GalleryContent() {
   useStoreToastRef();
+  useThemeFontLoading();
   const colors = useThemeColors();
   return (
     <ScrollView

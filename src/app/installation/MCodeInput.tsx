@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useThemeColors, useThemeFonts } from '@/config/theme';
+import { useThemeColors } from '@/config/theme';
+import { useDrawnFonts } from '@/ui/fonts';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -19,7 +20,7 @@ export interface MCodeInputBoxProps {
 /** One box of the code input; the box of the character typed last is highlighted. */
 export function MCodeInputBox({ index, code, digit, maxWidth }: MCodeInputBoxProps) {
   const colors = useThemeColors();
-  const fonts = useThemeFonts();
+  const fonts = useDrawnFonts();
   const width = Math.min(Math.max(maxWidth ?? MAX_BOX_WIDTH, MIN_BOX_WIDTH), MAX_BOX_WIDTH);
   const highlighted = code.length > 0 && index === code.length - 1;
   return (

@@ -19,6 +19,7 @@ import {
 } from '@/app/pendingFeatures';
 
 import { useCurrentScreen } from './currentScreen';
+import { useScreenOnceFontsSettle } from './fontGate';
 import ErrorHandler from './ErrorHandler';
 import { useLogoSplashHandler, useSplashScreenHandler } from './splashHandlers';
 
@@ -34,7 +35,7 @@ export default function RootContent() {
   useAppInitialization(canContinueWithAppInit, isLanguageReady);
   const isSettingDrawerVisible = useAppSelector((state) => state.app.isSettingDrawerVisible);
   const logoSplash = useLogoSplashHandler();
-  const screen = useCurrentScreen(logoSplash);
+  const screen = useScreenOnceFontsSettle(useCurrentScreen(logoSplash));
   const isStartUpOver = useAppInitializationTracker(screen);
   useSplashScreenHandler(screen);
   const { openedInstallationChangeModal, handleChangeInstallation, handleCancelInstallationSelectionModals } =

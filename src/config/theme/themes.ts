@@ -186,7 +186,7 @@ export const defaultDarkTheme: Theme = { colors: defaultColors(), fonts: { ...de
 export const defaultLightTheme: Theme = { colors: defaultColors(), fonts: { ...defaultFonts } };
 
 /** Families whose bold face ships with the app. */
-const SHIPPED_PRIMARY_FONT_FAMILIES: readonly string[] = [
+export const SHIPPED_PRIMARY_FONT_FAMILIES: readonly string[] = [
   'Oswald',
   'PlayfairDisplay',
   'Roboto',

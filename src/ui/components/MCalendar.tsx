@@ -2,7 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type DateInput } from '@/config/dates/dateAdapter';
-import { useThemeColors, useThemeFonts } from '@/config/theme';
+import { useThemeColors } from '@/config/theme';
+import { useDrawnFonts } from '@/ui/fonts';
 import { MonthCalendarGrid } from '@/platform/monthCalendar';
 import { getTestID } from '@/ui/getTestID';
 
@@ -53,7 +54,7 @@ export default function MCalendar({
   containerStyles,
 }: MCalendarProps) {
   const colors = useThemeColors();
-  const fonts = useThemeFonts();
+  const fonts = useDrawnFonts();
   const { names, firstDay } = useCalendarLocale();
   const looks: MarkLooks = useMemo(
     () => ({

@@ -1,7 +1,8 @@
 import { type ReactNode, useMemo } from 'react';
 import { Linking, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { useThemeColors, useThemeFonts } from '@/config/theme';
+import { useThemeColors } from '@/config/theme';
+import { useDrawnFonts } from '@/ui/fonts';
 
 import { type HtmlBlock, type HtmlSpan, htmlToBlocks } from './htmlBlocks';
 import MText from './MText';
@@ -26,7 +27,7 @@ function openLink(address: string) {
  */
 export default function MHtmlText({ html, color, fontSize = 16, textAlign, testID }: MHtmlTextProps) {
   const colors = useThemeColors();
-  const fonts = useThemeFonts();
+  const fonts = useDrawnFonts();
   const blocks = useMemo(() => htmlToBlocks(html), [html]);
   const base: TextStyle = {
     color: color ?? colors.gray[100],

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useThemeColors, useThemeFonts } from '@/config/theme';
+import { useThemeColors } from '@/config/theme';
+import { useDrawnFonts } from '@/ui/fonts';
 import { a11yButton } from '@/ui/a11y';
 import { getTestID } from '@/ui/getTestID';
 
@@ -34,7 +35,7 @@ export default function MSearchBar({
   onSubmitEditing,
 }: MSearchBarProps) {
   const colors = useThemeColors();
-  const fonts = useThemeFonts();
+  const fonts = useDrawnFonts();
   const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
   return (

@@ -1,7 +1,8 @@
 import { Feather } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useThemeColors, useThemeFonts } from '@/config/theme';
+import { useThemeColors } from '@/config/theme';
+import { useDrawnFonts } from '@/ui/fonts';
 import { getTestID } from '@/ui/getTestID';
 
 import MReadMoreButton from './MReadMoreButton';
@@ -29,7 +30,7 @@ export default function MTermsAndConditionsBar({
   paddingHorizontal,
 }: MTermsAndConditionsBarProps) {
   const colors = useThemeColors();
-  const fonts = useThemeFonts();
+  const fonts = useDrawnFonts();
   const sentence = { fontFamily: fonts.secondaryRegular, fontSize: 14, lineHeight: 21 };
   return (
     <View

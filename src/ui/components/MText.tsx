@@ -1,7 +1,8 @@
 import { type ReactNode, useMemo } from 'react';
 import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { useThemeColors, useThemeFonts } from '@/config/theme';
+import { useThemeColors } from '@/config/theme';
+import { useDrawnFonts } from '@/ui/fonts';
 
 import { buildTextStyles, isTextStyleName, type TextStyleName } from './textStyles';
 
@@ -52,9 +53,11 @@ export default function MText(props: MTextProps) {
     marginRight,
     marginTop,
     marginBottom,
+    // Texts keep their designed sizes whatever the system's font-size setting.
+    allowFontScaling = false,
     ...rest
   } = props;
-  const fonts = useThemeFonts();
+  const fonts = useDrawnFonts();
   const colors = useThemeColors();
   const styles = useMemo(() => buildTextStyles(fonts), [fonts]);
 
@@ -82,6 +85,7 @@ export default function MText(props: MTextProps) {
   return (
     <Text
       {...rest}
+      allowFontScaling={allowFontScaling}
       ellipsizeMode="tail"
       style={styleList}
       accessible={accessible}
@@ -94,6 +98,7 @@ export default function MText(props: MTextProps) {
       {isRequired ? (
         <Text
           {...rest}
+          allowFontScaling={allowFontScaling}
           ellipsizeMode="tail"
           style={requiredIndicatorStyles ?? { color: colors.accent[900], fontSize: 23, fontWeight: 'bold' }}
         >

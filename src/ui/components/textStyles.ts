@@ -1,6 +1,7 @@
 import { type TextStyle } from 'react-native';
 
 import { type ThemeFonts } from '@/config/theme';
+import { type DrawnFonts } from '@/ui/fonts';
 
 const TEXT_COLOR = '#4E4B66';
 
@@ -79,12 +80,14 @@ const rows: Record<TextStyleName, Row> = {
   secondary3XsRegular: ['secondaryRegular', 10, 15, undefined],
 };
 
-/** The 30 text styles, bound to the fonts of the current theme. */
-export function buildTextStyles(fonts: ThemeFonts): Record<TextStyleName, TextStyle> {
+/** The 30 text styles, bound to the fonts of the current theme as they are drawn. */
+export function buildTextStyles(fonts: DrawnFonts): Record<TextStyleName, TextStyle> {
   const styles = {} as Record<TextStyleName, TextStyle>;
   for (const name of textStyleNames) {
     const [role, fontSize, lineHeight, letterSpacing, extra] = rows[name];
-    const style: TextStyle = { fontFamily: fonts[role], fontSize, color: TEXT_COLOR, fontStyle: 'normal' };
+    const style: TextStyle = { fontSize, color: TEXT_COLOR, fontStyle: 'normal' };
+    const fontFamily = fonts[role];
+    if (fontFamily !== undefined) style.fontFamily = fontFamily;
     if (lineHeight !== undefined) style.lineHeight = lineHeight;
     if (letterSpacing !== undefined) style.letterSpacing = letterSpacing;
     styles[name] = { ...style, ...extra };

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getDateWithAPIFormat } from '@/config/dates/dateHelpers';
 import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { useThemeColors, useThemeFonts } from '@/config/theme';
+import { useThemeColors } from '@/config/theme';
+import { useDrawnFonts } from '@/ui/fonts';
 import { DatePickerModal } from '@/platform/datePicker';
 import { getTestID } from '@/ui/getTestID';
 import { getBirthDateLimits } from '@/ui/validators/birthDateLimits';
@@ -39,7 +40,7 @@ export default function MBirthDateInput({
   maxAge,
 }: MBirthDateInputProps) {
   const colors = useThemeColors();
-  const fonts = useThemeFonts();
+  const fonts = useDrawnFonts();
   const { t } = useTranslation();
   const { getLocaleDate, getLocaleDateFormat } = useDateTimeHelper();
   const { names, firstDay } = useCalendarLocale();

@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { SsnType } from '@/config/constants';
-import { useThemeColors, useThemeFonts } from '@/config/theme';
+import { useThemeColors } from '@/config/theme';
+import { useDrawnFonts } from '@/ui/fonts';
 import { getTestID } from '@/ui/getTestID';
 
 import MText from '../MText';
@@ -88,7 +89,7 @@ export default function MSsnNumberInput({
   inputAccessoryViewID,
 }: MSsnNumberInputProps) {
   const colors = useThemeColors();
-  const fonts = useThemeFonts();
+  const fonts = useDrawnFonts();
   const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
   const textColor = disabled ? colors.gray[400] : colors.gray[100];

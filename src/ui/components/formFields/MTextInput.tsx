@@ -8,7 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import { useThemeColors, useThemeFonts } from '@/config/theme';
+import { useThemeColors } from '@/config/theme';
+import { useDrawnFonts } from '@/ui/fonts';
 import { getTestID } from '@/ui/getTestID';
 
 import MText from '../MText';
@@ -54,7 +55,7 @@ export default function MTextInput({
   ...fieldProps
 }: MTextInputProps) {
   const colors = useThemeColors();
-  const fonts = useThemeFonts();
+  const fonts = useDrawnFonts();
   const [focused, setFocused] = useState(false);
   const inError = touched && !!message;
   const textColor = disabled ? colors.gray[400] : colors.gray[100];

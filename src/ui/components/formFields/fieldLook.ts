@@ -1,6 +1,7 @@
 import { type TextStyle } from 'react-native';
 
-import { type ThemeColors, type ThemeFonts } from '@/config/theme';
+import { type ThemeColors } from '@/config/theme';
+import { type DrawnFonts } from '@/ui/fonts';
 
 /** The one-line box of the form fields: 44 points high, 16-point regular text, a border when asked. */
 export function formFieldLook({
@@ -11,7 +12,7 @@ export function formFieldLook({
   disabled,
 }: {
   colors: ThemeColors;
-  fonts: ThemeFonts;
+  fonts: DrawnFonts;
   focused: boolean;
   inError: boolean;
   disabled: boolean;

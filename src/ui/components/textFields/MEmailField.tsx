@@ -11,7 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useThemeColors, useThemeFonts } from '@/config/theme';
+import { useThemeColors } from '@/config/theme';
+import { useDrawnFonts } from '@/ui/fonts';
 import MText from '@/ui/components/MText';
 
 export interface MEmailFieldProps {
@@ -42,7 +43,7 @@ export default function MEmailField({
   accessibilityHint,
 }: MEmailFieldProps) {
   const colors = useThemeColors();
-  const fonts = useThemeFonts();
+  const fonts = useDrawnFonts();
   const [focused, setFocused] = useState(false);
   return (
     <View style={containerStyle}>

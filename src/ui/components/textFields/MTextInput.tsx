@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { type KeyboardTypeOptions, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { useState } from 'react';
 
-import { useThemeColors, useThemeFonts } from '@/config/theme';
+import { useThemeColors } from '@/config/theme';
+import { useDrawnFonts } from '@/ui/fonts';
 
 import MText from '../MText';
 
@@ -34,7 +35,7 @@ export default function MTextInput({
   testID,
 }: MTextInputProps) {
   const colors = useThemeColors();
-  const fonts = useThemeFonts();
+  const fonts = useDrawnFonts();
   const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
   const inError = !!errorMessage;

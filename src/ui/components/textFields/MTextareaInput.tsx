@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type KeyboardTypeOptions, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { useThemeColors, useThemeFonts } from '@/config/theme';
+import { useThemeColors } from '@/config/theme';
+import { useDrawnFonts } from '@/ui/fonts';
 import { getTestID } from '@/ui/getTestID';
 
 import MText from '../MText';
@@ -45,7 +46,7 @@ export default function MTextareaInput({
   testID,
 }: MTextareaInputProps) {
   const colors = useThemeColors();
-  const fonts = useThemeFonts();
+  const fonts = useDrawnFonts();
   const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
   const [scrollEnabled, setScrollEnabled] = useState(false);

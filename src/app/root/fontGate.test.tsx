@@ -1,0 +1,65 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { type FontLoader, setFontLoader } from '@/platform/fonts';
+import { GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS } from '@/state/slices/app';
+import { createAppStore } from '@/state/store';
+import { fontFiles, forgetLoadedFonts, loadFonts } from '@/ui/fonts';
+
+import { Screens } from './currentScreen';
+import { useScreenOnceFontsSettle } from './fontGate';
+
+let release: () => void;
+const heldLoader: FontLoader = {
+  load: () =>
+    new Promise<void>((resolve) => {
+      const previous = release;
+      release = () => {
+        previous?.();
+        resolve();
+      };
+    }),
+};
+
+beforeEach(() => {
+  forgetLoadedFonts();
+  release = () => undefined;
+  setFontLoader(heldLoader);
+});
+afterEach(async () => {
+  setFontLoader(null);
+  forgetLoadedFonts();
+  await loadFonts(Object.keys(fontFiles));
+});
+
+it('holds the first screen on the loading screen until the theme faces settle, and never again', async () => {
+  const store = createAppStore();
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const { result, rerender } = renderHook(
+    ({ screen }: { screen: Screens }) => useScreenOnceFontsSettle(screen, 60000),
+    {
+      wrapper,
+      initialProps: { screen: Screens.LOADING },
+    },
+  );
+  expect(result.current).toBe(Screens.LOADING);
+  rerender({ screen: Screens.LOGIN });
+  expect(result.current).toBe(Screens.LOADING);
+  await act(async () => release());
+  expect(result.current).toBe(Screens.LOGIN);
+
+  // A later installation brings its brand face in without holding the screen up.
+  act(() => {
+    store.dispatch({
+      type: GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS,
+      payload: {
+        appId: 1,
+        api3Url: 'https://club.example',
+        darkThemeConfig: { primaryFont: { family: 'Lora' } },
+      },
+    });
+  });
+  rerender({ screen: Screens.HOME });
+  expect(result.current).toBe(Screens.HOME);
+});

@@ -1,0 +1,4 @@
+export * from './drawnFonts';
+export * from './fontFiles';
+export * from './fontLoading';
+export * from './useThemeFontLoading';

@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+
+import { defaultFonts, useThemeFonts } from '@/config/theme';
+
+import { fontsForTheme, useAppLanguage } from './drawnFonts';
+import { getFontStatus, loadFont, loadFonts } from './fontLoading';
+
+/** The longest the first screen waits for its faces; after that it draws with whatever has loaded. */
+export const FONT_LOAD_WAIT_MS = 3000;
+
+/**
+ * Loads the faces the current theme and language draw with, whenever they change, and tells whether the
+ * current ones have settled (loaded or failed) or the wait is over. A brand face that fails brings in the
+ * default primary face in its place.
+ */
+export function useThemeFontLoading(waitMs: number = FONT_LOAD_WAIT_MS): boolean {
+  const fonts = useThemeFonts();
+  const language = useAppLanguage();
+  const names = fontsForTheme(fonts, language);
+  const key = names.join('|');
+  const [settledKey, setSettledKey] = useState<string | null>(null);
+  const [waitOver, setWaitOver] = useState(false);
+
+  const primary = fonts.primaryBold;
+  useEffect(() => {
+    let live = true;
+    void loadFonts(key.split('|')).then(async () => {
+      if (getFontStatus(primary) === 'failed') await loadFont(defaultFonts.primaryBold);
+      if (live) setSettledKey(key);
+    });
+    return () => {
+      live = false;
+    };
+  }, [key, primary]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setWaitOver(true), waitMs);
+    return () => clearTimeout(timer);
+  }, [waitMs]);
+
+  return waitOver || settledKey === key;
+}
