@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -22,13 +22,16 @@ const Stack = createNativeStackNavigator();
 
 let queryClient: QueryClient;
 
-function renderTabs() {
+/** The tab view keeps the screen it left for a few frames after a switch, on a timer of its own. */
+const settleTabView = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+async function renderTabs() {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <Provider store={appStore}>{children}</Provider>
     </QueryClientProvider>
   );
-  return render(
+  const view = render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="BottomTab" component={BottomTabNavigator} />
@@ -36,6 +39,10 @@ function renderTabs() {
     </NavigationContainer>,
     { wrapper },
   );
+  // A signed-in member's profile is asked for on opening; its answer redraws the bar.
+  await waitFor(() => expect(appStore.getState().customer.isFetchingProfile).toBeFalsy());
+  await settleTabView();
+  return view;
 }
 
 async function withRoles(roles: string[]) {
@@ -71,21 +78,28 @@ beforeEach(async () => {
   await jyxAuthDataManager.clear();
 });
 afterEach(async () => {
-  await act(async () => undefined);
+  await settleTabView();
+  cleanup();
   queryClient.clear();
   await jyxAuthDataManager.clear();
 });
 
 it('gives a guest the member tabs without a badge, and the Profile tab opens the settings drawer', async () => {
   installation();
-  renderTabs();
+  await renderTabs();
   for (const name of ['explorestack', 'classesstack', 'mybookingsstack', 'infostack', 'profilestack']) {
     expect(await screen.findByTestId(`test:id/${name}_tab`)).toBeOnTheScreen();
   }
   expect(screen.queryByTestId('test:id/booking_badge')).toBeNull();
+  // Each item is drawn once, in the look of its tab's state, also after another tab was chosen.
+  expect(screen.getAllByTestId('test:id/tab_title')).toHaveLength(5);
+  fireEvent.press(tab('infostack')!);
+  await settleTabView();
+  expect(tab('infostack')).toBeSelected();
+  expect(screen.getAllByTestId('test:id/tab_title')).toHaveLength(5);
   fireEvent.press(tab('profilestack')!);
   expect(appStore.getState().app.isSettingDrawerVisible).toBe(true);
-  expect(tab('explorestack')).toBeSelected();
+  expect(tab('infostack')).toBeSelected();
   expect(tab('profilestack')).not.toBeSelected();
 });
 
@@ -97,7 +111,7 @@ it.each([
   installation();
   appStore.dispatch({ type: TOKEN_SUCCESS, payload: 1001 });
   appStore.dispatch({ type: SET_EMPLOYEE_VIEW_STATUS, payload: true });
-  renderTabs();
+  await renderTabs();
   expect(await screen.findByTestId('test:id/profilestack_tab')).toBeOnTheScreen();
   expect(!!tab('employeestack')).toBe(staffTabs);
   expect(!!tab('explorestack')).toBe(!staffTabs);
@@ -107,7 +121,7 @@ it('keeps a staff-only installation closed to a user without the employee role',
   await withRoles(['ROLE_CUSTOMER']);
   installation({ showOnlyStaffView: true });
   appStore.dispatch({ type: TOKEN_SUCCESS, payload: 1001 });
-  renderTabs();
+  await renderTabs();
   expect(await screen.findByTestId('test:id/no_staff_access')).toBeOnTheScreen();
   expect(tab('profilestack')).toBeNull();
 });
@@ -117,7 +131,7 @@ it('forces the staff view on in a staff-only installation', async () => {
   installation({ showOnlyStaffView: true });
   appStore.dispatch({ type: TOKEN_SUCCESS, payload: 1001 });
   appStore.dispatch({ type: SET_EMPLOYEE_VIEW_STATUS, payload: false });
-  renderTabs();
+  await renderTabs();
   expect(await screen.findByTestId('test:id/employeestack_tab')).toBeOnTheScreen();
   expect(appStore.getState().employee.employeeViewStatus).toBe(true);
 });
@@ -142,10 +156,8 @@ describe('the My bookings badge', () => {
       ],
       [{ duration: { start: inOneDay() } }],
     );
-    renderTabs();
-    // The tab bar draws each icon twice, for its focused and unfocused looks.
-    const [badge] = await screen.findAllByTestId('test:id/booking_badge');
-    expect(badge).toHaveTextContent('2');
+    await renderTabs();
+    expect(await screen.findByTestId('test:id/booking_badge')).toHaveTextContent('2');
     expect(tab('mybookingsstack')).toBeSelected();
   });
 
@@ -154,7 +166,7 @@ describe('the My bookings badge', () => {
     installation();
     appStore.dispatch({ type: TOKEN_SUCCESS, payload: 1001 });
     bookings([{ customer: { id: 1002 }, duration: { start: inOneHour() } }], []);
-    renderTabs();
+    await renderTabs();
     expect(await screen.findByTestId('test:id/explorestack_tab')).toBeSelected();
     expect(screen.queryByTestId('test:id/booking_badge')).toBeNull();
   });

@@ -88,7 +88,7 @@ function TabItem({ routeName, focused, size, badge, pictureUrl }: TabItemProps) 
             style={[styles.badge, { borderColor: colors.black[500] }]}
             testID={getTestID('booking badge')}
           >
-            <MText type="secondary3XsBold" color={colors.gray[100]} allowFontScaling={false}>
+            <MText type="secondary3XsBold" color={colors.gray[100]}>
               {badge}
             </MText>
           </View>
@@ -98,7 +98,6 @@ function TabItem({ routeName, focused, size, badge, pictureUrl }: TabItemProps) 
         type="secondary3XsBold"
         color={colors.gray[100]}
         numberOfLines={1}
-        allowFontScaling={false}
         testID={getTestID('tab_title')}
       >
         {getTabLabel(routeName, t)}
@@ -260,7 +259,7 @@ export default function BottomTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={initialTab}
-      screenOptions={({ route }) => ({
+      screenOptions={({ route, navigation: tabNavigation }) => ({
         headerShown: false,
         tabBarShowLabel: false,
         tabBarAllowFontScaling: false,
@@ -275,15 +274,18 @@ export default function BottomTabNavigator() {
         tabBarItemStyle: { width: itemWidth, maxWidth: itemWidth, paddingTop: insets.bottom ? 0 : 10 },
         tabBarAccessibilityLabel: getTabAccessibilityLabel(route.name, badge),
         tabBarButtonTestID: getTestID(`${route.name.toLowerCase()}_tab`),
-        tabBarIcon: ({ focused, size }) => (
-          <TabItem
-            routeName={route.name}
-            focused={focused}
-            size={size}
-            badge={route.name === ScreenNames.MyBookingsStack ? badge : 0}
-            pictureUrl={route.name === ScreenNames.ProfileStack ? pictureUrl : null}
-          />
-        ),
+        // The icon slot draws twice, a focused and an unfocused look faded into each other; only the look
+        // of the tab's actual state is drawn, so each item (and its test ids) is there once.
+        tabBarIcon: ({ focused, size }) =>
+          focused === tabNavigation.isFocused() ? (
+            <TabItem
+              routeName={route.name}
+              focused={focused}
+              size={size}
+              badge={route.name === ScreenNames.MyBookingsStack ? badge : 0}
+              pictureUrl={route.name === ScreenNames.ProfileStack ? pictureUrl : null}
+            />
+          ) : null,
       })}
     >
       {visibleTabs.map((routeName) => (

@@ -19,6 +19,7 @@ import { createAppProviders } from '@/test/appProviders';
 import { CUSTOMER_GROUP_ACTIVITY_BOOKINGS_KEY } from '../queries/customerQueries';
 
 import { checkCalendarPermission, isRequestingCalendarPermissions } from './calendarPermissions';
+import * as calendarSync from './calendarSync';
 import { useCalendarSelector } from './useCalendarSelector';
 import { useCalendarSync } from './useCalendarSync';
 
@@ -117,6 +118,25 @@ describe('useCalendarSync', () => {
     await act(async () => jest.advanceTimersByTime(2000));
     expect(result.current.syncState).toBe('idle');
     expect(result.current.isAlreadySynced).toBe(true);
+  });
+
+  it('leaves no timer behind when its caller goes while the run is under way', async () => {
+    jest.useFakeTimers();
+    let finishRun: () => void = () => undefined;
+    jest
+      .spyOn(calendarSync, 'handleBookingsSyncWithCalendar')
+      .mockImplementation(() => new Promise<void>((resolve) => (finishRun = resolve)));
+    const { result, unmount } = renderSync(ME);
+    let run: Promise<void> = Promise.resolve();
+    await act(async () => {
+      run = result.current.syncWithCalendar();
+    });
+    unmount();
+    const timersLeft = jest.getTimerCount();
+    finishRun();
+    await run;
+    await Promise.resolve();
+    expect(jest.getTimerCount()).toBe(timersLeft);
   });
 
   it('does nothing without a signed-in member', async () => {

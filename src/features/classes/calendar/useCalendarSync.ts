@@ -57,9 +57,13 @@ export function useCalendarSync({
     };
   }, [customerId, classesKnown, classes.data, services, servicesFailed]);
 
+  // A run that ends after its caller has gone leaves no timer behind.
+  const mounted = useRef(true);
   useEffect(() => {
     const pending = timers.current;
+    mounted.current = true;
     return () => {
+      mounted.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
       rotation.current?.stop();
@@ -67,6 +71,7 @@ export function useCalendarSync({
   }, []);
 
   const later = useCallback((ms: number, step: () => void) => {
+    if (!mounted.current) return;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       step();
