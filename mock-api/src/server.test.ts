@@ -93,6 +93,25 @@ describe('mock back end', () => {
     expect((await (await login(store)).json()).errorCode).toBe('USER_ACCOUNT_IS_LOCKED');
   });
 
+  it('answers JSON as the API server does unless the store is set to the older server kind', async () => {
+    const store = newStoreId();
+    const contentTypes = async () =>
+      Promise.all(
+        ['/api/ver3/apps/449', '/api/ver3/no/such/route'].map(async (path) =>
+          (await mockFetch(store, path)).headers.get('content-type'),
+        ),
+      );
+    expect(await contentTypes()).toEqual(['application/json', 'application/json']);
+    await mockControl.setSettings(store, { serverKind: 'grails' });
+    expect(await contentTypes()).toEqual([
+      'application/json;charset=UTF-8',
+      'application/json;charset=UTF-8',
+    ]);
+    await expect(mockControl.setSettings(store, { serverKind: 'other' as never })).rejects.toThrow(/400/);
+    await mockControl.reset(store);
+    expect(await contentTypes()).toEqual(['application/json', 'application/json']);
+  });
+
   it('keeps stores apart and resets one to its fixtures', async () => {
     const a = newStoreId();
     const b = newStoreId();

@@ -6,7 +6,14 @@ import { join } from 'node:path';
 
 import { type Fixtures, loadFixtures } from './fixtures';
 import { CONTROL_PREFIX, sendError } from './http';
-import { DEFAULT_STORE_ID, isValidStoreId, type MockStore, MockStoreRegistry, STORE_HEADER } from './store';
+import {
+  DEFAULT_STORE_ID,
+  isValidStoreId,
+  jsonContentType,
+  type MockStore,
+  MockStoreRegistry,
+  STORE_HEADER,
+} from './store';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -112,6 +119,16 @@ export async function buildMockApi(options: MockApiOptions = {}): Promise<Fastif
     if (fault.status) {
       return reply.code(fault.status).send(fault.body ?? { errorCode: 'MOCK_INJECTED_FAULT' });
     }
+  });
+
+  // JSON answers carry the content type of the store's server kind (the app tells the kinds apart by it);
+  // the framework's own default names a character set.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const type = reply.getHeader('content-type');
+    if (typeof type === 'string' && type.startsWith('application/json') && request.mockStore) {
+      reply.header('content-type', jsonContentType(request.mockStore.settings.serverKind));
+    }
+    return payload;
   });
 
   for (const register of routeModules()) register(app);

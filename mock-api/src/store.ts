@@ -24,17 +24,32 @@ export interface Fault {
   times?: number;
 }
 
+/**
+ * The kind of back end a store answers as: the API server marks its JSON answers with a bare
+ * "application/json", the older server kind names a character set.
+ */
+export type MockServerKind = 'api' | 'grails';
+
+export const MOCK_SERVER_KINDS: readonly MockServerKind[] = ['api', 'grails'];
+
 export interface MockStoreSettings {
   /** `expires_in` of issued access tokens; tests shorten it to force a refresh. */
   tokenLifetimeSeconds: number;
   /** Wrong passwords in a row before the account answers as locked. */
   maxWrongLoginAttempts: number;
+  serverKind: MockServerKind;
+}
+
+/** The content type of a JSON answer of that server kind. */
+export function jsonContentType(kind: MockServerKind): string {
+  return kind === 'grails' ? 'application/json;charset=UTF-8' : 'application/json';
 }
 
 /** Every setting a store has; the control route accepts these names and no others. */
 export const DEFAULT_SETTINGS: Readonly<MockStoreSettings> = Object.freeze({
   tokenLifetimeSeconds: 3600,
   maxWrongLoginAttempts: 5,
+  serverKind: 'api',
 });
 
 export function isSettingName(name: string): name is keyof MockStoreSettings {

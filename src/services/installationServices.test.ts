@@ -80,6 +80,15 @@ describe('AppsService', () => {
     expect(getServerType()).not.toBe(ServerType.UNKNOWN);
   });
 
+  it.each([
+    ['the API server', undefined, ServerType.API_SERVER],
+    ['the older server kind', 'grails' as const, ServerType.GRAILS_SERVER],
+  ])('learns from the app info answer that the back end is %s', async (_kind, serverKind, expected) => {
+    if (serverKind) await mockControl.setSettings(mock.storeId, { serverKind });
+    await appsService.getAppInfo(`${mockApiUrl()}/api/ver3/`, 449, true);
+    expect(getServerType()).toBe(expected);
+  });
+
   it('reads the resources with both flags passed unchanged', async () => {
     await appsService.getAppResources(`${mockApiUrl()}/api/ver3`, 449, true, false).catch(() => undefined);
     expect((await lastRequest()).url).toBe(

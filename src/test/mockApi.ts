@@ -86,7 +86,12 @@ export const mockControl = {
   clearFaults: (storeId: string) => control('DELETE', `${storeId}/faults`),
   setSettings: (
     storeId: string,
-    settings: { tokenLifetimeSeconds?: number; maxWrongLoginAttempts?: number },
+    settings: {
+      tokenLifetimeSeconds?: number;
+      maxWrongLoginAttempts?: number;
+      /** "grails" answers as the older server kind (JSON content type with a character set). */
+      serverKind?: 'api' | 'grails';
+    },
   ) => control('PATCH', `${storeId}/settings`, settings),
   /** The store's last requests as the mock received them (method, url with query, headers, body). */
   requests: async (storeId: string): Promise<MockJournalEntry[]> =>

@@ -1,7 +1,13 @@
 import { type FastifyInstance } from 'fastify';
 
 import { CONTROL_PREFIX, sendError } from '../http';
-import { type Fault, isSettingName, isValidStoreId, type MockStoreSettings } from '../store';
+import {
+  type Fault,
+  isSettingName,
+  isValidStoreId,
+  MOCK_SERVER_KINDS,
+  type MockStoreSettings,
+} from '../store';
 
 function parseFault(body: unknown): Fault | string {
   if (!body || typeof body !== 'object') return 'body must be a fault record';
@@ -27,6 +33,17 @@ function parseFault(body: unknown): Fault | string {
     malformed: f.malformed === true,
     times: f.times as number | undefined,
   };
+}
+
+function settingProblem(key: string, value: unknown): string | null {
+  // Names inherited from Object ("constructor", "toString") are no settings.
+  if (!isSettingName(key)) return `unknown setting ${key}`;
+  if (key === 'serverKind') {
+    return MOCK_SERVER_KINDS.includes(value as never)
+      ? null
+      : `serverKind must be ${MOCK_SERVER_KINDS.join(' or ')}`;
+  }
+  return typeof value === 'number' && value >= 0 ? null : `${key} must be a number`;
 }
 
 /** Test control: reset a store, inject faults, change settings. Never under the API's own paths. */
@@ -73,19 +90,8 @@ export default function routes(app: FastifyInstance): void {
           const body = request.body ?? {};
           const store = app.mockStores.get(request.params.id);
           for (const [key, value] of Object.entries(body)) {
-            // Names inherited from Object ("constructor", "toString") are no settings.
-            if (!isSettingName(key)) {
-              return sendError(reply, 400, {
-                errorCode: 'MOCK_BAD_SETTING',
-                message: `unknown setting ${key}`,
-              });
-            }
-            if (typeof value !== 'number' || value < 0) {
-              return sendError(reply, 400, {
-                errorCode: 'MOCK_BAD_SETTING',
-                message: `${key} must be a number`,
-              });
-            }
+            const problem = settingProblem(key, value);
+            if (problem) return sendError(reply, 400, { errorCode: 'MOCK_BAD_SETTING', message: problem });
           }
           Object.assign(store.settings, body);
           return store.settings;
