@@ -342,6 +342,25 @@ describe('weekly training graph', () => {
     expect(graph.currentPeriodCounts).toBe(1);
   });
 
+  it.each([
+    // 1 January 2021 is a Friday of week 53 of 2020, 1 January 2022 a Saturday of week 52 of 2021.
+    ['an empty week 53 of the previous ISO year', '2021-01-12', ['2021-01-05', '2021-01-11'], ['1', '2']],
+    ['week 53 with a workout', '2021-01-12', ['2021-01-02', '2021-01-11'], ['53', '1', '2']],
+    ['an empty week 52 of the previous ISO year', '2022-01-12', ['2022-01-04'], ['1', '2']],
+    ['week 52 with a workout', '2022-01-12', ['2022-01-01'], ['52', '1', '2']],
+    ['a workout of an earlier week of December', '2022-01-12', ['2021-12-20'], ['1', '2']],
+    ['a workout in December of that same week', '2022-01-12', ['2021-12-30'], ['52', '1', '2']],
+    ['a year that opens in week 1', '2024-01-10', ['2024-01-09'], ['1', '2']],
+    ['the current week itself, empty', '2022-01-02', ['2021-06-01'], ['52']],
+  ])(
+    "the previous ISO year's last week shows only when it holds workouts: %s",
+    (_case, today, days, expected) => {
+      at(`${today}T12:00:00.000Z`);
+      const graph = getFormatedWeeklyGraphData(workouts(...days.map((day) => `${day}T09:00:00.000Z`)));
+      expect(labels(graph)).toEqual(expected);
+    },
+  );
+
   it('on 1 January in ISO week 53 the current week is that week', () => {
     at('2020-12-31T23:30:00.000Z');
     const graph = getFormatedWeeklyGraphData(workouts('2020-12-31T23:15:00.000Z'));

@@ -361,6 +361,8 @@ function isoWeekKey(date: DateInput): string {
  * One column per ISO week from the week that holds the start of the club year to the current week. Weeks
  * are keyed by ISO week-year and week, so the first days of January that belong to the last week of the
  * previous ISO year get that week's column, and a late-December week 1 is never merged with January's.
+ * That leading week of the previous ISO year shows only when it holds workouts (or is the current week):
+ * a chart that opens on an empty week 52 or 53 looks broken.
  */
 export function getFormatedWeeklyGraphData(workouts: readonly WorkoutRecord[] | null | undefined): GraphData {
   if (!workouts || workouts.length === 0) return emptyGraph();
@@ -376,11 +378,16 @@ export function getFormatedWeeklyGraphData(workouts: readonly WorkoutRecord[] | 
   const now = dateAdapter.getDate();
   const currentKey = isoWeekKey(now);
   const graphData: GraphColumn[] = [];
-  let week = dateAdapter.startOf(now, 'year');
+  const newYear = dateAdapter.startOf(now, 'year');
+  let week = newYear;
   // A year touches at most 54 ISO weeks; the bound only guards the loop.
   for (let index = 0; index < 54; index += 1) {
     const key = isoWeekKey(week);
-    graphData.push({ columnLabel: String(dateAdapter.toIsoWeek(week)), count: counts.get(key) ?? 0 });
+    const count = counts.get(key) ?? 0;
+    const previousIsoYear = index === 0 && !key.startsWith(`${dateAdapter.getYear(newYear)}-`);
+    if (!previousIsoYear || count > 0 || key === currentKey) {
+      graphData.push({ columnLabel: String(dateAdapter.toIsoWeek(week)), count });
+    }
     if (key === currentKey) break;
     week = dateAdapter.add(week, 7, 'days');
   }
