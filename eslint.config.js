@@ -72,7 +72,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/**', 'dist-multi/**', 'node_modules/**', 'e2e/artifacts/**', '.expo/**'],
+    ignores: [
+      'dist/**',
+      'dist-multi/**',
+      'dist-phones/**',
+      'node_modules/**',
+      'e2e/artifacts/**',
+      '.expo/**',
+    ],
   },
   {
     files: ['jest/**/*.js', '*.config.js'],

@@ -45,5 +45,11 @@ module.exports = {
   // Component suites share the machine with many workers; a generous bound keeps a busy run from flaking.
   testTimeout: 20000,
   // Anchored at the root: a checkout under a folder named e2e or dist must still find its tests.
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/dist-multi/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/dist-multi/',
+    '<rootDir>/dist-phones/',
+  ],
 };

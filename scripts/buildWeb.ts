@@ -15,7 +15,12 @@ export const defaultWebBuildEnv: Record<string, string> = {
   EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL: `${MOCK_API_PREFIX}/placeholders`,
 };
 
-export function buildWeb(extraEnv: Record<string, string> = {}, outputDir = 'dist'): void {
+/** Runs `expo export` for the platforms into `outputDir`; a bundling error throws. */
+export function expoExport(
+  platforms: readonly string[],
+  outputDir: string,
+  { extraEnv = {}, clear = false }: { extraEnv?: Record<string, string>; clear?: boolean } = {},
+): void {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -33,15 +38,18 @@ export function buildWeb(extraEnv: Record<string, string> = {}, outputDir = 'dis
     [
       resolve(root, 'node_modules/expo/bin/cli'),
       'export',
-      '--platform',
-      'web',
+      ...platforms.flatMap((platform) => ['--platform', platform]),
       '--output-dir',
       outputDir,
-      '--clear',
+      ...(clear ? ['--clear'] : []),
     ],
     { cwd: root, env, stdio: 'inherit' },
   );
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+}
+
+export function buildWeb(extraEnv: Record<string, string> = {}, outputDir = 'dist'): void {
+  expoExport(['web'], outputDir, { extraEnv, clear: true });
 }
 
 /** The multi-club variant the end-to-end tests of installation choice run on. */
