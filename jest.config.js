@@ -39,7 +39,7 @@ module.exports = {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
   setupFiles: ['<rootDir>/jest/setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/jestSetup.ts'],
   globalSetup: '<rootDir>/jest/globalSetup.js',
   globalTeardown: '<rootDir>/jest/globalTeardown.js',
   // Component suites share the machine with many workers; a generous bound keeps a busy run from flaking.

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 
-import { type Locator, type Page } from 'playwright-core';
+import { type Locator, type Page } from '@playwright/test';
 
 import { loginPage as thLogin } from '../../src/i18n/tables/th-TH/loginPage';
-import { test } from '../harness';
+import { expect, test } from '../harness';
 
 // The demo installation brands its theme with Montserrat.
 const BRAND_FACE = 'Montserrat-Bold';
@@ -34,7 +34,7 @@ test('the login screen draws in the brand face and Lato, fetching no other prima
   screenshot,
 }) => {
   await openApp();
-  await page.getByTestId('test:id/login_screen').waitFor({ state: 'visible', timeout: 20000 });
+  await expect(page.getByTestId('test:id/login_screen')).toBeVisible();
   const buttonLabel = page.getByTestId('test:id/login_button').getByTestId('test:id/button_label');
   assert.equal(await firstFace(buttonLabel), BRAND_FACE, 'login button label');
   const prompt = page.getByText('Welcome to Quenbar');
@@ -57,12 +57,17 @@ test('the login screen draws in the brand face and Lato, fetching no other prima
   await screenshot('fonts-login-brand-face');
 });
 
-test(
-  'the Thai login screen draws its Thai texts with Thai glyphs, not missing-glyph boxes',
-  async ({ page, openApp, screenshot }) => {
+test.describe(() => {
+  test.use({ locale: 'th-TH' });
+
+  test('the Thai login screen draws its Thai texts with Thai glyphs, not missing-glyph boxes', async ({
+    page,
+    openApp,
+    screenshot,
+  }) => {
     await openApp();
-    await page.getByTestId('test:id/login_screen').waitFor({ state: 'visible', timeout: 20000 });
-    await page.getByText(thLogin.loginPrompt!, { exact: true }).waitFor({ state: 'visible' });
+    await expect(page.getByTestId('test:id/login_screen')).toBeVisible();
+    await expect(page.getByText(thLogin.loginPrompt!, { exact: true })).toBeVisible();
     const faces = await loadedFaces(page);
     for (const face of ['NotoSansThai-Regular', 'NotoSansThai-Bold']) {
       assert.equal(faces.includes(face), true, `${face} loaded (loaded: ${faces.join(', ')})`);
@@ -114,6 +119,5 @@ test(
       assert.equal(asBoxes, false, `"${text}" drawn as a face without Thai draws it`);
     }
     await screenshot('fonts-login-th-TH');
-  },
-  { locale: 'th-TH' },
-);
+  });
+});

@@ -1,12 +1,15 @@
+// Run after the test framework is installed, before each suite.
+import { Feather, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { notifyManager } from '@tanstack/react-query';
+import * as Font from 'expo-font';
+import { act } from 'react';
+
+import { fontFiles } from '@/ui/fonts/fontFiles';
+import { loadFonts } from '@/ui/fonts/fontLoading';
+
 // The faces the app and its icon sets draw with are registered before each suite, as the app registers
 // them before its first screen: an icon whose font is still loading redraws itself once it arrives, outside
 // the test's act().
-const Font = require('expo-font');
-const { Feather, MaterialCommunityIcons, MaterialIcons } = require('@expo/vector-icons');
-
-const { fontFiles } = require('@/ui/fonts/fontFiles');
-const { loadFonts } = require('@/ui/fonts/fontLoading');
-
 beforeAll(async () => {
   await Promise.all([
     Font.loadAsync({ ...Feather.font, ...MaterialCommunityIcons.font, ...MaterialIcons.font }),
@@ -16,10 +19,7 @@ beforeAll(async () => {
 
 // Query results arrive on their own timers; their redraws are wrapped in act() as the test would wrap them,
 // except while the testing library waits for something (it turns the act environment off meanwhile).
-const { act } = require('react');
-const { notifyManager } = require('@tanstack/react-query');
-
 notifyManager.setNotifyFunction((notify) => {
-  if (globalThis.IS_REACT_ACT_ENVIRONMENT) act(notify);
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(notify);
   else notify();
 });
