@@ -65,8 +65,10 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 function GalleryContent() {
   useStoreToastRef();
-  useThemeFontLoading();
+  // Drawn once its faces have settled, as the app's first screen is, so nothing reflows under a finger.
+  const fontsSettled = useThemeFontLoading();
   const colors = useThemeColors();
+  if (!fontsSettled) return null;
   return (
     <ScrollView
       testID={getTestID('component_gallery')}
