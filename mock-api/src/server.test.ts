@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { DEFAULT_SETTINGS } from './store';
 import {
   DEMO_MEMBER,
   mockApiUrl,
@@ -169,7 +170,7 @@ describe('mock back end', () => {
       expect(refused.status).toBe(400);
       expect((await refused.json()).errorCode).toBe('MOCK_BAD_SETTING');
       const settings = await (await patch('{"maxWrongLoginAttempts": 3}')).json();
-      expect(settings).toEqual({ tokenLifetimeSeconds: 3600, maxWrongLoginAttempts: 3 });
+      expect(settings).toEqual({ ...DEFAULT_SETTINGS, maxWrongLoginAttempts: 3 });
     },
   );
 
