@@ -41,6 +41,9 @@ afterEach(() => {
 it('asks for a provider code, shows the logo splash and then the login with a switch-provider button', async () => {
   const { unmount } = render(<App />);
   const boxes = await screen.findByTestId('test:id/code_input', {}, LONG);
+  // The boxes fade in only after the screen has cleared the stored installation (500 ms); a member types
+  // after that.
+  await waitFor(() => expect(appStore.getState().app.appDataStatus).toBe(AppDataStatus.CLEARED), LONG);
   const proceed = screen.getByTestId('test:id/proceed_button');
   fireEvent.changeText(boxes, '10000');
   expect(proceed).toBeDisabled();
