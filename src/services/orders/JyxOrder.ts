@@ -1,8 +1,16 @@
-import { formatEntryItemsList } from './formatEntryItemsList';
-import { type OrderItem, type OrderRecord } from './OrderRecord';
+import { useMemo } from 'react';
 
-const length = (list: readonly OrderItem[] | null | undefined): number =>
-  Array.isArray(list) ? list.length : 0;
+import {
+  getItemCountInOrder,
+  getNoOfArticleItemsInOrder,
+  getNoOfEntryItemsInOrder,
+  getNoOfEventItemsInOrder,
+  getNoOfGroupActivitiesInOrder,
+  getNoOfPackageItemsInOrder,
+  getNoOfServiceItemsInOrder,
+  getNoOfValueCardItemsInOrder,
+} from './orderQueries';
+import { type OrderId, type OrderRecord } from './OrderRecord';
 
 /** Read-only view of an order record, or of none; no getter fails. */
 export class JyxOrder {
@@ -20,11 +28,11 @@ export class JyxOrder {
     return !this.isNull();
   }
 
-  getId(): number | string {
+  getId(): OrderId {
     return this.order?.id || 0;
   }
 
-  getCustomerId(): number | string {
+  getCustomerId(): OrderId {
     return this.order?.customer?.id || 0;
   }
 
@@ -32,7 +40,7 @@ export class JyxOrder {
     return !this.getCustomerId();
   }
 
-  getBusinessUnitId(): number | string {
+  getBusinessUnitId(): OrderId {
     return this.order?.businessUnit?.id || 0;
   }
 
@@ -45,50 +53,43 @@ export class JyxOrder {
   }
 
   getNoOfArticleItems(): number {
-    return length(this.order?.articleItems);
+    return getNoOfArticleItemsInOrder(this.order);
   }
 
   getNoOfValueCardItems(): number {
-    return length(this.order?.valueCardItems);
+    return getNoOfValueCardItemsInOrder(this.order);
   }
 
   getNoOfServiceItems(): number {
-    return length(this.order?.serviceItems);
+    return getNoOfServiceItemsInOrder(this.order);
   }
 
   getNoOfEventItems(): number {
-    return length(this.order?.eventItems);
+    return getNoOfEventItemsInOrder(this.order);
   }
 
   getNoOfGroupActivities(): number {
-    return length(this.order?.groupActivityItems);
+    return getNoOfGroupActivitiesInOrder(this.order);
   }
 
   getNoOfPackageItems(): number {
-    return length(this.order?.packageItems);
+    return getNoOfPackageItemsInOrder(this.order);
   }
 
   getNoOfEntryItems(): number {
-    return formatEntryItemsList(this.order?.entryItems).length;
+    return getNoOfEntryItemsInOrder(this.order);
   }
 
   /** Items the cart counts; subscription items never count. */
   getItemCount(): number {
-    return (
-      this.getNoOfArticleItems() +
-      this.getNoOfValueCardItems() +
-      this.getNoOfServiceItems() +
-      this.getNoOfEventItems() +
-      this.getNoOfEntryItems() +
-      this.getNoOfGroupActivities() +
-      this.getNoOfPackageItems()
-    );
+    return getItemCountInOrder(this.order);
   }
 
   isEmpty(): boolean {
     return this.getItemCount() === 0;
   }
 
+  /** The number the cart badge shows. */
   getItemCountForCart(): number {
     return this.getItemCount();
   }
@@ -100,4 +101,9 @@ export class JyxOrder {
   toData(): OrderRecord | null {
     return this.order;
   }
+}
+
+/** One wrapper per order record: the same record gives the same wrapper again. */
+export function useMemoizedOrder(order: OrderRecord | null | undefined): JyxOrder {
+  return useMemo(() => new JyxOrder(order), [order]);
 }

@@ -4,25 +4,70 @@ export interface Money {
   currency?: string | null;
 }
 
+export type OrderId = number | string;
+
+/** A time period as the back end sends it: two ISO instants. */
+export interface OrderPeriod {
+  start?: string | null;
+  end?: string | null;
+}
+
+/** Present on an item that belongs to another item of the same order. */
+export interface OrderItemAddition {
+  id?: OrderId | null;
+  /** The id of the item it belongs to. */
+  parentItemId?: OrderId | null;
+  /** A compulsory addition: it goes only with its parent item. */
+  mandatory?: boolean | null;
+  assets?: unknown[] | null;
+  [field: string]: unknown;
+}
+
+/** One line of an order; which fields it carries depends on its kind. */
 export interface OrderItem {
-  id?: number | string;
-  product?: { id?: number | string; name?: string } | null;
+  id?: OrderId;
+  product?: { id?: OrderId; name?: string | null; [field: string]: unknown } | null;
   price?: Money | null;
   quantity?: number | null;
-  entries?: { start?: string | null; end?: string | null }[] | null;
+  addition?: OrderItemAddition | null;
+  /** Entry items: the booked periods, the first one being the slot. */
+  entries?: OrderPeriod[] | null;
+  /** Entry items: a free entry whose quantity the member cannot change. */
   disableEditQuantity?: boolean | null;
-  subscription?: { id?: number | string } | null;
+  /** Service and class items: the booked time. */
+  duration?: OrderPeriod | null;
+  /** Class items: the class booked. */
+  groupActivityItemId?: OrderId | null;
+  /** Event items. */
+  event?: { id?: OrderId; name?: string | null } | null;
+  participants?: unknown[] | null;
+  businessUnit?: { id?: OrderId | null } | null;
+  /** Value-card items bought by a guest. */
+  receiverTarget?: unknown;
+  validUntil?: string | null;
+  /** Package items: the entries of the package. */
+  entryItems?: OrderItem[] | null;
+  subscription?: { id?: OrderId } | null;
   [field: string]: unknown;
 }
 
 /** The order as the REST API returns it; every list may be absent. */
 export interface OrderRecord {
-  id?: number | string;
+  id?: OrderId;
+  number?: number | null;
+  created?: string | null;
   preliminary?: boolean | null;
-  customer?: { id?: number | string | null } | null;
-  businessUnit?: { id?: number | string | null; [field: string]: unknown } | null;
+  customer?: { id?: OrderId | null } | null;
+  businessUnit?: {
+    id?: OrderId | null;
+    name?: string | null;
+    location?: string | null;
+    [field: string]: unknown;
+  } | null;
+  receiverTarget?: string | null;
   leftToPay?: Money | null;
   couponDiscount?: Money | null;
+  vatSums?: unknown[] | null;
   articleItems?: OrderItem[] | null;
   valueCardItems?: OrderItem[] | null;
   serviceItems?: OrderItem[] | null;
@@ -31,5 +76,26 @@ export interface OrderRecord {
   entryItems?: OrderItem[] | null;
   packageItems?: OrderItem[] | null;
   subscriptionItems?: OrderItem[] | null;
+  [field: string]: unknown;
+}
+
+/** The item lists whose items are cart items, in the order the cart shows them. */
+export const CART_ITEM_LISTS = [
+  'valueCardItems',
+  'serviceItems',
+  'groupActivityItems',
+  'eventItems',
+  'entryItems',
+  'packageItems',
+  'articleItems',
+] as const;
+
+export type CartItemList = (typeof CART_ITEM_LISTS)[number];
+
+/** One value card reserved on an order. */
+export interface ValueCardReservationRecord {
+  id?: OrderId;
+  valueCard?: { id?: OrderId; [field: string]: unknown } | null;
+  amountUsed?: Money | null;
   [field: string]: unknown;
 }

@@ -12,6 +12,7 @@ export interface SummarizedItem extends WantedItem {
 }
 
 export interface GroupedBookedItem extends WantedItem {
+  bookingId?: ItemId;
   bookingIds: ItemId[];
 }
 
@@ -36,7 +37,7 @@ export function groupItemsById(items: readonly WantedItem[]): WantedItem[] {
   for (const item of items) {
     const found = out.find((entry) => entry.id === item.id);
     if (!found) {
-      out.push({ id: item.id, quantity: item.quantity });
+      out.push({ ...item });
       continue;
     }
     out = [
@@ -53,7 +54,7 @@ export function groupItemsByIdAndConcatBookingIds(items: readonly SummarizedItem
   for (const item of items) {
     const found = out.find((entry) => entry.id === item.id);
     if (!found) {
-      out.push({ id: item.id, quantity: item.quantity, bookingIds: [item.bookingId] });
+      out.push({ ...item, bookingIds: [item.bookingId] });
       continue;
     }
     out = [
@@ -82,12 +83,12 @@ export function calculateItemDiff(
   for (const item of wanted) {
     const current = existing.find((entry) => entry.id === item.id);
     if (!current) {
-      diff.toAdd.push(item);
+      diff.toAdd.push({ ...item });
       continue;
     }
     if (current.quantity === item.quantity || current.bookingIds.length === 0) continue;
     if (replaceOnChange) {
-      diff.toAdd.push(item);
+      diff.toAdd.push({ ...item });
       diff.toRemove.push(...current.bookingIds);
     } else {
       const [first, ...others] = current.bookingIds;
