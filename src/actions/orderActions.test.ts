@@ -113,7 +113,7 @@ describe('value-card reservations', () => {
     const run = recordingStore();
     await run.store.dispatch(searchValueCard(order.id as number, 'VC-000'));
     expect(run.state().orders.searchValueCardFieldErrors).toEqual([
-      expect.objectContaining({ field: 'valueCardNumber', errorCode: 'VALUE_CARD_NOT_FOUND' }),
+      expect.objectContaining({ field: 'valueCardNumber', errorCode: 'ID_NOT_FOUND' }),
     ]);
   });
 

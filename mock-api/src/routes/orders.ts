@@ -3,8 +3,9 @@ import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fa
 import { CONTROL_PREFIX, sendError } from '../http';
 import { type MockStore } from '../store';
 import { API, bodyOf, idParam, queryOf, queryText, signedInCustomer } from './lib/access';
-import { type JsonRecord, type OrdersFixture } from './lib/types';
-import { productsOf, worldOf } from './lib/world';
+import { materialize } from './lib/relativeDates';
+import { type JsonRecord, type OrderFixture, type OrdersFixture } from './lib/types';
+import { businessUnitsOf, productsOf, publicRecord, worldOf } from './lib/world';
 
 // Orders: the cart and the purchase wizard's orders, kept per store. An order of a booked paid class is
 // made the first time it is asked for, from the booking that names it.
@@ -56,7 +57,12 @@ function ordersOf(store: MockStore): Map<number, MockOrder> {
 
 function fixtureOf(store: MockStore): OrdersFixture {
   const fixture = store.data.orders as Partial<OrdersFixture> | undefined;
-  return { articles: fixture?.articles ?? [], coupons: fixture?.coupons ?? [] };
+  return {
+    articles: fixture?.articles ?? [],
+    coupons: fixture?.coupons ?? [],
+    valueCards: fixture?.valueCards ?? [],
+    preliminaryOrders: fixture?.preliminaryOrders ?? [],
+  };
 }
 
 const money = (amount: number): JsonRecord => ({ amount, currency: 'NOK' });
@@ -69,12 +75,47 @@ function emptyItems(): Record<ItemList, JsonRecord[]> {
   >;
 }
 
+// An item's price is the price of its whole line (unit price times quantity), as the back end sends it.
+function linePrice(unit: unknown, quantity: number): JsonRecord {
+  const price = (unit as JsonRecord | undefined) ?? money(0);
+  return { amount: amountOf(price) * quantity, currency: (price.currency as string | undefined) ?? 'NOK' };
+}
+
 function itemsTotal(order: MockOrder): number {
   let total = 0;
-  for (const list of ITEM_LISTS) {
-    for (const item of order.items[list]) total += amountOf(item.price) * Number(item.quantity ?? 1);
-  }
+  for (const list of ITEM_LISTS) for (const item of order.items[list]) total += amountOf(item.price);
   return total;
+}
+
+// The VAT rate of each kind of item, in percent; value cards carry none until they are used.
+const VAT_RATES: Record<ItemList, number> = {
+  articleItems: 25,
+  serviceItems: 25,
+  valueCardItems: 0,
+  eventItems: 12,
+  groupActivityItems: 12,
+  entryItems: 12,
+  packageItems: 12,
+  subscriptionItems: 12,
+};
+
+/** The VAT lines of the order, one per rate, of what is paid after the coupon. */
+function vatSums(order: MockOrder): JsonRecord[] {
+  const total = itemsTotal(order);
+  const share = total === 0 ? 0 : (total - couponDiscount(order)) / total;
+  const byRate = new Map<number, number>();
+  for (const list of ITEM_LISTS) {
+    const rate = VAT_RATES[list];
+    if (rate === 0) continue;
+    for (const item of order.items[list]) {
+      const gross = amountOf(item.price) * share;
+      byRate.set(rate, (byRate.get(rate) ?? 0) + (gross * rate) / (100 + rate));
+    }
+  }
+  return [...byRate.entries()]
+    .filter(([, amount]) => amount > 0)
+    .sort(([a], [b]) => b - a)
+    .map(([rate, amount]) => ({ rate, amount: money(Math.round(amount)) }));
 }
 
 function couponDiscount(order: MockOrder): number {
@@ -98,12 +139,39 @@ function publicOrder(order: MockOrder): JsonRecord {
     businessUnit: order.businessUnit,
     leftToPay: money(leftToPay(order)),
     couponDiscount: money(couponDiscount(order)),
-    vatSums: [],
+    vatSums: vatSums(order),
   };
   if (order.customer !== null) record.customer = { id: order.customer };
   if (order.receiverTarget) record.receiverTarget = order.receiverTarget;
-  for (const list of ITEM_LISTS) record[list] = order.items[list].map((item) => ({ ...item }));
+  for (const list of ITEM_LISTS) record[list] = order.items[list].map((item) => publicRecord(item));
   return record;
+}
+
+/** A fixture order of the store, laid out when first asked for. */
+function orderOfFixture(store: MockStore, id: number): MockOrder | undefined {
+  const seed = fixtureOf(store).preliminaryOrders.find((entry) => entry.id === id);
+  if (!seed) return undefined;
+  const world = worldOf(store);
+  const laidOut = materialize(
+    seed as unknown as JsonRecord,
+    world.createdAt,
+    world.timeZone,
+  ) as unknown as OrderFixture;
+  const unit = businessUnitsOf(store).find((u) => u.id === laidOut.businessUnit);
+  const order: MockOrder = {
+    id,
+    created: laidOut.created ?? new Date().toISOString(),
+    preliminary: true,
+    customer: laidOut.customer,
+    customerType: laidOut.customerType ?? null,
+    businessUnit: { id: laidOut.businessUnit, name: unit?.name ?? '', location: unit?.location ?? 'NO' },
+    receiverTarget: laidOut.receiverTarget ?? null,
+    coupon: null,
+    items: { ...emptyItems(), ...laidOut.items },
+    reservations: [],
+  };
+  ordersOf(store).set(id, order);
+  return order;
 }
 
 /** The order a paid class booking names, made from that booking when first asked for. */
@@ -147,7 +215,7 @@ function findOrder(request: FastifyRequest, reply: FastifyReply, param = 'order'
   const id = idParam(request, reply, param);
   if (id === null) return null;
   const store = request.mockStore;
-  const order = ordersOf(store).get(id) ?? orderOfClassBooking(store, id);
+  const order = ordersOf(store).get(id) ?? orderOfFixture(store, id) ?? orderOfClassBooking(store, id);
   const caller = signedInCustomer(request);
   if (!order || (order.customer !== null && order.customer !== caller)) {
     sendError(reply, 404, { errorCode: 'ORDER_NOT_FOUND' });
@@ -181,15 +249,23 @@ function productRef(record: JsonRecord): JsonRecord {
   return { id: record.id, name: record.name ?? '' };
 }
 
+/** Removes the item, and with it the items that are additions to it. */
 function removeItem(order: MockOrder, list: ItemList, itemId: number): boolean {
   const before = order.items[list].length;
   order.items[list] = order.items[list].filter((item) => item.id !== itemId);
-  return order.items[list].length !== before;
+  if (order.items[list].length === before) return false;
+  for (const other of ITEM_LISTS) {
+    order.items[other] = order.items[other].filter(
+      (item) => (item.addition as JsonRecord | undefined)?.parentItemId !== itemId,
+    );
+  }
+  return true;
 }
 
 /** Marks an order as paid or confirmed: it is no longer a cart. */
 export function settleOrder(store: MockStore, orderId: number): void {
-  const order = ordersOf(store).get(orderId) ?? orderOfClassBooking(store, orderId);
+  const order =
+    ordersOf(store).get(orderId) ?? orderOfFixture(store, orderId) ?? orderOfClassBooking(store, orderId);
   if (order) order.preliminary = false;
 }
 
@@ -212,7 +288,19 @@ function valueCardByNumber(store: MockStore, number: string): JsonRecord | undef
     const card = member.valueCards.find((c) => c.number === number);
     if (card) return card;
   }
-  return undefined;
+  return fixtureOf(store).valueCards.find((c) => c.number === number);
+}
+
+function periodOf(value: unknown): { start: string; end: string } | null {
+  const period = value as JsonRecord | undefined;
+  const start = Date.parse(String(period?.start ?? ''));
+  const end = Date.parse(String(period?.end ?? ''));
+  if (Number.isNaN(start) || Number.isNaN(end) || end <= start) return null;
+  return { start: new Date(start).toISOString(), end: new Date(end).toISOString() };
+}
+
+function quantityOf(value: unknown): number {
+  return value === undefined || value === null ? 1 : Number(value);
 }
 
 export default function routes(app: FastifyInstance): void {
@@ -309,8 +397,9 @@ export default function routes(app: FastifyInstance): void {
     const order = openOrder(request, reply);
     if (!order) return reply;
     const number = String(bodyOf(request).valueCardNumber ?? '').trim();
+    if (number === '') return refuse(reply, 'valueCardNumber', 'FIELD_MANDATORY') ?? reply;
     const card = valueCardByNumber(request.mockStore, number);
-    if (!card) return refuse(reply, 'valueCardNumber', 'VALUE_CARD_NOT_FOUND') ?? reply;
+    if (!card) return refuse(reply, 'valueCardNumber', 'ID_NOT_FOUND') ?? reply;
     if (card.isValid === false) return refuse(reply, 'valueCardNumber', 'VALUE_CARD_NOT_VALID') ?? reply;
     if (order.reservations.some((r) => (r.valueCard as JsonRecord).id === card.id)) {
       return refuse(reply, 'valueCardNumber', 'VALUE_CARD_ALREADY_RESERVED') ?? reply;
@@ -319,7 +408,7 @@ export default function routes(app: FastifyInstance): void {
     const available = card.type === 'AMOUNT' ? amountOf(card.amountLeft) : remaining;
     const reservation: JsonRecord = {
       id: worldOf(request.mockStore).nextId(),
-      valueCard: { id: card.id, number: card.number, valueCardProduct: card.valueCardProduct },
+      valueCard: publicRecord(card),
       amountUsed: money(Math.min(available, remaining)),
     };
     order.reservations.push(reservation);
@@ -349,7 +438,7 @@ export default function routes(app: FastifyInstance): void {
     order.items.articleItems.push({
       id: worldOf(request.mockStore).nextId(),
       product: productRef(article),
-      price: (article.price as JsonRecord) ?? money(0),
+      price: linePrice(article.price, quantity),
       quantity,
     });
     return publicOrder(order);
@@ -364,6 +453,8 @@ export default function routes(app: FastifyInstance): void {
     const quantity = Number(bodyOf(request).quantity);
     if (!Number.isInteger(quantity) || quantity < 1)
       return refuse(reply, 'quantity', 'NUMBER_VALUE_MIN') ?? reply;
+    const unit = amountOf(item.price) / Math.max(1, Number(item.quantity ?? 1));
+    item.price = { ...(item.price as JsonRecord), amount: Math.round(unit * quantity) };
     item.quantity = quantity;
     return publicOrder(order);
   });
@@ -399,8 +490,8 @@ export default function routes(app: FastifyInstance): void {
     order.items.serviceItems.push({
       id: worldOf(request.mockStore).nextId(),
       product: productRef(product),
-      price: (product.price as JsonRecord) ?? money(0),
-      quantity: body.quantity === undefined || body.quantity === null ? 1 : Number(body.quantity),
+      price: linePrice(product.price, quantityOf(body.quantity)),
+      quantity: quantityOf(body.quantity),
       duration: {
         start: new Date(start).toISOString(),
         end: new Date(start + minutes * 60000).toISOString(),
@@ -433,7 +524,7 @@ export default function routes(app: FastifyInstance): void {
       participants,
       acceptedRegistrationTerms: (body.acceptedRegistrationTerms as string | undefined) ?? null,
       haveParentalConsent: body.haveParentalConsent === true,
-      price: (event.price as JsonRecord) ?? money(0),
+      price: linePrice(event.price, Math.max(1, participants.length)),
       quantity: Math.max(1, participants.length),
     });
     return publicOrder(order);
@@ -491,6 +582,67 @@ export default function routes(app: FastifyInstance): void {
     return publicOrder(order);
   });
 
+  app.post(`${base}/:order/items/entries`, async (request, reply) => {
+    const order = openOrder(request, reply);
+    if (!order) return reply;
+    const body = bodyOf(request);
+    const product = productsOf(request.mockStore).entries.find((p) => p.id === Number(body.entryProduct));
+    if (!product) return refuse(reply, 'entryProduct', 'NOT_FOUND') ?? reply;
+    const period = periodOf(body.period);
+    if (!period) return refuse(reply, 'period', 'FIELD_MANDATORY') ?? reply;
+    const quantity = quantityOf(body.quantity);
+    if (!Number.isInteger(quantity) || quantity < 1)
+      return refuse(reply, 'quantity', 'NUMBER_VALUE_MIN') ?? reply;
+    // With one booking per entry every entry is an item of its own.
+    const items = body.createOneBookingPerEntry === true ? Array<number>(quantity).fill(1) : [quantity];
+    for (const count of items) {
+      order.items.entryItems.push({
+        id: worldOf(request.mockStore).nextId(),
+        product: productRef(product),
+        price: linePrice(product.price, count),
+        quantity: count,
+        entries: [{ ...period, product: productRef(product) }],
+        disableEditQuantity: false,
+        ...(body.resource === undefined || body.resource === null
+          ? {}
+          : { resource: { id: Number(body.resource) } }),
+      });
+    }
+    return publicOrder(order);
+  });
+
+  app.post(`${base}/:order/items/packages`, async (request, reply) => {
+    const order = openOrder(request, reply);
+    if (!order) return reply;
+    const body = bodyOf(request);
+    const products = productsOf(request.mockStore);
+    const product = products.packages.find((p) => p.id === Number(body.packageProduct));
+    if (!product) return refuse(reply, 'packageProduct', 'NOT_FOUND') ?? reply;
+    const period = periodOf(body.period);
+    if (!period) return refuse(reply, 'period', 'FIELD_MANDATORY') ?? reply;
+    const quantity = quantityOf(body.quantity);
+    const requirements = (product.packageRequirements as JsonRecord[] | undefined) ?? [];
+    const share = Math.round(amountOf(product.price) / Math.max(1, requirements.length));
+    const entryItems = requirements.map((requirement) => {
+      const entryProduct = products.entries.find((p) => p.id === requirement.id);
+      return {
+        id: worldOf(request.mockStore).nextId(),
+        product: entryProduct ? productRef(entryProduct) : { id: requirement.id },
+        price: linePrice(money(share), quantity),
+        quantity,
+        entries: [period],
+      };
+    });
+    order.items.packageItems.push({
+      id: worldOf(request.mockStore).nextId(),
+      product: productRef(product),
+      price: linePrice(product.price, quantity),
+      quantity,
+      entryItems,
+    });
+    return publicOrder(order);
+  });
+
   const removals: [string, ItemList][] = [
     ['articles', 'articleItems'],
     ['valuecards', 'valueCardItems'],
@@ -498,6 +650,8 @@ export default function routes(app: FastifyInstance): void {
     ['events', 'eventItems'],
     ['groupactivities', 'groupActivityItems'],
     ['subscriptions', 'subscriptionItems'],
+    ['entries', 'entryItems'],
+    ['packages', 'packageItems'],
   ];
   for (const [segment, list] of removals) {
     app.delete(`${base}/:order/items/${segment}/:item`, async (request, reply) => {

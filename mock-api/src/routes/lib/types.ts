@@ -114,10 +114,25 @@ export interface MembersFixture {
   members: MemberFixture[];
 }
 
-/** The cart's articles and coupons. */
+/** An order the store holds from the start; it is laid out the first time it is asked for by id. */
+export interface OrderFixture {
+  id: number;
+  customer: number | null;
+  customerType?: number | null;
+  businessUnit: number;
+  created?: string;
+  receiverTarget?: string | null;
+  /** Item lists by their name in the order ("articleItems", ...). */
+  items: Record<string, JsonRecord[]>;
+}
+
+/** The cart's articles and coupons, gift cards no member holds, and orders held from the start. */
 export interface OrdersFixture {
   articles: JsonRecord[];
   coupons: { name: string; percent: number; expired?: boolean }[];
+  /** Value cards that no member holds (gift cards), found by their number. */
+  valueCards: JsonRecord[];
+  preliminaryOrders: OrderFixture[];
 }
 
 /** Which family members have a profile picture. */
