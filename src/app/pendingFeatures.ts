@@ -67,9 +67,6 @@ export function getEmployee(_customerId: number): AppThunk<Promise<void>> {
 /** Warms the list of countries. */
 export function useCountries(): void {}
 
-/** Checks the cart order every 30 s while the app runs. */
-export function usePeriodicCartOrderValidator(): void {}
-
 /** Keeps the loyalty sign-in and its websocket while a member with a loyalty programme is signed in. */
 export function useLoyaltyFeature(): void {}
 

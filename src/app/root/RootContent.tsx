@@ -11,12 +11,8 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import RootNavigator from '@/app/navigation/RootNavigator';
 import { useDeviceRegistrationOnForeground } from '@/app/devices/useDeviceRegistrationOnForeground';
 import { useNotificationListener } from '@/app/notifications/useNotificationListener';
-import {
-  MSettingsModal,
-  useLoyaltyFeature,
-  usePeriodicCartOrderValidator,
-  useSignUpHandOffStandIn,
-} from '@/app/pendingFeatures';
+import { MSettingsModal, useLoyaltyFeature, useSignUpHandOffStandIn } from '@/app/pendingFeatures';
+import { useOrderQueueResync, usePeriodicCartOrderValidator } from '@/features/cart/orders/cartHooks';
 
 import { useCurrentScreen } from './currentScreen';
 import { useScreenOnceFontsSettle } from './fontGate';
@@ -41,6 +37,7 @@ export default function RootContent() {
   const { openedInstallationChangeModal, handleChangeInstallation, handleCancelInstallationSelectionModals } =
     useDynamicLinkActionExecutor(dynamicLinkAction, isStartUpOver);
   usePeriodicCartOrderValidator();
+  useOrderQueueResync();
   useLoyaltyFeature();
   useNotificationListener(navigation);
   useDeviceRegistrationOnForeground();

@@ -1,0 +1,249 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { PaymentAlternative } from '@/config/constants';
+import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
+import { GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS } from '@/state/slices/app';
+import { SELECT_BUSINESS_UNIT } from '@/state/slices/businessUnits';
+import { GET_CART_DETAILS_SUCCESS, RESET_CART } from '@/state/slices/orders';
+import { createAppProviders } from '@/test/appProviders';
+
+import {
+  CART_VALIDATION_INTERVAL_MS,
+  paymentAlternativeFor,
+  useBusinessUnitForPurchasableItems,
+  useCart,
+  useOrderQueueResync,
+  usePaymentAlternativeForOrder,
+  usePeriodicCartOrderValidator,
+} from './cartHooks';
+import { type OrderRecord } from './OrderRecord';
+import { ordersService } from './OrdersService';
+
+const { PAY, CONFIRM, PAY_OR_CONFIRM } = PaymentAlternative;
+
+function setUp({
+  systemSettings = [] as { key: string; value: unknown }[],
+  unitSettings = {} as Record<string, unknown>,
+} = {}) {
+  const providers = createAppProviders();
+  providers.store.dispatch({
+    type: GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS,
+    payload: {
+      api3Url: 'http://127.0.0.1:1/api/ver3',
+      appId: 449,
+      systemSettings,
+      businessUnits: [
+        { id: 1, name: 'Sentrum', settings: unitSettings },
+        { id: 7, name: 'Majorstuen', settings: {} },
+      ],
+    },
+  });
+  const setCart = (order: OrderRecord | null) =>
+    act(() => {
+      providers.store.dispatch({ type: GET_CART_DETAILS_SUCCESS, payload: order });
+    });
+  const signIn = () =>
+    act(() => {
+      providers.store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: 1001 });
+    });
+  return { ...providers, setCart, signIn };
+}
+
+const service = { id: 11, product: { id: 501 } };
+const event = { id: 12, product: { id: 601 } };
+const valueCard = { id: 13, product: { id: 201 }, price: { amount: 50000, currency: 'NOK' } };
+
+describe('paymentAlternativeFor', () => {
+  it.each([
+    ['services only', { serviceItems: [service] }, CONFIRM, undefined, CONFIRM],
+    ['services only without a setting', { serviceItems: [service] }, undefined, CONFIRM, PAY_OR_CONFIRM],
+    ['services only with an empty setting', { serviceItems: [service] }, '', CONFIRM, PAY_OR_CONFIRM],
+    ['events only', { eventItems: [event] }, PAY, CONFIRM, CONFIRM],
+    ['both, one open', { serviceItems: [service], eventItems: [event] }, PAY_OR_CONFIRM, CONFIRM, CONFIRM],
+    ['both, one open the other way', { serviceItems: [service], eventItems: [event] }, PAY, undefined, PAY],
+    ['both, pay and confirm', { serviceItems: [service], eventItems: [event] }, PAY, CONFIRM, PAY],
+    [
+      'both, confirm and confirm',
+      { serviceItems: [service], eventItems: [event] },
+      CONFIRM,
+      CONFIRM,
+      CONFIRM,
+    ],
+    [
+      'services with an addition of a service',
+      { serviceItems: [service], articleItems: [{ id: 3, addition: { parentItemId: 11 } }] },
+      CONFIRM,
+      undefined,
+      CONFIRM,
+    ],
+    [
+      'services with a plain article',
+      { serviceItems: [service], articleItems: [{ id: 3 }] },
+      CONFIRM,
+      undefined,
+      PAY,
+    ],
+    ['an empty order', {}, CONFIRM, CONFIRM, PAY],
+    ['no order', null, CONFIRM, CONFIRM, PAY],
+    ['value cards only', { valueCardItems: [valueCard] }, CONFIRM, CONFIRM, PAY],
+  ])('%s', (_case, order, serviceSetting, eventSetting, expected) => {
+    expect(paymentAlternativeFor(order as OrderRecord | null, serviceSetting, eventSetting)).toBe(expected);
+  });
+
+  it("reads the facility's own setting over the installation-wide one", () => {
+    const { wrapper } = setUp({
+      systemSettings: [{ key: 'paymentAlternativeService', value: PAY }],
+      unitSettings: { paymentAlternativeService: CONFIRM },
+    });
+    const order = (businessUnit: number): OrderRecord => ({
+      businessUnit: { id: businessUnit },
+      serviceItems: [service],
+    });
+    expect(renderHook(() => usePaymentAlternativeForOrder(order(1)), { wrapper }).result.current).toBe(
+      CONFIRM,
+    );
+    expect(renderHook(() => usePaymentAlternativeForOrder(order(7)), { wrapper }).result.current).toBe(PAY);
+  });
+});
+
+describe('useCart', () => {
+  it('lets a guest into the cart only while it holds items, and to checkout with value cards alone', () => {
+    const { wrapper, setCart, signIn } = setUp();
+    const { result } = renderHook(() => useCart(), { wrapper });
+    expect(result.current.allowCart()).toBe(false);
+    expect(result.current.countItemsInCart()).toBe(0);
+
+    setCart({ id: 5, businessUnit: { id: 7 }, valueCardItems: [valueCard] });
+    expect(result.current.allowCart()).toBe(true);
+    expect(result.current.requireAuthenticationBeforeCheckout).toBe(false);
+    expect(result.current.allowCartCheckout).toBe(true);
+
+    setCart({ id: 5, businessUnit: { id: 7 }, valueCardItems: [valueCard], serviceItems: [service] });
+    expect(result.current.requireAuthenticationBeforeCheckout).toBe(true);
+    expect(result.current.allowCartCheckout).toBe(false);
+
+    signIn();
+    expect(result.current.requireAuthenticationBeforeCheckout).toBe(false);
+    expect(result.current.allowCartCheckout).toBe(true);
+    setCart(null);
+    expect(result.current.allowCart()).toBe(true);
+  });
+
+  it('answers what the cart holds', () => {
+    const { wrapper, setCart } = setUp();
+    const { result } = renderHook(() => useCart(), { wrapper });
+    setCart({
+      id: 5,
+      businessUnit: { id: 7 },
+      receiverTarget: 'friend@example.com',
+      valueCardItems: [valueCard],
+      serviceItems: [service],
+      eventItems: [event],
+      articleItems: [{ id: 14, product: { id: 801 } }],
+      groupActivityItems: [{ id: 15, groupActivityItemId: 100203, product: { id: 103 } }],
+    });
+    const cart = result.current;
+    expect(cart.countItemsInCart()).toBe(5);
+    expect(cart.countArticlesInCart()).toBe(1);
+    expect(cart.orderBusinessUnit).toMatchObject({ id: 7, name: 'Majorstuen' });
+    expect(cart.getValueCardPrice(201)).toEqual({ amount: 50000, currency: 'NOK' });
+    expect(cart.getValueCardPrice(202)).toBeUndefined();
+    expect(cart.getReceiverTarget()).toBe('friend@example.com');
+    expect([
+      cart.isArticleProductInCart(801),
+      cart.isValueCardProductInCart(201),
+      cart.isServiceProductInCart(501),
+      cart.isEventProductInCart(601),
+      cart.isServiceProductInCart(801),
+    ]).toEqual([true, true, true, true, false]);
+    expect(cart.isGroupActivityInCart(100203)).toBe(true);
+    expect(cart.isGroupActivityInCart(15)).toBe(false);
+    expect(cart.paymentAlternative).toBe(PAY);
+  });
+});
+
+describe('useBusinessUnitForPurchasableItems', () => {
+  it("keeps the cart's facility, also after the cart is cleared, until the current facility changes", () => {
+    const { wrapper, setCart, store } = setUp();
+    const { result } = renderHook(() => useBusinessUnitForPurchasableItems(), { wrapper });
+    expect(result.current[0]?.id).toBe(1);
+    setCart({ id: 5, businessUnit: { id: 7 }, serviceItems: [service] });
+    expect(result.current[0]?.id).toBe(7);
+    act(() => {
+      store.dispatch({ type: RESET_CART });
+    });
+    expect(result.current[0]?.id).toBe(7);
+    act(() => {
+      store.dispatch({ type: SELECT_BUSINESS_UNIT, payload: 7 });
+    });
+    act(() => {
+      store.dispatch({ type: SELECT_BUSINESS_UNIT, payload: 1 });
+    });
+    expect(result.current[0]?.id).toBe(1);
+    act(() => result.current[1]({ id: 7 }));
+    expect(result.current[0]?.id).toBe(7);
+  });
+});
+
+describe('usePeriodicCartOrderValidator', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('validates the cart order 30 s after its id is known, then every 30 s, and starts again on a new id', () => {
+    const getOrder = jest
+      .spyOn(ordersService, 'getOrder')
+      .mockImplementation(() => new Promise(() => undefined));
+    const { wrapper, setCart } = setUp();
+    renderHook(() => usePeriodicCartOrderValidator(), { wrapper });
+    act(() => jest.advanceTimersByTime(CART_VALIDATION_INTERVAL_MS * 2));
+    expect(getOrder).not.toHaveBeenCalled();
+
+    setCart({ id: 5, serviceItems: [service] });
+    act(() => jest.advanceTimersByTime(CART_VALIDATION_INTERVAL_MS - 1));
+    expect(getOrder).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(getOrder.mock.calls).toEqual([[5]]);
+    act(() => jest.advanceTimersByTime(CART_VALIDATION_INTERVAL_MS));
+    expect(getOrder.mock.calls).toEqual([[5], [5]]);
+
+    act(() => jest.advanceTimersByTime(10000));
+    setCart({ id: 6, serviceItems: [service] });
+    act(() => jest.advanceTimersByTime(CART_VALIDATION_INTERVAL_MS - 1));
+    expect(getOrder.mock.calls).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(1));
+    expect(getOrder.mock.calls).toEqual([[5], [5], [6]]);
+  });
+
+  it('stops when its owner goes away', () => {
+    const getOrder = jest
+      .spyOn(ordersService, 'getOrder')
+      .mockImplementation(() => new Promise(() => undefined));
+    const { wrapper, setCart } = setUp();
+    const { unmount } = renderHook(() => usePeriodicCartOrderValidator(), { wrapper });
+    setCart({ id: 5, serviceItems: [service] });
+    unmount();
+    act(() => jest.advanceTimersByTime(CART_VALIDATION_INTERVAL_MS * 3));
+    expect(getOrder).not.toHaveBeenCalled();
+  });
+});
+
+describe('useOrderQueueResync', () => {
+  it('stores an order read again when it is the cart order', () => {
+    let listener: ((order: unknown) => void) | undefined;
+    jest.spyOn(ordersService, 'onOrderReadAgain').mockImplementation((given) => {
+      listener = given;
+      return () => undefined;
+    });
+    const { wrapper, setCart, store } = setUp();
+    renderHook(() => useOrderQueueResync(), { wrapper });
+    setCart({ id: 5, articleItems: [{ id: 1, quantity: 3 }] });
+    act(() => listener?.({ id: 9, articleItems: [] }));
+    expect(store.getState().orders.cartDetails).toMatchObject({ id: 5 });
+    act(() => listener?.({ id: 5, articleItems: [{ id: 1, quantity: 2 }] }));
+    expect(store.getState().orders.cartDetails).toEqual({ id: 5, articleItems: [{ id: 1, quantity: 2 }] });
+    jest.restoreAllMocks();
+  });
+});
