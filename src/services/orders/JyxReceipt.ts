@@ -1,38 +1,104 @@
-/** A payment of a receipt; only its value card is read here. */
-export interface ReceiptPayment {
-  valueCard?: { id?: number | string | null } | null;
-  [field: string]: unknown;
-}
+import { useMemo } from 'react';
 
-export interface ReceiptRecordLike {
-  payments?: ReceiptPayment[] | null;
-  [field: string]: unknown;
-}
+import { type Money } from './OrderRecord';
+
+type Id = number | string;
 
 /** One payment of a receipt. */
-export class JyxReceiptPayment {
+export interface ReceiptPayment {
+  id?: Id | null;
+  paymentMethod?: string | null;
+  amount?: Money | null;
+  /** Present when a value card paid. */
+  valueCard?: { id?: Id | null } | null;
+  [field: string]: unknown;
+}
+
+/** The back end's record of a completed payment. */
+export interface ReceiptRecord {
+  id?: Id | null;
+  number?: number | null;
+  created?: string | null;
+  paymentMethod?: string | null;
+  amount?: Money | null;
+  vatSums?: unknown[] | null;
+  payments?: ReceiptPayment[] | null;
+  orders?: { number?: number | null }[] | null;
+  items?:
+    | {
+        id?: Id | null;
+        product?: { name?: string | null } | null;
+        description?: string | null;
+        quantity?: number | null;
+        price?: Money | null;
+      }[]
+    | null;
+  sellerDetails?: Record<string, unknown> | null;
+  [field: string]: unknown;
+}
+
+/** Read-only view of one payment of a receipt. */
+export class PaymentItem {
   constructor(private readonly payment: ReceiptPayment) {}
 
-  getValueCardId(): number | string {
+  getId(): Id {
+    return this.payment.id || 0;
+  }
+
+  getPaymentMethod(): string {
+    return this.payment.paymentMethod ?? '';
+  }
+
+  getValueCardId(): Id {
     return this.payment.valueCard?.id || 0;
+  }
+
+  /** A payment counts as a value-card payment only when it names a card. */
+  isValueCard(): boolean {
+    return this.getValueCardId() !== 0;
+  }
+
+  toData(): ReceiptPayment {
+    return this.payment;
   }
 }
 
-/** Read-only view of a receipt, or of none. */
+/** Read-only view of a receipt, or of none; no getter fails. */
 export class JyxReceipt {
-  private readonly receipt: ReceiptRecordLike | null;
+  private readonly receipt: ReceiptRecord | null;
 
-  constructor(receipt?: ReceiptRecordLike | null) {
+  constructor(receipt?: ReceiptRecord | null) {
     this.receipt = receipt ?? null;
   }
 
-  /** The first payment made with a value card, or null. */
-  getFirstValueCardPayment(): JyxReceiptPayment | null {
-    const payment = (this.receipt?.payments ?? []).find((entry) => entry?.valueCard);
-    return payment ? new JyxReceiptPayment(payment) : null;
+  isNull(): boolean {
+    return this.receipt === null;
   }
 
-  toData(): ReceiptRecordLike | null {
+  isNotNull(): boolean {
+    return !this.isNull();
+  }
+
+  getId(): Id {
+    return this.receipt?.id || 0;
+  }
+
+  getPayments(): PaymentItem[] {
+    const payments = this.receipt?.payments;
+    return Array.isArray(payments) ? payments.filter(Boolean).map((payment) => new PaymentItem(payment)) : [];
+  }
+
+  /** The first payment made with a value card, or nothing. */
+  getFirstValueCardPayment(): PaymentItem | undefined {
+    return this.getPayments().find((payment) => payment.isValueCard());
+  }
+
+  toData(): ReceiptRecord | null {
     return this.receipt;
   }
+}
+
+/** One wrapper per receipt record: the same record gives the same wrapper again. */
+export function useMemoizedReceipt(receipt: ReceiptRecord | null | undefined): JyxReceipt {
+  return useMemo(() => new JyxReceipt(receipt), [receipt]);
 }
