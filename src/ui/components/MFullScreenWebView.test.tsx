@@ -1,6 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { APP_MAIN_URL_SCHEME, PAYMENT_DETAILS_URL, PAYMENT_RESULT_URL } from '@/config/constants';
+import {
+  APP_MAIN_URL_SCHEME,
+  PAYMENT_DETAILS_URL,
+  PAYMENT_RESULT_URL,
+  PAYMENT_RESULT_URL_WITH_CUSTOM_URL_SCHEME,
+} from '@/config/constants';
 import { createMemoryDynamicLinkSource, setDynamicLinkSource } from '@/platform/dynamicLinks';
 import { setExternalOpener } from '@/platform/webView';
 
@@ -44,10 +49,11 @@ it('passes on no return id that is not a positive whole number', async () => {
   expect(onPaymentCompleted).toHaveBeenCalledWith({ error: '9' });
 });
 
-it('takes any address on the app scheme as a payment-details return when only that callback is given', async () => {
+it('takes the app scheme on the return host as a payment-details return when only that callback is given', async () => {
   const onDetails = jest.fn();
   await renderKit(<MFullScreenWebView link={CARD_PAGE} onRedirectToPaymentDetailsCompleted={onDetails} />);
-  navigate(`${APP_MAIN_URL_SCHEME}somewhere?error=3`);
+  navigate(`${APP_MAIN_URL_SCHEME}somewhere?error=4`);
+  navigate(`${PAYMENT_RESULT_URL_WITH_CUSTOM_URL_SCHEME}?error=3`);
   navigate(`${PAYMENT_DETAILS_URL}?updated=CARD_CONSENT`);
   expect(onDetails.mock.calls).toEqual([[{ error: '3' }], [{ updated: 'CARD_CONSENT' }]]);
 });

@@ -27,13 +27,46 @@ it.each([
   expect(getURLParameters(address)).toEqual(parameters);
 });
 
-it('recognises each return address, the app scheme standing for both my-pages returns', () => {
+it('recognises each return address, the app scheme on the return host standing for both my-pages returns', () => {
   expect(isRedirectUrlForPayment(`${PAYMENT_RESULT_URL}?receiptid=1`)).toBe(true);
   expect(isRedirectUrlForPayment(`${PAYMENT_RESULT_URL_WITH_CUSTOM_URL_SCHEME}?orderid=2`)).toBe(true);
   expect(isRedirectUrlForPayment(PAYMENT_DETAILS_URL)).toBe(false);
   expect(isRedirectUrlForMySubscriptions(`${MY_SUBSCRIPTIONS_URL}?created=DIRECT_DEBIT_NO`)).toBe(true);
-  expect(isRedirectUrlForMyPaymentDetails(`${APP_MAIN_URL_SCHEME}anything`)).toBe(true);
+  expect(isRedirectUrlForMyPaymentDetails(`${PAYMENT_RESULT_URL_WITH_CUSTOM_URL_SCHEME}?updated=CARD`)).toBe(
+    true,
+  );
+  expect(isRedirectUrlForMySubscriptions(`${PAYMENT_RESULT_URL_WITH_CUSTOM_URL_SCHEME}/`)).toBe(true);
   expect(isRedirectUrlForMySubscriptions(undefined)).toBe(false);
+});
+
+const RETURN_HOST = new URL(PAYMENT_RESULT_URL).host;
+
+describe.each([
+  ['payment', isRedirectUrlForPayment],
+  ['subscriptions', isRedirectUrlForMySubscriptions],
+  ['payment details', isRedirectUrlForMyPaymentDetails],
+])('the %s return test refuses look-alikes', (_name, isReturn) => {
+  it.each([
+    `${PAYMENT_RESULT_URL_WITH_CUSTOM_URL_SCHEME}.evil.example?receiptid=1`,
+    `${PAYMENT_RESULT_URL_WITH_CUSTOM_URL_SCHEME}evil?receiptid=1`,
+    `${PAYMENT_RESULT_URL_WITH_CUSTOM_URL_SCHEME}@evil.example/?receiptid=1`,
+    `${PAYMENT_RESULT_URL_WITH_CUSTOM_URL_SCHEME}:8080?receiptid=1`,
+    `${APP_MAIN_URL_SCHEME}anything`,
+    `${APP_MAIN_URL_SCHEME}evil.example/my-pages/my-subscriptions`,
+    `${APP_MAIN_URL_SCHEME}${RETURN_HOST}/elsewhere`,
+    `${PAYMENT_RESULT_URL}x?receiptid=1`,
+    `${PAYMENT_RESULT_URL}/../../elsewhere`,
+    `https://${RETURN_HOST}.evil.example/paymentresult?receiptid=1`,
+    `https://${RETURN_HOST}@evil.example/paymentresult`,
+    `http://${RETURN_HOST}/paymentresult`,
+    `https://evil.example/?next=${PAYMENT_RESULT_URL}`,
+    `https://evil.example\\@${RETURN_HOST}/paymentresult`,
+    `${MY_SUBSCRIPTIONS_URL}-evil`,
+    `${PAYMENT_DETAILS_URL}/evil`,
+    '',
+  ])('%s', (address) => {
+    expect(isReturn(address)).toBe(false);
+  });
 });
 
 it.each([

@@ -1,6 +1,5 @@
 // The app's own return addresses of payment and consent pages, and what the web view reads from them.
 import {
-  APP_MAIN_URL_SCHEME,
   MY_SUBSCRIPTIONS_URL,
   PAYMENT_DETAILS_URL,
   PAYMENT_RESULT_URL,
@@ -30,18 +29,50 @@ export function getURLParameters(address: string | null | undefined): URLParamet
 
 const startsWith = (address: string | null | undefined, prefix: string) => (address ?? '').startsWith(prefix);
 
-export function isRedirectUrlForPayment(address: string | null | undefined): boolean {
-  return (
-    startsWith(address, PAYMENT_RESULT_URL) || startsWith(address, PAYMENT_RESULT_URL_WITH_CUSTOM_URL_SCHEME)
-  );
+/** The path of an address with an authority, up to its query or fragment; "/" when it has none. */
+function pathOf(address: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#\\]*([^?#]*)/i.exec(address.trim());
+  return match?.[1] || '/';
 }
 
+interface ReturnTarget {
+  origin: string;
+  path: string;
+}
+
+function targetOf(constant: string): ReturnTarget {
+  return { origin: originOf(constant) ?? constant, path: pathOf(constant) };
+}
+
+const PAYMENT_RESULT = targetOf(PAYMENT_RESULT_URL);
+const PAYMENT_DETAILS = targetOf(PAYMENT_DETAILS_URL);
+const MY_SUBSCRIPTIONS = targetOf(MY_SUBSCRIPTIONS_URL);
+// The app's own scheme on the sentinel host: the return of pages that leave the web view.
+const APP_RETURN = targetOf(PAYMENT_RESULT_URL_WITH_CUSTOM_URL_SCHEME);
+
+/**
+ * Whether the address is the return address itself, its query and fragment aside. The address is read
+ * as a browser reads it and its origin and path compared whole, so that a longer host name, a host hidden
+ * behind user details or a longer path does not pass for a return to the app.
+ */
+function isAt(address: string | null | undefined, target: ReturnTarget, ...otherPaths: string[]): boolean {
+  if (!address) return false;
+  if (originOf(address) !== target.origin) return false;
+  const path = pathOf(address);
+  return path === target.path || otherPaths.includes(path);
+}
+
+export function isRedirectUrlForPayment(address: string | null | undefined): boolean {
+  return isAt(address, PAYMENT_RESULT) || isAt(address, APP_RETURN);
+}
+
+/** The web return of a consent page, or the app's own return on the sentinel host. */
 export function isRedirectUrlForMySubscriptions(address: string | null | undefined): boolean {
-  return startsWith(address, MY_SUBSCRIPTIONS_URL) || startsWith(address, APP_MAIN_URL_SCHEME);
+  return isAt(address, MY_SUBSCRIPTIONS) || isAt(address, APP_RETURN, MY_SUBSCRIPTIONS.path);
 }
 
 export function isRedirectUrlForMyPaymentDetails(address: string | null | undefined): boolean {
-  return startsWith(address, PAYMENT_DETAILS_URL) || startsWith(address, APP_MAIN_URL_SCHEME);
+  return isAt(address, PAYMENT_DETAILS) || isAt(address, APP_RETURN, PAYMENT_DETAILS.path);
 }
 
 export function isRedirectUrlForVippsLogin(prefix: string, address: string | null | undefined): boolean {

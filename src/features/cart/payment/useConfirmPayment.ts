@@ -1,0 +1,130 @@
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { getPaymentMethods } from '@/actions/businessUnits';
+import {
+  generatePaymentOrConfirmLink,
+  generatePayForCustomerAccountLink,
+  resetPayForCustomerAccountLink,
+  resetPaymentLink,
+} from '@/actions/services';
+import { OrderPaymentImmediacy } from '@/config/constants';
+import { Feature, useFeature } from '@/config/features';
+import { type PayerAlias } from '@/services/ServicesService';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { type FieldErrorEntry } from '@/state/errorFields';
+
+import { type Money, type OrderId, type OrderRecord } from '../orders/OrderRecord';
+import {
+  checkIfAllPaymentMethodsRequireInput,
+  findAPaymentMethodWhichDoesNotRequireInput,
+  getRedirectUrlForPayment,
+  type PaymentMethodRecord,
+} from './paymentRules';
+
+/** The direct order of paying the customer account's debt. */
+export const MY_CREDIT = 'MY_CREDIT';
+
+// The debt of the customer account is paid by card or Swish only.
+const CREDIT_PAYMENT_TYPES: ReadonlySet<string> = new Set(['CARD_DEBIT', 'CARD_CREDIT', 'SWISH']);
+
+export interface PaymentLink {
+  url?: string | null;
+  [field: string]: unknown;
+}
+
+interface Profile {
+  id?: OrderId | null;
+  businessUnit?: { id?: OrderId | null } | null;
+}
+
+export interface ConfirmPayment {
+  total: Money | undefined;
+  filteredPaymentMethods: PaymentMethodRecord[];
+  paymentLinkToUse: PaymentLink | undefined;
+  generatePaymentLink(method: PaymentMethodRecord | null | undefined, payerAlias?: PayerAlias | null): void;
+  clearPaymentLink(): void;
+  paymentLinkError: string | undefined;
+}
+
+const firstErrorCode = (errors: readonly FieldErrorEntry[] | null | undefined): string | undefined =>
+  (errors?.[0]?.errorCode as string | undefined) ?? undefined;
+
+/** Prepares the payment of an order, or of the customer account's debt, at the provider's page. */
+export function useConfirmPayment(
+  directOrderType: string | null | undefined,
+  order: OrderRecord | null | undefined,
+): ConfirmPayment {
+  const dispatch = useAppDispatch();
+  const forCredit = directOrderType === MY_CREDIT;
+  const myCreditEnabled = useFeature(Feature.MY_CREDIT);
+  const profile = useAppSelector((state) => state.customer.customerProfile) as Profile | null;
+  const account = useAppSelector((state) => state.customer.customerAccount) as { debt?: Money | null } | null;
+  const methods = useAppSelector((state) => state.businessUnits.paymentMethods) as
+    PaymentMethodRecord[] | null;
+  const orderLink = useAppSelector((state) => state.services.paymentLink) as PaymentLink | null;
+  const orderLinkErrors = useAppSelector((state) => state.services.paymentLinkErrorOptions);
+  const creditLink = useAppSelector(
+    (state) => state.services.payForCustomerAccountLink,
+  ) as PaymentLink | null;
+  const creditLinkErrors = useAppSelector((state) => state.services.payForCustomerAccountLinkErrorOptions);
+
+  const profileUnitId = profile?.businessUnit?.id;
+  useEffect(() => {
+    if (!profile) return;
+    dispatch(getPaymentMethods(profileUnitId as OrderId, order?.id, false, myCreditEnabled));
+  }, [dispatch, profile, profileUnitId, myCreditEnabled, order]);
+
+  const total = (forCredit ? account?.debt : order?.leftToPay) ?? undefined;
+  const filteredPaymentMethods = useMemo(() => {
+    const loaded = methods ?? [];
+    return forCredit ? loaded.filter((method) => CREDIT_PAYMENT_TYPES.has(method.type ?? '')) : loaded;
+  }, [forCredit, methods]);
+
+  const generatePaymentLink = useCallback(
+    (method: PaymentMethodRecord | null | undefined, payerAlias?: PayerAlias | null) => {
+      if (forCredit) {
+        if (!profile) return;
+        dispatch(
+          generatePayForCustomerAccountLink(
+            profile.id as OrderId,
+            method?.id,
+            getRedirectUrlForPayment(method),
+            undefined,
+            payerAlias,
+          ),
+        );
+        return;
+      }
+      if (!order) return;
+      // With nothing to pay no phone is needed: any method that asks for none will do.
+      const chosen =
+        (total?.amount ?? 0) > 0 || checkIfAllPaymentMethodsRequireInput(methods)
+          ? method
+          : findAPaymentMethodWhichDoesNotRequireInput(methods);
+      dispatch(
+        generatePaymentOrConfirmLink(
+          order.id as OrderId,
+          getRedirectUrlForPayment(chosen),
+          chosen?.id,
+          payerAlias,
+          undefined,
+          OrderPaymentImmediacy.PAY_NOW,
+        ),
+      );
+    },
+    [dispatch, forCredit, methods, order, profile, total],
+  );
+
+  const clearPaymentLink = useCallback(() => {
+    dispatch(forCredit ? resetPayForCustomerAccountLink() : resetPaymentLink());
+  }, [dispatch, forCredit]);
+
+  return {
+    total,
+    filteredPaymentMethods,
+    paymentLinkToUse: (forCredit ? creditLink : orderLink) ?? undefined,
+    generatePaymentLink,
+    clearPaymentLink,
+    paymentLinkError: firstErrorCode(forCredit ? creditLinkErrors : orderLinkErrors),
+  };
+}
