@@ -1,0 +1,455 @@
+// The product catalogue through the server-read cache: one query per product read. The caller's options
+// come after the hook's own settings, so a caller's run condition or freshness replaces the hook's.
+import {
+  type QueryKey,
+  useQueries,
+  useQuery,
+  type UseQueryOptions,
+  type UseQueryResult,
+} from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { CACHE_TIME_FOR_PRODUCT_RESOURCES, STALE_TIME_FOR_PRODUCT_RESOURCES } from '@/config/constants';
+import { Feature, useFeature } from '@/config/features';
+import { NO_ITEMS, type ReadOptions, withFallbackData } from '@/features/classes/queries/queryOptions';
+import { type ApiError } from '@/services/api/types';
+import eventsService from '@/services/EventsService';
+import { productsService } from '@/services/ProductsService';
+import { isGiven, isIdGiven } from '@/services/resourceRequests';
+import { servicesService } from '@/services/ServicesService';
+
+import { CatalogueKeys } from './catalogueKeys';
+
+type Id = number | string;
+type OptionalId = Id | null | undefined;
+export type ProductRecord = Record<string, unknown> & { id?: Id };
+
+/** Products read by id, and lists of products, stay fresh five minutes. */
+export const PRODUCT_TIMES = {
+  staleTime: STALE_TIME_FOR_PRODUCT_RESOURCES,
+  gcTime: CACHE_TIME_FOR_PRODUCT_RESOURCES,
+} as const;
+
+const ALWAYS_STALE = { staleTime: 0 } as const;
+
+interface CatalogueQuery<T> {
+  queryKey: QueryKey;
+  queryFn: () => Promise<T>;
+  staleTime?: number;
+  gcTime?: number;
+}
+
+export function queryOptionsForEntryProducts<T = ProductRecord[]>(
+  webCategoryId: OptionalId,
+  businessUnitId: OptionalId,
+  customerId: OptionalId,
+): CatalogueQuery<T> {
+  return {
+    queryKey: CatalogueKeys.entryProducts(webCategoryId, businessUnitId, customerId),
+    queryFn: () => productsService.getEntryProducts<T>(webCategoryId, businessUnitId, customerId),
+    ...PRODUCT_TIMES,
+  };
+}
+
+export function queryOptionsForSpecificEntryProduct<T = ProductRecord>(
+  entryProductId: OptionalId,
+): CatalogueQuery<T> {
+  return {
+    queryKey: CatalogueKeys.specificEntryProduct(entryProductId),
+    queryFn: () => productsService.getSpecificEntryProduct<T>(entryProductId as Id),
+  };
+}
+
+export function queryOptionsForPackageProducts<T = ProductRecord[]>(
+  webCategoryId: OptionalId,
+  businessUnitId: OptionalId,
+  customerId: OptionalId,
+): CatalogueQuery<T> {
+  return {
+    queryKey: CatalogueKeys.packageProducts(webCategoryId, businessUnitId, customerId),
+    queryFn: () => productsService.getPackageProducts<T>(webCategoryId, businessUnitId, customerId),
+    ...PRODUCT_TIMES,
+  };
+}
+
+export function queryOptionsForSpecificPackageProduct<T = ProductRecord>(
+  packageProductId: OptionalId,
+  businessUnitId: OptionalId,
+  customerId: OptionalId,
+): CatalogueQuery<T> {
+  return {
+    queryKey: CatalogueKeys.specificPackageProduct(packageProductId, businessUnitId, customerId),
+    queryFn: () =>
+      productsService.getSpecificPackageProduct<T>(packageProductId as Id, businessUnitId, customerId),
+  };
+}
+
+export function useServiceProducts<T extends ProductRecord = ProductRecord>(
+  webCategoryId?: OptionalId,
+  businessUnitId?: OptionalId,
+  customerId?: OptionalId,
+  options: ReadOptions<T[]> = {},
+) {
+  const result = useQuery<T[], ApiError>({
+    queryKey: CatalogueKeys.serviceProducts(webCategoryId, businessUnitId, customerId),
+    queryFn: () =>
+      servicesService.getProductsOfServiceWebCategory<T[]>(webCategoryId, businessUnitId, customerId),
+    ...PRODUCT_TIMES,
+    ...options,
+  });
+  return withFallbackData(result, NO_ITEMS as T[]);
+}
+
+export function useServiceProduct<T = ProductRecord>(
+  serviceProductId: OptionalId,
+  options: ReadOptions<T> = {},
+) {
+  return useQuery<T, ApiError>({
+    queryKey: CatalogueKeys.serviceProduct(serviceProductId),
+    queryFn: () => productsService.getSingleServiceDetails<T>(serviceProductId as Id),
+    enabled: isIdGiven(serviceProductId),
+    ...ALWAYS_STALE,
+    ...options,
+  });
+}
+
+export interface ResourceRequirement {
+  resourceRequirement?: {
+    label?: string | null;
+    selectable?: boolean | null;
+    [field: string]: unknown;
+  } | null;
+  resources?: ({ id: Id; name?: string | null; type?: string | null } & Record<string, unknown>)[] | null;
+}
+
+export function useServiceProductResources<T = ResourceRequirement[]>(
+  serviceProductId: OptionalId,
+  businessUnitId: OptionalId,
+  options: ReadOptions<T> = {},
+) {
+  return useQuery<T, ApiError>({
+    queryKey: CatalogueKeys.serviceProductResources(serviceProductId, businessUnitId),
+    queryFn: () => productsService.getServiceResources<T>(serviceProductId as Id, businessUnitId, false),
+    enabled: isIdGiven(serviceProductId) && isIdGiven(businessUnitId),
+    ...options,
+  });
+}
+
+export function useServiceProductPrice<T = ProductRecord[]>(
+  serviceProductId: OptionalId,
+  businessUnitId: OptionalId,
+  start: string | null | undefined,
+  customerId: OptionalId,
+  resourceId: OptionalId,
+  quantity: number | null | undefined,
+  options: ReadOptions<T> = {},
+) {
+  return useQuery<T, ApiError>({
+    queryKey: CatalogueKeys.serviceProductPrice(
+      serviceProductId,
+      businessUnitId,
+      start,
+      customerId,
+      resourceId,
+      quantity,
+    ),
+    queryFn: () =>
+      productsService.getServiceProductPrice<T>(
+        serviceProductId as Id,
+        businessUnitId,
+        start,
+        customerId,
+        resourceId,
+        quantity,
+      ),
+    enabled: isIdGiven(serviceProductId) && isIdGiven(businessUnitId) && isGiven(start),
+    ...options,
+  });
+}
+
+const NO_RESOURCES: NonNullable<ResourceRequirement['resources']> = Object.freeze([]) as never[];
+
+/** The service product with its resource requirements, the main requirement picked out. */
+export function useServiceProductDetails<T = ProductRecord>(
+  serviceProductId: OptionalId,
+  businessUnitId: OptionalId,
+) {
+  const product = useServiceProduct<T>(serviceProductId);
+  const resources = useServiceProductResources(serviceProductId, businessUnitId);
+  const productResources = resources.data;
+  const main = useMemo(() => {
+    const first = Array.isArray(productResources) ? productResources[0] : undefined;
+    return {
+      mainServiceResources: first?.resources ?? NO_RESOURCES,
+      mainServiceResourceRequirement: first?.resourceRequirement ?? undefined,
+    };
+  }, [productResources]);
+  return {
+    serviceDetails: product.data,
+    productResources,
+    isLoadingProductDetails: product.isLoading || resources.isLoading,
+    ...main,
+  };
+}
+
+export function useGroupActivitiesProducts<T extends ProductRecord = ProductRecord>(
+  customerId: OptionalId,
+  businessUnitId: OptionalId,
+  webCategoryId: OptionalId,
+  options: ReadOptions<T[]> = {},
+) {
+  const includeBusinessUnitIds = useFeature(Feature.API_OPTIMIZATION_FEATURE);
+  const result = useQuery<T[], ApiError>({
+    queryKey: CatalogueKeys.groupActivitiesProducts(webCategoryId, customerId, businessUnitId),
+    queryFn: () =>
+      productsService.getGroupActivityProducts<T[]>(
+        customerId,
+        webCategoryId,
+        businessUnitId,
+        includeBusinessUnitIds,
+      ),
+    ...options,
+    // These lists are always fresh for the product times, whatever the caller asks.
+    ...PRODUCT_TIMES,
+  });
+  return withFallbackData(result, NO_ITEMS as T[]);
+}
+
+export function useGroupActivityProduct<T = ProductRecord>(
+  productId: OptionalId,
+  customerId: OptionalId,
+  businessUnitId: OptionalId,
+  noCache = false,
+  options: ReadOptions<T> = {},
+) {
+  return useQuery<T, ApiError>({
+    queryKey: CatalogueKeys.groupActivityProduct(productId, customerId, businessUnitId),
+    queryFn: () =>
+      productsService.getGroupActivityProduct<T>(productId as Id, customerId, businessUnitId, noCache),
+    enabled: isIdGiven(productId),
+    ...options,
+  });
+}
+
+export function useSubscriptionProduct<T = ProductRecord>(
+  productId: OptionalId,
+  customerId: OptionalId,
+  businessUnitId: OptionalId,
+  customerTypeId: OptionalId,
+  options: ReadOptions<T> = {},
+) {
+  return useQuery<T, ApiError>({
+    queryKey: CatalogueKeys.subscriptionProduct(productId, customerTypeId, customerId, businessUnitId),
+    queryFn: () =>
+      productsService.getSubscriptionProductById<T>(
+        productId as Id,
+        customerTypeId,
+        customerId,
+        businessUnitId,
+      ),
+    ...options,
+  });
+}
+
+export function useValueCardsProducts<T = ProductRecord[]>(
+  webCategoryId: OptionalId,
+  businessUnitId: OptionalId,
+  customerId: OptionalId,
+  options: ReadOptions<T> = {},
+) {
+  return useQuery<T, ApiError>({
+    queryKey: CatalogueKeys.valueCardsProducts(webCategoryId, businessUnitId, customerId),
+    queryFn: () => productsService.getValueCardsProducts<T>(webCategoryId, businessUnitId, customerId),
+    ...options,
+    ...PRODUCT_TIMES,
+  });
+}
+
+export function useEventProducts<T extends ProductRecord = ProductRecord>(
+  webCategoryId: OptionalId,
+  options: ReadOptions<T[]> = {},
+) {
+  const result = useQuery<T[], ApiError>({
+    queryKey: CatalogueKeys.eventProducts(webCategoryId),
+    queryFn: () => eventsService.getEventProductsOfWebCategory<T[]>(undefined, webCategoryId),
+    ...options,
+  });
+  return withFallbackData(result, NO_ITEMS as T[]);
+}
+
+export function useSpecificEventProduct<T = ProductRecord>(
+  eventProductId: OptionalId,
+  businessUnitId: OptionalId,
+  options: ReadOptions<T> = {},
+) {
+  return useQuery<T, ApiError>({
+    queryKey: CatalogueKeys.specificEventProduct(eventProductId, businessUnitId),
+    queryFn: () => eventsService.getSpecificEventProduct<T>(businessUnitId, eventProductId as Id),
+    ...options,
+  });
+}
+
+export function useSpecificEventDetails<T = ProductRecord>(
+  eventId: OptionalId,
+  businessUnitId: OptionalId,
+  options: ReadOptions<T> = {},
+) {
+  return useQuery<T, ApiError>({
+    queryKey: CatalogueKeys.specificEventDetails(eventId, businessUnitId),
+    queryFn: () => eventsService.getSpecificEventDetails<T>(businessUnitId as Id, eventId as Id),
+    ...options,
+  });
+}
+
+export function usePriceForEvent<T = ProductRecord>(
+  eventProductId: OptionalId,
+  eventId: OptionalId,
+  businessUnitId: OptionalId,
+  customerId: OptionalId,
+  quantity: number | null | undefined,
+  options: ReadOptions<T> = {},
+) {
+  return useQuery<T, ApiError>({
+    queryKey: CatalogueKeys.priceForEvent(eventProductId, eventId, businessUnitId, customerId, quantity),
+    queryFn: () =>
+      productsService.getPriceForEvent<T>(
+        eventProductId as Id,
+        eventId,
+        businessUnitId,
+        customerId,
+        quantity,
+      ),
+    ...options,
+  });
+}
+
+export function useEntryProducts<T = ProductRecord[]>(
+  webCategoryId: OptionalId,
+  businessUnitId: OptionalId,
+  customerId: OptionalId,
+  options: ReadOptions<T> = {},
+) {
+  const entriesOn = useFeature(Feature.ENTRY_AND_PACKAGES);
+  return useQuery<T, ApiError>({
+    ...queryOptionsForEntryProducts<T>(webCategoryId, businessUnitId, customerId),
+    enabled: entriesOn,
+    ...options,
+  });
+}
+
+export function useSpecificEntryProduct<T = ProductRecord>(
+  entryProductId: OptionalId,
+  options: ReadOptions<T> = {},
+) {
+  const entriesOn = useFeature(Feature.ENTRY_AND_PACKAGES);
+  return useQuery<T, ApiError>({
+    ...queryOptionsForSpecificEntryProduct<T>(entryProductId),
+    enabled: entriesOn && isIdGiven(entryProductId),
+    ...options,
+  });
+}
+
+export function usePackageProducts<T = ProductRecord[]>(
+  webCategoryId: OptionalId,
+  businessUnitId: OptionalId,
+  customerId: OptionalId,
+  options: ReadOptions<T> = {},
+) {
+  const entriesOn = useFeature(Feature.ENTRY_AND_PACKAGES);
+  return useQuery<T, ApiError>({
+    ...queryOptionsForPackageProducts<T>(webCategoryId, businessUnitId, customerId),
+    enabled: entriesOn,
+    ...options,
+  });
+}
+
+export function useSpecificPackageProduct<T = ProductRecord>(
+  packageProductId: OptionalId,
+  businessUnitId: OptionalId,
+  customerId: OptionalId,
+  options: ReadOptions<T> = {},
+) {
+  const entriesOn = useFeature(Feature.ENTRY_AND_PACKAGES);
+  return useQuery<T, ApiError>({
+    ...queryOptionsForSpecificPackageProduct<T>(packageProductId, businessUnitId, customerId),
+    enabled: entriesOn && isIdGiven(packageProductId),
+    ...options,
+  });
+}
+
+interface ProductsByIds<T> {
+  isLoading: boolean;
+  products: T[];
+}
+
+/**
+ * One query per id, all at once and kept the product times; the answers in the order of the ids. An id
+ * given twice is read once and listed twice; reads without an answer are left out.
+ */
+function useProductsByIds<T>(
+  ids: readonly OptionalId[] | null | undefined,
+  enabled: boolean,
+  queryFor: (id: Id) => { queryKey: QueryKey; queryFn: () => Promise<T> },
+): ProductsByIds<T> {
+  const key = (ids ?? []).filter((id): id is Id => isIdGiven(id)).join('\u0000');
+  const wanted = useMemo(() => (ids ?? []).filter((id): id is Id => isIdGiven(id)), [key]); // eslint-disable-line react-hooks/exhaustive-deps
+  const distinct = useMemo(() => [...new Set(wanted)], [wanted]);
+  const combine = useCallback(
+    (results: UseQueryResult<T, ApiError>[]): ProductsByIds<T> => {
+      const byId = new Map(distinct.map((id, index) => [id, results[index]?.data]));
+      return {
+        isLoading: results.some((result) => result.isLoading),
+        products: wanted
+          .map((id) => byId.get(id))
+          .filter((product): product is T => product !== undefined && product !== null),
+      };
+    },
+    [wanted, distinct],
+  );
+  return useQueries({
+    queries: distinct.map((id): UseQueryOptions<T, ApiError, T, QueryKey> => ({
+      ...queryFor(id),
+      enabled,
+      ...PRODUCT_TIMES,
+    })),
+    combine,
+  });
+}
+
+export function useValueCardsByIds<T = ProductRecord>(
+  ids: readonly OptionalId[] | null | undefined,
+  businessUnitId?: OptionalId,
+  customerId?: OptionalId,
+) {
+  const { isLoading, products } = useProductsByIds<T>(ids, true, (id) => ({
+    queryKey: CatalogueKeys.valueCardProduct(id, businessUnitId, customerId),
+    queryFn: () => productsService.getValueCardProductById<T>(id, businessUnitId, customerId),
+  }));
+  return { isProductsLoading: isLoading, valueCardProducts: products };
+}
+
+export function useEntryProductsByIds<T = ProductRecord>(
+  ids: readonly OptionalId[] | null | undefined,
+  businessUnitId?: OptionalId,
+  customerId?: OptionalId,
+) {
+  const entriesOn = useFeature(Feature.ENTRY_AND_PACKAGES);
+  const { isLoading, products } = useProductsByIds<T>(ids, entriesOn, (id) => ({
+    queryKey: CatalogueKeys.entryProductById(id, businessUnitId, customerId),
+    // Facility and customer are in the key only: the read goes plain.
+    queryFn: () => productsService.getSpecificEntryProduct<T>(id),
+  }));
+  return { isEntryProductsLoading: isLoading, entryProducts: products };
+}
+
+export function usePackageProductsByIds<T = ProductRecord>(
+  ids: readonly OptionalId[] | null | undefined,
+  businessUnitId?: OptionalId,
+  customerId?: OptionalId,
+) {
+  const entriesOn = useFeature(Feature.ENTRY_AND_PACKAGES);
+  const { isLoading, products } = useProductsByIds<T>(ids, entriesOn, (id) =>
+    queryOptionsForSpecificPackageProduct<T>(id, businessUnitId, customerId),
+  );
+  return { isPackageProductsLoading: isLoading, packageProducts: products };
+}

@@ -1,0 +1,4 @@
+export * from './catalogueKeys';
+export * from './catalogueQueries';
+export * from './resourceTimeSlots';
+export * from './valueCardOrder';
