@@ -1,6 +1,7 @@
 // The browser build's own implementations (jest resolves the phone entry points by default).
 
 import { type SystemAlert } from './alert';
+import { type HardwareBackKey } from './backKey';
 import { type DeviceDetails } from './deviceDetails';
 import { type Browsers } from './inAppBrowser';
 
@@ -73,5 +74,42 @@ describe('the browser as a device', () => {
     expect(first).not.toBe('');
     expect(await detailsModule.deviceDetails.getUniqueId()).toBe(first);
     expect(detailsModule.deviceDetails.getSystemName()).toBe('web');
+  });
+});
+
+describe('the browser back key', () => {
+  it('is the Escape key: the latest handler that takes it stops it, a key no handler takes goes on', () => {
+    const listeners: ((event: { key: string; preventDefault(): void }) => void)[] = [];
+    const target = globalThis as { addEventListener?: unknown };
+    const before = target.addEventListener;
+    target.addEventListener = (type: string, listener: (typeof listeners)[number]) => {
+      if (type === 'keyup') listeners.push(listener);
+    };
+    let backKey: { hardwareBackKey: HardwareBackKey } | undefined;
+    jest.isolateModules(() => {
+      backKey = jest.requireActual<{ hardwareBackKey: HardwareBackKey }>('./backKey/index.ts');
+    });
+    target.addEventListener = before;
+    const pressed: string[] = [];
+    const first = backKey!.hardwareBackKey.addListener(() => {
+      pressed.push('first');
+      return true;
+    });
+    const second = backKey!.hardwareBackKey.addListener(() => {
+      pressed.push('second');
+      return false;
+    });
+    const key = (name: string) => {
+      const event = { key: name, preventDefault: jest.fn() };
+      for (const listener of listeners) listener(event);
+      return event.preventDefault.mock.calls.length > 0;
+    };
+    expect(key('Escape')).toBe(true);
+    expect(pressed).toEqual(['second', 'first']);
+    expect(key('Enter')).toBe(false);
+    first.remove();
+    second.remove();
+    expect(key('Escape')).toBe(false);
+    expect(pressed).toEqual(['second', 'first']);
   });
 });

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useId, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { getOwnDefinedParameterValues } from '@/actions/customer';
 import { getOwnDefinedParameters } from '@/actions/ownDefinedParameters';
 import { SERVICE_HEADER_PLACEHOLDER } from '@/config/constants';
 import { useThemeColors } from '@/config/theme';
+import { useBackKey } from '@/platform/backKey';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MBackButton from '@/ui/components/MBackButton';
 import MButton from '@/ui/components/MButton';
@@ -58,13 +59,10 @@ export default function Onboarding() {
   }, [navigation]);
 
   // The back key never leaves the app from here.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBackOnce();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [goBackOnce]);
+  useBackKey(() => {
+    goBackOnce();
+    return true;
+  });
 
   const firstName = profile?.firstName ?? '';
   const pictureUrl = profile?.profileImage?.imageUrl;

@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSetting } from '@/config/settings/useSetting';
 import { useThemeColors } from '@/config/theme';
+import { useBackKey } from '@/platform/backKey';
 import MAvatarCard, { type AvatarProfile } from '@/features/profile/components/MAvatarCard';
 import { useAppSelector } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';
@@ -27,10 +27,7 @@ export default function OnboardingCompleted() {
   const background = colors.black[600];
   const { onScroll, statusBar } = useScrolledPastHeader(background);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useBackKey(() => true);
 
   const onOkay = () => (filtered ? navigation.popToTop() : resetToExploreOnly(navigation));
 

@@ -1,10 +1,15 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import * as customerActions from '@/actions/customer';
 import * as parameterActions from '@/actions/ownDefinedParameters';
+import {
+  createMemoryBackKey,
+  type MemoryBackKey,
+  setHardwareBackKeyImplementation,
+} from '@/platform/backKey';
 import { GET_CUSTOMER_PROFILE_SUCCESS } from '@/state/slices/customer';
 import { createAppStore } from '@/state/store';
 import { createAppProviders } from '@/test/appProviders';
@@ -15,14 +20,11 @@ import OnboardingCompleted from './OnboardingCompleted';
 type Routes = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator<Routes>();
 const navigation = createNavigationContainerRef<Routes>();
-let backListeners: (() => boolean | null | undefined)[];
+let backKey: MemoryBackKey;
 
 beforeEach(() => {
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
-    backListeners.push(listener);
-    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
-  });
+  backKey = createMemoryBackKey();
+  setHardwareBackKeyImplementation(backKey);
   jest
     .spyOn(parameterActions, 'getOwnDefinedParameters')
     .mockReturnValue({ type: 'TEST_QUESTIONS' } as never);
@@ -30,9 +32,12 @@ beforeEach(() => {
     .spyOn(customerActions, 'getOwnDefinedParameterValues')
     .mockImplementation((id) => ({ type: 'TEST_ANSWERS', payload: id }) as never);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  setHardwareBackKeyImplementation(null);
+});
 
-const pressBack = () => act(() => void backListeners[backListeners.length - 1]?.());
+const pressBack = () => act(() => void backKey.press());
 const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
 const Named = ({ name }: { name: string }) => <Text>{name}</Text>;
 
@@ -111,7 +116,10 @@ describe('Onboarding', () => {
 
     act(() => navigation.reset({ index: 0, routes: [{ name: 'Onboarding' }] }));
     await screen.findByText('Welcome Dana !');
-    const handled = backListeners[backListeners.length - 1]?.();
+    let handled = false;
+    act(() => {
+      handled = backKey.press();
+    });
     expect(handled).toBe(true);
     expect(routeNames()).toEqual(['Onboarding']);
   });
@@ -134,7 +142,7 @@ describe('OnboardingCompleted', () => {
     renderApp('BottomTab', { id: 1, firstName: 'Dana' });
     act(() => navigation.navigate('OnboardingCompleted'));
     await screen.findByText('OKAY');
-    expect(backListeners[backListeners.length - 1]?.()).toBe(true);
+    expect(backKey.press()).toBe(true);
     expect(routeNames()).toEqual(['BottomTab', 'OnboardingCompleted']);
     fireEvent.press(screen.getByText('OKAY'));
     await waitFor(() =>
