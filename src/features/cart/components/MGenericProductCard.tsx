@@ -1,0 +1,234 @@
+import { type Feather } from '@expo/vector-icons';
+import { type ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { WEB_CATEGORY_PLACEHOLDER } from '@/config/constants';
+import { useThemeColors } from '@/config/theme';
+import CloseCircleIcon from '@/ui/components/CloseCircleIcon';
+import MImage from '@/ui/components/MImage';
+import MText from '@/ui/components/MText';
+import { a11yButton } from '@/ui/a11y';
+import { getTestID } from '@/ui/getTestID';
+import { type ImageAsset } from '@/ui/images';
+
+import MProductImageBanner from './MProductImageBanner';
+import MProductSummary from './MProductSummary';
+import MStepper from './MStepper';
+
+type Id = number | string;
+
+export interface CardDuration {
+  date: string;
+  time: string;
+}
+
+export interface MGenericProductCardProps {
+  title: string;
+  description?: string;
+  period?: string;
+  price?: string;
+  /** "cart" and "entryList" give the card its stepper; "cart" also its remove button. */
+  screen?: string;
+  image?: ImageAsset | null;
+  bannerText?: string | null;
+  bannerBackgroundColor?: string | null;
+  selected?: boolean;
+  onPressReadMore?: () => void;
+  isDisabledCardTouchableOpacity?: boolean;
+  removeCartItemFromOrder?: (orderId: Id, id: Id) => void;
+  id?: Id | null;
+  orderId?: Id | null;
+  isRemoveButtonVisible?: boolean;
+  quantity?: string;
+  onQuantityIncrease?: () => void;
+  onQuantityDecrease?: () => void;
+  isButtonDisabled?: boolean;
+  hideButtons?: boolean;
+  duration?: CardDuration | null;
+  showProductTag?: boolean;
+  productTagIconName?: ComponentProps<typeof Feather>['name'];
+  productTagText?: string;
+  numberOfLinesForDescription?: number;
+  showReadMoreLink?: boolean;
+  index?: number;
+  testID?: string;
+}
+
+export const CARD_HEIGHT = 162;
+
+const present = (value: Id | null | undefined): value is Id => value !== undefined && value !== null;
+
+/** A purchasable product as a card: texts on the left, the picture on the right. */
+export default function MGenericProductCard({
+  title,
+  description,
+  period,
+  price,
+  screen,
+  image,
+  bannerText,
+  bannerBackgroundColor,
+  selected = true,
+  onPressReadMore,
+  isDisabledCardTouchableOpacity = false,
+  removeCartItemFromOrder,
+  id,
+  orderId,
+  isRemoveButtonVisible = true,
+  quantity,
+  onQuantityIncrease,
+  onQuantityDecrease,
+  isButtonDisabled = false,
+  hideButtons = false,
+  duration,
+  showProductTag,
+  productTagIconName,
+  productTagText,
+  numberOfLinesForDescription,
+  showReadMoreLink,
+  index,
+  testID,
+}: MGenericProductCardProps) {
+  const colors = useThemeColors();
+  const { t } = useTranslation();
+  const inCart = screen === 'cart';
+  const withStepper = (inCart || screen === 'entryList') && !hideButtons;
+  const withRemove =
+    inCart && present(orderId) && present(id) && !!removeCartItemFromOrder && isRemoveButtonVisible !== false;
+  const shownDescription = duration ? '' : description;
+  return (
+    <View style={inCart ? styles.cartGap : null}>
+      <Pressable
+        onPress={onPressReadMore}
+        disabled={isDisabledCardTouchableOpacity}
+        style={[
+          styles.card,
+          { backgroundColor: colors.black[500] },
+          selected ? { borderWidth: 1, borderColor: colors.primary[200] } : null,
+        ]}
+        testID={testID ?? getTestID('product_card')}
+        accessibilityLabel={t('accessibility:cartItem', { index: (index ?? 0) + 1 })}
+        accessibilityHint={t('accessibility:cartItemHint', {
+          title,
+          description: shownDescription ?? '',
+          price: price ?? '',
+        })}
+      >
+        <View style={styles.texts}>
+          <MProductSummary
+            title={title.toUpperCase()}
+            description={shownDescription}
+            showProductTag={showProductTag}
+            productTagIconName={productTagIconName}
+            productTagText={productTagText}
+            numberOfLinesForDescription={numberOfLinesForDescription}
+            showReadMoreLink={showReadMoreLink}
+            onPressReadMore={onPressReadMore}
+          />
+          {duration ? (
+            <View style={styles.duration} testID={getTestID('product_duration')}>
+              <MText
+                type="secondaryXsMedium"
+                title={duration.time}
+                color={colors.gray[400]}
+                numberOfLines={1}
+              />
+              <MText
+                type="secondaryXsMedium"
+                title={duration.date}
+                color={colors.gray[400]}
+                numberOfLines={1}
+                style={styles.date}
+              />
+            </View>
+          ) : null}
+          <View style={styles.priceRow}>
+            {period ? (
+              <MText
+                type="secondary2XsRegular"
+                title={period}
+                color={colors.gray[300]}
+                numberOfLines={1}
+                style={styles.period}
+                testID={getTestID('product_period')}
+              />
+            ) : null}
+            <MText
+              type="primarySmBoldUpper"
+              title={(price ?? '').toUpperCase()}
+              color={colors.primary[200]}
+              numberOfLines={1}
+              testID={getTestID('product_price')}
+              accessibilityLabel={t('accessibility:price')}
+            />
+          </View>
+        </View>
+        <View style={styles.picture}>
+          {bannerText ? (
+            <MProductImageBanner bannerText={bannerText} bannerBackgroundColor={bannerBackgroundColor} />
+          ) : null}
+          <MImage
+            imageAsset={image}
+            imagePlaceHolder={WEB_CATEGORY_PLACEHOLDER}
+            imageWidth="100%"
+            imageHeight={CARD_HEIGHT}
+          />
+          {withStepper ? (
+            <>
+              <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+                <Defs>
+                  <LinearGradient id="card-shade" x1="0" y1="0" x2="0" y2="1">
+                    <Stop offset="0.5" stopColor={colors.black[1200]} stopOpacity={0} />
+                    <Stop offset="1" stopColor={colors.black[1200]} stopOpacity={0.7} />
+                  </LinearGradient>
+                </Defs>
+                <Rect width="100%" height="100%" fill="url(#card-shade)" />
+              </Svg>
+              <View style={styles.stepper}>
+                <MStepper
+                  label={quantity ? quantity : '1'}
+                  onPressMinus={onQuantityDecrease}
+                  onPressPlus={onQuantityIncrease}
+                  disabled={isButtonDisabled}
+                />
+              </View>
+            </>
+          ) : null}
+        </View>
+      </Pressable>
+      {withRemove ? (
+        <Pressable
+          onPress={() => removeCartItemFromOrder(orderId, id)}
+          hitSlop={10}
+          style={styles.remove}
+          testID={getTestID('remove_cart_item')}
+          {...a11yButton({ label: t('accessibility:removeItemFromCartConfirmModal') })}
+        >
+          <CloseCircleIcon width={26} height={26} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cartGap: { marginBottom: 10 },
+  card: {
+    height: CARD_HEIGHT,
+    minHeight: CARD_HEIGHT,
+    maxHeight: CARD_HEIGHT,
+    flexDirection: 'row',
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  texts: { width: '53%', padding: 12, justifyContent: 'space-between' },
+  duration: { marginTop: 6 },
+  date: { marginTop: 8 },
+  priceRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'baseline' },
+  period: { marginRight: 4 },
+  picture: { width: '47%', height: CARD_HEIGHT },
+  stepper: { position: 'absolute', bottom: 10, left: 0, right: 0, alignItems: 'center' },
+  remove: { position: 'absolute', top: -15, right: -10, zIndex: 2 },
+});
