@@ -9,7 +9,10 @@ import { type AppStore, createAppStore } from '@/state/store';
 
 export function createTestQueryClient(): QueryClient {
   return new QueryClient({
-    defaultOptions: { queries: { staleTime: 60000, retry: false, gcTime: Infinity } },
+    defaultOptions: {
+      queries: { staleTime: 60000, retry: false, gcTime: Infinity },
+      mutations: { gcTime: Infinity },
+    },
   });
 }
 

@@ -8,6 +8,7 @@ import { Screens } from '@/app/root/currentScreen';
 import LoadingPage from '@/app/root/LoadingPage';
 import BottomTabNavigator from '@/app/tabs/BottomTabNavigator';
 import { isE2ETestingEnv } from '@/config/constants';
+import Cart from '@/features/cart/screens/Cart';
 import { useThemeColors } from '@/config/theme';
 import { ScreenNames } from '@/ui/ScreenNames';
 
@@ -23,6 +24,7 @@ const SHELL_SCREENS: Partial<Record<string, ComponentType>> = {
   [ScreenNames.InstallationSelection]: InstallationSelection,
   [ScreenNames.LogIn]: Login,
   [ScreenNames.BottomTab]: BottomTabNavigator,
+  [ScreenNames.Cart]: Cart,
 };
 
 const withoutTransitions = Platform.OS === 'android' || isE2ETestingEnv;

@@ -99,7 +99,7 @@ export default function MGenericProductCard({
     inCart && present(orderId) && present(id) && !!removeCartItemFromOrder && isRemoveButtonVisible !== false;
   const shownDescription = duration ? '' : description;
   return (
-    <View style={inCart ? styles.cartGap : null}>
+    <View style={inCart ? styles.cartGap : null} testID={testID}>
       <Pressable
         onPress={onPressReadMore}
         disabled={isDisabledCardTouchableOpacity}
@@ -108,7 +108,7 @@ export default function MGenericProductCard({
           { backgroundColor: colors.black[500] },
           selected ? { borderWidth: 1, borderColor: colors.primary[200] } : null,
         ]}
-        testID={testID ?? getTestID('product_card')}
+        testID={getTestID('product_card')}
         accessibilityLabel={t('accessibility:cartItem', { index: (index ?? 0) + 1 })}
         accessibilityHint={t('accessibility:cartItemHint', {
           title,

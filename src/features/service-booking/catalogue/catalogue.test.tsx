@@ -26,7 +26,17 @@ function withEntries(on: boolean) {
     .mockImplementation((which) => (which === Feature.ENTRY_AND_PACKAGES ? on : real(which)));
 }
 
-afterEach(() => jest.restoreAllMocks());
+const clients: { clear(): void }[] = [];
+function providers() {
+  const made = createAppProviders();
+  clients.push(made.queryClient);
+  return made;
+}
+
+afterEach(() => {
+  for (const client of clients.splice(0)) client.clear();
+  jest.restoreAllMocks();
+});
 
 describe('catalogue queries', () => {
   it('reads all service products without arguments, under the key with three absent arguments', async () => {
@@ -34,7 +44,7 @@ describe('catalogue queries', () => {
     const read = jest
       .spyOn(servicesService, 'getProductsOfServiceWebCategory')
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    const { wrapper, queryClient } = createAppProviders();
+    const { wrapper, queryClient } = providers();
     const { result } = renderHook(() => useServiceProducts(), { wrapper });
     expect(result.current.data).toEqual([]);
     expect(read).toHaveBeenCalledWith(undefined, undefined, undefined);
@@ -57,7 +67,7 @@ describe('catalogue queries', () => {
     ['no product', [undefined, 1, '2031-05-01T08:00:00Z']],
   ])('asks no service price with %s', (_case, [product, facility, start]) => {
     const read = jest.spyOn(productsService, 'getServiceProductPrice');
-    const { wrapper } = createAppProviders();
+    const { wrapper } = providers();
     const { result } = renderHook(
       () => useServiceProductPrice(product as number, facility as number, start as string, 1001, 811, 1),
       { wrapper },
@@ -69,7 +79,7 @@ describe('catalogue queries', () => {
   it("reads entry products only with the feature on, unless the caller's options say it runs", async () => {
     withEntries(false);
     const read = jest.spyOn(productsService, 'getEntryProducts').mockResolvedValue([{ id: 401 }]);
-    const { wrapper } = createAppProviders();
+    const { wrapper } = providers();
     renderHook(() => useEntryProducts(16, 1, undefined), { wrapper });
     expect(read).not.toHaveBeenCalled();
     const { result } = renderHook(() => useEntryProducts(16, 1, undefined, { enabled: true }), { wrapper });
@@ -81,7 +91,7 @@ describe('catalogue queries', () => {
     const read = jest
       .spyOn(productsService, 'getValueCardProductById')
       .mockImplementation(async (id) => ({ id, name: `card ${String(id)}` }));
-    const { wrapper } = createAppProviders();
+    const { wrapper } = providers();
     const { result } = renderHook(() => useValueCardsByIds([7, 9, 7], 1, 1001), { wrapper });
     expect(result.current.isProductsLoading).toBe(true);
     await waitFor(() => expect(result.current.isProductsLoading).toBe(false));
@@ -100,7 +110,7 @@ describe('catalogue queries', () => {
       if (id === 402) throw new Error('gone');
       return { id };
     });
-    const { wrapper } = createAppProviders();
+    const { wrapper } = providers();
     const { result } = renderHook(() => useEntryProductsByIds([401, 402, 403]), { wrapper });
     await waitFor(() => expect(result.current.isEntryProductsLoading).toBe(false));
     expect(result.current.entryProducts).toEqual([{ id: 401 }, { id: 403 }]);
@@ -108,7 +118,7 @@ describe('catalogue queries', () => {
 
   it('reads nothing by id without ids', () => {
     const read = jest.spyOn(productsService, 'getValueCardProductById');
-    const { wrapper } = createAppProviders();
+    const { wrapper } = providers();
     const { result } = renderHook(() => useValueCardsByIds([]), { wrapper });
     expect(result.current).toEqual({ isProductsLoading: false, valueCardProducts: [] });
     expect(read).not.toHaveBeenCalled();
@@ -117,7 +127,7 @@ describe('catalogue queries', () => {
   it('picks out the main resource requirement of a service, or none', async () => {
     jest.spyOn(productsService, 'getSingleServiceDetails').mockResolvedValue({ id: 501, name: 'PT' });
     const resources = jest.spyOn(productsService, 'getServiceResources').mockResolvedValue([]);
-    const { wrapper } = createAppProviders();
+    const { wrapper } = providers();
     const { result } = renderHook(() => useServiceProductDetails(501, 1), { wrapper });
     expect(result.current.isLoadingProductDetails).toBe(true);
     await waitFor(() => expect(result.current.isLoadingProductDetails).toBe(false));

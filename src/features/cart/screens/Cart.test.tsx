@@ -1,0 +1,243 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  apiPath,
+  mockApiBase,
+  pointAtInstallation,
+  sentRequests,
+  signInDemoMember,
+  signOutOfDevice,
+} from '@/actions/testHarness';
+import * as features from '@/config/features';
+import {
+  createMemoryBackKey,
+  type MemoryBackKey,
+  setHardwareBackKeyImplementation,
+} from '@/platform/backKey';
+import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
+import { GET_CART_DETAILS_SUCCESS } from '@/state/slices/orders';
+import { type AppStore, createAppStore } from '@/state/store';
+import { createAppProviders } from '@/test/appProviders';
+import { mockControl } from '@/test/mockApi';
+import { withMockApiStore } from '@/test/mockApiStore';
+import * as toasts from '@/ui/toasts/toast';
+
+import { type OrderRecord } from '../orders/OrderRecord';
+import { ordersService } from '../orders/OrdersService';
+import Cart from './Cart';
+
+const ORDER = 4500;
+const mock = withMockApiStore('cart-screen');
+const id = (name: string) => `test:id/${name}`;
+type Routes = Record<string, object | undefined>;
+const Stack = createNativeStackNavigator<Routes>();
+const navigation = createNavigationContainerRef<Routes>();
+const Named = ({ name }: { name: string }) => <Text>{name}</Text>;
+let backKey: MemoryBackKey;
+const clients: { clear(): void }[] = [];
+
+beforeEach(async () => {
+  const real = features.useFeature;
+  jest
+    .spyOn(features, 'useFeature')
+    .mockImplementation((which) =>
+      which === features.Feature.CREATE_ONE_BOOKING_PER_ENTRY || which === features.Feature.ENTRY_AND_PACKAGES
+        ? true
+        : real(which),
+    );
+  backKey = createMemoryBackKey();
+  setHardwareBackKeyImplementation(backKey);
+  pointAtInstallation(mockApiBase());
+  await signInDemoMember();
+});
+afterEach(async () => {
+  for (const client of clients.splice(0)) client.clear();
+  setHardwareBackKeyImplementation(null);
+  jest.restoreAllMocks();
+  await signOutOfDevice();
+});
+
+async function cartStore({
+  guest = false,
+  order = ORDER,
+  edit,
+}: { guest?: boolean; order?: number; edit?: (o: OrderRecord) => OrderRecord } = {}) {
+  const store = createAppStore();
+  pointAtInstallation(mockApiBase(), 449, store);
+  if (!guest) store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: 1001 });
+  const fetched = await ordersService.getOrder<OrderRecord>(order);
+  store.dispatch({ type: GET_CART_DETAILS_SUCCESS, payload: edit ? edit(fetched) : fetched });
+  return store;
+}
+
+async function renderCart(store: AppStore) {
+  const { wrapper: Providers, queryClient } = createAppProviders(store);
+  clients.push(queryClient);
+  render(
+    <Providers>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName="BottomTab" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="BottomTab">{() => <Named name="Explore tabs" />}</Stack.Screen>
+          <Stack.Screen name="Cart" component={Cart} />
+          <Stack.Screen name="OrderConfirm">{() => <Named name="Order confirmation" />}</Stack.Screen>
+          <Stack.Screen name="Subscription">{() => <Named name="Join" />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+  act(() => navigation.navigate('Cart'));
+  await screen.findByTestId(id('checkout_button'), {}, { timeout: 10000 });
+}
+
+const card = (section: string, itemId: number) =>
+  within(screen.getByTestId(id(`cart_item_${section}_${itemId}`)));
+const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
+const lines = async () =>
+  (await sentRequests(mock.storeId)).map((entry) => `${entry.method} ${apiPath(entry).split('?')[0]}`);
+
+describe('the cart screen', () => {
+  it('shows the order by kind, entries of one slot as one row, prices per unit and the facility', async () => {
+    await renderCart(await cartStore());
+    const titles = ['value-card', 'service', 'entry', 'article'].map(
+      (key) =>
+        screen.getByTestId(id(`cart_section_${key}`)).props.children ??
+        screen.getByTestId(id(`cart_section_${key}`)),
+    );
+    expect(titles).toHaveLength(4);
+    expect(screen.getByTestId(id('cart_section_value-card'))).toHaveTextContent('VALUE CARDS');
+    expect(screen.getByTestId(id('cart_section_entry'))).toHaveTextContent('ENTRIES');
+    expect(screen.queryByTestId(id('cart_section_event'))).toBeNull();
+    expect(screen.getByTestId(id('cart_facility'))).toHaveTextContent(/Quenbar Sentrum/);
+
+    const valueCard = card('value-card', 45001);
+    expect(valueCard.queryByTestId(id('product_period'))).toBeNull();
+    expect(valueCard.queryByTestId(id('stepper'))).toBeNull();
+    expect(valueCard.getByTestId(id('product_price'))).toHaveTextContent(/1000[.,]00/);
+
+    const entries = card('entry', 45003);
+    expect(entries.getByTestId(id('stepper_label'))).toHaveTextContent('2');
+    expect(entries.getByTestId(id('product_price'))).toHaveTextContent(/150[.,]00/);
+    expect(screen.queryByTestId(id('cart_item_entry_45004'))).toBeNull();
+
+    const service = card('service', 45002);
+    expect(service.getByTestId(id('product_duration'))).toHaveTextContent(/∙ 60 min/);
+    expect(service.queryByTestId(id('stepper'))).toBeNull();
+    expect(service.getByTestId(id('product_period'))).toHaveTextContent('per pc');
+    // The addition of the bottle goes with it: no stepper of its own.
+    expect(card('article', 45007).queryByTestId(id('stepper'))).toBeNull();
+  });
+
+  it('names the item a mandatory addition belongs to, and removes nothing', async () => {
+    const warning = jest.spyOn(toasts, 'showWarningToast').mockImplementation(() => undefined);
+    await renderCart(await cartStore());
+    fireEvent.press(card('article', 45007).getByTestId(id('remove_cart_item')));
+    expect(warning).toHaveBeenCalledWith(
+      'You cannot remove this item since it is mandatory for Drikkeflaske',
+    );
+    expect(screen.queryByText('ARE YOU SURE?')).toBeNull();
+  });
+
+  it('removes a service after the question, and keeps it when the answer is no', async () => {
+    await renderCart(await cartStore());
+    fireEvent.press(card('service', 45002).getByTestId(id('remove_cart_item')));
+    const dialog = within(screen.getByTestId(id('remove_item_dialog')));
+    expect(dialog.getByText('ARE YOU SURE?')).toBeOnTheScreen();
+    fireEvent.press(dialog.getByText('NO'));
+    expect(screen.getByTestId(id('cart_item_service_45002'))).toBeOnTheScreen();
+    fireEvent.press(card('service', 45002).getByTestId(id('remove_cart_item')));
+    fireEvent.press(within(screen.getByTestId(id('remove_item_dialog'))).getByText('YES'));
+    await waitFor(() => expect(screen.queryByTestId(id('cart_section_service'))).toBeNull(), {
+      timeout: 10000,
+    });
+    await screen.findByTestId(id('checkout_button'));
+    expect(await lines()).toContain(`DELETE /orders/${ORDER}/items/services/45002`);
+  });
+
+  it("waits for an article's answer before its stepper asks again", async () => {
+    await renderCart(await cartStore());
+    await mockControl.addFault(mock.storeId, {
+      path: `/api/ver3/orders/${ORDER}/items/articles/45006`,
+      method: 'PUT',
+      delayMs: 300,
+      times: 1,
+    });
+    const plus = () => fireEvent.press(card('article', 45006).getByTestId(id('stepper_plus')));
+    plus();
+    expect(card('article', 45006).getByTestId(id('stepper_plus')).props.accessibilityState).toEqual({
+      disabled: true,
+    });
+    plus();
+    await waitFor(() =>
+      expect(card('article', 45006).getByTestId(id('stepper_label'))).toHaveTextContent('2'),
+    );
+    await waitFor(() =>
+      expect(card('article', 45006).getByTestId(id('stepper_plus')).props.accessibilityState).toEqual({
+        disabled: false,
+      }),
+    );
+    plus();
+    await waitFor(() =>
+      expect(card('article', 45006).getByTestId(id('stepper_label'))).toHaveTextContent('3'),
+    );
+    const puts = (await sentRequests(mock.storeId)).filter((entry) => entry.method === 'PUT');
+    expect(puts.map((entry) => entry.body)).toEqual([{ quantity: 2 }, { quantity: 3 }]);
+  });
+
+  it('removes an entry row item by item, and after a failure shows what the order holds', async () => {
+    const store = await cartStore();
+    await renderCart(store);
+    await mockControl.addFault(mock.storeId, {
+      path: `/api/ver3/orders/${ORDER}/items/entries/45004`,
+      method: 'DELETE',
+      status: 500,
+      times: 1,
+    });
+    fireEvent.press(card('entry', 45003).getByTestId(id('remove_cart_item')));
+    fireEvent.press(within(screen.getByTestId(id('remove_item_dialog'))).getByText('YES'));
+    await waitFor(async () =>
+      expect(await lines()).toEqual(
+        expect.arrayContaining([
+          `DELETE /orders/${ORDER}/items/entries/45003`,
+          `DELETE /orders/${ORDER}/items/entries/45004`,
+          `GET /orders/${ORDER}`,
+        ]),
+      ),
+    );
+    const sent = await lines();
+    expect(sent.indexOf(`DELETE /orders/${ORDER}/items/entries/45003`)).toBeLessThan(
+      sent.indexOf(`DELETE /orders/${ORDER}/items/entries/45004`),
+    );
+    await waitFor(() =>
+      expect((store.getState().orders.cartDetails as OrderRecord).entryItems?.map((item) => item.id)).toEqual(
+        [45004, 45005],
+      ),
+    );
+    expect(card('entry', 45004).getByTestId(id('stepper_label'))).toHaveTextContent('1');
+  });
+
+  it('asks a guest with a service to join or log in, and sends a guest without one to checkout', async () => {
+    await renderCart(await cartStore({ guest: true }));
+    fireEvent.press(screen.getByTestId(id('checkout_button')));
+    expect(await screen.findByTestId(id('guest_login_modal'))).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Back to Explore'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('BottomTab'));
+    screen.unmount();
+    await renderCart(await cartStore({ guest: true, edit: (order) => ({ ...order, serviceItems: [] }) }));
+    fireEvent.press(screen.getByTestId(id('checkout_button')));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('OrderConfirm'));
+  });
+
+  it('leaves for Explore once the last item is gone, and with the back key', async () => {
+    await renderCart(await cartStore({ order: 4501 }));
+    expect(backKey.press()).toBe(true);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('BottomTab'));
+    act(() => navigation.navigate('Cart'));
+    await screen.findByTestId(id('cart_item_article_45101'));
+    fireEvent.press(card('article', 45101).getByTestId(id('remove_cart_item')));
+    fireEvent.press(within(screen.getByTestId(id('remove_item_dialog'))).getByText('YES'));
+    await waitFor(() => expect(routeNames()).toEqual(['BottomTab']), { timeout: 10000 });
+  });
+});

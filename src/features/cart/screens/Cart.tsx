@@ -1,0 +1,275 @@
+import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { updateGuestUserAction } from '@/actions';
+import {
+  getEventsProductsForCart,
+  getSpecificArticleProductsList,
+  getSpecificGroupActivitiesList,
+} from '@/actions/products';
+import { useThemeColors } from '@/config/theme';
+import {
+  useEntryProductsByIds,
+  usePackageProductsByIds,
+  useServiceProducts,
+  useValueCardsByIds,
+} from '@/features/service-booking/catalogue/catalogueQueries';
+import { useBackKey } from '@/platform/backKey';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import MButton from '@/ui/components/MButton';
+import MButtonContainer from '@/ui/components/MButtonContainer';
+import MConfirmationModal from '@/ui/components/MConfirmationModal';
+import MGuestLoginModal from '@/ui/components/MGuestLoginModal';
+import MListEmptyCard from '@/ui/components/MListEmptyCard';
+import PageHeader from '@/ui/components/PageHeader';
+import { getTestID } from '@/ui/getTestID';
+import { ScreenNames } from '@/ui/ScreenNames';
+
+import { getNoOfServiceItemsInOrder, isOrderEmpty } from '../orders/orderQueries';
+import { type OrderId, type OrderItem } from '../orders/OrderRecord';
+import { selectOrderForCart } from '../orders/selectors';
+import { CartItemKind } from './cartRows';
+import MCartFacilityEdit from './components/MCartFacilityEdit';
+import MCartItemList, { type CartProduct } from './components/MCartItemList';
+import { type PendingRemoval, useCartChanges } from './useCartChanges';
+
+interface Navigator {
+  navigate(route: string, params?: object): void;
+  push?(route: string, params?: object): void;
+  goBack(): void;
+  dispatch(action: object): void;
+}
+
+const EXPLORE_TAB = { screen: ScreenNames.ExploreStack, params: { screen: ScreenNames.Explore } };
+// The history replaced by the bottom tabs with the Explore tab.
+const EXPLORE_ONLY = CommonActions.reset({
+  index: 0,
+  routes: [{ name: ScreenNames.BottomTab, state: { routes: [{ name: ScreenNames.ExploreStack }] } }],
+});
+// The guest dialog closes before the shell turns to the login.
+const LOGIN_AFTER_DIALOG_MS = 250;
+const LOADER_SIZE = 80;
+
+const distinct = <T,>(values: readonly T[]): T[] => [...new Set(values)];
+const productIdsOf = (items: readonly OrderItem[] | null | undefined): OrderId[] =>
+  (items ?? [])
+    .map((item) => item.product?.id)
+    .filter((id): id is OrderId => id !== undefined && id !== null);
+
+/** The member's cart order, grouped by kind, with removal, article quantities and the way to checkout. */
+export default function Cart() {
+  const colors = useThemeColors();
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation() as unknown as Navigator;
+  const order = useAppSelector(selectOrderForCart);
+  const isCartDetailsLoading = useAppSelector((state) => state.orders.isCartDetailsLoading) === true;
+  const customerId = useAppSelector((state) => state.auth.customerId);
+  const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
+  const products = useAppSelector((state) => state.products);
+  const { remove, handleQuantityChange, changingItemIds } = useCartChanges(order);
+
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const [pending, setPending] = useState<PendingRemoval | null>(null);
+  const [guestDialogOpen, setGuestDialogOpen] = useState(false);
+  const productsRequested = useRef(false);
+
+  const valueCardIds = useMemo(() => productIdsOf(order?.valueCardItems), [order]);
+  const entryIds = useMemo(() => distinct(productIdsOf(order?.entryItems)), [order]);
+  const packageIds = useMemo(() => distinct(productIdsOf(order?.packageItems)), [order]);
+  const { isProductsLoading, valueCardProducts } = useValueCardsByIds(valueCardIds);
+  const { isEntryProductsLoading, entryProducts } = useEntryProductsByIds(entryIds);
+  const { isPackageProductsLoading, packageProducts } = usePackageProductsByIds(packageIds);
+  const services = useServiceProducts();
+
+  // The class, event and article products are asked for once, with the first cart order seen.
+  useEffect(() => {
+    if (!order || productsRequested.current) return;
+    productsRequested.current = true;
+    dispatch(getSpecificGroupActivitiesList(distinct(productIdsOf(order.groupActivityItems))));
+    const pairs = new Map<string, { productId: OrderId; businessUnitId: OrderId | null | undefined }>();
+    for (const item of order.eventItems ?? []) {
+      const productId = item.product?.id;
+      if (productId === undefined) continue;
+      const businessUnitId = item.businessUnit?.id;
+      pairs.set(`${String(productId)}|${String(businessUnitId)}`, { productId, businessUnitId });
+    }
+    dispatch(getEventsProductsForCart([...pairs.values()]));
+    dispatch(getSpecificArticleProductsList(distinct(productIdsOf(order.articleItems))));
+  }, [dispatch, order]);
+
+  const isEmpty = isOrderEmpty(order);
+  useFocusEffect(
+    useCallback(() => {
+      if (isEmpty) navigation.dispatch(EXPLORE_ONLY);
+    }, [isEmpty, navigation]),
+  );
+
+  // While a removal runs only the removing card shows, and the dialog does not come back after it.
+  const [removing, setRemoving] = useState(isCartDetailsLoading);
+  if (removing !== isCartDetailsLoading) {
+    setRemoving(isCartDetailsLoading);
+    if (isCartDetailsLoading) setConfirmOpen(false);
+  }
+
+  useBackKey(() => {
+    navigation.navigate(ScreenNames.BottomTab, EXPLORE_TAB);
+    return true;
+  }, !confirmOpen && !guestDialogOpen);
+
+  const askToRemove = (kind: CartItemKind) => (item: OrderItem) => {
+    setPending({ orderId: order?.id ?? null, item, kind });
+    setConfirmOpen(true);
+  };
+
+  const confirmRemoval = () => {
+    if (pending && pending.orderId !== null && pending.item.id !== undefined) remove(pending);
+    setConfirmOpen(false);
+    setPending(null);
+  };
+
+  const checkout = () => {
+    if ((customerId === null || customerId === undefined) && getNoOfServiceItemsInOrder(order) > 0) {
+      setGuestDialogOpen(true);
+      return;
+    }
+    navigation.navigate(ScreenNames.OrderConfirm);
+  };
+
+  const backToExplore = () => {
+    setGuestDialogOpen(false);
+    const to = navigation.push ?? navigation.navigate;
+    to.call(navigation, ScreenNames.BottomTab, EXPLORE_TAB);
+  };
+
+  if (isCartDetailsLoading) {
+    return (
+      <SafeAreaView
+        style={[styles.screen, { backgroundColor: colors.black[600] }]}
+        testID={getTestID('cart_screen')}
+      >
+        <MListEmptyCard
+          placeholderTitle={t('common:itemRemoving')}
+          iconName="loader"
+          iconSize={LOADER_SIZE}
+          isRotating
+        />
+      </SafeAreaView>
+    );
+  }
+
+  const productsLoading =
+    isProductsLoading ||
+    services.isLoading ||
+    products.isGroupActivityProductsLoading === true ||
+    products.isEventsProductsLoading === true ||
+    products.isLoadingArticleProducts === true ||
+    isEntryProductsLoading ||
+    isPackageProductsLoading;
+
+  return (
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: colors.black[600] }]}
+      testID={getTestID('cart_screen')}
+      accessibilityLabel={t('accessibility:cartScreen')}
+      accessibilityHint={t('accessibility:cartScreenHint')}
+    >
+      <PageHeader
+        title={t('subscription:yourCart').toUpperCase()}
+        isTitleBold
+        isBackContain
+        onPressBack={() => navigation.goBack()}
+        isCloseContain
+        onPressClose={() => navigation.dispatch(EXPLORE_ONLY)}
+        color={colors.black[0]}
+      />
+      {productsLoading ? (
+        <MListEmptyCard
+          placeholderTitle={t('common:loading').toUpperCase()}
+          iconName="loader"
+          iconSize={LOADER_SIZE}
+          isRotating
+        />
+      ) : (
+        <>
+          <View style={styles.content}>
+            <MCartFacilityEdit facility={order?.businessUnit?.name} />
+            <MCartItemList
+              order={order}
+              valueCardProducts={valueCardProducts as CartProduct[]}
+              serviceProducts={services.data as CartProduct[]}
+              groupActivityProducts={products.groupActivities as CartProduct[]}
+              eventsProducts={products.eventsProducts as CartProduct[]}
+              articleProducts={(products.articleProduct ?? []) as CartProduct[]}
+              entryProducts={entryProducts as CartProduct[]}
+              packageProducts={packageProducts as CartProduct[]}
+              handleQuantityChange={handleQuantityChange}
+              changingItemIds={changingItemIds}
+              onRemoveValueCardBooking={askToRemove(CartItemKind.VALUE_CARD)}
+              onRemoveServiceBooking={askToRemove(CartItemKind.SERVICE)}
+              onRemoveGroupActivityBooking={askToRemove(CartItemKind.GROUP_ACTIVITY)}
+              onRemoveEventBooking={askToRemove(CartItemKind.EVENT)}
+              onRemoveArticleBooking={askToRemove(CartItemKind.ARTICLE)}
+              onRemoveEntryBooking={askToRemove(CartItemKind.ENTRY)}
+              onRemovePackageBooking={askToRemove(CartItemKind.PACKAGE)}
+            />
+          </View>
+          <MButtonContainer>
+            <MButton
+              title={t('valueCards:checkout')}
+              buttonType="large_contained"
+              onPress={checkout}
+              testID={getTestID('checkout_button')}
+              accessibilityLabel={t('accessibility:checkoutButton')}
+              accessibilityHint={t('accessibility:checkoutButtonHint')}
+            />
+          </MButtonContainer>
+        </>
+      )}
+      <MConfirmationModal
+        isOpenModal={confirmOpen}
+        title={t('services:areYouSure').toUpperCase()}
+        description={t('services:removeItemFromCartMsg')}
+        onConfirm={confirmRemoval}
+        onCancel={() => setConfirmOpen(false)}
+        testID={getTestID('remove_item_dialog')}
+        accessibilityLabel={t('accessibility:removeItemFromCartConfirmModal')}
+        accessibilityHint={t('accessibility:removeItemFromCartConfirmModalHint')}
+      />
+      <MGuestLoginModal
+        isOpenModal={guestDialogOpen}
+        title={t('common:guestUserLoginModalTitle')}
+        description={t('common:joinUsOrLogin')}
+        enableCreateAccount
+        onPressJoinUs={() => {
+          setGuestDialogOpen(false);
+          navigation.navigate(ScreenNames.Subscription, {
+            webCategoryId: undefined,
+            title: undefined,
+            selectedCustomerType: undefined,
+            selectedSubscriptionCategory: undefined,
+            selectedPaymentPlan: undefined,
+            validBusinessUnits: businessUnits ?? [],
+          });
+        }}
+        onPressLogin={() => {
+          setGuestDialogOpen(false);
+          setTimeout(() => dispatch(updateGuestUserAction(false)), LOGIN_AFTER_DIALOG_MS);
+        }}
+        onPressCreateUser={() => {
+          setGuestDialogOpen(false);
+          navigation.navigate(ScreenNames.CreateAccount);
+        }}
+        onPressCancel={backToExplore}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1, paddingHorizontal: 16 },
+});

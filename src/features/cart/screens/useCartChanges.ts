@@ -1,0 +1,128 @@
+// The removals and quantity changes the cart screen starts. Entries and packages are removed by the
+// screen itself through the order queue; the other kinds through their store actions.
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+
+import {
+  removeArticleItemFromOrder,
+  removeEventItemFromOrder,
+  removeGroupActivityItemFromOrder,
+  removeServiceItemFromOrder,
+  removeValueCardsFromOrder,
+} from '@/actions/orderActions';
+import { updateArticleItemOnOrder, updateCartDetails } from '@/actions/cartActions';
+import { Feature, useFeature } from '@/config/features';
+import { useAppDispatch } from '@/state/hooks';
+
+import { type OrderId, type OrderItem, type OrderRecord } from '../orders/OrderRecord';
+import { ordersService } from '../orders/OrdersService';
+import { CartItemKind, type CartProductType, entryItemsOfRow } from './cartRows';
+
+export interface PendingRemoval {
+  orderId: OrderId | null;
+  item: OrderItem;
+  kind: CartItemKind;
+}
+
+interface ScreenRemoval {
+  order: OrderRecord;
+  orderId: OrderId;
+  item: OrderItem;
+}
+
+const present = (id: OrderId | null | undefined): id is OrderId =>
+  id !== undefined && id !== null && id !== '';
+
+export function useCartChanges(order: OrderRecord | null) {
+  const dispatch = useAppDispatch();
+  const oneBookingPerEntry = useFeature(Feature.CREATE_ONE_BOOKING_PER_ENTRY);
+  const [changingItemIds, setChangingItemIds] = useState<ReadonlySet<OrderId>>(new Set());
+
+  // After a failed removal the order may hold less than before (a sequence stopped half-way): the cart
+  // shows what the back end holds, read again.
+  const readAgain = useCallback(
+    async ({ orderId }: ScreenRemoval) => {
+      try {
+        dispatch(updateCartDetails(await ordersService.getOrder<OrderRecord>(orderId)));
+      } catch {
+        // The cart keeps what it showed; the next refresh of the cart order brings it in line.
+      }
+    },
+    [dispatch],
+  );
+  const store = useCallback((answer: OrderRecord) => dispatch(updateCartDetails(answer)), [dispatch]);
+
+  const entryRemoval = useMutation({
+    mutationFn: async ({ order: cart, orderId, item }: ScreenRemoval) => {
+      if (!oneBookingPerEntry || item.disableEditQuantity === true) {
+        return ordersService.removeEntryFromOrder<OrderRecord>(orderId, item.id as OrderId);
+      }
+      let result = cart;
+      // One after another, each waiting for the answer before.
+      for (const entry of entryItemsOfRow(item, cart)) {
+        result = await ordersService.removeEntryFromOrder<OrderRecord>(orderId, entry.id as OrderId);
+      }
+      return result;
+    },
+    onSuccess: store,
+    onError: (_error, removal) => readAgain(removal),
+  });
+  const packageRemoval = useMutation({
+    mutationFn: ({ orderId, item }: ScreenRemoval) =>
+      ordersService.removePackageFromOrder<OrderRecord>(orderId, item.id as OrderId),
+    onSuccess: store,
+    onError: (_error, removal) => readAgain(removal),
+  });
+
+  /** Starts the removal of the item as the kind of its section. */
+  const remove = useCallback(
+    ({ orderId, item, kind }: PendingRemoval) => {
+      if (!present(orderId) || !present(item.id)) return;
+      const itemId = item.id;
+      switch (kind) {
+        case CartItemKind.VALUE_CARD:
+          dispatch(removeValueCardsFromOrder(orderId, itemId));
+          break;
+        case CartItemKind.SERVICE:
+          dispatch(removeServiceItemFromOrder(orderId, itemId));
+          break;
+        case CartItemKind.GROUP_ACTIVITY:
+          dispatch(removeGroupActivityItemFromOrder(orderId, itemId));
+          break;
+        case CartItemKind.EVENT:
+          dispatch(removeEventItemFromOrder(orderId, itemId));
+          break;
+        case CartItemKind.ARTICLE:
+          dispatch(removeArticleItemFromOrder(orderId, itemId));
+          break;
+        case CartItemKind.ENTRY:
+          if (order) entryRemoval.mutate({ order, orderId, item });
+          break;
+        case CartItemKind.PACKAGE:
+          if (order) packageRemoval.mutate({ order, orderId, item });
+          break;
+      }
+    },
+    [dispatch, order, entryRemoval, packageRemoval],
+  );
+
+  /**
+   * An article's quantity from the cart order last received. The row's stepper waits for the answer, so
+   * that a second press asks for a quantity counted from what the first one left.
+   */
+  const handleQuantityChange = useCallback(
+    (item: OrderItem, difference: number, productType: CartProductType) => {
+      if (!order || !item || difference === 0 || productType !== 'ARTICLE') return;
+      const itemId = item.id;
+      if (!present(order.id) || !present(itemId) || changingItemIds.has(itemId)) return;
+      setChangingItemIds((held) => new Set([...held, itemId]));
+      const done = () => setChangingItemIds((held) => new Set([...held].filter((id) => id !== itemId)));
+      Promise.resolve(
+        dispatch(updateArticleItemOnOrder(order.id, itemId, (item.quantity ?? 0) + difference)),
+      ).then(done, done);
+    },
+    [dispatch, order, changingItemIds],
+  );
+
+  return { remove, handleQuantityChange, changingItemIds };
+}
