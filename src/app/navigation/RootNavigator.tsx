@@ -9,6 +9,7 @@ import LoadingPage from '@/app/root/LoadingPage';
 import BottomTabNavigator from '@/app/tabs/BottomTabNavigator';
 import { isE2ETestingEnv } from '@/config/constants';
 import Cart from '@/features/cart/screens/Cart';
+import OrderValueCards from '@/features/cart/screens/OrderValueCards';
 import { useThemeColors } from '@/config/theme';
 import { ScreenNames } from '@/ui/ScreenNames';
 
@@ -25,6 +26,7 @@ const SHELL_SCREENS: Partial<Record<string, ComponentType>> = {
   [ScreenNames.LogIn]: Login,
   [ScreenNames.BottomTab]: BottomTabNavigator,
   [ScreenNames.Cart]: Cart,
+  [ScreenNames.OrderValueCards]: OrderValueCards,
 };
 
 const withoutTransitions = Platform.OS === 'android' || isE2ETestingEnv;
