@@ -1,5 +1,5 @@
 import { checkProductsInOrder } from '@/features/cart/payment/paymentRules';
-import { type Money, type OrderId, type OrderRecord } from '@/features/cart/orders/OrderRecord';
+import { type Money, type OrderId, type OrderRecord } from '@/services/orders/OrderRecord';
 
 /** A value card of the member's, as the back end sends it. */
 export interface ValueCardRecord {

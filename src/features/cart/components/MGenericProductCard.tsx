@@ -11,7 +11,7 @@ import MImage from '@/ui/components/MImage';
 import MText from '@/ui/components/MText';
 import { a11yButton } from '@/ui/a11y';
 import { getTestID } from '@/ui/getTestID';
-import { type ImageAsset } from '@/ui/images';
+import { type ImageAsset } from '@/state/ImageAsset';
 
 import MProductImageBanner from './MProductImageBanner';
 import MProductSummary from './MProductSummary';

@@ -16,8 +16,8 @@ import {
   usePaymentAlternativeForOrder,
   usePeriodicCartOrderValidator,
 } from './cartHooks';
-import { type OrderRecord } from './OrderRecord';
-import { ordersService } from './OrdersService';
+import { type OrderRecord } from '@/services/orders/OrderRecord';
+import { ordersService } from '@/services/orders/OrdersService';
 
 const { PAY, CONFIRM, PAY_OR_CONFIRM } = PaymentAlternative;
 

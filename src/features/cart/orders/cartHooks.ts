@@ -10,7 +10,7 @@ import { type RootState } from '@/state/rootReducer';
 import { GET_CART_DETAILS_SUCCESS, GET_ORDER_DETAILS_SUCCESS } from '@/state/slices/orders';
 import { type BusinessUnit } from '@/ui/helpers/businessUnits';
 
-import { useMemoizedOrder } from './JyxOrder';
+import { useMemoizedOrder } from '@/services/orders/JyxOrder';
 import {
   doesOrderRequireAuthBeforeCheckout,
   findArticleItemsWithProductIdInOrder,
@@ -18,15 +18,15 @@ import {
   findGroupActivitiesWithProductIdInOrder,
   findServiceItemsWithProductIdInOrder,
   findValueCardItemsWithProductIdInOrder,
-} from './orderQueries';
+} from '@/services/orders/orderQueries';
 import {
   CART_ITEM_LISTS,
   type CartItemList,
   type Money,
   type OrderId,
   type OrderRecord,
-} from './OrderRecord';
-import { ordersService } from './OrdersService';
+} from '@/services/orders/OrderRecord';
+import { ordersService } from '@/services/orders/OrdersService';
 import { selectOrderForCart } from './selectors';
 
 /** The cart order is checked this often, the first time this long after its id is known. */

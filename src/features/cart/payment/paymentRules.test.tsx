@@ -7,7 +7,7 @@ import { GET_CUSTOMER_ACCOUNT_SUCCESS, GET_CUSTOMER_PROFILE_SUCCESS } from '@/st
 import { GENERATE_PAYMENT_LINK_FAILED } from '@/state/slices/services';
 import { createAppProviders } from '@/test/appProviders';
 
-import { type OrderRecord } from '../orders/OrderRecord';
+import { type OrderRecord } from '@/services/orders/OrderRecord';
 import {
   checkIfAllPaymentMethodsRequireInput,
   checkProductsInOrder,

@@ -1,7 +1,7 @@
 // The small rules the checkouts share: which payment method to send and where the provider returns.
 import { PAYMENT_RESULT_URL, PAYMENT_RESULT_URL_WITH_CUSTOM_URL_SCHEME } from '@/config/constants';
 
-import { type OrderId, type OrderItem, type OrderRecord } from '../orders/OrderRecord';
+import { type OrderId, type OrderItem, type OrderRecord } from '@/services/orders/OrderRecord';
 
 /** One payment method of a business unit; its id is what a payment-link request sends. */
 export interface PaymentMethodRecord {

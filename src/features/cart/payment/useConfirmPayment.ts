@@ -13,7 +13,7 @@ import { type PayerAlias } from '@/services/ServicesService';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type FieldErrorEntry } from '@/state/errorFields';
 
-import { type Money, type OrderId, type OrderRecord } from '../orders/OrderRecord';
+import { type Money, type OrderId, type OrderRecord } from '@/services/orders/OrderRecord';
 import {
   checkIfAllPaymentMethodsRequireInput,
   findAPaymentMethodWhichDoesNotRequireInput,

@@ -25,8 +25,8 @@ import { mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 import * as toasts from '@/ui/toasts/toast';
 
-import { type OrderRecord } from '../orders/OrderRecord';
-import { ordersService } from '../orders/OrdersService';
+import { type OrderRecord } from '@/services/orders/OrderRecord';
+import { ordersService } from '@/services/orders/OrdersService';
 import Cart from './Cart';
 
 const ORDER = 4500;

@@ -28,8 +28,8 @@ import PageHeader from '@/ui/components/PageHeader';
 import { getTestID } from '@/ui/getTestID';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-import { getNoOfServiceItemsInOrder, isOrderEmpty } from '../orders/orderQueries';
-import { type OrderId, type OrderItem } from '../orders/OrderRecord';
+import { getNoOfServiceItemsInOrder, isOrderEmpty } from '@/services/orders/orderQueries';
+import { type OrderId, type OrderItem } from '@/services/orders/OrderRecord';
 import { selectOrderForCart } from '../orders/selectors';
 import { CartItemKind } from './cartRows';
 import MCartFacilityEdit from './components/MCartFacilityEdit';

@@ -22,9 +22,9 @@ import MText from '@/ui/components/MText';
 import PageHeader from '@/ui/components/PageHeader';
 import { useCurrencyFormatter } from '@/ui/currency/useCurrencyFormatter';
 import { getTestID } from '@/ui/getTestID';
-import { type ImageAsset } from '@/ui/images';
+import { type ImageAsset } from '@/state/ImageAsset';
 
-import { type OrderId, type ValueCardReservationRecord } from '../orders/OrderRecord';
+import { type OrderId, type ValueCardReservationRecord } from '@/services/orders/OrderRecord';
 import { selectOrderForCart } from '../orders/selectors';
 import MValueCardItem from './components/MValueCardItem';
 import {

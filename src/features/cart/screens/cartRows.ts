@@ -1,6 +1,6 @@
 // What the cart list shows: its sections in their fixed order and what each row of a section carries.
-import { formatEntryItemsList } from '../orders/formatEntryItemsList';
-import { type Money, type OrderId, type OrderItem, type OrderRecord } from '../orders/OrderRecord';
+import { formatEntryItemsList } from '@/services/orders/formatEntryItemsList';
+import { type Money, type OrderId, type OrderItem, type OrderRecord } from '@/services/orders/OrderRecord';
 
 /** The kinds of cart item that a removal tells apart. */
 export enum CartItemKind {

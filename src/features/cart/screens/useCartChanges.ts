@@ -14,8 +14,8 @@ import { updateArticleItemOnOrder, updateCartDetails } from '@/actions/cartActio
 import { Feature, useFeature } from '@/config/features';
 import { useAppDispatch } from '@/state/hooks';
 
-import { type OrderId, type OrderItem, type OrderRecord } from '../orders/OrderRecord';
-import { ordersService } from '../orders/OrdersService';
+import { type OrderId, type OrderItem, type OrderRecord } from '@/services/orders/OrderRecord';
+import { ordersService } from '@/services/orders/OrdersService';
 import { CartItemKind, type CartProductType, entryItemsOfRow } from './cartRows';
 
 export interface PendingRemoval {

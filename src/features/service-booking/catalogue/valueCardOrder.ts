@@ -1,4 +1,4 @@
-import { type OrderRecord } from '@/features/cart/orders/OrderRecord';
+import { type OrderRecord } from '@/services/orders/OrderRecord';
 import { type JyxValueCard } from '@/features/my-pages/JyxValueCard';
 
 /** Sorts the cards that can pay for the order first; the others keep their order behind them. */

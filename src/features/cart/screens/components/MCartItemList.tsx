@@ -11,11 +11,12 @@ import MText from '@/ui/components/MText';
 import { useCurrencyFormatter } from '@/ui/currency/useCurrencyFormatter';
 import { getTestID } from '@/ui/getTestID';
 import { useCompareStrings } from '@/ui/helpers/collation';
-import { extractGroupActivityMainImage, type ImageAsset, ImageSelectionOptionsFactory } from '@/ui/images';
+import { type ImageAsset } from '@/state/ImageAsset';
+import { extractGroupActivityMainImage, ImageSelectionOptionsFactory } from '@/ui/images';
 import { showWarningToast } from '@/ui/toasts';
 
 import MGenericProductCard from '../../components/MGenericProductCard';
-import { type OrderId, type OrderItem, type OrderRecord } from '../../orders/OrderRecord';
+import { type OrderId, type OrderItem, type OrderRecord } from '@/services/orders/OrderRecord';
 import {
   buildCartSections,
   type CartProductType,

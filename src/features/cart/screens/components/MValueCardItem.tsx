@@ -8,7 +8,7 @@ import MButton from '@/ui/components/MButton';
 import MImage from '@/ui/components/MImage';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
-import { type ImageAsset } from '@/ui/images';
+import { type ImageAsset } from '@/state/ImageAsset';
 
 import { type ValueCardMessage } from '../valueCardTexts';
 
