@@ -1,0 +1,213 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { searchValueCard } from '@/actions/orderActions';
+import { mockApiBase, pointAtInstallation, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
+import { i18n, initI18n } from '@/i18n';
+import {
+  createMemoryBackKey,
+  type MemoryBackKey,
+  setHardwareBackKeyImplementation,
+} from '@/platform/backKey';
+import { type OrderRecord } from '@/services/orders/OrderRecord';
+import { ordersService } from '@/services/orders/OrdersService';
+import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
+import { GET_CART_DETAILS_SUCCESS } from '@/state/slices/orders';
+import { type AppStore, createAppStore } from '@/state/store';
+import { createAppProviders } from '@/test/appProviders';
+import { withMockApiStore } from '@/test/mockApiStore';
+
+import OrderValueCards from './OrderValueCards';
+import { getGiftCardMessage, getRemovalErrorText, getValueCardBalance } from './valueCardTexts';
+
+const ORDER = 4500;
+withMockApiStore('order-value-cards');
+const id = (name: string) => `test:id/${name}`;
+type Routes = Record<string, object | undefined>;
+const Stack = createNativeStackNavigator<Routes>();
+const navigation = createNavigationContainerRef<Routes>();
+const clients: { clear(): void }[] = [];
+let backKey: MemoryBackKey;
+
+beforeEach(async () => {
+  backKey = createMemoryBackKey();
+  setHardwareBackKeyImplementation(backKey);
+  pointAtInstallation(mockApiBase());
+  await signInDemoMember();
+});
+afterEach(async () => {
+  for (const client of clients.splice(0)) client.clear();
+  setHardwareBackKeyImplementation(null);
+  await signOutOfDevice();
+});
+
+async function memberStore(): Promise<AppStore> {
+  const store = createAppStore();
+  pointAtInstallation(mockApiBase(), 449, store);
+  store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: 1001 });
+  store.dispatch({
+    type: GET_CART_DETAILS_SUCCESS,
+    payload: await ordersService.getOrder<OrderRecord>(ORDER),
+  });
+  return store;
+}
+
+async function renderScreen(store: AppStore) {
+  const { wrapper: Providers, queryClient } = createAppProviders(store);
+  clients.push(queryClient);
+  render(
+    <Providers>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName="OrderConfirm" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="OrderConfirm">{() => <Text>Order confirmation</Text>}</Stack.Screen>
+          <Stack.Screen name="OrderValueCards" component={OrderValueCards} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+  act(() => navigation.navigate('OrderValueCards'));
+  await screen.findByTestId(id('value_card_number_input'));
+}
+
+const input = () => screen.getByTestId(id('value_card_number_input'));
+const apply = () => fireEvent.press(screen.getByTestId(id('apply_value_card_number')));
+const row = (section: string, cardId: number) =>
+  within(screen.getByTestId(id(`value_card_item_${section}_${cardId}`)));
+
+describe('the order value cards screen', () => {
+  it.each([
+    ['', 'Please enter your value card code.'],
+    ['99999999', 'Value card not found.'],
+  ])('searching %j says %s under the number', async (number, text) => {
+    await renderScreen(await memberStore());
+    fireEvent.changeText(input(), number);
+    apply();
+    expect(await screen.findByText(text, {}, { timeout: 10000 })).toBeOnTheScreen();
+  });
+
+  it('keeps the digits of what is typed', async () => {
+    await renderScreen(await memberStore());
+    fireEvent.changeText(input(), 'VC-70 01a2345');
+    expect(input().props.value).toBe('70012345');
+  });
+
+  it('reserves a card by its number, says so under it, and releases it with a tap', async () => {
+    const store = await memberStore();
+    await renderScreen(store);
+    fireEvent.changeText(input(), '70012345');
+    apply();
+    const found = await screen.findByTestId(id('value_card_item_found_6201'), {}, { timeout: 10000 });
+    expect(within(found).getByTestId(id('value_card_item_button'))).toHaveTextContent('APPLIED');
+    expect(within(found).getByTestId(id('value_card_message'))).toHaveTextContent(
+      'Successfully added to the order',
+    );
+    expect(within(found).getByTestId(id('value_card_balance'))).toHaveTextContent(/Balance - .*500[.,]00/);
+    expect(input().props.value).toBe('');
+
+    fireEvent.press(within(found).getByTestId(id('value_card_item_button')));
+    await waitFor(
+      () => expect(row('found', 6201).getByTestId(id('value_card_item_button'))).toHaveTextContent('APPLY'),
+      {
+        timeout: 10000,
+      },
+    );
+    expect(row('found', 6201).queryByTestId(id('value_card_message'))).toBeNull();
+    expect(store.getState().orders.reservationsForOrder).toEqual([]);
+  });
+
+  it("lists the member's valid cards, those that can pay first, and applies one from the list", async () => {
+    const store = await memberStore();
+    await renderScreen(store);
+    const own = await screen.findByTestId(id('own_value_cards'), {}, { timeout: 10000 });
+    const rows = within(own)
+      .getAllByTestId(/value_card_item_own_/)
+      .map((element) => element.props.testID);
+    expect(rows).toEqual([id('value_card_item_own_6102'), id('value_card_item_own_6101')]);
+    // The unit card is valid for classes and an entry, which cannot be paid with it here.
+    expect(row('own', 6101).getByTestId(id('value_card_item_button'))).toBeDisabled();
+    expect(row('own', 6101).getByTestId(id('value_card_balance'))).toHaveTextContent('Balance - 7 units');
+    fireEvent.press(row('own', 6102).getByTestId(id('value_card_item_button')));
+    await waitFor(
+      () =>
+        expect(row('own', 6102).getByTestId(id('value_card_message'))).toHaveTextContent(
+          'Successfully added to the order',
+        ),
+      { timeout: 10000 },
+    );
+    expect((store.getState().orders.cartDetails as OrderRecord).leftToPay?.amount).toBe(
+      (await ordersService.getOrder<OrderRecord>(ORDER)).leftToPay?.amount,
+    );
+  });
+
+  it('shows earlier results again with the last one selected and no message, and goes back with the back key', async () => {
+    const store = await memberStore();
+    await store.dispatch(searchValueCard(ORDER, '70054321'));
+    store.dispatch({ type: 'CLEAR_ORDERS_ERRORS' });
+    await renderScreen(store);
+    expect(screen.getByTestId(id('value_card_item_found_6202'))).toBeOnTheScreen();
+    expect(screen.queryByTestId(id('value_card_message'))).toBeNull();
+    act(() => {
+      expect(backKey.press()).toBe(true);
+    });
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('OrderConfirm'));
+  });
+});
+
+describe('value card texts', () => {
+  initI18n();
+  const t = i18n.t.bind(i18n) as (key: string, options?: Record<string, unknown>) => string;
+  const price = (money: { amount?: number | null }) => `NOK ${((money.amount ?? 0) / 100).toFixed(2)}`;
+
+  it.each([
+    [{ unitsLeft: 1 }, '1 unit'],
+    [{ unitsLeft: 5 }, '5 units'],
+    [{ unitsLeft: 0, amountLeft: { amount: 45000 } }, 'NOK 450.00'],
+    [{ amountLeft: { amount: 100 } }, 'NOK 1.00'],
+    [{}, ''],
+  ])('the balance of %j reads %s', (card, text) => {
+    expect(getValueCardBalance(card, price, t)).toBe(text);
+  });
+
+  it.each([
+    [
+      'a success on an applied card',
+      { isSuccess: true, isApplied: true },
+      'success',
+      'Successfully added to the order',
+    ],
+    ['a success on a card not applied', { isSuccess: true, isApplied: false }, null, null],
+    ['a refused reservation', { reserveError: 'VALUE_CARD_NOT_VALID' }, 'error', ''],
+    ['a refused reservation after a success', { reserveError: 'X', isSuccess: true }, null, null],
+    ['a failed removal', { removalErrorText: 'Gone' }, 'error', 'Gone'],
+    ['another card', { isSelected: false, isSuccess: true, isApplied: true }, null, null],
+  ])('%s', (_case, input, type, text) => {
+    const message = getGiftCardMessage(
+      {
+        isSelected: true,
+        isApplied: false,
+        isSuccess: false,
+        reserveError: null,
+        removalErrorText: '',
+        ...input,
+      },
+      t,
+    );
+    expect(message?.type ?? null).toBe(type);
+    if (text) expect(message?.text).toBe(text);
+  });
+
+  it('words a failed removal by its first field error, else by its code', () => {
+    expect(
+      getRemovalErrorText(
+        'INVALID_INPUT',
+        {},
+        [{ field: 'reservation', errorCode: 'CUSTOM_VALUE_CARD_CODE_NOT_FOUND', options: {} }],
+        t,
+      ),
+    ).toBe('Value card not found.');
+    expect(getRemovalErrorText(null, {}, null, t)).toBe('');
+    expect(getRemovalErrorText('INVALID_INPUT', {}, [], t)).toBe(t('errors:INVALID_INPUT'));
+  });
+});
