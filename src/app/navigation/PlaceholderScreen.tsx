@@ -1,4 +1,4 @@
-import { type ComponentType } from 'react';
+import { type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,8 +9,11 @@ import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation } from '@/ui/navigation';
 
-/** A route whose screen this version of the app does not have yet; it says so and offers the way back. */
-function PlaceholderScreen({ routeName }: { routeName: string }) {
+/**
+ * A route whose screen this version of the app does not have yet; it says so and offers the way back, and
+ * the ways on that the app already has (its children).
+ */
+export function PlaceholderScreen({ routeName, children }: { routeName: string; children?: ReactNode }) {
   const colors = useThemeColors();
   const navigation = useAppNavigation();
   const { t } = useTranslation();
@@ -24,6 +27,7 @@ function PlaceholderScreen({ routeName }: { routeName: string }) {
           {t('common:screenNotAvailableYet')}
         </MText>
       </View>
+      {children}
       {navigation.canGoBack() ? (
         <MButton
           title={t('common:goBack')}

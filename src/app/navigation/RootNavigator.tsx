@@ -8,8 +8,6 @@ import { Screens } from '@/app/root/currentScreen';
 import LoadingPage from '@/app/root/LoadingPage';
 import BottomTabNavigator from '@/app/tabs/BottomTabNavigator';
 import { isE2ETestingEnv } from '@/config/constants';
-import Cart from '@/features/cart/screens/Cart';
-import OrderValueCards from '@/features/cart/screens/OrderValueCards';
 import { useThemeColors } from '@/config/theme';
 import { ScreenNames } from '@/ui/ScreenNames';
 
@@ -25,8 +23,6 @@ const SHELL_SCREENS: Partial<Record<string, ComponentType>> = {
   [ScreenNames.InstallationSelection]: InstallationSelection,
   [ScreenNames.LogIn]: Login,
   [ScreenNames.BottomTab]: BottomTabNavigator,
-  [ScreenNames.Cart]: Cart,
-  [ScreenNames.OrderValueCards]: OrderValueCards,
 };
 
 const withoutTransitions = Platform.OS === 'android' || isE2ETestingEnv;

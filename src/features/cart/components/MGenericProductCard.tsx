@@ -98,11 +98,13 @@ export default function MGenericProductCard({
   const withRemove =
     inCart && present(orderId) && present(id) && !!removeCartItemFromOrder && isRemoveButtonVisible !== false;
   const shownDescription = duration ? '' : description;
+  // A card that ignores taps is no control: its stepper and links stay controls of their own.
+  const Card = isDisabledCardTouchableOpacity ? View : Pressable;
+  const cardPress = isDisabledCardTouchableOpacity ? {} : { onPress: onPressReadMore };
   return (
     <View style={inCart ? styles.cartGap : null} testID={testID}>
-      <Pressable
-        onPress={onPressReadMore}
-        disabled={isDisabledCardTouchableOpacity}
+      <Card
+        {...cardPress}
         style={[
           styles.card,
           { backgroundColor: colors.black[500] },
@@ -197,7 +199,7 @@ export default function MGenericProductCard({
             </>
           ) : null}
         </View>
-      </Pressable>
+      </Card>
       {withRemove ? (
         <Pressable
           onPress={() => removeCartItemFromOrder(orderId, id)}

@@ -1,4 +1,4 @@
-import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -26,6 +26,7 @@ import MGuestLoginModal from '@/ui/components/MGuestLoginModal';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import PageHeader from '@/ui/components/PageHeader';
 import { getTestID } from '@/ui/getTestID';
+import { resetToExploreOnly, useAppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import { getNoOfServiceItemsInOrder, isOrderEmpty } from '@/services/orders/orderQueries';
@@ -36,19 +37,10 @@ import MCartFacilityEdit from './components/MCartFacilityEdit';
 import MCartItemList, { type CartProduct } from './components/MCartItemList';
 import { type PendingRemoval, useCartChanges } from './useCartChanges';
 
-interface Navigator {
-  navigate(route: string, params?: object): void;
-  push?(route: string, params?: object): void;
-  goBack(): void;
-  dispatch(action: object): void;
-}
-
-const EXPLORE_TAB = { screen: ScreenNames.ExploreStack, params: { screen: ScreenNames.Explore } };
-// The history replaced by the bottom tabs with the Explore tab.
-const EXPLORE_ONLY = CommonActions.reset({
-  index: 0,
-  routes: [{ name: ScreenNames.BottomTab, state: { routes: [{ name: ScreenNames.ExploreStack }] } }],
-});
+const EXPLORE_TAB = {
+  screen: ScreenNames.ExploreStack,
+  params: { screen: ScreenNames.Explore },
+} as const;
 // The guest dialog closes before the shell turns to the login.
 const LOGIN_AFTER_DIALOG_MS = 250;
 const LOADER_SIZE = 80;
@@ -64,7 +56,7 @@ export default function Cart() {
   const colors = useThemeColors();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigation();
   const order = useAppSelector(selectOrderForCart);
   const isCartDetailsLoading = useAppSelector((state) => state.orders.isCartDetailsLoading) === true;
   const customerId = useAppSelector((state) => state.auth.customerId);
@@ -104,7 +96,7 @@ export default function Cart() {
   const isEmpty = isOrderEmpty(order);
   useFocusEffect(
     useCallback(() => {
-      if (isEmpty) navigation.dispatch(EXPLORE_ONLY);
+      if (isEmpty) resetToExploreOnly(navigation);
     }, [isEmpty, navigation]),
   );
 
@@ -141,8 +133,7 @@ export default function Cart() {
 
   const backToExplore = () => {
     setGuestDialogOpen(false);
-    const to = navigation.push ?? navigation.navigate;
-    to.call(navigation, ScreenNames.BottomTab, EXPLORE_TAB);
+    navigation.push(ScreenNames.BottomTab, EXPLORE_TAB);
   };
 
   if (isCartDetailsLoading) {
@@ -183,7 +174,7 @@ export default function Cart() {
         isBackContain
         onPressBack={() => navigation.goBack()}
         isCloseContain
-        onPressClose={() => navigation.dispatch(EXPLORE_ONLY)}
+        onPressClose={() => resetToExploreOnly(navigation)}
         color={colors.black[0]}
       />
       {productsLoading ? (

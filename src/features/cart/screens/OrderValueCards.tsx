@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -22,6 +21,7 @@ import MText from '@/ui/components/MText';
 import PageHeader from '@/ui/components/PageHeader';
 import { useCurrencyFormatter } from '@/ui/currency/useCurrencyFormatter';
 import { getTestID } from '@/ui/getTestID';
+import { useAppNavigation } from '@/ui/navigation';
 import { type ImageAsset } from '@/state/ImageAsset';
 
 import { type OrderId, type ValueCardReservationRecord } from '@/services/orders/OrderRecord';
@@ -58,7 +58,7 @@ export default function OrderValueCards() {
   const colors = useThemeColors();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { getFormattedPrice } = useCurrencyFormatter();
   const order = useAppSelector(selectOrderForCart);
   const customerId = useAppSelector((state) => state.auth.customerId);

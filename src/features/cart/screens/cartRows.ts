@@ -1,4 +1,5 @@
 // What the cart list shows: its sections in their fixed order and what each row of a section carries.
+import { type TranslationKey } from '@/i18n/types';
 import { formatEntryItemsList } from '@/services/orders/formatEntryItemsList';
 import { type Money, type OrderId, type OrderItem, type OrderRecord } from '@/services/orders/OrderRecord';
 
@@ -19,7 +20,7 @@ export type CartProductType =
 export interface CartSectionDefinition {
   key: string;
   productType: CartProductType;
-  title: string;
+  title: TranslationKey;
   kind: CartItemKind;
   list:
     | 'valueCardItems'

@@ -1,0 +1,156 @@
+import { mockControl } from '../../src/test/mockApi';
+import { expect, type Page, test } from '../harness';
+
+// The demo member's preliminary orders of the mock: one of every kind, and one holding a single towel.
+const FULL_ORDER = 4500;
+const TOWEL_ORDER = 4501;
+const API = '/api/ver3';
+
+const id = (name: string) => `test:id/${name}`;
+
+/** Starts the app signed in with the order kept on the device as the cart, as an earlier add leaves it. */
+async function openWithCart(
+  page: Page,
+  signIn: () => Promise<unknown>,
+  openApp: () => Promise<void>,
+  orderId: number,
+) {
+  await signIn();
+  await page.evaluate(
+    (order) => localStorage.setItem('ORDER_DATA', JSON.stringify({ orderId: order })),
+    orderId,
+  );
+  await openApp();
+  await page.getByTestId(id('cart_button')).click();
+  await expect(page.getByTestId(id('cart_screen'))).toBeVisible();
+  await expect(page.getByTestId(id('checkout_button'))).toBeVisible();
+}
+
+const item = (page: Page, section: string, itemId: number) =>
+  page.getByTestId(id(`cart_item_${section}_${itemId}`));
+
+async function confirmRemoval(page: Page, section: string, itemId: number) {
+  await item(page, section, itemId).getByTestId(id('remove_cart_item')).click();
+  const dialog = page.getByTestId(id('remove_item_dialog'));
+  await expect(dialog.getByText('ARE YOU SURE?')).toBeVisible();
+  await dialog.getByText('YES').click();
+}
+
+test('the cart shows its sections with one row per entry slot, raises an article and removes the service', async ({
+  page,
+  signIn,
+  openApp,
+  screenshot,
+}) => {
+  await openWithCart(page, signIn, openApp, FULL_ORDER);
+  for (const [section, title] of [
+    ['value-card', 'VALUE CARDS'],
+    ['service', 'SERVICES'],
+    ['entry', 'ENTRIES'],
+    ['article', 'ITEMS'],
+  ]) {
+    await expect(page.getByTestId(id(`cart_section_${section}`))).toHaveText(title);
+  }
+  // Two entries of one slot are one row of quantity 2.
+  await expect(item(page, 'entry', 45003).getByTestId(id('stepper_label'))).toHaveText('2');
+  await expect(item(page, 'entry', 45004)).toHaveCount(0);
+  await screenshot('cart');
+
+  await item(page, 'article', 45006).getByTestId(id('stepper_plus')).click();
+  await expect(item(page, 'article', 45006).getByTestId(id('stepper_label'))).toHaveText('2');
+
+  await confirmRemoval(page, 'service', 45002);
+  await expect(page.getByTestId(id('cart_section_service'))).toHaveCount(0);
+  await expect(item(page, 'article', 45006).getByTestId(id('stepper_label'))).toHaveText('2');
+  await screenshot('cart-service-removed');
+});
+
+test('removing a mandatory addition is refused with a warning that names its item', async ({
+  page,
+  signIn,
+  openApp,
+  screenshot,
+}) => {
+  await openWithCart(page, signIn, openApp, FULL_ORDER);
+  await item(page, 'article', 45007).getByTestId(id('remove_cart_item')).click();
+  await expect(
+    page.getByText('You cannot remove this item since it is mandatory for Drikkeflaske'),
+  ).toBeVisible();
+  await expect(page.getByTestId(id('remove_item_dialog')).getByText('ARE YOU SURE?')).toHaveCount(0);
+  await expect(item(page, 'article', 45007)).toBeVisible();
+  await screenshot('cart-mandatory-addition');
+});
+
+test('a value card is reserved on the order by its number, an unknown number is refused, a tap releases it', async ({
+  page,
+  signIn,
+  openApp,
+  screenshot,
+}) => {
+  await openWithCart(page, signIn, openApp, FULL_ORDER);
+  await page.getByTestId(id('checkout_button')).click();
+  await page.getByTestId(id('apply_value_cards_link')).click();
+  await expect(page.getByTestId(id('order_value_cards_screen'))).toBeVisible();
+
+  const number = page.getByTestId(id('value_card_number_input'));
+  await number.fill('99999999');
+  await page.getByTestId(id('apply_value_card_number')).click();
+  await expect(page.getByText('Value card not found.')).toBeVisible();
+
+  await number.fill('70012345');
+  await page.getByTestId(id('apply_value_card_number')).click();
+  const found = page.getByTestId(id('value_card_item_found_6201'));
+  await expect(found.getByTestId(id('value_card_item_button'))).toHaveText('APPLIED');
+  await expect(found.getByTestId(id('value_card_message'))).toHaveText('Successfully added to the order');
+  await expect(page.getByText('Value card not found.')).toHaveCount(0);
+  await screenshot('order-value-cards');
+
+  await found.getByTestId(id('value_card_item_button')).click();
+  await expect(found.getByTestId(id('value_card_item_button'))).toHaveText('APPLY');
+  await expect(found.getByTestId(id('value_card_message'))).toHaveCount(0);
+  await screenshot('order-value-cards-released');
+});
+
+test('with slow order requests a quantity change and then a removal reach the back end in that order', async ({
+  page,
+  signIn,
+  openApp,
+  mock,
+  screenshot,
+}) => {
+  await openWithCart(page, signIn, openApp, FULL_ORDER);
+  await mock.addFault({
+    path: `${API}/orders/${FULL_ORDER}/items/articles/45006`,
+    method: 'PUT',
+    delayMs: 1500,
+    times: 1,
+  });
+  await mock.addFault({
+    path: `${API}/orders/${FULL_ORDER}/items/valuecards/45001`,
+    method: 'DELETE',
+    delayMs: 300,
+    times: 1,
+  });
+  await item(page, 'article', 45006).getByTestId(id('stepper_plus')).click();
+  await confirmRemoval(page, 'value-card', 45001);
+  await expect(page.getByTestId(id('cart_section_value-card'))).toHaveCount(0);
+  await expect(item(page, 'article', 45006).getByTestId(id('stepper_label'))).toHaveText('2');
+
+  const changes = (await mockControl.requests(mock.storeId))
+    .filter((entry) => entry.method !== 'GET' && entry.url.startsWith(`${API}/orders/${FULL_ORDER}/`))
+    .map((entry) => `${entry.method} ${entry.url.replace(API, '')}`);
+  expect(changes).toEqual([
+    `PUT /orders/${FULL_ORDER}/items/articles/45006`,
+    `DELETE /orders/${FULL_ORDER}/items/valuecards/45001`,
+  ]);
+  await screenshot('cart-changes-in-order');
+});
+
+test('removing the last item leads back to Explore', async ({ page, signIn, openApp, screenshot }) => {
+  await openWithCart(page, signIn, openApp, TOWEL_ORDER);
+  await confirmRemoval(page, 'article', 45101);
+  await expect(page.getByTestId(id('cart_screen'))).toHaveCount(0);
+  await expect(page.getByTestId(id('explorestack_tab'))).toBeVisible();
+  await expect(page.getByTestId(id('cart_button'))).toHaveCount(0);
+  await screenshot('cart-emptied-explore');
+});
