@@ -32,10 +32,10 @@ import { ScreenNames } from '@/ui/ScreenNames';
 import { getNoOfServiceItemsInOrder, isOrderEmpty } from '@/services/orders/orderQueries';
 import { type OrderId, type OrderItem } from '@/services/orders/OrderRecord';
 import { selectOrderForCart } from '../orders/selectors';
-import { CartItemKind } from './cartRows';
-import MCartFacilityEdit from './components/MCartFacilityEdit';
-import MCartItemList, { type CartProduct } from './components/MCartItemList';
-import { type PendingRemoval, useCartChanges } from './useCartChanges';
+import { CartItemKind } from '../components/cartRows';
+import MCartFacilityEdit from '../components/MCartFacilityEdit';
+import MCartItemList, { type CartProduct } from '../components/MCartItemList';
+import { type PendingRemoval, useCartChanges } from '../orders/useCartChanges';
 
 const EXPLORE_TAB = {
   screen: ScreenNames.ExploreStack,

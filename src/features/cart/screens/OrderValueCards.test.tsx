@@ -20,7 +20,7 @@ import { createAppProviders } from '@/test/appProviders';
 import { withMockApiStore } from '@/test/mockApiStore';
 
 import OrderValueCards from './OrderValueCards';
-import { getGiftCardMessage, getRemovalErrorText, getValueCardBalance } from './valueCardTexts';
+import { getGiftCardMessage, getRemovalErrorText, getValueCardBalance } from '../components/valueCardTexts';
 
 const ORDER = 4500;
 withMockApiStore('order-value-cards');

@@ -26,13 +26,13 @@ import { type ImageAsset } from '@/state/ImageAsset';
 
 import { type OrderId, type ValueCardReservationRecord } from '@/services/orders/OrderRecord';
 import { selectOrderForCart } from '../orders/selectors';
-import MValueCardItem from './components/MValueCardItem';
+import MValueCardItem from '../components/MValueCardItem';
 import {
   getGiftCardMessage,
   getRemovalErrorText,
   getSearchErrorText,
   getValueCardBalance,
-} from './valueCardTexts';
+} from '../components/valueCardTexts';
 
 interface ValueCardProduct {
   id?: OrderId;

@@ -15,7 +15,7 @@ import { type ImageAsset } from '@/state/ImageAsset';
 import { extractGroupActivityMainImage, ImageSelectionOptionsFactory } from '@/ui/images';
 import { showWarningToast } from '@/ui/toasts';
 
-import MGenericProductCard from '../../components/MGenericProductCard';
+import MGenericProductCard from './MGenericProductCard';
 import { type OrderId, type OrderItem, type OrderRecord } from '@/services/orders/OrderRecord';
 import {
   buildCartSections,
@@ -26,7 +26,7 @@ import {
   isPricedPerUnit,
   isRemovable,
   stepperOf,
-} from '../cartRows';
+} from './cartRows';
 
 /** A product record as the rows read it; every field may be missing. */
 export interface CartProduct {

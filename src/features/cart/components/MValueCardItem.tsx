@@ -10,7 +10,7 @@ import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 import { type ImageAsset } from '@/state/ImageAsset';
 
-import { type ValueCardMessage } from '../valueCardTexts';
+import { type ValueCardMessage } from './valueCardTexts';
 
 export interface MValueCardItemProps {
   title?: string;

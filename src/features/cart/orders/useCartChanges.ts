@@ -16,7 +16,7 @@ import { useAppDispatch } from '@/state/hooks';
 
 import { type OrderId, type OrderItem, type OrderRecord } from '@/services/orders/OrderRecord';
 import { ordersService } from '@/services/orders/OrdersService';
-import { CartItemKind, type CartProductType, entryItemsOfRow } from './cartRows';
+import { CartItemKind, type CartProductType, entryItemsOfRow } from '../components/cartRows';
 
 export interface PendingRemoval {
   orderId: OrderId | null;
