@@ -86,7 +86,10 @@ test('a value card is reserved on the order by its number, an unknown number is 
   signIn,
   openApp,
   screenshot,
+  allowConsoleError,
 }) => {
+  // The unknown number is refused by the back end.
+  allowConsoleError(/status of 400/);
   await openWithCart(page, signIn, openApp, FULL_ORDER);
   await page.getByTestId(id('checkout_button')).click();
   await page.getByTestId(id('apply_value_cards_link')).click();

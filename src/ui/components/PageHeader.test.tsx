@@ -48,6 +48,23 @@ it('runs back after closing the keyboard, and close also clears the class filter
   dismiss.mockRestore();
 });
 
+it('with both back and close shows back on the left and close on the right', async () => {
+  const onPressBack = jest.fn();
+  const onPressClose = jest.fn();
+  await renderKit(
+    <PageHeader
+      title="Your cart"
+      isBackContain
+      onPressBack={onPressBack}
+      isCloseContain
+      onPressClose={onPressClose}
+    />,
+  );
+  fireEvent.press(screen.getByTestId(id('back_button')));
+  fireEvent.press(screen.getByTestId(id('close_button')));
+  expect([onPressBack.mock.calls.length, onPressClose.mock.calls.length]).toEqual([1, 1]);
+});
+
 it.each([
   [{ isFiltered: true }, 'dot'],
   [{ isFiltered: true, filterItemCount: 0 }, 'dot'],

@@ -132,6 +132,20 @@ export default function PageHeader({
   );
 
   const showCount = !!filterItemCount;
+  const closeButton = (
+    <Pressable
+      testID={getTestID('close_button')}
+      {...a11yButton({
+        label: t('accessibility:backButtonLabel'),
+        hint: t('accessibility:closeButtonHint'),
+        disabled: false,
+      })}
+      onPress={onClose}
+      style={styles.touch}
+    >
+      <CloseCircleIcon />
+    </Pressable>
+  );
 
   return (
     <View
@@ -161,18 +175,7 @@ export default function PageHeader({
             <MaterialCommunityIcons name="chevron-left-circle" size={32} color={colors.gray[100]} />
           </Pressable>
         ) : isCloseContain ? (
-          <Pressable
-            testID={getTestID('close_button')}
-            {...a11yButton({
-              label: t('accessibility:backButtonLabel'),
-              hint: t('accessibility:closeButtonHint'),
-              disabled: false,
-            })}
-            onPress={onClose}
-            style={styles.touch}
-          >
-            <CloseCircleIcon />
-          </Pressable>
+          closeButton
         ) : null}
       </View>
 
@@ -200,6 +203,8 @@ export default function PageHeader({
       </View>
 
       <View style={styles.right}>
+        {/* With both, back stays on the left and close goes to the right. */}
+        {isBackContain && isCloseContain ? closeButton : null}
         {customLink ? (
           <MLinkButton
             title={customLink}

@@ -192,6 +192,7 @@ export default function MCartItemList(props: MCartItemListProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 24 },
-  header: { paddingTop: 16, paddingBottom: 12, paddingRight: 12 },
+  // Room for the remove buttons that stand out of their cards' top right corners.
+  list: { paddingBottom: 24, paddingRight: 12 },
+  header: { paddingTop: 16, paddingBottom: 20 },
 });

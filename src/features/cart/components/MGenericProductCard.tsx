@@ -107,7 +107,8 @@ export default function MGenericProductCard({
         {...cardPress}
         style={[
           styles.card,
-          { backgroundColor: colors.black[500] },
+          // The price in the brand's colour, large, stays readable on the darkest card.
+          { backgroundColor: colors.black[800] },
           selected ? { borderWidth: 1, borderColor: colors.primary[200] } : null,
         ]}
         testID={getTestID('product_card')}
@@ -158,7 +159,7 @@ export default function MGenericProductCard({
               />
             ) : null}
             <MText
-              type="primarySmBoldUpper"
+              type="primaryLgBold"
               title={(price ?? '').toUpperCase()}
               color={colors.primary[200]}
               numberOfLines={1}

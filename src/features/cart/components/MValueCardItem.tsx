@@ -88,7 +88,6 @@ export default function MValueCardItem({
                   ? 'outlined_enabled'
                   : 'outlined_disabled'
             }
-            size="sm"
             disabled={!enabled}
             onPress={onPress}
             testID={getTestID('value_card_item_button')}
