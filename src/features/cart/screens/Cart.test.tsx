@@ -101,12 +101,10 @@ const lines = async () =>
 describe('the cart screen', () => {
   it('shows the order by kind, entries of one slot as one row, prices per unit and the facility', async () => {
     await renderCart(await cartStore());
-    const titles = ['value-card', 'service', 'entry', 'article'].map(
-      (key) =>
-        screen.getByTestId(id(`cart_section_${key}`)).props.children ??
-        screen.getByTestId(id(`cart_section_${key}`)),
+    const sections = screen.getAllByTestId(/cart_section_/).map((element) => element.props.testID);
+    expect(sections).toEqual(
+      ['value-card', 'service', 'entry', 'article'].map((key) => id(`cart_section_${key}`)),
     );
-    expect(titles).toHaveLength(4);
     expect(screen.getByTestId(id('cart_section_value-card'))).toHaveTextContent('VALUE CARDS');
     expect(screen.getByTestId(id('cart_section_entry'))).toHaveTextContent('ENTRIES');
     expect(screen.queryByTestId(id('cart_section_event'))).toBeNull();
