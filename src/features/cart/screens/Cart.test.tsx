@@ -17,16 +17,14 @@ import {
   type MemoryBackKey,
   setHardwareBackKeyImplementation,
 } from '@/platform/backKey';
-import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
-import { GET_CART_DETAILS_SUCCESS } from '@/state/slices/orders';
-import { type AppStore, createAppStore } from '@/state/store';
+import { type AppStore } from '@/state/store';
 import { createAppProviders } from '@/test/appProviders';
 import { mockControl } from '@/test/mockApi';
+import { cartStore } from '@/test/cartStore';
 import { withMockApiStore } from '@/test/mockApiStore';
 import * as toasts from '@/ui/toasts/toast';
 
 import { type OrderRecord } from '@/services/orders/OrderRecord';
-import { ordersService } from '@/services/orders/OrdersService';
 import Cart from './Cart';
 
 const ORDER = 4500;
@@ -60,19 +58,6 @@ afterEach(async () => {
   await signOutOfDevice();
 });
 
-async function cartStore({
-  guest = false,
-  order = ORDER,
-  edit,
-}: { guest?: boolean; order?: number; edit?: (o: OrderRecord) => OrderRecord } = {}) {
-  const store = createAppStore();
-  pointAtInstallation(mockApiBase(), 449, store);
-  if (!guest) store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: 1001 });
-  const fetched = await ordersService.getOrder<OrderRecord>(order);
-  store.dispatch({ type: GET_CART_DETAILS_SUCCESS, payload: edit ? edit(fetched) : fetched });
-  return store;
-}
-
 async function renderCart(store: AppStore) {
   const { wrapper: Providers, queryClient } = createAppProviders(store);
   clients.push(queryClient);
@@ -100,7 +85,7 @@ const lines = async () =>
 
 describe('the cart screen', () => {
   it('shows the order by kind, entries of one slot as one row, prices per unit and the facility', async () => {
-    await renderCart(await cartStore());
+    await renderCart(await cartStore({ order: ORDER }));
     const sections = screen.getAllByTestId(/cart_section_/).map((element) => element.props.testID);
     expect(sections).toEqual(
       ['value-card', 'service', 'entry', 'article'].map((key) => id(`cart_section_${key}`)),
@@ -130,7 +115,7 @@ describe('the cart screen', () => {
 
   it('names the item a mandatory addition belongs to, and removes nothing', async () => {
     const warning = jest.spyOn(toasts, 'showWarningToast').mockImplementation(() => undefined);
-    await renderCart(await cartStore());
+    await renderCart(await cartStore({ order: ORDER }));
     fireEvent.press(card('article', 45007).getByTestId(id('remove_cart_item')));
     expect(warning).toHaveBeenCalledWith(
       'You cannot remove this item since it is mandatory for Drikkeflaske',
@@ -139,7 +124,7 @@ describe('the cart screen', () => {
   });
 
   it('removes a service after the question, and keeps it when the answer is no', async () => {
-    await renderCart(await cartStore());
+    await renderCart(await cartStore({ order: ORDER }));
     fireEvent.press(card('service', 45002).getByTestId(id('remove_cart_item')));
     const dialog = within(screen.getByTestId(id('remove_item_dialog')));
     expect(dialog.getByText('ARE YOU SURE?')).toBeOnTheScreen();
@@ -155,7 +140,7 @@ describe('the cart screen', () => {
   });
 
   it("waits for an article's answer before its stepper asks again", async () => {
-    await renderCart(await cartStore());
+    await renderCart(await cartStore({ order: ORDER }));
     await mockControl.addFault(mock.storeId, {
       path: `/api/ver3/orders/${ORDER}/items/articles/45006`,
       method: 'PUT',
@@ -185,7 +170,7 @@ describe('the cart screen', () => {
   });
 
   it('removes an entry row item by item, and after a failure shows what the order holds', async () => {
-    const store = await cartStore();
+    const store = await cartStore({ order: ORDER });
     await renderCart(store);
     await mockControl.addFault(mock.storeId, {
       path: `/api/ver3/orders/${ORDER}/items/entries/45004`,
@@ -217,13 +202,15 @@ describe('the cart screen', () => {
   });
 
   it('asks a guest with a service to join or log in, and sends a guest without one to checkout', async () => {
-    await renderCart(await cartStore({ guest: true }));
+    await renderCart(await cartStore({ order: ORDER, guest: true }));
     fireEvent.press(screen.getByTestId(id('checkout_button')));
     expect(await screen.findByTestId(id('guest_login_modal'))).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Back to Explore'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('BottomTab'));
     screen.unmount();
-    await renderCart(await cartStore({ guest: true, edit: (order) => ({ ...order, serviceItems: [] }) }));
+    await renderCart(
+      await cartStore({ order: ORDER, guest: true, edit: (order) => ({ ...order, serviceItems: [] }) }),
+    );
     fireEvent.press(screen.getByTestId(id('checkout_button')));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('OrderConfirm'));
   });

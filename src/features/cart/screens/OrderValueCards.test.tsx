@@ -13,10 +13,9 @@ import {
 } from '@/platform/backKey';
 import { type OrderRecord } from '@/services/orders/OrderRecord';
 import { ordersService } from '@/services/orders/OrdersService';
-import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
-import { GET_CART_DETAILS_SUCCESS } from '@/state/slices/orders';
-import { type AppStore, createAppStore } from '@/state/store';
+import { type AppStore } from '@/state/store';
 import { createAppProviders } from '@/test/appProviders';
+import { cartStore } from '@/test/cartStore';
 import { withMockApiStore } from '@/test/mockApiStore';
 
 import OrderValueCards from './OrderValueCards';
@@ -42,17 +41,6 @@ afterEach(async () => {
   setHardwareBackKeyImplementation(null);
   await signOutOfDevice();
 });
-
-async function memberStore(): Promise<AppStore> {
-  const store = createAppStore();
-  pointAtInstallation(mockApiBase(), 449, store);
-  store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: 1001 });
-  store.dispatch({
-    type: GET_CART_DETAILS_SUCCESS,
-    payload: await ordersService.getOrder<OrderRecord>(ORDER),
-  });
-  return store;
-}
 
 async function renderScreen(store: AppStore) {
   const { wrapper: Providers, queryClient } = createAppProviders(store);
@@ -81,20 +69,20 @@ describe('the order value cards screen', () => {
     ['', 'Please enter your value card code.'],
     ['99999999', 'Value card not found.'],
   ])('searching %j says %s under the number', async (number, text) => {
-    await renderScreen(await memberStore());
+    await renderScreen(await cartStore({ order: ORDER }));
     fireEvent.changeText(input(), number);
     apply();
     expect(await screen.findByText(text, {}, { timeout: 10000 })).toBeOnTheScreen();
   });
 
   it('keeps the digits of what is typed', async () => {
-    await renderScreen(await memberStore());
+    await renderScreen(await cartStore({ order: ORDER }));
     fireEvent.changeText(input(), 'VC-70 01a2345');
     expect(input().props.value).toBe('70012345');
   });
 
   it('reserves a card by its number, says so under it, and releases it with a tap', async () => {
-    const store = await memberStore();
+    const store = await cartStore({ order: ORDER });
     await renderScreen(store);
     fireEvent.changeText(input(), '70012345');
     apply();
@@ -118,7 +106,7 @@ describe('the order value cards screen', () => {
   });
 
   it("lists the member's valid cards, those that can pay first, and applies one from the list", async () => {
-    const store = await memberStore();
+    const store = await cartStore({ order: ORDER });
     await renderScreen(store);
     const own = await screen.findByTestId(id('own_value_cards'), {}, { timeout: 10000 });
     const rows = within(own)
@@ -142,7 +130,7 @@ describe('the order value cards screen', () => {
   });
 
   it('shows earlier results again with the last one selected and no message, and goes back with the back key', async () => {
-    const store = await memberStore();
+    const store = await cartStore({ order: ORDER });
     await store.dispatch(searchValueCard(ORDER, '70054321'));
     store.dispatch({ type: 'CLEAR_ORDERS_ERRORS' });
     await renderScreen(store);
