@@ -10,6 +10,7 @@ import {
   type ScheduleFixture,
   type TextsFixture,
 } from './routes/lib/types';
+import { type LoyaltyFixture } from './loyalty/types';
 
 export interface MockCustomer {
   id: number;
@@ -39,6 +40,7 @@ export interface Fixtures {
   members?: MemberFixture[];
   orders?: OrdersFixture;
   profileImages?: ProfileImagesFixture;
+  loyalty?: LoyaltyFixture;
   [name: string]: unknown;
 }
 

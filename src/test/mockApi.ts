@@ -96,7 +96,21 @@ export const mockControl = {
   /** The store's last requests as the mock received them (method, url with query, headers, body). */
   requests: async (storeId: string): Promise<MockJournalEntry[]> =>
     (await control('GET', `${storeId}/requests`)).json(),
+  /** What the mock loyalty platform saw of the store: sign-ins, events and open sockets. */
+  loyalty: async (storeId: string): Promise<MockLoyaltyState> =>
+    (await control('GET', `${storeId}/loyalty`)).json(),
+  /** Pushes a message (its JSON text, or `text` as is) to the store's open loyalty sockets; gives how many. */
+  pushLoyaltyMessage: async (
+    storeId: string,
+    push: { message: unknown } | { text: string },
+  ): Promise<number> => (await (await control('POST', `${storeId}/loyalty/messages`, push)).json()).sockets,
 };
+
+export interface MockLoyaltyState {
+  signIns: { customer: number; loyaltyProgram: number; at: string }[];
+  events: { type: string; data: unknown; authorization: string; customerId: number }[];
+  openSockets: number;
+}
 
 export interface MockJournalEntry {
   method: string;

@@ -1,0 +1,182 @@
+// The loyalty programme: the club back end's sign-in to the platform and its programme configuration,
+// and the mock loyalty platform itself (GraphQL at /graphql, the member's websocket at /websocket, its
+// pictures under /loyalty-icons), with test control under /__mock/stores/{id}/loyalty.
+import { type FastifyInstance, type FastifyRequest } from 'fastify';
+import { createHandler } from 'graphql-http/lib/use/fastify';
+import { WebSocketServer } from 'ws';
+
+import { createHash } from 'node:crypto';
+import { type IncomingMessage } from 'node:http';
+import { type Duplex } from 'node:stream';
+
+import { CONTROL_PREFIX, publicBaseUrl, requireCustomerId, sendError } from '../http';
+import { createRootValue } from '../loyalty/resolvers';
+import { buildLoyaltySchema } from '../loyalty/schema';
+import { LoyaltyPlatform, loyaltyFixtureOf } from '../loyalty/platform';
+import { isValidStoreId } from '../store';
+import { API, queryOf, queryText } from './lib/access';
+
+const ICONS = '/loyalty-icons';
+
+function programIdOf(request: FastifyRequest): number | null {
+  const program = request.mockStore.data.installation.appInfo.loyaltyProgram as { id?: unknown } | null;
+  return typeof program?.id === 'number' ? program.id : null;
+}
+
+/** A round picture in a colour of its own, so every icon name looks different. */
+function iconSvg(name: string): string {
+  const hue = createHash('sha256').update(name).digest()[0] * (360 / 256);
+  const letter = (name.match(/[a-z0-9]/i)?.[0] ?? '?').toUpperCase();
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">` +
+    `<circle cx="32" cy="32" r="30" fill="hsl(${Math.round(hue)},70%,45%)"/>` +
+    `<text x="32" y="42" font-family="sans-serif" font-size="28" text-anchor="middle" fill="#fff">${letter}</text>` +
+    `</svg>`
+  );
+}
+
+function rejectUpgrade(socket: Duplex, status: number, reason: string): void {
+  socket.end(`HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+}
+
+export default function routes(app: FastifyInstance): void {
+  const platform = new LoyaltyPlatform(app.mockStores);
+  const schema = buildLoyaltySchema();
+
+  // ------------------------------------------------------------------------------------------------------
+  // Club back end
+
+  app.post<{ Body: { customer?: unknown; loyaltyProgram?: unknown } | undefined }>(
+    `${API}/services/auth/loyaltyuser`,
+    async (request, reply) => {
+      const customerId = requireCustomerId(request, reply);
+      if (customerId === null) return reply;
+      if (Object.keys(queryOf(request)).length > 0) {
+        return sendError(reply, 400, { errorCode: 'QUERY_PARAMETERS_NOT_ALLOWED' });
+      }
+      const { customer, loyaltyProgram } = request.body ?? {};
+      if (customer !== customerId) {
+        return sendError(reply, 403, { errorCode: 'ACCESS_DENIED', message: 'not the signed-in customer' });
+      }
+      const programId = programIdOf(request);
+      if (programId === null || loyaltyProgram !== programId) {
+        return sendError(reply, 404, { errorCode: 'LOYALTY_PROGRAM_NOT_FOUND' });
+      }
+      const { token, ticket } = platform.signIn(request.mockStore, customerId, programId);
+      return {
+        gwenUserToken: token,
+        gwenWebsocketTicket: ticket,
+        gwenApiUrl: `${publicBaseUrl(request)}/graphql`,
+      };
+    },
+  );
+
+  app.get<{ Params: { id: string } }>(`${API}/loyaltyprograms/:id`, async (request, reply) => {
+    if (requireCustomerId(request, reply) === null) return reply;
+    const { installation } = request.mockStore.data;
+    const appId = queryText(queryOf(request), 'appId');
+    const program = loyaltyFixtureOf(request.mockStore)?.program;
+    if (appId !== String(installation.appId)) {
+      return sendError(reply, 400, {
+        errorCode: 'INVALID_INPUT',
+        fieldErrors: [{ field: 'appId', errorCode: 'INVALID' }],
+      });
+    }
+    if (
+      !program ||
+      request.params.id !== String(programIdOf(request)) ||
+      program.id !== programIdOf(request)
+    ) {
+      return sendError(reply, 404, { errorCode: 'LOYALTY_PROGRAM_NOT_FOUND', message: request.params.id });
+    }
+    return program;
+  });
+
+  // ------------------------------------------------------------------------------------------------------
+  // The platform: GraphQL over HTTP, refused without a token it issued
+
+  const rootFields = [schema.getQueryType(), schema.getMutationType()].flatMap((type) =>
+    Object.keys(type?.getFields() ?? {}),
+  );
+  type Root = Record<string, (args: Record<string, unknown>) => unknown>;
+  const rootValue = Object.fromEntries(
+    rootFields.map((name) => [
+      name,
+      (args: Record<string, unknown>, context: { root: Root }) => context.root[name](args),
+    ]),
+  );
+
+  const graphql = createHandler<{ root: Root }>({
+    schema,
+    rootValue,
+    context: (req) => {
+      const raw = req.raw as FastifyRequest;
+      const header = raw.headers.authorization;
+      const session = typeof header === 'string' && header !== '' ? platform.sessionForToken(header) : null;
+      if (!session) {
+        return [
+          JSON.stringify({
+            errors: [{ message: 'A platform token is required', extensions: { code: 'UNAUTHENTICATED' } }],
+          }),
+          { status: 401, statusText: 'Unauthorized', headers: { 'content-type': 'application/json' } },
+        ];
+      }
+      return { root: createRootValue(platform, session, `${publicBaseUrl(raw)}${ICONS}`) as Root };
+    },
+  });
+  app.post('/graphql', graphql);
+  app.get('/graphql', graphql);
+
+  app.get<{ Params: { name: string } }>(`${ICONS}/:name`, async (request, reply) => {
+    const name = request.params.name.replace(/\.svg$/, '');
+    return reply
+      .header('content-type', 'image/svg+xml')
+      .header('cache-control', 'max-age=3600')
+      .send(iconSvg(name));
+  });
+
+  // ------------------------------------------------------------------------------------------------------
+  // The platform's websocket: opened with a ticket it issued, never written to by the app
+
+  const sockets = new WebSocketServer({ noServer: true });
+  app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const url = new URL(request.url ?? '/', 'http://mock.invalid');
+    if (url.pathname !== '/websocket') return rejectUpgrade(socket, 404, 'Not Found');
+    const ticket = url.searchParams.get('ticket');
+    const session = ticket ? platform.sessionForTicket(ticket) : null;
+    if (!session) return rejectUpgrade(socket, 401, 'Unauthorized');
+    sockets.handleUpgrade(request, socket, head, (ws) => platform.addSocket(session.store, ws));
+  });
+  app.addHook('onClose', async () => {
+    platform.closeAllSockets();
+    await new Promise<void>((resolve) => sockets.close(() => resolve()));
+  });
+
+  // ------------------------------------------------------------------------------------------------------
+  // Test control
+
+  app.get<{ Params: { id: string } }>(`${CONTROL_PREFIX}/stores/:id/loyalty`, async (request, reply) => {
+    if (!isValidStoreId(request.params.id)) {
+      return sendError(reply, 400, { errorCode: 'MOCK_BAD_STORE_ID', message: request.params.id });
+    }
+    const store = app.mockStores.get(request.params.id);
+    const runtime = platform.runtime(store);
+    return { signIns: runtime.signIns, events: runtime.events, openSockets: platform.openSockets(store) };
+  });
+
+  // Pushes one message to every open socket of the store: `message` goes as its JSON text, `text` as is.
+  app.post<{ Params: { id: string }; Body: { message?: unknown; text?: unknown } | undefined }>(
+    `${CONTROL_PREFIX}/stores/:id/loyalty/messages`,
+    async (request, reply) => {
+      if (!isValidStoreId(request.params.id)) {
+        return sendError(reply, 400, { errorCode: 'MOCK_BAD_STORE_ID', message: request.params.id });
+      }
+      const body = request.body ?? {};
+      const text =
+        typeof body.text === 'string' ? body.text : 'message' in body ? JSON.stringify(body.message) : null;
+      if (text === null)
+        return sendError(reply, 400, { errorCode: 'MOCK_BAD_MESSAGE', message: 'message or text' });
+      return { sockets: platform.push(app.mockStores.get(request.params.id), text) };
+    },
+  );
+}
