@@ -79,6 +79,7 @@ module.exports = defineConfig([
       'node_modules/**',
       'e2e/artifacts/**',
       '.expo/**',
+      'src/loyalty/operations/generated/**',
     ],
   },
   {

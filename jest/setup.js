@@ -18,3 +18,6 @@ jest.mock('react-native-webview', () => {
 
 // React Native's jest set-up stubs XMLHttpRequest; send real requests over loopback instead.
 require('axios').defaults.adapter = 'http';
+
+// Jest has no WebSocket of its own; `ws` has the browser's interface, so the app's sockets reach the mock.
+globalThis.WebSocket = require('ws');

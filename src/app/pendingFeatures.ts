@@ -7,7 +7,7 @@ import { isDevelopmentEnv, isE2ETestingEnv } from '@/config/constants';
 import { openAppAfterSignUp } from '@/features/account/openAppAfterSignUp';
 import { readLaunchArguments } from '@/platform/launchArguments';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { type LoyaltyGqlClient } from '@/loyalty/client/gqlClient';
+import { type gqlClient } from '@/loyalty/client/gqlClient';
 import { type BusinessUnitRecord } from '@/state/records';
 import { type AppThunk } from '@/state/store';
 import { type ScreenNames } from '@/ui/ScreenNames';
@@ -76,7 +76,7 @@ export { default as MSettingsModal } from './settingsDrawer/MSettingsModal';
 export function LoyaltyClientProvider({
   children,
 }: {
-  client: LoyaltyGqlClient;
+  client: typeof gqlClient;
   children?: ReactNode;
 }): ReactNode {
   return children;

@@ -1,28 +1,66 @@
-/** One normalised entry of the loyalty client's cache, keyed by the record's type name and id. */
-export type CachedRecord = Record<string, unknown>;
+// The app's one GraphQL client of the loyalty platform. Every loyalty read and write goes through it; the
+// sign-in hands it the member's platform token and the platform's address, and the end of a session takes
+// both away again together with every cached answer.
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { throwError } from 'rxjs';
 
-/**
- * The loyalty platform's one GraphQL client as far as the rest of the app needs it today: a normalised
- * in-memory cache that can be read, written and dropped as a whole.
- */
-export class LoyaltyGqlClient {
-  private readonly cache = new Map<string, CachedRecord>();
+type Fetch = (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
 
-  readRecord(key: string): CachedRecord | undefined {
-    return this.cache.get(key);
-  }
+const platformFetch: Fetch = (input, init) => fetch(input, init);
+let transportFetch: Fetch = platformFetch;
 
-  writeRecord(key: string, record: CachedRecord): void {
-    this.cache.set(key, record);
-  }
-
-  /** Drops the whole cache, so nothing of the previous member stays readable. */
-  clearStore(): Promise<void> {
-    this.cache.clear();
-    return Promise.resolve();
-  }
+/** Tests give the transport a fetch that reaches the mock platform; null restores the platform's own. */
+export function setLoyaltyTransportFetch(next: Fetch | null): void {
+  transportFetch = next ?? platformFetch;
 }
 
-export const gqlClient = new LoyaltyGqlClient();
+const transport = new HttpLink({ fetch: (input, init) => transportFetch(input, init) });
+
+/**
+ * The first step of every request: the address, and the platform token as the Authorization header itself
+ * (no scheme word in front). Without an address nothing is sent: the request fails at once.
+ */
+function requestContext(authorization: string | null, uri: string): ApolloLink {
+  return new ApolloLink((operation, forward) => {
+    if (!uri) {
+      return throwError(() => new Error('The loyalty platform is not signed in to yet'));
+    }
+    operation.setContext(({ headers }: { headers?: Record<string, string> }) => {
+      const next = { ...headers };
+      if (authorization === null) delete next.Authorization;
+      else next.Authorization = authorization;
+      return { uri, headers: next };
+    });
+    return forward(operation);
+  });
+}
+
+const signedOutChain = (): ApolloLink => ApolloLink.from([requestContext(null, ''), transport]);
+
+export const gqlClient = new ApolloClient({
+  link: signedOutChain(),
+  // One normalised cache without type rules of its own; the cache adds __typename to every selection set.
+  cache: new InMemoryCache(),
+  defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
+  devtools: { enabled: false },
+});
+
+/**
+ * Gives every later request the member's platform token and the platform's address. Cached answers and
+ * watched queries stay; requests already under way keep the token and address they left with.
+ */
+export function updateGqlClient(Authorization: string, uri: string): void {
+  gqlClient.setLink(ApolloLink.from([requestContext(Authorization, uri), transport]));
+}
+
+/**
+ * The end of a member's session on this device (logout, another installation): no token and no address on
+ * later requests, and nothing of the member's answers left in the cache. The platform's ids repeat across
+ * installations, so an answer of one must never be read as another's.
+ */
+export async function resetGqlClient(): Promise<void> {
+  gqlClient.setLink(signedOutChain());
+  await gqlClient.clearStore();
+}
 
 export default gqlClient;

@@ -1,0 +1,49 @@
+import { mockControl } from '@/test/mockApi';
+import { signInToMockLoyalty } from '@/test/loyaltyPlatform';
+
+import { openWebSocket } from '.';
+
+const waitFor = async (check: () => boolean | Promise<boolean>, ms = 3000) => {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+};
+
+const withTicket = (url: string, ticket: string) => `${url}?${new URLSearchParams({ ticket })}`;
+
+describe('websocket', () => {
+  it('receives the text messages pushed to it until it is closed', async () => {
+    const session = await signInToMockLoyalty();
+    const received: string[] = [];
+    const socket = openWebSocket(withTicket(session.webSocketUrl, session.ticket), {
+      onMessage: (text) => received.push(text),
+    });
+    await waitFor(async () => (await mockControl.loyalty(session.storeId)).openSockets === 1);
+    await mockControl.pushLoyaltyMessage(session.storeId, { text: 'first' });
+    await waitFor(() => received.length === 1);
+    socket.close();
+    socket.close();
+    await waitFor(async () => (await mockControl.loyalty(session.storeId)).openSockets === 0);
+    expect(await mockControl.pushLoyaltyMessage(session.storeId, { text: 'second' })).toBe(0);
+    expect(received).toEqual(['first']);
+  });
+
+  it('closes a socket given up while it connects once it has opened, and reports nothing', async () => {
+    const session = await signInToMockLoyalty();
+    const onMessage = jest.fn();
+    openWebSocket(withTicket(session.webSocketUrl, session.ticket), { onMessage }).close();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect((await mockControl.loyalty(session.storeId)).openSockets).toBe(0);
+    expect(onMessage).not.toHaveBeenCalled();
+  });
+
+  it('stays silent when the platform refuses the ticket', async () => {
+    const session = await signInToMockLoyalty();
+    const socket = openWebSocket(withTicket(session.webSocketUrl, 'wt+forged/'), { onMessage: jest.fn() });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect((await mockControl.loyalty(session.storeId)).openSockets).toBe(0);
+    socket.close();
+  });
+});
