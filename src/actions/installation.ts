@@ -442,14 +442,15 @@ export function changeProvider(appData: AppData, providerCode: string): AppThunk
   return async (dispatch: Dispatch, getState) => {
     dispatch({ type: CHANGE_PROVIDER });
     endInstallation(getState);
+    // The clean-ups of the layers above (the loyalty token and cache) go as at a logout, whatever becomes of
+    // the steps below: nothing of the old installation's member may reach the new one.
+    runRegisteredLogoutCleanUps();
     try {
       await jyxAuthDataManager.clear();
       await setAnalyticsUserId(null);
       await jyxDeviceManager.clear();
       await jyxOrderDataManager.clear();
       await deletePushToken();
-      // The clean-ups of the layers above (the loyalty cache) go as at a logout.
-      runRegisteredLogoutCleanUps();
       forgetBusinessUnitsMap();
       queryClient.clear();
       await jyxAppDataManager.clear();

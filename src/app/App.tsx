@@ -13,7 +13,7 @@ import { migrateLegacyPreferredFacilities } from '@/app/migratePreferredFaciliti
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { navigationThemeFor } from '@/app/navigation/navigationThemes';
 import { createScreenViewReporter } from '@/app/navigation/screenViews';
-import { LoyaltyClientProvider, MGlobalPopups } from '@/app/pendingFeatures';
+import { MGlobalPopups } from '@/app/pendingFeatures';
 import NoInternetDetector from '@/app/root/NoInternetDetector';
 import RootContent from '@/app/root/RootContent';
 import { registerSessionHandlers } from '@/app/startup/sessionHandlers';
@@ -22,6 +22,7 @@ import { getMatchingMomentLocale } from '@/config/dates/dateHelpers';
 import { remoteConfigFeatureToggleService } from '@/config/remoteToggles';
 import { defaultDarkTheme } from '@/config/theme';
 import { gqlClient } from '@/loyalty/client/gqlClient';
+import { LoyaltyClientProvider } from '@/loyalty/client/hooks';
 import { setAnalyticsAppName, setAnalyticsAppVersion, trackScreenView } from '@/services/analytics';
 import { queryClient } from '@/services/api/queryClient';
 import { appStore } from '@/state/store';

@@ -7,7 +7,6 @@ import { isDevelopmentEnv, isE2ETestingEnv } from '@/config/constants';
 import { openAppAfterSignUp } from '@/features/account/openAppAfterSignUp';
 import { readLaunchArguments } from '@/platform/launchArguments';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { type gqlClient } from '@/loyalty/client/gqlClient';
 import { type BusinessUnitRecord } from '@/state/records';
 import { type AppThunk } from '@/state/store';
 import { type ScreenNames } from '@/ui/ScreenNames';
@@ -71,16 +70,6 @@ export function useCountries(): void {}
 export function useLoyaltyFeature(): void {}
 
 export { default as MSettingsModal } from './settingsDrawer/MSettingsModal';
-
-/** Hands the loyalty platform's client to the screens below. */
-export function LoyaltyClientProvider({
-  children,
-}: {
-  client: typeof gqlClient;
-  children?: ReactNode;
-}): ReactNode {
-  return children;
-}
 
 /** Shows the loyalty popup that the popup slice names. */
 export function MGlobalPopups(): ReactNode {

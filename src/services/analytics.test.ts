@@ -1,4 +1,4 @@
-import { setLoyaltyEventClient, type LoyaltyEventClient } from '@/services/loyaltyEvents';
+import { setLoyaltyEventSender } from '@/services/loyaltyEvents';
 import {
   createRecordingAnalytics,
   type RecordingAnalytics,
@@ -20,7 +20,7 @@ import {
 } from './analytics';
 
 let analytics: RecordingAnalytics;
-let loyaltyEvents: Parameters<LoyaltyEventClient['mutate']>[0][];
+let loyaltyEvents: { type: string; data: Record<string, unknown> }[];
 
 function setInstallation(providerCode: string, signedInToLoyalty: boolean) {
   appStore.dispatch({ type: SET_PROVIDER_CODE, payload: providerCode });
@@ -34,17 +34,13 @@ beforeEach(() => {
   analytics = createRecordingAnalytics();
   setAnalyticsImplementation(analytics);
   loyaltyEvents = [];
-  setLoyaltyEventClient({
-    mutate: async (request) => {
-      loyaltyEvents.push(request);
-    },
-  });
+  setLoyaltyEventSender((type, data) => loyaltyEvents.push({ type, data }));
 });
 
 afterEach(() => {
   setInstallation('', false);
   setAnalyticsImplementation(null);
-  setLoyaltyEventClient(null);
+  setLoyaltyEventSender(null);
   setDeviceDetailsImplementation(null);
   jest.restoreAllMocks();
 });
@@ -55,13 +51,10 @@ describe('trackEvent', () => {
     await trackEvent('Opened loyalty home page', 'Loyalty', 'Click');
 
     expect(loyaltyEvents).toEqual([
-      expect.objectContaining({
-        operationName: 'SendEvent',
-        variables: {
-          type: 'app-interaction',
-          data: { category: 'loyalty', action: 'click', description: 'opened-loyalty-home-page' },
-        },
-      }),
+      {
+        type: 'app-interaction',
+        data: { category: 'loyalty', action: 'click', description: 'opened-loyalty-home-page' },
+      },
     ]);
     expect(analytics.calls).toEqual([
       { kind: 'event', name: 'openedLoyaltyHomePage', params: { category: 'Loyalty', action: 'Click' } },
@@ -71,7 +64,7 @@ describe('trackEvent', () => {
   it('dashes the label of the loyalty event and passes it unchanged to analytics', async () => {
     setInstallation('100001', true);
     await trackEvent('Clicked on a group activity', 'Classes', 'Click', 'Morning Yoga Flow');
-    expect(loyaltyEvents[0].variables.data).toEqual({
+    expect(loyaltyEvents[0].data).toEqual({
       category: 'classes',
       action: 'click',
       description: 'clicked-on-a-group-activity',
@@ -84,6 +77,30 @@ describe('trackEvent', () => {
         params: { category: 'Classes', action: 'Click', label: 'Morning Yoga Flow' },
       },
     ]);
+  });
+
+  it.each([
+    ['two blanks in a row', ['Opened  home', 'Loyalty', 'Click'], { description: 'opened--home' }],
+    ['other white space', ['Opened\thome', 'Loyalty', 'Click'], { description: 'opened\thome' }],
+    [
+      'a label and a value',
+      ['Claimed item', 'Loyalty', 'Hold', 'Value Card', 3],
+      { description: 'claimed-item', label: 'value-card', value: 3 },
+    ],
+  ])('builds the loyalty event of %s', async (_case, args, expected) => {
+    setInstallation('100001', true);
+    await trackEvent(...(args as Parameters<typeof trackEvent>));
+    expect(loyaltyEvents.map((event) => event.data)).toEqual([expect.objectContaining(expected)]);
+    expect(Object.keys(loyaltyEvents[0].data)).toEqual(
+      ['category', 'action', 'description', 'label', 'value'].filter((key) => key in loyaltyEvents[0].data),
+    );
+  });
+
+  it('still sends the analytics event when a call without a category cannot make a loyalty event', async () => {
+    setInstallation('100001', true);
+    await trackEvent('Opened home', undefined as unknown as string, 'Click');
+    expect(loyaltyEvents).toEqual([]);
+    expect(analytics.calls).toHaveLength(1);
   });
 
   it.each([
@@ -101,7 +118,9 @@ describe('trackEvent', () => {
   it('never fails the caller when analytics or the loyalty platform fail', async () => {
     setInstallation('100001', true);
     analytics.failing = true;
-    setLoyaltyEventClient({ mutate: () => Promise.reject(new Error('offline')) });
+    setLoyaltyEventSender(() => {
+      throw new Error('offline');
+    });
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(trackEvent('Clicked on login', 'Login', 'Click')).resolves.toBeUndefined();
     expect(logged).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import { DEV_PROVIDER_CODES } from '@/config/constants';
-import { sendEvent } from '@/services/loyaltyEvents';
+import { sendLoyaltyEvent } from '@/services/loyaltyEvents';
 import { analyticsService } from '@/platform/analytics';
 import { deviceDetails } from '@/platform/deviceDetails';
 import { storeLoyaltySignedInResolver, storeProviderCodeResolver } from '@/state/resolvers';
@@ -47,7 +47,7 @@ export function trackEvent(
 ): Promise<void> {
   if (storeLoyaltySignedInResolver()) {
     try {
-      sendEvent('app-interaction', {
+      sendLoyaltyEvent('app-interaction', {
         category: category.toLowerCase(),
         action: action.toLowerCase(),
         description: dashed(description),

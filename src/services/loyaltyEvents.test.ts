@@ -1,34 +1,25 @@
-import { SEND_EVENT_MUTATION, sendEvent, setLoyaltyEventClient } from './loyaltyEvents';
+import { sendLoyaltyEvent, setLoyaltyEventSender } from './loyaltyEvents';
 
-afterEach(() => setLoyaltyEventClient(null));
+afterEach(() => setLoyaltyEventSender(null));
 
-describe('sendEvent', () => {
-  it('sends the SendEvent mutation with the type and data through the registered client', () => {
-    const mutate = jest.fn().mockResolvedValue({});
-    setLoyaltyEventClient({ mutate });
-    expect(sendEvent('app-interaction', { category: 'loyalty' })).toBeUndefined();
-    expect(mutate).toHaveBeenCalledWith({
-      operationName: 'SendEvent',
-      mutation: SEND_EVENT_MUTATION,
-      variables: { type: 'app-interaction', data: { category: 'loyalty' } },
-    });
-    expect(SEND_EVENT_MUTATION).toContain('event(type: $type, data: $data)');
+describe('sendLoyaltyEvent', () => {
+  it('hands the type and data to the registered sender', () => {
+    const sender = jest.fn();
+    setLoyaltyEventSender(sender);
+    expect(sendLoyaltyEvent('app-interaction', { category: 'loyalty' })).toBeUndefined();
+    expect(sender).toHaveBeenCalledWith('app-interaction', { category: 'loyalty' });
   });
 
   it.each([
-    ['no client is registered', null],
+    ['no sender is registered', null],
     [
-      'the client throws',
-      {
-        mutate: () => {
-          throw new Error('not ready');
-        },
+      'the sender throws',
+      () => {
+        throw new Error('not ready');
       },
     ],
-    ['the send fails', { mutate: () => Promise.reject(new Error('offline')) }],
-  ])('does nothing visible when %s', async (_, client) => {
-    setLoyaltyEventClient(client);
-    expect(() => sendEvent('app-interaction', {})).not.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+  ])('does nothing visible when %s', (_, sender) => {
+    setLoyaltyEventSender(sender);
+    expect(() => sendLoyaltyEvent('app-interaction', {})).not.toThrow();
   });
 });

@@ -1,37 +1,25 @@
-/** The loyalty platform's mutation that records one interaction event. */
-export const SEND_EVENT_MUTATION = `mutation SendEvent($type: String!, $data: JSON!) {
-  event(type: $type, data: $data)
-}`;
+// The way from the analytics of this layer up to the loyalty platform: the loyalty client registers its
+// event sender here when the app starts, and every tracked interaction of a signed-in member goes through it.
 
 export type LoyaltyEventData = Record<string, unknown>;
 
-/** What the event sender needs of the loyalty GraphQL client. */
-export interface LoyaltyEventClient {
-  mutate(request: {
-    operationName: 'SendEvent';
-    mutation: string;
-    variables: { type: string; data: LoyaltyEventData };
-  }): Promise<unknown>;
-}
+/** Sends one event to the loyalty platform without waiting for its answer. */
+export type LoyaltyEventSender = (type: string, data: LoyaltyEventData) => void;
 
-let client: LoyaltyEventClient | null = null;
+let sender: LoyaltyEventSender | null = null;
 
-/** The loyalty client registers itself here once it is set up; null unregisters it. */
-export function setLoyaltyEventClient(next: LoyaltyEventClient | null): void {
-  client = next;
+/** The loyalty client registers its sender here once it is set up; null unregisters it. */
+export function setLoyaltyEventSender(next: LoyaltyEventSender | null): void {
+  sender = next;
 }
 
 /**
- * Sends one interaction event to the loyalty platform. Nothing is reported back: without a loyalty
- * client the event is dropped, and a failed send is ignored.
+ * Hands one interaction event to the loyalty platform. Nothing is reported back: without a registered
+ * sender the event is dropped, and a failing one is ignored.
  */
-export function sendEvent(type: string, data: LoyaltyEventData): void {
-  const current = client;
-  if (!current) return;
+export function sendLoyaltyEvent(type: string, data: LoyaltyEventData): void {
   try {
-    current
-      .mutate({ operationName: 'SendEvent', mutation: SEND_EVENT_MUTATION, variables: { type, data } })
-      .catch(() => undefined);
+    sender?.(type, data);
   } catch {
     // An event is never worth a failure.
   }

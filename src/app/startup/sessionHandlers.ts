@@ -1,16 +1,20 @@
 // What the lower layers call up to, registered once when the app starts: the logout that the server forces
-// (an expired password, a refused refresh token), which is the member's own logout, and the loyalty
-// client's cache, which every logout drops.
+// (an expired password, a refused refresh token), which is the member's own logout; the loyalty client's
+// sign-out (its token and cache), which every logout and change of installation run; and the loyalty event
+// sender behind the tracked interactions.
 import { logout } from '@/actions/auth';
 import { addLogoutCleanUp } from '@/actions/sessionEnd';
-import { gqlClient } from '@/loyalty/client/gqlClient';
+import { resetGqlClient } from '@/loyalty/client/gqlClient';
+import { sendEvent } from '@/loyalty/client/sendEvent';
 import { setForcedLogout } from '@/services/auth';
+import { setLoyaltyEventSender } from '@/services/loyaltyEvents';
 import { appStore } from '@/state/store';
 
 let removeLoyaltyCleanUp: (() => void) | null = null;
 
 export function registerSessionHandlers(): void {
   setForcedLogout(() => appStore.dispatch(logout()));
+  setLoyaltyEventSender(sendEvent);
   removeLoyaltyCleanUp?.();
-  removeLoyaltyCleanUp = addLogoutCleanUp(() => gqlClient.clearStore());
+  removeLoyaltyCleanUp = addLogoutCleanUp(resetGqlClient);
 }
