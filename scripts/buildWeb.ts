@@ -13,6 +13,9 @@ export const defaultWebBuildEnv: Record<string, string> = {
   EXPO_PUBLIC_INDIVIDUAL_API3_URL: `${MOCK_API_PREFIX}/api/ver3`,
   EXPO_PUBLIC_INDIVIDUAL_APP_ID: '449',
   EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL: `${MOCK_API_PREFIX}/placeholders`,
+  // The mock's loyalty platform, reached through the same forwarding (the websocket too).
+  EXPO_PUBLIC_LOYALTY_GQL_URL: `${MOCK_API_PREFIX}/graphql`,
+  EXPO_PUBLIC_LOYALTY_WEB_SOCKET_URL: `${MOCK_API_PREFIX}/websocket`,
 };
 
 /** Runs `expo export` for the platforms into `outputDir`; a bundling error throws. */

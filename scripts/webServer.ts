@@ -10,6 +10,7 @@ import {
 } from 'node:http';
 import { type AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { type Duplex } from 'node:stream';
 
 export const MOCK_API_PREFIX = '/mock-api';
 
@@ -82,6 +83,41 @@ function forward(req: IncomingMessage, res: ServerResponse, target: URL, host: s
   req.pipe(upstream);
 }
 
+function isForwarded(url: string): boolean {
+  return url === MOCK_API_PREFIX || url.startsWith(`${MOCK_API_PREFIX}/`);
+}
+
+/** Hands a websocket handshake under the prefix to the mock and joins the two connections once it accepts. */
+function forwardUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer, target: URL, host: string) {
+  const upstream = httpRequest({
+    hostname: target.hostname,
+    port: target.port,
+    method: req.method,
+    path: req.url!.slice(MOCK_API_PREFIX.length) || '/',
+    headers: { ...req.headers, host: target.host, 'x-forwarded-host': host, 'x-forwarded-proto': 'http' },
+  });
+  upstream.on('upgrade', (answer, upstreamSocket, upstreamHead) => {
+    const lines = [`HTTP/1.1 ${answer.statusCode} ${answer.statusMessage}`];
+    for (let i = 0; i < answer.rawHeaders.length; i += 2) {
+      lines.push(`${answer.rawHeaders[i]}: ${answer.rawHeaders[i + 1]}`);
+    }
+    socket.write(`${lines.join('\r\n')}\r\n\r\n`);
+    if (upstreamHead.length > 0) socket.write(upstreamHead);
+    if (head.length > 0) upstreamSocket.write(head);
+    upstreamSocket.on('error', () => socket.destroy());
+    socket.on('error', () => upstreamSocket.destroy());
+    upstreamSocket.pipe(socket).pipe(upstreamSocket);
+  });
+  // A refused handshake: the browser hears the mock's status.
+  upstream.on('response', (answer) => {
+    socket.end(`HTTP/1.1 ${answer.statusCode} ${answer.statusMessage}\r\nContent-Length: 0\r\n\r\n`);
+    answer.resume();
+  });
+  upstream.on('error', () => socket.destroy());
+  socket.on('error', () => upstream.destroy());
+  upstream.end();
+}
+
 function serveFile(res: ServerResponse, file: string, method: string) {
   const type = contentTypes[extname(file)] ?? 'application/octet-stream';
   // Hashed bundles may be cached; the page itself must not, so a new build shows at once.
@@ -101,7 +137,7 @@ export function startWebServer(options: WebServerOptions): Promise<RunningWebSer
 
   const server = createServer((req, res) => {
     const url = req.url ?? '/';
-    if (target && (url === MOCK_API_PREFIX || url.startsWith(`${MOCK_API_PREFIX}/`))) {
+    if (target && isForwarded(url)) {
       return forward(req, res, target, req.headers.host ?? '');
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -130,6 +166,12 @@ export function startWebServer(options: WebServerOptions): Promise<RunningWebSer
     if (extname(pathname) === '' || pathname.endsWith('.html')) return serveFile(res, indexFile, req.method);
     res.writeHead(404);
     res.end('Not found');
+  });
+
+  server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    if (target && isForwarded(req.url ?? ''))
+      return forwardUpgrade(req, socket, head, target, req.headers.host ?? '');
+    socket.destroy();
   });
 
   return new Promise((resolvePromise, reject) => {

@@ -6,6 +6,7 @@ import * as bookings from './bookings';
 import * as businessUnits from './businessUnits';
 import * as customer from './customer';
 import * as groupActivities from './groupActivities';
+import * as loyaltyPopups from './loyaltyPopups';
 import * as messages from './messages';
 import * as orders from './orders';
 import * as ownDefinedParameters from './ownDefinedParameters';
@@ -296,6 +297,19 @@ const groups: [string, Record<string, unknown>, string[]][] = [
     ['clearTempMessageInfo', 'getBookingMessagesInfo', 'getCustomMessages', 'getMessage', 'getMessagesInfo'],
   ],
   ['toasts', toasts, ['hideCurrentToast', 'pushToastMessage']],
+  [
+    'loyalty popups',
+    loyaltyPopups,
+    [
+      'closePopup',
+      'openPopup',
+      'openLoyaltyStreakDetailsPopup',
+      'openLoyaltyAchievementDetailsPopup',
+      'openLoyaltyShopItemDetailsPopup',
+      'openLoyaltyCurrentBalancePopup',
+      'openLoyaltyChallengeDetailsPopup',
+    ],
+  ],
   [
     'products',
     products,

@@ -16,3 +16,4 @@ export * from './services';
 export * from './receipts';
 export * from './payment';
 export * from './ownDefinedParameters';
+export * from './loyaltyPopups';

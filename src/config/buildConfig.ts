@@ -40,3 +40,13 @@ export function resolveAgainstPageOrigin(address: string): string {
       : '';
   return origin && origin !== 'null' ? `${origin}${address}` : address;
 }
+
+/**
+ * The same for a websocket address: a path on the page's own origin is reached on the websocket scheme that
+ * matches the page's (a page served over https gets wss:).
+ */
+export function resolveWebSocketAgainstPageOrigin(address: string): string {
+  const resolved = resolveAgainstPageOrigin(address);
+  if (resolved === address) return address;
+  return resolved.replace(/^http(s?):/, 'ws$1:');
+}

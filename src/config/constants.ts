@@ -2,7 +2,7 @@
 // the platform are computed once here, when the module loads, and never change while the app runs.
 import { type ImageSourcePropType, Platform } from 'react-native';
 
-import { buildConfig, resolveAgainstPageOrigin } from './buildConfig';
+import { buildConfig, resolveAgainstPageOrigin, resolveWebSocketAgainstPageOrigin } from './buildConfig';
 
 // ---------------------------------------------------------------------------------------------------------
 // Build configuration and environment flags
@@ -93,8 +93,8 @@ export function resolveLoyaltyGqlUrls(): LoyaltyGqlUrls {
   // Both overrides or neither: a GraphQL endpoint with a websocket of another platform would not work.
   if (isE2ETestingEnv && isSet(buildConfig.LOYALTY_GQL_URL) && isSet(buildConfig.LOYALTY_WEB_SOCKET_URL)) {
     return {
-      loyaltyGqlUrl: buildConfig.LOYALTY_GQL_URL,
-      loyaltyWebSocketUrl: buildConfig.LOYALTY_WEB_SOCKET_URL,
+      loyaltyGqlUrl: resolveAgainstPageOrigin(buildConfig.LOYALTY_GQL_URL),
+      loyaltyWebSocketUrl: resolveWebSocketAgainstPageOrigin(buildConfig.LOYALTY_WEB_SOCKET_URL),
     };
   }
   return { loyaltyGqlUrl: BUILT_IN_LOYALTY_GQL_URL, loyaltyWebSocketUrl: BUILT_IN_LOYALTY_WEB_SOCKET_URL };
@@ -174,6 +174,8 @@ export const DEFAULT_CACHE_TIME_FOR_STATIC_RESOURCES = 3600000;
 export const STALE_TIME_FOR_PRODUCT_RESOURCES = 300000;
 export const CACHE_TIME_FOR_PRODUCT_RESOURCES = 300000;
 export const TWENTY_FOUR_HOURS_IN_MS = 24 * 60 * 60 * 1000;
+/** The pause between closing one loyalty popup and opening the next, while the first fades out. */
+export const LOYALTY_POPUP_SWITCH_DELAY_MS = 1000;
 
 // ---------------------------------------------------------------------------------------------------------
 // Layout sizes (points unless marked)

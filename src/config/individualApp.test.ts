@@ -1,4 +1,4 @@
-import { resolveAgainstPageOrigin } from './buildConfig';
+import { resolveAgainstPageOrigin, resolveWebSocketAgainstPageOrigin } from './buildConfig';
 import { loadConstantsWith as loadWith } from '@/test/buildConstants';
 
 describe('single-club or multi-club build', () => {
@@ -56,5 +56,15 @@ describe('resolveAgainstPageOrigin', () => {
   it('leaves a path alone where there is no page', () => {
     Object.defineProperty(window, 'location', { configurable: true, value: undefined });
     expect(resolveAgainstPageOrigin('/mock-api')).toBe('/mock-api');
+    expect(resolveWebSocketAgainstPageOrigin('/mock-api/websocket')).toBe('/mock-api/websocket');
+  });
+
+  it.each([
+    ['http://127.0.0.1:8080', '/mock-api/websocket', 'ws://127.0.0.1:8080/mock-api/websocket'],
+    ['https://app.example', '/mock-api/websocket', 'wss://app.example/mock-api/websocket'],
+    ['https://app.example', 'wss://loyalty.example/websocket', 'wss://loyalty.example/websocket'],
+  ])('puts a websocket path on the origin %s with the matching scheme', (origin, address, expected) => {
+    Object.defineProperty(window, 'location', { configurable: true, value: { origin } });
+    expect(resolveWebSocketAgainstPageOrigin(address)).toBe(expected);
   });
 });

@@ -7,12 +7,17 @@ export const LOYALTY_SHOP_ITEM_DETAILS_POPUP = 'LOYALTY_SHOP_ITEM_DETAILS_POPUP'
 export const LOYALTY_CURRENT_BALANCE_POPUP = 'LOYALTY_CURRENT_BALANCE_POPUP';
 export const LOYALTY_CHALLENGE_DETAILS_POPUP = 'LOYALTY_CHALLENGE_DETAILS_POPUP';
 
+/** The tab a challenge popup opens on. */
+export type ChallengePopupTab = 'ACTIVE' | 'HISTORY';
+
+// The ids are the loyalty platform's (text); a popup asked for by a message without data has none.
 export interface PopupProps {
-  [LOYALTY_STREAK_DETAILS_POPUP]: { streakId: string | number };
-  [LOYALTY_ACHIEVEMENT_DETAILS_POPUP]: { achievementId: string | number };
-  [LOYALTY_SHOP_ITEM_DETAILS_POPUP]: { shopItemId: string | number };
-  [LOYALTY_CURRENT_BALANCE_POPUP]: { amount: number; amountIconUri: string | null };
-  [LOYALTY_CHALLENGE_DETAILS_POPUP]: { challengeId: string | number; selectedTab: string | number | null };
+  [LOYALTY_STREAK_DETAILS_POPUP]: { streakId?: string };
+  [LOYALTY_ACHIEVEMENT_DETAILS_POPUP]: { achievementId?: string };
+  [LOYALTY_SHOP_ITEM_DETAILS_POPUP]: { shopItemId?: string };
+  /** The wallet balance as text and the address of its currency's picture. */
+  [LOYALTY_CURRENT_BALANCE_POPUP]: { amount?: string; amountIconUri?: string };
+  [LOYALTY_CHALLENGE_DETAILS_POPUP]: { challengeId?: string; selectedTab?: ChallengePopupTab };
 }
 
 export type PopupName = keyof PopupProps;

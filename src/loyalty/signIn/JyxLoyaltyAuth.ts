@@ -1,0 +1,73 @@
+import { isE2ETestingEnv, LOYALTY_GQL_URL, LOYALTY_WEB_SOCKET_URL } from '@/config/constants';
+import { type LoyaltyUserAuthRecord } from '@/services/LoyaltyService';
+
+/** The platform's built-in addresses and whether this is the end-to-end build, which always uses them. */
+export interface LoyaltyEndpoints {
+  isE2E: boolean;
+  graphqlUrl: string;
+  webSocketUrl: string;
+}
+
+export const builtInLoyaltyEndpoints: LoyaltyEndpoints = {
+  isE2E: isE2ETestingEnv,
+  graphqlUrl: LOYALTY_GQL_URL,
+  webSocketUrl: LOYALTY_WEB_SOCKET_URL,
+};
+
+function parsed(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+/** A secure web address of the platform, or null: the address comes from the back end's answer. */
+function secureAddress(address: string | null | undefined): string | null {
+  if (!address) return null;
+  return parsed(address)?.protocol === 'https:' ? address : null;
+}
+
+/**
+ * The websocket address beside a secure GraphQL address: the same host on the secure websocket scheme, its
+ * first "/graphql" turned into "/websocket". Anything but a secure web address gives none.
+ */
+export function webSocketUrlOf(apiUrl: string): string {
+  const url = parsed(apiUrl);
+  if (!url || url.protocol !== 'https:') return '';
+  url.protocol = 'wss:';
+  url.pathname = url.pathname.replace('/graphql', '/websocket');
+  return url.toString();
+}
+
+/** The loyalty platform credentials of one sign-in, or of none: every getter has a value. */
+export class JyxLoyaltyAuth {
+  constructor(
+    private readonly auth: LoyaltyUserAuthRecord | null | undefined,
+    private readonly endpoints: LoyaltyEndpoints = builtInLoyaltyEndpoints,
+  ) {}
+
+  isUserAuthenticated(): boolean {
+    return !!this.auth;
+  }
+
+  getUserToken(): string {
+    return this.auth?.gwenUserToken ?? '';
+  }
+
+  getWebSocketToken(): string {
+    return this.auth?.gwenWebsocketTicket ?? '';
+  }
+
+  /** The platform address of the answer, but only a secure web one; else the built-in address. */
+  getApiUrl(): string {
+    if (this.endpoints.isE2E) return this.endpoints.graphqlUrl;
+    return secureAddress(this.auth?.gwenApiUrl) ?? this.endpoints.graphqlUrl;
+  }
+
+  /** The websocket address without its ticket; "" when there is no address to derive it from. */
+  getWebSocketUrl(): string {
+    if (this.endpoints.isE2E) return this.endpoints.webSocketUrl;
+    return webSocketUrlOf(this.getApiUrl());
+  }
+}
