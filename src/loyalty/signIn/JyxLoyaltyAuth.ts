@@ -25,7 +25,8 @@ function parsed(address: string): URL | null {
 /** A secure web address of the platform, or null: the address comes from the back end's answer. */
 function secureAddress(address: string | null | undefined): string | null {
   if (!address) return null;
-  return parsed(address)?.protocol === 'https:' ? address : null;
+  const url = parsed(address);
+  return url?.protocol === 'https:' && url.host ? url.href : null;
 }
 
 /**
@@ -34,10 +35,9 @@ function secureAddress(address: string | null | undefined): string | null {
  */
 export function webSocketUrlOf(apiUrl: string): string {
   const url = parsed(apiUrl);
-  if (!url || url.protocol !== 'https:') return '';
-  url.protocol = 'wss:';
-  url.pathname = url.pathname.replace('/graphql', '/websocket');
-  return url.toString();
+  if (!url || url.protocol !== 'https:' || !url.host) return '';
+  // Built from the parsed parts (credentials in the address are not carried over).
+  return `wss://${url.host}${url.pathname.replace('/graphql', '/websocket')}${url.search}`;
 }
 
 /** The loyalty platform credentials of one sign-in, or of none: every getter has a value. */
