@@ -23,6 +23,7 @@ import { remoteConfigFeatureToggleService } from '@/config/remoteToggles';
 import { defaultDarkTheme } from '@/config/theme';
 import { gqlClient } from '@/loyalty/client/gqlClient';
 import { LoyaltyClientProvider } from '@/loyalty/client/hooks';
+import { MLoyaltyToastMessage } from '@/loyalty/kit';
 import { setAnalyticsAppName, setAnalyticsAppVersion, trackScreenView } from '@/services/analytics';
 import { queryClient } from '@/services/api/queryClient';
 import { appStore } from '@/state/store';
@@ -81,6 +82,7 @@ export default function App() {
                   placement="bottom"
                   duration={DEFAULT_TOAST_MESSAGE_DISPLAY_MS}
                   swipeEnabled={false}
+                  loyaltyToast={MLoyaltyToastMessage}
                 >
                   <NoInternetDetector>
                     <RootContent />

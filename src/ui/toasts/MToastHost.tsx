@@ -24,7 +24,6 @@ import {
   type ToastShow,
   type ToastShowRequest,
 } from './types';
-import DefaultLoyaltyToast from './DefaultLoyaltyToast';
 
 const ToastHostContext = createContext<ToastShow | null>(null);
 
@@ -38,7 +37,7 @@ export interface MToastHostProps {
   placement?: ToastPlacement;
   duration?: number;
   swipeEnabled?: boolean;
-  /** Draws toasts of type "loyalty". */
+  /** Draws toasts of type "loyalty"; without it they take the look of the other toasts, with their title. */
   loyaltyToast?: ComponentType<LoyaltyToastRenderProps>;
 }
 
@@ -114,7 +113,7 @@ export default function MToastHost({
   placement = 'bottom',
   duration = DEFAULT_TOAST_MESSAGE_DISPLAY_MS,
   swipeEnabled = false,
-  loyaltyToast: LoyaltyToast = DefaultLoyaltyToast,
+  loyaltyToast: LoyaltyToast,
 }: MToastHostProps) {
   const [entries, setEntries] = useState<Entry[]>([]);
   const entriesRef = useRef<Entry[]>([]);
@@ -167,8 +166,14 @@ export default function MToastHost({
     const onClose = () => close(entry.id);
     return (
       <ToastSlot key={entry.id} entry={entry} onClose={onClose}>
-        {entry.type === ToastMessageTypes.LOYALTY ? (
+        {entry.type === ToastMessageTypes.LOYALTY && LoyaltyToast ? (
           <LoyaltyToast {...entry.data} onClose={onClose} />
+        ) : entry.type === ToastMessageTypes.LOYALTY ? (
+          <MToastMessage
+            type={ToastMessageTypes.INFO}
+            message={entry.data?.title ?? entry.text}
+            onClose={onClose}
+          />
         ) : (
           <MToastMessage
             type={entry.type}

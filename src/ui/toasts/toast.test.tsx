@@ -1,7 +1,7 @@
 import { Feather } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type JSX } from 'react';
-import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Pressable, StyleSheet, Text } from 'react-native';
 import { type PanGesture, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -25,6 +25,21 @@ import { type LoyaltyToastRenderProps, type ToastShowRequest } from './types';
 function RootContent() {
   useStoreToastRef();
   return null;
+}
+
+/** A loyalty look of the test's own: the host knows none of the loyalty programme's. */
+function LoyaltyLook({ title, onPress, onClose }: LoyaltyToastRenderProps) {
+  return (
+    <Pressable
+      testID="test:id/loyalty_toast"
+      onPress={() => {
+        onPress?.();
+        onClose();
+      }}
+    >
+      <Text>{title}</Text>
+    </Pressable>
+  );
 }
 
 function mountHost(loyaltyToast?: (props: LoyaltyToastRenderProps) => JSX.Element) {
@@ -159,7 +174,7 @@ it('passes the defaults and its close callback to the host', () => {
 
 it('shows loyalty notices at the top, one at a time, and runs their action when pressed', async () => {
   const onPress = jest.fn();
-  mountHost();
+  mountHost(LoyaltyLook);
   await act(async () => {});
   act(() => {
     showLoyaltyToast({ title: 'Level up!', description: 'You reached level 2.', onPress });
@@ -188,7 +203,7 @@ it.each([
   ['sideways', 80, 0],
   ['up, away from the top edge', 0, -80],
 ])('swipes a loyalty notice away %s; a short swipe leaves it', async (_way, dx, dy) => {
-  mountHost();
+  mountHost(LoyaltyLook);
   await act(async () => {});
   act(() => showLoyaltyToast({ title: 'Level up!' }));
   act(() => swipeToast(dx / 4, dy / 4));
@@ -214,6 +229,14 @@ it('draws loyalty notices with the look it is given', async () => {
   await act(async () => {});
   act(() => showLoyaltyToast({ title: 'Reward unlocked' }));
   expect(screen.getByTestId('custom_loyalty')).toHaveTextContent('Reward unlocked');
+});
+
+it('draws loyalty notices in the look of the other notices, with their title, when given no loyalty look', async () => {
+  mountHost();
+  await act(async () => {});
+  act(() => showLoyaltyToast({ title: 'Reward unlocked', description: 'A value card' }));
+  expect(screen.getByTestId('test:id/toast_msg_text')).toHaveTextContent('Reward unlocked');
+  expect(recorded()).toEqual(['Loyalty']);
 });
 
 it('forgets the host when the root content goes', async () => {

@@ -1,0 +1,10 @@
+export { default as MLoyaltyCardLayout, type MLoyaltyCardLayoutProps } from './MLoyaltyCardLayout';
+export { default as MLoyaltyChip, type MLoyaltyChipProps } from './MLoyaltyChip';
+export { default as MLoyaltyErrorMessage, type MLoyaltyErrorMessageProps } from './MLoyaltyErrorMessage';
+export { default as MLoyaltyIcon, type MLoyaltyIconProps } from './MLoyaltyIcon';
+export { default as MLoyaltyLoader, type MLoyaltyLoaderProps } from './MLoyaltyLoader';
+export { default as MLoyaltyPopup, type MLoyaltyPopupProps } from './MLoyaltyPopup';
+export { default as MLoyaltyProgressBar, type MLoyaltyProgressBarProps } from './MLoyaltyProgressBar';
+export { default as MLoyaltyRewards, type MLoyaltyRewardsProps } from './MLoyaltyRewards';
+export { default as MLoyaltyToastMessage, type MLoyaltyToastMessageProps } from './MLoyaltyToastMessage';
+export { default as MLoyaltyToggleSwitch, type MLoyaltyToggleSwitchProps } from './MLoyaltyToggleSwitch';
