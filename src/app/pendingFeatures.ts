@@ -66,8 +66,6 @@ export function getEmployee(_customerId: number): AppThunk<Promise<void>> {
 /** Warms the list of countries. */
 export function useCountries(): void {}
 
-/** Keeps the loyalty sign-in and its websocket while a member with a loyalty programme is signed in. */
-export function useLoyaltyFeature(): void {}
 
 export { default as MSettingsModal } from './settingsDrawer/MSettingsModal';
 

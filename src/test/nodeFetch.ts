@@ -6,7 +6,7 @@ export async function nodeFetch(input: RequestInfo | URL, init: RequestInit = {}
   const url = typeof input === 'string' ? input : input instanceof URL ? input.toString() : input.url;
   const headers = Object.fromEntries(new Headers(init.headers).entries());
   return new Promise((resolve, reject) => {
-    const req = httpRequest(url, { method: init.method ?? 'GET', headers }, (res) => {
+    const req = httpRequest(url, { method: init.method ?? 'GET', headers, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('error', reject);

@@ -11,8 +11,9 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import RootNavigator from '@/app/navigation/RootNavigator';
 import { useDeviceRegistrationOnForeground } from '@/app/devices/useDeviceRegistrationOnForeground';
 import { useNotificationListener } from '@/app/notifications/useNotificationListener';
-import { MSettingsModal, useLoyaltyFeature, useSignUpHandOffStandIn } from '@/app/pendingFeatures';
+import { MSettingsModal, useSignUpHandOffStandIn } from '@/app/pendingFeatures';
 import { useOrderQueueResync, usePeriodicCartOrderValidator } from '@/features/cart/orders/cartHooks';
+import { useLoyaltyFeature } from '@/loyalty/signIn/useLoyaltyFeature';
 
 import { useCurrentScreen } from './currentScreen';
 import { useScreenOnceFontsSettle } from './fontGate';

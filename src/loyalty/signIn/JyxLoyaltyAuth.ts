@@ -14,6 +14,13 @@ export const builtInLoyaltyEndpoints: LoyaltyEndpoints = {
   webSocketUrl: LOYALTY_WEB_SOCKET_URL,
 };
 
+let activeEndpoints: LoyaltyEndpoints = builtInLoyaltyEndpoints;
+
+/** Tests point the sign-in at the mock platform here, as the end-to-end build does; null restores the build's. */
+export function setLoyaltyEndpoints(next: LoyaltyEndpoints | null): void {
+  activeEndpoints = next ?? builtInLoyaltyEndpoints;
+}
+
 function parsed(address: string): URL | null {
   try {
     return new URL(address);
@@ -44,7 +51,7 @@ export function webSocketUrlOf(apiUrl: string): string {
 export class JyxLoyaltyAuth {
   constructor(
     private readonly auth: LoyaltyUserAuthRecord | null | undefined,
-    private readonly endpoints: LoyaltyEndpoints = builtInLoyaltyEndpoints,
+    private readonly endpoints: LoyaltyEndpoints = activeEndpoints,
   ) {}
 
   isUserAuthenticated(): boolean {

@@ -1,0 +1,70 @@
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { gqlClient } from '@/loyalty/client/gqlClient';
+import { useLoyaltyNavigation } from '@/loyalty/navigation/useLoyaltyNavigation';
+import { useLoyaltyPopupOpener } from '@/loyalty/navigation/useLoyaltyPopupOpener';
+import { openWebSocket } from '@/platform/webSocket';
+import { useAppSelector } from '@/state/hooks';
+import { showLoyaltyToast } from '@/ui/toasts';
+
+import {
+  handleLoyaltyMessage,
+  type LoyaltyMessageActions,
+  refetchActiveLoyaltyReads,
+} from './loyaltyMessages';
+
+/** The socket address with its ticket, encoded as a query value (tickets carry "+", "/" and "="). */
+export function webSocketAddress(webSocketUrl: string, ticket: string): string {
+  const separator = webSocketUrl.includes('?') ? '&' : '?';
+  return `${webSocketUrl}${separator}${new URLSearchParams({ ticket }).toString()}`;
+}
+
+export interface LoyaltyWebSocketArguments {
+  isEnabledLoyaltyFeature: boolean;
+  webSocketToken: string;
+  webSocketUrl: string;
+}
+
+/**
+ * Listens to the loyalty platform's websocket while the member is signed in to it: a new ticket, address
+ * or member replaces the socket, and the caller going away closes it. Nothing is ever sent on it.
+ */
+export function useLoyaltyWebSocket({
+  isEnabledLoyaltyFeature,
+  webSocketToken,
+  webSocketUrl,
+}: LoyaltyWebSocketArguments) {
+  const customerId = useAppSelector((state) => state.auth.customerId);
+  const { t } = useTranslation();
+  const navigation = useLoyaltyNavigation();
+  const openers = useLoyaltyPopupOpener();
+
+  // Messages use what the caller has now: the current language, navigation and store.
+  const actions = useRef<LoyaltyMessageActions | null>(null);
+  useEffect(() => {
+    actions.current = {
+      ...navigation,
+      ...openers,
+      translate: (key) => t(key),
+      showLoyaltyToast,
+      refetch: (documents) => refetchActiveLoyaltyReads(gqlClient, documents),
+    };
+  }, [navigation, openers, t]);
+
+  const isOpen =
+    isEnabledLoyaltyFeature &&
+    customerId !== null &&
+    customerId !== undefined &&
+    !!webSocketUrl &&
+    !!webSocketToken;
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    const socket = openWebSocket(webSocketAddress(webSocketUrl, webSocketToken), {
+      onMessage: (text) => {
+        if (actions.current) handleLoyaltyMessage(text, actions.current);
+      },
+    });
+    return () => socket.close();
+  }, [isOpen, webSocketUrl, webSocketToken, customerId]);
+}

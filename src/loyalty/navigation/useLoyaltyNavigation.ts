@@ -1,0 +1,64 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { trackEvent } from '@/services/analytics';
+import { ScreenNames } from '@/ui/ScreenNames';
+
+import { loyaltyHistory } from './loyaltyRoutes';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'reset'> & {
+  getParent?: () => Navigation | undefined;
+};
+
+const opened = (description: string) => void trackEvent(description, 'Loyalty', 'Click');
+
+/** The navigation of the app's root stack, whichever navigator the caller sits in. */
+function rootOf(navigation: Navigation): Navigation {
+  let root = navigation;
+  for (let parent = root.getParent?.(); parent; parent = parent.getParent?.()) root = parent;
+  return root;
+}
+
+/** The moves between the loyalty screens; each records where the member went. */
+export function useLoyaltyNavigation() {
+  const navigation = useNavigation<Navigation>();
+  return useMemo(() => {
+    const goTo = (screen: string, description: string) => () => {
+      navigation.navigate(screen);
+      opened(description);
+    };
+    const resetTo = (screens: string[], description: string) => () => {
+      rootOf(navigation).reset(loyaltyHistory(screens));
+      opened(description);
+    };
+    return {
+      onGoBack: () => navigation.goBack(),
+      onNavigateToLevels: goTo(ScreenNames.LoyaltyLevels, 'Opened loyalty levels page'),
+      onNavigateToOnboarding: goTo(ScreenNames.LoyaltyOnboarding, 'Opened loyalty onboarding page'),
+      onNavigateToOnboardingLevels: goTo(
+        ScreenNames.LoyaltyOnboardingLevels,
+        'Opened loyalty onboarding levels page',
+      ),
+      onNavigateToLoyaltyHome: goTo(ScreenNames.LoyaltyHome, 'Opened loyalty home page'),
+      onNavigateToAchievements: goTo(ScreenNames.LoyaltyAchievements, 'Opened loyalty achievements page'),
+      onNavigateToRewardShop: goTo(ScreenNames.LoyaltyRewardShop, 'Opened loyalty rewards shop page'),
+      onNavigateToAbout: goTo(ScreenNames.LoyaltyAbout, 'Opened loyalty about page'),
+      onNavigateToMyValueCards: goTo(ScreenNames.MyValueCards, 'Opened my value cards page from loyalty'),
+      onNavigateToReferAFriend: goTo(ScreenNames.LoyaltyReferFriend, 'Opened loyalty refer a friend page'),
+      onNavigateToChallenges: goTo(ScreenNames.LoyaltyChallenges, 'Opened loyalty challenges page'),
+      onNavigateToLoyaltyHomeByResettingStack: resetTo([ScreenNames.LoyaltyHome], 'Opened loyalty home page'),
+      onNavigateToAchievementsByResettingStack: resetTo(
+        [ScreenNames.LoyaltyHome, ScreenNames.LoyaltyAchievements],
+        'Opened loyalty achievements page',
+      ),
+      onNavigateToLevelsByResettingStack: resetTo(
+        [ScreenNames.LoyaltyHome, ScreenNames.LoyaltyLevels],
+        'Opened loyalty levels page',
+      ),
+      onNavigateToChallengesByResettingStack: resetTo(
+        [ScreenNames.LoyaltyHome, ScreenNames.LoyaltyChallenges],
+        'Opened loyalty challenges page',
+      ),
+    };
+  }, [navigation]);
+}
