@@ -3,7 +3,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { gqlClient } from '@/loyalty/client/gqlClient';
 import { sendEvent } from '@/loyalty/client/sendEvent';
 import { createMemoryAppStateSource, setAppStateSource } from '@/platform/appState';
-import { SET_LOYALTY_AUTH_TOKEN_FETCHED_TIME } from '@/state/slices/app';
 import { appStore } from '@/state/store';
 import { mockControl } from '@/test/mockApi';
 import { createLoyaltyTestProviders, setUpLoyaltyMember } from '@/test/loyaltyMember';
