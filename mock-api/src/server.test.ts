@@ -195,10 +195,3 @@ describe('mock back end', () => {
     );
   });
 });
-
-describe('mock back end answers', () => {
-  it('answer JSON as the API server does, without a charset', async () => {
-    const answer = await mockFetch(newStoreId(), '/api/ver3/apps/449');
-    expect(answer.headers.get('content-type')).toBe('application/json');
-  });
-});

@@ -89,15 +89,6 @@ export async function buildMockApi(options: MockApiOptions = {}): Promise<Fastif
     sendError(reply, 404, { errorCode: 'MOCK_NO_SUCH_ROUTE', message: `${request.method} ${request.url}` });
   });
 
-  // The newest back end (the API server) answers JSON without a charset; the app tells the older kind by one.
-  app.addHook('onSend', async (_request, reply, payload) => {
-    const type = reply.getHeader('content-type');
-    if (typeof type === 'string' && /^application\/json;\s*charset=utf-8$/i.test(type)) {
-      reply.header('content-type', 'application/json');
-    }
-    return payload;
-  });
-
   // Every request belongs to one store, named by its header.
   app.addHook('onRequest', async (request, reply) => {
     const header = request.headers[STORE_HEADER];

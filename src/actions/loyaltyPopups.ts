@@ -15,7 +15,7 @@ import {
 import { type AppThunk } from '@/state/store';
 
 import { isSessionCurrent, stampSession } from './session';
-import { addSessionEndCleanUp } from './sessionEnd';
+import { addLogoutCleanUp } from './sessionEnd';
 
 let pendingOpen: ReturnType<typeof setTimeout> | null = null;
 
@@ -24,7 +24,7 @@ function cancelPendingOpen(): void {
   pendingOpen = null;
 }
 
-addSessionEndCleanUp(cancelPendingOpen);
+addLogoutCleanUp(cancelPendingOpen);
 
 export function closePopup(): AppThunk<void> {
   return (dispatch) => {

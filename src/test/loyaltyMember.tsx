@@ -12,6 +12,7 @@ import { cleanup } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { resetGqlClient, setLoyaltyTransportFetch } from '@/loyalty/client/gqlClient';
+import { MLoyaltyToastMessage } from '@/loyalty/kit';
 import { setLoyaltyEndpoints } from '@/loyalty/signIn/JyxLoyaltyAuth';
 import {
   GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS,
@@ -21,6 +22,7 @@ import { GLOBAL_LOGIN_SUCCESS, LOGOUT } from '@/state/slices/auth';
 import { appStore } from '@/state/store';
 
 import { ScreenNames } from '@/ui/ScreenNames';
+import { MToastHost, useStoreToastRef } from '@/ui/toasts';
 
 import { type AppProviders, createAppProviders } from './appProviders';
 import { DEMO_MEMBER, mockApiUrl, mockControl, type MockLoyaltyState } from './mockApi';
@@ -94,6 +96,11 @@ function Blank() {
   return null;
 }
 
+function ToastRef() {
+  useStoreToastRef();
+  return null;
+}
+
 /** The root screens a loyalty toast can lead to, for tests that follow a tap there. */
 const LOYALTY_TEST_ROUTES = [
   ScreenNames.BottomTab,
@@ -101,7 +108,11 @@ const LOYALTY_TEST_ROUTES = [
   ScreenNames.LoyaltyLevels,
   ScreenNames.LoyaltyAchievements,
   ScreenNames.LoyaltyChallenges,
+  ScreenNames.LoyaltyRewardShop,
   ScreenNames.LoyaltyAbout,
+  ScreenNames.LoyaltyOnboarding,
+  ScreenNames.LoyaltyOnboardingLevels,
+  ScreenNames.LoyaltyReferFriend,
   ScreenNames.MyValueCards,
 ];
 
@@ -113,9 +124,12 @@ export interface LoyaltyTestProviders extends AppProviders {
 
 /**
  * The app's store and a cache of the test's own around the caller, inside a navigation container beside a
- * root stack of the loyalty screens, as the root content sits beside the root navigator.
+ * root stack of the loyalty screens, as the root content sits beside the root navigator; with `toasts`, inside
+ * the app's toast host drawing loyalty toasts as the app does.
  */
-export function createLoyaltyTestProviders(): LoyaltyTestProviders {
+export function createLoyaltyTestProviders({
+  toasts = false,
+}: { toasts?: boolean } = {}): LoyaltyTestProviders {
   const providers = createAppProviders(appStore);
   testCaches.add(providers.queryClient);
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -123,7 +137,14 @@ export function createLoyaltyTestProviders(): LoyaltyTestProviders {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AppProviders>
       <NavigationContainer ref={navigation}>
-        {children}
+        {toasts ? (
+          <MToastHost loyaltyToast={MLoyaltyToastMessage}>
+            <ToastRef />
+            {children}
+          </MToastHost>
+        ) : (
+          children
+        )}
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {LOYALTY_TEST_ROUTES.map((name) => (
             <Stack.Screen key={name} name={name} component={Blank} />

@@ -1,12 +1,13 @@
-import { type NavigationState, type PartialState } from '@react-navigation/native';
-
+import { type AppNavigation, type AppRouteName } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
+
+type History = Parameters<AppNavigation['reset']>[0];
 
 /**
  * The root history that a loyalty toast leads to: the Explore tab, then the listed loyalty screens, the last
  * of them shown. Going back leads through them to the Explore home.
  */
-export function loyaltyHistory(screens: readonly string[]): PartialState<NavigationState> {
+export function loyaltyHistory(screens: readonly AppRouteName[]): History {
   return {
     index: screens.length,
     routes: [

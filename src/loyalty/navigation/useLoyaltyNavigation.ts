@@ -1,19 +1,17 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { trackEvent } from '@/services/analytics';
+import { type AppNavigation, type AppRouteName, useAppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import { loyaltyHistory } from './loyaltyRoutes';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'reset'> & {
-  getParent?: () => Navigation | undefined;
-};
+type Resettable = Pick<AppNavigation, 'reset'> & { getParent?: () => Resettable | undefined };
 
 const opened = (description: string) => void trackEvent(description, 'Loyalty', 'Click');
 
-/** The navigation of the app's root stack, whichever navigator the caller sits in. */
-function rootOf(navigation: Navigation): Navigation {
+/** The app's root stack, whichever navigator the caller sits in (the root content sits in none). */
+function rootOf(navigation: Resettable): Resettable {
   let root = navigation;
   for (let parent = root.getParent?.(); parent; parent = parent.getParent?.()) root = parent;
   return root;
@@ -21,13 +19,15 @@ function rootOf(navigation: Navigation): Navigation {
 
 /** The moves between the loyalty screens; each records where the member went. */
 export function useLoyaltyNavigation() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   return useMemo(() => {
-    const goTo = (screen: string, description: string) => () => {
-      navigation.navigate(screen);
-      opened(description);
-    };
-    const resetTo = (screens: string[], description: string) => () => {
+    const goTo =
+      (screen: typeof ScreenNames.MyValueCards | (AppRouteName & `Loyalty${string}`), description: string) =>
+      () => {
+        navigation.navigate(screen);
+        opened(description);
+      };
+    const resetTo = (screens: (AppRouteName & `Loyalty${string}`)[], description: string) => () => {
       rootOf(navigation).reset(loyaltyHistory(screens));
       opened(description);
     };
