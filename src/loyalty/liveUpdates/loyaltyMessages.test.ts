@@ -184,7 +184,10 @@ describe('refetchActiveLoyaltyReads', () => {
     return { observable, results, stop: () => subscription.unsubscribe() };
   };
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+  const until = async (check: () => boolean, what: string) => {
+    for (let i = 0; i < 250 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
+    if (!check()) throw new Error(`${what} did not come to hold: ${sent.join(', ')}`);
+  };
 
   it('reads again from the network only the named reads that a shown view uses', async () => {
     const wallet = watch(GET_WALLET);
@@ -192,12 +195,21 @@ describe('refetchActiveLoyaltyReads', () => {
     const count = watch(GET_TOTAL_NUMBER_OF_ACHIEVEMENTS);
     const skipped = watch(GET_STREAKS, { variables: { take: 1 }, fetchPolicy: 'standby' });
     const gone = watch(GET_STREAKS, { variables: { take: 2 } });
-    await settle();
+    // Answered first: a read again while the first is under way joins it instead of asking anew.
+    await until(
+      () =>
+        [wallet, achievements, count, gone].every(
+          (watched) => watched.observable.getCurrentResult().loading === false,
+        ),
+      'the first reads',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
     gone.stop();
     sent.length = 0;
 
     refetchActiveLoyaltyReads(gqlClient, [GET_WALLET, GET_ACHIEVEMENTS, GET_STREAKS]);
-    await settle();
+    await until(() => sent.length >= 2, 'the reads again');
+    await new Promise((resolve) => setTimeout(resolve, 100));
     expect(sent.sort()).toEqual(['GetAchievements', 'GetWallet']);
     [wallet, achievements, count, skipped].forEach((watched) => watched.stop());
   });
