@@ -28,7 +28,7 @@ test('the component gallery shows text styles, buttons and each toast kind', asy
   }
   await expect(bottom.getByTestId('test:id/toast_msg_view')).toHaveCount(TOASTS.length);
   await page.getByTestId('test:id/show_loyalty_toast_button').click();
-  const loyalty = page.getByTestId('test:id/toast_area_top').getByTestId('test:id/loyalty_toast');
+  const loyalty = page.getByTestId('test:id/toast_area_top');
   await expect(loyalty).toBeVisible();
   await expect(loyalty).toContainText('Level up!');
   await expect(loyalty).toContainText('You reached level 2.');

@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ButtonStates } from '@/config/constants';
 import { useThemeColors } from '@/config/theme';
 import { initI18n } from '@/i18n';
+import { MLoyaltyToastMessage } from '@/loyalty/kit';
 import { appStore } from '@/state/store';
 import { buttonTypes } from '@/ui/components/buttonTypes';
 import MButton from '@/ui/components/MButton';
@@ -26,6 +27,7 @@ import {
 } from '@/ui/toasts';
 
 import KitSections from './KitSections';
+import LoyaltyKitSection from './LoyaltyKitSection';
 
 const STATES = [
   { state: ButtonStates.enabled, name: 'enabled' },
@@ -157,6 +159,7 @@ function GalleryContent() {
       </Section>
 
       <KitSections />
+      <LoyaltyKitSection />
     </ScrollView>
   );
 }
@@ -170,7 +173,7 @@ export default function ComponentGallery() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <Provider store={appStore}>
-        <MToastHost>
+        <MToastHost loyaltyToast={MLoyaltyToastMessage}>
           <GalleryContent />
         </MToastHost>
       </Provider>

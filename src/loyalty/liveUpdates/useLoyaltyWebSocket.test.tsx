@@ -109,7 +109,9 @@ describe('useLoyaltyWebSocket', () => {
         icon: `${mockApiUrl()}/loyalty-icons/ten.svg`,
       },
     };
-    await mockControl.pushLoyaltyMessage(member.storeId, { message });
+    await act(async () => {
+      await mockControl.pushLoyaltyMessage(member.storeId, { message });
+    });
     await until(() => screen.queryByText('Achievement Unlocked!') !== null);
     // The second toast of the message finds the first on screen and is dropped.
     expect(screen.getAllByText('Achievement Unlocked!')).toHaveLength(1);
