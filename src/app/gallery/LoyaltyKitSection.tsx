@@ -133,6 +133,7 @@ export default function LoyaltyKitSection() {
         isLoading={popup === 'loading'}
         onClose={() => setPopup(null)}
         testId={getTestID('gallery_loyalty_popup')}
+        accessibilityLabel="Ten classes"
       >
         <View style={styles.popupBody}>
           <MLoyaltyIcon iconUri={TROPHY} width={64} height={64} />

@@ -45,6 +45,8 @@ export interface MLoyaltyPopupProps {
   testId?: string;
   testIdCloseIcon?: string;
   testIdLoader?: string;
+  /** The popup's name for screen readers (its title); the frame has no words of its own. */
+  accessibilityLabel?: string;
 }
 
 const ANIMATION_MS = 300;
@@ -95,6 +97,7 @@ export default function MLoyaltyPopup({
   testId,
   testIdCloseIcon,
   testIdLoader,
+  accessibilityLabel,
 }: MLoyaltyPopupProps) {
   const colors = useThemeColors();
   const [onScreen, setOnScreen] = useState(isOpen);
@@ -124,7 +127,14 @@ export default function MLoyaltyPopup({
   if (!onScreen) return null;
   const backdropOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] });
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      accessibilityLabel={accessibilityLabel}
+    >
       <StatusBar translucent backgroundColor={colors.black[1300]} barStyle="light-content" />
       <Animated.View
         pointerEvents="none"
