@@ -1,15 +1,13 @@
 /**
  * @jest-environment node
  */
-import WebSocket from 'ws';
-
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, request, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { signInToMockLoyalty } from '../src/test/loyaltyPlatform';
+import { openTestSocket, signInToMockLoyalty } from '../src/test/loyaltyPlatform';
 import { mockApiUrl, mockControl } from '../src/test/mockApi';
 import { MOCK_API_PREFIX, type RunningWebServer, startWebServer } from './webServer';
 
@@ -104,17 +102,6 @@ describe('the proxy to the mock back end', () => {
   });
 });
 
-function openSocket(url: string): Promise<{ socket: WebSocket; messages: string[] } | number> {
-  return new Promise((resolve) => {
-    const socket = new WebSocket(url);
-    const messages: string[] = [];
-    socket.on('message', (data) => messages.push(String(data)));
-    socket.on('open', () => resolve({ socket, messages }));
-    socket.on('unexpected-response', (_request, response) => resolve(response.statusCode ?? 0));
-    socket.on('error', () => undefined);
-  });
-}
-
 describe('web server before the mock back end', () => {
   let toMock: RunningWebServer;
   let toMockDist: string;
@@ -133,9 +120,9 @@ describe('web server before the mock back end', () => {
   it('forwards the loyalty websocket to the mock, and its refusals', async () => {
     const session = await signInToMockLoyalty();
     const base = `${toMock.url.replace(/^http/, 'ws')}${MOCK_API_PREFIX}/websocket`;
-    expect(await openSocket(`${base}?ticket=forged`)).toBe(401);
+    expect(await openTestSocket(`${base}?ticket=forged`)).toBe(401);
 
-    const opened = await openSocket(`${base}?${new URLSearchParams({ ticket: session.ticket })}`);
+    const opened = await openTestSocket(`${base}?${new URLSearchParams({ ticket: session.ticket })}`);
     if (typeof opened === 'number') throw new Error(`refused with ${opened}`);
     expect(await mockControl.pushLoyaltyMessage(session.storeId, { text: 'hello' })).toBe(1);
     await new Promise((resolve) => setTimeout(resolve, 50));

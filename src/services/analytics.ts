@@ -12,6 +12,9 @@ function isTestInstallation(): boolean {
   return !!code && DEV_PROVIDER_CODES.includes(code);
 }
 
+/** Signed in to the loyalty platform: its sign-in time is held (a logout or a change of installation clears it). */
+const isLoyaltyAuthenticated = storeLoyaltySignedInResolver;
+
 /** "Opened loyalty home page" gives "openedLoyaltyHomePage". */
 export function toEventName(description: string): string {
   return description
@@ -45,7 +48,7 @@ export function trackEvent(
   label?: string,
   value?: string | number,
 ): Promise<void> {
-  if (storeLoyaltySignedInResolver()) {
+  if (isLoyaltyAuthenticated()) {
     try {
       sendLoyaltyEvent('app-interaction', {
         category: category.toLowerCase(),

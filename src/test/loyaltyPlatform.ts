@@ -1,5 +1,7 @@
 // Tests of the loyalty client and live updates against the mock platform: a member of a store of its own,
 // signed in to the club back end and then to the platform, with the platform's addresses on loopback.
+import WebSocket from 'ws';
+
 import { DEMO_MEMBER, mockApiUrl, mockFetch, newStoreId } from './mockApi';
 
 export interface LoyaltyTestSession {
@@ -34,4 +36,16 @@ export async function signInToMockLoyalty(
     graphqlUrl: `${mockApiUrl()}/graphql`,
     webSocketUrl: `${mockApiUrl().replace(/^http/, 'ws')}/websocket`,
   };
+}
+
+/** A socket opened from the test: once open, with the messages it receives; or the status that refused it. */
+export function openTestSocket(url: string): Promise<{ socket: WebSocket; messages: string[] } | number> {
+  return new Promise((resolve) => {
+    const socket = new WebSocket(url);
+    const messages: string[] = [];
+    socket.on('message', (data) => messages.push(String(data)));
+    socket.on('open', () => resolve({ socket, messages }));
+    socket.on('unexpected-response', (_request, response) => resolve(response.statusCode ?? 0));
+    socket.on('error', () => undefined);
+  });
 }

@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import WebSocket from 'ws';
-
+import { openTestSocket } from '../../../src/test/loyaltyPlatform';
 import {
   DEMO_MEMBER,
   mockApiUrl,
@@ -46,18 +45,6 @@ function socketUrl(ticket: string): string {
   const url = new URL('/websocket', mockApiUrl().replace(/^http/, 'ws'));
   url.searchParams.set('ticket', ticket);
   return url.toString();
-}
-
-/** Opens a socket and waits for it to open, or for the refusal's status. */
-function openSocket(url: string): Promise<{ socket: WebSocket; messages: string[] } | number> {
-  return new Promise((resolve) => {
-    const socket = new WebSocket(url);
-    const messages: string[] = [];
-    socket.on('message', (data) => messages.push(String(data)));
-    socket.on('open', () => resolve({ socket, messages }));
-    socket.on('unexpected-response', (_request, response) => resolve(response.statusCode ?? 0));
-    socket.on('error', () => undefined);
-  });
 }
 
 async function session(storeId = newStoreId('loyalty')) {
@@ -228,13 +215,13 @@ describe('mock loyalty platform', () => {
 
   it('opens sockets only for tickets it issued and pushes messages to the store sockets', async () => {
     const { storeId, auth } = await session();
-    expect(await openSocket(socketUrl('wt+unknown/'))).toBe(401);
+    expect(await openTestSocket(socketUrl('wt+unknown/'))).toBe(401);
     // A ticket put into the address unencoded loses its "+" on the way.
     const unencoded = `${mockApiUrl().replace(/^http/, 'ws')}/websocket?ticket=${auth.gwenWebsocketTicket}`;
-    expect(await openSocket(unencoded)).toBe(401);
+    expect(await openTestSocket(unencoded)).toBe(401);
 
-    const first = await openSocket(socketUrl(auth.gwenWebsocketTicket));
-    const second = await openSocket(socketUrl(auth.gwenWebsocketTicket));
+    const first = await openTestSocket(socketUrl(auth.gwenWebsocketTicket));
+    const second = await openTestSocket(socketUrl(auth.gwenWebsocketTicket));
     if (typeof first === 'number' || typeof second === 'number') throw new Error('sockets did not open');
     expect((await mockControl.loyalty(storeId)).openSockets).toBe(2);
     const message = { type: 'achievement_update', updates: [{ type: 'achievement_completed' }] };

@@ -11,6 +11,7 @@ import { GET_STREAKS } from '@/loyalty/operations/streaks';
 import { GET_WALLET } from '@/loyalty/operations/rewardShop';
 import { signInToMockLoyalty } from '@/test/loyaltyPlatform';
 import { nodeFetch } from '@/test/nodeFetch';
+import { until } from '@/test/until';
 import { type LoyaltyToastData } from '@/ui/toasts';
 
 import {
@@ -182,11 +183,6 @@ describe('refetchActiveLoyaltyReads', () => {
     const results: unknown[] = [];
     const subscription = observable.subscribe((result) => results.push(result));
     return { observable, results, stop: () => subscription.unsubscribe() };
-  };
-
-  const until = async (check: () => boolean, what: string) => {
-    for (let i = 0; i < 250 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
-    if (!check()) throw new Error(`${what} did not come to hold: ${sent.join(', ')}`);
   };
 
   it('reads again from the network only the named reads that a shown view uses', async () => {

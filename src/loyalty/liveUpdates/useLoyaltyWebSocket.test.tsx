@@ -4,6 +4,7 @@ import { createRecordingAnalytics, setAnalyticsImplementation } from '@/platform
 import { LOYALTY_ACHIEVEMENT_DETAILS_POPUP } from '@/state/slices/loyaltyPopup';
 import { appStore } from '@/state/store';
 import { createLoyaltyTestProviders, setUpLoyaltyMember } from '@/test/loyaltyMember';
+import { until } from '@/test/until';
 import { mockApiUrl, mockControl } from '@/test/mockApi';
 import { signInToMockLoyalty } from '@/test/loyaltyPlatform';
 import { ScreenNames } from '@/ui/ScreenNames';
@@ -15,16 +16,6 @@ const webSocketUrl = () => `${mockApiUrl().replace(/^http/, 'ws')}/websocket`;
 
 beforeEach(() => setAnalyticsImplementation(createRecordingAnalytics()));
 afterEach(() => setAnalyticsImplementation(null));
-
-async function until(check: () => boolean | Promise<boolean>, tries = 150): Promise<void> {
-  for (let i = 0; i < tries; i += 1) {
-    if (await check()) return;
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-  }
-  throw new Error('the condition did not come to hold');
-}
 
 const openSockets = async (storeId: string) => (await mockControl.loyalty(storeId)).openSockets;
 

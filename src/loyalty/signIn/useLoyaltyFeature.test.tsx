@@ -6,6 +6,7 @@ import { createMemoryAppStateSource, setAppStateSource } from '@/platform/appSta
 import { appStore } from '@/state/store';
 import { mockControl } from '@/test/mockApi';
 import { createLoyaltyTestProviders, setUpLoyaltyMember } from '@/test/loyaltyMember';
+import { until } from '@/test/until';
 
 import { isAnswerOfThisSignIn, isLoyaltySignInDue } from './useLoyaltyAuth';
 import { useLoyaltyConfigs, useLoyaltyFeature } from './useLoyaltyFeature';
@@ -19,17 +20,6 @@ afterEach(() => {
 });
 
 const fetchedTime = () => appStore.getState().app.loyaltyAuthTokensFetchedTime;
-
-/** Waits, on real timers whatever the clock says, until the check holds. */
-async function until(check: () => boolean | Promise<boolean>, tries = 150): Promise<void> {
-  for (let i = 0; i < tries; i += 1) {
-    if (await check()) return;
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-  }
-  throw new Error('the condition did not come to hold');
-}
 
 /** The token the client sends now: an event through it shows at the mock with its Authorization. */
 async function tokenOnClient(): Promise<string | undefined> {
