@@ -66,7 +66,6 @@ export function getEmployee(_customerId: number): AppThunk<Promise<void>> {
 /** Warms the list of countries. */
 export function useCountries(): void {}
 
-
 export { default as MSettingsModal } from './settingsDrawer/MSettingsModal';
 
 /** Shows the loyalty popup that the popup slice names. */
