@@ -7,6 +7,7 @@ import { createMemoryPushMessaging, setPushMessagingImplementation } from '@/pla
 import { authDataFromTokenAnswer, jyxAuthDataManager } from '@/services/auth';
 import { authService } from '@/services/AuthService';
 import { businessUnitsService } from '@/services/BusinessUnitsService';
+import { queryClient } from '@/services/api/queryClient';
 import { jyxQuorvService } from '@/services/JyxQuorvService';
 import { type StoreAction } from '@/state/actionTypes';
 import {
@@ -454,6 +455,24 @@ describe('changeProvider', () => {
     } finally {
       removeCleanUp();
       setPushMessagingImplementation(null);
+    }
+  });
+
+  it("drops the layers' clean-ups and the cached reads even when clearing the device fails", async () => {
+    selectInstallation();
+    const loyaltyCache = jest.fn();
+    const removeCleanUp = addLogoutCleanUp(loyaltyCache);
+    const failing = jest.spyOn(jyxAuthDataManager, 'clear').mockRejectedValueOnce(new Error('storage'));
+    queryClient.setQueryData(['/services/auth/loyaltyuser', 1, 7], { gwenUserToken: 'old' });
+    try {
+      const next = new JYXAppInfo({ appName: 'Other' }, [{ api3Url: 'https://other.example/', appId: 12 }]);
+      const { types } = await run(changeProvider(next.toAppData() as AppData, '222222'));
+      expect(types).toContain('CHANGE_PROVIDER_FAILED');
+      expect(loyaltyCache).toHaveBeenCalledTimes(1);
+      expect(queryClient.getQueryData(['/services/auth/loyaltyuser', 1, 7])).toBeUndefined();
+    } finally {
+      failing.mockRestore();
+      removeCleanUp();
     }
   });
 

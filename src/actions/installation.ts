@@ -442,9 +442,11 @@ export function changeProvider(appData: AppData, providerCode: string): AppThunk
   return async (dispatch: Dispatch, getState) => {
     dispatch({ type: CHANGE_PROVIDER });
     endInstallation(getState);
-    // The clean-ups of the layers above (the loyalty token and cache) go as at a logout, whatever becomes of
-    // the steps below: nothing of the old installation's member may reach the new one.
+    // The clean-ups of the layers above (the loyalty token and cache) go as at a logout, and the cached reads
+    // with them, whatever becomes of the steps below: their keys hold ids (member, programme) that repeat
+    // across installations, so nothing of the old installation's member may reach the new one.
     runRegisteredLogoutCleanUps();
+    queryClient.clear();
     try {
       await jyxAuthDataManager.clear();
       await setAnalyticsUserId(null);
@@ -452,7 +454,6 @@ export function changeProvider(appData: AppData, providerCode: string): AppThunk
       await jyxOrderDataManager.clear();
       await deletePushToken();
       forgetBusinessUnitsMap();
-      queryClient.clear();
       await jyxAppDataManager.clear();
       await jyxAppDataManager.setAppData(appData);
       TimeZoneService.setTimeZone(appData.displayedTimeZone);
