@@ -14,6 +14,8 @@ test('the gallery shows the loyalty kit: icons, chips, rewards, bars, the switch
 
   // A picture that loads stands alone; one that cannot shows the question mark.
   await expect(byId(page, 'gallery_loyalty_icon_failed')).toBeVisible();
+  await expect(byId(page, 'gallery_loyalty_icon_loader')).toHaveCount(0);
+  await expect(byId(page, 'gallery_loyalty_icon_cover')).toHaveCount(0);
   await expect(section.getByText('+50 points')).toBeVisible();
   await expect(section.getByText('Achievement Unlocked!')).toBeVisible();
   await expect(section.getByText('The reward could not be claimed.')).toBeVisible();

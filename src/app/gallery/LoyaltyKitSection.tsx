@@ -21,10 +21,9 @@ import MButton from '@/ui/components/MButton';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
+// The markup goes in as it is: the browser's image view encodes an inline picture itself.
 const svg = (fill: string, letter: string) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><circle cx="32" cy="32" r="30" fill="${fill}"/><text x="32" y="42" font-size="28" text-anchor="middle" fill="#fff" font-family="sans-serif">${letter}</text></svg>`,
-  )}`;
+  `data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><circle cx="32" cy="32" r="30" fill="${fill}"/><text x="32" y="42" font-size="28" text-anchor="middle" fill="#fff" font-family="sans-serif">${letter}</text></svg>`;
 
 const COIN = svg('#F59E0B', 'C');
 const GOLD = svg('#EAB308', 'G');
@@ -48,7 +47,14 @@ export default function LoyaltyKitSection() {
       />
 
       <View style={styles.row}>
-        <MLoyaltyIcon iconUri={TROPHY} width={40} height={40} testId={getTestID('gallery_loyalty_icon')} />
+        <MLoyaltyIcon
+          iconUri={TROPHY}
+          width={40}
+          height={40}
+          testId={getTestID('gallery_loyalty_icon')}
+          testIdLoader={getTestID('gallery_loyalty_icon_loader')}
+          testIdErrorIcon={getTestID('gallery_loyalty_icon_cover')}
+        />
         <MLoyaltyIcon
           iconUri={BROKEN}
           width={40}
@@ -108,7 +114,7 @@ export default function LoyaltyKitSection() {
 
       <MLoyaltyErrorMessage isError message="The reward could not be claimed." marginTop={12} />
 
-      <View style={styles.block}>
+      <View style={styles.toast}>
         <MLoyaltyToastMessage title="Achievement Unlocked!" description="Ten classes" iconUri={TROPHY} />
       </View>
 
@@ -155,5 +161,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
   loader: { width: 48, height: 48 },
   block: { marginTop: 12 },
+  // The toast keeps its own side margins, as at the top of the screen: out of the gallery's padding.
+  toast: { marginHorizontal: -16 },
   popupBody: { alignItems: 'center' },
 });
