@@ -1,8 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { remoteConfigFeatureToggleService } from '@/config/remoteToggles';
 import { gqlClient } from '@/loyalty/client/gqlClient';
 import { sendEvent } from '@/loyalty/client/sendEvent';
 import { createMemoryAppStateSource, setAppStateSource } from '@/platform/appState';
+import serverTypeService, { ServerType } from '@/services/serverType';
 import { appStore } from '@/state/store';
 import { mockControl } from '@/test/mockApi';
 import { createLoyaltyTestProviders, setUpLoyaltyMember } from '@/test/loyaltyMember';
@@ -54,6 +56,29 @@ describe('the loyalty sign-in rule', () => {
 });
 
 describe('useLoyaltyFeature', () => {
+  it.each([
+    [
+      'its remote toggle off',
+      () => {
+        jest.spyOn(remoteConfigFeatureToggleService, 'isFeatureSupported').mockReturnValue(true);
+        jest.spyOn(remoteConfigFeatureToggleService, 'isFeatureEnabled').mockReturnValue(false);
+      },
+    ],
+    [
+      'the older server kind',
+      () => {
+        jest.spyOn(serverTypeService, 'getServerType').mockReturnValue(ServerType.GRAILS_SERVER);
+      },
+    ],
+  ])('stays off and signs nobody in with %s', async (_case, turnOff) => {
+    await member.enter();
+    turnOff();
+    const { result } = render();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(result.current.isEnabledLoyaltyFeature).toBe(false);
+    expect((await member.loyalty()).signIns).toEqual([]);
+  });
+
   it('signs the member in once, hands the token to the client and stores the time', async () => {
     await member.enter();
     const { result, providers } = render();
