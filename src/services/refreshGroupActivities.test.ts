@@ -2,7 +2,10 @@ import { QueryObserver } from '@tanstack/react-query';
 
 import { queryClient } from '@/services/api/queryClient';
 
-import { handleRefreshGroupActivitiesPage } from './refreshGroupActivities';
+import {
+  handleRefreshGroupActivitiesPage,
+  handleRefreshGroupActivityDetailPage,
+} from './refreshGroupActivities';
 
 afterEach(() => queryClient.clear());
 
@@ -46,5 +49,24 @@ describe('handleRefreshGroupActivitiesPage', () => {
     expect(() => handleRefreshGroupActivitiesPage()).not.toThrow();
     await new Promise((resolve) => setImmediate(resolve));
     unsubscribe();
+  });
+});
+
+describe('handleRefreshGroupActivityDetailPage', () => {
+  it('marks the family details, the value cards and the class stale, and nothing else', () => {
+    const keys = [
+      ['customers/{customer}/bookings/groupactivities/bookfamily', 1001, 5, [1002]],
+      ['customers/{customer}/valuecards', 1001],
+      ['businessunits/{businessUnit}/groupactivities/{id}', 1, 5],
+      ['apps/{app}/groupactivities', 449],
+    ];
+    for (const key of keys) queryClient.setQueryData(key, []);
+    handleRefreshGroupActivityDetailPage();
+    expect(keys.map((key) => queryClient.getQueryState(key)?.isInvalidated)).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
   });
 });

@@ -11,3 +11,12 @@ export function handleRefreshGroupActivitiesPage(): void {
     'apps/{app}/groupactivities',
   );
 }
+
+/** After a family booking change: the family details, the value cards and the class itself. */
+export function handleRefreshGroupActivityDetailPage(): void {
+  refreshQueries(
+    'customers/{customer}/bookings/groupactivities/bookfamily',
+    'customers/{customer}/valuecards',
+    'businessunits/{businessUnit}/groupactivities/{id}',
+  );
+}

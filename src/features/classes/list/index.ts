@@ -1,0 +1,5 @@
+export * from './familyBooking';
+export * from './filterHelpers';
+export * from './groupActivityActions';
+export * from './listGeometry';
+export * from './useApiRequestForLoadGroupActivities';
