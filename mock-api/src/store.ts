@@ -38,6 +38,8 @@ export interface MockStoreSettings {
   /** Wrong passwords in a row before the account answers as locked. */
   maxWrongLoginAttempts: number;
   serverKind: MockServerKind;
+  /** The reason number with which every passage try is refused (103, 104, 123, 132…); 0 admits. */
+  passageTryError: number;
 }
 
 /** The content type of a JSON answer of that server kind. */
@@ -50,6 +52,7 @@ export const DEFAULT_SETTINGS: Readonly<MockStoreSettings> = Object.freeze({
   tokenLifetimeSeconds: 3600,
   maxWrongLoginAttempts: 5,
   serverKind: 'api',
+  passageTryError: 0,
 });
 
 export function isSettingName(name: string): name is keyof MockStoreSettings {

@@ -91,6 +91,8 @@ export const mockControl = {
       maxWrongLoginAttempts?: number;
       /** "grails" answers as the older server kind (JSON content type with a character set). */
       serverKind?: 'api' | 'grails';
+      /** Refuses every passage try with this reason number (0 admits). */
+      passageTryError?: number;
     },
   ) => control('PATCH', `${storeId}/settings`, settings),
   /** The store's last requests as the mock received them (method, url with query, headers, body). */

@@ -30,10 +30,11 @@ function byStart(a: JsonRecord, b: JsonRecord): number {
   return startOf(a) - startOf(b);
 }
 
+/** The cancellation's answer: `refundResult` only when a refund was asked for and made. */
 function refundResult(booking: JsonRecord, tryToRefund: boolean): JsonRecord {
   const debited =
     booking.isDebited === true || (booking.booking as JsonRecord | undefined)?.isDebited === true;
-  return { refundResult: tryToRefund && debited };
+  return tryToRefund && debited ? { refundResult: true } : {};
 }
 
 /** The member and the family members the member may book for. */

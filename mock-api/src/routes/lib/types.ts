@@ -35,6 +35,8 @@ export interface CatalogueFixture {
   banks: { from: number; to: number; bank: JsonRecord }[];
   bankIdentifierCodes: ResourceRecord[];
   webCategoryResources: { webCategory: number; resources: JsonRecord[] }[];
+  /** The door card readers, each behind the beacon its `_beacon` {major, minor} names. */
+  passageReaders?: ResourceRecord[];
 }
 
 export interface ProductsFixture {
@@ -63,6 +65,11 @@ export interface ClassTemplate {
   weekdays: number[];
   /** Local time in the installation's time zone, "HH:mm". */
   time: string;
+  /**
+   * A one-off class of the first day instead: it starts this many minutes after the store is made (at the
+   * latest shortly before midnight), so a booking of it can be checked into right away.
+   */
+  startsInMinutes?: number;
   minutes: number;
   slots: JsonRecord;
   instructors: JsonRecord[];
@@ -75,6 +82,8 @@ export interface ClassTemplate {
 
 export interface ScheduleFixture {
   classTemplates: ClassTemplate[];
+  /** Days from today (0 = today) on which the clubs are closed and no class runs. */
+  closedDays?: number[];
   /** Event records; instants may be written relatively (see relativeDates). */
   events: ResourceRecord[];
 }

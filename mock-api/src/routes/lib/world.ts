@@ -1,3 +1,5 @@
+import moment from 'moment-timezone';
+
 import { type MockStore } from '../../store';
 import { localInstant, materialize } from './relativeDates';
 import {
@@ -38,6 +40,7 @@ export interface MemberState {
   freezes: JsonRecord[];
   profileImages: JsonRecord[];
   userActivities: JsonRecord[];
+  passageTries: JsonRecord[];
 }
 
 /** The changing resources of one store, laid out from the fixtures the first time a route needs them. */
@@ -130,10 +133,18 @@ function layOutClasses(store: MockStore, now: number, timeZone: string): JsonRec
   const products = productsOf(store).groupActivities;
   const classes: JsonRecord[] = [];
   const occurrences = new Map<number, number>();
+  const closedDays = new Set(schedule?.closedDays ?? []);
   for (let day = 0; day < SCHEDULE_DAYS; day += 1) {
+    if (closedDays.has(day)) continue;
     (schedule?.classTemplates ?? []).forEach((template, index) => {
-      const start = localInstant(now, timeZone, day, template.time);
-      if (!template.weekdays.includes(start.isoWeekday())) return;
+      const start =
+        template.startsInMinutes === undefined
+          ? localInstant(now, timeZone, day, template.time)
+          : soonToday(now, timeZone, template.startsInMinutes);
+      if (
+        template.startsInMinutes !== undefined ? day !== 0 : !template.weekdays.includes(start.isoWeekday())
+      )
+        return;
       const occurrence = occurrences.get(index) ?? 0;
       occurrences.set(index, occurrence + 1);
       const product = products.find((p) => p.id === template.product);
@@ -159,6 +170,17 @@ function layOutClasses(store: MockStore, now: number, timeZone: string): JsonRec
     });
   }
   return classes.sort((a, b) => startOf(a) - startOf(b));
+}
+
+/** A start some minutes from now, on whole five minutes, kept on today's date. */
+function soonToday(now: number, timeZone: string, minutes: number): moment.Moment {
+  const lastOfDay = moment.tz(now, timeZone).endOf('day').subtract(1, 'minute');
+  const wanted = moment.tz(now, timeZone).add(minutes, 'minutes');
+  wanted
+    .minutes(Math.ceil(wanted.minutes() / 5) * 5)
+    .seconds(0)
+    .milliseconds(0);
+  return wanted.isAfter(lastOfDay) ? lastOfDay.seconds(0).milliseconds(0) : wanted;
 }
 
 export function startOf(record: JsonRecord): number {
@@ -199,6 +221,7 @@ function emptyMember(customerId: number): MemberState {
     freezes: [],
     profileImages: [],
     userActivities: [],
+    passageTries: [],
   };
 }
 

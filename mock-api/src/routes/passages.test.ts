@@ -1,0 +1,125 @@
+/**
+ * @jest-environment node
+ */
+import { DEMO_MEMBER, mockControl, mockFetch, newStoreId } from '../../../src/test/mockApi';
+
+const API = '/api/ver3';
+const DAY = 24 * 60 * 60 * 1000;
+
+async function signIn(store: string) {
+  const answer = await mockFetch(store, `${API}/auth/login`, {
+    method: 'POST',
+    body: JSON.stringify({ username: DEMO_MEMBER.username, password: DEMO_MEMBER.password }),
+  });
+  const { access_token: token } = await answer.json();
+  return { Authorization: `Bearer ${token}` };
+}
+
+interface Booking {
+  type: string;
+  checkedIn: boolean;
+  groupActivity: { id: number; name: string };
+  businessUnit: { id: number };
+  customer: { id: number };
+  duration: { start: string };
+}
+
+async function ownBookings(store: string, headers: Record<string, string>): Promise<Booking[]> {
+  const answer = await mockFetch(store, `${API}/customers/1001/bookings/groupactivities`, { headers });
+  return answer.json();
+}
+
+const passageTry = (store: string, headers: Record<string, string>, body: unknown) =>
+  mockFetch(store, `${API}/customers/1001/passagetries`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify(body),
+  });
+
+describe('mock entrance and check-in', () => {
+  it('books the demo member into a class of today whose check-in is open', async () => {
+    const store = newStoreId();
+    const soon = (await ownBookings(store, await signIn(store))).find(
+      (b) => b.groupActivity.name === 'Core 30',
+    );
+    const start = Date.parse(soon?.duration.start ?? '');
+    expect(start - Date.now()).toBeGreaterThan(-60 * 1000);
+    expect(start - Date.now()).toBeLessThan(40 * 60 * 1000);
+    expect(soon).toMatchObject({ checkedIn: false, businessUnit: { id: 1 }, type: 'groupActivityBooking' });
+  });
+
+  it('leaves the closed day without classes and offers a drop-in only class', async () => {
+    const now = Date.now();
+    const answer = await mockFetch(
+      newStoreId(),
+      `${API}/apps/449/groupactivities?groupActivitiesFor=app&period.start=${new Date(now - DAY).toISOString()}&period.end=${new Date(now + 15 * DAY).toISOString()}`,
+    );
+    const classes: { duration: { start: string }; slots: Record<string, unknown> }[] = await answer.json();
+    const osloDay = (iso: string) => new Date(iso).toLocaleDateString('sv-SE', { timeZone: 'Europe/Oslo' });
+    const closed = osloDay(new Date(now + 5 * DAY).toISOString());
+    expect(classes.filter((c) => osloDay(c.duration.start) === closed)).toEqual([]);
+    expect(
+      classes.some(
+        (c) =>
+          c.slots.leftToBook === 0 &&
+          c.slots.hasWaitingList === false &&
+          Number(c.slots.leftToBookIncDropin) > 0,
+      ),
+    ).toBe(true);
+  });
+
+  it('finds the reader behind a beacon, and none behind an unknown one', async () => {
+    const store = newStoreId();
+    const found = await mockFetch(store, `${API}/passagereaders?major=100&minor=2`);
+    expect(await found.json()).toMatchObject({ id: 9002, usedForAttendance: true, businessUnit: { id: 1 } });
+    expect((await mockFetch(store, `${API}/passagereaders?major=1&minor=1`)).status).toBe(404);
+  });
+
+  it('checks the member in at the attendance reader of the class facility, and refuses another facility', async () => {
+    const store = newStoreId();
+    const headers = await signIn(store);
+    const refused = await passageTry(store, headers, { cardReader: 9012, printTicket: false });
+    expect(refused.status).toBe(400);
+    expect(await refused.json()).toMatchObject({ errorCode: 'PASSAGE_TRY_ERROR', passageTryError: 140 });
+
+    const admitted = await passageTry(store, headers, { cardReader: 9002, printTicket: false });
+    expect(admitted.status).toBe(201);
+    const soon = (await ownBookings(store, headers)).find((b) => b.groupActivity.name === 'Core 30');
+    expect(soon?.checkedIn).toBe(true);
+  });
+
+  it.each([103, 104, 123, 132])(
+    'refuses every passage try with reason %i when the store is told to',
+    async (reason) => {
+      const store = newStoreId();
+      const headers = await signIn(store);
+      await mockControl.setSettings(store, { passageTryError: reason });
+      const answer = await passageTry(store, headers, { cardReader: 9001, printTicket: true });
+      expect(answer.status).toBe(400);
+      const body = await answer.json();
+      expect(body).toMatchObject({ errorCode: 'PASSAGE_TRY_ERROR', passageTryError: reason });
+      expect(body.message).toEqual(expect.any(String));
+    },
+  );
+
+  it('answers an entry cancellation with a refund result only when a refund was made', async () => {
+    const store = newStoreId();
+    const headers = await signIn(store);
+    const withRefund = await mockFetch(
+      store,
+      `${API}/customers/1001/bookings/entries/3201?tryToRefund=true`,
+      {
+        method: 'DELETE',
+        headers,
+      },
+    );
+    expect((await withRefund.json()).refundResult).toBeTruthy();
+    const without = await mockFetch(store, `${API}/customers/1001/bookings/entries/3202?tryToRefund=false`, {
+      method: 'DELETE',
+      headers,
+    });
+    expect(await without.json()).not.toHaveProperty('refundResult');
+    const left = await mockFetch(store, `${API}/customers/1001/bookings/entries`, { headers });
+    expect((await left.json()).map((b: { id: number }) => b.id)).toEqual([3203]);
+  });
+});

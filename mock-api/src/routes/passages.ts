@@ -1,0 +1,96 @@
+import { type FastifyInstance } from 'fastify';
+
+import { type MockStore } from '../store';
+import { API, badRequest, bodyOf, notFound, ownMember, queryNumber, queryOf } from './lib/access';
+import { type JsonRecord, type ResourceRecord } from './lib/types';
+import { businessUnitsOf, catalogueOf, classBookingId, publicRecord, startOf } from './lib/world';
+
+const MINUTE_MS = 60 * 1000;
+
+/** What the back end says with each refusal the app acts on. */
+const REFUSALS: Record<number, string> = {
+  103: 'You have an unpaid invoice.',
+  104: 'You have an overdue invoice.',
+  123: 'Your contract is not signed.',
+  132: 'Your profile has no picture.',
+};
+
+function readersOf(store: MockStore): ResourceRecord[] {
+  return catalogueOf(store).passageReaders ?? [];
+}
+
+function arriveIntervalAt(store: MockStore, unitId: number): { start: number; end: number } | null {
+  const unit = businessUnitsOf(store).find((u) => u.id === unitId);
+  const interval = (unit?.settings as JsonRecord | undefined)?.arriveInterval as JsonRecord | undefined;
+  if (!interval) return null;
+  return { start: Number(interval.start ?? 0), end: Number(interval.end ?? 0) };
+}
+
+/** Door readers behind the beacons, and the member's passage tries (door entrance and class check-in). */
+export default function routes(app: FastifyInstance): void {
+  app.get(`${API}/passagereaders`, async (request, reply) => {
+    const query = queryOf(request);
+    const major = queryNumber(query, 'major') ?? 0;
+    const minor = queryNumber(query, 'minor') ?? 0;
+    const reader = readersOf(request.mockStore).find((r) => {
+      const beacon = (r._beacon ?? {}) as JsonRecord;
+      return Number(beacon.major ?? 0) === major && Number(beacon.minor ?? 0) === minor;
+    });
+    return reader ? publicRecord(reader) : (notFound(reply, 'PASSAGE_READER_NOT_FOUND') ?? reply);
+  });
+
+  app.post(`${API}/customers/:customer/passagetries`, async (request, reply) => {
+    const member = ownMember(request, reply);
+    if (!member) return reply;
+    const store = request.mockStore;
+    const { cardReader, printTicket, passageToken } = bodyOf(request);
+    const reader = readersOf(store).find((r) => r.id === Number(cardReader));
+    if (!reader) return notFound(reply, 'CARD_READER_NOT_FOUND') ?? reply;
+    const refusal = store.settings.passageTryError;
+    const unitId = Number((reader.businessUnit as JsonRecord | undefined)?.id);
+    const tryRecord: JsonRecord = {
+      cardReader: publicRecord(reader),
+      businessUnit: { id: unitId },
+      passageTryTime: new Date().toISOString(),
+      printTicket: printTicket === true,
+      ...(typeof passageToken === 'string' ? { passageToken } : {}),
+    };
+    if (refusal) {
+      member.passageTries.push({
+        ...tryRecord,
+        passageTryResult: 'DENIED',
+        passageTryMessage: REFUSALS[refusal],
+      });
+      return (
+        badRequest(reply, 'PASSAGE_TRY_ERROR', {
+          passageTryError: refusal,
+          message: REFUSALS[refusal] ?? 'Passage refused.',
+        }) ?? reply
+      );
+    }
+    if (printTicket === false) {
+      // A class check-in registers attendance for the member's class whose check-in is open at this facility.
+      const interval = arriveIntervalAt(store, unitId);
+      const now = Date.now();
+      const booking = member.classBookings.find((b) => {
+        if ((b.customer as JsonRecord).id !== member.customerId || b.checkedIn) return false;
+        if (Number((b.businessUnit as JsonRecord).id) !== unitId || !interval) return false;
+        const start = startOf(b);
+        return start >= now + interval.start * MINUTE_MS && start <= now + interval.end * MINUTE_MS;
+      });
+      if (!reader.usedForAttendance || !booking) {
+        member.passageTries.push({ ...tryRecord, passageTryResult: 'DENIED' });
+        return (
+          badRequest(reply, 'PASSAGE_TRY_ERROR', {
+            passageTryError: 140,
+            message: 'There is no class to check in to here right now.',
+          }) ?? reply
+        );
+      }
+      booking.checkedIn = true;
+      tryRecord.booking = classBookingId(booking);
+    }
+    member.passageTries.push({ ...tryRecord, passageTryResult: 'OK' });
+    return reply.code(201).send({ readerOfflineInformation: { readerIsOffline: false } });
+  });
+}
