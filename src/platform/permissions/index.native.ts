@@ -1,0 +1,42 @@
+// Android asks at run time; other phones answer through their own settings, which the app reads as granted.
+import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+
+import { swappable, underJest } from '../swappable';
+
+import { createMemoryPermissions } from './memoryPermissions';
+import { type PermissionName, type Permissions, type PermissionStatus } from './types';
+
+export * from './types';
+export { createMemoryPermissions, type MemoryPermissions } from './memoryPermissions';
+
+const ANDROID_NAMES: Record<PermissionName, Permission | undefined> = {
+  ACCESS_FINE_LOCATION: PermissionsAndroid.PERMISSIONS?.ACCESS_FINE_LOCATION,
+  BLUETOOTH_SCAN: PermissionsAndroid.PERMISSIONS?.BLUETOOTH_SCAN,
+  CAMERA: PermissionsAndroid.PERMISSIONS?.CAMERA,
+};
+
+const androidPermissions: Permissions = {
+  async check(name) {
+    const permission = ANDROID_NAMES[name];
+    if (!permission) return 'unavailable';
+    return (await PermissionsAndroid.check(permission)) ? 'granted' : 'denied';
+  },
+  async request(name): Promise<PermissionStatus> {
+    const permission = ANDROID_NAMES[name];
+    if (!permission) return 'unavailable';
+    const answer = await PermissionsAndroid.request(permission);
+    if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+    return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
+  },
+};
+
+const holder = swappable<Permissions>(
+  () => (!underJest && Platform.OS === 'android' ? androidPermissions : createMemoryPermissions()),
+  { check: true, request: true },
+);
+
+export const permissions: Permissions = holder.facade;
+
+export function setPermissionsImplementation(next: Permissions | null): void {
+  holder.install(next);
+}
