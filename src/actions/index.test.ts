@@ -10,6 +10,7 @@ import * as loyaltyPopups from './loyaltyPopups';
 import * as messages from './messages';
 import * as orders from './orders';
 import * as ownDefinedParameters from './ownDefinedParameters';
+import * as passages from './passages';
 import * as payment from './payment';
 import * as products from './products';
 import * as receipts from './receipts';
@@ -297,6 +298,7 @@ const groups: [string, Record<string, unknown>, string[]][] = [
     ['clearTempMessageInfo', 'getBookingMessagesInfo', 'getCustomMessages', 'getMessage', 'getMessagesInfo'],
   ],
   ['toasts', toasts, ['hideCurrentToast', 'pushToastMessage']],
+  ['passages', passages, ['clearData', 'fetchCardReaderDataForBeacons', 'setAvailableBeacons']],
   [
     'loyalty popups',
     loyaltyPopups,

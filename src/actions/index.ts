@@ -17,3 +17,4 @@ export * from './receipts';
 export * from './payment';
 export * from './ownDefinedParameters';
 export * from './loyaltyPopups';
+export * from './passages';

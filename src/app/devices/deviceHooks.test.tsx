@@ -13,7 +13,7 @@ import { createAppProviders } from '@/test/appProviders';
 
 import { jyxDeviceManager } from '@/services/DeviceManager';
 import { useDeviceRegistrationOnForeground } from './useDeviceRegistrationOnForeground';
-import { usePrimaryDeviceUpdater } from './usePrimaryDeviceUpdater';
+import { usePrimaryDeviceUpdater } from '@/ui/devices/usePrimaryDeviceUpdater';
 
 const ME = 1001;
 let source: MemoryAppStateSource;
