@@ -1,0 +1,197 @@
+// The schedule's choice of facilities, regions, classes and instructors: what it offers, how it is restored
+// from the stored filters, and how a confirmation is merged into them across web categories.
+import { type RecordId } from '@/state/records';
+
+import { getValidSelectedGroupActivities, getValidSelectedInstructors } from '../list/filterHelpers';
+import { type GroupActivityRecord } from '../models/records';
+
+export interface FacilityRecord {
+  id: RecordId;
+  name?: string | null;
+  region?: { id?: RecordId | null; name?: string | null } | null;
+  [field: string]: unknown;
+}
+
+export interface RegionOption {
+  id: RecordId;
+  name: string;
+}
+
+export interface ClassOption {
+  id: RecordId;
+  name?: string | null;
+  childOptions?: ClassOption[];
+  [field: string]: unknown;
+}
+
+export interface InstructorRecord {
+  id: RecordId;
+  name?: string | null;
+  type?: string | null;
+  businessUnitIds?: RecordId[] | null;
+  [field: string]: unknown;
+}
+
+export interface ClassProduct {
+  id: RecordId;
+  name?: string | null;
+  businessUnits?: { id: RecordId }[] | null;
+  [field: string]: unknown;
+}
+
+const sameId = (a: unknown, b: unknown) => Number(a) === Number(b);
+const hasId = (list: readonly { id: RecordId }[], id: unknown) => list.some((entry) => sameId(entry.id, id));
+
+export interface StartingFacilityInputs {
+  businessUnits: readonly FacilityRecord[];
+  hasOnlyOneBusinessUnit: boolean;
+  localGlobalContent: boolean;
+  webCategoryFacilities: readonly { id: RecordId }[];
+  storedFacilities: readonly { id: RecordId }[];
+  homeBusinessUnitId: RecordId | null | undefined;
+}
+
+/** The facilities selected when the schedule opens, before the member chooses any. */
+export function getStartingFacilities(inputs: StartingFacilityInputs): FacilityRecord[] {
+  const { businessUnits } = inputs;
+  if (inputs.hasOnlyOneBusinessUnit) return [...businessUnits];
+  const offered =
+    inputs.localGlobalContent && inputs.webCategoryFacilities.length > 0
+      ? businessUnits.filter((unit) => hasId(inputs.webCategoryFacilities, unit.id))
+      : businessUnits;
+  const stored = offered.filter((unit) => hasId(inputs.storedFacilities, unit.id));
+  if (stored.length > 0) return stored;
+  const home = businessUnits.find((unit) => sameId(unit.id, inputs.homeBusinessUnitId));
+  return home ? [home] : [];
+}
+
+/** The distinct regions of the facilities, first occurrence first; units without a region are skipped. */
+export function getSelectedRegionsFromInitialSelectedFacilities(
+  facilities: readonly FacilityRecord[],
+): RegionOption[] {
+  const regions: RegionOption[] = [];
+  for (const unit of facilities) {
+    const region = unit.region;
+    if (!region || region.id === null || region.id === undefined) continue;
+    if (!regions.some((known) => sameId(known.id, region.id)))
+      regions.push({ id: region.id, name: region.name ?? '' });
+  }
+  return regions;
+}
+
+/** All facilities, or with local content on only those the web category names. */
+export function getFacilityOptions(
+  businessUnits: readonly FacilityRecord[],
+  localGlobalContent: boolean,
+  webCategoryFacilities: readonly { id: RecordId }[],
+): FacilityRecord[] {
+  if (localGlobalContent && webCategoryFacilities.length > 0) {
+    return businessUnits.filter((unit) => hasId(webCategoryFacilities, unit.id));
+  }
+  return [...businessUnits];
+}
+
+/** The class products offered at one of the facilities, in ascending id order. */
+export function getClassOptions(
+  productMap: ReadonlyMap<number, ClassProduct>,
+  facilities: readonly { id: RecordId }[],
+): ClassOption[] {
+  return [...productMap.values()]
+    .filter((product) => (product.businessUnits ?? []).some((unit) => hasId(facilities, unit.id)))
+    .sort((a, b) => Number(a.id) - Number(b.id))
+    .map((product) => ({ id: product.id, name: product.name }));
+}
+
+/** The instructors; with the server filtering classes, only those working at one of the facilities. */
+export function getInstructorOptions(
+  resources: readonly InstructorRecord[],
+  facilities: readonly { id: RecordId }[],
+  apiOptimization: boolean,
+): InstructorRecord[] {
+  return resources
+    .filter(
+      (resource) =>
+        !apiOptimization || (resource.businessUnitIds ?? []).some((unitId) => hasId(facilities, unitId)),
+    )
+    .filter((resource) => resource.type === 'STAFF');
+}
+
+/** The stored classes that are offered here (and stored groups); null leaves the selection as it is. */
+export function restoreSelectedClasses(
+  stored: readonly ClassOption[],
+  options: readonly ClassOption[],
+): ClassOption[] | null {
+  const restored = stored.filter(
+    (entry) => hasId(options, entry.id) || (entry.childOptions?.length ?? 0) > 0,
+  );
+  return restored.length > 0 ? restored : null;
+}
+
+export function restoreSelectedInstructors(
+  stored: readonly InstructorRecord[],
+  options: readonly InstructorRecord[],
+): InstructorRecord[] | null {
+  const restored = stored.filter((entry) => hasId(options, entry.id));
+  return restored.length > 0 ? restored : null;
+}
+
+/** An empty choice and a choice of every option both let every class pass. */
+export function passesClassTest(
+  groupActivity: GroupActivityRecord,
+  selected: readonly ClassOption[],
+  options: readonly ClassOption[],
+): boolean {
+  const valid = getValidSelectedGroupActivities(selected, options);
+  if (valid.length === 0 || valid.length === options.length) return true;
+  return hasId(valid, groupActivity.groupActivityProduct?.id);
+}
+
+export function passesInstructorTest(
+  groupActivity: GroupActivityRecord,
+  selected: readonly InstructorRecord[],
+  options: readonly InstructorRecord[],
+): boolean {
+  const valid = getValidSelectedInstructors(selected, options);
+  if (valid.length === 0 || valid.length === options.length) return true;
+  return (groupActivity.instructors ?? []).some((instructor) => hasId(valid, instructor.id));
+}
+
+/**
+ * One stored filter merged with a confirmation: the entries the drawer showed and the member left out are
+ * removed, what was chosen is added, and entries of other contexts stay.
+ */
+export function mergeStoredFilter<T extends { id: RecordId }>(
+  stored: readonly T[],
+  shown: readonly { id: RecordId }[],
+  chosen: readonly T[],
+): T[] {
+  const kept = stored.filter((entry) => hasId(chosen, entry.id) || !hasId(shown, entry.id));
+  const added = chosen.filter((entry) => !hasId(kept, entry.id));
+  return [...kept, ...added];
+}
+
+export interface StoredFilters<F, C, I> {
+  facilities: F[];
+  classes: C[];
+  instructors: I[];
+}
+
+export function updatePersistedFilters<
+  F extends { id: RecordId },
+  C extends { id: RecordId },
+  I extends { id: RecordId },
+>(
+  stored: StoredFilters<F, C, I>,
+  shown: {
+    facilities: readonly { id: RecordId }[];
+    classes: readonly { id: RecordId }[];
+    instructors: readonly { id: RecordId }[];
+  },
+  chosen: StoredFilters<F, C, I>,
+): StoredFilters<F, C, I> {
+  return {
+    facilities: mergeStoredFilter(stored.facilities, shown.facilities, chosen.facilities),
+    classes: mergeStoredFilter(stored.classes, shown.classes, chosen.classes),
+    instructors: mergeStoredFilter(stored.instructors, shown.instructors, chosen.instructors),
+  };
+}
