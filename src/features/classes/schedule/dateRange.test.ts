@@ -27,13 +27,13 @@ describe('the schedule range', () => {
   });
 
   it.each`
-    case                                           | start                         | hideOld  | now                                       | reset
-    ${'a range of today'}                          | ${'2030-03-05T23:00:00.000Z'} | ${false} | ${NOW}                                    | ${false}
-    ${'past midnight the range of yesterday'}      | ${'2030-03-04T23:00:00.000Z'} | ${false} | ${NOW}                                    | ${true}
-    ${'a date chosen in the filter, of yesterday'} | ${'2030-03-05'}               | ${false} | ${NOW}                                    | ${true}
-    ${'hidden old classes, start 59 min ago'}      | ${'2030-03-06T08:31:00.000Z'} | ${true}  | ${NOW}                                    | ${false}
-    ${'hidden old classes, start an hour ago'}     | ${'2030-03-06T08:30:00.000Z'} | ${true}  | ${NOW}                                    | ${true}
-    ${'hidden old classes, before one at night'}   | ${'2030-03-06T22:00:00.000Z'} | ${true}  | ${Date.parse('2030-03-06T23:40:00.000Z')} | ${false}
+    case                                            | start                         | hideOld  | now                                       | reset
+    ${'a range of today'}                           | ${'2030-03-05T23:00:00.000Z'} | ${false} | ${NOW}                                    | ${false}
+    ${'past midnight the range of yesterday'}       | ${'2030-03-04T23:00:00.000Z'} | ${false} | ${NOW}                                    | ${true}
+    ${'a date chosen in the filter, of yesterday'}  | ${'2030-03-05'}               | ${false} | ${NOW}                                    | ${true}
+    ${'hidden old classes, start 59 min ago'}       | ${'2030-03-06T08:31:00.000Z'} | ${true}  | ${NOW}                                    | ${false}
+    ${'hidden old classes, start an hour ago'}      | ${'2030-03-06T08:30:00.000Z'} | ${true}  | ${NOW}                                    | ${true}
+    ${'hidden old classes, shortly after midnight'} | ${'2030-03-06T23:00:00.000Z'} | ${true}  | ${Date.parse('2030-03-06T23:59:00.000Z')} | ${false}
   `('$case: reset $reset', ({ start, hideOld, now, reset }) => {
     expect(shouldResetDateRange({ start, end: '2030-03-12T22:59:59.999Z' }, hideOld, now)).toBe(reset);
   });
