@@ -1,0 +1,392 @@
+import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  BOOKING_CARD_PLACEHOLDER,
+  CLASS_LIST_ITEM_HEIGHT,
+  CLASS_OR_SERVICE_CARD_IMAGE_RATIO_FOR_LARGER_SCREENS,
+  CLASS_OR_SERVICE_CARD_IMAGE_RATIO_FOR_SMALLER_SCREENS,
+} from '@/config/constants';
+import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
+import { useSetting } from '@/config/settings/useSetting';
+import { useThemeColors } from '@/config/theme';
+import { openLocationSettings } from '@/platform/locationSettings';
+import { type ImageAsset } from '@/state/ImageAsset';
+import { withAlpha } from '@/ui/components/colorAlpha';
+import MButton from '@/ui/components/MButton';
+import MClassExternalMessage from '@/ui/components/MClassExternalMessage';
+import MImage from '@/ui/components/MImage';
+import MLinkButton from '@/ui/components/MLinkButton';
+import MText from '@/ui/components/MText';
+import { type Money, useCurrencyFormatter } from '@/ui/currency';
+import { getTestID } from '@/ui/getTestID';
+import { isLargerThanBreakpoint } from '@/ui/helpers/sizes';
+
+import { type BookingStatusWord } from '../bookings/bookingStatus';
+import { type CheckInState } from '../bookings/checkIn';
+import { type Duration, type NamedReference } from '../models/records';
+import {
+  type CheckInSelection,
+  getCardStateLook,
+  getCheckInStatusButtonProperties,
+  getServiceBookingQrValue,
+  getStatus,
+} from './bookingCardRules';
+import MQRModal from './MQRModal';
+import { type AdmittanceCode } from './qrPages';
+
+export interface MBookingCardProps {
+  bookingName?: string;
+  bookingID?: number | string | null;
+  startTime?: string;
+  startTimeFormatted?: string;
+  duration?: Duration | null;
+  bookingPeriod?: Duration | null;
+  bookingType?: BookingStatusWord | null;
+  cardType: 'Classes' | 'Upcoming';
+  index?: number;
+  instructors?: NamedReference[];
+  serviceResource?: { type?: string | null; name?: string | null } | null;
+  location?: string;
+  room?: string | null;
+  businessUnitId?: number | null;
+  imageAsset?: ImageAsset | null;
+  spotCount?: number | null;
+  totalSlots?: number | null;
+  totalNumberInWaitingList?: number | null;
+  currentWaitingListPosition?: number | null;
+  dropInSlots?: number | null;
+  leftToBookSlots?: number | null;
+  participantsMustPay?: boolean | null;
+  price?: Money | null;
+  appliedValueCards?: unknown[];
+  externalMessage?: string | null;
+  shouldUseQrCodeForAdmittance?: boolean;
+  qrCodes?: AdmittanceCode[];
+  checkInStatus?: CheckInState | null;
+  selectedBookingForCheckIn?: CheckInSelection | null;
+  setSelectedBookingForCheckIn?: (selection: CheckInSelection) => void;
+  handleCheckIn?: () => void;
+  isStartedCheckIn?: boolean;
+  isStartedScanning?: boolean;
+  selectedReaderForCheckIn?: unknown;
+  onPress?: () => void;
+}
+
+const BAND_ALPHA = 0.7;
+const BAND_WIDTH = 26;
+/** The screen reader's words for a class without a state. */
+const AVAILABLE_TO_BOOK = 'available to book';
+
+interface ArriveInterval {
+  start?: number | null;
+  end?: number | null;
+}
+
+function Row({
+  icon,
+  text,
+  color,
+  testID,
+}: {
+  icon: 'user' | 'users' | 'flag' | 'map-pin';
+  text: string;
+  color: string;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.row}>
+      <Feather name={icon} size={12} color={color} style={styles.rowIcon} />
+      <MText type="secondaryXsMedium" color={color} numberOfLines={1} style={styles.rowText} testID={testID}>
+        {text}
+      </MText>
+    </View>
+  );
+}
+
+/** The list card of a class or booking: name, times, state, people and place, and what follows below it. */
+function MBookingCard(props: MBookingCardProps) {
+  const colors = useThemeColors();
+  const { t } = useTranslation();
+  const { getFormattedDuration, getLocaleDate, getLocaleTime } = useDateTimeHelper();
+  const { getFormattedPrice } = useCurrencyFormatter();
+  const [qrOpen, setQrOpen] = useState(false);
+  const unit = props.businessUnitId ?? undefined;
+  const showAvailableSlots = !!useSetting('showAvailableSlots', unit);
+  const showNumberOfParticipants = !!useSetting('showNumberOfParticipants', unit);
+  const showInstructors = !!useSetting('showGroupActivityEmployeeResourceNames', unit);
+  const showRooms = !!useSetting('showGroupActivityRoomResourceNames', unit);
+  const arriveInterval = useSetting('arriveInterval', unit) as ArriveInterval | undefined;
+
+  const look = getCardStateLook(props.bookingType, colors);
+  const status = getStatus(
+    {
+      bookingType: props.bookingType,
+      totalNumberInWaitingList: props.totalNumberInWaitingList,
+      currentWaitingListPosition: props.currentWaitingListPosition,
+      dropInSlots: props.dropInSlots,
+      spotCount: props.spotCount,
+      totalSlots: props.totalSlots,
+      showAvailableSlots,
+      showNumberOfParticipants,
+    },
+    colors,
+    t,
+  );
+  const checkIn = getCheckInStatusButtonProperties(
+    {
+      bookingType: props.bookingType,
+      checkInStatus: props.checkInStatus,
+      bookingID: props.bookingID,
+      selectedBookingForCheckIn: props.selectedBookingForCheckIn,
+      isStartedCheckIn: props.isStartedCheckIn,
+      isStartedScanning: props.isStartedScanning,
+      start: props.duration?.start,
+      opensMinutesBefore: arriveInterval?.end,
+    },
+    t,
+    (iso) => getLocaleTime(iso),
+  );
+  const hasTimes = !!props.duration?.start && !!props.duration?.end;
+  const durationText = hasTimes ? getFormattedDuration(props.duration?.start, props.duration?.end) : '';
+  const instructors = props.instructors ?? [];
+  const imageWidth =
+    CLASS_LIST_ITEM_HEIGHT *
+    (isLargerThanBreakpoint('sm')
+      ? CLASS_OR_SERVICE_CARD_IMAGE_RATIO_FOR_LARGER_SCREENS
+      : CLASS_OR_SERVICE_CARD_IMAGE_RATIO_FOR_SMALLER_SCREENS);
+  const thisSelected = Number(props.selectedBookingForCheckIn?.bookingId) === Number(props.bookingID);
+  const label = t(
+    props.cardType === 'Classes' ? 'accessibility:accessibleMsgClass' : 'accessibility:accessibleMsgBooking',
+    {
+      sectionTitle: '',
+      index: props.index ?? '',
+      bookingName: props.bookingName ?? '',
+      startTime: props.startTimeFormatted ?? props.startTime ?? '',
+      duration: durationText,
+      location: props.location ?? '',
+      bookingType: look.bandLabelKey ? t(look.bandLabelKey) : AVAILABLE_TO_BOOK,
+    },
+  );
+
+  return (
+    <View>
+      <Pressable
+        onPress={props.onPress}
+        accessibilityRole="link"
+        accessibilityLabel={label}
+        testID={getTestID(`${props.cardType} booking card`)}
+        style={[styles.card, { backgroundColor: look.background }]}
+      >
+        <View style={[styles.imageColumn, { width: imageWidth }]}>
+          <MImage
+            imageAsset={props.imageAsset ?? null}
+            imagePlaceHolder={BOOKING_CARD_PLACEHOLDER}
+            imageWidth={imageWidth}
+            imageHeight={CLASS_LIST_ITEM_HEIGHT}
+          />
+          {look.band ? (
+            <View style={[styles.band, { backgroundColor: withAlpha(look.band, BAND_ALPHA) }]}>
+              <MText
+                type="secondary3XsBold"
+                color={colors.gray[100]}
+                numberOfLines={1}
+                style={styles.bandLabel}
+                testID={getTestID('booking card state')}
+              >
+                {look.bandLabelKey ? t(look.bandLabelKey) : ''}
+              </MText>
+            </View>
+          ) : (
+            <View style={[styles.timeChip, { backgroundColor: withAlpha(colors.black[900], 0.6) }]}>
+              <MText type="secondary2XsBold" color={colors.gray[100]} numberOfLines={1}>
+                {props.startTime}
+              </MText>
+            </View>
+          )}
+        </View>
+        <View style={styles.texts}>
+          <MText
+            type="primaryMdBoldUpper"
+            color={colors.gray[100]}
+            numberOfLines={1}
+            testID={getTestID('booking card name')}
+          >
+            {props.bookingName}
+          </MText>
+          <View style={styles.timeRow}>
+            {look.band ? (
+              <MText type="secondaryXsMedium" color={colors.gray[100]} style={styles.timePart}>
+                {props.startTime}
+              </MText>
+            ) : null}
+            {hasTimes ? (
+              <>
+                <Feather name="clock" size={12} color={colors.gray[100]} style={styles.rowIcon} />
+                <MText type="secondaryXsMedium" color={colors.gray[100]} style={styles.timePart}>
+                  {durationText}
+                </MText>
+              </>
+            ) : null}
+            {props.bookingPeriod ? (
+              <>
+                <Feather name="calendar" size={12} color={colors.gray[100]} style={styles.rowIcon} />
+                <MText type="secondaryXsMedium" color={colors.gray[100]} style={styles.timePart}>
+                  {`${getLocaleDate(props.bookingPeriod.start)} - ${getLocaleDate(props.bookingPeriod.end)}`}
+                </MText>
+              </>
+            ) : null}
+            {status ? (
+              <View style={styles.status}>
+                <Feather name={status.icon} size={12} color={status.color} style={styles.rowIcon} />
+                <MText
+                  type="secondaryXsMedium"
+                  color={status.color}
+                  numberOfLines={1}
+                  testID={getTestID('booking card status')}
+                >
+                  {status.text}
+                </MText>
+              </View>
+            ) : null}
+          </View>
+          {showInstructors && instructors.length > 0 ? (
+            <Row
+              icon={instructors.length > 1 ? 'users' : 'user'}
+              text={instructors.length > 1 ? t('bookingsPage:viewInstructors') : (instructors[0].name ?? '')}
+              color={colors.gray[100]}
+            />
+          ) : null}
+          {props.cardType === 'Upcoming' && props.serviceResource ? (
+            <Row
+              icon={props.serviceResource.type === 'STAFF' ? 'user' : 'flag'}
+              text={props.serviceResource.name ?? ''}
+              color={colors.gray[100]}
+            />
+          ) : null}
+          {props.leftToBookSlots !== undefined &&
+          props.leftToBookSlots !== null &&
+          props.leftToBookSlots >= 0 ? (
+            <MText type="secondaryXsMedium" color={colors.accent[1700]} numberOfLines={1}>
+              {`${props.leftToBookSlots} ${t('events:slotsAvailable')}`}
+            </MText>
+          ) : null}
+          <Row icon="map-pin" text={props.location ?? ''} color={colors.gray[100]} />
+          {showRooms && props.room ? <Row icon="flag" text={props.room} color={colors.gray[100]} /> : null}
+          {props.price ? (
+            <View style={styles.price}>
+              {props.participantsMustPay && (props.appliedValueCards?.length ?? 0) > 0 ? (
+                <MaterialCommunityIcons
+                  name="ticket-outline"
+                  size={14}
+                  color={colors.primary[100]}
+                  style={styles.rowIcon}
+                />
+              ) : null}
+              <MText type="secondarySmBold" color={colors.primary[100]}>
+                {getFormattedPrice(props.price)}
+              </MText>
+            </View>
+          ) : null}
+        </View>
+      </Pressable>
+      {checkIn ? (
+        <View style={styles.below}>
+          <MButton
+            title={checkIn.title}
+            buttonType="cta_2_contained"
+            disabled={checkIn.disabled}
+            isLoading={checkIn.isLoading}
+            testID={getTestID('check in button')}
+            onPress={() => {
+              props.setSelectedBookingForCheckIn?.({
+                bookingId: Number(props.bookingID),
+                businessUnitId: Number(props.businessUnitId),
+              });
+              props.handleCheckIn?.();
+            }}
+          />
+        </View>
+      ) : null}
+      {Platform.OS === 'android' &&
+      props.isStartedScanning &&
+      !props.selectedReaderForCheckIn &&
+      thisSelected ? (
+        <View style={[styles.hint, { backgroundColor: colors.black[400] }]}>
+          <MText type="secondaryXsMedium" color={colors.gray[100]} numberOfLines={2}>
+            {t('bluetoothEntrance:mayBeLocationSettingIsDisabled')}
+          </MText>
+          <MLinkButton
+            title={t('bluetoothEntrance:goToLocationSetting')}
+            onPress={() => void openLocationSettings()}
+          />
+        </View>
+      ) : null}
+      {props.externalMessage ? (
+        <View style={styles.message}>
+          <MClassExternalMessage message={props.externalMessage} />
+        </View>
+      ) : null}
+      {props.shouldUseQrCodeForAdmittance ? (
+        <View style={styles.below}>
+          <MButton
+            title={t('accessibility:showQRcode')}
+            buttonType="cta_2_contained"
+            onPress={() => setQrOpen((open) => !open)}
+            testID={getTestID('show qr code button')}
+          />
+        </View>
+      ) : null}
+      <MQRModal
+        visibility={qrOpen}
+        setModalVisibility={() => setQrOpen((open) => !open)}
+        value={getServiceBookingQrValue(props.bookingID)}
+        qrCodes={props.qrCodes}
+        bookingName={props.bookingName}
+        startTime={props.startTime}
+        duration={props.duration}
+        instructors={instructors}
+        location={props.location}
+        room={props.room ?? ''}
+      />
+    </View>
+  );
+}
+
+export default memo(MBookingCard);
+
+const styles = StyleSheet.create({
+  card: { height: CLASS_LIST_ITEM_HEIGHT, flexDirection: 'row', borderRadius: 8, overflow: 'hidden' },
+  imageColumn: { height: CLASS_LIST_ITEM_HEIGHT, overflow: 'hidden' },
+  band: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    width: BAND_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bandLabel: { width: CLASS_LIST_ITEM_HEIGHT, textAlign: 'center', transform: [{ rotate: '270deg' }] },
+  timeChip: {
+    position: 'absolute',
+    top: 8,
+    alignSelf: 'center',
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  texts: { flex: 1, paddingHorizontal: 12, paddingVertical: 10 },
+  timeRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
+  timePart: { marginRight: 8 },
+  status: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  rowIcon: { marginRight: 4 },
+  rowText: { flexShrink: 1 },
+  price: { position: 'absolute', right: 12, bottom: 10, flexDirection: 'row', alignItems: 'center' },
+  below: { marginTop: 8 },
+  hint: { marginTop: 8, borderRadius: 8, padding: 10 },
+  message: { height: 40, justifyContent: 'center', paddingHorizontal: 4 },
+});
