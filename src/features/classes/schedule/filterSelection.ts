@@ -15,6 +15,7 @@ export interface FacilityRecord {
 export interface RegionOption {
   id: RecordId;
   name: string;
+  [field: string]: unknown;
 }
 
 export interface ClassOption {

@@ -1,0 +1,206 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+
+import {
+  setGroupClassFilter,
+  setGroupFacilityFilter,
+  setGroupInstructorFilter,
+} from '@/actions/groupActivities';
+import { Feature, useFeature } from '@/config/features';
+import {
+  getBusinessUnitsOfWebCategory,
+  useShowLocalGlobalContent,
+  type WebCategoryLike,
+} from '@/features/explore/webCategories/webCategoryFacilities';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+
+import { BUSINESS_UNIT_GROUP_ACTIVITIES_KEY } from '../queries/catalogueQueries';
+import { type DateRange } from './dateRange';
+import {
+  type ClassOption,
+  type ClassProduct,
+  type FacilityRecord,
+  getClassOptions,
+  getFacilityOptions,
+  getInstructorOptions,
+  getSelectedRegionsFromInitialSelectedFacilities,
+  getStartingFacilities,
+  type InstructorRecord,
+  type RegionOption,
+  restoreSelectedClasses,
+  restoreSelectedInstructors,
+  updatePersistedFilters,
+} from './filterSelection';
+
+export interface ClassFilterSelectionInputs {
+  webCategory?: WebCategoryLike | null;
+  webCategoryId?: number | string | null;
+  productMap: ReadonlyMap<number, ClassProduct>;
+  resources: readonly InstructorRecord[];
+  /** Applies a confirmed range to the schedule (and its selected day). */
+  onRangeConfirmed: (range: DateRange) => void;
+}
+
+const sameId = (a: unknown, b: unknown) => Number(a) === Number(b);
+
+/** True in the drawing in which one of the values differs from the last drawing's (and the first). */
+function useInputsChanged(values: readonly unknown[]): boolean {
+  const [seen, setSeen] = useState<readonly unknown[] | null>(null);
+  const changed =
+    seen === null ||
+    seen.length !== values.length ||
+    seen.some((value, index) => !Object.is(value, values[index]));
+  if (changed) setSeen(values);
+  return changed;
+}
+
+/** The schedule's selection of facilities, regions, classes and instructors, restored from and stored to the device. */
+export function useClassFilterSelection({
+  webCategory,
+  webCategoryId,
+  productMap,
+  resources,
+  onRangeConfirmed,
+}: ClassFilterSelectionInputs) {
+  const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
+  const units = useAppSelector((state) => state.businessUnits.businessUnits);
+  const businessUnits = useMemo(() => (units ?? []) as FacilityRecord[], [units]);
+  const hasOnlyOneBusinessUnit = useAppSelector((state) => state.businessUnits.hasOnlyOneBusinessUnit);
+  const homeBusinessUnitId = useAppSelector(
+    (state) =>
+      (state.customer.customerProfile as { businessUnit?: { id?: number } } | null)?.businessUnit?.id,
+  );
+  const storedFacilities = useAppSelector((state) => state.groupActivities.groupFacilityFilter);
+  const storedClasses = useAppSelector((state) => state.groupActivities.groupClassFilter) as ClassOption[];
+  const storedInstructors = useAppSelector(
+    (state) => state.groupActivities.groupInstructorFilter,
+  ) as InstructorRecord[];
+  const { enabledShowLocalGlobalContent } = useShowLocalGlobalContent();
+  const optimized = useFeature(Feature.API_OPTIMIZATION_FEATURE);
+
+  const webCategoryFacilities = useMemo(
+    () => getBusinessUnitsOfWebCategory(webCategory, businessUnits),
+    [webCategory, businessUnits],
+  );
+  const singleFacility = hasOnlyOneBusinessUnit || webCategoryFacilities.length === 1;
+
+  const [initialBusinessUnits, setFacilities] = useState<FacilityRecord[] | null>(null);
+  const [initialRegions, setRegions] = useState<RegionOption[]>([]);
+  const [initialGroupActivities, setClasses] = useState<ClassOption[]>([]);
+  const [initialInstructors, setInstructors] = useState<InstructorRecord[]>([]);
+
+  // Worked out again whenever one of its inputs changes, while the screen draws.
+  if (
+    useInputsChanged([
+      businessUnits,
+      homeBusinessUnitId,
+      enabledShowLocalGlobalContent,
+      storedFacilities,
+      hasOnlyOneBusinessUnit,
+      webCategoryFacilities,
+    ])
+  ) {
+    const starting = getStartingFacilities({
+      businessUnits,
+      hasOnlyOneBusinessUnit,
+      localGlobalContent: enabledShowLocalGlobalContent,
+      webCategoryFacilities,
+      storedFacilities,
+      homeBusinessUnitId,
+    });
+    if (starting.length > 0) {
+      setFacilities(starting);
+      setRegions(getSelectedRegionsFromInitialSelectedFacilities(starting));
+    }
+    if (hasOnlyOneBusinessUnit) setFacilities([...businessUnits]);
+  }
+
+  const facilityOptions = useMemo(
+    () => getFacilityOptions(businessUnits, enabledShowLocalGlobalContent, webCategoryFacilities),
+    [businessUnits, enabledShowLocalGlobalContent, webCategoryFacilities],
+  );
+  const groupActivitiesList = useMemo(
+    () => getClassOptions(productMap, initialBusinessUnits ?? []),
+    [productMap, initialBusinessUnits],
+  );
+  const instructorsList = useMemo(
+    () => getInstructorOptions(resources, initialBusinessUnits ?? [], optimized),
+    [resources, initialBusinessUnits, optimized],
+  );
+
+  if (useInputsChanged([storedClasses, groupActivitiesList])) {
+    const restored = restoreSelectedClasses(storedClasses, groupActivitiesList);
+    if (restored) setClasses(restored);
+  }
+  if (useInputsChanged([storedInstructors, instructorsList])) {
+    const restored = restoreSelectedInstructors(storedInstructors, instructorsList);
+    if (restored) setInstructors(restored);
+  }
+
+  const onConfirmFilter = useCallback(
+    (
+      facilities: FacilityRecord[],
+      classes: ClassOption[],
+      instructors: InstructorRecord[],
+      range: DateRange,
+    ) => {
+      onRangeConfirmed(range);
+      if (!optimized) {
+        void queryClient.invalidateQueries({
+          queryKey: [BUSINESS_UNIT_GROUP_ACTIVITIES_KEY, facilities, range, webCategoryId],
+        });
+      }
+      const shown = {
+        facilities: initialBusinessUnits ?? [],
+        classes: groupActivitiesList,
+        instructors: instructorsList,
+      };
+      setFacilities(facilities);
+      setClasses(classes);
+      setInstructors(
+        optimized
+          ? instructors.filter((instructor) =>
+              (instructor.businessUnitIds ?? []).some((unitId) =>
+                facilities.some((unit) => sameId(unit.id, unitId)),
+              ),
+            )
+          : instructors,
+      );
+      const merged = updatePersistedFilters(
+        { facilities: storedFacilities, classes: storedClasses, instructors: storedInstructors },
+        shown,
+        { facilities, classes, instructors },
+      );
+      void dispatch(setGroupFacilityFilter(merged.facilities));
+      void dispatch(setGroupClassFilter(merged.classes));
+      void dispatch(setGroupInstructorFilter(merged.instructors));
+    },
+    [
+      onRangeConfirmed,
+      optimized,
+      queryClient,
+      webCategoryId,
+      initialBusinessUnits,
+      groupActivitiesList,
+      instructorsList,
+      storedFacilities,
+      storedClasses,
+      storedInstructors,
+      dispatch,
+    ],
+  );
+
+  return {
+    initialBusinessUnits,
+    initialRegions,
+    initialGroupActivities,
+    initialInstructors,
+    facilityOptions,
+    groupActivitiesList,
+    instructorsList,
+    hasOnlyOneBusinessUnit: singleFacility,
+    disableFacilityFilter: singleFacility,
+    onConfirmFilter,
+  };
+}
