@@ -13,6 +13,7 @@ import {
   type WebCategoryLike,
 } from '@/features/explore/webCategories/webCategoryFacilities';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useInputsChanged } from '@/ui/helpers/useInputsChanged';
 
 import { BUSINESS_UNIT_GROUP_ACTIVITIES_KEY } from '../queries/catalogueQueries';
 import { type DateRange } from './dateRange';
@@ -42,17 +43,6 @@ export interface ClassFilterSelectionInputs {
 }
 
 const sameId = (a: unknown, b: unknown) => Number(a) === Number(b);
-
-/** True in the drawing in which one of the values differs from the last drawing's (and the first). */
-function useInputsChanged(values: readonly unknown[]): boolean {
-  const [seen, setSeen] = useState<readonly unknown[] | null>(null);
-  const changed =
-    seen === null ||
-    seen.length !== values.length ||
-    seen.some((value, index) => !Object.is(value, values[index]));
-  if (changed) setSeen(values);
-  return changed;
-}
 
 /** The schedule's selection of facilities, regions, classes and instructors, restored from and stored to the device. */
 export function useClassFilterSelection({
