@@ -19,6 +19,13 @@ export { MULTI_CLUB_TAG } from './builds';
 
 const artifacts = resolve(__dirname, 'artifacts');
 
+/** The hosts of the fixtures' and the build's pictures. */
+const PICTURE_HOSTS = /^https:\/\/images\.(quenbar\.test|movantic\.app)\//;
+const BLANK_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 /** The key the browser build's secure store keeps the signed-in user's credentials under. */
 const STORED_AUTH_KEY = 'secure:AUTH_DATA';
 
@@ -27,7 +34,11 @@ export interface MockControl {
   reset(): Promise<void>;
   addFault(fault: MockFault): Promise<void>;
   clearFaults(): Promise<void>;
-  setSettings(settings: { tokenLifetimeSeconds?: number; maxWrongLoginAttempts?: number }): Promise<void>;
+  setSettings(settings: {
+    tokenLifetimeSeconds?: number;
+    maxWrongLoginAttempts?: number;
+    passageTryError?: number;
+  }): Promise<void>;
 }
 
 export interface Credentials {
@@ -110,6 +121,8 @@ export const test = base.extend<
   },
 
   page: async ({ page, guard }, use, testInfo) => {
+    // The demo's pictures live on hosts this machine cannot reach: each is answered with a blank one.
+    await page.route(PICTURE_HOSTS, (route) => route.fulfill({ contentType: 'image/png', body: BLANK_PNG }));
     page.on('pageerror', (error) => guard.problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() !== 'error') return;

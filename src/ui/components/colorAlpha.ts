@@ -8,3 +8,26 @@ export function withAlpha(color: string, alpha: number): string {
     return color;
   }
 }
+
+/** The minimum contrast of body text against its background (WCAG AA). */
+export const TEXT_CONTRAST = 4.5;
+
+/**
+ * The colour, mixed towards white or black as far as needed to read on the background at the given
+ * contrast; a colour the library cannot read is returned unchanged.
+ */
+export function readableOn(color: string, background: string, minimum: number = TEXT_CONTRAST): string {
+  try {
+    const base = Color(color);
+    const ground = Color(background);
+    if (base.contrast(ground) >= minimum) return color;
+    const towards = ground.isDark() ? Color('#FFFFFF') : Color('#000000');
+    for (let weight = 0.1; weight <= 1; weight += 0.1) {
+      const mixed = base.mix(towards, weight);
+      if (mixed.contrast(ground) >= minimum) return mixed.hex();
+    }
+    return towards.hex();
+  } catch {
+    return color;
+  }
+}

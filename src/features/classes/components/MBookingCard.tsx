@@ -14,7 +14,7 @@ import { useSetting } from '@/config/settings/useSetting';
 import { useThemeColors } from '@/config/theme';
 import { openLocationSettings } from '@/platform/locationSettings';
 import { type ImageAsset } from '@/state/ImageAsset';
-import { withAlpha } from '@/ui/components/colorAlpha';
+import { readableOn, withAlpha } from '@/ui/components/colorAlpha';
 import MButton from '@/ui/components/MButton';
 import MClassExternalMessage from '@/ui/components/MClassExternalMessage';
 import MImage from '@/ui/components/MImage';
@@ -285,7 +285,7 @@ function MBookingCard(props: MBookingCardProps) {
                   style={styles.rowIcon}
                 />
               ) : null}
-              <MText type="secondarySmBold" color={colors.primary[100]}>
+              <MText type="secondarySmBold" color={readableOn(colors.primary[100], look.background)}>
                 {getFormattedPrice(props.price)}
               </MText>
             </View>
@@ -369,7 +369,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bandLabel: { width: CLASS_LIST_ITEM_HEIGHT, textAlign: 'center', transform: [{ rotate: '270deg' }] },
+  // The label reads upwards across the image: a box as long as the card, turned about its centre.
+  bandLabel: {
+    position: 'absolute',
+    width: CLASS_LIST_ITEM_HEIGHT,
+    height: BAND_WIDTH,
+    left: (BAND_WIDTH - CLASS_LIST_ITEM_HEIGHT) / 2,
+    top: (CLASS_LIST_ITEM_HEIGHT - BAND_WIDTH) / 2,
+    lineHeight: BAND_WIDTH,
+    textAlign: 'center',
+    transform: [{ rotate: '270deg' }],
+  },
   timeChip: {
     position: 'absolute',
     top: 8,

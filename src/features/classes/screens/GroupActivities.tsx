@@ -281,6 +281,11 @@ export default function GroupActivities() {
     if (first) setDayHasClasses(dateAdapter.isSameDay(first.duration?.start, startDayKey));
   }
 
+  // A new week starts at its first day.
+  useEffect(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [range.start]);
+
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (navigation.canGoBack()) navigation.goBack();

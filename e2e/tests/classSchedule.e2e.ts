@@ -1,0 +1,65 @@
+import { expect, type Page, test } from '../harness';
+
+/** The schedule's classes on screen, by name. */
+function cards(page: Page) {
+  return page.getByTestId('test:id/Classes_booking_card');
+}
+
+async function openSchedule(page: Page) {
+  await page.getByTestId('test:id/classesstack_tab').click();
+  await expect(page.getByTestId('test:id/class_schedule')).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+}
+
+/** A day cell of the strip by its day of the month. */
+function dayCell(page: Page, date: number) {
+  return page.getByTestId('test:id/date_block').filter({ hasText: String(date).padStart(2, '0') });
+}
+
+test('the member browses the schedule: a day without classes, and the next week', async ({
+  page,
+  openApp,
+  signIn,
+  screenshot,
+}) => {
+  await signIn();
+  await openApp();
+  await openSchedule(page);
+  await expect(page.getByText('All Classes')).toBeVisible();
+  await screenshot('class-schedule');
+
+  // The clubs are closed five days from today (club time).
+  const closed = new Date(Date.now() + 5 * 24 * 3600 * 1000);
+  const closedDate = Number(closed.toLocaleDateString('en-GB', { timeZone: 'Europe/Oslo', day: 'numeric' }));
+  await dayCell(page, closedDate).click();
+  await expect(page.getByText('NO CLASSES ON THIS DAY')).toBeVisible();
+  const title = closed.toLocaleDateString('en-US', {
+    timeZone: 'Europe/Oslo',
+    weekday: 'short',
+    month: 'long',
+    day: 'numeric',
+  });
+  await expect(page.getByText(title).first()).toBeVisible();
+  await screenshot('class-schedule-closed-day');
+
+  // A day with classes hides the card again.
+  const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
+  await dayCell(
+    page,
+    Number(tomorrow.toLocaleDateString('en-GB', { timeZone: 'Europe/Oslo', day: 'numeric' })),
+  ).click();
+  await expect(page.getByText('NO CLASSES ON THIS DAY')).toBeHidden();
+
+  const firstDayBefore = await page.getByTestId('test:id/class_day_header').first().textContent();
+  await page.getByTestId('test:id/week_right_arrow').click();
+  const nextWeek = new Date(Date.now() + 7 * 24 * 3600 * 1000);
+  const nextWeekDay = nextWeek.toLocaleDateString('en-US', {
+    timeZone: 'Europe/Oslo',
+    month: 'long',
+    day: 'numeric',
+  });
+  await expect(page.getByTestId('test:id/class_day_header').first()).toContainText(nextWeekDay.split(' ')[0]);
+  await expect(page.getByTestId('test:id/class_day_header').first()).not.toHaveText(firstDayBefore ?? '');
+  await expect(cards(page).first()).toBeVisible();
+  await screenshot('class-schedule-next-week');
+});
