@@ -1,0 +1,104 @@
+import { Feather } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { useThemeColors } from '@/config/theme';
+import { a11yButton } from '@/ui/a11y';
+import MBlurView from '@/ui/components/MBlurView';
+import MButton from '@/ui/components/MButton';
+import MText from '@/ui/components/MText';
+import { getTestID } from '@/ui/getTestID';
+
+import { type CancelServiceType } from './manageBookingRules';
+
+export interface MServiceCancellationModalProps {
+  cancellationModalOpen: boolean;
+  setCancellationModalOpen: (open: boolean) => void;
+  primaryText: string;
+  secondaryText: string;
+  cancelService: () => void;
+  closeCancelModal: () => void;
+  cancelServiceType: CancelServiceType;
+  isServiceCancelling?: boolean;
+}
+
+/** The confirmation of a cancellation that may cost the member a debited amount. */
+export default function MServiceCancellationModal({
+  cancellationModalOpen,
+  setCancellationModalOpen,
+  primaryText,
+  secondaryText,
+  cancelService,
+  closeCancelModal,
+  cancelServiceType,
+  isServiceCancelling = false,
+}: MServiceCancellationModalProps) {
+  const colors = useThemeColors();
+  const { t } = useTranslation();
+  const hide = () => setCancellationModalOpen(false);
+  return (
+    <Modal
+      visible={cancellationModalOpen}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={hide}
+    >
+      <MBlurView />
+      <View style={styles.center}>
+        <View
+          style={[styles.dialog, { backgroundColor: colors.black[500] }]}
+          testID={getTestID('service cancellation modal')}
+        >
+          <Pressable
+            onPress={hide}
+            style={[styles.close, { backgroundColor: colors.black[300] }]}
+            {...a11yButton({ label: t('common:close') })}
+          >
+            <Feather name="x" size={18} color={colors.gray[100]} />
+          </Pressable>
+          <MText type="primaryMdBoldUpper" color={colors.gray[100]} textAlign="center">
+            {t('infoPage:bookingCancellation').toUpperCase()}
+          </MText>
+          {cancelServiceType !== 'CANCEL' ? (
+            <MText type="secondaryBaseBold" color={colors.gray[100]} textAlign="center" style={styles.text}>
+              {primaryText}
+            </MText>
+          ) : null}
+          {secondaryText ? (
+            <MText type="secondarySmRegular" color={colors.gray[100]} textAlign="center" style={styles.text}>
+              {secondaryText}
+            </MText>
+          ) : null}
+          <View style={styles.buttons}>
+            <MButton
+              title={t('profilePage:iAgree')}
+              buttonType="large_contained"
+              disabled={isServiceCancelling}
+              onPress={cancelService}
+              testID={getTestID('agree to cancel')}
+            />
+            <MButton title={t('common:no')} buttonType="large_outlined" onPress={closeCancelModal} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: '90%', borderRadius: 8, padding: 20 },
+  close: {
+    position: 'absolute',
+    top: -12,
+    right: -12,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { marginTop: 12 },
+  buttons: { marginTop: 20, gap: 12 },
+});
