@@ -7,6 +7,7 @@ import { AppRegistry, LogBox, Text, TextInput } from 'react-native';
 import App from '@/app/App';
 import { ComponentGallery } from '@/app/gallery';
 import { isDevelopmentEnv, isE2ETestingEnv, isScreenshotEnv } from '@/config/constants';
+import { browserBeaconSource } from '@/platform/beaconRanging';
 import { readLaunchArguments } from '@/platform/launchArguments';
 
 /** The name under which the platform starts the app. */
@@ -29,9 +30,15 @@ export function chooseRootComponent(
   return galleryAllowed && launchArguments.gallery === '1' ? ComponentGallery : App;
 }
 
+/** What end-to-end tests drive in the browser build: the beacons the browser cannot see itself. */
+export function exposeTestDevices(target: Record<string, unknown> = globalThis as Record<string, unknown>): void {
+  target.movanticTestDevices = { beacons: browserBeaconSource };
+}
+
 export function startApp(): void {
   turnOffFontScaling();
   if (isScreenshotEnv || isE2ETestingEnv) LogBox.ignoreAllLogs(true);
+  if (isE2ETestingEnv) exposeTestDevices();
   const Root = chooseRootComponent();
   AppRegistry.registerComponent(APP_REGISTRY_NAME, () => Root);
   // Expo starts the component registered under its own name, in the browser too.

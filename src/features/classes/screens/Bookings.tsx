@@ -1,0 +1,215 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useFocusEffect,
+  useNavigation,
+} from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { resetGetBookingsLoadingState } from '@/actions/bookings';
+import { updateGuestUserAction } from '@/actions/installation';
+import { useThemeColors } from '@/config/theme';
+import {
+  useEntryProducts,
+  useEventProducts,
+  usePackageProducts,
+  useServiceProducts,
+} from '@/features/service-booking/queries/productQueries';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
+import MGuestLoginModal from '@/ui/components/MGuestLoginModal';
+import MListEmptyCard from '@/ui/components/MListEmptyCard';
+import MSegmentController from '@/ui/components/MSegmentController';
+import MText from '@/ui/components/MText';
+import { useIsScreenFocused } from '@/ui/components/useIsScreenFocused';
+import { getTestID } from '@/ui/getTestID';
+import { ScreenNames } from '@/ui/ScreenNames';
+
+import { type BookingDaySection, type MyBookingEntry } from '../bookings/allBookings';
+import { type ProductWithImages } from '../bookings/bookingReaders';
+import { useAllBookings } from '../bookings/useAllBookings';
+import { type CatalogueProductLike } from '../myBookings/entryBookingRules';
+import MUpcomingBookingsList from '../myBookings/MUpcomingBookingsList';
+
+const OWN = 1;
+const FAMILY = 2;
+/** Guest mode ends once the dialog has gone. */
+const LOGIN_AFTER_MS = 250;
+const LOADER_ICON_SIZE = 80;
+
+interface BookingLike {
+  id?: number | null;
+  businessUnit?: { id?: number | null; name?: string | null } | null;
+  event?: { id?: number | null } | null;
+  booking?: { product?: { id?: number | null } | null } | null;
+}
+
+/** My bookings: the member's upcoming bookings by day, and the family's classes in a second list. */
+export default function Bookings() {
+  const colors = useThemeColors();
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const focused = useIsScreenFocused();
+  const customerId = useAppSelector((state) => state.auth.customerId);
+  const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
+  const signedIn = customerId !== null && customerId !== undefined;
+  const [segment, setSegment] = useState(OWN);
+  const [guestModalOpen, setGuestModalOpen] = useState(false);
+
+  const services = useServiceProducts(undefined, undefined, undefined, { enabled: signedIn });
+  const events = useEventProducts(undefined, { enabled: signedIn });
+  const entries = useEntryProducts(undefined, undefined, customerId, { enabled: signedIn });
+  const packages = usePackageProducts(undefined, undefined, customerId, { enabled: signedIn });
+  const { bookings, familyBookings, isLoading, handleRefreshInMyBookings } = useAllBookings();
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!signedIn) setGuestModalOpen(true);
+      return () => {
+        if (signedIn) dispatch(resetGetBookingsLoadingState());
+      };
+    }, [signedIn, dispatch]),
+  );
+
+  const goToExplore = useCallback(
+    () => navigation.navigate(ScreenNames.ExploreStack, { screen: ScreenNames.Explore }),
+    [navigation],
+  );
+  const handleRedirect = useCallback(() => {
+    navigation.getParent()?.reset({
+      index: 0,
+      routes: [{ name: ScreenNames.ExploreStack, params: { screen: ScreenNames.Explore } }],
+    });
+  }, [navigation]);
+  const handleRefresh = () => {
+    if (signedIn) handleRefreshInMyBookings();
+  };
+
+  const heading = (
+    <MText
+      type="primaryMdBoldUpper"
+      color={colors.gray[100]}
+      style={styles.heading}
+      testID={getTestID('my bookings heading')}
+    >
+      {t('bookingsPage:upcomingBookings')}
+    </MText>
+  );
+
+  if (!signedIn) {
+    return (
+      <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: colors.black[600] }]}>
+        <MFocusAwareStatusBar />
+        {heading}
+        <MGuestLoginModal
+          isOpenModal={guestModalOpen}
+          title={t('common:guestUserLoginModalTitle')}
+          description={t('common:joinUsOrLogin')}
+          onPressLogin={() => {
+            setGuestModalOpen(false);
+            setTimeout(() => dispatch(updateGuestUserAction(false)), LOGIN_AFTER_MS);
+          }}
+          onPressJoinUs={() => {
+            setGuestModalOpen(false);
+            navigation.navigate(ScreenNames.Subscription, { validBusinessUnits: businessUnits ?? [] });
+          }}
+          onPressCreateUser={() => {
+            setGuestModalOpen(false);
+            navigation.navigate(ScreenNames.CreateAccount);
+          }}
+          onPressCancel={() => {
+            setGuestModalOpen(false);
+            goToExplore();
+          }}
+        />
+      </SafeAreaView>
+    );
+  }
+
+  if (!focused) return <MFocusAwareStatusBar />;
+
+  const firstLoad = services.isLoading || events.isLoading || entries.isLoading || packages.isLoading;
+  if (isLoading || firstLoad) {
+    return (
+      <SafeAreaView edges={['top']} style={[styles.screen, { backgroundColor: colors.black[600] }]}>
+        <MFocusAwareStatusBar />
+        <MListEmptyCard
+          iconName="loader"
+          iconSize={LOADER_ICON_SIZE}
+          isRotating
+          placeholderTitle={t('common:fetchingBookingsList')}
+        />
+      </SafeAreaView>
+    );
+  }
+
+  const hasFamily = (familyBookings?.length ?? 0) > 0;
+  const showFamily = hasFamily && segment === FAMILY;
+  const shown = (showFamily ? familyBookings : bookings) ?? [];
+
+  return (
+    <SafeAreaView
+      edges={['top']}
+      style={[styles.screen, { backgroundColor: colors.black[600] }]}
+      testID={getTestID('my bookings')}
+    >
+      <MFocusAwareStatusBar />
+      {heading}
+      {hasFamily ? (
+        <View style={styles.segments}>
+          <MSegmentController
+            segments={[
+              { id: OWN, name: t('bookingsPage:myBookings') },
+              { id: FAMILY, name: t('bookingsPage:familyBookings') },
+            ]}
+            activeSegmentId={showFamily ? FAMILY : OWN}
+            onSegmentChange={setSegment}
+          />
+        </View>
+      ) : null}
+      <MUpcomingBookingsList
+        listLoading={isLoading}
+        upcomingBookings={shown as BookingDaySection<MyBookingEntry>[]}
+        onPressGroupActivityBooking={(groupActivityId, businessUnitId) =>
+          navigation.navigate(ScreenNames.GroupActivityDetails, { groupActivityId, businessUnitId })
+        }
+        onPressServiceBooking={(entry) => {
+          const booking = entry as BookingLike;
+          navigation.navigate(ScreenNames.ServiceDetails, {
+            bookingData: booking,
+            facilityId: booking.businessUnit?.id,
+            facilityName: booking.businessUnit?.name,
+            navigatedFromServicesList: false,
+          });
+        }}
+        onPressEventBooking={(entry) => {
+          const booking = entry as BookingLike;
+          navigation.navigate(ScreenNames.EventDetails, {
+            selectedEventId: booking.event?.id,
+            selectedEventProductId: booking.booking?.product?.id,
+            bookedEvent: booking,
+            image: null,
+            selectedBusinessUnit: booking.businessUnit,
+            refreshMyBookings: handleRefreshInMyBookings,
+          });
+        }}
+        handleRefresh={handleRefresh}
+        handleRedirect={handleRedirect}
+        serviceProducts={showFamily ? undefined : (services.data as ProductWithImages[])}
+        eventsProducts={showFamily ? undefined : (events.data as ProductWithImages[])}
+        entryProducts={showFamily ? undefined : ((entries.data ?? []) as CatalogueProductLike[])}
+        entryPackageProducts={showFamily ? undefined : ((packages.data ?? []) as CatalogueProductLike[])}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  heading: { paddingHorizontal: 16, paddingVertical: 16 },
+  segments: { paddingHorizontal: 16 },
+});
