@@ -7,7 +7,13 @@ import { join, resolve } from 'node:path';
 import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
 
 import { authDataFromTokenAnswer, serializeAuthData, type AuthData } from '../src/services/auth/AuthData';
-import { DEMO_MEMBER, mockControl, mockFetch, type MockFault } from '../src/test/mockApi';
+import {
+  DEMO_MEMBER,
+  mockControl,
+  mockFetch,
+  type MockFault,
+  type MockJournalEntry,
+} from '../src/test/mockApi';
 
 import { checkAccessibility } from './accessibility';
 import { type Build, BUILD_URL_ENV } from './builds';
@@ -39,6 +45,8 @@ export interface MockControl {
     maxWrongLoginAttempts?: number;
     passageTryError?: number;
   }): Promise<void>;
+  /** The requests the mock received for this store, oldest first, as they came on the wire. */
+  requests(): Promise<MockJournalEntry[]>;
 }
 
 export interface Credentials {
@@ -150,6 +158,7 @@ export const test = base.extend<
       addFault: (fault) => done(mockControl.addFault(storeId, fault)),
       clearFaults: () => done(mockControl.clearFaults(storeId)),
       setSettings: (settings) => done(mockControl.setSettings(storeId, settings)),
+      requests: () => mockControl.requests(storeId),
     });
   },
 

@@ -63,3 +63,55 @@ test('the member browses the schedule: a day without classes, and the next week'
   await expect(cards(page).first()).toBeVisible();
   await screenshot('class-schedule-next-week');
 });
+
+test('the member filters by another facility and one class, and finds the choice again after a reload', async ({
+  page,
+  openApp,
+  signIn,
+  screenshot,
+}) => {
+  await signIn();
+  await openApp();
+  await openSchedule(page);
+
+  await page.getByTestId('test:id/filter_button').click();
+  await expect(page.getByTestId('test:id/class_filters_drawer')).toBeVisible();
+  await page.getByTestId('test:id/facilities_filter').click();
+  const facilities = page.getByTestId('test:id/facilities_picker');
+  await facilities.getByText('Quenbar Majorstuen').click();
+  await facilities.getByText('Quenbar Sentrum').click();
+  await facilities.getByTestId('test:id/filter_confirm_button').click();
+
+  await page.getByTestId('test:id/classes_filter').click();
+  const classes = page.getByTestId('test:id/classes_picker');
+  await classes.getByTestId('test:id/Kondisjon_expand_icon_container').click();
+  await classes.getByText('Spinning', { exact: true }).click();
+  await classes.getByTestId('test:id/filter_confirm_button').click();
+  await screenshot('class-filters');
+  await page.getByTestId('test:id/apply_filters_button').click();
+
+  const onlyChosen = async () => {
+    await expect(cards(page).first()).toBeVisible();
+    const texts = await cards(page).allTextContents();
+    expect(texts.length).toBeGreaterThan(0);
+    for (const text of texts) {
+      expect(text).toContain('Quenbar Majorstuen');
+      expect(text).toContain('Spinning');
+    }
+  };
+  await onlyChosen();
+  await screenshot('class-schedule-filtered');
+
+  await page.reload();
+  await openSchedule(page);
+  await onlyChosen();
+});
+
+test('a guest is asked to choose facilities first', async ({ page, openApp, screenshot }) => {
+  await openApp();
+  await page.getByTestId('test:id/explore_as_guest_link').click();
+  await page.getByTestId('test:id/classesstack_tab').click();
+  await expect(page.getByText('PLEASE SELECT FILTER OPTIONS TO CONTINUE')).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
+  await screenshot('class-schedule-guest');
+});

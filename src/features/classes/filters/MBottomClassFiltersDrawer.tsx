@@ -326,7 +326,7 @@ export default function MBottomClassFiltersDrawer(props: MBottomClassFiltersDraw
               buttonType="large_contained"
               disabled={facilities.length === 0 || !range?.start}
               onPress={confirm}
-              testID={getTestID('filter button')}
+              testID={getTestID('apply filters button')}
             />
           </View>
         </DrawerPanel>
