@@ -28,7 +28,7 @@ const artifacts = resolve(__dirname, 'artifacts');
 /** The hosts of the fixtures' and the build's pictures. */
 const PICTURE_HOSTS = /^https:\/\/images\.(quenbar\.test|movantic\.app)\//;
 const BLANK_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAAC0lEQVR4nGNgAAIAAAUAAXpeqz8AAAAASUVORK5CYII=',
   'base64',
 );
 

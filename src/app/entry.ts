@@ -31,7 +31,9 @@ export function chooseRootComponent(
 }
 
 /** What end-to-end tests drive in the browser build: the beacons the browser cannot see itself. */
-export function exposeTestDevices(target: Record<string, unknown> = globalThis as Record<string, unknown>): void {
+export function exposeTestDevices(
+  target: Record<string, unknown> = globalThis as Record<string, unknown>,
+): void {
   target.movanticTestDevices = { beacons: browserBeaconSource };
 }
 

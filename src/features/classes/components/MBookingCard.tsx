@@ -189,15 +189,17 @@ function MBookingCard(props: MBookingCardProps) {
           />
           {look.band ? (
             <View style={[styles.band, { backgroundColor: withAlpha(look.band, BAND_ALPHA) }]}>
-              <MText
-                type="secondary3XsBold"
-                color={colors.gray[100]}
-                numberOfLines={1}
-                style={styles.bandLabel}
-                testID={getTestID('booking card state')}
-              >
-                {look.bandLabelKey ? t(look.bandLabelKey) : ''}
-              </MText>
+              <View style={styles.bandLabel}>
+                <MText
+                  type="secondary3XsBold"
+                  color={colors.gray[100]}
+                  numberOfLines={1}
+                  textAlign="center"
+                  testID={getTestID('booking card state')}
+                >
+                  {look.bandLabelKey ? t(look.bandLabelKey) : ''}
+                </MText>
+              </View>
             </View>
           ) : (
             <View style={[styles.timeChip, { backgroundColor: withAlpha(colors.black[900], 0.6) }]}>
@@ -376,8 +378,8 @@ const styles = StyleSheet.create({
     height: BAND_WIDTH,
     left: (BAND_WIDTH - CLASS_LIST_ITEM_HEIGHT) / 2,
     top: (CLASS_LIST_ITEM_HEIGHT - BAND_WIDTH) / 2,
-    lineHeight: BAND_WIDTH,
-    textAlign: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
     transform: [{ rotate: '270deg' }],
   },
   timeChip: {

@@ -111,7 +111,14 @@ export default function MQRModal({
   const card = { width: CARD_WIDTH, height: CARD_HEIGHT, backgroundColor: colors.gray[100] };
 
   return (
-    <Modal visible={visibility} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+    <Modal
+      visible={visibility}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={close}
+      accessibilityLabel={bookingName || t('accessibility:showQRcode')}
+    >
       <MBlurView blurAmount={25} opacity={Platform.OS === 'ios' ? 0.99 : 0.9} />
       <Pressable
         style={[styles.screen, { paddingTop: insets.top }]}

@@ -266,7 +266,7 @@ export default function MBottomClassFiltersDrawer(props: MBottomClassFiltersDraw
         hideOnNoInternet={props.hideOnNoInternet}
         onModalHide={props.onModalHide}
         testID={props.testID ?? getTestID('class filters drawer')}
-        accessibilityLabel={props.accessibilityLabel}
+        accessibilityLabel={props.accessibilityLabel ?? props.heading}
         accessibilityHint={props.accessibilityHint}
       >
         <DrawerPanel maxHeight={isLargerDevice() ? getScreenHeight() * 0.65 : 600}>
@@ -274,7 +274,12 @@ export default function MBottomClassFiltersDrawer(props: MBottomClassFiltersDraw
             <MText type="primaryMdBoldUpper" color={colors.gray[100]}>
               {props.heading}
             </MText>
-            <MLinkButton title={t('services:reset')} onPress={resetFilters} />
+            <MLinkButton
+              title={t('services:reset')}
+              color={colors.gray[100]}
+              underlined
+              onPress={resetFilters}
+            />
           </View>
           {regionOptions.length > 0 ? (
             <FilterRow

@@ -78,7 +78,7 @@ export default function MManageBookingDrawer({
         hideOnNoInternet={hideOnNoInternet}
         onModalHide={onModalHide}
         testID={testID ?? getTestID('manage booking drawer')}
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={accessibilityLabel ?? heading}
         accessibilityHint={accessibilityHint}
       >
         <DrawerPanel maxHeight={isLargerDevice() ? getScreenHeight() * 0.7 : 520}>

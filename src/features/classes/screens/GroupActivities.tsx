@@ -199,7 +199,7 @@ export default function GroupActivities() {
     resources,
     onRangeConfirmed,
   });
-  const facilities = selection.initialBusinessUnits ?? [];
+  const facilities = useMemo(() => selection.initialBusinessUnits ?? [], [selection.initialBusinessUnits]);
   const selectedClassIds = useMemo(
     () => selection.initialGroupActivities.map((option) => Number(option.id)),
     [selection.initialGroupActivities],

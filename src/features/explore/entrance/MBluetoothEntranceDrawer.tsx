@@ -156,6 +156,8 @@ export default function MBluetoothEntranceDrawer({
                   </MText>
                   <MLinkButton
                     title={t('bluetoothEntrance:goToLocationSetting')}
+                    color={colors.gray[100]}
+                    underlined
                     onPress={() => void openLocationSettings()}
                   />
                 </>

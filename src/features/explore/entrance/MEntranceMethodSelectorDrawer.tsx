@@ -64,6 +64,7 @@ export default function MEntranceMethodSelectorDrawer({
       drawerVisible={drawerVisible}
       setDrawerVisible={() => setDrawerVisible(false)}
       drawerInOutTime={SLIDE_MS}
+      accessibilityLabel={`${t('bluetoothEntrance:scanAQrCode')} / ${t('bluetoothEntrance:searchForNearbyEntrances')}`}
       testID={getTestID('entrance-method-selector')}
     >
       <DrawerPanel maxHeight={getScreenHeight() * 0.9}>

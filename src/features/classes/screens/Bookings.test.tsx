@@ -1,0 +1,66 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { browserBeaconSource } from '@/platform/beaconRanging';
+import { TOKEN_SUCCESS } from '@/state/slices/auth';
+import { appStore } from '@/state/store';
+import { createAppProviders } from '@/test/appProviders';
+import { loadMockInstallation } from '@/test/mockInstallation';
+import { setUpServiceSession } from '@/test/serviceSession';
+import { QueryClientProvider } from '@tanstack/react-query';
+
+import Bookings from './Bookings';
+
+const session = setUpServiceSession('my-bookings');
+const UUID = '5A4BCFCE-174E-4BAC-A814-092E77F6B7E5';
+const Stack = createNativeStackNavigator();
+
+function renderBookings() {
+  const { queryClient } = createAppProviders(appStore);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={appStore}>
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    </Provider>
+  );
+  const view = render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="MyBookings" component={Bookings} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { wrapper },
+  );
+  return { ...view, queryClient };
+}
+
+beforeEach(async () => {
+  await session.signIn();
+  await loadMockInstallation(session.storeId);
+  appStore.dispatch({ type: TOKEN_SUCCESS, payload: 1001 });
+});
+
+describe('My bookings', () => {
+  it('checks a class in at its facility’s attendance reader with one passage try', async () => {
+    const { queryClient } = renderBookings();
+    await waitFor(() => expect(screen.getByText('CHECK-IN')).toBeTruthy(), { timeout: 10000 });
+    fireEvent.press(screen.getByText('CHECK-IN'));
+    await waitFor(() => expect(screen.getByText('Search for nearby entrances')).toBeTruthy());
+    fireEvent.press(screen.getByText('Search for nearby entrances'));
+    await waitFor(() => expect(browserBeaconSource.rangedRegions.length).toBe(1), { timeout: 5000 });
+    act(() => browserBeaconSource.reportBeacons([`${UUID}:100:2`]));
+    await waitFor(
+      async () => {
+        const tries = (await session.requests()).filter((entry) => entry.url.endsWith('/passagetries'));
+        expect(tries.map((entry) => entry.body)).toEqual([{ cardReader: 9002, printTicket: false }]);
+      },
+      { timeout: 5000 },
+    );
+    await waitFor(() => expect(screen.getAllByText('Checked in').length).toBeGreaterThan(0), {
+      timeout: 5000,
+    });
+    queryClient.clear();
+  }, 30000);
+});
