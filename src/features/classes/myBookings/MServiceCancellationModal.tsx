@@ -43,6 +43,7 @@ export default function MServiceCancellationModal({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={hide}
+      accessibilityLabel={t('infoPage:bookingCancellation')}
     >
       <MBlurView />
       <View style={styles.center}>
