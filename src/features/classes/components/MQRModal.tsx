@@ -149,6 +149,8 @@ export default function MQRModal({
           <ScrollView
             horizontal
             pagingEnabled
+            focusable
+            accessibilityLabel={t('accessibility:showQRcodes')}
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={16}
             onScroll={onScroll}

@@ -52,6 +52,9 @@ export default function MEntryQRContainer({ value = '', qrCodes, entryTitles }: 
         onLayout={(event) => setPagerWidth(event.nativeEvent.layout.width || getScreenWidth())}
         horizontal
         pagingEnabled
+        // The pages scroll by keyboard as well.
+        focusable
+        accessibilityLabel={t('accessibility:showQRcodes')}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}

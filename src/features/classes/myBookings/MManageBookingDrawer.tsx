@@ -96,8 +96,8 @@ export default function MManageBookingDrawer({
                   key={String(booking.id)}
                   onPress={() => setChoice((current) => toggleChoice(current, booking))}
                   style={[styles.row, { borderBottomColor: colors.black[300] }]}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: chosen }}
+                  role="checkbox"
+                  aria-checked={chosen}
                   accessibilityLabel={name}
                   testID={getTestID('manage booking row')}
                 >
