@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { type ClassesPageParams } from '@/app/tabs/tabRules';
 import { getOwnDefinedParameters } from '@/actions/ownDefinedParameters';
 import { isDevelopmentEnv, isE2ETestingEnv } from '@/config/constants';
 import { openAppAfterSignUp } from '@/features/account/openAppAfterSignUp';
@@ -37,7 +36,11 @@ export interface PendingRouteParams {
       }
     | undefined;
   [ScreenNames.PersonalizationQuestion]: { filtered?: boolean } | undefined;
-  [ScreenNames.Classes]: ClassesPageParams | undefined;
+  [ScreenNames.GroupActivityDetails]: { groupActivityId: number; businessUnitId?: number | null };
+  [ScreenNames.WebCategoryDetails]: { webCategoryId?: unknown } | undefined;
+  [ScreenNames.ServiceDetails]: Record<string, unknown> | undefined;
+  [ScreenNames.EventDetails]: Record<string, unknown> | undefined;
+  [ScreenNames.QrCodeScanner]: { scanningFor: number };
 }
 
 /** A server read as the shell uses it: the answer once it has arrived. */

@@ -1,5 +1,6 @@
 // Which tabs the home screen offers, which one it opens on and what the My bookings badge counts.
 import { RECENT_BOOKING_CLASSIFYING_TIME_MS } from '@/config/constants';
+import { type ClassesRouteParams } from '@/features/classes/routes';
 import { type TranslationKey } from '@/i18n/types';
 import { ScreenNames as N } from '@/ui/ScreenNames';
 
@@ -111,13 +112,8 @@ export function getTabAccessibilityLabel(routeName: string, bookingCount: number
   }
 }
 
-export interface ClassesPageParams {
-  webCategoryId?: unknown;
+export interface ClassesPageParams extends ClassesRouteParams {
   title: string;
-  page?: unknown;
-  navigatedTimestamp?: number;
-  webCategory?: unknown;
-  validBusinessUnits?: unknown;
 }
 
 /**

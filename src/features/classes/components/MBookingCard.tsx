@@ -157,6 +157,10 @@ function MBookingCard(props: MBookingCardProps) {
     (isLargerThanBreakpoint('sm')
       ? CLASS_OR_SERVICE_CARD_IMAGE_RATIO_FOR_LARGER_SCREENS
       : CLASS_OR_SERVICE_CARD_IMAGE_RATIO_FOR_SMALLER_SCREENS);
+  const periodText = props.bookingPeriod
+    ? `${getLocaleDate(props.bookingPeriod.start)} - ${getLocaleDate(props.bookingPeriod.end)}`
+    : '';
+  const eventSlotsText = `${props.leftToBookSlots ?? ''} ${t('events:slotsAvailable')}`;
   const thisSelected = Number(props.selectedBookingForCheckIn?.bookingId) === Number(props.bookingID);
   const label = t(
     props.cardType === 'Classes' ? 'accessibility:accessibleMsgClass' : 'accessibility:accessibleMsgBooking',
@@ -236,7 +240,7 @@ function MBookingCard(props: MBookingCardProps) {
               <>
                 <Feather name="calendar" size={12} color={colors.gray[100]} style={styles.rowIcon} />
                 <MText type="secondaryXsMedium" color={colors.gray[100]} style={styles.timePart}>
-                  {`${getLocaleDate(props.bookingPeriod.start)} - ${getLocaleDate(props.bookingPeriod.end)}`}
+                  {periodText}
                 </MText>
               </>
             ) : null}
@@ -272,7 +276,7 @@ function MBookingCard(props: MBookingCardProps) {
           props.leftToBookSlots !== null &&
           props.leftToBookSlots >= 0 ? (
             <MText type="secondaryXsMedium" color={colors.accent[1700]} numberOfLines={1}>
-              {`${props.leftToBookSlots} ${t('events:slotsAvailable')}`}
+              {eventSlotsText}
             </MText>
           ) : null}
           <Row icon="map-pin" text={props.location ?? ''} color={colors.gray[100]} />

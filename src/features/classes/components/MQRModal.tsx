@@ -108,6 +108,7 @@ export default function MQRModal({
   const hasTimes = !!duration?.start && !!duration?.end;
   const instructorText =
     instructors.length > 1 ? t('bookingsPage:viewInstructors') : (instructors[0]?.name ?? '');
+  const timeText = `${startTime ?? ''} ${hasTimes ? getFormattedDuration(duration?.start, duration?.end) : '-'}`;
   const card = { width: CARD_WIDTH, height: CARD_HEIGHT, backgroundColor: colors.gray[100] };
 
   return (
@@ -137,7 +138,7 @@ export default function MQRModal({
                 <Feather name="clock" size={14} color={colors.black[1200]} style={styles.icon} />
               ) : null}
               <MText type="secondarySmRegular" color={colors.black[1200]}>
-                {`${startTime ?? ''} ${hasTimes ? getFormattedDuration(duration?.start, duration?.end) : '-'}`}
+                {timeText}
               </MText>
             </View>
             <MText type="secondarySmRegular" color={colors.black[1200]} numberOfLines={1} textAlign="center">

@@ -5,18 +5,19 @@ import { type Feather } from '@expo/vector-icons';
 
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { type ThemeColors } from '@/config/theme/themes';
+import { type Translate } from '@/errors/translate';
+import { type TranslationKey } from '@/i18n/types';
 
 import { BookingStatus, type BookingStatusWord } from '../bookings/bookingStatus';
 import { type CheckInState } from '../bookings/checkIn';
 
-type Translate = (key: string, options?: Record<string, unknown>) => string;
 type FeatherName = ComponentProps<typeof Feather>['name'];
 
 export interface CardStateLook {
   background: string;
   /** The band over the image, drawn at alpha 0.7; none for a bookable or queue class. */
   band: string | null;
-  bandLabelKey: string | null;
+  bandLabelKey: TranslationKey | null;
 }
 
 export function getCardStateLook(

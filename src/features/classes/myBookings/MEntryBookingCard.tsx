@@ -71,6 +71,7 @@ function MEntryBookingCard({
   const enableRefund = isRefundEnabled(refundUntil, booking.duration?.start);
   const times = getEntryTimes(booking);
   const title = getEntryGroupTitle(booking, t);
+  const timesText = `${times.date}  · ${times.startTime} → ${times.endTime}`;
 
   const cancellation = useMutation({
     mutationFn: (chosen: EntryBooking[]) =>
@@ -134,7 +135,7 @@ function MEntryBookingCard({
               {location}
             </MText>
             <MText type="secondarySmRegular" color={colors.gray[100]}>
-              {`${times.date}  · ${times.startTime} → ${times.endTime}`}
+              {timesText}
             </MText>
           </View>
           {canManageEntryGroup(booking, cancellationFeature, cancellationAllowed) ? (

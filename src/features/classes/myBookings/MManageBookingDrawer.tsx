@@ -91,6 +91,7 @@ export default function MManageBookingDrawer({
             {bookings.map((booking) => {
               const chosen = choice.some((entry) => String(entry.id) === String(booking.id));
               const name = booking.entryProduct?.name ?? '';
+              const quantityText = `${t('common:quantity')}: ${booking.quantity}`;
               return (
                 <Pressable
                   key={String(booking.id)}
@@ -107,7 +108,7 @@ export default function MManageBookingDrawer({
                     </MText>
                     {(booking.quantity ?? 0) > 1 ? (
                       <MText type="secondarySmRegular" color={colors.gray[300]}>
-                        {`${t('common:quantity')}: ${booking.quantity}`}
+                        {quantityText}
                       </MText>
                     ) : null}
                   </View>

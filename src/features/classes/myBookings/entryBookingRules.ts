@@ -4,6 +4,8 @@ import { GROUP_ACTIVITY_CENTERED_IMG_WIDTH } from '@/config/constants';
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { getFormattedStartTime } from '@/config/dates/dateHelpers';
 import { EntryBookingValidActions } from '@/config/enums';
+import { type Translate } from '@/errors/translate';
+import { runtimeKey, type TranslationKey } from '@/i18n/types';
 import { type ImageAsset } from '@/state/ImageAsset';
 import { extractEntryImage, extractPackageImage, ImageSelectionOptionsFactory } from '@/ui/images';
 
@@ -33,7 +35,7 @@ export interface CatalogueProductLike {
 }
 
 /** The key no table holds: the translation library shows its own word, in capitals through the style. */
-export const ENTRY_TITLE_FALLBACK_KEY = 'entrances:entrances';
+export const ENTRY_TITLE_FALLBACK_KEY = runtimeKey('entrances:entrances');
 
 export interface EntryTimes {
   date: string;
@@ -80,7 +82,7 @@ export function getEntryGroupImage(
 }
 
 /** The title: the package's name, the one entry product's name, else the fallback key's word. */
-export function getEntryGroupTitle(group: EntryBookingGroup, t: (key: string) => string): string {
+export function getEntryGroupTitle(group: EntryBookingGroup, t: Translate): string {
   const fallback = t(ENTRY_TITLE_FALLBACK_KEY);
   const [first] = group.bookings;
   if (group.packageBookingId !== undefined && group.packageBookingId !== null) {
@@ -129,7 +131,7 @@ export function getEntryQrPages(
   return pages;
 }
 
-export type CancellationToast = { type: 'success' | 'warning'; key: string; service: string };
+export type CancellationToast = { type: 'success' | 'warning'; key: TranslationKey; service: string };
 
 /** The toast after one cancelled entry: a refund asked for and made, asked for and missed, or not asked for. */
 export function getCancellationToast(

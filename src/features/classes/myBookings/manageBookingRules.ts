@@ -1,4 +1,6 @@
 // The choice of entry bookings to cancel and the texts of its confirmation.
+import { type Translate } from '@/errors/translate';
+import { type TranslationKey } from '@/i18n/types';
 import { type Money } from '@/ui/currency';
 
 export interface ManagedBooking {
@@ -8,8 +10,6 @@ export interface ManagedBooking {
   price?: Money | null;
   [field: string]: unknown;
 }
-
-type Translate = (key: string, options?: Record<string, unknown>) => string;
 
 export type CancelServiceType = 'CANCEL' | 'CANCEL_WITH_REFUND' | 'CANCEL_WITHOUT_REFUND';
 
@@ -58,7 +58,7 @@ export function getCancellationTexts(
   if (!first || !first.price) return { primaryText, secondaryText: '', cancelServiceType };
   const total = choice.reduce((sum, booking) => sum + (booking.price?.amount ?? 0), 0);
   const amount = formatPrice({ amount: total, currency: first.price.currency });
-  let key: string;
+  let key: TranslationKey;
   if (enableRefund)
     key = several ? 'bookingsPage:cancelBookingsMsgWithRefund' : 'bookingsPage:cancelBookingMsgWithRefund';
   else if (total !== 0)

@@ -1,9 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useFocusEffect,
-  useNavigation,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -26,6 +21,7 @@ import MSegmentController from '@/ui/components/MSegmentController';
 import MText from '@/ui/components/MText';
 import { useIsScreenFocused } from '@/ui/components/useIsScreenFocused';
 import { getTestID } from '@/ui/getTestID';
+import { resetToExploreOnly, useAppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import { type BookingDaySection, type MyBookingEntry } from '../bookings/allBookings';
@@ -52,7 +48,7 @@ export default function Bookings() {
   const colors = useThemeColors();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const focused = useIsScreenFocused();
   const customerId = useAppSelector((state) => state.auth.customerId);
   const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
@@ -76,15 +72,14 @@ export default function Bookings() {
   );
 
   const goToExplore = useCallback(
-    () => navigation.navigate(ScreenNames.ExploreStack, { screen: ScreenNames.Explore }),
+    () =>
+      navigation.navigate(ScreenNames.BottomTab, {
+        screen: ScreenNames.ExploreStack,
+        params: { screen: ScreenNames.Explore },
+      }),
     [navigation],
   );
-  const handleRedirect = useCallback(() => {
-    navigation.getParent()?.reset({
-      index: 0,
-      routes: [{ name: ScreenNames.ExploreStack, params: { screen: ScreenNames.Explore } }],
-    });
-  }, [navigation]);
+  const handleRedirect = useCallback(() => resetToExploreOnly(navigation), [navigation]);
   const handleRefresh = () => {
     if (signedIn) handleRefreshInMyBookings();
   };

@@ -1,10 +1,3 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -50,6 +43,7 @@ import {
   extractWebCategoryMainImage,
   ImageSelectionOptionsFactory,
 } from '@/ui/images';
+import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 import {
   type GroupActivityProduct,
@@ -73,12 +67,13 @@ import {
 } from '../schedule/scheduleSections';
 import { useClassFilterSelection } from '../schedule/useClassFilterSelection';
 import { useScheduleDateRange } from '../schedule/useScheduleDateRange';
+import { type WebCategoryLike } from '@/features/explore/webCategories/webCategoryFacilities';
 
-export interface GroupActivitiesParams {
-  webCategoryId?: number;
-  title?: string;
-  webCategory?: Record<string, unknown>;
-  [field: string]: unknown;
+/** The web category of the route: a number, or none for all classes. */
+function toWebCategoryId(value: unknown): number | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  const id = Number(value);
+  return Number.isFinite(id) ? id : undefined;
 }
 
 type Row =
@@ -141,9 +136,11 @@ function productImage(product: GroupActivityProduct | undefined): ImageAsset | n
 export default function GroupActivities() {
   const colors = useThemeColors();
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ Classes: GroupActivitiesParams | undefined }, 'Classes'>>();
-  const { webCategoryId, title = '', webCategory } = route.params ?? {};
+  const navigation = useAppNavigation();
+  const routeParams = useRouteParams(ScreenNames.Classes);
+  const webCategoryId = toWebCategoryId(routeParams?.webCategoryId);
+  const title = routeParams?.title ?? '';
+  const webCategory = routeParams?.webCategory as WebCategoryLike | undefined;
   const { getSectionTitle, getLocaleTime } = useDateTimeHelper();
 
   const customerId = useAppSelector((state) => state.auth.customerId);

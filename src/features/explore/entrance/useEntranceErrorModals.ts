@@ -1,6 +1,6 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { useAppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 // The next screen opens once the dialog has faded out.
@@ -23,13 +23,14 @@ export interface EntranceErrorModals {
 
 /** The three dialogs of a refused passage and where each sends the member; closing may leave the screen too. */
 export function useEntranceErrorModals(goBackOnClose = true): EntranceErrorModals {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const [showUnpaidInvoiceModal, setShowUnpaidInvoiceModal] = useState(false);
   const [showUnsignedContractModal, setShowUnsignedContractModal] = useState(false);
   const [showMissingProfileImageModal, setShowMissingProfileImageModal] = useState(false);
 
   const later = useCallback(
-    (route: string) => setTimeout(() => navigation.navigate(route), NAVIGATE_AFTER_CLOSE_MS),
+    (route: typeof ScreenNames.Transactions | typeof ScreenNames.MySubscriptions) =>
+      setTimeout(() => navigation.navigate(route), NAVIGATE_AFTER_CLOSE_MS),
     [navigation],
   );
   const closing = useCallback(

@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -7,11 +6,12 @@ import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { hasBackCamera } from '@/platform/camera';
 import { permissions } from '@/platform/permissions';
 import { showErrorToast } from '@/ui/toasts';
+import { useAppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 /** Opens the QR scanner for a purpose once the camera may be used and a back camera exists; else says why. */
 export function useInitiateQrCodeScanner(): (scanningFor: QrCodeScanningPurpose) => Promise<void> {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { t } = useTranslation();
   return useCallback(
     async (scanningFor: QrCodeScanningPurpose) => {
