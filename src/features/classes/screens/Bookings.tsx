@@ -179,6 +179,12 @@ export default function Bookings() {
             facilityId: booking.businessUnit?.id,
             facilityName: booking.businessUnit?.name,
             navigatedFromServicesList: false,
+            item: undefined,
+            serviceListWebCategoryId: undefined,
+            serviceListWebCategoryName: undefined,
+            productId: undefined,
+            prioritizedResource: undefined,
+            serviceDateRange: undefined,
           });
         }}
         onPressEventBooking={(entry) => {
@@ -189,6 +195,7 @@ export default function Bookings() {
             bookedEvent: booking,
             image: null,
             selectedBusinessUnit: booking.businessUnit,
+            webCategoryId: undefined,
             refreshMyBookings: handleRefreshInMyBookings,
           });
         }}

@@ -114,6 +114,16 @@ function flatten(sections: readonly ClassListSection[]): Row[] {
   return rows;
 }
 
+/** The gap between two classes of a day. */
+function ItemSeparator() {
+  return <View style={styles.itemSeparator} />;
+}
+
+/** The space that closes a day. */
+function SectionSeparator() {
+  return <View style={styles.sectionSeparator} />;
+}
+
 /** The flat position of a day's first class. */
 function firstClassIndex(sections: readonly ClassListSection[], sectionIndex: number): number {
   let index = 0;
@@ -294,8 +304,12 @@ export default function GroupActivities() {
   const noFacility = facilities.length === 0;
   const noResults = !loading && sections.length === 0;
 
+  /** The day's section in the list, if the day has classes. */
+  const checkDataAvailability = (date: number) =>
+    sections.findIndex((section) => extractDateFromSectionTitle(section.title) === date);
+
   const selectDate = (date: number, _weekday: unknown, _month: unknown, monthNum: number) => {
-    const sectionIndex = sections.findIndex((section) => extractDateFromSectionTitle(section.title) === date);
+    const sectionIndex = checkDataAvailability(date);
     if (sectionIndex >= 0) {
       if (!dayHasClasses && (lastScrolledDay === date || lastScrolledDay === 0)) setSelectedDay(date);
       setDayHasClasses(true);
@@ -384,7 +398,7 @@ export default function GroupActivities() {
         </View>
       );
     }
-    if (item.kind === 'footer') return <View style={styles.sectionSeparator} />;
+    if (item.kind === 'footer') return <SectionSeparator />;
     const groupActivity = item.groupActivity;
     const product = productMap.get(Number(groupActivity.groupActivityProduct?.id));
     const own = bookings.find(
@@ -392,7 +406,7 @@ export default function GroupActivities() {
     );
     const productId = groupActivity.groupActivityProduct?.id;
     return (
-      <View style={item.last ? undefined : styles.itemSeparator}>
+      <View>
         <MBookingCard
           cardType="Classes"
           index={item.index + 1}
@@ -424,6 +438,7 @@ export default function GroupActivities() {
           externalMessage={groupActivity.externalMessage}
           onPress={() => onPressClass(groupActivity)}
         />
+        {item.last ? null : <ItemSeparator />}
       </View>
     );
   };
@@ -611,7 +626,7 @@ const styles = StyleSheet.create({
     paddingBottom: CLASS_LIST_SECTION_SEPARATOR_HEIGHT,
     justifyContent: 'center',
   },
-  itemSeparator: { paddingBottom: CLASS_LIST_ITEM_SEPARATOR_HEIGHT },
+  itemSeparator: { height: CLASS_LIST_ITEM_SEPARATOR_HEIGHT },
   sectionSeparator: { height: CLASS_LIST_SECTION_SEPARATOR_HEIGHT },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });
