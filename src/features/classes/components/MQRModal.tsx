@@ -117,7 +117,8 @@ export default function MQRModal({
       transparent
       animationType="fade"
       statusBarTranslucent
-      onRequestClose={close}
+      // The card closes it; the device's back key has no say of its own.
+      onRequestClose={() => undefined}
       accessibilityLabel={bookingName || t('accessibility:showQRcode')}
     >
       <MBlurView blurAmount={25} opacity={Platform.OS === 'ios' ? 0.99 : 0.9} />

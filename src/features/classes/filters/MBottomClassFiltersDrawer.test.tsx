@@ -1,0 +1,79 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderKit } from '@/ui/components/kitTestUtils';
+
+import MBottomClassFiltersDrawer, { type MBottomClassFiltersDrawerProps } from './MBottomClassFiltersDrawer';
+
+const OSLO = { id: 10, name: 'Oslo' };
+const units = [
+  { id: 1, name: 'Quenbar Sentrum', region: OSLO },
+  { id: 2, name: 'Quenbar Majorstuen', region: OSLO },
+];
+const products = new Map([
+  [101, { id: 101, name: 'Spinning', businessUnits: [{ id: 1 }, { id: 2 }] }],
+  [103, { id: 103, name: 'Styrke', businessUnits: [{ id: 2 }] }],
+]);
+const range = { start: '2030-03-05T23:00:00.000Z', end: '2030-03-12T22:59:59.999Z' };
+
+function props(extra: Partial<MBottomClassFiltersDrawerProps> = {}): MBottomClassFiltersDrawerProps {
+  return {
+    drawerVisible: true,
+    setDrawerVisible: jest.fn(),
+    heading: 'FILTER RESULTS',
+    businessUnits: units,
+    hasOnlyOneBusinessUnit: false,
+    disableFacilityFilter: false,
+    initialBusinessUnits: [units[0]],
+    initialRegions: [OSLO],
+    groupActivitiesList: [{ id: 101, name: 'Spinning' }],
+    initialGroupActivities: [{ id: 101, name: 'Spinning' }],
+    instructorsList: [],
+    initialInstructors: [],
+    initialDateRange: range,
+    onConfirm: jest.fn(),
+    groupActivityProductsList: products,
+    resources: [],
+    lastDate: null,
+    ...extra,
+  };
+}
+
+describe('MBottomClassFiltersDrawer', () => {
+  it('shows the pending choice, "All" for every class, and hands it over on FILTER', async () => {
+    const given = props();
+    await renderKit(<MBottomClassFiltersDrawer {...given} />);
+    expect(screen.getByText('Regions')).toBeTruthy();
+    expect(screen.getByText('All')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('test:id/apply_filters_button'));
+    expect(given.onConfirm).toHaveBeenCalledWith([units[0]], [{ id: 101, name: 'Spinning' }], [], range);
+    expect(given.setDrawerVisible).toHaveBeenCalledWith(false);
+  });
+
+  it('after a reset keeps FILTER disabled until a facility is chosen, and a dismissal brings the choice back', async () => {
+    const given = props();
+    await renderKit(<MBottomClassFiltersDrawer {...given} />);
+    fireEvent.press(screen.getByText('Reset'));
+    expect(screen.getByTestId('test:id/apply_filters_button')).toBeDisabled();
+    // No region is pending now: the facility row cannot be opened.
+    expect(screen.getByTestId('test:id/facilities_filter')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('test:id/modal_close_button'));
+    expect(given.setDrawerVisible).toHaveBeenCalledWith(false);
+    expect(given.onConfirm).not.toHaveBeenCalled();
+    expect(screen.getByTestId('test:id/apply_filters_button')).toBeEnabled();
+  });
+
+  it('shows the one facility by name, without a way to change it', async () => {
+    await renderKit(
+      <MBottomClassFiltersDrawer
+        {...props({
+          businessUnits: [units[0]],
+          hasOnlyOneBusinessUnit: true,
+          disableFacilityFilter: true,
+          initialRegions: [],
+        })}
+      />,
+    );
+    expect(screen.getByText('Quenbar Sentrum')).toBeTruthy();
+    expect(screen.getByTestId('test:id/facilities_filter')).toBeDisabled();
+  });
+});
