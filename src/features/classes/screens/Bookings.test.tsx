@@ -5,6 +5,7 @@ import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { browserBeaconSource } from '@/platform/beaconRanging';
+import { GLOBAL_GET_APP_URL_FROM_QUORV_SUCCESS } from '@/state/slices/app';
 import { TOKEN_SUCCESS } from '@/state/slices/auth';
 import { appStore } from '@/state/store';
 import { createAppProviders } from '@/test/appProviders';
@@ -42,25 +43,63 @@ beforeEach(async () => {
   appStore.dispatch({ type: TOKEN_SUCCESS, payload: 1001 });
 });
 
+async function checkInWithBeacon(beacon: string) {
+  const view = renderBookings();
+  await waitFor(() => expect(screen.getByText('CHECK-IN')).toBeTruthy(), { timeout: 10000 });
+  fireEvent.press(screen.getByText('CHECK-IN'));
+  await waitFor(() => expect(screen.getByText('Search for nearby entrances')).toBeTruthy());
+  fireEvent.press(screen.getByText('Search for nearby entrances'));
+  await waitFor(() => expect(browserBeaconSource.rangedRegions.length).toBe(1), { timeout: 5000 });
+  act(() => browserBeaconSource.reportBeacons([beacon]));
+  return view;
+}
+
+async function passageTries() {
+  return (await session.requests())
+    .filter((entry) => entry.url.endsWith('/passagetries'))
+    .map((entry) => entry.body);
+}
+
 describe('My bookings', () => {
   it('checks a class in at its facility’s attendance reader with one passage try', async () => {
-    const { queryClient } = renderBookings();
-    await waitFor(() => expect(screen.getByText('CHECK-IN')).toBeTruthy(), { timeout: 10000 });
-    fireEvent.press(screen.getByText('CHECK-IN'));
-    await waitFor(() => expect(screen.getByText('Search for nearby entrances')).toBeTruthy());
-    fireEvent.press(screen.getByText('Search for nearby entrances'));
-    await waitFor(() => expect(browserBeaconSource.rangedRegions.length).toBe(1), { timeout: 5000 });
-    act(() => browserBeaconSource.reportBeacons([`${UUID}:100:2`]));
+    const { queryClient } = await checkInWithBeacon(`${UUID}:100:2`);
     await waitFor(
-      async () => {
-        const tries = (await session.requests()).filter((entry) => entry.url.endsWith('/passagetries'));
-        expect(tries.map((entry) => entry.body)).toEqual([{ cardReader: 9002, printTicket: false }]);
+      async () => expect(await passageTries()).toEqual([{ cardReader: 9002, printTicket: false }]),
+      {
+        timeout: 5000,
       },
-      { timeout: 5000 },
     );
     await waitFor(() => expect(screen.getAllByText('Checked in').length).toBeGreaterThan(0), {
       timeout: 5000,
     });
+    queryClient.clear();
+  }, 30000);
+
+  it('sends the try to the reader the facility names for check-ins, whichever attendance reader was found', async () => {
+    const state = appStore.getState();
+    const known = (state.businessUnits.businessUnits ?? []) as {
+      id: number;
+      settings?: Record<string, unknown>;
+    }[];
+    const units = known.map((unit) =>
+      unit.id === 1
+        ? {
+            ...unit,
+            settings: { ...(unit.settings ?? {}), cardReaderForParticipantCheckinPassageTry: { id: 9001 } },
+          }
+        : unit,
+    );
+    appStore.dispatch({
+      type: GLOBAL_GET_APP_URL_FROM_QUORV_SUCCESS,
+      payload: { ...state.app, businessUnits: units },
+    });
+    const { queryClient } = await checkInWithBeacon(`${UUID}:100:2`);
+    await waitFor(
+      async () => expect(await passageTries()).toEqual([{ cardReader: 9001, printTicket: false }]),
+      {
+        timeout: 5000,
+      },
+    );
     queryClient.clear();
   }, 30000);
 });
