@@ -8,6 +8,7 @@ import { BOOKING_CARD_PLACEHOLDER } from '@/config/constants';
 import { Feature, useFeature } from '@/config/features';
 import { useSetting } from '@/config/settings/useSetting';
 import { useThemeColors } from '@/config/theme';
+import { type CatalogueProduct } from '@/features/service-booking/catalogue';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 import { bookingsService } from '@/services/BookingsService';
@@ -23,7 +24,6 @@ import { CUSTOMER_ENTRY_BOOKINGS_KEY } from '../queries/customerQueries';
 import {
   canManageEntryGroup,
   cancelEntriesInTurn,
-  type CatalogueProductLike,
   type EntryBooking,
   type EntryBookingGroup,
   getEntryGroupImage,
@@ -38,8 +38,8 @@ export interface MEntryBookingCardProps {
   startDate?: string | null;
   booking: EntryBookingGroup;
   location?: string;
-  entryProducts: CatalogueProductLike[];
-  entryPackageProducts: CatalogueProductLike[];
+  entryProducts: CatalogueProduct[];
+  entryPackageProducts: CatalogueProduct[];
   qrCodes?: (AdmittanceCode[] | null | undefined)[] | null;
   shouldUseQrCodeForAdmittance?: boolean;
   customerId: number;

@@ -9,6 +9,7 @@ import {
   MEntranceErrorModals,
   MEntranceMethodSelectorDrawer,
 } from '@/features/explore/entrance';
+import { type CatalogueProduct } from '@/features/service-booking/catalogue';
 import { useAppSelector } from '@/state/hooks';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MText from '@/ui/components/MText';
@@ -38,7 +39,7 @@ import { useCheckInGroupActivityBookings } from '../bookings/useCheckInGroupActi
 import MBookingCard from '../components/MBookingCard';
 import { type AdmittanceCode } from '../components/qrPages';
 import { type GroupActivityBookingRecord } from '../models/records';
-import { type CatalogueProductLike, type EntryBookingGroup } from './entryBookingRules';
+import { type EntryBookingGroup } from './entryBookingRules';
 import MEntryBookingCard from './MEntryBookingCard';
 import { useClassCheckIn } from './useClassCheckIn';
 
@@ -52,8 +53,8 @@ export interface MUpcomingBookingsListProps {
   handleRedirect: () => void;
   serviceProducts?: ProductWithImages[];
   eventsProducts?: ProductWithImages[];
-  entryProducts?: CatalogueProductLike[];
-  entryPackageProducts?: CatalogueProductLike[];
+  entryProducts?: CatalogueProduct[];
+  entryPackageProducts?: CatalogueProduct[];
 }
 
 const FADE_IN_MS = 300;

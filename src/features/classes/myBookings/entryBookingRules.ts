@@ -6,6 +6,7 @@ import { getFormattedStartTime } from '@/config/dates/dateHelpers';
 import { EntryBookingValidActions } from '@/config/enums';
 import { type Translate } from '@/errors/translate';
 import { runtimeKey, type TranslationKey } from '@/i18n/types';
+import { type CatalogueProduct } from '@/features/service-booking/catalogue';
 import { type ImageAsset } from '@/state/ImageAsset';
 import { extractEntryImage, extractPackageImage, ImageSelectionOptionsFactory } from '@/ui/images';
 
@@ -26,12 +27,6 @@ export interface EntryBookingGroup {
   entries?: (AdmittanceCode[] | null | undefined)[] | null;
   packageBookingId?: number | string | null;
   actions?: unknown;
-}
-
-export interface CatalogueProductLike {
-  id: number | string;
-  assets?: ImageAsset[] | null;
-  [field: string]: unknown;
 }
 
 /** The key no table holds: the translation library shows its own word, in capitals through the style. */
@@ -63,13 +58,13 @@ export function getEntryTimes(group: EntryBookingGroup): EntryTimes {
   };
 }
 
-const byId = (products: readonly CatalogueProductLike[], id: unknown) =>
+const byId = (products: readonly CatalogueProduct[], id: unknown) =>
   products.find((product) => String(product.id) === String(id));
 
 export function getEntryGroupImage(
   group: EntryBookingGroup,
-  entryProducts: readonly CatalogueProductLike[],
-  packageProducts: readonly CatalogueProductLike[],
+  entryProducts: readonly CatalogueProduct[],
+  packageProducts: readonly CatalogueProduct[],
 ): ImageAsset | null {
   const first = group.bookings[0];
   const criteria = ImageSelectionOptionsFactory.byWidth(GROUP_ACTIVITY_CENTERED_IMG_WIDTH);

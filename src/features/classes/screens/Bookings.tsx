@@ -8,11 +8,13 @@ import { resetGetBookingsLoadingState } from '@/actions/bookings';
 import { updateGuestUserAction } from '@/actions/installation';
 import { useThemeColors } from '@/config/theme';
 import {
+  type CatalogueProduct,
+  type ServiceProduct,
   useEntryProducts,
   useEventProducts,
   usePackageProducts,
   useServiceProducts,
-} from '@/features/service-booking/queries/productQueries';
+} from '@/features/service-booking/catalogue';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MGuestLoginModal from '@/ui/components/MGuestLoginModal';
@@ -27,7 +29,6 @@ import { ScreenNames } from '@/ui/ScreenNames';
 import { type BookingDaySection, type MyBookingEntry } from '../bookings/allBookings';
 import { type ProductWithImages } from '../bookings/bookingReaders';
 import { useAllBookings } from '../bookings/useAllBookings';
-import { type CatalogueProductLike } from '../myBookings/entryBookingRules';
 import MUpcomingBookingsList from '../myBookings/MUpcomingBookingsList';
 
 const OWN = 1;
@@ -56,10 +57,14 @@ export default function Bookings() {
   const [segment, setSegment] = useState(OWN);
   const [guestModalOpen, setGuestModalOpen] = useState(false);
 
-  const services = useServiceProducts(undefined, undefined, undefined, { enabled: signedIn });
-  const events = useEventProducts(undefined, { enabled: signedIn });
-  const entries = useEntryProducts(undefined, undefined, customerId, { enabled: signedIn });
-  const packages = usePackageProducts(undefined, undefined, customerId, { enabled: signedIn });
+  const services = useServiceProducts<ServiceProduct>(undefined, undefined, undefined, { enabled: signedIn });
+  const events = useEventProducts<CatalogueProduct>(undefined, { enabled: signedIn });
+  const entries = useEntryProducts<CatalogueProduct[]>(undefined, undefined, customerId, {
+    enabled: signedIn,
+  });
+  const packages = usePackageProducts<CatalogueProduct[]>(undefined, undefined, customerId, {
+    enabled: signedIn,
+  });
   const { bookings, familyBookings, isLoading, handleRefreshInMyBookings } = useAllBookings();
 
   useFocusEffect(
@@ -203,8 +208,8 @@ export default function Bookings() {
         handleRedirect={handleRedirect}
         serviceProducts={showFamily ? undefined : (services.data as ProductWithImages[])}
         eventsProducts={showFamily ? undefined : (events.data as ProductWithImages[])}
-        entryProducts={showFamily ? undefined : ((entries.data ?? []) as CatalogueProductLike[])}
-        entryPackageProducts={showFamily ? undefined : ((packages.data ?? []) as CatalogueProductLike[])}
+        entryProducts={showFamily ? undefined : (entries.data ?? [])}
+        entryPackageProducts={showFamily ? undefined : (packages.data ?? [])}
       />
     </SafeAreaView>
   );

@@ -45,10 +45,7 @@ import {
 } from '@/ui/images';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
-import {
-  type GroupActivityProduct,
-  useGroupActivitiesProducts,
-} from '@/features/service-booking/queries/productQueries';
+import { type GroupActivityProduct, useGroupActivitiesProducts } from '@/features/service-booking/catalogue';
 
 import { getBookingStatus } from '../bookings/bookingStatus';
 import MBookingCard from '../components/MBookingCard';
@@ -165,7 +162,7 @@ export default function GroupActivities() {
 
   const { range, setRange, fetchNextWeekData, fetchPreviousWeekData } = useScheduleDateRange(webCategoryId);
 
-  const products = useGroupActivitiesProducts(
+  const products = useGroupActivitiesProducts<GroupActivityProduct>(
     signedIn ? Number(customerId) : undefined,
     undefined,
     webCategoryId,

@@ -1,12 +1,14 @@
+// The catalogue reads against the mock back end: what the screens get from the wire.
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { appStore } from '@/state/store';
 import { createAppProviders } from '@/test/appProviders';
 import { setUpServiceSession } from '@/test/serviceSession';
 
-import { useEntryProducts, useGroupActivitiesProducts, useServiceProducts } from './productQueries';
+import { useEntryProducts, useGroupActivitiesProducts, useServiceProducts } from './catalogueQueries';
+import { type GroupActivityProduct, type ServiceProduct } from './catalogueRecords';
 
-const session = setUpServiceSession('product-queries');
+const session = setUpServiceSession('catalogue-reads');
 
 let providers: ReturnType<typeof createAppProviders>;
 beforeEach(() => {
@@ -16,9 +18,9 @@ afterEach(() => providers.queryClient.clear());
 
 const render = <T,>(hook: () => T) => renderHook(hook, { wrapper: providers.wrapper });
 
-describe('the product catalogue reads', () => {
-  it('list the class products of a web category with facility references, an empty list until then', async () => {
-    const read = render(() => useGroupActivitiesProducts(undefined, undefined, 11));
+describe('the product catalogue against the back end', () => {
+  it('lists the class products of a web category with facility references, an empty list until then', async () => {
+    const read = render(() => useGroupActivitiesProducts<GroupActivityProduct>(undefined, undefined, 11));
     expect(read.result.current.data).toEqual([]);
     await waitFor(() => expect(read.result.current.isSuccess).toBe(true));
     const spinning = read.result.current.data.find((product) => product.id === 101);
@@ -29,8 +31,8 @@ describe('the product catalogue reads', () => {
     ).toHaveLength(1);
   });
 
-  it('read all service products without any query, and the entries only while entries are offered', async () => {
-    const services = render(() => useServiceProducts());
+  it('reads all service products without any query, and the entries only while entries are offered', async () => {
+    const services = render(() => useServiceProducts<ServiceProduct>());
     const entries = render(() => useEntryProducts(undefined, undefined, undefined, { enabled: false }));
     await waitFor(() => expect(services.result.current.isSuccess).toBe(true));
     expect(
