@@ -14,14 +14,14 @@ export const browserBeaconSource = createMemoryBeaconSource();
 
 function phoneSource(): BeaconRangingSource {
   if (underJest) return browserBeaconSource;
+  // The in-memory source's methods close over its state, so they can be handed on one by one.
+  const { getAdapterState, onAdapterStateChange, startRanging, stopRanging, onRange } = browserBeaconSource;
   return {
-    ...browserBeaconSource,
-    getAdapterState: () => browserBeaconSource.getAdapterState(),
-    onAdapterStateChange: (listener, emitCurrentState) =>
-      browserBeaconSource.onAdapterStateChange(listener, emitCurrentState),
-    startRanging: (region) => browserBeaconSource.startRanging(region),
-    stopRanging: (region) => browserBeaconSource.stopRanging(region),
-    onRange: (listener) => browserBeaconSource.onRange(listener),
+    getAdapterState,
+    onAdapterStateChange,
+    startRanging,
+    stopRanging,
+    onRange,
     openBluetoothSettings: () =>
       Platform.OS === 'android'
         ? Linking.sendIntent('android.settings.BLUETOOTH_SETTINGS')

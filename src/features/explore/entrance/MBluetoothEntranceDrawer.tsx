@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/config/theme';
+import { CUSTOMER_GROUP_ACTIVITY_BOOKINGS_KEY } from '@/features/classes/queries/customerQueries';
 import { openLocationSettings } from '@/platform/locationSettings';
 import { jyxDeviceManager } from '@/services/DeviceManager';
 import { passageService } from '@/services/PassageService';
@@ -30,7 +31,6 @@ export enum BluetoothEntranceState {
 }
 
 const SUCCESS_SHOWN_MS = 5000;
-const GROUP_ACTIVITY_BOOKINGS_KEY = 'customers/{customer}/groupactivitybookings';
 
 export interface MBluetoothEntranceDrawerProps {
   drawerVisible: boolean;
@@ -104,7 +104,10 @@ export default function MBluetoothEntranceDrawer({
     }
     try {
       await passageService.unlockPassageEntry(customerId, reader.id);
-      void queryClient.invalidateQueries({ queryKey: [GROUP_ACTIVITY_BOOKINGS_KEY], refetchType: 'active' });
+      void queryClient.invalidateQueries({
+        queryKey: [CUSTOMER_GROUP_ACTIVITY_BOOKINGS_KEY],
+        refetchType: 'active',
+      });
       if (fullScreenResult) {
         setDoor(reader.id, BluetoothEntranceState.DEFAULT);
         close();
