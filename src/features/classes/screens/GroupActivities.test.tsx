@@ -1,0 +1,70 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { TOKEN_SUCCESS } from '@/state/slices/auth';
+import { GET_CUSTOMER_PROFILE_SUCCESS } from '@/state/slices/customer';
+import { appStore } from '@/state/store';
+import { createAppProviders } from '@/test/appProviders';
+import { mockControl } from '@/test/mockApi';
+import { loadMockInstallation } from '@/test/mockInstallation';
+import { setUpServiceSession } from '@/test/serviceSession';
+
+import GroupActivities from './GroupActivities';
+
+const session = setUpServiceSession('class-schedule');
+const Stack = createNativeStackNavigator();
+const id = (name: string) => `test:id/${name}`;
+const LONG = { timeout: 10000 };
+
+let providers: ReturnType<typeof createAppProviders>;
+
+function renderSchedule() {
+  providers = createAppProviders(appStore);
+  const { wrapper: Providers } = providers;
+  render(
+    <Providers>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Classes" component={GroupActivities} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+}
+
+beforeEach(async () => {
+  await session.signIn();
+  await loadMockInstallation(session.storeId);
+  appStore.dispatch({ type: TOKEN_SUCCESS, payload: 1001 });
+  // The member's home club is the schedule's starting facility.
+  appStore.dispatch({ type: GET_CUSTOMER_PROFILE_SUCCESS, payload: { id: 1001, businessUnit: { id: 1 } } });
+});
+afterEach(() => providers.queryClient.clear());
+
+describe('the class schedule', () => {
+  it("lists the member's week of classes day by day under the all-classes title", async () => {
+    renderSchedule();
+    expect(screen.getByText('All Classes')).toBeOnTheScreen();
+    await waitFor(
+      () => expect(screen.getAllByTestId(id('Classes_booking_card')).length).toBeGreaterThan(0),
+      LONG,
+    );
+    expect(screen.getAllByTestId(id('class_day_header')).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Styrke tidlig').length).toBeGreaterThan(0);
+    const reads = (await session.requests()).filter((entry) => entry.url.includes('/groupactivities?'));
+    expect(reads.length).toBeGreaterThan(0);
+  }, 30000);
+
+  it('shows that something went wrong when the class list cannot be read', async () => {
+    await mockControl.addFault(session.storeId, {
+      path: '/api/ver3/apps/449/groupactivities',
+      method: 'GET',
+      status: 500,
+    });
+    renderSchedule();
+    await waitFor(() => expect(screen.getByText('SOMETHING WENT WRONG')).toBeOnTheScreen(), LONG);
+    expect(screen.getByText('Please try again later')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(id('Classes_booking_card'))).toHaveLength(0);
+  }, 30000);
+});
