@@ -9,6 +9,7 @@ import { GLOBAL_GET_APP_URL_FROM_QUORV_SUCCESS } from '@/state/slices/app';
 import { TOKEN_SUCCESS } from '@/state/slices/auth';
 import { appStore } from '@/state/store';
 import { createAppProviders } from '@/test/appProviders';
+import { mockControl } from '@/test/mockApi';
 import { loadMockInstallation } from '@/test/mockInstallation';
 import { setUpServiceSession } from '@/test/serviceSession';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -100,6 +101,18 @@ describe('My bookings', () => {
         timeout: 5000,
       },
     );
+    queryClient.clear();
+  }, 30000);
+
+  it('lists the other bookings when the entry bookings cannot be read', async () => {
+    await mockControl.addFault(session.storeId, {
+      path: '/api/ver3/customers/1001/bookings/entries',
+      method: 'GET',
+      status: 500,
+    });
+    const { queryClient } = renderBookings();
+    await waitFor(() => expect(screen.getByText('Yoga kveld')).toBeTruthy(), { timeout: 10000 });
+    expect(screen.queryAllByTestId('test:id/entry_booking_card')).toHaveLength(0);
     queryClient.clear();
   }, 30000);
 });
