@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { useSetting } from '@/config/settings/useSetting';
-import { useAppForegroundListener } from '@/ui/appState/useAppForegroundListener';
+import { useAppForegroundListener } from '@/ui/helpers/appStateHooks';
 
 import {
   type DateRange,
