@@ -12,7 +12,7 @@ import {
   type GroupActivityRecord,
 } from '../models/records';
 import {
-  CUSTOMER_GROUP_ACTIVITY_BOOKINGS_KEY,
+  customerGroupActivityBookingsKey,
   fetchCustomerGroupActivityBookings,
 } from '../queries/customerQueries';
 import { getGroupActivityBookingId } from './bookingStatus';
@@ -65,7 +65,7 @@ export function useCheckInGroupActivityBookings(
     const poll = async () => {
       try {
         const bookings = await queryClient.fetchQuery({
-          queryKey: [CUSTOMER_GROUP_ACTIVITY_BOOKINGS_KEY, customerId],
+          queryKey: customerGroupActivityBookingsKey(customerId),
           queryFn: () => fetchCustomerGroupActivityBookings(customerId),
           staleTime: BOOKINGS_FRESH_MS,
         });

@@ -78,13 +78,17 @@ export function fetchCustomerGroupActivityBookings(
     .then((bookings) => onlyOfFacility(bookings, facilityId));
 }
 
+/** One key for the member's class bookings, so every reader shares one cache entry. */
+export const customerGroupActivityBookingsKey = (customerId: OptionalId, facilityId?: OptionalId) =>
+  [CUSTOMER_GROUP_ACTIVITY_BOOKINGS_KEY, customerId, facilityId] as const;
+
 export function useCustomerGroupActivityBookings(
   customerId: OptionalId,
   options: ReadOptions<GroupActivityBookingRecord[]> = {},
   facilityId?: OptionalId,
 ) {
   const result = useQuery<GroupActivityBookingRecord[], ApiError>({
-    queryKey: [CUSTOMER_GROUP_ACTIVITY_BOOKINGS_KEY, customerId, facilityId],
+    queryKey: customerGroupActivityBookingsKey(customerId, facilityId),
     queryFn: () => fetchCustomerGroupActivityBookings(customerId as Id, facilityId),
     ...options,
   });
