@@ -66,8 +66,6 @@ export function getEmployee(_customerId: number): AppThunk<Promise<void>> {
   return async () => undefined;
 }
 
-/** Warms the list of countries. */
-export function useCountries(): void {}
 
 export { default as MSettingsModal } from './settingsDrawer/MSettingsModal';
 

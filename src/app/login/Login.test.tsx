@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -14,6 +15,7 @@ import {
 } from '@/state/slices/app';
 import { LOGIN, LOGIN_FAILED, UPDATE_CUSTOMER_SUCCESS } from '@/state/slices/auth';
 import { appStore } from '@/state/store';
+import { createTestQueryClient } from '@/test/appProviders';
 import { mockApiUrl, mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 import { MToastHost, useStoreToastRef } from '@/ui/toasts';
@@ -30,7 +32,12 @@ function ToastRef() {
 }
 
 function renderLogin(individualApp = true) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={appStore}>{children}</Provider>;
+  const queryClient = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={appStore}>
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    </Provider>
+  );
   return render(
     <NavigationContainer>
       <MToastHost>
@@ -81,12 +88,14 @@ afterEach(async () => {
 });
 
 describe('logging in', () => {
-  it('refuses empty credentials with a toast and sends no request', async () => {
+  it('refuses empty credentials with a toast and sends no sign-in request', async () => {
     selectInstallation(false);
     renderLogin();
     await act(async () => fireEvent.press(screen.getByTestId('test:id/login_button')));
     expect(await screen.findByText(text('errors:CUSTOM_MISSING_LOGIN_CREDENTIALS'))).toBeOnTheScreen();
-    expect(await mockControl.requests(mock.storeId)).toEqual([]);
+    // The early read of the countries for the person forms may have gone out, nothing else.
+    const requests = await mockControl.requests(mock.storeId);
+    expect(requests.filter((request) => request.url !== '/api/ver3/services/countries')).toEqual([]);
   });
 
   it('keeps LOGIN and Join us disabled while the login runs', () => {

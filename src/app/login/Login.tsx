@@ -4,6 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
 import { clearAppDataStatus, updateGuestUserAction } from '@/actions/installation';
+import {
+  getDaysUntilPasswordExpiration,
+  shouldShowPasswordExpiryNotice,
+  usePasswordPolicy,
+} from '@/features/account/password/passwordPolicy';
+import { useCountries } from '@/features/account/countries/useCountries';
 import MEmailField from '@/ui/components/textFields/MEmailField';
 import { useAppText } from '@/ui/helpers/useAppText';
 import { login, logout } from '@/actions/auth';
@@ -34,11 +40,6 @@ import {
 } from './loginErrors';
 import MHeaderImage from './MHeaderImage';
 import MPasswordField from './MPasswordField';
-import {
-  getDaysUntilPasswordExpiration,
-  PASSWORD_EXPIRATION_REMIND_FROM_DAYS,
-  usePasswordPolicy,
-} from './passwordPolicy';
 
 const SWITCH_PROVIDER_DELAY_MS = 500;
 const IOS_FOCUS_DELAY_MS = 250;
@@ -64,6 +65,8 @@ export default function Login({ individualApp = INDIVIDUAL_APP }: { individualAp
   const showOnlyStaffView = useAppSelector((state) => state.app.showOnlyStaffView);
   const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
   const policy = usePasswordPolicy();
+  // Read early, so that the person forms find the list at hand.
+  useCountries();
   const allowRegistration = isSettingOn(useSetting('allowInternetCustomerRegistration'));
   const loginGreeting = useAppText('loginGreeting');
   const usernamePlaceholder = useAppText('usernamePlaceholder');
@@ -105,16 +108,11 @@ export default function Login({ individualApp = INDIVIDUAL_APP }: { individualAp
   const resettable =
     policy.enablePasswordPolicies && isResettableFailure(errorCode === null ? null : String(errorCode));
 
-  const daysUntilExpiry = policy.enablePasswordPolicies
-    ? getDaysUntilPasswordExpiration(
-        authCustomer?.lastPasswordChangedTime,
-        policy.customerPasswordLifetimeValue,
-      )
-    : undefined;
-  const showExpiryNotice =
-    daysUntilExpiry !== undefined &&
-    daysUntilExpiry >= 0 &&
-    daysUntilExpiry <= PASSWORD_EXPIRATION_REMIND_FROM_DAYS;
+  const showExpiryNotice = shouldShowPasswordExpiryNotice(policy, authCustomer?.lastPasswordChangedTime);
+  const daysUntilExpiry = getDaysUntilPasswordExpiration(
+    authCustomer?.lastPasswordChangedTime,
+    policy.customerPasswordLifetimeValue,
+  );
 
   const onLogin = useCallback(() => {
     dispatch(login(username, password));

@@ -8,18 +8,13 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { useCalendarPermissionsAwareAppForegroundListener } from '@/app/appState/appStateHooks';
 import { toggleSettingDrawer } from '@/actions/installation';
 import { type BottomTabParamList } from '@/app/navigation/paramLists';
-import {
-  type EmployeeRecord,
-  getEmployee,
-  useCountries,
-  useDashboardData,
-  useEmployee,
-} from '@/app/pendingFeatures';
+import { type EmployeeRecord, getEmployee, useDashboardData, useEmployee } from '@/app/pendingFeatures';
 import { logout } from '@/actions/auth';
 import { fetchCustomerProfile } from '@/actions/customer';
 import { getGroupActivityBookings, getServiceBookings } from '@/actions/bookings';
 import { loadSavedGroupActivityFilters } from '@/actions/groupActivities';
 import { Feature, useFeature } from '@/config/features';
+import { useCountries } from '@/features/account/countries/useCountries';
 import { isSettingTurnedOnInAnyBusinessUnit, useSetting } from '@/config/settings';
 import { getNonCancelledGroupActivityBookings } from '@/features/classes/bookings/nonCancelledBookings';
 import { handleBookingsSyncWithCalendar } from '@/features/classes/calendar';
