@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import {
   type CatalogueFixture,
+  type IdentityNumbersFixture,
   type MemberFixture,
   type OrdersFixture,
   type ProfileImagesFixture,
@@ -41,6 +42,7 @@ export interface Fixtures {
   orders?: OrdersFixture;
   profileImages?: ProfileImagesFixture;
   loyalty?: LoyaltyFixture;
+  identityNumbers?: IdentityNumbersFixture;
   [name: string]: unknown;
 }
 

@@ -81,6 +81,26 @@ function customerDataProblems(
   return problems;
 }
 
+/** A new password needs the current one and six characters at least; no password sent changes nothing. */
+function passwordChangeProblems(customer: MockCustomer, body: Record<string, unknown>): FieldError[] {
+  if (body.password === undefined || body.password === null || body.password === '') return [];
+  if (typeof body.password !== 'string' || body.password.trim().length < 6) {
+    return [{ field: 'password', errorCode: 'PASSWORD_INVALID' }];
+  }
+  if (body.oldPassword !== customer.password)
+    return [{ field: 'oldPassword', errorCode: 'PASSWORD_INVALID' }];
+  return [];
+}
+
+/** The consents of a body, [{"21": true, "22": false}], as the record keeps them: the given types' ids. */
+function givenConsents(consents: unknown): { id: number }[] {
+  const answers =
+    Array.isArray(consents) && consents[0] && typeof consents[0] === 'object' ? consents[0] : {};
+  return Object.entries(answers as Record<string, unknown>)
+    .filter(([id, given]) => given === true && /^[0-9]+$/.test(id))
+    .map(([id]) => ({ id: Number(id) }));
+}
+
 /** The customer record and what hangs directly under it: devices, pictures, history, own questions. */
 export default function routes(app: FastifyInstance): void {
   acceptMultipart(app);
@@ -102,11 +122,17 @@ export default function routes(app: FastifyInstance): void {
     const body = bodyOf(request);
     const problems =
       'email' in body ? customerDataProblems(request.mockStore, { ...customer, ...body }, customer.id) : [];
+    problems.push(...passwordChangeProblems(customer, body));
     if (problems.length) return invalidInput(reply, problems);
     for (const [key, value] of Object.entries(body)) {
-      if (!FIXED_FIELDS.has(key)) customer[key] = value;
+      if (!FIXED_FIELDS.has(key) && key !== 'consents' && key !== 'oldPassword') customer[key] = value;
     }
     if (typeof body.email === 'string') customer.email = body.email;
+    if (typeof body.password === 'string' && body.password !== '') {
+      customer.password = body.password;
+      customer.lastPasswordChangedTime = new Date().toISOString();
+    }
+    if ('consents' in body) customer.consents = givenConsents(body.consents);
     return publicCustomer(customer);
   });
 
@@ -133,7 +159,8 @@ export default function routes(app: FastifyInstance): void {
     }
     if (typeof body.businessUnit !== 'number')
       problems.push({ field: 'businessUnit', errorCode: 'REQUIRED' });
-    if (body.acceptedRegistrationTerms !== true) {
+    // The terms come as the moment they were accepted (older clients send true).
+    if (!body.acceptedRegistrationTerms) {
       problems.push({ field: 'acceptedRegistrationTerms', errorCode: 'REQUIRED' });
     }
     if (problems.length) return invalidInput(reply, problems);
@@ -144,6 +171,7 @@ export default function routes(app: FastifyInstance): void {
     );
     const customer: MockCustomer = {
       ...rest,
+      consents: givenConsents(body.consents),
       id,
       username: String(body.email),
       password: String(password),

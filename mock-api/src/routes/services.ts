@@ -299,13 +299,6 @@ export default function routes(app: FastifyInstance): void {
     return { url: `https://exorlive.quenbar.test/app?session=${randomBytes(8).toString('hex')}` };
   });
 
-  app.post(`${base}/generatelink/vippslogin`, async (request, reply) => {
-    const { businessUnit } = bodyOf(request);
-    if (typeof businessUnit !== 'number')
-      return invalidInput(reply, [{ field: 'businessUnit', errorCode: 'REQUIRED' }]);
-    return { url: `https://vipps.quenbar.test/login?businessUnit=${businessUnit}&code=demo-vipps-code` };
-  });
-
   app.post(`${base}/generate/paymentcertificate`, async (request, reply) => {
     const customerId = requireCustomerId(request, reply);
     if (customerId === null) return reply;
@@ -326,49 +319,6 @@ export default function routes(app: FastifyInstance): void {
     if (!invoice) return notFound(reply, 'INVOICE_NOT_FOUND') ?? reply;
     const pdf = `%PDF-1.4\n% Quenbar invoice ${invoice.number}\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n`;
     return reply.header('content-type', 'application/pdf').send(Buffer.from(pdf, 'latin1'));
-  });
-
-  app.get(`${base}/validate/ssn`, async (request, reply) => {
-    const ssn = queryText(queryOf(request), 'ssn');
-    if (!ssn) return invalidInput(reply, [{ field: 'ssn', errorCode: 'REQUIRED' }]);
-    const check = checkIdentityNumber(ssn);
-    const existsInJyx = request.mockStore.data.customers.some((c) => c.ssn === ssn);
-    return { isValid: check.isValid, existsInJyx, birthDate: check.birthDate };
-  });
-
-  app.get(`${base}/personlookup`, async (request, reply) => {
-    const query = queryOf(request);
-    const ssn = queryText(query, 'ssn') ?? '';
-    const check = checkIdentityNumber(ssn);
-    if (!check.isValid) return invalidInput(reply, [{ field: 'ssn', errorCode: 'INVALID' }]);
-    const masked = queryText(query, 'maskOutput') === 'true';
-    const hide = (text: string) =>
-      masked ? `${text.slice(0, 1)}${'*'.repeat(Math.max(0, text.length - 1))}` : text;
-    return {
-      ssn: masked ? `${ssn.slice(0, 6)}*****` : ssn,
-      birthDate: check.birthDate,
-      firstName: 'Ola',
-      lastName: hide('Nordmann'),
-      shippingAddress: {
-        street: hide('Karl Johans gate 1'),
-        postalCode: '0154',
-        city: 'Oslo',
-        country: { alpha2: 'NO' },
-      },
-    };
-  });
-
-  app.get(`${base}/personlookupwithvipps`, async (request, reply) => {
-    const code = queryText(queryOf(request), 'code');
-    if (code !== 'demo-vipps-code') return badRequest(reply, 'VIPPS_LOGIN_FAILED') ?? reply;
-    return {
-      firstName: 'Vilde',
-      lastName: 'Vipps',
-      email: 'vilde.vipps@example.test',
-      mobilePhone: { countryCode: 47, number: '41234567' },
-      birthDate: '1995-08-14',
-      shippingAddress: { street: 'Parkveien 2', postalCode: '0350', city: 'Oslo', country: { alpha2: 'NO' } },
-    };
   });
 
   app.get(`${base}/countries`, async (request) => catalogueOf(request.mockStore).countries);

@@ -90,6 +90,8 @@ export interface ScheduleFixture {
 
 export interface TextsFixture {
   messages: { name: string; businessUnit?: number; records: JsonRecord[] }[];
+  /** The installation's rules for the person forms: {field, option}. */
+  personInformations?: JsonRecord[];
   consentTypes: ResourceRecord[];
   consents: { id: number; records: JsonRecord[] }[];
   ownDefinedParameters: ResourceRecord[];
@@ -147,4 +149,26 @@ export interface OrdersFixture {
 /** Which family members have a profile picture. */
 export interface ProfileImagesFixture {
   familyImages: { customer: number; id: number }[];
+}
+
+/** An identity number with the answers the back end gives for it. */
+export interface IdentityNumberFixture {
+  ssn: string;
+  note?: string;
+  isValid?: boolean;
+  existsInJyx?: boolean;
+  birthDate?: string;
+  sex?: string;
+  /** The Swedish population register's answer. */
+  lookupStatus?: 'FOUND' | 'NOT_FOUND' | 'NOT_ACTIVATED';
+  /** The person the register knows, unmasked. */
+  person?: JsonRecord;
+  /** The check refuses the number with this code. */
+  errorCode?: string;
+}
+
+export interface IdentityNumbersFixture {
+  numbers: IdentityNumberFixture[];
+  /** The person a Vipps login hands back. */
+  vippsPerson: JsonRecord;
 }
