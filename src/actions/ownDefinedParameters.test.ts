@@ -90,3 +90,14 @@ describe('value-card purchase facts', () => {
     });
   });
 });
+
+describe('own-defined parameters of a visitor', () => {
+  it('are read without a bearer token when none can be had', async () => {
+    await signOutOfDevice();
+    const run = recordingStore();
+    await run.store.dispatch(getAdditionalInformation());
+    expect(run.types()).toEqual(['GET_ADDITIONAL_INFORMATION', 'GET_ADDITIONAL_INFORMATION_SUCCESS']);
+    const [request] = await sentRequests(mock.storeId);
+    expect(request.headers).not.toHaveProperty('authorization');
+  });
+});

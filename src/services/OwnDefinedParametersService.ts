@@ -1,5 +1,5 @@
 import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
-import { jyxAuthProvider } from '@/services/auth';
+import { jyxAuthDataManager, jyxAuthProvider } from '@/services/auth';
 import { storeApiUrlResolver } from '@/state/resolvers';
 
 /** The installation's own questions about its members. */
@@ -10,8 +10,14 @@ export class OwnDefinedParametersService extends BaseApiService {
     this.useForUpdatingServerType = true;
   }
 
-  getOwnDefinedParameters<T = unknown>(): Promise<T> {
-    return extractDataFromResponse(this.getWithAuth<T>('owndefinedparameters', undefined, undefined, true));
+  /** With the bearer token when one can be had; a visitor who registers reads them without. */
+  async getOwnDefinedParameters<T = unknown>(): Promise<T> {
+    const token = await jyxAuthDataManager.getAccessToken().catch(() => '');
+    return extractDataFromResponse(
+      token
+        ? this.getWithAuth<T>('owndefinedparameters', undefined, undefined, true)
+        : this.get<T>('owndefinedparameters', undefined, undefined, true),
+    );
   }
 }
 

@@ -19,8 +19,20 @@ describe('field status', () => {
     ['no rules, mandatory default', undefined, Field.EMAIL_FIELD, true, MANDATORY],
     ['no rules, optional default', undefined, Field.EMAIL_FIELD, false, OPTIONAL],
     ['an empty list acts like none', [], Field.LAST_NAME_FIELD, true, MANDATORY],
-    ['a list that does not name the field', [{ field: 'GENDER_FIELD', option: 'MANDATORY' }], Field.EMAIL_FIELD, true, OPTIONAL],
-    ['a requested field', [{ field: 'EMAIL_FIELD', option: 'REQUESTED' }], Field.EMAIL_FIELD, false, REQUESTED],
+    [
+      'a list that does not name the field',
+      [{ field: 'GENDER_FIELD', option: 'MANDATORY' }],
+      Field.EMAIL_FIELD,
+      true,
+      OPTIONAL,
+    ],
+    [
+      'a requested field',
+      [{ field: 'EMAIL_FIELD', option: 'REQUESTED' }],
+      Field.EMAIL_FIELD,
+      false,
+      REQUESTED,
+    ],
     ['a rule without option', [{ field: 'EMAIL_FIELD', option: '' }], Field.EMAIL_FIELD, true, OPTIONAL],
     [
       'the first of two rules',
@@ -58,10 +70,11 @@ describe('usePersonInformation', () => {
     const { result } = renderHook(() => usePersonInformation(), { wrapper });
     expect(result.current.getInputFieldStatus(Field.EMAIL_FIELD, true)).toBe(MANDATORY);
     await waitFor(() => expect(result.current.rulesLoaded).toBe(true));
+    expect(result.current.getInputFieldStatus(Field.ADDRESS_FIELD, true)).toBe(REQUESTED);
     const requests = await mockControl.requests(mock.storeId);
-    expect(requests.find((request) => request.url === '/api/ver3/personinformations')?.headers).not.toHaveProperty(
-      'authorization',
-    );
+    expect(
+      requests.find((request) => request.url === '/api/ver3/personinformations')?.headers,
+    ).not.toHaveProperty('authorization');
   });
 
   it('keeps the defaults when the read fails', async () => {
