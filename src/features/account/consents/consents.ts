@@ -1,0 +1,115 @@
+import { useCallback, useEffect } from 'react';
+
+import { getPersonalDataConsentTypes } from '@/actions/subscription';
+import { useSetting } from '@/config/settings';
+import { consentTypesService } from '@/services/ConsentTypesService';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+
+/** One consent type of a facility. */
+export interface ConsentTypeRecord {
+  id: number;
+  name?: string | null;
+  title?: string | null;
+  type?: string | null;
+  canBeGivenInAPI?: boolean | null;
+  canBeTakenBackInAPI?: boolean | null;
+}
+
+/** One text of a consent or a message; `body` is HTML. */
+export interface ConsentText {
+  title?: string | null;
+  body?: string | null;
+}
+
+/** Given or not, by consent-type id. */
+export type ConsentValues = Record<string, boolean>;
+
+/** The consents as every customer body carries them: one object of type ids to booleans, in a list. */
+export type ConsentsWireForm = [ConsentValues];
+
+export function toConsentsWireForm(values: ConsentValues): ConsentsWireForm {
+  return [{ ...values }];
+}
+
+/** The mass-mailing flags of a new account, from the consents "1", "2" and "3" when present. */
+export function massSendFlags(values: ConsentValues): {
+  allowMassSendMail?: boolean;
+  allowMassSendEmail?: boolean;
+  allowMassSendSms?: boolean;
+} {
+  const flag = (id: string) => (id in values ? values[id] : undefined);
+  const flags = { allowMassSendMail: flag('1'), allowMassSendEmail: flag('2'), allowMassSendSms: flag('3') };
+  return Object.fromEntries(Object.entries(flags).filter(([, value]) => value !== undefined));
+}
+
+interface CustomerWithConsents {
+  consents?: readonly { id?: number | string | null }[] | null;
+}
+
+export interface ConsentDefaults {
+  email: boolean;
+  sms: boolean;
+  mail: boolean;
+}
+
+/**
+ * A box's starting value: for an existing customer whether the customer gave it; for a person being
+ * registered the facility's default of the type (EMAIL, SMS, MAIL), every other type unticked.
+ */
+export function defaultValueForConsent(
+  consentTypeId: number | string,
+  type: string | null | undefined,
+  customer: CustomerWithConsents | null | undefined,
+  defaults: ConsentDefaults,
+): boolean {
+  if (customer) return (customer.consents ?? []).some((given) => String(given?.id) === String(consentTypeId));
+  if (type === 'EMAIL') return defaults.email;
+  if (type === 'SMS') return defaults.sms;
+  if (type === 'MAIL') return defaults.mail;
+  return false;
+}
+
+/** Whether the member may change a box that now holds `currentValue`. */
+export function getEnabledValueForConsent(
+  canBeGivenInAPI: boolean | null | undefined,
+  canBeTakenBackInAPI: boolean | null | undefined,
+  currentValue: boolean,
+): boolean {
+  return currentValue ? !!canBeTakenBackInAPI : !!canBeGivenInAPI;
+}
+
+const isOn = (value: unknown) => value === true || value === 'true';
+
+/** The consent types of a facility (read again whenever the facility changes) and their rules. */
+export function useConsents(businessUnitId: number | null | undefined) {
+  const dispatch = useAppDispatch();
+  const consentTypes = useAppSelector((state) => state.subscription.consentTypes) as ConsentTypeRecord[];
+  useEffect(() => {
+    if (businessUnitId) dispatch(getPersonalDataConsentTypes(businessUnitId));
+  }, [dispatch, businessUnitId]);
+  const email = isOn(useSetting('defaultPersonAllowEmail', businessUnitId));
+  const sms = isOn(useSetting('defaultPersonAllowSms', businessUnitId));
+  const mail = isOn(useSetting('defaultPersonAllowMail', businessUnitId));
+  const getDefaultValueForConsent = useCallback(
+    (consentTypeId: number | string, type: string | null | undefined, customer?: CustomerWithConsents | null) =>
+      defaultValueForConsent(consentTypeId, type, customer, { email, sms, mail }),
+    [email, sms, mail],
+  );
+  return { consentTypes, getDefaultValueForConsent, getEnabledValueForConsent };
+}
+
+const WHOLE_NUMBER = /^[0-9]+$/;
+
+/**
+ * The texts of one consent. Nothing is asked without a facility, and a consent-type id that is not a
+ * whole number never reaches the request path.
+ */
+export async function getConsentDetails(
+  businessUnitId: number | string | null | undefined,
+  consentTypeId: number | string,
+): Promise<ConsentText[] | undefined> {
+  if (!businessUnitId) return undefined;
+  if (!WHOLE_NUMBER.test(String(consentTypeId))) return undefined;
+  const answer = await consentTypesService.getConsentDetails<ConsentText[]>(businessUnitId, consentTypeId);
+  return Array.isArray(answer) ? answer : [];
+}
