@@ -91,8 +91,11 @@ export function useConsents(businessUnitId: number | null | undefined) {
   const sms = isOn(useSetting('defaultPersonAllowSms', businessUnitId));
   const mail = isOn(useSetting('defaultPersonAllowMail', businessUnitId));
   const getDefaultValueForConsent = useCallback(
-    (consentTypeId: number | string, type: string | null | undefined, customer?: CustomerWithConsents | null) =>
-      defaultValueForConsent(consentTypeId, type, customer, { email, sms, mail }),
+    (
+      consentTypeId: number | string,
+      type: string | null | undefined,
+      customer?: CustomerWithConsents | null,
+    ) => defaultValueForConsent(consentTypeId, type, customer, { email, sms, mail }),
     [email, sms, mail],
   );
   return { consentTypes, getDefaultValueForConsent, getEnabledValueForConsent };
