@@ -180,6 +180,7 @@ export const common: TranslationNamespace<'common'> = {
   youHaveSuccessfullyCompletedYourProfileSetup: 'Успешно завършихте\n настройката на профила си.',
   yourAccountCouldNotBeDeleted: 'ПРОФИЛЪТ ВИ НЕ МОЖЕ ДА БЪДЕ ИЗТРИТ',
   yourRegion: 'Вашият регион',
+  oneSpecialCharacterWithExclamation: 'Един специален символ (! / ( ) = ? - _ + { } . [ ])',
   screenNotAvailableYet: 'Този екран все още не е наличен в тази версия на приложението.',
   staffOnlyApp: 'Това приложение е само за служители.',
 };

@@ -180,6 +180,7 @@ export const common: TranslationNamespace<'common'> = {
   youHaveSuccessfullyCompletedYourProfileSetup: 'Du har nu færdiggjort opsætningen af din profil.',
   yourAccountCouldNotBeDeleted: 'DIN KONTO KUNNE IKKE SLETTES',
   yourRegion: 'Din region',
+  oneSpecialCharacterWithExclamation: 'Ét specialtegn (! / ( ) = ? - _ + { } . [ ])',
   screenNotAvailableYet: 'Denne skærm er endnu ikke tilgængelig i denne version af appen.',
   staffOnlyApp: 'Denne app er kun for medarbejdere.',
 };

@@ -34,6 +34,7 @@ export const common: TranslationNamespace<'common'> = {
   tryAgain: 'ERNEUT VERSUCHEN',
   wrongProviderCodeDescription: 'Der Link ist ungültig. Bitte wenden Sie sich an Ihren Anbieter.',
   wrongProviderTitle: 'Ungültiger Anbietercode',
+  oneSpecialCharacterWithExclamation: 'Ein Sonderzeichen (! / ( ) = ? - _ + { } . [ ])',
   screenNotAvailableYet: 'Dieser Bildschirm ist in dieser Version der App noch nicht verfügbar.',
   staffOnlyApp: 'Diese App ist nur für Mitarbeitende.',
 };

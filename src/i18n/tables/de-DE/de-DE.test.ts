@@ -22,8 +22,9 @@ const listed = Object.fromEntries(
 const without = (namespace: string, lacked: string) =>
   listed[namespace].filter((key) => !lacked.split(' ').includes(key)).join(' ');
 
-// The shell's own screens (a route without its screen yet, a staff-only app) read these in every language.
-const shellKeys = 'goBack screenNotAvailableYet staffOnlyApp';
+// The shell's own screens (a route without its screen yet, a staff-only app) read these in every language,
+// and so do the password forms the rule list's special characters with the exclamation mark.
+const shellKeys = 'goBack screenNotAvailableYet staffOnlyApp oneSpecialCharacterWithExclamation';
 
 // The partial table: the keys it holds, by namespace.
 const heldKeys: Record<string, string> = {
@@ -78,11 +79,11 @@ const keptRows: KeptRows = {
 describe('the German table', () => {
   itIsChosenForDeviceLanguages('de-DE', ['de', 'de-DE', 'de-AT', 'de-CH']);
 
-  it("holds the 253 keys of its 16 namespaces, the shell's three, and nothing else", () => {
+  it("holds the 253 keys of its 16 namespaces, the shell's three, the special-character row, and nothing else", () => {
     expect(Object.keys(table).sort()).toEqual(Object.keys(heldKeys).sort());
     for (const [namespace, keys] of Object.entries(heldKeys))
       expect([namespace, Object.keys(table[namespace]).sort()]).toEqual([namespace, keys.split(' ').sort()]);
-    expect(Object.values(table).reduce((sum, rows) => sum + Object.keys(rows).length, 0)).toBe(253 + 3);
+    expect(Object.values(table).reduce((sum, rows) => sum + Object.keys(rows).length, 0)).toBe(253 + 4);
   });
 
   it.each(Object.values(keptRows).flatMap(keyIds))('keeps the reference text of %s', (id) => {

@@ -180,6 +180,7 @@ export const common: TranslationNamespace<'common'> = {
   youHaveSuccessfullyCompletedYourProfileSetup: 'Completó con éxito\n la configuración de su perfil.',
   yourAccountCouldNotBeDeleted: 'NO SE PUDO ELIMINAR SU CUENTA',
   yourRegion: 'Su región',
+  oneSpecialCharacterWithExclamation: 'Un carácter especial (! / ( ) = ? - _ + { } . [ ])',
   screenNotAvailableYet: 'Esta pantalla aún no está disponible en esta versión de la aplicación.',
   staffOnlyApp: 'Esta aplicación es solo para el personal.',
 };

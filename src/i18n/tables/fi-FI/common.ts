@@ -181,6 +181,7 @@ export const common: TranslationNamespace<'common'> = {
   youHaveSuccessfullyCompletedYourProfileSetup: 'Olet onnistuneesti viimeistellyt\n profiilisi.',
   yourAccountCouldNotBeDeleted: 'TILIÄSI EI VOITU POISTAA',
   yourRegion: 'Alueesi',
+  oneSpecialCharacterWithExclamation: 'Yksi erikoismerkki (! / ( ) = ? - _ + { } . [ ])',
   screenNotAvailableYet: 'Tämä näkymä ei ole vielä käytettävissä tässä sovelluksen versiossa.',
   staffOnlyApp: 'Tämä sovellus on vain henkilökunnan käyttöön.',
 };

@@ -180,6 +180,7 @@ export const common: TranslationNamespace<'common'> = {
   youHaveSuccessfullyCompletedYourProfileSetup: 'Uspješno ste dovršili\n postavljanje profila.',
   yourAccountCouldNotBeDeleted: 'VAŠ RAČUN NIJE MOGUĆE IZBRISATI',
   yourRegion: 'Vaša regija',
+  oneSpecialCharacterWithExclamation: 'Jedan poseban znak (! / ( ) = ? - _ + { } . [ ])',
   done: 'Gotovo',
   screenNotAvailableYet: 'Ovaj zaslon još nije dostupan u ovoj verziji aplikacije.',
   staffOnlyApp: 'Ova je aplikacija namijenjena samo djelatnicima.',

@@ -65,6 +65,7 @@ export const common: TranslationNamespace<'common'> = {
   wrongProviderTitle: 'Ógildur kóði þjónustuaðila',
   yes: 'Já',
   youHaveSuccessfullyCompletedYourProfileSetup: 'Þú hefur lokið við að setja upp\n prófílinn þinn.',
+  oneSpecialCharacterWithExclamation: 'Eitt sértákn (! / ( ) = ? - _ + { } . [ ])',
   screenNotAvailableYet: 'Þessi skjár er ekki enn í boði í þessari útgáfu forritsins.',
   staffOnlyApp: 'Þetta forrit er eingöngu ætlað starfsfólki.',
 };

@@ -180,6 +180,7 @@ export const common: TranslationNamespace<'common'> = {
   youHaveSuccessfullyCompletedYourProfileSetup: 'Du har fullført oppsettet av\n profilen din.',
   yourAccountCouldNotBeDeleted: 'KONTOEN DIN KUNNE IKKE SLETTES',
   yourRegion: 'Din region',
+  oneSpecialCharacterWithExclamation: 'Ett spesialtegn (! / ( ) = ? - _ + { } . [ ])',
   done: 'Ferdig',
   screenNotAvailableYet: 'Denne skjermen er ikke tilgjengelig i denne versjonen av appen ennå.',
   staffOnlyApp: 'Denne appen er bare for ansatte.',

@@ -180,6 +180,7 @@ export const common: TranslationNamespace<'common'> = {
   youHaveSuccessfullyCompletedYourProfileSetup: 'Du har slutfört inställningen av din\n profil.',
   yourAccountCouldNotBeDeleted: 'DITT KONTO KUNDE INTE RADERAS',
   yourRegion: 'Din region',
+  oneSpecialCharacterWithExclamation: 'Ett specialtecken (! / ( ) = ? - _ + { } . [ ])',
   done: 'Klar',
   screenNotAvailableYet: 'Den här skärmen finns inte i den här versionen av appen ännu.',
   staffOnlyApp: 'Den här appen är endast för personal.',

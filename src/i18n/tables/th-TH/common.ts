@@ -177,6 +177,7 @@ export const common: TranslationNamespace<'common'> = {
   youHaveSuccessfullyCompletedYourProfileSetup: 'คุณตั้งค่าโปรไฟล์\n เสร็จเรียบร้อยแล้ว',
   yourAccountCouldNotBeDeleted: 'ไม่สามารถลบบัญชีของคุณได้',
   yourRegion: 'ภูมิภาคของคุณ',
+  oneSpecialCharacterWithExclamation: 'อักขระพิเศษหนึ่งตัว (! / ( ) = ? - _ + { } . [ ])',
   done: 'เสร็จสิ้น',
   screenNotAvailableYet: 'หน้าจอนี้ยังไม่พร้อมใช้งานในแอปเวอร์ชันนี้',
   staffOnlyApp: 'แอปนี้สำหรับพนักงานเท่านั้น',
