@@ -13,6 +13,8 @@ export interface MHtmlTextProps {
   fontSize?: number;
   textAlign?: TextStyle['textAlign'];
   testID?: string;
+  /** Links open only web addresses (http and https); mail and phone links show as plain text. */
+  webLinksOnly?: boolean;
 }
 
 const HEADING_SIZES = [24, 21, 19, 17, 16, 15];
@@ -25,7 +27,16 @@ function openLink(address: string) {
  * Draws the club's HTML texts as native text: paragraphs, line breaks, headings, lists, quotes, bold,
  * italic and links. Nothing of the markup runs or loads; links open only web, mail and phone addresses.
  */
-export default function MHtmlText({ html, color, fontSize = 16, textAlign, testID }: MHtmlTextProps) {
+const isWebLink = (address: string) => /^https?:/i.test(address);
+
+export default function MHtmlText({
+  html,
+  color,
+  fontSize = 16,
+  textAlign,
+  testID,
+  webLinksOnly = false,
+}: MHtmlTextProps) {
   const colors = useThemeColors();
   const fonts = useDrawnFonts();
   const blocks = useMemo(() => htmlToBlocks(html), [html]);
@@ -40,12 +51,12 @@ export default function MHtmlText({ html, color, fontSize = 16, textAlign, testI
 
   const span = (part: HtmlSpan, key: number): ReactNode => {
     const style: TextStyle[] = [];
+    const address = part.link && (!webLinksOnly || isWebLink(part.link)) ? part.link : undefined;
     if (part.bold) style.push(bold);
     if (part.italic) style.push(styles.italic);
-    if (part.underline || part.link) style.push(styles.underline);
-    if (part.link) style.push({ color: colors.primary[200] });
+    if (part.underline || address) style.push(styles.underline);
+    if (address) style.push({ color: colors.primary[200] });
     if (style.length === 0) return part.text;
-    const address = part.link;
     return (
       <Text
         key={key}

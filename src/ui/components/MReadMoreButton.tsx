@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useThemeColors } from '@/config/theme';
 import { getTestID } from '@/ui/getTestID';
@@ -13,7 +13,7 @@ export interface MReadMoreButtonProps {
   buttonTextTestId?: string;
 }
 
-/** A pressable "Read more" link of the terms and consent rows. */
+/** The rounded "Read more" button of the terms and consent rows. */
 export default function MReadMoreButton({
   onPress,
   isDisabled = false,
@@ -24,22 +24,35 @@ export default function MReadMoreButton({
   const { t } = useTranslation();
   return (
     <Pressable
-      testID={buttonTestId ?? getTestID('read_more_button')}
-      accessibilityRole="link"
-      accessibilityLabel={t('accessibility:agreementsConsentsItemLink')}
+      testID={buttonTestId || getTestID('read_more_button')}
+      accessibilityRole="button"
+      accessibilityLabel={t('profilePage:readMore')}
+      accessibilityHint={t('accessibility:agreementsConsentsItemLink')}
       accessibilityState={{ disabled: isDisabled }}
       disabled={isDisabled}
       hitSlop={8}
       onPress={onPress}
+      style={[styles.button, { borderColor: colors.primary[100], opacity: isDisabled ? 0.5 : 1 }]}
     >
       <MText
         type="secondarySmBold"
         title={t('profilePage:readMore')}
-        color={colors.primary[200]}
+        color={colors.gray[100]}
         numberOfLines={1}
         accessible={false}
-        testID={buttonTextTestId}
+        testID={buttonTextTestId || undefined}
       />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  button: {
+    width: 91,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,86 @@
+import { Feather } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useThemeColors } from '@/config/theme';
+import { getTestID } from '@/ui/getTestID';
+
+import MReadMoreButton from './MReadMoreButton';
+import MText from './MText';
+
+export interface MAgreementsConsentsItemProps {
+  /** Absent for a row without a box. */
+  checked?: boolean;
+  label: string;
+  disabled?: boolean;
+  setChecked?: (checked: boolean) => void;
+  onPressReadMore?: () => void;
+  testId?: string;
+}
+
+/** One agreement or consent: an optional box, the label and a read-more button. */
+export default function MAgreementsConsentsItem({
+  checked,
+  label,
+  disabled = false,
+  setChecked,
+  onPressReadMore,
+  testId,
+}: MAgreementsConsentsItemProps) {
+  const colors = useThemeColors();
+  const { t } = useTranslation();
+  const withBox = checked !== undefined && !!setChecked;
+  let fill = checked ? colors.primary[100] : colors.black[300];
+  if (!checked && disabled) fill = colors.black[200];
+  return (
+    <View testID={testId || getTestID('agreement_consent_item')} style={styles.row}>
+      <View style={styles.labelPart}>
+        {withBox ? (
+          <Pressable
+            testID={getTestID('agreement_consent_item_check_box')}
+            accessibilityRole="checkbox"
+            accessibilityLabel={label}
+            accessibilityState={{ checked: !!checked, disabled }}
+            aria-checked={!!checked}
+            disabled={disabled}
+            hitSlop={8}
+            onPress={() => setChecked?.(!checked)}
+            style={[styles.box, { backgroundColor: fill, opacity: disabled && checked ? 0.6 : 1 }]}
+          >
+            {checked ? (
+              <Feather
+                testID={getTestID('agreement_consent_item_checked_icon')}
+                name="check"
+                size={14}
+                color={colors.gray[100]}
+              />
+            ) : null}
+          </Pressable>
+        ) : null}
+        <MText
+          type="secondarySmRegular"
+          title={label}
+          color={colors.gray[100]}
+          textAlign="left"
+          accessibilityHint={t('accessibility:agreementsConsentsItemLabel')}
+          testID={getTestID('agreement_consent_item_title')}
+          style={styles.label}
+        />
+      </View>
+      <View style={styles.buttonPart}>
+        <MReadMoreButton
+          onPress={onPressReadMore}
+          buttonTestId={getTestID('agreement_consent_item_readMore_button')}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  labelPart: { flex: 5, flexDirection: 'row', alignItems: 'center' },
+  buttonPart: { flex: 2, alignItems: 'flex-end' },
+  box: { width: 18, height: 18, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  label: { marginLeft: 10, flexShrink: 1 },
+});
