@@ -36,8 +36,11 @@ export function installInStore(
       businessUnits: businessUnits.map((unit) => ({ name: `Facility ${unit.id}`, settings: {}, ...unit })),
     },
   };
-  store.dispatch(action);
-  if (store !== appStore) appStore.dispatch(action);
+  // The installation's address stays as the test pointed it.
+  const { api3Url, appId } = appStore.getState().app;
+  const withAddress = { ...action, payload: { ...action.payload, api3Url, appId } };
+  store.dispatch(withAddress);
+  if (store !== appStore) appStore.dispatch(withAddress);
   return store;
 }
 
