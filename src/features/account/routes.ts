@@ -2,5 +2,9 @@ import { defineRoutes } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import AccountInfo from './screens/AccountInfo';
+import AgreementsConsents from './screens/AgreementsConsents';
 
-export const accountRoutes = defineRoutes([{ name: ScreenNames.AccountInfo, component: AccountInfo }]);
+export const accountRoutes = defineRoutes([
+  { name: ScreenNames.AccountInfo, component: AccountInfo },
+  { name: ScreenNames.AgreementsConsents, component: AgreementsConsents },
+]);

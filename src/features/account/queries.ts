@@ -1,0 +1,48 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { type ApiError } from '@/services/api/types';
+import { companiesService } from '@/services/CompaniesService';
+import { messagesService } from '@/services/MessagesService';
+import { DEFAULT_CACHE_TIME_FOR_STATIC_RESOURCES } from '@/config/constants';
+import { type ConsentOrMessageText } from '@/ui/components/MConsentModal';
+
+/** The cache key of a facility's agreement message: "<name>Message", the name and the facility. */
+export const agreementMessageKey = (name: string, businessUnitId: number | null | undefined) => [
+  `${name}Message`,
+  name,
+  businessUnitId,
+];
+
+/** A facility's agreement text ("registrationTerms", "personDetailsPolicy"), read only for a facility. */
+export function useAgreementMessage(name: string, businessUnitId: number | null | undefined) {
+  return useQuery<ConsentOrMessageText[], ApiError>({
+    queryKey: agreementMessageKey(name, businessUnitId),
+    queryFn: async () => {
+      const answer = await messagesService.getMessage<ConsentOrMessageText[]>(name, businessUnitId);
+      return Array.isArray(answer) ? answer : [];
+    },
+    enabled: !!businessUnitId,
+  });
+}
+
+export interface CompanyRecord {
+  id: number;
+  settings?: {
+    requireSsnForRecurringSubscriptions?: boolean | null;
+    requireSsnForPrepaidSubscriptions?: boolean | null;
+  } | null;
+}
+
+/** The installation's companies; an empty list until they have arrived. */
+export function useGetCompanies() {
+  const query = useQuery<CompanyRecord[], ApiError>({
+    queryKey: ['companies'],
+    queryFn: async () => {
+      const answer = await companiesService.getCompanies<CompanyRecord[]>();
+      return Array.isArray(answer) ? answer : [];
+    },
+    gcTime: DEFAULT_CACHE_TIME_FOR_STATIC_RESOURCES,
+    staleTime: DEFAULT_CACHE_TIME_FOR_STATIC_RESOURCES,
+  });
+  return { ...query, data: query.data ?? [] };
+}
