@@ -60,7 +60,14 @@ export default function MConsentModal({
   const withButtons = !disabled && !!onPressAgree && !!onPressDonTAgree;
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={close}
+      accessibilityLabel={title || t('personalData:consentUppercase')}
+    >
       <View testID={getTestID('consent_modal')} style={styles.screen}>
         <MBlurView />
         <View

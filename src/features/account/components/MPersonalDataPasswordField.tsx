@@ -74,6 +74,7 @@ export default function MPersonalDataPasswordField({
   characterLength,
   enablePasswordPolicies = false,
   customerPasswordMinimumLength = DEFAULT_MIN_PASSWORD_CHARACTERS,
+  autoComplete = 'current-password',
   ...inputProps
 }: MPersonalDataPasswordFieldProps) {
   const colors = useThemeColors();
@@ -129,8 +130,8 @@ export default function MPersonalDataPasswordField({
           placeholder={placeholder ?? t('loginPage:password')}
           placeholderTextColor={colors.gray[400]}
           secureTextEntry={!shown}
-          autoComplete="password"
-          textContentType="password"
+          autoComplete={autoComplete}
+          textContentType={autoComplete === 'new-password' ? 'newPassword' : 'password'}
           autoCapitalize="none"
           autoCorrect={false}
           editable={!disabled}
@@ -162,7 +163,7 @@ export default function MPersonalDataPasswordField({
             <MText
               type="secondarySmBold"
               title={shown ? t('loginPage:hide') : t('loginPage:show')}
-              color={colors.primary[200]}
+              color={colors.gray[100]}
               accessible={false}
             />
           </Pressable>
