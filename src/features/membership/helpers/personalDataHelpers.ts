@@ -1,0 +1,160 @@
+// What the personal-data screens need of the membership helpers: the facility's country, the identity
+// number it asks for, the debit methods of a product and the age limits of a purchase.
+import { useMemo } from 'react';
+
+import { MAX_AGE, SsnType } from '@/config/constants';
+import { CustomerTypes } from '@/config/enums';
+import { getBirthDateFromCPR, getBirthDateFromSwedishId } from '@/config/dates/dateHelpers';
+import { type TranslationKey } from '@/i18n/types';
+
+export interface FacilityWithLocation {
+  id?: number | null;
+  location?: string | null;
+  company?: { id?: number | null } | number | null;
+}
+
+export const getCountryOfFacility = (facility?: FacilityWithLocation | null): string | null =>
+  facility?.location ?? null;
+
+const inCountry = (code: string) => (facility?: FacilityWithLocation | null) =>
+  getCountryOfFacility(facility) === code;
+
+export const isFacilityInSweden = inCountry('SE');
+export const isFacilityInDenmark = inCountry('DK');
+export const isFacilityInNorway = inCountry('NO');
+export const isFacilityInCroatia = inCountry('HR');
+export const isFacilityInFinland = inCountry('FI');
+export const isFacilityInBulgaria = inCountry('BG');
+export const isFacilityInUAE = inCountry('AE');
+
+/** The countries whose identity numbers the back end checks. */
+export const IDENTITY_COUNTRIES: readonly string[] = ['SE', 'DK', 'HR', 'FI', 'BG'];
+
+export function isFacilityInTargetCountries(facility?: FacilityWithLocation | null): boolean {
+  return IDENTITY_COUNTRIES.includes(getCountryOfFacility(facility) ?? '');
+}
+
+export interface PersonalIdRules {
+  ssnType: SsnType;
+  title: TranslationKey;
+  registerWithoutLabel: TranslationKey;
+  placeholder: string;
+  maxLength: number;
+}
+
+const PERSONAL_IDS: Record<string, PersonalIdRules> = {
+  DK: {
+    ssnType: SsnType.DANISH_CPR,
+    title: 'personalData:enterCentralPersonRegisterNumber',
+    registerWithoutLabel: 'personalData:registerWithoutCPR',
+    placeholder: 'DDMMYYSSSS',
+    maxLength: 10,
+  },
+  HR: {
+    ssnType: SsnType.CROATIA_OIB,
+    title: 'personalData:enterYourOIBNumber',
+    registerWithoutLabel: 'personalData:registerWithoutOIB',
+    placeholder: '00000000000',
+    maxLength: 11,
+  },
+  FI: {
+    ssnType: SsnType.FINNISH_ID_CODE,
+    title: 'personalData:enterFinnishPersonalIdentityNumber',
+    registerWithoutLabel: 'personalData:registerWithoutFinnishIdentityNumber',
+    placeholder: '111111-111C',
+    maxLength: 11,
+  },
+  BG: {
+    ssnType: SsnType.EGN_NUMBER,
+    title: 'personalData:enterEGNPersonalIdentityNumber',
+    registerWithoutLabel: 'personalData:registerWithoutEGNIdentityNumber',
+    placeholder: 'YYMMDDSSSC',
+    maxLength: 10,
+  },
+};
+
+const SWEDISH_ID: PersonalIdRules = {
+  ssnType: SsnType.SWEDISH_PERSONNUMBER,
+  title: 'personalData:personalIdNumber',
+  registerWithoutLabel: 'personalData:registerWithoutSSN',
+  placeholder: 'YYMMDD-NNNN',
+  maxLength: 11,
+};
+
+/** The identity number a facility's country asks for; every other country uses the Swedish form. */
+export function personalIdRules(facility?: FacilityWithLocation | null): PersonalIdRules {
+  return PERSONAL_IDS[getCountryOfFacility(facility) ?? ''] ?? SWEDISH_ID;
+}
+
+/** The birth date an identity number gives: Sweden and Denmark read it, elsewhere the fallback. */
+export function getBirthDateFromPersonalId(
+  facility: FacilityWithLocation | null | undefined,
+  number: string | null | undefined,
+  fallback?: string | null,
+): string | null {
+  if (isFacilityInSweden(facility)) return getBirthDateFromSwedishId(number);
+  if (isFacilityInDenmark(facility)) return getBirthDateFromCPR((number ?? '').replace(/-/g, ''));
+  return fallback ?? null;
+}
+
+export function usePersonalId(facility?: FacilityWithLocation | null) {
+  const country = getCountryOfFacility(facility);
+  return useMemo(() => personalIdRules({ location: country }), [country]);
+}
+
+interface ProductWithDebitMethod {
+  debitMethod?: string | null;
+}
+
+export const isAutogiroEnabled = (product?: ProductWithDebitMethod | null) =>
+  product?.debitMethod === 'DIRECT_DEBIT_SE';
+export const isPBSEnabled = (product?: ProductWithDebitMethod | null) =>
+  product?.debitMethod === 'DIRECT_DEBIT_DK';
+export const isFinvoiceEnabled = (product?: ProductWithDebitMethod | null) =>
+  product?.debitMethod === 'DIRECT_DEBIT_FI';
+export const isRCPEnabled = (product?: ProductWithDebitMethod | null) =>
+  product?.debitMethod === 'RECURRING_CARD_PAYMENT';
+export const isPrepaidEnabled = (product?: ProductWithDebitMethod | null) =>
+  product?.debitMethod === 'MANUAL_DEBIT';
+
+export interface CustomerTypeLimits {
+  id?: number | null;
+  lowerAgeLimit?: number | null;
+  upperAgeLimit?: number | null;
+}
+
+const isSet = (value: number | null | undefined): value is number => typeof value === 'number' && value > 0;
+
+/** The largest minimum age that applies, or none. */
+export function getMinAgeForSubscription(
+  customerType: CustomerTypeLimits | null | undefined,
+  debitOrCard: boolean,
+  signAutogiroMinAge: number | null | undefined,
+  registerCustomerMinAge: number | null | undefined,
+  isRecurringCard: boolean,
+  ageLimitForRCP: number | null | undefined,
+): number | undefined {
+  const limits: number[] = [];
+  if (isSet(customerType?.lowerAgeLimit)) limits.push(customerType.lowerAgeLimit);
+  if (debitOrCard) {
+    if (isRecurringCard && isSet(ageLimitForRCP)) limits.push(ageLimitForRCP);
+    else if (isSet(signAutogiroMinAge)) limits.push(signAutogiroMinAge);
+  }
+  if (isSet(registerCustomerMinAge)) limits.push(registerCustomerMinAge);
+  return limits.length ? Math.max(...limits) : undefined;
+}
+
+/** The smallest maximum age that applies; 120 at most. */
+export function getMaxAgeForSubscription(
+  customerType: CustomerTypeLimits | null | undefined,
+  youthMaxAge: number | null | undefined,
+  customerTypesAgeLimitFeature: boolean,
+): number {
+  const limits = [MAX_AGE];
+  if (customerTypesAgeLimitFeature) {
+    if (isSet(customerType?.upperAgeLimit)) limits.push(customerType.upperAgeLimit);
+  } else if (customerType?.id === CustomerTypes.YOUTH && isSet(youthMaxAge)) {
+    limits.push(youthMaxAge);
+  }
+  return Math.min(...limits);
+}
