@@ -22,7 +22,6 @@ export interface MTextInputProps extends Omit<
   | 'placeholderTextColor'
   | 'editable'
   | 'accessible'
-  | 'accessibilityLabel'
   | 'accessibilityHint'
   | 'style'
   | 'onChangeText'
@@ -52,6 +51,7 @@ export default function MTextInput({
   onBlur,
   style,
   testID,
+  accessibilityLabel,
   ...fieldProps
 }: MTextInputProps) {
   const colors = useThemeColors();
@@ -79,7 +79,7 @@ export default function MTextInput({
         selectionColor={textColor}
         placeholderTextColor={colors.gray[400]}
         accessible
-        accessibilityLabel={label ?? ''}
+        accessibilityLabel={accessibilityLabel ?? label ?? ''}
         accessibilityHint=""
         onFocus={() => setFocused(true)}
         onBlur={(event) => {
