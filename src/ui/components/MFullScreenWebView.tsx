@@ -21,7 +21,7 @@ import {
   isRedirectUrlForMyPaymentDetails,
   isRedirectUrlForMySubscriptions,
   isRedirectUrlForPayment,
-  isRedirectUrlForVippsLogin,
+  getVippsReturnParameters,
   isVippsAppAddress,
   isVippsWebAddress,
   originOf,
@@ -153,12 +153,10 @@ export default function MFullScreenWebView({
       onRedirectToMySubscriptionsCompleted(parameters());
     else if (isRedirectUrlForMyPaymentDetails(url) && onRedirectToPaymentDetailsCompleted)
       onRedirectToPaymentDetailsCompleted(parameters());
-    else if (
-      vippsLoginRedirectUrl &&
-      isRedirectUrlForVippsLogin(vippsLoginRedirectUrl, url) &&
-      onRedirectFromVippsLogin
-    )
-      onRedirectFromVippsLogin(parameters());
+    else if (onRedirectFromVippsLogin) {
+      const vippsReturn = getVippsReturnParameters(vippsLoginRedirectUrl, url);
+      if (vippsReturn) onRedirectFromVippsLogin(vippsReturn);
+    }
   };
 
   const onMessage = ({ data, url }: WebViewMessage) => {

@@ -13,6 +13,8 @@ import {
   isRedirectUrlForMySubscriptions,
   isRedirectUrlForPayment,
   isVippsWebAddress,
+  isRedirectUrlForVippsLogin,
+  getVippsReturnParameters,
   parseWebAddress,
   readReturnId,
 } from './paymentReturnAddresses';
@@ -114,4 +116,37 @@ it('keeps only positive whole ids in a return and leaves every value a text', ()
       `${PAYMENT_RESULT_URL}?receiptid=12&orderid=..%2F..%2Fcustomers&invoiceid=0&error=9&cancelled=true`,
     ),
   ).toEqual({ receiptid: '12', error: '9', cancelled: 'true' });
+});
+
+describe('the Vipps login return', () => {
+  const setting = 'https://vipps-login.quenbar.invalid/return';
+
+  it.each([
+    ['the return with its code', `${setting}?code=abc`, true],
+    ['a path below it', `${setting}/done?code=abc`, true],
+    [
+      'another host with the same beginning',
+      'https://vipps-login.quenbar.invalid.evil.test/return?code=abc',
+      false,
+    ],
+    ['the return address as a query value', `https://evil.test/?next=${setting}`, false],
+    ['a user part naming the host', 'https://vipps-login.quenbar.invalid@evil.test/return?code=abc', false],
+    ['another scheme', 'http://vipps-login.quenbar.invalid/return?code=abc', false],
+    ['a longer path name', `${setting}s?code=abc`, false],
+  ])('%s matches: %s', (_case, address, matches) => {
+    expect(isRedirectUrlForVippsLogin(setting, address)).toBe(matches);
+  });
+
+  it('matches nothing with an empty or unreadable setting', () => {
+    expect(isRedirectUrlForVippsLogin('', `${setting}?code=abc`)).toBe(false);
+    expect(isRedirectUrlForVippsLogin('not an address', 'not an address?code=1')).toBe(false);
+  });
+
+  it('reads the code, decoded, only from a matching address', () => {
+    expect(getVippsReturnParameters(setting, `${setting}?code=a%2Bb&state=x`)).toEqual({
+      code: 'a+b',
+      state: 'x',
+    });
+    expect(getVippsReturnParameters(setting, 'https://evil.test/return?code=abc')).toBeNull();
+  });
 });

@@ -75,8 +75,43 @@ export function isRedirectUrlForMyPaymentDetails(address: string | null | undefi
   return isAt(address, PAYMENT_DETAILS) || isAt(address, APP_RETURN, PAYMENT_DETAILS.path);
 }
 
-export function isRedirectUrlForVippsLogin(prefix: string, address: string | null | undefined): boolean {
-  return startsWith(address, prefix);
+function parsedUrl(address: string | null | undefined): URL | null {
+  if (!address) return null;
+  try {
+    return new URL(address.trim());
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether an address is the Vipps login's return: scheme, host (with port) and path compared, after
+ * parsing both, with the facility's return address; the address's path may go deeper below it. An
+ * empty or unreadable setting matches nothing, so that no page is taken for the return by a prefix.
+ */
+export function isRedirectUrlForVippsLogin(
+  redirectSetting: string | null | undefined,
+  address: string | null | undefined,
+): boolean {
+  const expected = parsedUrl(redirectSetting);
+  const actual = parsedUrl(address);
+  if (!expected || !actual || !expected.host) return false;
+  if (expected.protocol !== actual.protocol || expected.host !== actual.host) return false;
+  const base = expected.pathname.replace(/\/+$/, '');
+  return (
+    actual.pathname === expected.pathname ||
+    actual.pathname === base ||
+    actual.pathname.startsWith(`${base}/`)
+  );
+}
+
+/** The query of a matching Vipps return, decoded; nothing for any other address. */
+export function getVippsReturnParameters(
+  redirectSetting: string | null | undefined,
+  address: string | null | undefined,
+): URLParameters | null {
+  if (!isRedirectUrlForVippsLogin(redirectSetting, address)) return null;
+  return Object.fromEntries(parsedUrl(address)?.searchParams ?? []);
 }
 
 /** Whether the address is one of the app's own return addresses. */
