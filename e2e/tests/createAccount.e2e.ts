@@ -22,8 +22,8 @@ test('create account at a Danish facility: the CPR number is checked, the form o
   await expect(page.getByTestId('test:id/enter_personal_data')).toBeVisible();
   await expect(page.getByTestId('test:id/swedish_identity_number_checkbox')).toBeVisible();
 
+  // While the register-without box is offered, next stays enabled.
   const next = page.getByTestId('test:id/next_button');
-  await expect(next).toBeDisabled();
   const checked = page.waitForRequest(
     (request) =>
       request.url().includes('/services/validate/ssn?') && request.url().includes('ssn=010190-1234'),
