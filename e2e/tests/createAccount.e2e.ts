@@ -1,14 +1,5 @@
-import { expect, type Page, test } from '../harness';
-
-async function openCreateAccount(page: Page) {
-  await page.getByTestId('test:id/create_account_link').click();
-  await expect(page.getByTestId('test:id/Select_your_facility')).toBeVisible();
-}
-
-async function chooseFacility(page: Page, name: string) {
-  await page.getByRole('radio', { name }).click();
-  await page.getByTestId('test:id/facility_next_button').click();
-}
+import { expect, test } from '../harness';
+import { chooseFacility, openCreateAccount } from '../signUp';
 
 test('create account at a Danish facility: the CPR number is checked, the form opens locked where it was looked up, a required own question refuses an empty next', async ({
   page,

@@ -1,12 +1,9 @@
-import { DEMO_MEMBER, expect, type Page, test } from '../harness';
+import { expect, type Page, test } from '../harness';
+import { signUpAtDanishFacility } from '../signUp';
 
-async function signInAsNewMember(page: Page, openApp: (args?: Record<string, string>) => Promise<void>) {
-  // The launch argument makes this sign-in the first of a newly created account.
-  await openApp({ signedUp: '1' });
-  await expect(page.getByTestId('test:id/login_screen')).toBeVisible();
-  await page.getByTestId('test:id/username_input').fill(DEMO_MEMBER.username);
-  await page.getByTestId('test:id/password_input').fill(DEMO_MEMBER.password);
-  await page.getByTestId('test:id/login_button').click();
+async function signUpAsNewMember(page: Page, openApp: () => Promise<void>) {
+  await openApp();
+  await signUpAtDanishFacility(page, { firstName: 'Dorte', email: 'dorte.dansk@quenbar.online' });
   await expect(page.getByTestId('test:id/onboarding_greeting')).toBeVisible();
 }
 
@@ -15,8 +12,8 @@ test('a new member is welcomed by name and goes on to the questions', async ({
   openApp,
   screenshot,
 }) => {
-  await signInAsNewMember(page, openApp);
-  await expect(page.getByTestId('test:id/onboarding_greeting')).toHaveText('Welcome Dana !');
+  await signUpAsNewMember(page, openApp);
+  await expect(page.getByTestId('test:id/onboarding_greeting')).toHaveText('Welcome Dorte !');
   await expect(page.getByText('How about answering a few questions?')).toBeVisible();
   // The history was replaced: there is nothing to go back to.
   await expect(page.getByTestId('test:id/back_button')).toHaveCount(0);
@@ -29,7 +26,7 @@ test('a new member is welcomed by name and goes on to the questions', async ({
 });
 
 test('"maybe later" opens the Explore tab with nothing behind it', async ({ page, openApp, screenshot }) => {
-  await signInAsNewMember(page, openApp);
+  await signUpAsNewMember(page, openApp);
   await page.getByTestId('test:id/onboarding_maybe_later').click();
   await expect(page.getByTestId('test:id/explorestack_tab')).toBeVisible();
   await expect(page.getByTestId('test:id/Explore_placeholder')).toBeVisible();

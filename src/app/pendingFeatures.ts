@@ -1,11 +1,5 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode } from 'react';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { getOwnDefinedParameters } from '@/actions/ownDefinedParameters';
-import { isDevelopmentEnv, isE2ETestingEnv } from '@/config/constants';
-import { openAppAfterSignUp } from '@/features/account/openAppAfterSignUp';
-import { readLaunchArguments } from '@/platform/launchArguments';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type BusinessUnitRecord } from '@/state/records';
 import { type AppThunk } from '@/state/store';
 import { type ScreenNames } from '@/ui/ScreenNames';
@@ -66,34 +60,9 @@ export function getEmployee(_customerId: number): AppThunk<Promise<void>> {
   return async () => undefined;
 }
 
-
 export { default as MSettingsModal } from './settingsDrawer/MSettingsModal';
 
 /** Shows the loyalty popup that the popup slice names. */
 export function MGlobalPopups(): ReactNode {
   return null;
-}
-
-/**
- * Until the account creation is built, development and end-to-end builds started with the launch argument
- * signedUp=1 treat the first sign-in as a new account's: once its initial data has loaded, the app opens
- * as after a sign-up.
- */
-export function useSignUpHandOffStandIn(
-  enabled: boolean = (isDevelopmentEnv || isE2ETestingEnv) && readLaunchArguments().signedUp === '1',
-): void {
-  const dispatch = useAppDispatch();
-  const signedIn = useAppSelector(
-    (state) => state.auth.customerId !== null && state.auth.customerId !== undefined,
-  );
-  const initialData = useAppSelector((state) => state.app.loadedInitialDataStatus);
-  const handedOver = useRef(false);
-  useEffect(() => {
-    if (!enabled || handedOver.current || !signedIn || initialData !== 'success') return;
-    handedOver.current = true;
-    void (async () => {
-      await dispatch(getOwnDefinedParameters());
-      if (navigationRef.isReady()) dispatch(openAppAfterSignUp(navigationRef));
-    })();
-  }, [enabled, signedIn, initialData, dispatch]);
 }

@@ -11,7 +11,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import RootNavigator from '@/app/navigation/RootNavigator';
 import { useDeviceRegistrationOnForeground } from '@/app/devices/useDeviceRegistrationOnForeground';
 import { useNotificationListener } from '@/app/notifications/useNotificationListener';
-import { MSettingsModal, useSignUpHandOffStandIn } from '@/app/pendingFeatures';
+import { MSettingsModal } from '@/app/pendingFeatures';
 import { useOrderQueueResync, usePeriodicCartOrderValidator } from '@/features/cart/orders/cartHooks';
 import { useLoyaltyFeature } from '@/loyalty/signIn/useLoyaltyFeature';
 
@@ -42,7 +42,6 @@ export default function RootContent() {
   useLoyaltyFeature();
   useNotificationListener(navigation);
   useDeviceRegistrationOnForeground();
-  useSignUpHandOffStandIn();
 
   const selected = dynamicLinkAction?.alreadySelectedInstallationAppData;
   const next = dynamicLinkAction?.newInstallationAppData;

@@ -15,8 +15,11 @@ import { CustomerTypes } from '@/config/enums';
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { useSetting } from '@/config/settings';
 import { useThemeColors } from '@/config/theme';
+import { type ErrorOptions } from '@/errors/ErrorMessageInfo';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
+import { type ErrorCode } from '@/state/errorFields';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { TokenStatus } from '@/state/slices/auth';
 import { type RootState } from '@/state/store';
 import MAgreementsConsentsItem from '@/ui/components/MAgreementsConsentsItem';
 import MButton from '@/ui/components/MButton';
@@ -27,8 +30,8 @@ import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MText from '@/ui/components/MText';
 import { useForm } from '@/ui/forms/useForm';
 import { getTestID } from '@/ui/getTestID';
-import { resetToExploreOnly, useAppNavigation } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { useAppNavigation } from '@/ui/navigation';
+import { showErrorToast } from '@/ui/toasts/toast';
 
 import {
   type ConsentTypeRecord,
@@ -41,6 +44,7 @@ import {
 import { type PersonalFormData, type PersonPrefill } from '../forms/personalDataForm';
 import { createAccountErrors, type CreateAccountValues } from '../forms/termsForm';
 import { usePasswordPolicy } from '../password/passwordPolicy';
+import { openAppAfterSignUp } from '../openAppAfterSignUp';
 import { useAgreementMessage } from '../queries';
 import MPersonalDataPasswordField from './MPersonalDataPasswordField';
 import MPersonalEmailField from './MPersonalEmailField';
@@ -139,6 +143,7 @@ export default function MTermsAndConsentForm({
   const [openText, setOpenText] = useState<{ consent?: ConsentOrMessageText; terms?: boolean } | null>(null);
   const [busy, setBusy] = useState(false);
   const created = useRef(false);
+  const createdUsername = useRef<string | null>(null);
 
   useEffect(() => {
     void dispatch(getOwnDefinedParameters());
@@ -175,24 +180,42 @@ export default function MTermsAndConsentForm({
     )
       return;
     created.current = false;
-    const state = store.getState();
-    const answers = state.customer.storedAdditionalInformation as { parameter: number; value: unknown }[];
+    const answers = store.getState().customer.storedAdditionalInformation as {
+      parameter: number;
+      value: unknown;
+    }[];
     void (async () => {
       for (const answer of answers ?? []) {
         await dispatch(createANewOwnDefinedParameterValue(customerId, answer.parameter, answer.value));
       }
       dispatch(clearValidation());
-      if ((store.getState().ownDefinedParameters.ownDefinedParameters ?? []).length > 0) {
-        navigation.reset({ index: 0, routes: [{ name: ScreenNames.Onboarding }] });
-      } else {
-        resetToExploreOnly(navigation);
-      }
+      dispatch(openAppAfterSignUp(navigation));
     })();
   }, [initialDataStatus, customerId, dispatch, navigation, store]);
+
+  const failWith = (code: ErrorCode, options: ErrorOptions) => {
+    setBusy(false);
+    showErrorToast(getMainErrorMessage(code, options, t));
+  };
+
+  const signIn = async (username: string, password: string) => {
+    created.current = true;
+    await dispatch(login(username, password));
+    const auth = store.getState().auth;
+    if (auth.tokenStatus === TokenStatus.REQUEST_FAILED) {
+      created.current = false;
+      failWith(auth.errorMessage, auth.errorMessageOptions);
+    }
+  };
 
   const next = () =>
     form.submit(async (values) => {
       setBusy(true);
+      // An account made on an earlier try whose sign-in failed is signed in again, never made twice.
+      if (createdUsername.current) {
+        await signIn(createdUsername.current, values.password);
+        return;
+      }
       const body = newCustomerBody(formData, ssnAndBirthDateData, businessUnitId, {
         email: values.email,
         password: values.password,
@@ -206,13 +229,14 @@ export default function MTermsAndConsentForm({
         return;
       }
       await dispatch(createCustomerAccount(body));
-      const account = store.getState().subscription.createCustomer as { customerNumber?: string } | null;
+      const subscription = store.getState().subscription;
+      const account = subscription.createCustomer as { customerNumber?: string } | null;
       if (!account) {
-        setBusy(false);
+        failWith(subscription.errorOnCreatingCustomer, subscription.errorOptionsOnCreatingCustomer);
         return;
       }
-      created.current = true;
-      await dispatch(login(account.customerNumber || values.email.trim(), values.password));
+      createdUsername.current = account.customerNumber || values.email.trim();
+      await signIn(createdUsername.current, values.password);
     });
 
   const readConsent = async (consentTypeId: number) => {

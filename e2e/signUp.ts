@@ -1,0 +1,40 @@
+// The visitor's way through account creation, shared by the flows that start from a new account.
+import { expect, type Page } from './harness';
+
+export async function openCreateAccount(page: Page) {
+  await page.getByTestId('test:id/create_account_link').click();
+  await expect(page.getByTestId('test:id/Select_your_facility')).toBeVisible();
+}
+
+export async function chooseFacility(page: Page, name: string) {
+  await page.getByRole('radio', { name }).click();
+  await page.getByTestId('test:id/facility_next_button').click();
+}
+
+/**
+ * Creates an account at the Danish facility from the login screen: a CPR number that the back end knows,
+ * the names and mobile, the registration question, then e-mail, password and the registration terms.
+ */
+export async function signUpAtDanishFacility(page: Page, person: { firstName: string; email: string }) {
+  await openCreateAccount(page);
+  await chooseFacility(page, 'Quenbar København');
+  await page.getByTestId('test:id/ssn_input').fill('0101901234');
+  await expect(page.getByTestId('test:id/date_input')).toBeDisabled();
+  await page.getByTestId('test:id/next_button').click();
+
+  await expect(page.getByTestId('test:id/personal_data_form')).toBeVisible();
+  await page.getByTestId('test:id/first_name_text_input').fill(person.firstName);
+  await page.getByTestId('test:id/last_name_text_input').fill('Dansk');
+  await page.getByTestId('test:id/phone_number_text_input').fill('20123456');
+  await page.getByTestId('test:id/personal_data_next_button').click();
+
+  await expect(page.getByTestId('test:id/ADDITIONAL_INFORMATION')).toBeVisible();
+  await page.getByTestId('test:id/hvor_hørte_du_om_oss?_input').fill('En ven');
+  await page.getByTestId('test:id/next_button').click();
+
+  await expect(page.getByTestId('test:id/terms_and_consent_form')).toBeVisible();
+  await page.getByTestId('test:id/email_text_input').fill(person.email);
+  await page.getByTestId('test:id/password_text_input').fill('Velkommen2027');
+  await page.getByTestId('test:id/registration_terms').getByRole('checkbox').click();
+  await page.getByTestId('test:id/create_account_button').click();
+}
