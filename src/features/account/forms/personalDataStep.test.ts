@@ -85,7 +85,11 @@ describe('the step per country', () => {
     ['DK', { status: 'FOUND', checkError: 'SSN_INVALID_DK' }, false],
     ['DK', { status: 'EXISTS_IN_JYX' }, false],
     ['HR', { status: 'FOUND', checkError: 'X' }, true],
-    ['NO', { status: 'FOUND' }, false],
+    ['NO', { status: 'FOUND' }, true],
+    ['NO', { status: 'NOT_FOUND' }, true],
+    ['NO', { status: 'NOT_ACTIVATED' }, false],
+    ['NO', { status: 'EXISTS_IN_JYX' }, false],
+    ['NO', {}, false],
   ])('in %s the answers %j accept the number: %s', (country, state, accepted) => {
     expect(isNumberAccepted({ location: country }, state)).toBe(accepted);
   });

@@ -125,13 +125,10 @@ export function isNumberAccepted(
       return [FOUND, NOT_FOUND, NOT_ACTIVATED].includes(status as SsnInputFieldStatus) && !state.lookupError;
     case 'DK':
       return [FOUND, NOT_FOUND].includes(status as SsnInputFieldStatus) && !state.checkError;
-    case 'HR':
-    case 'FI':
-    case 'BG':
-      return [FOUND, NOT_FOUND].includes(status as SsnInputFieldStatus);
     default:
-      // Outside the identity countries no typed number is accepted.
-      return false;
+      // Elsewhere the number is asked only when the company requires it: the back end's check lets it
+      // through, or the member would have no way on.
+      return [FOUND, NOT_FOUND].includes(status as SsnInputFieldStatus);
   }
 }
 
