@@ -5,10 +5,13 @@ import { createAppProviders } from '@/test/appProviders';
 import { storeWithInstallation } from '@/test/installationState';
 import { mockControl } from '@/test/mockApi';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
+import { renderScreenInStack } from '@/test/screenStack';
+import { ScreenNames } from '@/ui/ScreenNames';
 
 import { useCountries } from '../countries/useCountries';
 import { startingCountries, toPersonalFormData } from '../forms/personalDataForm';
 import MAdditionalInformationForm from './MAdditionalInformationForm';
+import MPersonalDataForm from './MPersonalDataForm';
 
 const mock = withMockApiStore('personalform');
 beforeEach(() => setStoreApiUrl());
@@ -145,4 +148,79 @@ it('reads the countries once for every picker and keeps them', async () => {
   expect(queryClient.getQueryCache().find({ queryKey: ['services/countries'] })?.options.gcTime).toBe(
     Infinity,
   );
+});
+
+describe('the personal-data form', () => {
+  function openForm(
+    facility: { location: string; settings?: Record<string, unknown> },
+    props: Partial<Parameters<typeof MPersonalDataForm>[0]> = {},
+  ) {
+    const store = storeWithInstallation({ businessUnits: [{ id: 1, ...facility }] });
+    const Form = () => (
+      <MPersonalDataForm
+        selectedBusinessUnit={{ id: 1, location: facility.location }}
+        isAuthenticated={false}
+        consentTypes={[]}
+        createUser
+        {...props}
+      />
+    );
+    return renderScreenInStack(ScreenNames.CreateAccount, Form, { store });
+  }
+  // Without the installation's rules the form goes by its defaults and the facility's settings.
+  const withoutRules = () =>
+    mockControl.addFault(mock.storeId, { path: '/api/ver3/personinformations', status: 500 });
+  const withoutQuestions = () =>
+    mockControl.addFault(mock.storeId, { path: '/api/ver3/owndefinedparameters', status: 500 });
+  const byId = (name: string) => screen.getByTestId(`test:id/${name}`);
+  const next = () => act(async () => fireEvent.press(byId('personal_data_next_button')));
+
+  it('asks for the names, checks the phone number and goes on to the terms with no own answers', async () => {
+    await withoutRules();
+    await withoutQuestions();
+    const { store } = openForm({
+      location: 'AE',
+      settings: { allowRegistrationWithoutAddress: true, allowRegistrationWithoutMobile: true },
+    });
+    expect(screen.queryByTestId('test:id/postal_code_text_input')).toBeNull();
+    await next();
+    expect(screen.getByText('Please enter your first name')).toBeOnTheScreen();
+    expect(screen.getByText('Please enter your last name')).toBeOnTheScreen();
+    fireEvent.changeText(byId('first_name_text_input'), 'Amal');
+    fireEvent.changeText(byId('last_name_text_input'), 'Haddad');
+
+    for (const [phone, text] of [
+      ['12345', 'You have entered too few characters.'],
+      ['12345a', 'Invalid phone number.'],
+    ]) {
+      fireEvent.changeText(byId('phone_number_text_input'), phone);
+      await next();
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    fireEvent.changeText(byId('phone_number_text_input'), '');
+    await next();
+    expect(await screen.findByTestId('test:id/terms_and_consent_form')).toBeOnTheScreen();
+    expect(store.getState().customer.storedAdditionalInformation).toEqual([]);
+  });
+
+  it('locks what the register gave a visitor and leaves the rest editable', async () => {
+    await withoutRules();
+    openForm(
+      { location: 'SE' },
+      {
+        disablePrefilledFields: true,
+        personalData: {
+          firstName: 'S****',
+          sex: 'female',
+          shippingAddress: { street: 'S******* 1', postalCode: 11122, city: 'Stockholm' },
+        },
+      },
+    );
+    expect(byId('first_name_text_input')).toBeDisabled();
+    expect(byId('address_text_input')).toBeDisabled();
+    expect(byId('postal_code_text_input')).toHaveProp('value', '11122');
+    expect(byId('last_name_text_input')).not.toBeDisabled();
+    expect(byId('c/o_text_input')).not.toBeDisabled();
+    expect(byId('phone_number_text_input')).not.toBeDisabled();
+  });
 });
