@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,7 +13,7 @@ import MTextInput from '@/ui/components/formFields/MTextInput';
 import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
 import MKeyboardAwareScrollView from '@/ui/components/MKeyboardAwareScrollView';
-import MRadioButtonGroup, { type RadioOption } from '@/ui/components/MRadioButtonGroup';
+import MRadioButtonGroup from '@/ui/components/MRadioButtonGroup';
 import MText from '@/ui/components/MText';
 import { useForm } from '@/ui/forms/useForm';
 import { getTestID } from '@/ui/getTestID';
@@ -21,6 +21,7 @@ import { getTestID } from '@/ui/getTestID';
 import { type ConsentTypeRecord } from '../consents/consents';
 import { type CountryOption, FALLBACK_COUNTRY } from '../countries/countryOptions';
 import { useCountries } from '../countries/useCountries';
+import { genderOptionFor, useGenderOptions } from '../forms/genderOptions';
 import {
   personalFormErrors,
   type PersonalFormData,
@@ -90,19 +91,8 @@ export default function MPersonalDataForm({
   });
   const [pickers, setPickers] = useState({ address: FALLBACK_COUNTRY, callingCode: FALLBACK_COUNTRY });
 
-  const genderOptions = useMemo<RadioOption<string>[]>(
-    () => [
-      { key: 'male', label: t('personalData:male'), value: 'male' },
-      { key: 'female', label: t('personalData:female'), value: 'female' },
-      { key: 'other', label: t('personalData:other'), value: 'other' },
-    ],
-    [t],
-  );
-  const genderFor = useCallback(
-    (sex?: string | null) => genderOptions.find((option) => option.key === sex) ?? genderOptions[2],
-    [genderOptions],
-  );
-  const [gender, setGender] = useState<RadioOption<string>>(() => genderFor(personalData?.sex));
+  const genderOptions = useGenderOptions();
+  const [gender, setGender] = useState(() => genderOptionFor(genderOptions, personalData?.sex));
 
   useEffect(() => {
     void dispatch(getAdditionalInformation());
@@ -131,7 +121,7 @@ export default function MPersonalDataForm({
   ) {
     setSeenCountryInputs([countries, selectedBusinessUnit?.location, prefillKey]);
     setPickers(startingCountries(countries, selectedBusinessUnit?.location, personalData, pickers));
-    if (seenCountryInputs && !personalData?.sex) setGender(genderOptions[2]);
+    if (seenCountryInputs && !personalData?.sex) setGender(genderOptionFor(genderOptions, null));
   }
 
   const visitor = !isAuthenticated;
