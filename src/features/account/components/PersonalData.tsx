@@ -258,7 +258,7 @@ export default function PersonalData({
     setBirthDateIncomplete(!value || value.length !== 10);
   };
 
-  const toggleBox = () => {
+  const handleIDontHaveSSN = () => {
     dispatch(clearSSNData());
     dispatch(setIDontHaveSSN());
     setBirthDate(null);
@@ -283,14 +283,16 @@ export default function PersonalData({
       })
     : undefined;
   const birthDateError = birthDateCheck({ birthDate, mandatory: birthDateMandatory, minAge, maxAge });
-  const numberErrorText =
+  const getSSNErrorMsg = () =>
     numberError && (numberTouched || checked)
       ? getMainErrorMessage(numberError.code, numberError.options ?? {}, t)
       : null;
-  const birthDateErrorText =
+  const getBirthDateErrorMsg = () =>
     birthDateError && checked
       ? getMainErrorMessage(birthDateError.code, birthDateError.options ?? {}, t)
       : null;
+  const numberErrorText = getSSNErrorMsg();
+  const birthDateErrorText = getBirthDateErrorMsg();
 
   const accepted = isNumberAccepted(facility, checkState);
   const enabled =
@@ -379,7 +381,7 @@ export default function PersonalData({
           <MCheckbox
             title={t(personalId.registerWithoutLabel)}
             checked={boxTicked}
-            onChange={toggleBox}
+            onChange={handleIDontHaveSSN}
             numberOfLines={2}
             testID={getTestID('swedish_identity_number_checkbox')}
           />
