@@ -39,7 +39,7 @@ import {
   getConsentDetails,
   massSendFlags,
   toConsentsWireForm,
-  useConsents,
+  useConsentDefaults,
 } from '../consents/consents';
 import { type PersonalFormData, type PersonPrefill } from '../forms/personalDataForm';
 import { createAccountErrors, type CreateAccountValues } from '../forms/termsForm';
@@ -121,7 +121,8 @@ export default function MTermsAndConsentForm({
   const businessUnitId = selectedBusinessUnit?.id ?? null;
   const policy = usePasswordPolicy();
   const exclamationAllowed = useFeature(Feature.ENABLE_EXCLAMATION_MARK);
-  const { getDefaultValueForConsent } = useConsents(null);
+  // The step's consent types come from the personal-data step, which read them for this facility.
+  const getDefaultValueForConsent = useConsentDefaults(businessUnitId);
   const terms = useAgreementMessage('registrationTerms', businessUnitId);
   const parentalAgeSetting = useSetting('ageAvoidParentalConsent', businessUnitId);
   const parentalAge = Number(parentalAgeSetting) > 0 ? Number(parentalAgeSetting) : DEFAULT_AGE;

@@ -31,8 +31,14 @@ const formData = {
   phone: '20123456',
 };
 
-function openStep(birthDate = '1990-01-01') {
-  const store = storeWithInstallation({ businessUnits: [{ id: 1, location: 'DK' }] });
+function openStep(
+  birthDate = '1990-01-01',
+  { settings = {}, facilitySettings = {} }: Record<string, Record<string, unknown>> = {},
+) {
+  const store = storeWithInstallation({
+    settings,
+    businessUnits: [{ id: 1, location: 'DK', settings: facilitySettings }],
+  });
   store.dispatch(setAdditionalInformation([{ parameter: 32, value: 'En ven' }]));
   const TermsStep = () => (
     <MTermsAndConsentForm
@@ -103,6 +109,17 @@ describe('the account terms step', () => {
     await waitFor(() => expect(currentRoute()).toBe(ScreenNames.Onboarding));
     const answers = await sent('POST', `/customers/${customerId}/owndefinedparametervalues`);
     expect(answers.map((request) => request.body)).toEqual([{ parameter: 32, value: 'En ven' }]);
+  });
+
+  it('starts the boxes of a new person from the facility’s defaults', () => {
+    openStep('1990-01-01', {
+      settings: { defaultPersonAllowEmail: true },
+      facilitySettings: { defaultPersonAllowMail: true, defaultPersonAllowEmail: false },
+    });
+    const box = (name: string) =>
+      screen.getByTestId(id(name)).findByProps({ accessibilityRole: 'checkbox' }).props.accessibilityState;
+    expect(box('Post')).toMatchObject({ checked: true });
+    expect(box('E-post')).toMatchObject({ checked: false });
   });
 
   it('asks a young person for the parental consent and sends it', async () => {

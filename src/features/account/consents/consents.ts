@@ -80,17 +80,15 @@ export function getEnabledValueForConsent(
 
 const isOn = (value: unknown) => value === true || value === 'true';
 
-/** The consent types of a facility (read again whenever the facility changes) and their rules. */
-export function useConsents(businessUnitId: number | null | undefined) {
-  const dispatch = useAppDispatch();
-  const consentTypes = useAppSelector((state) => state.subscription.consentTypes) as ConsentTypeRecord[];
-  useEffect(() => {
-    if (businessUnitId) dispatch(getPersonalDataConsentTypes(businessUnitId));
-  }, [dispatch, businessUnitId]);
+/**
+ * The starting value of a consent box by the facility's defaults for a person being registered (the
+ * facility's own settings, else the installation's); an existing customer's boxes follow the given consents.
+ */
+export function useConsentDefaults(businessUnitId: number | null | undefined) {
   const email = isOn(useSetting('defaultPersonAllowEmail', businessUnitId));
   const sms = isOn(useSetting('defaultPersonAllowSms', businessUnitId));
   const mail = isOn(useSetting('defaultPersonAllowMail', businessUnitId));
-  const getDefaultValueForConsent = useCallback(
+  return useCallback(
     (
       consentTypeId: number | string,
       type: string | null | undefined,
@@ -98,6 +96,16 @@ export function useConsents(businessUnitId: number | null | undefined) {
     ) => defaultValueForConsent(consentTypeId, type, customer, { email, sms, mail }),
     [email, sms, mail],
   );
+}
+
+/** The consent types of a facility (read again whenever the facility changes) and their rules. */
+export function useConsents(businessUnitId: number | null | undefined) {
+  const dispatch = useAppDispatch();
+  const consentTypes = useAppSelector((state) => state.subscription.consentTypes) as ConsentTypeRecord[];
+  useEffect(() => {
+    if (businessUnitId) dispatch(getPersonalDataConsentTypes(businessUnitId));
+  }, [dispatch, businessUnitId]);
+  const getDefaultValueForConsent = useConsentDefaults(businessUnitId);
   return { consentTypes, getDefaultValueForConsent, getEnabledValueForConsent };
 }
 
