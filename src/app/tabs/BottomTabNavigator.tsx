@@ -19,6 +19,7 @@ import { isSettingTurnedOnInAnyBusinessUnit, useSetting } from '@/config/setting
 import { getNonCancelledGroupActivityBookings } from '@/features/classes/bookings/nonCancelledBookings';
 import { handleBookingsSyncWithCalendar } from '@/features/classes/calendar';
 import { type GroupActivityBookingRecord } from '@/features/classes/models/records';
+import { isGroupActivityWebCategoriesAvailable } from '@/features/explore/webCategories';
 import {
   type ServiceBookingRecord,
   useCustomerEntryBookings,
@@ -142,9 +143,7 @@ export default function BottomTabNavigator() {
   const customerProfile = useAppSelector((state) => state.customer.customerProfile) as {
     profileImage?: { imageUrl?: string | null } | null;
   } | null;
-  const webCategories = useAppSelector((state) => state.webCategories.webCategories) as {
-    productType?: string;
-  }[];
+  const webCategories = useAppSelector((state) => state.webCategories.webCategories);
   const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
   const employeeViewStatus = useAppSelector((state) => state.employee.employeeViewStatus);
   const employee = useAppSelector((state) => state.employee.employee) as EmployeeRecord | null;
@@ -218,9 +217,7 @@ export default function BottomTabNavigator() {
       getVisibleTabs({
         staffView,
         dashboardStatus: dashboard?.status,
-        hasClassWebCategory: (webCategories ?? []).some(
-          (category) => category?.productType === 'GROUP_ACTIVITY',
-        ),
+        hasClassWebCategory: isGroupActivityWebCategoriesAvailable(webCategories),
         showClassesInBottomMenu,
         hasControlPersonAccess: !!employee?.allowedActions?.includes('CONTROL_PERSONS'),
       }),

@@ -1,7 +1,8 @@
 import { CategoryLevel } from '@/config/constants';
 import { type SliceAction, type StoreAction } from '@/state/actionTypes';
 import { type ErrorCode, type ErrorMessageInfo, type ErrorOptions, errorWriters } from '@/state/errorFields';
-import { type ServerRecord } from '@/state/records';
+import { type ImageAsset } from '@/state/ImageAsset';
+import { type RecordId, type ServerRecord } from '@/state/records';
 import {
   type AppData,
   GLOBAL_GET_APP_URL_FROM_QUORV_SUCCESS,
@@ -25,21 +26,56 @@ export interface WebCategoryInput {
   [field: string]: unknown;
 }
 
+/** A facility or company that a web category names; only its id is read. */
+export interface RecordReference {
+  id?: RecordId | null;
+}
+
+/** A web category as the back end sends it, with the fields the app reads. */
+export interface WebCategoryRecord extends WebCategoryInput {
+  id?: number;
+  name?: string | null;
+  /** HTML. */
+  description?: string | null;
+  sortOrder?: number | null;
+  /** "HEADER", "INFORMATION", "CUSTOM_APP_LINK" or the kind of a product category. */
+  type?: string | null;
+  productType?: string | null;
+  highlight?: boolean | null;
+  includeInShortcuts?: boolean | null;
+  assets?: ImageAsset[] | null;
+  businessUnit?: RecordReference | null;
+  businessUnits?: RecordReference[] | null;
+  company?: RecordReference | null;
+  companies?: RecordReference[] | null;
+}
+
 /** A web category as the slice keeps it: only the plural fields carry business units and companies. */
-export type NormalizedWebCategory<Category extends WebCategoryInput = WebCategoryInput> = Omit<
-  Category,
-  'businessUnit' | 'businessUnits' | 'company' | 'companies'
-> & {
+// A key-remapping mapped type rather than Omit, which would drop the named fields of a record that also has
+// an index signature.
+export type NormalizedWebCategory<Category extends WebCategoryInput = WebCategoryInput> = {
+  [
+    Key in keyof Category as Key extends 'businessUnit' | 'businessUnits' | 'company' | 'companies'
+      ? never
+      : Key
+  ]: Category[Key];
+} & {
   businessUnit: null;
-  businessUnits: ServerRecord[];
+  businessUnits: ReferencesOf<Category, 'businessUnits'>;
   company: null;
-  companies: ServerRecord[];
+  companies: ReferencesOf<Category, 'companies'>;
 };
 
-function pluralOf(
-  list: ServerRecord[] | null | undefined,
-  single: ServerRecord | null | undefined,
-): ServerRecord[] {
+/** The entries of a category's list of facilities or companies, as typed as the category gives them. */
+type ReferencesOf<Category, Key extends 'businessUnits' | 'companies'> = Category extends {
+  [K in Key]?: (infer Entry)[] | null;
+}
+  ? Entry extends object
+    ? Entry[]
+    : ServerRecord[]
+  : ServerRecord[];
+
+function pluralOf<Entry>(list: Entry[] | null | undefined, single: Entry | null | undefined): Entry[] {
   if (Array.isArray(list)) {
     return list;
   }
@@ -55,21 +91,26 @@ export function getModifiedWebCategoryResponse<Category extends WebCategoryInput
     ...webCategory,
     businessUnit: null,
     company: null,
-    businessUnits: pluralOf(webCategory.businessUnits, webCategory.businessUnit),
-    companies: pluralOf(webCategory.companies, webCategory.company),
+    businessUnits: pluralOf(webCategory.businessUnits, webCategory.businessUnit) as ReferencesOf<
+      Category,
+      'businessUnits'
+    >,
+    companies: pluralOf(webCategory.companies, webCategory.company) as ReferencesOf<Category, 'companies'>,
   };
 }
 
-function normalizedList(list: WebCategoryInput[] | null | undefined): NormalizedWebCategory[] {
+function normalizedList(
+  list: WebCategoryRecord[] | null | undefined,
+): NormalizedWebCategory<WebCategoryRecord>[] {
   return (list ?? []).map((category) => getModifiedWebCategoryResponse(category));
 }
 
 export interface WebCategoriesPayloads {
   [GET_WEB_CATEGORIES]: undefined;
-  [GET_WEB_CATEGORIES_SUCCESS]: WebCategoryInput[] | undefined;
+  [GET_WEB_CATEGORIES_SUCCESS]: WebCategoryRecord[] | undefined;
   [GET_WEB_CATEGORIES_FAILED]: ErrorMessageInfo | undefined;
   [GET_WEB_CATEGORY]: undefined;
-  [GET_WEB_CATEGORY_SUCCESS]: WebCategoryInput;
+  [GET_WEB_CATEGORY_SUCCESS]: WebCategoryRecord;
   [GET_WEB_CATEGORY_FAILED]: ErrorMessageInfo | undefined;
   [GLOBAL_GET_APP_URL_FROM_QUORV_SUCCESS]: AppData;
   [GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS]: AppData;
@@ -81,10 +122,10 @@ export type WebCategoriesAction = SliceAction<WebCategoriesPayloads>;
 
 export interface WebCategoriesState {
   isLoading: boolean | null;
-  webCategories: NormalizedWebCategory[];
+  webCategories: NormalizedWebCategory<WebCategoryRecord>[];
   webCategoriesError: ErrorCode;
   webCategoriesErrorOptions: ErrorOptions;
-  webCategory: NormalizedWebCategory | null;
+  webCategory: NormalizedWebCategory<WebCategoryRecord> | null;
   isLoadingWebCategory: boolean;
   categoryLevelForFilter: CategoryLevel;
   facilityFilter: ServerRecord[];
@@ -112,7 +153,10 @@ export function webCategoriesReducer(
     case GLOBAL_GET_APP_URL_FROM_QUORV_SUCCESS:
     case GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS:
     case GLOBAL_REFRESH_APP_INFO_SUCCESS:
-      return { ...state, webCategories: normalizedList(action.payload?.webCategories as WebCategoryInput[]) };
+      return {
+        ...state,
+        webCategories: normalizedList(action.payload?.webCategories as WebCategoryRecord[]),
+      };
     case GET_WEB_CATEGORIES:
       return { ...state, isLoading: true, webCategoriesError: null };
     case GET_WEB_CATEGORIES_SUCCESS:

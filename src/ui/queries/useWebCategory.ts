@@ -5,13 +5,18 @@ import { webCategoriesService } from '@/services/WebCategoriesService';
 import {
   getModifiedWebCategoryResponse,
   type NormalizedWebCategory,
-  type WebCategoryInput,
+  type WebCategoryRecord,
 } from '@/state/slices/webCategories';
 
-export type WebCategoryRecord = NormalizedWebCategory<WebCategoryInput & Record<string, unknown>>;
+export type { WebCategoryRecord };
 
 type WebCategoryQueryOptions = Partial<
-  UseQueryOptions<WebCategoryRecord, ApiError, WebCategoryRecord, QueryKey>
+  UseQueryOptions<
+    NormalizedWebCategory<WebCategoryRecord>,
+    ApiError,
+    NormalizedWebCategory<WebCategoryRecord>,
+    QueryKey
+  >
 >;
 
 /** One web category through the read cache, in the same form as the categories in the store. */
@@ -19,12 +24,15 @@ export function useWebCategory(
   id: number | string | null | undefined,
   options: WebCategoryQueryOptions = {},
 ) {
-  return useQuery<WebCategoryRecord, ApiError, WebCategoryRecord, QueryKey>({
+  return useQuery<
+    NormalizedWebCategory<WebCategoryRecord>,
+    ApiError,
+    NormalizedWebCategory<WebCategoryRecord>,
+    QueryKey
+  >({
     queryKey: ['webcategories/{id}', id],
     queryFn: async () =>
-      getModifiedWebCategoryResponse(
-        await webCategoriesService.getWebCategory<WebCategoryInput & Record<string, unknown>>(id ?? ''),
-      ),
+      getModifiedWebCategoryResponse(await webCategoriesService.getWebCategory<WebCategoryRecord>(id ?? '')),
     ...options,
   });
 }

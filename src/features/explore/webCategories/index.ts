@@ -1,0 +1,3 @@
+export * from './JyxWebCategory';
+export * from './webCategoryFacilities';
+export * from './webCategoryLists';
