@@ -1,0 +1,104 @@
+import { Feather } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { isScreenshotEnv, WEB_CATEGORY_PLACEHOLDER } from '@/config/constants';
+import { useThemeColors } from '@/config/theme';
+import { a11yLinkButton } from '@/ui/a11y';
+import { withAlpha } from '@/ui/components/colorAlpha';
+import MBlurView from '@/ui/components/MBlurView';
+import MImage from '@/ui/components/MImage';
+import MText from '@/ui/components/MText';
+import { getTestID } from '@/ui/getTestID';
+import { getScreenWidth, getSimpleTextFormatWithRegex } from '@/ui/helpers';
+
+import { getTestIdsForWebCategory } from '../webCategories';
+import MCategoryFacilityLine from './MCategoryFacilityLine';
+import { cardImageOf, reportTap, spokenDescription, type WebCategoryCardProps } from './webCategoryCardProps';
+
+const PICTURE_HEIGHT = 355;
+
+/** A featured web category: the picture across the card with a dark panel of texts over its foot. */
+export default function MFeaturedWebCategory({
+  item,
+  index,
+  information = false,
+  forceImage,
+  handlePressWebCategory,
+  businessUnitsOfWebCategory,
+}: WebCategoryCardProps) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const units = businessUnitsOfWebCategory ?? [];
+  const name = item.name?.trim() ?? '';
+  const productType = item.productType ?? '';
+  return (
+    <Pressable
+      onPress={() => reportTap(item, handlePressWebCategory)}
+      style={[styles.card, { backgroundColor: colors.black[500] }]}
+      testID={getTestID(getTestIdsForWebCategory(item.productType))}
+      {...a11yLinkButton({
+        label: t('accessibility:featuredCategoryCard', { productType }),
+        hint: t('accessibility:featuredCategoryCardHint', {
+          index: index + 1,
+          name,
+          description: spokenDescription(item),
+          productType,
+        }),
+      })}
+    >
+      <View style={[styles.stripe, { backgroundColor: colors.primary[100] }]} />
+      <View style={styles.picture}>
+        <MImage
+          imageAsset={cardImageOf(item)}
+          source={forceImage}
+          forceSource={!!forceImage}
+          imagePlaceHolder={WEB_CATEGORY_PLACEHOLDER}
+          imageWidth="100%"
+          imageHeight={PICTURE_HEIGHT}
+          hideLoader={isScreenshotEnv}
+        />
+        <View style={styles.panel}>
+          <MBlurView disableBlur opacity={0.9} />
+          <View style={[styles.panelBox, { backgroundColor: withAlpha(colors.black[500], 0.68) }]}>
+            <View style={styles.titleRow}>
+              <MText
+                type="secondaryBaseBold"
+                color={colors.gray[100]}
+                numberOfLines={1}
+                style={{ width: getScreenWidth() - 100 }}
+              >
+                {name}
+              </MText>
+              {information ? (
+                <View style={styles.infoIcon}>
+                  <Feather name="info" size={20} color={colors.gray[100]} />
+                </View>
+              ) : null}
+            </View>
+            <MCategoryFacilityLine businessUnits={units} />
+            <MText
+              type="secondarySmRegular"
+              color={colors.gray[300]}
+              numberOfLines={units.length > 0 ? 3 : 4}
+              style={styles.description}
+            >
+              {getSimpleTextFormatWithRegex(item.description ?? '')}
+            </MText>
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', borderRadius: 6, overflow: 'hidden' },
+  stripe: { width: 3 },
+  picture: { flex: 1, height: PICTURE_HEIGHT },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  panelBox: { paddingHorizontal: 12, paddingVertical: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  infoIcon: { width: 21, alignItems: 'flex-end' },
+  description: { marginTop: 4 },
+});
