@@ -1,14 +1,12 @@
-import { Feather } from '@expo/vector-icons';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { isScreenshotEnv, WEB_CATEGORY_PLACEHOLDER } from '@/config/constants';
 import { useThemeColors } from '@/config/theme';
 import { type ImageAsset } from '@/state/ImageAsset';
-import MImage from '@/ui/components/MImage';
-import MText from '@/ui/components/MText';
-import { getScreenWidth, getSimpleTextFormatWithRegex } from '@/ui/helpers';
+import { getScreenWidth } from '@/ui/helpers';
 
-import MCategoryFacilityLine, { type CategoryBusinessUnit } from './MCategoryFacilityLine';
+import MCategoryCardTexts from './MCategoryCardTexts';
+import MCategoryPicture from './MCategoryPicture';
+import { type CategoryBusinessUnit } from './MCategoryFacilityLine';
 
 export interface MExploreCardProps {
   image?: ImageAsset | null;
@@ -22,7 +20,6 @@ export interface MExploreCardProps {
 
 const CARD_HEIGHT = 134;
 const IMAGE_MAX_WIDTH = 124;
-const INFO_ICON_SIZE = 20;
 
 /** The body of a plain web-category card: a stripe, the picture, the title, the facilities, the text. */
 export default function MExploreCard({
@@ -35,42 +32,20 @@ export default function MExploreCard({
 }: MExploreCardProps) {
   const colors = useThemeColors();
   const units = businessUnitsOfWebCategory ?? [];
-  const hasFacilityLine = units.length > 0;
   return (
     <View style={[styles.card, { backgroundColor: colors.black[500] }]}>
       <View style={[styles.stripe, { backgroundColor: colors.primary[100] }]} />
       <View style={styles.picture}>
-        <MImage
-          imageAsset={image}
-          source={forceImage}
-          forceSource={!!forceImage}
-          imagePlaceHolder={WEB_CATEGORY_PLACEHOLDER}
-          imageWidth="100%"
-          imageHeight="100%"
-          hideLoader={isScreenshotEnv}
-        />
+        <MCategoryPicture image={image} forceImage={forceImage} imageHeight="100%" />
       </View>
       <View style={styles.texts}>
-        <View style={styles.titleRow}>
-          <MText
-            type="secondaryBaseBold"
-            color={colors.gray[100]}
-            numberOfLines={1}
-            style={{ width: getScreenWidth() - 210 }}
-          >
-            {title}
-          </MText>
-          {information ? <Feather name="info" size={INFO_ICON_SIZE} color={colors.gray[100]} /> : null}
-        </View>
-        <MCategoryFacilityLine businessUnits={units} />
-        <MText
-          type="secondarySmRegular"
-          color={colors.gray[300]}
-          numberOfLines={hasFacilityLine ? 3 : 4}
-          style={styles.description}
-        >
-          {getSimpleTextFormatWithRegex(subTitle)}
-        </MText>
+        <MCategoryCardTexts
+          title={title ?? ''}
+          description={subTitle}
+          information={information}
+          businessUnits={units}
+          titleWidth={getScreenWidth() - 210}
+        />
       </View>
     </View>
   );
@@ -87,6 +62,4 @@ const styles = StyleSheet.create({
   stripe: { width: 3, height: '100%' },
   picture: { width: '35%', maxWidth: IMAGE_MAX_WIDTH, height: '100%' },
   texts: { width: '65%', paddingHorizontal: 12, paddingVertical: 10 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  description: { marginTop: 4 },
 });

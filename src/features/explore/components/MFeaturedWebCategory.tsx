@@ -1,19 +1,16 @@
-import { Feather } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { isScreenshotEnv, WEB_CATEGORY_PLACEHOLDER } from '@/config/constants';
 import { useThemeColors } from '@/config/theme';
 import { a11yLinkButton } from '@/ui/a11y';
 import { withAlpha } from '@/ui/components/colorAlpha';
 import MBlurView from '@/ui/components/MBlurView';
-import MImage from '@/ui/components/MImage';
-import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
-import { getScreenWidth, getSimpleTextFormatWithRegex } from '@/ui/helpers';
+import { getScreenWidth } from '@/ui/helpers';
 
 import { getTestIdsForWebCategory } from '../webCategories';
-import MCategoryFacilityLine from './MCategoryFacilityLine';
+import MCategoryCardTexts from './MCategoryCardTexts';
+import MCategoryPicture from './MCategoryPicture';
 import { cardImageOf, reportTap, spokenDescription, type WebCategoryCardProps } from './webCategoryCardProps';
 
 const PICTURE_HEIGHT = 355;
@@ -49,42 +46,17 @@ export default function MFeaturedWebCategory({
     >
       <View style={[styles.stripe, { backgroundColor: colors.primary[100] }]} />
       <View style={styles.picture}>
-        <MImage
-          imageAsset={cardImageOf(item)}
-          source={forceImage}
-          forceSource={!!forceImage}
-          imagePlaceHolder={WEB_CATEGORY_PLACEHOLDER}
-          imageWidth="100%"
-          imageHeight={PICTURE_HEIGHT}
-          hideLoader={isScreenshotEnv}
-        />
+        <MCategoryPicture image={cardImageOf(item)} forceImage={forceImage} imageHeight={PICTURE_HEIGHT} />
         <View style={styles.panel}>
           <MBlurView disableBlur opacity={0.9} />
           <View style={[styles.panelBox, { backgroundColor: withAlpha(colors.black[500], 0.68) }]}>
-            <View style={styles.titleRow}>
-              <MText
-                type="secondaryBaseBold"
-                color={colors.gray[100]}
-                numberOfLines={1}
-                style={{ width: getScreenWidth() - 100 }}
-              >
-                {name}
-              </MText>
-              {information ? (
-                <View style={styles.infoIcon}>
-                  <Feather name="info" size={20} color={colors.gray[100]} />
-                </View>
-              ) : null}
-            </View>
-            <MCategoryFacilityLine businessUnits={units} />
-            <MText
-              type="secondarySmRegular"
-              color={colors.gray[300]}
-              numberOfLines={units.length > 0 ? 3 : 4}
-              style={styles.description}
-            >
-              {getSimpleTextFormatWithRegex(item.description ?? '')}
-            </MText>
+            <MCategoryCardTexts
+              title={name}
+              description={item.description ?? ''}
+              information={information}
+              businessUnits={units}
+              titleWidth={getScreenWidth() - 100}
+            />
           </View>
         </View>
       </View>
@@ -98,7 +70,4 @@ const styles = StyleSheet.create({
   picture: { flex: 1, height: PICTURE_HEIGHT },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   panelBox: { paddingHorizontal: 12, paddingVertical: 10 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  infoIcon: { width: 21, alignItems: 'flex-end' },
-  description: { marginTop: 4 },
 });
