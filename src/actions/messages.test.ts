@@ -1,7 +1,13 @@
 import { mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 
-import { getBookingMessagesInfo, getCustomMessages, getMessage, getMessagesInfo } from './messages';
+import {
+  clearTempMessageInfo,
+  getBookingMessagesInfo,
+  getCustomMessages,
+  getMessage,
+  getMessagesInfo,
+} from './messages';
 import { UNREACHABLE_API, apiPath, recordingStore, sentRequests } from './testHarness';
 import { hideCurrentToast, pushToastMessage } from './toasts';
 
@@ -40,6 +46,34 @@ describe('getMessagesInfo and getBookingMessagesInfo', () => {
       { type: 'GET_BOOKING_MESSAGES_INFO', payload: true },
       { type: 'GET_BOOKING_MESSAGES_INFO_FAILED', payload: true },
     ]);
+  });
+
+  it('drops the answer of an earlier facility that arrives after the one asked for last', async () => {
+    await mockControl.addFault(mock.storeId, {
+      path: '/api/ver3/messages/openingHours',
+      delayMs: 400,
+      times: 1,
+    });
+    const run = recordingStore();
+    const first = run.store.dispatch(getMessagesInfo(1));
+    const second = run.store.dispatch(getMessagesInfo(3));
+    await Promise.all([first, second]);
+    expect(run.types()).toEqual(['GET_MESSAGES_INFO', 'GET_MESSAGES_INFO', 'GET_MESSAGES_INFO_SUCCESS']);
+    const { data } = run.ofType('GET_MESSAGES_INFO_SUCCESS')[0].payload as { data: string[] };
+    expect(data[0]).toBe('<p>Hverdager 06–22, helg 09–18.</p>');
+  });
+
+  it('drops a temporary read that answers after the temporary texts were cleared', async () => {
+    await mockControl.addFault(mock.storeId, {
+      path: '/api/ver3/messages/noShowTerms',
+      delayMs: 300,
+      times: 1,
+    });
+    const run = recordingStore();
+    const read = run.store.dispatch(getBookingMessagesInfo(1, true));
+    run.store.dispatch(clearTempMessageInfo());
+    await read;
+    expect(run.types()).toEqual(['GET_BOOKING_MESSAGES_INFO', 'CLEAR_TEMP_MESSAGES_INFO']);
   });
 
   it('stores four booking texts of the temporary list when asked for them', async () => {

@@ -28,6 +28,18 @@ function firstMessageBody(answer: unknown): string {
   return typeof first?.body === 'string' ? first.body : '';
 }
 
+// The number of the latest read per list that a read fills: an answer to an earlier read (of a facility
+// chosen before) is dropped, so the texts shown are always those of the facility asked for last.
+const latestReads = new Map<string, number>();
+
+const listOf = (family: ActionFamily, isTempInfo: boolean) => (isTempInfo ? 'temporary' : family.start);
+
+function startRead(list: string): number {
+  const read = (latestReads.get(list) ?? 0) + 1;
+  latestReads.set(list, read);
+  return read;
+}
+
 async function loadTexts(
   context: ActionContext,
   family: ActionFamily,
@@ -36,13 +48,17 @@ async function loadTexts(
   isTempInfo: boolean,
   noCache: boolean,
 ): Promise<void> {
+  const list = listOf(family, isTempInfo);
+  const read = startRead(list);
   context.dispatch(storeAction(family.start, isTempInfo));
   try {
     const answers = await Promise.all(
       types.map((type) => businessUnitsService.getMessagesForBusinessUnit(businessUnitId, type, noCache)),
     );
+    if (latestReads.get(list) !== read) return;
     context.dispatch(storeAction(family.success, { data: answers.map(firstMessageBody), isTempInfo }));
   } catch {
+    if (latestReads.get(list) !== read) return;
     // One missing text spoils the set: the slice only ends its loading flag.
     context.dispatch(storeAction(family.failure, isTempInfo));
   }
@@ -104,4 +120,8 @@ export function getMessage(messageType: string, businessUnitId?: BusinessUnitId)
   });
 }
 
-export const clearTempMessageInfo = () => storeAction(CLEAR_TEMP_MESSAGES_INFO);
+/** Empties the temporary texts; a read of them still under way is dropped when it answers. */
+export const clearTempMessageInfo = () => {
+  startRead('temporary');
+  return storeAction(CLEAR_TEMP_MESSAGES_INFO);
+};

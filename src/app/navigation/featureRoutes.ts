@@ -3,6 +3,13 @@
 import { accountRoutes } from '@/features/account/routes';
 import { cartRoutes } from '@/features/cart/routes';
 import { classesRoutes } from '@/features/classes/routes';
+import { exploreRoutes } from '@/features/explore/routes';
 import { profileRoutes } from '@/features/profile/routes';
 
-export const featureRoutes = [...accountRoutes, ...cartRoutes, ...classesRoutes, ...profileRoutes] as const;
+export const featureRoutes = [
+  ...accountRoutes,
+  ...cartRoutes,
+  ...classesRoutes,
+  ...profileRoutes,
+  ...exploreRoutes,
+] as const;

@@ -1,0 +1,88 @@
+// Screens in tests: drawn in the app's providers and a stack of their own, over the demo installation of
+// a mock store of the test's own.
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { type ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { JYXAppInfo } from '@/actions/JYXAppInfo';
+import { mockApiBase, pointAtInstallation } from '@/actions/testHarness';
+import { appsService } from '@/services/AppsService';
+import { type AppData, GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS } from '@/state/slices/app';
+import { type AppStore, createAppStore } from '@/state/store';
+import { createAppProviders } from './appProviders';
+import { MToastHost, useStoreToastRef } from '@/ui/toasts';
+
+type Routes = Record<string, object | undefined>;
+const Stack = createNativeStackNavigator<Routes>();
+export const navigation = createNavigationContainerRef<Routes>();
+
+/** A store holding the mock's demo installation as the app reads it at start. */
+export async function installationStore(): Promise<AppStore> {
+  pointAtInstallation(mockApiBase());
+  const answer = await appsService.getAppInfo<Record<string, unknown>>(mockApiBase(), 449);
+  const info = new JYXAppInfo({
+    ...(answer.data ?? {}),
+    apiVersion: answer.headers?.['jyx-version'] ?? null,
+  });
+  info.setApi3Url(mockApiBase());
+  info.setAppId(449);
+  const store = createAppStore();
+  store.dispatch({
+    type: GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS,
+    payload: info.toAppData() as AppData,
+  });
+  return store;
+}
+
+function ToastRef() {
+  useStoreToastRef();
+  return null;
+}
+
+/** A stand-in for a screen the test only reaches: it shows the route's name and parameters. */
+export const Reached = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text testID="reached">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+);
+
+export interface ScreenSetUp {
+  store: AppStore;
+  initialRoute: string;
+  initialParams?: object;
+  /** The screens under test by route name; every other named route shows `Reached`. */
+  screens: Record<string, ComponentType>;
+  otherRoutes?: readonly string[];
+}
+
+export async function renderScreens({
+  store,
+  initialRoute,
+  initialParams,
+  screens,
+  otherRoutes = [],
+}: ScreenSetUp) {
+  const { wrapper: Providers, queryClient } = createAppProviders(store);
+  const names = [...new Set([...Object.keys(screens), ...otherRoutes])];
+  render(
+    <Providers>
+      <MToastHost>
+        <ToastRef />
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+            {names.map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={screens[name] ?? (Reached as ComponentType)}
+                initialParams={name === initialRoute ? initialParams : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </MToastHost>
+    </Providers>,
+  );
+  await act(async () => {});
+  return { queryClient };
+}
