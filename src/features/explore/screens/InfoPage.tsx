@@ -12,14 +12,12 @@ import { getItem, setItem } from '@/storage/deviceStorage';
 import { type DrawerOption } from '@/ui/components/DrawerOption';
 import MFacilityFilter from '@/ui/components/MFacilityFilter';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
-import MHtmlText from '@/ui/components/MHtmlText';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import { useHeaderImageLockAnimation } from '@/ui/components/useHeaderImageLockAnimation';
 import { getTestID } from '@/ui/getTestID';
 import { type BusinessUnit, getSelectedBusinessUnit } from '@/ui/helpers';
-import { runtimeKey } from '@/i18n/types';
 
-import MInfoTitle from '../components/MInfoTitle';
+import MInfoSection from '../components/MInfoSection';
 import MInstallationHeader, { MTopGradient } from '../components/MInstallationHeader';
 
 const asChoice = (unit: BusinessUnit | undefined): DrawerOption | null =>
@@ -100,15 +98,9 @@ export default function InfoPage() {
     );
   }
 
-  const renderEntry = ({ item }: { item: InfoEntry }) =>
-    item.data ? (
-      <View>
-        <MInfoTitle iconName={item.iconName} title={t(runtimeKey(`infoPage:${item.title}`))} />
-        <View testID={getTestID('info_page_list')}>
-          <MHtmlText html={item.data} />
-        </View>
-      </View>
-    ) : null;
+  const renderEntry = ({ item }: { item: InfoEntry }) => (
+    <MInfoSection entry={item} textTestID="info_page_list" />
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.black[600] }]}>
