@@ -14,6 +14,7 @@ import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
+import MFetchingInformation from '../components/MFetchingInformation';
 import MInfoSection from '../components/MInfoSection';
 
 const usableId = (value: unknown): number | null =>
@@ -64,19 +65,7 @@ export default function InfoDetail() {
     );
   }
 
-  if (isTempLoading === null || isTempLoading === true) {
-    return (
-      <View style={[styles.screen, { backgroundColor: colors.black[600] }]}>
-        {statusBar}
-        <MListEmptyCard
-          placeholderTitle={t('common:fetchingInformation')}
-          iconName="loader"
-          iconSize={80}
-          isRotating
-        />
-      </View>
-    );
-  }
+  if (isTempLoading === null || isTempLoading === true) return <MFetchingInformation />;
 
   // A pull starts a read, and a read shows the loading view: no pull comes while one runs.
   const onRefresh = () => dispatch(getBookingMessagesInfo(businessUnitId, true, true));

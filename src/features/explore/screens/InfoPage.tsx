@@ -17,6 +17,7 @@ import { useHeaderImageLockAnimation } from '@/ui/components/useHeaderImageLockA
 import { getTestID } from '@/ui/getTestID';
 import { type BusinessUnit, getSelectedBusinessUnit } from '@/ui/helpers';
 
+import MFetchingInformation from '../components/MFetchingInformation';
 import MInfoSection from '../components/MInfoSection';
 import MInstallationHeader, { MTopGradient } from '../components/MInstallationHeader';
 
@@ -83,20 +84,7 @@ export default function InfoPage() {
   const currentUnit = businessUnits?.find((unit) => unit.id === selectedId) ?? null;
   const shown = infoTypes.some((entry) => !!entry.data) ? infoTypes : [];
 
-  if ((isLoading === true || isLoading === null) && selected) {
-    return (
-      <View style={[styles.screen, { backgroundColor: colors.black[600] }]}>
-        <MTopGradient />
-        <MFocusAwareStatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-        <MListEmptyCard
-          placeholderTitle={t('common:fetchingInformation')}
-          iconName="loader"
-          iconSize={80}
-          isRotating
-        />
-      </View>
-    );
-  }
+  if ((isLoading === true || isLoading === null) && selected) return <MFetchingInformation withTopGradient />;
 
   const renderEntry = ({ item }: { item: InfoEntry }) => (
     <MInfoSection entry={item} textTestID="info_page_list" />
