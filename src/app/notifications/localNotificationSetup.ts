@@ -1,6 +1,6 @@
 import { localNotifications, type ReceivedLocalNotification } from '@/platform/notifications';
 
-import { openInAppBrowser } from '../externalLinks/externalLinks';
+import { openInAppBrowser } from '@/ui/externalLinks/externalLinks';
 
 export const NOTIFICATION_CHANNEL = Object.freeze({
   channelId: 'channel-id',

@@ -8,7 +8,7 @@ import { useAppSelector } from '@/state/hooks';
 import { type AppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-import { openInAppBrowser } from '../externalLinks/externalLinks';
+import { openInAppBrowser } from '@/ui/externalLinks/externalLinks';
 import { NOTIFICATION_CHANNEL, setUpLocalNotifications } from './localNotificationSetup';
 
 // The local notifications exist from the moment this code is loaded.

@@ -12,7 +12,7 @@ import { type NavigateArgs, navigateWith } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 import { showErrorToast } from '@/ui/toasts/toast';
 
-import { openInAppBrowser, openWithOperatingSystem } from '../externalLinks/externalLinks';
+import { openInAppBrowser, openWithOperatingSystem } from '@/ui/externalLinks/externalLinks';
 
 /** The companion app opens through its own scheme, or through its https address. */
 export const ZODOD_APP_SCHEMES: readonly string[] = ['zodod'];

@@ -8,7 +8,7 @@ import { storeUpdateCheck, type StoreVersionAnswer } from '@/platform/storeUpdat
 import { type AppUpdatePopupData } from '@/state/slices/app';
 import { getItem, setItem } from '@/storage/deviceStorage';
 
-import { openWithOperatingSystem } from '../externalLinks/externalLinks';
+import { openWithOperatingSystem } from '@/ui/externalLinks/externalLinks';
 
 export const PROMPT_REPEAT_HOURS = 48;
 
