@@ -1,6 +1,5 @@
 // Which tabs the home screen offers, which one it opens on and what the My bookings badge counts.
 import { RECENT_BOOKING_CLASSIFYING_TIME_MS } from '@/config/constants';
-import { type ClassesRouteParams } from '@/features/classes/routes';
 import { type TranslationKey } from '@/i18n/types';
 import { ScreenNames as N } from '@/ui/ScreenNames';
 
@@ -112,24 +111,5 @@ export function getTabAccessibilityLabel(routeName: string, bookingCount: number
   }
 }
 
-export interface ClassesPageParams extends ClassesRouteParams {
-  title: string;
-}
-
-/**
- * The one way into the class schedule of the Classes tab: the tab's route and the nested parameters. A new
- * time stamp makes every such navigation new, also to the tab already shown.
- */
-export function getNavigationArgsForClassesPage(
-  webCategoryId?: unknown,
-  title = '',
-  page?: unknown,
-  withTimestamp = true,
-  webCategory?: unknown,
-  validBusinessUnits?: unknown,
-): [typeof N.ClassesStack, { screen: typeof N.Classes; params: ClassesPageParams }] {
-  const params: ClassesPageParams = { title, page, webCategory, validBusinessUnits };
-  if (webCategoryId !== null && webCategoryId !== undefined) params.webCategoryId = webCategoryId;
-  if (withTimestamp) params.navigatedTimestamp = Date.now();
-  return [N.ClassesStack, { screen: N.Classes, params }];
-}
+// The one way into the class schedule lives with the navigation helpers, where the screens reach it too.
+export { type ClassesPageParams, getNavigationArgsForClassesPage } from '@/ui/navigation/classesPage';

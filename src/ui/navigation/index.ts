@@ -1,3 +1,4 @@
 export * from './exploreOnlyHistory';
 export * from './hooks';
 export * from './routeEntry';
+export * from './classesPage';
