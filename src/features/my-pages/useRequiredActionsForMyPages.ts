@@ -24,10 +24,11 @@ export function useRequiredActionsForMyPages(): [show: boolean, message: string,
   const navigation = useAppNavigation();
   const customerId = useAppSelector((state) => state.auth.customerId);
   const required = useAppSelector((state) => state.payment.requiredActionsForMyPages);
-  const [pressed, setPressed] = useState(false);
+  // The member for whom the prompt was tapped: another member (or a new mount) sees it again.
+  const [pressedFor, setPressedFor] = useState<{ customerId: unknown } | null>(null);
+  const pressed = pressedFor !== null && pressedFor.customerId === customerId;
 
   useEffect(() => {
-    setPressed(false);
     if (customerId !== null && customerId !== undefined)
       dispatch(checkForRequiredActionsForMyPages(customerId));
     else dispatch(clearRequiredActionsForMyPages());
@@ -43,7 +44,7 @@ export function useRequiredActionsForMyPages(): [show: boolean, message: string,
       (entry) => entry.action === RequiredActionsForMyPages.SIGN_AUTOGIRO_CONSENT,
     );
     navigation.navigate(onlyAutogiro ? ScreenNames.PaymentDetails : ScreenNames.MySubscriptions);
-    setPressed(true);
+    setPressedFor({ customerId });
   }, [customerId, required, navigation]);
 
   return [required.length > 0 && !pressed, message, onPress];
