@@ -31,10 +31,36 @@ export interface PendingRouteParams {
     | undefined;
   [ScreenNames.PersonalizationQuestion]: { filtered?: boolean } | undefined;
   [ScreenNames.GroupActivityDetails]: { groupActivityId: number; businessUnitId?: number | null };
-  [ScreenNames.WebCategoryDetails]: { webCategoryId?: unknown } | undefined;
   [ScreenNames.ServiceDetails]: Record<string, unknown> | undefined;
   [ScreenNames.EventDetails]: Record<string, unknown> | undefined;
   [ScreenNames.QrCodeScanner]: { scanningFor: number };
+  [ScreenNames.ValueCardsScreen]: { webCategoryName: string; webCategoryId: number };
+  [ScreenNames.ValueCardFacility]: {
+    webCategoryId: number;
+    validBusinessUnits: readonly BusinessUnitRecord[];
+  };
+  [ScreenNames.ServiceProducts]: {
+    webCategoryId: number;
+    webCategoryName: string;
+    validBusinessUnits: readonly BusinessUnitRecord[];
+  };
+  [ScreenNames.ServiceFacility]: { webCategoryId: number; validBusinessUnits: readonly BusinessUnitRecord[] };
+  [ScreenNames.Events]: { webCategoryId: number; name: string; businessUnit: BusinessUnitRecord };
+  [ScreenNames.EventsFacilitySelection]: {
+    webCategoryId: number;
+    name: string;
+    validBusinessUnits: readonly BusinessUnitRecord[];
+  };
+  [ScreenNames.EntryList]: {
+    webCategoryId: number;
+    webCategoryName: string;
+    selectedFacility: { id: BusinessUnitRecord['id']; name: string };
+  };
+  [ScreenNames.EntryFacilitySelection]: {
+    webCategoryId: number;
+    validBusinessUnits: readonly BusinessUnitRecord[];
+  };
+  [ScreenNames.ResetPasswords]: { screenFrom?: string } | undefined;
 }
 
 /** A server read as the shell uses it: the answer once it has arrived. */
