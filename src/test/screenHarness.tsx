@@ -10,7 +10,7 @@ import { JYXAppInfo } from '@/actions/JYXAppInfo';
 import { mockApiBase, pointAtInstallation } from '@/actions/testHarness';
 import { appsService } from '@/services/AppsService';
 import { type AppData, GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS } from '@/state/slices/app';
-import { type AppStore, createAppStore } from '@/state/store';
+import { appStore, type AppStore, createAppStore } from '@/state/store';
 import { createAppProviders } from './appProviders';
 import { MToastHost, useStoreToastRef } from '@/ui/toasts';
 
@@ -28,11 +28,14 @@ export async function installationStore(): Promise<AppStore> {
   });
   info.setApi3Url(mockApiBase());
   info.setAppId(449);
-  const store = createAppStore();
-  store.dispatch({
+  const installed = {
     type: GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS,
     payload: info.toAppData() as AppData,
-  });
+  };
+  // The feature gate and the services read the app's own store.
+  appStore.dispatch(installed);
+  const store = createAppStore();
+  store.dispatch(installed);
   return store;
 }
 

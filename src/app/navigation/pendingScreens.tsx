@@ -4,24 +4,12 @@ import { type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import MCartButton from '@/features/cart/components/MCartButton';
 import MButton from '@/ui/components/MButton';
 import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
-
-/** The Explore home: its header's cart button, shown while the cart holds items. */
-function ExploreHomeStandIn() {
-  return (
-    <PlaceholderScreen routeName={ScreenNames.Explore}>
-      <View style={styles.accessory}>
-        <MCartButton />
-      </View>
-    </PlaceholderScreen>
-  );
-}
 
 /** The order confirmation: its entry to the value cards that pay part of the cart order. */
 function OrderConfirmStandIn() {
@@ -42,7 +30,6 @@ function OrderConfirmStandIn() {
 }
 
 export const PENDING_SCREENS: Partial<Record<string, ComponentType>> = {
-  [ScreenNames.Explore]: ExploreHomeStandIn,
   [ScreenNames.OrderConfirm]: OrderConfirmStandIn,
 };
 

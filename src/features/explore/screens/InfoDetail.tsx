@@ -14,7 +14,7 @@ import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-import MFetchingInformation from '../components/MFetchingInformation';
+import MLoadingScreen from '../components/MLoadingScreen';
 import MInfoSection from '../components/MInfoSection';
 
 const usableId = (value: unknown): number | null =>
@@ -65,7 +65,8 @@ export default function InfoDetail() {
     );
   }
 
-  if (isTempLoading === null || isTempLoading === true) return <MFetchingInformation />;
+  if (isTempLoading === null || isTempLoading === true)
+    return <MLoadingScreen title={t('common:fetchingInformation')} />;
 
   // A pull starts a read, and a read shows the loading view: no pull comes while one runs.
   const onRefresh = () => dispatch(getBookingMessagesInfo(businessUnitId, true, true));

@@ -17,7 +17,7 @@ import { useHeaderImageLockAnimation } from '@/ui/components/useHeaderImageLockA
 import { getTestID } from '@/ui/getTestID';
 import { type BusinessUnit, getSelectedBusinessUnit } from '@/ui/helpers';
 
-import MFetchingInformation from '../components/MFetchingInformation';
+import MLoadingScreen from '../components/MLoadingScreen';
 import MInfoSection from '../components/MInfoSection';
 import MInstallationHeader, { MTopGradient } from '../components/MInstallationHeader';
 
@@ -84,7 +84,8 @@ export default function InfoPage() {
   const currentUnit = businessUnits?.find((unit) => unit.id === selectedId) ?? null;
   const shown = infoTypes.some((entry) => !!entry.data) ? infoTypes : [];
 
-  if ((isLoading === true || isLoading === null) && selected) return <MFetchingInformation withTopGradient />;
+  if ((isLoading === true || isLoading === null) && selected)
+    return <MLoadingScreen title={t('common:fetchingInformation')} withTopGradient />;
 
   const renderEntry = ({ item }: { item: InfoEntry }) => (
     <MInfoSection entry={item} textTestID="info_page_list" />

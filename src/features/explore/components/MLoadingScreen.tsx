@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/config/theme';
@@ -7,20 +6,20 @@ import MListEmptyCard from '@/ui/components/MListEmptyCard';
 
 import { MTopGradient } from './MInstallationHeader';
 
-/** The whole screen while a facility's texts are read. */
-export default function MFetchingInformation({ withTopGradient = false }: { withTopGradient?: boolean }) {
-  const { t } = useTranslation();
+/** The whole screen while what it shows is read, with the title that says what. */
+export default function MLoadingScreen({
+  title,
+  withTopGradient = false,
+}: {
+  title: string;
+  withTopGradient?: boolean;
+}) {
   const colors = useThemeColors();
   return (
     <View style={[styles.screen, { backgroundColor: colors.black[600] }]}>
       {withTopGradient ? <MTopGradient /> : null}
       <MFocusAwareStatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      <MListEmptyCard
-        placeholderTitle={t('common:fetchingInformation')}
-        iconName="loader"
-        iconSize={80}
-        isRotating
-      />
+      <MListEmptyCard placeholderTitle={title} iconName="loader" iconSize={80} isRotating />
     </View>
   );
 }
