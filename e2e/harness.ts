@@ -32,6 +32,9 @@ const BLANK_PNG = Buffer.from(
   'base64',
 );
 
+/** A version whose what's-new notice every test but those that ask for it has seen. */
+const PAST_VERSION = '0.0.0';
+
 /** The key the browser build's secure store keeps the signed-in user's credentials under. */
 const STORED_AUTH_KEY = 'secure:AUTH_DATA';
 
@@ -166,7 +169,9 @@ export const test = base.extend<
     const origin = process.env[BUILD_URL_ENV[build]];
     if (!origin) throw new Error(`${BUILD_URL_ENV[build]} is not set: run the tests through "npm run e2e"`);
     await use(async (args = {}, path = '/') => {
-      const query = new URLSearchParams({ mockAPIStoreId: mock.storeId, ...args });
+      // The what's-new notice of an end-to-end build is for the launch argument's version: a test that
+      // wants it passes the app's own version ("1.0.0"); the others start past it.
+      const query = new URLSearchParams({ mockAPIStoreId: mock.storeId, appVersion: PAST_VERSION, ...args });
       await page.goto(`${origin}${path}?${query.toString()}`);
     });
   },

@@ -154,6 +154,9 @@ test('removing the last item leads back to Explore', async ({ page, signIn, open
   await confirmRemoval(page, 'article', 45101);
   await expect(page.getByTestId(id('cart_screen'))).toHaveCount(0);
   await expect(page.getByTestId(id('explorestack_tab'))).toBeVisible();
-  await expect(page.getByTestId(id('cart_button'))).toHaveCount(0);
+  // Explore's cart button stays, without a count: it now opens the empty-cart dialog.
+  await expect(page.getByTestId(id('cart_item_count'))).toHaveCount(0);
+  await page.getByTestId(id('cart_button')).click();
+  await expect(page.getByTestId(id('no_items_in_cart_description'))).toBeVisible();
   await screenshot('cart-emptied-explore');
 });

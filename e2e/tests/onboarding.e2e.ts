@@ -29,7 +29,7 @@ test('"maybe later" opens the Explore tab with nothing behind it', async ({ page
   await signUpAsNewMember(page, openApp);
   await page.getByTestId('test:id/onboarding_maybe_later').click();
   await expect(page.getByTestId('test:id/explorestack_tab')).toBeVisible();
-  await expect(page.getByTestId('test:id/Explore_placeholder')).toBeVisible();
+  await expect(page.getByTestId('test:id/explore_section_list')).toBeVisible();
   await expect(page.getByTestId('test:id/onboarding_greeting')).toHaveCount(0);
   await expect(page.getByText('GO BACK')).toHaveCount(0);
   await screenshot('onboarding-maybe-later');

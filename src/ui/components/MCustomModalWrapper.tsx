@@ -12,6 +12,8 @@ export interface MCustomModalWrapperProps {
   isOpenModal?: boolean;
   onCancel?: () => void;
   children?: ReactNode;
+  /** The dialog's name for the screen reader, usually its title. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -22,6 +24,7 @@ export default function MCustomModalWrapper({
   isOpenModal = false,
   onCancel = () => {},
   children,
+  accessibilityLabel,
 }: MCustomModalWrapperProps) {
   const colors = useThemeColors();
   const insets = useSafeInsets();
@@ -32,6 +35,7 @@ export default function MCustomModalWrapper({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onCancel}
+      accessibilityLabel={accessibilityLabel}
     >
       <MBlurView />
       <View style={[styles.safeArea, { paddingTop: insets.top }]} testID={getTestID('custom_modal_wrapper')}>

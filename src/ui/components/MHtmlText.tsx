@@ -55,7 +55,8 @@ export default function MHtmlText({
     if (part.bold) style.push(bold);
     if (part.italic) style.push(styles.italic);
     if (part.underline || address) style.push(styles.underline);
-    if (address) style.push({ color: colors.primary[200] });
+    // A link keeps the text's colour and is told apart by its underline: the brand colours do not all read
+    // on the dark background.
     if (style.length === 0) return part.text;
     return (
       <Text

@@ -17,7 +17,11 @@ export default function MEmptyCartModal({ isOpenModal = false, onCancel = () => 
   const { t } = useTranslation();
   const colors = useThemeColors();
   return (
-    <MCustomModalWrapper isOpenModal={isOpenModal} onCancel={onCancel}>
+    <MCustomModalWrapper
+      isOpenModal={isOpenModal}
+      onCancel={onCancel}
+      accessibilityLabel={t('subscription:yourCart')}
+    >
       <MText type="primaryLgBold" color={colors.gray[100]} textAlign="center" accessibilityRole="header">
         {t('subscription:yourCart').toUpperCase()}
       </MText>
