@@ -144,7 +144,7 @@ describe('facility, company, category, schedule and text services on the wire', 
       expect.objectContaining({ title: 'Åpningstider Bergen' }),
     ]);
     await expect(messagesService.getMessage('openingHours', 2)).resolves.toEqual([
-      expect.objectContaining({ title: 'Åpningstider' }),
+      expect.objectContaining({ title: 'Åpningstider Majorstuen' }),
     ]);
     await expect(messagesService.getMessage('noSuchText')).resolves.toEqual([]);
     const types = await consentTypesService.getConsentTypes<{ id: number }[]>(3);

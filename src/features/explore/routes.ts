@@ -19,6 +19,6 @@ export const exploreRoutes = defineRoutes([
   {
     name: ScreenNames.WebCategoryDetails,
     component: WebCategoryDetails,
-    params: params<{ webCategoryId: number | string }>(),
+    params: params<{ webCategoryId?: number | string }>(),
   },
 ]);
