@@ -33,7 +33,6 @@ export interface PendingRouteParams {
   [ScreenNames.GroupActivityDetails]: { groupActivityId: number; businessUnitId?: number | null };
   [ScreenNames.ServiceDetails]: Record<string, unknown> | undefined;
   [ScreenNames.EventDetails]: Record<string, unknown> | undefined;
-  [ScreenNames.QrCodeScanner]: { scanningFor: number };
   [ScreenNames.ValueCardsScreen]: { webCategoryName: string; webCategoryId: number };
   [ScreenNames.ValueCardFacility]: {
     webCategoryId: number;

@@ -24,3 +24,6 @@ export function hasBackCamera(): Promise<boolean> {
 export function setBackCameraLookup(next: BackCameraLookup | null): void {
   lookup = next ?? browserLookup;
 }
+
+export * from './qrCodes';
+export { CameraView, type CameraViewProps } from './CameraView';

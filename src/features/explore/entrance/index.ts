@@ -6,3 +6,4 @@ export * from './useBeaconScanner';
 export * from './useEntranceErrorModals';
 export * from './useEntranceMethodSelector';
 export * from './useInitiateQrCodeScanner';
+export * from './useBluetoothEntranceSuccessHandler';

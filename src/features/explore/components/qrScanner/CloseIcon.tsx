@@ -1,0 +1,36 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useThemeColors } from '@/config/theme';
+import { a11yButton } from '@/ui/a11y';
+import { getTestID } from '@/ui/getTestID';
+
+export const CLOSE_ICON_SIZE = 32;
+
+/** A round close icon whose touch area reaches 10 points beyond it. */
+export default function CloseIcon({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={10}
+      style={styles.shadow}
+      testID={getTestID('qr_scanner_close')}
+      {...a11yButton({ label: t('accessibility:closeButton'), hint: t('accessibility:closeButtonHint') })}
+    >
+      <Ionicons name="close-circle" size={CLOSE_ICON_SIZE} color={colors.gray[100]} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  shadow: {
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+});

@@ -1,0 +1,69 @@
+// The codes the camera's QR scanner reads. The browser build has no camera scanner of its own: its source is
+// one that tests drive, and a code given at launch ("scannedEntranceQrCode") is read once per run.
+import { readLaunchArguments } from '../launchArguments';
+import { swappable } from '../swappable';
+
+/** One code the scanner read. */
+export interface ScannedCode {
+  type: 'qr';
+  value: string;
+}
+
+export type ScannedCodesListener = (codes: ScannedCode[]) => void;
+
+export interface QrCodeSource {
+  /** Listens while the camera view is active; the returned function stops listening. */
+  onCodesScanned(listener: ScannedCodesListener): () => void;
+}
+
+/** A source that tests drive. */
+export interface MemoryQrCodeSource extends QrCodeSource {
+  /** Reports one read of these texts to every active camera view. */
+  reportCodes(values: readonly string[]): void;
+  /** How many camera views listen now. */
+  readonly listening: number;
+}
+
+export function createMemoryQrCodeSource(): MemoryQrCodeSource {
+  const listeners = new Set<ScannedCodesListener>();
+  return {
+    get listening() {
+      return listeners.size;
+    },
+    onCodesScanned(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    reportCodes(values) {
+      const codes = values.map((value): ScannedCode => ({ type: 'qr', value }));
+      [...listeners].forEach((listener) => listener(codes));
+    },
+  };
+}
+
+/** The source of the browser build, which end-to-end tests drive. */
+export const browserQrCodeSource = createMemoryQrCodeSource();
+
+const holder = swappable<QrCodeSource>(() => browserQrCodeSource, { onCodesScanned: true });
+
+export const qrCodeSource: QrCodeSource = holder.facade;
+
+/** Tests install their own source here; null restores the browser's. */
+export function setQrCodeSource(next: QrCodeSource | null): void {
+  holder.install(next);
+}
+
+let launchCodeTaken = false;
+
+/** The code given at launch, the first time it is asked for in this run; else nothing. */
+export function takeLaunchQrCode(): string | null {
+  if (launchCodeTaken) return null;
+  launchCodeTaken = true;
+  const code = readLaunchArguments().scannedEntranceQrCode;
+  return typeof code === 'string' && code !== '' ? code : null;
+}
+
+/** Lets a test read the launch code anew. */
+export function resetLaunchQrCode(): void {
+  launchCodeTaken = false;
+}
