@@ -102,6 +102,29 @@ describe('mock entrance and check-in', () => {
     },
   );
 
+  it.each`
+    reader  | serverKind  | status | answer
+    ${9001} | ${'api'}    | ${201} | ${{ readerOfflineInformation: { readerIsOffline: false } }}
+    ${9004} | ${'api'}    | ${201} | ${{ readerOfflineInformation: { readerIsOffline: true, offlinePinCode: '4711' } }}
+    ${9003} | ${'api'}    | ${400} | ${{ errorCode: 'PASSAGE_TRY_ERROR', passageTryError: 103 }}
+    ${9005} | ${'api'}    | ${400} | ${{ errorCode: 'PASSAGE_TRY_ERROR', passageTryError: 150, message: 'Badstuen er stengt for vedlikehold.' }}
+    ${9003} | ${'grails'} | ${400} | ${{ errorCode: 103, message: 'You have an unpaid invoice.' }}
+  `(
+    'answers a door entrance at reader $reader of a $serverKind server by that reader',
+    async ({ reader, serverKind, status, answer }) => {
+      const store = newStoreId();
+      const headers = await signIn(store);
+      await mockControl.setSettings(store, { serverKind });
+      const sent = await passageTry(store, headers, {
+        cardReader: reader,
+        printTicket: true,
+        passageToken: 'tok',
+      });
+      expect(sent.status).toBe(status);
+      expect(await sent.json()).toMatchObject(answer);
+    },
+  );
+
   it('answers an entry cancellation with a refund result only when a refund was made', async () => {
     const store = newStoreId();
     const headers = await signIn(store);

@@ -1,6 +1,7 @@
 import { type FastifyInstance } from 'fastify';
 
 import { type MockStore } from '../store';
+import { sendError } from '../http';
 import { API, badRequest, bodyOf, notFound, ownMember, queryNumber, queryOf } from './lib/access';
 import { type JsonRecord, type ResourceRecord } from './lib/types';
 import { businessUnitsOf, catalogueOf, classBookingId, publicRecord, startOf } from './lib/world';
@@ -46,7 +47,9 @@ export default function routes(app: FastifyInstance): void {
     const { cardReader, printTicket, passageToken } = bodyOf(request);
     const reader = readersOf(store).find((r) => r.id === Number(cardReader));
     if (!reader) return notFound(reply, 'CARD_READER_NOT_FOUND') ?? reply;
-    const refusal = store.settings.passageTryError;
+    // A reader may answer in its own way (fixture field "_passageTry"); the store's refusal wins for all.
+    const own = (reader._passageTry ?? {}) as JsonRecord;
+    const refusal = store.settings.passageTryError || Number(own.refusal ?? 0);
     const unitId = Number((reader.businessUnit as JsonRecord | undefined)?.id);
     const tryRecord: JsonRecord = {
       cardReader: publicRecord(reader),
@@ -56,17 +59,17 @@ export default function routes(app: FastifyInstance): void {
       ...(typeof passageToken === 'string' ? { passageToken } : {}),
     };
     if (refusal) {
-      member.passageTries.push({
-        ...tryRecord,
-        passageTryResult: 'DENIED',
-        passageTryMessage: REFUSALS[refusal],
-      });
-      return (
-        badRequest(reply, 'PASSAGE_TRY_ERROR', {
-          passageTryError: refusal,
-          message: REFUSALS[refusal] ?? 'Passage refused.',
-        }) ?? reply
-      );
+      const message =
+        (!store.settings.passageTryError && typeof own.message === 'string' ? own.message : null) ??
+        REFUSALS[refusal] ??
+        'Passage refused.';
+      member.passageTries.push({ ...tryRecord, passageTryResult: 'DENIED', passageTryMessage: message });
+      // The API server names its reason beside its own code; the older server answers the reason as the code.
+      if (store.settings.serverKind === 'grails') {
+        sendError(reply, 400, { errorCode: refusal, message });
+        return reply;
+      }
+      return badRequest(reply, 'PASSAGE_TRY_ERROR', { passageTryError: refusal, message }) ?? reply;
     }
     if (printTicket === false) {
       // A class check-in registers attendance for the member's class whose check-in is open at this facility.
@@ -91,6 +94,12 @@ export default function routes(app: FastifyInstance): void {
       tryRecord.booking = classBookingId(booking);
     }
     member.passageTries.push({ ...tryRecord, passageTryResult: 'OK' });
+    // An offline reader lets the member in by the PIN code typed on it.
+    if (typeof own.offlinePinCode === 'string') {
+      return reply
+        .code(201)
+        .send({ readerOfflineInformation: { readerIsOffline: true, offlinePinCode: own.offlinePinCode } });
+    }
     return reply.code(201).send({ readerOfflineInformation: { readerIsOffline: false } });
   });
 }
