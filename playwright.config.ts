@@ -64,6 +64,8 @@ export default defineConfig<E2EOptions>({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // A camera for the QR scanner's back-camera check; the codes themselves come from the tests.
+        '--use-fake-device-for-media-stream',
       ],
     },
   },

@@ -8,6 +8,7 @@ import App from '@/app/App';
 import { ComponentGallery } from '@/app/gallery';
 import { isDevelopmentEnv, isE2ETestingEnv, isScreenshotEnv } from '@/config/constants';
 import { browserBeaconSource } from '@/platform/beaconRanging';
+import { browserQrCodeSource } from '@/platform/camera';
 import { readLaunchArguments } from '@/platform/launchArguments';
 
 /** The name under which the platform starts the app. */
@@ -30,11 +31,11 @@ export function chooseRootComponent(
   return galleryAllowed && launchArguments.gallery === '1' ? ComponentGallery : App;
 }
 
-/** What end-to-end tests drive in the browser build: the beacons the browser cannot see itself. */
+/** What end-to-end tests drive in the browser build: the beacons and QR codes the browser cannot see itself. */
 export function exposeTestDevices(
   target: Record<string, unknown> = globalThis as Record<string, unknown>,
 ): void {
-  target.movanticTestDevices = { beacons: browserBeaconSource };
+  target.movanticTestDevices = { beacons: browserBeaconSource, qrCodes: browserQrCodeSource };
 }
 
 export function startApp(): void {

@@ -1,7 +1,6 @@
 import { type FastifyInstance } from 'fastify';
 
 import { type MockStore } from '../store';
-import { sendError } from '../http';
 import { API, badRequest, bodyOf, notFound, ownMember, queryNumber, queryOf } from './lib/access';
 import { type JsonRecord, type ResourceRecord } from './lib/types';
 import { businessUnitsOf, catalogueOf, classBookingId, publicRecord, startOf } from './lib/world';
@@ -66,8 +65,7 @@ export default function routes(app: FastifyInstance): void {
       member.passageTries.push({ ...tryRecord, passageTryResult: 'DENIED', passageTryMessage: message });
       // The API server names its reason beside its own code; the older server answers the reason as the code.
       if (store.settings.serverKind === 'grails') {
-        sendError(reply, 400, { errorCode: refusal, message });
-        return reply;
+        return reply.code(400).send({ errorCode: refusal, message });
       }
       return badRequest(reply, 'PASSAGE_TRY_ERROR', { passageTryError: refusal, message }) ?? reply;
     }

@@ -70,7 +70,7 @@ export default function MBluetoothEntranceCard({
         {!disabled && !isFailed ? <Feather name="map-pin" size={14} color={colors.gray[100]} /> : null}
         <MText
           type="secondarySmBold"
-          color={disabled ? withAlpha(colors.gray[100], 0.5) : colors.gray[100]}
+          color={disabled ? withAlpha(colors.gray[100], 0.8) : colors.gray[100]}
           style={styles.buttonText}
         >
           {title}

@@ -126,6 +126,7 @@ export default function MBluetoothEntranceDrawer({
     <MBottomDrawer
       drawerVisible={drawerVisible}
       setDrawerVisible={close}
+      accessibilityLabel={t('bluetoothEntrance:searchForNearbyEntrances')}
       testID={getTestID('bluetooth entrance drawer')}
     >
       <DrawerPanel maxHeight={getScreenHeight() * 0.8}>

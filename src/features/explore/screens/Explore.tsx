@@ -29,6 +29,7 @@ import {
 } from '@/ui/updatePrompts';
 
 import MCategoryCard from '../components/MCategoryCard';
+import MExploreEntrance from '../entrance/MExploreEntrance';
 import MEmptyCartModal from '../components/MEmptyCartModal';
 import { MExploreCartButton, MPreferredFacilityChip } from '../components/MExploreFloatingButtons';
 import MExploreTopContent from '../components/MExploreTopContent';
@@ -233,6 +234,7 @@ export default function Explore() {
       ) : null}
       <MExploreCartButton cartItemCount={cartCount} onPress={onPressCart} />
       {isOpenModal ? <MEmptyCartModal isOpenModal onCancel={() => setIsOpenModal(false)} /> : null}
+      <MExploreEntrance showKey={!failed} />
       <MAppUpdateFeatureModal drawerVisible={showNewFeatureModal} onPressGotIt={onPressGotIt} />
       <MAppUpdateDrawer
         drawerVisible={isAppUpdatePopupOpened && updatePromptOn}

@@ -1,0 +1,123 @@
+import { type Page } from '@playwright/test';
+
+import { expect, test } from '../harness';
+
+const id = (name: string) => `test:id/${name}`;
+const BEACON_UUID = '5A4BCFCE-174E-4BAC-A814-092E77F6B7E5';
+
+interface TestDevices {
+  beacons: { rangedRegions: unknown[]; reportBeacons(beacons: string[]): void };
+  qrCodes: { listening: number; reportCodes(values: string[]): void };
+}
+
+async function chooseMethod(page: Page, method: 'Scan a QR code' | 'Search for nearby entrances') {
+  await page.getByTestId(id('entrance_button')).click();
+  const drawer = page.getByTestId(id('entrance-method-selector'));
+  await expect(drawer.getByTestId(id('entrance-method-option'))).toHaveCount(2);
+  await drawer.getByText(method).click();
+}
+
+async function passageTries(mock: { requests(): Promise<{ url: string; body?: unknown }[]> }) {
+  return (await mock.requests())
+    .filter((entry) => entry.url.endsWith('/passagetries'))
+    .map((entry) => entry.body);
+}
+
+test('a scanned reader code opens the door and the scanner leaves again', async ({
+  page,
+  signIn,
+  openApp,
+  mock,
+  screenshot,
+}) => {
+  await signIn();
+  await openApp({ scannedEntranceQrCode: '9001;tok-9001' });
+  await chooseMethod(page, 'Scan a QR code');
+  await expect(page.getByTestId(id('qr_entrance_success'))).toContainText('Success!');
+  await screenshot('entrance-qr-success');
+  expect(await passageTries(mock)).toEqual([
+    { cardReader: 9001, printTicket: true, passageToken: 'tok-9001' },
+  ]);
+  await expect(page.getByTestId(id('qr-code-scanner'))).toHaveCount(0);
+  await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
+});
+
+test('a code that is no reader’s is refused without a try, and an offline reader shows its PIN code', async ({
+  page,
+  signIn,
+  openApp,
+  mock,
+  screenshot,
+}) => {
+  await signIn();
+  await openApp({ scannedEntranceQrCode: '12x;abc' });
+  await chooseMethod(page, 'Scan a QR code');
+  await expect(page.getByText('Scan QR code for entrance')).toBeVisible();
+  await expect(page.getByText('QR code is not valid')).toBeVisible();
+  expect(await passageTries(mock)).toEqual([]);
+  await screenshot('entrance-qr-not-valid');
+
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { movanticTestDevices: TestDevices }).movanticTestDevices.qrCodes.listening > 0,
+  );
+  await page.evaluate(() =>
+    (window as unknown as { movanticTestDevices: TestDevices }).movanticTestDevices.qrCodes.reportCodes([
+      '9004;tok-9004',
+    ]),
+  );
+  const offline = page.getByTestId(id('qr_entrance_offline'));
+  await expect(offline.getByText('ENTRANCE OFFLINE')).toBeVisible();
+  await expect(offline.getByText('Enter this PIN code on the reader to open the entrance')).toBeVisible();
+  await expect(offline.getByTestId(id('offline_pin_code'))).toHaveText('4711');
+  await screenshot('entrance-qr-offline-pin');
+  await offline.getByText('GO BACK').click();
+  await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
+});
+
+test('nearby doors found over Bluetooth open on "Activate", and an unpaid invoice leads to the transactions', async ({
+  page,
+  signIn,
+  openApp,
+  mock,
+  screenshot,
+  allowConsoleError,
+}) => {
+  // The third beacon has no reader behind it (its lookup answers 404); the garderobe refuses (400).
+  allowConsoleError(/status of (404|400)/);
+  await signIn();
+  await openApp();
+  await chooseMethod(page, 'Search for nearby entrances');
+  await expect(page.getByText('Scanning...')).toBeVisible();
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { movanticTestDevices: TestDevices }).movanticTestDevices.beacons.rangedRegions
+        .length > 0,
+  );
+  await page.evaluate(
+    (uuid) =>
+      (window as unknown as { movanticTestDevices: TestDevices }).movanticTestDevices.beacons.reportBeacons([
+        `${uuid}:100:1`,
+        `${uuid}:100:3`,
+        `${uuid}:300:9`,
+      ]),
+    BEACON_UUID,
+  );
+  const doors = page.getByTestId(id('bluetooth_doors'));
+  await expect(doors.getByText('Hovedinngang Sentrum')).toBeVisible();
+  await expect(doors.getByText('Garderobe Sentrum')).toBeVisible();
+  await screenshot('entrance-bluetooth-doors');
+
+  await doors.getByText('Activate').first().click();
+  await expect(doors.getByText('Success')).toBeVisible();
+  expect(await passageTries(mock)).toEqual([{ cardReader: 9001, printTicket: true }]);
+  await screenshot('entrance-bluetooth-success');
+
+  await doors.getByText('Activate').click();
+  const dialog = page.getByTestId(id('unpaid-invoice-modal'));
+  await expect(dialog.getByText('UNPAID INVOICE', { exact: true })).toBeVisible();
+  await expect(page.getByTestId(id('bluetooth_doors'))).toHaveCount(0);
+  await screenshot('entrance-bluetooth-unpaid-invoice');
+  await dialog.getByText('GO TO INVOICES').click();
+  await expect(page.getByTestId(id('Transactions_placeholder'))).toBeVisible();
+});
