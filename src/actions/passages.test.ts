@@ -37,6 +37,43 @@ describe('the beacons and their readers', () => {
   });
 });
 
+describe('a lookup answering after its scan ended', () => {
+  const slowLookups = () =>
+    mockControl.addFault(mock.storeId, { path: '/api/ver3/passagereaders', delayMs: 150, status: 500 });
+
+  it.each`
+    ending                | end
+    ${'the data cleared'} | ${(run: ReturnType<typeof recordingStore>) => run.store.dispatch(clearData())}
+    ${'a logout'}         | ${(run: ReturnType<typeof recordingStore>) => run.store.dispatch({ type: 'LOGOUT' })}
+  `('after $ending is dropped, so the next scan still looks the beacon up', async ({ end }) => {
+    await slowLookups();
+    const run = recordingStore();
+    const beacon = { uuid: UUID, major: 100, minor: 1 };
+    const lookup = run.store.dispatch(fetchCardReaderDataForBeacons([beacon]));
+    end(run);
+    await lookup;
+    expect(run.state().passages.dataUnavailableBeacons).toEqual([]);
+    expect(run.state().passages.dataSearchingBeacons).toEqual([]);
+
+    await mockControl.clearFaults(mock.storeId);
+    await run.store.dispatch(fetchCardReaderDataForBeacons([beacon]));
+    expect(run.state().passages.cardReaderData[`${UUID}:100:1`]).toMatchObject({ id: 9001 });
+  });
+
+  it('of a beacon asked again in the next scan leaves that scan its own answer', async () => {
+    await slowLookups();
+    const run = recordingStore();
+    const beacon = { uuid: UUID, major: 100, minor: 1 };
+    const first = run.store.dispatch(fetchCardReaderDataForBeacons([beacon]));
+    run.store.dispatch(clearData());
+    await mockControl.clearFaults(mock.storeId);
+    const second = run.store.dispatch(fetchCardReaderDataForBeacons([beacon]));
+    await Promise.all([first, second]);
+    expect(run.state().passages.dataUnavailableBeacons).toEqual([]);
+    expect(run.state().passages.cardReaderData[`${UUID}:100:1`]).toMatchObject({ id: 9001 });
+  });
+});
+
 describe('the passage service', () => {
   it('sends the reader and the ticket flag, and the token only when there is one', async () => {
     await signInDemoMember();

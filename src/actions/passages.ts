@@ -17,7 +17,13 @@ import { storeAction } from './storeAction';
 export const setAvailableBeacons = (beacons?: Beacon[] | null) =>
   storeAction(SET_AVAILABLE_BEACONS, beacons ?? []);
 
-export const clearData = () => storeAction(CLEAR_DATA);
+// Each clearing starts a new scan: a lookup answer of an earlier one must not hide or add a door in it.
+let scanGeneration = 0;
+
+export const clearData = () => {
+  scanGeneration += 1;
+  return storeAction(CLEAR_DATA);
+};
 
 /**
  * Looks up the reader behind each beacon not asked about yet, all at once. A beacon whose lookup gives no
@@ -26,6 +32,10 @@ export const clearData = () => storeAction(CLEAR_DATA);
 export function fetchCardReaderDataForBeacons(beacons: readonly Beacon[] | null | undefined) {
   return asyncAction(async (context) => {
     const { cardReaderData, dataSearchingBeacons, dataUnavailableBeacons } = context.getState().passages;
+    const generation = scanGeneration;
+    // A clearing or a logout meanwhile (which empties the identities being looked up) drops the answer.
+    const stillWanted = (id: string) =>
+      generation === scanGeneration && context.getState().passages.dataSearchingBeacons.includes(id);
     await Promise.all(
       (beacons ?? []).map(async (beacon) => {
         const id = BeaconService.getBeaconUniqueId(beacon);
@@ -34,6 +44,7 @@ export function fetchCardReaderDataForBeacons(beacons: readonly Beacon[] | null 
         context.dispatch(storeAction(START_DATA_SEARCHING_FOR_BEACON, id));
         try {
           const reader = await passageService.getPassageReaders(beacon.major, beacon.minor);
+          if (!stillWanted(id)) return;
           if (reader && typeof reader.name === 'string' && reader.name !== '') {
             context.dispatch(storeAction(ADD_CARD_READER, { ...reader, beaconId: id }));
           } else {
@@ -41,6 +52,7 @@ export function fetchCardReaderDataForBeacons(beacons: readonly Beacon[] | null 
           }
           context.dispatch(storeAction(END_DATA_SEARCHING_FOR_BEACON, id));
         } catch {
+          if (!stillWanted(id)) return;
           context.dispatch(storeAction(END_DATA_SEARCHING_FOR_BEACON, id));
           context.dispatch(storeAction(ADD_DATA_UNAVAILABLE_BEACON, id));
         }
