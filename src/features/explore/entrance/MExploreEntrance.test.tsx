@@ -1,0 +1,71 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
+import { browserBeaconSource } from '@/platform/beaconRanging';
+import { jyxDeviceManager } from '@/services/DeviceManager';
+import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
+import { type AppStore } from '@/state/store';
+import { withMockApiStore } from '@/test/mockApiStore';
+import { installationStore, navigation, renderScreens } from '@/test/screenHarness';
+
+import Explore from '../screens/Explore';
+
+withMockApiStore('explore-entrance');
+const id = (name: string) => `test:id/${name}`;
+const UUID = '5A4BCFCE-174E-4BAC-A814-092E77F6B7E5';
+// The ranging starts 2 s after the scan, which starts 0.5 s after the choice.
+const RANGING = { timeout: 5000 };
+
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => {
+  jyxDeviceManager.clear();
+  return signOutOfDevice();
+});
+
+async function openExplore(member: boolean) {
+  if (member) await signInDemoMember();
+  const store: AppStore = await installationStore();
+  if (member) store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: 1001 });
+  await renderScreens({
+    store,
+    initialRoute: 'Explore',
+    screens: { Explore },
+    otherRoutes: ['QrCodeScanner', 'Transactions', 'BluetoothEntranceSuccess'],
+  });
+}
+
+async function openDoors(beacons: string[]) {
+  fireEvent.press(await screen.findByTestId(id('entrance_button')));
+  fireEvent.press(screen.getByText('Search for nearby entrances'));
+  await waitFor(() => expect(browserBeaconSource.rangedRegions.length).toBeGreaterThan(0), RANGING);
+  await act(async () => browserBeaconSource.reportBeacons(beacons.map((beacon) => `${UUID}:${beacon}`)));
+  return screen.findByTestId(id('bluetooth_doors'));
+}
+
+const doorButton = (name: string) => screen.getByLabelText(new RegExp(`${name}$`));
+
+describe('the entrance from the home tab', () => {
+  it('offers no key to a guest', async () => {
+    await openExplore(false);
+    expect(await screen.findByTestId(id('explore_section_list'))).toBeOnTheScreen();
+    expect(screen.queryByTestId(id('entrance_button'))).toBeNull();
+  });
+
+  it('shows a refusal’s text in the drawer, and an unpaid invoice’s dialog a second after the drawer closes', async () => {
+    await openExplore(true);
+    const doors = await openDoors(['100:5', '100:3']);
+    expect(within(doors).getByText('Sentrum badstue')).toBeOnTheScreen();
+
+    fireEvent.press(doorButton('Sentrum badstue'));
+    expect(await screen.findByText('Badstuen er stengt for vedlikehold.')).toBeOnTheScreen();
+    expect(await within(doors).findByText('Failed')).toBeOnTheScreen();
+
+    fireEvent.press(doorButton('Garderobe Sentrum'));
+    await waitFor(() => expect(screen.queryByTestId(id('bluetooth_doors'))).toBeNull());
+    expect(screen.queryByText('UNPAID INVOICE')).toBeNull();
+    expect(await screen.findByText('UNPAID INVOICE', {}, { timeout: 2000 })).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('CLOSE'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Explore');
+  });
+});
