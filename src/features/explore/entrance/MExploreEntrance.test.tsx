@@ -52,6 +52,19 @@ describe('the entrance from the home tab', () => {
     expect(screen.queryByTestId(id('entrance_button'))).toBeNull();
   });
 
+  it('leaves no ranging behind a scan that ends before its ranging has started', async () => {
+    await openExplore(true);
+    fireEvent.press(await screen.findByTestId(id('entrance_button')));
+    fireEvent.press(screen.getByText('Search for nearby entrances'));
+    expect(await screen.findByText('Scanning...', {}, { timeout: 2000 })).toBeOnTheScreen();
+    expect(browserBeaconSource.rangedRegions).toEqual([]);
+    fireEvent.press(screen.getAllByTestId(id('modal_close_button')).at(-1)!);
+    await waitFor(() => expect(screen.queryByText('Scanning...')).toBeNull());
+    // Past the start's own wait: the ranging it began is ended again at once.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2500)));
+    expect(browserBeaconSource.rangedRegions).toEqual([]);
+  });
+
   it('shows a refusal’s text in the drawer, and an unpaid invoice’s dialog a second after the drawer closes', async () => {
     await openExplore(true);
     const doors = await openDoors(['100:5', '100:3']);
