@@ -21,6 +21,7 @@ import { getScreenHeight } from '@/ui/helpers/screen';
 import { MToastMessage } from '@/ui/toasts';
 
 import MBluetoothEntranceCard from './MBluetoothEntranceCard';
+import MPrimaryDeviceChangeView from './MPrimaryDeviceChangeView';
 import { type FoundCardReader } from './useBeaconScanner';
 
 export enum BluetoothEntranceState {
@@ -230,32 +231,10 @@ export default function MBluetoothEntranceDrawer({
             </View>
           ) : null}
           {primaryDeviceInfoModalOpen ? (
-            <View style={styles.centered} testID={getTestID('primary device change view')}>
-              <MText type="primaryMdBoldUpper" color={colors.gray[100]} textAlign="center">
-                {primaryDeviceInfoModalDetails.title}
-              </MText>
-              <MText type="secondarySmRegular" color={colors.gray[100]} textAlign="center" style={styles.gap}>
-                {primaryDeviceInfoModalDetails.description || t('common:confirm')}
-              </MText>
-              <View style={styles.buttons}>
-                {primaryDeviceInfoModalDetails.onConfirm &&
-                !primaryDeviceInfoModalDetails.hideConfirmButton ? (
-                  <MButton
-                    title={primaryDeviceInfoModalDetails.confirmText}
-                    buttonType="large_outlined"
-                    onPress={primaryDeviceInfoModalDetails.onConfirm}
-                  />
-                ) : null}
-                <MButton
-                  title={primaryDeviceInfoModalDetails.cancelText}
-                  buttonType="large_contained"
-                  onPress={() => {
-                    primaryDeviceInfoModalDetails.onCancel();
-                    closeBluetoothEntranceDrawer();
-                  }}
-                />
-              </View>
-            </View>
+            <MPrimaryDeviceChangeView
+              details={primaryDeviceInfoModalDetails}
+              afterCancel={closeBluetoothEntranceDrawer}
+            />
           ) : null}
         </ScrollView>
       </DrawerPanel>
