@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { clearSelectedBusinessUnit, clearSSNData, setSelectedBusinessUnit } from '@/actions/subscription';
 import { useSetting } from '@/config/settings';
 import { useThemeColors } from '@/config/theme';
-import { addBackActionListener } from '@/platform/backAction';
+import { useBackKey } from '@/platform/backKey';
 import { type GeneratedLink, servicesService } from '@/services/ServicesService';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
@@ -69,13 +69,10 @@ export default function CreateAccountFlow() {
     vippsLookup.reset();
   }, [step, onlyOne, dispatch, navigation, vippsLookup]);
 
-  useEffect(() => {
-    const subscription = addBackActionListener(() => {
-      back();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [back]);
+  useBackKey(() => {
+    back();
+    return true;
+  });
 
   const startVippsLogin = () => {
     if (!facility?.id) return;

@@ -1,7 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  BackHandler,
   FlatList,
   type LayoutChangeEvent,
   RefreshControl,
@@ -25,6 +24,7 @@ import { Feature, useFeature } from '@/config/features';
 import { useSetting } from '@/config/settings/useSetting';
 import { useThemeColors } from '@/config/theme';
 import { isTablet } from '@/platform/deviceDetails';
+import { useBackKey } from '@/platform/backKey';
 import { trackEvent } from '@/services/analytics';
 import { businessUnitsService } from '@/services/BusinessUnitsService';
 import { useAppSelector } from '@/state/hooks';
@@ -290,13 +290,10 @@ export default function GroupActivities() {
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [range.start]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (navigation.canGoBack()) navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useBackKey(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    return true;
+  });
 
   const noFacility = facilities.length === 0;
   const noResults = !loading && sections.length === 0;

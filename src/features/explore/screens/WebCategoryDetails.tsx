@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HEADER_IMG_HEIGHT_PERCENT, SERVICE_HEADER_PLACEHOLDER } from '@/config/constants';
 import { useThemeColors } from '@/config/theme';
+import { useBackKey } from '@/platform/backKey';
 import { useAppSelector } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
@@ -37,13 +37,10 @@ export default function WebCategoryDetails() {
   };
 
   // The page takes the back key for as long as it is shown.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (navigation.canGoBack()) navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useBackKey(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    return true;
+  });
 
   if (isLoadingWebCategory) {
     return (

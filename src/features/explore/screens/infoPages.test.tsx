@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Image } from 'react-native';
+import { Image } from 'react-native';
 
 import { SERVICE_HEADER_PLACEHOLDER } from '@/config/constants';
+import { createMemoryBackKey, setHardwareBackKeyImplementation } from '@/platform/backKey';
 import { mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 import { installationStore, navigation, renderScreens } from '@/test/screenHarness';
@@ -98,20 +99,17 @@ describe('the web category page', () => {
 
   it('takes the back key while shown and keeps its OK button after a failed read', async () => {
     await mockControl.addFault(mock.storeId, { path: '/api/ver3/webcategories/17', status: 500 });
-    const listeners: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
-      listeners.push(listener);
-      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-    });
+    const backKey = createMemoryBackKey();
+    setHardwareBackKeyImplementation(backKey);
     await open('WebCategoryDetails', { webCategoryId: 17 }, { WebCategoryDetails });
     expect(await screen.findByTestId(id('web_category_detail_page'))).toBeOnTheScreen();
     expect(screen.getByText('OKAY')).toBeOnTheScreen();
-    let handled: boolean | null | undefined;
+    let handled = false;
     act(() => {
-      handled = listeners[listeners.length - 1]?.();
+      handled = backKey.press();
     });
     expect(handled).toBe(true);
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
-    jest.restoreAllMocks();
+    setHardwareBackKeyImplementation(null);
   });
 });
