@@ -4,6 +4,7 @@ import * as catalogue from './index';
 import * as auth from './auth';
 import * as bookings from './bookings';
 import * as businessUnits from './businessUnits';
+import * as classDetails from './classDetails';
 import * as customer from './customer';
 import * as groupActivities from './groupActivities';
 import * as loyaltyPopups from './loyaltyPopups';
@@ -169,6 +170,7 @@ const groups: [string, Record<string, unknown>, string[]][] = [
       'triggerClassTab',
     ],
   ],
+  ['class details', classDetails, ['bookGroupActivity', 'createANewOrderWithNoShowFeeProduct']],
   [
     'orders and cart',
     orders,

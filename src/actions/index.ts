@@ -6,6 +6,7 @@ export * from './bookings';
 export * from './businessUnits';
 export * from './customer';
 export * from './groupActivities';
+export * from './classDetails';
 export * from './webCategories';
 export * from './messages';
 export * from './toasts';

@@ -1,0 +1,49 @@
+import { type OrderRecord } from '@/services/orders/OrderRecord';
+import { ordersService } from '@/services/orders/OrdersService';
+import { customersService } from '@/services/CustomersService';
+
+import { type ActionResult, failed, succeeded } from './actionResult';
+import { asyncAction } from './asyncAction';
+import { type Id } from './records';
+
+/** The answer of a class booking: a booking of the class, or a place on its waiting list. */
+export interface ClassBookingAnswer {
+  type?: string | null;
+  groupActivityBooking?: { id?: Id | null } | null;
+  waitingListBooking?: { id?: Id | null; waitingListPosition?: number | null } | null;
+  [field: string]: unknown;
+}
+
+/**
+ * Books the class for the member, or a waiting-list place when it is full. The service refreshes the
+ * class lists once the booking is made.
+ */
+export function bookGroupActivity(customerId: Id, groupActivityId: Id) {
+  return asyncAction(async (): Promise<ActionResult<ClassBookingAnswer>> => {
+    try {
+      return succeeded(
+        await customersService.bookGroupActivity<ClassBookingAnswer>(customerId, groupActivityId, true),
+      );
+    } catch (error) {
+      return failed(error);
+    }
+  });
+}
+
+/**
+ * An order for the facility's no-show fee: a new order, then the fee article on it. A facility without a
+ * fee product gets no request, since an order for product 0 can only be refused.
+ */
+export function createANewOrderWithNoShowFeeProduct(businessUnitId: Id, customerId: Id, productId: Id) {
+  return asyncAction(async (): Promise<ActionResult<OrderRecord>> => {
+    if (!(Number(productId) > 0)) return failed(new Error('The facility has no no-show fee product'));
+    try {
+      const created = await ordersService.createANewOrder<OrderRecord>(businessUnitId, customerId);
+      return succeeded(
+        await ordersService.addNoShowFeeProductToOrder<OrderRecord>(created.id as Id, productId),
+      );
+    } catch (error) {
+      return failed(error);
+    }
+  });
+}
