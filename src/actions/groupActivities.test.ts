@@ -1,5 +1,7 @@
 import { PAYMENT_RESULT_URL } from '@/config/constants';
 import { customersService } from '@/services/CustomersService';
+import * as resourceRequests from '@/services/resourceRequests';
+import { calendarEventsManager } from '@/storage/CalendarEventsManager';
 import { filterPersistManager } from '@/storage/GroupActivityFilterPersistManager';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
@@ -147,7 +149,7 @@ describe('cancelGroupActivityBooking', () => {
     const done = await run.store.dispatch(
       cancelGroupActivityBooking(member, bookingId, 'groupActivityBooking', 'label', false, target),
     );
-    expect(done).toBe(true);
+    expect(done).toEqual({ success: true });
     expect(run.types()).toEqual([
       'CANCEL_GROUP_ACTIVITY_BOOKING',
       'GET_UPDATED_GROUP_ACTIVITY_FOR_LIST',
@@ -168,7 +170,7 @@ describe('cancelGroupActivityBooking', () => {
     const done = await run.store.dispatch(
       cancelGroupActivityBooking(member, bookingId, 'groupActivityBooking', 'label', true, target),
     );
-    expect(done).toBe(true);
+    expect(done).toEqual({ success: true });
     expect(run.types()).toEqual(['CANCEL_GROUP_ACTIVITY_BOOKING', 'CANCEL_GROUP_ACTIVITY_BOOKING_SUCCESS']);
     expect(run.state().groupActivities.refundedOnCancellation).toBe(true);
   });
@@ -176,13 +178,56 @@ describe('cancelGroupActivityBooking', () => {
   it.each([
     ['a refused cancellation', 'BOOKING_NOT_FOUND', undefined],
     ['no answer', 'SOMETHING_WENT_WRONG', UNREACHABLE_API],
-  ])('returns false on %s', async (_case, code, base) => {
+  ])('hands back the failure on %s', async (_case, code, base) => {
     const run = recordingStore(base);
-    expect(await run.store.dispatch(cancelGroupActivityBooking(member, 1, 'groupActivityBooking', 'x'))).toBe(
-      false,
-    );
+    expect(
+      await run.store.dispatch(cancelGroupActivityBooking(member, 1, 'groupActivityBooking', 'x')),
+    ).toEqual({
+      success: false,
+      error: expect.objectContaining({ code }),
+    });
     expect(run.types()).toEqual(['CANCEL_GROUP_ACTIVITY_BOOKING', 'CANCEL_GROUP_ACTIVITY_BOOKING_FAILED']);
     expect(run.ofType('CANCEL_GROUP_ACTIVITY_BOOKING_FAILED')[0].payload).toMatchObject({ code });
+  });
+
+  it('removes the calendar entry and refreshes the class lists when only the refund failed', async () => {
+    const { target, bookingId } = await bookedClass();
+    await fault(`/customers/${member}/bookings/groupactivities/${bookingId}`, {
+      method: 'DELETE',
+      status: 400,
+      body: { errorCode: 'CANCEL_BOOKING_SUCCESS_REFUND_FAILED' },
+    });
+    const removal = jest.spyOn(calendarEventsManager, 'removeCalendarEvent');
+    const refresh = jest.spyOn(resourceRequests, 'refreshQueries');
+    const run = recordingStore();
+    const outcome = await run.store.dispatch(
+      cancelGroupActivityBooking(member, bookingId, 'groupActivityBooking', 'label', true, target),
+    );
+    expect(outcome).toEqual({
+      success: false,
+      error: expect.objectContaining({ code: 'CANCEL_BOOKING_SUCCESS_REFUND_FAILED' }),
+    });
+    expect(removal).toHaveBeenCalledWith(member, target.id);
+    expect(refresh).toHaveBeenCalledWith(
+      'customers/{customer}/groupactivitybookings',
+      'businessunits/{businessUnit}/groupactivities',
+      'apps/{app}/groupactivities',
+    );
+    expect(run.types()).toEqual([
+      'CANCEL_GROUP_ACTIVITY_BOOKING',
+      'GET_UPDATED_GROUP_ACTIVITY_FOR_LIST',
+      'CANCEL_GROUP_ACTIVITY_BOOKING_SUCCESS',
+    ]);
+    expect(run.state().groupActivities.refundedOnCancellation).toBe(false);
+  });
+
+  it('removes the calendar entry of a cancelled class', async () => {
+    const { target, bookingId } = await bookedClass();
+    const removal = jest.spyOn(calendarEventsManager, 'removeCalendarEvent');
+    await recordingStore().store.dispatch(
+      cancelGroupActivityBooking(member, bookingId, 'groupActivityBooking', 'label', false, target),
+    );
+    expect(removal).toHaveBeenCalledWith(member, target.id);
   });
 });
 

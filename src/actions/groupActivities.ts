@@ -57,6 +57,9 @@ import {
 } from '@/state/slices/groupActivities';
 import { type FilterOption, filterPersistManager } from '@/storage/GroupActivityFilterPersistManager';
 import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
+import { handleRefreshGroupActivitiesPage } from '@/services/refreshGroupActivities';
+
+import { handleRemoveEventFromCalendar } from './calendarRemoval';
 
 import { type ActionOutcome, type ActionResult, failed, succeeded } from './actionResult';
 import { type ActionContext, asyncAction, runStandard } from './asyncAction';
@@ -207,7 +210,9 @@ async function refreshClassInList(
 
 /**
  * Cancels a class booking. Once the back end has cancelled it, the cancellation is reported as done: the
- * class's fresh places are a courtesy to the list, not part of the cancellation.
+ * class's fresh places are a courtesy to the list, not part of the cancellation. A refund that failed
+ * still cancelled the booking: its calendar entry goes and the class lists are refreshed as for any
+ * cancellation, and the caller gets the code to warn the member.
  */
 export function cancelGroupActivityBooking(
   customerId: Id,
@@ -217,19 +222,31 @@ export function cancelGroupActivityBooking(
   tryToRefund = false,
   groupActivity?: ClassRecord | null,
 ) {
-  return asyncAction(async (context) => {
-    context.dispatch(storeAction(CANCEL_GROUP_ACTIVITY_BOOKING));
-    try {
-      await customersService.cancelGroupActivityBooking(customerId, bookingId, bookingType, tryToRefund);
-    } catch (error) {
-      context.dispatch(storeAction(CANCEL_GROUP_ACTIVITY_BOOKING_FAILED, getErrorMessage(error)));
-      return false;
-    }
-    await refreshClassInList(context, groupActivity);
-    await trackEvent('Cancelled a group activity', 'MyBookings', 'Click', analyticsLabel);
-    context.dispatch(storeAction(CANCEL_GROUP_ACTIVITY_BOOKING_SUCCESS, tryToRefund));
-    return true;
-  }, false);
+  return asyncAction(
+    async (context): Promise<ActionOutcome> => {
+      context.dispatch(storeAction(CANCEL_GROUP_ACTIVITY_BOOKING));
+      let outcome: ActionOutcome = { success: true };
+      try {
+        await customersService.cancelGroupActivityBooking(customerId, bookingId, bookingType, tryToRefund);
+      } catch (error) {
+        const failure = failed(error);
+        if (failure.error.code !== 'CANCEL_BOOKING_SUCCESS_REFUND_FAILED') {
+          context.dispatch(storeAction(CANCEL_GROUP_ACTIVITY_BOOKING_FAILED, failure.error));
+          return failure;
+        }
+        outcome = failure;
+      }
+      if (groupActivity?.id !== undefined && groupActivity.id !== null) {
+        await handleRemoveEventFromCalendar(Number(customerId), Number(groupActivity.id));
+      }
+      handleRefreshGroupActivitiesPage();
+      await refreshClassInList(context, groupActivity);
+      await trackEvent('Cancelled a group activity', 'MyBookings', 'Click', analyticsLabel);
+      context.dispatch(storeAction(CANCEL_GROUP_ACTIVITY_BOOKING_SUCCESS, tryToRefund && outcome.success));
+      return outcome;
+    },
+    { success: false, error: { code: 'SOMETHING_WENT_WRONG', options: {} } },
+  );
 }
 
 interface BookingAnswer {
