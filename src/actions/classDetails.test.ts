@@ -1,5 +1,6 @@
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
+import { businessUnitsService } from '@/services/BusinessUnitsService';
 import { customersService } from '@/services/CustomersService';
 
 import { bookGroupActivity, createANewOrderWithNoShowFeeProduct } from './classDetails';
@@ -53,9 +54,15 @@ describe('bookGroupActivity', () => {
 });
 
 describe('createANewOrderWithNoShowFeeProduct', () => {
-  it('makes an order for the facility and puts the fee article on it', async () => {
+  it('makes an order for the facility and puts its fee article on it', async () => {
+    const units =
+      await businessUnitsService.getBusinessUnits<
+        { id: number; releaseSuspensionProduct?: { id: number } }[]
+      >();
+    const feeProduct = units.find((unit) => unit.id === 1)?.releaseSuspensionProduct?.id;
+    expect(feeProduct).toBe(NO_SHOW_FEE_ARTICLE);
     const result = await recordingStore().store.dispatch(
-      createANewOrderWithNoShowFeeProduct(1, member, NO_SHOW_FEE_ARTICLE),
+      createANewOrderWithNoShowFeeProduct(1, member, feeProduct!),
     );
     expect(result.success).toBe(true);
     const order = result.success ? (result.result as { id: number; articleItems: unknown[] }) : null;
