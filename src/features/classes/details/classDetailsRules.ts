@@ -157,7 +157,17 @@ export function cancelSuccessText(
   return t('groupActivityDetailsPage:successfullyCancelled');
 }
 
-const somethingWentWrong = (t: Translate) => getMainErrorMessage('SOMETHING_WENT_WRONG', {}, t) ?? '';
+export const somethingWentWrong = (t: Translate) => getMainErrorMessage('SOMETHING_WENT_WRONG', {}, t) ?? '';
+
+/** The latest time a class can still be changed: its start (now without one) less the given minutes. */
+export function fixedTimePoint(
+  classStart: string | null | undefined,
+  minutesBefore: unknown,
+  fixedTimeOf: (start: string, minutes: number) => string,
+  now: () => Date = () => new Date(),
+): string {
+  return fixedTimeOf(classStart || now().toISOString(), Number(minutesBefore) || 0);
+}
 
 /** The text of a refused request; a code the tables lack still says something. */
 export function errorToastText(error: ErrorMessageInfo, t: Translate): string {
@@ -182,10 +192,7 @@ export function cancelFailure(
     return { kind: 'cancelledWithoutRefund', text: errorToastText(error, t) };
   }
   if (error.code === 'TOO_LATE_TO_CANCEL' && error.options?.isFixedTimepoint) {
-    const fixedTime = fixedTimeOf(
-      classStart || now().toISOString(),
-      Number(error.options.minutesBefore) || 0,
-    );
+    const fixedTime = fixedTimePoint(classStart, error.options.minutesBefore, fixedTimeOf, now);
     const text = getMainErrorMessage('TOO_LATE_TO_CANCEL_WITH_FIXED_TIME_POINT', { fixedTime }, t);
     return { kind: 'refused', text: text || somethingWentWrong(t) };
   }

@@ -5,6 +5,7 @@ import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 
 import { FamilyGroupActivityActions } from '../list/groupActivityActions';
 import { type FamilyBookingDetailsRecord } from '../models/records';
+import { fixedTimePoint, somethingWentWrong } from './classDetailsRules';
 
 /** Places the selection may still take: the free places plus those the family already holds. */
 export function remainingFamilySlots(
@@ -60,8 +61,6 @@ export interface FamilyTimeFormats {
   now?: () => Date;
 }
 
-const somethingWentWrong = (t: Translate) => getMainErrorMessage('SOMETHING_WENT_WRONG', {}, t) ?? '';
-
 export function familyRequestOutcome(
   answer: FamilyBookingDetailsRecord | null | undefined,
   request: FamilyRequest,
@@ -98,11 +97,7 @@ export function familyRequestOutcome(
   const code = errorCode || 'SOMETHING_WENT_WRONG';
   let text: string | null;
   if (isFixedTimepoint) {
-    const now = formats.now ?? (() => new Date());
-    const fixedTime = formats.fixedTimeOf(
-      request.classStart || now().toISOString(),
-      Number(minutesBefore) || 0,
-    );
+    const fixedTime = fixedTimePoint(request.classStart, minutesBefore, formats.fixedTimeOf, formats.now);
     text = getMainErrorMessage(`${code}_WITH_FIXED_TIME_POINT`, { fixedTime }, t);
   } else {
     text = getMainErrorMessage(
