@@ -9,6 +9,7 @@ import { initI18n } from '@/i18n';
 import {
   CUSTOMER_GROUP_ACTIVITY_BOOKINGS_KEY,
   CUSTOMER_SERVICE_BOOKINGS_KEY,
+  customerGroupActivityBookingsKey,
 } from '@/features/classes/queries/customerQueries';
 import { jyxAuthDataManager } from '@/services/auth';
 import { CHANGE_PROVIDER, GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS } from '@/state/slices/app';
@@ -74,6 +75,8 @@ beforeEach(async () => {
   queryClient = new QueryClient({
     defaultOptions: { queries: { gcTime: Infinity, staleTime: Infinity, retry: false } },
   });
+  // The installation here is no server: Explore's check-in watch finds the member's class bookings read.
+  queryClient.setQueryData(customerGroupActivityBookingsKey(1001), []);
   appStore.dispatch({ type: CHANGE_PROVIDER });
   await jyxAuthDataManager.clear();
 });
