@@ -60,6 +60,9 @@ export async function buildMockApi(options: MockApiOptions = {}): Promise<Fastif
       'Content-Type',
       'X-REQUEST-SOURCE',
       'X-Mock-API-Store-ID',
+      // The staff dashboard's presentation service reads these.
+      'jyx-version',
+      'time-zone',
     ],
     exposedHeaders: ['jyx-version', 'content-type', 'content-disposition'],
   });

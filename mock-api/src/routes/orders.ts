@@ -269,6 +269,18 @@ export function settleOrder(store: MockStore, orderId: number): void {
   if (order) order.preliminary = false;
 }
 
+/** An order confirmed by an employee for its customer: no longer a cart. Null when there is no such order. */
+export function confirmOrder(store: MockStore, orderId: number): JsonRecord | null {
+  const order = ordersOf(store).get(orderId);
+  if (!order) return null;
+  order.preliminary = false;
+  return {
+    id: order.id,
+    preliminary: false,
+    customer: order.customer === null ? null : { id: order.customer },
+  };
+}
+
 /** The order of a customer's subscription item, with the subscription the item becomes. */
 export function subscriptionItemOf(
   store: MockStore,

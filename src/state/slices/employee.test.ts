@@ -114,6 +114,20 @@ describe('employee slice: lists loaded piece by piece', () => {
     });
   });
 
+  it('keeps the period of the first unhandled page for the pages after it, until the list is cleared', () => {
+    const first = { start: '2029-01-01T00:00:00.000Z', end: '2031-01-01T00:00:00.000Z' };
+    const later = { start: '2029-06-01T00:00:00.000Z', end: '2031-06-01T00:00:00.000Z' };
+    const asked = (period: typeof first, offset: number, list: 'unhandled' | 'upcoming' = 'unhandled') => ({
+      type: GET_EMPLOYEE_SERVICE_BOOKINGS,
+      payload: { list, period, offset },
+    });
+    const state = run(asked(first, 0), asked(later, 20), asked(later, 0, 'upcoming'));
+    expect(state.unhandledPeriod).toEqual(first);
+    const cleared = EmployeeReducer(state, { type: CLEAR_UNHANDLED_VIEW });
+    expect(cleared.unhandledPeriod).toBeNull();
+    expect(EmployeeReducer(cleared, asked(later, 0)).unhandledPeriod).toEqual(later);
+  });
+
   it('a page asked before a clear and answered after it is dropped', () => {
     const [stale, fresh] = [nextRequestId(), nextRequestId()];
     const state = run(

@@ -70,6 +70,18 @@ export const UPDATE_EMPLOYEE_SERVICE_BOOKING_CANCELLED_FAILED =
 /** Which list of service bookings a request is for. */
 export type EmployeeServiceBookingList = 'upcoming' | 'unhandled';
 
+/** The stretch of time a list's pages are asked for, as ISO instants. */
+export interface EmployeeListPeriod {
+  start: string;
+  end: string;
+}
+
+export interface EmployeeServiceBookingsRequest {
+  list: EmployeeServiceBookingList;
+  period?: EmployeeListPeriod;
+  offset?: number;
+}
+
 export interface Participant {
   id: RecordId;
   [field: string]: unknown;
@@ -97,8 +109,11 @@ export interface EmployeePayloads {
   [GET_EMPLOYEE_GROUP_ACTIVITIES]: undefined;
   [GET_EMPLOYEE_GROUP_ACTIVITIES_SUCCESS]: ServerRecord[];
   [GET_EMPLOYEE_GROUP_ACTIVITIES_FAILED]: Failure;
-  /** The list asked for; without it the request counts for both. */
-  [GET_EMPLOYEE_SERVICE_BOOKINGS]: { list: EmployeeServiceBookingList } | undefined;
+  /**
+   * The list asked for (without it the request counts for both), and the period and offset of the page. The
+   * first unhandled page fixes the period of the pages after it.
+   */
+  [GET_EMPLOYEE_SERVICE_BOOKINGS]: EmployeeServiceBookingsRequest | undefined;
   [GET_EMPLOYEE_SERVICE_BOOKINGS_SUCCESS]: unknown;
   [GET_EMPLOYEE_SERVICE_BOOKINGS_FAILED]: Failure;
   [GET_UPCOMING_EMPLOYEE_SERVICE_BOOKINGS_SUCCESS]: ServerRecord[];
@@ -173,6 +188,11 @@ export interface EmployeeState {
   employeeViewStatus: boolean | null;
   employeeActivitiesList: ServerRecord[] | null;
   pendingRequests: PendingEmployeeRequests;
+  /**
+   * The period of the unhandled pages since the first page: every later page asks for the same one, so that
+   * the offsets count through one result set. Null until a first page is asked for, and after a clear.
+   */
+  unhandledPeriod: EmployeeListPeriod | null;
 }
 
 export const initialState: EmployeeState = {
@@ -203,6 +223,7 @@ export const initialState: EmployeeState = {
   employeeViewStatus: null,
   employeeActivitiesList: null,
   pendingRequests: { unhandledBookings: [], upcomingBookings: [], groupActivities: [] },
+  unhandledPeriod: null,
 };
 
 type PendingList = keyof PendingEmployeeRequests;
@@ -339,8 +360,12 @@ export function EmployeeReducer(
       };
     case GET_EMPLOYEE_SERVICE_BOOKINGS: {
       const lists = serviceBookingLists(action.payload?.list);
+      const request = action.payload;
+      const firstUnhandledPeriod =
+        request?.list === 'unhandled' && !request.offset && request.period ? { ...request.period } : null;
       return {
         ...state,
+        unhandledPeriod: firstUnhandledPeriod ?? state.unhandledPeriod,
         isLoadingServices: true,
         // Each list is marked as asked only by a request for it, so loading one never stops the other's first page.
         upcomingBookingsFetched: lists.includes('upcomingBookings') || state.upcomingBookingsFetched,
@@ -444,6 +469,7 @@ export function EmployeeReducer(
         unhandledBookingsFetched: false,
         isReloading: true,
         pendingRequests: { ...state.pendingRequests, unhandledBookings: [] },
+        unhandledPeriod: null,
       };
     case SET_EMPLOYEE_VIEW_STATUS:
       return { ...state, employeeViewStatus: action.payload };

@@ -1,0 +1,390 @@
+import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { publicBaseUrl, requireCustomerId, sendError } from '../http';
+import {
+  API,
+  badRequest,
+  bodyOf,
+  idParam,
+  notFound,
+  queryFlag,
+  queryNumber,
+  queryOf,
+  queryPeriod,
+  queryText,
+} from './lib/access';
+import {
+  type EmployeeFixture,
+  isUnhandled,
+  staffOf,
+  staffWorldOf,
+  startOfRecord,
+  SUBSTITUTE_REQUEST_LINK,
+} from './lib/staff';
+import { type JsonRecord } from './lib/types';
+import { businessUnitRef, memberOf, productsOf, publicRecord, worldOf } from './lib/world';
+import { localInstant } from './lib/relativeDates';
+import { confirmOrder } from './orders';
+
+const DEFAULT_LIMIT = 100;
+
+/** The signed-in employee of an /employees/{employee}/… route: the token's own, or null after answering. */
+function ownEmployee(request: FastifyRequest, reply: FastifyReply): EmployeeFixture | null {
+  const customerId = requireCustomerId(request, reply);
+  if (customerId === null) return null;
+  const employeeId = idParam(request, reply, 'employee');
+  if (employeeId === null) return null;
+  const employee = staffOf(request.mockStore).employees.find((e) => e.customer === customerId);
+  if (!employee) {
+    sendError(reply, 403, { errorCode: 'ACCESS_DENIED', message: 'the user is no employee' });
+    return null;
+  }
+  if (employeeId !== employee.customer) {
+    sendError(reply, 403, {
+      errorCode: 'ACCESS_DENIED',
+      message: 'an employee may only reach their own data',
+    });
+    return null;
+  }
+  return employee;
+}
+
+function employeeRecord(request: FastifyRequest, employee: EmployeeFixture): JsonRecord {
+  const store = request.mockStore;
+  const unit = (id: number) => {
+    const ref = businessUnitRef(store, id);
+    return { ...ref, location: 'NO' };
+  };
+  return {
+    id: employee.customer,
+    allowedActions: employee.allowedActions,
+    mainBusinessUnit: unit(employee.mainBusinessUnit),
+    accessToBusinessUnits: employee.accessToBusinessUnits.map((id) => businessUnitRef(store, id)),
+    employeeResource: { id: employee.employeeResource },
+    ...(employee.dashboardToken
+      ? { dashboardToken: employee.dashboardToken, dashboardUrl: `${publicBaseUrl(request)}/dashboard` }
+      : {}),
+  };
+}
+
+function inPeriod(request: FastifyRequest, records: JsonRecord[]): JsonRecord[] {
+  const period = queryPeriod(queryOf(request));
+  return records
+    .filter((r) => {
+      const start = startOfRecord(r);
+      return start >= period.start && start < period.end;
+    })
+    .sort((a, b) => startOfRecord(a) - startOfRecord(b));
+}
+
+function page(request: FastifyRequest, records: JsonRecord[]): JsonRecord[] {
+  const query = queryOf(request);
+  const offset = queryNumber(query, 'offset') ?? 0;
+  const limit = queryNumber(query, 'limit') ?? DEFAULT_LIMIT;
+  return records.slice(offset, offset + limit);
+}
+
+/** A class as the employee sees it, with the address of its substitute request page filled in. */
+function classView(request: FastifyRequest, record: JsonRecord): JsonRecord {
+  const link =
+    record.substituteRequestLink === SUBSTITUTE_REQUEST_LINK
+      ? `${publicBaseUrl(request)}/substitutes/${record.substituteRequestId}`
+      : record.substituteRequestLink;
+  return { ...publicRecord(record), substituteRequestLink: link };
+}
+
+function findClass(request: FastifyRequest, reply: FastifyReply): JsonRecord | null {
+  const id = idParam(request, reply, 'groupActivity');
+  if (id === null) return null;
+  const record = staffWorldOf(request.mockStore).classes.find((c) => c.id === id);
+  return record ?? notFound(reply, 'GROUP_ACTIVITY_NOT_FOUND');
+}
+
+function findServiceBooking(request: FastifyRequest, reply: FastifyReply): JsonRecord | null {
+  const id = idParam(request, reply, 'service');
+  if (id === null) return null;
+  const booking = staffWorldOf(request.mockStore).serviceBookings.find((b) => b.id === id);
+  return booking ?? notFound(reply, 'SERVICE_BOOKING_NOT_FOUND');
+}
+
+/** The customer's value cards that can pay for a product. */
+function payingValueCards(request: FastifyRequest, customerId: number, productId: number): JsonRecord[] {
+  return memberOf(request.mockStore, customerId).valueCards.filter(
+    (card) =>
+      card.isValid !== false &&
+      ((card.validForProducts as JsonRecord[] | undefined) ?? []).some((p) => p.id === productId),
+  );
+}
+
+/** The staff functions' routes: the employee, the employee's classes and service bookings, customers. */
+export default function routes(app: FastifyInstance): void {
+  const base = `${API}/employees/:employee`;
+
+  app.get(base, async (request, reply) => {
+    const employee = ownEmployee(request, reply);
+    return employee ? employeeRecord(request, employee) : reply;
+  });
+
+  app.get(`${base}/bookings/groupactivities`, async (request, reply) => {
+    if (!ownEmployee(request, reply)) return reply;
+    const classes = inPeriod(request, staffWorldOf(request.mockStore).classes);
+    return page(request, classes).map((c) => classView(request, c));
+  });
+
+  app.get(`${base}/bookings/groupactivities/:groupActivity/participantsstatus`, async (request, reply) => {
+    if (!ownEmployee(request, reply)) return reply;
+    const record = findClass(request, reply);
+    if (!record) return reply;
+    return {
+      id: record.id,
+      participants: staffWorldOf(request.mockStore).participants.get(Number(record.id)) ?? [],
+    };
+  });
+
+  app.put(
+    `${base}/bookings/groupactivities/:groupActivity/participants/:participant/markasarrived`,
+    async (request, reply) => {
+      if (!ownEmployee(request, reply)) return reply;
+      const record = findClass(request, reply);
+      if (!record) return reply;
+      const participantId = idParam(request, reply, 'participant');
+      if (participantId === null) return reply;
+      const participants = staffWorldOf(request.mockStore).participants.get(Number(record.id)) ?? [];
+      const participant = participants.find((p) => p.id === participantId);
+      if (!participant) return notFound(reply, 'PARTICIPANT_NOT_FOUND') ?? reply;
+      const { hasArrived } = bodyOf(request);
+      if (typeof hasArrived !== 'boolean') return badRequest(reply, 'HAS_ARRIVED_REQUIRED') ?? reply;
+      participant.hasArrived = hasArrived;
+      return participant;
+    },
+  );
+
+  app.get(`${base}/bookings/:groupActivity/availableinstructors`, async (request, reply) => {
+    if (!ownEmployee(request, reply)) return reply;
+    if (!findClass(request, reply)) return reply;
+    return staffOf(request.mockStore).availableInstructors;
+  });
+
+  app.post(`${base}/bookings/:groupActivity/substituterequests`, async (request, reply) => {
+    if (!ownEmployee(request, reply)) return reply;
+    const record = findClass(request, reply);
+    if (!record) return reply;
+    if (record.hasSubstituteRequest === true) return badRequest(reply, 'SUBSTITUTE_REQUEST_EXISTS') ?? reply;
+    const { message, resources } = bodyOf(request);
+    if (typeof message !== 'string') return badRequest(reply, 'MESSAGE_REQUIRED') ?? reply;
+    record.hasSubstituteRequest = true;
+    record.substituteRequestId = staffWorldOf(request.mockStore).nextId();
+    record.substituteRequestLink = SUBSTITUTE_REQUEST_LINK;
+    record.actions = [];
+    record._substituteMessage = message;
+    record._substituteResources = Array.isArray(resources) ? (resources as number[]) : [];
+    return reply.code(201).send({ id: record.substituteRequestId });
+  });
+
+  app.delete(
+    `${base}/bookings/:groupActivity/substituterequests/:substituteRequest`,
+    async (request, reply) => {
+      if (!ownEmployee(request, reply)) return reply;
+      const record = findClass(request, reply);
+      if (!record) return reply;
+      const requestId = idParam(request, reply, 'substituteRequest');
+      if (requestId === null) return reply;
+      if (record.substituteRequestId !== requestId)
+        return notFound(reply, 'SUBSTITUTE_REQUEST_NOT_FOUND') ?? reply;
+      record.hasSubstituteRequest = false;
+      delete record.substituteRequestId;
+      record.substituteRequestLink = '';
+      record.actions = ['CREATE_SUBSTITUTE_REQUEST'];
+      return reply.code(204).send();
+    },
+  );
+
+  app.get(`${base}/bookings/services`, async (request, reply) => {
+    if (!ownEmployee(request, reply)) return reply;
+    const now = Date.now();
+    const onlyUnhandled = queryFlag(queryOf(request), 'onlyUnhandled');
+    const bookings = inPeriod(request, staffWorldOf(request.mockStore).serviceBookings).filter(
+      (b) => !onlyUnhandled || isUnhandled(b, now),
+    );
+    // Unhandled bookings come latest first, as the back end pages them.
+    if (onlyUnhandled) bookings.reverse();
+    return page(request, bookings).map(publicRecord);
+  });
+
+  app.get(`${base}/bookings/services/:service/listcancellationfines`, async (request, reply) => {
+    if (!ownEmployee(request, reply)) return reply;
+    if (!findServiceBooking(request, reply)) return reply;
+    return staffOf(request.mockStore).cancellationFines;
+  });
+
+  app.put(`${base}/bookings/services/:service/checkcancel`, async (request, reply) => {
+    if (!ownEmployee(request, reply)) return reply;
+    const booking = findServiceBooking(request, reply);
+    if (!booking) return reply;
+    if (booking.isDebited !== true) return { repurchaseInfo: null };
+    const customerId = Number((booking.customer as JsonRecord).id);
+    const [card] = payingValueCards(request, customerId, Number((booking.serviceProduct as JsonRecord).id));
+    return { repurchaseInfo: { method: card ? 'VALUE_CARD' : 'NONE', valueCard: card ?? null } };
+  });
+
+  app.put(`${base}/bookings/services/:service/cancel`, async (request, reply) => {
+    if (!ownEmployee(request, reply)) return reply;
+    const booking = findServiceBooking(request, reply);
+    if (!booking) return reply;
+    if (booking.cancelled === true) return badRequest(reply, 'BOOKING_ALREADY_CANCELLED') ?? reply;
+    const { cancelType, cancelFine } = bodyOf(request);
+    const types =
+      ((request.mockStore.data.catalogue as JsonRecord | undefined)?.bookingCancellationTypes as
+        JsonRecord[] | undefined) ?? [];
+    if (types.length > 0 && !types.some((type) => type.id === cancelType)) {
+      return badRequest(reply, 'CANCELLATION_TYPE_NOT_FOUND') ?? reply;
+    }
+    booking.cancelled = true;
+    booking._cancelType = (cancelType as number | undefined) ?? null;
+    booking._cancelFine = (cancelFine as number | undefined) ?? null;
+    return { id: booking.id, cancelled: true };
+  });
+
+  app.put(`${base}/bookings/services/:service/changetime`, async (request, reply) => {
+    if (!ownEmployee(request, reply)) return reply;
+    const booking = findServiceBooking(request, reply);
+    if (!booking) return reply;
+    const { newTime, selectedResources } = bodyOf(request);
+    const start = typeof newTime === 'string' ? Date.parse(newTime) : NaN;
+    if (Number.isNaN(start)) return badRequest(reply, 'NEW_TIME_REQUIRED') ?? reply;
+    if (booking.isMovable !== true) return badRequest(reply, 'BOOKING_NOT_MOVABLE') ?? reply;
+    const duration = booking.duration as JsonRecord;
+    const length = Date.parse(String(duration.end)) - Date.parse(String(duration.start));
+    booking.duration = {
+      start: new Date(start).toISOString(),
+      end: new Date(start + length).toISOString(),
+    };
+    const rooms = staffOf(request.mockStore).rooms;
+    const chosen = (Array.isArray(selectedResources) ? (selectedResources as JsonRecord[]) : []).flatMap(
+      (entry) => (Array.isArray(entry.resources) ? (entry.resources as number[]) : []),
+    );
+    const room = rooms.find((r) => chosen.includes(r.id));
+    if (room) booking.locations = [{ id: room.id, name: room.name }];
+    return publicRecord(booking);
+  });
+
+  app.put(`${base}/bookings/services/:service/checkdebit`, async (request, reply) => {
+    if (!ownEmployee(request, reply)) return reply;
+    const booking = findServiceBooking(request, reply);
+    if (!booking) return reply;
+    const { valueCardNumber } = bodyOf(request);
+    const customerId = Number((booking.customer as JsonRecord).id);
+    const card = payingValueCards(
+      request,
+      customerId,
+      Number((booking.serviceProduct as JsonRecord).id),
+    ).find((c) => c.number === valueCardNumber);
+    return card ?? badRequest(reply, 'VALUE_CARD_NOT_VALID_FOR_SERVICE') ?? reply;
+  });
+
+  app.put(`${base}/bookings/services/:service/debit`, async (request, reply) => {
+    if (!ownEmployee(request, reply)) return reply;
+    const booking = findServiceBooking(request, reply);
+    if (!booking) return reply;
+    if (booking.isDebited === true) return badRequest(reply, 'BOOKING_ALREADY_DEBITED') ?? reply;
+    const { valueCardNumber } = bodyOf(request);
+    if (valueCardNumber !== undefined && valueCardNumber !== null && valueCardNumber !== '') {
+      const customerId = Number((booking.customer as JsonRecord).id);
+      const productId = Number((booking.serviceProduct as JsonRecord).id);
+      const card = payingValueCards(request, customerId, productId).find((c) => c.number === valueCardNumber);
+      if (!card) return badRequest(reply, 'VALUE_CARD_NOT_VALID_FOR_SERVICE') ?? reply;
+      if (card.type === 'UNIT') card.unitsLeft = Number(card.unitsLeft ?? 0) - 1;
+    }
+    booking.isDebited = true;
+    return publicRecord(booking);
+  });
+
+  app.put(`${base}/bookings/services/:service/markasperformed`, async (request, reply) => {
+    if (!ownEmployee(request, reply)) return reply;
+    const booking = findServiceBooking(request, reply);
+    if (!booking) return reply;
+    booking.isPerformed = true;
+    return publicRecord(booking);
+  });
+
+  app.get(`${base}/resources/:resource/listserviceproducts`, async (request, reply) => {
+    if (!ownEmployee(request, reply)) return reply;
+    const resourceId = idParam(request, reply, 'resource');
+    if (resourceId === null) return reply;
+    const businessUnit = queryNumber(queryOf(request), 'businessUnit');
+    const products = productsOf(request.mockStore);
+    const offered = new Set(
+      products.serviceResources
+        .filter((entry) =>
+          ((entry.requirements as JsonRecord[] | undefined) ?? []).some((r) =>
+            ((r.resources as JsonRecord[] | undefined) ?? []).some((res) => res.id === resourceId),
+          ),
+        )
+        .map((entry) => Number(entry.service)),
+    );
+    return products.services
+      .filter((p) => offered.has(Number(p.id)))
+      .filter(
+        (p) =>
+          businessUnit === undefined ||
+          !Array.isArray(p.businessUnitIds) ||
+          (p.businessUnitIds as number[]).includes(businessUnit),
+      )
+      .map((p) => ({ id: p.id, name: p.name }));
+  });
+
+  app.get(`${base}/customers`, async (request, reply) => {
+    if (!ownEmployee(request, reply)) return reply;
+    const query = queryOf(request);
+    const text = (queryText(query, 'searchString') ?? '').trim().toLowerCase();
+    if (!text) return badRequest(reply, 'SEARCH_STRING_REQUIRED') ?? reply;
+    const restricted = queryFlag(query, 'restrictedToOnlyPersonNumberOrPhoneNumber');
+    const digits = text.replace(/\D/g, '');
+    const customers = request.mockStore.data.customers.filter((customer) => {
+      const phone = String((customer.mobilePhone as JsonRecord | undefined)?.number ?? '');
+      const ssn = String(customer.ssn ?? '');
+      if (restricted) return digits !== '' && (phone === digits || ssn === digits);
+      const name = `${customer.firstName ?? ''} ${customer.lastName ?? ''}`.toLowerCase();
+      return (
+        name.includes(text) ||
+        customer.email.toLowerCase().includes(text) ||
+        (digits && phone.includes(digits))
+      );
+    });
+    return {
+      customers: customers.map((customer) => {
+        const { password: _password, username: _username, roles: _roles, ...visible } = customer;
+        return visible;
+      }),
+    };
+  });
+
+  app.get(`${base}/customers/:customer/passagetries`, async (request, reply) => {
+    if (!ownEmployee(request, reply)) return reply;
+    const customerId = idParam(request, reply, 'customer');
+    if (customerId === null) return reply;
+    const businessUnit = queryNumber(queryOf(request), 'businessUnit');
+    const world = worldOf(request.mockStore);
+    return staffOf(request.mockStore)
+      .passageTries.filter((t) => t.customer === customerId)
+      .filter((t) => businessUnit === undefined || t.businessUnit === businessUnit)
+      .map(({ customer: _customer, day, time, businessUnit: unit, ...rest }) => ({
+        ...rest,
+        passageTryTime: localInstant(world.createdAt, world.timeZone, day, time).toISOString(),
+        businessUnit: { id: unit },
+      }));
+  });
+
+  app.post(`${base}/customers/:customer/vieweddetails`, async (request, reply) => {
+    if (!ownEmployee(request, reply)) return reply;
+    if (idParam(request, reply, 'customer') === null) return reply;
+    return reply.code(204).send();
+  });
+
+  app.put(`${base}/orders/:order/confirm`, async (request, reply) => {
+    if (!ownEmployee(request, reply)) return reply;
+    const orderId = idParam(request, reply, 'order');
+    if (orderId === null) return reply;
+    return confirmOrder(request.mockStore, orderId) ?? notFound(reply, 'ORDER_NOT_FOUND') ?? reply;
+  });
+}

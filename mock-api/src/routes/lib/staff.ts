@@ -1,0 +1,238 @@
+// The staff side of one store: the employees behind the staff logins, and the classes and service bookings
+// of their resource, laid out from the fixtures relative to the day the store is first asked.
+import { type MockStore } from '../../store';
+import { localInstant } from './relativeDates';
+import { type Json, type JsonRecord } from './types';
+import { businessUnitRef, productsOf, worldOf } from './world';
+
+export interface EmployeeFixture {
+  customer: number;
+  allowedActions: string[];
+  mainBusinessUnit: number;
+  accessToBusinessUnits: number[];
+  employeeResource: number;
+  dashboardToken: string | null;
+}
+
+interface Person {
+  id: number;
+  firstName: string;
+  lastName: string;
+}
+
+interface ServiceBookingTemplate {
+  day: number;
+  time: string;
+  product: number;
+  customer: number;
+  room: number;
+  businessUnit?: number;
+  minutes?: number;
+  isDebitable?: boolean;
+  isDebited?: boolean;
+  isPerformed?: boolean;
+  cancelled?: boolean;
+  isMovable?: boolean;
+  externalMessage?: string;
+}
+
+interface ClassTemplate {
+  day: number;
+  time: string;
+  minutes: number;
+  product: number;
+  name: string;
+  businessUnit: number;
+  location: { id: number; name: string };
+  slots: JsonRecord;
+  cancelled?: boolean;
+  externalMessage?: string;
+  substituteRequest?: { withLink: boolean };
+}
+
+export interface StaffFixture {
+  employees: EmployeeFixture[];
+  people: Person[];
+  rooms: { id: number; name: string }[];
+  serviceBookings: ServiceBookingTemplate[];
+  unhandled: {
+    count: number;
+    firstDay: number;
+    everyDays: number;
+    times: string[];
+    products: number[];
+    customers: number[];
+  };
+  classes: ClassTemplate[];
+  participants: number[];
+  cancellationFines: JsonRecord[];
+  availableInstructors: JsonRecord[];
+  passageTries: (JsonRecord & { customer: number; businessUnit: number; day: number; time: string })[];
+  dashboard: { webComponentName: string; title: string; height: number; widgets: JsonRecord[] };
+}
+
+export interface StaffWorld {
+  serviceBookings: JsonRecord[];
+  classes: JsonRecord[];
+  /** Participants of each class, by class id. */
+  participants: Map<number, JsonRecord[]>;
+  nextId(): number;
+}
+
+const EMPTY: StaffFixture = {
+  employees: [],
+  people: [],
+  rooms: [],
+  serviceBookings: [],
+  unhandled: { count: 0, firstDay: -1, everyDays: 1, times: ['09:00'], products: [], customers: [] },
+  classes: [],
+  participants: [],
+  cancellationFines: [],
+  availableInstructors: [],
+  passageTries: [],
+  dashboard: { webComponentName: 'staff-dashboard', title: '', height: 600, widgets: [] },
+};
+
+export function staffOf(store: MockStore): StaffFixture {
+  return { ...EMPTY, ...((store.data.staff as Partial<StaffFixture> | undefined) ?? {}) };
+}
+
+const worlds = new WeakMap<MockStore, StaffWorld>();
+
+function personOf(fixture: StaffFixture, id: number): JsonRecord {
+  const person = fixture.people.find((p) => p.id === id);
+  return { id, firstName: person?.firstName ?? '', lastName: person?.lastName ?? '' };
+}
+
+export const SUBSTITUTE_REQUEST_LINK = '@substitute';
+
+function serviceBooking(
+  store: MockStore,
+  fixture: StaffFixture,
+  id: number,
+  template: ServiceBookingTemplate,
+  employeeResource: number,
+): JsonRecord {
+  const world = worldOf(store);
+  const product = productsOf(store).services.find((p) => p.id === template.product);
+  const start = localInstant(world.createdAt, world.timeZone, template.day, template.time);
+  const minutes = template.minutes ?? Number(product?._minutes ?? 60);
+  const room = fixture.rooms.find((r) => r.id === template.room);
+  return {
+    id,
+    serviceProduct: { id: template.product, name: String(product?.name ?? `Service ${template.product}`) },
+    duration: { start: start.toISOString(), end: start.clone().add(minutes, 'minutes').toISOString() },
+    businessUnit: businessUnitRef(store, template.businessUnit ?? 1),
+    locations: room ? [{ id: room.id, name: room.name }] : [],
+    price: (product?.price as Json) ?? { amount: 0, currency: 'NOK' },
+    isDebitable: template.isDebitable === true,
+    isDebited: template.isDebited === true,
+    isPerformed: template.isPerformed === true,
+    cancelled: template.cancelled === true,
+    isMovable: template.isMovable === true,
+    customer: personOf(fixture, template.customer),
+    serviceAllocations: [
+      {
+        resourceAllocations: [
+          { resource: { id: employeeResource, type: 'STAFF' }, resourceRequirement: { id: 1 } },
+          ...(room ? [{ resource: { id: room.id, type: 'OTHER' }, resourceRequirement: { id: 2 } }] : []),
+        ],
+      },
+    ],
+    ...(template.externalMessage ? { externalMessage: template.externalMessage } : {}),
+  };
+}
+
+function unhandledTemplates(fixture: StaffFixture): ServiceBookingTemplate[] {
+  const { count, firstDay, everyDays, times, products, customers } = fixture.unhandled;
+  return Array.from({ length: count }, (_, i) => ({
+    day: firstDay - i * everyDays,
+    time: times[i % times.length],
+    product: products[i % products.length],
+    customer: customers[i % customers.length],
+    room: products[i % products.length] === 502 ? 822 : products[i % products.length] === 503 ? 823 : 821,
+    isDebitable: true,
+    isMovable: i % 2 === 0,
+  }));
+}
+
+function classRecord(
+  store: MockStore,
+  id: number,
+  template: ClassTemplate,
+  employeeResource: number,
+): JsonRecord {
+  const world = worldOf(store);
+  const start = localInstant(world.createdAt, world.timeZone, template.day, template.time);
+  const pending = template.substituteRequest;
+  return {
+    id,
+    name: template.name,
+    duration: {
+      start: start.toISOString(),
+      end: start.clone().add(template.minutes, 'minutes').toISOString(),
+    },
+    businessUnit: businessUnitRef(store, template.businessUnit),
+    locations: [template.location],
+    slots: template.slots,
+    groupActivityProduct: { id: template.product },
+    instructors: [{ id: employeeResource }],
+    actions: pending ? [] : ['CREATE_SUBSTITUTE_REQUEST'],
+    hasSubstituteRequest: !!pending,
+    ...(pending ? { substituteRequestId: id + 50000 } : {}),
+    // The link names a page of this server, whose address the routes fill in per request.
+    substituteRequestLink: pending?.withLink ? SUBSTITUTE_REQUEST_LINK : '',
+    cancelled: template.cancelled === true,
+    isPerformed: false,
+    isDebited: false,
+    ...(template.externalMessage ? { externalMessage: template.externalMessage } : {}),
+  };
+}
+
+export function staffWorldOf(store: MockStore): StaffWorld {
+  let world = worlds.get(store);
+  if (world) return world;
+  const fixture = staffOf(store);
+  const resource = fixture.employees[0]?.employeeResource ?? 0;
+  let counter = 760000;
+  const classes = fixture.classes.map((template, index) =>
+    classRecord(store, 300000 + index, template, resource),
+  );
+  world = {
+    serviceBookings: [
+      ...fixture.serviceBookings.map((t, index) =>
+        serviceBooking(store, fixture, 700000 + index, t, resource),
+      ),
+      ...unhandledTemplates(fixture).map((t, index) =>
+        serviceBooking(store, fixture, 710000 + index, t, resource),
+      ),
+    ],
+    classes,
+    participants: new Map(
+      classes.map((c) => [
+        Number(c.id),
+        fixture.participants.map((personId, index) => ({
+          ...personOf(fixture, personId),
+          id: personId,
+          age: 20 + ((personId + index) % 30),
+          hasArrived: false,
+        })),
+      ]),
+    ),
+    nextId: () => (counter += 1),
+  };
+  worlds.set(store, world);
+  return world;
+}
+
+/** Unhandled: over, and neither performed, debited nor cancelled. */
+export function isUnhandled(booking: JsonRecord, now: number): boolean {
+  const end = Date.parse(String((booking.duration as JsonRecord).end));
+  return (
+    end < now && booking.isPerformed !== true && booking.isDebited !== true && booking.cancelled !== true
+  );
+}
+
+export function startOfRecord(record: JsonRecord): number {
+  return Date.parse(String((record.duration as JsonRecord).start));
+}

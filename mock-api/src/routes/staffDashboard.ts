@@ -1,0 +1,110 @@
+import { type FastifyInstance } from 'fastify';
+
+import { bearerToken, publicBaseUrl, sendError } from '../http';
+import { idParam } from './lib/access';
+import { staffOf, staffWorldOf } from './lib/staff';
+
+// Stand-ins for two outside services of the staff functions: the presentation service of the staff
+// dashboard (its answer names a small script module, served here too, that registers the dashboard's web
+// component) and the page of a substitute request.
+
+const MODULE_PATH = '/dashboard/modules/staff-dashboard.js';
+
+/** The module: one custom element that draws the configured widgets at a fixed height. */
+function dashboardModule(tag: string, height: number): string {
+  return `const TAG = ${JSON.stringify(tag)};
+const HEIGHT = ${JSON.stringify(height)};
+class StaffDashboard extends HTMLElement {
+  constructor() {
+    super();
+    this.attachShadow({ mode: 'open' });
+  }
+  set config(value) {
+    this._config = value;
+    this.render();
+  }
+  get config() {
+    return this._config;
+  }
+  connectedCallback() {
+    this.render();
+  }
+  render() {
+    const config = this._config || {};
+    const root = this.shadowRoot;
+    root.textContent = '';
+    const style = document.createElement('style');
+    style.textContent =
+      ':host{display:block;box-sizing:border-box;height:' + HEIGHT + 'px;padding:16px;color:#f4f4f4;' +
+      'font-family:sans-serif;background:#121212}' +
+      '.grid{display:grid;grid-template-columns:1fr 1fr;gap:12px}' +
+      '.card{background:#242424;border-radius:8px;padding:16px;min-height:120px}' +
+      '.value{font-size:32px;font-weight:700;margin-top:8px}h1{font-size:20px;margin:0 0 16px}';
+    root.appendChild(style);
+    if (!this.hasAttribute('hide-title')) {
+      const title = document.createElement('h1');
+      title.textContent = config.title || '';
+      root.appendChild(title);
+    }
+    const grid = document.createElement('div');
+    grid.className = 'grid';
+    grid.setAttribute('data-testid', 'staff-dashboard-widgets');
+    for (const widget of config.widgets || []) {
+      const card = document.createElement('section');
+      card.className = 'card';
+      const name = document.createElement('div');
+      name.textContent = widget.title;
+      const value = document.createElement('div');
+      value.className = 'value';
+      value.textContent = widget.value;
+      card.append(name, value);
+      grid.appendChild(card);
+    }
+    root.appendChild(grid);
+  }
+}
+if (!customElements.get(TAG)) customElements.define(TAG, StaffDashboard);
+`;
+}
+
+export default function routes(app: FastifyInstance): void {
+  app.get('/dashboard/api/v1/presentation/dashboard', async (request, reply) => {
+    const token = bearerToken(request);
+    const fixture = staffOf(request.mockStore);
+    const employee = fixture.employees.find((e) => !!e.dashboardToken && e.dashboardToken === token);
+    if (!employee) return sendError(reply, 401, { errorCode: 'DASHBOARD_TOKEN_INVALID' });
+    const dashboard = fixture.dashboard;
+    return {
+      jsModuleUrl: `${publicBaseUrl(request)}${MODULE_PATH}`,
+      webComponentName: dashboard.webComponentName,
+      config: {
+        title: dashboard.title,
+        widgetDataAuthHeader: `Bearer wd-${employee.customer}-${employee.dashboardToken?.slice(-6)}`,
+        locale: request.headers['accept-language'] ?? '',
+        timeZone: request.headers['time-zone'] ?? '',
+        widgets: dashboard.widgets,
+      },
+    };
+  });
+
+  app.get(MODULE_PATH, async (request, reply) => {
+    const dashboard = staffOf(request.mockStore).dashboard;
+    return reply
+      .header('content-type', 'text/javascript; charset=utf-8')
+      .send(dashboardModule(dashboard.webComponentName, dashboard.height));
+  });
+
+  app.get('/substitutes/:request', async (request, reply) => {
+    const id = idParam(request, reply, 'request');
+    if (id === null) return reply;
+    const record = staffWorldOf(request.mockStore).classes.find((c) => c.substituteRequestId === id);
+    if (!record) return sendError(reply, 404, { errorCode: 'SUBSTITUTE_REQUEST_NOT_FOUND' });
+    const name = String(record.name).replace(/[<>&"]/g, '');
+    return reply
+      .header('content-type', 'text/html; charset=utf-8')
+      .send(
+        `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Substitute request ${id}</title></head>` +
+          `<body><h1>Substitute request for ${name}</h1></body></html>`,
+      );
+  });
+}

@@ -1,0 +1,385 @@
+// The staff functions' actions: each tells the employee slice that a request starts, calls the employee
+// service and hands the answer or the failure to the slice. Failures that the back end answered with 401 and
+// no code of its own get a code that names the failed operation.
+import { getStartOfDayByDate } from '@/config/dates/dateHelpers';
+import { type ErrorMessageInfo } from '@/errors/ErrorMessageInfo';
+import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
+import { type EmployeeId, employeeService } from '@/services/employee/EmployeeService';
+import {
+  type CancelCheckRecord,
+  type SelectedResourceRecord,
+  type ValueCardRecord,
+} from '@/services/employee/records';
+import { nextRequestId } from '@/state/actionTypes';
+import {
+  CLEAR_UNHANDLED_VIEW,
+  CLEAR_UPCOMING_VIEW,
+  CREATE_SUBSTITUTE_REQUEST,
+  CREATE_SUBSTITUTE_REQUEST_FAILED,
+  CREATE_SUBSTITUTE_REQUEST_SUCCESS,
+  type EmployeeServiceBookingList,
+  GET_EMPLOYEE,
+  GET_EMPLOYEE_FAILED,
+  GET_EMPLOYEE_GROUP_ACTIVITIES,
+  GET_EMPLOYEE_GROUP_ACTIVITIES_FAILED,
+  GET_EMPLOYEE_GROUP_ACTIVITIES_SUCCESS,
+  GET_EMPLOYEE_GROUP_ACTIVITY_PARTICIPANTS,
+  GET_EMPLOYEE_GROUP_ACTIVITY_PARTICIPANTS_FAILED,
+  GET_EMPLOYEE_GROUP_ACTIVITY_PARTICIPANTS_SUCCESS,
+  GET_EMPLOYEE_SERVICE_BOOKING_CANCELLATION_POLICIES,
+  GET_EMPLOYEE_SERVICE_BOOKING_CANCELLATION_POLICIES_FAILED,
+  GET_EMPLOYEE_SERVICE_BOOKING_CANCELLATION_POLICIES_SUCCESS,
+  GET_EMPLOYEE_SERVICE_BOOKINGS,
+  GET_EMPLOYEE_SERVICE_BOOKINGS_CAN_CANCEL,
+  GET_EMPLOYEE_SERVICE_BOOKINGS_CAN_CANCEL_FAILED,
+  GET_EMPLOYEE_SERVICE_BOOKINGS_CAN_CANCEL_SUCCESS,
+  GET_EMPLOYEE_SERVICE_BOOKINGS_FAILED,
+  GET_EMPLOYEE_SUCCESS,
+  GET_UNHANDLED_EMPLOYEE_SERVICE_BOOKINGS_SUCCESS,
+  GET_UPCOMING_EMPLOYEE_SERVICE_BOOKINGS_SUCCESS,
+  SET_EMPLOYEE_VIEW_STATUS,
+  UPDATE_EMPLOYEE_GROUP_ACTIVITIES,
+  UPDATE_EMPLOYEE_GROUP_ACTIVITIES_FAILED,
+  UPDATE_EMPLOYEE_GROUP_ACTIVITIES_SUCCESS,
+  UPDATE_EMPLOYEE_GROUP_ACTIVITY_PARTICIPATION,
+  UPDATE_EMPLOYEE_GROUP_ACTIVITY_PARTICIPATION_FAILED,
+  UPDATE_EMPLOYEE_GROUP_ACTIVITY_PARTICIPATION_SUCCESS,
+  UPDATE_EMPLOYEE_SERVICE_BOOKING_DEBITED,
+  UPDATE_EMPLOYEE_SERVICE_BOOKING_DEBITED_FAILED,
+  UPDATE_EMPLOYEE_SERVICE_BOOKING_DEBITED_SUCCESS,
+  UPDATE_EMPLOYEE_SERVICE_BOOKING_TIME_CHANGED,
+  UPDATE_EMPLOYEE_SERVICE_BOOKING_TIME_CHANGED_FAILED,
+  UPDATE_EMPLOYEE_SERVICE_BOOKING_TIME_CHANGED_SUCCESS,
+  UPDATE_EMPLOYEE_SERVICE_BOOKING_VALID_DEBITCARD,
+  UPDATE_EMPLOYEE_SERVICE_BOOKING_VALID_DEBITCARD_FAILED,
+  UPDATE_EMPLOYEE_SERVICE_BOOKING_VALID_DEBITCARD_SUCCESS,
+} from '@/state/slices/employee';
+
+import { type ActionContext, asyncAction } from './asyncAction';
+import { type ActionRecord, storeAction } from './storeAction';
+
+const SOMETHING_WENT_WRONG = 'SOMETHING_WENT_WRONG';
+
+/** The codes that name the failed operation of a 401 answer without a code of its own. */
+export const EmployeeFailureCodes = {
+  employee: 'COULD_NOT_FETCH_EMPLOYEE_INFO',
+  groupActivities: 'COULD_NOT_FETCH_EMPLOYEE_GROUP_ACTIVITIES',
+  serviceBookings: 'COULD_NOT_FETCH_EMPLOYEE_SERVICE_BOOKINGS',
+  validDebitCard: 'VALUE_CARD_NOT_VALID_FOR_SERVICE',
+  debit: 'COULD_NOT_DEBIT_EMPLOYEE_SERVICE_BOOKING',
+  timeChange: 'COULD_NOT_CHANGE_EMPLOYEE_SERVICE_BOOKING_TIME',
+  updateGroupActivities: 'COULD_NOT_UPDATE_EMPLOYEE_GROUP_ACTIVITIES',
+  cancellationPolicies: 'COULD_NOT_FETCH_CANCELLATION_POLICIES',
+  participants: 'COULD_NOT_FETCH_CLASS_PARTICIPANTS',
+  participantUpdate: 'COULD_NOT_UPDATE_CLASS_PARTICIPANT',
+} as const;
+
+function statusOf(error: unknown): number | undefined {
+  const response = (error as { response?: { status?: unknown } } | null)?.response;
+  return typeof response?.status === 'number' ? response.status : undefined;
+}
+
+/** The failure record, with the operation's own code for a 401 answer that carried none. */
+export function employeeFailure(error: unknown, unauthorisedCode?: string): ErrorMessageInfo {
+  const info = getErrorMessage(error);
+  if (unauthorisedCode && info.code === SOMETHING_WENT_WRONG && statusOf(error) === 401) {
+    return { ...info, code: unauthorisedCode, options: {} };
+  }
+  return info;
+}
+
+interface Family {
+  start: string;
+  success: string;
+  failure: string;
+  /** The code of an unauthorised answer without one; absent keeps the code. */
+  unauthorisedCode?: string;
+}
+
+interface RunOptions<Value> {
+  startPayload?: [unknown];
+  successPayload?: (value: Value) => [unknown] | [];
+  /** Tags start and answer, so that the slice drops answers of a list cleared meanwhile. */
+  requestId?: number;
+}
+
+type Outcome<Value> = { ok: true; value: Value } | { ok: false; info: ErrorMessageInfo };
+
+async function run<Value>(
+  context: ActionContext,
+  family: Family,
+  work: () => Promise<Value>,
+  options: RunOptions<Value> = {},
+): Promise<Outcome<Value>> {
+  const tag = (record: ActionRecord): ActionRecord =>
+    options.requestId === undefined ? record : { ...record, meta: { requestId: options.requestId } };
+  context.dispatch(tag(storeAction(family.start, ...(options.startPayload ?? []))));
+  try {
+    const value = await work();
+    const payload = options.successPayload ? options.successPayload(value) : [value];
+    context.dispatch(tag(storeAction(family.success, ...(payload as [] | [unknown]))));
+    return { ok: true, value };
+  } catch (error) {
+    const info = employeeFailure(error, family.unauthorisedCode);
+    context.dispatch(tag(storeAction(family.failure, info)));
+    return { ok: false, info };
+  }
+}
+
+export function createSubstituteRequest(
+  employee: EmployeeId,
+  groupActivity: EmployeeId,
+  message: string,
+  resources: readonly number[],
+) {
+  return asyncAction(async (context) => {
+    await run(
+      context,
+      {
+        start: CREATE_SUBSTITUTE_REQUEST,
+        success: CREATE_SUBSTITUTE_REQUEST_SUCCESS,
+        failure: CREATE_SUBSTITUTE_REQUEST_FAILED,
+      },
+      () => employeeService.createSubstituteRequest(employee, groupActivity, message, resources),
+      { successPayload: () => [] },
+    );
+  });
+}
+
+export function getEmployee(employee: EmployeeId) {
+  return asyncAction(async (context) => {
+    await run(
+      context,
+      {
+        start: GET_EMPLOYEE,
+        success: GET_EMPLOYEE_SUCCESS,
+        failure: GET_EMPLOYEE_FAILED,
+        unauthorisedCode: EmployeeFailureCodes.employee,
+      },
+      () => employeeService.getEmployee(employee),
+    );
+  });
+}
+
+export function getAllEmployeeGroupActivities(employee: EmployeeId, periodStart: string, periodEnd: string) {
+  return asyncAction(async (context) => {
+    await run(
+      context,
+      {
+        start: GET_EMPLOYEE_GROUP_ACTIVITIES,
+        success: GET_EMPLOYEE_GROUP_ACTIVITIES_SUCCESS,
+        failure: GET_EMPLOYEE_GROUP_ACTIVITIES_FAILED,
+        unauthorisedCode: EmployeeFailureCodes.groupActivities,
+      },
+      () => employeeService.getEmployeeGroupActivitiesList(employee, periodStart, periodEnd),
+      { requestId: nextRequestId() },
+    );
+  });
+}
+
+/**
+ * One page of a service-booking list: 20 unhandled bookings from the offset, or the first 100 upcoming
+ * bookings of the period. The period starts at the start of its first club day.
+ */
+export function getAllEmployeeServiceBookings(
+  employee: EmployeeId,
+  periodStart: string,
+  periodEnd: string,
+  offset: number,
+  onlyUnhandled: boolean,
+) {
+  return asyncAction(async (context) => {
+    const list: EmployeeServiceBookingList = onlyUnhandled ? 'unhandled' : 'upcoming';
+    const start = getStartOfDayByDate(periodStart);
+    await run(
+      context,
+      {
+        start: GET_EMPLOYEE_SERVICE_BOOKINGS,
+        success: onlyUnhandled
+          ? GET_UNHANDLED_EMPLOYEE_SERVICE_BOOKINGS_SUCCESS
+          : GET_UPCOMING_EMPLOYEE_SERVICE_BOOKINGS_SUCCESS,
+        failure: GET_EMPLOYEE_SERVICE_BOOKINGS_FAILED,
+        unauthorisedCode: EmployeeFailureCodes.serviceBookings,
+      },
+      () => employeeService.getEmployeeServiceBookings(employee, start, periodEnd, offset, onlyUnhandled),
+      {
+        startPayload: [{ list, period: { start: periodStart, end: periodEnd }, offset }],
+        requestId: nextRequestId(),
+      },
+    );
+  });
+}
+
+/** Whether the value card can pay the booking: the card on success, null on any failure. */
+export function updateEmployeeServiceBookingValidDebitCard(
+  employee: EmployeeId,
+  service: EmployeeId,
+  valueCardNumber: string,
+) {
+  return asyncAction<ValueCardRecord | null>(async (context) => {
+    const outcome = await run(
+      context,
+      {
+        start: UPDATE_EMPLOYEE_SERVICE_BOOKING_VALID_DEBITCARD,
+        success: UPDATE_EMPLOYEE_SERVICE_BOOKING_VALID_DEBITCARD_SUCCESS,
+        failure: UPDATE_EMPLOYEE_SERVICE_BOOKING_VALID_DEBITCARD_FAILED,
+        unauthorisedCode: EmployeeFailureCodes.validDebitCard,
+      },
+      () => employeeService.putEmployeeBookingServiceCheckDebitAction(employee, service, valueCardNumber),
+    );
+    return outcome.ok ? outcome.value : null;
+  }, null);
+}
+
+export function updateEmployeeServiceBookingDebited(
+  employee: EmployeeId,
+  service: EmployeeId,
+  valueCardNumber: string,
+) {
+  return asyncAction(async (context) => {
+    await run(
+      context,
+      {
+        start: UPDATE_EMPLOYEE_SERVICE_BOOKING_DEBITED,
+        success: UPDATE_EMPLOYEE_SERVICE_BOOKING_DEBITED_SUCCESS,
+        failure: UPDATE_EMPLOYEE_SERVICE_BOOKING_DEBITED_FAILED,
+        unauthorisedCode: EmployeeFailureCodes.debit,
+      },
+      () => employeeService.putEmployeeBookingServiceDebitService(employee, service, valueCardNumber),
+    );
+  });
+}
+
+/** Moves a booking: null when it moved, the failure's record when it did not. */
+export function updateEmployeeServiceBookingTimeChanged(
+  employee: EmployeeId,
+  service: EmployeeId,
+  newTime: string,
+  selectedResources: readonly SelectedResourceRecord[],
+  changeTimeOutsideSchedule: boolean,
+) {
+  return asyncAction<ErrorMessageInfo | null>(
+    async (context) => {
+      const outcome = await run(
+        context,
+        {
+          start: UPDATE_EMPLOYEE_SERVICE_BOOKING_TIME_CHANGED,
+          success: UPDATE_EMPLOYEE_SERVICE_BOOKING_TIME_CHANGED_SUCCESS,
+          failure: UPDATE_EMPLOYEE_SERVICE_BOOKING_TIME_CHANGED_FAILED,
+          unauthorisedCode: EmployeeFailureCodes.timeChange,
+        },
+        () =>
+          employeeService.putEmployeeBookingServiceChangeTime(
+            employee,
+            service,
+            newTime,
+            selectedResources,
+            changeTimeOutsideSchedule,
+          ),
+      );
+      return outcome.ok ? null : outcome.info;
+    },
+    { code: SOMETHING_WENT_WRONG, options: {} },
+  );
+}
+
+export function updateEmployeeBookingServiceCanCancel(employee: EmployeeId, service: EmployeeId) {
+  return asyncAction(async (context) => {
+    await run<CancelCheckRecord>(
+      context,
+      {
+        start: GET_EMPLOYEE_SERVICE_BOOKINGS_CAN_CANCEL,
+        success: GET_EMPLOYEE_SERVICE_BOOKINGS_CAN_CANCEL_SUCCESS,
+        failure: GET_EMPLOYEE_SERVICE_BOOKINGS_CAN_CANCEL_FAILED,
+      },
+      () => employeeService.putEmployeeBookingServiceCanCancel(employee, service),
+    );
+  });
+}
+
+export function updateEmployeeGroupActivities(employee: EmployeeId, periodStart: string, periodEnd: string) {
+  return asyncAction(async (context) => {
+    await run(
+      context,
+      {
+        start: UPDATE_EMPLOYEE_GROUP_ACTIVITIES,
+        success: UPDATE_EMPLOYEE_GROUP_ACTIVITIES_SUCCESS,
+        failure: UPDATE_EMPLOYEE_GROUP_ACTIVITIES_FAILED,
+        unauthorisedCode: EmployeeFailureCodes.updateGroupActivities,
+      },
+      () => employeeService.getEmployeeGroupActivitiesList(employee, periodStart, periodEnd),
+      { requestId: nextRequestId() },
+    );
+  });
+}
+
+export function getEmployeeServiceBoookingCancellationPolicies(employee: EmployeeId, service: EmployeeId) {
+  return asyncAction(async (context) => {
+    await run(
+      context,
+      {
+        start: GET_EMPLOYEE_SERVICE_BOOKING_CANCELLATION_POLICIES,
+        success: GET_EMPLOYEE_SERVICE_BOOKING_CANCELLATION_POLICIES_SUCCESS,
+        failure: GET_EMPLOYEE_SERVICE_BOOKING_CANCELLATION_POLICIES_FAILED,
+        unauthorisedCode: EmployeeFailureCodes.cancellationPolicies,
+      },
+      () => employeeService.getEmployeeBookingServiceCancellationPolicies(employee, service),
+    );
+  });
+}
+
+export function getClassParticipants(employee: EmployeeId, groupActivity: EmployeeId) {
+  return asyncAction(async (context) => {
+    await run(
+      context,
+      {
+        start: GET_EMPLOYEE_GROUP_ACTIVITY_PARTICIPANTS,
+        success: GET_EMPLOYEE_GROUP_ACTIVITY_PARTICIPANTS_SUCCESS,
+        failure: GET_EMPLOYEE_GROUP_ACTIVITY_PARTICIPANTS_FAILED,
+        unauthorisedCode: EmployeeFailureCodes.participants,
+      },
+      () => employeeService.getGroupActivityParticipantsList(employee, groupActivity),
+    );
+  });
+}
+
+export function updateParticipantList(
+  employee: EmployeeId,
+  groupActivity: EmployeeId,
+  participant: EmployeeId,
+  hasArrived: boolean,
+) {
+  return asyncAction(async (context) => {
+    await run(
+      context,
+      {
+        start: UPDATE_EMPLOYEE_GROUP_ACTIVITY_PARTICIPATION,
+        success: UPDATE_EMPLOYEE_GROUP_ACTIVITY_PARTICIPATION_SUCCESS,
+        failure: UPDATE_EMPLOYEE_GROUP_ACTIVITY_PARTICIPATION_FAILED,
+        unauthorisedCode: EmployeeFailureCodes.participantUpdate,
+      },
+      () =>
+        employeeService.putGroupActivityParticipantStatus(employee, groupActivity, participant, hasArrived),
+      { startPayload: [[]] },
+    );
+  });
+}
+
+/** Empties the Upcoming list, so that it loads again from its first month. */
+export function clearUpcomingView() {
+  return asyncAction(async (context) => {
+    context.dispatch(storeAction(CLEAR_UPCOMING_VIEW));
+  });
+}
+
+/** Empties the Unhandled list and marks a reload as pending until its next page arrives. */
+export function clearUnhandledView() {
+  return asyncAction(async (context) => {
+    context.dispatch(storeAction(CLEAR_UNHANDLED_VIEW));
+  });
+}
+
+/** Switches between the staff view (true) and the member view. */
+export function setEmployeeViewStatus(status: boolean): ActionRecord {
+  return storeAction(SET_EMPLOYEE_VIEW_STATUS, status);
+}

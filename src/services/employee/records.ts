@@ -1,0 +1,169 @@
+// The records of the /employees resource family as the staff screens read them; fields they do not read
+// travel along untouched.
+import { type Money } from '@/services/orders/OrderRecord';
+
+export interface BusinessUnitReference {
+  id?: number | null;
+  name?: string | null;
+  location?: string | null;
+  [field: string]: unknown;
+}
+
+/** The employee behind a signed-in customer: rights, facilities, own resource and dashboard. */
+export interface EmployeeRecord {
+  id?: number | null;
+  allowedActions?: string[] | null;
+  mainBusinessUnit?: BusinessUnitReference | null;
+  accessToBusinessUnits?: BusinessUnitReference[] | null;
+  employeeResource?: { id?: number | null } | null;
+  /** Bearer token of the staff dashboard service; a secret, never logged. */
+  dashboardToken?: string | null;
+  dashboardUrl?: string | null;
+  [field: string]: unknown;
+}
+
+export interface Duration {
+  start?: string | null;
+  end?: string | null;
+}
+
+export interface NamedReference {
+  id?: number | null;
+  name?: string | null;
+  [field: string]: unknown;
+}
+
+/** Fields a class and a service booking of the staff lists share. */
+export interface StaffBookingBase {
+  id?: number | null;
+  name?: string | null;
+  duration?: Duration | null;
+  businessUnit?: NamedReference | null;
+  locations?: NamedReference[] | null;
+  cancelled?: boolean | null;
+  isPerformed?: boolean | null;
+  isDebited?: boolean | null;
+  externalMessage?: string | null;
+  [field: string]: unknown;
+}
+
+/** A class the employee instructs. */
+export interface StaffClassBookingRecord extends StaffBookingBase {
+  slots?: {
+    leftToBook?: number | null;
+    inWaitingList?: number | null;
+    leftToBookIncDropin?: number | null;
+    totalBookable?: number | null;
+  } | null;
+  groupActivityProduct?: { id?: number | null } | null;
+  instructors?: { id?: number | null }[] | null;
+  actions?: string[] | null;
+  hasSubstituteRequest?: boolean | null;
+  substituteRequestId?: number | null;
+  substituteRequestLink?: string | null;
+}
+
+export interface ResourceAllocation {
+  resource?: { id?: number | null; type?: string | null } | null;
+  resourceRequirement?: { id?: number | null } | null;
+}
+
+/** A booking of a service that one of the employee's resources delivers. */
+export interface StaffServiceBookingRecord extends StaffBookingBase {
+  serviceProduct?: NamedReference | null;
+  price?: Money | null;
+  isDebitable?: boolean | null;
+  isMovable?: boolean | null;
+  customer?: { id?: number | null; firstName?: string | null; lastName?: string | null } | null;
+  serviceAllocations?: { resourceAllocations?: ResourceAllocation[] | null }[] | null;
+}
+
+/** An entry of either staff list. */
+export type StaffBookingRecord = StaffClassBookingRecord | StaffServiceBookingRecord;
+
+export interface ParticipantRecord {
+  id: number;
+  firstName?: string | null;
+  lastName?: string | null;
+  age?: number | null;
+  hasArrived?: boolean | null;
+  [field: string]: unknown;
+}
+
+export interface ParticipantListRecord {
+  id: number;
+  participants: ParticipantRecord[];
+}
+
+export interface CancellationFineRecord {
+  id: number;
+  minutesBefore?: number | null;
+  fineAmount?: Money | null;
+  [field: string]: unknown;
+}
+
+export interface ValueCardRecord {
+  id?: number | null;
+  number?: string | null;
+  type?: string | null;
+  unitsLeft?: number | null;
+  validUntil?: string | null;
+  valueCardProduct?: { name?: string | null } | null;
+  validForProducts?: { id?: number | null }[] | null;
+  [field: string]: unknown;
+}
+
+export interface CancelCheckRecord {
+  repurchaseInfo?: { method?: string | null; valueCard?: ValueCardRecord | null } | null;
+  [field: string]: unknown;
+}
+
+export interface AvailableInstructorRecord {
+  id: number;
+  name?: string | null;
+  /** An image asset record (type, contentUrl, size, focal point). */
+  thumbnailImageAsset?: { contentUrl?: string | null; [field: string]: unknown } | null;
+  businessUnitIds?: number[] | null;
+  [field: string]: unknown;
+}
+
+export interface EmployeeCustomerRecord {
+  id: number;
+  firstName?: string | null;
+  lastName?: string | null;
+  email?: string | null;
+  mobilePhone?: { number?: string | null; countryCode?: number | string | null } | null;
+  [field: string]: unknown;
+}
+
+export interface EmployeeCustomerListRecord {
+  customers?: EmployeeCustomerRecord[] | null;
+  [field: string]: unknown;
+}
+
+export interface PassageTryRecord {
+  passageTryResult?: string | null;
+  passageTryTime?: string | null;
+  passageTryMessage?: string | null;
+  cardReader?: { name?: string | null } | null;
+  businessUnit?: { id?: number | null } | null;
+  [field: string]: unknown;
+}
+
+export interface StaffServiceProductRecord {
+  id: number;
+  name?: string | null;
+  [field: string]: unknown;
+}
+
+export interface ServiceSlotSuggestionRecord {
+  duration?: Duration | null;
+  selectableResources?: { id?: number | null }[] | null;
+  [field: string]: unknown;
+}
+
+/** One chosen resource set: the requirement's id and the ids of the resources chosen for it. */
+export interface SelectedResourceRecord {
+  resourceRequirement: number;
+  resources: number[];
+}
