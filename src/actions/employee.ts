@@ -12,50 +12,28 @@ import {
 } from '@/services/employee/records';
 import { nextRequestId } from '@/state/actionTypes';
 import {
+  type EmployeeServiceBookingList,
   CLEAR_UNHANDLED_VIEW,
   CLEAR_UPCOMING_VIEW,
   CREATE_SUBSTITUTE_REQUEST,
-  CREATE_SUBSTITUTE_REQUEST_FAILED,
-  CREATE_SUBSTITUTE_REQUEST_SUCCESS,
-  type EmployeeServiceBookingList,
   GET_EMPLOYEE,
-  GET_EMPLOYEE_FAILED,
   GET_EMPLOYEE_GROUP_ACTIVITIES,
-  GET_EMPLOYEE_GROUP_ACTIVITIES_FAILED,
-  GET_EMPLOYEE_GROUP_ACTIVITIES_SUCCESS,
   GET_EMPLOYEE_GROUP_ACTIVITY_PARTICIPANTS,
-  GET_EMPLOYEE_GROUP_ACTIVITY_PARTICIPANTS_FAILED,
-  GET_EMPLOYEE_GROUP_ACTIVITY_PARTICIPANTS_SUCCESS,
   GET_EMPLOYEE_SERVICE_BOOKING_CANCELLATION_POLICIES,
-  GET_EMPLOYEE_SERVICE_BOOKING_CANCELLATION_POLICIES_FAILED,
-  GET_EMPLOYEE_SERVICE_BOOKING_CANCELLATION_POLICIES_SUCCESS,
   GET_EMPLOYEE_SERVICE_BOOKINGS,
   GET_EMPLOYEE_SERVICE_BOOKINGS_CAN_CANCEL,
-  GET_EMPLOYEE_SERVICE_BOOKINGS_CAN_CANCEL_FAILED,
-  GET_EMPLOYEE_SERVICE_BOOKINGS_CAN_CANCEL_SUCCESS,
   GET_EMPLOYEE_SERVICE_BOOKINGS_FAILED,
-  GET_EMPLOYEE_SUCCESS,
   GET_UNHANDLED_EMPLOYEE_SERVICE_BOOKINGS_SUCCESS,
   GET_UPCOMING_EMPLOYEE_SERVICE_BOOKINGS_SUCCESS,
   SET_EMPLOYEE_VIEW_STATUS,
   UPDATE_EMPLOYEE_GROUP_ACTIVITIES,
-  UPDATE_EMPLOYEE_GROUP_ACTIVITIES_FAILED,
-  UPDATE_EMPLOYEE_GROUP_ACTIVITIES_SUCCESS,
   UPDATE_EMPLOYEE_GROUP_ACTIVITY_PARTICIPATION,
-  UPDATE_EMPLOYEE_GROUP_ACTIVITY_PARTICIPATION_FAILED,
-  UPDATE_EMPLOYEE_GROUP_ACTIVITY_PARTICIPATION_SUCCESS,
   UPDATE_EMPLOYEE_SERVICE_BOOKING_DEBITED,
-  UPDATE_EMPLOYEE_SERVICE_BOOKING_DEBITED_FAILED,
-  UPDATE_EMPLOYEE_SERVICE_BOOKING_DEBITED_SUCCESS,
   UPDATE_EMPLOYEE_SERVICE_BOOKING_TIME_CHANGED,
-  UPDATE_EMPLOYEE_SERVICE_BOOKING_TIME_CHANGED_FAILED,
-  UPDATE_EMPLOYEE_SERVICE_BOOKING_TIME_CHANGED_SUCCESS,
   UPDATE_EMPLOYEE_SERVICE_BOOKING_VALID_DEBITCARD,
-  UPDATE_EMPLOYEE_SERVICE_BOOKING_VALID_DEBITCARD_FAILED,
-  UPDATE_EMPLOYEE_SERVICE_BOOKING_VALID_DEBITCARD_SUCCESS,
 } from '@/state/slices/employee';
 
-import { type ActionContext, asyncAction } from './asyncAction';
+import { type ActionContext, asyncAction, familyOf } from './asyncAction';
 import { type ActionRecord, storeAction } from './storeAction';
 
 const SOMETHING_WENT_WRONG = 'SOMETHING_WENT_WRONG';
@@ -126,55 +104,43 @@ async function run<Value>(
   }
 }
 
+/** A family X, X_SUCCESS, X_FAILED with the code of an unauthorised answer without one. */
+function family(start: string, unauthorisedCode?: string): Family {
+  return { ...familyOf(start), unauthorisedCode };
+}
+
+/** An action that only reports through the slice: it resolves with nothing. */
+function reporting<Value>(actionFamily: Family, work: () => Promise<Value>, options?: RunOptions<Value>) {
+  return asyncAction(async (context) => {
+    await run(context, actionFamily, work, options);
+  });
+}
+
 export function createSubstituteRequest(
   employee: EmployeeId,
   groupActivity: EmployeeId,
   message: string,
   resources: readonly number[],
 ) {
-  return asyncAction(async (context) => {
-    await run(
-      context,
-      {
-        start: CREATE_SUBSTITUTE_REQUEST,
-        success: CREATE_SUBSTITUTE_REQUEST_SUCCESS,
-        failure: CREATE_SUBSTITUTE_REQUEST_FAILED,
-      },
-      () => employeeService.createSubstituteRequest(employee, groupActivity, message, resources),
-      { successPayload: () => [] },
-    );
-  });
+  return reporting(
+    family(CREATE_SUBSTITUTE_REQUEST),
+    () => employeeService.createSubstituteRequest(employee, groupActivity, message, resources),
+    { successPayload: () => [] },
+  );
 }
 
 export function getEmployee(employee: EmployeeId) {
-  return asyncAction(async (context) => {
-    await run(
-      context,
-      {
-        start: GET_EMPLOYEE,
-        success: GET_EMPLOYEE_SUCCESS,
-        failure: GET_EMPLOYEE_FAILED,
-        unauthorisedCode: EmployeeFailureCodes.employee,
-      },
-      () => employeeService.getEmployee(employee),
-    );
-  });
+  return reporting(family(GET_EMPLOYEE, EmployeeFailureCodes.employee), () =>
+    employeeService.getEmployee(employee),
+  );
 }
 
 export function getAllEmployeeGroupActivities(employee: EmployeeId, periodStart: string, periodEnd: string) {
-  return asyncAction(async (context) => {
-    await run(
-      context,
-      {
-        start: GET_EMPLOYEE_GROUP_ACTIVITIES,
-        success: GET_EMPLOYEE_GROUP_ACTIVITIES_SUCCESS,
-        failure: GET_EMPLOYEE_GROUP_ACTIVITIES_FAILED,
-        unauthorisedCode: EmployeeFailureCodes.groupActivities,
-      },
-      () => employeeService.getEmployeeGroupActivitiesList(employee, periodStart, periodEnd),
-      { requestId: nextRequestId() },
-    );
-  });
+  return reporting(
+    family(GET_EMPLOYEE_GROUP_ACTIVITIES, EmployeeFailureCodes.groupActivities),
+    () => employeeService.getEmployeeGroupActivitiesList(employee, periodStart, periodEnd),
+    { requestId: nextRequestId() },
+  );
 }
 
 /**
@@ -188,26 +154,29 @@ export function getAllEmployeeServiceBookings(
   offset: number,
   onlyUnhandled: boolean,
 ) {
-  return asyncAction(async (context) => {
-    const list: EmployeeServiceBookingList = onlyUnhandled ? 'unhandled' : 'upcoming';
-    const start = getStartOfDayByDate(periodStart);
-    await run(
-      context,
-      {
-        start: GET_EMPLOYEE_SERVICE_BOOKINGS,
-        success: onlyUnhandled
-          ? GET_UNHANDLED_EMPLOYEE_SERVICE_BOOKINGS_SUCCESS
-          : GET_UPCOMING_EMPLOYEE_SERVICE_BOOKINGS_SUCCESS,
-        failure: GET_EMPLOYEE_SERVICE_BOOKINGS_FAILED,
-        unauthorisedCode: EmployeeFailureCodes.serviceBookings,
-      },
-      () => employeeService.getEmployeeServiceBookings(employee, start, periodEnd, offset, onlyUnhandled),
-      {
-        startPayload: [{ list, period: { start: periodStart, end: periodEnd }, offset }],
-        requestId: nextRequestId(),
-      },
-    );
-  });
+  const list: EmployeeServiceBookingList = onlyUnhandled ? 'unhandled' : 'upcoming';
+  return reporting(
+    {
+      start: GET_EMPLOYEE_SERVICE_BOOKINGS,
+      success: onlyUnhandled
+        ? GET_UNHANDLED_EMPLOYEE_SERVICE_BOOKINGS_SUCCESS
+        : GET_UPCOMING_EMPLOYEE_SERVICE_BOOKINGS_SUCCESS,
+      failure: GET_EMPLOYEE_SERVICE_BOOKINGS_FAILED,
+      unauthorisedCode: EmployeeFailureCodes.serviceBookings,
+    },
+    () =>
+      employeeService.getEmployeeServiceBookings(
+        employee,
+        getStartOfDayByDate(periodStart),
+        periodEnd,
+        offset,
+        onlyUnhandled,
+      ),
+    {
+      startPayload: [{ list, period: { start: periodStart, end: periodEnd }, offset }],
+      requestId: nextRequestId(),
+    },
+  );
 }
 
 /** Whether the value card can pay the booking: the card on success, null on any failure. */
@@ -219,12 +188,7 @@ export function updateEmployeeServiceBookingValidDebitCard(
   return asyncAction<ValueCardRecord | null>(async (context) => {
     const outcome = await run(
       context,
-      {
-        start: UPDATE_EMPLOYEE_SERVICE_BOOKING_VALID_DEBITCARD,
-        success: UPDATE_EMPLOYEE_SERVICE_BOOKING_VALID_DEBITCARD_SUCCESS,
-        failure: UPDATE_EMPLOYEE_SERVICE_BOOKING_VALID_DEBITCARD_FAILED,
-        unauthorisedCode: EmployeeFailureCodes.validDebitCard,
-      },
+      family(UPDATE_EMPLOYEE_SERVICE_BOOKING_VALID_DEBITCARD, EmployeeFailureCodes.validDebitCard),
       () => employeeService.putEmployeeBookingServiceCheckDebitAction(employee, service, valueCardNumber),
     );
     return outcome.ok ? outcome.value : null;
@@ -236,18 +200,9 @@ export function updateEmployeeServiceBookingDebited(
   service: EmployeeId,
   valueCardNumber: string,
 ) {
-  return asyncAction(async (context) => {
-    await run(
-      context,
-      {
-        start: UPDATE_EMPLOYEE_SERVICE_BOOKING_DEBITED,
-        success: UPDATE_EMPLOYEE_SERVICE_BOOKING_DEBITED_SUCCESS,
-        failure: UPDATE_EMPLOYEE_SERVICE_BOOKING_DEBITED_FAILED,
-        unauthorisedCode: EmployeeFailureCodes.debit,
-      },
-      () => employeeService.putEmployeeBookingServiceDebitService(employee, service, valueCardNumber),
-    );
-  });
+  return reporting(family(UPDATE_EMPLOYEE_SERVICE_BOOKING_DEBITED, EmployeeFailureCodes.debit), () =>
+    employeeService.putEmployeeBookingServiceDebitService(employee, service, valueCardNumber),
+  );
 }
 
 /** Moves a booking: null when it moved, the failure's record when it did not. */
@@ -262,12 +217,7 @@ export function updateEmployeeServiceBookingTimeChanged(
     async (context) => {
       const outcome = await run(
         context,
-        {
-          start: UPDATE_EMPLOYEE_SERVICE_BOOKING_TIME_CHANGED,
-          success: UPDATE_EMPLOYEE_SERVICE_BOOKING_TIME_CHANGED_SUCCESS,
-          failure: UPDATE_EMPLOYEE_SERVICE_BOOKING_TIME_CHANGED_FAILED,
-          unauthorisedCode: EmployeeFailureCodes.timeChange,
-        },
+        family(UPDATE_EMPLOYEE_SERVICE_BOOKING_TIME_CHANGED, EmployeeFailureCodes.timeChange),
         () =>
           employeeService.putEmployeeBookingServiceChangeTime(
             employee,
@@ -284,63 +234,30 @@ export function updateEmployeeServiceBookingTimeChanged(
 }
 
 export function updateEmployeeBookingServiceCanCancel(employee: EmployeeId, service: EmployeeId) {
-  return asyncAction(async (context) => {
-    await run<CancelCheckRecord>(
-      context,
-      {
-        start: GET_EMPLOYEE_SERVICE_BOOKINGS_CAN_CANCEL,
-        success: GET_EMPLOYEE_SERVICE_BOOKINGS_CAN_CANCEL_SUCCESS,
-        failure: GET_EMPLOYEE_SERVICE_BOOKINGS_CAN_CANCEL_FAILED,
-      },
-      () => employeeService.putEmployeeBookingServiceCanCancel(employee, service),
-    );
-  });
+  return reporting<CancelCheckRecord>(family(GET_EMPLOYEE_SERVICE_BOOKINGS_CAN_CANCEL), () =>
+    employeeService.putEmployeeBookingServiceCanCancel(employee, service),
+  );
 }
 
 export function updateEmployeeGroupActivities(employee: EmployeeId, periodStart: string, periodEnd: string) {
-  return asyncAction(async (context) => {
-    await run(
-      context,
-      {
-        start: UPDATE_EMPLOYEE_GROUP_ACTIVITIES,
-        success: UPDATE_EMPLOYEE_GROUP_ACTIVITIES_SUCCESS,
-        failure: UPDATE_EMPLOYEE_GROUP_ACTIVITIES_FAILED,
-        unauthorisedCode: EmployeeFailureCodes.updateGroupActivities,
-      },
-      () => employeeService.getEmployeeGroupActivitiesList(employee, periodStart, periodEnd),
-      { requestId: nextRequestId() },
-    );
-  });
+  return reporting(
+    family(UPDATE_EMPLOYEE_GROUP_ACTIVITIES, EmployeeFailureCodes.updateGroupActivities),
+    () => employeeService.getEmployeeGroupActivitiesList(employee, periodStart, periodEnd),
+    { requestId: nextRequestId() },
+  );
 }
 
 export function getEmployeeServiceBoookingCancellationPolicies(employee: EmployeeId, service: EmployeeId) {
-  return asyncAction(async (context) => {
-    await run(
-      context,
-      {
-        start: GET_EMPLOYEE_SERVICE_BOOKING_CANCELLATION_POLICIES,
-        success: GET_EMPLOYEE_SERVICE_BOOKING_CANCELLATION_POLICIES_SUCCESS,
-        failure: GET_EMPLOYEE_SERVICE_BOOKING_CANCELLATION_POLICIES_FAILED,
-        unauthorisedCode: EmployeeFailureCodes.cancellationPolicies,
-      },
-      () => employeeService.getEmployeeBookingServiceCancellationPolicies(employee, service),
-    );
-  });
+  return reporting(
+    family(GET_EMPLOYEE_SERVICE_BOOKING_CANCELLATION_POLICIES, EmployeeFailureCodes.cancellationPolicies),
+    () => employeeService.getEmployeeBookingServiceCancellationPolicies(employee, service),
+  );
 }
 
 export function getClassParticipants(employee: EmployeeId, groupActivity: EmployeeId) {
-  return asyncAction(async (context) => {
-    await run(
-      context,
-      {
-        start: GET_EMPLOYEE_GROUP_ACTIVITY_PARTICIPANTS,
-        success: GET_EMPLOYEE_GROUP_ACTIVITY_PARTICIPANTS_SUCCESS,
-        failure: GET_EMPLOYEE_GROUP_ACTIVITY_PARTICIPANTS_FAILED,
-        unauthorisedCode: EmployeeFailureCodes.participants,
-      },
-      () => employeeService.getGroupActivityParticipantsList(employee, groupActivity),
-    );
-  });
+  return reporting(family(GET_EMPLOYEE_GROUP_ACTIVITY_PARTICIPANTS, EmployeeFailureCodes.participants), () =>
+    employeeService.getGroupActivityParticipantsList(employee, groupActivity),
+  );
 }
 
 export function updateParticipantList(
@@ -349,20 +266,11 @@ export function updateParticipantList(
   participant: EmployeeId,
   hasArrived: boolean,
 ) {
-  return asyncAction(async (context) => {
-    await run(
-      context,
-      {
-        start: UPDATE_EMPLOYEE_GROUP_ACTIVITY_PARTICIPATION,
-        success: UPDATE_EMPLOYEE_GROUP_ACTIVITY_PARTICIPATION_SUCCESS,
-        failure: UPDATE_EMPLOYEE_GROUP_ACTIVITY_PARTICIPATION_FAILED,
-        unauthorisedCode: EmployeeFailureCodes.participantUpdate,
-      },
-      () =>
-        employeeService.putGroupActivityParticipantStatus(employee, groupActivity, participant, hasArrived),
-      { startPayload: [[]] },
-    );
-  });
+  return reporting(
+    family(UPDATE_EMPLOYEE_GROUP_ACTIVITY_PARTICIPATION, EmployeeFailureCodes.participantUpdate),
+    () => employeeService.putGroupActivityParticipantStatus(employee, groupActivity, participant, hasArrived),
+    { startPayload: [[]] },
+  );
 }
 
 /** Empties the Upcoming list, so that it loads again from its first month. */

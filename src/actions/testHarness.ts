@@ -65,10 +65,12 @@ export function pointAtInstallation(
   store?.dispatch(action);
 }
 
-/** Signs the demo member in on the mock, as the login would leave the device. */
-export async function signInDemoMember(): Promise<void> {
+/** Signs a member (the demo member unless given) in on the mock, as the login would leave the device. */
+export async function signInDemoMember(
+  member: { username: string; password: string } = DEMO_MEMBER,
+): Promise<void> {
   pointAtInstallation(mockApiBase());
-  const answer = await authService.login(DEMO_MEMBER.username, DEMO_MEMBER.password);
+  const answer = await authService.login(member.username, member.password);
   await jyxAuthDataManager.setAuthData(authDataFromTokenAnswer(answer, Date.now()));
 }
 

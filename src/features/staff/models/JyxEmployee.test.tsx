@@ -53,9 +53,12 @@ describe('JyxEmployee', () => {
 
   it('is memoised per record object', () => {
     const first: EmployeeRecord = { id: 5, allowedActions: ['MANAGE_MY_SERVICES'] };
-    const { result, rerender } = renderHook(({ record }) => useMemoizedEmployee(record), {
-      initialProps: { record: first as EmployeeRecord | null },
-    });
+    const { result, rerender } = renderHook(
+      ({ record }: { record: EmployeeRecord | null }) => useMemoizedEmployee(record),
+      {
+        initialProps: { record: first as EmployeeRecord | null },
+      },
+    );
     const wrapper = result.current;
     rerender({ record: first });
     expect(result.current).toBe(wrapper);
