@@ -1,8 +1,9 @@
 // Phone builds: the system's language list through expo-localization and its settings-change event.
 import { requireOptionalNativeModule } from 'expo';
-import { getLocales } from 'expo-localization';
+import { getCalendars, getLocales } from 'expo-localization';
 
 import { createSourceHolder } from './sourceHolder';
+import { createTimeZoneHolder, runtimeTimeZone } from './timeZoneHolder';
 import { type PreferredLanguagesSource } from './types';
 
 export * from './types';
@@ -35,3 +36,15 @@ export const getPreferredLanguages = holder.getPreferredLanguages;
 export const addPreferredLanguagesListener = holder.addPreferredLanguagesListener;
 /** Tests install their own languages here; null restores the system's. */
 export const setPreferredLanguagesSource = holder.setPreferredLanguagesSource;
+
+const timeZones = createTimeZoneHolder(() => {
+  try {
+    return getCalendars()[0]?.timeZone ?? runtimeTimeZone();
+  } catch {
+    return runtimeTimeZone();
+  }
+});
+
+export const getDeviceTimeZone = timeZones.getDeviceTimeZone;
+/** Tests install their own zone here; null restores the system's. */
+export const setDeviceTimeZoneReader = timeZones.setDeviceTimeZoneReader;

@@ -1,5 +1,6 @@
 // Browser build: the browser's own language list, and its "languagechange" event.
 import { createSourceHolder } from './sourceHolder';
+import { createTimeZoneHolder, runtimeTimeZone } from './timeZoneHolder';
 import { type PreferredLanguagesSource } from './types';
 
 export * from './types';
@@ -24,3 +25,9 @@ export const getPreferredLanguages = holder.getPreferredLanguages;
 export const addPreferredLanguagesListener = holder.addPreferredLanguagesListener;
 /** Tests install their own languages here; null restores the browser's. */
 export const setPreferredLanguagesSource = holder.setPreferredLanguagesSource;
+
+const timeZones = createTimeZoneHolder(runtimeTimeZone);
+
+export const getDeviceTimeZone = timeZones.getDeviceTimeZone;
+/** Tests install their own zone here; null restores the browser's. */
+export const setDeviceTimeZoneReader = timeZones.setDeviceTimeZoneReader;

@@ -1,11 +1,16 @@
 import {
   addPreferredLanguagesListener,
   createMemoryLanguagesSource,
+  getDeviceTimeZone,
   getPreferredLanguages,
+  setDeviceTimeZoneReader,
   setPreferredLanguagesSource,
 } from './index';
 
-afterEach(() => setPreferredLanguagesSource(null));
+afterEach(() => {
+  setPreferredLanguagesSource(null);
+  setDeviceTimeZoneReader(null);
+});
 
 it('reads the installed source, tells listeners of changes until they unsubscribe, and restores the default', () => {
   const source = createMemoryLanguagesSource(['sv-SE', 'en-GB']);
@@ -23,4 +28,12 @@ it('reads the installed source, tells listeners of changes until they unsubscrib
   setPreferredLanguagesSource(null);
   expect(getPreferredLanguages()).not.toEqual(['fi-FI']);
   expect(Array.isArray(getPreferredLanguages())).toBe(true);
+});
+
+it('tells the device’s time-zone name, a test’s zone while installed, and "" when none can be told', () => {
+  expect(getDeviceTimeZone()).toMatch(/^[A-Za-z_]+(\/[A-Za-z_]+)*$/);
+  setDeviceTimeZoneReader(() => 'America/Bogota');
+  expect(getDeviceTimeZone()).toBe('America/Bogota');
+  setDeviceTimeZoneReader(() => null);
+  expect(getDeviceTimeZone()).toBe('');
 });
