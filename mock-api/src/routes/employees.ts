@@ -201,10 +201,9 @@ export default function routes(app: FastifyInstance): void {
 
   app.get(`${base}/bookings/services`, async (request, reply) => {
     if (!ownEmployee(request, reply)) return reply;
-    const now = Date.now();
     const onlyUnhandled = queryFlag(queryOf(request), 'onlyUnhandled');
     const bookings = inPeriod(request, staffWorldOf(request.mockStore).serviceBookings).filter(
-      (b) => !onlyUnhandled || isUnhandled(b, now),
+      (b) => !onlyUnhandled || isUnhandled(b),
     );
     // Unhandled bookings come latest first, as the back end pages them.
     if (onlyUnhandled) bookings.reverse();

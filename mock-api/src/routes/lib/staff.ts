@@ -203,9 +203,10 @@ export function staffWorldOf(store: MockStore): StaffWorld {
       ...fixture.serviceBookings.map((t, index) =>
         serviceBooking(store, fixture, 700000 + index, t, resource),
       ),
-      ...unhandledTemplates(fixture).map((t, index) =>
-        serviceBooking(store, fixture, 710000 + index, t, resource),
-      ),
+      ...unhandledTemplates(fixture).map((t, index) => ({
+        ...serviceBooking(store, fixture, 710000 + index, t, resource),
+        _waitsForHandling: true,
+      })),
     ],
     classes,
     participants: new Map(
@@ -225,11 +226,17 @@ export function staffWorldOf(store: MockStore): StaffWorld {
   return world;
 }
 
-/** Unhandled: over, and neither performed, debited nor cancelled. */
-export function isUnhandled(booking: JsonRecord, now: number): boolean {
-  const end = Date.parse(String((booking.duration as JsonRecord).end));
+/**
+ * Unhandled: one of the past bookings the fixtures leave waiting, while it is neither performed, debited
+ * nor cancelled. (Bookings of today that ended since the store was made do not join them, so the count
+ * does not depend on the time of day.)
+ */
+export function isUnhandled(booking: JsonRecord): boolean {
   return (
-    end < now && booking.isPerformed !== true && booking.isDebited !== true && booking.cancelled !== true
+    booking._waitsForHandling === true &&
+    booking.isPerformed !== true &&
+    booking.isDebited !== true &&
+    booking.cancelled !== true
   );
 }
 
