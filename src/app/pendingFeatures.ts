@@ -1,14 +1,7 @@
 import { type ReactNode } from 'react';
 
 import { type BusinessUnitRecord } from '@/state/records';
-import { type AppThunk } from '@/state/store';
 import { type ScreenNames } from '@/ui/ScreenNames';
-
-/** The employee record as the shell reads it. */
-export interface EmployeeRecord {
-  allowedActions?: string[] | null;
-  [field: string]: unknown;
-}
 
 // Features the shell starts or asks that are not part of the app yet. Each stand-in here does nothing (or
 // answers "nothing under way"); when a feature lands, its real function replaces the stand-in in this one
@@ -62,28 +55,6 @@ export interface PendingRouteParams {
   [ScreenNames.ResetPasswords]: { screenFrom?: string } | undefined;
 }
 
-/** A server read as the shell uses it: the answer once it has arrived. */
-export interface PendingRead<T> {
-  data?: T;
-}
-
-/** The employee record behind a customer id, with its allowed actions and dashboard. */
-export function useEmployee(_customerId: number): PendingRead<EmployeeRecord> {
-  return {};
-}
-
-/** The staff dashboard's answer for an employee; its `status` 200 shows the Dashboard tab. */
-export function useDashboardData(
-  _employee: EmployeeRecord,
-  _apiVersion: string | null,
-): PendingRead<{ status?: number }> {
-  return {};
-}
-
-/** Loads the employee record into the store. */
-export function getEmployee(_customerId: number): AppThunk<Promise<void>> {
-  return async () => undefined;
-}
 
 export { default as MSettingsModal } from './settingsDrawer/MSettingsModal';
 

@@ -30,7 +30,9 @@ import { type SyncState, useCalendarSync } from '@/features/classes/calendar/use
 import { useCustomerAccount } from '@/features/my-pages/useCustomerAccount';
 import { jyxAuthDataManager } from '@/services/auth';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { SET_EMPLOYEE_VIEW_STATUS } from '@/state/slices/employee';
+import { setEmployeeViewStatus } from '@/actions/employee';
+import { useMemoizedEmployee } from '@/features/staff/models/JyxEmployee';
+import { type EmployeeRecord } from '@/services/employee/records';
 import { a11yButton } from '@/ui/a11y';
 import MButton from '@/ui/components/MButton';
 import MCalendarSelectorDrawer from '@/ui/components/MCalendarSelectorDrawer';
@@ -106,7 +108,7 @@ export default function MSettingsModal() {
   const answersLoading = useAppSelector((state) => !!state.customer.isOwnDefinedParameterValuesLoading);
   const staffOnly = useAppSelector((state) => !!state.app.showOnlyStaffView);
   const zododLinkUrl = useAppSelector((state) => state.app.downloadLinks?.zododLinkUrl);
-  const employee = useAppSelector((state) => state.employee.employee) as { allowedActions?: unknown } | null;
+  const employee = useMemoizedEmployee(useAppSelector((state) => state.employee.employee) as EmployeeRecord);
   const staffViewOn = useAppSelector((state) => state.employee.employeeViewStatus === true);
   const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
 
@@ -162,14 +164,8 @@ export default function MSettingsModal() {
   const avatarPressable = editPictureFeature && allowPictureUpload;
   const pictureUrl = profile?.profileImage?.imageUrl;
   const inReview = profile?.profileImage?.status === PICTURE_IN_REVIEW;
-  const allowedActions = Array.isArray(employee?.allowedActions)
-    ? (employee.allowedActions as unknown[])
-    : [];
   const showStaffSwitch =
-    !staffOnly &&
-    jyxAuthDataManager.hasEmployeeRole() &&
-    employeeModule &&
-    allowedActions.includes('SHOW_EMPLOYEE_VIEW');
+    !staffOnly && jyxAuthDataManager.hasEmployeeRole() && employeeModule && employee.hasEmployeeViewAccess();
 
   const onPressAvatar = () => {
     close();
@@ -188,7 +184,7 @@ export default function MSettingsModal() {
   };
 
   const onSwitchStaffView = () => {
-    dispatch({ type: SET_EMPLOYEE_VIEW_STATUS, payload: !staffViewOn });
+    dispatch(setEmployeeViewStatus(!staffViewOn));
     close();
     navigateTo(
       ScreenNames.BottomTab,

@@ -8,7 +8,10 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { useCalendarPermissionsAwareAppForegroundListener } from '@/app/appState/appStateHooks';
 import { toggleSettingDrawer } from '@/actions/installation';
 import { type BottomTabParamList } from '@/app/navigation/paramLists';
-import { type EmployeeRecord, getEmployee, useDashboardData, useEmployee } from '@/app/pendingFeatures';
+import { getEmployee, setEmployeeViewStatus } from '@/actions/employee';
+import { JyxEmployee } from '@/features/staff/models/JyxEmployee';
+import { useDashboardData, useEmployee } from '@/features/staff/queries';
+import { type EmployeeRecord } from '@/services/employee/records';
 import { logout } from '@/actions/auth';
 import { fetchCustomerProfile } from '@/actions/customer';
 import { getGroupActivityBookings, getServiceBookings } from '@/actions/bookings';
@@ -29,7 +32,6 @@ import {
 import { useThemeColors } from '@/config/theme';
 import { jyxAuthDataManager } from '@/services/auth';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { SET_EMPLOYEE_VIEW_STATUS } from '@/state/slices/employee';
 import { notificationPermissionsManager } from '@/storage/NotificationPermissionsManager';
 import MButton from '@/ui/components/MButton';
 import MText from '@/ui/components/MText';
@@ -160,7 +162,8 @@ export default function BottomTabNavigator() {
   const classBookings = useCustomerGroupActivityBookings(customerId, { enabled: signedIn }).data;
   const serviceBookings = useCustomerServiceBookings(customerId, { enabled: signedIn }).data;
   const entryBookings = useCustomerEntryBookings(customerId, { enabled: signedIn && entryBookingsOn }).data;
-  const employeeRead = useEmployee(customerId ?? 0).data;
+  // Only a user with the employee role is an employee: nobody else's record is asked for.
+  const employeeRead = useEmployee(customerId, { enabled: mayUseStaffView }).data;
   const dashboard = useDashboardData(employeeRead ?? {}, apiVersion).data;
   useCountries();
   useSingleBusinessUnitChecker();
@@ -168,7 +171,7 @@ export default function BottomTabNavigator() {
   // A staff-only installation keeps the staff view on, even after it was switched off.
   useEffect(() => {
     if (showOnlyStaffView && employeeViewStatus !== true) {
-      dispatch({ type: SET_EMPLOYEE_VIEW_STATUS, payload: true });
+      dispatch(setEmployeeViewStatus(true));
     }
   });
 
@@ -219,7 +222,7 @@ export default function BottomTabNavigator() {
         dashboardStatus: dashboard?.status,
         hasClassWebCategory: isGroupActivityWebCategoriesAvailable(webCategories),
         showClassesInBottomMenu,
-        hasControlPersonAccess: !!employee?.allowedActions?.includes('CONTROL_PERSONS'),
+        hasControlPersonAccess: new JyxEmployee(employee).hasControlPersonAccess(),
       }),
     [staffView, dashboard?.status, webCategories, showClassesInBottomMenu, employee],
   );
