@@ -233,6 +233,15 @@ describe('employee actions: what they send and hand back', () => {
     ]);
   });
 
+  it('tells the lists whether a page of classes or bookings arrived', async () => {
+    const run = recordingStore();
+    await expect(run.store.dispatch(getAllEmployeeGroupActivities(ME, START, END))).resolves.toBe(true);
+    await failWith('/bookings/services', 500);
+    await expect(run.store.dispatch(getAllEmployeeServiceBookings(ME, START, END, 0, true))).resolves.toBe(
+      false,
+    );
+  });
+
   it('checks a value card: the card when it can pay, null when it cannot', async () => {
     const run = recordingStore();
     const card = await run.store.dispatch(

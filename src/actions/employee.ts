@@ -109,6 +109,11 @@ function family(start: string, unauthorisedCode?: string): Family {
   return { ...familyOf(start), unauthorisedCode };
 }
 
+/** An action that resolves with whether its answer arrived; the slice has the rest. */
+function arriving<Value>(actionFamily: Family, work: () => Promise<Value>, options?: RunOptions<Value>) {
+  return asyncAction(async (context) => (await run(context, actionFamily, work, options)).ok, false);
+}
+
 /** An action that only reports through the slice: it resolves with nothing. */
 function reporting<Value>(actionFamily: Family, work: () => Promise<Value>, options?: RunOptions<Value>) {
   return asyncAction(async (context) => {
@@ -135,8 +140,12 @@ export function getEmployee(employee: EmployeeId) {
   );
 }
 
+/**
+ * The employee's classes of a period, appended to the slice. Resolves with whether they arrived, so that a
+ * list knows when each kind of a month it asked for has finished or failed.
+ */
 export function getAllEmployeeGroupActivities(employee: EmployeeId, periodStart: string, periodEnd: string) {
-  return reporting(
+  return arriving(
     family(GET_EMPLOYEE_GROUP_ACTIVITIES, EmployeeFailureCodes.groupActivities),
     () => employeeService.getEmployeeGroupActivitiesList(employee, periodStart, periodEnd),
     { requestId: nextRequestId() },
@@ -145,7 +154,8 @@ export function getAllEmployeeGroupActivities(employee: EmployeeId, periodStart:
 
 /**
  * One page of a service-booking list: 20 unhandled bookings from the offset, or the first 100 upcoming
- * bookings of the period. The period starts at the start of its first club day.
+ * bookings of the period. The period starts at the start of its first club day. Resolves with whether the
+ * page arrived.
  */
 export function getAllEmployeeServiceBookings(
   employee: EmployeeId,
@@ -155,7 +165,7 @@ export function getAllEmployeeServiceBookings(
   onlyUnhandled: boolean,
 ) {
   const list: EmployeeServiceBookingList = onlyUnhandled ? 'unhandled' : 'upcoming';
-  return reporting(
+  return arriving(
     {
       start: GET_EMPLOYEE_SERVICE_BOOKINGS,
       success: onlyUnhandled
