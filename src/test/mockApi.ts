@@ -134,3 +134,9 @@ export const DEMO_MEMBER = {
   password: 'demo1234',
   customerId: 1001,
 } as const;
+
+export const STAFF_MEMBER = {
+  username: 'staff@movantic.test',
+  password: 'staff1234',
+  customerId: 2001,
+} as const;

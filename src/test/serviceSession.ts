@@ -5,14 +5,17 @@ import { authDataFromTokenAnswer, jyxAuthDataManager } from '@/services/auth';
 import { GLOBAL_GET_APP_URL_FROM_QUORV_SUCCESS } from '@/state/slices/app';
 import { appStore } from '@/state/store';
 
-import { DEMO_MEMBER, mockApiUrl, mockControl, mockFetch, type MockJournalEntry } from './mockApi';
+import {
+  DEMO_MEMBER,
+  mockApiUrl,
+  mockControl,
+  mockFetch,
+  type MockJournalEntry,
+  STAFF_MEMBER,
+} from './mockApi';
 import { withMockApiStore } from './mockApiStore';
 
-export const STAFF_MEMBER = {
-  username: 'staff@movantic.test',
-  password: 'staff1234',
-  customerId: 2001,
-} as const;
+export { STAFF_MEMBER };
 
 export interface ServiceSession {
   readonly storeId: string;

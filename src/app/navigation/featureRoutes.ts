@@ -5,6 +5,7 @@ import { cartRoutes } from '@/features/cart/routes';
 import { classesRoutes } from '@/features/classes/routes';
 import { exploreRoutes } from '@/features/explore/routes';
 import { profileRoutes } from '@/features/profile/routes';
+import { staffRoutes } from '@/features/staff/routes';
 
 export const featureRoutes = [
   ...accountRoutes,
@@ -12,4 +13,5 @@ export const featureRoutes = [
   ...classesRoutes,
   ...profileRoutes,
   ...exploreRoutes,
+  ...staffRoutes,
 ] as const;

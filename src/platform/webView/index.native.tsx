@@ -67,7 +67,7 @@ export function PlatformWebView({
         onMessage?.({ data: String(data), url });
       }}
       onLoadEnd={() => onLoadEnd?.()}
-      onError={() => onError?.()}
+      onError={(event) => onError?.(event?.nativeEvent?.description)}
       testID={testID}
       accessible
       accessibilityLabel={accessibilityLabel}

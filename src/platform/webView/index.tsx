@@ -3,7 +3,7 @@
 // browser's navigation events), the app's script runs in it and it posts messages through the same bridge
 // as on the phone. A page of another origin can only be followed as far as the browser tells: its first
 // address, and the messages it posts to the app's window.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { hasAllowedScheme, isUnservedHost, isWebScheme, passesWhitelist } from './addresses';
@@ -43,6 +43,18 @@ interface NavigationLike {
 
 type Decision = 'load' | 'report' | 'refuse';
 
+/**
+ * The page of an isolated frame with its script: a bridge that posts to the app's window, and the script
+ * run once the page has loaded. The script is kept from ending the element it stands in.
+ */
+export function isolatedPage(html: string, script: string | undefined): string {
+  const bridge =
+    'window.ReactNativeWebView={postMessage:function(data){window.parent.postMessage(String(data),"*");}};';
+  const run = script ? `window.addEventListener("load",function(){${script}\n});` : '';
+  const element = `<script>${(bridge + run).replace(/<\/(script)/gi, '<\\/$1')}</script>`;
+  return /<\/body>/i.test(html) ? html.replace(/<\/body>/i, () => `${element}</body>`) : `${html}${element}`;
+}
+
 export function PlatformWebView({
   source,
   originWhitelist,
@@ -58,8 +70,12 @@ export function PlatformWebView({
   accessibilityLabel,
   accessibilityHint,
   style,
+  isolated = false,
 }: PlatformWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
+  // An isolated page that loaded a second time has navigated away: a new frame brings it back.
+  const [frameKey, setFrameKey] = useState(0);
+  const isolatedLoads = useRef(0);
   const latest = useRef({
     onShouldStartLoadWithRequest,
     onNavigationStateChange,
@@ -109,6 +125,7 @@ export function PlatformWebView({
 
   const uri = 'uri' in source ? source.uri : null;
   const html = 'html' in source ? source.html : null;
+  const isolatedHtml = isolated && html !== null ? isolatedPage(html, injectedJavaScript) : null;
 
   useEffect(() => {
     if (uri === null) return;
@@ -134,6 +151,16 @@ export function PlatformWebView({
   const onFrameLoad = () => {
     const frame = frameRef.current;
     if (!frame) return;
+    if (isolatedHtml !== null) {
+      isolatedLoads.current += 1;
+      if (isolatedLoads.current > 1) {
+        isolatedLoads.current = 0;
+        setFrameKey((key) => key + 1);
+        return;
+      }
+      latest.current.onLoadEnd?.();
+      return;
+    }
     let frameWindow: FrameWindow | null = null;
     let address: string | null = null;
     try {
@@ -188,8 +215,10 @@ export function PlatformWebView({
     >
       {/* The address is given to the frame only once the guard has let it through (see the effect above). */}
       <iframe
+        key={frameKey}
         ref={attachFrame}
-        srcDoc={html ?? undefined}
+        srcDoc={isolatedHtml ?? html ?? undefined}
+        sandbox={isolatedHtml !== null ? 'allow-scripts allow-modals' : undefined}
         title={accessibilityLabel}
         onLoad={onFrameLoad}
         onError={() => latest.current.onError?.()}

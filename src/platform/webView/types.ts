@@ -29,7 +29,15 @@ export interface PlatformWebViewProps {
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   onMessage?: (message: WebViewMessage) => void;
   onLoadEnd?: () => void;
-  onError?: () => void;
+  /** The load failed; the platform's description when it gives one. */
+  onError?: (description?: string) => void;
+  /**
+   * A page given as HTML that runs code from elsewhere: in the browser it runs in a sandboxed frame of an
+   * origin of its own, apart from the app's page and storage (the phone's web view is apart already). Its
+   * script is then part of the page and runs once the page has loaded, and its messages reach the app
+   * through the window; a navigation away from it brings the page back.
+   */
+  isolated?: boolean;
   /** The height of the loaded page, when the platform can tell. */
   onContentHeight?: (height: number) => void;
   testID?: string;

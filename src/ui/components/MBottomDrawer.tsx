@@ -53,6 +53,11 @@ export const DRAWER_LIST_GESTURE = 'bottom_drawer_list';
 // can wait on it; the list's detector takes it up.
 const DrawerListGestureContext = createContext<NativeGesture | null>(null);
 
+// A drawer drawn inside another drawer's content tells it while it is open. The browser keeps the name of
+// a modal beneath another one on an element that is then no dialog, so the drawer beneath drops its name
+// meanwhile and only the drawer on top is named.
+const ParentDrawerContext = createContext<((childOpen: boolean) => void) | null>(null);
+
 /**
  * Holds the scrolling list of a drawer: a drag that starts in the list scrolls it and never moves or
  * closes the sheet. Its one child is the list itself (a scroll view, flat or section list); a drawer
@@ -120,6 +125,17 @@ export default function MBottomDrawer({
   const [progress] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
   const [sheetHeight, setSheetHeight] = useState(getScreenHeight());
+  const [openChildren, setOpenChildren] = useState(0);
+  const onChildOpen = useCallback(
+    (childOpen: boolean) => setOpenChildren((count) => Math.max(0, count + (childOpen ? 1 : -1))),
+    [],
+  );
+  const tellParent = useContext(ParentDrawerContext);
+  useEffect(() => {
+    if (!mounted || !tellParent) return undefined;
+    tellParent(true);
+    return () => tellParent(false);
+  }, [mounted, tellParent]);
 
   const latestOnModalHide = useRef(onModalHide);
   useEffect(() => {
@@ -203,7 +219,7 @@ export default function MBottomDrawer({
       animationType="none"
       statusBarTranslucent
       onRequestClose={requestClose}
-      accessibilityLabel={accessibilityLabel || heading}
+      accessibilityLabel={openChildren > 0 ? undefined : accessibilityLabel || heading}
     >
       {/* A modal is a window of its own on Android: its gestures need a root inside it. */}
       <GestureHandlerRootView style={styles.fill}>
@@ -232,7 +248,7 @@ export default function MBottomDrawer({
               style={[styles.sheet, { transform: [{ translateY }] }]}
             >
               <DrawerListGestureContext.Provider value={list.scroll}>
-                {children}
+                <ParentDrawerContext.Provider value={onChildOpen}>{children}</ParentDrawerContext.Provider>
               </DrawerListGestureContext.Provider>
             </Animated.View>
           </GestureDetector>

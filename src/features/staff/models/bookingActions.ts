@@ -38,8 +38,14 @@ export function canRescheduleBooking(
   return booking.isDebited === true && drawerType === 'Upcoming' && !!employee?.canMoveDebitedBooking();
 }
 
+type BookingActionKey =
+  | 'bookingActions:markPerformed'
+  | 'bookingActions:debitBooking'
+  | 'bookingActions:editBooking'
+  | 'bookingActions:removeBooking';
+
 /** The four booking actions in their fixed order, named in the current language. */
-export function getBookingActions(t: (key: string) => string): BookingAction[] {
+export function getBookingActions(t: (key: BookingActionKey) => string): BookingAction[] {
   return [
     {
       name: t('bookingActions:markPerformed'),

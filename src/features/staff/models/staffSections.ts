@@ -33,6 +33,12 @@ export function startOf(item: StaffBookingRecord): number {
   return start ? Date.parse(start) : NaN;
 }
 
+/** An item's start in milliseconds since 1970, as decimal text; "" for none. */
+export function startText(item: StaffBookingRecord | null | undefined): string {
+  const start = item ? startOf(item) : NaN;
+  return Number.isNaN(start) ? '' : String(start);
+}
+
 /** Whether a class has an open substitute request with its page: the Unhandled list shows it instead. */
 export function hasOpenSubstituteLink(item: StaffClassBookingRecord): boolean {
   return item.hasSubstituteRequest === true && !!item.substituteRequestLink;
