@@ -133,6 +133,13 @@ export interface EmployeeCustomerRecord {
   lastName?: string | null;
   email?: string | null;
   mobilePhone?: { number?: string | null; countryCode?: number | string | null } | null;
+  profileImage?: { contentUrl?: string | null; [field: string]: unknown } | null;
+  birthDate?: string | null;
+  ssn?: string | null;
+  shippingAddress?: Record<string, unknown> | null;
+  businessUnit?: { id?: number | null; name?: string | null; [field: string]: unknown } | null;
+  hasMembership?: boolean | null;
+  suspended?: boolean | null;
   [field: string]: unknown;
 }
 

@@ -166,7 +166,10 @@ function MEmployeeBookingCard({
   const isClass = cardType === 'Classes';
 
   const image = (
-    <View style={[styles.imageColumn, { width: CARD_HEIGHT * ratio }]}>
+    <View
+      style={[styles.imageColumn, { width: CARD_HEIGHT * ratio }]}
+      testID={getTestID('booking_card_image')}
+    >
       <MImage
         imageAsset={imageAsset}
         imagePlaceHolder={BOOKING_CARD_PLACEHOLDER}
