@@ -1,7 +1,7 @@
 // Staff screens under test: a store of the signed-in staff member of the mock, the app's providers, and
 // answers of the mock's employee routes made to measure through its faults.
 import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { cleanup, render } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
 import { recordingStore } from '@/actions/testHarness';
@@ -9,7 +9,7 @@ import { type EmployeeRecord } from '@/services/employee/records';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { GET_EMPLOYEE_SUCCESS } from '@/state/slices/employee';
 
-import { createAppProviders } from './appProviders';
+import { type AppProviders, createAppProviders } from './appProviders';
 import { mockControl, type MockJournalEntry, STAFF_MEMBER } from './mockApi';
 
 export const STAFF_ID = STAFF_MEMBER.customerId;
@@ -40,9 +40,24 @@ export function staffStore(employee: EmployeeRecord = staffRecord(Rights.both)) 
   return run;
 }
 
+// The catalogue and dashboard reads keep their own cache lifetimes: their caches are emptied after each
+// test, so that no clean-up timer outlives it.
+const drawnProviders: AppProviders[] = [];
+afterEach(() => {
+  cleanup();
+  for (const providers of drawnProviders.splice(0)) providers.queryClient.clear();
+});
+
+/** The app's providers over a staff store; their read cache is emptied after the test. */
+export function staffProviders(run: ReturnType<typeof staffStore>): AppProviders {
+  const providers = createAppProviders(run.store);
+  drawnProviders.push(providers);
+  return providers;
+}
+
 /** Draws a staff screen or component in the app's providers and a navigation container. */
 export function renderStaff(ui: ReactElement, run: ReturnType<typeof staffStore>) {
-  const providers = createAppProviders(run.store);
+  const providers = staffProviders(run);
   const Providers = providers.wrapper;
   const view = render(
     <Providers>

@@ -53,10 +53,21 @@ const cards = (kind: 'booking' | 'class', name: string) =>
 const period = (query: URLSearchParams) => [query.get('period.start'), query.get('period.end')];
 
 beforeEach(async () => {
+  // Only the clock is set: the timers stay real, so waiting on the mock's answers takes real time.
   jest.useFakeTimers({
     now: NOW,
     advanceTimers: true,
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'queueMicrotask',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+    ],
   });
   TimeZoneService.setTimeZone('Europe/Oslo');
   await signInDemoMember(STAFF_MEMBER);

@@ -5,10 +5,10 @@ import { GROUP_ACTIVITY_CENTERED_IMG_WIDTH } from '@/config/constants';
 import { type DateTimeHelper } from '@/i18n/dateTimeHelper';
 import { getEmployeeBookingType } from '@/features/classes/bookings/bookingStatus';
 import {
-  type CatalogueProductRecord,
+  type ProductRecord,
   useGroupActivitiesProducts,
   useServiceProducts,
-} from '@/features/service-booking/queries';
+} from '@/features/service-booking/catalogue';
 import {
   type StaffBookingRecord,
   type StaffClassBookingRecord,
@@ -26,6 +26,7 @@ import { type MEmployeeBookingCardProps } from '../components/MEmployeeBookingCa
 import { type BookingAction, getBookingActions } from '../models/bookingActions';
 
 type OptionalId = number | string | null | undefined;
+type CatalogueProductRecord = ProductRecord & { assets?: ImageAsset[] | null };
 
 /** A booking without a name of its own or of its product. */
 export const TITLE_PLACEHOLDER = 'Title';
@@ -45,8 +46,12 @@ export interface EmployeeHelper {
 /** The booking actions and the pictures of the staff lists, from the product catalogues. */
 export function useEmployeeHelper(employeeId: OptionalId): EmployeeHelper {
   const { t } = useTranslation();
-  const classProducts = useGroupActivitiesProducts(employeeId, undefined, undefined).data;
-  const serviceProducts = useServiceProducts(undefined, undefined, undefined).data;
+  const classProducts = useGroupActivitiesProducts<CatalogueProductRecord>(
+    employeeId,
+    undefined,
+    undefined,
+  ).data;
+  const serviceProducts = useServiceProducts<CatalogueProductRecord>(undefined, undefined, undefined).data;
   const classIndex = useMemo(() => indexById(classProducts), [classProducts]);
   const serviceIndex = useMemo(() => indexById(serviceProducts), [serviceProducts]);
 

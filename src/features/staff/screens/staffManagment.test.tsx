@@ -1,0 +1,100 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
+import { STAFF_MEMBER } from '@/test/mockApi';
+import { withMockApiStore } from '@/test/mockApiStore';
+import { answerNext, queriesTo, Rights, staffProviders, staffRecord, staffStore } from '@/test/staffScreens';
+
+import StaffManagment from './StaffManagment';
+
+const mock = withMockApiStore('staff-management');
+configure({ asyncUtilTimeout: 5000 });
+const id = (name: string) => `test:id/${name}`;
+
+type Routes = Record<string, object | undefined>;
+const Stack = createNativeStackNavigator<Routes>();
+const navigation = createNavigationContainerRef<Routes>();
+
+beforeEach(async () => {
+  await signInDemoMember(STAFF_MEMBER);
+});
+afterEach(async () => {
+  await signOutOfDevice();
+});
+
+const pt = (id: number, daysAgo: number) => {
+  const start = Date.now() - daysAgo * 86400000;
+  return {
+    id,
+    serviceProduct: { id: 501, name: 'PT' },
+    duration: { start: new Date(start).toISOString(), end: new Date(start + 3600000).toISOString() },
+    businessUnit: { id: 1, name: 'Quenbar Sentrum' },
+    locations: [],
+    customer: { id: 3101, firstName: 'Nora' },
+  };
+};
+
+function drawScreen(rights: string[]) {
+  const run = staffStore(staffRecord(rights));
+  const { wrapper: Providers } = staffProviders(run);
+  render(
+    <Providers>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="StaffManagment" component={StaffManagment} />
+          <Stack.Screen name="SelectCustomerMain">{() => <Text>Customer search</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+  return run;
+}
+
+const unhandledAsked = async () =>
+  (await queriesTo(mock.storeId, '/bookings/services')).filter(
+    (query) => query.get('onlyUnhandled') === 'true',
+  );
+
+describe('the management screen', () => {
+  it('loads the unhandled bookings as it opens and shows their count on the Unhandled segment', async () => {
+    await answerNext(mock.storeId, '/bookings/groupactivities', { body: [] });
+    // The Upcoming list and the badge ask at once: both get the same answer, whichever comes first.
+    const three = { body: [pt(1, 2), pt(2, 3), pt(3, 4)] };
+    await answerNext(mock.storeId, '/bookings/services', three, three);
+    drawScreen(Rights.both);
+    expect(screen.getByTestId('employeeSectionHeader')).toHaveTextContent(/management page/i);
+    expect(await screen.findByTestId(id('segment_count_3'))).toHaveTextContent('3');
+
+    fireEvent.press(screen.getByTestId(id('segment_2')));
+    expect(await screen.findByTestId(id('unhandled_bookings_section_list'))).toBeOnTheScreen();
+    expect(await unhandledAsked()).toHaveLength(1);
+  });
+
+  it('shows no badge when nothing is unhandled, and asks only once', async () => {
+    await answerNext(mock.storeId, '/bookings/groupactivities', { body: [] });
+    await answerNext(mock.storeId, '/bookings/services', { body: [] }, { body: [] });
+    drawScreen(Rights.both);
+    await waitFor(async () => expect(await unhandledAsked()).toHaveLength(1));
+    await screen.findByText('No upcoming Bookings');
+    expect(screen.queryByTestId(id('segment_badge_2'))).toBeNull();
+    expect(await unhandledAsked()).toHaveLength(1);
+  });
+
+  it('opens the customer search from the add-booking button', async () => {
+    drawScreen(Rights.both);
+    fireEvent.press(screen.getByTestId(id('employee_add_booking_button')));
+    expect(await screen.findByText('Customer search')).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe('SelectCustomerMain');
+  });
+
+  it('offers no add-booking button and loads no service bookings to an employee who does not manage services', async () => {
+    await answerNext(mock.storeId, '/bookings/groupactivities', { body: [] });
+    drawScreen(Rights.classes);
+    await screen.findByText('No upcoming Bookings');
+    expect(screen.queryByTestId(id('employee_add_booking_button'))).toBeNull();
+    expect(await queriesTo(mock.storeId, '/bookings/services')).toEqual([]);
+  });
+});
