@@ -10,6 +10,7 @@ import {
   EMULATOR_DASHBOARD_ORIGIN,
   isAllowedModuleAddress,
 } from './dashboardAddresses';
+import { dashboardScript } from './dashboardPage';
 import { fetchData } from './fetchData';
 import { fingerprintOf } from './fingerprint';
 
@@ -165,4 +166,17 @@ it('fingerprints a secret one way, the same secret alike', () => {
   expect(fingerprintOf(TOKEN)).not.toBe(fingerprintOf(`${TOKEN}x`));
   expect(fingerprintOf(TOKEN)).not.toContain(TOKEN);
   expect([fingerprintOf(''), fingerprintOf(null)]).toEqual([null, null]);
+});
+
+it('puts the presentation into the page script as data, never as code', () => {
+  const script = dashboardScript({
+    jsModuleUrl: 'https://dash.example.com/m.js";alert(1);//',
+    webComponentName: 'x-board</script><script>alert(2)</script>',
+    config: { title: 'Line\u2028break', widgetDataAuthHeader: 'Bearer abc' },
+  });
+  expect(script).not.toMatch(/<\/?script/i);
+  expect(script).not.toContain('\u2028');
+  expect(script).toContain('var moduleUrl = "https://dash.example.com/m.js\\";alert(1);//";');
+  expect(script).toContain('"x-board\\u003c/script\\u003e\\u003cscript\\u003ealert(2)\\u003c/script\\u003e"');
+  expect(script).toContain('"title":"Line\\u2028break"');
 });

@@ -1,0 +1,69 @@
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
+import { GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS } from '@/state/slices/app';
+import { mockApiUrl, STAFF_MEMBER } from '@/test/mockApi';
+import { withMockApiStore } from '@/test/mockApiStore';
+import { renderStaff, staffRecord, Rights, staffStore } from '@/test/staffScreens';
+
+import { DASHBOARD_PAGE, MAX_DASHBOARD_HEIGHT } from '../dashboard/dashboardPage';
+import Dashboard from './Dashboard';
+
+withMockApiStore('staff-dashboard');
+configure({ asyncUtilTimeout: 5000 });
+const id = (name: string) => `test:id/${name}`;
+
+beforeEach(async () => {
+  await signInDemoMember(STAFF_MEMBER);
+});
+afterEach(async () => {
+  await signOutOfDevice();
+});
+
+async function drawDashboard() {
+  const run = staffStore(staffRecord(Rights.both));
+  run.store.dispatch({
+    type: GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS,
+    payload: { apiVersion: '2025.0101' },
+  });
+  renderStaff(<Dashboard />, run);
+  expect(screen.getByTestId(id('dashboard_loader'))).toBeOnTheScreen();
+  return screen.findByTestId(id('dashboard_web_view'));
+}
+
+const contentHeight = () =>
+  StyleSheet.flatten(screen.getByTestId(id('dashboard_scroll')).props.contentContainerStyle).minHeight;
+const post = (data: string) =>
+  act(() => {
+    fireEvent(screen.getByTestId(id('dashboard_web_view')), 'message', {
+      nativeEvent: { data, url: mockApiUrl() },
+    });
+  });
+
+describe('the staff dashboard', () => {
+  it('hosts the page with the component the presentation names, and brings in its module from the dashboard', async () => {
+    const webView = await drawDashboard();
+    expect(webView.props.source).toEqual({ html: DASHBOARD_PAGE });
+    expect(DASHBOARD_PAGE).toContain('<jyx></jyx>');
+    const script = String(webView.props.injectedJavaScript);
+    expect(script).toContain(JSON.stringify(`${mockApiUrl()}/dashboard`).slice(0, -1));
+    expect(script).toContain('"quenbar-staff-dashboard"');
+    // The page stays on the dashboard's own origin.
+    const mayLoad = (url: string) => fireEvent(webView, 'shouldStartLoadWithRequest', { url }) as unknown;
+    expect(mayLoad(`${mockApiUrl()}/dashboard/module.js`)).toBe(true);
+    expect(mayLoad('https://elsewhere.example.com/')).toBe(false);
+  });
+
+  it('takes the height the page reports, and only a height', async () => {
+    await drawDashboard();
+    expect(contentHeight()).toBe(0);
+    post('1834');
+    expect(contentHeight()).toBe(1834);
+    for (const refused of ['-5', 'NaN', 'Infinity', '9'.repeat(400), '12px', '', '{"height":9}'])
+      post(refused);
+    expect(contentHeight()).toBe(1834);
+    post('250000');
+    expect(contentHeight()).toBe(MAX_DASHBOARD_HEIGHT);
+  });
+});
