@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
@@ -29,7 +29,13 @@ async function drawDashboard() {
   });
   renderStaff(<Dashboard />, run);
   expect(screen.getByTestId(id('dashboard_loader'))).toBeOnTheScreen();
-  return screen.findByTestId(id('dashboard_web_view'));
+  // Until the employee record arrives the screen holds the empty presentation, which names no component.
+  await waitFor(() =>
+    expect(String(screen.getByTestId(id('dashboard_web_view')).props.injectedJavaScript)).toContain(
+      '"quenbar-staff-dashboard"',
+    ),
+  );
+  return screen.getByTestId(id('dashboard_web_view'));
 }
 
 const contentHeight = () =>
