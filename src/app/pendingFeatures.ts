@@ -55,7 +55,6 @@ export interface PendingRouteParams {
   [ScreenNames.ResetPasswords]: { screenFrom?: string } | undefined;
 }
 
-
 export { default as MSettingsModal } from './settingsDrawer/MSettingsModal';
 
 /** Shows the loyalty popup that the popup slice names. */
