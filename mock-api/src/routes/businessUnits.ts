@@ -1,10 +1,10 @@
 import { type FastifyInstance } from 'fastify';
 
 import { requireCustomerId } from '../http';
-import { API, idParam, notFound } from './lib/access';
+import { API, badRequest, idParam, notFound, queryOf, queryText } from './lib/access';
 import { businessUnitsOf, catalogueOf, publicRecord } from './lib/world';
 
-/** The installation's facilities and the payment methods each offers. */
+/** The installation's facilities and the payment methods each offers, in the facility's order. */
 export default function routes(app: FastifyInstance): void {
   app.get(`${API}/businessunits`, async (request) =>
     businessUnitsOf(request.mockStore).map((u) => publicRecord(u)),
@@ -16,7 +16,14 @@ export default function routes(app: FastifyInstance): void {
     if (id === null) return reply;
     const unit = businessUnitsOf(request.mockStore).find((u) => u.id === id);
     if (!unit) return notFound(reply, 'BUSINESS_UNIT_NOT_FOUND') ?? reply;
+    const order = queryText(queryOf(request), 'order');
+    if (order !== undefined && !/^[1-9]\d*$/.test(order)) return badRequest(reply, 'INVALID_ORDER') ?? reply;
     const offered = (unit._paymentMethods as number[] | undefined) ?? [];
-    return catalogueOf(request.mockStore).paymentMethods.filter((m) => offered.includes(m.id));
+    // An order paid at the provider's page is never put on an invoice: asked for an order, the invoice
+    // method is left out.
+    const known = catalogueOf(request.mockStore).paymentMethods;
+    return offered
+      .map((methodId) => known.find((m) => m.id === methodId))
+      .filter((m) => m !== undefined && (order === undefined || m.type !== 'INVOICE'));
   });
 }

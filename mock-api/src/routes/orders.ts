@@ -262,11 +262,25 @@ function removeItem(order: MockOrder, list: ItemList, itemId: number): boolean {
   return true;
 }
 
-/** Marks an order as paid or confirmed: it is no longer a cart. */
-export function settleOrder(store: MockStore, orderId: number): void {
-  const order =
-    ordersOf(store).get(orderId) ?? orderOfFixture(store, orderId) ?? orderOfClassBooking(store, orderId);
-  if (order) order.preliminary = false;
+function knownOrder(store: MockStore, orderId: number): MockOrder | undefined {
+  return (
+    ordersOf(store).get(orderId) ?? orderOfFixture(store, orderId) ?? orderOfClassBooking(store, orderId)
+  );
+}
+
+/** The order as the back end shows it, or null for an order the store does not know. */
+export function orderRecordOf(store: MockStore, orderId: number): JsonRecord | null {
+  const order = knownOrder(store, orderId);
+  return order ? publicOrder(order) : null;
+}
+
+/** Marks an order as paid or confirmed: it is no longer a cart. Gives the order as it was settled. */
+export function settleOrder(store: MockStore, orderId: number): JsonRecord | null {
+  const order = knownOrder(store, orderId);
+  if (!order) return null;
+  const settled = publicOrder(order);
+  order.preliminary = false;
+  return settled;
 }
 
 /** An order confirmed by an employee for its customer: no longer a cart. Null when there is no such order. */
@@ -393,9 +407,23 @@ export default function routes(app: FastifyInstance): void {
     const name = String(bodyOf(request).couponName ?? '')
       .trim()
       .toUpperCase();
+    if (name === '') return refuse(reply, 'couponName', 'FIELD_MANDATORY') ?? reply;
     const coupon = fixtureOf(request.mockStore).coupons.find((c) => c.name === name);
-    if (!coupon) return refuse(reply, 'couponName', 'COUPON_NOT_FOUND') ?? reply;
-    if (coupon.expired) return refuse(reply, 'couponName', 'COUPON_EXPIRED') ?? reply;
+    if (!coupon) return refuse(reply, 'couponName', 'ID_NOT_FOUND') ?? reply;
+    if (order.reservations.length > 0)
+      return sendError(reply, 400, { errorCode: 'COUPON_AFTER_VALUE_CARD_RESERVATION' });
+    if (coupon.expired) {
+      // An expired coupon names the period in which it could be used.
+      const day = 24 * 60 * 60 * 1000;
+      return sendError(reply, 400, {
+        errorCode: 'COUPON_INVALID_TIME',
+        startDate: new Date(Date.now() - 60 * day).toISOString(),
+        endDate: new Date(Date.now() - 30 * day).toISOString(),
+      });
+    }
+    const onlyFor = coupon.onlyFor as ItemList | undefined;
+    if (onlyFor && (order.items[onlyFor] ?? []).length === 0)
+      return sendError(reply, 400, { errorCode: 'COUPON_NOT_APPLICABLE' });
     order.coupon = { name: coupon.name, percent: coupon.percent };
     return publicOrder(order);
   });

@@ -17,9 +17,9 @@ import {
 } from './lib/access';
 import { bankForClearingNumber, digits, swedishBankAccount } from './lib/banks';
 import { checkIdentityNumber } from './lib/identityNumbers';
-import { type JsonRecord } from './lib/types';
+import { type Json, type JsonRecord } from './lib/types';
 import { catalogueOf, memberOf, type MemberState, worldOf } from './lib/world';
-import { settleOrder } from './orders';
+import { orderRecordOf, settleOrder } from './orders';
 
 type LinkKind = 'order' | 'invoice' | 'confirmorder' | 'customeraccount' | 'directdebitno' | 'cardconsent';
 
@@ -29,6 +29,8 @@ interface PendingLink {
   customerId: number | null;
   target: number | null;
   returnUrl: string;
+  /** The type of the payment method chosen for the page, when one was. */
+  methodType: string | null;
   done: boolean;
 }
 
@@ -37,6 +39,16 @@ const pendingLinks = new Map<string, PendingLink>();
 
 export const PROVIDER_PREFIX = '/mock-provider';
 const MAX_PENDING_LINKS = 1000;
+/**
+ * Vipps pays outside the app: its page lives on the Vipps test host, which the app hands to the device's
+ * browser. Nothing serves that host here; a browser test routes it to this server's provider page.
+ */
+export const VIPPS_PAGE_ORIGIN = 'https://apitest.vipps.no';
+// A failed payment returns with this payment error number.
+const PAYMENT_FAILED = '200';
+// The payment methods whose link request carries the payer's mobile number.
+const NEEDS_PAYER_ALIAS = new Set(['SWISH', 'VIPPS']);
+const CARD_TYPES = new Set(['CARD_DEBIT', 'CARD_CREDIT']);
 
 function validReturnUrl(value: unknown): string | null {
   if (typeof value !== 'string') return null;
@@ -64,30 +76,73 @@ function invoiceOwner(
   return null;
 }
 
+interface ReceiptLine {
+  product: JsonRecord;
+  quantity: number;
+  price: JsonRecord;
+}
+
+function methodName(store: MockStore, methodType: string | null): string {
+  return (
+    catalogueOf(store)
+      .paymentMethods.find((m) => m.type === methodType)
+      ?.name?.toString() ?? 'Kort'
+  );
+}
+
 function addReceipt(
   store: MockStore,
   member: MemberState,
+  link: PendingLink,
   amount: JsonRecord,
-  text: string,
-  orderId?: number,
+  lines: ReceiptLine[],
+  extra: { orderId?: number; vatSums?: Json } = {},
 ): number {
   const world = worldOf(store);
   const id = world.nextId();
   const company = catalogueOf(store).companies[0] ?? { id: 1, name: '' };
+  const paymentMethod = methodName(store, link.methodType);
   member.receipts.push({
     id,
     number: id,
     created: new Date().toISOString(),
-    paymentMethod: 'Kort',
+    paymentMethod,
     amount,
-    vatSums: [],
-    payments: [{ paymentMethod: 'Kort', amount }],
-    orders: orderId === undefined ? [] : [{ id: orderId, number: orderId }],
-    items: [{ id: 1, product: { name: text }, description: text, quantity: 1, price: amount }],
+    vatSums: extra.vatSums ?? [],
+    payments: [{ paymentMethod, amount }],
+    orders: extra.orderId === undefined ? [] : [{ id: extra.orderId, number: extra.orderId }],
+    items: lines.map((line, index) => ({
+      id: index + 1,
+      product: line.product,
+      description: String(line.product.name ?? ''),
+      quantity: line.quantity,
+      price: line.price,
+    })),
     sellerDetails: { company: { id: company.id, name: company.name } },
     debitConsents: { required: [] },
   });
   return id;
+}
+
+const ORDER_LISTS = [
+  'valueCardItems',
+  'serviceItems',
+  'groupActivityItems',
+  'eventItems',
+  'entryItems',
+  'packageItems',
+  'articleItems',
+  'subscriptionItems',
+];
+
+function linesOf(order: JsonRecord): ReceiptLine[] {
+  return ORDER_LISTS.flatMap((list) =>
+    ((order[list] as JsonRecord[] | undefined) ?? []).map((item) => ({
+      product: (item.product as JsonRecord | undefined) ?? { name: '' },
+      quantity: Number(item.quantity ?? 1),
+      price: (item.price as JsonRecord | undefined) ?? { amount: 0, currency: 'NOK' },
+    })),
+  );
 }
 
 /** Carries out what the page was for and gives the query the app's return address gets. */
@@ -102,14 +157,19 @@ function complete(store: MockStore, link: PendingLink): Record<string, string> {
       const paid = { amount: Number(rest.amount) + Number(fee), currency: rest.currency };
       owner.invoice.rest = { amount: 0, currency: rest.currency };
       owner.invoice.state = 'STATE_DONE';
-      const receipt = addReceipt(store, owner.member, paid, `Faktura ${owner.invoice.number}`);
+      const receipt = addReceipt(store, owner.member, link, paid, [
+        { product: { name: `Faktura ${owner.invoice.number}` }, quantity: 1, price: paid },
+      ]);
       return { invoiceid: String(link.target), receiptid: String(receipt) };
     }
     case 'order': {
-      settleOrder(store, Number(link.target));
-      const receipt = member
-        ? addReceipt(store, member, { amount: 0, currency: 'NOK' }, 'Ordre', Number(link.target))
-        : 0;
+      const order = settleOrder(store, Number(link.target));
+      if (!order) return { orderid: String(link.target), error: '12' };
+      if (!member) return { orderid: String(link.target) };
+      const receipt = addReceipt(store, member, link, order.leftToPay as JsonRecord, linesOf(order), {
+        orderId: Number(link.target),
+        vatSums: order.vatSums,
+      });
       return { orderid: String(link.target), receiptid: String(receipt) };
     }
     case 'confirmorder':
@@ -120,7 +180,8 @@ function complete(store: MockStore, link: PendingLink): Record<string, string> {
       const debt = (member.customerAccount.debt as JsonRecord | undefined) ?? { amount: 0, currency: 'NOK' };
       member.customerAccount.debt = { amount: 0, currency: debt.currency };
       member.customerAccount.balance = { amount: 0, currency: debt.currency };
-      return { receiptid: String(addReceipt(store, member, debt, 'Kundekonto')) };
+      const line = { product: { name: 'Kundekonto' }, quantity: 1, price: debt };
+      return { receiptid: String(addReceipt(store, member, link, debt, [line])) };
     }
     case 'directdebitno': {
       if (!member) return { error: 'CUSTOMER_NOT_FOUND' };
@@ -150,10 +211,26 @@ function complete(store: MockStore, link: PendingLink): Record<string, string> {
   }
 }
 
-function paymentMethodProblem(store: MockStore, paymentMethod: unknown): FieldError[] {
-  return catalogueOf(store).paymentMethods.some((m) => m.id === paymentMethod)
-    ? []
-    : [{ field: 'paymentMethod', errorCode: 'INVALID' }];
+function methodOf(store: MockStore, paymentMethod: unknown): JsonRecord | undefined {
+  return catalogueOf(store).paymentMethods.find((m) => m.id === paymentMethod);
+}
+
+/** A payer's mobile number as the mobile payment methods need it: digits and a calling code. */
+function payerAliasProblem(alias: unknown): FieldError[] {
+  if (alias === undefined || alias === null) return [{ field: 'payerAlias', errorCode: 'FIELD_MANDATORY' }];
+  const { number, countryCode } = alias as JsonRecord;
+  const problems: FieldError[] = [];
+  if (typeof number !== 'string' || !/^\d{6,15}$/.test(number))
+    problems.push({ field: 'payerAlias.number', errorCode: 'PHONENUMBER_INVALID' });
+  if (!Number.isInteger(countryCode) || Number(countryCode) <= 0)
+    problems.push({ field: 'payerAlias.countryCode', errorCode: 'INVALID' });
+  return problems;
+}
+
+function paymentMethodProblem(store: MockStore, paymentMethod: unknown, payerAlias: unknown): FieldError[] {
+  const method = methodOf(store, paymentMethod);
+  if (!method) return [{ field: 'paymentMethod', errorCode: 'INVALID' }];
+  return NEEDS_PAYER_ALIAS.has(String(method.type)) ? payerAliasProblem(payerAlias) : [];
 }
 
 function selfOnly(reply: FastifyReply, signedIn: number, named: unknown): boolean {
@@ -172,20 +249,24 @@ export default function routes(app: FastifyInstance): void {
     customerId: number | null,
     target: number | null,
     returnUrl: string,
+    paymentMethod?: unknown,
   ) {
     const token = randomBytes(12).toString('hex');
+    const methodType = (methodOf(request.mockStore, paymentMethod)?.type as string | undefined) ?? null;
     pendingLinks.set(token, {
       storeId: request.mockStore.id,
       kind,
       customerId,
       target,
       returnUrl,
+      methodType,
       done: false,
     });
     // A long demo session makes many links; the oldest go first.
     if (pendingLinks.size > MAX_PENDING_LINKS)
       pendingLinks.delete(pendingLinks.keys().next().value as string);
-    return { url: `${publicBaseUrl(request)}${PROVIDER_PREFIX}/${token}` };
+    const origin = methodType === 'VIPPS' ? VIPPS_PAGE_ORIGIN : publicBaseUrl(request);
+    return { url: `${origin}${PROVIDER_PREFIX}/${token}` };
   }
 
   app.get(`${base}/banklookup`, async (request, reply) => {
@@ -230,7 +311,7 @@ export default function routes(app: FastifyInstance): void {
     const problems =
       body.order !== undefined && body.paymentMethod === undefined
         ? []
-        : paymentMethodProblem(store, body.paymentMethod);
+        : paymentMethodProblem(store, body.paymentMethod, body.payerAlias);
     if (!returnUrl) problems.push({ field: 'returnUrl', errorCode: 'INVALID' });
     if (body.invoice !== undefined) {
       if (problems.length) return invalidInput(reply, problems);
@@ -238,13 +319,23 @@ export default function routes(app: FastifyInstance): void {
       if (!owner) return notFound(reply, 'INVOICE_NOT_FOUND') ?? reply;
       if (Number((owner.invoice.rest as JsonRecord).amount) <= 0)
         return badRequest(reply, 'INVOICE_ALREADY_PAID') ?? reply;
-      return makeLink(request, 'invoice', owner.member.customerId, Number(body.invoice), String(returnUrl));
+      return makeLink(
+        request,
+        'invoice',
+        owner.member.customerId,
+        Number(body.invoice),
+        String(returnUrl),
+        body.paymentMethod,
+      );
     }
     const customerId = requireCustomerId(request, reply);
     if (customerId === null) return reply;
     if (typeof body.order !== 'number') problems.push({ field: 'order', errorCode: 'REQUIRED' });
     if (problems.length) return invalidInput(reply, problems);
-    return makeLink(request, 'order', customerId, Number(body.order), String(returnUrl));
+    const order = orderRecordOf(store, Number(body.order));
+    if (!order) return notFound(reply, 'ORDER_NOT_FOUND') ?? reply;
+    if (order.preliminary === false) return badRequest(reply, 'ORDER_IS_NOT_PRELIMINARY') ?? reply;
+    return makeLink(request, 'order', customerId, Number(body.order), String(returnUrl), body.paymentMethod);
   });
 
   app.post(`${base}/generatelink/confirmorder`, async (request, reply) => {
@@ -263,10 +354,10 @@ export default function routes(app: FastifyInstance): void {
     const body = bodyOf(request);
     if (!selfOnly(reply, customerId, body.customer)) return reply;
     const returnUrl = validReturnUrl(body.returnUrl);
-    const problems = paymentMethodProblem(request.mockStore, body.paymentMethod);
+    const problems = paymentMethodProblem(request.mockStore, body.paymentMethod, body.payerAlias);
     if (!returnUrl) problems.push({ field: 'returnUrl', errorCode: 'INVALID' });
     if (problems.length) return invalidInput(reply, problems);
-    return makeLink(request, 'customeraccount', customerId, null, String(returnUrl));
+    return makeLink(request, 'customeraccount', customerId, null, String(returnUrl), body.paymentMethod);
   });
 
   app.post(`${base}/generatelink/registerdirectdebitconsentno`, async (request, reply) => {
@@ -328,29 +419,85 @@ export default function routes(app: FastifyInstance): void {
     async (request) => catalogueOf(request.mockStore).bookingCancellationTypes,
   );
 
-  // The outside page behind a generated link: complete or cancel, then back to the app's return address.
+  // The outside page behind a generated link: pay, cancel or fail, then back to the app's return address.
   app.get(`${PROVIDER_PREFIX}/:token`, async (request, reply) => {
     const { token } = request.params as { token: string };
     const link = pendingLinks.get(token);
     if (!link) return notFound(reply, 'LINK_NOT_FOUND') ?? reply;
-    // Relative links: behind the web server this page lives below its prefix, and they keep it.
-    const page = encodeURIComponent(token);
-    const html = `<!doctype html><html lang="nb"><head><meta name="viewport" content="width=device-width"><title>Quenbar</title></head>
-<body style="font-family:sans-serif;padding:24px"><h1>Quenbar</h1><p>${link.kind}</p>
-<p><a id="complete" href="${page}/complete">OK</a></p>
-<p><a id="cancel" href="${page}/cancel">Cancel</a></p></body></html>`;
-    return reply.header('content-type', 'text/html; charset=utf-8').send(html);
+    const store = app.mockStores.get(link.storeId);
+    return reply.header('content-type', 'text/html; charset=utf-8').send(providerPage(store, token, link));
   });
 
   app.get(`${PROVIDER_PREFIX}/:token/:outcome`, async (request, reply) => {
     const { token, outcome } = request.params as { token: string; outcome: string };
     const link = pendingLinks.get(token);
-    if (!link || (outcome !== 'complete' && outcome !== 'cancel'))
+    if (!link || !['complete', 'cancel', 'fail'].includes(outcome))
       return notFound(reply, 'LINK_NOT_FOUND') ?? reply;
     if (outcome === 'cancel') return reply.redirect(withQuery(link.returnUrl, { cancelled: 'true' }));
+    if (outcome === 'fail') return reply.redirect(withQuery(link.returnUrl, failedReturn(link)));
     if (link.done) return reply.redirect(withQuery(link.returnUrl, { error: 'LINK_ALREADY_USED' }));
     link.done = true;
     const store = app.mockStores.get(link.storeId);
     return reply.redirect(withQuery(link.returnUrl, complete(store, link)));
   });
+}
+
+/** What a refused payment returns with: the record it was for and the payment error number. */
+function failedReturn(link: PendingLink): Record<string, string> {
+  const target =
+    link.target === null ? {} : { [link.kind === 'invoice' ? 'invoiceid' : 'orderid']: String(link.target) };
+  return { ...target, error: PAYMENT_FAILED };
+}
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+
+function amountText(amount: JsonRecord | undefined): string {
+  if (!amount) return '';
+  return `${(Number(amount.amount ?? 0) / 100).toFixed(2)} ${String(amount.currency ?? '')}`.trim();
+}
+
+function amountDue(store: MockStore, link: PendingLink): string {
+  switch (link.kind) {
+    case 'order':
+    case 'confirmorder':
+      return amountText(orderRecordOf(store, Number(link.target))?.leftToPay as JsonRecord | undefined);
+    case 'invoice': {
+      const owner = invoiceOwner(store, Number(link.target));
+      if (!owner) return '';
+      const rest = owner.invoice.rest as JsonRecord;
+      const fee = Number((owner.invoice.reminderFeeAmount as JsonRecord | undefined)?.amount ?? 0);
+      return amountText({ amount: Number(rest.amount) + fee, currency: rest.currency });
+    }
+    case 'customeraccount': {
+      const member = link.customerId === null ? null : memberOf(store, link.customerId);
+      return amountText(member?.customerAccount.debt as JsonRecord | undefined);
+    }
+    default:
+      return '';
+  }
+}
+
+/**
+ * The provider's page. Its links are relative, so that behind the web server's prefix (or on the Vipps
+ * host a browser test routes here) they stay where the page is. A card page cancels as the card
+ * provider's embedded page does: by posting its cancel message to the app's web view, and by going to the
+ * return address where no web view listens.
+ */
+function providerPage(store: MockStore, token: string, link: PendingLink): string {
+  const page = encodeURIComponent(token);
+  const method = link.methodType ? methodName(store, link.methodType) : '';
+  const due = amountDue(store, link);
+  const cancelOnCardPage = CARD_TYPES.has(link.methodType ?? '')
+    ? ` onclick="if (window.ReactNativeWebView) { window.postMessage(JSON.stringify({ eventType: 'paymentCancelled' }), '*'); return false; }"`
+    : '';
+  const pay = link.kind === 'confirmorder' ? 'Confirm' : 'Pay';
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Quenbar payment</title>
+<style>body{font-family:sans-serif;padding:24px;color:#111;background:#fff}a{display:inline-block;margin:8px 0;padding:12px 20px;border:1px solid #111;border-radius:6px;color:#111;text-decoration:none;min-width:120px;text-align:center}</style></head>
+<body><main><h1>Quenbar</h1>
+<p id="kind">${escapeHtml(link.kind)}</p>
+${method ? `<p id="method">${escapeHtml(method)}</p>` : ''}
+${due ? `<p id="amount">${escapeHtml(due)}</p>` : ''}
+<p><a id="complete" href="${page}/complete">${pay}</a></p>
+<p><a id="cancel" href="${page}/cancel"${cancelOnCardPage}>Cancel</a></p>
+<p><a id="fail" href="${page}/fail">Fail</a></p></main></body></html>`;
 }

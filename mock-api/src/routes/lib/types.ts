@@ -140,7 +140,8 @@ export interface OrderFixture {
 /** The cart's articles and coupons, gift cards no member holds, and orders held from the start. */
 export interface OrdersFixture {
   articles: JsonRecord[];
-  coupons: { name: string; percent: number; expired?: boolean }[];
+  /** A coupon with `onlyFor` applies only to an order holding items of that list. */
+  coupons: { name: string; percent: number; expired?: boolean; onlyFor?: string }[];
   /** Value cards that no member holds (gift cards), found by their number. */
   valueCards: JsonRecord[];
   preliminaryOrders: OrderFixture[];
