@@ -34,7 +34,7 @@ import { type Translate } from '@/errors/translate';
 import { asyncAction, runStandard } from './asyncAction';
 import { customerIdFromUsername } from './customerIds';
 import { type FieldErrorSetter, reportFieldErrors } from './formErrors';
-import { forgetPasswordForSignIn } from './pendingSignIn';
+import { forgetPasswordForSignIn, peekPasswordForSignIn } from './pendingSignIn';
 import { endSession, isSessionCurrent, stampSession } from './session';
 import { runRegisteredLogoutCleanUps } from './sessionEnd';
 import { storeAction } from './storeAction';
@@ -71,6 +71,18 @@ export function login(username: string, password: string) {
       forgetPasswordForSignIn();
     }
   });
+}
+
+/**
+ * Signs in the account just made on the way to a purchase, with the password held for that sign-in. The
+ * password never reaches the store or the caller; without one held nothing is done.
+ */
+export function signInWithHeldPassword(email: string | null | undefined): AppThunk<Promise<void>> {
+  return (dispatch) => {
+    const password = peekPasswordForSignIn();
+    if (!email || !password) return Promise.resolve();
+    return dispatch(login(email, password));
+  };
 }
 
 /** Asks the back end to mail a password reset; the address travels as typed. */

@@ -6,6 +6,7 @@ import * as bookings from './bookings';
 import * as businessUnits from './businessUnits';
 import * as classDetails from './classDetails';
 import * as customer from './customer';
+import * as events from './events';
 import * as groupActivities from './groupActivities';
 import * as loyaltyPopups from './loyaltyPopups';
 import * as messages from './messages';
@@ -122,6 +123,7 @@ const groups: [string, Record<string, unknown>, string[]][] = [
       'login',
       'logout',
       'resetTokenStatus',
+      'signInWithHeldPassword',
       'updateCustomer',
     ],
   ],
@@ -299,6 +301,7 @@ const groups: [string, Record<string, unknown>, string[]][] = [
     messages,
     ['clearTempMessageInfo', 'getBookingMessagesInfo', 'getCustomMessages', 'getMessage', 'getMessagesInfo'],
   ],
+  ['events', events, ['getEventDetails']],
   ['toasts', toasts, ['hideCurrentToast', 'pushToastMessage']],
   ['passages', passages, ['clearData', 'fetchCardReaderDataForBeacons', 'setAvailableBeacons']],
   [

@@ -15,6 +15,7 @@ export * from './subscription';
 export * from './orders';
 export * from './services';
 export * from './receipts';
+export * from './events';
 export * from './payment';
 export * from './ownDefinedParameters';
 export * from './loyaltyPopups';

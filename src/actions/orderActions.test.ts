@@ -67,9 +67,7 @@ describe('coupons', () => {
     await run.store.dispatch(applyCouponOnOrder(order.id as number, 'NOPE', true));
     expect(run.state().orders).toMatchObject({
       applyCouponError: 'INVALID_INPUT',
-      applyCouponFieldErrors: [
-        expect.objectContaining({ field: 'couponName', errorCode: 'COUPON_NOT_FOUND' }),
-      ],
+      applyCouponFieldErrors: [expect.objectContaining({ field: 'couponName', errorCode: 'ID_NOT_FOUND' })],
     });
   });
 });

@@ -231,7 +231,10 @@ export function getServiceItemSuggestions(
   });
 }
 
-/** The link to pay an order or an invoice, or to confirm an order paid later. */
+/**
+ * The link to pay an order or an invoice, or to confirm an order paid later. Besides the store, the caller
+ * learns how it went, so that a refusal without field errors is not left unanswered.
+ */
 export function generatePaymentOrConfirmLink(
   id: Id,
   returnUrl: string,
@@ -241,8 +244,8 @@ export function generatePaymentOrConfirmLink(
   paymentImmediacy: OrderPaymentImmediacy = OrderPaymentImmediacy.PAY_NOW,
   isOrder = true,
 ) {
-  return asyncAction(async (context) => {
-    await runStandard(
+  return asyncAction(async (context): Promise<ActionResult<unknown>> => {
+    const outcome = await runStandard(
       context,
       {
         start: GENERATE_PAYMENT_LINK,
@@ -271,6 +274,7 @@ export function generatePaymentOrConfirmLink(
         );
       },
     );
+    return outcome.ok ? succeeded(outcome.value) : { success: false, error: outcome.info };
   });
 }
 
@@ -281,8 +285,8 @@ export function generatePayForCustomerAccountLink(
   receiptEmail?: string | null,
   payerAlias?: PayerAlias | null,
 ) {
-  return asyncAction(async (context) => {
-    await runStandard(
+  return asyncAction(async (context): Promise<ActionResult<unknown>> => {
+    const outcome = await runStandard(
       context,
       {
         start: GENERATE_PAY_FOR_CUSTOMER_ACCOUNT_LINK,
@@ -298,6 +302,7 @@ export function generatePayForCustomerAccountLink(
           payerAlias,
         ),
     );
+    return outcome.ok ? succeeded(outcome.value) : { success: false, error: outcome.info };
   });
 }
 

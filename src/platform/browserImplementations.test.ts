@@ -113,3 +113,47 @@ describe('the browser back key', () => {
     expect(pressed).toEqual(['second', 'first']);
   });
 });
+
+describe('the browser links', () => {
+  it('hand an app link of the page event to the listeners, and nothing once unsubscribed', () => {
+    const target = globalThis as {
+      addEventListener?: unknown;
+      removeEventListener?: unknown;
+      location?: unknown;
+    };
+    const saved = {
+      add: target.addEventListener,
+      remove: target.removeEventListener,
+      location: target.location,
+    };
+    const listeners = new Map<string, Set<(event: unknown) => void>>();
+    target.addEventListener = (type: string, listener: (event: unknown) => void) => {
+      if (!listeners.has(type)) listeners.set(type, new Set());
+      listeners.get(type)!.add(listener);
+    };
+    target.removeEventListener = (type: string, listener: (event: unknown) => void) =>
+      listeners.get(type)?.delete(listener);
+    target.location = { search: '', href: 'http://127.0.0.1/' };
+    type Links = { addDynamicLinkListener(listener: (link: { url: string }) => void): () => void };
+    let links: Links | undefined;
+    jest.isolateModules(() => {
+      links = jest.requireActual<Links>('./dynamicLinks/index.ts');
+    });
+    const fire = (detail: unknown) => {
+      for (const listener of listeners.get('app-link') ?? []) listener({ detail });
+    };
+    const received: string[] = [];
+    const unsubscribe = links!.addDynamicLinkListener(({ url }) => received.push(url));
+    fire({ url: 'movantic://app-return.test?receiptid=7' });
+    fire({ url: '' });
+    fire(null);
+    unsubscribe();
+    fire({ url: 'movantic://app-return.test?receiptid=8' });
+    Object.assign(target, {
+      addEventListener: saved.add,
+      removeEventListener: saved.remove,
+      location: saved.location,
+    });
+    expect(received).toEqual(['movantic://app-return.test?receiptid=7']);
+  });
+});

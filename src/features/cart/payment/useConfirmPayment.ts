@@ -7,6 +7,7 @@ import {
   resetPayForCustomerAccountLink,
   resetPaymentLink,
 } from '@/actions/services';
+import { type ActionResult } from '@/actions/actionResult';
 import { OrderPaymentImmediacy } from '@/config/constants';
 import { Feature, useFeature } from '@/config/features';
 import { type PayerAlias } from '@/services/ServicesService';
@@ -41,9 +42,21 @@ export interface ConfirmPayment {
   total: Money | undefined;
   filteredPaymentMethods: PaymentMethodRecord[];
   paymentLinkToUse: PaymentLink | undefined;
-  generatePaymentLink(method: PaymentMethodRecord | null | undefined, payerAlias?: PayerAlias | null): void;
+  /** Asks for the link; gives how the request went, or null when nothing could be asked for. */
+  generatePaymentLink(
+    method: PaymentMethodRecord | null | undefined,
+    payerAlias?: PayerAlias | null,
+  ): Promise<ActionResult<unknown>> | null;
   clearPaymentLink(): void;
   paymentLinkError: string | undefined;
+}
+
+export interface ConfirmPaymentOptions {
+  /**
+   * Whether the hook reads the payment methods of the member's own facility itself; a screen that reads
+   * them for the order's facility turns this off, so that one read fills the one list.
+   */
+  readsPaymentMethods?: boolean;
 }
 
 const firstErrorCode = (errors: readonly FieldErrorEntry[] | null | undefined): string | undefined =>
@@ -53,6 +66,7 @@ const firstErrorCode = (errors: readonly FieldErrorEntry[] | null | undefined): 
 export function useConfirmPayment(
   directOrderType: string | null | undefined,
   order: OrderRecord | null | undefined,
+  { readsPaymentMethods = true }: ConfirmPaymentOptions = {},
 ): ConfirmPayment {
   const dispatch = useAppDispatch();
   const forCredit = directOrderType === MY_CREDIT;
@@ -70,9 +84,9 @@ export function useConfirmPayment(
 
   const profileUnitId = profile?.businessUnit?.id;
   useEffect(() => {
-    if (!profile) return;
+    if (!profile || !readsPaymentMethods) return;
     dispatch(getPaymentMethods(profileUnitId as OrderId, order?.id, false, myCreditEnabled));
-  }, [dispatch, profile, profileUnitId, myCreditEnabled, order]);
+  }, [dispatch, profile, profileUnitId, myCreditEnabled, order, readsPaymentMethods]);
 
   const total = (forCredit ? account?.debt : order?.leftToPay) ?? undefined;
   const filteredPaymentMethods = useMemo(() => {
@@ -83,8 +97,8 @@ export function useConfirmPayment(
   const generatePaymentLink = useCallback(
     (method: PaymentMethodRecord | null | undefined, payerAlias?: PayerAlias | null) => {
       if (forCredit) {
-        if (!profile) return;
-        dispatch(
+        if (!profile) return null;
+        return dispatch(
           generatePayForCustomerAccountLink(
             profile.id as OrderId,
             method?.id,
@@ -93,15 +107,14 @@ export function useConfirmPayment(
             payerAlias,
           ),
         );
-        return;
       }
-      if (!order) return;
+      if (!order) return null;
       // With nothing to pay no phone is needed: any method that asks for none will do.
       const chosen =
         (total?.amount ?? 0) > 0 || checkIfAllPaymentMethodsRequireInput(methods)
           ? method
           : findAPaymentMethodWhichDoesNotRequireInput(methods);
-      dispatch(
+      return dispatch(
         generatePaymentOrConfirmLink(
           order.id as OrderId,
           getRedirectUrlForPayment(chosen),

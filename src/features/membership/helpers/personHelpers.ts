@@ -1,0 +1,55 @@
+// The buyer's name, number and address as the confirmation screens show them.
+import { type CountryOption } from '@/features/account/countries/countryOptions';
+
+export interface PersonName {
+  firstName?: string | null;
+  lastName?: string | null;
+}
+
+export interface MobilePhone {
+  countryCode?: number | string | null;
+  number?: string | null;
+}
+
+export interface PostalAddress {
+  careOf?: string | null;
+  street?: string | null;
+  postalCode?: string | null;
+  city?: string | null;
+  /** The country as a record of the back end ({alpha2, name}) or its ISO code. */
+  country?: { alpha2?: string | null; name?: string | null } | string | null;
+}
+
+export function getName(person: PersonName | null | undefined): string {
+  return [person?.firstName, person?.lastName].filter((part) => !!part).join(' ');
+}
+
+/** "+47 41234567": the calling code and the number without its leading zeros. */
+export function getPhoneNumber(phone: MobilePhone | null | undefined): string {
+  const number = (phone?.number ?? '').replace(/^0+/, '');
+  if (!phone?.number) return '';
+  return phone.countryCode ? `+${phone.countryCode} ${number}` : number;
+}
+
+function countryName(
+  country: PostalAddress['country'],
+  countries: readonly CountryOption[] | null | undefined,
+): string {
+  if (!country) return '';
+  const code = typeof country === 'string' ? country : country.alpha2;
+  const listed = code ? (countries ?? []).find((entry) => entry.code === code)?.region : undefined;
+  return listed ?? (typeof country === 'string' ? '' : (country.name ?? ''));
+}
+
+/** The address on one line: care-of, street, postal code and city, then the country's name. */
+export function getAddress(
+  address: PostalAddress | null | undefined,
+  countries: readonly CountryOption[] | null | undefined,
+): string {
+  if (!address) return '';
+  const parts = [address.careOf, address.street, address.postalCode, address.city]
+    .filter((part) => !!part)
+    .map((part) => `${part} `)
+    .join('');
+  return `${parts}${countryName(address.country, countries)}`;
+}

@@ -1,0 +1,19 @@
+import { type ReactNode } from 'react';
+import { type StyleProp, type ViewStyle } from 'react-native';
+
+/** A document to show: its address (a data address of a PDF, say) and whether a copy may be kept. */
+export interface PdfSource {
+  uri: string;
+  cache?: boolean;
+}
+
+export interface PdfViewerProps {
+  source: PdfSource;
+  /** Drawn over the viewer until the document has opened. */
+  renderActivityIndicator?: () => ReactNode;
+  onLoadComplete?: () => void;
+  onError?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
