@@ -92,7 +92,7 @@ test('a value card is reserved on the order by its number, an unknown number is 
   allowConsoleError(/status of 400/);
   await openWithCart(page, signIn, openApp, FULL_ORDER);
   await page.getByTestId(id('checkout_button')).click();
-  await page.getByTestId(id('apply_value_cards_link')).click();
+  await page.getByTestId(id('value_card_link')).getByText('Add it here').click();
   await expect(page.getByTestId(id('order_value_cards_screen'))).toBeVisible();
 
   const number = page.getByTestId(id('value_card_number_input'));

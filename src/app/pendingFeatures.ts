@@ -1,5 +1,10 @@
 import { type ReactNode } from 'react';
 
+import {
+  type MyCreditRouteParams,
+  type OrderResultParams,
+  type ReceiptRouteParams,
+} from '@/features/cart/payment/paymentReturn';
 import { type BusinessUnitRecord } from '@/state/records';
 import { type ScreenNames } from '@/ui/ScreenNames';
 
@@ -53,6 +58,9 @@ export interface PendingRouteParams {
     validBusinessUnits: readonly BusinessUnitRecord[];
   };
   [ScreenNames.ResetPasswords]: { screenFrom?: string } | undefined;
+  [ScreenNames.Receipt]: ReceiptRouteParams | undefined;
+  [ScreenNames.ServicesBookingSuccess]: OrderResultParams | undefined;
+  [ScreenNames.MyCredit]: MyCreditRouteParams | undefined;
 }
 
 export { default as MSettingsModal } from './settingsDrawer/MSettingsModal';

@@ -433,13 +433,29 @@ export default function routes(app: FastifyInstance): void {
     const link = pendingLinks.get(token);
     if (!link || !['complete', 'cancel', 'fail'].includes(outcome))
       return notFound(reply, 'LINK_NOT_FOUND') ?? reply;
-    if (outcome === 'cancel') return reply.redirect(withQuery(link.returnUrl, { cancelled: 'true' }));
-    if (outcome === 'fail') return reply.redirect(withQuery(link.returnUrl, failedReturn(link)));
-    if (link.done) return reply.redirect(withQuery(link.returnUrl, { error: 'LINK_ALREADY_USED' }));
+    const byPage = Object.hasOwn((request.query ?? {}) as object, 'page');
+    const back = (address: string) => (byPage ? returnPage(reply, address) : reply.redirect(address));
+    if (outcome === 'cancel') return back(withQuery(link.returnUrl, { cancelled: 'true' }));
+    if (outcome === 'fail') return back(withQuery(link.returnUrl, failedReturn(link)));
+    if (link.done) return back(withQuery(link.returnUrl, { error: 'LINK_ALREADY_USED' }));
     link.done = true;
     const store = app.mockStores.get(link.storeId);
-    return reply.redirect(withQuery(link.returnUrl, complete(store, link)));
+    return back(withQuery(link.returnUrl, complete(store, link)));
   });
+}
+
+// The page's own buttons return through a page that goes on by script, as providers' pages do: a web
+// view in the browser sees such a navigation, where a redirect to an address nothing serves is hidden.
+const BY_PAGE = 'page';
+
+function returnPage(reply: FastifyReply, address: string): FastifyReply {
+  const target = JSON.stringify(address).replace(/</g, '\\u003c');
+  return reply
+    .header('content-type', 'text/html; charset=utf-8')
+    .send(
+      `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Quenbar payment</title></head><body><main><p><a href="${escapeHtml(address)}">Continue</a></p></main>` +
+        `<script>addEventListener('load', function () { setTimeout(function () { location.replace(${target}); }, 100); });</script></body></html>`,
+    );
 }
 
 /** What a refused payment returns with: the record it was for and the payment error number. */
@@ -497,7 +513,7 @@ function providerPage(store: MockStore, token: string, link: PendingLink): strin
 <p id="kind">${escapeHtml(link.kind)}</p>
 ${method ? `<p id="method">${escapeHtml(method)}</p>` : ''}
 ${due ? `<p id="amount">${escapeHtml(due)}</p>` : ''}
-<p><a id="complete" href="${page}/complete">${pay}</a></p>
-<p><a id="cancel" href="${page}/cancel"${cancelOnCardPage}>Cancel</a></p>
-<p><a id="fail" href="${page}/fail">Fail</a></p></main></body></html>`;
+<p><a id="complete" href="${page}/complete?${BY_PAGE}">${pay}</a></p>
+<p><a id="cancel" href="${page}/cancel?${BY_PAGE}"${cancelOnCardPage}>Cancel</a></p>
+<p><a id="fail" href="${page}/fail?${BY_PAGE}">Fail</a></p></main></body></html>`;
 }

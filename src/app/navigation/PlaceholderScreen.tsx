@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -17,6 +18,10 @@ export function PlaceholderScreen({ routeName, children }: { routeName: string; 
   const colors = useThemeColors();
   const navigation = useAppNavigation();
   const { t } = useTranslation();
+  // What the route was opened with, so that a way that reaches it can be checked before its screen exists.
+  const shownParams = Object.entries((useRoute().params ?? {}) as Record<string, unknown>)
+    .filter(([, value]) => ['string', 'number', 'boolean'].includes(typeof value))
+    .map(([key, value]) => [key, [key, String(value)].join(': ')] as const);
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.black[600] }]}>
       <View accessible testID={getTestID(`${routeName} placeholder`)} style={styles.texts}>
@@ -27,6 +32,17 @@ export function PlaceholderScreen({ routeName, children }: { routeName: string; 
           {t('common:screenNotAvailableYet')}
         </MText>
       </View>
+      {shownParams.map(([key, line]) => (
+        <MText
+          key={key}
+          type="secondaryBaseRegular"
+          color={colors.gray[100]}
+          textAlign="center"
+          testID={getTestID(`route_param_${key}`)}
+        >
+          {line}
+        </MText>
+      ))}
       {children}
       {navigation.canGoBack() ? (
         <MButton

@@ -1,10 +1,17 @@
-import { defineRoutes } from '@/ui/navigation';
+import { defineRoutes, params } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import Cart from './screens/Cart';
+import OrderConfirm from './screens/OrderConfirm';
+import { type OrderConfirmParams } from './screens/orderConfirmRules';
 import OrderValueCards from './screens/OrderValueCards';
 
 export const cartRoutes = defineRoutes([
   { name: ScreenNames.Cart, component: Cart },
+  {
+    name: ScreenNames.OrderConfirm,
+    component: OrderConfirm,
+    params: params<OrderConfirmParams | undefined>(),
+  },
   { name: ScreenNames.OrderValueCards, component: OrderValueCards },
 ]);

@@ -100,6 +100,7 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   cardTitle: 'Korttitel',
   cartButton: 'Dette er kurv-knappen',
   cartButtonHint: 'Klik her for at gå til kurven',
+  orderConfirmForm: 'Dette er ordrebekræftelsen',
   cartScreen: 'Dette er kurvskærmen',
   cartScreenHint: 'Her kan du se varerne i din kurv',
   cartSectionHeader: 'Dette er en sektionsoverskrift i kurven',

@@ -98,6 +98,7 @@ export const accessibility = {
   cardTitle: 'card title',
   cartButton: 'This is the cart button',
   cartButtonHint: 'Click here to go to cart page',
+  orderConfirmForm: 'This is the order confirmation',
   cartScreen: 'This is the cart screen',
   cartScreenHint: 'In here, you can see the items in your cart',
   cartSectionHeader: 'This is a cart section header',

@@ -88,6 +88,7 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   cardTitle: 'kortin otsikko',
   cartButton: 'Tämä on ostoskoripainike',
   cartButtonHint: 'Klikkaa tästä siirtyäksesi ostoskoriin',
+  orderConfirmForm: 'Tämä on tilauksen vahvistus',
   cartScreen: 'Tämä on ostoskorinäkymä',
   cartScreenHint: 'Tässä näet ostoskorisi tuotteet',
   cartSectionHeader: 'Tämä on ostoskorin osion otsikko',

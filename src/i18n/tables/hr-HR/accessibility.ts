@@ -99,6 +99,7 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   cardTitle: 'naslov kartice',
   cartButton: 'Ovo je gumb košarice',
   cartButtonHint: 'Kliknite ovdje za prelazak na košaricu',
+  orderConfirmForm: 'Ovo je potvrda narudžbe',
   cartScreen: 'Ovo je zaslon košarice',
   cartScreenHint: 'Ovdje možete vidjeti stavke u svojoj košarici',
   cartSectionHeader: 'Ovo je naslov odjeljka košarice',

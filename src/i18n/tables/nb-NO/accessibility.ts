@@ -99,6 +99,7 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   cardTitle: 'card title',
   cartButton: 'Dette er handlekurvknappen',
   cartButtonHint: 'Klikk her for å gå til handlekurven',
+  orderConfirmForm: 'Dette er ordrebekreftelsen',
   cartScreen: 'Dette er handlekurvskjermen',
   cartScreenHint: 'Her ser du varene i handlekurven din',
   cartSectionHeader: 'Dette er en deloverskrift i handlekurven',

@@ -100,6 +100,7 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   cardTitle: 'card title',
   cartButton: 'Detta är varukorgsknappen',
   cartButtonHint: 'Klicka här för att gå till varukorgen',
+  orderConfirmForm: 'Detta är orderbekräftelsen',
   cartScreen: 'Detta är varukorgsskärmen',
   cartScreenHint: 'Här ser du artiklarna i din varukorg',
   cartSectionHeader: 'Detta är en avsnittsrubrik i varukorgen',

@@ -1,0 +1,49 @@
+import { OrderPaymentImmediacy } from '@/config/constants';
+import { type OrderRecord } from '@/services/orders/OrderRecord';
+
+import {
+  findAPaymentMethodWhichDoesNotRequireInput,
+  getRedirectUrlForPayment,
+  type PaymentMethodRecord,
+} from '../payment/paymentRules';
+import { MY_CREDIT } from '../payment/useConfirmPayment';
+
+/** The orders paid outside the cart, each reached from its own screen. */
+export const DirectOrderType = {
+  MY_CREDIT,
+  FREEZE_SUBSCRIPTION: 'FREEZE_SUBSCRIPTION',
+  UNFREEZE_SUBSCRIPTION: 'UNFREEZE_SUBSCRIPTION',
+  NO_SHOW: 'NO_SHOW',
+} as const;
+
+export interface OrderConfirmParams {
+  directOrderType?: string;
+  order?: OrderRecord;
+}
+
+/** With something to pay the member's choice; else any method that asks the payer for nothing. */
+export function findOrderPathMethod(
+  paymentNeeded: boolean,
+  selected: PaymentMethodRecord | null | undefined,
+  offered: readonly PaymentMethodRecord[],
+): PaymentMethodRecord | undefined {
+  if (paymentNeeded) return selected ?? undefined;
+  return findAPaymentMethodWhichDoesNotRequireInput(offered) ?? undefined;
+}
+
+/** Where the provider's page returns; a confirmation to pay later says so in the address. */
+export function getOrderReturnAddress(
+  method: PaymentMethodRecord | null | undefined,
+  immediacy: OrderPaymentImmediacy,
+): string {
+  const address = getRedirectUrlForPayment(method);
+  return immediacy === OrderPaymentImmediacy.PAY_LATER ? `${address}?payLater=true` : address;
+}
+
+/** A guest's receipt goes to the receivers of the value cards bought. */
+export function receiptEmailsOf(order: OrderRecord): string | undefined {
+  const targets = (order.valueCardItems ?? [])
+    .map((item) => (item as { receiverTarget?: string | null }).receiverTarget)
+    .filter((target): target is string => !!target);
+  return targets.length > 0 ? targets.join(',') : undefined;
+}
