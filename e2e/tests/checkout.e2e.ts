@@ -2,6 +2,7 @@ import { expect, type Page, test } from '../harness';
 
 // The demo member's preliminary orders of the mock: one of every kind, and one holding one service.
 const FULL_ORDER = 4500;
+const TOWEL_ORDER = 4501;
 const SERVICE_ORDER = 4502;
 
 const id = (name: string) => `test:id/${name}`;
@@ -45,4 +46,101 @@ test('a cart paid by debit card on the provider page lands on the booking result
   await screenshot('order-paid-receipt');
   // The paid cart is no longer kept on the device.
   expect(await page.evaluate(() => localStorage.getItem('ORDER_DATA'))).toBeNull();
+});
+
+async function chooseMethod(page: Page, name: string) {
+  await page.getByTestId(id('payment_method_dropdown')).click();
+  await page.getByTestId(id('payment_method_drawer')).getByText(name, { exact: true }).click();
+}
+
+test('Swish asks for a full payer number; a cancelled payment offers a retry, and the retry pays', async ({
+  page,
+  signIn,
+  openApp,
+  screenshot,
+}) => {
+  await checkOut(page, signIn, openApp, TOWEL_ORDER);
+  await chooseMethod(page, 'Swish');
+  const phone = page.getByTestId(id('payer_phone_number_input'));
+  await phone.fill('12345');
+  await expect(page.getByText('You have entered too few characters.')).toBeVisible();
+  await expect(page.getByTestId(id('confirm_button'))).toBeDisabled();
+  await screenshot('order-confirm-swish-short-number');
+
+  await phone.fill('701234567');
+  await page.getByTestId(id('confirm_button')).click();
+  await providerPage(page).locator('#cancel').click();
+  const dialog = page.getByTestId(id('payment_error_modal'));
+  await expect(dialog.getByText('PAYMENT ERROR')).toBeVisible();
+  await screenshot('order-payment-cancelled');
+
+  await dialog.getByTestId(id('payment_error_retry')).click();
+  await expect(dialog).toHaveCount(0);
+  await page.getByTestId(id('confirm_button')).click();
+  await providerPage(page).locator('#complete').click();
+  await expect(page.getByTestId(id('Receipt_placeholder'))).toBeVisible();
+  await expect(page.getByTestId(id('route_param_receiptID'))).toHaveText(/receiptID: [1-9]\d*/);
+  await screenshot('order-swish-paid');
+});
+
+test('pay later on a service order that may be paid or confirmed shows its note and confirms the order', async ({
+  page,
+  signIn,
+  openApp,
+  screenshot,
+}) => {
+  await checkOut(page, signIn, openApp, SERVICE_ORDER);
+  await page.getByText('Pay later', { exact: true }).click();
+  await expect(page.getByTestId(id('pay_later_note'))).toBeVisible();
+  await screenshot('order-confirm-pay-later');
+  await page.getByTestId(id('confirm_button')).click();
+  const provider = providerPage(page);
+  await expect(provider.locator('#kind')).toHaveText('confirmorder');
+  await provider.locator('#complete').click();
+  await expect(page.getByTestId(id('ServicesBookingSuccess_placeholder'))).toBeVisible();
+  await expect(page.getByTestId(id('route_param_payLater'))).toHaveText('payLater: true');
+  await screenshot('order-confirmed-pay-later');
+});
+
+test('Vipps is paid outside the app, and the app link back opens the result', async ({
+  page,
+  context,
+  signIn,
+  openApp,
+  screenshot,
+}) => {
+  await checkOut(page, signIn, openApp, TOWEL_ORDER);
+  const origin = new URL(page.url()).origin;
+  // The Vipps host is served by the mock's provider page.
+  await context.route('https://apitest.vipps.no/**', async (route) => {
+    const url = new URL(route.request().url());
+    await route.fulfill({
+      response: await route.fetch({ url: `${origin}/mock-api${url.pathname}${url.search}` }),
+    });
+  });
+  await chooseMethod(page, 'Vipps');
+  await page.getByTestId(id('payer_phone_number_input')).fill('41234567');
+  const outside = context.waitForEvent('page');
+  await page.getByTestId(id('confirm_button')).click();
+  const vipps = await outside;
+  await expect(vipps.getByRole('heading', { name: 'Quenbar' })).toBeVisible();
+  await expect(
+    providerPage(page).getByText('Please complete the payment in the other app/browser.', { exact: false }),
+  ).toBeAttached();
+  await screenshot('order-vipps-outside');
+
+  // Paying on the outside page returns on the app's scheme, which no browser page can follow: the test
+  // reads where the page sends the member and hands that address to the app as the system would.
+  const complete = new URL(
+    await vipps.locator('#complete').evaluate((link) => (link as HTMLAnchorElement).href),
+  );
+  const answer = await page.request.get(`${origin}/mock-api${complete.pathname}`, { maxRedirects: 0 });
+  const returned = answer.headers()['location'] ?? '';
+  expect(new URL(returned).searchParams.get('receiptid')).toMatch(/^[1-9]\d*$/);
+  await page.evaluate(
+    (url) => window.dispatchEvent(new CustomEvent('app-link', { detail: { url } })),
+    returned,
+  );
+  await expect(page.getByTestId(id('Receipt_placeholder'))).toBeVisible();
+  await screenshot('order-vipps-paid');
 });

@@ -71,6 +71,7 @@ export default function MCouponModal({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={close}
+      accessibilityLabel={t('subscription:enterYourCouponCode')}
     >
       <MBlurView />
       <View

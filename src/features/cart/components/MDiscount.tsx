@@ -33,6 +33,7 @@ export function MDiscountLink({
         title={t('subscription:addItHere')}
         type="secondarySmBold"
         onPress={onPress}
+        color={colors.gray[100]}
         underlined
         accessibilityLabel={`${question} ${t('subscription:addItHere')}`}
         accessibilityHint={hint}

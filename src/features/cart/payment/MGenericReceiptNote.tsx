@@ -28,6 +28,8 @@ export default function MGenericReceiptNote({
 }: MGenericReceiptNoteProps) {
   const colors = useThemeColors();
   const tint = colors.primary[200];
+  // Texts in the light text colour: the tint alone is too faint on the dark background.
+  const textColor = colors.gray[100];
   return (
     <View style={styles.note}>
       <View style={styles.titleRow}>
@@ -35,7 +37,7 @@ export default function MGenericReceiptNote({
         <MText
           type="secondaryBaseBold"
           title={title}
-          color={tint}
+          color={textColor}
           numberOfLines={2}
           testID={titleTestID}
           style={styles.title}
@@ -46,18 +48,23 @@ export default function MGenericReceiptNote({
           {enableHtmlOnDescription ? (
             <MHtmlText
               html={description}
-              color={tint}
+              color={textColor}
               fontSize={14}
               testID={descriptionTestID}
               webLinksOnly
             />
           ) : (
-            <MText type="secondarySmRegular" title={description} color={tint} testID={descriptionTestID} />
+            <MText
+              type="secondarySmRegular"
+              title={description}
+              color={textColor}
+              testID={descriptionTestID}
+            />
           )}
         </View>
       ) : null}
       {linkButtonText ? (
-        <MLinkButton title={linkButtonText} onPress={onPressLinkButton} color={tint} underlined />
+        <MLinkButton title={linkButtonText} onPress={onPressLinkButton} color={textColor} underlined />
       ) : null}
     </View>
   );

@@ -49,6 +49,7 @@ export default function MPaymentErrorModal({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onCloseModal}
+      accessibilityLabel={t('accessibility:paymentErrorModal')}
     >
       <MBlurView />
       <View
