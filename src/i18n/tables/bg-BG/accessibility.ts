@@ -102,6 +102,7 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   cartButton: 'Това е бутонът на количката',
   cartButtonHint: 'Натиснете тук, за да отидете на страницата на количката',
   orderConfirmForm: 'Това е потвърждението на поръчката',
+  pdfDocument: 'Документът на фактурата',
   cartScreen: 'Това е екранът на количката',
   cartScreenHint: 'Тук можете да видите артикулите в количката си',
   cartSectionHeader: 'Това е заглавие на раздел в количката',

@@ -101,6 +101,7 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   cartButton: 'Dette er kurv-knappen',
   cartButtonHint: 'Klik her for at gå til kurven',
   orderConfirmForm: 'Dette er ordrebekræftelsen',
+  pdfDocument: 'Fakturadokumentet',
   cartScreen: 'Dette er kurvskærmen',
   cartScreenHint: 'Her kan du se varerne i din kurv',
   cartSectionHeader: 'Dette er en sektionsoverskrift i kurven',

@@ -99,6 +99,7 @@ export const accessibility = {
   cartButton: 'This is the cart button',
   cartButtonHint: 'Click here to go to cart page',
   orderConfirmForm: 'This is the order confirmation',
+  pdfDocument: 'The invoice document',
   cartScreen: 'This is the cart screen',
   cartScreenHint: 'In here, you can see the items in your cart',
   cartSectionHeader: 'This is a cart section header',

@@ -101,6 +101,7 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   cartButton: 'Este es el botón del carrito',
   cartButtonHint: 'Haga clic aquí para ir a la página del carrito',
   orderConfirmForm: 'Esta es la confirmación del pedido',
+  pdfDocument: 'El documento de la factura',
   cartScreen: 'Esta es la pantalla del carrito',
   cartScreenHint: 'Aquí puede ver los artículos de su carrito',
   cartSectionHeader: 'Este es un encabezado de sección del carrito',

@@ -89,6 +89,7 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   cartButton: 'Tämä on ostoskoripainike',
   cartButtonHint: 'Klikkaa tästä siirtyäksesi ostoskoriin',
   orderConfirmForm: 'Tämä on tilauksen vahvistus',
+  pdfDocument: 'Laskun asiakirja',
   cartScreen: 'Tämä on ostoskorinäkymä',
   cartScreenHint: 'Tässä näet ostoskorisi tuotteet',
   cartSectionHeader: 'Tämä on ostoskorin osion otsikko',

@@ -100,6 +100,7 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   cartButton: 'Ovo je gumb košarice',
   cartButtonHint: 'Kliknite ovdje za prelazak na košaricu',
   orderConfirmForm: 'Ovo je potvrda narudžbe',
+  pdfDocument: 'Dokument računa',
   cartScreen: 'Ovo je zaslon košarice',
   cartScreenHint: 'Ovdje možete vidjeti stavke u svojoj košarici',
   cartSectionHeader: 'Ovo je naslov odjeljka košarice',

@@ -100,6 +100,7 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   cartButton: 'Dette er handlekurvknappen',
   cartButtonHint: 'Klikk her for å gå til handlekurven',
   orderConfirmForm: 'Dette er ordrebekreftelsen',
+  pdfDocument: 'Fakturadokumentet',
   cartScreen: 'Dette er handlekurvskjermen',
   cartScreenHint: 'Her ser du varene i handlekurven din',
   cartSectionHeader: 'Dette er en deloverskrift i handlekurven',

@@ -101,6 +101,7 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   cartButton: 'Detta är varukorgsknappen',
   cartButtonHint: 'Klicka här för att gå till varukorgen',
   orderConfirmForm: 'Detta är orderbekräftelsen',
+  pdfDocument: 'Fakturadokumentet',
   cartScreen: 'Detta är varukorgsskärmen',
   cartScreenHint: 'Här ser du artiklarna i din varukorg',
   cartSectionHeader: 'Detta är en avsnittsrubrik i varukorgen',

@@ -96,6 +96,7 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   cartButton: 'นี่คือปุ่มตะกร้าสินค้า',
   cartButtonHint: 'คลิกที่นี่เพื่อไปยังหน้าตะกร้าสินค้า',
   orderConfirmForm: 'นี่คือการยืนยันคำสั่งซื้อ',
+  pdfDocument: 'เอกสารใบแจ้งหนี้',
   cartScreen: 'นี่คือหน้าจอตะกร้าสินค้า',
   cartScreenHint: 'ในหน้านี้ คุณสามารถดูรายการในตะกร้าสินค้าของคุณ',
   cartSectionHeader: 'นี่คือหัวข้อส่วนของตะกร้าสินค้า',
