@@ -72,6 +72,8 @@ test('Swish asks for a full payer number; a cancelled payment offers a retry, an
   await providerPage(page).locator('#cancel').click();
   const dialog = page.getByTestId(id('payment_error_modal'));
   await expect(dialog.getByText('PAYMENT ERROR')).toBeVisible();
+  // A cancelled payment keeps the cart for the next start.
+  expect(await page.evaluate(() => localStorage.getItem('ORDER_DATA'))).toContain(String(TOWEL_ORDER));
   await screenshot('order-payment-cancelled');
 
   await dialog.getByTestId(id('payment_error_retry')).click();

@@ -27,11 +27,12 @@ import {
   handleForgotPassword,
   login,
   logout,
+  signInWithHeldPassword,
   resetTokenStatus,
   updateCustomer,
 } from './auth';
 import { customerIdFromUsername } from './customerIds';
-import { holdPasswordForSignIn, peekPasswordForSignIn } from './pendingSignIn';
+import { forgetPasswordForSignIn, holdPasswordForSignIn, peekPasswordForSignIn } from './pendingSignIn';
 import { addLogoutCleanUp } from './sessionEnd';
 import {
   UNREACHABLE_API,
@@ -52,6 +53,22 @@ afterEach(async () => {
   jest.restoreAllMocks();
   await signOutOfDevice();
   await jyxOrderDataManager.clear();
+});
+
+describe('the sign-in after an account made during a purchase', () => {
+  it('uses the held password, which never reaches the store, and does nothing without one', async () => {
+    const run = recordingStore();
+    forgetPasswordForSignIn();
+    await run.store.dispatch(signInWithHeldPassword(DEMO_MEMBER.username));
+    expect(await sentRequests(mock.storeId)).toEqual([]);
+
+    holdPasswordForSignIn(DEMO_MEMBER.password);
+    await run.store.dispatch(signInWithHeldPassword(DEMO_MEMBER.username));
+    expect(run.types()).toEqual(['LOGIN', 'GLOBAL_LOGIN_SUCCESS']);
+    expect(JSON.stringify(run.state())).not.toContain(DEMO_MEMBER.password);
+    // The password is given up once it has served.
+    expect(peekPasswordForSignIn()).toBeNull();
+  });
 });
 
 describe('login', () => {
