@@ -32,10 +32,23 @@ test('a cart paid by debit card on the provider page lands on the booking result
   signIn,
   openApp,
   screenshot,
+  allowConsoleError,
 }) => {
+  // The unknown coupon is refused by the back end.
+  allowConsoleError(/status of 400/);
   await checkOut(page, signIn, openApp, FULL_ORDER);
   await expect(page.getByText('Card payment (debit)')).toBeVisible();
   await screenshot('order-confirm');
+
+  // An unknown coupon is refused in its dialog.
+  await page.getByTestId(id('coupon_link')).getByText('Add it here').click();
+  await page.getByTestId(id('coupon_code_input')).fill('NOPE');
+  await page.getByTestId(id('coupon_add')).click();
+  await expect(page.getByText('Coupon code not found.')).toBeVisible();
+  await screenshot('order-coupon-refused');
+  await page.getByTestId(id('coupon_cancel')).click();
+  await expect(page.getByText('Coupon code not found.')).toHaveCount(0);
+
   await page.getByTestId(id('confirm_button')).click();
   const provider = providerPage(page);
   await expect(provider.getByRole('heading', { name: 'Quenbar' })).toBeVisible();

@@ -82,7 +82,7 @@ export default function MCouponModal({
       >
         <View style={styles.box}>
           <ModalCloseButton onPress={close} testID={getTestID('coupon_modal_close')} />
-          <View style={[styles.card, { backgroundColor: colors.black[500] }]}>
+          <View style={[styles.card, { backgroundColor: colors.black[600], borderColor: colors.black[300] }]}>
             <MText
               type="primaryMdBoldUpper"
               title={t('subscription:enterYourCouponCode')}
@@ -134,7 +134,8 @@ export default function MCouponModal({
 const styles = StyleSheet.create({
   safeArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { width: '90%' },
-  card: { borderRadius: 8, padding: 20 },
+  // The darkest ground keeps the error text under the field readable.
+  card: { borderRadius: 8, padding: 20, borderWidth: 1 },
   field: { width: '100%' },
   buttons: { flexDirection: 'row', marginTop: 20, gap: 12 },
   button: { flex: 1 },

@@ -23,7 +23,7 @@ import { getCustomerAccount } from '@/actions/customer';
 import { getEventDetails } from '@/actions/events';
 import { getCustomMessages, getMessage } from '@/actions/messages';
 import { generatePaymentOrConfirmLink } from '@/actions/services';
-import { OrderPaymentImmediacy, PaymentAlternative } from '@/config/constants';
+import { OrderPaymentImmediacy, PaymentAlternative, PriceType } from '@/config/constants';
 import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
 import { Feature, useFeature } from '@/config/features';
 import { useSetting } from '@/config/settings';
@@ -329,8 +329,12 @@ export default function OrderConfirm() {
     });
   }, [customerValueCards, order, hideInvalidValueCards]);
 
-  const totalText = totalMoney ? getFormattedPrice(totalMoney) : '';
-  const totalAlternative = totalMoney ? getAlternativeFormattedPrice(totalMoney) : '';
+  const getTotalCost = (priceType: PriceType): string => {
+    if (!totalMoney) return '';
+    return priceType === PriceType.INITIAL
+      ? getFormattedPrice(totalMoney)
+      : getAlternativeFormattedPrice(totalMoney);
+  };
   const defaultCurrencyCode = leftToPay?.currency ?? account?.debt?.currency ?? null;
   const couponDiscount = order?.couponDiscount;
 
@@ -341,8 +345,8 @@ export default function OrderConfirm() {
     orders.applyCouponFieldErrors,
     t,
     {
-      FIELD_MANDATORY: 'errors:CUSTOM_COUPON_CODE_REQUIRED',
-      ID_NOT_FOUND: 'errors:CUSTOM_COUPON_CODE_NOT_FOUND',
+      FIELD_MANDATORY: t('errors:CUSTOM_COUPON_CODE_REQUIRED'),
+      ID_NOT_FOUND: t('errors:CUSTOM_COUPON_CODE_NOT_FOUND'),
     },
   );
 
@@ -722,8 +726,8 @@ export default function OrderConfirm() {
             />
           ) : null}
           <MConfirmTotal
-            total={totalText}
-            totalInAlternativePrice={totalAlternative}
+            total={getTotalCost(PriceType.INITIAL)}
+            totalInAlternativePrice={getTotalCost(PriceType.ALTERNATIVE)}
             label={t('subscription:total')}
             defaultCurrencyCode={defaultCurrencyCode}
             vatSums={order?.vatSums as never}

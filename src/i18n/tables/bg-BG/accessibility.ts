@@ -101,8 +101,6 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   cardTitle: 'заглавие на картата',
   cartButton: 'Това е бутонът на количката',
   cartButtonHint: 'Натиснете тук, за да отидете на страницата на количката',
-  orderConfirmForm: 'Това е потвърждението на поръчката',
-  pdfDocument: 'Документът на фактурата',
   cartScreen: 'Това е екранът на количката',
   cartScreenHint: 'Тук можете да видите артикулите в количката си',
   cartSectionHeader: 'Това е заглавие на раздел в количката',
@@ -288,4 +286,6 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   yourCartItem: 'Това е артикул от вашата поръчка',
   yourServicesList: 'Това е списъкът с вашите услуги',
   yourServicesListHint: 'Тук можете да видите услугите в количката си',
+  orderConfirmForm: 'Това е потвърждението на поръчката',
+  pdfDocument: 'Документът на фактурата',
 };

@@ -100,8 +100,6 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   cardTitle: 'Korttitel',
   cartButton: 'Dette er kurv-knappen',
   cartButtonHint: 'Klik her for at gå til kurven',
-  orderConfirmForm: 'Dette er ordrebekræftelsen',
-  pdfDocument: 'Fakturadokumentet',
   cartScreen: 'Dette er kurvskærmen',
   cartScreenHint: 'Her kan du se varerne i din kurv',
   cartSectionHeader: 'Dette er en sektionsoverskrift i kurven',
@@ -286,4 +284,6 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   yourCartItem: 'your cart item',
   yourServicesList: 'Dette er listen over dine services',
   yourServicesListHint: 'Her kan du se servicerne i din kurv',
+  orderConfirmForm: 'Dette er ordrebekræftelsen',
+  pdfDocument: 'Fakturadokumentet',
 };

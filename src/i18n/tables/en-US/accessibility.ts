@@ -98,8 +98,6 @@ export const accessibility = {
   cardTitle: 'card title',
   cartButton: 'This is the cart button',
   cartButtonHint: 'Click here to go to cart page',
-  orderConfirmForm: 'This is the order confirmation',
-  pdfDocument: 'The invoice document',
   cartScreen: 'This is the cart screen',
   cartScreenHint: 'In here, you can see the items in your cart',
   cartSectionHeader: 'This is a cart section header',
@@ -284,4 +282,6 @@ export const accessibility = {
   yourCartItem: 'This is an item of your order',
   yourServicesList: 'This is the list of your services',
   yourServicesListHint: 'In here, you can see the services in your cart',
+  orderConfirmForm: 'This is the order confirmation',
+  pdfDocument: 'The invoice document',
 };

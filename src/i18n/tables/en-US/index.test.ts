@@ -38,6 +38,10 @@ const addedKeys: Record<string, { key: string; placeholders: string[] }[]> = {
     { key: 'TOO_LATE_TO_BOOK_WAITING_LIST_WITH_FIXED_TIME_POINT', placeholders: ['fixedTime'] },
   ],
   eventDetails: [{ key: 'continue', placeholders: [] }],
+  accessibility: [
+    { key: 'orderConfirmForm', placeholders: [] },
+    { key: 'pdfDocument', placeholders: [] },
+  ],
   subscription: [
     { key: 'youthCardInfo', placeholders: ['youthMaxAge'] },
     { key: 'remove', placeholders: [] },

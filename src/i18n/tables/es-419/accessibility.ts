@@ -100,8 +100,6 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   cardTitle: 'título de la tarjeta',
   cartButton: 'Este es el botón del carrito',
   cartButtonHint: 'Haga clic aquí para ir a la página del carrito',
-  orderConfirmForm: 'Esta es la confirmación del pedido',
-  pdfDocument: 'El documento de la factura',
   cartScreen: 'Esta es la pantalla del carrito',
   cartScreenHint: 'Aquí puede ver los artículos de su carrito',
   cartSectionHeader: 'Este es un encabezado de sección del carrito',
@@ -287,4 +285,6 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   yourCartItem: 'Este es un artículo de su pedido',
   yourServicesList: 'Esta es la lista de sus servicios',
   yourServicesListHint: 'Aquí puede ver los servicios de su carrito',
+  orderConfirmForm: 'Esta es la confirmación del pedido',
+  pdfDocument: 'El documento de la factura',
 };

@@ -88,8 +88,6 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   cardTitle: 'kortin otsikko',
   cartButton: 'Tämä on ostoskoripainike',
   cartButtonHint: 'Klikkaa tästä siirtyäksesi ostoskoriin',
-  orderConfirmForm: 'Tämä on tilauksen vahvistus',
-  pdfDocument: 'Laskun asiakirja',
   cartScreen: 'Tämä on ostoskorinäkymä',
   cartScreenHint: 'Tässä näet ostoskorisi tuotteet',
   cartSectionHeader: 'Tämä on ostoskorin osion otsikko',
@@ -268,4 +266,6 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   yourCartItem: 'Tämä on tilauksesi tuote',
   yourServicesList: 'Tämä on palveluidesi lista',
   yourServicesListHint: 'Tässä näet ostoskorisi palvelut',
+  orderConfirmForm: 'Tämä on tilauksen vahvistus',
+  pdfDocument: 'Laskun asiakirja',
 };

@@ -99,8 +99,6 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   cardTitle: 'naslov kartice',
   cartButton: 'Ovo je gumb košarice',
   cartButtonHint: 'Kliknite ovdje za prelazak na košaricu',
-  orderConfirmForm: 'Ovo je potvrda narudžbe',
-  pdfDocument: 'Dokument računa',
   cartScreen: 'Ovo je zaslon košarice',
   cartScreenHint: 'Ovdje možete vidjeti stavke u svojoj košarici',
   cartSectionHeader: 'Ovo je naslov odjeljka košarice',
@@ -285,4 +283,6 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   yourCartItem: 'Ovo je stavka vaše narudžbe',
   yourServicesList: 'Ovo je popis vaših usluga',
   yourServicesListHint: 'Ovdje možete vidjeti usluge u svojoj košarici',
+  orderConfirmForm: 'Ovo je potvrda narudžbe',
+  pdfDocument: 'Dokument računa',
 };

@@ -99,8 +99,6 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   cardTitle: 'card title',
   cartButton: 'Dette er handlekurvknappen',
   cartButtonHint: 'Klikk her for å gå til handlekurven',
-  orderConfirmForm: 'Dette er ordrebekreftelsen',
-  pdfDocument: 'Fakturadokumentet',
   cartScreen: 'Dette er handlekurvskjermen',
   cartScreenHint: 'Her ser du varene i handlekurven din',
   cartSectionHeader: 'Dette er en deloverskrift i handlekurven',
@@ -285,4 +283,6 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   yourCartItem: 'your cart item',
   yourServicesList: 'Dette er listen over tjenestene dine',
   yourServicesListHint: 'Her ser du tjenestene i handlekurven din',
+  orderConfirmForm: 'Dette er ordrebekreftelsen',
+  pdfDocument: 'Fakturadokumentet',
 };

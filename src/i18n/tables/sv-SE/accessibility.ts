@@ -100,8 +100,6 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   cardTitle: 'card title',
   cartButton: 'Detta är varukorgsknappen',
   cartButtonHint: 'Klicka här för att gå till varukorgen',
-  orderConfirmForm: 'Detta är orderbekräftelsen',
-  pdfDocument: 'Fakturadokumentet',
   cartScreen: 'Detta är varukorgsskärmen',
   cartScreenHint: 'Här ser du artiklarna i din varukorg',
   cartSectionHeader: 'Detta är en avsnittsrubrik i varukorgen',
@@ -287,4 +285,6 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   yourCartItem: 'your cart item',
   yourServicesList: 'Detta är listan över dina tjänster',
   yourServicesListHint: 'Här ser du tjänsterna i din varukorg',
+  orderConfirmForm: 'Detta är orderbekräftelsen',
+  pdfDocument: 'Fakturadokumentet',
 };

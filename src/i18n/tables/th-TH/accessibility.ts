@@ -95,8 +95,6 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   cardTitle: 'ชื่อการ์ด',
   cartButton: 'นี่คือปุ่มตะกร้าสินค้า',
   cartButtonHint: 'คลิกที่นี่เพื่อไปยังหน้าตะกร้าสินค้า',
-  orderConfirmForm: 'นี่คือการยืนยันคำสั่งซื้อ',
-  pdfDocument: 'เอกสารใบแจ้งหนี้',
   cartScreen: 'นี่คือหน้าจอตะกร้าสินค้า',
   cartScreenHint: 'ในหน้านี้ คุณสามารถดูรายการในตะกร้าสินค้าของคุณ',
   cartSectionHeader: 'นี่คือหัวข้อส่วนของตะกร้าสินค้า',
@@ -280,4 +278,6 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   yourCartItem: 'นี่คือรายการในคำสั่งซื้อของคุณ',
   yourServicesList: 'นี่คือรายการบริการของคุณ',
   yourServicesListHint: 'ในส่วนนี้ คุณสามารถดูบริการในตะกร้าสินค้าของคุณ',
+  orderConfirmForm: 'นี่คือการยืนยันคำสั่งซื้อ',
+  pdfDocument: 'เอกสารใบแจ้งหนี้',
 };
