@@ -139,7 +139,7 @@ describe('facility, company, category, schedule and text services on the wire', 
   });
 
   it('answers the installation’s data as the back end sends it', async () => {
-    await expect(businessUnitsService.getPaymentMethods(1)).resolves.toHaveLength(4);
+    await expect(businessUnitsService.getPaymentMethods(1)).resolves.toHaveLength(6);
     await expect(messagesService.getMessage('openingHours', 3)).resolves.toEqual([
       expect.objectContaining({ title: 'Åpningstider Bergen' }),
     ]);

@@ -51,3 +51,21 @@ it('draws nothing for an empty text', async () => {
   await renderKit(<MHtmlText testID="empty" html={null} />);
   expect(screen.getByTestId('empty')).toHaveTextContent('');
 });
+
+it('with web links only, opens http(s) addresses and draws mail and phone links as their text', async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await renderKit(
+    <MHtmlText
+      webLinksOnly
+      html={
+        '<p>Read <a href=" https://club.example/terms">these</a>, write <a href="mailto:info@club.example">us</a>' +
+        ' or <a href="tel:+46812345">call</a>.</p>'
+      }
+    />,
+  );
+  expect(screen.getAllByRole('link')).toHaveLength(1);
+  fireEvent.press(screen.getByText('these'));
+  expect(open.mock.calls).toEqual([['https://club.example/terms']]);
+  expect(screen.getByText(/write us or call/)).toBeOnTheScreen();
+  open.mockRestore();
+});
