@@ -5,7 +5,10 @@ import {
   type LoyaltyAchievementTierRecord,
 } from './JyxLoyaltyAchievements';
 
-const tier = (n: number, extra: Partial<LoyaltyAchievementTierRecord> = {}): LoyaltyAchievementTierRecord => ({
+const tier = (
+  n: number,
+  extra: Partial<LoyaltyAchievementTierRecord> = {},
+): LoyaltyAchievementTierRecord => ({
   title: `Tier ${n}`,
   description: `Reach tier ${n}`,
   icon: `tier-${n}`,
@@ -44,7 +47,12 @@ describe('achievement tiers', () => {
     ['all reached', 3, {}, { title: 'Tier 3', icon: 'tier-3', amount: 30 }],
     ['more reached than listed', 4, {}, { title: 'Own title', icon: 'own-icon', amount: 0 }],
     ['no tiers', 0, { tiers: [] }, { title: 'Own title', icon: 'own-icon', amount: 0 }],
-    ['a reached tier without title or icon', 1, { tiers: [tier(1, { title: '', icon: null }), tier(2)] }, { title: 'Own title', icon: 'own-icon', amount: 20 }],
+    [
+      'a reached tier without title or icon',
+      1,
+      { tiers: [tier(1, { title: '', icon: null }), tier(2)] },
+      { title: 'Own title', icon: 'own-icon', amount: 20 },
+    ],
   ])('%s', (_name, completed, record, expected) => {
     const view = new JyxLoyaltyAchievement(achievement(completed, record));
     expect({
@@ -61,13 +69,19 @@ describe('achievement tiers', () => {
     const view = new JyxLoyaltyAchievement(achievement(0, { tiers: [tier(1)], progress: 12 }));
     expect(view.getAchievementProgressInDecimal()).toBe(1.2);
     expect(view.getRemainingTierProgress()).toBe(-2);
-    expect(new JyxLoyaltyAchievement(achievement(1, { progress: 15 })).getAchievementProgressInDecimal()).toBe(0.75);
+    expect(
+      new JyxLoyaltyAchievement(achievement(1, { progress: 15 })).getAchievementProgressInDecimal(),
+    ).toBe(0.75);
   });
 
   it('is empty over no record', () => {
     const view = new JyxLoyaltyAchievement();
     expect(view.isExist()).toBe(false);
-    expect([view.getAchievementId(), view.getRecentlyCompletedTierTitle(), view.getAchievementCompletedDate()]).toEqual(['', '', '']);
+    expect([
+      view.getAchievementId(),
+      view.getRecentlyCompletedTierTitle(),
+      view.getAchievementCompletedDate(),
+    ]).toEqual(['', '', '']);
     expect([view.getAchievementProgress(), view.getCurrentTierCompletionAmount()]).toEqual([0, 0]);
     expect(view.isAchievementCompleted()).toBe(false);
     expect(view.isCurrentTierRewardsExist()).toBe(false);
@@ -97,9 +111,14 @@ describe('achievement tiers', () => {
     expect(done.getCurrentTierDescription()).toBe('Own description');
     // A reward of the currency kind on another record counts as the first one, with nothing in it.
     const odd = new JyxLoyaltyAchievement(
-      achievement(0, { tiers: [tier(1, { rewards: [{ __typename: 'ProgressionReward', type: 'currency', amount: 5 }] })] }),
+      achievement(0, {
+        tiers: [tier(1, { rewards: [{ __typename: 'ProgressionReward', type: 'currency', amount: 5 }] })],
+      }),
     );
-    expect([odd.getCurrentTierCurrencyRewardAmount(), odd.getCurrentTierCurrencyRewardIconUri()]).toEqual([0, '']);
+    expect([odd.getCurrentTierCurrencyRewardAmount(), odd.getCurrentTierCurrencyRewardIconUri()]).toEqual([
+      0,
+      '',
+    ]);
   });
 });
 
@@ -110,7 +129,12 @@ describe('JyxLoyaltyAchievements', () => {
     visibilityType: string | undefined,
     completedAt: string | null = null,
   ): LoyaltyAchievementRecord =>
-    achievement(0, { id, tags, customFields: visibilityType ? { visibilityType } : {}, userState: { completedAt } });
+    achievement(0, {
+      id,
+      tags,
+      customFields: visibilityType ? { visibilityType } : {},
+      userState: { completedAt },
+    });
 
   const list = new JyxLoyaltyAchievements({
     achievements: {
@@ -137,12 +161,19 @@ describe('JyxLoyaltyAchievements', () => {
 
   it('finds the one completed last, never a hidden one, the first listed of equal dates', () => {
     expect(list.getRecentlyUnlockedAchievement().getAchievementId()).toBe('egg-done');
-    const none = new JyxLoyaltyAchievements({ achievements: { items: [item('open', ['visits'], undefined)] } });
+    const none = new JyxLoyaltyAchievements({
+      achievements: { items: [item('open', ['visits'], undefined)] },
+    });
     expect(none.getRecentlyUnlockedAchievement().isExist()).toBe(false);
-    expect(new JyxLoyaltyAchievements().getRecentlyUnlockedAchievement().getRecentlyCompletedTierTitle()).toBe('');
+    expect(
+      new JyxLoyaltyAchievements().getRecentlyUnlockedAchievement().getRecentlyCompletedTierTitle(),
+    ).toBe('');
     const later = new JyxLoyaltyAchievements({
       achievements: {
-        items: [item('early', [], undefined, '2026-01-01T00:00:00Z'), item('late', [], undefined, '2026-02-01T00:00:00+01:00')],
+        items: [
+          item('early', [], undefined, '2026-01-01T00:00:00Z'),
+          item('late', [], undefined, '2026-02-01T00:00:00+01:00'),
+        ],
       },
     });
     expect(later.getRecentlyUnlockedAchievement().getAchievementId()).toBe('late');

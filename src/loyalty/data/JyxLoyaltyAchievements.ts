@@ -264,7 +264,9 @@ export class JyxLoyaltyAchievements {
       .filter((item) => item._getVisibilityType() !== 'HIDDEN' && item.isAchievementCompleted())
       .map((item) => ({ item, at: Date.parse(item.getAchievementCompletedDate()) }));
     // Array.prototype.sort is stable; an unreadable date sorts last.
-    candidates.sort((a, b) => (Number.isNaN(b.at) ? -Infinity : b.at) - (Number.isNaN(a.at) ? -Infinity : a.at) || 0);
+    candidates.sort(
+      (a, b) => (Number.isNaN(b.at) ? -Infinity : b.at) - (Number.isNaN(a.at) ? -Infinity : a.at) || 0,
+    );
     return candidates[0]?.item ?? new JyxLoyaltyAchievementListItem();
   }
 }

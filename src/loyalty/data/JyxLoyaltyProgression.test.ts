@@ -38,9 +38,15 @@ describe('JyxLoyaltyProgression', () => {
     for (const view of [new JyxLoyaltyProgression(), new JyxLoyaltyProgression({ progressions: null })]) {
       expect(view.isExist()).toBe(false);
       expect(view.isInFinalLevel()).toBe(false);
-      expect([view.getCurrentLevel(), view.getTotalPoints(), view.getRemainingProgressAmount()]).toEqual([0, 0, 0]);
+      expect([view.getCurrentLevel(), view.getTotalPoints(), view.getRemainingProgressAmount()]).toEqual([
+        0, 0, 0,
+      ]);
       expect(view.getCurrentLevelProgressInDecimal()).toBe(0);
-      expect([view.getCurrentLevelName(), view.getNextLevelName(), view.getPointsIconUri()]).toEqual(['', '', '']);
+      expect([view.getCurrentLevelName(), view.getNextLevelName(), view.getPointsIconUri()]).toEqual([
+        '',
+        '',
+        '',
+      ]);
       expect(view.getOnboardingLevels()).toEqual([]);
       expect(view.getCustomProgressionLevelsList(dates)).toEqual([]);
     }
@@ -64,9 +70,24 @@ describe('JyxLoyaltyProgression', () => {
   it.each([
     ['final level', ladder, 3, { final: true, current: 'Level 3', next: '' }],
     ['level beyond the listed ones', ladder, 11, { final: false, current: '', next: '' }],
-    ['gap in the numbers', [level(1, 1), level(2, 1), level(4, 1)], 2, { final: false, current: 'Level 2', next: '' }],
-    ['levels out of order', [level(3, 1), level(1, 1), level(2, 1)], 3, { final: true, current: 'Level 3', next: '' }],
-    ['two levels of one number', [level(1, 1, 'First'), level(1, 1, 'Second')], 1, { final: true, current: 'First', next: '' }],
+    [
+      'gap in the numbers',
+      [level(1, 1), level(2, 1), level(4, 1)],
+      2,
+      { final: false, current: 'Level 2', next: '' },
+    ],
+    [
+      'levels out of order',
+      [level(3, 1), level(1, 1), level(2, 1)],
+      3,
+      { final: true, current: 'Level 3', next: '' },
+    ],
+    [
+      'two levels of one number',
+      [level(1, 1, 'First'), level(1, 1, 'Second')],
+      1,
+      { final: true, current: 'First', next: '' },
+    ],
   ])('%s', (_name, levels, step, expected) => {
     const view = new JyxLoyaltyProgression(answer(levels, { step, stepProgress: 5, stepSize: 10 }));
     expect({
@@ -100,7 +121,9 @@ describe('JyxLoyaltyProgression', () => {
     );
     const list = view.getCustomProgressionLevelsList(formatDate);
     expect(list.map((entry) => entry.points)).toEqual(['0', '100', '100', '400']);
-    expect(list.map((entry) => [entry.isCompleted, entry.isCurrentLevel, entry.isNextLevelOfCurrentLevel])).toEqual([
+    expect(
+      list.map((entry) => [entry.isCompleted, entry.isCurrentLevel, entry.isNextLevelOfCurrentLevel]),
+    ).toEqual([
       [true, false, false],
       [false, true, false],
       [false, false, true],
@@ -115,7 +138,13 @@ describe('JyxLoyaltyProgression', () => {
     const view = new JyxLoyaltyProgression(answer(ladder, { step: 2, stepProgress: 50, stepSize: 200 }));
     expect(view.getOnboardingLevels()).toEqual([
       { levelId: 'id-1', levelNumber: 1, levelIconUri: 'icon-1', levelName: 'Level 1', progressInDecimal: 1 },
-      { levelId: 'id-2', levelNumber: 2, levelIconUri: 'icon-2', levelName: 'Level 2', progressInDecimal: 0.25 },
+      {
+        levelId: 'id-2',
+        levelNumber: 2,
+        levelIconUri: 'icon-2',
+        levelName: 'Level 2',
+        progressInDecimal: 0.25,
+      },
     ]);
     const beyond = new JyxLoyaltyProgression(answer(ladder, { step: 12, stepProgress: 1, stepSize: 2 }));
     expect(beyond.getOnboardingLevels().map((entry) => entry.progressInDecimal)).toEqual([1, 1, 1]);

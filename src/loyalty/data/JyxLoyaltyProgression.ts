@@ -184,8 +184,7 @@ export class JyxLoyaltyProgression extends JyxLoyaltyLevelUserState {
         levelNumber: level.getLevelNumber(),
         levelIconUri: level.getLevelIconUri(),
         levelName: level.getLevelName(),
-        progressInDecimal:
-          level.getLevelNumber() < current ? 1 : this.getCurrentLevelProgressInDecimal(),
+        progressInDecimal: level.getLevelNumber() < current ? 1 : this.getCurrentLevelProgressInDecimal(),
       }));
   }
 

@@ -39,7 +39,8 @@ export interface GetStreakData {
 type StreakUnitKey = `common:${ContextTimespanUnit}` | `common:${ContextTimespanUnit}s`;
 
 const UNITS: readonly string[] = Object.values(ContextTimespanUnit);
-const isUnit = (unit: Maybe<string>): unit is ContextTimespanUnit => typeof unit === 'string' && UNITS.includes(unit);
+const isUnit = (unit: Maybe<string>): unit is ContextTimespanUnit =>
+  typeof unit === 'string' && UNITS.includes(unit);
 
 export class JyxLoyaltyStreakListItemUserState {
   private readonly userState: Maybe<LoyaltyStreakUserStateRecord>;

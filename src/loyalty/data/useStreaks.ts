@@ -3,7 +3,12 @@ import { useMemo } from 'react';
 import { useLoyaltyQuery } from '@/loyalty/client/hooks';
 import { GET_NUMBER_OF_STREAKS, GET_STREAK, GET_STREAKS } from '@/loyalty/operations/streaks';
 
-import { type GetStreakData, type GetStreaksData, JyxLoyaltyStreak, JyxLoyaltyStreaks } from './JyxLoyaltyStreaks';
+import {
+  type GetStreakData,
+  type GetStreaksData,
+  JyxLoyaltyStreak,
+  JyxLoyaltyStreaks,
+} from './JyxLoyaltyStreaks';
 import { type LoyaltyQueryOptions } from './queryOptions';
 import { refetchInOrder } from './refetchInOrder';
 
@@ -27,7 +32,13 @@ export function useStreaks({ queryOptions }: { queryOptions?: LoyaltyQueryOption
   };
 }
 
-export function useStreak({ streakId, queryOptions }: { streakId: string; queryOptions?: LoyaltyQueryOptions }) {
+export function useStreak({
+  streakId,
+  queryOptions,
+}: {
+  streakId: string;
+  queryOptions?: LoyaltyQueryOptions;
+}) {
   const read = useLoyaltyQuery<GetStreakData>(GET_STREAK, { variables: { streakId }, ...queryOptions });
   const streak = useMemo(() => new JyxLoyaltyStreak(read.data?.streak), [read.data]);
   return { streak, isLoadingStreak: read.loading };

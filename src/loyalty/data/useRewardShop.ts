@@ -1,0 +1,98 @@
+import { useMemo } from 'react';
+
+import { useLoyaltyMutation, useLoyaltyQuery } from '@/loyalty/client/hooks';
+import {
+  CLAIM_SHOP_ITEM,
+  GET_PURCHASES,
+  GET_SHOP_ITEM,
+  GET_SHOP_ITEMS,
+  GET_TOTAL_NUMBER_OF_PURCHASES,
+  GET_TOTAL_NUMBER_OF_SHOP_ITEMS,
+  GET_WALLET,
+} from '@/loyalty/operations/rewardShop';
+import { trackEvent } from '@/services/analytics';
+
+import {
+  type GetPurchasesData,
+  type GetShopItemData,
+  type GetShopItemsData,
+  type GetWalletData,
+  JyxLoyaltyPurchases,
+  JyxLoyaltyShopItem,
+  JyxLoyaltyShopItems,
+  JyxLoyaltyWallet,
+} from './JyxLoyaltyRewardShop';
+import { type LoyaltyQueryOptions } from './queryOptions';
+import { refetchInOrder } from './refetchInOrder';
+
+export { GET_SHOP_ITEM, GET_SHOP_ITEMS, GET_WALLET };
+
+export function useWallet({ queryOptions }: { queryOptions?: LoyaltyQueryOptions } = {}) {
+  const read = useLoyaltyQuery<GetWalletData>(GET_WALLET, { ...queryOptions });
+  const wallet = useMemo(() => new JyxLoyaltyWallet(read.data), [read.data]);
+  return { wallet, isLoadingWallet: read.loading, onRefetchWallet: () => refetchInOrder(read.refetch) };
+}
+
+export function useShopItems() {
+  const count = useLoyaltyQuery<GetShopItemsData>(GET_TOTAL_NUMBER_OF_SHOP_ITEMS);
+  // An empty shop is never listed.
+  const take = count.data?.shopItems?.total ?? 0;
+  const read = useLoyaltyQuery<GetShopItemsData>(GET_SHOP_ITEMS, { variables: { take }, skip: take === 0 });
+  const shopItems = useMemo(() => new JyxLoyaltyShopItems(read.data), [read.data]);
+  return {
+    shopItems,
+    isLoadingShopItems: count.loading || read.loading,
+    onRefetchShopItems: () => refetchInOrder(count.refetch, read.refetch),
+  };
+}
+
+export function useShopItem({
+  shopItemId,
+  queryOptions,
+}: {
+  shopItemId: string;
+  queryOptions?: LoyaltyQueryOptions;
+}) {
+  const read = useLoyaltyQuery<GetShopItemData>(GET_SHOP_ITEM, {
+    variables: { shopItemId },
+    ...queryOptions,
+  });
+  const shopItem = useMemo(() => new JyxLoyaltyShopItem(read.data?.shopItem), [read.data]);
+  return { shopItem, isLoadingShopItem: read.loading };
+}
+
+export function usePurchases({ queryOptions }: { queryOptions?: LoyaltyQueryOptions } = {}) {
+  const skip = queryOptions?.skip === true;
+  const count = useLoyaltyQuery<GetPurchasesData>(GET_TOTAL_NUMBER_OF_PURCHASES, { skip });
+  // No purchases still reads the list, in a page of one.
+  const take = count.data?.purchases?.total || 1;
+  const read = useLoyaltyQuery<GetPurchasesData>(GET_PURCHASES, {
+    variables: { take },
+    skip: skip || count.data === undefined,
+  });
+  const purchases = useMemo(() => new JyxLoyaltyPurchases(read.data), [read.data]);
+  return { purchases, isLoadingPurchases: count.loading || read.loading };
+}
+
+interface ClaimShopItemData {
+  purchaseCreate?: { id?: string | null } | null;
+}
+
+export function useClaimShopItem() {
+  const [claim, state] = useLoyaltyMutation<ClaimShopItemData>(CLAIM_SHOP_ITEM, {
+    // The shop, the item and the balance change with a claim; the list of purchases is read where shown.
+    refetchQueries: ['GetShopItems', 'GetShopItem', 'GetWallet'],
+  });
+  const onClaimShopItem = (shopItemId: string) => {
+    // A refused claim shows in the mutation's error state.
+    claim({ variables: { shopItemId } }).catch(() => undefined);
+    trackEvent('Claimed a loyalty shop item', 'Loyalty', 'Click').catch(() => undefined);
+  };
+  return {
+    isLoadingClaim: state.loading,
+    isClaimed: Boolean(state.data?.purchaseCreate?.id),
+    isClaimError: state.error !== undefined,
+    onClaimShopItem,
+    onResetClaimQuery: state.reset,
+  };
+}
