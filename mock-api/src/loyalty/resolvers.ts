@@ -87,11 +87,17 @@ export function createRootValue(platform: LoyaltyPlatform, session: LoyaltySessi
       blockers.push(general('user_purchase_limit'));
     }
     const last = bought.map((p) => Date.parse(p.createdAt)).sort((x, y) => y - x)[0];
-    if (item.userCooldown && last !== undefined && last + item.userCooldown * 1000 > now) {
+    // The platform counts a cool-down above 1000 in milliseconds, else in seconds.
+    const coolDownMs = !item.userCooldown
+      ? 0
+      : item.userCooldown > 1000
+        ? item.userCooldown
+        : item.userCooldown * 1000;
+    if (coolDownMs > 0 && last !== undefined && last + coolDownMs > now) {
       blockers.push({
         __typename: 'ShopItemPurchaseBlockedByUserCooldown',
         type: 'user_cooldown',
-        availableAt: new Date(last + item.userCooldown * 1000).toISOString(),
+        availableAt: new Date(last + coolDownMs).toISOString(),
       });
     }
     const step = member.progression.userState.step;

@@ -2,6 +2,7 @@
 // sign-in hands it the member's platform token and the platform's address, and the end of a session takes
 // both away again together with every cached answer.
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { possibleTypes } from '@/loyalty/operations/generated/graphql';
 import { throwError } from 'rxjs';
 
 type Fetch = (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
@@ -39,8 +40,9 @@ const signedOutChain = (): ApolloLink => ApolloLink.from([requestContext(null, '
 
 export const gqlClient = new ApolloClient({
   link: signedOutChain(),
-  // One normalised cache without type rules of its own; the cache adds __typename to every selection set.
-  cache: new InMemoryCache(),
+  // One normalised cache, told the schema's unions and interfaces so that it matches their fragments;
+  // the cache adds __typename to every selection set.
+  cache: new InMemoryCache({ possibleTypes }),
   defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
   devtools: { enabled: false },
 });

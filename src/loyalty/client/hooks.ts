@@ -1,8 +1,8 @@
 // The loyalty views reach the client through these: the provider that the root component puts around
 // every view, the watched query every loyalty read runs through and the mutation of claims and joins.
-import { ApolloProvider, useMutation, useQuery } from '@apollo/client/react';
+import { ApolloProvider, useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 
-export { ApolloProvider as LoyaltyClientProvider };
+export { ApolloProvider as LoyaltyClientProvider, useApolloClient };
 
 /** The client's watched query: cached data at once, then a read from the network (the client's default). */
 export const useLoyaltyQuery = useQuery;

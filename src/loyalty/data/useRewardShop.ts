@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { useLoyaltyMutation, useLoyaltyQuery } from '@/loyalty/client/hooks';
+import { useApolloClient, useLoyaltyMutation, useLoyaltyQuery } from '@/loyalty/client/hooks';
+import { refetchActiveLoyaltyReads } from '@/loyalty/liveUpdates/loyaltyMessages';
 import {
   CLAIM_SHOP_ITEM,
   GET_PURCHASES,
@@ -79,13 +80,14 @@ interface ClaimShopItemData {
 }
 
 export function useClaimShopItem() {
-  const [claim, state] = useLoyaltyMutation<ClaimShopItemData>(CLAIM_SHOP_ITEM, {
-    // The shop, the item and the balance change with a claim; the list of purchases is read where shown.
-    refetchQueries: ['GetShopItems', 'GetShopItem', 'GetWallet'],
-  });
+  const client = useApolloClient();
+  const [claim, state] = useLoyaltyMutation<ClaimShopItemData>(CLAIM_SHOP_ITEM);
   const onClaimShopItem = (shopItemId: string) => {
-    // A refused claim shows in the mutation's error state.
-    claim({ variables: { shopItemId } }).catch(() => undefined);
+    claim({ variables: { shopItemId } })
+      // The shop, the item and the balance change with a claim; the purchases are read where shown.
+      .then(() => refetchActiveLoyaltyReads(client, [GET_SHOP_ITEMS, GET_SHOP_ITEM, GET_WALLET]))
+      // A refused claim shows in the mutation's error state.
+      .catch(() => undefined);
     trackEvent('Claimed a loyalty shop item', 'Loyalty', 'Click').catch(() => undefined);
   };
   return {
