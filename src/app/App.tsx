@@ -13,7 +13,6 @@ import { migrateLegacyPreferredFacilities } from '@/app/migratePreferredFaciliti
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { navigationThemeFor } from '@/app/navigation/navigationThemes';
 import { createScreenViewReporter } from '@/app/navigation/screenViews';
-import { MGlobalPopups } from '@/app/pendingFeatures';
 import NoInternetDetector from '@/app/root/NoInternetDetector';
 import RootContent from '@/app/root/RootContent';
 import { registerSessionHandlers } from '@/app/startup/sessionHandlers';
@@ -24,6 +23,7 @@ import { defaultDarkTheme } from '@/config/theme';
 import { gqlClient } from '@/loyalty/client/gqlClient';
 import { LoyaltyClientProvider } from '@/loyalty/client/hooks';
 import { MLoyaltyToastMessage } from '@/loyalty/kit';
+import MGlobalPopups from '@/loyalty/popups/MGlobalPopups';
 import { setAnalyticsAppName, setAnalyticsAppVersion, trackScreenView } from '@/services/analytics';
 import { queryClient } from '@/services/api/queryClient';
 import { appStore } from '@/state/store';

@@ -1,5 +1,3 @@
-import { type ReactNode } from 'react';
-
 import {
   type MyCreditRouteParams,
   type OrderResultParams,
@@ -65,7 +63,3 @@ export interface PendingRouteParams {
 
 export { default as MSettingsModal } from './settingsDrawer/MSettingsModal';
 
-/** Shows the loyalty popup that the popup slice names. */
-export function MGlobalPopups(): ReactNode {
-  return null;
-}
