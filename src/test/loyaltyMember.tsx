@@ -11,7 +11,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { cleanup } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
-import { resetGqlClient, setLoyaltyTransportFetch } from '@/loyalty/client/gqlClient';
+import { gqlClient, resetGqlClient, setLoyaltyTransportFetch } from '@/loyalty/client/gqlClient';
+import { LoyaltyClientProvider } from '@/loyalty/client/hooks';
 import { MLoyaltyToastMessage } from '@/loyalty/kit';
 import { setLoyaltyEndpoints } from '@/loyalty/signIn/JyxLoyaltyAuth';
 import {
@@ -123,9 +124,9 @@ export interface LoyaltyTestProviders extends AppProviders {
 }
 
 /**
- * The app's store and a cache of the test's own around the caller, inside a navigation container beside a
- * root stack of the loyalty screens, as the root content sits beside the root navigator; with `toasts`, inside
- * the app's toast host drawing loyalty toasts as the app does.
+ * The app's store, a cache of the test's own and the loyalty client around the caller, inside a navigation
+ * container beside a root stack of the loyalty screens, as the root content sits beside the root navigator;
+ * with `toasts`, inside the app's toast host drawing loyalty toasts as the app does.
  */
 export function createLoyaltyTestProviders({
   toasts = false,
@@ -136,21 +137,23 @@ export function createLoyaltyTestProviders({
   const AppProviders = providers.wrapper;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AppProviders>
-      <NavigationContainer ref={navigation}>
-        {toasts ? (
-          <MToastHost loyaltyToast={MLoyaltyToastMessage}>
-            <ToastRef />
-            {children}
-          </MToastHost>
-        ) : (
-          children
-        )}
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {LOYALTY_TEST_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={Blank} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <LoyaltyClientProvider client={gqlClient}>
+        <NavigationContainer ref={navigation}>
+          {toasts ? (
+            <MToastHost loyaltyToast={MLoyaltyToastMessage}>
+              <ToastRef />
+              {children}
+            </MToastHost>
+          ) : (
+            children
+          )}
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {LOYALTY_TEST_ROUTES.map((name) => (
+              <Stack.Screen key={name} name={name} component={Blank} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </LoyaltyClientProvider>
     </AppProviders>
   );
   const history = () => {
