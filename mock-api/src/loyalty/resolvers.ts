@@ -5,6 +5,8 @@ import { randomUUID } from 'node:crypto';
 
 import { GraphQLError } from 'graphql';
 
+import { memberOf, worldOf } from '../routes/lib/world';
+
 import { type LoyaltyPlatform, type LoyaltySession } from './platform';
 import {
   type AchievementSeed,
@@ -35,6 +37,24 @@ interface Blocker {
   __typename: 'ShopItemPurchaseBlockedByGeneral' | 'ShopItemPurchaseBlockedByUserCooldown';
   type: string;
   availableAt?: string;
+}
+
+/** A claimed item becomes a value card of the member at the club, as the platform's hook does. */
+function grantValueCard(session: LoyaltySession, item: ShopItemSeed): void {
+  const world = worldOf(session.store);
+  const id = world.nextId();
+  const validUntil = new Date();
+  validUntil.setMonth(validUntil.getMonth() + 6);
+  memberOf(session.store, session.customerId).valueCards.unshift({
+    id,
+    number: `VC-L${id}`,
+    type: 'AMOUNT',
+    amountLeft: { amount: item.price * 100, currency: 'NOK' },
+    validUntil: validUntil.toISOString().slice(0, 10),
+    isValid: true,
+    validForProducts: [],
+    valueCardProduct: { id: 9000 + (id % 1000), name: item.title },
+  });
 }
 
 export function createRootValue(platform: LoyaltyPlatform, session: LoyaltySession, iconBase: string) {
@@ -180,6 +200,7 @@ export function createRootValue(platform: LoyaltyPlatform, session: LoyaltySessi
       if (item.stock !== null) item.stock -= 1;
       const purchase = { id: randomUUID(), shopItemId: item.id, createdAt: new Date().toISOString() };
       member.purchases.unshift(purchase);
+      grantValueCard(session, item);
       return purchaseView(purchase);
     },
     missionPathOptIn: ({ id }: Args) => {

@@ -8,7 +8,8 @@ import {
   updateGqlClient,
 } from '@/loyalty/client/gqlClient';
 import { LoyaltyClientProvider } from '@/loyalty/client/hooks';
-import { signInToMockLoyalty } from '@/test/loyaltyPlatform';
+import { DEMO_MEMBER, mockFetch } from '@/test/mockApi';
+import { type LoyaltyTestSession, signInToMockLoyalty } from '@/test/loyaltyPlatform';
 import { nodeFetch } from '@/test/nodeFetch';
 import { until } from '@/test/until';
 
@@ -20,6 +21,21 @@ import { useStreak, useStreaks } from './useStreaks';
 const VALUE_CARD = '5b0c4e2a-0003-4c1d-8f00-000000000001';
 const BOTTLE = '5b0c4e2a-0003-4c1d-8f00-000000000002';
 
+let session: LoyaltyTestSession;
+
+/** The member's value cards at the club. */
+async function valueCardNames(): Promise<string[]> {
+  const answer = await mockFetch(
+    session.storeId,
+    `/api/ver3/customers/${DEMO_MEMBER.customerId}/valuecards`,
+    {
+      headers: { Authorization: `Bearer ${session.accessToken}` },
+    },
+  );
+  const cards: { valueCardProduct?: { name?: string } }[] = await answer.json();
+  return cards.map((card) => card.valueCardProduct?.name ?? '');
+}
+
 const sent: { operation: string; variables: Record<string, unknown> }[] = [];
 const sentNames = () => sent.map((request) => request.operation);
 
@@ -30,7 +46,7 @@ beforeEach(async () => {
     sent.push({ operation: body.operationName, variables: body.variables ?? {} });
     return nodeFetch(input, init);
   });
-  const session = await signInToMockLoyalty();
+  session = await signInToMockLoyalty();
   updateGqlClient(session.token, session.graphqlUrl);
 });
 
@@ -107,11 +123,13 @@ describe('loyalty reads from the platform', () => {
     );
     const balance = result.current.wallet.wallet.getAmount();
     const price = result.current.item.shopItem.getPrice();
+    expect(await valueCardNames()).not.toContain('Value card 100 kr');
     act(() => result.current.claim.onClaimShopItem(VALUE_CARD));
     await until(() => result.current.claim.isClaimed, 'the claim');
     await until(() => result.current.wallet.wallet.getAmount() === balance - price, 'the lower balance');
     expect(sentNames().filter((name) => name === 'GetShopItem')).toHaveLength(2);
     expect(sentNames()).not.toContain('GetPurchases');
+    expect((await valueCardNames())[0]).toBe('Value card 100 kr');
 
     act(() => result.current.claim.onResetClaimQuery());
     expect([result.current.claim.isClaimed, result.current.claim.isClaimError]).toEqual([false, false]);
