@@ -239,6 +239,11 @@ export class JyxLoyaltyAchievements {
     this.listItems = listOf(data?.achievements?.items).map((item) => new JyxLoyaltyAchievementListItem(item));
   }
 
+  /** Every achievement in the platform's order, hidden ones too, for the development listing. */
+  getAllAchievements(): readonly JyxLoyaltyAchievementListItem[] {
+    return this.listItems;
+  }
+
   getNumberOfAchievements(): number {
     return this.listItems.length;
   }

@@ -358,6 +358,11 @@ export class JyxLoyaltyShopItems {
     this.listItems = listOf(data?.shopItems?.items).map((item) => new JyxLoyaltyShopListItem(item));
   }
 
+  /** Every item in the platform's order, for the development listing. */
+  getAllShopItems(): readonly JyxLoyaltyShopListItem[] {
+    return this.listItems;
+  }
+
   getShopItemsByTag(tag: string): JyxLoyaltyShopListItem[] {
     return this.listItems.filter((item) => item.getTags().includes(tag));
   }
