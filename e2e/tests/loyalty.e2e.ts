@@ -41,7 +41,13 @@ test('after login the member is signed in to the loyalty platform once, and a pu
   await toast.getByText('Achievement Unlocked!').click();
   await expect(page.getByTestId('test:id/LoyaltyAchievements_placeholder')).toBeVisible();
   await expect(toast).toHaveCount(0);
-  await screenshot('loyalty-achievements-from-toast');
+  // Above the achievements, the achievement's popup: the last tier reached and the progress to the next.
+  const popup = page.getByTestId('test:id/loyalty-achievement-detail-popup');
+  await expect(popup.getByTestId('test:id/achievement-title')).toHaveText('Five classes');
+  await expect(popup.getByText('6/10')).toBeVisible();
+  await screenshot('loyalty-achievement-popup-from-toast');
+  await popup.getByTestId('test:id/close-icon').click();
+  await expect(popup).toHaveCount(0);
 
   // The moves reached the platform as interactions, with the member's platform token.
   await expect
@@ -68,6 +74,61 @@ test('after login the member is signed in to the loyalty platform once, and a pu
   await page.getByTestId('test:id/LoyaltyHome_placeholder').locator('..').getByText('Go back').click();
   await expect(page.getByTestId('test:id/explorestack_tab')).toBeVisible();
   await expect(page.getByTestId('test:id/LoyaltyHome_placeholder')).toHaveCount(0);
+});
+
+test('holding "Tap and hold to claim" for two seconds claims a shop item, an early release nothing', async ({
+  page,
+  openApp,
+  signIn,
+  mock,
+  screenshot,
+}) => {
+  await signIn();
+  await openApp();
+  await expect(page.getByTestId('test:id/explorestack_tab')).toBeVisible();
+  await expect.poll(async () => (await loyaltyOf(mock.storeId)).openSockets).toBeGreaterThan(0);
+  // The loyalty home stand-in lists the programme's items; a pushed level-up leads there.
+  const message = {
+    type: 'progression_update',
+    updates: [{ type: 'progression_step_up' }],
+    state: { title: 'Gold' },
+  };
+  expect(await mockControl.pushLoyaltyMessage(mock.storeId, { message })).toBeGreaterThan(0);
+  await page.getByTestId('test:id/toast_area_top').getByText('Level up').click();
+  await page.getByTestId('test:id/LoyaltyLevels_placeholder').locator('..').getByText('Go back').click();
+  const preview = page.getByTestId('test:id/loyalty-items-preview');
+  await expect(preview.getByText('Coins 120')).toBeVisible();
+
+  await preview.getByText('Value card 100 kr').click();
+  const popup = page.getByTestId('test:id/loyalty-shop-item-detail-popup');
+  await expect(popup.getByTestId('test:id/purchase-limit-description')).toHaveText(/3 times\s+Max 1 \/ week/);
+  const claim = popup.getByRole('button', { name: 'Tap and hold to claim' });
+  await expect(claim).toBeVisible();
+  await expect(popup.getByTestId('test:id/disclaimer-message')).toHaveText(/valid for 6 months/);
+  await screenshot('loyalty-shop-item-popup');
+
+  // Let go after half a second, and wait out the rest of the hold: nothing is claimed. The hold is the
+  // member's own gesture, so these waits are its durations.
+  const box = await claim.boundingBox();
+  if (!box) throw new Error('the claim button has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(500);
+  await page.mouse.up();
+  await page.waitForTimeout(2500);
+  await expect(popup.getByTestId('test:id/item-claimed-description')).toHaveCount(0);
+
+  await page.mouse.down();
+  await expect(popup.getByTestId('test:id/item-claimed-description')).toBeVisible({ timeout: 10000 });
+  await page.mouse.up();
+  await expect(popup.getByTestId('test:id/see-my-value-cards-button')).toHaveText(/See my value cards/);
+  await screenshot('loyalty-shop-item-claimed');
+  // The shop behind the popup reads the lower balance.
+  await expect(preview.getByText('Coins 20')).toBeVisible();
+
+  await popup.getByTestId('test:id/see-my-value-cards-button').click();
+  await expect(page.getByTestId('test:id/MyValueCards_placeholder')).toBeVisible();
+  await expect(popup).toHaveCount(0);
 });
 
 test('logout closes every loyalty socket', async ({ page, openApp, signIn, mock, screenshot }) => {
