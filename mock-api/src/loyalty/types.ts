@@ -100,7 +100,7 @@ export interface ShopItemSeed {
   tags: string[];
   stock: number | null;
   clientItemKey: string | null;
-  /** Seconds a member waits between two purchases of the item. */
+  /** The wait between two purchases of the item: milliseconds above 1000, else seconds. */
   userCooldown: number | null;
   progressRequirements: {
     progressionSteps: { progressionId: string; requirement: 'gte' | 'lte'; step: number }[];

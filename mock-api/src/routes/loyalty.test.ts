@@ -111,7 +111,7 @@ describe('mock loyalty platform', () => {
     expect((await graphql('lt-unknown', query)).status).toBe(401);
     expect((await graphql(`Bearer ${auth.gwenUserToken}`, query)).status).toBe(401);
     expect(await (await graphql(auth.gwenUserToken, query)).json()).toEqual({
-      data: { wallet: { currencies: [{ balance: 120 }] } },
+      data: { wallet: { currencies: [{ balance: 120 }, { balance: 3 }] } },
     });
   });
 
@@ -163,7 +163,7 @@ describe('mock loyalty platform', () => {
       { __typename: 'ProgressionConstantConfig', amount: 100 },
       { __typename: 'ProgressionConstantConfig', amount: 250 },
     ]);
-    expect(data.achievements.total).toBe(3);
+    expect(data.achievements.total).toBe(4);
     expect(data.achievements.items[0].tiers[0].rewards).toEqual([
       {
         __typename: 'CurrencyReward',

@@ -40,7 +40,10 @@ describe('loyalty GraphQL client', () => {
     expect(data).toEqual({
       wallet: {
         __typename: 'Wallet',
-        currencies: [expect.objectContaining({ __typename: 'WalletCurrency', balance: 120, title: 'Coins' })],
+        currencies: [
+          expect.objectContaining({ __typename: 'WalletCurrency', balance: 120, title: 'Coins' }),
+          expect.objectContaining({ __typename: 'WalletCurrency', balance: 3, title: 'Gems' }),
+        ],
       },
     });
   });
