@@ -8,7 +8,6 @@ import {
   type LoyaltyRewardRecord,
   type Maybe,
   numberOf,
-  rewardSummaryOf,
   textOf,
 } from './viewFields';
 
@@ -205,20 +204,28 @@ export class JyxLoyaltyAchievement extends JyxLoyaltyAchievementListItem {
     return this._getCurrentTier()?.getRewards() ?? [];
   }
 
+  private getNextTierCurrencyReward(): JyxLoyaltyAchievementListItemTierReward | undefined {
+    return this.getCurrentTierRewards().find((reward) => reward.isCurrencyReward());
+  }
+
+  private getNextTierProgressionReward(): JyxLoyaltyAchievementListItemTierReward | undefined {
+    return this.getCurrentTierRewards().find((reward) => reward.isProgressionReward());
+  }
+
   isCurrentTierRewardsExist(): boolean {
     return this.getCurrentTierRewards().length > 0;
   }
 
   getCurrentTierCurrencyRewardAmount(): number {
-    return rewardSummaryOf(this.getCurrentTierRewards()).currencyAmount;
+    return this.getNextTierCurrencyReward()?.getCurrencyAmount() ?? 0;
   }
 
   getCurrentTierCurrencyRewardIconUri(): string {
-    return rewardSummaryOf(this.getCurrentTierRewards()).currencyIconUri;
+    return this.getNextTierCurrencyReward()?.getCurrencyIconUri() ?? '';
   }
 
   getCurrentTierProgressionRewardAmount(): number {
-    return rewardSummaryOf(this.getCurrentTierRewards()).progressionAmount;
+    return this.getNextTierProgressionReward()?.getProgressionAmount() ?? 0;
   }
 
   /** A completed achievement tells about itself; until then, the tier to reach does. */
