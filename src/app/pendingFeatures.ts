@@ -62,4 +62,3 @@ export interface PendingRouteParams {
 }
 
 export { default as MSettingsModal } from './settingsDrawer/MSettingsModal';
-
