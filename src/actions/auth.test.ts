@@ -168,6 +168,7 @@ describe('handleForgotPassword', () => {
     ['blanks only', '   ', null, 'CUSTOM_MISSING_EMAIL'],
     ['no address', undefined, null, 'CUSTOM_MISSING_EMAIL'],
     ['an address the server refuses', 'no-at-sign', null, 'INVALID_EMAIL'],
+    ['an address no member has', 'nobody@movantic.test', null, 'ID_NOT_FOUND'],
     [
       'a server error',
       'a@b.c',
@@ -185,13 +186,13 @@ describe('handleForgotPassword', () => {
     });
   });
 
-  it('sends the address as typed, blanks included, with the app id', async () => {
+  it('sends the address without the blanks around it, with the app id', async () => {
     const run = recordingStore();
     await run.store.dispatch(handleForgotPassword('  demo@movantic.test ', 449));
     expect(run.types()).toEqual(['FORGOT_PASSWORD_REQUEST', 'FORGOT_PASSWORD_SUCCESS']);
     expect(run.ofType('FORGOT_PASSWORD_SUCCESS')[0]).not.toHaveProperty('payload');
     const [sent] = await sentRequests(mock.storeId);
-    expect(sent.body).toEqual({ email: '  demo@movantic.test ', appId: 449 });
+    expect(sent.body).toEqual({ email: 'demo@movantic.test', appId: 449 });
   });
 });
 

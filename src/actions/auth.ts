@@ -85,7 +85,7 @@ export function signInWithHeldPassword(email: string | null | undefined): AppThu
   };
 }
 
-/** Asks the back end to mail a password reset; the address travels as typed. */
+/** Asks the back end to mail a password reset; blanks around the address are not sent. */
 export function handleForgotPassword(email: string | null | undefined, appId?: number | string | null) {
   return asyncAction(async (context) => {
     await runStandard(
@@ -93,7 +93,7 @@ export function handleForgotPassword(email: string | null | undefined, appId?: n
       { start: FORGOT_PASSWORD_REQUEST, success: FORGOT_PASSWORD_SUCCESS, failure: FORGOT_PASSWORD_FAILED },
       async () => {
         if (!email || email.trim() === '') throw new MissingEmailError();
-        await authService.forgotPassword(email, appId as number | string);
+        await authService.forgotPassword(email.trim(), appId as number | string);
       },
       { successPayload: () => [] },
     );

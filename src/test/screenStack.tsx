@@ -18,7 +18,19 @@ export const PREVIOUS_ROUTE = 'Previous';
 export function renderScreenInStack(
   name: string,
   component: ComponentType,
-  { store = createAppStore(), otherRoutes = [] }: { store?: AppStore; otherRoutes?: string[] } = {},
+  {
+    store = createAppStore(),
+    otherRoutes = [],
+    params,
+    screens = {},
+  }: {
+    store?: AppStore;
+    otherRoutes?: string[];
+    /** The screen's route parameters. */
+    params?: object;
+    /** Further routes drawn by their real screens rather than by their names. */
+    screens?: Record<string, ComponentType>;
+  } = {},
 ) {
   const navigation = createNavigationContainerRef<Routes>();
   const { wrapper: Providers, queryClient } = createAppProviders(store);
@@ -27,13 +39,16 @@ export function renderScreenInStack(
     <Providers>
       <NavigationContainer
         ref={navigation}
-        initialState={{ index: 1, routes: [{ name: PREVIOUS_ROUTE }, { name }] }}
+        initialState={{ index: 1, routes: [{ name: PREVIOUS_ROUTE }, { name, params }] }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={PREVIOUS_ROUTE} component={Named} />
           <Stack.Screen name={name} component={component} />
           {otherRoutes.map((other) => (
             <Stack.Screen key={other} name={other} component={Named} />
+          ))}
+          {Object.entries(screens).map(([other, screen]) => (
+            <Stack.Screen key={other} name={other} component={screen} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -74,6 +74,13 @@ export default function routes(app: FastifyInstance): void {
           fieldErrors: [{ field: 'email', errorCode: 'INVALID' }],
         });
       }
+      const wanted = email.trim().toLowerCase();
+      if (!request.mockStore.data.customers.some((c) => c.email.toLowerCase() === wanted)) {
+        return sendError(reply, 404, {
+          errorCode: 'ID_NOT_FOUND',
+          message: 'No member has this e-mail address',
+        });
+      }
       return {};
     },
   );

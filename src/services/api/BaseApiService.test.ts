@@ -89,12 +89,12 @@ describe('the request on the wire', () => {
 
   it('sends the JSON body of a POST with the JSON content type and no language when there is none', async () => {
     const service = new TestService(apiBase());
-    await service.post('auth/resetpassword', {}, { email: 'a@b.test', appId: 449 });
+    await service.post('auth/resetpassword', {}, { email: 'demo@movantic.test', appId: 449 });
     const sent = await lastRequest();
     expect(sent).toMatchObject({
       method: 'POST',
       url: '/api/ver3/auth/resetpassword',
-      body: { email: 'a@b.test', appId: 449 },
+      body: { email: 'demo@movantic.test', appId: 449 },
     });
     expect(sent.headers['content-type']).toContain('application/json');
     expect(sent.headers['accept-language']).toBeUndefined();

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useThemeColors } from '@/config/theme';
+import { a11yInaccessibleWithChildren } from '@/ui/a11y';
 import { useDrawnFonts } from '@/ui/fonts';
 import MText from '@/ui/components/MText';
 
@@ -38,16 +39,21 @@ export default function MEmailField({
   inputStyle,
   containerStyle,
   returnKeyType = 'next',
-  testID,
+  testID = 'email_input_field',
   accessibilityLabel,
-  accessibilityHint,
+  accessibilityHint = '',
 }: MEmailFieldProps) {
   const colors = useThemeColors();
   const fonts = useDrawnFonts();
   const [focused, setFocused] = useState(false);
   return (
     <View style={containerStyle}>
-      <MText type="secondarySmBold" color={colors.gray[100]} style={styles.label}>
+      <MText
+        type="secondarySmBold"
+        color={colors.gray[100]}
+        style={styles.label}
+        {...a11yInaccessibleWithChildren()}
+      >
         {label}
       </MText>
       <TextInput
@@ -64,7 +70,7 @@ export default function MEmailField({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         testID={testID}
-        accessibilityLabel={accessibilityLabel ?? label}
+        accessibilityLabel={accessibilityLabel || label}
         accessibilityHint={accessibilityHint}
         style={[
           styles.input,
@@ -83,5 +89,5 @@ export default function MEmailField({
 
 const styles = StyleSheet.create({
   label: { marginBottom: 6 },
-  input: { height: 44, borderRadius: 8, paddingHorizontal: 12, borderWidth: 2 },
+  input: { height: 44, borderRadius: 2, paddingHorizontal: 16, borderWidth: 2, fontSize: 16 },
 });
