@@ -47,6 +47,7 @@ export interface MockControl {
     tokenLifetimeSeconds?: number;
     maxWrongLoginAttempts?: number;
     passageTryError?: number;
+    passwordPolicies?: boolean;
   }): Promise<void>;
   /** The requests the mock received for this store, oldest first, as they came on the wire. */
   requests(): Promise<MockJournalEntry[]>;

@@ -40,6 +40,8 @@ export interface MockStoreSettings {
   serverKind: MockServerKind;
   /** The reason number with which every passage try is refused (103, 104, 123, 132…); 0 admits. */
   passageTryError: number;
+  /** Turns on the installation's password policies (lock-out prompts with their reset link). */
+  passwordPolicies: boolean;
 }
 
 /** The content type of a JSON answer of that server kind. */
@@ -53,6 +55,7 @@ export const DEFAULT_SETTINGS: Readonly<MockStoreSettings> = Object.freeze({
   maxWrongLoginAttempts: 5,
   serverKind: 'api',
   passageTryError: 0,
+  passwordPolicies: false,
 });
 
 export function isSettingName(name: string): name is keyof MockStoreSettings {

@@ -93,6 +93,8 @@ export const mockControl = {
       serverKind?: 'api' | 'grails';
       /** Refuses every passage try with this reason number (0 admits). */
       passageTryError?: number;
+      /** Turns on the installation's password policies. */
+      passwordPolicies?: boolean;
     },
   ) => control('PATCH', `${storeId}/settings`, settings),
   /** The store's last requests as the mock received them (method, url with query, headers, body). */

@@ -14,8 +14,15 @@ export default function routes(app: FastifyInstance): void {
     reply.header('jyx-version', installation.apiVersion);
     // The facilities and web categories as the catalogue describes them, so the app sees one world.
     const catalogue = catalogueOf(store);
+    const fixtureSettings = Array.isArray(installation.appInfo.appSettings)
+      ? installation.appInfo.appSettings
+      : [];
+    const appSettings = store.settings.passwordPolicies
+      ? [...fixtureSettings, { key: 'enablePasswordPolicies', value: 'true' }]
+      : fixtureSettings;
     return {
       ...installation.appInfo,
+      appSettings,
       businessUnits: businessUnitsOf(store),
       webCategories: catalogue.webCategories ?? installation.appInfo.webCategories ?? [],
     };

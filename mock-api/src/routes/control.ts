@@ -43,6 +43,7 @@ function settingProblem(key: string, value: unknown): string | null {
       ? null
       : `serverKind must be ${MOCK_SERVER_KINDS.join(' or ')}`;
   }
+  if (key === 'passwordPolicies') return typeof value === 'boolean' ? null : `${key} must be true or false`;
   return typeof value === 'number' && value >= 0 ? null : `${key} must be a number`;
 }
 

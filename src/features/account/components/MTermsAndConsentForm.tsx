@@ -44,6 +44,11 @@ import {
 import { type PersonalFormData, type PersonPrefill } from '../forms/personalDataForm';
 import { createAccountErrors, type CreateAccountValues } from '../forms/termsForm';
 import { usePasswordPolicy } from '../password/passwordPolicy';
+import {
+  isMandatory,
+  PersonInformationField,
+  usePersonInformation,
+} from '../personInformation/personInformation';
 import { openAppAfterSignUp } from '../openAppAfterSignUp';
 import { useAgreementMessage } from '../queries';
 import MPersonalDataPasswordField from './MPersonalDataPasswordField';
@@ -121,6 +126,8 @@ export default function MTermsAndConsentForm({
   const businessUnitId = selectedBusinessUnit?.id ?? null;
   const policy = usePasswordPolicy();
   const exclamationAllowed = useFeature(Feature.ENABLE_EXCLAMATION_MARK);
+  const { getInputFieldStatus } = usePersonInformation();
+  const emailRequired = isMandatory(getInputFieldStatus(PersonInformationField.EMAIL_FIELD, true));
   // The step's consent types come from the personal-data step, which read them for this facility.
   const getDefaultValueForConsent = useConsentDefaults(businessUnitId);
   const terms = useAgreementMessage('registrationTerms', businessUnitId);
@@ -157,8 +164,10 @@ export default function MTermsAndConsentForm({
         minimumLength: policy.customerPasswordMinimumLength,
         exclamationAllowed,
         asksParentalConsent,
+        emailRequired,
       }),
     [
+      emailRequired,
       policy.enablePasswordPolicies,
       policy.customerPasswordMinimumLength,
       exclamationAllowed,

@@ -75,7 +75,7 @@ describe('the account terms step', () => {
     await create();
     expect(screen.getByText('Please enter your email address.')).toBeOnTheScreen();
     expect(screen.getByText('Please enter your password.')).toBeOnTheScreen();
-    expect(screen.getByText('Please accept the terms and conditions.')).toBeOnTheScreen();
+    expect(screen.getByText('Please accept terms and conditions')).toBeOnTheScreen();
     expect(await sent('POST', '/customers')).toEqual([]);
   });
 

@@ -27,12 +27,14 @@ export function createAccountErrors(
     minimumLength: number;
     exclamationAllowed: boolean;
     asksParentalConsent: boolean;
+    /** The e-mail rules apply only while the installation makes the e-mail field mandatory. */
+    emailRequired: boolean;
   },
 ): FormErrors<CreateAccountValues> {
   const errors: FormErrors<CreateAccountValues> = {};
   const email = values.email.trim();
-  if (!email) errors.email = CUSTOM_MISSING_EMAIL;
-  else if (!isValidEmail(email)) errors.email = CUSTOM_INVALID_EMAIL;
+  if (rules.emailRequired && !email) errors.email = CUSTOM_MISSING_EMAIL;
+  else if (rules.emailRequired && !isValidEmail(email)) errors.email = CUSTOM_INVALID_EMAIL;
   if (!values.password) errors.password = CUSTOM_MISSING_PASSWORD;
   else if (rules.strong) {
     if (!isPasswordPolicyMet(values.password, rules.minimumLength, rules.exclamationAllowed))

@@ -35,7 +35,7 @@ export default function ForgotPassword() {
       text={t('forgotPasswordPage:prompt')}
       email={email}
       onChangeEmail={setEmail}
-      onBack={() => navigation.navigate(ScreenNames.LogIn)}
+      onBack={() => navigation.popTo(ScreenNames.LogIn)}
       onContinue={onContinue}
       failed={request.failed}
       errorMessage={request.errorMessage}

@@ -25,8 +25,8 @@ export default function ForgotPasswordSuccess() {
       title={t('forgotPasswordSuccessPage:forgotYourPassword')}
       a11yText={`${message} ${masked}`}
       button={t('forgotPasswordSuccessPage:backToLogin')}
-      onButton={() => navigation.navigate(ScreenNames.LogIn)}
-      onBack={() => navigation.navigate(ScreenNames.ForgotPassword)}
+      onButton={() => navigation.popTo(ScreenNames.LogIn)}
+      onBack={() => navigation.popTo(ScreenNames.ForgotPassword)}
       testIDs={{ button: 'forgot_password_back_to_login' }}
     >
       <MText type="secondaryMdRegular" color={colors.gray[100]} style={confirmationStyles.text}>

@@ -28,7 +28,7 @@ export default function ResetPasswords() {
 
   const onBack = () => {
     if (screenFrom === SCREEN_FROM_EXPLORE) navigation.goBack();
-    else navigation.navigate(ScreenNames.LogIn);
+    else navigation.popTo(ScreenNames.LogIn);
   };
 
   return (

@@ -27,7 +27,7 @@ export default function ResetPasswordsConfirmed() {
         screen: ScreenNames.ExploreStack,
         params: { screen: ScreenNames.Explore },
       });
-    else navigation.navigate(ScreenNames.LogIn);
+    else navigation.popTo(ScreenNames.LogIn);
   };
 
   return (

@@ -36,7 +36,7 @@ export const errors = {
   CUSTOM_MISSING_PERSONAL_ID: 'Personal identity number is required.',
   CUSTOM_MISSING_PHONE: 'Please enter your phone number',
   CUSTOM_MISSING_POSTAL_CODE: 'Please enter your postal code',
-  CUSTOM_MISSING_TERMS_AND_CONDITIONS: 'Please accept the terms and conditions.',
+  CUSTOM_MISSING_TERMS_AND_CONDITIONS: 'Please accept terms and conditions',
   CUSTOM_PASSWORD_MIN_CHARACTERS: 'You have entered too few characters.',
   CUSTOM_PASSWORD_POLICY_ERROR:
     'A valid password should include at least 4 password policies complying with the minimum length',

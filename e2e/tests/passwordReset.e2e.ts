@@ -1,0 +1,65 @@
+import { DEMO_MEMBER, expect, type Page, test } from '../harness';
+
+async function logIn(page: Page, password: string) {
+  await page.getByTestId('test:id/username_input').fill(DEMO_MEMBER.username);
+  await page.getByTestId('test:id/password_input').fill(password);
+  await page.getByTestId('test:id/login_button').click();
+}
+
+test('forgotten password from the login: the confirmation shows only the domain; an unknown address shows the error', async ({
+  page,
+  openApp,
+  screenshot,
+  allowConsoleError,
+}) => {
+  allowConsoleError(/404/);
+  await openApp();
+  await page.getByTestId('test:id/forgot_password_link').click();
+  await expect(page.getByText('Forgot your password')).toBeVisible();
+
+  const field = page.getByTestId('test:id/forgot_password_email_input');
+  await field.fill('nobody@movantic.test');
+  await page.getByTestId('test:id/forgot_password_continue_button').click();
+  await expect(page.getByTestId('Error message text')).toHaveText('Not found.');
+  await expect(field).toHaveValue('nobody@movantic.test');
+  await screenshot('forgot-password-error');
+
+  await field.fill('demo@movantic.test');
+  await page.getByTestId('test:id/forgot_password_continue_button').click();
+  await expect(page.getByTestId('test:id/forgot_password_email_address')).toHaveText('******@movantic.test');
+  await expect(page.getByText('demo@movantic.test')).toHaveCount(0);
+  await screenshot('forgot-password-sent');
+
+  await page.getByTestId('test:id/forgot_password_back_to_login').click();
+  await expect(page.getByTestId('test:id/login_screen')).toBeVisible();
+});
+
+test('a locked login’s reset link sends a reset link and Done returns to the login', async ({
+  page,
+  mock,
+  openApp,
+  screenshot,
+  allowConsoleError,
+}) => {
+  allowConsoleError(/401/);
+  await mock.setSettings({ passwordPolicies: true, maxWrongLoginAttempts: 1 });
+  await openApp();
+  await expect(page.getByTestId('test:id/login_screen')).toBeVisible();
+  await logIn(page, 'not-the-password');
+  await logIn(page, 'not-the-password');
+  await page.getByText('Reset now').click();
+
+  await expect(page.getByTestId('test:id/reset_password_page_title')).toHaveText('Reset your password');
+  await page.getByTestId('test:id/reset_password_page_email_input').fill('demo@movantic.test');
+  await page.getByTestId('test:id/reset_password_page_button').click();
+  await expect(page.getByTestId('test:id/reset_password_success_page_title')).toHaveText(
+    'We sent you a link!',
+  );
+  await expect(page.getByTestId('test:id/reset_password_success_page_description')).toContainText(
+    'to demo@movantic.test.',
+  );
+  await screenshot('reset-password-sent');
+
+  await page.getByTestId('test:id/reset_password_success_page_done_button').click();
+  await expect(page.getByTestId('test:id/login_screen')).toBeVisible();
+});
