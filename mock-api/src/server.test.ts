@@ -94,6 +94,27 @@ describe('mock back end', () => {
     expect((await (await login(store)).json()).errorCode).toBe('USER_ACCOUNT_IS_LOCKED');
   });
 
+  it.each([
+    ['a member’s address', ' demo@movantic.test', 200, undefined],
+    ['an address no member has', 'nobody@movantic.test', 404, 'ID_NOT_FOUND'],
+    ['no address', 'no-at-sign', 400, 'INVALID_EMAIL'],
+  ])('answers a reset request for %s', async (_name, email, status, errorCode) => {
+    const answer = await mockFetch(newStoreId(), '/api/ver3/auth/resetpassword', json({ email, appId: 449 }));
+    expect(answer.status).toBe(status);
+    if (errorCode) expect((await answer.json()).errorCode).toBe(errorCode);
+  });
+
+  it('turns the installation’s password policies on for one store', async () => {
+    const store = newStoreId();
+    const policies = async () =>
+      ((await (await mockFetch(store, '/api/ver3/apps/449')).json()).appSettings as { key: string }[]).filter(
+        (setting) => setting.key === 'enablePasswordPolicies',
+      );
+    expect(await policies()).toEqual([]);
+    await mockControl.setSettings(store, { passwordPolicies: true });
+    expect(await policies()).toEqual([{ key: 'enablePasswordPolicies', value: 'true' }]);
+  });
+
   it('answers JSON as the API server does unless the store is set to the older server kind', async () => {
     const store = newStoreId();
     const contentTypes = async () =>
