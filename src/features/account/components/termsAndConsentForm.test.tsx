@@ -73,7 +73,7 @@ describe('the account terms step', () => {
   it('refuses a missing e-mail, password and terms before sending anything', async () => {
     openStep();
     await create();
-    expect(screen.getByText('Please enter your email address.')).toBeOnTheScreen();
+    expect(screen.getByText('Please enter registered email address.')).toBeOnTheScreen();
     expect(screen.getByText('Please enter your password.')).toBeOnTheScreen();
     expect(screen.getByText('Please accept terms and conditions')).toBeOnTheScreen();
     expect(await sent('POST', '/customers')).toEqual([]);

@@ -82,7 +82,7 @@ describe('forgotten password', () => {
     openForgotPassword();
     await sendFrom('forgot_password_email_input', 'forgot_password_continue_button', '   ');
     expect(await screen.findByTestId('Error message text')).toHaveTextContent(
-      'Please enter your email address.',
+      'Please enter registered email address.',
     );
     expect(await resets()).toEqual([]);
   });

@@ -20,7 +20,7 @@ export const errors = {
   CUSTOM_MISSING_CITY: 'Please enter your city',
   CUSTOM_MISSING_CLEARING_NUMBER: 'Please enter your clearing number.',
   CUSTOM_MISSING_DATE_OF_BIRTH: 'Please enter your date of birth',
-  CUSTOM_MISSING_EMAIL: 'Please enter your email address.',
+  CUSTOM_MISSING_EMAIL: 'Please enter registered email address.',
   CUSTOM_MISSING_FIELD: 'This field is required',
   CUSTOM_MISSING_FIRST_NAME: 'Please enter your first name',
   CUSTOM_MISSING_FULL_NAME: 'Please enter your first name and last name.',
