@@ -20,8 +20,8 @@ test('a new member is welcomed by name and goes on to the questions', async ({
   await screenshot('onboarding-welcome');
 
   await page.getByTestId('test:id/onboarding_next').click();
-  await expect(page.getByTestId('test:id/PersonalizationQuestion_placeholder')).toBeVisible();
-  await page.getByText('GO BACK').click();
+  await expect(page.getByTestId('test:id/onboarding_personalized_questions_page')).toBeVisible();
+  await page.getByTestId('test:id/back_button').click();
   await expect(page.getByTestId('test:id/onboarding_greeting')).toBeVisible();
 });
 

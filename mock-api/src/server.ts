@@ -92,10 +92,15 @@ export async function buildMockApi(options: MockApiOptions = {}): Promise<Fastif
     sendError(reply, 404, { errorCode: 'MOCK_NO_SUCH_ROUTE', message: `${request.method} ${request.url}` });
   });
 
-  // Every request belongs to one store, named by its header.
+  // Every request belongs to one store, named by its header; an image element, which sends no header,
+  // names it in the query.
   app.addHook('onRequest', async (request, reply) => {
     const header = request.headers[STORE_HEADER];
-    const id = (Array.isArray(header) ? header[0] : header) || DEFAULT_STORE_ID;
+    const fromQuery = (request.query as Record<string, unknown> | undefined)?.mockAPIStoreId;
+    const id =
+      (Array.isArray(header) ? header[0] : header) ||
+      (typeof fromQuery === 'string' ? fromQuery : '') ||
+      DEFAULT_STORE_ID;
     if (!isValidStoreId(id)) {
       return sendError(reply, 400, {
         errorCode: 'MOCK_BAD_STORE_ID',

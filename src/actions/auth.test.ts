@@ -489,7 +489,8 @@ describe('updateCustomer', () => {
 
   it('stores the saved record as the customer and the profile', async () => {
     const run = recordingStore();
-    await run.store.dispatch(updateCustomer({ firstName: 'Ada' }, DEMO_MEMBER.customerId));
+    const outcome = await run.store.dispatch(updateCustomer({ firstName: 'Ada' }, DEMO_MEMBER.customerId));
+    expect(outcome).toEqual({ success: true });
     expect(run.types()).toEqual(['UPDATE_CUSTOMER', 'UPDATE_CUSTOMER_SUCCESS']);
     expect(run.state().auth.customer).toMatchObject({ id: DEMO_MEMBER.customerId, firstName: 'Ada' });
     expect(run.state().customer.customerProfile).toMatchObject({ firstName: 'Ada' });
@@ -515,9 +516,11 @@ describe('updateCustomer', () => {
     await fault(`/customers/${DEMO_MEMBER.customerId}`, { method: 'PUT', ...refusal });
     const setFieldError = jest.fn();
     const run = recordingStore();
-    await run.store.dispatch(
+    const outcome = await run.store.dispatch(
       updateCustomer({ email: 'x' }, DEMO_MEMBER.customerId, setFieldError, withT ? t : undefined),
     );
+    // The refusal reaches the form too, so that it keeps the member's edits.
+    expect(outcome).toMatchObject({ success: false, error: { code: 'INVALID_INPUT' } });
     expect(setFieldError.mock.calls).toEqual(calls);
     expect(run.types()).toEqual(['UPDATE_CUSTOMER', 'UPDATE_CUSTOMER_FAILED']);
     expect(run.state().auth).toMatchObject({

@@ -31,6 +31,7 @@ import { MissingEmailError, MissingLoginCredentialsError } from '@/errors/Custom
 import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 import { type Translate } from '@/errors/translate';
 
+import { type ActionOutcome } from './actionResult';
 import { asyncAction, runStandard } from './asyncAction';
 import { customerIdFromUsername } from './customerIds';
 import { type FieldErrorSetter, reportFieldErrors } from './formErrors';
@@ -163,22 +164,27 @@ export function logout(): AppThunk<Promise<void>> {
   };
 }
 
-/** Saves the member's customer record; field errors of a refused save go to the form first. */
+/**
+ * Saves the member's customer record; field errors of a refused save go to the form first. The outcome
+ * also reaches the caller, so that a form leaves its editing only after a save that went through.
+ */
 export function updateCustomer(
   customer: object,
   customerId: number | string,
   setFieldError?: FieldErrorSetter,
   t?: Translate,
 ) {
-  return asyncAction(async (context) => {
+  return asyncAction(async (context): Promise<ActionOutcome> => {
     context.dispatch(storeAction(UPDATE_CUSTOMER));
     try {
       const saved = await customersService.updateCustomer(customer, customerId);
       context.dispatch(storeAction(UPDATE_CUSTOMER_SUCCESS, saved));
+      return { success: true };
     } catch (error) {
       const info = getErrorMessage(error);
       if (setFieldError && t) reportFieldErrors(info.fieldErrors, setFieldError, t);
       context.dispatch(storeAction(UPDATE_CUSTOMER_FAILED, info));
+      return { success: false, error: info };
     }
   });
 }

@@ -4,7 +4,11 @@ import { jyxAppDataManager } from '@/storage/AppDataManager';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 
+import { TimeZoneService } from '@/config/dates/TimeZoneService';
+import { customersService } from '@/services/CustomersService';
+
 import {
+  createANewOwnDefinedParameterValue,
   fetchCustomerProfile,
   fetchCustomerWorkouts,
   freezeSubscription,
@@ -16,6 +20,7 @@ import {
   getOwnDefinedParameterValues,
   getPaymentDetailsForCustomer,
   unfreezeSubscription,
+  updateOwnDefinedParameterValue,
 } from './customer';
 import {
   UNREACHABLE_API,
@@ -128,6 +133,117 @@ describe('statistics', () => {
   });
 });
 
+describe('statistics of rapidly changed periods', () => {
+  it('show only the answer of the period chosen last, however late an earlier one arrives', async () => {
+    await fault(`/customers/${member}/workoutssummary`, { delayMs: 400, times: 1 });
+    const run = recordingStore();
+    const months = run.store.dispatch(
+      fetchCustomerWorkouts(member, StatisticsFilterEnum.STATISTICS_FILTER_MONTH),
+    );
+    const weeks = run.store.dispatch(
+      fetchCustomerWorkouts(member, StatisticsFilterEnum.STATISTICS_FILTER_WEEK),
+    );
+    await Promise.all([months, weeks]);
+    expect(run.types()).toEqual([
+      'GET_CUSTOMER_WORKOUTS',
+      'GET_CUSTOMER_WORKOUTS',
+      'GET_CUSTOMER_WORKOUTS_SUCCESS',
+    ]);
+    const labels = run.state().customer.statisticsData.graphData.map((column) => column.columnLabel);
+    expect(labels).not.toContain('jan');
+    expect(labels[0]).toBe('1');
+  });
+});
+
+describe('training history windows on a fixed clock in the club time zone', () => {
+  // 00:30 on June 1 in Oslo is still May 31 in UTC: the current month is June.
+  const NOW = new Date('2024-05-31T22:30:00.000Z');
+  const at = (text: string) => new Date(text).toISOString();
+  let windows: { start: string; end: string }[];
+
+  beforeEach(() => {
+    TimeZoneService.setTimeZone('Europe/Oslo');
+    jest.useFakeTimers({
+      now: NOW,
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'setTimeout',
+        'setInterval',
+        'clearTimeout',
+        'clearInterval',
+        'queueMicrotask',
+      ],
+    });
+    windows = [];
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    TimeZoneService.setTimeZone(null);
+  });
+
+  const serve = (
+    workouts: (start: string) => unknown[],
+    noShows: (start: string) => unknown[] = () => [],
+  ) => {
+    jest.spyOn(customersService, 'getCustomerWorkouts').mockImplementation(async (_id, start, end) => {
+      windows.push({ start: String(start), end: String(end) });
+      return workouts(String(start)) as never;
+    });
+    jest
+      .spyOn(customersService, 'getCustomerNoShows')
+      .mockImplementation(async (_id, start) => noShows(String(start)) as never);
+  };
+
+  it('items only in M-4: two windows, six months, the header from June to March and sections February and January', async () => {
+    const january = at('2023-12-31T23:00:00Z');
+    serve((start) => (start === january ? [{ id: 1, timepoint: at('2024-02-10T08:00:00Z') }] : []));
+    const run = recordingStore();
+    await run.store.dispatch(getCustomerWorkoutsForTrainingHistory(member, true));
+    expect(windows).toEqual([
+      // April to now, then January to the end of March, each in Oslo time.
+      { start: at('2024-03-31T22:00:00Z'), end: NOW.toISOString() },
+      { start: january, end: at('2024-03-31T21:59:59.999Z') },
+    ]);
+    const history = run.state().customer;
+    expect(history.noOfMonthsForWorkoutsSection).toBe(6);
+    expect(history.firstAvailableDateForWorkouts).toBe(at('2024-01-31T23:00:00Z'));
+    expect(history.trainingHistoryList.map((section) => [section.title, section.data.length])).toEqual([
+      [at('2024-01-31T23:00:00Z'), 1],
+      [january, 0],
+    ]);
+    expect(history.workoutsPeriodStartDate).toBe(january);
+  });
+
+  it('no item in two years: eight windows back to July two years ago, nothing listed', async () => {
+    serve(() => []);
+    const run = recordingStore();
+    await run.store.dispatch(getCustomerWorkoutsForTrainingHistory(member, true));
+    expect(windows).toHaveLength(8);
+    expect(windows[7].start).toBe(at('2022-06-30T22:00:00Z'));
+    expect(run.state().customer.trainingHistoryList).toEqual([]);
+  });
+
+  it('a window holding only no-shows counts as holding items', async () => {
+    serve(
+      () => [],
+      () => [
+        {
+          id: 9,
+          status: 'ACTIVE',
+          booking: { start: at('2024-05-02T05:00:00Z'), serviceProduct: { name: 'Spinning 45' } },
+        },
+      ],
+    );
+    const run = recordingStore();
+    await run.store.dispatch(getCustomerWorkoutsForTrainingHistory(member, true));
+    expect(windows).toHaveLength(1);
+    const [june, may] = run.state().customer.trainingHistoryList;
+    expect(june.data).toEqual([]);
+    expect(may.data).toEqual([expect.objectContaining({ id: 9, name: 'Spinning 45', isNoShow: true })]);
+  });
+});
+
 describe('training history', () => {
   const monthsBack = (n: number) =>
     dateAdapter
@@ -196,6 +312,21 @@ describe('training history', () => {
     );
   });
 
+  it('ignores the end of the list while a batch is on its way, so no months come twice', async () => {
+    await workouts([{ id: 1, timepoint: monthsBack(0) }], 1);
+    const run = recordingStore();
+    await run.store.dispatch(getCustomerWorkoutsForTrainingHistory(member, true));
+    await fault(`/customers/${member}/workouts`, { status: 200, body: [], delayMs: 300, times: 1 });
+    await Promise.all([
+      run.store.dispatch(getCustomerWorkoutsForTrainingHistory(member, false)),
+      run.store.dispatch(getCustomerWorkoutsForTrainingHistory(member, false)),
+    ]);
+    expect(run.ofType('GET_TRAINING_HISTORY')).toHaveLength(2);
+    expect(run.state().customer.trainingHistoryList.map((section) => section.title)).toEqual(
+      [0, 1, 2, 3, 4, 5].map(monthStart),
+    );
+  });
+
   it('a failed workouts read fails the batch instead of reading as no training', async () => {
     await fault(`/customers/${member}/workouts`, {
       status: 503,
@@ -210,6 +341,28 @@ describe('training history', () => {
     expect(
       (await sentRequests(mock.storeId)).filter((entry) => entry.url.includes('/workouts')),
     ).toHaveLength(1);
+  });
+});
+
+describe('answers to own questions', () => {
+  it('tell the caller whether a create or an update went through', async () => {
+    const run = recordingStore();
+    expect(
+      await run.store.dispatch(createANewOwnDefinedParameterValue(member, 33, [{ name: 'Yoga' }])),
+    ).toEqual({
+      success: true,
+    });
+    // The back end holds one answer per question.
+    expect(await run.store.dispatch(createANewOwnDefinedParameterValue(member, 33, []))).toMatchObject({
+      success: false,
+      error: { code: 'PARAMETER_VALUE_EXISTS' },
+    });
+    expect(
+      await run.store.dispatch(updateOwnDefinedParameterValue(member, 9801, 31, { name: 'Helse' })),
+    ).toEqual({
+      success: true,
+    });
+    expect(run.state().customer.createdOwnDefinedParameterValueError).toBe('PARAMETER_VALUE_EXISTS');
   });
 });
 

@@ -91,8 +91,8 @@ import { jyxAppDataManager } from '@/storage/AppDataManager';
 import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 import { type Translate } from '@/errors/translate';
 
-import { type ActionResult, failed, succeeded } from './actionResult';
-import { type ActionFamily, asyncAction, runStandard } from './asyncAction';
+import { type ActionOutcome, type ActionResult, failed, succeeded } from './actionResult';
+import { type ActionContext, type ActionFamily, asyncAction, runStandard } from './asyncAction';
 import { pictureAnswers } from './profileImages';
 import { type Id, type OptionalId, type Period, listOf } from './records';
 import { storeAction } from './storeAction';
@@ -179,14 +179,26 @@ async function yearSummaries(
   );
 }
 
+// The statistics request asked for last: only its answer is shown, so a late answer for a period the
+// member has left never replaces the chart of the period chosen since.
+let latestStatisticsRequest = 0;
+
 /** The statistics graph of the period: weeks of this year, months of this year, or the last three years. */
 export function fetchCustomerWorkouts(
   customerId: Id,
   period: string = StatisticsFilterEnum.STATISTICS_FILTER_WEEK,
 ) {
   return asyncAction(async (context) => {
+    latestStatisticsRequest += 1;
+    const request = latestStatisticsRequest;
+    const current: ActionContext = {
+      ...context,
+      dispatch: (action) => {
+        if (request === latestStatisticsRequest) context.dispatch(action);
+      },
+    };
     await runStandard(
-      context,
+      current,
       {
         start: GET_CUSTOMER_WORKOUTS,
         success: GET_CUSTOMER_WORKOUTS_SUCCESS,
@@ -248,6 +260,9 @@ function monthOf(item: TrainingItem): string {
 export function getCustomerWorkoutsForTrainingHistory(customerId: Id, initialBatch = false) {
   return asyncAction(async (context) => {
     const stored = context.getState().customer;
+    // The end of the list can ask again while a batch is on its way: each batch reads the stored start
+    // when it begins, so a second one would add the same three months once more.
+    if (!initialBatch && stored.isTrainingHistoryLoading) return;
     const storedMonths = stored.noOfMonthsForWorkoutsSection ?? 0;
     const storedStart = stored.workoutsPeriodStartDate
       ? dateAdapter.getDate(stored.workoutsPeriodStartDate)
@@ -393,8 +408,19 @@ export const getAdditionalInformationValues = (customerId: Id) =>
     true,
   );
 
+/** One call of the standard shape whose outcome also reaches the caller, so a screen moves on only after a success. */
+function reportedCall(family: ActionFamily, call: () => Promise<unknown>) {
+  return asyncAction(
+    async (context): Promise<ActionOutcome> => {
+      const outcome = await runStandard(context, family, call);
+      return outcome.ok ? { success: true } : { success: false, error: outcome.info };
+    },
+    failed(new Error('The action could not run')),
+  );
+}
+
 export const createANewOwnDefinedParameterValue = (customerId: Id, parameter: Id, value: unknown) =>
-  oneCall(
+  reportedCall(
     {
       start: CREATE_A_NEW_OWN_DEFINED_PARAMETER_VALUE,
       success: CREATE_A_NEW_OWN_DEFINED_PARAMETER_VALUE_SUCCESS,
@@ -404,7 +430,7 @@ export const createANewOwnDefinedParameterValue = (customerId: Id, parameter: Id
   );
 
 export const updateOwnDefinedParameterValue = (customerId: Id, valueId: Id, parameter: Id, value: unknown) =>
-  oneCall(
+  reportedCall(
     {
       start: UPDATE_OWN_DEFINED_PARAMETER_VALUE,
       success: UPDATE_OWN_DEFINED_PARAMETER_VALUE_SUCCESS,

@@ -43,7 +43,10 @@ export async function profileImageSource(imageUrl: string): Promise<PictureSourc
   if (!token) return { uri: imageUrl };
   if (Platform.OS === 'web') {
     const separator = imageUrl.includes('?') ? '&' : '?';
-    return { uri: `${imageUrl}${separator}access_token=${encodeURIComponent(token)}` };
+    // The mock back end's store travels the same way, since an image element sends no header.
+    const storeId = launchArgumentsReader.getMockAPIStoreId();
+    const store = storeId ? `&mockAPIStoreId=${encodeURIComponent(storeId)}` : '';
+    return { uri: `${imageUrl}${separator}access_token=${encodeURIComponent(token)}${store}` };
   }
   return { uri: imageUrl, headers: pictureHeaders(token) };
 }

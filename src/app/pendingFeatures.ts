@@ -25,7 +25,6 @@ export interface PendingRouteParams {
         validBusinessUnits?: readonly BusinessUnitRecord[];
       }
     | undefined;
-  [ScreenNames.PersonalizationQuestion]: { filtered?: boolean } | undefined;
   [ScreenNames.GroupActivityDetails]: { groupActivityId: number; businessUnitId?: number | null };
   [ScreenNames.ServiceDetails]: Record<string, unknown> | undefined;
   [ScreenNames.EventDetails]: Record<string, unknown> | undefined;

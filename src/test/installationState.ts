@@ -8,6 +8,7 @@ export interface TestFacility {
   name?: string;
   location?: string | null;
   company?: { id: number } | null;
+  region?: { id: number; name: string } | null;
   settings?: Record<string, unknown>;
 }
 

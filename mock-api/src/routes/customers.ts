@@ -1,6 +1,7 @@
 import { type FastifyInstance } from 'fastify';
 
 import { type MockCustomer } from '../fixtures';
+import { sendError } from '../http';
 import { type MockStore } from '../store';
 import {
   API,
@@ -11,13 +12,15 @@ import {
   invalidInput,
   notFound,
   ownMember,
+  type Query,
   overlaps,
   queryOf,
   queryPeriod,
+  queryText,
 } from './lib/access';
 import { acceptMultipart, isMultipartBody } from './lib/multipart';
 import { type JsonRecord } from './lib/types';
-import { worldOf } from './lib/world';
+import { catalogueOf, type MemberState, worldOf } from './lib/world';
 import { subscriptionItemOf } from './orders';
 
 const PRIVATE_FIELDS = new Set(['password', 'passwordExpired']);
@@ -38,19 +41,24 @@ function customerRecord(store: MockStore, id: number): MockCustomer | undefined 
 
 const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
 
+/** The calendar years of a summary's period: "period.start" and "period.end" are years as numbers. */
+function summaryYears(query: Query): { first: number; last: number } {
+  const now = new Date().getUTCFullYear();
+  const year = (name: string) => {
+    const value = Number(queryText(query, name));
+    return Number.isInteger(value) && value > 0 ? value : now;
+  };
+  return { first: year('period.start'), last: year('period.end') };
+}
+
 /** One summary per calendar year of the period: the total and the count of each month. */
-function workoutsSummary(workouts: JsonRecord[], period: { start: number; end: number }): JsonRecord[] {
-  const now = new Date();
-  const first = Number.isFinite(period.start)
-    ? new Date(period.start).getUTCFullYear()
-    : now.getUTCFullYear();
-  const last = Number.isFinite(period.end) ? new Date(period.end).getUTCFullYear() : now.getUTCFullYear();
+function workoutsSummary(workouts: JsonRecord[], years: { first: number; last: number }): JsonRecord[] {
   const out: JsonRecord[] = [];
-  for (let year = first; year <= last && out.length < 50; year += 1) {
+  for (let year = years.first; year <= years.last && out.length < 50; year += 1) {
     const summary: JsonRecord = { year, total: 0 };
     for (const workout of workouts) {
       const at = new Date(String(workout.timepoint));
-      if (at.getUTCFullYear() !== year || !overlaps(period, at.getTime())) continue;
+      if (at.getUTCFullYear() !== year) continue;
       const month = MONTHS[at.getUTCMonth()];
       summary[month] = Number(summary[month] ?? 0) + 1;
       summary.total = Number(summary.total) + 1;
@@ -101,6 +109,38 @@ function givenConsents(consents: unknown): { id: number }[] {
     .map(([id]) => ({ id: Number(id) }));
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A Norwegian postal code has four digits; other countries' codes pass as they come. */
+function addressProblems(body: Record<string, unknown>): FieldError[] {
+  const address = body.shippingAddress;
+  if (!isRecord(address) || address.country !== 'NO') return [];
+  const code = String(address.postalCode ?? '');
+  return code === '' || /^[0-9]{4}$/.test(code)
+    ? []
+    : [{ field: 'postalCode', errorCode: 'ADDRESS_INVALID_POSTALCODE' }];
+}
+
+/** The address as the back end keeps it: the country sent by its code comes back as a country record. */
+function storedAddress(store: MockStore, address: Record<string, unknown>): JsonRecord {
+  const code = typeof address.country === 'string' ? address.country : undefined;
+  const country = code ? catalogueOf(store).countries.find((entry) => entry.alpha2 === code) : undefined;
+  return {
+    ...(address as JsonRecord),
+    ...(code ? { country: { alpha2: code, name: String(country?.name ?? code) } } : {}),
+  };
+}
+
+/** Why the back end keeps an account: what the member still holds, in its own words; null when nothing. */
+function deletionRefusal(member: MemberState): string | null {
+  if (member.subscriptions.length > 0) return 'The customer has an active subscription.';
+  if (member.valueCards.some((card) => card.isValid === true))
+    return 'The customer has value cards that are still valid.';
+  return null;
+}
+
 /** The customer record and what hangs directly under it: devices, pictures, history, own questions. */
 export default function routes(app: FastifyInstance): void {
   acceptMultipart(app);
@@ -122,6 +162,7 @@ export default function routes(app: FastifyInstance): void {
     const body = bodyOf(request);
     const problems =
       'email' in body ? customerDataProblems(request.mockStore, { ...customer, ...body }, customer.id) : [];
+    problems.push(...addressProblems(body));
     problems.push(...passwordChangeProblems(customer, body));
     if (problems.length) return invalidInput(reply, problems);
     for (const [key, value] of Object.entries(body)) {
@@ -133,12 +174,19 @@ export default function routes(app: FastifyInstance): void {
       customer.lastPasswordChangedTime = new Date().toISOString();
     }
     if ('consents' in body) customer.consents = givenConsents(body.consents);
+    if (isRecord(body.shippingAddress))
+      customer.shippingAddress = storedAddress(request.mockStore, body.shippingAddress);
     return publicCustomer(customer);
   });
 
   app.delete(base, async (request, reply) => {
     const member = ownMember(request, reply);
     if (!member) return reply;
+    const refusal = deletionRefusal(member);
+    if (refusal) {
+      sendError(reply, 400, { errorCode: 'CUSTOMER_DELETE_NOT_ALLOWED', errorMessage: refusal });
+      return reply;
+    }
     const store = request.mockStore;
     store.data.customers = store.data.customers.filter((c) => c.id !== member.customerId);
     for (const [token, grant] of store.accessTokens)
@@ -250,7 +298,8 @@ export default function routes(app: FastifyInstance): void {
       fileName: body.fields.fileName ?? file.fileName,
       contentType: file.contentType,
       size: file.size,
-      status: 'PENDING_APPROVAL',
+      // The club reviews a new picture before it is shown.
+      status: 'IN REVIEW',
       created: new Date().toISOString(),
     };
     member.profileImages.push(image);
@@ -285,7 +334,7 @@ export default function routes(app: FastifyInstance): void {
   app.get(`${base}/workoutssummary`, async (request, reply) => {
     const member = ownMember(request, reply);
     if (!member) return reply;
-    return workoutsSummary(member.workouts, queryPeriod(queryOf(request)));
+    return workoutsSummary(member.workouts, summaryYears(queryOf(request)));
   });
 
   app.get(`${base}/workouts`, async (request, reply) => {

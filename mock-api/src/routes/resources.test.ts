@@ -227,7 +227,7 @@ describe('mock resources', () => {
     if (status === 201) {
       expect(await answer.json()).toMatchObject({ fileName: 'me.jpg', contentType: 'image/jpeg', size: 8 });
       const customer = await (await mockFetch(store, `${API}/customers/1001`, { headers: auth })).json();
-      expect(customer.profileImage.status).toBe('PENDING_APPROVAL');
+      expect(customer.profileImage.status).toBe('IN REVIEW');
     }
   });
 });

@@ -3,6 +3,7 @@ import { useStoreToastRef } from '@/ui/toasts';
 
 import { useAppInitialization } from '@/app/startup/useAppInitialization';
 import { useAppInitializationTracker } from '@/app/startup/useAppInitializationTracker';
+import { useLaunchRoute } from '@/app/startup/useLaunchRoute';
 import MInstallationChangeModals from '@/app/dynamicLinks/MInstallationChangeModals';
 import { useDynamicLinkActionExecutor } from '@/app/dynamicLinks/useDynamicLinkActionExecutor';
 import { useDynamicLinkHandler } from '@/app/dynamicLinks/useDynamicLinkHandler';
@@ -42,6 +43,7 @@ export default function RootContent() {
   useLoyaltyFeature();
   useNotificationListener(navigation);
   useDeviceRegistrationOnForeground();
+  useLaunchRoute();
 
   const selected = dynamicLinkAction?.alreadySelectedInstallationAppData;
   const next = dynamicLinkAction?.newInstallationAppData;

@@ -147,7 +147,7 @@ describe('the entries', () => {
   const titles = () =>
     [
       'personal_data',
-      'training_history',
+      'training_history_tab',
       'account_and_security',
       'payment_details',
       'transactions',
@@ -169,7 +169,7 @@ describe('the entries', () => {
     });
     expect(titles()).toEqual([
       'personal_data',
-      'training_history',
+      'training_history_tab',
       'account_and_security',
       'payment_details',
       'transactions',

@@ -28,6 +28,13 @@ import { useThemeColors } from '@/config/theme';
 import { useCalendarSelector } from '@/features/classes/calendar/useCalendarSelector';
 import { type SyncState, useCalendarSync } from '@/features/classes/calendar/useCalendarSync';
 import { useCustomerAccount } from '@/features/my-pages/useCustomerAccount';
+import { isPictureInReview } from '@/features/profile/picture/profilePicture';
+import {
+  getCompletedPercentage,
+  type OwnDefinedParameterAnswerRecord,
+  type OwnDefinedParameterRecord,
+  showsProfileInvitation,
+} from '@/features/profile/questions/questionnaire';
 import { jyxAuthDataManager } from '@/services/auth';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setEmployeeViewStatus } from '@/actions/employee';
@@ -56,7 +63,6 @@ interface Profile {
 }
 
 const AVATAR_SIZE = 90;
-const PICTURE_IN_REVIEW = 'IN REVIEW';
 const LIST_END_SPACE = 80;
 const MIN_TOP_SPACE = 24;
 
@@ -158,12 +164,16 @@ export default function MSettingsModal() {
   );
   const open = useCallback((key: SettingEntryKey) => handleSettingNavigation(key, context), [context]);
 
-  const completion = questions.length > 0 && answers.length > 0 ? answers.length / questions.length : 0;
-  const showCompleteProfile =
-    !questionsLoading && !answersLoading && questions.length > 0 && answers.length < questions.length;
+  const completion = getCompletedPercentage(questions, answers);
+  const showCompleteProfile = showsProfileInvitation({
+    parameters: questions as unknown as OwnDefinedParameterRecord[],
+    answers: answers as unknown as OwnDefinedParameterAnswerRecord[],
+    parametersLoading: questionsLoading,
+    answersLoading,
+  });
   const avatarPressable = editPictureFeature && allowPictureUpload;
   const pictureUrl = profile?.profileImage?.imageUrl;
-  const inReview = profile?.profileImage?.status === PICTURE_IN_REVIEW;
+  const inReview = isPictureInReview(profile);
   const showStaffSwitch =
     !staffOnly && jyxAuthDataManager.hasEmployeeRole() && employeeModule && employee.hasEmployeeViewAccess();
 
@@ -215,7 +225,7 @@ export default function MSettingsModal() {
       onPress: () => open('personalData'),
     },
     {
-      key: 'training_history',
+      key: 'training_history_tab',
       title: capitalize(t('profilePage:trainingHistory')),
       icon: { set: 'feather', name: 'bar-chart-2' },
       shown: showTrainingStatistics && !staffOnly,

@@ -38,6 +38,7 @@ import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 import { getScreenWidth, useSingleBusinessUnitChecker } from '@/ui/helpers';
 import { useAppNavigation } from '@/ui/navigation';
+import { useProfileImageSource } from '@/ui/images/useProfileImageSource';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import {
@@ -66,6 +67,11 @@ interface TabItemProps {
   pictureUrl?: string | null;
 }
 
+/** The member's picture in place of the Profile tab's icon. */
+function TabPicture({ uri }: { uri: string }) {
+  return <Image source={useProfileImageSource(uri)} style={styles.picture} />;
+}
+
 function TabItem({ routeName, focused, size, badge, pictureUrl }: TabItemProps) {
   const colors = useThemeColors();
   const { t } = useTranslation();
@@ -73,7 +79,7 @@ function TabItem({ routeName, focused, size, badge, pictureUrl }: TabItemProps) 
     <View style={styles.item}>
       <View style={[styles.holder, { backgroundColor: focused ? colors.primary[200] : colors.black[500] }]}>
         {pictureUrl ? (
-          <Image source={{ uri: pictureUrl }} style={styles.picture} />
+          <TabPicture uri={pictureUrl} />
         ) : (
           <Feather
             name={tabDefinition(routeName)?.icon ?? 'home'}

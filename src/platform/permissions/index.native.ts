@@ -13,16 +13,26 @@ const ANDROID_NAMES: Record<PermissionName, Permission | undefined> = {
   ACCESS_FINE_LOCATION: PermissionsAndroid.PERMISSIONS?.ACCESS_FINE_LOCATION,
   BLUETOOTH_SCAN: PermissionsAndroid.PERMISSIONS?.BLUETOOTH_SCAN,
   CAMERA: PermissionsAndroid.PERMISSIONS?.CAMERA,
+  READ_MEDIA_IMAGES: PermissionsAndroid.PERMISSIONS?.READ_MEDIA_IMAGES,
 };
+
+// The Android version from which a permission exists; before it the app asks nothing (photos are free to read).
+const SINCE_API_LEVEL: Partial<Record<PermissionName, number>> = { READ_MEDIA_IMAGES: 33 };
+
+function androidPermission(name: PermissionName): Permission | undefined {
+  const since = SINCE_API_LEVEL[name];
+  if (since !== undefined && Number(Platform.Version) < since) return undefined;
+  return ANDROID_NAMES[name];
+}
 
 const androidPermissions: Permissions = {
   async check(name) {
-    const permission = ANDROID_NAMES[name];
+    const permission = androidPermission(name);
     if (!permission) return 'unavailable';
     return (await PermissionsAndroid.check(permission)) ? 'granted' : 'denied';
   },
   async request(name): Promise<PermissionStatus> {
-    const permission = ANDROID_NAMES[name];
+    const permission = androidPermission(name);
     if (!permission) return 'unavailable';
     const answer = await PermissionsAndroid.request(permission);
     if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';

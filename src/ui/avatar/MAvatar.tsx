@@ -5,6 +5,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { PROFILE_PLACEHOLDER } from '@/config/constants';
 import { useThemeColors } from '@/config/theme';
 import MText from '@/ui/components/MText';
+import { useProfileImageSource } from '@/ui/images/useProfileImageSource';
 
 export interface MAvatarProps {
   /** Fill of the completion ring, 1 for a full ring. */
@@ -37,6 +38,7 @@ export default function MAvatar({
   testId,
 }: MAvatarProps) {
   const colors = useThemeColors();
+  const source = useProfileImageSource(imageUri || PROFILE_PLACEHOLDER);
   const ringSize = size || DEFAULT_SIZE;
   const discSize = ringSize * DISC_SHARE;
   const radius = (ringSize - RING_WIDTH) / 2;
@@ -76,7 +78,7 @@ export default function MAvatar({
           <>
             <Image
               testID={testId ? `${testId}_image` : undefined}
-              source={{ uri: imageUri || PROFILE_PLACEHOLDER }}
+              source={source}
               resizeMode={resizeMode}
               blurRadius={showBlurView ? BLUR_RADIUS : undefined}
               style={StyleSheet.absoluteFill}

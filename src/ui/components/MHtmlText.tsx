@@ -2,6 +2,7 @@ import { type ReactNode, useMemo } from 'react';
 import { Linking, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { useThemeColors } from '@/config/theme';
+import { hasAllowedScheme } from '@/platform/webView';
 import { useDrawnFonts } from '@/ui/fonts';
 
 import { type HtmlBlock, type HtmlSpan, htmlToBlocks } from './htmlBlocks';
@@ -27,7 +28,7 @@ function openLink(address: string) {
  * Draws the club's HTML texts as native text: paragraphs, line breaks, headings, lists, quotes, bold,
  * italic and links. Nothing of the markup runs or loads; links open only web, mail and phone addresses.
  */
-const isWebLink = (address: string) => /^https?:/i.test(address);
+const WEB_SCHEMES = ['http', 'https'];
 
 export default function MHtmlText({
   html,
@@ -50,8 +51,9 @@ export default function MHtmlText({
   const bold: TextStyle = { fontFamily: fonts.secondaryBold, fontWeight: 'bold' };
 
   const span = (part: HtmlSpan, key: number): ReactNode => {
+    const address =
+      part.link && (!webLinksOnly || hasAllowedScheme(part.link, WEB_SCHEMES)) ? part.link : undefined;
     const style: TextStyle[] = [];
-    const address = part.link && (!webLinksOnly || isWebLink(part.link)) ? part.link : undefined;
     if (part.bold) style.push(bold);
     if (part.italic) style.push(styles.italic);
     if (part.underline || address) style.push(styles.underline);

@@ -212,7 +212,8 @@ export default function PageHeader({
             underlined
             onPress={customLinkPress}
             disabled={customLinkDisabled}
-            color={customLinkDisabled ? colors.black[200] : undefined}
+            // The text colour rather than the brand's, which is often too dark for small text here.
+            color={customLinkDisabled ? colors.black[200] : colors.gray[100]}
           />
         ) : null}
         {isFilterContain ? (

@@ -4,12 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getDateWithAPIFormat } from '@/config/dates/dateHelpers';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { useThemeColors, useThemeFonts } from '@/config/theme';
-import { DatePickerModal } from '@/platform/datePicker';
-import { useCalendarLocale } from '@/ui/components/calendarLanguage';
+import { useThemeColors } from '@/config/theme';
 import MBottomSelectorDrawer from '@/ui/components/MBottomSelectorDrawer';
 import MDropdown from '@/ui/components/MDropdown';
+import MDateField from '@/ui/components/formFields/MDateField';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -132,64 +130,15 @@ export function MDateInput({
   disabled = false,
   errorMessage,
 }: MDateInputProps) {
-  const colors = useThemeColors();
-  const fonts = useThemeFonts();
-  const { t } = useTranslation();
-  const { getLocaleDate } = useDateTimeHelper();
-  const { names, firstDay } = useCalendarLocale();
-  const [open, setOpen] = useState(false);
   return (
-    <View>
-      <Pressable
-        testID={getTestID('date_input')}
-        accessibilityRole="button"
-        accessibilityLabel={t('accessibility:dateInput')}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={() => setOpen(true)}
-        style={[
-          styles.dateField,
-          { backgroundColor: colors.gray[200] },
-          errorMessage ? { borderWidth: 1, borderColor: colors.accent[300] } : null,
-        ]}
-      >
-        <MText
-          type="secondaryBaseRegular"
-          title={selectedDate ? getLocaleDate(selectedDate) : placeholder}
-          color={selectedDate && !disabled ? colors.gray[100] : colors.gray[400]}
-          accessible={false}
-        />
-      </Pressable>
-      <ErrorText message={errorMessage} />
-      <DatePickerModal
-        isVisible={open}
-        value={getDateWithAPIFormat(new Date())}
-        names={names}
-        firstDay={firstDay}
-        formatDay={(day) => getLocaleDate(day)}
-        confirmText={t('common:confirm')}
-        cancelText={t('common:cancelCapitalize')}
-        testID={getTestID('date_time_picker_modal')}
-        accessibilityLabel={t('accessibility:dateTimePicker')}
-        colors={{
-          backdrop: 'rgba(0, 0, 0, 0.6)',
-          surface: colors.black[500],
-          dayTextColor: colors.gray[100],
-          disabledDayTextColor: colors.black[400],
-          arrowColor: colors.primary[100],
-          monthTextColor: colors.gray[100],
-          fontFamily: fonts.secondaryRegular,
-          selectedDay: colors.primary[100],
-          selectedDayText: colors.gray[100],
-          buttonText: colors.primary[200],
-        }}
-        onCancel={() => setOpen(false)}
-        onConfirm={(day) => {
-          setOpen(false);
-          setSelectedDate(getDateWithAPIFormat(day));
-        }}
-      />
-    </View>
+    <MDateField
+      placeholder={placeholder}
+      selectedDate={selectedDate}
+      setSelectedDate={setSelectedDate}
+      disabled={disabled}
+      message={errorMessage}
+      openOn={getDateWithAPIFormat(new Date())}
+    />
   );
 }
 
@@ -293,6 +242,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  dateField: { height: 44, borderRadius: 2, paddingHorizontal: 12, justifyContent: 'center' },
   error: { marginTop: 4 },
 });

@@ -38,6 +38,8 @@ export interface PersonalIdRules {
   ssnType: SsnType;
   title: TranslationKey;
   registerWithoutLabel: TranslationKey;
+  /** The box of a member's profile who has no such number. */
+  noNumberLabel: TranslationKey;
   placeholder: string;
   maxLength: number;
 }
@@ -47,6 +49,7 @@ const PERSONAL_IDS: Record<string, PersonalIdRules> = {
     ssnType: SsnType.DANISH_CPR,
     title: 'personalData:enterCentralPersonRegisterNumber',
     registerWithoutLabel: 'personalData:registerWithoutCPR',
+    noNumberLabel: 'personalData:dontHaveCentralPersonRegisterNumber',
     placeholder: 'DDMMYYSSSS',
     maxLength: 10,
   },
@@ -54,6 +57,7 @@ const PERSONAL_IDS: Record<string, PersonalIdRules> = {
     ssnType: SsnType.CROATIA_OIB,
     title: 'personalData:enterYourOIBNumber',
     registerWithoutLabel: 'personalData:registerWithoutOIB',
+    noNumberLabel: 'personalData:dontHaveAnOIBNumber',
     placeholder: '00000000000',
     maxLength: 11,
   },
@@ -61,6 +65,7 @@ const PERSONAL_IDS: Record<string, PersonalIdRules> = {
     ssnType: SsnType.FINNISH_ID_CODE,
     title: 'personalData:enterFinnishPersonalIdentityNumber',
     registerWithoutLabel: 'personalData:registerWithoutFinnishIdentityNumber',
+    noNumberLabel: 'personalData:dontHaveFinnishPersonalIdentityNumber',
     placeholder: '111111-111C',
     maxLength: 11,
   },
@@ -68,6 +73,7 @@ const PERSONAL_IDS: Record<string, PersonalIdRules> = {
     ssnType: SsnType.EGN_NUMBER,
     title: 'personalData:enterEGNPersonalIdentityNumber',
     registerWithoutLabel: 'personalData:registerWithoutEGNIdentityNumber',
+    noNumberLabel: 'personalData:dontHaveEGNNumber',
     placeholder: 'YYMMDDSSSC',
     maxLength: 10,
   },
@@ -77,6 +83,7 @@ const SWEDISH_ID: PersonalIdRules = {
   ssnType: SsnType.SWEDISH_PERSONNUMBER,
   title: 'personalData:personalIdNumber',
   registerWithoutLabel: 'personalData:registerWithoutSSN',
+  noNumberLabel: 'personalData:noSwedishNumber',
   placeholder: 'YYMMDD-NNNN',
   maxLength: 11,
 };

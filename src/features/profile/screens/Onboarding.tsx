@@ -21,6 +21,7 @@ import { getResponsiveSize } from '@/ui/helpers/sizes';
 import { capitalizeFirstLetter } from '@/ui/helpers/textFormat';
 import { SCROLL_EVENT_THROTTLE_MS, useScrolledPastHeader } from '@/ui/helpers/useScrolledPastHeader';
 import { ImageSelectionOptionsFactory, useAppAsset } from '@/ui/images';
+import { useProfileImageSource } from '@/ui/images/useProfileImageSource';
 import { resetToExploreOnly, useAppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
@@ -66,6 +67,7 @@ export default function Onboarding() {
 
   const firstName = profile?.firstName ?? '';
   const pictureUrl = profile?.profileImage?.imageUrl;
+  const pictureSource = useProfileImageSource(pictureUrl);
   const headerHeight = getResponsiveSize(246, 328, 328);
 
   return (
@@ -101,7 +103,7 @@ export default function Onboarding() {
             {pictureUrl ? (
               <Image
                 testID={getTestID('onboarding_member_picture')}
-                source={{ uri: pictureUrl }}
+                source={pictureSource}
                 style={[styles.memberCircle, { borderRadius: MEMBER_PICTURE_SIZE / 2 }]}
               />
             ) : (

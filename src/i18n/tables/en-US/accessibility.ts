@@ -243,7 +243,7 @@ export const accessibility = {
   serviceListScreen: 'This is the service list screen',
   serviceListScreenHint: 'In here, you can see the available time slots of the service',
   settingsBtn: 'This is the settings button',
-  settingsBtnHint: 'Click here to open the settings',
+  settingsBtnHint: 'Click here to direct to the settings screen',
   showLocalGlobalFeature: 'This is the show local global feature',
   showLocalGlobalFeatureHint: 'Click here to set preferred facilities to show local or global web categories',
   showQRcode: 'Show Qr Code',

@@ -87,7 +87,7 @@ export const profilePage = {
   mySubscriptions: 'My subscriptions',
   myValueCards: 'my value cards',
   noActivityForThisPeriod: 'No activity for this period',
-  noOfVisits: 'No. of visits',
+  noOfVisits: 'No of visits',
   noPaymentDetails: 'YOU DON’T HAVE ANY PAYMENT DETAILS',
   noTrainingActivity: 'No activity for this month',
   paidUntil: 'Paid until',

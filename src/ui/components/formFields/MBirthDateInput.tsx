@@ -1,18 +1,7 @@
-import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
-
 import { getDateWithAPIFormat } from '@/config/dates/dateHelpers';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { useThemeColors } from '@/config/theme';
-import { useDrawnFonts } from '@/ui/fonts';
-import { DatePickerModal } from '@/platform/datePicker';
-import { getTestID } from '@/ui/getTestID';
 import { getBirthDateLimits } from '@/ui/validators/birthDateLimits';
 
-import { useCalendarLocale } from '../calendarLanguage';
-import MText from '../MText';
-import { formFieldLook } from './fieldLook';
+import MDateField from './MDateField';
 
 export interface MBirthDateInputProps {
   /** "YYYY-MM-DD" or empty. */
@@ -29,104 +18,9 @@ export interface MBirthDateInputProps {
 }
 
 /** A field that opens a date picker limited to the allowed ages and hands on the day as "YYYY-MM-DD". */
-export default function MBirthDateInput({
-  selectedDate,
-  setSelectedDate,
-  label,
-  isRequired = false,
-  disabled = false,
-  message,
-  minAge,
-  maxAge,
-}: MBirthDateInputProps) {
-  const colors = useThemeColors();
-  const fonts = useDrawnFonts();
-  const { t } = useTranslation();
-  const { getLocaleDate, getLocaleDateFormat } = useDateTimeHelper();
-  const { names, firstDay } = useCalendarLocale();
-  const [pickerOpen, setPickerOpen] = useState(false);
-
+export default function MBirthDateInput({ minAge, maxAge, ...field }: MBirthDateInputProps) {
   const limits = getBirthDateLimits(minAge, maxAge);
   const earliest = getDateWithAPIFormat(limits.minimumDate);
   const latest = getDateWithAPIFormat(limits.maximumDate);
-  const hasDate = !!selectedDate;
-  const look = formFieldLook({ colors, fonts, focused: false, inError: false, disabled });
-
-  return (
-    <View>
-      {label !== undefined ? (
-        <MText
-          type="secondaryBaseRegular"
-          title={label}
-          isRequired={isRequired}
-          color={colors.gray[100]}
-          textAlign="left"
-          marginBottom={8}
-        />
-      ) : null}
-      <Pressable
-        testID={getTestID('date_input')}
-        accessibilityRole="button"
-        accessibilityLabel={t('accessibility:dateInput')}
-        accessibilityHint={t('accessibility:dateInputHint')}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={() => setPickerOpen(true)}
-        style={[look, styles.touch]}
-      >
-        <MText
-          type="secondaryBaseRegular"
-          title={hasDate ? getLocaleDate(selectedDate) : getLocaleDateFormat()}
-          color={disabled || !hasDate ? colors.gray[400] : colors.gray[100]}
-          accessible={false}
-          testID={getTestID('date_input_text')}
-        />
-      </Pressable>
-      {message ? (
-        <MText
-          type="secondarySmRegular"
-          title={message}
-          color={colors.accent[300]}
-          testID={getTestID('date_input_error_message')}
-          style={styles.error}
-        />
-      ) : null}
-      <DatePickerModal
-        isVisible={pickerOpen}
-        value={selectedDate || latest}
-        minimumDate={earliest}
-        maximumDate={latest}
-        names={names}
-        firstDay={firstDay}
-        formatDay={(day) => getLocaleDate(day)}
-        confirmText={t('common:confirm')}
-        cancelText={t('common:cancelCapitalize')}
-        testID={getTestID('date_time_picker_modal')}
-        accessibilityLabel={t('accessibility:dateTimePicker')}
-        accessibilityHint={t('accessibility:dateTimePicker')}
-        colors={{
-          backdrop: 'rgba(0, 0, 0, 0.6)',
-          surface: colors.black[500],
-          dayTextColor: colors.gray[100],
-          disabledDayTextColor: colors.black[400],
-          arrowColor: colors.primary[100],
-          monthTextColor: colors.gray[100],
-          fontFamily: fonts.secondaryRegular,
-          selectedDay: colors.primary[100],
-          selectedDayText: colors.gray[100],
-          buttonText: colors.primary[200],
-        }}
-        onCancel={() => setPickerOpen(false)}
-        onConfirm={(day) => {
-          setPickerOpen(false);
-          setSelectedDate(day);
-        }}
-      />
-    </View>
-  );
+  return <MDateField {...field} minimumDate={earliest} maximumDate={latest} openOn={latest} />;
 }
-
-const styles = StyleSheet.create({
-  touch: { justifyContent: 'center' },
-  error: { marginTop: 4 },
-});

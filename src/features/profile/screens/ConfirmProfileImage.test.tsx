@@ -1,0 +1,103 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  apiPath,
+  mockApiBase,
+  pointAtInstallation,
+  sentRequests,
+  signInDemoMember,
+  signOutOfDevice,
+} from '@/actions/testHarness';
+import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
+import { createAppStore } from '@/state/store';
+import { createAppProviders } from '@/test/appProviders';
+import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
+import { withMockApiStore } from '@/test/mockApiStore';
+import * as toasts from '@/ui/toasts/toast';
+
+import ConfirmProfileImage from './ConfirmProfileImage';
+
+const mock = withMockApiStore('confirm-picture');
+const id = (name: string) => `test:id/${name}`;
+type Routes = Record<string, object | undefined>;
+const Stack = createNativeStackNavigator<Routes>();
+const navigation = createNavigationContainerRef<Routes>();
+const clients: { clear(): void }[] = [];
+const PICTURES = `/api/ver3/customers/${DEMO_MEMBER.customerId}/profileimages`;
+// A one-pixel JPEG is enough for the request; the mock does not look at the picture.
+const PICKED = {
+  imageUri:
+    'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==',
+  imageName: 'image.JPG',
+  imageType: 'image/jpeg',
+  termsAndConditionsStatus: true,
+};
+
+beforeEach(async () => {
+  pointAtInstallation(mockApiBase());
+  await signInDemoMember();
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  for (const client of clients.splice(0)) client.clear();
+  await signOutOfDevice();
+});
+
+async function renderScreen() {
+  const store = createAppStore();
+  pointAtInstallation(mockApiBase(), 449, store);
+  store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: DEMO_MEMBER.customerId });
+  const { wrapper: Providers, queryClient } = createAppProviders(store);
+  clients.push(queryClient);
+  render(
+    <Providers>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName="EditProfilePicture" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="EditProfilePicture">{() => <Text>Profile picture</Text>}</Stack.Screen>
+          <Stack.Screen name="ConfirmProfileImage" component={ConfirmProfileImage} />
+          <Stack.Screen name="EditProfilePicSuccessScreen">{() => <Text>Thank you</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+  act(() => navigation.navigate('ConfirmProfileImage', PICKED));
+  await screen.findByTestId(id('use_this_picture_button'));
+}
+
+const useButton = () => screen.getByTestId(id('use_this_picture_button'));
+const uploads = async () =>
+  (await sentRequests(mock.storeId)).filter(
+    (entry) => entry.method === 'POST' && apiPath(entry).endsWith('/profileimages'),
+  );
+
+describe('confirming the picked picture', () => {
+  it('sends it once however often it is tapped, then thanks the member', async () => {
+    await mockControl.addFault(mock.storeId, { path: PICTURES, method: 'POST', delayMs: 800, times: 1 });
+    await renderScreen();
+    fireEvent.press(useButton());
+    await waitFor(() => expect(useButton()).toBeDisabled());
+    fireEvent.press(useButton());
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('EditProfilePicSuccessScreen'), {
+      timeout: 10000,
+    });
+    expect(await uploads()).toHaveLength(1);
+  });
+
+  it('refused with a field error, says that error and offers the button again', async () => {
+    const toast = jest.spyOn(toasts, 'showErrorToast').mockImplementation(() => undefined);
+    await mockControl.addFault(mock.storeId, {
+      path: PICTURES,
+      method: 'POST',
+      status: 400,
+      body: { errorCode: 'INVALID_INPUT', fieldErrors: [{ field: 'file', errorCode: 'IMAGE_NOT_SQUARE' }] },
+    });
+    await renderScreen();
+    fireEvent.press(useButton());
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('The image must be square.'), { timeout: 10000 });
+    await waitFor(() => expect(useButton()).toBeEnabled());
+    expect(navigation.getCurrentRoute()?.name).toBe('ConfirmProfileImage');
+  });
+});

@@ -1,0 +1,95 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createAppStore } from '@/state/store';
+import { createAppProviders } from '@/test/appProviders';
+import { installInStore, type TestFacility } from '@/test/installationState';
+
+import PreferredFacilities from './PreferredFacilities';
+
+const id = (name: string) => `test:id/${name}`;
+type Routes = Record<string, object | undefined>;
+const Stack = createNativeStackNavigator<Routes>();
+const navigation = createNavigationContainerRef<Routes>();
+
+const FACILITIES = [
+  { id: 1, name: 'Majorstuen', region: { id: 10, name: 'Oslo' } },
+  { id: 2, name: 'Grünerløkka', region: { id: 10, name: 'Oslo' } },
+  { id: 3, name: 'Bryggen', region: { id: 20, name: 'Bergen' } },
+];
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+});
+
+function renderScreen(businessUnits: TestFacility[] = FACILITIES) {
+  const store = installInStore(createAppStore(), { businessUnits });
+  const { wrapper: Providers } = createAppProviders(store);
+  render(
+    <Providers>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName="Settings" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Settings">{() => <Text>Settings</Text>}</Stack.Screen>
+          <Stack.Screen name="PreferredFacilities" component={PreferredFacilities} />
+          <Stack.Screen name="BottomTab">{() => <Text>Explore</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+  act(() => navigation.navigate('PreferredFacilities'));
+  return store;
+}
+
+type Node = { children: (Node | string)[] };
+const textOf = (node: Node): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+const names = (testID: string) => screen.queryAllByTestId(id(testID)).map(textOf);
+const saveButton = () => screen.getByTestId(id('save_button'));
+
+describe('the preferred facilities screen', () => {
+  it('lists every facility under one heading when none has a region, and saves only a choice', () => {
+    renderScreen(FACILITIES.map(({ region: _region, ...facility }) => facility));
+    expect(screen.queryByTestId(id('filter_by_region_dropdown'))).toBeNull();
+    expect(screen.getByTestId(id('facilities_in_region'))).toHaveTextContent('All facilities', {
+      exact: false,
+    });
+    expect(names('facility_item_text')).toEqual(['Bryggen', 'Grünerløkka', 'Majorstuen']);
+    expect(saveButton()).toBeDisabled();
+  });
+
+  it('lists a region once it is picked, and saves the facilities before the region', async () => {
+    const writes = jest.spyOn(AsyncStorage, 'setItem');
+    const store = renderScreen();
+    // No region is stored: only the chosen facilities would show, and there are none.
+    expect(names('facility_item_text')).toEqual([]);
+    fireEvent.press(screen.getByTestId(id('filter_by_region_dropdown')));
+    const drawer = within(screen.getAllByTestId(id('region_drawer'))[0]);
+    fireEvent.press(drawer.getByText('Oslo'));
+    await waitFor(() => expect(names('facility_item_text')).toEqual(['Grünerløkka', 'Majorstuen']));
+
+    fireEvent.press(screen.getByText('Majorstuen'));
+    expect(names('preferred_facility_item_text')).toEqual(['Majorstuen (Oslo)']);
+    expect(names('facility_item_text')).toEqual(['Grünerløkka']);
+
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('BottomTab'));
+    expect(writes.mock.calls.map(([key]) => key)).toEqual(['PREFERRED_FACILITIES', 'PREFERRED_REGION']);
+    expect(JSON.parse(writes.mock.calls[1][1])).toEqual({ id: 0, name: 'Oslo' });
+    expect(store.getState().app.preferredRegion).toEqual({ id: 0, name: 'Oslo' });
+    expect(store.getState().app.preferredBusinessUnits).toEqual([expect.objectContaining(FACILITIES[0])]);
+  });
+
+  it('stays open when the device store refuses the choice', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderScreen(FACILITIES.slice(0, 1).map(({ region: _region, ...facility }) => facility));
+    fireEvent.press(screen.getByText('Majorstuen'));
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(navigation.getCurrentRoute()?.name).toBe('PreferredFacilities');
+  });
+});

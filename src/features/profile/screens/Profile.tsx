@@ -1,0 +1,274 @@
+import { Feather } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  fetchCustomerProfile,
+  fetchCustomerWorkouts,
+  getCustomerAccount,
+  getOwnDefinedParameterValues,
+} from '@/actions/customer';
+import { updateGuestUserAction } from '@/actions/installation';
+import { getOwnDefinedParameters } from '@/actions/ownDefinedParameters';
+import { dummyGraphData } from '@/config/constants';
+import { useSetting } from '@/config/settings/useSetting';
+import { useThemeColors } from '@/config/theme';
+import { useCustomerAccount } from '@/features/my-pages/useCustomerAccount';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { type StatisticsFilterEnum } from '@/state/slices/customer';
+import MAppVersion from '@/ui/avatar/MAppVersion';
+import MCreditDetailsIndicator from '@/ui/components/MCreditDetailsIndicator';
+import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
+import MGuestLoginModal from '@/ui/components/MGuestLoginModal';
+import MListEmptyCard from '@/ui/components/MListEmptyCard';
+import { type Money } from '@/ui/currency/Money';
+import { getTestID } from '@/ui/getTestID';
+import { SCROLL_EVENT_THROTTLE_MS, useScrolledPastHeader } from '@/ui/helpers/useScrolledPastHeader';
+import { useAppNavigation } from '@/ui/navigation';
+import { ScreenNames } from '@/ui/ScreenNames';
+
+import MAvatarCard, { type AvatarProfile } from '../components/MAvatarCard';
+import MPageNavigatorItem from '../components/MPageNavigatorItem';
+import MProfileBanner from '../components/MProfileBanner';
+import {
+  getCompletedPercentage,
+  type OwnDefinedParameterAnswerRecord,
+  type OwnDefinedParameterRecord,
+  remainingStepsForBanner,
+  showsProfileInvitation,
+} from '../questions/questionnaire';
+import MProfileStatistics from '../statistics/MProfileStatistics';
+import MSubheader from '../statistics/MSubheader';
+
+/** After "log in" the guest dialog closes and the login replaces the Explore tab this much later. */
+export const GUEST_LOGIN_DELAY_MS = 250;
+
+interface CreditAccount {
+  availableBalance?: Money | null;
+  creditLimit?: Money | null;
+}
+
+/** The member's own page: the header card, the questionnaire banner, credit, statistics and links. */
+export default function Profile() {
+  const { t, i18n } = useTranslation();
+  const colors = useThemeColors();
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+
+  const customerId = useAppSelector((state) => state.auth.customerId);
+  const isFetchingProfile = useAppSelector((state) => state.customer.isFetchingProfile);
+  const profile = useAppSelector((state) => state.customer.customerProfile) as AvatarProfile | null;
+  const account = useAppSelector((state) => state.customer.customerAccount) as CreditAccount | null;
+  const statistics = useAppSelector((state) => state.customer.statisticsData);
+  const statisticsLoading = useAppSelector((state) => !!state.customer.isFetchingCustomerWorkouts);
+  const answers = useAppSelector(
+    (state) => state.customer.ownDefinedParameterValues,
+  ) as unknown as OwnDefinedParameterAnswerRecord[];
+  const answersLoading = useAppSelector((state) => state.customer.isOwnDefinedParameterValuesLoading);
+  const parameters = useAppSelector(
+    (state) => state.ownDefinedParameters.ownDefinedParameters,
+  ) as unknown as OwnDefinedParameterRecord[];
+  const parametersLoading = useAppSelector(
+    (state) => state.ownDefinedParameters.isOwnDefinedParametersLoading,
+  );
+  const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
+
+  const showTrainingStatistics = !!useSetting('showTrainingStatistics');
+  const showCustomerImage = !!useSetting('showCustomerImage');
+  const { isShowCustomerAccountDebtEnabled } = useCustomerAccount();
+  const { onScroll, statusBar } = useScrolledPastHeader(colors.black[600]);
+  const [guestDialogOpen, setGuestDialogOpen] = useState(false);
+  const loginTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (customerId) {
+        void dispatch(fetchCustomerProfile(customerId));
+        void dispatch(getOwnDefinedParameterValues(customerId));
+        void dispatch(getCustomerAccount(customerId));
+      } else {
+        setGuestDialogOpen(true);
+      }
+    }, [customerId, dispatch]),
+  );
+
+  useEffect(() => {
+    if (customerId) void dispatch(fetchCustomerWorkouts(customerId));
+  }, [customerId, dispatch]);
+
+  useEffect(() => {
+    void dispatch(getOwnDefinedParameters());
+  }, [dispatch, i18n.language]);
+
+  useEffect(
+    () => () => {
+      if (loginTimer.current) clearTimeout(loginTimer.current);
+    },
+    [],
+  );
+
+  const selectStatisticsFilter = useCallback(
+    (filter: StatisticsFilterEnum) => {
+      if (customerId) void dispatch(fetchCustomerWorkouts(customerId, filter));
+    },
+    [customerId, dispatch],
+  );
+
+  const questionnaire = { parameters, answers, parametersLoading, answersLoading };
+  const completion = getCompletedPercentage(parameters, answers);
+  const remainingSteps = remainingStepsForBanner(questionnaire);
+
+  const openExplore = () =>
+    navigation.navigate(ScreenNames.ExploreStack, { screen: ScreenNames.Explore, params: undefined });
+  const guestDialog = (
+    <MGuestLoginModal
+      isOpenModal={guestDialogOpen}
+      title="accessProfile"
+      description="joinUsOrLogin"
+      onPressJoinUs={() => {
+        setGuestDialogOpen(false);
+        navigation.navigate(ScreenNames.Subscription, {
+          webCategoryId: undefined,
+          title: undefined,
+          selectedCustomerType: undefined,
+          selectedSubscriptionCategory: undefined,
+          selectedPaymentPlan: undefined,
+          validBusinessUnits: businessUnits ?? [],
+        });
+      }}
+      onPressLogin={() => {
+        setGuestDialogOpen(false);
+        loginTimer.current = setTimeout(() => dispatch(updateGuestUserAction(false)), GUEST_LOGIN_DELAY_MS);
+      }}
+      onPressCreateUser={() => {
+        setGuestDialogOpen(false);
+        navigation.navigate(ScreenNames.CreateAccount);
+      }}
+      onPressCancel={() => {
+        setGuestDialogOpen(false);
+        openExplore();
+      }}
+    />
+  );
+
+  if (isFetchingProfile !== false) {
+    return (
+      <View testID={getTestID('profile_page')} style={[styles.page, { backgroundColor: colors.black[600] }]}>
+        {guestDialogOpen ? (
+          <ScrollView contentContainerStyle={styles.content}>
+            <MAvatarCard profile={{}} isGuestMode percentage={completion} />
+            <View style={styles.block}>
+              <MProfileStatistics
+                chartData={dummyGraphData}
+                chartXAxis="columnLabel"
+                chartYAxis="count"
+                isFetchingChartData={false}
+                currentPeriodCounts={0}
+                totalCounts={0}
+              />
+            </View>
+          </ScrollView>
+        ) : (
+          <MListEmptyCard
+            iconName="loader"
+            iconSize={80}
+            isRotating
+            placeholderTitle={t('common:fetchingYourDetails')}
+          />
+        )}
+        {guestDialog}
+      </View>
+    );
+  }
+
+  return (
+    <View testID={getTestID('profile_page')} style={[styles.page, { backgroundColor: colors.black[600] }]}>
+      <MFocusAwareStatusBar
+        backgroundColor={statusBar.backgroundColor}
+        hidden={statusBar.hidden}
+        translucent
+      />
+      <ScrollView
+        testID={getTestID('profile_scroll')}
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+      >
+        <MAvatarCard
+          profile={profile ?? {}}
+          showCustomerImage={showCustomerImage}
+          percentage={completion}
+          onPressSettings={() => undefined}
+        />
+        {showsProfileInvitation(questionnaire) ? (
+          <View style={styles.banner}>
+            <MProfileBanner
+              bannerText={
+                remainingSteps === null
+                  ? t('profilePage:profileBannerDescription')
+                  : t('profilePage:moreStepsToCompleteProfile', { count: remainingSteps })
+              }
+              onPressContinue={() =>
+                navigation.navigate(ScreenNames.PersonalizationQuestion, { filtered: true })
+              }
+            />
+          </View>
+        ) : null}
+        {isShowCustomerAccountDebtEnabled ? (
+          <View style={styles.credit}>
+            <MSubheader
+              title={t('profilePage:myCredit')}
+              icon={<Feather name="dollar-sign" size={22} color={colors.primary[100]} />}
+            />
+            <View style={styles.gauge}>
+              <MCreditDetailsIndicator
+                availableBalance={account?.availableBalance}
+                creditLimit={account?.creditLimit}
+                isViewMoreEnabled
+                onPressViewMore={() => navigation.navigate(ScreenNames.MyCredit)}
+              />
+            </View>
+          </View>
+        ) : null}
+        {showTrainingStatistics ? (
+          <MProfileStatistics
+            selectStatisticsFilter={selectStatisticsFilter}
+            chartData={statistics.graphData}
+            chartXAxis="columnLabel"
+            chartYAxis="count"
+            isFetchingChartData={statisticsLoading}
+            currentPeriodCounts={statistics.currentPeriodCounts}
+            totalCounts={statistics.totalCounts}
+          />
+        ) : null}
+        <View style={styles.links}>
+          <MPageNavigatorItem
+            leftIcon="shopping-bag"
+            title={t('profilePage:mySubscriptions').toUpperCase()}
+            hasTopBorder
+            onPress={() => navigation.navigate(ScreenNames.MySubscriptions)}
+          />
+          <MPageNavigatorItem
+            leftIcon="gift"
+            title={t('profilePage:myValueCards').toUpperCase()}
+            onPress={() => navigation.navigate(ScreenNames.MyValueCards)}
+          />
+        </View>
+        <MAppVersion />
+      </ScrollView>
+      {guestDialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingTop: 16, paddingBottom: 24 },
+  banner: { marginTop: 14, marginBottom: 30 },
+  credit: { marginTop: 20, marginBottom: 30 },
+  gauge: { marginTop: 20 },
+  block: { marginTop: 16 },
+  links: { marginBottom: 30 },
+});
