@@ -19,9 +19,10 @@ async function openInfo() {
   return store;
 }
 
-const chooseFacility = (name: string) => {
-  fireEvent.press(screen.getByTestId(id('facility_dropdown')));
-  fireEvent.press(within(screen.getAllByTestId(id('facility_drop_down_view'))[0]).getByText(name));
+// The demo facilities sit in regions: a region of one facility chooses that facility.
+const chooseRegion = (region: string) => {
+  fireEvent.press(screen.getByTestId(id('region_dropdown')));
+  fireEvent.press(within(screen.getAllByTestId(id('regional_drop_down_view'))[0]).getByText(region));
 };
 
 describe('the Info tab', () => {
@@ -33,7 +34,7 @@ describe('the Info tab', () => {
     expect(screen.getByTestId(id('Opening_Hours')).props.accessibilityHint).toBe(
       'This will show information detail of Opening Hours',
     );
-    chooseFacility('Quenbar Bergen');
+    chooseRegion('Vestland');
     expect(await screen.findByText('Hverdager 06–22, helg 09–18.')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem(KEY)).toBe('3');
     const sent = (await mockControl.requests(mock.storeId)).map((entry) => entry.url);
