@@ -379,7 +379,7 @@ export default function PersonalData({
       <MKeyboardAwareScrollView contentContainerStyle={styles.content}>
         {boxOffered ? (
           <MCheckbox
-            title={t(personalId.registerWithoutLabel)}
+            title={personalId.getRegisterWithoutPersonalIdCheckBoxLabel()}
             checked={boxTicked}
             onChange={handleIDontHaveSSN}
             numberOfLines={2}
@@ -391,9 +391,9 @@ export default function PersonalData({
         ) : (
           <>
             <MSsnNumberInput
-              label={t(personalId.title)}
-              placeholder={personalId.placeholder}
-              maxLength={personalId.maxLength}
+              label={personalId.getPersonalIdInputTitle()}
+              placeholder={personalId.getPersonalIdPlaceholderText()}
+              maxLength={personalId.getPersonalIdLength()}
               ssnType={personalId.ssnType}
               personalIdNumber={number ?? rememberedNumber ?? ''}
               onChangeSwedishNumber={onChangePersonalIdNumber}

@@ -1,6 +1,7 @@
 // What the personal-data screens need of the membership helpers: the facility's country, the identity
 // number it asks for, the debit methods of a product and the age limits of a purchase.
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { MAX_AGE, SsnType } from '@/config/constants';
 import { CustomerTypes } from '@/config/enums';
@@ -104,9 +105,24 @@ export function getBirthDateFromPersonalId(
   return fallback ?? null;
 }
 
+/** The identity number of a facility's country, with its labels translated, for the person forms. */
 export function usePersonalId(facility?: FacilityWithLocation | null) {
+  const { t } = useTranslation();
   const country = getCountryOfFacility(facility);
-  return useMemo(() => personalIdRules({ location: country }), [country]);
+  return useMemo(() => {
+    const rules = personalIdRules({ location: country });
+    return {
+      ssnType: rules.ssnType,
+      getPersonalIdCheckBoxLabel: () => t(rules.noNumberLabel),
+      getRegisterWithoutPersonalIdCheckBoxLabel: () => t(rules.registerWithoutLabel),
+      getPersonalIdInputTitle: () => t(rules.title),
+      getPersonalIdPlaceholderText: () => rules.placeholder,
+      getPersonalIdLength: () => rules.maxLength,
+      isEligibleForPersonalId: () => IDENTITY_COUNTRIES.includes(country ?? ''),
+      getBirthDateFromPersonalId: (number: string | null | undefined, birthDate?: string | null) =>
+        getBirthDateFromPersonalId({ location: country }, number, birthDate),
+    };
+  }, [country, t]);
 }
 
 interface ProductWithDebitMethod {

@@ -443,7 +443,7 @@ export default function EditProfile() {
           <View style={styles.fields}>
             {controls.noNumberCheckbox.shown ? (
               <MCheckbox
-                title={t(personalId.noNumberLabel)}
+                title={personalId.getPersonalIdCheckBoxLabel()}
                 checked={iDontHaveSSNNumber}
                 onChange={handleIDontHaveSSN}
                 disabled={controls.noNumberCheckbox.locked}
@@ -452,10 +452,10 @@ export default function EditProfile() {
             ) : null}
             {controls.ssn.shown ? (
               <MSsnNumberInput
-                label={t(personalId.title)}
-                placeholder={personalId.placeholder}
+                label={personalId.getPersonalIdInputTitle()}
+                placeholder={personalId.getPersonalIdPlaceholderText()}
                 ssnType={personalId.ssnType}
-                maxLength={personalId.maxLength}
+                maxLength={personalId.getPersonalIdLength()}
                 personalIdNumber={screenSsn ?? ''}
                 onChangeSwedishNumber={onChangePersonalIdNumber}
                 isRequired={flags.ssnValidate}
