@@ -35,6 +35,6 @@ export async function signUpAtDanishFacility(page: Page, person: { firstName: st
   await expect(page.getByTestId('test:id/terms_and_consent_form')).toBeVisible();
   await page.getByTestId('test:id/email_text_input').fill(person.email);
   await page.getByTestId('test:id/password_text_input').fill('Velkommen2027');
-  await page.getByTestId('test:id/registration_terms').getByRole('checkbox').click();
+  await page.getByTestId('test:id/terms_checkbox').click();
   await page.getByTestId('test:id/create_account_button').click();
 }

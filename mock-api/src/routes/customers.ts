@@ -84,7 +84,7 @@ function customerDataProblems(
   if (email && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email))
     problems.push({ field: 'email', errorCode: 'INVALID' });
   if (email && store.data.customers.some((c) => c.id !== selfId && c.email.toLowerCase() === email)) {
-    problems.push({ field: 'email', errorCode: 'ALREADY_EXISTS' });
+    problems.push({ field: 'email', errorCode: 'EMAIL_ALREADY_EXISTS' });
   }
   return problems;
 }

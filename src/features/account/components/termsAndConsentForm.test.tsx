@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setAdditionalInformation } from '@/actions/customer';
 import { loadInitialData } from '@/actions/installation';
+import { peekPasswordForSignIn } from '@/actions/pendingSignIn';
 import { apiPath, sentRequests, signOutOfDevice } from '@/actions/testHarness';
 import { storeWithInstallation } from '@/test/installationState';
 import { mockControl } from '@/test/mockApi';
@@ -50,17 +51,17 @@ function openStep(
   );
   return renderScreenInStack(ScreenNames.CreateAccount, TermsStep, {
     store,
-    otherRoutes: [ScreenNames.Onboarding, ScreenNames.BottomTab],
+    otherRoutes: [ScreenNames.Onboarding, ScreenNames.BottomTab, ScreenNames.LogIn],
   });
 }
 
 function fillIn(email = 'dorte@quenbar.online') {
   fireEvent.changeText(screen.getByTestId(id('email_text_input')), email);
   fireEvent.changeText(screen.getByTestId(id('password_text_input')), 'Velkommen2027');
-  fireEvent.press(
-    screen.getByTestId(id('registration_terms')).findByProps({ accessibilityRole: 'checkbox' }),
-  );
+  fireEvent.press(screen.getByTestId(id('terms_checkbox')));
 }
+
+const consentBox = (title: string) => screen.getByRole('checkbox', { name: title });
 
 const create = () => act(async () => fireEvent.press(screen.getByTestId(id('create_account_button'))));
 
@@ -70,19 +71,27 @@ const sent = async (method: string, path: string) =>
   );
 
 describe('the account terms step', () => {
-  it('refuses a missing e-mail, password and terms before sending anything', async () => {
+  it('takes no press of Next before the terms are accepted, then refuses a missing e-mail and password', async () => {
     openStep();
+    await create();
+    expect(screen.queryByText('Please enter registered email address.')).toBeNull();
+    fireEvent.press(screen.getByTestId(id('terms_checkbox')));
     await create();
     expect(screen.getByText('Please enter registered email address.')).toBeOnTheScreen();
     expect(screen.getByText('Please enter your password.')).toBeOnTheScreen();
-    expect(screen.getByText('Please accept terms and conditions')).toBeOnTheScreen();
+    // Unticking takes the presses away again.
+    fireEvent.press(screen.getByTestId(id('terms_checkbox')));
+    fillIn();
+    fireEvent.press(screen.getByTestId(id('terms_checkbox')));
+    await create();
+    expect(await sent('POST', '/services/validate/customers')).toEqual([]);
     expect(await sent('POST', '/customers')).toEqual([]);
   });
 
   it('creates the account, signs in, writes the registration answers once the data is loaded, then opens the onboarding', async () => {
     const { store, currentRoute } = openStep();
     fillIn();
-    fireEvent.press(screen.getByTestId(id('Post')).findByProps({ accessibilityRole: 'checkbox' }));
+    fireEvent.press(consentBox('Post'));
     await create();
     await waitFor(() => expect(store.getState().auth.customerId).toEqual(expect.any(Number)));
     const customerId = store.getState().auth.customerId as number;
@@ -100,13 +109,22 @@ describe('the account terms step', () => {
       allowMassSendEmail: false,
       mobilePhone: { number: '20123456', countryCode: 45 },
     });
+    expect((creation.body as { acceptedRegistrationTerms?: string }).acceptedRegistrationTerms).toMatch(
+      /^\d{4}-\d\d-\d\dT.*Z$/,
+    );
     expect(creation.body).not.toHaveProperty('haveParentalConsent');
     expect(creation.body).not.toHaveProperty('shippingAddress');
+    expect(creation.body).not.toHaveProperty('allowMassSendSms');
     // Nothing is written before the member's data has loaded.
     expect(await sent('POST', `/customers/${customerId}/owndefinedparametervalues`)).toEqual([]);
+    // The password went to the back end only and is held no longer.
+    expect(JSON.stringify(store.getState().subscription)).not.toContain('Velkommen2027');
+    expect(peekPasswordForSignIn()).toBeNull();
 
     await act(async () => store.dispatch(loadInitialData(customerId, false)));
     await waitFor(() => expect(currentRoute()).toBe(ScreenNames.Onboarding));
+    // A second load of the data sends nothing again.
+    await act(async () => store.dispatch(loadInitialData(customerId, false)));
     const answers = await sent('POST', `/customers/${customerId}/owndefinedparametervalues`);
     expect(answers.map((request) => request.body)).toEqual([{ parameter: 32, value: 'En ven' }]);
   });
@@ -116,29 +134,58 @@ describe('the account terms step', () => {
       settings: { defaultPersonAllowEmail: true },
       facilitySettings: { defaultPersonAllowMail: true, defaultPersonAllowEmail: false },
     });
-    const box = (name: string) =>
-      screen.getByTestId(id(name)).findByProps({ accessibilityRole: 'checkbox' }).props.accessibilityState;
-    expect(box('Post')).toMatchObject({ checked: true });
-    expect(box('E-post')).toMatchObject({ checked: false });
+    expect(consentBox('Post').props.accessibilityState).toMatchObject({ checked: true });
+    expect(consentBox('E-post').props.accessibilityState).toMatchObject({ checked: false });
   });
 
-  it('asks a young person for the parental consent and sends it', async () => {
-    const { store } = openStep('2015-06-01');
+  it.each([
+    ['one day short of 16 years ago: asked for parental consent', 16, 1, true],
+    ['exactly 16 years ago: not asked', 16, 0, false],
+  ])('a person born %s', async (_case, years, daysShort, asked) => {
+    const born = new Date();
+    born.setFullYear(born.getFullYear() - years);
+    born.setDate(born.getDate() + daysShort);
+    const day = born.toISOString().slice(0, 10);
+    const { store } = openStep(day);
+    expect(screen.queryByTestId(id('parent_consent_checkbox')) !== null).toBe(asked);
+    if (!asked) return;
     fillIn('liten@quenbar.online');
     await create();
     expect(screen.getByText('Parental consent is required')).toBeOnTheScreen();
-    fireEvent.press(
-      screen.getByTestId(id('parental_consent')).findByProps({ accessibilityRole: 'checkbox' }),
-    );
+    expect(await sent('POST', '/services/validate/customers')).toEqual([]);
+    fireEvent.press(screen.getByTestId(id('parent_consent_checkbox')));
     await create();
     await waitFor(() => expect(store.getState().auth.customerId).toEqual(expect.any(Number)));
     const [creation] = await sent('POST', '/customers');
     expect(creation.body).toMatchObject({ haveParentalConsent: true });
   });
 
-  it('says so when the account cannot be made, and after a failed sign-in signs in again without a second account', async () => {
+  it('puts an e-mail the back end knows under the e-mail field, and says so when the refusal names no field of the step', async () => {
     const error = jest.spyOn(toasts, 'showErrorToast').mockImplementation(() => undefined);
-    const { store } = openStep();
+    openStep();
+    fillIn('demo@movantic.test');
+    await create();
+    await waitFor(() => expect(screen.getByTestId(id('create_account_button'))).toBeOnTheScreen());
+    expect(screen.getByText('E-mail address already exists.')).toBeOnTheScreen();
+    expect(error).not.toHaveBeenCalled();
+    expect(await sent('POST', '/customers')).toEqual([]);
+
+    await mockControl.addFault(mock.storeId, {
+      path: '/api/ver3/services/validate/customers',
+      method: 'POST',
+      status: 400,
+      body: { errorCode: 'INVALID_INPUT', fieldErrors: [{ field: 'ssn', errorCode: 'INVALID' }] },
+      times: 1,
+    });
+    fireEvent.changeText(screen.getByTestId(id('email_text_input')), 'dorte@quenbar.online');
+    await create();
+    await waitFor(() => expect(error).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.getByTestId(id('create_account_button'))).toBeOnTheScreen());
+  });
+
+  it('says so when the account cannot be made; a failed sign-in after the account was made opens the login and never makes it again', async () => {
+    const error = jest.spyOn(toasts, 'showErrorToast').mockImplementation(() => undefined);
+    const { store, currentRoute } = openStep();
     fillIn();
     await mockControl.addFault(mock.storeId, {
       path: '/api/ver3/customers',
@@ -149,7 +196,8 @@ describe('the account terms step', () => {
     });
     await create();
     await waitFor(() => expect(error).toHaveBeenCalledTimes(1));
-    expect(screen.getByTestId(id('create_account_button'))).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId(id('create_account_button'))).toBeOnTheScreen());
+    expect(peekPasswordForSignIn()).toBeNull();
 
     await mockControl.addFault(mock.storeId, {
       path: '/api/ver3/auth/login',
@@ -159,17 +207,11 @@ describe('the account terms step', () => {
     });
     await create();
     await waitFor(() => expect(error).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(currentRoute()).toBe(ScreenNames.LogIn));
     expect(store.getState().auth.customerId ?? null).toBeNull();
-    expect(screen.getByTestId(id('create_account_button'))).toBeOnTheScreen();
-
-    await create();
-    await waitFor(() => expect(store.getState().auth.customerId).toEqual(expect.any(Number)));
-    // The failed try sent nothing that made an account; the second made it, the third only signed in.
+    expect(peekPasswordForSignIn()).toBeNull();
+    // The failed try made no account; the second made it once.
     expect(await sent('POST', '/customers')).toHaveLength(2);
     expect(await sent('POST', '/services/validate/customers')).toHaveLength(2);
-    const logins = (await mockControl.requests(mock.storeId)).filter((request) =>
-      request.url.endsWith('/auth/login'),
-    );
-    expect(logins).toHaveLength(2);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { getPersonalDataConsentTypes } from '@/actions/subscription';
 import { useSetting } from '@/config/settings';
@@ -123,4 +123,40 @@ export async function getConsentDetails(
   if (!WHOLE_NUMBER.test(String(consentTypeId))) return undefined;
   const answer = await consentTypesService.getConsentDetails<ConsentText[]>(businessUnitId, consentTypeId);
   return Array.isArray(answer) ? answer : [];
+}
+
+/**
+ * The consent boxes of a terms step: their values and whether each may be changed. The values start
+ * once, when the types have arrived and nothing is ticked yet: from values kept of an earlier visit, else
+ * from the member's given consents or the facility's defaults. A box may be changed by the rule of its
+ * starting value (given: when it can be taken back; not given: when it can be given), reopened boxes too.
+ */
+export function useConsentBoxes(
+  consentTypes: readonly ConsentTypeRecord[],
+  businessUnitId: number | null | undefined,
+  start: { kept?: ConsentValues | null; customer?: CustomerWithConsents | null },
+) {
+  const getDefaultValueForConsent = useConsentDefaults(businessUnitId);
+  const [values, setValues] = useState<ConsentValues>({});
+  const [enabled, setEnabled] = useState<ConsentValues>({});
+  const [started, setStarted] = useState(false);
+  if (!started && consentTypes.length > 0 && Object.keys(values).length === 0) {
+    const kept = start.kept && Object.keys(start.kept).length > 0 ? start.kept : null;
+    const initial: ConsentValues = {};
+    const canChange: ConsentValues = {};
+    for (const type of consentTypes) {
+      const value = kept
+        ? !!kept[type.id]
+        : getDefaultValueForConsent(type.id, type.type, start.customer ?? null);
+      initial[type.id] = value;
+      canChange[type.id] = getEnabledValueForConsent(type.canBeGivenInAPI, type.canBeTakenBackInAPI, value);
+    }
+    setStarted(true);
+    setValues(initial);
+    setEnabled(canChange);
+  }
+  const setConsent = useCallback((consentTypeId: string, given: boolean) => {
+    setValues((current) => ({ ...current, [consentTypeId]: given }));
+  }, []);
+  return { values, enabled, setConsent };
 }

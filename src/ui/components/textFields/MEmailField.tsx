@@ -16,6 +16,9 @@ import { a11yInaccessibleWithChildren } from '@/ui/a11y';
 import { useDrawnFonts } from '@/ui/fonts';
 import MText from '@/ui/components/MText';
 
+/** The sample address e-mail fields show while empty. */
+export const SAMPLE_EMAIL_ADDRESS = 'name@example.com';
+
 export interface MEmailFieldProps {
   label?: string;
   placeholder?: string;
@@ -32,7 +35,7 @@ export interface MEmailFieldProps {
 
 export default function MEmailField({
   label = 'Enter email',
-  placeholder = 'name@example.com',
+  placeholder = SAMPLE_EMAIL_ADDRESS,
   value,
   onChange,
   onSubmitEditing,
