@@ -7,7 +7,8 @@ export async function openCreateAccount(page: Page) {
 }
 
 export async function chooseFacility(page: Page, name: string) {
-  await page.getByRole('radio', { name }).click();
+  await page.getByTestId('test:id/facility_dropdown').click();
+  await page.getByTestId('test:id/facility_drop_down_view').getByText(name, { exact: true }).click();
   await page.getByTestId('test:id/facility_next_button').click();
 }
 

@@ -9,6 +9,7 @@ export interface TestFacility {
   location?: string | null;
   company?: { id: number } | null;
   region?: { id: number; name: string } | null;
+  hasRegisterUnitForInternet?: boolean;
   settings?: Record<string, unknown>;
 }
 

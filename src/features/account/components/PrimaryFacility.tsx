@@ -1,93 +1,71 @@
-import { Feather } from '@expo/vector-icons';
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   clearSelectedSubscription,
   resetSubscriptionFilters,
   setSelectedBusinessUnit,
 } from '@/actions/subscription';
-import { useThemeColors } from '@/config/theme';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { type BusinessUnitRecord as StoredBusinessUnit } from '@/state/records';
+import { type DrawerOption } from '@/ui/components/DrawerOption';
 import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
-import MText from '@/ui/components/MText';
+import MFacilityFilter from '@/ui/components/MFacilityFilter';
 import { getTestID } from '@/ui/getTestID';
+import { type BusinessUnit, usePurchasableBusinessUnits } from '@/ui/helpers/businessUnits';
 
-type BusinessUnitRecord = StoredBusinessUnit & { name?: string | null };
+import { facilityChoices } from '../terms/facilityChoices';
 
 export interface PrimaryFacilityProps {
   activeTabIndex: number;
   setActiveTabIndex: (index: number) => void;
-  validPreferredFacilities?: readonly BusinessUnitRecord[];
-  businessUnitsOfWebCategory?: readonly BusinessUnitRecord[];
+  validPreferredFacilities?: readonly { id?: unknown }[];
+  businessUnitsOfWebCategory?: readonly { id?: unknown }[] | null;
 }
 
-/** The choice of the facility to join; "next" keeps it for the later steps. */
+/** The choice of the facility to join; "next" keeps it for the later steps of the flow. */
 export default function PrimaryFacility({
   activeTabIndex,
   setActiveTabIndex,
   validPreferredFacilities = [],
-  businessUnitsOfWebCategory = [],
+  businessUnitsOfWebCategory,
 }: PrimaryFacilityProps) {
   const { t } = useTranslation();
-  const colors = useThemeColors();
   const dispatch = useAppDispatch();
-  const all = useAppSelector((state) => state.businessUnits.businessUnits) as BusinessUnitRecord[];
-  const chosenBefore = useAppSelector(
-    (state) => state.subscription.selectedBusinessUnit,
-  ) as BusinessUnitRecord | null;
-  const offered =
-    businessUnitsOfWebCategory.length > 0
-      ? all.filter((unit) => businessUnitsOfWebCategory.some((allowed) => allowed.id === unit.id))
-      : all;
-  const [chosen, setChosen] = useState<BusinessUnitRecord | null>(
-    () =>
-      offered.find((unit) => validPreferredFacilities.some((preferred) => preferred.id === unit.id)) ?? null,
+  const purchasable = usePurchasableBusinessUnits();
+  const selectedBefore = useAppSelector((state) => state.subscription.selectedBusinessUnit) as {
+    id?: unknown;
+  } | null;
+  const { offered, preselected } = useMemo(
+    () => facilityChoices(purchasable, businessUnitsOfWebCategory, validPreferredFacilities),
+    [purchasable, businessUnitsOfWebCategory, validPreferredFacilities],
   );
+  const [chosen, setChosen] = useState<DrawerOption | null>(null);
+  const choose = useCallback((facility: DrawerOption | null) => setChosen(facility), []);
 
   const next = () => {
-    if (!chosen) return;
-    if (chosenBefore?.id !== chosen.id) {
+    const unit = purchasable.find((candidate: BusinessUnit) => candidate.id === chosen?.id);
+    if (!unit) return;
+    void dispatch(setSelectedBusinessUnit(unit));
+    if (unit.id !== selectedBefore?.id) {
       dispatch(clearSelectedSubscription());
-      dispatch(resetSubscriptionFilters());
+      dispatch(resetSubscriptionFilters(true));
     }
-    void dispatch(setSelectedBusinessUnit(chosen));
     setActiveTabIndex(activeTabIndex + 1);
   };
 
   return (
     <View style={styles.area}>
-      <FlatList
-        data={offered}
-        keyExtractor={(unit) => String(unit.id)}
-        contentContainerStyle={styles.list}
-        accessibilityRole="radiogroup"
-        renderItem={({ item }) => {
-          const selected = chosen?.id === item.id;
-          return (
-            <Pressable
-              testID={getTestID(String(item.name ?? item.id))}
-              accessibilityRole="radio"
-              accessibilityLabel={String(item.name ?? '')}
-              accessibilityState={{ checked: selected }}
-              aria-checked={selected}
-              onPress={() => setChosen(item)}
-              style={[styles.row, { borderColor: selected ? colors.primary[100] : colors.black[300] }]}
-            >
-              <MText
-                type="secondaryBaseRegular"
-                title={String(item.name ?? '')}
-                color={colors.gray[100]}
-                accessible={false}
-              />
-              {selected ? <Feather name="check" size={20} color={colors.primary[100]} /> : null}
-            </Pressable>
-          );
-        }}
-      />
+      <View style={styles.content}>
+        <MFacilityFilter
+          businessUnits={offered}
+          currentBusinessUnit={preselected}
+          selectedFacility={chosen}
+          setSelectedFacility={choose}
+          facilityLabel={t('subscription:selectTheFacilityYouDLikeToJoin')}
+        />
+      </View>
       <MButtonContainer>
         <MButton
           title={t('subscription:next')}
@@ -104,14 +82,5 @@ export default function PrimaryFacility({
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  list: { paddingHorizontal: 16, paddingVertical: 16, gap: 8 },
-  row: {
-    minHeight: 52,
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
+  content: { flex: 1, paddingHorizontal: 29, paddingTop: 30 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setCurrentPersonalDataTab } from '@/actions/subscription';
 import { storeWithInstallation, type TestFacility } from '@/test/installationState';
@@ -15,8 +15,31 @@ let rendered: ReturnType<typeof renderScreenInStack> | null = null;
 afterEach(() => rendered?.queryClient.clear());
 
 const byId = (name: string) => screen.getByTestId(`test:id/${name}`);
-const copenhagen: TestFacility = { id: 2, name: 'Quenbar København', location: 'DK' };
-const oslo: TestFacility = { id: 1, name: 'Quenbar Sentrum', location: 'NO' };
+const copenhagen: TestFacility = {
+  id: 2,
+  name: 'Quenbar København',
+  location: 'DK',
+  hasRegisterUnitForInternet: true,
+};
+const oslo: TestFacility = {
+  id: 1,
+  name: 'Quenbar Sentrum',
+  location: 'NO',
+  hasRegisterUnitForInternet: true,
+};
+// Sells nothing over the internet: never offered.
+const bergen: TestFacility = {
+  id: 3,
+  name: 'Quenbar Bergen',
+  location: 'NO',
+  hasRegisterUnitForInternet: false,
+};
+
+function chooseFacility(name: string) {
+  fireEvent.press(byId('facility_dropdown'));
+  const drawer = screen.getAllByTestId('test:id/facility_drop_down_view')[0];
+  fireEvent.press(within(drawer).getByText(name));
+}
 
 function openFlow(businessUnits: TestFacility[]) {
   const store = storeWithInstallation({ businessUnits });
@@ -26,10 +49,12 @@ function openFlow(businessUnits: TestFacility[]) {
 
 describe('create account', () => {
   it('goes from the facility to the personal data, and back returns to the facility with the number check cleared', async () => {
-    const { store } = openFlow([oslo, copenhagen]);
+    const { store } = openFlow([oslo, copenhagen, bergen]);
     expect(byId('Select_your_facility')).toBeOnTheScreen();
+    fireEvent.press(byId('facility_dropdown'));
+    expect(screen.queryByText('Quenbar Bergen')).toBeNull();
     expect(byId('facility_next_button')).toBeDisabled();
-    fireEvent.press(screen.getByRole('radio', { name: 'Quenbar København' }));
+    chooseFacility('Quenbar København');
     await act(async () => fireEvent.press(byId('facility_next_button')));
     expect(byId('enter_personal_data')).toBeOnTheScreen();
     expect(store.getState().subscription.selectedBusinessUnit).toMatchObject({ id: 2 });
@@ -43,7 +68,7 @@ describe('create account', () => {
 
   it('names the step after the own questions while they are asked', async () => {
     const { store } = openFlow([oslo, copenhagen]);
-    fireEvent.press(screen.getByRole('radio', { name: 'Quenbar Sentrum' }));
+    chooseFacility('Quenbar Sentrum');
     await act(async () => fireEvent.press(byId('facility_next_button')));
     await act(async () => store.dispatch(setCurrentPersonalDataTab('ADDITIONAL_INFORMATION')));
     expect(byId('ADDITIONAL_INFORMATION')).toBeOnTheScreen();
