@@ -38,6 +38,11 @@ import {
 import MAdditionalInformationForm from './MAdditionalInformationForm';
 import MCountrySelector from './MCountrySelector';
 import MTermsAndConsentForm from './MTermsAndConsentForm';
+import PurchaseTermsAndConsentForm, {
+  type PersonalDataFilledValues,
+  type PurchaseStepProps,
+  type PurchaseTermsPerson,
+} from './purchase/MTermsAndConsentForm';
 
 export const ADDITIONAL_INFORMATION_TAB = 'ADDITIONAL_INFORMATION';
 
@@ -51,6 +56,10 @@ export interface MPersonalDataFormProps {
   createUser?: boolean;
   customer?: (PersonPrefill & { id?: number | null; businessUnit?: { id?: number | null } | null }) | null;
   disablePrefilledFields?: boolean;
+  /** The purchase wizard's step and its setters (the purchase variant only). */
+  purchase?: PurchaseStepProps;
+  selectedSubscription?: { debitMethod?: string | null } | null;
+  customerType?: number | null;
 }
 
 const isOn = (value: unknown) => value === true || value === 'true';
@@ -67,12 +76,19 @@ export default function MPersonalDataForm({
   createUser = false,
   customer,
   disablePrefilledFields = false,
+  purchase,
+  selectedSubscription,
+  customerType,
 }: MPersonalDataFormProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const dispatch = useAppDispatch();
   const facilityId = selectedBusinessUnit?.id ?? null;
   const additionalInformation = useAppSelector((state) => state.ownDefinedParameters.additionalInformation);
+  // A form filled on an earlier visit of the purchase step starts the fields again.
+  const filled = useAppSelector(
+    (state) => state.subscription.personalDataFilledValues,
+  ) as PersonalDataFilledValues | null;
   const { data: countries } = useCountries();
   const { getInputFieldStatus } = usePersonInformation();
   const withoutSex = isOn(useSetting('allowRegistrationWithoutSex', facilityId));
@@ -133,26 +149,30 @@ export default function MPersonalDataForm({
     isMandatory(getInputFieldStatus(field, byDefault));
 
   // The values are fixed when the form opens.
+  const kept = (
+    field: 'sex' | 'firstName' | 'lastName' | 'street' | 'careOf' | 'postalCode' | 'city' | 'phone',
+  ) => (createUser ? undefined : filled?.[field] || undefined);
   const [initialValues] = useState<PersonalFormValues>(() => {
     const addressMandatory = status(PersonInformationField.ADDRESS_FIELD, !withoutAddress);
     return {
       sexValidate: status(PersonInformationField.GENDER_FIELD, !withoutSex),
-      sex: personalData?.sex ?? 'male',
-      firstName: personalData?.firstName ?? '',
+      sex: kept('sex') ?? personalData?.sex ?? 'male',
+      firstName: kept('firstName') ?? personalData?.firstName ?? '',
       lastNameValidate: status(PersonInformationField.LAST_NAME_FIELD, true),
-      lastName: personalData?.lastName ?? '',
+      lastName: kept('lastName') ?? personalData?.lastName ?? '',
       streetValidate: addressMandatory,
-      street: address?.street ?? '',
-      careOf: address?.careOf ?? '',
+      street: kept('street') ?? address?.street ?? '',
+      careOf: kept('careOf') ?? address?.careOf ?? '',
       postalCodeValidate: addressMandatory && postcodeShown,
       postalCode:
-        address?.postalCode !== undefined && address?.postalCode !== null ? String(address.postalCode) : '',
+        kept('postalCode') ??
+        (address?.postalCode !== undefined && address?.postalCode !== null ? String(address.postalCode) : ''),
       cityValidate: addressMandatory,
-      city: address?.city ?? '',
+      city: kept('city') ?? address?.city ?? '',
       country: pickers.address.region,
       countryCode: pickers.callingCode.callingCode,
       phoneValidate: status(PersonInformationField.MOBILE_PHONE_FIELD, !withoutMobile),
-      phone: personalData?.mobilePhone?.number ?? '',
+      phone: kept('phone') ?? personalData?.mobilePhone?.number ?? '',
     };
   });
   const form = useForm({ initialValues, validate: personalFormErrors });
@@ -183,6 +203,23 @@ export default function MPersonalDataForm({
           void dispatch(setCurrentPersonalDataTab(null));
           setView('terms');
         }}
+      />
+    );
+  }
+  if (view === 'terms' && !createUser && purchase) {
+    return (
+      <PurchaseTermsAndConsentForm
+        {...purchase}
+        personalData={personalData as PurchaseTermsPerson | null | undefined}
+        selectedBusinessUnit={
+          selectedBusinessUnit as { id?: number | null; company?: { id?: number | null } }
+        }
+        consentTypes={consentTypes}
+        formData={formData}
+        ssnAndBirthDateData={{ personalIdNumber: swedishNumber, birthDate }}
+        selectedSubscription={selectedSubscription}
+        customerType={customerType}
+        isAuthenticated={isAuthenticated}
       />
     );
   }

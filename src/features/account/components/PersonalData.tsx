@@ -55,11 +55,14 @@ import {
   usePersonInformation,
 } from '../personInformation/personInformation';
 import { useGetCompanies } from '../queries';
+import { type PurchaseStepProps } from './purchase/MTermsAndConsentForm';
 import MPersonalDataForm from './MPersonalDataForm';
 import VippsLogo from './VippsLogo';
 
 export interface PersonalDataProps {
   createUser?: boolean;
+  /** The purchase wizard's step and setters; the purchase's terms step moves the wizard on by them. */
+  purchase?: PurchaseStepProps;
   onPressVippsLogin?: () => void;
   isLoadingVipps?: boolean;
   vippsPersonalData?: PersonPrefill | null;
@@ -86,6 +89,7 @@ const numberOf = (value: unknown): number | undefined => {
 /** The identity number or the birth date the facility's country asks for, then the personal-data form. */
 export default function PersonalData({
   createUser = false,
+  purchase,
   onPressVippsLogin,
   isLoadingVipps = false,
   vippsPersonalData,
@@ -348,6 +352,9 @@ export default function PersonalData({
         consentTypes={consentTypes}
         createUser={createUser}
         customer={profile}
+        purchase={purchase}
+        selectedSubscription={product}
+        customerType={customerType?.id ?? null}
         disablePrefilledFields={
           isFacilityInDenmark(facility) || isFacilityInSweden(facility) || isFacilityInFinland(facility)
         }
