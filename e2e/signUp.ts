@@ -13,13 +13,16 @@ export async function chooseFacility(page: Page, name: string) {
 }
 
 /**
- * Creates an account at the Danish facility from the login screen: a CPR number that the back end knows,
- * the names and mobile, the registration question, then e-mail, password and the registration terms.
+ * From the login screen to the terms step at the Danish facility: a CPR number, the names and mobile, and
+ * the answer to the registration question.
  */
-export async function signUpAtDanishFacility(page: Page, person: { firstName: string; email: string }) {
+export async function reachDanishTermsStep(
+  page: Page,
+  person: { firstName: string; ssn?: string; answer?: string },
+) {
   await openCreateAccount(page);
   await chooseFacility(page, 'Quenbar København');
-  await page.getByTestId('test:id/ssn_input').fill('0101901234');
+  await page.getByTestId('test:id/ssn_input').fill(person.ssn ?? '0101901234');
   await expect(page.getByTestId('test:id/date_input')).toBeDisabled();
   await page.getByTestId('test:id/next_button').click();
 
@@ -30,10 +33,14 @@ export async function signUpAtDanishFacility(page: Page, person: { firstName: st
   await page.getByTestId('test:id/personal_data_next_button').click();
 
   await expect(page.getByTestId('test:id/ADDITIONAL_INFORMATION')).toBeVisible();
-  await page.getByTestId('test:id/hvor_hørte_du_om_oss?_input').fill('En ven');
+  await page.getByTestId('test:id/hvor_hørte_du_om_oss?_input').fill(person.answer ?? 'En ven');
   await page.getByTestId('test:id/next_button').click();
-
   await expect(page.getByTestId('test:id/terms_and_consent_form')).toBeVisible();
+}
+
+/** Creates an account at the Danish facility from the login screen, with e-mail, password and the terms. */
+export async function signUpAtDanishFacility(page: Page, person: { firstName: string; email: string }) {
+  await reachDanishTermsStep(page, person);
   await page.getByTestId('test:id/email_text_input').fill(person.email);
   await page.getByTestId('test:id/password_text_input').fill('Velkommen2027');
   await page.getByTestId('test:id/terms_checkbox').click();

@@ -1,5 +1,6 @@
+import { mockFetch } from '../../src/test/mockApi';
 import { expect, test } from '../harness';
-import { chooseFacility, openCreateAccount } from '../signUp';
+import { chooseFacility, openCreateAccount, reachDanishTermsStep } from '../signUp';
 
 test('create account at a Danish facility: the CPR number is checked, the form opens locked where it was looked up, a required own question refuses an empty next', async ({
   page,
@@ -73,4 +74,104 @@ test('create account at a Norwegian facility: birth-date mode, no next without a
   await page.getByTestId('test:id/first_name_text_input').fill('Vilja');
   await expect(page.getByTestId('test:id/first_name_text_input')).toHaveValue('Vilja');
   await screenshot('create-account-vipps-prefill');
+});
+
+/** The member's own answers as the mock keeps them, read with the member's own sign-in. */
+async function storedAnswers(storeId: string, username: string, password: string) {
+  const login = await mockFetch(storeId, '/api/ver3/auth/login', {
+    method: 'POST',
+    body: JSON.stringify({ username, password }),
+  });
+  const { access_token: token, username: customerId } = (await login.json()) as {
+    access_token: string;
+    username: string;
+  };
+  const answer = await mockFetch(storeId, `/api/ver3/customers/${customerId}/owndefinedparametervalues`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return (await answer.json()) as { parameter: number; value: unknown }[];
+}
+
+/** A Danish CPR number (DDMMYY-4SSS: born in this century) of a person born that many years ago. */
+function danishNumberYearsAgo(years: number): string {
+  const born = new Date();
+  born.setFullYear(born.getFullYear() - years);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(born.getDate())}${two(born.getMonth() + 1)}${two(born.getFullYear() % 100)}4001`;
+}
+
+test('create an account: the facility, personal data and an own answer, a consent, the terms read and accepted and a strong password; the new member is signed in and the answer is kept', async ({
+  page,
+  mock,
+  openApp,
+  screenshot,
+}) => {
+  await mock.setSettings({ passwordPolicies: true });
+  await openApp();
+  await reachDanishTermsStep(page, { firstName: 'Dorte', answer: 'Fra en ven' });
+  await expect(page.getByTestId('test:id/enter_email_title')).toHaveText('Enter your email');
+  await page.getByTestId('test:id/email_text_input').fill('dorte.ny@quenbar.online');
+  await page.getByTestId('test:id/password_text_input').fill('Velkommen2027');
+  await page.getByRole('checkbox', { name: 'Helseopplysninger' }).click();
+  await expect(page.getByRole('checkbox', { name: 'Helseopplysninger' })).toBeChecked();
+
+  // Next takes no press before the terms are accepted.
+  await page.getByTestId('test:id/create_account_button').click();
+  await expect(page.getByTestId('test:id/terms_and_consent_form')).toBeVisible();
+  const conditions = page.getByTestId('test:id/terms_checkbox').locator('..');
+  await conditions.getByTestId('test:id/read_more_link').click();
+  await expect(page.getByText('Ved å registrere deg godtar du Quenbars medlemsvilkår.')).toBeVisible();
+  await screenshot('create-account-terms-text');
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Ved å registrere deg godtar du Quenbars medlemsvilkår.')).toHaveCount(0);
+  await page.getByTestId('test:id/terms_checkbox').click();
+  await screenshot('create-account-terms-accepted');
+  await page.getByTestId('test:id/create_account_button').click();
+
+  // The installation asks onboarding questions: the new member is welcomed first, then the Explore home.
+  await expect(page.getByTestId('test:id/onboarding_greeting')).toHaveText('Welcome Dorte !');
+  await page.getByTestId('test:id/onboarding_maybe_later').click();
+  await expect(page.getByTestId('test:id/explore_section_list')).toBeVisible();
+  await screenshot('create-account-signed-in');
+
+  const creation = (await mock.requests()).find(
+    (request) => request.method === 'POST' && request.url.endsWith('/api/ver3/customers'),
+  );
+  expect(creation?.body).toMatchObject({ consents: [{ '21': true }], email: 'dorte.ny@quenbar.online' });
+  expect(await storedAnswers(mock.storeId, 'dorte.ny@quenbar.online', 'Velkommen2027')).toEqual([
+    expect.objectContaining({ parameter: 32, value: 'Fra en ven' }),
+  ]);
+});
+
+test('a visitor born 15 years ago cannot go on without parental consent; an e-mail the back end knows is refused under the e-mail field', async ({
+  page,
+  mock,
+  openApp,
+  screenshot,
+  allowConsoleError,
+}) => {
+  allowConsoleError(/400/);
+  await openApp();
+  await reachDanishTermsStep(page, { firstName: 'Lille', ssn: danishNumberYearsAgo(15) });
+  await page.getByTestId('test:id/email_text_input').fill('demo@movantic.test');
+  await page.getByTestId('test:id/password_text_input').fill('Velkommen2027');
+  await page.getByTestId('test:id/terms_checkbox').click();
+  await expect(page.getByTestId('test:id/parent_consent_checkbox')).toBeVisible();
+  await page.getByTestId('test:id/create_account_button').click();
+  await expect(page.getByText('Parental consent is required')).toBeVisible();
+  await screenshot('create-account-parental-consent');
+  expect((await mock.requests()).filter((request) => request.url.includes('/validate/customers'))).toEqual(
+    [],
+  );
+
+  await page.getByTestId('test:id/parent_consent_checkbox').click();
+  await page.getByTestId('test:id/create_account_button').click();
+  await expect(page.getByTestId('test:id/email_error_message')).toHaveText('E-mail address already exists.');
+  await expect(page.getByTestId('test:id/create_account_button')).toBeVisible();
+  await screenshot('create-account-email-in-use');
+  expect(
+    (await mock.requests()).filter(
+      (request) => request.method === 'POST' && request.url.endsWith('/api/ver3/customers'),
+    ),
+  ).toEqual([]);
 });

@@ -274,5 +274,5 @@ function useFilledValue(field: string): string | undefined {
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  content: { paddingHorizontal: 29, paddingVertical: 16, paddingBottom: 48 },
+  content: { paddingHorizontal: 29, paddingTop: 16, paddingBottom: 120 },
 });
