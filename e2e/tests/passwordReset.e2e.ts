@@ -21,6 +21,8 @@ test('forgotten password from the login: the confirmation shows only the domain;
   await field.fill('nobody@movantic.test');
   await page.getByTestId('test:id/forgot_password_continue_button').click();
   await expect(page.getByTestId('Error message text')).toHaveText('Not found.');
+  // The screen reader is told through the page's live region.
+  await expect(page.getByRole('status')).toHaveText('Not found.');
   await expect(field).toHaveValue('nobody@movantic.test');
   await screenshot('forgot-password-error');
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { AccessibilityInfo, Platform, type View } from 'react-native';
+import { announceForAccessibility } from '@/platform/announcer';
 
 // Accessibility properties that components spread onto their elements, so that every button, link,
 // heading and input speaks the same way.
@@ -76,7 +77,7 @@ export function a11yInaccessibleWithChildren() {
 }
 
 export function a11yAnnounceMessage(text: string): void {
-  AccessibilityInfo.announceForAccessibility(text);
+  announceForAccessibility(text);
 }
 
 const FOCUS_DELAY_MS = 300;
