@@ -117,7 +117,7 @@ export default function MTermsAndConsentForm({
         strong: policy.enablePasswordPolicies,
         minimumLength: policy.customerPasswordMinimumLength,
         exclamationAllowed,
-        termsVisible: true,
+        termsAndConditionsVisible: true,
         parentalConsentNeeded,
       }),
     [emailRequired, policy, exclamationAllowed, parentalConsentNeeded],
@@ -239,7 +239,7 @@ export default function MTermsAndConsentForm({
           consentValues={consents.values}
           consentEnabled={consents.enabled}
           setConsent={consents.setConsent}
-          termsVisible
+          termsAndConditionsVisible
           parentalConsentNeeded={parentalConsentNeeded}
           parentalConsentChecked={form.values.legalGuardian === true}
           titledForTests

@@ -57,7 +57,7 @@ import {
 import { useGetCompanies } from '../queries';
 import { type PurchaseStepProps } from './purchase/MTermsAndConsentForm';
 import MPersonalDataForm from './MPersonalDataForm';
-import VippsLogo from './VippsLogo';
+import VippsWordmark from './VippsWordmark';
 
 export interface PersonalDataProps {
   createUser?: boolean;
@@ -420,7 +420,7 @@ export default function PersonalData({
         {vippsOffered ? (
           <MButton
             title={t('subscription:continueWith')}
-            icon={<VippsLogo />}
+            icon={<VippsWordmark />}
             buttonType="large_contained"
             onPress={onPressVippsLogin}
             disabled={isLoadingVipps}

@@ -31,7 +31,7 @@ export interface TermsAndConsentFieldsProps {
   consentValues: ConsentValues;
   consentEnabled: ConsentValues;
   setConsent: (consentTypeId: string, given: boolean) => void;
-  termsVisible: boolean;
+  termsAndConditionsVisible: boolean;
   parentalConsentNeeded: boolean;
   parentalConsentChecked: boolean;
   /** The conditions section shows only with one of its boxes (the purchase step). */
@@ -56,7 +56,7 @@ export default function TermsAndConsentFields({
   consentValues,
   consentEnabled,
   setConsent,
-  termsVisible,
+  termsAndConditionsVisible,
   parentalConsentNeeded,
   parentalConsentChecked,
   conditionsOnlyWithBoxes = false,
@@ -83,13 +83,13 @@ export default function TermsAndConsentFields({
     if (key === 'termsAndConditions' || key === 'legalGuardian') form.setFieldTouched(key);
   };
 
-  const readConsent = async (consentTypeId: number) => {
+  const onClickConsentReadMore = async (consentTypeId: number) => {
     const texts = await getConsentDetails(businessUnitId, consentTypeId).catch(() => undefined);
     if (texts && texts.length > 0) setOpen({ kind: 'consent', text: texts[0] });
   };
 
   const parentalTitle = parental.data?.[0]?.title || t('personalData:parentalConsent');
-  const conditionsShown = !conditionsOnlyWithBoxes || termsVisible || parentalConsentNeeded;
+  const conditionsShown = !conditionsOnlyWithBoxes || termsAndConditionsVisible || parentalConsentNeeded;
   const sectionTitle = (title: string, testId: string) => (
     <MText
       type="primarySmBoldUpper"
@@ -152,13 +152,13 @@ export default function TermsAndConsentFields({
           checked={!!consentValues[type.id]}
           disabled={!consentEnabled[type.id]}
           setFieldValue={setBox}
-          readMore={() => void readConsent(type.id)}
+          readMore={() => void onClickConsentReadMore(type.id)}
         />
       ))}
       {conditionsShown ? (
         <>
           {sectionTitle(t('personalData:conditions'), 'conditions_title')}
-          {termsVisible ? (
+          {termsAndConditionsVisible ? (
             <MTermCheckBox
               title={t('subscription:readAndAcceptTerms')}
               checked={!!form.values.termsAndConditions}

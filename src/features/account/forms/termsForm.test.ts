@@ -11,7 +11,7 @@ const rules: TermsFormRules = {
   strong: false,
   minimumLength: 8,
   exclamationAllowed: false,
-  termsVisible: true,
+  termsAndConditionsVisible: true,
   parentalConsentNeeded: false,
 };
 
@@ -62,8 +62,8 @@ describe('the terms and the parental consent', () => {
   });
 
   it('asks for no terms while the box is hidden', () => {
-    expect(termsFormErrors({ ...filled, termsAndConditions: '' }, { ...rules, termsVisible: false })).toEqual(
-      {},
-    );
+    expect(
+      termsFormErrors({ ...filled, termsAndConditions: '' }, { ...rules, termsAndConditionsVisible: false }),
+    ).toEqual({});
   });
 });

@@ -32,7 +32,7 @@ export interface TermsFormRules {
   strong: boolean;
   minimumLength: number;
   exclamationAllowed: boolean;
-  termsVisible: boolean;
+  termsAndConditionsVisible: boolean;
   parentalConsentNeeded: boolean;
 }
 
@@ -50,7 +50,7 @@ export function termsFormErrors(values: TermsFormValues, rules: TermsFormRules):
     else if (values.password.length < REGULAR_PASSWORD_MIN_CHARACTERS)
       errors.password = CUSTOM_PASSWORD_MIN_CHARACTERS;
   }
-  if (rules.termsVisible && !values.termsAndConditions)
+  if (rules.termsAndConditionsVisible && !values.termsAndConditions)
     errors.termsAndConditions = CUSTOM_MISSING_TERMS_AND_CONDITIONS;
   if (rules.parentalConsentNeeded && values.legalGuardian !== true)
     errors.legalGuardian = CUSTOM_MISSING_LEGAL_GUARDIAN;

@@ -139,7 +139,7 @@ export default function MTermsAndConsentForm({
   const changeEmailOnWeb = useSetting('changeEmailOnWeb', profile?.businessUnit?.id);
   const finvoiceProposal = finvoiceProposalApplies(selectedSubscription, finvoiceFeature, finvoiceSetting);
 
-  const termsVisible = purchaseTermsVisible(
+  const termsAndConditionsVisible = purchaseTermsVisible(
     filled?.termsAndConditions,
     personalData?.acceptedRegistrationTerms,
     requireAcceptAfter,
@@ -174,10 +174,17 @@ export default function MTermsAndConsentForm({
         strong: policy.enablePasswordPolicies,
         minimumLength: policy.customerPasswordMinimumLength,
         exclamationAllowed,
-        termsVisible,
+        termsAndConditionsVisible,
         parentalConsentNeeded,
       }),
-    [emailRequired, isAuthenticated, policy, exclamationAllowed, termsVisible, parentalConsentNeeded],
+    [
+      emailRequired,
+      isAuthenticated,
+      policy,
+      exclamationAllowed,
+      termsAndConditionsVisible,
+      parentalConsentNeeded,
+    ],
   );
   const initialValues = useMemo<TermsFormValues>(
     () => ({
@@ -291,7 +298,7 @@ export default function MTermsAndConsentForm({
           consentValues={consents.values}
           consentEnabled={consents.enabled}
           setConsent={consents.setConsent}
-          termsVisible={termsVisible}
+          termsAndConditionsVisible={termsAndConditionsVisible}
           parentalConsentNeeded={parentalConsentNeeded}
           parentalConsentChecked={!!personalData?.haveParentalConsent || form.values.legalGuardian === true}
           conditionsOnlyWithBoxes
