@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import { type ApiError } from '@/services/api/types';
 import { companiesService } from '@/services/CompaniesService';
@@ -33,14 +33,18 @@ export interface CompanyRecord {
   } | null;
 }
 
-/** The installation's companies; an empty list until they have arrived. */
-export function useGetCompanies() {
+/**
+ * The installation's companies; an empty list until they have arrived. The caller's options go under the
+ * cache and freshness times, which stay an hour.
+ */
+export function useGetCompanies(options: Partial<UseQueryOptions<CompanyRecord[], ApiError>> = {}) {
   const query = useQuery<CompanyRecord[], ApiError>({
     queryKey: ['companies'],
     queryFn: async () => {
       const answer = await companiesService.getCompanies<CompanyRecord[]>();
       return Array.isArray(answer) ? answer : [];
     },
+    ...options,
     gcTime: DEFAULT_CACHE_TIME_FOR_STATIC_RESOURCES,
     staleTime: DEFAULT_CACHE_TIME_FOR_STATIC_RESOURCES,
   });
