@@ -1,7 +1,7 @@
 import { Feather } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type JSX } from 'react';
-import { AccessibilityInfo, Pressable, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { type PanGesture, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -82,6 +82,18 @@ it('shows nothing before the root content stored the host, and shows the text on
   act(() => showSuccessToast('Booked'));
   expect(shownTexts()).toEqual(['Booked']);
   expect(recorded()).toEqual(['Booked']);
+});
+
+it('in the browser leaves a drawn toast to speak for itself, and announces one that no host draws', async () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  showSuccessToast('Saved');
+  expect(announce).toHaveBeenCalledWith('Saved');
+  announce.mockClear();
+  mountHost();
+  await act(async () => {});
+  act(() => showSuccessToast('Booked'));
+  expect(shownTexts()).toEqual(['Booked']);
+  expect(announce).not.toHaveBeenCalled();
 });
 
 it('shows one text once while it is on screen and again after it has gone', async () => {

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
 
 import { DEFAULT_TOAST_MESSAGE_DISPLAY_MS } from '@/config/constants';
 import { HIDE_CURRENT_TOAST, PUSH_TOAST_MESSAGE } from '@/state/slices/toasts';
@@ -46,6 +47,9 @@ export function showToastMsg({ type, text, options, data }: ShowToastArgs): void
       swipeEnabled: options?.swipeEnabled !== undefined ? options.swipeEnabled : defaults.swipeEnabled,
       data,
     });
+    // In the browser the drawn toast is a live region of its own: announcing it too would read it twice
+    // (and put its text on the page twice).
+    if (Platform.OS === 'web') return;
   }
   a11yAnnounceMessage(text);
 }
