@@ -56,6 +56,7 @@ const elements = [
   { type: 'mock', pattern: 'mock-api', partialMatch: false },
   { type: 'e2e', pattern: 'e2e', partialMatch: false },
   { type: 'scripts', pattern: 'scripts', partialMatch: false },
+  { type: 'bench', pattern: 'bench', partialMatch: false },
   { type: 'tooling', pattern: 'jest', partialMatch: false },
 ];
 
@@ -80,6 +81,8 @@ module.exports = defineConfig([
       'e2e/artifacts/**',
       '.expo/**',
       'src/loyalty/operations/generated/**',
+      // The benchmark's bare app is not part of the product: its own type-check, none of the product's layer rules.
+      'bench/baseline/**',
     ],
   },
   {
@@ -176,10 +179,15 @@ module.exports = defineConfig([
                 { to: { element: { type: 'services', fileInternalPath: 'auth/AuthData.ts' } } },
               ],
             },
-            // The browser tests' configuration reads the builds and the fixtures' option types.
+            // The benchmark's cart-queue run drives the order service as the service tests do.
+            {
+              from: { element: { type: 'bench' } },
+              allow: { to: { element: { type: ['actions', 'services', 'testing'] } } },
+            },
+            // The browser tests' configuration reads the builds, the fixtures' option types and where Chromium is.
             {
               from: { file: { categories: 'tooling' } },
-              allow: { to: { element: { type: 'e2e' } } },
+              allow: { to: { element: { type: ['e2e', 'scripts'] } } },
             },
           ],
         },

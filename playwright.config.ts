@@ -1,31 +1,10 @@
 // Browser tests: Debian's Chromium (or CHROMIUM_PATH) driven by @playwright/test against the exported
 // browser builds and the mock back end, which the global set-up starts once per run.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import { defineConfig } from '@playwright/test';
 
 import { type Build, MULTI_CLUB_TAG } from './e2e/builds';
+import { findChromium } from './scripts/chromium';
 import { type E2EOptions } from './e2e/harness';
-
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH points to ${fromEnv}, which does not exist`);
-    return fromEnv;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error(
-    'Chromium was not found. Install it (Debian: "apt-get install -y chromium") or set CHROMIUM_PATH to its binary.',
-  );
-}
 
 const ci = !!process.env.CI;
 // Chromium's sandbox cannot start as root; anyone else keeps it.

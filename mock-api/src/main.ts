@@ -1,4 +1,5 @@
-// Starts the mock back end on loopback: `tsx mock-api/src/main.ts [--port N]` (or MOCK_API_PORT).
+// Starts the mock back end on loopback: `tsx mock-api/src/main.ts [--port N]` (or MOCK_API_PORT);
+// MOCK_API_LATENCY_MS adds that long to every answer (the benchmark's phone network).
 import { buildMockApi } from './server';
 
 function portFromArgs(): number {
@@ -12,7 +13,8 @@ function portFromArgs(): number {
 }
 
 async function main() {
-  const app = await buildMockApi();
+  const latency = Number(process.env.MOCK_API_LATENCY_MS ?? 0);
+  const app = await buildMockApi({ latencyMs: Number.isFinite(latency) ? latency : 0 });
   const address = await app.listen({ host: '127.0.0.1', port: portFromArgs() });
   // The first line is read by scripts that start the server on a free port.
   console.log(`mock-api listening on ${address}`);

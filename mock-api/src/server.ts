@@ -27,6 +27,8 @@ declare module 'fastify' {
 export interface MockApiOptions {
   fixtures?: Fixtures;
   logger?: FastifyServerOptions['logger'];
+  /** Added to every answer of the API (not the control routes): a phone's round trip, for the benchmark. */
+  latencyMs?: number;
 }
 
 type RouteModule = { default: (app: FastifyInstance) => void };
@@ -109,6 +111,13 @@ export async function buildMockApi(options: MockApiOptions = {}): Promise<Fastif
     }
     request.mockStore = stores.get(id);
   });
+
+  const latencyMs = options.latencyMs ?? 0;
+  if (latencyMs > 0) {
+    app.addHook('preHandler', async (request) => {
+      if (request.method !== 'OPTIONS' && !request.url.startsWith(CONTROL_PREFIX)) await sleep(latencyMs);
+    });
+  }
 
   // Injected faults: a delay, an error answer or a malformed body for one path of one store.
   app.addHook('preHandler', async (request, reply) => {

@@ -9,14 +9,19 @@ export interface JournalEntry {
   url: string;
   headers: Record<string, string>;
   body: unknown;
+  /** When the request arrived and when its answer was sent, in ms since the epoch. */
+  startedAt: number;
+  endedAt?: number;
 }
 
 const MAX_ENTRIES = 200;
 const journals = new WeakMap<MockStore, JournalEntry[]>();
+const entries = new WeakMap<object, JournalEntry>();
 
 /**
  * Keeps the last requests of each store, so tests can check what the app really sent (headers,
- * query). A reset store starts with an empty journal.
+ * query) and the benchmark can tell which requests waited on one another. A reset store starts with an
+ * empty journal.
  */
 export default function routes(app: FastifyInstance): void {
   app.addHook('preValidation', async (request) => {
@@ -26,9 +31,23 @@ export default function routes(app: FastifyInstance): void {
       if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
     }
     const journal = journals.get(request.mockStore) ?? [];
-    journal.push({ method: request.method, url: request.url, headers, body: request.body ?? null });
+    const entry: JournalEntry = {
+      method: request.method,
+      url: request.url,
+      headers,
+      body: request.body ?? null,
+      startedAt: Date.now(),
+    };
+    entries.set(request, entry);
+    journal.push(entry);
     if (journal.length > MAX_ENTRIES) journal.splice(0, journal.length - MAX_ENTRIES);
     journals.set(request.mockStore, journal);
+  });
+
+  // The answer's time tells which later requests waited on this one.
+  app.addHook('onResponse', async (request) => {
+    const entry = entries.get(request);
+    if (entry) entry.endedAt = Date.now();
   });
 
   app.get<{ Params: { id: string } }>(`${CONTROL_PREFIX}/stores/:id/requests`, async (request, reply) => {
