@@ -22,12 +22,25 @@ const esmPackages = [
   'domelementtype',
   'dom-serializer',
   'entities',
+  // @fastify/static's.
+  'content-disposition',
 ];
 
 const upstreamIgnore = expoPreset.transformIgnorePatterns[0];
 
+// The preset's transform, which leaves import() to the bundler; jest has no bundler, so the language
+// tables that the app fetches on demand are required there instead.
+const transform = Object.fromEntries(
+  Object.entries(expoPreset.transform).map(([pattern, entry]) =>
+    Array.isArray(entry) && entry[0] === 'babel-jest'
+      ? [pattern, ['babel-jest', { ...entry[1], plugins: ['@babel/plugin-transform-dynamic-import'] }]]
+      : [pattern, entry],
+  ),
+);
+
 module.exports = {
   preset: 'jest-expo',
+  transform,
   transformIgnorePatterns: [
     upstreamIgnore.replace('(?!(', `(?!(${esmPackages.join('|')}|`),
     ...expoPreset.transformIgnorePatterns.slice(1),

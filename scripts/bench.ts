@@ -18,7 +18,8 @@ import { DEFAULT_STORE_ID } from '../mock-api/src/store';
 import { type JournalEntry } from '../mock-api/src/routes/requestJournal';
 import { type JsonRecord } from '../mock-api/src/routes/lib/types';
 import { startOf, worldOf } from '../mock-api/src/routes/lib/world';
-import { expoExport } from './buildWeb';
+import { buildWeb } from './buildWeb';
+import { precompress } from './precompress';
 import { startWebServer } from './webServer';
 import { longestChain, median, type Row, table } from './benchFigures';
 
@@ -240,7 +241,7 @@ function lengthenSchedule(classes: JsonRecord[], nextId: () => number, rows: num
   classes.sort((a, b) => startOf(a) - startOf(b));
 }
 
-function buildBaseline(dir: string) {
+async function buildBaseline(dir: string) {
   const result = spawnSync(
     process.execPath,
     [
@@ -259,6 +260,7 @@ function buildBaseline(dir: string) {
     },
   );
   if (result.status !== 0) throw new Error(`baseline export failed with status ${result.status}`);
+  await precompress(dir);
 }
 
 async function lighthouse(url: string): Promise<Figures> {
@@ -314,8 +316,8 @@ async function main() {
   if (!flag('no-build')) {
     // The end-to-end build: the only one that may point at the mock back end; beside a release build it
     // carries only the component gallery.
-    expoExport(['web'], ourDist, { clear: true });
-    buildBaseline(baselineDist);
+    await buildWeb({}, ourDist);
+    await buildBaseline(baselineDist);
   }
 
   const fixtures = loadFixtures();

@@ -1,8 +1,9 @@
-// Exports the browser build into dist/. Unless the caller sets them, the build configuration points the
+// Exports the browser build into dist/, with compressed twins of its files. Unless the caller sets them, the build configuration points the
 // app at the mock back end that our web server forwards under /mock-api on the page's own origin.
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { precompress } from './precompress';
 import { MOCK_API_PREFIX } from './webServer';
 
 export const defaultWebBuildEnv: Record<string, string> = {
@@ -51,20 +52,21 @@ export function expoExport(
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
 }
 
-export function buildWeb(extraEnv: Record<string, string> = {}, outputDir = 'dist'): void {
+export async function buildWeb(extraEnv: Record<string, string> = {}, outputDir = 'dist'): Promise<void> {
   expoExport(['web'], outputDir, { extraEnv, clear: true });
+  await precompress(resolve(__dirname, '..', outputDir));
 }
 
 /** The multi-club variant the end-to-end tests of installation choice run on. */
 export const MULTI_CLUB_DIST = 'dist-multi';
 
 if (require.main === module) {
-  try {
-    buildWeb();
+  (async () => {
+    await buildWeb();
     if (process.argv.includes('--multi-club'))
-      buildWeb({ EXPO_PUBLIC_INDIVIDUAL_APP: 'false' }, MULTI_CLUB_DIST);
-  } catch (error) {
+      await buildWeb({ EXPO_PUBLIC_INDIVIDUAL_APP: 'false' }, MULTI_CLUB_DIST);
+  })().catch((error: unknown) => {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
-  }
+  });
 }

@@ -15,7 +15,7 @@ function port(name: string, fallback: number): number {
 }
 
 async function main() {
-  if (!process.argv.includes('--no-build')) buildWeb();
+  if (!process.argv.includes('--no-build')) await buildWeb();
   const fixtures = loadFixtures();
   const mockApi = await buildMockApi({ fixtures });
   const mockUrl = await mockApi.listen({ host: '127.0.0.1', port: port('MOCK_API_PORT', 4010) });

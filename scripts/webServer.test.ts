@@ -1,14 +1,16 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, request, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { openTestSocket, signInToMockLoyalty } from '../src/test/loyaltyPlatform';
 import { mockApiUrl, mockControl } from '../src/test/mockApi';
+import { precompress } from './precompress';
 import { MOCK_API_PREFIX, type RunningWebServer, startWebServer } from './webServer';
 
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
@@ -60,6 +62,90 @@ afterEach(async () => {
   web.server.closeAllConnections();
   await web.close();
   rmSync(distDir, { recursive: true, force: true });
+});
+
+/** A plain GET of the built site, with the request headers given. */
+function get(
+  path: string,
+  headers: Record<string, string> = {},
+  method = 'GET',
+): Promise<{ status?: number; headers: IncomingMessage['headers']; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const req = request(`${web.url}${path}`, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('the built site', () => {
+  const bundle = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+
+  beforeEach(async () => {
+    mkdirSync(join(distDir, '_expo', 'static', 'js'), { recursive: true });
+    writeFileSync(join(distDir, '_expo', 'static', 'js', 'index-abc.js'), bundle);
+    writeFileSync(join(distDir, '..', 'outside.txt'), 'secret');
+    await precompress(distDir);
+  });
+
+  afterEach(() => rmSync(join(distDir, '..', 'outside.txt'), { force: true }));
+
+  it.each([
+    ['brotli when the browser takes it', 'gzip, deflate, br', 'br'],
+    ['gzip when it takes only that', 'gzip', 'gzip'],
+    ['the file as it is otherwise', '', undefined],
+  ])('sends a bundle compressed at build time: %s', async (_name, accepted, encoding) => {
+    const answer = await get(
+      '/_expo/static/js/index-abc.js',
+      accepted ? { 'accept-encoding': accepted } : {},
+    );
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers['content-type']).toMatch(/javascript/);
+    expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    const body =
+      encoding === 'br'
+        ? brotliDecompressSync(answer.body)
+        : encoding === 'gzip'
+          ? gunzipSync(answer.body)
+          : answer.body;
+    expect(body.toString('utf8')).toBe(bundle);
+    if (encoding) expect(answer.headers.vary).toMatch(/accept-encoding/i);
+  });
+
+  it.each([
+    ['the page', '/'],
+    ['an app route', '/explore/classes'],
+    ['an app route with a query', '/reset?token=1'],
+  ])('hands %s the page, never cached', async (_name, path) => {
+    const answer = await get(path, { 'accept-encoding': 'br' });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/text\/html/);
+    expect(answer.headers['cache-control']).toBe('no-cache');
+  });
+
+  it.each([
+    ['a missing asset', '/_expo/static/js/missing.js', 404],
+    ['a path out of the build', '/..%2f..%2foutside.txt', 404],
+    ['a path out of the build, dot segments', '/_expo/../../outside.txt', 404],
+    ['the icon the build lacks', '/favicon.ico', 204],
+  ])('%s', async (_name, path, status) => {
+    const answer = await get(path);
+    expect(answer.status).toBe(status);
+    expect(answer.body.toString('utf8')).not.toContain('secret');
+  });
+
+  it('answers only GET and HEAD', async () => {
+    expect((await get('/', {}, 'HEAD')).status).toBe(200);
+    const refused = await get('/', {}, 'POST');
+    expect(refused.status).toBe(405);
+    expect(refused.headers.allow).toBe('GET, HEAD');
+  });
 });
 
 describe('the proxy to the mock back end', () => {

@@ -1,33 +1,16 @@
-// Serves the exported browser build with a fallback to index.html, and forwards one path prefix to
-// the mock back end so the app reaches it on its own origin whatever ports the two got.
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import {
-  createServer,
-  request as httpRequest,
-  type IncomingMessage,
-  type Server,
-  type ServerResponse,
-} from 'node:http';
+// Serves the exported browser build with a fallback to index.html, compressed where the build made a
+// compressed twin, and forwards one path prefix to the mock back end so the app reaches it on its own
+// origin whatever ports the two got.
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
+
+import { existsSync } from 'node:fs';
+import { request as httpRequest, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { type AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 import { type Duplex } from 'node:stream';
 
 export const MOCK_API_PREFIX = '/mock-api';
-
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
 
 export interface WebServerOptions {
   distDir: string;
@@ -118,71 +101,67 @@ function forwardUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer, targ
   upstream.end();
 }
 
-function serveFile(res: ServerResponse, file: string, method: string) {
-  const type = contentTypes[extname(file)] ?? 'application/octet-stream';
-  // Hashed bundles may be cached; the page itself must not, so a new build shows at once.
-  const cache = file.endsWith('.html') ? 'no-cache' : 'public, max-age=31536000, immutable';
-  res.writeHead(200, { 'content-type': type, 'cache-control': cache });
-  if (method === 'HEAD') return res.end();
-  createReadStream(file).pipe(res);
+/** Hashed bundles and assets may be kept for good; the page itself must not, so a new build shows at once. */
+function cacheControlFor(file: string): string {
+  const served = file.replace(/\.(br|gz)$/, '');
+  return served.endsWith('.html') ? 'no-cache' : 'public, max-age=31536000, immutable';
 }
 
-export function startWebServer(options: WebServerOptions): Promise<RunningWebServer> {
+export async function startWebServer(options: WebServerOptions): Promise<RunningWebServer> {
   const root = resolve(options.distDir);
-  const indexFile = join(root, 'index.html');
-  if (!existsSync(indexFile)) {
-    return Promise.reject(new Error(`No browser build in ${options.distDir}: run "npm run build:web" first`));
+  if (!existsSync(join(root, 'index.html'))) {
+    throw new Error(`No browser build in ${options.distDir}: run "npm run build:web" first`);
   }
   const target = options.mockApiOrigin ? new URL(options.mockApiOrigin) : null;
+  const app = Fastify({ logger: false });
 
-  const server = createServer((req, res) => {
-    const url = req.url ?? '/';
-    if (target && isForwarded(url)) {
-      return forward(req, res, target, req.headers.host ?? '');
-    }
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { allow: 'GET, HEAD' });
-      return res.end();
-    }
-    let pathname: string;
-    try {
-      pathname = decodeURIComponent(new URL(url, 'http://x').pathname);
-    } catch {
-      res.writeHead(400);
-      return res.end('Bad path');
-    }
-    const file = normalize(join(root, pathname));
-    if (file !== root && !file.startsWith(root + sep)) {
-      res.writeHead(403);
-      return res.end();
-    }
-    if (existsSync(file) && statSync(file).isFile()) return serveFile(res, file, req.method);
-    // The build ships no icon; say so quietly instead of a 404 the browser logs as an error.
-    if (pathname === '/favicon.ico') {
-      res.writeHead(204);
-      return res.end();
-    }
-    // Unknown paths are app routes: hand them the page.
-    if (extname(pathname) === '' || pathname.endsWith('.html')) return serveFile(res, indexFile, req.method);
-    res.writeHead(404);
-    res.end('Not found');
+  // The mock back end's requests leave before the framework reads their bodies: they go through as sent.
+  app.addHook('onRequest', (request, reply, done) => {
+    const url = request.raw.url ?? '/';
+    if (!target || !isForwarded(url)) return done();
+    reply.hijack();
+    forward(request.raw, reply.raw, target, request.headers.host ?? '');
   });
 
-  server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+  // Files of the build, with their brotli or gzip twin when the browser takes one (made at build time);
+  // the plugin refuses paths that leave the folder.
+  await app.register(fastifyStatic, {
+    root,
+    preCompressed: true,
+    index: 'index.html',
+    redirect: false,
+    serveDotFiles: false,
+    cacheControl: false,
+    setHeaders: (reply, file) => {
+      reply.header('cache-control', cacheControlFor(file));
+    },
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      return reply.code(405).header('allow', 'GET, HEAD').send();
+    }
+    const pathname = new URL(request.url, 'http://x').pathname;
+    // The build ships no icon; say so quietly instead of a 404 the browser logs as an error.
+    if (pathname === '/favicon.ico') return reply.code(204).send();
+    // Unknown paths are app routes: hand them the page.
+    if (extname(pathname) === '' || pathname.endsWith('.html')) {
+      return reply.sendFile('index.html', { cacheControl: false });
+    }
+    return reply.code(404).type('text/plain').send('Not found');
+  });
+
+  app.server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     if (target && isForwarded(req.url ?? ''))
       return forwardUpgrade(req, socket, head, target, req.headers.host ?? '');
     socket.destroy();
   });
 
-  return new Promise((resolvePromise, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
-      const { port, address } = server.address() as AddressInfo;
-      resolvePromise({
-        server,
-        url: `http://${address}:${port}`,
-        close: () => new Promise((done) => server.close(() => done())),
-      });
-    });
-  });
+  await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
+  const { port, address: host } = app.server.address() as AddressInfo;
+  return {
+    server: app.server,
+    url: `http://${host}:${port}`,
+    close: () => app.close(),
+  };
 }

@@ -17,6 +17,7 @@ import {
   initI18n,
 } from './index';
 import type * as Translation from './index';
+import type * as Registry from './localeRegistry';
 import { runtimeKey } from '@/i18n/types';
 
 const device = createMemoryLanguagesSource(['nn-NO', 'sv-SE']);
@@ -61,17 +62,49 @@ describe('lookup over a partial table', () => {
 describe('the app translation layer', () => {
   afterAll(() => setPreferredLanguagesSource(null));
 
-  it('starts in the first device language that a tag matches, and is set up only once', () => {
+  /** The translation layer of a fresh start on a device with these languages: no table fetched yet. */
+  function freshStart(languages: string[]) {
+    let fresh!: typeof Translation;
+    let registry!: typeof Registry;
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module graph per start
       const localization = require('@/platform/localization') as typeof Localization;
-      localization.setPreferredLanguagesSource(localization.createMemoryLanguagesSource(['nn-NO', 'sv-SE']));
+      localization.setPreferredLanguagesSource(localization.createMemoryLanguagesSource(languages));
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const fresh = require('./index') as typeof Translation;
-      expect(fresh.currentLanguage()).toBe('sv-SE');
-      expect(fresh.initI18n()).toBe(fresh.i18n);
+      registry = require('./localeRegistry') as typeof Registry;
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      fresh = require('./index') as typeof Translation;
     });
+    return { fresh, registry };
+  }
+
+  it('starts in en-US, then in the first device language that a tag matches once its table is here', async () => {
+    const { fresh } = freshStart(['nn-NO', 'sv-SE']);
+    // Until the Swedish table has arrived, the English texts show, never bare keys.
+    expect(fresh.currentLanguage()).toBe('en-US');
+    expect(fresh.i18n.t('common:yes')).toBe('Yes');
+    await expect(fresh.whenLanguageReady()).resolves.toBe('sv-SE');
+    expect(fresh.i18n.t('common:yes')).toBe('Ja');
+    expect(fresh.initI18n()).toBe(fresh.i18n);
     expect(initI18n()).toBe(i18n);
+  });
+
+  it('fetches a table once, keeps the language while it cannot be fetched, and tries again later', async () => {
+    const { fresh, registry } = freshStart(['en-US']);
+    await fresh.whenLanguageReady();
+    const load = registry.localeRegistry.loadTable;
+    const loads = jest
+      .spyOn(registry.localeRegistry, 'loadTable')
+      .mockImplementationOnce(() => Promise.reject(new Error('offline')))
+      .mockImplementation(load);
+    await expect(fresh.changeLanguage('da-DK')).rejects.toThrow('offline');
+    expect(fresh.currentLanguage()).toBe('en-US');
+    const [first, second] = [fresh.changeLanguage('da-DK'), fresh.changeLanguage('da-DK')];
+    // Nothing switches before the table is in.
+    expect(fresh.currentLanguage()).toBe('en-US');
+    await expect(Promise.all([first, second])).resolves.toEqual(['da-DK', 'da-DK']);
+    expect(fresh.i18n.t('common:no')).toBe('Nej');
+    expect(loads).toHaveBeenCalledTimes(2);
   });
 
   it('detects again when asked to change without a tag', async () => {

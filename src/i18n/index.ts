@@ -1,11 +1,6 @@
 // The translation layer over the registry's tables. Lookup: the current language's table, else en-US,
 // else the key itself without its namespace.
-import i18next, {
-  type i18n as I18n,
-  type InitOptions,
-  type LanguageDetectorModule,
-  type Resource,
-} from 'i18next';
+import i18next, { type i18n as I18n, type InitOptions, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { addPreferredLanguagesListener, getPreferredLanguages } from '@/platform/localization';
@@ -19,18 +14,12 @@ export { FALLBACK_LANGUAGE, type LanguageTag, supportedLanguageTags } from './lo
 
 export const i18n: I18n = i18next;
 
-export const namespaces = Object.keys(localeRegistry.translations['en-US']) as Namespace[];
+export const namespaces = Object.keys(localeRegistry.reference) as Namespace[];
 
 /** The language the device asks for right now; nothing is remembered between starts. */
 export function detectLanguage(): LanguageTag {
   return matchLanguage(getPreferredLanguages());
 }
-
-const deviceLanguageDetector: LanguageDetectorModule = {
-  type: 'languageDetector',
-  detect: () => detectLanguage(),
-  cacheUserLanguage: () => undefined,
-};
 
 /**
  * The translation settings over a set of tables: en-US as the fallback, flat keys, values put in as they
@@ -38,10 +27,11 @@ const deviceLanguageDetector: LanguageDetectorModule = {
  */
 export function buildI18nOptions(resources: Resource): InitOptions {
   return {
-    // The tables are bundled, so everything is ready before the first screen draws.
+    // The tables at hand are ready before the first screen draws; others are added as they arrive.
     initAsync: false,
     resources,
-    supportedLngs: Object.keys(resources),
+    partialBundledLanguages: true,
+    supportedLngs: [...supportedLanguageTags],
     fallbackLng: FALLBACK_LANGUAGE,
     load: 'currentOnly',
     ns: namespaces,
@@ -57,20 +47,74 @@ export function buildI18nOptions(resources: Resource): InitOptions {
   };
 }
 
-/** Sets the translation layer up once, in the device's language; later calls return the same instance. */
+const hasTable = (tag: LanguageTag) => i18n.hasResourceBundle(tag, 'common');
+
+/** Puts a language's table into the layer; one fetch however often it is asked for. */
+const tableLoads = new Map<LanguageTag, Promise<void>>();
+function ensureTable(tag: LanguageTag): Promise<void> | null {
+  if (hasTable(tag)) return null;
+  let load = tableLoads.get(tag);
+  if (!load) {
+    load = localeRegistry.loadTable(tag).then(
+      (table) => {
+        for (const [namespace, rows] of Object.entries(table))
+          i18n.addResourceBundle(tag, namespace, rows, true, true);
+      },
+      (error: unknown) => {
+        // A later switch tries again.
+        tableLoads.delete(tag);
+        throw error;
+      },
+    );
+    tableLoads.set(tag, load);
+  }
+  return load;
+}
+
+let initialLanguage: Promise<LanguageTag> = Promise.resolve(FALLBACK_LANGUAGE);
+let initialLanguageSettled = false;
+
+/**
+ * Sets the translation layer up once; later calls return the same instance. It starts in the device's
+ * language when that table is at hand, else in en-US until the device's table has arrived.
+ */
 export function initI18n(): I18n {
   if (i18n.isInitialized) return i18n;
-  i18n.use(deviceLanguageDetector).use(initReactI18next).init(buildI18nOptions(localeRegistry.translations));
+  const wanted = detectLanguage();
+  i18n.use(initReactI18next).init({
+    ...buildI18nOptions({ [FALLBACK_LANGUAGE]: localeRegistry.reference }),
+    lng: FALLBACK_LANGUAGE,
+  });
+  initialLanguage = changeLanguage(wanted)
+    .catch(() => currentLanguage())
+    .finally(() => {
+      initialLanguageSettled = true;
+    });
   return i18n;
 }
 
+/** Whether the start's language is settled already (what `whenLanguageReady` waits for). */
+export function isLanguageReady(): boolean {
+  initI18n();
+  return initialLanguageSettled;
+}
+
+/** Resolves once the language the device asked for at start is on (or could not be fetched). */
+export function whenLanguageReady(): Promise<LanguageTag> {
+  initI18n();
+  return initialLanguage;
+}
+
 /**
- * Switches the language; without a tag the device's preferred languages are matched again (what a
- * device language change asks for). Resolves with the language now current.
+ * Switches the language once its table is here, so no screen shows a bare key meanwhile; without a tag
+ * the device's preferred languages are matched again (what a device language change asks for). Resolves
+ * with the language now current; a table that cannot be fetched keeps the current language and rejects.
  */
 export async function changeLanguage(tag?: string): Promise<LanguageTag> {
   initI18n();
   const next = tag === undefined ? detectLanguage() : matchLanguage([tag]);
+  const load = ensureTable(next);
+  if (load) await load;
   await i18n.changeLanguage(next);
   return currentLanguage();
 }

@@ -1,3 +1,4 @@
+import { allTranslations } from '@/i18n/tables/allTables';
 import moment from 'moment-timezone';
 
 import { findLocale, Locale, LocaleBuilder, localeRegistry } from './localeRegistry';
@@ -5,7 +6,7 @@ import enUS from './tables/en-US';
 
 describe('localeRegistry', () => {
   it('declares the twelve tags in matching order, Faroese reading the English table itself', () => {
-    expect(Object.keys(localeRegistry.translations)).toEqual([
+    expect(Object.keys(allTranslations)).toEqual([
       'en-US',
       'da-DK',
       'de-DE',
@@ -19,8 +20,8 @@ describe('localeRegistry', () => {
       'is-IS',
       'bg-BG',
     ]);
-    expect(localeRegistry.translations['fo-FO']).toBe(enUS);
-    expect(localeRegistry.translations['en-US']).toBe(enUS);
+    expect(allTranslations['fo-FO']).toBe(enUS);
+    expect(allTranslations['en-US']).toBe(enUS);
   });
 
   it('keeps one date record per tag, in its own order', () => {

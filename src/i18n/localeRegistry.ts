@@ -1,15 +1,7 @@
-// The one place where the app's languages are declared: each tag's texts and its date patterns.
-import bgBG from './tables/bg-BG';
-import daDK from './tables/da-DK';
-import deDE from './tables/de-DE';
+// The one place where the app's languages are declared: each tag's texts and its date patterns. The
+// en-US table ships in the first bundle; every other table is a chunk of its own, fetched when the
+// device's language asks for it.
 import enUS from './tables/en-US';
-import es419 from './tables/es-419';
-import fiFI from './tables/fi-FI';
-import hrHR from './tables/hr-HR';
-import isIS from './tables/is-IS';
-import nbNO from './tables/nb-NO';
-import svSE from './tables/sv-SE';
-import thTH from './tables/th-TH';
 import { type ReferenceTable, type TranslationTable } from './types';
 
 /** Date patterns of one language tag (moment tokens). */
@@ -48,22 +40,22 @@ export class LocaleBuilder {
 
 // The order is the tie-break of language matching: a device matching only by its two letters gets the
 // first tag that begins with them. Faroese has no texts of its own and reads the English table.
-const translations = {
-  'en-US': enUS,
-  'da-DK': daDK,
-  'de-DE': deDE,
-  'nb-NO': nbNO,
-  'sv-SE': svSE,
-  'hr-HR': hrHR,
-  'th-TH': thTH,
-  'es-419': es419,
-  'fo-FO': enUS,
-  'fi-FI': fiFI,
-  'is-IS': isIS,
-  'bg-BG': bgBG,
-} satisfies { 'en-US': ReferenceTable } & Record<string, TranslationTable>;
+const tableLoaders = {
+  'en-US': async () => enUS,
+  'da-DK': async () => (await import('./tables/da-DK')).default,
+  'de-DE': async () => (await import('./tables/de-DE')).default,
+  'nb-NO': async () => (await import('./tables/nb-NO')).default,
+  'sv-SE': async () => (await import('./tables/sv-SE')).default,
+  'hr-HR': async () => (await import('./tables/hr-HR')).default,
+  'th-TH': async () => (await import('./tables/th-TH')).default,
+  'es-419': async () => (await import('./tables/es-419')).default,
+  'fo-FO': async () => enUS,
+  'fi-FI': async () => (await import('./tables/fi-FI')).default,
+  'is-IS': async () => (await import('./tables/is-IS')).default,
+  'bg-BG': async () => (await import('./tables/bg-BG')).default,
+} satisfies { 'en-US': () => Promise<ReferenceTable> } & Record<string, () => Promise<TranslationTable>>;
 
-export type LanguageTag = keyof typeof translations;
+export type LanguageTag = keyof typeof tableLoaders;
 
 const locale = (tag: LanguageTag, customDateMonthFormat: string, sectionTitleFormat: string): Locale =>
   LocaleBuilder.create(tag)
@@ -87,16 +79,17 @@ const locales: readonly Locale[] = [
 ];
 
 export const localeRegistry: {
-  readonly translations: Readonly<Record<LanguageTag, TranslationTable>> & {
-    readonly 'en-US': ReferenceTable;
-  };
+  /** The en-US table: every key, and the texts any other table lacks. */
+  readonly reference: ReferenceTable;
+  /** A language's table; the first call fetches its chunk. */
+  loadTable(tag: LanguageTag): Promise<TranslationTable>;
   readonly locales: readonly Locale[];
-} = { translations, locales };
+} = { reference: enUS, loadTable: (tag) => tableLoaders[tag](), locales };
 
 export const FALLBACK_LANGUAGE: LanguageTag = 'en-US';
 
 /** The supported tags, in the registry's order. */
-export const supportedLanguageTags = Object.keys(translations) as LanguageTag[];
+export const supportedLanguageTags = Object.keys(tableLoaders) as LanguageTag[];
 
 export function findLocale(tag: string): Locale | undefined {
   return locales.find((record) => record.locale === tag);

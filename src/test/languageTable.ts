@@ -1,12 +1,13 @@
 // Shared set-up and checks of the tests of one language table: a translator of its own in that language
 // over all the app's tables, the reference keys the table lacks, and the checks every table's test runs.
+import { allTranslations } from '@/i18n/tables/allTables';
 import { createInstance } from 'i18next';
 
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { getMatchingDateLocale } from '@/config/dates/locales';
 import { buildI18nOptions } from '@/i18n';
 import { matchLanguage } from '@/i18n/languageMatching';
-import { findLocale, localeRegistry } from '@/i18n/localeRegistry';
+import { findLocale } from '@/i18n/localeRegistry';
 import { listedReferenceKeys } from '@/i18n/testdata/referenceKeys';
 import { type Translate } from '@/errors/translate';
 import { runtimeKey } from '@/i18n/types';
@@ -38,10 +39,10 @@ export function keyIds(keysByNamespace: Record<string, string>): string[] {
 
 export function languageTableFixture(tag: string, languageTable: object): LanguageTableFixture {
   const table = languageTable as unknown as Rows;
-  const translator = createInstance(buildI18nOptions(localeRegistry.translations));
+  const translator = createInstance(buildI18nOptions(allTranslations));
   translator.init({ lng: tag });
   return {
-    reference: localeRegistry.translations['en-US'] as unknown as Rows,
+    reference: allTranslations['en-US'] as unknown as Rows,
     table,
     t: translator.t.bind(translator) as Translate,
     lackedKeys: listedReferenceKeys.flatMap(({ namespace, keys }) =>

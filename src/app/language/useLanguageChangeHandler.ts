@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 
 import { updateAppLanguageAction } from '@/actions/installation';
 import { MAX_LANGUAGE_LOAD_TIMEOUT_MS } from '@/config/constants';
-import { followDeviceLanguage } from '@/i18n';
+import { followDeviceLanguage, isLanguageReady, whenLanguageReady } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 /**
  * Follows the device's language while the root content is mounted, mirrors the current language into the
- * app slice (requests take their language from there) and tells whether the language is ready: once it is
- * mirrored, or at the latest when the load time-out has passed.
+ * app slice (requests take their language from there) and tells whether the language is ready: once the
+ * device's table has arrived and the language is mirrored, or at the latest when the load time-out has passed.
  */
 export function useLanguageChangeHandler(): boolean {
   const dispatch = useAppDispatch();
@@ -17,8 +17,22 @@ export function useLanguageChangeHandler(): boolean {
   const language = i18n.language;
   const mirrored = useAppSelector((state) => state.app.currentLanguage);
   const [timedOut, setTimedOut] = useState(false);
+  const [tableReady, setTableReady] = useState(isLanguageReady);
 
   useEffect(() => followDeviceLanguage(), []);
+
+  useEffect(() => {
+    if (tableReady) return undefined;
+    let mounted = true;
+    void whenLanguageReady().then(() => {
+      if (mounted) setTableReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+    // Only the first answer matters: the start's language settles once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     if (language) dispatch(updateAppLanguageAction(language));
@@ -29,5 +43,5 @@ export function useLanguageChangeHandler(): boolean {
     return () => clearTimeout(timer);
   }, []);
 
-  return !!mirrored || timedOut;
+  return (!!mirrored && tableReady) || timedOut;
 }

@@ -1,6 +1,8 @@
 // The app's one handle on the date library. Loading a locale also makes it the library's global locale,
-// so English is put back afterwards: every text in the user's language names its locale explicitly.
-import moment from 'moment-timezone';
+// so English is put back afterwards: every text in the user's language names its locale explicitly. The
+// time-zone rules are the years 1900-2075 of the library's database (npm run generate:timezones), not
+// its whole history.
+import moment from 'moment-timezone/moment-timezone';
 import 'moment/locale/bg';
 import 'moment/locale/da';
 import 'moment/locale/de';
@@ -13,6 +15,9 @@ import 'moment/locale/nb';
 import 'moment/locale/sv';
 import 'moment/locale/th';
 
+import timeZoneData from './timeZoneData.json';
+
+moment.tz.load(timeZoneData);
 moment.locale('en');
 
 export default moment;

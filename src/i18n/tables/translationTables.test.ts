@@ -1,9 +1,9 @@
-import { localeRegistry } from '@/i18n/localeRegistry';
+import { allTranslations } from '@/i18n/tables/allTables';
 import { placeholderNames } from '@/i18n/testdata/placeholders';
 
 type Rows = Record<string, Record<string, string>>;
 
-const reference = localeRegistry.translations['en-US'] as unknown as Rows;
+const reference = allTranslations['en-US'] as unknown as Rows;
 
 interface Exception {
   reason: string;
@@ -147,7 +147,7 @@ const sameBreaks = (text: string, referenceText: string) =>
 const droppedNames = (text: string, referenceText: string) =>
   outsideNames.filter((name) => startsAWord(referenceText, name) && !startsAWord(text, name));
 
-const otherTables = Object.entries(localeRegistry.translations)
+const otherTables = Object.entries(allTranslations)
   .filter(([tag]) => tag !== 'en-US' && tag !== 'fo-FO')
   .map(([tag, table]) => [tag, table as unknown as Rows] as const);
 

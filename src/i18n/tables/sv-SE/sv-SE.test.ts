@@ -1,9 +1,10 @@
+import { allTranslations } from '@/i18n/tables/allTables';
 import { createInstance } from 'i18next';
 
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { getMatchingDateLocale } from '@/config/dates/locales';
 import { matchLanguage } from '@/i18n/languageMatching';
-import { findLocale, localeRegistry } from '@/i18n/localeRegistry';
+import { findLocale } from '@/i18n/localeRegistry';
 import {
   itKeepsReferenceTextsOnlyWhereListed,
   keptNames,
@@ -14,11 +15,11 @@ import {
 import svSE from './index';
 import { runtimeKey } from '@/i18n/types';
 
-const reference = localeRegistry.translations['en-US'] as Record<string, Record<string, string>>;
+const reference = allTranslations['en-US'] as Record<string, Record<string, string>>;
 const table = svSE as Record<string, Record<string, string>>;
 
 const translator = createInstance({
-  resources: localeRegistry.translations,
+  resources: allTranslations,
   lng: 'sv-SE',
   fallbackLng: 'en-US',
   ns: Object.keys(reference),
