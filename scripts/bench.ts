@@ -3,7 +3,7 @@
 // every mock answer. Prints the median of each figure over the runs and the ratio ours / baseline, and
 // writes them as JSON under bench/results/ (git-ignored).
 //
-//   npm run bench [-- --runs 5 --latency 80 --rows 1000 --no-build --no-lighthouse]
+//   npm run bench [-- --runs 5 --latency 80 --rows 1000 --no-build --no-lighthouse --verbose]
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -128,6 +128,17 @@ async function mark(page: Page, name: string, timeoutMs = 120_000): Promise<numb
   }
 }
 
+/** The requests as "+start..end METHOD path" lines, in ms from the first one's start. */
+function requestLines(entries: readonly JournalEntry[]): string {
+  const first = Math.min(...entries.map((entry) => entry.startedAt));
+  return entries
+    .map(
+      (entry) =>
+        `\n  +${entry.startedAt - first}..${(entry.endedAt ?? NaN) - first} ${entry.method} ${entry.url}`,
+    )
+    .join('');
+}
+
 async function heapBytes(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
@@ -196,6 +207,7 @@ async function measureOn(
     (entry) => entry.startedAt >= startedAt && entry.startedAt <= readyAt,
   );
   figures.requestsBeforeLogin = beforeLogin.length;
+  if (flag('verbose')) console.error(`${app.name} before the login screen:`, requestLines(beforeLogin));
   figures.roundTripsBeforeLogin = longestChain(beforeLogin);
 
   await app.login(page);
@@ -210,6 +222,7 @@ async function measureOn(
   await page.waitForTimeout(1000);
   const afterLogin = (await journal()).filter((entry) => entry.startedAt >= pressAt);
   figures.requestsAfterLogin = afterLogin.length;
+  if (flag('verbose')) console.error(`${app.name} after the login press:`, requestLines(afterLogin));
   figures.roundTripsAfterLogin = longestChain(afterLogin);
   figures.heapAfterLoginBytes = await heapBytes(cdp);
 
