@@ -13,6 +13,11 @@ function base64Of(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+/** Bytes as a data address of the given media type. */
+export function dataUrlOf(bytes: Uint8Array, type: string): string {
+  return `data:${type};base64,${base64Of(bytes)}`;
+}
+
 async function bytesOf(document: unknown): Promise<Uint8Array> {
   if (document instanceof Uint8Array) return document;
   if (document instanceof ArrayBuffer) return new Uint8Array(document);

@@ -5,6 +5,8 @@ import { HTTP_RESPONSE_TIMEOUT } from '@/config/constants';
 import { launchArgumentsReader } from '@/services/api/LaunchArgumentsReader';
 import { jyxAuthDataManager } from '@/services/auth';
 
+import { dataUrlOf } from './blobToBase64';
+
 // Profile pictures are served only to the signed-in member. Their addresses are kept without credentials:
 // the image component gets the token as a header, and only where an image element cannot send headers
 // (the browser) is the token put into the address, at drawing time, in memory.
@@ -17,6 +19,23 @@ function pictureHeaders(accessToken: string): Record<string, string> {
   const storeId = launchArgumentsReader.getMockAPIStoreId();
   if (storeId) headers['X-Mock-API-Store-ID'] = storeId;
   return headers;
+}
+
+/** A picture's bytes, read with the member's token in a header, as a data address the image draws from. */
+export async function fetchPictureAsDataUrl(address: string, accessToken: string): Promise<string> {
+  try {
+    const answer = await probe.get<ArrayBuffer>(address, {
+      headers: pictureHeaders(accessToken),
+      responseType: 'arraybuffer',
+    });
+    if (answer.status < 200 || answer.status >= 300) return '';
+    const header = answer.headers['content-type'];
+    const type =
+      typeof header === 'string' && header.startsWith('image/') ? header.split(';')[0] : 'image/jpeg';
+    return dataUrlOf(new Uint8Array(answer.data), type);
+  } catch {
+    return '';
+  }
 }
 
 /** Whether a picture answers with a success status; any failure means no picture. */

@@ -1,17 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { checkForRequiredActionsForMyPages, clearRequiredActionsForMyPages } from '@/actions/payment';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppSelector } from '@/state/hooks';
 import { RequiredActionsForMyPages } from '@/state/slices/payment';
 import { useAppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-const MESSAGE_OF_ACTION = {
-  [RequiredActionsForMyPages.SIGN_SUBSCRIPTION]: 'explorePage:requireSignSubscriptionPrompt',
-  [RequiredActionsForMyPages.CREATE_AVTALEGIRO_CONSENT]: 'explorePage:requireSetupAvtalegiroPrompt',
-  [RequiredActionsForMyPages.SIGN_AUTOGIRO_CONSENT]: 'explorePage:requireSignAutogiroConsentPrompt',
-} as const;
+import { getMessageForRequiredActionsPrompt, useLoadRequiredActionsInMyPages } from './customerData';
 
 /**
  * The prompt for what awaits the member on My pages (contracts to sign, direct-debit consents): whether it
@@ -19,24 +14,20 @@ const MESSAGE_OF_ACTION = {
  * actions are loaded again (on mount and for each new member).
  */
 export function useRequiredActionsForMyPages(): [show: boolean, message: string, onPress: () => void] {
-  const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const customerId = useAppSelector((state) => state.auth.customerId);
   const required = useAppSelector((state) => state.payment.requiredActionsForMyPages);
+  const load = useLoadRequiredActionsInMyPages();
   // The member for whom the prompt was tapped: another member (or a new mount) sees it again.
   const [pressedFor, setPressedFor] = useState<{ customerId: unknown } | null>(null);
   const pressed = pressedFor !== null && pressedFor.customerId === customerId;
 
   useEffect(() => {
-    if (customerId !== null && customerId !== undefined)
-      dispatch(checkForRequiredActionsForMyPages(customerId));
-    else dispatch(clearRequiredActionsForMyPages());
-  }, [dispatch, customerId]);
+    load();
+  }, [load]);
 
-  let message = '';
-  if (required.length === 1) message = t(MESSAGE_OF_ACTION[required[0].action]);
-  else if (required.length > 1) message = t('explorePage:requireSeveralActionsPrompt');
+  const message = getMessageForRequiredActionsPrompt(required, t) ?? '';
 
   const onPress = useCallback(() => {
     if (customerId === null || customerId === undefined || required.length === 0) return;
