@@ -50,7 +50,10 @@ function sortedForOrder(
   return cards
     .map((card) => new JyxValueCard(card))
     .sort((a, b) => sortValueCardsByValidForOrder(a, b, order))
-    .map((card) => card.toData());
+    .flatMap((card): ValueCardRecord[] => {
+      const data = card.toData();
+      return data ? [data] : [];
+    });
 }
 
 /** Pays part or all of the cart order with value cards: by number, or from the member's own valid cards. */

@@ -236,7 +236,7 @@ describe('sortValueCardsByValidForOrder', () => {
     };
     const cards = [
       new JyxValueCard({ id: 1, type: 'UNIT', validForProducts: [{ id: 401 }] }),
-      new JyxValueCard({ id: 2, type: 'AMOUNT' }),
+      new JyxValueCard({ id: 2, type: 'AMOUNT', amountLeft: { amount: 500, currency: 'NOK' } }),
       new JyxValueCard({ id: 3, type: 'UNIT', validForProducts: [{ id: 801 }] }),
       new JyxValueCard({ id: 4, type: 'UNIT' }),
     ];
