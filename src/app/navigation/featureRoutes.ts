@@ -4,6 +4,7 @@ import { accountRoutes } from '@/features/account/routes';
 import { cartRoutes } from '@/features/cart/routes';
 import { classesRoutes } from '@/features/classes/routes';
 import { exploreRoutes } from '@/features/explore/routes';
+import { myPagesRoutes } from '@/features/my-pages/routes';
 import { profileRoutes } from '@/features/profile/routes';
 import { staffRoutes } from '@/features/staff/routes';
 
@@ -14,4 +15,5 @@ export const featureRoutes = [
   ...profileRoutes,
   ...exploreRoutes,
   ...staffRoutes,
+  ...myPagesRoutes,
 ] as const;

@@ -80,3 +80,8 @@ export function resolveSetting(
   }
   return getSystemLevelSetting(systemSettings, key);
 }
+
+/** Whether a setting's value switches its feature on: the back end sends a flag as a boolean or as text. */
+export function isSettingOn(value: unknown): boolean {
+  return value === true || value === 'true';
+}

@@ -1,0 +1,9 @@
+import { type MyCreditRouteParams } from '@/features/cart/payment/paymentReturn';
+import { defineRoutes, params } from '@/ui/navigation';
+import { ScreenNames } from '@/ui/ScreenNames';
+
+import MyCredit from './screens/MyCredit';
+
+export const myPagesRoutes = defineRoutes([
+  { name: ScreenNames.MyCredit, component: MyCredit, params: params<MyCreditRouteParams | undefined>() },
+]);
