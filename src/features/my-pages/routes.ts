@@ -3,7 +3,9 @@ import { defineRoutes, params } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import MyCredit from './screens/MyCredit';
+import MyValueCards from './screens/MyValueCards';
 
 export const myPagesRoutes = defineRoutes([
   { name: ScreenNames.MyCredit, component: MyCredit, params: params<MyCreditRouteParams | undefined>() },
+  { name: ScreenNames.MyValueCards, component: MyValueCards },
 ]);
