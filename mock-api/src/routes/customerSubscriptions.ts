@@ -48,8 +48,13 @@ function expirationDay(subscription: JsonRecord, zone: string): string {
   return boundUntil > byNotice ? boundUntil : byNotice;
 }
 
-function freezeFee(days: number): JsonRecord {
-  return { amount: days > 0 ? 9900 : 0, currency: 'NOK' };
+function freezeReasonsOf(request: FastifyRequest): JsonRecord[] {
+  return request.mockStore.data.products?.freezeReasons ?? [];
+}
+
+/** The member's subscriptions that are additions of the given one. */
+function additionsOf(member: MemberState, subscription: JsonRecord): JsonRecord[] {
+  return member.subscriptions.filter((s) => (s._additionOf as number | undefined) === subscription.id);
 }
 
 function freezeDays(start: string, end: string): number {
@@ -85,9 +90,10 @@ export default function routes(app: FastifyInstance): void {
     const query = queryOf(request);
     const zone = worldOf(request.mockStore).timeZone;
     return {
-      subscription: { id: found.subscription.id },
-      expirationDay: expirationDay(found.subscription, zone),
-      boundUntil: found.subscription.boundUntil ?? null,
+      actionData: {
+        mainSubscription: { ...found.subscription, expirationDay: expirationDay(found.subscription, zone) },
+        additions: additionsOf(found.member, found.subscription),
+      },
       terminationReason: queryText(query, 'terminationReason') ?? null,
       terminationReasonComment: queryText(query, 'terminationReasonComment') ?? null,
       remainingPayments: { amount: 0, currency: 'NOK' },
@@ -116,7 +122,9 @@ export default function routes(app: FastifyInstance): void {
     setStatus(subscription, 'TERMINATED', true);
     setAction(subscription, 'TERMINATE', false);
     setAction(subscription, 'FREEZE', false);
-    return subscription;
+    return {
+      actionData: { mainSubscription: subscription, additions: additionsOf(found.member, subscription) },
+    };
   });
 
   app.post(`${base}/:subscription/terminateundo`, async (request, reply) => {
@@ -129,7 +137,7 @@ export default function routes(app: FastifyInstance): void {
     setStatus(subscription, 'TERMINATED', false);
     setAction(subscription, 'TERMINATE', true);
     setAction(subscription, 'FREEZE', true);
-    return subscription;
+    return { actionData: { mainSubscription: subscription } };
   });
 
   app.get(`${base}/:subscription/freeze`, async (request, reply) => {
@@ -142,10 +150,12 @@ export default function routes(app: FastifyInstance): void {
     );
     if (typeof period === 'string') return badRequest(reply, period) ?? reply;
     return {
-      subscription: { id: found.subscription.id },
+      actionData: {
+        mainSubscription: found.subscription,
+        additions: additionsOf(found.member, found.subscription),
+      },
       freezePeriod: period,
       numberOfDays: freezeDays(period.start, period.end),
-      fee: freezeFee(freezeDays(period.start, period.end)),
       paymentRequiredBeforeFreeze: queryText(query, 'paymentRequiredBeforeFreeze') !== 'false',
     };
   });
@@ -173,12 +183,14 @@ export default function routes(app: FastifyInstance): void {
       freezeReason: (body.freezeReason as number | undefined) ?? null,
       freezeReasonComment: (body.freezeReasonComment as string | undefined) ?? null,
     });
-    const fee = freezeFee(freezeDays(period.start, period.end));
+    // A fee is due only for a reason that has a fee product.
+    const reason = freezeReasonsOf(request).find((r) => r.id === body.freezeReason);
+    const fee = (reason?.feeProduct as JsonRecord | undefined)?.price as JsonRecord | undefined;
     const order =
-      body.paymentRequiredBeforeFreeze === false
-        ? null
-        : { id: world.nextId(), number: world.nextId(), leftToPay: fee };
-    return { subscription, order };
+      fee && body.paymentRequiredBeforeFreeze !== false
+        ? { id: world.nextId(), number: world.nextId(), leftToPay: fee, totalAmount: fee }
+        : undefined;
+    return { actionData: { mainSubscription: subscription, ...(order ? { order } : {}) } };
   });
 
   app.post(`${base}/:subscription/unfreeze`, async (request, reply) => {
@@ -189,14 +201,15 @@ export default function routes(app: FastifyInstance): void {
     if (!statuses.includes('FROZEN') && !statuses.includes('FUTURE_FREEZE'))
       return badRequest(reply, 'SUBSCRIPTION_NOT_FROZEN') ?? reply;
     const { unfreezeDay } = bodyOf(request);
-    if (typeof unfreezeDay !== 'string' || !DAY.test(unfreezeDay.slice(0, 10)))
+    // Without a day the freeze ends today.
+    if (unfreezeDay !== undefined && (typeof unfreezeDay !== 'string' || !DAY.test(unfreezeDay.slice(0, 10))))
       return badRequest(reply, 'INVALID_UNFREEZE_DAY') ?? reply;
     delete subscription.freeze;
     setStatus(subscription, 'FROZEN', false);
     setStatus(subscription, 'FUTURE_FREEZE', false);
     setAction(subscription, 'UNFREEZE', false);
     setAction(subscription, 'FREEZE', true);
-    return { subscription, order: null };
+    return { actionData: { mainSubscription: subscription } };
   });
 
   app.post(`${base}/:subscription/freezerequests`, async (request, reply) => {
@@ -207,14 +220,21 @@ export default function routes(app: FastifyInstance): void {
     const world = worldOf(request.mockStore);
     const period = checkFreezePeriod(body.freezePeriod, world.timeZone);
     if (typeof period === 'string') return badRequest(reply, period) ?? reply;
-    const reasons = request.mockStore.data.products?.freezeReasons ?? [];
-    if (!reasons.some((r) => r.id === body.freezeReason))
+    const reasons = freezeReasonsOf(request);
+    if (
+      body.freezeReason !== null &&
+      body.freezeReason !== undefined &&
+      !reasons.some((r) => r.id === body.freezeReason)
+    )
       return badRequest(reply, 'INVALID_FREEZE_REASON') ?? reply;
     const record: JsonRecord = {
       id: world.nextId(),
       subscription: { id: Number(subscription.id) },
       freezePeriod: period,
-      freezeReason: { id: Number(body.freezeReason) },
+      freezeReason:
+        body.freezeReason === null || body.freezeReason === undefined
+          ? null
+          : { id: Number(body.freezeReason) },
       message: typeof body.message === 'string' ? body.message : '',
       status: 'PENDING_APPROVAL',
       files: [],
@@ -251,13 +271,13 @@ export default function routes(app: FastifyInstance): void {
   app.get(`${base}/:subscription/freezerules`, async (request, reply) => {
     const found = findSubscription(request, reply);
     if (!found) return reply;
-    return {
-      minimumNumberOfDays: 7,
-      maximumNumberOfDays: 90,
-      earliestStart: moment.tz(worldOf(request.mockStore).timeZone).format('YYYY-MM-DD'),
-      freezeFee: freezeFee(1),
-      requireReason: true,
-    };
+    return [
+      {
+        maxNumberOfFreezesPerYear: 3,
+        description: '<p>A freeze lasts from 2 to 90 days and starts today at the earliest.</p>',
+        freezeReasons: freezeReasonsOf(request).map(({ _company: _, ...reason }) => reason),
+      },
+    ];
   });
 
   app.get(`${base}/:subscription/freezes`, async (request, reply) => {

@@ -48,7 +48,7 @@ export default function MValueCard({ title, balance, price, expiry, image }: MVa
         <MText
           type="secondary2XsRegular"
           title={t('profilePage:validUntil')}
-          color={colors.gray[400]}
+          color={colors.gray[300]}
           marginTop={6}
         />
         <MText
@@ -62,7 +62,7 @@ export default function MValueCard({ title, balance, price, expiry, image }: MVa
             <MText
               type="secondary2XsRegular"
               title={t('common:price')}
-              color={colors.gray[400]}
+              color={colors.gray[300]}
               marginTop={4}
             />
             <MText
@@ -79,14 +79,14 @@ export default function MValueCard({ title, balance, price, expiry, image }: MVa
           testID={getTestID('my_value_card_item_balance')}
           type="primaryLgBold"
           title={balance}
-          color={colors.primary[100]}
+          color={colors.gray[100]}
           textAlign="right"
         />
         {unlimited ? null : (
           <MText
             type="secondary2XsRegular"
             title={t('profilePage:leftToUse')}
-            color={colors.gray[400]}
+            color={colors.gray[300]}
             textAlign="right"
           />
         )}
