@@ -516,18 +516,16 @@ describe('CustomersService on the wire', () => {
   it('freezes, shows the freeze in later reads and ends it again', async () => {
     const day = (offset: number) => new Date(Date.now() + offset * DAY).toISOString().slice(0, 10);
     const frozen = await customersService.freezeSubscription<{
-      subscription: { statuses: { code: string }[] };
+      actionData: { mainSubscription: { statuses: { code: string }[] } };
     }>(ME, 5101, { start: day(3), end: day(20) }, 3, undefined, false);
-    expect(frozen.subscription.statuses).toEqual([{ code: 'FUTURE_FREEZE' }]);
+    expect(frozen.actionData.mainSubscription.statuses).toEqual([{ code: 'FUTURE_FREEZE' }]);
     await expect(customersService.getSubscriptionFreezeList(ME, 5101)).resolves.toEqual([
       expect.objectContaining({ period: { start: day(3), end: day(20) } }),
     ]);
-    const unfrozen = await customersService.unfreezeSubscription<{ subscription: { actions: string[] } }>(
-      ME,
-      5101,
-      day(3),
-    );
-    expect(unfrozen.subscription.actions).toContain('FREEZE');
+    const unfrozen = await customersService.unfreezeSubscription<{
+      actionData: { mainSubscription: { actions: string[] } };
+    }>(ME, 5101, day(3));
+    expect(unfrozen.actionData.mainSubscription.actions).toContain('FREEZE');
   });
 
   it('adds a file to a freeze request through the multipart form the caller built', async () => {
@@ -609,8 +607,10 @@ describe('CustomersService after changes', () => {
     await customersService.terminateSubscription(ME, 5101);
     queryClient.clear();
     const isStale = cached(...keys);
-    const undone = await customersService.undoTerminateSubscription<{ statuses: unknown[] }>(ME, 5101);
-    expect(undone.statuses).toEqual([]);
+    const undone = await customersService.undoTerminateSubscription<{
+      actionData: { mainSubscription: { statuses: unknown[] } };
+    }>(ME, 5101);
+    expect(undone.actionData.mainSubscription.statuses).toEqual([]);
     expect(keys.filter(isStale)).toEqual(['customers/{id}/subscriptions']);
   });
 
