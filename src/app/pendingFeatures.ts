@@ -1,4 +1,13 @@
 import { type OrderResultParams, type ReceiptRouteParams } from '@/features/cart/payment/paymentReturn';
+import {
+  type CancelSubscriptionParams,
+  type DescriptionPageParams,
+  type FreezeSubscriptionParams,
+  type FreezeSubscriptionSummaryParams,
+  type PaymentCertificateDateRangeSelectorParams,
+  type UndoCancelSubscriptionParams,
+  type UnfreezeSubscriptionParams,
+} from '@/features/my-pages/subscriptions/routeParams';
 import { type BusinessUnitRecord } from '@/state/records';
 import { type ScreenNames } from '@/ui/ScreenNames';
 
@@ -53,6 +62,13 @@ export interface PendingRouteParams {
   [ScreenNames.ResetPasswords]: { screenFrom?: string } | undefined;
   [ScreenNames.Receipt]: ReceiptRouteParams | undefined;
   [ScreenNames.ServicesBookingSuccess]: OrderResultParams | undefined;
+  [ScreenNames.FreezeSubscription]: FreezeSubscriptionParams;
+  [ScreenNames.FreezeSubscriptionSummary]: FreezeSubscriptionSummaryParams;
+  [ScreenNames.UnfreezeSubscription]: UnfreezeSubscriptionParams;
+  [ScreenNames.CancelSubscription]: CancelSubscriptionParams;
+  [ScreenNames.UndoCancelSubscription]: UndoCancelSubscriptionParams;
+  [ScreenNames.PaymentCertificateDateRangeSelector]: PaymentCertificateDateRangeSelectorParams;
+  [ScreenNames.DescriptionPage]: DescriptionPageParams;
 }
 
 export { default as MSettingsModal } from './settingsDrawer/MSettingsModal';

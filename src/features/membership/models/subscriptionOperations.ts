@@ -1,0 +1,188 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { getCustomerSubscriptions } from '@/actions/customer';
+import {
+  clearAvtalegiroConsentInMySubscriptions,
+  createAvtalegiroConsentForMySubscriptions,
+} from '@/actions/payment';
+import {
+  clearSubscriptionSignLinkInMySubscriptions,
+  clearTerminationReasonsAndInstructionsInMySubscriptions,
+  generateSubscriptionSignLinkForMySubscriptions,
+  loadSubscriptionCancellationInstructions,
+  loadTerminationReasons,
+} from '@/actions/subscription';
+import { getBusinessUnitLevelSettingForId, isSettingOn } from '@/config/settings/settingsLookups';
+import { browsers } from '@/platform/inAppBrowser';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { type URLParameters } from '@/ui/components/paymentReturnAddresses';
+import { lockToPortraitWithDelay, unlockAllOrientationsWithDelay } from '@/ui/helpers/orientation';
+import { useAppNavigation } from '@/ui/navigation';
+import { ScreenNames } from '@/ui/ScreenNames';
+import { showErrorToast, showSuccessToast } from '@/ui/toasts';
+
+import { type CustomerSubscriptionRecord } from './subscriptionRecords';
+
+// The subscription operations My subscriptions starts: signing, setting up Avtalegiro and preparing a
+// cancellation. Each keeps its state in the store and clears it when its screen goes away.
+
+export interface TerminationReasonRecord {
+  id: number;
+  name?: string | null;
+}
+
+export interface MessageRecord {
+  title?: string | null;
+  body?: string | null;
+}
+
+/** Loads what a cancellation needs: the reasons (where the facility asks for one) and the instructions. */
+export function useInitiateCancelSubscription() {
+  const dispatch = useAppDispatch();
+  const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
+  const inProgress = useAppSelector(
+    (state) =>
+      !!state.subscription.loadingTerminationReasons || !!state.subscription.loadingCancellationInstructions,
+  );
+  useEffect(() => () => void dispatch(clearTerminationReasonsAndInstructionsInMySubscriptions()), [dispatch]);
+
+  const initiateCancelSubscription = useCallback(
+    async (subscription: CustomerSubscriptionRecord) => {
+      const facilityId = subscription.businessUnit?.id;
+      const useReasons = isSettingOn(
+        getBusinessUnitLevelSettingForId(businessUnits, facilityId ?? undefined, 'useTerminationReason'),
+      );
+      const productId = subscription.subscriptionProduct?.id;
+      const [reasons, instructions] = await Promise.all([
+        useReasons && productId !== null && productId !== undefined
+          ? dispatch(loadTerminationReasons(productId))
+          : Promise.resolve(null),
+        dispatch(loadSubscriptionCancellationInstructions(facilityId)),
+      ]);
+      if (useReasons && !Array.isArray(reasons)) {
+        return { success: false, terminationReasons: null, cancellationInstructions: null };
+      }
+      return {
+        success: true,
+        terminationReasons: (Array.isArray(reasons) ? reasons : null) as TerminationReasonRecord[] | null,
+        cancellationInstructions: (instructions ?? null) as MessageRecord | null,
+      };
+    },
+    [dispatch, businessUnits],
+  );
+  return { initiateCancelSubscription, initiationOfCancellingInProgress: inProgress };
+}
+
+/** Finds or creates the subscription's sign case and opens its document in the in-app browser. */
+export function useSubscriptionSignature(): [
+  sign: (subscription: CustomerSubscriptionRecord) => void,
+  isGenerating: boolean,
+  clearData: () => void,
+] {
+  const dispatch = useAppDispatch();
+  const customerId = useAppSelector((state) => state.auth.customerId);
+  const isGenerating = useAppSelector(
+    (state) => !!state.subscription.isGeneratingSubscriptionSignLinkForMySubscriptions,
+  );
+  const signCase = useAppSelector((state) => state.subscription.subscriptionSignCaseForMySubscriptions) as {
+    documentUrl?: string | null;
+    signed?: boolean | null;
+  } | null;
+  const clearData = useCallback(
+    () => void dispatch(clearSubscriptionSignLinkInMySubscriptions()),
+    [dispatch],
+  );
+
+  useEffect(() => clearData, [clearData]);
+
+  useEffect(() => {
+    if (!signCase) return;
+    clearData();
+    if (signCase.signed || !signCase.documentUrl) return;
+    unlockAllOrientationsWithDelay();
+    browsers
+      .openBrowser(signCase.documentUrl)
+      .then(() => {
+        lockToPortraitWithDelay();
+        if (customerId !== null && customerId !== undefined)
+          void dispatch(getCustomerSubscriptions(customerId));
+      })
+      .catch(() => lockToPortraitWithDelay());
+  }, [signCase, clearData, customerId, dispatch]);
+
+  const sign = useCallback(
+    (subscription: CustomerSubscriptionRecord) => {
+      if (isGenerating || customerId === null || customerId === undefined) return;
+      if (subscription.id === null || subscription.id === undefined) return;
+      void dispatch(
+        generateSubscriptionSignLinkForMySubscriptions(
+          customerId,
+          subscription.id,
+          subscription.subscriptionBookingId,
+        ),
+      );
+    },
+    [dispatch, isGenerating, customerId],
+  );
+  return [sign, isGenerating, clearData];
+}
+
+/** Creates the Norwegian direct-debit consent of a subscription, on the provider's page where it asks. */
+export function useAvtalegiroConsentCreator(): [
+  create: (subscription: CustomerSubscriptionRecord, returnUrl: string) => void,
+  registrationPage: { url: string } | null,
+  isCreating: boolean,
+  updateConsentStatus: (parameters: URLParameters) => void,
+  clearData: () => void,
+] {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const customerId = useAppSelector((state) => state.auth.customerId);
+  const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
+  const isCreating = useAppSelector((state) => !!state.payment.isCreatingAvtalegiroConsentForMySubscriptions);
+  const status = useAppSelector((state) => state.payment.avtalegiroConsentStatusForMySubscriptions);
+  const [dropped, setDropped] = useState<unknown>(null);
+  const clearData = useCallback(() => void dispatch(clearAvtalegiroConsentInMySubscriptions()), [dispatch]);
+
+  useEffect(() => clearData, [clearData]);
+
+  const url = status?.status === 'web-registration' && status !== dropped ? status.registrationUrl : '';
+  const registrationPage = url ? { url } : null;
+
+  useEffect(() => {
+    if (status?.status === 'newly-created') {
+      clearData();
+      navigation.navigate(ScreenNames.PaymentDetails);
+    }
+  }, [status, clearData, navigation]);
+
+  const create = useCallback(
+    (subscription: CustomerSubscriptionRecord, returnUrl: string) => {
+      if (isCreating || customerId === null || customerId === undefined || !returnUrl) return;
+      const facility = (businessUnits ?? []).find((unit) => unit.id === subscription.businessUnit?.id) as
+        { company?: { id?: number | string | null } | null } | undefined;
+      const companyId = facility?.company?.id;
+      if (companyId === null || companyId === undefined) return;
+      void dispatch(createAvtalegiroConsentForMySubscriptions(customerId, companyId, returnUrl));
+    },
+    [dispatch, isCreating, customerId, businessUnits],
+  );
+
+  const updateConsentStatus = useCallback(
+    (parameters: URLParameters) => {
+      setDropped(status);
+      clearData();
+      if (parameters.error) {
+        showErrorToast(t('profilePage:setupAvtalegiroAgreementFailed'));
+        return;
+      }
+      showSuccessToast(t('profilePage:successfullySetupAvtalegiroAgreement'));
+      if (customerId !== null && customerId !== undefined)
+        void dispatch(getCustomerSubscriptions(customerId));
+    },
+    [status, clearData, t, customerId, dispatch],
+  );
+  return [create, registrationPage, isCreating, updateConsentStatus, clearData];
+}
