@@ -2,8 +2,6 @@ import { type OrderResultParams, type ReceiptRouteParams } from '@/features/cart
 import {
   type CancelSubscriptionParams,
   type DescriptionPageParams,
-  type FreezeSubscriptionParams,
-  type FreezeSubscriptionSummaryParams,
   type PaymentCertificateDateRangeSelectorParams,
   type UndoCancelSubscriptionParams,
   type UnfreezeSubscriptionParams,
@@ -62,8 +60,6 @@ export interface PendingRouteParams {
   [ScreenNames.ResetPasswords]: { screenFrom?: string } | undefined;
   [ScreenNames.Receipt]: ReceiptRouteParams | undefined;
   [ScreenNames.ServicesBookingSuccess]: OrderResultParams | undefined;
-  [ScreenNames.FreezeSubscription]: FreezeSubscriptionParams;
-  [ScreenNames.FreezeSubscriptionSummary]: FreezeSubscriptionSummaryParams;
   [ScreenNames.UnfreezeSubscription]: UnfreezeSubscriptionParams;
   [ScreenNames.CancelSubscription]: CancelSubscriptionParams;
   [ScreenNames.UndoCancelSubscription]: UndoCancelSubscriptionParams;

@@ -395,14 +395,15 @@ export class CustomersService extends BaseApiService {
     customerId: Id,
     subscriptionId: Id,
     period: Period,
-    freezeReason: Id,
+    freezeReason: Id | null,
     message?: string | null,
   ): Promise<T> {
     return extractDataFromResponse(
       this.postWithAuth<T>(
         path`customers/${customerId}/subscriptions/${subscriptionId}/freezerequests`,
         undefined,
-        body({ freezePeriod: freezePeriodOf(period), freezeReason, message }),
+        // A request without a reason says so with null.
+        { ...body({ freezePeriod: freezePeriodOf(period), message }), freezeReason: freezeReason ?? null },
       ),
     );
   }
