@@ -1,10 +1,8 @@
 import { type OrderResultParams, type ReceiptRouteParams } from '@/features/cart/payment/paymentReturn';
 import {
-  type CancelSubscriptionParams,
   type DescriptionPageParams,
   type PaymentCertificateDateRangeSelectorParams,
   type UndoCancelSubscriptionParams,
-  type UnfreezeSubscriptionParams,
 } from '@/features/my-pages/subscriptions/routeParams';
 import { type BusinessUnitRecord } from '@/state/records';
 import { type ScreenNames } from '@/ui/ScreenNames';
@@ -60,8 +58,6 @@ export interface PendingRouteParams {
   [ScreenNames.ResetPasswords]: { screenFrom?: string } | undefined;
   [ScreenNames.Receipt]: ReceiptRouteParams | undefined;
   [ScreenNames.ServicesBookingSuccess]: OrderResultParams | undefined;
-  [ScreenNames.UnfreezeSubscription]: UnfreezeSubscriptionParams;
-  [ScreenNames.CancelSubscription]: CancelSubscriptionParams;
   [ScreenNames.UndoCancelSubscription]: UndoCancelSubscriptionParams;
   [ScreenNames.PaymentCertificateDateRangeSelector]: PaymentCertificateDateRangeSelectorParams;
   [ScreenNames.DescriptionPage]: DescriptionPageParams;

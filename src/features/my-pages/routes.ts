@@ -3,14 +3,18 @@ import { defineRoutes, params } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import {
+  type CancelSubscriptionParams,
   type FreezeSubscriptionParams,
   type FreezeSubscriptionSummaryParams,
+  type UnfreezeSubscriptionParams,
 } from './subscriptions/routeParams';
 
+import CancelSubscription from './screens/CancelSubscription';
 import FreezeSubscription from './screens/FreezeSubscription';
 import FreezeSubscriptionSummary from './screens/FreezeSubscriptionSummary';
 import MyCredit from './screens/MyCredit';
 import MySubscriptions from './screens/MySubscriptions';
+import UnfreezeSubscription from './screens/UnfreezeSubscription';
 import MyValueCards from './screens/MyValueCards';
 
 export const myPagesRoutes = defineRoutes([
@@ -26,5 +30,15 @@ export const myPagesRoutes = defineRoutes([
     name: ScreenNames.FreezeSubscriptionSummary,
     component: FreezeSubscriptionSummary,
     params: params<FreezeSubscriptionSummaryParams>(),
+  },
+  {
+    name: ScreenNames.UnfreezeSubscription,
+    component: UnfreezeSubscription,
+    params: params<UnfreezeSubscriptionParams>(),
+  },
+  {
+    name: ScreenNames.CancelSubscription,
+    component: CancelSubscription,
+    params: params<CancelSubscriptionParams>(),
   },
 ]);

@@ -1,0 +1,340 @@
+import { Feather } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  clearCancelSubscriptionInfoInMySubscriptions,
+  loadEffectOfTerminatingSubscription,
+  terminateSubscription,
+} from '@/actions/subscription';
+import { ButtonStates } from '@/config/constants';
+import { useThemeColors } from '@/config/theme';
+import { type TerminationReasonRecord } from '@/features/membership/models/subscriptionOperations';
+import {
+  type CustomerSubscriptionRecord,
+  getSubscriptionProductById,
+  JyxCustomerSubscription,
+} from '@/features/membership/models/subscriptionRecords';
+import { usePriceOrRate } from '@/features/membership/models/useFreezeSubscription';
+import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import MBlurView from '@/ui/components/MBlurView';
+import MButton from '@/ui/components/MButton';
+import MButtonContainer from '@/ui/components/MButtonContainer';
+import MHtmlText from '@/ui/components/MHtmlText';
+import MKeyboardAwareScrollView from '@/ui/components/MKeyboardAwareScrollView';
+import ModalCloseButton from '@/ui/components/ModalCloseButton';
+import MText from '@/ui/components/MText';
+import { useNoInternetDisplayContext } from '@/ui/components/noInternetDisplay';
+import PageHeader from '@/ui/components/PageHeader';
+import MTextareaInput from '@/ui/components/textFields/MTextareaInput';
+import { getTestID } from '@/ui/getTestID';
+import { getScreenWidth } from '@/ui/helpers/screen';
+import { ImageSelectionOptionsFactory } from '@/ui/images/selectBestImageAsset';
+import { useAppNavigation, useRouteParams } from '@/ui/navigation';
+import { ScreenNames } from '@/ui/ScreenNames';
+import { showErrorToast, showSuccessToast } from '@/ui/toasts';
+
+import {
+  MAdditionSummaryItem,
+  MCustomMessage,
+  MOptionItem,
+  MSubscriptionSummaryItem,
+  type MSubscriptionSummaryItemProps,
+} from '../components/subscriptionSummary';
+import { type CancelSubscriptionParams } from '../subscriptions/routeParams';
+
+interface TerminationEffect {
+  actionData?: {
+    mainSubscription?: CustomerSubscriptionRecord | null;
+    additions?: CustomerSubscriptionRecord[] | null;
+  };
+}
+
+function MCancelSubscriptionConfirmModal({
+  isOpenModal,
+  subscriptionItem,
+  lastDay,
+  onProceed,
+  onClose,
+  proceedButtonDisabled,
+}: {
+  isOpenModal: boolean;
+  subscriptionItem: MSubscriptionSummaryItemProps;
+  lastDay: string;
+  onProceed: () => void;
+  onClose: () => void;
+  proceedButtonDisabled: boolean;
+}) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const noInternet = useNoInternetDisplayContext();
+  return (
+    <Modal visible={isOpenModal && !noInternet} transparent animationType="fade" onRequestClose={onClose}>
+      <MBlurView />
+      <View style={styles.centre} testID={getTestID('cancel_confirmation_modal')}>
+        <View style={[styles.modal, { backgroundColor: colors.black[500] }]}>
+          <View style={styles.close}>
+            <ModalCloseButton onPress={onClose} testID={getTestID('close_button')} />
+          </View>
+          <ScrollView contentContainerStyle={styles.modalContent}>
+            <MText
+              type="primaryMdBoldUpper"
+              textAlign="center"
+              title={t('subscription:cancelSubscription')}
+              color={colors.gray[100]}
+              testID={getTestID('modal_title')}
+            />
+            <MSubscriptionSummaryItem
+              {...subscriptionItem}
+              backgroundColor={colors.black[400]}
+              borderColor={colors.gray[500]}
+            />
+            {lastDay ? (
+              <MCustomMessage
+                icon={<Feather name="alert-circle" size={20} color={colors.primary[100]} />}
+                title={t('profilePage:yourLastDayOfUseWillBe', { lastDay })}
+                messageTestID="last_day_of_use_message"
+              />
+            ) : null}
+            <View style={styles.modalButtons}>
+              <MButton
+                title={t('subscription:confirmCancellation')}
+                accessibilityLabel={t('subscription:confirmCancellation')}
+                buttonType="large_contained"
+                state={proceedButtonDisabled ? ButtonStates.disabled : ButtonStates.error}
+                disabled={proceedButtonDisabled}
+                onPress={onProceed}
+                testID={getTestID('proceed_button')}
+              />
+              <MButton
+                title={t('transactions:goBack')}
+                accessibilityLabel={t('transactions:goBack')}
+                buttonType="large_outlined"
+                onPress={onClose}
+                testID={getTestID('back_button')}
+              />
+            </View>
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** Cancels a subscription: reasons and a comment, the effect to confirm, then the termination. */
+export default function CancelSubscription() {
+  const { t, i18n } = useTranslation();
+  const colors = useThemeColors();
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const { subscription, subscriptionProducts, terminationReasons, cancellationInstructions } = useRouteParams(
+    ScreenNames.CancelSubscription,
+  ) as CancelSubscriptionParams;
+  const customerId = useAppSelector((state) => state.auth.customerId);
+  const busy = useAppSelector(
+    (state) =>
+      !!state.subscription.loadingSubscriptionTerminationResult ||
+      !!state.subscription.terminatingSubscription,
+  );
+  const priceOrRate = usePriceOrRate();
+  const wrapped = new JyxCustomerSubscription(subscription);
+  const product = getSubscriptionProductById(wrapped, subscriptionProducts);
+  const language = i18n.language;
+
+  const [reasonId, setReasonId] = useState<TerminationReasonRecord['id'] | null>(
+    terminationReasons[0]?.id ?? null,
+  );
+  const [comment, setComment] = useState('');
+  const [modalOpen, setModalOpen] = useState(false);
+  const [effect, setEffect] = useState<TerminationEffect | null>(null);
+
+  useEffect(() => () => void dispatch(clearCancelSubscriptionInfoInMySubscriptions()), [dispatch]);
+
+  const footerData = [];
+  if (wrapped.isBoundUntilDateInFuture())
+    footerData.push({
+      label: t('subscription:boundUntil'),
+      value: wrapped.getBoundUntilDateInLocalizedLFormat(language),
+    });
+  else if (wrapped.getStartDate())
+    footerData.push({
+      label: t('subscription:startDate'),
+      value: wrapped.getStartDateInLocalizedLFormat(language),
+    });
+  if (wrapped.getDebitedUntilDate())
+    footerData.push({
+      label: t('subscription:debitedUntil'),
+      value: wrapped.getDebitedUntilDateInLocalizedLFormat(language),
+    });
+  if (wrapped.getTerminationTime())
+    footerData.push({
+      label: t('subscription:terminationTime'),
+      value: wrapped.getFormattedTerminationTime(t, language),
+    });
+  const summary: MSubscriptionSummaryItemProps = {
+    title: wrapped.getTitle(),
+    price: priceOrRate(wrapped, product),
+    businessUnit: wrapped.getBusinessUnitName(),
+    footerData,
+    image: product.getMainImage(ImageSelectionOptionsFactory.byWidth(getScreenWidth())),
+  };
+  const additions = effect?.actionData?.additions ?? [];
+  const lastDay = new JyxCustomerSubscription(
+    effect?.actionData?.mainSubscription,
+  ).getExpirationDayInLocalizedLFormat(language);
+  const errorText = (code: string | number, options: Record<string, unknown>) =>
+    getMainErrorMessage(code, options, t) ?? t('errors:SOMETHING_WENT_WRONG');
+
+  const proceedToConfirmationStep = async () => {
+    if (busy || customerId === null || customerId === undefined || !subscription.id) return;
+    const outcome = await dispatch(
+      loadEffectOfTerminatingSubscription(customerId, subscription.id, reasonId, comment),
+    );
+    if (outcome.success) {
+      setEffect(outcome.result as TerminationEffect);
+      setModalOpen(true);
+    } else {
+      showErrorToast(errorText(outcome.error.code, outcome.error.options));
+    }
+  };
+
+  const cancelSubscription = async () => {
+    setModalOpen(false);
+    if (customerId === null || customerId === undefined || !subscription.id) return;
+    const outcome = await dispatch(
+      terminateSubscription(customerId, subscription.id, reasonId ?? undefined, comment),
+    );
+    if (outcome.success) {
+      showSuccessToast(
+        t('subscription:subscriptionCancelSuccessMessage', { subscriptionName: wrapped.getTitle() }),
+      );
+      navigation.goBack();
+    } else {
+      showErrorToast(errorText(outcome.error.code, outcome.error.options));
+    }
+  };
+
+  return (
+    <SafeAreaView
+      testID={getTestID('cancel_subscription_page')}
+      style={[styles.screen, { backgroundColor: colors.black[600] }]}
+      edges={['top', 'bottom']}
+    >
+      <PageHeader
+        title={t('subscription:cancelSubscription')}
+        isTitleBold
+        isBackContain
+        onPressBack={() => navigation.goBack()}
+      />
+      <MKeyboardAwareScrollView
+        testID={getTestID('cancel_subscription_scroll_view')}
+        contentContainerStyle={styles.content}
+      >
+        {cancellationInstructions?.body ? (
+          <View testID={getTestID('cancellation_instructions')}>
+            <MHtmlText html={cancellationInstructions.body} />
+          </View>
+        ) : null}
+        <MSubscriptionSummaryItem {...summary} />
+        {additions.length > 0 ? (
+          <View style={styles.block}>
+            <MText
+              type="secondarySmRegular"
+              title={t('subscription:cancelledAdditions')}
+              color={colors.gray[100]}
+            />
+            {additions.map((addition) => {
+              const additionWrapped = new JyxCustomerSubscription(addition);
+              const price = additionWrapped.getProductReference()
+                ? priceOrRate(
+                    additionWrapped,
+                    getSubscriptionProductById(additionWrapped, subscriptionProducts),
+                  )
+                : '';
+              return (
+                <MAdditionSummaryItem
+                  key={String(additionWrapped.getId())}
+                  title={additionWrapped.getTitle()}
+                  price={price}
+                />
+              );
+            })}
+          </View>
+        ) : null}
+        {terminationReasons.length > 0 ? (
+          <View style={styles.block}>
+            <MText
+              type="primarySmBoldUpper"
+              title={t('profilePage:reasonsForCancelSubscription')}
+              color={colors.gray[100]}
+              testID={getTestID('termination_reasons_heading')}
+            />
+            <MText
+              type="secondarySmRegular"
+              title={t('profilePage:selectCancelReason')}
+              color={colors.gray[300]}
+              testID={getTestID('termination_reasons_subheading')}
+            />
+            {terminationReasons.map((reason) => (
+              <MOptionItem
+                key={reason.id}
+                title={reason.name ?? ''}
+                selected={reason.id === reasonId}
+                onPress={() => setReasonId(reason.id)}
+              />
+            ))}
+            <MText
+              type="secondarySmRegular"
+              title={t('profilePage:commentsAndFeedbackOptional')}
+              color={colors.gray[300]}
+              marginTop={12}
+              marginBottom={8}
+              testID={getTestID('termination_comment_heading')}
+            />
+            <MTextareaInput
+              value={comment}
+              onChangeText={setComment}
+              placeholder={t('profilePage:pleaseTellUsYourReasons')}
+              borderVisibility="hidden"
+              testID={getTestID('comments_textarea')}
+            />
+          </View>
+        ) : null}
+      </MKeyboardAwareScrollView>
+      <MButtonContainer>
+        <View style={styles.buttons}>
+          <MButton
+            title={t('subscription:next')}
+            accessibilityLabel={t('subscription:next')}
+            buttonType="large_contained"
+            onPress={() => void proceedToConfirmationStep()}
+            testID={getTestID('next_button')}
+          />
+        </View>
+      </MButtonContainer>
+      <MCancelSubscriptionConfirmModal
+        isOpenModal={modalOpen}
+        subscriptionItem={summary}
+        lastDay={lastDay}
+        proceedButtonDisabled={busy}
+        onProceed={() => void cancelSubscription()}
+        onClose={() => setModalOpen(false)}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: 160 },
+  block: { marginTop: 16, gap: 4 },
+  buttons: { paddingHorizontal: 20, paddingBottom: 16 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  modal: { width: '90%', maxHeight: '62%', borderRadius: 8, paddingTop: 36 },
+  close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
+  modalContent: { paddingHorizontal: 16, paddingBottom: 20 },
+  modalButtons: { gap: 10, marginTop: 20 },
+});
