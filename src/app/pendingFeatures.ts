@@ -2,7 +2,6 @@ import { type OrderResultParams, type ReceiptRouteParams } from '@/features/cart
 import {
   type DescriptionPageParams,
   type PaymentCertificateDateRangeSelectorParams,
-  type UndoCancelSubscriptionParams,
 } from '@/features/my-pages/subscriptions/routeParams';
 import { type BusinessUnitRecord } from '@/state/records';
 import { type ScreenNames } from '@/ui/ScreenNames';
@@ -58,7 +57,6 @@ export interface PendingRouteParams {
   [ScreenNames.ResetPasswords]: { screenFrom?: string } | undefined;
   [ScreenNames.Receipt]: ReceiptRouteParams | undefined;
   [ScreenNames.ServicesBookingSuccess]: OrderResultParams | undefined;
-  [ScreenNames.UndoCancelSubscription]: UndoCancelSubscriptionParams;
   [ScreenNames.PaymentCertificateDateRangeSelector]: PaymentCertificateDateRangeSelectorParams;
   [ScreenNames.DescriptionPage]: DescriptionPageParams;
 }

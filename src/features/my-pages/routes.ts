@@ -6,6 +6,7 @@ import {
   type CancelSubscriptionParams,
   type FreezeSubscriptionParams,
   type FreezeSubscriptionSummaryParams,
+  type UndoCancelSubscriptionParams,
   type UnfreezeSubscriptionParams,
 } from './subscriptions/routeParams';
 
@@ -14,6 +15,7 @@ import FreezeSubscription from './screens/FreezeSubscription';
 import FreezeSubscriptionSummary from './screens/FreezeSubscriptionSummary';
 import MyCredit from './screens/MyCredit';
 import MySubscriptions from './screens/MySubscriptions';
+import UndoCancelSubscription from './screens/UndoCancelSubscription';
 import UnfreezeSubscription from './screens/UnfreezeSubscription';
 import MyValueCards from './screens/MyValueCards';
 
@@ -40,5 +42,10 @@ export const myPagesRoutes = defineRoutes([
     name: ScreenNames.CancelSubscription,
     component: CancelSubscription,
     params: params<CancelSubscriptionParams>(),
+  },
+  {
+    name: ScreenNames.UndoCancelSubscription,
+    component: UndoCancelSubscription,
+    params: params<UndoCancelSubscriptionParams>(),
   },
 ]);
