@@ -1,8 +1,5 @@
 import { type OrderResultParams, type ReceiptRouteParams } from '@/features/cart/payment/paymentReturn';
-import {
-  type DescriptionPageParams,
-  type PaymentCertificateDateRangeSelectorParams,
-} from '@/features/my-pages/subscriptions/routeParams';
+import { type DescriptionPageParams } from '@/features/my-pages/subscriptions/routeParams';
 import { type BusinessUnitRecord } from '@/state/records';
 import { type ScreenNames } from '@/ui/ScreenNames';
 
@@ -57,7 +54,6 @@ export interface PendingRouteParams {
   [ScreenNames.ResetPasswords]: { screenFrom?: string } | undefined;
   [ScreenNames.Receipt]: ReceiptRouteParams | undefined;
   [ScreenNames.ServicesBookingSuccess]: OrderResultParams | undefined;
-  [ScreenNames.PaymentCertificateDateRangeSelector]: PaymentCertificateDateRangeSelectorParams;
   [ScreenNames.DescriptionPage]: DescriptionPageParams;
 }
 

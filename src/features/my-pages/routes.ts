@@ -6,6 +6,7 @@ import {
   type CancelSubscriptionParams,
   type FreezeSubscriptionParams,
   type FreezeSubscriptionSummaryParams,
+  type PaymentCertificateDateRangeSelectorParams,
   type UndoCancelSubscriptionParams,
   type UnfreezeSubscriptionParams,
 } from './subscriptions/routeParams';
@@ -18,6 +19,7 @@ import MySubscriptions from './screens/MySubscriptions';
 import UndoCancelSubscription from './screens/UndoCancelSubscription';
 import UnfreezeSubscription from './screens/UnfreezeSubscription';
 import MyValueCards from './screens/MyValueCards';
+import PaymentCertificateDateRangeSelector from './screens/PaymentCertificateDateRangeSelector';
 
 export const myPagesRoutes = defineRoutes([
   { name: ScreenNames.MyCredit, component: MyCredit, params: params<MyCreditRouteParams | undefined>() },
@@ -47,5 +49,10 @@ export const myPagesRoutes = defineRoutes([
     name: ScreenNames.UndoCancelSubscription,
     component: UndoCancelSubscription,
     params: params<UndoCancelSubscriptionParams>(),
+  },
+  {
+    name: ScreenNames.PaymentCertificateDateRangeSelector,
+    component: PaymentCertificateDateRangeSelector,
+    params: params<PaymentCertificateDateRangeSelectorParams>(),
   },
 ]);
