@@ -20,15 +20,14 @@ async function chooseAction(page: Page, title: string, option: string) {
   await page.getByTestId(id('drawer_item')).filter({ hasText: option }).click();
 }
 
-/** Picks a period in the date drawer: the second and the fourth day that can be chosen. */
+/** Picks a period in the date drawer: from the first day that can be chosen (today) to the third. */
 async function pickPeriod(page: Page) {
   await page.getByTestId(id('date_range_input')).click();
   const drawer = page.getByTestId(id('date_select_drawer'));
   await expect(drawer).toBeVisible();
   const days = drawer.locator('[data-testid^="test:id/calendar_day_"]:not([aria-disabled="true"])');
-  if ((await days.count()) < 4) await drawer.getByTestId(id('calendar_next_month')).click();
-  await days.nth(1).click();
-  await days.nth(3).click();
+  await days.nth(0).click();
+  await days.nth(2).click();
   await drawer.getByTestId(id('confirm_button')).click();
   await expect(drawer).toHaveCount(0);
 }

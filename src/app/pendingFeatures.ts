@@ -1,5 +1,4 @@
 import { type OrderResultParams, type ReceiptRouteParams } from '@/features/cart/payment/paymentReturn';
-import { type DescriptionPageParams } from '@/features/my-pages/subscriptions/routeParams';
 import { type BusinessUnitRecord } from '@/state/records';
 import { type ScreenNames } from '@/ui/ScreenNames';
 
@@ -54,7 +53,6 @@ export interface PendingRouteParams {
   [ScreenNames.ResetPasswords]: { screenFrom?: string } | undefined;
   [ScreenNames.Receipt]: ReceiptRouteParams | undefined;
   [ScreenNames.ServicesBookingSuccess]: OrderResultParams | undefined;
-  [ScreenNames.DescriptionPage]: DescriptionPageParams;
 }
 
 export { default as MSettingsModal } from './settingsDrawer/MSettingsModal';

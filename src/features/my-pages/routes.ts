@@ -4,6 +4,7 @@ import { ScreenNames } from '@/ui/ScreenNames';
 
 import {
   type CancelSubscriptionParams,
+  type DescriptionPageParams,
   type FreezeSubscriptionParams,
   type FreezeSubscriptionSummaryParams,
   type PaymentCertificateDateRangeSelectorParams,
@@ -12,6 +13,7 @@ import {
 } from './subscriptions/routeParams';
 
 import CancelSubscription from './screens/CancelSubscription';
+import DescriptionPage from './screens/DescriptionPage';
 import FreezeSubscription from './screens/FreezeSubscription';
 import FreezeSubscriptionSummary from './screens/FreezeSubscriptionSummary';
 import MyCredit from './screens/MyCredit';
@@ -55,4 +57,5 @@ export const myPagesRoutes = defineRoutes([
     component: PaymentCertificateDateRangeSelector,
     params: params<PaymentCertificateDateRangeSelectorParams>(),
   },
+  { name: ScreenNames.DescriptionPage, component: DescriptionPage, params: params<DescriptionPageParams>() },
 ]);

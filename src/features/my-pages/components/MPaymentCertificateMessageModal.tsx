@@ -32,6 +32,7 @@ export default function MPaymentCertificateMessageModal({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onCancel}
+      accessibilityLabel={title}
     >
       <MBlurView />
       <View style={styles.centre} testID={getTestID('payment_certificate_success_modal')}>

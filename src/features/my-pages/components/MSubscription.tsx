@@ -163,7 +163,12 @@ export default function MSubscription({
               testID={getTestID('my_subscription_item_read_more')}
               style={styles.readMore}
             >
-              <MText type="secondarySmBold" title={t('profilePage:readMore')} color={colors.primary[200]} />
+              <MText
+                type="secondarySmBold"
+                title={t('profilePage:readMore')}
+                color={colors.gray[100]}
+                style={styles.readMoreText}
+              />
             </Pressable>
           ) : null}
         </View>
@@ -250,6 +255,7 @@ const styles = StyleSheet.create({
   details: { flex: 1, paddingHorizontal: 12, paddingVertical: 10 },
   facility: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   readMore: { marginTop: 8, alignSelf: 'flex-start' },
+  readMoreText: { textDecorationLine: 'underline' },
   menu: {
     width: 32,
     height: 32,

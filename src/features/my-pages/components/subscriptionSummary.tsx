@@ -128,7 +128,7 @@ export function MCustomMessage({
       <MText
         type="secondary2XsRegular"
         title={title}
-        color={colors.primary[100]}
+        color={colors.gray[100]}
         style={styles.messageText}
         testID={messageTestID ? getTestID(messageTestID) : undefined}
       />

@@ -72,7 +72,13 @@ function MCancelSubscriptionConfirmModal({
   const colors = useThemeColors();
   const noInternet = useNoInternetDisplayContext();
   return (
-    <Modal visible={isOpenModal && !noInternet} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={isOpenModal && !noInternet}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={t('subscription:cancelSubscription')}
+    >
       <MBlurView />
       <View style={styles.centre} testID={getTestID('cancel_confirmation_modal')}>
         <View style={[styles.modal, { backgroundColor: colors.black[500] }]}>

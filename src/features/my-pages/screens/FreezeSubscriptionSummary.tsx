@@ -151,7 +151,7 @@ export default function FreezeSubscriptionSummary() {
       });
       return;
     }
-    navigation.navigate(ScreenNames.MySubscriptions);
+    navigation.popTo(ScreenNames.MySubscriptions);
     setTimeout(reloadSubscriptions, RELOAD_AFTER_FREEZE_MS);
     showSuccessToast(
       t('profilePage:youHaveSuccessfullyFrozenYourSubscription', {
@@ -174,7 +174,7 @@ export default function FreezeSubscriptionSummary() {
         },
         files,
       );
-      navigation.navigate(ScreenNames.MySubscriptions);
+      navigation.popTo(ScreenNames.MySubscriptions);
       reloadSubscriptions();
       showSuccessToast(t('subscription:freezeRequestSent'));
     } catch (error) {
