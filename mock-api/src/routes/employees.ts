@@ -6,6 +6,7 @@ import {
   badRequest,
   bodyOf,
   idParam,
+  invalidInput,
   notFound,
   queryFlag,
   queryNumber,
@@ -107,11 +108,20 @@ function findServiceBooking(request: FastifyRequest, reply: FastifyReply): JsonR
   return booking ?? notFound(reply, 'SERVICE_BOOKING_NOT_FOUND');
 }
 
-/** The customer's value cards that can pay for a product. */
+/**
+ * The value cards that can pay for a customer's booked product: the customer's own, then the cards sold at
+ * the desk that are found only by their code.
+ */
 function payingValueCards(request: FastifyRequest, customerId: number, productId: number): JsonRecord[] {
-  return memberOf(request.mockStore, customerId).valueCards.filter(
+  const world = worldOf(request.mockStore);
+  const codeOnly = staffWorldOf(request.mockStore).codeOnlyValueCards;
+  return [...memberOf(request.mockStore, customerId).valueCards, ...codeOnly].filter(
     (card) =>
       card.isValid !== false &&
+      (card.type !== 'UNIT' || Number(card.unitsLeft ?? 0) > 0) &&
+      (typeof card.validUntil !== 'string' ||
+        localInstant(world.createdAt, world.timeZone, 0, '00:00').format('YYYY-MM-DD') <=
+          card.validUntil.slice(0, 10)) &&
       ((card.validForProducts as JsonRecord[] | undefined) ?? []).some((p) => p.id === productId),
   );
 }
@@ -237,6 +247,11 @@ export default function routes(app: FastifyInstance): void {
         JsonRecord[] | undefined) ?? [];
     if (types.length > 0 && !types.some((type) => type.id === cancelType)) {
       return badRequest(reply, 'CANCELLATION_TYPE_NOT_FOUND') ?? reply;
+    }
+    const type = types.find((entry) => entry.id === cancelType);
+    const fines = staffOf(request.mockStore).cancellationFines;
+    if (type?.useCancellationPolicies === true && !fines.some((fine) => fine.id === cancelFine)) {
+      return invalidInput(reply, [{ field: 'cancelFine', errorCode: 'CANCELLATION_FINE_REQUIRED' }]);
     }
     booking.cancelled = true;
     booking._cancelType = (cancelType as number | undefined) ?? null;

@@ -1,0 +1,47 @@
+// Pieces every action drawer of the service booking drawer draws: its heading and its error line.
+import { useTranslation } from 'react-i18next';
+
+import { useThemeColors } from '@/config/theme';
+import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
+import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
+import MText from '@/ui/components/MText';
+import { getTestID } from '@/ui/getTestID';
+
+const SOMETHING_WENT_WRONG = 'SOMETHING_WENT_WRONG';
+
+/** The code an action drawer shows for a failed change: its first field error's, else the generic one. */
+export function fieldErrorCodeOf(error: unknown): string {
+  return getErrorMessage(error).fieldErrors?.[0]?.errorCode || SOMETHING_WENT_WRONG;
+}
+
+export function ActionDrawerHeading({ heading, testName }: { heading?: string; testName: string }) {
+  const colors = useThemeColors();
+  if (!heading) return null;
+  return (
+    <MText
+      type="primaryLgBold"
+      color={colors.gray[100]}
+      marginBottom={12}
+      title={heading}
+      accessibilityRole="header"
+      testID={getTestID(testName)}
+    />
+  );
+}
+
+/** The "errors" text of a code, in the error colour, above the confirm button. */
+export function ActionErrorLine({ code, testName }: { code?: string | number | null; testName?: string }) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  if (code === null || code === undefined || code === '') return null;
+  return (
+    <MText
+      type="secondarySmRegular"
+      color={colors.accent[400]}
+      marginBottom={8}
+      accessibilityRole="alert"
+      title={getMainErrorMessage(code, {}, t) ?? ''}
+      testID={getTestID(testName ?? 'action_error_message')}
+    />
+  );
+}
