@@ -121,16 +121,24 @@ function reporting<Value>(actionFamily: Family, work: () => Promise<Value>, opti
   });
 }
 
+/** Asks for a substitute: null when the request was made, the failure's record when not. */
 export function createSubstituteRequest(
   employee: EmployeeId,
   groupActivity: EmployeeId,
   message: string,
   resources: readonly number[],
 ) {
-  return reporting(
-    family(CREATE_SUBSTITUTE_REQUEST),
-    () => employeeService.createSubstituteRequest(employee, groupActivity, message, resources),
-    { successPayload: () => [] },
+  return asyncAction<ErrorMessageInfo | null>(
+    async (context) => {
+      const outcome = await run(
+        context,
+        family(CREATE_SUBSTITUTE_REQUEST),
+        () => employeeService.createSubstituteRequest(employee, groupActivity, message, resources),
+        { successPayload: () => [] },
+      );
+      return outcome.ok ? null : outcome.info;
+    },
+    { code: SOMETHING_WENT_WRONG, options: {} },
   );
 }
 

@@ -58,4 +58,5 @@ export interface HandleClassesProps {
   setDrawerVisible: (visible: boolean) => void;
   handleRefresh: () => void;
   imageAsset?: ImageAsset | null;
+  hideOnNoInternet?: boolean;
 }
