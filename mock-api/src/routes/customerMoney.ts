@@ -13,12 +13,10 @@ import {
   queryOf,
   queryPeriod,
   queryText,
-  signedInCustomer,
 } from './lib/access';
-import { isEmployee } from './lib/staff';
 import { digits, swedishBankAccount } from './lib/banks';
 import { type ConsentKind, type JsonRecord } from './lib/types';
-import { memberOf, type MemberState, worldOf } from './lib/world';
+import { type MemberState, worldOf } from './lib/world';
 
 function companyRef(known: JsonRecord[], id: unknown): JsonRecord | null {
   const company = known.find((c) => c.id === id);
@@ -33,15 +31,7 @@ function consentList(member: MemberState, kind: ConsentKind): JsonRecord[] {
 export default function routes(app: FastifyInstance): void {
   const base = `${API}/customers/:customer`;
 
-  app.get(`${base}/valuecards`, async (request, reply) => {
-    // A staff member who handles a customer's service bookings debits them from the customer's cards.
-    const reader = signedInCustomer(request);
-    const customer = Number((request.params as { customer?: string }).customer);
-    if (reader !== null && reader !== customer && isEmployee(request.mockStore, reader)) {
-      return memberOf(request.mockStore, customer).valueCards;
-    }
-    return ownMember(request, reply)?.valueCards ?? reply;
-  });
+  app.get(`${base}/valuecards`, async (request, reply) => ownMember(request, reply)?.valueCards ?? reply);
 
   app.get(`${base}/valuecards/:valueCard`, async (request, reply) => {
     const member = ownMember(request, reply);
