@@ -25,7 +25,7 @@ import {
 import { type JsonRecord } from './lib/types';
 import { businessUnitRef, memberOf, productsOf, publicRecord, worldOf } from './lib/world';
 import { localInstant } from './lib/relativeDates';
-import { confirmOrder } from './orders';
+import { confirmOrder, orderOf } from './orders';
 
 const DEFAULT_LIMIT = 100;
 
@@ -124,6 +124,51 @@ function payingValueCards(request: FastifyRequest, customerId: number, productId
           card.validUntil.slice(0, 10)) &&
       ((card.validForProducts as JsonRecord[] | undefined) ?? []).some((p) => p.id === productId),
   );
+}
+
+/** The bookings a confirmed staff order makes: one per service item, with the chosen room. */
+function addStaffBookings(
+  request: FastifyRequest,
+  employee: EmployeeFixture,
+  order: NonNullable<ReturnType<typeof orderOf>>,
+): void {
+  const store = request.mockStore;
+  const world = staffWorldOf(store);
+  const rooms = staffOf(store).rooms;
+  const person = store.data.customers.find((c) => c.id === order.customer);
+  for (const item of order.items.serviceItems) {
+    const product = item.product as JsonRecord;
+    const chosen = ((item._selectedResources as JsonRecord[] | undefined) ?? []).flatMap((entry) =>
+      Array.isArray(entry.resources) ? (entry.resources as number[]) : [],
+    );
+    const room = rooms.find((r) => chosen.includes(r.id));
+    world.serviceBookings.push({
+      id: world.nextId(),
+      serviceProduct: { id: product.id, name: product.name },
+      duration: item.duration,
+      businessUnit: { id: order.businessUnit.id, name: order.businessUnit.name },
+      locations: room ? [{ id: room.id, name: room.name }] : [],
+      price: item.price,
+      isDebitable: true,
+      isDebited: false,
+      isPerformed: false,
+      cancelled: false,
+      isMovable: true,
+      customer: {
+        id: order.customer,
+        firstName: String(person?.firstName ?? ''),
+        lastName: String(person?.lastName ?? ''),
+      },
+      serviceAllocations: [
+        {
+          resourceAllocations: [
+            { resource: { id: employee.employeeResource, type: 'STAFF' }, resourceRequirement: { id: 1 } },
+            ...(room ? [{ resource: { id: room.id, type: 'OTHER' }, resourceRequirement: { id: 2 } }] : []),
+          ],
+        },
+      ],
+    });
+  }
 }
 
 /** The staff functions' routes: the employee, the employee's classes and service bookings, customers. */
@@ -399,6 +444,19 @@ export default function routes(app: FastifyInstance): void {
     if (!ownEmployee(request, reply)) return reply;
     const orderId = idParam(request, reply, 'order');
     if (orderId === null) return reply;
-    return confirmOrder(request.mockStore, orderId) ?? notFound(reply, 'ORDER_NOT_FOUND') ?? reply;
+    const employee = staffOf(request.mockStore).employees.find(
+      (entry) => entry.customer === Number((request.params as { employee?: string }).employee),
+    );
+    if (!employee) return notFound(reply, 'EMPLOYEE_NOT_FOUND') ?? reply;
+    const store = request.mockStore;
+    const order = orderOf(store, orderId);
+    if (!order || (order.createdBy !== employee.customer && order.customer !== employee.customer)) {
+      return notFound(reply, 'ORDER_NOT_FOUND') ?? reply;
+    }
+    const wasPreliminary = order.preliminary;
+    const confirmed = confirmOrder(store, orderId);
+    // The service items become bookings of the employee's resource, listed under Upcoming.
+    if (confirmed && wasPreliminary) addStaffBookings(request, employee, order);
+    return confirmed ?? notFound(reply, 'ORDER_NOT_FOUND') ?? reply;
   });
 }
