@@ -89,4 +89,5 @@ export const employeeSection: TranslationNamespace<'employeeSection'> = {
   addBookingButtonLabel: 'Резервирай услуга за клиент',
   addBookingButtonHint: 'Отваря търсенето на клиенти, за да резервирате услуга за клиент',
   dashboardLabel: 'Табло на служителите',
+  deleteSlot: 'Премахване на часа',
 };

@@ -97,4 +97,5 @@ export const employeeSection: TranslationNamespace<'employeeSection'> = {
   addBookingButtonLabel: 'Book en ydelse for en kunde',
   addBookingButtonHint: 'Åbner kundesøgningen for at booke en ydelse for en kunde',
   dashboardLabel: 'Medarbejderoversigt',
+  deleteSlot: 'Fjern tidspunkt',
 };

@@ -97,4 +97,5 @@ export const employeeSection = {
   addBookingButtonLabel: 'Book a service for a customer',
   addBookingButtonHint: 'Opens the customer search to book a service for a customer',
   dashboardLabel: 'Staff dashboard',
+  deleteSlot: 'Remove slot',
 };

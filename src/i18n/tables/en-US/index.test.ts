@@ -22,6 +22,7 @@ const addedKeys: Record<string, { key: string; placeholders: string[] }[]> = {
     { key: 'addBookingButtonLabel', placeholders: [] },
     { key: 'addBookingButtonHint', placeholders: [] },
     { key: 'dashboardLabel', placeholders: [] },
+    { key: 'deleteSlot', placeholders: [] },
   ],
   entry: [
     { key: 'entries', placeholders: [] },

@@ -97,4 +97,5 @@ export const employeeSection: TranslationNamespace<'employeeSection'> = {
   addBookingButtonLabel: 'Reservar un servicio para un cliente',
   addBookingButtonHint: 'Abre la búsqueda de clientes para reservar un servicio para un cliente',
   dashboardLabel: 'Panel del personal',
+  deleteSlot: 'Quitar horario',
 };

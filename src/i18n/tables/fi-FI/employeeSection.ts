@@ -88,4 +88,5 @@ export const employeeSection: TranslationNamespace<'employeeSection'> = {
   addBookingButtonLabel: 'Varaa palvelu asiakkaalle',
   addBookingButtonHint: 'Avaa asiakashaun palvelun varaamiseksi asiakkaalle',
   dashboardLabel: 'Henkilökunnan koontinäyttö',
+  deleteSlot: 'Poista aika',
 };

@@ -98,4 +98,5 @@ export const employeeSection: TranslationNamespace<'employeeSection'> = {
   addBookingButtonLabel: 'Rezerviraj uslugu za klijenta',
   addBookingButtonHint: 'Otvara pretragu klijenata za rezervaciju usluge za klijenta',
   dashboardLabel: 'Nadzorna ploča za djelatnike',
+  deleteSlot: 'Ukloni termin',
 };

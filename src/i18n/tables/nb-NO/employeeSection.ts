@@ -98,4 +98,5 @@ export const employeeSection: TranslationNamespace<'employeeSection'> = {
   addBookingButtonLabel: 'Bestill en tjeneste for en kunde',
   addBookingButtonHint: 'Åpner kundesøket for å bestille en tjeneste for en kunde',
   dashboardLabel: 'Ansattoversikt',
+  deleteSlot: 'Fjern tidspunkt',
 };

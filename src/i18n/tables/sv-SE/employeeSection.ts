@@ -98,4 +98,5 @@ export const employeeSection: TranslationNamespace<'employeeSection'> = {
   addBookingButtonLabel: 'Boka en tjänst åt en kund',
   addBookingButtonHint: 'Öppnar kundsökningen för att boka en tjänst åt en kund',
   dashboardLabel: 'Personalens översikt',
+  deleteSlot: 'Ta bort tid',
 };

@@ -98,4 +98,5 @@ export const employeeSection: TranslationNamespace<'employeeSection'> = {
   addBookingButtonLabel: 'จองบริการให้ลูกค้า',
   addBookingButtonHint: 'เปิดการค้นหาลูกค้าเพื่อจองบริการให้ลูกค้า',
   dashboardLabel: 'แดชบอร์ดพนักงาน',
+  deleteSlot: 'ลบช่วงเวลา',
 };
