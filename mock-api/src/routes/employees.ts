@@ -229,7 +229,8 @@ export default function routes(app: FastifyInstance): void {
     if (typeof message !== 'string') return badRequest(reply, 'MESSAGE_REQUIRED') ?? reply;
     record.hasSubstituteRequest = true;
     record.substituteRequestId = staffWorldOf(request.mockStore).nextId();
-    record.substituteRequestLink = SUBSTITUTE_REQUEST_LINK;
+    // A new request has no outside page yet: the class stays under Upcoming with its pending banner.
+    record.substituteRequestLink = '';
     record.actions = [];
     record._substituteMessage = message;
     record._substituteResources = Array.isArray(resources) ? (resources as number[]) : [];
