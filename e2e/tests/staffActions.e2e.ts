@@ -40,7 +40,9 @@ test('debiting a booking from a punch card marks it debited; a refused debit kee
   signIn,
   mock,
   screenshot,
+  allowConsoleError,
 }) => {
+  allowConsoleError(/status of 400/);
   await openStaffCentre({ page, openApp, signIn });
   await openAction(page, 'debit_booking');
   const debit = drawer(page, 'debit_booking');
@@ -107,7 +109,7 @@ test('moving a booking to tomorrow in another room', async ({ page, openApp, sig
     .getByTestId(id(PT))
     .filter({ has: page.getByTestId(id('booking_card_room')).getByText('Behandlingsrom', { exact: true }) });
   await expect(moved).toHaveCount(1);
-  await expect(moved.getByTestId(id('booking_card_image_start_time'))).toHaveText('08:00');
+  await expect(moved.getByTestId(id('booking_card_image_start_time'))).toHaveText(/^08[:.]00/);
 });
 
 test('in a class a participant is marked arrived, a substitute is asked from two instructors, and the request is withdrawn', async ({

@@ -2,6 +2,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { useThemeColors } from '@/config/theme';
+import { type ErrorMessageInfo } from '@/errors/ErrorMessageInfo';
 import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import MText from '@/ui/components/MText';
@@ -10,8 +11,13 @@ import { getTestID } from '@/ui/getTestID';
 const SOMETHING_WENT_WRONG = 'SOMETHING_WENT_WRONG';
 
 /** The code an action drawer shows for a failed change: its first field error's, else the generic one. */
+export function shownErrorCode(failure: Pick<ErrorMessageInfo, 'fieldErrors'>): string {
+  return failure.fieldErrors?.[0]?.errorCode || SOMETHING_WENT_WRONG;
+}
+
+/** The shown code of a failed request. */
 export function fieldErrorCodeOf(error: unknown): string {
-  return getErrorMessage(error).fieldErrors?.[0]?.errorCode || SOMETHING_WENT_WRONG;
+  return shownErrorCode(getErrorMessage(error));
 }
 
 export function ActionDrawerHeading({ heading, testName }: { heading?: string; testName: string }) {

@@ -137,7 +137,7 @@ export default function CancelBooking({
               />
               <MText
                 type="secondarySmRegular"
-                color={colors.gray[200]}
+                color={colors.gray[300]}
                 title={t('employeeSection:isRepurchaseString', { valueCardNumber: repurchaseCard.number })}
               />
             </View>

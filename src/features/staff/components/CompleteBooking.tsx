@@ -59,7 +59,7 @@ export default function CompleteBooking({
         <ActionDrawerHeading heading={heading} testName="complete_booking_header" />
         <MText
           type="secondaryBaseRegular"
-          color={colors.gray[200]}
+          color={colors.gray[300]}
           marginBottom={16}
           title={t('employeeSection:completeBookingDescription')}
         />

@@ -23,7 +23,7 @@ import { getTestID } from '@/ui/getTestID';
 import { getScreenHeight } from '@/ui/helpers/screen';
 
 import { debitCardList, isValueCardUnusable } from '../models/valueCards';
-import { ActionDrawerHeading, ActionErrorLine } from './ActionDrawerPieces';
+import { ActionDrawerHeading, ActionErrorLine, shownErrorCode } from './ActionDrawerPieces';
 import { type DebitBookingProps } from './actionDrawerProps';
 
 const TALL_WINDOW = 667;
@@ -107,7 +107,7 @@ export default function DebitBooking({
       );
       // A failed debit keeps the drawer and its choice, and says why.
       if (failure) {
-        setErrorCode(failure.code);
+        setErrorCode(shownErrorCode(failure));
         return;
       }
       setSelected(null);
@@ -135,7 +135,7 @@ export default function DebitBooking({
         {name ? (
           <MText
             type="secondaryBaseRegular"
-            color={colors.gray[200]}
+            color={colors.gray[300]}
             marginBottom={8}
             title={name}
             testID={getTestID('debit_booking_customer_name')}
@@ -195,7 +195,7 @@ export default function DebitBooking({
               <View style={styles.selected}>
                 <MText
                   type="secondaryBaseRegular"
-                  color={colors.gray[200]}
+                  color={colors.gray[300]}
                   title={t('employeeSection:valueCardString')}
                 />
                 <MText
@@ -206,7 +206,7 @@ export default function DebitBooking({
                 />
                 <MText
                   type="secondaryBaseRegular"
-                  color={colors.gray[200]}
+                  color={colors.gray[300]}
                   marginLeft={6}
                   title={`${selected.unitsLeft ?? ''} ${t('employeeSection:pcsLeft')}`}
                   testID={getTestID('selected_value_card_units_left')}

@@ -110,7 +110,7 @@ export default function HandleClasses({
     list = (
       <MText
         type="secondaryBaseRegular"
-        color={colors.gray[200]}
+        color={colors.gray[300]}
         title={t('employeeSection:fetchingParticipants')}
       />
     );
@@ -118,7 +118,7 @@ export default function HandleClasses({
     list = (
       <MText
         type="secondaryBaseRegular"
-        color={colors.gray[200]}
+        color={colors.gray[300]}
         title={t('employeeSection:fetchingParticipantsFailed')}
       />
     );
@@ -156,7 +156,7 @@ export default function HandleClasses({
     list = (
       <MText
         type="secondaryBaseRegular"
-        color={colors.gray[200]}
+        color={colors.gray[300]}
         title={t('employeeSection:noParticipantsFound')}
       />
     );

@@ -45,7 +45,7 @@ export default function MEmployeeSlotsList({
               />
               <MText
                 type="secondaryBaseRegular"
-                color={colors.gray[200]}
+                color={colors.gray[300]}
                 marginLeft={12}
                 style={styles.day}
                 title={dateAdapter.format(slot.startTime, 'YYYY-MM-DD')}
@@ -62,10 +62,10 @@ export default function MEmployeeSlotsList({
             </View>
             {resourceName ? (
               <View style={styles.line}>
-                <Feather name="map-pin" size={15} color={colors.gray[200]} />
+                <Feather name="map-pin" size={15} color={colors.gray[300]} />
                 <MText
                   type="secondarySmRegular"
-                  color={colors.gray[200]}
+                  color={colors.gray[300]}
                   marginLeft={6}
                   title={resourceName}
                   testID={getTestID('slot_resource_name')}

@@ -17,7 +17,7 @@ import { getScreenHeight } from '@/ui/helpers/screen';
 
 import { JyxEmployee } from '../models/JyxEmployee';
 import { useClassAvailableInstructors } from '../queries';
-import { ActionErrorLine } from './ActionDrawerPieces';
+import { ActionErrorLine, shownErrorCode } from './ActionDrawerPieces';
 import SubstituteWizard from './SubstituteWizard';
 
 export interface RequestSubstituteProps {
@@ -65,7 +65,7 @@ function RequestSubstituteContent({
       );
       // A refused request keeps the message and the choices, and says why.
       if (failure) {
-        setErrorCode(failure.code);
+        setErrorCode(shownErrorCode(failure));
         return;
       }
       setMessage('');
@@ -97,7 +97,7 @@ function RequestSubstituteContent({
       />
       <MText
         type="secondarySmRegular"
-        color={colors.gray[200]}
+        color={colors.gray[300]}
         marginTop={8}
         title={t('employeeSection:substituteRequestDescription')}
       />

@@ -134,7 +134,7 @@ export default function SubstituteWizard({
               renderSectionHeader={({ section }) => (
                 <MText
                   type="secondarySmBold"
-                  color={colors.gray[200]}
+                  color={colors.gray[300]}
                   style={{ backgroundColor: colors.black[500] }}
                   title={`${t(section.key === 'selected' ? 'employeeSection:selected' : 'employeeSection:notSelected')} (${section.data.length})`}
                   testID={getTestID('instructor_section_header')}

@@ -90,7 +90,7 @@ function Row({
       disabled={!onPress}
       style={[styles.row, { borderBottomColor: colors.black[300] }]}
     >
-      <MText type="secondaryBaseRegular" color={colors.gray[200]} title={label} />
+      <MText type="secondaryBaseRegular" color={colors.gray[300]} title={label} />
       <View style={styles.rowValue}>
         <MText
           type="secondaryBaseBold"
@@ -292,7 +292,7 @@ export default function FacilityAndProductMain() {
         />
         <MText
           type="secondaryBaseRegular"
-          color={colors.gray[200]}
+          color={colors.gray[300]}
           marginTop={16}
           marginBottom={8}
           title={t('employeeSection:slot')}

@@ -144,6 +144,8 @@ export default function PersonDetailsPage() {
         : banner.kind === 'refused'
           ? colors.accent[400]
           : colors.accent[2000];
+    // White does not read on the green of an admitted entrance.
+    const bannerInk = banner.kind === 'admitted' ? colors.black[1200] : colors.gray[100];
     const bannerText = banner.parts
       ? `${dateTime.getLocaleTime(banner.parts.time ?? undefined)} - ${banner.parts.result} . ${banner.parts.message}`
       : t('employeeSection:noEntrancesToday');
@@ -160,6 +162,9 @@ export default function PersonDetailsPage() {
     body = (
       <ScrollView
         showsVerticalScrollIndicator={false}
+        // Keyboards scroll the page too.
+        focusable
+        accessibilityLabel={getName(customer)}
         contentContainerStyle={styles.content}
         testID={getTestID('person_info_view')}
       >
@@ -177,11 +182,11 @@ export default function PersonDetailsPage() {
           style={[styles.banner, { backgroundColor: bannerColor }]}
           testID={getTestID('passage_try_banner')}
         >
-          <Feather name={banner.icon} size={15} color={colors.gray[100]} />
+          <Feather name={banner.icon} size={15} color={bannerInk} />
           <View style={styles.bannerTexts}>
             <MText
               type="secondarySmBold"
-              color={colors.gray[100]}
+              color={bannerInk}
               numberOfLines={2}
               title={bannerText}
               testID={getTestID('passage_try_message')}
@@ -189,7 +194,7 @@ export default function PersonDetailsPage() {
             {banner.readerName ? (
               <MText
                 type="secondarySmRegular"
-                color={colors.gray[100]}
+                color={bannerInk}
                 title={banner.readerName}
                 testID={getTestID('passage_try_card_reader_name')}
               />
@@ -215,7 +220,7 @@ export default function PersonDetailsPage() {
             >
               <MText
                 type="secondaryXsMedium"
-                color={colors.gray[100]}
+                color={colors.black[1200]}
                 title={t(customer.suspended ? 'employeeSection:suspended' : 'employeeSection:active')}
                 testID={getTestID('status_text')}
               />
@@ -323,13 +328,13 @@ export default function PersonDetailsPage() {
                   />
                   <MText
                     type="secondarySmRegular"
-                    color={colors.gray[200]}
+                    color={colors.gray[300]}
                     marginLeft={8}
                     title={`${dateTime.getLocaleTime(activity.timeRange?.start ?? undefined)} ${getDurationInHoursAndMinutes(activity.timeRange?.start, activity.timeRange?.end, t)}`}
                   />
                 </View>
                 {activity.instructor ? (
-                  <MText type="secondarySmRegular" color={colors.gray[200]} title={activity.instructor} />
+                  <MText type="secondarySmRegular" color={colors.gray[300]} title={activity.instructor} />
                 ) : null}
               </View>
             ))}
@@ -365,7 +370,7 @@ export default function PersonDetailsPage() {
                     />
                     <MText
                       type="secondarySmRegular"
-                      color={colors.gray[200]}
+                      color={colors.gray[300]}
                       marginLeft={8}
                       title={`${dateTime.getLocaleDate(event.duration?.start)} - ${dateTime.getLocaleDate(event.duration?.end)}`}
                     />
@@ -394,7 +399,7 @@ export default function PersonDetailsPage() {
                     />
                     <MText
                       type="secondarySmRegular"
-                      color={colors.gray[200]}
+                      color={colors.gray[300]}
                       marginLeft={8}
                       title={`${dateTime.getLocaleTime(first.duration?.start)} ${getDurationInHoursAndMinutes(first.duration?.start, first.duration?.end, t)} ${dateTime.getLocaleDate(first.duration?.start)}`}
                     />

@@ -60,7 +60,7 @@ export default function SelectCustomerMain() {
             }}
             placeholder={t('employeeSection:searchBarPlaceholder')}
             backgroundColor={colors.black[500]}
-            placeholderTextColor={colors.gray[200]}
+            placeholderTextColor={colors.gray[300]}
             isSearchIconEnabled={false}
             isCloseButtonEnabled
             onClearText={() => setSearchText('')}
