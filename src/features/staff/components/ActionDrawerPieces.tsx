@@ -20,6 +20,8 @@ export function fieldErrorCodeOf(error: unknown): string {
   return shownErrorCode(getErrorMessage(error));
 }
 
+export const errorTextColor = (colors: ReturnType<typeof useThemeColors>) => colors.accent[1300];
+
 export function ActionDrawerHeading({ heading, testName }: { heading?: string; testName: string }) {
   const colors = useThemeColors();
   if (!heading) return null;
@@ -35,7 +37,10 @@ export function ActionDrawerHeading({ heading, testName }: { heading?: string; t
   );
 }
 
-/** The "errors" text of a code, in the error colour, above the confirm button. */
+/**
+ * The "errors" text of a code above the confirm button, in the light error colour: the theme's darker
+ * error red does not read on the drawer's background.
+ */
 export function ActionErrorLine({ code, testName }: { code?: string | number | null; testName?: string }) {
   const { t } = useTranslation();
   const colors = useThemeColors();
@@ -43,7 +48,7 @@ export function ActionErrorLine({ code, testName }: { code?: string | number | n
   return (
     <MText
       type="secondarySmRegular"
-      color={colors.accent[400]}
+      color={errorTextColor(colors)}
       marginBottom={8}
       accessibilityRole="alert"
       title={getMainErrorMessage(code, {}, t) ?? ''}

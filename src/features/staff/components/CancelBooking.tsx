@@ -20,12 +20,12 @@ import MButton from '@/ui/components/MButton';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
-import { calculateCancellationTime, type CancellationType } from '../models/cancellation';
+import { calculateCancellationTime, type CancellationTypeRecord } from '../models/cancellation';
 import { ActionDrawerHeading, ActionErrorLine, fieldErrorCodeOf } from './ActionDrawerPieces';
 import { type CancelBookingProps } from './actionDrawerProps';
 
 const NO_POLICIES: CancellationFineRecord[] = [];
-const NO_TYPES: CancellationType[] = [];
+const NO_TYPES: CancellationTypeRecord[] = [];
 
 /** Cancels a service booking with a reason and, where the reason asks for one, a fee policy. */
 export default function CancelBooking({
@@ -43,7 +43,7 @@ export default function CancelBooking({
   const dispatch = useAppDispatch();
   const { getFormattedPrice } = useCurrencyFormatter();
   const types = useAppSelector(
-    (state) => (state.services.cancellationReasons as CancellationType[] | undefined) ?? NO_TYPES,
+    (state) => (state.services.cancellationReasons as CancellationTypeRecord[] | undefined) ?? NO_TYPES,
   );
   const policies = useAppSelector(
     (state) => (state.employee.cancellationPolicies as CancellationFineRecord[] | undefined) ?? NO_POLICIES,
@@ -51,7 +51,7 @@ export default function CancelBooking({
   const repurchaseCard = useAppSelector(
     (state) => state.employee.rePurchaseValueCard as ValueCardRecord | null | undefined,
   );
-  const [selectedType, setSelectedType] = useState<CancellationType | null>(null);
+  const [selectedType, setSelectedType] = useState<CancellationTypeRecord | null>(null);
   const [selectedPolicy, setSelectedPolicy] = useState<{ name: string; id: number } | null>(null);
   const [buttonDisabled, setButtonDisabled] = useState(true);
   const [errorCode, setErrorCode] = useState<string | null>(null);
@@ -84,13 +84,15 @@ export default function CancelBooking({
   const policyChosen = policyOptions.some((option) => option.id === selectedPolicy?.id);
   const canConfirm = !buttonDisabled && !!selectedType && (!needsPolicy || policyChosen) && !busy;
 
-  const chooseType = (type: CancellationType) => {
+  // A reason that asks for a policy waits for one; a chosen policy completes the choice.
+  const validateSelection = (needsPolicyChoice: boolean) => setButtonDisabled(needsPolicyChoice);
+  const chooseType = (type: CancellationTypeRecord) => {
     setSelectedType(type);
-    setButtonDisabled(type.useCancellationPolicies === true);
+    validateSelection(type.useCancellationPolicies === true);
   };
   const choosePolicy = (option: { name: string; id: number }) => {
     setSelectedPolicy({ name: String(option.id), id: option.id });
-    setButtonDisabled(false);
+    validateSelection(false);
   };
   const close = (visible: boolean) => {
     if (!visible) setErrorCode(null);

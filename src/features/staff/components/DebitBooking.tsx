@@ -23,7 +23,7 @@ import { getTestID } from '@/ui/getTestID';
 import { getScreenHeight } from '@/ui/helpers/screen';
 
 import { debitCardList, isValueCardUnusable } from '../models/valueCards';
-import { ActionDrawerHeading, ActionErrorLine, shownErrorCode } from './ActionDrawerPieces';
+import { ActionDrawerHeading, ActionErrorLine, shownErrorCode, errorTextColor } from './ActionDrawerPieces';
 import { type DebitBookingProps } from './actionDrawerProps';
 
 const TALL_WINDOW = 667;
@@ -80,7 +80,7 @@ export default function DebitBooking({
     setFound({ from: ownCards, cards: [result, ...foundCards.filter((card) => card.id !== result.id)] });
     setCardError(false);
   };
-  const selectCard = async (card: ValueCardRecord) => {
+  const onPressOption = async (card: ValueCardRecord) => {
     const checked = await check(card.number);
     if (!checked) {
       setCardError(true);
@@ -168,7 +168,7 @@ export default function DebitBooking({
             {cardError ? (
               <MText
                 type="secondarySmRegular"
-                color={colors.accent[400]}
+                color={errorTextColor(colors)}
                 marginBottom={8}
                 accessibilityRole="alert"
                 title={t('employeeSection:valueCardErrorMessage')}
@@ -187,7 +187,7 @@ export default function DebitBooking({
                 selected={!!selected && selected.id === card.id}
                 showRadioButtons
                 disabled={isValueCardUnusable(card, bookingStart)}
-                onPress={() => void selectCard(card)}
+                onPress={() => void onPressOption(card)}
                 testID={getTestID(`value_card_${card.number}`)}
               />
             ))}

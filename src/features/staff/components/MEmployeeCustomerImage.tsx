@@ -16,11 +16,13 @@ export default function MEmployeeCustomerImage({ customerId, profileImage }: MEm
   const imageId = profileImage?.id;
   useEffect(() => {
     let alive = true;
-    getCustomerProfileUrl(customerId, imageId === undefined ? undefined : { id: imageId })
-      .then((url) => {
-        if (alive) setAddress(url || PROFILE_PLACEHOLDER);
-      })
-      .catch((error: unknown) => console.warn('The customer picture could not be found:', String(error)));
+    const fetchImageUrl = () =>
+      getCustomerProfileUrl(customerId, imageId === undefined ? undefined : { id: imageId })
+        .then((url) => {
+          if (alive) setAddress(url || PROFILE_PLACEHOLDER);
+        })
+        .catch((error: unknown) => console.warn('The customer picture could not be found:', String(error)));
+    void fetchImageUrl();
     return () => {
       alive = false;
     };

@@ -116,6 +116,10 @@ export default function MEmployeeProductSuggestionsDrawer({
     }
     onConfirm();
   };
+  const onTimeChange = (start: Date) => {
+    setSelectedDetailDate(start);
+    setPickerOpen(false);
+  };
   const count = selectedSlots.length;
   const confirmTitle = detailedMode
     ? t('employeeSection:confirmSlot')
@@ -169,10 +173,7 @@ export default function MEmployeeProductSuggestionsDrawer({
             setPickerOpen(false);
             setDetailedMode(false);
           }}
-          onConfirm={(start) => {
-            setSelectedDetailDate(start);
-            setPickerOpen(false);
-          }}
+          onConfirm={onTimeChange}
         />
       </View>
     );

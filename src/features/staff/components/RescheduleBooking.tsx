@@ -23,7 +23,7 @@ import MTimePicker from '@/ui/components/MTimePicker';
 import { getTestID } from '@/ui/getTestID';
 
 import { getRoomResources, type ResourceGroup, selectedResourcesOf } from '../models/rescheduling';
-import { ActionDrawerHeading } from './ActionDrawerPieces';
+import { ActionDrawerHeading, errorTextColor } from './ActionDrawerPieces';
 import { type RescheduleBookingProps } from './actionDrawerProps';
 
 const NO_SLOTS: TimeSlot[] = [];
@@ -126,7 +126,7 @@ export default function RescheduleBooking({
   ]);
   const selectedSlot = slotChoice.load === load ? slotChoice.start : '';
   const errorText = errorChoice.load === load ? errorChoice.text : '';
-  const setSelectedSlot = (start: string) => setSlotChoice({ load, start });
+  const setOption = (start: string) => setSlotChoice({ load, start });
   const setErrorText = (text: string) => setErrorChoice({ load, text });
 
   useEffect(() => {
@@ -284,7 +284,7 @@ export default function RescheduleBooking({
                     option={{ id: position, name: dateTime.getLocaleTime(start) }}
                     selected={!!start && start === selectedSlot}
                     showRadioButtons
-                    onPress={() => setSelectedSlot(start)}
+                    onPress={() => setOption(start)}
                     testID={getTestID(`selected_time_${position}`)}
                   />
                 );
@@ -305,7 +305,7 @@ export default function RescheduleBooking({
           {errorText ? (
             <MText
               type="secondarySmRegular"
-              color={colors.accent[400]}
+              color={errorTextColor(colors)}
               marginBottom={8}
               accessibilityRole="alert"
               title={errorText}

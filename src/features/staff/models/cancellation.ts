@@ -36,7 +36,7 @@ export function calculateCancellationTime(
 }
 
 /** A cancellation type of GET /bookingcancellationtypes. */
-export interface CancellationType {
+export interface CancellationTypeRecord {
   id?: number | null;
   name?: string | null;
   useCancellationPolicies?: boolean | null;

@@ -118,22 +118,24 @@ export async function completeStaffBooking(
     const order = await services.createANewOrder(completion.businessUnit, completion.customer);
     if (order?.id === null || order?.id === undefined) throw new UnconfirmedOrderError();
     orderId = order.id;
-    const created = orderId;
-    // All items are started at once; the order queue sends them one at a time, in this order.
-    const items = completion.slots.map((slot) =>
-      services.addServiceItemToOrder(
-        created,
-        completion.productId,
-        slot.startTime,
-        completion.ownResource,
-        toSelectedResources(slot.selectedResources),
-        completion.detailedMode,
-      ),
-    );
-    // Every item is awaited, so that the deletion below is queued behind all of them.
-    const outcomes = await Promise.allSettled(items);
+    // All items are started at once; the order queue sends them one at a time, in this order. Every
+    // item is awaited, so that a deletion is queued behind all of them.
+    const addServiceToOrder = (created: number) =>
+      Promise.allSettled(
+        completion.slots.map((slot) =>
+          services.addServiceItemToOrder(
+            created,
+            completion.productId,
+            slot.startTime,
+            completion.ownResource,
+            toSelectedResources(slot.selectedResources),
+            completion.detailedMode,
+          ),
+        ),
+      );
+    const outcomes = await addServiceToOrder(orderId);
     if (outcomes.some((outcome) => outcome.status === 'rejected')) throw new UnconfirmedOrderError();
-    const confirmed = await services.putEmployeeOrderConfirm(completion.employee, created);
+    const confirmed = await services.putEmployeeOrderConfirm(completion.employee, orderId);
     if (confirmed?.id === null || confirmed?.id === undefined) throw new UnconfirmedOrderError();
     return true;
   } catch {

@@ -229,6 +229,7 @@ export default function FacilityAndProductMain() {
     }
   };
 
+  const getSlotOptions = () => filterSlots(slots.data, ownResource);
   const slotsText = reference ? t('employeeSection:noSlotsFound') : t('employeeSection:noSlotsAvailable');
   const addDisabled = product.productId === 0 || resources.isFetching || !reference;
 
@@ -372,7 +373,7 @@ export default function FacilityAndProductMain() {
         employeeData={employee}
         setDrawerVisible={setSlotDrawer}
         heading={t('employeeSection:selectSlot')}
-        options={filterSlots(slots.data, ownResource)}
+        options={getSlotOptions()}
         onConfirm={() => setSlotDrawer(false)}
         onPressSlotItem={onPressSlotItem}
         selectedDate={selectedDate}
