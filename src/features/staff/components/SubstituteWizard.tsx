@@ -17,6 +17,7 @@ import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 import { getScreenHeight, isLargerDevice } from '@/ui/helpers/screen';
 
+import { reachableFacilities, type StaffFacility } from '../models/facilities';
 import { instructorSections, type WizardInstructor, wizardResult } from '../models/substitutes';
 
 export interface SubstituteWizardProps {
@@ -27,7 +28,7 @@ export interface SubstituteWizardProps {
   onConfirm: (ids: number[]) => void;
 }
 
-type Facility = { id: number; name: string };
+type Facility = StaffFacility;
 
 /** Chooses the instructors a substitute request goes to, by facility and name. */
 export default function SubstituteWizard({
@@ -54,14 +55,10 @@ export default function SubstituteWizard({
   const [searchText, setSearchText] = useState('');
   const [facilityDrawerOpen, setFacilityDrawerOpen] = useState(false);
 
-  const options = useMemo<Facility[]>(() => {
-    const reachable = new Set((employee.accessToBusinessUnits ?? []).map((unit) => unit.id));
-    return (businessUnits ?? [])
-      .filter((unit) => reachable.has(Number(unit.id)))
-      .map((unit) => ({ id: Number(unit.id), name: String((unit as { name?: unknown }).name ?? '') }));
-  }, [businessUnits, employee.accessToBusinessUnits]);
-  const defaultFacility =
-    options.find((option) => option.id === employee.mainBusinessUnit?.id) ?? options[0] ?? null;
+  const { options, defaultFacility } = useMemo(
+    () => reachableFacilities(businessUnits, employee),
+    [businessUnits, employee],
+  );
   const [chosenId, setChosenId] = useState<{ from: Facility | null; id: number | null }>({
     from: defaultFacility,
     id: defaultFacility?.id ?? null,

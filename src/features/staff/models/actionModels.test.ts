@@ -2,6 +2,7 @@ import { TimeZoneService } from '@/config/dates/TimeZoneService';
 import { type CancellationFineRecord, type ValueCardRecord } from '@/services/employee/records';
 
 import { calculateCancellationTime } from './cancellation';
+import { reachableFacilities } from './facilities';
 import { getRoomResources, selectedResourcesOf } from './rescheduling';
 import { instructorSections, substituteArea, wizardResult } from './substitutes';
 import { debitCardList, isValueCardUnusable, sortValueCards } from './valueCards';
@@ -164,5 +165,32 @@ describe('the substitute wizard', () => {
     ["another's open request", { actions: [], instructors: [{ id: 812 }], hasSubstituteRequest: true }, null],
   ])('%s', (_name, card, area) => {
     expect(substituteArea(card, 811)).toBe(area);
+  });
+});
+
+describe('the facilities of staff booking and the substitute wizard', () => {
+  const units = [
+    { id: 1, name: 'Sentrum' },
+    { id: 2, name: 'Majorstuen' },
+    { id: 3, name: 'Bergen' },
+  ];
+  it.each<[string, Parameters<typeof reachableFacilities>[1], number[], number | null]>([
+    [
+      'the main facility among them',
+      { accessToBusinessUnits: [{ id: 3 }, { id: 2 }], mainBusinessUnit: { id: 3 } },
+      [2, 3],
+      3,
+    ],
+    [
+      'a main facility out of reach',
+      { accessToBusinessUnits: [{ id: 3 }, { id: 2 }], mainBusinessUnit: { id: 1 } },
+      [2, 3],
+      2,
+    ],
+    ['no facility in reach', { accessToBusinessUnits: [], mainBusinessUnit: { id: 1 } }, [], null],
+  ])('%s', (_name, employee, ids, chosen) => {
+    const { options, defaultFacility } = reachableFacilities(units, employee);
+    expect(options.map((option) => option.id)).toEqual(ids);
+    expect(defaultFacility?.id ?? null).toBe(chosen);
   });
 });

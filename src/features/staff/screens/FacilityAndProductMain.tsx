@@ -24,6 +24,7 @@ import { showErrorToast } from '@/ui/toasts/toast';
 import MEmployeeCustomerImage from '../components/MEmployeeCustomerImage';
 import MEmployeeProductSuggestionsDrawer from '../components/MEmployeeProductSuggestionsDrawer';
 import MEmployeeSlotsList from '../components/MEmployeeSlotsList';
+import { reachableFacilities, type StaffFacility } from '../models/facilities';
 import { useMemoizedEmployee } from '../models/JyxEmployee';
 import {
   changeResourceItem,
@@ -47,7 +48,7 @@ export interface FacilityAndProductParams {
   selectedCustomer: EmployeeCustomerRecord;
 }
 
-type Facility = { id: number; name: string };
+type Facility = StaffFacility;
 const SEARCH_FROM = 10;
 
 const completionServices: CompletionServices = {
@@ -125,14 +126,10 @@ export default function FacilityAndProductMain() {
   const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
   const ownResource = record.employeeResource?.id ?? undefined;
 
-  const options = useMemo<Facility[]>(() => {
-    const reachable = new Set((record.accessToBusinessUnits ?? []).map((unit) => unit.id));
-    return (businessUnits ?? [])
-      .filter((unit) => reachable.has(Number(unit.id)))
-      .map((unit) => ({ id: Number(unit.id), name: String((unit as { name?: unknown }).name ?? '') }));
-  }, [businessUnits, record.accessToBusinessUnits]);
-  const defaultFacility =
-    options.find((option) => option.id === record.mainBusinessUnit?.id) ?? options[0] ?? null;
+  const { options, defaultFacility } = useMemo(
+    () => reachableFacilities(businessUnits, record),
+    [businessUnits, record],
+  );
   // The default follows the employee's facilities until another is chosen.
   const [chosen, setChosen] = useState<{ from: Facility | null; facility: Facility | null } | null>(null);
   const facility = chosen && chosen.from?.id === defaultFacility?.id ? chosen.facility : defaultFacility;
