@@ -143,8 +143,8 @@ test('a performed booking’s drawer shows its card and every action but marking
   await screenshot('staff-booking-drawer');
 
   await drawer.getByTestId(id('action_item_debit_booking')).click();
-  await expect(page.getByTestId(id('action_not_available'))).toBeVisible();
-  await screenshot('staff-booking-action-pending');
+  await expect(page.getByTestId(id('debit_booking_drawer_header'))).toBeVisible();
+  await screenshot('staff-booking-debit-drawer');
 });
 
 test('the dashboard tab shows the dashboard at the height its page reports; without a token there is no tab', async ({

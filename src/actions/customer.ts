@@ -12,6 +12,7 @@ import {
 import { readCustomerWorkoutsAndNoShows, type TrainingItem } from '@/actions/customerWorkouts';
 import { MAX_ATTEMPTS_COUNT_TO_FETCH_WORKOUTS } from '@/config/constants';
 import { jyxAuthDataManager } from '@/services/auth';
+import { storeApiUrlResolver } from '@/state/resolvers';
 import { customersService } from '@/services/CustomersService';
 import { paymentService } from '@/services/PaymentService';
 import {
@@ -130,6 +131,22 @@ function profileImageRecord(customer: CustomerRecord, customerId: Id, api3Url: s
     imageUrl: joinPath(api3Url, 'customers', customerId, 'profileimages', image.id),
     status: image.status,
   };
+}
+
+/**
+ * The address of a customer's picture under the installation's API, which the signed-in user's access
+ * opens; "" without an installation, a customer, a picture or an access.
+ */
+export async function getCustomerProfileUrl(
+  customerId: Id | null | undefined,
+  profileImage: { id?: Id | null } | null | undefined,
+): Promise<string> {
+  const api3Url = storeApiUrlResolver();
+  const imageId = profileImage?.id;
+  if (!api3Url || customerId === null || customerId === undefined || customerId === '') return '';
+  if (imageId === null || imageId === undefined || imageId === '') return '';
+  const token = await jyxAuthDataManager.getAccessToken().catch(() => '');
+  return token ? joinPath(api3Url, 'customers', customerId, 'profileimages', imageId) : '';
 }
 
 /** The signed-in customer's record, with the address of the profile picture and, when asked, the family's. */

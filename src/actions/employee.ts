@@ -121,16 +121,24 @@ function reporting<Value>(actionFamily: Family, work: () => Promise<Value>, opti
   });
 }
 
+/** Asks for a substitute: null when the request was made, the failure's record when not. */
 export function createSubstituteRequest(
   employee: EmployeeId,
   groupActivity: EmployeeId,
   message: string,
   resources: readonly number[],
 ) {
-  return reporting(
-    family(CREATE_SUBSTITUTE_REQUEST),
-    () => employeeService.createSubstituteRequest(employee, groupActivity, message, resources),
-    { successPayload: () => [] },
+  return asyncAction<ErrorMessageInfo | null>(
+    async (context) => {
+      const outcome = await run(
+        context,
+        family(CREATE_SUBSTITUTE_REQUEST),
+        () => employeeService.createSubstituteRequest(employee, groupActivity, message, resources),
+        { successPayload: () => [] },
+      );
+      return outcome.ok ? null : outcome.info;
+    },
+    { code: SOMETHING_WENT_WRONG, options: {} },
   );
 }
 
@@ -205,13 +213,22 @@ export function updateEmployeeServiceBookingValidDebitCard(
   }, null);
 }
 
+/** Debits a booking from a value card: null when it was debited, the failure's record when not. */
 export function updateEmployeeServiceBookingDebited(
   employee: EmployeeId,
   service: EmployeeId,
   valueCardNumber: string,
 ) {
-  return reporting(family(UPDATE_EMPLOYEE_SERVICE_BOOKING_DEBITED, EmployeeFailureCodes.debit), () =>
-    employeeService.putEmployeeBookingServiceDebitService(employee, service, valueCardNumber),
+  return asyncAction<ErrorMessageInfo | null>(
+    async (context) => {
+      const outcome = await run(
+        context,
+        family(UPDATE_EMPLOYEE_SERVICE_BOOKING_DEBITED, EmployeeFailureCodes.debit),
+        () => employeeService.putEmployeeBookingServiceDebitService(employee, service, valueCardNumber),
+      );
+      return outcome.ok ? null : outcome.info;
+    },
+    { code: SOMETHING_WENT_WRONG, options: {} },
   );
 }
 
@@ -257,8 +274,9 @@ export function updateEmployeeGroupActivities(employee: EmployeeId, periodStart:
   );
 }
 
+/** Loads a booking's cancellation policies; resolves with whether they arrived. */
 export function getEmployeeServiceBoookingCancellationPolicies(employee: EmployeeId, service: EmployeeId) {
-  return reporting(
+  return arriving(
     family(GET_EMPLOYEE_SERVICE_BOOKING_CANCELLATION_POLICIES, EmployeeFailureCodes.cancellationPolicies),
     () => employeeService.getEmployeeBookingServiceCancellationPolicies(employee, service),
   );

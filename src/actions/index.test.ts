@@ -64,6 +64,7 @@ const groups: [string, Record<string, unknown>, string[]][] = [
       'updateOwnDefinedParameterValue',
       'getPaymentDetailsForCustomer',
       'getCustomerInvoices',
+      'getCustomerProfileUrl',
       'deleteCustomerWithGivenId',
       'getCustomerReceipts',
       'getCustomerAccount',

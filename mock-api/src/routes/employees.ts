@@ -6,6 +6,7 @@ import {
   badRequest,
   bodyOf,
   idParam,
+  invalidInput,
   notFound,
   queryFlag,
   queryNumber,
@@ -24,7 +25,7 @@ import {
 import { type JsonRecord } from './lib/types';
 import { businessUnitRef, memberOf, productsOf, publicRecord, worldOf } from './lib/world';
 import { localInstant } from './lib/relativeDates';
-import { confirmOrder } from './orders';
+import { confirmOrder, orderOf } from './orders';
 
 const DEFAULT_LIMIT = 100;
 
@@ -107,13 +108,67 @@ function findServiceBooking(request: FastifyRequest, reply: FastifyReply): JsonR
   return booking ?? notFound(reply, 'SERVICE_BOOKING_NOT_FOUND');
 }
 
-/** The customer's value cards that can pay for a product. */
+/**
+ * The value cards that can pay for a customer's booked product: the customer's own, then the cards sold at
+ * the desk that are found only by their code.
+ */
 function payingValueCards(request: FastifyRequest, customerId: number, productId: number): JsonRecord[] {
-  return memberOf(request.mockStore, customerId).valueCards.filter(
+  const world = worldOf(request.mockStore);
+  const codeOnly = staffWorldOf(request.mockStore).codeOnlyValueCards;
+  return [...memberOf(request.mockStore, customerId).valueCards, ...codeOnly].filter(
     (card) =>
       card.isValid !== false &&
+      (card.type !== 'UNIT' || Number(card.unitsLeft ?? 0) > 0) &&
+      (typeof card.validUntil !== 'string' ||
+        localInstant(world.createdAt, world.timeZone, 0, '00:00').format('YYYY-MM-DD') <=
+          card.validUntil.slice(0, 10)) &&
       ((card.validForProducts as JsonRecord[] | undefined) ?? []).some((p) => p.id === productId),
   );
+}
+
+/** The bookings a confirmed staff order makes: one per service item, with the chosen room. */
+function addStaffBookings(
+  request: FastifyRequest,
+  employee: EmployeeFixture,
+  order: NonNullable<ReturnType<typeof orderOf>>,
+): void {
+  const store = request.mockStore;
+  const world = staffWorldOf(store);
+  const rooms = staffOf(store).rooms;
+  const person = store.data.customers.find((c) => c.id === order.customer);
+  for (const item of order.items.serviceItems) {
+    const product = item.product as JsonRecord;
+    const chosen = ((item._selectedResources as JsonRecord[] | undefined) ?? []).flatMap((entry) =>
+      Array.isArray(entry.resources) ? (entry.resources as number[]) : [],
+    );
+    const room = rooms.find((r) => chosen.includes(r.id));
+    world.serviceBookings.push({
+      id: world.nextId(),
+      serviceProduct: { id: product.id, name: product.name },
+      duration: item.duration,
+      businessUnit: { id: order.businessUnit.id, name: order.businessUnit.name },
+      locations: room ? [{ id: room.id, name: room.name }] : [],
+      price: item.price,
+      isDebitable: true,
+      isDebited: false,
+      isPerformed: false,
+      cancelled: false,
+      isMovable: true,
+      customer: {
+        id: order.customer,
+        firstName: String(person?.firstName ?? ''),
+        lastName: String(person?.lastName ?? ''),
+      },
+      serviceAllocations: [
+        {
+          resourceAllocations: [
+            { resource: { id: employee.employeeResource, type: 'STAFF' }, resourceRequirement: { id: 1 } },
+            ...(room ? [{ resource: { id: room.id, type: 'OTHER' }, resourceRequirement: { id: 2 } }] : []),
+          ],
+        },
+      ],
+    });
+  }
 }
 
 /** The staff functions' routes: the employee, the employee's classes and service bookings, customers. */
@@ -174,7 +229,8 @@ export default function routes(app: FastifyInstance): void {
     if (typeof message !== 'string') return badRequest(reply, 'MESSAGE_REQUIRED') ?? reply;
     record.hasSubstituteRequest = true;
     record.substituteRequestId = staffWorldOf(request.mockStore).nextId();
-    record.substituteRequestLink = SUBSTITUTE_REQUEST_LINK;
+    // A new request has no outside page yet: the class stays under Upcoming with its pending banner.
+    record.substituteRequestLink = '';
     record.actions = [];
     record._substituteMessage = message;
     record._substituteResources = Array.isArray(resources) ? (resources as number[]) : [];
@@ -237,6 +293,11 @@ export default function routes(app: FastifyInstance): void {
         JsonRecord[] | undefined) ?? [];
     if (types.length > 0 && !types.some((type) => type.id === cancelType)) {
       return badRequest(reply, 'CANCELLATION_TYPE_NOT_FOUND') ?? reply;
+    }
+    const type = types.find((entry) => entry.id === cancelType);
+    const fines = staffOf(request.mockStore).cancellationFines;
+    if (type?.useCancellationPolicies === true && !fines.some((fine) => fine.id === cancelFine)) {
+      return invalidInput(reply, [{ field: 'cancelFine', errorCode: 'CANCELLATION_FINE_REQUIRED' }]);
     }
     booking.cancelled = true;
     booking._cancelType = (cancelType as number | undefined) ?? null;
@@ -384,6 +445,19 @@ export default function routes(app: FastifyInstance): void {
     if (!ownEmployee(request, reply)) return reply;
     const orderId = idParam(request, reply, 'order');
     if (orderId === null) return reply;
-    return confirmOrder(request.mockStore, orderId) ?? notFound(reply, 'ORDER_NOT_FOUND') ?? reply;
+    const employee = staffOf(request.mockStore).employees.find(
+      (entry) => entry.customer === Number((request.params as { employee?: string }).employee),
+    );
+    if (!employee) return notFound(reply, 'EMPLOYEE_NOT_FOUND') ?? reply;
+    const store = request.mockStore;
+    const order = orderOf(store, orderId);
+    if (!order || (order.createdBy !== employee.customer && order.customer !== employee.customer)) {
+      return notFound(reply, 'ORDER_NOT_FOUND') ?? reply;
+    }
+    const wasPreliminary = order.preliminary;
+    const confirmed = confirmOrder(store, orderId);
+    // The service items become bookings of the employee's resource, listed under Upcoming.
+    if (confirmed && wasPreliminary) addStaffBookings(request, employee, order);
+    return confirmed ?? notFound(reply, 'ORDER_NOT_FOUND') ?? reply;
   });
 }

@@ -4,7 +4,8 @@ import { CONTROL_PREFIX, sendError } from '../http';
 import { type MockStore } from '../store';
 import { API, bodyOf, idParam, queryOf, queryText, signedInCustomer } from './lib/access';
 import { materialize } from './lib/relativeDates';
-import { type JsonRecord, type OrderFixture, type OrdersFixture } from './lib/types';
+import { isEmployee } from './lib/staff';
+import { type Json, type JsonRecord, type OrderFixture, type OrdersFixture } from './lib/types';
 import { businessUnitsOf, productsOf, publicRecord, worldOf } from './lib/world';
 
 // Orders: the cart and the purchase wizard's orders, kept per store. An order of a booked paid class is
@@ -39,6 +40,8 @@ interface MockOrder {
   customerType: number | null;
   businessUnit: JsonRecord;
   receiverTarget: string | null;
+  /** The employee who made an order on a customer's behalf. */
+  createdBy?: number | null;
   coupon: { name: string; percent: number } | null;
   items: Record<ItemList, JsonRecord[]>;
   reservations: JsonRecord[];
@@ -217,7 +220,7 @@ function findOrder(request: FastifyRequest, reply: FastifyReply, param = 'order'
   const store = request.mockStore;
   const order = ordersOf(store).get(id) ?? orderOfFixture(store, id) ?? orderOfClassBooking(store, id);
   const caller = signedInCustomer(request);
-  if (!order || (order.customer !== null && order.customer !== caller)) {
+  if (!order || (order.customer !== null && order.customer !== caller && order.createdBy !== caller)) {
     sendError(reply, 404, { errorCode: 'ORDER_NOT_FOUND' });
     return null;
   }
@@ -284,6 +287,14 @@ export function settleOrder(store: MockStore, orderId: number): JsonRecord | nul
 }
 
 /** An order confirmed by an employee for its customer: no longer a cart. Null when there is no such order. */
+/** A preliminary order's facility, customer and service items. */
+export function orderOf(
+  store: MockStore,
+  orderId: number,
+): Pick<MockOrder, 'businessUnit' | 'customer' | 'createdBy' | 'items' | 'preliminary'> | undefined {
+  return ordersOf(store).get(orderId);
+}
+
 export function confirmOrder(store: MockStore, orderId: number): JsonRecord | null {
   const order = ordersOf(store).get(orderId);
   if (!order) return null;
@@ -337,7 +348,9 @@ export default function routes(app: FastifyInstance): void {
     const store = request.mockStore;
     const caller = signedInCustomer(request);
     const customer = body.customer === undefined || body.customer === null ? null : Number(body.customer);
-    if (customer !== null && customer !== caller) {
+    // Staff book for customers: an employee may make an order of another customer.
+    const onBehalf = customer !== null && customer !== caller && caller !== null && isEmployee(store, caller);
+    if (customer !== null && customer !== caller && !onBehalf) {
       return sendError(reply, 403, { errorCode: 'ACCESS_DENIED', message: 'an order of another customer' });
     }
     const unitId = Number(body.businessUnit);
@@ -356,6 +369,7 @@ export default function routes(app: FastifyInstance): void {
       customerType: body.customerType === undefined ? null : Number(body.customerType),
       businessUnit: { id: unitId, name: unit.name ?? '', location: unit.location ?? 'NO' },
       receiverTarget: typeof body.receiverTarget === 'string' ? body.receiverTarget : null,
+      createdBy: onBehalf ? caller : null,
       coupon: null,
       items: emptyItems(),
       reservations: [],
@@ -536,6 +550,10 @@ export default function routes(app: FastifyInstance): void {
         start: new Date(start).toISOString(),
         end: new Date(start + minutes * 60000).toISOString(),
       },
+      ...(typeof body.resource === 'number' ? { _resource: body.resource } : {}),
+      ...(Array.isArray(body.selectedResources)
+        ? { _selectedResources: body.selectedResources as Json[] }
+        : {}),
     });
     return publicOrder(order);
   });

@@ -229,6 +229,17 @@ describe('failures', () => {
     }
   });
 
+  it('describe a refused person search by method, path template and status, never by its numbers', async () => {
+    const service = new TestService(apiBase());
+    await mockControl.addFault(mock.storeId, { path: '/api/ver3/employees/2001/customers', status: 500 });
+    const error = (await service
+      .get('employees/2001/customers', { searchString: '19850101-1234', businessUnit: 1 })
+      .catch((e: unknown) => e)) as ApiError;
+    expect(error.toJSON()).toMatchObject({ method: 'GET', status: 500 });
+    expect(error.toJSON().url).toMatch(/\/api\/ver3\/employees\/\{id\}\/customers$/);
+    expect(JSON.stringify(error.toJSON())).not.toMatch(/1985|2001/);
+  });
+
   it('mark a failure before sending as a set-up error', () => {
     const error = new TestService('')._transformError(new Error('bad settings'));
     expect([error.message, error.isSetUpError, error.isRequestError, error.response]).toEqual([

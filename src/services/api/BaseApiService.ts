@@ -55,9 +55,13 @@ function plainHeaders(headers: unknown): ApiHeaders {
   return out;
 }
 
-/** The address without its query or fragment: query strings may carry credentials. */
+/**
+ * The address as a path template: without its query or fragment, which may carry credentials or the
+ * identity and phone numbers of a person search, and with each numeric path segment (a record id)
+ * written "{id}".
+ */
 function withoutQuery(url: string | undefined): string | undefined {
-  return url === undefined ? undefined : url.split(/[?#]/)[0];
+  return url === undefined ? undefined : url.split(/[?#]/)[0].replace(/\/\d+(?=\/|$)/g, '/{id}');
 }
 
 function hasParams(params: QueryParams | undefined): boolean {

@@ -1,6 +1,7 @@
 import { type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { bearerToken, requireCustomerId, sendError } from '../../http';
+import { isEmployee } from './staff';
 import { memberOf, type MemberState } from './world';
 
 export const API = '/api/ver3';
@@ -78,6 +79,15 @@ export function ownMember(request: FastifyRequest, reply: FastifyReply): MemberS
   const customerId = requireCustomerId(request, reply);
   if (customerId === null) return null;
   const { customer } = request.params as { customer?: string };
+  // Staff look customers up and handle their bookings: an employee reads any customer's data.
+  if (
+    String(customerId) !== customer &&
+    request.method === 'GET' &&
+    isEmployee(request.mockStore, customerId)
+  ) {
+    const other = Number(customer);
+    if (Number.isSafeInteger(other) && other > 0) return memberOf(request.mockStore, other);
+  }
   if (String(customerId) !== customer) {
     sendError(reply, 403, {
       errorCode: 'ACCESS_DENIED',

@@ -1,7 +1,7 @@
 // The staff side of one store: the employees behind the staff logins, and the classes and service bookings
 // of their resource, laid out from the fixtures relative to the day the store is first asked.
 import { type MockStore } from '../../store';
-import { localInstant } from './relativeDates';
+import { localInstant, materialize } from './relativeDates';
 import { type Json, type JsonRecord } from './types';
 import { businessUnitRef, productsOf, worldOf } from './world';
 
@@ -68,6 +68,8 @@ export interface StaffFixture {
   cancellationFines: JsonRecord[];
   availableInstructors: JsonRecord[];
   passageTries: (JsonRecord & { customer: number; businessUnit: number; day: number; time: string })[];
+  /** Value cards sold at the desk that a staff member finds only by their code. */
+  codeOnlyValueCards: JsonRecord[];
   dashboard: { webComponentName: string; title: string; height: number; widgets: JsonRecord[] };
 }
 
@@ -76,6 +78,7 @@ export interface StaffWorld {
   classes: JsonRecord[];
   /** Participants of each class, by class id. */
   participants: Map<number, JsonRecord[]>;
+  codeOnlyValueCards: JsonRecord[];
   nextId(): number;
 }
 
@@ -90,11 +93,17 @@ const EMPTY: StaffFixture = {
   cancellationFines: [],
   availableInstructors: [],
   passageTries: [],
+  codeOnlyValueCards: [],
   dashboard: { webComponentName: 'staff-dashboard', title: '', height: 600, widgets: [] },
 };
 
 export function staffOf(store: MockStore): StaffFixture {
   return { ...EMPTY, ...((store.data.staff as Partial<StaffFixture> | undefined) ?? {}) };
+}
+
+/** Whether a customer is one of the installation's employees. */
+export function isEmployee(store: MockStore, customerId: number): boolean {
+  return staffOf(store).employees.some((employee) => employee.customer === customerId);
 }
 
 const worlds = new WeakMap<MockStore, StaffWorld>();
@@ -219,6 +228,11 @@ export function staffWorldOf(store: MockStore): StaffWorld {
           hasArrived: false,
         })),
       ]),
+    ),
+    codeOnlyValueCards: materialize(
+      fixture.codeOnlyValueCards,
+      worldOf(store).createdAt,
+      worldOf(store).timeZone,
     ),
     nextId: () => (counter += 1),
   };

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { recordingStore } from '@/actions/testHarness';
 import { type StaffServiceBookingRecord } from '@/services/employee/records';
@@ -130,14 +130,14 @@ describe('the service booking drawer', () => {
     drawDrawer({ ...base, isPerformed: true }, 'Upcoming', withMoveDebited);
     expect(rowNames()[0]).toBe('Debit Booking');
     fireEvent.press(screen.getByTestId(id('action_item_debit_booking')));
-    const debit = screen.getByTestId(drawerTestID('Debit Booking'));
-    expect(within(debit).getByTestId(id('action_not_available'))).toBeOnTheScreen();
-    expect(screen.queryByTestId(drawerTestID('Mark as Performed'))).toBeNull();
+    expect(screen.getByTestId(id('debit_booking_drawer_header'))).toHaveTextContent('Debit Booking');
+    expect(screen.queryByTestId(id('complete_booking_header'))).toBeNull();
 
     // Closing the action drawer leaves the booking's drawer open for another action.
-    fireEvent.press(within(debit).getByTestId(id('close_pending_action')));
+    const backdrops = screen.getAllByTestId(id('modal_close_button'));
+    fireEvent.press(backdrops[backdrops.length - 1]);
     act(() => jest.advanceTimersByTime(400));
-    expect(screen.queryByTestId(id('action_not_available'))).toBeNull();
+    expect(screen.queryByTestId(id('debit_booking_drawer_header'))).toBeNull();
     expect(screen.getByTestId(drawerTestID('Manage Bookings'))).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(id('action_item_cancel_booking')));
     expect(screen.getByTestId(drawerTestID('Cancel Booking'))).toBeOnTheScreen();

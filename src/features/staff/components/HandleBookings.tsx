@@ -24,7 +24,10 @@ import {
 import { type JyxEmployee } from '../models/JyxEmployee';
 import { TITLE_PLACEHOLDER } from '../hooks/useEmployeeHelper';
 import MEmployeeBookingCard from './MEmployeeBookingCard';
-import { CancelBooking, CompleteBooking, DebitBooking, RescheduleBooking } from './pendingDrawers';
+import CancelBooking from './CancelBooking';
+import CompleteBooking from './CompleteBooking';
+import DebitBooking from './DebitBooking';
+import RescheduleBooking from './RescheduleBooking';
 
 /** A row of the handling drawer: a booking action, or any option drawn the same way. */
 export interface HandleBookingsOption {

@@ -26,7 +26,7 @@ import { type JyxEmployee } from '../models/JyxEmployee';
 import { monthFrom, nextMonthStart, startOfToday, upcomingLoadLimit } from '../models/listPeriods';
 import { kindOf, startText, toSections, upcomingItems } from '../models/staffSections';
 import HandleBookings from './HandleBookings';
-import { HandleClasses } from './pendingDrawers';
+import HandleClasses from './HandleClasses';
 import StaffBookingList, { StaffListLoader } from './StaffBookingList';
 
 export interface UpcomingProps {

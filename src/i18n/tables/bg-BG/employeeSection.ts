@@ -86,8 +86,8 @@ export const employeeSection: TranslationNamespace<'employeeSection'> = {
   valueCardString: 'Предплатена карта: ',
   yourBooking: 'Вашата резервация',
   yourBookings: 'Вашите резервации',
-  actionNotAvailableYet: 'Това действие все още не е налично в тази версия на приложението.',
   addBookingButtonLabel: 'Резервирай услуга за клиент',
   addBookingButtonHint: 'Отваря търсенето на клиенти, за да резервирате услуга за клиент',
   dashboardLabel: 'Табло на служителите',
+  deleteSlot: 'Премахване на часа',
 };

@@ -94,8 +94,8 @@ export const employeeSection: TranslationNamespace<'employeeSection'> = {
   valueCardString: 'Værdikort: ',
   yourBooking: 'Din booking',
   yourBookings: 'Dine bookinger',
-  actionNotAvailableYet: 'Denne handling er endnu ikke tilgængelig i denne version af appen.',
   addBookingButtonLabel: 'Book en ydelse for en kunde',
   addBookingButtonHint: 'Åbner kundesøgningen for at booke en ydelse for en kunde',
   dashboardLabel: 'Medarbejderoversigt',
+  deleteSlot: 'Fjern tidspunkt',
 };

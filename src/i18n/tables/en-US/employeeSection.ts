@@ -94,8 +94,8 @@ export const employeeSection = {
   yourBookings: 'Your Bookings',
   cancelled: 'Cancelled',
   SubstituteRequest: 'Substitute request',
-  actionNotAvailableYet: 'This action is not available in this version of the app yet.',
   addBookingButtonLabel: 'Book a service for a customer',
   addBookingButtonHint: 'Opens the customer search to book a service for a customer',
   dashboardLabel: 'Staff dashboard',
+  deleteSlot: 'Remove slot',
 };

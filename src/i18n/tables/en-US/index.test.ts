@@ -19,10 +19,10 @@ const addedKeys: Record<string, { key: string; placeholders: string[] }[]> = {
   employeeSection: [
     { key: 'cancelled', placeholders: [] },
     { key: 'SubstituteRequest', placeholders: [] },
-    { key: 'actionNotAvailableYet', placeholders: [] },
     { key: 'addBookingButtonLabel', placeholders: [] },
     { key: 'addBookingButtonHint', placeholders: [] },
     { key: 'dashboardLabel', placeholders: [] },
+    { key: 'deleteSlot', placeholders: [] },
   ],
   entry: [
     { key: 'entries', placeholders: [] },

@@ -94,8 +94,8 @@ export const employeeSection: TranslationNamespace<'employeeSection'> = {
   valueCardString: 'Tarjeta de valor: ',
   yourBooking: 'Su reserva',
   yourBookings: 'Sus reservas',
-  actionNotAvailableYet: 'Esta acción aún no está disponible en esta versión de la aplicación.',
   addBookingButtonLabel: 'Reservar un servicio para un cliente',
   addBookingButtonHint: 'Abre la búsqueda de clientes para reservar un servicio para un cliente',
   dashboardLabel: 'Panel del personal',
+  deleteSlot: 'Quitar horario',
 };

@@ -85,8 +85,8 @@ export const employeeSection: TranslationNamespace<'employeeSection'> = {
   valueCardString: 'Arvokortti: ',
   yourBooking: 'Varauksesi',
   yourBookings: 'Varauksesi',
-  actionNotAvailableYet: 'Tämä toiminto ei ole vielä käytettävissä tässä sovelluksen versiossa.',
   addBookingButtonLabel: 'Varaa palvelu asiakkaalle',
   addBookingButtonHint: 'Avaa asiakashaun palvelun varaamiseksi asiakkaalle',
   dashboardLabel: 'Henkilökunnan koontinäyttö',
+  deleteSlot: 'Poista aika',
 };

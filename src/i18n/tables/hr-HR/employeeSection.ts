@@ -95,8 +95,8 @@ export const employeeSection: TranslationNamespace<'employeeSection'> = {
   yourBooking: 'Vaša rezervacija',
   yourBookings: 'Vaše rezervacije',
   SubstituteRequest: 'Zahtjev za zamjenu',
-  actionNotAvailableYet: 'Ova radnja još nije dostupna u ovoj verziji aplikacije.',
   addBookingButtonLabel: 'Rezerviraj uslugu za klijenta',
   addBookingButtonHint: 'Otvara pretragu klijenata za rezervaciju usluge za klijenta',
   dashboardLabel: 'Nadzorna ploča za djelatnike',
+  deleteSlot: 'Ukloni termin',
 };

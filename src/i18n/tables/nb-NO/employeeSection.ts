@@ -95,8 +95,8 @@ export const employeeSection: TranslationNamespace<'employeeSection'> = {
   yourBooking: 'Din booking',
   yourBookings: 'Dine bookinger',
   SubstituteRequest: 'Forespørsel om vikar',
-  actionNotAvailableYet: 'Denne handlingen er ikke tilgjengelig i denne versjonen av appen ennå.',
   addBookingButtonLabel: 'Bestill en tjeneste for en kunde',
   addBookingButtonHint: 'Åpner kundesøket for å bestille en tjeneste for en kunde',
   dashboardLabel: 'Ansattoversikt',
+  deleteSlot: 'Fjern tidspunkt',
 };

@@ -95,8 +95,8 @@ export const employeeSection: TranslationNamespace<'employeeSection'> = {
   yourBooking: 'Din bokning',
   yourBookings: 'Dina bokningar',
   SubstituteRequest: 'Begäran om vikarie',
-  actionNotAvailableYet: 'Den här åtgärden är inte tillgänglig i den här versionen av appen ännu.',
   addBookingButtonLabel: 'Boka en tjänst åt en kund',
   addBookingButtonHint: 'Öppnar kundsökningen för att boka en tjänst åt en kund',
   dashboardLabel: 'Personalens översikt',
+  deleteSlot: 'Ta bort tid',
 };

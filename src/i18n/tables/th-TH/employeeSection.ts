@@ -95,8 +95,8 @@ export const employeeSection: TranslationNamespace<'employeeSection'> = {
   yourBooking: 'การจองของคุณ',
   yourBookings: 'การจองของคุณ',
   SubstituteRequest: 'คำขอผู้สอนแทน',
-  actionNotAvailableYet: 'การดำเนินการนี้ยังไม่พร้อมใช้งานในแอปเวอร์ชันนี้',
   addBookingButtonLabel: 'จองบริการให้ลูกค้า',
   addBookingButtonHint: 'เปิดการค้นหาลูกค้าเพื่อจองบริการให้ลูกค้า',
   dashboardLabel: 'แดชบอร์ดพนักงาน',
+  deleteSlot: 'ลบช่วงเวลา',
 };

@@ -1,7 +1,4 @@
-// The action drawers of the service booking drawer and the class drawer, with the inputs their callers
-// hand them. Until their actions are part of the app each says so in its drawer.
-import { useTranslation } from 'react-i18next';
-
+// The inputs the service booking drawer and the class drawer hand their action drawers.
 import {
   type NamedReference,
   type StaffClassBookingRecord,
@@ -11,9 +8,8 @@ import { type ImageAsset } from '@/state/ImageAsset';
 import { type Money } from '@/ui/currency';
 
 import { type JyxEmployee } from '../models/JyxEmployee';
-import PendingActionDrawer from './PendingActionDrawer';
 
-interface ActionDrawerProps {
+export interface ActionDrawerProps {
   drawerVisible: boolean;
   setDrawerVisible: (visible: boolean) => void;
   /** The drawer's heading, in the current language. */
@@ -51,26 +47,6 @@ export interface CancelBookingProps extends ActionDrawerProps {
   isDebited?: boolean | null;
 }
 
-const pending = ({ drawerVisible, setDrawerVisible, heading }: ActionDrawerProps) => (
-  <PendingActionDrawer drawerVisible={drawerVisible} setDrawerVisible={setDrawerVisible} heading={heading} />
-);
-
-export function CompleteBooking(props: CompleteBookingProps) {
-  return pending(props);
-}
-
-export function DebitBooking(props: DebitBookingProps) {
-  return pending(props);
-}
-
-export function RescheduleBooking(props: RescheduleBookingProps) {
-  return pending(props);
-}
-
-export function CancelBooking(props: CancelBookingProps) {
-  return pending(props);
-}
-
 export interface HandleClassesProps {
   id: number;
   classDate: string;
@@ -82,17 +58,5 @@ export interface HandleClassesProps {
   setDrawerVisible: (visible: boolean) => void;
   handleRefresh: () => void;
   imageAsset?: ImageAsset | null;
-}
-
-/** The class drawer: participants and substitute requests. */
-export function HandleClasses({ drawerVisible, setDrawerVisible, heading, card }: HandleClassesProps) {
-  const { t } = useTranslation();
-  return (
-    <PendingActionDrawer
-      drawerVisible={drawerVisible}
-      setDrawerVisible={setDrawerVisible}
-      heading={card?.name || t('employeeSection:class')}
-      testName={heading}
-    />
-  );
+  hideOnNoInternet?: boolean;
 }

@@ -1,0 +1,88 @@
+import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { dateAdapter } from '@/config/dates/dateAdapter';
+import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
+import { useThemeColors } from '@/config/theme';
+import MText from '@/ui/components/MText';
+import { getTestID } from '@/ui/getTestID';
+
+import { type SelectedSlot } from '../models/staffBooking';
+
+export interface MEmployeeSlotsListProps {
+  selectedSlots: readonly SelectedSlot[];
+  onPressSlotItem: (slot: SelectedSlot) => void;
+  onPressDeleteSlot: (slot: SelectedSlot) => void;
+}
+
+/** The chosen slots of a staff booking, each with its day, time, room and a delete button. */
+export default function MEmployeeSlotsList({
+  selectedSlots,
+  onPressSlotItem,
+  onPressDeleteSlot,
+}: MEmployeeSlotsListProps) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const dateTime = useDateTimeHelper();
+  return (
+    <ScrollView style={styles.list} showsVerticalScrollIndicator testID={getTestID('selected_slots_list')}>
+      {selectedSlots.map((slot) => {
+        const resourceName = slot.selectedResources[1]?.resources[0]?.name;
+        return (
+          <Pressable
+            key={slot.startTime}
+            accessibilityRole="button"
+            onPress={() => onPressSlotItem(slot)}
+            style={[styles.card, { backgroundColor: colors.black[500] }]}
+            testID={getTestID('slot_option')}
+          >
+            <View style={styles.line}>
+              <MText
+                type="secondaryBaseBold"
+                color={colors.gray[100]}
+                title={dateTime.getLocaleTime(slot.startTime)}
+              />
+              <MText
+                type="secondaryBaseRegular"
+                color={colors.gray[300]}
+                marginLeft={12}
+                style={styles.day}
+                title={dateAdapter.format(slot.startTime, 'YYYY-MM-DD')}
+              />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('employeeSection:deleteSlot')}
+                onPress={() => onPressDeleteSlot(slot)}
+                style={[styles.delete, { backgroundColor: colors.black[400] }]}
+                testID={getTestID('slot_delete_button')}
+              >
+                <MaterialCommunityIcons name="delete-outline" size={20} color={colors.gray[100]} />
+              </Pressable>
+            </View>
+            {resourceName ? (
+              <View style={styles.line}>
+                <Feather name="map-pin" size={15} color={colors.gray[300]} />
+                <MText
+                  type="secondarySmRegular"
+                  color={colors.gray[300]}
+                  marginLeft={6}
+                  title={resourceName}
+                  testID={getTestID('slot_resource_name')}
+                />
+              </View>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { maxHeight: 300, flexGrow: 0 },
+  card: { borderRadius: 6, padding: 12, marginBottom: 8 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  day: { flex: 1 },
+  delete: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+});
