@@ -94,7 +94,7 @@ import { type Translate } from '@/errors/translate';
 
 import { type ActionOutcome, type ActionResult, failed, succeeded } from './actionResult';
 import { type ActionContext, type ActionFamily, asyncAction, runStandard } from './asyncAction';
-import { pictureAnswers } from './profileImages';
+import { fetchPictureAsDataUrl, pictureAnswers } from './profileImages';
 import { type Id, type OptionalId, type Period, listOf } from './records';
 import { storeAction } from './storeAction';
 
@@ -134,8 +134,9 @@ function profileImageRecord(customer: CustomerRecord, customerId: Id, api3Url: s
 }
 
 /**
- * The address of a customer's picture under the installation's API, which the signed-in user's access
- * opens; "" without an installation, a customer, a picture or an access.
+ * A customer's profile picture, read with the signed-in user's token in the request's header and handed
+ * back as a local data address, so that no credential ever travels in an address; "" without an
+ * installation, a customer, a picture or an access.
  */
 export async function getCustomerProfileUrl(
   customerId: Id | null | undefined,
@@ -146,7 +147,8 @@ export async function getCustomerProfileUrl(
   if (!api3Url || customerId === null || customerId === undefined || customerId === '') return '';
   if (imageId === null || imageId === undefined || imageId === '') return '';
   const token = await jyxAuthDataManager.getAccessToken().catch(() => '');
-  return token ? joinPath(api3Url, 'customers', customerId, 'profileimages', imageId) : '';
+  if (!token) return '';
+  return fetchPictureAsDataUrl(joinPath(api3Url, 'customers', customerId, 'profileimages', imageId), token);
 }
 
 /** The signed-in customer's record, with the address of the profile picture and, when asked, the family's. */

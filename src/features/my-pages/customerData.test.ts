@@ -1,11 +1,12 @@
 import { type TFunction } from 'i18next';
 
+import { getCustomerProfileUrl } from '@/actions/customer';
 import { mockApiBase, sentRequests, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
 import { RequiredActionsForMyPages as A } from '@/state/slices/payment';
 import { jyxAppDataManager } from '@/storage/AppDataManager';
 import { withMockApiStore } from '@/test/mockApiStore';
 
-import { getCustomerProfileUrl, getMessageForRequiredActionsPrompt } from './customerData';
+import { getMessageForRequiredActionsPrompt } from './customerData';
 import { isDebtAvailable } from './useCustomerAccount';
 
 const mock = withMockApiStore('mypages');
