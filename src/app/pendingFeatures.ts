@@ -29,10 +29,6 @@ export interface PendingRouteParams {
   [ScreenNames.ServiceDetails]: Record<string, unknown> | undefined;
   [ScreenNames.EventDetails]: Record<string, unknown> | undefined;
   [ScreenNames.ValueCardsScreen]: { webCategoryName: string; webCategoryId: number };
-  [ScreenNames.ValueCardFacility]: {
-    webCategoryId: number;
-    validBusinessUnits: readonly BusinessUnitRecord[];
-  };
   [ScreenNames.ServiceProducts]: {
     webCategoryId: number;
     webCategoryName: string;
@@ -48,11 +44,7 @@ export interface PendingRouteParams {
   [ScreenNames.EntryList]: {
     webCategoryId: number;
     webCategoryName: string;
-    selectedFacility: { id: BusinessUnitRecord['id']; name: string };
-  };
-  [ScreenNames.EntryFacilitySelection]: {
-    webCategoryId: number;
-    validBusinessUnits: readonly BusinessUnitRecord[];
+    selectedFacility?: { id: BusinessUnitRecord['id']; name: string };
   };
   [ScreenNames.ResetPasswords]: { screenFrom?: string } | undefined;
   [ScreenNames.Receipt]: ReceiptRouteParams | undefined;

@@ -3,6 +3,7 @@
 import { accountRoutes } from '@/features/account/routes';
 import { cartRoutes } from '@/features/cart/routes';
 import { classesRoutes } from '@/features/classes/routes';
+import { entriesEventsRoutes } from '@/features/entries-events/routes';
 import { exploreRoutes } from '@/features/explore/routes';
 import { profileRoutes } from '@/features/profile/routes';
 import { staffRoutes } from '@/features/staff/routes';
@@ -11,6 +12,7 @@ export const featureRoutes = [
   ...accountRoutes,
   ...cartRoutes,
   ...classesRoutes,
+  ...entriesEventsRoutes,
   ...profileRoutes,
   ...exploreRoutes,
   ...staffRoutes,
