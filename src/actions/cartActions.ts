@@ -317,14 +317,17 @@ export function validateCartOrder(orderId: Id) {
 
 /** Reads the cart order again; the slice takes it as the refreshed cart and as a finished add. */
 export function getCartDetails(orderId: Id) {
-  return asyncAction(async (context) => {
-    const outcome = await runStandard(
-      context,
-      { start: GET_CART_DETAILS, success: GET_CART_DETAILS_SUCCESS, failure: GET_CART_DETAILS_FAILED },
-      () => ordersService.getOrder<OrderRecord>(orderId),
-    );
-    if (outcome.ok) context.dispatch(storeAction(CREATE_A_NEW_ORDER_FOR_CART_SUCCESS, outcome.value));
-  });
+  return asyncAction((context) => reloadCart(context, orderId));
+}
+
+/** The body of `getCartDetails`, for actions that reload the cart as their last step. */
+export async function reloadCart(context: ActionContext, orderId: Id): Promise<void> {
+  const outcome = await runStandard(
+    context,
+    { start: GET_CART_DETAILS, success: GET_CART_DETAILS_SUCCESS, failure: GET_CART_DETAILS_FAILED },
+    () => ordersService.getOrder<OrderRecord>(orderId),
+  );
+  if (outcome.ok) context.dispatch(storeAction(CREATE_A_NEW_ORDER_FOR_CART_SUCCESS, outcome.value));
 }
 
 export function getCreatedOrder(customerId: Id) {

@@ -41,11 +41,6 @@ export interface PendingRouteParams {
     name: string;
     validBusinessUnits: readonly BusinessUnitRecord[];
   };
-  [ScreenNames.EntryList]: {
-    webCategoryId: number;
-    webCategoryName: string;
-    selectedFacility?: { id: BusinessUnitRecord['id']; name: string };
-  };
   [ScreenNames.ResetPasswords]: { screenFrom?: string } | undefined;
   [ScreenNames.Receipt]: ReceiptRouteParams | undefined;
   [ScreenNames.ServicesBookingSuccess]: OrderResultParams | undefined;

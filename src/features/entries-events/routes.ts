@@ -2,6 +2,9 @@ import { defineRoutes, params } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import EntryFacilitySelection, { type EntryFacilitySelectionParams } from './screens/EntryFacilitySelection';
+import EntryDetails, { type EntryDetailsParams } from './screens/EntryDetails';
+import EntryList, { type EntryListParams } from './screens/EntryList';
+import EntryProductDetails, { type EntryProductDetailsParams } from './screens/EntryProductDetails';
 import FacilitySelection, { type ValueCardFacilityParams } from './screens/FacilitySelection';
 
 export const entriesEventsRoutes = defineRoutes([
@@ -15,4 +18,11 @@ export const entriesEventsRoutes = defineRoutes([
     component: FacilitySelection,
     params: params<ValueCardFacilityParams>(),
   },
+  { name: ScreenNames.EntryList, component: EntryList, params: params<EntryListParams>() },
+  {
+    name: ScreenNames.EntryProductDetails,
+    component: EntryProductDetails,
+    params: params<EntryProductDetailsParams>(),
+  },
+  { name: ScreenNames.EntryDetails, component: EntryDetails, params: params<EntryDetailsParams>() },
 ]);
