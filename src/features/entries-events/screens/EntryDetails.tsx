@@ -57,7 +57,7 @@ import {
   weekDays,
 } from '../entries/entrySlots';
 import { type PackageProductRecord } from '../entries/JyxProduct';
-import { FacilitiesFailed } from '../shared/FacilitySelectionView';
+import { ReadFailedCard } from '../shared/FacilitySelectionView';
 import { type SelectedFacility } from './EntryList';
 
 export interface EntryDetailsParams {
@@ -253,7 +253,7 @@ export default function EntryDetails() {
               placeholderTitle={t('subscription:loading')}
             />
           ) : failed ? (
-            <FacilitiesFailed
+            <ReadFailedCard
               onRetry={() => void (packageQuery.isError ? packageQuery.refetch() : slots.refetch())}
             />
           ) : slotsOfWeek.length === 0 ? (

@@ -9,7 +9,7 @@ import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import { useEntryFacilityIds } from '../shared/facilityQueries';
-import FacilitySelectionView, { FacilitiesFailed, FetchingFacilities } from '../shared/FacilitySelectionView';
+import FacilitySelectionView, { ReadFailedCard, FetchingFacilities } from '../shared/FacilitySelectionView';
 import { useFacilityChoice } from '../shared/useFacilityChoice';
 
 export interface EntryFacilitySelectionParams {
@@ -52,7 +52,7 @@ export default function EntryFacilitySelection() {
       offered={offered}
       preselected={preselected}
       mismatch={mismatch}
-      replacement={selling.isError ? <FacilitiesFailed onRetry={() => void selling.refetch()} /> : undefined}
+      replacement={selling.isError ? <ReadFailedCard onRetry={() => void selling.refetch()} /> : undefined}
       onNext={(facility) => {
         dispatch(setFacilitySelectionInfo({ webCategoryId, facilityId: Number(facility.id) }));
         navigation.push(ScreenNames.EntryList, {

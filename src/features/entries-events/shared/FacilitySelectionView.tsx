@@ -168,7 +168,7 @@ export function FacilitiesLoading() {
 }
 
 /** A failed read, with the retry. */
-export function FacilitiesFailed({ onRetry }: { onRetry: () => void }) {
+export function ReadFailedCard({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
   return (
     <MListEmptyCard
