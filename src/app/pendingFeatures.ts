@@ -35,12 +35,6 @@ export interface PendingRouteParams {
     validBusinessUnits: readonly BusinessUnitRecord[];
   };
   [ScreenNames.ServiceFacility]: { webCategoryId: number; validBusinessUnits: readonly BusinessUnitRecord[] };
-  [ScreenNames.Events]: { webCategoryId: number; name: string; businessUnit: BusinessUnitRecord };
-  [ScreenNames.EventsFacilitySelection]: {
-    webCategoryId: number;
-    name: string;
-    validBusinessUnits: readonly BusinessUnitRecord[];
-  };
   [ScreenNames.ResetPasswords]: { screenFrom?: string } | undefined;
   [ScreenNames.Receipt]: ReceiptRouteParams | undefined;
   [ScreenNames.ServicesBookingSuccess]: OrderResultParams | undefined;

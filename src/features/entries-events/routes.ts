@@ -5,6 +5,10 @@ import EntryFacilitySelection, { type EntryFacilitySelectionParams } from './scr
 import EntryDetails, { type EntryDetailsParams } from './screens/EntryDetails';
 import EntryList, { type EntryListParams } from './screens/EntryList';
 import EntryProductDetails, { type EntryProductDetailsParams } from './screens/EntryProductDetails';
+import Events, { type EventsParams } from './screens/Events';
+import EventsFacilitySelection, {
+  type EventsFacilitySelectionParams,
+} from './screens/EventsFacilitySelection';
 import FacilitySelection, { type ValueCardFacilityParams } from './screens/FacilitySelection';
 
 export const entriesEventsRoutes = defineRoutes([
@@ -25,4 +29,10 @@ export const entriesEventsRoutes = defineRoutes([
     params: params<EntryProductDetailsParams>(),
   },
   { name: ScreenNames.EntryDetails, component: EntryDetails, params: params<EntryDetailsParams>() },
+  { name: ScreenNames.Events, component: Events, params: params<EventsParams>() },
+  {
+    name: ScreenNames.EventsFacilitySelection,
+    component: EventsFacilitySelection,
+    params: params<EventsFacilitySelectionParams>(),
+  },
 ]);

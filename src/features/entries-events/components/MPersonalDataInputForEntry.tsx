@@ -52,6 +52,7 @@ export default function MPersonalDataInputForEntry({
   onSubmit,
   onClose,
 }: MPersonalDataInputForEntryProps) {
+  const { t } = useTranslation();
   return (
     <Modal
       visible={openPersonalDataInputModal}
@@ -59,6 +60,7 @@ export default function MPersonalDataInputForEntry({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onClose}
+      accessibilityLabel={t('entry:pleaseEnterYourPersonalData')}
     >
       {/* A fresh form each time it opens. */}
       {openPersonalDataInputModal ? <PersonalDataForm onSubmit={onSubmit} onClose={onClose} /> : null}

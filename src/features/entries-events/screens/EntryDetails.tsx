@@ -197,7 +197,7 @@ export default function EntryDetails() {
 
   return (
     <View
-      style={[styles.page, { backgroundColor: colors.gray[800] }]}
+      style={[styles.page, { backgroundColor: colors.black[600] }]}
       testID={getTestID('event_detail_page')}
     >
       <MFocusAwareStatusBar

@@ -133,7 +133,7 @@ export default function EntryList() {
     />
   );
   return (
-    <View style={[styles.page, { backgroundColor: colors.gray[800] }]}>
+    <View style={[styles.page, { backgroundColor: colors.black[600] }]}>
       <SafeAreaView edges={['top']}>{header}</SafeAreaView>
       {items.length === 0 ? (
         <View style={{ marginTop: getScreenHeight() * 0.15 }}>

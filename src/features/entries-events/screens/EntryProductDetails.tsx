@@ -61,7 +61,7 @@ export default function EntryProductDetails() {
   const dark = colors.black[600];
   return (
     <View
-      style={[styles.page, { backgroundColor: colors.gray[800] }]}
+      style={[styles.page, { backgroundColor: colors.black[600] }]}
       testID={getTestID('web_category_detail_page')}
     >
       <View style={{ height }} testID={getTestID('web_category_detail_header')}>

@@ -71,7 +71,7 @@ export default function FacilitySelectionView({
   };
   const dark = colors.black[600];
   return (
-    <View style={[styles.page, { backgroundColor: colors.gray[800] }]} testID={getTestID(testID)}>
+    <View style={[styles.page, { backgroundColor: colors.black[600] }]} testID={getTestID(testID)}>
       <MFocusAwareStatusBar translucent backgroundColor="transparent" />
       <ScrollView contentContainerStyle={styles.scroll}>
         {webCategory ? (

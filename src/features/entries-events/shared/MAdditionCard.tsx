@@ -64,7 +64,10 @@ export default function MAdditionCard({
   const showReadMore = lines !== null && lines >= DESCRIPTION_LINES;
   return (
     <View
-      style={[styles.card, { borderColor: selected ? colors.primary[100] : 'transparent' }]}
+      style={[
+        styles.card,
+        { backgroundColor: colors.black[500], borderColor: selected ? colors.primary[100] : 'transparent' },
+      ]}
       accessibilityLabel={t('accessibility:additionCard')}
       accessibilityHint={t('accessibility:additionCardHint', { title })}
       testID={getTestID('addition_card')}
@@ -73,6 +76,7 @@ export default function MAdditionCard({
         <MText
           type="primarySmBoldUpper"
           title={title}
+          color={colors.gray[100]}
           numberOfLines={2}
           testID={getTestID('addition_card_title')}
         />
@@ -88,6 +92,7 @@ export default function MAdditionCard({
         <MText
           type="secondarySmRegular"
           title={description ?? ''}
+          color={colors.gray[100]}
           numberOfLines={DESCRIPTION_LINES}
           testID={getTestID('addition_card_description')}
           {...layoutProps}
@@ -108,7 +113,12 @@ export default function MAdditionCard({
         ) : null}
         <View style={styles.priceRow} testID={getTestID('addition_card_price')}>
           {priceLabel ? (
-            <MText type="secondary2XsRegular" title={`${priceLabel} `} numberOfLines={1} />
+            <MText
+              type="secondary2XsRegular"
+              title={`${priceLabel} `}
+              color={colors.gray[100]}
+              numberOfLines={1}
+            />
           ) : null}
           <MText type="primarySmBoldUpper" title={price ?? ''} color={colors.primary[100]} />
         </View>
