@@ -2,6 +2,7 @@ import { defineRoutes, params } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import EntryFacilitySelection, { type EntryFacilitySelectionParams } from './screens/EntryFacilitySelection';
+import BookingSuccess, { type BookingSuccessParams } from './screens/BookingSuccess';
 import EntryDetails, { type EntryDetailsParams } from './screens/EntryDetails';
 import EntryList, { type EntryListParams } from './screens/EntryList';
 import EntryProductDetails, { type EntryProductDetailsParams } from './screens/EntryProductDetails';
@@ -35,4 +36,5 @@ export const entriesEventsRoutes = defineRoutes([
     component: EventsFacilitySelection,
     params: params<EventsFacilitySelectionParams>(),
   },
+  { name: ScreenNames.BookingSuccess, component: BookingSuccess, params: params<BookingSuccessParams>() },
 ]);

@@ -28,6 +28,11 @@ export class JyxValueCard {
     return this.card.id ?? 0;
   }
 
+  /** The units left on a unit card; 0 when the card counts none. */
+  getUnitsLeft(): number {
+    return this.card.unitsLeft ?? 0;
+  }
+
   isAmountType(): boolean {
     return this.card.type === 'AMOUNT';
   }
