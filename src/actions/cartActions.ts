@@ -203,9 +203,15 @@ function quantityOf(addition: ProductAddition, chosen: readonly ProductAddition[
   return quantity === undefined ? null : Number(quantity);
 }
 
+/** The cart order after an event add, and the additions that could not be put into it. */
+export interface EventCartResult {
+  order: OrderRecord;
+  notAddedAdditions: ProductAddition[];
+}
+
 /**
- * Adds an event with its chosen additions. Every addition is tried; when one could not be added the cart
- * shows what the order now holds and the caller is told, so checkout does not go on as if it had been.
+ * Adds an event with its chosen additions. Once the event is in the order the add has succeeded; every
+ * addition is still tried, and those the order refused are handed back so the screen can name them.
  */
 export function createANewOrderWidthEventForCart(
   customerId: OptionalId,
@@ -215,7 +221,7 @@ export function createANewOrderWidthEventForCart(
   eventId: Id,
   additions?: readonly ProductAddition[] | null,
 ) {
-  return cartAdd(async (context): Promise<ActionResult<OrderRecord>> => {
+  return cartAdd(async (context): Promise<ActionResult<EventCartResult>> => {
     context.dispatch(storeAction(CREATE_A_NEW_ORDER_FOR_CART));
     let result: OrderRecord;
     try {
@@ -229,7 +235,7 @@ export function createANewOrderWidthEventForCart(
       context.dispatch(storeAction(CREATE_A_NEW_ORDER_FOR_CART_FAILED, getErrorMessage(error)));
       return failed(error);
     }
-    let additionFailure: unknown = null;
+    const notAddedAdditions: ProductAddition[] = [];
     for (const addition of distinctAdditions(additions ?? [])) {
       try {
         result = await ordersService.addArticleToOrder<OrderRecord>(
@@ -238,17 +244,13 @@ export function createANewOrderWidthEventForCart(
           quantityOf(addition, additions ?? []),
         );
       } catch (error) {
-        additionFailure ??= error;
+        console.warn('Adding an addition to the event failed with:', describeFailure(error));
+        notAddedAdditions.push(addition);
       }
-    }
-    if (additionFailure !== null) {
-      context.dispatch(storeAction(GET_CART_DETAILS_SUCCESS, result));
-      context.dispatch(storeAction(CREATE_A_NEW_ORDER_FOR_CART_FAILED, getErrorMessage(additionFailure)));
-      return failed(additionFailure);
     }
     context.dispatch(storeAction(CREATE_A_NEW_ORDER_FOR_CART_SUCCESS, result));
     context.dispatch(storeAction(EVENT_ADD_SUCCESS, result));
-    return succeeded(result);
+    return succeeded({ order: result, notAddedAdditions });
   });
 }
 
