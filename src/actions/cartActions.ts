@@ -18,8 +18,6 @@ import {
   CREATE_NEW_ORDER_WITH_GROUP_ACTIVITY_FAILED,
   CREATE_NEW_ORDER_WITH_GROUP_ACTIVITY_SUCCESS,
   EVENT_ADD_SUCCESS,
-  GET_CART_DETAILS,
-  GET_CART_DETAILS_FAILED,
   GET_CART_DETAILS_SUCCESS,
   GET_ORDER_DETAILS,
   GET_ORDER_DETAILS_FAILED,
@@ -51,6 +49,7 @@ import {
   belongsToAnotherMember,
   forgetStoredCartOrder,
   inCartTurn,
+  reloadCart,
   resolveCartOrder,
   updatePreferredFacilityForGuestUser,
 } from './cartOrder';
@@ -320,16 +319,6 @@ export function validateCartOrder(orderId: Id) {
 /** Reads the cart order again; the slice takes it as the refreshed cart and as a finished add. */
 export function getCartDetails(orderId: Id) {
   return asyncAction((context) => reloadCart(context, orderId));
-}
-
-/** The body of `getCartDetails`, for actions that reload the cart as their last step. */
-export async function reloadCart(context: ActionContext, orderId: Id): Promise<void> {
-  const outcome = await runStandard(
-    context,
-    { start: GET_CART_DETAILS, success: GET_CART_DETAILS_SUCCESS, failure: GET_CART_DETAILS_FAILED },
-    () => ordersService.getOrder<OrderRecord>(orderId),
-  );
-  if (outcome.ok) context.dispatch(storeAction(CREATE_A_NEW_ORDER_FOR_CART_SUCCESS, outcome.value));
 }
 
 export function getCreatedOrder(customerId: Id) {

@@ -9,8 +9,7 @@ import { jyxOrderDataManager } from '@/storage/OrderDataManager';
 
 import { type ActionResult, failed, succeeded } from './actionResult';
 import { asyncAction } from './asyncAction';
-import { reloadCart } from './cartActions';
-import { inCartTurn } from './cartOrder';
+import { inCartTurn, reloadCart } from './cartOrder';
 import { type Id, type OptionalId, sameId } from './records';
 
 /** Never shown as a text: the screen answers it with the facility-mismatch dialog. */
