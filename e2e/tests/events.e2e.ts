@@ -6,11 +6,12 @@ const API = '/api/ver3';
 
 test('with a cart at a facility without events of the category, Next on the event facility screen raises the mismatch dialog', async ({
   page,
+  signIn,
   openApp,
   mock,
   screenshot,
 }) => {
-  // A guest's towel in a cart at Majorstuen, where the courses are not run.
+  // A towel in a cart at Majorstuen, where the courses are not run.
   const created = await mockFetch(mock.storeId, `${API}/orders`, {
     method: 'POST',
     body: JSON.stringify({ businessUnit: 2 }),
@@ -20,8 +21,7 @@ test('with a cart at a facility without events of the category, Next on the even
     method: 'POST',
     body: JSON.stringify({ articleProduct: 802, quantity: 1 }),
   });
-  await openApp();
-  await page.getByTestId(id('login_screen')).waitFor();
+  await signIn();
   await page.evaluate((orderId) => {
     localStorage.setItem('ORDER_DATA', JSON.stringify({ orderId }));
     localStorage.setItem(
@@ -32,9 +32,7 @@ test('with a cart at a facility without events of the category, Next on the even
       ]),
     );
   }, order.id);
-  await page.reload();
-  await page.getByTestId(id('login_screen')).waitFor();
-  await page.getByTestId(id('explore_as_guest_link')).click();
+  await openApp();
 
   await page.getByTestId(id('explore_section_list')).getByText('Kurs', { exact: true }).first().click();
   await expect(page.getByTestId(id('events_facility_selection_page'))).toBeVisible();
