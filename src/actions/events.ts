@@ -1,4 +1,5 @@
 import eventsService from '@/services/EventsService';
+import customersService from '@/services/CustomersService';
 import { servicesService } from '@/services/ServicesService';
 import {
   CLEAR_SSN_ERRORS,
@@ -10,6 +11,7 @@ import {
   GET_EVENTS_DETAILS_SUCCESS,
 } from '@/state/slices/events';
 
+import { type ActionResult, failed, succeeded } from './actionResult';
 import { asyncAction, runStandard } from './asyncAction';
 import { type Id } from './records';
 import { storeAction } from './storeAction';
@@ -69,3 +71,19 @@ export function validateSsn(ssns: readonly string[], businessUnitId: Id) {
 }
 
 export const clearSsnErrors = () => storeAction(CLEAR_SSN_ERRORS, undefined);
+
+/** Cancels the member's whole event booking; `refundResult` says whether a tried refund went through. */
+export function cancelEventBooking(customerId: Id, bookingId: Id, tryToRefund: boolean) {
+  return asyncAction(async (): Promise<ActionResult<{ refundResult?: boolean | null }>> => {
+    try {
+      const answer = await customersService.cancelEventBooking<{ refundResult?: boolean | null } | null>(
+        customerId,
+        bookingId,
+        tryToRefund,
+      );
+      return succeeded(answer ?? {});
+    } catch (error) {
+      return failed(error);
+    }
+  });
+}

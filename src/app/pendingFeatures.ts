@@ -27,7 +27,6 @@ export interface PendingRouteParams {
     | undefined;
   [ScreenNames.GroupActivityDetails]: { groupActivityId: number; businessUnitId?: number | null };
   [ScreenNames.ServiceDetails]: Record<string, unknown> | undefined;
-  [ScreenNames.EventDetails]: Record<string, unknown> | undefined;
   [ScreenNames.ValueCardsScreen]: { webCategoryName: string; webCategoryId: number };
   [ScreenNames.ServiceProducts]: {
     webCategoryId: number;

@@ -6,6 +6,7 @@ import BookingSuccess, { type BookingSuccessParams } from './screens/BookingSucc
 import EntryDetails, { type EntryDetailsParams } from './screens/EntryDetails';
 import EntryList, { type EntryListParams } from './screens/EntryList';
 import EntryProductDetails, { type EntryProductDetailsParams } from './screens/EntryProductDetails';
+import EventDetails, { type EventDetailsParams } from './screens/EventDetails';
 import Events, { type EventsParams } from './screens/Events';
 import EventsFacilitySelection, {
   type EventsFacilitySelectionParams,
@@ -37,4 +38,9 @@ export const entriesEventsRoutes = defineRoutes([
     params: params<EventsFacilitySelectionParams>(),
   },
   { name: ScreenNames.BookingSuccess, component: BookingSuccess, params: params<BookingSuccessParams>() },
+  {
+    name: ScreenNames.EventDetails,
+    component: EventDetails,
+    params: params<EventDetailsParams | undefined>(),
+  },
 ]);
