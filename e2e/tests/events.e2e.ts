@@ -58,3 +58,28 @@ test('the events of a facility stand in day sections', async ({ page, signIn, op
   await expect(list.getByTestId(id('event_card_title')).first()).toBeVisible();
   await screenshot('events-list');
 });
+
+test('the member cancels a booked course from My bookings and is told of the refund', async ({
+  page,
+  signIn,
+  openApp,
+  screenshot,
+}) => {
+  await signIn();
+  await openApp();
+  await page.getByTestId(id('mybookingsstack_tab')).click();
+  const list = page.getByTestId(id('upcoming_bookings_list'));
+  await list.getByText('Løpekurs for nybegynnere').first().click();
+  await expect(page.getByTestId(id('event_detail_page'))).toBeVisible();
+  await expect(page.getByText('Dana')).toBeVisible();
+  await page.getByTestId(id('event_details_cancel_button')).click();
+  const dialog = page.getByTestId(id('event_cancellation_modal'));
+  await expect(dialog.getByText(/really want to cancel this debited event booking/)).toBeVisible();
+  await screenshot('event-cancel-dialog');
+  await dialog.getByTestId(id('confirm_modal_confirm_button')).click();
+  await expect(
+    page.getByText('Your booking of Løpekurs for nybegynnere has been cancelled and you got a refund.'),
+  ).toBeVisible();
+  await expect(list.getByText('Løpekurs for nybegynnere')).toHaveCount(0);
+  await screenshot('event-cancelled');
+});

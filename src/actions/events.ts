@@ -1,5 +1,5 @@
 import eventsService from '@/services/EventsService';
-import customersService from '@/services/CustomersService';
+import { customersService } from '@/services/CustomersService';
 import { servicesService } from '@/services/ServicesService';
 import {
   CLEAR_SSN_ERRORS,
