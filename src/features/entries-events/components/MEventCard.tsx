@@ -63,7 +63,7 @@ export default function MEventCard({
       onPress={onPress}
       accessibilityRole="link"
       accessibilityLabel={`${t('accessibility:eventBookingCard')} ${bookingName} ${startTime} ${duration}`}
-      style={[styles.card, { backgroundColor: colors.black[500] }]}
+      style={[styles.card, { backgroundColor: colors.black[800] }]}
       testID={testID}
     >
       <View style={{ width: CARD_HEIGHT * ratio }}>
@@ -119,11 +119,11 @@ export default function MEventCard({
         </View>
         {showSlots && availableSlots !== undefined && availableSlots !== null && availableSlots >= 0 ? (
           <View style={styles.row}>
-            <Feather name="users" size={14} color={colors.accent[100]} />
+            <Feather name="users" size={14} color={colors.accent[200]} />
             <MText
               type="secondary2XsRegular"
               title={`${availableSlots} ${t('events:slotsAvailable')}`}
-              color={colors.accent[100]}
+              color={colors.accent[200]}
               testID={getTestID('event_card_available_slots')}
             />
           </View>
