@@ -229,7 +229,10 @@ describe('adding to the cart', () => {
     );
     expect(result).toEqual({
       success: true,
-      result: expect.objectContaining({ eventItems: [expect.anything()] }),
+      result: {
+        order: expect.objectContaining({ eventItems: [expect.anything()] }),
+        notAddedAdditions: [],
+      },
     });
     const sent = (await sentRequests(mock.storeId)).filter((entry) =>
       apiPath(entry).endsWith('/items/articles'),
@@ -241,24 +244,23 @@ describe('adding to the cart', () => {
     expect(run.types().slice(-2)).toEqual(['CREATE_A_NEW_ORDER_FOR_CART_SUCCESS', 'EVENT_ADD_SUCCESS']);
   });
 
-  it('reports an addition that could not be added, with the cart showing what the order holds', async () => {
+  it('keeps the event add a success when an addition is refused, and names the additions not added', async () => {
     const run = memberStore();
     const additions = [
-      { id: 899, productType: 'ARTICLE' },
+      { id: 899, productType: 'ARTICLE', name: 'Unknown' },
       { id: 801, productType: 'ARTICLE' },
     ];
     const result = await run.store.dispatch(
       createANewOrderWidthEventForCart(member, 1, 1, [{ id: member }], 7001, additions),
     );
-    expect(result).toEqual({ success: false, error: expect.objectContaining({ code: 'INVALID_INPUT' }) });
-    expect(run.types().slice(-3)).toEqual([
-      'CREATE_A_NEW_ORDER_FOR_CART',
-      'GET_CART_DETAILS_SUCCESS',
-      'CREATE_A_NEW_ORDER_FOR_CART_FAILED',
-    ]);
+    expect(result).toEqual({
+      success: true,
+      result: { order: expect.anything(), notAddedAdditions: [additions[0]] },
+    });
+    expect(run.types().slice(-2)).toEqual(['CREATE_A_NEW_ORDER_FOR_CART_SUCCESS', 'EVENT_ADD_SUCCESS']);
     const cart = run.state().orders.cartDetails as OrderRecord;
     expect([cart.eventItems?.length, cart.articleItems?.length]).toEqual([1, 1]);
-    expect(run.state().orders.isEventAdded).toBe(false);
+    expect(run.state().orders.isEventAdded).toBe(true);
   });
 
   it('a refused event add returns the whole error', async () => {

@@ -18,8 +18,6 @@ import {
   CREATE_NEW_ORDER_WITH_GROUP_ACTIVITY_FAILED,
   CREATE_NEW_ORDER_WITH_GROUP_ACTIVITY_SUCCESS,
   EVENT_ADD_SUCCESS,
-  GET_CART_DETAILS,
-  GET_CART_DETAILS_FAILED,
   GET_CART_DETAILS_SUCCESS,
   GET_ORDER_DETAILS,
   GET_ORDER_DETAILS_FAILED,
@@ -51,6 +49,7 @@ import {
   belongsToAnotherMember,
   forgetStoredCartOrder,
   inCartTurn,
+  reloadCart,
   resolveCartOrder,
   updatePreferredFacilityForGuestUser,
 } from './cartOrder';
@@ -203,9 +202,15 @@ function quantityOf(addition: ProductAddition, chosen: readonly ProductAddition[
   return quantity === undefined ? null : Number(quantity);
 }
 
+/** The cart order after an event add, and the additions that could not be put into it. */
+export interface EventCartResult {
+  order: OrderRecord;
+  notAddedAdditions: ProductAddition[];
+}
+
 /**
- * Adds an event with its chosen additions. Every addition is tried; when one could not be added the cart
- * shows what the order now holds and the caller is told, so checkout does not go on as if it had been.
+ * Adds an event with its chosen additions. Once the event is in the order the add has succeeded; every
+ * addition is still tried, and those the order refused are handed back so the screen can name them.
  */
 export function createANewOrderWidthEventForCart(
   customerId: OptionalId,
@@ -215,7 +220,7 @@ export function createANewOrderWidthEventForCart(
   eventId: Id,
   additions?: readonly ProductAddition[] | null,
 ) {
-  return cartAdd(async (context): Promise<ActionResult<OrderRecord>> => {
+  return cartAdd(async (context): Promise<ActionResult<EventCartResult>> => {
     context.dispatch(storeAction(CREATE_A_NEW_ORDER_FOR_CART));
     let result: OrderRecord;
     try {
@@ -229,7 +234,7 @@ export function createANewOrderWidthEventForCart(
       context.dispatch(storeAction(CREATE_A_NEW_ORDER_FOR_CART_FAILED, getErrorMessage(error)));
       return failed(error);
     }
-    let additionFailure: unknown = null;
+    const notAddedAdditions: ProductAddition[] = [];
     for (const addition of distinctAdditions(additions ?? [])) {
       try {
         result = await ordersService.addArticleToOrder<OrderRecord>(
@@ -238,17 +243,13 @@ export function createANewOrderWidthEventForCart(
           quantityOf(addition, additions ?? []),
         );
       } catch (error) {
-        additionFailure ??= error;
+        console.warn('Adding an addition to the event failed with:', describeFailure(error));
+        notAddedAdditions.push(addition);
       }
-    }
-    if (additionFailure !== null) {
-      context.dispatch(storeAction(GET_CART_DETAILS_SUCCESS, result));
-      context.dispatch(storeAction(CREATE_A_NEW_ORDER_FOR_CART_FAILED, getErrorMessage(additionFailure)));
-      return failed(additionFailure);
     }
     context.dispatch(storeAction(CREATE_A_NEW_ORDER_FOR_CART_SUCCESS, result));
     context.dispatch(storeAction(EVENT_ADD_SUCCESS, result));
-    return succeeded(result);
+    return succeeded({ order: result, notAddedAdditions });
   });
 }
 
@@ -317,14 +318,7 @@ export function validateCartOrder(orderId: Id) {
 
 /** Reads the cart order again; the slice takes it as the refreshed cart and as a finished add. */
 export function getCartDetails(orderId: Id) {
-  return asyncAction(async (context) => {
-    const outcome = await runStandard(
-      context,
-      { start: GET_CART_DETAILS, success: GET_CART_DETAILS_SUCCESS, failure: GET_CART_DETAILS_FAILED },
-      () => ordersService.getOrder<OrderRecord>(orderId),
-    );
-    if (outcome.ok) context.dispatch(storeAction(CREATE_A_NEW_ORDER_FOR_CART_SUCCESS, outcome.value));
-  });
+  return asyncAction((context) => reloadCart(context, orderId));
 }
 
 export function getCreatedOrder(customerId: Id) {

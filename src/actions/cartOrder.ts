@@ -7,10 +7,16 @@ import { ordersService } from '@/services/orders/OrdersService';
 import { describeFailure } from '@/services/api/describeFailure';
 import { type RootState } from '@/state/rootReducer';
 import { SET_PREFERRED_BUSINESS_UNITS } from '@/state/slices/app';
+import {
+  CREATE_A_NEW_ORDER_FOR_CART_SUCCESS,
+  GET_CART_DETAILS,
+  GET_CART_DETAILS_FAILED,
+  GET_CART_DETAILS_SUCCESS,
+} from '@/state/slices/orders';
 import { jyxOrderDataManager } from '@/storage/OrderDataManager';
 import { CustomerTypes } from '@/config/enums';
 
-import { type ActionContext } from './asyncAction';
+import { type ActionContext, runStandard } from './asyncAction';
 import { type Id, type OptionalId, sameId } from './records';
 import { storeAction } from './storeAction';
 
@@ -93,4 +99,14 @@ export function updatePreferredFacilityForGuestUser(order: OrderRecord, context:
     sameId(candidate.id, unitId),
   );
   if (unit) context.dispatch(storeAction(SET_PREFERRED_BUSINESS_UNITS, [unit]));
+}
+
+/** The body of `getCartDetails`, for actions that reload the cart as their last step. */
+export async function reloadCart(context: ActionContext, orderId: Id): Promise<void> {
+  const outcome = await runStandard(
+    context,
+    { start: GET_CART_DETAILS, success: GET_CART_DETAILS_SUCCESS, failure: GET_CART_DETAILS_FAILED },
+    () => ordersService.getOrder<OrderRecord>(orderId),
+  );
+  if (outcome.ok) context.dispatch(storeAction(CREATE_A_NEW_ORDER_FOR_CART_SUCCESS, outcome.value));
 }

@@ -302,7 +302,7 @@ const groups: [string, Record<string, unknown>, string[]][] = [
     messages,
     ['clearTempMessageInfo', 'getBookingMessagesInfo', 'getCustomMessages', 'getMessage', 'getMessagesInfo'],
   ],
-  ['events', events, ['getEventDetails']],
+  ['events', events, ['cancelEventBooking', 'clearSsnErrors', 'getEventDetails', 'validateSsn']],
   ['toasts', toasts, ['hideCurrentToast', 'pushToastMessage']],
   ['passages', passages, ['clearData', 'fetchCardReaderDataForBeacons', 'setAvailableBeacons']],
   [

@@ -23,33 +23,13 @@ export interface PendingRouteParams {
     | undefined;
   [ScreenNames.GroupActivityDetails]: { groupActivityId: number; businessUnitId?: number | null };
   [ScreenNames.ServiceDetails]: Record<string, unknown> | undefined;
-  [ScreenNames.EventDetails]: Record<string, unknown> | undefined;
   [ScreenNames.ValueCardsScreen]: { webCategoryName: string; webCategoryId: number };
-  [ScreenNames.ValueCardFacility]: {
-    webCategoryId: number;
-    validBusinessUnits: readonly BusinessUnitRecord[];
-  };
   [ScreenNames.ServiceProducts]: {
     webCategoryId: number;
     webCategoryName: string;
     validBusinessUnits: readonly BusinessUnitRecord[];
   };
   [ScreenNames.ServiceFacility]: { webCategoryId: number; validBusinessUnits: readonly BusinessUnitRecord[] };
-  [ScreenNames.Events]: { webCategoryId: number; name: string; businessUnit: BusinessUnitRecord };
-  [ScreenNames.EventsFacilitySelection]: {
-    webCategoryId: number;
-    name: string;
-    validBusinessUnits: readonly BusinessUnitRecord[];
-  };
-  [ScreenNames.EntryList]: {
-    webCategoryId: number;
-    webCategoryName: string;
-    selectedFacility: { id: BusinessUnitRecord['id']; name: string };
-  };
-  [ScreenNames.EntryFacilitySelection]: {
-    webCategoryId: number;
-    validBusinessUnits: readonly BusinessUnitRecord[];
-  };
   [ScreenNames.ResetPasswords]: { screenFrom?: string } | undefined;
   [ScreenNames.Receipt]: ReceiptRouteParams | undefined;
   [ScreenNames.ServicesBookingSuccess]: OrderResultParams | undefined;

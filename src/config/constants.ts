@@ -536,3 +536,6 @@ export const dayMonthTranslations: Readonly<Record<'en' | 'de' | 'da' | 'nb' | '
       dayNamesShort: ['NED', 'PON', 'UTO', 'SRI', 'ČET', 'PET', 'SUB'],
     },
   });
+
+/** The guest dialog's log-in waits this long after the dialog closed before the log-in screen comes up. */
+export const GUEST_LOGIN_DELAY_MS = 250;

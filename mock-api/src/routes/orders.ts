@@ -272,6 +272,25 @@ function knownOrder(store: MockStore, orderId: number): MockOrder | undefined {
 }
 
 /** The order as the back end shows it, or null for an order the store does not know. */
+/** How many places of a resource the store's orders hold in the slot (entries booked into it). */
+export function bookedPlaces(store: MockStore, resource: number, start: string, end: string): number {
+  let booked = 0;
+  const slot = periodOf({ start, end });
+  if (!slot) return 0;
+  for (const order of ordersOf(store).values()) {
+    const entries = [
+      ...order.items.entryItems,
+      ...order.items.packageItems.flatMap((item) => (item.entryItems as JsonRecord[] | undefined) ?? []),
+    ];
+    for (const item of entries) {
+      if ((item.resource as JsonRecord | undefined)?.id !== resource) continue;
+      const period = ((item.entries as JsonRecord[] | undefined) ?? [])[0];
+      if (period?.start === slot.start && period.end === slot.end) booked += Number(item.quantity ?? 0);
+    }
+  }
+  return booked;
+}
+
 export function orderRecordOf(store: MockStore, orderId: number): JsonRecord | null {
   const order = knownOrder(store, orderId);
   return order ? publicOrder(order) : null;
@@ -683,12 +702,18 @@ export default function routes(app: FastifyInstance): void {
     const share = Math.round(amountOf(product.price) / Math.max(1, requirements.length));
     const entryItems = requirements.map((requirement) => {
       const entryProduct = products.entries.find((p) => p.id === requirement.id);
+      const given = ((body.productToResource as JsonRecord[] | undefined) ?? []).find(
+        (pair) => Number(pair.product) === Number(requirement.id),
+      );
       return {
         id: worldOf(request.mockStore).nextId(),
         product: entryProduct ? productRef(entryProduct) : { id: requirement.id },
         price: linePrice(money(share), quantity),
         quantity,
         entries: [period],
+        ...(given?.resource === undefined || given.resource === null
+          ? {}
+          : { resource: { id: Number(given.resource) } }),
       };
     });
     order.items.packageItems.push({

@@ -18,6 +18,9 @@ import {
 } from './lib/access';
 import { type JsonRecord, type ResourceRecord } from './lib/types';
 import { businessUnitsOf, catalogueOf, productsOf, publicRecord, worldOf } from './lib/world';
+import { bookedPlaces } from './orders';
+
+const ENTRY_RESOURCE_PLACES = 4;
 
 /** Free time slots are laid out per day for at most this many days of an asked period. */
 const MAX_SLOT_DAYS = 31;
@@ -334,9 +337,17 @@ export default function routes(app: FastifyInstance): void {
       ((r._entries as number[] | undefined) ?? []).includes(Number(product.id)),
     );
     const minutes = Number(product._slotMinutes ?? 60);
+    // Each resource takes four at a time; what the store's orders hold in a slot is taken off it.
     return hourlySlots(period, worldOf(request.mockStore).timeZone, minutes).map(({ start, end }) => ({
       duration: { start: start.toISOString(), end: end.toISOString() },
-      resources: resources.map((r) => ({ id: r.id, availableCapacity: 4 })),
+      resources: resources.map((r) => ({
+        id: r.id,
+        availableCapacity: Math.max(
+          0,
+          ENTRY_RESOURCE_PLACES -
+            bookedPlaces(request.mockStore, Number(r.id), start.toISOString(), end.toISOString()),
+        ),
+      })),
       availableCapacity: 20,
     }));
   });

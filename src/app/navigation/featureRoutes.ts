@@ -3,6 +3,7 @@
 import { accountRoutes } from '@/features/account/routes';
 import { cartRoutes } from '@/features/cart/routes';
 import { classesRoutes } from '@/features/classes/routes';
+import { entriesEventsRoutes } from '@/features/entries-events/routes';
 import { exploreRoutes } from '@/features/explore/routes';
 import { myPagesRoutes } from '@/features/my-pages/routes';
 import { profileRoutes } from '@/features/profile/routes';
@@ -12,6 +13,7 @@ export const featureRoutes = [
   ...accountRoutes,
   ...cartRoutes,
   ...classesRoutes,
+  ...entriesEventsRoutes,
   ...profileRoutes,
   ...exploreRoutes,
   ...staffRoutes,

@@ -9,7 +9,7 @@ import { GROUP_ACTIVITY_CENTERED_IMG_WIDTH, WEB_CATEGORY_PLACEHOLDER } from '@/c
 import { getDurationInHoursAndMinutes } from '@/config/dates/dateHelpers';
 import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
 import { useThemeColors } from '@/config/theme';
-import { JyxPackageProduct } from '@/features/entries-events/JyxPackageProduct';
+import { JyxPackageProduct } from '@/features/entries-events/entries/JyxProduct';
 import { type ImageAsset, type WithAssets } from '@/state/ImageAsset';
 import MImage from '@/ui/components/MImage';
 import MText from '@/ui/components/MText';

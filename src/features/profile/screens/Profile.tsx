@@ -12,7 +12,7 @@ import {
 } from '@/actions/customer';
 import { updateGuestUserAction } from '@/actions/installation';
 import { getOwnDefinedParameters } from '@/actions/ownDefinedParameters';
-import { dummyGraphData } from '@/config/constants';
+import { dummyGraphData, GUEST_LOGIN_DELAY_MS } from '@/config/constants';
 import { useSetting } from '@/config/settings/useSetting';
 import { useThemeColors } from '@/config/theme';
 import { useCustomerAccount } from '@/features/my-pages/useCustomerAccount';
@@ -41,9 +41,6 @@ import {
 } from '../questions/questionnaire';
 import MProfileStatistics from '../statistics/MProfileStatistics';
 import MSubheader from '../statistics/MSubheader';
-
-/** After "log in" the guest dialog closes and the login replaces the Explore tab this much later. */
-export const GUEST_LOGIN_DELAY_MS = 250;
 
 interface CreditAccount {
   availableBalance?: Money | null;

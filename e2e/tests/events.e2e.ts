@@ -1,0 +1,85 @@
+import { mockFetch } from '../../src/test/mockApi';
+import { expect, test } from '../harness';
+
+const id = (name: string) => `test:id/${name}`;
+const API = '/api/ver3';
+
+test('with a cart at a facility without events of the category, Next on the event facility screen raises the mismatch dialog', async ({
+  page,
+  signIn,
+  openApp,
+  mock,
+  screenshot,
+}) => {
+  // A towel in a cart at Majorstuen, where the courses are not run.
+  const created = await mockFetch(mock.storeId, `${API}/orders`, {
+    method: 'POST',
+    body: JSON.stringify({ businessUnit: 2 }),
+  });
+  const order = (await created.json()) as { id: number };
+  await mockFetch(mock.storeId, `${API}/orders/${order.id}/items/articles`, {
+    method: 'POST',
+    body: JSON.stringify({ articleProduct: 802, quantity: 1 }),
+  });
+  await signIn();
+  await page.evaluate((orderId) => {
+    localStorage.setItem('ORDER_DATA', JSON.stringify({ orderId }));
+    localStorage.setItem(
+      'PREFERRED_FACILITIES',
+      JSON.stringify([
+        { id: 1, name: 'Quenbar Sentrum' },
+        { id: 2, name: 'Quenbar Majorstuen' },
+      ]),
+    );
+  }, order.id);
+  await openApp();
+
+  await page.getByTestId(id('explore_section_list')).getByText('Kurs', { exact: true }).first().click();
+  await expect(page.getByTestId(id('events_facility_selection_page'))).toBeVisible();
+  const next = page.getByTestId(id('next_button'));
+  await expect(next).toBeEnabled();
+  await next.click();
+  await expect(page.getByText('FACILITY MISMATCH!')).toBeVisible();
+  await expect(
+    page.getByText('Unable to purchase an item from a different facility when you have an ongoing order!'),
+  ).toBeVisible();
+  await screenshot('events-facility-mismatch');
+  await page.getByTestId(id('confirm_modal_confirm_button')).click();
+  await expect(page.getByTestId(id('cart_screen'))).toBeVisible();
+});
+
+test('the events of a facility stand in day sections', async ({ page, signIn, openApp, screenshot }) => {
+  await signIn();
+  await openApp();
+  await page.getByTestId(id('explore_section_list')).getByText('Kurs', { exact: true }).first().click();
+  await expect(page.getByTestId(id('events_facility_selection_page'))).toBeVisible();
+  await page.getByTestId(id('next_button')).click();
+  const list = page.getByTestId(id('event_items_list'));
+  await expect(list.getByTestId(id('event_card_title')).first()).toBeVisible();
+  await screenshot('events-list');
+});
+
+test('the member cancels a booked course from My bookings and is told of the refund', async ({
+  page,
+  signIn,
+  openApp,
+  screenshot,
+}) => {
+  await signIn();
+  await openApp();
+  await page.getByTestId(id('mybookingsstack_tab')).click();
+  const list = page.getByTestId(id('upcoming_bookings_list'));
+  await list.getByText('Løpekurs for nybegynnere').first().click();
+  await expect(page.getByTestId(id('event_detail_page'))).toBeVisible();
+  await expect(page.getByText('Dana')).toBeVisible();
+  await page.getByTestId(id('event_details_cancel_button')).click();
+  const dialog = page.getByTestId(id('event_cancellation_modal'));
+  await expect(dialog.getByText(/really want to cancel this debited event booking/)).toBeVisible();
+  await screenshot('event-cancel-dialog');
+  await dialog.getByTestId(id('confirm_modal_confirm_button')).click();
+  await expect(
+    page.getByText('Your booking of Løpekurs for nybegynnere has been cancelled and you got a refund.'),
+  ).toBeVisible();
+  await expect(list.getByText('Løpekurs for nybegynnere')).toHaveCount(0);
+  await screenshot('event-cancelled');
+});

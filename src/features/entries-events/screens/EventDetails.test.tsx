@@ -1,0 +1,93 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { apiPath, sentRequests, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
+import * as features from '@/config/features';
+import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
+import { storeWithInstallation } from '@/test/installationState';
+import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
+import { renderScreenInStack } from '@/test/screenStack';
+import { ScreenNames } from '@/ui/ScreenNames';
+import * as toasts from '@/ui/toasts/toast';
+
+import EventDetails, { cancellationTexts } from './EventDetails';
+
+const mock = withMockApiStore('event-details');
+let rendered: ReturnType<typeof renderScreenInStack> | null = null;
+beforeEach(() => {
+  setStoreApiUrl();
+  const real = features.useFeature;
+  jest
+    .spyOn(features, 'useFeature')
+    .mockImplementation((which) => (which === features.Feature.EVENTS_CANCELLATION ? true : real(which)));
+});
+afterEach(async () => {
+  rendered?.queryClient.clear();
+  jest.restoreAllMocks();
+  await signOutOfDevice();
+});
+
+// The demo member's debited booking of the running course, refunded on cancellation.
+const booking = {
+  booking: {
+    id: 3401,
+    price: { amount: 120000, currency: 'NOK' },
+    isDebited: true,
+    shouldAutoRefundOnCancel: true,
+    product: { id: 601 },
+  },
+  event: { id: 7001, name: 'Løpekurs for nybegynnere' },
+  businessUnit: { id: 1, name: 'Quenbar Sentrum' },
+  participants: [{ id: 1001, firstName: 'Dana' }],
+};
+
+describe('event details', () => {
+  it.each([
+    [{ isDebited: false }, 'events:doYouWantToCancelThisEventBooking', 'services:serviceCancelMsg'],
+    [
+      { isDebited: true, shouldAutoRefundOnCancel: false },
+      'events:doYouWantToCancelThisEventBooking',
+      'services:noRefundCancelMsg',
+    ],
+    [
+      { isDebited: true, shouldAutoRefundOnCancel: true },
+      'events:doYouWantToCancelThisDebitedEventBooking',
+      'services:refundCancelMsg',
+    ],
+  ])('a booking %o asks with %s and %s', (flags, title, text) => {
+    expect(cancellationTexts(flags, '')).toMatchObject({ title, text });
+  });
+
+  it('cancels a debited booking with a refund try, shows the refund toast and opens My bookings', async () => {
+    const success = jest.spyOn(toasts, 'showSuccessToast').mockImplementation(() => undefined);
+    await signInDemoMember();
+    const store = storeWithInstallation({
+      businessUnits: [{ id: 1, name: 'Quenbar Sentrum' }],
+      settings: { enableEventDebooking: true },
+    });
+    store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: 1001 });
+    const refresh = jest.fn();
+    rendered = renderScreenInStack(ScreenNames.EventDetails, EventDetails, {
+      store,
+      params: {
+        selectedEventId: 7001,
+        selectedEventProductId: 601,
+        selectedBusinessUnit: booking.businessUnit,
+        bookedEvent: booking,
+        refreshMyBookings: refresh,
+      },
+      otherRoutes: [ScreenNames.BottomTab],
+    });
+    fireEvent.press(await screen.findByTestId('test:id/event_details_cancel_button'));
+    expect(await screen.findByText(/really want to cancel this debited event booking/)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('test:id/confirm_modal_confirm_button')));
+    await waitFor(() =>
+      expect(success).toHaveBeenCalledWith(
+        'Your booking of Løpekurs for nybegynnere has been cancelled and you got a refund.',
+      ),
+    );
+    const [sent] = (await sentRequests(mock.storeId)).filter((entry) => entry.method === 'DELETE');
+    expect(apiPath(sent)).toBe('/customers/1001/bookings/events/3401?tryToRefund=true');
+    expect(rendered.currentRoute()).toBe(ScreenNames.BottomTab);
+    expect(refresh).toHaveBeenCalled();
+  });
+});
