@@ -33,12 +33,6 @@ export interface PendingRouteParams {
     webCategoryId: number;
     validBusinessUnits: readonly BusinessUnitRecord[];
   };
-  [ScreenNames.ServiceProducts]: {
-    webCategoryId: number;
-    webCategoryName: string;
-    validBusinessUnits: readonly BusinessUnitRecord[];
-  };
-  [ScreenNames.ServiceFacility]: { webCategoryId: number; validBusinessUnits: readonly BusinessUnitRecord[] };
   [ScreenNames.Events]: { webCategoryId: number; name: string; businessUnit: BusinessUnitRecord };
   [ScreenNames.EventsFacilitySelection]: {
     webCategoryId: number;

@@ -5,6 +5,7 @@ import { cartRoutes } from '@/features/cart/routes';
 import { classesRoutes } from '@/features/classes/routes';
 import { exploreRoutes } from '@/features/explore/routes';
 import { profileRoutes } from '@/features/profile/routes';
+import { serviceBookingRoutes } from '@/features/service-booking/routes';
 import { staffRoutes } from '@/features/staff/routes';
 
 export const featureRoutes = [
@@ -14,4 +15,5 @@ export const featureRoutes = [
   ...profileRoutes,
   ...exploreRoutes,
   ...staffRoutes,
+  ...serviceBookingRoutes,
 ] as const;
