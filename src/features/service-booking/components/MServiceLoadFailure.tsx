@@ -12,7 +12,10 @@ export interface MServiceLoadFailureProps {
 }
 
 /** A read of the booking road failed: say so (an empty list would claim there is nothing) and offer a retry. */
-export default function MServiceLoadFailure({ onRetry, testID = 'service_load_failure' }: MServiceLoadFailureProps) {
+export default function MServiceLoadFailure({
+  onRetry,
+  testID = 'service_load_failure',
+}: MServiceLoadFailureProps) {
   const { t } = useTranslation();
   return (
     <MListEmptyCard

@@ -110,7 +110,10 @@ export default function ServiceFacility() {
     }
     if (params?.webCategoryId === undefined || !selectedFacility) return;
     dispatch(
-      setFacilitySelectionInfo({ webCategoryId: params.webCategoryId, facilityId: Number(selectedFacility.id) }),
+      setFacilitySelectionInfo({
+        webCategoryId: params.webCategoryId,
+        facilityId: Number(selectedFacility.id),
+      }),
     );
     navigation.navigate(ScreenNames.ServiceProducts, {
       webCategoryId,

@@ -54,9 +54,14 @@ export default function ServiceProducts() {
   const facilityId = selected?.facilityId;
   const hasFacility = facilityId !== undefined && facilityId !== null;
 
-  const products = useServiceProducts<ListedService>(params?.webCategoryId, facilityId, customerId ?? undefined, {
-    enabled: hasFacility,
-  });
+  const products = useServiceProducts<ListedService>(
+    params?.webCategoryId,
+    facilityId,
+    customerId ?? undefined,
+    {
+      enabled: hasFacility,
+    },
+  );
 
   useBackKey(() => {
     navigation.goBack();
@@ -102,7 +107,8 @@ export default function ServiceProducts() {
         onPressBack={() => navigation.goBack()}
         isInfoIconContain
         onClickTitle={() =>
-          params && navigation.navigate(ScreenNames.WebCategoryDetails, { webCategoryId: params.webCategoryId })
+          params &&
+          navigation.navigate(ScreenNames.WebCategoryDetails, { webCategoryId: params.webCategoryId })
         }
         testID={getTestID('service_products_header')}
       />
