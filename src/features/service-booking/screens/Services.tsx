@@ -85,7 +85,7 @@ export default function Services() {
 
   const slots = useAppSelector((state) => state.services.serviceTimeSlots) as ServiceSlotRecord[];
   const loading = useAppSelector((state) => state.services.serviceTimeSlotsLoading);
-  const searchSucceeded = useAppSelector((state) => state.services.getServiceSuccess);
+  const searchFailed = useAppSelector((state) => state.services.serviceTimeSlotsFailed);
   const firstAvailableDate = useAppSelector((state) => state.services.firstAvailableDate);
   const alternativeResources = useAppSelector(
     (state) => state.products.alternativeServiceResources,
@@ -318,7 +318,6 @@ export default function Services() {
     placeholder.today ? 'services:noAvailableSlotsForToday' : 'services:noAvailableSlotsForTheseDates',
   )} ${PENSIVE}`;
   const mainLabel = requirement?.label ?? '';
-  const searchFailed = !searchSucceeded && slots.length === 0;
 
   return (
     <SafeAreaView
