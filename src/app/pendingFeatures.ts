@@ -26,7 +26,6 @@ export interface PendingRouteParams {
       }
     | undefined;
   [ScreenNames.GroupActivityDetails]: { groupActivityId: number; businessUnitId?: number | null };
-  [ScreenNames.ServiceDetails]: Record<string, unknown> | undefined;
   [ScreenNames.EventDetails]: Record<string, unknown> | undefined;
   [ScreenNames.ValueCardsScreen]: { webCategoryName: string; webCategoryId: number };
   [ScreenNames.ValueCardFacility]: {

@@ -27,13 +27,12 @@ export interface ServiceSlotRecord {
 
 /** One of the member's service bookings, as My bookings hands it to the details screen. */
 export interface ServiceBookingRecord {
-  id?: Id;
-  serviceProduct?: { id?: Id; name?: string | null } | null;
-  businessUnit?: { id?: Id; name?: string | null } | null;
+  id?: Id | null;
+  serviceProduct?: { id?: Id | null; name?: string | null } | null;
+  businessUnit?: { id?: Id | null; name?: string | null } | null;
   duration?: { start?: string; end?: string } | null;
-  selectedResource?: { id?: Id; name?: string | null } | null;
+  selectedResource?: { id?: Id | null; name?: string | null } | null;
   price?: Money | null;
   isDebited?: boolean | null;
   shouldAutoRefundOnCancel?: boolean | null;
-  [field: string]: unknown;
 }

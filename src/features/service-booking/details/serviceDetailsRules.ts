@@ -7,12 +7,12 @@ import { type ServiceBookingRecord, type ServiceResource, type ServiceSlotRecord
 
 type Id = number | string;
 
-export interface ResourceOption {
+export type ResourceOption = {
   id: Id;
   name: string;
   image?: ImageAsset | null;
   externalDescription?: string | null;
-}
+};
 
 export interface AppResource {
   id: Id;
