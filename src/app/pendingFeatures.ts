@@ -1,8 +1,4 @@
-import {
-  type MyCreditRouteParams,
-  type OrderResultParams,
-  type ReceiptRouteParams,
-} from '@/features/cart/payment/paymentReturn';
+import { type MyCreditRouteParams, type ReceiptRouteParams } from '@/features/cart/payment/paymentReturn';
 import { type BusinessUnitRecord } from '@/state/records';
 import { type ScreenNames } from '@/ui/ScreenNames';
 
@@ -49,7 +45,6 @@ export interface PendingRouteParams {
   };
   [ScreenNames.ResetPasswords]: { screenFrom?: string } | undefined;
   [ScreenNames.Receipt]: ReceiptRouteParams | undefined;
-  [ScreenNames.ServicesBookingSuccess]: OrderResultParams | undefined;
   [ScreenNames.MyCredit]: MyCreditRouteParams | undefined;
 }
 

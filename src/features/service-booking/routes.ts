@@ -6,6 +6,8 @@ import ServiceProducts, { type ServiceProductsParams } from './screens/ServicePr
 import Services, { type ServiceListParams } from './screens/Services';
 import ServiceDescription, { type ServiceDescriptionParams } from './screens/ServiceDescription';
 import ServiceDetails, { type ServiceDetailsParams } from './screens/ServiceDetails';
+import ServicesBookingSuccess from './screens/ServicesBookingSuccess';
+import { type OrderResultParams } from '@/features/cart/payment/paymentReturn';
 
 export const serviceBookingRoutes = defineRoutes([
   { name: ScreenNames.ServiceFacility, component: ServiceFacility, params: params<ServiceFacilityParams>() },
@@ -20,5 +22,10 @@ export const serviceBookingRoutes = defineRoutes([
     name: ScreenNames.ServiceDescription,
     component: ServiceDescription,
     params: params<ServiceDescriptionParams>(),
+  },
+  {
+    name: ScreenNames.ServicesBookingSuccess,
+    component: ServicesBookingSuccess,
+    params: params<OrderResultParams | undefined>(),
   },
 ]);
