@@ -418,7 +418,7 @@ export default function ServiceDetails() {
           />
           {required ? (
             <View style={styles.consents}>
-              <MText type="primaryMdBoldUpper" marginBottom={8}>
+              <MText type="primaryMdBoldUpper" color={colors.gray[100]} marginBottom={8}>
                 {t('services:conditionsAndConsents')}
               </MText>
               <MAgreementsConsentsItem
@@ -477,7 +477,7 @@ export default function ServiceDetails() {
         }
         selectedOption={chosenResource}
         isSelectable
-        isWithExpandableDescription
+        isSelectableWithExpandableInfo
         maxHeight={staffOptions.length > 0 ? '85%' : undefined}
         onPressItem={(option) => {
           setPickedResource(option as ResourceOption);

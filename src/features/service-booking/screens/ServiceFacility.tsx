@@ -170,7 +170,7 @@ export default function ServiceFacility() {
             <MServiceLoadFailure onRetry={() => void offering.refetch()} />
           ) : (
             <>
-              <MText type="primaryMdBoldUpper" marginBottom={16}>
+              <MText type="primaryMdBoldUpper" color={colors.gray[100]} marginBottom={16}>
                 {t('valueCards:selectFacility')}
               </MText>
               <MFacilityFilter

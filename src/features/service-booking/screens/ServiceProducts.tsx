@@ -119,7 +119,7 @@ export default function ServiceProducts() {
           </View>
         ) : list.length > 0 ? (
           <>
-            <MText type="primaryMdBoldUpper" marginBottom={16}>
+            <MText type="primaryMdBoldUpper" color={colors.gray[100]} marginBottom={16}>
               {t('services:selectServiceUpper')}
             </MText>
             {list.map((product, index) => (

@@ -393,7 +393,7 @@ export default function Services() {
                     <MText type="secondaryBaseBold" color={colors.gray[100]}>
                       {placeholderDate}
                     </MText>
-                    <MText type="secondarySmRegular" color={colors.primary[200]}>
+                    <MText type="secondaryLgBold" fontWeight="700" color={colors.primary[200]}>
                       {placeholderText}
                     </MText>
                   </View>
