@@ -401,13 +401,17 @@ export default function routes(app: FastifyInstance): void {
       ({ start }) => start.valueOf() >= firstDay && start.valueOf() <= lastDay && start.hours() % 2 === 0,
     );
     return slots.flatMap(({ start, end }) => {
-      const free = candidates.filter((r) => !bookedStarts(store, Number(r.id)).has(start.valueOf()));
+      const free = candidates.filter(
+        (r) =>
+          (!Array.isArray(r._hours) || (r._hours as number[]).includes(start.hours())) &&
+          !bookedStarts(store, Number(r.id)).has(start.valueOf()),
+      );
       if (free.length === 0) return [];
       const slot: JsonRecord = {
         duration: { start: start.toISOString(), end: end.toISOString() },
         availableSlots: free.length,
         capacity: free.map((r) => ({ resourceId: r.id, availableCapacity: Number(r._capacity ?? 1) })),
-        selectableResources: free.map(({ _capacity, ...resource }) => resource),
+        selectableResources: free.map(({ _capacity, _hours, ...resource }) => resource),
       };
       if (renderPrice) slot.price = product.price;
       return [slot];
