@@ -55,7 +55,9 @@ test('a cart paid by debit card on the provider page lands on the booking result
   await screenshot('order-provider-page');
   await provider.locator('#complete').click();
   // The order holds a service: the services result opens, with its success dialog.
-  await expect(page.getByTestId(id('services_success_dialog')).getByText('PAYMENT SUCCEEDED !')).toBeVisible();
+  await expect(
+    page.getByTestId(id('services_success_dialog')).getByText('PAYMENT SUCCEEDED !'),
+  ).toBeVisible();
   await screenshot('order-paid-receipt');
   // The paid cart is no longer kept on the device.
   expect(await page.evaluate(() => localStorage.getItem('ORDER_DATA'))).toBeNull();

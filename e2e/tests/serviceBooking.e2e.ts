@@ -35,7 +35,12 @@ test('a member books a trainer slot: facility, product, the first free week, sta
   await expect(page.getByTestId(id('empty_day_placeholder'))).toContainText('\u2013');
   await screenshot('service-slot-list');
 
-  await page.getByTestId(id('service_card_1')).first().click();
+  // Both trainers are free in the afternoon.
+  await page
+    .getByTestId(/service_card_/)
+    .filter({ hasText: 'Show available Trener' })
+    .first()
+    .click();
   await expect(page.getByTestId(id('add_service_to_cart'))).toBeVisible();
   await page.getByTestId(id('service_staff_dropdown')).click();
   await page.getByTestId(id('service_resource_drawer')).getByText('Kari Trener').click();
@@ -108,7 +113,7 @@ test('filters by trainer and time of day, offers to filter again when nothing ma
   await page.getByTestId(id('filter_confirm_button')).click();
   await page.getByTestId(id('apply_service_filters_button')).click();
   await expect(page.getByText('No services found')).toHaveCount(0);
-  await expect(page.getByTestId(id('service_card_1')).first()).toContainText('Kari Trener');
+  await expect(page.getByTestId(id('service_card_1')).first()).toContainText('02:00 PM');
 
   await page.getByTestId(id('week_right_arrow')).click();
   await expect(range).not.toHaveText(firstWeek ?? '');

@@ -459,6 +459,7 @@ export default function Services() {
               placeholderTitle={t('services:noServicesFound')}
               placeholderSubTitle={t('services:filterCombinationErrMsg')}
               linkButton={t('services:filterAgain')}
+              linkColor={colors.gray[100]}
               linkButtonAction={() => setDrawerOpen(true)}
             />
           </View>
