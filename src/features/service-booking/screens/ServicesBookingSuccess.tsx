@@ -225,8 +225,9 @@ export default function ServicesBookingSuccess() {
                 <Feather name="calendar" size={16} color={added ? colors.gray[400] : colors.primary[200]} />
                 <MText
                   type="secondarySmBold"
-                  color={added ? colors.gray[400] : colors.primary[200]}
+                  color={added ? colors.gray[400] : colors.gray[100]}
                   marginLeft={8}
+                  style={added ? undefined : styles.underlined}
                 >
                   {added ? t('services:addedToCalendar') : t('services:addToCalendar')}
                 </MText>
@@ -340,4 +341,5 @@ const styles = StyleSheet.create({
   place: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   calendarLink: { flexDirection: 'row', alignItems: 'center', marginTop: 8, paddingVertical: 4 },
   buttons: { gap: 12, marginTop: 24 },
+  underlined: { textDecorationLine: 'underline' },
 });
