@@ -478,6 +478,7 @@ export default function ServiceDetails() {
         selectedOption={chosenResource}
         isSelectable
         isSelectableWithExpandableInfo
+        descriptionWebLinksOnly
         maxHeight={staffOptions.length > 0 ? '85%' : undefined}
         onPressItem={(option) => {
           setPickedResource(option as ResourceOption);
