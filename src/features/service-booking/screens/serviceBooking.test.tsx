@@ -110,6 +110,46 @@ describe('the service details', () => {
   });
 });
 
+describe('cancelling a service booking', () => {
+  const booking = {
+    id: 3101,
+    serviceProduct: { id: 501, name: 'Personlig trening 60 minutter' },
+    businessUnit: { id: 1, name: 'Quenbar Sentrum' },
+    duration: { start: '2031-01-07T09:00:00.000Z', end: '2031-01-07T10:00:00.000Z' },
+    selectedResource: { id: 811, name: 'Ola Trener' },
+    price: { amount: 89000, currency: 'NOK' },
+  };
+  const openBooking = (bookingData: object) =>
+    open(
+      'ServiceDetails',
+      { ServiceDetails },
+      { bookingData, facilityId: 1, facilityName: 'Quenbar Sentrum' },
+    );
+
+  it('offers no cancel button for a debited booking where the facility does not allow it', async () => {
+    await openBooking({ ...booking, isDebited: true, shouldAutoRefundOnCancel: true });
+    expect(await screen.findByText('Quenbar Sentrum', {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(screen.queryByTestId(id('cancel_service_booking'))).toBeNull();
+    expect(screen.queryByTestId(id('add_service_to_cart'))).toBeNull();
+  });
+
+  it('cancels a booking without refund after the member agrees, then opens My bookings', async () => {
+    const success = jest.spyOn(toasts, 'showSuccessToast');
+    await openBooking({ ...booking, isDebited: false });
+    fireEvent.press(await screen.findByTestId(id('cancel_service_booking'), {}, { timeout: 10000 }));
+    expect(await screen.findByText('Are you sure you want to cancel this booking?')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('I AGREE')));
+    await waitFor(() =>
+      expect(success).toHaveBeenCalledWith(
+        'Your booking of Personlig trening 60 minutter has been cancelled.',
+      ),
+    );
+    const sent = (await sentRequests(mock.storeId)).map((entry) => `${entry.method} ${apiPath(entry)}`);
+    expect(sent).toContain('DELETE /customers/1001/bookings/services/3101?tryToRefund=false');
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toContain('BottomTab');
+  });
+});
+
 describe('the services result', () => {
   it('leads from the failure card back to Explore', async () => {
     await open('ServicesBookingSuccess', { ServicesBookingSuccess }, {});
