@@ -66,7 +66,9 @@ import {
   getStaffOptions,
   type ResourceOption,
 } from '../details/serviceDetailsRules';
+import MGroupTrainingLocation from '../components/MGroupTrainingLocation';
 import MServiceAddedSuccessModal from '../components/MServiceAddedSuccessModal';
+import MServiceDateTime from '../components/MServiceDateTime';
 import { type Period } from '../list/serviceSlotList';
 import { type ServiceBookingRecord, type ServiceResource, type ServiceSlotRecord } from '../serviceRecords';
 
@@ -354,20 +356,12 @@ export default function ServiceDetails() {
       >
         <MServiceDetailHeader title={title} imageAsset={image} height={headerHeight} />
         <View style={styles.body}>
-          <View style={styles.dateRow}>
-            <Info label={t('services:time')} value={getLocaleTime(start)} />
-            <Info label={t('groupActivity:min')} value={minutes} />
-            <Info
-              label={t('services:date')}
-              value={start ? getClassDateForDetail(String(Date.parse(start))) : '-'}
-            />
-          </View>
-          <View style={styles.location}>
-            <Feather name="map-pin" size={16} color={colors.gray[100]} />
-            <MText type="secondaryBaseRegular" color={colors.gray[100]} marginLeft={8}>
-              {facilityName}
-            </MText>
-          </View>
+          <MServiceDateTime
+            time={getLocaleTime(start)}
+            duration={minutes}
+            date={start ? getClassDateForDetail(String(Date.parse(start))) : '-'}
+          />
+          <MGroupTrainingLocation facilityName={facilityName} />
           {slot?.capacity?.length ? (
             <MDropdown
               label={t('services:selectQuantity')}
@@ -587,20 +581,6 @@ export default function ServiceDetails() {
   );
 }
 
-function Info({ label, value }: { label: string; value: string }) {
-  const colors = useThemeColors();
-  return (
-    <View style={styles.info}>
-      <MText type="secondary2XsRegular" color={colors.gray[300]}>
-        {label}
-      </MText>
-      <MText type="secondaryBaseBold" color={colors.gray[100]}>
-        {value}
-      </MText>
-    </View>
-  );
-}
-
 function LinkRow({ title, onPress }: { title: string; onPress: () => void }) {
   const colors = useThemeColors();
   return (
@@ -622,9 +602,6 @@ function LinkRow({ title, onPress }: { title: string; onPress: () => void }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: 24, gap: 16 },
-  dateRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  info: { flex: 1 },
-  location: { flexDirection: 'row', alignItems: 'center' },
   consents: { marginTop: 8 },
   link: {
     flexDirection: 'row',

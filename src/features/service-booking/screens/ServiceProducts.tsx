@@ -68,7 +68,7 @@ export default function ServiceProducts() {
     return true;
   });
 
-  const openProduct = useCallback(
+  const onPressProduct = useCallback(
     (product: ListedService) => {
       const unit = (businessUnits ?? []).find((entry) => entry.id === facilityId);
       if (!unit || !params) return;
@@ -140,7 +140,7 @@ export default function ServiceProducts() {
                 bannerBackgroundColor={product.imageBanner?.backgroundColor}
                 selected={false}
                 hideButtons
-                onPressReadMore={() => openProduct(product)}
+                onPressReadMore={() => onPressProduct(product)}
               />
             ))}
           </>
