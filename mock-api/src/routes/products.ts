@@ -391,8 +391,10 @@ export default function routes(app: FastifyInstance): void {
     );
     const renderPrice = queryFlag(query, 'renderPrice');
     const zone = worldOf(store).timeZone;
-    // Services are bookable from the day after tomorrow, over eight weeks, every other hour.
-    const firstDay = moment.tz(Date.now(), zone).startOf('day').add(SERVICE_LEAD_DAYS, 'days').valueOf();
+    // Members book services from the day after tomorrow, over eight weeks, every other hour; staff moving
+    // a booking may take tomorrow's slots too.
+    const lead = queryText(query, 'serviceBookingToMove') ? 1 : SERVICE_LEAD_DAYS;
+    const firstDay = moment.tz(Date.now(), zone).startOf('day').add(lead, 'days').valueOf();
     const lastDay = moment
       .tz(Date.now(), zone)
       .add(SERVICE_WEEKS * 7, 'days')
