@@ -54,8 +54,10 @@ test('a cart paid by debit card on the provider page lands on the booking result
   await expect(provider.getByRole('heading', { name: 'Quenbar' })).toBeVisible();
   await screenshot('order-provider-page');
   await provider.locator('#complete').click();
-  await expect(page.getByTestId(id('ServicesBookingSuccess_placeholder'))).toBeVisible();
-  await expect(page.getByTestId(id('route_param_receiptID'))).toHaveText(/receiptID: [1-9]\d*/);
+  // The order holds a service: the services result opens, with its success dialog.
+  await expect(
+    page.getByTestId(id('services_success_dialog')).getByText('PAYMENT SUCCEEDED !'),
+  ).toBeVisible();
   await screenshot('order-paid-receipt');
   // The paid cart is no longer kept on the device.
   expect(await page.evaluate(() => localStorage.getItem('ORDER_DATA'))).toBeNull();
@@ -112,8 +114,11 @@ test('pay later on a service order that may be paid or confirmed shows its note 
   const provider = providerPage(page);
   await expect(provider.locator('#kind')).toHaveText('confirmorder');
   await provider.locator('#complete').click();
-  await expect(page.getByTestId(id('ServicesBookingSuccess_placeholder'))).toBeVisible();
-  await expect(page.getByTestId(id('route_param_payLater'))).toHaveText('payLater: true');
+  const dialog = page.getByTestId(id('services_success_dialog'));
+  await expect(dialog.getByText('YOUR RESERVATION IS SUCCESSFUL!')).toBeVisible();
+  await expect(dialog.getByText('EXPLORE MORE')).toBeVisible();
+  await dialog.getByText('next', { exact: false }).click();
+  await expect(page.getByText('VIEW CONFIRMATION')).toBeVisible();
   await screenshot('order-confirmed-pay-later');
 });
 

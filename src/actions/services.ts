@@ -186,7 +186,15 @@ export function getServiceItemSuggestions(
       } else {
         const first = await firstAvailableDate(serviceIds, businessUnitId, customerId);
         if (!first) {
-          fail(new CustomError(SOMETHING_WENT_WRONG));
+          // Marked, so that the slot list tells "nothing free" apart from a search that failed.
+          context.dispatch({
+            ...tagged(
+              requestId,
+              GET_SERVICE_ITEM_SUGGESTIONS_FAILED,
+              getErrorMessage(new CustomError(SOMETHING_WENT_WRONG)),
+            ),
+            meta: { requestId, noFreeSlot: true },
+          });
           return;
         }
         searchPeriod = boundedWindow(first, dateAdapter.endOf(dateAdapter.add(first, 6, 'day'), 'day'));

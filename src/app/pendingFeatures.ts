@@ -1,4 +1,4 @@
-import { type OrderResultParams, type ReceiptRouteParams } from '@/features/cart/payment/paymentReturn';
+import { type ReceiptRouteParams } from '@/features/cart/payment/paymentReturn';
 import { type BusinessUnitRecord } from '@/state/records';
 import { type ScreenNames } from '@/ui/ScreenNames';
 
@@ -22,17 +22,9 @@ export interface PendingRouteParams {
       }
     | undefined;
   [ScreenNames.GroupActivityDetails]: { groupActivityId: number; businessUnitId?: number | null };
-  [ScreenNames.ServiceDetails]: Record<string, unknown> | undefined;
   [ScreenNames.ValueCardsScreen]: { webCategoryName: string; webCategoryId: number };
-  [ScreenNames.ServiceProducts]: {
-    webCategoryId: number;
-    webCategoryName: string;
-    validBusinessUnits: readonly BusinessUnitRecord[];
-  };
-  [ScreenNames.ServiceFacility]: { webCategoryId: number; validBusinessUnits: readonly BusinessUnitRecord[] };
   [ScreenNames.ResetPasswords]: { screenFrom?: string } | undefined;
   [ScreenNames.Receipt]: ReceiptRouteParams | undefined;
-  [ScreenNames.ServicesBookingSuccess]: OrderResultParams | undefined;
 }
 
 export { default as MSettingsModal } from './settingsDrawer/MSettingsModal';

@@ -6,7 +6,7 @@ import { API, bodyOf, idParam, queryOf, queryText, signedInCustomer } from './li
 import { materialize } from './lib/relativeDates';
 import { isEmployee } from './lib/staff';
 import { type Json, type JsonRecord, type OrderFixture, type OrdersFixture } from './lib/types';
-import { businessUnitsOf, productsOf, publicRecord, worldOf } from './lib/world';
+import { businessUnitsOf, memberOf, productsOf, publicRecord, worldOf } from './lib/world';
 
 // Orders: the cart and the purchase wizard's orders, kept per store. An order of a booked paid class is
 // made the first time it is asked for, from the booking that names it.
@@ -301,8 +301,31 @@ export function settleOrder(store: MockStore, orderId: number): JsonRecord | nul
   const order = knownOrder(store, orderId);
   if (!order) return null;
   const settled = publicOrder(order);
+  if (order.preliminary) bookServiceItems(store, order);
   order.preliminary = false;
   return settled;
+}
+
+/** A paid (or confirmed) order's service items become the customer's bookings and leave the free slots. */
+function bookServiceItems(store: MockStore, order: MockOrder): void {
+  const member = order.customer === null ? null : memberOf(store, order.customer);
+  if (!member) return;
+  for (const item of order.items.serviceItems ?? []) {
+    const resource = item.selectedResource as JsonRecord | undefined;
+    member.serviceBookings.push({
+      id: worldOf(store).nextId(),
+      type: 'SERVICE',
+      serviceProduct: item.product,
+      businessUnit: order.businessUnit,
+      duration: item.duration,
+      resources: resource ? [resource] : [],
+      selectedResource: resource ?? null,
+      price: item.price,
+      isDebited: true,
+      order: { id: order.id },
+      actions: ['CANCEL'],
+    });
+  }
 }
 
 /** An order confirmed by an employee for its customer: no longer a cart. Null when there is no such order. */
@@ -560,7 +583,15 @@ export default function routes(app: FastifyInstance): void {
     const start = Date.parse(String(body.start ?? ''));
     if (Number.isNaN(start)) return refuse(reply, 'start', 'REQUIRED') ?? reply;
     const minutes = Number(product._minutes ?? 60);
+    const resourceId = Number(body.resource);
+    const resource = productsOf(request.mockStore)
+      .serviceResources.flatMap((entry) => (entry.requirements as JsonRecord[]) ?? [])
+      .flatMap((requirement) => (requirement.resources as JsonRecord[]) ?? [])
+      .find((entry) => entry.id === resourceId);
     order.items.serviceItems.push({
+      ...(resource
+        ? { selectedResource: { id: resource.id, name: resource.name, type: resource.type } }
+        : {}),
       id: worldOf(request.mockStore).nextId(),
       product: productRef(product),
       price: linePrice(product.price, quantityOf(body.quantity)),

@@ -139,6 +139,9 @@ function serviceRequirements(store: MockStore, product: number): JsonRecord[] {
   return productsOf(store).serviceResources.find((r) => r.service === product)?.requirements ?? [];
 }
 
+const SERVICE_LEAD_DAYS = 2;
+const SERVICE_WEEKS = 8;
+
 function bookedStarts(store: MockStore, resourceId: number): Set<number> {
   const starts = new Set<number>();
   for (const member of worldOf(store).members.values()) {
@@ -398,15 +401,30 @@ export default function routes(app: FastifyInstance): void {
       (r) => chosen.length === 0 || chosen.includes(Number(r.id)),
     );
     const renderPrice = queryFlag(query, 'renderPrice');
-    const slots = hourlySlots(period, worldOf(store).timeZone, Number(product._minutes ?? 60), 8, 20);
+    const zone = worldOf(store).timeZone;
+    // Members book services from the day after tomorrow, over eight weeks, every other hour; staff moving
+    // a booking may take tomorrow's slots too.
+    const lead = queryText(query, 'serviceBookingToMove') ? 1 : SERVICE_LEAD_DAYS;
+    const firstDay = moment.tz(Date.now(), zone).startOf('day').add(lead, 'days').valueOf();
+    const lastDay = moment
+      .tz(Date.now(), zone)
+      .add(SERVICE_WEEKS * 7, 'days')
+      .valueOf();
+    const slots = hourlySlots(period, zone, Number(product._minutes ?? 60), 8, 20).filter(
+      ({ start }) => start.valueOf() >= firstDay && start.valueOf() <= lastDay && start.hours() % 2 === 0,
+    );
     return slots.flatMap(({ start, end }) => {
-      const free = candidates.filter((r) => !bookedStarts(store, Number(r.id)).has(start.valueOf()));
+      const free = candidates.filter(
+        (r) =>
+          (!Array.isArray(r._hours) || (r._hours as number[]).includes(start.hours())) &&
+          !bookedStarts(store, Number(r.id)).has(start.valueOf()),
+      );
       if (free.length === 0) return [];
       const slot: JsonRecord = {
         duration: { start: start.toISOString(), end: end.toISOString() },
         availableSlots: free.length,
-        capacity: free.map((r) => ({ resourceId: r.id, availableCapacity: 1 })),
-        selectableResources: free,
+        capacity: free.map((r) => ({ resourceId: r.id, availableCapacity: Number(r._capacity ?? 1) })),
+        selectableResources: free.map(({ _capacity, _hours, ...resource }) => resource),
       };
       if (renderPrice) slot.price = product.price;
       return [slot];

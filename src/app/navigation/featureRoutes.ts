@@ -7,6 +7,7 @@ import { entriesEventsRoutes } from '@/features/entries-events/routes';
 import { exploreRoutes } from '@/features/explore/routes';
 import { myPagesRoutes } from '@/features/my-pages/routes';
 import { profileRoutes } from '@/features/profile/routes';
+import { serviceBookingRoutes } from '@/features/service-booking/routes';
 import { staffRoutes } from '@/features/staff/routes';
 
 export const featureRoutes = [
@@ -18,4 +19,5 @@ export const featureRoutes = [
   ...exploreRoutes,
   ...staffRoutes,
   ...myPagesRoutes,
+  ...serviceBookingRoutes,
 ] as const;

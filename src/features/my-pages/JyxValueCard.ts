@@ -44,11 +44,6 @@ export class JyxValueCard {
     return this.card?.type === 'UNIT';
   }
 
-  /** The units left on a unit card; 0 when the card counts none. */
-  getUnitsLeft(): number {
-    return this.card.unitsLeft ?? 0;
-  }
-
   isAmountType(): boolean {
     return this.card?.type === 'AMOUNT';
   }

@@ -134,6 +134,8 @@ export interface ServicesState {
   serviceTimeSlotsLoading: boolean;
   getServiceSuccess: boolean;
   serviceTimeSlots: TimeSlot[];
+  /** The last search failed (a search that found no free slot in its weeks does not count). */
+  serviceTimeSlotsFailed: boolean;
   employeeServiceTimeSlots: TimeSlot[];
   serviceItemSuggestionsFieldErrors: FieldErrorEntry[];
   serviceCancellationSuccess: boolean;
@@ -177,6 +179,7 @@ export const initialState: ServicesState = {
   serviceTimeSlotsLoading: false,
   getServiceSuccess: false,
   serviceTimeSlots: [],
+  serviceTimeSlotsFailed: false,
   employeeServiceTimeSlots: [],
   serviceItemSuggestionsFieldErrors: [],
   serviceCancellationSuccess: false,
@@ -298,6 +301,7 @@ export function servicesReducer(
         ...state,
         serviceTimeSlotsLoading: true,
         serviceTimeSlots: [],
+        serviceTimeSlotsFailed: false,
         employeeServiceTimeSlots: [],
         serviceItemSuggestionsFieldErrors: [],
         getServiceSuccess: false,
@@ -330,6 +334,7 @@ export function servicesReducer(
       return {
         ...state,
         serviceTimeSlotsLoading: false,
+        serviceTimeSlotsFailed: (action.meta as { noFreeSlot?: boolean } | undefined)?.noFreeSlot !== true,
         serviceItemSuggestionsFieldErrors: action.payload?.fieldErrors ?? [],
         getServiceSuccess: false,
       };

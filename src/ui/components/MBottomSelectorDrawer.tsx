@@ -29,6 +29,8 @@ export interface MBottomSelectorDrawerProps<T extends DrawerOption = DrawerOptio
   isWithArrow?: boolean;
   isWithExpandableDescription?: boolean;
   isSelectableWithExpandableInfo?: boolean;
+  /** Links in the options' descriptions open only web addresses. */
+  descriptionWebLinksOnly?: boolean;
   optionType?: string;
   isEnabledSearchBar?: boolean;
   searchBarPlaceholder?: string;
@@ -70,6 +72,7 @@ export default function MBottomSelectorDrawer<T extends DrawerOption>({
   isWithArrow = false,
   isWithExpandableDescription = false,
   isSelectableWithExpandableInfo = false,
+  descriptionWebLinksOnly = false,
   optionType,
   isEnabledSearchBar = false,
   searchBarPlaceholder = '',
@@ -165,7 +168,11 @@ export default function MBottomSelectorDrawer<T extends DrawerOption>({
   const descriptionOf = (option: DrawerOption) =>
     option.externalDescription && isExpanded(option) ? (
       <View style={styles.description}>
-        <MHtmlText html={option.externalDescription} testID={getTestID('instructor_information')} />
+        <MHtmlText
+          html={option.externalDescription}
+          webLinksOnly={descriptionWebLinksOnly}
+          testID={getTestID('instructor_information')}
+        />
       </View>
     ) : null;
 

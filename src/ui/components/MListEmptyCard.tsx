@@ -20,6 +20,8 @@ export interface MListEmptyCardProps {
   dateString?: string;
   linkButton?: string;
   linkButtonAction?: () => void;
+  /** The link's colour; the primary colour when none is given. */
+  linkColor?: string;
   isShowButton?: boolean;
   buttonLabel?: string;
   onPressButton?: () => void;
@@ -41,6 +43,7 @@ export default function MListEmptyCard({
   dateString,
   linkButton,
   linkButtonAction,
+  linkColor,
   isShowButton = false,
   buttonLabel = '',
   onPressButton = () => {},
@@ -101,7 +104,8 @@ export default function MListEmptyCard({
           <MText
             type="secondaryBaseRegular"
             title={linkButton ?? ''}
-            color={colors.primary[100]}
+            color={linkColor ?? colors.primary[100]}
+            style={linkColor ? styles.underlined : undefined}
             textAlign="center"
             accessibilityRole={linkButton ? 'link' : undefined}
             testID={getTestID('empty_screen_link')}
@@ -126,6 +130,7 @@ export default function MListEmptyCard({
 }
 
 const styles = StyleSheet.create({
+  underlined: { textDecorationLine: 'underline' },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   date: { position: 'absolute', top: 16, left: 16 },
   title: { marginTop: 16 },

@@ -1,20 +1,19 @@
-import { Feather } from '@expo/vector-icons';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Feature, useFeature } from '@/config/features';
 import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
 import { useSetting } from '@/config/settings/useSetting';
 import { useThemeColors } from '@/config/theme';
 import { type RecordId } from '@/state/records';
-import { a11yButton } from '@/ui/a11y';
 import DrawerPanel from '@/ui/components/DrawerPanel';
 import { type DrawerOption } from '@/ui/components/DrawerOption';
 import MBottomDateRangeFilterDrawer from '@/ui/components/MBottomDateRangeFilterDrawer';
 import MBottomDrawer from '@/ui/components/MBottomDrawer';
 import MBottomFilterDrawer from '@/ui/components/MBottomFilterDrawer';
 import MButton from '@/ui/components/MButton';
+import MFilterDrawerRow from '@/ui/components/MFilterDrawerRow';
 import MLinkButton from '@/ui/components/MLinkButton';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
@@ -82,54 +81,6 @@ const INSTRUCTORS_ALL_ROW_BELOW = 30;
 const SEARCH_FROM = 6;
 
 const ids = (list: readonly { id?: RecordId | null }[]) => list.map((entry) => Number(entry.id));
-
-function FilterRow({
-  label,
-  disabled = false,
-  badge,
-  value,
-  chevron = true,
-  onPress,
-  testID,
-}: {
-  label: string;
-  disabled?: boolean;
-  badge?: number;
-  value?: string;
-  chevron?: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  const colors = useThemeColors();
-  const tone = disabled ? colors.gray[600] : colors.gray[100];
-  return (
-    <Pressable
-      onPress={disabled ? undefined : onPress}
-      style={[styles.row, { borderBottomColor: colors.black[300] }]}
-      testID={getTestID(testID)}
-      {...a11yButton({ label: value ? `${label} ${value}` : label, disabled })}
-    >
-      <MText type="secondaryBaseBold" color={tone} style={styles.rowLabel}>
-        {label}
-      </MText>
-      {value ? (
-        <MText type="secondarySmRegular" color={tone} numberOfLines={1} style={styles.rowValue}>
-          {value}
-        </MText>
-      ) : null}
-      {badge ? (
-        <View style={[styles.badge, { backgroundColor: disabled ? colors.gray[600] : colors.primary[200] }]}>
-          <MText type="secondary3XsBold" color={colors.gray[100]}>
-            {badge}
-          </MText>
-        </View>
-      ) : null}
-      {chevron ? (
-        <Feather name="chevron-right" size={20} color={disabled ? colors.gray[600] : colors.gray[100]} />
-      ) : null}
-    </Pressable>
-  );
-}
 
 /** The schedule's filters: choices stay pending here until "FILTER" hands them to the schedule. */
 export default function MBottomClassFiltersDrawer(props: MBottomClassFiltersDrawerProps) {
@@ -282,14 +233,14 @@ export default function MBottomClassFiltersDrawer(props: MBottomClassFiltersDraw
             />
           </View>
           {regionOptions.length > 0 ? (
-            <FilterRow
+            <MFilterDrawerRow
               label={t('groupActivity:regions')}
               badge={regions.length || undefined}
               onPress={() => setPicker('regions')}
               testID="regions filter"
             />
           ) : null}
-          <FilterRow
+          <MFilterDrawerRow
             label={t('groupActivity:facilities')}
             disabled={facilityRowDisabled}
             value={hasOnlyOneBusinessUnit ? (facilities[0]?.name ?? '') : undefined}
@@ -301,7 +252,7 @@ export default function MBottomClassFiltersDrawer(props: MBottomClassFiltersDraw
             }}
             testID="facilities filter"
           />
-          <FilterRow
+          <MFilterDrawerRow
             label={t('groupActivity:classes')}
             disabled={classOptions.length === 0}
             value={allClasses ? t('services:all') : undefined}
@@ -310,7 +261,7 @@ export default function MBottomClassFiltersDrawer(props: MBottomClassFiltersDraw
             testID="classes filter"
           />
           {showInstructorFilter ? (
-            <FilterRow
+            <MFilterDrawerRow
               label={t('groupActivity:instructors')}
               disabled={instructorOptions.length === 0}
               value={allInstructors ? t('services:all') : undefined}
@@ -319,7 +270,7 @@ export default function MBottomClassFiltersDrawer(props: MBottomClassFiltersDraw
               testID="instructors filter"
             />
           ) : null}
-          <FilterRow
+          <MFilterDrawerRow
             label={t('services:date')}
             value={range?.start ? getDateRangeWithMonthAndYear(range.start, range.end) : ''}
             onPress={() => setPicker('date')}
@@ -457,23 +408,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 12,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  rowLabel: { flex: 1 },
-  rowValue: { maxWidth: '50%', marginRight: 8 },
-  badge: {
-    minWidth: 22,
-    height: 22,
-    borderRadius: 11,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 6,
-    marginRight: 8,
   },
   button: { marginTop: 20 },
 });
