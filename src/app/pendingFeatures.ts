@@ -3,6 +3,7 @@ import {
   type OrderResultParams,
   type ReceiptRouteParams,
 } from '@/features/cart/payment/paymentReturn';
+import { type FamilyBookingDetailsRecord, type GroupActivityRecord } from '@/features/classes/models/records';
 import { type BusinessUnitRecord } from '@/state/records';
 import { type ScreenNames } from '@/ui/ScreenNames';
 
@@ -25,7 +26,15 @@ export interface PendingRouteParams {
         validBusinessUnits?: readonly BusinessUnitRecord[];
       }
     | undefined;
-  [ScreenNames.GroupActivityDetails]: { groupActivityId: number; businessUnitId?: number | null };
+  [ScreenNames.BookingSuccess]: {
+    groupActivity: GroupActivityRecord | null;
+    businessUnitId: number | null;
+    isValueCard?: boolean;
+    valueCardApplied?: unknown;
+    updatedMembersForClassBooking?: readonly number[];
+    bookingResult?: FamilyBookingDetailsRecord;
+  };
+  [ScreenNames.BookNowWithValueCards]: { groupActivity: GroupActivityRecord };
   [ScreenNames.ServiceDetails]: Record<string, unknown> | undefined;
   [ScreenNames.EventDetails]: Record<string, unknown> | undefined;
   [ScreenNames.ValueCardsScreen]: { webCategoryName: string; webCategoryId: number };
