@@ -130,7 +130,10 @@ test('a member suspended for no-shows pays the fee to book again', async ({
   signIn,
   mock,
   screenshot,
+  allowConsoleError,
 }) => {
+  // The back end refuses the booking.
+  allowConsoleError(/status of 400/);
   await signIn(SUSPENDED);
   await openApp();
   await openClass(page, 'Yoga kveld');
@@ -138,7 +141,7 @@ test('a member suspended for no-shows pays the fee to book again', async ({
   const dialog = page.getByTestId('test:id/no_show_fee_modal');
   await expect(dialog.getByText('BOOKING FAILED')).toBeVisible();
   await screenshot('class-details-no-show-fee');
-  await dialog.getByText('ENABLE BOOKING').click();
+  await dialog.getByTestId('test:id/confirm_modal_confirm_button').click();
   await expect(page.getByTestId('test:id/order_confirm_screen')).toBeVisible();
   const articles = (await mock.requests()).filter((entry) =>
     /\/orders\/\d+\/items\/articles$/.test(entry.url),
@@ -164,8 +167,7 @@ test('the member puts a paid class into the cart and goes to the cart', async ({
   await expect(modal.getByText('ADDED TO CART!')).toBeVisible();
   await screenshot('class-details-added-to-cart');
   await modal.getByText('GO TO CART').click();
-  await expect(page.getByText('PT i liten gruppe').first()).toBeVisible();
-  await expect(page).toHaveURL(/Cart|cart/);
+  await expect(page.getByTestId('test:id/cart_screen').getByText('PT i liten gruppe')).toBeVisible();
 });
 
 test('the member books the class for three of the family in one request', async ({

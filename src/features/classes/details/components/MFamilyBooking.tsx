@@ -116,6 +116,7 @@ export function MFamilyBookingDrawer({
     <MBottomDrawer
       drawerVisible={visible}
       setDrawerVisible={onToggle}
+      accessibilityLabel={t('groupActivityDetailsPage:showParticipants')}
       testID={getTestID('family_booking_drawer')}
     >
       <Pressable

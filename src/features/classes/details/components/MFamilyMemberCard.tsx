@@ -90,6 +90,7 @@ export default function MFamilyMemberCard({
         onPress={() => pressOnCheckboxFamilyMembers(memberData.id)}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isFamilyMemberBooked, disabled: blocked }}
+        aria-checked={isFamilyMemberBooked}
         accessibilityLabel={name}
         testID={getTestID(`family_member_${memberData.id}`)}
       >
