@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { apiPath, sentRequests, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
 import { createMemoryCalendar, setDeviceCalendarImplementation } from '@/platform/calendar';
+import { customersService } from '@/services/CustomersService';
 import { calendarEventsManager } from '@/storage/CalendarEventsManager';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { HIDE_CURRENT_TOAST } from '@/state/slices/toasts';
@@ -45,9 +46,11 @@ async function openDetails(
   member: { username: string; password: string },
   customerId: number,
   groupActivityId: number,
+  before?: () => Promise<unknown>,
 ) {
   await signInDemoMember(member);
   const appStore = await installationStore();
+  await before?.();
   appStore.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: customerId });
   const rendered = await renderScreens({
     store: appStore,
@@ -149,5 +152,36 @@ describe('the class details', () => {
     fireEvent.press(within(drawer).getByTestId(id('family_drawer_button')));
     await toastShows('Something went wrong.');
     expect(currentRoute()).toBe('GroupActivityDetails');
+  }, 30000);
+
+  it('takes the member’s own calendar entry away when the family change cancels the member’s booking', async () => {
+    const groupActivityId = classOf(YOGA_EVENING, 2);
+    await openDetails(FAMILY, 3005, groupActivityId, async () => {
+      await customersService.setBookingDetailsForCustomerFamilyMembers(3005, groupActivityId, [3005, 3006]);
+      await calendarEventsManager.addCalendarEvent({
+        customerId: 3005,
+        bookingId: groupActivityId,
+        title: 'Yoga kveld',
+        startDate: new Date(Date.now() + 2 * 86400000).toISOString(),
+        endDate: new Date(Date.now() + 2 * 86400000 + 3600000).toISOString(),
+        calendarId: 'local',
+        additionalInfo: { type: 'GroupActivity' },
+      });
+    });
+    fireEvent.press(
+      within(screen.getByTestId(id('family_booking_bar'))).getByTestId(id('family_bar_handle')),
+    );
+    const drawer = await screen.findByTestId(id('family_booking_drawer'));
+    fireEvent.press(within(drawer).getByTestId(id('family_member_3005')));
+    expect(within(drawer).getByTestId(id('family_drawer_button'))).toHaveTextContent('UPDATE BOOKING');
+    fireEvent.press(within(drawer).getByTestId(id('family_drawer_button')));
+    await toastShows('Successfully updated the booking');
+    await waitFor(() =>
+      expect(calendarEventsManager.getLocallyStoredEventByBooking(3005, groupActivityId)).toBeFalsy(),
+    );
+    const post = (await sentRequests(store.storeId)).filter((entry) =>
+      apiPath(entry).endsWith('/bookfamily'),
+    );
+    expect(post.at(-1)?.body).toEqual({ groupActivity: groupActivityId, familyMember: [3006] });
   }, 30000);
 });
