@@ -12,6 +12,7 @@ import { type GroupActivityBookingRecord, type GroupActivityRecord } from '../mo
 
 /** The badge shows at most two digits of places left. */
 const COUNT_CAP = 99;
+const CAPPED_COUNT = '99+';
 
 export interface AvailabilityFigures {
   count: number;
@@ -28,7 +29,7 @@ export interface AvailabilityFigures {
 export function availabilityText(figures: AvailabilityFigures, t: Translate): string {
   const fullyBooked = t(figures.fullyBookedMessage ?? 'groupActivityDetailsPage:fullyBooked');
   if (figures.count > 0) {
-    const count = figures.count > COUNT_CAP ? `${COUNT_CAP}+` : String(figures.count);
+    const count = figures.count > COUNT_CAP ? CAPPED_COUNT : String(figures.count);
     return [
       count,
       t('groupActivityDetailsPage:of'),

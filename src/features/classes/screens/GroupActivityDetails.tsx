@@ -359,7 +359,26 @@ export default function GroupActivityDetails() {
     setAdding(false);
   };
 
-  const acceptTermsAndPlaceBooking = async (action: GroupActivityActions) => {
+  const acceptBookingTermsBeforePaidClassBooking = async (action: GroupActivityActions) => {
+    setPaidTermsBusy(true);
+    const accepted = await acceptTerms();
+    if (accepted) {
+      if (action === GroupActivityActions.BOOK_NOW_VALUE_CARD) goToBookWithValueCardPage();
+      else addGroupActivityToCart();
+    }
+    setPaidTermsBusy(false);
+    setTermsOpen(false);
+  };
+
+  // The terms alone: the member books with the family button afterwards.
+  const acceptBookingTermsForFamilyBooking = async () => {
+    setFamilyTermsBusy(true);
+    await acceptTerms();
+    setFamilyTermsBusy(false);
+    setTermsOpen(false);
+  };
+
+  const acceptBookingTermsAndPlaceBooking = async (action: GroupActivityActions) => {
     if (!mayBook()) return;
     switch (action) {
       case GroupActivityActions.JOIN_CLASS:
@@ -369,22 +388,11 @@ export default function GroupActivityDetails() {
         return;
       }
       case GroupActivityActions.BOOK_NOW_VALUE_CARD:
-      case GroupActivityActions.ADD_TO_CART: {
-        setPaidTermsBusy(true);
-        const accepted = await acceptTerms();
-        if (accepted) {
-          if (action === GroupActivityActions.BOOK_NOW_VALUE_CARD) goToBookWithValueCardPage();
-          else addGroupActivityToCart();
-        }
-        setPaidTermsBusy(false);
-        setTermsOpen(false);
+      case GroupActivityActions.ADD_TO_CART:
+        await acceptBookingTermsBeforePaidClassBooking(action);
         return;
-      }
       case GroupActivityActions.ONLY_ACCEPT_BOOKING_TERMS:
-        setFamilyTermsBusy(true);
-        await acceptTerms();
-        setFamilyTermsBusy(false);
-        setTermsOpen(false);
+        await acceptBookingTermsForFamilyBooking();
         return;
       default:
     }
@@ -602,7 +610,7 @@ export default function GroupActivityDetails() {
         confirmText={t('groupActivityDetailsPage:iAgree')}
         confirmDisabled={termsButtonsDisabled}
         cancelDisabled={termsButtonsDisabled}
-        onConfirm={() => acceptTermsAndPlaceBooking(pendingAction).catch(() => undefined)}
+        onConfirm={() => acceptBookingTermsAndPlaceBooking(pendingAction).catch(() => undefined)}
         onCancel={() => {
           setTermsOpen(false);
           setPendingAction(GroupActivityActions.NONE);

@@ -136,7 +136,7 @@ export default function MFamilyBookingArea({
     }
   };
 
-  const onPressFamilyButton = () => {
+  const getFamilyDrawerButtonAction = () => {
     switch (info.familyBookingButtonAction) {
       case FamilyGroupActivityActions.NONE:
         if (signedIn && !info.isCustomerDisabled) {
@@ -162,7 +162,7 @@ export default function MFamilyBookingArea({
     buttonType: info.familyBookingButtonType,
     disabled: busy || info.isFamilyBookingButtonDisabled || extraDisabled,
     isLoading: busy,
-    onPress: onPressFamilyButton,
+    onPress: getFamilyDrawerButtonAction,
   });
 
   const rows: FamilyRow[] = household.map((person, index) => {
