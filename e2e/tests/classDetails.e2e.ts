@@ -38,6 +38,10 @@ async function openClass(page: Page, name: string, days = 1) {
   await expect(page.getByTestId('test:id/group_activity_detail')).toBeVisible();
 }
 
+/** A toast on screen (the screen reader's live region repeats its text). */
+const toast = (page: Page, text: string) =>
+  page.getByTestId('test:id/toast_msg_text').filter({ hasText: text });
+
 const actionButton = (page: Page) => page.getByTestId('test:id/class_action_button');
 
 test('the member books a free class, finds it booked on My bookings and cancels it there', async ({
@@ -53,7 +57,7 @@ test('the member books a free class, finds it booked on My bookings and cancels 
   await screenshot('class-details');
   await actionButton(page).click();
   await expect(page.getByTestId('test:id/BookingSuccess_placeholder')).toBeVisible();
-  await expect(page.getByText('Class booked successfully')).toBeVisible();
+  await expect(toast(page, 'Class booked successfully')).toBeVisible();
   await page.getByText('Go back').click();
 
   await page.getByTestId('test:id/mybookingsstack_tab').click();
@@ -69,7 +73,7 @@ test('the member books a free class, finds it booked on My bookings and cancels 
   await expect(dialog.getByText('CONFIRM CANCELLATION')).toBeVisible();
   await screenshot('class-details-cancel-dialog');
   await dialog.getByText('YES').click();
-  await expect(page.getByText('Successfully cancelled')).toBeVisible();
+  await expect(toast(page, 'Successfully cancelled')).toBeVisible();
   await expect(page.getByTestId('test:id/my_bookings')).toBeVisible();
   await expect(cards).toHaveCount(2);
 });
@@ -86,7 +90,7 @@ test('the member joins the waiting list of a full class and leaves it again', as
   await expect(page.getByText('Class is fully booked!')).toBeVisible();
   await expect(actionButton(page)).toHaveText('JOIN WAITING LIST');
   await actionButton(page).click();
-  await expect(page.getByText('Successfully added to the waiting list')).toBeVisible();
+  await expect(toast(page, 'Successfully added to the waiting list')).toBeVisible();
   await expect(page.getByTestId('test:id/availability_text')).toHaveText('No 1 on waiting list');
   await expect(actionButton(page)).toHaveText('LEAVE WAITING LIST');
   await screenshot('class-details-waiting-list');
@@ -95,7 +99,7 @@ test('the member joins the waiting list of a full class and leaves it again', as
   const dialog = page.getByTestId('test:id/cancel_booking_modal');
   await expect(dialog.getByText('Are you sure you want to drop out from waiting list')).toBeVisible();
   await dialog.getByText('YES').click();
-  await expect(page.getByText('Successfully removed')).toBeVisible();
+  await expect(toast(page, 'Successfully removed')).toBeVisible();
   await expect(page.getByTestId('test:id/class_schedule')).toBeVisible();
 });
 
