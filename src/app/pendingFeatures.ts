@@ -1,4 +1,5 @@
 import { type ReceiptRouteParams } from '@/features/cart/payment/paymentReturn';
+import { type GroupActivityRecord } from '@/features/classes/models/records';
 import { type BusinessUnitRecord } from '@/state/records';
 import { type ScreenNames } from '@/ui/ScreenNames';
 
@@ -21,7 +22,7 @@ export interface PendingRouteParams {
         validBusinessUnits?: readonly BusinessUnitRecord[];
       }
     | undefined;
-  [ScreenNames.GroupActivityDetails]: { groupActivityId: number; businessUnitId?: number | null };
+  [ScreenNames.BookNowWithValueCards]: { groupActivity: GroupActivityRecord };
   [ScreenNames.ValueCardsScreen]: { webCategoryName: string; webCategoryId: number };
   [ScreenNames.ResetPasswords]: { screenFrom?: string } | undefined;
   [ScreenNames.Receipt]: ReceiptRouteParams | undefined;

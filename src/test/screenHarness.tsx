@@ -1,6 +1,7 @@
 // Screens in tests: drawn in the app's providers and a stack of their own, over the demo installation of
 // a mock store of the test's own.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { type QueryClient } from '@tanstack/react-query';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
@@ -56,6 +57,8 @@ export interface ScreenSetUp {
   /** The screens under test by route name; every other named route shows `Reached`. */
   screens: Record<string, ComponentType>;
   otherRoutes?: readonly string[];
+  /** The server-read cache; the app's own where a screen's refreshes must reach it. */
+  queryClient?: QueryClient;
 }
 
 export async function renderScreens({
@@ -64,8 +67,9 @@ export async function renderScreens({
   initialParams,
   screens,
   otherRoutes = [],
+  queryClient: client,
 }: ScreenSetUp) {
-  const { wrapper: Providers, queryClient } = createAppProviders(store);
+  const { wrapper: Providers, queryClient } = createAppProviders(store, client);
   const names = [...new Set([...Object.keys(screens), ...otherRoutes])];
   render(
     <Providers>

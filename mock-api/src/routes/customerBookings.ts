@@ -18,6 +18,7 @@ import { type JsonRecord } from './lib/types';
 import {
   bookClass,
   bookingOfPerson,
+  publicRecord,
   cancelClassBooking,
   classBookingId,
   endOf,
@@ -52,7 +53,10 @@ export default function routes(app: FastifyInstance): void {
     const from = queryText(queryOf(request), 'startTimePoint');
     const since = from ? Date.parse(from) : -Infinity;
     if (Number.isNaN(since)) return badRequest(reply, 'INVALID_START_TIME_POINT') ?? reply;
-    return member.classBookings.filter((b) => startOf(b) >= since).sort(byStart);
+    return member.classBookings
+      .filter((b) => startOf(b) >= since)
+      .sort(byStart)
+      .map((b) => publicRecord(b));
   });
 
   app.post(`${base}/groupactivities`, async (request, reply) => {
@@ -140,7 +144,13 @@ export default function routes(app: FastifyInstance): void {
     const booking = member.classBookings.find((b) => classBookingId(b) === id && (!type || b.type === type));
     if (!booking) return notFound(reply, 'BOOKING_NOT_FOUND') ?? reply;
     if (startOf(booking) <= Date.now()) return badRequest(reply, 'TOO_LATE_TO_CANCEL') ?? reply;
+    // The club's rule: no cancellation later than two hours before the start.
+    if (booking._cancelAnswer === 'TOO_LATE_TO_CANCEL_AT_FIXED_TIME_POINT')
+      return badRequest(reply, 'TOO_LATE_TO_CANCEL', { minutesBefore: 120, isFixedTimepoint: true }) ?? reply;
     cancelClassBooking(worldOf(request.mockStore), member, booking);
+    // Cancelled, but the payment provider refused the refund.
+    if (booking._cancelAnswer === 'CANCEL_BOOKING_SUCCESS_REFUND_FAILED' && queryFlag(query, 'tryToRefund'))
+      return badRequest(reply, 'CANCEL_BOOKING_SUCCESS_REFUND_FAILED') ?? reply;
     return refundResult(booking, queryFlag(query, 'tryToRefund'));
   });
 

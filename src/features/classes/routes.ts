@@ -3,6 +3,7 @@ import { ScreenNames } from '@/ui/ScreenNames';
 
 import Bookings from './screens/Bookings';
 import GroupActivities from './screens/GroupActivities';
+import GroupActivityDetails, { type GroupActivityDetailsParams } from './screens/GroupActivityDetails';
 
 /** What the class schedule is opened with: the tab gives fresh ones, a web category its own. */
 export interface ClassesRouteParams {
@@ -17,4 +18,9 @@ export interface ClassesRouteParams {
 export const classesRoutes = defineRoutes([
   { name: ScreenNames.Classes, component: GroupActivities, params: params<ClassesRouteParams | undefined>() },
   { name: ScreenNames.MyBookings, component: Bookings },
+  {
+    name: ScreenNames.GroupActivityDetails,
+    component: GroupActivityDetails,
+    params: params<GroupActivityDetailsParams>(),
+  },
 ]);

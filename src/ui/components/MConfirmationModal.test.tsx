@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, Pressable, Text } from 'react-native';
+import { Linking, Modal, Pressable, Text } from 'react-native';
 
 import { renderKit } from './kitTestUtils';
 import MConfirmationModal from './MConfirmationModal';
@@ -105,3 +105,24 @@ it.each([
     expect(screen.getByText('Leave?')).toBeOnTheScreen();
   },
 );
+
+it('draws server HTML as text that runs nothing, and with web links only opens no other address', async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await renderKit(
+    <MConfirmationModal
+      isOpenModal
+      html
+      webLinksOnly
+      description={
+        '<p>Read the <a href="https://club.example/terms">terms</a>.</p><script>alert(1)</script>' +
+        '<p><a href="javascript:alert(1)">trap</a> <a href="mailto:a@b.example">mail</a></p>'
+      }
+    />,
+  );
+  expect(screen.getAllByRole('link')).toHaveLength(1);
+  expect(screen.getByText(/trap mail/)).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('terms'));
+  expect(open.mock.calls).toEqual([['https://club.example/terms']]);
+  expect(screen.queryByText(/alert\(1\)/)).toBeNull();
+  open.mockRestore();
+});

@@ -26,6 +26,8 @@ export interface MConfirmationModalProps {
   title?: string;
   description?: string;
   html?: boolean;
+  /** With `html`: links open only web addresses. */
+  webLinksOnly?: boolean;
   addQuestionMarkToDescription?: boolean;
   descriptionTextType?: TextStyleName;
   descriptionTextAlign?: TextStyle['textAlign'];
@@ -72,6 +74,7 @@ export default function MConfirmationModal({
   title,
   description,
   html = false,
+  webLinksOnly = false,
   addQuestionMarkToDescription = false,
   descriptionTextType = 'secondaryBaseRegular',
   descriptionTextAlign = 'center',
@@ -146,7 +149,11 @@ export default function MConfirmationModal({
                 contentContainerStyle={styles.description}
               >
                 {html ? (
-                  <MHtmlText html={description ?? ''} testID={getTestID('confirm_modal_description_html')} />
+                  <MHtmlText
+                    html={description ?? ''}
+                    webLinksOnly={webLinksOnly}
+                    testID={getTestID('confirm_modal_description_html')}
+                  />
                 ) : (
                   <MText
                     type={descriptionTextType}

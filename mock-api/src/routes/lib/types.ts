@@ -101,7 +101,17 @@ export interface TextsFixture {
 export interface MemberFixture {
   customer: number;
   familyMembers?: JsonRecord[];
-  classBookings?: { template: string; day: number; customer?: number; checkedIn?: boolean }[];
+  classBookings?: {
+    template: string;
+    day: number;
+    customer?: number;
+    checkedIn?: boolean;
+    /** A paid booking, with its price. */
+    debited?: boolean;
+    price?: JsonRecord;
+    /** How the back end answers a cancellation of it (see the bookings routes). */
+    cancelAnswer?: 'TOO_LATE_TO_CANCEL_AT_FIXED_TIME_POINT' | 'CANCEL_BOOKING_SUCCESS_REFUND_FAILED';
+  }[];
   serviceBookings?: JsonRecord[];
   entryBookings?: JsonRecord[];
   eventBookings?: JsonRecord[];

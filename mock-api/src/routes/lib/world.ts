@@ -290,7 +290,11 @@ export function worldOf(store: MockStore): World {
         true,
         true,
       );
-      if (typeof made !== 'string' && booking.checkedIn) made.checkedIn = true;
+      if (typeof made === 'string') continue;
+      if (booking.checkedIn) made.checkedIn = true;
+      if (booking.debited) made.isDebited = true;
+      if (booking.price) made.price = { ...booking.price };
+      if (booking.cancelAnswer) made._cancelAnswer = booking.cancelAnswer;
     }
   }
   return world;

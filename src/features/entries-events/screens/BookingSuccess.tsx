@@ -36,7 +36,7 @@ interface FamilyBookingEntry {
 }
 
 export interface BookingSuccessParams {
-  groupActivity: GroupActivityRecord;
+  groupActivity: GroupActivityRecord | null;
   businessUnitId?: number | null;
   isValueCard?: boolean;
   valueCardApplied?: JyxValueCard;

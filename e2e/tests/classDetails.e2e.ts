@@ -1,0 +1,204 @@
+import { expect, type Page, test } from '../harness';
+
+const SOLO = { username: 'solo@movantic.test', password: 'solo1234' };
+const WITHOUT_TERMS = { username: 'terms@movantic.test', password: 'terms1234' };
+const SUSPENDED = { username: 'noshow@movantic.test', password: 'noshow1234' };
+const FAMILY = { username: 'family@movantic.test', password: 'family1234' };
+const CLUB_ZONE = 'Europe/Oslo';
+const DAY_MS = 24 * 3600 * 1000;
+
+/** The day of the month, in club time, `days` from today. */
+function clubDate(days: number): number {
+  return Number(
+    new Date(Date.now() + days * DAY_MS).toLocaleDateString('en-GB', { timeZone: CLUB_ZONE, day: 'numeric' }),
+  );
+}
+
+/** Days from today to the next Tuesday or Thursday (club time), at least one. */
+function daysToTuesdayOrThursday(): number {
+  for (let days = 1; days < 8; days += 1) {
+    const weekday = new Date(Date.now() + days * DAY_MS).toLocaleDateString('en-US', {
+      timeZone: CLUB_ZONE,
+      weekday: 'short',
+    });
+    if (weekday === 'Tue' || weekday === 'Thu') return days;
+  }
+  return 1;
+}
+
+/** Opens the schedule on the day `days` from today and the class of that name on it. */
+async function openClass(page: Page, name: string, days = 1) {
+  await page.getByTestId('test:id/classesstack_tab').click();
+  await expect(page.getByTestId('test:id/class_schedule')).toBeVisible();
+  await page
+    .getByTestId('test:id/date_block')
+    .filter({ hasText: String(clubDate(days)).padStart(2, '0') })
+    .click();
+  await page.getByTestId('test:id/Classes_booking_card').filter({ hasText: name }).first().click();
+  await expect(page.getByTestId('test:id/group_activity_detail')).toBeVisible();
+}
+
+/** A toast on screen (the screen reader's live region repeats its text). */
+const toast = (page: Page, text: string) =>
+  page.getByTestId('test:id/toast_msg_text').filter({ hasText: text });
+
+const actionButton = (page: Page) => page.getByTestId('test:id/class_action_button');
+
+test('the member books a free class, finds it booked on My bookings and cancels it there', async ({
+  page,
+  openApp,
+  signIn,
+  screenshot,
+}) => {
+  await signIn(SOLO);
+  await openApp();
+  await openClass(page, 'Yoga kveld');
+  await expect(actionButton(page)).toHaveText('JOIN CLASS');
+  await screenshot('class-details');
+  await actionButton(page).click();
+  await expect(page.getByTestId('test:id/BookingSuccess_placeholder')).toBeVisible();
+  await expect(toast(page, 'Class booked successfully')).toBeVisible();
+  await page.getByText('Go back').click();
+
+  await page.getByTestId('test:id/mybookingsstack_tab').click();
+  const cards = page.getByTestId('test:id/Upcoming_booking_card').filter({ hasText: 'Yoga kveld' });
+  // The member also holds the class on two later days.
+  await expect(cards).toHaveCount(3);
+  await expect(cards.first()).toContainText('Booked');
+  await screenshot('class-details-booked-in-my-bookings');
+  await cards.first().click();
+  await expect(actionButton(page)).toHaveText('CANCEL BOOKING');
+  await actionButton(page).click();
+  const dialog = page.getByTestId('test:id/cancel_booking_modal');
+  await expect(dialog.getByText('CONFIRM CANCELLATION')).toBeVisible();
+  await screenshot('class-details-cancel-dialog');
+  await dialog.getByText('YES').click();
+  await expect(toast(page, 'Successfully cancelled')).toBeVisible();
+  await expect(page.getByTestId('test:id/my_bookings')).toBeVisible();
+  await expect(cards).toHaveCount(2);
+});
+
+test('the member joins the waiting list of a full class and leaves it again', async ({
+  page,
+  openApp,
+  signIn,
+  screenshot,
+}) => {
+  await signIn(SOLO);
+  await openApp();
+  await openClass(page, 'HIIT 30');
+  await expect(page.getByText('Class is fully booked!')).toBeVisible();
+  await expect(actionButton(page)).toHaveText('JOIN WAITING LIST');
+  await actionButton(page).click();
+  await expect(toast(page, 'Successfully added to the waiting list')).toBeVisible();
+  await expect(page.getByTestId('test:id/availability_text')).toHaveText('No 1 on waiting list');
+  await expect(actionButton(page)).toHaveText('LEAVE WAITING LIST');
+  await screenshot('class-details-waiting-list');
+
+  await actionButton(page).click();
+  const dialog = page.getByTestId('test:id/cancel_booking_modal');
+  await expect(dialog.getByText('Are you sure you want to drop out from waiting list')).toBeVisible();
+  await dialog.getByText('YES').click();
+  await expect(toast(page, 'Successfully removed')).toBeVisible();
+  await expect(page.getByTestId('test:id/class_schedule')).toBeVisible();
+});
+
+test('a member accepts the booking terms before the first booking; a suspended member is offered the no-show fee', async ({
+  page,
+  openApp,
+  signIn,
+  mock,
+  screenshot,
+}) => {
+  await signIn(WITHOUT_TERMS);
+  await openApp();
+  await openClass(page, 'Yoga kveld');
+  await actionButton(page).click();
+  const terms = page.getByTestId('test:id/booking_terms_modal');
+  await expect(terms.getByText('Agreement')).toBeVisible();
+  await screenshot('class-details-booking-terms');
+  await terms.getByText('I AGREE').click();
+  await expect(page.getByTestId('test:id/BookingSuccess_placeholder')).toBeVisible();
+  const sent = (await mock.requests()).map(
+    (entry) => `${entry.method} ${new URL(entry.url, 'http://x').pathname}`,
+  );
+  const accepted = sent.findIndex((line) => line === 'PUT /api/ver3/customers/3003');
+  const booked = sent.findIndex((line) => line === 'POST /api/ver3/customers/3003/bookings/groupactivities');
+  expect(accepted).toBeGreaterThanOrEqual(0);
+  expect(booked).toBeGreaterThan(accepted);
+});
+
+test('a member suspended for no-shows pays the fee to book again', async ({
+  page,
+  openApp,
+  signIn,
+  mock,
+  screenshot,
+  allowConsoleError,
+}) => {
+  // The back end refuses the booking.
+  allowConsoleError(/status of 400/);
+  await signIn(SUSPENDED);
+  await openApp();
+  await openClass(page, 'Yoga kveld');
+  await actionButton(page).click();
+  const dialog = page.getByTestId('test:id/no_show_fee_modal');
+  await expect(dialog.getByText('BOOKING FAILED')).toBeVisible();
+  await screenshot('class-details-no-show-fee');
+  await dialog.getByTestId('test:id/confirm_modal_confirm_button').click();
+  await expect(page.getByTestId('test:id/order_confirm_screen')).toBeVisible();
+  const articles = (await mock.requests()).filter((entry) =>
+    /\/orders\/\d+\/items\/articles$/.test(entry.url),
+  );
+  expect(articles.map((entry) => entry.body)).toEqual([{ articleProduct: 803 }]);
+  await screenshot('class-details-no-show-fee-order');
+});
+
+test('the member puts a paid class into the cart and goes to the cart', async ({
+  page,
+  openApp,
+  signIn,
+  screenshot,
+}) => {
+  await signIn(SOLO);
+  await openApp();
+  await openClass(page, 'PT i liten gruppe', daysToTuesdayOrThursday());
+  await expect(page.getByTestId('test:id/class_price')).toBeVisible();
+  const add = page.getByTestId('test:id/add_class_to_cart_button');
+  await expect(add).toHaveText('ADD TO CART');
+  await add.click();
+  const modal = page.getByTestId('test:id/class_added_to_cart_modal');
+  await expect(modal.getByText('ADDED TO CART!')).toBeVisible();
+  await screenshot('class-details-added-to-cart');
+  await modal.getByText('GO TO CART').click();
+  await expect(page.getByTestId('test:id/cart_screen').getByText('PT i liten gruppe')).toBeVisible();
+});
+
+test('the member books the class for three of the family in one request', async ({
+  page,
+  openApp,
+  signIn,
+  mock,
+  screenshot,
+}) => {
+  await signIn(FAMILY);
+  await openApp();
+  await openClass(page, 'Yoga kveld');
+  const bar = page.getByTestId('test:id/family_booking_bar');
+  await expect(bar.getByText('JOIN CLASS')).toBeVisible();
+  await bar.getByTestId('test:id/family_bar_button').click();
+  const drawer = page.getByTestId('test:id/family_booking_drawer');
+  await expect(drawer.getByText('Frida Familie (you)')).toBeVisible();
+  await expect(drawer.getByTestId('test:id/family_drawer_button')).toHaveText('JOIN WITH 1');
+  await drawer.getByTestId('test:id/family_member_3006').click();
+  await drawer.getByTestId('test:id/family_member_3007').click();
+  await expect(drawer.getByTestId('test:id/family_drawer_button')).toHaveText('JOIN WITH 3');
+  await screenshot('class-details-family-drawer');
+  await drawer.getByTestId('test:id/family_drawer_button').click();
+  await expect(page.getByTestId('test:id/BookingSuccess_placeholder')).toBeVisible();
+  const posts = (await mock.requests()).filter(
+    (entry) => entry.method === 'POST' && entry.url.endsWith('/bookings/groupactivities/bookfamily'),
+  );
+  expect(posts).toHaveLength(1);
+  expect((posts[0].body as { familyMember: number[] }).familyMember.sort()).toEqual([3005, 3006, 3007]);
+});
