@@ -1,10 +1,11 @@
-// Development and test builds only: every streak, achievement and shop item of the member's programme, each
+// Development and test builds only: every streak, achievement, challenge and shop item of the member's programme, each
 // opening its detail popup, and the balance opening its own; the way to the popups until the loyalty
 // screens exist.
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/config/theme';
 import { useAchievements } from '@/loyalty/data/useAchievements';
+import { useChallenges } from '@/loyalty/data/useChallenges';
 import { useShopItems, useWallet } from '@/loyalty/data/useRewardShop';
 import { useStreaks } from '@/loyalty/data/useStreaks';
 import { MLoyaltyChip } from '@/loyalty/kit';
@@ -42,6 +43,9 @@ export default function LoyaltyItemsPreview() {
   const { achievements } = useAchievements();
   const { shopItems } = useShopItems();
   const { wallet } = useWallet();
+  const { challenges } = useChallenges();
+  const active = [...challenges.getOngoingChallenges(), ...challenges.getUpcomingChallenges()];
+  const history = [...challenges.getInCompletedChallenges(), ...challenges.getCompletedChallenges()];
   return (
     <ScrollView style={styles.list} testID={getTestID('loyalty-items-preview')}>
       <Group
@@ -59,6 +63,22 @@ export default function LoyaltyItemsPreview() {
           name: achievement.getRecentlyCompletedTierTitle(),
           onPress: () => opener.onOpenAchievementDetailsPopup(achievement.getAchievementId()),
         }))}
+      />
+      <Group
+        title="Challenges"
+        items={[
+          ...active.map((challenge) => ({
+            id: `active-${challenge.getId()}`,
+            name: challenge.getTitle(),
+            onPress: () => opener.onOpenChallengeDetailsPopup(challenge.getId(), 'ACTIVE'),
+          })),
+          // A repeated completion opens the same popup: listed once.
+          ...[...new Set(history)].map((challenge) => ({
+            id: `history-${challenge.getId()}`,
+            name: `${challenge.getTitle()} (history)`,
+            onPress: () => opener.onOpenChallengeDetailsPopup(challenge.getId(), 'HISTORY'),
+          })),
+        ]}
       />
       <Group
         title="Reward shop"
