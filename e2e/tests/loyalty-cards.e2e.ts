@@ -70,7 +70,7 @@ test('"Show progress on home screen" in a streak popup makes the Explore card th
   await popup.getByTestId(id('close-icon')).click();
   await expect(popup).toHaveCount(0);
 
-  await page.getByTestId(id('LoyaltyHome_placeholder')).locator('..').getByText('Go back').click();
+  await page.getByTestId(id('loyalty-home-page')).getByTestId(id('back_button')).click();
   const streakCard = page.getByTestId(id('loyalty-streak-mini-card'));
   await expect(streakCard.getByText('Weekly visits')).toBeVisible();
   await expect(streakCard.getByText('1 left')).toBeVisible();

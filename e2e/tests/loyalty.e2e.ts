@@ -70,10 +70,11 @@ test('after login the member is signed in to the loyalty platform once, and a pu
     .locator('..')
     .getByText('Go back')
     .click();
-  await expect(page.getByTestId('test:id/LoyaltyHome_placeholder')).toBeVisible();
-  await page.getByTestId('test:id/LoyaltyHome_placeholder').locator('..').getByText('Go back').click();
+  const home = page.getByTestId('test:id/loyalty-home-page');
+  await expect(home).toBeVisible();
+  await home.getByTestId('test:id/back_button').click();
   await expect(page.getByTestId('test:id/explorestack_tab')).toBeVisible();
-  await expect(page.getByTestId('test:id/LoyaltyHome_placeholder')).toHaveCount(0);
+  await expect(home).toHaveCount(0);
 });
 
 test('holding "Tap and hold to claim" for two seconds claims a shop item, an early release nothing', async ({
@@ -87,7 +88,7 @@ test('holding "Tap and hold to claim" for two seconds claims a shop item, an ear
   await openApp();
   await expect(page.getByTestId('test:id/explorestack_tab')).toBeVisible();
   await expect.poll(async () => (await loyaltyOf(mock.storeId)).openSockets).toBeGreaterThan(0);
-  // The loyalty home stand-in lists the programme's items; a pushed level-up leads there.
+  // The loyalty home lists the programme's items in test builds; a pushed level-up leads there.
   const message = {
     type: 'progression_update',
     updates: [{ type: 'progression_step_up' }],

@@ -6,6 +6,7 @@ import { classesRoutes } from '@/features/classes/routes';
 import { exploreRoutes } from '@/features/explore/routes';
 import { profileRoutes } from '@/features/profile/routes';
 import { staffRoutes } from '@/features/staff/routes';
+import { loyaltyScreenRoutes } from '@/loyalty/screens/routes';
 
 export const featureRoutes = [
   ...accountRoutes,
@@ -14,4 +15,5 @@ export const featureRoutes = [
   ...profileRoutes,
   ...exploreRoutes,
   ...staffRoutes,
+  ...loyaltyScreenRoutes,
 ] as const;
