@@ -1,6 +1,10 @@
 import { defineRoutes } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
+import LoyaltyChallenges from './LoyaltyChallenges';
 import LoyaltyHome from './LoyaltyHome';
 
-export const loyaltyScreenRoutes = defineRoutes([{ name: ScreenNames.LoyaltyHome, component: LoyaltyHome }]);
+export const loyaltyScreenRoutes = defineRoutes([
+  { name: ScreenNames.LoyaltyHome, component: LoyaltyHome },
+  { name: ScreenNames.LoyaltyChallenges, component: LoyaltyChallenges },
+]);
