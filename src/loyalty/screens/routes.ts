@@ -1,10 +1,12 @@
 import { defineRoutes } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
+import LoyaltyAchievements from './LoyaltyAchievements';
 import LoyaltyChallenges from './LoyaltyChallenges';
 import LoyaltyHome from './LoyaltyHome';
 
 export const loyaltyScreenRoutes = defineRoutes([
   { name: ScreenNames.LoyaltyHome, component: LoyaltyHome },
   { name: ScreenNames.LoyaltyChallenges, component: LoyaltyChallenges },
+  { name: ScreenNames.LoyaltyAchievements, component: LoyaltyAchievements },
 ]);
