@@ -4,9 +4,11 @@ import { ScreenNames } from '@/ui/ScreenNames';
 import LoyaltyAchievements from './LoyaltyAchievements';
 import LoyaltyChallenges from './LoyaltyChallenges';
 import LoyaltyHome from './LoyaltyHome';
+import LoyaltyRewardShop from './LoyaltyRewardShop';
 
 export const loyaltyScreenRoutes = defineRoutes([
   { name: ScreenNames.LoyaltyHome, component: LoyaltyHome },
   { name: ScreenNames.LoyaltyChallenges, component: LoyaltyChallenges },
   { name: ScreenNames.LoyaltyAchievements, component: LoyaltyAchievements },
+  { name: ScreenNames.LoyaltyRewardShop, component: LoyaltyRewardShop },
 ]);
