@@ -11,12 +11,12 @@ async function openOnboarded(page: Page, signIn: () => Promise<unknown>, openApp
   await expect(page.getByTestId(id('explorestack_tab'))).toBeVisible();
 }
 
-/** From the level card on Explore to the loyalty home, which lists the programme's items for now. */
+/** From the level card on Explore to the loyalty home. */
 async function openLoyaltyHome(page: Page) {
   await page.getByTestId(id('loyalty-current-level-mini-card')).click();
-  const preview = page.getByTestId(id('loyalty-items-preview'));
-  await expect(preview).toBeVisible();
-  return preview;
+  const home = page.getByTestId(id('loyalty-home-page'));
+  await expect(home.getByTestId(id('loyalty-about-card'))).toBeVisible();
+  return home;
 }
 
 test('an onboarded member sees the level card on Explore and the programme and level in the drawer', async ({
@@ -39,7 +39,7 @@ test('an onboarded member sees the level card on Explore and the programme and l
   await screenshot('loyalty-drawer-card');
   // The card closes the drawer and opens the loyalty home.
   await drawerCard.click();
-  await expect(page.getByTestId(id('loyalty-items-preview'))).toBeVisible();
+  await expect(page.getByTestId(id('loyalty-home-page'))).toBeVisible();
   await expect(drawerCard).toHaveCount(0);
 });
 
@@ -61,8 +61,8 @@ test('"Show progress on home screen" in a streak popup makes the Explore card th
   screenshot,
 }) => {
   await openOnboarded(page, signIn, openApp);
-  const preview = await openLoyaltyHome(page);
-  await preview.getByText('Weekly visits').click();
+  const home = await openLoyaltyHome(page);
+  await home.getByTestId(id('loyalty-streak-card-0')).click();
   const popup = page.getByTestId(id('loyalty-streak-detail-popup'));
   await expect(popup.getByText('Your total streak count is 2 weeks')).toBeVisible();
   await popup.getByRole('switch').click();
@@ -80,7 +80,7 @@ test('"Show progress on home screen" in a streak popup makes the Explore card th
   // Its tap opens the loyalty home with the streak's popup above it.
   await streakCard.click();
   await expect(page.getByTestId(id('loyalty-streak-detail-popup'))).toBeVisible();
-  await expect(page.getByTestId(id('loyalty-items-preview'))).toBeVisible();
+  await expect(page.getByTestId(id('loyalty-home-page'))).toBeVisible();
 });
 
 test('joining a challenge shows "Joined" and the objective marks', async ({
@@ -91,8 +91,9 @@ test('joining a challenge shows "Joined" and the objective marks', async ({
   screenshot,
 }) => {
   await openOnboarded(page, signIn, openApp);
-  const preview = await openLoyaltyHome(page);
-  await preview.getByText('Spring challenge', { exact: true }).click();
+  const home = await openLoyaltyHome(page);
+  await home.getByTestId(id('loyalty-recent-challenges-card')).click();
+  await page.getByTestId(id('loyalty-challenges-page')).getByText('Spring challenge').click();
   const popup = page.getByTestId(id('loyalty-challenges-detail-popup'));
   await expect(popup.getByTestId(id('end-date-chip'))).toHaveText('Ends in 20 days');
   await expect(popup.getByTestId(id('time-limit-chip'))).toHaveText('720h time limit');

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
 import { Feature, useFeature } from '@/config/features';
-import { isDevelopmentEnv, isE2ETestingEnv } from '@/config/constants';
 import { useAchievements } from '@/loyalty/data/useAchievements';
 import { useChallenges } from '@/loyalty/data/useChallenges';
 import { useProgression } from '@/loyalty/data/useProgression';
@@ -11,7 +10,6 @@ import { useWallet } from '@/loyalty/data/useRewardShop';
 import { useStreaks } from '@/loyalty/data/useStreaks';
 import { useLoyaltyNavigation } from '@/loyalty/navigation/useLoyaltyNavigation';
 import { useLoyaltyPopupOpener } from '@/loyalty/navigation/useLoyaltyPopupOpener';
-import LoyaltyItemsPreview from '@/loyalty/preview/LoyaltyItemsPreview';
 import { useLoyaltyConfigs } from '@/loyalty/signIn/useLoyaltyFeature';
 import { PlatformRefreshControl } from '@/platform/refreshControl';
 import { getTestID } from '@/ui/getTestID';
@@ -146,8 +144,6 @@ export default function LoyaltyHome() {
             {card}
           </View>
         ))}
-        {/* Until every loyalty screen is in place, development builds list the items here too. */}
-        {isDevelopmentEnv || isE2ETestingEnv ? <LoyaltyItemsPreview /> : null}
       </ScrollView>
     </MLoyaltyScreenContainer>
   );

@@ -44,9 +44,9 @@ describe('LoyaltyRewardShop', () => {
       within(card('Water bottle')).getByTestId(getTestID('shop-item-claimable-level-icon')),
     ).toBeTruthy();
 
-    // Out of stock does not react; a claimed item still opens its popup.
-    fireEvent.press(card('Gym bag'));
-    expect(appStore.getState().popup.payload).toBeNull();
+    // Out of stock is no control at all; a claimed item still opens its popup.
+    expect(card('Gym bag').props.accessible).not.toBe(true);
+    expect(card('Welcome shaker').props.accessible).toBe(true);
     fireEvent.press(card('Welcome shaker'));
     expect(appStore.getState().popup.payload).toMatchObject({ popupName: 'LOYALTY_SHOP_ITEM_DETAILS_POPUP' });
 
