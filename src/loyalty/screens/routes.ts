@@ -4,6 +4,7 @@ import { ScreenNames } from '@/ui/ScreenNames';
 import LoyaltyAchievements from './LoyaltyAchievements';
 import LoyaltyChallenges from './LoyaltyChallenges';
 import LoyaltyHome from './LoyaltyHome';
+import LoyaltyLevels from './LoyaltyLevels';
 import LoyaltyRewardShop from './LoyaltyRewardShop';
 
 export const loyaltyScreenRoutes = defineRoutes([
@@ -11,4 +12,5 @@ export const loyaltyScreenRoutes = defineRoutes([
   { name: ScreenNames.LoyaltyChallenges, component: LoyaltyChallenges },
   { name: ScreenNames.LoyaltyAchievements, component: LoyaltyAchievements },
   { name: ScreenNames.LoyaltyRewardShop, component: LoyaltyRewardShop },
+  { name: ScreenNames.LoyaltyLevels, component: LoyaltyLevels },
 ]);
