@@ -158,7 +158,7 @@ describe('mock loyalty platform', () => {
     );
     const { data } = await answer.json();
     const steps = data.progressions.items[0].stepConfigs;
-    expect(steps.total).toBe(3);
+    expect(steps.total).toBe(4);
     expect(steps.items.map((step: { sizeAlgorithm: { amount: number } }) => step.sizeAlgorithm)).toEqual([
       { __typename: 'ProgressionConstantConfig', amount: 100 },
       { __typename: 'ProgressionConstantConfig', amount: 250 },

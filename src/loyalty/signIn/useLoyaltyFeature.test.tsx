@@ -184,9 +184,8 @@ describe('useIsLoyaltyUsable', () => {
     await waitFor(() => expect(reader.result.current.isEnabledLoyaltyFeature).toBe(true));
     expect(reader.result.current.loyaltyProgramId).toBe(7);
     expect(root.result.current.isEnabledLoyaltyFeature).toBe(true);
-    const state = await member.loyalty();
-    expect(state.signIns).toHaveLength(1);
-    expect(state.openSockets).toBe(1);
+    await until(async () => (await member.loyalty()).openSockets === 1, 'the one socket');
+    expect((await member.loyalty()).signIns).toHaveLength(1);
   });
 });
 
