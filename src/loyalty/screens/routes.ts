@@ -5,6 +5,7 @@ import LoyaltyAchievements from './LoyaltyAchievements';
 import LoyaltyChallenges from './LoyaltyChallenges';
 import LoyaltyHome from './LoyaltyHome';
 import LoyaltyLevels from './LoyaltyLevels';
+import LoyaltyReferFriend from './LoyaltyReferFriend';
 import LoyaltyRewardShop from './LoyaltyRewardShop';
 
 export const loyaltyScreenRoutes = defineRoutes([
@@ -13,4 +14,5 @@ export const loyaltyScreenRoutes = defineRoutes([
   { name: ScreenNames.LoyaltyAchievements, component: LoyaltyAchievements },
   { name: ScreenNames.LoyaltyRewardShop, component: LoyaltyRewardShop },
   { name: ScreenNames.LoyaltyLevels, component: LoyaltyLevels },
+  { name: ScreenNames.LoyaltyReferFriend, component: LoyaltyReferFriend },
 ]);
