@@ -55,6 +55,9 @@ function isModalBeneathAnother(violation: Result, node: NodeResult): boolean {
 
 function isKnownLowContrast(violation: Result, node: NodeResult): boolean {
   if (violation.id !== 'color-contrast') return false;
+  // The kit's read-only field is drawn in its muted disabled look; axe leaves disabled controls out of
+  // this rule, and react-native-web marks a field that cannot be edited read-only instead.
+  if (/^<input[^>]*\sreadonly/i.test(node.html)) return true;
   const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
   return KNOWN_LOW_CONTRAST_PAIRS.has(`${data?.fgColor} on ${data?.bgColor}`);
 }

@@ -86,3 +86,43 @@ test('reward shop: an out-of-stock item does not react and "My Value Cards" open
   await shop.getByTestId(id('my-value-cards-chip')).click();
   await expect(page.getByTestId(id('MyValueCards_placeholder'))).toBeVisible();
 });
+
+test('levels: the current level tab and the points left on the next level', async ({
+  page,
+  openApp,
+  signIn,
+  screenshot,
+}) => {
+  const home = await openLoyaltyHome(page, signIn, openApp);
+  await home.getByTestId(id('loyalty-current-level-card')).click();
+  const levels = page.getByTestId(id('loyalty-levels-page'));
+  await expect(levels.getByTestId(id('total-points-chip'))).toHaveText('190');
+  await expect(levels.getByTestId(id('loyalty-levels-list-item-1')).getByText('Current Level')).toBeVisible();
+  await expect(
+    levels.getByTestId(id('loyalty-levels-list-item-2')).getByText('160 points left'),
+  ).toBeVisible();
+  await screenshot('loyalty-levels');
+});
+
+test('refer a friend: Copy shows "Copied to clipboard", Share asks the review prompt and stores the count', async ({
+  page,
+  openApp,
+  signIn,
+  screenshot,
+}) => {
+  const home = await openLoyaltyHome(page, signIn, openApp);
+  await home.getByTestId(id('loyalty-refer-friend-card')).click();
+  const refer = page.getByTestId(id('loyalty-refer-friend-page'));
+  await expect(refer.getByText('How it works')).toBeVisible();
+  await expect(refer.getByTestId(id('loyalty-referral-link-text-input'))).toHaveValue(
+    'https://quenbar.example/join?ref=demo',
+  );
+  await screenshot('loyalty-refer-friend');
+
+  await refer.getByTestId(id('loyalty-referral-link-copy-button')).click();
+  await expect(page.getByText('Copied to clipboard')).toBeVisible();
+
+  expect(await page.evaluate(() => localStorage.getItem('FRIEND_REFERRAL_COUNT'))).toBeNull();
+  await refer.getByTestId(id('loyalty-share-invite-button')).click();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('FRIEND_REFERRAL_COUNT'))).toBe('1');
+});

@@ -1,6 +1,7 @@
 import { defineRoutes } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
+import LoyaltyAbout from './LoyaltyAbout';
 import LoyaltyAchievements from './LoyaltyAchievements';
 import LoyaltyChallenges from './LoyaltyChallenges';
 import LoyaltyHome from './LoyaltyHome';
@@ -15,4 +16,5 @@ export const loyaltyScreenRoutes = defineRoutes([
   { name: ScreenNames.LoyaltyRewardShop, component: LoyaltyRewardShop },
   { name: ScreenNames.LoyaltyLevels, component: LoyaltyLevels },
   { name: ScreenNames.LoyaltyReferFriend, component: LoyaltyReferFriend },
+  { name: ScreenNames.LoyaltyAbout, component: LoyaltyAbout },
 ]);
