@@ -1,7 +1,6 @@
 import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
 import { Feature, useFeature } from '@/config/features';
 import { useAchievements } from '@/loyalty/data/useAchievements';
 import { useChallenges } from '@/loyalty/data/useChallenges';
@@ -15,18 +14,18 @@ import { PlatformRefreshControl } from '@/platform/refreshControl';
 import { getTestID } from '@/ui/getTestID';
 
 import {
+  MLoyaltyAboutCard,
   MLoyaltyAchievementsCard,
   MLoyaltyChallengesCard,
   MLoyaltyCurrentLevelCard,
+  MLoyaltyReferAFriendCard,
   MLoyaltyRewardShopCard,
   MLoyaltyStreaksListCard,
-  MLoyaltyTextCard,
 } from './components/homeCards';
 import MLoyaltyScreenContainer from './MLoyaltyScreenContainer';
 
 /** The loyalty programme's start page: one card per part of the programme. */
 export default function LoyaltyHome() {
-  const { getTimeAgoStringByLocale } = useDateTimeHelper();
   const navigation = useLoyaltyNavigation();
   const opener = useLoyaltyPopupOpener();
   const isReferFriendOn = useFeature(Feature.REFER_FRIEND);
@@ -58,7 +57,6 @@ export default function LoyaltyHome() {
     onRefetchWallet();
   };
 
-  const startedAt = recentChallenge.getUserState().getStartedDate();
   const cards: ReactNode[] = [
     <MLoyaltyCurrentLevelCard
       key="level"
@@ -83,9 +81,7 @@ export default function LoyaltyHome() {
       isRecentlyUnlockedAchievementExist={recentlyUnlockedAchievement.isExist()}
       recentlyUnlockedAchievementTitle={recentlyUnlockedAchievement.getRecentlyCompletedTierTitle()}
       recentlyUnlockedAchievementIconUri={recentlyUnlockedAchievement.getRecentlyCompletedTierIconUri()}
-      recentlyUnlockedAchievementTimeAgo={getTimeAgoStringByLocale(
-        recentlyUnlockedAchievement.getAchievementCompletedDate(),
-      )}
+      recentlyUnlockedAchievementCompletedDate={recentlyUnlockedAchievement.getAchievementCompletedDate()}
       onPress={navigation.onNavigateToAchievements}
     />,
     showChallenges ? (
@@ -94,7 +90,7 @@ export default function LoyaltyHome() {
         cardTitle={loyaltyConfigs.getChallengesTitle()}
         isRecentChallengeExist={recentChallenge.isExist()}
         isRecentChallengeStarted={recentChallenge.getUserState().isStartedDateExist()}
-        recentChallengeStartedTimeAgo={startedAt ? getTimeAgoStringByLocale(startedAt) : ''}
+        recentChallengeStartedDate={recentChallenge.getUserState().getStartedDate()}
         recentChallengeTitle={recentChallenge.getTitle()}
         recentChallengeImageUri={recentChallenge.getImageUri()}
         onPress={navigation.onNavigateToChallenges}
@@ -111,20 +107,18 @@ export default function LoyaltyHome() {
       />
     ) : null,
     showReferFriend ? (
-      <MLoyaltyTextCard
+      <MLoyaltyReferAFriendCard
         key="refer"
         cardTitle={loyaltyConfigs.getReferAFriendTitle()}
         cardDescription={loyaltyConfigs.getReferAFriendDescription()}
         onPress={navigation.onNavigateToReferAFriend}
-        testId={getTestID('loyalty-refer-friend-card')}
       />
     ) : null,
-    <MLoyaltyTextCard
+    <MLoyaltyAboutCard
       key="about"
       cardTitle={loyaltyConfigs.getAboutTitle()}
       cardDescription={loyaltyConfigs.getAboutDescription()}
       onPress={navigation.onNavigateToAbout}
-      testId={getTestID('loyalty-about-card')}
     />,
   ].filter(Boolean);
 

@@ -3,6 +3,7 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
 import { useThemeColors } from '@/config/theme';
 import { MLoyaltySplittedProgressBar } from '@/loyalty/cards/MSplittedProgressBar';
 import { type JyxLoyaltyStreaks } from '@/loyalty/data/JyxLoyaltyStreaks';
@@ -79,6 +80,27 @@ export function MLoyaltyCurrentLevelCard({
   );
 }
 
+/** One streak row: its title over the segmented bar, opening the streak's popup. */
+export function MLoyaltyStreakCard({
+  title,
+  sections,
+  progress,
+  onPress,
+  testId,
+}: {
+  title: string;
+  sections: number;
+  progress: number;
+  onPress: () => void;
+  testId?: string;
+}) {
+  return (
+    <MLoyaltyCardLayout onPress={onPress} showArrowIcon containerStyle={styles.streakRow} testId={testId}>
+      <MLoyaltySplittedProgressBar title={title} sections={sections} progress={progress} />
+    </MLoyaltyCardLayout>
+  );
+}
+
 export function MLoyaltyStreaksListCard({
   cardTitle,
   streaks,
@@ -96,18 +118,13 @@ export function MLoyaltyStreaksListCard({
         <CardTitle title={cardTitle} />
         {list.map((streak, index) => (
           <Fragment key={streak.getId() || String(index)}>
-            <MLoyaltyCardLayout
+            <MLoyaltyStreakCard
+              title={streak.getTitle()}
+              sections={streak.getProgressCompletionAmount()}
+              progress={streak.getProgressAmount()}
               onPress={() => onPressStreak(streak.getId())}
-              showArrowIcon
-              containerStyle={styles.streakRow}
               testId={getTestID(`loyalty-streak-card-${index}`)}
-            >
-              <MLoyaltySplittedProgressBar
-                title={streak.getTitle()}
-                sections={streak.getProgressCompletionAmount()}
-                progress={streak.getProgressAmount()}
-              />
-            </MLoyaltyCardLayout>
+            />
             {index < list.length - 1 ? (
               <View style={[styles.divider, { backgroundColor: colors.black[600] }]} />
             ) : null}
@@ -123,18 +140,19 @@ export function MLoyaltyAchievementsCard({
   isRecentlyUnlockedAchievementExist,
   recentlyUnlockedAchievementTitle,
   recentlyUnlockedAchievementIconUri,
-  recentlyUnlockedAchievementTimeAgo,
+  recentlyUnlockedAchievementCompletedDate,
   onPress,
 }: {
   cardTitle: string;
   isRecentlyUnlockedAchievementExist: boolean;
   recentlyUnlockedAchievementTitle: string;
   recentlyUnlockedAchievementIconUri: string;
-  recentlyUnlockedAchievementTimeAgo: string;
+  recentlyUnlockedAchievementCompletedDate: string;
   onPress: () => void;
 }) {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  const { getTimeAgoStringByLocale } = useDateTimeHelper();
   return (
     <MLoyaltyCardLayout onPress={onPress} showArrowIcon testId={getTestID('loyalty-achievements-card')}>
       <View style={styles.column}>
@@ -148,7 +166,9 @@ export function MLoyaltyAchievementsCard({
                 color={colors.gray[100]}
               />
               <CardDescription
-                text={t('loyalty:unlockedTimeAgo', { timeAgo: recentlyUnlockedAchievementTimeAgo })}
+                text={t('loyalty:unlockedTimeAgo', {
+                  timeAgo: getTimeAgoStringByLocale(recentlyUnlockedAchievementCompletedDate),
+                })}
                 testId={getTestID('recently-unlocked-achievement-date')}
               />
             </View>
@@ -169,7 +189,7 @@ export function MLoyaltyChallengesCard({
   cardTitle,
   isRecentChallengeExist,
   isRecentChallengeStarted,
-  recentChallengeStartedTimeAgo,
+  recentChallengeStartedDate,
   recentChallengeTitle,
   recentChallengeImageUri,
   onPress,
@@ -177,13 +197,14 @@ export function MLoyaltyChallengesCard({
   cardTitle: string;
   isRecentChallengeExist: boolean;
   isRecentChallengeStarted: boolean;
-  recentChallengeStartedTimeAgo: string;
+  recentChallengeStartedDate: string;
   recentChallengeTitle: string;
   recentChallengeImageUri: string;
   onPress: () => void;
 }) {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  const { getTimeAgoStringByLocale } = useDateTimeHelper();
   return (
     <MLoyaltyCardLayout onPress={onPress} showArrowIcon testId={getTestID('loyalty-recent-challenges-card')}>
       <View style={styles.column}>
@@ -194,7 +215,9 @@ export function MLoyaltyChallengesCard({
               <MText type="secondaryBaseBold" title={recentChallengeTitle} color={colors.gray[100]} />
               {isRecentChallengeStarted ? (
                 <CardDescription
-                  text={t('loyalty:joinedTimeAgo', { timeAgo: recentChallengeStartedTimeAgo })}
+                  text={t('loyalty:joinedTimeAgo', {
+                    timeAgo: getTimeAgoStringByLocale(recentChallengeStartedDate),
+                  })}
                   testId={getTestID('recent-challenge-started-date')}
                 />
               ) : null}
@@ -244,7 +267,7 @@ export function MLoyaltyRewardShopCard({
 }
 
 /** A card of a title over a description: refer a friend, about. */
-export function MLoyaltyTextCard({
+function MLoyaltyTextCard({
   cardTitle,
   cardDescription,
   onPress,
@@ -275,3 +298,13 @@ const styles = StyleSheet.create({
   divider: { height: 1, marginTop: 8 },
   chip: { alignSelf: 'center', marginRight: 8 },
 });
+
+type TextCardProps = { cardTitle: string; cardDescription: string; onPress: () => void };
+
+export const MLoyaltyReferAFriendCard = (props: TextCardProps) => (
+  <MLoyaltyTextCard {...props} testId={getTestID('loyalty-refer-friend-card')} />
+);
+
+export const MLoyaltyAboutCard = (props: TextCardProps) => (
+  <MLoyaltyTextCard {...props} testId={getTestID('loyalty-about-card')} />
+);
