@@ -92,7 +92,9 @@ test('holding "Tap and hold to claim" for two seconds claims a shop item, an ear
   };
   expect(await mockControl.pushLoyaltyMessage(mock.storeId, { message })).toBeGreaterThan(0);
   await page.getByTestId('test:id/toast_area_top').getByText('Level up').click();
-  await page.getByTestId('test:id/LoyaltyLevels_placeholder').locator('..').getByText('Go back').click();
+  const levels = page.getByTestId('test:id/loyalty-levels-page');
+  await expect(levels.getByTestId('test:id/total-points-chip')).toBeVisible();
+  await levels.getByTestId('test:id/back_button').click();
   await page.getByTestId('test:id/loyalty-reward-shop-card').click();
   const shop = page.getByTestId('test:id/loyalty-reward-shop-page');
   const balance = shop.getByTestId('test:id/wallet-balance-chip');
