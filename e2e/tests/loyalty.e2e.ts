@@ -39,7 +39,7 @@ test('after login the member is signed in to the loyalty platform once, and a pu
   await screenshot('loyalty-achievement-toast');
 
   await toast.getByText('Achievement Unlocked!').click();
-  await expect(page.getByTestId('test:id/LoyaltyAchievements_placeholder')).toBeVisible();
+  await expect(page.getByTestId('test:id/loyalty-achievements-page')).toBeVisible();
   await expect(toast).toHaveCount(0);
   // Above the achievements, the achievement's popup: the last tier reached and the progress to the next.
   const popup = page.getByTestId('test:id/loyalty-achievement-detail-popup');
@@ -65,15 +65,12 @@ test('after login the member is signed in to the loyalty platform once, and a pu
   expect(signIns).toHaveLength(1);
 
   // Behind the achievements: the loyalty home, then Explore.
-  await page
-    .getByTestId('test:id/LoyaltyAchievements_placeholder')
-    .locator('..')
-    .getByText('Go back')
-    .click();
-  await expect(page.getByTestId('test:id/LoyaltyHome_placeholder')).toBeVisible();
-  await page.getByTestId('test:id/LoyaltyHome_placeholder').locator('..').getByText('Go back').click();
+  await page.getByTestId('test:id/loyalty-achievements-page').getByTestId('test:id/back_button').click();
+  const home = page.getByTestId('test:id/loyalty-home-page');
+  await expect(home).toBeVisible();
+  await home.getByTestId('test:id/back_button').click();
   await expect(page.getByTestId('test:id/explorestack_tab')).toBeVisible();
-  await expect(page.getByTestId('test:id/LoyaltyHome_placeholder')).toHaveCount(0);
+  await expect(home).toHaveCount(0);
 });
 
 test('holding "Tap and hold to claim" for two seconds claims a shop item, an early release nothing', async ({
@@ -87,7 +84,7 @@ test('holding "Tap and hold to claim" for two seconds claims a shop item, an ear
   await openApp();
   await expect(page.getByTestId('test:id/explorestack_tab')).toBeVisible();
   await expect.poll(async () => (await loyaltyOf(mock.storeId)).openSockets).toBeGreaterThan(0);
-  // The loyalty home stand-in lists the programme's items; a pushed level-up leads there.
+  // A pushed level-up leads to the levels above the loyalty home; the reward shop is one card away.
   const message = {
     type: 'progression_update',
     updates: [{ type: 'progression_step_up' }],
@@ -95,11 +92,15 @@ test('holding "Tap and hold to claim" for two seconds claims a shop item, an ear
   };
   expect(await mockControl.pushLoyaltyMessage(mock.storeId, { message })).toBeGreaterThan(0);
   await page.getByTestId('test:id/toast_area_top').getByText('Level up').click();
-  await page.getByTestId('test:id/LoyaltyLevels_placeholder').locator('..').getByText('Go back').click();
-  const preview = page.getByTestId('test:id/loyalty-items-preview');
-  await expect(preview.getByText('Coins 120')).toBeVisible();
+  const levels = page.getByTestId('test:id/loyalty-levels-page');
+  await expect(levels.getByTestId('test:id/total-points-chip')).toBeVisible();
+  await levels.getByTestId('test:id/back_button').click();
+  await page.getByTestId('test:id/loyalty-reward-shop-card').click();
+  const shop = page.getByTestId('test:id/loyalty-reward-shop-page');
+  const balance = shop.getByTestId('test:id/wallet-balance-chip');
+  await expect(balance).toHaveText('120');
 
-  await preview.getByText('Value card 100 kr').click();
+  await shop.getByText('Value card 100 kr').click();
   const popup = page.getByTestId('test:id/loyalty-shop-item-detail-popup');
   await expect(popup.getByTestId('test:id/purchase-limit-description')).toHaveText(/3 times\s+Max 1 \/ week/);
   const claim = popup.getByRole('button', { name: 'Tap and hold to claim' });
@@ -124,7 +125,7 @@ test('holding "Tap and hold to claim" for two seconds claims a shop item, an ear
   await expect(popup.getByTestId('test:id/see-my-value-cards-button')).toHaveText(/See my value cards/);
   await screenshot('loyalty-shop-item-claimed');
   // The shop behind the popup reads the lower balance.
-  await expect(preview.getByText('Coins 20')).toBeVisible();
+  await expect(balance).toHaveText('20');
 
   await popup.getByTestId('test:id/see-my-value-cards-button').click();
   await expect(page.getByTestId('test:id/MyValueCards_placeholder')).toBeVisible();

@@ -214,11 +214,11 @@ describe('getAppUrlFromQuorv', () => {
       appDataStatus: AppDataStatus.GOT_FROM_REQUEST,
       api3Url: api3Url(),
       appId: 449,
-      apiVersion: '2025.0101',
+      apiVersion: '2025.1105',
       providerCode: '100001',
       displayedTimeZone: 'Europe/Oslo',
     });
-    expect(await storedAppData()).toMatchObject({ apiVersion: '2025.0101', appName: 'Quenbar Norge' });
+    expect(await storedAppData()).toMatchObject({ apiVersion: '2025.1105', appName: 'Quenbar Norge' });
     expect(await AsyncStorage.getItem('CACHED_PROVIDER_CODE')).toBe('100001');
     // Only the new installation's facilities are left in the map.
     expect([1, 2, 3, 99].map((id) => businessUnitsService.hasBusinessUnitById(id))).toEqual([
@@ -296,8 +296,8 @@ describe('refreshAppInfo', () => {
     selectInstallation({ apiVersion: '2020.0101' });
     const { types } = await run(refreshAppInfo(api3Url(), 449, true));
     expect(types).toEqual(['REFRESH_APP_INFO', 'REFRESH_APP_INFO_SUCCESS']);
-    expect(appStore.getState().app).toMatchObject({ apiVersion: '2025.0101', isRefreshing: false });
-    expect(await storedAppData()).toMatchObject({ api3Url: api3Url(), apiVersion: '2025.0101' });
+    expect(appStore.getState().app).toMatchObject({ apiVersion: '2025.1105', isRefreshing: false });
+    expect(await storedAppData()).toMatchObject({ api3Url: api3Url(), apiVersion: '2025.1105' });
     const sent = (await mockControl.requests(mock.storeId)).pop();
     expect(sent?.headers['cache-control']).toBe('no-cache');
   });

@@ -72,7 +72,7 @@ describe('AppsService', () => {
     const update = jest.spyOn(serverTypeService, 'updateServerTypeFromResponseHeaders');
     const answer = await appsService.getAppInfo(`${mockApiUrl()}/api/ver3/`, 449, noCache);
     expect(answer).toMatchObject({ status: 200, data: { appName: 'Quenbar Norge' } });
-    expect(answer.headers['jyx-version']).toBe('2025.0101');
+    expect(answer.headers['jyx-version']).toBe('2025.1105');
     const sent = await lastRequest();
     expect(sent.url).toBe('/api/ver3/apps/449?allowMultipleCompaniesAndBusinessUnits=true');
     expect(sent.headers['cache-control']).toBe(cacheControl);

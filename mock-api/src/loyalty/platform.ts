@@ -58,6 +58,27 @@ const EMPTY_PLATFORM: LoyaltyMemberState = {
   purchases: [],
 };
 
+const RELATIVE_DATE = /^now([+-]\d+)([dhm])$/;
+const UNIT_MS: Record<string, number> = { d: 86_400_000, h: 3_600_000, m: 60_000 };
+
+/** A fixture date "now+30h" / "now-5d" as an instant from `now`; other texts are kept. */
+export function relativeDate(text: string | null, now: number): string | null {
+  const match = text === null ? null : RELATIVE_DATE.exec(text);
+  return match ? new Date(now + Number(match[1]) * UNIT_MS[match[2]]).toISOString() : text;
+}
+
+/** Challenges run around the day the store is seeded: their dates in the fixture count from now. */
+function resolveChallengeDates(state: LoyaltyMemberState, now: number): void {
+  for (const path of state.missionPaths) {
+    path.progressableFrom = relativeDate(path.progressableFrom, now);
+    path.progressableTo = relativeDate(path.progressableTo, now);
+    const user = path.userState;
+    user.startedAt = relativeDate(user.startedAt, now);
+    user.failedAt = relativeDate(user.failedAt, now);
+    user.completedAts = user.completedAts.map((date) => relativeDate(date, now) ?? date);
+  }
+}
+
 export function loyaltyFixtureOf(store: MockStore): LoyaltyFixture | undefined {
   return store.data.loyalty as LoyaltyFixture | undefined;
 }
@@ -123,6 +144,7 @@ export class LoyaltyPlatform {
     let state = runtime.members.get(customerId);
     if (!state) {
       state = structuredClone(loyaltyFixtureOf(store)?.platform ?? EMPTY_PLATFORM);
+      resolveChallengeDates(state, Date.now());
       runtime.members.set(customerId, state);
     }
     return state;

@@ -158,7 +158,7 @@ describe('mock loyalty platform', () => {
     );
     const { data } = await answer.json();
     const steps = data.progressions.items[0].stepConfigs;
-    expect(steps.total).toBe(3);
+    expect(steps.total).toBe(4);
     expect(steps.items.map((step: { sizeAlgorithm: { amount: number } }) => step.sizeAlgorithm)).toEqual([
       { __typename: 'ProgressionConstantConfig', amount: 100 },
       { __typename: 'ProgressionConstantConfig', amount: 250 },
@@ -194,6 +194,24 @@ describe('mock loyalty platform', () => {
     expect(
       (await (await graphql(other.auth.gwenUserToken, read)).json()).data.wallet.currencies[0].balance,
     ).toBe(120);
+  });
+
+  it('dates the challenges from the day the store was seeded, and joins one once', async () => {
+    const { auth } = await session();
+    const id = '3c4d5e6f-0005-4e00-8000-000000000001';
+    const read = `{ missionPath(id: "${id}") { progressableFrom progressableTo userState { optIn startedAt } } }`;
+    const before = (await (await graphql(auth.gwenUserToken, read)).json()).data.missionPath;
+    const days = (date: string) => Math.round((Date.parse(date) - Date.now()) / 86_400_000);
+    expect([days(before.progressableFrom), days(before.progressableTo)]).toEqual([-10, 20]);
+    expect(before.userState).toEqual({ optIn: false, startedAt: null });
+    const join = `mutation Join($id: UUID!) { missionPathOptIn(id: $id) { id } }`;
+    await graphql(auth.gwenUserToken, join, { id });
+    const joined = (await (await graphql(auth.gwenUserToken, read)).json()).data.missionPath.userState;
+    await graphql(auth.gwenUserToken, join, { id });
+    const again = (await (await graphql(auth.gwenUserToken, read)).json()).data.missionPath.userState;
+    expect(joined.optIn).toBe(true);
+    expect(Math.abs(Date.parse(joined.startedAt) - Date.now())).toBeLessThan(60_000);
+    expect(again).toEqual(joined);
   });
 
   it('records events with the token they came with', async () => {

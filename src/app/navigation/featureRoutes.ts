@@ -9,6 +9,7 @@ import { myPagesRoutes } from '@/features/my-pages/routes';
 import { profileRoutes } from '@/features/profile/routes';
 import { serviceBookingRoutes } from '@/features/service-booking/routes';
 import { staffRoutes } from '@/features/staff/routes';
+import { loyaltyScreenRoutes } from '@/loyalty/screens/routes';
 
 export const featureRoutes = [
   ...accountRoutes,
@@ -20,4 +21,5 @@ export const featureRoutes = [
   ...staffRoutes,
   ...myPagesRoutes,
   ...serviceBookingRoutes,
+  ...loyaltyScreenRoutes,
 ] as const;

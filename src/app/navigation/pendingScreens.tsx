@@ -5,9 +5,7 @@ import { type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { isDevelopmentEnv, isE2ETestingEnv } from '@/config/constants';
 import { type InvoiceRecord } from '@/features/cart/payment/invoiceRules';
-import LoyaltyItemsPreview from '@/loyalty/preview/LoyaltyItemsPreview';
 import { customersService } from '@/services/CustomersService';
 import { useAppSelector } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';
@@ -70,21 +68,8 @@ function TransactionsStandIn() {
   );
 }
 
-/**
- * The loyalty home: in development and test builds, every streak, achievement and shop item of the
- * member's programme with the way to its detail popup.
- */
-function LoyaltyHomeStandIn() {
-  return (
-    <PlaceholderScreen routeName={ScreenNames.LoyaltyHome}>
-      {isDevelopmentEnv || isE2ETestingEnv ? <LoyaltyItemsPreview /> : null}
-    </PlaceholderScreen>
-  );
-}
-
 export const PENDING_SCREENS: Partial<Record<string, ComponentType>> = {
   [ScreenNames.Transactions]: TransactionsStandIn,
-  [ScreenNames.LoyaltyHome]: LoyaltyHomeStandIn,
 };
 
 const styles = StyleSheet.create({

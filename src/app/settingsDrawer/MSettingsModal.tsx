@@ -38,6 +38,8 @@ import {
 import { jyxAuthDataManager } from '@/services/auth';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setEmployeeViewStatus } from '@/actions/employee';
+import MLoyaltyInitialCard from '@/loyalty/cards/MLoyaltyInitialCard';
+import { useIsLoyaltyUsable } from '@/loyalty/signIn/useLoyaltyFeature';
 import { useMemoizedEmployee } from '@/features/staff/models/JyxEmployee';
 import { type EmployeeRecord } from '@/services/employee/records';
 import { a11yButton } from '@/ui/a11y';
@@ -113,6 +115,7 @@ export default function MSettingsModal() {
   const answers = useAppSelector((state) => state.customer.ownDefinedParameterValues);
   const answersLoading = useAppSelector((state) => !!state.customer.isOwnDefinedParameterValuesLoading);
   const staffOnly = useAppSelector((state) => !!state.app.showOnlyStaffView);
+  const { isEnabledLoyaltyFeature } = useIsLoyaltyUsable();
   const zododLinkUrl = useAppSelector((state) => state.app.downloadLinks?.zododLinkUrl);
   const employee = useMemoizedEmployee(useAppSelector((state) => state.employee.employee) as EmployeeRecord);
   const staffViewOn = useAppSelector((state) => state.employee.employeeViewStatus === true);
@@ -345,6 +348,7 @@ export default function MSettingsModal() {
         contentContainerStyle={{ paddingBottom: LIST_END_SPACE }}
         showsVerticalScrollIndicator={false}
       >
+        {isEnabledLoyaltyFeature && !staffOnly ? <MLoyaltyInitialCard cardDisplayIn="SETTINGS" /> : null}
         {entries
           .filter((entry) => entry.shown)
           .map((entry) => (

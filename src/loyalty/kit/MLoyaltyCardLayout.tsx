@@ -39,19 +39,9 @@ export default function MLoyaltyCardLayout({
       ? [styles.iosShadow, { shadowColor: colors.gray[100] }]
       : { borderWidth: 1, borderColor: colors.primary[400] }
     : null;
-  const card = (
-    <Pressable
-      testID={testId}
-      onPress={onPress}
-      disabled={!onPress}
-      style={({ pressed }) => [
-        styles.card,
-        { backgroundColor: colors.black[500] },
-        highlight,
-        containerStyle,
-        pressed && onPress ? styles.pressed : null,
-      ]}
-    >
+  const look = [styles.card, { backgroundColor: colors.black[500] }, highlight, containerStyle];
+  const content = (
+    <>
       {children}
       {showArrowIcon ? (
         <View testID={testIdArrowIcon}>
@@ -65,7 +55,21 @@ export default function MLoyaltyCardLayout({
           style={[styles.overlay, { backgroundColor: colors.black[600] }, overlayStyle]}
         />
       ) : null}
+    </>
+  );
+  // A card without a press is no control: a disabled one would also disable the controls inside it.
+  const card = onPress ? (
+    <Pressable
+      testID={testId}
+      onPress={onPress}
+      style={({ pressed }) => [look, pressed ? styles.pressed : null]}
+    >
+      {content}
     </Pressable>
+  ) : (
+    <View testID={testId} style={look}>
+      {content}
+    </View>
   );
   // On iOS the highlight is a glow around the card, cast by a frame of its own.
   if (showShadow && ios) {

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import {
   closePopup,
   openLoyaltyAchievementDetailsPopup,
+  openLoyaltyChallengeDetailsPopup,
   openLoyaltyCurrentBalancePopup,
   openLoyaltyShopItemDetailsPopup,
   openLoyaltyStreakDetailsPopup,
@@ -21,6 +22,9 @@ const TEN_CLASSES = 'a1c2e3f4-0002-4b00-9000-000000000002';
 const FIRST_VISIT = 'a1c2e3f4-0002-4b00-9000-000000000001';
 const WEEKLY = '57a1b2c3-0004-4d00-8000-000000000001';
 const VALUE_CARD = '5b0c4e2a-0003-4c1d-8f00-000000000001';
+const SPRING = '3c4d5e6f-0005-4e00-8000-000000000001';
+const TEN_IN_TEN = '3c4d5e6f-0005-4e00-8000-000000000006';
+const WINTER = '3c4d5e6f-0005-4e00-8000-000000000005';
 
 function SignedIn() {
   useLoyaltyFeature();
@@ -105,5 +109,53 @@ describe('MGlobalPopups', () => {
     expect(screen.queryByText('Value card 100 kr')).toBeNull();
     expect(screen.getByText('Current balance')).toBeTruthy();
     expect(screen.getByText('120')).toBeTruthy();
+  });
+
+  it('joins a challenge: the button turns to "Joined" and the objectives get their marks', async () => {
+    await renderHost();
+    open(openLoyaltyChallengeDetailsPopup(SPRING, 'ACTIVE'));
+    await until(() => screen.queryByText('Join Challenge') !== null, 'the challenge');
+    expect(screen.getByText('Spring challenge')).toBeTruthy();
+    expect(screen.getByTestId(getTestID('end-date-chip'))).toHaveTextContent('Ends in 20 days');
+    expect(screen.getByTestId(getTestID('time-limit-chip'))).toHaveTextContent('720h time limit');
+    expect(screen.getByTestId('divider-2')).toBeTruthy();
+    expect(within(screen.getByTestId(getTestID('reward-chip'))).getByText('50')).toBeTruthy();
+    expect(screen.getAllByText('x 4')).toHaveLength(2);
+    expect(screen.queryByTestId(getTestID('square-icon'))).toBeNull();
+
+    fireEvent.press(screen.getByText('Join Challenge'));
+    await until(() => screen.queryByText('Joined') !== null, 'the joined challenge');
+    expect(screen.getAllByTestId(getTestID('square-icon'))).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'a failed challenge from the active tab',
+      TEN_IN_TEN,
+      'ACTIVE',
+      { squares: 1, checks: 0, amount: '4 / 10', button: 'Joined' },
+    ],
+    [
+      'a failed challenge from the history',
+      TEN_IN_TEN,
+      'HISTORY',
+      { squares: 1, checks: 0, amount: '4 / 10', button: null },
+    ],
+    [
+      'a completed challenge from the history',
+      WINTER,
+      'HISTORY',
+      { squares: 0, checks: 1, amount: null, button: null },
+    ],
+  ] as const)('shows %s', async (_, id, tab, expected) => {
+    await renderHost();
+    open(openLoyaltyChallengeDetailsPopup(id, tab));
+    await until(() => screen.queryByTestId(getTestID('objective-item-0')) !== null, 'the challenge');
+    expect(screen.queryAllByTestId(getTestID('square-icon'))).toHaveLength(expected.squares);
+    expect(screen.queryAllByTestId(getTestID('check-icon'))).toHaveLength(expected.checks);
+    if (expected.amount) expect(screen.getByText(expected.amount)).toBeTruthy();
+    expect(screen.queryByText('Join Challenge')).toBeNull();
+    if (expected.button) expect(screen.getByText(expected.button)).toBeTruthy();
+    else expect(screen.queryByText('Joined')).toBeNull();
   });
 });

@@ -11,6 +11,7 @@ import {
 } from '@/state/slices/loyaltyPopup';
 
 import MLoyaltyAchievementDetailPopup from './MLoyaltyAchievementDetailPopup';
+import MLoyaltyChallengeDetailPopup from './MLoyaltyChallengeDetailPopup';
 import MLoyaltyCurrentBalancePopup from './MLoyaltyCurrentBalancePopup';
 import MLoyaltyShopItemDetailPopup from './MLoyaltyShopItemDetailPopup';
 import MLoyaltyStreakDetailPopup from './MLoyaltyStreakDetailPopup';
@@ -35,8 +36,7 @@ export default function MGlobalPopups(): ReactNode {
     case LOYALTY_CURRENT_BALANCE_POPUP:
       return <MLoyaltyCurrentBalancePopup {...payload.props} isOpen={isOpen} onClose={onClose} />;
     case LOYALTY_CHALLENGE_DETAILS_POPUP:
-      // The challenge popup comes with the challenges.
-      return null;
+      return <MLoyaltyChallengeDetailPopup {...payload.props} isOpen={isOpen} onClose={onClose} />;
     default:
       return null;
   }

@@ -32,6 +32,16 @@ export function isAnswerOfThisSignIn(fetchedAt: number, fetchedTime: number | nu
   return fetchedAt > fetchedTime + TWENTY_FOUR_HOURS_IN_MS;
 }
 
+/** The one sign-in read of a member and programme; its answer is kept a day. */
+function signInQuery(customerId: number | null, loyaltyProgramId: unknown) {
+  return {
+    queryKey: loyaltyQueryKeys.signIn(customerId, loyaltyProgramId),
+    queryFn: () => loyaltyService.authenticateLoyaltyUser(customerId as number, loyaltyProgramId as number),
+    staleTime: TWENTY_FOUR_HOURS_IN_MS,
+    gcTime: TWENTY_FOUR_HOURS_IN_MS,
+  };
+}
+
 export interface LoyaltyAuthArguments {
   isEnabledLoyalty: boolean;
   customerId: number | null;
@@ -60,10 +70,7 @@ export function useLoyaltyAuth({
   const isDue = isLoyaltySignInDue(loyaltyAuthTokensLastFetchedTime, Date.now());
   const isAllowed = isEnabledLoyalty && isDue;
   const read = useQuery({
-    queryKey: loyaltyQueryKeys.signIn(customerId, loyaltyProgramId),
-    queryFn: () => loyaltyService.authenticateLoyaltyUser(customerId as number, loyaltyProgramId as number),
-    staleTime: TWENTY_FOUR_HOURS_IN_MS,
-    gcTime: TWENTY_FOUR_HOURS_IN_MS,
+    ...signInQuery(customerId, loyaltyProgramId),
     // Returns to the foreground are handled below, by the sign-in rule rather than by the cache's focus.
     refetchOnWindowFocus: false,
     ...options,
@@ -89,4 +96,11 @@ export function useLoyaltyAuth({
 
   const loyaltyAuth = useMemo(() => new JyxLoyaltyAuth(answer), [answer]);
   return { isLoadingLoyaltyAuth: read.isLoading, loyaltyAuth };
+}
+
+/** The answer of the member's current sign-in, watched without ever sending it. */
+export function useLoyaltySignInAnswer(customerId: number | null, loyaltyProgramId: unknown) {
+  const read = useQuery({ ...signInQuery(customerId, loyaltyProgramId), enabled: false });
+  const loyaltyAuth = useMemo(() => new JyxLoyaltyAuth(read.data), [read.data]);
+  return { loyaltyAuth };
 }

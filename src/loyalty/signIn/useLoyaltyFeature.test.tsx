@@ -11,7 +11,7 @@ import { createLoyaltyTestProviders, setUpLoyaltyMember } from '@/test/loyaltyMe
 import { until } from '@/test/until';
 
 import { isAnswerOfThisSignIn, isLoyaltySignInDue } from './useLoyaltyAuth';
-import { useLoyaltyConfigs, useLoyaltyFeature } from './useLoyaltyFeature';
+import { useIsLoyaltyUsable, useLoyaltyConfigs, useLoyaltyFeature } from './useLoyaltyFeature';
 
 const member = setUpLoyaltyMember();
 const DAY = 86400000;
@@ -161,11 +161,42 @@ describe('useLoyaltyFeature', () => {
   });
 });
 
+/** A view beside the root content, which keeps the sign-in for the whole run. */
+function besideRoot<T>(hook: () => T) {
+  return () => {
+    useLoyaltyFeature();
+    return hook();
+  };
+}
+
+describe('useIsLoyaltyUsable', () => {
+  it('signs nobody in and opens no socket by itself, and follows the sign-in of the root', async () => {
+    await member.enter();
+    const alone = renderHook(() => useIsLoyaltyUsable(), { wrapper: createLoyaltyTestProviders().wrapper });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(alone.result.current.isEnabledLoyaltyFeature).toBe(false);
+    expect((await member.loyalty()).signIns).toHaveLength(0);
+    alone.unmount();
+
+    const providers = createLoyaltyTestProviders();
+    const root = renderHook(() => useLoyaltyFeature(), { wrapper: providers.wrapper });
+    const reader = renderHook(() => useIsLoyaltyUsable(), { wrapper: providers.wrapper });
+    await waitFor(() => expect(reader.result.current.isEnabledLoyaltyFeature).toBe(true));
+    expect(reader.result.current.loyaltyProgramId).toBe(7);
+    expect(root.result.current.isEnabledLoyaltyFeature).toBe(true);
+    await until(async () => (await member.loyalty()).openSockets === 1, 'the one socket');
+    expect((await member.loyalty()).signIns).toHaveLength(1);
+  });
+});
+
 describe('useLoyaltyConfigs', () => {
   it('reads the programme of the installation once signed in to the platform', async () => {
     await member.enter();
     const providers = createLoyaltyTestProviders();
-    const { result } = renderHook(() => useLoyaltyConfigs(), { wrapper: providers.wrapper });
+    const { result } = renderHook(
+      besideRoot(() => useLoyaltyConfigs()),
+      { wrapper: providers.wrapper },
+    );
     expect(result.current.loyaltyConfigs.getLoyaltyProgramName()).toBe('');
     await waitFor(() =>
       expect(result.current.loyaltyConfigs.getLoyaltyProgramName()).toBe('Quenbar Rewards'),
@@ -181,7 +212,10 @@ describe('useLoyaltyConfigs', () => {
     await member.enter();
     await mockControl.addFault(member.storeId, { path: '/api/ver3/loyaltyprograms/7', status: 500 });
     const providers = createLoyaltyTestProviders();
-    const { result } = renderHook(() => useLoyaltyConfigs(), { wrapper: providers.wrapper });
+    const { result } = renderHook(
+      besideRoot(() => useLoyaltyConfigs()),
+      { wrapper: providers.wrapper },
+    );
     await waitFor(async () =>
       expect(
         (await member.requests()).some((request) => request.url.startsWith('/api/ver3/loyaltyprograms/7')),

@@ -71,7 +71,7 @@ describe('the request on the wire', () => {
     );
 
     expect(answer).toMatchObject({ status: 200, data: { appName: 'Quenbar Norge' } });
-    expect(answer.headers['jyx-version']).toBe('2025.0101');
+    expect(answer.headers['jyx-version']).toBe('2025.1105');
     expect(answer.headers['content-type']).toContain('application/json');
     const sent = await lastRequest();
     expect(sent.method).toBe('GET');
@@ -330,7 +330,7 @@ describe('server-type detection', () => {
     const service = new TestService(apiBase(), undefined, detecting);
     await service[verb]('apps/449').catch(() => undefined);
     expect(update).toHaveBeenCalledTimes(times);
-    if (times) expect(update.mock.calls[0][0]).toMatchObject({ 'jyx-version': '2025.0101' });
+    if (times) expect(update.mock.calls[0][0]).toMatchObject({ 'jyx-version': '2025.1105' });
   });
 
   it('is not fed by failed GETs', async () => {

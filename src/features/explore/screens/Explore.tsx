@@ -1,4 +1,5 @@
 import { Feather } from '@expo/vector-icons';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
@@ -10,6 +11,8 @@ import { ENABLE_APP_LINKING_USING_WEB_CATEGORY, HEADER_MAX_HEIGHT } from '@/conf
 import { Feature, useFeature } from '@/config/features';
 import { useThemeColors } from '@/config/theme';
 import { useCart } from '@/features/cart/orders/cartHooks';
+import MLoyaltyInitialCard from '@/loyalty/cards/MLoyaltyInitialCard';
+import { useIsLoyaltyUsable } from '@/loyalty/signIn/useLoyaltyFeature';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type WebCategoryRecord } from '@/state/slices/webCategories';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
@@ -74,6 +77,9 @@ export default function Explore() {
   const webCategoriesError = useAppSelector((state) => state.webCategories.webCategoriesError);
   const isLoading = useAppSelector((state) => state.webCategories.isLoading);
   const { countItemsInCart } = useCart();
+  const { isEnabledLoyaltyFeature } = useIsLoyaltyUsable();
+  // The card reads the onboarding flag and the chosen progress when drawn: coming back draws it anew.
+  useIsFocused();
   const cartCount = countItemsInCart();
   const { enabledShowLocalGlobalContent } = useShowLocalGlobalContent();
   const entriesOn = useFeature(Feature.ENTRY_AND_PACKAGES);
@@ -188,7 +194,9 @@ export default function Explore() {
           stickySectionHeadersEnabled={false}
           ListHeaderComponent={
             <View style={{ paddingTop: headerHeight + 5 }}>
-              <MExploreTopContent />
+              <MExploreTopContent
+                loyaltyCard={isEnabledLoyaltyFeature ? <MLoyaltyInitialCard cardDisplayIn="EXPLORE" /> : null}
+              />
             </View>
           }
           ListEmptyComponent={
