@@ -1,8 +1,4 @@
-import {
-  type MyCreditRouteParams,
-  type OrderResultParams,
-  type ReceiptRouteParams,
-} from '@/features/cart/payment/paymentReturn';
+import { type MyCreditRouteParams, type OrderResultParams } from '@/features/cart/payment/paymentReturn';
 import { type BusinessUnitRecord } from '@/state/records';
 import { type ScreenNames } from '@/ui/ScreenNames';
 
@@ -54,8 +50,6 @@ export interface PendingRouteParams {
     webCategoryId: number;
     validBusinessUnits: readonly BusinessUnitRecord[];
   };
-  [ScreenNames.ResetPasswords]: { screenFrom?: string } | undefined;
-  [ScreenNames.Receipt]: ReceiptRouteParams | undefined;
   [ScreenNames.ServicesBookingSuccess]: OrderResultParams | undefined;
   [ScreenNames.MyCredit]: MyCreditRouteParams | undefined;
 }

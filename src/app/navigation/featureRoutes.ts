@@ -5,6 +5,7 @@ import { cartRoutes } from '@/features/cart/routes';
 import { classesRoutes } from '@/features/classes/routes';
 import { exploreRoutes } from '@/features/explore/routes';
 import { profileRoutes } from '@/features/profile/routes';
+import { receiptsRoutes } from '@/features/receipts/routes';
 import { staffRoutes } from '@/features/staff/routes';
 
 export const featureRoutes = [
@@ -12,6 +13,7 @@ export const featureRoutes = [
   ...cartRoutes,
   ...classesRoutes,
   ...profileRoutes,
+  ...receiptsRoutes,
   ...exploreRoutes,
   ...staffRoutes,
 ] as const;
