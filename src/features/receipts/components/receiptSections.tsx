@@ -40,16 +40,31 @@ function durationLine(line: OrderItem, helper: ReturnType<typeof useDateTimeHelp
   return `${helper.getLocaleDate(start)} - ${helper.getFormattedDuration(start, end)}.`;
 }
 
+const TIMED_TEST_IDS = {
+  class: {
+    name: 'receipt_class_item_name',
+    businessUnit: 'receipt_class_item_businessUnit',
+    duration: 'receipt_class_item_duration',
+    price: 'receipt_class_item_price',
+  },
+  service: {
+    name: 'receipt_service_item_name',
+    businessUnit: 'receipt_service_item_businessUnit',
+    duration: 'receipt_service_item_duration',
+    price: 'receipt_service_item_price',
+  },
+};
+
 function timedSection(kind: 'class' | 'service') {
   return function Section({ lines, businessUnit }: { lines: Lines; businessUnit: string }) {
     const { t, helper, priceOf } = useLineTexts();
-    const id = kind === 'class' ? 'receipt_class_item' : 'receipt_service_item';
+    const ids = TIMED_TEST_IDS[kind];
     const rows: LineRow[] = (lines ?? []).map((line, index) => ({
       key: keyOf(line, index),
       texts: [
-        { text: nameOf(line), testId: `${id}_name` },
-        { text: businessUnit, testId: `${id}_businessUnit` },
-        { text: durationLine(line, helper), testId: `${id}_duration` },
+        { text: nameOf(line), testId: ids.name },
+        { text: businessUnit, testId: ids.businessUnit },
+        { text: durationLine(line, helper), testId: ids.duration },
       ],
       price: priceOf(line),
     }));
@@ -58,7 +73,7 @@ function timedSection(kind: 'class' | 'service') {
         heading={kind === 'class' ? t('groupActivity:classes') : t('services:services')}
         headingTestId={kind === 'class' ? 'receipt_classes_title' : 'receipt_services_title'}
         rowTestId={kind === 'class' ? 'receipt_class_item' : 'receipt_service_card_item'}
-        priceTestId={`${id}_price`}
+        priceTestId={ids.price}
         rows={rows}
       />
     );

@@ -139,7 +139,7 @@ export default function Receipt() {
     timers.current.push(setTimeout(run, ms));
   };
   const toExplore = () => later(EXPLORE_RESET_DELAY_MS, () => resetToExploreOnly(navigation));
-  const toClasses = () => {
+  const navigateToClassesPage = () => {
     const [screen, nested] = getNavigationArgsForClassesPage();
     navigation.navigate(ScreenNames.BottomTab, { screen, params: nested });
   };
@@ -198,10 +198,10 @@ export default function Receipt() {
   const failure = getErrorModalContent(params.error as string | undefined, payLater, t);
   const closeTitle = noShowFee ? t('common:close').toUpperCase() : t('subscription:returnToMenu');
 
-  const onClose = () => {
+  const handleOnCloseButton = () => {
     refreshQueries('customers/{customer}/groupactivitybookings', 'customers/{customer}/valuecards');
     if (noShowFee) {
-      toClasses();
+      navigateToClassesPage();
       showSuccessToast(t('groupActivityDetailsPage:noShowFeePaidSuccessMessage'));
     } else {
       toExplore();
@@ -213,7 +213,7 @@ export default function Receipt() {
 
   const errorCancel = () => {
     setErrorOpen(false);
-    later(CANCEL_DELAY_MS, () => (noShowFee ? toClasses() : toExplore()));
+    later(CANCEL_DELAY_MS, () => (noShowFee ? navigateToClassesPage() : toExplore()));
   };
 
   return (
@@ -306,7 +306,7 @@ export default function Receipt() {
           <MButton
             title={closeTitle}
             buttonType="large_contained"
-            onPress={onClose}
+            onPress={handleOnCloseButton}
             testID={getTestID('close_button')}
             accessibilityLabel={closeTitle}
             accessibilityHint=""
@@ -324,7 +324,7 @@ export default function Receipt() {
         onConfirm={() => setSuccessOpen(false)}
         onCancel={() => {
           setSuccessOpen(false);
-          if (noShowFee) toClasses();
+          if (noShowFee) navigateToClassesPage();
           else {
             dispatch(resetCart());
             toExplore();
