@@ -95,8 +95,9 @@ test('Swish asks for a full payer number; a cancelled payment offers a retry, an
   await expect(dialog).toHaveCount(0);
   await page.getByTestId(id('confirm_button')).click();
   await providerPage(page).locator('#complete').click();
-  await expect(page.getByTestId(id('Receipt_placeholder'))).toBeVisible();
-  await expect(page.getByTestId(id('route_param_receiptID'))).toHaveText(/receiptID: [1-9]\d*/);
+  await expect(page.getByText('PAYMENT SUCCEEDED !')).toBeVisible();
+  await page.getByText('View receipt').click();
+  await expect(page.getByTestId(id('receipt_details_receiptNumber'))).toHaveText(/^[1-9]\d*$/);
   await screenshot('order-swish-paid');
 });
 
@@ -161,6 +162,6 @@ test('Vipps is paid outside the app, and the app link back opens the result', as
     (url) => window.dispatchEvent(new CustomEvent('app-link', { detail: { url } })),
     returned,
   );
-  await expect(page.getByTestId(id('Receipt_placeholder'))).toBeVisible();
+  await expect(page.getByText('PAYMENT SUCCEEDED !')).toBeVisible();
   await screenshot('order-vipps-paid');
 });

@@ -419,6 +419,22 @@ describe('account data', () => {
     });
   });
 
+  it('overlapping invoice loads keep the answer of the latest started, also when an earlier one ends last', async () => {
+    const run = recordingStore();
+    await fault(`/customers/${member}/invoices`, { delayMs: 400, times: 1 });
+    const slow = run.store.dispatch(getCustomerInvoices(member, { start: '2020-01-01', end: '2020-01-31' }));
+    const fast = run.store.dispatch(
+      getCustomerInvoices(member, { start: '2000-01-01T00:00:00Z', end: '2099-01-01T00:00:00Z' }),
+    );
+    await fast;
+    const latest = run.store.getState().customer.invoices as unknown[];
+    expect(latest.length).toBeGreaterThan(0);
+    expect(run.store.getState().customer.isInvoicesLoading).toBe(false);
+    await slow;
+    expect(run.store.getState().customer.invoices).toEqual(latest);
+    expect(run.ofType('GET_CUSTOMER_INVOICES_SUCCESS')).toHaveLength(1);
+  });
+
   it('invoices need a period: without one nothing is asked', async () => {
     const run = recordingStore();
     await run.store.dispatch(getCustomerInvoices(member, undefined as never));

@@ -492,18 +492,24 @@ export function getPaymentDetailsForCustomer(
   );
 }
 
+// Loads of the invoices can overlap (a new period chosen while one runs): each is numbered, and only the
+// latest started may store its answer and end the loading.
+let latestInvoicesLoad = 0;
+
 export function getCustomerInvoices(customerId: Id, period: Period) {
-  return oneCall(
-    {
-      start: GET_CUSTOMER_INVOICES,
-      success: GET_CUSTOMER_INVOICES_SUCCESS,
-      failure: GET_CUSTOMER_INVOICES_FAILED,
-    },
-    () => {
+  return asyncAction(async (context) => {
+    latestInvoicesLoad += 1;
+    const load = latestInvoicesLoad;
+    context.dispatch(storeAction(GET_CUSTOMER_INVOICES));
+    try {
       if (!period) throw new Error('Invoices are read for a period');
-      return customersService.getCustomerInvoices(customerId, period);
-    },
-  );
+      const invoices = await customersService.getCustomerInvoices(customerId, period);
+      if (load === latestInvoicesLoad) context.dispatch(storeAction(GET_CUSTOMER_INVOICES_SUCCESS, invoices));
+    } catch (error) {
+      if (load === latestInvoicesLoad)
+        context.dispatch(storeAction(GET_CUSTOMER_INVOICES_FAILED, getErrorMessage(error)));
+    }
+  });
 }
 
 export const deleteCustomerWithGivenId = (customerId: Id) =>

@@ -1,4 +1,3 @@
-import { type ReceiptRouteParams } from '@/features/cart/payment/paymentReturn';
 import { type GroupActivityRecord } from '@/features/classes/models/records';
 import { type BusinessUnitRecord } from '@/state/records';
 import { type ScreenNames } from '@/ui/ScreenNames';
@@ -24,8 +23,6 @@ export interface PendingRouteParams {
     | undefined;
   [ScreenNames.BookNowWithValueCards]: { groupActivity: GroupActivityRecord };
   [ScreenNames.ValueCardsScreen]: { webCategoryName: string; webCategoryId: number };
-  [ScreenNames.ResetPasswords]: { screenFrom?: string } | undefined;
-  [ScreenNames.Receipt]: ReceiptRouteParams | undefined;
 }
 
 export { default as MSettingsModal } from './settingsDrawer/MSettingsModal';

@@ -46,6 +46,8 @@ const MAX_PENDING_LINKS = 1000;
 export const VIPPS_PAGE_ORIGIN = 'https://apitest.vipps.no';
 // A failed payment returns with this payment error number.
 const PAYMENT_FAILED = '200';
+// The provider's own cancellation after the payment had started: the payment error 205.
+const PAYMENT_CANCELLED_AT_PROVIDER = '205';
 // The payment methods whose link request carries the payer's mobile number.
 const NEEDS_PAYER_ALIAS = new Set(['SWISH', 'VIPPS']);
 const CARD_TYPES = new Set(['CARD_DEBIT', 'CARD_CREDIT']);
@@ -431,12 +433,14 @@ export default function routes(app: FastifyInstance): void {
   app.get(`${PROVIDER_PREFIX}/:token/:outcome`, async (request, reply) => {
     const { token, outcome } = request.params as { token: string; outcome: string };
     const link = pendingLinks.get(token);
-    if (!link || !['complete', 'cancel', 'fail'].includes(outcome))
+    if (!link || !['complete', 'cancel', 'fail', 'abort'].includes(outcome))
       return notFound(reply, 'LINK_NOT_FOUND') ?? reply;
     const byPage = Object.hasOwn((request.query ?? {}) as object, 'page');
     const back = (address: string) => (byPage ? returnPage(reply, address) : reply.redirect(address));
     if (outcome === 'cancel') return back(withQuery(link.returnUrl, { cancelled: 'true' }));
     if (outcome === 'fail') return back(withQuery(link.returnUrl, failedReturn(link)));
+    if (outcome === 'abort')
+      return back(withQuery(link.returnUrl, failedReturn(link, PAYMENT_CANCELLED_AT_PROVIDER)));
     if (link.done) return back(withQuery(link.returnUrl, { error: 'LINK_ALREADY_USED' }));
     link.done = true;
     const store = app.mockStores.get(link.storeId);
@@ -459,10 +463,10 @@ function returnPage(reply: FastifyReply, address: string): FastifyReply {
 }
 
 /** What a refused payment returns with: the record it was for and the payment error number. */
-function failedReturn(link: PendingLink): Record<string, string> {
+function failedReturn(link: PendingLink, code = PAYMENT_FAILED): Record<string, string> {
   const target =
     link.target === null ? {} : { [link.kind === 'invoice' ? 'invoiceid' : 'orderid']: String(link.target) };
-  return { ...target, error: PAYMENT_FAILED };
+  return { ...target, error: code };
 }
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
@@ -515,5 +519,6 @@ ${method ? `<p id="method">${escapeHtml(method)}</p>` : ''}
 ${due ? `<p id="amount">${escapeHtml(due)}</p>` : ''}
 <p><a id="complete" href="${page}/complete?${BY_PAGE}">${pay}</a></p>
 <p><a id="cancel" href="${page}/cancel?${BY_PAGE}"${cancelOnCardPage}>Cancel</a></p>
-<p><a id="fail" href="${page}/fail?${BY_PAGE}">Fail</a></p></main></body></html>`;
+<p><a id="fail" href="${page}/fail?${BY_PAGE}">Fail</a></p>
+<p><a id="abort" href="${page}/abort?${BY_PAGE}">Cancel the started payment</a></p></main></body></html>`;
 }

@@ -7,6 +7,7 @@ import { entriesEventsRoutes } from '@/features/entries-events/routes';
 import { exploreRoutes } from '@/features/explore/routes';
 import { myPagesRoutes } from '@/features/my-pages/routes';
 import { profileRoutes } from '@/features/profile/routes';
+import { receiptsRoutes } from '@/features/receipts/routes';
 import { serviceBookingRoutes } from '@/features/service-booking/routes';
 import { staffRoutes } from '@/features/staff/routes';
 import { loyaltyScreenRoutes } from '@/loyalty/screens/routes';
@@ -17,6 +18,7 @@ export const featureRoutes = [
   ...classesRoutes,
   ...entriesEventsRoutes,
   ...profileRoutes,
+  ...receiptsRoutes,
   ...exploreRoutes,
   ...staffRoutes,
   ...myPagesRoutes,

@@ -99,7 +99,10 @@ describe('useCurrencyFormatter', () => {
     const { formatter } = hooksFor(installation);
     expect(formatter.getAlternativeFormattedPrice({ amount: 754, currency: 'HRK' })).toBe('(1.00 EUR)');
     expect(formatter.getAlternativeCurrencyExchangeRate()).toBe(7.5345);
-    expect(formatter.getExchangeRateAsString('SEK')).toBe('1 EUR = 7.53450 HRK');
+    // The rate follows the installation's setting and the total's own currency.
+    expect(formatter.getExchangeRateAsString('HRK')).toBe('1 EUR = 7.53450 HRK');
+    expect(formatter.getExchangeRateAsString('SEK')).toBe('1 EUR = 7.53450 SEK');
+    expect(formatter.getExchangeRateAsString(null)).toBe('');
     expect(formatter.getPrice({ amount: 1999, currency: 'SEK' })).toBe(19.99);
 
     featureOn.mockReturnValue(false);

@@ -10,8 +10,18 @@ import {
 import { type Money } from './Money';
 import { useCurrencyContext } from './useAppCurrency';
 
-// Shown under totals that have an alternative price, whatever the currencies.
-const EXCHANGE_RATE_TEXT = '1 EUR = 7.53450 HRK';
+/**
+ * The rate of the installation's alternative currency against a total's own currency, "1 EUR = 7.53450
+ * HRK"; empty without an alternative currency or without the total's currency.
+ */
+export function exchangeRateText(
+  alternative: AlternativeCurrency | null | undefined,
+  currencyCode: string | null | undefined,
+): string {
+  const rate = Number(alternative?.exchangeRate);
+  if (!alternative?.currencyCode || !currencyCode || !Number.isFinite(rate) || rate <= 0) return '';
+  return `1 ${alternative.currencyCode} = ${rate.toFixed(5)} ${currencyCode}`;
+}
 
 export function useCurrencyFormatter() {
   const context = useCurrencyContext();
@@ -23,6 +33,6 @@ export function useCurrencyFormatter() {
     getAlternativeCurrencyExchangeRate: (): number | undefined => alternative?.exchangeRate ?? undefined,
     getAlternativeFormattedPrice: (money?: Money | null) =>
       getAlternativeFormattedPrice(context, alternative, showAlternative, money),
-    getExchangeRateAsString: (_code?: string | null) => EXCHANGE_RATE_TEXT,
+    getExchangeRateAsString: (currencyCode?: string | null) => exchangeRateText(alternative, currencyCode),
   };
 }

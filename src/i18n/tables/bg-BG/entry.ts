@@ -15,4 +15,6 @@ export const entry: TranslationNamespace<'entry'> = {
   theSelectedProductsWouldBeAddedToYourCart: 'Избраните продукти ще бъдат добавени в количката ви',
   yourEntries: 'ВАШИТЕ ВХОДОВЕ',
   yourPackages: 'ВАШИТЕ ПАКЕТИ',
+  entries: 'Входове',
+  packages: 'Пакети',
 };

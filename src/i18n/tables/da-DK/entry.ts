@@ -15,4 +15,6 @@ export const entry: TranslationNamespace<'entry'> = {
   theSelectedProductsWouldBeAddedToYourCart: 'De valgte produkter lægges i din kurv',
   yourEntries: 'DINE ADGANGSBILLETTER',
   yourPackages: 'DINE PAKKER',
+  entries: 'Entréer',
+  packages: 'Pakker',
 };

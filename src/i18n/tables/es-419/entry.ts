@@ -15,4 +15,6 @@ export const entry: TranslationNamespace<'entry'> = {
   theSelectedProductsWouldBeAddedToYourCart: 'Los productos seleccionados se agregarán a su carrito',
   yourEntries: 'SUS ENTRADAS',
   yourPackages: 'SUS PAQUETES',
+  entries: 'Entradas',
+  packages: 'Paquetes',
 };

@@ -15,4 +15,6 @@ export const entry: TranslationNamespace<'entry'> = {
   theSelectedProductsWouldBeAddedToYourCart: 'Valitut tuotteet lisätään ostoskoriisi',
   yourEntries: 'SISÄÄNPÄÄSYSI',
   yourPackages: 'PAKETTISI',
+  entries: 'Sisäänpääsyt',
+  packages: 'Paketit',
 };

@@ -15,4 +15,6 @@ export const entry: TranslationNamespace<'entry'> = {
   theSelectedProductsWouldBeAddedToYourCart: 'Odabrani proizvodi bit će dodani u vašu košaricu',
   yourEntries: 'VAŠI ULAZI',
   yourPackages: 'VAŠI PAKETI',
+  entries: 'Ulaznice',
+  packages: 'Paketi',
 };

@@ -109,7 +109,7 @@ describe('the Croatian table', () => {
       {},
       'Za prolaz se može koristiti samo vaš primarni uređaj.\n\nŽelite li ovaj uređaj postaviti kao primarni uređaj za prolaz?',
     ],
-    ['entry:packages', {}, reference.entry.packages],
+    ['entry:packages', {}, 'Paketi'],
   ])('reads %s with %j as %j', (key, values, expected) => {
     expect(translator.t(runtimeKey(key), values)).toBe(expected);
   });

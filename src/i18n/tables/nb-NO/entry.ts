@@ -15,4 +15,6 @@ export const entry: TranslationNamespace<'entry'> = {
   theSelectedProductsWouldBeAddedToYourCart: 'De valgte produktene legges i handlekurven din',
   yourEntries: 'DINE INNGANGER',
   yourPackages: 'DINE PAKKER',
+  entries: 'Inngangsbilletter',
+  packages: 'Pakker',
 };

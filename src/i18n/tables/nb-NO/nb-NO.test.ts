@@ -115,7 +115,7 @@ describe('the Norwegian Bokmål table', () => {
       'Merk at du bare kan bytte primærenhet hver 7. dag.',
     ],
     ['paymentMethod:VIPPS', {}, 'Vipps'],
-    ['entry:entries', {}, reference.entry.entries],
+    ['entry:entries', {}, 'Inngangsbilletter'],
   ])('reads %s with %j as %j', (key, values, expected) => {
     expect(translator.t(runtimeKey(key), values)).toBe(expected);
   });

@@ -15,4 +15,6 @@ export const entry: TranslationNamespace<'entry'> = {
   theSelectedProductsWouldBeAddedToYourCart: 'De valda produkterna läggs i din varukorg',
   yourEntries: 'DINA ENTRÉER',
   yourPackages: 'DINA PAKET',
+  entries: 'Entréer',
+  packages: 'Paket',
 };

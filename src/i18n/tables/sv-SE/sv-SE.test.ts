@@ -115,7 +115,7 @@ describe('the Swedish table', () => {
     ['bluetoothEntrance:maybeLater', {}, 'kanske senare'],
     ['employeeSection:bookingRulesFee', { fee: '100 kr' }, ', avgift 100 kr'],
     ['paymentMethod:CUSTOMER_ACCOUNT', { balance: '0' }, 'Min kredit  (Saldo : 0)'],
-    ['entry:packages', {}, reference.entry.packages],
+    ['entry:packages', {}, 'Paket'],
   ])('reads %s with %j as %j', (key, values, expected) => {
     expect(translator.t(runtimeKey(key), values)).toBe(expected);
   });

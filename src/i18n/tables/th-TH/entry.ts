@@ -15,4 +15,6 @@ export const entry: TranslationNamespace<'entry'> = {
   theSelectedProductsWouldBeAddedToYourCart: 'สินค้าที่เลือกจะถูกเพิ่มลงในตะกร้าของคุณ',
   yourEntries: 'บัตรเข้าใช้ของคุณ',
   yourPackages: 'แพ็กเกจของคุณ',
+  entries: 'บัตรเข้าใช้',
+  packages: 'แพ็กเกจ',
 };

@@ -89,7 +89,7 @@ describe('the Thai table', () => {
     ['accessibility:modalCloseButtonHint', {}, 'ปิดหน้าต่าง Modal'],
     ['accessibility:dayLabel', { date: '2024-06-03T00:00:00.000Z' }, '2024-06-03T00:00:00.000Z'],
     ['installationSelectionPage:enterProviderCode', {}, 'กรุณากรอกรหัสผู้ให้บริการของคุณ'],
-    ['entry:packages', {}, reference.entry.packages],
+    ['entry:packages', {}, 'แพ็กเกจ'],
   ])('reads %s with %j as %j', (key, values, expected) => {
     expect(translator.t(runtimeKey(key), values)).toBe(expected);
   });
