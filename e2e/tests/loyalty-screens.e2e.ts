@@ -84,7 +84,7 @@ test('reward shop: an out-of-stock item does not react and "My Value Cards" open
   await expect(balance).toHaveCount(0);
 
   await shop.getByTestId(id('my-value-cards-chip')).click();
-  await expect(page.getByTestId(id('MyValueCards_placeholder'))).toBeVisible();
+  await expect(page.getByTestId(id('my_value_cards_page'))).toBeVisible();
 });
 
 test('levels: the current level tab and the points left on the next level', async ({

@@ -128,7 +128,7 @@ test('holding "Tap and hold to claim" for two seconds claims a shop item, an ear
   await expect(balance).toHaveText('20');
 
   await popup.getByTestId('test:id/see-my-value-cards-button').click();
-  await expect(page.getByTestId('test:id/MyValueCards_placeholder')).toBeVisible();
+  await expect(page.getByTestId('test:id/my_value_cards_page')).toBeVisible();
   await expect(popup).toHaveCount(0);
 });
 

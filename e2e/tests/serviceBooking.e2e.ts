@@ -151,8 +151,9 @@ test('a booked slot is paid on the provider page, added to the calendar on the r
   await expect(booked.getByText('Added to calendar')).toBeVisible();
   await screenshot('services-booking-success');
   await page.getByTestId(id('services_success_receipt')).click();
-  await expect(page.getByTestId(id('Receipt_placeholder'))).toBeVisible();
-  await expect(page.getByTestId(id('route_param_modalDisplayed'))).toHaveText('modalDisplayed: true');
+  // The receipt opens without its payment dialog: the booking screen has shown the result already.
+  await expect(page.getByTestId(id('receipt_page_header'))).toHaveText(/your receipt/i);
+  await expect(page.getByTestId(id('receipt_success_modal'))).toHaveCount(0);
 });
 
 test('with items of one facility in the cart, a category that facility does not sell asks to go to the cart', async ({
