@@ -34,7 +34,18 @@ async function openClass(page: Page, name: string, days = 1) {
     .getByTestId('test:id/date_block')
     .filter({ hasText: String(clubDate(days)).padStart(2, '0') })
     .click();
-  await page.getByTestId('test:id/Classes_booking_card').filter({ hasText: name }).first().click();
+  // The class of that day: the first card of that name after the day's header (earlier days stay drawn).
+  const day = new Date(Date.now() + days * DAY_MS).toLocaleDateString('en-US', {
+    timeZone: CLUB_ZONE,
+    month: 'long',
+    day: 'numeric',
+  });
+  await page
+    .locator(
+      `xpath=//*[@data-testid="test:id/class_day_header"][contains(., "${day}")]` +
+        `/following::*[@data-testid="test:id/Classes_booking_card"][contains(., "${name}")][1]`,
+    )
+    .click();
   await expect(page.getByTestId('test:id/group_activity_detail')).toBeVisible();
 }
 

@@ -259,8 +259,9 @@ export default function BookingSuccess() {
           buttonType="cta_2_contained"
           title={t('subscription:returnToMenu')}
           accessibilityLabel={t('subscription:returnToMenu')}
+          // Back to the tabs already open: a navigate would stack a second copy of them.
           onPress={() =>
-            navigation.navigate(ScreenNames.BottomTab, {
+            navigation.popTo(ScreenNames.BottomTab, {
               screen: ScreenNames.ExploreStack,
               params: { screen: ScreenNames.Explore },
             })
