@@ -67,9 +67,9 @@ test('the member books a free class, finds it booked on My bookings and cancels 
   await expect(actionButton(page)).toHaveText('JOIN CLASS');
   await screenshot('class-details');
   await actionButton(page).click();
-  await expect(page.getByTestId('test:id/BookingSuccess_placeholder')).toBeVisible();
+  await expect(page.getByTestId('test:id/class_booked_message')).toBeVisible();
   await expect(toast(page, 'Class booked successfully')).toBeVisible();
-  await page.getByText('Go back').click();
+  await page.getByTestId('test:id/return_to_menu_button').click();
 
   await page.getByTestId('test:id/mybookingsstack_tab').click();
   const cards = page.getByTestId('test:id/Upcoming_booking_card').filter({ hasText: 'Yoga kveld' });
@@ -129,7 +129,7 @@ test('a member accepts the booking terms before the first booking; a suspended m
   await expect(terms.getByText('Agreement')).toBeVisible();
   await screenshot('class-details-booking-terms');
   await terms.getByText('I AGREE').click();
-  await expect(page.getByTestId('test:id/BookingSuccess_placeholder')).toBeVisible();
+  await expect(page.getByTestId('test:id/class_booked_message')).toBeVisible();
   const sent = (await mock.requests()).map(
     (entry) => `${entry.method} ${new URL(entry.url, 'http://x').pathname}`,
   );
@@ -206,7 +206,7 @@ test('the member books the class for three of the family in one request', async 
   await expect(drawer.getByTestId('test:id/family_drawer_button')).toHaveText('JOIN WITH 3');
   await screenshot('class-details-family-drawer');
   await drawer.getByTestId('test:id/family_drawer_button').click();
-  await expect(page.getByTestId('test:id/BookingSuccess_placeholder')).toBeVisible();
+  await expect(page.getByTestId('test:id/class_booked_message')).toBeVisible();
   const posts = (await mock.requests()).filter(
     (entry) => entry.method === 'POST' && entry.url.endsWith('/bookings/groupactivities/bookfamily'),
   );

@@ -42,6 +42,8 @@ export interface MockStoreSettings {
   passageTryError: number;
   /** Turns on the installation's password policies (lock-out prompts with their reset link). */
   passwordPolicies: boolean;
+  /** The facility that answers as lying in Sweden ("SE"), for the Swedish purchase paths; 0 for none. */
+  swedishFacilityId: number;
 }
 
 /** The content type of a JSON answer of that server kind. */
@@ -56,6 +58,7 @@ export const DEFAULT_SETTINGS: Readonly<MockStoreSettings> = Object.freeze({
   serverKind: 'api',
   passageTryError: 0,
   passwordPolicies: false,
+  swedishFacilityId: 0,
 });
 
 export function isSettingName(name: string): name is keyof MockStoreSettings {

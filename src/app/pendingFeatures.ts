@@ -1,5 +1,4 @@
 import { type GroupActivityRecord } from '@/features/classes/models/records';
-import { type BusinessUnitRecord } from '@/state/records';
 import { type ScreenNames } from '@/ui/ScreenNames';
 
 // Features the shell starts or asks that are not part of the app yet. Each stand-in here does nothing (or
@@ -11,17 +10,8 @@ import { type ScreenNames } from '@/ui/ScreenNames';
  * screen lands, its routes entry names the type and the route leaves this list.
  */
 export interface PendingRouteParams {
-  [ScreenNames.Subscription]:
-    | {
-        webCategoryId?: unknown;
-        title?: string;
-        selectedCustomerType?: unknown;
-        selectedSubscriptionCategory?: unknown;
-        selectedPaymentPlan?: unknown;
-        validBusinessUnits?: readonly BusinessUnitRecord[];
-      }
-    | undefined;
   [ScreenNames.BookNowWithValueCards]: { groupActivity: GroupActivityRecord };
+  [ScreenNames.PaymentResult]: { receiptID: string; orderID: string; error?: string; created?: string };
   [ScreenNames.ValueCardsScreen]: { webCategoryName: string; webCategoryId: number };
 }
 

@@ -1,4 +1,5 @@
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import moment from 'moment-timezone';
 
 import { CONTROL_PREFIX, sendError } from '../http';
 import { type MockStore } from '../store';
@@ -6,7 +7,7 @@ import { API, bodyOf, idParam, queryOf, queryText, signedInCustomer } from './li
 import { materialize } from './lib/relativeDates';
 import { isEmployee } from './lib/staff';
 import { type Json, type JsonRecord, type OrderFixture, type OrdersFixture } from './lib/types';
-import { businessUnitsOf, memberOf, productsOf, publicRecord, worldOf } from './lib/world';
+import { businessUnitsOf, memberOf, productsOf, publicRecord, timeZoneOf, worldOf } from './lib/world';
 
 // Orders: the cart and the purchase wizard's orders, kept per store. An order of a booked paid class is
 // made the first time it is asked for, from the booking that names it.
@@ -678,14 +679,32 @@ export default function routes(app: FastifyInstance): void {
     );
     if (!product) return refuse(reply, 'subscriptionProduct', 'NOT_FOUND') ?? reply;
     const id = worldOf(request.mockStore).nextId();
+    const priceWithInterval = (product.priceWithInterval as JsonRecord | undefined) ?? {};
+    const interval = priceWithInterval.interval as { unit?: string; numberOf?: number } | undefined;
+    const binding = product.bindingPeriod as { unit?: string; numberOf?: number } | undefined;
+    const zone = timeZoneOf(request.mockStore);
+    const today = moment.tz(zone).startOf('day');
+    const unitOf = (unit?: string) =>
+      (unit ?? 'MONTH').toLowerCase() as moment.unitOfTime.DurationConstructor;
     order.items.subscriptionItems.push({
       id,
       product: productRef(product),
-      price: ((product.priceWithInterval as JsonRecord | undefined)?.price as JsonRecord) ?? money(0),
+      price: (priceWithInterval.price as JsonRecord) ?? money(0),
       quantity: 1,
       birthDate: (body.birthDate as string | undefined) ?? null,
       // The customer's subscription that the item becomes once the order is bought.
-      subscription: { id: id + 1 },
+      subscription: { id: id + 1, name: product.name ?? '' },
+      // A recurring membership pays its first period now and then one interval at a time.
+      initialPaymentPeriod: {
+        start: today.format('YYYY-MM-DD'),
+        end: today.clone().add(1, 'month').subtract(1, 'day').format('YYYY-MM-DD'),
+      },
+      ...(product.debitMethod !== 'MANUAL_DEBIT' && interval
+        ? { payRecurring: { interval, price: priceWithInterval.price } }
+        : {}),
+      ...(binding?.numberOf
+        ? { boundUntil: today.clone().add(binding.numberOf, unitOf(binding.unit)).format('YYYY-MM-DD') }
+        : {}),
     });
     return publicOrder(order);
   });

@@ -232,9 +232,10 @@ export default function routes(app: FastifyInstance): void {
     const products = productsOf(request.mockStore);
     const product = findProduct(request, reply, products.subscriptions, 'PRODUCT_NOT_FOUND');
     if (!product) return reply;
+    // Each entry names the offered product and the purchase cases that offer it.
     return products.subscriptionAdditions
       .filter((a) => ((a._subscriptions as number[] | undefined) ?? []).includes(Number(product.id)))
-      .map((a) => publicRecord(a));
+      .map((a) => ({ id: a.id, addition: publicRecord(a), selectOptions: a._selectOptions ?? {} }));
   });
 
   app.get(`${base}/subscriptions/:product/terminationreasons`, async (request, reply) => {

@@ -275,8 +275,11 @@ export default function routes(app: FastifyInstance): void {
     const clearing = digits(queryText(queryOf(request), 'bankClearing'));
     if (!/^\d{4,5}$/.test(clearing))
       return invalidInput(reply, [{ field: 'bankClearing', errorCode: 'INVALID' }]);
+    // The back end tells a number of no known bank by its status, not by a failure.
     const bank = bankForClearingNumber(catalogueOf(request.mockStore).banks, clearing);
-    return bank ? { clearingNumber: clearing, ...bank } : (notFound(reply, 'BANK_NOT_FOUND') ?? reply);
+    return bank
+      ? { status: 'FOUND', bankName: String(bank.name ?? ''), clearingNumber: clearing, ...bank }
+      : { status: 'NOT_FOUND', bankName: '', clearingNumber: clearing };
   });
 
   app.post(`${base}/validate/consents/sedirectdebits`, async (request, reply) => {

@@ -5,6 +5,7 @@ import { cartRoutes } from '@/features/cart/routes';
 import { classesRoutes } from '@/features/classes/routes';
 import { entriesEventsRoutes } from '@/features/entries-events/routes';
 import { exploreRoutes } from '@/features/explore/routes';
+import { membershipRoutes } from '@/features/membership/routes';
 import { myPagesRoutes } from '@/features/my-pages/routes';
 import { profileRoutes } from '@/features/profile/routes';
 import { receiptsRoutes } from '@/features/receipts/routes';
@@ -20,6 +21,7 @@ export const featureRoutes = [
   ...profileRoutes,
   ...receiptsRoutes,
   ...exploreRoutes,
+  ...membershipRoutes,
   ...staffRoutes,
   ...myPagesRoutes,
   ...serviceBookingRoutes,

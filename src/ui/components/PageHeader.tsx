@@ -262,6 +262,8 @@ export default function PageHeader({
             title={t('groupActivity:reset')}
             type="secondaryXsMedium"
             onPress={reset}
+            // Like the custom link: the brand's colour is often too dark for small text on the bar.
+            color={colors.gray[100]}
             accessibilityLabel={t('accessibility:resetButton')}
             accessibilityHint={t('accessibility:resetButtonHint')}
           />

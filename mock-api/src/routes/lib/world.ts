@@ -96,7 +96,7 @@ export function textsOf(store: MockStore): TextsFixture {
   return { ...EMPTY_TEXTS, ...((store.data.texts as TextsFixture | undefined) ?? {}) };
 }
 
-function timeZoneOf(store: MockStore): string {
+export function timeZoneOf(store: MockStore): string {
   const zone = store.data.installation.appInfo.displayedTimeZone;
   return typeof zone === 'string' && zone ? zone : 'UTC';
 }
@@ -109,7 +109,12 @@ interface BusinessUnitRecord extends ResourceRecord {
 export function businessUnitsOf(store: MockStore): BusinessUnitRecord[] {
   const units = (store.data.installation.appInfo.businessUnits ?? []) as BusinessUnitRecord[];
   const details = catalogueOf(store).businessUnitDetails;
-  return units.map((unit) => ({ ...unit, ...(details.find((d) => d.id === unit.id) ?? {}) }));
+  const swedish = store.settings.swedishFacilityId;
+  return units.map((unit) => ({
+    ...unit,
+    ...(details.find((d) => d.id === unit.id) ?? {}),
+    ...(swedish && unit.id === swedish ? { location: 'SE' } : {}),
+  }));
 }
 
 export function businessUnitRef(store: MockStore, id: number): { id: number; name: string } {

@@ -129,16 +129,22 @@ interface ProductWithDebitMethod {
   debitMethod?: string | null;
 }
 
+/** The one test behind the debit-method questions: an exact, case-sensitive match. */
+export const checkIfSubscriptionHasDebitMethod = (
+  product: ProductWithDebitMethod | null | undefined,
+  method: string,
+): boolean => product?.debitMethod === method;
+
 export const isAutogiroEnabled = (product?: ProductWithDebitMethod | null) =>
-  product?.debitMethod === 'DIRECT_DEBIT_SE';
+  checkIfSubscriptionHasDebitMethod(product, 'DIRECT_DEBIT_SE');
 export const isPBSEnabled = (product?: ProductWithDebitMethod | null) =>
-  product?.debitMethod === 'DIRECT_DEBIT_DK';
+  checkIfSubscriptionHasDebitMethod(product, 'DIRECT_DEBIT_DK');
 export const isFinvoiceEnabled = (product?: ProductWithDebitMethod | null) =>
-  product?.debitMethod === 'DIRECT_DEBIT_FI';
+  checkIfSubscriptionHasDebitMethod(product, 'DIRECT_DEBIT_FI');
 export const isRCPEnabled = (product?: ProductWithDebitMethod | null) =>
-  product?.debitMethod === 'RECURRING_CARD_PAYMENT';
+  checkIfSubscriptionHasDebitMethod(product, 'RECURRING_CARD_PAYMENT');
 export const isPrepaidEnabled = (product?: ProductWithDebitMethod | null) =>
-  product?.debitMethod === 'MANUAL_DEBIT';
+  checkIfSubscriptionHasDebitMethod(product, 'MANUAL_DEBIT');
 
 export interface CustomerTypeLimits {
   id?: number | null;

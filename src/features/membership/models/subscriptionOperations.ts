@@ -17,6 +17,7 @@ import { getBusinessUnitLevelSettingForId, isSettingOn } from '@/config/settings
 import { browsers } from '@/platform/inAppBrowser';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type URLParameters } from '@/ui/components/paymentReturnAddresses';
+import { isSecurePageAddress } from '@/ui/helpers/secureAddress';
 import { lockToPortraitWithDelay, unlockAllOrientationsWithDelay } from '@/ui/helpers/orientation';
 import { useAppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
@@ -128,6 +129,14 @@ export function useSubscriptionSignature(): [
   return [sign, isGenerating, clearData];
 }
 
+export type ConsentResult = 'initial' | 'success' | 'failure';
+
+/** The Norwegian consent page's return says a consent was made only with "created=DIRECT_DEBIT_NO". */
+export function consentResultOf(parameters: URLParameters | null | undefined): ConsentResult {
+  if (!parameters || parameters.error !== undefined) return 'failure';
+  return parameters.created === 'DIRECT_DEBIT_NO' ? 'success' : 'failure';
+}
+
 /** Creates the Norwegian direct-debit consent of a subscription, on the provider's page where it asks. */
 export function useAvtalegiroConsentCreator(): [
   create: (subscription: CustomerSubscriptionRecord, returnUrl: string) => void,
@@ -148,7 +157,11 @@ export function useAvtalegiroConsentCreator(): [
 
   useEffect(() => clearData, [clearData]);
 
-  const url = status?.status === 'web-registration' && status !== dropped ? status.registrationUrl : '';
+  // Only a secure page is opened.
+  const url =
+    status?.status === 'web-registration' && status !== dropped && isSecurePageAddress(status.registrationUrl)
+      ? status.registrationUrl
+      : '';
   const registrationPage = url ? { url } : null;
 
   useEffect(() => {
@@ -174,7 +187,7 @@ export function useAvtalegiroConsentCreator(): [
     (parameters: URLParameters) => {
       setDropped(status);
       clearData();
-      if (parameters.error) {
+      if (consentResultOf(parameters) !== 'success') {
         showErrorToast(t('profilePage:setupAvtalegiroAgreementFailed'));
         return;
       }

@@ -1,29 +1,36 @@
+// Read-only views of a membership a customer holds and of a membership that can be bought. A getter never
+// fails: an absent field gives its empty value, and the record is handed back unchanged.
+import { JYXDateFormat } from '@/config/constants';
 import { dateAdapter } from '@/config/dates/dateAdapter';
-import { formatIsoDate, formatTimeUnit, type Translate } from '@/config/dates/dateHelpers';
+import {
+  formatIsoDate,
+  formatIsoDateToLocalizedL,
+  formatTimeUnit,
+  type TimeUnitRecord,
+  type Translate,
+} from '@/config/dates/dateHelpers';
+import { type Money } from '@/services/orders/OrderRecord';
 import { type ImageAsset } from '@/state/ImageAsset';
-import { type Money } from '@/ui/currency/Money';
 import { extractSubscriptionProductMainImage } from '@/ui/images/extractors';
 import { type ImageSelectionOptions } from '@/ui/images/selectBestImageAsset';
 
-type Id = number | string;
-
-export interface TimeUnitRecord {
-  numberOf?: number | null;
-  unit?: string | null;
+interface Reference {
+  id?: number | null;
+  name?: string | null;
 }
 
+/** A period of a freeze or a contract, in stored days. */
 export interface FreezePeriodRecord {
   start?: string | null;
   end?: string | null;
 }
 
-/** A membership a customer holds, as the back end sends it. */
 export interface CustomerSubscriptionRecord {
-  id?: Id | null;
-  subscriptionProduct?: { id?: Id | null; name?: string | null } | null;
-  businessUnit?: { id?: Id | null; name?: string | null } | null;
-  payer?: { id?: Id | null } | null;
-  price?: Money | null;
+  id?: number | null;
+  subscriptionProduct?: Reference | null;
+  businessUnit?: Reference | null;
+  payer?: { id?: number | null } | null;
+  subscriptionBookingId?: number | string | null;
   start?: string | null;
   end?: string | null;
   boundUntil?: string | null;
@@ -31,49 +38,42 @@ export interface CustomerSubscriptionRecord {
   expirationDay?: string | null;
   freeze?: { period?: FreezePeriodRecord | null } | null;
   terminationTime?: TimeUnitRecord | null;
-  statuses?: ({ code?: string | null } | null)[] | null;
+  price?: Money | null;
+  statuses?: { code?: string | null }[] | null;
   actions?: string[] | null;
-  subscriptionBookingId?: Id | null;
   [field: string]: unknown;
 }
 
-/** A membership that can be bought. */
+export interface CustomerTypePrice {
+  customerType?: Reference | null;
+  price?: Money | null;
+}
+
 export interface SubscriptionProductRecord {
-  id?: Id | null;
+  id?: number | null;
   name?: string | null;
   description?: string | null;
   assets?: ImageAsset[] | null;
+  imageBanner?: { text?: string | null; backgroundColor?: string | null } | null;
   priceWithInterval?: { price?: Money | null; interval?: TimeUnitRecord | null } | null;
   debitMethod?: string | null;
-  imageBanner?: { text?: string | null } | null;
   allowedToOrder?: boolean | null;
+  applicableCustomerTypes?: CustomerTypePrice[] | null;
   [field: string]: unknown;
 }
 
-const DAY_PATTERN = 'YYYY-MM-DD';
+/** A stored calendar day read as the start of that day in the club's time zone. */
+const dayOf = (day: string) =>
+  dateAdapter.startOf(dateAdapter.getDate(day, JYXDateFormat.YEAR_DASH_MONTH_DASH_DATE), 'day');
+const today = () => dateAdapter.startOf(new Date(), 'day');
+const daysFromToday = (day: string | null | undefined) =>
+  day ? Math.round(dateAdapter.getDiff(dayOf(day), today(), 'days')) : 0;
 
-/** The start of a stored calendar day in the club's time zone. */
-function dayStart(day: string): Date {
-  return dateAdapter.getDate(day.slice(0, 10), DAY_PATTERN);
-}
+const localizedL = (date: string, language: string | null | undefined) =>
+  date ? formatIsoDateToLocalizedL(date, language) : '';
+const localizedLl = (date: string, language: string | null | undefined) =>
+  date ? formatIsoDate(date, 'll', language) : '';
 
-function todayStart(): Date {
-  return dateAdapter.startOf(undefined, 'day');
-}
-
-function wholeDaysFromToday(day: string): number {
-  return day ? dateAdapter.getDiff(dayStart(day), todayStart(), 'days') : 0;
-}
-
-function localizedL(day: string, language: string | null | undefined): string {
-  return day ? formatIsoDate(dayStart(day), 'L', language) : '';
-}
-
-function localizedLL(day: string, language: string | null | undefined): string {
-  return day ? formatIsoDate(dayStart(day), 'll', language) : '';
-}
-
-/** Read-only view of a customer's subscription; every getter answers, whatever the record lacks. */
 export class JyxCustomerSubscription {
   private readonly record: CustomerSubscriptionRecord | null;
 
@@ -86,10 +86,10 @@ export class JyxCustomerSubscription {
   }
 
   isNotNull(): boolean {
-    return !this.isNull();
+    return this.record !== null;
   }
 
-  getId(): Id {
+  getId(): number {
     return this.record?.id ?? 0;
   }
 
@@ -97,7 +97,7 @@ export class JyxCustomerSubscription {
     return this.record?.subscriptionProduct?.name ?? '';
   }
 
-  getProductReference() {
+  getProductReference(): Reference | null {
     return this.record?.subscriptionProduct ?? null;
   }
 
@@ -105,7 +105,7 @@ export class JyxCustomerSubscription {
     return this.record?.businessUnit?.name ?? '';
   }
 
-  getPayerId(): Id | undefined {
+  getPayerId(): number | undefined {
     return this.record?.payer?.id ?? undefined;
   }
 
@@ -122,28 +122,56 @@ export class JyxCustomerSubscription {
     return this.record?.terminationTime ?? null;
   }
 
-  getFormattedTerminationTime(t: Translate, language: string | null | undefined): string {
-    return formatTimeUnit(this.getTerminationTime(), t, language);
+  getFormattedTerminationTime(translate: Translate, language: string | null | undefined): string {
+    return formatTimeUnit(this.getTerminationTime(), translate, language);
   }
 
   getStartDate(): string {
     return this.record?.start ?? '';
   }
 
+  getStartDateInLocalizedLFormat(language: string | null | undefined): string {
+    return localizedL(this.getStartDate(), language);
+  }
+
+  getStartDateInLocalizedLowerCaseLLFormat(language: string | null | undefined): string {
+    return localizedLl(this.getStartDate(), language);
+  }
+
   getEndDate(): string {
     return this.record?.end ?? '';
+  }
+
+  getEndDateInLocalizedLFormat(language: string | null | undefined): string {
+    return localizedL(this.getEndDate(), language);
+  }
+
+  getEndDateInLocalizedLowerCaseLLFormat(language: string | null | undefined): string {
+    return localizedLl(this.getEndDate(), language);
   }
 
   getBoundUntilDate(): string {
     return this.record?.boundUntil ?? '';
   }
 
+  getBoundUntilDateInLocalizedLFormat(language: string | null | undefined): string {
+    return localizedL(this.getBoundUntilDate(), language);
+  }
+
   getDebitedUntilDate(): string {
     return this.record?.debitedUntil ?? '';
   }
 
+  getDebitedUntilDateInLocalizedLFormat(language: string | null | undefined): string {
+    return localizedL(this.getDebitedUntilDate(), language);
+  }
+
   getExpirationDay(): string {
     return this.record?.expirationDay ?? '';
+  }
+
+  getExpirationDayInLocalizedLFormat(language: string | null | undefined): string {
+    return localizedL(this.getExpirationDay(), language);
   }
 
   getFrozenPeriod(): FreezePeriodRecord | null {
@@ -154,52 +182,55 @@ export class JyxCustomerSubscription {
     return this.getFrozenPeriod()?.start ?? '';
   }
 
-  getFrozenEndDate(): string {
-    return this.getFrozenPeriod()?.end ?? '';
-  }
-
-  getStartDateInLocalizedLFormat(language: string | null | undefined): string {
-    return localizedL(this.getStartDate(), language);
-  }
-
-  getEndDateInLocalizedLFormat(language: string | null | undefined): string {
-    return localizedL(this.getEndDate(), language);
-  }
-
-  getBoundUntilDateInLocalizedLFormat(language: string | null | undefined): string {
-    return localizedL(this.getBoundUntilDate(), language);
-  }
-
-  getDebitedUntilDateInLocalizedLFormat(language: string | null | undefined): string {
-    return localizedL(this.getDebitedUntilDate(), language);
-  }
-
-  getExpirationDayInLocalizedLFormat(language: string | null | undefined): string {
-    return localizedL(this.getExpirationDay(), language);
-  }
-
   getFrozenStartDateInLocalizedLFormat(language: string | null | undefined): string {
     return localizedL(this.getFrozenStartDate(), language);
+  }
+
+  getFrozenEndDate(): string {
+    return this.getFrozenPeriod()?.end ?? '';
   }
 
   getFrozenEndDateInLocalizedLFormat(language: string | null | undefined): string {
     return localizedL(this.getFrozenEndDate(), language);
   }
 
-  getStartDateInLocalizedLowerCaseLLFormat(language: string | null | undefined): string {
-    return localizedLL(this.getStartDate(), language);
+  /** A binding that ends today still counts as running. */
+  isBoundUntilDateInFuture(): boolean {
+    const day = this.getBoundUntilDate();
+    return (
+      !!day &&
+      dateAdapter.isAfter(dayOf(day), dateAdapter.endOf(dateAdapter.subtract(new Date(), 1, 'day'), 'day'))
+    );
   }
 
-  getEndDateInLocalizedLowerCaseLLFormat(language: string | null | undefined): string {
-    return localizedLL(this.getEndDate(), language);
+  /** An expiration day of today no longer counts as in the future. */
+  isExpirationDayInFuture(): boolean {
+    const day = this.getExpirationDay();
+    return !!day && dateAdapter.isAfter(dayOf(day), today());
+  }
+
+  getNoOfDaysUntilExpiration(): number {
+    return daysFromToday(this.getExpirationDay());
+  }
+
+  getNoOfDaysUntilFrozen(): number {
+    return daysFromToday(this.getFrozenStartDate());
+  }
+
+  /** Both the first and the last day of the freeze count. */
+  getNoOfDaysInFrozenPeriod(): number {
+    const start = this.getFrozenStartDate();
+    const end = this.getFrozenEndDate();
+    if (!start || !end) return 0;
+    return Math.round(dateAdapter.getDiff(dayOf(end), dayOf(start), 'days')) + 1;
   }
 
   private hasStatus(code: string): boolean {
     return (this.record?.statuses ?? []).some((status) => status?.code === code);
   }
 
-  private hasAction(code: string): boolean {
-    return (this.record?.actions ?? []).includes(code);
+  private allows(action: string): boolean {
+    return (this.record?.actions ?? []).includes(action);
   }
 
   isTerminated(): boolean {
@@ -219,62 +250,39 @@ export class JyxCustomerSubscription {
   }
 
   canSignContract(): boolean {
-    return this.hasAction('SIGN_CONTRACT');
+    return this.allows('SIGN_CONTRACT');
   }
 
   canCreateAvtalegiroConsent(): boolean {
-    return this.hasAction('CREATE_DIRECTDEBITCONSENT_NO');
+    return this.allows('CREATE_DIRECTDEBITCONSENT_NO');
   }
 
   canBeTerminated(): boolean {
-    return this.hasAction('TERMINATE');
+    return this.allows('TERMINATE');
   }
 
   canBeFrozen(): boolean {
-    return this.hasAction('FREEZE');
+    return this.allows('FREEZE');
   }
 
   canBeUnfrozen(): boolean {
-    return this.hasAction('UNFREEZE');
+    return this.allows('UNFREEZE');
   }
 
   canSendFreezeRequest(): boolean {
-    return this.hasAction('REQUEST_FREEZE');
+    return this.allows('REQUEST_FREEZE');
   }
 
-  /** A binding that ends today still counts as running. */
-  isBoundUntilDateInFuture(): boolean {
-    const day = this.getBoundUntilDate();
-    return day !== '' && wholeDaysFromToday(day) >= 0;
-  }
-
-  /** From tomorrow on: an expiration day of today is not in the future. */
-  isExpirationDayInFuture(): boolean {
-    const day = this.getExpirationDay();
-    return day !== '' && wholeDaysFromToday(day) > 0;
-  }
-
-  getNoOfDaysUntilExpiration(): number {
-    return wholeDaysFromToday(this.getExpirationDay());
-  }
-
-  getNoOfDaysUntilFrozen(): number {
-    return wholeDaysFromToday(this.getFrozenStartDate());
-  }
-
-  /** Both ends count: a freeze from the 1st to the 10th lasts 10 days. */
-  getNoOfDaysInFrozenPeriod(): number {
-    const start = this.getFrozenStartDate();
-    const end = this.getFrozenEndDate();
-    if (!start || !end) return 0;
-    return dateAdapter.getDiff(dayStart(end), dayStart(start), 'days') + 1;
-  }
-
-  canTerminationBeUndone(product: JyxSubscriptionProduct, customerId: Id | null | undefined): boolean {
+  /** Only the payer may undo a cancellation of a recurring membership that is still paid and running. */
+  canTerminationBeUndone(
+    product: JyxSubscriptionProduct | null | undefined,
+    customerId: number | null | undefined,
+  ): boolean {
     return (
       this.isTerminated() &&
       this.isExpirationDayInFuture() &&
-      this.getDebitedUntilDate() !== '' &&
+      !!this.record?.debitedUntil &&
+      !!product &&
       product.isNotNull() &&
       !product.isManualDebit() &&
       customerId !== null &&
@@ -288,7 +296,6 @@ export class JyxCustomerSubscription {
   }
 }
 
-/** Read-only view of a subscription product. */
 export class JyxSubscriptionProduct {
   private readonly record: SubscriptionProductRecord | null;
 
@@ -301,10 +308,10 @@ export class JyxSubscriptionProduct {
   }
 
   isNotNull(): boolean {
-    return !this.isNull();
+    return this.record !== null;
   }
 
-  getId(): Id {
+  getId(): number {
     return this.record?.id ?? 0;
   }
 
@@ -313,15 +320,16 @@ export class JyxSubscriptionProduct {
   }
 
   getMainImage(criteria?: ImageSelectionOptions | null): ImageAsset | null {
-    return this.record ? extractSubscriptionProductMainImage(this.record, criteria) : null;
+    if (!this.record) return null;
+    return extractSubscriptionProductMainImage(this.record, criteria) ?? null;
   }
 
   getPriceInterval(): TimeUnitRecord | null {
     return this.record?.priceWithInterval?.interval ?? null;
   }
 
-  getFormattedPriceInterval(t: Translate, language: string | null | undefined): string {
-    return formatTimeUnit(this.getPriceInterval(), t, language);
+  getFormattedPriceInterval(translate: Translate, language: string | null | undefined): string {
+    return formatTimeUnit(this.getPriceInterval(), translate, language);
   }
 
   isManualDebit(): boolean {
@@ -333,7 +341,7 @@ export class JyxSubscriptionProduct {
   }
 }
 
-/** The product of the subscription among the given products, an empty wrapper when it is not there. */
+/** The product a customer's subscription was bought as, among the products read; empty when not among them. */
 export function getSubscriptionProductById(
   subscription: JyxCustomerSubscription,
   products: readonly SubscriptionProductRecord[] | null | undefined,

@@ -112,8 +112,9 @@ export const subscription: TranslationNamespace<'subscription'> = {
     'Съгласието за директен дебит трябва да бъде регистрирано в Nets, за да продължите. Свържете се с банката си и завършете регистрацията.',
   next: 'напред',
   noFilesSelected: 'Няма избрани файлове',
-  noSubscriptionsAvailable: 'НЯМА НАМЕРЕНИ АБОНАМЕНТИ',
-  noSubscriptionsFound: 'Няма намерени абонаменти',
+  noSubscriptionsAvailable:
+    'За съжаление няма абонаменти за тази комбинация от филтри. Опитайте други критерии.',
+  noSubscriptionsFound: 'НЯМА НАМЕРЕНИ АБОНАМЕНТИ',
   notEligibleForSubscription:
     'Тази оферта е само за нови клиенти. Моля, свържете се с нашия обект, за да разберете кое членство е най-подходящо за вас.',
   okay: 'ДОБРЕ',
@@ -210,4 +211,5 @@ export const subscription: TranslationNamespace<'subscription'> = {
   yourOrderConfirmation: 'ПОТВЪРЖДЕНИЕ НА ПОРЪЧКАТА',
   yourReceipt: 'вашата касова бележка',
   yourValueCards: 'Вашите предплатени карти',
+  youthCardInfo: 'Това членство е за млади хора до {{youthMaxAge}} години.',
 };

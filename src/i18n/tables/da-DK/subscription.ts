@@ -110,8 +110,9 @@ export const subscription: TranslationNamespace<'subscription'> = {
     'Samtykket til automatisk betaling skal registreres hos Nets, før du kan fortsætte. Kontakt din bank, og gennemfør registreringen.',
   next: 'næste',
   noFilesSelected: 'Ingen filer valgt',
-  noSubscriptionsAvailable: 'INGEN ABONNEMENTER FUNDET',
-  noSubscriptionsFound: 'Ingen abonnementer fundet',
+  noSubscriptionsAvailable:
+    'Beklager, der er ingen abonnementer med denne filterkombination. Prøv andre kriterier.',
+  noSubscriptionsFound: 'INGEN ABONNEMENTER FUNDET',
   notEligibleForSubscription:
     'Dette tilbud gælder kun for nye kunder. Kontakt vores center for at finde ud af, hvilket medlemskab der passer bedst til dig.',
   okay: 'OKAY',
@@ -207,4 +208,5 @@ export const subscription: TranslationNamespace<'subscription'> = {
   yourOrderConfirmation: 'DIN ORDREBEKRÆFTELSE',
   yourReceipt: 'din kvittering',
   yourValueCards: 'Dine værdikort',
+  youthCardInfo: 'Dette medlemskab er for unge op til {{youthMaxAge}} år.',
 };

@@ -109,8 +109,9 @@ export const subscription = {
     'The direct debit consent needs to be registered at Nets in order to continue.  Contact your bank and complete the registration.',
   next: 'next',
   noFilesSelected: 'No files selected',
-  noSubscriptionsAvailable: 'NO SUBSCRIPTIONS FOUND',
-  noSubscriptionsFound: 'No subscriptions found',
+  noSubscriptionsAvailable:
+    'Sorry, No subscriptions available under this filter combination. Please try different criteria.',
+  noSubscriptionsFound: 'NO SUBSCRIPTIONS FOUND',
   notEligibleForSubscription:
     'This offer is only eligible for new customers, please contact our facility to find out what the best membership option is for you.',
   okay: 'OKAY',

@@ -111,8 +111,9 @@ export const subscription: TranslationNamespace<'subscription'> = {
     'El consentimiento de débito automático debe registrarse en Nets para continuar. Comuníquese con su banco y complete el registro.',
   next: 'siguiente',
   noFilesSelected: 'No se seleccionaron archivos',
-  noSubscriptionsAvailable: 'NO SE ENCONTRARON SUSCRIPCIONES',
-  noSubscriptionsFound: 'No se encontraron suscripciones',
+  noSubscriptionsAvailable:
+    'Lo sentimos, no hay suscripciones con esta combinación de filtros. Prueba otros criterios.',
+  noSubscriptionsFound: 'NO SE ENCONTRARON SUSCRIPCIONES',
   notEligibleForSubscription:
     'Esta oferta es solo para clientes nuevos. Comuníquese con nuestra instalación para saber cuál es la mejor membresía para usted.',
   okay: 'ACEPTAR',
@@ -208,4 +209,5 @@ export const subscription: TranslationNamespace<'subscription'> = {
   yourOrderConfirmation: 'CONFIRMACIÓN DE SU PEDIDO',
   yourReceipt: 'su recibo',
   yourValueCards: 'Sus tarjetas de valor',
+  youthCardInfo: 'Esta membresía es para jóvenes de hasta {{youthMaxAge}} años.',
 };

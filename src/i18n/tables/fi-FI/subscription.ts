@@ -110,8 +110,9 @@ export const subscription: TranslationNamespace<'subscription'> = {
     'Suoraveloitussuostumus on rekisteröitävä Netsiin ennen kuin voit jatkaa. Ota yhteyttä pankkiisi ja viimeistele rekisteröinti.',
   next: 'seuraava',
   noFilesSelected: 'Tiedostoja ei ole valittu',
-  noSubscriptionsAvailable: 'JÄSENYYKSIÄ EI LÖYTYNYT',
-  noSubscriptionsFound: 'Jäsenyyksiä ei löytynyt',
+  noSubscriptionsAvailable:
+    'Valitettavasti tällä suodatinyhdistelmällä ei löydy jäsenyyksiä. Kokeile muita ehtoja.',
+  noSubscriptionsFound: 'JÄSENYYKSIÄ EI LÖYTYNYT',
   notEligibleForSubscription:
     'Tämä tarjous koskee vain uusia asiakkaita. Ota yhteyttä toimipisteeseemme, niin kerromme, mikä jäsenyys sopii sinulle parhaiten.',
   okay: 'OK',
@@ -208,4 +209,5 @@ export const subscription: TranslationNamespace<'subscription'> = {
   yourOrderConfirmation: 'TILAUSVAHVISTUKSESI',
   yourReceipt: 'kuittisi',
   yourValueCards: 'Arvokorttisi',
+  youthCardInfo: 'Tämä jäsenyys on enintään {{youthMaxAge}}-vuotiaille nuorille.',
 };

@@ -109,8 +109,9 @@ export const subscription: TranslationNamespace<'subscription'> = {
     'Za nastavak je potrebno registrirati suglasnost za izravno terećenje kod Nets. Obratite se svojoj banci i dovršite registraciju.',
   next: 'dalje',
   noFilesSelected: 'Nije odabrana nijedna datoteka',
-  noSubscriptionsAvailable: 'NEMA PRONAĐENIH ČLANARINA',
-  noSubscriptionsFound: 'Nema pronađenih članarina',
+  noSubscriptionsAvailable:
+    'Nažalost, nema članarina za ovu kombinaciju filtera. Pokušajte s drugim kriterijima.',
+  noSubscriptionsFound: 'NEMA PRONAĐENIH ČLANARINA',
   notEligibleForSubscription:
     'Ova ponuda vrijedi samo za nove korisnike. Obratite se našem centru kako biste saznali koja je članarina najbolja za vas.',
   okay: 'U REDU',
@@ -206,4 +207,5 @@ export const subscription: TranslationNamespace<'subscription'> = {
   yourOrderConfirmation: 'POTVRDA VAŠE NARUDŽBE',
   yourReceipt: 'vaša potvrda',
   yourValueCards: 'Vaše vrijednosne kartice',
+  youthCardInfo: 'Ovo članstvo namijenjeno je mladima do {{youthMaxAge}} godina.',
 };

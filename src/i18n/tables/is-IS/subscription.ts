@@ -54,7 +54,7 @@ export const subscription: TranslationNamespace<'subscription'> = {
   needsToBeRegisterAtNetsContactBank:
     'Skrá þarf samþykki fyrir beingreiðslu hjá Nets til að halda áfram. Hafðu samband við bankann þinn og ljúktu skráningunni.',
   next: 'næsta',
-  noSubscriptionsFound: 'Engar áskriftir fundust',
+  noSubscriptionsFound: 'ENGAR ÁSKRIFTIR FUNDUST',
   okay: 'ÉG SKIL',
   onlyShowSelectedMembershipType: 'Sýna aðeins áskriftir af valinni tegund aðildar',
   onlyShowTheSubscriptionsOnSelectedTime: 'Sýna aðeins áskriftir með völdu greiðsluplani',

@@ -110,8 +110,9 @@ export const subscription: TranslationNamespace<'subscription'> = {
     'Samtykket til direkte belastning må registreres hos Nets før du kan fortsette. Kontakt banken din og fullfør registreringen.',
   next: 'neste',
   noFilesSelected: 'Ingen filer valgt',
-  noSubscriptionsAvailable: 'FANT INGEN MEDLEMSKAP',
-  noSubscriptionsFound: 'Fant ingen medlemskap',
+  noSubscriptionsAvailable:
+    'Beklager, ingen medlemskap passer denne filterkombinasjonen. Prøv andre kriterier.',
+  noSubscriptionsFound: 'FANT INGEN MEDLEMSKAP',
   notEligibleForSubscription:
     'Dette tilbudet gjelder bare nye kunder. Kontakt senteret vårt for å finne ut hvilket medlemskap som passer best for deg.',
   okay: 'OK',
@@ -208,4 +209,5 @@ export const subscription: TranslationNamespace<'subscription'> = {
   yourOrderConfirmation: 'ORDREBEKREFTELSEN DIN',
   yourReceipt: 'kvitteringen din',
   yourValueCards: 'Verdikortene dine',
+  youthCardInfo: 'Dette medlemskapet er for unge opptil {{youthMaxAge}} år.',
 };

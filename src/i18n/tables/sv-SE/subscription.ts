@@ -111,8 +111,9 @@ export const subscription: TranslationNamespace<'subscription'> = {
     'Medgivandet för direktdebitering måste registreras hos Nets för att du ska kunna fortsätta. Kontakta din bank och slutför registreringen.',
   next: 'nästa',
   noFilesSelected: 'Inga filer valda',
-  noSubscriptionsAvailable: 'INGA ABONNEMANG HITTADES',
-  noSubscriptionsFound: 'Inga abonnemang hittades',
+  noSubscriptionsAvailable:
+    'Tyvärr finns inga abonnemang för den här filterkombinationen. Prova andra kriterier.',
+  noSubscriptionsFound: 'INGA ABONNEMANG HITTADES',
   notEligibleForSubscription:
     'Detta erbjudande gäller endast nya kunder. Kontakta vår anläggning för att ta reda på vilket medlemskap som passar dig bäst.',
   okay: 'OK',
@@ -208,4 +209,5 @@ export const subscription: TranslationNamespace<'subscription'> = {
   yourOrderConfirmation: 'DIN ORDERBEKRÄFTELSE',
   yourReceipt: 'ditt kvitto',
   yourValueCards: 'Dina värdekort',
+  youthCardInfo: 'Det här medlemskapet är för unga upp till {{youthMaxAge}} år.',
 };

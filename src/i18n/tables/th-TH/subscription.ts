@@ -109,7 +109,7 @@ export const subscription: TranslationNamespace<'subscription'> = {
     'ต้องลงทะเบียนความยินยอมหักบัญชีอัตโนมัติกับ Nets จึงจะดำเนินการต่อได้ กรุณาติดต่อธนาคารของคุณเพื่อลงทะเบียนให้เสร็จสิ้น',
   next: 'ถัดไป',
   noFilesSelected: 'ยังไม่ได้เลือกไฟล์',
-  noSubscriptionsAvailable: 'ไม่พบสมาชิกภาพ',
+  noSubscriptionsAvailable: 'ขออภัย ไม่มีสมาชิกภาพที่ตรงกับตัวกรองนี้ โปรดลองเกณฑ์อื่น',
   noSubscriptionsFound: 'ไม่พบสมาชิกภาพ',
   notEligibleForSubscription: 'ข้อเสนอนี้สำหรับลูกค้าใหม่เท่านั้น กรุณาติดต่อสาขาของเราเพื่อค้นหาสมาชิกภาพที่เหมาะกับคุณที่สุด',
   okay: 'ตกลง',
@@ -204,4 +204,5 @@ export const subscription: TranslationNamespace<'subscription'> = {
   yourOrderConfirmation: 'การยืนยันคำสั่งซื้อของคุณ',
   yourReceipt: 'ใบเสร็จของคุณ',
   yourValueCards: 'บัตรมูลค่าของคุณ',
+  youthCardInfo: 'สมาชิกภาพนี้สำหรับเยาวชนอายุไม่เกิน {{youthMaxAge}} ปี',
 };

@@ -1,0 +1,127 @@
+import { expect, type Page, test } from '../harness';
+import { chooseFacility } from '../signUp';
+
+const id = (name: string) => `test:id/${name}`;
+
+test('the membership list is filtered by customer type and payment plan, then reset', async ({
+  page,
+  signIn,
+  openApp,
+  screenshot,
+}) => {
+  await signIn();
+  await openApp();
+  await page.getByTestId(id('explore_section_list')).getByText('Medlemskap').first().click();
+  await expect(page.getByTestId(id('select_your_facility_text'))).toBeVisible();
+  await chooseFacility(page, 'Quenbar Sentrum');
+
+  const list = page.getByTestId(id('subscription_list_scroll'));
+  await expect(list.getByText('Medlemskap 12 måneder')).toBeVisible();
+  await expect(list.getByText('Medlemskap uten binding')).toBeVisible();
+  await expect(list.getByText('Student fleks')).toHaveCount(0);
+  await expect(page.getByTestId(id('subscription_next_button'))).toBeDisabled();
+  await screenshot('membership-list-regular');
+
+  await page.getByTestId(id('subscription_flow_header')).getByTestId(id('filter_button')).click();
+  const filters = page.getByTestId(id('subscription_filters_page'));
+  const options = page.getByTestId(id('subscription_filter_options_page'));
+  await expect(filters).toBeVisible();
+  // Opened from one category: no category filter.
+  await expect(page.getByTestId(id('web_category_filter'))).toHaveCount(0);
+  await page.getByTestId(id('customer_type_filter')).click();
+  await page.getByTestId(id('subscription_filter_option')).filter({ hasText: 'Student' }).click();
+  await options.getByTestId(id('back_button')).click();
+  await page.getByTestId(id('payment_plan_filter')).click();
+  await page.getByTestId(id('subscription_filter_option')).filter({ hasText: 'Recurring' }).click();
+  await options.getByTestId(id('back_button')).click();
+  await expect(page.getByTestId(id('customer_type_filter'))).toContainText('Student');
+  await screenshot('membership-filters');
+  await filters.getByTestId(id('filter_button')).click();
+
+  await expect(list.getByText('Student fleks')).toBeVisible();
+  await expect(list.getByText('Medlemskap 12 måneder')).toBeVisible();
+  await expect(list.getByText('Medlemskap uten binding')).toHaveCount(0);
+  await screenshot('membership-list-student-recurring');
+
+  await page.getByTestId(id('subscription_flow_header')).getByTestId(id('filter_button')).click();
+  await filters.getByLabel('This is the reset button').click();
+  await expect(page.getByTestId(id('customer_type_filter'))).toContainText('Voksen');
+  await filters.getByTestId(id('filter_button')).click();
+  await expect(list.getByText('Medlemskap uten binding')).toBeVisible();
+  await expect(list.getByText('Student fleks')).toHaveCount(0);
+});
+
+/** A visitor's way to the confirm step of a one-off membership at Sentrum, with Vipps filling the data. */
+async function visitorToConfirm(page: Page, screenshot: (name: string) => Promise<unknown>, email: string) {
+  await page.getByTestId(id('join_us_button')).click();
+  await chooseFacility(page, 'Quenbar Sentrum');
+
+  const list = page.getByTestId(id('subscription_list_scroll'));
+  const oneOff = page.getByTestId(id('subscription_card')).filter({ hasText: 'Medlemskap uten binding' });
+  await oneOff.getByTestId(id('select_button')).click();
+  await screenshot('membership-visitor-list');
+  await page.getByTestId(id('subscription_next_button')).click();
+  await expect(list).toHaveCount(0);
+
+  await page.getByTestId(id('vipps_login_button')).click();
+  await page.frameLocator('iframe').locator('#vipps-approve').click();
+  await expect(page.getByTestId(id('first_name_text_input'))).toHaveValue('Vilde');
+  await page.getByTestId(id('personal_data_next_button')).click();
+  await expect(page.getByTestId(id('additional_information_text'))).toBeVisible();
+  await page.getByTestId(id('hvor_hørte_du_om_oss?_input')).fill('En venn');
+  await page.getByTestId(id('next_button')).click();
+  await expect(page.getByTestId(id('terms_and_consent_form'))).toBeVisible();
+  await page.getByTestId(id('email_text_input')).fill(email);
+  await page.getByTestId(id('password_text_input')).fill('Velkommen2027');
+  await page.getByTestId(id('terms_checkbox')).click();
+  await page.getByTestId(id('purchase_terms_next_button')).click();
+
+  // The joining fee comes with the membership; nothing recurring goes with a one-off one.
+  const additions = page.getByTestId(id('additions_scroll_view'));
+  await expect(additions.getByText('Innmeldingsavgift')).toBeVisible();
+  await expect(additions.getByText('Håndkleservice')).toHaveCount(0);
+  await screenshot('membership-visitor-additions');
+  await page.getByTestId(id('additions_next_button')).click();
+}
+
+test('a visitor buys a one-off membership: Vipps fills the personal data, an account is made, the payment runs and the result shows', async ({
+  page,
+  openApp,
+  screenshot,
+}) => {
+  await openApp();
+  await visitorToConfirm(page, screenshot, 'vilde.visitor@quenbar.online');
+  const confirm = page.getByTestId(id('confirm_button'));
+  await expect(page.getByTestId(id('selected_facility'))).toHaveText('Quenbar Sentrum');
+  await expect(page.getByTestId(id('cart_item_title'))).toHaveText('Medlemskap uten binding');
+  await expect(confirm).toBeEnabled();
+  await screenshot('membership-visitor-confirm');
+  await confirm.click();
+
+  const provider = page.frameLocator('iframe');
+  await expect(provider.getByRole('heading', { name: 'Quenbar' })).toBeVisible();
+  await provider.locator('#complete').click();
+  await expect(page.getByText(/receiptID/)).toBeVisible();
+  await screenshot('membership-visitor-result');
+});
+
+test('a cancelled payment shows the payment-error dialog, and closing it returns to Explore', async ({
+  page,
+  openApp,
+  screenshot,
+}) => {
+  await openApp();
+  await visitorToConfirm(page, async () => undefined, 'vilja.visitor@quenbar.online');
+  const confirm = page.getByTestId(id('confirm_button'));
+  await expect(confirm).toBeEnabled();
+  await confirm.click();
+  await page.frameLocator('iframe').locator('#cancel').click();
+
+  const dialog = page.getByTestId(id('payment_error_modal'));
+  await expect(dialog.getByText('PAYMENT ERROR')).toBeVisible();
+  await expect(dialog.getByText('The payment was unsuccessful')).toBeVisible();
+  await expect(dialog.getByTestId(id('payment_error_retry'))).toHaveCount(0);
+  await screenshot('membership-payment-cancelled');
+  await dialog.getByTestId(id('payment_error_cancel')).click();
+  await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
+});

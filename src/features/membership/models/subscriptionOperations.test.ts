@@ -1,0 +1,14 @@
+import { consentResultOf } from './subscriptionOperations';
+
+describe('the return of the Norwegian consent page', () => {
+  it.each([
+    [{ created: 'DIRECT_DEBIT_NO' }, 'success'],
+    [{ created: 'DIRECT_DEBIT_NO', error: 'Error' }, 'failure'],
+    [{ error: 'Error' }, 'failure'],
+    [{ created: 'SOMETHING_ELSE' }, 'failure'],
+    [{}, 'failure'],
+    [null, 'failure'],
+  ])('%o is a %s', (parameters, result) => {
+    expect(consentResultOf(parameters)).toBe(result);
+  });
+});

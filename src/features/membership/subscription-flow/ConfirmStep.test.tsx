@@ -1,0 +1,123 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fetchCustomerProfile } from '@/actions/customer';
+import { storeAction } from '@/actions/storeAction';
+import { setSelectedBusinessUnit, setSelectedSubscription } from '@/actions/subscription';
+import { createOrUpdateSubscriptionOrder } from '@/actions/subscriptionOrder';
+import { apiPath, sentRequests, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
+import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
+import { VALIDATE_CUSTOMER_SUCCESS } from '@/state/slices/subscription';
+import { storeWithInstallation } from '@/test/installationState';
+import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
+import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
+import { renderScreenInStack } from '@/test/screenStack';
+import { ScreenNames } from '@/ui/ScreenNames';
+import * as toasts from '@/ui/toasts/toast';
+
+import ConfirmStep from './ConfirmStep';
+
+const mock = withMockApiStore('confirmstep');
+beforeEach(async () => {
+  setStoreApiUrl();
+  await signInDemoMember();
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await signOutOfDevice();
+});
+
+const id = (name: string) => `test:id/${name}`;
+const MEMBER = DEMO_MEMBER.customerId;
+
+async function openConfirm(facilitySettings: Record<string, unknown> = {}) {
+  const store = storeWithInstallation({
+    businessUnits: [{ id: 1, location: 'NO', settings: facilitySettings }],
+  });
+  store.dispatch(storeAction(GLOBAL_LOGIN_SUCCESS, MEMBER));
+  await store.dispatch(fetchCustomerProfile(MEMBER));
+  void store.dispatch(
+    setSelectedBusinessUnit({ id: 1, name: 'Quenbar Sentrum', location: 'NO', company: { id: 1 } }),
+  );
+  void store.dispatch(setSelectedSubscription({ id: 302, debitMethod: 'MANUAL_DEBIT' }));
+  store.dispatch(
+    storeAction(VALIDATE_CUSTOMER_SUCCESS, {
+      firstName: 'Demo',
+      lastName: 'Medlem',
+      email: 'demo@movantic.test',
+    }),
+  );
+  await store.dispatch(createOrUpdateSubscriptionOrder(1, 302, [], '1990-01-01', MEMBER, 1));
+  renderScreenInStack(
+    ScreenNames.Subscription,
+    () => (
+      <ConfirmStep
+        paymentError={false}
+        setPaymentError={jest.fn()}
+        pbsConsentInfo={null}
+        finvoiceConsentInfo={null}
+        alreadyHavePbsConsent={false}
+        alreadyHaveFinvoiceConsent={false}
+      />
+    ),
+    { store, otherRoutes: [ScreenNames.ValueCard, ScreenNames.BottomTab] },
+  );
+  await screen.findByTestId(id('confirm_button'), {}, { timeout: 5000 });
+  return store;
+}
+
+const linkRequests = async () =>
+  (await sentRequests(mock.storeId)).filter(
+    (request) => apiPath(request) === '/services/generatelink/payment',
+  );
+
+describe('confirming a purchase of a signed-in member', () => {
+  it('stops at a refused customer update: the error shows, confirming ends, no payment link is asked', async () => {
+    const errorToast = jest.spyOn(toasts, 'showErrorToast').mockImplementation(() => undefined);
+    await openConfirm();
+    await mockControl.addFault(mock.storeId, {
+      path: `/api/ver3/customers/${MEMBER}`,
+      method: 'PUT',
+      status: 500,
+      body: { errorCode: 'SOMETHING_WENT_WRONG' },
+    });
+    fireEvent.press(screen.getByTestId(id('confirm_button')));
+    await waitFor(() => expect(errorToast).toHaveBeenCalled());
+    expect(screen.getByTestId(id('confirm_button'))).toBeEnabled();
+    expect(await linkRequests()).toHaveLength(0);
+  });
+
+  it('ends confirming and shows the text of a refused link without field errors', async () => {
+    await openConfirm();
+    await mockControl.addFault(mock.storeId, {
+      path: '/api/ver3/services/generatelink/payment',
+      method: 'POST',
+      status: 500,
+      body: { errorCode: 'SOMETHING_WENT_WRONG' },
+    });
+    fireEvent.press(screen.getByTestId(id('confirm_button')));
+    expect(await screen.findByTestId(id('payment_link_error'))).toHaveTextContent('Something went wrong.');
+    await waitFor(() => expect(screen.getByTestId(id('confirm_button'))).toBeEnabled());
+  });
+
+  it('keeps confirm blocked while the subscription terms could not be read, even once the box is ticked', async () => {
+    await mockControl.addFault(mock.storeId, {
+      path: '/api/ver3/messages/subscriptionTerms',
+      status: 500,
+      body: { errorCode: 'SOMETHING_WENT_WRONG' },
+    });
+    await openConfirm({ showSubscriptionTerms: true });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('checkbox'));
+    });
+    expect(screen.getByTestId(id('confirm_button'))).toBeDisabled();
+  });
+
+  it('lets the terms be accepted once their text is there', async () => {
+    await openConfirm({ showSubscriptionTerms: true });
+    expect(screen.getByTestId(id('confirm_button'))).toBeDisabled();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('checkbox'));
+    });
+    await waitFor(() => expect(screen.getByTestId(id('confirm_button'))).toBeEnabled());
+  });
+});
