@@ -186,6 +186,8 @@ test('looking a person up by phone, then booking two slots of a service for a cu
   await products.getByTestId(id('filter_confirm_button')).click();
   await page.getByTestId(id('slots_filter_button')).click();
   const slots = drawer(page, 'select_slot');
+  // Service slots open from the day after tomorrow.
+  await slots.getByTestId(id('next_date')).click();
   await slots.getByTestId(id('next_date')).click();
   const options = slots.locator(`[data-testid^="${id('slot_option_')}"]`);
   await options.nth(0).click();
