@@ -39,6 +39,9 @@ interface Blocker {
   availableAt?: string;
 }
 
+/** The catalogue's amount card that a claimed shop item is granted as. */
+const REWARD_VALUE_CARD_PRODUCT = 203;
+
 /** A claimed item becomes a value card of the member at the club, as the platform's hook does. */
 function grantValueCard(session: LoyaltySession, item: ShopItemSeed): void {
   const world = worldOf(session.store);
@@ -53,7 +56,8 @@ function grantValueCard(session: LoyaltySession, item: ShopItemSeed): void {
     validUntil: validUntil.toISOString().slice(0, 10),
     isValid: true,
     validForProducts: [],
-    valueCardProduct: { id: 9000 + (id % 1000), name: item.title },
+    // The club sells the reward as its amount card, so the app can read the card's product.
+    valueCardProduct: { id: REWARD_VALUE_CARD_PRODUCT, name: item.title },
   });
 }
 
