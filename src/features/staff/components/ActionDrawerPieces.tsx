@@ -1,5 +1,7 @@
-// Pieces every action drawer of the service booking drawer draws: its heading and its error line.
+// Pieces every action drawer of the service booking drawer draws: its heading, its error line and the
+// detailed-mode switch of the drawers that pick a time.
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { useThemeColors } from '@/config/theme';
 import { type ErrorMessageInfo } from '@/errors/ErrorMessageInfo';
@@ -56,3 +58,40 @@ export function ActionErrorLine({ code, testName }: { code?: string | number | n
     />
   );
 }
+
+/** The switch between the suggested slots and a time picked freely ("detailed mode"). */
+export function DetailedModeToggle({
+  value,
+  onValueChange,
+}: {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+}) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  return (
+    <View style={styles.toggleRow} testID={getTestID('toggle_detailed_mode')}>
+      <MText
+        type="secondaryBaseRegular"
+        color={colors.gray[100]}
+        title={t('employeeSection:toggleDetailedMode')}
+      />
+      <Switch
+        value={value}
+        onValueChange={onValueChange}
+        accessibilityLabel={t('employeeSection:toggleDetailedMode')}
+        testID={getTestID('toggle_detailed_mode_switch')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toggleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 48,
+    marginBottom: 4,
+  },
+});

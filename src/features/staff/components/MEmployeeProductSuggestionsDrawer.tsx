@@ -1,7 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
@@ -22,6 +22,7 @@ import { getScreenHeight, isLargerDevice } from '@/ui/helpers/screen';
 import { type SelectedSlot } from '../models/staffBooking';
 import { type JyxEmployee } from '../models/JyxEmployee';
 import { type ResourceChoice } from '../queries';
+import { DetailedModeToggle } from './ActionDrawerPieces';
 
 export interface MEmployeeProductSuggestionsDrawerProps {
   drawerVisible: boolean;
@@ -289,19 +290,7 @@ export default function MEmployeeProductSuggestionsDrawer({
           );
         })}
         {employeeData.canUseDetailedBookingView() ? (
-          <View style={styles.row} testID={getTestID('toggle_detailed_mode')}>
-            <MText
-              type="secondaryBaseRegular"
-              color={colors.gray[100]}
-              title={t('employeeSection:toggleDetailedMode')}
-            />
-            <Switch
-              value={detailedMode}
-              onValueChange={toggleMode}
-              accessibilityLabel={t('employeeSection:toggleDetailedMode')}
-              testID={getTestID('toggle_detailed_mode_switch')}
-            />
-          </View>
+          <DetailedModeToggle value={detailedMode} onValueChange={toggleMode} />
         ) : null}
         {initialDate ? <MDateSwitcher selectedDate={selectedDate} setSelectedDate={setSelectedDate} /> : null}
         {body}

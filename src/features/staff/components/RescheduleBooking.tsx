@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { updateEmployeeServiceBookingTimeChanged } from '@/actions/employee';
 import { getAlternativeServiceResources } from '@/actions/products';
@@ -23,7 +23,7 @@ import MTimePicker from '@/ui/components/MTimePicker';
 import { getTestID } from '@/ui/getTestID';
 
 import { getRoomResources, type ResourceGroup, selectedResourcesOf } from '../models/rescheduling';
-import { ActionDrawerHeading, errorTextColor } from './ActionDrawerPieces';
+import { ActionDrawerHeading, DetailedModeToggle, errorTextColor } from './ActionDrawerPieces';
 import { type RescheduleBookingProps } from './actionDrawerProps';
 
 const NO_SLOTS: TimeSlot[] = [];
@@ -225,19 +225,7 @@ export default function RescheduleBooking({
           </Pressable>
         ) : null}
         {employeeData.canUseDetailedBookingView() ? (
-          <View style={styles.row} testID={getTestID('toggle_detailed_mode')}>
-            <MText
-              type="secondaryBaseRegular"
-              color={colors.gray[100]}
-              title={t('employeeSection:toggleDetailedMode')}
-            />
-            <Switch
-              value={detailedMode}
-              onValueChange={toggleDetailedMode}
-              accessibilityLabel={t('employeeSection:toggleDetailedMode')}
-              testID={getTestID('toggle_detailed_mode_switch')}
-            />
-          </View>
+          <DetailedModeToggle value={detailedMode} onValueChange={toggleDetailedMode} />
         ) : null}
         <MDateSwitcher selectedDate={selectedDateTime} setSelectedDate={setSelectedDateTime} />
         {detailedMode ? (
