@@ -90,7 +90,8 @@ export default function MFilterCategory({
   const spoken = [filterType, selectedFilter ? selectionText : '', rangeText].filter(Boolean).join(' ');
   return (
     <Pressable
-      onPress={tappable ? onPress : undefined}
+      onPress={onPress}
+      disabled={!tappable}
       style={styles.row}
       testID={testID ?? getTestID(`${filterType}_filter_category`)}
       {...a11yButton({

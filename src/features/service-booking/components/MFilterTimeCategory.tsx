@@ -32,7 +32,8 @@ export default function MFilterTimeCategory({
   const plain = selectedFilter.length === 0 || selectedFilter[0].session === t('groupActivity:select');
   return (
     <Pressable
-      onPress={getAllGroupActivitiesSuccess ? onPress : undefined}
+      onPress={onPress}
+      disabled={!getAllGroupActivitiesSuccess}
       style={styles.row}
       testID={testID ?? getTestID('time_filter_category')}
       {...a11yButton({
