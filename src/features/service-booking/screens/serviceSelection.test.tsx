@@ -139,6 +139,19 @@ describe('the service selection page', () => {
     expect(screen.getByTestId(id('service_selection_filter_results'))).toBeDisabled();
   });
 
+  it('a category the facility sells no service of reads "No services available" and its row cannot be opened', async () => {
+    const store = await memberStore();
+    // Massage is sold at the second facility only.
+    await open(store, { webCategoryId: 22, name: 'Massasje' });
+    await waitFor(() => expect(store.getState().services.isServiceProductsLoading).toBe(false), {
+      timeout: 10000,
+    });
+    expect(rowText('service_selection_service_row')).toHaveTextContent('No services available');
+    fireEvent.press(screen.getByTestId(id('service_selection_service_row')));
+    expect(screen.queryByTestId(id('service_filter_page'))).toBeNull();
+    expect(screen.getByTestId(id('service_selection_filter_results'))).toBeDisabled();
+  });
+
   it('with one allowed facility the facility row is disabled and reads that facility', async () => {
     await open(await memberStore(), {
       webCategoryId: 14,
