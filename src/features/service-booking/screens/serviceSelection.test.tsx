@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { apiPath, sentRequests, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
+import { createMemoryBackKey, setHardwareBackKeyImplementation } from '@/platform/backKey';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { GET_CART_DETAILS_SUCCESS } from '@/state/slices/orders';
 import { type AppStore } from '@/state/store';
 import { withMockApiStore } from '@/test/mockApiStore';
-import { installationStore, renderScreens } from '@/test/screenHarness';
+import { installationStore, navigation, renderScreens } from '@/test/screenHarness';
 import * as toasts from '@/ui/toasts/toast';
 
 import FacilityFilter from './FacilityFilter';
@@ -192,6 +193,35 @@ describe('the service selection page', () => {
     fireEvent.press(screen.getByTestId(id('service_selection_facility_row')));
     expect(toast).toHaveBeenCalledWith('Unable to change the facility when you have an ongoing order!');
     expect(screen.queryByTestId(id('facility_filter_page'))).toBeNull();
+  });
+});
+
+describe('the device back key on the service selection page', () => {
+  afterEach(() => setHardwareBackKeyImplementation(null));
+
+  it('closes the page once, however often it is pressed before the page is drawn again', async () => {
+    const backKey = createMemoryBackKey();
+    setHardwareBackKeyImplementation(backKey);
+    const { queryClient } = await renderScreens({
+      store: await memberStore(),
+      initialRoute: 'BottomTab',
+      screens,
+      otherRoutes: ['BottomTab', 'Cart'],
+    });
+    clients.push(queryClient);
+    await act(async () => {
+      navigation.navigate('Cart');
+      navigation.navigate(
+        ...(['Service', { webCategoryId: 14, name: 'Personlig trening' }] as never as [never]),
+      );
+    });
+    expect(await screen.findByTestId(id('service_selection_page'))).toBeOnTheScreen();
+    let taken: boolean[] = [];
+    await act(async () => {
+      taken = [backKey.press(), backKey.press()];
+    });
+    expect(taken).toEqual([true, true]);
+    expect(navigation.getCurrentRoute()?.name).toBe('Cart');
   });
 });
 
