@@ -51,6 +51,7 @@ import {
   SET_SERVICE_OPTIONS,
   SET_TIME_OPTIONS,
   UPDATE_SERVICE_SLOTS,
+  type ServiceTimeOption,
 } from '@/state/slices/services';
 import { CustomError } from '@/errors/CustomError';
 import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
@@ -420,8 +421,9 @@ export const removeServiceOption = (position: number) => storeAction(REMOVE_SERV
 export const removeAllServiceOptions = () => storeAction(REMOVE_ALL_SERVICE_OPTIONS);
 export const setFacilityOptions = (list: readonly string[]) => storeAction(SET_FACILITY_OPTIONS, list);
 export const removeFacilityOption = (position: number) => storeAction(REMOVE_FACILITY_OPTIONS, position);
-export const setTimeOptions = (list: readonly string[]) => storeAction(SET_TIME_OPTIONS, list);
-export const setAllTimeOptions = (list: readonly string[]) => storeAction(SET_ALL_TIME_OPTIONS, list);
+export const setTimeOptions = (list: readonly ServiceTimeOption[]) => storeAction(SET_TIME_OPTIONS, list);
+export const setAllTimeOptions = (list: readonly ServiceTimeOption[]) =>
+  storeAction(SET_ALL_TIME_OPTIONS, list);
 export const removeTimeOption = (position: number) => storeAction(REMOVE_TIME_OPTIONS, position);
 export const removeAllTimeOptions = () => storeAction(REMOVE_ALL_TIME_OPTIONS);
 export const updateServiceAvailableSlots = (index: number, slots: number) =>

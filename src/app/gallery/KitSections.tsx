@@ -32,6 +32,7 @@ import MDateBlock from '@/ui/components/MDateBlock';
 import MDateSwitcher from '@/ui/components/MDateSwitcher';
 import MDropdown from '@/ui/components/MDropdown';
 import MFacilityFilter from '@/ui/components/MFacilityFilter';
+import MFilterCategory from '@/ui/components/MFilterCategory';
 import MFilterOption from '@/ui/components/MFilterOption';
 import MFirstLetterAvatar from '@/ui/components/MFirstLetterAvatar';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
@@ -549,6 +550,18 @@ function FiltersAndImages() {
             onPressFilterResource={setPlan}
           />
         ))}
+        <MFilterCategory
+          filterType="Facilities"
+          selectedFilter={['Oslo', 'Bergen']}
+          getAllGroupActivitiesSuccess
+        />
+        <MFilterCategory filterType="Service" selectedFilter={['Select']} />
+        <MFilterCategory
+          filterType="Date"
+          isDateRangeType
+          selectedDateRange={{ start: '2026-03-02T09:00:00Z', end: '2026-03-08T09:00:00Z' }}
+          getAllGroupActivitiesSuccess
+        />
       </KitSection>
       <KitSection title="Image, search bar and detail header">
         <MSearchBar

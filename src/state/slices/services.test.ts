@@ -43,6 +43,8 @@ const tagged = (type: string, requestId: number, payload?: unknown): StoreAction
   payload,
   meta: { requestId },
 });
+const morning = { session: 'Morning', duration: '00:00 - 11:00', startTime: '00:00', endTime: '11:00' };
+const evening = { session: 'Evening', duration: '17:00 - 00:00', startTime: '17:00', endTime: '23:59' };
 const fieldErrors = [{ field: 'invoice', errorCode: 'ALREADY_PAID', options: {} }];
 
 describe('services slice: service products of a category', () => {
@@ -243,10 +245,10 @@ describe('services slice: links, certificate, cancellation, report and filters',
     [
       'time options append',
       [
-        { type: SET_TIME_OPTIONS, payload: ['morning'] },
-        { type: SET_TIME_OPTIONS, payload: ['evening'] },
+        { type: SET_TIME_OPTIONS, payload: [morning] },
+        { type: SET_TIME_OPTIONS, payload: [evening] },
       ],
-      { timeOptionsForFilter: ['morning', 'evening'] },
+      { timeOptionsForFilter: [morning, evening] },
     ],
   ])('%s', (_name, actions, expected) => {
     expect(reduceAll(servicesReducer, initialState, actions)).toMatchObject(expected);

@@ -110,13 +110,24 @@ export interface ServicesPayloads {
   [REMOVE_ALL_SERVICE_OPTIONS]: undefined;
   [SET_FACILITY_OPTIONS]: string[];
   [REMOVE_FACILITY_OPTIONS]: number;
-  [SET_TIME_OPTIONS]: string[];
-  [SET_ALL_TIME_OPTIONS]: string[];
+  [SET_TIME_OPTIONS]: ServiceTimeOption[];
+  [SET_ALL_TIME_OPTIONS]: ServiceTimeOption[];
   [REMOVE_TIME_OPTIONS]: number;
   [REMOVE_ALL_TIME_OPTIONS]: undefined;
 }
 
 export type ServicesActionType = keyof ServicesPayloads;
+
+/** A time of day the service filters offer; the "all" option has "" in all fields but `session`. */
+export interface ServiceTimeOption {
+  session: string;
+  /** The clock range as shown. */
+  duration: string;
+  /** "HH:mm". */
+  startTime: string;
+  /** "HH:mm". */
+  endTime: string;
+}
 export type ServicesAction = SliceAction<ServicesPayloads>;
 
 export interface ServicesState {
@@ -130,7 +141,7 @@ export interface ServicesState {
   isServiceProductsLoading: boolean | null;
   serviceOptionsForFilter: string[];
   facilityOptionsForFilter: string[];
-  timeOptionsForFilter: string[];
+  timeOptionsForFilter: ServiceTimeOption[];
   serviceTimeSlotsLoading: boolean;
   getServiceSuccess: boolean;
   serviceTimeSlots: TimeSlot[];
@@ -209,7 +220,7 @@ export const initialState: ServicesState = {
 
 const { cleared, failed, clearedOn, failedOn } = errorWriters<ServicesState>();
 
-function withoutPosition(list: string[], position: number | undefined): string[] {
+function withoutPosition<T>(list: T[], position: number | undefined): T[] {
   return list.filter((_, index) => index !== position);
 }
 

@@ -54,8 +54,10 @@ import { type ServiceResource, type ServiceSlotRecord } from '../serviceRecords'
 export interface ServiceListParams {
   webCategoryId?: number | string;
   name: string;
-  productId: number | string;
+  /** Absent when the service selection page found no product of the chosen names. */
+  productId?: number | string;
   facilityId: number | string;
+  facilityName?: string;
   validBusinessUnits?: readonly BusinessUnitRecord[];
 }
 

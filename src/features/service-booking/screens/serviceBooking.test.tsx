@@ -9,7 +9,11 @@ import { withMockApiStore } from '@/test/mockApiStore';
 import { installationStore, navigation, renderScreens } from '@/test/screenHarness';
 import * as toasts from '@/ui/toasts/toast';
 
+import { setFacilitySelectionInfo } from '@/actions/valueCards';
+
 import ServiceDetails from './ServiceDetails';
+import ServiceFacility from './ServiceFacility';
+import ServiceProducts from './ServiceProducts';
 import Services from './Services';
 import ServicesBookingSuccess from './ServicesBookingSuccess';
 
@@ -32,9 +36,12 @@ async function open(
   initialRoute: string,
   screens: Record<string, () => React.JSX.Element>,
   initialParams?: object,
+  prepare?: (store: AppStore) => void,
 ) {
+  const store = await memberStore();
+  prepare?.(store);
   const { queryClient } = await renderScreens({
-    store: await memberStore(),
+    store,
     initialRoute,
     initialParams,
     screens,
@@ -63,6 +70,36 @@ describe('the slot list', () => {
     fireEvent.press(screen.getByTestId(id('service_search_failure')));
     expect(await screen.findAllByTestId(/service_card_/, {}, { timeout: 10000 })).not.toHaveLength(0);
   });
+});
+
+describe('the facility and product reads', () => {
+  it.each([
+    ['ServiceFacility', { webCategoryId: 14 }],
+    ['ServiceProducts', { webCategoryId: 14, webCategoryName: 'Personlig trening', validBusinessUnits: [] }],
+  ])(
+    '%s shows a failed read as a failure with a retry, and the retry lists what is sold',
+    async (route, params) => {
+      await mockControl.addFault(mock.storeId, {
+        path: '/api/ver3/products/services',
+        status: 500,
+        body: { errorCode: 'SOMETHING_WENT_WRONG' },
+      });
+      await open(route, { ServiceFacility, ServiceProducts }, params, (store) => {
+        store.dispatch(setFacilitySelectionInfo({ webCategoryId: 14, facilityId: 1 }));
+      });
+      expect(await screen.findByText('Something went wrong.', {}, { timeout: 10000 })).toBeOnTheScreen();
+      expect(screen.queryByText('No services found')).toBeNull();
+      await mockControl.clearFaults(mock.storeId);
+      fireEvent.press(screen.getByTestId(id('service_load_failure')));
+      expect(
+        await screen.findByText(
+          route === 'ServiceProducts' ? 'Personlig trening 60 minutter' : 'Quenbar Sentrum',
+          { exact: false },
+          { timeout: 10000 },
+        ),
+      ).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('the service details', () => {
