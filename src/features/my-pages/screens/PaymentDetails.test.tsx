@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
 import { PAYMENT_DETAILS_URL } from '@/config/constants';
+import { createMemoryBrowsers, setBrowsersImplementation } from '@/platform/inAppBrowser';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
@@ -18,6 +19,7 @@ const CONSENTS = `/api/ver3/customers/${DEMO_MEMBER.customerId}/consents`;
 beforeEach(signInDemoMember);
 afterEach(async () => {
   jest.restoreAllMocks();
+  setBrowsersImplementation(null);
   for (const client of clients.splice(0)) client.clear();
   await signOutOfDevice();
 });
@@ -165,4 +167,56 @@ it('shows the empty state when the agreements cannot be read', async () => {
   await openPaymentDetails();
   expect(await screen.findByText('YOU DON’T HAVE ANY PAYMENT DETAILS')).toBeOnTheScreen();
   expect(text('payment_details_back_button')).toBeOnTheScreen();
+});
+
+it('registers a mandate that is not active again on the provider page, a moment after the drawer closed', async () => {
+  await mockControl.addFault(mock.storeId, {
+    path: `${CONSENTS}/nodirectdebits`,
+    status: 200,
+    body: [{ id: 77, company: { id: 1, name: 'Quenbar Norge AS' }, status: { code: 'NOT_ACTIVATED' } }],
+  });
+  await mockControl.addFault(mock.storeId, {
+    path: '/api/ver3/companies',
+    status: 200,
+    body: [{ id: 1, name: 'Quenbar Norge AS', settings: { useDirectDebitNoWebRegistration: true } }],
+  });
+  await openPaymentDetails();
+  const dropdowns = await screen.findAllByTestId(id('payment_details_drop_down'));
+  expect(dropdowns).toHaveLength(2);
+  fireEvent.press(dropdowns[1]!);
+  fireEvent.press(await screen.findByText('Change account details'));
+  expect(await screen.findByTestId(id('web_view'), {}, { timeout: 4000 })).toBeOnTheScreen();
+  const journal = await mockControl.requests(mock.storeId);
+  const asked = journal.find((entry) => entry.url.includes('registerdirectdebitconsentno'));
+  expect(asked?.body).toMatchObject({
+    company: 1,
+    returnUrl: `${PAYMENT_DETAILS_URL}?updated=DIRECT_DEBIT_NO`,
+  });
+});
+
+it('opens an unsigned Autogiro contract in the in-app browser and reads the agreements again after it', async () => {
+  const browsers = createMemoryBrowsers();
+  setBrowsersImplementation(browsers);
+  await mockControl.addFault(mock.storeId, {
+    path: `${CONSENTS}/sedirectdebits`,
+    status: 200,
+    body: [{ id: 5451, company: { id: 1 }, statuses: [{ code: 'CONTRACT_NOT_SIGNED' }], validActions: [] }],
+  });
+  await mockControl.addFault(mock.storeId, {
+    path: `/api/ver3/customers/${DEMO_MEMBER.customerId}/signaturecases`,
+    status: 200,
+    body: [{ directDebitConsentSe: 5451, documentUrl: 'https://sign.quenbar.test/case/1', signed: false }],
+  });
+  await openPaymentDetails();
+  fireEvent.press(await screen.findByTestId(id('payment_details_drop_down')));
+  fireEvent.press(await screen.findByText('Sign contract'));
+  await waitFor(() => expect(browsers.opened).toEqual(['https://sign.quenbar.test/case/1']), {
+    timeout: 4000,
+  });
+  await waitFor(async () => {
+    const reads = (await mockControl.requests(mock.storeId)).filter(
+      (entry) => entry.method === 'GET' && entry.url.endsWith('/consents/sedirectdebits'),
+    );
+    expect(reads).toHaveLength(2);
+  });
 });
