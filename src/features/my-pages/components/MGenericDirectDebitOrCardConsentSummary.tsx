@@ -6,6 +6,7 @@ import { useThemeColors } from '@/config/theme';
 import { getAutogiroConsentStatus } from '@/features/cart/payment/paymentUtils';
 import { type TranslationKey } from '@/i18n/types';
 import { a11yButton } from '@/ui/a11y';
+import { readableOn } from '@/ui/components/colorAlpha';
 import MDropdown from '@/ui/components/MDropdown';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
@@ -127,16 +128,24 @@ export default function MGenericDirectDebitOrCardConsentSummary(
   } = props;
   const { t } = useTranslation();
   const colors = useThemeColors();
+  // The block stands on the page's own background; its coloured texts are made to read on it.
+  const onPage = (color: string) => readableOn(color, colors.black[600]);
+  const primary = onPage(colors.primary[100]);
   const entries = entriesOf(props);
   const statusAbove = directDebitNOStatus !== '' || directDebitSEStatuses.length > 0;
-  const buttonColor = changeAccountDetailsButtonExpanded ? colors.gray[500] : colors.primary[100];
+  const buttonColor = changeAccountDetailsButtonExpanded ? colors.gray[500] : primary;
   const buttonText =
     type === 'CARD_CONSENT' ? t('personalData:updateCardConsent') : t('personalData:changeAccountDetails');
 
   return (
     <View testID={getTestID('consent_summary_wrapper')}>
       {directDebitNOStatus !== '' ? (
-        <MText type="primaryXsBoldUpper" title={directDebitNOStatus} color={colors.primary[100]} />
+        <MText
+          type="primaryXsBoldUpper"
+          title={directDebitNOStatus}
+          color={primary}
+          testID={getTestID('no_status')}
+        />
       ) : null}
       {directDebitSEStatuses.length > 0 ? (
         <View style={styles.labels}>
@@ -145,7 +154,7 @@ export default function MGenericDirectDebitOrCardConsentSummary(
               key={`${code}-${index}`}
               type="primaryXsBoldUpper"
               title={getAutogiroConsentStatus(code, t) ?? ''}
-              color={code === 'CONTRACT_NOT_SIGNED' ? colors.accent[300] : colors.primary[100]}
+              color={code === 'CONTRACT_NOT_SIGNED' ? onPage(colors.accent[300]) : primary}
               testID={getTestID(`se_status_${code}`)}
             />
           ))}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/config/theme';
-import { withAlpha } from '@/ui/components/colorAlpha';
+import { overlaid, readableOn } from '@/ui/components/colorAlpha';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -50,12 +50,14 @@ export function MWarningMsgDisplay({
   isSecondaryMessageDisabled = false,
 }: MWarningMsgDisplayProps) {
   const colors = useThemeColors();
+  const band = overlaid(colors.primary[100], 0.2, colors.black[600]);
+  const textColor = readableOn(colors.primary[100], band);
   return (
-    <View style={[styles.band, { backgroundColor: withAlpha(colors.primary[100], 0.2) }]}>
+    <View style={[styles.band, { backgroundColor: band }]}>
       <MText
         type="secondarySmRegular"
         title={message}
-        color={colors.primary[100]}
+        color={textColor}
         textAlign="left"
         testID={getTestID(messageTestId ?? 'warning_message')}
       />
@@ -63,7 +65,7 @@ export function MWarningMsgDisplay({
         <MText
           type="secondarySmRegular"
           title={secondaryMessage}
-          color={colors.primary[100]}
+          color={textColor}
           textAlign="left"
           style={styles.second}
           testID={getTestID(secondaryMessageTestId ?? 'warning_secondary_message')}
