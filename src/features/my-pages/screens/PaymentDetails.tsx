@@ -385,7 +385,7 @@ export default function PaymentDetails() {
       <>
         {backButton}
         <MKeyboardAwareScrollView
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, editedAutogiro !== null ? styles.aboveSaveBar : null]}
           testID={getTestID('payment_details_scroll_view')}
         >
           <MText
@@ -557,6 +557,8 @@ export default function PaymentDetails() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: 29, paddingTop: 56, paddingBottom: 40 },
+  // Room for the save bar, which floats over the end of the page.
+  aboveSaveBar: { paddingBottom: 140 },
   header: { marginBottom: 8 },
   section: { marginTop: 24 },
   sectionTitle: { marginBottom: 16 },
