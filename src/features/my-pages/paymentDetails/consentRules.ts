@@ -1,5 +1,6 @@
 import { type TFunction } from 'i18next';
 
+import { sameId } from '@/actions/records';
 import { DirectDebitConsentAction } from '@/config/enums';
 import { type ConsentRecord } from '@/state/slices/customer';
 import { type DrawerOption } from '@/ui/components/DrawerOption';
@@ -36,9 +37,6 @@ export interface ConsentOption extends DrawerOption {
   id: DirectDebitConsentAction;
   name: string;
 }
-
-const sameId = (a: unknown, b: unknown) =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
 export function findCompany(
   companies: readonly CompanyRecord[] | null | undefined,

@@ -18,6 +18,7 @@ import {
   lookupBankForMyPaymentDetails,
   updateSwedishDirectDebitConsentInMyPayamentDetails,
 } from '@/actions/payment';
+import { sameId } from '@/actions/records';
 import { PAYMENT_DETAILS_URL } from '@/config/constants';
 import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
 import { DirectDebitConsentAction } from '@/config/enums';
@@ -89,9 +90,6 @@ interface SignatureCase {
 // The drawer acts a moment after it has closed, and its options go once it is out of sight.
 const DRAWER_ACTION_DELAY_MS = 1000;
 const DRAWER_OPTIONS_CLEAR_MS = 200;
-
-const sameId = (a: unknown, b: unknown) =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
 function fieldError(field: string, error: ErrorMessageInfo | null, t: (key: TranslationKey) => string) {
   if (!error) return null;
