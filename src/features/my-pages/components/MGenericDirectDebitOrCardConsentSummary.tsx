@@ -12,7 +12,7 @@ import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
 import { maskAllButLastTwo, shownValue } from '../paymentDetails/consentRules';
-import { MLabelView, MWarningMsgDisplay } from './consentSummaryPieces';
+import { MLabelView, MWarningMsgDisplay } from './consentSummaryBlocks';
 
 export type ConsentSummaryType =
   'DIRECT_DEBIT_SE' | 'DIRECT_DEBIT_NO' | 'DIRECT_DEBIT_DK' | 'DIRECT_DEBIT_FI' | 'CARD_CONSENT';
