@@ -38,3 +38,42 @@ test('my value cards and my credit show balances and unpaid items, and PAY DEBT 
   await page.getByTestId(id('pay_debt')).click();
   await expect(page.getByTestId(id('order_confirm_screen'))).toBeVisible();
 });
+
+test('payment details: the member changes an Autogiro account and renews a card consent on the provider page', async ({
+  page,
+  openApp,
+  signIn,
+  screenshot,
+}) => {
+  const toast = (text: string) => page.getByTestId(id('toast_msg_text')).filter({ hasText: text });
+  await signIn();
+  await openApp();
+  await openDrawerEntry(page, 'payment_details');
+  await expect(page.getByTestId(id('autogiro_consent_title'))).toBeVisible();
+  await expect(page.getByTestId(id('se_bank_value'))).toHaveText('Swedbank');
+  await expect(page.getByTestId(id('card_number_value'))).toHaveText('**** **** **** 4242');
+  await screenshot('payment-details');
+
+  await page.getByTestId(id('payment_details_drop_down')).click();
+  await page.getByTestId(id('drawer_item')).filter({ hasText: 'Change account details' }).click();
+  const save = page.getByTestId(id('save_button'));
+  await expect(save).toBeDisabled();
+  // A Nordea clearing number: the bank is looked up before the account can be saved.
+  await page.getByTestId(id('clearing_number_input')).fill('3150');
+  await page.getByTestId(id('account_number_input')).fill('1234567890');
+  await expect(save).toBeEnabled();
+  await screenshot('payment-details-account-form');
+  await save.click();
+  await expect(toast('Successfully updated the details!')).toBeVisible();
+  await expect(page.getByTestId(id('se_bank_value'))).toHaveText('Nordea');
+  await expect(save).toBeDisabled();
+
+  await page.getByTestId(id('change_account_details_button')).click();
+  const provider = page.frameLocator('iframe');
+  await expect(provider.locator('#kind')).toHaveText('cardconsent');
+  await provider.locator('#complete').click();
+  await expect(page.getByTestId(id('card_consent_title'))).toBeVisible();
+  await expect(page.getByTestId(id('card_number_value'))).toHaveText('**** **** **** 1881');
+  await expect(page.getByTestId(id('card_type_value'))).toHaveText('MASTERCARD');
+  await screenshot('payment-details-card-renewed');
+});

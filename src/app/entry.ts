@@ -9,6 +9,7 @@ import { ComponentGallery } from '@/app/gallery';
 import { isDevelopmentEnv, isE2ETestingEnv, isScreenshotEnv } from '@/config/constants';
 import { browserBeaconSource } from '@/platform/beaconRanging';
 import { browserQrCodeSource } from '@/platform/camera';
+import { closeBrowsersAfter } from '@/platform/inAppBrowser';
 import { readLaunchArguments } from '@/platform/launchArguments';
 
 /** The name under which the platform starts the app. */
@@ -38,10 +39,16 @@ export function exposeTestDevices(
   target.movanticTestDevices = { beacons: browserBeaconSource, qrCodes: browserQrCodeSource };
 }
 
+// The in-app browsers of an end-to-end build close themselves after this long.
+const E2E_BROWSER_CLOSE_MS = 2000;
+
 export function startApp(): void {
   turnOffFontScaling();
   if (isScreenshotEnv || isE2ETestingEnv) LogBox.ignoreAllLogs(true);
-  if (isE2ETestingEnv) exposeTestDevices();
+  if (isE2ETestingEnv) {
+    exposeTestDevices();
+    closeBrowsersAfter(E2E_BROWSER_CLOSE_MS);
+  }
   const Root = chooseRootComponent();
   AppRegistry.registerComponent(APP_REGISTRY_NAME, () => Root);
   // Expo starts the component registered under its own name, in the browser too.

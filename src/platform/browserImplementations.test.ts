@@ -6,7 +6,10 @@ import { type DeviceDetails } from './deviceDetails';
 import { type Browsers } from './inAppBrowser';
 
 const alertModule = jest.requireActual<{ systemAlert: SystemAlert }>('./alert/index.ts');
-const browsersModule = jest.requireActual<{ browsers: Browsers }>('./inAppBrowser/index.ts');
+const browsersModule = jest.requireActual<{
+  browsers: Browsers;
+  closeBrowsersAfter(ms: number | null): void;
+}>('./inAppBrowser/index.ts');
 const detailsModule = jest.requireActual<{ deviceDetails: DeviceDetails }>('./deviceDetails/index.ts');
 
 type Globals = {
@@ -60,6 +63,30 @@ describe('the browser tabs', () => {
       'noopener,noreferrer',
     );
     expect(page.open).toHaveBeenNthCalledWith(2, 'https://zodod.test', '_blank', 'noopener,noreferrer');
+  });
+
+  it('in a test build close themselves after the delay, cut off from the app page, and only then resolve', async () => {
+    jest.useFakeTimers();
+    const tab = { opener: page as unknown, close: jest.fn() };
+    page.open = jest.fn(() => tab);
+    browsersModule.closeBrowsersAfter(2000);
+    try {
+      let closed = false;
+      const opening = browsersModule.browsers.openBrowser('https://sign.test/case').then(() => {
+        closed = true;
+      });
+      await Promise.resolve();
+      expect(page.open).toHaveBeenCalledWith('https://sign.test/case', '_blank');
+      expect(tab.opener).toBeNull();
+      await jest.advanceTimersByTimeAsync(1999);
+      expect(closed).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await opening;
+      expect(tab.close).toHaveBeenCalledTimes(1);
+    } finally {
+      browsersModule.closeBrowsersAfter(null);
+      jest.useRealTimers();
+    }
   });
 });
 

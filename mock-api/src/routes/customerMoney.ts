@@ -122,7 +122,8 @@ export default function routes(app: FastifyInstance): void {
     );
     if (Array.isArray(account)) return invalidInput(reply, account);
     consent.bankAccount = account;
-    consent.statuses = [{ code: 'PENDING' }];
+    // The bank has the change to approve.
+    consent.statuses = [{ code: 'PENDING_MODIFY' }];
     return consent;
   });
 

@@ -199,12 +199,15 @@ function complete(store: MockStore, link: PendingLink): Record<string, string> {
     case 'cardconsent': {
       if (!member) return { error: 'CUSTOMER_NOT_FOUND' };
       const updated = member.consents.cards.length > 0;
+      const company = catalogueOf(store).companies[0];
       member.consents.cards = [
         {
           id: worldOf(store).nextId(),
-          cardType: 'VISA',
-          maskedNumber: '**** **** **** 1881',
-          expires: '10/30',
+          cardNumber: '**** **** **** 1881',
+          issuingNetwork: 'MASTERCARD',
+          expirationDay: '2030-10-31',
+          company: company ? { id: company.id, name: company.name } : null,
+          businessUnit: { id: Number(link.target) },
           statuses: [{ code: 'ACTIVE' }],
         },
       ];

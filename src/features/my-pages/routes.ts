@@ -22,11 +22,13 @@ import UndoCancelSubscription from './screens/UndoCancelSubscription';
 import UnfreezeSubscription from './screens/UnfreezeSubscription';
 import MyValueCards from './screens/MyValueCards';
 import PaymentCertificateDateRangeSelector from './screens/PaymentCertificateDateRangeSelector';
+import PaymentDetails from './screens/PaymentDetails';
 
 export const myPagesRoutes = defineRoutes([
   { name: ScreenNames.MyCredit, component: MyCredit, params: params<MyCreditRouteParams | undefined>() },
   { name: ScreenNames.MyValueCards, component: MyValueCards },
   { name: ScreenNames.MySubscriptions, component: MySubscriptions },
+  { name: ScreenNames.PaymentDetails, component: PaymentDetails },
   {
     name: ScreenNames.FreezeSubscription,
     component: FreezeSubscription,

@@ -3,15 +3,26 @@ import { Linking } from 'react-native';
 
 import { swappable, underJest } from '../swappable';
 
+import { browserCloseDelay } from './autoClose';
 import { createMemoryBrowsers } from './memoryBrowsers';
 import { type Browsers } from './types';
 
 export * from './types';
+export { closeBrowsersAfter } from './autoClose';
 export { createMemoryBrowsers, type MemoryBrowsers } from './memoryBrowsers';
 
 const nativeBrowsers: Browsers = {
   async openBrowser(url) {
-    await WebBrowser.openBrowserAsync(url);
+    const closeAfter = browserCloseDelay();
+    const timer =
+      closeAfter === null
+        ? null
+        : setTimeout(() => void WebBrowser.dismissBrowser().catch(() => undefined), closeAfter);
+    try {
+      await WebBrowser.openBrowserAsync(url);
+    } finally {
+      if (timer) clearTimeout(timer);
+    }
   },
   async dismissBrowser() {
     try {

@@ -1,13 +1,20 @@
 // In the browser build a page opens in a new tab, without access back to the app's page.
 import { swappable } from '../swappable';
 
+import { browserCloseDelay } from './autoClose';
 import { type Browsers } from './types';
 
 export * from './types';
+export { closeBrowsersAfter } from './autoClose';
 export { createMemoryBrowsers, type MemoryBrowsers } from './memoryBrowsers';
 
+interface OpenedWindow {
+  opener: unknown;
+  close(): void;
+}
+
 interface BrowserWindow {
-  open?(url: string, target: string, features: string): unknown;
+  open?(url: string, target: string, features?: string): OpenedWindow | null;
   location?: { assign(url: string): void };
 }
 
@@ -15,7 +22,16 @@ const pageBrowsers: Browsers = {
   async openBrowser(url) {
     const page = globalThis as BrowserWindow;
     if (typeof page.open !== 'function') throw new Error('No browser window');
-    page.open(url, '_blank', 'noopener,noreferrer');
+    const closeAfter = browserCloseDelay();
+    if (closeAfter === null) {
+      page.open(url, '_blank', 'noopener,noreferrer');
+      return;
+    }
+    // To close the tab itself the app keeps its handle, and cuts the tab off from the app's page at once.
+    const opened = page.open(url, '_blank');
+    if (opened) opened.opener = null;
+    await new Promise((resolve) => setTimeout(resolve, closeAfter));
+    opened?.close();
   },
   async dismissBrowser() {
     // A tab the app opened is the member's to close.

@@ -9,6 +9,15 @@ export function withAlpha(color: string, alpha: number): string {
   }
 }
 
+/** The solid colour that the colour at the given opacity shows over the background. */
+export function overlaid(color: string, alpha: number, background: string): string {
+  try {
+    return Color(background).mix(Color(color), alpha).hex();
+  } catch {
+    return background;
+  }
+}
+
 /** The minimum contrast of body text against its background (WCAG AA). */
 export const TEXT_CONTRAST = 4.5;
 

@@ -146,14 +146,15 @@ export default function FreezeSubscription() {
   const reasons = useMemo(() => offeredFreezeReasons(rules, productReasons), [rules, productReasons]);
   // Until the member taps a reason, the first one offered is chosen.
   const selectedReason = chosenReason ?? reasons[0] ?? null;
+  const handleSelectFreezeReason = (reason: FreezeReasonRecord) => setChosenReason(reason);
   const freezesLeft = useMemo(() => getFreezesLeft(rules, freezes), [rules, freezes]);
   const periodComplete = period.start !== '' && period.end !== '';
-  const nextEnabled = periodComplete && !effectLoading;
+  const isNextButtonEnabled = periodComplete && !effectLoading;
   const dayText = (day: string) =>
     formatIsoDate(dateAdapter.getDate(day, 'YYYY-MM-DD'), 'MMMM DD, YYYY', i18n.language);
 
   const onPressNext = async (flow: FreezeFlowType) => {
-    if (!nextEnabled || customerId === null || customerId === undefined || !subscriptionId) return;
+    if (!isNextButtonEnabled || customerId === null || customerId === undefined || !subscriptionId) return;
     const outcome = await dispatch(
       getEffectOfFreezingSubscription(
         customerId,
@@ -280,7 +281,7 @@ export default function FreezeSubscription() {
                 key={reason.id}
                 title={reason.name ?? ''}
                 selected={reason.id === selectedReason?.id}
-                onPress={() => setChosenReason(reason)}
+                onPress={() => handleSelectFreezeReason(reason)}
               />
             ))}
             <MText
@@ -305,14 +306,14 @@ export default function FreezeSubscription() {
             title={t('personalData:next')}
             accessibilityLabel={t('personalData:next')}
             buttonType="large_contained"
-            disabled={!nextEnabled}
+            disabled={!isNextButtonEnabled}
             isLoading={effectLoading}
             onPress={() => void onPressNext(flowType)}
             testID={getTestID('next_button')}
           />
           {freezeRequestOn &&
           (subscription.actions ?? []).includes('REQUEST_FREEZE') &&
-          nextEnabled &&
+          isNextButtonEnabled &&
           flowType === FreezeFlowType.FREEZE ? (
             <MButton
               title={t('subscription:makeRequestButtonTitle')}

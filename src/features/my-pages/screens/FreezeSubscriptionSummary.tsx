@@ -118,6 +118,9 @@ export default function FreezeSubscriptionSummary() {
   const additionRows = getFreezeAdditions(additions, subscriptionProducts);
 
   const [files, setFiles] = useState<PickedDocument[]>([]);
+  // Every file of that name leaves the list.
+  const handleCloseUploadedItem = (name: string) =>
+    setFiles((list) => list.filter((entry) => entry.name !== name));
   const [sending, setSending] = useState(false);
   // Kept across tries: a retry sends the remaining files to the request already created.
   const sender = useRef(new FreezeRequestSender());
@@ -308,7 +311,7 @@ export default function FreezeSubscriptionSummary() {
                 <MUploadedFileView
                   key={`${file.name}-${index}`}
                   name={file.name}
-                  onPressClose={(name) => setFiles((list) => list.filter((entry) => entry.name !== name))}
+                  onPressClose={handleCloseUploadedItem}
                 />
               ))
             )}

@@ -128,6 +128,11 @@ export default function MySubscriptions() {
     void dispatch(generateAPaymentCertificate(customerId, selected.id, { start, end }));
   };
 
+  const handleUndoCancelSubscription = (subscription: CustomerSubscriptionRecord) => {
+    if (busy) return;
+    navigation.navigate(ScreenNames.UndoCancelSubscription, { subscription, subscriptionProducts });
+  };
+
   const openFreeze = (subscription: CustomerSubscriptionRecord, flowType: FreezeFlowType) =>
     navigation.navigate(ScreenNames.FreezeSubscription, { subscription, flowType });
 
@@ -189,7 +194,7 @@ export default function MySubscriptions() {
     }
   };
 
-  const certificateMessage = (() => {
+  const getMessageModalContent = () => {
     if (certificateError)
       return {
         title: `${t('subscription:somethingWentWrong')}!`,
@@ -201,7 +206,8 @@ export default function MySubscriptions() {
         description: `${t('subscription:yourPaymentCertificateHasBeenSentTo')} ${profileEmail}`,
       };
     return { title: '', description: '' };
-  })();
+  };
+  const certificateMessage = getMessageModalContent();
 
   if (registrationPage) {
     return (
@@ -315,13 +321,7 @@ export default function MySubscriptions() {
                         t,
                         formatDay,
                         canUndo,
-                        () => {
-                          if (busy) return;
-                          navigation.navigate(ScreenNames.UndoCancelSubscription, {
-                            subscription: record,
-                            subscriptionProducts,
-                          });
-                        },
+                        () => handleUndoCancelSubscription(record),
                       )}
                       testID={getTestID(subscriptionItemTestId(section.status))}
                     />

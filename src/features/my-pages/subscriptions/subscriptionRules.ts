@@ -163,6 +163,10 @@ export function shouldShowExpirationDay(subscription: JyxCustomerSubscription, s
   );
 }
 
+export function shouldShowFrozenUntil(subscription: JyxCustomerSubscription, status: string): boolean {
+  return status === SubscriptionStatus.FROZEN && subscription.getFrozenEndDate() !== '';
+}
+
 export function shouldShowFreezeInfo(subscription: JyxCustomerSubscription, status: string): boolean {
   return (
     status === SubscriptionStatus.ACTIVE &&
@@ -201,7 +205,7 @@ export function getPrimaryDate(
       value: `${formatDay(subscription.getFrozenStartDate())} · ${daysLeft(subscription.getNoOfDaysUntilFrozen())}`,
     };
   }
-  if (status === SubscriptionStatus.FROZEN && subscription.getFrozenEndDate() !== '') {
+  if (shouldShowFrozenUntil(subscription, status)) {
     return { label: t('subscription:frozenUntil'), value: formatDay(subscription.getFrozenEndDate()) };
   }
   if (subscription.isBoundUntilDateInFuture()) {

@@ -22,7 +22,6 @@ export interface MTextInputProps extends Omit<
   | 'placeholderTextColor'
   | 'editable'
   | 'accessible'
-  | 'accessibilityHint'
   | 'style'
   | 'onChangeText'
   | 'onBlur'
@@ -52,6 +51,7 @@ export default function MTextInput({
   style,
   testID,
   accessibilityLabel,
+  accessibilityHint,
   ...fieldProps
 }: MTextInputProps) {
   const colors = useThemeColors();
@@ -80,7 +80,7 @@ export default function MTextInput({
         placeholderTextColor={colors.gray[400]}
         accessible
         accessibilityLabel={accessibilityLabel ?? label ?? ''}
-        accessibilityHint=""
+        accessibilityHint={accessibilityHint ?? ''}
         onFocus={() => setFocused(true)}
         onBlur={(event) => {
           setFocused(false);

@@ -1,0 +1,222 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
+import { PAYMENT_DETAILS_URL } from '@/config/constants';
+import { createMemoryBrowsers, setBrowsersImplementation } from '@/platform/inAppBrowser';
+import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
+import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
+import { withMockApiStore } from '@/test/mockApiStore';
+import { installationStore, renderScreens } from '@/test/screenHarness';
+import * as toasts from '@/ui/toasts/toast';
+
+import PaymentDetails from './PaymentDetails';
+
+const mock = withMockApiStore('payment-details');
+const id = (name: string) => `test:id/${name}`;
+const clients: { clear(): void }[] = [];
+const CONSENTS = `/api/ver3/customers/${DEMO_MEMBER.customerId}/consents`;
+
+beforeEach(signInDemoMember);
+afterEach(async () => {
+  jest.restoreAllMocks();
+  setBrowsersImplementation(null);
+  for (const client of clients.splice(0)) client.clear();
+  await signOutOfDevice();
+});
+
+async function openPaymentDetails() {
+  const store = await installationStore();
+  store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: DEMO_MEMBER.customerId });
+  const { queryClient } = await renderScreens({
+    store,
+    initialRoute: 'PaymentDetails',
+    screens: { PaymentDetails },
+  });
+  clients.push(queryClient);
+  return store;
+}
+
+const text = (testId: string) => screen.getByTestId(id(testId));
+
+async function openAccountForm() {
+  fireEvent.press(await screen.findByTestId(id('payment_details_drop_down')));
+  fireEvent.press(await screen.findByText('Change account details'));
+  return screen.findByTestId(id('update_autogiro_consent_form'));
+}
+
+async function savedConsents() {
+  const journal = await mockControl.requests(mock.storeId);
+  return journal.filter((entry) => entry.method === 'PUT' && entry.url.includes('/consents/sedirectdebits/'));
+}
+
+it('shows each agreement of the member in its section, masked and looked up', async () => {
+  await openPaymentDetails();
+  expect(await screen.findByTestId(id('autogiro_consent_title'))).toHaveTextContent('Autogiro consents', {
+    exact: false,
+  });
+  expect(text('payment_details_header')).toHaveTextContent('PAYMENT DETAILS');
+  expect(text('se_account_number_value')).toHaveTextContent('*************07');
+  expect(text('se_payer_number_value')).toHaveTextContent('****45');
+  expect(text('se_bank_value')).toHaveTextContent('Swedbank');
+  expect(text('se_status_REGISTERED_AT_BCG')).toHaveTextContent('CREATED');
+  // The Norwegian company's numbers come from the installation's companies.
+  expect(text('no_vat_number_value')).toHaveTextContent('998877665');
+  expect(text('no_company_account_number_value')).toHaveTextContent('15032080119');
+  expect(text('no_kid_number_value')).toHaveTextContent('0010014520');
+  expect(text('card_type_value')).toHaveTextContent('VISA');
+  expect(text('payment_details_warning_message')).toHaveTextContent(
+    'This card is used for payments of subscriptions.',
+  );
+  expect(screen.queryByTestId(id('bs_consent_title'))).toBeNull();
+  // An active Avtalegiro mandate offers nothing: only the Autogiro consent has a dropdown.
+  expect(screen.getAllByTestId(id('payment_details_drop_down'))).toHaveLength(1);
+});
+
+it('changes only the account number, keeping the stored bank name, and closes the form by its dropdown', async () => {
+  const success = jest.spyOn(toasts, 'showSuccessToast');
+  await openPaymentDetails();
+  await openAccountForm();
+  expect(text('save_button').props.accessibilityState).toMatchObject({ disabled: true });
+  expect(text('payment_details_drop_down')).toHaveTextContent('Change account details', { exact: false });
+
+  fireEvent.changeText(text('account_number_input'), '1234 567');
+  await waitFor(() =>
+    expect(text('save_button').props.accessibilityState).toMatchObject({ disabled: false }),
+  );
+  fireEvent.press(text('save_button'));
+  await waitFor(() => expect(success).toHaveBeenCalledWith('Successfully updated the details!'));
+  const [saved] = await savedConsents();
+  expect(saved?.body).toMatchObject({
+    id: 5451,
+    validActions: ['UPDATE'],
+    bankAccount: { clearingNumber: '8327', accountNumber: '1234567', bankName: 'Swedbank' },
+  });
+  // The saved account is the form's start now: nothing more to save, and the form stays open.
+  await waitFor(() => expect(text('save_button').props.accessibilityState).toMatchObject({ disabled: true }));
+
+  fireEvent.press(text('payment_details_drop_down'));
+  expect(screen.queryByTestId(id('update_autogiro_consent_form'))).toBeNull();
+  expect(screen.queryByTestId(id('save_button'))).toBeNull();
+});
+
+it('looks a bank up for four or five clearing digits only and saves the bank found', async () => {
+  await openPaymentDetails();
+  await openAccountForm();
+  const clearing = text('clearing_number_input');
+  fireEvent.changeText(clearing, '32a0');
+  // Letters never reach the form.
+  expect(clearing.props.value).toBe('320');
+  expect(text('save_button').props.accessibilityState).toMatchObject({ disabled: true });
+
+  fireEvent.changeText(clearing, '3200');
+  await waitFor(() =>
+    expect(text('save_button').props.accessibilityState).toMatchObject({ disabled: false }),
+  );
+  fireEvent.changeText(clearing, '320012');
+  expect(text('save_button').props.accessibilityState).toMatchObject({ disabled: true });
+  fireEvent.changeText(clearing, '3200');
+  await waitFor(() =>
+    expect(text('save_button').props.accessibilityState).toMatchObject({ disabled: false }),
+  );
+  fireEvent.press(text('save_button'));
+  await waitFor(async () => expect(await savedConsents()).toHaveLength(1));
+  const [saved] = await savedConsents();
+  expect(saved?.body).toMatchObject({
+    bankAccount: { clearingNumber: '3200', accountNumber: '9834561207', bankName: 'Nordea' },
+  });
+});
+
+it('shows a refused save under the account number and keeps what was typed', async () => {
+  await openPaymentDetails();
+  await openAccountForm();
+  await mockControl.addFault(mock.storeId, {
+    path: `${CONSENTS}/sedirectdebits/5451`,
+    method: 'PUT',
+    status: 400,
+    body: {
+      errorCode: 'INVALID_INPUT',
+      fieldErrors: [{ field: 'bankAccount', errorCode: 'INVALID' }],
+    },
+  });
+  fireEvent.changeText(text('account_number_input'), '12');
+  await waitFor(() =>
+    expect(text('save_button').props.accessibilityState).toMatchObject({ disabled: false }),
+  );
+  fireEvent.press(text('save_button'));
+  expect(await screen.findByTestId(id('text_input_error_message'))).toBeOnTheScreen();
+  expect(text('account_number_input').props.value).toBe('12');
+});
+
+it.each([
+  ['with error=1', '?updated=CARD_CONSENT&error=1', 'showErrorToast', 'Updating details failed'],
+  ['without parameters', '', 'showSuccessToast', 'Successfully updated the details!'],
+] as const)('a card page that returns %s gives its toast', async (_case, query, toast, message) => {
+  const shown = jest.spyOn(toasts, toast);
+  await openPaymentDetails();
+  fireEvent.press(await screen.findByTestId(id('change_account_details_button')));
+  const webView = await screen.findByTestId(id('web_view'));
+  act(() => {
+    fireEvent(webView, 'navigationStateChange', { url: `${PAYMENT_DETAILS_URL}${query}`, loading: false });
+  });
+  expect(await screen.findByTestId(id('card_consent_title'))).toBeOnTheScreen();
+  expect(shown).toHaveBeenCalledWith(message);
+});
+
+it('shows the empty state when the agreements cannot be read', async () => {
+  await mockControl.addFault(mock.storeId, { path: `${CONSENTS}/cards`, status: 500 });
+  await openPaymentDetails();
+  expect(await screen.findByText('YOU DON’T HAVE ANY PAYMENT DETAILS')).toBeOnTheScreen();
+  expect(text('payment_details_back_button')).toBeOnTheScreen();
+});
+
+it('registers a mandate that is not active again on the provider page, a moment after the drawer closed', async () => {
+  await mockControl.addFault(mock.storeId, {
+    path: `${CONSENTS}/nodirectdebits`,
+    status: 200,
+    body: [{ id: 77, company: { id: 1, name: 'Quenbar Norge AS' }, status: { code: 'NOT_ACTIVATED' } }],
+  });
+  await mockControl.addFault(mock.storeId, {
+    path: '/api/ver3/companies',
+    status: 200,
+    body: [{ id: 1, name: 'Quenbar Norge AS', settings: { useDirectDebitNoWebRegistration: true } }],
+  });
+  await openPaymentDetails();
+  const dropdowns = await screen.findAllByTestId(id('payment_details_drop_down'));
+  expect(dropdowns).toHaveLength(2);
+  fireEvent.press(dropdowns[1]!);
+  fireEvent.press(await screen.findByText('Change account details'));
+  expect(await screen.findByTestId(id('web_view'), {}, { timeout: 4000 })).toBeOnTheScreen();
+  const journal = await mockControl.requests(mock.storeId);
+  const asked = journal.find((entry) => entry.url.includes('registerdirectdebitconsentno'));
+  expect(asked?.body).toMatchObject({
+    company: 1,
+    returnUrl: `${PAYMENT_DETAILS_URL}?updated=DIRECT_DEBIT_NO`,
+  });
+});
+
+it('opens an unsigned Autogiro contract in the in-app browser and reads the agreements again after it', async () => {
+  const browsers = createMemoryBrowsers();
+  setBrowsersImplementation(browsers);
+  await mockControl.addFault(mock.storeId, {
+    path: `${CONSENTS}/sedirectdebits`,
+    status: 200,
+    body: [{ id: 5451, company: { id: 1 }, statuses: [{ code: 'CONTRACT_NOT_SIGNED' }], validActions: [] }],
+  });
+  await mockControl.addFault(mock.storeId, {
+    path: `/api/ver3/customers/${DEMO_MEMBER.customerId}/signaturecases`,
+    status: 200,
+    body: [{ directDebitConsentSe: 5451, documentUrl: 'https://sign.quenbar.test/case/1', signed: false }],
+  });
+  await openPaymentDetails();
+  fireEvent.press(await screen.findByTestId(id('payment_details_drop_down')));
+  fireEvent.press(await screen.findByText('Sign contract'));
+  await waitFor(() => expect(browsers.opened).toEqual(['https://sign.quenbar.test/case/1']), {
+    timeout: 4000,
+  });
+  await waitFor(async () => {
+    const reads = (await mockControl.requests(mock.storeId)).filter(
+      (entry) => entry.method === 'GET' && entry.url.endsWith('/consents/sedirectdebits'),
+    );
+    expect(reads).toHaveLength(2);
+  });
+});
