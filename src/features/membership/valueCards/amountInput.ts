@@ -6,10 +6,8 @@ export function decimalSeparatorOf(locationCode: string | null | undefined): ','
 }
 
 /** The location code of the installation's first facility, "SE" without one. */
-export function currentLocationOf(
-  businessUnits: readonly { location?: string | null }[] | null | undefined,
-): string {
-  const location = businessUnits?.[0]?.location;
+export function currentLocationOf(businessUnits: readonly object[] | null | undefined): string {
+  const location = (businessUnits?.[0] as { location?: unknown } | undefined)?.location;
   return typeof location === 'string' && location !== '' ? location : 'SE';
 }
 
@@ -25,7 +23,10 @@ export interface AcceptedAmountText {
  * is cut with all after it, and a text with more than two decimals is refused (null: keep the old text).
  * The hundredths come from the digits themselves, so 0,29 is 29 and never 28.999….
  */
-export function acceptAmountText(typed: string, locationCode: string | null | undefined): AcceptedAmountText | null {
+export function acceptAmountText(
+  typed: string,
+  locationCode: string | null | undefined,
+): AcceptedAmountText | null {
   const separator = decimalSeparatorOf(locationCode);
   let text = [...typed].filter((character) => /\d/.test(character) || character === separator).join('');
   const first = text.indexOf(separator);
@@ -43,7 +44,10 @@ function hundredthsOf(whole: string, decimals: string): number {
 }
 
 /** The field's text for an amount: the shortest decimal form, "" for none or 0. */
-export function amountTextOf(amount: number | null | undefined, locationCode: string | null | undefined): string {
+export function amountTextOf(
+  amount: number | null | undefined,
+  locationCode: string | null | undefined,
+): string {
   if (amount === null || amount === undefined || !Number.isFinite(amount) || amount === 0) return '';
   const whole = Math.trunc(amount / 100);
   const cents = Math.abs(amount % 100);

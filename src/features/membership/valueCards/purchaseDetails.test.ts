@@ -16,7 +16,12 @@ describe('the request body of a value-card purchase', () => {
   it.each([
     [
       'a signed-in buyer for themself, fixed price',
-      { details: typed('Dana', 'Demo', 'demo@movantic.test'), receiver: 'myself', signedIn: true, amount: null },
+      {
+        details: typed('Dana', 'Demo', 'demo@movantic.test'),
+        receiver: 'myself',
+        signedIn: true,
+        amount: null,
+      },
       '',
       {
         valueCardProduct: 201,
