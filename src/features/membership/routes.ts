@@ -7,6 +7,7 @@ import SubscriptionFilterOptions, {
 } from './screens/SubscriptionFilterOptions';
 import SubscriptionFlow, { type SubscriptionRouteParams } from './screens/SubscriptionFlow';
 import ValueCards, { type ValueCardsParams } from './screens/ValueCards';
+import ValueCardsForProduct, { type BookNowWithValueCardsParams } from './screens/ValueCardsForProduct';
 import ValueCardsDetails, { type ValueCardDetailParams } from './screens/ValueCardsDetails';
 
 export const membershipRoutes = defineRoutes([
@@ -34,5 +35,10 @@ export const membershipRoutes = defineRoutes([
     name: ScreenNames.ValueCardDetailScreen,
     component: ValueCardsDetails,
     params: params<ValueCardDetailParams>(),
+  },
+  {
+    name: ScreenNames.BookNowWithValueCards,
+    component: ValueCardsForProduct,
+    params: params<BookNowWithValueCardsParams>(),
   },
 ]);
