@@ -15,7 +15,9 @@ async function openValueCards(page: Page) {
 }
 
 const productCard = (page: Page, name: string) =>
-  page.getByTestId(id('value_card_product_item')).filter({ hasText: name.toUpperCase() });
+  page
+    .getByTestId(id('value_card_product_item'))
+    .filter({ has: page.getByText(name.toUpperCase(), { exact: true }) });
 
 /** The dialog's own button: a dialog draws above the screens, last in the page. */
 const dialogButton = (page: Page, name: string) => page.getByTestId(id(name)).last();
@@ -85,6 +87,12 @@ test('a guest buys a card with their own name and e-mail; a card that needs a kn
   screenshot,
 }) => {
   await openApp();
+  await page.getByTestId(id('login_screen')).waitFor();
+  // A guest who chose Sentrum earlier sees its categories.
+  await page.evaluate(() =>
+    localStorage.setItem('PREFERRED_FACILITIES', JSON.stringify([{ id: 1, name: 'Quenbar Sentrum' }])),
+  );
+  await page.reload();
   await page.getByTestId(id('login_screen')).waitFor();
   await page.getByTestId(id('explore_as_guest_link')).click();
   await openValueCards(page);
@@ -180,7 +188,9 @@ test('a member books a paid class with one unit of a value card and sees the uni
   await expect(provider.getByRole('heading', { name: 'Quenbar' })).toBeVisible();
   await screenshot('value-card-booking-payment');
   await provider.locator('#complete').click();
-  await expect(page.getByTestId(id('value_cards_remaining'))).toContainText('9');
+  await expect(page.getByTestId(id('value_cards_remaining'))).toHaveText(
+    'You have 9 pcs remaining on this value card',
+  );
   await screenshot('value-card-booking-success');
   const reservations = (await mock.requests()).filter(
     (entry) => entry.method === 'POST' && /\/orders\/\d+\/valuecardreservations$/.test(entry.url),

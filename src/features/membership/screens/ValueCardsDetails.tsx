@@ -174,7 +174,7 @@ export default function ValueCardsDetails() {
               />
               <MHtmlText
                 html={description}
-                color={colors.gray[200]}
+                color={colors.gray[300]}
                 webLinksOnly
                 testID={getTestID('value_card_description')}
               />

@@ -276,7 +276,7 @@ export default function ValueCardsForProduct() {
                 ? 'groupActivityDetailsPage:oneValueCardApplied'
                 : 'groupActivityDetailsPage:valueCardScreenDescription',
             )}
-            color={colors.gray[200]}
+            color={colors.gray[300]}
             style={styles.description}
           />
           {eligible.map((card) => (

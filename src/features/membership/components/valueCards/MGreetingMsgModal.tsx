@@ -63,7 +63,7 @@ function GreetingForm({
         <MText
           type="secondarySmRegular"
           title={t('valueCards:greetingMsgOptional')}
-          color={colors.gray[200]}
+          color={colors.gray[300]}
         />
         <MTextareaInput
           value={greeting}

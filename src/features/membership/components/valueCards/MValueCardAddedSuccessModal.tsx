@@ -45,7 +45,7 @@ export default function MValueCardAddedSuccessModal({
         <MText
           type="secondaryBaseRegular"
           title={t('common:bookingSuccessModalDescription')}
-          color={colors.gray[200]}
+          color={colors.gray[300]}
           textAlign="center"
         />
         <MButton

@@ -47,7 +47,7 @@ export default function MValueCardDetailAddToCart({
         withRule ? { borderBottomWidth: 2, borderBottomColor: colors.black[400] } : null,
       ]}
     >
-      <MText type="secondarySmBold" title={t('valueCards:quantity')} color={colors.gray[200]} />
+      <MText type="secondarySmBold" title={t('valueCards:quantity')} color={colors.gray[300]} />
       <View style={styles.row}>
         <View
           style={[styles.quantity, { borderColor: colors.gray[300] }]}

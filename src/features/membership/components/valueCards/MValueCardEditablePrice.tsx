@@ -64,7 +64,7 @@ export default function MValueCardEditablePrice({
       <MText
         type={detail ? 'secondaryBaseRegular' : 'secondary3XsRegular'}
         title={t('valueCards:enterAmount')}
-        color={colors.gray[200]}
+        color={colors.gray[300]}
         testID={getTestID('enter_amount_text')}
       />
       <View style={styles.row}>

@@ -62,16 +62,15 @@ export default function MValueCardItemForProduct({
         <MText
           type="secondarySmRegular"
           title={`${t('subscription:balance')} - ${giftCardBalance}`}
-          color={colors.gray[200]}
+          color={colors.gray[300]}
           numberOfLines={1}
           testID={getTestID('value_card_item_product_balance')}
         />
         <MText
           type="secondarySmRegular"
           title={`${t('profilePage:validUntilLetterCase')} ${validUntil}`}
-          color={colors.gray[200]}
+          color={colors.gray[400]}
           numberOfLines={1}
-          style={styles.validity}
           testID={getTestID('value_card_item_product_validity')}
         />
       </View>
@@ -104,6 +103,5 @@ export default function MValueCardItemForProduct({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, overflow: 'hidden', marginBottom: 10 },
   texts: { flex: 1, paddingHorizontal: 12, gap: 2 },
-  validity: { opacity: 0.5 },
   button: { width: 80, paddingRight: 8 },
 });

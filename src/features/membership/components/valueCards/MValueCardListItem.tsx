@@ -117,7 +117,7 @@ export default function MValueCardListItem({
             <MText
               type="primarySmBoldUpper"
               title={(price ?? '').toUpperCase()}
-              color={colors.primary[200]}
+              color={colors.primary[100]}
               numberOfLines={1}
               accessibilityLabel={t('accessibility:cardPrice')}
               testID={getTestID('card_price_text')}
