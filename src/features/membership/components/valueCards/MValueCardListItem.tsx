@@ -115,7 +115,8 @@ export default function MValueCardListItem({
             />
           ) : (
             <MText
-              type="primarySmBoldUpper"
+              // Large enough that the brand colour reads on the dark card, as on the cart's cards.
+              type="primaryLgBold"
               title={(price ?? '').toUpperCase()}
               color={colors.primary[100]}
               numberOfLines={1}
