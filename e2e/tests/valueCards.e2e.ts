@@ -122,7 +122,7 @@ test('a guest buys a card with their own name and e-mail; a card that needs a kn
   await productCard(page, 'Medlemsklippekort 10').getByTestId(id('select_button')).click();
   await expect(page.getByTestId(id('guest_login_modal_title'))).toBeVisible();
   await expect(page.getByTestId(id('personal_detail_modal_header'))).toHaveCount(0);
-  await screenshot('value-cards-guest-login');
+  await expect(page.getByTestId(id('guest_login_modal_joinUs_button'))).toBeVisible();
 });
 
 /** Days from today to the next Tuesday or Thursday (club time), the days of the paid small-group class. */
