@@ -21,15 +21,17 @@ afterEach(async () => {
   await signOutOfDevice();
 });
 
-async function openBooking() {
+const SUSPENDED = { username: 'noshow@movantic.test', password: 'noshow1234', customerId: 3004 };
+
+async function openBooking(member = CARDS_MEMBER) {
   const groupActivity = await findClass(
     mock.storeId,
     (c) => c.groupActivityProduct.id === PAID_CLASS_PRODUCT,
   );
   const store = await installationStore();
-  await signInDemoMember(CARDS_MEMBER);
-  store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: CARDS_MEMBER.customerId });
-  await store.dispatch(fetchCustomerProfile(CARDS_MEMBER.customerId));
+  await signInDemoMember(member);
+  store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: member.customerId });
+  await store.dispatch(fetchCustomerProfile(member.customerId));
   const { queryClient } = await renderScreens({
     store,
     initialRoute: 'BookNowWithValueCards',
@@ -108,4 +110,35 @@ it.each([
   await waitFor(async () =>
     expect(await requests('DELETE', /\/bookings\/groupactivities\/\d+/)).toHaveLength(cancellations),
   );
+});
+
+describe('a member barred for no-shows', () => {
+  it('is offered the fee, and paying it opens the checkout of a new order that holds only the fee', async () => {
+    await openBooking(SUSPENDED);
+    // The only eligible card is chosen at once and stays chosen.
+    expect(
+      await screen.findByText('You only have one eligible value card for this class.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId(id('value_card_item_product_selected_button'))).toBeDisabled();
+    fireEvent.press(screen.getByTestId(id('pay_confirm_button')));
+    expect(await screen.findByText('BOOKING FAILED')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(id('confirm_modal_confirm_button')));
+    expect(await screen.findByTestId('reached')).toHaveTextContent(
+      /^OrderConfirm \{"directOrderType":"NO_SHOW"/,
+    );
+    expect((await requests('POST', /\/orders\/\d+\/items\/articles$/)).map((e) => e.body)).toEqual([
+      { articleProduct: 803 },
+    ]);
+  });
+
+  it('a fee order the back end refuses shows its error and stays on the choice', async () => {
+    await mockControl.addFault(mock.storeId, { path: '/api/ver3/orders', method: 'POST', status: 500 });
+    await openBooking(SUSPENDED);
+    fireEvent.press(await screen.findByTestId(id('pay_confirm_button')));
+    fireEvent.press(await screen.findByTestId(id('confirm_modal_confirm_button')));
+    // The toast names the back end's code (the mock's own fault code here).
+    expect(await screen.findByTestId(id('toast_msg_text'))).toHaveTextContent('MOCK_INJECTED_FAULT');
+    expect(screen.queryByTestId('reached')).toBeNull();
+    expect(await requests('POST', /\/orders\/\d+\/items\/articles$/)).toEqual([]);
+  });
 });
