@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fetchCustomerProfile } from '@/actions/customer';
+import { updateGuestUserAction } from '@/actions/installation';
 import { signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
 import { setFacilitySelectionInfo } from '@/actions/valueCards';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
@@ -151,6 +152,18 @@ it('a guest gives their own details at once; a card that needs a known person as
       externalMessage: '',
     },
   ]);
+});
+
+it('the guest dialog’s log-in ends guest mode only after 250 ms, so that the Explore tab is pushed first', async () => {
+  const store = await openValueCards({ member: false });
+  store.dispatch(updateGuestUserAction(true));
+  fireEvent.press(within(await card('Medlemsklippekort 10')).getByTestId(id('select_button')));
+  const pressed = Date.now();
+  fireEvent.press(await screen.findByTestId(id('guest_login_modal_login_button')));
+  expect(store.getState().app.isGuestUser).toBe(true);
+  expect(await screen.findByTestId('reached')).toHaveTextContent(/^BottomTab/);
+  await waitFor(() => expect(store.getState().app.isGuestUser).toBe(false));
+  expect(Date.now() - pressed).toBeGreaterThanOrEqual(240);
 });
 
 it('a failed product read offers a retry, not an empty catalogue', async () => {
