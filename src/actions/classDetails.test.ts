@@ -85,6 +85,23 @@ describe('createANewOrderWithNoShowFeeProduct', () => {
     },
   );
 
+  it.each([
+    ['no facility', null, 'member'],
+    ['facility 0', 0, 'member'],
+    ['no customer', 1, null],
+    ['customer 0', 1, 0],
+  ] as const)('sends nothing with %s: never an order for id 0', async (_case, facility, customer) => {
+    const result = await recordingStore().store.dispatch(
+      createANewOrderWithNoShowFeeProduct(
+        facility,
+        customer === 'member' ? member : customer,
+        NO_SHOW_FEE_ARTICLE,
+      ),
+    );
+    expect(result.success).toBe(false);
+    expect((await requestLines()).filter((line) => line.includes('/orders'))).toEqual([]);
+  });
+
   it('fails when the fee article is refused, with the server code', async () => {
     const result = await recordingStore().store.dispatch(
       createANewOrderWithNoShowFeeProduct(1, member, 99999),

@@ -31,16 +31,25 @@ export function bookGroupActivity(customerId: Id, groupActivityId: Id) {
 }
 
 /**
- * An order for the facility's no-show fee: a new order, then the fee article on it. A facility without a
- * fee product gets no request, since an order for product 0 can only be refused.
+ * An order for the facility's no-show fee: a new order, then the fee article on it. Without a facility, a
+ * customer or a fee product no request goes out: an order for id 0 can only be refused, or worse, made.
  */
-export function createANewOrderWithNoShowFeeProduct(businessUnitId: Id, customerId: Id, productId: Id) {
+export function createANewOrderWithNoShowFeeProduct(
+  businessUnitId: Id | null | undefined,
+  customerId: Id | null | undefined,
+  productId: Id | null | undefined,
+) {
   return asyncAction(async (): Promise<ActionResult<OrderRecord>> => {
     if (!(Number(productId) > 0)) return failed(new Error('The facility has no no-show fee product'));
+    if (!(Number(businessUnitId) > 0) || !(Number(customerId) > 0))
+      return failed(new Error('A no-show fee order needs a facility and a customer'));
     try {
-      const created = await ordersService.createANewOrder<OrderRecord>(businessUnitId, customerId);
+      const created = await ordersService.createANewOrder<OrderRecord>(
+        businessUnitId as Id,
+        customerId as Id,
+      );
       return succeeded(
-        await ordersService.addNoShowFeeProductToOrder<OrderRecord>(created.id as Id, productId),
+        await ordersService.addNoShowFeeProductToOrder<OrderRecord>(created.id as Id, productId as Id),
       );
     } catch (error) {
       return failed(error);

@@ -1,4 +1,3 @@
-import { type GroupActivityRecord } from '@/features/classes/models/records';
 import { type ScreenNames } from '@/ui/ScreenNames';
 
 // Features the shell starts or asks that are not part of the app yet. Each stand-in here does nothing (or
@@ -10,9 +9,7 @@ import { type ScreenNames } from '@/ui/ScreenNames';
  * screen lands, its routes entry names the type and the route leaves this list.
  */
 export interface PendingRouteParams {
-  [ScreenNames.BookNowWithValueCards]: { groupActivity: GroupActivityRecord };
   [ScreenNames.PaymentResult]: { receiptID: string; orderID: string; error?: string; created?: string };
-  [ScreenNames.ValueCardsScreen]: { webCategoryName: string; webCategoryId: number };
 }
 
 export { default as MSettingsModal } from './settingsDrawer/MSettingsModal';

@@ -6,6 +6,9 @@ import SubscriptionFilterOptions, {
   type SubscriptionFilterOptionsParams,
 } from './screens/SubscriptionFilterOptions';
 import SubscriptionFlow, { type SubscriptionRouteParams } from './screens/SubscriptionFlow';
+import ValueCards, { type ValueCardsParams } from './screens/ValueCards';
+import ValueCardsForProduct, { type BookNowWithValueCardsParams } from './screens/ValueCardsForProduct';
+import ValueCardsDetails, { type ValueCardDetailParams } from './screens/ValueCardsDetails';
 
 export const membershipRoutes = defineRoutes([
   {
@@ -22,5 +25,20 @@ export const membershipRoutes = defineRoutes([
     name: ScreenNames.SubscriptionFilterOptions,
     component: SubscriptionFilterOptions,
     params: params<SubscriptionFilterOptionsParams>(),
+  },
+  {
+    name: ScreenNames.ValueCardsScreen,
+    component: ValueCards,
+    params: params<ValueCardsParams>(),
+  },
+  {
+    name: ScreenNames.ValueCardDetailScreen,
+    component: ValueCardsDetails,
+    params: params<ValueCardDetailParams>(),
+  },
+  {
+    name: ScreenNames.BookNowWithValueCards,
+    component: ValueCardsForProduct,
+    params: params<BookNowWithValueCardsParams>(),
   },
 ]);

@@ -72,7 +72,8 @@ describe('booking success', () => {
   ])('a value card with %s units shows %s', async (unitsLeft, testID) => {
     open({ isValueCard: true, valueCardApplied: new JyxValueCard({ id: 1, type: 'UNITS', unitsLeft }) });
     expect(await screen.findByTestId(`test:id/${testID}`)).toBeOnTheScreen();
-    if (unitsLeft === 2) expect(screen.getByText(/You have 1 remaining/)).toBeOnTheScreen();
+    if (unitsLeft === 2)
+      expect(screen.getByText('You have 1 pcs remaining on this value card')).toBeOnTheScreen();
   });
 
   it('puts the class into the calendar once, then the button stays disabled', async () => {

@@ -239,14 +239,16 @@ export default function BookingSuccess() {
             {unitsLeft - 1 > 0 ? (
               <MText
                 type="secondary2XsRegular"
-                color={colors.primary[100]}
-                title={`${t('groupActivityDetailsPage:remainingValueCards', { remain: unitsLeft - 1 })} ${t('subscription:pcs')}`}
+                color={colors.gray[100]}
+                title={t('groupActivityDetailsPage:remainingValueCards', {
+                  remain: `${unitsLeft - 1} ${t('subscription:pcs')}`,
+                })}
                 testID={getTestID('value_cards_remaining')}
               />
             ) : (
               <MText
                 type="secondary2XsRegular"
-                color={colors.primary[100]}
+                color={colors.gray[100]}
                 title={t('groupActivityDetailsPage:valueCardExtended')}
                 testID={getTestID('value_card_extend_msg')}
               />
