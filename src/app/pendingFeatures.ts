@@ -11,7 +11,6 @@ import { type ScreenNames } from '@/ui/ScreenNames';
  */
 export interface PendingRouteParams {
   [ScreenNames.BookNowWithValueCards]: { groupActivity: GroupActivityRecord };
-  [ScreenNames.PaymentResult]: { receiptID: string; orderID: string; error?: string; created?: string };
   [ScreenNames.ValueCardsScreen]: { webCategoryName: string; webCategoryId: number };
 }
 
