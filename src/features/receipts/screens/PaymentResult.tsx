@@ -398,7 +398,7 @@ export default function PaymentResult() {
         ) : (
           <MOrderDetails
             date={order.created ? helper.getLocaleDateAndTime(order.created) : '-'}
-            orderNumber={orDash(order.id)}
+            orderNumber={orDash(order.number)}
             facilityName={orDash(order.businessUnit?.name)}
           />
         )}
