@@ -20,12 +20,10 @@ import { isE2ETestingEnv } from '@/config/constants';
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
 import { useThemeColors } from '@/config/theme';
-import { useCountries } from '@/features/account/countries/useCountries';
 import { MOrderDetails } from '@/features/cart/components/MConfirmDetails';
-import MPersonalDetails from '@/features/cart/payment/MPersonalDetails';
 import MTotalInfo from '@/features/cart/payment/MTotalInfo';
 import { type VatSum } from '@/features/cart/payment/MVatInfo';
-import { getAddress, getName, getPhoneNumber } from '@/features/membership/helpers/personHelpers';
+import { getPhoneNumber } from '@/features/membership/helpers/personHelpers';
 import { useBackKey } from '@/platform/backKey';
 import { browsers } from '@/platform/inAppBrowser';
 import { trackEvent } from '@/services/analytics';
@@ -57,6 +55,7 @@ import {
 } from '../components/receiptBlocks';
 import { MAvtalegiroNote, MSignSignatureSection } from '../components/receiptNotes';
 import { MGroupActivityItemsForReceipt, MServiceItemsForReceipt } from '../components/receiptSections';
+import MCustomer, { type CustomerProfileRecord } from '../components/MCustomer';
 import MSellerDetails from '../components/MSellerDetails';
 import {
   CANCELLED_REGISTRATION,
@@ -89,14 +88,8 @@ const orDash = (text: string | number | null | undefined) =>
 const sameId = (a: unknown, b: number | null) =>
   b !== null && a !== null && a !== undefined && Number(a) === b;
 
-interface ProfileRecord {
+interface ProfileRecord extends CustomerProfileRecord {
   id?: number | string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  email?: string | null;
-  customerNumber?: string | number | null;
-  mobilePhone?: { countryCode?: number | null; number?: string | null } | null;
-  shippingAddress?: Record<string, unknown> | null;
 }
 
 interface SubscriptionOrderItem extends OrderItem {
@@ -112,7 +105,6 @@ export default function PaymentResult() {
   const route = (useRouteParams(ScreenNames.PaymentResult) ?? {}) as Partial<PaymentResultParams>;
   const helper = useDateTimeHelper();
   const { getFormattedPrice, getAlternativeFormattedPrice } = useCurrencyFormatter();
-  const { data: countries } = useCountries();
 
   const customerId = useAppSelector((state) => state.auth.customerId);
   const profile = useAppSelector((state) => state.customer.customerProfile) as ProfileRecord | null;
@@ -402,15 +394,7 @@ export default function PaymentResult() {
             facilityName={orDash(order.businessUnit?.name)}
           />
         )}
-        {profile ? (
-          <MPersonalDetails
-            name={getName(profile) || '-'}
-            customerNumber={profile.customerNumber ?? '-'}
-            phone={profile.mobilePhone ? getPhoneNumber(profile.mobilePhone) || '-' : '-'}
-            address={profile.shippingAddress ? getAddress(profile.shippingAddress, countries) || '-' : '-'}
-            email={profile.email || '-'}
-          />
-        ) : null}
+        {profile ? <MCustomer profile={profile} /> : null}
         <MReceiptItemList
           heading={t('subscription:subscriptionAndAdditions')}
           receiptItems={rows(order.subscriptionItems, '')}

@@ -14,10 +14,8 @@ import { getReceipt } from '@/actions/receipts';
 import { type Translate } from '@/errors/translate';
 import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
 import { useThemeColors } from '@/config/theme';
-import { useCountries } from '@/features/account/countries/useCountries';
-import MPersonalDetails from '@/features/cart/payment/MPersonalDetails';
 import { type VatSum } from '@/features/cart/payment/MVatInfo';
-import { getAddress, getName, getPhoneNumber } from '@/features/membership/helpers/personHelpers';
+import { getPhoneNumber } from '@/features/membership/helpers/personHelpers';
 import { type ReceiptRecord } from '@/services/orders/JyxReceipt';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';
@@ -30,6 +28,7 @@ import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
+import MCustomer, { type CustomerProfileRecord } from '../components/MCustomer';
 import MSellerDetails from '../components/MSellerDetails';
 import { MPaidInfo, MReceiptTotalInfo } from '../components/receiptBlocks';
 import { getSeller, type SellerDetailsRecord } from '../receiptsData';
@@ -43,14 +42,7 @@ export function purchaseQuantityText(quantity: number | null | undefined, t: Tra
   return `${t('transactions:qty')} - ${quantity} ${t('transactions:pcs')}`;
 }
 
-interface ProfileRecord {
-  firstName?: string | null;
-  lastName?: string | null;
-  email?: string | null;
-  customerNumber?: string | number | null;
-  mobilePhone?: { countryCode?: number | null; number?: string | null } | null;
-  shippingAddress?: Record<string, unknown> | null;
-}
+type ProfileRecord = CustomerProfileRecord;
 
 export default function PurchaseDetails() {
   const { t } = useTranslation();
@@ -59,7 +51,6 @@ export default function PurchaseDetails() {
   const navigation = useAppNavigation();
   const helper = useDateTimeHelper();
   const { getFormattedPrice, getAlternativeFormattedPrice } = useCurrencyFormatter();
-  const { data: countries } = useCountries();
   const params = useRouteParams(ScreenNames.PurchaseDetails);
   const receiptId = givenId(params?.receiptId);
   const storedReceipt = useAppSelector((state) => state.receipts.receipt) as ReceiptRecord | null;
@@ -173,17 +164,7 @@ export default function PurchaseDetails() {
               email={seller?.email || '-'}
               phoneNumber={getPhoneNumber(seller?.phoneNumber) || '-'}
             />
-            {profile ? (
-              <MPersonalDetails
-                name={getName(profile) || '-'}
-                customerNumber={profile.customerNumber ?? '-'}
-                phone={profile.mobilePhone ? getPhoneNumber(profile.mobilePhone) || '-' : '-'}
-                address={
-                  profile.shippingAddress ? getAddress(profile.shippingAddress, countries) || '-' : '-'
-                }
-                email={profile.email || '-'}
-              />
-            ) : null}
+            {profile ? <MCustomer profile={profile} /> : null}
             <View testID={getTestID('purchase_products')}>
               <View style={styles.block}>
                 <MText
