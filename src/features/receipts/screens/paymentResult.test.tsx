@@ -8,6 +8,7 @@ import {
   setAnalyticsImplementation,
 } from '@/platform/analytics';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
+import { GET_CUSTOMER_PROFILE_SUCCESS } from '@/state/slices/customer';
 import { GET_ORDER_DETAILS_SUCCESS } from '@/state/slices/orders';
 import { mockControl, DEMO_MEMBER } from '@/test/mockApi';
 import { storeWithInstallation } from '@/test/installationState';
@@ -40,6 +41,10 @@ const AVTALEGIRO_CONSENT = 5501;
 function openResult(params: object) {
   const store = storeWithInstallation({ businessUnits: [{ id: 1, location: 'NO' }] });
   store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: DEMO_MEMBER.customerId });
+  store.dispatch({
+    type: GET_CUSTOMER_PROFILE_SUCCESS,
+    payload: { id: DEMO_MEMBER.customerId, firstName: 'Demo', lastName: 'Member' },
+  });
   // What an earlier screen left: never this screen's order.
   store.dispatch({ type: GET_ORDER_DETAILS_SUCCESS, payload: { id: 9, number: 999 } });
   return renderScreenInStack(ScreenNames.PaymentResult, PaymentResult, {
@@ -61,7 +66,25 @@ describe('the payment result', () => {
     expect(screen.getByText('Thank you for your purchase')).toBeOnTheScreen();
     expect(screen.queryByTestId('test:id/seller_details')).toBeNull();
     expect(screen.queryByText('999')).toBeNull();
+    // The customer block shows the buyer.
+    expect(screen.getByText('Demo Member')).toBeOnTheScreen();
     expect(purchaseEvents()).toHaveLength(0);
+  });
+
+  it('without an order to show, its failure card leads back to the Explore home', async () => {
+    const { currentRoute } = openResult({ receiptID: '', orderID: '987654' });
+    await waitFor(() => expect(byId('empty_screen_title')).toHaveTextContent('SOMETHING WENT WRONG'));
+    await act(async () => fireEvent.press(byId('payment_result_failure_explore_button')));
+    await waitFor(() => expect(currentRoute()).toBe(ScreenNames.BottomTab), { timeout: 3000 });
+  });
+
+  it('a member who has answered the questions returns to the Explore home from the document', async () => {
+    const { currentRoute, store } = openResult({ receiptID: '', orderID: String(TOWEL_ORDER) });
+    await waitFor(() => expect(screen.getByText('View receipt')).toBeOnTheScreen());
+    await act(async () => fireEvent.press(screen.getByText('View receipt')));
+    await waitFor(() => expect(store.getState().customer.ownDefinedParameterValues).not.toHaveLength(0));
+    await act(async () => fireEvent.press(byId('receipt_return_to_menu_button')));
+    await waitFor(() => expect(currentRoute()).toBe(ScreenNames.BottomTab), { timeout: 3000 });
   });
 
   it('a payment error without a receipt offers only the way home', async () => {
