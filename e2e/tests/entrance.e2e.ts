@@ -119,5 +119,5 @@ test('nearby doors found over Bluetooth open on "Activate", and an unpaid invoic
   await expect(page.getByTestId(id('bluetooth_doors'))).toHaveCount(0);
   await screenshot('entrance-bluetooth-unpaid-invoice');
   await dialog.getByText('GO TO INVOICES').click();
-  await expect(page.getByTestId(id('Transactions_placeholder'))).toBeVisible();
+  await expect(page.getByTestId(id('invoice_page'))).toBeVisible();
 });

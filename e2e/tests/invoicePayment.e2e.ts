@@ -14,8 +14,12 @@ test('an open invoice is paid with its reminder fee on the provider page, and it
   await openApp();
   await page.getByTestId(id('profilestack_tab')).click();
   await page.getByTestId(id('settings_drawer')).getByText('Transactions', { exact: true }).click();
-  const invoice = page.getByTestId(id(`invoice_${REMINDED_INVOICE}`));
-  await invoice.getByTestId(id('invoice_pay_now')).click();
+  // The reminded invoice shows under every status.
+  await page.getByTestId(id('status_filter')).click();
+  await page.getByTestId(id('status_bottom_drawer')).getByText('All statuses').click();
+  const invoice = page.getByTestId(id(`table_row_${REMINDED_INVOICE}`));
+  await invoice.getByTestId(id('expandable_arrow')).click();
+  await invoice.getByTestId(id('pay_now_button')).click();
 
   await expect(page.getByTestId(id('invoice_payment_screen'))).toBeVisible();
   await expect(page.getByTestId(id('invoice_price'))).toContainText('499');
@@ -30,8 +34,12 @@ test('an open invoice is paid with its reminder fee on the provider page, and it
   await screenshot('invoice-paid');
 
   await page.getByText('BACK TO TRANSACTIONS').click();
-  await expect(invoice.getByTestId(id('invoice_pay_now'))).toHaveCount(0);
-  await invoice.getByTestId(id('invoice_view_pdf')).click();
+  // Paid now: the list shows it under "All statuses" again with only its PDF.
+  await page.getByTestId(id('status_filter')).click();
+  await page.getByTestId(id('status_bottom_drawer')).getByText('All statuses').click();
+  await invoice.getByTestId(id('expandable_arrow')).click();
+  await expect(invoice.getByTestId(id('pay_now_button'))).toHaveCount(0);
+  await invoice.getByTestId(id('view_pdf_button')).click();
   await expect(page.getByTestId('pdf_view')).toBeVisible();
   await screenshot('invoice-report');
 });

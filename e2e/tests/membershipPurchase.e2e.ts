@@ -52,13 +52,18 @@ test('the membership list is filtered by customer type and payment plan, then re
 });
 
 /** A visitor's way to the confirm step of a one-off membership at Sentrum, with Vipps filling the data. */
-async function visitorToConfirm(page: Page, screenshot: (name: string) => Promise<unknown>, email: string) {
+async function visitorToConfirm(
+  page: Page,
+  screenshot: (name: string) => Promise<unknown>,
+  email: string,
+  membership = 'Medlemskap uten binding',
+) {
   await page.getByTestId(id('join_us_button')).click();
   await chooseFacility(page, 'Quenbar Sentrum');
 
   const list = page.getByTestId(id('subscription_list_scroll'));
-  const oneOff = page.getByTestId(id('subscription_card')).filter({ hasText: 'Medlemskap uten binding' });
-  await oneOff.getByTestId(id('select_button')).click();
+  const chosen = page.getByTestId(id('subscription_card')).filter({ hasText: membership });
+  await chosen.getByTestId(id('select_button')).click();
   await screenshot('membership-visitor-list');
   await page.getByTestId(id('subscription_next_button')).click();
   await expect(list).toHaveCount(0);
@@ -76,6 +81,11 @@ async function visitorToConfirm(page: Page, screenshot: (name: string) => Promis
   await page.getByTestId(id('terms_checkbox')).click();
   await page.getByTestId(id('purchase_terms_next_button')).click();
 
+  if (membership !== 'Medlemskap uten binding') {
+    // The wizard moves on past this membership's additions by itself.
+    await expect(page.getByTestId(id('confirm_button'))).toBeVisible();
+    return;
+  }
   // The joining fee comes with the membership; nothing recurring goes with a one-off one.
   const additions = page.getByTestId(id('additions_scroll_view'));
   await expect(additions.getByText('Innmeldingsavgift')).toBeVisible();
@@ -101,8 +111,46 @@ test('a visitor buys a one-off membership: Vipps fills the personal data, an acc
   const provider = page.frameLocator('iframe');
   await expect(provider.getByRole('heading', { name: 'Quenbar' })).toBeVisible();
   await provider.locator('#complete').click();
-  await expect(page.getByText(/receiptID/)).toBeVisible();
+  const dialog = page.getByTestId(id('payment_result_success_modal'));
+  await expect(dialog.getByText('PAYMENT SUCCEEDED !')).toBeVisible();
+  await expect(dialog.getByText('Thank you for your purchase')).toBeVisible();
   await screenshot('membership-visitor-result');
+  await dialog.getByText('View receipt').click();
+  await expect(page.getByTestId(id('receipt_page_header'))).toHaveText(/your receipt/i);
+  await expect(page.getByTestId(id('seller_details_seller_name'))).toContainText('Quenbar Norge AS');
+});
+
+test('a membership paid by Avtalegiro: "CONTINUE" opens the registration page, "REGISTRATION SUCCESSFUL !" and "EXPLORE MORE" lead home', async ({
+  page,
+  openApp,
+  screenshot,
+}) => {
+  await openApp();
+  await visitorToConfirm(page, async () => undefined, 'vera.visitor@quenbar.online', 'Medlemskap 12 måneder');
+  const confirm = page.getByTestId(id('confirm_button'));
+  await expect(confirm).toBeEnabled();
+  await confirm.click();
+  await page.frameLocator('iframe').locator('#complete').click();
+
+  const dialog = page.getByTestId(id('payment_result_success_modal'));
+  await expect(dialog.getByText('PAYMENT SUCCEEDED !')).toBeVisible();
+  await expect(
+    dialog.getByText('This membership requires an avtalegiro payment. Please provide details.'),
+  ).toBeVisible();
+  await screenshot('membership-avtalegiro-required');
+  await dialog.getByText('CONTINUE').click();
+
+  // The payment page of the wizard stays below in the stack: the registration page is the newest.
+  const registration = page.locator('iframe').last().contentFrame();
+  await expect(registration.locator('#kind')).toHaveText('directdebitno');
+  await registration.locator('#complete').click();
+
+  const done = page.getByTestId(id('payment_result_success_modal'));
+  await expect(done.getByText('REGISTRATION SUCCESSFUL !')).toBeVisible();
+  await expect(done.getByText('Successfully registered with Avtalegiro consent.')).toBeVisible();
+  await screenshot('membership-avtalegiro-registered');
+  await done.getByText('EXPLORE MORE').click();
+  await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
 });
 
 test('a cancelled payment shows the payment-error dialog, and closing it returns to Explore', async ({

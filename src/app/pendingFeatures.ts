@@ -1,5 +1,3 @@
-import { type ScreenNames } from '@/ui/ScreenNames';
-
 // Features the shell starts or asks that are not part of the app yet. Each stand-in here does nothing (or
 // answers "nothing under way"); when a feature lands, its real function replaces the stand-in in this one
 // file and every caller follows.
@@ -8,8 +6,6 @@ import { type ScreenNames } from '@/ui/ScreenNames';
  * The parameters of routes that the app already opens but whose screens are not built yet. When a route's
  * screen lands, its routes entry names the type and the route leaves this list.
  */
-export interface PendingRouteParams {
-  [ScreenNames.PaymentResult]: { receiptID: string; orderID: string; error?: string; created?: string };
-}
+export type PendingRouteParams = Record<never, never>;
 
 export { default as MSettingsModal } from './settingsDrawer/MSettingsModal';

@@ -18,7 +18,7 @@ import {
 import { bankForClearingNumber, digits, swedishBankAccount } from './lib/banks';
 import { checkIdentityNumber } from './lib/identityNumbers';
 import { type Json, type JsonRecord } from './lib/types';
-import { catalogueOf, memberOf, type MemberState, worldOf } from './lib/world';
+import { catalogueOf, memberOf, type MemberState, productsOf, worldOf } from './lib/world';
 import { orderRecordOf, settleOrder } from './orders';
 
 type LinkKind = 'order' | 'invoice' | 'confirmorder' | 'customeraccount' | 'directdebitno' | 'cardconsent';
@@ -98,7 +98,7 @@ function addReceipt(
   link: PendingLink,
   amount: JsonRecord,
   lines: ReceiptLine[],
-  extra: { orderId?: number; vatSums?: Json } = {},
+  extra: { orderId?: number; vatSums?: Json; debitConsents?: JsonRecord } = {},
 ): number {
   const world = worldOf(store);
   const id = world.nextId();
@@ -120,10 +120,49 @@ function addReceipt(
       quantity: line.quantity,
       price: line.price,
     })),
-    sellerDetails: { company: { id: company.id, name: company.name } },
-    debitConsents: { required: [] },
+    sellerDetails: sellerOf(company),
+    debitConsents: extra.debitConsents ?? { required: [] },
   });
   return id;
+}
+
+/** The seller as a receipt names it: the company with its address, numbers and contacts. */
+function sellerOf(company: JsonRecord): JsonRecord {
+  const address = (company.address as JsonRecord | undefined) ?? {};
+  return {
+    company: { id: company.id, name: company.name },
+    address: {
+      careOf: '',
+      street: address.street ?? '',
+      postalCode: address.postalCode ?? '',
+      city: address.city ?? '',
+      country: { name: (address.country as JsonRecord | undefined)?.name ?? '' },
+    },
+    vatNumber: company.vatNumber ?? null,
+    organizationNumber: company.organizationNumber ?? null,
+    email: company.email ?? null,
+    phoneNumber: company.phoneNumber ?? null,
+  };
+}
+
+/**
+ * The direct-debit consents a paid order needs: a membership paid by Avtalegiro needs the Norwegian
+ * one, and the receipt names the member's consent with the seller when there is one.
+ */
+function debitConsentsOf(store: MockStore, member: MemberState, order: JsonRecord): JsonRecord {
+  const subscriptions = productsOf(store).subscriptions;
+  const items = (order.subscriptionItems as JsonRecord[] | undefined) ?? [];
+  const needsAvtalegiro = items.some(
+    (item) =>
+      subscriptions.find((p) => p.id === (item.product as JsonRecord | undefined)?.id)?.debitMethod ===
+      'AVTALEGIRO',
+  );
+  if (!needsAvtalegiro) return { required: [] };
+  const company = catalogueOf(store).companies[0];
+  const consent = member.consents.nodirectdebits.find(
+    (c) => (c.company as JsonRecord | undefined)?.id === company?.id,
+  );
+  return { required: ['DIRECT_DEBIT_NO'], ...(consent ? { directDebitNo: { id: consent.id } } : {}) };
 }
 
 const ORDER_LISTS = [
@@ -171,6 +210,7 @@ function complete(store: MockStore, link: PendingLink): Record<string, string> {
       const receipt = addReceipt(store, member, link, order.leftToPay as JsonRecord, linesOf(order), {
         orderId: Number(link.target),
         vatSums: order.vatSums,
+        debitConsents: debitConsentsOf(store, member, order),
       });
       return { orderid: String(link.target), receiptid: String(receipt) };
     }
@@ -194,7 +234,8 @@ function complete(store: MockStore, link: PendingLink): Record<string, string> {
         status: { code: 'ACTIVE' },
         created: new Date().toISOString(),
       });
-      return { created: 'true' };
+      // The app's return address says what was created.
+      return {};
     }
     case 'cardconsent': {
       if (!member) return { error: 'CUSTOMER_NOT_FOUND' };
@@ -443,7 +484,14 @@ export default function routes(app: FastifyInstance): void {
       return notFound(reply, 'LINK_NOT_FOUND') ?? reply;
     const byPage = Object.hasOwn((request.query ?? {}) as object, 'page');
     const back = (address: string) => (byPage ? returnPage(reply, address) : reply.redirect(address));
-    if (outcome === 'cancel') return back(withQuery(link.returnUrl, { cancelled: 'true' }));
+    // A registration page has no payment to cancel: leaving it is a failed registration.
+    if (outcome === 'cancel')
+      return back(
+        withQuery(
+          link.returnUrl,
+          link.kind === 'directdebitno' ? { error: 'CANCELLED' } : { cancelled: 'true' },
+        ),
+      );
     if (outcome === 'fail') return back(withQuery(link.returnUrl, failedReturn(link)));
     if (outcome === 'abort')
       return back(withQuery(link.returnUrl, failedReturn(link, PAYMENT_CANCELLED_AT_PROVIDER)));
@@ -470,8 +518,12 @@ function returnPage(reply: FastifyReply, address: string): FastifyReply {
 
 /** What a refused payment returns with: the record it was for and the payment error number. */
 function failedReturn(link: PendingLink, code = PAYMENT_FAILED): Record<string, string> {
+  // Only a payment's own record goes back; a registration's target is a company, not an order.
+  const paysRecord = link.kind === 'invoice' || link.kind === 'order' || link.kind === 'confirmorder';
   const target =
-    link.target === null ? {} : { [link.kind === 'invoice' ? 'invoiceid' : 'orderid']: String(link.target) };
+    link.target === null || !paysRecord
+      ? {}
+      : { [link.kind === 'invoice' ? 'invoiceid' : 'orderid']: String(link.target) };
   return { ...target, error: code };
 }
 

@@ -112,18 +112,26 @@ export function MTableRow({
       </View>
     );
   }
-  return (
-    <Pressable
-      testID={testID}
-      disabled={!onRowClick}
-      onPress={() => onRowClick?.(id)}
-      style={[styles.row, divider]}
-    >
+  const content = (
+    <>
       <View style={styles.cells}>
         {cells}
         {arrow}
       </View>
       {expanded && expandableView ? expandableView(id) : null}
+    </>
+  );
+  // A row that cannot be pressed is no button: a disabled one would disable the controls inside it.
+  if (!onRowClick) {
+    return (
+      <View testID={testID} style={[styles.row, divider]}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} onPress={() => onRowClick(id)} style={[styles.row, divider]}>
+      {content}
     </Pressable>
   );
 }

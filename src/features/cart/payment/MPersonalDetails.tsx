@@ -10,7 +10,7 @@ export interface MPersonalDetailsProps {
   phone?: string;
   address?: string;
   email?: string;
-  customerNumber?: number | null;
+  customerNumber?: number | string | null;
 }
 
 /** Who buys: the name always, the phone, address and e-mail when known, the customer number when given. */

@@ -1,0 +1,32 @@
+// The buyer of a purchase as its receipt shows them: each detail, or "-" where the profile lacks it.
+import { useCountries } from '@/features/account/countries/useCountries';
+import MPersonalDetails from '@/features/cart/payment/MPersonalDetails';
+import {
+  getAddress,
+  getName,
+  getPhoneNumber,
+  type MobilePhone,
+  type PostalAddress,
+} from '@/features/membership/helpers/personHelpers';
+
+export interface CustomerProfileRecord {
+  firstName?: string | null;
+  lastName?: string | null;
+  email?: string | null;
+  customerNumber?: string | number | null;
+  mobilePhone?: MobilePhone | null;
+  shippingAddress?: PostalAddress | null;
+}
+
+export default function MCustomer({ profile }: { profile: CustomerProfileRecord }) {
+  const { data: countries } = useCountries();
+  return (
+    <MPersonalDetails
+      name={getName(profile) || '-'}
+      customerNumber={profile.customerNumber ?? '-'}
+      phone={profile.mobilePhone ? getPhoneNumber(profile.mobilePhone) || '-' : '-'}
+      address={profile.shippingAddress ? getAddress(profile.shippingAddress, countries) || '-' : '-'}
+      email={profile.email || '-'}
+    />
+  );
+}

@@ -1,0 +1,143 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
+import { PAYMENT_RESULT_URL } from '@/config/constants';
+import {
+  createRecordingAnalytics,
+  type RecordingAnalytics,
+  setAnalyticsImplementation,
+} from '@/platform/analytics';
+import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
+import { GET_CUSTOMER_PROFILE_SUCCESS } from '@/state/slices/customer';
+import { GET_ORDER_DETAILS_SUCCESS } from '@/state/slices/orders';
+import { mockControl, DEMO_MEMBER } from '@/test/mockApi';
+import { storeWithInstallation } from '@/test/installationState';
+import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
+import { renderScreenInStack } from '@/test/screenStack';
+import { ScreenNames } from '@/ui/ScreenNames';
+
+import PaymentResult from './PaymentResult';
+
+const mockStore = withMockApiStore('payment-result');
+let analytics: RecordingAnalytics;
+beforeEach(async () => {
+  setStoreApiUrl();
+  await signInDemoMember();
+  analytics = createRecordingAnalytics();
+  setAnalyticsImplementation(analytics);
+});
+afterEach(async () => {
+  setAnalyticsImplementation(null);
+  await signOutOfDevice();
+});
+
+const byId = (name: string) => screen.getByTestId(`test:id/${name}`);
+// The demo member's preliminary order of one towel, and the receipt of a membership paid by Avtalegiro
+// whose consent is active.
+const TOWEL_ORDER = 4501;
+const MEMBERSHIP_RECEIPT = 9103;
+const AVTALEGIRO_CONSENT = 5501;
+
+function openResult(params: object) {
+  const store = storeWithInstallation({ businessUnits: [{ id: 1, location: 'NO' }] });
+  store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: DEMO_MEMBER.customerId });
+  store.dispatch({
+    type: GET_CUSTOMER_PROFILE_SUCCESS,
+    payload: { id: DEMO_MEMBER.customerId, firstName: 'Demo', lastName: 'Member' },
+  });
+  // What an earlier screen left: never this screen's order.
+  store.dispatch({ type: GET_ORDER_DETAILS_SUCCESS, payload: { id: 9, number: 999 } });
+  return renderScreenInStack(ScreenNames.PaymentResult, PaymentResult, {
+    store,
+    params,
+    otherRoutes: [ScreenNames.BottomTab, ScreenNames.PaymentDetails, ScreenNames.Onboarding],
+  });
+}
+
+const purchaseEvents = () =>
+  analytics.calls.filter((call) => call.kind === 'event' && /purchased/i.test(JSON.stringify(call)));
+
+describe('the payment result', () => {
+  it('a pay-later purchase shows the order confirmation with its number and at once the plain success dialog', async () => {
+    openResult({ receiptID: '', orderID: String(TOWEL_ORDER) });
+    expect(byId('empty_screen_title')).toHaveTextContent('LOADING');
+    await waitFor(() => expect(byId('receipt_page_header')).toHaveTextContent(/your order confirmation/i));
+    expect(screen.getByText('PAYMENT SUCCEEDED !')).toBeOnTheScreen();
+    expect(screen.getByText('Thank you for your purchase')).toBeOnTheScreen();
+    expect(screen.queryByTestId('test:id/seller_details')).toBeNull();
+    expect(screen.queryByText('999')).toBeNull();
+    // The customer block shows the buyer.
+    expect(screen.getByText('Demo Member')).toBeOnTheScreen();
+    expect(purchaseEvents()).toHaveLength(0);
+  });
+
+  it('without an order to show, its failure card leads back to the Explore home', async () => {
+    const { currentRoute } = openResult({ receiptID: '', orderID: '987654' });
+    await waitFor(() => expect(byId('empty_screen_title')).toHaveTextContent('SOMETHING WENT WRONG'));
+    await act(async () => fireEvent.press(byId('payment_result_failure_explore_button')));
+    await waitFor(() => expect(currentRoute()).toBe(ScreenNames.BottomTab), { timeout: 3000 });
+  });
+
+  it('a member who has answered the questions returns to the Explore home from the document', async () => {
+    const { currentRoute, store } = openResult({ receiptID: '', orderID: String(TOWEL_ORDER) });
+    await waitFor(() => expect(screen.getByText('View receipt')).toBeOnTheScreen());
+    await act(async () => fireEvent.press(screen.getByText('View receipt')));
+    await waitFor(() => expect(store.getState().customer.ownDefinedParameterValues).not.toHaveLength(0));
+    await act(async () => fireEvent.press(byId('receipt_return_to_menu_button')));
+    await waitFor(() => expect(currentRoute()).toBe(ScreenNames.BottomTab), { timeout: 3000 });
+  });
+
+  it('a payment error without a receipt offers only the way home', async () => {
+    const { currentRoute } = openResult({ receiptID: '', orderID: String(TOWEL_ORDER), error: '200' });
+    await waitFor(() => expect(screen.getByText('PAYMENT ERROR')).toBeOnTheScreen());
+    expect(screen.getByText('The payment was unsuccessful')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('cancel')));
+    await waitFor(() => expect(currentRoute()).toBe(ScreenNames.BottomTab), { timeout: 3000 });
+  });
+
+  it('a receipt whose consent is active: the seller and the plain success dialog, no Avtalegiro note', async () => {
+    openResult({ receiptID: String(MEMBERSHIP_RECEIPT), orderID: String(TOWEL_ORDER) });
+    await waitFor(() => expect(byId('receipt_page_header')).toHaveTextContent(/your receipt/i), {
+      timeout: 5000,
+    });
+    await waitFor(() => expect(screen.getByText('Thank you for your purchase')).toBeOnTheScreen());
+    expect(byId('seller_details_seller_name')).toHaveTextContent(/Quenbar Norge AS/);
+    expect(byId('seller_details_organization_number')).toHaveTextContent('998877665');
+    expect(screen.queryByTestId('test:id/avtalegiro_note')).toBeNull();
+    expect(purchaseEvents()).toHaveLength(1);
+  });
+
+  it('without a consent: registers on the web page, tells of success once, and takes no other ids from the return', async () => {
+    await mockControl.addFault(mockStore.storeId, {
+      path: `/api/ver3/customers/${DEMO_MEMBER.customerId}/consents/nodirectdebits/${AVTALEGIRO_CONSENT}`,
+      method: 'GET',
+      // The back end knows no consent of the member's any more.
+      status: 200,
+      body: {},
+    });
+    openResult({ receiptID: String(MEMBERSHIP_RECEIPT), orderID: String(TOWEL_ORDER) });
+    await waitFor(
+      () =>
+        expect(
+          screen.getByText('This membership requires an avtalegiro payment. Please provide details.'),
+        ).toBeOnTheScreen(),
+      { timeout: 5000 },
+    );
+    await act(async () => fireEvent.press(screen.getByText('CONTINUE')));
+    const webView = byId('web_view');
+    // A return naming another member's receipt and order: the screen keeps its own.
+    await act(async () =>
+      fireEvent(webView, 'navigationStateChange', {
+        url: `${PAYMENT_RESULT_URL}?receiptid=9101&orderid=4500&created=directDebitConsentNo`,
+        loading: false,
+      }),
+    );
+    await waitFor(() => expect(screen.getByText('REGISTRATION SUCCESSFUL !')).toBeOnTheScreen(), {
+      timeout: 5000,
+    });
+    await waitFor(() => expect(byId('receipt_details_receiptNumber')).toHaveTextContent('76011'));
+    expect(screen.queryByTestId('test:id/avtalegiro_note')).toBeNull();
+    // The receipt was loaded again; the purchase was told once.
+    expect(purchaseEvents()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,128 @@
+// The purchases segment of the transactions: the receipts of recent months, narrowed by days.
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { dateAdapter } from '@/config/dates/dateAdapter';
+import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
+import { useSetting } from '@/config/settings/useSetting';
+import { useThemeColors } from '@/config/theme';
+import MDateRangeSelectModal from '@/ui/components/MDateRangeSelectModal';
+import MDropdown from '@/ui/components/MDropdown';
+import MListEmptyCard from '@/ui/components/MListEmptyCard';
+import MTable from '@/ui/components/MTable';
+import MText from '@/ui/components/MText';
+import { getTestID } from '@/ui/getTestID';
+import { useAppNavigation } from '@/ui/navigation';
+import { ScreenNames } from '@/ui/ScreenNames';
+
+import { type ReceiptsPeriod, useReceiptsData } from '../receiptsData';
+
+const DEFAULT_MONTHS = 24;
+const DAY = 'YYYY-MM-DD';
+const COLUMN_RATIOS = [1, 1, 1];
+
+/** The months of purchases shown: the installation's setting, 24 when it is missing or 0. */
+export function purchasesWindowMonths(setting: unknown): number {
+  const months = Number(setting);
+  return Number.isFinite(months) && months > 0 ? months : DEFAULT_MONTHS;
+}
+
+interface Window {
+  months: number;
+  from: Date;
+  to: Date;
+}
+
+function windowOf(months: number): Window {
+  const to = dateAdapter.getDate();
+  return { months, from: dateAdapter.subtract(to, months, 'months'), to };
+}
+
+export default function Purchases() {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const navigation = useAppNavigation();
+  const { getDescriptiveLocaleDate } = useDateTimeHelper();
+  const months = purchasesWindowMonths(useSetting('purchasesVisibleNumberOfMonths'));
+  const [window, setWindow] = useState<Window>(() => windowOf(months));
+  const [chosen, setChosen] = useState({ start: window.from.toISOString(), end: window.to.toISOString() });
+  if (window.months !== months) {
+    const next = windowOf(months);
+    setWindow(next);
+    setChosen({ start: next.from.toISOString(), end: next.to.toISOString() });
+  }
+  const period: ReceiptsPeriod = {
+    start: dateAdapter.format(window.from, DAY),
+    end: dateAdapter.format(window.to, DAY),
+  };
+  const [modalOpen, setModalOpen] = useState(false);
+  const { isReceiptsLoading, getFilteredReceipts } = useReceiptsData(period, chosen.start, chosen.end);
+  const dayText = (day: string) => (day ? getDescriptiveLocaleDate(day) : '-');
+
+  return (
+    <View style={styles.segment} testID={getTestID('purchase_view')}>
+      <MText
+        type="secondaryBaseRegular"
+        title={t('transactions:receiptsDescription')}
+        color={colors.gray[100]}
+        textAlign="left"
+        testID={getTestID('purchases_description')}
+      />
+      <View style={styles.filters}>
+        <MDropdown
+          selectedOption={{ name: `${dayText(chosen.start)} - ${dayText(chosen.end)}` }}
+          leftIcon="calendar"
+          showChevron
+          onPress={() => setModalOpen(true)}
+          testID={getTestID('date_filter')}
+        />
+      </View>
+      {isReceiptsLoading ? (
+        <MListEmptyCard
+          placeholderTitle={t('transactions:loading').toUpperCase()}
+          iconName="loader"
+          iconSize={80}
+          isRotating
+        />
+      ) : (
+        <MTable
+          headers={{
+            id: 0,
+            data: [t('transactions:receiptNo'), t('transactions:amountTitle'), t('transactions:dateTitle')],
+          }}
+          tableData={getFilteredReceipts()}
+          columnFlexRatio={COLUMN_RATIOS}
+          showRightArrow
+          onRowClick={(id) => navigation.navigate(ScreenNames.PurchaseDetails, { receiptId: Number(id) })}
+          emptyPlaceHolder={
+            <MListEmptyCard
+              placeholderTitle={t('transactions:noResultFound').toUpperCase()}
+              placeholderSubTitle={t('transactions:noResultFoundDescription')}
+              iconName="file-text"
+            />
+          }
+        />
+      )}
+      <MDateRangeSelectModal
+        isOpenModal={modalOpen}
+        title={t('transactions:filterByDate').toUpperCase()}
+        description={t('transactions:filterByDateDescription')}
+        loading={false}
+        defaultDateRange={chosen}
+        minimumDate={window.from}
+        proceedButtonTitle={t('transactions:applyFilter').toUpperCase()}
+        onProceed={(from, to) => {
+          setChosen({ start: from, end: to });
+          setModalOpen(false);
+        }}
+        onCancel={() => setModalOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  segment: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
+  filters: { gap: 10, marginVertical: 16 },
+});
