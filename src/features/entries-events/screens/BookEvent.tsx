@@ -113,10 +113,12 @@ export default function BookEvent() {
   const [successOpen, setSuccessOpen] = useState(false);
   const [busy, setBusy] = useState(false);
 
-  // Each view builds its own entries, anew whenever the offers or the route change.
+  // Each view builds its own entries, anew whenever the view or the route changes; offers that arrive while
+  // the ordinary view stays keep what was typed.
+  const offersShown = isOfferView ? eventOffers : null;
   const entriesBasis = useMemo(
-    () => ({ isOfferView, eventOffers, count, ssnMode: mode.ssnMode }),
-    [isOfferView, eventOffers, count, mode.ssnMode],
+    () => ({ offersShown, count, ssnMode: mode.ssnMode }),
+    [offersShown, count, mode.ssnMode],
   );
   const [entries, setEntries] = useStateFrom(entriesBasis, () =>
     isOfferView
@@ -130,7 +132,7 @@ export default function BookEvent() {
   }, [dispatch, event?.eventProduct?.id, facilityId, facilityNumber]);
 
   useEffect(() => {
-    if (!entriesBasis.isOfferView) dispatch(clearSsnErrors());
+    if (!entriesBasis.offersShown) dispatch(clearSsnErrors());
   }, [dispatch, entriesBasis]);
 
   const setTheCustomerAsParticipant = (isParticipant: boolean) => {
