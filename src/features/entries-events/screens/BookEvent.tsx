@@ -259,6 +259,7 @@ export default function BookEvent() {
       <PageHeader
         title={t('eventBookingsPage:bookingDetailsUpper')}
         isTitleBold
+        titleFullWidth
         isBackContain
         onPressBack={() => navigation.goBack()}
       />

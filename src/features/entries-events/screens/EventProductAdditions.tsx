@@ -157,6 +157,7 @@ export default function EventProductAdditions() {
         <PageHeader
           title={t('subscription:productAdditions')}
           isTitleBold
+          titleFullWidth
           isBackContain
           onPressBack={() => navigation.goBack()}
           testID={getTestID('event_product_additions_page_header')}
@@ -168,40 +169,50 @@ export default function EventProductAdditions() {
           style={styles.heading}
         />
       </View>
-      <ScrollView style={styles.list} testID={getTestID('event_additions_scroll_view')}>
-        {showCards
-          ? entries.map((entry) => {
-              const { addition } = entry;
-              const buttonType = getButtonType(entry, profile, chosen, FLOW);
-              const mandatory = isMandatoryAddition(entry, profile, FLOW);
-              return (
-                <View key={entry.id} style={styles.card} testID={getTestID(`event_addition_${addition.id}`)}>
-                  <MAdditionCard
-                    title={addition.name ?? ''}
-                    description={addition.description ?? ''}
-                    priceLabel={getPriceLabel({ id: entry.id, addition: entry.addition }, false, priceTexts)}
-                    price={getFormattedPrice(addition.priceWithInterval?.price)}
-                    buttonType={buttonType}
-                    label={
-                      getLabel(entry, profile, FLOW) === 'addition'
-                        ? t('subscription:addition')
-                        : t('subscription:optional')
-                    }
-                    quantity={getQuantity(addition, chosen)}
-                    bannerText={addition.imageBanner?.text ?? ''}
-                    bannerBackgroundColor={addition.imageBanner?.backgroundColor}
-                    selected={mandatory || selected(addition, chosen)}
-                    image={addition.assets?.[0]}
-                    onPressReadMore={() => navigateToDetailPage(entry)}
-                    onPressSelect={() => onPressSelect(addition)}
-                    onPressMinus={() => onPressMinus(addition)}
-                    onPressPlus={() => onPressPlus(addition)}
-                  />
-                </View>
-              );
-            })
-          : null}
-      </ScrollView>
+      <View style={styles.list}>
+        <ScrollView contentContainerStyle={styles.cards} testID={getTestID('event_additions_scroll_view')}>
+          {showCards
+            ? entries.map((entry) => {
+                const { addition } = entry;
+                const buttonType = getButtonType(entry, profile, chosen, FLOW);
+                const mandatory = isMandatoryAddition(entry, profile, FLOW);
+                return (
+                  <View
+                    key={entry.id}
+                    style={styles.card}
+                    testID={getTestID(`event_addition_${addition.id}`)}
+                  >
+                    <MAdditionCard
+                      title={addition.name ?? ''}
+                      description={addition.description ?? ''}
+                      priceLabel={getPriceLabel(
+                        { id: entry.id, addition: entry.addition },
+                        false,
+                        priceTexts,
+                      )}
+                      price={getFormattedPrice(addition.priceWithInterval?.price)}
+                      buttonType={buttonType}
+                      label={
+                        getLabel(entry, profile, FLOW) === 'addition'
+                          ? t('subscription:addition')
+                          : t('subscription:optional')
+                      }
+                      quantity={getQuantity(addition, chosen)}
+                      bannerText={addition.imageBanner?.text ?? ''}
+                      bannerBackgroundColor={addition.imageBanner?.backgroundColor}
+                      selected={mandatory || selected(addition, chosen)}
+                      image={addition.assets?.[0]}
+                      onPressReadMore={() => navigateToDetailPage(entry)}
+                      onPressSelect={() => onPressSelect(addition)}
+                      onPressMinus={() => onPressMinus(addition)}
+                      onPressPlus={() => onPressPlus(addition)}
+                    />
+                  </View>
+                );
+              })
+            : null}
+        </ScrollView>
+      </View>
       <View style={styles.buttons}>
         <MButton
           buttonType="large_contained"
@@ -236,9 +247,11 @@ export default function EventProductAdditions() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { flex: 2, justifyContent: 'flex-end' },
+  // Header, list and button area share the screen 2 : 10 : 2.
+  header: { flexGrow: 2, flexShrink: 1, flexBasis: 0, justifyContent: 'flex-end' },
   heading: { paddingHorizontal: 16, paddingBottom: 8 },
-  list: { flex: 10, paddingHorizontal: 16 },
+  list: { flexGrow: 10, flexShrink: 1, flexBasis: 0 },
+  cards: { paddingHorizontal: 16 },
   card: { marginBottom: 14 },
-  buttons: { flex: 2, justifyContent: 'center', paddingHorizontal: 16 },
+  buttons: { flexGrow: 2, flexShrink: 1, flexBasis: 0, justifyContent: 'center', paddingHorizontal: 16 },
 });

@@ -14,6 +14,7 @@ import * as toasts from '@/ui/toasts/toast';
 import BookEvent from './BookEvent';
 import EventDetails from './EventDetails';
 import EventProductAdditions from './EventProductAdditions';
+import Events from './Events';
 
 const id = (name: string) => `test:id/${name}`;
 const mock = withMockApiStore('event-booking');
@@ -239,5 +240,25 @@ describe('going on from the event details', () => {
       publishedButNotYetBookableEvent: true,
       webCategoryId: 15,
     });
+  });
+});
+
+describe('the event list after a failed read', () => {
+  it('offers to read again instead of saying there are no events', async () => {
+    const store = await memberStore([{ id: 1, name: 'Quenbar Sentrum', location: 'NO' }]);
+    await mockControl.addFault(mock.storeId, {
+      path: '/api/ver3/businessunits/1/events',
+      method: 'GET',
+      status: 503,
+      times: 1,
+    });
+    rendered = renderScreenInStack(ScreenNames.Events, Events, {
+      store,
+      params: { webCategoryId: 15, name: 'Kurs', businessUnit: { id: 1, name: 'Quenbar Sentrum' } },
+    });
+    expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
+    expect(screen.queryByText('NO EVENTS FOUND')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId(id('retry_button'))));
+    expect(await screen.findByText('Løpekurs for nybegynnere')).toBeOnTheScreen();
   });
 });
