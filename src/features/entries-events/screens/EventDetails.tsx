@@ -1,13 +1,17 @@
 import { Feather } from '@expo/vector-icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { updateCustomer } from '@/actions/auth';
 import { cancelEventBooking } from '@/actions/events';
 import { updateGuestUserAction } from '@/actions/installation';
 import { getMessagesInfo } from '@/actions/messages';
-import { GUEST_LOGIN_DELAY_MS, HEADER_IMG_HEIGHT_PERCENT } from '@/config/constants';
+import {
+  GUEST_LOGIN_DELAY_MS,
+  HEADER_IMG_HEIGHT_PERCENT,
+  SCROLL_HEIGHT_TO_HIDE_STATUS_BAR,
+} from '@/config/constants';
 import { Feature, useFeature } from '@/config/features';
 import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
 import { useSetting } from '@/config/settings/useSetting';
@@ -20,6 +24,7 @@ import {
   useSpecificEventProduct,
 } from '@/features/service-booking/catalogue';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
+import { deviceDetails } from '@/platform/deviceDetails';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MAgreementsConsentsItem from '@/ui/components/MAgreementsConsentsItem';
 import MAnimatedLoadingIcon from '@/ui/components/MAnimatedLoadingIcon';
@@ -28,6 +33,7 @@ import MButton from '@/ui/components/MButton';
 import MConfirmationModal from '@/ui/components/MConfirmationModal';
 import MConsentModal from '@/ui/components/MConsentModal';
 import MDropdown from '@/ui/components/MDropdown';
+import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MGuestLoginModal from '@/ui/components/MGuestLoginModal';
 import MHtmlText from '@/ui/components/MHtmlText';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
@@ -175,6 +181,7 @@ export default function EventDetails() {
   const [cancelOpen, setCancelOpen] = useState(false);
   const [cancelling, setCancelling] = useState(false);
   const [going, setGoing] = useState(false);
+  const [scrolled, setScrolled] = useState(false);
   const loginTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -340,7 +347,19 @@ export default function EventDetails() {
       style={[styles.page, { backgroundColor: colors.black[600] }]}
       testID={getTestID('event_detail_page')}
     >
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <MFocusAwareStatusBar
+        translucent
+        hidden={scrolled && (Platform.OS === 'ios' || deviceDetails.hasNotch())}
+        backgroundColor={scrolled ? colors.black[600] : 'transparent'}
+        barStyle="light-content"
+      />
+      <ScrollView
+        scrollEventThrottle={16}
+        onScroll={(event) =>
+          setScrolled(event.nativeEvent.contentOffset.y > SCROLL_HEIGHT_TO_HIDE_STATUS_BAR)
+        }
+        contentContainerStyle={styles.scroll}
+      >
         <MServiceDetailHeader
           height={getImageHeight(HEADER_IMG_HEIGHT_PERCENT, 328)}
           imageAsset={extractEventsImage(

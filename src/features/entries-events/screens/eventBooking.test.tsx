@@ -192,6 +192,50 @@ describe('booking an event', () => {
     expect(store.getState().subscription.isValidatingSSN).toBe(false);
     expect(await posted('/items/events')).toHaveLength(0);
   });
+  it('books only the ticked offered persons outside the booking window, with their customer ids', async () => {
+    const store = await memberStore([{ id: 3, name: 'Quenbar Bergen', location: 'NO' }]);
+    rendered = renderScreenInStack(ScreenNames.BookEvent, BookEvent, {
+      store,
+      params: {
+        selectedNumberOfParticipants: 1,
+        selectedEvent: {
+          id: 7004,
+          businessUnit: { id: 3 },
+          eventProduct: { id: 602 },
+          minimumAge: 0,
+          registerParticipantAsPerson: false,
+        },
+        selectedBusinessUnit: { id: 3, name: 'Quenbar Bergen' },
+        publishedButNotYetBookableEvent: true,
+      },
+    });
+    const offered = within(await screen.findByTestId(id('offer_person_1')));
+    expect(screen.getByText('PARTICIPANT')).toBeOnTheScreen();
+    const book = screen.getByTestId(id('event_booking_continue_button'));
+    expect(book).toBeDisabled();
+    fireEvent.press(offered.getByTestId(id('check_box')));
+    expect(book).toBeEnabled();
+    fireEvent.press(offered.getByTestId(id('check_box')));
+    expect(book).toBeDisabled();
+    fireEvent.press(offered.getByTestId(id('check_box')));
+    await act(async () => fireEvent.press(book));
+    await waitFor(() => expect(screen.getByTestId(id('event_booking_success_modal'))).toBeOnTheScreen());
+    const [event] = await posted('/items/events');
+    expect(event?.body).toEqual({
+      event: 7004,
+      participants: [
+        {
+          id: 1,
+          firstName: 'Dana',
+          lastName: 'Demo',
+          ssn: null,
+          birthDate: '1990-05-17',
+          customer: 1001,
+          isSelected: true,
+        },
+      ],
+    });
+  });
 });
 
 describe('going on from the event details', () => {
