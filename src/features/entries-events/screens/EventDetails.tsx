@@ -251,7 +251,7 @@ export default function EventDetails() {
   const closeGuest = () => setGuestOpen(false);
 
   /** Saves the booking consent first; a guest gets the log-in dialog instead. */
-  const saveConsent = async (): Promise<boolean> => {
+  const updateConsentCheckedStatus = async (): Promise<boolean> => {
     if (!required) return true;
     if (profile?.id === undefined || profile.id === null) {
       setGuestOpen(true);
@@ -272,7 +272,7 @@ export default function EventDetails() {
   const onPressNext = async () => {
     setGoing(true);
     try {
-      const consented = await saveConsent();
+      const consented = await updateConsentCheckedStatus();
       if (!chosen) return;
       if (customerId && consented && record) {
         navigation.navigate(ScreenNames.BookEvent, {
