@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { apiPath, sentRequests, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
+import { createMemoryBackKey, setHardwareBackKeyImplementation } from '@/platform/backKey';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { UPDATE_CUSTOMER_SUCCESS } from '@/state/slices/customer';
 import { GET_EVENT_PRODUCT_ADDITIONS_SUCCESS } from '@/state/slices/products';
@@ -12,6 +13,7 @@ import { ScreenNames } from '@/ui/ScreenNames';
 import * as toasts from '@/ui/toasts/toast';
 
 import BookEvent from './BookEvent';
+import EventAdditionDetails from './EventAdditionDetails';
 import EventDetails from './EventDetails';
 import EventProductAdditions from './EventProductAdditions';
 import Events from './Events';
@@ -304,5 +306,37 @@ describe('the event list after a failed read', () => {
     expect(screen.queryByText('NO EVENTS FOUND')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId(id('retry_button'))));
     expect(await screen.findByText('Løpekurs for nybegynnere')).toBeOnTheScreen();
+  });
+});
+
+describe("an addition's page", () => {
+  afterEach(() => setHardwareBackKeyImplementation(null));
+
+  it('shows the same type as its card, the price with its interval and the description, and the back key leaves it', async () => {
+    const backKey = createMemoryBackKey();
+    setHardwareBackKeyImplementation(backKey);
+    rendered = renderScreenInStack(ScreenNames.EventAdditionDetails, EventAdditionDetails, {
+      params: {
+        item: {
+          id: 654,
+          name: 'Kursforsikring',
+          description: '<p>Forsikring for <b>kursperioden</b>.</p>',
+          imageBanner: { text: 'Kurstilbud' },
+        },
+        image: null,
+        interval: 'per month',
+        price: '49.00 kr',
+        additionType: 'REQUIRED',
+      },
+    });
+    expect(screen.getByTestId(id('addition_type_label'))).toHaveTextContent('REQUIRED');
+    expect(screen.getByText('per month')).toBeOnTheScreen();
+    expect(screen.getByText('49.00 kr')).toBeOnTheScreen();
+    expect(screen.getByText(/kursperioden/)).toBeOnTheScreen();
+    expect(screen.getByText('Kurstilbud')).toBeOnTheScreen();
+    act(() => {
+      backKey.press();
+    });
+    expect(rendered.currentRoute()).toBe('Previous');
   });
 });
