@@ -83,3 +83,54 @@ test('the member cancels a booked course from My bookings and is told of the ref
   await expect(list.getByText('Løpekurs for nybegynnere')).toHaveCount(0);
   await screenshot('event-cancelled');
 });
+
+test('a member books a course for two participants with additions and sees them in the cart', async ({
+  page,
+  signIn,
+  openApp,
+  screenshot,
+}) => {
+  await signIn();
+  await openApp();
+  await page.getByTestId(id('explore_section_list')).getByText('Kurs', { exact: true }).first().click();
+  await expect(page.getByTestId(id('events_facility_selection_page'))).toBeVisible();
+  await page.getByTestId(id('next_button')).click();
+  await page.getByTestId(id('event_items_list')).getByText('Løpekurs for nybegynnere').first().click();
+
+  const details = page.getByTestId(id('event_detail_page'));
+  await expect(details.getByText('DATE AND TIME')).toBeVisible();
+  await details.getByTestId(id('event_participants_dropdown')).click();
+  await page.getByText('2 participants', { exact: true }).click();
+  // The price is read again for two.
+  await expect(details.getByTestId(id('event_price'))).toHaveText(/2\s?400/);
+  await screenshot('event-details-two-participants');
+  await details.getByTestId(id('next_button')).click();
+
+  const booking = page.getByTestId(id('event_booking_page'));
+  await expect(booking.getByTestId(id('first_name_input')).first()).toHaveValue('Dana');
+  await booking.getByText('participant 2', { exact: true }).click();
+  const second = booking.getByTestId(id('participant_form_2'));
+  await second.getByTestId(id('first_name_input')).fill('Kari');
+  await second.getByTestId(id('last_name_input')).fill('Nordmann');
+  await screenshot('event-participants');
+  await booking.getByTestId(id('event_booking_continue_button')).click();
+
+  const belt = page.getByTestId(id('event_addition_651'));
+  await expect(belt).toBeVisible();
+  await belt.getByTestId(id('stepper_plus')).click();
+  await belt.getByTestId(id('stepper_plus')).click();
+  await expect(belt.getByTestId(id('stepper_label'))).toHaveText('2');
+  await expect(page.getByTestId(id('event_addition_652')).getByText('INCLUDED')).toBeVisible();
+  await screenshot('event-additions');
+  await page.getByTestId(id('book_now_button')).click();
+
+  const added = page.getByTestId(id('event_booking_with_additions_success_modal'));
+  await expect(added.getByText('To confirm your booking, you need to complete the check-out')).toBeVisible();
+  await added.getByTestId(id('confirm_modal_confirm_button')).click();
+  const cart = page.getByTestId(id('cart_screen'));
+  await expect(cart).toBeVisible();
+  await expect(cart.getByTestId(id('cart_section_event'))).toBeVisible();
+  await expect(cart.getByText(/LØPEKURS FOR NYBEGYNNERE/).first()).toBeVisible();
+  await expect(cart.getByText(/LØPEBELTE/).first()).toBeVisible();
+  await screenshot('event-in-cart');
+});

@@ -104,7 +104,11 @@ describe('getEventProductAdditions', () => {
     const [sent] = await sentRequests(mock.storeId);
     expect(apiPath(sent)).toBe('/products/events/601/additions?businessUnit=1&customerType=1');
     expect(sent.headers.authorization).toBeUndefined();
-    expect(run.state().products.eventProductAdditions).toEqual([expect.objectContaining({ id: 651 })]);
+    expect(run.state().products.eventProductAdditions).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ id: 651, addition: expect.objectContaining({ productType: 'ARTICLE' }) }),
+      ]),
+    );
   });
 
   it('asks for the signed-in customer with the token and the customer type', async () => {

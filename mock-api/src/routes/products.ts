@@ -281,9 +281,10 @@ export default function routes(app: FastifyInstance): void {
     const products = productsOf(request.mockStore);
     const product = findProduct(request, reply, products.events, 'PRODUCT_NOT_FOUND');
     if (!product) return reply;
+    // Each entry names the offered product and the purchase cases that offer it.
     return products.eventAdditions
       .filter((a) => ((a._events as number[] | undefined) ?? []).includes(Number(product.id)))
-      .map((a) => publicRecord(a));
+      .map((a) => ({ id: a.id, addition: publicRecord(a), selectOptions: a._selectOptions ?? {} }));
   });
 
   app.get(`${base}/entries`, async (request, reply) => {

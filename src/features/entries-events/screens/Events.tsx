@@ -21,6 +21,7 @@ import { ScreenNames } from '@/ui/ScreenNames';
 import MEventCard from '../components/MEventCard';
 import { useEventPeriod, useGetEventsDataWithAvailableFacilities } from '../events/eventFacilities';
 import { type EventRecord, getEventsForSectionList } from '../events/eventRecords';
+import { ReadFailedCard } from '../shared/FacilitySelectionView';
 
 export interface EventsParams {
   webCategoryId: number;
@@ -89,7 +90,12 @@ export default function Events() {
   return (
     <View style={[styles.page, { backgroundColor: colors.black[600] }]}>
       <SafeAreaView edges={['top']}>{header}</SafeAreaView>
-      {sections.length === 0 ? (
+      {events.isError ? (
+        // A failed read is not an empty list: the member can ask again.
+        <View style={{ height: getScreenHeight() * 0.8, justifyContent: 'center' }}>
+          <ReadFailedCard onRetry={() => void events.refetch()} />
+        </View>
+      ) : sections.length === 0 ? (
         <View style={{ height: getScreenHeight() * 0.8, justifyContent: 'center' }}>
           <MListEmptyCard
             placeholderTitle={t('events:noEventsFound')}

@@ -7,7 +7,7 @@ import MStepper from '@/features/cart/components/MStepper';
 import { useTextLineCount } from '@/platform/textLayout';
 import { type ImageAsset } from '@/state/ImageAsset';
 import { a11yLinkButton } from '@/ui/a11y';
-import { withAlpha } from '@/ui/components/colorAlpha';
+import { readableOn, withAlpha } from '@/ui/components/colorAlpha';
 import MButton from '@/ui/components/MButton';
 import MImage from '@/ui/components/MImage';
 import MLinearGradient from '@/ui/components/MLinearGradient';
@@ -106,7 +106,7 @@ export default function MAdditionCard({
             <MText
               type="secondarySmBold"
               title={t('profilePage:readMore')}
-              color={colors.primary[100]}
+              color={readableOn(colors.primary[100], colors.black[500])}
               numberOfLines={1}
             />
           </Pressable>
@@ -120,7 +120,11 @@ export default function MAdditionCard({
               numberOfLines={1}
             />
           ) : null}
-          <MText type="primarySmBoldUpper" title={price ?? ''} color={colors.primary[100]} />
+          <MText
+            type="primarySmBoldUpper"
+            title={price ?? ''}
+            color={readableOn(colors.primary[100], colors.black[500])}
+          />
         </View>
       </View>
       <View style={styles.half}>

@@ -183,4 +183,5 @@ export const common: TranslationNamespace<'common'> = {
   oneSpecialCharacterWithExclamation: 'Един специален символ (! / ( ) = ? - _ + { } . [ ])',
   screenNotAvailableYet: 'Този екран все още не е наличен в тази версия на приложението.',
   staffOnlyApp: 'Това приложение е само за служители.',
+  additionsNotAdded: 'Тези допълнения не можаха да бъдат добавени в количката: {{additions}}',
 };

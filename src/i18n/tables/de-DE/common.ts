@@ -37,4 +37,5 @@ export const common: TranslationNamespace<'common'> = {
   oneSpecialCharacterWithExclamation: 'Ein Sonderzeichen (! / ( ) = ? - _ + { } . [ ])',
   screenNotAvailableYet: 'Dieser Bildschirm ist in dieser Version der App noch nicht verfügbar.',
   staffOnlyApp: 'Diese App ist nur für Mitarbeitende.',
+  additionsNotAdded: 'Diese Zusatzleistungen konnten nicht in den Warenkorb gelegt werden: {{additions}}',
 };

@@ -15,6 +15,7 @@ const addedKeys: Record<string, { key: string; placeholders: string[] }[]> = {
     { key: 'done', placeholders: [] },
     { key: 'screenNotAvailableYet', placeholders: [] },
     { key: 'staffOnlyApp', placeholders: [] },
+    { key: 'additionsNotAdded', placeholders: ['additions'] },
   ],
   employeeSection: [
     { key: 'cancelled', placeholders: [] },

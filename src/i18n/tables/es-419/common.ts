@@ -183,4 +183,5 @@ export const common: TranslationNamespace<'common'> = {
   oneSpecialCharacterWithExclamation: 'Un carácter especial (! / ( ) = ? - _ + { } . [ ])',
   screenNotAvailableYet: 'Esta pantalla aún no está disponible en esta versión de la aplicación.',
   staffOnlyApp: 'Esta aplicación es solo para el personal.',
+  additionsNotAdded: 'Estos adicionales no se pudieron agregar al carrito: {{additions}}',
 };

@@ -184,4 +184,5 @@ export const common: TranslationNamespace<'common'> = {
   oneSpecialCharacterWithExclamation: 'Yksi erikoismerkki (! / ( ) = ? - _ + { } . [ ])',
   screenNotAvailableYet: 'Tämä näkymä ei ole vielä käytettävissä tässä sovelluksen versiossa.',
   staffOnlyApp: 'Tämä sovellus on vain henkilökunnan käyttöön.',
+  additionsNotAdded: 'Näitä lisätuotteita ei voitu lisätä ostoskoriin: {{additions}}',
 };

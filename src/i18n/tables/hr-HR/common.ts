@@ -184,4 +184,5 @@ export const common: TranslationNamespace<'common'> = {
   done: 'Gotovo',
   screenNotAvailableYet: 'Ovaj zaslon još nije dostupan u ovoj verziji aplikacije.',
   staffOnlyApp: 'Ova je aplikacija namijenjena samo djelatnicima.',
+  additionsNotAdded: 'Ovi dodaci nisu mogli biti dodani u košaricu: {{additions}}',
 };

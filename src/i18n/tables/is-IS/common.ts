@@ -68,4 +68,5 @@ export const common: TranslationNamespace<'common'> = {
   oneSpecialCharacterWithExclamation: 'Eitt sértákn (! / ( ) = ? - _ + { } . [ ])',
   screenNotAvailableYet: 'Þessi skjár er ekki enn í boði í þessari útgáfu forritsins.',
   staffOnlyApp: 'Þetta forrit er eingöngu ætlað starfsfólki.',
+  additionsNotAdded: 'Ekki tókst að bæta þessum viðbótum í körfuna: {{additions}}',
 };

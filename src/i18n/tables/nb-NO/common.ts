@@ -184,4 +184,5 @@ export const common: TranslationNamespace<'common'> = {
   done: 'Ferdig',
   screenNotAvailableYet: 'Denne skjermen er ikke tilgjengelig i denne versjonen av appen ennå.',
   staffOnlyApp: 'Denne appen er bare for ansatte.',
+  additionsNotAdded: 'Disse tilleggene kunne ikke legges i handlekurven: {{additions}}',
 };

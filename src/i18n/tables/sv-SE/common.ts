@@ -184,4 +184,5 @@ export const common: TranslationNamespace<'common'> = {
   done: 'Klar',
   screenNotAvailableYet: 'Den här skärmen finns inte i den här versionen av appen ännu.',
   staffOnlyApp: 'Den här appen är endast för personal.',
+  additionsNotAdded: 'De här tilläggen kunde inte läggas i varukorgen: {{additions}}',
 };

@@ -181,4 +181,5 @@ export const common: TranslationNamespace<'common'> = {
   done: 'เสร็จสิ้น',
   screenNotAvailableYet: 'หน้าจอนี้ยังไม่พร้อมใช้งานในแอปเวอร์ชันนี้',
   staffOnlyApp: 'แอปนี้สำหรับพนักงานเท่านั้น',
+  additionsNotAdded: 'ไม่สามารถเพิ่มรายการเสริมเหล่านี้ลงในตะกร้าได้: {{additions}}',
 };
