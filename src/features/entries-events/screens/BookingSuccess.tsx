@@ -24,6 +24,7 @@ import MHeading from '@/ui/components/MHeading';
 import MImage from '@/ui/components/MImage';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
+import { useProfileImageSource } from '@/ui/images/useProfileImageSource';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 import { showErrorToast, showSuccessToast } from '@/ui/toasts/toast';
@@ -58,6 +59,28 @@ export function bookedMembers(
 }
 
 /** The confirmation after a class booking, with the family members, value-card units and the calendar. */
+/** A family member's picture, read with the member's credentials, or the initial while there is none. */
+function MemberPicture({
+  image,
+  initial,
+  background,
+}: {
+  image?: string | null;
+  initial: string;
+  background: string;
+}) {
+  const colors = useThemeColors();
+  const source = useProfileImageSource(image);
+  if (source) {
+    return <MImage source={source} forceSource imageWidth={36} imageHeight={36} borderRadius={18} />;
+  }
+  return (
+    <View style={[styles.avatar, { backgroundColor: background }]}>
+      <MText type="secondaryLgExtraBold" title={initial} color={colors.gray[100]} />
+    </View>
+  );
+}
+
 export default function BookingSuccess() {
   const params = useRouteParams(ScreenNames.BookingSuccess);
   const { t } = useTranslation();
@@ -185,23 +208,11 @@ export default function BookingSuccess() {
                   ]}
                 >
                   <View style={styles.avatarCell}>
-                    {image ? (
-                      <MImage
-                        source={{ uri: image }}
-                        forceSource
-                        imageWidth={36}
-                        imageHeight={36}
-                        borderRadius={18}
-                      />
-                    ) : (
-                      <View style={[styles.avatar, { backgroundColor: palette[index % 4] }]}>
-                        <MText
-                          type="secondaryLgExtraBold"
-                          title={(customer.firstName?.[0] ?? 'I').toUpperCase()}
-                          color={colors.gray[100]}
-                        />
-                      </View>
-                    )}
+                    <MemberPicture
+                      image={image}
+                      initial={(customer.firstName?.[0] ?? 'I').toUpperCase()}
+                      background={palette[index % 4]}
+                    />
                   </View>
                   <MText
                     type="secondaryMdRegular"
