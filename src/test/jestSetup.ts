@@ -8,7 +8,7 @@ import { i18n } from '@/i18n';
 import { allTranslations } from '@/i18n/tables/allTables';
 import { fontFiles } from '@/ui/fonts/fontFiles';
 import { loadFonts } from '@/ui/fonts/fontLoading';
-import { preloadLazyScreens } from '@/ui/navigation/lazyScreen';
+import { preloadLazyScreens } from '@/ui/navigation/lazyScreenRegistry';
 
 // The faces the app and its icon sets draw with are registered before each suite, as the app registers
 // them before its first screen: an icon whose font is still loading redraws itself once it arrives, outside

@@ -1,46 +1,60 @@
-import { defineRoutes, params } from '@/ui/navigation';
+import { defineRoutes, lazyScreen, params } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-import EntryFacilitySelection, { type EntryFacilitySelectionParams } from './screens/EntryFacilitySelection';
-import BookingSuccess, { type BookingSuccessParams } from './screens/BookingSuccess';
-import EntryDetails, { type EntryDetailsParams } from './screens/EntryDetails';
-import EntryList, { type EntryListParams } from './screens/EntryList';
-import EntryProductDetails, { type EntryProductDetailsParams } from './screens/EntryProductDetails';
-import EventDetails, { type EventDetailsParams } from './screens/EventDetails';
-import Events, { type EventsParams } from './screens/Events';
-import EventsFacilitySelection, {
-  type EventsFacilitySelectionParams,
-} from './screens/EventsFacilitySelection';
-import FacilitySelection, { type ValueCardFacilityParams } from './screens/FacilitySelection';
+import { type EntryFacilitySelectionParams } from './screens/EntryFacilitySelection';
+import { type BookingSuccessParams } from './screens/BookingSuccess';
+import { type EntryDetailsParams } from './screens/EntryDetails';
+import { type EntryListParams } from './screens/EntryList';
+import { type EntryProductDetailsParams } from './screens/EntryProductDetails';
+import { type EventDetailsParams } from './screens/EventDetails';
+import { type EventsParams } from './screens/Events';
+import { type EventsFacilitySelectionParams } from './screens/EventsFacilitySelection';
+import { type ValueCardFacilityParams } from './screens/FacilitySelection';
 
 export const entriesEventsRoutes = defineRoutes([
   {
     name: ScreenNames.EntryFacilitySelection,
-    component: EntryFacilitySelection,
+    component: lazyScreen(() => import('./screens/EntryFacilitySelection')),
     params: params<EntryFacilitySelectionParams>(),
   },
   {
     name: ScreenNames.ValueCardFacility,
-    component: FacilitySelection,
+    component: lazyScreen(() => import('./screens/FacilitySelection')),
     params: params<ValueCardFacilityParams>(),
   },
-  { name: ScreenNames.EntryList, component: EntryList, params: params<EntryListParams>() },
+  {
+    name: ScreenNames.EntryList,
+    component: lazyScreen(() => import('./screens/EntryList')),
+    params: params<EntryListParams>(),
+  },
   {
     name: ScreenNames.EntryProductDetails,
-    component: EntryProductDetails,
+    component: lazyScreen(() => import('./screens/EntryProductDetails')),
     params: params<EntryProductDetailsParams>(),
   },
-  { name: ScreenNames.EntryDetails, component: EntryDetails, params: params<EntryDetailsParams>() },
-  { name: ScreenNames.Events, component: Events, params: params<EventsParams>() },
+  {
+    name: ScreenNames.EntryDetails,
+    component: lazyScreen(() => import('./screens/EntryDetails')),
+    params: params<EntryDetailsParams>(),
+  },
+  {
+    name: ScreenNames.Events,
+    component: lazyScreen(() => import('./screens/Events')),
+    params: params<EventsParams>(),
+  },
   {
     name: ScreenNames.EventsFacilitySelection,
-    component: EventsFacilitySelection,
+    component: lazyScreen(() => import('./screens/EventsFacilitySelection')),
     params: params<EventsFacilitySelectionParams>(),
   },
-  { name: ScreenNames.BookingSuccess, component: BookingSuccess, params: params<BookingSuccessParams>() },
+  {
+    name: ScreenNames.BookingSuccess,
+    component: lazyScreen(() => import('./screens/BookingSuccess')),
+    params: params<BookingSuccessParams>(),
+  },
   {
     name: ScreenNames.EventDetails,
-    component: EventDetails,
+    component: lazyScreen(() => import('./screens/EventDetails')),
     params: params<EventDetailsParams | undefined>(),
   },
 ]);

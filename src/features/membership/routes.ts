@@ -1,26 +1,24 @@
-import { defineRoutes, params } from '@/ui/navigation';
+import { defineRoutes, lazyScreen, params } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-import SubscriptionFilter, { type SubscriptionFilterParams } from './screens/SubscriptionFilter';
-import SubscriptionFilterOptions, {
-  type SubscriptionFilterOptionsParams,
-} from './screens/SubscriptionFilterOptions';
-import SubscriptionFlow, { type SubscriptionRouteParams } from './screens/SubscriptionFlow';
+import { type SubscriptionFilterParams } from './screens/SubscriptionFilter';
+import { type SubscriptionFilterOptionsParams } from './screens/SubscriptionFilterOptions';
+import { type SubscriptionRouteParams } from './screens/SubscriptionFlow';
 
 export const membershipRoutes = defineRoutes([
   {
     name: ScreenNames.Subscription,
-    component: SubscriptionFlow,
+    component: lazyScreen(() => import('./screens/SubscriptionFlow')),
     params: params<SubscriptionRouteParams | undefined>(),
   },
   {
     name: ScreenNames.SubscriptionFilter,
-    component: SubscriptionFilter,
+    component: lazyScreen(() => import('./screens/SubscriptionFilter')),
     params: params<SubscriptionFilterParams>(),
   },
   {
     name: ScreenNames.SubscriptionFilterOptions,
-    component: SubscriptionFilterOptions,
+    component: lazyScreen(() => import('./screens/SubscriptionFilterOptions')),
     params: params<SubscriptionFilterOptionsParams>(),
   },
 ]);

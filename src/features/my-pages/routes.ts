@@ -1,5 +1,5 @@
 import { type MyCreditRouteParams } from '@/features/cart/payment/paymentReturn';
-import { defineRoutes, params } from '@/ui/navigation';
+import { defineRoutes, lazyScreen, params } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import {
@@ -12,50 +12,47 @@ import {
   type UnfreezeSubscriptionParams,
 } from './subscriptions/routeParams';
 
-import CancelSubscription from './screens/CancelSubscription';
-import DescriptionPage from './screens/DescriptionPage';
-import FreezeSubscription from './screens/FreezeSubscription';
-import FreezeSubscriptionSummary from './screens/FreezeSubscriptionSummary';
-import MyCredit from './screens/MyCredit';
-import MySubscriptions from './screens/MySubscriptions';
-import UndoCancelSubscription from './screens/UndoCancelSubscription';
-import UnfreezeSubscription from './screens/UnfreezeSubscription';
-import MyValueCards from './screens/MyValueCards';
-import PaymentCertificateDateRangeSelector from './screens/PaymentCertificateDateRangeSelector';
-
 export const myPagesRoutes = defineRoutes([
-  { name: ScreenNames.MyCredit, component: MyCredit, params: params<MyCreditRouteParams | undefined>() },
-  { name: ScreenNames.MyValueCards, component: MyValueCards },
-  { name: ScreenNames.MySubscriptions, component: MySubscriptions },
+  {
+    name: ScreenNames.MyCredit,
+    component: lazyScreen(() => import('./screens/MyCredit')),
+    params: params<MyCreditRouteParams | undefined>(),
+  },
+  { name: ScreenNames.MyValueCards, component: lazyScreen(() => import('./screens/MyValueCards')) },
+  { name: ScreenNames.MySubscriptions, component: lazyScreen(() => import('./screens/MySubscriptions')) },
   {
     name: ScreenNames.FreezeSubscription,
-    component: FreezeSubscription,
+    component: lazyScreen(() => import('./screens/FreezeSubscription')),
     params: params<FreezeSubscriptionParams>(),
   },
   {
     name: ScreenNames.FreezeSubscriptionSummary,
-    component: FreezeSubscriptionSummary,
+    component: lazyScreen(() => import('./screens/FreezeSubscriptionSummary')),
     params: params<FreezeSubscriptionSummaryParams>(),
   },
   {
     name: ScreenNames.UnfreezeSubscription,
-    component: UnfreezeSubscription,
+    component: lazyScreen(() => import('./screens/UnfreezeSubscription')),
     params: params<UnfreezeSubscriptionParams>(),
   },
   {
     name: ScreenNames.CancelSubscription,
-    component: CancelSubscription,
+    component: lazyScreen(() => import('./screens/CancelSubscription')),
     params: params<CancelSubscriptionParams>(),
   },
   {
     name: ScreenNames.UndoCancelSubscription,
-    component: UndoCancelSubscription,
+    component: lazyScreen(() => import('./screens/UndoCancelSubscription')),
     params: params<UndoCancelSubscriptionParams>(),
   },
   {
     name: ScreenNames.PaymentCertificateDateRangeSelector,
-    component: PaymentCertificateDateRangeSelector,
+    component: lazyScreen(() => import('./screens/PaymentCertificateDateRangeSelector')),
     params: params<PaymentCertificateDateRangeSelectorParams>(),
   },
-  { name: ScreenNames.DescriptionPage, component: DescriptionPage, params: params<DescriptionPageParams>() },
+  {
+    name: ScreenNames.DescriptionPage,
+    component: lazyScreen(() => import('./screens/DescriptionPage')),
+    params: params<DescriptionPageParams>(),
+  },
 ]);

@@ -1,46 +1,41 @@
-import { defineRoutes, params } from '@/ui/navigation';
+import { defineRoutes, lazyScreen, params } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-import ConfirmProfileImage, { type ConfirmProfileImageParams } from './screens/ConfirmProfileImage';
-import DeleteAccount from './screens/DeleteAccount';
-import EditProfile from './screens/EditProfile';
-import EditProfilePicSuccessScreen from './screens/EditProfilePicSuccessScreen';
-import EditProfilePicture from './screens/EditProfilePicture';
-import Onboarding from './screens/Onboarding';
-import OnboardingCompleted from './screens/OnboardingCompleted';
-import PersonalizationQuestion from './screens/PersonalizationQuestion';
-import PreferredFacilities from './screens/PreferredFacilities';
-import Profile from './screens/Profile';
-import Statistics from './screens/Statistics';
-import TrainingHistory from './screens/TrainingHistory';
+import { type ConfirmProfileImageParams } from './screens/ConfirmProfileImage';
 
 export const profileRoutes = defineRoutes([
-  { name: ScreenNames.Onboarding, component: Onboarding },
+  { name: ScreenNames.Onboarding, component: lazyScreen(() => import('./screens/Onboarding')) },
   {
     name: ScreenNames.OnboardingCompleted,
-    component: OnboardingCompleted,
+    component: lazyScreen(() => import('./screens/OnboardingCompleted')),
     params: params<{ filtered?: boolean } | undefined>(),
   },
   {
     name: ScreenNames.PersonalizationQuestion,
-    component: PersonalizationQuestion,
+    component: lazyScreen(() => import('./screens/PersonalizationQuestion')),
     params: params<{ filtered?: boolean } | undefined>(),
   },
-  { name: ScreenNames.Profile, component: Profile },
-  { name: ScreenNames.Statistics, component: Statistics },
-  { name: ScreenNames.TrainingHistory, component: TrainingHistory },
-  { name: ScreenNames.EditProfile, component: EditProfile },
-  { name: ScreenNames.EditProfilePicture, component: EditProfilePicture },
+  { name: ScreenNames.Profile, component: lazyScreen(() => import('./screens/Profile')) },
+  { name: ScreenNames.Statistics, component: lazyScreen(() => import('./screens/Statistics')) },
+  { name: ScreenNames.TrainingHistory, component: lazyScreen(() => import('./screens/TrainingHistory')) },
+  { name: ScreenNames.EditProfile, component: lazyScreen(() => import('./screens/EditProfile')) },
+  {
+    name: ScreenNames.EditProfilePicture,
+    component: lazyScreen(() => import('./screens/EditProfilePicture')),
+  },
   {
     name: ScreenNames.ConfirmProfileImage,
-    component: ConfirmProfileImage,
+    component: lazyScreen(() => import('./screens/ConfirmProfileImage')),
     params: params<ConfirmProfileImageParams>(),
   },
   {
     name: ScreenNames.EditProfilePicSuccessScreen,
-    component: EditProfilePicSuccessScreen,
+    component: lazyScreen(() => import('./screens/EditProfilePicSuccessScreen')),
     params: params<{ profileImageUri?: string } | undefined>(),
   },
-  { name: ScreenNames.DeleteAccount, component: DeleteAccount },
-  { name: ScreenNames.PreferredFacilities, component: PreferredFacilities },
+  { name: ScreenNames.DeleteAccount, component: lazyScreen(() => import('./screens/DeleteAccount')) },
+  {
+    name: ScreenNames.PreferredFacilities,
+    component: lazyScreen(() => import('./screens/PreferredFacilities')),
+  },
 ]);

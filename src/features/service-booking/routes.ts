@@ -1,31 +1,42 @@
-import { defineRoutes, params } from '@/ui/navigation';
+import { defineRoutes, lazyScreen, params } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-import ServiceFacility, { type ServiceFacilityParams } from './screens/ServiceFacility';
-import ServiceProducts, { type ServiceProductsParams } from './screens/ServiceProducts';
-import Services, { type ServiceListParams } from './screens/Services';
-import ServiceDescription, { type ServiceDescriptionParams } from './screens/ServiceDescription';
-import ServiceDetails, { type ServiceDetailsParams } from './screens/ServiceDetails';
-import ServicesBookingSuccess from './screens/ServicesBookingSuccess';
+import { type ServiceFacilityParams } from './screens/ServiceFacility';
+import { type ServiceProductsParams } from './screens/ServiceProducts';
+import { type ServiceListParams } from './screens/Services';
+import { type ServiceDescriptionParams } from './screens/ServiceDescription';
+import { type ServiceDetailsParams } from './screens/ServiceDetails';
 import { type OrderResultParams } from '@/features/cart/payment/paymentReturn';
 
 export const serviceBookingRoutes = defineRoutes([
-  { name: ScreenNames.ServiceFacility, component: ServiceFacility, params: params<ServiceFacilityParams>() },
-  { name: ScreenNames.ServiceProducts, component: ServiceProducts, params: params<ServiceProductsParams>() },
-  { name: ScreenNames.ServiceList, component: Services, params: params<ServiceListParams>() },
+  {
+    name: ScreenNames.ServiceFacility,
+    component: lazyScreen(() => import('./screens/ServiceFacility')),
+    params: params<ServiceFacilityParams>(),
+  },
+  {
+    name: ScreenNames.ServiceProducts,
+    component: lazyScreen(() => import('./screens/ServiceProducts')),
+    params: params<ServiceProductsParams>(),
+  },
+  {
+    name: ScreenNames.ServiceList,
+    component: lazyScreen(() => import('./screens/Services')),
+    params: params<ServiceListParams>(),
+  },
   {
     name: ScreenNames.ServiceDetails,
-    component: ServiceDetails,
+    component: lazyScreen(() => import('./screens/ServiceDetails')),
     params: params<ServiceDetailsParams | undefined>(),
   },
   {
     name: ScreenNames.ServiceDescription,
-    component: ServiceDescription,
+    component: lazyScreen(() => import('./screens/ServiceDescription')),
     params: params<ServiceDescriptionParams>(),
   },
   {
     name: ScreenNames.ServicesBookingSuccess,
-    component: ServicesBookingSuccess,
+    component: lazyScreen(() => import('./screens/ServicesBookingSuccess')),
     params: params<OrderResultParams | undefined>(),
   },
 ]);

@@ -1,20 +1,12 @@
-import { defineRoutes } from '@/ui/navigation';
+import { defineRoutes, lazyScreen } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-import LoyaltyAbout from './LoyaltyAbout';
-import LoyaltyAchievements from './LoyaltyAchievements';
-import LoyaltyChallenges from './LoyaltyChallenges';
-import LoyaltyHome from './LoyaltyHome';
-import LoyaltyLevels from './LoyaltyLevels';
-import LoyaltyReferFriend from './LoyaltyReferFriend';
-import LoyaltyRewardShop from './LoyaltyRewardShop';
-
 export const loyaltyScreenRoutes = defineRoutes([
-  { name: ScreenNames.LoyaltyHome, component: LoyaltyHome },
-  { name: ScreenNames.LoyaltyChallenges, component: LoyaltyChallenges },
-  { name: ScreenNames.LoyaltyAchievements, component: LoyaltyAchievements },
-  { name: ScreenNames.LoyaltyRewardShop, component: LoyaltyRewardShop },
-  { name: ScreenNames.LoyaltyLevels, component: LoyaltyLevels },
-  { name: ScreenNames.LoyaltyReferFriend, component: LoyaltyReferFriend },
-  { name: ScreenNames.LoyaltyAbout, component: LoyaltyAbout },
+  { name: ScreenNames.LoyaltyHome, component: lazyScreen(() => import('./LoyaltyHome')) },
+  { name: ScreenNames.LoyaltyChallenges, component: lazyScreen(() => import('./LoyaltyChallenges')) },
+  { name: ScreenNames.LoyaltyAchievements, component: lazyScreen(() => import('./LoyaltyAchievements')) },
+  { name: ScreenNames.LoyaltyRewardShop, component: lazyScreen(() => import('./LoyaltyRewardShop')) },
+  { name: ScreenNames.LoyaltyLevels, component: lazyScreen(() => import('./LoyaltyLevels')) },
+  { name: ScreenNames.LoyaltyReferFriend, component: lazyScreen(() => import('./LoyaltyReferFriend')) },
+  { name: ScreenNames.LoyaltyAbout, component: lazyScreen(() => import('./LoyaltyAbout')) },
 ]);

@@ -6,13 +6,10 @@ import { useThemeColors } from '@/config/theme';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import { getTestID } from '@/ui/getTestID';
 
+import { registerLazyScreen } from './lazyScreenRegistry';
+
 interface ScreenModule {
   readonly default: ComponentType;
-}
-
-/** A screen whose code is fetched the first time it is drawn; `preload` fetches it ahead. */
-export interface LazyScreen extends ComponentType {
-  preload(): Promise<ComponentType>;
 }
 
 /** The code of a screen could not be fetched (a lost connection, a build replaced meanwhile). */
@@ -23,14 +20,12 @@ class ScreenLoadError extends Error {
   }
 }
 
-const lazyScreens: LazyScreen[] = [];
-
 /**
  * A screen loaded on its first visit, for the routes that start-up does not need:
  * `component: lazyScreen(() => import('./screens/Events'))`. Until its code arrives the screen shows the
  * app's turning loader; a failed fetch shows a retry in its place instead of taking the app down.
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
+export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType {
   let loaded: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
 
@@ -68,14 +63,8 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
     );
   }
 
-  const screen = Object.assign(Screen, { preload });
-  lazyScreens.push(screen);
-  return screen;
-}
-
-/** Fetches the code of every lazy screen made so far (tests draw them as a member sees them once loaded). */
-export async function preloadLazyScreens(): Promise<void> {
-  await Promise.all(lazyScreens.map((screen) => screen.preload()));
+  registerLazyScreen(preload);
+  return Screen;
 }
 
 function ScreenLoading() {
