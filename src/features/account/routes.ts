@@ -2,26 +2,35 @@ import { defineRoutes, lazyScreen, params } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 export const accountRoutes = defineRoutes([
-  { name: ScreenNames.AccountInfo, component: lazyScreen(() => import('./screens/AccountInfo')) },
+  {
+    name: ScreenNames.AccountInfo,
+    component: lazyScreen(async () => (await import('./lazyScreens')).AccountInfo),
+  },
   {
     name: ScreenNames.AgreementsConsents,
-    component: lazyScreen(() => import('./screens/AgreementsConsents')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).AgreementsConsents),
   },
-  { name: ScreenNames.CreateAccount, component: lazyScreen(() => import('./screens/CreateAccountFlow')) },
-  { name: ScreenNames.ForgotPassword, component: lazyScreen(() => import('./screens/ForgotPassword')) },
+  {
+    name: ScreenNames.CreateAccount,
+    component: lazyScreen(async () => (await import('./lazyScreens')).CreateAccountFlow),
+  },
+  {
+    name: ScreenNames.ForgotPassword,
+    component: lazyScreen(async () => (await import('./lazyScreens')).ForgotPassword),
+  },
   {
     name: ScreenNames.ForgotPasswordSuccess,
-    component: lazyScreen(() => import('./screens/ForgotPasswordSuccess')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).ForgotPasswordSuccess),
     params: params<{ emailDomain?: string } | undefined>(),
   },
   {
     name: ScreenNames.ResetPasswords,
-    component: lazyScreen(() => import('./screens/ResetPasswords')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).ResetPasswords),
     params: params<{ screenFrom?: string } | undefined>(),
   },
   {
     name: ScreenNames.ResetPasswordsConfirmed,
-    component: lazyScreen(() => import('./screens/ResetPasswordsConfirmed')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).ResetPasswordsConfirmed),
     params: params<{ email?: string; screenFrom?: string } | undefined>(),
   },
 ]);

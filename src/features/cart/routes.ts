@@ -6,21 +6,24 @@ import { type InvoiceReportParams } from './screens/InvoiceReport';
 import { type OrderConfirmParams } from './screens/orderConfirmRules';
 
 export const cartRoutes = defineRoutes([
-  { name: ScreenNames.Cart, component: lazyScreen(() => import('./screens/Cart')) },
+  { name: ScreenNames.Cart, component: lazyScreen(async () => (await import('./lazyScreens')).Cart) },
   {
     name: ScreenNames.OrderConfirm,
-    component: lazyScreen(() => import('./screens/OrderConfirm')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).OrderConfirm),
     params: params<OrderConfirmParams | undefined>(),
   },
-  { name: ScreenNames.OrderValueCards, component: lazyScreen(() => import('./screens/OrderValueCards')) },
+  {
+    name: ScreenNames.OrderValueCards,
+    component: lazyScreen(async () => (await import('./lazyScreens')).OrderValueCards),
+  },
   {
     name: ScreenNames.InvoicePaymentConfirm,
-    component: lazyScreen(() => import('./screens/InvoicePaymentConfirm')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).InvoicePaymentConfirm),
     params: params<InvoicePaymentParams>(),
   },
   {
     name: ScreenNames.InvoiceReport,
-    component: lazyScreen(() => import('./screens/InvoiceReport')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).InvoiceReport),
     params: params<InvoiceReportParams>(),
   },
 ]);

@@ -18,13 +18,13 @@ export interface ClassesRouteParams {
 export const classesRoutes = defineRoutes([
   {
     name: ScreenNames.Classes,
-    component: lazyScreen(() => import('./screens/GroupActivities')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).GroupActivities),
     params: params<ClassesRouteParams | undefined>(),
   },
   { name: ScreenNames.MyBookings, component: Bookings },
   {
     name: ScreenNames.GroupActivityDetails,
-    component: lazyScreen(() => import('./screens/GroupActivityDetails')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).GroupActivityDetails),
     params: params<GroupActivityDetailsParams>(),
   },
 ]);

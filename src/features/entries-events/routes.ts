@@ -14,47 +14,47 @@ import { type ValueCardFacilityParams } from './screens/FacilitySelection';
 export const entriesEventsRoutes = defineRoutes([
   {
     name: ScreenNames.EntryFacilitySelection,
-    component: lazyScreen(() => import('./screens/EntryFacilitySelection')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).EntryFacilitySelection),
     params: params<EntryFacilitySelectionParams>(),
   },
   {
     name: ScreenNames.ValueCardFacility,
-    component: lazyScreen(() => import('./screens/FacilitySelection')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).FacilitySelection),
     params: params<ValueCardFacilityParams>(),
   },
   {
     name: ScreenNames.EntryList,
-    component: lazyScreen(() => import('./screens/EntryList')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).EntryList),
     params: params<EntryListParams>(),
   },
   {
     name: ScreenNames.EntryProductDetails,
-    component: lazyScreen(() => import('./screens/EntryProductDetails')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).EntryProductDetails),
     params: params<EntryProductDetailsParams>(),
   },
   {
     name: ScreenNames.EntryDetails,
-    component: lazyScreen(() => import('./screens/EntryDetails')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).EntryDetails),
     params: params<EntryDetailsParams>(),
   },
   {
     name: ScreenNames.Events,
-    component: lazyScreen(() => import('./screens/Events')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).Events),
     params: params<EventsParams>(),
   },
   {
     name: ScreenNames.EventsFacilitySelection,
-    component: lazyScreen(() => import('./screens/EventsFacilitySelection')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).EventsFacilitySelection),
     params: params<EventsFacilitySelectionParams>(),
   },
   {
     name: ScreenNames.BookingSuccess,
-    component: lazyScreen(() => import('./screens/BookingSuccess')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).BookingSuccess),
     params: params<BookingSuccessParams>(),
   },
   {
     name: ScreenNames.EventDetails,
-    component: lazyScreen(() => import('./screens/EventDetails')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).EventDetails),
     params: params<EventDetailsParams | undefined>(),
   },
 ]);

@@ -7,29 +7,29 @@ import Explore from './screens/Explore';
 
 export const exploreRoutes = defineRoutes([
   { name: ScreenNames.Explore, component: Explore },
-  { name: ScreenNames.Info, component: lazyScreen(() => import('./screens/InfoPage')) },
+  { name: ScreenNames.Info, component: lazyScreen(async () => (await import('./lazyScreens')).InfoPage) },
   {
     name: ScreenNames.InfoDetail,
-    component: lazyScreen(() => import('./screens/InfoDetail')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).InfoDetail),
     params: params<{ businessUnitId: number }>(),
   },
   {
     name: ScreenNames.Information,
-    component: lazyScreen(() => import('./screens/Information')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).Information),
     params: params<{ title?: string; description?: string }>(),
   },
   {
     name: ScreenNames.WebCategoryDetails,
-    component: lazyScreen(() => import('./screens/WebCategoryDetails')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).WebCategoryDetails),
     params: params<{ webCategoryId?: number | string }>(),
   },
   {
     name: ScreenNames.QrCodeScanner,
-    component: lazyScreen(() => import('./screens/QrCodeScanner')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).QrCodeScanner),
     params: params<{ scanningFor?: QrCodeScanningPurpose }>(),
   },
   {
     name: ScreenNames.BluetoothEntranceSuccess,
-    component: lazyScreen(() => import('./screens/BluetoothEntranceSuccess')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).BluetoothEntranceSuccess),
   },
 ]);

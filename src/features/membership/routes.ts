@@ -8,17 +8,17 @@ import { type SubscriptionRouteParams } from './screens/SubscriptionFlow';
 export const membershipRoutes = defineRoutes([
   {
     name: ScreenNames.Subscription,
-    component: lazyScreen(() => import('./screens/SubscriptionFlow')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).SubscriptionFlow),
     params: params<SubscriptionRouteParams | undefined>(),
   },
   {
     name: ScreenNames.SubscriptionFilter,
-    component: lazyScreen(() => import('./screens/SubscriptionFilter')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).SubscriptionFilter),
     params: params<SubscriptionFilterParams>(),
   },
   {
     name: ScreenNames.SubscriptionFilterOptions,
-    component: lazyScreen(() => import('./screens/SubscriptionFilterOptions')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).SubscriptionFilterOptions),
     params: params<SubscriptionFilterOptionsParams>(),
   },
 ]);

@@ -15,44 +15,50 @@ import {
 export const myPagesRoutes = defineRoutes([
   {
     name: ScreenNames.MyCredit,
-    component: lazyScreen(() => import('./screens/MyCredit')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).MyCredit),
     params: params<MyCreditRouteParams | undefined>(),
   },
-  { name: ScreenNames.MyValueCards, component: lazyScreen(() => import('./screens/MyValueCards')) },
-  { name: ScreenNames.MySubscriptions, component: lazyScreen(() => import('./screens/MySubscriptions')) },
+  {
+    name: ScreenNames.MyValueCards,
+    component: lazyScreen(async () => (await import('./lazyScreens')).MyValueCards),
+  },
+  {
+    name: ScreenNames.MySubscriptions,
+    component: lazyScreen(async () => (await import('./lazyScreens')).MySubscriptions),
+  },
   {
     name: ScreenNames.FreezeSubscription,
-    component: lazyScreen(() => import('./screens/FreezeSubscription')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).FreezeSubscription),
     params: params<FreezeSubscriptionParams>(),
   },
   {
     name: ScreenNames.FreezeSubscriptionSummary,
-    component: lazyScreen(() => import('./screens/FreezeSubscriptionSummary')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).FreezeSubscriptionSummary),
     params: params<FreezeSubscriptionSummaryParams>(),
   },
   {
     name: ScreenNames.UnfreezeSubscription,
-    component: lazyScreen(() => import('./screens/UnfreezeSubscription')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).UnfreezeSubscription),
     params: params<UnfreezeSubscriptionParams>(),
   },
   {
     name: ScreenNames.CancelSubscription,
-    component: lazyScreen(() => import('./screens/CancelSubscription')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).CancelSubscription),
     params: params<CancelSubscriptionParams>(),
   },
   {
     name: ScreenNames.UndoCancelSubscription,
-    component: lazyScreen(() => import('./screens/UndoCancelSubscription')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).UndoCancelSubscription),
     params: params<UndoCancelSubscriptionParams>(),
   },
   {
     name: ScreenNames.PaymentCertificateDateRangeSelector,
-    component: lazyScreen(() => import('./screens/PaymentCertificateDateRangeSelector')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).PaymentCertificateDateRangeSelector),
     params: params<PaymentCertificateDateRangeSelectorParams>(),
   },
   {
     name: ScreenNames.DescriptionPage,
-    component: lazyScreen(() => import('./screens/DescriptionPage')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).DescriptionPage),
     params: params<DescriptionPageParams>(),
   },
 ]);

@@ -4,38 +4,53 @@ import { ScreenNames } from '@/ui/ScreenNames';
 import { type ConfirmProfileImageParams } from './screens/ConfirmProfileImage';
 
 export const profileRoutes = defineRoutes([
-  { name: ScreenNames.Onboarding, component: lazyScreen(() => import('./screens/Onboarding')) },
+  {
+    name: ScreenNames.Onboarding,
+    component: lazyScreen(async () => (await import('./lazyScreens')).Onboarding),
+  },
   {
     name: ScreenNames.OnboardingCompleted,
-    component: lazyScreen(() => import('./screens/OnboardingCompleted')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).OnboardingCompleted),
     params: params<{ filtered?: boolean } | undefined>(),
   },
   {
     name: ScreenNames.PersonalizationQuestion,
-    component: lazyScreen(() => import('./screens/PersonalizationQuestion')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).PersonalizationQuestion),
     params: params<{ filtered?: boolean } | undefined>(),
   },
-  { name: ScreenNames.Profile, component: lazyScreen(() => import('./screens/Profile')) },
-  { name: ScreenNames.Statistics, component: lazyScreen(() => import('./screens/Statistics')) },
-  { name: ScreenNames.TrainingHistory, component: lazyScreen(() => import('./screens/TrainingHistory')) },
-  { name: ScreenNames.EditProfile, component: lazyScreen(() => import('./screens/EditProfile')) },
+  { name: ScreenNames.Profile, component: lazyScreen(async () => (await import('./lazyScreens')).Profile) },
+  {
+    name: ScreenNames.Statistics,
+    component: lazyScreen(async () => (await import('./lazyScreens')).Statistics),
+  },
+  {
+    name: ScreenNames.TrainingHistory,
+    component: lazyScreen(async () => (await import('./lazyScreens')).TrainingHistory),
+  },
+  {
+    name: ScreenNames.EditProfile,
+    component: lazyScreen(async () => (await import('./lazyScreens')).EditProfile),
+  },
   {
     name: ScreenNames.EditProfilePicture,
-    component: lazyScreen(() => import('./screens/EditProfilePicture')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).EditProfilePicture),
   },
   {
     name: ScreenNames.ConfirmProfileImage,
-    component: lazyScreen(() => import('./screens/ConfirmProfileImage')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).ConfirmProfileImage),
     params: params<ConfirmProfileImageParams>(),
   },
   {
     name: ScreenNames.EditProfilePicSuccessScreen,
-    component: lazyScreen(() => import('./screens/EditProfilePicSuccessScreen')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).EditProfilePicSuccessScreen),
     params: params<{ profileImageUri?: string } | undefined>(),
   },
-  { name: ScreenNames.DeleteAccount, component: lazyScreen(() => import('./screens/DeleteAccount')) },
+  {
+    name: ScreenNames.DeleteAccount,
+    component: lazyScreen(async () => (await import('./lazyScreens')).DeleteAccount),
+  },
   {
     name: ScreenNames.PreferredFacilities,
-    component: lazyScreen(() => import('./screens/PreferredFacilities')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).PreferredFacilities),
   },
 ]);

@@ -5,7 +5,7 @@ import { ScreenNames } from '@/ui/ScreenNames';
 export const receiptsRoutes = defineRoutes([
   {
     name: ScreenNames.Receipt,
-    component: lazyScreen(() => import('./screens/Receipt')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).Receipt),
     params: params<ReceiptRouteParams | undefined>(),
   },
 ]);

@@ -11,32 +11,32 @@ import { type OrderResultParams } from '@/features/cart/payment/paymentReturn';
 export const serviceBookingRoutes = defineRoutes([
   {
     name: ScreenNames.ServiceFacility,
-    component: lazyScreen(() => import('./screens/ServiceFacility')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).ServiceFacility),
     params: params<ServiceFacilityParams>(),
   },
   {
     name: ScreenNames.ServiceProducts,
-    component: lazyScreen(() => import('./screens/ServiceProducts')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).ServiceProducts),
     params: params<ServiceProductsParams>(),
   },
   {
     name: ScreenNames.ServiceList,
-    component: lazyScreen(() => import('./screens/Services')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).Services),
     params: params<ServiceListParams>(),
   },
   {
     name: ScreenNames.ServiceDetails,
-    component: lazyScreen(() => import('./screens/ServiceDetails')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).ServiceDetails),
     params: params<ServiceDetailsParams | undefined>(),
   },
   {
     name: ScreenNames.ServiceDescription,
-    component: lazyScreen(() => import('./screens/ServiceDescription')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).ServiceDescription),
     params: params<ServiceDescriptionParams>(),
   },
   {
     name: ScreenNames.ServicesBookingSuccess,
-    component: lazyScreen(() => import('./screens/ServicesBookingSuccess')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).ServicesBookingSuccess),
     params: params<OrderResultParams | undefined>(),
   },
 ]);

@@ -6,29 +6,35 @@ import { type FacilityAndProductParams } from './screens/FacilityAndProductMain'
 import { type PersonDetailsParams } from './screens/PersonDetailsPage';
 
 export const staffRoutes = defineRoutes([
-  { name: ScreenNames.StaffManagment, component: lazyScreen(() => import('./screens/StaffManagment')) },
-  { name: ScreenNames.Dashboard, component: lazyScreen(() => import('./screens/Dashboard')) },
+  {
+    name: ScreenNames.StaffManagment,
+    component: lazyScreen(async () => (await import('./lazyScreens')).StaffManagment),
+  },
+  {
+    name: ScreenNames.Dashboard,
+    component: lazyScreen(async () => (await import('./lazyScreens')).Dashboard),
+  },
   {
     name: ScreenNames.SearchCustomer,
-    component: lazyScreen(() => import('./screens/ControlPersonMainPage')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).ControlPersonMainPage),
   },
   {
     name: ScreenNames.PersonDetails,
-    component: lazyScreen(() => import('./screens/PersonDetailsPage')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).PersonDetailsPage),
     params: params<PersonDetailsParams>(),
   },
   {
     name: ScreenNames.SelectCustomerMain,
-    component: lazyScreen(() => import('./screens/SelectCustomerMain')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).SelectCustomerMain),
   },
   {
     name: ScreenNames.FacilityAndProductMain,
-    component: lazyScreen(() => import('./screens/FacilityAndProductMain')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).FacilityAndProductMain),
     params: params<FacilityAndProductParams>(),
   },
   {
     name: ScreenNames.EmployeeBookingSuccess,
-    component: lazyScreen(() => import('./screens/EmployeeBookingSuccess')),
+    component: lazyScreen(async () => (await import('./lazyScreens')).EmployeeBookingSuccess),
     params: params<EmployeeBookingSuccessParams | undefined>(),
   },
 ]);

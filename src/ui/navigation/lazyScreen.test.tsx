@@ -22,8 +22,8 @@ function deferredLoad() {
   const calls: { resolve: () => void; reject: (error: Error) => void }[] = [];
   const load = jest.fn(
     () =>
-      new Promise<{ default: typeof Events }>((resolve, reject) => {
-        calls.push({ resolve: () => resolve({ default: Events }), reject });
+      new Promise<typeof Events>((resolve, reject) => {
+        calls.push({ resolve: () => resolve(Events), reject });
       }),
   );
   return { load, calls };
@@ -81,7 +81,7 @@ it('leaves an error of the screen itself to the app’s own handler', async () =
   function Broken(): ReactNode {
     throw new Error('render failed');
   }
-  const Screen = lazyScreen(() => Promise.resolve({ default: Broken }));
+  const Screen = lazyScreen(() => Promise.resolve(Broken));
   await renderKit(
     <OuterBoundary>
       <Screen />

@@ -6,11 +6,7 @@ import { useThemeColors } from '@/config/theme';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import { getTestID } from '@/ui/getTestID';
 
-import { registerLazyScreen } from './lazyScreenRegistry';
-
-interface ScreenModule {
-  readonly default: ComponentType;
-}
+import { registerLazyView } from './lazyViewRegistry';
 
 /** The code of a screen could not be fetched (a lost connection, a build replaced meanwhile). */
 class ScreenLoadError extends Error {
@@ -22,16 +18,18 @@ class ScreenLoadError extends Error {
 
 /**
  * A screen loaded on its first visit, for the routes that start-up does not need:
- * `component: lazyScreen(() => import('./screens/Events'))`. Until its code arrives the screen shows the
- * app's turning loader; a failed fetch shows a retry in its place instead of taking the app down.
+ * `component: lazyScreen(async () => (await import('./lazyScreens')).Events)`, where the area's
+ * `lazyScreens.ts` re-exports the screens it loads on demand: one piece of code per area, since the bundler
+ * moves code that two pieces share into the first load. Until its code arrives the screen shows the app's
+ * turning loader; a failed fetch shows a retry in its place instead of taking the app down.
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType {
+export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
   let loaded: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
 
   const preload = (): Promise<ComponentType> => {
     loading ??= load().then(
-      (module) => (loaded = module.default),
+      (screen) => (loaded = screen),
       (cause: unknown) => {
         // The next visit or retry fetches again.
         loading = undefined;
@@ -63,7 +61,7 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType {
     );
   }
 
-  registerLazyScreen(preload);
+  registerLazyView(preload);
   return Screen;
 }
 

@@ -1,0 +1,51 @@
+// The GraphQL client, its provider and the views that read through it are fetched with the first loyalty
+// view, after the member has signed in, rather than with the first screen: a member of a club without
+// loyalty never fetches them.
+import { type ComponentType } from 'react';
+
+import type * as LoyaltyChunk from '@/loyalty/loyaltyChunk';
+
+import { clearLoyaltyCredentials } from './credentials';
+
+export type LoyaltyCode = typeof LoyaltyChunk;
+
+let loading: Promise<LoyaltyCode> | undefined;
+let loaded: LoyaltyCode | undefined;
+
+/** The loyalty code, fetched once; a failed fetch is tried again by the next caller. */
+export function loadLoyaltyClient(): Promise<LoyaltyCode> {
+  loading ??= import('@/loyalty/loyaltyChunk').then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/**
+ * The end of a member's session: no token and no address on later requests, and, where the client has been
+ * fetched, nothing of the member's answers left in its cache.
+ */
+export async function signOutLoyaltyClient(): Promise<void> {
+  clearLoyaltyCredentials();
+  await loaded?.resetGqlClient();
+}
+
+/** One loyalty view of the fetched code, drawn under the loyalty client's provider. */
+export async function withLoyaltyClient<P extends object>(
+  pick: (code: LoyaltyCode) => ComponentType<P>,
+): Promise<ComponentType<P>> {
+  const code = await loadLoyaltyClient();
+  const { gqlClient, LoyaltyClientProvider } = code;
+  const View = pick(code);
+  function WithLoyaltyClient(props: P) {
+    return (
+      <LoyaltyClientProvider client={gqlClient}>
+        <View {...props} />
+      </LoyaltyClientProvider>
+    );
+  }
+  return WithLoyaltyClient;
+}
