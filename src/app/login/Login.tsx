@@ -1,7 +1,15 @@
 import { Feather } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import {
+  InteractionManager,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  type TextInput,
+  View,
+} from 'react-native';
 
 import { clearAppDataStatus, updateGuestUserAction } from '@/actions/installation';
 import {
@@ -65,8 +73,14 @@ export default function Login({ individualApp = INDIVIDUAL_APP }: { individualAp
   const showOnlyStaffView = useAppSelector((state) => state.app.showOnlyStaffView);
   const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
   const policy = usePasswordPolicy();
-  // Read early, so that the person forms find the list at hand.
-  useCountries();
+  // Read early, so that the person forms find the list at hand, but once the screen stands: start-up does
+  // not wait for it.
+  const [screenStands, setScreenStands] = useState(false);
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => setScreenStands(true));
+    return () => task.cancel();
+  }, []);
+  useCountries({ enabled: screenStands });
   const allowRegistration = isSettingOn(useSetting('allowInternetCustomerRegistration'));
   const loginGreeting = useAppText('loginGreeting');
   const usernamePlaceholder = useAppText('usernamePlaceholder');
