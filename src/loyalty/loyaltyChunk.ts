@@ -1,7 +1,7 @@
 // Everything of the loyalty programme that runs on the GraphQL client, fetched as one piece with the first
 // loyalty view a signed-in member sees (see client/loadLoyaltyClient.tsx): a bundler puts code that two
 // pieces loaded on demand share into the first load, so the client, its reads and views stay together here.
-export { gqlClient, resetGqlClient } from './client/gqlClient';
+export { gqlClient } from './client/gqlClient';
 export { LoyaltyClientProvider } from './client/hooks';
 export { handleLoyaltyMessage, refetchActiveLoyaltyReads } from './liveUpdates/loyaltyMessages';
 export { SEND_EVENT } from './operations/events';

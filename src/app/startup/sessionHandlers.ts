@@ -4,7 +4,7 @@
 // sender behind the tracked interactions.
 import { logout } from '@/actions/auth';
 import { addLogoutCleanUp } from '@/actions/sessionEnd';
-import { signOutLoyaltyClient } from '@/loyalty/client/loadLoyaltyClient';
+import { signOutLoyaltyClient } from '@/loyalty/client/credentials';
 import { sendEvent } from '@/loyalty/client/sendEvent';
 import { setForcedLogout } from '@/services/auth';
 import { setLoyaltyEventSender } from '@/services/loyaltyEvents';

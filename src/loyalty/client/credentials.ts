@@ -23,3 +23,19 @@ export function setLoyaltyCredentials(authorization: string, uri: string): void 
 export function clearLoyaltyCredentials(): void {
   current = SIGNED_OUT;
 }
+
+const signOutTasks: (() => Promise<unknown>)[] = [];
+
+/** Work that the end of a session does once the client's code is there (dropping its cached answers). */
+export function onLoyaltySignOut(task: () => Promise<unknown>): void {
+  signOutTasks.push(task);
+}
+
+/**
+ * The end of a member's session on this device: no token and no address on later requests, and nothing of
+ * the member's answers left wherever the client has cached them.
+ */
+export async function signOutLoyaltyClient(): Promise<void> {
+  clearLoyaltyCredentials();
+  await Promise.all(signOutTasks.map((task) => task()));
+}

@@ -5,7 +5,12 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import { possibleTypes } from '@/loyalty/operations/generated/graphql';
 import { throwError } from 'rxjs';
 
-import { clearLoyaltyCredentials, loyaltyCredentials, setLoyaltyCredentials } from './credentials';
+import {
+  clearLoyaltyCredentials,
+  loyaltyCredentials,
+  onLoyaltySignOut,
+  setLoyaltyCredentials,
+} from './credentials';
 
 type Fetch = (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
 
@@ -60,6 +65,8 @@ export function updateGqlClient(Authorization: string, uri: string): void {
  * later requests, and nothing of the member's answers left in the cache. The platform's ids repeat across
  * installations, so an answer of one must never be read as another's.
  */
+onLoyaltySignOut(() => gqlClient.clearStore());
+
 export async function resetGqlClient(): Promise<void> {
   clearLoyaltyCredentials();
   await gqlClient.clearStore();

@@ -5,32 +5,17 @@ import { type ComponentType } from 'react';
 
 import type * as LoyaltyChunk from '@/loyalty/loyaltyChunk';
 
-import { clearLoyaltyCredentials } from './credentials';
-
 export type LoyaltyCode = typeof LoyaltyChunk;
 
 let loading: Promise<LoyaltyCode> | undefined;
-let loaded: LoyaltyCode | undefined;
 
 /** The loyalty code, fetched once; a failed fetch is tried again by the next caller. */
 export function loadLoyaltyClient(): Promise<LoyaltyCode> {
-  loading ??= import('@/loyalty/loyaltyChunk').then(
-    (module) => (loaded = module),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
+  loading ??= import('@/loyalty/loyaltyChunk').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
   return loading;
-}
-
-/**
- * The end of a member's session: no token and no address on later requests, and, where the client has been
- * fetched, nothing of the member's answers left in its cache.
- */
-export async function signOutLoyaltyClient(): Promise<void> {
-  clearLoyaltyCredentials();
-  await loaded?.resetGqlClient();
 }
 
 /** One loyalty view of the fetched code, drawn under the loyalty client's provider. */
