@@ -1,4 +1,4 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,14 +7,6 @@ import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import { getTestID } from '@/ui/getTestID';
 
 import { registerLazyView } from './lazyViewRegistry';
-
-/** The code of a screen could not be fetched (a lost connection, a build replaced meanwhile). */
-class ScreenLoadError extends Error {
-  constructor(cause: unknown) {
-    super(`screen code could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`);
-    this.name = 'ScreenLoadError';
-  }
-}
 
 /**
  * A screen loaded on its first visit, for the routes that start-up does not need:
@@ -33,32 +25,31 @@ export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
       (cause: unknown) => {
         // The next visit or retry fetches again.
         loading = undefined;
-        throw new ScreenLoadError(cause);
+        throw cause;
       },
     );
     return loading;
   };
 
-  // React keeps a failed fetch's error in its lazy component: a retry draws a new one.
-  const arrival = () => lazy(async () => ({ default: await preload() }));
-  let Arriving = arrival();
-
+  // The arrival is an ordinary state change rather than a suspended render: React retries a suspended
+  // render at a low priority that other updates keep interrupting, so that a large screen on a slow phone
+  // could wait behind its loader indefinitely.
   function Screen() {
-    // Chosen once per visit, so that the screen keeps its state when its code arrives meanwhile.
-    const [Ready] = useState(() => loaded);
-    const [attempt, setAttempt] = useState(0);
-    if (Ready) return <Ready />;
-    const retry = () => {
-      Arriving = arrival();
-      setAttempt(attempt + 1);
-    };
-    return (
-      <LoadFailureBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<ScreenLoading />}>
-          <Arriving />
-        </Suspense>
-      </LoadFailureBoundary>
-    );
+    const [Arrived, setArrived] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Arrived || failed) return undefined;
+      let shown = true;
+      preload().then(
+        (arrived) => shown && setArrived(() => arrived),
+        () => shown && setFailed(true),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Arrived, failed]);
+    if (Arrived) return <Arrived />;
+    return failed ? <LoadFailure onRetry={() => setFailed(false)} /> : <ScreenLoading />;
   }
 
   registerLazyView(preload);
@@ -102,25 +93,6 @@ function LoadFailure({ onRetry }: { onRetry: () => void }) {
       />
     </View>
   );
-}
-
-/** Catches a failed fetch of the screen's code; any other error goes on to the app's own handler. */
-class LoadFailureBoundary extends Component<
-  { children: ReactNode; onRetry: () => void },
-  { error: unknown }
-> {
-  override state: { error: unknown } = { error: null };
-
-  static getDerivedStateFromError(error: unknown): { error: unknown } {
-    return { error };
-  }
-
-  override render(): ReactNode {
-    const { error } = this.state;
-    if (error === null) return this.props.children;
-    if (!(error instanceof ScreenLoadError)) throw error;
-    return <LoadFailure onRetry={this.props.onRetry} />;
-  }
 }
 
 const styles = StyleSheet.create({
