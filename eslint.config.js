@@ -94,7 +94,8 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-explicit-any': 'error',
-      'import/no-cycle': 'error',
+      // A code piece loaded on demand may lead back to its loader: that import runs later, never in a loop.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
     },
   },
   {

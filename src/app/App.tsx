@@ -20,10 +20,8 @@ import { DEFAULT_TOAST_MESSAGE_DISPLAY_MS } from '@/config/constants';
 import { getMatchingMomentLocale } from '@/config/dates/dateHelpers';
 import { remoteConfigFeatureToggleService } from '@/config/remoteToggles';
 import { defaultDarkTheme } from '@/config/theme';
-import { gqlClient } from '@/loyalty/client/gqlClient';
-import { LoyaltyClientProvider } from '@/loyalty/client/hooks';
 import { MLoyaltyToastMessage } from '@/loyalty/kit';
-import MGlobalPopups from '@/loyalty/popups/MGlobalPopups';
+import { LoyaltyPopups } from '@/loyalty/lazyViews';
 import { setAnalyticsAppName, setAnalyticsAppVersion, trackScreenView } from '@/services/analytics';
 import { queryClient } from '@/services/api/queryClient';
 import { appStore } from '@/state/store';
@@ -69,30 +67,28 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <QueryClientProvider client={queryClient}>
-        <LoyaltyClientProvider client={gqlClient}>
-          <SafeAreaProvider style={styles.root}>
-            <Provider store={appStore}>
-              <NavigationContainer
-                ref={navigationRef}
-                theme={navigationThemeFor(scheme)}
-                onReady={onReady}
-                onStateChange={onStateChange}
+        <SafeAreaProvider style={styles.root}>
+          <Provider store={appStore}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationThemeFor(scheme)}
+              onReady={onReady}
+              onStateChange={onStateChange}
+            >
+              <MToastHost
+                placement="bottom"
+                duration={DEFAULT_TOAST_MESSAGE_DISPLAY_MS}
+                swipeEnabled={false}
+                loyaltyToast={MLoyaltyToastMessage}
               >
-                <MToastHost
-                  placement="bottom"
-                  duration={DEFAULT_TOAST_MESSAGE_DISPLAY_MS}
-                  swipeEnabled={false}
-                  loyaltyToast={MLoyaltyToastMessage}
-                >
-                  <NoInternetDetector>
-                    <RootContent />
-                  </NoInternetDetector>
-                </MToastHost>
-                <MGlobalPopups />
-              </NavigationContainer>
-            </Provider>
-          </SafeAreaProvider>
-        </LoyaltyClientProvider>
+                <NoInternetDetector>
+                  <RootContent />
+                </NoInternetDetector>
+              </MToastHost>
+              <LoyaltyPopups />
+            </NavigationContainer>
+          </Provider>
+        </SafeAreaProvider>
       </QueryClientProvider>
     </GestureHandlerRootView>
   );

@@ -8,6 +8,7 @@ import { i18n } from '@/i18n';
 import { allTranslations } from '@/i18n/tables/allTables';
 import { fontFiles } from '@/ui/fonts/fontFiles';
 import { loadFonts } from '@/ui/fonts/fontLoading';
+import { preloadLazyViews } from '@/ui/navigation/lazyViewRegistry';
 
 // The faces the app and its icon sets draw with are registered before each suite, as the app registers
 // them before its first screen: an icon whose font is still loading redraws itself once it arrives, outside
@@ -18,6 +19,10 @@ beforeAll(async () => {
     loadFonts(Object.keys(fontFiles)),
   ]);
 });
+
+// The screens that the app fetches on their first visit are fetched before each suite: a test draws them
+// as a member sees them once they have arrived. The fetch and its loader are tested on their own.
+beforeAll(preloadLazyViews);
 
 // Every language's table is at hand in tests, as if fetched already: a test that switches the language
 // draws in it at once. The fetch itself is tested on its own.

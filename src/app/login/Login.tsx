@@ -1,4 +1,5 @@
 import { Feather } from '@expo/vector-icons';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
@@ -9,7 +10,7 @@ import {
   shouldShowPasswordExpiryNotice,
   usePasswordPolicy,
 } from '@/features/account/password/passwordPolicy';
-import { useCountries } from '@/features/account/countries/useCountries';
+import { prefetchCountries } from '@/features/account/countries/useCountries';
 import MEmailField from '@/ui/components/textFields/MEmailField';
 import { useAppText } from '@/ui/helpers/useAppText';
 import { login, logout } from '@/actions/auth';
@@ -65,8 +66,18 @@ export default function Login({ individualApp = INDIVIDUAL_APP }: { individualAp
   const showOnlyStaffView = useAppSelector((state) => state.app.showOnlyStaffView);
   const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
   const policy = usePasswordPolicy();
-  // Read early, so that the person forms find the list at hand.
-  useCountries();
+  // Read early, so that the person forms find the list at hand, but once the screen stands: start-up does
+  // not wait for it.
+  const queryClient = useQueryClient();
+  useEffect(() => {
+    const warm = () => void prefetchCountries(queryClient);
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(warm, 0);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(warm);
+    return () => cancelIdleCallback(idle);
+  }, [queryClient]);
   const allowRegistration = isSettingOn(useSetting('allowInternetCustomerRegistration'));
   const loginGreeting = useAppText('loginGreeting');
   const usernamePlaceholder = useAppText('usernamePlaceholder');

@@ -38,7 +38,7 @@ import {
 import { jyxAuthDataManager } from '@/services/auth';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setEmployeeViewStatus } from '@/actions/employee';
-import MLoyaltyInitialCard from '@/loyalty/cards/MLoyaltyInitialCard';
+import { LoyaltyInitialCard } from '@/loyalty/lazyViews';
 import { useIsLoyaltyUsable } from '@/loyalty/signIn/useLoyaltyFeature';
 import { useMemoizedEmployee } from '@/features/staff/models/JyxEmployee';
 import { type EmployeeRecord } from '@/services/employee/records';
@@ -348,7 +348,7 @@ export default function MSettingsModal() {
         contentContainerStyle={{ paddingBottom: LIST_END_SPACE }}
         showsVerticalScrollIndicator={false}
       >
-        {isEnabledLoyaltyFeature && !staffOnly ? <MLoyaltyInitialCard cardDisplayIn="SETTINGS" /> : null}
+        {isEnabledLoyaltyFeature && !staffOnly ? <LoyaltyInitialCard cardDisplayIn="SETTINGS" /> : null}
         {entries
           .filter((entry) => entry.shown)
           .map((entry) => (

@@ -4,7 +4,7 @@
 // sender behind the tracked interactions.
 import { logout } from '@/actions/auth';
 import { addLogoutCleanUp } from '@/actions/sessionEnd';
-import { resetGqlClient } from '@/loyalty/client/gqlClient';
+import { signOutLoyaltyClient } from '@/loyalty/client/credentials';
 import { sendEvent } from '@/loyalty/client/sendEvent';
 import { setForcedLogout } from '@/services/auth';
 import { setLoyaltyEventSender } from '@/services/loyaltyEvents';
@@ -16,5 +16,5 @@ export function registerSessionHandlers(): void {
   setForcedLogout(() => appStore.dispatch(logout()));
   setLoyaltyEventSender(sendEvent);
   removeLoyaltyCleanUp?.();
-  removeLoyaltyCleanUp = addLogoutCleanUp(resetGqlClient);
+  removeLoyaltyCleanUp = addLogoutCleanUp(signOutLoyaltyClient);
 }

@@ -19,7 +19,10 @@ import { loadSavedGroupActivityFilters } from '@/actions/groupActivities';
 import { Feature, useFeature } from '@/config/features';
 import { useCountries } from '@/features/account/countries/useCountries';
 import { isSettingTurnedOnInAnyBusinessUnit, useSetting } from '@/config/settings';
-import { getNonCancelledGroupActivityBookings } from '@/features/classes/bookings/nonCancelledBookings';
+import {
+  getNonCancelledGroupActivityBookings,
+  groupActivityReaderForOneRun,
+} from '@/features/classes/bookings/nonCancelledBookings';
 import { handleBookingsSyncWithCalendar } from '@/features/classes/calendar';
 import { type GroupActivityBookingRecord } from '@/features/classes/models/records';
 import { isGroupActivityWebCategoriesAvailable } from '@/features/explore/webCategories';
@@ -199,13 +202,16 @@ export default function BottomTabNavigator() {
     // Without both lists the calendar is left as it is.
     if (!classes || !services) return;
     try {
+      const readGroupActivity = groupActivityReaderForOneRun();
       await handleBookingsSyncWithCalendar({
         customerId,
         groupActivityBookings: await getNonCancelledGroupActivityBookings(
           classes as GroupActivityBookingRecord[],
+          readGroupActivity,
         ),
         serviceBookings: services as ServiceBookingRecord[],
         forceSync: false,
+        readGroupActivity,
       });
     } catch {
       // A class that cannot be read, or a calendar that cannot be reached: the calendar stays as it is.

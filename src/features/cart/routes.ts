@@ -1,25 +1,29 @@
-import { defineRoutes, params } from '@/ui/navigation';
+import { defineRoutes, lazyScreen, params } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-import Cart from './screens/Cart';
-import InvoicePaymentConfirm, { type InvoicePaymentParams } from './screens/InvoicePaymentConfirm';
-import InvoiceReport, { type InvoiceReportParams } from './screens/InvoiceReport';
-import OrderConfirm from './screens/OrderConfirm';
+import { type InvoicePaymentParams } from './screens/InvoicePaymentConfirm';
+import { type InvoiceReportParams } from './screens/InvoiceReport';
 import { type OrderConfirmParams } from './screens/orderConfirmRules';
-import OrderValueCards from './screens/OrderValueCards';
 
 export const cartRoutes = defineRoutes([
-  { name: ScreenNames.Cart, component: Cart },
+  { name: ScreenNames.Cart, component: lazyScreen(async () => (await import('./lazyScreens')).Cart) },
   {
     name: ScreenNames.OrderConfirm,
-    component: OrderConfirm,
+    component: lazyScreen(async () => (await import('./lazyScreens')).OrderConfirm),
     params: params<OrderConfirmParams | undefined>(),
   },
-  { name: ScreenNames.OrderValueCards, component: OrderValueCards },
+  {
+    name: ScreenNames.OrderValueCards,
+    component: lazyScreen(async () => (await import('./lazyScreens')).OrderValueCards),
+  },
   {
     name: ScreenNames.InvoicePaymentConfirm,
-    component: InvoicePaymentConfirm,
+    component: lazyScreen(async () => (await import('./lazyScreens')).InvoicePaymentConfirm),
     params: params<InvoicePaymentParams>(),
   },
-  { name: ScreenNames.InvoiceReport, component: InvoiceReport, params: params<InvoiceReportParams>() },
+  {
+    name: ScreenNames.InvoiceReport,
+    component: lazyScreen(async () => (await import('./lazyScreens')).InvoiceReport),
+    params: params<InvoiceReportParams>(),
+  },
 ]);

@@ -1,9 +1,9 @@
-import { defineRoutes, params } from '@/ui/navigation';
+import { defineRoutes, lazyScreen, params } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
+// The tab that start-up opens when a booking begins soon: in the first bundle.
 import Bookings from './screens/Bookings';
-import GroupActivities from './screens/GroupActivities';
-import GroupActivityDetails, { type GroupActivityDetailsParams } from './screens/GroupActivityDetails';
+import { type GroupActivityDetailsParams } from './screens/GroupActivityDetails';
 
 /** What the class schedule is opened with: the tab gives fresh ones, a web category its own. */
 export interface ClassesRouteParams {
@@ -16,11 +16,15 @@ export interface ClassesRouteParams {
 }
 
 export const classesRoutes = defineRoutes([
-  { name: ScreenNames.Classes, component: GroupActivities, params: params<ClassesRouteParams | undefined>() },
+  {
+    name: ScreenNames.Classes,
+    component: lazyScreen(async () => (await import('./lazyScreens')).GroupActivities),
+    params: params<ClassesRouteParams | undefined>(),
+  },
   { name: ScreenNames.MyBookings, component: Bookings },
   {
     name: ScreenNames.GroupActivityDetails,
-    component: GroupActivityDetails,
+    component: lazyScreen(async () => (await import('./lazyScreens')).GroupActivityDetails),
     params: params<GroupActivityDetailsParams>(),
   },
 ]);

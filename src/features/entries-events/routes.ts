@@ -1,60 +1,78 @@
-import { defineRoutes, params } from '@/ui/navigation';
+import { defineRoutes, lazyScreen, params } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-import EntryFacilitySelection, { type EntryFacilitySelectionParams } from './screens/EntryFacilitySelection';
-import BookEvent, { type BookEventParams } from './screens/BookEvent';
-import BookingSuccess, { type BookingSuccessParams } from './screens/BookingSuccess';
-import EntryDetails, { type EntryDetailsParams } from './screens/EntryDetails';
-import EntryList, { type EntryListParams } from './screens/EntryList';
-import EntryProductDetails, { type EntryProductDetailsParams } from './screens/EntryProductDetails';
-import EventAdditionDetails, { type EventAdditionDetailsParams } from './screens/EventAdditionDetails';
-import EventDetails, { type EventDetailsParams } from './screens/EventDetails';
-import EventProductAdditions, { type EventProductAdditionsParams } from './screens/EventProductAdditions';
-import Events, { type EventsParams } from './screens/Events';
-import EventsFacilitySelection, {
-  type EventsFacilitySelectionParams,
-} from './screens/EventsFacilitySelection';
-import FacilitySelection, { type ValueCardFacilityParams } from './screens/FacilitySelection';
+import { type EntryFacilitySelectionParams } from './screens/EntryFacilitySelection';
+import { type BookEventParams } from './screens/BookEvent';
+import { type BookingSuccessParams } from './screens/BookingSuccess';
+import { type EntryDetailsParams } from './screens/EntryDetails';
+import { type EntryListParams } from './screens/EntryList';
+import { type EntryProductDetailsParams } from './screens/EntryProductDetails';
+import { type EventAdditionDetailsParams } from './screens/EventAdditionDetails';
+import { type EventDetailsParams } from './screens/EventDetails';
+import { type EventProductAdditionsParams } from './screens/EventProductAdditions';
+import { type EventsParams } from './screens/Events';
+import { type EventsFacilitySelectionParams } from './screens/EventsFacilitySelection';
+import { type ValueCardFacilityParams } from './screens/FacilitySelection';
 
 export const entriesEventsRoutes = defineRoutes([
   {
     name: ScreenNames.EntryFacilitySelection,
-    component: EntryFacilitySelection,
+    component: lazyScreen(async () => (await import('./lazyScreens')).EntryFacilitySelection),
     params: params<EntryFacilitySelectionParams>(),
   },
   {
     name: ScreenNames.ValueCardFacility,
-    component: FacilitySelection,
+    component: lazyScreen(async () => (await import('./lazyScreens')).FacilitySelection),
     params: params<ValueCardFacilityParams>(),
   },
-  { name: ScreenNames.EntryList, component: EntryList, params: params<EntryListParams>() },
+  {
+    name: ScreenNames.EntryList,
+    component: lazyScreen(async () => (await import('./lazyScreens')).EntryList),
+    params: params<EntryListParams>(),
+  },
   {
     name: ScreenNames.EntryProductDetails,
-    component: EntryProductDetails,
+    component: lazyScreen(async () => (await import('./lazyScreens')).EntryProductDetails),
     params: params<EntryProductDetailsParams>(),
   },
-  { name: ScreenNames.EntryDetails, component: EntryDetails, params: params<EntryDetailsParams>() },
-  { name: ScreenNames.Events, component: Events, params: params<EventsParams>() },
+  {
+    name: ScreenNames.EntryDetails,
+    component: lazyScreen(async () => (await import('./lazyScreens')).EntryDetails),
+    params: params<EntryDetailsParams>(),
+  },
+  {
+    name: ScreenNames.Events,
+    component: lazyScreen(async () => (await import('./lazyScreens')).Events),
+    params: params<EventsParams>(),
+  },
   {
     name: ScreenNames.EventsFacilitySelection,
-    component: EventsFacilitySelection,
+    component: lazyScreen(async () => (await import('./lazyScreens')).EventsFacilitySelection),
     params: params<EventsFacilitySelectionParams>(),
   },
-  { name: ScreenNames.BookingSuccess, component: BookingSuccess, params: params<BookingSuccessParams>() },
+  {
+    name: ScreenNames.BookingSuccess,
+    component: lazyScreen(async () => (await import('./lazyScreens')).BookingSuccess),
+    params: params<BookingSuccessParams>(),
+  },
   {
     name: ScreenNames.EventDetails,
-    component: EventDetails,
+    component: lazyScreen(async () => (await import('./lazyScreens')).EventDetails),
     params: params<EventDetailsParams | undefined>(),
   },
-  { name: ScreenNames.BookEvent, component: BookEvent, params: params<BookEventParams>() },
+  {
+    name: ScreenNames.BookEvent,
+    component: lazyScreen(async () => (await import('./lazyScreens')).BookEvent),
+    params: params<BookEventParams>(),
+  },
   {
     name: ScreenNames.EventProductAdditions,
-    component: EventProductAdditions,
+    component: lazyScreen(async () => (await import('./lazyScreens')).EventProductAdditions),
     params: params<EventProductAdditionsParams>(),
   },
   {
     name: ScreenNames.EventAdditionDetails,
-    component: EventAdditionDetails,
+    component: lazyScreen(async () => (await import('./lazyScreens')).EventAdditionDetails),
     params: params<EventAdditionDetailsParams>(),
   },
 ]);

@@ -1,34 +1,35 @@
-import { defineRoutes, params } from '@/ui/navigation';
+import { type QrCodeScanningPurpose } from '@/config/constants';
+import { defineRoutes, lazyScreen, params } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
+// The first tab, drawn at start-up: in the first bundle. The other screens load on their first visit.
 import Explore from './screens/Explore';
-import { type QrCodeScanningPurpose } from '@/config/constants';
-
-import BluetoothEntranceSuccess from './screens/BluetoothEntranceSuccess';
-import InfoDetail from './screens/InfoDetail';
-import InfoPage from './screens/InfoPage';
-import Information from './screens/Information';
-import QrCodeScanner from './screens/QrCodeScanner';
-import WebCategoryDetails from './screens/WebCategoryDetails';
 
 export const exploreRoutes = defineRoutes([
   { name: ScreenNames.Explore, component: Explore },
-  { name: ScreenNames.Info, component: InfoPage },
-  { name: ScreenNames.InfoDetail, component: InfoDetail, params: params<{ businessUnitId: number }>() },
+  { name: ScreenNames.Info, component: lazyScreen(async () => (await import('./lazyScreens')).InfoPage) },
+  {
+    name: ScreenNames.InfoDetail,
+    component: lazyScreen(async () => (await import('./lazyScreens')).InfoDetail),
+    params: params<{ businessUnitId: number }>(),
+  },
   {
     name: ScreenNames.Information,
-    component: Information,
+    component: lazyScreen(async () => (await import('./lazyScreens')).Information),
     params: params<{ title?: string; description?: string }>(),
   },
   {
     name: ScreenNames.WebCategoryDetails,
-    component: WebCategoryDetails,
+    component: lazyScreen(async () => (await import('./lazyScreens')).WebCategoryDetails),
     params: params<{ webCategoryId?: number | string }>(),
   },
   {
     name: ScreenNames.QrCodeScanner,
-    component: QrCodeScanner,
+    component: lazyScreen(async () => (await import('./lazyScreens')).QrCodeScanner),
     params: params<{ scanningFor?: QrCodeScanningPurpose }>(),
   },
-  { name: ScreenNames.BluetoothEntranceSuccess, component: BluetoothEntranceSuccess },
+  {
+    name: ScreenNames.BluetoothEntranceSuccess,
+    component: lazyScreen(async () => (await import('./lazyScreens')).BluetoothEntranceSuccess),
+  },
 ]);

@@ -1,44 +1,42 @@
-import { defineRoutes, params } from '@/ui/navigation';
+import { defineRoutes, lazyScreen, params } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-import SubscriptionFilter, { type SubscriptionFilterParams } from './screens/SubscriptionFilter';
-import SubscriptionFilterOptions, {
-  type SubscriptionFilterOptionsParams,
-} from './screens/SubscriptionFilterOptions';
-import SubscriptionFlow, { type SubscriptionRouteParams } from './screens/SubscriptionFlow';
-import ValueCards, { type ValueCardsParams } from './screens/ValueCards';
-import ValueCardsForProduct, { type BookNowWithValueCardsParams } from './screens/ValueCardsForProduct';
-import ValueCardsDetails, { type ValueCardDetailParams } from './screens/ValueCardsDetails';
+import { type SubscriptionFilterParams } from './screens/SubscriptionFilter';
+import { type SubscriptionFilterOptionsParams } from './screens/SubscriptionFilterOptions';
+import { type SubscriptionRouteParams } from './screens/SubscriptionFlow';
+import { type ValueCardsParams } from './screens/ValueCards';
+import { type BookNowWithValueCardsParams } from './screens/ValueCardsForProduct';
+import { type ValueCardDetailParams } from './screens/ValueCardsDetails';
 
 export const membershipRoutes = defineRoutes([
   {
     name: ScreenNames.Subscription,
-    component: SubscriptionFlow,
+    component: lazyScreen(async () => (await import('./lazyScreens')).SubscriptionFlow),
     params: params<SubscriptionRouteParams | undefined>(),
   },
   {
     name: ScreenNames.SubscriptionFilter,
-    component: SubscriptionFilter,
+    component: lazyScreen(async () => (await import('./lazyScreens')).SubscriptionFilter),
     params: params<SubscriptionFilterParams>(),
   },
   {
     name: ScreenNames.SubscriptionFilterOptions,
-    component: SubscriptionFilterOptions,
+    component: lazyScreen(async () => (await import('./lazyScreens')).SubscriptionFilterOptions),
     params: params<SubscriptionFilterOptionsParams>(),
   },
   {
     name: ScreenNames.ValueCardsScreen,
-    component: ValueCards,
+    component: lazyScreen(async () => (await import('./lazyScreens')).ValueCards),
     params: params<ValueCardsParams>(),
   },
   {
     name: ScreenNames.ValueCardDetailScreen,
-    component: ValueCardsDetails,
+    component: lazyScreen(async () => (await import('./lazyScreens')).ValueCardsDetails),
     params: params<ValueCardDetailParams>(),
   },
   {
     name: ScreenNames.BookNowWithValueCards,
-    component: ValueCardsForProduct,
+    component: lazyScreen(async () => (await import('./lazyScreens')).ValueCardsForProduct),
     params: params<BookNowWithValueCardsParams>(),
   },
 ]);

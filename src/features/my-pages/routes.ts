@@ -1,5 +1,5 @@
 import { type MyCreditRouteParams } from '@/features/cart/payment/paymentReturn';
-import { defineRoutes, params } from '@/ui/navigation';
+import { defineRoutes, lazyScreen, params } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import {
@@ -12,52 +12,57 @@ import {
   type UnfreezeSubscriptionParams,
 } from './subscriptions/routeParams';
 
-import CancelSubscription from './screens/CancelSubscription';
-import DescriptionPage from './screens/DescriptionPage';
-import FreezeSubscription from './screens/FreezeSubscription';
-import FreezeSubscriptionSummary from './screens/FreezeSubscriptionSummary';
-import MyCredit from './screens/MyCredit';
-import MySubscriptions from './screens/MySubscriptions';
-import UndoCancelSubscription from './screens/UndoCancelSubscription';
-import UnfreezeSubscription from './screens/UnfreezeSubscription';
-import MyValueCards from './screens/MyValueCards';
-import PaymentCertificateDateRangeSelector from './screens/PaymentCertificateDateRangeSelector';
-import PaymentDetails from './screens/PaymentDetails';
-
 export const myPagesRoutes = defineRoutes([
-  { name: ScreenNames.MyCredit, component: MyCredit, params: params<MyCreditRouteParams | undefined>() },
-  { name: ScreenNames.MyValueCards, component: MyValueCards },
-  { name: ScreenNames.MySubscriptions, component: MySubscriptions },
-  { name: ScreenNames.PaymentDetails, component: PaymentDetails },
+  {
+    name: ScreenNames.MyCredit,
+    component: lazyScreen(async () => (await import('./lazyScreens')).MyCredit),
+    params: params<MyCreditRouteParams | undefined>(),
+  },
+  {
+    name: ScreenNames.MyValueCards,
+    component: lazyScreen(async () => (await import('./lazyScreens')).MyValueCards),
+  },
+  {
+    name: ScreenNames.MySubscriptions,
+    component: lazyScreen(async () => (await import('./lazyScreens')).MySubscriptions),
+  },
+  {
+    name: ScreenNames.PaymentDetails,
+    component: lazyScreen(async () => (await import('./lazyScreens')).PaymentDetails),
+  },
   {
     name: ScreenNames.FreezeSubscription,
-    component: FreezeSubscription,
+    component: lazyScreen(async () => (await import('./lazyScreens')).FreezeSubscription),
     params: params<FreezeSubscriptionParams>(),
   },
   {
     name: ScreenNames.FreezeSubscriptionSummary,
-    component: FreezeSubscriptionSummary,
+    component: lazyScreen(async () => (await import('./lazyScreens')).FreezeSubscriptionSummary),
     params: params<FreezeSubscriptionSummaryParams>(),
   },
   {
     name: ScreenNames.UnfreezeSubscription,
-    component: UnfreezeSubscription,
+    component: lazyScreen(async () => (await import('./lazyScreens')).UnfreezeSubscription),
     params: params<UnfreezeSubscriptionParams>(),
   },
   {
     name: ScreenNames.CancelSubscription,
-    component: CancelSubscription,
+    component: lazyScreen(async () => (await import('./lazyScreens')).CancelSubscription),
     params: params<CancelSubscriptionParams>(),
   },
   {
     name: ScreenNames.UndoCancelSubscription,
-    component: UndoCancelSubscription,
+    component: lazyScreen(async () => (await import('./lazyScreens')).UndoCancelSubscription),
     params: params<UndoCancelSubscriptionParams>(),
   },
   {
     name: ScreenNames.PaymentCertificateDateRangeSelector,
-    component: PaymentCertificateDateRangeSelector,
+    component: lazyScreen(async () => (await import('./lazyScreens')).PaymentCertificateDateRangeSelector),
     params: params<PaymentCertificateDateRangeSelectorParams>(),
   },
-  { name: ScreenNames.DescriptionPage, component: DescriptionPage, params: params<DescriptionPageParams>() },
+  {
+    name: ScreenNames.DescriptionPage,
+    component: lazyScreen(async () => (await import('./lazyScreens')).DescriptionPage),
+    params: params<DescriptionPageParams>(),
+  },
 ]);

@@ -1,46 +1,56 @@
-import { defineRoutes, params } from '@/ui/navigation';
+import { defineRoutes, lazyScreen, params } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-import ConfirmProfileImage, { type ConfirmProfileImageParams } from './screens/ConfirmProfileImage';
-import DeleteAccount from './screens/DeleteAccount';
-import EditProfile from './screens/EditProfile';
-import EditProfilePicSuccessScreen from './screens/EditProfilePicSuccessScreen';
-import EditProfilePicture from './screens/EditProfilePicture';
-import Onboarding from './screens/Onboarding';
-import OnboardingCompleted from './screens/OnboardingCompleted';
-import PersonalizationQuestion from './screens/PersonalizationQuestion';
-import PreferredFacilities from './screens/PreferredFacilities';
-import Profile from './screens/Profile';
-import Statistics from './screens/Statistics';
-import TrainingHistory from './screens/TrainingHistory';
+import { type ConfirmProfileImageParams } from './screens/ConfirmProfileImage';
 
 export const profileRoutes = defineRoutes([
-  { name: ScreenNames.Onboarding, component: Onboarding },
+  {
+    name: ScreenNames.Onboarding,
+    component: lazyScreen(async () => (await import('./lazyScreens')).Onboarding),
+  },
   {
     name: ScreenNames.OnboardingCompleted,
-    component: OnboardingCompleted,
+    component: lazyScreen(async () => (await import('./lazyScreens')).OnboardingCompleted),
     params: params<{ filtered?: boolean } | undefined>(),
   },
   {
     name: ScreenNames.PersonalizationQuestion,
-    component: PersonalizationQuestion,
+    component: lazyScreen(async () => (await import('./lazyScreens')).PersonalizationQuestion),
     params: params<{ filtered?: boolean } | undefined>(),
   },
-  { name: ScreenNames.Profile, component: Profile },
-  { name: ScreenNames.Statistics, component: Statistics },
-  { name: ScreenNames.TrainingHistory, component: TrainingHistory },
-  { name: ScreenNames.EditProfile, component: EditProfile },
-  { name: ScreenNames.EditProfilePicture, component: EditProfilePicture },
+  { name: ScreenNames.Profile, component: lazyScreen(async () => (await import('./lazyScreens')).Profile) },
+  {
+    name: ScreenNames.Statistics,
+    component: lazyScreen(async () => (await import('./lazyScreens')).Statistics),
+  },
+  {
+    name: ScreenNames.TrainingHistory,
+    component: lazyScreen(async () => (await import('./lazyScreens')).TrainingHistory),
+  },
+  {
+    name: ScreenNames.EditProfile,
+    component: lazyScreen(async () => (await import('./lazyScreens')).EditProfile),
+  },
+  {
+    name: ScreenNames.EditProfilePicture,
+    component: lazyScreen(async () => (await import('./lazyScreens')).EditProfilePicture),
+  },
   {
     name: ScreenNames.ConfirmProfileImage,
-    component: ConfirmProfileImage,
+    component: lazyScreen(async () => (await import('./lazyScreens')).ConfirmProfileImage),
     params: params<ConfirmProfileImageParams>(),
   },
   {
     name: ScreenNames.EditProfilePicSuccessScreen,
-    component: EditProfilePicSuccessScreen,
+    component: lazyScreen(async () => (await import('./lazyScreens')).EditProfilePicSuccessScreen),
     params: params<{ profileImageUri?: string } | undefined>(),
   },
-  { name: ScreenNames.DeleteAccount, component: DeleteAccount },
-  { name: ScreenNames.PreferredFacilities, component: PreferredFacilities },
+  {
+    name: ScreenNames.DeleteAccount,
+    component: lazyScreen(async () => (await import('./lazyScreens')).DeleteAccount),
+  },
+  {
+    name: ScreenNames.PreferredFacilities,
+    component: lazyScreen(async () => (await import('./lazyScreens')).PreferredFacilities),
+  },
 ]);

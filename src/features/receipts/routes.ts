@@ -1,19 +1,27 @@
 import { type ReceiptRouteParams } from '@/features/cart/payment/paymentReturn';
-import { defineRoutes, params } from '@/ui/navigation';
+import { defineRoutes, lazyScreen, params } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-import PaymentResult, { type PaymentResultParams } from './screens/PaymentResult';
-import PurchaseDetails from './screens/PurchaseDetails';
-import Receipt from './screens/Receipt';
-import Transactions from './screens/Transactions';
+import { type PaymentResultParams } from './screens/PaymentResult';
 
 export const receiptsRoutes = defineRoutes([
-  { name: ScreenNames.Receipt, component: Receipt, params: params<ReceiptRouteParams | undefined>() },
-  { name: ScreenNames.PaymentResult, component: PaymentResult, params: params<PaymentResultParams>() },
-  { name: ScreenNames.Transactions, component: Transactions },
+  {
+    name: ScreenNames.Receipt,
+    component: lazyScreen(async () => (await import('./lazyScreens')).Receipt),
+    params: params<ReceiptRouteParams | undefined>(),
+  },
+  {
+    name: ScreenNames.PaymentResult,
+    component: lazyScreen(async () => (await import('./lazyScreens')).PaymentResult),
+    params: params<PaymentResultParams>(),
+  },
+  {
+    name: ScreenNames.Transactions,
+    component: lazyScreen(async () => (await import('./lazyScreens')).Transactions),
+  },
   {
     name: ScreenNames.PurchaseDetails,
-    component: PurchaseDetails,
+    component: lazyScreen(async () => (await import('./lazyScreens')).PurchaseDetails),
     params: params<{ receiptId: number | string }>(),
   },
 ]);

@@ -1,28 +1,40 @@
-import { defineRoutes, params } from '@/ui/navigation';
+import { defineRoutes, lazyScreen, params } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-import ControlPersonMainPage from './screens/ControlPersonMainPage';
-import Dashboard from './screens/Dashboard';
-import EmployeeBookingSuccess, { type EmployeeBookingSuccessParams } from './screens/EmployeeBookingSuccess';
-import FacilityAndProductMain, { type FacilityAndProductParams } from './screens/FacilityAndProductMain';
-import PersonDetailsPage, { type PersonDetailsParams } from './screens/PersonDetailsPage';
-import SelectCustomerMain from './screens/SelectCustomerMain';
-import StaffManagment from './screens/StaffManagment';
+import { type EmployeeBookingSuccessParams } from './screens/EmployeeBookingSuccess';
+import { type FacilityAndProductParams } from './screens/FacilityAndProductMain';
+import { type PersonDetailsParams } from './screens/PersonDetailsPage';
 
 export const staffRoutes = defineRoutes([
-  { name: ScreenNames.StaffManagment, component: StaffManagment },
-  { name: ScreenNames.Dashboard, component: Dashboard },
-  { name: ScreenNames.SearchCustomer, component: ControlPersonMainPage },
-  { name: ScreenNames.PersonDetails, component: PersonDetailsPage, params: params<PersonDetailsParams>() },
-  { name: ScreenNames.SelectCustomerMain, component: SelectCustomerMain },
+  {
+    name: ScreenNames.StaffManagment,
+    component: lazyScreen(async () => (await import('./lazyScreens')).StaffManagment),
+  },
+  {
+    name: ScreenNames.Dashboard,
+    component: lazyScreen(async () => (await import('./lazyScreens')).Dashboard),
+  },
+  {
+    name: ScreenNames.SearchCustomer,
+    component: lazyScreen(async () => (await import('./lazyScreens')).ControlPersonMainPage),
+  },
+  {
+    name: ScreenNames.PersonDetails,
+    component: lazyScreen(async () => (await import('./lazyScreens')).PersonDetailsPage),
+    params: params<PersonDetailsParams>(),
+  },
+  {
+    name: ScreenNames.SelectCustomerMain,
+    component: lazyScreen(async () => (await import('./lazyScreens')).SelectCustomerMain),
+  },
   {
     name: ScreenNames.FacilityAndProductMain,
-    component: FacilityAndProductMain,
+    component: lazyScreen(async () => (await import('./lazyScreens')).FacilityAndProductMain),
     params: params<FacilityAndProductParams>(),
   },
   {
     name: ScreenNames.EmployeeBookingSuccess,
-    component: EmployeeBookingSuccess,
+    component: lazyScreen(async () => (await import('./lazyScreens')).EmployeeBookingSuccess),
     params: params<EmployeeBookingSuccessParams | undefined>(),
   },
 ]);

@@ -5,6 +5,13 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import { possibleTypes } from '@/loyalty/operations/generated/graphql';
 import { throwError } from 'rxjs';
 
+import {
+  clearLoyaltyCredentials,
+  loyaltyCredentials,
+  onLoyaltySignOut,
+  setLoyaltyCredentials,
+} from './credentials';
+
 type Fetch = (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
 
 const platformFetch: Fetch = (input, init) => fetch(input, init);
@@ -19,27 +26,25 @@ const transport = new HttpLink({ fetch: (input, init) => transportFetch(input, i
 
 /**
  * The first step of every request: the address, and the platform token as the Authorization header itself
- * (no scheme word in front). Without an address nothing is sent: the request fails at once.
+ * (no scheme word in front), as they are when the request leaves. Without an address nothing is sent: the
+ * request fails at once.
  */
-function requestContext(authorization: string | null, uri: string): ApolloLink {
-  return new ApolloLink((operation, forward) => {
-    if (!uri) {
-      return throwError(() => new Error('The loyalty platform is not signed in to yet'));
-    }
-    operation.setContext(({ headers }: { headers?: Record<string, string> }) => {
-      const next = { ...headers };
-      if (authorization === null) delete next.Authorization;
-      else next.Authorization = authorization;
-      return { uri, headers: next };
-    });
-    return forward(operation);
+const requestContext = new ApolloLink((operation, forward) => {
+  const { authorization, uri } = loyaltyCredentials();
+  if (!uri) {
+    return throwError(() => new Error('The loyalty platform is not signed in to yet'));
+  }
+  operation.setContext(({ headers }: { headers?: Record<string, string> }) => {
+    const next = { ...headers };
+    if (authorization === null) delete next.Authorization;
+    else next.Authorization = authorization;
+    return { uri, headers: next };
   });
-}
-
-const signedOutChain = (): ApolloLink => ApolloLink.from([requestContext(null, ''), transport]);
+  return forward(operation);
+});
 
 export const gqlClient = new ApolloClient({
-  link: signedOutChain(),
+  link: ApolloLink.from([requestContext, transport]),
   // One normalised cache, told the schema's unions and interfaces so that it matches their fragments;
   // the cache adds __typename to every selection set.
   cache: new InMemoryCache({ possibleTypes }),
@@ -52,7 +57,7 @@ export const gqlClient = new ApolloClient({
  * watched queries stay; requests already under way keep the token and address they left with.
  */
 export function updateGqlClient(Authorization: string, uri: string): void {
-  gqlClient.setLink(ApolloLink.from([requestContext(Authorization, uri), transport]));
+  setLoyaltyCredentials(Authorization, uri);
 }
 
 /**
@@ -60,8 +65,10 @@ export function updateGqlClient(Authorization: string, uri: string): void {
  * later requests, and nothing of the member's answers left in the cache. The platform's ids repeat across
  * installations, so an answer of one must never be read as another's.
  */
+onLoyaltySignOut(() => gqlClient.clearStore());
+
 export async function resetGqlClient(): Promise<void> {
-  gqlClient.setLink(signedOutChain());
+  clearLoyaltyCredentials();
   await gqlClient.clearStore();
 }
 

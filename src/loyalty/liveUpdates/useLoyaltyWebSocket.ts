@@ -1,18 +1,24 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { gqlClient } from '@/loyalty/client/gqlClient';
+import { loadLoyaltyClient } from '@/loyalty/client/loadLoyaltyClient';
 import { useLoyaltyNavigation } from '@/loyalty/navigation/useLoyaltyNavigation';
 import { useLoyaltyPopupOpener } from '@/loyalty/navigation/useLoyaltyPopupOpener';
 import { openWebSocket } from '@/platform/webSocket';
 import { useAppSelector } from '@/state/hooks';
 import { showLoyaltyToast } from '@/ui/toasts';
 
-import {
-  handleLoyaltyMessage,
-  type LoyaltyMessageActions,
-  refetchActiveLoyaltyReads,
-} from './loyaltyMessages';
+import { type LoyaltyMessageActions } from './loyaltyMessages';
+
+/** What a message does, with the loyalty client it reads again through: fetched with the first message. */
+function handleMessage(text: string, actions: Omit<LoyaltyMessageActions, 'refetch'>): Promise<void> {
+  return loadLoyaltyClient().then((code) =>
+    code.handleLoyaltyMessage(text, {
+      ...actions,
+      refetch: (documents) => code.refetchActiveLoyaltyReads(code.gqlClient, documents),
+    }),
+  );
+}
 
 /** The socket address with its ticket, encoded as a query value (tickets carry "+", "/" and "="). */
 export function webSocketAddress(webSocketUrl: string, ticket: string): string {
@@ -41,14 +47,13 @@ export function useLoyaltyWebSocket({
   const openers = useLoyaltyPopupOpener();
 
   // Messages use what the caller has now: the current language, navigation and store.
-  const actions = useRef<LoyaltyMessageActions | null>(null);
+  const actions = useRef<Omit<LoyaltyMessageActions, 'refetch'> | null>(null);
   useEffect(() => {
     actions.current = {
       ...navigation,
       ...openers,
       translate: (key) => t(key),
       showLoyaltyToast,
-      refetch: (documents) => refetchActiveLoyaltyReads(gqlClient, documents),
     };
   }, [navigation, openers, t]);
 
@@ -62,7 +67,8 @@ export function useLoyaltyWebSocket({
     if (!isOpen) return undefined;
     const socket = openWebSocket(webSocketAddress(webSocketUrl, webSocketToken), {
       onMessage: (text) => {
-        if (actions.current) handleLoyaltyMessage(text, actions.current);
+        const current = actions.current;
+        if (current) handleMessage(text, current).catch(() => undefined);
       },
     });
     return () => socket.close();

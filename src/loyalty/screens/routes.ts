@@ -1,20 +1,35 @@
-import { defineRoutes } from '@/ui/navigation';
+import { defineRoutes, lazyScreen } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-import LoyaltyAbout from './LoyaltyAbout';
-import LoyaltyAchievements from './LoyaltyAchievements';
-import LoyaltyChallenges from './LoyaltyChallenges';
-import LoyaltyHome from './LoyaltyHome';
-import LoyaltyLevels from './LoyaltyLevels';
-import LoyaltyReferFriend from './LoyaltyReferFriend';
-import LoyaltyRewardShop from './LoyaltyRewardShop';
+import { withLoyaltyClient } from '../client/loadLoyaltyClient';
 
 export const loyaltyScreenRoutes = defineRoutes([
-  { name: ScreenNames.LoyaltyHome, component: LoyaltyHome },
-  { name: ScreenNames.LoyaltyChallenges, component: LoyaltyChallenges },
-  { name: ScreenNames.LoyaltyAchievements, component: LoyaltyAchievements },
-  { name: ScreenNames.LoyaltyRewardShop, component: LoyaltyRewardShop },
-  { name: ScreenNames.LoyaltyLevels, component: LoyaltyLevels },
-  { name: ScreenNames.LoyaltyReferFriend, component: LoyaltyReferFriend },
-  { name: ScreenNames.LoyaltyAbout, component: LoyaltyAbout },
+  {
+    name: ScreenNames.LoyaltyHome,
+    component: lazyScreen(() => withLoyaltyClient((code) => code.LoyaltyHome)),
+  },
+  {
+    name: ScreenNames.LoyaltyChallenges,
+    component: lazyScreen(() => withLoyaltyClient((code) => code.LoyaltyChallenges)),
+  },
+  {
+    name: ScreenNames.LoyaltyAchievements,
+    component: lazyScreen(() => withLoyaltyClient((code) => code.LoyaltyAchievements)),
+  },
+  {
+    name: ScreenNames.LoyaltyRewardShop,
+    component: lazyScreen(() => withLoyaltyClient((code) => code.LoyaltyRewardShop)),
+  },
+  {
+    name: ScreenNames.LoyaltyLevels,
+    component: lazyScreen(() => withLoyaltyClient((code) => code.LoyaltyLevels)),
+  },
+  {
+    name: ScreenNames.LoyaltyReferFriend,
+    component: lazyScreen(() => withLoyaltyClient((code) => code.LoyaltyReferFriend)),
+  },
+  {
+    name: ScreenNames.LoyaltyAbout,
+    component: lazyScreen(() => withLoyaltyClient((code) => code.LoyaltyAbout)),
+  },
 ]);

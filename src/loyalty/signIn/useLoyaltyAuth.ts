@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { setLoyaltyAuthTokensFetchedTime } from '@/actions';
 import { TWENTY_FOUR_HOURS_IN_MS } from '@/config/constants';
-import { updateGqlClient } from '@/loyalty/client/gqlClient';
+import { setLoyaltyCredentials } from '@/loyalty/client/credentials';
 import { type ApiError } from '@/services/api/types';
 import { loyaltyService, type LoyaltyUserAuthRecord } from '@/services/LoyaltyService';
 import { useAppDispatch } from '@/state/hooks';
@@ -82,7 +82,7 @@ export function useLoyaltyAuth({
   useEffect(() => {
     if (!isAllowed || !answer || !isAnswerOfThisSignIn(fetchedAt, loyaltyAuthTokensLastFetchedTime)) return;
     const auth = new JyxLoyaltyAuth(answer);
-    updateGqlClient(auth.getUserToken(), auth.getApiUrl());
+    setLoyaltyCredentials(auth.getUserToken(), auth.getApiUrl());
     dispatch(setLoyaltyAuthTokensFetchedTime());
   }, [isAllowed, answer, fetchedAt, loyaltyAuthTokensLastFetchedTime, dispatch]);
 

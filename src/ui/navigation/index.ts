@@ -2,3 +2,4 @@ export * from './exploreOnlyHistory';
 export * from './hooks';
 export * from './routeEntry';
 export * from './classesPage';
+export * from './lazyScreen';

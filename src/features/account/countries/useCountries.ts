@@ -1,4 +1,4 @@
-import { type QueryKey, useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { type QueryClient, type QueryKey, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import { type ApiError } from '@/services/api/types';
 import { servicesService } from '@/services/ServicesService';
@@ -18,6 +18,16 @@ async function readCountries(): Promise<CountryOption[]> {
  * The countries the back end knows, read once and shared: the entry never turns stale and is never
  * dropped, whatever the caller's options say.
  */
+/** Reads the countries into the cache ahead of the screens that show them, without drawing anything. */
+export function prefetchCountries(client: QueryClient): Promise<void> {
+  return client.prefetchQuery({
+    queryKey: [COUNTRIES_QUERY_KEY],
+    queryFn: readCountries,
+    staleTime: Infinity,
+    gcTime: Infinity,
+  });
+}
+
 export function useCountries(options: CountriesQueryOptions = {}) {
   return useQuery<CountryOption[], ApiError, CountryOption[], QueryKey>({
     queryKey: [COUNTRIES_QUERY_KEY],

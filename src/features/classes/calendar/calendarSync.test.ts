@@ -7,6 +7,10 @@ import {
 import { businessUnitsService } from '@/services/BusinessUnitsService';
 import { type CalendarEventRecord, calendarEventsManager } from '@/storage/CalendarEventsManager';
 
+import {
+  getNonCancelledGroupActivityBookings,
+  groupActivityReaderForOneRun,
+} from '../bookings/nonCancelledBookings';
 import { type GroupActivityBookingRecord } from '../models/records';
 import { type ServiceBookingRecord } from '../queries/customerQueries';
 import { handleBookingsSyncWithCalendar } from './calendarSync';
@@ -201,5 +205,27 @@ describe('a forced run', () => {
   it('fails when the device calendar cannot be read', async () => {
     jest.spyOn(calendar, 'getEvents').mockRejectedValue(new Error('calendar gone'));
     await expect(sync([classBooking(7, 24)], [], true)).rejects.toThrow('calendar gone');
+  });
+});
+
+describe('one run over the bookings', () => {
+  it('reads each class once for the cancelled check and the entries, and leaves the cancelled out', async () => {
+    const read = jest.mocked(businessUnitsService.getGroupActivity);
+    read.mockImplementation(async (_unit, id) => ({ id, cancelled: id === 8, instructors: [] }) as never);
+    const bookings = [classBooking(7, 24), classBooking(8, 30), classBooking(9, 40)];
+    const readGroupActivity = groupActivityReaderForOneRun();
+    await handleBookingsSyncWithCalendar({
+      customerId: ME,
+      groupActivityBookings: await getNonCancelledGroupActivityBookings(bookings, readGroupActivity),
+      serviceBookings: [],
+      forceSync: false,
+      readGroupActivity,
+    });
+    expect(stored()).toEqual(['GroupActivity:7', 'GroupActivity:9']);
+    expect(read.mock.calls.map(([, id]) => id)).toEqual([7, 8, 9]);
+
+    // A new run reads afresh.
+    await getNonCancelledGroupActivityBookings(bookings, groupActivityReaderForOneRun());
+    expect(read).toHaveBeenCalledTimes(6);
   });
 });

@@ -1,10 +1,10 @@
 // Mirrors the member's class and service bookings into the device calendar. Only the signed-in member's
 // own entries are touched, known by booking id and kind; a list that is not known removes nothing.
 import { CalendarSelectionResult } from '@/config/constants';
-import { businessUnitsService } from '@/services/BusinessUnitsService';
 import { type CalendarEventRecord, calendarEventsManager } from '@/storage/CalendarEventsManager';
 
-import { type GroupActivityBookingRecord, type GroupActivityRecord } from '../models/records';
+import { type GroupActivityReader, readGroupActivity } from '../bookings/nonCancelledBookings';
+import { type GroupActivityBookingRecord } from '../models/records';
 import { type ServiceBookingRecord } from '../queries/customerQueries';
 import { classCalendarEntry, kindOf, serviceCalendarEntry } from './calendarEntries';
 
@@ -15,6 +15,8 @@ export interface BookingsSyncInput {
   /** null while the member's service bookings are not known. */
   serviceBookings: readonly ServiceBookingRecord[] | null | undefined;
   forceSync: boolean;
+  /** How each class is read; a run that has read them already passes its reader (see nonCancelledBookings). */
+  readGroupActivity?: GroupActivityReader;
 }
 
 export function handleAddEventToCalendar(entry: CalendarEventRecord): Promise<boolean> {
@@ -36,10 +38,8 @@ async function buildEntries(input: BookingsSyncInput) {
     if (booking.customer?.id !== input.customerId) continue;
     const classId = Number(booking.groupActivity?.id);
     try {
-      const details = await businessUnitsService.getGroupActivity<GroupActivityRecord>(
-        booking.businessUnit?.id ?? '',
-        booking.groupActivity?.id ?? '',
-      );
+      const read = input.readGroupActivity ?? readGroupActivity;
+      const details = await read(booking.businessUnit?.id ?? '', booking.groupActivity?.id ?? '');
       entries.push(classCalendarEntry(input.customerId, booking, details ?? {}));
     } catch {
       unread.add(classId);

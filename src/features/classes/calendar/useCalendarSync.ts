@@ -5,7 +5,10 @@ import { Animated, Easing } from 'react-native';
 import { useAppSelector } from '@/state/hooks';
 import { USE_NATIVE_DRIVER } from '@/ui/components/nativeDriver';
 
-import { getNonCancelledGroupActivityBookings } from '../bookings/nonCancelledBookings';
+import {
+  getNonCancelledGroupActivityBookings,
+  groupActivityReaderForOneRun,
+} from '../bookings/nonCancelledBookings';
 import { type GroupActivityBookingRecord } from '../models/records';
 import { type ServiceBookingRecord, useCustomerGroupActivityBookings } from '../queries/customerQueries';
 import { checkCalendarPermission } from './calendarPermissions';
@@ -106,13 +109,15 @@ export function useCalendarSync({
       setSyncState('syncing');
       startRotation();
       try {
+        const readGroupActivity = groupActivityReaderForOneRun();
         await handleBookingsSyncWithCalendar({
           customerId: member,
           groupActivityBookings: classBookings
-            ? await getNonCancelledGroupActivityBookings(classBookings)
+            ? await getNonCancelledGroupActivityBookings(classBookings, readGroupActivity)
             : null,
           serviceBookings,
           forceSync,
+          readGroupActivity,
         });
         later(SYNCED_AFTER_MS, () => {
           stopRotation();

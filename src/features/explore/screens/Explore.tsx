@@ -11,7 +11,7 @@ import { ENABLE_APP_LINKING_USING_WEB_CATEGORY, HEADER_MAX_HEIGHT } from '@/conf
 import { Feature, useFeature } from '@/config/features';
 import { useThemeColors } from '@/config/theme';
 import { useCart } from '@/features/cart/orders/cartHooks';
-import MLoyaltyInitialCard from '@/loyalty/cards/MLoyaltyInitialCard';
+import { LoyaltyInitialCard } from '@/loyalty/lazyViews';
 import { useIsLoyaltyUsable } from '@/loyalty/signIn/useLoyaltyFeature';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type WebCategoryRecord } from '@/state/slices/webCategories';
@@ -195,7 +195,7 @@ export default function Explore() {
           ListHeaderComponent={
             <View style={{ paddingTop: headerHeight + 5 }}>
               <MExploreTopContent
-                loyaltyCard={isEnabledLoyaltyFeature ? <MLoyaltyInitialCard cardDisplayIn="EXPLORE" /> : null}
+                loyaltyCard={isEnabledLoyaltyFeature ? <LoyaltyInitialCard cardDisplayIn="EXPLORE" /> : null}
               />
             </View>
           }

@@ -1,0 +1,36 @@
+// The GraphQL client, its provider and the views that read through it are fetched with the first loyalty
+// view, after the member has signed in, rather than with the first screen: a member of a club without
+// loyalty never fetches them.
+import { type ComponentType } from 'react';
+
+import type * as LoyaltyChunk from '@/loyalty/loyaltyChunk';
+
+export type LoyaltyCode = typeof LoyaltyChunk;
+
+let loading: Promise<LoyaltyCode> | undefined;
+
+/** The loyalty code, fetched once; a failed fetch is tried again by the next caller. */
+export function loadLoyaltyClient(): Promise<LoyaltyCode> {
+  loading ??= import('@/loyalty/loyaltyChunk').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+/** One loyalty view of the fetched code, drawn under the loyalty client's provider. */
+export async function withLoyaltyClient<P extends object>(
+  pick: (code: LoyaltyCode) => ComponentType<P>,
+): Promise<ComponentType<P>> {
+  const code = await loadLoyaltyClient();
+  const { gqlClient, LoyaltyClientProvider } = code;
+  const View = pick(code);
+  function WithLoyaltyClient(props: P) {
+    return (
+      <LoyaltyClientProvider client={gqlClient}>
+        <View {...props} />
+      </LoyaltyClientProvider>
+    );
+  }
+  return WithLoyaltyClient;
+}

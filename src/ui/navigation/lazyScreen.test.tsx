@@ -1,0 +1,92 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { renderKit } from '@/ui/components/kitTestUtils';
+import MText from '@/ui/components/MText';
+
+import { lazyScreen } from './lazyScreen';
+
+const id = (name: string) => `test:id/${name}`;
+
+function Events() {
+  return (
+    <View testID="events">
+      <MText>Events</MText>
+    </View>
+  );
+}
+
+/** A fetch of a screen's code that the test settles. */
+function deferredLoad() {
+  const calls: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<typeof Events>((resolve, reject) => {
+        calls.push({ resolve: () => resolve(Events), reject });
+      }),
+  );
+  return { load, calls };
+}
+
+class OuterBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <View testID="outer fallback" /> : this.props.children;
+  }
+}
+
+it('shows the loader until the code arrives, fetches once, and draws at once on a later visit', async () => {
+  const { load, calls } = deferredLoad();
+  const Screen = lazyScreen(load);
+  expect(load).not.toHaveBeenCalled();
+
+  const first = await renderKit(<Screen />);
+  expect(screen.getByTestId(id('screen_loading'))).toBeOnTheScreen();
+  expect(screen.queryByTestId('events')).toBeNull();
+  await act(async () => calls[0].resolve());
+  expect(await screen.findByTestId('events')).toBeOnTheScreen();
+  expect(screen.queryByTestId(id('screen_loading'))).toBeNull();
+  first.unmount();
+
+  await renderKit(<Screen />);
+  expect(screen.getByTestId('events')).toBeOnTheScreen();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+it('after a failed fetch offers a retry that fetches again', async () => {
+  const { load, calls } = deferredLoad();
+  const Screen = lazyScreen(load);
+  await renderKit(
+    <OuterBoundary>
+      <Screen />
+    </OuterBoundary>,
+  );
+  await act(async () => calls[0].reject(new Error('network down')));
+  expect(await screen.findByTestId(id('screen_load_failed'))).toBeOnTheScreen();
+  expect(screen.queryByTestId('outer fallback')).toBeNull();
+
+  fireEvent.press(screen.getByTestId(id('screen_load_retry')));
+  expect(await screen.findByTestId(id('screen_loading'))).toBeOnTheScreen();
+  expect(load).toHaveBeenCalledTimes(2);
+  await act(async () => calls[1].resolve());
+  expect(await screen.findByTestId('events')).toBeOnTheScreen();
+});
+
+it('leaves an error of the screen itself to the app’s own handler', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  function Broken(): ReactNode {
+    throw new Error('render failed');
+  }
+  const Screen = lazyScreen(() => Promise.resolve(Broken));
+  await renderKit(
+    <OuterBoundary>
+      <Screen />
+    </OuterBoundary>,
+  );
+  expect(await screen.findByTestId('outer fallback')).toBeOnTheScreen();
+  expect(screen.queryByTestId(id('screen_load_failed'))).toBeNull();
+});

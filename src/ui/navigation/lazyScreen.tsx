@@ -1,0 +1,100 @@
+import { type ComponentType, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useThemeColors } from '@/config/theme';
+import MListEmptyCard from '@/ui/components/MListEmptyCard';
+import { getTestID } from '@/ui/getTestID';
+
+import { registerLazyView } from './lazyViewRegistry';
+
+/**
+ * A screen loaded on its first visit, for the routes that start-up does not need:
+ * `component: lazyScreen(async () => (await import('./lazyScreens')).Events)`, where the area's
+ * `lazyScreens.ts` re-exports the screens it loads on demand: one piece of code per area, since the bundler
+ * moves code that two pieces share into the first load. Until its code arrives the screen shows the app's
+ * turning loader; a failed fetch shows a retry in its place instead of taking the app down.
+ */
+export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
+  let loaded: ComponentType | undefined;
+  let loading: Promise<ComponentType> | undefined;
+
+  const preload = (): Promise<ComponentType> => {
+    loading ??= load().then(
+      (screen) => (loaded = screen),
+      (cause: unknown) => {
+        // The next visit or retry fetches again.
+        loading = undefined;
+        throw cause;
+      },
+    );
+    return loading;
+  };
+
+  // The arrival is an ordinary state change rather than a suspended render: React retries a suspended
+  // render at a low priority that other updates keep interrupting, so that a large screen on a slow phone
+  // could wait behind its loader indefinitely.
+  function Screen() {
+    const [Arrived, setArrived] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Arrived || failed) return undefined;
+      let shown = true;
+      preload().then(
+        (arrived) => shown && setArrived(() => arrived),
+        () => shown && setFailed(true),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Arrived, failed]);
+    if (Arrived) return <Arrived />;
+    return failed ? <LoadFailure onRetry={() => setFailed(false)} /> : <ScreenLoading />;
+  }
+
+  registerLazyView(preload);
+  return Screen;
+}
+
+function ScreenLoading() {
+  const colors = useThemeColors();
+  const { t } = useTranslation();
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: colors.black[600] }]}
+      accessible
+      testID={getTestID('screen loading')}
+      accessibilityLabel={t('accessibility:loadingScreen')}
+      accessibilityHint={t('accessibility:loadingScreenHint')}
+    >
+      <MListEmptyCard iconName="loader" iconColor={colors.primary[400]} isRotating />
+    </View>
+  );
+}
+
+function LoadFailure({ onRetry }: { onRetry: () => void }) {
+  const colors = useThemeColors();
+  const { t } = useTranslation();
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: colors.black[600] }]}
+      testID={getTestID('screen load failed')}
+    >
+      <MListEmptyCard
+        iconName="wifi-off"
+        iconSize={100}
+        placeholderTitle={t('common:somethingWentWrong')}
+        placeholderSubTitle={t('common:pleaseTryAgainLater')}
+        isShowButton
+        isPrimaryButton
+        buttonLabel={t('common:tryAgain')}
+        onPressButton={onRetry}
+        buttonTestID={getTestID('screen load retry')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
