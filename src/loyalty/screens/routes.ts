@@ -6,6 +6,8 @@ import LoyaltyAchievements from './LoyaltyAchievements';
 import LoyaltyChallenges from './LoyaltyChallenges';
 import LoyaltyHome from './LoyaltyHome';
 import LoyaltyLevels from './LoyaltyLevels';
+import LoyaltyOnboarding from './LoyaltyOnboarding';
+import LoyaltyOnboardingLevels from './LoyaltyOnboardingLevels';
 import LoyaltyReferFriend from './LoyaltyReferFriend';
 import LoyaltyRewardShop from './LoyaltyRewardShop';
 
@@ -17,4 +19,6 @@ export const loyaltyScreenRoutes = defineRoutes([
   { name: ScreenNames.LoyaltyLevels, component: LoyaltyLevels },
   { name: ScreenNames.LoyaltyReferFriend, component: LoyaltyReferFriend },
   { name: ScreenNames.LoyaltyAbout, component: LoyaltyAbout },
+  { name: ScreenNames.LoyaltyOnboarding, component: LoyaltyOnboarding },
+  { name: ScreenNames.LoyaltyOnboardingLevels, component: LoyaltyOnboardingLevels },
 ]);
