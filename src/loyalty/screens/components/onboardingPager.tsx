@@ -1,7 +1,7 @@
 // The pieces of the onboarding pager: its header with Skip, the pages of the programme's four explanations
 // and the row of dots.
 import { Feather } from '@expo/vector-icons';
-import { type RefObject, useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -72,18 +72,21 @@ export function MLoyaltyOnboardingHeader({
 export function MLoyaltyOnboardingAboutInfoListItem({
   item,
   itemWidth,
+  itemHeight,
   testId,
   testIdIconContent,
   testIdTextContent,
 }: {
   item: AboutInfoEntry;
   itemWidth: number;
+  /** The pager's height, so the content centres in it (a horizontal list does not stretch its pages). */
+  itemHeight?: number;
   testId?: string;
   testIdIconContent?: string;
   testIdTextContent?: string;
 }) {
   return (
-    <View testID={testId} style={[styles.page, { width: itemWidth }]}>
+    <View testID={testId} style={[styles.page, { width: itemWidth, height: itemHeight }]}>
       <MLoyaltyAboutInfoIconContent type={item.type} testId={testIdIconContent} />
       <MLoyaltyAboutInfoTextContent
         title={item.title}
@@ -112,6 +115,7 @@ export function MLoyaltyOnboardingAboutInfoList({
   onChangeActiveAboutInfoType: (type: AboutInfoType) => void;
 }) {
   const { width } = useWindowDimensions();
+  const [height, setHeight] = useState<number | undefined>(undefined);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -140,6 +144,8 @@ export function MLoyaltyOnboardingAboutInfoList({
       data={aboutInfo}
       horizontal
       pagingEnabled
+      // The pages can be scrolled with the keyboard too.
+      focusable
       showsHorizontalScrollIndicator={false}
       keyExtractor={(item) => item.type}
       getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
@@ -147,10 +153,13 @@ export function MLoyaltyOnboardingAboutInfoList({
       onScroll={onScroll}
       onMomentumScrollEnd={onMomentumScrollEnd}
       style={styles.pager}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      extraData={height}
       renderItem={({ item, index }) => (
         <MLoyaltyOnboardingAboutInfoListItem
           item={item}
           itemWidth={width}
+          itemHeight={height}
           testId={getTestID(`loyalty-onboarding-about-info-list-item-${index}`)}
         />
       )}
@@ -189,7 +198,7 @@ const styles = StyleSheet.create({
   skip: { flexDirection: 'row', alignItems: 'center' },
   skipIcon: { marginLeft: 4 },
   pager: { flex: 1 },
-  page: { flex: 1, justifyContent: 'center', padding: 16 },
+  page: { justifyContent: 'center', padding: 16 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 16 },
   dot: { width: 8, height: 8, borderRadius: 4 },
 });
