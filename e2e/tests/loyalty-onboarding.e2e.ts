@@ -18,7 +18,12 @@ test('a first-time member goes through the loyalty onboarding from Explore to th
   await expect(pager.getByTestId(id('skip-button'))).toBeVisible();
   await screenshot('loyalty-onboarding-first-page');
   const next = pager.getByTestId(id('next-button'));
-  for (let step = 0; step < 3; step += 1) await next.click();
+  // Each press scrolls the pager to the next page, which then fills the screen's width.
+  for (let step = 1; step <= 3; step += 1) {
+    await next.click();
+    const shown = pager.getByTestId(id(`loyalty-onboarding-about-info-list-item-${step}`));
+    await expect(shown).toBeInViewport({ ratio: 0.95 });
+  }
   await expect(next).toHaveText('Done');
   await expect(pager.getByTestId(id('back-button'))).toBeVisible();
   await expect(pager.getByTestId(id('skip-button'))).toHaveCount(0);
