@@ -139,7 +139,11 @@ export const test = base.extend<
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
       const text = message.text();
-      if (!guard.allowed.some((pattern) => pattern.test(text))) guard.problems.push(`console error: ${text}`);
+      // A failed load names no address in its text; the message's location holds it.
+      const where = message.location().url;
+      if (!guard.allowed.some((pattern) => pattern.test(text))) {
+        guard.problems.push(`console error: ${text}${where ? ` (${where})` : ''}`);
+      }
     });
     openPages.set(testInfo.testId, page);
     await use(page);

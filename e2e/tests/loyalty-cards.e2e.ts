@@ -51,7 +51,7 @@ test('a member not yet onboarded is invited on Explore', async ({ page, openApp,
   await expect(card.getByText('Your starting level is Silver')).toBeVisible();
   await screenshot('loyalty-explore-invitation');
   await card.click();
-  await expect(page.getByTestId(id('LoyaltyOnboarding_placeholder'))).toBeVisible();
+  await expect(page.getByTestId(id('loyalty-onboarding-page'))).toBeVisible();
 });
 
 test('"Show progress on home screen" in a streak popup makes the Explore card that streak', async ({

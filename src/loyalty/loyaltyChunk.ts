@@ -12,5 +12,7 @@ export { default as LoyaltyAchievements } from './screens/LoyaltyAchievements';
 export { default as LoyaltyChallenges } from './screens/LoyaltyChallenges';
 export { default as LoyaltyHome } from './screens/LoyaltyHome';
 export { default as LoyaltyLevels } from './screens/LoyaltyLevels';
+export { default as LoyaltyOnboarding } from './screens/LoyaltyOnboarding';
+export { default as LoyaltyOnboardingLevels } from './screens/LoyaltyOnboardingLevels';
 export { default as LoyaltyReferFriend } from './screens/LoyaltyReferFriend';
 export { default as LoyaltyRewardShop } from './screens/LoyaltyRewardShop';

@@ -5,7 +5,7 @@ import { randomUUID } from 'node:crypto';
 
 import { GraphQLError } from 'graphql';
 
-import { memberOf, worldOf } from '../routes/lib/world';
+import { memberOf, productsOf, worldOf } from '../routes/lib/world';
 
 import { type LoyaltyPlatform, type LoyaltySession } from './platform';
 import {
@@ -39,12 +39,13 @@ interface Blocker {
   availableAt?: string;
 }
 
-/** The catalogue's amount card that a claimed shop item is granted as. */
-const REWARD_VALUE_CARD_PRODUCT = 203;
-
-/** A claimed item becomes a value card of the member at the club, as the platform's hook does. */
+/**
+ * A claimed item becomes a value card of the member at the club, as the platform's hook does. The club
+ * issues it as one of its own amount value card products, so the app can read that product like any other.
+ */
 function grantValueCard(session: LoyaltySession, item: ShopItemSeed): void {
   const world = worldOf(session.store);
+  const product = productsOf(session.store).valueCards.find((p) => p.type === 'AMOUNT');
   const id = world.nextId();
   const validUntil = new Date();
   validUntil.setMonth(validUntil.getMonth() + 6);
@@ -56,8 +57,7 @@ function grantValueCard(session: LoyaltySession, item: ShopItemSeed): void {
     validUntil: validUntil.toISOString().slice(0, 10),
     isValid: true,
     validForProducts: [],
-    // The club sells the reward as its amount card, so the app can read the card's product.
-    valueCardProduct: { id: REWARD_VALUE_CARD_PRODUCT, name: item.title },
+    valueCardProduct: product ? { id: product.id, name: item.title } : { name: item.title },
   });
 }
 

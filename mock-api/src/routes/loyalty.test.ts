@@ -175,12 +175,19 @@ describe('mock loyalty platform', () => {
   });
 
   it('keeps each store apart: a claim spends that member coins and names the next block', async () => {
-    const { auth } = await session();
+    const { auth, storeId, accessToken } = await session();
     const other = await session();
     const claim = `mutation Claim($id: UUID!) { purchaseCreate(shopItemId: $id) { id } }`;
     const item = { id: '5b0c4e2a-0003-4c1d-8f00-000000000001' };
     const claimed = await (await graphql(auth.gwenUserToken, claim, item)).json();
     expect(claimed.data.purchaseCreate.id).toEqual(expect.any(String));
+    // The claim is a value card of the member, of a product that the club's catalogue answers for.
+    const bearer = { headers: { Authorization: `Bearer ${accessToken}` } };
+    const cards = await (await mockFetch(storeId, '/api/ver3/customers/1001/valuecards', bearer)).json();
+    const granted = cards.find((card: { number: string }) => card.number.startsWith('VC-L'));
+    expect(granted.valueCardProduct.name).toBe('Value card 100 kr');
+    const product = await mockFetch(storeId, `/api/ver3/products/valuecards/${granted.valueCardProduct.id}`);
+    expect(product.status).toBe(200);
     const read = `{ wallet { currencies { balance } } shopItem(id: "${item.id}") { purchaseBlocked purchaseBlockedBy { ... on ShopItemPurchaseBlockedByGeneral { type } ... on ShopItemPurchaseBlockedByUserCooldown { type availableAt } } } }`;
     const after = (await (await graphql(auth.gwenUserToken, read)).json()).data;
     expect(after.wallet.currencies[0].balance).toBe(20);

@@ -30,7 +30,7 @@ export interface GetProgressionsData {
   }>;
 }
 
-export interface LoyaltyOnboardingLevelEntry {
+export interface OnboardingLevelEntry {
   levelId: string;
   levelNumber: number;
   levelIconUri: string;
@@ -38,7 +38,7 @@ export interface LoyaltyOnboardingLevelEntry {
   progressInDecimal: number;
 }
 
-export interface LoyaltyLevelsListEntry {
+export interface LoyaltyLevelEntry {
   levelId: string;
   levelName: string;
   levelIconUri: string;
@@ -175,7 +175,7 @@ export class JyxLoyaltyProgression extends JyxLoyaltyLevelUserState {
     return this.levelOf(levelNumber)?.getLevelIconUri() ?? '';
   }
 
-  getOnboardingLevels(): LoyaltyOnboardingLevelEntry[] {
+  getOnboardingLevels(): OnboardingLevelEntry[] {
     const current = this.getCurrentLevel();
     return this.allLevelsConfig
       .filter((level) => level.getLevelNumber() <= current)
@@ -189,7 +189,7 @@ export class JyxLoyaltyProgression extends JyxLoyaltyLevelUserState {
   }
 
   /** The ladder with each level's threshold: the points of every level listed before it. */
-  getCustomProgressionLevelsList(formatDate: (dateTime: string) => string): LoyaltyLevelsListEntry[] {
+  getCustomProgressionLevelsList(formatDate: (dateTime: string) => string): LoyaltyLevelEntry[] {
     const current = this.getCurrentLevel();
     let threshold = 0;
     return this.allLevelsConfig.map((level, index) => {

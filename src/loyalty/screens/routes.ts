@@ -32,4 +32,12 @@ export const loyaltyScreenRoutes = defineRoutes([
     name: ScreenNames.LoyaltyAbout,
     component: lazyScreen(() => withLoyaltyClient((code) => code.LoyaltyAbout)),
   },
+  {
+    name: ScreenNames.LoyaltyOnboarding,
+    component: lazyScreen(() => withLoyaltyClient((code) => code.LoyaltyOnboarding)),
+  },
+  {
+    name: ScreenNames.LoyaltyOnboardingLevels,
+    component: lazyScreen(() => withLoyaltyClient((code) => code.LoyaltyOnboardingLevels)),
+  },
 ]);

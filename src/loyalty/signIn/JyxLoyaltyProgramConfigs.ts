@@ -8,12 +8,12 @@ export enum AboutInfoType {
   REWARDS = 'REWARDS',
 }
 
-export interface LoyaltyLevelBenefits {
+export interface LevelBenefitsEntry {
   levelId: string;
   benefits: string[];
 }
 
-export interface LoyaltyAboutInfo {
+export interface AboutInfoEntry {
   type: AboutInfoType;
   title: string;
   description: string;
@@ -82,14 +82,14 @@ export class JyxLoyaltyProgramConfigs {
   }
 
   /** Each level's benefits, one per line of its perks; empty lines stay as empty benefits. */
-  getLevelBenefits(): LoyaltyLevelBenefits[] {
+  getLevelBenefits(): LevelBenefitsEntry[] {
     return (this.configs?.levels ?? []).map((level) => ({
       levelId: level?.gwenProgressionLevelId ?? '',
       benefits: level?.perks ? level.perks.split('\n') : [],
     }));
   }
 
-  getAboutInfo(): LoyaltyAboutInfo[] {
+  getAboutInfo(): AboutInfoEntry[] {
     return aboutFields.map(([type, title, description]) => ({
       type,
       title: this.text(title),

@@ -5,14 +5,14 @@ import { FlatList, type StyleProp, StyleSheet, View, type ViewStyle } from 'reac
 import { useThemeColors } from '@/config/theme';
 import { MLoyaltyCardLayout, MLoyaltyChip, MLoyaltyProgressBar } from '@/loyalty/kit';
 import { kitTestId } from '@/loyalty/kit/testIds';
-import { type LoyaltyAboutInfo } from '@/loyalty/signIn/JyxLoyaltyProgramConfigs';
+import { type AboutInfoEntry } from '@/loyalty/signIn/JyxLoyaltyProgramConfigs';
 import MText from '@/ui/components/MText';
 import { type TextStyleName } from '@/ui/components/textStyles';
 import { getTestID } from '@/ui/getTestID';
 
 import { LoyaltyArrow, LoyaltyPicture, type LoyaltyPictureName } from './loyaltyPictures';
 
-type AboutInfoType = LoyaltyAboutInfo['type'];
+type AboutInfoType = AboutInfoEntry['type'];
 
 function IllustrationChip({
   title,
@@ -178,7 +178,37 @@ export function MLoyaltyAboutInfoTextContent({
   );
 }
 
-export function MLoyaltyAboutInfoList({ aboutInfo }: { aboutInfo: readonly LoyaltyAboutInfo[] }) {
+/** One explanation on the about screen: a card that does not react, the small illustration over the texts. */
+export function MLoyaltyAboutInfoListItem({
+  item,
+  testId,
+  testIdIconContent,
+  testIdTextContent,
+}: {
+  item: AboutInfoEntry;
+  testId?: string;
+  testIdIconContent?: string;
+  testIdTextContent?: string;
+}) {
+  return (
+    <View style={styles.gap}>
+      <MLoyaltyCardLayout testId={testId}>
+        <View style={styles.column}>
+          <MLoyaltyAboutInfoIconContent mini type={item.type} testId={testIdIconContent} />
+          <MLoyaltyAboutInfoTextContent
+            title={item.title}
+            titleTextType="secondaryBaseBold"
+            description={item.description}
+            textAlign="left"
+            testId={testIdTextContent}
+          />
+        </View>
+      </MLoyaltyCardLayout>
+    </View>
+  );
+}
+
+export function MLoyaltyAboutInfoList({ aboutInfo }: { aboutInfo: readonly AboutInfoEntry[] }) {
   return (
     <FlatList
       data={aboutInfo}
@@ -187,19 +217,7 @@ export function MLoyaltyAboutInfoList({ aboutInfo }: { aboutInfo: readonly Loyal
       contentContainerStyle={styles.list}
       testID={getTestID('loyalty-about-info-list')}
       renderItem={({ item, index }) => (
-        <View style={styles.gap}>
-          <MLoyaltyCardLayout testId={getTestID(`loyalty-about-info-list-${index}`)}>
-            <View style={styles.column}>
-              <MLoyaltyAboutInfoIconContent mini type={item.type} />
-              <MLoyaltyAboutInfoTextContent
-                title={item.title}
-                titleTextType="secondaryBaseBold"
-                description={item.description}
-                textAlign="left"
-              />
-            </View>
-          </MLoyaltyCardLayout>
-        </View>
+        <MLoyaltyAboutInfoListItem item={item} testId={getTestID(`loyalty-about-info-list-${index}`)} />
       )}
     />
   );

@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useThemeColors } from '@/config/theme';
 import { kitTestId } from '@/loyalty/kit/testIds';
-import { type LoyaltyLevelBenefits } from '@/loyalty/signIn/JyxLoyaltyProgramConfigs';
+import { type LevelBenefitsEntry } from '@/loyalty/signIn/JyxLoyaltyProgramConfigs';
 import MText from '@/ui/components/MText';
 
 /** The benefits of one level as bullets; muted, under a lead line, when the member's subscription lacks them. */
@@ -17,7 +17,7 @@ export default function MLoyaltyLevelBenefits({
   testId,
 }: {
   levelId: string;
-  levelBenefits: readonly LoyaltyLevelBenefits[];
+  levelBenefits: readonly LevelBenefitsEntry[];
   hasSubscriptionWithLoyaltyProductLabel: boolean;
   textColor?: string;
   marginTop?: number;

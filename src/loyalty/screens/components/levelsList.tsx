@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/config/theme';
-import { type LoyaltyLevelsListEntry } from '@/loyalty/data/JyxLoyaltyProgression';
+import { type LoyaltyLevelEntry } from '@/loyalty/data/JyxLoyaltyProgression';
 import { MLoyaltyCardLayout, MLoyaltyIcon, MLoyaltyProgressBar } from '@/loyalty/kit';
 import { kitTestId } from '@/loyalty/kit/testIds';
-import { type LoyaltyLevelBenefits } from '@/loyalty/signIn/JyxLoyaltyProgramConfigs';
+import { type LevelBenefitsEntry } from '@/loyalty/signIn/JyxLoyaltyProgramConfigs';
 import { openWebAddress } from '@/platform/linking';
 import { PlatformRefreshControl } from '@/platform/refreshControl';
 import MText from '@/ui/components/MText';
@@ -72,8 +72,8 @@ export function MLoyaltyLevelsListItem({
   hasSubscriptionWithLoyaltyProductLabel,
   testId,
 }: {
-  level: LoyaltyLevelsListEntry;
-  levelBenefits: readonly LoyaltyLevelBenefits[];
+  level: LoyaltyLevelEntry;
+  levelBenefits: readonly LevelBenefitsEntry[];
   hasSubscriptionWithLoyaltyProductLabel: boolean;
   testId?: string;
 }) {
@@ -163,8 +163,8 @@ export function MLoyaltyLevelsList({
   isRefreshing,
   onPullToRefresh,
 }: {
-  levels: readonly LoyaltyLevelsListEntry[];
-  levelBenefits: readonly LoyaltyLevelBenefits[];
+  levels: readonly LoyaltyLevelEntry[];
+  levelBenefits: readonly LevelBenefitsEntry[];
   hasSubscriptionWithLoyaltyProductLabel: boolean;
   headerTitle: string;
   headerDescription: string;

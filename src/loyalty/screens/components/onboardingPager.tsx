@@ -1,0 +1,204 @@
+// The pieces of the onboarding pager: its header with Skip, the pages of the programme's four explanations
+// and the row of dots.
+import { Feather } from '@expo/vector-icons';
+import { type RefObject, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useThemeColors } from '@/config/theme';
+import { kitTestId } from '@/loyalty/kit/testIds';
+import { type AboutInfoEntry, type AboutInfoType } from '@/loyalty/signIn/JyxLoyaltyProgramConfigs';
+import MText from '@/ui/components/MText';
+import { getTestID } from '@/ui/getTestID';
+
+import { MLoyaltyAboutInfoIconContent, MLoyaltyAboutInfoTextContent } from '../about/MLoyaltyAboutInfo';
+
+export function MLoyaltyOnboardingHeader({
+  loyaltyProgramName,
+  showSkip,
+  onPressSkip,
+  testId,
+  testIdIcon,
+}: {
+  loyaltyProgramName: string;
+  showSkip: boolean;
+  onPressSkip: () => void;
+  testId?: string;
+  testIdIcon?: string;
+}) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  return (
+    <View testID={kitTestId(testId, 'loyalty-onboarding-header')} style={styles.header}>
+      {/* The row keeps its height without Skip, so the title does not move. */}
+      <View style={styles.skipRow}>
+        {showSkip ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('loyalty:skip')}
+            onPress={onPressSkip}
+            style={styles.skip}
+            testID={getTestID('skip-button')}
+          >
+            <MText type="secondaryBaseRegular" title={t('loyalty:skip')} color={colors.gray[100]} />
+            <Feather
+              name="arrow-right"
+              size={18}
+              color={colors.gray[100]}
+              style={styles.skipIcon}
+              testID={kitTestId(testIdIcon, 'skip-arrow-icon')}
+            />
+          </Pressable>
+        ) : null}
+      </View>
+      <MText
+        type="primaryMdBoldUpper"
+        title={t('loyalty:introducingLoyaltyProgram', { loyaltyProgramName })}
+        color={colors.gray[100]}
+        textAlign="center"
+      />
+    </View>
+  );
+}
+
+export function MLoyaltyOnboardingAboutInfoListItem({
+  item,
+  itemWidth,
+  itemHeight,
+  testId,
+  testIdIconContent,
+  testIdTextContent,
+}: {
+  item: AboutInfoEntry;
+  itemWidth: number;
+  /** The pager's height, so the content centres in it (a horizontal list does not stretch its pages). */
+  itemHeight?: number;
+  testId?: string;
+  testIdIconContent?: string;
+  testIdTextContent?: string;
+}) {
+  return (
+    <View testID={testId} style={[styles.page, { width: itemWidth, height: itemHeight }]}>
+      <MLoyaltyAboutInfoIconContent type={item.type} testId={testIdIconContent} />
+      <MLoyaltyAboutInfoTextContent
+        title={item.title}
+        description={item.description}
+        testId={testIdTextContent}
+      />
+    </View>
+  );
+}
+
+// The browser reports no end of a scroll's momentum: a scroll counts as come to rest once no scroll event
+// has come for this long.
+const SCROLL_REST_MS = 150;
+
+/** The page that a horizontal offset shows. */
+export const pageAtOffset = (offsetX: number, pageWidth: number) =>
+  pageWidth > 0 ? Math.round(offsetX / pageWidth) : 0;
+
+export function MLoyaltyOnboardingAboutInfoList({
+  aboutInfoListRef,
+  aboutInfo,
+  onChangeActiveAboutInfoType,
+}: {
+  aboutInfoListRef: RefObject<FlatList<AboutInfoEntry> | null>;
+  aboutInfo: readonly AboutInfoEntry[];
+  onChangeActiveAboutInfoType: (type: AboutInfoType) => void;
+}) {
+  const { width } = useWindowDimensions();
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (restTimer.current) clearTimeout(restTimer.current);
+    },
+    [],
+  );
+
+  const report = (offsetX: number) => {
+    const entry = aboutInfo[pageAtOffset(offsetX, width)];
+    if (entry) onChangeActiveAboutInfoType(entry.type);
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offsetX = event.nativeEvent.contentOffset.x;
+    if (restTimer.current) clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => report(offsetX), SCROLL_REST_MS);
+  };
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (restTimer.current) clearTimeout(restTimer.current);
+    report(event.nativeEvent.contentOffset.x);
+  };
+
+  return (
+    <FlatList
+      ref={aboutInfoListRef}
+      data={aboutInfo}
+      horizontal
+      pagingEnabled
+      // The pages can be scrolled with the keyboard too.
+      focusable
+      showsHorizontalScrollIndicator={false}
+      keyExtractor={(item) => item.type}
+      getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onMomentumScrollEnd={onMomentumScrollEnd}
+      style={styles.pager}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      extraData={height}
+      renderItem={({ item, index }) => (
+        <MLoyaltyOnboardingAboutInfoListItem
+          item={item}
+          itemWidth={width}
+          itemHeight={height}
+          testId={getTestID(`loyalty-onboarding-about-info-list-item-${index}`)}
+        />
+      )}
+    />
+  );
+}
+
+export function MLoyaltyOnboardingIndicator({
+  indicators,
+  shouldBeFilled,
+  testIdIndicator,
+}: {
+  indicators: number;
+  shouldBeFilled: (index: number) => boolean;
+  testIdIndicator?: string;
+}) {
+  const colors = useThemeColors();
+  return (
+    <View testID={kitTestId(testIdIndicator, 'loyalty-onboarding-indicator')} style={styles.dots}>
+      {Array.from({ length: indicators }, (_, index) => (
+        <View
+          key={index}
+          style={[
+            styles.dot,
+            { backgroundColor: shouldBeFilled(index) ? colors.gray[100] : colors.gray[700] },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16 },
+  skipRow: { height: 30, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  skip: { flexDirection: 'row', alignItems: 'center' },
+  skipIcon: { marginLeft: 4 },
+  pager: { flex: 1 },
+  page: { justifyContent: 'center', padding: 16 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 16 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+});
