@@ -18,6 +18,7 @@ test('the membership list is filtered by customer type and payment plan, then re
   const list = page.getByTestId(id('subscription_list_scroll'));
   await expect(list.getByText('Medlemskap 12 måneder')).toBeVisible();
   await expect(list.getByText('Medlemskap uten binding')).toBeVisible();
+  await expect(list.getByText('Medlemskap 3 måneder')).toBeVisible();
   await expect(list.getByText('Student fleks')).toHaveCount(0);
   await expect(page.getByTestId(id('subscription_next_button'))).toBeDisabled();
   await screenshot('membership-list-regular');
@@ -41,6 +42,7 @@ test('the membership list is filtered by customer type and payment plan, then re
   await expect(list.getByText('Student fleks')).toBeVisible();
   await expect(list.getByText('Medlemskap 12 måneder')).toBeVisible();
   await expect(list.getByText('Medlemskap uten binding')).toHaveCount(0);
+  await expect(list.getByText('Medlemskap 3 måneder')).toHaveCount(0);
   await screenshot('membership-list-student-recurring');
 
   await page.getByTestId(id('subscription_flow_header')).getByTestId(id('filter_button')).click();
@@ -48,6 +50,7 @@ test('the membership list is filtered by customer type and payment plan, then re
   await expect(page.getByTestId(id('customer_type_filter'))).toContainText('Voksen');
   await filters.getByTestId(id('filter_button')).click();
   await expect(list.getByText('Medlemskap uten binding')).toBeVisible();
+  await expect(list.getByText('Medlemskap 3 måneder')).toBeVisible();
   await expect(list.getByText('Student fleks')).toHaveCount(0);
 });
 
@@ -56,7 +59,7 @@ async function visitorToConfirm(
   page: Page,
   screenshot: (name: string) => Promise<unknown>,
   email: string,
-  membership = 'Medlemskap uten binding',
+  membership = 'Medlemskap 3 måneder',
 ) {
   await page.getByTestId(id('join_us_button')).click();
   await chooseFacility(page, 'Quenbar Sentrum');
@@ -81,7 +84,7 @@ async function visitorToConfirm(
   await page.getByTestId(id('terms_checkbox')).click();
   await page.getByTestId(id('purchase_terms_next_button')).click();
 
-  if (membership !== 'Medlemskap uten binding') {
+  if (membership !== 'Medlemskap 3 måneder') {
     // The wizard moves on past this membership's additions by itself.
     await expect(page.getByTestId(id('confirm_button'))).toBeVisible();
     return;
@@ -103,7 +106,7 @@ test('a visitor buys a one-off membership: Vipps fills the personal data, an acc
   await visitorToConfirm(page, screenshot, 'vilde.visitor@quenbar.online');
   const confirm = page.getByTestId(id('confirm_button'));
   await expect(page.getByTestId(id('selected_facility'))).toHaveText('Quenbar Sentrum');
-  await expect(page.getByTestId(id('cart_item_title'))).toHaveText('Medlemskap uten binding');
+  await expect(page.getByTestId(id('cart_item_title'))).toHaveText('Medlemskap 3 måneder');
   await expect(confirm).toBeEnabled();
   await screenshot('membership-visitor-confirm');
   await confirm.click();

@@ -120,7 +120,8 @@ export default function MAdditionCard({
               numberOfLines={1}
             />
           ) : null}
-          <MText type="primarySmBoldUpper" title={price ?? ''} color={colors.primary[100]} />
+          {/* The card's dark ground leaves too little contrast for a brand colour at this size. */}
+          <MText type="primarySmBoldUpper" title={price ?? ''} color={colors.gray[100]} />
         </View>
       </View>
       <View style={styles.half}>
