@@ -9,6 +9,7 @@ import SubscriptionFlow, { type SubscriptionRouteParams } from './screens/Subscr
 import ValueCards, { type ValueCardsParams } from './screens/ValueCards';
 import ValueCardsForProduct, { type BookNowWithValueCardsParams } from './screens/ValueCardsForProduct';
 import ValueCardsDetails, { type ValueCardDetailParams } from './screens/ValueCardsDetails';
+import ValueCard from './screens/ValueCard';
 
 export const membershipRoutes = defineRoutes([
   {
@@ -41,4 +42,5 @@ export const membershipRoutes = defineRoutes([
     component: ValueCardsForProduct,
     params: params<BookNowWithValueCardsParams>(),
   },
+  { name: ScreenNames.ValueCard, component: ValueCard },
 ]);

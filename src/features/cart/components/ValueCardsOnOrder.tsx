@@ -24,15 +24,18 @@ import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation } from '@/ui/navigation';
 import { type ImageAsset } from '@/state/ImageAsset';
 
-import { type OrderId, type ValueCardReservationRecord } from '@/services/orders/OrderRecord';
-import { selectOrderForCart } from '../orders/selectors';
-import MValueCardItem from '../components/MValueCardItem';
+import {
+  type OrderId,
+  type OrderRecord,
+  type ValueCardReservationRecord,
+} from '@/services/orders/OrderRecord';
+import MValueCardItem from './MValueCardItem';
 import {
   getGiftCardMessage,
   getRemovalErrorText,
   getSearchErrorText,
   getValueCardBalance,
-} from '../components/valueCardTexts';
+} from './valueCardTexts';
 
 interface ValueCardProduct {
   id?: OrderId;
@@ -56,14 +59,34 @@ function sortedForOrder(
     });
 }
 
-/** Pays part or all of the cart order with value cards: by number, or from the member's own valid cards. */
-export default function OrderValueCards() {
+export interface ValueCardsOnOrderProps {
+  /** The order every reservation names. */
+  orderId: OrderId | null | undefined;
+  /** The order as last read: its facility, and the items that decide which cards can pay for it. */
+  order: OrderRecord | null | undefined;
+  /** A membership purchase keeps its reloaded order apart from the cart's. */
+  forPurchase: boolean;
+  screenTestID: string;
+  scrollTestID?: string;
+  closeTestID: string;
+  closeButtonType: 'large_outlined' | 'large_contained';
+}
+
+/** Pays part or all of an order with value cards: by number, or from the member's own valid cards. */
+export default function ValueCardsOnOrder({
+  orderId,
+  order,
+  forPurchase,
+  screenTestID,
+  scrollTestID,
+  closeTestID,
+  closeButtonType,
+}: ValueCardsOnOrderProps) {
   const colors = useThemeColors();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const { getFormattedPrice } = useCurrencyFormatter();
-  const order = useAppSelector(selectOrderForCart);
   const customerId = useAppSelector((state) => state.auth.customerId);
   const orders = useAppSelector((state) => state.orders);
   const reservations = orders.reservationsForOrder as ValueCardReservationRecord[];
@@ -122,28 +145,38 @@ export default function OrderValueCards() {
 
   const reservationOf = (card: ValueCardRecord) =>
     reservations.find((reservation) => present(card.id) && reservation?.valueCard?.id === card.id);
+  const isGiftCardActivated = (card: ValueCardRecord) => !!reservationOf(card);
+  const getReservationID = (card: ValueCardRecord) => reservationOf(card)?.id;
+
+  // Without an order nothing is sent; the buttons still answer.
+  const onSearchGiftCard = (cardNumber: string) => {
+    if (present(orderId)) dispatch(searchValueCard(orderId, cardNumber));
+  };
+  const onActivateGiftCard = (cardNumber: string) => {
+    if (present(orderId)) dispatch(reserveValueCardForOrder(orderId, cardNumber, forPurchase));
+  };
+  const onDeactivateGiftCard = (reservationId: OrderId | null | undefined) => {
+    if (present(orderId) && present(reservationId)) {
+      dispatch(removeReservationForOrder(orderId, reservationId, forPurchase));
+    }
+  };
 
   const search = () => {
     dispatch(clearOrdersErrorMessages());
     setSelectedCardId(null);
-    if (present(order?.id)) dispatch(searchValueCard(order.id, number));
+    onSearchGiftCard(number);
   };
 
   const toggle = (card: ValueCardRecord) => {
-    const reservation = reservationOf(card);
     dispatch(clearOrdersErrorMessages());
     setSelectedCardId(card.id ?? null);
-    if (!present(order?.id)) return;
-    if (reservation) {
-      if (present(reservation.id)) dispatch(removeReservationForOrder(order.id, reservation.id));
-      return;
-    }
-    dispatch(reserveValueCardForOrder(order.id, card.number ?? ''));
+    if (isGiftCardActivated(card)) onDeactivateGiftCard(getReservationID(card));
+    else onActivateGiftCard(card.number ?? '');
   };
 
   const leave = () => {
-    dispatch(clearOrdersErrorMessages());
     navigation.goBack();
+    dispatch(clearOrdersErrorMessages());
   };
   useBackKey(() => {
     leave();
@@ -151,7 +184,7 @@ export default function OrderValueCards() {
   });
 
   const renderCard = (card: ValueCardRecord, section: string) => {
-    const applied = !!reservationOf(card);
+    const applied = isGiftCardActivated(card);
     const productId = card.valueCardProduct?.id;
     const product = valueCardProducts.find((candidate) => present(productId) && candidate?.id === productId);
     const message = getGiftCardMessage(
@@ -183,14 +216,19 @@ export default function OrderValueCards() {
   return (
     <SafeAreaView
       style={[styles.screen, { backgroundColor: colors.black[600] }]}
-      testID={getTestID('order_value_cards_screen')}
+      testID={getTestID(screenTestID)}
     >
       <PageHeader isBackContain onPressBack={leave} color={colors.black[0]} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID={scrollTestID ? getTestID(scrollTestID) : undefined}
+      >
         <MText
           type="primaryLgBold"
           title={t('common:applyValueCards').toUpperCase()}
           color={colors.gray[100]}
+          numberOfLines={1}
         />
         <View style={styles.search}>
           <MTextInput
@@ -203,6 +241,7 @@ export default function OrderValueCards() {
             message={searchErrorText}
             touched={searchErrorText !== ''}
             testID={getTestID('value_card_number_input')}
+            accessibilityLabel={t('accessibility:valueCardNumberInput')}
           />
           <View style={styles.apply}>
             <MButton
@@ -241,9 +280,9 @@ export default function OrderValueCards() {
       <MButtonContainer>
         <MButton
           title={t('common:close')}
-          buttonType="large_outlined"
+          buttonType={closeButtonType}
           onPress={leave}
-          testID={getTestID('close_value_cards')}
+          testID={getTestID(closeTestID)}
         />
       </MButtonContainer>
     </SafeAreaView>
