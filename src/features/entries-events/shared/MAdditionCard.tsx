@@ -115,7 +115,7 @@ export default function MAdditionCard({
           {priceLabel ? (
             <MText
               type="secondary2XsRegular"
-              title={`${priceLabel} `}
+              title={priceLabel}
               color={colors.gray[100]}
               numberOfLines={1}
             />
@@ -226,6 +226,8 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'flex-end',
     alignItems: 'baseline',
+    // A trailing space inside the label is dropped by the row's layout; the gap keeps the two apart.
+    columnGap: 4,
   },
   banner: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', paddingVertical: 2 },
   bannerText: { maxWidth: '75%' },
