@@ -113,12 +113,7 @@ export default function MAdditionCard({
         ) : null}
         <View style={styles.priceRow} testID={getTestID('addition_card_price')}>
           {priceLabel ? (
-            <MText
-              type="secondary2XsRegular"
-              title={priceLabel}
-              color={colors.gray[100]}
-              numberOfLines={1}
-            />
+            <MText type="secondary2XsRegular" title={priceLabel} color={colors.gray[100]} numberOfLines={1} />
           ) : null}
           {/* The card's dark ground leaves too little contrast for a brand colour at this size. */}
           <MText type="primarySmBoldUpper" title={price ?? ''} color={colors.gray[100]} />
