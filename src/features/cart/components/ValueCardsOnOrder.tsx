@@ -146,6 +146,7 @@ export default function ValueCardsOnOrder({
   const reservationOf = (card: ValueCardRecord) =>
     reservations.find((reservation) => present(card.id) && reservation?.valueCard?.id === card.id);
   const isGiftCardActivated = (card: ValueCardRecord) => !!reservationOf(card);
+  const getGiftCardBalance = (card: ValueCardRecord) => getValueCardBalance(card, getFormattedPrice, t);
   const getReservationID = (card: ValueCardRecord) => reservationOf(card)?.id;
 
   // Without an order nothing is sent; the buttons still answer.
@@ -201,7 +202,7 @@ export default function ValueCardsOnOrder({
       <MValueCardItem
         key={`${section}-${String(card.id)}`}
         title={card.valueCardProduct?.name ?? ''}
-        balance={getValueCardBalance(card, getFormattedPrice, t)}
+        balance={getGiftCardBalance(card)}
         activated={applied}
         loading={working}
         image={product?.assets?.[0] ?? null}
