@@ -262,6 +262,7 @@ test('a signed-in Swedish member buys an Autogiro membership with a looked-up ba
     company: 1,
   });
   await provider.locator('#complete').click();
-  await expect(page.getByText(/receiptID/)).toBeVisible();
+  const result = page.getByTestId(id('payment_result_success_modal'));
+  await expect(result.getByText('PAYMENT SUCCEEDED !')).toBeVisible();
   await screenshot('membership-swedish-result');
 });
