@@ -202,8 +202,10 @@ test('a signed-in Swedish member buys an Autogiro membership with a looked-up ba
   await page.getByTestId(id('personal_data_next_button')).click();
   await page.getByTestId(id('purchase_terms_next_button')).click();
 
-  // The bank is looked up by the clearing number, typed with a space.
+  // The member's Autogiro consent fills the step; the new clearing number, typed with a space, looks the
+  // bank up.
   await expect(page.getByTestId(id('autogiro_content'))).toBeVisible();
+  await expect(page.getByTestId(id('bank_name_input'))).toHaveValue('Swedbank');
   const bankNext = page.getByTestId(id('autogiro_next_button'));
   await page.getByTestId(id('clearing_number_input')).fill('50 01');
   await expect(page.getByTestId(id('clearing_number_input'))).toHaveValue('5001');
@@ -254,8 +256,9 @@ test('a signed-in Swedish member buys an Autogiro membership with a looked-up ba
   const provider = page.frameLocator('iframe');
   await expect(provider.getByRole('heading', { name: 'Quenbar' })).toBeVisible();
   const sent = await mock.requests();
+  // The changed account replaces the member's consent.
   const mandate = sent.find(
-    (entry) => entry.method === 'POST' && entry.url.endsWith('/consents/sedirectdebits'),
+    (entry) => entry.method === 'PUT' && entry.url.endsWith('/customers/1001/consents/sedirectdebits/5451'),
   );
   expect(mandate?.body).toMatchObject({
     bankAccount: { clearingNumber: '5001', accountNumber: '1234567' },

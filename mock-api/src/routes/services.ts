@@ -155,7 +155,7 @@ function debitConsentsOf(store: MockStore, member: MemberState, order: JsonRecor
   const needsAvtalegiro = items.some(
     (item) =>
       subscriptions.find((p) => p.id === (item.product as JsonRecord | undefined)?.id)?.debitMethod ===
-      'AVTALEGIRO',
+      'DIRECT_DEBIT_NO',
   );
   if (!needsAvtalegiro) return { required: [] };
   const company = catalogueOf(store).companies[0];
