@@ -48,6 +48,7 @@ export interface MockControl {
     maxWrongLoginAttempts?: number;
     passageTryError?: number;
     passwordPolicies?: boolean;
+    swedishFacilityId?: number;
   }): Promise<void>;
   /** The requests the mock received for this store, oldest first, as they came on the wire. */
   requests(): Promise<MockJournalEntry[]>;

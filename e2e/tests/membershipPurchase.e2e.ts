@@ -18,6 +18,7 @@ test('the membership list is filtered by customer type and payment plan, then re
   const list = page.getByTestId(id('subscription_list_scroll'));
   await expect(list.getByText('Medlemskap 12 måneder')).toBeVisible();
   await expect(list.getByText('Medlemskap uten binding')).toBeVisible();
+  await expect(list.getByText('Medlemskap 3 måneder')).toBeVisible();
   await expect(list.getByText('Student fleks')).toHaveCount(0);
   await expect(page.getByTestId(id('subscription_next_button'))).toBeDisabled();
   await screenshot('membership-list-regular');
@@ -41,6 +42,7 @@ test('the membership list is filtered by customer type and payment plan, then re
   await expect(list.getByText('Student fleks')).toBeVisible();
   await expect(list.getByText('Medlemskap 12 måneder')).toBeVisible();
   await expect(list.getByText('Medlemskap uten binding')).toHaveCount(0);
+  await expect(list.getByText('Medlemskap 3 måneder')).toHaveCount(0);
   await screenshot('membership-list-student-recurring');
 
   await page.getByTestId(id('subscription_flow_header')).getByTestId(id('filter_button')).click();
@@ -48,6 +50,7 @@ test('the membership list is filtered by customer type and payment plan, then re
   await expect(page.getByTestId(id('customer_type_filter'))).toContainText('Voksen');
   await filters.getByTestId(id('filter_button')).click();
   await expect(list.getByText('Medlemskap uten binding')).toBeVisible();
+  await expect(list.getByText('Medlemskap 3 måneder')).toBeVisible();
   await expect(list.getByText('Student fleks')).toHaveCount(0);
 });
 
@@ -56,7 +59,7 @@ async function visitorToConfirm(
   page: Page,
   screenshot: (name: string) => Promise<unknown>,
   email: string,
-  membership = 'Medlemskap uten binding',
+  membership = 'Medlemskap 3 måneder',
 ) {
   await page.getByTestId(id('join_us_button')).click();
   await chooseFacility(page, 'Quenbar Sentrum');
@@ -81,7 +84,7 @@ async function visitorToConfirm(
   await page.getByTestId(id('terms_checkbox')).click();
   await page.getByTestId(id('purchase_terms_next_button')).click();
 
-  if (membership !== 'Medlemskap uten binding') {
+  if (membership !== 'Medlemskap 3 måneder') {
     // The wizard moves on past this membership's additions by itself.
     await expect(page.getByTestId(id('confirm_button'))).toBeVisible();
     return;
@@ -103,7 +106,7 @@ test('a visitor buys a one-off membership: Vipps fills the personal data, an acc
   await visitorToConfirm(page, screenshot, 'vilde.visitor@quenbar.online');
   const confirm = page.getByTestId(id('confirm_button'));
   await expect(page.getByTestId(id('selected_facility'))).toHaveText('Quenbar Sentrum');
-  await expect(page.getByTestId(id('cart_item_title'))).toHaveText('Medlemskap uten binding');
+  await expect(page.getByTestId(id('cart_item_title'))).toHaveText('Medlemskap 3 måneder');
   await expect(confirm).toBeEnabled();
   await screenshot('membership-visitor-confirm');
   await confirm.click();
@@ -172,4 +175,97 @@ test('a cancelled payment shows the payment-error dialog, and closing it returns
   await screenshot('membership-payment-cancelled');
   await dialog.getByTestId(id('payment_error_cancel')).click();
   await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
+});
+
+test('a signed-in Swedish member buys an Autogiro membership with a looked-up bank, an addition, a coupon and a value card', async ({
+  page,
+  mock,
+  signIn,
+  openApp,
+  screenshot,
+}) => {
+  await mock.setSettings({ swedishFacilityId: 2 });
+  await signIn();
+  await openApp();
+  await page.getByTestId(id('explore_section_list')).getByText('Medlemskap').first().click();
+  await chooseFacility(page, 'Quenbar Majorstuen');
+
+  const autogiro = page.getByTestId(id('subscription_card')).filter({ hasText: 'Autogiro 12 månader' });
+  await autogiro.getByTestId(id('select_button')).click();
+  await page.getByTestId(id('subscription_next_button')).click();
+
+  // The personal identity number finds the member in the population register.
+  await page.getByTestId(id('ssn_input')).fill('900101-1239');
+  await page.getByTestId(id('next_button')).click();
+  await expect(page.getByTestId(id('first_name_text_input'))).not.toHaveValue('');
+  await screenshot('membership-swedish-personal-data');
+  await page.getByTestId(id('personal_data_next_button')).click();
+  await page.getByTestId(id('purchase_terms_next_button')).click();
+
+  // The member's Autogiro consent fills the step; the new clearing number, typed with a space, looks the
+  // bank up.
+  await expect(page.getByTestId(id('autogiro_content'))).toBeVisible();
+  await expect(page.getByTestId(id('bank_name_input'))).toHaveValue('Swedbank');
+  const bankNext = page.getByTestId(id('autogiro_next_button'));
+  await page.getByTestId(id('clearing_number_input')).fill('50 01');
+  await expect(page.getByTestId(id('clearing_number_input'))).toHaveValue('5001');
+  await expect(page.getByTestId(id('bank_name_input'))).toHaveValue('SEB');
+  await page.getByTestId(id('account_number_input')).fill('1');
+  await expect(bankNext).toBeDisabled();
+  await page.getByTestId(id('account_number_input')).fill('1234567');
+  await expect(bankNext).toBeEnabled();
+  await screenshot('membership-swedish-bank-details');
+  await bankNext.click();
+
+  // The joining fee comes with the membership; the towel service is chosen.
+  const additions = page.getByTestId(id('additions_scroll_view'));
+  const towel = additions.getByTestId(id('addition_card')).filter({ hasText: 'Håndkleservice' });
+  await towel.getByTestId(id('stepper_plus')).click();
+  await expect(towel.getByTestId(id('stepper_label'))).toHaveText('1');
+  await screenshot('membership-swedish-additions');
+  await page.getByTestId(id('additions_next_button')).click();
+
+  // A coupon, then the member's amount card, lower what is left to pay.
+  const confirm = page.getByTestId(id('confirm_button'));
+  await expect(page.getByTestId(id('selected_facility'))).toHaveText('Quenbar Majorstuen');
+  await page.getByTestId(id('coupon_link')).getByText('Add it here').click();
+  await page.getByTestId(id('coupon_code_input')).fill('SOMMER10');
+  await page.getByTestId(id('coupon_add')).click();
+  await expect(page.getByTestId(id('coupon_discount'))).toContainText('SOMMER10');
+
+  await page.getByTestId(id('value_card_link')).getByText('Add it here').click();
+  const cards = page.getByTestId(id('apply_value_cards_page'));
+  const amountCard = cards.getByTestId(id('value_card_item_own_6102'));
+  await amountCard.getByTestId(id('value_card_item_button')).click();
+  await expect(amountCard.getByTestId(id('value_card_item_button'))).toHaveText('APPLIED');
+  await expect(amountCard.getByTestId(id('value_card_message'))).toHaveText(
+    'Successfully added to the order',
+  );
+  await screenshot('membership-swedish-value-card');
+  await cards.getByTestId(id('close_button')).click();
+
+  // 449 + 99 + the joining fee 199, less 10 % and the card's 450.
+  const summary = page.getByTestId(id('subscription_confirm_scroll_view'));
+  await expect(summary.getByText('Innmeldingsavgift')).toBeVisible();
+  await expect(page.getByTestId(id('value_card_discount'))).toContainText('-450.00');
+  await expect(summary.getByText('222.30 kr').first()).toBeVisible();
+  await expect(confirm).toBeEnabled();
+  await screenshot('membership-swedish-confirm');
+  await confirm.click();
+
+  const provider = page.frameLocator('iframe');
+  await expect(provider.getByRole('heading', { name: 'Quenbar' })).toBeVisible();
+  const sent = await mock.requests();
+  // The changed account replaces the member's consent.
+  const mandate = sent.find(
+    (entry) => entry.method === 'PUT' && entry.url.endsWith('/customers/1001/consents/sedirectdebits/5451'),
+  );
+  expect(mandate?.body).toMatchObject({
+    bankAccount: { clearingNumber: '5001', accountNumber: '1234567' },
+    company: 1,
+  });
+  await provider.locator('#complete').click();
+  const result = page.getByTestId(id('payment_result_success_modal'));
+  await expect(result.getByText('PAYMENT SUCCEEDED !')).toBeVisible();
+  await screenshot('membership-swedish-result');
 });

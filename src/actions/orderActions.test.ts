@@ -93,7 +93,11 @@ describe('value-card reservations', () => {
     expect(orders.reservationsForOrder).toHaveLength(1);
     expect(orders.isSuccessReserveValueCard).toBe(true);
     expect(orders.cartDetails).toMatchObject({ id: isSubscriptionFlow ? 1 : order.id });
-    if (isSubscriptionFlow) expect(orders.order).toMatchObject({ id: order.id, leftToPay: { amount: 0 } });
+    // The order keeps its left-to-pay; the reservation carries what the card pays of it.
+    const price = (order.articleItems?.[0]?.price as { amount?: number } | undefined)?.amount;
+    expect(orders.reservationsForOrder).toMatchObject([{ amountUsed: { amount: price } }]);
+    if (isSubscriptionFlow)
+      expect(orders.order).toMatchObject({ id: order.id, leftToPay: { amount: price } });
   });
 
   it('two searches list both reservations until the list is reset', async () => {

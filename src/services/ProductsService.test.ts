@@ -291,6 +291,7 @@ describe('getSubscriptionProductsWithApplicableCustomerTypes', () => {
         ],
       ],
       [302, [{ customerType: ADULT, price: price(59900) }]],
+      [305, [{ customerType: ADULT, price: price(149900) }]],
       [303, [{ customerType: STUDENT, price: price(34900) }]],
     ]);
     // The product keeps the fields of its first appearance.
@@ -345,6 +346,7 @@ describe('getSubscriptionProductsWithApplicableCustomerTypes', () => {
     expect(products.map((p) => [p.id, p.applicableCustomerTypes])).toEqual([
       [301, [{ customerType: STUDENT, price: price(39900) }]],
       [302, []],
+      [305, []],
       [303, [{ customerType: STUDENT, price: price(34900) }]],
     ]);
     const request = await session.lastRequest();

@@ -95,6 +95,8 @@ export const mockControl = {
       passageTryError?: number;
       /** Turns on the installation's password policies. */
       passwordPolicies?: boolean;
+      /** The facility that answers as lying in Sweden; 0 for none. */
+      swedishFacilityId?: number;
     },
   ) => control('PATCH', `${storeId}/settings`, settings),
   /** The store's last requests as the mock received them (method, url with query, headers, body). */

@@ -130,8 +130,14 @@ function reserved(order: MockOrder): number {
   return order.reservations.reduce((sum, r) => sum + amountOf(r.amountUsed), 0);
 }
 
+/** What the order costs after its coupon; the value cards reserved on it are told apart by their reservations. */
 function leftToPay(order: MockOrder): number {
-  return Math.max(0, itemsTotal(order) - couponDiscount(order) - reserved(order));
+  return Math.max(0, itemsTotal(order) - couponDiscount(order));
+}
+
+/** What the payment provider is asked for: what is left once the reserved value cards have paid their part. */
+function amountDue(order: MockOrder): number {
+  return Math.max(0, leftToPay(order) - reserved(order));
 }
 
 function publicOrder(order: MockOrder): JsonRecord {
@@ -295,6 +301,12 @@ export function bookedPlaces(store: MockStore, resource: number, start: string, 
 export function orderRecordOf(store: MockStore, orderId: number): JsonRecord | null {
   const order = knownOrder(store, orderId);
   return order ? publicOrder(order) : null;
+}
+
+/** The amount a payment of the order is asked for, or null for an order the store does not know. */
+export function orderAmountDue(store: MockStore, orderId: number): JsonRecord | null {
+  const order = knownOrder(store, orderId);
+  return order ? money(amountDue(order)) : null;
 }
 
 /** Marks an order as paid or confirmed: it is no longer a cart. Gives the order as it was settled. */
@@ -501,7 +513,7 @@ export default function routes(app: FastifyInstance): void {
     if (order.reservations.some((r) => (r.valueCard as JsonRecord).id === card.id)) {
       return refuse(reply, 'valueCardNumber', 'VALUE_CARD_ALREADY_RESERVED') ?? reply;
     }
-    const remaining = leftToPay(order);
+    const remaining = amountDue(order);
     const available = card.type === 'AMOUNT' ? amountOf(card.amountLeft) : remaining;
     const reservation: JsonRecord = {
       id: worldOf(request.mockStore).nextId(),
@@ -706,6 +718,21 @@ export default function routes(app: FastifyInstance): void {
         ? { boundUntil: today.clone().add(binding.numberOf, unitOf(binding.unit)).format('YYYY-MM-DD') }
         : {}),
     });
+    // The back end puts the membership's mandatory additions in with it (the app never adds them itself);
+    // they leave the order with their membership.
+    const purchase = order.customer === null ? 'NEW_CUSTOMER' : 'SIGN_SUBSCRIPTION';
+    for (const addition of productsOf(request.mockStore).subscriptionAdditions) {
+      const offeredWith = (addition._subscriptions as number[] | undefined) ?? [];
+      const options = (addition._selectOptions as Record<string, { mandatory?: boolean }> | undefined) ?? {};
+      if (!offeredWith.includes(Number(product.id)) || options[purchase]?.mandatory !== true) continue;
+      order.items.articleItems.push({
+        id: worldOf(request.mockStore).nextId(),
+        product: productRef(addition),
+        price: (addition.price as JsonRecord) ?? money(0),
+        quantity: 1,
+        addition: { id: addition.id, parentItemId: id, mandatory: true },
+      });
+    }
     return publicOrder(order);
   });
 

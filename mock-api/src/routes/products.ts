@@ -35,7 +35,11 @@ function inCategory(product: ResourceRecord, webCategory: number | undefined): b
   return ((product._webCategories as number[] | undefined) ?? []).includes(webCategory);
 }
 
-function soldAt(product: ResourceRecord, businessUnit: number | undefined): boolean {
+/** A product for Swedish members is sold only at the facility a test places in Sweden (0: none). */
+function soldAt(product: ResourceRecord, businessUnit: number | undefined, swedishFacility = 0): boolean {
+  if (product._swedishFacility === true) {
+    return !!swedishFacility && (businessUnit === undefined || businessUnit === swedishFacility);
+  }
   return businessUnit === undefined || unitIdsOf(product).includes(businessUnit);
 }
 
@@ -59,7 +63,9 @@ function findProduct(
   const product = products.find((p) => p.id === id);
   if (!product) return notFound(reply, errorCode);
   const businessUnit = queryNumber(queryOf(request), 'businessUnit');
-  if (!soldAt(product, businessUnit)) return notFound(reply, errorCode, `not sold at ${businessUnit}`);
+  if (!soldAt(product, businessUnit, request.mockStore.settings.swedishFacilityId)) {
+    return notFound(reply, errorCode, `not sold at ${businessUnit}`);
+  }
   return product;
 }
 
@@ -207,9 +213,10 @@ export default function routes(app: FastifyInstance): void {
     ) {
       return notFound(reply, 'CUSTOMER_TYPE_NOT_FOUND') ?? reply;
     }
+    const businessUnit = queryNumber(query, 'businessUnit');
+    const swedish = request.mockStore.settings.swedishFacilityId;
     const products = productsOf(request.mockStore).subscriptions.filter(
-      (p) =>
-        soldAt(p, queryNumber(query, 'businessUnit')) && inCategory(p, queryNumber(query, 'webCategory')),
+      (p) => soldAt(p, businessUnit, swedish) && inCategory(p, queryNumber(query, 'webCategory')),
     );
     return products.map((p) => subscriptionFor(p, customerType)).filter((p) => p !== null);
   });

@@ -19,7 +19,7 @@ import { bankForClearingNumber, digits, swedishBankAccount } from './lib/banks';
 import { checkIdentityNumber } from './lib/identityNumbers';
 import { type Json, type JsonRecord } from './lib/types';
 import { catalogueOf, memberOf, type MemberState, productsOf, worldOf } from './lib/world';
-import { orderRecordOf, settleOrder } from './orders';
+import { orderAmountDue, orderRecordOf, settleOrder } from './orders';
 
 type LinkKind = 'order' | 'invoice' | 'confirmorder' | 'customeraccount' | 'directdebitno' | 'cardconsent';
 
@@ -155,7 +155,7 @@ function debitConsentsOf(store: MockStore, member: MemberState, order: JsonRecor
   const needsAvtalegiro = items.some(
     (item) =>
       subscriptions.find((p) => p.id === (item.product as JsonRecord | undefined)?.id)?.debitMethod ===
-      'AVTALEGIRO',
+      'DIRECT_DEBIT_NO',
   );
   if (!needsAvtalegiro) return { required: [] };
   const company = catalogueOf(store).companies[0];
@@ -204,10 +204,11 @@ function complete(store: MockStore, link: PendingLink): Record<string, string> {
       return { invoiceid: String(link.target), receiptid: String(receipt) };
     }
     case 'order': {
+      const paid = orderAmountDue(store, Number(link.target));
       const order = settleOrder(store, Number(link.target));
-      if (!order) return { orderid: String(link.target), error: '12' };
+      if (!order || !paid) return { orderid: String(link.target), error: '12' };
       if (!member) return { orderid: String(link.target) };
-      const receipt = addReceipt(store, member, link, order.leftToPay as JsonRecord, linesOf(order), {
+      const receipt = addReceipt(store, member, link, paid, linesOf(order), {
         orderId: Number(link.target),
         vatSums: order.vatSums,
         debitConsents: debitConsentsOf(store, member, order),
@@ -538,7 +539,7 @@ function amountDue(store: MockStore, link: PendingLink): string {
   switch (link.kind) {
     case 'order':
     case 'confirmorder':
-      return amountText(orderRecordOf(store, Number(link.target))?.leftToPay as JsonRecord | undefined);
+      return amountText(orderAmountDue(store, Number(link.target)) ?? undefined);
     case 'invoice': {
       const owner = invoiceOwner(store, Number(link.target));
       if (!owner) return '';

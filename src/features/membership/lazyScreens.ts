@@ -3,6 +3,7 @@
 export { default as SubscriptionFilter } from './screens/SubscriptionFilter';
 export { default as SubscriptionFilterOptions } from './screens/SubscriptionFilterOptions';
 export { default as SubscriptionFlow } from './screens/SubscriptionFlow';
+export { default as ValueCard } from './screens/ValueCard';
 export { default as ValueCards } from './screens/ValueCards';
 export { default as ValueCardsDetails } from './screens/ValueCardsDetails';
 export { default as ValueCardsForProduct } from './screens/ValueCardsForProduct';

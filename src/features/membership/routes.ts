@@ -39,4 +39,8 @@ export const membershipRoutes = defineRoutes([
     component: lazyScreen(async () => (await import('./lazyScreens')).ValueCardsForProduct),
     params: params<BookNowWithValueCardsParams>(),
   },
+  {
+    name: ScreenNames.ValueCard,
+    component: lazyScreen(async () => (await import('./lazyScreens')).ValueCard),
+  },
 ]);

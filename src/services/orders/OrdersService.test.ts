@@ -248,7 +248,11 @@ describe("the demo member's preliminary order", () => {
     }>(ORDER, '70012345');
     expect(reservation.amountUsed.amount).toBe(50000);
     const after = await service.getOrder<OrderRecord>(ORDER);
-    expect(after.leftToPay?.amount).toBe((before.leftToPay?.amount ?? 0) - 50000);
+    // What the card pays stands in its reservation; the order's left-to-pay is what the app subtracts it from.
+    expect(after.leftToPay?.amount).toBe(before.leftToPay?.amount);
+    await expect(service.getReservationsForOrder(ORDER)).resolves.toMatchObject([
+      { amountUsed: { amount: 50000 } },
+    ]);
     await service.removeReservationForOrder(ORDER, reservation.id);
     await expect(service.getReservationsForOrder(ORDER)).resolves.toEqual([]);
   });

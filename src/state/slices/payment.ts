@@ -98,7 +98,7 @@ export type AvtalegiroConsentStatus =
   | { status: 'incomplete'; consent: ServerRecord | null }
   | { status: 'failed' };
 
-export interface BankLookupAnswer {
+export interface BankLookupRecord {
   status?: 'FOUND' | 'NOT_FOUND' | string;
   bankName?: string;
   [field: string]: unknown;
@@ -115,7 +115,7 @@ export interface DirectDebitDetails {
 
 export interface PaymentPayloads {
   [BANK_LOOKUP]: undefined;
-  [BANK_LOOKUP_SUCCESS]: BankLookupAnswer;
+  [BANK_LOOKUP_SUCCESS]: BankLookupRecord;
   [BANK_LOOKUP_FAILED]: ErrorMessageInfo | undefined;
   [ADD_DIRECT_DEBIT]: undefined;
   [ADD_DIRECT_DEBIT_SUCCESS]: undefined;
@@ -136,7 +136,7 @@ export interface PaymentPayloads {
   [BANK_LOOKUP_FOR_MY_PAYMENT_DETAILS]: string | null | undefined;
   [BANK_LOOKUP_FOR_MY_PAYMENT_DETAILS_SUCCESS]: {
     clearingNumber: string;
-    bankDetails?: BankLookupAnswer | null;
+    bankDetails?: BankLookupRecord | null;
   };
   [BANK_LOOKUP_FOR_MY_PAYMENT_DETAILS_FAILED]: { clearingNumber: string; error?: ErrorMessageInfo | null };
   [CLEAR_BANK_LOOKUP_FOR_MY_PAYMENT_DETAILS]: undefined;
@@ -177,7 +177,7 @@ export type PaymentAction = SliceAction<PaymentPayloads>;
 
 export interface PaymentState {
   isFetchingLookupBank: boolean;
-  lookupBank: BankLookupAnswer | null;
+  lookupBank: BankLookupRecord | null;
   errorOnFetchingLookupBank: ErrorCode;
   errorOptionsOnFetchingLookupBank: ErrorOptions;
   fieldErrorsOnFetchingLookupBank: FieldErrorEntry[] | null;
@@ -199,7 +199,7 @@ export interface PaymentState {
   avtalegiroConsentStatus: AvtalegiroConsentStatus | null;
   loadingBankDetailsForMyPages: boolean | null;
   clearingNumberForLoadingBankDetails: string | null;
-  bankDetailsForMyPages: BankLookupAnswer | null;
+  bankDetailsForMyPages: BankLookupRecord | null;
   errorLoadingBankDetailsForMyPages: ErrorMessageInfo | null;
   updatingAutogiroConsentInMyPages: boolean | null;
   errorUpdatingAutogiroConsentInMyPages: ErrorMessageInfo | null;

@@ -41,6 +41,10 @@ export default function PrimaryFacility({
     () => facilityChoices(purchasable, businessUnitsOfWebCategory, validPreferredFacilities),
     [purchasable, businessUnitsOfWebCategory, validPreferredFacilities],
   );
+  // The list is rebuilt whenever the installation's facilities are read again; the preselection follows only
+  // a different facility, so a reload never takes back what the user chose.
+  const [preselection, setPreselection] = useState(preselected);
+  if ((preselected?.id ?? null) !== (preselection?.id ?? null)) setPreselection(preselected);
   const [chosen, setChosen] = useState<DrawerOption | null>(null);
   const choose = useCallback((facility: DrawerOption | null) => setChosen(facility), []);
 
@@ -60,7 +64,7 @@ export default function PrimaryFacility({
       <View style={styles.content}>
         <MFacilityFilter
           businessUnits={offered}
-          currentBusinessUnit={preselected}
+          currentBusinessUnit={preselection}
           selectedFacility={chosen}
           setSelectedFacility={choose}
           facilityLabel={t('subscription:selectTheFacilityYouDLikeToJoin')}

@@ -5,7 +5,7 @@ import {
   setSelectedCustomerType,
   setSelectedSubscription,
 } from '@/actions/subscription';
-import { storeWithInstallation, type TestFacility } from '@/test/installationState';
+import { installInStore, storeWithInstallation, type TestFacility } from '@/test/installationState';
 import { renderScreenInStack } from '@/test/screenStack';
 import { ScreenNames } from '@/ui/ScreenNames';
 
@@ -62,5 +62,19 @@ describe('the facility step', () => {
     expect(subscription.selectedBusinessUnit).toMatchObject({ id: 4 });
     expect(subscription.selectedSubscription).toBeNull();
     expect(subscription.selectedCustomerType).toMatchObject({ id: 2 });
+  });
+
+  it("keeps the user's choice when the installation's facilities are read again", async () => {
+    const { store, steps } = await openStep([{ id: 2 }]);
+    expect(facilityShown()).toHaveTextContent('Quenbar Majorstuen');
+    fireEvent.press(byId('facility_dropdown'));
+    fireEvent.press(
+      within(screen.getAllByTestId('test:id/facility_drop_down_view')[0]).getByText('Quenbar København'),
+    );
+    act(() => void installInStore(store, { businessUnits: units }));
+    expect(facilityShown()).toHaveTextContent('Quenbar København');
+    await act(async () => fireEvent.press(byId('facility_next_button')));
+    expect(steps).toEqual([1]);
+    expect(store.getState().subscription.selectedBusinessUnit).toMatchObject({ id: 4 });
   });
 });

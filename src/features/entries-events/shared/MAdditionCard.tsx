@@ -113,12 +113,7 @@ export default function MAdditionCard({
         ) : null}
         <View style={styles.priceRow} testID={getTestID('addition_card_price')}>
           {priceLabel ? (
-            <MText
-              type="secondary2XsRegular"
-              title={`${priceLabel} `}
-              color={colors.gray[100]}
-              numberOfLines={1}
-            />
+            <MText type="secondary2XsRegular" title={priceLabel} color={colors.gray[100]} numberOfLines={1} />
           ) : null}
           <MText
             type="primarySmBoldUpper"
@@ -229,6 +224,8 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'flex-end',
     alignItems: 'baseline',
+    // A trailing space inside the label is dropped by the row's layout; the gap keeps the two apart.
+    columnGap: 4,
   },
   banner: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', paddingVertical: 2 },
   bannerText: { maxWidth: '75%' },

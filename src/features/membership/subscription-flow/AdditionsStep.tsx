@@ -270,7 +270,8 @@ export default function Additions({
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  content: { padding: 16 },
+  // Room below the last card, so it scrolls clear of the pinned Next button.
+  content: { padding: 16, paddingBottom: 120 },
   gap: { marginBottom: 10 },
   heading: { marginTop: 8, marginBottom: 10 },
 });

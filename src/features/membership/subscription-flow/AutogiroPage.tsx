@@ -76,7 +76,7 @@ export default function AutogiroPage({ activeTabIndex, setActiveTabIndex }: Auto
   const payment = useAppSelector((state) => state.payment);
   const directDebits = payment.directDebits as AutogiroConsentRecord[] | null;
   const kept = payment.directDebitDetails as DirectDebitDetailsRecord | null;
-  const lookupBank = payment.lookupBank as { status?: string; bankName?: string } | null;
+  const lookupBank = payment.lookupBank;
 
   const personalId = filled?.personalIdNumber ?? '';
   const formPersonalId = profileSsn || personalId;

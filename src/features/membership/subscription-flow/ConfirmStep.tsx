@@ -391,7 +391,7 @@ export default function Confirm({
       return;
     continuationFor.current = createdAccount;
     const buyerId = profile.id;
-    void (async () => {
+    const getPaymentLink = async () => {
       const refused = await sendMandate(buyerId, true);
       if (refused) {
         endWith(String(refused.code), refused.options);
@@ -401,7 +401,8 @@ export default function Confirm({
       if (facilityId)
         await dispatch(getPaymentMethods(facilityId, orderId, payWithCustomerAccount, myCredit));
       await requestLink();
-    })();
+    };
+    void getPaymentLink();
     // Runs once per created account.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [createdHere, createdAccount, createdFor, profile?.id]);

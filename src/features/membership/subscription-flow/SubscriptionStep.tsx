@@ -202,7 +202,8 @@ export default function Subscription({
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  list: { paddingHorizontal: 16, paddingBottom: 16 },
+  // Room below the last card, so it scrolls clear of the pinned Next button.
+  list: { paddingHorizontal: 16, paddingBottom: 120 },
   header: { marginTop: 16, marginBottom: 8 },
   gap: { height: 10 },
 });

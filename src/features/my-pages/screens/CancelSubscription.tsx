@@ -1,25 +1,16 @@
 import { Feather } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  clearCancelSubscriptionInfoInMySubscriptions,
-  loadEffectOfTerminatingSubscription,
-  terminateSubscription,
-} from '@/actions/subscription';
 import { ButtonStates } from '@/config/constants';
 import { useThemeColors } from '@/config/theme';
-import { type TerminationReasonRecord } from '@/features/membership/models/subscriptionOperations';
 import {
-  type CustomerSubscriptionRecord,
   getSubscriptionProductById,
   JyxCustomerSubscription,
 } from '@/features/membership/models/subscriptionRecords';
+import { useCancelSubscription } from '@/features/membership/models/useCancelSubscription';
 import { usePriceOrRate } from '@/features/membership/models/useFreezeSubscription';
-import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MBlurView from '@/ui/components/MBlurView';
 import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
@@ -35,7 +26,6 @@ import { getScreenWidth } from '@/ui/helpers/screen';
 import { ImageSelectionOptionsFactory } from '@/ui/images/selectBestImageAsset';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
-import { showErrorToast, showSuccessToast } from '@/ui/toasts';
 
 import {
   MAdditionSummaryItem,
@@ -45,13 +35,6 @@ import {
   type MSubscriptionSummaryItemProps,
 } from '../components/subscriptionSummary';
 import { type CancelSubscriptionParams } from '../subscriptions/routeParams';
-
-interface TerminationEffect {
-  actionData?: {
-    mainSubscription?: CustomerSubscriptionRecord | null;
-    additions?: CustomerSubscriptionRecord[] | null;
-  };
-}
 
 function MCancelSubscriptionConfirmModal({
   isOpenModal,
@@ -134,30 +117,27 @@ function MCancelSubscriptionConfirmModal({
 export default function CancelSubscription() {
   const { t, i18n } = useTranslation();
   const colors = useThemeColors();
-  const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const { subscription, subscriptionProducts, terminationReasons, cancellationInstructions } = useRouteParams(
     ScreenNames.CancelSubscription,
   ) as CancelSubscriptionParams;
-  const customerId = useAppSelector((state) => state.auth.customerId);
-  const busy = useAppSelector(
-    (state) =>
-      !!state.subscription.loadingSubscriptionTerminationResult ||
-      !!state.subscription.terminatingSubscription,
-  );
   const priceOrRate = usePriceOrRate();
   const wrapped = new JyxCustomerSubscription(subscription);
   const product = getSubscriptionProductById(wrapped, subscriptionProducts);
   const language = i18n.language;
 
-  const [reasonId, setReasonId] = useState<TerminationReasonRecord['id'] | null>(
-    terminationReasons[0]?.id ?? null,
-  );
-  const [comment, setComment] = useState('');
-  const [modalOpen, setModalOpen] = useState(false);
-  const [effect, setEffect] = useState<TerminationEffect | null>(null);
-
-  useEffect(() => () => void dispatch(clearCancelSubscriptionInfoInMySubscriptions()), [dispatch]);
+  const {
+    terminationReason,
+    terminationComment,
+    isConfirmModalOpen,
+    isCancelRelatedWorkIsOngoing,
+    terminationResult,
+    handleChangeTerminationReason,
+    handleChangeTerminationComment,
+    handleCloseConfirmModal,
+    proceedToConfirmationStep,
+    cancelSubscription,
+  } = useCancelSubscription(terminationReasons);
 
   const footerData = [];
   if (wrapped.isBoundUntilDateInFuture())
@@ -187,41 +167,10 @@ export default function CancelSubscription() {
     footerData,
     image: product.getMainImage(ImageSelectionOptionsFactory.byWidth(getScreenWidth())),
   };
-  const additions = effect?.actionData?.additions ?? [];
+  const additions = terminationResult?.actionData?.additions ?? [];
   const lastDay = new JyxCustomerSubscription(
-    effect?.actionData?.mainSubscription,
+    terminationResult?.actionData?.mainSubscription,
   ).getExpirationDayInLocalizedLFormat(language);
-  const errorText = (code: string | number, options: Record<string, unknown>) =>
-    getMainErrorMessage(code, options, t) ?? t('errors:SOMETHING_WENT_WRONG');
-
-  const proceedToConfirmationStep = async () => {
-    if (busy || customerId === null || customerId === undefined || !subscription.id) return;
-    const outcome = await dispatch(
-      loadEffectOfTerminatingSubscription(customerId, subscription.id, reasonId, comment),
-    );
-    if (outcome.success) {
-      setEffect(outcome.result as TerminationEffect);
-      setModalOpen(true);
-    } else {
-      showErrorToast(errorText(outcome.error.code, outcome.error.options));
-    }
-  };
-
-  const cancelSubscription = async () => {
-    setModalOpen(false);
-    if (customerId === null || customerId === undefined || !subscription.id) return;
-    const outcome = await dispatch(
-      terminateSubscription(customerId, subscription.id, reasonId ?? undefined, comment),
-    );
-    if (outcome.success) {
-      showSuccessToast(
-        t('subscription:subscriptionCancelSuccessMessage', { subscriptionName: wrapped.getTitle() }),
-      );
-      navigation.goBack();
-    } else {
-      showErrorToast(errorText(outcome.error.code, outcome.error.options));
-    }
-  };
 
   return (
     <SafeAreaView
@@ -288,8 +237,8 @@ export default function CancelSubscription() {
               <MOptionItem
                 key={reason.id}
                 title={reason.name ?? ''}
-                selected={reason.id === reasonId}
-                onPress={() => setReasonId(reason.id)}
+                selected={reason.id === terminationReason?.id}
+                onPress={() => handleChangeTerminationReason(reason)}
               />
             ))}
             <MText
@@ -301,8 +250,8 @@ export default function CancelSubscription() {
               testID={getTestID('termination_comment_heading')}
             />
             <MTextareaInput
-              value={comment}
-              onChangeText={setComment}
+              value={terminationComment}
+              onChangeText={handleChangeTerminationComment}
               placeholder={t('profilePage:pleaseTellUsYourReasons')}
               borderVisibility="hidden"
               testID={getTestID('comments_textarea')}
@@ -316,18 +265,19 @@ export default function CancelSubscription() {
             title={t('subscription:next')}
             accessibilityLabel={t('subscription:next')}
             buttonType="large_contained"
-            onPress={() => void proceedToConfirmationStep()}
+            disabled={isCancelRelatedWorkIsOngoing}
+            onPress={() => void proceedToConfirmationStep(wrapped)}
             testID={getTestID('next_button')}
           />
         </View>
       </MButtonContainer>
       <MCancelSubscriptionConfirmModal
-        isOpenModal={modalOpen}
+        isOpenModal={isConfirmModalOpen}
         subscriptionItem={summary}
         lastDay={lastDay}
-        proceedButtonDisabled={busy}
-        onProceed={() => void cancelSubscription()}
-        onClose={() => setModalOpen(false)}
+        proceedButtonDisabled={isCancelRelatedWorkIsOngoing}
+        onProceed={() => void cancelSubscription(wrapped, () => navigation.goBack())}
+        onClose={handleCloseConfirmModal}
       />
     </SafeAreaView>
   );

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { WEB_CATEGORY_PLACEHOLDER } from '@/config/constants';
 import { useThemeColors } from '@/config/theme';
-import { throttle } from '@/platform/throttle';
+import { throttle } from '@/platform/timing';
 import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
 import MHtmlText from '@/ui/components/MHtmlText';

@@ -211,5 +211,5 @@ export const subscription: TranslationNamespace<'subscription'> = {
   yourOrderConfirmation: 'ПОТВЪРЖДЕНИЕ НА ПОРЪЧКАТА',
   yourReceipt: 'вашата касова бележка',
   yourValueCards: 'Вашите предплатени карти',
-  youthCardInfo: 'Това членство е за млади хора до {{youthMaxAge}} години.',
+  youthCardInfo: 'Трябва да сте на възраст под {{youthMaxAge}} години, за да се класифицирате като младеж',
 };

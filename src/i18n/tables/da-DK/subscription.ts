@@ -208,5 +208,5 @@ export const subscription: TranslationNamespace<'subscription'> = {
   yourOrderConfirmation: 'DIN ORDREBEKRÆFTELSE',
   yourReceipt: 'din kvittering',
   yourValueCards: 'Dine værdikort',
-  youthCardInfo: 'Dette medlemskab er for unge op til {{youthMaxAge}} år.',
+  youthCardInfo: 'Du skal være yngre end {{youthMaxAge}} år for at blive klassificeret som ung',
 };

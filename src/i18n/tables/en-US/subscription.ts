@@ -207,7 +207,7 @@ export const subscription = {
   yourOrderConfirmation: 'YOUR ORDER CONFIRMATION',
   yourReceipt: 'your receipt',
   yourValueCards: 'Your value cards',
-  youthCardInfo: 'This membership is for young people up to {{youthMaxAge}} years old.',
+  youthCardInfo: 'You need to be younger than {{youthMaxAge}} to be classified as a youth',
   remove: 'Remove value card',
   subscriptionCardReadMore: 'Read more about this subscription',
 };

@@ -209,5 +209,5 @@ export const subscription: TranslationNamespace<'subscription'> = {
   yourOrderConfirmation: 'CONFIRMACIÓN DE SU PEDIDO',
   yourReceipt: 'su recibo',
   yourValueCards: 'Sus tarjetas de valor',
-  youthCardInfo: 'Esta membresía es para jóvenes de hasta {{youthMaxAge}} años.',
+  youthCardInfo: 'Debes tener menos de {{youthMaxAge}} años para clasificar como joven',
 };

@@ -209,5 +209,5 @@ export const subscription: TranslationNamespace<'subscription'> = {
   yourOrderConfirmation: 'TILAUSVAHVISTUKSESI',
   yourReceipt: 'kuittisi',
   yourValueCards: 'Arvokorttisi',
-  youthCardInfo: 'Tämä jäsenyys on enintään {{youthMaxAge}}-vuotiaille nuorille.',
+  youthCardInfo: 'Sinun on oltava alle {{youthMaxAge}}-vuotias, jotta sinut luokitellaan nuoreksi',
 };

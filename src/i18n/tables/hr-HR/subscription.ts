@@ -207,5 +207,5 @@ export const subscription: TranslationNamespace<'subscription'> = {
   yourOrderConfirmation: 'POTVRDA VAŠE NARUDŽBE',
   yourReceipt: 'vaša potvrda',
   yourValueCards: 'Vaše vrijednosne kartice',
-  youthCardInfo: 'Ovo članstvo namijenjeno je mladima do {{youthMaxAge}} godina.',
+  youthCardInfo: 'Morate biti mlađi od {{youthMaxAge}} godina da biste se svrstali među mlade',
 };

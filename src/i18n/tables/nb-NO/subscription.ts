@@ -209,5 +209,5 @@ export const subscription: TranslationNamespace<'subscription'> = {
   yourOrderConfirmation: 'ORDREBEKREFTELSEN DIN',
   yourReceipt: 'kvitteringen din',
   yourValueCards: 'Verdikortene dine',
-  youthCardInfo: 'Dette medlemskapet er for unge opptil {{youthMaxAge}} år.',
+  youthCardInfo: 'Du må være yngre enn {{youthMaxAge}} år for å regnes som ungdom',
 };

@@ -209,5 +209,5 @@ export const subscription: TranslationNamespace<'subscription'> = {
   yourOrderConfirmation: 'DIN ORDERBEKRÄFTELSE',
   yourReceipt: 'ditt kvitto',
   yourValueCards: 'Dina värdekort',
-  youthCardInfo: 'Det här medlemskapet är för unga upp till {{youthMaxAge}} år.',
+  youthCardInfo: 'Du måste vara yngre än {{youthMaxAge}} år för att räknas som ungdom',
 };

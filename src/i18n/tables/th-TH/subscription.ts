@@ -204,5 +204,5 @@ export const subscription: TranslationNamespace<'subscription'> = {
   yourOrderConfirmation: 'การยืนยันคำสั่งซื้อของคุณ',
   yourReceipt: 'ใบเสร็จของคุณ',
   yourValueCards: 'บัตรมูลค่าของคุณ',
-  youthCardInfo: 'สมาชิกภาพนี้สำหรับเยาวชนอายุไม่เกิน {{youthMaxAge}} ปี',
+  youthCardInfo: 'คุณต้องมีอายุต่ำกว่า {{youthMaxAge}} ปีจึงจะจัดเป็นเยาวชน',
 };

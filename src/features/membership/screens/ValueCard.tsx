@@ -1,0 +1,23 @@
+import ValueCardsOnOrder from '@/features/cart/components/ValueCardsOnOrder';
+import { type OrderRecord } from '@/services/orders/OrderRecord';
+import { useAppSelector } from '@/state/hooks';
+
+/**
+ * Pays part of a membership purchase with value cards: the reservations name the order the purchase made,
+ * and the order they reload stays the purchase's, apart from the cart.
+ */
+export default function ValueCard() {
+  const createdOrder = useAppSelector((state) => state.orders.createdOrder as OrderRecord | null);
+  const order = useAppSelector((state) => state.orders.order as OrderRecord | null);
+  return (
+    <ValueCardsOnOrder
+      orderId={createdOrder?.id}
+      order={order}
+      forPurchase
+      screenTestID="apply_value_cards_page"
+      scrollTestID="apply_value_cards_page_scroll_view"
+      closeTestID="close_button"
+      closeButtonType="large_contained"
+    />
+  );
+}
