@@ -89,6 +89,40 @@ describe('the app translation layer', () => {
     expect(initI18n()).toBe(i18n);
   });
 
+  it('keeps the language when the device turns to one whose table cannot be fetched', async () => {
+    let localization!: typeof Localization;
+    let fresh!: typeof Translation;
+    let registry!: typeof Registry;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module graph per start
+      localization = require('@/platform/localization') as typeof Localization;
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      registry = require('./localeRegistry') as typeof Registry;
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      fresh = require('./index') as typeof Translation;
+    });
+    const source = localization.createMemoryLanguagesSource(['en-US']);
+    localization.setPreferredLanguagesSource(source);
+    await fresh.whenLanguageReady();
+    const failed = Promise.reject(new Error('offline'));
+    // The rejection is handled by the listener; this keeps jest from seeing it before.
+    failed.catch(() => undefined);
+    const loads = jest.spyOn(registry.localeRegistry, 'loadTable').mockReturnValue(failed);
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const stop = fresh.followDeviceLanguage();
+    try {
+      source.set(['fi-FI']);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(loads).toHaveBeenCalledWith('fi-FI');
+      expect(fresh.currentLanguage()).toBe('en-US');
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      stop();
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
   it('fetches a table once, keeps the language while it cannot be fetched, and tries again later', async () => {
     const { fresh, registry } = freshStart(['en-US']);
     await fresh.whenLanguageReady();

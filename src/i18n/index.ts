@@ -7,7 +7,7 @@ import { addPreferredLanguagesListener, getPreferredLanguages } from '@/platform
 
 import { matchLanguage } from './languageMatching';
 import { FALLBACK_LANGUAGE, type LanguageTag, localeRegistry, supportedLanguageTags } from './localeRegistry';
-import { type Namespace } from './types';
+import { type Namespace, type TranslationTable } from './types';
 
 export { matchLanguage } from './languageMatching';
 export { FALLBACK_LANGUAGE, type LanguageTag, supportedLanguageTags } from './localeRegistry';
@@ -49,6 +49,12 @@ export function buildI18nOptions(resources: Resource): InitOptions {
 
 const hasTable = (tag: LanguageTag) => i18n.hasResourceBundle(tag, 'common');
 
+/** Puts a language's table into the layer, namespace by namespace. */
+export function addLanguageTable(tag: string, table: TranslationTable): void {
+  for (const [namespace, rows] of Object.entries(table))
+    i18n.addResourceBundle(tag, namespace, rows, true, true);
+}
+
 /** Puts a language's table into the layer; one fetch however often it is asked for. */
 const tableLoads = new Map<LanguageTag, Promise<void>>();
 function ensureTable(tag: LanguageTag): Promise<void> | null {
@@ -56,10 +62,7 @@ function ensureTable(tag: LanguageTag): Promise<void> | null {
   let load = tableLoads.get(tag);
   if (!load) {
     load = localeRegistry.loadTable(tag).then(
-      (table) => {
-        for (const [namespace, rows] of Object.entries(table))
-          i18n.addResourceBundle(tag, namespace, rows, true, true);
-      },
+      (table) => addLanguageTable(tag, table),
       (error: unknown) => {
         // A later switch tries again.
         tableLoads.delete(tag);
@@ -122,7 +125,8 @@ export async function changeLanguage(tag?: string): Promise<LanguageTag> {
 /** Re-detects the language on every change of the device's language settings; returns the unsubscribe. */
 export function followDeviceLanguage(): () => void {
   return addPreferredLanguagesListener(() => {
-    void changeLanguage();
+    // A table that cannot be fetched keeps the current language until the next change.
+    changeLanguage().catch(() => undefined);
   });
 }
 

@@ -4,7 +4,7 @@ import { notifyManager } from '@tanstack/react-query';
 import * as Font from 'expo-font';
 import { act } from 'react';
 
-import { i18n } from '@/i18n';
+import { addLanguageTable } from '@/i18n';
 import { allTranslations } from '@/i18n/tables/allTables';
 import { fontFiles } from '@/ui/fonts/fontFiles';
 import { loadFonts } from '@/ui/fonts/fontLoading';
@@ -26,10 +26,7 @@ beforeAll(preloadLazyViews);
 
 // Every language's table is at hand in tests, as if fetched already: a test that switches the language
 // draws in it at once. The fetch itself is tested on its own.
-for (const [tag, table] of Object.entries(allTranslations)) {
-  for (const [namespace, rows] of Object.entries(table))
-    i18n.addResourceBundle(tag, namespace, rows, true, true);
-}
+for (const [tag, table] of Object.entries(allTranslations)) addLanguageTable(tag, table);
 
 // Query results arrive on their own timers; their redraws are wrapped in act() as the test would wrap them,
 // except while the testing library waits for something (it turns the act environment off meanwhile).
