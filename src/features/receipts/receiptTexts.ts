@@ -80,6 +80,14 @@ export function entryDateLine(entry: OrderPeriod | null | undefined, texts: Date
   return `${texts.getLocaleDate(start)}.${texts.getLocaleTime(start)} - ${texts.getDurationInHoursAndMinutes(start, end)}.`;
 }
 
+/** A record's id is the id asked for (none asked for matches nothing). */
+export const isGivenId = (id: unknown, asked: number | null) =>
+  asked !== null && id !== null && id !== undefined && Number(id) === asked;
+
+/** A shown value, or "-" where there is none. */
+export const orDash = (text: string | number | null | undefined) =>
+  text === null || text === undefined || text === '' ? '-' : String(text);
+
 /** A given id: an empty text counts as none. */
 export function givenId(id: string | number | null | undefined): number | null {
   if (id === null || id === undefined || id === '') return null;

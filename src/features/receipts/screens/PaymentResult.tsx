@@ -34,7 +34,6 @@ import MButton from '@/ui/components/MButton';
 import MConfirmationModal from '@/ui/components/MConfirmationModal';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MFullScreenWebView from '@/ui/components/MFullScreenWebView';
-import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MText from '@/ui/components/MText';
 import PageHeader from '@/ui/components/PageHeader';
 import { type URLParameters } from '@/ui/components/paymentReturnAddresses';
@@ -55,6 +54,7 @@ import {
 } from '../components/receiptBlocks';
 import { MAvtalegiroNote, MSignSignatureSection } from '../components/receiptNotes';
 import { MGroupActivityItemsForReceipt, MServiceItemsForReceipt } from '../components/receiptSections';
+import { ReceiptFailureCard, ReceiptLoadingCard } from '../components/receiptStateCards';
 import MCustomer, { type CustomerProfileRecord } from '../components/MCustomer';
 import MSellerDetails from '../components/MSellerDetails';
 import {
@@ -71,7 +71,7 @@ import {
   successDialogContent,
 } from '../paymentResultRules';
 import { type SellerDetailsRecord, getSeller } from '../receiptsData';
-import { givenId, quantityText } from '../receiptTexts';
+import { givenId, quantityText, isGivenId, orDash } from '../receiptTexts';
 
 export const DIALOG_CLOSE_DELAY_MS = 250;
 export const EXPLORE_RESET_DELAY_MS = 300;
@@ -82,11 +82,6 @@ export interface PaymentResultParams {
   error?: string;
   created?: string;
 }
-
-const orDash = (text: string | number | null | undefined) =>
-  text === null || text === undefined || text === '' ? '-' : String(text);
-const sameId = (a: unknown, b: number | null) =>
-  b !== null && a !== null && a !== undefined && Number(a) === b;
 
 interface ProfileRecord extends CustomerProfileRecord {
   id?: number | string | null;
@@ -300,39 +295,17 @@ export default function PaymentResult() {
     (receiptId !== null && receiptLoading !== false) ||
     (orderId !== null && orderLoading !== false);
   // Only the records of the ids asked for: an earlier screen's receipt or order never shows here.
-  const receipt = sameId(storedReceipt?.id, receiptId) ? storedReceipt : null;
-  const order = sameId(storedOrder?.id, orderId) ? storedOrder : null;
+  const receipt = isGivenId(storedReceipt?.id, receiptId) ? storedReceipt : null;
+  const order = isGivenId(storedOrder?.id, orderId) ? storedOrder : null;
 
-  if (loading) {
+  if (loading) return <ReceiptLoadingCard />;
+  if (!order)
     return (
-      <SafeAreaView style={[styles.screen, { backgroundColor: colors.black[600] }]}>
-        <MListEmptyCard
-          placeholderTitle={t('subscription:loading')}
-          iconName="loader"
-          iconSize={80}
-          isRotating
-        />
-      </SafeAreaView>
+      <ReceiptFailureCard
+        onReturn={resetAndNavigateToExplorePage}
+        buttonTestName="payment_result_failure_explore_button"
+      />
     );
-  }
-  if (!order) {
-    return (
-      <SafeAreaView style={[styles.screen, { backgroundColor: colors.black[600] }]}>
-        {/* The back key is blocked here: the card itself leads back to the Explore home. */}
-        <MListEmptyCard
-          placeholderTitle={t('common:somethingWentWrong')}
-          placeholderSubTitle={t('common:pleaseTryAgainLater')}
-          iconName="frown"
-          iconSize={80}
-          isShowButton
-          isPrimaryButton
-          buttonLabel={t('subscription:returnToMenu')}
-          onPressButton={resetAndNavigateToExplorePage}
-          buttonTestID={getTestID('payment_result_failure_explore_button')}
-        />
-      </SafeAreaView>
-    );
-  }
 
   const today = dateAdapter.format(new Date(), 'YYYY-MM-DD');
   const facilityName = order.businessUnit?.name ?? '';

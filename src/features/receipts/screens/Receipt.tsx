@@ -31,7 +31,6 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';
 import MConfirmationModal from '@/ui/components/MConfirmationModal';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
-import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MText from '@/ui/components/MText';
 import { useCurrencyFormatter } from '@/ui/currency';
 import { getTestID } from '@/ui/getTestID';
@@ -50,16 +49,19 @@ import {
   MServiceItemsForReceipt,
   MValueCardsForReceipt,
 } from '../components/receiptSections';
-import { getErrorModalContent, getSuccessModalContent, givenId, quantityText } from '../receiptTexts';
+import { ReceiptFailureCard, ReceiptLoadingCard } from '../components/receiptStateCards';
+import {
+  getErrorModalContent,
+  getSuccessModalContent,
+  givenId,
+  quantityText,
+  isGivenId,
+  orDash,
+} from '../receiptTexts';
 
 export const RETRY_DELAY_MS = 300;
 export const CANCEL_DELAY_MS = 250;
 export const EXPLORE_RESET_DELAY_MS = 300;
-
-const orDash = (text: string | number | null | undefined) =>
-  text === null || text === undefined || text === '' ? '-' : String(text);
-const sameId = (a: unknown, b: number | null) =>
-  b !== null && a !== null && a !== undefined && Number(a) === b;
 
 interface ProfileRecord {
   firstName?: string | null;
@@ -149,45 +151,23 @@ export default function Receipt() {
     (receiptId !== null && receiptLoading !== false) ||
     (orderId !== null && orderLoading !== false);
   // Only the records of the ids asked for: an earlier screen's receipt or order never shows here.
-  const receipt = receiptId !== null && sameId(storedReceipt?.id, receiptId) ? storedReceipt : null;
+  const receipt = receiptId !== null && isGivenId(storedReceipt?.id, receiptId) ? storedReceipt : null;
   const routeOrder = (params.orderDetails as OrderRecord | undefined) ?? null;
   const order =
-    orderId !== null && sameId(storedOrder?.id, orderId)
+    orderId !== null && isGivenId(storedOrder?.id, orderId)
       ? storedOrder
-      : routeOrder && (orderId === null || sameId(routeOrder.id, orderId))
+      : routeOrder && (orderId === null || isGivenId(routeOrder.id, orderId))
         ? routeOrder
         : null;
 
-  if (loading) {
+  if (loading) return <ReceiptLoadingCard />;
+  if (!order)
     return (
-      <SafeAreaView style={[styles.screen, { backgroundColor: colors.black[600] }]}>
-        <MListEmptyCard
-          placeholderTitle={t('subscription:loading')}
-          iconName="loader"
-          iconSize={80}
-          isRotating
-        />
-      </SafeAreaView>
+      <ReceiptFailureCard
+        onReturn={() => resetToExploreOnly(navigation)}
+        buttonTestName="receipt_failure_explore_button"
+      />
     );
-  }
-  if (!order) {
-    return (
-      <SafeAreaView style={[styles.screen, { backgroundColor: colors.black[600] }]}>
-        {/* The back button is blocked here: the card itself leads back to the Explore home. */}
-        <MListEmptyCard
-          placeholderTitle={t('common:somethingWentWrong')}
-          placeholderSubTitle={t('common:pleaseTryAgainLater')}
-          iconName="frown"
-          iconSize={80}
-          isShowButton
-          isPrimaryButton
-          buttonLabel={t('subscription:returnToMenu')}
-          onPressButton={() => resetToExploreOnly(navigation)}
-          buttonTestID={getTestID('receipt_failure_explore_button')}
-        />
-      </SafeAreaView>
-    );
-  }
 
   const businessUnitName = order.businessUnit?.name ?? '';
   const entryItems = oneBookingPerEntry
