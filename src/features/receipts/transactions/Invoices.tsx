@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
 import { useThemeColors } from '@/config/theme';
 import { type InvoiceRecord } from '@/features/cart/payment/invoiceRules';
 import MBottomSelectorDrawer from '@/ui/components/MBottomSelectorDrawer';
@@ -19,6 +18,7 @@ import { useAppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import { useInvoiceData } from '../invoices/useInvoiceData';
+import { DateRangeDropdown } from './DateRangeDropdown';
 import InvoiceStatus from './InvoiceStatus';
 
 const COLUMN_RATIOS = [1.5, 1.5, 2];
@@ -77,7 +77,6 @@ export function ExpandableView({
 export default function Invoices() {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const { getDescriptiveLocaleDate } = useDateTimeHelper();
   const {
     populateInvoiceTableRowData,
     isPayableInvoice,
@@ -99,7 +98,6 @@ export default function Invoices() {
     setChosen({ start: defaultTimeRange.start, end: defaultTimeRange.end });
   }
   const selected = options.find((option) => option.id === selectedId) ?? options[1];
-  const dayText = (day: string) => (day ? getDescriptiveLocaleDate(day) : '-');
   const refreshInvoices = () => changeFilterTimeRange(chosen.start, chosen.end);
 
   return (
@@ -111,13 +109,7 @@ export default function Invoices() {
         textAlign="left"
       />
       <View style={styles.filters}>
-        <MDropdown
-          selectedOption={{ name: `${dayText(chosen.start)} - ${dayText(chosen.end)}` }}
-          leftIcon="calendar"
-          showChevron
-          onPress={() => setModalOpen(true)}
-          testID={getTestID('date_filter')}
-        />
+        <DateRangeDropdown start={chosen.start} end={chosen.end} onPress={() => setModalOpen(true)} />
         <MDropdown
           selectedOption={{ name: selected.name }}
           leftIcon="filter"

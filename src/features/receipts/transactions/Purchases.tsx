@@ -4,11 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { dateAdapter } from '@/config/dates/dateAdapter';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
 import { useSetting } from '@/config/settings/useSetting';
 import { useThemeColors } from '@/config/theme';
 import MDateRangeSelectModal from '@/ui/components/MDateRangeSelectModal';
-import MDropdown from '@/ui/components/MDropdown';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MTable from '@/ui/components/MTable';
 import MText from '@/ui/components/MText';
@@ -16,6 +14,7 @@ import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
+import { DateRangeDropdown } from './DateRangeDropdown';
 import { type ReceiptsPeriod, useReceiptsData } from '../receiptsData';
 
 const DEFAULT_MONTHS = 24;
@@ -43,7 +42,6 @@ export default function Purchases() {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const navigation = useAppNavigation();
-  const { getDescriptiveLocaleDate } = useDateTimeHelper();
   const months = purchasesWindowMonths(useSetting('purchasesVisibleNumberOfMonths'));
   const [window, setWindow] = useState<Window>(() => windowOf(months));
   const [chosen, setChosen] = useState({ start: window.from.toISOString(), end: window.to.toISOString() });
@@ -58,7 +56,6 @@ export default function Purchases() {
   };
   const [modalOpen, setModalOpen] = useState(false);
   const { isReceiptsLoading, getFilteredReceipts } = useReceiptsData(period, chosen.start, chosen.end);
-  const dayText = (day: string) => (day ? getDescriptiveLocaleDate(day) : '-');
 
   return (
     <View style={styles.segment} testID={getTestID('purchase_view')}>
@@ -70,13 +67,7 @@ export default function Purchases() {
         testID={getTestID('purchases_description')}
       />
       <View style={styles.filters}>
-        <MDropdown
-          selectedOption={{ name: `${dayText(chosen.start)} - ${dayText(chosen.end)}` }}
-          leftIcon="calendar"
-          showChevron
-          onPress={() => setModalOpen(true)}
-          testID={getTestID('date_filter')}
-        />
+        <DateRangeDropdown start={chosen.start} end={chosen.end} onPress={() => setModalOpen(true)} />
       </View>
       {isReceiptsLoading ? (
         <MListEmptyCard
