@@ -168,9 +168,13 @@ describe('the class details', () => {
         additionalInfo: { type: 'GroupActivity' },
       });
     });
-    fireEvent.press(
-      within(screen.getByTestId(id('family_booking_bar'))).getByTestId(id('family_bar_handle')),
+    // Both are booked once the family's booking details are in.
+    const bar = screen.getByTestId(id('family_booking_bar'));
+    await waitFor(
+      () => expect(within(bar).getByTestId(id('text_with_count_badge'))).toHaveTextContent('2'),
+      LONG,
     );
+    fireEvent.press(within(bar).getByTestId(id('family_bar_handle')));
     const drawer = await screen.findByTestId(id('family_booking_drawer'));
     fireEvent.press(within(drawer).getByTestId(id('family_member_3005')));
     expect(within(drawer).getByTestId(id('family_drawer_button'))).toHaveTextContent('UPDATE BOOKING');
