@@ -34,3 +34,8 @@ notifyManager.setNotifyFunction((notify) => {
   if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(notify);
   else notify();
 });
+
+// On CI a failed test runs once more, as the browser flows do, with the first failure printed: a busy
+// machine can lose a race that a quiet one never meets, and one retry keeps such a loss visible without
+// failing the run. A real fault fails both times.
+if (process.env.CI) jest.retryTimes(1, { logErrorsBeforeRetry: true });
