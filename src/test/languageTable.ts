@@ -134,3 +134,17 @@ export function itKeepsReferenceRows(
       expect([key, fixture.table[namespace][key]]).toEqual([key, fixture.reference[namespace][key]]);
   });
 }
+
+const inCapitals = (text: string): boolean => {
+  const letters = text.replace(/\{\{[^}]*\}\}/g, '').replace(/[^\p{L}]/gu, '');
+  return letters.length > 1 && letters === letters.toUpperCase();
+};
+
+/** "namespace:key" of the rows whose letter case differs from their reference row's: all capitals in one and not in the other. */
+export function caseChanges({ table, reference }: LanguageTableFixture): string[] {
+  return Object.entries(table).flatMap(([namespace, texts]) =>
+    Object.entries(texts)
+      .filter(([key, text]) => inCapitals(text) !== inCapitals(reference[namespace][key]))
+      .map(([key]) => `${namespace}:${key}`),
+  );
+}

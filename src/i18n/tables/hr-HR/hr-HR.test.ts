@@ -1,47 +1,18 @@
-import { allTranslations } from '@/i18n/tables/allTables';
-import { createInstance } from 'i18next';
-
-import { dateAdapter } from '@/config/dates/dateAdapter';
-import { getMatchingDateLocale } from '@/config/dates/locales';
-import { matchLanguage } from '@/i18n/languageMatching';
-import { findLocale } from '@/i18n/localeRegistry';
 import {
+  caseChanges,
+  itIsChosenForDeviceLanguages,
   itKeepsReferenceTextsOnlyWhereListed,
+  itReadsKeysAs,
   keptNames,
   type KeptRows,
   languageTableFixture,
+  sectionTitleIn,
 } from '@/test/languageTable';
 
 import hrHR from './index';
-import { runtimeKey } from '@/i18n/types';
 
-const reference = allTranslations['en-US'] as Record<string, Record<string, string>>;
-const table = hrHR as Record<string, Record<string, string>>;
-
-const translator = createInstance({
-  resources: allTranslations,
-  lng: 'hr-HR',
-  fallbackLng: 'en-US',
-  ns: Object.keys(reference),
-  keySeparator: false,
-  nsSeparator: ':',
-  interpolation: { escapeValue: false },
-  initAsync: false,
-});
-translator.init();
-
-const inCapitals = (text: string): boolean => {
-  const letters = text.replace(/\{\{[^}]*\}\}/g, '').replace(/[^\p{L}]/gu, '');
-  return letters.length > 1 && letters === letters.toUpperCase();
-};
-
-/** Rows whose letter case differs from their reference row's: all capitals in one and not in the other. */
-const caseChanges = (rows: Record<string, Record<string, string>>): string[] =>
-  Object.entries(rows).flatMap(([namespace, texts]) =>
-    Object.entries(texts)
-      .filter(([key, text]) => inCapitals(text) !== inCapitals(reference[namespace][key]))
-      .map(([key]) => `${namespace}:${key}`),
-  );
+const fixture = languageTableFixture('hr-HR', hrHR);
+const { reference, table, t } = fixture;
 
 // Every row that reads as the reference's, by the reason it does.
 const keptRows: KeptRows = {
@@ -62,9 +33,7 @@ const keptRows: KeptRows = {
 };
 
 describe('the Croatian table', () => {
-  it.each([['hr'], ['hr-HR'], ['hr-BA']])('is chosen for the device language %s', (device) => {
-    expect(matchLanguage([device])).toBe('hr-HR');
-  });
+  itIsChosenForDeviceLanguages('hr-HR', ['hr', 'hr-HR', 'hr-BA']);
 
   it('holds all keys of the first four namespaces and keeps only the listed screen-reader texts as they are', () => {
     for (const namespace of ['accessibility', 'appTexts', 'appUpdate', 'bluetoothEntrance'])
@@ -81,9 +50,9 @@ describe('the Croatian table', () => {
     ]);
   });
 
-  itKeepsReferenceTextsOnlyWhereListed(languageTableFixture('hr-HR', hrHR), keptRows);
+  itKeepsReferenceTextsOnlyWhereListed(fixture, keptRows);
 
-  it.each([
+  itReadsKeysAs(t, [
     ['appTexts:appSlogan', {}, 'ZA ZDRAV NAČIN ŽIVOTA'],
     ['appTexts:loginGreeting', {}, 'DOBRODOŠLI'],
     ['appTexts:usernamePlaceholder', {}, 'Korisničko ime'],
@@ -110,16 +79,14 @@ describe('the Croatian table', () => {
       'Za prolaz se može koristiti samo vaš primarni uređaj.\n\nŽelite li ovaj uređaj postaviti kao primarni uređaj za prolaz?',
     ],
     ['entry:packages', {}, 'Paketi'],
-  ])('reads %s with %j as %j', (key, values, expected) => {
-    expect(translator.t(runtimeKey(key), values)).toBe(expected);
-  });
+  ]);
 
   it('spells the six digits of the provider code out', () => {
     expect(table.accessibility.providerCodeInputHint).toMatch(/šest/);
   });
 
   it('keeps the capitals of the reference, except one button in sentence case and three rows in capitals', () => {
-    expect(caseChanges(table)).toEqual([
+    expect(caseChanges(fixture)).toEqual([
       'accessibility:instructor',
       'bluetoothEntrance:activate',
       'bluetoothEntrance:retry',
@@ -128,12 +95,6 @@ describe('the Croatian table', () => {
   });
 
   it('heads a day with the short weekday, a comma, the ordinal day and the full month', () => {
-    const pattern = findLocale('hr-HR')?.sectionTitleFormat ?? '';
-    const heading = dateAdapter.formatByLocale(
-      new Date('2024-06-03T10:00:00Z'),
-      getMatchingDateLocale('hr-HR'),
-      pattern,
-    );
-    expect(heading).toBe('pon., 3. lipnja');
+    expect(sectionTitleIn('hr-HR', '2024-06-03T10:00:00Z')).toBe('pon., 3. lipnja');
   });
 });

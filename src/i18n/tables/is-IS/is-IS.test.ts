@@ -1,46 +1,17 @@
-import { allTranslations } from '@/i18n/tables/allTables';
-import { createInstance } from 'i18next';
-
-import { dateAdapter } from '@/config/dates/dateAdapter';
-import { getMatchingDateLocale } from '@/config/dates/locales';
-import { matchLanguage } from '@/i18n/languageMatching';
-import { findLocale } from '@/i18n/localeRegistry';
 import {
+  caseChanges,
+  itIsChosenForDeviceLanguages,
   itKeepsReferenceTextsOnlyWhereListed,
+  itReadsKeysAs,
   type KeptRows,
   languageTableFixture,
+  sectionTitleIn,
 } from '@/test/languageTable';
 
 import isIS from './index';
-import { runtimeKey } from '@/i18n/types';
 
-const reference = allTranslations['en-US'] as Record<string, Record<string, string>>;
-const table = isIS as Record<string, Record<string, string>>;
-
-const translator = createInstance({
-  resources: allTranslations,
-  lng: 'is-IS',
-  fallbackLng: 'en-US',
-  ns: Object.keys(reference),
-  keySeparator: false,
-  nsSeparator: ':',
-  interpolation: { escapeValue: false },
-  initAsync: false,
-});
-translator.init();
-
-const inCapitals = (text: string): boolean => {
-  const letters = text.replace(/\{\{[^}]*\}\}/g, '').replace(/[^\p{L}]/gu, '');
-  return letters.length > 1 && letters === letters.toUpperCase();
-};
-
-/** Rows whose letter case differs from their reference row's: all capitals in one and not in the other. */
-const caseChanges = (rows: Record<string, Record<string, string>>): string[] =>
-  Object.entries(rows).flatMap(([namespace, texts]) =>
-    Object.entries(texts)
-      .filter(([key, text]) => inCapitals(text) !== inCapitals(reference[namespace][key]))
-      .map(([key]) => `${namespace}:${key}`),
-  );
+const fixture = languageTableFixture('is-IS', isIS);
+const { reference, table, t } = fixture;
 
 const absent = [
   'appUpdate',
@@ -66,9 +37,7 @@ const keptRows: KeptRows = {
 };
 
 describe('the Icelandic table', () => {
-  it.each([['is'], ['is-IS']])('is chosen for the device language %s', (device) => {
-    expect(matchLanguage([device])).toBe('is-IS');
-  });
+  itIsChosenForDeviceLanguages('is-IS', ['is', 'is-IS']);
 
   it("holds 724 rows in 26 namespaces, the shell's three, the special-character row and the added event-additions warning, an empty event participants page, and nothing of nine others", () => {
     const namespaces = Object.keys(table);
@@ -87,9 +56,9 @@ describe('the Icelandic table', () => {
     );
   });
 
-  itKeepsReferenceTextsOnlyWhereListed(languageTableFixture('is-IS', isIS), keptRows);
+  itKeepsReferenceTextsOnlyWhereListed(fixture, keptRows);
 
-  it.each([
+  itReadsKeysAs(t, [
     [
       'errors:TOO_LATE_TO_BOOK',
       { minutesBefore: 30 },
@@ -123,16 +92,14 @@ describe('the Icelandic table', () => {
     ['loyalty:levelUp', {}, reference.loyalty.levelUp],
     ['employeeSection:search', {}, reference.employeeSection.search],
     ['qrCodeScanner:qrCodeIsNotValid', {}, reference.qrCodeScanner.qrCodeIsNotValid],
-  ])('reads %s with %j as %j', (key, values, expected) => {
-    expect(translator.t(runtimeKey(key), values)).toBe(expected);
-  });
+  ]);
 
   it('shows the two sentences of the address notice on two lines', () => {
     expect(table.personalData.addressWarning.split('\n').filter(Boolean)).toHaveLength(2);
   });
 
   it('keeps the capitals of the reference, except the rows that its conventions name', () => {
-    expect(caseChanges(table)).toEqual([
+    expect(caseChanges(fixture)).toEqual([
       'bluetoothEntrance:maybeLater',
       'bluetoothEntrance:retry',
       'common:month',
@@ -160,12 +127,6 @@ describe('the Icelandic table', () => {
   });
 
   it('heads a day with the short weekday, a comma, the day with a full stop and the full month', () => {
-    const pattern = findLocale('is-IS')?.sectionTitleFormat ?? '';
-    const heading = dateAdapter.formatByLocale(
-      new Date('2024-06-03T10:00:00Z'),
-      getMatchingDateLocale('is-IS'),
-      pattern,
-    );
-    expect(heading).toBe('mán, 3. júní');
+    expect(sectionTitleIn('is-IS', '2024-06-03T10:00:00Z')).toBe('mán, 3. júní');
   });
 });

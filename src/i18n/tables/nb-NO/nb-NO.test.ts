@@ -1,47 +1,18 @@
-import { allTranslations } from '@/i18n/tables/allTables';
-import { createInstance } from 'i18next';
-
-import { dateAdapter } from '@/config/dates/dateAdapter';
-import { getMatchingDateLocale } from '@/config/dates/locales';
-import { matchLanguage } from '@/i18n/languageMatching';
-import { findLocale } from '@/i18n/localeRegistry';
 import {
+  caseChanges,
+  itIsChosenForDeviceLanguages,
   itKeepsReferenceTextsOnlyWhereListed,
+  itReadsKeysAs,
   keptNames,
   type KeptRows,
   languageTableFixture,
+  sectionTitleIn,
 } from '@/test/languageTable';
 
 import nbNO from './index';
-import { runtimeKey } from '@/i18n/types';
 
-const reference = allTranslations['en-US'] as Record<string, Record<string, string>>;
-const table = nbNO as Record<string, Record<string, string>>;
-
-const translator = createInstance({
-  resources: allTranslations,
-  lng: 'nb-NO',
-  fallbackLng: 'en-US',
-  ns: Object.keys(reference),
-  keySeparator: false,
-  nsSeparator: ':',
-  interpolation: { escapeValue: false },
-  initAsync: false,
-});
-translator.init();
-
-const inCapitals = (text: string): boolean => {
-  const letters = text.replace(/\{\{[^}]*\}\}/g, '').replace(/[^\p{L}]/gu, '');
-  return letters.length > 1 && letters === letters.toUpperCase();
-};
-
-/** Rows whose letter case differs from their reference row's: all capitals in one and not in the other. */
-const caseChanges = (rows: Record<string, Record<string, string>>): string[] =>
-  Object.entries(rows).flatMap(([namespace, texts]) =>
-    Object.entries(texts)
-      .filter(([key, text]) => inCapitals(text) !== inCapitals(reference[namespace][key]))
-      .map(([key]) => `${namespace}:${key}`),
-  );
+const fixture = languageTableFixture('nb-NO', nbNO);
+const { reference, table, t } = fixture;
 
 // Screen-reader texts that stay in the reference's English words.
 const englishRows = [
@@ -75,9 +46,7 @@ const keptRows: KeptRows = {
 };
 
 describe('the Norwegian Bokmål table', () => {
-  it.each([['nb'], ['nb-NO'], ['nb_SJ']])('is chosen for the device language %s', (device) => {
-    expect(matchLanguage([device])).toBe('nb-NO');
-  });
+  itIsChosenForDeviceLanguages('nb-NO', ['nb', 'nb-NO', 'nb_SJ']);
 
   it('holds all keys of the first four namespaces', () => {
     for (const namespace of ['accessibility', 'appTexts', 'appUpdate', 'bluetoothEntrance'])
@@ -89,9 +58,9 @@ describe('the Norwegian Bokmål table', () => {
       expect([key, text === reference.accessibility[key]]).toEqual([key, englishRows.includes(key)]);
   });
 
-  itKeepsReferenceTextsOnlyWhereListed(languageTableFixture('nb-NO', nbNO), keptRows);
+  itKeepsReferenceTextsOnlyWhereListed(fixture, keptRows);
 
-  it.each([
+  itReadsKeysAs(t, [
     ['accessibility:couponCodeAdd', {}, 'coupon code add'],
     ['accessibility:subscriptionCard', {}, 'subscription card'],
     [
@@ -116,16 +85,14 @@ describe('the Norwegian Bokmål table', () => {
     ],
     ['paymentMethod:VIPPS', {}, 'Vipps'],
     ['entry:entries', {}, 'Inngangsbilletter'],
-  ])('reads %s with %j as %j', (key, values, expected) => {
-    expect(translator.t(runtimeKey(key), values)).toBe(expected);
-  });
+  ]);
 
   it('names the settings button between straight double quotation marks', () => {
     expect(table.bluetoothEntrance.goToSettingDescription).toContain('"Gå til innstillinger"');
   });
 
   it('keeps the capitals of the reference, except three rows in sentence case', () => {
-    expect(caseChanges(table)).toEqual([
+    expect(caseChanges(fixture)).toEqual([
       'appTexts:appSlogan',
       'bluetoothEntrance:maybeLater',
       'bluetoothEntrance:unpaidInvoiceModalTitle',
@@ -133,12 +100,6 @@ describe('the Norwegian Bokmål table', () => {
   });
 
   it('heads a day with the short weekday, the day with a full stop and the full month', () => {
-    const pattern = findLocale('nb-NO')?.sectionTitleFormat ?? '';
-    const heading = dateAdapter.formatByLocale(
-      new Date('2024-06-03T10:00:00Z'),
-      getMatchingDateLocale('nb-NO'),
-      pattern,
-    );
-    expect(heading).toBe('ma. 3. juni');
+    expect(sectionTitleIn('nb-NO', '2024-06-03T10:00:00Z')).toBe('ma. 3. juni');
   });
 });

@@ -1,47 +1,18 @@
-import { allTranslations } from '@/i18n/tables/allTables';
-import { createInstance } from 'i18next';
-
-import { dateAdapter } from '@/config/dates/dateAdapter';
-import { getMatchingDateLocale } from '@/config/dates/locales';
-import { matchLanguage } from '@/i18n/languageMatching';
-import { findLocale } from '@/i18n/localeRegistry';
 import {
+  caseChanges,
+  itIsChosenForDeviceLanguages,
   itKeepsReferenceTextsOnlyWhereListed,
+  itReadsKeysAs,
   keptNames,
   type KeptRows,
   languageTableFixture,
+  sectionTitleIn,
 } from '@/test/languageTable';
 
 import svSE from './index';
-import { runtimeKey } from '@/i18n/types';
 
-const reference = allTranslations['en-US'] as Record<string, Record<string, string>>;
-const table = svSE as Record<string, Record<string, string>>;
-
-const translator = createInstance({
-  resources: allTranslations,
-  lng: 'sv-SE',
-  fallbackLng: 'en-US',
-  ns: Object.keys(reference),
-  keySeparator: false,
-  nsSeparator: ':',
-  interpolation: { escapeValue: false },
-  initAsync: false,
-});
-translator.init();
-
-const inCapitals = (text: string): boolean => {
-  const letters = text.replace(/\{\{[^}]*\}\}/g, '').replace(/[^\p{L}]/gu, '');
-  return letters.length > 1 && letters === letters.toUpperCase();
-};
-
-/** Rows whose letter case differs from their reference row's: all capitals in one and not in the other. */
-const caseChanges = (rows: Record<string, Record<string, string>>): string[] =>
-  Object.entries(rows).flatMap(([namespace, texts]) =>
-    Object.entries(texts)
-      .filter(([key, text]) => inCapitals(text) !== inCapitals(reference[namespace][key]))
-      .map(([key]) => `${namespace}:${key}`),
-  );
+const fixture = languageTableFixture('sv-SE', svSE);
+const { reference, table, t } = fixture;
 
 // Screen-reader labels that name an element in English words in every language.
 const englishLabels =
@@ -71,9 +42,7 @@ const keptRows: KeptRows = {
 };
 
 describe('the Swedish table', () => {
-  it.each([['sv'], ['sv-SE'], ['sv-FI'], ['sv_AX']])('is chosen for the device language %s', (device) => {
-    expect(matchLanguage([device])).toBe('sv-SE');
-  });
+  itIsChosenForDeviceLanguages('sv-SE', ['sv', 'sv-SE', 'sv-FI', 'sv_AX']);
 
   it('holds only reference keys, in the reference order, and all of the first four namespaces', () => {
     const namespaces = Object.keys(table);
@@ -91,9 +60,9 @@ describe('the Swedish table', () => {
       expect([key, text === reference.accessibility[key]]).toEqual([key, englishLabels.includes(key)]);
   });
 
-  itKeepsReferenceTextsOnlyWhereListed(languageTableFixture('sv-SE', svSE), keptRows);
+  itKeepsReferenceTextsOnlyWhereListed(fixture, keptRows);
 
-  it.each([
+  itReadsKeysAs(t, [
     ['appTexts:appSlogan', {}, 'FÖR EN HÄLSOSAM LIVSSTIL'],
     ['appTexts:loginGreeting', {}, 'VÄLKOMMEN'],
     ['appTexts:usernamePlaceholder', {}, 'Användarnamn'],
@@ -116,24 +85,16 @@ describe('the Swedish table', () => {
     ['employeeSection:bookingRulesFee', { fee: '100 kr' }, ', avgift 100 kr'],
     ['paymentMethod:CUSTOMER_ACCOUNT', { balance: '0' }, 'Min kredit  (Saldo : 0)'],
     ['entry:packages', {}, 'Paket'],
-  ])('reads %s with %j as %j', (key, values, expected) => {
-    expect(translator.t(runtimeKey(key), values)).toBe(expected);
-  });
+  ]);
 
   it('keeps the capitals of the reference, except two entrance rows in small letters', () => {
-    expect(caseChanges(table)).toEqual([
+    expect(caseChanges(fixture)).toEqual([
       'bluetoothEntrance:maybeLater',
       'bluetoothEntrance:unsignedContractModalTitle',
     ]);
   });
 
   it('heads a day with the short weekday, the day and the full month, without a comma', () => {
-    const pattern = findLocale('sv-SE')?.sectionTitleFormat ?? '';
-    const heading = dateAdapter.formatByLocale(
-      new Date('2024-06-03T10:00:00Z'),
-      getMatchingDateLocale('sv-SE'),
-      pattern,
-    );
-    expect(heading).toBe('mån 3 juni');
+    expect(sectionTitleIn('sv-SE', '2024-06-03T10:00:00Z')).toBe('mån 3 juni');
   });
 });

@@ -1,34 +1,17 @@
-import { allTranslations } from '@/i18n/tables/allTables';
-import { createInstance } from 'i18next';
-
-import { dateAdapter } from '@/config/dates/dateAdapter';
-import { getMatchingDateLocale } from '@/config/dates/locales';
-import { matchLanguage } from '@/i18n/languageMatching';
-import { findLocale } from '@/i18n/localeRegistry';
 import {
+  itIsChosenForDeviceLanguages,
   itKeepsReferenceTextsOnlyWhereListed,
+  itReadsKeysAs,
   keptNames,
   type KeptRows,
   languageTableFixture,
+  sectionTitleIn,
 } from '@/test/languageTable';
 
 import thTH from './index';
-import { runtimeKey } from '@/i18n/types';
 
-const reference = allTranslations['en-US'] as Record<string, Record<string, string>>;
-const table = thTH as Record<string, Record<string, string>>;
-
-const translator = createInstance({
-  resources: allTranslations,
-  lng: 'th-TH',
-  fallbackLng: 'en-US',
-  ns: Object.keys(reference),
-  keySeparator: false,
-  nsSeparator: ':',
-  interpolation: { escapeValue: false },
-  initAsync: false,
-});
-translator.init();
+const fixture = languageTableFixture('th-TH', thTH);
+const { reference, table, t } = fixture;
 
 const amenityRows = ['facilitiesInRegion', 'facilitiesInRegionHint', 'listOfAllFacilities'];
 
@@ -42,9 +25,7 @@ const keptRows: KeptRows = {
 };
 
 describe('the Thai table', () => {
-  it.each([['th'], ['th-TH'], ['th_TH']])('is chosen for the device language %s', (device) => {
-    expect(matchLanguage([device])).toBe('th-TH');
-  });
+  itIsChosenForDeviceLanguages('th-TH', ['th', 'th-TH', 'th_TH']);
 
   it('holds every screen-reader text of the reference, in its order and on one line each', () => {
     expect(Object.keys(table.accessibility)).toEqual(Object.keys(reference.accessibility));
@@ -59,7 +40,7 @@ describe('the Thai table', () => {
     expect(same).toEqual(['dayLabel', 'emptyScreenHint']);
   });
 
-  itKeepsReferenceTextsOnlyWhereListed(languageTableFixture('th-TH', thTH), keptRows);
+  itKeepsReferenceTextsOnlyWhereListed(fixture, keptRows);
 
   it('calls a facility a branch, except in the facility list by region', () => {
     const amenities = Object.keys(table.accessibility).filter((key) =>
@@ -69,7 +50,7 @@ describe('the Thai table', () => {
     expect(table.accessibility.chosenFacilityViewHint).toContain('สาขา');
   });
 
-  it.each([
+  itReadsKeysAs(t, [
     ['accessibility:cartItem', { index: 1 }, 'นี่คือ 1 รายการth ในตะกร้าสินค้า'],
     [
       'accessibility:drawerOption',
@@ -90,23 +71,13 @@ describe('the Thai table', () => {
     ['accessibility:dayLabel', { date: '2024-06-03T00:00:00.000Z' }, '2024-06-03T00:00:00.000Z'],
     ['installationSelectionPage:enterProviderCode', {}, 'กรุณากรอกรหัสผู้ให้บริการของคุณ'],
     ['entry:packages', {}, 'แพ็กเกจ'],
-  ])('reads %s with %j as %j', (key, values, expected) => {
-    expect(translator.t(runtimeKey(key), values)).toBe(expected);
-  });
+  ]);
 
   it('names the QR codes of an entry booking card in Latin letters', () => {
-    expect(translator.t('accessibility:entranceBookingCard', { location: 'A', date: 'B' })).toContain(
-      'รหัส QR',
-    );
+    expect(t('accessibility:entranceBookingCard', { location: 'A', date: 'B' })).toContain('รหัส QR');
   });
 
   it('heads a day with the word for day joined to the full weekday, then the day and the full month', () => {
-    const pattern = findLocale('th-TH')?.sectionTitleFormat ?? '';
-    const heading = dateAdapter.formatByLocale(
-      new Date('2024-06-03T10:00:00Z'),
-      getMatchingDateLocale('th-TH'),
-      pattern,
-    );
-    expect(heading).toBe('วันจันทร์ที่ 3 มิถุนายน');
+    expect(sectionTitleIn('th-TH', '2024-06-03T10:00:00Z')).toBe('วันจันทร์ที่ 3 มิถุนายน');
   });
 });
