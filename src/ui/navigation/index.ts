@@ -3,3 +3,4 @@ export * from './hooks';
 export * from './routeEntry';
 export * from './classesPage';
 export * from './lazyScreen';
+export * from './guestDialogActions';

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { updateGuestUserAction } from '@/actions';
 import {
   getEventsProductsForCart,
   getSpecificArticleProductsList,
@@ -26,7 +25,7 @@ import MGuestLoginModal from '@/ui/components/MGuestLoginModal';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import PageHeader from '@/ui/components/PageHeader';
 import { getTestID } from '@/ui/getTestID';
-import { resetToExploreOnly, useAppNavigation } from '@/ui/navigation';
+import { resetToExploreOnly, useAppNavigation, useGuestDialogActions } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import { getNoOfServiceItemsInOrder, isOrderEmpty } from '@/services/orders/orderQueries';
@@ -42,7 +41,6 @@ const EXPLORE_TAB = {
   params: { screen: ScreenNames.Explore },
 } as const;
 // The guest dialog closes before the shell turns to the login.
-const LOGIN_AFTER_DIALOG_MS = 250;
 const LOADER_SIZE = 80;
 
 const distinct = <T,>(values: readonly T[]): T[] => [...new Set(values)];
@@ -60,13 +58,13 @@ export default function Cart() {
   const order = useAppSelector(selectOrderForCart);
   const isCartDetailsLoading = useAppSelector((state) => state.orders.isCartDetailsLoading) === true;
   const customerId = useAppSelector((state) => state.auth.customerId);
-  const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
   const products = useAppSelector((state) => state.products);
   const { remove, handleQuantityChange, changingItemIds } = useCartChanges(order);
 
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [pending, setPending] = useState<PendingRemoval | null>(null);
   const [guestDialogOpen, setGuestDialogOpen] = useState(false);
+  const guestActions = useGuestDialogActions(() => setGuestDialogOpen(false));
   const productsRequested = useRef(false);
 
   const valueCardIds = useMemo(() => productIdsOf(order?.valueCardItems), [order]);
@@ -129,11 +127,6 @@ export default function Cart() {
       return;
     }
     navigation.navigate(ScreenNames.OrderConfirm);
-  };
-
-  const backToExplore = () => {
-    setGuestDialogOpen(false);
-    navigation.push(ScreenNames.BottomTab, EXPLORE_TAB);
   };
 
   if (isCartDetailsLoading) {
@@ -235,26 +228,7 @@ export default function Cart() {
         title={t('common:guestUserLoginModalTitle')}
         description={t('common:joinUsOrLogin')}
         enableCreateAccount
-        onPressJoinUs={() => {
-          setGuestDialogOpen(false);
-          navigation.navigate(ScreenNames.Subscription, {
-            webCategoryId: undefined,
-            title: undefined,
-            selectedCustomerType: undefined,
-            selectedSubscriptionCategory: undefined,
-            selectedPaymentPlan: undefined,
-            validBusinessUnits: businessUnits ?? [],
-          });
-        }}
-        onPressLogin={() => {
-          setGuestDialogOpen(false);
-          setTimeout(() => dispatch(updateGuestUserAction(false)), LOGIN_AFTER_DIALOG_MS);
-        }}
-        onPressCreateUser={() => {
-          setGuestDialogOpen(false);
-          navigation.navigate(ScreenNames.CreateAccount);
-        }}
-        onPressCancel={backToExplore}
+        {...guestActions}
       />
     </SafeAreaView>
   );

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { resetGetBookingsLoadingState } from '@/actions/bookings';
-import { updateGuestUserAction } from '@/actions/installation';
 import { useThemeColors } from '@/config/theme';
 import {
   type CatalogueProduct,
@@ -23,7 +22,7 @@ import MSegmentController from '@/ui/components/MSegmentController';
 import MText from '@/ui/components/MText';
 import { useIsScreenFocused } from '@/ui/components/useIsScreenFocused';
 import { getTestID } from '@/ui/getTestID';
-import { resetToExploreOnly, useAppNavigation } from '@/ui/navigation';
+import { resetToExploreOnly, useAppNavigation, useGuestDialogActions } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import { type BookingDaySection, type MyBookingEntry } from '../bookings/allBookings';
@@ -34,7 +33,6 @@ import MUpcomingBookingsList from '../myBookings/MUpcomingBookingsList';
 const OWN = 1;
 const FAMILY = 2;
 /** Guest mode ends once the dialog has gone. */
-const LOGIN_AFTER_MS = 250;
 const LOADER_ICON_SIZE = 80;
 
 interface BookingLike {
@@ -52,7 +50,6 @@ export default function Bookings() {
   const navigation = useAppNavigation();
   const focused = useIsScreenFocused();
   const customerId = useAppSelector((state) => state.auth.customerId);
-  const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
   const signedIn = customerId !== null && customerId !== undefined;
   const [segment, setSegment] = useState(OWN);
   const [guestModalOpen, setGuestModalOpen] = useState(false);
@@ -85,6 +82,7 @@ export default function Bookings() {
     [navigation],
   );
   const handleRedirect = useCallback(() => resetToExploreOnly(navigation), [navigation]);
+  const guestActions = useGuestDialogActions(() => setGuestModalOpen(false), goToExplore);
   const handleRefresh = () => {
     if (signedIn) handleRefreshInMyBookings();
   };
@@ -109,22 +107,7 @@ export default function Bookings() {
           isOpenModal={guestModalOpen}
           title={t('common:guestUserLoginModalTitle')}
           description={t('common:joinUsOrLogin')}
-          onPressLogin={() => {
-            setGuestModalOpen(false);
-            setTimeout(() => dispatch(updateGuestUserAction(false)), LOGIN_AFTER_MS);
-          }}
-          onPressJoinUs={() => {
-            setGuestModalOpen(false);
-            navigation.navigate(ScreenNames.Subscription, { validBusinessUnits: businessUnits ?? [] });
-          }}
-          onPressCreateUser={() => {
-            setGuestModalOpen(false);
-            navigation.navigate(ScreenNames.CreateAccount);
-          }}
-          onPressCancel={() => {
-            setGuestModalOpen(false);
-            goToExplore();
-          }}
+          {...guestActions}
         />
       </SafeAreaView>
     );

@@ -13,7 +13,7 @@ import {
 } from '@/actions/groupActivities';
 import { triggerAppReviewOnBooking } from '@/actions/inAppReview';
 import { type ClassRecord } from '@/actions/records';
-import { loadBookingTerms, updateGuestUserAction } from '@/actions/installation';
+import { loadBookingTerms } from '@/actions/installation';
 import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
 import { Feature, useFeature } from '@/config/features';
 import { useSetting } from '@/config/settings';
@@ -41,7 +41,7 @@ import MGuestLoginModal from '@/ui/components/MGuestLoginModal';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import { getTestID } from '@/ui/getTestID';
 import { SCROLL_EVENT_THROTTLE_MS, useScrolledPastHeader } from '@/ui/helpers/useScrolledPastHeader';
-import { useAppNavigation, useRouteParams } from '@/ui/navigation';
+import { useAppNavigation, useGuestDialogActions, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 import { showErrorToast, showSuccessToast, showWarningToast } from '@/ui/toasts/toast';
 
@@ -85,7 +85,6 @@ import {
 
 const LOADER_ICON_SIZE = 80;
 /** Guest mode ends once the dialog has gone. */
-const LOGIN_AFTER_MS = 250;
 const BLUR_OPACITY = Platform.OS === 'ios' ? 0.99 : 0.9;
 
 export interface GroupActivityDetailsParams {
@@ -174,6 +173,7 @@ export default function GroupActivityDetails() {
   const [pendingAction, setPendingAction] = useState(GroupActivityActions.NONE);
   const [cancelOpen, setCancelOpen] = useState(false);
   const [guestOpen, setGuestOpen] = useState(false);
+  const guestActions = useGuestDialogActions(() => setGuestOpen(false));
   const [noShowOpen, setNoShowOpen] = useState(false);
   const [pictureOpen, setPictureOpen] = useState(false);
   const [booking, setBooking] = useState(false);
@@ -495,7 +495,6 @@ export default function GroupActivityDetails() {
     trackEvent('Clicked on the booking information', 'Classes', 'Click').catch(() => undefined);
   };
 
-  const closeGuest = () => setGuestOpen(false);
   const cancelTexts = cancelDialogTexts(ownBooking, getFormattedPrice, t);
   const fetching = classQuery.isFetching || bookingsQuery.isFetching || productQuery.isFetching;
   const paidAdded = classInCart;
@@ -661,32 +660,7 @@ export default function GroupActivityDetails() {
         isOpenModal={guestOpen}
         title={t('common:guestUserLoginModalTitle')}
         description={t('common:joinUsOrLogin')}
-        onPressLogin={() => {
-          closeGuest();
-          setTimeout(() => dispatch(updateGuestUserAction(false)), LOGIN_AFTER_MS);
-        }}
-        onPressJoinUs={() => {
-          closeGuest();
-          navigation.navigate(ScreenNames.Subscription, {
-            webCategoryId: undefined,
-            title: undefined,
-            selectedCustomerType: undefined,
-            selectedSubscriptionCategory: undefined,
-            selectedPaymentPlan: undefined,
-            validBusinessUnits: businessUnits ?? [],
-          });
-        }}
-        onPressCreateUser={() => {
-          closeGuest();
-          navigation.navigate(ScreenNames.CreateAccount);
-        }}
-        onPressCancel={() => {
-          closeGuest();
-          navigation.push(ScreenNames.BottomTab, {
-            screen: ScreenNames.ExploreStack,
-            params: { screen: ScreenNames.Explore },
-          });
-        }}
+        {...guestActions}
       />
       <MGroupActivityAddedSuccessModal
         openSuccessModal={addedModalOpen}

@@ -1,15 +1,10 @@
 import { Feather } from '@expo/vector-icons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CART_OF_ANOTHER_FACILITY, addEntryBookingToCart } from '@/actions/entryOrder';
-import { updateGuestUserAction } from '@/actions/installation';
-import {
-  GUEST_LOGIN_DELAY_MS,
-  HEADER_IMG_HEIGHT_PERCENT,
-  SCROLL_HEIGHT_TO_HIDE_STATUS_BAR,
-} from '@/config/constants';
+import { HEADER_IMG_HEIGHT_PERCENT, SCROLL_HEIGHT_TO_HIDE_STATUS_BAR } from '@/config/constants';
 import {
   getDurationInHoursAndMinutes,
   getFormattedStartTime,
@@ -37,11 +32,10 @@ import { getTestID } from '@/ui/getTestID';
 import { getImageHeight } from '@/ui/helpers';
 import { getScreenWidth } from '@/ui/helpers/screen';
 import { extractWebCategoryMainImage, ImageSelectionOptionsFactory } from '@/ui/images';
-import { useAppNavigation, useRouteParams } from '@/ui/navigation';
+import { useAppNavigation, useGuestDialogActions, useRouteParams } from '@/ui/navigation';
 import { useWebCategory } from '@/ui/queries/useWebCategory';
 import { ScreenNames } from '@/ui/ScreenNames';
 import { showErrorToast } from '@/ui/toasts/toast';
-import { type BusinessUnitRecord } from '@/state/records';
 
 import MPersonalDataInputForEntry from '../components/MPersonalDataInputForEntry';
 import { usePackageEntryProducts, useRequestedEntryProducts, useEntrySlots } from '../entries/entryQueries';
@@ -80,8 +74,6 @@ export default function EntryDetails() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const customerId = useAppSelector((state) => state.auth.customerId) ?? undefined;
-  const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits) as
-    BusinessUnitRecord[] | null;
   const oneBookingPerEntry = useFeature(Feature.CREATE_ONE_BOOKING_PER_ENTRY);
   const cart = useCart();
 
@@ -95,8 +87,7 @@ export default function EntryDetails() {
   const [scrolled, setScrolled] = useState(false);
   const [busy, setBusy] = useState(false);
   const [tileWidth, setTileWidth] = useState(0);
-  const loginTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => void (loginTimer.current && clearTimeout(loginTimer.current)), []);
+  const guestActions = useGuestDialogActions(() => setGuestOpen(false));
 
   const webCategory = useWebCategory(webCategoryId);
   const packageQuery = useSpecificPackageProduct<PackageProductRecord>(
@@ -387,32 +378,7 @@ export default function EntryDetails() {
         title="guestUserLoginModalTitle"
         description="joinUsOrLogin"
         enableCreateAccount
-        onPressLogin={() => {
-          setGuestOpen(false);
-          loginTimer.current = setTimeout(() => dispatch(updateGuestUserAction(false)), GUEST_LOGIN_DELAY_MS);
-        }}
-        onPressJoinUs={() => {
-          setGuestOpen(false);
-          navigation.navigate(ScreenNames.Subscription, {
-            webCategoryId: undefined,
-            title: undefined,
-            selectedCustomerType: undefined,
-            selectedSubscriptionCategory: undefined,
-            selectedPaymentPlan: undefined,
-            validBusinessUnits: businessUnits ?? [],
-          });
-        }}
-        onPressCreateUser={() => {
-          setGuestOpen(false);
-          navigation.navigate(ScreenNames.CreateAccount);
-        }}
-        onPressCancel={() => {
-          setGuestOpen(false);
-          navigation.push(ScreenNames.BottomTab, {
-            screen: ScreenNames.ExploreStack,
-            params: { screen: ScreenNames.Explore },
-          });
-        }}
+        {...guestActions}
       />
     </View>
   );

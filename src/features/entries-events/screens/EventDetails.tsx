@@ -1,17 +1,12 @@
 import { Feather } from '@expo/vector-icons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { updateCustomer } from '@/actions/auth';
 import { cancelEventBooking } from '@/actions/events';
-import { updateGuestUserAction } from '@/actions/installation';
 import { getMessagesInfo } from '@/actions/messages';
-import {
-  GUEST_LOGIN_DELAY_MS,
-  HEADER_IMG_HEIGHT_PERCENT,
-  SCROLL_HEIGHT_TO_HIDE_STATUS_BAR,
-} from '@/config/constants';
+import { HEADER_IMG_HEIGHT_PERCENT, SCROLL_HEIGHT_TO_HIDE_STATUS_BAR } from '@/config/constants';
 import { Feature, useFeature } from '@/config/features';
 import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
 import { useSetting } from '@/config/settings/useSetting';
@@ -45,7 +40,7 @@ import { useStateFrom } from '@/ui/hooks/useStateFrom';
 import { getImageHeight } from '@/ui/helpers';
 import { getScreenWidth } from '@/ui/helpers/screen';
 import { extractEventsImage, ImageSelectionOptionsFactory } from '@/ui/images';
-import { useAppNavigation, useRouteParams } from '@/ui/navigation';
+import { useAppNavigation, useGuestDialogActions, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 import { showErrorToast, showSuccessToast } from '@/ui/toasts/toast';
 import MBackButton from '@/ui/components/MBackButton';
@@ -127,7 +122,6 @@ export default function EventDetails() {
   const facilityNumber = facilityId === undefined || facilityId === null ? undefined : Number(facilityId);
   const customerId = useAppSelector((state) => state.auth.customerId);
   const profile = useAppSelector((state) => state.customer.customerProfile) as EventCustomerProfile | null;
-  const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
   const event = useSpecificEventDetails<EventRecord>(params?.selectedEventId, facilityId, {
     enabled: !!params?.selectedEventId && facilityId !== undefined,
   });
@@ -182,13 +176,7 @@ export default function EventDetails() {
   const [cancelling, setCancelling] = useState(false);
   const [going, setGoing] = useState(false);
   const [scrolled, setScrolled] = useState(false);
-  const loginTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (loginTimer.current) clearTimeout(loginTimer.current);
-    },
-    [],
-  );
+  const guestActions = useGuestDialogActions(() => setGuestOpen(false));
 
   useEffect(() => {
     if (facilityNumber !== undefined) dispatch(getMessagesInfo(facilityNumber, true));
@@ -247,8 +235,6 @@ export default function EventDetails() {
     end: time.end ? dates.getLocaleTime(time.end) : '',
   }));
   const shownPrice = booked ? booked.booking?.price : price.data;
-
-  const closeGuest = () => setGuestOpen(false);
 
   /** Saves the booking consent first; a guest gets the log-in dialog instead. */
   const updateConsentCheckedStatus = async (): Promise<boolean> => {
@@ -538,32 +524,7 @@ export default function EventDetails() {
         titleFontType="primaryLgBold"
         description="eventBookingsPage:eventGuestUserLoginModalDescription"
         enableCreateAccount={registrationOn}
-        onPressLogin={() => {
-          closeGuest();
-          loginTimer.current = setTimeout(() => dispatch(updateGuestUserAction(false)), GUEST_LOGIN_DELAY_MS);
-        }}
-        onPressJoinUs={() => {
-          closeGuest();
-          navigation.navigate(ScreenNames.Subscription, {
-            webCategoryId: undefined,
-            title: undefined,
-            selectedCustomerType: undefined,
-            selectedSubscriptionCategory: undefined,
-            selectedPaymentPlan: undefined,
-            validBusinessUnits: businessUnits ?? [],
-          });
-        }}
-        onPressCreateUser={() => {
-          closeGuest();
-          navigation.navigate(ScreenNames.CreateAccount);
-        }}
-        onPressCancel={() => {
-          closeGuest();
-          navigation.push(ScreenNames.BottomTab, {
-            screen: ScreenNames.ExploreStack,
-            params: { screen: ScreenNames.Explore },
-          });
-        }}
+        {...guestActions}
       />
       <MConfirmationModal
         isOpenModal={cancelOpen}

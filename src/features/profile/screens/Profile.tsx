@@ -1,6 +1,6 @@
 import { Feather } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,9 +10,8 @@ import {
   getCustomerAccount,
   getOwnDefinedParameterValues,
 } from '@/actions/customer';
-import { updateGuestUserAction } from '@/actions/installation';
 import { getOwnDefinedParameters } from '@/actions/ownDefinedParameters';
-import { dummyGraphData, GUEST_LOGIN_DELAY_MS } from '@/config/constants';
+import { dummyGraphData } from '@/config/constants';
 import { useSetting } from '@/config/settings/useSetting';
 import { useThemeColors } from '@/config/theme';
 import { useCustomerAccount } from '@/features/my-pages/useCustomerAccount';
@@ -26,7 +25,7 @@ import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import { type Money } from '@/ui/currency/Money';
 import { getTestID } from '@/ui/getTestID';
 import { SCROLL_EVENT_THROTTLE_MS, useScrolledPastHeader } from '@/ui/helpers/useScrolledPastHeader';
-import { useAppNavigation } from '@/ui/navigation';
+import { useAppNavigation, useGuestDialogActions } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import MAvatarCard, { type AvatarProfile } from '../components/MAvatarCard';
@@ -70,14 +69,12 @@ export default function Profile() {
   const parametersLoading = useAppSelector(
     (state) => state.ownDefinedParameters.isOwnDefinedParametersLoading,
   );
-  const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
 
   const showTrainingStatistics = !!useSetting('showTrainingStatistics');
   const showCustomerImage = !!useSetting('showCustomerImage');
   const { isShowCustomerAccountDebtEnabled } = useCustomerAccount();
   const { onScroll, statusBar } = useScrolledPastHeader(colors.black[600]);
   const [guestDialogOpen, setGuestDialogOpen] = useState(false);
-  const loginTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useFocusEffect(
     useCallback(() => {
@@ -99,13 +96,6 @@ export default function Profile() {
     void dispatch(getOwnDefinedParameters());
   }, [dispatch, i18n.language]);
 
-  useEffect(
-    () => () => {
-      if (loginTimer.current) clearTimeout(loginTimer.current);
-    },
-    [],
-  );
-
   const selectStatisticsFilter = useCallback(
     (filter: StatisticsFilterEnum) => {
       if (customerId) void dispatch(fetchCustomerWorkouts(customerId, filter));
@@ -117,36 +107,16 @@ export default function Profile() {
   const completion = getCompletedPercentage(parameters, answers);
   const remainingSteps = remainingStepsForBanner(questionnaire);
 
-  const openExplore = () =>
-    navigation.navigate(ScreenNames.ExploreStack, { screen: ScreenNames.Explore, params: undefined });
+  const guestActions = useGuestDialogActions(
+    () => setGuestDialogOpen(false),
+    () => navigation.navigate(ScreenNames.ExploreStack, { screen: ScreenNames.Explore, params: undefined }),
+  );
   const guestDialog = (
     <MGuestLoginModal
       isOpenModal={guestDialogOpen}
       title="accessProfile"
       description="joinUsOrLogin"
-      onPressJoinUs={() => {
-        setGuestDialogOpen(false);
-        navigation.navigate(ScreenNames.Subscription, {
-          webCategoryId: undefined,
-          title: undefined,
-          selectedCustomerType: undefined,
-          selectedSubscriptionCategory: undefined,
-          selectedPaymentPlan: undefined,
-          validBusinessUnits: businessUnits ?? [],
-        });
-      }}
-      onPressLogin={() => {
-        setGuestDialogOpen(false);
-        loginTimer.current = setTimeout(() => dispatch(updateGuestUserAction(false)), GUEST_LOGIN_DELAY_MS);
-      }}
-      onPressCreateUser={() => {
-        setGuestDialogOpen(false);
-        navigation.navigate(ScreenNames.CreateAccount);
-      }}
-      onPressCancel={() => {
-        setGuestDialogOpen(false);
-        openExplore();
-      }}
+      {...guestActions}
     />
   );
 

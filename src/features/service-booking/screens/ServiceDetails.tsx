@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { updateGuestUserAction } from '@/actions';
 import { updateCustomer } from '@/actions/auth';
 import {
   clearCreateOrderErrors,
@@ -52,7 +51,7 @@ import { type Money } from '@/ui/currency/Money';
 import { getTestID } from '@/ui/getTestID';
 import { extractServiceImage } from '@/ui/images/extractors';
 import { ImageSelectionCriteria } from '@/ui/images/selectBestImageAsset';
-import { useAppNavigation, useRouteParams } from '@/ui/navigation';
+import { useAppNavigation, useGuestDialogActions, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 import { showErrorToast, showSuccessToast } from '@/ui/toasts';
 
@@ -107,7 +106,6 @@ type QuantityOption = {
 const LOADER_SIZE = 80;
 const MIN_HEADER_HEIGHT = 250;
 const BOTTOM_SPACE = 110;
-const LOGIN_AFTER_DIALOG_MS = 250;
 
 /** One free slot of a service to put into the cart, or one of the member's service bookings to cancel. */
 export default function ServiceDetails() {
@@ -130,7 +128,6 @@ export default function ServiceDetails() {
 
   const profile = useAppSelector((state) => state.customer.customerProfile) as ProfileRecord | null;
   const customerId = useAppSelector((state) => state.auth.customerId);
-  const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
   const api3Url = useAppSelector((state) => state.app.api3Url);
   const appId = useAppSelector((state) => state.app.appId);
   const orders = useAppSelector((state) => state.orders);
@@ -161,6 +158,7 @@ export default function ServiceDetails() {
       : undefined,
   );
   const [guestOpen, setGuestOpen] = useState(false);
+  const guestActions = useGuestDialogActions(() => setGuestOpen(false));
   const [consentText, setConsentText] = useState<{ title?: string; text?: string } | null>(null);
   const [adding, setAdding] = useState(false);
 
@@ -538,32 +536,7 @@ export default function ServiceDetails() {
         title={t('common:createAccount').toUpperCase()}
         description={t('services:loginToPurchase')}
         enableCreateAccount={allowRegistration}
-        onPressLogin={() => {
-          setGuestOpen(false);
-          setTimeout(() => dispatch(updateGuestUserAction(false)), LOGIN_AFTER_DIALOG_MS);
-        }}
-        onPressJoinUs={() => {
-          setGuestOpen(false);
-          navigation.navigate(ScreenNames.Subscription, {
-            webCategoryId: undefined,
-            title: undefined,
-            selectedCustomerType: undefined,
-            selectedSubscriptionCategory: undefined,
-            selectedPaymentPlan: undefined,
-            validBusinessUnits: businessUnits ?? [],
-          });
-        }}
-        onPressCreateUser={() => {
-          setGuestOpen(false);
-          navigation.navigate(ScreenNames.CreateAccount);
-        }}
-        onPressCancel={() => {
-          setGuestOpen(false);
-          navigation.push(ScreenNames.BottomTab, {
-            screen: ScreenNames.ExploreStack,
-            params: { screen: ScreenNames.Explore },
-          });
-        }}
+        {...guestActions}
       />
       <MServiceAddedSuccessModal
         openSuccessModal={successOpen}
