@@ -8,12 +8,12 @@ import { getEventProductAdditions } from '@/actions/products';
 import { CustomerTypes } from '@/config/enums';
 import { useSetting } from '@/config/settings/useSetting';
 import { useThemeColors } from '@/config/theme';
+import { MAddedToCartDialog } from '@/features/cart/components/cartDialogs';
 import { useCustomerEventOffers } from '@/features/classes/queries/customerQueries';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
-import MConfirmationModal from '@/ui/components/MConfirmationModal';
 import MKeyboardAwareScrollView from '@/ui/components/MKeyboardAwareScrollView';
 import MText from '@/ui/components/MText';
 import PageHeader from '@/ui/components/PageHeader';
@@ -321,21 +321,10 @@ export default function BookEvent() {
           testID={getTestID('event_booking_continue_button')}
         />
       </MButtonContainer>
-      <MConfirmationModal
-        isOpenModal={successOpen}
-        title={t('common:addedToCart')}
-        description={t('common:bookingSuccessModalDescription')}
-        confirmText={t('common:goToCartUpper')}
-        cancelText={t('common:continueBrowsingUpper')}
-        onConfirm={() => {
-          setSuccessOpen(false);
-          navigation.navigate(ScreenNames.Cart);
-        }}
-        onCancel={() => {
-          setSuccessOpen(false);
-          navigation.pop(2);
-        }}
-        onRequestClose={() => setSuccessOpen(false)}
+      <MAddedToCartDialog
+        open={successOpen}
+        onClose={() => setSuccessOpen(false)}
+        onContinue={() => navigation.pop(2)}
         testID={getTestID('event_booking_success_modal')}
       />
     </View>

@@ -13,6 +13,7 @@ import {
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { Feature, useFeature } from '@/config/features';
 import { useThemeColors } from '@/config/theme';
+import { MAddedToCartDialog, MFacilityMismatchDialog } from '@/features/cart/components/cartDialogs';
 import { useCart } from '@/features/cart/orders/cartHooks';
 import { useSpecificPackageProduct } from '@/features/service-booking/catalogue';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
@@ -338,33 +339,12 @@ export default function EntryDetails() {
           setSelectedSlot(null);
         }}
       />
-      <MConfirmationModal
-        isOpenModal={addedOpen}
-        title={t('common:addedToCart')}
-        description={t('common:bookingSuccessModalDescription')}
-        confirmText={t('common:goToCartUpper')}
-        cancelText={t('common:continueBrowsingUpper')}
-        onConfirm={() => {
-          setAddedOpen(false);
-          navigation.navigate(ScreenNames.Cart);
-        }}
-        onCancel={() => setAddedOpen(false)}
-        onRequestClose={() => setAddedOpen(false)}
+      <MAddedToCartDialog
+        open={addedOpen}
+        onClose={() => setAddedOpen(false)}
         testID={getTestID('event_booking_with_additions_success_modal')}
       />
-      <MConfirmationModal
-        isOpenModal={mismatchOpen}
-        title={t('common:facilityMismatch')}
-        description={t('preferredFacility:cartErrorMsg')}
-        confirmText={t('common:goToCartUpper')}
-        cancelText={t('common:cancel')}
-        onConfirm={() => {
-          setMismatchOpen(false);
-          navigation.navigate(ScreenNames.Cart);
-        }}
-        onCancel={() => setMismatchOpen(false)}
-        onRequestClose={() => setMismatchOpen(false)}
-      />
+      <MFacilityMismatchDialog open={mismatchOpen} onClose={() => setMismatchOpen(false)} />
       <MPersonalDataInputForEntry
         openPersonalDataInputModal={personalOpen}
         onClose={() => setPersonalOpen(false)}

@@ -6,11 +6,11 @@ import { createANewOrderWidthEventForCart } from '@/actions/cartActions';
 import { ProductAdditionFlows } from '@/config/constants';
 import { CustomerTypes } from '@/config/enums';
 import { useThemeColors } from '@/config/theme';
+import { MAddedToCartDialog } from '@/features/cart/components/cartDialogs';
 import { getPriceLabel } from '@/features/membership/subscription-flow/additionRules';
 import { getFieldErrorMessageOrGenericErrorMessage, getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';
-import MConfirmationModal from '@/ui/components/MConfirmationModal';
 import MText from '@/ui/components/MText';
 import PageHeader from '@/ui/components/PageHeader';
 import { useCurrencyFormatter } from '@/ui/currency';
@@ -224,21 +224,10 @@ export default function EventProductAdditions() {
           testID={getTestID('book_now_button')}
         />
       </View>
-      <MConfirmationModal
-        isOpenModal={successOpen}
-        title={t('common:addedToCart')}
-        description={t('common:bookingSuccessModalDescription')}
-        confirmText={t('common:goToCartUpper')}
-        cancelText={t('common:continueBrowsingUpper')}
-        onConfirm={() => {
-          setSuccessOpen(false);
-          navigation.navigate(ScreenNames.Cart);
-        }}
-        onCancel={() => {
-          setSuccessOpen(false);
-          navigation.pop(2);
-        }}
-        onRequestClose={() => setSuccessOpen(false)}
+      <MAddedToCartDialog
+        open={successOpen}
+        onClose={() => setSuccessOpen(false)}
+        onContinue={() => navigation.pop(2)}
         testID={getTestID('event_booking_with_additions_success_modal')}
       />
     </View>

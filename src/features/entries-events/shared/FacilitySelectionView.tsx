@@ -5,11 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HEADER_MAX_HEIGHT } from '@/config/constants';
 import { useThemeColors } from '@/config/theme';
+import { MFacilityMismatchDialog } from '@/features/cart/components/cartDialogs';
 import { type WebCategoryRecord } from '@/state/slices/webCategories';
 import { type DrawerOption } from '@/ui/components/DrawerOption';
 import MAnimatedLoadingIcon from '@/ui/components/MAnimatedLoadingIcon';
 import MButton from '@/ui/components/MButton';
-import MConfirmationModal from '@/ui/components/MConfirmationModal';
 import MFacilityFilter from '@/ui/components/MFacilityFilter';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MImage from '@/ui/components/MImage';
@@ -140,18 +140,9 @@ export default function FacilitySelectionView({
           testID={getTestID('next_button')}
         />
       </SafeAreaView>
-      <MConfirmationModal
-        isOpenModal={isOpenModal}
-        title={t('common:facilityMismatch')}
-        description={t('preferredFacility:cartErrorMsg')}
-        confirmText={t('common:goToCartUpper')}
-        cancelText={t('common:cancel')}
-        onConfirm={() => {
-          setIsOpenModal(false);
-          navigation.navigate(ScreenNames.Cart);
-        }}
-        onCancel={() => setIsOpenModal(false)}
-        onRequestClose={() => setIsOpenModal(false)}
+      <MFacilityMismatchDialog
+        open={isOpenModal}
+        onClose={() => setIsOpenModal(false)}
         testID={getTestID('facility_mismatch_modal')}
       />
     </View>

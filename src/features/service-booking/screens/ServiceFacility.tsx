@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { setFacilitySelectionInfo } from '@/actions/valueCards';
 import { ButtonStates, SERVICE_HEADER_PLACEHOLDER } from '@/config/constants';
 import { useThemeColors } from '@/config/theme';
+import { MFacilityMismatchDialog } from '@/features/cart/components/cartDialogs';
 import { useCart } from '@/features/cart/orders/cartHooks';
 import { getBusinessUnitsOfWebCategory } from '@/features/explore/webCategories/webCategoryFacilities';
 import { JyxOrder } from '@/services/orders/JyxOrder';
@@ -14,7 +15,6 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type BusinessUnitRecord } from '@/state/records';
 import { type DrawerOption } from '@/ui/components/DrawerOption';
 import MButton from '@/ui/components/MButton';
-import MConfirmationModal from '@/ui/components/MConfirmationModal';
 import MFacilityFilter from '@/ui/components/MFacilityFilter';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
@@ -196,18 +196,9 @@ export default function ServiceFacility() {
           />
         </SafeAreaView>
       )}
-      <MConfirmationModal
-        isOpenModal={isOpenModal}
-        title={t('common:facilityMismatch')}
-        description={t('preferredFacility:cartErrorMsg')}
-        confirmText={t('common:goToCartUpper')}
-        cancelText={t('common:cancel')}
-        onConfirm={() => {
-          setIsOpenModal(false);
-          navigation.navigate(ScreenNames.Cart);
-        }}
-        onCancel={() => setIsOpenModal(false)}
-        onRequestClose={() => setIsOpenModal(false)}
+      <MFacilityMismatchDialog
+        open={isOpenModal}
+        onClose={() => setIsOpenModal(false)}
         testID={getTestID('facility_mismatch_modal')}
       />
     </View>
