@@ -1,6 +1,6 @@
 // The loyalty kit in the development gallery: every component with sample values, the popup opened from a
 // button, and a remote icon that loads beside one that cannot.
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

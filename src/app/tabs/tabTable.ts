@@ -1,6 +1,6 @@
 // The bottom tabs' table: every tab in the order the navigator declares them, its icon and label, and the
 // routes of the stack it holds (the first is the stack's own first screen).
-import { type Feather } from '@expo/vector-icons';
+import type Feather from '@expo/vector-icons/Feather';
 import { type ComponentProps } from 'react';
 
 import { type TranslationKey } from '@/i18n/types';

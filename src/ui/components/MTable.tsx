@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { type ReactNode, useState } from 'react';
 import { FlatList, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type JSX } from 'react';
 import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text } from 'react-native';

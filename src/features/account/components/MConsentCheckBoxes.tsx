@@ -1,6 +1,6 @@
 // The consent, terms and parental-consent rows of the terms steps. None keeps state: the form holds the
 // value, and a tap hands the opposite value to the form's setter.
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/config/theme';

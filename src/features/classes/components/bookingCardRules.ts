@@ -1,7 +1,7 @@
 // How a booking card looks for its state: its colours, the band over its image, its status line and its
 // check-in button.
 import { type ComponentProps } from 'react';
-import { type Feather } from '@expo/vector-icons';
+import type Feather from '@expo/vector-icons/Feather';
 
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { type ThemeColors } from '@/config/theme/themes';

@@ -1,6 +1,6 @@
 // The forms of the participants step: one participant's names and birth date or identity number, and one
 // offered person to tick in the priority-offer view.
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HEADER_IMG_HEIGHT_PERCENT, SERVICE_HEADER_PLACEHOLDER } from '@/config/constants';

@@ -1,5 +1,5 @@
 // The pieces every booking detail page draws alike: fields, the time row, the location and the instructors.
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';

@@ -1,6 +1,6 @@
 // The blocks the result screens of a purchase are put together from. Each is a plain view of the texts
 // and record parts its screen hands over.
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The pieces of the onboarding pager: its header with Skip, the pages of the programme's four explanations
 // and the row of dots.
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {

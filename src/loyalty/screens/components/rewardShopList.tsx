@@ -1,5 +1,5 @@
 // The reward shop's parts: the header card, one horizontal list of item cards per tag, the price chip.
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
