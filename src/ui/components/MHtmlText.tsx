@@ -1,11 +1,14 @@
 import { type ReactNode, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { useThemeColors } from '@/config/theme';
 import { hasAllowedScheme } from '@/platform/webView';
 import { useDrawnFonts } from '@/ui/fonts';
+import { getTestID } from '@/ui/getTestID';
+import { lazyCode } from '@/ui/navigation/lazyCode';
 
-import { type HtmlBlock, type HtmlSpan, htmlToBlocks } from './htmlBlocks';
+import type { HtmlBlock, HtmlSpan } from './htmlBlocks';
 import MText from './MText';
 
 export interface MHtmlTextProps {
@@ -19,6 +22,10 @@ export interface MHtmlTextProps {
 }
 
 const HEADING_SIZES = [24, 21, 19, 17, 16, 15];
+
+// The HTML reader (the parser and its entity tables) arrives with the first text that needs it.
+const useHtmlReader = lazyCode(async () => (await import('./htmlBlocks')).htmlToBlocks);
+const NO_BLOCKS: HtmlBlock[] = [];
 
 function openLink(address: string) {
   Linking.openURL(address).catch((error: unknown) => console.warn('Could not open a link', error));
@@ -40,7 +47,10 @@ export default function MHtmlText({
 }: MHtmlTextProps) {
   const colors = useThemeColors();
   const fonts = useDrawnFonts();
-  const blocks = useMemo(() => htmlToBlocks(html), [html]);
+  const { t } = useTranslation();
+  const reader = useHtmlReader(Boolean(html));
+  const read = reader.code;
+  const blocks = useMemo(() => (read ? read(html) : NO_BLOCKS), [read, html]);
   const base: TextStyle = {
     color: color ?? colors.gray[100],
     fontFamily: fonts.secondaryRegular,
@@ -118,6 +128,23 @@ export default function MHtmlText({
       }
     });
 
+  if (html && reader.failed) {
+    return (
+      <View testID={testID}>
+        <MText style={base}>
+          {t('common:somethingWentWrong')}{' '}
+          <Text
+            style={[bold, styles.underline]}
+            accessibilityRole="button"
+            testID={getTestID('html load retry')}
+            onPress={reader.retry}
+          >
+            {t('common:tryAgain')}
+          </Text>
+        </MText>
+      </View>
+    );
+  }
   return <View testID={testID}>{draw(blocks, 'h')}</View>;
 }
 

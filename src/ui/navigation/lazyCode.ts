@@ -1,0 +1,55 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { registerLazyView } from './lazyViewRegistry';
+
+export interface LazyCodeState<T> {
+  /** The code once it has arrived. */
+  code: T | undefined;
+  /** The last fetch failed; `retry` fetches again. */
+  failed: boolean;
+  retry: () => void;
+}
+
+/**
+ * Code that a view needs only for some of what it draws (a parser, an encoder), fetched the first time a
+ * view asks for it rather than with the first load: `const useParser = lazyCode(async () => (await
+ * import('./parser')).parse)`. Once arrived it is at hand at once for every later view; a failed fetch is
+ * reported to the view, and the next ask or retry fetches again.
+ */
+export function lazyCode<T>(load: () => Promise<T>): (wanted?: boolean) => LazyCodeState<T> {
+  let loaded: { code: T } | undefined;
+  let loading: Promise<T> | undefined;
+
+  const preload = (): Promise<T> => {
+    loading ??= load().then(
+      (code) => {
+        loaded = { code };
+        return code;
+      },
+      (cause: unknown) => {
+        loading = undefined;
+        throw cause;
+      },
+    );
+    return loading;
+  };
+  registerLazyView(preload);
+
+  return function useLazyCode(wanted = true): LazyCodeState<T> {
+    const [arrived, setArrived] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (!wanted || arrived || failed) return undefined;
+      let shown = true;
+      preload().then(
+        (code) => shown && setArrived({ code }),
+        () => shown && setFailed(true),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [wanted, arrived, failed]);
+    const retry = useCallback(() => setFailed(false), []);
+    return { code: arrived?.code, failed, retry };
+  };
+}
