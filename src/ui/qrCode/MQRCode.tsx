@@ -1,7 +1,17 @@
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { type ErrorCorrectionLevel, getQrPath } from './qrMatrix';
+import MText from '@/ui/components/MText';
+import { getTestID } from '@/ui/getTestID';
+import { lazyCode } from '@/ui/navigation/lazyCode';
+
+import type { ErrorCorrectionLevel } from './qrMatrix';
+
+// The encoder arrives with the first code drawn.
+const useQrEncoder = lazyCode(async () => (await import('./qrMatrix')).getQrPath);
+const NO_SYMBOL = { size: 0, path: '' };
 
 export interface MQRCodeProps {
   value: string;
@@ -27,7 +37,25 @@ export default function MQRCode({
   testID,
   accessibilityLabel,
 }: MQRCodeProps) {
-  const { size: modules, path } = useMemo(() => getQrPath(value, ecl), [value, ecl]);
+  const { t } = useTranslation();
+  const encoder = useQrEncoder(Boolean(value));
+  const encode = encoder.code;
+  const { size: modules, path } = useMemo(
+    () => (encode ? encode(value, ecl) : NO_SYMBOL),
+    [encode, value, ecl],
+  );
+  if (value && encoder.failed) {
+    return (
+      <Pressable
+        style={[styles.retry, { width: size, height: size, backgroundColor }]}
+        accessibilityRole="button"
+        testID={getTestID('qr code load retry')}
+        onPress={encoder.retry}
+      >
+        <MText style={{ color }}>{t('common:tryAgain')}</MText>
+      </Pressable>
+    );
+  }
   const inner = Math.max(size - 2 * quietZone, 0);
   const scale = modules > 0 ? inner / modules : 0;
   return (
@@ -46,3 +74,7 @@ export default function MQRCode({
     </Svg>
   );
 }
+
+const styles = StyleSheet.create({
+  retry: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,2 +1,2 @@
 export { default as MQRCode, type MQRCodeProps } from './MQRCode';
-export { type ErrorCorrectionLevel, getQrPath } from './qrMatrix';
+export type { ErrorCorrectionLevel } from './qrMatrix';
