@@ -1,7 +1,7 @@
 // Run after the test framework is installed, before each suite.
 import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
+import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { notifyManager } from '@tanstack/react-query';
 import * as Font from 'expo-font';
 import { act } from 'react';

@@ -1,8 +1,8 @@
 // Drawing kit components in tests: inside the store, with the English texts, and after the icon fonts
 // have settled so that every icon carries its test identifier.
 import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
+import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { act, type RenderOptions } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { type NativeGesture, type PanGesture, State } from 'react-native-gesture-handler';

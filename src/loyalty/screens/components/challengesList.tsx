@@ -1,6 +1,6 @@
 // The parts of the challenges screen: the tab switch, the section headers, the cards and the two lists.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import FontAwesome from '@/ui/icons/FontAwesome';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 

@@ -1,0 +1,58 @@
+// The MaterialCommunityIcons glyphs the app draws, with the set's own font: the full set's name table alone would
+// weigh more than the rest of the icons together. A new icon gets its row here (the test checks each
+// code point against the full set).
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+const glyphs = {
+  'alert-circle': 983080,
+  android: 983090,
+  calendar: 983277,
+  'calendar-month-outline': 986648,
+  'calendar-remove': 983284,
+  'calendar-sync-outline': 986767,
+  cancel: 984890,
+  check: 983340,
+  'check-circle': 984544,
+  'chevron-down': 983360,
+  'chevron-left-circle': 985896,
+  'chevron-right': 983362,
+  'chevron-up': 983363,
+  circle: 984933,
+  clipboard: 983367,
+  clock: 985428,
+  contain: 985662,
+  'credit-card': 987119,
+  'delete-outline': 985575,
+  'download-box-outline': 988259,
+  feather: 984787,
+  filter: 983602,
+  flag: 983611,
+  gift: 986692,
+  infinity: 984804,
+  'key-variant': 983819,
+  link: 983863,
+  'pin-outline': 985393,
+  'puzzle-outline': 985702,
+  'puzzle-plus-outline': 988374,
+  qrcode: 984114,
+  'qrcode-scan': 984115,
+  radio: 984121,
+  'radiobox-blank': 984125,
+  'radiobox-marked': 984126,
+  react: 984840,
+  sync: 984294,
+  tab: 984297,
+  'text-box-check-outline': 986791,
+  'ticket-confirmation-outline': 988074,
+  'ticket-outline': 985363,
+  'timer-settings-outline': 989476,
+  'view-grid-outline': 987609,
+  web: 984479,
+  wrap: 984502,
+};
+
+export default createIconSet(
+  glyphs,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
