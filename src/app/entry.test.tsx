@@ -2,11 +2,11 @@ import { Text, TextInput } from 'react-native';
 
 import App from './App';
 import { chooseRootComponent, turnOffFontScaling } from './entry';
-import { ComponentGallery } from './gallery';
+import { LazyComponentGallery } from './gallery/lazyGallery';
 
 describe('chooseRootComponent', () => {
   it.each([
-    ['a development or test build asked for the gallery', { gallery: '1' }, true, ComponentGallery],
+    ['a development or test build asked for the gallery', { gallery: '1' }, true, LazyComponentGallery],
     ['a release build asked for the gallery', { gallery: '1' }, false, App],
     ['a development build not asked for it', {}, true, App],
     ['another value', { gallery: 'yes' }, true, App],

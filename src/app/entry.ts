@@ -5,7 +5,7 @@ import { type ComponentType } from 'react';
 import { AppRegistry, LogBox, Text, TextInput } from 'react-native';
 
 import App from '@/app/App';
-import { ComponentGallery } from '@/app/gallery';
+import { LazyComponentGallery } from '@/app/gallery/lazyGallery';
 import { isDevelopmentEnv, isE2ETestingEnv, isScreenshotEnv } from '@/config/constants';
 import { browserBeaconSource } from '@/platform/beaconRanging';
 import { browserQrCodeSource } from '@/platform/camera';
@@ -29,7 +29,7 @@ export function chooseRootComponent(
   launchArguments: Record<string, string> = readLaunchArguments(),
   galleryAllowed: boolean = isDevelopmentEnv || isE2ETestingEnv,
 ): ComponentType {
-  return galleryAllowed && launchArguments.gallery === '1' ? ComponentGallery : App;
+  return galleryAllowed && launchArguments.gallery === '1' ? LazyComponentGallery : App;
 }
 
 /** What end-to-end tests drive in the browser build: the beacons and QR codes the browser cannot see itself. */
