@@ -3,7 +3,6 @@ import { QueryClientProvider, focusManager } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -25,6 +24,7 @@ import { LoyaltyPopups } from '@/loyalty/lazyViews';
 import { setAnalyticsAppName, setAnalyticsAppVersion, trackScreenView } from '@/services/analytics';
 import { queryClient } from '@/services/api/queryClient';
 import { appStore } from '@/state/store';
+import { GestureRoot, preloadGesturesWhenIdle } from '@/ui/gestures';
 import { AppCollator, lockToPortrait } from '@/ui/helpers';
 import { MToastHost } from '@/ui/toasts';
 
@@ -47,6 +47,7 @@ export default function App() {
     lockToPortrait();
     void migrateLegacyPreferredFacilities();
   }, []);
+  useEffect(preloadGesturesWhenIdle, []);
 
   const onForeground = useCallback(() => {
     // The browser tells the cache about visibility itself; on the phone the return is its focus signal.
@@ -65,7 +66,7 @@ export default function App() {
   );
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <QueryClientProvider client={queryClient}>
         <SafeAreaProvider style={styles.root}>
           <Provider store={appStore}>
@@ -90,7 +91,7 @@ export default function App() {
           </Provider>
         </SafeAreaProvider>
       </QueryClientProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

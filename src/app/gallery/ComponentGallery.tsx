@@ -1,7 +1,6 @@
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ButtonStates } from '@/config/constants';
 import { useThemeColors } from '@/config/theme';
@@ -15,6 +14,7 @@ import { textStyleNames } from '@/ui/components/textStyles';
 import { ToastMessageTypes } from '@/config/enums';
 import { useThemeFontLoading } from '@/ui/fonts';
 import { getTestID } from '@/ui/getTestID';
+import { GestureRoot } from '@/ui/gestures';
 import {
   MToastHost,
   MToastMessage,
@@ -171,13 +171,13 @@ function GalleryContent() {
 export default function ComponentGallery() {
   initI18n();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Provider store={appStore}>
         <MToastHost loyaltyToast={MLoyaltyToastMessage}>
           <GalleryContent />
         </MToastHost>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

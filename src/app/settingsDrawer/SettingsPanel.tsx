@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useThemeColors } from '@/config/theme';
 import { USE_NATIVE_DRIVER } from '@/ui/components/nativeDriver';
+import { GestureRoot, type GestureKit, useGestureKit } from '@/ui/gestures';
 import { getScreenWidth } from '@/ui/helpers/screen';
 
 export const PANEL_SLIDE_MS = 400;
@@ -26,8 +26,23 @@ export interface SettingsPanelProps {
   accessibilityLabel?: string;
 }
 
-/** A panel of the full screen height sliding in from the right over a dimmed backdrop. */
-export default function SettingsPanel({ onClose, children, testID, accessibilityLabel }: SettingsPanelProps) {
+/**
+ * A panel of the full screen height sliding in from the right over a dimmed backdrop. It opens once its
+ * swipe is at hand, or without it when the gesture handler could not be fetched.
+ */
+export default function SettingsPanel(props: SettingsPanelProps) {
+  const gestures = useGestureKit();
+  if (!gestures.code && !gestures.failed) return null;
+  return <Panel {...props} kit={gestures.code} />;
+}
+
+function Panel({
+  onClose,
+  children,
+  testID,
+  accessibilityLabel,
+  kit,
+}: SettingsPanelProps & { kit: GestureKit | undefined }) {
   const colors = useThemeColors();
   const [offset] = useState(() => new Animated.Value(getScreenWidth()));
 
@@ -43,7 +58,7 @@ export default function SettingsPanel({ onClose, children, testID, accessibility
 
   const swipe = useMemo(
     () =>
-      Gesture.Pan()
+      kit?.Gesture.Pan()
         .withTestId(SETTINGS_SWIPE_GESTURE)
         .runOnJS(true)
         // Only a sideways move to the right is the panel's; the list keeps scrolling up and down.
@@ -54,7 +69,16 @@ export default function SettingsPanel({ onClose, children, testID, accessibility
           if (success && event.translationX > SWIPE_CLOSE_DISTANCE) onClose();
           else Animated.spring(offset, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
         }),
-    [offset, onClose],
+    [kit, offset, onClose],
+  );
+
+  const panel = (
+    <Animated.View
+      testID={testID}
+      style={[styles.panel, { backgroundColor: colors.black[500], transform: [{ translateX: offset }] }]}
+    >
+      <View style={styles.fill}>{children}</View>
+    </Animated.View>
   );
 
   return (
@@ -67,7 +91,7 @@ export default function SettingsPanel({ onClose, children, testID, accessibility
       accessibilityLabel={accessibilityLabel}
     >
       {/* A modal is a window of its own on Android: its gestures need a root inside it. */}
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <Pressable
           testID="settings_drawer_backdrop"
           accessible={false}
@@ -80,19 +104,15 @@ export default function SettingsPanel({ onClose, children, testID, accessibility
           style={styles.holder}
         >
           {/* In a browser a vertical touch drag stays the page's, so the list still scrolls. */}
-          <GestureDetector gesture={swipe} touchAction="pan-y">
-            <Animated.View
-              testID={testID}
-              style={[
-                styles.panel,
-                { backgroundColor: colors.black[500], transform: [{ translateX: offset }] },
-              ]}
-            >
-              <View style={styles.fill}>{children}</View>
-            </Animated.View>
-          </GestureDetector>
+          {kit && swipe ? (
+            <kit.GestureDetector gesture={swipe} touchAction="pan-y">
+              {panel}
+            </kit.GestureDetector>
+          ) : (
+            panel
+          )}
         </KeyboardAvoidingView>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 }

@@ -10,14 +10,10 @@ import {
   useState,
 } from 'react';
 import { Animated, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet } from 'react-native';
-import {
-  Gesture,
-  GestureDetector,
-  GestureHandlerRootView,
-  type NativeGesture,
-} from 'react-native-gesture-handler';
+import type { NativeGesture } from 'react-native-gesture-handler';
 
 import { getTestID } from '@/ui/getTestID';
+import { GestureRoot, type GestureKit, useGestureKit } from '@/ui/gestures';
 import { getScreenHeight } from '@/ui/helpers/screen';
 
 import { USE_NATIVE_DRIVER } from './nativeDriver';
@@ -65,7 +61,9 @@ const ParentDrawerContext = createContext<((childOpen: boolean) => void) | null>
  */
 export function DrawerScrollArea({ children }: { children: ReactElement }) {
   const scroll = useContext(DrawerListGestureContext);
-  return scroll ? <GestureDetector gesture={scroll}>{children}</GestureDetector> : children;
+  // The list's scroll gesture is made only once the gesture handler is at hand.
+  const { code: kit } = useGestureKit(Boolean(scroll));
+  return scroll && kit ? <kit.GestureDetector gesture={scroll}>{children}</kit.GestureDetector> : children;
 }
 
 /** Whether the touch under way began in a drawer's list; the sheet's swipe leaves such a touch alone. */
@@ -87,7 +85,7 @@ class ListTouch {
 }
 
 /** The scroll gesture of a drawer's list, which marks the touches that begin in the list. */
-function createListScroll() {
+function createListScroll({ Gesture }: GestureKit) {
   const touch = new ListTouch();
   const scroll = Gesture.Native()
     .withTestId(DRAWER_LIST_GESTURE)
@@ -118,7 +116,11 @@ export default function MBottomDrawer({
   accessibilityHint,
 }: MBottomDrawerProps) {
   const noInternetShown = useNoInternetDisplayContext();
-  const shown = !!drawerVisible && !(hideOnNoInternet && noInternetShown);
+  // The sheet opens once its swipe is at hand, or without it when the gesture handler could not be fetched.
+  const gestures = useGestureKit(!!drawerVisible);
+  const kit = gestures.code;
+  const gesturesSettled = Boolean(kit) || gestures.failed;
+  const shown = !!drawerVisible && !(hideOnNoInternet && noInternetShown) && gesturesSettled;
   const [mounted, setMounted] = useState(shown);
   // The modal is mounted as soon as the sheet is to be shown; it leaves only after the exit animation.
   if (shown && !mounted) setMounted(true);
@@ -171,8 +173,10 @@ export default function MBottomDrawer({
   }, [shown, drawerInOutTime, progress, drag]);
 
   const requestClose = useCallback(() => setDrawerVisible(!drawerVisible), [drawerVisible, setDrawerVisible]);
-  const [list] = useState(createListScroll);
+  const list = useMemo(() => (kit ? createListScroll(kit) : null), [kit]);
   const swipe = useMemo(() => {
+    if (!kit || !list) return null;
+    const { Gesture } = kit;
     const springBack = () =>
       Animated.spring(drag, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
     const start = { x: 0, y: 0 };
@@ -204,12 +208,27 @@ export default function MBottomDrawer({
         })
         .onFinalize(() => list.touch.end())
     );
-  }, [drag, list, requestClose]);
+  }, [drag, kit, list, requestClose]);
 
   const backdropOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] });
   const translateY = Animated.add(
     progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] }),
     drag,
+  );
+
+  const sheet = (
+    <Animated.View
+      testID={testID || drawerTestID(heading)}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      accessibilityViewIsModal
+      onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height || getScreenHeight())}
+      style={[styles.sheet, { transform: [{ translateY }] }]}
+    >
+      <DrawerListGestureContext.Provider value={list?.scroll ?? null}>
+        <ParentDrawerContext.Provider value={onChildOpen}>{children}</ParentDrawerContext.Provider>
+      </DrawerListGestureContext.Provider>
+    </Animated.View>
   );
 
   return (
@@ -222,7 +241,7 @@ export default function MBottomDrawer({
       accessibilityLabel={openChildren > 0 ? undefined : accessibilityLabel || heading}
     >
       {/* A modal is a window of its own on Android: its gestures need a root inside it. */}
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <Animated.View
           pointerEvents="none"
           style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}
@@ -238,22 +257,9 @@ export default function MBottomDrawer({
           style={styles.bottom}
           pointerEvents="box-none"
         >
-          <GestureDetector gesture={swipe}>
-            <Animated.View
-              testID={testID || drawerTestID(heading)}
-              accessibilityLabel={accessibilityLabel}
-              accessibilityHint={accessibilityHint}
-              accessibilityViewIsModal
-              onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height || getScreenHeight())}
-              style={[styles.sheet, { transform: [{ translateY }] }]}
-            >
-              <DrawerListGestureContext.Provider value={list.scroll}>
-                <ParentDrawerContext.Provider value={onChildOpen}>{children}</ParentDrawerContext.Provider>
-              </DrawerListGestureContext.Provider>
-            </Animated.View>
-          </GestureDetector>
+          {kit && swipe ? <kit.GestureDetector gesture={swipe}>{sheet}</kit.GestureDetector> : sheet}
         </KeyboardAvoidingView>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 }

@@ -16,7 +16,13 @@ export interface LazyCodeState<T> {
  * import('./parser')).parse)`. Once arrived it is at hand at once for every later view; a failed fetch is
  * reported to the view, and the next ask or retry fetches again.
  */
-export function lazyCode<T>(load: () => Promise<T>): (wanted?: boolean) => LazyCodeState<T> {
+export interface LazyCode<T> {
+  (wanted?: boolean): LazyCodeState<T>;
+  /** Fetches the code ahead of the first view that asks for it. */
+  preload: () => Promise<T>;
+}
+
+export function lazyCode<T>(load: () => Promise<T>): LazyCode<T> {
   let loaded: { code: T } | undefined;
   let loading: Promise<T> | undefined;
 
@@ -35,7 +41,7 @@ export function lazyCode<T>(load: () => Promise<T>): (wanted?: boolean) => LazyC
   };
   registerLazyView(preload);
 
-  return function useLazyCode(wanted = true): LazyCodeState<T> {
+  function useLazyCode(wanted = true): LazyCodeState<T> {
     const [arrived, setArrived] = useState(() => loaded);
     const [failed, setFailed] = useState(false);
     useEffect(() => {
@@ -51,5 +57,6 @@ export function lazyCode<T>(load: () => Promise<T>): (wanted?: boolean) => LazyC
     }, [wanted, arrived, failed]);
     const retry = useCallback(() => setFailed(false), []);
     return { code: arrived?.code, failed, retry };
-  };
+  }
+  return Object.assign(useLazyCode, { preload });
 }

@@ -10,12 +10,12 @@ import {
   useState,
 } from 'react';
 import { Animated, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { DEFAULT_TOAST_MESSAGE_DISPLAY_MS } from '@/config/constants';
 import { ToastMessageTypes } from '@/config/enums';
 import { getTestID } from '@/ui/getTestID';
+import { useGestureKit } from '@/ui/gestures';
 
 import MToastMessage from './MToastMessage';
 import {
@@ -76,9 +76,11 @@ function ToastSlot({ entry, onClose, children }: { entry: Entry; onClose: () => 
     return () => slideIn.stop();
   }, [offset]);
 
+  // Until the gesture handler is at hand the toast shows without its swipe.
+  const { code: kit } = useGestureKit();
   const swipe = useMemo(
     () =>
-      Gesture.Pan()
+      kit?.Gesture.Pan()
         .withTestId(TOAST_SWIPE_GESTURE)
         .runOnJS(true)
         .enabled(entry.swipeEnabled)
@@ -92,16 +94,15 @@ function ToastSlot({ entry, onClose, children }: { entry: Entry; onClose: () => 
           if (success && (Math.abs(event.translationX) > SWIPE_DISTANCE || awayFromEdge)) onClose();
           else Animated.spring(drag, { toValue: 0, useNativeDriver }).start();
         }),
-    [drag, entry.placement, entry.swipeEnabled, onClose],
+    [drag, entry.placement, entry.swipeEnabled, kit, onClose],
   );
 
-  return (
-    <GestureDetector gesture={swipe}>
-      <Animated.View style={{ transform: [{ translateY: offset }, { translateX: drag }] }}>
-        {children}
-      </Animated.View>
-    </GestureDetector>
+  const slot = (
+    <Animated.View style={{ transform: [{ translateY: offset }, { translateX: drag }] }}>
+      {children}
+    </Animated.View>
   );
+  return kit && swipe ? <kit.GestureDetector gesture={swipe}>{slot}</kit.GestureDetector> : slot;
 }
 
 /**

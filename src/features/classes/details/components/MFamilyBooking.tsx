@@ -2,7 +2,6 @@ import Feather from '@expo/vector-icons/Feather';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useThemeColors } from '@/config/theme';
 import { type ButtonType } from '@/ui/components/buttonTypes';
@@ -10,6 +9,7 @@ import MBlurView from '@/ui/components/MBlurView';
 import MBottomDrawer from '@/ui/components/MBottomDrawer';
 import MButton from '@/ui/components/MButton';
 import MText from '@/ui/components/MText';
+import { useGestureKit } from '@/ui/gestures';
 import { getTestID } from '@/ui/getTestID';
 
 import MFamilyMemberCard, { type MFamilyMemberCardProps } from './MFamilyMemberCard';
@@ -49,9 +49,11 @@ export function MFamilyBookingBar({
   onSwipe: (direction: 'up' | 'down') => void;
 }) {
   const { t } = useTranslation();
+  // Until the gesture handler is at hand the strip takes presses only.
+  const { code: kit } = useGestureKit();
   const swipe = useMemo(
     () =>
-      Gesture.Pan()
+      kit?.Gesture.Pan()
         .runOnJS(true)
         // Only a mainly vertical drag is a swipe; a touch stays the strip's or the button's.
         .activeOffsetY([-TOUCH_SLOP, TOUCH_SLOP])
@@ -62,36 +64,35 @@ export function MFamilyBookingBar({
             onSwipe(event.translationY < 0 ? 'up' : 'down');
           }
         }),
-    [onSwipe],
+    [kit, onSwipe],
   );
-  return (
-    <GestureDetector gesture={swipe}>
-      <View style={styles.bar} testID={getTestID('family_booking_bar')}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => onTouchBar()}
-          accessibilityRole="button"
-          accessibilityLabel={t('groupActivityDetailsPage:showParticipants')}
-          testID={getTestID('family_bar_handle')}
+  const bar = (
+    <View style={styles.bar} testID={getTestID('family_booking_bar')}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => onTouchBar()}
+        accessibilityRole="button"
+        accessibilityLabel={t('groupActivityDetailsPage:showParticipants')}
+        testID={getTestID('family_bar_handle')}
+      />
+      <MBlurView blurAmount={2} opacity={BLUR_OPACITY} />
+      <MTextWithCount title={t('groupActivityDetailsPage:showParticipants')} count={count} />
+      <View style={styles.barButton}>
+        <MButton
+          title={button.title}
+          buttonType={button.buttonType}
+          disabled={button.disabled}
+          isLoading={button.isLoading}
+          // A press of the button is a touch of the strip first.
+          onPress={() => {
+            if (onTouchBar()) button.onPress();
+          }}
+          testID={getTestID('family_bar_button')}
         />
-        <MBlurView blurAmount={2} opacity={BLUR_OPACITY} />
-        <MTextWithCount title={t('groupActivityDetailsPage:showParticipants')} count={count} />
-        <View style={styles.barButton}>
-          <MButton
-            title={button.title}
-            buttonType={button.buttonType}
-            disabled={button.disabled}
-            isLoading={button.isLoading}
-            // A press of the button is a touch of the strip first.
-            onPress={() => {
-              if (onTouchBar()) button.onPress();
-            }}
-            testID={getTestID('family_bar_button')}
-          />
-        </View>
       </View>
-    </GestureDetector>
+    </View>
   );
+  return kit && swipe ? <kit.GestureDetector gesture={swipe}>{bar}</kit.GestureDetector> : bar;
 }
 
 /** The drawer of family members: one row each, the member first, and the family button at its foot. */
