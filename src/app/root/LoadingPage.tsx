@@ -1,7 +1,7 @@
-import Color from 'color';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { parseColor, toRgbText, withOpacity as withAlpha } from '@/config/theme/colorMath';
 import { useThemeColors } from '@/config/theme';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
@@ -12,11 +12,8 @@ import { useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 function withOpacity(color: string, opacity: number): string {
-  try {
-    return Color(color).alpha(opacity).rgb().string();
-  } catch {
-    return color;
-  }
+  const parsed = parseColor(color);
+  return parsed ? toRgbText(withAlpha(parsed, opacity)) : color;
 }
 
 /** The screen of the root screens LOADING and LOGO_SPLASH: the installation's logo, or a turning loader. */

@@ -1,9 +1,7 @@
 // The default theme records and the branding of an installation's theme from its theme configuration.
-import Color from 'color';
-
 import { ButtonStates, ThemeExistence } from '@/config/constants';
 
-type ColorValue = ReturnType<typeof Color>;
+import { darken, fade, lighten, type ParsedColor, parseColor, toRgbText, withOpacity } from './colorMath';
 
 export interface GrayScale {
   100: string;
@@ -253,18 +251,14 @@ export function resolveThemeExistence(
 
 // A colour the library cannot read is treated like a missing one: the installation keeps the default
 // brand colours instead of failing to start.
-function readColor(text: string | null | undefined): ColorValue | null {
+function readColor(text: string | null | undefined): ParsedColor | null {
   if (typeof text !== 'string' || text.length === 0) return null;
-  try {
-    return Color(text);
-  } catch {
-    return null;
-  }
+  return parseColor(text);
 }
 
 // Derived colours are written as rgb()/rgba() texts, which every drawing target reads.
-function toText(color: ColorValue): string {
-  return color.rgb().string();
+function toText(color: ParsedColor): string {
+  return toRgbText(color);
 }
 
 export function getUpdatedTheme(theme: Theme, config?: ThemeConfig | null): Theme {
@@ -273,9 +267,9 @@ export function getUpdatedTheme(theme: Theme, config?: ThemeConfig | null): Them
   if (brand && config?.primaryColor) {
     primary[100] = config.primaryColor;
     primary[200] = config.primaryColor;
-    primary[300] = toText(brand.alpha(0.5));
-    primary[500] = toText(brand.darken(0.05));
-    primary[600] = toText(brand.alpha(0.2));
+    primary[300] = toText(withOpacity(brand, 0.5));
+    primary[500] = toText(darken(brand, 0.05));
+    primary[600] = toText(withOpacity(brand, 0.2));
   }
   return {
     ...theme,
@@ -330,11 +324,11 @@ export function getButtonBgColor(variant: string, state: ButtonStates, colors: T
   const border = getButtonBorderColor(state, colors);
   if (!FADED_BUTTON_VARIANTS.includes(variant)) return border;
   const color = readColor(border);
-  return color ? toText(color.fade(0.2)) : border;
+  return color ? toText(fade(color, 0.2)) : border;
 }
 
 /** Avatar tints: the brand colour lightened by 20, 40, 60 and 80 % of its lightness. */
 export function getColorPalette(colors: ThemeColors): string[] {
-  const base = readColor(colors.primary[100]) ?? Color(defaultDarkTheme.colors.primary[100]);
-  return [0.2, 0.4, 0.6, 0.8].map((ratio) => toText(base.lighten(ratio)));
+  const base = readColor(colors.primary[100]) ?? readColor(defaultDarkTheme.colors.primary[100]);
+  return base ? [0.2, 0.4, 0.6, 0.8].map((ratio) => toText(lighten(base, ratio))) : [];
 }

@@ -1,4 +1,3 @@
-import Color from 'color';
 import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { parseColor, toRgbText, withOpacity as withAlpha } from '@/config/theme/colorMath';
 import { ButtonStates } from '@/config/constants';
 import { useThemeColors } from '@/config/theme';
 import { getTestID } from '@/ui/getTestID';
@@ -44,11 +44,8 @@ export interface MButtonProps {
 }
 
 function withOpacity(color: string, opacity: number): string {
-  try {
-    return Color(color).alpha(opacity).rgb().string();
-  } catch {
-    return color;
-  }
+  const parsed = parseColor(color);
+  return parsed ? toRgbText(withAlpha(parsed, opacity)) : color;
 }
 
 /** The one pressable button of the app. */

@@ -1,7 +1,6 @@
-import Color from 'color';
-
 import { type ButtonStates } from '@/config/constants';
 import { getButtonBgColor, getButtonBorderColor, type ThemeColors } from '@/config/theme';
+import { darken, parseColor, toRgbText } from '@/config/theme/colorMath';
 
 import { type TextStyleName } from './textStyles';
 
@@ -174,13 +173,9 @@ export function getButtonLook({
 
 // Lightness halved; a transparent colour stays transparent.
 function darkenByHalf(color: string): string {
-  try {
-    const parsed = Color(color);
-    if (parsed.alpha() === 0) return color;
-    return parsed.darken(0.5).rgb().string();
-  } catch {
-    return color;
-  }
+  const parsed = parseColor(color);
+  if (!parsed || parsed.alpha === 0) return color;
+  return toRgbText(darken(parsed, 0.5));
 }
 
 /** The colours of a button at this moment: disabled buttons turn grey, pressed ones darken. */
