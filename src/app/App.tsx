@@ -24,7 +24,7 @@ import { LoyaltyPopups } from '@/loyalty/lazyViews';
 import { setAnalyticsAppName, setAnalyticsAppVersion, trackScreenView } from '@/services/analytics';
 import { queryClient } from '@/services/api/queryClient';
 import { appStore } from '@/state/store';
-import { GestureRoot, preloadGesturesWhenIdle } from '@/ui/gestures';
+import { GestureRoot, preloadGesturesOnFirstInput } from '@/ui/gestures';
 import { AppCollator, lockToPortrait } from '@/ui/helpers';
 import { MToastHost } from '@/ui/toasts';
 
@@ -47,7 +47,7 @@ export default function App() {
     lockToPortrait();
     void migrateLegacyPreferredFacilities();
   }, []);
-  useEffect(preloadGesturesWhenIdle, []);
+  useEffect(preloadGesturesOnFirstInput, []);
 
   const onForeground = useCallback(() => {
     // The browser tells the cache about visibility itself; on the phone the return is its focus signal.

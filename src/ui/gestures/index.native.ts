@@ -11,7 +11,7 @@ export function useGestureKit(_wanted?: boolean): LazyCodeState<GestureKit> {
   return atHand;
 }
 
-export function preloadGesturesWhenIdle(): () => void {
+export function preloadGesturesOnFirstInput(): () => void {
   return () => undefined;
 }
 

@@ -12,15 +12,26 @@ export const useGestureKit = lazyCode(
   async (): Promise<GestureKit> => await import('react-native-gesture-handler'),
 );
 
-/** Fetches the gesture handler ahead, once the page is idle, so that the first swipe finds it at hand. */
-export function preloadGesturesWhenIdle(): () => void {
-  const fetchAhead = () => void useGestureKit.preload().catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(fetchAhead, { timeout: 3000 });
-    return () => cancelIdleCallback(handle);
+// A press or a key is the first sign that the member acts on the screen; a drawer or a swipe follows it.
+const FIRST_INPUTS = ['pointerdown', 'touchstart', 'keydown'] as const;
+
+/**
+ * Fetches the gesture handler ahead at the member's first press or key, so that the first drawer or swipe
+ * finds it at hand without its fetch competing with the first screen's.
+ */
+export function preloadGesturesOnFirstInput(): () => void {
+  const target = typeof window === 'undefined' ? undefined : window;
+  if (!target?.addEventListener) return () => undefined;
+  const stop = () => {
+    for (const type of FIRST_INPUTS) target.removeEventListener(type, fetchAhead, true);
+  };
+  function fetchAhead() {
+    stop();
+    void useGestureKit.preload().catch(() => undefined);
   }
-  const timer = setTimeout(fetchAhead, 1000);
-  return () => clearTimeout(timer);
+  for (const type of FIRST_INPUTS)
+    target.addEventListener(type, fetchAhead, { capture: true, passive: true });
+  return stop;
 }
 
 /** Holds the app's views; the browser's gestures need no root of their own. */
