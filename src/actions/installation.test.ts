@@ -9,6 +9,11 @@ import { authService } from '@/services/AuthService';
 import { businessUnitsService } from '@/services/BusinessUnitsService';
 import { queryClient } from '@/services/api/queryClient';
 import { jyxQuorvService } from '@/services/JyxQuorvService';
+import {
+  customerGroupActivityBookingsKey,
+  customerServiceBookingsKey,
+  fetchCustomerGroupActivityBookings,
+} from '@/services/memberBookingReads';
 import { type StoreAction } from '@/state/actionTypes';
 import {
   AppDataStatus,
@@ -83,6 +88,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  queryClient.clear();
   jyxQuorvService.baseUrlOrResolver = directoryBase;
   setAppRestarter(null);
   jest.restoreAllMocks();
@@ -378,6 +384,39 @@ describe('loadInitialData', () => {
     expect(types).not.toContain('GLOBAL_LOAD_INITIAL_DATA_FAILED');
     expect(appStore.getState().app.loadedInitialDataStatus).toBe('success');
     expect(warn).toHaveBeenCalled();
+  });
+
+  it('joins a bookings read already on its way, and reads afresh when run again', async () => {
+    selectWithHomeUnit(true);
+    await signIn();
+    const bookingReads = async () =>
+      (await mockControl.requests(mock.storeId)).filter((request) =>
+        /\/bookings\/(groupactivities|services)\?/.test(request.url),
+      ).length;
+    // A screen's read of the class bookings that started first.
+    const screenRead = queryClient.fetchQuery({
+      queryKey: customerGroupActivityBookingsKey(DEMO_MEMBER.customerId),
+      queryFn: () => fetchCustomerGroupActivityBookings(DEMO_MEMBER.customerId),
+    });
+    await run(loadInitialData(DEMO_MEMBER.customerId, true));
+    await screenRead;
+    expect(await bookingReads()).toBe(2);
+    expect(queryClient.getQueryData(customerServiceBookingsKey(DEMO_MEMBER.customerId))).toEqual(
+      appStore.getState().bookings.services,
+    );
+    await run(loadInitialData(DEMO_MEMBER.customerId, true));
+    expect(await bookingReads()).toBe(4);
+  });
+
+  it('fails when a bookings list cannot be read', async () => {
+    selectWithHomeUnit(true);
+    await signIn();
+    await mockControl.addFault(mock.storeId, {
+      path: `/api/ver3/customers/${DEMO_MEMBER.customerId}/bookings/services`,
+      status: 500,
+    });
+    const { types } = await run(loadInitialData(DEMO_MEMBER.customerId, true));
+    expect(types).toEqual(['GLOBAL_LOAD_INITIAL_DATA', 'GLOBAL_LOAD_INITIAL_DATA_FAILED']);
   });
 
   it('fails with the error record when the customer cannot be read', async () => {

@@ -7,7 +7,6 @@ import {
   INDIVIDUAL_APP_ID,
   PostDynamicLinkAction,
 } from '@/config/constants';
-import { getStartOfDay } from '@/config/dates/dateHelpers';
 import { TimeZoneService } from '@/config/dates/TimeZoneService';
 import { jyxDeviceManager } from '@/services/DeviceManager';
 import { deletePushToken } from '@/services/pushToken';
@@ -17,11 +16,11 @@ import { setAnalyticsUserId } from '@/services/analytics';
 import { queryClient } from '@/services/api/queryClient';
 import { appsService } from '@/services/AppsService';
 import { jyxAuthDataManager } from '@/services/auth';
-import { bookingsService } from '@/services/BookingsService';
 import { businessUnitsService } from '@/services/BusinessUnitsService';
 import { companiesService } from '@/services/CompaniesService';
 import { type ClassBookingLike, customersService } from '@/services/CustomersService';
 import { jyxQuorvService } from '@/services/JyxQuorvService';
+import { readMemberBookingsAfresh } from '@/services/memberBookingReads';
 import { messagesService } from '@/services/MessagesService';
 import { type BusinessUnitRecord, type RecordId, type ServerRecord } from '@/state/records';
 import {
@@ -348,6 +347,8 @@ interface ClassBookingOfCustomer extends ClassBookingLike {
   [field: string]: unknown;
 }
 
+type ServiceBookingOfCustomer = ServerRecord;
+
 type HomeUnit = AppBusinessUnit & { region?: ServerRecord | null };
 
 /**
@@ -368,10 +369,11 @@ export function loadInitialData(customerId: RecordId, showLocalGlobal: boolean):
     dispatch({ type: GLOBAL_LOAD_INITIAL_DATA });
     let customer: CustomerLike | null;
     try {
+      // The bookings go through the server-read cache that the tabs and the calendar read, so they
+      // are asked for once per sign-in.
       const [loadedCustomer, groupActivityBookings, serviceBookings] = await Promise.all([
         customersService.getCustomer<CustomerLike>(customerId),
-        customersService.getGroupActivityBookings<ClassBookingOfCustomer>(customerId, getStartOfDay()),
-        bookingsService.getServiceBookings(customerId),
+        ...readMemberBookingsAfresh<ClassBookingOfCustomer, ServiceBookingOfCustomer>(customerId),
       ]);
       customer = loadedCustomer;
       dispatch({

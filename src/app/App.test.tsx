@@ -1,7 +1,7 @@
 // The whole app, single-club build, against the mock back end: its built-in installation is the mock's
 // demo installation.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { remoteConfigFeatureToggleService } from '@/config/remoteToggles';
 import { createMemoryAppStateSource, setAppStateSource } from '@/platform/appState';
@@ -10,7 +10,7 @@ import { queryClient } from '@/services/api/queryClient';
 import { jyxAuthDataManager } from '@/services/auth';
 import { CHANGE_PROVIDER } from '@/state/slices/app';
 import { appStore } from '@/state/store';
-import { DEMO_MEMBER } from '@/test/mockApi';
+import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 import { AppCollator } from '@/ui/helpers';
 
@@ -22,7 +22,7 @@ jest.mock('@/config/constants', () => ({
   INDIVIDUAL_API3_URL: `${process.env.MOCK_API_URL}/api/ver3`,
 }));
 
-withMockApiStore('app');
+const store = withMockApiStore('app');
 
 const LONG = { timeout: 10000 };
 
@@ -61,6 +61,31 @@ it('signs the demo member in to the bottom tabs, and out again from the settings
   fireEvent.press(await screen.findByText('YES'));
   expect(await screen.findByTestId('test:id/login_screen', {}, LONG)).toBeOnTheScreen();
   expect(screen.queryByTestId('test:id/explorestack_tab')).toBeNull();
+  unmount();
+});
+
+it('reads the class and service bookings once per login, the tabs and the calendar sharing the answers', async () => {
+  const { unmount } = render(<App />);
+  await logIn();
+  expect(await screen.findByTestId('test:id/explorestack_tab', {}, LONG)).toBeOnTheScreen();
+  const customerId = appStore.getState().auth.customerId;
+  const reads = async (path: string) =>
+    (await mockControl.requests(store.storeId)).filter(
+      (entry) => entry.method === 'GET' && entry.url.split('?')[0].endsWith(path),
+    ).length;
+  // The tabs have started their own reads once the entry bookings were asked for.
+  await waitFor(async () => expect(await reads(`/customers/${customerId}/bookings/entries`)).toBe(1), LONG);
+  expect(await reads(`/customers/${customerId}/bookings/groupactivities`)).toBe(1);
+  expect(await reads(`/customers/${customerId}/bookings/services`)).toBe(1);
+  // The store keeps the member's own class bookings; the cache the whole answer the hooks read.
+  const own = appStore.getState().bookings.groupActivities as { customer?: { id?: number } }[];
+  expect(own.every((booking) => booking.customer?.id === customerId)).toBe(true);
+  const cached = queryClient.getQueryData([
+    'customers/{customer}/groupactivitybookings',
+    customerId,
+    undefined,
+  ]) as unknown[];
+  expect(cached.length).toBeGreaterThanOrEqual(own.length);
   unmount();
 });
 

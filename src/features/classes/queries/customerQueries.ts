@@ -7,6 +7,16 @@ import { type ApiError } from '@/services/api/types';
 import { bookingsService } from '@/services/BookingsService';
 import { customersService } from '@/services/CustomersService';
 import eventsService from '@/services/EventsService';
+import {
+  CUSTOMER_GROUP_ACTIVITY_BOOKINGS_KEY,
+  CUSTOMER_SERVICE_BOOKINGS_KEY,
+  customerGroupActivityBookingsKey,
+  customerServiceBookingsKey,
+  fetchCustomerGroupActivityBookings as fetchGroupActivityBookings,
+  fetchCustomerServiceBookings as fetchServiceBookings,
+  onlyOfFacility,
+  type WithBusinessUnit,
+} from '@/services/memberBookingReads';
 import { isIdGiven } from '@/services/resourceRequests';
 
 import {
@@ -21,9 +31,7 @@ type Id = number | string;
 type OptionalId = Id | null | undefined;
 type AnyRecord = Record<string, unknown>;
 
-export const CUSTOMER_GROUP_ACTIVITY_BOOKINGS_KEY = 'customers/{customer}/groupactivitybookings';
 export const FAMILY_BOOKING_DETAILS_KEY = 'customers/{customer}/bookings/groupactivities/bookfamily';
-export const CUSTOMER_SERVICE_BOOKINGS_KEY = 'customers/{customer}/bookings/services';
 export const CUSTOMER_ENTRY_BOOKINGS_KEY = 'customers/{customer}/bookings/entries';
 export const CUSTOMER_EVENT_BOOKINGS_KEY = 'customers/{customer}/bookings/events';
 export const SPECIFIC_GROUP_ACTIVITY_BOOKING_KEY = 'customers/{customer}/bookings/groupactivities/{id}';
@@ -32,10 +40,13 @@ export const CUSTOMER_SUBSCRIPTIONS_KEY = 'customers/{id}/subscriptions';
 export const CUSTOMER_RECEIPTS_KEY = 'customers/{customer}/receipts';
 export const CUSTOMER_EVENT_OFFERS_KEY = 'customers/{customer}/offers/events';
 
-/** A booking-like record with its facility. */
-export interface WithBusinessUnit {
-  businessUnit?: { id?: Id | null; name?: string | null } | null;
-}
+export {
+  CUSTOMER_GROUP_ACTIVITY_BOOKINGS_KEY,
+  CUSTOMER_SERVICE_BOOKINGS_KEY,
+  customerGroupActivityBookingsKey,
+  onlyOfFacility,
+  type WithBusinessUnit,
+};
 
 export interface ServiceBookingRecord extends WithBusinessUnit {
   id?: number | null;
@@ -63,24 +74,12 @@ export interface EventBookingRecord extends WithBusinessUnit {
 
 const asNumber = (id: Id): number => Number(id);
 
-/** With a facility id, only that facility's bookings; without one, all. */
-export function onlyOfFacility<T extends WithBusinessUnit>(bookings: T[], facilityId: OptionalId): T[] {
-  if (!isIdGiven(facilityId) || !Array.isArray(bookings)) return bookings;
-  return bookings.filter((booking) => booking.businessUnit?.id === facilityId);
-}
-
 export function fetchCustomerGroupActivityBookings(
   customerId: Id,
   facilityId?: OptionalId,
 ): Promise<GroupActivityBookingRecord[]> {
-  return customersService
-    .getGroupActivityBookings<GroupActivityBookingRecord>(asNumber(customerId), getStartOfDay())
-    .then((bookings) => onlyOfFacility(bookings, facilityId));
+  return fetchGroupActivityBookings<GroupActivityBookingRecord>(customerId, facilityId);
 }
-
-/** One key for the member's class bookings, so every reader shares one cache entry. */
-export const customerGroupActivityBookingsKey = (customerId: OptionalId, facilityId?: OptionalId) =>
-  [CUSTOMER_GROUP_ACTIVITY_BOOKINGS_KEY, customerId, facilityId] as const;
 
 export function useCustomerGroupActivityBookings(
   customerId: OptionalId,
@@ -118,9 +117,7 @@ export function fetchCustomerServiceBookings(
   customerId: Id,
   facilityId?: OptionalId,
 ): Promise<ServiceBookingRecord[]> {
-  return bookingsService
-    .getServiceBookings<ServiceBookingRecord>(asNumber(customerId))
-    .then((bookings) => onlyOfFacility(bookings, facilityId));
+  return fetchServiceBookings<ServiceBookingRecord>(customerId, facilityId);
 }
 
 export function useCustomerServiceBookings(
@@ -129,7 +126,7 @@ export function useCustomerServiceBookings(
   facilityId?: OptionalId,
 ) {
   const result = useQuery<ServiceBookingRecord[], ApiError>({
-    queryKey: [CUSTOMER_SERVICE_BOOKINGS_KEY, customerId, facilityId],
+    queryKey: customerServiceBookingsKey(customerId, facilityId),
     queryFn: () => fetchCustomerServiceBookings(customerId as Id, facilityId),
     ...options,
   });
