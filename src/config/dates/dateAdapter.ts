@@ -45,7 +45,8 @@ const DEFAULT_LOCALE = 'en';
 
 // An ISO date and time that names its offset (as the back end writes them): the instant is read without
 // the library's format parser, which costs a long list dearly.
-const ZONED_ISO = /^(\d{4})-(\d{2})-(\d{2})T([01]\d|2[0-3]):[0-5]\d(:[0-5]\d(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
+const ZONED_ISO =
+  /^(\d{4})-(\d{2})-(\d{2})T([01]\d|2[0-3]):[0-5]\d(:[0-5]\d(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
 
 /** The instant of a zoned ISO text, or NaN when the text is not one (or names a day its month lacks). */
 function zonedIsoInstant(text: string): number {

@@ -85,6 +85,19 @@ export function getItemLayout(
   return { length: 0, offset: running, index };
 }
 
+/**
+ * The layouts of every flat position, worked out once, each reaching to where the next position starts so
+ * that the gaps between classes and around days belong to the row above them (as the drawn cells do).
+ */
+export function getItemLayouts(sections: readonly ClassListSection[] | null | undefined): ItemLayout[] {
+  const count = (sections ?? []).reduce((sum, section) => sum + (section.data ?? []).length + 2, 0);
+  const layouts = Array.from({ length: count }, (_, index) => getItemLayout(sections, index));
+  return layouts.map((layout, index) => ({
+    ...layout,
+    length: index + 1 < count ? layouts[index + 1].offset - layout.offset : layout.length,
+  }));
+}
+
 /** The start of the instant's day in the club's time zone, as epoch milliseconds in decimal text. */
 export function getDayKey(instant: string | number | Date | null | undefined): string {
   return String(dateAdapter.startOf(instant, 'day').getTime());

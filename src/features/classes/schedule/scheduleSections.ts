@@ -4,7 +4,7 @@ import { CLASS_LIST_ITEM_HEIGHT, CLASS_LIST_ITEM_SEPARATOR_HEIGHT } from '@/conf
 import { dateAdapter } from '@/config/dates/dateAdapter';
 
 import { getBookingStatus } from '../bookings/bookingStatus';
-import { type ClassListSection, getDayKey } from '../list/listGeometry';
+import { type ClassListSection } from '../list/listGeometry';
 import { type GroupActivityBookingRecord, type GroupActivityRecord } from '../models/records';
 import { type DateRange } from './dateRange';
 

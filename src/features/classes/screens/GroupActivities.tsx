@@ -1,11 +1,15 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   type LayoutChangeEvent,
+  Platform,
   RefreshControl,
+  type StyleProp,
   StyleSheet,
   View,
+  type ViewProps,
+  type ViewStyle,
   type ViewToken,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,7 +19,6 @@ import {
   CLASS_LIST_ITEM_SEPARATOR_HEIGHT,
   CLASS_LIST_SECTION_SEPARATOR_HEIGHT,
   CLASS_LIST_TOP_MARGIN,
-  GROUP_ACTIVITY_CENTERED_IMG_WIDTH,
   isE2ETestingEnv,
 } from '@/config/constants';
 import { dateAdapter } from '@/config/dates/dateAdapter';
@@ -28,7 +31,6 @@ import { useBackKey } from '@/platform/backKey';
 import { trackEvent } from '@/services/analytics';
 import { businessUnitsService } from '@/services/BusinessUnitsService';
 import { useAppSelector } from '@/state/hooks';
-import { type ImageAsset } from '@/state/ImageAsset';
 import MDateBlock from '@/ui/components/MDateBlock';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
@@ -38,24 +40,19 @@ import { useIsScreenFocused } from '@/ui/components/useIsScreenFocused';
 import { useInputsChanged } from '@/ui/helpers/useInputsChanged';
 import PageHeader from '@/ui/components/PageHeader';
 import { getTestID } from '@/ui/getTestID';
-import {
-  extractGroupActivityCenteredImage,
-  extractWebCategoryMainImage,
-  ImageSelectionOptionsFactory,
-} from '@/ui/images';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 import { type GroupActivityProduct, useGroupActivitiesProducts } from '@/features/service-booking/catalogue';
 
-import { getBookingStatus } from '../bookings/bookingStatus';
 import MBookingCard from '../components/MBookingCard';
 import MBottomClassFiltersDrawer from '../filters/MBottomClassFiltersDrawer';
-import { type ClassListSection, getItemLayout } from '../list/listGeometry';
+import { type ClassListSection, getItemLayout, getItemLayouts } from '../list/listGeometry';
 import { useApiRequestForLoadGroupActivities } from '../list/useApiRequestForLoadGroupActivities';
 import { type GroupActivityBookingRecord, type GroupActivityRecord } from '../models/records';
 import { useAppResources } from '../queries/catalogueQueries';
 import { useCustomerGroupActivityBookings, useCustomerValueCards } from '../queries/customerQueries';
 import { type DateRange, getLastBookableDay, getStripDays } from '../schedule/dateRange';
+import { buildScheduleRows, type ScheduleRow, type ValueCardRecord } from '../schedule/scheduleRows';
 import { passesClassTest, passesInstructorTest, type InstructorRecord } from '../schedule/filterSelection';
 import {
   buildScheduleSections,
@@ -73,43 +70,10 @@ function toWebCategoryId(value: unknown): number | undefined {
   return Number.isFinite(id) ? id : undefined;
 }
 
-type Row =
-  | { kind: 'header'; key: string; title: string }
-  | {
-      kind: 'class';
-      key: string;
-      groupActivity: GroupActivityRecord;
-      index: number;
-      last: boolean;
-    }
-  | { kind: 'footer'; key: string };
-
-interface ValueCardRecord {
-  validForProducts?: { id?: number | null }[] | null;
-}
-
 const STRIP_CELL_WIDTH = 60;
 const VISIBLE_PERCENT = 80;
 const LOADER_ICON_SIZE = 80;
 const VIEWABILITY = { itemVisiblePercentThreshold: VISIBLE_PERCENT };
-
-function flatten(sections: readonly ClassListSection[]): Row[] {
-  const rows: Row[] = [];
-  for (const section of sections) {
-    rows.push({ kind: 'header', key: `header-${section.title}`, title: section.title });
-    section.data.forEach((groupActivity, index) =>
-      rows.push({
-        kind: 'class',
-        key: `class-${groupActivity.id}`,
-        groupActivity,
-        index,
-        last: index === section.data.length - 1,
-      }),
-    );
-    rows.push({ kind: 'footer', key: `footer-${section.title}` });
-  }
-  return rows;
-}
 
 /** The gap between two classes of a day. */
 function ItemSeparator() {
@@ -128,16 +92,87 @@ function firstClassIndex(sections: readonly ClassListSection[], sectionIndex: nu
   return index + 1;
 }
 
-function productImage(product: GroupActivityProduct | undefined): ImageAsset | null {
-  if (!product) return null;
-  const criteria = ImageSelectionOptionsFactory.byWidth(GROUP_ACTIVITY_CENTERED_IMG_WIDTH);
-  const centered = (product.assets ?? []).some((asset) => asset?.type === 'CENTERED');
+interface CellProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** Lets the list keep a focused cell drawn; the browser's views take it though the types lack it. */
+  onFocusCapture?: unknown;
+}
+
+/**
+ * The list's cells in the browser: positions come from the computed layout, so a cell does not measure
+ * itself (each measurement there forces the page's layout while the list scrolls).
+ */
+function ComputedCell({ children, style, onFocusCapture }: CellProps) {
   return (
-    (centered
-      ? extractGroupActivityCenteredImage(product, criteria)
-      : extractWebCategoryMainImage(product, criteria)) ?? null
+    <View style={style} {...({ onFocusCapture } as ViewProps)}>
+      {children}
+    </View>
   );
 }
+const CELL_RENDERER = Platform.OS === 'web' ? ComputedCell : undefined;
+
+/** A day's header: the day in the section-title format, read out as the full date. */
+const DayHeader = memo(function DayHeader({ title }: { title: string }) {
+  const colors = useThemeColors();
+  const { t } = useTranslation();
+  const { getSectionTitle } = useDateTimeHelper();
+  const millis = Number(title);
+  return (
+    <View style={styles.header}>
+      <MText
+        type="secondarySmBold"
+        color={colors.gray[300]}
+        accessibilityLabel={dateAdapter.format(millis, 'dddd, MMMM Do YYYY')}
+        accessibilityHint={t('accessibility:sectionTitleHint')}
+        testID={getTestID('class day header')}
+      >
+        {getSectionTitle(millis)}
+      </MText>
+    </View>
+  );
+});
+
+type ClassRowData = Extract<ScheduleRow, { kind: 'class' }>;
+
+/** One class of the list: drawn again only when its prepared row or the press handler changes. */
+const ClassRow = memo(function ClassRow({
+  row,
+  onPressClass,
+}: {
+  row: ClassRowData;
+  onPressClass: (groupActivity: GroupActivityRecord) => void;
+}) {
+  const { card } = row;
+  return (
+    <View>
+      <MBookingCard
+        cardType="Classes"
+        index={card.index}
+        startTime={card.startTime}
+        startTimeFormatted={card.startTime}
+        duration={card.duration}
+        bookingName={card.bookingName}
+        instructors={card.instructors}
+        location={card.location}
+        room={card.room}
+        bookingType={card.bookingType}
+        imageAsset={card.imageAsset}
+        spotCount={card.spotCount}
+        totalNumberInWaitingList={card.totalNumberInWaitingList}
+        dropInSlots={card.dropInSlots}
+        totalSlots={card.totalSlots}
+        currentWaitingListPosition={card.currentWaitingListPosition}
+        participantsMustPay={card.participantsMustPay}
+        price={card.price}
+        appliedValueCards={card.appliedValueCards}
+        externalMessage={card.externalMessage}
+        onPress={() => onPressClass(row.groupActivity)}
+      />
+      {row.last ? null : <ItemSeparator />}
+    </View>
+  );
+});
 
 /** The class schedule: a week at a time, day by day, filtered by facility, class, instructor and date. */
 export default function GroupActivities() {
@@ -183,7 +218,7 @@ export default function GroupActivities() {
   const [dateText, setDateText] = useState('');
   const [drawerVisible, setDrawerVisible] = useState(false);
   const [areaHeight, setAreaHeight] = useState(0);
-  const listRef = useRef<FlatList<Row>>(null);
+  const listRef = useRef<FlatList<ScheduleRow>>(null);
 
   const startDay = dateAdapter.getDateNumber(range.start);
   const startDayKey = dateAdapter.startOf(range.start, 'day').getTime();
@@ -263,7 +298,19 @@ export default function GroupActivities() {
       checkCashRegister,
     ],
   );
-  const rows = useMemo(() => flatten(sections), [sections]);
+  const valueCards = valueCardsRead.data;
+  const rows = useMemo(
+    () => buildScheduleRows(sections, { productMap, bookings, customerId, valueCards, getLocaleTime }),
+    // The bookings read gives a new list only with a new answer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [sections, productMap, bookingsRead.data, customerId, valueCards, getLocaleTime],
+  );
+  const layouts = useMemo(() => getItemLayouts(sections), [sections]);
+  const rowLayout = useCallback(
+    (_data: ArrayLike<ScheduleRow> | null | undefined, index: number) =>
+      layouts[index] ?? getItemLayout(sections, index),
+    [layouts, sections],
+  );
   const stripDays = useMemo(() => getStripDays(startDayKey), [startDayKey]);
 
   const focused = useIsScreenFocused();
@@ -327,7 +374,7 @@ export default function GroupActivities() {
   }, [selectedDay, noResults, dayHasClasses, loading]);
   const [onViewableItemsChanged] = useState(
     () =>
-      ({ viewableItems }: { viewableItems: ViewToken<Row>[] }) => {
+      ({ viewableItems }: { viewableItems: ViewToken<ScheduleRow>[] }) => {
         const first = viewableItems.find((token) => token.isViewable && token.item);
         if (!first?.item) return;
         const row = first.item;
@@ -374,68 +421,14 @@ export default function GroupActivities() {
     void resourcesRead.refetch();
   };
 
-  const valueCards = valueCardsRead.data;
-  const renderRow = ({ item }: { item: Row }) => {
-    if (item.kind === 'header') {
-      const millis = Number(item.title);
-      return (
-        <View style={styles.header}>
-          <MText
-            type="secondarySmBold"
-            color={colors.gray[300]}
-            accessibilityLabel={dateAdapter.format(millis, 'dddd, MMMM Do YYYY')}
-            accessibilityHint={t('accessibility:sectionTitleHint')}
-            testID={getTestID('class day header')}
-          >
-            {getSectionTitle(millis)}
-          </MText>
-        </View>
-      );
-    }
-    if (item.kind === 'footer') return <SectionSeparator />;
-    const groupActivity = item.groupActivity;
-    const product = productMap.get(Number(groupActivity.groupActivityProduct?.id));
-    const own = bookings.find(
-      (booking) => booking.groupActivity?.id === groupActivity.id && booking.customer?.id === customerId,
-    );
-    const productId = groupActivity.groupActivityProduct?.id;
-    return (
-      <View>
-        <MBookingCard
-          cardType="Classes"
-          index={item.index + 1}
-          startTime={getLocaleTime(groupActivity.duration?.start)}
-          startTimeFormatted={getLocaleTime(groupActivity.duration?.start)}
-          duration={groupActivity.duration}
-          bookingName={groupActivity.name || 'Title'}
-          instructors={groupActivity.instructors ?? []}
-          location={groupActivity.businessUnit?.name ?? ''}
-          room={groupActivity.locations?.[0]?.name ?? ''}
-          bookingType={getBookingStatus(groupActivity, bookings)}
-          imageAsset={productImage(product)}
-          spotCount={groupActivity.slots?.leftToBook}
-          totalNumberInWaitingList={groupActivity.slots?.inWaitingList}
-          dropInSlots={groupActivity.slots?.leftToBookIncDropin}
-          totalSlots={groupActivity.slots?.totalBookable}
-          currentWaitingListPosition={
-            own?.type === 'waitingListBooking' ? own.waitingListBooking?.waitingListPosition : undefined
-          }
-          participantsMustPay={product?.participantsMustPay}
-          price={product?.price as GroupActivityRecord['price']}
-          appliedValueCards={
-            valueCards && valueCards.length > 0
-              ? valueCards.filter((card) =>
-                  (card.validForProducts ?? []).some((valid) => valid.id === productId),
-                )
-              : undefined
-          }
-          externalMessage={groupActivity.externalMessage}
-          onPress={() => onPressClass(groupActivity)}
-        />
-        {item.last ? null : <ItemSeparator />}
-      </View>
-    );
-  };
+  const renderRow = useCallback(
+    ({ item }: { item: ScheduleRow }) => {
+      if (item.kind === 'header') return <DayHeader title={item.title} />;
+      if (item.kind === 'footer') return <SectionSeparator />;
+      return <ClassRow row={item} onPressClass={onPressClass} />;
+    },
+    [onPressClass],
+  );
 
   if (products.isError || list.groupActivitiesError) {
     return (
@@ -567,7 +560,8 @@ export default function GroupActivities() {
           data={rows}
           keyExtractor={(row) => row.key}
           renderItem={renderRow}
-          getItemLayout={(_data, index) => getItemLayout(sections, index)}
+          getItemLayout={rowLayout}
+          CellRendererComponent={CELL_RENDERER}
           initialNumToRender={6}
           maxToRenderPerBatch={isTablet() ? 8 : 5}
           windowSize={7}
