@@ -61,7 +61,6 @@ function rows(extra: Partial<ScheduleRowInputs> = {}): ScheduleRow[] {
     bookings: [],
     customerId: 7,
     valueCards: undefined,
-    getLocaleTime: (iso) => `time ${iso ?? ''}`,
     ...extra,
   });
 }
@@ -88,7 +87,6 @@ describe('the schedule rows', () => {
     expect(first).toMatchObject({
       index: 1,
       bookingName: 'Class 1',
-      startTime: 'time 2030-03-06T06:00:00.000Z',
       location: 'Sentrum',
       room: '',
       bookingType: 'Queue',

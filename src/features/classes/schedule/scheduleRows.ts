@@ -22,9 +22,8 @@ export interface ValueCardRecord {
   validForProducts?: { id?: number | null }[] | null;
 }
 
-/** What a class card of the schedule is given, its press aside. */
+/** What a class card of the schedule is given, its press and start time aside (drawn rows format it). */
 export interface ClassCardInputs {
-  startTime: string;
   duration: GroupActivityRecord['duration'];
   bookingName: string;
   instructors: NamedReference[];
@@ -61,7 +60,6 @@ export interface ScheduleRowInputs {
   customerId: number | string | null | undefined;
   /** Absent while the member has none (or is a guest): the cards then show no value-card match. */
   valueCards: readonly ValueCardRecord[] | null | undefined;
-  getLocaleTime: (iso?: string | null) => string;
 }
 
 /** The product's card picture: its best centred image when it has one, else its main image. */
@@ -81,7 +79,7 @@ export function buildScheduleRows(
   sections: readonly ClassListSection[],
   inputs: ScheduleRowInputs,
 ): ScheduleRow[] {
-  const { productMap, bookings, customerId, valueCards, getLocaleTime } = inputs;
+  const { productMap, bookings, customerId, valueCards } = inputs;
   const images = new Map<number, ImageAsset | null>();
   const imageOf = (productId: number) => {
     if (!images.has(productId)) images.set(productId, productImage(productMap.get(productId)));
@@ -118,7 +116,6 @@ export function buildScheduleRows(
         groupActivity,
         last: index === section.data.length - 1,
         card: {
-          startTime: getLocaleTime(groupActivity.duration?.start),
           duration: groupActivity.duration,
           bookingName: groupActivity.name || 'Title',
           instructors: groupActivity.instructors ?? [],

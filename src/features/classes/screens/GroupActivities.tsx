@@ -139,18 +139,21 @@ type ClassRowData = Extract<ScheduleRow, { kind: 'class' }>;
 const ClassRow = memo(function ClassRow({
   row,
   onPressClass,
+  getLocaleTime,
 }: {
   row: ClassRowData;
   onPressClass: (groupActivity: GroupActivityRecord) => void;
+  getLocaleTime: (iso?: string | null) => string;
 }) {
   const { card } = row;
+  const startTime = getLocaleTime(card.duration?.start);
   return (
     <View>
       <MBookingCard
         cardType="Classes"
         index={card.index}
-        startTime={card.startTime}
-        startTimeFormatted={card.startTime}
+        startTime={startTime}
+        startTimeFormatted={startTime}
         duration={card.duration}
         bookingName={card.bookingName}
         instructors={card.instructors}
@@ -300,10 +303,10 @@ export default function GroupActivities() {
   );
   const valueCards = valueCardsRead.data;
   const rows = useMemo(
-    () => buildScheduleRows(sections, { productMap, bookings, customerId, valueCards, getLocaleTime }),
+    () => buildScheduleRows(sections, { productMap, bookings, customerId, valueCards }),
     // The bookings read gives a new list only with a new answer.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [sections, productMap, bookingsRead.data, customerId, valueCards, getLocaleTime],
+    [sections, productMap, bookingsRead.data, customerId, valueCards],
   );
   const layouts = useMemo(() => getItemLayouts(sections), [sections]);
   const rowLayout = useCallback(
@@ -425,9 +428,9 @@ export default function GroupActivities() {
     ({ item }: { item: ScheduleRow }) => {
       if (item.kind === 'header') return <DayHeader title={item.title} />;
       if (item.kind === 'footer') return <SectionSeparator />;
-      return <ClassRow row={item} onPressClass={onPressClass} />;
+      return <ClassRow row={item} onPressClass={onPressClass} getLocaleTime={getLocaleTime} />;
     },
-    [onPressClass],
+    [onPressClass, getLocaleTime],
   );
 
   if (products.isError || list.groupActivitiesError) {
