@@ -51,7 +51,7 @@ import { useApiRequestForLoadGroupActivities } from '../list/useApiRequestForLoa
 import { type GroupActivityBookingRecord, type GroupActivityRecord } from '../models/records';
 import { useAppResources } from '../queries/catalogueQueries';
 import { useCustomerGroupActivityBookings, useCustomerValueCards } from '../queries/customerQueries';
-import { type DateRange, getLastBookableDay, getStripDays } from '../schedule/dateRange';
+import { type DateRange, getLastBookableDay, getStripDays, type StripDay } from '../schedule/dateRange';
 import { buildScheduleRows, type ScheduleRow, type ValueCardRecord } from '../schedule/scheduleRows';
 import { passesClassTest, passesInstructorTest, type InstructorRecord } from '../schedule/filterSelection';
 import {
@@ -74,6 +74,13 @@ const STRIP_CELL_WIDTH = 60;
 const VISIBLE_PERCENT = 80;
 const LOADER_ICON_SIZE = 80;
 const VIEWABILITY = { itemVisiblePercentThreshold: VISIBLE_PERCENT };
+
+const stripDayKey = (day: StripDay) => `${day.day}-${day.date}`;
+const stripCellLayout = (_data: ArrayLike<StripDay> | null | undefined, index: number) => ({
+  length: STRIP_CELL_WIDTH,
+  offset: STRIP_CELL_WIDTH * index,
+  index,
+});
 
 /** The gap between two classes of a day. */
 function ItemSeparator() {
@@ -220,6 +227,9 @@ export default function GroupActivities() {
   const [dayHasClasses, setDayHasClasses] = useState(true);
   const [dateText, setDateText] = useState('');
   const [drawerVisible, setDrawerVisible] = useState(false);
+  // The drawer is set up on the first press of the filter button: a schedule that is only looked at
+  // has no use for its option lists.
+  const [drawerUsed, setDrawerUsed] = useState(false);
   const [areaHeight, setAreaHeight] = useState(0);
   const listRef = useRef<FlatList<ScheduleRow>>(null);
 
@@ -398,6 +408,7 @@ export default function GroupActivities() {
   );
 
   const openFilters = () => {
+    setDrawerUsed(true);
     setDrawerVisible(true);
     trackEvent('Navigate to filter screen', 'Classes', 'Click').catch(() => undefined);
   };
@@ -431,6 +442,34 @@ export default function GroupActivities() {
       return <ClassRow row={item} onPressClass={onPressClass} getLocaleTime={getLocaleTime} />;
     },
     [onPressClass, getLocaleTime],
+  );
+
+  // The strip's cells are drawn again only when the selected day changes; a tap reaches the latest handler.
+  const latestSelectDate = useRef(selectDate);
+  useEffect(() => {
+    latestSelectDate.current = selectDate;
+  });
+  const onSelectDate = useCallback(
+    (date: number, weekday: unknown, month: unknown, monthNum: number) =>
+      latestSelectDate.current(date, weekday, month, monthNum),
+    [],
+  );
+  const renderStripDay = useCallback(
+    ({ item: day }: { item: StripDay }) => (
+      <View style={styles.stripCell}>
+        <MDateBlock
+          date={day.date}
+          day={day.day}
+          month={day.month}
+          monthNum={day.monthNum}
+          year={day.year}
+          dayInMonth={selectedDay}
+          lastDate={lastBookableDay ?? undefined}
+          selectDate={onSelectDate}
+        />
+      </View>
+    ),
+    [selectedDay, lastBookableDay, onSelectDate],
   );
 
   if (products.isError || list.groupActivitiesError) {
@@ -523,28 +562,11 @@ export default function GroupActivities() {
       <FlatList
         horizontal
         data={stripDays}
-        keyExtractor={(day) => `${day.day}-${day.date}`}
-        getItemLayout={(_data, index) => ({
-          length: STRIP_CELL_WIDTH,
-          offset: STRIP_CELL_WIDTH * index,
-          index,
-        })}
+        keyExtractor={stripDayKey}
+        getItemLayout={stripCellLayout}
         showsHorizontalScrollIndicator={false}
         style={styles.strip}
-        renderItem={({ item: day }) => (
-          <View style={styles.stripCell}>
-            <MDateBlock
-              date={day.date}
-              day={day.day}
-              month={day.month}
-              monthNum={day.monthNum}
-              year={day.year}
-              dayInMonth={selectedDay}
-              lastDate={lastBookableDay ?? undefined}
-              selectDate={selectDate}
-            />
-          </View>
-        )}
+        renderItem={renderStripDay}
       />
       <MWeekSwitcher
         startDate={range.start}
@@ -580,7 +602,7 @@ export default function GroupActivities() {
         />
         {cover}
       </View>
-      {!loading && !bookingsFetching ? (
+      {drawerUsed && !loading && !bookingsFetching ? (
         <MBottomClassFiltersDrawer
           drawerVisible={drawerVisible}
           setDrawerVisible={setDrawerVisible}
