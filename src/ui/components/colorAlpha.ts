@@ -1,12 +1,22 @@
 import Color from 'color';
 
+// The themes hold a few dozen colours: each mix is worked out once, not for every card of a long list.
+const alphaMixes = new Map<string, string>();
+const readableMixes = new Map<string, string>();
+
 /** The colour at the given opacity; a colour the library cannot read is returned unchanged. */
 export function withAlpha(color: string, alpha: number): string {
-  try {
-    return Color(color).alpha(alpha).rgb().string();
-  } catch {
-    return color;
+  const key = `${color}|${alpha}`;
+  let mixed = alphaMixes.get(key);
+  if (mixed === undefined) {
+    try {
+      mixed = Color(color).alpha(alpha).rgb().string();
+    } catch {
+      mixed = color;
+    }
+    alphaMixes.set(key, mixed);
   }
+  return mixed;
 }
 
 /** The solid colour that the colour at the given opacity shows over the background. */
@@ -26,6 +36,16 @@ export const TEXT_CONTRAST = 4.5;
  * contrast; a colour the library cannot read is returned unchanged.
  */
 export function readableOn(color: string, background: string, minimum: number = TEXT_CONTRAST): string {
+  const key = `${color}|${background}|${minimum}`;
+  let readable = readableMixes.get(key);
+  if (readable === undefined) {
+    readable = readableMix(color, background, minimum);
+    readableMixes.set(key, readable);
+  }
+  return readable;
+}
+
+function readableMix(color: string, background: string, minimum: number): string {
   try {
     const base = Color(color);
     const ground = Color(background);
