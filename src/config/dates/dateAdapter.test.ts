@@ -61,8 +61,12 @@ describe('club time zone', () => {
     TimeZoneService.setTimeZone('Europe/Oslo');
     const library = moment(text, moment.ISO_8601);
     expect(d.isValid(text)).toBe(library.isValid());
-    if (!library.isValid()) return;
+    if (!library.isValid()) {
+      expect(d.getTime(text)).toBeNaN();
+      return;
+    }
     expect(d.getDate(text).getTime()).toBe(library.valueOf());
+    expect(d.getTime(text)).toBe(library.valueOf());
     expect(d.format(text, 'YYYY-MM-DD HH:mm:ss.SSS')).toBe(library.format('YYYY-MM-DD HH:mm:ss.SSS'));
     expect(iso(d.startOf(text, 'day'))).toBe(library.clone().startOf('day').toISOString());
   });

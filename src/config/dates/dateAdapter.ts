@@ -97,6 +97,15 @@ export const dateAdapter = {
     return toInstant(toMoment(date));
   },
 
+  /** Milliseconds since the epoch; NaN for an invalid date. */
+  getTime(date?: DateInput): number {
+    if (typeof date === 'string') {
+      const milliseconds = zonedIsoInstant(date);
+      if (Number.isFinite(milliseconds)) return milliseconds;
+    }
+    return toInstant(toMoment(date)).getTime();
+  },
+
   add(date: DateInput, amount: number, unit: DateUnit): Date {
     return toInstant(toMoment(date).add(amount, baseUnit(unit)));
   },

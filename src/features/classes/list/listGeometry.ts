@@ -86,16 +86,25 @@ export function getItemLayout(
 }
 
 /**
- * The layouts of every flat position, worked out once, each reaching to where the next position starts so
- * that the gaps between classes and around days belong to the row above them (as the drawn cells do).
+ * Reads the layout of a flat position, each reaching to where the next position starts so that the gaps
+ * between classes and around days belong to the row above them (as the drawn cells do). A layout is
+ * worked out on its first reading only: a list asks for a few positions at a time.
  */
-export function getItemLayouts(sections: readonly ClassListSection[] | null | undefined): ItemLayout[] {
+export function createItemLayoutReader(
+  sections: readonly ClassListSection[] | null | undefined,
+): (index: number) => ItemLayout {
   const count = (sections ?? []).reduce((sum, section) => sum + (section.data ?? []).length + 2, 0);
-  const layouts = Array.from({ length: count }, (_, index) => getItemLayout(sections, index));
-  return layouts.map((layout, index) => ({
-    ...layout,
-    length: index + 1 < count ? layouts[index + 1].offset - layout.offset : layout.length,
-  }));
+  const known = new Map<number, ItemLayout>();
+  return (index) => {
+    let layout = known.get(index);
+    if (!layout) {
+      const own = getItemLayout(sections, index);
+      const length = index + 1 < count ? getItemLayout(sections, index + 1).offset - own.offset : own.length;
+      layout = { ...own, length };
+      known.set(index, layout);
+    }
+    return layout;
+  };
 }
 
 /** The start of the instant's day in the club's time zone, as epoch milliseconds in decimal text. */

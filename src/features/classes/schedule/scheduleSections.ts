@@ -50,7 +50,7 @@ export function buildScheduleSections(inputs: SectionInputs): ClassListSection[]
   for (const groupActivity of inputs.groupActivities ?? []) {
     const start = groupActivity.duration?.start;
     if (!start || !inputs.selectedFacilityIds.has(Number(groupActivity.businessUnit?.id))) continue;
-    const instant = dateAdapter.getDate(start).getTime();
+    const instant = dateAdapter.getTime(start);
     if (!(instant >= bounds.first && instant <= bounds.last)) continue;
     if (!inputs.passesClassTest(groupActivity) || !inputs.passesInstructorTest(groupActivity)) continue;
     if (hiddenForRegister(groupActivity, inputs)) continue;

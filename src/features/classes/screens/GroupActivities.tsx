@@ -46,7 +46,7 @@ import { type GroupActivityProduct, useGroupActivitiesProducts } from '@/feature
 
 import MBookingCard from '../components/MBookingCard';
 import MBottomClassFiltersDrawer from '../filters/MBottomClassFiltersDrawer';
-import { type ClassListSection, getItemLayout, getItemLayouts } from '../list/listGeometry';
+import { type ClassListSection, createItemLayoutReader } from '../list/listGeometry';
 import { useApiRequestForLoadGroupActivities } from '../list/useApiRequestForLoadGroupActivities';
 import { type GroupActivityBookingRecord, type GroupActivityRecord } from '../models/records';
 import { useAppResources } from '../queries/catalogueQueries';
@@ -318,12 +318,10 @@ export default function GroupActivities() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [sections, productMap, bookingsRead.data, customerId, valueCards],
   );
-  const layouts = useMemo(() => getItemLayouts(sections), [sections]);
-  const rowLayout = useCallback(
-    (_data: ArrayLike<ScheduleRow> | null | undefined, index: number) =>
-      layouts[index] ?? getItemLayout(sections, index),
-    [layouts, sections],
-  );
+  const rowLayout = useMemo(() => {
+    const read = createItemLayoutReader(sections);
+    return (_data: ArrayLike<ScheduleRow> | null | undefined, index: number) => read(index);
+  }, [sections]);
   const stripDays = useMemo(() => getStripDays(startDayKey), [startDayKey]);
 
   const focused = useIsScreenFocused();
