@@ -44,6 +44,33 @@ describe('club time zone', () => {
     expect(iso(d.utc('2024-03-01T10:00'))).toBe('2024-03-01T10:00:00.000Z');
   });
 
+  it.each([
+    '2024-03-01T10:00:00Z',
+    '2024-03-01T10:00:00.123Z',
+    '2024-03-01T10:00:00.5+01:00',
+    '2024-03-31T01:30+05:30',
+    '2024-10-27T00:59:59-02:00',
+    '2024-02-29T23:59:59Z',
+    '2023-02-29T10:00:00Z',
+    '2024-04-31T10:00:00Z',
+    '2024-03-01T24:00:00Z',
+    '2024-13-01T10:00:00Z',
+    '2024-03-01T10:00:00',
+    '2024-03-01',
+  ])('%s reads as the library reads it: instant, validity and club-day text', (text) => {
+    TimeZoneService.setTimeZone('Europe/Oslo');
+    const library = moment(text, moment.ISO_8601);
+    expect(d.isValid(text)).toBe(library.isValid());
+    if (!library.isValid()) {
+      expect(d.getTime(text)).toBeNaN();
+      return;
+    }
+    expect(d.getDate(text).getTime()).toBe(library.valueOf());
+    expect(d.getTime(text)).toBe(library.valueOf());
+    expect(d.format(text, 'YYYY-MM-DD HH:mm:ss.SSS')).toBe(library.format('YYYY-MM-DD HH:mm:ss.SSS'));
+    expect(iso(d.startOf(text, 'day'))).toBe(library.clone().startOf('day').toISOString());
+  });
+
   it('two instants on one club day are the same day even on different UTC days', () => {
     TimeZoneService.setTimeZone('Europe/Oslo');
     expect(d.isSameDay('2024-01-10T23:30:00.000Z', '2024-01-11T00:30:00.000Z')).toBe(true);

@@ -43,11 +43,27 @@ export interface SetTimeParts {
 
 const DEFAULT_LOCALE = 'en';
 
+// An ISO date and time that names its offset (as the back end writes them): the instant is read without
+// the library's format parser, which costs a long list dearly.
+const ZONED_ISO =
+  /^(\d{4})-(\d{2})-(\d{2})T([01]\d|2[0-3]):[0-5]\d(:[0-5]\d(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
+
+/** The instant of a zoned ISO text, or NaN when the text is not one (or names a day its month lacks). */
+function zonedIsoInstant(text: string): number {
+  const parts = ZONED_ISO.exec(text);
+  if (!parts) return NaN;
+  const day = Number(parts[3]);
+  const lastDay = new Date(Date.UTC(Number(parts[1]), Number(parts[2]), 0)).getUTCDate();
+  return day >= 1 && day <= lastDay ? Date.parse(text) : NaN;
+}
+
 /** Reads a date input in the default zone; texts without an offset are wall-clock time there. */
 export function toMoment(input?: DateInput): Moment {
   if (input === undefined) return moment();
   if (input === null) return moment.invalid();
   if (typeof input === 'string') {
+    const milliseconds = zonedIsoInstant(input);
+    if (Number.isFinite(milliseconds)) return moment(milliseconds);
     return input.trim() === '' ? moment.invalid() : moment(input, moment.ISO_8601);
   }
   if (typeof input === 'number') return Number.isFinite(input) ? moment(input) : moment.invalid();
@@ -79,6 +95,15 @@ export const dateAdapter = {
       return date.trim() === '' ? new Date(NaN) : toInstant(moment(date, pattern, DEFAULT_LOCALE));
     }
     return toInstant(toMoment(date));
+  },
+
+  /** Milliseconds since the epoch; NaN for an invalid date. */
+  getTime(date?: DateInput): number {
+    if (typeof date === 'string') {
+      const milliseconds = zonedIsoInstant(date);
+      if (Number.isFinite(milliseconds)) return milliseconds;
+    }
+    return toInstant(toMoment(date)).getTime();
   },
 
   add(date: DateInput, amount: number, unit: DateUnit): Date {

@@ -86,10 +86,13 @@ export default function MImage({
   const colors = useThemeColors();
   const opacity = useFadeAnimation(FADE_MS, 0, 1);
   const [loading, setLoading] = useState(true);
-  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
+  const [laidBox, setBox] = useState<{ width: number; height: number } | null>(null);
   const flat = StyleSheet.flatten(style) ?? {};
   const width = imageWidth ?? flat.width ?? '100%';
   const height = imageHeight ?? flat.height ?? '100%';
+  // A box given in points needs no measuring (a list of cards would measure every picture as it scrolls).
+  const fixedBox = typeof width === 'number' && typeof height === 'number' ? { width, height } : null;
+  const box = fixedBox ?? laidBox;
   const radius = borderRadius ?? flat.borderRadius ?? 0;
   const chosen = chooseImageSource({ imageAsset, imagePlaceHolder, source, forceSource });
   const usesAsset = !!imageAsset && chosen !== null && !(forceSource && source) && !!imageAsset.contentUrl;
@@ -105,7 +108,7 @@ export default function MImage({
   return (
     <Animated.View
       testID="m_image"
-      onLayout={onLayout}
+      onLayout={fixedBox ? undefined : onLayout}
       style={[styles.box, { width, height, borderRadius: radius, opacity }]}
     >
       {chosen ? (

@@ -1,8 +1,8 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode } from 'react';
 import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { useThemeColors } from '@/config/theme';
-import { useDrawnFonts } from '@/ui/fonts';
+import { type DrawnFonts, useDrawnFonts } from '@/ui/fonts';
 
 import { buildTextStyles, isTextStyleName, type TextStyleName } from './textStyles';
 
@@ -27,6 +27,29 @@ export interface MTextProps extends Omit<TextProps, 'style' | 'children'> {
   requiredIndicatorStyles?: StyleProp<TextStyle>;
   /** A descriptive text used only as the fallback test identifier; never read out. */
   accessibilityHelper?: string;
+}
+
+// One style object per look, shared by every text that draws it: lists build no styles per row, and the
+// browser's style resolution caches by object.
+const sharedStyles = new Map<string, TextStyle>();
+const stylesByFonts = new Map<string, Record<TextStyleName, TextStyle>>();
+
+function textStyleOf(fonts: DrawnFonts, type: MTextProps['type'], overrides: TextStyle): TextStyle {
+  const fontsKey = JSON.stringify(fonts);
+  // Only truthy overrides count: 0 or an empty text keep the style's own value.
+  const set = Object.entries(overrides).filter(([, value]) => value);
+  const key = `${fontsKey}\n${String(type)}\n${JSON.stringify(set)}`;
+  let style = sharedStyles.get(key);
+  if (!style) {
+    let styles = stylesByFonts.get(fontsKey);
+    if (!styles) {
+      styles = buildTextStyles(fonts);
+      stylesByFonts.set(fontsKey, styles);
+    }
+    style = { ...(isTextStyleName(type) ? styles[type] : {}), ...Object.fromEntries(set) } as TextStyle;
+    sharedStyles.set(key, style);
+  }
+  return style;
 }
 
 /** The one text element of the app. */
@@ -59,7 +82,6 @@ export default function MText(props: MTextProps) {
   } = props;
   const fonts = useDrawnFonts();
   const colors = useThemeColors();
-  const styles = useMemo(() => buildTextStyles(fonts), [fonts]);
 
   const overrides: TextStyle = {
     color,
@@ -73,11 +95,7 @@ export default function MText(props: MTextProps) {
     marginTop,
     marginBottom,
   };
-  const computed: TextStyle = { ...(isTextStyleName(type) ? styles[type] : {}) };
-  for (const [key, value] of Object.entries(overrides)) {
-    // Only truthy overrides count: 0 or an empty text keep the style's own value.
-    if (value) (computed as Record<string, unknown>)[key] = value;
-  }
+  const computed = textStyleOf(fonts, type, overrides);
   // Entries of `style` come after the computed style, so they win over it in their own order.
   const styleList: StyleProp<TextStyle> = [computed, style];
   const identifier = testID || accessibilityHelper || (title ? String(title) : '');

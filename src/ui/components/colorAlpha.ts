@@ -8,10 +8,20 @@ import {
   withOpacity,
 } from '@/config/theme/colorMath';
 
+// The themes hold a few dozen colours: each mix is worked out once, not for every card of a long list.
+const alphaMixes = new Map<string, string>();
+const readableMixes = new Map<string, string>();
+
 /** The colour at the given opacity; a colour the library cannot read is returned unchanged. */
 export function withAlpha(color: string, alpha: number): string {
-  const parsed = parseColor(color);
-  return parsed ? toRgbText(withOpacity(parsed, alpha)) : color;
+  const key = `${color}|${alpha}`;
+  let mixed = alphaMixes.get(key);
+  if (mixed === undefined) {
+    const parsed = parseColor(color);
+    mixed = parsed ? toRgbText(withOpacity(parsed, alpha)) : color;
+    alphaMixes.set(key, mixed);
+  }
+  return mixed;
 }
 
 /** The solid colour that the colour at the given opacity shows over the background. */
@@ -29,6 +39,16 @@ export const TEXT_CONTRAST = 4.5;
  * contrast; a colour the library cannot read is returned unchanged.
  */
 export function readableOn(color: string, background: string, minimum: number = TEXT_CONTRAST): string {
+  const key = `${color}|${background}|${minimum}`;
+  let readable = readableMixes.get(key);
+  if (readable === undefined) {
+    readable = readableMix(color, background, minimum);
+    readableMixes.set(key, readable);
+  }
+  return readable;
+}
+
+function readableMix(color: string, background: string, minimum: number): string {
   const base = parseColor(color);
   const ground = parseColor(background);
   if (!base || !ground) return color;

@@ -114,6 +114,8 @@ function MBookingCard(props: MBookingCardProps) {
   const { getFormattedDuration, getLocaleDate, getLocaleTime } = useDateTimeHelper();
   const { getFormattedPrice } = useCurrencyFormatter();
   const [qrOpen, setQrOpen] = useState(false);
+  // The code's modal is set up on the first press only: a long list of cards has no use for it before.
+  const [qrUsed, setQrUsed] = useState(false);
   const unit = props.businessUnitId ?? undefined;
   const showAvailableSlots = !!useSetting('showAvailableSlots', unit);
   const showNumberOfParticipants = !!useSetting('showNumberOfParticipants', unit);
@@ -341,23 +343,28 @@ function MBookingCard(props: MBookingCardProps) {
           <MButton
             title={t('accessibility:showQRcode')}
             buttonType="cta_2_contained"
-            onPress={() => setQrOpen((open) => !open)}
+            onPress={() => {
+              setQrUsed(true);
+              setQrOpen((open) => !open);
+            }}
             testID={getTestID('show qr code button')}
           />
         </View>
       ) : null}
-      <MQRModal
-        visibility={qrOpen}
-        setModalVisibility={() => setQrOpen((open) => !open)}
-        value={getServiceBookingQrValue(props.bookingID)}
-        qrCodes={props.qrCodes}
-        bookingName={props.bookingName}
-        startTime={props.startTime}
-        duration={props.duration}
-        instructors={instructors}
-        location={props.location}
-        room={props.room ?? ''}
-      />
+      {qrUsed ? (
+        <MQRModal
+          visibility={qrOpen}
+          setModalVisibility={() => setQrOpen((open) => !open)}
+          value={getServiceBookingQrValue(props.bookingID)}
+          qrCodes={props.qrCodes}
+          bookingName={props.bookingName}
+          startTime={props.startTime}
+          duration={props.duration}
+          instructors={instructors}
+          location={props.location}
+          room={props.room ?? ''}
+        />
+      ) : null}
     </View>
   );
 }

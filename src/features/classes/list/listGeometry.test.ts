@@ -1,7 +1,12 @@
 import { TimeZoneService } from '@/config/dates/TimeZoneService';
 
 import { type GroupActivityRecord } from '../models/records';
-import { type ClassListSection, getItemLayout, getSortedGroupActivities } from './listGeometry';
+import {
+  type ClassListSection,
+  getItemLayout,
+  createItemLayoutReader,
+  getSortedGroupActivities,
+} from './listGeometry';
 
 const cls = (messagesAbove: number, externalMessage?: string): GroupActivityRecord => ({
   noOfExternalMessagesAbove: messagesAbove,
@@ -33,6 +38,27 @@ describe('getItemLayout', () => {
   it('gives a day without classes its header and separators, and nothing for no sections', () => {
     expect(getItemLayout([section(), section(cls(0))], 2)).toEqual({ length: 25, offset: 16 + 65, index: 2 });
     expect(getItemLayout(null, 3)).toEqual({ length: 0, offset: 0, index: 3 });
+  });
+});
+
+describe('createItemLayoutReader', () => {
+  it('keeps every offset of getItemLayout and stretches each row to the next one', () => {
+    const sections = [section(cls(0), cls(0, 'New playlist'), cls(1)), section(cls(1))];
+    const read = createItemLayoutReader(sections);
+    const layouts = [7, 0, 3, 1, 5, 2, 6, 4].map(read).sort((a, b) => a.index - b.index);
+    expect(layouts.map((layout) => layout.offset)).toEqual(
+      layouts.map((_, index) => getItemLayout(sections, index).offset),
+    );
+    // header 25 + 20 before the first class, a class 146 + 15 (+ 40 with its message), the last class of a
+    // day 146, the day's closing separator 20, the very last row its own length.
+    expect(layouts.map((layout) => layout.length)).toEqual([45, 161, 201, 146, 20, 45, 146, 20]);
+    expect(read(2)).toBe(read(2));
+  });
+
+  it('reads past the last row as getItemLayout does, and nothing without sections', () => {
+    const sections = [section(cls(0))];
+    expect(createItemLayoutReader(sections)(9)).toEqual(getItemLayout(sections, 9));
+    expect(createItemLayoutReader(null)(0)).toEqual({ length: 0, offset: 0, index: 0 });
   });
 });
 

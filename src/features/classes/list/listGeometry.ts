@@ -85,6 +85,28 @@ export function getItemLayout(
   return { length: 0, offset: running, index };
 }
 
+/**
+ * Reads the layout of a flat position, each reaching to where the next position starts so that the gaps
+ * between classes and around days belong to the row above them (as the drawn cells do). A layout is
+ * worked out on its first reading only: a list asks for a few positions at a time.
+ */
+export function createItemLayoutReader(
+  sections: readonly ClassListSection[] | null | undefined,
+): (index: number) => ItemLayout {
+  const count = (sections ?? []).reduce((sum, section) => sum + (section.data ?? []).length + 2, 0);
+  const known = new Map<number, ItemLayout>();
+  return (index) => {
+    let layout = known.get(index);
+    if (!layout) {
+      const own = getItemLayout(sections, index);
+      const length = index + 1 < count ? getItemLayout(sections, index + 1).offset - own.offset : own.length;
+      layout = { ...own, length };
+      known.set(index, layout);
+    }
+    return layout;
+  };
+}
+
 /** The start of the instant's day in the club's time zone, as epoch milliseconds in decimal text. */
 export function getDayKey(instant: string | number | Date | null | undefined): string {
   return String(dateAdapter.startOf(instant, 'day').getTime());

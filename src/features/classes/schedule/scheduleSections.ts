@@ -4,7 +4,7 @@ import { CLASS_LIST_ITEM_HEIGHT, CLASS_LIST_ITEM_SEPARATOR_HEIGHT } from '@/conf
 import { dateAdapter } from '@/config/dates/dateAdapter';
 
 import { getBookingStatus } from '../bookings/bookingStatus';
-import { type ClassListSection, getDayKey } from '../list/listGeometry';
+import { type ClassListSection } from '../list/listGeometry';
 import { type GroupActivityBookingRecord, type GroupActivityRecord } from '../models/records';
 import { type DateRange } from './dateRange';
 
@@ -26,13 +26,13 @@ export interface SectionInputs {
   hasCashRegisterForInternet: (businessUnitId: number) => boolean;
 }
 
-function withinRange(groupActivity: GroupActivityRecord, range: DateRange, lastDay: string | null): boolean {
-  const start = groupActivity.duration?.start;
-  if (!start) return false;
+/** The first and last instant of the range's days; a range past the last bookable day ends on that day. */
+function rangeBounds(range: DateRange, lastDay: string | null): { first: number; last: number } {
   const end = lastDay && dateAdapter.isAfter(range.end, lastDay) ? lastDay : range.end;
-  return (
-    dateAdapter.isSameOrAfter(start, range.start, 'day') && dateAdapter.isSameOrBefore(start, end, 'day')
-  );
+  return {
+    first: dateAdapter.startOf(range.start, 'day').getTime(),
+    last: dateAdapter.endOf(end, 'day').getTime(),
+  };
 }
 
 function hiddenForRegister(groupActivity: GroupActivityRecord, inputs: SectionInputs): boolean {
@@ -44,29 +44,34 @@ function hiddenForRegister(groupActivity: GroupActivityRecord, inputs: SectionIn
 }
 
 export function buildScheduleSections(inputs: SectionInputs): ClassListSection[] {
-  const kept = (inputs.groupActivities ?? []).filter(
-    (groupActivity) =>
-      inputs.selectedFacilityIds.has(Number(groupActivity.businessUnit?.id)) &&
-      inputs.passesClassTest(groupActivity) &&
-      inputs.passesInstructorTest(groupActivity) &&
-      withinRange(groupActivity, inputs.range, inputs.lastBookableDay) &&
-      !hiddenForRegister(groupActivity, inputs),
-  );
-  const startText = (groupActivity: GroupActivityRecord) => groupActivity.duration?.start ?? '';
+  const bounds = rangeBounds(inputs.range, inputs.lastBookableDay);
+  // Each start is read once; days are compared as instants against the range's day bounds.
+  const kept: { groupActivity: GroupActivityRecord; start: string; instant: number }[] = [];
+  for (const groupActivity of inputs.groupActivities ?? []) {
+    const start = groupActivity.duration?.start;
+    if (!start || !inputs.selectedFacilityIds.has(Number(groupActivity.businessUnit?.id))) continue;
+    const instant = dateAdapter.getTime(start);
+    if (!(instant >= bounds.first && instant <= bounds.last)) continue;
+    if (!inputs.passesClassTest(groupActivity) || !inputs.passesInstructorTest(groupActivity)) continue;
+    if (hiddenForRegister(groupActivity, inputs)) continue;
+    kept.push({ groupActivity, start, instant });
+  }
   // A stable sort on the ISO texts: equal starts keep their order.
-  const sorted = kept
-    .map((groupActivity, index) => ({ groupActivity, index }))
-    .sort((a, b) => startText(a.groupActivity).localeCompare(startText(b.groupActivity)) || a.index - b.index)
-    .map((entry) => entry.groupActivity);
+  kept.sort((a, b) => (a.start < b.start ? -1 : a.start > b.start ? 1 : 0));
 
   const sections: ClassListSection[] = [];
   let messages = 0;
-  for (const groupActivity of sorted) {
+  // The day of the previous class: a class inside it needs no new day key.
+  let day = { from: NaN, to: NaN, title: '' };
+  for (const { groupActivity, instant } of kept) {
     const row = { ...groupActivity, noOfExternalMessagesAbove: messages };
-    const title = getDayKey(groupActivity.duration?.start);
+    if (!(instant >= day.from && instant <= day.to)) {
+      const from = dateAdapter.startOf(instant, 'day').getTime();
+      day = { from, to: dateAdapter.endOf(instant, 'day').getTime(), title: String(from) };
+    }
     const last = sections[sections.length - 1];
-    if (last && last.title === title) last.data.push(row);
-    else sections.push({ title, data: [row] });
+    if (last && last.title === day.title) last.data.push(row);
+    else sections.push({ title: day.title, data: [row] });
     if (groupActivity.externalMessage) messages += 1;
   }
   return sections;

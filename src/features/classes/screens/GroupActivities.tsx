@@ -1,11 +1,15 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   type LayoutChangeEvent,
+  Platform,
   RefreshControl,
+  type StyleProp,
   StyleSheet,
   View,
+  type ViewProps,
+  type ViewStyle,
   type ViewToken,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,7 +19,6 @@ import {
   CLASS_LIST_ITEM_SEPARATOR_HEIGHT,
   CLASS_LIST_SECTION_SEPARATOR_HEIGHT,
   CLASS_LIST_TOP_MARGIN,
-  GROUP_ACTIVITY_CENTERED_IMG_WIDTH,
   isE2ETestingEnv,
 } from '@/config/constants';
 import { dateAdapter } from '@/config/dates/dateAdapter';
@@ -28,7 +31,6 @@ import { useBackKey } from '@/platform/backKey';
 import { trackEvent } from '@/services/analytics';
 import { businessUnitsService } from '@/services/BusinessUnitsService';
 import { useAppSelector } from '@/state/hooks';
-import { type ImageAsset } from '@/state/ImageAsset';
 import MDateBlock from '@/ui/components/MDateBlock';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
@@ -38,24 +40,19 @@ import { useIsScreenFocused } from '@/ui/components/useIsScreenFocused';
 import { useInputsChanged } from '@/ui/helpers/useInputsChanged';
 import PageHeader from '@/ui/components/PageHeader';
 import { getTestID } from '@/ui/getTestID';
-import {
-  extractGroupActivityCenteredImage,
-  extractWebCategoryMainImage,
-  ImageSelectionOptionsFactory,
-} from '@/ui/images';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 import { type GroupActivityProduct, useGroupActivitiesProducts } from '@/features/service-booking/catalogue';
 
-import { getBookingStatus } from '../bookings/bookingStatus';
 import MBookingCard from '../components/MBookingCard';
 import MBottomClassFiltersDrawer from '../filters/MBottomClassFiltersDrawer';
-import { type ClassListSection, getItemLayout } from '../list/listGeometry';
+import { type ClassListSection, createItemLayoutReader } from '../list/listGeometry';
 import { useApiRequestForLoadGroupActivities } from '../list/useApiRequestForLoadGroupActivities';
 import { type GroupActivityBookingRecord, type GroupActivityRecord } from '../models/records';
 import { useAppResources } from '../queries/catalogueQueries';
 import { useCustomerGroupActivityBookings, useCustomerValueCards } from '../queries/customerQueries';
-import { type DateRange, getLastBookableDay, getStripDays } from '../schedule/dateRange';
+import { type DateRange, getLastBookableDay, getStripDays, type StripDay } from '../schedule/dateRange';
+import { buildScheduleRows, type ScheduleRow, type ValueCardRecord } from '../schedule/scheduleRows';
 import { passesClassTest, passesInstructorTest, type InstructorRecord } from '../schedule/filterSelection';
 import {
   buildScheduleSections,
@@ -73,43 +70,17 @@ function toWebCategoryId(value: unknown): number | undefined {
   return Number.isFinite(id) ? id : undefined;
 }
 
-type Row =
-  | { kind: 'header'; key: string; title: string }
-  | {
-      kind: 'class';
-      key: string;
-      groupActivity: GroupActivityRecord;
-      index: number;
-      last: boolean;
-    }
-  | { kind: 'footer'; key: string };
-
-interface ValueCardRecord {
-  validForProducts?: { id?: number | null }[] | null;
-}
-
 const STRIP_CELL_WIDTH = 60;
 const VISIBLE_PERCENT = 80;
 const LOADER_ICON_SIZE = 80;
 const VIEWABILITY = { itemVisiblePercentThreshold: VISIBLE_PERCENT };
 
-function flatten(sections: readonly ClassListSection[]): Row[] {
-  const rows: Row[] = [];
-  for (const section of sections) {
-    rows.push({ kind: 'header', key: `header-${section.title}`, title: section.title });
-    section.data.forEach((groupActivity, index) =>
-      rows.push({
-        kind: 'class',
-        key: `class-${groupActivity.id}`,
-        groupActivity,
-        index,
-        last: index === section.data.length - 1,
-      }),
-    );
-    rows.push({ kind: 'footer', key: `footer-${section.title}` });
-  }
-  return rows;
-}
+const stripDayKey = (day: StripDay) => `${day.day}-${day.date}`;
+const stripCellLayout = (_data: ArrayLike<StripDay> | null | undefined, index: number) => ({
+  length: STRIP_CELL_WIDTH,
+  offset: STRIP_CELL_WIDTH * index,
+  index,
+});
 
 /** The gap between two classes of a day. */
 function ItemSeparator() {
@@ -128,16 +99,90 @@ function firstClassIndex(sections: readonly ClassListSection[], sectionIndex: nu
   return index + 1;
 }
 
-function productImage(product: GroupActivityProduct | undefined): ImageAsset | null {
-  if (!product) return null;
-  const criteria = ImageSelectionOptionsFactory.byWidth(GROUP_ACTIVITY_CENTERED_IMG_WIDTH);
-  const centered = (product.assets ?? []).some((asset) => asset?.type === 'CENTERED');
+interface CellProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** Lets the list keep a focused cell drawn; the browser's views take it though the types lack it. */
+  onFocusCapture?: unknown;
+}
+
+/**
+ * The list's cells in the browser: positions come from the computed layout, so a cell does not measure
+ * itself (each measurement there forces the page's layout while the list scrolls).
+ */
+function ComputedCell({ children, style, onFocusCapture }: CellProps) {
   return (
-    (centered
-      ? extractGroupActivityCenteredImage(product, criteria)
-      : extractWebCategoryMainImage(product, criteria)) ?? null
+    <View style={style} {...({ onFocusCapture } as ViewProps)}>
+      {children}
+    </View>
   );
 }
+const CELL_RENDERER = Platform.OS === 'web' ? ComputedCell : undefined;
+
+/** A day's header: the day in the section-title format, read out as the full date. */
+const DayHeader = memo(function DayHeader({ title }: { title: string }) {
+  const colors = useThemeColors();
+  const { t } = useTranslation();
+  const { getSectionTitle } = useDateTimeHelper();
+  const millis = Number(title);
+  return (
+    <View style={styles.header}>
+      <MText
+        type="secondarySmBold"
+        color={colors.gray[300]}
+        accessibilityLabel={dateAdapter.format(millis, 'dddd, MMMM Do YYYY')}
+        accessibilityHint={t('accessibility:sectionTitleHint')}
+        testID={getTestID('class day header')}
+      >
+        {getSectionTitle(millis)}
+      </MText>
+    </View>
+  );
+});
+
+type ClassRowData = Extract<ScheduleRow, { kind: 'class' }>;
+
+/** One class of the list: drawn again only when its prepared row or the press handler changes. */
+const ClassRow = memo(function ClassRow({
+  row,
+  onPressClass,
+  getLocaleTime,
+}: {
+  row: ClassRowData;
+  onPressClass: (groupActivity: GroupActivityRecord) => void;
+  getLocaleTime: (iso?: string | null) => string;
+}) {
+  const { card } = row;
+  const startTime = getLocaleTime(card.duration?.start);
+  return (
+    <View>
+      <MBookingCard
+        cardType="Classes"
+        index={card.index}
+        startTime={startTime}
+        startTimeFormatted={startTime}
+        duration={card.duration}
+        bookingName={card.bookingName}
+        instructors={card.instructors}
+        location={card.location}
+        room={card.room}
+        bookingType={card.bookingType}
+        imageAsset={card.imageAsset}
+        spotCount={card.spotCount}
+        totalNumberInWaitingList={card.totalNumberInWaitingList}
+        dropInSlots={card.dropInSlots}
+        totalSlots={card.totalSlots}
+        currentWaitingListPosition={card.currentWaitingListPosition}
+        participantsMustPay={card.participantsMustPay}
+        price={card.price}
+        appliedValueCards={card.appliedValueCards}
+        externalMessage={card.externalMessage}
+        onPress={() => onPressClass(row.groupActivity)}
+      />
+      {row.last ? null : <ItemSeparator />}
+    </View>
+  );
+});
 
 /** The class schedule: a week at a time, day by day, filtered by facility, class, instructor and date. */
 export default function GroupActivities() {
@@ -182,8 +227,11 @@ export default function GroupActivities() {
   const [dayHasClasses, setDayHasClasses] = useState(true);
   const [dateText, setDateText] = useState('');
   const [drawerVisible, setDrawerVisible] = useState(false);
+  // The drawer is set up on the first press of the filter button: a schedule that is only looked at
+  // has no use for its option lists.
+  const [drawerUsed, setDrawerUsed] = useState(false);
   const [areaHeight, setAreaHeight] = useState(0);
-  const listRef = useRef<FlatList<Row>>(null);
+  const listRef = useRef<FlatList<ScheduleRow>>(null);
 
   const startDay = dateAdapter.getDateNumber(range.start);
   const startDayKey = dateAdapter.startOf(range.start, 'day').getTime();
@@ -263,7 +311,17 @@ export default function GroupActivities() {
       checkCashRegister,
     ],
   );
-  const rows = useMemo(() => flatten(sections), [sections]);
+  const valueCards = valueCardsRead.data;
+  const rows = useMemo(
+    () => buildScheduleRows(sections, { productMap, bookings, customerId, valueCards }),
+    // The bookings read gives a new list only with a new answer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [sections, productMap, bookingsRead.data, customerId, valueCards],
+  );
+  const rowLayout = useMemo(() => {
+    const read = createItemLayoutReader(sections);
+    return (_data: ArrayLike<ScheduleRow> | null | undefined, index: number) => read(index);
+  }, [sections]);
   const stripDays = useMemo(() => getStripDays(startDayKey), [startDayKey]);
 
   const focused = useIsScreenFocused();
@@ -327,7 +385,7 @@ export default function GroupActivities() {
   }, [selectedDay, noResults, dayHasClasses, loading]);
   const [onViewableItemsChanged] = useState(
     () =>
-      ({ viewableItems }: { viewableItems: ViewToken<Row>[] }) => {
+      ({ viewableItems }: { viewableItems: ViewToken<ScheduleRow>[] }) => {
         const first = viewableItems.find((token) => token.isViewable && token.item);
         if (!first?.item) return;
         const row = first.item;
@@ -348,6 +406,7 @@ export default function GroupActivities() {
   );
 
   const openFilters = () => {
+    setDrawerUsed(true);
     setDrawerVisible(true);
     trackEvent('Navigate to filter screen', 'Classes', 'Click').catch(() => undefined);
   };
@@ -374,68 +433,42 @@ export default function GroupActivities() {
     void resourcesRead.refetch();
   };
 
-  const valueCards = valueCardsRead.data;
-  const renderRow = ({ item }: { item: Row }) => {
-    if (item.kind === 'header') {
-      const millis = Number(item.title);
-      return (
-        <View style={styles.header}>
-          <MText
-            type="secondarySmBold"
-            color={colors.gray[300]}
-            accessibilityLabel={dateAdapter.format(millis, 'dddd, MMMM Do YYYY')}
-            accessibilityHint={t('accessibility:sectionTitleHint')}
-            testID={getTestID('class day header')}
-          >
-            {getSectionTitle(millis)}
-          </MText>
-        </View>
-      );
-    }
-    if (item.kind === 'footer') return <SectionSeparator />;
-    const groupActivity = item.groupActivity;
-    const product = productMap.get(Number(groupActivity.groupActivityProduct?.id));
-    const own = bookings.find(
-      (booking) => booking.groupActivity?.id === groupActivity.id && booking.customer?.id === customerId,
-    );
-    const productId = groupActivity.groupActivityProduct?.id;
-    return (
-      <View>
-        <MBookingCard
-          cardType="Classes"
-          index={item.index + 1}
-          startTime={getLocaleTime(groupActivity.duration?.start)}
-          startTimeFormatted={getLocaleTime(groupActivity.duration?.start)}
-          duration={groupActivity.duration}
-          bookingName={groupActivity.name || 'Title'}
-          instructors={groupActivity.instructors ?? []}
-          location={groupActivity.businessUnit?.name ?? ''}
-          room={groupActivity.locations?.[0]?.name ?? ''}
-          bookingType={getBookingStatus(groupActivity, bookings)}
-          imageAsset={productImage(product)}
-          spotCount={groupActivity.slots?.leftToBook}
-          totalNumberInWaitingList={groupActivity.slots?.inWaitingList}
-          dropInSlots={groupActivity.slots?.leftToBookIncDropin}
-          totalSlots={groupActivity.slots?.totalBookable}
-          currentWaitingListPosition={
-            own?.type === 'waitingListBooking' ? own.waitingListBooking?.waitingListPosition : undefined
-          }
-          participantsMustPay={product?.participantsMustPay}
-          price={product?.price as GroupActivityRecord['price']}
-          appliedValueCards={
-            valueCards && valueCards.length > 0
-              ? valueCards.filter((card) =>
-                  (card.validForProducts ?? []).some((valid) => valid.id === productId),
-                )
-              : undefined
-          }
-          externalMessage={groupActivity.externalMessage}
-          onPress={() => onPressClass(groupActivity)}
+  const renderRow = useCallback(
+    ({ item }: { item: ScheduleRow }) => {
+      if (item.kind === 'header') return <DayHeader title={item.title} />;
+      if (item.kind === 'footer') return <SectionSeparator />;
+      return <ClassRow row={item} onPressClass={onPressClass} getLocaleTime={getLocaleTime} />;
+    },
+    [onPressClass, getLocaleTime],
+  );
+
+  // The strip's cells are drawn again only when the selected day changes; a tap reaches the latest handler.
+  const latestSelectDate = useRef(selectDate);
+  useEffect(() => {
+    latestSelectDate.current = selectDate;
+  });
+  const onSelectDate = useCallback(
+    (date: number, weekday: unknown, month: unknown, monthNum: number) =>
+      latestSelectDate.current(date, weekday, month, monthNum),
+    [],
+  );
+  const renderStripDay = useCallback(
+    ({ item: day }: { item: StripDay }) => (
+      <View style={styles.stripCell}>
+        <MDateBlock
+          date={day.date}
+          day={day.day}
+          month={day.month}
+          monthNum={day.monthNum}
+          year={day.year}
+          dayInMonth={selectedDay}
+          lastDate={lastBookableDay ?? undefined}
+          selectDate={onSelectDate}
         />
-        {item.last ? null : <ItemSeparator />}
       </View>
-    );
-  };
+    ),
+    [selectedDay, lastBookableDay, onSelectDate],
+  );
 
   if (products.isError || list.groupActivitiesError) {
     return (
@@ -527,28 +560,11 @@ export default function GroupActivities() {
       <FlatList
         horizontal
         data={stripDays}
-        keyExtractor={(day) => `${day.day}-${day.date}`}
-        getItemLayout={(_data, index) => ({
-          length: STRIP_CELL_WIDTH,
-          offset: STRIP_CELL_WIDTH * index,
-          index,
-        })}
+        keyExtractor={stripDayKey}
+        getItemLayout={stripCellLayout}
         showsHorizontalScrollIndicator={false}
         style={styles.strip}
-        renderItem={({ item: day }) => (
-          <View style={styles.stripCell}>
-            <MDateBlock
-              date={day.date}
-              day={day.day}
-              month={day.month}
-              monthNum={day.monthNum}
-              year={day.year}
-              dayInMonth={selectedDay}
-              lastDate={lastBookableDay ?? undefined}
-              selectDate={selectDate}
-            />
-          </View>
-        )}
+        renderItem={renderStripDay}
       />
       <MWeekSwitcher
         startDate={range.start}
@@ -567,7 +583,8 @@ export default function GroupActivities() {
           data={rows}
           keyExtractor={(row) => row.key}
           renderItem={renderRow}
-          getItemLayout={(_data, index) => getItemLayout(sections, index)}
+          getItemLayout={rowLayout}
+          CellRendererComponent={CELL_RENDERER}
           initialNumToRender={6}
           maxToRenderPerBatch={isTablet() ? 8 : 5}
           windowSize={7}
@@ -583,7 +600,7 @@ export default function GroupActivities() {
         />
         {cover}
       </View>
-      {!loading && !bookingsFetching ? (
+      {drawerUsed && !loading && !bookingsFetching ? (
         <MBottomClassFiltersDrawer
           drawerVisible={drawerVisible}
           setDrawerVisible={setDrawerVisible}

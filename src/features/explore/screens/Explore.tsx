@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
@@ -18,6 +17,7 @@ import { type WebCategoryRecord } from '@/state/slices/webCategories';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MText from '@/ui/components/MText';
+import { useRedrawOnReturn } from '@/ui/components/useIsScreenFocused';
 import { useHeaderImageLockAnimation } from '@/ui/components/useHeaderImageLockAnimation';
 import { getTestID } from '@/ui/getTestID';
 import { type BusinessUnit, getScreenHeight, getScreenWidth } from '@/ui/helpers';
@@ -79,7 +79,7 @@ export default function Explore() {
   const { countItemsInCart } = useCart();
   const { isEnabledLoyaltyFeature } = useIsLoyaltyUsable();
   // The card reads the onboarding flag and the chosen progress when drawn: coming back draws it anew.
-  useIsFocused();
+  useRedrawOnReturn();
   const cartCount = countItemsInCart();
   const { enabledShowLocalGlobalContent } = useShowLocalGlobalContent();
   const entriesOn = useFeature(Feature.ENTRY_AND_PACKAGES);
