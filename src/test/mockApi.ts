@@ -116,6 +116,7 @@ export interface MockLoyaltyState {
   signIns: { customer: number; loyaltyProgram: number; at: string }[];
   events: { type: string; data: unknown; authorization: string; customerId: number }[];
   openSockets: number;
+  socketsConnected: number;
 }
 
 export interface MockJournalEntry {

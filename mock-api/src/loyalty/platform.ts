@@ -40,6 +40,8 @@ interface StoreRuntime {
   tickets: Set<string>;
   members: Map<number, LoyaltyMemberState>;
   sockets: Set<WebSocket>;
+  /** How many sockets have connected, closed ones included. */
+  socketsConnected: number;
 }
 
 const EMPTY_PLATFORM: LoyaltyMemberState = {
@@ -101,6 +103,7 @@ export class LoyaltyPlatform {
         tickets: new Set(),
         members: new Map(),
         sockets: new Set(),
+        socketsConnected: 0,
       };
       this.runtimes.set(store, runtime);
     }
@@ -151,8 +154,10 @@ export class LoyaltyPlatform {
   }
 
   addSocket(store: MockStore, socket: WebSocket): void {
-    const sockets = this.runtime(store).sockets;
+    const runtime = this.runtime(store);
+    const sockets = runtime.sockets;
     sockets.add(socket);
+    runtime.socketsConnected += 1;
     this.allSockets.add(socket);
     socket.on('close', () => {
       sockets.delete(socket);

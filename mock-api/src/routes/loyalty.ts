@@ -161,7 +161,12 @@ export default function routes(app: FastifyInstance): void {
     }
     const store = app.mockStores.get(request.params.id);
     const runtime = platform.runtime(store);
-    return { signIns: runtime.signIns, events: runtime.events, openSockets: platform.openSockets(store) };
+    return {
+      signIns: runtime.signIns,
+      events: runtime.events,
+      openSockets: platform.openSockets(store),
+      socketsConnected: runtime.socketsConnected,
+    };
   });
 
   // Pushes one message to every open socket of the store: `message` goes as its JSON text, `text` as is.

@@ -66,8 +66,13 @@ describe('useLoyaltyWebSocket', () => {
     );
     await until(async () => (await openSockets(member.storeId)) === 1);
     const second = await signInToMockLoyalty(member.storeId);
+    const connected = (await mockControl.loyalty(member.storeId)).socketsConnected;
     rerender({ ticket: second.ticket });
-    await until(async () => (await openSockets(member.storeId)) === 1);
+    // The second socket has connected and the first has closed.
+    await until(async () => {
+      const platform = await mockControl.loyalty(member.storeId);
+      return platform.socketsConnected === connected + 1 && platform.openSockets === 1;
+    });
     // The old socket is gone: a message reaches one socket only.
     expect(await mockControl.pushLoyaltyMessage(member.storeId, { text: 'null' })).toBe(1);
     act(() => {
