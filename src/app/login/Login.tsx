@@ -11,6 +11,7 @@ import {
   usePasswordPolicy,
 } from '@/features/account/password/passwordPolicy';
 import { prefetchCountries } from '@/features/account/countries/useCountries';
+import { preloadFirstTabs } from '@/app/navigation/preloadFirstTabs';
 import MEmailField from '@/ui/components/textFields/MEmailField';
 import { useAppText } from '@/ui/helpers/useAppText';
 import { login, logout } from '@/actions/auth';
@@ -66,11 +67,14 @@ export default function Login({ individualApp = INDIVIDUAL_APP }: { individualAp
   const showOnlyStaffView = useAppSelector((state) => state.app.showOnlyStaffView);
   const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
   const policy = usePasswordPolicy();
-  // Read early, so that the person forms find the list at hand, but once the screen stands: start-up does
-  // not wait for it.
+  // Read early, so that the person forms find the list at hand and the first tabs stand at once after
+  // sign-in, but once the screen stands: start-up does not wait for them.
   const queryClient = useQueryClient();
   useEffect(() => {
-    const warm = () => void prefetchCountries(queryClient);
+    const warm = () => {
+      void prefetchCountries(queryClient);
+      preloadFirstTabs();
+    };
     if (typeof requestIdleCallback !== 'function') {
       const timer = setTimeout(warm, 0);
       return () => clearTimeout(timer);

@@ -37,6 +37,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { AppDataStatus } from '@/state/slices/app';
 import { TokenStatus } from '@/state/slices/auth';
+import { preloadFirstTabs } from '@/app/navigation/preloadFirstTabs';
 
 const STORED_APP_INFO_DELAY_MS = 25;
 /** How long a single-club build waits before asking for its built-in installation again after a failure. */
@@ -76,6 +77,11 @@ export function useAppInitialization(
   const tokenKnown = tokenStatus === TokenStatus.FOUND || tokenStatus === TokenStatus.GOT_FROM_REQUEST;
   const label = installationLabel(appId, appName);
   const hasBuiltInInstallation = individualApp && !!INDIVIDUAL_API3_URL && !!INDIVIDUAL_APP_ID;
+
+  // A member signed in on this device goes straight to the tabs: fetch their code now.
+  useEffect(() => {
+    if (tokenStatus === TokenStatus.FOUND) preloadFirstTabs();
+  }, [tokenStatus]);
 
   // 1. The installation kept on the device.
   useEffect(() => {

@@ -1,8 +1,6 @@
 import { defineRoutes, lazyScreen, params } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-// The tab that start-up opens when a booking begins soon: in the first bundle.
-import Bookings from './screens/Bookings';
 import { type GroupActivityDetailsParams } from './screens/GroupActivityDetails';
 
 /** What the class schedule is opened with: the tab gives fresh ones, a web category its own. */
@@ -15,13 +13,19 @@ export interface ClassesRouteParams {
   validBusinessUnits?: unknown;
 }
 
+/**
+ * The tab that start-up opens when a booking begins soon: loaded on demand too, and fetched ahead once the
+ * way into the app stands.
+ */
+export const BookingsScreen = lazyScreen(async () => (await import('./lazyScreens')).Bookings);
+
 export const classesRoutes = defineRoutes([
   {
     name: ScreenNames.Classes,
     component: lazyScreen(async () => (await import('./lazyScreens')).GroupActivities),
     params: params<ClassesRouteParams | undefined>(),
   },
-  { name: ScreenNames.MyBookings, component: Bookings },
+  { name: ScreenNames.MyBookings, component: BookingsScreen },
   {
     name: ScreenNames.GroupActivityDetails,
     component: lazyScreen(async () => (await import('./lazyScreens')).GroupActivityDetails),

@@ -2,11 +2,11 @@ import { type QrCodeScanningPurpose } from '@/config/constants';
 import { defineRoutes, lazyScreen, params } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-// The first tab, drawn at start-up: in the first bundle. The other screens load on their first visit.
-import Explore from './screens/Explore';
+/** The first tab: loaded on demand too, and fetched ahead once the way into the app stands. */
+export const ExploreScreen = lazyScreen(async () => (await import('./lazyScreens')).Explore);
 
 export const exploreRoutes = defineRoutes([
-  { name: ScreenNames.Explore, component: Explore },
+  { name: ScreenNames.Explore, component: ExploreScreen },
   { name: ScreenNames.Info, component: lazyScreen(async () => (await import('./lazyScreens')).InfoPage) },
   {
     name: ScreenNames.InfoDetail,

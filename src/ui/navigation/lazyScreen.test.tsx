@@ -90,3 +90,27 @@ it('leaves an error of the screen itself to the app’s own handler', async () =
   expect(await screen.findByTestId('outer fallback')).toBeOnTheScreen();
   expect(screen.queryByTestId(id('screen_load_failed'))).toBeNull();
 });
+
+it('draws at once after a fetch ahead, and a failed fetch ahead leaves the visit to fetch again', async () => {
+  const ahead = deferredLoad();
+  const Fetched = lazyScreen(ahead.load);
+  const fetched = Fetched.preload();
+  await act(async () => ahead.calls[0].resolve());
+  await fetched;
+  await renderKit(<Fetched />);
+  expect(screen.getByTestId('events')).toBeOnTheScreen();
+  expect(screen.queryByTestId(id('screen_loading'))).toBeNull();
+  expect(ahead.load).toHaveBeenCalledTimes(1);
+  screen.unmount();
+
+  const failing = deferredLoad();
+  const Failed = lazyScreen(failing.load);
+  const early = expect(Failed.preload()).rejects.toThrow('network down');
+  await act(async () => failing.calls[0].reject(new Error('network down')));
+  await early;
+  await renderKit(<Failed />);
+  expect(screen.getByTestId(id('screen_loading'))).toBeOnTheScreen();
+  expect(failing.load).toHaveBeenCalledTimes(2);
+  await act(async () => failing.calls[1].resolve());
+  expect(await screen.findByTestId('events')).toBeOnTheScreen();
+});

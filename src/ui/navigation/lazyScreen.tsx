@@ -8,6 +8,9 @@ import { getTestID } from '@/ui/getTestID';
 
 import { registerLazyView } from './lazyViewRegistry';
 
+/** A screen loaded on demand; `preload` fetches its code ahead of the first visit. */
+export type LazyScreen = ComponentType & { preload: () => Promise<ComponentType> };
+
 /**
  * A screen loaded on its first visit, for the routes that start-up does not need:
  * `component: lazyScreen(async () => (await import('./lazyScreens')).Events)`, where the area's
@@ -15,7 +18,7 @@ import { registerLazyView } from './lazyViewRegistry';
  * moves code that two pieces share into the first load. Until its code arrives the screen shows the app's
  * turning loader; a failed fetch shows a retry in its place instead of taking the app down.
  */
-export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
+export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
   let loaded: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
 
@@ -53,7 +56,7 @@ export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
   }
 
   registerLazyView(preload);
-  return Screen;
+  return Object.assign(Screen, { preload });
 }
 
 function ScreenLoading() {
