@@ -11,7 +11,7 @@ import {
   usePasswordPolicy,
 } from '@/features/account/password/passwordPolicy';
 import { prefetchCountries } from '@/features/account/countries/useCountries';
-import { preloadFirstTabs } from '@/app/navigation/preloadFirstTabs';
+import { preloadFirstViews } from '@/app/navigation/preloadFirstViews';
 import MEmailField from '@/ui/components/textFields/MEmailField';
 import { useAppText } from '@/ui/helpers/useAppText';
 import { login, logout } from '@/actions/auth';
@@ -73,7 +73,7 @@ export default function Login({ individualApp = INDIVIDUAL_APP }: { individualAp
   useEffect(() => {
     const warm = () => {
       void prefetchCountries(queryClient);
-      preloadFirstTabs();
+      preloadFirstViews();
     };
     if (typeof requestIdleCallback !== 'function') {
       const timer = setTimeout(warm, 0);

@@ -37,7 +37,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { AppDataStatus } from '@/state/slices/app';
 import { TokenStatus } from '@/state/slices/auth';
-import { preloadFirstTabs } from '@/app/navigation/preloadFirstTabs';
+import { preloadFirstViews } from '@/app/navigation/preloadFirstViews';
 
 const STORED_APP_INFO_DELAY_MS = 25;
 /** How long a single-club build waits before asking for its built-in installation again after a failure. */
@@ -80,7 +80,7 @@ export function useAppInitialization(
 
   // A member signed in on this device goes straight to the tabs: fetch their code now.
   useEffect(() => {
-    if (tokenStatus === TokenStatus.FOUND) preloadFirstTabs();
+    if (tokenStatus === TokenStatus.FOUND) preloadFirstViews();
   }, [tokenStatus]);
 
   // 1. The installation kept on the device.

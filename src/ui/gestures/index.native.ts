@@ -11,6 +11,8 @@ export function useGestureKit(_wanted?: boolean): LazyCodeState<GestureKit> {
   return atHand;
 }
 
+export function preloadGestures(): void {}
+
 export function preloadGesturesOnFirstInput(): () => void {
   return () => undefined;
 }

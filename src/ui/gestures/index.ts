@@ -12,6 +12,11 @@ export const useGestureKit = lazyCode(
   async (): Promise<GestureKit> => await import('react-native-gesture-handler'),
 );
 
+/** Fetches the gesture handler ahead, once the first screen stands; a failed fetch is tried again on use. */
+export function preloadGestures(): void {
+  void useGestureKit.preload().catch(() => undefined);
+}
+
 // A press or a key is the first sign that the member acts on the screen; a drawer or a swipe follows it.
 const FIRST_INPUTS = ['pointerdown', 'touchstart', 'keydown'] as const;
 
@@ -27,7 +32,7 @@ export function preloadGesturesOnFirstInput(): () => void {
   };
   function fetchAhead() {
     stop();
-    void useGestureKit.preload().catch(() => undefined);
+    preloadGestures();
   }
   for (const type of FIRST_INPUTS)
     target.addEventListener(type, fetchAhead, { capture: true, passive: true });
