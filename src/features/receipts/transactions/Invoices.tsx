@@ -8,7 +8,6 @@ import { useThemeColors } from '@/config/theme';
 import { type InvoiceRecord } from '@/features/cart/payment/invoiceRules';
 import MBottomSelectorDrawer from '@/ui/components/MBottomSelectorDrawer';
 import MButton from '@/ui/components/MButton';
-import MDateRangeSelectModal from '@/ui/components/MDateRangeSelectModal';
 import MDropdown from '@/ui/components/MDropdown';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MTable from '@/ui/components/MTable';
@@ -18,7 +17,7 @@ import { useAppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import { useInvoiceData } from '../invoices/useInvoiceData';
-import { DateRangeDropdown } from './DateRangeDropdown';
+import { DateRangeFilter } from './DateRangeFilter';
 import InvoiceStatus from './InvoiceStatus';
 
 const COLUMN_RATIOS = [1.5, 1.5, 2];
@@ -88,7 +87,6 @@ export default function Invoices() {
   } = useInvoiceData((status) => <InvoiceStatus status={status} />);
   const options = STATUS_OPTIONS.map((option) => ({ id: option.id, name: t(option.key) }));
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const [modalOpen, setModalOpen] = useState(false);
   const [selectedId, setSelectedId] = useState(1);
   const [chosen, setChosen] = useState({ start: defaultTimeRange.start, end: defaultTimeRange.end });
   // The chosen days follow the default window whenever it moves.
@@ -109,7 +107,14 @@ export default function Invoices() {
         textAlign="left"
       />
       <View style={styles.filters}>
-        <DateRangeDropdown start={chosen.start} end={chosen.end} onPress={() => setModalOpen(true)} />
+        <DateRangeFilter
+          chosen={chosen}
+          maximumDate={defaultTimeRange.end}
+          onChoose={(from, to) => {
+            setChosen({ start: from, end: to });
+            changeFilterTimeRange(from, to);
+          }}
+        />
         <MDropdown
           selectedOption={{ name: selected.name }}
           leftIcon="filter"
@@ -162,21 +167,6 @@ export default function Invoices() {
           setDrawerOpen(false);
         }}
         testID={getTestID('status_bottom_drawer')}
-      />
-      <MDateRangeSelectModal
-        isOpenModal={modalOpen}
-        title={t('transactions:filterByDate').toUpperCase()}
-        description={t('transactions:filterByDateDescription')}
-        loading={false}
-        defaultDateRange={chosen}
-        maximumDate={defaultTimeRange.end}
-        proceedButtonTitle={t('transactions:applyFilter').toUpperCase()}
-        onProceed={(from, to) => {
-          setChosen({ start: from, end: to });
-          changeFilterTimeRange(from, to);
-          setModalOpen(false);
-        }}
-        onCancel={() => setModalOpen(false)}
       />
     </View>
   );

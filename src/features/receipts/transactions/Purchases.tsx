@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { useSetting } from '@/config/settings/useSetting';
 import { useThemeColors } from '@/config/theme';
-import MDateRangeSelectModal from '@/ui/components/MDateRangeSelectModal';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MTable from '@/ui/components/MTable';
 import MText from '@/ui/components/MText';
@@ -14,7 +13,7 @@ import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-import { DateRangeDropdown } from './DateRangeDropdown';
+import { DateRangeFilter } from './DateRangeFilter';
 import { type ReceiptsPeriod, useReceiptsData } from '../receiptsData';
 
 const DEFAULT_MONTHS = 24;
@@ -54,7 +53,6 @@ export default function Purchases() {
     start: dateAdapter.format(window.from, DAY),
     end: dateAdapter.format(window.to, DAY),
   };
-  const [modalOpen, setModalOpen] = useState(false);
   const { isReceiptsLoading, getFilteredReceipts } = useReceiptsData(period, chosen.start, chosen.end);
 
   return (
@@ -67,7 +65,11 @@ export default function Purchases() {
         testID={getTestID('purchases_description')}
       />
       <View style={styles.filters}>
-        <DateRangeDropdown start={chosen.start} end={chosen.end} onPress={() => setModalOpen(true)} />
+        <DateRangeFilter
+          chosen={chosen}
+          minimumDate={window.from}
+          onChoose={(from, to) => setChosen({ start: from, end: to })}
+        />
       </View>
       {isReceiptsLoading ? (
         <MListEmptyCard
@@ -95,20 +97,6 @@ export default function Purchases() {
           }
         />
       )}
-      <MDateRangeSelectModal
-        isOpenModal={modalOpen}
-        title={t('transactions:filterByDate').toUpperCase()}
-        description={t('transactions:filterByDateDescription')}
-        loading={false}
-        defaultDateRange={chosen}
-        minimumDate={window.from}
-        proceedButtonTitle={t('transactions:applyFilter').toUpperCase()}
-        onProceed={(from, to) => {
-          setChosen({ start: from, end: to });
-          setModalOpen(false);
-        }}
-        onCancel={() => setModalOpen(false)}
-      />
     </View>
   );
 }
