@@ -5,6 +5,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const EAGER = ['React', 'react', 'react/jsx-runtime', 'react/jsx-dev-runtime', 'react-native', 'expo'];
 
+// Packages that modules reach both by import and by require, which the package's exports map answers with
+// two copies of its code (Redux Toolkit re-exports immer's functions): one copy, the import one, serves both.
+const ONE_COPY = new Set(['immer']);
+
 const config = getDefaultConfig(__dirname);
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
@@ -13,6 +17,14 @@ config.transformer.getTransformOptions = async (...args) => {
     ...options,
     transform: { ...options.transform, inlineRequires: true, nonInlinedRequires: EAGER },
   };
+};
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const asked = ONE_COPY.has(moduleName) ? { ...context, isESMImport: true } : context;
+  return resolveRequest
+    ? resolveRequest(asked, moduleName, platform)
+    : asked.resolveRequest(asked, moduleName, platform);
 };
 
 module.exports = config;

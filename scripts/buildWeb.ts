@@ -1,9 +1,11 @@
-// Exports the browser build into dist/, with compressed twins of its files. Unless the caller sets them, the build configuration points the
+// Exports the browser build into dist/, with compressed twins of its files and the lazy parts' shared code
+// out of the first load. Unless the caller sets them, the build configuration points the
 // app at the mock back end that our web server forwards under /mock-api on the page's own origin.
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
 import { precompress } from './precompress';
+import { deferSharedCode } from './sharedCode';
 import { MOCK_API_PREFIX } from './webServer';
 
 export const defaultWebBuildEnv: Record<string, string> = {
@@ -54,6 +56,7 @@ export function expoExport(
 
 export async function buildWeb(extraEnv: Record<string, string> = {}, outputDir = 'dist'): Promise<void> {
   expoExport(['web'], outputDir, { extraEnv, clear: true });
+  deferSharedCode(resolve(__dirname, '..', outputDir));
   await precompress(resolve(__dirname, '..', outputDir));
 }
 

@@ -1,5 +1,5 @@
-// What runs first: the root component's module (language set-up and the analytics app name on load),
-// text defaults, the silenced log notices of test builds, and the registration of the root.
+// What runs first: the loader of lazy parts' shared code, the root component's module (language set-up and
+// the analytics app name on load), text defaults, the silenced log notices of test builds, and the registration of the root.
 import { registerRootComponent } from 'expo';
 import { type ComponentType } from 'react';
 import { AppRegistry, LogBox, Text, TextInput } from 'react-native';
@@ -11,6 +11,7 @@ import { browserBeaconSource } from '@/platform/beaconRanging';
 import { browserQrCodeSource } from '@/platform/camera';
 import { closeBrowsersAfter } from '@/platform/inAppBrowser';
 import { readLaunchArguments } from '@/platform/launchArguments';
+import { loadSharedCodeWithLazyParts } from '@/platform/sharedCode';
 
 /** The name under which the platform starts the app. */
 export const APP_REGISTRY_NAME = 'Movantic';
@@ -43,6 +44,8 @@ export function exposeTestDevices(
 const E2E_BROWSER_CLOSE_MS = 2000;
 
 export function startApp(): void {
+  // Before anything asks for a lazy part.
+  loadSharedCodeWithLazyParts();
   turnOffFontScaling();
   if (isScreenshotEnv || isE2ETestingEnv) LogBox.ignoreAllLogs(true);
   if (isE2ETestingEnv) {
