@@ -123,6 +123,35 @@ describe('the app translation layer', () => {
     }
   });
 
+  it('starts with the first part of en-US and fetches the whole once when asked, again after a failure', async () => {
+    const { fresh, registry } = freshStart(['en-US']);
+    const load = registry.localeRegistry.loadTable;
+    const loads = jest
+      .spyOn(registry.localeRegistry, 'loadTable')
+      .mockImplementationOnce(() => Promise.reject(new Error('offline')))
+      .mockImplementation(load);
+    await expect(fresh.whenLanguageReady()).resolves.toBe('en-US');
+    // The screens before sign-in read their texts at once; nothing is fetched for them.
+    expect(fresh.i18n.t('loginPage:login')).toBe('LOGIN');
+    expect(fresh.hasText('bookingsPage:booked')).toBe(false);
+    expect(loads).not.toHaveBeenCalled();
+    await expect(fresh.whenTablesComplete()).rejects.toThrow('offline');
+    const [first, second] = [fresh.whenTablesComplete(), fresh.whenTablesComplete()];
+    await Promise.all([first, second]);
+    expect(fresh.i18n.t('bookingsPage:booked')).toBe('Booked');
+    await fresh.whenTablesComplete();
+    expect(loads.mock.calls).toEqual([['en-US'], ['en-US']]);
+  });
+
+  it('under another language falls back to the whole en-US table once it is in', async () => {
+    const { fresh } = freshStart(['de-DE']);
+    await expect(fresh.whenLanguageReady()).resolves.toBe('de-DE');
+    expect(fresh.i18n.t('common:confirm')).toBe('Bestätigen');
+    await fresh.whenTablesComplete();
+    // The German table has no staff texts.
+    expect(fresh.i18n.t('employeeSection:debited')).toBe('Debited');
+  });
+
   it('fetches a table once, keeps the language while it cannot be fetched, and tries again later', async () => {
     const { fresh, registry } = freshStart(['en-US']);
     await fresh.whenLanguageReady();

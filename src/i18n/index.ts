@@ -1,5 +1,6 @@
 // The translation layer over the registry's tables. Lookup: the current language's table, else en-US,
-// else the key itself without its namespace.
+// else the key itself without its namespace. The layer starts with the part of en-US that the screens
+// before sign-in read; the screens and views loaded on demand wait for the whole (`whenTablesComplete`).
 import i18next, { type i18n as I18n, type InitOptions, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -14,7 +15,10 @@ export { FALLBACK_LANGUAGE, type LanguageTag, supportedLanguageTags } from './lo
 
 export const i18n: I18n = i18next;
 
-export const namespaces = Object.keys(localeRegistry.reference) as Namespace[];
+export const namespaces = [
+  ...(Object.keys(localeRegistry.startReference) as Namespace[]),
+  ...localeRegistry.laterNamespaces,
+];
 
 /** The language the device asks for right now; nothing is remembered between starts. */
 export function detectLanguage(): LanguageTag {
@@ -47,7 +51,11 @@ export function buildI18nOptions(resources: Resource): InitOptions {
   };
 }
 
+// A language can be switched to once its table is in; en-US's first part is there from the start, which
+// is all that the screens before sign-in read.
 const hasTable = (tag: LanguageTag) => i18n.hasResourceBundle(tag, 'common');
+const hasWholeReference = () =>
+  localeRegistry.laterNamespaces.every((namespace) => i18n.hasResourceBundle(FALLBACK_LANGUAGE, namespace));
 
 /** Puts a language's table into the layer, namespace by namespace. */
 export function addLanguageTable(tag: string, table: TranslationTable): void {
@@ -57,8 +65,8 @@ export function addLanguageTable(tag: string, table: TranslationTable): void {
 
 /** Puts a language's table into the layer; one fetch however often it is asked for. */
 const tableLoads = new Map<LanguageTag, Promise<void>>();
-function ensureTable(tag: LanguageTag): Promise<void> | null {
-  if (hasTable(tag)) return null;
+function ensureTable(tag: LanguageTag, present = hasTable(tag)): Promise<void> | null {
+  if (present) return null;
   let load = tableLoads.get(tag);
   if (!load) {
     load = localeRegistry.loadTable(tag).then(
@@ -74,6 +82,16 @@ function ensureTable(tag: LanguageTag): Promise<void> | null {
   return load;
 }
 
+/**
+ * Resolves once the whole en-US table is in: the texts of the screens after sign-in, and the fallback of
+ * every other language. One fetch however often it is asked for; a failed fetch rejects and the next call
+ * tries again. The loaders of the screens and views fetched on demand wait for it beside their code.
+ */
+export function whenTablesComplete(): Promise<void> {
+  initI18n();
+  return ensureTable(FALLBACK_LANGUAGE, hasWholeReference()) ?? Promise.resolve();
+}
+
 let initialLanguage: Promise<LanguageTag> = Promise.resolve(FALLBACK_LANGUAGE);
 let initialLanguageSettled = false;
 
@@ -85,7 +103,8 @@ export function initI18n(): I18n {
   if (i18n.isInitialized) return i18n;
   const wanted = detectLanguage();
   i18n.use(initReactI18next).init({
-    ...buildI18nOptions({ [FALLBACK_LANGUAGE]: localeRegistry.reference }),
+    // A copy: the layer adds the namespaces fetched later into the object it is given.
+    ...buildI18nOptions({ [FALLBACK_LANGUAGE]: { ...localeRegistry.startReference } }),
     lng: FALLBACK_LANGUAGE,
   });
   initialLanguage = changeLanguage(wanted)

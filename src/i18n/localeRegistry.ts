@@ -1,8 +1,9 @@
 // The one place where the app's languages are declared: each tag's texts and its date patterns. The
-// en-US table ships in the first bundle; every other table is a chunk of its own, fetched when the
-// device's language asks for it.
-import enUS from './tables/en-US';
-import { type ReferenceTable, type TranslationTable } from './types';
+// first bundle holds the part of the en-US table that the screens before sign-in read; the whole en-US
+// table and every other table are chunks of their own, fetched when a screen or the device's language asks
+// for them.
+import { laterNamespaces, startTable } from './tables/en-US/startTable';
+import { type Namespace, type ReferenceTable, type TranslationTable } from './types';
 
 /** Date patterns of one language tag (moment tokens). */
 export class Locale {
@@ -40,8 +41,9 @@ export class LocaleBuilder {
 
 // The order is the tie-break of language matching: a device matching only by its two letters gets the
 // first tag that begins with them. Faroese has no texts of its own and reads the English table.
+const loadReference = async () => (await import('./tables/en-US')).default;
 const tableLoaders = {
-  'en-US': async () => enUS,
+  'en-US': loadReference,
   'da-DK': async () => (await import('./tables/da-DK')).default,
   'de-DE': async () => (await import('./tables/de-DE')).default,
   'nb-NO': async () => (await import('./tables/nb-NO')).default,
@@ -49,7 +51,7 @@ const tableLoaders = {
   'hr-HR': async () => (await import('./tables/hr-HR')).default,
   'th-TH': async () => (await import('./tables/th-TH')).default,
   'es-419': async () => (await import('./tables/es-419')).default,
-  'fo-FO': async () => enUS,
+  'fo-FO': loadReference,
   'fi-FI': async () => (await import('./tables/fi-FI')).default,
   'is-IS': async () => (await import('./tables/is-IS')).default,
   'bg-BG': async () => (await import('./tables/bg-BG')).default,
@@ -79,12 +81,14 @@ const locales: readonly Locale[] = [
 ];
 
 export const localeRegistry: {
-  /** The en-US table: every key, and the texts any other table lacks. */
-  readonly reference: ReferenceTable;
+  /** The part of the en-US table in the first bundle; en-US's loader gives the whole, every key. */
+  readonly startReference: Partial<ReferenceTable>;
+  /** The namespaces of the en-US table that only its loader gives. */
+  readonly laterNamespaces: readonly Namespace[];
   /** A language's table; the first call fetches its chunk. */
   loadTable(tag: LanguageTag): Promise<TranslationTable>;
   readonly locales: readonly Locale[];
-} = { reference: enUS, loadTable: (tag) => tableLoaders[tag](), locales };
+} = { startReference: startTable, laterNamespaces, loadTable: (tag) => tableLoaders[tag](), locales };
 
 export const FALLBACK_LANGUAGE: LanguageTag = 'en-US';
 

@@ -3,18 +3,25 @@
 // loyalty never fetches them.
 import { type ComponentType } from 'react';
 
+import { whenTablesComplete } from '@/i18n';
+
 import type * as LoyaltyChunk from '@/loyalty/loyaltyChunk';
 
 export type LoyaltyCode = typeof LoyaltyChunk;
 
 let loading: Promise<LoyaltyCode> | undefined;
 
-/** The loyalty code, fetched once; a failed fetch is tried again by the next caller. */
+/**
+ * The loyalty code, fetched once with the whole en-US table that its views read; a failed fetch is tried
+ * again by the next caller.
+ */
 export function loadLoyaltyClient(): Promise<LoyaltyCode> {
-  loading ??= import('@/loyalty/loyaltyChunk').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
+  loading ??= Promise.all([import('@/loyalty/loyaltyChunk'), whenTablesComplete()])
+    .then(([code]) => code)
+    .catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
   return loading;
 }
 

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { whenTablesComplete } from '@/i18n';
+
 import { registerLazyView } from './lazyViewRegistry';
 
 export interface LazyCodeState<T> {
@@ -13,8 +15,9 @@ export interface LazyCodeState<T> {
 /**
  * Code that a view needs only for some of what it draws (a parser, an encoder), fetched the first time a
  * view asks for it rather than with the first load: `const useParser = lazyCode(async () => (await
- * import('./parser')).parse)`. Once arrived it is at hand at once for every later view; a failed fetch is
- * reported to the view, and the next ask or retry fetches again.
+ * import('./parser')).parse)`. The whole en-US table is fetched beside it, since the code may draw any text.
+ * Once arrived it is at hand at once for every later view; a failed fetch is reported to the view, and the
+ * next ask or retry fetches again.
  */
 export interface LazyCode<T> {
   (wanted?: boolean): LazyCodeState<T>;
@@ -27,8 +30,8 @@ export function lazyCode<T>(load: () => Promise<T>): LazyCode<T> {
   let loading: Promise<T> | undefined;
 
   const preload = (): Promise<T> => {
-    loading ??= load().then(
-      (code) => {
+    loading ??= Promise.all([load(), whenTablesComplete()]).then(
+      ([code]) => {
         loaded = { code };
         return code;
       },

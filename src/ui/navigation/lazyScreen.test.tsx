@@ -2,6 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { i18n } from '@/i18n';
+import { localeRegistry } from '@/i18n/localeRegistry';
+import { allTranslations } from '@/i18n/tables/allTables';
 import { renderKit } from '@/ui/components/kitTestUtils';
 import MText from '@/ui/components/MText';
 
@@ -113,4 +116,29 @@ it('draws at once after a fetch ahead, and a failed fetch ahead leaves the visit
   expect(failing.load).toHaveBeenCalledTimes(2);
   await act(async () => failing.calls[1].resolve());
   expect(await screen.findByTestId('events')).toBeOnTheScreen();
+});
+
+it('draws only once the whole en-US table has arrived beside its code', async () => {
+  // As on a start: the texts of the screens after sign-in are not in yet.
+  i18n.removeResourceBundle('en-US', 'bookingsPage');
+  let arrive!: () => void;
+  const loads = jest.spyOn(localeRegistry, 'loadTable').mockImplementation(
+    () =>
+      new Promise((resolve) => {
+        arrive = () => resolve(allTranslations['en-US']);
+      }),
+  );
+  try {
+    const Screen = lazyScreen(async () => Events);
+    await renderKit(<Screen />);
+    await act(async () => undefined);
+    expect(loads).toHaveBeenCalledWith('en-US');
+    expect(screen.getByTestId(id('screen_loading'))).toBeOnTheScreen();
+    expect(screen.queryByTestId('events')).toBeNull();
+    await act(async () => arrive());
+    expect(await screen.findByTestId('events')).toBeOnTheScreen();
+    expect(i18n.t('bookingsPage:booked')).toBe('Booked');
+  } finally {
+    loads.mockRestore();
+  }
 });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/config/theme';
+import { whenTablesComplete } from '@/i18n';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import { getTestID } from '@/ui/getTestID';
 
@@ -15,16 +16,17 @@ export type LazyScreen = ComponentType & { preload: () => Promise<ComponentType>
  * A screen loaded on its first visit, for the routes that start-up does not need:
  * `component: lazyScreen(async () => (await import('./lazyScreens')).Events)`, where the area's
  * `lazyScreens.ts` re-exports the screens it loads on demand: one piece of code per area, since the bundler
- * moves code that two pieces share into the first load. Until its code arrives the screen shows the app's
- * turning loader; a failed fetch shows a retry in its place instead of taking the app down.
+ * moves code that two pieces share into the first load. Until its code and the whole en-US table (fetched
+ * beside it) arrive the screen shows the app's turning loader; a failed fetch shows a retry in its place
+ * instead of taking the app down.
  */
 export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
   let loaded: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
 
   const preload = (): Promise<ComponentType> => {
-    loading ??= load().then(
-      (screen) => (loaded = screen),
+    loading ??= Promise.all([load(), whenTablesComplete()]).then(
+      ([screen]) => (loaded = screen),
       (cause: unknown) => {
         // The next visit or retry fetches again.
         loading = undefined;
