@@ -165,6 +165,11 @@ describe('the first part of the en-US table', () => {
     expect(missing).toEqual([]);
   });
 
+  it('holds only namespaces that a module of the first load reads: the others wait for the whole table', () => {
+    const read = new Set(appModules.flatMap(([, facts]) => [...facts.namespaces]));
+    expect(Object.keys(startTable).filter((namespace) => !read.has(namespace))).toEqual([]);
+  });
+
   it('is, with the namespaces fetched later, the whole table, each namespace once', () => {
     const parts = [...Object.keys(startTable), ...laterNamespaces];
     expect(new Set(parts).size).toBe(parts.length);
