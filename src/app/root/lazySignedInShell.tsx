@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { lazyCode } from '@/ui/navigation/lazyCode';
+import { type LazyCode, lazyCode } from '@/ui/navigation/lazyCode';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { type LoyaltyToastRenderProps } from '@/ui/toasts';
 
@@ -14,19 +14,21 @@ export const useSignedInShell = lazyCode(async () => import('./signedInShell'));
 export const BottomTabScreen = lazyScreen(async () => (await useSignedInShell.preload()).BottomTabNavigator);
 
 /**
- * The shell's code for the root: fetched once `wanted`, kept from then on, and asked for again a while
- * after a failed fetch, since nothing on screen offers a retry for code that only runs effects.
+ * Code that only runs effects, for the root: fetched once `wanted`, kept from then on, and asked for again
+ * a while after a failed fetch, since nothing on screen offers a retry for it.
  */
-export function useSignedInShellForRoot(wanted: boolean) {
-  const shell = useSignedInShell(wanted);
-  const { failed, retry } = shell;
+export function useRetriedLazyCode<T>(useCode: LazyCode<T>, wanted: boolean): T | undefined {
+  const { code, failed, retry } = useCode(wanted);
   useEffect(() => {
     if (!failed) return undefined;
     const timer = setTimeout(retry, SHELL_FETCH_RETRY_MS);
     return () => clearTimeout(timer);
   }, [failed, retry]);
-  return shell.code;
+  return code;
 }
+
+/** The shell's code for the root content. */
+export const useSignedInShellForRoot = (wanted: boolean) => useRetriedLazyCode(useSignedInShell, wanted);
 
 /**
  * The loyalty toast of the toast host. Loyalty toasts come from the shell's own live updates, so its code
