@@ -32,6 +32,35 @@ test('the demo member logs in through the login screen and sees the bottom tabs'
   await screenshot('shell-bottom-tabs');
 });
 
+test('the login screen fetches the signed-in code while idle, and after login the tabs stand without a loader', async ({
+  page,
+  openApp,
+  screenshot,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (name.endsWith('.js')) scripts.push(name);
+  });
+  // Remembers whether a screen's loader was ever drawn.
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="test:id/screen_loading"]')) {
+        (window as { sawScreenLoader?: boolean }).sawScreenLoader = true;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openApp();
+  await expect(page.getByTestId('test:id/login_screen')).toBeVisible();
+  // Fetched as a script of its own before the member presses login.
+  await expect.poll(() => scripts.some((name) => name.startsWith('signedInShell-'))).toBe(true);
+
+  await logIn(page);
+  await expect(page.getByTestId('test:id/explorestack_tab')).toBeVisible();
+  await screenshot('shell-tabs-after-idle-fetch');
+  expect(await page.evaluate(() => (window as { sawScreenLoader?: boolean }).sawScreenLoader)).toBeFalsy();
+});
+
 test('a wrong password shows its message', async ({ page, openApp, screenshot, allowConsoleError }) => {
   allowConsoleError(/401/);
   await openApp();

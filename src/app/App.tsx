@@ -13,13 +13,13 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { navigationThemeFor } from '@/app/navigation/navigationThemes';
 import { createScreenViewReporter } from '@/app/navigation/screenViews';
 import NoInternetDetector from '@/app/root/NoInternetDetector';
+import { LoyaltyToast } from '@/app/root/lazySignedInShell';
 import RootContent from '@/app/root/RootContent';
 import { registerSessionHandlers } from '@/app/startup/sessionHandlers';
 import { DEFAULT_TOAST_MESSAGE_DISPLAY_MS } from '@/config/constants';
 import { getMatchingMomentLocale } from '@/config/dates/dateHelpers';
 import { remoteConfigFeatureToggleService } from '@/config/remoteToggles';
 import { defaultDarkTheme } from '@/config/theme';
-import { MLoyaltyToastMessage } from '@/loyalty/kit';
 import { LoyaltyPopups } from '@/loyalty/lazyViews';
 import { setAnalyticsAppName, setAnalyticsAppVersion, trackScreenView } from '@/services/analytics';
 import { queryClient } from '@/services/api/queryClient';
@@ -80,7 +80,7 @@ export default function App() {
                 placement="bottom"
                 duration={DEFAULT_TOAST_MESSAGE_DISPLAY_MS}
                 swipeEnabled={false}
-                loyaltyToast={MLoyaltyToastMessage}
+                loyaltyToast={LoyaltyToast}
               >
                 <NoInternetDetector>
                   <RootContent />

@@ -7,5 +7,3 @@
  * screen lands, its routes entry names the type and the route leaves this list.
  */
 export type PendingRouteParams = Record<never, never>;
-
-export { default as MSettingsModal } from './settingsDrawer/MSettingsModal';

@@ -5,8 +5,8 @@ import { Platform } from 'react-native';
 import InstallationSelection from '@/app/installation/InstallationSelection';
 import Login from '@/app/login/Login';
 import { Screens } from '@/app/root/currentScreen';
+import { BottomTabScreen } from '@/app/root/lazySignedInShell';
 import LoadingPage from '@/app/root/LoadingPage';
-import BottomTabNavigator from '@/app/tabs/BottomTabNavigator';
 import { isE2ETestingEnv } from '@/config/constants';
 import { useThemeColors } from '@/config/theme';
 import { ScreenNames } from '@/ui/ScreenNames';
@@ -22,7 +22,7 @@ const SHELL_SCREENS: Partial<Record<string, ComponentType>> = {
   [ScreenNames.Loading]: LoadingPage,
   [ScreenNames.InstallationSelection]: InstallationSelection,
   [ScreenNames.LogIn]: Login,
-  [ScreenNames.BottomTab]: BottomTabNavigator,
+  [ScreenNames.BottomTab]: BottomTabScreen,
 };
 
 const withoutTransitions = Platform.OS === 'android' || isE2ETestingEnv;

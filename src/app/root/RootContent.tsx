@@ -10,20 +10,20 @@ import { useDynamicLinkHandler } from '@/app/dynamicLinks/useDynamicLinkHandler'
 import { useLanguageChangeHandler } from '@/app/language/useLanguageChangeHandler';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import RootNavigator from '@/app/navigation/RootNavigator';
-import { useDeviceRegistrationOnForeground } from '@/app/devices/useDeviceRegistrationOnForeground';
 import { useNotificationListener } from '@/app/notifications/useNotificationListener';
-import { MSettingsModal } from '@/app/pendingFeatures';
 import { useOrderQueueResync, usePeriodicCartOrderValidator } from '@/features/cart/orders/cartHooks';
-import { useLoyaltyFeature } from '@/loyalty/signIn/useLoyaltyFeature';
 
 import { useCurrentScreen } from './currentScreen';
 import { useScreenOnceFontsSettle } from './fontGate';
 import ErrorHandler from './ErrorHandler';
+import { useSignedInShellForRoot } from './lazySignedInShell';
 import { useLogoSplashHandler, useSplashScreenHandler } from './splashHandlers';
 
 /**
  * Where the app-wide behaviours start: language, toasts, links, the start-up sequence and the root screen
- * with its splash, then the cart, loyalty, push and device housekeeping; the hooks run in this order.
+ * with its splash, then the cart and push housekeeping; the hooks run in this order. The signed-in
+ * housekeeping (loyalty, device registration) and the settings drawer come with the signed-in shell's
+ * code, fetched once a member is known.
  */
 export default function RootContent() {
   const isLanguageReady = useLanguageChangeHandler();
@@ -40,15 +40,18 @@ export default function RootContent() {
     useDynamicLinkActionExecutor(dynamicLinkAction, isStartUpOver);
   usePeriodicCartOrderValidator();
   useOrderQueueResync();
-  useLoyaltyFeature();
   useNotificationListener(navigation);
-  useDeviceRegistrationOnForeground();
   useLaunchRoute();
+  const signedIn = useAppSelector(
+    (state) => state.auth.customerId !== null && state.auth.customerId !== undefined,
+  );
+  const shell = useSignedInShellForRoot(signedIn || isSettingDrawerVisible);
 
   const selected = dynamicLinkAction?.alreadySelectedInstallationAppData;
   const next = dynamicLinkAction?.newInstallationAppData;
   return (
     <ErrorHandler>
+      {shell ? <shell.SignedInEffects /> : null}
       <RootNavigator screen={screen} />
       <MInstallationChangeModals
         openedModal={openedInstallationChangeModal}
@@ -58,7 +61,7 @@ export default function RootContent() {
         newApp={next?.appName ?? ''}
         isThemeAvailable={!!selected?.appId}
       />
-      {isSettingDrawerVisible ? <MSettingsModal /> : null}
+      {isSettingDrawerVisible && shell ? <shell.MSettingsModal /> : null}
     </ErrorHandler>
   );
 }

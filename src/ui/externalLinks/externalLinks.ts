@@ -2,7 +2,7 @@
 // cannot do harm: web pages in the in-app browser, and the operating system gets https or the scheme of
 // an app we expect.
 import { browsers } from '@/platform/inAppBrowser';
-import { browserTrimmed, hasAllowedScheme } from '@/platform/webView';
+import { browserTrimmed, hasAllowedScheme } from '@/platform/webView/addresses';
 import { isURL } from '@/ui/validators/isURL';
 
 const WEB_SCHEME = /^https?:\/\//i;

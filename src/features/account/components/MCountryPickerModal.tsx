@@ -8,7 +8,8 @@ import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 import { getScreenHeight } from '@/ui/helpers/screen';
 
-import { type CountryOption, flagOf } from '../countries/countryOptions';
+import { flagOf } from '../countries/countryFlags';
+import { type CountryOption } from '../countries/countryOptions';
 
 export interface MCountryPickerModalProps {
   countries: readonly CountryOption[];

@@ -7,7 +7,8 @@ import { useThemeColors } from '@/config/theme';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
-import { type CountryOption, flagOf, searchCountries } from '../countries/countryOptions';
+import { flagOf } from '../countries/countryFlags';
+import { type CountryOption, searchCountries } from '../countries/countryOptions';
 import { useCountries } from '../countries/useCountries';
 import MCountryPickerModal from './MCountryPickerModal';
 

@@ -1,5 +1,6 @@
 // One flag picture per country key. The pictures are image assets: the bundle holds only their
-// registrations, and a picture is loaded when a row or field first shows it.
+// registrations, and a picture is loaded when a row or field first shows it. Kept apart from the country
+// options, which start-up reads, so that the registrations come only with the views that draw a flag.
 import { type ImageSourcePropType } from 'react-native';
 
 export const countryFlagsMap: Readonly<Record<string, ImageSourcePropType>> = {
@@ -259,3 +260,8 @@ export const countryFlagsMap: Readonly<Record<string, ImageSourcePropType>> = {
   ZM: require('../../../assets/countries/PNG/ZM.png'),
   ZW: require('../../../assets/countries/PNG/ZW.png'),
 };
+
+/** The flag picture of a country code; none for a code without one. */
+export function flagOf(code: string | null | undefined): ImageSourcePropType | undefined {
+  return code ? countryFlagsMap[code] : undefined;
+}

@@ -1,5 +1,5 @@
-import { countryFlagsMap } from './countryFlags';
-import { callingCodeNumber, flagOf, searchCountries, toCountryOption } from './countryOptions';
+import { countryFlagsMap, flagOf } from './countryFlags';
+import { callingCodeNumber, searchCountries, toCountryOption } from './countryOptions';
 
 const countries = [
   { alpha2: 'SE', name: 'Sweden', phoneCountryCode: 46 },

@@ -1,5 +1,3 @@
-import { countryFlagsMap } from './countryFlags';
-
 /** A country record of the back end; only these fields are read. */
 export interface CountryRecord {
   alpha2?: string | null;
@@ -50,9 +48,4 @@ export function searchCountries(
   if (text === '') return [...countries];
   const needle = text.toLowerCase();
   return countries.filter((country) => !!country.region && country.region.toLowerCase().includes(needle));
-}
-
-/** The flag picture of a country code; none for a code without one. */
-export function flagOf(code: string | null | undefined) {
-  return code ? countryFlagsMap[code] : undefined;
 }
