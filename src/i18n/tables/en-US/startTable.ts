@@ -6,42 +6,35 @@ import { type Namespace } from '@/i18n/types';
 
 import { accessibility } from './accessibility';
 import { appTexts } from './appTexts';
-import { appUpdate } from './appUpdate';
 import { common } from './common';
 import { errors } from './errors';
 import { explorePage } from './explorePage';
 import { familyBookingErrors } from './familyBookingErrors';
 import { installationSelectionPage } from './installationSelectionPage';
 import { loginPage } from './loginPage';
-import { loyalty } from './loyalty';
-import { profilePage } from './profilePage';
 import { services } from './services';
 import { subscription } from './subscription';
-import { transactions } from './transactions';
 
 export const startTable = {
   accessibility,
   appTexts,
-  appUpdate,
   common,
   errors,
   explorePage,
   familyBookingErrors,
   installationSelectionPage,
   loginPage,
-  loyalty,
-  profilePage,
   services,
   subscription,
-  transactions,
 };
 
 /** The namespaces that only the whole table holds; the type-check keeps this list and the part above whole. */
 const laterNamespaceSet: Record<Exclude<Namespace, keyof typeof startTable>, true> = {
+  appUpdate: true,
   bluetoothEntrance: true,
   bookingActions: true,
-  bookingSuccessPage: true,
   bookingsPage: true,
+  bookingSuccessPage: true,
   employeeSection: true,
   entry: true,
   eventBookingsPage: true,
@@ -53,11 +46,14 @@ const laterNamespaceSet: Record<Exclude<Namespace, keyof typeof startTable>, tru
   groupActivityDetailsPage: true,
   infoPage: true,
   iosPermissionMessages: true,
+  loyalty: true,
   orders: true,
   paymentMethod: true,
   personalData: true,
   preferredFacility: true,
+  profilePage: true,
   qrCodeScanner: true,
+  transactions: true,
   valueCards: true,
   whatsNew: true,
 };
