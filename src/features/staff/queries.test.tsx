@@ -1,5 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { setDeviceTimeZoneReader } from '@/platform/localization';
 import { type EmployeeRecord } from '@/services/employee/records';
 import { appStore } from '@/state/store';
 import { createAppProviders } from '@/test/appProviders';
@@ -45,10 +46,15 @@ const cachedKeys = () =>
 
 describe('the dashboard presentation', () => {
   it('is the empty presentation for the empty record, keyed without a token and fetched without a request', async () => {
+    const zoneReads = jest.fn(() => 'Europe/Oslo');
+    setDeviceTimeZoneReader(zoneReads);
     const dashboard = render(() => useDashboardData({}, '2025.0101'));
     await waitFor(() => expect(dashboard.result.current.isSuccess).toBe(true));
     expect(dashboard.result.current.data).toMatchObject({ status: 404, message: 'No data available' });
     expect(cachedKeys()).toEqual([[DASHBOARD_DATA_KEY, null, null]]);
+    // A member who is not staff does not pay for reading the device's zone.
+    expect(zoneReads).not.toHaveBeenCalled();
+    setDeviceTimeZoneReader(null);
   });
 
   it('is keyed by the employee and a fingerprint of the token, never the token itself', async () => {
