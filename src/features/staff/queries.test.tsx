@@ -33,7 +33,10 @@ beforeEach(async () => {
   providers = createAppProviders(appStore);
   await session.signIn(STAFF_MEMBER);
 });
-afterEach(() => providers.queryClient.clear());
+afterEach(() => {
+  providers.queryClient.clear();
+  setDeviceTimeZoneReader(null);
+});
 
 const render = <T,>(hook: () => T) => renderHook(hook, { wrapper: providers.wrapper });
 const requestsTo = async (fragment: string) =>
@@ -54,7 +57,6 @@ describe('the dashboard presentation', () => {
     expect(cachedKeys()).toEqual([[DASHBOARD_DATA_KEY, null, null]]);
     // A member who is not staff does not pay for reading the device's zone.
     expect(zoneReads).not.toHaveBeenCalled();
-    setDeviceTimeZoneReader(null);
   });
 
   it('is keyed by the employee and a fingerprint of the token, never the token itself', async () => {
