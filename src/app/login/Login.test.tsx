@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { placeholderFor } from '@/app/navigation/PlaceholderScreen';
@@ -11,9 +11,11 @@ import { i18n, initI18n } from '@/i18n';
 import {
   AppDataStatus,
   CHANGE_PROVIDER,
+  GLOBAL_LOAD_INITIAL_DATA,
+  GLOBAL_LOAD_INITIAL_DATA_FAILED,
   GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS,
 } from '@/state/slices/app';
-import { LOGIN, LOGIN_FAILED, UPDATE_CUSTOMER_SUCCESS } from '@/state/slices/auth';
+import { GLOBAL_LOGIN_SUCCESS, LOGIN, LOGIN_FAILED, UPDATE_CUSTOMER_SUCCESS } from '@/state/slices/auth';
 import { appStore } from '@/state/store';
 import { createTestQueryClient } from '@/test/appProviders';
 import { mockApiUrl, mockControl } from '@/test/mockApi';
@@ -31,7 +33,7 @@ function ToastRef() {
   return null;
 }
 
-function renderLogin(individualApp = true) {
+function renderLogin(individualApp = true, onDraw?: () => void) {
   const queryClient = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={appStore}>
@@ -43,7 +45,13 @@ function renderLogin(individualApp = true) {
       <MToastHost>
         <ToastRef />
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="LogIn">{() => <Login individualApp={individualApp} />}</Stack.Screen>
+          <Stack.Screen name="LogIn">
+            {() => (
+              <Profiler id="login" onRender={() => onDraw?.()}>
+                <Login individualApp={individualApp} />
+              </Profiler>
+            )}
+          </Stack.Screen>
           <Stack.Screen name="ResetPasswords" component={placeholderFor('ResetPasswords')} />
           <Stack.Screen name="ForgotPassword" component={placeholderFor('ForgotPassword')} />
         </Stack.Navigator>
@@ -105,6 +113,28 @@ describe('logging in', () => {
     expect(screen.getByTestId('test:id/login_button')).toBeDisabled();
     expect(screen.getByTestId('test:id/join_us_button')).toBeDisabled();
     expect(screen.getByTestId('test:id/forgot_password_link')).toBeEnabled();
+  });
+
+  it('stays busy, drawn once, from the sign-in request to the initial data, and is active again when they fail', () => {
+    selectInstallation(false);
+    const onDraw = jest.fn();
+    renderLogin(true, onDraw);
+    const button = () => screen.getByTestId('test:id/login_button');
+    act(() => void appStore.dispatch({ type: LOGIN }));
+    expect(button()).toBeDisabled();
+    onDraw.mockClear();
+    for (const action of [
+      { type: GLOBAL_LOGIN_SUCCESS, payload: 1001 },
+      { type: GLOBAL_LOAD_INITIAL_DATA },
+    ]) {
+      act(() => void appStore.dispatch(action));
+      expect(button()).toBeDisabled();
+    }
+    // Nothing on the screen changed meanwhile: it was not drawn again.
+    expect(onDraw).not.toHaveBeenCalled();
+    act(() => void appStore.dispatch({ type: GLOBAL_LOAD_INITIAL_DATA_FAILED, payload: { code: 'X' } }));
+    expect(button()).toBeEnabled();
+    expect(screen.getByTestId('test:id/join_us_button')).toBeEnabled();
   });
 
   it('lets a visitor go on as a guest', () => {

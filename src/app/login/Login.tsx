@@ -21,6 +21,7 @@ import { useThemeColors } from '@/config/theme';
 import { trackEvent } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { TokenStatus } from '@/state/slices/auth';
+import { type RootState } from '@/state/store';
 import MButton from '@/ui/components/MButton';
 import MConfirmationModal from '@/ui/components/MConfirmationModal';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
@@ -50,6 +51,17 @@ function isSettingOn(value: unknown): boolean {
   return value === true || value === 'true' || value === 1 || value === '1';
 }
 
+// The screen selects only what it shows, so that a sign-in moving on from its request to the member's
+// initial data (several store changes, all of them "busy") does not draw the whole screen anew each time.
+const selectBusy = (state: RootState) =>
+  state.auth.tokenStatus === TokenStatus.REQUESTING ||
+  (state.auth.tokenStatus === TokenStatus.GOT_FROM_REQUEST &&
+    (state.app.loadedInitialDataStatus === null || state.app.loadedInitialDataStatus === 'loading'));
+const selectFailed = (state: RootState) => state.auth.tokenStatus === TokenStatus.REQUEST_FAILED;
+// Every request and success sets fresh empty options: only a failure's own options count.
+const selectFailureOptions = (state: RootState) =>
+  selectFailed(state) ? state.auth.errorMessageOptions : null;
+
 /** The screen on which a member signs in, or goes on as a guest, joins, or switches installation. */
 export default function Login({ individualApp = INDIVIDUAL_APP }: { individualApp?: boolean }) {
   const colors = useThemeColors();
@@ -57,13 +69,13 @@ export default function Login({ individualApp = INDIVIDUAL_APP }: { individualAp
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
 
-  const tokenStatus = useAppSelector((state) => state.auth.tokenStatus);
+  const busy = useAppSelector(selectBusy);
+  const failed = useAppSelector(selectFailed);
   const errorCode = useAppSelector((state) => state.auth.errorMessage);
-  const errorOptions = useAppSelector((state) => state.auth.errorMessageOptions);
+  const errorOptions = useAppSelector(selectFailureOptions);
   const authCustomer = useAppSelector((state) => state.auth.customer) as {
     lastPasswordChangedTime?: string;
   } | null;
-  const initialData = useAppSelector((state) => state.app.loadedInitialDataStatus);
   const showOnlyStaffView = useAppSelector((state) => state.app.showOnlyStaffView);
   const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
   const policy = usePasswordPolicy();
@@ -93,15 +105,11 @@ export default function Login({ individualApp = INDIVIDUAL_APP }: { individualAp
   const [promptRaised, setPromptRaised] = useState(false);
   const passwordRef = useRef<TextInput>(null);
 
-  const busy =
-    tokenStatus === TokenStatus.REQUESTING ||
-    (tokenStatus === TokenStatus.GOT_FROM_REQUEST && (initialData === null || initialData === 'loading'));
-
   // A failure is told when it arrives, and when the screen is first shown with one.
-  const failure = tokenStatus === TokenStatus.REQUEST_FAILED && errorCode !== null ? String(errorCode) : null;
+  const failure = failed && errorCode !== null ? String(errorCode) : null;
   const isPromptFailure = failure !== null && isPolicyFailure(failure, errorOptions);
   const [seenFailure, setSeenFailure] = useState<unknown[] | null>(null);
-  const failureKey = [tokenStatus, errorCode, errorOptions];
+  const failureKey = [failed, errorCode, errorOptions];
   if (!seenFailure || failureKey.some((value, index) => value !== seenFailure[index])) {
     setSeenFailure(failureKey);
     if (isPromptFailure && policy.enablePasswordPolicies) setPromptRaised(true);
@@ -115,7 +123,7 @@ export default function Login({ individualApp = INDIVIDUAL_APP }: { individualAp
       showErrorToast(getLoginToastMessage(failure, errorOptions, policy, t));
     // Only a new failure is told again; the texts and the policy's numbers merely shape it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tokenStatus, errorCode, errorOptions]);
+  }, [failed, errorCode, errorOptions]);
 
   const promptText = policy.enablePasswordPolicies
     ? getLoginErrorMessage(errorCode === null ? null : String(errorCode), errorOptions, policy, t)

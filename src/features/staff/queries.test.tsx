@@ -1,5 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { setDeviceTimeZoneReader } from '@/platform/localization';
 import { type EmployeeRecord } from '@/services/employee/records';
 import { appStore } from '@/state/store';
 import { createAppProviders } from '@/test/appProviders';
@@ -32,7 +33,10 @@ beforeEach(async () => {
   providers = createAppProviders(appStore);
   await session.signIn(STAFF_MEMBER);
 });
-afterEach(() => providers.queryClient.clear());
+afterEach(() => {
+  providers.queryClient.clear();
+  setDeviceTimeZoneReader(null);
+});
 
 const render = <T,>(hook: () => T) => renderHook(hook, { wrapper: providers.wrapper });
 const requestsTo = async (fragment: string) =>
@@ -45,10 +49,14 @@ const cachedKeys = () =>
 
 describe('the dashboard presentation', () => {
   it('is the empty presentation for the empty record, keyed without a token and fetched without a request', async () => {
+    const zoneReads = jest.fn(() => 'Europe/Oslo');
+    setDeviceTimeZoneReader(zoneReads);
     const dashboard = render(() => useDashboardData({}, '2025.0101'));
     await waitFor(() => expect(dashboard.result.current.isSuccess).toBe(true));
     expect(dashboard.result.current.data).toMatchObject({ status: 404, message: 'No data available' });
     expect(cachedKeys()).toEqual([[DASHBOARD_DATA_KEY, null, null]]);
+    // A member who is not staff does not pay for reading the device's zone.
+    expect(zoneReads).not.toHaveBeenCalled();
   });
 
   it('is keyed by the employee and a fingerprint of the token, never the token itself', async () => {

@@ -26,7 +26,7 @@ import {
 import { productsService } from '@/services/ProductsService';
 import { isIdGiven } from '@/services/resourceRequests';
 
-import { type DashboardPresentationRecord, fetchData } from './dashboard/fetchData';
+import { type DashboardPresentationRecord, emptyPresentation, fetchData } from './dashboard/fetchData';
 import { fingerprintOf } from './dashboard/fingerprint';
 
 type OptionalId = EmployeeId | null | undefined;
@@ -105,14 +105,19 @@ export function useDashboardData(
   const record = employee ?? {};
   return useQuery<DashboardPresentationRecord, Error>({
     queryKey: employeeKeys.dashboard(record),
-    queryFn: () =>
-      fetchData(
-        record.dashboardToken,
-        record.dashboardUrl,
-        apiVersion ?? '',
-        getDeviceTimeZone(),
-        getPreferredLanguages(),
-      ),
+    // A member without a dashboard (every member who is not staff) gets the empty presentation without
+    // the device's zone being asked for: its first reading costs a slow phone a noticeable moment on the
+    // way to the tabs.
+    queryFn: async () =>
+      record.dashboardToken && record.dashboardUrl
+        ? fetchData(
+            record.dashboardToken,
+            record.dashboardUrl,
+            apiVersion ?? '',
+            getDeviceTimeZone(),
+            getPreferredLanguages(),
+          )
+        : emptyPresentation(),
     enabled: !!apiVersion && !!employee,
     gcTime: DASHBOARD_CACHE_TIME,
   });

@@ -5,9 +5,32 @@ import { Animated, Easing, Platform, type StyleProp, StyleSheet, type ViewStyle 
 const DOT_DELAYS_MS = [0, 200, 400];
 const CYCLE_MS = 1000;
 
+// In the browser the dots pulse by a style sheet animation, beside the page's script: a sign-in's busy
+// button then takes nothing from the work it waits for (a script-driven pulse redraws every frame).
+const cssPulses = new Map<number, ViewStyle>();
+function cssPulse(delay: number): ViewStyle {
+  let style = cssPulses.get(delay);
+  if (!style) {
+    style = StyleSheet.create({
+      pulse: {
+        animationKeyframes: [{ from: { transform: 'scale(0)' }, to: { transform: 'scale(1)' } }],
+        animationDuration: `${CYCLE_MS}ms`,
+        animationDelay: `${delay}ms`,
+        animationFillMode: 'backwards',
+        animationTimingFunction: 'linear',
+        animationIterationCount: 'infinite',
+      } as ViewStyle,
+    }).pulse;
+    cssPulses.set(delay, style);
+  }
+  return style;
+}
+
 function PulsingDot({ color, delay }: { color: string; delay: number }) {
   const [scale] = useState(() => new Animated.Value(0));
+  const inBrowser = Platform.OS === 'web';
   useEffect(() => {
+    if (inBrowser) return undefined;
     const animation = Animated.sequence([
       Animated.delay(delay),
       Animated.loop(
@@ -15,15 +38,15 @@ function PulsingDot({ color, delay }: { color: string; delay: number }) {
           toValue: 1,
           duration: CYCLE_MS,
           easing: Easing.linear,
-          useNativeDriver: Platform.OS !== 'web',
+          useNativeDriver: true,
         }),
       ),
     ]);
     animation.start();
     return () => animation.stop();
-  }, [delay, scale]);
+  }, [delay, scale, inBrowser]);
   return (
-    <Animated.View style={{ transform: [{ scale }] }}>
+    <Animated.View style={inBrowser ? cssPulse(delay) : { transform: [{ scale }] }}>
       <MaterialCommunityIcons name="circle" size={10} color={color} />
     </Animated.View>
   );

@@ -1,19 +1,39 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
+export type RotationStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+
+// The browser turns the view with a style sheet animation: it runs beside the page's script, so a
+// spinner costs a slow phone nothing while the start-up or a request works (a script-driven one redraws
+// every frame). One sheet rule per duration, made when first asked for.
+const cssTurns = new Map<number, RotationStyle>();
+function cssTurn(duration: number): RotationStyle {
+  let style = cssTurns.get(duration);
+  if (!style) {
+    style = StyleSheet.create({
+      turn: {
+        animationKeyframes: [{ from: { transform: 'rotate(0deg)' }, to: { transform: 'rotate(360deg)' } }],
+        animationDuration: `${duration}ms`,
+        animationTimingFunction: 'linear',
+        animationIterationCount: 'infinite',
+      } as ViewStyle,
+    }).turn;
+    cssTurns.set(duration, style);
+  }
+  return style;
+}
+
 /**
- * A rotation transform that turns one full turn every `duration` ms, at constant speed, until the view
- * goes away; with `active` false it stands still.
+ * A rotation that turns one full turn every `duration` ms, at constant speed, until the view goes away;
+ * with `active` false it stands still. A style for an `Animated.View`.
  */
-export function useEndlessRotation(
-  duration: number,
-  active = true,
-): { transform: { rotate: Animated.AnimatedInterpolation<string> }[] } {
+export function useEndlessRotation(duration: number, active = true): RotationStyle {
   const [turn] = useState(() => new Animated.Value(0));
+  const inBrowser = Platform.OS === 'web';
   useEffect(() => {
-    if (!active) return undefined;
+    if (!active || inBrowser) return undefined;
     turn.setValue(0);
     const loop = Animated.loop(
       Animated.timing(turn, {
@@ -25,7 +45,8 @@ export function useEndlessRotation(
     );
     loop.start();
     return () => loop.stop();
-  }, [active, duration, turn]);
+  }, [active, duration, turn, inBrowser]);
+  if (inBrowser) return active ? cssTurn(duration) : null;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return { transform: [{ rotate }] };
 }
