@@ -1,12 +1,15 @@
-// The time-zone rules the app ships: the date library's database cut to the years a member meets (birth
-// dates to contract ends), a fifth of its size. `tsx scripts/generateTimeZoneData.ts` writes
-// src/config/dates/timeZoneData.json; `--check` only reports whether it is up to date with the package.
+// The time-zone rules the app ships in its first load: the date library's database cut to the years whose
+// instants the app reads in a zone (visits, bookings, receipts and contracts, from 1970 to contract ends
+// far ahead), without its list of each country's zones, which the app never asks for. Birth dates are
+// plain days, read and written in one zone, so the rules of their years do not change them.
+// `tsx scripts/generateTimeZoneData.ts` writes src/config/dates/timeZoneData.json; `--check` only reports
+// whether it is up to date with the package.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import moment from 'moment-timezone/moment-timezone-utils';
 
-export const FIRST_YEAR = 1900;
+export const FIRST_YEAR = 1970;
 export const LAST_YEAR = 2075;
 
 const root = resolve(__dirname, '..');
@@ -17,6 +20,22 @@ interface PackedData {
   zones: string[];
   links: string[];
   countries: string[];
+}
+
+/**
+ * The packer can link a name to another link (a zone that became the same as another over the years kept
+ * keeps its own links); the library only follows links to zones, so each link is pointed at its zone.
+ */
+function directLinks(zones: readonly string[], links: readonly string[]): string[] {
+  const zoneNames = new Set(zones.map((zone) => zone.split('|')[0]));
+  const targets = new Map(links.map((link) => [link.split('|')[1], link.split('|')[0]]));
+  return links.map((link) => {
+    let [target] = link.split('|');
+    const alias = link.split('|')[1];
+    for (let hops = 0; !zoneNames.has(target) && targets.has(target) && hops < links.length; hops += 1)
+      target = targets.get(target) as string;
+    return `${target}|${alias}`;
+  });
 }
 
 export function boundedTimeZoneData(): string {
@@ -34,7 +53,7 @@ export function boundedTimeZoneData(): string {
     }),
   };
   const packed = moment.tz.filterLinkPack(bundle, FIRST_YEAR, LAST_YEAR);
-  return `${JSON.stringify(packed)}\n`;
+  return `${JSON.stringify({ ...packed, links: directLinks(packed.zones, packed.links), countries: [] })}\n`;
 }
 
 if (require.main === module) {

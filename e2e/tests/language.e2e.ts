@@ -32,7 +32,10 @@ for (const { locale, texts } of cases) {
   });
 }
 
-// After login, the bottom tabs and the settings drawer read that language's table too.
+const ENGLISH_DATE_NAMES = /Mon|Tue|Wed|Thu|Fri|Sat|Sun|Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec/;
+
+// After login, the bottom tabs and the settings drawer read that language's table too, and the dates
+// their language's names.
 const signedInCases = [
   { locale: 'da-DK', texts: daCommon },
   { locale: 'sv-SE', texts: svCommon },
@@ -64,6 +67,12 @@ for (const { locale, texts } of signedInCases) {
           page.getByTestId(`test:id/${tab}_tab`).getByText(label!, { exact: true }).first(),
         ).toBeVisible();
       await screenshot(`language-tabs-${locale}`);
+
+      // The day headers of My bookings name their weekday and month in the language, never in English.
+      await page.getByTestId('test:id/mybookingsstack_tab').click();
+      const dayHeader = page.getByTestId('test:id/booking_day_header').first();
+      await expect(dayHeader).toBeVisible();
+      await expect(dayHeader).not.toHaveText(ENGLISH_DATE_NAMES);
 
       await page.getByTestId('test:id/profilestack_tab').click();
       const drawer = page.getByTestId('test:id/settings_drawer');

@@ -4,6 +4,7 @@
 import i18next, { type i18n as I18n, type InitOptions, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { loadDateLocale } from '@/config/dates/locales';
 import { addPreferredLanguagesListener, getPreferredLanguages } from '@/platform/localization';
 
 import { matchLanguage } from './languageMatching';
@@ -135,8 +136,8 @@ export function whenLanguageReady(): Promise<LanguageTag> {
 export async function changeLanguage(tag?: string): Promise<LanguageTag> {
   initI18n();
   const next = tag === undefined ? detectLanguage() : matchLanguage([tag]);
-  const load = ensureTable(next);
-  if (load) await load;
+  // The language's date texts arrive with its table, so none shows in English once it applies.
+  await Promise.all([ensureTable(next), loadDateLocale(next)]);
   await i18n.changeLanguage(next);
   return currentLanguage();
 }

@@ -1,5 +1,6 @@
 import { dateAdapter as d } from './dateAdapter';
 import moment from './moment';
+import { loadDateLocale } from './locales';
 import { TimeZoneService } from './TimeZoneService';
 
 const iso = (date: Date) => date.toISOString();
@@ -222,10 +223,10 @@ describe('locales', () => {
     expect(d.firstDayOfWeekByLocale(undefined, 'nb')).toBe(1);
   });
 
-  it('holds the locales of every app language', () => {
-    expect(d.locales()).toEqual(
-      expect.arrayContaining(['en', 'da', 'de', 'nb', 'sv', 'hr', 'th', 'es', 'fo', 'fi', 'is', 'bg']),
-    );
+  it('holds the locales of every app language once each has loaded', async () => {
+    const locales = ['en', 'da', 'de', 'nb', 'sv', 'hr', 'th', 'es', 'fo', 'fi', 'is', 'bg'];
+    await Promise.all(locales.map(loadDateLocale));
+    expect(d.locales()).toEqual(expect.arrayContaining(locales));
   });
 
   it('relative time and time-zone conversion', () => {

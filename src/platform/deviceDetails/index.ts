@@ -1,10 +1,10 @@
 // In the browser the device is the browser: its id is made once and kept in the page's storage, the app's
 // name is its configured one and the device kind comes from the user agent.
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import { deviceDetailsEntry } from './entry';
 import { type DeviceDetails } from './types';
+import { readUserAgentDevice, type UserAgentDevice } from './userAgentDevice';
 
 export * from './types';
 export { createMemoryDeviceDetails, type MemoryDeviceDetails } from './memoryDeviceDetails';
@@ -32,16 +32,24 @@ function browserDeviceId(): string {
   return sessionId;
 }
 
+let device: UserAgentDevice | null = null;
+
+/** The user agent's device, read once: it does not change while the page lives. */
+function userAgentDevice(): UserAgentDevice {
+  device ??= readUserAgentDevice(globalThis.navigator?.userAgent ?? '');
+  return device;
+}
+
 const browserDetails: DeviceDetails = {
   getUniqueId: async () => browserDeviceId(),
-  getModel: () => Device.modelName ?? 'Browser',
-  getManufacturer: () => Device.manufacturer ?? '',
+  getModel: () => userAgentDevice().model ?? 'Browser',
+  getManufacturer: () => userAgentDevice().manufacturer ?? '',
   getSystemName: () => 'web',
   hasNotch: () => false,
   getVersion: () => Constants.expoConfig?.version ?? '',
   getBuildNumber: () => '1',
   getApplicationName: () => Constants.expoConfig?.name ?? '',
-  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
+  isTablet: () => userAgentDevice().tablet,
 };
 
 export const { deviceDetails, isTablet, setDeviceDetailsImplementation } = deviceDetailsEntry(
