@@ -2,11 +2,15 @@ import { loadSharedCodeWithLazyParts, SHARED_CODE_META } from './loadSharedCode'
 
 const SHARED = '/_expo/static/js/web/__common-abc.js';
 
-function pageNaming(path: string | null) {
+function pageNaming(path: string | null, independent?: string) {
+  const note: Record<string, string | undefined> = {
+    content: path ?? undefined,
+    'data-independent': independent,
+  };
   return {
     querySelector: (selector: string) =>
       path !== null && selector === `meta[name="${SHARED_CODE_META}"]`
-        ? ({ getAttribute: (name: string) => (name === 'content' ? path : null) } as unknown as Element)
+        ? ({ getAttribute: (name: string) => note[name] ?? null } as unknown as Element)
         : null,
   };
 }
@@ -69,6 +73,21 @@ describe('the shared code of lazy parts', () => {
     loader.settle(SHARED);
     await expect(again).resolves.toBeUndefined();
     expect(loader.calls.filter((path) => path === SHARED)).toHaveLength(2);
+  });
+
+  it('fetches a part that needs none of it on its own', async () => {
+    const loader = fakeLoader();
+    const target: Record<string, unknown> = { __loadBundleAsync: loader.load };
+    loadSharedCodeWithLazyParts(pageNaming(SHARED, '/sv-SE.js /sv.js'), target);
+    const load = target.__loadBundleAsync as (path: string) => Promise<void>;
+
+    const table = load('/sv-SE.js');
+    loader.settle('/sv-SE.js');
+    await expect(table).resolves.toBeUndefined();
+    expect(loader.calls).toEqual(['/sv-SE.js']);
+
+    void load('/explore.js');
+    expect(loader.calls).toEqual(['/sv-SE.js', SHARED, '/explore.js']);
   });
 
   it.each([
