@@ -182,7 +182,9 @@ describe('the first part of the en-US table', () => {
         .filter((entry) => !entry.waitsForTables)
         .map((entry) => `${relative(file)}:${entry.line}`),
     );
-    // The registry's own loaders fetch the tables themselves.
-    expect(unwaited.filter((entry) => !entry.startsWith('src/i18n/localeRegistry.ts:'))).toEqual([]);
+    // The registry's own loaders fetch the tables themselves; the date locales are the date library's data,
+    // with no texts of ours.
+    const dataLoaders = ['src/i18n/localeRegistry.ts:', 'src/config/dates/locales.ts:'];
+    expect(unwaited.filter((entry) => !dataLoaders.some((file) => entry.startsWith(file)))).toEqual([]);
   });
 });
