@@ -343,8 +343,12 @@ export default function GroupActivities() {
     if (first) setDayHasClasses(dateAdapter.isSameDay(first.duration?.start, startDayKey));
   }
 
-  // A new week starts at its first day.
+  // A new week starts at its first day (a list just drawn is there already: scrolling it would only
+  // force the page's layout while the screen opens).
+  const shownStart = useRef(range.start);
   useEffect(() => {
+    if (shownStart.current === range.start) return;
+    shownStart.current = range.start;
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [range.start]);
 
