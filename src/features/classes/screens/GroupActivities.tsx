@@ -154,8 +154,9 @@ const ClassRow = memo(function ClassRow({
 }) {
   const { card } = row;
   const startTime = getLocaleTime(card.duration?.start);
+  // The list's cell holds the card and its gap: a view of its own around them would only add a node.
   return (
-    <View>
+    <>
       <MBookingCard
         cardType="Classes"
         index={card.index}
@@ -180,7 +181,7 @@ const ClassRow = memo(function ClassRow({
         onPress={() => onPressClass(row.groupActivity)}
       />
       {row.last ? null : <ItemSeparator />}
-    </View>
+    </>
   );
 });
 
