@@ -11,6 +11,7 @@ import {
   CUSTOMER_SERVICE_BOOKINGS_KEY,
   customerGroupActivityBookingsKey,
 } from '@/features/classes/queries/customerQueries';
+import { CatalogueKeys } from '@/features/service-booking/catalogue';
 import { jyxAuthDataManager } from '@/services/auth';
 import { CHANGE_PROVIDER, GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS } from '@/state/slices/app';
 import { TOKEN_SUCCESS } from '@/state/slices/auth';
@@ -77,6 +78,8 @@ beforeEach(async () => {
   });
   // The installation here is no server: Explore's check-in watch finds the member's class bookings read.
   queryClient.setQueryData(customerGroupActivityBookingsKey(1001), []);
+  // Nor the class products that the tabs read ahead for the schedule.
+  queryClient.setQueryData(CatalogueKeys.groupActivitiesProducts(undefined, 1001, undefined), []);
   appStore.dispatch({ type: CHANGE_PROVIDER });
   await jyxAuthDataManager.clear();
 });

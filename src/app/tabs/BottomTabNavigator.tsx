@@ -32,6 +32,7 @@ import {
   useCustomerGroupActivityBookings,
   useCustomerServiceBookings,
 } from '@/features/classes/queries/customerQueries';
+import { useScheduleReadAhead } from '@/features/classes/queries/scheduleReadAhead';
 import { useThemeColors } from '@/config/theme';
 import { jyxAuthDataManager } from '@/services/auth';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -238,6 +239,7 @@ export default function BottomTabNavigator() {
       }),
     [staffView, dashboard?.status, webCategories, showClassesInBottomMenu, employee],
   );
+  useScheduleReadAhead(customerId, visibleTabs.includes(ScreenNames.ClassesStack));
 
   const initialTab = getInitialTab(
     {

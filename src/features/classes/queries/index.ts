@@ -2,3 +2,4 @@ export * from './catalogueQueries';
 export * from './customerQueries';
 export * from './queryOptions';
 export * from './timeSlices';
+export * from './scheduleReadAhead';

@@ -6,6 +6,7 @@ import { mockApiUrl } from '@/test/mockApi';
 import { createAppProviders } from '@/test/appProviders';
 import { setUpServiceSession } from '@/test/serviceSession';
 import { appStore } from '@/state/store';
+import { useGroupActivitiesProducts } from '@/features/service-booking/catalogue';
 
 import {
   type FacilityReference,
@@ -20,6 +21,7 @@ import {
   useCustomerServiceBookings,
   useFamilyBookingDetails,
 } from './customerQueries';
+import { useScheduleReadAhead } from './scheduleReadAhead';
 
 const session = setUpServiceSession('class-queries');
 const ME = 1001;
@@ -226,5 +228,32 @@ describe('facility class lists', () => {
     await waitFor(() => expect(list.result.current.isSuccess).toBe(true));
     expect(calls).not.toHaveBeenCalled();
     expect(list.result.current.data).toEqual([]);
+  });
+});
+
+describe('schedule read ahead', () => {
+  beforeEach(() => session.signIn());
+
+  it('reads the class products ahead, and the schedule then finds them without asking again', async () => {
+    render(() => useScheduleReadAhead(ME, true));
+    await waitFor(async () => expect(await requestsTo('/products/groupactivities')).toHaveLength(1));
+    const [ahead] = await requestsTo('/products/groupactivities');
+    expect(ahead.url).toContain(`customer=${ME}`);
+    await waitFor(() =>
+      expect(
+        providers.queryClient.getQueryState(['products/groupactivities', undefined, ME, undefined])?.status,
+      ).toBe('success'),
+    );
+
+    const schedule = render(() => useGroupActivitiesProducts(ME, undefined, undefined));
+    expect(schedule.result.current.isSuccess).toBe(true);
+    expect(schedule.result.current.data.length).toBeGreaterThan(0);
+    expect(await requestsTo('/products/groupactivities')).toHaveLength(1);
+  });
+
+  it('reads nothing ahead while the schedule has no tab', async () => {
+    render(() => useScheduleReadAhead(ME, false));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(await requestsTo('/products/groupactivities')).toHaveLength(0);
   });
 });

@@ -154,8 +154,9 @@ const ClassRow = memo(function ClassRow({
 }) {
   const { card } = row;
   const startTime = getLocaleTime(card.duration?.start);
+  // The list's cell holds the card and its gap: a view of its own around them would only add a node.
   return (
-    <View>
+    <>
       <MBookingCard
         cardType="Classes"
         index={card.index}
@@ -180,7 +181,7 @@ const ClassRow = memo(function ClassRow({
         onPress={() => onPressClass(row.groupActivity)}
       />
       {row.last ? null : <ItemSeparator />}
-    </View>
+    </>
   );
 });
 
@@ -343,8 +344,12 @@ export default function GroupActivities() {
     if (first) setDayHasClasses(dateAdapter.isSameDay(first.duration?.start, startDayKey));
   }
 
-  // A new week starts at its first day.
+  // A new week starts at its first day (a list just drawn is there already: scrolling it would only
+  // force the page's layout while the screen opens).
+  const shownStart = useRef(range.start);
   useEffect(() => {
+    if (shownStart.current === range.start) return;
+    shownStart.current = range.start;
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [range.start]);
 

@@ -192,14 +192,14 @@ export function useServiceProductDetails<T = ProductRecord>(
   };
 }
 
-export function useGroupActivitiesProducts<T extends ProductRecord = ProductRecord>(
+/** The read of the class products: one definition for the hook and for a read started ahead of it. */
+export function groupActivitiesProductsQuery<T extends ProductRecord = ProductRecord>(
   customerId: OptionalId,
   businessUnitId: OptionalId,
   webCategoryId: OptionalId,
-  options: ReadOptions<T[]> = {},
+  includeBusinessUnitIds: boolean,
 ) {
-  const includeBusinessUnitIds = useFeature(Feature.API_OPTIMIZATION_FEATURE);
-  const result = useQuery<T[], ApiError>({
+  return {
     queryKey: CatalogueKeys.groupActivitiesProducts(webCategoryId, customerId, businessUnitId),
     queryFn: () =>
       productsService.getGroupActivityProducts<T[]>(
@@ -208,6 +208,26 @@ export function useGroupActivitiesProducts<T extends ProductRecord = ProductReco
         businessUnitId,
         includeBusinessUnitIds,
       ),
+    ...PRODUCT_TIMES,
+  };
+}
+
+export function useGroupActivitiesProducts<T extends ProductRecord = ProductRecord>(
+  customerId: OptionalId,
+  businessUnitId: OptionalId,
+  webCategoryId: OptionalId,
+  options: ReadOptions<T[]> = {},
+) {
+  const includeBusinessUnitIds = useFeature(Feature.API_OPTIMIZATION_FEATURE);
+  const { queryKey, queryFn } = groupActivitiesProductsQuery<T>(
+    customerId,
+    businessUnitId,
+    webCategoryId,
+    includeBusinessUnitIds,
+  );
+  const result = useQuery<T[], ApiError>({
+    queryKey,
+    queryFn,
     ...options,
     // These lists are always fresh for the product times, whatever the caller asks.
     ...PRODUCT_TIMES,
