@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { HEADER_IMG_HEIGHT_PERCENT } from '@/config/constants';
 import { useThemeColors } from '@/config/theme';
 import { useA11yFocusOnMount } from '@/ui/a11y';
+import MLinearGradient from '@/ui/components/MLinearGradient';
 import MText from '@/ui/components/MText';
 import { getImageHeight } from '@/ui/helpers';
 import { type ImageAsset } from '@/state/ImageAsset';
@@ -29,17 +29,14 @@ export default function MHeaderImage({ slogan, image, a11yFirstFocusPoint = fals
       {image?.contentUrl ? (
         <Image source={{ uri: image.contentUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
       ) : null}
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
-        <Defs>
-          <LinearGradient id="headerFade" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={background} stopOpacity="0.8" />
-            <Stop offset="0.35" stopColor={background} stopOpacity="0" />
-            <Stop offset="0.55" stopColor={background} stopOpacity="0" />
-            <Stop offset="1" stopColor={background} stopOpacity="1" />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#headerFade)" />
-      </Svg>
+      <MLinearGradient
+        stops={[
+          { offset: 0, color: background, opacity: 0.8 },
+          { offset: 0.35, color: background, opacity: 0 },
+          { offset: 0.55, color: background, opacity: 0 },
+          { offset: 1, color: background, opacity: 1 },
+        ]}
+      />
       <View ref={a11yFirstFocusPoint ? focusRef : undefined} style={styles.slogan} accessible>
         <MText type="secondaryXlExtraBold" color={colors.gray[100]} numberOfLines={3} textAlign="center">
           {slogan}
