@@ -58,10 +58,6 @@ jest.mock('@/actions/installation', () => ({
 }));
 jest.mock('@/actions/auth', () => ({ handleAccessToken: step() }));
 jest.mock('@/actions/cartActions', () => ({ loadOrderForShoppingCart: step() }));
-jest.mock('@/features/classes/calendar', () => ({
-  ...jest.requireActual('@/features/classes/calendar'),
-  useCalendarSync: () => ({ isAlreadySynced: true, syncWithCalendar: () => Promise.resolve() }),
-}));
 jest.mock('@/services/analytics', () => ({
   enableAnalyticsCollection: jest.fn(() => Promise.resolve()),
   setAnalyticsInstallation: jest.fn(() => Promise.resolve()),

@@ -27,7 +27,6 @@ import {
 } from '@/config/constants';
 import { Feature, useFeature } from '@/config/features';
 import { useSetting } from '@/config/settings';
-import { useCalendarSync } from '@/features/classes/calendar';
 import { addInternetReachableListener } from '@/platform/network';
 import {
   enableAnalyticsCollection,
@@ -69,7 +68,6 @@ export function useAppInitialization(
   useAppSelector((state) => state.app.apiVersion);
   const showLocalGlobal = useFeature(Feature.SHOW_LOCAL_GLOBAL);
   const analyticsTrackingCode = useSetting('googleAnalyticsTrackingCode');
-  const { isAlreadySynced, syncWithCalendar } = useCalendarSync({ shouldCheckPermission: false });
 
   const appDataFound = appDataStatus === AppDataStatus.FOUND;
   const appDataNotFound = appDataStatus === AppDataStatus.NOT_FOUND;
@@ -153,12 +151,8 @@ export function useAppInitialization(
     if (initialData === 'success') dispatch(loadOrderForShoppingCart()).catch(logStepFailure);
   }, [dispatch, initialData]);
 
-  // 9. The device calendar.
-  useEffect(() => {
-    if (initialData === 'success' && !isAlreadySynced) {
-      Promise.resolve(syncWithCalendar()).catch(() => undefined);
-    }
-  }, [initialData, isAlreadySynced, syncWithCalendar]);
+  // 9. The device calendar: synced by the signed-in shell's effects once the initial data is in
+  // (useInitialCalendarSync), so its code is not in the first load.
 
   // 10. This phone in the customer's device list.
   useEffect(() => {
