@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType } from 'react';
+import { type ComponentType, memo, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import InstallationSelection from '@/app/installation/InstallationSelection';
@@ -29,19 +29,22 @@ const withoutTransitions = Platform.OS === 'android' || isE2ETestingEnv;
 
 /**
  * The app's top-level stack. Only the routes of the current root screen exist, so a member who is signed
- * out cannot reach a home route and the other way round.
+ * out cannot reach a home route and the other way round. It draws again only when the root screen or the
+ * theme's colours change, not on every store update the root content hears during start-up.
  */
-export default function RootNavigator({ screen }: { screen: Screens }) {
+function RootNavigator({ screen }: { screen: Screens }) {
   const colors = useThemeColors();
+  const screenOptions = useMemo(
+    () => ({
+      headerShown: false,
+      headerStyle: { backgroundColor: colors.black[500] },
+      headerTintColor: colors.gray[100],
+      animation: withoutTransitions ? ('none' as const) : ('default' as const),
+    }),
+    [colors],
+  );
   return (
-    <Stack.Navigator
-      screenOptions={{
-        headerShown: false,
-        headerStyle: { backgroundColor: colors.black[500] },
-        headerTintColor: colors.gray[100],
-        animation: withoutTransitions ? 'none' : 'default',
-      }}
-    >
+    <Stack.Navigator screenOptions={screenOptions}>
       {routesFor(screen).map((name) =>
         name === ScreenNames.Loading ? (
           <Stack.Screen
@@ -62,3 +65,5 @@ export default function RootNavigator({ screen }: { screen: Screens }) {
     </Stack.Navigator>
   );
 }
+
+export default memo(RootNavigator);

@@ -63,3 +63,34 @@ it('holds the first screen on the loading screen until the theme faces settle, a
   rerender({ screen: Screens.HOME });
   expect(result.current).toBe(Screens.HOME);
 });
+
+it("fetches a primary face only once the installation's theme is known, never the default one it replaces", async () => {
+  const asked: string[] = [];
+  setFontLoader({
+    load: (name) => {
+      asked.push(name);
+      return heldLoader.load(name, fontFiles[name]);
+    },
+  });
+  const store = createAppStore();
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const { result } = renderHook(() => useScreenOnceFontsSettle(Screens.LOADING, 60000), { wrapper });
+  expect(asked).not.toContain('Oswald-Bold');
+  expect(asked).toEqual(expect.arrayContaining(['Lato-Regular', 'Lato-Bold']));
+  // The shared faces alone do not release the gate.
+  await act(async () => release());
+  expect(result.current).toBe(Screens.LOADING);
+
+  act(() => {
+    store.dispatch({
+      type: GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS,
+      payload: {
+        appId: 1,
+        api3Url: 'https://club.example',
+        darkThemeConfig: { primaryFont: { family: 'Montserrat' } },
+      },
+    });
+  });
+  expect(asked).toContain('Montserrat-Bold');
+  expect(asked).not.toContain('Oswald-Bold');
+});

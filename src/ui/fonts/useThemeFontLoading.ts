@@ -11,13 +11,16 @@ export const FONT_LOAD_WAIT_MS = 3000;
 /**
  * Loads the faces the current theme and language draw with, whenever they change, and tells whether the
  * current ones have settled (loaded or failed) or the wait is over. A brand face that fails brings in the
- * default primary face in its place.
+ * default primary face in its place. Until the theme that is going to show is known (`themeKnown` false)
+ * only the faces every theme shares are loaded, so a primary face the installation's theme replaces is
+ * never fetched, and the faces do not count as settled.
  */
-export function useThemeFontLoading(waitMs: number = FONT_LOAD_WAIT_MS): boolean {
+export function useThemeFontLoading(waitMs: number = FONT_LOAD_WAIT_MS, themeKnown: boolean = true): boolean {
   const fonts = useThemeFonts();
   const language = useAppLanguage();
   const names = fontsForTheme(fonts, language);
-  const key = names.join('|');
+  const wanted = themeKnown ? names : names.filter((name) => name !== fonts.primaryBold);
+  const key = wanted.join('|');
   const [settledKey, setSettledKey] = useState<string | null>(null);
   const [waitOver, setWaitOver] = useState(false);
 
@@ -38,5 +41,5 @@ export function useThemeFontLoading(waitMs: number = FONT_LOAD_WAIT_MS): boolean
     return () => clearTimeout(timer);
   }, [waitMs]);
 
-  return waitOver || settledKey === key;
+  return waitOver || (themeKnown && settledKey === key);
 }
