@@ -41,8 +41,9 @@ async function renderTabs() {
     </NavigationContainer>,
     { wrapper },
   );
-  // A signed-in member's profile is asked for on opening; its answer redraws the bar.
-  await waitFor(() => expect(appStore.getState().customer.isFetchingProfile).toBeFalsy());
+  // A signed-in member's profile is asked for on opening; its answer redraws the bar. The answer comes from
+  // the mock server, which a busy machine may keep for more than the usual second.
+  await waitFor(() => expect(appStore.getState().customer.isFetchingProfile).toBeFalsy(), { timeout: 5000 });
   await settleTabView();
   return view;
 }
