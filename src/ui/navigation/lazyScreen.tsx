@@ -1,13 +1,12 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/config/theme';
-import { whenTablesComplete } from '@/i18n';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import { getTestID } from '@/ui/getTestID';
 
-import { registerLazyView } from './lazyViewRegistry';
+import { lazyCode } from './lazyCode';
 
 /** A screen loaded on demand; `preload` fetches its code ahead of the first visit. */
 export type LazyScreen = ComponentType & { preload: () => Promise<ComponentType> };
@@ -16,49 +15,23 @@ export type LazyScreen = ComponentType & { preload: () => Promise<ComponentType>
  * A screen loaded on its first visit, for the routes that start-up does not need:
  * `component: lazyScreen(async () => (await import('./lazyScreens')).Events)`, where the area's
  * `lazyScreens.ts` re-exports the screens it loads on demand: one piece of code per area, since the bundler
- * moves code that two pieces share into the first load. Until its code and the whole en-US table (fetched
- * beside it) arrive the screen shows the app's turning loader; a failed fetch shows a retry in its place
- * instead of taking the app down.
+ * puts code that two pieces share into a file of its own that the first of them fetches. Until its code
+ * and the whole en-US table (fetched beside it, see `lazyCode`) arrive the screen shows the app's turning
+ * loader; a failed fetch shows a retry in its place instead of taking the app down.
  */
 export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
-  let loaded: ComponentType | undefined;
-  let loading: Promise<ComponentType> | undefined;
-
-  const preload = (): Promise<ComponentType> => {
-    loading ??= Promise.all([load(), whenTablesComplete()]).then(
-      ([screen]) => (loaded = screen),
-      (cause: unknown) => {
-        // The next visit or retry fetches again.
-        loading = undefined;
-        throw cause;
-      },
-    );
-    return loading;
-  };
+  const useScreenCode = lazyCode(load);
 
   // The arrival is an ordinary state change rather than a suspended render: React retries a suspended
   // render at a low priority that other updates keep interrupting, so that a large screen on a slow phone
   // could wait behind its loader indefinitely.
   function Screen() {
-    const [Arrived, setArrived] = useState(() => loaded);
-    const [failed, setFailed] = useState(false);
-    useEffect(() => {
-      if (Arrived || failed) return undefined;
-      let shown = true;
-      preload().then(
-        (arrived) => shown && setArrived(() => arrived),
-        () => shown && setFailed(true),
-      );
-      return () => {
-        shown = false;
-      };
-    }, [Arrived, failed]);
+    const { code: Arrived, failed, retry } = useScreenCode();
     if (Arrived) return <Arrived />;
-    return failed ? <LoadFailure onRetry={() => setFailed(false)} /> : <ScreenLoading />;
+    return failed ? <LoadFailure onRetry={retry} /> : <ScreenLoading />;
   }
 
-  registerLazyView(preload);
-  return Object.assign(Screen, { preload });
+  return Object.assign(Screen, { preload: useScreenCode.preload });
 }
 
 function ScreenLoading() {
