@@ -2,30 +2,13 @@ import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { endlessCssAnimation } from './cssAnimation';
+
 const DOT_DELAYS_MS = [0, 200, 400];
 const CYCLE_MS = 1000;
 
-// In the browser the dots pulse by a style sheet animation, beside the page's script: a sign-in's busy
-// button then takes nothing from the work it waits for (a script-driven pulse redraws every frame).
-const cssPulses = new Map<number, ViewStyle>();
-function cssPulse(delay: number): ViewStyle {
-  let style = cssPulses.get(delay);
-  if (!style) {
-    style = StyleSheet.create({
-      pulse: {
-        animationKeyframes: [{ from: { transform: 'scale(0)' }, to: { transform: 'scale(1)' } }],
-        animationDuration: `${CYCLE_MS}ms`,
-        animationDelay: `${delay}ms`,
-        animationFillMode: 'backwards',
-        animationTimingFunction: 'linear',
-        animationIterationCount: 'infinite',
-      } as ViewStyle,
-    }).pulse;
-    cssPulses.set(delay, style);
-  }
-  return style;
-}
-
+// In the browser the dots pulse by a style sheet animation (`endlessCssAnimation`): a sign-in's busy
+// button then takes nothing from the work it waits for.
 function PulsingDot({ color, delay }: { color: string; delay: number }) {
   const [scale] = useState(() => new Animated.Value(0));
   const inBrowser = Platform.OS === 'web';
@@ -46,7 +29,11 @@ function PulsingDot({ color, delay }: { color: string; delay: number }) {
     return () => animation.stop();
   }, [delay, scale, inBrowser]);
   return (
-    <Animated.View style={inBrowser ? cssPulse(delay) : { transform: [{ scale }] }}>
+    <Animated.View
+      style={
+        inBrowser ? endlessCssAnimation('scale(0)', 'scale(1)', CYCLE_MS, delay) : { transform: [{ scale }] }
+      }
+    >
       <MaterialCommunityIcons name="circle" size={10} color={color} />
     </Animated.View>
   );

@@ -1,29 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
+import { endlessCssAnimation } from './cssAnimation';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 export type RotationStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 
-// The browser turns the view with a style sheet animation: it runs beside the page's script, so a
-// spinner costs a slow phone nothing while the start-up or a request works (a script-driven one redraws
-// every frame). One sheet rule per duration, made when first asked for.
-const cssTurns = new Map<number, RotationStyle>();
-function cssTurn(duration: number): RotationStyle {
-  let style = cssTurns.get(duration);
-  if (!style) {
-    style = StyleSheet.create({
-      turn: {
-        animationKeyframes: [{ from: { transform: 'rotate(0deg)' }, to: { transform: 'rotate(360deg)' } }],
-        animationDuration: `${duration}ms`,
-        animationTimingFunction: 'linear',
-        animationIterationCount: 'infinite',
-      } as ViewStyle,
-    }).turn;
-    cssTurns.set(duration, style);
-  }
-  return style;
-}
+// The browser turns the view with a style sheet animation (`endlessCssAnimation`).
 
 /**
  * A rotation that turns one full turn every `duration` ms, at constant speed, until the view goes away;
@@ -46,7 +29,7 @@ export function useEndlessRotation(duration: number, active = true): RotationSty
     loop.start();
     return () => loop.stop();
   }, [active, duration, turn, inBrowser]);
-  if (inBrowser) return active ? cssTurn(duration) : null;
+  if (inBrowser) return active ? endlessCssAnimation('rotate(0deg)', 'rotate(360deg)', duration) : null;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return { transform: [{ rotate }] };
 }
