@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { type FontLoader, setFontLoader } from '@/platform/fonts';
 import { GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS } from '@/state/slices/app';
-import { createAppStore } from '@/state/store';
+import { type AppStore, createAppStore } from '@/state/store';
 import { fontFiles, forgetLoadedFonts, loadFonts } from '@/ui/fonts';
 
 import { Screens } from './currentScreen';
@@ -33,6 +33,14 @@ afterEach(async () => {
   await loadFonts(Object.keys(fontFiles));
 });
 
+/** The stored installation arrives, with a theme whose primary face is `family`. */
+function installationWithFont(store: AppStore, family: string) {
+  store.dispatch({
+    type: GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS,
+    payload: { appId: 1, api3Url: 'https://club.example', darkThemeConfig: { primaryFont: { family } } },
+  });
+}
+
 it('holds the first screen on the loading screen until the theme faces settle, and never again', async () => {
   const store = createAppStore();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
@@ -50,16 +58,7 @@ it('holds the first screen on the loading screen until the theme faces settle, a
   expect(result.current).toBe(Screens.LOGIN);
 
   // A later installation brings its brand face in without holding the screen up.
-  act(() => {
-    store.dispatch({
-      type: GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS,
-      payload: {
-        appId: 1,
-        api3Url: 'https://club.example',
-        darkThemeConfig: { primaryFont: { family: 'Lora' } },
-      },
-    });
-  });
+  act(() => installationWithFont(store, 'Lora'));
   rerender({ screen: Screens.HOME });
   expect(result.current).toBe(Screens.HOME);
 });
@@ -81,16 +80,7 @@ it("fetches a primary face only once the installation's theme is known, never th
   await act(async () => release());
   expect(result.current).toBe(Screens.LOADING);
 
-  act(() => {
-    store.dispatch({
-      type: GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS,
-      payload: {
-        appId: 1,
-        api3Url: 'https://club.example',
-        darkThemeConfig: { primaryFont: { family: 'Montserrat' } },
-      },
-    });
-  });
+  act(() => installationWithFont(store, 'Montserrat'));
   expect(asked).toContain('Montserrat-Bold');
   expect(asked).not.toContain('Oswald-Bold');
 });
