@@ -19,6 +19,7 @@ import {
 import type * as Translation from './index';
 import type * as Registry from './localeRegistry';
 import { runtimeKey } from '@/i18n/types';
+import enUS from './tables/en-US';
 
 const device = createMemoryLanguagesSource(['nn-NO', 'sv-SE']);
 setPreferredLanguagesSource(device);
@@ -133,12 +134,23 @@ describe('the app translation layer', () => {
     await expect(fresh.whenLanguageReady()).resolves.toBe('en-US');
     // The screens before sign-in read their texts at once; nothing is fetched for them.
     expect(fresh.i18n.t('loginPage:login')).toBe('LOGIN');
+    // The part holds some keys of a namespace; the whole table brings the others of it.
+    const laterCommon = Object.entries(enUS.common).find(
+      ([key, text]) =>
+        !(key in (registry.localeRegistry.startReference.common ?? {})) && !text.includes('{{'),
+    )?.[0];
+    expect(laterCommon).toBeDefined();
+    expect(fresh.hasText(`common:${laterCommon}`)).toBe(false);
     expect(fresh.hasText('bookingsPage:booked')).toBe(false);
     expect(loads).not.toHaveBeenCalled();
     await expect(fresh.whenTablesComplete()).rejects.toThrow('offline');
     const [first, second] = [fresh.whenTablesComplete(), fresh.whenTablesComplete()];
     await Promise.all([first, second]);
     expect(fresh.i18n.t('bookingsPage:booked')).toBe('Booked');
+    expect(fresh.i18n.t(runtimeKey(`common:${laterCommon}`))).toBe(
+      enUS.common[laterCommon as keyof typeof enUS.common],
+    );
+    expect(fresh.i18n.t('loginPage:login')).toBe('LOGIN');
     await fresh.whenTablesComplete();
     expect(loads.mock.calls).toEqual([['en-US'], ['en-US']]);
   });

@@ -1,10 +1,11 @@
 // The translation layer over the registry's tables. Lookup: the current language's table, else en-US,
 // else the key itself without its namespace. The layer starts with the part of en-US that the screens
 // before sign-in read; the screens and views loaded on demand wait for the whole (`whenTablesComplete`).
-import i18next, { type i18n as I18n, type InitOptions, type Resource } from 'i18next';
+import i18next, { type i18n as I18n, type InitOptions, type Resource, type ResourceLanguage } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { loadDateLocale } from '@/config/dates/locales';
+import { loadOnceByKey } from '@/platform/loadOnce';
 import { addPreferredLanguagesListener, getPreferredLanguages } from '@/platform/localization';
 
 import { matchLanguage } from './languageMatching';
@@ -55,33 +56,21 @@ export function buildI18nOptions(resources: Resource): InitOptions {
 // A language can be switched to once its table is in; en-US's first part is there from the start, which
 // is all that the screens before sign-in read.
 const hasTable = (tag: LanguageTag) => i18n.hasResourceBundle(tag, 'common');
-const hasWholeReference = () =>
-  localeRegistry.laterNamespaces.every((namespace) => i18n.hasResourceBundle(FALLBACK_LANGUAGE, namespace));
+let wholeReference = false;
 
 /** Puts a language's table into the layer, namespace by namespace. */
 export function addLanguageTable(tag: string, table: TranslationTable): void {
   for (const [namespace, rows] of Object.entries(table))
     i18n.addResourceBundle(tag, namespace, rows, true, true);
+  if (tag === FALLBACK_LANGUAGE && namespaces.every((namespace) => namespace in table)) wholeReference = true;
 }
 
 /** Puts a language's table into the layer; one fetch however often it is asked for. */
-const tableLoads = new Map<LanguageTag, Promise<void>>();
-function ensureTable(tag: LanguageTag, present = hasTable(tag)): Promise<void> | null {
-  if (present) return null;
-  let load = tableLoads.get(tag);
-  if (!load) {
-    load = localeRegistry.loadTable(tag).then(
-      (table) => addLanguageTable(tag, table),
-      (error: unknown) => {
-        // A later switch tries again.
-        tableLoads.delete(tag);
-        throw error;
-      },
-    );
-    tableLoads.set(tag, load);
-  }
-  return load;
-}
+const loadTable = loadOnceByKey((tag: LanguageTag) =>
+  localeRegistry.loadTable(tag).then((table) => addLanguageTable(tag, table)),
+);
+const ensureTable = (tag: LanguageTag, present = hasTable(tag)): Promise<void> | null =>
+  present ? null : loadTable(tag);
 
 /**
  * Resolves once the whole en-US table is in: the texts of the screens after sign-in, and the fallback of
@@ -90,7 +79,13 @@ function ensureTable(tag: LanguageTag, present = hasTable(tag)): Promise<void> |
  */
 export function whenTablesComplete(): Promise<void> {
   initI18n();
-  return ensureTable(FALLBACK_LANGUAGE, hasWholeReference()) ?? Promise.resolve();
+  return ensureTable(FALLBACK_LANGUAGE, wholeReference) ?? Promise.resolve();
+}
+
+function startResources(): ResourceLanguage {
+  return Object.fromEntries(
+    Object.entries(localeRegistry.startReference).map(([namespace, rows]) => [namespace, { ...rows }]),
+  );
 }
 
 let initialLanguage: Promise<LanguageTag> = Promise.resolve(FALLBACK_LANGUAGE);
@@ -104,8 +99,8 @@ export function initI18n(): I18n {
   if (i18n.isInitialized) return i18n;
   const wanted = detectLanguage();
   i18n.use(initReactI18next).init({
-    // A copy: the layer adds the namespaces fetched later into the object it is given.
-    ...buildI18nOptions({ [FALLBACK_LANGUAGE]: { ...localeRegistry.startReference } }),
+    // A copy down to the namespaces: the layer merges the keys fetched later into the objects it is given.
+    ...buildI18nOptions({ [FALLBACK_LANGUAGE]: startResources() }),
     lng: FALLBACK_LANGUAGE,
   });
   initialLanguage = changeLanguage(wanted)

@@ -1,5 +1,5 @@
 // The one place where the app's languages are declared: each tag's texts and its date patterns. The
-// first bundle holds the part of the en-US table that the screens before sign-in read; the whole en-US
+// first bundle holds the keys of the en-US table that the screens before sign-in read; the whole en-US
 // table and every other table are chunks of their own, fetched when a screen or the device's language asks
 // for them.
 import { laterNamespaces, startTable } from './tables/en-US/startTable';
@@ -82,8 +82,8 @@ const locales: readonly Locale[] = [
 
 export const localeRegistry: {
   /** The part of the en-US table in the first bundle; en-US's loader gives the whole, every key. */
-  readonly startReference: Partial<ReferenceTable>;
-  /** The namespaces of the en-US table that only its loader gives. */
+  readonly startReference: TranslationTable;
+  /** The namespaces of the en-US table of which only its loader gives keys. */
   readonly laterNamespaces: readonly Namespace[];
   /** A language's table; the first call fetches its chunk. */
   loadTable(tag: LanguageTag): Promise<TranslationTable>;

@@ -56,10 +56,20 @@ function isTypeOnly(node: ts.ImportDeclaration | ts.ExportDeclaration): boolean 
   );
 }
 
+/** What a module reads of the tables: keys, keys matching a pattern, or whole namespaces. */
 interface ModuleFacts {
   imports: string[];
   dynamicImports: { line: number; waitsForTables: boolean }[];
-  namespaces: Set<string>;
+  /** "namespace:key" read as written. */
+  keys: Set<string>;
+  /** Keys composed at run time: a pattern per namespace over the keys its composition can reach. */
+  patterns: { namespace: string; pattern: RegExp }[];
+  /** Namespaces joined with a code at run time, which no pattern bounds. */
+  wholeNamespaces: Set<string>;
+  /** Namespaces named apart from their keys (`useTranslation('ns')`, `{ ns: 'ns' }`). */
+  namedNamespaces: Set<string>;
+  /** Every text the module holds, for keys written without their namespace. */
+  literals: Set<string>;
 }
 
 const isCallOf = (node: ts.Node, name: string): node is ts.CallExpression =>
@@ -78,13 +88,32 @@ function waitsForTables(node: ts.Node): boolean {
   return false;
 }
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** `ns:prefix${x}suffix` as the namespace and a pattern over its keys: each substitution may be any text. */
+function templatePattern(node: ts.TemplateExpression): { namespace: string; pattern: RegExp } | null {
+  const head = /^(\w+):(.*)$/s.exec(node.head.text);
+  if (!head || !allNamespaces.has(head[1])) return null;
+  const parts = [
+    escapeRegExp(head[2]),
+    ...node.templateSpans.map((span) => '.*' + escapeRegExp(span.literal.text)),
+  ];
+  return { namespace: head[1], pattern: new RegExp(`^${parts.join('')}$`, 's') };
+}
+
 function readModule(file: string): ModuleFacts {
-  const facts: ModuleFacts = { imports: [], dynamicImports: [], namespaces: new Set() };
+  const facts: ModuleFacts = {
+    imports: [],
+    dynamicImports: [],
+    keys: new Set(),
+    patterns: [],
+    wholeNamespaces: new Set(),
+    namedNamespaces: new Set(),
+    literals: new Set(),
+  };
   if (file.endsWith('.json')) return facts;
   const text = fs.readFileSync(file, 'utf8');
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
-  const literals: string[] = [];
-  const namedNamespaces: string[] = [];
   let buildsKeys = false;
   const visit = (node: ts.Node) => {
     if (
@@ -94,35 +123,38 @@ function readModule(file: string): ModuleFacts {
       !isTypeOnly(node)
     ) {
       facts.imports.push(node.moduleSpecifier.text);
+      return;
     } else if (isCallOf(node, 'require') && node.arguments[0] && ts.isStringLiteral(node.arguments[0])) {
       facts.imports.push(node.arguments[0].text);
     } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
       const { line } = source.getLineAndCharacterOfPosition(node.getStart());
       facts.dynamicImports.push({ line: line + 1, waitsForTables: waitsForTables(node) });
+      return;
     }
     if (isCallOf(node, 'runtimeKey')) buildsKeys = true;
-    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node) || ts.isTemplateHead(node)) {
-      literals.push(node.text);
+    if (ts.isTemplateExpression(node)) {
+      const composed = templatePattern(node);
+      if (composed) facts.patterns.push(composed);
+    }
+    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
+      facts.literals.add(node.text);
       const { parent } = node;
       if (
         isCallOf(parent, 'useTranslation') ||
         isCallOf(parent, 'getFixedT') ||
         (ts.isPropertyAssignment(parent) && parent.name.getText(source) === 'ns')
       )
-        namedNamespaces.push(node.text);
+        facts.namedNamespaces.add(node.text);
     }
     ts.forEachChild(node, visit);
   };
   visit(source);
-  for (const literal of literals) {
-    // "namespace:key", or a key composed at run time from "namespace:".
+  for (const literal of facts.literals) {
     const prefix = /^(\w+):/.exec(literal)?.[1];
-    if (prefix && allNamespaces.has(prefix)) facts.namespaces.add(prefix);
-    // A bare namespace in a module that joins one with a code at run time.
-    if (buildsKeys && allNamespaces.has(literal)) facts.namespaces.add(literal);
+    if (prefix && allNamespaces.has(prefix)) facts.keys.add(literal);
+    // A bare namespace in a module that joins one with a code at run time (an error code of the server).
+    if (buildsKeys && allNamespaces.has(literal)) facts.wholeNamespaces.add(literal);
   }
-  // useTranslation('ns'), { ns: 'ns' }.
-  for (const name of namedNamespaces) if (allNamespaces.has(name)) facts.namespaces.add(name);
   return facts;
 }
 
@@ -143,6 +175,39 @@ const modules = firstLoad();
 const appModules = [...modules].filter(([file]) => !file.startsWith(tablesRoot + path.sep));
 const relative = (file: string) => path.relative(root, file);
 
+type Table = Record<string, Record<string, string>>;
+const reference = enUS as unknown as Table;
+const part = startTable as unknown as Partial<Table>;
+
+/** The keys of the first load, each with a module that reads it. */
+function keysRead(): Map<string, string> {
+  const read = new Map<string, string>();
+  const add = (namespace: string, key: string, file: string) => {
+    if (key in reference[namespace] && !read.has(`${namespace}:${key}`))
+      read.set(`${namespace}:${key}`, relative(file));
+  };
+  // A key written without its namespace is read from the default one or from one named apart.
+  const bareNamespaces = new Set([
+    'common',
+    ...appModules.flatMap(([, facts]) => [...facts.namedNamespaces]),
+  ]);
+  for (const [file, facts] of appModules) {
+    for (const key of facts.keys) add(key.slice(0, key.indexOf(':')), key.slice(key.indexOf(':') + 1), file);
+    for (const { namespace, pattern } of facts.patterns)
+      for (const key of Object.keys(reference[namespace])) if (pattern.test(key)) add(namespace, key, file);
+    for (const namespace of facts.wholeNamespaces)
+      for (const key of Object.keys(reference[namespace])) add(namespace, key, file);
+    for (const literal of facts.literals)
+      for (const namespace of bareNamespaces) if (allNamespaces.has(namespace)) add(namespace, literal, file);
+  }
+  return read;
+}
+
+const read = keysRead();
+const held = Object.entries(part).flatMap(([namespace, rows]) =>
+  Object.keys(rows ?? {}).map((key) => `${namespace}:${key}`),
+);
+
 describe('the first part of the en-US table', () => {
   it('is read from the modules of the first load, the app and the table part among them', () => {
     const files = [...modules.keys()].map(relative);
@@ -156,21 +221,26 @@ describe('the first part of the en-US table', () => {
     expect(files).not.toContain('src/i18n/tables/en-US/index.ts');
   });
 
-  it('holds every namespace that a module of the first load reads', () => {
-    const missing = appModules.flatMap(([file, facts]) =>
-      [...facts.namespaces]
-        .filter((namespace) => !(namespace in startTable))
-        .map((namespace) => `${relative(file)} reads ${namespace}`),
-    );
+  it('holds every key that a module of the first load reads, or can compose at run time', () => {
+    const missing = [...read]
+      .filter(([key]) => !held.includes(key))
+      .map(([key, file]) => `${file} reads ${key}`);
     expect(missing).toEqual([]);
   });
 
-  it('holds only namespaces that a module of the first load reads: the others wait for the whole table', () => {
-    const read = new Set(appModules.flatMap(([, facts]) => [...facts.namespaces]));
-    expect(Object.keys(startTable).filter((namespace) => !read.has(namespace))).toEqual([]);
+  it('holds only keys that a module of the first load reads: the others wait for the whole table', () => {
+    expect(held.filter((key) => !read.has(key))).toEqual([]);
   });
 
-  it('is, with the namespaces fetched later, the whole table, each namespace once', () => {
+  it('holds each text as the whole table has it', () => {
+    const differing = held.filter((key) => {
+      const [namespace, name] = [key.slice(0, key.indexOf(':')), key.slice(key.indexOf(':') + 1)];
+      return part[namespace]?.[name] !== reference[namespace][name];
+    });
+    expect(differing).toEqual([]);
+  });
+
+  it('names as fetched later exactly the namespaces of which it holds no key', () => {
     const parts = [...Object.keys(startTable), ...laterNamespaces];
     expect(new Set(parts).size).toBe(parts.length);
     expect([...parts].sort()).toEqual(Object.keys(enUS).sort());
