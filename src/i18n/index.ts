@@ -56,13 +56,16 @@ export function buildI18nOptions(resources: Resource): InitOptions {
 // A language can be switched to once its table is in; en-US's first part is there from the start, which
 // is all that the screens before sign-in read.
 const hasTable = (tag: LanguageTag) => i18n.hasResourceBundle(tag, 'common');
-let wholeReference = false;
+// The whole table comes in at once, so the namespaces that the first part lacks tell whether it is in.
+// Without such a namespace nothing tells, and the kept fetch of the table answers.
+const hasWholeReference = () =>
+  localeRegistry.laterNamespaces.length > 0 &&
+  localeRegistry.laterNamespaces.every((namespace) => i18n.hasResourceBundle(FALLBACK_LANGUAGE, namespace));
 
 /** Puts a language's table into the layer, namespace by namespace. */
 export function addLanguageTable(tag: string, table: TranslationTable): void {
   for (const [namespace, rows] of Object.entries(table))
     i18n.addResourceBundle(tag, namespace, rows, true, true);
-  if (tag === FALLBACK_LANGUAGE && namespaces.every((namespace) => namespace in table)) wholeReference = true;
 }
 
 /** Puts a language's table into the layer; one fetch however often it is asked for. */
@@ -79,7 +82,7 @@ const ensureTable = (tag: LanguageTag, present = hasTable(tag)): Promise<void> |
  */
 export function whenTablesComplete(): Promise<void> {
   initI18n();
-  return ensureTable(FALLBACK_LANGUAGE, wholeReference) ?? Promise.resolve();
+  return ensureTable(FALLBACK_LANGUAGE, hasWholeReference()) ?? Promise.resolve();
 }
 
 function startResources(): ResourceLanguage {

@@ -4,26 +4,19 @@
 import { type ComponentType } from 'react';
 
 import { whenTablesComplete } from '@/i18n';
+import { loadOnce } from '@/platform/loadOnce';
 
 import type * as LoyaltyChunk from '@/loyalty/loyaltyChunk';
 
 export type LoyaltyCode = typeof LoyaltyChunk;
 
-let loading: Promise<LoyaltyCode> | undefined;
-
 /**
  * The loyalty code, fetched once with the whole en-US table that its views read; a failed fetch is tried
  * again by the next caller.
  */
-export function loadLoyaltyClient(): Promise<LoyaltyCode> {
-  loading ??= Promise.all([import('@/loyalty/loyaltyChunk'), whenTablesComplete()])
-    .then(([code]) => code)
-    .catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-  return loading;
-}
+export const loadLoyaltyClient: () => Promise<LoyaltyCode> = loadOnce(() =>
+  Promise.all([import('@/loyalty/loyaltyChunk'), whenTablesComplete()]).then(([code]) => code),
+);
 
 /** One loyalty view of the fetched code, drawn under the loyalty client's provider. */
 export async function withLoyaltyClient<P extends object>(

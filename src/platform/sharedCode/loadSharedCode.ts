@@ -2,6 +2,7 @@
 // names in the page (see scripts/sharedCode.ts) instead of loading it with the first screen. It is fetched
 // with the first lazy part that needs it, in parallel with it, and before any of that part's modules runs.
 // The page also lists the parts that need none of it (the language tables, the date locales).
+import { loadOnce } from '@/platform/loadOnce';
 
 /** The page's note of where the shared code is, as the build writes it. */
 export const SHARED_CODE_META = 'movantic-shared-code';
@@ -30,15 +31,8 @@ export function loadSharedCodeWithLazyParts(
   const load = target[key] as BundleLoader | undefined;
   if (!path || typeof load !== 'function') return false;
 
-  let shared: Promise<void> | undefined;
-  const loadShared = (): Promise<void> => {
-    // A failed fetch is tried again with the next lazy part.
-    shared ??= load(path).catch((cause: unknown) => {
-      shared = undefined;
-      throw cause;
-    });
-    return shared;
-  };
+  // A failed fetch is tried again with the next lazy part.
+  const loadShared = loadOnce(() => load(path));
   const withShared: BundleLoader = (bundlePath) => {
     if (bundlePath === path) return loadShared();
     if (independent.has(bundlePath)) return load(bundlePath);

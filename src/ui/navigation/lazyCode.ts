@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { whenTablesComplete } from '@/i18n';
+import { loadOnce } from '@/platform/loadOnce';
 
 import { registerLazyView } from './lazyViewRegistry';
 
@@ -27,21 +28,13 @@ export interface LazyCode<T> {
 
 export function lazyCode<T>(load: () => Promise<T>): LazyCode<T> {
   let loaded: { code: T } | undefined;
-  let loading: Promise<T> | undefined;
 
-  const preload = (): Promise<T> => {
-    loading ??= Promise.all([load(), whenTablesComplete()]).then(
-      ([code]) => {
-        loaded = { code };
-        return code;
-      },
-      (cause: unknown) => {
-        loading = undefined;
-        throw cause;
-      },
-    );
-    return loading;
-  };
+  const preload = loadOnce(() =>
+    Promise.all([load(), whenTablesComplete()]).then(([code]) => {
+      loaded = { code };
+      return code;
+    }),
+  );
   registerLazyView(preload);
 
   function useLazyCode(wanted = true): LazyCodeState<T> {
