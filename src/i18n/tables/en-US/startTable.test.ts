@@ -90,13 +90,36 @@ function waitsForTables(node: ts.Node): boolean {
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** `ns:prefix${x}suffix` as the namespace and a pattern over its keys: each substitution may be any text. */
+/** The value a name is given where it is declared in a block around `at`, if it is a constant. */
+function declaredValue(name: ts.Identifier): ts.Expression | undefined {
+  for (let at: ts.Node | undefined = name.parent; at; at = at.parent) {
+    if (!ts.isBlock(at) && !ts.isSourceFile(at)) continue;
+    for (const statement of at.statements) {
+      if (!ts.isVariableStatement(statement) || !(statement.declarationList.flags & ts.NodeFlags.Const))
+        continue;
+      for (const declaration of statement.declarationList.declarations)
+        if (ts.isIdentifier(declaration.name) && declaration.name.text === name.text)
+          return declaration.initializer;
+    }
+  }
+  return undefined;
+}
+
+/** What a substitution can give: text without capitals when it is put in lower case, else any text. */
+function substitutionPattern(expression: ts.Expression): string {
+  const value = ts.isIdentifier(expression) ? declaredValue(expression) : expression;
+  return value && isCallOf(value, 'toLowerCase') ? '[^A-Z]*' : '.*';
+}
+
+/** `ns:prefix${x}suffix` as the namespace and a pattern over the keys the substitutions can give. */
 function templatePattern(node: ts.TemplateExpression): { namespace: string; pattern: RegExp } | null {
   const head = /^(\w+):(.*)$/s.exec(node.head.text);
   if (!head || !allNamespaces.has(head[1])) return null;
   const parts = [
     escapeRegExp(head[2]),
-    ...node.templateSpans.map((span) => '.*' + escapeRegExp(span.literal.text)),
+    ...node.templateSpans.map(
+      (span) => substitutionPattern(span.expression) + escapeRegExp(span.literal.text),
+    ),
   ];
   return { namespace: head[1], pattern: new RegExp(`^${parts.join('')}$`, 's') };
 }

@@ -10,7 +10,6 @@ import { appTexts } from './appTexts';
 import { errors } from './errors';
 import { familyBookingErrors } from './familyBookingErrors';
 import { installationSelectionPage } from './installationSelectionPage';
-import { subscription } from './subscription';
 
 export const startTable = {
   accessibility: {
@@ -113,7 +112,50 @@ export const startTable = {
   services: {
     facility: 'Facility',
   },
-  subscription,
+  subscription: {
+    month: 'MONTH',
+    year: 'YEAR',
+    unit: 'unit',
+    units: 'units',
+    betalingsservice: 'Betalingsservice',
+    all: 'All',
+    add: 'ADD',
+    added: 'Added',
+    addition: 'Addition',
+    address: 'Address',
+    applied: 'Applied',
+    apply: 'APPLY',
+    balance: 'Balance',
+    cancel: 'cancel',
+    category: 'Category',
+    continue: 'CONTINUE',
+    customer: 'customer',
+    date: 'Date',
+    email: 'Email',
+    entries: 'Entries',
+    facility: 'Facility',
+    included: 'INCLUDED',
+    items: 'items',
+    loading: 'LOADING',
+    name: 'Name',
+    next: 'next',
+    okay: 'OKAY',
+    optional: 'OPTIONAL',
+    pcs: 'pcs',
+    period: 'Period',
+    phone: 'Phone',
+    price: 'Price',
+    qty: 'Qty.',
+    rate: 'Rate',
+    required: 'REQUIRED',
+    retry: 'RETRY',
+    select: 'Select',
+    seller: 'Seller',
+    sending: 'SENDING',
+    signature: 'SIGNATURE',
+    total: 'TOTAL',
+    remove: 'Remove value card',
+  },
 };
 
 /** The namespaces of which only the whole table holds keys; the type-check keeps this list and the part above whole. */
