@@ -1,6 +1,7 @@
-// The first part of the en-US table must hold every namespace that code of the first load reads: that
-// code draws before any screen loaded on demand has fetched the whole table. The first load is read here
-// from the sources: every module that the entry imports, and they import, without crossing an import().
+// The first part of the en-US table must hold every key that code of the first load reads or composes:
+// that code draws before any screen loaded on demand has fetched the whole table. The first load is read
+// here from the sources: every module that the entry imports, and they import, without crossing an
+// import(). Holding more would only weigh on the first load.
 import fs from 'fs';
 import path from 'path';
 import ts from 'typescript';
@@ -124,7 +125,10 @@ function templatePattern(node: ts.TemplateExpression): { namespace: string; patt
   return { namespace: head[1], pattern: new RegExp(`^${parts.join('')}$`, 's') };
 }
 
-function readModule(file: string): ModuleFacts {
+function readModule(
+  file: string,
+  text = file.endsWith('.json') ? '' : fs.readFileSync(file, 'utf8'),
+): ModuleFacts {
   const facts: ModuleFacts = {
     imports: [],
     dynamicImports: [],
@@ -135,7 +139,6 @@ function readModule(file: string): ModuleFacts {
     literals: new Set(),
   };
   if (file.endsWith('.json')) return facts;
-  const text = fs.readFileSync(file, 'utf8');
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
   let buildsKeys = false;
   const visit = (node: ts.Node) => {
@@ -203,18 +206,15 @@ const reference = enUS as unknown as Table;
 const part = startTable as unknown as Partial<Table>;
 
 /** The keys of the first load, each with a module that reads it. */
-function keysRead(): Map<string, string> {
+function keysRead(readers: [string, ModuleFacts][]): Map<string, string> {
   const read = new Map<string, string>();
   const add = (namespace: string, key: string, file: string) => {
     if (key in reference[namespace] && !read.has(`${namespace}:${key}`))
       read.set(`${namespace}:${key}`, relative(file));
   };
   // A key written without its namespace is read from the default one or from one named apart.
-  const bareNamespaces = new Set([
-    'common',
-    ...appModules.flatMap(([, facts]) => [...facts.namedNamespaces]),
-  ]);
-  for (const [file, facts] of appModules) {
+  const bareNamespaces = new Set(['common', ...readers.flatMap(([, facts]) => [...facts.namedNamespaces])]);
+  for (const [file, facts] of readers) {
     for (const key of facts.keys) add(key.slice(0, key.indexOf(':')), key.slice(key.indexOf(':') + 1), file);
     for (const { namespace, pattern } of facts.patterns)
       for (const key of Object.keys(reference[namespace])) if (pattern.test(key)) add(namespace, key, file);
@@ -226,10 +226,42 @@ function keysRead(): Map<string, string> {
   return read;
 }
 
-const read = keysRead();
+const read = keysRead(appModules);
 const held = Object.entries(part).flatMap(([namespace, rows]) =>
   Object.keys(rows ?? {}).map((key) => `${namespace}:${key}`),
 );
+
+describe('the reading of a module', () => {
+  const keysOf = (namespace: keyof typeof enUS, keep: (key: string) => boolean = () => true) =>
+    Object.keys(enUS[namespace])
+      .filter(keep)
+      .map((key) => `${namespace}:${key}`);
+  const lowerCase = (key: string) => key === key.toLowerCase();
+
+  it.each([
+    ['a key as written', "t('loginPage:login'); t('loginPage:noSuchKey');", ['loginPage:login']],
+    ['a key of the default namespace written bare', "const title = 'confirm';", ['common:confirm']],
+    [
+      'a key composed at run time: every key its pattern reaches',
+      't(`loginPage:${name}`);',
+      keysOf('loginPage'),
+    ],
+    [
+      'a key composed from a text put in lower case: the keys without capitals',
+      'const unit = given.toLowerCase(); t(`subscription:${unit}`);',
+      keysOf('subscription', lowerCase),
+    ],
+    [
+      'a namespace joined with a code at run time: the whole namespace',
+      "const group = 'familyBookingErrors'; t(runtimeKey(`${group}:${code}`));",
+      keysOf('familyBookingErrors'),
+    ],
+  ])('finds %s', (_, code, expected) => {
+    const file = path.join(sourceRoot, 'example.ts');
+    const found = [...keysRead([[file, readModule(file, code)]]).keys()];
+    expect(found.sort()).toEqual(expected.sort());
+  });
+});
 
 describe('the first part of the en-US table', () => {
   it('is read from the modules of the first load, the app and the table part among them', () => {
