@@ -1,20 +1,23 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   Animated,
   type DimensionValue,
-  Image,
   type ImageSourcePropType,
+  Platform,
   type ImageStyle,
   type LayoutChangeEvent,
   type StyleProp,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { useThemeColors } from '@/config/theme';
 import { type ImageAsset } from '@/state/ImageAsset';
 import { calculateImageObjectPosition, type ImageObjectPosition } from '@/ui/images';
 
+import { fadeInCssAnimation } from './cssAnimation';
+import MImagePicture from './MImagePicture';
 import { useFadeAnimation } from './useFadeAnimation';
 
 export interface MImageProps {
@@ -66,6 +69,26 @@ export function focalPointFrame(
 
 const FADE_MS = 100;
 
+interface FadeInBoxProps {
+  testID: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+function AnimatedFadeInBox({ style, ...rest }: FadeInBoxProps) {
+  const opacity = useFadeAnimation(FADE_MS, 0, 1);
+  return <Animated.View {...rest} style={[style, { opacity }]} />;
+}
+
+// The browser fades with a style sheet animation: a script-driven one would redraw each picture of a
+// list on every frame while the list scrolls.
+function CssFadeInBox({ style, ...rest }: FadeInBoxProps) {
+  return <View {...rest} style={[style, fadeInCssAnimation(FADE_MS)]} />;
+}
+
+const FadeInBox = Platform.OS === 'web' ? CssFadeInBox : AnimatedFadeInBox;
+
 /**
  * The image view for server pictures: a loading placeholder until the picture has loaded, a short fade
  * in, and a crop around the asset's focal point. The picture always covers its box.
@@ -84,7 +107,6 @@ export default function MImage({
   opaquePlaceholderBackground = false,
 }: MImageProps) {
   const colors = useThemeColors();
-  const opacity = useFadeAnimation(FADE_MS, 0, 1);
   const [loading, setLoading] = useState(true);
   const [laidBox, setBox] = useState<{ width: number; height: number } | null>(null);
   const flat = StyleSheet.flatten(style) ?? {};
@@ -106,20 +128,20 @@ export default function MImage({
   };
 
   return (
-    <Animated.View
+    <FadeInBox
       testID="m_image"
       onLayout={fixedBox ? undefined : onLayout}
-      style={[styles.box, { width, height, borderRadius: radius, opacity }]}
+      style={[styles.box, { width, height, borderRadius: radius }]}
     >
       {chosen ? (
         <View style={[styles.fill, grayscale ? styles.grayscale : null]}>
-          <Image
-            testID="m_image_picture"
+          <MImagePicture
             source={chosen}
-            resizeMode="cover"
+            style={style}
+            frame={frame as ImageStyle}
+            borderRadius={radius}
             onLoadStart={() => setLoading(true)}
             onLoadEnd={() => setLoading(false)}
-            style={[style, frame as ImageStyle, { borderRadius: radius }]}
           />
         </View>
       ) : null}
@@ -143,7 +165,7 @@ export default function MImage({
           />
         </View>
       ) : null}
-    </Animated.View>
+    </FadeInBox>
   );
 }
 
