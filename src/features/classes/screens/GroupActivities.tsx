@@ -94,6 +94,36 @@ const stripCellLayout = (_data: ArrayLike<StripDay> | null | undefined, index: n
   index,
 });
 
+const rowKey = (row: ScheduleRow) => row.key;
+
+/** A day of the strip: drawn again only when it becomes or stops being the selected day. */
+const StripCell = memo(function StripCell({
+  day,
+  selected,
+  lastDate,
+  selectDate,
+}: {
+  day: StripDay;
+  selected: boolean;
+  lastDate: string | undefined;
+  selectDate: (date: number, weekday: unknown, month: unknown, monthNum: number) => void;
+}) {
+  return (
+    <View style={styles.stripCell}>
+      <MDateBlock
+        date={day.date}
+        day={day.day}
+        month={day.month}
+        monthNum={day.monthNum}
+        year={day.year}
+        dayInMonth={selected ? day.date : undefined}
+        lastDate={lastDate}
+        selectDate={selectDate}
+      />
+    </View>
+  );
+});
+
 /** The gap between two classes of a day. */
 function ItemSeparator() {
   return <View style={styles.itemSeparator} />;
@@ -499,21 +529,35 @@ export default function GroupActivities() {
   );
   const renderStripDay = useCallback(
     ({ item: day }: { item: StripDay }) => (
-      <View style={styles.stripCell}>
-        <MDateBlock
-          date={day.date}
-          day={day.day}
-          month={day.month}
-          monthNum={day.monthNum}
-          year={day.year}
-          dayInMonth={selectedDay}
-          lastDate={lastBookableDay ?? undefined}
-          selectDate={onSelectDate}
-        />
-      </View>
+      <StripCell
+        day={day}
+        selected={day.date === selectedDay}
+        lastDate={lastBookableDay ?? undefined}
+        selectDate={onSelectDate}
+      />
     ),
     [selectedDay, lastBookableDay, onSelectDate],
   );
+
+  // The list's own parts keep their identity while the screen draws again (a new selected day while it
+  // scrolls): the list then has nothing to draw again but what changed.
+  const latestRefresh = useRef(handleRefresh);
+  useEffect(() => {
+    latestRefresh.current = handleRefresh;
+  });
+  const refreshTint = colors.gray[100];
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={loading}
+        onRefresh={() => latestRefresh.current()}
+        tintColor={refreshTint}
+      />
+    ),
+    [loading, refreshTint],
+  );
+  const footerHeight = getFooterHeight(areaHeight, sections);
+  const listFooter = useMemo(() => <View style={{ height: footerHeight }} />, [footerHeight]);
 
   if (products.isError || list.groupActivitiesError) {
     return (
@@ -580,8 +624,6 @@ export default function GroupActivities() {
     );
   }
 
-  const footerHeight = getFooterHeight(areaHeight, sections);
-
   return (
     <SafeAreaView
       edges={['top']}
@@ -626,7 +668,7 @@ export default function GroupActivities() {
         <FlatList
           ref={listRef}
           data={rows}
-          keyExtractor={(row) => row.key}
+          keyExtractor={rowKey}
           renderItem={renderRow}
           getItemLayout={rowLayout}
           CellRendererComponent={CELL_RENDERER}
@@ -637,10 +679,8 @@ export default function GroupActivities() {
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={VIEWABILITY}
           contentContainerStyle={styles.content}
-          ListFooterComponent={<View style={{ height: footerHeight }} />}
-          refreshControl={
-            <RefreshControl refreshing={loading} onRefresh={handleRefresh} tintColor={colors.gray[100]} />
-          }
+          ListFooterComponent={listFooter}
+          refreshControl={refreshControl}
           testID={getTestID('class list')}
         />
         {cover}
