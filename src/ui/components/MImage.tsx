@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import {
   Animated,
   type DimensionValue,
+  Image,
   type ImageSourcePropType,
   Platform,
   type ImageStyle,
@@ -17,7 +18,7 @@ import { type ImageAsset } from '@/state/ImageAsset';
 import { calculateImageObjectPosition, type ImageObjectPosition } from '@/ui/images';
 
 import { fadeInCssAnimation } from './cssAnimation';
-import MImagePicture from './MImagePicture';
+import PagePicture, { hasPagePicture } from './PagePicture';
 import { useFadeAnimation } from './useFadeAnimation';
 
 export interface MImageProps {
@@ -121,6 +122,12 @@ export default function MImage({
   const crop = usesAsset && box ? calculateImageObjectPosition(imageAsset, box.width, box.height) : undefined;
   const frame = usesAsset && box ? focalPointFrame(imageAsset, crop, box) : { width: '100%', height: '100%' };
 
+  // A picture by address without a style of its own: the browser's image element draws it.
+  const pageUri =
+    hasPagePicture && !style && chosen && !Array.isArray(chosen) && typeof chosen === 'object'
+      ? chosen.uri
+      : undefined;
+
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: laidWidth, height: laidHeight } = event.nativeEvent.layout;
     if (!box || box.width !== laidWidth || box.height !== laidHeight)
@@ -135,14 +142,23 @@ export default function MImage({
     >
       {chosen ? (
         <View style={[styles.fill, grayscale ? styles.grayscale : null]}>
-          <MImagePicture
-            source={chosen}
-            style={style}
-            frame={frame as ImageStyle}
-            borderRadius={radius}
-            onLoadStart={() => setLoading(true)}
-            onLoadEnd={() => setLoading(false)}
-          />
+          {pageUri ? (
+            <PagePicture
+              uri={pageUri}
+              frame={frame as ImageStyle}
+              borderRadius={radius}
+              onLoadEnd={() => setLoading(false)}
+            />
+          ) : (
+            <Image
+              testID="m_image_picture"
+              source={chosen}
+              resizeMode="cover"
+              onLoadStart={() => setLoading(true)}
+              onLoadEnd={() => setLoading(false)}
+              style={[style, frame as ImageStyle, { borderRadius: radius }]}
+            />
+          )}
         </View>
       ) : null}
       {(loading || !chosen) && !hideLoader ? (
