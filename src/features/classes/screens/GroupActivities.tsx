@@ -674,7 +674,7 @@ export default function GroupActivities() {
           CellRendererComponent={CELL_RENDERER}
           initialNumToRender={INITIAL_ROWS}
           maxToRenderPerBatch={isTablet() ? 8 : 5}
-          windowSize={7}
+          windowSize={5}
           removeClippedSubviews
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={VIEWABILITY}
