@@ -1,20 +1,24 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   Animated,
   type DimensionValue,
   Image,
   type ImageSourcePropType,
+  Platform,
   type ImageStyle,
   type LayoutChangeEvent,
   type StyleProp,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { useThemeColors } from '@/config/theme';
 import { type ImageAsset } from '@/state/ImageAsset';
 import { calculateImageObjectPosition, type ImageObjectPosition } from '@/ui/images';
 
+import { fadeInCssAnimation } from './cssAnimation';
+import PagePicture, { hasPagePicture } from './PagePicture';
 import { useFadeAnimation } from './useFadeAnimation';
 
 export interface MImageProps {
@@ -66,6 +70,26 @@ export function focalPointFrame(
 
 const FADE_MS = 100;
 
+interface FadeInBoxProps {
+  testID: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+function AnimatedFadeInBox({ style, ...rest }: FadeInBoxProps) {
+  const opacity = useFadeAnimation(FADE_MS, 0, 1);
+  return <Animated.View {...rest} style={[style, { opacity }]} />;
+}
+
+// The browser fades with a style sheet animation: a script-driven one would redraw each picture of a
+// list on every frame while the list scrolls.
+function CssFadeInBox({ style, ...rest }: FadeInBoxProps) {
+  return <View {...rest} style={[style, fadeInCssAnimation(FADE_MS)]} />;
+}
+
+const FadeInBox = Platform.OS === 'web' ? CssFadeInBox : AnimatedFadeInBox;
+
 /**
  * The image view for server pictures: a loading placeholder until the picture has loaded, a short fade
  * in, and a crop around the asset's focal point. The picture always covers its box.
@@ -84,7 +108,6 @@ export default function MImage({
   opaquePlaceholderBackground = false,
 }: MImageProps) {
   const colors = useThemeColors();
-  const opacity = useFadeAnimation(FADE_MS, 0, 1);
   const [loading, setLoading] = useState(true);
   const [laidBox, setBox] = useState<{ width: number; height: number } | null>(null);
   const flat = StyleSheet.flatten(style) ?? {};
@@ -99,6 +122,12 @@ export default function MImage({
   const crop = usesAsset && box ? calculateImageObjectPosition(imageAsset, box.width, box.height) : undefined;
   const frame = usesAsset && box ? focalPointFrame(imageAsset, crop, box) : { width: '100%', height: '100%' };
 
+  // A picture by address without a style of its own: the browser's image element draws it.
+  const pageUri =
+    hasPagePicture && !style && chosen && !Array.isArray(chosen) && typeof chosen === 'object'
+      ? chosen.uri
+      : undefined;
+
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: laidWidth, height: laidHeight } = event.nativeEvent.layout;
     if (!box || box.width !== laidWidth || box.height !== laidHeight)
@@ -106,21 +135,30 @@ export default function MImage({
   };
 
   return (
-    <Animated.View
+    <FadeInBox
       testID="m_image"
       onLayout={fixedBox ? undefined : onLayout}
-      style={[styles.box, { width, height, borderRadius: radius, opacity }]}
+      style={[styles.box, { width, height, borderRadius: radius }]}
     >
       {chosen ? (
         <View style={[styles.fill, grayscale ? styles.grayscale : null]}>
-          <Image
-            testID="m_image_picture"
-            source={chosen}
-            resizeMode="cover"
-            onLoadStart={() => setLoading(true)}
-            onLoadEnd={() => setLoading(false)}
-            style={[style, frame as ImageStyle, { borderRadius: radius }]}
-          />
+          {pageUri ? (
+            <PagePicture
+              uri={pageUri}
+              frame={frame as ImageStyle}
+              borderRadius={radius}
+              onLoadEnd={() => setLoading(false)}
+            />
+          ) : (
+            <Image
+              testID="m_image_picture"
+              source={chosen}
+              resizeMode="cover"
+              onLoadStart={() => setLoading(true)}
+              onLoadEnd={() => setLoading(false)}
+              style={[style, frame as ImageStyle, { borderRadius: radius }]}
+            />
+          )}
         </View>
       ) : null}
       {(loading || !chosen) && !hideLoader ? (
@@ -143,7 +181,7 @@ export default function MImage({
           />
         </View>
       ) : null}
-    </Animated.View>
+    </FadeInBox>
   );
 }
 

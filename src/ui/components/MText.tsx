@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { useThemeColors } from '@/config/theme';
 import { type DrawnFonts, useDrawnFonts } from '@/ui/fonts';
@@ -33,9 +33,20 @@ export interface MTextProps extends Omit<TextProps, 'style' | 'children'> {
 // browser's style resolution caches by object.
 const sharedStyles = new Map<string, TextStyle>();
 const stylesByFonts = new Map<string, Record<TextStyleName, TextStyle>>();
+// The texts of a screen share one fonts object: its key is worked out once.
+const fontsKeys = new WeakMap<DrawnFonts, string>();
+
+function fontsKeyOf(fonts: DrawnFonts): string {
+  let key = fontsKeys.get(fonts);
+  if (key === undefined) {
+    key = JSON.stringify(fonts);
+    fontsKeys.set(fonts, key);
+  }
+  return key;
+}
 
 function textStyleOf(fonts: DrawnFonts, type: MTextProps['type'], overrides: TextStyle): TextStyle {
-  const fontsKey = JSON.stringify(fonts);
+  const fontsKey = fontsKeyOf(fonts);
   // Only truthy overrides count: 0 or an empty text keep the style's own value.
   const set = Object.entries(overrides).filter(([, value]) => value);
   const key = `${fontsKey}\n${String(type)}\n${JSON.stringify(set)}`;
@@ -46,7 +57,11 @@ function textStyleOf(fonts: DrawnFonts, type: MTextProps['type'], overrides: Tex
       styles = buildTextStyles(fonts);
       stylesByFonts.set(fontsKey, styles);
     }
-    style = { ...(isTextStyleName(type) ? styles[type] : {}), ...Object.fromEntries(set) } as TextStyle;
+    // A sheet style: the browser draws it from a class of its own instead of setting each property
+    // on every text.
+    style = StyleSheet.create({
+      text: { ...(isTextStyleName(type) ? styles[type] : {}), ...Object.fromEntries(set) } as TextStyle,
+    }).text;
     sharedStyles.set(key, style);
   }
   return style;

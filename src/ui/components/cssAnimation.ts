@@ -27,3 +27,22 @@ export function endlessCssAnimation(from: string, to: string, durationMs: number
   }
   return style;
 }
+
+const fades = new Map<number, ViewStyle>();
+
+/** A browser style that fades a view in from transparent once, over `durationMs`, when it is drawn. */
+export function fadeInCssAnimation(durationMs: number): ViewStyle {
+  let style = fades.get(durationMs);
+  if (!style) {
+    style = StyleSheet.create({
+      rule: {
+        animationKeyframes: [{ from: { opacity: 0 }, to: { opacity: 1 } }],
+        animationDuration: `${durationMs}ms`,
+        animationTimingFunction: 'linear',
+        animationFillMode: 'backwards',
+      } as ViewStyle,
+    }).rule;
+    fades.set(durationMs, style);
+  }
+  return style;
+}

@@ -2,7 +2,7 @@
 // theme's face, the default primary face for a brand face that could not be had, the Thai face for Thai
 // glyphs the others lack, and the browser's sans-serif last. A phone names one registered face: the Thai
 // face while the app speaks Thai, else the theme's face or its fallback, else none (the system face).
-import { useMemo, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import { defaultFonts, type ThemeFonts, useThemeFonts } from '@/config/theme';
 import { drawsFontFamilyLists } from '@/platform/fonts';
@@ -65,6 +65,36 @@ export function useAppLanguage(): string | null {
 const NO_FONTS: ReadonlySet<string> = new Set();
 const noFonts = () => NO_FONTS;
 
+// Every text of a screen asks with the same theme, language and loaded faces: they share one answer, so
+// a text drawn while a list scrolls works out nothing of its own.
+let lastDrawn: {
+  fonts: ThemeFonts;
+  language: string | null;
+  loaded: ReadonlySet<string>;
+  drawn: DrawnFonts;
+} | null = null;
+
+function drawnFontsFor(fonts: ThemeFonts, language: string | null, loaded: ReadonlySet<string>): DrawnFonts {
+  if (
+    lastDrawn &&
+    lastDrawn.fonts === fonts &&
+    lastDrawn.language === language &&
+    lastDrawn.loaded === loaded
+  )
+    return lastDrawn.drawn;
+  const context: DrawingContext = {
+    language,
+    lists: drawsFontFamilyLists,
+    isLoaded: (name) => loaded.has(name),
+  };
+  const drawn = {} as DrawnFonts;
+  for (const role of Object.keys(fonts) as (keyof ThemeFonts)[]) {
+    drawn[role] = drawnFontFamily(fonts[role], context);
+  }
+  lastDrawn = { fonts, language, loaded, drawn };
+  return drawn;
+}
+
 /**
  * The theme's fonts as text styles draw them. On the phone the caller is drawn again when a face finishes
  * loading; a browser list never changes, the browser swaps a face in by itself.
@@ -76,16 +106,5 @@ export function useDrawnFonts(): DrawnFonts {
     subscribeToFontLoads,
     drawsFontFamilyLists ? noFonts : getLoadedFontNames,
   );
-  return useMemo(() => {
-    const context: DrawingContext = {
-      language,
-      lists: drawsFontFamilyLists,
-      isLoaded: (name) => loaded.has(name),
-    };
-    const drawn = {} as DrawnFonts;
-    for (const role of Object.keys(fonts) as (keyof ThemeFonts)[]) {
-      drawn[role] = drawnFontFamily(fonts[role], context);
-    }
-    return drawn;
-  }, [fonts, language, loaded]);
+  return drawnFontsFor(fonts, language, loaded);
 }

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,9 @@ import {
 import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
 import { useSetting } from '@/config/settings/useSetting';
 import { useThemeColors } from '@/config/theme';
+import { type ThemeColors } from '@/config/theme/themes';
+import { type Translate } from '@/errors/translate';
+import { type DateTimeHelper } from '@/i18n/dateTimeHelper';
 import { openLocationSettings } from '@/platform/locationSettings';
 import { type ImageAsset } from '@/state/ImageAsset';
 import { readableOn, withAlpha } from '@/ui/components/colorAlpha';
@@ -21,7 +24,7 @@ import MClassExternalMessage from '@/ui/components/MClassExternalMessage';
 import MImage from '@/ui/components/MImage';
 import MLinkButton from '@/ui/components/MLinkButton';
 import MText from '@/ui/components/MText';
-import { type Money, useCurrencyFormatter } from '@/ui/currency';
+import { getFormattedPrice, type Money, useCurrencyContext } from '@/ui/currency';
 import { getTestID } from '@/ui/getTestID';
 import { isLargerThanBreakpoint } from '@/ui/helpers/sizes';
 
@@ -107,76 +110,170 @@ function Row({
   );
 }
 
-/** The list card of a class or booking: name, times, state, people and place, and what follows below it. */
-function MBookingCard(props: MBookingCardProps) {
+/**
+ * What every card of a list reads alike: the theme, texts, date and money formats and the facility's
+ * settings. A long list reads them once and hands them to each card, so a card drawn while the list
+ * scrolls subscribes to nothing of its own.
+ */
+export interface BookingCardShared {
+  colors: ThemeColors;
+  t: Translate;
+  getFormattedDuration: DateTimeHelper['getFormattedDuration'];
+  getLocaleDate: DateTimeHelper['getLocaleDate'];
+  getLocaleTime: DateTimeHelper['getLocaleTime'];
+  formatPrice: (money: Money) => string;
+  showAvailableSlots: boolean;
+  showNumberOfParticipants: boolean;
+  showInstructors: boolean;
+  showRooms: boolean;
+  /** Check-in opens this many minutes before a class. */
+  opensMinutesBefore: number | null | undefined;
+  imageWidth: number;
+}
+
+/** The shared part of the cards of a facility (the installation's own settings without one). */
+export function useBookingCardShared(businessUnitId?: number | null): BookingCardShared {
   const colors = useThemeColors();
   const { t } = useTranslation();
   const { getFormattedDuration, getLocaleDate, getLocaleTime } = useDateTimeHelper();
-  const { getFormattedPrice } = useCurrencyFormatter();
-  const [qrOpen, setQrOpen] = useState(false);
-  // The code's modal is set up on the first press only: a long list of cards has no use for it before.
-  const [qrUsed, setQrUsed] = useState(false);
-  const unit = props.businessUnitId ?? undefined;
+  const currency = useCurrencyContext();
+  const unit = businessUnitId ?? undefined;
   const showAvailableSlots = !!useSetting('showAvailableSlots', unit);
   const showNumberOfParticipants = !!useSetting('showNumberOfParticipants', unit);
   const showInstructors = !!useSetting('showGroupActivityEmployeeResourceNames', unit);
   const showRooms = !!useSetting('showGroupActivityRoomResourceNames', unit);
-  const arriveInterval = useSetting('arriveInterval', unit) as ArriveInterval | undefined;
-
-  const look = getCardStateLook(props.bookingType, colors);
-  const status = getStatus(
-    {
-      bookingType: props.bookingType,
-      totalNumberInWaitingList: props.totalNumberInWaitingList,
-      currentWaitingListPosition: props.currentWaitingListPosition,
-      dropInSlots: props.dropInSlots,
-      spotCount: props.spotCount,
-      totalSlots: props.totalSlots,
-      showAvailableSlots,
-      showNumberOfParticipants,
-    },
-    colors,
-    t,
-  );
-  const checkIn = getCheckInStatusButtonProperties(
-    {
-      bookingType: props.bookingType,
-      checkInStatus: props.checkInStatus,
-      bookingID: props.bookingID,
-      selectedBookingForCheckIn: props.selectedBookingForCheckIn,
-      isStartedCheckIn: props.isStartedCheckIn,
-      isStartedScanning: props.isStartedScanning,
-      start: props.duration?.start,
-      opensMinutesBefore: arriveInterval?.end,
-    },
-    t,
-    (iso) => getLocaleTime(iso),
-  );
-  const hasTimes = !!props.duration?.start && !!props.duration?.end;
-  const durationText = hasTimes ? getFormattedDuration(props.duration?.start, props.duration?.end) : '';
-  const instructors = props.instructors ?? [];
+  const opensMinutesBefore = (useSetting('arriveInterval', unit) as ArriveInterval | undefined)?.end;
   const imageWidth =
     CLASS_LIST_ITEM_HEIGHT *
     (isLargerThanBreakpoint('sm')
       ? CLASS_OR_SERVICE_CARD_IMAGE_RATIO_FOR_LARGER_SCREENS
       : CLASS_OR_SERVICE_CARD_IMAGE_RATIO_FOR_SMALLER_SCREENS);
-  const periodText = props.bookingPeriod
-    ? `${getLocaleDate(props.bookingPeriod.start)} - ${getLocaleDate(props.bookingPeriod.end)}`
-    : '';
+  return useMemo(
+    () => ({
+      colors,
+      t: t as Translate,
+      getFormattedDuration,
+      getLocaleDate,
+      getLocaleTime,
+      formatPrice: (money: Money) => getFormattedPrice(currency, money),
+      showAvailableSlots,
+      showNumberOfParticipants,
+      showInstructors,
+      showRooms,
+      opensMinutesBefore,
+      imageWidth,
+    }),
+    [
+      colors,
+      t,
+      getFormattedDuration,
+      getLocaleDate,
+      getLocaleTime,
+      currency,
+      showAvailableSlots,
+      showNumberOfParticipants,
+      showInstructors,
+      showRooms,
+      opensMinutesBefore,
+      imageWidth,
+    ],
+  );
+}
+
+export interface BookingCardViewProps extends MBookingCardProps {
+  shared: BookingCardShared;
+}
+
+/** The card drawn from its own values and the list's shared part. */
+export const BookingCardView = memo(function BookingCardView({ shared, ...props }: BookingCardViewProps) {
+  const { colors, t } = shared;
+  const [qrOpen, setQrOpen] = useState(false);
+  // The code's modal is set up on the first press only: a long list of cards has no use for it before.
+  const [qrUsed, setQrUsed] = useState(false);
+
+  // The card's texts depend on its values and the shared part only: worked out when either changes.
+  const { look, status, checkIn, hasTimes, durationText, periodText, label } = useMemo(() => {
+    const cardLook = getCardStateLook(props.bookingType, colors);
+    const times = !!props.duration?.start && !!props.duration?.end;
+    const duration = times ? shared.getFormattedDuration(props.duration?.start, props.duration?.end) : '';
+    return {
+      look: cardLook,
+      status: getStatus(
+        {
+          bookingType: props.bookingType,
+          totalNumberInWaitingList: props.totalNumberInWaitingList,
+          currentWaitingListPosition: props.currentWaitingListPosition,
+          dropInSlots: props.dropInSlots,
+          spotCount: props.spotCount,
+          totalSlots: props.totalSlots,
+          showAvailableSlots: shared.showAvailableSlots,
+          showNumberOfParticipants: shared.showNumberOfParticipants,
+        },
+        colors,
+        t,
+      ),
+      checkIn: getCheckInStatusButtonProperties(
+        {
+          bookingType: props.bookingType,
+          checkInStatus: props.checkInStatus,
+          bookingID: props.bookingID,
+          selectedBookingForCheckIn: props.selectedBookingForCheckIn,
+          isStartedCheckIn: props.isStartedCheckIn,
+          isStartedScanning: props.isStartedScanning,
+          start: props.duration?.start,
+          opensMinutesBefore: shared.opensMinutesBefore,
+        },
+        t,
+        (iso) => shared.getLocaleTime(iso),
+      ),
+      hasTimes: times,
+      durationText: duration,
+      periodText: props.bookingPeriod
+        ? `${shared.getLocaleDate(props.bookingPeriod.start)} - ${shared.getLocaleDate(props.bookingPeriod.end)}`
+        : '',
+      label: t(
+        props.cardType === 'Classes'
+          ? 'accessibility:accessibleMsgClass'
+          : 'accessibility:accessibleMsgBooking',
+        {
+          sectionTitle: '',
+          index: props.index ?? '',
+          bookingName: props.bookingName ?? '',
+          startTime: props.startTimeFormatted ?? props.startTime ?? '',
+          duration,
+          location: props.location ?? '',
+          bookingType: cardLook.bandLabelKey ? t(cardLook.bandLabelKey) : AVAILABLE_TO_BOOK,
+        },
+      ),
+    };
+  }, [
+    shared,
+    colors,
+    t,
+    props.bookingType,
+    props.totalNumberInWaitingList,
+    props.currentWaitingListPosition,
+    props.dropInSlots,
+    props.spotCount,
+    props.totalSlots,
+    props.checkInStatus,
+    props.bookingID,
+    props.selectedBookingForCheckIn,
+    props.isStartedCheckIn,
+    props.isStartedScanning,
+    props.duration,
+    props.bookingPeriod,
+    props.cardType,
+    props.index,
+    props.bookingName,
+    props.startTimeFormatted,
+    props.startTime,
+    props.location,
+  ]);
+  const instructors = props.instructors ?? [];
+  const imageWidth = shared.imageWidth;
   const eventSlotsText = `${props.leftToBookSlots ?? ''} ${t('events:slotsAvailable')}`;
   const thisSelected = Number(props.selectedBookingForCheckIn?.bookingId) === Number(props.bookingID);
-  const label = t(
-    props.cardType === 'Classes' ? 'accessibility:accessibleMsgClass' : 'accessibility:accessibleMsgBooking',
-    {
-      sectionTitle: '',
-      index: props.index ?? '',
-      bookingName: props.bookingName ?? '',
-      startTime: props.startTimeFormatted ?? props.startTime ?? '',
-      duration: durationText,
-      location: props.location ?? '',
-      bookingType: look.bandLabelKey ? t(look.bandLabelKey) : AVAILABLE_TO_BOOK,
-    },
-  );
 
   return (
     <View>
@@ -261,7 +358,7 @@ function MBookingCard(props: MBookingCardProps) {
               </View>
             ) : null}
           </View>
-          {showInstructors && instructors.length > 0 ? (
+          {shared.showInstructors && instructors.length > 0 ? (
             <Row
               icon={instructors.length > 1 ? 'users' : 'user'}
               text={instructors.length > 1 ? t('bookingsPage:viewInstructors') : (instructors[0].name ?? '')}
@@ -283,7 +380,9 @@ function MBookingCard(props: MBookingCardProps) {
             </MText>
           ) : null}
           <Row icon="map-pin" text={props.location ?? ''} color={colors.gray[100]} />
-          {showRooms && props.room ? <Row icon="flag" text={props.room} color={colors.gray[100]} /> : null}
+          {shared.showRooms && props.room ? (
+            <Row icon="flag" text={props.room} color={colors.gray[100]} />
+          ) : null}
           {props.price ? (
             <View style={styles.price}>
               {props.participantsMustPay && (props.appliedValueCards?.length ?? 0) > 0 ? (
@@ -295,7 +394,7 @@ function MBookingCard(props: MBookingCardProps) {
                 />
               ) : null}
               <MText type="secondarySmBold" color={readableOn(colors.primary[100], look.background)}>
-                {getFormattedPrice(props.price)}
+                {shared.formatPrice(props.price)}
               </MText>
             </View>
           ) : null}
@@ -367,6 +466,12 @@ function MBookingCard(props: MBookingCardProps) {
       ) : null}
     </View>
   );
+});
+
+/** The list card of a class or booking: name, times, state, people and place, and what follows below it. */
+function MBookingCard(props: MBookingCardProps) {
+  const shared = useBookingCardShared(props.businessUnitId);
+  return <BookingCardView {...props} shared={shared} />;
 }
 
 export default memo(MBookingCard);

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { TOKEN_SUCCESS } from '@/state/slices/auth';
 import { GET_CUSTOMER_PROFILE_SUCCESS } from '@/state/slices/customer';
@@ -19,6 +20,11 @@ const LONG = { timeout: 10000 };
 
 let providers: ReturnType<typeof createAppProviders>;
 
+/** Stands in for the class details: names the class it was opened for. */
+function DetailsStandIn({ route }: { route: { params?: { groupActivityId?: number } } }) {
+  return <Text>details of {route.params?.groupActivityId}</Text>;
+}
+
 function renderSchedule() {
   providers = createAppProviders(appStore);
   const { wrapper: Providers } = providers;
@@ -27,6 +33,7 @@ function renderSchedule() {
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Classes" component={GroupActivities} />
+          <Stack.Screen name="GroupActivityDetails" component={DetailsStandIn} />
         </Stack.Navigator>
       </NavigationContainer>
     </Providers>,
@@ -54,6 +61,30 @@ describe('the class schedule', () => {
     expect(screen.getAllByText('Styrke tidlig').length).toBeGreaterThan(0);
     const reads = (await session.requests()).filter((entry) => entry.url.includes('/groupactivities?'));
     expect(reads.length).toBeGreaterThan(0);
+  }, 30000);
+
+  it("draws each card from the installation's settings and opens the pressed class", async () => {
+    renderSchedule();
+    await waitFor(
+      () => expect(screen.getAllByTestId(id('Classes_booking_card')).length).toBeGreaterThan(0),
+      LONG,
+    );
+    // The installation shows free and total slots: every card that has slots says both.
+    const statuses = screen.getAllByTestId(id('booking_card_status'));
+    expect(statuses.length).toBeGreaterThan(0);
+    for (const status of statuses) expect(status).toHaveTextContent(/^\d+ slots left of \d+$/);
+    const first = screen.getAllByTestId(id('Classes_booking_card'))[0];
+    // The card reads out its own name, start time and duration.
+    const label = String(first.props.accessibilityLabel);
+    const [, name] =
+      /^This is the 1th Class and it's title is (.+)\. It will start at \d.* the duration is \d+ min\./.exec(
+        label,
+      ) ?? [];
+    expect(within(first).getByTestId(id('booking_card_name'))).toHaveTextContent(
+      name ?? 'no name in the label',
+    );
+    fireEvent.press(first);
+    await waitFor(() => expect(screen.getByText(/^details of \d+$/)).toBeOnTheScreen(), LONG);
   }, 30000);
 
   it('shows that something went wrong when the class list cannot be read', async () => {

@@ -1,4 +1,13 @@
-import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -16,6 +25,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   CLASS_LIST_HEADER_HEIGHT,
+  CLASS_LIST_ITEM_HEIGHT,
   CLASS_LIST_ITEM_SEPARATOR_HEIGHT,
   CLASS_LIST_SECTION_SEPARATOR_HEIGHT,
   CLASS_LIST_TOP_MARGIN,
@@ -44,9 +54,9 @@ import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 import { type GroupActivityProduct, useGroupActivitiesProducts } from '@/features/service-booking/catalogue';
 
-import MBookingCard from '../components/MBookingCard';
+import { BookingCardView, type BookingCardShared, useBookingCardShared } from '../components/MBookingCard';
 import MBottomClassFiltersDrawer from '../filters/MBottomClassFiltersDrawer';
-import { type ClassListSection, createItemLayoutReader } from '../list/listGeometry';
+import { type ClassListSection, createItemLayoutReader, EXTERNAL_MESSAGE_HEIGHT } from '../list/listGeometry';
 import { useApiRequestForLoadGroupActivities } from '../list/useApiRequestForLoadGroupActivities';
 import { type GroupActivityBookingRecord, type GroupActivityRecord } from '../models/records';
 import { useAppResources } from '../queries/catalogueQueries';
@@ -74,12 +84,44 @@ const STRIP_CELL_WIDTH = 60;
 const VISIBLE_PERCENT = 80;
 const LOADER_ICON_SIZE = 80;
 const VIEWABILITY = { itemVisiblePercentThreshold: VISIBLE_PERCENT };
+// The rows of the list's first drawing: a screen's worth.
+const INITIAL_ROWS = 6;
 
 const stripDayKey = (day: StripDay) => `${day.day}-${day.date}`;
 const stripCellLayout = (_data: ArrayLike<StripDay> | null | undefined, index: number) => ({
   length: STRIP_CELL_WIDTH,
   offset: STRIP_CELL_WIDTH * index,
   index,
+});
+
+const rowKey = (row: ScheduleRow) => row.key;
+
+/** A day of the strip: drawn again only when it becomes or stops being the selected day. */
+const StripCell = memo(function StripCell({
+  day,
+  selected,
+  lastDate,
+  selectDate,
+}: {
+  day: StripDay;
+  selected: boolean;
+  lastDate: string | undefined;
+  selectDate: (date: number, weekday: unknown, month: unknown, monthNum: number) => void;
+}) {
+  return (
+    <View style={styles.stripCell}>
+      <MDateBlock
+        date={day.date}
+        day={day.day}
+        month={day.month}
+        monthNum={day.monthNum}
+        year={day.year}
+        dayInMonth={selected ? day.date : undefined}
+        lastDate={lastDate}
+        selectDate={selectDate}
+      />
+    </View>
+  );
 });
 
 /** The gap between two classes of a day. */
@@ -142,22 +184,41 @@ const DayHeader = memo(function DayHeader({ title }: { title: string }) {
 
 type ClassRowData = Extract<ScheduleRow, { kind: 'class' }>;
 
-/** One class of the list: drawn again only when its prepared row or the press handler changes. */
+/**
+ * One class of the list: drawn again only when its prepared row, the cards' shared part or the press
+ * handler changes.
+ */
 const ClassRow = memo(function ClassRow({
   row,
   onPressClass,
-  getLocaleTime,
+  shared,
+  drawAtOnce,
 }: {
   row: ClassRowData;
   onPressClass: (groupActivity: GroupActivityRecord) => void;
-  getLocaleTime: (iso?: string | null) => string;
+  shared: BookingCardShared;
+  drawAtOnce: boolean;
 }) {
   const { card } = row;
-  const startTime = getLocaleTime(card.duration?.start);
+  // A row that scrolls in draws its card at a low priority, in slices between the browser's frames, and
+  // shows the card's empty frame (of the same size) until then: a screen of new cards drawn at once
+  // would hold the scrolling up. The first screen draws at once.
+  const drawn = useDeferredValue(true, drawAtOnce);
+  if (!drawn) {
+    return (
+      <>
+        <View style={[styles.cardFrame, { backgroundColor: shared.colors.black[500] }]} />
+        {card.externalMessage ? <View style={styles.messageSpace} /> : null}
+        {row.last ? null : <ItemSeparator />}
+      </>
+    );
+  }
+  const startTime = shared.getLocaleTime(card.duration?.start);
   // The list's cell holds the card and its gap: a view of its own around them would only add a node.
   return (
     <>
-      <MBookingCard
+      <BookingCardView
+        shared={shared}
         cardType="Classes"
         index={card.index}
         startTime={startTime}
@@ -194,7 +255,9 @@ export default function GroupActivities() {
   const webCategoryId = toWebCategoryId(routeParams?.webCategoryId);
   const title = routeParams?.title ?? '';
   const webCategory = routeParams?.webCategory as WebCategoryLike | undefined;
-  const { getSectionTitle, getLocaleTime } = useDateTimeHelper();
+  const { getSectionTitle } = useDateTimeHelper();
+  // The cards' settings, texts and formats, read once for the whole list.
+  const cardShared = useBookingCardShared();
 
   const customerId = useAppSelector((state) => state.auth.customerId);
   const api3Url = useAppSelector((state) => state.app.api3Url);
@@ -439,12 +502,19 @@ export default function GroupActivities() {
   };
 
   const renderRow = useCallback(
-    ({ item }: { item: ScheduleRow }) => {
+    ({ item, index }: { item: ScheduleRow; index: number }) => {
       if (item.kind === 'header') return <DayHeader title={item.title} />;
       if (item.kind === 'footer') return <SectionSeparator />;
-      return <ClassRow row={item} onPressClass={onPressClass} getLocaleTime={getLocaleTime} />;
+      return (
+        <ClassRow
+          row={item}
+          onPressClass={onPressClass}
+          shared={cardShared}
+          drawAtOnce={index < INITIAL_ROWS}
+        />
+      );
     },
-    [onPressClass, getLocaleTime],
+    [onPressClass, cardShared],
   );
 
   // The strip's cells are drawn again only when the selected day changes; a tap reaches the latest handler.
@@ -459,21 +529,35 @@ export default function GroupActivities() {
   );
   const renderStripDay = useCallback(
     ({ item: day }: { item: StripDay }) => (
-      <View style={styles.stripCell}>
-        <MDateBlock
-          date={day.date}
-          day={day.day}
-          month={day.month}
-          monthNum={day.monthNum}
-          year={day.year}
-          dayInMonth={selectedDay}
-          lastDate={lastBookableDay ?? undefined}
-          selectDate={onSelectDate}
-        />
-      </View>
+      <StripCell
+        day={day}
+        selected={day.date === selectedDay}
+        lastDate={lastBookableDay ?? undefined}
+        selectDate={onSelectDate}
+      />
     ),
     [selectedDay, lastBookableDay, onSelectDate],
   );
+
+  // The list's own parts keep their identity while the screen draws again (a new selected day while it
+  // scrolls): the list then has nothing to draw again but what changed.
+  const latestRefresh = useRef(handleRefresh);
+  useEffect(() => {
+    latestRefresh.current = handleRefresh;
+  });
+  const refreshTint = colors.gray[100];
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={loading}
+        onRefresh={() => latestRefresh.current()}
+        tintColor={refreshTint}
+      />
+    ),
+    [loading, refreshTint],
+  );
+  const footerHeight = getFooterHeight(areaHeight, sections);
+  const listFooter = useMemo(() => <View style={{ height: footerHeight }} />, [footerHeight]);
 
   if (products.isError || list.groupActivitiesError) {
     return (
@@ -540,8 +624,6 @@ export default function GroupActivities() {
     );
   }
 
-  const footerHeight = getFooterHeight(areaHeight, sections);
-
   return (
     <SafeAreaView
       edges={['top']}
@@ -586,21 +668,19 @@ export default function GroupActivities() {
         <FlatList
           ref={listRef}
           data={rows}
-          keyExtractor={(row) => row.key}
+          keyExtractor={rowKey}
           renderItem={renderRow}
           getItemLayout={rowLayout}
           CellRendererComponent={CELL_RENDERER}
-          initialNumToRender={6}
+          initialNumToRender={INITIAL_ROWS}
           maxToRenderPerBatch={isTablet() ? 8 : 5}
-          windowSize={7}
+          windowSize={5}
           removeClippedSubviews
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={VIEWABILITY}
           contentContainerStyle={styles.content}
-          ListFooterComponent={<View style={{ height: footerHeight }} />}
-          refreshControl={
-            <RefreshControl refreshing={loading} onRefresh={handleRefresh} tintColor={colors.gray[100]} />
-          }
+          ListFooterComponent={listFooter}
+          refreshControl={refreshControl}
           testID={getTestID('class list')}
         />
         {cover}
@@ -643,6 +723,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   itemSeparator: { height: CLASS_LIST_ITEM_SEPARATOR_HEIGHT },
+  cardFrame: { height: CLASS_LIST_ITEM_HEIGHT, borderRadius: 8 },
+  messageSpace: { height: EXTERNAL_MESSAGE_HEIGHT },
   sectionSeparator: { height: CLASS_LIST_SECTION_SEPARATOR_HEIGHT },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

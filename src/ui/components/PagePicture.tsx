@@ -1,0 +1,15 @@
+import { type ImageStyle } from 'react-native';
+
+export interface PagePictureProps {
+  uri: string;
+  frame: ImageStyle;
+  borderRadius: ImageStyle['borderRadius'];
+  onLoadEnd: () => void;
+}
+
+/** The page's own image element exists in the browser only: phones draw every picture with `Image`. */
+export const hasPagePicture = false;
+
+export default function PagePicture(_props: PagePictureProps): null {
+  return null;
+}
