@@ -12,7 +12,6 @@ import { explorePage } from './explorePage';
 import { familyBookingErrors } from './familyBookingErrors';
 import { installationSelectionPage } from './installationSelectionPage';
 import { loginPage } from './loginPage';
-import { services } from './services';
 import { subscription } from './subscription';
 
 export const startTable = {
@@ -24,7 +23,6 @@ export const startTable = {
   familyBookingErrors,
   installationSelectionPage,
   loginPage,
-  services,
   subscription,
 };
 
@@ -53,6 +51,7 @@ const laterNamespaceSet: Record<Exclude<Namespace, keyof typeof startTable>, tru
   preferredFacility: true,
   profilePage: true,
   qrCodeScanner: true,
+  services: true,
   transactions: true,
   valueCards: true,
   whatsNew: true,
