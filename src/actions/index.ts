@@ -1,5 +1,5 @@
-// The one catalogue through which screens and hooks reach the domain actions. Each group keeps its own
-// module; the names here are the groups' own functions.
+// The catalogue of the domain actions, for tests and tools. App code imports the group's own module, so
+// that a module drawn before sign-in does not bring every group (and their services) into the first load.
 export * from './installation';
 export * from './auth';
 export * from './bookings';

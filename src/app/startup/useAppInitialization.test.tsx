@@ -14,7 +14,7 @@ import {
 import { jyxDeviceManager } from '@/services/DeviceManager';
 import { Screens } from '@/app/root/currentScreen';
 import { handleAccessToken } from '@/actions/auth';
-import { loadOrderForShoppingCart } from '@/actions/cartActions';
+import { loadShoppingCartOrder } from '@/features/cart/orders/cartOrderCode';
 import {
   createMemoryAppStateSource,
   type MemoryAppStateSource,
@@ -57,7 +57,10 @@ jest.mock('@/actions/installation', () => ({
   loadInitialData: step(),
 }));
 jest.mock('@/actions/auth', () => ({ handleAccessToken: step() }));
-jest.mock('@/actions/cartActions', () => ({ loadOrderForShoppingCart: step() }));
+jest.mock('@/features/cart/orders/cartOrderCode', () => ({
+  ...jest.requireActual('@/features/cart/orders/cartOrderCode'),
+  loadShoppingCartOrder: step(),
+}));
 jest.mock('@/services/analytics', () => ({
   enableAnalyticsCollection: jest.fn(() => Promise.resolve()),
   setAnalyticsInstallation: jest.fn(() => Promise.resolve()),
@@ -109,7 +112,7 @@ describe('cold start with a stored installation and sign-in', () => {
     expect(calls(handleAccessToken)).toBe(1);
     dispatch(TOKEN_SUCCESS, 1001);
     expect(loadInitialData).toHaveBeenLastCalledWith(1001, expect.any(Boolean));
-    expect(calls(loadOrderForShoppingCart)).toBe(0);
+    expect(calls(loadShoppingCartOrder)).toBe(0);
 
     advance(2499);
     expect(calls(refreshAppInfo)).toBe(0);
@@ -122,7 +125,7 @@ describe('cold start with a stored installation and sign-in', () => {
     expect(setAnalyticsInstallation).toHaveBeenCalledWith('449 - Quenbar');
 
     dispatch(GLOBAL_LOAD_INITIAL_DATA_SUCCESS, {});
-    expect(calls(loadOrderForShoppingCart)).toBe(1);
+    expect(calls(loadShoppingCartOrder)).toBe(1);
     expect(jyxDeviceManager.registerDevice).toHaveBeenCalledWith(1001);
   });
 });
@@ -155,7 +158,7 @@ describe('without a usable stored sign-in', () => {
     advance(6000);
     expect([
       calls(loadInitialData),
-      calls(loadOrderForShoppingCart),
+      calls(loadShoppingCartOrder),
       calls(jyxDeviceManager.registerDevice),
     ]).toEqual([0, 0, 0]);
   });
@@ -165,7 +168,7 @@ describe('without a usable stored sign-in', () => {
     dispatch(GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS, STORED);
     dispatch(TOKEN_SUCCESS, 1001);
     dispatch(GLOBAL_LOAD_INITIAL_DATA_FAILED, { code: 'SOMETHING_WENT_WRONG', options: {} });
-    expect([calls(loadOrderForShoppingCart), calls(jyxDeviceManager.registerDevice)]).toEqual([0, 0]);
+    expect([calls(loadShoppingCartOrder), calls(jyxDeviceManager.registerDevice)]).toEqual([0, 0]);
   });
 });
 

@@ -16,7 +16,6 @@ import {
 } from '@/actions/installation';
 import { jyxDeviceManager } from '@/services/DeviceManager';
 import { handleAccessToken } from '@/actions/auth';
-import { loadOrderForShoppingCart } from '@/actions/cartActions';
 import {
   ANALYTICS_DATA_SETTING_DELAY_MS,
   INDIVIDUAL_API3_URL,
@@ -37,6 +36,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { AppDataStatus } from '@/state/slices/app';
 import { TokenStatus } from '@/state/slices/auth';
 import { preloadFirstViews } from '@/app/navigation/preloadFirstViews';
+import { loadShoppingCartOrder } from '@/features/cart/orders/cartOrderCode';
 
 const STORED_APP_INFO_DELAY_MS = 25;
 /** How long a single-club build waits before asking for its built-in installation again after a failure. */
@@ -148,7 +148,7 @@ export function useAppInitialization(
 
   // 8. The cart order.
   useEffect(() => {
-    if (initialData === 'success') dispatch(loadOrderForShoppingCart()).catch(logStepFailure);
+    if (initialData === 'success') dispatch(loadShoppingCartOrder()).catch(logStepFailure);
   }, [dispatch, initialData]);
 
   // 9. The device calendar: synced by the signed-in shell's effects once the initial data is in

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toggleSettingDrawer } from '@/actions';
+import { toggleSettingDrawer } from '@/actions/installation';
 import { useAchievement } from '@/loyalty/data/useAchievements';
 import { useProgression } from '@/loyalty/data/useProgression';
 import { useStreak } from '@/loyalty/data/useStreaks';

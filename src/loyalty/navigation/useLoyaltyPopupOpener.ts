@@ -6,7 +6,7 @@ import {
   openLoyaltyCurrentBalancePopup,
   openLoyaltyShopItemDetailsPopup,
   openLoyaltyStreakDetailsPopup,
-} from '@/actions';
+} from '@/actions/loyaltyPopups';
 import { trackEvent } from '@/services/analytics';
 import { useAppDispatch } from '@/state/hooks';
 import { type ChallengePopupTab } from '@/state/slices/loyaltyPopup';

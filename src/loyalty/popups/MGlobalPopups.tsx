@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback } from 'react';
 
-import { closePopup } from '@/actions';
+import { closePopup } from '@/actions/loyaltyPopups';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   LOYALTY_ACHIEVEMENT_DETAILS_POPUP,

@@ -1,7 +1,7 @@
 import { type QueryKey, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { setLoyaltyAuthTokensFetchedTime } from '@/actions';
+import { setLoyaltyAuthTokensFetchedTime } from '@/actions/installation';
 import { TWENTY_FOUR_HOURS_IN_MS } from '@/config/constants';
 import { setLoyaltyCredentials } from '@/loyalty/client/credentials';
 import { type ApiError } from '@/services/api/types';

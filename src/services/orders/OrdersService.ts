@@ -4,6 +4,7 @@ import { type ApiResponse } from '@/services/api/types';
 import { jyxAuthProvider } from '@/services/auth';
 import { body, path, type PathValue, query, refreshQueries } from '@/services/resourceRequests';
 import { storeApiUrlResolver } from '@/state/resolvers';
+import { announceOrderReadAgain } from './orderReadAgain';
 
 type Id = PathValue;
 type OptionalId = Id | null | undefined;
@@ -437,8 +438,6 @@ export class OrderRequestHandler extends BaseApiService implements OrderRequestS
 }
 
 /** Hears an order read again once requests that ran beside one another have all settled. */
-export type OrderReadAgainListener = (order: unknown) => void;
-
 const orderIdOf = (params: OrderRequestParams): OptionalId =>
   (params.orderId as OptionalId) ?? (params.order as OptionalId);
 
@@ -451,7 +450,7 @@ const orderIdOf = (params: OrderRequestParams): OptionalId =>
  * the back end may apply two changes of one order in another order than they were issued, or the app may
  * keep an answer that is no longer what the back end holds. So once every request that ran beside
  * another has settled, each order changed meanwhile is read again (queued, so ahead of any change issued
- * later) and handed to the listeners, who store it.
+ * later) and handed to the listeners of `orderReadAgain`, who store it.
  */
 export class OrdersService extends BaseApiService {
   requestsQueue: number[] = [];
@@ -461,21 +460,12 @@ export class OrdersService extends BaseApiService {
   private readonly outOfTurn = new Set<number>();
   private readonly running = new Map<number, OrderRequest>();
   private readonly changedMeanwhile = new Set<string>();
-  private readonly readAgainListeners = new Set<OrderReadAgainListener>();
 
   constructor(handler: OrderRequestSender = new OrderRequestHandler()) {
     super(storeApiUrlResolver);
     this.authProvider = jyxAuthProvider;
     this.useForUpdatingServerType = true;
     this.handler = handler;
-  }
-
-  /** Listens for orders read again after requests ran out of turn; gives the way to stop. */
-  onOrderReadAgain(listener: OrderReadAgainListener): () => void {
-    this.readAgainListeners.add(listener);
-    return () => {
-      this.readAgainListeners.delete(listener);
-    };
   }
 
   /** Queues the number; resolves true once it heads the queue, false when it gave up waiting. */
@@ -535,9 +525,7 @@ export class OrdersService extends BaseApiService {
     this.changedMeanwhile.clear();
     for (const orderId of orderIds) {
       this.getOrder(orderId).then(
-        (order) => {
-          for (const listener of this.readAgainListeners) listener(order);
-        },
+        (order) => announceOrderReadAgain(order),
         () => undefined,
       );
     }

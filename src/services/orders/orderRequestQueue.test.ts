@@ -1,3 +1,4 @@
+import { onOrderReadAgain } from './orderReadAgain';
 import { type OrderRequest, type OrderRequestSender, OrdersService } from './OrdersService';
 
 interface SentRequest extends OrderRequest {
@@ -50,6 +51,7 @@ function read(tag: string, orderId = 1): OrderRequest {
 
 let handler: ReleasableHandler;
 let service: OrdersService;
+let stopListening: (() => void)[] = [];
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -60,6 +62,8 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  stopListening.forEach((stop) => stop());
+  stopListening = [];
 });
 
 describe('the order request queue', () => {
@@ -190,7 +194,7 @@ describe('the order request queue', () => {
 describe('changes that ran beside a slow one', () => {
   it('reads the order again once the slow change settled, ahead of a change issued after', async () => {
     const stored: unknown[] = [];
-    service.onOrderReadAgain((order) => stored.push(order));
+    stopListening.push(onOrderReadAgain((order) => stored.push(order)));
     const slow = service.handleOrderRequest(change('quantity 2'));
     const quick = service.handleOrderRequest(change('quantity 3'));
     await settle();
@@ -219,7 +223,7 @@ describe('changes that ran beside a slow one', () => {
 
   it('waits for every request that ran out of turn, and reads each order changed meanwhile once', async () => {
     const stored: unknown[] = [];
-    service.onOrderReadAgain((order) => stored.push(order));
+    stopListening.push(onOrderReadAgain((order) => stored.push(order)));
     const requests = [change('A', 1), change('B', 2), change('C', 1)].map((request) =>
       service.handleOrderRequest(request),
     );
@@ -244,7 +248,7 @@ describe('changes that ran beside a slow one', () => {
 
   it('does not read again after reads alone ran out of turn, nor when a failed read-again is ignored', async () => {
     const stored: unknown[] = [];
-    service.onOrderReadAgain((order) => stored.push(order));
+    stopListening.push(onOrderReadAgain((order) => stored.push(order)));
     const slow = service.handleOrderRequest(read('A'));
     const next = service.handleOrderRequest(read('B'));
     await settle();

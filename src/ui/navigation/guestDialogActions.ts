@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { updateGuestUserAction } from '@/actions';
+import { updateGuestUserAction } from '@/actions/installation';
 import { GUEST_LOGIN_DELAY_MS } from '@/config/constants';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { ScreenNames } from '@/ui/ScreenNames';

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { renderKit } from '@/ui/components/kitTestUtils';
 import MText from '@/ui/components/MText';
 
-import { lazyCode } from './lazyCode';
+import { LAZY_CODE_RETRY_MS, fetchLazyCode, lazyCode, useRetriedLazyCode } from './lazyCode';
 
 type Shout = (text: string) => string;
 
@@ -62,4 +62,100 @@ it('reports a failed fetch, and a retry fetches again', async () => {
   expect(load).toHaveBeenCalledTimes(2);
   await act(async () => calls[1].resolve());
   expect(screen.getByTestId('shouted')).toHaveTextContent('HI');
+});
+
+const CODE = { name: 'effects' };
+
+/** A fetch of the code that fails the first `failures` times. */
+function flakyLoad(failures: number) {
+  let left = failures;
+  return jest.fn(async () => {
+    if (left > 0) {
+      left -= 1;
+      throw new Error('The code could not be fetched');
+    }
+    return CODE;
+  });
+}
+
+const flush = () => act(async () => undefined);
+const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+describe('code for the root, which only runs effects', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('fetches only once wanted, asks again a while after each failed fetch, and keeps the code', async () => {
+    const load = flakyLoad(2);
+    const useEffectsCode = lazyCode(load);
+    const { result, rerender } = renderHook(
+      ({ wanted }: { wanted: boolean }) => useRetriedLazyCode(useEffectsCode, wanted),
+      {
+        initialProps: { wanted: false },
+      },
+    );
+    await flush();
+    expect(load).not.toHaveBeenCalled();
+
+    rerender({ wanted: true });
+    await flush();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(result.current).toBeUndefined();
+
+    await advance(LAZY_CODE_RETRY_MS - 1);
+    expect(load).toHaveBeenCalledTimes(1);
+    await advance(1);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(result.current).toBeUndefined();
+
+    await advance(LAZY_CODE_RETRY_MS);
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(result.current).toBe(CODE);
+
+    // Signed out again: the code stays, and nothing more is fetched.
+    rerender({ wanted: false });
+    await advance(LAZY_CODE_RETRY_MS * 3);
+    expect(result.current).toBe(CODE);
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('code for a step outside any view', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('lets the steps that asked while it was fetched go on in the order they asked, after a failed fetch too', async () => {
+    const load = flakyLoad(1);
+    const code = lazyCode(load);
+    const went: string[] = [];
+    const steps = ['load the cart', 'check the cart', 'check it again'].map((step) =>
+      fetchLazyCode(code).then((arrived) => {
+        expect(arrived).toBe(CODE);
+        went.push(step);
+      }),
+    );
+    await flush();
+    expect([load.mock.calls.length, went]).toEqual([1, []]);
+    await advance(LAZY_CODE_RETRY_MS);
+    await Promise.all(steps);
+    expect(went).toEqual(['load the cart', 'check the cart', 'check it again']);
+    // One fetch after the failure served every step.
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives up after its last attempt, and a later step fetches again', async () => {
+    const load = flakyLoad(3);
+    const code = lazyCode(load);
+    const outcome = fetchLazyCode(code, 2).catch((error: Error) => error.message);
+    await flush();
+    await advance(LAZY_CODE_RETRY_MS);
+    await expect(outcome).resolves.toBe('The code could not be fetched');
+    expect(load).toHaveBeenCalledTimes(2);
+    const later = fetchLazyCode(code);
+    await flush();
+    await advance(LAZY_CODE_RETRY_MS);
+    await expect(later).resolves.toBe(CODE);
+  });
 });

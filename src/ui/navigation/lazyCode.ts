@@ -26,6 +26,11 @@ export interface LazyCode<T> {
   preload: () => Promise<T>;
 }
 
+/** After a failed fetch of code that nothing on screen offers a retry for, it is asked for again this much later. */
+export const LAZY_CODE_RETRY_MS = 5000;
+/** How many fetches a step that waits for its code makes before it gives up. */
+export const LAZY_CODE_FETCH_ATTEMPTS = 3;
+
 export function lazyCode<T>(load: () => Promise<T>): LazyCode<T> {
   let loaded: { code: T } | undefined;
 
@@ -55,4 +60,36 @@ export function lazyCode<T>(load: () => Promise<T>): LazyCode<T> {
     return { code: arrived?.code, failed, retry };
   }
   return Object.assign(useLazyCode, { preload });
+}
+
+/**
+ * Code that only runs effects, for the root: fetched once `wanted`, kept from then on, and asked for again
+ * a while after a failed fetch, since nothing on screen offers a retry for it.
+ */
+export function useRetriedLazyCode<T>(useCode: LazyCode<T>, wanted: boolean): T | undefined {
+  const { code, failed, retry } = useCode(wanted);
+  useEffect(() => {
+    if (!failed) return undefined;
+    const timer = setTimeout(retry, LAZY_CODE_RETRY_MS);
+    return () => clearTimeout(timer);
+  }, [failed, retry]);
+  return code;
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The code for a step outside any view (a thunk), fetched again a while after a failed fetch, up to
+ * `attempts` fetches. Steps that ask while it is being fetched go on in the order they asked, so what they
+ * send leaves in that order.
+ */
+export async function fetchLazyCode<T>(code: LazyCode<T>, attempts = LAZY_CODE_FETCH_ATTEMPTS): Promise<T> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await code.preload();
+    } catch (error) {
+      if (attempt >= attempts) throw error;
+      await pause(LAZY_CODE_RETRY_MS);
+    }
+  }
 }

@@ -16,6 +16,7 @@ import {
   usePaymentAlternativeForOrder,
   usePeriodicCartOrderValidator,
 } from './cartHooks';
+import { announceOrderReadAgain } from '@/services/orders/orderReadAgain';
 import { type OrderRecord } from '@/services/orders/OrderRecord';
 import { ordersService } from '@/services/orders/OrdersService';
 
@@ -232,18 +233,15 @@ describe('usePeriodicCartOrderValidator', () => {
 
 describe('useOrderQueueResync', () => {
   it('stores an order read again when it is the cart order', () => {
-    let listener: ((order: unknown) => void) | undefined;
-    jest.spyOn(ordersService, 'onOrderReadAgain').mockImplementation((given) => {
-      listener = given;
-      return () => undefined;
-    });
     const { wrapper, setCart, store } = setUp();
-    renderHook(() => useOrderQueueResync(), { wrapper });
+    const { unmount } = renderHook(() => useOrderQueueResync(), { wrapper });
     setCart({ id: 5, articleItems: [{ id: 1, quantity: 3 }] });
-    act(() => listener?.({ id: 9, articleItems: [] }));
+    act(() => announceOrderReadAgain({ id: 9, articleItems: [] }));
     expect(store.getState().orders.cartDetails).toMatchObject({ id: 5 });
-    act(() => listener?.({ id: 5, articleItems: [{ id: 1, quantity: 2 }] }));
+    act(() => announceOrderReadAgain({ id: 5, articleItems: [{ id: 1, quantity: 2 }] }));
     expect(store.getState().orders.cartDetails).toEqual({ id: 5, articleItems: [{ id: 1, quantity: 2 }] });
-    jest.restoreAllMocks();
+    unmount();
+    act(() => announceOrderReadAgain({ id: 5, articleItems: [] }));
+    expect(store.getState().orders.cartDetails).toEqual({ id: 5, articleItems: [{ id: 1, quantity: 2 }] });
   });
 });

@@ -2,13 +2,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { validateCartOrder } from '@/actions/cartActions';
 import { PaymentAlternative } from '@/config/constants';
 import { useSetting } from '@/config/settings';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type RootState } from '@/state/rootReducer';
 import { GET_CART_DETAILS_SUCCESS, GET_ORDER_DETAILS_SUCCESS } from '@/state/slices/orders';
 import { type BusinessUnit } from '@/ui/helpers/businessUnits';
+import { useRetriedLazyCode } from '@/ui/navigation/lazyCode';
 
 import { useMemoizedOrder } from '@/services/orders/JyxOrder';
 import {
@@ -26,7 +26,9 @@ import {
   type OrderId,
   type OrderRecord,
 } from '@/services/orders/OrderRecord';
-import { ordersService } from '@/services/orders/OrdersService';
+import { onOrderReadAgain } from '@/services/orders/orderReadAgain';
+
+import { useCartOrderCode } from './cartOrderCode';
 import { selectOrderForCart } from './selectors';
 
 /** The cart order is checked this often, the first time this long after its id is known. */
@@ -39,13 +41,16 @@ export const CART_VALIDATION_INTERVAL_MS = 30000;
 export function usePeriodicCartOrderValidator(): void {
   const dispatch = useAppDispatch();
   const orderId = useAppSelector((state) => selectOrderForCart(state)?.id);
+  const hasOrder = !(orderId === undefined || orderId === null || orderId === '' || orderId === 0);
+  // The check's code is fetched once there is a cart order; it arrives long before the first check.
+  const validateCartOrder = useRetriedLazyCode(useCartOrderCode, hasOrder)?.validateCartOrder;
   useEffect(() => {
-    if (orderId === undefined || orderId === null || orderId === '' || orderId === 0) return undefined;
+    if (!hasOrder || !validateCartOrder) return undefined;
     const timer = setInterval(() => {
       dispatch(validateCartOrder(orderId));
     }, CART_VALIDATION_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [dispatch, orderId]);
+  }, [dispatch, hasOrder, orderId, validateCartOrder]);
 }
 
 /** Stores the orders that the order queue read again after requests ran beside one another. */
@@ -53,7 +58,7 @@ export function useOrderQueueResync(): void {
   const store = useStore<RootState>();
   useEffect(
     () =>
-      ordersService.onOrderReadAgain((answer) => {
+      onOrderReadAgain((answer) => {
         const order = answer as OrderRecord | null;
         if (!order || order.id === undefined) return;
         const { cartDetails, orderDetails } = store.getState().orders as {
