@@ -80,6 +80,8 @@ it("fetches a primary face only once the installation's theme is known, never th
   // Nothing while the device is searched for a stored installation; the shared faces once it is fetched.
   expect(asked).toEqual([]);
   act(() => void store.dispatch({ type: GET_APP_URL_FROM_QUORV }));
+  expect(asked).toEqual([]);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   expect(asked).not.toContain('Oswald-Bold');
   expect(asked).toEqual(expect.arrayContaining(['Lato-Regular', 'Lato-Bold']));
   // The shared faces alone do not release the gate.

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useAppSelector } from '@/state/hooks';
 import { AppDataStatus } from '@/state/slices/app';
@@ -29,8 +29,15 @@ export function useScreenOnceFontsSettle(screen: Screens, waitMs?: number): Scre
   // A screen past loading shows the theme in force, the default one when no installation is chosen yet.
   const themeKnown = useAppSelector(isThemeKnown);
   const searching = useAppSelector(isStillSearching);
+  const [sharedFacesDue, setSharedFacesDue] = useState(false);
+  useEffect(() => {
+    if (searching || sharedFacesDue) return undefined;
+    // A task later: the installation request sent in this update leaves before the faces' work begins.
+    const timer = setTimeout(() => setSharedFacesDue(true), 0);
+    return () => clearTimeout(timer);
+  }, [searching, sharedFacesDue]);
   const shown = screen !== Screens.LOADING;
-  const settled = useThemeFontLoading(waitMs, themeKnown || shown, !searching || shown);
+  const settled = useThemeFontLoading(waitMs, themeKnown || shown, sharedFacesDue || shown);
   const [released, setReleased] = useState(false);
   if (!released && settled && shown) setReleased(true);
   return released || settled || !shown ? screen : Screens.LOADING;
