@@ -42,6 +42,8 @@ import {
   validateStoredApi3Url,
 } from './installation';
 import { JYXAppInfo } from '@/actions/JYXAppInfo';
+import { jyxAppDataManager } from '@/storage/AppDataManager';
+import { cachedPreferredFacilitiesManager } from '@/storage/CachedPreferredFacilitiesManager';
 import { addLogoutCleanUp } from './sessionEnd';
 
 const mock = withMockApiStore('install-actions');
@@ -280,6 +282,26 @@ describe('retrieveAppInfoFromAsyncStore', () => {
       preferredRegion: { id: 1, name: 'Stockholm' },
     });
     expect(businessUnitsService.hasBusinessUnitById(5)).toBe(true);
+  });
+
+  it('reads the stored record, facilities and region from the device together', async () => {
+    let answer: (record: null) => void = () => undefined;
+    const record = jest
+      .spyOn(jyxAppDataManager, 'getAppData')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const facilities = jest.spyOn(cachedPreferredFacilitiesManager, 'getPreferredFacilities');
+    const region = jest.spyOn(cachedPreferredFacilitiesManager, 'getPreferredRegion');
+    try {
+      const running = run(retrieveAppInfoFromAsyncStore());
+      // The record has not answered yet.
+      expect([facilities.mock.calls.length, region.mock.calls.length]).toEqual([1, 1]);
+      answer(null);
+      expect((await running).types).toContain('RETRIEVE_APP_INFO_FROM_ASYNC_STORE_FAILED');
+    } finally {
+      record.mockRestore();
+      facilities.mockRestore();
+      region.mockRestore();
+    }
   });
 
   it('counts a stored record without an app id as none, after taking its time zone', async () => {

@@ -279,6 +279,12 @@ export function clearAppInfo(): AppThunk<Promise<void>> {
 export function retrieveAppInfoFromAsyncStore(): AppThunk<Promise<void>> {
   return async (dispatch: Dispatch) => {
     dispatch({ type: RETRIEVE_APP_INFO_FROM_ASYNC_STORE });
+    // The three reads go to the device together; their results are taken in their order.
+    const facilitiesRead = cachedPreferredFacilitiesManager.getPreferredFacilities<AppBusinessUnit>();
+    const regionRead = cachedPreferredFacilitiesManager.getPreferredRegion();
+    // Unread when the record fails; a failure is seen where each is awaited.
+    facilitiesRead.catch(() => undefined);
+    regionRead.catch(() => undefined);
     try {
       const stored = await jyxAppDataManager.getAppData<StoredAppData>();
       // The zone follows the stored record before it is judged, as the record asks.
@@ -287,10 +293,9 @@ export function retrieveAppInfoFromAsyncStore(): AppThunk<Promise<void>> {
       info.useAppDataToPopulateValues(stored);
       if (!info.getApi3Url() || !info.getAppId())
         throw new Error('Missing required app info on stored app data');
-      const preferredFacilities =
-        await cachedPreferredFacilitiesManager.getPreferredFacilities<AppBusinessUnit>();
+      const preferredFacilities = await facilitiesRead;
       dispatch({ type: SET_PREFERRED_BUSINESS_UNITS, payload: preferredFacilities });
-      const preferredRegion = await cachedPreferredFacilitiesManager.getPreferredRegion();
+      const preferredRegion = await regionRead;
       if (preferredRegion) dispatch({ type: SET_PREFERRED_REGION, payload: preferredRegion });
       businessUnitsService.setBusinessUnitsMap(info.getBusinessUnits());
       dispatch({

@@ -8,10 +8,12 @@ import { Provider } from 'react-redux';
 
 import '@/i18n';
 import { useAppForegroundListener } from '@/app/appState/appStateHooks';
+import { mirrorStartLanguage } from '@/app/language/useLanguageChangeHandler';
 import { migrateLegacyPreferredFacilities } from '@/app/migratePreferredFacilities';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { navigationThemeFor } from '@/app/navigation/navigationThemes';
 import { createScreenViewReporter } from '@/app/navigation/screenViews';
+import { preloadInstallationFonts } from '@/app/root/fontGate';
 import NoInternetDetector from '@/app/root/NoInternetDetector';
 import { LoyaltyToast } from '@/app/root/lazySignedInShell';
 import RootContent from '@/app/root/RootContent';
@@ -29,6 +31,8 @@ import { AppCollator, lockToPortrait } from '@/ui/helpers';
 import { MToastHost } from '@/ui/toasts';
 
 registerSessionHandlers();
+mirrorStartLanguage(appStore.dispatch);
+preloadInstallationFonts(appStore);
 setAnalyticsAppVersion();
 setAnalyticsAppName().catch((error: unknown) => console.warn(error));
 

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -138,6 +139,12 @@ export default function MInstallationChangeModals({
   isThemeAvailable = false,
 }: MInstallationChangeModalsProps) {
   const { t } = useTranslation();
+  // Nothing is drawn until a link first asks for a dialog: closed, they would only cost every drawing of
+  // the root its time. Once asked for they stay, so a closing dialog still fades out.
+  const [asked, setAsked] = useState(false);
+  const opened = openedModal !== InstallationChangeModal.NONE;
+  if (opened && !asked) setAsked(true);
+  if (!opened && !asked) return null;
   return (
     <>
       <MMessageModal

@@ -176,9 +176,14 @@ describe('MInstallationChangeModals', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
-  it('shows no dialog while none is open', () => {
-    show(Modal.NONE);
+  it('shows no dialog while none is open, nor after one has closed', () => {
+    const { rerender } = show(Modal.NONE);
     expect(screen.queryByText('Invalid Provider Code')).toBeNull();
     expect(screen.queryByText('CHANGE PROVIDER')).toBeNull();
+    const props = { onChangeInstallation: onChange, onCancel, currentApp: 'Club One', newApp: 'Club Two' };
+    rerender(<MInstallationChangeModals openedModal={Modal.WRONG_PROVIDER_CODE} {...props} />);
+    expect(screen.getByText('Invalid Provider Code')).toBeOnTheScreen();
+    rerender(<MInstallationChangeModals openedModal={Modal.NONE} {...props} />);
+    expect(screen.queryByText('Invalid Provider Code')).toBeNull();
   });
 });

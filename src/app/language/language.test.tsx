@@ -7,7 +7,7 @@ import { getLocaleCapitalizeString } from '@/i18n/textCase';
 import { createMemoryLanguagesSource, setPreferredLanguagesSource } from '@/platform/localization';
 import { createAppStore } from '@/state/store';
 
-import { useLanguageChangeHandler } from './useLanguageChangeHandler';
+import { mirrorStartLanguage, useLanguageChangeHandler } from './useLanguageChangeHandler';
 import { useLanguageHelper } from './useLanguageHelper';
 
 function withStore() {
@@ -29,6 +29,21 @@ describe('useLanguageChangeHandler', () => {
     const { result } = renderHook(() => useLanguageChangeHandler(), { wrapper });
     expect(store.getState().app.currentLanguage).toBe('en-US');
     expect(result.current).toBe(true);
+  });
+
+  it('is ready from its first drawing when the start language was mirrored before the root drew', () => {
+    const { store, wrapper } = withStore();
+    mirrorStartLanguage(store.dispatch);
+    const drawn: boolean[] = [];
+    renderHook(
+      () => {
+        const ready = useLanguageChangeHandler();
+        drawn.push(ready);
+        return ready;
+      },
+      { wrapper },
+    );
+    expect(drawn[0]).toBe(true);
   });
 
   it('follows a change of the device language without a restart', async () => {

@@ -3,8 +3,17 @@ import { useTranslation } from 'react-i18next';
 
 import { updateAppLanguageAction } from '@/actions/installation';
 import { MAX_LANGUAGE_LOAD_TIMEOUT_MS } from '@/config/constants';
-import { followDeviceLanguage, isLanguageReady, whenLanguageReady } from '@/i18n';
+import { followDeviceLanguage, i18n as translations, isLanguageReady, whenLanguageReady } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { type AppDispatch } from '@/state/store';
+
+/**
+ * Mirrors the language the translation layer starts in before the root content first draws, so the
+ * start-up does not wait a drawing for it; the handler below keeps the mirror up to date from then on.
+ */
+export function mirrorStartLanguage(dispatch: AppDispatch): void {
+  if (translations.language) dispatch(updateAppLanguageAction(translations.language));
+}
 
 /**
  * Follows the device's language while the root content is mounted, mirrors the current language into the

@@ -83,11 +83,21 @@ export function getCurrentScreenForIndividualApp(
 
 /** The root screen for the store's current values, by the rule of this build. */
 export function useCurrentScreen(logoSplash: boolean, individualApp: boolean = INDIVIDUAL_APP): Screens {
-  const appData = useAppSelector((state) => state.app.appDataStatus);
-  const token = useAppSelector((state) => state.auth.tokenStatus);
-  const initialData = useAppSelector((state) => state.app.loadedInitialDataStatus);
-  const isGuest = useAppSelector((state) => state.app.isGuestUser);
-  return individualApp
-    ? getCurrentScreenForIndividualApp(appData, token, initialData, isGuest)
-    : getCurrentScreen(appData, token, initialData, logoSplash, isGuest);
+  // The screen itself is selected: a status change that keeps the screen does not draw the root again.
+  return useAppSelector(({ app, auth }) =>
+    individualApp
+      ? getCurrentScreenForIndividualApp(
+          app.appDataStatus,
+          auth.tokenStatus,
+          app.loadedInitialDataStatus,
+          app.isGuestUser,
+        )
+      : getCurrentScreen(
+          app.appDataStatus,
+          auth.tokenStatus,
+          app.loadedInitialDataStatus,
+          logoSplash,
+          app.isGuestUser,
+        ),
+  );
 }

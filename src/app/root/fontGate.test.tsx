@@ -3,12 +3,15 @@ import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { type FontLoader, setFontLoader } from '@/platform/fonts';
-import { GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS } from '@/state/slices/app';
+import {
+  GET_APP_URL_FROM_QUORV,
+  GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS,
+} from '@/state/slices/app';
 import { type AppStore, createAppStore } from '@/state/store';
 import { fontFiles, forgetLoadedFonts, loadFonts } from '@/ui/fonts';
 
 import { Screens } from './currentScreen';
-import { useScreenOnceFontsSettle } from './fontGate';
+import { preloadInstallationFonts, useScreenOnceFontsSettle } from './fontGate';
 
 let release: () => void;
 const heldLoader: FontLoader = {
@@ -74,6 +77,11 @@ it("fetches a primary face only once the installation's theme is known, never th
   const store = createAppStore();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const { result } = renderHook(() => useScreenOnceFontsSettle(Screens.LOADING, 60000), { wrapper });
+  // Nothing while the device is searched for a stored installation; the shared faces once it is fetched.
+  expect(asked).toEqual([]);
+  act(() => void store.dispatch({ type: GET_APP_URL_FROM_QUORV }));
+  expect(asked).toEqual([]);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   expect(asked).not.toContain('Oswald-Bold');
   expect(asked).toEqual(expect.arrayContaining(['Lato-Regular', 'Lato-Bold']));
   // The shared faces alone do not release the gate.
@@ -83,4 +91,22 @@ it("fetches a primary face only once the installation's theme is known, never th
   act(() => installationWithFont(store, 'Montserrat'));
   expect(asked).toContain('Montserrat-Bold');
   expect(asked).not.toContain('Oswald-Bold');
+});
+
+it("starts the installation's faces the moment the store holds its theme, before anything draws it", () => {
+  const asked: string[] = [];
+  setFontLoader({
+    load: (name) => {
+      asked.push(name);
+      return heldLoader.load(name, fontFiles[name]);
+    },
+  });
+  const store = createAppStore();
+  const stop = preloadInstallationFonts(store);
+  store.dispatch({ type: GET_APP_URL_FROM_QUORV });
+  expect(asked).toEqual([]);
+  installationWithFont(store, 'Montserrat');
+  expect(asked).toEqual(expect.arrayContaining(['Montserrat-Bold', 'Lato-Regular']));
+  expect(asked).not.toContain('Oswald-Bold');
+  stop();
 });

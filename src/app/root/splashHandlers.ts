@@ -14,20 +14,23 @@ const HIDE_SPLASH_AFTER_LOADING_MS = 100;
  * installation arrives from the back end, and raised again when the installation is cleared.
  */
 export function useLogoSplashHandler(): boolean {
-  const appDataStatus = useAppSelector((state) => state.app.appDataStatus);
+  // Only the two statuses it reacts to, so the other steps of start-up do not draw the root again.
+  const status = useAppSelector(({ app }) =>
+    app.appDataStatus === AppDataStatus.GOT_FROM_REQUEST || app.appDataStatus === AppDataStatus.CLEARED
+      ? app.appDataStatus
+      : null,
+  );
   const [showLogo, setShowLogo] = useState(true);
-  const [seenStatus, setSeenStatus] = useState(appDataStatus);
-  if (seenStatus !== appDataStatus) {
-    setSeenStatus(appDataStatus);
-    if (appDataStatus === AppDataStatus.GOT_FROM_REQUEST || appDataStatus === AppDataStatus.CLEARED) {
-      setShowLogo(true);
-    }
+  const [seenStatus, setSeenStatus] = useState(status);
+  if (seenStatus !== status) {
+    setSeenStatus(status);
+    if (status !== null) setShowLogo(true);
   }
   useEffect(() => {
-    if (appDataStatus !== AppDataStatus.GOT_FROM_REQUEST) return undefined;
+    if (status !== AppDataStatus.GOT_FROM_REQUEST) return undefined;
     const timer = setTimeout(() => setShowLogo(false), LOGO_SPLASH_DURATION_MS);
     return () => clearTimeout(timer);
-  }, [appDataStatus]);
+  }, [status]);
   return showLogo;
 }
 

@@ -12,7 +12,8 @@ import {
   validateStoredApi3Url,
 } from '@/actions/installation';
 import { jyxDeviceManager } from '@/services/DeviceManager';
-import { Screens } from '@/app/root/currentScreen';
+import { Screens, useCurrentScreen } from '@/app/root/currentScreen';
+import { useLogoSplashHandler } from '@/app/root/splashHandlers';
 import { handleAccessToken } from '@/actions/auth';
 import { loadShoppingCartOrder } from '@/features/cart/orders/cartOrderCode';
 import {
@@ -30,6 +31,7 @@ import {
   GLOBAL_LOAD_INITIAL_DATA_FAILED,
   GLOBAL_LOAD_INITIAL_DATA_SUCCESS,
   GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS,
+  RETRIEVE_APP_INFO_FROM_ASYNC_STORE,
   RETRIEVE_APP_INFO_FROM_ASYNC_STORE_FAILED,
 } from '@/state/slices/app';
 import { LOGOUT, TOKEN_FAILED, TOKEN_SUCCESS } from '@/state/slices/auth';
@@ -147,6 +149,27 @@ describe('what holds the sequence back', () => {
     rerender({ go: true, ready: true });
     advance(25);
     expect([calls(loadProviderCode), calls(retrieveAppInfoFromAsyncStore)]).toEqual([2, 1]);
+  });
+});
+
+describe('drawing', () => {
+  it('does not draw the start-up hooks again while the device is searched for the installation', () => {
+    let drawings = 0;
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result } = renderHook(
+      () => {
+        drawings += 1;
+        useAppInitialization(true, true, true);
+        return useCurrentScreen(useLogoSplashHandler(), true);
+      },
+      { wrapper },
+    );
+    const before = drawings;
+    dispatch(RETRIEVE_APP_INFO_FROM_ASYNC_STORE);
+    expect(drawings).toBe(before);
+    expect(result.current).toBe(Screens.LOADING);
+    dispatch(RETRIEVE_APP_INFO_FROM_ASYNC_STORE_FAILED);
+    expect(calls(getAppUrlFromQuorv)).toBe(1);
   });
 });
 

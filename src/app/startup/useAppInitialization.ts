@@ -57,7 +57,11 @@ export function useAppInitialization(
   individualApp: boolean = INDIVIDUAL_APP,
 ): void {
   const dispatch = useAppDispatch();
-  const appDataStatus = useAppSelector((state) => state.app.appDataStatus);
+  // What the steps watch of the installation's status, not the status itself: its passing values
+  // (searching, requesting) draw nothing again.
+  const appDataFound = useAppSelector((state) => state.app.appDataStatus === AppDataStatus.FOUND);
+  const appDataNotFound = useAppSelector((state) => state.app.appDataStatus === AppDataStatus.NOT_FOUND);
+  const builtInFailed = useAppSelector((state) => state.app.appDataStatus === AppDataStatus.REQUEST_FAILED);
   const api3Url = useAppSelector((state) => state.app.api3Url);
   const appId = useAppSelector((state) => state.app.appId);
   const appName = useAppSelector((state) => state.app.appName);
@@ -69,9 +73,6 @@ export function useAppInitialization(
   const showLocalGlobal = useFeature(Feature.SHOW_LOCAL_GLOBAL);
   const analyticsTrackingCode = useSetting('googleAnalyticsTrackingCode');
 
-  const appDataFound = appDataStatus === AppDataStatus.FOUND;
-  const appDataNotFound = appDataStatus === AppDataStatus.NOT_FOUND;
-  const builtInFailed = appDataStatus === AppDataStatus.REQUEST_FAILED;
   const tokenKnown = tokenStatus === TokenStatus.FOUND || tokenStatus === TokenStatus.GOT_FROM_REQUEST;
   const label = installationLabel(appId, appName);
   const hasBuiltInInstallation = individualApp && !!INDIVIDUAL_API3_URL && !!INDIVIDUAL_APP_ID;
