@@ -19,3 +19,5 @@ dayjs.extend(isoWeek);
 
 export default dayjs;
 export type { Dayjs } from 'dayjs';
+/** A locale of the library, as its locale files define one. */
+export type ILocale = (typeof dayjs.Ls)[string];

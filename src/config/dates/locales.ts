@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from './dayjs';
+import dayjs, { type Dayjs, type ILocale } from './dayjs';
 
 // The date library's locales of the app's languages. Each is a chunk of its own, loaded with its language's
 // table (see the translation layer's language switch); English is the library's own and needs none.
@@ -127,9 +127,12 @@ export function loadDateLocale(languageTag?: string | null): Promise<void> {
   if (!loader || dayjs.Ls[locale]) return Promise.resolve();
   let load = localeLoads.get(locale);
   if (!load) {
+    // The locale is registered here (without becoming the global one) rather than left to its file, so
+    // it is this module's library that holds it.
     load = loader().then(
-      () => {
-        Object.assign(dayjs.Ls[locale], localeTexts[locale]);
+      (loaded) => {
+        const data = (loaded as { default?: ILocale }).default ?? (loaded as ILocale);
+        dayjs.locale({ ...data, ...localeTexts[locale] } as ILocale, undefined, true);
       },
       (error: unknown) => {
         localeLoads.delete(locale);
