@@ -207,6 +207,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app computes dates only through its date layer (src/config/dates), on the platform's zone rules;
+    // the mock back end's date library is for the mock alone.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/config/dates/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['dayjs', 'dayjs/*'], message: 'Use the date layer (@/config/dates).' },
+            {
+              group: ['moment', 'moment/*', 'moment-timezone', 'moment-timezone/*'],
+              message: 'Use the date layer (@/config/dates).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Every text a member reads comes from the translation tables: no raw text in JSX, none in the text
     // props of the kit. Tests and the kit's gallery show sample texts.
     files: ['src/**/*.tsx'],

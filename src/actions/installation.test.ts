@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PostDynamicLinkAction } from '@/config/constants';
-import moment from '@/config/dates/moment';
+import { TimeZoneService } from '@/config/dates/TimeZoneService';
 import { setAppRestarter } from '@/platform/appRestart';
 import { createMemoryPushMessaging, setPushMessagingImplementation } from '@/platform/push';
 import { authDataFromTokenAnswer, jyxAuthDataManager } from '@/services/auth';
@@ -315,7 +315,7 @@ describe('retrieveAppInfoFromAsyncStore', () => {
       'RETRIEVE_APP_INFO_FROM_ASYNC_STORE_FAILED',
     ]);
     expect(appStore.getState().app.appDataStatus).toBe(AppDataStatus.NOT_FOUND);
-    expect(moment().tz()).toBe('Asia/Bangkok');
+    expect(TimeZoneService.getTimeZone()).toBe('Asia/Bangkok');
   });
 });
 

@@ -19,7 +19,7 @@ import { LoyaltyToast } from '@/app/root/lazySignedInShell';
 import RootContent from '@/app/root/RootContent';
 import { registerSessionHandlers } from '@/app/startup/sessionHandlers';
 import { DEFAULT_TOAST_MESSAGE_DISPLAY_MS } from '@/config/constants';
-import { getMatchingMomentLocale } from '@/config/dates/dateHelpers';
+import { getMatchingDateLocale } from '@/config/dates/dateHelpers';
 import { remoteConfigFeatureToggleService } from '@/config/remoteToggles';
 import { defaultDarkTheme } from '@/config/theme';
 import { LoyaltyPopups } from '@/loyalty/lazyViews';
@@ -44,7 +44,7 @@ export default function App() {
   const [screenViews] = useState(() => createScreenViewReporter(trackScreenView));
 
   useEffect(() => {
-    AppCollator.updateLocale(getMatchingMomentLocale(language ?? ''));
+    AppCollator.updateLocale(getMatchingDateLocale(language ?? ''));
   }, [language]);
 
   useEffect(() => {

@@ -51,9 +51,9 @@ it.each([
 
 it('keeps the language when its date locale cannot be fetched, and fetches it on the next switch', async () => {
   let failures = 1;
-  jest.doMock('moment/locale/fi', () => {
+  jest.doMock('dayjs/locale/fi', () => {
     if (failures-- > 0) throw new Error('offline');
-    return jest.requireActual('moment/locale/fi');
+    return jest.requireActual('dayjs/locale/fi');
   });
   try {
     const { translation, adapter } = freshStart(['en-US']);
@@ -64,6 +64,6 @@ it('keeps the language when its date locale cannot be fetched, and fetches it on
     expect(adapter.dateAdapter.locales()).toContain('fi');
     expect(adapter.dateAdapter.formatByLocale(instant, 'fi', 'dddd')).toBe('maanantai');
   } finally {
-    jest.dontMock('moment/locale/fi');
+    jest.dontMock('dayjs/locale/fi');
   }
 });

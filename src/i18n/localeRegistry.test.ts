@@ -1,5 +1,5 @@
+import { dateAdapter } from '@/config/dates/dateAdapter';
 import { allTranslations } from '@/i18n/tables/allTables';
-import moment from 'moment-timezone';
 
 import { findLocale, Locale, LocaleBuilder, localeRegistry } from './localeRegistry';
 import enUS from './tables/en-US';
@@ -67,7 +67,7 @@ describe('localeRegistry', () => {
     ['ddd, Do MMMM', 'Fri, 3rd May'],
     ['วันddddที่ D MMMM', 'วันFridayที่ 3 May'],
   ])('pattern %j keeps its literal text when formatted (English month names: %j)', (pattern, expected) => {
-    expect(moment.utc('2024-05-03T10:00:00Z').locale('en').format(pattern)).toBe(expected);
+    expect(dateAdapter.format('2024-05-03T10:00:00Z', pattern)).toBe(expected);
   });
 
   it('finds no record for a tag outside the twelve, nor for a tag that differs in case', () => {

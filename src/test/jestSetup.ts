@@ -6,6 +6,7 @@ import { notifyManager } from '@tanstack/react-query';
 import * as Font from 'expo-font';
 import { act } from 'react';
 
+import { loadDateLocale } from '@/config/dates/locales';
 import { addLanguageTable } from '@/i18n';
 import { allTranslations } from '@/i18n/tables/allTables';
 import { fontFiles } from '@/ui/fonts/fontFiles';
@@ -29,6 +30,8 @@ beforeAll(preloadLazyViews);
 // Every language's table is at hand in tests, as if fetched already: a test that switches the language
 // draws in it at once. The fetch itself is tested on its own.
 for (const [tag, table] of Object.entries(allTranslations)) addLanguageTable(tag, table);
+// So is every language's date locale. Its fetch is tested on its own.
+beforeAll(() => Promise.all(Object.keys(allTranslations).map(loadDateLocale)));
 
 // Query results arrive on their own timers; their redraws are wrapped in act() as the test would wrap them,
 // except while the testing library waits for something (it turns the act environment off meanwhile).

@@ -1,14 +1,18 @@
-import moment from './moment';
+import { clubZoneClock, setClubZoneName } from './zoneClock';
 
 /** Makes the club's time zone the zone of every date the app computes, for the whole process. */
 class ClubTimeZoneService {
-  /** An empty or unknown zone removes the club zone, so that the device's own zone applies again. */
+  /**
+   * An empty zone, or one the platform does not know, removes the club zone, so that the device's own zone
+   * applies again.
+   */
   setTimeZone(zone?: string | null): void {
-    if (zone && moment.tz.zone(zone)) {
-      moment.tz.setDefault(zone);
-    } else {
-      moment.tz.setDefault();
-    }
+    setClubZoneName(zone ?? null);
+  }
+
+  /** The club zone the dates are computed in, null when the device's zone applies. */
+  getTimeZone(): string | null {
+    return clubZoneClock().name || null;
   }
 }
 

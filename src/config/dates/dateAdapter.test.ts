@@ -1,5 +1,5 @@
 import { dateAdapter as d } from './dateAdapter';
-import moment from './moment';
+import dayjs from './dayjs';
 import { loadDateLocale } from './locales';
 import { TimeZoneService } from './TimeZoneService';
 
@@ -45,31 +45,82 @@ describe('club time zone', () => {
     expect(iso(d.utc('2024-03-01T10:00'))).toBe('2024-03-01T10:00:00.000Z');
   });
 
+  // Instant, club wall clock and club day of each text, as the app has always read them.
   it.each([
-    '2024-03-01T10:00:00Z',
-    '2024-03-01T10:00:00.123Z',
-    '2024-03-01T10:00:00.5+01:00',
-    '2024-03-31T01:30+05:30',
-    '2024-10-27T00:59:59-02:00',
-    '2024-02-29T23:59:59Z',
-    '2023-02-29T10:00:00Z',
-    '2024-04-31T10:00:00Z',
-    '2024-03-01T24:00:00Z',
-    '2024-13-01T10:00:00Z',
-    '2024-03-01T10:00:00',
-    '2024-03-01',
-  ])('%s reads as the library reads it: instant, validity and club-day text', (text) => {
+    [
+      '2024-03-01T10:00:00Z',
+      '2024-03-01T10:00:00.000Z',
+      '2024-03-01 11:00:00.000',
+      '2024-02-29T23:00:00.000Z',
+    ],
+    [
+      '2024-03-01T10:00:00.123Z',
+      '2024-03-01T10:00:00.123Z',
+      '2024-03-01 11:00:00.123',
+      '2024-02-29T23:00:00.000Z',
+    ],
+    [
+      '2024-03-01T10:00:00.5+01:00',
+      '2024-03-01T09:00:00.500Z',
+      '2024-03-01 10:00:00.500',
+      '2024-02-29T23:00:00.000Z',
+    ],
+    [
+      '2024-03-31T01:30+05:30',
+      '2024-03-30T20:00:00.000Z',
+      '2024-03-30 21:00:00.000',
+      '2024-03-29T23:00:00.000Z',
+    ],
+    [
+      '2024-10-27T00:59:59-02:00',
+      '2024-10-27T02:59:59.000Z',
+      '2024-10-27 03:59:59.000',
+      '2024-10-26T22:00:00.000Z',
+    ],
+    [
+      '2024-02-29T23:59:59Z',
+      '2024-02-29T23:59:59.000Z',
+      '2024-03-01 00:59:59.000',
+      '2024-02-29T23:00:00.000Z',
+    ],
+    ['2023-02-29T10:00:00Z', null, null, null],
+    ['2024-04-31T10:00:00Z', null, null, null],
+    [
+      '2024-03-01T24:00:00Z',
+      '2024-03-02T00:00:00.000Z',
+      '2024-03-02 01:00:00.000',
+      '2024-03-01T23:00:00.000Z',
+    ],
+    ['2024-13-01T10:00:00Z', null, null, null],
+    [
+      '2024-03-01T10:00:00',
+      '2024-03-01T09:00:00.000Z',
+      '2024-03-01 10:00:00.000',
+      '2024-02-29T23:00:00.000Z',
+    ],
+    ['2024-03-01', '2024-02-29T23:00:00.000Z', '2024-03-01 00:00:00.000', '2024-02-29T23:00:00.000Z'],
+    ['20240301T1000', '2024-03-01T09:00:00.000Z', '2024-03-01 10:00:00.000', '2024-02-29T23:00:00.000Z'],
+    [
+      '2024-03-01 10:00:00,5',
+      '2024-03-01T09:00:00.500Z',
+      '2024-03-01 10:00:00.500',
+      '2024-02-29T23:00:00.000Z',
+    ],
+    ['2024-W09-5', '2024-02-29T23:00:00.000Z', '2024-03-01 00:00:00.000', '2024-02-29T23:00:00.000Z'],
+    ['2024-061', '2024-02-29T23:00:00.000Z', '2024-03-01 00:00:00.000', '2024-02-29T23:00:00.000Z'],
+    ['2024-3-1', null, null, null],
+    ['2024-03-01T10:00:60', null, null, null],
+  ])('%s reads as instant %s, club time %s, club day %s', (text, instant, clubTime, clubDay) => {
     TimeZoneService.setTimeZone('Europe/Oslo');
-    const library = moment(text, moment.ISO_8601);
-    expect(d.isValid(text)).toBe(library.isValid());
-    if (!library.isValid()) {
+    expect(d.isValid(text)).toBe(instant !== null);
+    if (instant === null) {
       expect(d.getTime(text)).toBeNaN();
       return;
     }
-    expect(d.getDate(text).getTime()).toBe(library.valueOf());
-    expect(d.getTime(text)).toBe(library.valueOf());
-    expect(d.format(text, 'YYYY-MM-DD HH:mm:ss.SSS')).toBe(library.format('YYYY-MM-DD HH:mm:ss.SSS'));
-    expect(iso(d.startOf(text, 'day'))).toBe(library.clone().startOf('day').toISOString());
+    expect(iso(d.getDate(text))).toBe(instant);
+    expect(d.getTime(text)).toBe(Date.parse(instant));
+    expect(d.format(text, 'YYYY-MM-DD HH:mm:ss.SSS')).toBe(clubTime);
+    expect(iso(d.startOf(text, 'day'))).toBe(clubDay);
   });
 
   it('two instants on one club day are the same day even on different UTC days', () => {
@@ -213,8 +264,10 @@ describe('invalid and absent dates', () => {
 });
 
 describe('locales', () => {
+  beforeAll(() => Promise.all(['sv', 'nb'].map(loadDateLocale)));
+
   it('the library keeps English as its own locale; other locales are named per call', () => {
-    expect(moment.locale()).toBe('en');
+    expect(dayjs.locale()).toBe('en');
     expect(d.format('2024-03-01T12:00', 'MMMM dddd')).toBe('March Friday');
     expect(d.formatByLocale('2024-03-01T12:00', 'sv', 'MMMM dddd')).toBe('mars fredag');
     expect(d.longDateFormat(undefined, 'L', 'sv')).toBe('YYYY-MM-DD');

@@ -29,6 +29,7 @@ import {
   subtractHoursFromDate,
   type WorkoutRecord,
 } from './dateHelpers';
+import { loadDateLocale } from './locales';
 import { TimeZoneService } from './TimeZoneService';
 
 const OSLO = 'Europe/Oslo';
@@ -210,6 +211,9 @@ describe('device calendar', () => {
 });
 
 describe('formatting', () => {
+  // The locales load with their language, in tests as in the app.
+  beforeAll(() => Promise.all(['sv', 'de'].map(loadDateLocale)));
+
   beforeEach(() => at('2024-03-01T12:00:00.000Z'));
 
   it('names come from the language given, else English', () => {

@@ -6,7 +6,7 @@ import { type ParseKeys } from 'i18next';
 import { dateAdapter, type DateInput } from './dateAdapter';
 import { getMatchingDateLocale } from './locales';
 
-export { getMatchingDateLocale, getMatchingMomentLocale } from './locales';
+export { getMatchingDateLocale } from './locales';
 
 /** The number of hours in a week: the longest window of a service-slot search. */
 export const HOURS_FOR_WEEK = 168;

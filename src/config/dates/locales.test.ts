@@ -1,5 +1,5 @@
 import type * as Adapter from './dateAdapter';
-import { getMatchingDateLocale, getMatchingMomentLocale } from './locales';
+import { getMatchingDateLocale } from './locales';
 import type * as Locales from './locales';
 
 it.each([
@@ -16,7 +16,6 @@ it.each([
   [null, 'en'],
 ])('%s matches the date locale %s', (tag, expected) => {
   expect(getMatchingDateLocale(tag)).toBe(expected);
-  expect(getMatchingMomentLocale(tag)).toBe(expected);
 });
 
 /**
@@ -47,9 +46,9 @@ it("loads a language tag's date locale once, keeping the library's global locale
 
 it('tries a locale that could not be fetched again on the next call', async () => {
   let failures = 1;
-  jest.doMock('moment/locale/hr', () => {
+  jest.doMock('dayjs/locale/hr', () => {
     if (failures-- > 0) throw new Error('offline');
-    return jest.requireActual('moment/locale/hr');
+    return jest.requireActual('dayjs/locale/hr');
   });
   try {
     const { adapter, locales } = freshLibrary();
@@ -57,6 +56,6 @@ it('tries a locale that could not be fetched again on the next call', async () =
     await expect(locales.loadDateLocale('hr-HR')).resolves.toBeUndefined();
     expect(adapter.dateAdapter.locales()).toContain('hr');
   } finally {
-    jest.dontMock('moment/locale/hr');
+    jest.dontMock('dayjs/locale/hr');
   }
 });

@@ -1,5 +1,5 @@
 import { dateAdapter, type DateInput } from '@/config/dates/dateAdapter';
-import { getMatchingMomentLocale } from '@/config/dates/locales';
+import { getMatchingDateLocale } from '@/config/dates/locales';
 import { currentLanguage } from '@/i18n';
 
 function isDateInput(value: unknown): value is DateInput {
@@ -19,5 +19,5 @@ export function formatClubDate(value: unknown, pattern: string): string {
 /** A date of an error answer written in the date locale of the current language. */
 export function formatLocaleDate(value: unknown, pattern: string): string {
   if (!isDateInput(value) || value === '' || !isValid(value)) return '';
-  return dateAdapter.formatByLocale(value, getMatchingMomentLocale(currentLanguage()), pattern);
+  return dateAdapter.formatByLocale(value, getMatchingDateLocale(currentLanguage()), pattern);
 }

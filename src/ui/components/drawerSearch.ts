@@ -1,7 +1,7 @@
 import { type Translate } from '@/i18n/types';
 
 import { dateAdapter, type DateInput } from '@/config/dates/dateAdapter';
-import { getMatchingMomentLocale } from '@/config/dates/locales';
+import { getMatchingDateLocale } from '@/config/dates/locales';
 
 import { type DrawerOption } from './DrawerOption';
 
@@ -50,7 +50,7 @@ const DAY_PARTS = [
 
 /** The four day parts with their translated names and clock times in the language's short time form. */
 export function getTimeIntervals(t: Translate, language?: string | null): TimeInterval[] {
-  const locale = getMatchingMomentLocale(language);
+  const locale = getMatchingDateLocale(language);
   const today = dateAdapter.startOf(undefined, 'day');
   // Hour 24 is the midnight that ends the day.
   const time = (hour: number) =>

@@ -1,5 +1,4 @@
-import moment from 'moment-timezone';
-
+import { dateAdapter } from '@/config/dates/dateAdapter';
 import { apiPath, sentRequests, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
 import { type PickedDocument } from '@/platform/documentPicker';
 import { customersService } from '@/services/CustomersService';
@@ -11,7 +10,7 @@ import { addPickedFiles, getFreezeLength } from '../screens/FreezeSubscriptionSu
 import { FreezeRequestSender } from './freezeRequestSender';
 
 const mock = withMockApiStore('freeze');
-const thisYear = moment().year();
+const thisYear = dateAdapter.getYear(undefined);
 const freeze = (start: string) => ({ freezePeriod: { start, end: start } });
 
 it.each([
@@ -64,8 +63,8 @@ describe('sending a freeze request', () => {
     customerId: DEMO_MEMBER.customerId,
     subscriptionId: 5102,
     period: {
-      start: moment().add(2, 'days').format('YYYY-MM-DD'),
-      end: moment().add(9, 'days').format('YYYY-MM-DD'),
+      start: dateAdapter.format(dateAdapter.add(undefined, 2, 'days'), 'YYYY-MM-DD'),
+      end: dateAdapter.format(dateAdapter.add(undefined, 9, 'days'), 'YYYY-MM-DD'),
     },
     reasonId: null,
   });

@@ -1,6 +1,6 @@
 import { type TFunction } from 'i18next';
-import moment from 'moment-timezone';
 
+import { dateAdapter } from '@/config/dates/dateAdapter';
 import { SubscriptionAction } from '@/config/enums';
 import { type CustomerSubscriptionRecord } from '@/features/membership/models/subscriptionRecords';
 
@@ -14,7 +14,7 @@ import {
 
 const t = ((key: string, options?: Record<string, unknown>) =>
   options ? `${key} ${JSON.stringify(options)}` : key) as unknown as TFunction;
-const day = (offset: number) => moment().add(offset, 'days').format('YYYY-MM-DD');
+const day = (offset: number) => dateAdapter.format(dateAdapter.add(undefined, offset, 'days'), 'YYYY-MM-DD');
 const sub = (fields: Partial<CustomerSubscriptionRecord>): CustomerSubscriptionRecord => ({
   id: 1,
   subscriptionProduct: { id: 301, name: 'Gym' },

@@ -1,0 +1,2 @@
+// The date library's locale files register themselves when loaded.
+declare module 'dayjs/locale/*';
