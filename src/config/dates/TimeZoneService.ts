@@ -10,6 +10,14 @@ class ClubTimeZoneService {
     setClubZoneName(zone ?? null);
   }
 
+  /**
+   * Reads the club zone's rules now rather than with the first date computed: the platform's first reading
+   * costs a slow phone over 100 ms, which the first screen after sign-in should not wait for.
+   */
+  prepareZoneRules(): void {
+    clubZoneClock().offsetAt(Date.now());
+  }
+
   /** The club zone the dates are computed in, null when the device's zone applies. */
   getTimeZone(): string | null {
     return clubZoneClock().name || null;

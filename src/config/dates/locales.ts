@@ -1,3 +1,5 @@
+import { loadOnceByKey } from '@/platform/loadOnce';
+
 import dayjs, { type Dayjs, type ILocale } from './dayjs';
 
 // The date library's locales of the app's languages. Each is a chunk of its own, loaded with its language's
@@ -114,7 +116,14 @@ export function getMatchingDateLocale(languageTag?: string | null): string {
   return DATE_LOCALES.includes(language) ? language : 'en';
 }
 
-const localeLoads = new Map<string, Promise<void>>();
+// A locale is registered here (without becoming the global one) rather than left to its file, so that it
+// is this module's library that holds it.
+const loadLocaleOnce = loadOnceByKey((locale: string) =>
+  localeLoaders[locale]().then((loaded) => {
+    const data = (loaded as { default?: ILocale }).default ?? (loaded as ILocale);
+    dayjs.locale({ ...data, ...localeTexts[locale] } as ILocale, undefined, true);
+  }),
+);
 
 /**
  * Loads the date locale of a language tag, once however often it is asked for; a failed load is tried
@@ -123,23 +132,6 @@ const localeLoads = new Map<string, Promise<void>>();
  */
 export function loadDateLocale(languageTag?: string | null): Promise<void> {
   const locale = getMatchingDateLocale(languageTag);
-  const loader = localeLoaders[locale];
-  if (!loader || dayjs.Ls[locale]) return Promise.resolve();
-  let load = localeLoads.get(locale);
-  if (!load) {
-    // The locale is registered here (without becoming the global one) rather than left to its file, so
-    // it is this module's library that holds it.
-    load = loader().then(
-      (loaded) => {
-        const data = (loaded as { default?: ILocale }).default ?? (loaded as ILocale);
-        dayjs.locale({ ...data, ...localeTexts[locale] } as ILocale, undefined, true);
-      },
-      (error: unknown) => {
-        localeLoads.delete(locale);
-        throw error;
-      },
-    );
-    localeLoads.set(locale, load);
-  }
-  return load;
+  if (!localeLoaders[locale] || dayjs.Ls[locale]) return Promise.resolve();
+  return loadLocaleOnce(locale);
 }
