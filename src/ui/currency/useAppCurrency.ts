@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { useAppSelector } from '@/state/hooks';
 import { type BusinessUnit } from '@/ui/helpers/businessUnits';
 
@@ -13,7 +15,12 @@ export function useCurrencyContext(): CurrencyContext {
     useAppSelector(
       (state) => (state.businessUnits.businessUnits?.[0] as BusinessUnit | undefined)?.location,
     ) || 'SE';
-  return { currencyCode, currencyDisplayText, currencyDisplayPosition, location };
+  // One object while the values stay: lists memoise their rows on it, and a new one on every redraw of a
+  // screen would draw each row again.
+  return useMemo(
+    () => ({ currencyCode, currencyDisplayText, currencyDisplayPosition, location }),
+    [currencyCode, currencyDisplayText, currencyDisplayPosition, location],
+  );
 }
 
 export function useAppCurrency() {

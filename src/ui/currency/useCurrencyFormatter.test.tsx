@@ -6,7 +6,7 @@ import { useFeature } from '@/config/features';
 import { createAppStore } from '@/state/store';
 import { type BusinessUnit } from '@/ui/helpers/businessUnits';
 
-import { useAppCurrency } from './useAppCurrency';
+import { useAppCurrency, useCurrencyContext } from './useAppCurrency';
 import { useCurrencyFormatter } from './useCurrencyFormatter';
 
 jest.mock('@/config/features', () => ({ ...jest.requireActual('@/config/features'), useFeature: jest.fn() }));
@@ -128,5 +128,20 @@ describe('useAppCurrency', () => {
     const { currency: appCurrency } = hooksFor({ currency, location: 'SE' });
     expect(appCurrency.getDefaultCurrencyCode()).toBe(defaultCode);
     expect(appCurrency.getDefaultCurrencyDisplayPosition()).toBe(position);
+  });
+
+  it('keeps one currency object while the values stay, so memoised rows are not drawn again', () => {
+    const store = storeFor({ currency: sek, location: 'SE' });
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result, rerender } = renderHook(() => useCurrencyContext(), { wrapper });
+    const first = result.current;
+    rerender(undefined);
+    expect(result.current).toBe(first);
+    expect(first).toEqual({
+      currencyCode: 'SEK',
+      currencyDisplayText: 'kr',
+      currencyDisplayPosition: 'AFTER',
+      location: 'SE',
+    });
   });
 });
