@@ -437,7 +437,7 @@ export class OrderRequestHandler extends BaseApiService implements OrderRequestS
     );
 }
 
-/** Hears an order read again once requests that ran beside one another have all settled. */
+/** The order a request reads or changes. */
 const orderIdOf = (params: OrderRequestParams): OptionalId =>
   (params.orderId as OptionalId) ?? (params.order as OptionalId);
 

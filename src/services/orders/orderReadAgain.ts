@@ -2,6 +2,7 @@
 // stores them. Kept apart from the queue so that the root can listen from the start while the queue's own
 // code is fetched only once there is an order to send.
 
+/** Hears an order read again once requests that ran beside one another have all settled. */
 export type OrderReadAgainListener = (order: unknown) => void;
 
 const listeners = new Set<OrderReadAgainListener>();
