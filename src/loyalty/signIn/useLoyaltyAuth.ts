@@ -94,8 +94,14 @@ export function useLoyaltyAuth({
   }, [isEnabledLoyalty, loyaltyAuthTokensLastFetchedTime, refetch]);
   useAppForegroundListener(onForeground);
 
+  // A refused websocket ticket is replaced by a sign-in of its own; the token on the GraphQL client stays
+  // that of the last hand-over, as it does at a renewal.
+  const askForNewTicket = useCallback(() => {
+    refetch({ cancelRefetch: false }).catch(() => undefined);
+  }, [refetch]);
+
   const loyaltyAuth = useMemo(() => new JyxLoyaltyAuth(answer), [answer]);
-  return { isLoadingLoyaltyAuth: read.isLoading, loyaltyAuth };
+  return { isLoadingLoyaltyAuth: read.isLoading, loyaltyAuth, askForNewTicket };
 }
 
 /** The answer of the member's current sign-in, watched without ever sending it. */
