@@ -94,8 +94,8 @@ export function useLoyaltyAuth({
   }, [isEnabledLoyalty, loyaltyAuthTokensLastFetchedTime, refetch]);
   useAppForegroundListener(onForeground);
 
-  // A refused websocket ticket is replaced by a sign-in of its own; the token on the GraphQL client stays
-  // that of the last hand-over, as it does at a renewal.
+  // A refused websocket ticket is replaced by a sign-in of its own. The sign-in is not due, so the GraphQL
+  // client keeps the token of the last hand-over: the platform refused the ticket, not the token.
   const askForNewTicket = useCallback(() => {
     refetch({ cancelRefetch: false }).catch(() => undefined);
   }, [refetch]);
