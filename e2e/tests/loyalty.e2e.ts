@@ -146,3 +146,40 @@ test('logout closes every loyalty socket', async ({ page, openApp, signIn, mock,
   expect(await mockControl.pushLoyaltyMessage(mock.storeId, { text: '{"type":"streak_update"}' })).toBe(0);
   await screenshot('loyalty-after-logout');
 });
+
+for (const [refuseTickets, title, signIns] of [
+  [false, 'After a restart', 1],
+  [true, 'On a new ticket', 2],
+] as const) {
+  test(`after the platform closes the loyalty socket${refuseTickets ? ' and refuses its ticket' : ''}, a pushed message reaches the member within 5 s`, async ({
+    page,
+    openApp,
+    signIn,
+    mock,
+    screenshot,
+    allowConsoleError,
+  }) => {
+    // The browser itself reports the handshake that the platform refuses.
+    if (refuseTickets) allowConsoleError(/WebSocket connection to .* failed/);
+    await signIn();
+    await openApp();
+    await expect(page.getByTestId('test:id/explorestack_tab')).toBeVisible();
+    await expect.poll(async () => (await loyaltyOf(mock.storeId)).openSockets).toBeGreaterThan(0);
+
+    expect(await mockControl.closeLoyaltySockets(mock.storeId, { refuseTickets })).toBeGreaterThan(0);
+    expect((await loyaltyOf(mock.storeId)).openSockets).toBe(0);
+    const message = {
+      type: 'streak_update',
+      updates: [{ type: 'streak_iteration_completed' }],
+      state: { title, icon: `${new URL(page.url()).origin}/mock-api/loyalty-icons/streak.svg` },
+    };
+    await expect
+      .poll(() => mockControl.pushLoyaltyMessage(mock.storeId, { message }), { timeout: 5000 })
+      .toBeGreaterThan(0);
+    const toast = page.getByTestId('test:id/toast_area_top');
+    await expect(toast.getByText('Streak completed!')).toBeVisible();
+    await expect(toast.getByText(title)).toBeVisible();
+    expect((await loyaltyOf(mock.storeId)).signIns).toHaveLength(signIns);
+    await screenshot(`loyalty-toast-after-socket-${refuseTickets ? 'new-ticket' : 'reopened'}`);
+  });
+}

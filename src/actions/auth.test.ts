@@ -11,6 +11,7 @@ import {
 import { createMemorySecureStore, setSecureStoreImplementation } from '@/platform/secureStore';
 import { queryClient } from '@/services/api/queryClient';
 import { AuthDataManager, jyxAuthDataManager, oAuthService, setForcedLogout } from '@/services/auth';
+import { authService } from '@/services/AuthService';
 import { customersService } from '@/services/CustomersService';
 import { jyxDeviceManager } from '@/services/DeviceManager';
 import { type StoreAction } from '@/state/actionTypes';
@@ -350,6 +351,37 @@ describe('logout', () => {
       ).toBe('');
     } finally {
       setSecureStoreImplementation(null);
+    }
+  });
+
+  it('lets a sign-in started while its clean-up runs wait for it: the new sign-in stays stored', async () => {
+    await signInDemoMember();
+    const steps: string[] = [];
+    const clear = jyxAuthDataManager.clear.bind(jyxAuthDataManager);
+    jest.spyOn(jyxAuthDataManager, 'clear').mockImplementationOnce(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      await clear();
+      steps.push('credentials removed');
+    });
+    const removeCleanUp = addLogoutCleanUp(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      steps.push('loyalty client signed out');
+    });
+    const send = authService.login.bind(authService);
+    jest.spyOn(authService, 'login').mockImplementation((username, password) => {
+      steps.push('sign-in sent');
+      return send(username, password);
+    });
+    try {
+      const run = recordingStore();
+      const leaving = run.store.dispatch(logout());
+      const entering = run.store.dispatch(login(DEMO_MEMBER.username, DEMO_MEMBER.password));
+      await Promise.all([leaving, entering]);
+      expect(steps).toEqual(['credentials removed', 'loyalty client signed out', 'sign-in sent']);
+      expect(run.state().auth.customerId).toBe(DEMO_MEMBER.customerId);
+      expect(await jyxAuthDataManager.getAccessToken()).not.toBe('');
+    } finally {
+      removeCleanUp();
     }
   });
 

@@ -37,7 +37,7 @@ import { customerIdFromUsername } from './customerIds';
 import { type FieldErrorSetter, reportFieldErrors } from './formErrors';
 import { forgetPasswordForSignIn, peekPasswordForSignIn } from './pendingSignIn';
 import { endSession, isSessionCurrent, stampSession } from './session';
-import { runRegisteredLogoutCleanUps } from './sessionEnd';
+import { runRegisteredLogoutCleanUps, trackSessionEnd, untilSessionsEnded } from './sessionEnd';
 import { storeAction } from './storeAction';
 
 const INCORRECT_CREDENTIALS = 'INCORRECT_CREDENTIALS_TRY_AGAIN';
@@ -52,6 +52,8 @@ export function login(username: string, password: string) {
     context.dispatch(storeAction(LOGIN));
     try {
       if (!username || !password) throw new MissingLoginCredentialsError();
+      // A logout still clearing the device would clear this sign-in too: it finishes first.
+      await untilSessionsEnded();
       const answer = await authService.login(username, password);
       const authData = authDataFromTokenAnswer(answer, Date.now());
       await jyxAuthDataManager.setAuthData(authData);
@@ -151,14 +153,19 @@ export function logout(): AppThunk<Promise<void>> {
     endSession(getState);
     forgetPasswordForSignIn();
     const stamp = stampSession(getState);
-    const done = [
-      await cleanUp('remove the customer data', () => removeCustomerData()),
-      await cleanUp('forget the devices', () => jyxDeviceManager.clear()),
-      await cleanUp('clear the cached reads', () => queryClient.clear()),
-      // The cart order belongs to the member who leaves; the next one must not take it over.
-      await cleanUp('forget the cart order', () => jyxOrderDataManager.clear()),
-    ];
-    runRegisteredLogoutCleanUps();
+    const cleaning = (async () => {
+      const done = [
+        await cleanUp('remove the customer data', () => removeCustomerData()),
+        await cleanUp('forget the devices', () => jyxDeviceManager.clear()),
+        await cleanUp('clear the cached reads', () => queryClient.clear()),
+        // The cart order belongs to the member who leaves; the next one must not take it over.
+        await cleanUp('forget the cart order', () => jyxOrderDataManager.clear()),
+      ];
+      runRegisteredLogoutCleanUps();
+      return done;
+    })();
+    trackSessionEnd(cleaning);
+    const done = await cleaning;
     if (!isSessionCurrent(getState, stamp)) return;
     dispatch(storeAction(done.every(Boolean) ? LOGOUT_SUCCESS : LOGOUT_FAILED));
   };

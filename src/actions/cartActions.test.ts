@@ -335,6 +335,28 @@ describe('keeping the cart current', () => {
     expect(await jyxOrderDataManager.getOrderId()).toBe(order.id);
   });
 
+  it('a check of an order that stopped being the cart meanwhile leaves the new cart, in the store and on the device', async () => {
+    const paid = await orderWithItem();
+    const next = await orderWithItem();
+    await jyxOrderDataManager.setOrderId(paid.id);
+    await settleMockOrder(mock.storeId, paid.id as number);
+    await mockControl.addFault(mock.storeId, {
+      path: `/api/ver3/orders/${paid.id}`,
+      method: 'GET',
+      delayMs: 300,
+      times: 1,
+    });
+    const run = memberStore();
+    run.store.dispatch(updateCartDetails(paid));
+    const checking = run.store.dispatch(validateCartOrder(paid.id as number));
+    // While the check waits for its answer, the member's next add made another order the cart.
+    run.store.dispatch(updateCartDetails(next));
+    await jyxOrderDataManager.setOrderId(next.id);
+    await checking;
+    expect(run.state().orders.cartDetails).toMatchObject({ id: next.id });
+    expect(await jyxOrderDataManager.getOrderId()).toBe(next.id);
+  });
+
   it('a refreshed cart counts as the cart and as a finished add', async () => {
     const order = await orderWithItem();
     const run = memberStore();

@@ -49,6 +49,7 @@ import {
   belongsToAnotherMember,
   forgetStoredCartOrder,
   inCartTurn,
+  isCartOrder,
   reloadCart,
   resolveCartOrder,
   updatePreferredFacilityForGuestUser,
@@ -301,15 +302,20 @@ export function updateArticleItemOnOrder(orderId: Id, articleItemId: Id, quantit
   });
 }
 
-/** Empties the cart once its order has been paid or confirmed elsewhere. */
+/**
+ * Empties the cart once its order has been paid or confirmed elsewhere. A cart started while the check
+ * ran is another order: it stays, in the store and on the device.
+ */
 export function validateCartOrder(orderId: Id) {
   return asyncAction(async (context) => {
     context.dispatch(storeAction(VALIDATE_CART_ORDER));
     try {
       const order = await ordersService.getOrder<OrderRecord>(orderId);
       if (new JyxOrder(order).isPreliminary()) return;
-      context.dispatch(storeAction(VALIDATE_CART_ORDER_SUCCESS, null));
-      await forgetStoredCartOrder();
+      if (isCartOrder(context.getState(), orderId)) {
+        context.dispatch(storeAction(VALIDATE_CART_ORDER_SUCCESS, null));
+      }
+      await forgetStoredCartOrder(orderId);
     } catch (error) {
       context.dispatch(storeAction(VALIDATE_CART_ORDER_FAILED, getErrorMessage(error)));
     }

@@ -1,4 +1,5 @@
-// Finding or making the member's one cart order. Shared by the add-to-cart actions.
+// Finding or making the member's one cart order, shared by the add-to-cart actions, and what the cart's
+// checks ask of it.
 import { Feature, feature } from '@/config/features';
 import { getSystemLevelSetting } from '@/config/settings/settingsLookups';
 import { JyxOrder } from '@/services/orders/JyxOrder';
@@ -45,11 +46,21 @@ export function belongsToAnotherMember(order: OrderRecord | null | undefined, cu
   return !!owner && !sameId(owner, customer);
 }
 
-/** A stored id that cannot be kept is forgotten; a failed write only leaves it to the next check. */
-export async function forgetStoredCartOrder(): Promise<void> {
-  await jyxOrderDataManager.clear().catch((error: unknown) => {
+/**
+ * A stored id that cannot be kept is forgotten; a failed write only leaves it to the next check. Given an
+ * order, the stored id is forgotten only while it is still that order's.
+ */
+export async function forgetStoredCartOrder(onlyOrder?: Id): Promise<void> {
+  const forgetting =
+    onlyOrder === undefined ? jyxOrderDataManager.clear() : jyxOrderDataManager.clearIfOrderId(onlyOrder);
+  await forgetting.catch((error: unknown) => {
     console.warn('Forgetting the cart order failed with:', describeFailure(error));
   });
+}
+
+/** Whether the store's cart is still the given order (a check or a change of it began with that one). */
+export function isCartOrder(state: RootState, orderId: Id): boolean {
+  return sameId(new JyxOrder(state.orders.cartDetails as OrderRecord | null).getId(), orderId);
 }
 
 /**

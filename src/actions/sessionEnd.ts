@@ -3,6 +3,25 @@
 // not reported.
 const unreportedCleanUps = new Set<() => unknown>();
 
+// Ends of a session whose clean-up is still under way. The next session (a sign-in, a guest) begins only
+// once they are done, so that no late step of the old one clears what the new one has just made.
+const endingSessions = new Set<Promise<unknown>>();
+
+/** Counts the work as part of a session end until it settles, however it settles. */
+export function trackSessionEnd(work: Promise<unknown>): void {
+  const tracked: Promise<unknown> = work
+    .catch(() => undefined)
+    .finally(() => {
+      endingSessions.delete(tracked);
+    });
+  endingSessions.add(tracked);
+}
+
+/** Settles once no session end is under way, those that begin while waiting included. */
+export async function untilSessionsEnded(): Promise<void> {
+  while (endingSessions.size > 0) await Promise.all([...endingSessions]);
+}
+
 /** Adds a clean-up that every logout runs after its own; the returned function removes it again. */
 export function addLogoutCleanUp(work: () => unknown): () => void {
   unreportedCleanUps.add(work);
@@ -11,13 +30,18 @@ export function addLogoutCleanUp(work: () => unknown): () => void {
   };
 }
 
-/** Runs the registered clean-ups without waiting for them; logout calls it after its own. */
+/**
+ * Runs the registered clean-ups without waiting for them; logout calls it after its own. They still count
+ * as part of the session's end, which the next session waits for.
+ */
 export function runRegisteredLogoutCleanUps(): void {
+  const running: Promise<unknown>[] = [];
   for (const work of unreportedCleanUps) {
     try {
-      Promise.resolve(work()).catch(() => undefined);
+      running.push(Promise.resolve(work()).catch(() => undefined));
     } catch {
       // Its outcome is not reported.
     }
   }
+  if (running.length > 0) trackSessionEnd(Promise.all(running));
 }

@@ -5,13 +5,21 @@ import { AsyncStore, isRecord, parseJson } from './AsyncStore';
 /** Remembers the current cart order as {"orderId": number or null}. */
 export class OrderDataManager {
   readonly _store: AsyncStore;
+  // Writes run one after another, so that a conditional clear reads and removes with no write between.
+  private _turn: Promise<unknown> = Promise.resolve();
 
   constructor(key: string) {
     this._store = new AsyncStore(key);
   }
 
+  private _inTurn<Result>(work: () => Promise<Result>): Promise<Result> {
+    const run = this._turn.then(work, work);
+    this._turn = run.catch(() => undefined);
+    return run;
+  }
+
   setOrderId(id: number | string | null | undefined): Promise<void> {
-    return this._store.setItem(JSON.stringify({ orderId: id ? id : null }));
+    return this._inTurn(() => this._store.setItem(JSON.stringify({ orderId: id ? id : null })));
   }
 
   async getOrderId(): Promise<number | null> {
@@ -25,7 +33,15 @@ export class OrderDataManager {
   }
 
   clear(): Promise<void> {
-    return this._store.removeItem();
+    return this._inTurn(() => this._store.removeItem());
+  }
+
+  /** Forgets the kept id only while it is still the given order's; another order kept meanwhile stays. */
+  clearIfOrderId(id: number | string): Promise<void> {
+    return this._inTurn(async () => {
+      const kept = await this.getOrderId();
+      if (kept !== null && String(kept) === String(id)) await this._store.removeItem();
+    });
   }
 }
 

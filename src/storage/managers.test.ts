@@ -108,6 +108,29 @@ describe('OrderDataManager', () => {
     expect(await manager.getOrderId()).toBe(expected);
   });
 
+  it.each([
+    ['the kept order', 5, null],
+    ['another order', 6, 5],
+  ])('forgets the id only while it is still the order given: %s', async (_case, given, left) => {
+    await manager.setOrderId(5);
+    await manager.clearIfOrderId(given);
+    expect(await manager.getOrderId()).toBe(left);
+  });
+
+  it('keeps an id stored while a conditional clear of the one before is reading', async () => {
+    await manager.setOrderId(5);
+    const read = AsyncStorage.getItem;
+    let keeping: Promise<void> = Promise.resolve();
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async (key) => {
+      const value = await read(key);
+      keeping = manager.setOrderId(6);
+      return value;
+    });
+    await manager.clearIfOrderId(5);
+    await keeping;
+    expect(await manager.getOrderId()).toBe(6);
+  });
+
   it('reads nothing stored or a cleared key as null', async () => {
     expect(await manager.getOrderId()).toBeNull();
     await manager.setOrderId(5);

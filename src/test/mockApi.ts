@@ -110,6 +110,9 @@ export const mockControl = {
     storeId: string,
     push: { message: unknown } | { text: string },
   ): Promise<number> => (await (await control('POST', `${storeId}/loyalty/messages`, push)).json()).sockets,
+  /** Closes the store's open loyalty sockets (refusing their tickets too when asked); gives how many. */
+  closeLoyaltySockets: async (storeId: string, options: { refuseTickets?: boolean } = {}): Promise<number> =>
+    (await (await control('POST', `${storeId}/loyalty/sockets/close`, options)).json()).sockets,
 };
 
 export interface MockLoyaltyState {

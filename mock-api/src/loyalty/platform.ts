@@ -176,6 +176,22 @@ export class LoyaltyPlatform {
     return reached;
   }
 
+  /**
+   * Closes every socket of the store, as a restart of the platform would; refusing the tickets as well,
+   * only a new sign-in opens one again. Gives how many it closed.
+   */
+  closeSockets(store: MockStore, refuseTickets: boolean): number {
+    const runtime = this.runtime(store);
+    if (refuseTickets) runtime.tickets.clear();
+    let closed = 0;
+    for (const socket of runtime.sockets) {
+      if (socket.readyState !== socket.OPEN) continue;
+      socket.close(1012, 'Service Restart');
+      closed += 1;
+    }
+    return closed;
+  }
+
   openSockets(store: MockStore): number {
     return [...this.runtime(store).sockets].filter((socket) => socket.readyState === socket.OPEN).length;
   }

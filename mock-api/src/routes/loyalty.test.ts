@@ -261,4 +261,22 @@ describe('mock loyalty platform', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect((await mockControl.loyalty(storeId)).openSockets).toBe(0);
   });
+
+  it('closes the store sockets on request, and with refuseTickets opens none again for their ticket', async () => {
+    const { storeId, auth } = await session();
+    const opened = await openTestSocket(socketUrl(auth.gwenWebsocketTicket));
+    if (typeof opened === 'number') throw new Error('the socket did not open');
+    const closing = new Promise<number>((resolve) => opened.socket.once('close', resolve));
+    expect(await mockControl.closeLoyaltySockets(storeId)).toBe(1);
+    expect(await closing).toBe(1012);
+
+    const again = await openTestSocket(socketUrl(auth.gwenWebsocketTicket));
+    if (typeof again === 'number') throw new Error('the ticket was refused');
+    expect(await mockControl.closeLoyaltySockets(storeId, { refuseTickets: true })).toBe(1);
+    expect(await openTestSocket(socketUrl(auth.gwenWebsocketTicket))).toBe(401);
+    const fresh = await (await loyaltySignIn(storeId, await signInMember(storeId))).json();
+    const renewed = await openTestSocket(socketUrl(fresh.gwenWebsocketTicket));
+    if (typeof renewed === 'number') throw new Error('the new ticket was refused');
+    renewed.socket.close();
+  });
 });

@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { placeholderFor } from '@/app/navigation/PlaceholderScreen';
 import { dateAdapter } from '@/config/dates/dateAdapter';
+import { jyxAuthDataManager } from '@/services/auth';
 import { i18n, initI18n } from '@/i18n';
 import {
   AppDataStatus,
@@ -137,11 +138,26 @@ describe('logging in', () => {
     expect(screen.getByTestId('test:id/join_us_button')).toBeEnabled();
   });
 
-  it('lets a visitor go on as a guest', () => {
+  it('lets a visitor go on as a guest', async () => {
     selectInstallation(false);
     renderLogin();
     fireEvent.press(screen.getByTestId('test:id/explore_as_guest_link'));
-    expect(appStore.getState().app.isGuestUser).toBe(true);
+    await waitFor(() => expect(appStore.getState().app.isGuestUser).toBe(true));
+  });
+
+  it("begins the guest's session only once the logout before it has cleaned up", async () => {
+    selectInstallation(false);
+    let finish = () => undefined as void;
+    const clearing = jest
+      .spyOn(jyxAuthDataManager, 'clear')
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+    renderLogin();
+    fireEvent.press(screen.getByTestId('test:id/explore_as_guest_link'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(appStore.getState().app.isGuestUser).toBe(false);
+    await act(async () => finish());
+    await waitFor(() => expect(appStore.getState().app.isGuestUser).toBe(true));
+    clearing.mockRestore();
   });
 });
 

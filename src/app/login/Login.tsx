@@ -15,6 +15,7 @@ import { preloadFirstViews } from '@/app/navigation/preloadFirstViews';
 import MEmailField from '@/ui/components/textFields/MEmailField';
 import { useAppText } from '@/ui/helpers/useAppText';
 import { login, logout } from '@/actions/auth';
+import { untilSessionsEnded } from '@/actions/sessionEnd';
 import { INDIVIDUAL_APP } from '@/config/constants';
 import { useSetting } from '@/config/settings';
 import { useThemeColors } from '@/config/theme';
@@ -144,9 +145,11 @@ export default function Login({ individualApp = INDIVIDUAL_APP }: { individualAp
 
   const onJoinUs = useCallback(() => goToJoinUs(navigation, businessUnits), [navigation, businessUnits]);
 
+  // The guest's session begins once the logout's clean-up is done, so that none of it lands on the guest.
   const onExploreAsGuest = useCallback(() => {
-    dispatch(logout());
-    dispatch(updateGuestUserAction(true));
+    void dispatch(logout())
+      .then(untilSessionsEnded)
+      .then(() => dispatch(updateGuestUserAction(true)));
   }, [dispatch]);
 
   const onSwitchProvider = useCallback(() => {

@@ -82,6 +82,60 @@ describe('useLoyaltyWebSocket', () => {
     unmount();
   });
 
+  it('opens the socket again once the platform has closed it, so a pushed message still arrives', async () => {
+    await member.enter();
+    const session = await signInToMockLoyalty(member.storeId);
+    const providers = createLoyaltyTestProviders();
+    const onTicketRefused = jest.fn();
+    const { unmount } = renderHook(
+      () =>
+        useLoyaltyWebSocket({
+          isEnabledLoyaltyFeature: true,
+          webSocketToken: session.ticket,
+          webSocketUrl: webSocketUrl(),
+          onTicketRefused,
+        }),
+      { wrapper: providers.wrapper },
+    );
+    await until(async () => (await openSockets(member.storeId)) === 1);
+    expect(await mockControl.closeLoyaltySockets(member.storeId)).toBe(1);
+    await until(
+      async () => (await mockControl.loyalty(member.storeId)).socketsConnected === 2,
+      'a new socket',
+    );
+    expect(await mockControl.pushLoyaltyMessage(member.storeId, { text: 'null' })).toBe(1);
+    expect(onTicketRefused).not.toHaveBeenCalled();
+    unmount();
+    await until(async () => (await openSockets(member.storeId)) === 0);
+  });
+
+  it('asks for a fresh ticket when the platform refuses the old one, and connects with the new one', async () => {
+    await member.enter();
+    const first = await signInToMockLoyalty(member.storeId);
+    const providers = createLoyaltyTestProviders();
+    const onTicketRefused = jest.fn();
+    const { rerender } = renderHook(
+      ({ ticket }: { ticket: string }) =>
+        useLoyaltyWebSocket({
+          isEnabledLoyaltyFeature: true,
+          webSocketToken: ticket,
+          webSocketUrl: webSocketUrl(),
+          onTicketRefused,
+        }),
+      { wrapper: providers.wrapper, initialProps: { ticket: first.ticket } },
+    );
+    await until(async () => (await openSockets(member.storeId)) === 1);
+    await mockControl.closeLoyaltySockets(member.storeId, { refuseTickets: true });
+    await until(() => onTicketRefused.mock.calls.length > 0, 'the ask for a ticket');
+    const second = await signInToMockLoyalty(member.storeId);
+    rerender({ ticket: second.ticket });
+    await until(async () => (await openSockets(member.storeId)) === 1, 'a socket on the new ticket');
+    act(() => {
+      appStore.dispatch({ type: 'LOGOUT' });
+    });
+    await until(async () => (await openSockets(member.storeId)) === 0);
+  });
+
   it('shows the toast of a pushed achievement; a tap leads to the achievements and opens its popup', async () => {
     await member.enter();
     const session = await signInToMockLoyalty(member.storeId);

@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { loadLoyaltyClient } from '@/loyalty/client/loadLoyaltyClient';
 import { useLoyaltyNavigation } from '@/loyalty/navigation/useLoyaltyNavigation';
 import { useLoyaltyPopupOpener } from '@/loyalty/navigation/useLoyaltyPopupOpener';
-import { openWebSocket } from '@/platform/webSocket';
 import { useAppSelector } from '@/state/hooks';
 import { showLoyaltyToast } from '@/ui/toasts';
 
+import { createLoyaltySocket, type LoyaltySocket } from './loyaltySocket';
 import { type LoyaltyMessageActions } from './loyaltyMessages';
 
 /** What a message does, with the loyalty client it reads again through: fetched with the first message. */
@@ -30,16 +30,20 @@ export interface LoyaltyWebSocketArguments {
   isEnabledLoyaltyFeature: boolean;
   webSocketToken: string;
   webSocketUrl: string;
+  /** Asks for a fresh ticket: the platform refused to open a socket with this one. */
+  onTicketRefused?: () => void;
 }
 
 /**
  * Listens to the loyalty platform's websocket while the member is signed in to it: a new ticket, address
- * or member replaces the socket, and the caller going away closes it. Nothing is ever sent on it.
+ * or member replaces the socket, one that ends is opened again after a pause, and the caller going away
+ * or the end of the sign-in closes it. Nothing is ever sent on it.
  */
 export function useLoyaltyWebSocket({
   isEnabledLoyaltyFeature,
   webSocketToken,
   webSocketUrl,
+  onTicketRefused,
 }: LoyaltyWebSocketArguments) {
   const customerId = useAppSelector((state) => state.auth.customerId);
   const { t } = useTranslation();
@@ -57,20 +61,36 @@ export function useLoyaltyWebSocket({
     };
   }, [navigation, openers, t]);
 
+  const ticketRefused = useRef(onTicketRefused);
+  useEffect(() => {
+    ticketRefused.current = onTicketRefused;
+  }, [onTicketRefused]);
+
+  // One socket for the caller's whole life, so that its pause between tries outlasts a change of ticket.
+  const socket = useRef<LoyaltySocket | null>(null);
+  useEffect(() => {
+    const created = createLoyaltySocket({
+      onMessage: (text) => {
+        const current = actions.current;
+        if (current) handleMessage(text, current).catch(() => undefined);
+      },
+      onRefused: () => ticketRefused.current?.(),
+    });
+    socket.current = created;
+    return () => {
+      created.connect(null);
+      socket.current = null;
+    };
+  }, []);
+
   const isOpen =
     isEnabledLoyaltyFeature &&
     customerId !== null &&
     customerId !== undefined &&
     !!webSocketUrl &&
     !!webSocketToken;
+  const address = isOpen ? webSocketAddress(webSocketUrl, webSocketToken) : null;
   useEffect(() => {
-    if (!isOpen) return undefined;
-    const socket = openWebSocket(webSocketAddress(webSocketUrl, webSocketToken), {
-      onMessage: (text) => {
-        const current = actions.current;
-        if (current) handleMessage(text, current).catch(() => undefined);
-      },
-    });
-    return () => socket.close();
-  }, [isOpen, webSocketUrl, webSocketToken, customerId]);
+    socket.current?.connect(address);
+  }, [address]);
 }

@@ -94,8 +94,14 @@ export function useLoyaltyAuth({
   }, [isEnabledLoyalty, loyaltyAuthTokensLastFetchedTime, refetch]);
   useAppForegroundListener(onForeground);
 
+  // A refused websocket ticket is replaced by a sign-in of its own. The sign-in is not due, so the GraphQL
+  // client keeps the token of the last hand-over: the platform refused the ticket, not the token.
+  const askForNewTicket = useCallback(() => {
+    refetch({ cancelRefetch: false }).catch(() => undefined);
+  }, [refetch]);
+
   const loyaltyAuth = useMemo(() => new JyxLoyaltyAuth(answer), [answer]);
-  return { isLoadingLoyaltyAuth: read.isLoading, loyaltyAuth };
+  return { isLoadingLoyaltyAuth: read.isLoading, loyaltyAuth, askForNewTicket };
 }
 
 /** The answer of the member's current sign-in, watched without ever sending it. */

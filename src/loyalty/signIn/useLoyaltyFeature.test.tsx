@@ -148,6 +148,17 @@ describe('useLoyaltyFeature', () => {
     expect(renewed).not.toBe(first);
   });
 
+  it("signs in again for a fresh ticket when the platform refuses the socket's, and keeps the client's token", async () => {
+    await member.enter();
+    render();
+    await until(async () => (await member.loyalty()).openSockets === 1, 'the socket');
+    const token = await tokenOnClient();
+    await mockControl.closeLoyaltySockets(member.storeId, { refuseTickets: true });
+    await until(async () => (await member.loyalty()).signIns.length === 2, 'a second sign-in');
+    await until(async () => (await member.loyalty()).openSockets === 1, 'a socket on the new ticket');
+    expect(await tokenOnClient()).toBe(token);
+  });
+
   it('turns off at once after a logout, and the client sends no token', async () => {
     await member.enter();
     const { result } = render();

@@ -44,7 +44,7 @@ function isUsable(isEnabledLoyalty: boolean, auth: JyxLoyaltyAuth, fetchedTime: 
  */
 export function useLoyaltyFeature() {
   const { isEnabledLoyalty, programId, customerId, fetchedTime } = useLoyaltyEnablement();
-  const { loyaltyAuth } = useLoyaltyAuth({
+  const { loyaltyAuth, askForNewTicket } = useLoyaltyAuth({
     isEnabledLoyalty,
     customerId,
     loyaltyProgramId: programId,
@@ -55,6 +55,7 @@ export function useLoyaltyFeature() {
     isEnabledLoyaltyFeature,
     webSocketToken: loyaltyAuth.getWebSocketToken(),
     webSocketUrl: loyaltyAuth.getWebSocketUrl(),
+    onTicketRefused: askForNewTicket,
   });
   return { isEnabledLoyaltyFeature, loyaltyProgramId: programId ?? -1 };
 }

@@ -33,9 +33,9 @@ function textOf(data: unknown): string | null {
 }
 
 /**
- * Opens a socket to the address. Failures and the platform's own closing are silent: the socket just
- * stops receiving. A socket closed while it is still connecting is closed as soon as it opens, since
- * browsers report the abandoned handshake as an error.
+ * Opens a socket to the address. A failure and the far end's closing are reported once, as the socket's
+ * end, with no reason (a browser tells none of a refused handshake). A socket closed while it is still
+ * connecting is closed as soon as it opens, since browsers report the abandoned handshake as an error.
  */
 export function openWebSocket(url: string, handlers: WebSocketHandlers): LiveWebSocket {
   let closed = false;
@@ -47,6 +47,7 @@ export function openWebSocket(url: string, handlers: WebSocketHandlers): LiveWeb
   }
   socket.onopen = () => {
     if (closed) socket.close();
+    else handlers.onOpen?.();
   };
   socket.onmessage = (event) => {
     if (closed) return;
@@ -54,7 +55,11 @@ export function openWebSocket(url: string, handlers: WebSocketHandlers): LiveWeb
     if (text !== null) handlers.onMessage(text);
   };
   socket.onerror = () => undefined;
-  socket.onclose = () => undefined;
+  socket.onclose = () => {
+    if (closed) return;
+    closed = true;
+    handlers.onClose?.();
+  };
   return {
     close() {
       if (closed) return;

@@ -1,6 +1,10 @@
-/** What a live socket tells its owner: every text message it receives. */
+/** What a live socket tells its owner: every text message it receives, and when it opened and ended. */
 export interface WebSocketHandlers {
   onMessage(text: string): void;
+  /** The connection is open. */
+  onOpen?(): void;
+  /** The connection ended without its owner closing it: it failed, was refused, or the far end closed. */
+  onClose?(): void;
 }
 
 /** One open (or opening) socket; closing it ends it whatever state it is in, and nothing is reported after. */

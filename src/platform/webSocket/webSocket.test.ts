@@ -39,6 +39,41 @@ describe('websocket', () => {
     expect(onMessage).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the far end closes it', true],
+    ['its ticket is refused', false],
+  ])('reports its end once when %s, having opened or not', async (_case, valid) => {
+    const session = await signInToMockLoyalty();
+    const notices: string[] = [];
+    openWebSocket(withTicket(session.webSocketUrl, valid ? session.ticket : 'wt+forged/'), {
+      onMessage: jest.fn(),
+      onOpen: () => notices.push('open'),
+      onClose: () => notices.push('end'),
+    });
+    if (valid) {
+      await waitFor(() => notices.length === 1);
+      expect(await mockControl.closeLoyaltySockets(session.storeId)).toBe(1);
+    }
+    await waitFor(() => notices.includes('end'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(notices).toEqual(valid ? ['open', 'end'] : ['end']);
+  });
+
+  it('reports no end after its owner closed it', async () => {
+    const session = await signInToMockLoyalty();
+    const onClose = jest.fn();
+    const onOpen = jest.fn();
+    const socket = openWebSocket(withTicket(session.webSocketUrl, session.ticket), {
+      onMessage: jest.fn(),
+      onOpen,
+      onClose,
+    });
+    await waitFor(() => onOpen.mock.calls.length === 1);
+    socket.close();
+    await waitFor(async () => (await mockControl.loyalty(session.storeId)).openSockets === 0);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
   it('stays silent when the platform refuses the ticket', async () => {
     const session = await signInToMockLoyalty();
     const socket = openWebSocket(withTicket(session.webSocketUrl, 'wt+forged/'), { onMessage: jest.fn() });

@@ -1,6 +1,5 @@
 // The removals and quantity changes the cart screen starts. Entries and packages are removed by the
 // screen itself through the order queue; the other kinds through their store actions.
-import { useMutation } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import {
@@ -10,7 +9,8 @@ import {
   removeServiceItemFromOrder,
   removeValueCardsFromOrder,
 } from '@/actions/orderActions';
-import { updateArticleItemOnOrder, updateCartDetails } from '@/actions/cartActions';
+import { updateArticleItemOnOrder } from '@/actions/cartActions';
+import { changeCartOrder } from '@/actions/cartOrderChange';
 import { Feature, useFeature } from '@/config/features';
 import { useAppDispatch } from '@/state/hooks';
 
@@ -38,41 +38,34 @@ export function useCartChanges(order: OrderRecord | null) {
   const oneBookingPerEntry = useFeature(Feature.CREATE_ONE_BOOKING_PER_ENTRY);
   const [changingItemIds, setChangingItemIds] = useState<ReadonlySet<OrderId>>(new Set());
 
-  // After a failed removal the order may hold less than before (a sequence stopped half-way): the cart
-  // shows what the back end holds, read again.
-  const readAgain = useCallback(
-    async ({ orderId }: ScreenRemoval) => {
-      try {
-        dispatch(updateCartDetails(await ordersService.getOrder<OrderRecord>(orderId)));
-      } catch {
-        // The cart keeps what it showed; the next refresh of the cart order brings it in line.
-      }
-    },
+  // Entries and packages go through the cart's own change: its answer (or, after a failure, the order read
+  // again) becomes the cart only while the session and the cart order are still those it started with.
+  const removeEntries = useCallback(
+    ({ order: cart, orderId, item }: ScreenRemoval) =>
+      dispatch(
+        changeCartOrder(orderId, async () => {
+          if (!oneBookingPerEntry || item.disableEditQuantity === true) {
+            return ordersService.removeEntryFromOrder<OrderRecord>(orderId, item.id as OrderId);
+          }
+          let result = cart;
+          // One after another, each waiting for the answer before.
+          for (const entry of entryItemsOfRow(item, cart)) {
+            result = await ordersService.removeEntryFromOrder<OrderRecord>(orderId, entry.id as OrderId);
+          }
+          return result;
+        }),
+      ),
+    [dispatch, oneBookingPerEntry],
+  );
+  const removePackage = useCallback(
+    ({ orderId, item }: ScreenRemoval) =>
+      dispatch(
+        changeCartOrder(orderId, () =>
+          ordersService.removePackageFromOrder<OrderRecord>(orderId, item.id as OrderId),
+        ),
+      ),
     [dispatch],
   );
-  const store = useCallback((answer: OrderRecord) => dispatch(updateCartDetails(answer)), [dispatch]);
-
-  const entryRemoval = useMutation({
-    mutationFn: async ({ order: cart, orderId, item }: ScreenRemoval) => {
-      if (!oneBookingPerEntry || item.disableEditQuantity === true) {
-        return ordersService.removeEntryFromOrder<OrderRecord>(orderId, item.id as OrderId);
-      }
-      let result = cart;
-      // One after another, each waiting for the answer before.
-      for (const entry of entryItemsOfRow(item, cart)) {
-        result = await ordersService.removeEntryFromOrder<OrderRecord>(orderId, entry.id as OrderId);
-      }
-      return result;
-    },
-    onSuccess: store,
-    onError: (_error, removal) => readAgain(removal),
-  });
-  const packageRemoval = useMutation({
-    mutationFn: ({ orderId, item }: ScreenRemoval) =>
-      ordersService.removePackageFromOrder<OrderRecord>(orderId, item.id as OrderId),
-    onSuccess: store,
-    onError: (_error, removal) => readAgain(removal),
-  });
 
   /** Starts the removal of the item as the kind of its section. */
   const remove = useCallback(
@@ -96,14 +89,14 @@ export function useCartChanges(order: OrderRecord | null) {
           dispatch(removeArticleItemFromOrder(orderId, itemId));
           break;
         case CartItemKind.ENTRY:
-          if (order) entryRemoval.mutate({ order, orderId, item });
+          if (order) void removeEntries({ order, orderId, item });
           break;
         case CartItemKind.PACKAGE:
-          if (order) packageRemoval.mutate({ order, orderId, item });
+          if (order) void removePackage({ order, orderId, item });
           break;
       }
     },
-    [dispatch, order, entryRemoval, packageRemoval],
+    [dispatch, order, removeEntries, removePackage],
   );
 
   /**

@@ -24,7 +24,10 @@ import { cartStore } from '@/test/cartStore';
 import { withMockApiStore } from '@/test/mockApiStore';
 import * as toasts from '@/ui/toasts/toast';
 
+import { logout } from '@/actions/auth';
+import { updateGuestUserAction } from '@/actions/installation';
 import { type OrderRecord } from '@/services/orders/OrderRecord';
+import { ordersService } from '@/services/orders/OrdersService';
 import Cart from './Cart';
 
 const ORDER = 4500;
@@ -200,6 +203,45 @@ describe('the cart screen', () => {
     );
     expect(card('entry', 45004).getByTestId(id('stepper_label'))).toHaveTextContent('1');
   });
+
+  const lastEntry = { path: `/api/ver3/orders/${ORDER}/items/entries/45004`, method: 'DELETE', times: 1 };
+  const readAgain = { path: `/api/ver3/orders/${ORDER}`, method: 'GET', times: 1 };
+  it.each([
+    ['the answer of an entry removal', [{ ...lastEntry, delayMs: 300 }], 'removal'],
+    [
+      'the order read again after a failed removal',
+      [
+        { ...lastEntry, status: 500 },
+        { ...readAgain, delayMs: 300 },
+      ],
+      'read',
+    ],
+  ] as const)(
+    "keeps %s that outlives a logout out of the next user's cart",
+    async (_case, faults, pending) => {
+      const store = await cartStore({ order: ORDER });
+      await renderCart(store);
+      const removing = jest.spyOn(ordersService, 'removeEntryFromOrder');
+      const reading = jest.spyOn(ordersService, 'getOrder');
+      for (const fault of faults) await mockControl.addFault(mock.storeId, fault);
+      fireEvent.press(card('entry', 45003).getByTestId(id('remove_cart_item')));
+      fireEvent.press(within(screen.getByTestId(id('remove_item_dialog'))).getByText('YES'));
+      // While the last request waits for its answer, the member leaves and a guest goes on.
+      await waitFor(() =>
+        expect(pending === 'removal' ? removing : reading).toHaveBeenCalledTimes(
+          pending === 'removal' ? 2 : 1,
+        ),
+      );
+      await act(async () => {
+        await store.dispatch(logout());
+        store.dispatch(updateGuestUserAction(true));
+      });
+      await act(async () => {
+        await Promise.allSettled([...removing.mock.results, ...reading.mock.results].map((r) => r.value));
+      });
+      expect(store.getState().orders.cartDetails).toBeNull();
+    },
+  );
 
   it('asks a guest with a service to join or log in, and sends a guest without one to checkout', async () => {
     await renderCart(await cartStore({ order: ORDER, guest: true }));
