@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '../harness';
+import { signUpAtDanishFacility } from '../signUp';
 
 async function openFromDrawer(page: Page, entry: string) {
   await page.getByTestId('test:id/profilestack_tab').click();
@@ -72,4 +73,19 @@ test('agreements and consents: a consent given and saved is still ticked after r
     page.getByText('Jeg samtykker til at Quenbar lagrer helseopplysninger jeg gir.'),
   ).toBeVisible();
   await screenshot('agreements-consent-text');
+});
+
+test('agreements and consents of a member who has just signed up: the terms, the policy and the facility’s consents', async ({
+  page,
+  openApp,
+  screenshot,
+}) => {
+  await openApp();
+  await signUpAtDanishFacility(page, { firstName: 'Ditte', email: 'ditte.ny@quenbar.online' });
+  await page.getByTestId('test:id/onboarding_maybe_later').click();
+  await expect(page.getByTestId('test:id/explore_section_list')).toBeVisible();
+  await openFromDrawer(page, 'agreements_consents');
+  await expect(page.getByTestId('test:id/terms_and_conditions')).toBeVisible();
+  await expect(page.getByTestId('test:id/Helseopplysninger').getByRole('checkbox')).toBeVisible();
+  await screenshot('agreements-and-consents-new-member');
 });

@@ -129,3 +129,18 @@ test('a reader of another facility gives "Unable to check-in" and no passage try
   expect(tries).toEqual([]);
   await screenshot('my-bookings-check-in-other-facility');
 });
+
+test.describe('in Swedish', () => {
+  test.use({ locale: 'sv-SE' });
+
+  test('an entry group’s times read on the 24-hour clock', async ({ page, openApp, signIn, screenshot }) => {
+    await signIn();
+    await openApp();
+    await openMyBookings(page);
+    const card = page.getByTestId('test:id/entry_booking_card').first();
+    await expect(card).toContainText(/\d{4}-\d{2}-\d{2} {2}· \d{2}:\d{2} → \d{2}:\d{2}/);
+    await expect(card).not.toContainText(/AM|PM/);
+    await card.scrollIntoViewIfNeeded();
+    await screenshot('my-bookings-entry-sv');
+  });
+});

@@ -30,6 +30,7 @@ test('forgotten password from the login: the confirmation shows only the domain;
   await page.getByTestId('test:id/forgot_password_continue_button').click();
   await expect(page.getByTestId('test:id/forgot_password_email_address')).toHaveText('******@movantic.test');
   await expect(page.getByText('demo@movantic.test')).toHaveCount(0);
+  await expect(page.getByText(/Password reset link was sent to:$/)).toBeVisible();
   await screenshot('forgot-password-sent');
 
   await page.getByTestId('test:id/forgot_password_back_to_login').click();

@@ -121,8 +121,10 @@ test('in a class a participant is marked arrived, a substitute is asked from two
 }) => {
   await openStaffCentre({ page, openApp, signIn });
   const spinning = upcoming(page).getByTestId(id('card_item_spinning_class')).first();
+  await expect(spinning.getByTestId(id('booking_card_queue_status'))).toHaveText('15 slots left of 20');
   await spinning.click();
   const classDrawer = drawer(page, 'manage_classes');
+  await expect(classDrawer.getByTestId(id('participants_list_header'))).toHaveText('Participants (5)');
   await classDrawer.getByTestId(id('participant_Nora_content')).click();
   await expect(classDrawer.getByTestId(id('participants_list_header')).first()).toHaveText(
     'Marked as Arrived (1)',
@@ -166,6 +168,7 @@ test('looking a person up by phone, then booking two slots of a service for a cu
   await page.getByTestId(id('search_person_text_input')).fill('40000000');
   await page.getByTestId(id('search_person_button')).click();
   await expect(page.getByTestId(id('personal_details_name'))).toHaveText('Dana Demo');
+  await expect(page.getByTestId(id('personal_details_member'))).toHaveText('Yes');
   await expect(page.getByTestId(id('passage_try_message'))).toContainText('OK');
   await expect(page.getByTestId(id('passage_try_card_reader_name'))).toHaveText('Hovedinngang');
   await screenshot('staff-person-details');
@@ -203,4 +206,29 @@ test('looking a person up by phone, then booking two slots of a service for a cu
   await screenshot('staff-booking-completed');
   await page.getByTestId(id('employee_booked_success_button')).click();
   await expect(danasPt).toHaveCount(3);
+});
+
+test('the customer search of a new booking finds a customer by the last name, the e-mail or the phone', async ({
+  page,
+  openApp,
+  signIn,
+  screenshot,
+}) => {
+  await openStaffCentre({ page, openApp, signIn });
+  await page.getByTestId(id('employee_add_booking_button')).click();
+  const results = page.getByTestId(id('customer_search_result_item'));
+  for (const [searched, found] of [
+    ['Lund', 'Nora Lund'],
+    ['emil.dahl@', 'Emil Dahl'],
+    ['40003103', 'Ida Moe'],
+  ]) {
+    await page.getByTestId(id('search_bar')).fill(searched);
+    await page.getByTestId(id('customer_search_button')).click();
+    await expect(results).toHaveCount(1);
+    await expect(results).toContainText(found);
+  }
+  await page.getByTestId(id('search_bar')).fill('Lund');
+  await page.getByTestId(id('customer_search_button')).click();
+  await expect(results).toContainText('nora.lund@movantic.test');
+  await screenshot('staff-customer-search');
 });

@@ -23,6 +23,11 @@ export interface LanguageTableFixture {
   t: Translate;
   /** "namespace:key" of every listed reference key the table does not hold, in list order. */
   lackedKeys: string[];
+  /**
+   * "namespace:key" of every key the en-US table holds beyond the listed ones (rows the app reads that the
+   * list lacks) which the table does not hold, though it holds every listed key of that namespace.
+   */
+  lackedOwnKeysOfCompleteNamespaces: string[];
 }
 
 /** Space-separated keys of one namespace (or the listed keys' block) as a list. */
@@ -39,17 +44,22 @@ export function keyIds(keysByNamespace: Record<string, string>): string[] {
 
 export function languageTableFixture(tag: string, languageTable: object): LanguageTableFixture {
   const table = languageTable as unknown as Rows;
+  const reference = allTranslations['en-US'] as unknown as Rows;
   const translator = createInstance(buildI18nOptions(allTranslations));
   translator.init({ lng: tag });
+  const lacked = (namespace: string, keys: readonly string[]) =>
+    keys.filter((key) => table[namespace]?.[key] === undefined).map((key) => `${namespace}:${key}`);
   return {
-    reference: allTranslations['en-US'] as unknown as Rows,
+    reference,
     table,
     t: translator.t.bind(translator) as Translate,
-    lackedKeys: listedReferenceKeys.flatMap(({ namespace, keys }) =>
-      keysOf(keys)
-        .filter((key) => table[namespace]?.[key] === undefined)
-        .map((key) => `${namespace}:${key}`),
-    ),
+    lackedKeys: listedReferenceKeys.flatMap(({ namespace, keys }) => lacked(namespace, keysOf(keys))),
+    lackedOwnKeysOfCompleteNamespaces: listedReferenceKeys.flatMap(({ namespace, keys }) => {
+      const listed = keysOf(keys);
+      if (lacked(namespace, listed).length > 0) return [];
+      const own = Object.keys(reference[namespace] ?? {}).filter((key) => !listed.includes(key));
+      return lacked(namespace, own);
+    }),
   };
 }
 

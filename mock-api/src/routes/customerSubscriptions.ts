@@ -22,6 +22,20 @@ function setAction(subscription: JsonRecord, action: string, on: boolean): void 
   subscription.actions = on ? [...others, action] : others;
 }
 
+/**
+ * Whether the member holds a membership now: a subscription of their own (not an addition) that has not
+ * run out, a terminated one counting until its last day.
+ */
+export function hasActiveMembership(member: MemberState, zone: string): boolean {
+  const today = moment.tz(zone).format('YYYY-MM-DD');
+  return member.subscriptions.some((subscription) => {
+    if (subscription._additionOf !== undefined && subscription._additionOf !== null) return false;
+    if (!statusesOf(subscription).includes('TERMINATED')) return true;
+    const lastDay = typeof subscription.expirationDay === 'string' ? subscription.expirationDay : '';
+    return lastDay === '' || lastDay >= today;
+  });
+}
+
 function findSubscription(
   request: FastifyRequest,
   reply: FastifyReply,

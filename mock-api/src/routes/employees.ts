@@ -25,6 +25,7 @@ import {
 import { type JsonRecord } from './lib/types';
 import { businessUnitRef, memberOf, productsOf, publicRecord, worldOf } from './lib/world';
 import { localInstant } from './lib/relativeDates';
+import { hasActiveMembership } from './customerSubscriptions';
 import { confirmOrder, orderOf } from './orders';
 
 const DEFAULT_LIMIT = 100;
@@ -400,21 +401,25 @@ export default function routes(app: FastifyInstance): void {
     if (!text) return badRequest(reply, 'SEARCH_STRING_REQUIRED') ?? reply;
     const restricted = queryFlag(query, 'restrictedToOnlyPersonNumberOrPhoneNumber');
     const digits = text.replace(/\D/g, '');
-    const customers = request.mockStore.data.customers.filter((customer) => {
+    const store = request.mockStore;
+    // As the back end searches: names, e-mail, mobile number and personal identity number, or only the
+    // last two exactly when the search is restricted to them.
+    const customers = store.data.customers.filter((customer) => {
       const phone = String((customer.mobilePhone as JsonRecord | undefined)?.number ?? '');
-      const ssn = String(customer.ssn ?? '');
+      const ssn = String(customer.ssn ?? '').replace(/\D/g, '');
       if (restricted) return digits !== '' && (phone === digits || ssn === digits);
       const name = `${customer.firstName ?? ''} ${customer.lastName ?? ''}`.toLowerCase();
       return (
         name.includes(text) ||
         customer.email.toLowerCase().includes(text) ||
-        (digits && phone.includes(digits))
+        (digits !== '' && (phone.includes(digits) || ssn.includes(digits)))
       );
     });
+    const zone = worldOf(store).timeZone;
     return {
       customers: customers.map((customer) => {
         const { password: _password, username: _username, roles: _roles, ...visible } = customer;
-        return visible;
+        return { ...visible, hasMembership: hasActiveMembership(memberOf(store, customer.id), zone) };
       }),
     };
   });

@@ -1,5 +1,6 @@
 import { allTranslations } from '@/i18n/tables/allTables';
 import { placeholderNames } from '@/i18n/testdata/placeholders';
+import { languageTableFixture } from '@/test/languageTable';
 
 type Rows = Record<string, Record<string, string>>;
 
@@ -170,6 +171,14 @@ const rowsWithReference = (table: Rows) =>
   );
 
 describe.each(otherTables)('the %s table', (tag, table) => {
+  it('holds the rows the app reads beyond the listed keys in every namespace it holds completely', () => {
+    expect(languageTableFixture(tag, table).lackedOwnKeysOfCompleteNamespaces).toEqual([]);
+  });
+
+  it('ends the notice of a sent reset link with a colon, as the address follows it', () => {
+    expect(table.forgotPasswordSuccessPage?.successMessage).toMatch(/:$/);
+  });
+
   it("words the shell's own screens itself: a route without its screen yet, a staff-only app", () => {
     for (const key of ['goBack', 'screenNotAvailableYet', 'staffOnlyApp']) {
       expect([key, table.common?.[key]]).toEqual([key, expect.any(String)]);

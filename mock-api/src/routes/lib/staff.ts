@@ -14,12 +14,6 @@ export interface EmployeeFixture {
   dashboardToken: string | null;
 }
 
-interface Person {
-  id: number;
-  firstName: string;
-  lastName: string;
-}
-
 interface ServiceBookingTemplate {
   day: number;
   time: string;
@@ -52,7 +46,6 @@ interface ClassTemplate {
 
 export interface StaffFixture {
   employees: EmployeeFixture[];
-  people: Person[];
   rooms: { id: number; name: string }[];
   serviceBookings: ServiceBookingTemplate[];
   unhandled: {
@@ -64,6 +57,7 @@ export interface StaffFixture {
     customers: number[];
   };
   classes: ClassTemplate[];
+  /** The customers who book the classes, in booking order: a class has as many as its booked places. */
   participants: number[];
   cancellationFines: JsonRecord[];
   availableInstructors: JsonRecord[];
@@ -84,7 +78,6 @@ export interface StaffWorld {
 
 const EMPTY: StaffFixture = {
   employees: [],
-  people: [],
   rooms: [],
   serviceBookings: [],
   unhandled: { count: 0, firstDay: -1, everyDays: 1, times: ['09:00'], products: [], customers: [] },
@@ -108,9 +101,15 @@ export function isEmployee(store: MockStore, customerId: number): boolean {
 
 const worlds = new WeakMap<MockStore, StaffWorld>();
 
-function personOf(fixture: StaffFixture, id: number): JsonRecord {
-  const person = fixture.people.find((p) => p.id === id);
-  return { id, firstName: person?.firstName ?? '', lastName: person?.lastName ?? '' };
+/** A customer as the staff records name them: the id and the two names. */
+function personOf(store: MockStore, id: number): JsonRecord {
+  const person = store.data.customers.find((customer) => customer.id === id);
+  return { id, firstName: String(person?.firstName ?? ''), lastName: String(person?.lastName ?? '') };
+}
+
+/** The places of a class that are booked: all it can take less those still free. */
+function bookedPlaces(slots: JsonRecord): number {
+  return Math.max(0, Number(slots.totalBookable ?? 0) - Number(slots.leftToBook ?? 0));
 }
 
 export const SUBSTITUTE_REQUEST_LINK = '@substitute';
@@ -139,7 +138,7 @@ function serviceBooking(
     isPerformed: template.isPerformed === true,
     cancelled: template.cancelled === true,
     isMovable: template.isMovable === true,
-    customer: personOf(fixture, template.customer),
+    customer: personOf(store, template.customer),
     serviceAllocations: [
       {
         resourceAllocations: [
@@ -221,8 +220,8 @@ export function staffWorldOf(store: MockStore): StaffWorld {
     participants: new Map(
       classes.map((c) => [
         Number(c.id),
-        fixture.participants.map((personId, index) => ({
-          ...personOf(fixture, personId),
+        fixture.participants.slice(0, bookedPlaces(c.slots as JsonRecord)).map((personId, index) => ({
+          ...personOf(store, personId),
           id: personId,
           age: 20 + ((personId + index) % 30),
           hasArrived: false,

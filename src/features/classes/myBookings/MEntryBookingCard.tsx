@@ -61,7 +61,7 @@ function MEntryBookingCard({
   customerId,
 }: MEntryBookingCardProps) {
   const colors = useThemeColors();
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const queryClient = useQueryClient();
   const [codesShown, setCodesShown] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -70,7 +70,7 @@ function MEntryBookingCard({
   const cancellationAllowed = useSetting('allowCancellationOfEntrances', unitId);
   const refundUntil = useSetting('allowRefundOfEntrancesUntil', unitId);
   const enableRefund = isRefundEnabled(refundUntil, booking.duration?.start);
-  const times = getEntryTimes(booking);
+  const times = getEntryTimes(booking, i18n.resolvedLanguage ?? i18n.language);
   const title = getEntryGroupTitle(booking, t);
   const timesText = `${times.date}  · ${times.startTime} → ${times.endTime}`;
 

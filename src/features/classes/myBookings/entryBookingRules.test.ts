@@ -1,3 +1,4 @@
+import { loadDateLocale } from '@/config/dates/locales';
 import { TimeZoneService } from '@/config/dates/TimeZoneService';
 
 import {
@@ -49,10 +50,22 @@ describe('the entry card', () => {
         entry(1, 401, { duration: { start: '2030-03-06T23:30:00.000Z', end: '2030-03-07T00:30:00.000Z' } }),
         entry(2, 401, { duration: { start: '2030-03-06T23:00:00.000Z', end: '2030-03-07T01:00:00.000Z' } }),
       ]),
+      'en-US',
     );
-    expect(times.date).toBe('2030-03-07');
-    expect(times.startTime).toMatch(/^12:00|^00:00/);
-    expect(getEntryTimes(group([]))).toMatchObject({ startTime: '', endTime: '' });
+    expect(times).toEqual({ date: '2030-03-07', startTime: '12:00 AM', endTime: '2:00 AM' });
+    expect(getEntryTimes(group([]), 'en-US')).toMatchObject({ startTime: '', endTime: '' });
+  });
+
+  it.each`
+    language   | startTime    | endTime
+    ${'en-US'} | ${'8:00 AM'} | ${'9:00 AM'}
+    ${'sv-SE'} | ${'08:00'}   | ${'09:00'}
+    ${'da-DK'} | ${'08:00'}   | ${'09:00'}
+    ${'nb-NO'} | ${'08:00'}   | ${'09:00'}
+    ${'de-DE'} | ${'08:00'}   | ${'09:00'}
+  `('writes the times in the clock of $language', async ({ language, startTime, endTime }) => {
+    await loadDateLocale(language);
+    expect(getEntryTimes(group([entry(1, 401)]), language)).toMatchObject({ startTime, endTime });
   });
 
   it.each`

@@ -38,7 +38,8 @@ export interface EntryTimes {
   endTime: string;
 }
 
-export function getEntryTimes(group: EntryBookingGroup): EntryTimes {
+/** The group's day and its earliest start and latest end, in the clock of `language`. */
+export function getEntryTimes(group: EntryBookingGroup, language: string): EntryTimes {
   const date = group.duration?.start ? dateAdapter.format(group.duration.start, 'YYYY-MM-DD') : '';
   const starts = group.bookings.map((b) => b.duration?.start).filter((v): v is string => !!v);
   const ends = group.bookings.map((b) => b.duration?.end).filter((v): v is string => !!v);
@@ -53,8 +54,8 @@ export function getEntryTimes(group: EntryBookingGroup): EntryTimes {
   );
   return {
     date,
-    startTime: earliest ? getFormattedStartTime(earliest) : '',
-    endTime: latest ? getFormattedStartTime(latest) : '',
+    startTime: earliest ? getFormattedStartTime(earliest, null, false, language) : '',
+    endTime: latest ? getFormattedStartTime(latest, null, false, language) : '',
   };
 }
 

@@ -51,8 +51,6 @@ interface BookedService {
   selectedResource?: { name?: string | null } | null;
 }
 
-const withTwoDigitHour = (time: string) => (/^\d(?!\d)/.test(time) ? `0${time}` : time);
-
 /** The booked services of a paid (or confirmed) order, each with its way into the device calendar. */
 export default function ServicesBookingSuccess() {
   const { t } = useTranslation();
@@ -60,7 +58,7 @@ export default function ServicesBookingSuccess() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const params: OrderResultParams = useRouteParams(ScreenNames.ServicesBookingSuccess) ?? {};
-  const { getLocaleDate } = useDateTimeHelper();
+  const { getLocaleDate, getLocaleTime } = useDateTimeHelper();
   const order = useAppSelector((state) => state.orders.orderDetails) as OrderRecord | null;
   const loading = useAppSelector((state) => state.orders.isOrderDetailsLoading) === true;
   const customerId = useAppSelector((state) => state.auth.customerId);
@@ -163,9 +161,7 @@ export default function ServicesBookingSuccess() {
           const minutes = both
             ? `${dateAdapter.getDiff(end, start, 'minutes')} ${t('groupActivity:min')}.`
             : '';
-          const times = both
-            ? `${withTwoDigitHour(dateAdapter.format(start, 'LT'))} - ${withTwoDigitHour(dateAdapter.format(end, 'LT'))}`
-            : '';
+          const times = both ? `${getLocaleTime(start)} - ${getLocaleTime(end)}` : '';
           const booked = bookings.find((entry) => entry.serviceProduct?.id === item.product?.id);
           const facilityName = order.businessUnit?.name ?? '';
           const place =

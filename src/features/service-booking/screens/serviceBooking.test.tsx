@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiPath, sentRequests, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
+import { TimeZoneService } from '@/config/dates/TimeZoneService';
+import { changeLanguage } from '@/i18n';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { GET_CUSTOMER_PROFILE_SUCCESS } from '@/state/slices/customer';
 import { type AppStore } from '@/state/store';
@@ -188,6 +190,23 @@ describe('cancelling a service booking', () => {
 });
 
 describe('the services result', () => {
+  it.each`
+    language   | times
+    ${'en-US'} | ${'05:00 PM - 06:00 PM'}
+    ${'sv-SE'} | ${'17:00 - 18:00'}
+  `('shows a booked service’s times in the clock of $language', async ({ language, times }) => {
+    await changeLanguage(language);
+    TimeZoneService.setTimeZone('Europe/Oslo');
+    try {
+      await open('ServicesBookingSuccess', { ServicesBookingSuccess }, { orderID: '4502' });
+      const booked = await screen.findByTestId(id('booked_service_0'));
+      expect(booked).toHaveTextContent(times, { exact: false });
+    } finally {
+      TimeZoneService.setTimeZone('');
+      await changeLanguage('en-US');
+    }
+  });
+
   it('leads from the failure card back to Explore', async () => {
     await open('ServicesBookingSuccess', { ServicesBookingSuccess }, {});
     expect(await screen.findByText('SOMETHING WENT WRONG')).toBeOnTheScreen();

@@ -264,7 +264,7 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   subscriptionReadMoreHint: 'Натиснете тук, за да прочетете повече за този абонамент',
   swedishInput: 'поле за шведски номер',
   swedishInputHint: 'въведете вашия шведски номер тук',
-  swedishNumberLabel: 'етикет за шведски номер',
+  swedishNumberLabel: 'личен идентификационен номер',
   syncCalendarTab: 'Това е разделът за синхронизиране на календара',
   syncCalendarTabHint: 'Натиснете тук, за да синхронизирате резервациите си с календара',
   textareaInput: 'поле за по-дълъг текст',

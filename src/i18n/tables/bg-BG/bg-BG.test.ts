@@ -51,6 +51,11 @@ describe('the Bulgarian table', () => {
   itKeepsReferenceTextsOnlyWhereListed(fixture, keptRows);
 
   itReadsKeysAs(t, [
+    [
+      'errors:UNPAID_INVOICES_EXIST',
+      {},
+      'Вече нямате право да правите резервации поради неплатени фактури. Моля, свържете се с обслужването на клиенти за повече информация.',
+    ],
     ['loyalty:timeLeft', {}, reference.loyalty.timeLeft],
     ['loyalty:endsInDays', { days: 5 }, 'Ends in 5 days'],
     ['loyalty:levelBenefits', { levelName: 'Злато' }, 'Предимства на ниво Злато'],

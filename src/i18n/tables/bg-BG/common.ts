@@ -181,6 +181,7 @@ export const common: TranslationNamespace<'common'> = {
   yourAccountCouldNotBeDeleted: 'ПРОФИЛЪТ ВИ НЕ МОЖЕ ДА БЪДЕ ИЗТРИТ',
   yourRegion: 'Вашият регион',
   oneSpecialCharacterWithExclamation: 'Един специален символ (! / ( ) = ? - _ + { } . [ ])',
+  done: 'Готово',
   screenNotAvailableYet: 'Този екран все още не е наличен в тази версия на приложението.',
   staffOnlyApp: 'Това приложение е само за служители.',
   additionsNotAdded: 'Тези допълнения не можаха да бъдат добавени в количката: {{additions}}',

@@ -86,6 +86,7 @@ export const employeeSection: TranslationNamespace<'employeeSection'> = {
   valueCardString: 'Предплатена карта: ',
   yourBooking: 'Вашата резервация',
   yourBookings: 'Вашите резервации',
+  cancelled: 'Отменена',
   addBookingButtonLabel: 'Резервирай услуга за клиент',
   addBookingButtonHint: 'Отваря търсенето на клиенти, за да резервирате услуга за клиент',
   dashboardLabel: 'Табло на служителите',

@@ -156,7 +156,8 @@ export const errors: TranslationNamespace<'errors'> = {
   TOO_MANY_CONCURRENT_BOOKINGS: 'Имате твърде много бъдещи резервации.',
   TOO_MANY_CONCURRENT_WAITING_LISTS: 'Записани сте в твърде много списъци с чакащи.',
   TOO_MANY_NOSHOWS: 'Не можете да резервирате заради твърде много пропуснати занимания.',
-  UNPAID_INVOICES_EXIST: 'Имате неплатени фактури. Моля, платете ги, преди да резервирате.',
+  UNPAID_INVOICES_EXIST:
+    'Вече нямате право да правите резервации поради неплатени фактури. Моля, свържете се с обслужването на клиенти за повече информация.',
   WAITING_LIST_NOT_ALLOWED_FOR_PAID_PARTICIPANTS: 'Списъкът с чакащи не е достъпен за платили участници.',
   CANCEL_BOOKING_SUCCESS_REFUND_FAILED:
     'Резервацията ви бе отменена успешно, но възстановяването на сумата не бе успешно. Моля, свържете се с екипа за обслужване на клиенти за съдействие.',
@@ -278,4 +279,12 @@ export const errors: TranslationNamespace<'errors'> = {
     'Не може да се запишете в списъка с чакащи по-късно от {{timeBefore}} преди началния час.',
   TOO_LATE_TO_CANCEL_TRANSFORMED: 'Не може да се отмени по-късно от {{timeBefore}} преди началния час.',
   TOO_LATE_TO_CANCEL_WITH_FIXED_TIME_POINT: 'Не може да се отмени след {{fixedTime}}',
+  TIMEPOINT_MUST_BE_EARLIER_THAN: 'Часът трябва да е преди {{maxDate}}.',
+  TIMEPOINT_MUST_BE_LATER_THAN: 'Часът трябва да е след {{minDate}}.',
+  STRING_TOO_LONG: 'Текстът е твърде дълъг. Максималната дължина е {{maxValue}}.',
+  STRING_TOO_SHORT: 'Текстът е твърде кратък. Минималната дължина е {{minValue}}.',
+  COULD_NOT_CHANGE_EMPLOYEE_SERVICE_BOOKING_TIME: 'Часът на резервацията не можа да бъде променен.',
+  TOO_LATE_TO_BOOK_WITH_FIXED_TIME_POINT: 'Не може да се резервира след {{fixedTime}}',
+  TOO_LATE_TO_BOOK_WAITING_LIST_WITH_FIXED_TIME_POINT:
+    'Не може да се запишете в списъка с чакащи след {{fixedTime}}',
 };

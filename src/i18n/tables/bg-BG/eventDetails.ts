@@ -25,4 +25,5 @@ export const eventDetails: TranslationNamespace<'eventDetails'> = {
   start: 'Начало',
   viewLess: 'Покажи по-малко',
   viewMore: 'Покажи повече',
+  continue: 'ПРОДЪЛЖИ',
 };

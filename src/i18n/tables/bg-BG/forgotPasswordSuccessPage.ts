@@ -6,5 +6,5 @@ export const forgotPasswordSuccessPage: TranslationNamespace<'forgotPasswordSucc
   backToLogin: 'ОБРАТНО КЪМ ВХОДА',
   forgotYourPassword: 'Забравена парола',
   sentLink: 'Изпратихме ви връзка!',
-  successMessage: 'След малко трябва да получите връзка. Връзката за нулиране на паролата бе изпратена на;',
+  successMessage: 'След малко трябва да получите връзка. Връзката за нулиране на паролата бе изпратена на:',
 };

@@ -212,4 +212,6 @@ export const subscription: TranslationNamespace<'subscription'> = {
   yourReceipt: 'вашата касова бележка',
   yourValueCards: 'Вашите предплатени карти',
   youthCardInfo: 'Трябва да сте на възраст под {{youthMaxAge}} години, за да се класифицирате като младеж',
+  remove: 'Премахнете предплатената карта',
+  subscriptionCardReadMore: 'Прочетете повече за този абонамент',
 };

@@ -262,7 +262,7 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   subscriptionReadMoreHint: 'Klik her for at læse mere om dette abonnement',
   swedishInput: 'swedish number input',
   swedishInputHint: 'enter your swedish number here',
-  swedishNumberLabel: 'swedish number label',
+  swedishNumberLabel: 'personal identity number',
   syncCalendarTab: 'Dette er fanen Synkroniser kalender',
   syncCalendarTabHint: 'Klik her for at synkronisere dine bookinger med din kalender',
   textareaInput: 'textarea input',

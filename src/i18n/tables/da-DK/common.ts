@@ -181,6 +181,7 @@ export const common: TranslationNamespace<'common'> = {
   yourAccountCouldNotBeDeleted: 'DIN KONTO KUNNE IKKE SLETTES',
   yourRegion: 'Din region',
   oneSpecialCharacterWithExclamation: 'Ét specialtegn (! / ( ) = ? - _ + { } . [ ])',
+  done: 'Færdig',
   screenNotAvailableYet: 'Denne skærm er endnu ikke tilgængelig i denne version af appen.',
   staffOnlyApp: 'Denne app er kun for medarbejdere.',
   additionsNotAdded: 'Disse tilvalg kunne ikke lægges i kurven: {{additions}}',

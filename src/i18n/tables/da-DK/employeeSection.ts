@@ -94,6 +94,8 @@ export const employeeSection: TranslationNamespace<'employeeSection'> = {
   valueCardString: 'Værdikort: ',
   yourBooking: 'Din booking',
   yourBookings: 'Dine bookinger',
+  cancelled: 'Annulleret',
+  SubstituteRequest: 'Anmodning om vikar',
   addBookingButtonLabel: 'Book en ydelse for en kunde',
   addBookingButtonHint: 'Åbner kundesøgningen for at booke en ydelse for en kunde',
   dashboardLabel: 'Medarbejderoversigt',

@@ -154,7 +154,8 @@ export const errors: TranslationNamespace<'errors'> = {
   TOO_MANY_CONCURRENT_BOOKINGS: 'Du har for mange kommende bookinger.',
   TOO_MANY_CONCURRENT_WAITING_LISTS: 'Du står på for mange ventelister.',
   TOO_MANY_NOSHOWS: 'Du kan ikke booke på grund af for mange udeblivelser.',
-  UNPAID_INVOICES_EXIST: 'Du har ubetalte fakturaer. Betal dem venligst, før du booker.',
+  UNPAID_INVOICES_EXIST:
+    'Du kan ikke længere foretage bookinger på grund af ubetalte fakturaer. Kontakt venligst kundeservice for at få flere oplysninger.',
   WAITING_LIST_NOT_ALLOWED_FOR_PAID_PARTICIPANTS: 'Ventelisten er ikke tilgængelig for betalende deltagere.',
   CANCEL_BOOKING_SUCCESS_REFUND_FAILED:
     'Din booking er blevet annulleret, men refusionen mislykkedes. Kontakt venligst kundeservice for yderligere hjælp.',
@@ -277,4 +278,11 @@ export const errors: TranslationNamespace<'errors'> = {
     'Ventelisten kan ikke bookes senere end {{timeBefore}} før starttidspunktet.',
   TOO_LATE_TO_CANCEL_TRANSFORMED: 'Kan ikke annulleres senere end {{timeBefore}} før starttidspunktet.',
   TOO_LATE_TO_CANCEL_WITH_FIXED_TIME_POINT: 'Kan ikke annulleres efter kl. {{fixedTime}}',
+  TIMEPOINT_MUST_BE_EARLIER_THAN: 'Tidspunktet skal være før {{maxDate}}.',
+  TIMEPOINT_MUST_BE_LATER_THAN: 'Tidspunktet skal være efter {{minDate}}.',
+  STRING_TOO_LONG: 'Teksten er for lang. Den maksimale længde er {{maxValue}}.',
+  STRING_TOO_SHORT: 'Teksten er for kort. Den minimale længde er {{minValue}}.',
+  COULD_NOT_CHANGE_EMPLOYEE_SERVICE_BOOKING_TIME: 'Bookingens tidspunkt kunne ikke ændres.',
+  TOO_LATE_TO_BOOK_WITH_FIXED_TIME_POINT: 'Kan ikke bookes efter kl. {{fixedTime}}',
+  TOO_LATE_TO_BOOK_WAITING_LIST_WITH_FIXED_TIME_POINT: 'Ventelisten kan ikke bookes efter kl. {{fixedTime}}',
 };

@@ -25,4 +25,5 @@ export const eventDetails: TranslationNamespace<'eventDetails'> = {
   start: 'Start',
   viewLess: 'Vis mindre',
   viewMore: 'Vis mere',
+  continue: 'FORTSÆT',
 };

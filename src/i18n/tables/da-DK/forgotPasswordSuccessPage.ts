@@ -6,5 +6,5 @@ export const forgotPasswordSuccessPage: TranslationNamespace<'forgotPasswordSucc
   backToLogin: 'TILBAGE TIL LOGIN',
   forgotYourPassword: 'Glemt din adgangskode',
   sentLink: 'Vi har sendt dig et link!',
-  successMessage: 'Du modtager et link om et øjeblik. Linket til nulstilling af adgangskoden blev sendt til;',
+  successMessage: 'Du modtager et link om et øjeblik. Linket til nulstilling af adgangskoden blev sendt til:',
 };

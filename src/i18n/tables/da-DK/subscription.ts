@@ -209,4 +209,6 @@ export const subscription: TranslationNamespace<'subscription'> = {
   yourReceipt: 'din kvittering',
   yourValueCards: 'Dine værdikort',
   youthCardInfo: 'Du skal være yngre end {{youthMaxAge}} år for at blive klassificeret som ung',
+  remove: 'Fjern værdikort',
+  subscriptionCardReadMore: 'Læs mere om dette abonnement',
 };

@@ -51,7 +51,8 @@ export const errors: TranslationNamespace<'errors'> = {
   TOO_MANY_CONCURRENT_BOOKINGS: 'Sie haben zu viele zukünftige Buchungen.',
   TOO_MANY_CONCURRENT_WAITING_LISTS: 'Sie stehen auf zu vielen Wartelisten.',
   TOO_MANY_NOSHOWS: 'Sie können wegen zu vieler versäumter Termine nicht buchen.',
-  UNPAID_INVOICES_EXIST: 'Sie haben unbezahlte Rechnungen. Bitte begleichen Sie diese vor der Buchung.',
+  UNPAID_INVOICES_EXIST:
+    'Sie können aufgrund unbezahlter Rechnungen keine Buchungen mehr vornehmen. Bitte wenden Sie sich für weitere Informationen an den Kundenservice.',
   CANNOT_CANCEL_ANONYMOUS_ORDER_ITEM: 'Diese Buchung kann nicht storniert werden.',
   CANNOT_CANCEL_DEBITED: 'Die Buchung wurde bereits abgerechnet und kann nicht storniert werden.',
   CANNOT_CANCEL_DEBITED_PRELIMINARY: 'Die Buchung wurde bereits abgerechnet und kann nicht storniert werden.',

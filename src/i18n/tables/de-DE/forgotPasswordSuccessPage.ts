@@ -4,5 +4,5 @@ export const forgotPasswordSuccessPage: TranslationNamespace<'forgotPasswordSucc
   backToLogin: 'ZURÜCK ZUR ANMELDUNG',
   forgotYourPassword: 'Passwort vergessen',
   successMessage:
-    'Sie sollten in wenigen Augenblicken einen Link erhalten. Der Link zum Zurücksetzen des Passworts wurde gesendet an;',
+    'Sie sollten in wenigen Augenblicken einen Link erhalten. Der Link zum Zurücksetzen des Passworts wurde gesendet an:',
 };

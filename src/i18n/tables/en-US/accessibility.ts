@@ -260,7 +260,7 @@ export const accessibility = {
   subscriptionReadMoreHint: 'Click here to read more about this subscription',
   swedishInput: 'swedish number input',
   swedishInputHint: 'enter your swedish number here',
-  swedishNumberLabel: 'swedish number label',
+  swedishNumberLabel: 'personal identity number',
   syncCalendarTab: 'This is the sync calendar tab',
   syncCalendarTabHint: 'Click here to sync your bookings with your calendar',
   textareaInput: 'textarea input',

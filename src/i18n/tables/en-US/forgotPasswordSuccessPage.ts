@@ -4,5 +4,5 @@ export const forgotPasswordSuccessPage = {
   backToLogin: 'BACK TO LOGIN',
   forgotYourPassword: 'Forgot your password',
   sentLink: 'We sent you a link!',
-  successMessage: 'You should receive a link in a few moments. Password reset link was sent to;',
+  successMessage: 'You should receive a link in a few moments. Password reset link was sent to:',
 };

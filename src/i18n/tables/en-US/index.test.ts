@@ -124,6 +124,11 @@ describe('the en-US reference table', () => {
     ['common:charactersMinimum', { minCharacters: 8 }, '8 characters minimum'],
     ['common:oneSpecialCharacter', {}, 'One special character (/ ( ) = ? - _ + { } . [ ])'],
     ['common:hr', {}, 'h'],
+    [
+      'forgotPasswordSuccessPage:successMessage',
+      {},
+      'You should receive a link in a few moments. Password reset link was sent to:',
+    ],
     ['employeeSection:bookingRulesDays', { days: 2 }, '2 days before'],
     ['employeeSection:bookingRulesFee', { fee: '100 kr' }, ', fee 100 kr'],
     ['employeeSection:ageString', {}, 'y.o'],

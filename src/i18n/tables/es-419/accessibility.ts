@@ -263,7 +263,7 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   subscriptionReadMoreHint: 'Haga clic aquí para leer más sobre esta suscripción',
   swedishInput: 'campo del número sueco',
   swedishInputHint: 'ingrese aquí su número sueco',
-  swedishNumberLabel: 'etiqueta del número sueco',
+  swedishNumberLabel: 'número de identificación personal',
   syncCalendarTab: 'Esta es la pestaña de sincronización del calendario',
   syncCalendarTabHint: 'Haga clic aquí para sincronizar sus reservas con su calendario',
   textareaInput: 'campo de texto largo',

@@ -181,6 +181,7 @@ export const common: TranslationNamespace<'common'> = {
   yourAccountCouldNotBeDeleted: 'NO SE PUDO ELIMINAR SU CUENTA',
   yourRegion: 'Su región',
   oneSpecialCharacterWithExclamation: 'Un carácter especial (! / ( ) = ? - _ + { } . [ ])',
+  done: 'Listo',
   screenNotAvailableYet: 'Esta pantalla aún no está disponible en esta versión de la aplicación.',
   staffOnlyApp: 'Esta aplicación es solo para el personal.',
   additionsNotAdded: 'Estos adicionales no se pudieron agregar al carrito: {{additions}}',

@@ -94,6 +94,8 @@ export const employeeSection: TranslationNamespace<'employeeSection'> = {
   valueCardString: 'Tarjeta de valor: ',
   yourBooking: 'Su reserva',
   yourBookings: 'Sus reservas',
+  cancelled: 'Cancelada',
+  SubstituteRequest: 'Solicitud de reemplazo',
   addBookingButtonLabel: 'Reservar un servicio para un cliente',
   addBookingButtonHint: 'Abre la búsqueda de clientes para reservar un servicio para un cliente',
   dashboardLabel: 'Panel del personal',

@@ -158,7 +158,8 @@ export const errors: TranslationNamespace<'errors'> = {
   TOO_MANY_CONCURRENT_BOOKINGS: 'Tienes demasiadas reservas futuras.',
   TOO_MANY_CONCURRENT_WAITING_LISTS: 'Está en demasiadas listas de espera.',
   TOO_MANY_NOSHOWS: 'No puede reservar porque faltó a demasiadas actividades.',
-  UNPAID_INVOICES_EXIST: 'Tiene facturas sin pagar. Páguelas antes de reservar.',
+  UNPAID_INVOICES_EXIST:
+    'Ya no puede hacer reservas debido a facturas sin pagar. Comuníquese con el servicio al cliente para obtener más información.',
   WAITING_LIST_NOT_ALLOWED_FOR_PAID_PARTICIPANTS:
     'La lista de espera no está disponible para participantes que pagan.',
   CANCEL_BOOKING_SUCCESS_REFUND_FAILED:
@@ -286,4 +287,12 @@ export const errors: TranslationNamespace<'errors'> = {
   TOO_LATE_TO_CANCEL_TRANSFORMED:
     'No se puede cancelar con menos de {{timeBefore}} de anticipación a la hora de inicio.',
   TOO_LATE_TO_CANCEL_WITH_FIXED_TIME_POINT: 'No se puede cancelar después de las {{fixedTime}}',
+  TIMEPOINT_MUST_BE_EARLIER_THAN: 'La hora debe ser anterior a {{maxDate}}.',
+  TIMEPOINT_MUST_BE_LATER_THAN: 'La hora debe ser posterior a {{minDate}}.',
+  STRING_TOO_LONG: 'El texto es demasiado largo. La longitud máxima es {{maxValue}}.',
+  STRING_TOO_SHORT: 'El texto es demasiado corto. La longitud mínima es {{minValue}}.',
+  COULD_NOT_CHANGE_EMPLOYEE_SERVICE_BOOKING_TIME: 'No se pudo cambiar la hora de la reserva.',
+  TOO_LATE_TO_BOOK_WITH_FIXED_TIME_POINT: 'No se puede reservar después de las {{fixedTime}}',
+  TOO_LATE_TO_BOOK_WAITING_LIST_WITH_FIXED_TIME_POINT:
+    'No es posible unirse a la lista de espera después de las {{fixedTime}}',
 };

@@ -25,4 +25,5 @@ export const eventDetails: TranslationNamespace<'eventDetails'> = {
   start: 'Inicio',
   viewLess: 'Ver menos',
   viewMore: 'Ver más',
+  continue: 'CONTINUAR',
 };

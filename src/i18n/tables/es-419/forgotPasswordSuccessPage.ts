@@ -7,5 +7,5 @@ export const forgotPasswordSuccessPage: TranslationNamespace<'forgotPasswordSucc
   forgotYourPassword: '¿Olvidó su contraseña?',
   sentLink: '¡Le enviamos un enlace!',
   successMessage:
-    'Debería recibir un enlace en unos momentos. El enlace para restablecer la contraseña se envió a;',
+    'Debería recibir un enlace en unos momentos. El enlace para restablecer la contraseña se envió a:',
 };

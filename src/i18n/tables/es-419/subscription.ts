@@ -210,4 +210,6 @@ export const subscription: TranslationNamespace<'subscription'> = {
   yourReceipt: 'su recibo',
   yourValueCards: 'Sus tarjetas de valor',
   youthCardInfo: 'Debes tener menos de {{youthMaxAge}} años para clasificar como joven',
+  remove: 'Quitar tarjeta de valor',
+  subscriptionCardReadMore: 'Leer más sobre esta suscripción',
 };

@@ -245,7 +245,7 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   subscriptionReadMoreHint: 'Klikkaa tästä lukeaksesi lisää tästä jäsenyydestä',
   swedishInput: 'ruotsalaisen numeron kenttä',
   swedishInputHint: 'syötä ruotsalainen numerosi tähän',
-  swedishNumberLabel: 'ruotsalainen henkilötunnus',
+  swedishNumberLabel: 'henkilötunnus',
   syncCalendarTab: 'Tämä on kalenterin synkronointi -välilehti',
   syncCalendarTabHint: 'Klikkaa tästä synkronoidaksesi varauksesi kalenteriin',
   textareaInput: 'pitkän tekstin kenttä',

@@ -182,6 +182,7 @@ export const common: TranslationNamespace<'common'> = {
   yourAccountCouldNotBeDeleted: 'TILIÄSI EI VOITU POISTAA',
   yourRegion: 'Alueesi',
   oneSpecialCharacterWithExclamation: 'Yksi erikoismerkki (! / ( ) = ? - _ + { } . [ ])',
+  done: 'Valmis',
   screenNotAvailableYet: 'Tämä näkymä ei ole vielä käytettävissä tässä sovelluksen versiossa.',
   staffOnlyApp: 'Tämä sovellus on vain henkilökunnan käyttöön.',
   additionsNotAdded: 'Näitä lisätuotteita ei voitu lisätä ostoskoriin: {{additions}}',

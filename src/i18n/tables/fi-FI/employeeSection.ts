@@ -85,6 +85,7 @@ export const employeeSection: TranslationNamespace<'employeeSection'> = {
   valueCardString: 'Arvokortti: ',
   yourBooking: 'Varauksesi',
   yourBookings: 'Varauksesi',
+  cancelled: 'Peruttu',
   addBookingButtonLabel: 'Varaa palvelu asiakkaalle',
   addBookingButtonHint: 'Avaa asiakashaun palvelun varaamiseksi asiakkaalle',
   dashboardLabel: 'Henkilökunnan koontinäyttö',

@@ -155,7 +155,8 @@ export const errors: TranslationNamespace<'errors'> = {
   TOO_MANY_CONCURRENT_BOOKINGS: 'Sinulla on liian monta tulevaa varausta.',
   TOO_MANY_CONCURRENT_WAITING_LISTS: 'Olet liian monella jonotuslistalla.',
   TOO_MANY_NOSHOWS: 'Et voi tehdä varausta liian monen väliin jääneen aktiviteetin vuoksi.',
-  UNPAID_INVOICES_EXIST: 'Sinulla on maksamattomia laskuja. Maksa ne ennen varaamista.',
+  UNPAID_INVOICES_EXIST:
+    'Et voi enää tehdä varauksia maksamattomien laskujen vuoksi. Ota yhteyttä asiakaspalveluun saadaksesi lisätietoja.',
   WAITING_LIST_NOT_ALLOWED_FOR_PAID_PARTICIPANTS:
     'Jonotuslista ei ole käytettävissä maksaneille osallistujille.',
   CANCEL_BOOKING_SUCCESS_REFUND_FAILED:
@@ -277,4 +278,12 @@ export const errors: TranslationNamespace<'errors'> = {
     'Jonotuslistalle ei voi liittyä myöhemmin kuin {{timeBefore}} ennen alkamisaikaa.',
   TOO_LATE_TO_CANCEL_TRANSFORMED: 'Ei peruttavissa myöhemmin kuin {{timeBefore}} ennen alkamisaikaa.',
   TOO_LATE_TO_CANCEL_WITH_FIXED_TIME_POINT: 'Ei peruttavissa klo {{fixedTime}} jälkeen',
+  TIMEPOINT_MUST_BE_EARLIER_THAN: 'Ajankohdan on oltava ennen {{maxDate}}.',
+  TIMEPOINT_MUST_BE_LATER_THAN: 'Ajankohdan on oltava {{minDate}} jälkeen.',
+  STRING_TOO_LONG: 'Teksti on liian pitkä. Enimmäispituus on {{maxValue}}.',
+  STRING_TOO_SHORT: 'Teksti on liian lyhyt. Vähimmäispituus on {{minValue}}.',
+  COULD_NOT_CHANGE_EMPLOYEE_SERVICE_BOOKING_TIME: 'Varauksen aikaa ei voitu muuttaa.',
+  TOO_LATE_TO_BOOK_WITH_FIXED_TIME_POINT: 'Ei varattavissa klo {{fixedTime}} jälkeen',
+  TOO_LATE_TO_BOOK_WAITING_LIST_WITH_FIXED_TIME_POINT:
+    'Jonotuslistalle ei voi liittyä klo {{fixedTime}} jälkeen',
 };

@@ -25,4 +25,5 @@ export const eventDetails: TranslationNamespace<'eventDetails'> = {
   start: 'Alku',
   viewLess: 'Näytä vähemmän',
   viewMore: 'Näytä lisää',
+  continue: 'JATKA',
 };

@@ -6,5 +6,5 @@ export const forgotPasswordSuccessPage: TranslationNamespace<'forgotPasswordSucc
   backToLogin: 'TAKAISIN KIRJAUTUMISEEN',
   forgotYourPassword: 'Unohditko salasanasi',
   sentLink: 'Lähetimme sinulle linkin!',
-  successMessage: 'Saat linkin hetken kuluttua. Salasanan vaihtolinkki lähetettiin osoitteeseen;',
+  successMessage: 'Saat linkin hetken kuluttua. Salasanan vaihtolinkki lähetettiin osoitteeseen:',
 };

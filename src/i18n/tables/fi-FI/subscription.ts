@@ -210,4 +210,6 @@ export const subscription: TranslationNamespace<'subscription'> = {
   yourReceipt: 'kuittisi',
   yourValueCards: 'Arvokorttisi',
   youthCardInfo: 'Sinun on oltava alle {{youthMaxAge}}-vuotias, jotta sinut luokitellaan nuoreksi',
+  remove: 'Poista arvokortti',
+  subscriptionCardReadMore: 'Lue lisää tästä jäsenyydestä',
 };

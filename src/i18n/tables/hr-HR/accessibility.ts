@@ -261,7 +261,7 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   subscriptionReadMoreHint: 'Kliknite ovdje da biste pročitali više o ovoj članarini',
   swedishInput: 'polje za švedski osobni broj',
   swedishInputHint: 'ovdje unesite svoj švedski osobni broj',
-  swedishNumberLabel: 'oznaka švedskog osobnog broja',
+  swedishNumberLabel: 'osobni identifikacijski broj',
   syncCalendarTab: 'Ovo je kartica za sinkronizaciju kalendara',
   syncCalendarTabHint: 'Kliknite ovdje za sinkronizaciju vaših rezervacija s kalendarom',
   textareaInput: 'višeredno tekstualno polje',

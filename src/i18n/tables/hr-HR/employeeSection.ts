@@ -94,6 +94,7 @@ export const employeeSection: TranslationNamespace<'employeeSection'> = {
   valueCardString: 'Vrijednosna kartica: ',
   yourBooking: 'Vaša rezervacija',
   yourBookings: 'Vaše rezervacije',
+  cancelled: 'Otkazano',
   SubstituteRequest: 'Zahtjev za zamjenu',
   addBookingButtonLabel: 'Rezerviraj uslugu za klijenta',
   addBookingButtonHint: 'Otvara pretragu klijenata za rezervaciju usluge za klijenta',

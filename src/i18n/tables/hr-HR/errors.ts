@@ -152,7 +152,8 @@ export const errors: TranslationNamespace<'errors'> = {
   TOO_MANY_CONCURRENT_BOOKINGS: 'Imate previše budućih rezervacija.',
   TOO_MANY_CONCURRENT_WAITING_LISTS: 'Nalazite se na previše lista čekanja.',
   TOO_MANY_NOSHOWS: 'Ne možete rezervirati zbog previše propuštenih aktivnosti.',
-  UNPAID_INVOICES_EXIST: 'Imate neplaćene račune. Podmirite ih prije rezervacije.',
+  UNPAID_INVOICES_EXIST:
+    'Više ne možete rezervirati zbog neplaćenih računa. Za više informacija obratite se korisničkoj službi.',
   WAITING_LIST_NOT_ALLOWED_FOR_PAID_PARTICIPANTS: 'Lista čekanja nije dostupna za sudionike koji plaćaju.',
   CANCEL_BOOKING_SUCCESS_REFUND_FAILED:
     'Vaša je rezervacija uspješno otkazana, ali povrat novca nije uspio. Za daljnju pomoć obratite se službi za korisnike.',
@@ -275,4 +276,12 @@ export const errors: TranslationNamespace<'errors'> = {
     'Prijava na listu čekanja nije moguća kasnije od {{timeBefore}} prije početka.',
   TOO_LATE_TO_CANCEL_TRANSFORMED: 'Otkazivanje nije moguće kasnije od {{timeBefore}} prije početka.',
   TOO_LATE_TO_CANCEL_WITH_FIXED_TIME_POINT: 'Otkazivanje nije moguće nakon {{fixedTime}}',
+  TIMEPOINT_MUST_BE_EARLIER_THAN: 'Vrijeme mora biti prije {{maxDate}}.',
+  TIMEPOINT_MUST_BE_LATER_THAN: 'Vrijeme mora biti nakon {{minDate}}.',
+  STRING_TOO_LONG: 'Tekst je predug. Najveća duljina je {{maxValue}}.',
+  STRING_TOO_SHORT: 'Tekst je prekratak. Najmanja duljina je {{minValue}}.',
+  COULD_NOT_CHANGE_EMPLOYEE_SERVICE_BOOKING_TIME: 'Vrijeme rezervacije nije moguće promijeniti.',
+  TOO_LATE_TO_BOOK_WITH_FIXED_TIME_POINT: 'Rezervacija nije moguća nakon {{fixedTime}}',
+  TOO_LATE_TO_BOOK_WAITING_LIST_WITH_FIXED_TIME_POINT:
+    'Prijava na listu čekanja nije moguća nakon {{fixedTime}}',
 };

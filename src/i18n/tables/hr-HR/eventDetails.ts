@@ -25,4 +25,5 @@ export const eventDetails: TranslationNamespace<'eventDetails'> = {
   start: 'Početak',
   viewLess: 'Prikažite manje',
   viewMore: 'Prikažite više',
+  continue: 'NASTAVITE',
 };

@@ -7,5 +7,5 @@ export const forgotPasswordSuccessPage: TranslationNamespace<'forgotPasswordSucc
   forgotYourPassword: 'Zaboravili ste lozinku',
   sentLink: 'Poslali smo vam poveznicu!',
   successMessage:
-    'Poveznicu biste trebali primiti za nekoliko trenutaka. Poveznica za ponovno postavljanje lozinke poslana je na;',
+    'Poveznicu biste trebali primiti za nekoliko trenutaka. Poveznica za ponovno postavljanje lozinke poslana je na:',
 };

@@ -208,4 +208,6 @@ export const subscription: TranslationNamespace<'subscription'> = {
   yourReceipt: 'vaša potvrda',
   yourValueCards: 'Vaše vrijednosne kartice',
   youthCardInfo: 'Morate biti mlađi od {{youthMaxAge}} godina da biste se svrstali među mlade',
+  remove: 'Uklonite vrijednosnu karticu',
+  subscriptionCardReadMore: 'Pročitajte više o ovoj članarini',
 };

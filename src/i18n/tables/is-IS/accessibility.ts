@@ -75,7 +75,7 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   subscriptionCard: 'Þetta er áskriftarspjald',
   swedishInput: 'reitur fyrir sænska kennitölu',
   swedishInputHint: 'sláðu inn sænsku kennitöluna þína hér',
-  swedishNumberLabel: 'merki fyrir sænska kennitölu',
+  swedishNumberLabel: 'kennitala',
   textareaInput: 'textasvæði',
   textInput: 'textareitur',
   valueCard: 'inneignarkort',

@@ -111,7 +111,8 @@ export const errors: TranslationNamespace<'errors'> = {
   TOO_MANY_CONCURRENT_BOOKINGS: 'Þú ert með of margar bókanir fram í tímann.',
   TOO_MANY_CONCURRENT_WAITING_LISTS: 'Þú ert á of mörgum biðlistum.',
   TOO_MANY_NOSHOWS: 'Þú getur ekki bókað vegna of margra skrópa.',
-  UNPAID_INVOICES_EXIST: 'Þú ert með ógreidda reikninga. Greiddu þá áður en þú bókar.',
+  UNPAID_INVOICES_EXIST:
+    'Þú getur ekki lengur bókað vegna ógreiddra reikninga. Vinsamlegast hafðu samband við þjónustuver til að fá frekari upplýsingar.',
   CANNOT_CANCEL_ANONYMOUS_ORDER_ITEM: 'Ekki er hægt að afbóka þessa bókun.',
   CANNOT_CANCEL_DEBITED: 'Bókunin hefur verið skuldfærð og ekki er hægt að afbóka hana.',
   CANNOT_CANCEL_DEBITED_PRELIMINARY: 'Bókunin hefur verið skuldfærð og ekki er hægt að afbóka hana.',

@@ -4,5 +4,5 @@ export const forgotPasswordSuccessPage: TranslationNamespace<'forgotPasswordSucc
   backToLogin: 'AFTUR Í INNSKRÁNINGU',
   forgotYourPassword: 'Gleymdirðu lykilorðinu',
   successMessage:
-    'Þú ættir að fá tengil eftir augnablik. Tengill til að endurstilla lykilorðið var sendur á;',
+    'Þú ættir að fá tengil eftir augnablik. Tengill til að endurstilla lykilorðið var sendur á:',
 };

@@ -261,7 +261,7 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   subscriptionReadMoreHint: 'Klikk her for å lese mer om dette medlemskapet',
   swedishInput: 'swedish number input',
   swedishInputHint: 'enter your swedish number here',
-  swedishNumberLabel: 'swedish number label',
+  swedishNumberLabel: 'personal identity number',
   syncCalendarTab: 'Dette er fanen for kalendersynkronisering',
   syncCalendarTabHint: 'Klikk her for å synkronisere bookingene dine med kalenderen',
   textareaInput: 'textarea input',

@@ -94,6 +94,7 @@ export const employeeSection: TranslationNamespace<'employeeSection'> = {
   valueCardString: 'Verdikort: ',
   yourBooking: 'Din booking',
   yourBookings: 'Dine bookinger',
+  cancelled: 'Avbestilt',
   SubstituteRequest: 'Forespørsel om vikar',
   addBookingButtonLabel: 'Bestill en tjeneste for en kunde',
   addBookingButtonHint: 'Åpner kundesøket for å bestille en tjeneste for en kunde',

@@ -154,7 +154,8 @@ export const errors: TranslationNamespace<'errors'> = {
   TOO_MANY_CONCURRENT_BOOKINGS: 'Du har for mange fremtidige bookinger.',
   TOO_MANY_CONCURRENT_WAITING_LISTS: 'Du står på for mange ventelister.',
   TOO_MANY_NOSHOWS: 'Du kan ikke booke fordi du har uteblitt fra for mange aktiviteter.',
-  UNPAID_INVOICES_EXIST: 'Du har ubetalte fakturaer. Betal dem før du booker.',
+  UNPAID_INVOICES_EXIST:
+    'Du kan ikke lenger booke på grunn av ubetalte fakturaer. Ta kontakt med kundeservice for mer informasjon.',
   WAITING_LIST_NOT_ALLOWED_FOR_PAID_PARTICIPANTS: 'Ventelisten er ikke tilgjengelig for betalende deltakere.',
   CANCEL_BOOKING_SUCCESS_REFUND_FAILED:
     'Bookingen din er avbestilt, men refusjonen mislyktes. Kontakt kundeservice for videre hjelp.',
@@ -278,4 +279,11 @@ export const errors: TranslationNamespace<'errors'> = {
     'Ventelisten kan ikke bookes senere enn {{timeBefore}} før starttid.',
   TOO_LATE_TO_CANCEL_TRANSFORMED: 'Kan ikke avbestilles senere enn {{timeBefore}} før starttid.',
   TOO_LATE_TO_CANCEL_WITH_FIXED_TIME_POINT: 'Kan ikke avbestilles etter {{fixedTime}}',
+  TIMEPOINT_MUST_BE_EARLIER_THAN: 'Tidspunktet må være tidligere enn {{maxDate}}.',
+  TIMEPOINT_MUST_BE_LATER_THAN: 'Tidspunktet må være senere enn {{minDate}}.',
+  STRING_TOO_LONG: 'Teksten er for lang. Maksimal lengde er {{maxValue}}.',
+  STRING_TOO_SHORT: 'Teksten er for kort. Minimal lengde er {{minValue}}.',
+  COULD_NOT_CHANGE_EMPLOYEE_SERVICE_BOOKING_TIME: 'Tidspunktet for bookingen kunne ikke endres.',
+  TOO_LATE_TO_BOOK_WITH_FIXED_TIME_POINT: 'Kan ikke bookes etter {{fixedTime}}',
+  TOO_LATE_TO_BOOK_WAITING_LIST_WITH_FIXED_TIME_POINT: 'Ventelisten kan ikke bookes etter {{fixedTime}}',
 };

@@ -6,5 +6,5 @@ export const forgotPasswordSuccessPage: TranslationNamespace<'forgotPasswordSucc
   backToLogin: 'TILBAKE TIL INNLOGGING',
   forgotYourPassword: 'Glemt passordet',
   sentLink: 'Vi har sendt deg en lenke!',
-  successMessage: 'Du får en lenke om et øyeblikk. Lenken for å tilbakestille passordet ble sendt til;',
+  successMessage: 'Du får en lenke om et øyeblikk. Lenken for å tilbakestille passordet ble sendt til:',
 };

@@ -210,4 +210,6 @@ export const subscription: TranslationNamespace<'subscription'> = {
   yourReceipt: 'kvitteringen din',
   yourValueCards: 'Verdikortene dine',
   youthCardInfo: 'Du må være yngre enn {{youthMaxAge}} år for å regnes som ungdom',
+  remove: 'Fjern verdikort',
+  subscriptionCardReadMore: 'Les mer om dette medlemskapet',
 };

@@ -263,7 +263,7 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   subscriptionReadMoreHint: 'Klicka här för att läsa mer om detta abonnemang',
   swedishInput: 'swedish number input',
   swedishInputHint: 'enter your swedish number here',
-  swedishNumberLabel: 'swedish number label',
+  swedishNumberLabel: 'personal identity number',
   syncCalendarTab: 'Detta är fliken för kalendersynkronisering',
   syncCalendarTabHint: 'Klicka här för att synkronisera dina bokningar med din kalender',
   textareaInput: 'textarea input',

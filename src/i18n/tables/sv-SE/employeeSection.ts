@@ -94,6 +94,7 @@ export const employeeSection: TranslationNamespace<'employeeSection'> = {
   valueCardString: 'Värdekort: ',
   yourBooking: 'Din bokning',
   yourBookings: 'Dina bokningar',
+  cancelled: 'Avbokad',
   SubstituteRequest: 'Begäran om vikarie',
   addBookingButtonLabel: 'Boka en tjänst åt en kund',
   addBookingButtonHint: 'Öppnar kundsökningen för att boka en tjänst åt en kund',

@@ -153,7 +153,8 @@ export const errors: TranslationNamespace<'errors'> = {
   TOO_MANY_CONCURRENT_BOOKINGS: 'Du har för många framtida bokningar.',
   TOO_MANY_CONCURRENT_WAITING_LISTS: 'Du står på för många väntelistor.',
   TOO_MANY_NOSHOWS: 'Du kan inte boka eftersom du har uteblivit från för många aktiviteter.',
-  UNPAID_INVOICES_EXIST: 'Du har obetalda fakturor. Betala dem innan du bokar.',
+  UNPAID_INVOICES_EXIST:
+    'Du kan inte längre boka på grund av obetalda fakturor. Kontakta kundtjänst för mer information.',
   WAITING_LIST_NOT_ALLOWED_FOR_PAID_PARTICIPANTS: 'Väntelistan är inte tillgänglig för betalande deltagare.',
   CANCEL_BOOKING_SUCCESS_REFUND_FAILED:
     'Din bokning har avbokats, men återbetalningen misslyckades. Kontakta kundtjänst för vidare hjälp.',
@@ -278,4 +279,11 @@ export const errors: TranslationNamespace<'errors'> = {
     'Väntelistan kan inte bokas senare än {{timeBefore}} före starttiden.',
   TOO_LATE_TO_CANCEL_TRANSFORMED: 'Kan inte avbokas senare än {{timeBefore}} före starttiden.',
   TOO_LATE_TO_CANCEL_WITH_FIXED_TIME_POINT: 'Kan inte avbokas efter {{fixedTime}}',
+  TIMEPOINT_MUST_BE_EARLIER_THAN: 'Tiden måste vara tidigare än {{maxDate}}.',
+  TIMEPOINT_MUST_BE_LATER_THAN: 'Tiden måste vara senare än {{minDate}}.',
+  STRING_TOO_LONG: 'Texten är för lång. Den största tillåtna längden är {{maxValue}}.',
+  STRING_TOO_SHORT: 'Texten är för kort. Den minsta tillåtna längden är {{minValue}}.',
+  COULD_NOT_CHANGE_EMPLOYEE_SERVICE_BOOKING_TIME: 'Bokningens tid kunde inte ändras.',
+  TOO_LATE_TO_BOOK_WITH_FIXED_TIME_POINT: 'Kan inte bokas efter {{fixedTime}}',
+  TOO_LATE_TO_BOOK_WAITING_LIST_WITH_FIXED_TIME_POINT: 'Väntelistan kan inte bokas efter {{fixedTime}}',
 };

@@ -25,4 +25,5 @@ export const eventDetails: TranslationNamespace<'eventDetails'> = {
   start: 'Start',
   viewLess: 'Visa mindre',
   viewMore: 'Visa mer',
+  continue: 'FORTSÄTT',
 };

@@ -7,5 +7,5 @@ export const forgotPasswordSuccessPage: TranslationNamespace<'forgotPasswordSucc
   forgotYourPassword: 'Har du glömt ditt lösenord',
   sentLink: 'Vi har skickat en länk till dig!',
   successMessage:
-    'Du bör få en länk inom några ögonblick. Länken för att återställa lösenordet skickades till;',
+    'Du bör få en länk inom några ögonblick. Länken för att återställa lösenordet skickades till:',
 };

@@ -210,4 +210,6 @@ export const subscription: TranslationNamespace<'subscription'> = {
   yourReceipt: 'ditt kvitto',
   yourValueCards: 'Dina värdekort',
   youthCardInfo: 'Du måste vara yngre än {{youthMaxAge}} år för att räknas som ungdom',
+  remove: 'Ta bort värdekort',
+  subscriptionCardReadMore: 'Läs mer om det här abonnemanget',
 };

@@ -256,7 +256,7 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   subscriptionReadMoreHint: 'คลิกที่นี่เพื่ออ่านเพิ่มเติมเกี่ยวกับสมาชิกภาพนี้',
   swedishInput: 'ช่องกรอกหมายเลขประจำตัวสวีเดน',
   swedishInputHint: 'กรอกหมายเลขประจำตัวสวีเดนของคุณที่นี่',
-  swedishNumberLabel: 'ป้ายหมายเลขประจำตัวสวีเดน',
+  swedishNumberLabel: 'หมายเลขประจำตัวบุคคล',
   syncCalendarTab: 'นี่คือแท็บซิงค์ปฏิทิน',
   syncCalendarTabHint: 'คลิกที่นี่เพื่อซิงค์การจองของคุณกับปฏิทิน',
   textareaInput: 'ช่องกรอกข้อความหลายบรรทัด',

@@ -94,6 +94,7 @@ export const employeeSection: TranslationNamespace<'employeeSection'> = {
   valueCardString: 'บัตรมูลค่า: ',
   yourBooking: 'การจองของคุณ',
   yourBookings: 'การจองของคุณ',
+  cancelled: 'ยกเลิกแล้ว',
   SubstituteRequest: 'คำขอผู้สอนแทน',
   addBookingButtonLabel: 'จองบริการให้ลูกค้า',
   addBookingButtonHint: 'เปิดการค้นหาลูกค้าเพื่อจองบริการให้ลูกค้า',

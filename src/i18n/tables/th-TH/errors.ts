@@ -149,7 +149,7 @@ export const errors: TranslationNamespace<'errors'> = {
   TOO_MANY_CONCURRENT_BOOKINGS: 'คุณมีการจองล่วงหน้ามากเกินไป',
   TOO_MANY_CONCURRENT_WAITING_LISTS: 'คุณอยู่ในรายชื่อรอมากเกินไป',
   TOO_MANY_NOSHOWS: 'คุณไม่สามารถจองได้ เนื่องจากไม่มาเข้าร่วมกิจกรรมหลายครั้งเกินไป',
-  UNPAID_INVOICES_EXIST: 'คุณมีใบแจ้งหนี้ค้างชำระ กรุณาชำระก่อนทำการจอง',
+  UNPAID_INVOICES_EXIST: 'คุณไม่สามารถจองได้อีกต่อไปเนื่องจากมีใบแจ้งหนี้ค้างชำระ กรุณาติดต่อฝ่ายบริการลูกค้าเพื่อขอข้อมูลเพิ่มเติม',
   WAITING_LIST_NOT_ALLOWED_FOR_PAID_PARTICIPANTS: 'ผู้เข้าร่วมที่ชำระเงินแล้วไม่สามารถใช้รายชื่อรอได้',
   CANCEL_BOOKING_SUCCESS_REFUND_FAILED:
     'ยกเลิกการจองของคุณเรียบร้อยแล้ว แต่การคืนเงินไม่สำเร็จ กรุณาติดต่อทีมบริการลูกค้าเพื่อขอความช่วยเหลือเพิ่มเติม',
@@ -270,4 +270,11 @@ export const errors: TranslationNamespace<'errors'> = {
   TOO_LATE_TO_BOOK_WAITING_LIST_TRANSFORMED: 'ไม่สามารถเข้ารายชื่อรอได้ภายหลัง {{timeBefore}} ก่อนเวลาเริ่ม',
   TOO_LATE_TO_CANCEL_TRANSFORMED: 'ไม่สามารถยกเลิกได้ภายหลัง {{timeBefore}} ก่อนเวลาเริ่ม',
   TOO_LATE_TO_CANCEL_WITH_FIXED_TIME_POINT: 'ไม่สามารถยกเลิกได้หลังเวลา {{fixedTime}}',
+  TIMEPOINT_MUST_BE_EARLIER_THAN: 'เวลาต้องก่อน {{maxDate}}',
+  TIMEPOINT_MUST_BE_LATER_THAN: 'เวลาต้องหลัง {{minDate}}',
+  STRING_TOO_LONG: 'ข้อความยาวเกินไป ความยาวสูงสุดคือ {{maxValue}}',
+  STRING_TOO_SHORT: 'ข้อความสั้นเกินไป ความยาวต่ำสุดคือ {{minValue}}',
+  COULD_NOT_CHANGE_EMPLOYEE_SERVICE_BOOKING_TIME: 'ไม่สามารถเปลี่ยนเวลาของการจองได้',
+  TOO_LATE_TO_BOOK_WITH_FIXED_TIME_POINT: 'ไม่สามารถจองได้หลังเวลา {{fixedTime}}',
+  TOO_LATE_TO_BOOK_WAITING_LIST_WITH_FIXED_TIME_POINT: 'ไม่สามารถเข้ารายชื่อรอได้หลังเวลา {{fixedTime}}',
 };

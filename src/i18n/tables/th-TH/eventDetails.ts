@@ -25,4 +25,5 @@ export const eventDetails: TranslationNamespace<'eventDetails'> = {
   start: 'เริ่ม',
   viewLess: 'ดูน้อยลง',
   viewMore: 'ดูเพิ่มเติม',
+  continue: 'ดำเนินการต่อ',
 };

@@ -6,5 +6,5 @@ export const forgotPasswordSuccessPage: TranslationNamespace<'forgotPasswordSucc
   backToLogin: 'กลับไปหน้าเข้าสู่ระบบ',
   forgotYourPassword: 'ลืมรหัสผ่าน',
   sentLink: 'เราส่งลิงก์ให้คุณแล้ว!',
-  successMessage: 'คุณจะได้รับลิงก์ในอีกสักครู่ ลิงก์รีเซ็ตรหัสผ่านถูกส่งไปที่;',
+  successMessage: 'คุณจะได้รับลิงก์ในอีกสักครู่ ลิงก์รีเซ็ตรหัสผ่านถูกส่งไปที่:',
 };

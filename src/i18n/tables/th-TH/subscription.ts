@@ -205,4 +205,6 @@ export const subscription: TranslationNamespace<'subscription'> = {
   yourReceipt: 'ใบเสร็จของคุณ',
   yourValueCards: 'บัตรมูลค่าของคุณ',
   youthCardInfo: 'คุณต้องมีอายุต่ำกว่า {{youthMaxAge}} ปีจึงจะจัดเป็นเยาวชน',
+  remove: 'นำบัตรมูลค่าออก',
+  subscriptionCardReadMore: 'อ่านเพิ่มเติมเกี่ยวกับสมาชิกภาพนี้',
 };

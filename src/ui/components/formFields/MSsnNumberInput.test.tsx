@@ -64,3 +64,8 @@ it('shows a message always, and the error border only when touched', async () =>
     defaultDarkTheme.colors.accent[300],
   );
 });
+
+it('names its label as the identity number it asks for, of any country', async () => {
+  await renderKit(<MSsnNumberInput label="CPR number" ssnType={SsnType.DANISH_CPR} />);
+  expect(screen.getByText('CPR number')).toHaveProp('accessibilityLabel', 'personal identity number');
+});
