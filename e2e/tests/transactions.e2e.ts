@@ -1,3 +1,5 @@
+import { type Frame } from '@playwright/test';
+
 import { expect, type Page, test } from '../harness';
 
 const id = (name: string) => `test:id/${name}`;
@@ -31,10 +33,44 @@ async function chooseDays(page: Page, from: number, to: number) {
   await expect(modal).toHaveCount(0);
 }
 
+/** Chromium's built-in PDF viewer, which runs in a frame of its own inside the document's frame. */
+async function pdfViewerFrame(page: Page): Promise<Frame> {
+  const find = () => page.frames().find((frame) => frame.url().startsWith('chrome-extension://'));
+  await expect.poll(() => find() !== undefined).toBe(true);
+  return find() as Frame;
+}
+
 async function openTransactions(page: Page) {
   await page.getByTestId(id('profilestack_tab')).click();
   await page.getByTestId(id('settings_drawer')).getByText('Transactions', { exact: true }).click();
 }
+
+test('"VIEW PDF" shows the invoice document in the browser\'s PDF viewer', async ({
+  page,
+  signIn,
+  openApp,
+  screenshot,
+}) => {
+  await signIn();
+  await openApp();
+  await openTransactions(page);
+  const row = page.getByTestId(id('invoice_page')).getByTestId(id(`table_row_${OPEN_INVOICE}`));
+  await row.getByTestId(id('expandable_arrow')).click();
+  await row.getByTestId(id('view_pdf_button')).click();
+
+  const frame = page.getByTestId(id('invoice_report_screen')).getByTitle('The invoice document');
+  await expect(frame).toBeVisible();
+  // The frame shows a document the app made itself from the checked bytes, typed as a PDF.
+  expect(await frame.getAttribute('src')).toMatch(/^blob:/);
+  const type = await frame.evaluate(async (element) => {
+    const answer = await fetch((element as HTMLIFrameElement).src);
+    return answer.headers.get('content-type');
+  });
+  expect(type).toBe('application/pdf');
+  // The viewer draws its toolbar once it has opened the document.
+  await expect((await pdfViewerFrame(page)).locator('viewer-toolbar')).toBeVisible();
+  await screenshot('invoice-report-pdf');
+});
 
 test('invoices open on "Unpaid"; "All statuses" and a date range change the rows; an open invoice offers "PAY NOW", a paid one only "VIEW PDF"', async ({
   page,

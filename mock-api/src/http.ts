@@ -2,6 +2,8 @@
 import { type FastifyReply, type FastifyRequest } from 'fastify';
 
 export const CONTROL_PREFIX = '/__mock';
+/** The control routes of one store: `${CONTROL_STORES_PREFIX}/{id}/…`. */
+export const CONTROL_STORES_PREFIX = `${CONTROL_PREFIX}/stores`;
 
 /** The error body the chain's back end answers with. */
 export interface MockErrorBody {

@@ -5,7 +5,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { type Fixtures, loadFixtures } from './fixtures';
-import { CONTROL_PREFIX, sendError } from './http';
+import { CONTROL_PREFIX, CONTROL_STORES_PREFIX, sendError } from './http';
 import {
   DEFAULT_STORE_ID,
   isValidStoreId,
@@ -29,6 +29,8 @@ export interface MockApiOptions {
   logger?: FastifyServerOptions['logger'];
   /** Added to every answer of the API (not the control routes): a phone's round trip, for the benchmark. */
   latencyMs?: number;
+  /** Stores kept at once before the one used longest ago is forgotten. */
+  maxStores?: number;
 }
 
 type RouteModule = { default: (app: FastifyInstance) => void };
@@ -43,11 +45,13 @@ function routeModules(): RouteModule['default'][] {
   });
 }
 
+const STORE_ID_RULE = 'must be 1-64 letters, digits, ".", "_" or "-"';
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function buildMockApi(options: MockApiOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
-  const stores = new MockStoreRegistry(options.fixtures ?? loadFixtures());
+  const stores = new MockStoreRegistry(options.fixtures ?? loadFixtures(), options.maxStores);
   app.decorate('mockStores', stores);
   app.decorateRequest('mockStore', null as unknown as MockStore);
 
@@ -103,10 +107,19 @@ export async function buildMockApi(options: MockApiOptions = {}): Promise<Fastif
       (Array.isArray(header) ? header[0] : header) ||
       (typeof fromQuery === 'string' ? fromQuery : '') ||
       DEFAULT_STORE_ID;
+    // A control route names its store in the path; every one of them is checked here, before any runs.
+    const named = (request.params as Record<string, unknown> | undefined)?.id;
+    if (
+      request.url.startsWith(CONTROL_STORES_PREFIX) &&
+      typeof named === 'string' &&
+      !isValidStoreId(named)
+    ) {
+      return sendError(reply, 400, { errorCode: 'MOCK_BAD_STORE_ID', message: STORE_ID_RULE });
+    }
     if (!isValidStoreId(id)) {
       return sendError(reply, 400, {
         errorCode: 'MOCK_BAD_STORE_ID',
-        message: 'X-Mock-API-Store-ID must be 1-64 letters, digits, ".", "_" or "-"',
+        message: `X-Mock-API-Store-ID ${STORE_ID_RULE}`,
       });
     }
     request.mockStore = stores.get(id);

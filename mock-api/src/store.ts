@@ -113,19 +113,50 @@ export class MockStore {
   }
 }
 
+/** Stores kept at once: a full copy of the fixtures each, so a run of new ids cannot fill the memory. */
+export const MAX_STORES = 200;
+
+/** A store id that is not of the allowed pattern: answered as a bad request, and no store is made. */
+export class BadStoreIdError extends Error {
+  readonly statusCode = 400;
+
+  constructor(id: string) {
+    super(`Bad store id ${JSON.stringify(id.slice(0, 80))}`);
+  }
+}
+
+/**
+ * The stores by id. At most `capacity` are kept: once more are asked for, the one used longest ago is
+ * forgotten (a later request under its id starts again from the fixtures).
+ */
 export class MockStoreRegistry {
+  // A map keeps its insertion order: a store used again is moved to the end, the first is the oldest.
   private readonly stores = new Map<string, MockStore>();
 
-  constructor(private readonly seed: Fixtures) {}
+  constructor(
+    private readonly seed: Fixtures,
+    private readonly capacity: number = MAX_STORES,
+  ) {}
 
-  /** The store of this id, seeded from the fixtures on first use. */
+  /** The store of this id, seeded from the fixtures on first use; refuses an id of another pattern. */
   get(id: string): MockStore {
+    if (!isValidStoreId(id)) throw new BadStoreIdError(id);
     let store = this.stores.get(id);
-    if (!store) {
+    if (store) {
+      this.stores.delete(id);
+    } else {
       store = new MockStore(id, this.seed);
-      this.stores.set(id, store);
+    }
+    this.stores.set(id, store);
+    for (const oldest of this.stores.keys()) {
+      if (this.stores.size <= this.capacity) break;
+      this.stores.delete(oldest);
     }
     return store;
+  }
+
+  get size(): number {
+    return this.stores.size;
   }
 
   peek(id: string): MockStore | undefined {

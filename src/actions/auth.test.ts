@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import {
   createRecordingAnalytics,
   type RecordingAnalytics,
@@ -383,6 +385,17 @@ describe('logout', () => {
     } finally {
       removeCleanUp();
     }
+  });
+
+  it('reports a failure when the cart order cannot be removed, yet leaves none for the next member', async () => {
+    await signInDemoMember();
+    await jyxOrderDataManager.setOrderId(4500);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
+    const run = recordingStore();
+    await run.store.dispatch(logout());
+    expect(run.types()).toEqual(['LOGOUT', 'LOGOUT_FAILED']);
+    expect(await jyxOrderDataManager.getOrderId()).toBeNull();
   });
 
   it('keeps an answer of the member who left out of the next session', async () => {

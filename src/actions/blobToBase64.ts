@@ -1,4 +1,6 @@
-const OCTET_STREAM = 'application/octet-stream';
+import { PDF_MEDIA_TYPE, startsAsPdf } from '@/platform/pdfViewer/pdfDocument';
+
+const UNREADABLE = 'The document cannot be read';
 
 interface BlobLike {
   type?: string;
@@ -24,12 +26,15 @@ async function bytesOf(document: unknown): Promise<Uint8Array> {
   const blob = document as BlobLike | null;
   if (blob && typeof blob.arrayBuffer === 'function') return new Uint8Array(await blob.arrayBuffer());
   if (typeof document === 'string') return new TextEncoder().encode(document);
-  throw new Error('The document cannot be read');
+  throw new Error(UNREADABLE);
 }
 
-/** The document's bytes as a data address, labelled as a PDF when the server sent them as plain bytes. */
+/**
+ * The document as a PDF data address. It is labelled by its bytes, not by the type the server named: a
+ * document that does not begin with the PDF header (an error page, a proxy's answer) is refused.
+ */
 export async function blobToBase64(document: unknown): Promise<string> {
-  const type = (document as BlobLike | null)?.type || OCTET_STREAM;
-  const address = `data:${type};base64,${base64Of(await bytesOf(document))}`;
-  return address.replace(OCTET_STREAM, 'application/pdf');
+  const bytes = await bytesOf(document);
+  if (!startsAsPdf(bytes)) throw new Error(UNREADABLE);
+  return dataUrlOf(bytes, PDF_MEDIA_TYPE);
 }

@@ -314,6 +314,19 @@ describe('documents and cancellations', () => {
     expect(Buffer.from(report.split(',')[1], 'base64').toString('latin1')).toContain('%PDF-1.4');
   });
 
+  it('an invoice report that is not a PDF (an error page of a proxy) is refused', async () => {
+    await mockControl.addFault(mock.storeId, {
+      path: '/api/ver3/services/generate/invoicereport',
+      status: 200,
+      body: '<html><script>alert(1)</script></html>',
+      times: 1,
+    });
+    const run = recordingStore();
+    await run.store.dispatch(getInvoiceReport(member, 8101));
+    expect(run.types()).toEqual(['GET_INVOICE_REPORT', 'GET_INVOICE_REPORT_FAILED']);
+    expect(run.state().services.invoiceReport).toBe('');
+  });
+
   it.each([
     ['a done cancellation', true],
     ['a refused cancellation', false],

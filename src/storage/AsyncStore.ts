@@ -14,11 +14,18 @@ export class AsyncStore {
     return value === null || value === undefined || value === '' ? null : value;
   }
 
+  /**
+   * Removes the key. When the store refuses, the value is overwritten with the empty text (which reads as
+   * nothing), so a cart order or an installation does not outlive a sign-out; the caller still hears of
+   * the failure.
+   */
   async removeItem(): Promise<void> {
     try {
       await AsyncStorage.removeItem(this._key);
-    } catch {
+    } catch (error) {
       console.warn(`Failed removing ${this._key} from Async storage`);
+      await AsyncStorage.setItem(this._key, '').catch(() => undefined);
+      throw error;
     }
   }
 }

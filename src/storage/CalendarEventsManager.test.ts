@@ -90,8 +90,8 @@ describe('adding entries', () => {
         calendarId: 'local',
         title: 'Yoga 7',
         startDate: new Date('2025-03-03T08:00:00.000Z'),
-        notes: '• Facility - Sentrum\n\n\n',
-        description: '• Facility - Sentrum\n\n\n',
+        notes: '• Facility - Sentrum\n\n\n\n[movantic:1001:7]',
+        description: '• Facility - Sentrum\n\n\n\n[movantic:1001:7]',
       }),
     ]);
     const record = { ...booking(7), eventId: calendar.events[0].id };
@@ -174,23 +174,45 @@ describe('removing and re-creating entries', () => {
     expect(calendar.events.map((e) => [e.title, e.calendarId])).toEqual([['Yoga moved', 'work']]);
   });
 
-  it("replaces a same-titled device entry in the booking's time when no record is held", async () => {
-    const manager = await newManager();
-    await calendar.createEvent('local', {
-      title: 'Yoga 5',
+  describe('an entry not held, with a same-titled device entry in its time', () => {
+    const at = {
       startDate: new Date('2025-03-03T08:00:00.000Z'),
       endDate: new Date('2025-03-03T09:00:00.000Z'),
-      notes: 'old',
-      description: 'old',
-    });
-    await manager.forceUpdateCalendarEvent(booking(5));
-    expect(calendar.events.map((e) => [e.title, e.notes])).toEqual([
-      ['Yoga 5', '• Facility - Sentrum\n\n\n'],
-    ]);
-    expect(manager.getLocallyStoredEventByBooking(1001, 5)?.eventId).toBe(calendar.events[0].id);
+    };
+    const written = '• Facility - Sentrum\n\n\n\n[movantic:1001:5]';
 
-    await manager.forceUpdateCalendarEvent(booking(6));
-    expect(calendar.events).toHaveLength(1);
+    it('replaces the entry the app wrote for the booking, once the record of it is gone', async () => {
+      await (await newManager()).addCalendarEvent(booking(5));
+      await AsyncStorage.clear();
+      const manager = await newManager();
+      await manager.forceUpdateCalendarEvent(booking(5));
+      expect(calendar.events.map((e) => [e.title, e.notes])).toEqual([['Yoga 5', written]]);
+      expect(manager.getLocallyStoredEventByBooking(1001, 5)?.eventId).toBe(calendar.events[0].id);
+    });
+
+    it.each([
+      ['a member’s own event', 'Bring a mat'],
+      ['a member’s event without notes', ''],
+      ['the app’s entry of another booking', '• Facility - Sentrum\n[movantic:1001:6]'],
+      ['the app’s entry of another member', '• Facility - Sentrum\n[movantic:1002:5]'],
+    ])('keeps %s and adds the booking’s entry beside it', async (_case, notes) => {
+      calendar.calendars.push(writable('shared'));
+      await AsyncStorage.setItem(DEFAULT_KEY, 'local');
+      await calendar.createEvent('shared', { title: 'Yoga 5', ...at, notes, description: notes });
+      const theirs = { ...calendar.events[0] };
+      const manager = await newManager();
+      await manager.forceUpdateCalendarEvent(booking(5));
+      expect(calendar.events).toEqual([
+        theirs,
+        expect.objectContaining({ title: 'Yoga 5', calendarId: 'local', notes: written }),
+      ]);
+    });
+
+    it('adds nothing when no device entry has the title', async () => {
+      await calendar.createEvent('local', { title: 'Pilates', ...at, notes: '', description: '' });
+      await (await newManager()).forceUpdateCalendarEvent(booking(5));
+      expect(calendar.events.map((e) => e.title)).toEqual(['Pilates']);
+    });
   });
 });
 

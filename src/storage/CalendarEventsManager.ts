@@ -38,6 +38,14 @@ export type CalendarSelection =
 
 const nonEmpty = (text: string | undefined | null): text is string => typeof text === 'string' && text !== '';
 
+/**
+ * The last line of the notes of every entry the app writes: it tells the app's own entry of a booking from
+ * the member's events, when the record of it is gone (the app was installed again, say).
+ */
+export function calendarEntryMarker(customerId: number, bookingId: number): string {
+  return `[movantic:${customerId}:${bookingId}]`;
+}
+
 function capitalizedWords(text: string): string {
   return text
     .toLowerCase()
@@ -162,11 +170,15 @@ export class CalendarEventsManager {
     const calendarIds = (await deviceCalendar.getCalendars()).map((calendar) => calendar.id);
     const sameTitled = (
       await deviceCalendar.getEvents(calendarIds, new Date(entry.startDate), new Date(entry.endDate))
-    ).find((event) => event.title === entry.title);
-    if (!sameTitled) return;
+    ).filter((event) => event.title === entry.title);
+    if (sameTitled.length === 0) return;
     const choice = await this.findASuitableCalendar(false);
     if (choice.result !== CalendarSelectionResult.FOUND) return;
-    await deviceCalendar.deleteEvent(sameTitled.id);
+    // Only the app's own entry of this booking gives way; a member's event of the same name (a personal
+    // "Yoga", a shared calendar's, one of a series) is never touched, and the booking's entry joins it.
+    const marker = calendarEntryMarker(entry.customerId, entry.bookingId);
+    const own = sameTitled.find((event) => event.notes.split('\n').includes(marker));
+    if (own) await this.deleteDeviceEvent(own.id);
     await this.addCalendarEvent({ ...entry, calendarId: choice.calendarId });
   }
 
@@ -213,7 +225,7 @@ export class CalendarEventsManager {
     this._isEventAdding = true;
     try {
       if (this.getLocallyStoredEventByBooking(entry.customerId, entry.bookingId)) return true;
-      const notes = this._getAdditionalInfo(entry);
+      const notes = `${this._getAdditionalInfo(entry)}\n${calendarEntryMarker(entry.customerId, entry.bookingId)}`;
       const startDate = new Date(entry.startDate);
       const endDate = new Date(entry.endDate);
       if (Number.isNaN(startDate.getTime()) || Number.isNaN(endDate.getTime())) return false;

@@ -35,11 +35,14 @@ describe('AsyncStore', () => {
     expect(await store.getItem()).toBe('v');
   });
 
-  it('resolves a failed removal and logs the line with its key', async () => {
+  it('lets a failed removal reach the caller, logs the line with its key and leaves nothing readable', async () => {
+    const store = new AsyncStore('ORDER_DATA');
+    await store.setItem('{"orderId":4500}');
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await expect(new AsyncStore('ORDER_DATA').removeItem()).resolves.toBeUndefined();
+    await expect(store.removeItem()).rejects.toThrow('disk');
     expect(warn).toHaveBeenCalledWith('Failed removing ORDER_DATA from Async storage');
+    expect(await store.getItem()).toBeNull();
   });
 
   it('lets read and write failures reach the caller', async () => {

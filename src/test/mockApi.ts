@@ -148,3 +148,16 @@ export const STAFF_MEMBER = {
   password: 'staff1234',
   customerId: 2001,
 } as const;
+
+/** Signs a member in to the mock's store and gives the headers that carry the access token. */
+export async function mockSignIn(
+  storeId: string,
+  member: { username: string; password: string } = DEMO_MEMBER,
+): Promise<Record<string, string>> {
+  const answer = await mockFetch(storeId, '/api/ver3/auth/login', {
+    method: 'POST',
+    body: JSON.stringify({ username: member.username, password: member.password }),
+  });
+  const { access_token: token } = (await answer.json()) as { access_token: string };
+  return { Authorization: `Bearer ${token}` };
+}

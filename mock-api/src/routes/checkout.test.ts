@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { DEMO_MEMBER, mockFetch, newStoreId, testRequest } from '../../../src/test/mockApi';
+import { mockSignIn, mockFetch, newStoreId, testRequest } from '../../../src/test/mockApi';
 
 const API = '/api/ver3';
 const CARD_DEBIT = 1;
@@ -9,15 +9,6 @@ const SWISH = 6;
 const VIPPS = 3;
 const SERVICE_ORDER = 4502;
 const RETURN = 'https://return.test/paymentresult';
-
-async function signIn(store: string) {
-  const answer = await mockFetch(store, `${API}/auth/login`, {
-    method: 'POST',
-    body: JSON.stringify({ username: DEMO_MEMBER.username, password: DEMO_MEMBER.password }),
-  });
-  const { access_token: token } = await answer.json();
-  return { Authorization: `Bearer ${token}` };
-}
 
 async function post(store: string, path: string, body: unknown, headers: Record<string, string>) {
   const answer = await mockFetch(store, `${API}${path}`, {
@@ -38,7 +29,7 @@ async function outcome(url: string, which: 'complete' | 'cancel' | 'fail'): Prom
 describe('checkout on the mock', () => {
   it('lists a facility’s methods in its own order, without the invoice method when asked for an order', async () => {
     const store = newStoreId();
-    const auth = await signIn(store);
+    const auth = await mockSignIn(store);
     const types = async (query: string) =>
       (
         (await (
@@ -78,7 +69,7 @@ describe('checkout on the mock', () => {
       store,
       '/services/generatelink/payment',
       { order: SERVICE_ORDER, returnUrl: RETURN, paymentMethod: SWISH, payerAlias },
-      await signIn(store),
+      await mockSignIn(store),
     );
     expect(answer.status).toBe(400);
     expect(answer.body).toMatchObject({ errorCode: 'INVALID_INPUT', fieldErrors: [{ field, errorCode }] });
@@ -86,7 +77,7 @@ describe('checkout on the mock', () => {
 
   it('pays an order on its page: the order is settled and a receipt of its lines is kept', async () => {
     const store = newStoreId();
-    const auth = await signIn(store);
+    const auth = await mockSignIn(store);
     const link = await post(
       store,
       '/services/generatelink/payment',
@@ -123,7 +114,7 @@ describe('checkout on the mock', () => {
 
   it('cancels and fails without settling, and keeps a pay-later return address as it was', async () => {
     const store = newStoreId();
-    const auth = await signIn(store);
+    const auth = await mockSignIn(store);
     const link = await post(
       store,
       '/services/generatelink/payment',
@@ -160,7 +151,7 @@ describe('checkout on the mock', () => {
         paymentMethod: VIPPS,
         payerAlias: { number: '41234567', countryCode: 47 },
       },
-      await signIn(store),
+      await mockSignIn(store),
     );
     const url = new URL(link.body.url);
     expect(url.origin).toBe('https://apitest.vipps.no');
@@ -174,7 +165,12 @@ describe('checkout on the mock', () => {
     ['UTLOPT', 'COUPON_INVALID_TIME', undefined],
   ])('refuses the coupon "%s" with %s', async (couponName, errorCode, fieldCode) => {
     const store = newStoreId();
-    const answer = await post(store, `/orders/${SERVICE_ORDER}/coupons`, { couponName }, await signIn(store));
+    const answer = await post(
+      store,
+      `/orders/${SERVICE_ORDER}/coupons`,
+      { couponName },
+      await mockSignIn(store),
+    );
     expect(answer.status).toBe(400);
     expect(answer.body.errorCode).toBe(errorCode);
     if (fieldCode) expect(answer.body.fieldErrors).toEqual([{ field: 'couponName', errorCode: fieldCode }]);
@@ -186,7 +182,7 @@ describe('checkout on the mock', () => {
       store,
       `/orders/${SERVICE_ORDER}/coupons`,
       { couponName: 'sommer10' },
-      await signIn(store),
+      await mockSignIn(store),
     );
     expect(answer.status).toBe(200);
     expect(answer.body).toMatchObject({ couponDiscount: { amount: 8900 }, leftToPay: { amount: 80100 } });

@@ -1,13 +1,7 @@
 import { type FastifyInstance } from 'fastify';
 
-import { CONTROL_PREFIX, sendError } from '../http';
-import {
-  type Fault,
-  isSettingName,
-  isValidStoreId,
-  MOCK_SERVER_KINDS,
-  type MockStoreSettings,
-} from '../store';
+import { CONTROL_PREFIX, CONTROL_STORES_PREFIX, sendError } from '../http';
+import { type Fault, isSettingName, MOCK_SERVER_KINDS, type MockStoreSettings } from '../store';
 
 function parseFault(body: unknown): Fault | string {
   if (!body || typeof body !== 'object') return 'body must be a fault record';
@@ -53,12 +47,6 @@ export default function routes(app: FastifyInstance): void {
 
   app.register(
     async (scope) => {
-      scope.addHook('preHandler', async (request, reply) => {
-        const { id } = request.params as { id: string };
-        if (!isValidStoreId(id))
-          return sendError(reply, 400, { errorCode: 'MOCK_BAD_STORE_ID', message: id });
-      });
-
       scope.get<{ Params: { id: string } }>('/:id', async (request, reply) => {
         const store = app.mockStores.peek(request.params.id);
         if (!store)
@@ -99,6 +87,6 @@ export default function routes(app: FastifyInstance): void {
         },
       );
     },
-    { prefix: `${CONTROL_PREFIX}/stores` },
+    { prefix: CONTROL_STORES_PREFIX },
   );
 }

@@ -13,7 +13,6 @@ import { CONTROL_PREFIX, publicBaseUrl, requireCustomerId, sendError } from '../
 import { createRootValue } from '../loyalty/resolvers';
 import { buildLoyaltySchema } from '../loyalty/schema';
 import { LoyaltyPlatform, loyaltyFixtureOf } from '../loyalty/platform';
-import { isValidStoreId } from '../store';
 import { API, queryOf, queryText } from './lib/access';
 
 const ICONS = '/loyalty-icons';
@@ -156,9 +155,6 @@ export default function routes(app: FastifyInstance): void {
   // Test control
 
   app.get<{ Params: { id: string } }>(`${CONTROL_PREFIX}/stores/:id/loyalty`, async (request, reply) => {
-    if (!isValidStoreId(request.params.id)) {
-      return sendError(reply, 400, { errorCode: 'MOCK_BAD_STORE_ID', message: request.params.id });
-    }
     const store = app.mockStores.get(request.params.id);
     const runtime = platform.runtime(store);
     return {
@@ -185,9 +181,6 @@ export default function routes(app: FastifyInstance): void {
   app.post<{ Params: { id: string }; Body: { message?: unknown; text?: unknown } | undefined }>(
     `${CONTROL_PREFIX}/stores/:id/loyalty/messages`,
     async (request, reply) => {
-      if (!isValidStoreId(request.params.id)) {
-        return sendError(reply, 400, { errorCode: 'MOCK_BAD_STORE_ID', message: request.params.id });
-      }
       const body = request.body ?? {};
       const text =
         typeof body.text === 'string' ? body.text : 'message' in body ? JSON.stringify(body.message) : null;

@@ -391,8 +391,14 @@ function periodOf(value: unknown): { start: string; end: string } | null {
   return { start: new Date(start).toISOString(), end: new Date(end).toISOString() };
 }
 
-function quantityOf(value: unknown): number {
-  return value === undefined || value === null ? 1 : Number(value);
+/**
+ * The quantity of an item (1 when none is given), or null once a quantity that is not a whole number of
+ * at least 1 has been refused with the back end's field error.
+ */
+function itemQuantity(reply: FastifyReply, value: unknown): number | null {
+  const quantity = value === undefined || value === null ? 1 : Number(value);
+  if (Number.isInteger(quantity) && quantity >= 1) return quantity;
+  return refuse(reply, 'quantity', 'NUMBER_VALUE_MIN');
 }
 
 export default function routes(app: FastifyInstance): void {
@@ -541,9 +547,8 @@ export default function routes(app: FastifyInstance): void {
     const body = bodyOf(request);
     const article = findArticle(request.mockStore, Number(body.articleProduct));
     if (!article) return refuse(reply, 'articleProduct', 'NOT_FOUND') ?? reply;
-    const quantity = body.quantity === undefined || body.quantity === null ? 1 : Number(body.quantity);
-    if (!Number.isInteger(quantity) || quantity < 1)
-      return refuse(reply, 'quantity', 'NUMBER_VALUE_MIN') ?? reply;
+    const quantity = itemQuantity(reply, body.quantity);
+    if (quantity === null) return reply;
     order.items.articleItems.push({
       id: worldOf(request.mockStore).nextId(),
       product: productRef(article),
@@ -559,9 +564,9 @@ export default function routes(app: FastifyInstance): void {
     if (!order || id === null) return reply;
     const item = order.items.articleItems.find((i) => i.id === id);
     if (!item) return sendError(reply, 404, { errorCode: 'ORDER_ITEM_NOT_FOUND' });
-    const quantity = Number(bodyOf(request).quantity);
-    if (!Number.isInteger(quantity) || quantity < 1)
-      return refuse(reply, 'quantity', 'NUMBER_VALUE_MIN') ?? reply;
+    // A change names its quantity: none given is no quantity at all.
+    const quantity = itemQuantity(reply, bodyOf(request).quantity ?? Number.NaN);
+    if (quantity === null) return reply;
     const unit = amountOf(item.price) / Math.max(1, Number(item.quantity ?? 1));
     item.price = { ...(item.price as JsonRecord), amount: Math.round(unit * quantity) };
     item.quantity = quantity;
@@ -595,6 +600,8 @@ export default function routes(app: FastifyInstance): void {
     if (!product) return refuse(reply, 'serviceProduct', 'NOT_FOUND') ?? reply;
     const start = Date.parse(String(body.start ?? ''));
     if (Number.isNaN(start)) return refuse(reply, 'start', 'REQUIRED') ?? reply;
+    const quantity = itemQuantity(reply, body.quantity);
+    if (quantity === null) return reply;
     const minutes = Number(product._minutes ?? 60);
     const resourceId = Number(body.resource);
     const resource = productsOf(request.mockStore)
@@ -607,8 +614,8 @@ export default function routes(app: FastifyInstance): void {
         : {}),
       id: worldOf(request.mockStore).nextId(),
       product: productRef(product),
-      price: linePrice(product.price, quantityOf(body.quantity)),
-      quantity: quantityOf(body.quantity),
+      price: linePrice(product.price, quantity),
+      quantity,
       duration: {
         start: new Date(start).toISOString(),
         end: new Date(start + minutes * 60000).toISOString(),
@@ -744,9 +751,8 @@ export default function routes(app: FastifyInstance): void {
     if (!product) return refuse(reply, 'entryProduct', 'NOT_FOUND') ?? reply;
     const period = periodOf(body.period);
     if (!period) return refuse(reply, 'period', 'FIELD_MANDATORY') ?? reply;
-    const quantity = quantityOf(body.quantity);
-    if (!Number.isInteger(quantity) || quantity < 1)
-      return refuse(reply, 'quantity', 'NUMBER_VALUE_MIN') ?? reply;
+    const quantity = itemQuantity(reply, body.quantity);
+    if (quantity === null) return reply;
     // With one booking per entry every entry is an item of its own.
     const items = body.createOneBookingPerEntry === true ? Array<number>(quantity).fill(1) : [quantity];
     for (const count of items) {
@@ -774,7 +780,8 @@ export default function routes(app: FastifyInstance): void {
     if (!product) return refuse(reply, 'packageProduct', 'NOT_FOUND') ?? reply;
     const period = periodOf(body.period);
     if (!period) return refuse(reply, 'period', 'FIELD_MANDATORY') ?? reply;
-    const quantity = quantityOf(body.quantity);
+    const quantity = itemQuantity(reply, body.quantity);
+    if (quantity === null) return reply;
     const requirements = (product.packageRequirements as JsonRecord[] | undefined) ?? [];
     const share = Math.round(amountOf(product.price) / Math.max(1, requirements.length));
     const entryItems = requirements.map((requirement) => {

@@ -1,19 +1,10 @@
 /**
  * @jest-environment node
  */
-import { DEMO_MEMBER, mockControl, mockFetch, newStoreId } from '../../../src/test/mockApi';
+import { mockSignIn, mockControl, mockFetch, newStoreId } from '../../../src/test/mockApi';
 
 const API = '/api/ver3';
 const DAY = 24 * 60 * 60 * 1000;
-
-async function signIn(store: string) {
-  const answer = await mockFetch(store, `${API}/auth/login`, {
-    method: 'POST',
-    body: JSON.stringify({ username: DEMO_MEMBER.username, password: DEMO_MEMBER.password }),
-  });
-  const { access_token: token } = await answer.json();
-  return { Authorization: `Bearer ${token}` };
-}
 
 interface Booking {
   type: string;
@@ -39,7 +30,7 @@ const passageTry = (store: string, headers: Record<string, string>, body: unknow
 describe('mock entrance and check-in', () => {
   it('books the demo member into a class of today whose check-in is open', async () => {
     const store = newStoreId();
-    const soon = (await ownBookings(store, await signIn(store))).find(
+    const soon = (await ownBookings(store, await mockSignIn(store))).find(
       (b) => b.groupActivity.name === 'Core 30',
     );
     const start = Date.parse(soon?.duration.start ?? '');
@@ -77,7 +68,7 @@ describe('mock entrance and check-in', () => {
 
   it('checks the member in at the attendance reader of the class facility, and refuses another facility', async () => {
     const store = newStoreId();
-    const headers = await signIn(store);
+    const headers = await mockSignIn(store);
     const refused = await passageTry(store, headers, { cardReader: 9012, printTicket: false });
     expect(refused.status).toBe(400);
     expect(await refused.json()).toMatchObject({ errorCode: 'PASSAGE_TRY_ERROR', passageTryError: 140 });
@@ -92,7 +83,7 @@ describe('mock entrance and check-in', () => {
     'refuses every passage try with reason %i when the store is told to',
     async (reason) => {
       const store = newStoreId();
-      const headers = await signIn(store);
+      const headers = await mockSignIn(store);
       await mockControl.setSettings(store, { passageTryError: reason });
       const answer = await passageTry(store, headers, { cardReader: 9001, printTicket: true });
       expect(answer.status).toBe(400);
@@ -113,7 +104,7 @@ describe('mock entrance and check-in', () => {
     'answers a door entrance at reader $reader of a $serverKind server by that reader',
     async ({ reader, serverKind, status, answer }) => {
       const store = newStoreId();
-      const headers = await signIn(store);
+      const headers = await mockSignIn(store);
       await mockControl.setSettings(store, { serverKind });
       const sent = await passageTry(store, headers, {
         cardReader: reader,
@@ -127,7 +118,7 @@ describe('mock entrance and check-in', () => {
 
   it('answers an entry cancellation with a refund result only when a refund was made', async () => {
     const store = newStoreId();
-    const headers = await signIn(store);
+    const headers = await mockSignIn(store);
     const withRefund = await mockFetch(
       store,
       `${API}/customers/1001/bookings/entries/3201?tryToRefund=true`,

@@ -1,7 +1,7 @@
 import { type FastifyInstance } from 'fastify';
 
-import { CONTROL_PREFIX, sendError } from '../http';
-import { isValidStoreId, type MockStore } from '../store';
+import { CONTROL_PREFIX } from '../http';
+import { type MockStore } from '../store';
 
 /** One request as it arrived on the wire. */
 export interface JournalEntry {
@@ -51,9 +51,6 @@ export default function routes(app: FastifyInstance): void {
   });
 
   app.get<{ Params: { id: string } }>(`${CONTROL_PREFIX}/stores/:id/requests`, async (request, reply) => {
-    if (!isValidStoreId(request.params.id)) {
-      return sendError(reply, 400, { errorCode: 'MOCK_BAD_STORE_ID', message: request.params.id });
-    }
     const store = app.mockStores.peek(request.params.id);
     return store ? (journals.get(store) ?? []) : [];
   });

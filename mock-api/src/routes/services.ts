@@ -17,6 +17,7 @@ import {
 } from './lib/access';
 import { bankForClearingNumber, digits, swedishBankAccount } from './lib/banks';
 import { checkIdentityNumber } from './lib/identityNumbers';
+import { onePagePdf } from './lib/pdf';
 import { type Json, type JsonRecord } from './lib/types';
 import { catalogueOf, memberOf, type MemberState, productsOf, worldOf } from './lib/world';
 import { orderAmountDue, orderRecordOf, settleOrder } from './orders';
@@ -458,8 +459,13 @@ export default function routes(app: FastifyInstance): void {
     if (!selfOnly(reply, customerId, body.customer)) return reply;
     const invoice = memberOf(request.mockStore, customerId).invoices.find((i) => i.id === body.invoice);
     if (!invoice) return notFound(reply, 'INVOICE_NOT_FOUND') ?? reply;
-    const pdf = `%PDF-1.4\n% Quenbar invoice ${invoice.number}\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n`;
-    return reply.header('content-type', 'application/pdf').send(Buffer.from(pdf, 'latin1'));
+    const total = invoice.totalAmount as JsonRecord | undefined;
+    const pdf = onePagePdf([
+      `Quenbar invoice ${String(invoice.number)}`,
+      `Due ${String(invoice.dueDate ?? '').slice(0, 10)}`,
+      `Total ${(Number(total?.amount ?? 0) / 100).toFixed(2)} ${String(total?.currency ?? '')}`,
+    ]);
+    return reply.header('content-type', 'application/pdf').send(pdf);
   });
 
   app.get(`${base}/countries`, async (request) => catalogueOf(request.mockStore).countries);

@@ -1,6 +1,10 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { setDeviceTimeZoneReader } from '@/platform/localization';
+import {
+  createMemoryLanguagesSource,
+  setDeviceTimeZoneReader,
+  setPreferredLanguagesSource,
+} from '@/platform/localization';
 import { type EmployeeRecord } from '@/services/employee/records';
 import { appStore } from '@/state/store';
 import { createAppProviders } from '@/test/appProviders';
@@ -36,6 +40,7 @@ beforeEach(async () => {
 afterEach(() => {
   providers.queryClient.clear();
   setDeviceTimeZoneReader(null);
+  setPreferredLanguagesSource(null);
 });
 
 const render = <T,>(hook: () => T) => renderHook(hook, { wrapper: providers.wrapper });
@@ -68,6 +73,17 @@ describe('the dashboard presentation', () => {
     const keys = cachedKeys().filter((key) => key[0] === DASHBOARD_DATA_KEY);
     expect(keys).toContainEqual([DASHBOARD_DATA_KEY, ME, fingerprintOf(TOKEN)]);
     expect(JSON.stringify(cachedKeys())).not.toContain(TOKEN);
+  });
+
+  it('asks in the device’s first preferred language', async () => {
+    setPreferredLanguagesSource(createMemoryLanguagesSource(['fi-FI', 'en-US']));
+    const read = render(() => {
+      const employee = useEmployee(ME).data;
+      return useDashboardData(employee ?? {}, '2025.0101');
+    });
+    await waitFor(() => expect(read.result.current.data?.status).toBe(200));
+    // The mock's presentation names the language it was asked in.
+    expect(read.result.current.data?.config).toMatchObject({ locale: 'fi-FI' });
   });
 
   it('waits for the API version and for a record', () => {

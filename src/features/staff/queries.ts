@@ -8,7 +8,7 @@ import {
   type ReadOptions,
   withFallbackData,
 } from '@/features/classes/queries/queryOptions';
-import { getDeviceTimeZone, getPreferredLanguages } from '@/platform/localization';
+import { getDeviceTimeZone, getPreferredLocales } from '@/platform/localization';
 import { type ApiError } from '@/services/api/types';
 import { type EmployeeId, employeeService } from '@/services/employee/EmployeeService';
 import {
@@ -115,7 +115,7 @@ export function useDashboardData(
             record.dashboardUrl,
             apiVersion ?? '',
             getDeviceTimeZone(),
-            getPreferredLanguages(),
+            getPreferredLocales(),
           )
         : emptyPresentation(),
     enabled: !!apiVersion && !!employee,

@@ -1,13 +1,19 @@
-import { hasAllowedScheme } from '../webView/addresses';
+import { browserTrimmed, hasAllowedScheme } from '../webView/addresses';
 import { type UrlOpener } from './types';
 
 const WEB_SCHEMES = ['http', 'https'];
 
-/** A parsed http or https address with a host, or null: anything else is never handed on. */
+/**
+ * A parsed http or https address with a host, or null: anything else is never handed on. The address is
+ * read as the browser reads it (blanks at the ends, tabs and line breaks dropped) before it is checked, and
+ * what is handed on is what was checked.
+ */
 export function webAddressOf(url: unknown): string | null {
-  if (typeof url !== 'string' || !hasAllowedScheme(url.trim(), WEB_SCHEMES)) return null;
+  if (typeof url !== 'string') return null;
+  const address = browserTrimmed(url);
+  if (!hasAllowedScheme(address, WEB_SCHEMES)) return null;
   try {
-    const parsed = new URL(url.trim());
+    const parsed = new URL(address);
     return (parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.host ? parsed.href : null;
   } catch {
     return null;

@@ -7,6 +7,8 @@ describe('opening a web address', () => {
     ['https://club.example/levels', 'https://club.example/levels'],
     ['  http://club.example ', 'http://club.example/'],
     ['HTTPS://Club.Example/a?b=1', 'https://club.example/a?b=1'],
+    ['ht\ttps://club.example/x', 'https://club.example/x'],
+    ['\u0000https://club.example/x\n', 'https://club.example/x'],
     ['javascript:alert(1)', null],
     ['intent://scan/#Intent;scheme=zxing;end', null],
     ['file:///etc/passwd', null],

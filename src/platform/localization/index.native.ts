@@ -33,6 +33,8 @@ const nativeSource: PreferredLanguagesSource = {
 const holder = createSourceHolder(nativeSource);
 
 export const getPreferredLanguages = holder.getPreferredLanguages;
+/** The same list as locale records, each with its language tag. */
+export const getPreferredLocales = holder.getPreferredLocales;
 export const addPreferredLanguagesListener = holder.addPreferredLanguagesListener;
 /** Tests install their own languages here; null restores the system's. */
 export const setPreferredLanguagesSource = holder.setPreferredLanguagesSource;

@@ -22,6 +22,8 @@ const browserSource: PreferredLanguagesSource = {
 const holder = createSourceHolder(browserSource);
 
 export const getPreferredLanguages = holder.getPreferredLanguages;
+/** The same list as locale records, each with its language tag. */
+export const getPreferredLocales = holder.getPreferredLocales;
 export const addPreferredLanguagesListener = holder.addPreferredLanguagesListener;
 /** Tests install their own languages here; null restores the browser's. */
 export const setPreferredLanguagesSource = holder.setPreferredLanguagesSource;

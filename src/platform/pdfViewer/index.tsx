@@ -1,43 +1,38 @@
 // The browser shows a PDF with its own viewer in an inline frame. The data address is turned into an
 // object address first: a long data address in the frame's address is slow and some browsers refuse it.
+//
+// An object address belongs to the app's own origin, so the frame only ever gets a document the viewer
+// made itself: typed "application/pdf", of bytes that begin with the PDF header. The browser hands such a
+// document to its PDF viewer and never reads it as a page, so nothing in it runs with the app's origin.
+// The frame is not sandboxed: Chromium refuses to run its PDF viewer in any sandboxed frame, whatever the
+// sandbox allows.
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PDF_MEDIA_TYPE, pdfBytesOfDataAddress } from './pdfDocument';
 import { type PdfViewerProps } from './types';
 
 export * from './types';
 
-const DATA_ADDRESS = /^data:([^;,]*)(;base64)?,(.*)$/s;
-
-/** The bytes of a data address as a blob, or null when the address is not one. */
-export function blobOfDataAddress(address: string): Blob | null {
-  const match = DATA_ADDRESS.exec(address);
-  if (!match) return null;
-  const [, type, base64, payload] = match;
-  try {
-    if (!base64) return new Blob([decodeURIComponent(payload)], { type });
-    const binary = atob(payload);
-    const bytes = new Uint8Array(binary.length);
-    for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
-    return new Blob([bytes], { type });
-  } catch {
-    return null;
-  }
+/** The document of a PDF data address as a PDF blob, or null when the address holds no PDF. */
+export function pdfBlobOfDataAddress(address: string): Blob | null {
+  const bytes = pdfBytesOfDataAddress(address);
+  return bytes ? new Blob([bytes], { type: PDF_MEDIA_TYPE }) : null;
 }
 
-function useFrameAddress(uri: string): string {
-  const blob = useMemo(
-    () => (typeof URL.createObjectURL === 'function' ? blobOfDataAddress(uri) : null),
-    [uri],
-  );
-  const objectAddress = useMemo(() => (blob ? URL.createObjectURL(blob) : null), [blob]);
+/** The object address of the PDF for the frame, or null when there is no PDF to show. */
+function useFrameAddress(uri: string): string | null {
+  const objectAddress = useMemo(() => {
+    const blob = pdfBlobOfDataAddress(uri);
+    return blob && typeof URL.createObjectURL === 'function' ? URL.createObjectURL(blob) : null;
+  }, [uri]);
   useEffect(
     () => () => {
       if (objectAddress) URL.revokeObjectURL(objectAddress);
     },
     [objectAddress],
   );
-  return objectAddress ?? uri;
+  return objectAddress;
 }
 
 export function PdfViewer({
@@ -56,13 +51,17 @@ export function PdfViewer({
     setShownAddress(address);
     setLoaded(false);
   }
+  useEffect(() => {
+    if (address === null) onError?.();
+  }, [address, onError]);
+  if (address === null) return <View style={[styles.area, style]} testID={testID} />;
   return (
     <View style={[styles.area, style]} testID={testID}>
       <iframe
         key={address}
         src={address}
         title={accessibilityLabel}
-        data-document-type="application/pdf"
+        data-document-type={PDF_MEDIA_TYPE}
         onLoad={() => {
           setLoaded(true);
           onLoadComplete?.();

@@ -92,9 +92,11 @@ describe('a run not forced', () => {
       ['Personlig trening', 'local'],
     ]);
     expect(calendar.events[0].notes).toBe(
-      '• Facility - Quenbar Sentrum\n• Instructor - Ingrid Holm\n• Room - Sal 2\n',
+      '• Facility - Quenbar Sentrum\n• Instructor - Ingrid Holm\n• Room - Sal 2\n\n[movantic:1001:7]',
     );
-    expect(calendar.events[1].notes).toBe('• Facility - Quenbar Sentrum\n• Staff Member - Ola Trener');
+    expect(calendar.events[1].notes).toBe(
+      '• Facility - Quenbar Sentrum\n• Staff Member - Ola Trener\n[movantic:1001:3101]',
+    );
     expect(stored()).toEqual(['GroupActivity:7', 'Service:3101']);
     const ids = calendar.events.map((event) => event.id);
     await sync([classBooking(7, 24)], [serviceBooking(3101, 48)]);
@@ -185,21 +187,33 @@ describe("only the member's own known entries", () => {
 });
 
 describe('a forced run', () => {
-  it('rewrites a stored entry and takes over a same-titled event, adding nothing else', async () => {
-    await sync([classBooking(7, 24)]);
+  it('rewrites a stored entry and takes over the app’s own entry of a booking it no longer holds', async () => {
+    await sync([classBooking(7, 24), classBooking(8, 30)]);
+    // The record of booking 8 is lost (the app was installed again, say); its device entry stays.
+    calendarEventsManager._locallyStoredEvents = calendarEventsManager
+      .getLocallyStoredEvents()
+      .filter((entry) => entry.bookingId !== 8);
+    const before = calendar.events.map((event) => event.id);
+    await sync([classBooking(7, 25), classBooking(8, 30), classBooking(9, 40)], [], true);
+    expect(stored()).toEqual(['GroupActivity:7', 'GroupActivity:8']);
+    expect(calendar.events.map((event) => event.title).sort()).toEqual(['Class 7', 'Class 8']);
+    expect(calendar.events.some((event) => before.includes(event.id))).toBe(false);
+  });
+
+  it('leaves the member’s own event of the same name and time, and adds the booking beside it', async () => {
     const booking = classBooking(8, 30);
     await calendar.createEvent('local', {
       title: 'Class 8',
       startDate: new Date(booking.duration?.start ?? ''),
       endDate: new Date(booking.duration?.end ?? ''),
-      notes: '',
-      description: '',
+      notes: 'with Kari',
+      description: 'with Kari',
     });
-    const before = calendar.events.map((event) => event.id);
-    await sync([classBooking(7, 25), booking, classBooking(9, 40)], [], true);
-    expect(stored()).toEqual(['GroupActivity:7', 'GroupActivity:8']);
-    expect(calendar.events.map((event) => event.title).sort()).toEqual(['Class 7', 'Class 8']);
-    expect(calendar.events.some((event) => before.includes(event.id))).toBe(false);
+    const own = { ...calendar.events[0] };
+    await sync([booking], [], true);
+    expect(stored()).toEqual(['GroupActivity:8']);
+    expect(calendar.events).toHaveLength(2);
+    expect(calendar.events).toContainEqual(own);
   });
 
   it('fails when the device calendar cannot be read', async () => {

@@ -1,5 +1,6 @@
 // Mirrors the member's class and service bookings into the device calendar. Only the signed-in member's
 // own entries are touched, known by booking id and kind; a list that is not known removes nothing.
+import { handleRemoveEventFromCalendar } from '@/actions/calendarRemoval';
 import { CalendarSelectionResult } from '@/config/constants';
 import { type CalendarEventRecord, calendarEventsManager } from '@/storage/CalendarEventsManager';
 
@@ -21,10 +22,6 @@ export interface BookingsSyncInput {
 
 export function handleAddEventToCalendar(entry: CalendarEventRecord): Promise<boolean> {
   return calendarEventsManager.addCalendarEvent(entry);
-}
-
-export function handleRemoveEventFromCalendar(customerId: number, bookingId: number): Promise<boolean> {
-  return calendarEventsManager.removeCalendarEvent(customerId, bookingId);
 }
 
 const keyOf = (entry: CalendarEventRecord) => `${kindOf(entry)}:${entry.bookingId}`;

@@ -36,7 +36,7 @@ describe('fetchData', () => {
     ['no address', TOKEN, null],
   ])('gives the empty presentation for %s, without a request', async (_name, token, url) => {
     const zone = uniqueZone();
-    await expect(fetchData(token, url, '2025.0101', zone, ['nb-NO'])).resolves.toEqual({
+    await expect(fetchData(token, url, '2025.0101', zone, [{ languageTag: 'nb-NO' }])).resolves.toEqual({
       jsModuleUrl: '',
       webComponentName: '',
       config: { title: '', widgetDataAuthHeader: '' },
@@ -49,7 +49,10 @@ describe('fetchData', () => {
   it('asks the presentation service with the token, the device’s first locale and zone, and the API version', async () => {
     await i18n.changeLanguage('sv-SE');
     const zone = uniqueZone();
-    const presentation = await fetchData(TOKEN, dashboardUrl(), '2025.0101', zone, ['da-DK', 'en-US']);
+    const presentation = await fetchData(TOKEN, dashboardUrl(), '2025.0101', zone, [
+      { languageTag: 'da-DK' },
+      { languageTag: 'en-US' },
+    ]);
     expect(presentation).toMatchObject({
       status: 200,
       webComponentName: 'quenbar-staff-dashboard',

@@ -4,6 +4,7 @@
 import { create as createHttpClient } from 'axios';
 
 import { i18n } from '@/i18n';
+import { type DeviceLocale } from '@/platform/localization';
 
 import { dashboardServiceAddress } from './dashboardAddresses';
 
@@ -49,7 +50,7 @@ export async function fetchData(
   dashboardUrl: string | null | undefined,
   apiVersion: string,
   timeZone: string,
-  locales: readonly string[],
+  locales: readonly DeviceLocale[],
 ): Promise<DashboardPresentationRecord> {
   if (!dashboardToken || !dashboardUrl) return emptyPresentation();
   const address = dashboardServiceAddress(dashboardUrl);
@@ -63,7 +64,8 @@ export async function fetchData(
     'time-zone': timeZone,
     'Content-Type': 'application/x-www-form-urlencoded',
   };
-  if (locales[0]) headers['Accept-Language'] = locales[0];
+  const firstTag = locales[0]?.languageTag;
+  if (firstTag) headers['Accept-Language'] = firstTag;
   let answer: { status: number; data: unknown };
   try {
     answer = await plainClient.get<string>(`${address}${DASHBOARD_PRESENTATION_PATH}`, {

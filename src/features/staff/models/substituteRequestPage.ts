@@ -1,14 +1,14 @@
-// A class's substitute request is handled on an outside web page; only web addresses are handed on.
+// A class's substitute request is handled on an outside web page; only web addresses are handed on, and
+// the address handed on is the one that was checked, as the URL parser reads it.
 import { browsers } from '@/platform/inAppBrowser';
-import { hasAllowedScheme } from '@/platform/webView/addresses';
-
-const WEB_SCHEMES = ['http', 'https'] as const;
+import { webAddressOf } from '@/platform/linking';
 
 /** Opens the page with the operating system when it is a web address; false when it is not opened. */
 export async function openSubstituteRequestPage(link: string | null | undefined): Promise<boolean> {
-  if (!hasAllowedScheme(link, WEB_SCHEMES)) return false;
+  const address = webAddressOf(link);
+  if (address === null) return false;
   try {
-    await browsers.openExternalUrl(link);
+    await browsers.openExternalUrl(address);
     return true;
   } catch (error) {
     console.warn(
