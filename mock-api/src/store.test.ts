@@ -65,6 +65,7 @@ describe('the mock server', () => {
     ['GET', '/requests'],
     ['GET', '/loyalty'],
     ['POST', '/loyalty/messages'],
+    ['POST', '/loyalty/sockets/close'],
     ['POST', '/orders/4500/settle'],
   ] as const)(
     'refuses a bad store id on the control route %s …%s and makes no store',

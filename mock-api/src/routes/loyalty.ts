@@ -168,10 +168,7 @@ export default function routes(app: FastifyInstance): void {
   // Closes every open socket of the store; with `refuseTickets` the tickets issued so far open none again.
   app.post<{ Params: { id: string }; Body: { refuseTickets?: unknown } | undefined }>(
     `${CONTROL_PREFIX}/stores/:id/loyalty/sockets/close`,
-    async (request, reply) => {
-      if (!isValidStoreId(request.params.id)) {
-        return sendError(reply, 400, { errorCode: 'MOCK_BAD_STORE_ID', message: request.params.id });
-      }
+    async (request) => {
       const refuseTickets = request.body?.refuseTickets === true;
       return { sockets: platform.closeSockets(app.mockStores.get(request.params.id), refuseTickets) };
     },
