@@ -243,10 +243,15 @@ function openOrder(request: FastifyRequest, reply: FastifyReply, param = 'order'
   return order;
 }
 
-function refuse(reply: FastifyReply, field: string, errorCode: string): null {
-  sendError(reply, 400, { errorCode: 'INVALID_INPUT', fieldErrors: [{ field, errorCode }] });
+/** A refused field; `values` are the code's own values that travel beside it (minValue, …). */
+function refuse(reply: FastifyReply, field: string, errorCode: string, values: JsonRecord = {}): null {
+  sendError(reply, 400, { errorCode: 'INVALID_INPUT', fieldErrors: [{ field, errorCode, ...values }] });
   return null;
 }
+
+/** A quantity below one: the back end names the bound it must exceed ("greater than 0"). */
+const refuseQuantity = (reply: FastifyReply) =>
+  refuse(reply, 'quantity', 'NUMBER_VALUE_MIN', { minValue: 0 });
 
 function findArticle(store: MockStore, id: number): JsonRecord | undefined {
   const products = productsOf(store);
@@ -542,8 +547,7 @@ export default function routes(app: FastifyInstance): void {
     const article = findArticle(request.mockStore, Number(body.articleProduct));
     if (!article) return refuse(reply, 'articleProduct', 'NOT_FOUND') ?? reply;
     const quantity = body.quantity === undefined || body.quantity === null ? 1 : Number(body.quantity);
-    if (!Number.isInteger(quantity) || quantity < 1)
-      return refuse(reply, 'quantity', 'NUMBER_VALUE_MIN') ?? reply;
+    if (!Number.isInteger(quantity) || quantity < 1) return refuseQuantity(reply) ?? reply;
     order.items.articleItems.push({
       id: worldOf(request.mockStore).nextId(),
       product: productRef(article),
@@ -560,8 +564,7 @@ export default function routes(app: FastifyInstance): void {
     const item = order.items.articleItems.find((i) => i.id === id);
     if (!item) return sendError(reply, 404, { errorCode: 'ORDER_ITEM_NOT_FOUND' });
     const quantity = Number(bodyOf(request).quantity);
-    if (!Number.isInteger(quantity) || quantity < 1)
-      return refuse(reply, 'quantity', 'NUMBER_VALUE_MIN') ?? reply;
+    if (!Number.isInteger(quantity) || quantity < 1) return refuseQuantity(reply) ?? reply;
     const unit = amountOf(item.price) / Math.max(1, Number(item.quantity ?? 1));
     item.price = { ...(item.price as JsonRecord), amount: Math.round(unit * quantity) };
     item.quantity = quantity;
@@ -745,8 +748,7 @@ export default function routes(app: FastifyInstance): void {
     const period = periodOf(body.period);
     if (!period) return refuse(reply, 'period', 'FIELD_MANDATORY') ?? reply;
     const quantity = quantityOf(body.quantity);
-    if (!Number.isInteger(quantity) || quantity < 1)
-      return refuse(reply, 'quantity', 'NUMBER_VALUE_MIN') ?? reply;
+    if (!Number.isInteger(quantity) || quantity < 1) return refuseQuantity(reply) ?? reply;
     // With one booking per entry every entry is an item of its own.
     const items = body.createOneBookingPerEntry === true ? Array<number>(quantity).fill(1) : [quantity];
     for (const count of items) {
