@@ -10,7 +10,7 @@ export interface MockErrorBody {
   errorCode: string;
   message?: string;
   rule?: string;
-  fieldErrors?: { field: string; errorCode: string }[];
+  fieldErrors?: { field: string; errorCode: string; [value: string]: unknown }[];
   [extra: string]: unknown;
 }
 

@@ -231,7 +231,8 @@ describe('training history windows on a fixed clock in the club time zone', () =
         {
           id: 9,
           status: 'ACTIVE',
-          booking: { start: at('2024-05-02T05:00:00Z'), serviceProduct: { name: 'Spinning 45' } },
+          startTime: at('2024-05-02T05:00:00Z'),
+          booking: { serviceProduct: { name: 'Spinning 45' } },
         },
       ],
     );

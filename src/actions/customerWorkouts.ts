@@ -14,11 +14,8 @@ interface NoShowRecord {
   id?: Id;
   status?: string;
   businessUnit?: unknown;
-  booking?: {
-    start?: string | null;
-    serviceProduct?: { name?: string } | null;
-    duration?: { start?: string } | null;
-  } | null;
+  startTime?: string | null;
+  booking?: { serviceProduct?: { name?: string } | null } | null;
   [field: string]: unknown;
 }
 
@@ -38,7 +35,7 @@ function asNoShow(record: NoShowRecord): TrainingItem {
     id: record.id,
     businessUnit: record.businessUnit,
     name: record.booking?.serviceProduct?.name,
-    timepoint: record.booking?.start ?? record.booking?.duration?.start ?? undefined,
+    timepoint: record.startTime ?? undefined,
     isNoShow: true,
   };
 }

@@ -1,6 +1,10 @@
 import { OrderPaymentImmediacy, PAYMENT_RESULT_URL } from '@/config/constants';
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import * as calendarRemoval from '@/actions/calendarRemoval';
+import { type ErrorMessageInfo } from '@/errors/ErrorMessageInfo';
+import { type Translate } from '@/errors/translate';
+import { changeLanguage, i18n } from '@/i18n';
+import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 
@@ -339,6 +343,18 @@ describe('documents and cancellations', () => {
       done ? 'CANCEL_SERVICE_BOOKING_SUCCESS' : 'CANCEL_SERVICE_BOOKING_FAILED',
     ]);
     expect(removal.mock.calls).toEqual(done ? [[member, 3101]] : []);
+  });
+
+  it("a cancellation refused as too late tells the member the minutes of the club's rule", async () => {
+    await changeLanguage('en-US');
+    const run = recordingStore();
+    // The demo member's body analysis three days ago.
+    await run.store.dispatch(cancelServiceBooking(String(member), '3102', false));
+    const [failure] = run.ofType('CANCEL_SERVICE_BOOKING_FAILED');
+    const error = failure.payload as ErrorMessageInfo;
+    expect(getMainErrorMessage(error.code, error.options, i18n.t.bind(i18n) as Translate)).toBe(
+      'Can not be cancelled later than 5 minutes before start time.',
+    );
   });
 
   it('cancellation types travel under their own type strings', async () => {

@@ -112,6 +112,19 @@ describe('useFeature', () => {
     expect(result.current).toBe(true);
   });
 
+  it('redraws when a newer API version arrives, and again when the installation is cleared', () => {
+    applyApiVersion('2020.01');
+    const { result } = renderHook(() => useFeature(Feature.INVOICES));
+    expect(result.current).toBe(false);
+    act(() => applyApiVersion('2099.01'));
+    expect(result.current).toBe(feature(Feature.INVOICES).enabled);
+    expect(result.current).toBe(true);
+    act(() => {
+      appStore.dispatch({ type: CLEAR_APP_INFO });
+    });
+    expect(result.current).toBe(false);
+  });
+
   it('redraws when the remote toggles change', async () => {
     applyApiVersion('2099.01');
     const enabled = jest.spyOn(remoteConfigFeatureToggleService, 'isFeatureEnabled').mockReturnValue(true);

@@ -2,7 +2,7 @@
 // version, the remote toggles and the kind of back end.
 import { useSyncExternalStore } from 'react';
 
-import { isApiVersionCompatible } from '@/state/apiVersion';
+import { getApiVersion, isApiVersionCompatible, subscribeToStore } from '@/state/apiVersion';
 import {
   apiServerOnlyFeatures,
   apiVersionsForFeatures,
@@ -57,9 +57,10 @@ const subscribeToToggles = (listener: () => void) =>
   remoteConfigFeatureToggleService.subscribeToChanges(listener);
 const getToggleDataVersion = () => remoteConfigFeatureToggleService.getDataVersion();
 
-/** Redraws its caller when the server kind or the remote toggles change. */
+/** Redraws its caller when the server kind, the installation's API version or the remote toggles change. */
 export function useFeature(featureToCheck: Feature): boolean {
   const serverType = useSyncExternalStore(subscribeToServerTypeChanges, getServerType);
+  useSyncExternalStore(subscribeToStore, getApiVersion);
   useSyncExternalStore(subscribeToToggles, getToggleDataVersion);
   return feature(featureToCheck, serverType).enabled;
 }

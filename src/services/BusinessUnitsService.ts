@@ -1,6 +1,6 @@
 import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
 import { jyxAuthProvider } from '@/services/auth';
-import { isGiven, path, type PathValue, query } from '@/services/resourceRequests';
+import { isGiven, isIdGiven, path, type PathValue, query } from '@/services/resourceRequests';
 import { storeApiUrlResolver } from '@/state/resolvers';
 
 export type BusinessUnitId = PathValue;
@@ -48,7 +48,7 @@ export class BusinessUnitsService extends BaseApiService {
     return extractDataFromResponse(
       this.getWithAuth<T>(
         path`businessunits/${businessUnit}/paymentmethods`,
-        isGiven(order) ? { order } : undefined,
+        isIdGiven(order) ? { order } : undefined,
         undefined,
         true,
       ),

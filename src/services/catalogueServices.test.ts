@@ -55,6 +55,11 @@ describe('facility, company, category, schedule and text services on the wire', 
       { method: 'GET', url: 'businessunits/5/paymentmethods', noCache: true },
     ],
     [
+      'getPaymentMethods for order 0, which names none',
+      () => businessUnitsService.getPaymentMethods(5, 0),
+      { method: 'GET', url: 'businessunits/5/paymentmethods', noCache: true },
+    ],
+    [
       'getMessagesInfo',
       () => businessUnitsService.getMessagesInfo('openingHours'),
       { method: 'GET', url: 'messages/openingHours', auth: false },

@@ -2,9 +2,11 @@
  * @jest-environment node
  */
 import { DEMO_MEMBER, mockFetch, newStoreId, testRequest } from '../../../src/test/mockApi';
+import { CLOSES_MINUTES_BEFORE, isTooLate, refusalFields } from './lib/world';
 
 const API = '/api/ver3';
 const MEMBER = DEMO_MEMBER.customerId;
+const MINUTE = 60 * 1000;
 
 async function signIn(store: string): Promise<Record<string, string>> {
   const answer = await mockFetch(store, `${API}/auth/login`, {
@@ -172,6 +174,46 @@ describe('refused input', () => {
     expect(body.fieldErrors.every((entry) => typeof entry.errorCode === 'string' && entry.errorCode)).toBe(
       true,
     );
+  });
+
+  it('closes classes and bookings by one rule and names its minutes beside every too-late code', () => {
+    const now = Date.parse('2030-03-06T10:00:00Z');
+    expect(isTooLate(now + (CLOSES_MINUTES_BEFORE - 1) * MINUTE, now)).toBe(true);
+    expect(isTooLate(now + (CLOSES_MINUTES_BEFORE + 1) * MINUTE, now)).toBe(false);
+    for (const code of ['TOO_LATE_TO_BOOK', 'TOO_LATE_TO_BOOK_WAITING_LIST', 'TOO_LATE_TO_CANCEL']) {
+      expect(refusalFields(code)).toEqual({ minutesBefore: CLOSES_MINUTES_BEFORE, isFixedTimepoint: false });
+    }
+    expect(refusalFields('ALREADY_BOOKED')).toEqual({});
+  });
+
+  it('refuses the cancellation of a past service booking with the minutes of its rule', async () => {
+    const store = newStoreId();
+    // The demo member's body analysis three days ago.
+    const answer = await mockFetch(store, `${API}/customers/${MEMBER}/bookings/services/3102`, {
+      method: 'DELETE',
+      headers: await signIn(store),
+    });
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toEqual({
+      errorCode: 'TOO_LATE_TO_CANCEL',
+      minutesBefore: CLOSES_MINUTES_BEFORE,
+      isFixedTimepoint: false,
+    });
+  });
+
+  it('names the bound a refused quantity must exceed', async () => {
+    const store = newStoreId();
+    const start = Date.now() + 2 * 24 * 60 * MINUTE;
+    const period = { start: new Date(start).toISOString(), end: new Date(start + 60 * MINUTE).toISOString() };
+    const answer = await mockFetch(
+      store,
+      `${API}/orders/4500/items/entries`,
+      post(await signIn(store), { entryProduct: 401, quantity: 0, period }),
+    );
+    expect(await answer.json()).toEqual({
+      errorCode: 'INVALID_INPUT',
+      fieldErrors: [{ field: 'quantity', errorCode: 'NUMBER_VALUE_MIN', minValue: 0 }],
+    });
   });
 });
 

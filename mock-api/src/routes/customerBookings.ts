@@ -1,4 +1,4 @@
-import { type FastifyInstance } from 'fastify';
+import { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { sendError } from '../http';
 import {
@@ -22,7 +22,9 @@ import {
   cancelClassBooking,
   classBookingId,
   endOf,
+  isTooLate,
   type MemberState,
+  refusalFields,
   startOf,
   worldOf,
 } from './lib/world';
@@ -77,7 +79,7 @@ export default function routes(app: FastifyInstance): void {
       target,
       allowWaitingList === true,
     );
-    if (typeof booking === 'string') return badRequest(reply, booking) ?? reply;
+    if (typeof booking === 'string') return badRequest(reply, booking, refusalFields(booking)) ?? reply;
     return reply.code(201).send(booking);
   });
 
@@ -118,7 +120,7 @@ export default function routes(app: FastifyInstance): void {
         if (typeof made === 'string') return familyEntry(member, target, personId, made);
         booked.push(personId);
       } else if (!wanted.has(personId) && existing) {
-        if (startOf(target) <= Date.now()) return familyEntry(member, target, personId, 'TOO_LATE_TO_CANCEL');
+        if (isTooLate(startOf(target))) return familyEntry(member, target, personId, 'TOO_LATE_TO_CANCEL');
         cancelClassBooking(world, member, existing);
         cancelled.push(personId);
       }
@@ -143,7 +145,7 @@ export default function routes(app: FastifyInstance): void {
     const type = queryText(query, 'bookingType');
     const booking = member.classBookings.find((b) => classBookingId(b) === id && (!type || b.type === type));
     if (!booking) return notFound(reply, 'BOOKING_NOT_FOUND') ?? reply;
-    if (startOf(booking) <= Date.now()) return badRequest(reply, 'TOO_LATE_TO_CANCEL') ?? reply;
+    if (isTooLate(startOf(booking))) return tooLateToCancel(reply);
     // The club's rule: no cancellation later than two hours before the start.
     if (booking._cancelAnswer === 'TOO_LATE_TO_CANCEL_AT_FIXED_TIME_POINT')
       return badRequest(reply, 'TOO_LATE_TO_CANCEL', { minutesBefore: 120, isFixedTimepoint: true }) ?? reply;
@@ -191,7 +193,7 @@ export default function routes(app: FastifyInstance): void {
     if (!member || id === null) return reply;
     const booking = member.serviceBookings.find((b) => b.id === id);
     if (!booking) return notFound(reply, 'BOOKING_NOT_FOUND') ?? reply;
-    if (startOf(booking) <= Date.now()) return badRequest(reply, 'TOO_LATE_TO_CANCEL') ?? reply;
+    if (isTooLate(startOf(booking))) return tooLateToCancel(reply);
     member.serviceBookings = member.serviceBookings.filter((b) => b !== booking);
     return refundResult(booking, queryFlag(queryOf(request), 'tryToRefund'));
   });
@@ -210,10 +212,14 @@ export default function routes(app: FastifyInstance): void {
     if (!member || id === null) return reply;
     const booking = member.entryBookings.find((b) => b.id === id);
     if (!booking) return notFound(reply, 'BOOKING_NOT_FOUND') ?? reply;
-    if (startOf(booking) <= Date.now()) return badRequest(reply, 'TOO_LATE_TO_CANCEL') ?? reply;
+    if (isTooLate(startOf(booking))) return tooLateToCancel(reply);
     member.entryBookings = member.entryBookings.filter((b) => b !== booking);
     return refundResult(booking, queryFlag(queryOf(request), 'tryToRefund'));
   });
+}
+
+function tooLateToCancel(reply: FastifyReply): FastifyReply {
+  return badRequest(reply, 'TOO_LATE_TO_CANCEL', refusalFields('TOO_LATE_TO_CANCEL')) ?? reply;
 }
 
 function familyEntry(
@@ -231,9 +237,15 @@ function familyEntry(
   const code =
     errorCode ??
     (!booking && target.cancelled ? 'BOOKING_NOT_ALLOWED' : null) ??
-    (!booking && startOf(target) <= Date.now() ? 'TOO_LATE_TO_BOOK' : null);
+    (!booking && isTooLate(startOf(target)) ? 'TOO_LATE_TO_BOOK' : null);
   if (code) {
-    entry.error = { errorCode: code, minutesBefore: 0, isFixedTimepoint: false, earliestTimepoint: null };
+    entry.error = {
+      errorCode: code,
+      minutesBefore: 0,
+      isFixedTimepoint: false,
+      earliestTimepoint: null,
+      ...refusalFields(code),
+    };
   }
   return entry;
 }

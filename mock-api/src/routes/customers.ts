@@ -348,9 +348,7 @@ export default function routes(app: FastifyInstance): void {
     const member = ownMember(request, reply);
     if (!member) return reply;
     const period = queryPeriod(queryOf(request));
-    return member.noShows.filter((n) =>
-      overlaps(period, Date.parse(String((n.booking as JsonRecord).start))),
-    );
+    return member.noShows.filter((n) => overlaps(period, Date.parse(String(n.startTime))));
   });
 
   app.get(`${base}/offers/events`, async (request, reply) => ownMember(request, reply)?.eventOffers ?? reply);

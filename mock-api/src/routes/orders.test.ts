@@ -42,7 +42,7 @@ describe('quantities of order items', () => {
           status: 400,
           body: {
             errorCode: 'INVALID_INPUT',
-            fieldErrors: [{ field: 'quantity', errorCode: 'NUMBER_VALUE_MIN' }],
+            fieldErrors: [{ field: 'quantity', errorCode: 'NUMBER_VALUE_MIN', minValue: 0 }],
           },
         });
       }

@@ -243,10 +243,15 @@ function openOrder(request: FastifyRequest, reply: FastifyReply, param = 'order'
   return order;
 }
 
-function refuse(reply: FastifyReply, field: string, errorCode: string): null {
-  sendError(reply, 400, { errorCode: 'INVALID_INPUT', fieldErrors: [{ field, errorCode }] });
+/** A refused field; `values` are the code's own values that travel beside it (minValue, …). */
+function refuse(reply: FastifyReply, field: string, errorCode: string, values: JsonRecord = {}): null {
+  sendError(reply, 400, { errorCode: 'INVALID_INPUT', fieldErrors: [{ field, errorCode, ...values }] });
   return null;
 }
+
+/** A quantity below one: the back end names the bound it must exceed ("greater than 0"). */
+const refuseQuantity = (reply: FastifyReply) =>
+  refuse(reply, 'quantity', 'NUMBER_VALUE_MIN', { minValue: 0 });
 
 function findArticle(store: MockStore, id: number): JsonRecord | undefined {
   const products = productsOf(store);
@@ -398,7 +403,7 @@ function periodOf(value: unknown): { start: string; end: string } | null {
 function itemQuantity(reply: FastifyReply, value: unknown): number | null {
   const quantity = value === undefined || value === null ? 1 : Number(value);
   if (Number.isInteger(quantity) && quantity >= 1) return quantity;
-  return refuse(reply, 'quantity', 'NUMBER_VALUE_MIN');
+  return refuseQuantity(reply);
 }
 
 export default function routes(app: FastifyInstance): void {

@@ -122,6 +122,19 @@ export class JyxValueCard {
     return this.card;
   }
 
+  /** The cards of the list that can pay for the order; with `onlyValid` only those the back end counts as valid. */
+  static usableForOrder(
+    cards: readonly ValueCardRecord[] | null | undefined,
+    order: OrderRecord | null | undefined,
+    onlyValid: boolean,
+  ): ValueCardRecord[] {
+    if (!order) return [];
+    return (cards ?? []).filter(
+      (card) =>
+        new JyxValueCard(card).canPayForOrderByValueCard(order) && (!onlyValid || card.isValid === true),
+    );
+  }
+
   /** The first card of the list that can pay for the product with a unit. */
   static findOneWhereCanPayForProductUsingAUnit(
     cards: readonly JyxValueCard[] | null | undefined,

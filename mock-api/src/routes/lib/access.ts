@@ -63,7 +63,8 @@ export function badRequest(
   return null;
 }
 
-export type FieldError = { field: string; errorCode: string };
+/** One refused field, with the values of its code beside it (minValue, maxAge, …). */
+export type FieldError = { field: string; errorCode: string; [value: string]: unknown };
 
 /** A refused request body: the back end names every offending field under one code. */
 export function invalidInput(reply: FastifyReply, fieldErrors: FieldError[]): FastifyReply {

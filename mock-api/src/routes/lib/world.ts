@@ -193,6 +193,24 @@ export function startOf(record: JsonRecord): number {
   return Date.parse(String(duration?.start ?? ''));
 }
 
+/** The club's booking rule: a class closes for booking, and a booking for cancelling, this long before its start. */
+export const CLOSES_MINUTES_BEFORE = 5;
+
+/** Whether a class or booking starting at `start` is past the rule's last moment. */
+export function isTooLate(start: number, now = Date.now()): boolean {
+  return start - CLOSES_MINUTES_BEFORE * 60 * 1000 <= now;
+}
+
+/**
+ * The values the back end sends beside a refusal's code: a too-late refusal names its rule's minutes and
+ * whether the rule is a fixed time point.
+ */
+export function refusalFields(errorCode: string): JsonRecord {
+  return errorCode.startsWith('TOO_LATE_TO_')
+    ? { minutesBefore: CLOSES_MINUTES_BEFORE, isFixedTimepoint: false }
+    : {};
+}
+
 export function endOf(record: JsonRecord): number {
   const duration = record.duration as JsonRecord | undefined;
   return Date.parse(String(duration?.end ?? ''));
@@ -352,7 +370,7 @@ export function bookClass(
 ): JsonRecord | string {
   const owner = memberOf(store, ownerId);
   if (target.cancelled) return 'BOOKING_NOT_ALLOWED';
-  if (!seeding && startOf(target) <= Date.now()) return 'TOO_LATE_TO_BOOK';
+  if (!seeding && isTooLate(startOf(target))) return 'TOO_LATE_TO_BOOK';
   const existing = bookingOfPerson(owner, Number(target.id), personId);
   if (existing) return existing.type === 'waitingListBooking' ? 'ALREADY_ON_WAITING_LIST' : 'ALREADY_BOOKED';
   const slots = slotsOf(target);

@@ -14,6 +14,8 @@ import {
 import { Feature, useFeature } from '@/config/features';
 import { useSetting } from '@/config/settings';
 import {
+  ageLimitOf,
+  type CustomerTypeLimits,
   type FacilityWithLocation,
   getBirthDateFromPersonalId,
   getMaxAgeForSubscription,
@@ -100,11 +102,7 @@ export default function PersonalData({
   const facility = subscription.selectedBusinessUnit as SelectedFacility | null;
   const facilityId = facility?.id ?? null;
   const product = subscription.selectedSubscription as { debitMethod?: string | null } | null;
-  const customerType = subscription.selectedCustomerType as {
-    id?: number;
-    lowerAgeLimit?: number | null;
-    upperAgeLimit?: number | null;
-  } | null;
+  const customerType = subscription.selectedCustomerType as CustomerTypeLimits | null;
   const remembered = subscription.personalDataFilledValues as {
     personalIdNumber?: string;
     birthDate?: string;
@@ -364,13 +362,15 @@ export default function PersonalData({
 
   const birthDateLocked = !!profile?.birthDate && !changeBirthDateOnWeb;
   const birthDateRequired =
-    birthDateMandatory || !!customerType?.lowerAgeLimit || !!customerType?.upperAgeLimit;
+    birthDateMandatory ||
+    ageLimitOf(customerType?.lowerAgeLimit) !== null ||
+    ageLimitOf(customerType?.upperAgeLimit) !== null;
   const birthDateField = (locked: boolean) => (
     <MBirthDateInput
       label={t('personalData:dateOfBirth')}
       selectedDate={birthDate}
       setSelectedDate={onChangeBirthDate}
-      minAge={minAge ?? 0}
+      minAge={minAge}
       maxAge={maxAge}
       isRequired={birthDateRequired}
       disabled={locked}

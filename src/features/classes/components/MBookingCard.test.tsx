@@ -61,6 +61,18 @@ describe('MBookingCard', () => {
     expect(screen.queryByText('Sykkelsal')).toBeNull();
   });
 
+  it.each<[string, MBookingCardProps['bookingType'], string]>([
+    ['a bookable class', undefined, 'This class is available to book'],
+    ['a full class with a waiting list', 'Queue', 'This class is Queue'],
+    ['a drop-in class', 'Drop in', 'This class is Drop in'],
+    ['a booked class', 'Booked', 'This class is Booked'],
+  ])('tells the screen reader the state of %s', async (_case, bookingType, state) => {
+    await renderKit(<MBookingCard {...base} index={2} bookingType={bookingType} />, { store: storeWith() });
+    const label = screen.getByRole('link').props.accessibilityLabel as string;
+    expect(label).toMatch(/^This is the 2th Class and it's title is Spinning 45\. /);
+    expect(label.endsWith(state)).toBe(true);
+  });
+
   it('stores the booking for check-in before it starts the check-in', async () => {
     const calls: string[] = [];
     await renderKit(

@@ -242,7 +242,8 @@ export const BookingCardView = memo(function BookingCardView({ shared, ...props 
           startTime: props.startTimeFormatted ?? props.startTime ?? '',
           duration,
           location: props.location ?? '',
-          bookingType: cardLook.bandLabelKey ? t(cardLook.bandLabelKey) : AVAILABLE_TO_BOOK,
+          // The state as the card was given it, also for states drawn without a band ("Queue").
+          bookingType: props.bookingType || AVAILABLE_TO_BOOK,
         },
       ),
     };

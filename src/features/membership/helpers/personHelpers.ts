@@ -6,15 +6,16 @@ export interface PersonName {
   lastName?: string | null;
 }
 
+/** A phone as the back end sends it: either part may come as a JSON number or as text. */
 export interface MobilePhone {
   countryCode?: number | string | null;
-  number?: string | null;
+  number?: number | string | null;
 }
 
 export interface PostalAddress {
   careOf?: string | null;
   street?: string | null;
-  postalCode?: string | null;
+  postalCode?: number | string | null;
   city?: string | null;
   /** The country as a record of the back end ({alpha2, name}) or its ISO code. */
   country?: { alpha2?: string | null; name?: string | null } | string | null;
@@ -24,11 +25,14 @@ export function getName(person: PersonName | null | undefined): string {
   return [person?.firstName, person?.lastName].filter((part) => !!part).join(' ');
 }
 
-/** "+47 41234567": the calling code and the number without its leading zeros. */
+/**
+ * "+47 41234567": the calling code and the number without its leading zeros. A number that is nothing but
+ * zeros (also the JSON number 0) is no number.
+ */
 export function getPhoneNumber(phone: MobilePhone | null | undefined): string {
-  const number = (phone?.number ?? '').replace(/^0+/, '');
-  if (!phone?.number) return '';
-  return phone.countryCode ? `+${phone.countryCode} ${number}` : number;
+  const number = String(phone?.number ?? '').replace(/^0+/, '');
+  if (!number) return '';
+  return phone?.countryCode ? `+${phone.countryCode} ${number}` : number;
 }
 
 function countryName(

@@ -1,8 +1,12 @@
 import { SsnType } from '@/config/constants';
+import { CustomerTypes } from '@/config/enums';
+import { birthDateCheck } from '@/features/account/forms/personalDataStep';
 
 import {
   getBirthDateFromPersonalId,
   getCountryOfFacility,
+  getMaxAgeForSubscription,
+  getMinAgeForSubscription,
   isFacilityInTargetCountries,
   isFacilityInUAE,
   personalIdRules,
@@ -87,5 +91,50 @@ describe('the identity number of a facility country', () => {
   it('names the country of a facility, or none', () => {
     expect(getCountryOfFacility(null)).toBeNull();
     expect(isFacilityInUAE({ location: 'AE' })).toBe(true);
+  });
+});
+
+describe('the age bounds of a purchase', () => {
+  const regular = { id: CustomerTypes.REGULAR };
+  it.each([
+    ['no limit at all', regular, false, undefined, undefined, false, undefined, -Infinity],
+    ['a limit of 0 is none', { id: 1, lowerAgeLimit: 0 }, false, 0, 0, false, 0, -Infinity],
+    ['the type limit as a number', { id: 1, lowerAgeLimit: 21 }, false, undefined, 16, false, undefined, 21],
+    ['the type limit as text', { id: 1, lowerAgeLimit: '21' }, false, undefined, 16, false, undefined, 21],
+    ['"0" as text is none', { id: 1, lowerAgeLimit: '0' }, false, 0, 0, false, 0, -Infinity],
+    ['the card limit wins over the sign-up limit', regular, true, 15, 16, true, 18, 18],
+    ['without a card limit the mandate limit counts', regular, true, 15, 16, true, undefined, 16],
+    ['the mandate limit of a direct debit', regular, true, 17, 16, false, 18, 17],
+    ['no mandate limit for a product paid once', regular, false, 17, undefined, false, 18, -Infinity],
+  ])('%s', (_case, type, debitOrCard, autogiro, register, card, rcp, expected) => {
+    expect(getMinAgeForSubscription(type, debitOrCard, autogiro, register, card, rcp)).toBe(expected);
+  });
+
+  it.each([
+    ['the type limit as decimal text, feature on', { id: 1, upperAgeLimit: '40' }, undefined, true, 40],
+    ['the type limit as a number, feature on', { id: 1, upperAgeLimit: 25 }, 26, true, 25],
+    ['above 120 still 120', { id: 1, upperAgeLimit: '150' }, undefined, true, 120],
+    ['feature on without a type limit ignores the youth age', { id: CustomerTypes.YOUTH }, 26, true, 120],
+    ['feature off: the youth age of a youth', { id: CustomerTypes.YOUTH, upperAgeLimit: 25 }, 26, false, 26],
+    ['feature off: no youth age for others', { id: 1, upperAgeLimit: 25 }, 26, false, 120],
+  ])('%s', (_case, type, youthMaxAge, feature, expected) => {
+    expect(getMaxAgeForSubscription(type, youthMaxAge, feature)).toBe(expected);
+  });
+
+  it('refuses a birth date outside limits given as text and lets any age pass without a lower bound', () => {
+    const now = new Date('2025-06-15T12:00:00Z');
+    const type = { id: 1, lowerAgeLimit: '21', upperAgeLimit: '40' };
+    const check = (birthDate: string, customerType: typeof type | typeof regular) =>
+      birthDateCheck({
+        birthDate,
+        mandatory: true,
+        minAge: getMinAgeForSubscription(customerType, false, undefined, undefined, false, undefined),
+        maxAge: getMaxAgeForSubscription(customerType, undefined, true),
+        now,
+      })?.code;
+    expect(check('2010-06-15', type)).toBe('CUSTOM_AUTOGIRO_AGE_DATE_OF_BIRTH');
+    expect(check('1980-06-15', type)).toBe('CUSTOM_MAX_YOUTH_DATE_OF_BIRTH');
+    expect(check('1995-06-15', type)).toBeUndefined();
+    expect(check('2025-06-01', regular)).toBeUndefined();
   });
 });

@@ -148,13 +148,17 @@ export const isPrepaidEnabled = (product?: ProductWithDebitMethod | null) =>
 
 export interface CustomerTypeLimits {
   id?: number | null;
-  lowerAgeLimit?: number | null;
-  upperAgeLimit?: number | null;
+  lowerAgeLimit?: number | string | null;
+  upperAgeLimit?: number | string | null;
 }
 
-const isSet = (value: number | null | undefined): value is number => typeof value === 'number' && value > 0;
+/** Limits may arrive as numbers or as decimal text; absent, 0 or not a number means no limit. */
+export function ageLimitOf(value: unknown): number | null {
+  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : Number.NaN;
+  return Number.isFinite(number) && number !== 0 ? number : null;
+}
 
-/** The largest minimum age that applies, or none. */
+/** The largest minimum age that applies; without one, negative infinity, which every age passes. */
 export function getMinAgeForSubscription(
   customerType: CustomerTypeLimits | null | undefined,
   debitOrCard: boolean,
@@ -162,15 +166,14 @@ export function getMinAgeForSubscription(
   registerCustomerMinAge: number | null | undefined,
   isRecurringCard: boolean,
   ageLimitForRCP: number | null | undefined,
-): number | undefined {
-  const limits: number[] = [];
-  if (isSet(customerType?.lowerAgeLimit)) limits.push(customerType.lowerAgeLimit);
+): number {
+  const limits: (number | null)[] = [ageLimitOf(customerType?.lowerAgeLimit)];
   if (debitOrCard) {
-    if (isRecurringCard && isSet(ageLimitForRCP)) limits.push(ageLimitForRCP);
-    else if (isSet(signAutogiroMinAge)) limits.push(signAutogiroMinAge);
+    const cardLimit = isRecurringCard ? ageLimitOf(ageLimitForRCP) : null;
+    limits.push(cardLimit ?? ageLimitOf(signAutogiroMinAge));
   }
-  if (isSet(registerCustomerMinAge)) limits.push(registerCustomerMinAge);
-  return limits.length ? Math.max(...limits) : undefined;
+  limits.push(ageLimitOf(registerCustomerMinAge));
+  return Math.max(...limits.filter((limit): limit is number => limit !== null));
 }
 
 /** The smallest maximum age that applies; 120 at most. */
@@ -180,10 +183,11 @@ export function getMaxAgeForSubscription(
   customerTypesAgeLimitFeature: boolean,
 ): number {
   const limits = [MAX_AGE];
-  if (customerTypesAgeLimitFeature) {
-    if (isSet(customerType?.upperAgeLimit)) limits.push(customerType.upperAgeLimit);
-  } else if (customerType?.id === CustomerTypes.YOUTH && isSet(youthMaxAge)) {
-    limits.push(youthMaxAge);
-  }
+  const typeLimit = customerTypesAgeLimitFeature
+    ? ageLimitOf(customerType?.upperAgeLimit)
+    : customerType?.id === CustomerTypes.YOUTH
+      ? ageLimitOf(youthMaxAge)
+      : null;
+  if (typeLimit !== null) limits.push(typeLimit);
   return Math.min(...limits);
 }

@@ -2,13 +2,7 @@
 import { CustomerTypes } from '@/config/enums';
 import { type Translate } from '@/i18n/types';
 
-import { type CustomerTypeLimits } from './personalDataHelpers';
-
-/** Limits may arrive as numbers or as decimal text; absent, 0 or not a number means no limit. */
-export function ageLimitOf(value: unknown): number | null {
-  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : Number.NaN;
-  return Number.isFinite(number) && number !== 0 ? number : null;
-}
+import { ageLimitOf, type CustomerTypeLimits } from './personalDataHelpers';
 
 const PERIOD_KEYS = {
   YEAR: ['subscription:perYear', 'subscription:perYearWithInterval'],
@@ -29,20 +23,15 @@ export function getPricingPeriod(
   return (numberOf ?? 0) > 1 ? t(keys[1], { numberOf }) : t(keys[0]);
 }
 
-type AgeLimitedType = Omit<CustomerTypeLimits, 'lowerAgeLimit' | 'upperAgeLimit'> & {
-  lowerAgeLimit?: number | string | null;
-  upperAgeLimit?: number | string | null;
-};
-
 const youthLimitApplies = (
-  customerType: AgeLimitedType | null | undefined,
+  customerType: CustomerTypeLimits | null | undefined,
   youthMaxAge: number | null | undefined,
   ageLimitFeature: boolean,
 ) => !ageLimitFeature && customerType?.id === CustomerTypes.YOUTH && ageLimitOf(youthMaxAge) !== null;
 
 /** The note under a customer type that tells the ages it is for, or null. */
 export function getCustomerTypeAgeLimitMessage(
-  customerType: AgeLimitedType | null | undefined,
+  customerType: CustomerTypeLimits | null | undefined,
   youthMaxAge: number | null | undefined,
   t: Translate,
   ageLimitFeature: boolean,
@@ -59,7 +48,7 @@ export function getCustomerTypeAgeLimitMessage(
 }
 
 export function showCustomerTypeAgeLimitMessage(
-  customerType: AgeLimitedType | null | undefined,
+  customerType: CustomerTypeLimits | null | undefined,
   youthMaxAge: number | null | undefined,
   ageLimitFeature: boolean,
 ): boolean {

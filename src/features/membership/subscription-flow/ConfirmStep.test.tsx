@@ -121,3 +121,31 @@ describe('confirming a purchase of a signed-in member', () => {
     await waitFor(() => expect(screen.getByTestId(id('confirm_button'))).toBeEnabled());
   });
 });
+
+describe('the personal value-card banner', () => {
+  it('shows while the member holds a card that can pay the order and leads to the value cards', async () => {
+    await openConfirm({ payWithValueCardEnabled: true });
+    const banner = await screen.findByTestId(id('value_card_banner'));
+    expect(banner).toHaveTextContent('You have a personal value card available. Click here to use it');
+    fireEvent.press(banner);
+    expect(await screen.findByText(ScreenNames.ValueCard)).toBeTruthy();
+  });
+
+  it('stays away without a card that can pay, leaving the value-card link', async () => {
+    await mockControl.addFault(mock.storeId, {
+      path: `/api/ver3/customers/${MEMBER}/valuecards`,
+      method: 'GET',
+      status: 200,
+      // A punch card for a product that is not on the order.
+      body: [{ id: 1, type: 'UNIT', unitsLeft: 5, isValid: true, validForProducts: [{ id: 999 }] }],
+    });
+    await openConfirm({ payWithValueCardEnabled: true });
+    expect(screen.getByTestId(id('value_card_link'))).toBeTruthy();
+    await waitFor(async () =>
+      expect(
+        (await sentRequests(mock.storeId)).some((request) => apiPath(request).endsWith('/valuecards')),
+      ).toBe(true),
+    );
+    expect(screen.queryByTestId(id('value_card_banner'))).toBeNull();
+  });
+});

@@ -85,6 +85,7 @@ import { useSubscriptionByProductByIds } from '../models/subscriptionProductQuer
 import { type SubscriptionProductRecord } from '../models/subscriptionRecords';
 import { type DirectDebitDetailsRecord } from './AutogiroPage';
 import { type FinvoiceConsentInfo, type PbsConsentInfo } from './DirectDebitConsents';
+import { useUsableValueCards } from './useUsableValueCards';
 import { isFinvoiceProposal } from './wizardSteps';
 
 export interface ConfirmStepProps {
@@ -189,6 +190,7 @@ export default function Confirm({
   const myCredit = useFeature(Feature.MY_CREDIT);
   const finvoiceFeature = useFeature(Feature.FINVOICE_PROPOSAL);
   // The terms are read when the step shows; without their text they cannot be accepted.
+  const usableValueCards = useUsableValueCards(createdOrder, facilityId);
   const terms = useAgreementMessage('subscriptionTerms', showSubscriptionTerms ? facilityId : null);
   const termsText = terms.data ?? [];
 
@@ -629,7 +631,7 @@ export default function Confirm({
         />
         <MDiscountLink
           valueCardEnabled={payWithValueCardEnabled}
-          valueCardBannerEnabled={false}
+          valueCardBannerEnabled={usableValueCards.length > 0}
           couponCodeEnabled={couponsEnabled}
           onPressValueCardAdd={() => navigation.navigate(ScreenNames.ValueCard)}
           onPressCouponCodeAdd={() => setCouponOpen(true)}

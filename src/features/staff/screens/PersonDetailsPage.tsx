@@ -246,7 +246,7 @@ export default function PersonDetailsPage() {
           {customer.mobilePhone ? (
             <DetailRow
               label={t('subscription:phone')}
-              value={getPhoneNumber(customer.mobilePhone as never)}
+              value={getPhoneNumber(customer.mobilePhone)}
               testName="personal_details_phone"
             />
           ) : null}
