@@ -155,12 +155,12 @@ describe('checkout on the mock', () => {
   it('answers a freeze for a reason with a fee with an order of the fee alone, without a facility, paid on its page', async () => {
     const store = newStoreId();
     const auth = await signIn(store);
-    const today = new Date().toISOString().slice(0, 10);
-    const later = new Date(Date.now() + 10 * 86_400_000).toISOString().slice(0, 10);
+    // Days ahead in any time zone of the club.
+    const day = (ahead: number) => new Date(Date.now() + ahead * 86_400_000).toISOString().slice(0, 10);
     const frozen = await post(
       store,
       `/customers/${DEMO_MEMBER.customerId}/subscriptions/${SUBSCRIPTION}/freeze`,
-      { freezePeriod: { start: `${today}T00:00:00Z`, end: `${later}T00:00:00Z` }, freezeReason: FEE_REASON },
+      { freezePeriod: { start: day(2), end: day(10) }, freezeReason: FEE_REASON },
       auth,
     );
     const fee = frozen.body.actionData.order;
