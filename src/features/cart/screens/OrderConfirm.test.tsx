@@ -1,20 +1,31 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { type QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { mockApiBase, pointAtInstallation, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
+import { fetchCustomerProfile, freezeSubscription } from '@/actions/customer';
+import {
+  mockApiBase,
+  pointAtInstallation,
+  sentRequests,
+  signInDemoMember,
+  signOutOfDevice,
+} from '@/actions/testHarness';
 import {
   OrderPaymentImmediacy,
   PAYMENT_RESULT_URL,
   PAYMENT_RESULT_URL_WITH_CUSTOM_URL_SCHEME,
 } from '@/config/constants';
+import { useCustomerSubscriptions } from '@/features/classes/queries/customerQueries';
 import { createMemoryBackKey, setHardwareBackKeyImplementation } from '@/platform/backKey';
+import { queryClient } from '@/services/api/queryClient';
+import { type OrderRecord } from '@/services/orders/OrderRecord';
+import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
+import { GET_PAYMENT_METHODS_SUCCESS } from '@/state/slices/businessUnits';
 import { type AppStore } from '@/state/store';
-import { createAppProviders } from '@/test/appProviders';
 import { cartStore } from '@/test/cartStore';
-import { mockControl } from '@/test/mockApi';
+import { DEMO_MEMBER, mockControl, testRequest } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
+import { installationStore, navigation, renderScreens } from '@/test/screenHarness';
 
 import OrderConfirm from './OrderConfirm';
 import { findOrderPathMethod, getOrderReturnAddress, receiptEmailsOf } from './orderConfirmRules';
@@ -23,9 +34,6 @@ import { readPaymentReturn, settlesCartOrder } from '../payment/paymentReturn';
 const TOWEL_ORDER = 4501;
 const mockStore = withMockApiStore('order-confirm');
 const id = (name: string) => `test:id/${name}`;
-type Routes = Record<string, object | undefined>;
-const Stack = createNativeStackNavigator<Routes>();
-const navigation = createNavigationContainerRef<Routes>();
 const clients: { clear(): void }[] = [];
 
 beforeEach(async () => {
@@ -39,19 +47,24 @@ afterEach(async () => {
   await signOutOfDevice();
 });
 
-async function renderScreen(store: AppStore, params?: object) {
-  const { wrapper: Providers, queryClient } = createAppProviders(store);
+// The screens a payment leads to show their name and parameters; My subscriptions reads the
+// subscriptions as the real screen does.
+const RESULT_ROUTES = ['Receipt', 'ServicesBookingSuccess', 'MyCredit', 'BottomTab'];
+const CartStub = () => <Text>Cart</Text>;
+function MySubscriptionsProbe() {
+  useCustomerSubscriptions(DEMO_MEMBER.customerId);
+  return <Text testID="reached">MySubscriptions</Text>;
+}
+
+async function renderScreen(store: AppStore, params?: object, client?: QueryClient) {
+  const { queryClient } = await renderScreens({
+    store,
+    initialRoute: 'Cart',
+    screens: { Cart: CartStub, OrderConfirm, MySubscriptions: MySubscriptionsProbe },
+    otherRoutes: RESULT_ROUTES,
+    queryClient: client,
+  });
   clients.push(queryClient);
-  render(
-    <Providers>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="Cart" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Cart">{() => <Text>Cart</Text>}</Stack.Screen>
-          <Stack.Screen name="OrderConfirm" component={OrderConfirm} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
   act(() => navigation.navigate('OrderConfirm', params));
   await screen.findByTestId(id('order_confirm_screen'));
 }
@@ -153,5 +166,68 @@ describe('the order path of the payment', () => {
       receiptEmailsOf({ valueCardItems: [{ receiverTarget: 'a@example.test' }, { receiverTarget: '' }] }),
     ).toBe('a@example.test');
     expect(receiptEmailsOf({})).toBeUndefined();
+  });
+});
+
+// The demo member's membership, and the freeze reason whose fee the back end charges as an order of its own.
+const MEMBERSHIP = 5101;
+const FEE_REASON = 4;
+const day = (ahead: number) => new Date(Date.now() + ahead * 86_400_000).toISOString().slice(0, 10);
+
+/** A signed-in member whose profile is loaded, with the fee order of a freeze she asked for. */
+async function freezeFee(): Promise<{ store: AppStore; order: OrderRecord }> {
+  const store = await installationStore();
+  store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: DEMO_MEMBER.customerId });
+  await store.dispatch(fetchCustomerProfile(DEMO_MEMBER.customerId));
+  const outcome = await store.dispatch(
+    freezeSubscription(DEMO_MEMBER.customerId, MEMBERSHIP, { start: day(2), end: day(5) }, FEE_REASON, null),
+  );
+  if (!outcome.success) throw new Error('the freeze was refused');
+  const order = (outcome.result as { actionData: { order: OrderRecord } }).actionData.order;
+  return { store, order };
+}
+
+/** Where the provider's page sends the member for the outcome, as the page itself would. */
+async function atProvider(store: AppStore, outcome: 'complete' | 'cancel' | 'fail'): Promise<string> {
+  const link = store.getState().services.paymentLink as { url: string };
+  return (await testRequest(`${link.url}/${outcome}`)).headers.get('location') ?? '';
+}
+
+const returnTo = (address: string) =>
+  fireEvent(screen.getByTestId(id('web_view')), 'navigationStateChange', { url: address, loading: false });
+
+const sentTo = async (pattern: RegExp) =>
+  (await sentRequests(mockStore.storeId)).filter((entry) => pattern.test(`${entry.method} ${entry.url}`));
+
+describe('a fee order that names no facility', () => {
+  it("offers the member's own facility's methods, never the list another checkout left", async () => {
+    const { store, order } = await freezeFee();
+    expect(order.businessUnit).toBeUndefined();
+    // An earlier checkout at another facility left its one method in the store.
+    store.dispatch({ type: GET_PAYMENT_METHODS_SUCCESS, payload: [{ id: 7, type: 'EPAYMENT' }] });
+    await renderScreen(store, { directOrderType: 'FREEZE_SUBSCRIPTION', order });
+    expect(await screen.findByText('Card payment (debit)', {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(screen.queryByText('MobilePay')).toBeNull();
+    const memberFacility = (store.getState().customer.customerProfile as { businessUnit: { id: number } })
+      .businessUnit.id;
+    expect(await sentTo(/^GET .*\/businessunits\/\d+\/paymentmethods/)).toEqual([
+      expect.objectContaining({
+        url: expect.stringContaining(`/businessunits/${memberFacility}/paymentmethods?order=${order.id}`),
+      }),
+    ]);
+  });
+
+  it('reads the subscriptions again 2 s after the fee is paid, under the success toast', async () => {
+    const { store, order } = await freezeFee();
+    await renderScreen(store, { directOrderType: 'FREEZE_SUBSCRIPTION', order }, queryClient);
+    await screen.findByText('Card payment (debit)', {}, { timeout: 10000 });
+    fireEvent.press(confirmButton());
+    await screen.findByTestId(id('web_view'), {}, { timeout: 10000 });
+    returnTo(await atProvider(store, 'complete'));
+    expect(await screen.findByText('MySubscriptions', {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(await screen.findByText(/successfully frozen/i)).toBeOnTheScreen();
+    const subscriptionReads = () => sentTo(/^GET .*\/customers\/1001\/subscriptions$/);
+    expect(await subscriptionReads()).toHaveLength(1);
+    await waitFor(async () => expect(await subscriptionReads()).toHaveLength(2), { timeout: 5000 });
   });
 });

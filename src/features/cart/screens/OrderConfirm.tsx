@@ -18,7 +18,6 @@ import {
 } from '@/actions/cartActions';
 import { type ActionResult } from '@/actions/actionResult';
 import { signInWithHeldPassword } from '@/actions/auth';
-import { getPaymentMethods } from '@/actions/businessUnits';
 import { getCustomerAccount } from '@/actions/customer';
 import { getEventDetails } from '@/actions/events';
 import { getCustomMessages, getMessage } from '@/actions/messages';
@@ -29,7 +28,7 @@ import { Feature, useFeature } from '@/config/features';
 import { useSetting } from '@/config/settings';
 import { useThemeColors } from '@/config/theme';
 import { useCountries } from '@/features/account/countries/useCountries';
-import { useCustomerValueCards } from '@/features/classes/queries/customerQueries';
+import { customerSubscriptionsKey, useCustomerValueCards } from '@/features/classes/queries/customerQueries';
 import { getAddress, getName, getPhoneNumber } from '@/features/membership/helpers/personHelpers';
 import { JyxValueCard } from '@/features/my-pages/JyxValueCard';
 import {
@@ -90,6 +89,7 @@ import { checkIfAllPaymentMethodsRequireInput, type PaymentMethodRecord } from '
 import { readPaymentReturn, settlesCartOrder } from '../payment/paymentReturn';
 import { isPhoneNumberRequired } from '../payment/paymentUtils';
 import { useConfirmPayment } from '../payment/useConfirmPayment';
+import { usePaymentMethodsRead } from '../payment/usePaymentMethodsRead';
 import { usePhoneNumberForPayment } from '../payment/usePhoneNumberForPayment';
 import {
   DirectOrderType,
@@ -128,6 +128,8 @@ interface Reservation {
   valueCard?: Record<string, unknown> | null;
   amountUsed?: Money | null;
 }
+
+const NO_METHODS: PaymentMethodRecord[] = [];
 
 const distinct = <T,>(values: readonly T[]): T[] => [...new Set(values)];
 const productIdsOf = (items: readonly OrderItem[] | null | undefined): OrderId[] =>
@@ -203,6 +205,14 @@ export default function OrderConfirm() {
   const paymentAlternative = directOrderType ? PaymentAlternative.PAY : cartAlternative;
   const immediacy = directOrderType ? OrderPaymentImmediacy.PAY_NOW : paymentImmediacy;
   const payment = useConfirmPayment(directOrderType, order, { readsPaymentMethods: false });
+  // One read fills the one list: the screen order's facility, or the member's for the account debt and
+  // for a fee that the back end charges without a facility.
+  const methodsRead = usePaymentMethodsRead({
+    businessUnitId: isMyCredit ? profile?.businessUnit?.id : (businessUnitId ?? profile?.businessUnit?.id),
+    orderId: isMyCredit ? undefined : order?.id,
+    customerAccountAllowed: payWithCustomerAccount,
+    creditFeatureOn: myCreditFeature,
+  });
   const { data: countries } = useCountries();
   const { data: customerValueCards } = useCustomerValueCards<Record<string, unknown>[]>(customerId, {
     enabled: loggedIn,
@@ -224,7 +234,7 @@ export default function OrderConfirm() {
       ? { amount: (leftToPay.amount ?? 0) - reservationsTotal, currency: leftToPay.currency }
       : payment.total;
   const getTotalAmount = totalMoney?.amount ?? 0;
-  const offered = payment.filteredPaymentMethods;
+  const offered = methodsRead ? payment.filteredPaymentMethods : NO_METHODS;
   // Until the member picks one, the first method offered is the one chosen.
   const selectedPaymentMethod = chosenPaymentMethod ?? offered[0] ?? null;
   const paymentNeeded =
@@ -246,22 +256,9 @@ export default function OrderConfirm() {
   // Loading.
 
   const orderId = order?.id;
-  // One read fills the one list: the screen order's facility, or the member's for the account debt.
-  const methodsUnitId = isMyCredit ? profile?.businessUnit?.id : businessUnitId;
   useEffect(() => {
     if (orderId !== undefined && orderId !== null) dispatch(getReservationsForOrder(orderId));
   }, [dispatch, orderId]);
-  useEffect(() => {
-    if (methodsUnitId === undefined || methodsUnitId === null) return;
-    dispatch(
-      getPaymentMethods(
-        methodsUnitId,
-        isMyCredit ? undefined : orderId,
-        payWithCustomerAccount,
-        myCreditFeature,
-      ),
-    );
-  }, [dispatch, methodsUnitId, isMyCredit, orderId, payWithCustomerAccount, myCreditFeature]);
 
   const enteredEmail = entered?.email;
   useEffect(() => {
@@ -477,7 +474,7 @@ export default function OrderConfirm() {
       if (loggedIn) {
         setTimeout(() => {
           queryClient
-            .invalidateQueries({ queryKey: [`customers/${customerId}/subscriptions`] })
+            .invalidateQueries({ queryKey: customerSubscriptionsKey(customerId), refetchType: 'active' })
             .catch(() => undefined);
         }, SUBSCRIPTIONS_REFRESH_MS);
       }
