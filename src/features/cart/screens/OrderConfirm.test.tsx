@@ -19,6 +19,7 @@ import { useCustomerSubscriptions } from '@/features/classes/queries/customerQue
 import { createMemoryBackKey, setHardwareBackKeyImplementation } from '@/platform/backKey';
 import { queryClient } from '@/services/api/queryClient';
 import { type OrderRecord } from '@/services/orders/OrderRecord';
+import { jyxOrderDataManager } from '@/storage/OrderDataManager';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { GET_PAYMENT_METHODS_SUCCESS } from '@/state/slices/businessUnits';
 import { type AppStore } from '@/state/store';
@@ -29,7 +30,7 @@ import { installationStore, navigation, renderScreens } from '@/test/screenHarne
 
 import OrderConfirm from './OrderConfirm';
 import { findOrderPathMethod, getOrderReturnAddress, receiptEmailsOf } from './orderConfirmRules';
-import { readPaymentReturn, settlesCartOrder } from '../payment/paymentReturn';
+import { claimOfReturn, readPaymentReturn } from '../payment/paymentReturn';
 
 const TOWEL_ORDER = 4501;
 const mockStore = withMockApiStore('order-confirm');
@@ -119,16 +120,16 @@ describe('the order confirmation', () => {
 
 describe('a return from the provider page', () => {
   it.each([
-    ['a receipt', { receiptid: '7' }, 'completed', true],
-    ['an order id alone', { orderid: '4501' }, 'completed', true],
-    ['a cancel mark beats a receipt', { receiptid: '7', cancelled: 'true' }, 'cancelled', false],
-    ['a payment error', { orderid: '4501', error: '200' }, 'completed', false],
-    ['empty ids', { receiptid: '', orderid: '' }, 'none', false],
-    ['nothing', {}, 'none', false],
-  ] as const)('%s', (_case, parameters, kind, settles) => {
+    ['a receipt', { receiptid: '7' }, 'completed', 'paid'],
+    ['an order id alone', { orderid: '4501' }, 'completed', 'paid'],
+    ['a cancel mark beats a receipt', { receiptid: '7', cancelled: 'true' }, 'cancelled', 'cancelled'],
+    ['a payment error', { orderid: '4501', error: '200' }, 'completed', 'failed'],
+    ['empty ids', { receiptid: '', orderid: '' }, 'none', null],
+    ['nothing', {}, 'none', null],
+  ] as const)('%s', (_case, parameters, kind, claim) => {
     const result = readPaymentReturn(parameters);
     expect(result.kind).toBe(kind);
-    expect(settlesCartOrder(result)).toBe(settles);
+    expect(claimOfReturn(result)).toBe(claim);
   });
 
   it('hands the raw texts on to the result screen', () => {
@@ -187,10 +188,12 @@ async function freezeFee(): Promise<{ store: AppStore; order: OrderRecord }> {
   return { store, order };
 }
 
+/** The provider's page the app shows. */
+const pageOf = (store: AppStore) => (store.getState().services.paymentLink as { url: string }).url;
+
 /** Where the provider's page sends the member for the outcome, as the page itself would. */
-async function atProvider(store: AppStore, outcome: 'complete' | 'cancel' | 'fail'): Promise<string> {
-  const link = store.getState().services.paymentLink as { url: string };
-  return (await testRequest(`${link.url}/${outcome}`)).headers.get('location') ?? '';
+async function atProvider(page: string, outcome: 'complete' | 'cancel' | 'fail'): Promise<string> {
+  return (await testRequest(`${page}/${outcome}`)).headers.get('location') ?? '';
 }
 
 const returnTo = (address: string) =>
@@ -223,11 +226,93 @@ describe('a fee order that names no facility', () => {
     await screen.findByText('Card payment (debit)', {}, { timeout: 10000 });
     fireEvent.press(confirmButton());
     await screen.findByTestId(id('web_view'), {}, { timeout: 10000 });
-    returnTo(await atProvider(store, 'complete'));
+    returnTo(await atProvider(pageOf(store), 'complete'));
     expect(await screen.findByText('MySubscriptions', {}, { timeout: 10000 })).toBeOnTheScreen();
     expect(await screen.findByText(/successfully frozen/i)).toBeOnTheScreen();
     const subscriptionReads = () => sentTo(/^GET .*\/customers\/1001\/subscriptions$/);
     expect(await subscriptionReads()).toHaveLength(1);
     await waitFor(async () => expect(await subscriptionReads()).toHaveLength(2), { timeout: 5000 });
+  });
+
+  it('a forged return for the unpaid fee reports no freeze', async () => {
+    const { store, order } = await freezeFee();
+    await renderScreen(store, { directOrderType: 'FREEZE_SUBSCRIPTION', order });
+    await screen.findByText('Card payment (debit)', {}, { timeout: 10000 });
+    fireEvent.press(confirmButton());
+    await screen.findByTestId(id('web_view'), {}, { timeout: 10000 });
+    returnTo(`${PAYMENT_RESULT_URL}?orderid=${order.id}&receiptid=1`);
+    expect(await screen.findByText('CONFIRMING YOUR PAYMENT')).toBeOnTheScreen();
+    const feeReads = () => sentTo(new RegExp(`^GET .*/orders/${order.id}$`));
+    await waitFor(async () => expect((await feeReads()).length).toBeGreaterThanOrEqual(3), { timeout: 6000 });
+    expect(screen.queryByText('MySubscriptions')).toBeNull();
+    expect(screen.queryByText(/successfully frozen/i)).toBeNull();
+  });
+});
+
+describe('a return from the payment page is checked with the back end', () => {
+  /** The towel order as the cart, kept on the device, with its payment page open. */
+  async function payTowel() {
+    await jyxOrderDataManager.setOrderId(TOWEL_ORDER);
+    const store = await cartStore({ order: TOWEL_ORDER });
+    await renderScreen(store);
+    await screen.findByText('Card payment (debit)', {}, { timeout: 10000 });
+    await waitFor(() => expect(confirmButton()).toBeEnabled());
+    fireEvent.press(confirmButton());
+    await screen.findByTestId(id('web_view'), {}, { timeout: 10000 });
+    return store;
+  }
+  const towelReads = () => sentTo(new RegExp(`^GET .*/orders/${TOWEL_ORDER}$`));
+  const forged = `${PAYMENT_RESULT_URL}?orderid=${TOWEL_ORDER}&receiptid=1`;
+
+  it('a forged return for an unpaid order keeps the cart and shows no receipt while it reads again', async () => {
+    await payTowel();
+    const before = (await towelReads()).length;
+    returnTo(forged);
+    expect(await screen.findByText('CONFIRMING YOUR PAYMENT')).toBeOnTheScreen();
+    await waitFor(async () => expect((await towelReads()).length).toBeGreaterThanOrEqual(before + 3), {
+      timeout: 6000,
+    });
+    expect(screen.getByTestId(id('payment_confirming'))).toBeOnTheScreen();
+    expect(screen.queryByTestId('reached')).toBeNull();
+    expect(await jyxOrderDataManager.getOrderId()).toBe(TOWEL_ORDER);
+  });
+
+  it('a payment the back end records after the return ends on its receipt, and the cart is forgotten', async () => {
+    const page = pageOf(await payTowel());
+    const before = (await towelReads()).length;
+    returnTo(forged);
+    expect(await screen.findByText('CONFIRMING YOUR PAYMENT')).toBeOnTheScreen();
+    await waitFor(async () => expect((await towelReads()).length).toBeGreaterThan(before));
+    // The provider records the payment only now, after the app was sent back and read it as unpaid.
+    const receiptID = new URL(await atProvider(page, 'complete')).searchParams.get('receiptid');
+    expect(receiptID).toMatch(/^[1-9]\d*$/);
+    const reached = await screen.findByTestId('reached', {}, { timeout: 10000 });
+    expect(reached).toHaveTextContent(
+      new RegExp(`^Receipt \\{"receiptID":"${receiptID}","orderID":"${TOWEL_ORDER}"`),
+    );
+    expect(await jyxOrderDataManager.getOrderId()).toBeNull();
+  });
+
+  it('a read that fails shows the payment being confirmed, never a retry, and the next read decides', async () => {
+    const store = await payTowel();
+    const back = await atProvider(pageOf(store), 'complete');
+    await mockControl.addFault(mockStore.storeId, {
+      path: `/api/ver3/orders/${TOWEL_ORDER}`,
+      method: 'GET',
+      status: 503,
+      times: 1,
+    });
+    returnTo(back);
+    expect(await screen.findByText('CONFIRMING YOUR PAYMENT')).toBeOnTheScreen();
+    expect(screen.queryByTestId(id('payment_error_retry'))).toBeNull();
+    expect(await screen.findByTestId('reached', {}, { timeout: 10000 })).toHaveTextContent(/^Receipt /);
+    expect(screen.queryByText('PAYMENT ERROR')).toBeNull();
+  });
+
+  it('a cancelled payment the back end holds as unpaid offers the retry', async () => {
+    const store = await payTowel();
+    returnTo(await atProvider(pageOf(store), 'cancel'));
+    expect(await screen.findByTestId(id('payment_error_retry'), {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(await jyxOrderDataManager.getOrderId()).toBe(TOWEL_ORDER);
   });
 });

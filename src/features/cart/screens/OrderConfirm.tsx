@@ -86,9 +86,13 @@ import MPersonalDetails from '../payment/MPersonalDetails';
 import MPhoneNumber from '../payment/MPhoneNumber';
 import MSelectPaymentMethod from '../payment/MSelectPaymentMethod';
 import { checkIfAllPaymentMethodsRequireInput, type PaymentMethodRecord } from '../payment/paymentRules';
-import { readPaymentReturn, settlesCartOrder } from '../payment/paymentReturn';
+import MPaymentConfirming from '../payment/MPaymentConfirming';
+import { type PaymentReading, type SettledOutcome } from '../payment/paymentConfirmation';
+import { findReceiptOfOrder, readCreditAccountPayment, readOrderPayment } from '../payment/paymentReadings';
+import { claimOfReturn, type OrderResultParams, readPaymentReturn } from '../payment/paymentReturn';
 import { isPhoneNumberRequired } from '../payment/paymentUtils';
 import { useConfirmPayment } from '../payment/useConfirmPayment';
+import { usePaymentConfirmation } from '../payment/usePaymentConfirmation';
 import { usePaymentMethodsRead } from '../payment/usePaymentMethodsRead';
 import { usePhoneNumberForPayment } from '../payment/usePhoneNumberForPayment';
 import {
@@ -130,6 +134,7 @@ interface Reservation {
 }
 
 const NO_METHODS: PaymentMethodRecord[] = [];
+const UNKNOWN_READING: Promise<PaymentReading> = Promise.resolve('unknown');
 
 const distinct = <T,>(values: readonly T[]): T[] => [...new Set(values)];
 const productIdsOf = (items: readonly OrderItem[] | null | undefined): OrderId[] =>
@@ -192,6 +197,9 @@ export default function OrderConfirm() {
   const [runError, setRunError] = useState<string | null>(null);
   // A return is honoured only while this screen waits for one.
   const paymentPending = useRef(false);
+  // What the last return said, and the debt of the credit account when its payment started.
+  const lastReturn = useRef<OrderResultParams>({});
+  const debtAtPayment = useRef(0);
 
   const payWithCustomerAccount = !!useSetting('enablePayWithCustomerAccount');
   const couponsEnabled = !!useSetting('couponsEnabled', businessUnitId);
@@ -391,6 +399,7 @@ export default function OrderConfirm() {
       return;
     }
     paymentPending.current = true;
+    debtAtPayment.current = account?.debt?.amount ?? 0;
     const alias = phone.getPayerAlias() ?? null;
     if (directOrderType && selectedPaymentMethod) {
       await requestLink(payment.generatePaymentLink(selectedPaymentMethod, alias));
@@ -457,9 +466,7 @@ export default function OrderConfirm() {
   }
 
   const subscriptionTitle = freezeResult?.actionData?.mainSubscription?.subscriptionProduct?.name ?? '';
-  const navigateAfterPayment = (
-    result: Extract<ReturnType<typeof readPaymentReturn>, { kind: 'completed' }>,
-  ) => {
+  const navigateAfterPayment = (result: OrderResultParams) => {
     const status = result.error ? 'failure' : 'success';
     if (isMyCredit) {
       if (loggedIn) dispatch(getCustomerAccount(customerId));
@@ -501,35 +508,63 @@ export default function OrderConfirm() {
     }
   };
 
+  // The return is only a hint: the back end is read for what happened, and only a payment it holds as
+  // made forgets the stored cart order and leads on.
+  const readPayment = (): Promise<PaymentReading> => {
+    if (isMyCredit)
+      return loggedIn ? readCreditAccountPayment(customerId, debtAtPayment.current) : UNKNOWN_READING;
+    return order?.id !== undefined && order.id !== null ? readOrderPayment(order.id) : UNKNOWN_READING;
+  };
+  const onPaymentSettled = async (outcome: SettledOutcome) => {
+    const result = lastReturn.current;
+    if (outcome === 'cancelled') {
+      setPaymentErrorOpen(true);
+      return;
+    }
+    if (outcome === 'failed') {
+      navigateAfterPayment(result);
+      return;
+    }
+    if (!directOrderType) dispatch(removeOrderIdFromAsyncStorage());
+    const paidLater = result.payLater ?? (immediacy === OrderPaymentImmediacy.PAY_LATER ? 'true' : undefined);
+    const receiptID =
+      isMyCredit || !order || paidLater
+        ? undefined
+        : await findReceiptOfOrder(customerId, order, result.receiptID);
+    navigateAfterPayment({
+      receiptID,
+      orderID: order?.id !== undefined && order.id !== null ? String(order.id) : result.orderID,
+      error: undefined,
+      payLater: paidLater,
+    });
+  };
+  const confirmation = usePaymentConfirmation(readPayment, onPaymentSettled);
+
   const onPaymentCompleted = (parameters: URLParameters) => {
     if (!paymentPending.current) return;
     const result = readPaymentReturn(parameters);
-    if (result.kind === 'completed') {
-      paymentPending.current = false;
-      if (!directOrderType && settlesCartOrder(result)) dispatch(removeOrderIdFromAsyncStorage());
-      navigateAfterPayment(result);
-      payment.clearPaymentLink();
-      setPaymentErrorOpen(false);
-    } else if (result.kind === 'cancelled') {
-      paymentPending.current = false;
-      payment.clearPaymentLink();
-      setPaymentErrorOpen(true);
-    }
+    const claim = claimOfReturn(result);
+    if (!claim) return;
+    paymentPending.current = false;
+    lastReturn.current = result.kind === 'completed' ? result : {};
+    payment.clearPaymentLink();
+    setPaymentErrorOpen(false);
+    confirmation.confirm(claim);
   };
 
+  const resetToExplore = () =>
+    navigation.reset({
+      index: 0,
+      routes: [
+        {
+          name: ScreenNames.BottomTab,
+          params: { screen: ScreenNames.ExploreStack, params: { name: ScreenNames.Explore } },
+        },
+      ],
+    });
   const onClosePaymentError = () => {
     setPaymentErrorOpen(false);
-    setTimeout(() => {
-      navigation.reset({
-        index: 0,
-        routes: [
-          {
-            name: ScreenNames.BottomTab,
-            params: { screen: ScreenNames.ExploreStack, params: { name: ScreenNames.Explore } },
-          },
-        ],
-      });
-    }, RESET_AFTER_DIALOG_MS);
+    setTimeout(resetToExplore, RESET_AFTER_DIALOG_MS);
   };
 
   const onApplyCoupon = (code: string) => {
@@ -540,6 +575,20 @@ export default function OrderConfirm() {
     dispatch(clearOrdersErrorMessages());
     setCouponModalOpen(false);
   }, [dispatch]);
+
+  if (confirmation.phase !== 'idle') {
+    return (
+      <MPaymentConfirming
+        phase={confirmation.phase}
+        onCheckAgain={confirmation.checkAgain}
+        leaveTitle={t('subscription:returnToMenu')}
+        onLeave={() => {
+          confirmation.stop();
+          resetToExplore();
+        }}
+      />
+    );
+  }
 
   if (link) {
     return (
