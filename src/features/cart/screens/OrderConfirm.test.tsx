@@ -229,6 +229,8 @@ describe('a fee order that names no facility', () => {
     returnTo(await atProvider(pageOf(store), 'complete'));
     expect(await screen.findByText('MySubscriptions', {}, { timeout: 10000 })).toBeOnTheScreen();
     expect(await screen.findByText(/successfully frozen/i)).toBeOnTheScreen();
+    // The paid form is left, not kept under My subscriptions.
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Cart', 'MySubscriptions']);
     const subscriptionReads = () => sentTo(/^GET .*\/customers\/1001\/subscriptions$/);
     expect(await subscriptionReads()).toHaveLength(1);
     await waitFor(async () => expect(await subscriptionReads()).toHaveLength(2), { timeout: 5000 });

@@ -477,7 +477,8 @@ export default function OrderConfirm() {
       directOrderType === DirectOrderType.FREEZE_SUBSCRIPTION ||
       directOrderType === DirectOrderType.UNFREEZE_SUBSCRIPTION
     ) {
-      navigation.navigate(ScreenNames.MySubscriptions);
+      // Back to the My subscriptions the freeze started from, not a second one over this paid form.
+      navigation.popTo(ScreenNames.MySubscriptions);
       if (loggedIn) {
         setTimeout(() => {
           queryClient
