@@ -1,4 +1,6 @@
-import { expect, type Page, test } from '../harness';
+import { type BrowserContext } from '@playwright/test';
+
+import { expect, type MockControl, type Page, test } from '../harness';
 
 // The demo member's preliminary orders of the mock: one of every kind, and one holding one service.
 const FULL_ORDER = 4500;
@@ -123,13 +125,17 @@ test('pay later on a service order that may be paid or confirmed shows its note 
   await screenshot('order-confirmed-pay-later');
 });
 
-test('Vipps is paid outside the app, and the app link back opens the result', async ({
-  page,
-  context,
-  signIn,
-  openApp,
-  screenshot,
-}) => {
+/**
+ * Checks the towel order out with Vipps, whose page opens outside the app, and gives that page and the
+ * way to pay on it: paying returns on the app's scheme, which no browser page can follow, so `pay` reads
+ * where the page sends the member and gives that address for the test to hand to the app.
+ */
+async function checkOutWithVippsOutside(
+  page: Page,
+  context: BrowserContext,
+  signIn: () => Promise<unknown>,
+  openApp: () => Promise<void>,
+) {
   await checkOut(page, signIn, openApp, TOWEL_ORDER);
   const origin = new URL(page.url()).origin;
   // The Vipps host is served by the mock's provider page.
@@ -148,20 +154,92 @@ test('Vipps is paid outside the app, and the app link back opens the result', as
   await expect(
     providerPage(page).getByText('Please complete the payment in the other app/browser.', { exact: false }),
   ).toBeAttached();
-  await screenshot('order-vipps-outside');
+  const pay = async () => {
+    const complete = new URL(
+      await vipps.locator('#complete').evaluate((link) => (link as HTMLAnchorElement).href),
+    );
+    const answer = await page.request.get(`${origin}/mock-api${complete.pathname}`, { maxRedirects: 0 });
+    return answer.headers()['location'] ?? '';
+  };
+  return { pay };
+}
 
-  // Paying on the outside page returns on the app's scheme, which no browser page can follow: the test
-  // reads where the page sends the member and hands that address to the app as the system would.
-  const complete = new URL(
-    await vipps.locator('#complete').evaluate((link) => (link as HTMLAnchorElement).href),
+/** Hands an address to the app as the system does when another app opens it. */
+const openAppLink = (page: Page, url: string) =>
+  page.evaluate((link) => window.dispatchEvent(new CustomEvent('app-link', { detail: { url: link } })), url);
+
+/** The app's return address for Vipps with the query a return of this order would carry, though unpaid. */
+async function forgedReturn(mock: MockControl, query: string): Promise<string> {
+  const asked = (await mock.requests()).filter(
+    (entry) => entry.method === 'POST' && entry.url.endsWith('/services/generatelink/payment'),
   );
-  const answer = await page.request.get(`${origin}/mock-api${complete.pathname}`, { maxRedirects: 0 });
-  const returned = answer.headers()['location'] ?? '';
+  const { returnUrl } = asked[asked.length - 1]!.body as { returnUrl: string };
+  return `${returnUrl}?${query}`;
+}
+
+const storedCart = (page: Page) => page.evaluate(() => localStorage.getItem('ORDER_DATA'));
+
+test('Vipps is paid outside the app, and the app link back opens the result', async ({
+  page,
+  context,
+  signIn,
+  openApp,
+  screenshot,
+}) => {
+  const { pay } = await checkOutWithVippsOutside(page, context, signIn, openApp);
+  await screenshot('order-vipps-outside');
+  const returned = await pay();
   expect(new URL(returned).searchParams.get('receiptid')).toMatch(/^[1-9]\d*$/);
-  await page.evaluate(
-    (url) => window.dispatchEvent(new CustomEvent('app-link', { detail: { url } })),
-    returned,
-  );
+  await openAppLink(page, returned);
   await expect(page.getByText('PAYMENT SUCCEEDED !')).toBeVisible();
   await screenshot('order-vipps-paid');
+});
+
+test('a return address another app opens while Vipps is paid outside is checked; the real payment still ends in the receipt', async ({
+  page,
+  context,
+  signIn,
+  openApp,
+  mock,
+  screenshot,
+  allowConsoleError,
+}) => {
+  // The receipt the forged address names is looked up, and the back end knows none such.
+  allowConsoleError(/status of 404/);
+  const { pay } = await checkOutWithVippsOutside(page, context, signIn, openApp);
+  // Nothing is paid yet, but the return address claims the order with a receipt.
+  await openAppLink(page, await forgedReturn(mock, `orderid=${TOWEL_ORDER}&receiptid=1`));
+  await expect(page.getByText('CONFIRMING YOUR PAYMENT')).toBeVisible();
+  await screenshot('order-forged-return-confirming');
+  await expect(page.getByText('PAYMENT SUCCEEDED !')).toHaveCount(0);
+  expect(await storedCart(page)).toContain(String(TOWEL_ORDER));
+
+  // The member pays in the other app; the app's reads of the order find the payment.
+  await pay();
+  await expect(page.getByText('PAYMENT SUCCEEDED !')).toBeVisible({ timeout: 20_000 });
+  await page.getByText('View receipt').click();
+  await expect(page.getByTestId(id('receipt_details_receiptNumber'))).toHaveText(/^[1-9]\d*$/);
+  await screenshot('order-forged-return-then-paid');
+  expect(await storedCart(page)).toBeNull();
+});
+
+test('a return the back end never records says the payment has not come, keeps the cart and checks again on request', async ({
+  page,
+  context,
+  signIn,
+  openApp,
+  mock,
+  screenshot,
+}) => {
+  const { pay } = await checkOutWithVippsOutside(page, context, signIn, openApp);
+  await openAppLink(page, await forgedReturn(mock, `orderid=${TOWEL_ORDER}`));
+  // The order is read at once and again after 1, 2, 4 and 8 s.
+  await expect(page.getByText('PAYMENT NOT RECEIVED YET')).toBeVisible({ timeout: 25_000 });
+  await expect(page.getByText('PAYMENT ERROR')).toHaveCount(0);
+  expect(await storedCart(page)).toContain(String(TOWEL_ORDER));
+  await screenshot('order-payment-not-received');
+
+  await pay();
+  await page.getByTestId(id('payment_check_again_button')).click();
+  await expect(page.getByText('PAYMENT SUCCEEDED !')).toBeVisible({ timeout: 10_000 });
 });

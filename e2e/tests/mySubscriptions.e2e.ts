@@ -126,3 +126,34 @@ test('the member sends a freeze request with a file and sees it pending approval
   await expect(pending).toContainText('Freeze request pending approval');
   await screenshot('my-subscriptions-freeze-request');
 });
+
+test("a freeze that charges a fee is paid with the member's own facility's methods, and My subscriptions shows it frozen", async ({
+  page,
+  openApp,
+  signIn,
+  screenshot,
+}) => {
+  await signIn();
+  await openApp();
+  await openMySubscriptions(page);
+  await chooseAction(page, 'Medlemskap uten binding', 'Freeze subscription');
+  await pickPeriod(page);
+  await page.getByTestId(id('option_item')).filter({ hasText: 'Permisjon' }).click();
+  await page.getByTestId(id('next_button')).click();
+  await page.getByTestId(id('freeze_subscription_button')).click();
+
+  // The fee order names no facility: the methods are those of the member's own.
+  await expect(page.getByTestId(id('order_confirm_screen'))).toBeVisible();
+  await expect(page.getByText('Frysgebyr')).toBeVisible();
+  await expect(page.getByText('Card payment (debit)')).toBeVisible();
+  await screenshot('freeze-fee-confirm');
+  await page.getByTestId(id('confirm_button')).click();
+  await page.frameLocator('iframe').locator('#complete').click();
+
+  await expect(page.getByText('You have successfully frozen', { exact: false })).toBeVisible();
+  // The subscriptions are read again after the payment, so the card moves under FROZEN.
+  await expect(
+    page.getByTestId(id('frozen_subscription_item')).filter({ hasText: 'Medlemskap uten binding' }),
+  ).toBeVisible();
+  await screenshot('freeze-fee-paid');
+});

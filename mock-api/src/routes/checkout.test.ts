@@ -8,6 +8,9 @@ const CARD_DEBIT = 1;
 const SWISH = 6;
 const VIPPS = 3;
 const SERVICE_ORDER = 4502;
+// The demo member's membership, and the freeze reason that charges a fee.
+const SUBSCRIPTION = 5101;
+const FEE_REASON = 4;
 const RETURN = 'https://return.test/paymentresult';
 
 async function post(store: string, path: string, body: unknown, headers: Record<string, string>) {
@@ -138,6 +141,38 @@ describe('checkout on the mock', () => {
       payLater: 'true',
       orderid: String(SERVICE_ORDER),
     });
+  });
+
+  it('answers a freeze for a reason with a fee with an order of the fee alone, without a facility, paid on its page', async () => {
+    const store = newStoreId();
+    const auth = await signIn(store);
+    // Days ahead in any time zone of the club.
+    const day = (ahead: number) => new Date(Date.now() + ahead * 86_400_000).toISOString().slice(0, 10);
+    const frozen = await post(
+      store,
+      `/customers/${DEMO_MEMBER.customerId}/subscriptions/${SUBSCRIPTION}/freeze`,
+      { freezePeriod: { start: day(2), end: day(10) }, freezeReason: FEE_REASON },
+      auth,
+    );
+    const fee = frozen.body.actionData.order;
+    expect(fee).toMatchObject({
+      preliminary: true,
+      customer: { id: DEMO_MEMBER.customerId },
+      leftToPay: { amount: 9900, currency: 'NOK' },
+      articleItems: [{ product: { name: 'Frysgebyr' }, quantity: 1 }],
+    });
+    expect(fee).not.toHaveProperty('businessUnit');
+
+    const link = await post(
+      store,
+      '/services/generatelink/payment',
+      { order: fee.id, returnUrl: RETURN, paymentMethod: CARD_DEBIT },
+      auth,
+    );
+    expect(await (await testRequest(link.body.url)).text()).toContain('99.00 NOK');
+    await outcome(link.body.url, 'complete');
+    const paid = await (await mockFetch(store, `${API}/orders/${fee.id}`, { headers: auth })).json();
+    expect(paid.preliminary).toBe(false);
   });
 
   it('puts a Vipps page on the Vipps host, returning to the app’s own scheme', async () => {

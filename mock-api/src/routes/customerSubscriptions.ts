@@ -5,6 +5,7 @@ import { API, badRequest, bodyOf, idParam, notFound, ownMember, queryOf, queryTe
 import { acceptMultipart, isMultipartBody } from './lib/multipart';
 import { type JsonRecord } from './lib/types';
 import { type MemberState, worldOf } from './lib/world';
+import { createFeeOrder } from './orders';
 
 type Status = 'TERMINATED' | 'FROZEN' | 'FUTURE_FREEZE' | 'FREEZE_REQUEST_PENDING_APPROVAL';
 
@@ -199,10 +200,10 @@ export default function routes(app: FastifyInstance): void {
     });
     // A fee is due only for a reason that has a fee product.
     const reason = freezeReasonsOf(request).find((r) => r.id === body.freezeReason);
-    const fee = (reason?.feeProduct as JsonRecord | undefined)?.price as JsonRecord | undefined;
+    const feeProduct = reason?.feeProduct as JsonRecord | undefined;
     const order =
-      fee && body.paymentRequiredBeforeFreeze !== false
-        ? { id: world.nextId(), number: world.nextId(), leftToPay: fee, totalAmount: fee }
+      feeProduct && body.paymentRequiredBeforeFreeze !== false
+        ? createFeeOrder(request.mockStore, member.customerId, feeProduct)
         : undefined;
     return { actionData: { mainSubscription: subscription, ...(order ? { order } : {}) } };
   });

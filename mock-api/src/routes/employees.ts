@@ -147,7 +147,7 @@ function addStaffBookings(
       id: world.nextId(),
       serviceProduct: { id: product.id, name: product.name },
       duration: item.duration,
-      businessUnit: { id: order.businessUnit.id, name: order.businessUnit.name },
+      businessUnit: { id: order.businessUnit?.id ?? null, name: order.businessUnit?.name ?? null },
       locations: room ? [{ id: room.id, name: room.name }] : [],
       price: item.price,
       isDebitable: true,

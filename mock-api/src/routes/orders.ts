@@ -39,7 +39,8 @@ interface MockOrder {
   preliminary: boolean;
   customer: number | null;
   customerType: number | null;
-  businessUnit: JsonRecord;
+  /** The facility that sells the order; a fee the back end charges directly is sold by none. */
+  businessUnit: JsonRecord | null;
   receiverTarget: string | null;
   /** The employee who made an order on a customer's behalf. */
   createdBy?: number | null;
@@ -146,11 +147,11 @@ function publicOrder(order: MockOrder): JsonRecord {
     number: order.id,
     created: order.created,
     preliminary: order.preliminary,
-    businessUnit: order.businessUnit,
     leftToPay: money(leftToPay(order)),
     couponDiscount: money(couponDiscount(order)),
     vatSums: vatSums(order),
   };
+  if (order.businessUnit !== null) record.businessUnit = order.businessUnit;
   if (order.customer !== null) record.customer = { id: order.customer };
   if (order.receiverTarget) record.receiverTarget = order.receiverTarget;
   for (const list of ITEM_LISTS) record[list] = order.items[list].map((item) => publicRecord(item));
@@ -344,6 +345,34 @@ function bookServiceItems(store: MockStore, order: MockOrder): void {
       actions: ['CANCEL'],
     });
   }
+}
+
+/**
+ * The order of a fee that the back end charges the member outside the cart (a freeze fee): one article
+ * and no facility, paid at the provider's page like any other order.
+ */
+export function createFeeOrder(store: MockStore, customerId: number, feeProduct: JsonRecord): JsonRecord {
+  const world = worldOf(store);
+  const order: MockOrder = {
+    id: world.nextId(),
+    created: new Date().toISOString(),
+    preliminary: true,
+    customer: customerId,
+    customerType: null,
+    businessUnit: null,
+    receiverTarget: null,
+    coupon: null,
+    items: emptyItems(),
+    reservations: [],
+  };
+  order.items.articleItems.push({
+    id: world.nextId(),
+    product: productRef(feeProduct),
+    price: linePrice(feeProduct.price, 1),
+    quantity: 1,
+  });
+  ordersOf(store).set(order.id, order);
+  return publicOrder(order);
 }
 
 /** An order confirmed by an employee for its customer: no longer a cart. Null when there is no such order. */

@@ -1,5 +1,7 @@
 import { type URLParameters } from '@/ui/components/paymentReturnAddresses';
 
+import { type PaymentClaim } from './paymentConfirmation';
+
 /** What a return from the provider's page says, read from its raw query texts. */
 export type PaymentReturn =
   | {
@@ -36,9 +38,21 @@ export function readPaymentReturn(parameters: URLParameters): PaymentReturn {
   return { kind: 'none' };
 }
 
-/** Only a payment that went through (no error) settles the cart order, so only then is it forgotten. */
-export function settlesCartOrder(result: PaymentReturn): boolean {
-  return result.kind === 'completed' && result.error === undefined;
+/** What a return of an order's payment claims, or nothing when it is not a result yet. */
+export function claimOfReturn(result: PaymentReturn): PaymentClaim | null {
+  if (result.kind === 'none') return null;
+  if (result.kind === 'cancelled') return 'cancelled';
+  return result.error === undefined ? 'paid' : 'failed';
+}
+
+/**
+ * What a return of an invoice's payment claims: a cancel mark or an error number is a failure, else a
+ * receipt or invoice id is a payment; anything else is not a result yet.
+ */
+export function claimOfInvoiceReturn(parameters: URLParameters): PaymentClaim | null {
+  if (present(parameters.cancelled)) return 'cancelled';
+  if (present(parameters.error)) return 'failed';
+  return present(parameters.receiptid) || present(parameters.invoiceid) ? 'paid' : null;
 }
 
 /** The parameters a result screen is opened with after a payment of an order. */

@@ -1,12 +1,23 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { fetchCustomerProfile } from '@/actions/customer';
+import { sentRequests, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
+import { PAYMENT_RESULT_URL } from '@/config/constants';
+import { createMemoryBackKey, setHardwareBackKeyImplementation } from '@/platform/backKey';
+import { customersService } from '@/services/CustomersService';
+import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { createAppStore } from '@/state/store';
 import { createAppProviders } from '@/test/appProviders';
+import { DEMO_MEMBER, mockControl, testRequest } from '@/test/mockApi';
+import { withMockApiStore } from '@/test/mockApiStore';
+import { installationStore, navigation, renderScreens } from '@/test/screenHarness';
 
-import { InvoiceDetails } from './InvoicePaymentConfirm';
-import { invoiceAmountDue } from '../payment/invoiceRules';
+import InvoicePaymentConfirm, { InvoiceDetails } from './InvoicePaymentConfirm';
+import { invoiceAmountDue, type InvoiceRecord } from '../payment/invoiceRules';
 
 const id = (name: string) => `test:id/${name}`;
+const mockStore = withMockApiStore('invoice-payment');
+const clients: { clear(): void }[] = [];
 
 describe('the amount due of an invoice', () => {
   it.each([
@@ -50,5 +61,86 @@ describe('the invoice as a cart line', () => {
   it('shows no reminder-fee row for a fee of 0', () => {
     renderLine(0);
     expect(screen.queryByTestId(id('invoice_reminder_fee'))).toBeNull();
+  });
+});
+
+describe('a return from the payment page of an invoice is checked with the back end', () => {
+  const OPEN_INVOICE = 8101;
+  const forged = `${PAYMENT_RESULT_URL}?invoiceid=${OPEN_INVOICE}&receiptid=1`;
+
+  beforeEach(async () => {
+    setHardwareBackKeyImplementation(createMemoryBackKey());
+    await signInDemoMember();
+  });
+  afterEach(async () => {
+    for (const client of clients.splice(0)) client.clear();
+    setHardwareBackKeyImplementation(null);
+    await signOutOfDevice();
+  });
+
+  /** The demo member's open invoice as the transactions list hands it over, with its payment page open. */
+  async function payOpenInvoice(): Promise<string> {
+    const store = await installationStore();
+    store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: DEMO_MEMBER.customerId });
+    await store.dispatch(fetchCustomerProfile(DEMO_MEMBER.customerId));
+    const listed = await customersService.getCustomerInvoices<InvoiceRecord[]>(DEMO_MEMBER.customerId, {
+      start: new Date(Date.now() - 30 * 86_400_000).toISOString(),
+      end: new Date().toISOString(),
+    });
+    const { queryClient } = await renderScreens({
+      store,
+      initialRoute: 'Transactions',
+      screens: { InvoicePaymentConfirm },
+      otherRoutes: ['Transactions'],
+    });
+    clients.push(queryClient);
+    act(() =>
+      navigation.navigate('InvoicePaymentConfirm', {
+        invoiceDetails: listed.find((invoice) => invoice.id === OPEN_INVOICE),
+      }),
+    );
+    await screen.findByText('Card payment (debit)', {}, { timeout: 10000 });
+    fireEvent.press(screen.getByTestId(id('invoice_confirm_button')));
+    await screen.findByTestId(id('web_view'), {}, { timeout: 10000 });
+    return (store.getState().services.paymentLink as { url: string }).url;
+  }
+  const returnTo = (address: string) =>
+    fireEvent(screen.getByTestId(id('web_view')), 'navigationStateChange', { url: address, loading: false });
+  const paidAt = async (page: string) =>
+    (await testRequest(`${page}/complete`)).headers.get('location') ?? '';
+  const invoiceReads = async () =>
+    (await sentRequests(mockStore.storeId)).filter((entry) => /\/customers\/1001\/invoices/.test(entry.url));
+
+  it('a forged return for an unpaid invoice shows the payment being confirmed, never its success', async () => {
+    await payOpenInvoice();
+    returnTo(forged);
+    expect(await screen.findByText('CONFIRMING YOUR PAYMENT')).toBeOnTheScreen();
+    await waitFor(async () => expect((await invoiceReads()).length).toBeGreaterThanOrEqual(3), {
+      timeout: 6000,
+    });
+    expect(screen.getByTestId(id('payment_confirming'))).toBeOnTheScreen();
+    expect(screen.queryByText('Payment succeeded!')).toBeNull();
+  });
+
+  it('a payment recorded after the return ends in its success', async () => {
+    const page = await payOpenInvoice();
+    returnTo(forged);
+    await waitFor(async () => expect((await invoiceReads()).length).toBeGreaterThanOrEqual(1));
+    await paidAt(page);
+    expect(await screen.findByText('Payment succeeded!', {}, { timeout: 10000 })).toBeOnTheScreen();
+  });
+
+  it('a failed read shows the payment being confirmed, not the error with its retry', async () => {
+    const back = await paidAt(await payOpenInvoice());
+    await mockControl.addFault(mockStore.storeId, {
+      path: `/api/ver3/customers/${DEMO_MEMBER.customerId}/invoices`,
+      method: 'GET',
+      status: 503,
+      times: 1,
+    });
+    returnTo(back);
+    expect(await screen.findByText('CONFIRMING YOUR PAYMENT')).toBeOnTheScreen();
+    expect(screen.queryByText('PAYMENT ERROR')).toBeNull();
+    expect(await screen.findByText('Payment succeeded!', {}, { timeout: 10000 })).toBeOnTheScreen();
   });
 });

@@ -27,7 +27,8 @@ import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import { MConfirmHeading, MConfirmRow, MConfirmSection } from '../components/confirmPieces';
-import { invoiceAmountDue, type InvoiceRecord, isInvoiceStillOpen } from '../payment/invoiceRules';
+import { invoiceAmountDue, type InvoiceRecord } from '../payment/invoiceRules';
+import MPaymentConfirming from '../payment/MPaymentConfirming';
 import MPaymentErrorModal from '../payment/MPaymentErrorModal';
 import MPersonalDetails from '../payment/MPersonalDetails';
 import MPhoneNumber from '../payment/MPhoneNumber';
@@ -39,7 +40,11 @@ import {
   getRedirectUrlForPayment,
   type PaymentMethodRecord,
 } from '../payment/paymentRules';
+import { type PaymentReading } from '../payment/paymentConfirmation';
+import { readInvoicePayment } from '../payment/paymentReadings';
+import { claimOfInvoiceReturn } from '../payment/paymentReturn';
 import { isPhoneNumberRequired } from '../payment/paymentUtils';
+import { usePaymentConfirmation } from '../payment/usePaymentConfirmation';
 import { usePhoneNumberForPayment } from '../payment/usePhoneNumberForPayment';
 
 // A dialog that closes first gets this long before the navigation changes under it.
@@ -62,8 +67,6 @@ interface Profile {
   shippingAddress?: Parameters<typeof getAddress>[0];
   businessUnit?: { id?: OrderId | null; location?: string | null } | null;
 }
-
-const present = (value: string | undefined) => value !== undefined && value !== '';
 
 /** The invoice, or the line it makes in the cart, as label and value rows. */
 export function InvoiceDetails({
@@ -202,31 +205,27 @@ export default function InvoicePaymentConfirm() {
     confirmPayment();
   };
 
+  // The return is only a hint: the invoice itself is read for what happened.
+  const confirmation = usePaymentConfirmation(
+    () =>
+      customerId === null || customerId === undefined
+        ? Promise.resolve<PaymentReading>('unknown')
+        : readInvoicePayment(customerId, invoice),
+    (outcome) => {
+      setSuccessOpen(outcome === 'paid');
+      setErrorOpen(outcome !== 'paid');
+    },
+  );
+
   const onPaymentCompleted = (parameters: URLParameters) => {
     if (!paymentPending.current) return;
-    const paid =
-      (present(parameters.receiptid) || present(parameters.invoiceid)) &&
-      !present(parameters.cancelled) &&
-      !present(parameters.error);
-    const failed = present(parameters.cancelled) || present(parameters.error);
-    if (!paid && !failed) return;
+    const claim = claimOfInvoiceReturn(parameters);
+    if (!claim) return;
     paymentPending.current = false;
     dispatch(resetPaymentLink());
-    if (!paid || customerId === null || customerId === undefined) {
-      setSuccessOpen(false);
-      setErrorOpen(true);
-      return;
-    }
-    // The invoice is read again: only a paid invoice is reported as paid.
-    isInvoiceStillOpen(customerId, invoice)
-      .then((open) => {
-        setSuccessOpen(!open);
-        setErrorOpen(open);
-      })
-      .catch(() => {
-        setSuccessOpen(false);
-        setErrorOpen(true);
-      });
+    setSuccessOpen(false);
+    setErrorOpen(false);
+    confirmation.confirm(claim);
   };
 
   const resetAndNavigateToExplorePage = () => {
@@ -245,6 +244,20 @@ export default function InvoicePaymentConfirm() {
   };
 
   const backAfterDialog = () => setTimeout(() => navigation.goBack(), BACK_AFTER_DIALOG_MS);
+
+  if (confirmation.phase !== 'idle') {
+    return (
+      <MPaymentConfirming
+        phase={confirmation.phase}
+        onCheckAgain={confirmation.checkAgain}
+        leaveTitle={t('transactions:backToTransactions').toUpperCase()}
+        onLeave={() => {
+          confirmation.stop();
+          navigation.goBack();
+        }}
+      />
+    );
+  }
 
   if (link?.url) {
     return (

@@ -1,31 +1,40 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { type QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { mockApiBase, pointAtInstallation, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
+import { fetchCustomerProfile, freezeSubscription } from '@/actions/customer';
+import {
+  mockApiBase,
+  pointAtInstallation,
+  sentRequests,
+  signInDemoMember,
+  signOutOfDevice,
+} from '@/actions/testHarness';
 import {
   OrderPaymentImmediacy,
   PAYMENT_RESULT_URL,
   PAYMENT_RESULT_URL_WITH_CUSTOM_URL_SCHEME,
 } from '@/config/constants';
+import { useCustomerSubscriptions } from '@/features/classes/queries/customerQueries';
 import { createMemoryBackKey, setHardwareBackKeyImplementation } from '@/platform/backKey';
+import { queryClient } from '@/services/api/queryClient';
+import { type OrderRecord } from '@/services/orders/OrderRecord';
+import { jyxOrderDataManager } from '@/storage/OrderDataManager';
+import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
+import { GET_PAYMENT_METHODS_SUCCESS } from '@/state/slices/businessUnits';
 import { type AppStore } from '@/state/store';
-import { createAppProviders } from '@/test/appProviders';
 import { cartStore } from '@/test/cartStore';
-import { mockControl } from '@/test/mockApi';
+import { DEMO_MEMBER, mockControl, testRequest } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
+import { installationStore, navigation, renderScreens } from '@/test/screenHarness';
 
 import OrderConfirm from './OrderConfirm';
 import { findOrderPathMethod, getOrderReturnAddress, receiptEmailsOf } from './orderConfirmRules';
-import { readPaymentReturn, settlesCartOrder } from '../payment/paymentReturn';
+import { claimOfReturn, readPaymentReturn } from '../payment/paymentReturn';
 
 const TOWEL_ORDER = 4501;
 const mockStore = withMockApiStore('order-confirm');
 const id = (name: string) => `test:id/${name}`;
-type Routes = Record<string, object | undefined>;
-const Stack = createNativeStackNavigator<Routes>();
-const navigation = createNavigationContainerRef<Routes>();
 const clients: { clear(): void }[] = [];
 
 beforeEach(async () => {
@@ -39,19 +48,24 @@ afterEach(async () => {
   await signOutOfDevice();
 });
 
-async function renderScreen(store: AppStore, params?: object) {
-  const { wrapper: Providers, queryClient } = createAppProviders(store);
+// The screens a payment leads to show their name and parameters; My subscriptions reads the
+// subscriptions as the real screen does.
+const RESULT_ROUTES = ['Receipt', 'ServicesBookingSuccess', 'MyCredit', 'BottomTab'];
+const CartStub = () => <Text>Cart</Text>;
+function MySubscriptionsProbe() {
+  useCustomerSubscriptions(DEMO_MEMBER.customerId);
+  return <Text testID="reached">MySubscriptions</Text>;
+}
+
+async function renderScreen(store: AppStore, params?: object, client?: QueryClient) {
+  const { queryClient } = await renderScreens({
+    store,
+    initialRoute: 'Cart',
+    screens: { Cart: CartStub, OrderConfirm, MySubscriptions: MySubscriptionsProbe },
+    otherRoutes: RESULT_ROUTES,
+    queryClient: client,
+  });
   clients.push(queryClient);
-  render(
-    <Providers>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="Cart" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Cart">{() => <Text>Cart</Text>}</Stack.Screen>
-          <Stack.Screen name="OrderConfirm" component={OrderConfirm} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
   act(() => navigation.navigate('OrderConfirm', params));
   await screen.findByTestId(id('order_confirm_screen'));
 }
@@ -106,16 +120,16 @@ describe('the order confirmation', () => {
 
 describe('a return from the provider page', () => {
   it.each([
-    ['a receipt', { receiptid: '7' }, 'completed', true],
-    ['an order id alone', { orderid: '4501' }, 'completed', true],
-    ['a cancel mark beats a receipt', { receiptid: '7', cancelled: 'true' }, 'cancelled', false],
-    ['a payment error', { orderid: '4501', error: '200' }, 'completed', false],
-    ['empty ids', { receiptid: '', orderid: '' }, 'none', false],
-    ['nothing', {}, 'none', false],
-  ] as const)('%s', (_case, parameters, kind, settles) => {
+    ['a receipt', { receiptid: '7' }, 'completed', 'paid'],
+    ['an order id alone', { orderid: '4501' }, 'completed', 'paid'],
+    ['a cancel mark beats a receipt', { receiptid: '7', cancelled: 'true' }, 'cancelled', 'cancelled'],
+    ['a payment error', { orderid: '4501', error: '200' }, 'completed', 'failed'],
+    ['empty ids', { receiptid: '', orderid: '' }, 'none', null],
+    ['nothing', {}, 'none', null],
+  ] as const)('%s', (_case, parameters, kind, claim) => {
     const result = readPaymentReturn(parameters);
     expect(result.kind).toBe(kind);
-    expect(settlesCartOrder(result)).toBe(settles);
+    expect(claimOfReturn(result)).toBe(claim);
   });
 
   it('hands the raw texts on to the result screen', () => {
@@ -153,5 +167,154 @@ describe('the order path of the payment', () => {
       receiptEmailsOf({ valueCardItems: [{ receiverTarget: 'a@example.test' }, { receiverTarget: '' }] }),
     ).toBe('a@example.test');
     expect(receiptEmailsOf({})).toBeUndefined();
+  });
+});
+
+// The demo member's membership, and the freeze reason whose fee the back end charges as an order of its own.
+const MEMBERSHIP = 5101;
+const FEE_REASON = 4;
+const day = (ahead: number) => new Date(Date.now() + ahead * 86_400_000).toISOString().slice(0, 10);
+
+/** A signed-in member whose profile is loaded, with the fee order of a freeze she asked for. */
+async function freezeFee(): Promise<{ store: AppStore; order: OrderRecord }> {
+  const store = await installationStore();
+  store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: DEMO_MEMBER.customerId });
+  await store.dispatch(fetchCustomerProfile(DEMO_MEMBER.customerId));
+  const outcome = await store.dispatch(
+    freezeSubscription(DEMO_MEMBER.customerId, MEMBERSHIP, { start: day(2), end: day(5) }, FEE_REASON, null),
+  );
+  if (!outcome.success) throw new Error('the freeze was refused');
+  const order = (outcome.result as { actionData: { order: OrderRecord } }).actionData.order;
+  return { store, order };
+}
+
+/** The provider's page the app shows. */
+const pageOf = (store: AppStore) => (store.getState().services.paymentLink as { url: string }).url;
+
+/** Where the provider's page sends the member for the outcome, as the page itself would. */
+async function atProvider(page: string, outcome: 'complete' | 'cancel' | 'fail'): Promise<string> {
+  return (await testRequest(`${page}/${outcome}`)).headers.get('location') ?? '';
+}
+
+const returnTo = (address: string) =>
+  fireEvent(screen.getByTestId(id('web_view')), 'navigationStateChange', { url: address, loading: false });
+
+const sentTo = async (pattern: RegExp) =>
+  (await sentRequests(mockStore.storeId)).filter((entry) => pattern.test(`${entry.method} ${entry.url}`));
+
+describe('a fee order that names no facility', () => {
+  it("offers the member's own facility's methods, never the list another checkout left", async () => {
+    const { store, order } = await freezeFee();
+    expect(order.businessUnit).toBeUndefined();
+    // An earlier checkout at another facility left its one method in the store.
+    store.dispatch({ type: GET_PAYMENT_METHODS_SUCCESS, payload: [{ id: 7, type: 'EPAYMENT' }] });
+    await renderScreen(store, { directOrderType: 'FREEZE_SUBSCRIPTION', order });
+    expect(await screen.findByText('Card payment (debit)', {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(screen.queryByText('MobilePay')).toBeNull();
+    const memberFacility = (store.getState().customer.customerProfile as { businessUnit: { id: number } })
+      .businessUnit.id;
+    expect(await sentTo(/^GET .*\/businessunits\/\d+\/paymentmethods/)).toEqual([
+      expect.objectContaining({
+        url: expect.stringContaining(`/businessunits/${memberFacility}/paymentmethods?order=${order.id}`),
+      }),
+    ]);
+  });
+
+  it('reads the subscriptions again 2 s after the fee is paid, under the success toast', async () => {
+    const { store, order } = await freezeFee();
+    await renderScreen(store, { directOrderType: 'FREEZE_SUBSCRIPTION', order }, queryClient);
+    await screen.findByText('Card payment (debit)', {}, { timeout: 10000 });
+    fireEvent.press(confirmButton());
+    await screen.findByTestId(id('web_view'), {}, { timeout: 10000 });
+    returnTo(await atProvider(pageOf(store), 'complete'));
+    expect(await screen.findByText('MySubscriptions', {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(await screen.findByText(/successfully frozen/i)).toBeOnTheScreen();
+    // The paid form is left, not kept under My subscriptions.
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Cart', 'MySubscriptions']);
+    const subscriptionReads = () => sentTo(/^GET .*\/customers\/1001\/subscriptions$/);
+    expect(await subscriptionReads()).toHaveLength(1);
+    await waitFor(async () => expect(await subscriptionReads()).toHaveLength(2), { timeout: 5000 });
+  });
+
+  it('a forged return for the unpaid fee reports no freeze', async () => {
+    const { store, order } = await freezeFee();
+    await renderScreen(store, { directOrderType: 'FREEZE_SUBSCRIPTION', order });
+    await screen.findByText('Card payment (debit)', {}, { timeout: 10000 });
+    fireEvent.press(confirmButton());
+    await screen.findByTestId(id('web_view'), {}, { timeout: 10000 });
+    returnTo(`${PAYMENT_RESULT_URL}?orderid=${order.id}&receiptid=1`);
+    expect(await screen.findByText('CONFIRMING YOUR PAYMENT')).toBeOnTheScreen();
+    const feeReads = () => sentTo(new RegExp(`^GET .*/orders/${order.id}$`));
+    await waitFor(async () => expect((await feeReads()).length).toBeGreaterThanOrEqual(3), { timeout: 6000 });
+    expect(screen.queryByText('MySubscriptions')).toBeNull();
+    expect(screen.queryByText(/successfully frozen/i)).toBeNull();
+  });
+});
+
+describe('a return from the payment page is checked with the back end', () => {
+  /** The towel order as the cart, kept on the device, with its payment page open. */
+  async function payTowel() {
+    await jyxOrderDataManager.setOrderId(TOWEL_ORDER);
+    const store = await cartStore({ order: TOWEL_ORDER });
+    await renderScreen(store);
+    await screen.findByText('Card payment (debit)', {}, { timeout: 10000 });
+    await waitFor(() => expect(confirmButton()).toBeEnabled());
+    fireEvent.press(confirmButton());
+    await screen.findByTestId(id('web_view'), {}, { timeout: 10000 });
+    return store;
+  }
+  const towelReads = () => sentTo(new RegExp(`^GET .*/orders/${TOWEL_ORDER}$`));
+  const forged = `${PAYMENT_RESULT_URL}?orderid=${TOWEL_ORDER}&receiptid=1`;
+
+  it('a forged return for an unpaid order keeps the cart and shows no receipt while it reads again', async () => {
+    await payTowel();
+    const before = (await towelReads()).length;
+    returnTo(forged);
+    expect(await screen.findByText('CONFIRMING YOUR PAYMENT')).toBeOnTheScreen();
+    await waitFor(async () => expect((await towelReads()).length).toBeGreaterThanOrEqual(before + 3), {
+      timeout: 6000,
+    });
+    expect(screen.getByTestId(id('payment_confirming'))).toBeOnTheScreen();
+    expect(screen.queryByTestId('reached')).toBeNull();
+    expect(await jyxOrderDataManager.getOrderId()).toBe(TOWEL_ORDER);
+  });
+
+  it('a payment the back end records after the return ends on its receipt, and the cart is forgotten', async () => {
+    const page = pageOf(await payTowel());
+    const before = (await towelReads()).length;
+    returnTo(forged);
+    expect(await screen.findByText('CONFIRMING YOUR PAYMENT')).toBeOnTheScreen();
+    await waitFor(async () => expect((await towelReads()).length).toBeGreaterThan(before));
+    // The provider records the payment only now, after the app was sent back and read it as unpaid.
+    const receiptID = new URL(await atProvider(page, 'complete')).searchParams.get('receiptid');
+    expect(receiptID).toMatch(/^[1-9]\d*$/);
+    const reached = await screen.findByTestId('reached', {}, { timeout: 10000 });
+    expect(reached).toHaveTextContent(
+      new RegExp(`^Receipt \\{"receiptID":"${receiptID}","orderID":"${TOWEL_ORDER}"`),
+    );
+    expect(await jyxOrderDataManager.getOrderId()).toBeNull();
+  });
+
+  it('a read that fails shows the payment being confirmed, never a retry, and the next read decides', async () => {
+    const store = await payTowel();
+    const back = await atProvider(pageOf(store), 'complete');
+    await mockControl.addFault(mockStore.storeId, {
+      path: `/api/ver3/orders/${TOWEL_ORDER}`,
+      method: 'GET',
+      status: 503,
+      times: 1,
+    });
+    returnTo(back);
+    expect(await screen.findByText('CONFIRMING YOUR PAYMENT')).toBeOnTheScreen();
+    expect(screen.queryByTestId(id('payment_error_retry'))).toBeNull();
+    expect(await screen.findByTestId('reached', {}, { timeout: 10000 })).toHaveTextContent(/^Receipt /);
+    expect(screen.queryByText('PAYMENT ERROR')).toBeNull();
+  });
+
+  it('a cancelled payment the back end holds as unpaid offers the retry', async () => {
+    const store = await payTowel();
+    returnTo(await atProvider(pageOf(store), 'cancel'));
+    expect(await screen.findByTestId(id('payment_error_retry'), {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(await jyxOrderDataManager.getOrderId()).toBe(TOWEL_ORDER);
   });
 });

@@ -18,7 +18,6 @@ import {
 } from '@/actions/cartActions';
 import { type ActionResult } from '@/actions/actionResult';
 import { signInWithHeldPassword } from '@/actions/auth';
-import { getPaymentMethods } from '@/actions/businessUnits';
 import { getCustomerAccount } from '@/actions/customer';
 import { getEventDetails } from '@/actions/events';
 import { getCustomMessages, getMessage } from '@/actions/messages';
@@ -29,7 +28,7 @@ import { Feature, useFeature } from '@/config/features';
 import { useSetting } from '@/config/settings';
 import { useThemeColors } from '@/config/theme';
 import { useCountries } from '@/features/account/countries/useCountries';
-import { useCustomerValueCards } from '@/features/classes/queries/customerQueries';
+import { customerSubscriptionsKey, useCustomerValueCards } from '@/features/classes/queries/customerQueries';
 import { getAddress, getName, getPhoneNumber } from '@/features/membership/helpers/personHelpers';
 import { JyxValueCard } from '@/features/my-pages/JyxValueCard';
 import {
@@ -87,9 +86,14 @@ import MPersonalDetails from '../payment/MPersonalDetails';
 import MPhoneNumber from '../payment/MPhoneNumber';
 import MSelectPaymentMethod from '../payment/MSelectPaymentMethod';
 import { checkIfAllPaymentMethodsRequireInput, type PaymentMethodRecord } from '../payment/paymentRules';
-import { readPaymentReturn, settlesCartOrder } from '../payment/paymentReturn';
+import MPaymentConfirming from '../payment/MPaymentConfirming';
+import { type PaymentReading, type SettledOutcome } from '../payment/paymentConfirmation';
+import { findReceiptOfOrder, readCreditAccountPayment, readOrderPayment } from '../payment/paymentReadings';
+import { claimOfReturn, type OrderResultParams, readPaymentReturn } from '../payment/paymentReturn';
 import { isPhoneNumberRequired } from '../payment/paymentUtils';
 import { useConfirmPayment } from '../payment/useConfirmPayment';
+import { usePaymentConfirmation } from '../payment/usePaymentConfirmation';
+import { usePaymentMethodsRead } from '../payment/usePaymentMethodsRead';
 import { usePhoneNumberForPayment } from '../payment/usePhoneNumberForPayment';
 import {
   DirectOrderType,
@@ -128,6 +132,9 @@ interface Reservation {
   valueCard?: Record<string, unknown> | null;
   amountUsed?: Money | null;
 }
+
+const NO_METHODS: PaymentMethodRecord[] = [];
+const UNKNOWN_READING: Promise<PaymentReading> = Promise.resolve('unknown');
 
 const distinct = <T,>(values: readonly T[]): T[] => [...new Set(values)];
 const productIdsOf = (items: readonly OrderItem[] | null | undefined): OrderId[] =>
@@ -190,6 +197,9 @@ export default function OrderConfirm() {
   const [runError, setRunError] = useState<string | null>(null);
   // A return is honoured only while this screen waits for one.
   const paymentPending = useRef(false);
+  // What the last return said, and the debt of the credit account when its payment started.
+  const lastReturn = useRef<OrderResultParams>({});
+  const debtAtPayment = useRef(0);
 
   const payWithCustomerAccount = !!useSetting('enablePayWithCustomerAccount');
   const couponsEnabled = !!useSetting('couponsEnabled', businessUnitId);
@@ -203,6 +213,14 @@ export default function OrderConfirm() {
   const paymentAlternative = directOrderType ? PaymentAlternative.PAY : cartAlternative;
   const immediacy = directOrderType ? OrderPaymentImmediacy.PAY_NOW : paymentImmediacy;
   const payment = useConfirmPayment(directOrderType, order, { readsPaymentMethods: false });
+  // One read fills the one list: the screen order's facility, or the member's for the account debt and
+  // for a fee that the back end charges without a facility.
+  const methodsRead = usePaymentMethodsRead({
+    businessUnitId: isMyCredit ? profile?.businessUnit?.id : (businessUnitId ?? profile?.businessUnit?.id),
+    orderId: isMyCredit ? undefined : order?.id,
+    customerAccountAllowed: payWithCustomerAccount,
+    creditFeatureOn: myCreditFeature,
+  });
   const { data: countries } = useCountries();
   const { data: customerValueCards } = useCustomerValueCards<Record<string, unknown>[]>(customerId, {
     enabled: loggedIn,
@@ -224,7 +242,7 @@ export default function OrderConfirm() {
       ? { amount: (leftToPay.amount ?? 0) - reservationsTotal, currency: leftToPay.currency }
       : payment.total;
   const getTotalAmount = totalMoney?.amount ?? 0;
-  const offered = payment.filteredPaymentMethods;
+  const offered = methodsRead ? payment.filteredPaymentMethods : NO_METHODS;
   // Until the member picks one, the first method offered is the one chosen.
   const selectedPaymentMethod = chosenPaymentMethod ?? offered[0] ?? null;
   const paymentNeeded =
@@ -246,22 +264,9 @@ export default function OrderConfirm() {
   // Loading.
 
   const orderId = order?.id;
-  // One read fills the one list: the screen order's facility, or the member's for the account debt.
-  const methodsUnitId = isMyCredit ? profile?.businessUnit?.id : businessUnitId;
   useEffect(() => {
     if (orderId !== undefined && orderId !== null) dispatch(getReservationsForOrder(orderId));
   }, [dispatch, orderId]);
-  useEffect(() => {
-    if (methodsUnitId === undefined || methodsUnitId === null) return;
-    dispatch(
-      getPaymentMethods(
-        methodsUnitId,
-        isMyCredit ? undefined : orderId,
-        payWithCustomerAccount,
-        myCreditFeature,
-      ),
-    );
-  }, [dispatch, methodsUnitId, isMyCredit, orderId, payWithCustomerAccount, myCreditFeature]);
 
   const enteredEmail = entered?.email;
   useEffect(() => {
@@ -394,6 +399,7 @@ export default function OrderConfirm() {
       return;
     }
     paymentPending.current = true;
+    debtAtPayment.current = account?.debt?.amount ?? 0;
     const alias = phone.getPayerAlias() ?? null;
     if (directOrderType && selectedPaymentMethod) {
       await requestLink(payment.generatePaymentLink(selectedPaymentMethod, alias));
@@ -460,9 +466,7 @@ export default function OrderConfirm() {
   }
 
   const subscriptionTitle = freezeResult?.actionData?.mainSubscription?.subscriptionProduct?.name ?? '';
-  const navigateAfterPayment = (
-    result: Extract<ReturnType<typeof readPaymentReturn>, { kind: 'completed' }>,
-  ) => {
+  const navigateAfterPayment = (result: OrderResultParams) => {
     const status = result.error ? 'failure' : 'success';
     if (isMyCredit) {
       if (loggedIn) dispatch(getCustomerAccount(customerId));
@@ -473,11 +477,12 @@ export default function OrderConfirm() {
       directOrderType === DirectOrderType.FREEZE_SUBSCRIPTION ||
       directOrderType === DirectOrderType.UNFREEZE_SUBSCRIPTION
     ) {
-      navigation.navigate(ScreenNames.MySubscriptions);
+      // Back to the My subscriptions the freeze started from, not a second one over this paid form.
+      navigation.popTo(ScreenNames.MySubscriptions);
       if (loggedIn) {
         setTimeout(() => {
           queryClient
-            .invalidateQueries({ queryKey: [`customers/${customerId}/subscriptions`] })
+            .invalidateQueries({ queryKey: customerSubscriptionsKey(customerId), refetchType: 'active' })
             .catch(() => undefined);
         }, SUBSCRIPTIONS_REFRESH_MS);
       }
@@ -504,35 +509,63 @@ export default function OrderConfirm() {
     }
   };
 
+  // The return is only a hint: the back end is read for what happened, and only a payment it holds as
+  // made forgets the stored cart order and leads on.
+  const readPayment = (): Promise<PaymentReading> => {
+    if (isMyCredit)
+      return loggedIn ? readCreditAccountPayment(customerId, debtAtPayment.current) : UNKNOWN_READING;
+    return order?.id !== undefined && order.id !== null ? readOrderPayment(order.id) : UNKNOWN_READING;
+  };
+  const onPaymentSettled = async (outcome: SettledOutcome) => {
+    const result = lastReturn.current;
+    if (outcome === 'cancelled') {
+      setPaymentErrorOpen(true);
+      return;
+    }
+    if (outcome === 'failed') {
+      navigateAfterPayment(result);
+      return;
+    }
+    if (!directOrderType) dispatch(removeOrderIdFromAsyncStorage());
+    const paidLater = result.payLater ?? (immediacy === OrderPaymentImmediacy.PAY_LATER ? 'true' : undefined);
+    const receiptID =
+      isMyCredit || !order || paidLater
+        ? undefined
+        : await findReceiptOfOrder(customerId, order, result.receiptID);
+    navigateAfterPayment({
+      receiptID,
+      orderID: order?.id !== undefined && order.id !== null ? String(order.id) : result.orderID,
+      error: undefined,
+      payLater: paidLater,
+    });
+  };
+  const confirmation = usePaymentConfirmation(readPayment, onPaymentSettled);
+
   const onPaymentCompleted = (parameters: URLParameters) => {
     if (!paymentPending.current) return;
     const result = readPaymentReturn(parameters);
-    if (result.kind === 'completed') {
-      paymentPending.current = false;
-      if (!directOrderType && settlesCartOrder(result)) dispatch(removeOrderIdFromAsyncStorage());
-      navigateAfterPayment(result);
-      payment.clearPaymentLink();
-      setPaymentErrorOpen(false);
-    } else if (result.kind === 'cancelled') {
-      paymentPending.current = false;
-      payment.clearPaymentLink();
-      setPaymentErrorOpen(true);
-    }
+    const claim = claimOfReturn(result);
+    if (!claim) return;
+    paymentPending.current = false;
+    lastReturn.current = result.kind === 'completed' ? result : {};
+    payment.clearPaymentLink();
+    setPaymentErrorOpen(false);
+    confirmation.confirm(claim);
   };
 
+  const resetToExplore = () =>
+    navigation.reset({
+      index: 0,
+      routes: [
+        {
+          name: ScreenNames.BottomTab,
+          params: { screen: ScreenNames.ExploreStack, params: { name: ScreenNames.Explore } },
+        },
+      ],
+    });
   const onClosePaymentError = () => {
     setPaymentErrorOpen(false);
-    setTimeout(() => {
-      navigation.reset({
-        index: 0,
-        routes: [
-          {
-            name: ScreenNames.BottomTab,
-            params: { screen: ScreenNames.ExploreStack, params: { name: ScreenNames.Explore } },
-          },
-        ],
-      });
-    }, RESET_AFTER_DIALOG_MS);
+    setTimeout(resetToExplore, RESET_AFTER_DIALOG_MS);
   };
 
   const onApplyCoupon = (code: string) => {
@@ -543,6 +576,20 @@ export default function OrderConfirm() {
     dispatch(clearOrdersErrorMessages());
     setCouponModalOpen(false);
   }, [dispatch]);
+
+  if (confirmation.phase !== 'idle') {
+    return (
+      <MPaymentConfirming
+        phase={confirmation.phase}
+        onCheckAgain={confirmation.checkAgain}
+        leaveTitle={t('subscription:returnToMenu')}
+        onLeave={() => {
+          confirmation.stop();
+          resetToExplore();
+        }}
+      />
+    );
+  }
 
   if (link) {
     return (

@@ -220,12 +220,16 @@ export function useCustomerValueCards<T = AnyRecord[]>(customerId: OptionalId, o
   });
 }
 
+/** The key of the member's subscriptions: marking it stale reads them again wherever they are shown. */
+export const customerSubscriptionsKey = (customerId: OptionalId) =>
+  [CUSTOMER_SUBSCRIPTIONS_KEY, customerId] as const;
+
 export function useCustomerSubscriptions<T = AnyRecord[]>(
   customerId: OptionalId,
   options: ReadOptions<T> = {},
 ) {
   return useQuery<T, ApiError>({
-    queryKey: [CUSTOMER_SUBSCRIPTIONS_KEY, customerId],
+    queryKey: customerSubscriptionsKey(customerId),
     queryFn: () => customersService.getCustomerSubscriptions<T>(asNumber(customerId as Id)),
     ...options,
   });

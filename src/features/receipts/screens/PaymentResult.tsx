@@ -20,9 +20,6 @@ import { isE2ETestingEnv } from '@/config/constants';
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
 import { useThemeColors } from '@/config/theme';
-import { MOrderDetails } from '@/features/cart/components/MConfirmDetails';
-import MTotalInfo from '@/features/cart/payment/MTotalInfo';
-import { type VatSum } from '@/features/cart/payment/MVatInfo';
 import { getPhoneNumber } from '@/features/membership/helpers/personHelpers';
 import { useBackKey } from '@/platform/backKey';
 import { browsers } from '@/platform/inAppBrowser';
@@ -45,13 +42,8 @@ import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { resetToExploreOnly } from '@/ui/navigation/exploreOnlyHistory';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-import {
-  MPaidInfo,
-  MReceiptDetails,
-  MReceiptItemList,
-  MReceiptTotalInfo,
-  type ReceiptRow,
-} from '../components/receiptBlocks';
+import MReceiptBody from '../components/MReceiptBody';
+import { MReceiptItemList, type ReceiptRow } from '../components/receiptBlocks';
 import { MAvtalegiroNote, MSignSignatureSection } from '../components/receiptNotes';
 import { MGroupActivityItemsForReceipt, MServiceItemsForReceipt } from '../components/receiptSections';
 import { ReceiptFailureCard, ReceiptLoadingCard } from '../components/receiptStateCards';
@@ -71,7 +63,7 @@ import {
   successDialogContent,
 } from '../paymentResultRules';
 import { type SellerDetailsRecord, getSeller } from '../receiptsData';
-import { givenId, quantityText, isGivenId, orDash } from '../receiptTexts';
+import { givenId, quantityText, isGivenId } from '../receiptTexts';
 
 export const DIALOG_CLOSE_DELAY_MS = 250;
 export const EXPLORE_RESET_DELAY_MS = 300;
@@ -99,7 +91,7 @@ export default function PaymentResult() {
   const insets = useSafeInsets();
   const route = (useRouteParams(ScreenNames.PaymentResult) ?? {}) as Partial<PaymentResultParams>;
   const helper = useDateTimeHelper();
-  const { getFormattedPrice, getAlternativeFormattedPrice } = useCurrencyFormatter();
+  const { getFormattedPrice } = useCurrencyFormatter();
 
   const customerId = useAppSelector((state) => state.auth.customerId);
   const profile = useAppSelector((state) => state.customer.customerProfile) as ProfileRecord | null;
@@ -322,8 +314,6 @@ export default function PaymentResult() {
   const seller = (receipt?.sellerDetails ?? null) as SellerDetailsRecord | null;
   const success = successDialogContent(conditions, status, t);
   const failure = failureDialogContent(conditions, t);
-  const receiptAlternative = receipt?.amount ? getAlternativeFormattedPrice(receipt.amount) : '';
-  const orderAlternative = order.leftToPay ? getAlternativeFormattedPrice(order.leftToPay) : '';
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.black[600] }]} edges={['top']}>
@@ -344,14 +334,11 @@ export default function PaymentResult() {
           <MAvtalegiroNote onPressLink={handleAvtalegiroButtonPress} />
         ) : null}
         {signatureUrl ? <MSignSignatureSection onPressLink={handleSignatureClick} /> : null}
-        {receipt ? (
-          <>
-            <MReceiptDetails
-              date={receipt.created ? helper.getLocaleDate(receipt.created) : '-'}
-              orderNumber={orDash(receipt.orders?.[0]?.number)}
-              paymentMethod={orDash(receipt.paymentMethod)}
-              receiptNumber={orDash(receipt.number)}
-            />
+        <MReceiptBody
+          receipt={receipt}
+          order={order}
+          noAlternativeWithoutAmount
+          receiptDetailsExtra={
             <MSellerDetails
               seller={getSeller(seller)}
               vatNumber={seller?.vatNumber}
@@ -359,52 +346,23 @@ export default function PaymentResult() {
               email={seller?.email || '-'}
               phoneNumber={getPhoneNumber(seller?.phoneNumber) || '-'}
             />
-          </>
-        ) : (
-          <MOrderDetails
-            date={order.created ? helper.getLocaleDateAndTime(order.created) : '-'}
-            orderNumber={orDash(order.number)}
-            facilityName={orDash(order.businessUnit?.name)}
+          }
+        >
+          {profile ? <MCustomer profile={profile} /> : null}
+          <MReceiptItemList
+            heading={t('subscription:subscriptionAndAdditions')}
+            receiptItems={rows(order.subscriptionItems, '')}
           />
-        )}
-        {profile ? <MCustomer profile={profile} /> : null}
-        <MReceiptItemList
-          heading={t('subscription:subscriptionAndAdditions')}
-          receiptItems={rows(order.subscriptionItems, '')}
-        />
-        <MReceiptItemList heading={t('subscription:items')} receiptItems={rows(order.articleItems, '-')} />
-        <MReceiptItemList
-          heading={t('valueCards:valueCards')}
-          receiptItems={rows(order.valueCardItems, '-')}
-        />
-        <MReceiptItemList heading={t('subscription:entries')} receiptItems={rows(order.entryItems, '-')} />
-        <MReceiptItemList heading={t('events:events')} receiptItems={rows(order.eventItems, '-')} />
-        <MServiceItemsForReceipt lines={order.serviceItems ?? []} businessUnit={facilityName} />
-        <MGroupActivityItemsForReceipt lines={order.groupActivityItems} businessUnit={facilityName} />
-        {receipt ? (
-          <>
-            <MReceiptTotalInfo
-              total={getFormattedPrice(receipt.amount)}
-              totalInAlternativePrice={receiptAlternative}
-              vatSums={receipt.vatSums as VatSum[] | null | undefined}
-              defaultCurrencyCode={receipt.amount?.currency}
-            />
-            <MPaidInfo
-              total={getFormattedPrice(receipt.amount)}
-              payments={receipt.payments}
-              totalInAlternativePrice={receiptAlternative}
-            />
-          </>
-        ) : (
-          <MTotalInfo
-            total={getFormattedPrice(order.leftToPay)}
-            totalInAlternativePrice={orderAlternative}
-            totalCost="-"
-            hideTotalCostRow
-            defaultCurrencyCode={order.leftToPay?.currency}
-            vatSums={order.vatSums as VatSum[] | null | undefined}
+          <MReceiptItemList heading={t('subscription:items')} receiptItems={rows(order.articleItems, '-')} />
+          <MReceiptItemList
+            heading={t('valueCards:valueCards')}
+            receiptItems={rows(order.valueCardItems, '-')}
           />
-        )}
+          <MReceiptItemList heading={t('subscription:entries')} receiptItems={rows(order.entryItems, '-')} />
+          <MReceiptItemList heading={t('events:events')} receiptItems={rows(order.eventItems, '-')} />
+          <MServiceItemsForReceipt lines={order.serviceItems ?? []} businessUnit={facilityName} />
+          <MGroupActivityItemsForReceipt lines={order.groupActivityItems} businessUnit={facilityName} />
+        </MReceiptBody>
         <View style={styles.footer}>
           <MButton
             title={t('subscription:returnToMenu')}

@@ -10,17 +10,10 @@ import { triggerAppReviewOnBooking } from '@/actions/inAppReview';
 import { getOrderDetails } from '@/actions/orderActions';
 import { clearReceiptData, getReceipt } from '@/actions/receipts';
 import { Feature, useFeature } from '@/config/features';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
 import { useThemeColors } from '@/config/theme';
 import { useCountries } from '@/features/account/countries/useCountries';
-import {
-  MFacilityDetails,
-  MNoShowFeeDetails,
-  MOrderDetails,
-} from '@/features/cart/components/MConfirmDetails';
+import { MFacilityDetails, MNoShowFeeDetails } from '@/features/cart/components/MConfirmDetails';
 import MPersonalDetails from '@/features/cart/payment/MPersonalDetails';
-import MTotalInfo from '@/features/cart/payment/MTotalInfo';
-import { type VatSum } from '@/features/cart/payment/MVatInfo';
 import { getAddress, getName, getPhoneNumber } from '@/features/membership/helpers/personHelpers';
 import { useBackKey } from '@/platform/backKey';
 import { formatEntryItemsList } from '@/services/orders/formatEntryItemsList';
@@ -39,7 +32,8 @@ import { resetToExploreOnly } from '@/ui/navigation/exploreOnlyHistory';
 import { ScreenNames } from '@/ui/ScreenNames';
 import { showSuccessToast } from '@/ui/toasts/toast';
 
-import { MPaidInfo, MReceiptDetails, MReceiptItemList, MReceiptTotalInfo } from '../components/receiptBlocks';
+import MReceiptBody from '../components/MReceiptBody';
+import { MReceiptItemList } from '../components/receiptBlocks';
 import {
   type EventDetailsRecord,
   MEntryItemsForReceipt,
@@ -56,7 +50,6 @@ import {
   givenId,
   quantityText,
   isGivenId,
-  orDash,
 } from '../receiptTexts';
 
 export const RETRY_DELAY_MS = 300;
@@ -77,8 +70,7 @@ export default function Receipt() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const params = useRouteParams(ScreenNames.Receipt) ?? {};
-  const helper = useDateTimeHelper();
-  const { getFormattedPrice, getAlternativeFormattedPrice } = useCurrencyFormatter();
+  const { getFormattedPrice } = useCurrencyFormatter();
   const { data: countries } = useCountries();
   const oneBookingPerEntry = useFeature(Feature.CREATE_ONE_BOOKING_PER_ENTRY);
   const receiptId = givenId(params.receiptID as string | number | undefined);
@@ -209,79 +201,43 @@ export default function Receipt() {
           testID={getTestID('receipt_page_header')}
           marginBottom={8}
         />
-        {receipt ? (
-          <MReceiptDetails
-            date={receipt.created ? helper.getLocaleDate(receipt.created) : '-'}
-            orderNumber={orDash(receipt.orders?.[0]?.number)}
-            paymentMethod={orDash(receipt.paymentMethod)}
-            receiptNumber={orDash(receipt.number)}
-          />
-        ) : (
-          <MOrderDetails
-            date={order.created ? helper.getLocaleDateAndTime(order.created) : '-'}
-            orderNumber={orDash(order.number)}
-            facilityName={orDash(order.businessUnit?.name)}
-          />
-        )}
-        {profile ? (
-          <MPersonalDetails
-            name={getName(profile)}
-            phone={getPhoneNumber(profile.mobilePhone)}
-            address={getAddress(profile.shippingAddress, countries)}
-            email={profile.email ?? ''}
-          />
-        ) : null}
-        {noShowFee ? (
-          <>
-            <MFacilityDetails facility={order.businessUnit} />
-            <MNoShowFeeDetails
-              price={getFormattedPrice(firstArticle?.price)}
-              quantity={firstArticle?.quantity}
+        <MReceiptBody receipt={receipt} order={order}>
+          {profile ? (
+            <MPersonalDetails
+              name={getName(profile)}
+              phone={getPhoneNumber(profile.mobilePhone)}
+              address={getAddress(profile.shippingAddress, countries)}
+              email={profile.email ?? ''}
             />
-          </>
-        ) : null}
-        <MValueCardsForReceipt valueCardItems={order.valueCardItems} />
-        <MServiceItemsForReceipt lines={order.serviceItems} businessUnit={businessUnitName} />
-        <MGroupActivityItemsForReceipt lines={order.groupActivityItems} businessUnit={businessUnitName} />
-        <MEventsItemsForReceipt
-          eventOrderItems={order.eventItems}
-          events={events ?? []}
-          businessUnit={businessUnitName}
-        />
-        <MEntryItemsForReceipt entryItems={entryItems} businessUnit={businessUnitName} />
-        <MPackageItemsForReceipt packageItems={order.packageItems} businessUnit={businessUnitName} />
-        <MReceiptItemList
-          heading={t('subscription:items')}
-          receiptItems={(order.articleItems ?? []).map((line: OrderItem) => ({
-            title: line.product?.name || '-',
-            description: quantityText(line.quantity, t),
-            price: getFormattedPrice(line.price),
-          }))}
-        />
-        {receipt ? (
-          <>
-            <MReceiptTotalInfo
-              total={getFormattedPrice(receipt.amount)}
-              totalInAlternativePrice={getAlternativeFormattedPrice(receipt.amount)}
-              vatSums={receipt.vatSums as VatSum[] | null | undefined}
-              defaultCurrencyCode={receipt.amount?.currency}
-            />
-            <MPaidInfo
-              total={getFormattedPrice(receipt.amount)}
-              payments={receipt.payments}
-              totalInAlternativePrice={getAlternativeFormattedPrice(receipt.amount)}
-            />
-          </>
-        ) : (
-          <MTotalInfo
-            total={getFormattedPrice(order.leftToPay)}
-            totalInAlternativePrice={getAlternativeFormattedPrice(order.leftToPay)}
-            totalCost="-"
-            hideTotalCostRow
-            defaultCurrencyCode={order.leftToPay?.currency}
-            vatSums={order.vatSums as VatSum[] | null | undefined}
+          ) : null}
+          {noShowFee ? (
+            <>
+              <MFacilityDetails facility={order.businessUnit} />
+              <MNoShowFeeDetails
+                price={getFormattedPrice(firstArticle?.price)}
+                quantity={firstArticle?.quantity}
+              />
+            </>
+          ) : null}
+          <MValueCardsForReceipt valueCardItems={order.valueCardItems} />
+          <MServiceItemsForReceipt lines={order.serviceItems} businessUnit={businessUnitName} />
+          <MGroupActivityItemsForReceipt lines={order.groupActivityItems} businessUnit={businessUnitName} />
+          <MEventsItemsForReceipt
+            eventOrderItems={order.eventItems}
+            events={events ?? []}
+            businessUnit={businessUnitName}
           />
-        )}
+          <MEntryItemsForReceipt entryItems={entryItems} businessUnit={businessUnitName} />
+          <MPackageItemsForReceipt packageItems={order.packageItems} businessUnit={businessUnitName} />
+          <MReceiptItemList
+            heading={t('subscription:items')}
+            receiptItems={(order.articleItems ?? []).map((line: OrderItem) => ({
+              title: line.product?.name || '-',
+              description: quantityText(line.quantity, t),
+              price: getFormattedPrice(line.price),
+            }))}
+          />
+        </MReceiptBody>
         <View style={styles.footer}>
           <MButton
             title={closeTitle}

@@ -185,4 +185,14 @@ export const common: TranslationNamespace<'common'> = {
   screenNotAvailableYet: 'Denne skærm er endnu ikke tilgængelig i denne version af appen.',
   staffOnlyApp: 'Denne app er kun for medarbejdere.',
   additionsNotAdded: 'Disse tilvalg kunne ikke lægges i kurven: {{additions}}',
+  checkPaymentAgain: 'TJEK IGEN',
+  paymentConfirmingTitle: 'VI BEKRÆFTER DIN BETALING',
+  paymentConfirmingDescription:
+    'Vi tjekker hos klubben, at din betaling er modtaget. Det tager et par sekunder, så betal venligst ikke igen.',
+  paymentNotRecordedTitle: 'BETALINGEN ER IKKE MODTAGET ENDNU',
+  paymentNotRecordedDescription:
+    'Klubben har ikke modtaget din betaling endnu. Hvis du har betalt, kan der gå et par minutter, før den vises, så betal venligst ikke igen: tjek igen om lidt.',
+  paymentUnreadableTitle: 'BETALINGEN ER IKKE BEKRÆFTET ENDNU',
+  paymentUnreadableDescription:
+    'Vi kunne ikke få forbindelse til klubben for at bekræfte din betaling. Betal venligst ikke igen: tjek igen om lidt.',
 };

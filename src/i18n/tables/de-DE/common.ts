@@ -38,4 +38,14 @@ export const common: TranslationNamespace<'common'> = {
   screenNotAvailableYet: 'Dieser Bildschirm ist in dieser Version der App noch nicht verfügbar.',
   staffOnlyApp: 'Diese App ist nur für Mitarbeitende.',
   additionsNotAdded: 'Diese Zusatzleistungen konnten nicht in den Warenkorb gelegt werden: {{additions}}',
+  checkPaymentAgain: 'ERNEUT PRÜFEN',
+  paymentConfirmingTitle: 'IHRE ZAHLUNG WIRD BESTÄTIGT',
+  paymentConfirmingDescription:
+    'Wir prüfen beim Club, ob Ihre Zahlung eingegangen ist. Das dauert einige Sekunden, bitte zahlen Sie daher nicht noch einmal.',
+  paymentNotRecordedTitle: 'ZAHLUNG NOCH NICHT EINGEGANGEN',
+  paymentNotRecordedDescription:
+    'Ihre Zahlung ist beim Club noch nicht eingegangen. Wenn Sie bezahlt haben, kann es einige Minuten dauern, bis sie angezeigt wird. Bitte zahlen Sie nicht noch einmal, sondern prüfen Sie es in Kürze erneut.',
+  paymentUnreadableTitle: 'ZAHLUNG NOCH NICHT BESTÄTIGT',
+  paymentUnreadableDescription:
+    'Wir konnten den Club nicht erreichen, um Ihre Zahlung zu bestätigen. Bitte zahlen Sie nicht noch einmal, sondern prüfen Sie es in Kürze erneut.',
 };

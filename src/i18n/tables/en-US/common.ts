@@ -183,4 +183,14 @@ export const common = {
   screenNotAvailableYet: 'This screen is not available in this version of the app yet.',
   staffOnlyApp: 'This app is for staff members only.',
   additionsNotAdded: 'These additions could not be added to the cart: {{additions}}',
+  checkPaymentAgain: 'CHECK AGAIN',
+  paymentConfirmingTitle: 'CONFIRMING YOUR PAYMENT',
+  paymentConfirmingDescription:
+    'We are checking with the club that your payment has been received. This takes a few seconds, so please do not pay again.',
+  paymentNotRecordedTitle: 'PAYMENT NOT RECEIVED YET',
+  paymentNotRecordedDescription:
+    'The club has not received your payment yet. If you have paid, it can take a few minutes to show, so please do not pay again: check again in a little while.',
+  paymentUnreadableTitle: 'PAYMENT NOT CONFIRMED YET',
+  paymentUnreadableDescription:
+    'We could not reach the club to confirm your payment. Please do not pay again: check again in a little while.',
 };

@@ -16,6 +16,13 @@ const addedKeys: Record<string, { key: string; placeholders: string[] }[]> = {
     { key: 'screenNotAvailableYet', placeholders: [] },
     { key: 'staffOnlyApp', placeholders: [] },
     { key: 'additionsNotAdded', placeholders: ['additions'] },
+    { key: 'checkPaymentAgain', placeholders: [] },
+    { key: 'paymentConfirmingTitle', placeholders: [] },
+    { key: 'paymentConfirmingDescription', placeholders: [] },
+    { key: 'paymentNotRecordedTitle', placeholders: [] },
+    { key: 'paymentNotRecordedDescription', placeholders: [] },
+    { key: 'paymentUnreadableTitle', placeholders: [] },
+    { key: 'paymentUnreadableDescription', placeholders: [] },
   ],
   employeeSection: [
     { key: 'cancelled', placeholders: [] },

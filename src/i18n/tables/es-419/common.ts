@@ -185,4 +185,14 @@ export const common: TranslationNamespace<'common'> = {
   screenNotAvailableYet: 'Esta pantalla aún no está disponible en esta versión de la aplicación.',
   staffOnlyApp: 'Esta aplicación es solo para el personal.',
   additionsNotAdded: 'Estos adicionales no se pudieron agregar al carrito: {{additions}}',
+  checkPaymentAgain: 'VOLVER A VERIFICAR',
+  paymentConfirmingTitle: 'CONFIRMANDO SU PAGO',
+  paymentConfirmingDescription:
+    'Estamos verificando con el club que su pago se haya recibido. Esto tarda unos segundos, así que por favor no vuelva a pagar.',
+  paymentNotRecordedTitle: 'PAGO AÚN NO RECIBIDO',
+  paymentNotRecordedDescription:
+    'El club aún no ha recibido su pago. Si ya pagó, puede tardar unos minutos en aparecer, así que por favor no vuelva a pagar: verifique de nuevo en un momento.',
+  paymentUnreadableTitle: 'PAGO AÚN NO CONFIRMADO',
+  paymentUnreadableDescription:
+    'No pudimos comunicarnos con el club para confirmar su pago. Por favor no vuelva a pagar: verifique de nuevo en un momento.',
 };

@@ -186,4 +186,14 @@ export const common: TranslationNamespace<'common'> = {
   screenNotAvailableYet: 'Tämä näkymä ei ole vielä käytettävissä tässä sovelluksen versiossa.',
   staffOnlyApp: 'Tämä sovellus on vain henkilökunnan käyttöön.',
   additionsNotAdded: 'Näitä lisätuotteita ei voitu lisätä ostoskoriin: {{additions}}',
+  checkPaymentAgain: 'TARKISTA UUDELLEEN',
+  paymentConfirmingTitle: 'MAKSUASI VAHVISTETAAN',
+  paymentConfirmingDescription:
+    'Tarkistamme klubilta, että maksusi on vastaanotettu. Tämä kestää muutaman sekunnin, joten älä maksa uudelleen.',
+  paymentNotRecordedTitle: 'MAKSUA EI OLE VIELÄ VASTAANOTETTU',
+  paymentNotRecordedDescription:
+    'Klubi ei ole vielä vastaanottanut maksuasi. Jos olet maksanut, sen näkyminen voi kestää muutaman minuutin, joten älä maksa uudelleen: tarkista hetken kuluttua uudelleen.',
+  paymentUnreadableTitle: 'MAKSUA EI OLE VIELÄ VAHVISTETTU',
+  paymentUnreadableDescription:
+    'Emme saaneet yhteyttä klubiin maksusi vahvistamiseksi. Älä maksa uudelleen: tarkista hetken kuluttua uudelleen.',
 };

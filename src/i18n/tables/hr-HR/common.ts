@@ -185,4 +185,14 @@ export const common: TranslationNamespace<'common'> = {
   screenNotAvailableYet: 'Ovaj zaslon još nije dostupan u ovoj verziji aplikacije.',
   staffOnlyApp: 'Ova je aplikacija namijenjena samo djelatnicima.',
   additionsNotAdded: 'Ovi dodaci nisu mogli biti dodani u košaricu: {{additions}}',
+  checkPaymentAgain: 'PROVJERI PONOVNO',
+  paymentConfirmingTitle: 'POTVRĐUJEMO VAŠE PLAĆANJE',
+  paymentConfirmingDescription:
+    'Provjeravamo s klubom je li vaše plaćanje primljeno. To traje nekoliko sekundi, stoga molimo ne plaćajte ponovno.',
+  paymentNotRecordedTitle: 'PLAĆANJE JOŠ NIJE PRIMLJENO',
+  paymentNotRecordedDescription:
+    'Klub još nije primio vaše plaćanje. Ako ste platili, može proći nekoliko minuta dok se ne prikaže, stoga molimo ne plaćajte ponovno: provjerite ponovno za malo vremena.',
+  paymentUnreadableTitle: 'PLAĆANJE JOŠ NIJE POTVRĐENO',
+  paymentUnreadableDescription:
+    'Nismo se uspjeli povezati s klubom kako bismo potvrdili vaše plaćanje. Molimo ne plaćajte ponovno: provjerite ponovno za malo vremena.',
 };

@@ -69,4 +69,14 @@ export const common: TranslationNamespace<'common'> = {
   screenNotAvailableYet: 'Þessi skjár er ekki enn í boði í þessari útgáfu forritsins.',
   staffOnlyApp: 'Þetta forrit er eingöngu ætlað starfsfólki.',
   additionsNotAdded: 'Ekki tókst að bæta þessum viðbótum í körfuna: {{additions}}',
+  checkPaymentAgain: 'ATHUGA AFTUR',
+  paymentConfirmingTitle: 'VERIÐ ER AÐ STAÐFESTA GREIÐSLUNA',
+  paymentConfirmingDescription:
+    'Við erum að athuga hjá klúbbnum hvort greiðslan þín hafi borist. Það tekur nokkrar sekúndur, svo vinsamlegast greiddu ekki aftur.',
+  paymentNotRecordedTitle: 'GREIÐSLAN HEFUR EKKI BORIST ENN',
+  paymentNotRecordedDescription:
+    'Klúbburinn hefur ekki enn fengið greiðsluna þína. Ef þú hefur greitt getur tekið nokkrar mínútur þar til hún birtist, svo vinsamlegast greiddu ekki aftur: athugaðu aftur eftir smástund.',
+  paymentUnreadableTitle: 'GREIÐSLAN HEFUR EKKI VERIÐ STAÐFEST ENN',
+  paymentUnreadableDescription:
+    'Ekki tókst að ná sambandi við klúbbinn til að staðfesta greiðsluna þína. Vinsamlegast greiddu ekki aftur: athugaðu aftur eftir smástund.',
 };

@@ -25,6 +25,17 @@ const absent = [
   'whatsNew',
 ];
 
+// Rows added to every language since: the texts of a payment that is being confirmed with the back end.
+const PAYMENT_CONFIRMATION_ROWS = [
+  'checkPaymentAgain',
+  'paymentConfirmingTitle',
+  'paymentConfirmingDescription',
+  'paymentNotRecordedTitle',
+  'paymentNotRecordedDescription',
+  'paymentUnreadableTitle',
+  'paymentUnreadableDescription',
+];
+
 // Every row that reads as the reference's, by the reason it does.
 const keptRows: KeptRows = {
   'only a placeholder, so the text is the value its caller passes': { accessibility: 'emptyScreenHint' },
@@ -39,12 +50,14 @@ const keptRows: KeptRows = {
 describe('the Icelandic table', () => {
   itIsChosenForDeviceLanguages('is-IS', ['is', 'is-IS']);
 
-  it("holds 724 rows in 26 namespaces, the shell's three, the special-character row and the added event-additions warning, an empty event participants page, and nothing of nine others", () => {
+  it("holds 724 rows in 26 namespaces, the shell's three, the special-character row, the added event-additions warning and payment-confirmation texts, an empty event participants page, and nothing of nine others", () => {
     const namespaces = Object.keys(table);
     expect(namespaces).toHaveLength(27);
     expect(table.eventBookingsPage).toEqual({});
     expect(namespaces.filter((namespace) => absent.includes(namespace))).toEqual([]);
-    expect(Object.values(table).reduce((sum, rows) => sum + Object.keys(rows).length, 0)).toBe(724 + 4 + 1);
+    expect(Object.values(table).reduce((sum, rows) => sum + Object.keys(rows).length, 0)).toBe(
+      724 + 4 + 1 + PAYMENT_CONFIRMATION_ROWS.length,
+    );
     expect(Object.keys(table.common ?? {})).toEqual(
       expect.arrayContaining([
         'goBack',
@@ -52,6 +65,7 @@ describe('the Icelandic table', () => {
         'staffOnlyApp',
         'oneSpecialCharacterWithExclamation',
         'additionsNotAdded',
+        ...PAYMENT_CONFIRMATION_ROWS,
       ]),
     );
   });

@@ -185,4 +185,14 @@ export const common: TranslationNamespace<'common'> = {
   screenNotAvailableYet: 'Denne skjermen er ikke tilgjengelig i denne versjonen av appen ennå.',
   staffOnlyApp: 'Denne appen er bare for ansatte.',
   additionsNotAdded: 'Disse tilleggene kunne ikke legges i handlekurven: {{additions}}',
+  checkPaymentAgain: 'SJEKK IGJEN',
+  paymentConfirmingTitle: 'VI BEKREFTER BETALINGEN DIN',
+  paymentConfirmingDescription:
+    'Vi sjekker med klubben at betalingen din er mottatt. Dette tar noen sekunder, så ikke betal på nytt.',
+  paymentNotRecordedTitle: 'BETALINGEN ER IKKE MOTTATT ENNÅ',
+  paymentNotRecordedDescription:
+    'Klubben har ikke mottatt betalingen din ennå. Hvis du har betalt, kan det ta noen minutter før den vises, så ikke betal på nytt: sjekk igjen om en liten stund.',
+  paymentUnreadableTitle: 'BETALINGEN ER IKKE BEKREFTET ENNÅ',
+  paymentUnreadableDescription:
+    'Vi fikk ikke kontakt med klubben for å bekrefte betalingen din. Ikke betal på nytt: sjekk igjen om en liten stund.',
 };

@@ -185,4 +185,14 @@ export const common: TranslationNamespace<'common'> = {
   screenNotAvailableYet: 'Den här skärmen finns inte i den här versionen av appen ännu.',
   staffOnlyApp: 'Den här appen är endast för personal.',
   additionsNotAdded: 'De här tilläggen kunde inte läggas i varukorgen: {{additions}}',
+  checkPaymentAgain: 'KONTROLLERA IGEN',
+  paymentConfirmingTitle: 'VI BEKRÄFTAR DIN BETALNING',
+  paymentConfirmingDescription:
+    'Vi kontrollerar med klubben att din betalning har tagits emot. Det tar några sekunder, så betala inte igen.',
+  paymentNotRecordedTitle: 'BETALNINGEN HAR INTE TAGITS EMOT ÄNNU',
+  paymentNotRecordedDescription:
+    'Klubben har inte tagit emot din betalning ännu. Om du har betalat kan det ta några minuter innan den syns, så betala inte igen: kontrollera igen om en liten stund.',
+  paymentUnreadableTitle: 'BETALNINGEN ÄR INTE BEKRÄFTAD ÄNNU',
+  paymentUnreadableDescription:
+    'Vi kunde inte nå klubben för att bekräfta din betalning. Betala inte igen: kontrollera igen om en liten stund.',
 };

@@ -182,4 +182,14 @@ export const common: TranslationNamespace<'common'> = {
   screenNotAvailableYet: 'หน้าจอนี้ยังไม่พร้อมใช้งานในแอปเวอร์ชันนี้',
   staffOnlyApp: 'แอปนี้สำหรับพนักงานเท่านั้น',
   additionsNotAdded: 'ไม่สามารถเพิ่มรายการเสริมเหล่านี้ลงในตะกร้าได้: {{additions}}',
+  checkPaymentAgain: 'ตรวจสอบอีกครั้ง',
+  paymentConfirmingTitle: 'กำลังยืนยันการชำระเงินของคุณ',
+  paymentConfirmingDescription:
+    'เรากำลังตรวจสอบกับคลับว่าได้รับการชำระเงินของคุณแล้ว ขั้นตอนนี้ใช้เวลาสักครู่ โปรดอย่าชำระเงินซ้ำ',
+  paymentNotRecordedTitle: 'ยังไม่ได้รับการชำระเงิน',
+  paymentNotRecordedDescription:
+    'คลับยังไม่ได้รับการชำระเงินของคุณ หากคุณชำระเงินแล้ว อาจใช้เวลาสองสามนาทีกว่าจะแสดงผล โปรดอย่าชำระเงินซ้ำ และตรวจสอบอีกครั้งในอีกสักครู่',
+  paymentUnreadableTitle: 'ยังไม่สามารถยืนยันการชำระเงินได้',
+  paymentUnreadableDescription:
+    'เราไม่สามารถติดต่อคลับเพื่อยืนยันการชำระเงินของคุณได้ โปรดอย่าชำระเงินซ้ำ และตรวจสอบอีกครั้งในอีกสักครู่',
 };

@@ -1,0 +1,79 @@
+// What the back end holds of a payment, read after the provider's page returned. A read that fails is
+// left to fail: the confirmation counts it as no answer.
+import { customersService } from '@/services/CustomersService';
+import { type ReceiptRecord } from '@/services/orders/JyxReceipt';
+import { type Money, type OrderId, type OrderRecord } from '@/services/orders/OrderRecord';
+import { ordersService } from '@/services/orders/OrdersService';
+import { receiptsService } from '@/services/ReceiptsService';
+
+import { type InvoiceRecord } from './invoiceRules';
+import { type PaymentReading } from './paymentConfirmation';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** From a day before the instant (now when it cannot be read) to a day after now. */
+function periodAround(instant: string | null | undefined): { start: string; end: string } {
+  const from = Date.parse(instant ?? '');
+  return {
+    start: new Date((Number.isFinite(from) ? from : Date.now()) - DAY_MS).toISOString(),
+    end: new Date(Date.now() + DAY_MS).toISOString(),
+  };
+}
+
+/** An order reads as paid (or, for pay later, as confirmed) once the back end no longer holds it open. */
+export async function readOrderPayment(orderId: OrderId): Promise<PaymentReading> {
+  const order = await ordersService.getOrder<OrderRecord | null>(orderId);
+  return order?.preliminary === false ? 'paid' : 'unpaid';
+}
+
+/** The credit account's debt is paid once it reads lower than it was when the payment started. */
+export async function readCreditAccountPayment(
+  customerId: OrderId,
+  debtBefore: number,
+): Promise<PaymentReading> {
+  const account = await customersService.getCustomerAccount<{ debt?: Money | null } | null>(customerId);
+  const debt = account?.debt?.amount ?? 0;
+  return debt <= 0 || debt < debtBefore ? 'paid' : 'unpaid';
+}
+
+/** An invoice is paid once its customer's list shows nothing left of it; one not listed is no answer. */
+export async function readInvoicePayment(
+  customerId: OrderId,
+  invoice: InvoiceRecord,
+): Promise<PaymentReading> {
+  const listed = await customersService.getCustomerInvoices<InvoiceRecord[] | null>(
+    customerId,
+    periodAround(invoice.created),
+  );
+  const current = (listed ?? []).find((entry) => entry.id === invoice.id);
+  if (!current) return 'unknown';
+  return (current.rest?.amount ?? 0) > 0 ? 'unpaid' : 'paid';
+}
+
+const namesOrder = (receipt: ReceiptRecord | null | undefined, order: OrderRecord) =>
+  order.number !== undefined &&
+  order.number !== null &&
+  (receipt?.orders ?? []).some((paid) => String(paid.number) === String(order.number));
+
+/**
+ * The receipt of a paid order: the one the return named when it is this order's, else the member's
+ * newest receipt that names the order; nothing when neither can be found.
+ */
+export async function findReceiptOfOrder(
+  customerId: OrderId | null | undefined,
+  order: OrderRecord,
+  named: string | undefined,
+): Promise<string | undefined> {
+  if (named) {
+    const receipt = await receiptsService.getReceipt<ReceiptRecord | null>(named).catch(() => null);
+    if (namesOrder(receipt, order)) return named;
+  }
+  if (customerId === null || customerId === undefined) return undefined;
+  const receipts = await customersService
+    .getCustomerReceipts<ReceiptRecord[] | null>(customerId, periodAround(order.created))
+    .catch(() => null);
+  const found = (receipts ?? [])
+    .filter((receipt) => namesOrder(receipt, order))
+    .sort((a, b) => Date.parse(b.created ?? '') - Date.parse(a.created ?? ''))[0];
+  return found?.id === undefined || found.id === null ? undefined : String(found.id);
+}
