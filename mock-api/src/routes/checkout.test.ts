@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { mockSignIn, mockFetch, newStoreId, testRequest } from '../../../src/test/mockApi';
+import { DEMO_MEMBER, mockSignIn, mockFetch, newStoreId, testRequest } from '../../../src/test/mockApi';
 
 const API = '/api/ver3';
 const CARD_DEBIT = 1;
@@ -145,7 +145,7 @@ describe('checkout on the mock', () => {
 
   it('answers a freeze for a reason with a fee with an order of the fee alone, without a facility, paid on its page', async () => {
     const store = newStoreId();
-    const auth = await signIn(store);
+    const auth = await mockSignIn(store);
     // Days ahead in any time zone of the club.
     const day = (ahead: number) => new Date(Date.now() + ahead * 86_400_000).toISOString().slice(0, 10);
     const frozen = await post(
