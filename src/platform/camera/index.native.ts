@@ -14,7 +14,7 @@ export * from './qrCodes';
 export { createMemoryCameraDevice, type MemoryCameraDevice } from './memoryCamera';
 export { CameraView } from './CameraView.native';
 
-export function permissionStatus(response: PermissionResponse): PermissionStatus {
+function permissionStatus(response: PermissionResponse): PermissionStatus {
   if (response.granted) return 'granted';
   return response.canAskAgain ? 'denied' : 'blocked';
 }
