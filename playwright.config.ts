@@ -43,7 +43,8 @@ export default defineConfig<E2EOptions>({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
-        // A camera for the QR scanner's back-camera check; the codes themselves come from the tests.
+        // A page that opens the camera films Chromium's test picture; the camera flows give their own
+        // browser a video of a reader's code (cameraTest in e2e/harness.ts).
         '--use-fake-device-for-media-stream',
       ],
     },

@@ -17,6 +17,7 @@ import {
 
 import { checkAccessibility } from './accessibility';
 import { type Build, BUILD_URL_ENV } from './builds';
+import { fakeCameraVideo } from './fakeCameraVideo';
 import { waitUntilStill } from './stillness';
 
 export { expect };
@@ -216,5 +217,84 @@ export const test = base.extend<
     { scope: 'worker' },
   ],
 });
+
+export interface CameraOptions {
+  /** The text of the QR code that the browser's camera films (`test.use({ cameraShows: '9001;tok' })`). */
+  cameraShows: string;
+}
+
+/**
+ * The tests of a camera: each gets a browser of its own (a fake camera's video is a launch flag), whose
+ * camera films a door reader's QR code and which the page may use. Otherwise as `test`.
+ */
+export const cameraTest = test.extend<CameraOptions>({
+  cameraShows: ['', { option: true }],
+
+  context: async ({ playwright, launchOptions, cameraShows }, use) => {
+    if (!cameraShows) throw new Error('a camera test says what its camera shows: test.use({ cameraShows })');
+    const browser = await playwright.chromium.launch({
+      args: [
+        ...(launchOptions.args ?? []),
+        `--use-file-for-fake-video-capture=${fakeCameraVideo(cameraShows)}`,
+      ],
+    });
+    try {
+      // The test's own options (viewport, locale) join every context the test makes.
+      const context = await browser.newContext({ permissions: ['camera'] });
+      await context.addInitScript(recordCameraStreams);
+      await use(context);
+      await context.close();
+    } finally {
+      await browser.close();
+    }
+  },
+});
+
+interface CameraRecord {
+  cameraStreams: MediaStream[];
+}
+
+/** Keeps every stream the page opens on the camera, so a test can see that they were all released. */
+function recordCameraStreams(): void {
+  const record = window as unknown as CameraRecord;
+  record.cameraStreams = [];
+  const devices = navigator.mediaDevices;
+  const open = devices.getUserMedia.bind(devices);
+  devices.getUserMedia = async (constraints) => {
+    const stream = await open(constraints);
+    record.cameraStreams.push(stream);
+    return stream;
+  };
+}
+
+/** Waits until the page has opened the camera and ended every stream it opened: the camera light is off. */
+export async function expectCameraOff(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const tracks = (window as unknown as CameraRecord).cameraStreams.flatMap((stream) => stream.getTracks());
+    return tracks.length > 0 && tracks.every((track) => track.readyState === 'ended');
+  });
+}
+
+/**
+ * Waits until the QR scanner's camera view plays the camera's picture, and checks that the picture is no
+ * black box.
+ */
+export async function expectCameraPicture(page: Page): Promise<void> {
+  const brightness = await page.waitForFunction(() => {
+    const video = document.querySelector<HTMLVideoElement>('[data-testid="test:id/qr_camera"] video');
+    if (!video || video.readyState < 2 || video.videoWidth === 0) return null;
+    const canvas = document.createElement('canvas');
+    canvas.width = 32;
+    canvas.height = 24;
+    const context = canvas.getContext('2d');
+    if (!context) return null;
+    context.drawImage(video, 0, 0, canvas.width, canvas.height);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let sum = 0;
+    for (let index = 0; index < data.length; index += 4) sum += data[index];
+    return sum / (data.length / 4);
+  });
+  expect(await brightness.jsonValue()).toBeGreaterThan(40);
+}
 
 export type { Page };

@@ -1,13 +1,12 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from '../harness';
+import { cameraTest, expect, expectCameraOff, expectCameraPicture, test } from '../harness';
 
 const id = (name: string) => `test:id/${name}`;
 const BEACON_UUID = '5A4BCFCE-174E-4BAC-A814-092E77F6B7E5';
 
 interface TestDevices {
   beacons: { rangedRegions: unknown[]; reportBeacons(beacons: string[]): void };
-  qrCodes: { listening: number; reportCodes(values: string[]): void };
 }
 
 async function chooseMethod(page: Page, method: 'Scan a QR code' | 'Search for nearby entrances') {
@@ -23,56 +22,67 @@ async function passageTries(mock: { requests(): Promise<{ url: string; body?: un
     .map((entry) => entry.body);
 }
 
-test('a scanned reader code opens the door and the scanner leaves again', async ({
-  page,
-  signIn,
-  openApp,
-  mock,
-  screenshot,
-}) => {
-  await signIn();
-  await openApp({ scannedEntranceQrCode: '9001;tok-9001' });
-  await chooseMethod(page, 'Scan a QR code');
-  await expect(page.getByTestId(id('qr_entrance_success'))).toContainText('Success!');
-  await screenshot('entrance-qr-success');
-  expect(await passageTries(mock)).toEqual([
-    { cardReader: 9001, printTicket: true, passageToken: 'tok-9001' },
-  ]);
-  await expect(page.getByTestId(id('qr-code-scanner'))).toHaveCount(0);
-  await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
-});
+cameraTest.describe('the QR scanner filming a door reader', () => {
+  cameraTest.describe('with an admitting reader’s code', () => {
+    cameraTest.use({ cameraShows: '9001;tok-9001' });
 
-test('a code that is no reader’s is refused without a try, and an offline reader shows its PIN code', async ({
-  page,
-  signIn,
-  openApp,
-  mock,
-  screenshot,
-}) => {
-  await signIn();
-  await openApp({ scannedEntranceQrCode: '12x;abc' });
-  await chooseMethod(page, 'Scan a QR code');
-  await expect(page.getByText('Scan QR code for entrance')).toBeVisible();
-  await expect(page.getByText('QR code is not valid')).toBeVisible();
-  expect(await passageTries(mock)).toEqual([]);
-  await screenshot('entrance-qr-not-valid');
+    cameraTest(
+      'opens the door, and the scanner leaves again',
+      async ({ page, signIn, openApp, mock, screenshot }) => {
+        await signIn();
+        await openApp();
+        await chooseMethod(page, 'Scan a QR code');
+        await expect(page.getByText('Scan QR code for entrance')).toBeVisible();
+        await expectCameraPicture(page);
+        await screenshot('entrance-qr-camera');
+        await expect(page.getByTestId(id('qr_entrance_success'))).toContainText('Success!');
+        await screenshot('entrance-qr-success');
+        expect(await passageTries(mock)).toEqual([
+          { cardReader: 9001, printTicket: true, passageToken: 'tok-9001' },
+        ]);
+        await expect(page.getByTestId(id('qr-code-scanner'))).toHaveCount(0);
+        await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
+        await expectCameraOff(page);
+      },
+    );
+  });
 
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { movanticTestDevices: TestDevices }).movanticTestDevices.qrCodes.listening > 0,
-  );
-  await page.evaluate(() =>
-    (window as unknown as { movanticTestDevices: TestDevices }).movanticTestDevices.qrCodes.reportCodes([
-      '9004;tok-9004',
-    ]),
-  );
-  const offline = page.getByTestId(id('qr_entrance_offline'));
-  await expect(offline.getByText('ENTRANCE OFFLINE')).toBeVisible();
-  await expect(offline.getByText('Enter this PIN code on the reader to open the entrance')).toBeVisible();
-  await expect(offline.getByTestId(id('offline_pin_code'))).toHaveText('4711');
-  await screenshot('entrance-qr-offline-pin');
-  await offline.getByText('GO BACK').click();
-  await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
+  cameraTest.describe('with a code that is no reader’s', () => {
+    cameraTest.use({ cameraShows: '12x;abc' });
+
+    cameraTest('refuses it without a try', async ({ page, signIn, openApp, mock, screenshot }) => {
+      await signIn();
+      await openApp();
+      await chooseMethod(page, 'Scan a QR code');
+      await expectCameraPicture(page);
+      await screenshot('entrance-qr-camera-not-a-reader');
+      await expect(page.getByText('QR code is not valid')).toBeVisible();
+      await expect(page.getByText('Scan QR code for entrance')).toBeVisible();
+      expect(await passageTries(mock)).toEqual([]);
+      await screenshot('entrance-qr-not-valid');
+    });
+  });
+
+  cameraTest.describe('with an offline reader’s code', () => {
+    cameraTest.use({ cameraShows: '9004;tok-9004' });
+
+    cameraTest('shows the reader’s PIN code', async ({ page, signIn, openApp, screenshot }) => {
+      await signIn();
+      await openApp();
+      await chooseMethod(page, 'Scan a QR code');
+      await expectCameraPicture(page);
+      await screenshot('entrance-qr-camera-offline-reader');
+      const offline = page.getByTestId(id('qr_entrance_offline'));
+      await expect(offline.getByText('ENTRANCE OFFLINE')).toBeVisible();
+      await expect(offline.getByText('Enter this PIN code on the reader to open the entrance')).toBeVisible();
+      await expect(offline.getByTestId(id('offline_pin_code'))).toHaveText('4711');
+      // The PIN code shows without the camera.
+      await expectCameraOff(page);
+      await screenshot('entrance-qr-offline-pin');
+      await offline.getByText('GO BACK').click();
+      await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
+    });
+  });
 });
 
 test('nearby doors found over Bluetooth open on "Activate", and an unpaid invoice leads to the transactions', async ({

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '../harness';
+import { cameraTest, expect, expectCameraOff, expectCameraPicture, type Page, test } from '../harness';
 
 const BEACON_UUID = '5A4BCFCE-174E-4BAC-A814-092E77F6B7E5';
 
@@ -72,12 +72,16 @@ test('the member shows an entry group’s QR codes and cancels one entry in the 
   await screenshot('my-bookings-entry-cancelled');
 });
 
-async function startCheckIn(page: Page) {
+async function chooseCheckIn(page: Page, method: 'Scan a QR code' | 'Search for nearby entrances') {
   await openMyBookings(page);
   const card = page.getByTestId('test:id/Upcoming_booking_card').filter({ hasText: 'Core 30' });
   await expect(card).toBeVisible();
   await page.getByText('CHECK-IN').click();
-  await page.getByText('Search for nearby entrances').click();
+  await page.getByText(method).click();
+}
+
+async function startCheckIn(page: Page) {
+  await chooseCheckIn(page, 'Search for nearby entrances');
   // The ranging starts a moment after the scan; report the beacon once it listens.
   await page.waitForFunction(() => {
     const devices = (window as unknown as { movanticTestDevices?: { beacons: { rangedRegions: unknown[] } } })
@@ -143,4 +147,29 @@ test.describe('in Swedish', () => {
     await card.scrollIntoViewIfNeeded();
     await screenshot('my-bookings-entry-sv');
   });
+});
+
+cameraTest.describe('check-in by QR code', () => {
+  // The facility's attendance reader.
+  cameraTest.use({ cameraShows: '9002;tok-9002' });
+
+  cameraTest(
+    'the scanned attendance reader checks the member in to the class open for check-in',
+    async ({ page, openApp, signIn, mock, screenshot }) => {
+      await signIn();
+      await openApp();
+      await chooseCheckIn(page, 'Scan a QR code');
+      await expect(page.getByText('Scan QR code for check-in')).toBeVisible();
+      await expectCameraPicture(page);
+      await screenshot('my-bookings-check-in-qr-camera');
+      await expect(page.getByTestId('test:id/qr_entrance_success')).toContainText('Success!');
+      const tries = (await mock.requests()).filter((entry) => entry.url.endsWith('/passagetries'));
+      expect(tries.map((entry) => entry.body)).toEqual([
+        { cardReader: 9002, printTicket: false, passageToken: 'tok-9002' },
+      ]);
+      const card = page.getByTestId('test:id/Upcoming_booking_card').filter({ hasText: 'Core 30' });
+      await expect(card.getByTestId('test:id/booking_card_state')).toHaveText('Checked in');
+      await expectCameraOff(page);
+    },
+  );
 });

@@ -1,38 +1,63 @@
-// The back camera's picture with the QR scanner attached. The browser build draws a dark stand-in and reads
-// its codes from the scanner source (a test, or the code given at launch).
-import { useEffect, useRef } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+// The browser's camera view: the back camera's live picture in a <video>, read for QR codes a few frames a
+// second while active. Going inactive or away releases the camera, so its light goes off.
+import { type CSSProperties, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { qrCodeSource, type ScannedCode, takeLaunchQrCode } from './qrCodes';
+import { openBackCamera, releaseCamera } from './browserCamera';
+import { scanFrames } from './frameScanner';
+import { loadQrDecoder } from './qrDecoder';
+import { type CameraViewProps, type ScannedCode } from './types';
+import { useCodesListener } from './useCodesListener';
 
-export interface CameraViewProps {
-  /** The camera runs and reads codes only while active (the app in the foreground). */
-  isActive: boolean;
-  onCodeScanned: (codes: ScannedCode[]) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+const PICTURE: CSSProperties = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
 
 export function CameraView({ isActive, onCodeScanned, style, testID }: CameraViewProps) {
-  const listener = useRef(onCodeScanned);
-  useEffect(() => {
-    listener.current = onCodeScanned;
-  });
+  const listener = useCodesListener(isActive, onCodeScanned);
+  const video = useRef<HTMLVideoElement | null>(null);
 
   useEffect(() => {
-    if (!isActive) return undefined;
-    const stop = qrCodeSource.onCodesScanned((codes) => listener.current(codes));
-    const launchCode = takeLaunchQrCode();
-    const timer = launchCode
-      ? setTimeout(() => listener.current([{ type: 'qr', value: launchCode }]), 0)
-      : null;
-    return () => {
-      if (timer) clearTimeout(timer);
-      stop();
+    const element = video.current;
+    if (!isActive || !element) return undefined;
+    let closed = false;
+    let stream: MediaStream | null = null;
+    let stopScanning: (() => void) | null = null;
+    const decoder = loadQrDecoder();
+    decoder.catch(() => undefined);
+
+    const start = async () => {
+      const opened = await openBackCamera();
+      if (closed) {
+        releaseCamera(opened);
+        return;
+      }
+      stream = opened;
+      element.srcObject = opened;
+      // Muted, so the browser lets it play without a gesture; playing starts the frames.
+      await element.play().catch(() => undefined);
+      const { decode } = await decoder;
+      if (closed) return;
+      stopScanning = scanFrames(
+        () => decode(element),
+        (values) => listener.current(values.map((value): ScannedCode => ({ type: 'qr', value }))),
+      );
     };
-  }, [isActive]);
+    // Without a camera picture (the camera taken by another app, the decoder not fetched) the screen
+    // keeps its heading and frame over black; the next activation tries again.
+    start().catch(() => undefined);
 
-  return <View style={[styles.camera, style]} testID={testID} />;
+    return () => {
+      closed = true;
+      stopScanning?.();
+      if (stream) releaseCamera(stream);
+      element.srcObject = null;
+    };
+  }, [isActive, listener]);
+
+  return (
+    <View style={[styles.camera, style]} testID={testID}>
+      <video ref={video} style={PICTURE} autoPlay muted playsInline aria-hidden />
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ camera: { backgroundColor: '#000' } });
+const styles = StyleSheet.create({ camera: { backgroundColor: '#000', overflow: 'hidden' } });

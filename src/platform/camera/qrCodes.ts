@@ -1,15 +1,10 @@
-// The codes the camera's QR scanner reads. The browser build has no camera scanner of its own: its source is
-// one that tests drive, and a code given at launch ("scannedEntranceQrCode") is read once per run.
+// Codes that reach the QR scanner beside the camera, for tests that need an exact text: a source that
+// tests drive (end-to-end builds expose it to the page), and a code given at launch
+// ("scannedEntranceQrCode"), read once per run.
 import { readLaunchArguments } from '../launchArguments';
 import { swappable } from '../swappable';
 
-/** One code the scanner read. */
-export interface ScannedCode {
-  type: 'qr';
-  value: string;
-}
-
-export type ScannedCodesListener = (codes: ScannedCode[]) => void;
+import { type ScannedCode, type ScannedCodesListener } from './types';
 
 export interface QrCodeSource {
   /** Listens while the camera view is active; the returned function stops listening. */
@@ -41,7 +36,7 @@ export function createMemoryQrCodeSource(): MemoryQrCodeSource {
   };
 }
 
-/** The source of the browser build, which end-to-end tests drive. */
+/** The source that tests drive. */
 export const browserQrCodeSource = createMemoryQrCodeSource();
 
 const holder = swappable<QrCodeSource>(() => browserQrCodeSource, { onCodesScanned: true });

@@ -1,28 +1,11 @@
 // The clipboard: the browser's where it lets the page write, else one kept in memory (also for tests).
 import { swappable } from '../swappable';
 
-export interface Clipboard {
-  setString(text: string): Promise<void>;
-  getString(): Promise<string>;
-}
+import { createMemoryClipboard } from './memoryClipboard';
+import { type Clipboard } from './types';
 
-export interface MemoryClipboard extends Clipboard {
-  text: string;
-  writes: number;
-}
-
-export function createMemoryClipboard(): MemoryClipboard {
-  const held: MemoryClipboard = {
-    text: '',
-    writes: 0,
-    async setString(text) {
-      held.text = text;
-      held.writes += 1;
-    },
-    getString: async () => held.text,
-  };
-  return held;
-}
+export type { Clipboard, MemoryClipboard } from './types';
+export { createMemoryClipboard } from './memoryClipboard';
 
 /** What the page wrote last, also when the browser refused the write (no permission, no focus). */
 const fallback = createMemoryClipboard();

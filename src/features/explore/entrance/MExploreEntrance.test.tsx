@@ -3,11 +3,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
 import { browserBeaconSource } from '@/platform/beaconRanging';
+import { createMemoryCameraDevice, type MemoryCameraDevice, setCameraDevice } from '@/platform/camera';
 import { jyxDeviceManager } from '@/services/DeviceManager';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { type AppStore } from '@/state/store';
 import { withMockApiStore } from '@/test/mockApiStore';
 import { installationStore, navigation, renderScreens } from '@/test/screenHarness';
+import { hideLeftToasts } from '@/test/toasts';
 
 import Explore from '../screens/Explore';
 
@@ -19,6 +21,8 @@ const RANGING = { timeout: 5000 };
 
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => {
+  hideLeftToasts();
+  setCameraDevice(null);
   jyxDeviceManager.clear();
   return signOutOfDevice();
 });
@@ -79,6 +83,49 @@ describe('the entrance from the home tab', () => {
     expect(screen.queryByText('UNPAID INVOICE')).toBeNull();
     expect(await screen.findByText('UNPAID INVOICE', {}, { timeout: 2000 })).toBeOnTheScreen();
     fireEvent.press(screen.getByText('CLOSE'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Explore');
+  });
+});
+
+describe('opening the QR scanner from the home tab', () => {
+  const PERMISSION_TOAST =
+    'Camera permission is required to scan QR codes. Please enable camera permissions and try again.';
+  const NOT_SUPPORTED_TOAST = 'Oops! Your device is not supported!';
+
+  it.each`
+    case                                  | camera                                             | asked | toast
+    ${'allowed, with a back camera'}      | ${{}}                                              | ${0}  | ${null}
+    ${'allowed when asked'}               | ${{ permission: 'denied', answer: 'granted' }}     | ${1}  | ${null}
+    ${'refused when asked'}               | ${{ permission: 'denied', answer: 'denied' }}      | ${1}  | ${PERMISSION_TOAST}
+    ${'refused for good'}                 | ${{ permission: 'blocked', answer: 'blocked' }}    | ${1}  | ${PERMISSION_TOAST}
+    ${'without a camera to ask for'}      | ${{ permission: 'denied', answer: 'unavailable' }} | ${1}  | ${NOT_SUPPORTED_TOAST}
+    ${'allowed, but only a front camera'} | ${{ backCamera: false }}                           | ${0}  | ${NOT_SUPPORTED_TOAST}
+  `('$case: $toast', async ({ camera, asked, toast }) => {
+    const device: MemoryCameraDevice = createMemoryCameraDevice(camera);
+    setCameraDevice(device);
+    await openExplore(true);
+    fireEvent.press(await screen.findByTestId(id('entrance_button')));
+    fireEvent.press(screen.getByText('Scan a QR code'));
+    if (toast) {
+      expect(await screen.findByText(toast, {}, { timeout: 2000 })).toBeOnTheScreen();
+      expect(navigation.getCurrentRoute()?.name).toBe('Explore');
+    } else {
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('QrCodeScanner'), {
+        timeout: 2000,
+      });
+    }
+    expect(device.requests).toBe(asked);
+  });
+
+  it('says that something went wrong when the camera cannot be looked up', async () => {
+    setCameraDevice({
+      ...createMemoryCameraDevice(),
+      hasBackCamera: () => Promise.reject(new Error('enumerateDevices failed')),
+    });
+    await openExplore(true);
+    fireEvent.press(await screen.findByTestId(id('entrance_button')));
+    fireEvent.press(screen.getByText('Scan a QR code'));
+    expect(await screen.findByText('Something went wrong.', {}, { timeout: 2000 })).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()?.name).toBe('Explore');
   });
 });

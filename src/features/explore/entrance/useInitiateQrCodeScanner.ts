@@ -3,26 +3,29 @@ import { useTranslation } from 'react-i18next';
 
 import { type QrCodeScanningPurpose } from '@/config/constants';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
-import { hasBackCamera } from '@/platform/camera';
-import { permissions } from '@/platform/permissions';
+import { cameraDevice } from '@/platform/camera';
 import { showErrorToast } from '@/ui/toasts';
 import { useAppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-/** Opens the QR scanner for a purpose once the camera may be used and a back camera exists; else says why. */
+/**
+ * Opens the QR scanner for a purpose once the camera may be used and a back camera exists; else says why:
+ * a refused camera and a device without a usable camera have toasts of their own.
+ */
 export function useInitiateQrCodeScanner(): (scanningFor: QrCodeScanningPurpose) => Promise<void> {
   const navigation = useAppNavigation();
   const { t } = useTranslation();
   return useCallback(
     async (scanningFor: QrCodeScanningPurpose) => {
       try {
-        let status = await permissions.check('CAMERA');
-        if (status !== 'granted') status = await permissions.request('CAMERA');
-        if (status !== 'granted') {
+        let status = await cameraDevice.checkPermission();
+        if (status !== 'granted') status = await cameraDevice.requestPermission();
+        if (status === 'denied' || status === 'blocked') {
           showErrorToast(t('qrCodeScanner:cameraPermissionIsRequired'));
           return;
         }
-        if (!(await hasBackCamera())) {
+        // "unavailable": there was no camera to ask for.
+        if (status === 'unavailable' || !(await cameraDevice.hasBackCamera())) {
           showErrorToast(t('qrCodeScanner:deviceIsNotSupported'));
           return;
         }

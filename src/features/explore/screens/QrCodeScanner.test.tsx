@@ -8,10 +8,9 @@ import { browserQrCodeSource } from '@/platform/camera';
 import { customersService } from '@/services/CustomersService';
 import { type CustomerDeviceRecord, jyxDeviceManager } from '@/services/DeviceManager';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
-import { HIDE_CURRENT_TOAST } from '@/state/slices/toasts';
-import { appStore } from '@/state/store';
 import { withMockApiStore } from '@/test/mockApiStore';
 import { installationStore, navigation, renderScreens } from '@/test/screenHarness';
+import { hideLeftToasts } from '@/test/toasts';
 
 import QrCodeScanner from './QrCodeScanner';
 
@@ -27,10 +26,7 @@ beforeEach(() => {
   return AsyncStorage.clear();
 });
 afterEach(() => {
-  // The toasts of a test left with its screen.
-  for (const message of appStore.getState().toasts.toastMessages) {
-    appStore.dispatch({ type: HIDE_CURRENT_TOAST, payload: { message } });
-  }
+  hideLeftToasts();
   setAppStateSource(null);
   jyxDeviceManager.clear();
   return signOutOfDevice();

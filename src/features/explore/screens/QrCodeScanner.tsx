@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useIsFocused } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -55,6 +56,8 @@ export default function QrCodeScanner() {
   const navigation = useAppNavigation();
   const queryClient = useQueryClient();
   const appState = useAppState();
+  // The camera runs only while the scanner is on top and the app in the foreground.
+  const cameraActive = useIsFocused() && appState === 'active';
   const customerId = useAppSelector((state) => state.auth.customerId);
   const scanningFor =
     useRouteParams(ScreenNames.QrCodeScanner)?.scanningFor === QrCodeScanningPurpose.CHECK_IN
@@ -203,7 +206,7 @@ export default function QrCodeScanner() {
       {scannerState === QrCodeScannerState.SCANNING ? (
         <View style={styles.fill}>
           <CameraView
-            isActive={appState === 'active'}
+            isActive={cameraActive}
             onCodeScanned={onCodeScanned}
             style={StyleSheet.absoluteFill}
             testID={getTestID('qr_camera')}

@@ -307,9 +307,13 @@ describe('the first part of the en-US table', () => {
         .filter((entry) => !entry.waitsForTables)
         .map((entry) => `${relative(file)}:${entry.line}`),
     );
-    // The registry's own loaders fetch the tables themselves; the date locales are the date library's data,
-    // with no texts of ours.
-    const dataLoaders = ['src/i18n/localeRegistry.ts:', 'src/config/dates/locales.ts:'];
+    // The registry's own loaders fetch the tables themselves; the date locales are the date library's data
+    // and the camera's QR decoder reads pictures: neither draws texts of ours.
+    const dataLoaders = [
+      'src/i18n/localeRegistry.ts:',
+      'src/config/dates/locales.ts:',
+      'src/platform/camera/qrDecoder.ts:',
+    ];
     expect(unwaited.filter((entry) => !dataLoaders.some((file) => entry.startsWith(file)))).toEqual([]);
   });
 });
