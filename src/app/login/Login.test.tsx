@@ -24,8 +24,10 @@ import { MToastHost, useStoreToastRef } from '@/ui/toasts';
 
 import Login from './Login';
 import { runtimeKey } from '@/i18n/types';
+import { withStandInSessionHandlers } from '@/test/sessionHandlers';
 
 const mock = withMockApiStore('login');
+withStandInSessionHandlers();
 const Stack = createNativeStackNavigator();
 
 function ToastRef() {

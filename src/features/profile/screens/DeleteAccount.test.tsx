@@ -11,8 +11,10 @@ import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 
 import DeleteAccount from './DeleteAccount';
+import { withStandInSessionHandlers } from '@/test/sessionHandlers';
 
 const mock = withMockApiStore('delete-account');
+withStandInSessionHandlers();
 const id = (name: string) => `test:id/${name}`;
 type Routes = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator<Routes>();
