@@ -51,9 +51,12 @@ export const Reached = ({ route }: { route: { name: string; params?: object } })
 );
 
 export interface ScreenSetUp {
-  store: AppStore;
+  /** The state store; a new one unless given (`installationStore()` for the demo installation). */
+  store?: AppStore;
   initialRoute: string;
   initialParams?: object;
+  /** Routes under the initial one, oldest first, drawn as `Reached`: going back reaches them. */
+  history?: readonly string[];
   /** The screens under test by route name; every other named route shows `Reached`. */
   screens: Record<string, ComponentType>;
   otherRoutes?: readonly string[];
@@ -61,28 +64,43 @@ export interface ScreenSetUp {
   queryClient?: QueryClient;
 }
 
+// The caches the harness made are emptied after each test, so that no clean-up timer outlives it.
+const madeClients: QueryClient[] = [];
+afterEach(() => {
+  for (const client of madeClients.splice(0)) client.clear();
+});
+
 export async function renderScreens({
-  store,
+  store = createAppStore(),
   initialRoute,
   initialParams,
+  history = [],
   screens,
   otherRoutes = [],
   queryClient: client,
 }: ScreenSetUp) {
   const { wrapper: Providers, queryClient } = createAppProviders(store, client);
-  const names = [...new Set([...Object.keys(screens), ...otherRoutes])];
-  render(
+  if (!client) madeClients.push(queryClient);
+  const names = [...new Set([...history, ...Object.keys(screens), ...otherRoutes, initialRoute])];
+  const initialState =
+    history.length > 0
+      ? {
+          index: history.length,
+          routes: [...history.map((name) => ({ name })), { name: initialRoute, params: initialParams }],
+        }
+      : undefined;
+  const view = render(
     <Providers>
       <MToastHost>
         <ToastRef />
-        <NavigationContainer ref={navigation}>
+        <NavigationContainer ref={navigation} initialState={initialState}>
           <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
             {names.map((name) => (
               <Stack.Screen
                 key={name}
                 name={name}
                 component={screens[name] ?? (Reached as ComponentType)}
-                initialParams={name === initialRoute ? initialParams : undefined}
+                initialParams={name === initialRoute && !initialState ? initialParams : undefined}
               />
             ))}
           </Stack.Navigator>
@@ -91,5 +109,15 @@ export async function renderScreens({
     </Providers>,
   );
   await act(async () => {});
-  return { queryClient };
+  return { ...view, store, queryClient, currentRoute, routeNames };
+}
+
+/** The name of the route on screen. */
+export function currentRoute(): string | undefined {
+  return navigation.getCurrentRoute()?.name;
+}
+
+/** The names of the routes in the history, oldest first. */
+export function routeNames(): string[] | undefined {
+  return navigation.getRootState()?.routes.map((route) => route.name);
 }

@@ -184,4 +184,5 @@ export const common: TranslationNamespace<'common'> = {
   screenNotAvailableYet: 'Този екран все още не е наличен в тази версия на приложението.',
   staffOnlyApp: 'Това приложение е само за служители.',
   additionsNotAdded: 'Тези допълнения не можаха да бъдат добавени в количката: {{additions}}',
+  welcomeFirstName: 'Добре дошли {{firstName}} !',
 };

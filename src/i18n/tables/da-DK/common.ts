@@ -184,4 +184,5 @@ export const common: TranslationNamespace<'common'> = {
   screenNotAvailableYet: 'Denne skærm er endnu ikke tilgængelig i denne version af appen.',
   staffOnlyApp: 'Denne app er kun for medarbejdere.',
   additionsNotAdded: 'Disse tilvalg kunne ikke lægges i kurven: {{additions}}',
+  welcomeFirstName: 'Velkommen {{firstName}} !',
 };

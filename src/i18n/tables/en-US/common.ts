@@ -183,4 +183,5 @@ export const common = {
   screenNotAvailableYet: 'This screen is not available in this version of the app yet.',
   staffOnlyApp: 'This app is for staff members only.',
   additionsNotAdded: 'These additions could not be added to the cart: {{additions}}',
+  welcomeFirstName: 'Welcome {{firstName}} !',
 };

@@ -16,6 +16,7 @@ const addedKeys: Record<string, { key: string; placeholders: string[] }[]> = {
     { key: 'screenNotAvailableYet', placeholders: [] },
     { key: 'staffOnlyApp', placeholders: [] },
     { key: 'additionsNotAdded', placeholders: ['additions'] },
+    { key: 'welcomeFirstName', placeholders: ['firstName'] },
   ],
   employeeSection: [
     { key: 'cancelled', placeholders: [] },

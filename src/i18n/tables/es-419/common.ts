@@ -184,4 +184,5 @@ export const common: TranslationNamespace<'common'> = {
   screenNotAvailableYet: 'Esta pantalla aún no está disponible en esta versión de la aplicación.',
   staffOnlyApp: 'Esta aplicación es solo para el personal.',
   additionsNotAdded: 'Estos adicionales no se pudieron agregar al carrito: {{additions}}',
+  welcomeFirstName: 'Bienvenido {{firstName}} !',
 };

@@ -185,4 +185,5 @@ export const common: TranslationNamespace<'common'> = {
   screenNotAvailableYet: 'Tämä näkymä ei ole vielä käytettävissä tässä sovelluksen versiossa.',
   staffOnlyApp: 'Tämä sovellus on vain henkilökunnan käyttöön.',
   additionsNotAdded: 'Näitä lisätuotteita ei voitu lisätä ostoskoriin: {{additions}}',
+  welcomeFirstName: 'Tervetuloa {{firstName}} !',
 };

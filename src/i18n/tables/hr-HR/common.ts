@@ -185,4 +185,5 @@ export const common: TranslationNamespace<'common'> = {
   screenNotAvailableYet: 'Ovaj zaslon još nije dostupan u ovoj verziji aplikacije.',
   staffOnlyApp: 'Ova je aplikacija namijenjena samo djelatnicima.',
   additionsNotAdded: 'Ovi dodaci nisu mogli biti dodani u košaricu: {{additions}}',
+  welcomeFirstName: 'Dobrodošli {{firstName}} !',
 };

@@ -69,4 +69,5 @@ export const common: TranslationNamespace<'common'> = {
   screenNotAvailableYet: 'Þessi skjár er ekki enn í boði í þessari útgáfu forritsins.',
   staffOnlyApp: 'Þetta forrit er eingöngu ætlað starfsfólki.',
   additionsNotAdded: 'Ekki tókst að bæta þessum viðbótum í körfuna: {{additions}}',
+  welcomeFirstName: 'Velkomin {{firstName}} !',
 };

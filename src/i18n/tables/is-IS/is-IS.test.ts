@@ -39,12 +39,12 @@ const keptRows: KeptRows = {
 describe('the Icelandic table', () => {
   itIsChosenForDeviceLanguages('is-IS', ['is', 'is-IS']);
 
-  it("holds 724 rows in 26 namespaces, the shell's three, the special-character row and the added event-additions warning, an empty event participants page, and nothing of nine others", () => {
+  it("holds 724 rows in 26 namespaces, the shell's three, the special-character row, the added event-additions warning and welcome greeting, an empty event participants page, and nothing of nine others", () => {
     const namespaces = Object.keys(table);
     expect(namespaces).toHaveLength(27);
     expect(table.eventBookingsPage).toEqual({});
     expect(namespaces.filter((namespace) => absent.includes(namespace))).toEqual([]);
-    expect(Object.values(table).reduce((sum, rows) => sum + Object.keys(rows).length, 0)).toBe(724 + 4 + 1);
+    expect(Object.values(table).reduce((sum, rows) => sum + Object.keys(rows).length, 0)).toBe(724 + 4 + 2);
     expect(Object.keys(table.common ?? {})).toEqual(
       expect.arrayContaining([
         'goBack',
@@ -52,6 +52,7 @@ describe('the Icelandic table', () => {
         'staffOnlyApp',
         'oneSpecialCharacterWithExclamation',
         'additionsNotAdded',
+        'welcomeFirstName',
       ]),
     );
   });

@@ -185,4 +185,5 @@ export const common: TranslationNamespace<'common'> = {
   screenNotAvailableYet: 'Denne skjermen er ikke tilgjengelig i denne versjonen av appen ennå.',
   staffOnlyApp: 'Denne appen er bare for ansatte.',
   additionsNotAdded: 'Disse tilleggene kunne ikke legges i handlekurven: {{additions}}',
+  welcomeFirstName: 'Velkommen {{firstName}} !',
 };

@@ -185,4 +185,5 @@ export const common: TranslationNamespace<'common'> = {
   screenNotAvailableYet: 'Den här skärmen finns inte i den här versionen av appen ännu.',
   staffOnlyApp: 'Den här appen är endast för personal.',
   additionsNotAdded: 'De här tilläggen kunde inte läggas i varukorgen: {{additions}}',
+  welcomeFirstName: 'Välkommen {{firstName}} !',
 };

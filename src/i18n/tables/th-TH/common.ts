@@ -182,4 +182,5 @@ export const common: TranslationNamespace<'common'> = {
   screenNotAvailableYet: 'หน้าจอนี้ยังไม่พร้อมใช้งานในแอปเวอร์ชันนี้',
   staffOnlyApp: 'แอปนี้สำหรับพนักงานเท่านั้น',
   additionsNotAdded: 'ไม่สามารถเพิ่มรายการเสริมเหล่านี้ลงในตะกร้าได้: {{additions}}',
+  welcomeFirstName: 'ยินดีต้อนรับ {{firstName}} !',
 };
