@@ -70,7 +70,8 @@ afterEach(() => {
   for (const client of madeClients.splice(0)) client.clear();
 });
 
-export async function renderScreens({
+/** Draws the screens at once; `renderScreens` also waits for the first effects to settle. */
+export function mountScreens({
   store = createAppStore(),
   initialRoute,
   initialParams,
@@ -94,7 +95,10 @@ export async function renderScreens({
       <MToastHost>
         <ToastRef />
         <NavigationContainer ref={navigation} initialState={initialState}>
-          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            initialRouteName={initialRoute}
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
             {names.map((name) => (
               <Stack.Screen
                 key={name}
@@ -108,8 +112,13 @@ export async function renderScreens({
       </MToastHost>
     </Providers>,
   );
+  return { ...view, store, queryClient, navigation, currentRoute, routeNames };
+}
+
+export async function renderScreens(setUp: ScreenSetUp) {
+  const drawn = mountScreens(setUp);
   await act(async () => {});
-  return { ...view, store, queryClient, currentRoute, routeNames };
+  return drawn;
 }
 
 /** The name of the route on screen. */
