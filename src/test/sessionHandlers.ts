@@ -10,20 +10,15 @@ export interface StandInSessionHandlers {
   logoutCleanUps: number;
 }
 
-/** Registers stand-ins that only record their calls; the returned function removes them again. */
-export function registerStandInSessionHandlers(calls: StandInSessionHandlers = emptyCalls()): () => void {
+/** Registers stand-ins that only record their calls. */
+function registerStandIns(calls: StandInSessionHandlers): void {
   setForcedLogout(() => {
     calls.forcedLogouts += 1;
   });
   setLoyaltyEventSender((type, data) => calls.loyaltyEvents.push({ type, data }));
-  const removeCleanUp = addLogoutCleanUp(() => {
+  addLogoutCleanUp(() => {
     calls.logoutCleanUps += 1;
   });
-  return () => {
-    setForcedLogout(null);
-    setLoyaltyEventSender(null);
-    removeCleanUp();
-  };
 }
 
 /**
@@ -32,9 +27,7 @@ export function registerStandInSessionHandlers(calls: StandInSessionHandlers = e
  */
 export function withStandInSessionHandlers(): StandInSessionHandlers {
   const calls = emptyCalls();
-  beforeAll(() => {
-    registerStandInSessionHandlers(calls);
-  });
+  beforeAll(() => registerStandIns(calls));
   beforeEach(() => {
     Object.assign(calls, emptyCalls());
   });
