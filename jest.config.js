@@ -60,7 +60,8 @@ module.exports = {
   // Anchored at the root: a checkout under a folder named e2e or dist must still find its tests.
   testPathIgnorePatterns: [
     '/node_modules/',
-    '<rootDir>/e2e/',
+    '<rootDir>/e2e/tests/',
+    '<rootDir>/e2e/artifacts/',
     '<rootDir>/dist/',
     '<rootDir>/dist-multi/',
     '<rootDir>/dist-phones/',

@@ -1,5 +1,5 @@
-// Ends the run with the line "N passed, N failed": a test that passed on its retry counts as passed (and
-// is named as flaky above the line), an error outside any test counts as a failure.
+// Ends the run with the line "N passed, N flaky, N failed": a test that passed only on its retry counts as
+// flaky (and is named above the line), not as passed; an error outside any test counts as a failure.
 import { type FullResult, type Reporter, type TestCase, type TestError } from '@playwright/test/reporter';
 
 export default class SummaryReporter implements Reporter {
@@ -16,14 +16,14 @@ export default class SummaryReporter implements Reporter {
 
   onEnd(result: FullResult): void {
     const outcomes = [...this.outcomes.values()];
-    const passed = outcomes.filter((o) => o === 'expected' || o === 'flaky').length;
+    const passed = outcomes.filter((o) => o === 'expected').length;
     let failed = outcomes.filter((o) => o === 'unexpected').length + this.errors;
     const flaky = [...this.outcomes]
       .filter(([, o]) => o === 'flaky')
       .map(([t]) => t.titlePath().slice(1).join(' › '));
     if (flaky.length > 0) console.log(`passed on retry: ${flaky.join('; ')}`);
     if (result.status !== 'passed' && failed === 0) failed = 1;
-    console.log(`${passed} passed, ${failed} failed`);
+    console.log(`${passed} passed, ${flaky.length} flaky, ${failed} failed`);
   }
 
   printsToStdio(): boolean {

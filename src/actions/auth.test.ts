@@ -47,8 +47,10 @@ import {
   signInDemoMember,
   signOutOfDevice,
 } from './testHarness';
+import { withStandInSessionHandlers } from '@/test/sessionHandlers';
 
 const mock = withMockApiStore('auth');
+withStandInSessionHandlers();
 const fault = (path: string, rest: Omit<Parameters<typeof mockControl.addFault>[1], 'path'>) =>
   mockControl.addFault(mock.storeId, { path: `/api/ver3${path}`, ...rest });
 

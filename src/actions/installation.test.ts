@@ -45,8 +45,10 @@ import { JYXAppInfo } from '@/actions/JYXAppInfo';
 import { jyxAppDataManager } from '@/storage/AppDataManager';
 import { cachedPreferredFacilitiesManager } from '@/storage/CachedPreferredFacilitiesManager';
 import { addLogoutCleanUp } from './sessionEnd';
+import { withStandInSessionHandlers } from '@/test/sessionHandlers';
 
 const mock = withMockApiStore('install-actions');
+withStandInSessionHandlers();
 const api3Url = () => `${mockApiUrl()}/api/ver3`;
 const directoryBase = jyxQuorvService.baseUrlOrResolver;
 

@@ -17,6 +17,9 @@ import {
   openLoyaltyStreakDetailsPopup,
 } from './loyaltyPopups';
 import { recordingStore } from './testHarness';
+import { withStandInSessionHandlers } from '@/test/sessionHandlers';
+
+withStandInSessionHandlers();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -14,17 +14,8 @@ import {
 } from '@/state/slices/loyaltyPopup';
 import { type AppThunk } from '@/state/store';
 
+import { cancelPendingPopup, openAfterPause } from './pendingPopup';
 import { isSessionCurrent, stampSession } from './session';
-import { addLogoutCleanUp } from './sessionEnd';
-
-let pendingOpen: ReturnType<typeof setTimeout> | null = null;
-
-function cancelPendingOpen(): void {
-  if (pendingOpen !== null) clearTimeout(pendingOpen);
-  pendingOpen = null;
-}
-
-addLogoutCleanUp(cancelPendingOpen);
 
 export function closePopup(): AppThunk<void> {
   return (dispatch) => {
@@ -36,19 +27,16 @@ export function closePopup(): AppThunk<void> {
 export function openPopup(action: PopupAction): AppThunk<void> {
   return (dispatch, getState) => {
     // A newer request replaces the one that waits.
-    cancelPendingOpen();
+    cancelPendingPopup();
     if (!getState().popup.isOpen) {
       dispatch(action);
       return;
     }
     dispatch({ type: CLOSE_OPENED_POPUP });
     const stamp = stampSession(getState);
-    const timer = setTimeout(() => {
-      if (pendingOpen !== timer) return;
-      pendingOpen = null;
+    openAfterPause(LOYALTY_POPUP_SWITCH_DELAY_MS, () => {
       if (isSessionCurrent(getState, stamp)) dispatch(action);
-    }, LOYALTY_POPUP_SWITCH_DELAY_MS);
-    pendingOpen = timer;
+    });
   };
 }
 

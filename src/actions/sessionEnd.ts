@@ -1,6 +1,10 @@
-// Clean-ups of layers above the actions (the loyalty client's cache) that every logout runs, the one the
-// server forces too, since it is the same logout. The app registers them at start-up; their outcome is
-// not reported.
+// Clean-ups that every logout runs, the one the server forces too, since it is the same logout: the
+// pending loyalty popup of this layer, and those of the layers above (the loyalty client's cache), which the
+// app registers at start-up. Their outcome is not reported.
+import { reportMissingStartUpHandler } from '@/config/startUpHandlers';
+
+import { cancelPendingPopup } from './pendingPopup';
+
 const unreportedCleanUps = new Set<() => unknown>();
 
 // Ends of a session whose clean-up is still under way. The next session (a sign-in, a guest) begins only
@@ -30,11 +34,20 @@ export function addLogoutCleanUp(work: () => unknown): () => void {
   };
 }
 
+export function hasLogoutCleanUps(): boolean {
+  return unreportedCleanUps.size > 0;
+}
+
 /**
  * Runs the registered clean-ups without waiting for them; logout calls it after its own. They still count
  * as part of the session's end, which the next session waits for.
  */
 export function runRegisteredLogoutCleanUps(): void {
+  cancelPendingPopup();
+  if (unreportedCleanUps.size === 0) {
+    reportMissingStartUpHandler('logout clean-up');
+    return;
+  }
   const running: Promise<unknown>[] = [];
   for (const work of unreportedCleanUps) {
     try {

@@ -125,6 +125,14 @@ describe('trackEvent', () => {
     await expect(trackEvent('Clicked on login', 'Login', 'Click')).resolves.toBeUndefined();
     expect(logged).toHaveBeenCalledTimes(1);
   });
+
+  it('lets a loyalty event sender that start-up did not register show in tests', () => {
+    setInstallation('100001', true);
+    setLoyaltyEventSender(null);
+    expect(() => trackEvent('Clicked on login', 'Login', 'Click')).toThrow(
+      'No loyalty event sender is registered',
+    );
+  });
 });
 
 describe('the other analytics calls', () => {

@@ -1,4 +1,5 @@
 import { DEV_PROVIDER_CODES } from '@/config/constants';
+import { rethrowMissingStartUpHandler } from '@/config/startUpHandlers';
 import { sendLoyaltyEvent } from '@/services/loyaltyEvents';
 import { analyticsService } from '@/platform/analytics';
 import { deviceDetails } from '@/platform/deviceDetails';
@@ -57,8 +58,9 @@ export function trackEvent(
         ...(label !== undefined ? { label: dashed(label) } : {}),
         ...(value !== undefined ? { value } : {}),
       });
-    } catch {
-      // The loyalty mirror never stands in the way of analytics.
+    } catch (error) {
+      // The loyalty mirror never stands in the way of analytics, but a sender missing from start-up shows.
+      rethrowMissingStartUpHandler(error);
     }
   }
   if (isTestInstallation()) return Promise.resolve();

@@ -1,3 +1,5 @@
+import { MissingStartUpHandlerError, setMissingStartUpHandlerThrows } from '@/config/startUpHandlers';
+
 import { sendLoyaltyEvent, setLoyaltyEventSender } from './loyaltyEvents';
 
 afterEach(() => setLoyaltyEventSender(null));
@@ -10,16 +12,22 @@ describe('sendLoyaltyEvent', () => {
     expect(sender).toHaveBeenCalledWith('app-interaction', { category: 'loyalty' });
   });
 
-  it.each([
-    ['no sender is registered', null],
-    [
-      'the sender throws',
-      () => {
-        throw new Error('not ready');
-      },
-    ],
-  ])('does nothing visible when %s', (_, sender) => {
-    setLoyaltyEventSender(sender);
+  it('does nothing visible when the sender throws', () => {
+    setLoyaltyEventSender(() => {
+      throw new Error('not ready');
+    });
     expect(() => sendLoyaltyEvent('app-interaction', {})).not.toThrow();
+  });
+
+  it('reports a sender that start-up did not register: it throws in tests, and a release build goes on', () => {
+    expect(() => sendLoyaltyEvent('app-interaction', {})).toThrow(MissingStartUpHandlerError);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    setMissingStartUpHandlerThrows(false);
+    try {
+      expect(() => sendLoyaltyEvent('app-interaction', {})).not.toThrow();
+    } finally {
+      setMissingStartUpHandlerThrows(null);
+      warn.mockRestore();
+    }
   });
 });

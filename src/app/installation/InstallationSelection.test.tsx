@@ -1,10 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { initI18n } from '@/i18n';
 import {
@@ -15,7 +11,7 @@ import {
   SET_PROVIDER_CODE,
 } from '@/state/slices/app';
 import { appStore } from '@/state/store';
-import { MToastHost, useStoreToastRef } from '@/ui/toasts';
+import { mountScreens } from '@/test/screenHarness';
 
 import InstallationSelection from './InstallationSelection';
 import { getAppUrlFromQuorv } from '@/actions/installation';
@@ -25,26 +21,12 @@ jest.mock('@/actions/installation', () => ({
   getAppUrlFromQuorv: jest.fn(() => () => Promise.resolve()),
 }));
 
-const Stack = createNativeStackNavigator();
-
-function ToastRef() {
-  useStoreToastRef();
-  return null;
-}
-
 function renderScreen() {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={appStore}>{children}</Provider>;
-  return render(
-    <NavigationContainer>
-      <MToastHost>
-        <ToastRef />
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="InstallationSelection" component={InstallationSelection} />
-        </Stack.Navigator>
-      </MToastHost>
-    </NavigationContainer>,
-    { wrapper },
-  );
+  return mountScreens({
+    store: appStore,
+    initialRoute: 'InstallationSelection',
+    screens: { InstallationSelection },
+  });
 }
 
 const dispatch = (type: string, payload?: unknown) => act(() => void appStore.dispatch({ type, payload }));

@@ -1,9 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Profiler, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { placeholderFor } from '@/app/navigation/PlaceholderScreen';
 import { dateAdapter } from '@/config/dates/dateAdapter';
@@ -18,48 +14,31 @@ import {
 } from '@/state/slices/app';
 import { GLOBAL_LOGIN_SUCCESS, LOGIN, LOGIN_FAILED, UPDATE_CUSTOMER_SUCCESS } from '@/state/slices/auth';
 import { appStore } from '@/state/store';
-import { createTestQueryClient } from '@/test/appProviders';
 import { mockApiUrl, mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
-import { MToastHost, useStoreToastRef } from '@/ui/toasts';
+import { mountScreens } from '@/test/screenHarness';
 
 import Login from './Login';
 import { runtimeKey } from '@/i18n/types';
+import { withStandInSessionHandlers } from '@/test/sessionHandlers';
 
 const mock = withMockApiStore('login');
-const Stack = createNativeStackNavigator();
-
-function ToastRef() {
-  useStoreToastRef();
-  return null;
-}
-
+withStandInSessionHandlers();
 function renderLogin(individualApp = true, onDraw?: () => void) {
-  const queryClient = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={appStore}>
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    </Provider>
+  const LogIn = () => (
+    <Profiler id="login" onRender={() => onDraw?.()}>
+      <Login individualApp={individualApp} />
+    </Profiler>
   );
-  return render(
-    <NavigationContainer>
-      <MToastHost>
-        <ToastRef />
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="LogIn">
-            {() => (
-              <Profiler id="login" onRender={() => onDraw?.()}>
-                <Login individualApp={individualApp} />
-              </Profiler>
-            )}
-          </Stack.Screen>
-          <Stack.Screen name="ResetPasswords" component={placeholderFor('ResetPasswords')} />
-          <Stack.Screen name="ForgotPassword" component={placeholderFor('ForgotPassword')} />
-        </Stack.Navigator>
-      </MToastHost>
-    </NavigationContainer>,
-    { wrapper },
-  );
+  return mountScreens({
+    store: appStore,
+    initialRoute: 'LogIn',
+    screens: {
+      LogIn,
+      ResetPasswords: placeholderFor('ResetPasswords'),
+      ForgotPassword: placeholderFor('ForgotPassword'),
+    },
+  });
 }
 
 function selectInstallation(policies: boolean) {

@@ -110,3 +110,21 @@ describe('registerSessionHandlers', () => {
     }
   });
 });
+
+describe('start-up', () => {
+  it('registers every handler that the lower layers call up to, once the app module has loaded', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { hasLogoutCleanUps } = await import('@/actions/sessionEnd');
+      const { isForcedLogoutRegistered } = await import('@/services/auth');
+      const { isLoyaltyEventSenderRegistered } = await import('@/services/loyaltyEvents');
+      const registered = () => ({
+        forcedLogout: isForcedLogoutRegistered(),
+        loyaltyEventSender: isLoyaltyEventSenderRegistered(),
+        logoutCleanUps: hasLogoutCleanUps(),
+      });
+      expect(registered()).toEqual({ forcedLogout: false, loyaltyEventSender: false, logoutCleanUps: false });
+      await import('@/app/App');
+      expect(registered()).toEqual({ forcedLogout: true, loyaltyEventSender: true, logoutCleanUps: true });
+    });
+  });
+});

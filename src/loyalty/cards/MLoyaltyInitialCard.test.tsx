@@ -14,6 +14,9 @@ import MLoyaltyInitialCard, {
   firstLetterOf,
   loyaltyCardWants,
 } from './MLoyaltyInitialCard';
+import { withStandInSessionHandlers } from '@/test/sessionHandlers';
+
+withStandInSessionHandlers();
 
 const member = setUpLoyaltyMember('cards');
 const WEEKLY = '57a1b2c3-0004-4d00-8000-000000000001';

@@ -16,6 +16,9 @@ import { until } from '@/test/until';
 import { getTestID } from '@/ui/getTestID';
 
 import MGlobalPopups from './MGlobalPopups';
+import { withStandInSessionHandlers } from '@/test/sessionHandlers';
+
+withStandInSessionHandlers();
 
 const member = setUpLoyaltyMember('popups');
 const TEN_CLASSES = 'a1c2e3f4-0002-4b00-9000-000000000002';

@@ -7,6 +7,9 @@ import { until } from '@/test/until';
 import { getTestID } from '@/ui/getTestID';
 
 import LoyaltyAchievements from './LoyaltyAchievements';
+import { withStandInSessionHandlers } from '@/test/sessionHandlers';
+
+withStandInSessionHandlers();
 
 const member = setUpLoyaltyMember('achievements');
 const TEN_CLASSES = 'a1c2e3f4-0002-4b00-9000-000000000002';

@@ -10,6 +10,9 @@ import { JyxLoyaltyChallenges } from '@/loyalty/data/JyxLoyaltyChallenges';
 
 import { MLoyaltyChallengesActiveList, MLoyaltyChallengesHistoryList } from './components/challengesList';
 import LoyaltyChallenges from './LoyaltyChallenges';
+import { withStandInSessionHandlers } from '@/test/sessionHandlers';
+
+withStandInSessionHandlers();
 
 const member = setUpLoyaltyMember('challenges');
 

@@ -8,6 +8,9 @@ import { until } from '@/test/until';
 import { getTestID } from '@/ui/getTestID';
 
 import LoyaltyHome from './LoyaltyHome';
+import { withStandInSessionHandlers } from '@/test/sessionHandlers';
+
+withStandInSessionHandlers();
 
 const member = setUpLoyaltyMember('home');
 

@@ -8,6 +8,9 @@ import { until } from '@/test/until';
 import { getTestID } from '@/ui/getTestID';
 
 import LoyaltyOnboarding from './LoyaltyOnboarding';
+import { withStandInSessionHandlers } from '@/test/sessionHandlers';
+
+withStandInSessionHandlers();
 
 const member = setUpLoyaltyMember('onboarding');
 

@@ -10,6 +10,9 @@ import { until } from '@/test/until';
 import { getTestID } from '@/ui/getTestID';
 
 import LoyaltyReferFriend, { invitationText } from './LoyaltyReferFriend';
+import { withStandInSessionHandlers } from '@/test/sessionHandlers';
+
+withStandInSessionHandlers();
 
 const member = setUpLoyaltyMember('refer');
 

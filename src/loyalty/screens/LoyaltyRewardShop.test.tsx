@@ -7,6 +7,9 @@ import { until } from '@/test/until';
 import { getTestID } from '@/ui/getTestID';
 
 import LoyaltyRewardShop from './LoyaltyRewardShop';
+import { withStandInSessionHandlers } from '@/test/sessionHandlers';
+
+withStandInSessionHandlers();
 
 const member = setUpLoyaltyMember('shop');
 

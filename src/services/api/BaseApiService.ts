@@ -8,6 +8,7 @@ import axios, {
 } from 'axios';
 
 import { HTTP_CONNECTION_TIMEOUT, HTTP_RESPONSE_TIMEOUT } from '@/config/constants';
+import { rethrowMissingStartUpHandler } from '@/config/startUpHandlers';
 import { updateServerTypeFromResponseHeaders } from '@/services/serverType';
 import { storeLanguageResolver } from '@/state/resolvers';
 
@@ -338,8 +339,9 @@ export class BaseApiService {
     try {
       const outcome = provider.onAuthFailure(this._transformError(error), sentAuthorization(failure));
       if (isPromiseLike(outcome)) Promise.resolve(outcome).catch(() => undefined);
-    } catch {
-      // The provider's trouble must not change the request's own failure.
+    } catch (trouble) {
+      // The provider's trouble must not change the request's own failure, unless start-up left it unset.
+      rethrowMissingStartUpHandler(trouble);
     }
   }
 }

@@ -16,6 +16,7 @@ import {
   type SecureStore,
   setSecureStoreImplementation,
 } from '@/platform/secureStore';
+import { setMissingStartUpHandlerThrows } from '@/config/startUpHandlers';
 import { BaseApiService } from '@/services/api/BaseApiService';
 import { type ApiError } from '@/services/api/types';
 import { authService } from '@/services/AuthService';
@@ -242,6 +243,24 @@ describe('401 answers reaching the provider', () => {
     expect(forced).not.toHaveBeenCalled();
     await expect(member.validate()).rejects.toMatchObject({ response: { status: 401 } });
     expect(forced).toHaveBeenCalledTimes(1);
+  });
+
+  it('of an expired password, with no forced logout registered, fail in tests and go on in a release build', async () => {
+    await signIn(3600);
+    await mockControl.addFault(mock.storeId, {
+      path: '/api/ver3/auth/validate',
+      status: 401,
+      body: { errorCode: PASSWORD_EXPIRED_ERROR_CODE },
+    });
+    await expect(member.validate()).rejects.toThrow('No forced logout is registered');
+    setMissingStartUpHandlerThrows(false);
+    try {
+      await expect(member.validate()).rejects.toMatchObject({ response: { status: 401 } });
+      await expect(member.validate()).rejects.toMatchObject({ response: { status: 401 } });
+    } finally {
+      setMissingStartUpHandlerThrows(null);
+    }
+    expect(consoleLines.filter((line) => line.includes('No forced logout is registered'))).toHaveLength(1);
   });
 
   it('leave the member signed in for any other reason', async () => {

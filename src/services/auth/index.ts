@@ -1,4 +1,5 @@
 import { AsyncStorageKeys } from '@/config/constants';
+import { reportMissingStartUpHandler } from '@/config/startUpHandlers';
 import { deletePushToken } from '@/services/pushToken';
 import { describeFailure } from '@/services/api/describeFailure';
 import { type ApiError } from '@/services/api/types';
@@ -53,9 +54,17 @@ export function setForcedLogout(handler: ForcedLogout | null): void {
   forcedLogout = handler;
 }
 
+export function isForcedLogoutRegistered(): boolean {
+  return forcedLogout !== null;
+}
+
 function forceLogout(reason: string): void {
+  if (!forcedLogout) {
+    reportMissingStartUpHandler('forced logout');
+    return;
+  }
   try {
-    const outcome = forcedLogout?.();
+    const outcome = forcedLogout();
     Promise.resolve(outcome).catch((failure: unknown) => warnLogoutFailure(reason, failure));
   } catch (failure) {
     warnLogoutFailure(reason, failure);

@@ -7,6 +7,7 @@ import {
   getUpdatedDarkTheme,
   getUpdatedLightTheme,
 } from '@/config/theme/themes';
+import { type CustomerRecord } from '@/services/customerRecord';
 import { type SliceAction, type StoreAction } from '@/state/actionTypes';
 import {
   type ErrorCode,
@@ -122,7 +123,7 @@ export interface InitialDataPayload {
   defaultBusinessUnitId?: RecordId | null;
   groupActivityBookings?: ServerRecord[] | null;
   serviceBookings?: ServerRecord[] | null;
-  customer?: ServerRecord | null;
+  customer?: CustomerRecord | null;
 }
 
 export interface AppUpdatePopupData {

@@ -6,6 +6,7 @@ import {
   errorWriters,
   type Failure,
 } from '@/state/errorFields';
+import { type CustomerRecord } from '@/services/customerRecord';
 import { type RecordId, type ServerRecord } from '@/state/records';
 import { type InitialDataPayload, GLOBAL_LOAD_INITIAL_DATA_SUCCESS } from '@/state/slices/app';
 import { GLOBAL_ACCEPT_BOOKING_TERMS_SUCCESS } from '@/state/slices/groupActivities';
@@ -154,7 +155,7 @@ function emptyWorkoutSummary(): WorkoutSummary {
 
 export interface CustomerPayloads {
   [GET_CUSTOMER_PROFILE]: undefined;
-  [GET_CUSTOMER_PROFILE_SUCCESS]: ServerRecord;
+  [GET_CUSTOMER_PROFILE_SUCCESS]: CustomerRecord;
   [GET_CUSTOMER_PROFILE_FAILED]: Failure;
   [GET_CUSTOMER_WORKOUTS]: undefined;
   [GET_CUSTOMER_WORKOUTS_SUCCESS]: GraphData;
@@ -227,9 +228,9 @@ export interface CustomerPayloads {
   [CLEAR_TRAINING_HISTORY_DATA]: undefined;
   [GET_PROFILE_IMAGES_FOR_CUSTOMER_FAMILY_MEMBERS_SUCCESS]: FamilyMemberImage[];
   [GET_PROFILE_IMAGES_FOR_CUSTOMER_FAMILY_MEMBERS_FAILED]: ErrorMessageInfo;
-  [UPDATE_CUSTOMER_SUCCESS]: ServerRecord;
+  [UPDATE_CUSTOMER_SUCCESS]: CustomerRecord;
   [GLOBAL_LOAD_INITIAL_DATA_SUCCESS]: InitialDataPayload;
-  [GLOBAL_ACCEPT_BOOKING_TERMS_SUCCESS]: ServerRecord | null;
+  [GLOBAL_ACCEPT_BOOKING_TERMS_SUCCESS]: CustomerRecord | null;
   [UPDATE_EXISTING_DIRECT_DEBIT_CONSENT_SE_IN_MY_PAYMENT_DETAILS_SUCCESS]: ConsentRecord;
 }
 
@@ -238,7 +239,7 @@ export type CustomerAction = SliceAction<CustomerPayloads>;
 
 export interface CustomerState {
   isFetchingProfile: boolean | null;
-  customerProfile: ServerRecord | null;
+  customerProfile: CustomerRecord | null;
   errorOnCustomerProfile: ErrorCode;
   errorOnCustomerProfileOptions: ErrorOptions;
   isFetchingCustomerWorkouts: boolean | null;

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 /** The error code (or text) of each field that fails its rules; a field without one passes. */
 export type FormErrors<Values> = Partial<Record<keyof Values, string>>;
@@ -37,17 +37,22 @@ export function useForm<Values extends object>({
   enableReinitialize = false,
 }: FormOptions<Values>): FormState<Values> {
   const [values, setValues] = useState<Values>(initialValues);
+  // The values as last changed, for a submit started before the change has been drawn.
+  const latest = useRef(values);
   const [touched, setTouched] = useState<Partial<Record<keyof Values, boolean>>>({});
   const [serverErrors, setServerErrors] = useState<Partial<Record<string, string>>>({});
   const [submitCount, setSubmitCount] = useState(0);
   // The starting values are compared by content: a new record with the same values changes nothing.
   const startKey = JSON.stringify(initialValues);
-  const [seenStart, setSeenStart] = useState(startKey);
-  if (enableReinitialize && seenStart !== startKey) {
-    setSeenStart(startKey);
+  const [start, setStart] = useState({ key: startKey, values: initialValues });
+  if (enableReinitialize && start.key !== startKey) {
+    setStart({ key: startKey, values: initialValues });
     setValues(initialValues);
     setServerErrors({});
   }
+  useLayoutEffect(() => {
+    latest.current = start.values;
+  }, [start]);
 
   const ruleErrors = useMemo(() => validate(values), [validate, values]);
   const errors = useMemo(
@@ -56,6 +61,7 @@ export function useForm<Values extends object>({
   );
 
   const setFieldValue = useCallback(<Key extends keyof Values>(field: Key, value: Values[Key]) => {
+    latest.current = { ...latest.current, [field]: value };
     setValues((current) => ({ ...current, [field]: value }));
     setServerErrors((current) => {
       if (!(field in current)) return current;
@@ -81,7 +87,7 @@ export function useForm<Values extends object>({
 
   const submit = useCallback(
     async (onValid: (submitted: Values) => void | Promise<void>) => {
-      const current = values;
+      const current = latest.current;
       setSubmitCount((count) => count + 1);
       setTouched(
         Object.fromEntries(Object.keys(current).map((key) => [key, true])) as Partial<
@@ -93,7 +99,7 @@ export function useForm<Values extends object>({
       await onValid(current);
       return true;
     },
-    [validate, values],
+    [validate],
   );
 
   const shownError = useCallback(

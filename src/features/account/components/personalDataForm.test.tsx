@@ -5,7 +5,7 @@ import { createAppProviders } from '@/test/appProviders';
 import { storeWithInstallation } from '@/test/installationState';
 import { mockControl } from '@/test/mockApi';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
-import { renderScreenInStack } from '@/test/screenStack';
+import { renderScreenInStack } from '@/test/screenHarness';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import { useCountries } from '../countries/useCountries';

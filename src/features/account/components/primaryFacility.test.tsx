@@ -6,7 +6,7 @@ import {
   setSelectedSubscription,
 } from '@/actions/subscription';
 import { installInStore, storeWithInstallation, type TestFacility } from '@/test/installationState';
-import { renderScreenInStack } from '@/test/screenStack';
+import { renderScreenInStack } from '@/test/screenHarness';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import PrimaryFacility from './PrimaryFacility';

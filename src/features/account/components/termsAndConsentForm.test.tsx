@@ -7,7 +7,7 @@ import { apiPath, sentRequests, signOutOfDevice } from '@/actions/testHarness';
 import { storeWithInstallation } from '@/test/installationState';
 import { mockControl } from '@/test/mockApi';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
-import { renderScreenInStack } from '@/test/screenStack';
+import { renderScreenInStack } from '@/test/screenHarness';
 import * as toasts from '@/ui/toasts/toast';
 import { ScreenNames } from '@/ui/ScreenNames';
 

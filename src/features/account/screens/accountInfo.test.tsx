@@ -4,7 +4,7 @@ import { fetchCustomerProfile } from '@/actions/customer';
 import { sentRequests, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
 import { withMockApiStore } from '@/test/mockApiStore';
 import { storeWithInstallation } from '@/test/installationState';
-import { PREVIOUS_ROUTE, renderScreenInStack } from '@/test/screenStack';
+import { PREVIOUS_ROUTE, renderScreenInStack } from '@/test/screenHarness';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import AccountInfo from './AccountInfo';

@@ -5,7 +5,7 @@ import { sentRequests, signInDemoMember, signOutOfDevice } from '@/actions/testH
 import { storeWithInstallation } from '@/test/installationState';
 import { mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
-import { renderScreenInStack } from '@/test/screenStack';
+import { renderScreenInStack } from '@/test/screenHarness';
 import * as toasts from '@/ui/toasts/toast';
 import { ScreenNames } from '@/ui/ScreenNames';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setCurrentPersonalDataTab } from '@/actions/subscription';
 import { storeWithInstallation, type TestFacility } from '@/test/installationState';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
-import { PREVIOUS_ROUTE, renderScreenInStack } from '@/test/screenStack';
+import { PREVIOUS_ROUTE, renderScreenInStack } from '@/test/screenHarness';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import CreateAccountFlow from './CreateAccountFlow';

@@ -4,7 +4,7 @@ import { sentRequests } from '@/actions/testHarness';
 import { FORGOT_PASSWORD_SUCCESS } from '@/state/slices/auth';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
 import { storeWithInstallation } from '@/test/installationState';
-import { PREVIOUS_ROUTE, renderScreenInStack } from '@/test/screenStack';
+import { PREVIOUS_ROUTE, renderScreenInStack } from '@/test/screenHarness';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import { emailDomainOf } from '../passwordReset/usePasswordResetRequest';

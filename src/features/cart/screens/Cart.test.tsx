@@ -1,7 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   apiPath,
@@ -18,7 +15,6 @@ import {
   setHardwareBackKeyImplementation,
 } from '@/platform/backKey';
 import { type AppStore } from '@/state/store';
-import { createAppProviders } from '@/test/appProviders';
 import { mockControl } from '@/test/mockApi';
 import { cartStore } from '@/test/cartStore';
 import { withMockApiStore } from '@/test/mockApiStore';
@@ -28,17 +24,13 @@ import { logout } from '@/actions/auth';
 import { updateGuestUserAction } from '@/actions/installation';
 import { type OrderRecord } from '@/services/orders/OrderRecord';
 import { ordersService } from '@/services/orders/OrdersService';
+import { navigation, renderScreens, routeNames } from '@/test/screenHarness';
 import Cart from './Cart';
 
 const ORDER = 4500;
 const mock = withMockApiStore('cart-screen');
 const id = (name: string) => `test:id/${name}`;
-type Routes = Record<string, object | undefined>;
-const Stack = createNativeStackNavigator<Routes>();
-const navigation = createNavigationContainerRef<Routes>();
-const Named = ({ name }: { name: string }) => <Text>{name}</Text>;
 let backKey: MemoryBackKey;
-const clients: { clear(): void }[] = [];
 
 beforeEach(async () => {
   const real = features.useFeature;
@@ -55,34 +47,24 @@ beforeEach(async () => {
   await signInDemoMember();
 });
 afterEach(async () => {
-  for (const client of clients.splice(0)) client.clear();
   setHardwareBackKeyImplementation(null);
   jest.restoreAllMocks();
   await signOutOfDevice();
 });
 
 async function renderCart(store: AppStore) {
-  const { wrapper: Providers, queryClient } = createAppProviders(store);
-  clients.push(queryClient);
-  render(
-    <Providers>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="BottomTab" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="BottomTab">{() => <Named name="Explore tabs" />}</Stack.Screen>
-          <Stack.Screen name="Cart" component={Cart} />
-          <Stack.Screen name="OrderConfirm">{() => <Named name="Order confirmation" />}</Stack.Screen>
-          <Stack.Screen name="Subscription">{() => <Named name="Join" />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
-  act(() => navigation.navigate('Cart'));
+  await renderScreens({
+    store,
+    initialRoute: 'Cart',
+    history: ['BottomTab'],
+    screens: { Cart },
+    otherRoutes: ['OrderConfirm', 'Subscription'],
+  });
   await screen.findByTestId(id('checkout_button'), {}, { timeout: 10000 });
 }
 
 const card = (section: string, itemId: number) =>
   within(screen.getByTestId(id(`cart_item_${section}_${itemId}`)));
-const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
 const lines = async () =>
   (await sentRequests(mock.storeId)).map((entry) => `${entry.method} ${apiPath(entry).split('?')[0]}`);
 

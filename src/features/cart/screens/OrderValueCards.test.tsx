@@ -1,7 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { searchValueCard } from '@/actions/orderActions';
 import { mockApiBase, pointAtInstallation, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
@@ -14,9 +11,9 @@ import {
 import { type OrderRecord } from '@/services/orders/OrderRecord';
 import { ordersService } from '@/services/orders/OrdersService';
 import { type AppStore } from '@/state/store';
-import { createAppProviders } from '@/test/appProviders';
 import { cartStore } from '@/test/cartStore';
 import { withMockApiStore } from '@/test/mockApiStore';
+import { navigation, renderScreens } from '@/test/screenHarness';
 
 import OrderValueCards from './OrderValueCards';
 import { getGiftCardMessage, getRemovalErrorText, getValueCardBalance } from '../components/valueCardTexts';
@@ -24,10 +21,6 @@ import { getGiftCardMessage, getRemovalErrorText, getValueCardBalance } from '..
 const ORDER = 4500;
 withMockApiStore('order-value-cards');
 const id = (name: string) => `test:id/${name}`;
-type Routes = Record<string, object | undefined>;
-const Stack = createNativeStackNavigator<Routes>();
-const navigation = createNavigationContainerRef<Routes>();
-const clients: { clear(): void }[] = [];
 let backKey: MemoryBackKey;
 
 beforeEach(async () => {
@@ -37,25 +30,17 @@ beforeEach(async () => {
   await signInDemoMember();
 });
 afterEach(async () => {
-  for (const client of clients.splice(0)) client.clear();
   setHardwareBackKeyImplementation(null);
   await signOutOfDevice();
 });
 
 async function renderScreen(store: AppStore) {
-  const { wrapper: Providers, queryClient } = createAppProviders(store);
-  clients.push(queryClient);
-  render(
-    <Providers>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="OrderConfirm" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="OrderConfirm">{() => <Text>Order confirmation</Text>}</Stack.Screen>
-          <Stack.Screen name="OrderValueCards" component={OrderValueCards} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
-  act(() => navigation.navigate('OrderValueCards'));
+  await renderScreens({
+    store,
+    initialRoute: 'OrderValueCards',
+    history: ['OrderConfirm'],
+    screens: { OrderValueCards },
+  });
   await screen.findByTestId(id('value_card_number_input'));
 }
 

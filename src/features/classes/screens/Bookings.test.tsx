@@ -1,41 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { browserBeaconSource } from '@/platform/beaconRanging';
 import { GLOBAL_GET_APP_URL_FROM_QUORV_SUCCESS } from '@/state/slices/app';
 import { TOKEN_SUCCESS } from '@/state/slices/auth';
 import { appStore } from '@/state/store';
-import { createAppProviders } from '@/test/appProviders';
 import { mockControl } from '@/test/mockApi';
 import { loadMockInstallation } from '@/test/mockInstallation';
 import { setUpServiceSession } from '@/test/serviceSession';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { mountScreens } from '@/test/screenHarness';
 
 import Bookings from './Bookings';
 
 const session = setUpServiceSession('my-bookings');
 const UUID = '5A4BCFCE-174E-4BAC-A814-092E77F6B7E5';
-const Stack = createNativeStackNavigator();
 
 function renderBookings() {
-  const { queryClient } = createAppProviders(appStore);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={appStore}>
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    </Provider>
-  );
-  const view = render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="MyBookings" component={Bookings} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { wrapper },
-  );
-  return { ...view, queryClient };
+  return mountScreens({ store: appStore, initialRoute: 'MyBookings', screens: { MyBookings: Bookings } });
 }
 
 beforeEach(async () => {

@@ -1,24 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { TOKEN_SUCCESS } from '@/state/slices/auth';
 import { GET_CUSTOMER_PROFILE_SUCCESS } from '@/state/slices/customer';
 import { appStore } from '@/state/store';
-import { createAppProviders } from '@/test/appProviders';
 import { mockControl } from '@/test/mockApi';
 import { loadMockInstallation } from '@/test/mockInstallation';
 import { setUpServiceSession } from '@/test/serviceSession';
+import { mountScreens } from '@/test/screenHarness';
 
 import GroupActivities from './GroupActivities';
 
 const session = setUpServiceSession('class-schedule');
-const Stack = createNativeStackNavigator();
 const id = (name: string) => `test:id/${name}`;
 const LONG = { timeout: 10000 };
-
-let providers: ReturnType<typeof createAppProviders>;
 
 /** Stands in for the class details: names the class it was opened for. */
 function DetailsStandIn({ route }: { route: { params?: { groupActivityId?: number } } }) {
@@ -26,18 +22,11 @@ function DetailsStandIn({ route }: { route: { params?: { groupActivityId?: numbe
 }
 
 function renderSchedule() {
-  providers = createAppProviders(appStore);
-  const { wrapper: Providers } = providers;
-  render(
-    <Providers>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Classes" component={GroupActivities} />
-          <Stack.Screen name="GroupActivityDetails" component={DetailsStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
+  mountScreens({
+    store: appStore,
+    initialRoute: 'Classes',
+    screens: { Classes: GroupActivities, GroupActivityDetails: DetailsStandIn as ComponentType },
+  });
 }
 
 beforeEach(async () => {
@@ -47,7 +36,6 @@ beforeEach(async () => {
   // The member's home club is the schedule's starting facility.
   appStore.dispatch({ type: GET_CUSTOMER_PROFILE_SUCCESS, payload: { id: 1001, businessUnit: { id: 1 } } });
 });
-afterEach(() => providers.queryClient.clear());
 
 describe('the class schedule', () => {
   it("lists the member's week of classes day by day under the all-classes title", async () => {

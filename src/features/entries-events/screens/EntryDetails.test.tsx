@@ -8,7 +8,7 @@ import { cartStore } from '@/test/cartStore';
 import { installInStore, storeWithInstallation } from '@/test/installationState';
 import { mockControl } from '@/test/mockApi';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
-import { renderScreenInStack } from '@/test/screenStack';
+import { renderScreenInStack } from '@/test/screenHarness';
 import { type AppStore } from '@/state/store';
 import { ScreenNames } from '@/ui/ScreenNames';
 

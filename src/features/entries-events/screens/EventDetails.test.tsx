@@ -5,7 +5,7 @@ import * as features from '@/config/features';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { storeWithInstallation } from '@/test/installationState';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
-import { renderScreenInStack } from '@/test/screenStack';
+import { renderScreenInStack } from '@/test/screenHarness';
 import { ScreenNames } from '@/ui/ScreenNames';
 import * as toasts from '@/ui/toasts/toast';
 

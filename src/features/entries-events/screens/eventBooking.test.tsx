@@ -8,7 +8,7 @@ import { GET_EVENT_PRODUCT_ADDITIONS_SUCCESS } from '@/state/slices/products';
 import { storeWithInstallation, type TestFacility } from '@/test/installationState';
 import { mockControl } from '@/test/mockApi';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
-import { renderScreenInStack } from '@/test/screenStack';
+import { renderScreenInStack } from '@/test/screenHarness';
 import { ScreenNames } from '@/ui/ScreenNames';
 import * as toasts from '@/ui/toasts/toast';
 

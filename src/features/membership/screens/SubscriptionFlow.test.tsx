@@ -5,7 +5,7 @@ import { signOutOfDevice } from '@/actions/testHarness';
 import { GET_WEB_CATEGORIES_SUCCESS } from '@/state/slices/webCategories';
 import { storeWithInstallation } from '@/test/installationState';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
-import { renderScreenInStack } from '@/test/screenStack';
+import { renderScreenInStack } from '@/test/screenHarness';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import SubscriptionFlow from './SubscriptionFlow';

@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createMemoryBackKey, setHardwareBackKeyImplementation } from '@/platform/backKey';
 import { VALUE_CARD_ADD_SUCCESS } from '@/state/slices/orders';
-import { installationStore } from '@/test/screenHarness';
-import { renderScreenInStack } from '@/test/screenStack';
+import { installationStore, renderScreenInStack } from '@/test/screenHarness';
 
 import ValueCardsDetails from './ValueCardsDetails';
 

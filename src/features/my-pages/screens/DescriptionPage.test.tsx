@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreenInStack } from '@/test/screenStack';
+import { renderScreenInStack } from '@/test/screenHarness';
 import * as toasts from '@/ui/toasts/toast';
 
 import DescriptionPage from './DescriptionPage';

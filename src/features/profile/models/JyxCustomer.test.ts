@@ -1,6 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { type CustomerRecord, JyxCustomer, useMemoizedCustomer } from './JyxCustomer';
+import { type CustomerRecord } from '@/services/customerRecord';
+
+import { JyxCustomer, useMemoizedCustomer } from './JyxCustomer';
 
 describe('JyxCustomer', () => {
   it('answers with its defaults over no record', () => {

@@ -1,19 +1,6 @@
 import { useMemo } from 'react';
 
-/** The signed-in member's customer record, as far as the wrapper reads it. */
-export interface CustomerRecord {
-  id?: number | null;
-  customerNumber?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  email?: string | null;
-  customerType?: { id?: number | null } | null;
-  businessUnit?: { id?: number | null } | null;
-  profileImage?: { id?: number | string | null; imageUrl?: string | null; status?: string | null } | null;
-  familyMembers?: { id?: number | null }[] | null;
-  acceptedBookingTerms?: boolean | null;
-  [field: string]: unknown;
-}
+import { type CustomerRecord } from '@/services/customerRecord';
 
 /** A read-only view of one customer record, or of none; its getters never fail. */
 export class JyxCustomer {

@@ -1,55 +1,38 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockApiBase, pointAtInstallation, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { type AppStore, createAppStore } from '@/state/store';
-import { createAppProviders } from '@/test/appProviders';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
+import { renderScreens, routeNames } from '@/test/screenHarness';
+import { withStandInSessionHandlers } from '@/test/sessionHandlers';
 
 import DeleteAccount from './DeleteAccount';
 
 const mock = withMockApiStore('delete-account');
+withStandInSessionHandlers();
 const id = (name: string) => `test:id/${name}`;
-type Routes = Record<string, object | undefined>;
-const Stack = createNativeStackNavigator<Routes>();
-const navigation = createNavigationContainerRef<Routes>();
-const clients: { clear(): void }[] = [];
 
 beforeEach(async () => {
   pointAtInstallation(mockApiBase());
   await signInDemoMember();
 });
-afterEach(async () => {
-  for (const client of clients.splice(0)) client.clear();
-  await signOutOfDevice();
-});
+afterEach(signOutOfDevice);
 
 async function renderScreen(): Promise<AppStore> {
   const store = createAppStore();
   pointAtInstallation(mockApiBase(), 449, store);
   store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: DEMO_MEMBER.customerId });
-  const { wrapper: Providers, queryClient } = createAppProviders(store);
-  clients.push(queryClient);
-  render(
-    <Providers>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="AccountInformation" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="AccountInformation">{() => <Text>Account information</Text>}</Stack.Screen>
-          <Stack.Screen name="DeleteAccount" component={DeleteAccount} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
-  act(() => navigation.navigate('DeleteAccount'));
+  await renderScreens({
+    store,
+    initialRoute: 'DeleteAccount',
+    history: ['AccountInformation'],
+    screens: { DeleteAccount },
+  });
   await screen.findByTestId(id('delete_account_page'));
   return store;
 }
-
-const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
 
 describe('the delete-account screen', () => {
   it('keeps the account and goes back with KEEP MY ACCOUNT', async () => {

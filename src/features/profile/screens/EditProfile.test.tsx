@@ -1,25 +1,18 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchCustomerProfile } from '@/actions/customer';
 import { mockApiBase, pointAtInstallation, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { createAppStore } from '@/state/store';
-import { createAppProviders } from '@/test/appProviders';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 import * as toasts from '@/ui/toasts/toast';
+import { renderScreens } from '@/test/screenHarness';
 
 import EditProfile from './EditProfile';
 
 const mock = withMockApiStore('edit-profile');
 const id = (name: string) => `test:id/${name}`;
-type Routes = Record<string, object | undefined>;
-const Stack = createNativeStackNavigator<Routes>();
-const navigation = createNavigationContainerRef<Routes>();
-const clients: { clear(): void }[] = [];
 const CUSTOMER = `/api/ver3/customers/${DEMO_MEMBER.customerId}`;
 
 beforeEach(async () => {
@@ -28,7 +21,6 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   jest.restoreAllMocks();
-  for (const client of clients.splice(0)) client.clear();
   await signOutOfDevice();
 });
 
@@ -37,19 +29,7 @@ async function renderEditing() {
   pointAtInstallation(mockApiBase(), 449, store);
   store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: DEMO_MEMBER.customerId });
   await store.dispatch(fetchCustomerProfile(DEMO_MEMBER.customerId));
-  const { wrapper: Providers, queryClient } = createAppProviders(store);
-  clients.push(queryClient);
-  render(
-    <Providers>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home">{() => <Text>Home</Text>}</Stack.Screen>
-          <Stack.Screen name="EditProfile" component={EditProfile} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
-  act(() => navigation.navigate('EditProfile'));
+  await renderScreens({ store, initialRoute: 'EditProfile', history: ['Home'], screens: { EditProfile } });
   fireEvent.press(await screen.findByTestId(id('editUserPersonalData'), {}, { timeout: 10000 }));
   await waitFor(() => expect(street()).toBeEnabled());
   // The club's field rules are in once the optional number offers its no-number box.

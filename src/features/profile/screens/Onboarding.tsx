@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useId, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { getOwnDefinedParameterValues } from '@/actions/customer';
@@ -25,12 +25,6 @@ import { useProfileImageSource } from '@/ui/images/useProfileImageSource';
 import { resetToExploreOnly, useAppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-interface OnboardingProfile {
-  id?: number | string | null;
-  firstName?: string | null;
-  profileImage?: { imageUrl?: string | null } | null;
-}
-
 const MEMBER_PICTURE_SIZE = 67;
 
 /** Welcomes a new member and invites them to the personalisation questions. */
@@ -40,7 +34,7 @@ export default function Onboarding() {
   const insets = useSafeInsets();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const profile = useAppSelector((state) => state.customer.customerProfile) as OnboardingProfile | null;
+  const profile = useAppSelector((state) => state.customer.customerProfile);
   const mainPicture = useAppAsset('MAIN', ImageSelectionOptionsFactory.byWidth(getScreenWidth()));
   const gradientId = useId();
   const background = colors.black[600];
@@ -101,11 +95,15 @@ export default function Onboarding() {
               <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
             </Svg>
             {pictureUrl ? (
-              <Image
-                testID={getTestID('onboarding_member_picture')}
-                source={pictureSource}
-                style={[styles.memberCircle, { borderRadius: MEMBER_PICTURE_SIZE / 2 }]}
-              />
+              <View testID={getTestID('onboarding_member_picture')} style={styles.memberCircle}>
+                <MImage
+                  source={pictureSource}
+                  forceSource
+                  imageWidth={MEMBER_PICTURE_SIZE}
+                  imageHeight={MEMBER_PICTURE_SIZE}
+                  borderRadius={MEMBER_PICTURE_SIZE / 2}
+                />
+              </View>
             ) : (
               <View
                 testID={getTestID('onboarding_member_letter')}
@@ -122,7 +120,7 @@ export default function Onboarding() {
               <MText
                 testID={getTestID('onboarding_greeting')}
                 type="primaryXlBold"
-                title={`${t('common:welcome')} ${capitalizeFirstLetter(firstName)} !`}
+                title={t('common:welcomeFirstName', { firstName: capitalizeFirstLetter(firstName) })}
                 color={colors.gray[100]}
                 textAlign="center"
                 numberOfLines={2}

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSetting } from '@/config/settings/useSetting';
 import { useThemeColors } from '@/config/theme';
 import { useBackKey } from '@/platform/backKey';
-import MAvatarCard, { type AvatarProfile } from '@/features/profile/components/MAvatarCard';
+import MAvatarCard from '@/features/profile/components/MAvatarCard';
 import { useAppSelector } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
@@ -22,7 +22,7 @@ export default function OnboardingCompleted() {
   const insets = useSafeInsets();
   const navigation = useAppNavigation();
   const filtered = useRouteParams(ScreenNames.OnboardingCompleted)?.filtered === true;
-  const profile = useAppSelector((state) => state.customer.customerProfile) as AvatarProfile | null;
+  const profile = useAppSelector((state) => state.customer.customerProfile);
   const showCustomerImage = !!useSetting('showCustomerImage');
   const background = colors.black[600];
   const { onScroll, statusBar } = useScrolledPastHeader(background);

@@ -1,7 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getOwnDefinedParameterValues } from '@/actions/customer';
 import { getOwnDefinedParameters } from '@/actions/ownDefinedParameters';
@@ -16,19 +13,15 @@ import {
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { GET_CUSTOMER_PROFILE_SUCCESS } from '@/state/slices/customer';
 import { createAppStore } from '@/state/store';
-import { createAppProviders } from '@/test/appProviders';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 import * as toasts from '@/ui/toasts/toast';
+import { navigation, renderScreens } from '@/test/screenHarness';
 
 import PersonalizationQuestion from './PersonalizationQuestion';
 
 const mock = withMockApiStore('questions');
 const id = (name: string) => `test:id/${name}`;
-type Routes = Record<string, object | undefined>;
-const Stack = createNativeStackNavigator<Routes>();
-const navigation = createNavigationContainerRef<Routes>();
-const clients: { clear(): void }[] = [];
 const ANSWERS = `/api/ver3/customers/${DEMO_MEMBER.customerId}/owndefinedparametervalues`;
 const FIRST = 'Hvilke aktiviteter liker du?';
 const SECOND = 'Hva jobber du med?';
@@ -39,7 +32,6 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   jest.restoreAllMocks();
-  for (const client of clients.splice(0)) client.clear();
   await signOutOfDevice();
 });
 
@@ -51,19 +43,13 @@ async function renderFilteredFlow() {
   store.dispatch({ type: GET_CUSTOMER_PROFILE_SUCCESS, payload: { id: DEMO_MEMBER.customerId } });
   await store.dispatch(getOwnDefinedParameters());
   await store.dispatch(getOwnDefinedParameterValues(DEMO_MEMBER.customerId));
-  const { wrapper: Providers, queryClient } = createAppProviders(store);
-  clients.push(queryClient);
-  render(
-    <Providers>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="Profile" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Profile">{() => <Text>Profile</Text>}</Stack.Screen>
-          <Stack.Screen name="PersonalizationQuestion" component={PersonalizationQuestion} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
-  act(() => navigation.navigate('PersonalizationQuestion', { filtered: true }));
+  await renderScreens({
+    store,
+    initialRoute: 'PersonalizationQuestion',
+    initialParams: { filtered: true },
+    history: ['Profile'],
+    screens: { PersonalizationQuestion },
+  });
   await screen.findByText(FIRST);
   fireEvent.press(screen.getByTestId(id('Yoga')));
   return store;

@@ -1,19 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createAppStore } from '@/state/store';
-import { createAppProviders } from '@/test/appProviders';
 import { installInStore, type TestFacility } from '@/test/installationState';
+import { mountScreens, navigation } from '@/test/screenHarness';
 
 import PreferredFacilities from './PreferredFacilities';
 
 const id = (name: string) => `test:id/${name}`;
-type Routes = Record<string, object | undefined>;
-const Stack = createNativeStackNavigator<Routes>();
-const navigation = createNavigationContainerRef<Routes>();
 
 const FACILITIES = [
   { id: 1, name: 'Majorstuen', region: { id: 10, name: 'Oslo' } },
@@ -28,19 +22,13 @@ afterEach(async () => {
 
 function renderScreen(businessUnits: TestFacility[] = FACILITIES) {
   const store = installInStore(createAppStore(), { businessUnits });
-  const { wrapper: Providers } = createAppProviders(store);
-  render(
-    <Providers>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="Settings" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Settings">{() => <Text>Settings</Text>}</Stack.Screen>
-          <Stack.Screen name="PreferredFacilities" component={PreferredFacilities} />
-          <Stack.Screen name="BottomTab">{() => <Text>Explore</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
-  act(() => navigation.navigate('PreferredFacilities'));
+  mountScreens({
+    store,
+    initialRoute: 'PreferredFacilities',
+    history: ['Settings'],
+    screens: { PreferredFacilities },
+    otherRoutes: ['BottomTab'],
+  });
   return store;
 }
 

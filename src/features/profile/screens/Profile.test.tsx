@@ -1,31 +1,23 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { updateGuestUserAction } from '@/actions/installation';
 import { mockApiBase, pointAtInstallation, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { type AppStore, createAppStore } from '@/state/store';
-import { createAppProviders } from '@/test/appProviders';
 import { DEMO_MEMBER } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
+import { mountScreens, navigation } from '@/test/screenHarness';
 
 import Profile from './Profile';
 
 withMockApiStore('profile');
 const id = (name: string) => `test:id/${name}`;
-type Routes = Record<string, object | undefined>;
-const Stack = createNativeStackNavigator<Routes>();
-const navigation = createNavigationContainerRef<Routes>();
-const clients: { clear(): void }[] = [];
 
 beforeEach(async () => {
   pointAtInstallation(mockApiBase());
   await signInDemoMember();
 });
 afterEach(async () => {
-  for (const client of clients.splice(0)) client.clear();
   await signOutOfDevice();
 });
 
@@ -34,19 +26,12 @@ function renderProfile(member: boolean): AppStore {
   pointAtInstallation(mockApiBase(), 449, store);
   if (member) store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: DEMO_MEMBER.customerId });
   else store.dispatch(updateGuestUserAction(true));
-  const { wrapper: Providers, queryClient } = createAppProviders(store);
-  clients.push(queryClient);
-  render(
-    <Providers>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="Profile" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Profile" component={Profile} />
-          <Stack.Screen name="PersonalizationQuestion">{() => <Text>Questions</Text>}</Stack.Screen>
-          <Stack.Screen name="ExploreStack">{() => <Text>Explore</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
+  mountScreens({
+    store,
+    initialRoute: 'Profile',
+    screens: { Profile },
+    otherRoutes: ['PersonalizationQuestion', 'ExploreStack'],
+  });
   return store;
 }
 

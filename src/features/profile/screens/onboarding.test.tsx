@@ -1,102 +1,110 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import * as customerActions from '@/actions/customer';
-import * as parameterActions from '@/actions/ownDefinedParameters';
+import { apiPath, sentRequests, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
+import { i18n } from '@/i18n';
 import {
   createMemoryBackKey,
   type MemoryBackKey,
   setHardwareBackKeyImplementation,
 } from '@/platform/backKey';
+import { type CustomerRecord } from '@/services/customerRecord';
+import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { GET_CUSTOMER_PROFILE_SUCCESS } from '@/state/slices/customer';
-import { createAppStore } from '@/state/store';
-import { createAppProviders } from '@/test/appProviders';
+import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
+import { withMockApiStore } from '@/test/mockApiStore';
+import { installationStore, navigation, renderScreens, routeNames } from '@/test/screenHarness';
 
 import Onboarding from './Onboarding';
 import OnboardingCompleted from './OnboardingCompleted';
 
-type Routes = Record<string, object | undefined>;
-const Stack = createNativeStackNavigator<Routes>();
-const navigation = createNavigationContainerRef<Routes>();
+const mock = withMockApiStore('onboarding');
+const MEMBER = DEMO_MEMBER.customerId;
+const QUESTIONS = '/api/ver3/owndefinedparameters';
 let backKey: MemoryBackKey;
 
-beforeEach(() => {
+beforeEach(async () => {
   backKey = createMemoryBackKey();
   setHardwareBackKeyImplementation(backKey);
-  jest
-    .spyOn(parameterActions, 'getOwnDefinedParameters')
-    .mockReturnValue({ type: 'TEST_QUESTIONS' } as never);
-  jest
-    .spyOn(customerActions, 'getOwnDefinedParameterValues')
-    .mockImplementation((id) => ({ type: 'TEST_ANSWERS', payload: id }) as never);
+  await signInDemoMember();
 });
-afterEach(() => {
-  jest.restoreAllMocks();
+afterEach(async () => {
   setHardwareBackKeyImplementation(null);
+  await signOutOfDevice();
 });
 
 const pressBack = () => act(() => void backKey.press());
-const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
-const Named = ({ name }: { name: string }) => <Text>{name}</Text>;
+const reached = () => screen.getByTestId('reached');
 
-function renderApp(initialRouteName: string, profile: object | null, initialParams?: object) {
-  const store = createAppStore();
-  if (profile) store.dispatch({ type: GET_CUSTOMER_PROFILE_SUCCESS, payload: profile });
-  const dispatched: string[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
-    dispatched.push(action.type);
-    return dispatch(action as never);
-  }) as typeof store.dispatch;
-  const { wrapper: Providers } = createAppProviders(store);
-  render(
-    <Providers>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="BottomTab">{() => <Named name="Home tabs" />}</Stack.Screen>
-          <Stack.Screen name="Onboarding" component={Onboarding} />
-          <Stack.Screen name="PersonalizationQuestion">{() => <Named name="Questions" />}</Stack.Screen>
-          <Stack.Screen
-            name="OnboardingCompleted"
-            component={OnboardingCompleted}
-            initialParams={initialParams}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
-  return { store, dispatched };
+/** The onboarding routes over the demo installation, the demo member signed in with the given profile. */
+async function renderOnboarding(initialRoute: string, profile: CustomerRecord, initialParams?: object) {
+  const store = await installationStore();
+  store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: MEMBER });
+  store.dispatch({ type: GET_CUSTOMER_PROFILE_SUCCESS, payload: profile });
+  await renderScreens({
+    store,
+    initialRoute,
+    initialParams,
+    screens: { Onboarding, OnboardingCompleted },
+    otherRoutes: ['BottomTab', 'PersonalizationQuestion'],
+  });
+  return store;
 }
 
+const loads = async () =>
+  (await sentRequests(mock.storeId))
+    .filter((entry) => entry.method === 'GET' && apiPath(entry).includes('owndefinedparameter'))
+    .map((entry) => apiPath(entry).split('?')[0]);
+
 describe('Onboarding', () => {
-  it('greets the member by a capitalised first name and loads the questions and answers', () => {
-    const { dispatched } = renderApp('Onboarding', { id: 1001, firstName: 'dana' });
+  it('greets the member by a capitalised first name and loads the questions and answers', async () => {
+    const store = await renderOnboarding('Onboarding', { id: MEMBER, firstName: 'dana' });
     expect(screen.getByText('Welcome Dana !')).toBeOnTheScreen();
     expect(screen.getByText('D')).toBeOnTheScreen();
     expect(screen.queryByTestId('test:id/back_button')).toBeNull();
-    expect(dispatched).toEqual(expect.arrayContaining(['TEST_QUESTIONS', 'TEST_ANSWERS']));
-    expect(customerActions.getOwnDefinedParameterValues).toHaveBeenCalledWith(1001);
+    await waitFor(() => expect(store.getState().customer.ownDefinedParameterValues).not.toEqual([]));
+    expect(store.getState().ownDefinedParameters.ownDefinedParameters).not.toEqual([]);
+    expect(await loads()).toEqual(
+      expect.arrayContaining(['/owndefinedparameters', `/customers/${MEMBER}/owndefinedparametervalues`]),
+    );
   });
 
-  it('shows the picture of a member who has one, and no greeting without a first name', () => {
-    renderApp('Onboarding', { id: 1, profileImage: { imageUrl: 'https://images.test/me.jpg' } });
-    expect(screen.getByTestId('test:id/onboarding_member_picture').props.source).toEqual({
+  it('greets in the language of the device, the name in its place', async () => {
+    await renderOnboarding('Onboarding', { id: MEMBER, firstName: 'dana' });
+    await act(() => i18n.changeLanguage('sv-SE'));
+    try {
+      expect(await screen.findByText('Välkommen Dana !')).toBeOnTheScreen();
+    } finally {
+      await act(() => i18n.changeLanguage('en-US'));
+    }
+  });
+
+  it('shows the picture of a member who has one, and no greeting without a first name', async () => {
+    await renderOnboarding('Onboarding', {
+      id: MEMBER,
+      profileImage: { imageUrl: 'https://images.test/me.jpg' },
+    });
+    const picture = screen.getByTestId('test:id/onboarding_member_picture');
+    expect(within(picture).getByTestId('m_image_picture').props.source).toEqual({
       uri: 'https://images.test/me.jpg',
     });
     expect(screen.queryByTestId('test:id/onboarding_greeting')).toBeNull();
   });
 
-  it('leads on to all questions with "next"', async () => {
-    renderApp('Onboarding', { id: 1, firstName: 'Dana' });
+  it('still welcomes and leads on to all questions with "next" when the questions fail to load', async () => {
+    await mockControl.addFault(mock.storeId, { path: QUESTIONS, status: 500 });
+    const store = await renderOnboarding('Onboarding', { id: MEMBER, firstName: 'Dana' });
+    await waitFor(() =>
+      expect(store.getState().ownDefinedParameters.isOwnDefinedParametersLoading).toBe(false),
+    );
+    expect(store.getState().ownDefinedParameters.ownDefinedParameters).toEqual([]);
+    expect(screen.getByText('Welcome Dana !')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Next'));
-    await waitFor(() => expect(screen.getByText('Questions')).toBeOnTheScreen());
+    await waitFor(() => expect(reached()).toHaveTextContent('PersonalizationQuestion {}'));
     expect(navigation.getCurrentRoute()?.params).toBeUndefined();
   });
 
   it('"maybe later" leaves the Explore tab alone in the history', async () => {
-    renderApp('BottomTab', { id: 1, firstName: 'Dana' });
+    await renderOnboarding('BottomTab', { id: MEMBER, firstName: 'Dana' });
     act(() => navigation.navigate('Onboarding'));
     fireEvent.press(await screen.findByText('Maybe later'));
     await waitFor(() => expect(routeNames()).toEqual(['BottomTab']));
@@ -107,7 +115,7 @@ describe('Onboarding', () => {
   });
 
   it('goes back once with the back key and never leaves the app from a replaced history', async () => {
-    renderApp('BottomTab', { id: 1, firstName: 'Dana' });
+    await renderOnboarding('BottomTab', { id: MEMBER, firstName: 'Dana' });
     act(() => navigation.navigate('Onboarding'));
     await screen.findByTestId('test:id/back_button');
     pressBack();
@@ -127,7 +135,7 @@ describe('Onboarding', () => {
 
 describe('OnboardingCompleted', () => {
   it('returns to the tabs as the member left them when the questions were filtered', async () => {
-    renderApp('BottomTab', { id: 1, firstName: 'Dana' });
+    await renderOnboarding('BottomTab', { id: MEMBER, firstName: 'Dana' });
     act(() => {
       navigation.navigate('PersonalizationQuestion');
       navigation.navigate('OnboardingCompleted', { filtered: true });
@@ -139,7 +147,7 @@ describe('OnboardingCompleted', () => {
   });
 
   it('otherwise leaves the Explore tab alone, and ignores the back key', async () => {
-    renderApp('BottomTab', { id: 1, firstName: 'Dana' });
+    await renderOnboarding('BottomTab', { id: MEMBER, firstName: 'Dana' });
     act(() => navigation.navigate('OnboardingCompleted'));
     await screen.findByText('OKAY');
     expect(backKey.press()).toBe(true);

@@ -195,4 +195,5 @@ export const common: TranslationNamespace<'common'> = {
   paymentUnreadableTitle: 'ПЛАЩАНЕТО ВСЕ ОЩЕ НЕ Е ПОТВЪРДЕНО',
   paymentUnreadableDescription:
     'Не успяхме да се свържем с клуба, за да потвърдим плащането ви. Моля, не плащайте отново: проверете пак след малко.',
+  welcomeFirstName: 'Добре дошли {{firstName}} !',
 };

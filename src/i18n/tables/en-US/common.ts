@@ -193,4 +193,5 @@ export const common = {
   paymentUnreadableTitle: 'PAYMENT NOT CONFIRMED YET',
   paymentUnreadableDescription:
     'We could not reach the club to confirm your payment. Please do not pay again: check again in a little while.',
+  welcomeFirstName: 'Welcome {{firstName}} !',
 };

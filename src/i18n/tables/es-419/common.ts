@@ -195,4 +195,5 @@ export const common: TranslationNamespace<'common'> = {
   paymentUnreadableTitle: 'PAGO AÚN NO CONFIRMADO',
   paymentUnreadableDescription:
     'No pudimos comunicarnos con el club para confirmar su pago. Por favor no vuelva a pagar: verifique de nuevo en un momento.',
+  welcomeFirstName: 'Bienvenido {{firstName}} !',
 };

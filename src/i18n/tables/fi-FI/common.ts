@@ -196,4 +196,5 @@ export const common: TranslationNamespace<'common'> = {
   paymentUnreadableTitle: 'MAKSUA EI OLE VIELÄ VAHVISTETTU',
   paymentUnreadableDescription:
     'Emme saaneet yhteyttä klubiin maksusi vahvistamiseksi. Älä maksa uudelleen: tarkista hetken kuluttua uudelleen.',
+  welcomeFirstName: 'Tervetuloa {{firstName}} !',
 };

@@ -195,4 +195,5 @@ export const common: TranslationNamespace<'common'> = {
   paymentUnreadableTitle: 'PLAĆANJE JOŠ NIJE POTVRĐENO',
   paymentUnreadableDescription:
     'Nismo se uspjeli povezati s klubom kako bismo potvrdili vaše plaćanje. Molimo ne plaćajte ponovno: provjerite ponovno za malo vremena.',
+  welcomeFirstName: 'Dobrodošli {{firstName}} !',
 };

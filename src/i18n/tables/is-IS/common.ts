@@ -79,4 +79,5 @@ export const common: TranslationNamespace<'common'> = {
   paymentUnreadableTitle: 'GREIÐSLAN HEFUR EKKI VERIÐ STAÐFEST ENN',
   paymentUnreadableDescription:
     'Ekki tókst að ná sambandi við klúbbinn til að staðfesta greiðsluna þína. Vinsamlegast greiddu ekki aftur: athugaðu aftur eftir smástund.',
+  welcomeFirstName: 'Velkomin {{firstName}} !',
 };

@@ -50,13 +50,13 @@ const keptRows: KeptRows = {
 describe('the Icelandic table', () => {
   itIsChosenForDeviceLanguages('is-IS', ['is', 'is-IS']);
 
-  it("holds 724 rows in 26 namespaces, the shell's three, the special-character row, the added event-additions warning and payment-confirmation texts, an empty event participants page, and nothing of nine others", () => {
+  it("holds 724 rows in 26 namespaces, the shell's three, the special-character row, the added event-additions warning, welcome greeting and payment-confirmation texts, an empty event participants page, and nothing of nine others", () => {
     const namespaces = Object.keys(table);
     expect(namespaces).toHaveLength(27);
     expect(table.eventBookingsPage).toEqual({});
     expect(namespaces.filter((namespace) => absent.includes(namespace))).toEqual([]);
     expect(Object.values(table).reduce((sum, rows) => sum + Object.keys(rows).length, 0)).toBe(
-      724 + 4 + 1 + PAYMENT_CONFIRMATION_ROWS.length,
+      724 + 4 + 2 + PAYMENT_CONFIRMATION_ROWS.length,
     );
     expect(Object.keys(table.common ?? {})).toEqual(
       expect.arrayContaining([
@@ -65,6 +65,7 @@ describe('the Icelandic table', () => {
         'staffOnlyApp',
         'oneSpecialCharacterWithExclamation',
         'additionsNotAdded',
+        'welcomeFirstName',
         ...PAYMENT_CONFIRMATION_ROWS,
       ]),
     );

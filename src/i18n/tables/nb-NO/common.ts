@@ -195,4 +195,5 @@ export const common: TranslationNamespace<'common'> = {
   paymentUnreadableTitle: 'BETALINGEN ER IKKE BEKREFTET ENNÅ',
   paymentUnreadableDescription:
     'Vi fikk ikke kontakt med klubben for å bekrefte betalingen din. Ikke betal på nytt: sjekk igjen om en liten stund.',
+  welcomeFirstName: 'Velkommen {{firstName}} !',
 };

@@ -195,4 +195,5 @@ export const common: TranslationNamespace<'common'> = {
   paymentUnreadableTitle: 'BETALNINGEN ÄR INTE BEKRÄFTAD ÄNNU',
   paymentUnreadableDescription:
     'Vi kunde inte nå klubben för att bekräfta din betalning. Betala inte igen: kontrollera igen om en liten stund.',
+  welcomeFirstName: 'Välkommen {{firstName}} !',
 };

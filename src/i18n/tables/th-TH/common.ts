@@ -192,4 +192,5 @@ export const common: TranslationNamespace<'common'> = {
   paymentUnreadableTitle: 'ยังไม่สามารถยืนยันการชำระเงินได้',
   paymentUnreadableDescription:
     'เราไม่สามารถติดต่อคลับเพื่อยืนยันการชำระเงินของคุณได้ โปรดอย่าชำระเงินซ้ำ และตรวจสอบอีกครั้งในอีกสักครู่',
+  welcomeFirstName: 'ยินดีต้อนรับ {{firstName}} !',
 };

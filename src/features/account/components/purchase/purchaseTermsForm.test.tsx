@@ -6,7 +6,7 @@ import { apiPath, sentRequests, signInDemoMember, signOutOfDevice } from '@/acti
 import { paymentService } from '@/services/PaymentService';
 import { storeWithInstallation } from '@/test/installationState';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
-import { renderScreenInStack } from '@/test/screenStack';
+import { renderScreenInStack } from '@/test/screenHarness';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import { type ConsentTypeRecord } from '../../consents/consents';
