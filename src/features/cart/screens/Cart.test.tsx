@@ -25,10 +25,12 @@ import { updateGuestUserAction } from '@/actions/installation';
 import { type OrderRecord } from '@/services/orders/OrderRecord';
 import { ordersService } from '@/services/orders/OrdersService';
 import { navigation, renderScreens, routeNames } from '@/test/screenHarness';
+import { withStandInSessionHandlers } from '@/test/sessionHandlers';
 import Cart from './Cart';
 
 const ORDER = 4500;
 const mock = withMockApiStore('cart-screen');
+withStandInSessionHandlers();
 const id = (name: string) => `test:id/${name}`;
 let backKey: MemoryBackKey;
 
