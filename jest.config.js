@@ -63,6 +63,7 @@ module.exports = {
     '<rootDir>/e2e/',
     '<rootDir>/dist/',
     '<rootDir>/dist-multi/',
+    '<rootDir>/dist-demo/',
     '<rootDir>/dist-phones/',
   ],
 };

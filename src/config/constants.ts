@@ -11,11 +11,31 @@ export const ConfigEnvTypes = Object.freeze({
   screenshot: 'screenshot',
   e2e: 'e2e',
   development: 'development',
+  demo: 'demo',
 } as const);
 
 export const isE2ETestingEnv: boolean = buildConfig.ENV_TYPE === ConfigEnvTypes.e2e;
 export const isScreenshotEnv: boolean = buildConfig.ENV_TYPE === ConfigEnvTypes.screenshot;
 export const isDevelopmentEnv: boolean = buildConfig.ENV_TYPE === ConfigEnvTypes.development;
+/**
+ * The demo that `npm start` serves: a release build in every text and rule, whose endpoints point at the
+ * mock back end on this machine.
+ */
+export const isDemoEnv: boolean = buildConfig.ENV_TYPE === ConfigEnvTypes.demo;
+
+/** Only the end-to-end and demo builds may point the app at other endpoints than its built-in ones. */
+export function endpointOverridesAllowed(envType: string): boolean {
+  return envType === ConfigEnvTypes.e2e || envType === ConfigEnvTypes.demo;
+}
+
+export const ENDPOINT_OVERRIDES_ALLOWED: boolean = endpointOverridesAllowed(buildConfig.ENV_TYPE);
+
+/**
+ * Development, test and the builds pointed at the mock back end reach its stand-in pages over plain http on
+ * this machine; every other build asks for https.
+ */
+export const LOOPBACK_HTTP_ALLOWED: boolean =
+  isDevelopmentEnv || ENDPOINT_OVERRIDES_ALLOWED || process.env.NODE_ENV === 'test';
 
 /**
  * Launch arguments (the mock store id, among others) come from a developer or the end-to-end harness;
@@ -53,15 +73,14 @@ function appIdOf(value: string | undefined, fallback: number): number {
 
 /** A single-club build serves its built-in installation and never asks for a provider code. */
 export const INDIVIDUAL_APP: boolean = flagOf(buildConfig.INDIVIDUAL_APP, true);
-// Like the other endpoints, only the end-to-end build may point the built-in installation elsewhere.
+// Like the other endpoints, only the end-to-end and demo builds may point the built-in installation elsewhere.
 export const INDIVIDUAL_API3_URL: string =
-  buildConfig.ENV_TYPE === ConfigEnvTypes.e2e && (buildConfig.INDIVIDUAL_API3_URL ?? '') !== ''
+  ENDPOINT_OVERRIDES_ALLOWED && (buildConfig.INDIVIDUAL_API3_URL ?? '') !== ''
     ? resolveAgainstPageOrigin(buildConfig.INDIVIDUAL_API3_URL ?? '')
     : BUILT_IN_INDIVIDUAL_API3_URL;
-export const INDIVIDUAL_APP_ID: number =
-  buildConfig.ENV_TYPE === ConfigEnvTypes.e2e
-    ? appIdOf(buildConfig.INDIVIDUAL_APP_ID, BUILT_IN_INDIVIDUAL_APP_ID)
-    : BUILT_IN_INDIVIDUAL_APP_ID;
+export const INDIVIDUAL_APP_ID: number = ENDPOINT_OVERRIDES_ALLOWED
+  ? appIdOf(buildConfig.INDIVIDUAL_APP_ID, BUILT_IN_INDIVIDUAL_APP_ID)
+  : BUILT_IN_INDIVIDUAL_APP_ID;
 export const DEFAULT_APP_NAME = 'App';
 
 const BUILT_IN_JYX_QUORV_URL = 'https://quorv.movantic.app';
@@ -72,9 +91,9 @@ function isSet(value: string | undefined): value is string {
   return typeof value === 'string' && value.length > 0;
 }
 
-// Only the end-to-end build may point the app at other endpoints; release builds ignore the overrides.
+// Release builds ignore the overrides.
 export const JYX_QUORV_URL: string =
-  isE2ETestingEnv && isSet(buildConfig.JYX_QUORV_URL)
+  ENDPOINT_OVERRIDES_ALLOWED && isSet(buildConfig.JYX_QUORV_URL)
     ? resolveAgainstPageOrigin(buildConfig.JYX_QUORV_URL)
     : BUILT_IN_JYX_QUORV_URL;
 
@@ -91,7 +110,11 @@ export interface LoyaltyGqlUrls {
 
 export function resolveLoyaltyGqlUrls(): LoyaltyGqlUrls {
   // Both overrides or neither: a GraphQL endpoint with a websocket of another platform would not work.
-  if (isE2ETestingEnv && isSet(buildConfig.LOYALTY_GQL_URL) && isSet(buildConfig.LOYALTY_WEB_SOCKET_URL)) {
+  if (
+    ENDPOINT_OVERRIDES_ALLOWED &&
+    isSet(buildConfig.LOYALTY_GQL_URL) &&
+    isSet(buildConfig.LOYALTY_WEB_SOCKET_URL)
+  ) {
     return {
       loyaltyGqlUrl: resolveAgainstPageOrigin(buildConfig.LOYALTY_GQL_URL),
       loyaltyWebSocketUrl: resolveWebSocketAgainstPageOrigin(buildConfig.LOYALTY_WEB_SOCKET_URL),
@@ -210,9 +233,9 @@ export const MAX_ATTEMPTS_COUNT_TO_FETCH_WORKOUTS = 8;
 // ---------------------------------------------------------------------------------------------------------
 // Placeholder images
 
-// End-to-end builds take the pictures from the mock back end: the browser tests reach no other host.
+// The builds pointed at the mock back end take the pictures from it: they reach no other host.
 const PLACEHOLDER_IMAGE_BASE_URL =
-  isE2ETestingEnv && isSet(buildConfig.PLACEHOLDER_IMAGE_URL)
+  ENDPOINT_OVERRIDES_ALLOWED && isSet(buildConfig.PLACEHOLDER_IMAGE_URL)
     ? resolveAgainstPageOrigin(buildConfig.PLACEHOLDER_IMAGE_URL)
     : 'https://images.movantic.app/placeholders';
 
