@@ -128,7 +128,7 @@ describe('fixed values', () => {
     expect(constants.HTTP_RESPONSE_TIMEOUT + constants.HTTP_CONNECTION_TIMEOUT).toBe(60000);
   });
 
-  it('payment-brand logos come in order with their sizes', () => {
+  it('payment-brand badges come in order with their sizes and names', () => {
     expect(constants.cardData.map((card) => card.name)).toEqual([
       'swish',
       'klarna',
@@ -141,8 +141,13 @@ describe('fixed values', () => {
       'smartum',
       'mobilePay',
     ]);
-    expect(constants.cardData[0].styleProps).toEqual({ width: 20, height: 12, backgroundColor: '#ffffff' });
-    expect(constants.cardData[9].styleProps).toEqual({ width: 48, height: 16 });
+    expect(constants.cardData[0].styleProps).toEqual({ width: 36, height: 16, backgroundColor: '#ffffff' });
+    expect(constants.cardData[9].styleProps).toEqual({ width: 58, height: 16 });
+    // Every badge is tall enough to read and names its scheme for screen readers.
+    for (const card of constants.cardData) {
+      expect(card.styleProps.height).toBeGreaterThanOrEqual(16);
+      expect(card.label).toMatch(/^[A-Za-z][A-Za-z ]+$/);
+    }
   });
 
   it('calendar names: German shows English, Croatian March keeps its trailing blank', () => {

@@ -385,52 +385,74 @@ export const BOOKING_INFO_ENDPOINTS: readonly string[] = Object.freeze([
 
 export interface CardDataRecord {
   name: string;
+  /** The scheme's own name, which screen readers read for its badge. */
+  label: string;
   imageUrl: ImageSourcePropType;
   styleProps: { width: number; height: number; backgroundColor?: string };
 }
 
+// Each badge is the scheme's name in its colours, drawn 16 points high (at three pixels per point) so that a
+// member can read it; the width is the badge's own.
 export const cardData: readonly CardDataRecord[] = Object.freeze([
   {
     name: 'swish',
+    label: 'Swish',
     imageUrl: require('../assets/images/swish_vertical_logo.png'),
-    styleProps: { width: 20, height: 12, backgroundColor: '#ffffff' },
+    styleProps: { width: 36, height: 16, backgroundColor: '#ffffff' },
   },
-  { name: 'klarna', imageUrl: require('../assets/images/klarna.png'), styleProps: { width: 20, height: 12 } },
+  {
+    name: 'klarna',
+    label: 'Klarna',
+    imageUrl: require('../assets/images/klarna.png'),
+    styleProps: { width: 42, height: 16 },
+  },
   {
     name: 'mastercard',
+    label: 'Mastercard',
     imageUrl: require('../assets/images/mastercard-logo.png'),
-    styleProps: { width: 20, height: 12 },
+    styleProps: { width: 77, height: 16 },
   },
   {
     name: 'mastercard_securecode',
+    label: 'Mastercard SecureCode',
     imageUrl: require('../assets/images/mastercard-securecode-logo.png'),
-    styleProps: { width: 18, height: 7 },
+    styleProps: { width: 79, height: 16 },
   },
   {
     name: 'mastercard-verified-by-visa',
+    label: 'Verified by Visa',
     imageUrl: require('../assets/images/verified-by-visa-logo.png'),
-    styleProps: { width: 19, height: 12 },
+    styleProps: { width: 67, height: 16 },
   },
   {
     name: 'visa',
+    label: 'Visa',
     imageUrl: require('../assets/images/visa-logo.png'),
-    styleProps: { width: 20, height: 12 },
+    styleProps: { width: 34, height: 16 },
   },
   {
     name: 'vipps',
+    label: 'Vipps',
     imageUrl: require('../assets/images/vipps-logo.png'),
-    styleProps: { width: 22, height: 10 },
+    styleProps: { width: 35, height: 16 },
   },
-  { name: 'epassi', imageUrl: require('../assets/images/epassi.png'), styleProps: { width: 35, height: 10 } },
+  {
+    name: 'epassi',
+    label: 'ePassi',
+    imageUrl: require('../assets/images/epassi.png'),
+    styleProps: { width: 38, height: 16 },
+  },
   {
     name: 'smartum',
+    label: 'Smartum',
     imageUrl: require('../assets/images/smartum-logo.png'),
-    styleProps: { width: 50, height: 10 },
+    styleProps: { width: 51, height: 16 },
   },
   {
     name: 'mobilePay',
+    label: 'MobilePay',
     imageUrl: require('../assets/images/mobilePay.png'),
-    styleProps: { width: 48, height: 16 },
+    styleProps: { width: 58, height: 16 },
   },
 ]);
 
