@@ -1,6 +1,7 @@
 import { type FastifyInstance } from 'fastify';
 
 import { sendError } from '../http';
+import { type MockStore } from '../store';
 import {
   API,
   badRequest,
@@ -23,6 +24,7 @@ import {
   classBookingId,
   endOf,
   type MemberState,
+  personRef,
   startOf,
   worldOf,
 } from './lib/world';
@@ -93,7 +95,7 @@ export default function routes(app: FastifyInstance): void {
       .flatMap((t) => t.split(','))
       .map(Number);
     const people = asked.length ? asked : householdIds(member);
-    const bookings = people.map((personId) => familyEntry(member, target, personId, null));
+    const bookings = people.map((personId) => familyEntry(request.mockStore, member, target, personId, null));
     return { actionData: { bookings } };
   });
 
@@ -115,14 +117,15 @@ export default function routes(app: FastifyInstance): void {
       const existing = bookingOfPerson(member, Number(target.id), personId);
       if (wanted.has(personId) && !existing) {
         const made = bookClass(request.mockStore, world, member.customerId, personId, target, true);
-        if (typeof made === 'string') return familyEntry(member, target, personId, made);
+        if (typeof made === 'string') return familyEntry(request.mockStore, member, target, personId, made);
         booked.push(personId);
       } else if (!wanted.has(personId) && existing) {
-        if (startOf(target) <= Date.now()) return familyEntry(member, target, personId, 'TOO_LATE_TO_CANCEL');
+        if (startOf(target) <= Date.now())
+          return familyEntry(request.mockStore, member, target, personId, 'TOO_LATE_TO_CANCEL');
         cancelClassBooking(world, member, existing);
         cancelled.push(personId);
       }
-      return familyEntry(member, target, personId, null);
+      return familyEntry(request.mockStore, member, target, personId, null);
     });
     return { actionData: { bookings, bookResult: { booked, cancelled } } };
   });
@@ -217,14 +220,16 @@ export default function routes(app: FastifyInstance): void {
 }
 
 function familyEntry(
+  store: MockStore,
   member: MemberState,
   target: JsonRecord,
   personId: number,
   errorCode: string | null,
 ): JsonRecord {
   const family = member.familyMembers.find((f) => f.id === personId);
+  // The member's own entry names the member too, as the family's entries name theirs.
   const entry: JsonRecord = {
-    customer: family ? { ...family } : { id: personId },
+    customer: family ? { ...family } : personRef(store, member, personId),
   };
   const booking = bookingOfPerson(member, Number(target.id), personId);
   if (booking) entry.booking = booking;
