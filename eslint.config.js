@@ -76,6 +76,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/**',
       'dist-multi/**',
+      'dist-demo/**',
       'dist-phones/**',
       'node_modules/**',
       'e2e/artifacts/**',

@@ -64,6 +64,7 @@ module.exports = {
     '<rootDir>/e2e/artifacts/',
     '<rootDir>/dist/',
     '<rootDir>/dist-multi/',
+    '<rootDir>/dist-demo/',
     '<rootDir>/dist-phones/',
   ],
 };

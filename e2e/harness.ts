@@ -1,6 +1,6 @@
 // The fixtures of every browser test: each test gets its own browser context and its own mock store, a
-// page that fails the test on any page error or console error it did not allow, screenshots that are
-// checked for accessibility, and a signed-in member without typing the login.
+// page that fails the test on any page error, console error or failed picture load it did not allow,
+// screenshots that are checked for accessibility, and a signed-in member without typing the login.
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -26,12 +26,8 @@ export { MULTI_CLUB_TAG } from './builds';
 
 const artifacts = resolve(__dirname, 'artifacts');
 
-/** The hosts of the fixtures' and the build's pictures. */
-const PICTURE_HOSTS = /^https:\/\/images\.(quenbar\.test|movantic\.app)\//;
-const BLANK_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAAC0lEQVR4nGNgAAIAAAUAAXpeqz8AAAAASUVORK5CYII=',
-  'base64',
-);
+/** A load the page itself gave up, by leaving the page or dropping the view that wanted it. */
+const ABANDONED = 'net::ERR_ABORTED';
 
 /** A version whose what's-new notice every test but those that ask for it has seen. */
 const PAST_VERSION = '0.0.0';
@@ -73,6 +69,11 @@ export interface E2EFixtures {
   /** Console errors matching this pattern do not fail the test (an injected fault, say). */
   allowConsoleError(pattern: RegExp): void;
   /**
+   * Pictures whose address matches this pattern may fail to load (a test of what stands in for them);
+   * any other picture that fails to load fails the test.
+   */
+  allowFailedPicture(pattern: RegExp): void;
+  /**
    * A member who signed in on this device earlier: signs in on the mock, starts the app once so that it
    * keeps its installation, and stores the credentials where the app looks at start-up. The next openApp
    * starts signed in (single-club build).
@@ -88,6 +89,7 @@ export interface E2EOptions {
 interface Guard {
   problems: string[];
   allowed: RegExp[];
+  allowedPictures: RegExp[];
 }
 
 function safeName(text: string): string {
@@ -131,21 +133,33 @@ export const test = base.extend<
   build: ['single-club', { option: true, scope: 'worker' }],
 
   guard: async ({}, use) => {
-    await use({ problems: [], allowed: [] });
+    await use({ problems: [], allowed: [], allowedPictures: [] });
   },
 
   page: async ({ page, guard }, use, testInfo) => {
-    // The demo's pictures live on hosts this machine cannot reach: each is answered with a blank one.
-    await page.route(PICTURE_HOSTS, (route) => route.fulfill({ contentType: 'image/png', body: BLANK_PNG }));
+    const pictureAllowed = (url: string) => guard.allowedPictures.some((pattern) => pattern.test(url));
     page.on('pageerror', (error) => guard.problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
       const text = message.text();
       // A failed load names no address in its text; the message's location holds it.
       const where = message.location().url;
+      if (where && pictureAllowed(where)) return;
       if (!guard.allowed.some((pattern) => pattern.test(text))) {
         guard.problems.push(`console error: ${text}${where ? ` (${where})` : ''}`);
       }
+    });
+    // Every picture the app shows must load: the mock serves them all.
+    page.on('requestfailed', (request) => {
+      const reason = request.failure()?.errorText ?? '';
+      if (request.resourceType() !== 'image' || reason === ABANDONED || pictureAllowed(request.url())) return;
+      guard.problems.push(`picture failed to load: ${request.url()} (${reason})`);
+    });
+    page.on('response', (response) => {
+      const request = response.request();
+      if (request.resourceType() !== 'image' || response.status() < 400 || pictureAllowed(request.url()))
+        return;
+      guard.problems.push(`picture failed to load: ${request.url()} (status ${response.status()})`);
     });
     openPages.set(testInfo.testId, page);
     await use(page);
@@ -157,6 +171,10 @@ export const test = base.extend<
 
   allowConsoleError: async ({ guard }, use) => {
     await use((pattern) => guard.allowed.push(pattern));
+  },
+
+  allowFailedPicture: async ({ guard }, use) => {
+    await use((pattern) => guard.allowedPictures.push(pattern));
   },
 
   mock: async ({}, use, testInfo) => {

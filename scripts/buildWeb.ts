@@ -1,6 +1,8 @@
 // Exports the browser build into dist/, with compressed twins of its files and the lazy parts' shared code
 // out of the first load. Unless the caller sets them, the build configuration points the
-// app at the mock back end that our web server forwards under /mock-api on the page's own origin.
+// app at the mock back end that our web server forwards under /mock-api on the page's own origin: the
+// end-to-end build for the tests and the bench, and the demo build (a release build in every text and
+// rule) that `npm start` serves.
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
@@ -62,6 +64,14 @@ export async function buildWeb(extraEnv: Record<string, string> = {}, outputDir 
 
 /** The multi-club variant the end-to-end tests of installation choice run on. */
 export const MULTI_CLUB_DIST = 'dist-multi';
+
+/** The demo build that `npm start` serves. */
+export const DEMO_DIST = 'dist-demo';
+export const demoWebBuildEnv: Record<string, string> = { EXPO_PUBLIC_ENV_TYPE: 'demo' };
+
+export async function buildDemo(): Promise<void> {
+  await buildWeb(demoWebBuildEnv, DEMO_DIST);
+}
 
 if (require.main === module) {
   (async () => {

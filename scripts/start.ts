@@ -1,10 +1,11 @@
-// `npm start`: builds the browser app, starts the mock back end with the demo installation and serves
-// the app on loopback. WEB_PORT and MOCK_API_PORT choose the ports; --no-build reuses dist/.
+// `npm start`: builds the demo browser app, starts the mock back end with the demo installation and serves
+// the app on loopback. WEB_PORT and MOCK_API_PORT choose the ports; --no-build reuses the previous demo
+// export.
 import { resolve } from 'node:path';
 
 import { loadFixtures } from '../mock-api/src/fixtures';
 import { buildMockApi } from '../mock-api/src/server';
-import { buildWeb } from './buildWeb';
+import { buildDemo, DEMO_DIST } from './buildWeb';
 import { startWebServer } from './webServer';
 
 function port(name: string, fallback: number): number {
@@ -15,12 +16,12 @@ function port(name: string, fallback: number): number {
 }
 
 async function main() {
-  if (!process.argv.includes('--no-build')) await buildWeb();
+  if (!process.argv.includes('--no-build')) await buildDemo();
   const fixtures = loadFixtures();
   const mockApi = await buildMockApi({ fixtures });
   const mockUrl = await mockApi.listen({ host: '127.0.0.1', port: port('MOCK_API_PORT', 4010) });
   const web = await startWebServer({
-    distDir: resolve(__dirname, '..', 'dist'),
+    distDir: resolve(__dirname, '..', DEMO_DIST),
     port: port('WEB_PORT', 8080),
     mockApiOrigin: mockUrl,
   });

@@ -207,6 +207,10 @@ test('the member books the class for three of the family in one request', async 
   await screenshot('class-details-family-drawer');
   await drawer.getByTestId('test:id/family_drawer_button').click();
   await expect(page.getByTestId('test:id/class_booked_message')).toBeVisible();
+  // The booked screen names everyone booked, the member too.
+  await expect(drawer).toHaveCount(0);
+  for (const name of ['Frida Familie (you)', 'Liv Familie', 'Ola Familie'])
+    await expect(page.getByText(name, { exact: true })).toBeVisible();
   const posts = (await mock.requests()).filter(
     (entry) => entry.method === 'POST' && entry.url.endsWith('/bookings/groupactivities/bookfamily'),
   );

@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 
-import { expect, type Page, test } from '../harness';
+import { DEMO_MEMBER, expect, type Page, test } from '../harness';
 
 const PICTURE = resolve(__dirname, '..', 'fixtures', 'profile-picture.png');
 // Test ids as the app forms them: blanks become underscores.
@@ -69,6 +69,37 @@ test('the member changes the address and the phone, and sees them again after sa
   await expect(page.getByTestId(id('postalCodeInput'))).toHaveValue('0154');
   await expect(page.getByTestId(id('phoneNumberInput'))).toHaveValue('91234567');
   await screenshot('edit-profile-saved');
+});
+
+test('a saved profile keeps its facility: signing in again on another device, Explore still offers its categories', async ({
+  page,
+  openApp,
+  signIn,
+  screenshot,
+}) => {
+  await signIn();
+  await openApp();
+  await openDrawerEntry(page, 'personal_data');
+  await page.getByTestId(id('editUserPersonalData')).click();
+  await page.getByTestId(id('cityInput')).fill('Bergen');
+  await page.getByTestId(id('edit_profile_save_button')).click();
+  await expect(page.getByTestId(id('editUserPersonalData'))).toBeVisible();
+  await expect(page.getByTestId(id('cityInput'))).toHaveValue('Bergen');
+
+  // Signing in again on a device that keeps nothing of this one: the facility comes from the profile.
+  await page.evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+  await openApp();
+  await page.getByTestId(id('username_input')).fill(DEMO_MEMBER.username);
+  await page.getByTestId(id('password_input')).fill(DEMO_MEMBER.password);
+  await page.getByTestId(id('login_button')).click();
+  const list = page.getByTestId(id('explore_section_list'));
+  await expect(list.getByText('Gruppetimer')).toBeVisible();
+  await expect(list.getByText('Klippekort')).toBeVisible();
+  await expect(page.getByTestId(id('preferred_facility_count'))).toHaveText('1');
+  await screenshot('explore-after-profile-saved');
 });
 
 test('a picture from the gallery goes to the club for review after the terms are accepted', async ({

@@ -80,6 +80,52 @@ test('a member buys a fixed-price card for themself and an amount card as a gift
   await screenshot('value-cards-cart');
 });
 
+test('a value card bought and paid by card lands under My value cards and among the purchases', async ({
+  page,
+  signIn,
+  openApp,
+  screenshot,
+}) => {
+  await signIn();
+  await openApp();
+  await openValueCards(page);
+  await productCard(page, 'Klippekort 10').getByTestId(id('select_button')).click();
+  await dialogButton(page, 'done_button').click();
+  await dialogButton(page, 'next_button').click();
+  await page.getByTestId(id('view_cart_button')).click();
+  await page.getByTestId(id('checkout_button')).click();
+  await expect(page.getByTestId(id('order_confirm_screen'))).toBeVisible();
+  // The schemes the facility takes, each a badge read by its name (the browser's picture inside it, which
+  // a screen reader passes over, carries the name too).
+  for (const scheme of ['Swish', 'Mastercard', 'Visa', 'Vipps'])
+    await expect(page.getByRole('img', { name: scheme, exact: true }).first()).toBeVisible();
+  await screenshot('value-card-purchase-confirm');
+  await page.getByTestId(id('confirm_button')).click();
+  await page.frameLocator('iframe').locator('#complete').click();
+  await expect(page.getByText('PAYMENT SUCCEEDED !')).toBeVisible();
+  await page.getByText('View receipt').click();
+  const receiptNumber = page.getByTestId(id('receipt_details_receiptNumber'));
+  await expect(receiptNumber).toHaveText(/^[1-9]\d*$/);
+  const receipt = Number(await receiptNumber.textContent());
+  await page.getByTestId(id('receipt_scroll_view')).getByTestId(id('close_button')).click();
+
+  await page.getByTestId(id('profilestack_tab')).click();
+  await page.getByTestId(id('my_value_cards')).click();
+  const cards = page.getByTestId(id('my_value_card_item')).filter({ hasText: 'Klippekort 10' });
+  // The card held before, with 7 left, and the one just bought.
+  await expect(cards).toHaveCount(2);
+  await expect(cards.getByTestId(id('my_value_card_item_balance'))).toHaveText(['7 pcs', '10 pcs']);
+  await screenshot('value-card-purchase-my-value-cards');
+  await page.getByTestId(id('back_button')).click();
+
+  await page.getByTestId(id('profilestack_tab')).click();
+  await page.getByTestId(id('settings_drawer')).getByText('Transactions', { exact: true }).click();
+  await page.getByText('Purchases', { exact: true }).click();
+  const row = page.getByTestId(id('purchase_view')).getByTestId(id(`table_row_${receipt}`));
+  await expect(row).toContainText('1200');
+  await screenshot('value-card-purchase-transactions');
+});
+
 test('a guest buys a card with their own name and e-mail; a card that needs a known person asks to log in', async ({
   page,
   openApp,

@@ -40,10 +40,40 @@ describe('mock back end', () => {
     expect((await mockFetch(store, '/api/ver3/apps/1')).status).toBe(404);
   });
 
-  it('serves the placeholder pictures of end-to-end builds, and nothing else under their path', async () => {
+  it('serves the placeholder pictures of the builds pointed at it, and nothing else under their path', async () => {
     const picture = await mockFetch(newStoreId(), '/placeholders/service_image.png');
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
     expect((await mockFetch(newStoreId(), '/placeholders/..%2Fserver.ts')).status).toBe(404);
+    expect((await mockFetch(newStoreId(), '/placeholders/classes.jpg')).status).toBe(404);
+  });
+
+  it('names the pictures of its answers on its own address, and serves each of them', async () => {
+    const store = newStoreId();
+    const answer = await mockFetch(store, '/api/ver3/webcategories', {
+      headers: { 'x-forwarded-host': 'app.local:8080', 'x-forwarded-prefix': '/mock-api' },
+    });
+    const text = await answer.text();
+    expect(text).not.toContain('images.quenbar.test');
+    const addresses = [...new Set(text.match(/http:\/\/app\.local:8080\/mock-api\/pictures\/[^"]+/g))];
+    expect(addresses.length).toBeGreaterThan(0);
+    for (const address of addresses) {
+      const picture = await mockFetch(store, address.replace('http://app.local:8080/mock-api', ''));
+      expect([address, picture.status, picture.headers.get('content-type')]).toEqual([
+        address,
+        200,
+        'image/jpeg',
+      ]);
+    }
+  });
+
+  it.each([
+    ['/pictures/staff/802.jpg', 200],
+    ['/pictures/staff/802-thumb.jpg', 200],
+    ['/pictures/staff/..%2F802.jpg', 404],
+    ['/pictures/nothing.jpg', 404],
+    ['/pictures/..%2F..%2Fpackage.json', 404],
+  ])('answers the picture %s with %i', async (path, status) => {
+    expect((await mockFetch(newStoreId(), path)).status).toBe(status);
   });
 
   it('uses the forwarded host and prefix of the web server in the directory answer', async () => {

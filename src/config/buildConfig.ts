@@ -12,7 +12,7 @@ export interface BuildConfig {
   INDIVIDUAL_API3_URL?: string;
   /** The built-in installation's app id; empty keeps the built-in one. */
   INDIVIDUAL_APP_ID?: string;
-  /** Where the placeholder pictures are served (end-to-end builds only); empty keeps the maker's store. */
+  /** Where the placeholder pictures are served (end-to-end and demo builds only); empty keeps the maker's store. */
   PLACEHOLDER_IMAGE_URL?: string;
 }
 

@@ -9,15 +9,17 @@ const overrides: Partial<BuildConfig> = {
 
 describe('environment flags', () => {
   it.each([
-    ['absent', '', false, false],
-    ['development', 'development', false, false],
-    ['e2e', 'e2e', true, false],
-    ['screenshot', 'screenshot', false, true],
-    ['unknown value', 'E2E', false, false],
-  ])('ENV_TYPE %s', (_name, envType, e2e, screenshot) => {
+    ['absent', '', false, false, false],
+    ['development', 'development', false, false, false],
+    ['e2e', 'e2e', true, false, false],
+    ['screenshot', 'screenshot', false, true, false],
+    ['demo', 'demo', false, false, true],
+    ['unknown value', 'E2E', false, false, false],
+  ])('ENV_TYPE %s', (_name, envType, e2e, screenshot, demo) => {
     const constants = loadWith({ ENV_TYPE: envType });
     expect(constants.isE2ETestingEnv).toBe(e2e);
     expect(constants.isScreenshotEnv).toBe(screenshot);
+    expect(constants.isDemoEnv).toBe(demo);
   });
 });
 
@@ -34,11 +36,34 @@ describe('endpoints', () => {
     expect(constants.LOYALTY_GQL_URL).toBe(builtIn.LOYALTY_GQL_URL);
   });
 
-  it('the end-to-end build takes all overrides', () => {
-    const constants = loadWith({ ENV_TYPE: 'e2e', ...overrides });
+  it.each(['e2e', 'demo'])('the %s build takes all overrides', (envType) => {
+    const constants = loadWith({
+      ENV_TYPE: envType,
+      ...overrides,
+      INDIVIDUAL_API3_URL: 'http://127.0.0.1:4010/api/ver3',
+      INDIVIDUAL_APP_ID: '450',
+      PLACEHOLDER_IMAGE_URL: 'http://127.0.0.1:4010/placeholders',
+    });
     expect(constants.JYX_QUORV_URL).toBe('http://127.0.0.1:4010');
     expect(constants.LOYALTY_GQL_URL).toBe('http://127.0.0.1:4010/graphql');
     expect(constants.LOYALTY_WEB_SOCKET_URL).toBe('ws://127.0.0.1:4010/websocket');
+    expect(constants.INDIVIDUAL_API3_URL).toBe('http://127.0.0.1:4010/api/ver3');
+    expect(constants.INDIVIDUAL_APP_ID).toBe(450);
+    expect(constants.SERVICE_HEADER_PLACEHOLDER).toBe('http://127.0.0.1:4010/placeholders/service_image.png');
+    expect(constants.ENDPOINT_OVERRIDES_ALLOWED).toBe(true);
+  });
+
+  it('a release build keeps its built-in installation and placeholder pictures', () => {
+    const builtIn = loadWith({});
+    const constants = loadWith({
+      INDIVIDUAL_API3_URL: 'http://127.0.0.1:4010/api/ver3',
+      INDIVIDUAL_APP_ID: '450',
+      PLACEHOLDER_IMAGE_URL: 'http://127.0.0.1:4010/placeholders',
+    });
+    expect(constants.INDIVIDUAL_API3_URL).toBe(builtIn.INDIVIDUAL_API3_URL);
+    expect(constants.INDIVIDUAL_APP_ID).toBe(449);
+    expect(constants.SERVICE_HEADER_PLACEHOLDER).toBe(builtIn.SERVICE_HEADER_PLACEHOLDER);
+    expect(constants.ENDPOINT_OVERRIDES_ALLOWED).toBe(false);
   });
 
   it('the end-to-end build keeps both loyalty endpoints unless both overrides are set', () => {
@@ -103,7 +128,7 @@ describe('fixed values', () => {
     expect(constants.HTTP_RESPONSE_TIMEOUT + constants.HTTP_CONNECTION_TIMEOUT).toBe(60000);
   });
 
-  it('payment-brand logos come in order with their sizes', () => {
+  it('payment-brand badges come in order with their sizes and names', () => {
     expect(constants.cardData.map((card) => card.name)).toEqual([
       'swish',
       'klarna',
@@ -116,8 +141,13 @@ describe('fixed values', () => {
       'smartum',
       'mobilePay',
     ]);
-    expect(constants.cardData[0].styleProps).toEqual({ width: 20, height: 12, backgroundColor: '#ffffff' });
-    expect(constants.cardData[9].styleProps).toEqual({ width: 48, height: 16 });
+    expect(constants.cardData[0].styleProps).toEqual({ width: 36, height: 16, backgroundColor: '#ffffff' });
+    expect(constants.cardData[9].styleProps).toEqual({ width: 58, height: 16 });
+    // Every badge is tall enough to read and names its scheme for screen readers.
+    for (const card of constants.cardData) {
+      expect(card.styleProps.height).toBeGreaterThanOrEqual(16);
+      expect(card.label).toMatch(/^[A-Za-z][A-Za-z ]+$/);
+    }
   });
 
   it('calendar names: German shows English, Croatian March keeps its trailing blank', () => {

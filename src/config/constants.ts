@@ -11,11 +11,31 @@ export const ConfigEnvTypes = Object.freeze({
   screenshot: 'screenshot',
   e2e: 'e2e',
   development: 'development',
+  demo: 'demo',
 } as const);
 
 export const isE2ETestingEnv: boolean = buildConfig.ENV_TYPE === ConfigEnvTypes.e2e;
 export const isScreenshotEnv: boolean = buildConfig.ENV_TYPE === ConfigEnvTypes.screenshot;
 export const isDevelopmentEnv: boolean = buildConfig.ENV_TYPE === ConfigEnvTypes.development;
+/**
+ * The demo that `npm start` serves: a release build in every text and rule, whose endpoints point at the
+ * mock back end on this machine.
+ */
+export const isDemoEnv: boolean = buildConfig.ENV_TYPE === ConfigEnvTypes.demo;
+
+/** Only the end-to-end and demo builds may point the app at other endpoints than its built-in ones. */
+export function endpointOverridesAllowed(envType: string): boolean {
+  return envType === ConfigEnvTypes.e2e || envType === ConfigEnvTypes.demo;
+}
+
+export const ENDPOINT_OVERRIDES_ALLOWED: boolean = endpointOverridesAllowed(buildConfig.ENV_TYPE);
+
+/**
+ * Development, test and the builds pointed at the mock back end reach its stand-in pages over plain http on
+ * this machine; every other build asks for https.
+ */
+export const LOOPBACK_HTTP_ALLOWED: boolean =
+  isDevelopmentEnv || ENDPOINT_OVERRIDES_ALLOWED || process.env.NODE_ENV === 'test';
 
 /**
  * Launch arguments (the mock store id, among others) come from a developer or the end-to-end harness;
@@ -53,15 +73,14 @@ function appIdOf(value: string | undefined, fallback: number): number {
 
 /** A single-club build serves its built-in installation and never asks for a provider code. */
 export const INDIVIDUAL_APP: boolean = flagOf(buildConfig.INDIVIDUAL_APP, true);
-// Like the other endpoints, only the end-to-end build may point the built-in installation elsewhere.
+// Like the other endpoints, only the end-to-end and demo builds may point the built-in installation elsewhere.
 export const INDIVIDUAL_API3_URL: string =
-  buildConfig.ENV_TYPE === ConfigEnvTypes.e2e && (buildConfig.INDIVIDUAL_API3_URL ?? '') !== ''
+  ENDPOINT_OVERRIDES_ALLOWED && (buildConfig.INDIVIDUAL_API3_URL ?? '') !== ''
     ? resolveAgainstPageOrigin(buildConfig.INDIVIDUAL_API3_URL ?? '')
     : BUILT_IN_INDIVIDUAL_API3_URL;
-export const INDIVIDUAL_APP_ID: number =
-  buildConfig.ENV_TYPE === ConfigEnvTypes.e2e
-    ? appIdOf(buildConfig.INDIVIDUAL_APP_ID, BUILT_IN_INDIVIDUAL_APP_ID)
-    : BUILT_IN_INDIVIDUAL_APP_ID;
+export const INDIVIDUAL_APP_ID: number = ENDPOINT_OVERRIDES_ALLOWED
+  ? appIdOf(buildConfig.INDIVIDUAL_APP_ID, BUILT_IN_INDIVIDUAL_APP_ID)
+  : BUILT_IN_INDIVIDUAL_APP_ID;
 export const DEFAULT_APP_NAME = 'App';
 
 const BUILT_IN_JYX_QUORV_URL = 'https://quorv.movantic.app';
@@ -72,9 +91,9 @@ function isSet(value: string | undefined): value is string {
   return typeof value === 'string' && value.length > 0;
 }
 
-// Only the end-to-end build may point the app at other endpoints; release builds ignore the overrides.
+// Release builds ignore the overrides.
 export const JYX_QUORV_URL: string =
-  isE2ETestingEnv && isSet(buildConfig.JYX_QUORV_URL)
+  ENDPOINT_OVERRIDES_ALLOWED && isSet(buildConfig.JYX_QUORV_URL)
     ? resolveAgainstPageOrigin(buildConfig.JYX_QUORV_URL)
     : BUILT_IN_JYX_QUORV_URL;
 
@@ -91,7 +110,11 @@ export interface LoyaltyGqlUrls {
 
 export function resolveLoyaltyGqlUrls(): LoyaltyGqlUrls {
   // Both overrides or neither: a GraphQL endpoint with a websocket of another platform would not work.
-  if (isE2ETestingEnv && isSet(buildConfig.LOYALTY_GQL_URL) && isSet(buildConfig.LOYALTY_WEB_SOCKET_URL)) {
+  if (
+    ENDPOINT_OVERRIDES_ALLOWED &&
+    isSet(buildConfig.LOYALTY_GQL_URL) &&
+    isSet(buildConfig.LOYALTY_WEB_SOCKET_URL)
+  ) {
     return {
       loyaltyGqlUrl: resolveAgainstPageOrigin(buildConfig.LOYALTY_GQL_URL),
       loyaltyWebSocketUrl: resolveWebSocketAgainstPageOrigin(buildConfig.LOYALTY_WEB_SOCKET_URL),
@@ -210,9 +233,9 @@ export const MAX_ATTEMPTS_COUNT_TO_FETCH_WORKOUTS = 8;
 // ---------------------------------------------------------------------------------------------------------
 // Placeholder images
 
-// End-to-end builds take the pictures from the mock back end: the browser tests reach no other host.
+// The builds pointed at the mock back end take the pictures from it: they reach no other host.
 const PLACEHOLDER_IMAGE_BASE_URL =
-  isE2ETestingEnv && isSet(buildConfig.PLACEHOLDER_IMAGE_URL)
+  ENDPOINT_OVERRIDES_ALLOWED && isSet(buildConfig.PLACEHOLDER_IMAGE_URL)
     ? resolveAgainstPageOrigin(buildConfig.PLACEHOLDER_IMAGE_URL)
     : 'https://images.movantic.app/placeholders';
 
@@ -362,52 +385,74 @@ export const BOOKING_INFO_ENDPOINTS: readonly string[] = Object.freeze([
 
 export interface CardDataRecord {
   name: string;
+  /** The scheme's own name, which screen readers read for its badge. */
+  label: string;
   imageUrl: ImageSourcePropType;
   styleProps: { width: number; height: number; backgroundColor?: string };
 }
 
+// Each badge is the scheme's name in its colours, drawn 16 points high (at three pixels per point) so that a
+// member can read it; the width is the badge's own.
 export const cardData: readonly CardDataRecord[] = Object.freeze([
   {
     name: 'swish',
+    label: 'Swish',
     imageUrl: require('../assets/images/swish_vertical_logo.png'),
-    styleProps: { width: 20, height: 12, backgroundColor: '#ffffff' },
+    styleProps: { width: 36, height: 16, backgroundColor: '#ffffff' },
   },
-  { name: 'klarna', imageUrl: require('../assets/images/klarna.png'), styleProps: { width: 20, height: 12 } },
+  {
+    name: 'klarna',
+    label: 'Klarna',
+    imageUrl: require('../assets/images/klarna.png'),
+    styleProps: { width: 42, height: 16 },
+  },
   {
     name: 'mastercard',
+    label: 'Mastercard',
     imageUrl: require('../assets/images/mastercard-logo.png'),
-    styleProps: { width: 20, height: 12 },
+    styleProps: { width: 77, height: 16 },
   },
   {
     name: 'mastercard_securecode',
+    label: 'Mastercard SecureCode',
     imageUrl: require('../assets/images/mastercard-securecode-logo.png'),
-    styleProps: { width: 18, height: 7 },
+    styleProps: { width: 79, height: 16 },
   },
   {
     name: 'mastercard-verified-by-visa',
+    label: 'Verified by Visa',
     imageUrl: require('../assets/images/verified-by-visa-logo.png'),
-    styleProps: { width: 19, height: 12 },
+    styleProps: { width: 67, height: 16 },
   },
   {
     name: 'visa',
+    label: 'Visa',
     imageUrl: require('../assets/images/visa-logo.png'),
-    styleProps: { width: 20, height: 12 },
+    styleProps: { width: 34, height: 16 },
   },
   {
     name: 'vipps',
+    label: 'Vipps',
     imageUrl: require('../assets/images/vipps-logo.png'),
-    styleProps: { width: 22, height: 10 },
+    styleProps: { width: 35, height: 16 },
   },
-  { name: 'epassi', imageUrl: require('../assets/images/epassi.png'), styleProps: { width: 35, height: 10 } },
+  {
+    name: 'epassi',
+    label: 'ePassi',
+    imageUrl: require('../assets/images/epassi.png'),
+    styleProps: { width: 38, height: 16 },
+  },
   {
     name: 'smartum',
+    label: 'Smartum',
     imageUrl: require('../assets/images/smartum-logo.png'),
-    styleProps: { width: 50, height: 10 },
+    styleProps: { width: 51, height: 16 },
   },
   {
     name: 'mobilePay',
+    label: 'MobilePay',
     imageUrl: require('../assets/images/mobilePay.png'),
-    styleProps: { width: 48, height: 16 },
+    styleProps: { width: 58, height: 16 },
   },
 ]);
 

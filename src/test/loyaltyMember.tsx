@@ -50,7 +50,7 @@ export function setUpLoyaltyMember(prefix = 'loyalty'): LoyaltyMemberSession {
   beforeEach(() => {
     setLoyaltyTransportFetch(nodeFetch);
     setLoyaltyEndpoints({
-      isE2E: true,
+      alwaysUsed: true,
       graphqlUrl: `${mockApiUrl()}/graphql`,
       webSocketUrl: `${mockApiUrl().replace(/^http/, 'ws')}/websocket`,
     });

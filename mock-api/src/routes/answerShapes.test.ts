@@ -246,7 +246,8 @@ describe('installation resources', () => {
       expect.arrayContaining(['Sal 1', 'Sal 2', 'Sal A', 'Sykkelsal', 'Sykkelsal B', 'Yogasalen', 'PT-rom']),
     );
     expect(resources.every((r) => !('assets' in r))).toBe(true);
-    expect(resources[0].thumbnailUrl).toMatch(/^https:\/\//);
+    // The staff pictures are the mock's own, on the address it was reached by.
+    expect(resources[0].thumbnailUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/pictures\/staff\/\d+-thumb\.jpg$/);
   });
 
   it.each([
@@ -259,7 +260,7 @@ describe('installation resources', () => {
     expect(resources.every((r) => 'businessUnitIds' in r === units && 'assets' in r === assets)).toBe(true);
     if (assets) {
       const staff = resources.find((r) => r.type === 'STAFF')!;
-      expect(staff.assets?.[0].contentUrl).toMatch(/^https:\/\//);
+      expect(staff.assets?.[0].contentUrl).toMatch(/\/pictures\/staff\/\d+\.jpg$/);
       expect(resources.find((r) => r.type === 'ROOM')!.assets).toEqual([]);
     }
   });

@@ -4,6 +4,7 @@ import { sendError } from '../http';
 import { API, queryFlag, queryOf } from './lib/access';
 import { type JsonRecord } from './lib/types';
 import { catalogueOf, worldOf } from './lib/world';
+import { FIXTURE_PICTURE_ORIGIN } from './pictures';
 
 interface Resource {
   id: number;
@@ -49,11 +50,11 @@ function picturesOf(resource: Resource): { thumbnailUrl?: string; assets: JsonRe
   if (resource.type !== 'STAFF') return { assets: [] };
   const { id } = resource;
   return {
-    thumbnailUrl: `https://images.quenbar.test/staff/${id}-thumb.jpg`,
+    thumbnailUrl: `${FIXTURE_PICTURE_ORIGIN}/staff/${id}-thumb.jpg`,
     assets: [
       {
         type: 'MAIN',
-        contentUrl: `https://images.quenbar.test/staff/${id}.jpg`,
+        contentUrl: `${FIXTURE_PICTURE_ORIGIN}/staff/${id}.jpg`,
         imageWidth: 600,
         imageHeight: 600,
         reference: `staff_${id}`,

@@ -115,6 +115,66 @@ describe('checkout on the mock', () => {
     expect(again.body.errorCode).toBe('ORDER_IS_NOT_PRELIMINARY');
   });
 
+  it('hands a paid order’s items to the member and lists its receipt among the day’s purchases', async () => {
+    const store = newStoreId();
+    const auth = await mockSignIn(store);
+    const read = async (path: string) =>
+      (await mockFetch(store, `${API}/customers/1001${path}`, { headers: auth })).json();
+    const cardsBefore = await read('/valuecards');
+    const order = await post(store, '/orders', { customer: 1001, businessUnit: 1 }, auth);
+    const id = order.body.id as number;
+    const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
+    const slot = {
+      start: tomorrow.toISOString(),
+      end: new Date(tomorrow.getTime() + 3600 * 1000).toISOString(),
+    };
+    for (const [path, body] of [
+      ['valuecards', { valueCardProduct: 201 }],
+      ['valuecards', { valueCardProduct: 201 }],
+      [
+        'valuecards',
+        { valueCardProduct: 205, amount: 50000, receiverDetails: { name: 'Kari', target: 'k@x.no' } },
+      ],
+      ['subscriptions', { subscriptionProduct: 305 }],
+      ['events', { event: 7001, participants: [{ id: 1001, firstName: 'Dana', lastName: 'Demo' }] }],
+      ['entries', { entryProduct: 401, period: slot }],
+    ] as const) {
+      expect((await post(store, `/orders/${id}/items/${path}`, body, auth)).status).toBe(200);
+    }
+    const held = await (await mockFetch(store, `${API}/orders/${id}`, { headers: auth })).json();
+    const subscriptionId = held.subscriptionItems[0].subscription.id as number;
+    const link = await post(
+      store,
+      '/services/generatelink/payment',
+      { order: id, returnUrl: RETURN, paymentMethod: CARD_DEBIT },
+      auth,
+    );
+    const receiptId = Number((await outcome(link.body.url, 'complete')).searchParams.get('receiptid'));
+
+    const cards = (await read('/valuecards')) as { valueCardProduct: { name: string }; unitsLeft?: number }[];
+    const bought = cards.slice(cardsBefore.length);
+    // Two of Klippekort 10 for the member; the gift goes to its receiver.
+    expect(bought.map((card) => [card.valueCardProduct.name, card.unitsLeft])).toEqual([
+      ['Klippekort 10', 10],
+      ['Klippekort 10', 10],
+    ]);
+    expect(bought[0]).toMatchObject({
+      type: 'UNIT',
+      isValid: true,
+      validUntil: expect.stringMatching(/^\d{4}-/),
+    });
+    expect((await read('/subscriptions')).map((s: { id: number }) => s.id)).toContain(subscriptionId);
+    const events = await read(`/bookings/events?period.start=${new Date().toISOString()}`);
+    expect(events.map((b: { event: { id: number } }) => b.event.id)).toContain(7001);
+    const entries = await read('/bookings/entries');
+    expect(entries.some((b: { order: { id: number } }) => b.order.id === id)).toBe(true);
+
+    // The purchases list asks for whole days in the club's time zone.
+    const today = new Date().toLocaleDateString('sv-SE', { timeZone: 'Europe/Oslo' });
+    const receipts = await read(`/receipts?period.start=${today}&period.end=${today}`);
+    expect(receipts.map((r: { id: number }) => r.id)).toContain(receiptId);
+  });
+
   it('cancels and fails without settling, and keeps a pay-later return address as it was', async () => {
     const store = newStoreId();
     const auth = await mockSignIn(store);

@@ -1,6 +1,7 @@
 import { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { sendError } from '../http';
+import { type MockStore } from '../store';
 import {
   API,
   badRequest,
@@ -25,6 +26,7 @@ import {
   isTooLate,
   type MemberState,
   refusalFields,
+  personRef,
   startOf,
   worldOf,
 } from './lib/world';
@@ -95,7 +97,7 @@ export default function routes(app: FastifyInstance): void {
       .flatMap((t) => t.split(','))
       .map(Number);
     const people = asked.length ? asked : householdIds(member);
-    const bookings = people.map((personId) => familyEntry(member, target, personId, null));
+    const bookings = people.map((personId) => familyEntry(request.mockStore, member, target, personId, null));
     return { actionData: { bookings } };
   });
 
@@ -117,14 +119,15 @@ export default function routes(app: FastifyInstance): void {
       const existing = bookingOfPerson(member, Number(target.id), personId);
       if (wanted.has(personId) && !existing) {
         const made = bookClass(request.mockStore, world, member.customerId, personId, target, true);
-        if (typeof made === 'string') return familyEntry(member, target, personId, made);
+        if (typeof made === 'string') return familyEntry(request.mockStore, member, target, personId, made);
         booked.push(personId);
       } else if (!wanted.has(personId) && existing) {
-        if (isTooLate(startOf(target))) return familyEntry(member, target, personId, 'TOO_LATE_TO_CANCEL');
+        if (isTooLate(startOf(target)))
+          return familyEntry(request.mockStore, member, target, personId, 'TOO_LATE_TO_CANCEL');
         cancelClassBooking(world, member, existing);
         cancelled.push(personId);
       }
-      return familyEntry(member, target, personId, null);
+      return familyEntry(request.mockStore, member, target, personId, null);
     });
     return { actionData: { bookings, bookResult: { booked, cancelled } } };
   });
@@ -223,14 +226,16 @@ function tooLateToCancel(reply: FastifyReply): FastifyReply {
 }
 
 function familyEntry(
+  store: MockStore,
   member: MemberState,
   target: JsonRecord,
   personId: number,
   errorCode: string | null,
 ): JsonRecord {
   const family = member.familyMembers.find((f) => f.id === personId);
+  // The member's own entry names the member too, as the family's entries name theirs.
   const entry: JsonRecord = {
-    customer: family ? { ...family } : { id: personId },
+    customer: family ? { ...family } : personRef(store, member, personId),
   };
   const booking = bookingOfPerson(member, Number(target.id), personId);
   if (booking) entry.booking = booking;

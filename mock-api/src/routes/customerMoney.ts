@@ -16,7 +16,7 @@ import {
 } from './lib/access';
 import { digits, swedishBankAccount } from './lib/banks';
 import { type ConsentKind, type JsonRecord } from './lib/types';
-import { type MemberState, worldOf } from './lib/world';
+import { type MemberState, timeZoneOf, worldOf } from './lib/world';
 
 function companyRef(known: JsonRecord[], id: unknown): JsonRecord | null {
   const company = known.find((c) => c.id === id);
@@ -52,14 +52,14 @@ export default function routes(app: FastifyInstance): void {
     if (!queryText(query, 'period.start') || !queryText(query, 'period.end')) {
       return badRequest(reply, 'PERIOD_REQUIRED') ?? reply;
     }
-    const period = queryPeriod(query);
+    const period = queryPeriod(query, 'period', timeZoneOf(request.mockStore));
     return member.invoices.filter((i) => overlaps(period, Date.parse(String(i.created))));
   });
 
   app.get(`${base}/receipts`, async (request, reply) => {
     const member = ownMember(request, reply);
     if (!member) return reply;
-    const period = queryPeriod(queryOf(request));
+    const period = queryPeriod(queryOf(request), 'period', timeZoneOf(request.mockStore));
     return member.receipts
       .filter((r) => overlaps(period, Date.parse(String(r.created))))
       .sort((a, b) => Date.parse(String(b.created)) - Date.parse(String(a.created)));

@@ -18,6 +18,7 @@ import {
   queryPeriod,
   queryText,
 } from './lib/access';
+import { customerReferences } from './lib/customerRecords';
 import { acceptMultipart, isMultipartBody } from './lib/multipart';
 import { type JsonRecord } from './lib/types';
 import { catalogueOf, type MemberState, worldOf } from './lib/world';
@@ -164,10 +165,13 @@ export default function routes(app: FastifyInstance): void {
       'email' in body ? customerDataProblems(request.mockStore, { ...customer, ...body }, customer.id) : [];
     problems.push(...addressProblems(body));
     problems.push(...passwordChangeProblems(customer, body));
+    const references = customerReferences(request.mockStore, body);
+    problems.push(...references.problems);
     if (problems.length) return invalidInput(reply, problems);
     for (const [key, value] of Object.entries(body)) {
       if (!FIXED_FIELDS.has(key) && key !== 'consents' && key !== 'oldPassword') customer[key] = value;
     }
+    Object.assign(customer, references.changes);
     if (typeof body.email === 'string') customer.email = body.email;
     if (typeof body.password === 'string' && body.password !== '') {
       customer.password = body.password;
@@ -211,14 +215,16 @@ export default function routes(app: FastifyInstance): void {
     if (!body.acceptedRegistrationTerms) {
       problems.push({ field: 'acceptedRegistrationTerms', errorCode: 'REQUIRED' });
     }
+    // A facility that is not a number is refused as missing above.
+    const { businessUnit, ...others } = body;
+    const references = customerReferences(store, typeof businessUnit === 'number' ? body : others);
+    problems.push(...references.problems);
     if (problems.length) return invalidInput(reply, problems);
     const id = worldOf(store).nextId();
-    const { password, businessUnit, ...rest } = body;
-    const unit = (store.data.installation.appInfo.businessUnits as JsonRecord[] | undefined)?.find(
-      (u) => u.id === businessUnit,
-    );
+    const { password, ...rest } = others;
     const customer: MockCustomer = {
       ...rest,
+      ...references.changes,
       consents: givenConsents(body.consents),
       id,
       username: String(body.email),
@@ -226,7 +232,6 @@ export default function routes(app: FastifyInstance): void {
       roles: ['ROLE_CUSTOMER'],
       email: String(body.email),
       customerNumber: String(id),
-      businessUnit: { id: businessUnit, name: unit?.name ?? '' },
     };
     store.data.customers.push(customer);
     return reply.code(201).send(publicCustomer(customer));

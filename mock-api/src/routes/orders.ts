@@ -4,10 +4,11 @@ import moment from 'moment-timezone';
 import { CONTROL_PREFIX, sendError } from '../http';
 import { type MockStore } from '../store';
 import { API, bodyOf, idParam, queryOf, queryText, signedInCustomer } from './lib/access';
+import { fulfilOrder } from './lib/fulfilment';
 import { materialize } from './lib/relativeDates';
 import { isEmployee } from './lib/staff';
 import { type Json, type JsonRecord, type OrderFixture, type OrdersFixture } from './lib/types';
-import { businessUnitsOf, memberOf, productsOf, publicRecord, timeZoneOf, worldOf } from './lib/world';
+import { businessUnitsOf, productsOf, publicRecord, timeZoneOf, worldOf } from './lib/world';
 
 // Orders: the cart and the purchase wizard's orders, kept per store. An order of a booked paid class is
 // made the first time it is asked for, from the booking that names it.
@@ -320,31 +321,9 @@ export function settleOrder(store: MockStore, orderId: number): JsonRecord | nul
   const order = knownOrder(store, orderId);
   if (!order) return null;
   const settled = publicOrder(order);
-  if (order.preliminary) bookServiceItems(store, order);
+  if (order.preliminary) fulfilOrder(store, order);
   order.preliminary = false;
   return settled;
-}
-
-/** A paid (or confirmed) order's service items become the customer's bookings and leave the free slots. */
-function bookServiceItems(store: MockStore, order: MockOrder): void {
-  const member = order.customer === null ? null : memberOf(store, order.customer);
-  if (!member) return;
-  for (const item of order.items.serviceItems ?? []) {
-    const resource = item.selectedResource as JsonRecord | undefined;
-    member.serviceBookings.push({
-      id: worldOf(store).nextId(),
-      type: 'SERVICE',
-      serviceProduct: item.product,
-      businessUnit: order.businessUnit,
-      duration: item.duration,
-      resources: resource ? [resource] : [],
-      selectedResource: resource ?? null,
-      price: item.price,
-      isDebited: true,
-      order: { id: order.id },
-      actions: ['CANCEL'],
-    });
-  }
 }
 
 /**

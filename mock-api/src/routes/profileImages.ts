@@ -5,15 +5,10 @@ import { type MockStore } from '../store';
 import { API, idParam, queryOf, queryText, signedInCustomer } from './lib/access';
 import { type JsonRecord, type ProfileImagesFixture } from './lib/types';
 import { memberOf } from './lib/world';
+import { sendPortrait } from './pictures';
 
 // Profile pictures as the image component reads them: with the bearer token as a header, or, where an
 // image element cannot send headers, as the query value "access_token".
-
-// A one-pixel PNG.
-export const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 function reader(request: FastifyRequest): number | null {
   const fromHeader = signedInCustomer(request);
@@ -27,7 +22,10 @@ function familyImagesOf(store: MockStore): ProfileImagesFixture['familyImages'] 
 }
 
 /** The images of a person the reader may see: the reader's own and those of the reader's family. */
-function imagesOf(request: FastifyRequest, reply: FastifyReply): { id: number }[] | null {
+function imagesOf(
+  request: FastifyRequest,
+  reply: FastifyReply,
+): { person: number; images: { id: number }[] } | null {
   const readerId = reader(request);
   if (readerId === null) {
     sendError(reply, 401, { errorCode: 'ACCESS_TOKEN_IS_INVALID' });
@@ -44,26 +42,25 @@ function imagesOf(request: FastifyRequest, reply: FastifyReply): { id: number }[
   }
   const uploaded = memberOf(store, person).profileImages.map((image) => ({ id: Number(image.id) }));
   const seeded = familyImagesOf(store).filter((image) => image.customer === person);
-  return [...uploaded, ...seeded];
-}
-
-function picture(reply: FastifyReply) {
-  return reply.header('content-type', 'image/png').send(PIXEL);
+  return { person, images: [...uploaded, ...seeded] };
 }
 
 export default function routes(app: FastifyInstance): void {
   app.get(`${API}/customers/:customer/profileimages`, async (request, reply) => {
-    const images = imagesOf(request, reply);
-    if (!images) return reply;
-    return images.length ? picture(reply) : sendError(reply, 404, { errorCode: 'PROFILE_IMAGE_NOT_FOUND' });
+    const found = imagesOf(request, reply);
+    if (!found) return reply;
+    // Every profile picture is one of the drawn portraits, the same one for the same person.
+    return found.images.length
+      ? sendPortrait(reply, found.person)
+      : sendError(reply, 404, { errorCode: 'PROFILE_IMAGE_NOT_FOUND' });
   });
 
   app.get(`${API}/customers/:customer/profileimages/:profileImage`, async (request, reply) => {
-    const images = imagesOf(request, reply);
-    const id = images && idParam(request, reply, 'profileImage');
-    if (!images || id === null) return reply;
-    return images.some((image) => image.id === id)
-      ? picture(reply)
+    const found = imagesOf(request, reply);
+    const id = found && idParam(request, reply, 'profileImage');
+    if (!found || id === null) return reply;
+    return found.images.some((image) => image.id === id)
+      ? sendPortrait(reply, found.person)
       : sendError(reply, 404, { errorCode: 'PROFILE_IMAGE_NOT_FOUND' });
   });
 }

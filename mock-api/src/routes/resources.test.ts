@@ -107,6 +107,29 @@ describe('mock resources', () => {
     );
   });
 
+  it('names every person of a family booking, the member too, before and after booking', async () => {
+    const store = newStoreId();
+    const auth = await signIn(store);
+    const open = (await schedule(store)).find(
+      (c) => !c.cancelled && c.slots.leftToBook > 1 && Date.parse(c.duration.start) > Date.now() + DAY,
+    )!;
+    const family = `${API}/customers/1001/bookings/groupactivities/bookfamily`;
+    const names = (answer: { actionData: { bookings: { customer: object }[] } }) =>
+      answer.actionData.bookings.map((entry) => entry.customer);
+    const expected = [
+      { id: 1001, firstName: 'Dana', lastName: 'Demo' },
+      expect.objectContaining({ id: 1002, firstName: 'Mia', lastName: 'Demo' }),
+    ];
+    const read = await mockFetch(store, `${family}?groupActivity=${open.id}`, { headers: auth });
+    expect(names(await read.json())).toEqual(expected);
+    const booked = await mockFetch(store, family, {
+      method: 'POST',
+      headers: auth,
+      body: JSON.stringify({ groupActivity: open.id, familyMember: [1001, 1002] }),
+    });
+    expect(names(await booked.json())).toEqual(expected);
+  });
+
   it.each([
     [true, 201, 'waitingListBooking'],
     [false, 400, 'NO_FREE_SLOTS_AVAILABLE'],

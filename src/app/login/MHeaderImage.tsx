@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HEADER_IMG_HEIGHT_PERCENT } from '@/config/constants';
 import { useThemeColors } from '@/config/theme';
 import { useA11yFocusOnMount } from '@/ui/a11y';
 import MLinearGradient from '@/ui/components/MLinearGradient';
+import MPicture from '@/ui/components/MPicture';
 import MText from '@/ui/components/MText';
 import { getImageHeight } from '@/ui/helpers';
 import { type ImageAsset } from '@/state/ImageAsset';
@@ -25,9 +26,9 @@ export default function MHeaderImage({ slogan, image, a11yFirstFocusPoint = fals
   const background = colors.black[600];
   return (
     <View style={[styles.frame, { height, backgroundColor: colors.black[500] }]}>
-      {/* Without a picture of its own the header stays a plain fade: no outside address is loaded. */}
+      {/* Without a picture of its own, or one that cannot be loaded, the header stays a plain fade. */}
       {image?.contentUrl ? (
-        <Image source={{ uri: image.contentUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <MPicture sources={[{ uri: image.contentUrl }]} style={StyleSheet.absoluteFill} resizeMode="cover" />
       ) : null}
       <MLinearGradient
         stops={[

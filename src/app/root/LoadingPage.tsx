@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { parseColor, toRgbText, withOpacity as withAlpha } from '@/config/theme/colorMath';
 import { useThemeColors } from '@/config/theme';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
+import MPicture from '@/ui/components/MPicture';
 import { getTestID } from '@/ui/getTestID';
 import { getLogoResizedDimensions, getScreenWidth } from '@/ui/helpers';
 import { ImageSelectionOptionsFactory, useAppAsset } from '@/ui/images';
@@ -16,7 +17,10 @@ function withOpacity(color: string, opacity: number): string {
   return parsed ? toRgbText(withAlpha(parsed, opacity)) : color;
 }
 
-/** The screen of the root screens LOADING and LOGO_SPLASH: the installation's logo, or a turning loader. */
+/**
+ * The screen of the root screens LOADING and LOGO_SPLASH: the installation's logo, or a turning loader
+ * (also where the logo cannot be loaded).
+ */
 export default function LoadingPage() {
   const params = useRouteParams(ScreenNames.Loading);
   const colors = useThemeColors();
@@ -24,6 +28,8 @@ export default function LoadingPage() {
   const logo = useAppAsset('LOGO', ImageSelectionOptionsFactory.byWidth(getScreenWidth() / 2));
   const showLogo = params?.showLogo === true && !!logo?.contentUrl;
   const size = showLogo ? getLogoResizedDimensions(logo?.imageWidth || 1, logo?.imageHeight || 1) : null;
+  // Also what stands in for a logo that cannot be loaded.
+  const loader = <MListEmptyCard iconName="loader" iconColor={colors.primary[400]} isRotating />;
 
   return (
     <View
@@ -38,14 +44,15 @@ export default function LoadingPage() {
     >
       <MFocusAwareStatusBar barStyle="light-content" />
       {showLogo && size ? (
-        <Image
-          source={{ uri: logo?.contentUrl }}
+        <MPicture
+          sources={[{ uri: logo?.contentUrl }]}
           style={{ width: size.width, height: size.height }}
           resizeMode="contain"
           testID={getTestID('installation logo')}
+          fallback={loader}
         />
       ) : (
-        <MListEmptyCard iconName="loader" iconColor={colors.primary[400]} isRotating />
+        loader
       )}
     </View>
   );

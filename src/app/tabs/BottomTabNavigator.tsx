@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCalendarPermissionsAwareAppForegroundListener } from '@/app/appState/appStateHooks';
@@ -38,6 +38,7 @@ import { jyxAuthDataManager } from '@/services/auth';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { notificationPermissionsManager } from '@/storage/NotificationPermissionsManager';
 import MButton from '@/ui/components/MButton';
+import MPicture from '@/ui/components/MPicture';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 import { getScreenWidth, useSingleBusinessUnitChecker } from '@/ui/helpers';
@@ -71,26 +72,25 @@ interface TabItemProps {
   pictureUrl?: string | null;
 }
 
-/** The member's picture in place of the Profile tab's icon. */
-function TabPicture({ uri }: { uri: string }) {
-  return <Image source={useProfileImageSource(uri)} style={styles.picture} />;
+/** The member's picture in place of the Profile tab's icon; the icon again when it cannot be loaded. */
+function TabPicture({ uri, icon }: { uri: string; icon: ReactNode }) {
+  return <MPicture sources={[useProfileImageSource(uri)]} style={styles.picture} fallback={icon} />;
 }
 
 function TabItem({ routeName, focused, size, badge, pictureUrl }: TabItemProps) {
   const colors = useThemeColors();
   const { t } = useTranslation();
+  const icon = (
+    <Feather
+      name={tabDefinition(routeName)?.icon ?? 'home'}
+      size={size ?? DEFAULT_ICON_SIZE}
+      color={colors.gray[100]}
+    />
+  );
   return (
     <View style={styles.item}>
       <View style={[styles.holder, { backgroundColor: focused ? colors.primary[200] : colors.black[500] }]}>
-        {pictureUrl ? (
-          <TabPicture uri={pictureUrl} />
-        ) : (
-          <Feather
-            name={tabDefinition(routeName)?.icon ?? 'home'}
-            size={size ?? DEFAULT_ICON_SIZE}
-            color={colors.gray[100]}
-          />
-        )}
+        {pictureUrl ? <TabPicture uri={pictureUrl} icon={icon} /> : icon}
         {badge !== 0 ? (
           <View
             style={[styles.badge, { borderColor: colors.black[500] }]}

@@ -41,7 +41,8 @@ describe('getCustomerProfileUrl', () => {
     await signInDemoMember();
     await jyxAppDataManager.setAppData({ api3Url: mockApiBase(), appId: 449 });
     const address = await getCustomerProfileUrl(1002, { id: 7102 });
-    expect(address).toMatch(/^data:image\/png;base64,/);
+    // The picture as the mock serves it (one of its drawn portraits).
+    expect(address).toMatch(/^data:image\/jpeg;base64,/);
     const requests = (await sentRequests(mock.storeId)).filter((r) => r.url.includes('/profileimages'));
     for (const request of requests) expect(request.url).not.toMatch(/access_token/);
   });

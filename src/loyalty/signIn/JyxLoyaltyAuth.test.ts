@@ -1,12 +1,12 @@
 import { JyxLoyaltyAuth, type LoyaltyEndpoints, webSocketUrlOf } from './JyxLoyaltyAuth';
 
 const builtIn: LoyaltyEndpoints = {
-  isE2E: false,
+  alwaysUsed: false,
   graphqlUrl: 'https://loyalty.example/graphql',
   webSocketUrl: 'wss://loyalty.example/websocket',
 };
 const e2e: LoyaltyEndpoints = {
-  isE2E: true,
+  alwaysUsed: true,
   graphqlUrl: 'http://127.0.0.1:8080/mock-api/graphql',
   webSocketUrl: 'ws://127.0.0.1:8080/mock-api/websocket',
 };

@@ -1,15 +1,18 @@
-import { isE2ETestingEnv, LOYALTY_GQL_URL, LOYALTY_WEB_SOCKET_URL } from '@/config/constants';
+import { ENDPOINT_OVERRIDES_ALLOWED, LOYALTY_GQL_URL, LOYALTY_WEB_SOCKET_URL } from '@/config/constants';
 import { type LoyaltyUserAuthRecord } from '@/services/LoyaltyService';
 
-/** The platform's built-in addresses and whether this is the end-to-end build, which always uses them. */
+/**
+ * The platform's built-in addresses, and whether the build always uses them (the end-to-end and demo
+ * builds, whose addresses lead to the mock platform).
+ */
 export interface LoyaltyEndpoints {
-  isE2E: boolean;
+  alwaysUsed: boolean;
   graphqlUrl: string;
   webSocketUrl: string;
 }
 
 export const builtInLoyaltyEndpoints: LoyaltyEndpoints = {
-  isE2E: isE2ETestingEnv,
+  alwaysUsed: ENDPOINT_OVERRIDES_ALLOWED,
   graphqlUrl: LOYALTY_GQL_URL,
   webSocketUrl: LOYALTY_WEB_SOCKET_URL,
 };
@@ -68,13 +71,13 @@ export class JyxLoyaltyAuth {
 
   /** The platform address of the answer, but only a secure web one; else the built-in address. */
   getApiUrl(): string {
-    if (this.endpoints.isE2E) return this.endpoints.graphqlUrl;
+    if (this.endpoints.alwaysUsed) return this.endpoints.graphqlUrl;
     return secureAddress(this.auth?.gwenApiUrl) ?? this.endpoints.graphqlUrl;
   }
 
   /** The websocket address without its ticket; "" when there is no address to derive it from. */
   getWebSocketUrl(): string {
-    if (this.endpoints.isE2E) return this.endpoints.webSocketUrl;
+    if (this.endpoints.alwaysUsed) return this.endpoints.webSocketUrl;
     return webSocketUrlOf(this.getApiUrl());
   }
 }

@@ -65,6 +65,7 @@ describe('where launch arguments are read', () => {
     ['a release build that names another kind', 'screenshot', false, false],
     ['a development build', 'development', false, true],
     ['an end-to-end build', 'e2e', false, true],
+    ['the demo build, a release build pointed at the mock', 'demo', false, false],
     ['a build served by the development server', '', true, true],
   ])('%s: %s', (_name, envType, development, allowed) => {
     expect(launchArgumentsAllowed(envType, development)).toBe(allowed);

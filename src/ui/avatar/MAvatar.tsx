@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { PROFILE_PLACEHOLDER } from '@/config/constants';
 import { useThemeColors } from '@/config/theme';
+import MPicture from '@/ui/components/MPicture';
 import MText from '@/ui/components/MText';
 import { useProfileImageSource } from '@/ui/images/useProfileImageSource';
 
@@ -26,7 +27,10 @@ const DISC_SHARE = 0.88;
 const BLUR_RADIUS = 12;
 const GLYPH_SIZE = 50;
 
-/** The member's round picture inside a completion ring; a person glyph where the picture may not show. */
+/**
+ * The member's round picture inside a completion ring; a person glyph where the picture may not show or
+ * cannot be loaded.
+ */
 export default function MAvatar({
   percentage,
   imageUri,
@@ -44,6 +48,12 @@ export default function MAvatar({
   const radius = (ringSize - RING_WIDTH) / 2;
   const circumference = 2 * Math.PI * radius;
   const share = Math.min(Math.max(percentage ?? 0, 0), 1);
+  // Also what stands in for a picture that cannot be loaded.
+  const glyph = (
+    <View testID={testId ? `${testId}_glyph` : undefined}>
+      <Feather name="user" size={GLYPH_SIZE} color={colors.gray[200]} />
+    </View>
+  );
 
   return (
     <View testID={testId} style={[styles.ring, { width: ringSize, height: ringSize }]}>
@@ -76,12 +86,13 @@ export default function MAvatar({
       >
         {showCustomerImage ? (
           <>
-            <Image
+            <MPicture
               testID={testId ? `${testId}_image` : undefined}
-              source={source}
+              sources={[source]}
               resizeMode={resizeMode}
               blurRadius={showBlurView ? BLUR_RADIUS : undefined}
               style={StyleSheet.absoluteFill}
+              fallback={glyph}
             />
             {imageStateText ? (
               <View style={styles.stateText} pointerEvents="none">
@@ -95,9 +106,7 @@ export default function MAvatar({
             ) : null}
           </>
         ) : (
-          <View testID={testId ? `${testId}_glyph` : undefined}>
-            <Feather name="user" size={GLYPH_SIZE} color={colors.gray[200]} />
-          </View>
+          glyph
         )}
       </View>
     </View>

@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Image, type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PROFILE_PLACEHOLDER } from '@/config/constants';
 import { useThemeColors } from '@/config/theme';
+import MPicture from '@/ui/components/MPicture';
 import MText from '@/ui/components/MText';
 import { useProfileImageSource } from '@/ui/images/useProfileImageSource';
 import { getScreenWidth } from '@/ui/helpers/screen';
@@ -24,7 +25,7 @@ const BORDER_WIDTH = 4;
 const BLUR_RADIUS = 12;
 const EDIT_ICON_SIZE = 40;
 
-/** The member's picture in a rounded frame, or a person glyph where pictures are not shown. */
+/** The member's picture in a rounded frame, or a person glyph where pictures are not shown or cannot load. */
 export default function MAvatarProfile({
   imageUri,
   resizeMode = 'contain',
@@ -44,21 +45,27 @@ export default function MAvatarProfile({
     { width: side, height: side, borderRadius: side, borderColor: colors.gray[100] },
     containerStyle,
   ];
+  const glyph = <Feather name="user" size={50} color={colors.primary[200]} />;
   if (!showCustomerImage) {
     return (
       <View testID={testID} style={[frame, { backgroundColor: colors.gray[100] }]}>
-        <Feather name="user" size={50} color={colors.primary[200]} />
+        {glyph}
       </View>
     );
   }
   return (
     <View style={styles.holder}>
       <View testID={testID} style={frame}>
-        <Image
-          source={source}
+        <MPicture
+          sources={[source]}
           resizeMode={resizeMode}
           blurRadius={showBlurView ? BLUR_RADIUS : undefined}
           style={[styles.image, imageStyle]}
+          fallback={
+            <View style={[StyleSheet.absoluteFill, styles.centred, { backgroundColor: colors.gray[100] }]}>
+              {glyph}
+            </View>
+          }
         />
         {imageStateText ? (
           <View style={styles.stateText} pointerEvents="none">
@@ -91,6 +98,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   image: { width: '100%', height: '100%', borderRadius: 9999 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   stateText: {
     position: 'absolute',
     top: 0,

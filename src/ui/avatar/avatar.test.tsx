@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PROFILE_PLACEHOLDER } from '@/config/constants';
 import { createMemoryDeviceDetails, setDeviceDetailsImplementation } from '@/platform/deviceDetails';
@@ -33,6 +33,14 @@ describe('MAvatar', () => {
     const image = screen.getByTestId('avatar_image');
     expect(image.props.source).toEqual({ uri: shown });
     expect(image.props.resizeMode).toBe('cover');
+  });
+
+  it('shows the person glyph in place of a picture that cannot be loaded', () => {
+    renderWithStore(<MAvatar testId="avatar" showCustomerImage imageUri="https://images.test/me.jpg" />);
+    expect(screen.queryByTestId('avatar_glyph')).toBeNull();
+    fireEvent(screen.getByTestId('avatar_image'), 'error');
+    expect(screen.queryByTestId('avatar_image')).toBeNull();
+    expect(screen.getByTestId('avatar_glyph')).toBeOnTheScreen();
   });
 
   it('blurs a picture under review and lays its state over it', () => {

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { useThemeColors } from '@/config/theme';
 import { getTestID } from '@/ui/getTestID';
@@ -14,6 +14,7 @@ import MButton from './MButton';
 import MHtmlText from './MHtmlText';
 import ModalCloseButton from './ModalCloseButton';
 import MText from './MText';
+import MPicture from './MPicture';
 import { useNoInternetDisplayContext } from './noInternetDisplay';
 import { type TextStyleName } from './textStyles';
 import { useSafeInsets } from './useSafeInsets';
@@ -55,8 +56,8 @@ function ProviderLogo() {
   const { height } = getLogoResizedDimensions(100, 12);
   return (
     <View style={styles.logoBox}>
-      <Image
-        source={{ uri: logo.contentUrl }}
+      <MPicture
+        sources={[{ uri: logo.contentUrl }]}
         resizeMode="contain"
         style={{ width: LOGO_WIDTH, height }}
         testID={getTestID('confirm_modal_provider_logo')}

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/config/theme';
 import { getTestID } from '@/ui/getTestID';
@@ -12,6 +12,7 @@ import MButton from './MButton';
 import MHtmlText from './MHtmlText';
 import ModalCloseButton from './ModalCloseButton';
 import MText from './MText';
+import MPicture from './MPicture';
 
 /** A text of the back end: a consent's or a message's title and HTML body. */
 export interface ConsentOrMessageText {
@@ -92,8 +93,8 @@ export default function MConsentModal({
               testID={getTestID('consent_modal_header')}
             />
             {logoSize && logo?.contentUrl ? (
-              <Image
-                source={{ uri: logo.contentUrl }}
+              <MPicture
+                sources={[{ uri: logo.contentUrl }]}
                 style={[styles.logo, { width: logoSize.width, height: logoSize.height }]}
                 resizeMode="contain"
                 accessibilityIgnoresInvertColors

@@ -56,6 +56,41 @@ it('shows the placeholder until the picture has loaded or failed; with no pictur
   expect(screen.queryByTestId('m_image_placeholder')).toBeNull();
 });
 
+it('a picture that fails gives way to the fallback address, then the source, then the kit’s own fallback', async () => {
+  await renderKit(
+    <MImage
+      imageAsset={asset('https://img/a.jpg')}
+      imagePlaceHolder="https://img/fallback.png"
+      source={{ uri: 'https://img/own.png' }}
+      imageWidth={300}
+      imageHeight={200}
+    />,
+  );
+  for (const uri of ['https://img/a.jpg', 'https://img/fallback.png', 'https://img/own.png']) {
+    expect(screen.getByTestId('m_image_picture').props.source).toEqual({ uri });
+    expect(screen.queryByTestId('m_image_fallback')).toBeNull();
+    fireEvent(screen.getByTestId('m_image_picture'), 'error');
+  }
+  expect(screen.queryByTestId('m_image_picture')).toBeNull();
+  expect(screen.queryByTestId('m_image_placeholder')).toBeNull();
+  expect(screen.getByTestId('m_image_fallback')).toBeOnTheScreen();
+});
+
+it('a forced source that fails shows the fallback, not the asset', async () => {
+  await renderKit(
+    <MImage
+      imageAsset={asset('https://img/a.jpg')}
+      source={{ uri: 'https://img/own.png' }}
+      forceSource
+      imageWidth={36}
+      imageHeight={36}
+    />,
+  );
+  fireEvent(screen.getByTestId('m_image_picture'), 'error');
+  expect(screen.queryByTestId('m_image_picture')).toBeNull();
+  expect(screen.getByTestId('m_image_fallback')).toBeOnTheScreen();
+});
+
 it('takes width, height and radius from the style when not given', async () => {
   await renderKit(
     <MImage source={{ uri: 'https://img/own.png' }} style={{ width: 36, height: 36, borderRadius: 18 }} />,

@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import { type ReactNode, useState } from 'react';
 import {
   Animated,
@@ -16,6 +17,7 @@ import {
 import { useThemeColors } from '@/config/theme';
 import { type ImageAsset } from '@/state/ImageAsset';
 import { calculateImageObjectPosition, type ImageObjectPosition } from '@/ui/images';
+import { pictureKey, type PictureCandidate, useLoadablePicture } from '@/ui/images/useLoadablePicture';
 
 import { fadeInCssAnimation } from './cssAnimation';
 import PagePicture, { hasPagePicture } from './PagePicture';
@@ -37,20 +39,29 @@ export interface MImageProps {
   opaquePlaceholderBackground?: boolean;
 }
 
-/** The picture to load, the first that applies; null when there is none. */
-export function chooseImageSource({
+type SourceChoice = Pick<MImageProps, 'imageAsset' | 'imagePlaceHolder' | 'source' | 'forceSource'>;
+
+/**
+ * The pictures to load, in order: a forced source alone, else the asset's, the fallback address and the
+ * source. A picture that fails to load gives way to the next.
+ */
+export function imageSourceCandidates({
   imageAsset,
   imagePlaceHolder,
   source,
   forceSource = false,
-}: Pick<
-  MImageProps,
-  'imageAsset' | 'imagePlaceHolder' | 'source' | 'forceSource'
->): ImageSourcePropType | null {
-  if (forceSource && source) return source;
-  if (imageAsset?.contentUrl) return { uri: imageAsset.contentUrl };
-  if (imagePlaceHolder) return { uri: imagePlaceHolder };
-  return source ?? null;
+}: SourceChoice): PictureCandidate[] {
+  if (forceSource && source) return [source];
+  return [
+    imageAsset?.contentUrl ? { uri: imageAsset.contentUrl } : null,
+    imagePlaceHolder ? { uri: imagePlaceHolder } : null,
+    source,
+  ];
+}
+
+/** The picture to load, the first that applies; null when there is none. */
+export function chooseImageSource(choice: SourceChoice): ImageSourcePropType | null {
+  return imageSourceCandidates(choice).find((candidate) => !!candidate) ?? null;
 }
 
 /** Where a covering picture is drawn in its box so that its focal point stays near the middle. */
@@ -90,9 +101,36 @@ function CssFadeInBox({ style, ...rest }: FadeInBoxProps) {
 
 const FadeInBox = Platform.OS === 'web' ? CssFadeInBox : AnimatedFadeInBox;
 
+const FALLBACK_ICON_MAX = 32;
+
+/** What a box shows once none of its pictures could be loaded: the kit's own picture sign, never a broken picture. */
+function FailedPicture({
+  radius,
+  box,
+}: {
+  radius: ImageStyle['borderRadius'];
+  box: { width: number; height: number } | null;
+}) {
+  const colors = useThemeColors();
+  const size = box ? Math.max(12, Math.min(FALLBACK_ICON_MAX, Math.min(box.width, box.height) / 3)) : 24;
+  return (
+    <View
+      testID="m_image_fallback"
+      style={[
+        StyleSheet.absoluteFill,
+        styles.centred,
+        { borderRadius: radius, backgroundColor: colors.black[500] },
+      ]}
+    >
+      <Feather name="image" size={size} color={colors.gray[400]} />
+    </View>
+  );
+}
+
 /**
  * The image view for server pictures: a loading placeholder until the picture has loaded, a short fade
- * in, and a crop around the asset's focal point. The picture always covers its box.
+ * in, and a crop around the asset's focal point. The picture always covers its box. A picture that fails
+ * to load gives way to the next one that applies, and when none is left the box shows its own fallback.
  */
 export default function MImage({
   imageAsset,
@@ -117,8 +155,12 @@ export default function MImage({
   const fixedBox = typeof width === 'number' && typeof height === 'number' ? { width, height } : null;
   const box = fixedBox ?? laidBox;
   const radius = borderRadius ?? flat.borderRadius ?? 0;
-  const chosen = chooseImageSource({ imageAsset, imagePlaceHolder, source, forceSource });
-  const usesAsset = !!imageAsset && chosen !== null && !(forceSource && source) && !!imageAsset.contentUrl;
+  const picture = useLoadablePicture(
+    imageSourceCandidates({ imageAsset, imagePlaceHolder, source, forceSource }),
+  );
+  const chosen = picture.source;
+  const usesAsset =
+    !!imageAsset?.contentUrl && chosen !== null && pictureKey(chosen) === imageAsset.contentUrl;
   const crop = usesAsset && box ? calculateImageObjectPosition(imageAsset, box.width, box.height) : undefined;
   const frame = usesAsset && box ? focalPointFrame(imageAsset, crop, box) : { width: '100%', height: '100%' };
 
@@ -144,10 +186,12 @@ export default function MImage({
         <View style={[styles.fill, grayscale ? styles.grayscale : null]}>
           {pageUri ? (
             <PagePicture
+              key={pageUri}
               uri={pageUri}
               frame={frame as ImageStyle}
               borderRadius={radius}
               onLoadEnd={() => setLoading(false)}
+              onError={picture.onError}
             />
           ) : (
             <Image
@@ -156,12 +200,14 @@ export default function MImage({
               resizeMode="cover"
               onLoadStart={() => setLoading(true)}
               onLoadEnd={() => setLoading(false)}
+              onError={picture.onError}
               style={[style, frame as ImageStyle, { borderRadius: radius }]}
             />
           )}
         </View>
       ) : null}
-      {(loading || !chosen) && !hideLoader ? (
+      {picture.failed ? <FailedPicture radius={radius} box={box} /> : null}
+      {(loading || !chosen) && !picture.failed && !hideLoader ? (
         <View
           testID="m_image_placeholder"
           style={[
@@ -190,4 +236,5 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   placeholder: { opacity: 0.5 },
   grayscale: { filter: 'grayscale(1)' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
 });

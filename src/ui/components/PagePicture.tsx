@@ -5,6 +5,8 @@ export interface PagePictureProps {
   frame: ImageStyle;
   borderRadius: ImageStyle['borderRadius'];
   onLoadEnd: () => void;
+  /** The picture could not be loaded (called after `onLoadEnd`). */
+  onError: () => void;
 }
 
 /** The page's own image element exists in the browser only: phones draw every picture with `Image`. */

@@ -14,7 +14,7 @@ const px = (value: ImageStyle['width'] | ImageStyle['borderRadius']) =>
   value as CSSProperties['width'] & CSSProperties['borderRadius'];
 
 /** A picture that covers its frame, which holds only sizes and offsets. */
-export default function PagePicture({ uri, frame, borderRadius, onLoadEnd }: PagePictureProps) {
+export default function PagePicture({ uri, frame, borderRadius, onLoadEnd, onError }: PagePictureProps) {
   return (
     <img
       data-testid="m_image_picture"
@@ -23,7 +23,10 @@ export default function PagePicture({ uri, frame, borderRadius, onLoadEnd }: Pag
       draggable={false}
       decoding="async"
       onLoad={onLoadEnd}
-      onError={onLoadEnd}
+      onError={() => {
+        onLoadEnd();
+        onError();
+      }}
       style={{
         display: 'block',
         objectFit: 'cover',

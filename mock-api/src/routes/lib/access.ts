@@ -1,4 +1,5 @@
 import { type FastifyReply, type FastifyRequest } from 'fastify';
+import moment from 'moment-timezone';
 
 import { bearerToken, requireCustomerId, sendError } from '../../http';
 import { isEmployee } from './staff';
@@ -35,13 +36,20 @@ export function queryFlag(query: Query, key: string): boolean {
   return queryText(query, key) === 'true';
 }
 
-/** A period given as "period.start" / "period.end" (or another prefix); an open end is Infinity. */
-export function queryPeriod(query: Query, prefix = 'period'): { start: number; end: number } {
+const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * A period given as "period.start" / "period.end" (or another prefix); an open end is Infinity. A calendar
+ * day ("YYYY-MM-DD") counts whole, as the back end reads it: from the start of its first day to the end of
+ * its last, in the given time zone (the club's).
+ */
+export function queryPeriod(query: Query, prefix = 'period', zone = 'UTC'): { start: number; end: number } {
   const start = queryText(query, `${prefix}.start`);
   const end = queryText(query, `${prefix}.end`);
+  const day = (text: string) => moment.tz(text, 'YYYY-MM-DD', zone);
   return {
-    start: start ? Date.parse(start) : -Infinity,
-    end: end ? Date.parse(end) : Infinity,
+    start: !start ? -Infinity : CALENDAR_DAY.test(start) ? day(start).valueOf() : Date.parse(start),
+    end: !end ? Infinity : CALENDAR_DAY.test(end) ? day(end).endOf('day').valueOf() : Date.parse(end),
   };
 }
 

@@ -333,7 +333,8 @@ export function memberOf(store: MockStore, customerId: number): MemberState {
   return member;
 }
 
-function personRef(store: MockStore, owner: MemberState, personId: number): JsonRecord {
+/** A person of the member's household as bookings name them: id, first and last name. */
+export function personRef(store: MockStore, owner: MemberState, personId: number): JsonRecord {
   const customer = store.data.customers.find((c) => c.id === personId);
   const family = owner.familyMembers.find((f) => f.id === personId);
   const person = (customer ?? family ?? {}) as JsonRecord;

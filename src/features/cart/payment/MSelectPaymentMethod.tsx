@@ -104,7 +104,9 @@ export default function MSelectPaymentMethod({
                   source={logo.imageUrl}
                   resizeMode="contain"
                   testID={getTestID(`payment_logo_${logo.name}`)}
-                  accessibilityLabel={logo.name}
+                  accessible
+                  accessibilityRole="image"
+                  accessibilityLabel={logo.label}
                   style={[styles.logo, logo.styleProps]}
                 />
               ))}

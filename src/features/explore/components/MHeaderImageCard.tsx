@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { HEADER_IMG_HEIGHT_PERCENT, HEADER_MAX_HEIGHT, SERVICE_HEADER_PLACEHOLDER } from '@/config/constants';
 import { useThemeColors } from '@/config/theme';
 import { type ImageAsset } from '@/state/ImageAsset';
 import MImage from '@/ui/components/MImage';
+import MPicture from '@/ui/components/MPicture';
 import MLinearGradient, { type GradientStop } from '@/ui/components/MLinearGradient';
 import MText from '@/ui/components/MText';
 import { useSafeInsets } from '@/ui/components/useSafeInsets';
@@ -73,8 +74,8 @@ export default function MHeaderImageCard({
             accessibilityLabel={t('accessibility:headerImage')}
             accessibilityHint={t('accessibility:headerImageHint', { slogan })}
           >
-            <Image
-              source={{ uri: logoUrl }}
+            <MPicture
+              sources={[{ uri: logoUrl }]}
               style={[styles.logo, { width: logo.width, height: logo.height }]}
               resizeMode="contain"
             />

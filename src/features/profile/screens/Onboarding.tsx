@@ -13,6 +13,7 @@ import MBackButton from '@/ui/components/MBackButton';
 import MButton from '@/ui/components/MButton';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MImage from '@/ui/components/MImage';
+import MPicture from '@/ui/components/MPicture';
 import MText from '@/ui/components/MText';
 import { useSafeInsets } from '@/ui/components/useSafeInsets';
 import { getTestID } from '@/ui/getTestID';
@@ -63,6 +64,15 @@ export default function Onboarding() {
   const pictureUrl = profile?.profileImage?.imageUrl;
   const pictureSource = useProfileImageSource(pictureUrl);
   const headerHeight = getResponsiveSize(246, 328, 328);
+  // Also what stands in for a picture that cannot be loaded.
+  const letter = (
+    <View
+      testID={getTestID('onboarding_member_letter')}
+      style={[styles.memberCircle, { backgroundColor: colors.accent[200] }]}
+    >
+      <MText type="primaryXlBold" title={firstName.charAt(0).toUpperCase()} color={colors.gray[100]} />
+    </View>
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: background }]}>
@@ -95,26 +105,14 @@ export default function Onboarding() {
               <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
             </Svg>
             {pictureUrl ? (
-              <View testID={getTestID('onboarding_member_picture')} style={styles.memberCircle}>
-                <MImage
-                  source={pictureSource}
-                  forceSource
-                  imageWidth={MEMBER_PICTURE_SIZE}
-                  imageHeight={MEMBER_PICTURE_SIZE}
-                  borderRadius={MEMBER_PICTURE_SIZE / 2}
-                />
-              </View>
+              <MPicture
+                testID={getTestID('onboarding_member_picture')}
+                sources={[pictureSource]}
+                style={[styles.memberCircle, { borderRadius: MEMBER_PICTURE_SIZE / 2 }]}
+                fallback={letter}
+              />
             ) : (
-              <View
-                testID={getTestID('onboarding_member_letter')}
-                style={[styles.memberCircle, { backgroundColor: colors.accent[200] }]}
-              >
-                <MText
-                  type="primaryXlBold"
-                  title={firstName.charAt(0).toUpperCase()}
-                  color={colors.gray[100]}
-                />
-              </View>
+              letter
             )}
             {firstName ? (
               <MText

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiPath, sentRequests, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
 import { i18n } from '@/i18n';
@@ -83,8 +83,7 @@ describe('Onboarding', () => {
       id: MEMBER,
       profileImage: { imageUrl: 'https://images.test/me.jpg' },
     });
-    const picture = screen.getByTestId('test:id/onboarding_member_picture');
-    expect(within(picture).getByTestId('m_image_picture').props.source).toEqual({
+    expect(screen.getByTestId('test:id/onboarding_member_picture').props.source).toEqual({
       uri: 'https://images.test/me.jpg',
     });
     expect(screen.queryByTestId('test:id/onboarding_greeting')).toBeNull();

@@ -24,6 +24,7 @@ import { getTestID } from '@/ui/getTestID';
 import { type BusinessUnit, usePurchasableBusinessUnits } from '@/ui/helpers/businessUnits';
 import { extractWebCategoryMainImage } from '@/ui/images/extractors';
 import { ImageSelectionCriteria } from '@/ui/images/selectBestImageAsset';
+import { pictureKey, useLoadablePicture } from '@/ui/images/useLoadablePicture';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { useWebCategory } from '@/ui/queries';
 import { ScreenNames } from '@/ui/ScreenNames';
@@ -90,6 +91,11 @@ export default function ServiceFacility() {
   );
 
   const categoryName = category?.name ?? '';
+  const image = extractWebCategoryMainImage(category, { type: ImageSelectionCriteria.CLOSEST_WIDTH, width });
+  const header = useLoadablePicture([
+    image?.contentUrl ? { uri: image.contentUrl } : null,
+    { uri: SERVICE_HEADER_PLACEHOLDER },
+  ]);
   const nothingToChoose = !offering.isLoading && !offering.isError && validFacilities.length === 0;
   useEffect(() => {
     if (!nothingToChoose) return;
@@ -135,14 +141,16 @@ export default function ServiceFacility() {
     );
   }
 
-  const image = extractWebCategoryMainImage(category, { type: ImageSelectionCriteria.CLOSEST_WIDTH, width });
   return (
     <View style={[styles.screen, { backgroundColor: colors.black[900] }]}>
       <MFocusAwareStatusBar />
       <ScrollView contentContainerStyle={styles.content}>
         {category ? (
           <ImageBackground
-            source={{ uri: image?.contentUrl ?? SERVICE_HEADER_PLACEHOLDER }}
+            // Where neither picture loads the header keeps the screen's own background.
+            key={header.source ? pictureKey(header.source) : 'none'}
+            source={header.source ?? undefined}
+            onError={header.onError}
             style={styles.header}
             accessibilityIgnoresInvertColors
           >

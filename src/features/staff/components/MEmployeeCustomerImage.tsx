@@ -1,8 +1,11 @@
+import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getCustomerProfileUrl } from '@/actions/customer';
 import { PROFILE_PLACEHOLDER } from '@/config/constants';
+import { useThemeColors } from '@/config/theme';
+import MPicture from '@/ui/components/MPicture';
 import { useProfileImageSource } from '@/ui/images/useProfileImageSource';
 
 export interface MEmployeeCustomerImageProps {
@@ -10,7 +13,7 @@ export interface MEmployeeCustomerImageProps {
   profileImage?: { id?: number | string | null } | null;
 }
 
-/** A customer's picture in a circle, or the generic profile picture. */
+/** A customer's picture in a circle, or the generic profile picture, or a person glyph when neither loads. */
 export default function MEmployeeCustomerImage({ customerId, profileImage }: MEmployeeCustomerImageProps) {
   const [address, setAddress] = useState(PROFILE_PLACEHOLDER);
   const imageId = profileImage?.id;
@@ -28,9 +31,15 @@ export default function MEmployeeCustomerImage({ customerId, profileImage }: MEm
     };
   }, [customerId, imageId]);
   const source = useProfileImageSource(address);
+  const colors = useThemeColors();
   return (
     <View style={styles.frame}>
-      {source ? <Image source={source} style={styles.image} accessibilityIgnoresInvertColors /> : null}
+      <MPicture
+        sources={[source, { uri: PROFILE_PLACEHOLDER }]}
+        style={styles.image}
+        accessibilityIgnoresInvertColors
+        fallback={<Feather name="user" size={28} color={colors.gray[400]} />}
+      />
     </View>
   );
 }

@@ -1,9 +1,9 @@
 // Where the staff dashboard may be fetched from and which script it may run. The dashboard token is a
-// bearer secret, so it travels only over https; plain http is allowed only to this machine in
-// development and test builds, where the presentation service runs beside the app.
+// bearer secret, so it travels only over https; plain http is allowed only to this machine in the
+// development, test and demo builds, where the presentation service runs beside the app.
 import { Platform } from 'react-native';
 
-import { isDevelopmentEnv, isE2ETestingEnv } from '@/config/constants';
+import { isDevelopmentEnv, LOOPBACK_HTTP_ALLOWED } from '@/config/constants';
 
 /** A presentation service on the developer's own machine, as the employee record names it. */
 export const DEVELOPMENT_DASHBOARD_ORIGIN = 'http://localhost:3000';
@@ -17,14 +17,14 @@ const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 export interface AddressPolicy {
   /** A development build: the developer's local service is rewritten for the emulator. */
   development: boolean;
-  /** Development and test builds: plain http to this machine is allowed. */
+  /** Development, test and demo builds: plain http to this machine is allowed. */
   allowLoopbackHttp: boolean;
   os: string;
 }
 
 export const buildAddressPolicy: AddressPolicy = {
   development: isDevelopmentEnv,
-  allowLoopbackHttp: isDevelopmentEnv || isE2ETestingEnv || process.env.NODE_ENV === 'test',
+  allowLoopbackHttp: LOOPBACK_HTTP_ALLOWED,
   os: Platform.OS,
 };
 

@@ -1,12 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
 import { getColorPalette, useThemeColors } from '@/config/theme';
 import { getFamilyBookingErrorMessage, getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import MLinkButton from '@/ui/components/MLinkButton';
+import MPicture from '@/ui/components/MPicture';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 import { useProfileImageSource } from '@/ui/images/useProfileImageSource';
@@ -60,6 +61,14 @@ export default function MFamilyMemberCard({
   });
   const palette = getColorPalette(colors);
   const pictureSource = useProfileImageSource(memberProfileImage);
+  // Also what stands in for a picture that cannot be loaded.
+  const letter = (
+    <View style={[styles.avatar, styles.letter, { backgroundColor: palette[index % palette.length] }]}>
+      <MText type="secondaryBaseBold" color={colors.gray[100]}>
+        {(memberData.firstName?.[0] ?? 'I').toUpperCase()}
+      </MText>
+    </View>
+  );
 
   const reason = (): string => {
     const options = {
@@ -96,15 +105,14 @@ export default function MFamilyMemberCard({
       >
         <View style={styles.avatarBox}>
           {pictureSource ? (
-            <Image source={pictureSource} style={styles.avatar} accessibilityIgnoresInvertColors />
+            <MPicture
+              sources={[pictureSource]}
+              style={styles.avatar}
+              accessibilityIgnoresInvertColors
+              fallback={letter}
+            />
           ) : (
-            <View
-              style={[styles.avatar, styles.letter, { backgroundColor: palette[index % palette.length] }]}
-            >
-              <MText type="secondaryBaseBold" color={colors.gray[100]}>
-                {(memberData.firstName?.[0] ?? 'I').toUpperCase()}
-              </MText>
-            </View>
+            letter
           )}
         </View>
         <MText

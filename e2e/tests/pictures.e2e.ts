@@ -1,0 +1,81 @@
+import { expect, type Page, test } from '../harness';
+
+const id = (name: string) => `test:id/${name}`;
+const MOCK_PICTURES = /\/mock-api\/(pictures|placeholders)\//;
+
+/** The page's image elements that finished without a picture: what the browser draws as broken. */
+const brokenPictures = (page: Page) =>
+  page.evaluate(() =>
+    [...document.images].filter((image) => image.complete && image.naturalWidth === 0).map((i) => i.src),
+  );
+
+/** Every picture the page asked for so far has arrived: no image element is still loading. */
+async function picturesSettled(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => [...document.images].every((image) => image.complete)))
+    .toBe(true);
+}
+
+test('the picture-heavy screens show the mock’s pictures, none of them broken', async ({
+  page,
+  signIn,
+  openApp,
+  screenshot,
+}) => {
+  const loaded: string[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'image' && response.ok()) loaded.push(response.url());
+  });
+  await signIn();
+  await openApp();
+  await expect(page.getByTestId(id('explore_section_list')).getByText('Gruppetimer')).toBeVisible();
+  await picturesSettled(page);
+  await screenshot('pictures-explore');
+
+  await page.getByTestId(id('classesstack_tab')).click();
+  await expect(page.getByTestId(id('class_schedule'))).toBeVisible();
+  await expect(page.getByTestId(id('Classes_booking_card')).first()).toBeVisible();
+  await picturesSettled(page);
+  await screenshot('pictures-class-schedule');
+  await page.getByTestId(id('Classes_booking_card')).filter({ hasText: 'Spinning' }).first().click();
+  await expect(page.getByTestId(id('group_activity_detail'))).toBeVisible();
+  await picturesSettled(page);
+  await screenshot('pictures-class-details');
+
+  expect(await brokenPictures(page)).toEqual([]);
+  // The class pictures, the instructors' and the placeholders all came from the mock.
+  expect(loaded.some((url) => /\/pictures\/spinning(-centered)?\.jpg$/.test(url))).toBe(true);
+  expect(loaded.some((url) => /\/pictures\/staff\/\d+(-thumb)?\.jpg$/.test(url))).toBe(true);
+  expect(loaded.some((url) => /\/placeholders\/image_strip\.png$/.test(url))).toBe(true);
+});
+
+test('a picture that cannot be loaded gives way to the placeholder, and with none left to the kit’s own sign', async ({
+  page,
+  signIn,
+  openApp,
+  allowFailedPicture,
+  screenshot,
+}) => {
+  allowFailedPicture(MOCK_PICTURES);
+  // The class pictures are gone, the placeholders still there.
+  await page.route(/\/mock-api\/pictures\//, (route) => route.fulfill({ status: 404 }));
+  await signIn();
+  await openApp();
+  await page.getByTestId(id('classesstack_tab')).click();
+  const spinning = page.getByTestId(id('Classes_booking_card')).filter({ hasText: 'Spinning' }).first();
+  await expect(spinning.locator('img[src$="/placeholders/image_strip.png"]')).toBeVisible();
+  await picturesSettled(page);
+  expect(await brokenPictures(page)).toEqual([]);
+  await screenshot('pictures-class-schedule-placeholders');
+
+  // Now the placeholders are gone as well.
+  await page.route(/\/mock-api\/placeholders\//, (route) => route.fulfill({ status: 404 }));
+  await openApp();
+  await page.getByTestId(id('classesstack_tab')).click();
+  await expect(
+    page.getByTestId(id('Classes_booking_card')).first().getByTestId('m_image_fallback'),
+  ).toBeVisible();
+  await picturesSettled(page);
+  expect(await brokenPictures(page)).toEqual([]);
+  await screenshot('pictures-class-schedule-fallback');
+});
