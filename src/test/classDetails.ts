@@ -7,10 +7,10 @@ import { signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
 import { createMemoryCalendar, setDeviceCalendarImplementation } from '@/platform/calendar';
 import { queryClient } from '@/services/api/queryClient';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
-import { HIDE_CURRENT_TOAST } from '@/state/slices/toasts';
 import { appStore, type AppStore } from '@/state/store';
 
 import { installationStore } from './screenHarness';
+import { hideLeftToasts } from './toasts';
 
 export interface MockMember {
   username: string;
@@ -36,10 +36,7 @@ export function cleanClassDetailsDeviceEachTest(): void {
   });
   afterEach(async () => {
     queryClient.clear();
-    // The toasts of a test leave with its screen.
-    for (const message of appStore.getState().toasts.toastMessages) {
-      appStore.dispatch({ type: HIDE_CURRENT_TOAST, payload: { message } });
-    }
+    hideLeftToasts();
     setDeviceCalendarImplementation(null);
     await signOutOfDevice();
   });
