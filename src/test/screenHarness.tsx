@@ -3,8 +3,8 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { type QueryClient } from '@tanstack/react-query';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { type ComponentType } from 'react';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { JYXAppInfo } from '@/actions/JYXAppInfo';
@@ -163,4 +163,47 @@ export function renderScreenInStack(
     history: [PREVIOUS_ROUTE],
     screens: { ...named, ...screens, [name]: component },
   });
+}
+
+export interface HookScreenSetUp {
+  store: AppStore;
+  /** The route of the screen whose hook is under test: opened above a "Previous" route with these parameters. */
+  route: string;
+  params?: object;
+  /** Routes the hook may open; each shows `Reached`. */
+  otherRoutes?: readonly string[];
+  queryClient?: QueryClient;
+}
+
+/**
+ * A screen's flow hook called as that screen calls it: in the app's providers, the toast host and a stack
+ * in which the screen's route stands above "Previous", so that going back and opening routes show.
+ */
+export async function renderHookInScreen<T>(
+  hook: () => T,
+  { store, route, params, otherRoutes = [], queryClient: client }: HookScreenSetUp,
+) {
+  const { wrapper: Providers, queryClient } = createAppProviders(store, client);
+  const names = [...new Set(['Previous', ...otherRoutes])].filter((name) => name !== route);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Providers>
+      <MToastHost>
+        <ToastRef />
+        <NavigationContainer
+          ref={navigation}
+          initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: route, params }] }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {names.map((name) => (
+              <Stack.Screen key={name} name={name} component={Reached as ComponentType} />
+            ))}
+            <Stack.Screen name={route}>{() => children}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </MToastHost>
+    </Providers>
+  );
+  const rendered = renderHook(hook, { wrapper });
+  await act(async () => {});
+  return { ...rendered, queryClient };
 }

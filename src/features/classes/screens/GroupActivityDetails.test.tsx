@@ -1,62 +1,47 @@
 import { type ComponentType } from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { apiPath, sentRequests, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
-import { createMemoryCalendar, setDeviceCalendarImplementation } from '@/platform/calendar';
+import { apiPath, sentRequests } from '@/actions/testHarness';
 import { customersService } from '@/services/CustomersService';
 import { calendarEventsManager } from '@/storage/CalendarEventsManager';
-import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
-import { HIDE_CURRENT_TOAST } from '@/state/slices/toasts';
-import { appStore } from '@/state/store';
 import { queryClient } from '@/services/api/queryClient';
+import {
+  CLASS_DETAILS_EXITS,
+  classDetailsStore,
+  classOf,
+  cleanClassDetailsDeviceEachTest,
+  FAMILY,
+  HIIT_FULL,
+  LONG,
+  type MockMember,
+  SOLO,
+  SUSPENDED,
+  toastShows,
+  YOGA_EVENING,
+} from '@/test/classDetails';
 import { mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
-import { installationStore, navigation, Reached, renderScreens } from '@/test/screenHarness';
+import { navigation, Reached, renderScreens } from '@/test/screenHarness';
 
 import GroupActivityDetails from './GroupActivityDetails';
 
 const store = withMockApiStore('class-details');
 const id = (name: string) => `test:id/${name}`;
-const SOLO = { username: 'solo@movantic.test', password: 'solo1234' };
-const SUSPENDED = { username: 'noshow@movantic.test', password: 'noshow1234' };
-const FAMILY = { username: 'family@movantic.test', password: 'family1234' };
-const LONG = { timeout: 10000 };
 
-/** The mock lays its classes out by template and day: 100000 + template × 100 + day. */
-const classOf = (template: number, day: number) => 100000 + template * 100 + day;
-const YOGA_EVENING = 6;
-const HIIT_FULL = 9;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  setDeviceCalendarImplementation(createMemoryCalendar());
-});
-afterEach(async () => {
-  queryClient.clear();
-  // The toasts of a test leave with its screen.
-  for (const message of appStore.getState().toasts.toastMessages) {
-    appStore.dispatch({ type: HIDE_CURRENT_TOAST, payload: { message } });
-  }
-  setDeviceCalendarImplementation(null);
-  await signOutOfDevice();
-});
+cleanClassDetailsDeviceEachTest();
 
 async function openDetails(
-  member: { username: string; password: string },
+  member: MockMember,
   customerId: number,
   groupActivityId: number,
   before?: () => Promise<unknown>,
 ) {
-  await signInDemoMember(member);
-  const appStore = await installationStore();
-  await before?.();
-  appStore.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: customerId });
+  const appStore = await classDetailsStore(member, customerId, before);
   const rendered = await renderScreens({
     store: appStore,
     initialRoute: 'Previous',
     screens: { Previous: Reached as ComponentType, GroupActivityDetails },
-    otherRoutes: ['BookingSuccess', 'OrderConfirm', 'Cart', 'InfoDetail', 'EditProfilePicture'],
+    otherRoutes: CLASS_DETAILS_EXITS,
     // The screen's refreshes go to the app's one cache.
     queryClient,
   });
@@ -64,17 +49,6 @@ async function openDetails(
   await screen.findByTestId(id('group_activity_detail'), {}, LONG);
   return rendered;
 }
-
-/** The texts of the toasts on screen. */
-const toasts = () => appStore.getState().toasts.toastMessages.map(String);
-const toastShows = (text: string | RegExp) =>
-  waitFor(
-    () =>
-      expect(toasts().some((shown) => (typeof text === 'string' ? shown === text : text.test(shown)))).toBe(
-        true,
-      ),
-    LONG,
-  );
 
 const actionButton = () => screen.getByTestId(id('class_action_button'));
 const currentRoute = () => navigation.getCurrentRoute()?.name;
