@@ -1,0 +1,108 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
+import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
+import { renderScreenHook } from '@/test/hookHarness';
+import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
+import { withMockApiStore } from '@/test/mockApiStore';
+import { installationStore } from '@/test/screenHarness';
+import * as toasts from '@/ui/toasts/toast';
+
+import { usePaymentDetails } from './usePaymentDetails';
+
+const mock = withMockApiStore('use-payment-details');
+const clients: { clear(): void }[] = [];
+const CONSENTS = `/api/ver3/customers/${DEMO_MEMBER.customerId}/consents`;
+
+beforeEach(signInDemoMember);
+afterEach(async () => {
+  jest.restoreAllMocks();
+  for (const client of clients.splice(0)) client.clear();
+  await signOutOfDevice();
+});
+
+async function openPaymentDetails() {
+  const store = await installationStore();
+  store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: DEMO_MEMBER.customerId });
+  const hook = await renderScreenHook(usePaymentDetails, { store, route: 'PaymentDetails' });
+  clients.push(hook.queryClient);
+  await waitFor(() => expect(hook.result.current.loading).toBe(false), { timeout: 10000 });
+  return hook;
+}
+
+it('reads the agreements by kind, with the company numbers looked up and the actions each offers', async () => {
+  const { result } = await openPaymentDetails();
+  expect(result.current.empty).toBe(false);
+  expect(result.current.autogiroConsents).toEqual([
+    expect.objectContaining({
+      statusCodes: ['REGISTERED_AT_BCG'],
+      accountNumber: '8327-9834561207',
+      bank: 'Swedbank',
+      payerNumber: '100145',
+      showManage: true,
+      manageText: 'Manage account',
+      accountForm: null,
+    }),
+  ]);
+  await waitFor(() => expect(result.current.avtalegiroConsents[0]?.vat).toBe('998877665'));
+  // An active mandate offers nothing to manage.
+  expect(result.current.avtalegiroConsents[0]).toMatchObject({ kid: '0010014520', showManage: false });
+  expect(result.current.cardConsents).toEqual([
+    expect.objectContaining({ cardNumber: '**** **** **** 4242', cardType: 'VISA' }),
+  ]);
+  expect(result.current.bsConsents).toEqual([]);
+  expect(result.current.saveBar.shown).toBe(false);
+});
+
+it('changes an Autogiro account through the drawer, with the bank looked up, and keeps the form open', async () => {
+  const success = jest.spyOn(toasts, 'showSuccessToast');
+  const { result } = await openPaymentDetails();
+  act(() => result.current.autogiroConsents[0]!.onManage());
+  expect(result.current.drawer.visible).toBe(true);
+  expect(result.current.drawer.options.map((option) => option.name)).toEqual(['Change account details']);
+  act(() => result.current.drawer.onSelect(result.current.drawer.options[0]!));
+  expect(result.current.drawer.visible).toBe(false);
+  const form = () => result.current.autogiroConsents[0]!.accountForm;
+  expect(form()).toMatchObject({ initialClearingNumber: '8327', initialBankName: 'Swedbank' });
+  expect(result.current.autogiroConsents[0]!.manageText).toBe('Change account details');
+  expect(result.current.saveBar).toMatchObject({ shown: true, enabled: false });
+
+  act(() => form()!.onUpdateClearingNumber('3200'));
+  await waitFor(() => expect(form()!.lookedUpBankName).toBe('Nordea'));
+  act(() =>
+    form()!.onChangeSubmittableValues({
+      clearingNumber: '3200',
+      accountNumber: '1234567',
+      bankName: 'Nordea',
+    }),
+  );
+  expect(result.current.saveBar.enabled).toBe(true);
+  act(() => result.current.saveBar.onSave());
+  await waitFor(() => expect(success).toHaveBeenCalledWith('Successfully updated the details!'));
+  expect(result.current.autogiroConsents[0]).toMatchObject({ bank: 'Nordea', accountNumber: '3200-1234567' });
+  expect(form()).not.toBeNull();
+});
+
+it('opens the card page, and after a return with an error says so and reads the agreements again', async () => {
+  const failure = jest.spyOn(toasts, 'showErrorToast');
+  const { result } = await openPaymentDetails();
+  act(() => result.current.cardConsents[0]!.onUpdate());
+  await waitFor(() => expect(result.current.providerPage).not.toBeNull());
+  act(() => result.current.onProviderReturn({ updated: 'CARD_CONSENT', error: '1' }));
+  expect(result.current.providerPage).toBeNull();
+  expect(failure).toHaveBeenCalledWith('Updating details failed');
+  await waitFor(async () => {
+    const reads = (await mockControl.requests(mock.storeId)).filter(
+      (entry) => entry.method === 'GET' && entry.url.endsWith('/consents/cards'),
+    );
+    expect(reads).toHaveLength(2);
+    expect(result.current.loading).toBe(false);
+  });
+});
+
+it('has nothing to show when an agreement cannot be read', async () => {
+  await mockControl.addFault(mock.storeId, { path: `${CONSENTS}/cards`, status: 500 });
+  const { result } = await openPaymentDetails();
+  expect(result.current.empty).toBe(true);
+  expect(result.current.autogiroConsents).toEqual([]);
+});

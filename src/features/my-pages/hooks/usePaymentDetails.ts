@@ -1,0 +1,472 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { getPaymentDetailsForCustomer } from '@/actions/customer';
+import { loadCompanies } from '@/actions/installation';
+import {
+  clearAutogiroSignLinkInMyPaymentDetails,
+  clearAvtalegiroLinkInMyPaymentDetails,
+  clearBankLookupDetailsForMyPaymentDetails,
+  clearCardConsentLinkInMyPaymentDetails,
+  clearUpdatingSwedishDirectDebitInfoInPaymentDetails,
+  generateAutogiroSignLinkForMyPaymentDetails,
+  generateAvtalegiroLinkForMyPaymentDetails,
+  generateCardConsentLinkForMyPaymentDetails,
+  lookupBankForMyPaymentDetails,
+  updateSwedishDirectDebitConsentInMyPayamentDetails,
+} from '@/actions/payment';
+import { sameId } from '@/actions/records';
+import { PAYMENT_DETAILS_URL } from '@/config/constants';
+import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
+import { DirectDebitConsentAction } from '@/config/enums';
+import { Feature, useFeature } from '@/config/features';
+import { type ErrorMessageInfo } from '@/errors/ErrorMessageInfo';
+import {
+  compareAutogiroConsentStatusCodes,
+  getAvtalegiroConsentStatus,
+  getFullAccountNumber,
+} from '@/features/cart/payment/paymentUtils';
+import { getFieldErrorMessageOrGenericErrorMessage } from '@/i18n/errors/errorMessages';
+import { type TranslationKey } from '@/i18n/types';
+import { browsers } from '@/platform/inAppBrowser';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { type ConsentRecord } from '@/state/slices/customer';
+import { type URLParameters } from '@/ui/components/paymentReturnAddresses';
+import { lockToPortraitWithDelay, unlockAllOrientationsWithDelay } from '@/ui/helpers/orientation';
+import { isSecurePageAddress } from '@/ui/helpers/secureAddress';
+import { useAppNavigation } from '@/ui/navigation';
+import { showErrorToast, showSuccessToast } from '@/ui/toasts';
+
+import { useLoadRequiredActionsInMyPages } from '../customerData';
+import {
+  type AutogiroConsentRecord,
+  type AvtalegiroConsentRecord,
+  type BankAccountValues,
+  type CompanyRecord,
+  type ConsentOption,
+  consentWithBankAccount,
+  findCompany,
+  getActionsForAutogiroConsent,
+  getActionsForAvtalegiroConsent,
+  isLookupLength,
+} from '../paymentDetails/consentRules';
+
+type Id = ConsentRecord['id'];
+type PageOutcome = 'initial' | 'success' | 'failure';
+
+interface CardConsentRecord extends ConsentRecord {
+  cardNumber?: string | null;
+  issuingNetwork?: string | null;
+  expirationDay?: string | null;
+  company?: { name?: string | null } | null;
+  businessUnit?: { id?: Id | null } | null;
+}
+
+interface NamedConsent extends ConsentRecord {
+  company?: { id?: Id | null; name?: string | null } | null;
+  bic?: string | null;
+}
+
+interface SignatureCase {
+  documentUrl?: string | null;
+  signed?: boolean | null;
+}
+
+// The drawer acts a moment after it has closed, and its options go once it is out of sight.
+const DRAWER_ACTION_DELAY_MS = 1000;
+const DRAWER_OPTIONS_CLEAR_MS = 200;
+
+function fieldError(field: string, error: ErrorMessageInfo | null, t: (key: TranslationKey) => string) {
+  if (!error) return null;
+  return getFieldErrorMessageOrGenericErrorMessage(field, error.code, error.options, error.fieldErrors, t);
+}
+
+/** The form that changes the account of one Autogiro consent. */
+export interface AutogiroAccountFormView {
+  initialClearingNumber: string;
+  initialAccountNumber: string;
+  initialBankName: string;
+  lookedUpBankName: string;
+  updatingConsent: boolean;
+  validatingClearingNumber: boolean;
+  clearingFieldErrorMessage: string | null;
+  accountNumberFieldErrorMessage: string | null;
+  onUpdateClearingNumber: (clearingNumber: string) => void;
+  onChangeSubmittableValues: (values: BankAccountValues | null) => void;
+}
+
+export interface AutogiroConsentView {
+  key: string;
+  statusCodes: string[];
+  accountNumber: string | null;
+  company: string | null | undefined;
+  bank: string | null | undefined;
+  payerNumber: string | null;
+  showManage: boolean;
+  manageText: string;
+  onManage: () => void;
+  /** The account form, while this consent's account is being changed. */
+  accountForm: AutogiroAccountFormView | null;
+}
+
+export interface AvtalegiroConsentView {
+  key: string;
+  status: string;
+  kid: string | null | undefined;
+  vat: string | null | undefined;
+  company: string | null | undefined;
+  companyAccountNumber: string | null | undefined;
+  showManage: boolean;
+  onManage: () => void;
+}
+
+export interface CompanyConsentView {
+  key: string;
+  company: string | null | undefined;
+  /** The bank's BIC, for a Finnish consent. */
+  bank?: string | null;
+}
+
+export interface CardConsentView {
+  key: string;
+  cardNumber: string | null | undefined;
+  cardType: string | null | undefined;
+  validThrough: string | null;
+  company: string | null | undefined;
+  onUpdate: () => void;
+}
+
+export interface PaymentDetailsView {
+  /** The provider's page, which stands in for the whole screen while it is open. */
+  providerPage: { url: string } | null;
+  onProviderReturn: (parameters: URLParameters) => void;
+  closeProviderPage: () => void;
+  loading: boolean;
+  empty: boolean;
+  goBack: () => void;
+  autogiroConsents: AutogiroConsentView[];
+  avtalegiroConsents: AvtalegiroConsentView[];
+  bsConsents: CompanyConsentView[];
+  finvoiceConsents: CompanyConsentView[];
+  cardConsents: CardConsentView[];
+  /** The save bar shows while an account form is open. */
+  saveBar: { shown: boolean; enabled: boolean; onSave: () => void };
+  drawer: {
+    visible: boolean;
+    options: ConsentOption[];
+    setVisible: (visible: boolean) => void;
+    onSelect: (option: ConsentOption) => void;
+  };
+}
+
+/** The member's payment agreements by kind, with signing, the change of an account and the provider pages. */
+export function usePaymentDetails(): PaymentDetailsView {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const { getLocaleDate } = useDateTimeHelper();
+  const withFinnish = useFeature(Feature.FINLAND_DIRECT_DEBIT_CONSENTS);
+  const loadRequiredActions = useLoadRequiredActionsInMyPages();
+
+  const customerId = useAppSelector((state) => state.auth.customerId);
+  const customer = useAppSelector((state) => state.customer);
+  const companies = useAppSelector((state) => state.app.companies) as CompanyRecord[];
+  const payment = useAppSelector((state) => state.payment);
+  const autogiroConsents = customer.autogiroConsents as AutogiroConsentRecord[];
+  const avtalegiroConsents = customer.avtalegiroConsents as AvtalegiroConsentRecord[];
+  const pbsConsents = customer.pbsConsents as NamedConsent[];
+  const finvoiceConsents = customer.finvoiceConsents as NamedConsent[];
+  const cardConsents = customer.cardConsents as CardConsentRecord[];
+  const signedIn = customerId !== null && customerId !== undefined;
+
+  const [drawerAutogiro, setDrawerAutogiro] = useState<Id | null>(null);
+  const [drawerAvtalegiro, setDrawerAvtalegiro] = useState<Id | null>(null);
+  const [editedAutogiro, setEditedAutogiro] = useState<Id | null>(null);
+  const [submittable, setSubmittable] = useState<BankAccountValues | null>(null);
+  const [providerPage, setProviderPage] = useState<{ url: string } | null>(null);
+  const [outcome, setOutcome] = useState<PageOutcome>('initial');
+  const [drawerVisible, setDrawerVisible] = useState(false);
+  const [drawerOptions, setDrawerOptions] = useState<ConsentOption[]>([]);
+
+  const busy =
+    !!payment.isGeneratingAvtalegiroLinkForMyPaymentDetails ||
+    !!payment.isGeneratingCardConsentLinkForMyPaymentDetails ||
+    !!payment.isGeneratingAutogiroSignLinkForMyPaymentDetails;
+  const pageOpen = providerPage !== null;
+
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = useCallback((run: () => void, ms: number) => {
+    timers.current.push(setTimeout(run, ms));
+  }, []);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const readConsents = useCallback(() => {
+    if (!signedIn) return;
+    void dispatch(getPaymentDetailsForCustomer(customerId, true, true, withFinnish));
+  }, [dispatch, signedIn, customerId, withFinnish]);
+
+  // Read on entry, for another member or feature, and each time a provider page has closed.
+  useEffect(() => {
+    if (!signedIn || pageOpen) return;
+    void dispatch(loadCompanies());
+    readConsents();
+  }, [dispatch, signedIn, pageOpen, readConsents]);
+
+  // A bank lookup or a save belongs to the form it was made for.
+  useEffect(() => {
+    dispatch(clearBankLookupDetailsForMyPaymentDetails());
+    dispatch(clearUpdatingSwedishDirectDebitInfoInPaymentDetails());
+  }, [dispatch, editedAutogiro, pageOpen]);
+
+  useEffect(() => {
+    dispatch(clearAvtalegiroLinkInMyPaymentDetails());
+    dispatch(clearCardConsentLinkInMyPaymentDetails());
+  }, [dispatch, pageOpen]);
+
+  // Leaving the screen clears what it started and reads the my-pages actions anew.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        dispatch(clearBankLookupDetailsForMyPaymentDetails());
+        dispatch(clearUpdatingSwedishDirectDebitInfoInPaymentDetails());
+        dispatch(clearAvtalegiroLinkInMyPaymentDetails());
+        dispatch(clearCardConsentLinkInMyPaymentDetails());
+        dispatch(clearAutogiroSignLinkInMyPaymentDetails());
+        loadRequiredActions();
+      },
+      [dispatch, loadRequiredActions],
+    ),
+  );
+
+  // A provider's page arrives as a link in the store.
+  const avtalegiroLink = payment.avtalegiroLinkForMyPaymentDetails;
+  const cardConsentLink = payment.cardConsentLinkForMyPaymentDetails;
+  const arrivedLink = avtalegiroLink || cardConsentLink || null;
+  const [seenLink, setSeenLink] = useState<string | null>(null);
+  if (arrivedLink !== seenLink) {
+    setSeenLink(arrivedLink);
+    if (arrivedLink && isSecurePageAddress(arrivedLink)) {
+      setProviderPage({ url: arrivedLink });
+      setOutcome('initial');
+    }
+  }
+
+  useEffect(() => {
+    if (outcome === 'success') showSuccessToast(t('profilePage:successfullyUpdatedTheDetails'));
+    if (outcome === 'failure') showErrorToast(t('profilePage:updatingDetailsFailed'));
+  }, [outcome, t]);
+
+  const signCase = payment.autogiroSignCaseForMyPaymentDetails as SignatureCase | null;
+  useEffect(() => {
+    if (!signCase) return;
+    dispatch(clearAutogiroSignLinkInMyPaymentDetails());
+    const documentUrl = signCase.documentUrl;
+    if (signCase.signed || !documentUrl || !isSecurePageAddress(documentUrl)) return;
+    unlockAllOrientationsWithDelay();
+    browsers
+      .openBrowser(documentUrl)
+      .then(() => {
+        lockToPortraitWithDelay();
+        readConsents();
+      })
+      .catch(() => lockToPortraitWithDelay());
+  }, [signCase, dispatch, readConsents]);
+
+  // A save that ends without an error has replaced the consent in the store.
+  const updating = payment.updatingAutogiroConsentInMyPages;
+  const updateError = payment.errorUpdatingAutogiroConsentInMyPages;
+  const wasUpdating = useRef(false);
+  useEffect(() => {
+    if (wasUpdating.current && updating === false && !updateError)
+      showSuccessToast(t('profilePage:successfullyUpdatedTheDetails'));
+    wasUpdating.current = updating === true;
+  }, [updating, updateError, t]);
+
+  const startSigning = (consentId: Id) => {
+    if (busy || !signedIn) return;
+    void dispatch(generateAutogiroSignLinkForMyPaymentDetails(customerId, consentId));
+  };
+  const startAvtalegiro = (companyId: Id) => {
+    if (busy || !signedIn) return;
+    void dispatch(
+      generateAvtalegiroLinkForMyPaymentDetails(
+        customerId,
+        companyId,
+        `${PAYMENT_DETAILS_URL}?updated=DIRECT_DEBIT_NO`,
+      ),
+    );
+  };
+  const startCardConsent = (businessUnitId: Id | null | undefined) => {
+    if (busy || !signedIn || businessUnitId === null || businessUnitId === undefined) return;
+    void dispatch(
+      generateCardConsentLinkForMyPaymentDetails(
+        customerId,
+        businessUnitId,
+        `${PAYMENT_DETAILS_URL}?updated=CARD_CONSENT`,
+      ),
+    );
+  };
+
+  const closeDrawer = () => {
+    setDrawerVisible(false);
+    later(() => setDrawerOptions([]), DRAWER_OPTIONS_CLEAR_MS);
+    setDrawerAutogiro(null);
+    setDrawerAvtalegiro(null);
+  };
+
+  const onManageAutogiro = (consent: AutogiroConsentRecord) => {
+    if (busy) return;
+    const wasOpen = sameId(editedAutogiro, consent.id);
+    setEditedAutogiro(null);
+    setSubmittable(null);
+    // Pressing the open form's own dropdown only closes the form.
+    if (wasOpen) return;
+    setDrawerAutogiro(consent.id);
+    setDrawerOptions(getActionsForAutogiroConsent(consent, t));
+    setDrawerVisible(true);
+  };
+
+  const onManageAvtalegiro = (consent: AvtalegiroConsentRecord) => {
+    if (busy) return;
+    setDrawerAvtalegiro(consent.id);
+    setDrawerOptions(getActionsForAvtalegiroConsent(consent, companies, t));
+    setDrawerVisible(true);
+  };
+
+  const handleSelectBottomDrawerOption = (option: ConsentOption) => {
+    const autogiro = drawerAutogiro;
+    const avtalegiro = drawerAvtalegiro;
+    switch (option.id) {
+      case DirectDebitConsentAction.AUTOGIRO_SIGN:
+        if (autogiro !== null)
+          later(() => startersRef.current.startSigning(autogiro), DRAWER_ACTION_DELAY_MS);
+        break;
+      case DirectDebitConsentAction.AUTOGIRO_CHANGE_ACCOUNT_DETAILS:
+        if (autogiro !== null) setEditedAutogiro(autogiro);
+        break;
+      case DirectDebitConsentAction.AVTALEGIRO_CHANGE_ACCOUNT_DETAILS: {
+        const companyId = avtalegiroConsents.find((consent) => sameId(consent.id, avtalegiro))?.company?.id;
+        if (companyId !== null && companyId !== undefined)
+          later(() => startersRef.current.startAvtalegiro(companyId), DRAWER_ACTION_DELAY_MS);
+        break;
+      }
+      default:
+    }
+    closeDrawer();
+  };
+
+  // The latest flow starters, for the delayed drawer actions.
+  const startersRef = useRef({ startSigning, startAvtalegiro });
+  useEffect(() => {
+    startersRef.current = { startSigning, startAvtalegiro };
+  });
+
+  const onClearingNumber = (clearingNumber: string) => {
+    if (isLookupLength(clearingNumber)) void dispatch(lookupBankForMyPaymentDetails(clearingNumber));
+    else dispatch(clearBankLookupDetailsForMyPaymentDetails());
+  };
+
+  const onSave = () => {
+    const consent = autogiroConsents.find((entry) => sameId(entry.id, editedAutogiro));
+    if (!signedIn || !consent || !submittable) return;
+    void dispatch(
+      updateSwedishDirectDebitConsentInMyPayamentDetails(
+        customerId,
+        consent.id,
+        consentWithBankAccount(consent, submittable),
+      ),
+    );
+  };
+
+  const onProviderReturn = (parameters: URLParameters) => {
+    setProviderPage(null);
+    setOutcome(parameters.error ? 'failure' : 'success');
+  };
+
+  const companyName = (consent: NamedConsent) => consent.company?.name;
+  const lookupError = payment.errorLoadingBankDetailsForMyPages;
+  const accountFormOf = (consent: AutogiroConsentRecord): AutogiroAccountFormView => {
+    const account = consent.bankAccount ?? {};
+    return {
+      initialClearingNumber: account.clearingNumber ?? '',
+      initialAccountNumber: account.accountNumber ?? '',
+      initialBankName: account.bankName ?? '',
+      lookedUpBankName: payment.bankDetailsForMyPages?.bankName ?? '',
+      updatingConsent: updating === true,
+      validatingClearingNumber: payment.loadingBankDetailsForMyPages === true,
+      clearingFieldErrorMessage: fieldError('bankClearing', lookupError, t),
+      accountNumberFieldErrorMessage: fieldError('bankAccount', updateError, t),
+      onUpdateClearingNumber: onClearingNumber,
+      onChangeSubmittableValues: setSubmittable,
+    };
+  };
+
+  return {
+    providerPage,
+    onProviderReturn,
+    closeProviderPage: () => setProviderPage(null),
+    loading: customer.isLoadingDirectDebitConsents !== false,
+    empty:
+      autogiroConsents.length +
+        avtalegiroConsents.length +
+        pbsConsents.length +
+        finvoiceConsents.length +
+        cardConsents.length ===
+      0,
+    goBack: () => navigation.goBack(),
+    autogiroConsents: autogiroConsents.map((consent) => {
+      const edited = sameId(editedAutogiro, consent.id);
+      const account = consent.bankAccount ?? {};
+      return {
+        key: String(consent.id),
+        statusCodes: (consent.statuses ?? [])
+          .map((status) => status?.code ?? '')
+          .filter((code) => code !== '')
+          .sort(compareAutogiroConsentStatusCodes),
+        accountNumber: getFullAccountNumber(account),
+        company: companyName(consent),
+        bank: account.bankName,
+        payerNumber: consent.payerNumber === undefined ? null : String(consent.payerNumber ?? ''),
+        showManage: getActionsForAutogiroConsent(consent, t).length > 0,
+        manageText: edited ? t('personalData:changeAccountDetails') : t('personalData:manageAccount'),
+        onManage: () => onManageAutogiro(consent),
+        accountForm: edited ? accountFormOf(consent) : null,
+      };
+    }),
+    avtalegiroConsents: avtalegiroConsents.map((consent) => {
+      const company = findCompany(companies, consent.company?.id);
+      return {
+        key: String(consent.id),
+        status: getAvtalegiroConsentStatus(consent.status?.code, t) ?? '',
+        kid: consent.kid,
+        vat: company?.organizationNumber,
+        company: companyName(consent),
+        companyAccountNumber: company?.directDebitAccountNumber,
+        showManage: getActionsForAvtalegiroConsent(consent, companies, t).length > 0,
+        onManage: () => onManageAvtalegiro(consent),
+      };
+    }),
+    bsConsents: pbsConsents.map((consent) => ({ key: String(consent.id), company: companyName(consent) })),
+    finvoiceConsents: finvoiceConsents.map((consent) => ({
+      key: String(consent.id),
+      company: companyName(consent),
+      bank: consent.bic,
+    })),
+    cardConsents: cardConsents.map((consent) => ({
+      key: String(consent.id),
+      cardNumber: consent.cardNumber,
+      cardType: consent.issuingNetwork,
+      validThrough: consent.expirationDay ? getLocaleDate(consent.expirationDay) : null,
+      company: consent.company?.name,
+      onUpdate: () => startCardConsent(consent.businessUnit?.id),
+    })),
+    saveBar: { shown: editedAutogiro !== null, enabled: !!submittable, onSave },
+    drawer: {
+      visible: drawerVisible,
+      options: drawerOptions,
+      setVisible: (visible) => (visible ? setDrawerVisible(true) : closeDrawer()),
+      onSelect: handleSelectBottomDrawerOption,
+    },
+  };
+}
