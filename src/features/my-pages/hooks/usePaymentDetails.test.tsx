@@ -2,10 +2,9 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
-import { renderScreenHook } from '@/test/hookHarness';
+import { renderHookInScreen, installationStore } from '@/test/screenHarness';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
-import { installationStore } from '@/test/screenHarness';
 import * as toasts from '@/ui/toasts/toast';
 
 import { usePaymentDetails } from './usePaymentDetails';
@@ -24,7 +23,7 @@ afterEach(async () => {
 async function openPaymentDetails() {
   const store = await installationStore();
   store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: DEMO_MEMBER.customerId });
-  const hook = await renderScreenHook(usePaymentDetails, { store, route: 'PaymentDetails' });
+  const hook = await renderHookInScreen(usePaymentDetails, { store, route: 'PaymentDetails' });
   clients.push(hook.queryClient);
   await waitFor(() => expect(hook.result.current.loading).toBe(false), { timeout: 10000 });
   return hook;

@@ -2,10 +2,9 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { apiPath, sentRequests, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
-import { renderScreenHook } from '@/test/hookHarness';
+import { renderHookInScreen, installationStore } from '@/test/screenHarness';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
-import { installationStore } from '@/test/screenHarness';
 
 import { type EditProfileView, useEditProfile } from './useEditProfile';
 
@@ -23,7 +22,7 @@ afterEach(async () => {
 async function openForm() {
   const store = await installationStore();
   store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: DEMO_MEMBER.customerId });
-  const hook = await renderScreenHook(useEditProfile, { store, route: 'EditProfile' });
+  const hook = await renderHookInScreen(useEditProfile, { store, route: 'EditProfile' });
   clients.push(hook.queryClient);
   const { result } = hook;
   await waitFor(() => expect(result.current.fields.street.value).toBe('Storgata 1'), { timeout: 10000 });
