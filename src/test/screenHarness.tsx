@@ -205,5 +205,5 @@ export async function renderHookInScreen<T>(
   );
   const rendered = renderHook(hook, { wrapper });
   await act(async () => {});
-  return { ...rendered, queryClient };
+  return { ...rendered, store, queryClient, navigation, currentRoute };
 }

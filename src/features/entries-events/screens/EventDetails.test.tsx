@@ -9,7 +9,8 @@ import { renderScreenInStack } from '@/test/screenHarness';
 import { ScreenNames } from '@/ui/ScreenNames';
 import * as toasts from '@/ui/toasts/toast';
 
-import EventDetails, { cancellationTexts } from './EventDetails';
+import { cancellationTexts } from '../events/useEventDetails';
+import EventDetails from './EventDetails';
 
 const mock = withMockApiStore('event-details');
 let rendered: ReturnType<typeof renderScreenInStack> | null = null;

@@ -1,0 +1,61 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useThemeColors } from '@/config/theme';
+import MHtmlText from '@/ui/components/MHtmlText';
+import MText from '@/ui/components/MText';
+import { getTestID } from '@/ui/getTestID';
+
+import { type EventDetailsView } from '../../events/useEventDetails';
+import EventBlock from './EventBlock';
+
+export type EventAboutSectionProps = Pick<
+  EventDetailsView,
+  'description' | 'isBooked' | 'openBookingInformation'
+>;
+
+/** The event's description, and the facility's booking information for an event not yet booked. */
+export default function EventAboutSection({
+  description,
+  isBooked,
+  openBookingInformation,
+}: EventAboutSectionProps) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  return (
+    <>
+      {description ? (
+        <EventBlock title={t('eventDetails:aboutEvent')}>
+          <MHtmlText html={description} color={colors.gray[100]} webLinksOnly />
+        </EventBlock>
+      ) : null}
+      {!isBooked ? (
+        <Pressable
+          accessibilityRole="link"
+          style={[styles.infoLink, { borderColor: colors.gray[700] }]}
+          onPress={openBookingInformation}
+          testID={getTestID('event_detail_booking_info_link')}
+        >
+          <MText
+            type="secondaryBaseRegular"
+            title={t('eventDetails:bookingInformation')}
+            color={colors.gray[100]}
+          />
+          <Feather name="chevron-right" size={20} color={colors.gray[100]} />
+        </Pressable>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  infoLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    paddingVertical: 14,
+  },
+});
