@@ -12,11 +12,18 @@ export interface CartStoreOptions {
   guest?: boolean;
   /** Changes the order as read before it becomes the cart. */
   edit?: (order: OrderRecord) => OrderRecord;
+  /** A store that already holds its installation (`installationStore()`, with the facilities' settings). */
+  installed?: AppStore;
 }
 
-export async function cartStore({ order, guest = false, edit }: CartStoreOptions): Promise<AppStore> {
-  const store = createAppStore();
-  pointAtInstallation(mockApiBase(), 449, store);
+export async function cartStore({
+  order,
+  guest = false,
+  edit,
+  installed,
+}: CartStoreOptions): Promise<AppStore> {
+  const store = installed ?? createAppStore();
+  if (!installed) pointAtInstallation(mockApiBase(), 449, store);
   if (!guest) store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: 1001 });
   const fetched = await ordersService.getOrder<OrderRecord>(order);
   store.dispatch({ type: GET_CART_DETAILS_SUCCESS, payload: edit ? edit(fetched) : fetched });

@@ -1,6 +1,7 @@
 import { OrderPaymentImmediacy } from '@/config/constants';
-import { type OrderRecord } from '@/services/orders/OrderRecord';
+import { type OrderId, type OrderItem, type OrderRecord } from '@/services/orders/OrderRecord';
 
+import { type EventDetailsRecord } from '../components/MConfirmLists';
 import {
   findAPaymentMethodWhichDoesNotRequireInput,
   getRedirectUrlForPayment,
@@ -20,6 +21,21 @@ export interface OrderConfirmParams {
   directOrderType?: string;
   order?: OrderRecord;
 }
+
+export interface ParticipantsTerms {
+  eventId?: OrderId;
+  terms?: { needAcceptRegistrationTerms?: boolean; needParentalConsent?: boolean } | null;
+}
+
+export interface EventDetails extends EventDetailsRecord {
+  registerParticipantAsPerson?: boolean;
+  minimumAge?: number | string | null;
+}
+
+export const detailsOfItem = (details: readonly EventDetails[], item: OrderItem) =>
+  details.find(
+    (entry) => entry.eventProduct?.id !== undefined && entry.eventProduct?.id === item.product?.id,
+  );
 
 /** With something to pay the member's choice; else any method that asks the payer for nothing. */
 export function findOrderPathMethod(

@@ -1,0 +1,15 @@
+import MPhoneNumber from '../../payment/MPhoneNumber';
+import MSelectPaymentMethod from '../../payment/MSelectPaymentMethod';
+import { type OrderConfirmView } from '../../hooks/orderConfirmView';
+
+export type PaymentChoiceSectionProps = Pick<OrderConfirmView, 'paymentMethods' | 'phoneField'>;
+
+/** How the order is paid: the method with pay now or later, and the payer's phone where it is asked for. */
+export default function PaymentChoiceSection({ paymentMethods, phoneField }: PaymentChoiceSectionProps) {
+  return (
+    <>
+      <MSelectPaymentMethod {...paymentMethods} />
+      {phoneField ? <MPhoneNumber {...phoneField} /> : null}
+    </>
+  );
+}

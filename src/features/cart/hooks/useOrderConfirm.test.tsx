@@ -1,0 +1,263 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { fetchCustomerProfile } from '@/actions/customer';
+import {
+  mockApiBase,
+  pointAtInstallation,
+  sentRequests,
+  signInDemoMember,
+  signOutOfDevice,
+} from '@/actions/testHarness';
+import {
+  createMemoryBackKey,
+  type MemoryBackKey,
+  setHardwareBackKeyImplementation,
+} from '@/platform/backKey';
+import { type OrderRecord } from '@/services/orders/OrderRecord';
+import { type AppStore } from '@/state/store';
+import { cartStore } from '@/test/cartStore';
+import { DEMO_MEMBER, mockControl, testRequest } from '@/test/mockApi';
+import { withMockApiStore } from '@/test/mockApiStore';
+import { installationStore, renderHookInScreen } from '@/test/screenHarness';
+import { ScreenNames } from '@/ui/ScreenNames';
+
+import { useOrderConfirm } from './useOrderConfirm';
+
+const TOWEL_ORDER = 4501;
+const mock = withMockApiStore('use-order-confirm');
+const clients: { clear(): void }[] = [];
+let backKey: MemoryBackKey;
+
+beforeEach(async () => {
+  backKey = createMemoryBackKey();
+  setHardwareBackKeyImplementation(backKey);
+  pointAtInstallation(mockApiBase());
+  await signInDemoMember();
+});
+afterEach(async () => {
+  for (const client of clients.splice(0)) client.clear();
+  setHardwareBackKeyImplementation(null);
+  await mockControl.clearFaults(mock.storeId);
+  await signOutOfDevice();
+});
+
+const RESULT_ROUTES = [
+  ScreenNames.Receipt,
+  ScreenNames.ServicesBookingSuccess,
+  ScreenNames.MyCredit,
+  ScreenNames.MySubscriptions,
+  ScreenNames.OrderValueCards,
+  ScreenNames.BottomTab,
+];
+
+async function openConfirm(store: AppStore, params?: object) {
+  const hook = await renderHookInScreen(useOrderConfirm, {
+    store,
+    route: ScreenNames.OrderConfirm,
+    params,
+    otherRoutes: RESULT_ROUTES,
+  });
+  clients.push(hook.queryClient);
+  return hook;
+}
+
+/** The towel order as the cart, its facility's methods read and the service products loaded. */
+async function openTowelCart() {
+  const store = await cartStore({ order: TOWEL_ORDER, installed: await installationStore() });
+  const hook = await openConfirm(store);
+  await waitFor(
+    () => expect(hook.result.current.paymentMethods.selectedPaymentMethod?.type).toBe('CARD_DEBIT'),
+    { timeout: 10000 },
+  );
+  await waitFor(() => expect(hook.result.current.confirmDisabled).toBe(false), { timeout: 10000 });
+  return hook;
+}
+
+/** Where the provider's page sends the member for the outcome, as its query parameters. */
+async function returnFromProvider(page: string, outcome: 'complete' | 'cancel') {
+  const address = (await testRequest(`${page}/${outcome}`)).headers.get('location') ?? '';
+  return Object.fromEntries(new URL(address).searchParams);
+}
+
+describe('useOrderConfirm', () => {
+  it("draws the cart's lines, total and first method, refuses an unknown coupon and shows an accepted one", async () => {
+    const { result, store } = await openTowelCart();
+    const block = result.current.orderBlock;
+    expect(block.kind).toBe('cart');
+    if (block.kind !== 'cart') return;
+    expect(block.lists.otherItems.map((item) => item.product?.name)).toEqual(['Treningshåndkle']);
+    expect(result.current).toMatchObject({
+      personalDetails: { name: expect.any(String) },
+      valueCardLine: null,
+      couponLine: null,
+      total: { total: expect.stringContaining('199') },
+      discountLink: { couponCodeEnabled: true, valueCardEnabled: true },
+      phoneField: null,
+      conditions: null,
+      linkErrorText: '',
+      busy: false,
+    });
+    // The Android back key is taken and leads nowhere.
+    expect(backKey.press()).toBe(true);
+
+    act(() => result.current.discountLink?.onPressCouponCodeAdd());
+    expect(result.current.couponDialog.isOpenModal).toBe(true);
+    act(() => result.current.couponDialog.onAdd('NOPE'));
+    await waitFor(() =>
+      expect(result.current.couponDialog.couponCodeDisplayError).toBe('Coupon code not found.'),
+    );
+    act(() => result.current.couponDialog.onCloseModal());
+    expect(result.current.couponDialog).toMatchObject({ isOpenModal: false, couponCodeDisplayError: '' });
+
+    act(() => result.current.couponDialog.onAdd('SOMMER10'));
+    await waitFor(() => expect(result.current.couponDialog.isSuccessApplyCoupon).toBe(true));
+    act(() => result.current.couponDialog.setCouponCode('SOMMER10'));
+    await waitFor(() =>
+      expect(result.current.couponLine).toEqual({
+        title: 'Coupon code SOMMER10 added Successfully',
+        amount: expect.stringMatching(/^-.*19[.,]90/),
+      }),
+    );
+    expect((store.getState().orders.cartDetails as OrderRecord).couponDiscount?.amount).toBe(1990);
+  });
+
+  it('runs the payment: the provider page, a cancel the back end agrees with, the retry, then the receipt', async () => {
+    const { result, store, currentRoute, navigation } = await openTowelCart();
+    act(() => result.current.onConfirm());
+    expect(result.current.busy).toBe(true);
+    await waitFor(() => expect(result.current.paymentLink?.url).toEqual(expect.any(String)), {
+      timeout: 10000,
+    });
+    expect(result.current.busy).toBe(false);
+    const page = () => (store.getState().services.paymentLink as { url: string }).url;
+
+    const cancelled = await returnFromProvider(page(), 'cancel');
+    act(() => result.current.onPaymentCompleted(cancelled));
+    expect(result.current.confirmationPhase).toBe('confirming');
+    await waitFor(() => expect(result.current.paymentErrorOpen).toBe(true), { timeout: 10000 });
+    expect(result.current).toMatchObject({ confirmationPhase: 'idle', paymentLink: undefined });
+    act(() => result.current.onRetryPayment());
+    expect(result.current.paymentErrorOpen).toBe(false);
+    expect(currentRoute()).toBe(ScreenNames.OrderConfirm);
+
+    act(() => result.current.onConfirm());
+    await waitFor(() => expect(result.current.paymentLink?.url).toEqual(expect.any(String)), {
+      timeout: 10000,
+    });
+    const paid = await returnFromProvider(page(), 'complete');
+    act(() => result.current.onPaymentCompleted(paid));
+    await waitFor(() => expect(currentRoute()).toBe(ScreenNames.Receipt), { timeout: 10000 });
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+      receiptID: paid.receiptid,
+      orderID: String(TOWEL_ORDER),
+      isNoShowFeeOrder: false,
+    });
+    const payments = (await sentRequests(mock.storeId)).filter((entry) =>
+      entry.url.includes('/services/generatelink/payment'),
+    );
+    expect(payments).toHaveLength(2);
+    expect(payments[1]?.body).toMatchObject({ order: TOWEL_ORDER });
+  });
+
+  it('a link refused for a field shows that field error, and the member may confirm again', async () => {
+    await mockControl.addFault(mock.storeId, {
+      path: '/api/ver3/services/generatelink/payment',
+      method: 'POST',
+      status: 400,
+      body: {
+        errorCode: 'INVALID_INPUT',
+        fieldErrors: [{ field: 'paymentMethod', errorCode: 'FIELD_MANDATORY' }],
+      },
+      times: 1,
+    });
+    const { result } = await openTowelCart();
+    act(() => result.current.onConfirm());
+    await waitFor(() => expect(result.current.linkErrorText).toBe('This field is mandatory.'), {
+      timeout: 10000,
+    });
+    expect(result.current).toMatchObject({ busy: false, confirmDisabled: false, paymentLink: undefined });
+  });
+
+  const fee = {
+    id: TOWEL_ORDER,
+    number: 77001,
+    created: '2031-01-06T10:00:00.000Z',
+    businessUnit: { id: 1, name: 'Quenbar Sentrum' },
+    leftToPay: { amount: 15000, currency: 'NOK' },
+    articleItems: [
+      {
+        id: 1,
+        product: { id: 802, name: 'Fryseavgift' },
+        quantity: 1,
+        price: { amount: 15000, currency: 'NOK' },
+      },
+    ],
+    subscriptionItems: [
+      {
+        id: 2,
+        product: { id: 5101, name: 'Medlemskap' },
+        quantity: 2,
+        price: { amount: 0, currency: 'NOK' },
+      },
+    ],
+  };
+
+  it.each([
+    [
+      'FREEZE_SUBSCRIPTION',
+      {
+        kind: 'subscriptionOrder',
+        orderNumber: '77001',
+        items: [{ name: 'Fryseavgift', quantity: '1 pc', price: expect.stringContaining('150') }],
+      },
+    ],
+    [
+      'UNFREEZE_SUBSCRIPTION',
+      {
+        kind: 'subscriptionOrder',
+        orderNumber: '77001',
+        items: [{ name: 'Medlemskap', quantity: '2 pcs', price: expect.stringContaining('0') }],
+      },
+    ],
+    [
+      'NO_SHOW',
+      {
+        kind: 'noShowFee',
+        facility: { id: 1, name: 'Quenbar Sentrum' },
+        orderNumber: '77001',
+        price: expect.stringContaining('150'),
+        quantity: 1,
+      },
+    ],
+    ['SOMETHING_ELSE', { kind: 'none' }],
+  ])('a %s order draws its own block and never the discount links', async (directOrderType, block) => {
+    const { result } = await openConfirm(await cartStore({ order: TOWEL_ORDER }), {
+      directOrderType,
+      order: fee,
+    });
+    expect(result.current.orderBlock).toMatchObject(block);
+    expect(result.current.discountLink).toBeNull();
+    expect(result.current.total.total).toContain('150');
+  });
+
+  it("the credit debt is paid alone, by card or Swish, from the member's own facility", async () => {
+    const store = await cartStore({ order: TOWEL_ORDER });
+    await store.dispatch(fetchCustomerProfile(DEMO_MEMBER.customerId));
+    const { result } = await openConfirm(store, { directOrderType: 'MY_CREDIT' });
+    await waitFor(
+      () => expect(result.current.paymentMethods.paymentMethods?.length ?? 0).toBeGreaterThan(0),
+      {
+        timeout: 10000,
+      },
+    );
+    expect(result.current.orderBlock).toMatchObject({
+      kind: 'creditDebt',
+      price: expect.stringContaining('250'),
+    });
+    // The towel of the cart is no part of the debt.
+    expect(result.current.total.total).toContain('250');
+    expect(result.current.discountLink).toBeNull();
+    const types = (result.current.paymentMethods.paymentMethods ?? []).map((method) => method.type);
+    expect(types.every((type) => ['CARD_DEBIT', 'CARD_CREDIT', 'SWISH'].includes(type ?? ''))).toBe(true);
+  });
+});
