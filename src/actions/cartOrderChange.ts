@@ -1,13 +1,22 @@
-// A change of the cart order that a screen sends itself (the cart's entry and package removals), whose
-// answer becomes the cart like that of every other action: only in the session it started in, and only
-// while the cart is still the order it changed.
+// A change of the cart order (a removal from the cart, sent by the screen itself or by a store action),
+// whose answer becomes the cart only in the session it started in, and only while the cart is still the
+// order it changed.
 import { type OrderRecord } from '@/services/orders/OrderRecord';
 import { ordersService } from '@/services/orders/OrdersService';
+import { type RootState } from '@/state/rootReducer';
 
-import { asyncAction } from './asyncAction';
+import { type ActionFamily, asyncAction, runStandard } from './asyncAction';
 import { updateCartDetails } from './cartActions';
 import { isCartOrder } from './cartOrder';
 import { type Id } from './records';
+
+/**
+ * The cart once a change of the order has answered: the answer while the store's cart is still that
+ * order; otherwise the cart became another order meanwhile and stays as it is.
+ */
+function cartAfterChange(state: RootState, orderId: Id, answer: OrderRecord | null): OrderRecord | null {
+  return isCartOrder(state, orderId) ? answer : (state.orders.cartDetails as OrderRecord | null);
+}
 
 /**
  * Runs the change and puts the order it answers into the store as the cart. After a failure the order is
@@ -27,5 +36,22 @@ export function changeCartOrder(orderId: Id, change: () => Promise<OrderRecord>)
       }
     }
     if (isCartOrder(context.getState(), orderId)) context.dispatch(updateCartDetails(answer));
+  });
+}
+
+/**
+ * A removal from the cart order as a store action of its own types (X, X_SUCCESS with the order that
+ * becomes the cart, X_FAILED). The success still settles the removal's flags when the cart became another
+ * order meanwhile, but carries the cart as it stands.
+ */
+export function removeFromCartOrder(
+  family: ActionFamily,
+  orderId: Id,
+  removal: () => Promise<OrderRecord | null>,
+) {
+  return asyncAction(async (context) => {
+    await runStandard(context, family, removal, {
+      successPayload: (answer) => [cartAfterChange(context.getState(), orderId, answer)],
+    });
   });
 }

@@ -328,20 +328,25 @@ describe('training history', () => {
     );
   });
 
-  it('a failed workouts read fails the batch instead of reading as no training', async () => {
+  it('a failed workouts read counts as a window without training, so the search goes on', async () => {
     await fault(`/customers/${member}/workouts`, {
       status: 503,
       body: { errorCode: 'WORKOUTS_UNAVAILABLE' },
+      times: 1,
     });
+    await workouts([{ id: 1, timepoint: monthsBack(4) }], 1);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const run = recordingStore();
     await run.store.dispatch(getCustomerWorkoutsForTrainingHistory(member, true));
-    expect(run.types()).toEqual(['GET_TRAINING_HISTORY', 'GET_TRAINING_HISTORY_FAILED']);
-    expect(run.ofType('GET_TRAINING_HISTORY_FAILED')[0].payload).toMatchObject({
-      code: 'WORKOUTS_UNAVAILABLE',
-    });
+    expect(run.types()).toEqual(['GET_TRAINING_HISTORY', 'GET_TRAINING_HISTORY_SUCCESS']);
+    expect(warn).toHaveBeenCalledTimes(1);
     expect(
       (await sentRequests(mock.storeId)).filter((entry) => entry.url.includes('/workouts')),
-    ).toHaveLength(1);
+    ).toHaveLength(2);
+    expect(run.state().customer).toMatchObject({
+      noOfMonthsForWorkoutsSection: 6,
+      firstAvailableDateForWorkouts: monthStart(4),
+    });
   });
 });
 

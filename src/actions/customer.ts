@@ -9,7 +9,7 @@ import {
   type WorkoutRecord,
   type WorkoutSummaryRecord,
 } from '@/config/dates/dateHelpers';
-import { readCustomerWorkoutsAndNoShows, type TrainingItem } from '@/actions/customerWorkouts';
+import { getCustomerWorkoutsAndNoShows, type TrainingItem } from '@/actions/customerWorkouts';
 import { MAX_ATTEMPTS_COUNT_TO_FETCH_WORKOUTS } from '@/config/constants';
 import { jyxAuthDataManager } from '@/services/auth';
 import { storeApiUrlResolver } from '@/state/resolvers';
@@ -273,8 +273,8 @@ function monthOf(item: TrainingItem): string {
 
 /**
  * The training history, a month per section, growing backwards three months at a time. The first batch
- * searches back up to 24 months for the newest training. A batch whose request fails fails, so that a
- * fault never reads as months without training.
+ * searches back up to 24 months for the newest training. A window whose read fails counts as one without
+ * those items, so the first batch goes on to older windows.
  */
 export function getCustomerWorkoutsForTrainingHistory(customerId: Id, initialBatch = false) {
   return asyncAction(async (context) => {
@@ -296,7 +296,7 @@ export function getCustomerWorkoutsForTrainingHistory(customerId: Id, initialBat
       async () => {
         const now = dateAdapter.getDate();
         const read = (start: Date, end: Date) =>
-          readCustomerWorkoutsAndNoShows(customerId, { start: start.toISOString(), end: end.toISOString() });
+          getCustomerWorkoutsAndNoShows(customerId, { start: start.toISOString(), end: end.toISOString() });
         let months = initialBatch ? 0 : storedMonths;
         let items: TrainingItem[] = [];
         let firstAvailable: Date | null = null;

@@ -41,38 +41,25 @@ function asNoShow(record: NoShowRecord): TrainingItem {
 }
 
 /**
- * The workouts and active no-shows of a period, oldest first. Rejects when the workouts cannot be read,
- * so that a failed read is never taken for a period without training; unreadable no-shows are left out.
+ * The workouts and active no-shows of a period, oldest first. Never rejects: a failed read is logged, what
+ * was read before it stays and the rest counts as empty. The no-shows are asked for once the workouts
+ * have answered.
  */
-export async function readCustomerWorkoutsAndNoShows(
-  customerId: Id,
-  period: TrainingPeriod,
-): Promise<TrainingItem[]> {
-  const end = period.end || period.start;
-  const [workouts, noShows] = await Promise.all([
-    customersService.getCustomerWorkouts<TrainingItem[]>(customerId, period.start, end),
-    customersService
-      .getCustomerNoShows<NoShowRecord[]>(customerId, period.start, end)
-      .catch((error: unknown) => {
-        console.warn('Reading the no-shows failed with:', describeFailure(error));
-        return [] as NoShowRecord[];
-      }),
-  ]);
-  const active = (Array.isArray(noShows) ? noShows : [])
-    .filter((record) => record.status === 'ACTIVE')
-    .map(asNoShow);
-  return [...(Array.isArray(workouts) ? workouts : []), ...active].sort(byTimepoint);
-}
-
-/** The same, for callers that show what they can: a failed workouts read gives an empty list. */
 export async function getCustomerWorkoutsAndNoShows(
   customerId: Id,
   period: TrainingPeriod,
 ): Promise<TrainingItem[]> {
+  const end = period.end || period.start;
+  let workouts: TrainingItem[] | null = null;
+  let noShows: NoShowRecord[] | null = null;
   try {
-    return await readCustomerWorkoutsAndNoShows(customerId, period);
+    workouts = await customersService.getCustomerWorkouts<TrainingItem[]>(customerId, period.start, end);
+    noShows = await customersService.getCustomerNoShows<NoShowRecord[]>(customerId, period.start, end);
   } catch (error) {
-    console.warn('Reading the workouts failed with:', describeFailure(error));
-    return [];
+    console.warn('Reading the workouts and no-shows failed with:', describeFailure(error));
   }
+  const active = (Array.isArray(noShows) ? noShows : [])
+    .filter((record) => record.status === 'ACTIVE')
+    .map(asNoShow);
+  return [...(Array.isArray(workouts) ? workouts : []), ...active].sort(byTimepoint);
 }

@@ -2,13 +2,19 @@ import { type OrderRecord } from '@/services/orders/OrderRecord';
 import { ordersService } from '@/services/orders/OrdersService';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
+import { withStandInSessionHandlers } from '@/test/sessionHandlers';
+import { until } from '@/test/until';
 
+import { logout } from './auth';
 import { updateCartDetails, resetReservationForOrder } from './cartActions';
 import {
   addEventsParticipantsToOrder,
   applyCouponOnOrder,
   getOrderConfirmationMessage,
   getSignatureCasesUrlForReceipt,
+  removeArticleItemFromOrder,
+  removeEventItemFromOrder,
+  removeGroupActivityItemFromOrder,
   removeReservationForOrder,
   removeServiceItemFromOrder,
   removeValueCardsFromOrder,
@@ -27,6 +33,7 @@ import {
 } from './testHarness';
 
 const mock = withMockApiStore('order');
+withStandInSessionHandlers();
 const member = DEMO_MEMBER.customerId;
 const fault = (path: string, rest: Omit<Parameters<typeof mockControl.addFault>[1], 'path'>) =>
   mockControl.addFault(mock.storeId, { path: `/api/ver3${path}`, ...rest });
@@ -142,8 +149,13 @@ describe('removing items', () => {
     const itemId = order.valueCardItems![0].id as number;
     await fault(`/orders/${order.id}`, { method: 'GET', status: 503 });
     const run = recordingStore();
+    run.store.dispatch(updateCartDetails(order));
     await run.store.dispatch(removeValueCardsFromOrder(order.id as number, itemId));
-    expect(run.types()).toEqual(['REMOVE_VALUECARD_FROM_ORDER', 'REMOVE_VALUECARD_FROM_ORDER_SUCCESS']);
+    expect(run.types()).toEqual([
+      'GET_CART_DETAILS_SUCCESS',
+      'REMOVE_VALUECARD_FROM_ORDER',
+      'REMOVE_VALUECARD_FROM_ORDER_SUCCESS',
+    ]);
     expect(run.state().orders.cartDetails).toMatchObject({ id: order.id, valueCardItems: [] });
   });
 
@@ -157,6 +169,48 @@ describe('removing items', () => {
     expect(run.types()).toEqual(['REMOVE_SERVICE_ITEM_FROM_ORDER', 'REMOVE_SERVICE_ITEM_FROM_ORDER_FAILED']);
     expect(run.state().orders.cartDetailsError).toBe(code);
   });
+  const removals = [
+    ['a value card', 'valuecards', removeValueCardsFromOrder],
+    ['a service', 'services', removeServiceItemFromOrder],
+    ['a class', 'groupactivities', removeGroupActivityItemFromOrder],
+    ['an event', 'events', removeEventItemFromOrder],
+    ['an article', 'articles', removeArticleItemFromOrder],
+  ] as const;
+  const meanwhile = {
+    'the cart became another order': async (run: ReturnType<typeof recordingStore>) => {
+      run.store.dispatch(updateCartDetails({ id: 99001 }));
+      return { id: 99001 };
+    },
+    'the member logged out': async (run: ReturnType<typeof recordingStore>) => {
+      await run.store.dispatch(logout());
+      return null;
+    },
+  };
+  it.each(
+    removals.flatMap(([name, path, remove]) =>
+      Object.entries(meanwhile).map(([when, change]) => [name, when, path, remove, change] as const),
+    ),
+  )(
+    'the removal of %s answering after %s leaves the cart as it stands',
+    async (_name, _when, path, remove, change) => {
+      const order = await openOrder();
+      await fault(`/orders/${order.id}/items/${path}/7`, {
+        method: 'DELETE',
+        status: 200,
+        body: { ...order, valueCardItems: [] },
+        delayMs: 300,
+      });
+      const run = recordingStore();
+      run.store.dispatch(updateCartDetails(order));
+      const removing = run.store.dispatch(remove(order.id as number, 7));
+      // The removal is on its way when the cart changes.
+      await until(async () => (await sentRequests(mock.storeId)).some((entry) => entry.method === 'DELETE'));
+      const cart = await change(run);
+      await removing;
+      expect(run.state().orders.cartDetails).toEqual(cart);
+      expect(run.state().orders.isCartDetailsLoading).toBeFalsy();
+    },
+  );
 });
 
 describe('event participants', () => {

@@ -65,6 +65,7 @@ import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 
 import { type ActionResult, failed, succeeded } from './actionResult';
 import { type ActionFamily, asyncAction, runStandard } from './asyncAction';
+import { removeFromCartOrder } from './cartOrderChange';
 import { type Id, type IdRef, listOf, sameId } from './records';
 import { storeAction } from './storeAction';
 
@@ -172,12 +173,13 @@ export function removeReservationForOrder(orderId: Id, reservationId: Id, isSubs
  * be read again, the answer of the removal itself stands in for it.
  */
 export function removeValueCardsFromOrder(orderId: Id, valueCardItemId: Id) {
-  return oneCall(
+  return removeFromCartOrder(
     {
       start: REMOVE_VALUECARD_FROM_ORDER,
       success: REMOVE_VALUECARD_FROM_ORDER_SUCCESS,
       failure: REMOVE_VALUECARD_FROM_ORDER_FAILED,
     },
+    orderId,
     async () => {
       const answer = await ordersService.deleteValueCardFromOrder<OrderRecord>(orderId, valueCardItemId);
       try {
@@ -191,43 +193,47 @@ export function removeValueCardsFromOrder(orderId: Id, valueCardItemId: Id) {
 }
 
 export const removeServiceItemFromOrder = (orderId: Id, serviceItemId: Id) =>
-  oneCall(
+  removeFromCartOrder(
     {
       start: REMOVE_SERVICE_ITEM_FROM_ORDER,
       success: REMOVE_SERVICE_ITEM_FROM_ORDER_SUCCESS,
       failure: REMOVE_SERVICE_ITEM_FROM_ORDER_FAILED,
     },
-    () => ordersService.deleteServiceItemFromOrder(orderId, serviceItemId),
+    orderId,
+    () => ordersService.deleteServiceItemFromOrder<OrderRecord>(orderId, serviceItemId),
   );
 
 export const removeEventItemFromOrder = (orderId: Id, eventItemId: Id) =>
-  oneCall(
+  removeFromCartOrder(
     {
       start: REMOVE_EVENT_ITEM_FROM_ORDER,
       success: REMOVE_EVENT_ITEM_FROM_ORDER_SUCCESS,
       failure: REMOVE_EVENT_ITEM_FROM_ORDER_FAILED,
     },
-    () => ordersService.deleteEventItemFromOrder(orderId, eventItemId),
+    orderId,
+    () => ordersService.deleteEventItemFromOrder<OrderRecord>(orderId, eventItemId),
   );
 
 export const removeArticleItemFromOrder = (orderId: Id, articleItemId: Id) =>
-  oneCall(
+  removeFromCartOrder(
     {
       start: REMOVE_ARTICLE_ITEM_FROM_ORDER,
       success: REMOVE_ARTICLE_ITEM_FROM_ORDER_SUCCESS,
       failure: REMOVE_ARTICLE_ITEM_FROM_ORDER_FAILED,
     },
-    () => ordersService.deleteArticleFromOrder(orderId, articleItemId),
+    orderId,
+    () => ordersService.deleteArticleFromOrder<OrderRecord>(orderId, articleItemId),
   );
 
 export const removeGroupActivityItemFromOrder = (orderId: Id, groupActivityItemId: Id) =>
-  oneCall(
+  removeFromCartOrder(
     {
       start: REMOVE_GROUP_ACTIVITY_ITEM_FROM_ORDER,
       success: REMOVE_GROUP_ACTIVITY_ITEM_FROM_ORDER_SUCCESS,
       failure: REMOVE_GROUP_ACTIVITY_ITEM_FROM_ORDER_FAILED,
     },
-    () => ordersService.deleteGroupActivityItemFromOrder(orderId, groupActivityItemId),
+    orderId,
+    () => ordersService.deleteGroupActivityItemFromOrder<OrderRecord>(orderId, groupActivityItemId),
   );
 
 export function getOrderConfirmationMessage(businessUnitId: Id) {

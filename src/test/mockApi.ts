@@ -127,6 +127,9 @@ export interface MockJournalEntry {
   url: string;
   headers: Record<string, string>;
   body: unknown;
+  /** When the request arrived and when its answer was sent, in ms since the epoch. */
+  startedAt: number;
+  endedAt?: number;
 }
 
 /** A request to the mock as the app would send it, under one store. */

@@ -8,6 +8,8 @@ const CARD_DEBIT = 1;
 const SWISH = 6;
 const VIPPS = 3;
 const SERVICE_ORDER = 4502;
+// The demo member's order of one towel.
+const TOWEL_ORDER = 4501;
 // The demo member's membership, and the freeze reason that charges a fee.
 const SUBSCRIPTION = 5101;
 const FEE_REASON = 4;
@@ -281,5 +283,40 @@ describe('checkout on the mock', () => {
     );
     expect(answer.status).toBe(200);
     expect(answer.body).toMatchObject({ couponDiscount: { amount: 8900 }, leftToPay: { amount: 80100 } });
+  });
+
+  it('takes the part a reserved value card paid off its amount, whether the order is paid or confirmed', async () => {
+    const store = newStoreId();
+    const auth = await mockSignIn(store);
+    const reserve = async (order: number, valueCardNumber: string) =>
+      (await post(store, `/orders/${order}/valuecardreservations`, { valueCardNumber }, auth)).body as {
+        amountUsed: { amount: number };
+        valueCard: { amountLeft: { amount: number } };
+      };
+    // A gift card of 500 kr pays part of an order of 890 kr, which is paid by card for the rest.
+    expect((await reserve(SERVICE_ORDER, '70012345')).amountUsed.amount).toBe(50000);
+    const paid = await post(
+      store,
+      '/services/generatelink/payment',
+      { order: SERVICE_ORDER, returnUrl: RETURN, paymentMethod: CARD_DEBIT },
+      auth,
+    );
+    await outcome(paid.body.url, 'complete');
+    // The member's own card of 450 kr pays the whole of an order of 199 kr, which is then confirmed.
+    expect((await reserve(TOWEL_ORDER, 'VC-100200')).amountUsed.amount).toBe(19900);
+    const confirmed = await post(
+      store,
+      '/services/generatelink/confirmorder',
+      { order: TOWEL_ORDER, returnUrl: RETURN },
+      auth,
+    );
+    await outcome(confirmed.body.url, 'complete');
+
+    const cards = (await (
+      await mockFetch(store, `${API}/customers/1001/valuecards`, { headers: auth })
+    ).json()) as { number: string; amountLeft?: { amount: number } }[];
+    expect(cards.find((card) => card.number === 'VC-100200')?.amountLeft?.amount).toBe(25100);
+    const next = await post(store, '/orders', { customer: 1001, businessUnit: 1 }, auth);
+    expect((await reserve(next.body.id as number, '70012345')).valueCard.amountLeft.amount).toBe(0);
   });
 });

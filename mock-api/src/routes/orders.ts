@@ -316,13 +316,31 @@ export function orderAmountDue(store: MockStore, orderId: number): JsonRecord | 
   return order ? money(amountDue(order)) : null;
 }
 
-/** Marks an order as paid or confirmed: it is no longer a cart. Gives the order as it was settled. */
+/** The value cards reserved on the order pay their parts: an amount card loses the amount it was used for. */
+function chargeReservedValueCards(store: MockStore, order: MockOrder): void {
+  for (const reservation of order.reservations) {
+    const card = valueCardByNumber(store, String((reservation.valueCard as JsonRecord | undefined)?.number));
+    if (!card || card.type !== 'AMOUNT') continue;
+    const left = (card.amountLeft as JsonRecord | undefined) ?? money(0);
+    card.amountLeft = { ...left, amount: Math.max(0, amountOf(left) - amountOf(reservation.amountUsed)) };
+  }
+}
+
+/** A paid or confirmed order is no longer a cart: its value cards pay and its items become its customer's. */
+function settle(store: MockStore, order: MockOrder): void {
+  if (order.preliminary) {
+    chargeReservedValueCards(store, order);
+    fulfilOrder(store, order);
+  }
+  order.preliminary = false;
+}
+
+/** Marks an order as paid or confirmed. Gives the order as it was settled. */
 export function settleOrder(store: MockStore, orderId: number): JsonRecord | null {
   const order = knownOrder(store, orderId);
   if (!order) return null;
   const settled = publicOrder(order);
-  if (order.preliminary) fulfilOrder(store, order);
-  order.preliminary = false;
+  settle(store, order);
   return settled;
 }
 
@@ -354,7 +372,6 @@ export function createFeeOrder(store: MockStore, customerId: number, feeProduct:
   return publicOrder(order);
 }
 
-/** An order confirmed by an employee for its customer: no longer a cart. Null when there is no such order. */
 /** A preliminary order's facility, customer and service items. */
 export function orderOf(
   store: MockStore,
@@ -363,10 +380,14 @@ export function orderOf(
   return ordersOf(store).get(orderId);
 }
 
+/**
+ * An order confirmed by an employee for its customer, settled as a paid one is. Null when there is no such
+ * order.
+ */
 export function confirmOrder(store: MockStore, orderId: number): JsonRecord | null {
   const order = ordersOf(store).get(orderId);
   if (!order) return null;
-  order.preliminary = false;
+  settle(store, order);
   return {
     id: order.id,
     preliminary: false,

@@ -240,13 +240,14 @@ export function staffWorldOf(store: MockStore): StaffWorld {
 }
 
 /**
- * Unhandled: one of the past bookings the fixtures leave waiting, while it is neither performed, debited
- * nor cancelled. (Bookings of today that ended since the store was made do not join them, so the count
- * does not depend on the time of day.)
+ * Unhandled: one of the past bookings the fixtures leave waiting, while it has started and is neither
+ * performed, debited nor cancelled; one moved to a later time waits until then. (Bookings of today that
+ * ended since the store was made do not join them, so the count does not depend on the time of day.)
  */
-export function isUnhandled(booking: JsonRecord): boolean {
+export function isUnhandled(booking: JsonRecord, now = Date.now()): boolean {
   return (
     booking._waitsForHandling === true &&
+    startOfRecord(booking) <= now &&
     booking.isPerformed !== true &&
     booking.isDebited !== true &&
     booking.cancelled !== true

@@ -183,7 +183,7 @@ export interface BirthDateCheckInputs {
   now?: Date;
 }
 
-/** The first failing check of the birth date, or none. Exactly the maximum age passes. */
+/** The first failing check of the birth date, or none. The age must stay below the maximum: exactly the maximum fails. */
 export function birthDateCheck({
   birthDate,
   mandatory,
@@ -198,7 +198,7 @@ export function birthDateCheck({
   if (!dateAdapter.isValid(start)) return { code: CUSTOM_DATE_INVALID };
   if (!(start.getTime() < now.getTime())) return { code: CUSTOM_DATE_INVALID_FUTURE_DATE };
   const years = dateAdapter.getDiff(now, start, 'years');
-  if (years > maxAge) return { code: CUSTOM_MAX_YOUTH_DATE_OF_BIRTH, options: { maxAge } };
+  if (years >= maxAge) return { code: CUSTOM_MAX_YOUTH_DATE_OF_BIRTH, options: { maxAge } };
   if (minAge !== undefined && years < minAge)
     return { code: CUSTOM_AUTOGIRO_AGE_DATE_OF_BIRTH, options: { minAge } };
   return undefined;

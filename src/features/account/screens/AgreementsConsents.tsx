@@ -27,7 +27,6 @@ interface AgreementsProfile {
   id?: number | null;
   businessUnit?: { id?: number | null } | null;
   acceptedRegistrationTerms?: unknown;
-  haveParentalConsent?: boolean | null;
   consents?: { id?: number | null }[] | null;
 }
 
@@ -97,13 +96,12 @@ export default function AgreementsConsents() {
     if (!profile?.id) return;
     const consents: ConsentValues = {};
     for (const consent of consentTypes) consents[consent.id] = !!values[consent.id];
-    const body: Record<string, unknown> = {
+    // Giving or taking back consents here never gives a parental consent.
+    const body = {
       acceptedRegistrationTerms: profile.acceptedRegistrationTerms,
+      haveParentalConsent: false,
       consents: toConsentsWireForm(consents),
     };
-    // The member's own answer travels unchanged; none is sent when the profile has none.
-    if (typeof profile.haveParentalConsent === 'boolean')
-      body.haveParentalConsent = profile.haveParentalConsent;
     saveStarted.current = true;
     await dispatch(updateCustomer(body, profile.id));
     void dispatch(fetchCustomerProfile(profile.id));

@@ -44,6 +44,7 @@ describe('agreements and consents', () => {
     const put = (await sentRequests(mock.storeId)).find((request) => request.method === 'PUT');
     expect(put?.body).toEqual({
       acceptedRegistrationTerms: '2024-01-10T10:00:00.000Z',
+      haveParentalConsent: false,
       consents: [{ '21': true, '22': true, '23': false }],
     });
     await waitFor(() =>

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { clearOrdersErrorMessages } from '@/actions/cartActions';
 import { removeReservationForOrder, reserveValueCardForOrder, searchValueCard } from '@/actions/orderActions';
-import { useSetting } from '@/config/settings';
+import { isSettingOn, useSetting } from '@/config/settings';
 import { useThemeColors } from '@/config/theme';
 import { useCustomerValueCards } from '@/features/classes/queries/customerQueries';
 import { JyxValueCard, type ValueCardRecord } from '@/features/my-pages/JyxValueCard';
@@ -91,7 +91,7 @@ export default function ValueCardsOnOrder({
   const orders = useAppSelector((state) => state.orders);
   const reservations = orders.reservationsForOrder as ValueCardReservationRecord[];
   const searchResults = orders.valueCardSearchResults as ValueCardReservationRecord[];
-  const hideInvalid = !!useSetting('hideInvalidValueCards', order?.businessUnit?.id ?? undefined);
+  const hideInvalid = isSettingOn(useSetting('hideInvalidValueCards', order?.businessUnit?.id ?? undefined));
   const signedIn = customerId !== null && customerId !== undefined;
   const ownCards = useCustomerValueCards<ValueCardRecord[]>(customerId, { enabled: signedIn });
 

@@ -10,6 +10,8 @@ import {
 } from '@/platform/backKey';
 import { type OrderRecord } from '@/services/orders/OrderRecord';
 import { ordersService } from '@/services/orders/OrdersService';
+import { GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS } from '@/state/slices/app';
+import { SEARCH_VALUE_CARD_SUCCESS } from '@/state/slices/orders';
 import { type AppStore } from '@/state/store';
 import { cartStore } from '@/test/cartStore';
 import { withMockApiStore } from '@/test/mockApiStore';
@@ -113,6 +115,40 @@ describe('the order value cards screen', () => {
       (await ordersService.getOrder<OrderRecord>(ORDER)).leftToPay?.amount,
     );
   });
+
+  it.each([
+    [true, false],
+    ['true', false],
+    ['false', true],
+    [false, true],
+    [undefined, true],
+  ])(
+    'with "hideInvalidValueCards" %j an invalid card found by number is listed: %s',
+    async (value, listed) => {
+      const store = await cartStore({ order: ORDER });
+      store.dispatch({
+        type: GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS,
+        payload: {
+          api3Url: mockApiBase(),
+          appId: 449,
+          systemSettings: value === undefined ? [] : [{ key: 'hideInvalidValueCards', value }],
+        },
+      });
+      const card = {
+        id: 6299,
+        number: '70099999',
+        type: 'AMOUNT',
+        isValid: false,
+        amountLeft: { amount: 100 },
+      };
+      store.dispatch({
+        type: SEARCH_VALUE_CARD_SUCCESS,
+        payload: { reservation: { id: 1, valueCard: card }, reservations: [] },
+      });
+      await renderScreen(store);
+      expect(screen.queryByTestId(id('value_card_item_found_6299')) !== null).toBe(listed);
+    },
+  );
 
   it('shows earlier results again with the last one selected and no message, and goes back with the back key', async () => {
     const store = await cartStore({ order: ORDER });
