@@ -6,7 +6,7 @@ import { applyCouponOnOrder } from '@/actions/orderActions';
 import { OrderPaymentImmediacy, PaymentAlternative, PriceType } from '@/config/constants';
 import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
 import { Feature, useFeature } from '@/config/features';
-import { useSetting } from '@/config/settings';
+import { isSettingOn, useSetting } from '@/config/settings';
 import { useCountries } from '@/features/account/countries/useCountries';
 import { useCustomerValueCards } from '@/features/classes/queries/customerQueries';
 import { getAddress, getName, getPhoneNumber } from '@/features/membership/helpers/personHelpers';
@@ -115,7 +115,7 @@ export function useOrderConfirm(): OrderConfirmView {
   const payWithCustomerAccount = !!useSetting('enablePayWithCustomerAccount');
   const couponsEnabled = !!useSetting('couponsEnabled', businessUnitId);
   const payWithValueCardEnabled = !!useSetting('payWithValueCardEnabled', businessUnitId);
-  const hideInvalidValueCards = !!useSetting('hideInvalidValueCards', businessUnitId);
+  const hideInvalidValueCards = isSettingOn(useSetting('hideInvalidValueCards', businessUnitId));
   const myCreditFeature = useFeature(Feature.MY_CREDIT);
   const oneBookingPerEntry = useFeature(Feature.CREATE_ONE_BOOKING_PER_ENTRY);
 
@@ -191,13 +191,10 @@ export function useOrderConfirm(): OrderConfirmView {
   }
 
   // Derived texts.
-  const usableValueCards = useMemo(() => {
-    if (!order) return [];
-    return (customerValueCards ?? []).filter((card) => {
-      const wrapped = new JyxValueCard(card);
-      return wrapped.canPayForOrderByValueCard(order) && (!hideInvalidValueCards || card.isValid === true);
-    });
-  }, [customerValueCards, order, hideInvalidValueCards]);
+  const usableValueCards = useMemo(
+    () => JyxValueCard.usableForOrder(customerValueCards, order, hideInvalidValueCards),
+    [customerValueCards, order, hideInvalidValueCards],
+  );
 
   const getTotalCost = (priceType: PriceType): string => {
     if (!totalMoney) return '';

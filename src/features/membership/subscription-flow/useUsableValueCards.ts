@@ -1,13 +1,11 @@
 import { useMemo } from 'react';
 
-import { useSetting } from '@/config/settings';
+import { isSettingOn, useSetting } from '@/config/settings';
 import { useCustomerValueCards } from '@/features/classes/queries/customerQueries';
 import { JyxValueCard, type ValueCardRecord } from '@/features/my-pages/JyxValueCard';
 import { isIdGiven } from '@/services/resourceRequests';
 import { type OrderRecord } from '@/services/orders/OrderRecord';
 import { useAppSelector } from '@/state/hooks';
-
-const isOn = (value: unknown) => value === true || value === 'true';
 
 /**
  * The signed-in member's value cards that can pay for the purchase order; with the facility's setting
@@ -18,7 +16,7 @@ export function useUsableValueCards(
   facilityId: number | null | undefined,
 ): ValueCardRecord[] {
   const customerId = useAppSelector((state) => state.auth.customerId);
-  const onlyValid = isOn(useSetting('hideInvalidValueCards', facilityId ?? undefined));
+  const onlyValid = isSettingOn(useSetting('hideInvalidValueCards', facilityId ?? undefined));
   const { data } = useCustomerValueCards<ValueCardRecord[]>(customerId, { enabled: isIdGiven(customerId) });
   return useMemo(
     () => JyxValueCard.usableForOrder(Array.isArray(data) ? data : [], order, onlyValid),
