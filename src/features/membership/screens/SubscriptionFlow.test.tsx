@@ -1,16 +1,23 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fetchCustomerProfile } from '@/actions/customer';
+import { generatePaymentOrConfirmLink } from '@/actions/services';
 import { storeAction } from '@/actions/storeAction';
-import { signOutOfDevice } from '@/actions/testHarness';
+import { createOrUpdateSubscriptionOrder } from '@/actions/subscriptionOrder';
+import { apiPath, sentRequests, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
+import { PAYMENT_RESULT_URL } from '@/config/constants';
+import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { GET_WEB_CATEGORIES_SUCCESS } from '@/state/slices/webCategories';
 import { storeWithInstallation } from '@/test/installationState';
+import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
+import { atProvider, providerPageOf, returnTo } from '@/test/providerPage';
 import { renderScreenInStack } from '@/test/screenStack';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import SubscriptionFlow from './SubscriptionFlow';
 
-withMockApiStore('wizard');
+const mock = withMockApiStore('wizard');
 beforeEach(() => setStoreApiUrl());
 afterEach(() => signOutOfDevice());
 
@@ -23,6 +30,9 @@ const MEMBERSHIPS = {
   productType: 'SUBSCRIPTION',
   businessUnits: [{ id: 1 }, { id: 2 }, { id: 3 }],
 };
+// A one-off membership of the demo facility, and its card payment.
+const ONE_OFF_MEMBERSHIP = 302;
+const CARD_METHOD = 1;
 
 function openWizard(businessUnits: { id: number; location: string }[], params: object = {}) {
   const store = storeWithInstallation({ businessUnits });
@@ -30,7 +40,7 @@ function openWizard(businessUnits: { id: number; location: string }[], params: o
   return renderScreenInStack(ScreenNames.Subscription, SubscriptionFlow, {
     store,
     params,
-    otherRoutes: [ScreenNames.SubscriptionFilter, ScreenNames.BottomTab],
+    otherRoutes: [ScreenNames.SubscriptionFilter, ScreenNames.BottomTab, ScreenNames.PaymentResult],
   });
 }
 
@@ -63,5 +73,87 @@ describe('the purchase wizard', () => {
     fireEvent.press(screen.getByTestId(id('back_button')));
     await waitFor(() => expect(currentRoute()).not.toBe(ScreenNames.Subscription));
     expect(store.getState().subscription.selectedBusinessUnit).toMatchObject({ id: 1 });
+  });
+});
+
+describe('a return from the payment page is checked with the back end', () => {
+  beforeEach(() => signInDemoMember());
+
+  /** The wizard of a signed-in member over the payment page of a one-off membership's order. */
+  async function payMembership() {
+    const { store, navigation } = openWizard([{ id: 1, location: 'NO' }]);
+    await act(async () => {
+      store.dispatch(storeAction(GLOBAL_LOGIN_SUCCESS, DEMO_MEMBER.customerId));
+      await store.dispatch(fetchCustomerProfile(DEMO_MEMBER.customerId));
+    });
+    await screen.findByText('Medlemskap uten binding', {}, { timeout: 5000 });
+    // The order and its link come once the wizard's choices are settled, as the later steps make them.
+    await waitFor(() => expect(store.getState().subscription.selectedCustomerType).not.toBeNull());
+    await act(async () => {
+      await store.dispatch(
+        createOrUpdateSubscriptionOrder(1, ONE_OFF_MEMBERSHIP, [], '1990-01-01', DEMO_MEMBER.customerId, 1),
+      );
+    });
+    const orderId = (store.getState().orders.createdOrder as { id: number }).id;
+    await act(async () => {
+      await store.dispatch(generatePaymentOrConfirmLink(orderId, PAYMENT_RESULT_URL, CARD_METHOD));
+    });
+    await screen.findByTestId(id('web_view'));
+    const result = () => {
+      const route = navigation.getCurrentRoute();
+      return route?.name === ScreenNames.PaymentResult ? route.params : undefined;
+    };
+    return { page: providerPageOf(store), orderId, result };
+  }
+  const orderReads = async (orderId: number) =>
+    (await sentRequests(mock.storeId)).filter(
+      (entry) => entry.method === 'GET' && apiPath(entry) === `/orders/${orderId}`,
+    );
+
+  it('a forged return for the unpaid order shows the payment being confirmed, never the result', async () => {
+    const { orderId, result } = await payMembership();
+    returnTo(`${PAYMENT_RESULT_URL}?orderid=${orderId}&receiptid=1`);
+    expect(await screen.findByText('CONFIRMING YOUR PAYMENT')).toBeOnTheScreen();
+    await waitFor(async () => expect((await orderReads(orderId)).length).toBeGreaterThanOrEqual(3), {
+      timeout: 6000,
+    });
+    expect(screen.getByTestId(id('payment_confirming'))).toBeOnTheScreen();
+    expect(result()).toBeUndefined();
+  });
+
+  it('a payment the back end records after the return opens the result with its receipt', async () => {
+    const { page, orderId, result } = await payMembership();
+    returnTo(`${PAYMENT_RESULT_URL}?orderid=${orderId}&receiptid=1`);
+    await waitFor(async () => expect((await orderReads(orderId)).length).toBeGreaterThan(0));
+    // The provider records the payment only now, after the app read the order as unpaid.
+    const receiptID = new URL(await atProvider(page, 'complete')).searchParams.get('receiptid');
+    expect(receiptID).toMatch(/^[1-9]\d*$/);
+    await waitFor(() => expect(result()).toEqual({ receiptID, orderID: String(orderId) }), {
+      timeout: 10000,
+    });
+  });
+
+  it('a read that fails shows the payment being confirmed, never an error, and the next read decides', async () => {
+    const { page, orderId, result } = await payMembership();
+    const back = await atProvider(page, 'complete');
+    await mockControl.addFault(mock.storeId, {
+      path: `/api/ver3/orders/${orderId}`,
+      method: 'GET',
+      status: 503,
+      times: 1,
+    });
+    returnTo(back);
+    expect(await screen.findByText('CONFIRMING YOUR PAYMENT')).toBeOnTheScreen();
+    expect(screen.queryByText('PAYMENT ERROR')).toBeNull();
+    await waitFor(() => expect(result()).toMatchObject({ orderID: String(orderId) }), { timeout: 10000 });
+    expect(result()).toMatchObject({ receiptID: new URL(back).searchParams.get('receiptid') });
+  });
+
+  it('a refused payment the back end holds as unpaid opens the result with its error', async () => {
+    const { page, orderId, result } = await payMembership();
+    returnTo(await atProvider(page, 'fail'));
+    await waitFor(() =>
+      expect(result()).toMatchObject({ receiptID: '', orderID: String(orderId), error: expect.any(String) }),
+    );
   });
 });

@@ -25,6 +25,7 @@ import PersonalData from '@/features/account/components/PersonalData';
 import PrimaryFacility from '@/features/account/components/PrimaryFacility';
 import { type PersonPrefill } from '@/features/account/forms/personalDataForm';
 import { getBusinessUnitsOfWebCategory } from '@/features/explore/webCategories/webCategoryFacilities';
+import MPaymentConfirming from '@/features/cart/payment/MPaymentConfirming';
 import { useBackKey } from '@/platform/backKey';
 import { type GeneratedLink, servicesService } from '@/services/ServicesService';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -55,6 +56,7 @@ import {
 } from '../subscription-flow/additionRules';
 import AutogiroPage from '../subscription-flow/AutogiroPage';
 import ConfirmStep from '../subscription-flow/ConfirmStep';
+import { usePaymentPage } from '../subscription-flow/usePaymentPage';
 import {
   type FinvoiceConsentInfo,
   FinvoiceConsent,
@@ -132,7 +134,6 @@ export default function SubscriptionFlow() {
   const productAdditions = useAppSelector(
     (state) => state.products.productAdditions,
   ) as unknown as ProductAdditionRecord[];
-  const paymentLink = useAppSelector((state) => state.services.paymentLink) as { url?: string } | null;
 
   const redirectSetting = useSetting('vippsLoginRedirectUrl', facility?.id);
   const vippsLoginRedirectUrl = typeof redirectSetting === 'string' ? redirectSetting : '';
@@ -149,6 +150,7 @@ export default function SubscriptionFlow() {
   const [alreadyHaveFinvoiceConsent, setAlreadyHaveFinvoiceConsent] = useState(false);
   const [pbsConsentInfo, setPbsConsentInfo] = useState<PbsConsentInfo | null>(null);
   const [finvoiceConsentInfo, setFinvoiceConsentInfo] = useState<FinvoiceConsentInfo | null>(null);
+  const payment = usePaymentPage(setPaymentError);
 
   const setTitle = useCallback((title?: string) => setTitleText(title || undefined), []);
 
@@ -318,34 +320,13 @@ export default function SubscriptionFlow() {
   };
 
   useBackKey(() => {
-    onBack();
+    // While the payment is being confirmed the step underneath stays as it is.
+    if (payment.confirmation.phase === 'idle') onBack();
     return true;
   });
 
-  const navigateToReceiptPage = (parameters: URLParameters) =>
-    navigation.navigate(ScreenNames.PaymentResult, {
-      receiptID: parameters.receiptid ?? '',
-      orderID: parameters.orderid ?? '',
-      error: parameters.error,
-      created: parameters.created,
-    });
-  const onPaymentCompleted = (parameters: URLParameters) => {
-    if ((parameters.receiptid || parameters.orderid) && parameters.cancelled === undefined) {
-      navigateToReceiptPage(parameters);
-      setPaymentError(false);
-      return;
-    }
-    if (parameters.cancelled !== undefined) {
-      dispatch(resetPaymentLink());
-      setPaymentError(true);
-    }
-  };
-  // Closing the provider's page is a cancelled payment.
-  const onClosePayment = () => onPaymentCompleted({ cancelled: 'true' });
-
   // Only a secure page is shown; another address counts as no page.
   const vippsUrl = isSecurePageAddress(vippsLink.data?.url) ? vippsLink.data?.url : undefined;
-  const paymentUrl = isSecurePageAddress(paymentLink?.url) ? paymentLink?.url : undefined;
   if (vippsUrl) {
     return (
       <SafeAreaView style={[styles.screen, { backgroundColor: colors.black[600] }]}>
@@ -360,16 +341,33 @@ export default function SubscriptionFlow() {
       </SafeAreaView>
     );
   }
-  if (paymentUrl) {
+  const { confirmation } = payment;
+  if (confirmation.phase !== 'idle') {
+    return (
+      <MPaymentConfirming
+        phase={confirmation.phase}
+        onCheckAgain={confirmation.checkAgain}
+        leaveTitle={t('subscription:returnToMenu')}
+        onLeave={() => {
+          confirmation.stop();
+          resetToExploreOnly(navigation);
+        }}
+      />
+    );
+  }
+  if (payment.paymentUrl || payment.pageAnswered) {
+    // A page answered stays behind the result screen without being loaded again.
     return (
       <SafeAreaView style={[styles.screen, { backgroundColor: colors.black[600] }]}>
         <MFocusAwareStatusBar barStyle="light-content" />
-        <MFullScreenWebView
-          link={paymentUrl}
-          onPaymentCompleted={onPaymentCompleted}
-          netsCanBeAvailable
-          onClose={onClosePayment}
-        />
+        {payment.paymentUrl ? (
+          <MFullScreenWebView
+            link={payment.paymentUrl}
+            onPaymentCompleted={payment.onPaymentCompleted}
+            netsCanBeAvailable
+            onClose={payment.onClosePayment}
+          />
+        ) : null}
       </SafeAreaView>
     );
   }
