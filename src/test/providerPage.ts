@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { type AppStore } from '@/state/store';
 
-import { testRequest } from './mockApi';
+import { mockControl, testRequest } from './mockApi';
 
 /** The provider's page the screen shows: the payment link the store holds. */
 export const providerPageOf = (store: AppStore): string =>
@@ -20,4 +20,13 @@ export const returnTo = (address: string) =>
   fireEvent(screen.getByTestId('test:id/web_view'), 'navigationStateChange', {
     url: address,
     loading: false,
+  });
+
+/** The next read of the order fails, as a back end that cannot be reached for a moment. */
+export const failNextOrderRead = (storeId: string, orderId: number) =>
+  mockControl.addFault(storeId, {
+    path: `/api/ver3/orders/${orderId}`,
+    method: 'GET',
+    status: 503,
+    times: 1,
   });

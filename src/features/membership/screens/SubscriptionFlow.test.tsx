@@ -9,9 +9,9 @@ import { PAYMENT_RESULT_URL } from '@/config/constants';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { GET_WEB_CATEGORIES_SUCCESS } from '@/state/slices/webCategories';
 import { storeWithInstallation } from '@/test/installationState';
-import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
+import { DEMO_MEMBER } from '@/test/mockApi';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
-import { atProvider, providerPageOf, returnTo } from '@/test/providerPage';
+import { atProvider, failNextOrderRead, providerPageOf, returnTo } from '@/test/providerPage';
 import { renderScreenInStack } from '@/test/screenStack';
 import { ScreenNames } from '@/ui/ScreenNames';
 
@@ -136,12 +136,7 @@ describe('a return from the payment page is checked with the back end', () => {
   it('a read that fails shows the payment being confirmed, never an error, and the next read decides', async () => {
     const { page, orderId, result } = await payMembership();
     const back = await atProvider(page, 'complete');
-    await mockControl.addFault(mock.storeId, {
-      path: `/api/ver3/orders/${orderId}`,
-      method: 'GET',
-      status: 503,
-      times: 1,
-    });
+    await failNextOrderRead(mock.storeId, orderId);
     returnTo(back);
     expect(await screen.findByText('CONFIRMING YOUR PAYMENT')).toBeOnTheScreen();
     expect(screen.queryByText('PAYMENT ERROR')).toBeNull();

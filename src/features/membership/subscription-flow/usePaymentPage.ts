@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { resetPaymentLink } from '@/actions/services';
-import { type PaymentReading, type SettledOutcome } from '@/features/cart/payment/paymentConfirmation';
+import { type SettledOutcome } from '@/features/cart/payment/paymentConfirmation';
 import { findReceiptOfOrder, readOrderPayment } from '@/features/cart/payment/paymentReadings';
 import { claimOfReturn, readPaymentReturn } from '@/features/cart/payment/paymentReturn';
 import {
@@ -26,8 +26,6 @@ export interface PaymentPage {
   confirmation: PaymentConfirmation;
 }
 
-const UNKNOWN_READING: Promise<PaymentReading> = Promise.resolve('unknown');
-
 /**
  * The payment page of the purchase and what its return leads to. A return is only a hint (any app or
  * page can open the return address): the purchase order is read from the back end, and only an order it
@@ -50,8 +48,7 @@ export function usePaymentPage(setPaymentError: (value: boolean) => void): Payme
   if (answered !== null && !pageAnswered) setAnswered(null);
   const orderId = createdOrder?.id;
 
-  const readPayment = () =>
-    orderId !== undefined && orderId !== null ? readOrderPayment(orderId) : UNKNOWN_READING;
+  const readPayment = () => readOrderPayment(orderId);
 
   const onSettled = async (outcome: SettledOutcome) => {
     if (outcome === 'cancelled') {
