@@ -12,7 +12,7 @@ import { type OrderRecord } from '@/services/orders/OrderRecord';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type URLParameters } from '@/ui/components/paymentReturnAddresses';
 import { isSecurePageAddress } from '@/ui/helpers/secureAddress';
-import { useAppNavigation } from '@/ui/navigation';
+import { type AppParamList, useAppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 export interface PaymentPage {
@@ -49,6 +49,8 @@ export function usePaymentPage(setPaymentError: (value: boolean) => void): Payme
   const orderId = createdOrder?.id;
 
   const readPayment = () => readOrderPayment(orderId);
+  const navigateToReceiptPage = (values: AppParamList[typeof ScreenNames.PaymentResult]) =>
+    navigation.navigate(ScreenNames.PaymentResult, values);
 
   const onSettled = async (outcome: SettledOutcome) => {
     if (outcome === 'cancelled') {
@@ -65,7 +67,7 @@ export function usePaymentPage(setPaymentError: (value: boolean) => void): Payme
       outcome === 'paid' && createdOrder
         ? await findReceiptOfOrder(customerId, createdOrder, returned?.receiptID)
         : undefined;
-    navigation.navigate(ScreenNames.PaymentResult, {
+    navigateToReceiptPage({
       receiptID: receiptID ?? '',
       orderID,
       error: outcome === 'paid' ? undefined : returned?.error,
