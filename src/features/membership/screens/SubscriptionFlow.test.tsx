@@ -12,6 +12,7 @@ import { storeWithInstallation } from '@/test/installationState';
 import { DEMO_MEMBER } from '@/test/mockApi';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
 import { atProvider, failNextOrderRead, providerPageOf, returnTo } from '@/test/providerPage';
+import { ONE_OFF_MEMBERSHIP } from '@/test/subscriptionPurchase';
 import { renderScreenInStack } from '@/test/screenStack';
 import { ScreenNames } from '@/ui/ScreenNames';
 
@@ -30,8 +31,7 @@ const MEMBERSHIPS = {
   productType: 'SUBSCRIPTION',
   businessUnits: [{ id: 1 }, { id: 2 }, { id: 3 }],
 };
-// A one-off membership of the demo facility, and its card payment.
-const ONE_OFF_MEMBERSHIP = 302;
+// The card payment of the demo facility.
 const CARD_METHOD = 1;
 
 function openWizard(businessUnits: { id: number; location: string }[], params: object = {}) {
