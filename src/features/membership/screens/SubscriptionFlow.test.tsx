@@ -1,18 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fetchCustomerProfile } from '@/actions/customer';
-import { generatePaymentOrConfirmLink } from '@/actions/services';
-import { storeAction } from '@/actions/storeAction';
-import { createOrUpdateSubscriptionOrder } from '@/actions/subscriptionOrder';
 import { apiPath, sentRequests, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
 import { PAYMENT_RESULT_URL } from '@/config/constants';
-import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
-import { GET_WEB_CATEGORIES_SUCCESS } from '@/state/slices/webCategories';
-import { storeWithInstallation } from '@/test/installationState';
-import { DEMO_MEMBER } from '@/test/mockApi';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
 import { atProvider, failNextOrderRead, providerPageOf, returnTo } from '@/test/providerPage';
-import { ONE_OFF_MEMBERSHIP } from '@/test/subscriptionPurchase';
+import { orderWithPaymentPage, wizardStore } from '@/test/subscriptionPurchase';
 import { renderScreenInStack } from '@/test/screenStack';
 import { ScreenNames } from '@/ui/ScreenNames';
 
@@ -23,20 +15,9 @@ beforeEach(() => setStoreApiUrl());
 afterEach(() => signOutOfDevice());
 
 const id = (name: string) => `test:id/${name}`;
-// The demo installation's membership category.
-const MEMBERSHIPS = {
-  id: 12,
-  name: 'Medlemskap',
-  type: 'PRODUCT',
-  productType: 'SUBSCRIPTION',
-  businessUnits: [{ id: 1 }, { id: 2 }, { id: 3 }],
-};
-// The card payment of the demo facility.
-const CARD_METHOD = 1;
 
 function openWizard(businessUnits: { id: number; location: string }[], params: object = {}) {
-  const store = storeWithInstallation({ businessUnits });
-  store.dispatch(storeAction(GET_WEB_CATEGORIES_SUCCESS, [MEMBERSHIPS]));
+  const store = wizardStore(businessUnits);
   return renderScreenInStack(ScreenNames.Subscription, SubscriptionFlow, {
     store,
     params,
@@ -82,22 +63,8 @@ describe('a return from the payment page is checked with the back end', () => {
   /** The wizard of a signed-in member over the payment page of a one-off membership's order. */
   async function payMembership() {
     const { store, navigation } = openWizard([{ id: 1, location: 'NO' }]);
-    await act(async () => {
-      store.dispatch(storeAction(GLOBAL_LOGIN_SUCCESS, DEMO_MEMBER.customerId));
-      await store.dispatch(fetchCustomerProfile(DEMO_MEMBER.customerId));
-    });
     await screen.findByText('Medlemskap uten binding', {}, { timeout: 5000 });
-    // The order and its link come once the wizard's choices are settled, as the later steps make them.
-    await waitFor(() => expect(store.getState().subscription.selectedCustomerType).not.toBeNull());
-    await act(async () => {
-      await store.dispatch(
-        createOrUpdateSubscriptionOrder(1, ONE_OFF_MEMBERSHIP, [], '1990-01-01', DEMO_MEMBER.customerId, 1),
-      );
-    });
-    const orderId = (store.getState().orders.createdOrder as { id: number }).id;
-    await act(async () => {
-      await store.dispatch(generatePaymentOrConfirmLink(orderId, PAYMENT_RESULT_URL, CARD_METHOD));
-    });
+    const orderId = await orderWithPaymentPage(store);
     await screen.findByTestId(id('web_view'));
     const result = () => {
       const route = navigation.getCurrentRoute();
