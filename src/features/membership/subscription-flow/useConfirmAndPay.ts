@@ -277,8 +277,8 @@ export function useConfirmAndPay({
     }
   };
 
-  // The rest of a purchase by a new account, once it is signed in.
-  const finishPurchase = async (buyerId: number) => {
+  // The continuation of a purchase by a new account, once it is signed in.
+  const getPaymentLink = async (buyerId: number) => {
     const refused = await sendMandate(buyerId, true);
     if (refused) {
       endWith(String(refused.code), refused.options);
@@ -294,7 +294,7 @@ export function useConfirmAndPay({
     signatureBeforePurchase,
     confirming,
     endWith,
-    finishPurchase,
+    getPaymentLink,
   });
   const { createdHere, creationFailed } = newAccount;
 

@@ -14,7 +14,7 @@ export interface NewAccountInputs {
   /** Ends confirming with the text of the code. */
   endWith: (code: string | null | undefined, options?: Record<string, unknown>) => void;
   /** The rest of the purchase once the new account is signed in: mandate, order, payment link. */
-  finishPurchase: (buyerId: number) => Promise<void>;
+  getPaymentLink: (buyerId: number) => Promise<void>;
 }
 
 /**
@@ -28,7 +28,7 @@ export function useNewAccountPurchase({
   signatureBeforePurchase,
   confirming,
   endWith,
-  finishPurchase,
+  getPaymentLink,
 }: NewAccountInputs) {
   const dispatch = useAppDispatch();
   const customerId = useAppSelector((state) => state.auth.customerId);
@@ -73,7 +73,7 @@ export function useNewAccountPurchase({
     )
       return;
     continuationFor.current = createdAccount;
-    void finishPurchase(profileId);
+    void getPaymentLink(profileId);
     // Runs once per created account.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [createdHere, createdAccount, createdFor, profileId]);
