@@ -1,6 +1,7 @@
 import { type BrowserContext } from '@playwright/test';
 
-import { expect, type MockControl, type Page, test } from '../harness';
+import { expect, type Page, test } from '../harness';
+import { chooseMethod, confirmWithVippsOutside, forgedReturn, openAppLink } from '../outsidePayment';
 
 // The demo member's preliminary orders of the mock: one of every kind, and one holding one service.
 const FULL_ORDER = 4500;
@@ -65,11 +66,6 @@ test('a cart paid by debit card on the provider page lands on the booking result
   expect(await page.evaluate(() => localStorage.getItem('ORDER_DATA'))).toBeNull();
 });
 
-async function chooseMethod(page: Page, name: string) {
-  await page.getByTestId(id('payment_method_dropdown')).click();
-  await page.getByTestId(id('payment_method_drawer')).getByText(name, { exact: true }).click();
-}
-
 test('Swish asks for a full payer number; a cancelled payment offers a retry, and the retry pays', async ({
   page,
   signIn,
@@ -125,11 +121,7 @@ test('pay later on a service order that may be paid or confirmed shows its note 
   await screenshot('order-confirmed-pay-later');
 });
 
-/**
- * Checks the towel order out with Vipps, whose page opens outside the app, and gives that page and the
- * way to pay on it: paying returns on the app's scheme, which no browser page can follow, so `pay` reads
- * where the page sends the member and gives that address for the test to hand to the app.
- */
+/** Checks the towel order out with Vipps, whose page opens outside the app. */
 async function checkOutWithVippsOutside(
   page: Page,
   context: BrowserContext,
@@ -137,44 +129,7 @@ async function checkOutWithVippsOutside(
   openApp: () => Promise<void>,
 ) {
   await checkOut(page, signIn, openApp, TOWEL_ORDER);
-  const origin = new URL(page.url()).origin;
-  // The Vipps host is served by the mock's provider page.
-  await context.route('https://apitest.vipps.no/**', async (route) => {
-    const url = new URL(route.request().url());
-    await route.fulfill({
-      response: await route.fetch({ url: `${origin}/mock-api${url.pathname}${url.search}` }),
-    });
-  });
-  await chooseMethod(page, 'Vipps');
-  await page.getByTestId(id('payer_phone_number_input')).fill('41234567');
-  const outside = context.waitForEvent('page');
-  await page.getByTestId(id('confirm_button')).click();
-  const vipps = await outside;
-  await expect(vipps.getByRole('heading', { name: 'Quenbar' })).toBeVisible();
-  await expect(
-    providerPage(page).getByText('Please complete the payment in the other app/browser.', { exact: false }),
-  ).toBeAttached();
-  const pay = async () => {
-    const complete = new URL(
-      await vipps.locator('#complete').evaluate((link) => (link as HTMLAnchorElement).href),
-    );
-    const answer = await page.request.get(`${origin}/mock-api${complete.pathname}`, { maxRedirects: 0 });
-    return answer.headers()['location'] ?? '';
-  };
-  return { pay };
-}
-
-/** Hands an address to the app as the system does when another app opens it. */
-const openAppLink = (page: Page, url: string) =>
-  page.evaluate((link) => window.dispatchEvent(new CustomEvent('app-link', { detail: { url: link } })), url);
-
-/** The app's return address for Vipps with the query a return of this order would carry, though unpaid. */
-async function forgedReturn(mock: MockControl, query: string): Promise<string> {
-  const asked = (await mock.requests()).filter(
-    (entry) => entry.method === 'POST' && entry.url.endsWith('/services/generatelink/payment'),
-  );
-  const { returnUrl } = asked[asked.length - 1]!.body as { returnUrl: string };
-  return `${returnUrl}?${query}`;
+  return confirmWithVippsOutside(page, context);
 }
 
 const storedCart = (page: Page) => page.evaluate(() => localStorage.getItem('ORDER_DATA'));

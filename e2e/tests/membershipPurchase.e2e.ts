@@ -1,4 +1,10 @@
 import { expect, type Page, test } from '../harness';
+import {
+  confirmWithVippsOutside,
+  forgedReturn,
+  lastPaymentLinkRequest,
+  openAppLink,
+} from '../outsidePayment';
 import { chooseFacility } from '../signUp';
 
 const id = (name: string) => `test:id/${name}`;
@@ -268,4 +274,48 @@ test('a signed-in Swedish member buys an Autogiro membership with a looked-up ba
   const result = page.getByTestId(id('payment_result_success_modal'));
   await expect(result.getByText('PAYMENT SUCCEEDED !')).toBeVisible();
   await screenshot('membership-swedish-result');
+});
+
+test('a return address another app opens while Vipps is paid outside is checked; the real payment still opens the result with its receipt', async ({
+  page,
+  context,
+  mock,
+  signIn,
+  openApp,
+  screenshot,
+  allowConsoleError,
+}) => {
+  // The receipt the forged address names is looked up, and the back end knows none such.
+  allowConsoleError(/status of 404/);
+  await signIn();
+  await openApp();
+  await page.getByTestId(id('explore_section_list')).getByText('Medlemskap').first().click();
+  await chooseFacility(page, 'Quenbar Sentrum');
+  const chosen = page.getByTestId(id('subscription_card')).filter({ hasText: 'Medlemskap 3 måneder' });
+  await chosen.getByTestId(id('select_button')).click();
+  await page.getByTestId(id('subscription_next_button')).click();
+  // The member's birth date and personal data are known.
+  await page.getByTestId(id('next_button')).click();
+  await page.getByTestId(id('personal_data_next_button')).click();
+  await page.getByTestId(id('purchase_terms_next_button')).click();
+  await page.getByTestId(id('additions_next_button')).click();
+  await expect(page.getByTestId(id('cart_item_title'))).toHaveText('Medlemskap 3 måneder');
+  const { pay } = await confirmWithVippsOutside(page, context);
+
+  // Nothing is paid yet, but the return address claims the purchase order with a receipt.
+  const { order } = await lastPaymentLinkRequest(mock);
+  await openAppLink(page, await forgedReturn(mock, `orderid=${order}&receiptid=1`));
+  await expect(page.getByText('CONFIRMING YOUR PAYMENT')).toBeVisible();
+  await screenshot('membership-forged-return-confirming');
+  await expect(page.getByText('PAYMENT SUCCEEDED !')).toHaveCount(0);
+
+  // The member pays in the other app; the app's reads of the order find the payment.
+  await pay();
+  const result = page.getByTestId(id('payment_result_success_modal'));
+  await expect(result.getByText('PAYMENT SUCCEEDED !')).toBeVisible({ timeout: 20_000 });
+  await screenshot('membership-forged-return-then-paid');
+  await result.getByText('View receipt').click();
+  await expect(page.getByTestId(id('receipt_page_header'))).toHaveText(/your receipt/i);
+  await expect(page.getByTestId(id('receipt_details_receiptNumber'))).toHaveText(/^[1-9]\d*$/);
+  await screenshot('membership-forged-return-receipt');
 });

@@ -20,8 +20,12 @@ function periodAround(instant: string | null | undefined): { start: string; end:
   };
 }
 
-/** An order reads as paid (or, for pay later, as confirmed) once the back end no longer holds it open. */
-export async function readOrderPayment(orderId: OrderId): Promise<PaymentReading> {
+/**
+ * An order reads as paid (or, for pay later, as confirmed) once the back end no longer holds it open;
+ * without an order to read there is no answer.
+ */
+export async function readOrderPayment(orderId: OrderId | null | undefined): Promise<PaymentReading> {
+  if (orderId === undefined || orderId === null) return 'unknown';
   const order = await ordersService.getOrder<OrderRecord | null>(orderId);
   return order?.preliminary === false ? 'paid' : 'unpaid';
 }

@@ -6,6 +6,7 @@ import { PAYMENT_RESULT_URL } from '@/config/constants';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
+import { atProvider, failNextOrderRead, returnTo } from '@/test/providerPage';
 import { installationStore, renderScreens } from '@/test/screenHarness';
 
 import ValueCardsForProduct from './ValueCardsForProduct';
@@ -40,7 +41,7 @@ async function openBooking(member = CARDS_MEMBER) {
     otherRoutes: ['BookingSuccess', 'OrderConfirm'],
   });
   clients.push(queryClient);
-  return groupActivity;
+  return store;
 }
 
 const requests = async (method: string, pattern: RegExp) =>
@@ -83,26 +84,45 @@ it('a refused reservation cancels the booking again and shows the reservation’
   ).toBeOnTheScreen();
 });
 
-it.each([
-  ['a receipt', '?receiptid=77&orderid=5', 'BookingSuccess', 0],
-  ['a cancelled payment', '?cancelled=true', null, 1],
-  ['a failed payment', '?orderid=5&error=200', null, 1],
-])('the payment page returning with %s', async (_case, query, reached, cancellations) => {
-  await openBooking();
+/** Books the class with the first card, up to its payment page; gives the page and the booking's order. */
+async function bookToPaymentPage() {
+  const store = await openBooking();
   const cards = await screen.findAllByTestId(id('value_card_item_product'));
   fireEvent.press(within(cards[0]!).getByTestId(id('value_card_item_product_select_button')));
   fireEvent.press(screen.getByTestId(id('pay_confirm_button')));
   const page = await screen.findByTestId(id('web_view'));
+  const slice = store.getState().groupActivities;
+  const booking = slice.bookingForDetailPage as { groupActivityBooking: { order: { id: number } } };
+  return {
+    page,
+    providerPage: (slice.paymentLink as { url: string }).url,
+    orderId: booking.groupActivityBooking.order.id,
+  };
+}
+
+const reachedSuccess = async () =>
+  expect(await screen.findByTestId('reached', {}, { timeout: 10000 })).toHaveTextContent(
+    /^BookingSuccess.*"isValueCard":true/,
+  );
+
+it.each([
+  ['its receipt', 'paid at the provider', 'BookingSuccess', 0],
+  ['a cancelled payment', '?cancelled=true', null, 1],
+  ['a failed payment', '?orderid=5&error=200', null, 1],
+])('the payment page returning with %s', async (_case, query, reached, cancellations) => {
+  const { page, providerPage } = await bookToPaymentPage();
   // Only a return with a receipt or an invoice is a paid booking; until then the page stays.
   fireEvent(page, 'navigationStateChange', { url: `${PAYMENT_RESULT_URL}?orderid=5`, loading: false });
   expect(screen.getByTestId(id('web_view'))).toBeOnTheScreen();
+  const address =
+    query === 'paid at the provider'
+      ? await atProvider(providerPage, 'complete')
+      : `${PAYMENT_RESULT_URL}${query}`;
   await act(async () => {
-    fireEvent(page, 'navigationStateChange', { url: `${PAYMENT_RESULT_URL}${query}`, loading: false });
+    fireEvent(page, 'navigationStateChange', { url: address, loading: false });
   });
   if (reached) {
-    expect(await screen.findByTestId('reached')).toHaveTextContent(
-      new RegExp(`^${reached}.*"isValueCard":true`),
-    );
+    await reachedSuccess();
   } else {
     expect(await screen.findByTestId(id('toast_msg_text'))).toBeOnTheScreen();
     await screen.findAllByTestId(id('value_card_item_product'));
@@ -110,6 +130,46 @@ it.each([
   await waitFor(async () =>
     expect(await requests('DELETE', /\/bookings\/groupactivities\/\d+/)).toHaveLength(cancellations),
   );
+});
+
+describe('a return from the payment page is checked with the back end', () => {
+  const orderReads = async (orderId: number) => requests('GET', new RegExp(`/orders/${orderId}$`));
+  const forged = `${PAYMENT_RESULT_URL}?receiptid=77&orderid=5`;
+
+  it('a forged return for the unpaid booking shows the payment being confirmed, never the success', async () => {
+    const { orderId } = await bookToPaymentPage();
+    const before = (await orderReads(orderId)).length;
+    returnTo(forged);
+    expect(await screen.findByText('CONFIRMING YOUR PAYMENT')).toBeOnTheScreen();
+    await waitFor(async () => expect((await orderReads(orderId)).length).toBeGreaterThanOrEqual(before + 3), {
+      timeout: 6000,
+    });
+    expect(screen.getByTestId(id('payment_confirming'))).toBeOnTheScreen();
+    expect(screen.queryByTestId('reached')).toBeNull();
+    // The booking that may yet be paid stays.
+    expect(await requests('DELETE', /\/bookings\/groupactivities\/\d+/)).toEqual([]);
+  });
+
+  it('a payment the back end records after the return leads to the success page', async () => {
+    const { orderId, providerPage } = await bookToPaymentPage();
+    const before = (await orderReads(orderId)).length;
+    returnTo(forged);
+    await waitFor(async () => expect((await orderReads(orderId)).length).toBeGreaterThan(before));
+    // The provider records the payment only now, after the app read the order as unpaid.
+    await atProvider(providerPage, 'complete');
+    await reachedSuccess();
+  });
+
+  it('a read that fails shows the payment being confirmed, never an error, and the next read decides', async () => {
+    const { orderId, providerPage } = await bookToPaymentPage();
+    const back = await atProvider(providerPage, 'complete');
+    await failNextOrderRead(mock.storeId, orderId);
+    returnTo(back);
+    expect(await screen.findByText('CONFIRMING YOUR PAYMENT')).toBeOnTheScreen();
+    expect(screen.queryByTestId(id('toast_msg_text'))).toBeNull();
+    await reachedSuccess();
+    expect(await requests('DELETE', /\/bookings\/groupactivities\/\d+/)).toEqual([]);
+  });
 });
 
 describe('a member barred for no-shows', () => {

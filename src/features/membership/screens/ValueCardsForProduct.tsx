@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,6 +18,10 @@ import { resetPaymentLink } from '@/actions/services';
 import { BOOKING_TYPES, PAYMENT_RESULT_URL } from '@/config/constants';
 import { isSettingOn, useSetting } from '@/config/settings';
 import { useThemeColors } from '@/config/theme';
+import MPaymentConfirming from '@/features/cart/payment/MPaymentConfirming';
+import { type SettledOutcome } from '@/features/cart/payment/paymentConfirmation';
+import { readOrderPayment } from '@/features/cart/payment/paymentReadings';
+import { usePaymentConfirmation } from '@/features/cart/payment/usePaymentConfirmation';
 import { isNoShowFeeError } from '@/features/classes/bookings/bookingStatus';
 import { errorToastText } from '@/features/classes/details/classDetailsRules';
 import { type GroupActivityRecord } from '@/features/classes/models/records';
@@ -200,14 +204,24 @@ export default function ValueCardsForProduct() {
     else await undoUnpaidBooking(made, getURLParameters(link.url).error);
   };
 
-  const onPaymentCompleted = (returned: URLParameters) => {
-    const outcome = paymentReturnOutcome(returned);
-    if (outcome === 'pending') return;
-    dispatch(resetPaymentLink());
+  // A return is only a hint (any app or page can open the return address): the booking's order is read
+  // from the back end, and only an order it holds as paid leads to the success page.
+  const returnedError = useRef<string | undefined>(undefined);
+  const readPayment = () => readOrderPayment(attempt?.booking.groupActivityBooking?.order?.id);
+  const onPaymentSettled = async (outcome: SettledOutcome) => {
     const current = attempt;
     setAttempt(null);
     if (outcome === 'paid' && current) goToSuccess(current.card);
-    else void undoUnpaidBooking(current?.booking ?? null, returned.error);
+    else await undoUnpaidBooking(current?.booking ?? null, returnedError.current);
+  };
+  const confirmation = usePaymentConfirmation(readPayment, onPaymentSettled);
+
+  const onPaymentCompleted = (returned: URLParameters) => {
+    const outcome = paymentReturnOutcome(returned);
+    if (outcome === 'pending' || confirmation.phase !== 'idle') return;
+    dispatch(resetPaymentLink());
+    returnedError.current = returned.error;
+    confirmation.confirm(outcome === 'paid' ? 'paid' : 'failed');
   };
 
   const facility = (businessUnits ?? []).find((unit) => unit.id === ownFacility) as
@@ -237,6 +251,19 @@ export default function ValueCardsForProduct() {
         iconName="loader"
         iconSize={LOADER_SIZE}
         isRotating
+      />
+    );
+  }
+  if (confirmation.phase !== 'idle') {
+    return (
+      <MPaymentConfirming
+        phase={confirmation.phase}
+        onCheckAgain={confirmation.checkAgain}
+        leaveTitle={t('common:goBack')}
+        onLeave={() => {
+          confirmation.stop();
+          navigation.goBack();
+        }}
       />
     );
   }

@@ -1,16 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fetchCustomerProfile } from '@/actions/customer';
-import { storeAction } from '@/actions/storeAction';
-import { setSelectedBusinessUnit, setSelectedSubscription } from '@/actions/subscription';
-import { createOrUpdateSubscriptionOrder } from '@/actions/subscriptionOrder';
 import { apiPath, sentRequests, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
-import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
-import { VALIDATE_CUSTOMER_SUCCESS } from '@/state/slices/subscription';
-import { storeWithInstallation } from '@/test/installationState';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
 import { renderScreenInStack } from '@/test/screenStack';
+import { purchaseAtConfirm } from '@/test/subscriptionPurchase';
 import { ScreenNames } from '@/ui/ScreenNames';
 import * as toasts from '@/ui/toasts/toast';
 
@@ -30,23 +24,7 @@ const id = (name: string) => `test:id/${name}`;
 const MEMBER = DEMO_MEMBER.customerId;
 
 async function openConfirm(facilitySettings: Record<string, unknown> = {}) {
-  const store = storeWithInstallation({
-    businessUnits: [{ id: 1, location: 'NO', settings: facilitySettings }],
-  });
-  store.dispatch(storeAction(GLOBAL_LOGIN_SUCCESS, MEMBER));
-  await store.dispatch(fetchCustomerProfile(MEMBER));
-  void store.dispatch(
-    setSelectedBusinessUnit({ id: 1, name: 'Quenbar Sentrum', location: 'NO', company: { id: 1 } }),
-  );
-  void store.dispatch(setSelectedSubscription({ id: 302, debitMethod: 'MANUAL_DEBIT' }));
-  store.dispatch(
-    storeAction(VALIDATE_CUSTOMER_SUCCESS, {
-      firstName: 'Demo',
-      lastName: 'Medlem',
-      email: 'demo@movantic.test',
-    }),
-  );
-  await store.dispatch(createOrUpdateSubscriptionOrder(1, 302, [], '1990-01-01', MEMBER, 1));
+  const store = await purchaseAtConfirm(facilitySettings);
   renderScreenInStack(
     ScreenNames.Subscription,
     () => (

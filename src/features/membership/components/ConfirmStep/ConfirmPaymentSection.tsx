@@ -1,0 +1,150 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useThemeColors } from '@/config/theme';
+import { MDiscountLink } from '@/features/cart/components/MDiscount';
+import MPhoneNumber from '@/features/cart/payment/MPhoneNumber';
+import MSelectPaymentMethod from '@/features/cart/payment/MSelectPaymentMethod';
+import MButton from '@/ui/components/MButton';
+import MTermsAndConditionsBar from '@/ui/components/MTermsAndConditionsBar';
+import MText from '@/ui/components/MText';
+import { getTestID } from '@/ui/getTestID';
+
+import { type ConfirmAndPayView } from '../../subscription-flow/useConfirmAndPay';
+
+export type ConfirmPaymentSectionProps = Pick<
+  ConfirmAndPayView,
+  | 'payWithValueCardEnabled'
+  | 'valueCardBannerEnabled'
+  | 'couponsEnabled'
+  | 'openValueCards'
+  | 'openCoupon'
+  | 'signatureNeeded'
+  | 'handlePressSignatureLink'
+  | 'paymentMethods'
+  | 'method'
+  | 'setChosenMethod'
+  | 'availableBalance'
+  | 'orderFacility'
+  | 'clearPaymentLink'
+  | 'phoneShown'
+  | 'phone'
+  | 'showSubscriptionTerms'
+  | 'termsChecked'
+  | 'setTermsChecked'
+  | 'setTermsOpen'
+  | 'linkError'
+  | 'confirming'
+  | 'confirmDisabled'
+  | 'onConfirm'
+>;
+
+/**
+ * The way to pay: the value-card and coupon links, the signing link, the method and the payer's phone,
+ * the subscription terms, a refused link's text and the confirm button.
+ */
+export default function ConfirmPaymentSection({
+  payWithValueCardEnabled,
+  valueCardBannerEnabled,
+  couponsEnabled,
+  openValueCards,
+  openCoupon,
+  signatureNeeded,
+  handlePressSignatureLink,
+  paymentMethods,
+  method,
+  setChosenMethod,
+  availableBalance,
+  orderFacility,
+  clearPaymentLink,
+  phoneShown,
+  phone,
+  showSubscriptionTerms,
+  termsChecked,
+  setTermsChecked,
+  setTermsOpen,
+  linkError,
+  confirming,
+  confirmDisabled,
+  onConfirm,
+}: ConfirmPaymentSectionProps) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  return (
+    <>
+      <MDiscountLink
+        valueCardEnabled={payWithValueCardEnabled}
+        valueCardBannerEnabled={valueCardBannerEnabled}
+        couponCodeEnabled={couponsEnabled}
+        onPressValueCardAdd={openValueCards}
+        onPressCouponCodeAdd={openCoupon}
+      />
+      {signatureNeeded ? (
+        <Pressable
+          onPress={handlePressSignatureLink}
+          testID={getTestID('sign_signature_link')}
+          accessibilityRole="link"
+        >
+          <MText
+            type="secondaryMdBold"
+            title={t('subscription:signAgreements')}
+            color={colors.primary[200]}
+          />
+        </Pressable>
+      ) : null}
+      <MSelectPaymentMethod
+        paymentMethods={paymentMethods}
+        selectedPaymentMethod={method}
+        setSelectedPaymentMethod={setChosenMethod}
+        myCreditBalance={availableBalance}
+        selectedFacility={orderFacility}
+        clearPaymentLink={clearPaymentLink}
+      />
+      {phoneShown ? (
+        <MPhoneNumber
+          phoneNumber={phone.phoneNumberForPayment}
+          onChangePhoneNumber={phone.setPhoneNumberForPayment}
+          countryCode={phone.selectedCountryCode}
+          onChangeCountryCode={phone.setSelectedCountryCode}
+          errorMessage={phone.phoneNumberValidationError}
+          onHandleFocus={clearPaymentLink}
+        />
+      ) : null}
+      {showSubscriptionTerms ? (
+        <MTermsAndConditionsBar
+          checked={termsChecked}
+          setChecked={setTermsChecked}
+          title={t('subscription:readAndAcceptTerms')}
+          onPressReadMore={() => setTermsOpen(true)}
+        />
+      ) : null}
+      {linkError ? (
+        <MText
+          type="secondaryBaseRegular"
+          color={colors.accent[200]}
+          textAlign="center"
+          style={styles.error}
+          testID={getTestID('payment_link_error')}
+          accessibilityRole="alert"
+        >
+          {linkError}
+        </MText>
+      ) : null}
+      <View style={styles.button}>
+        <MButton
+          title={t('subscription:confirmUppercase')}
+          buttonType="large_contained"
+          disabled={confirmDisabled}
+          isLoading={confirming}
+          onPress={onConfirm}
+          testID={getTestID('confirm_button')}
+        />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { marginTop: 12 },
+  button: { marginTop: 24 },
+});
