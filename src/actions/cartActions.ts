@@ -47,6 +47,7 @@ import { type ActionResult, failed, succeeded } from './actionResult';
 import { type ActionContext, asyncAction, runStandard } from './asyncAction';
 import {
   belongsToAnotherMember,
+  cartAfterChange,
   forgetStoredCartOrder,
   inCartTurn,
   isCartOrder,
@@ -296,8 +297,12 @@ export function updateArticleItemOnOrder(orderId: Id, articleItemId: Id, quantit
         success: UPDATE_ARTICLE_ITEM_ON_ORDER_SUCCESS,
         failure: UPDATE_ARTICLE_ITEM_ON_ORDER_FAILED,
       },
-      () => ordersService.updateArticleItemOnOrder(orderId, articleItemId, quantity),
-      { startPayload: [articleItemId] },
+      () => ordersService.updateArticleItemOnOrder<OrderRecord>(orderId, articleItemId, quantity),
+      {
+        startPayload: [articleItemId],
+        // The new quantity becomes the cart only while the cart is still that order.
+        successPayload: (answer) => [cartAfterChange(context.getState(), orderId, answer)],
+      },
     );
   });
 }

@@ -64,6 +64,18 @@ export function isCartOrder(state: RootState, orderId: Id): boolean {
 }
 
 /**
+ * The cart once a change of the order has answered: the answer while the store's cart is still that
+ * order; otherwise the cart became another order meanwhile (or the member logged out) and stays as it is.
+ */
+export function cartAfterChange(
+  state: RootState,
+  orderId: Id,
+  answer: OrderRecord | null,
+): OrderRecord | null {
+  return isCartOrder(state, orderId) ? answer : (state.orders.cartDetails as OrderRecord | null);
+}
+
+/**
  * The cart order to add to: the store's cart order while it is still open, holds items and is not
  * another member's; otherwise a new order, whose id is kept on the device.
  */

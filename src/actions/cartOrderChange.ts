@@ -3,20 +3,11 @@
 // order it changed.
 import { type OrderRecord } from '@/services/orders/OrderRecord';
 import { ordersService } from '@/services/orders/OrdersService';
-import { type RootState } from '@/state/rootReducer';
 
 import { type ActionFamily, asyncAction, runStandard } from './asyncAction';
 import { updateCartDetails } from './cartActions';
-import { isCartOrder } from './cartOrder';
+import { cartAfterChange, isCartOrder } from './cartOrder';
 import { type Id } from './records';
-
-/**
- * The cart once a change of the order has answered: the answer while the store's cart is still that
- * order; otherwise the cart became another order meanwhile and stays as it is.
- */
-function cartAfterChange(state: RootState, orderId: Id, answer: OrderRecord | null): OrderRecord | null {
-  return isCartOrder(state, orderId) ? answer : (state.orders.cartDetails as OrderRecord | null);
-}
 
 /**
  * Runs the change and puts the order it answers into the store as the cart. After a failure the order is

@@ -6,7 +6,7 @@ import { withStandInSessionHandlers } from '@/test/sessionHandlers';
 import { until } from '@/test/until';
 
 import { logout } from './auth';
-import { updateCartDetails, resetReservationForOrder } from './cartActions';
+import { updateArticleItemOnOrder, updateCartDetails, resetReservationForOrder } from './cartActions';
 import {
   addEventsParticipantsToOrder,
   applyCouponOnOrder,
@@ -211,6 +211,37 @@ describe('removing items', () => {
       expect(run.state().orders.isCartDetailsLoading).toBeFalsy();
     },
   );
+
+  it.each(Object.entries(meanwhile))(
+    'a new article quantity answering after %s leaves the cart as it stands',
+    async (_when, change) => {
+      const order = await openOrder();
+      await fault(`/orders/${order.id}/items/articles/7`, {
+        method: 'PUT',
+        status: 200,
+        body: { ...order, articleItems: [{ id: 7, quantity: 3 }] },
+        delayMs: 300,
+      });
+      const run = recordingStore();
+      run.store.dispatch(updateCartDetails(order));
+      const updating = run.store.dispatch(updateArticleItemOnOrder(order.id as number, 7, 3));
+      await until(async () => (await sentRequests(mock.storeId)).some((entry) => entry.method === 'PUT'));
+      const cart = await change(run);
+      await updating;
+      expect(run.state().orders.cartDetails).toEqual(cart);
+      expect(run.state().orders.isUpdateArticleItemOnOrderLoading).toBe(false);
+    },
+  );
+
+  it('a new article quantity becomes the cart while the cart is still that order', async () => {
+    const order = await openOrder();
+    const updated = { ...order, articleItems: [{ id: 7, quantity: 3 }] };
+    await fault(`/orders/${order.id}/items/articles/7`, { method: 'PUT', status: 200, body: updated });
+    const run = recordingStore();
+    run.store.dispatch(updateCartDetails(order));
+    await run.store.dispatch(updateArticleItemOnOrder(order.id as number, 7, 3));
+    expect(run.state().orders.cartDetails).toEqual(updated);
+  });
 });
 
 describe('event participants', () => {
