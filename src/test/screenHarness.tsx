@@ -172,6 +172,8 @@ export interface HookScreenSetUp {
   params?: object;
   /** Routes the hook may open; each shows `Reached`. */
   otherRoutes?: readonly string[];
+  /** The route the screen was opened from ("Previous" unless named). */
+  previousRoute?: string;
   queryClient?: QueryClient;
 }
 
@@ -181,17 +183,24 @@ export interface HookScreenSetUp {
  */
 export async function renderHookInScreen<T>(
   hook: () => T,
-  { store, route, params, otherRoutes = [], queryClient: client }: HookScreenSetUp,
+  {
+    store,
+    route,
+    params,
+    otherRoutes = [],
+    previousRoute = 'Previous',
+    queryClient: client,
+  }: HookScreenSetUp,
 ) {
   const { wrapper: Providers, queryClient } = createAppProviders(store, client);
-  const names = [...new Set(['Previous', ...otherRoutes])].filter((name) => name !== route);
+  const names = [...new Set([previousRoute, ...otherRoutes])].filter((name) => name !== route);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Providers>
       <MToastHost>
         <ToastRef />
         <NavigationContainer
           ref={navigation}
-          initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: route, params }] }}
+          initialState={{ index: 1, routes: [{ name: previousRoute }, { name: route, params }] }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             {names.map((name) => (

@@ -50,12 +50,13 @@ const RESULT_ROUTES = [
   ScreenNames.BottomTab,
 ];
 
-async function openConfirm(store: AppStore, params?: object) {
+async function openConfirm(store: AppStore, params?: object, previousRoute?: string) {
   const hook = await renderHookInScreen(useOrderConfirm, {
     store,
     route: ScreenNames.OrderConfirm,
     params,
     otherRoutes: RESULT_ROUTES,
+    previousRoute,
   });
   clients.push(hook.queryClient);
   return hook;
@@ -259,5 +260,26 @@ describe('useOrderConfirm', () => {
     expect(result.current.discountLink).toBeNull();
     const types = (result.current.paymentMethods.paymentMethods ?? []).map((method) => method.type);
     expect(types.every((type) => ['CARD_DEBIT', 'CARD_CREDIT', 'SWISH'].includes(type ?? ''))).toBe(true);
+  });
+
+  it('a paid credit debt goes back to the credit screen it was opened from, with the outcome', async () => {
+    const store = await cartStore({ order: TOWEL_ORDER });
+    await store.dispatch(fetchCustomerProfile(DEMO_MEMBER.customerId));
+    const { result, navigation, currentRoute } = await openConfirm(
+      store,
+      { directOrderType: 'MY_CREDIT' },
+      ScreenNames.MyCredit,
+    );
+    await waitFor(() => expect(result.current.confirmDisabled).toBe(false), { timeout: 10000 });
+    act(() => result.current.onConfirm());
+    await waitFor(() => expect(result.current.paymentLink?.url).toEqual(expect.any(String)), {
+      timeout: 10000,
+    });
+    const paid = await returnFromProvider(result.current.paymentLink?.url ?? '', 'complete');
+    act(() => result.current.onPaymentCompleted(paid));
+    await waitFor(() => expect(currentRoute()).toBe(ScreenNames.MyCredit), { timeout: 15000 });
+    // The paid checkout is gone from the history: Back from the credit screen does not return to it.
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([ScreenNames.MyCredit]);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ paymentStatus: 'success' });
   });
 });

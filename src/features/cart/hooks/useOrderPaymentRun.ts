@@ -230,7 +230,8 @@ export function useOrderPaymentRun({
     const status = result.error ? 'failure' : 'success';
     if (isMyCredit) {
       if (loggedIn) dispatch(getCustomerAccount(customerId));
-      navigation.navigate(ScreenNames.MyCredit, { paymentStatus: status });
+      // Back to the credit screen the payment started from, not a second one over this paid checkout.
+      navigation.popTo(ScreenNames.MyCredit, { paymentStatus: status });
       return;
     }
     if (
