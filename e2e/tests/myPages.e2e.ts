@@ -10,7 +10,7 @@ async function openDrawerEntry(page: Page, entry: string) {
   await expect(page.getByTestId(id('settings_drawer'))).toHaveCount(0);
 }
 
-test('my value cards and my credit show balances and unpaid items, and PAY DEBT opens the checkout', async ({
+test('my value cards and my credit show balances and unpaid items, and PAY DEBT pays it and comes back', async ({
   page,
   openApp,
   signIn,
@@ -37,6 +37,20 @@ test('my value cards and my credit show balances and unpaid items, and PAY DEBT 
 
   await page.getByTestId(id('pay_debt')).click();
   await expect(page.getByTestId(id('order_confirm_screen'))).toBeVisible();
+  await page.getByTestId(id('confirm_button')).click();
+  await page.frameLocator('iframe').locator('#complete').click();
+  // The checkout comes back to this credit screen, which reads the account again.
+  await expect(
+    page.getByText('Your transaction was successful and your credit limit has been restored.'),
+  ).toBeVisible();
+  await expect(page.getByTestId(id('credit_debt'))).not.toContainText('250');
+  await expect(rows).toHaveCount(0);
+  await expect(page.getByTestId(id('order_confirm_screen'))).toHaveCount(0);
+  await screenshot('my-credit-paid');
+  // Back leaves the credit screen for the tabs; the paid checkout is not behind it.
+  await page.getByTestId(id('back_button')).click();
+  await expect(page.getByTestId(id('profilestack_tab'))).toBeVisible();
+  await expect(page.getByTestId(id('order_confirm_screen'))).toHaveCount(0);
 });
 
 test('payment details: the member changes an Autogiro account and renews a card consent on the provider page', async ({

@@ -222,8 +222,12 @@ function complete(store: MockStore, link: PendingLink): Record<string, string> {
     case 'customeraccount': {
       if (!member) return { error: 'CUSTOMER_NOT_FOUND' };
       const debt = (member.customerAccount.debt as JsonRecord | undefined) ?? { amount: 0, currency: 'NOK' };
-      member.customerAccount.debt = { amount: 0, currency: debt.currency };
-      member.customerAccount.balance = { amount: 0, currency: debt.currency };
+      // The whole debt is paid: nothing is left unpaid and the whole limit is available again.
+      const account = member.customerAccount;
+      account.debt = { amount: 0, currency: debt.currency };
+      account.balance = { amount: 0, currency: debt.currency };
+      account.availableBalance = account.creditLimit ?? { amount: 0, currency: debt.currency };
+      account.unpaidItems = [];
       const line = { product: { name: 'Kundekonto' }, quantity: 1, price: debt };
       return { receiptid: String(addReceipt(store, member, link, debt, [line])) };
     }
