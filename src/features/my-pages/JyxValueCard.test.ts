@@ -1,4 +1,5 @@
 import { type OrderRecord } from '@/services/orders/OrderRecord';
+import { isSettingOn } from '@/config/settings';
 
 import { JyxValueCard, type ValueCardRecord } from './JyxValueCard';
 
@@ -104,4 +105,18 @@ it('finds the first card of the list that pays with a unit', () => {
   ].map((record) => new JyxValueCard(record));
   expect(JyxValueCard.findOneWhereCanPayForProductUsingAUnit(cards, 7)?.getId()).toBe(2);
   expect(JyxValueCard.findOneWhereCanPayForProductUsingAUnit(undefined, 7)).toBeNull();
+});
+
+it.each([
+  [true, [1]],
+  ['true', [1]],
+  [false, [1, 2]],
+  ['false', [1, 2]],
+  [undefined, [1, 2]],
+  [null, [1, 2]],
+])('with the hide-invalid setting %j the cards usable for the order are %j', (setting, ids) => {
+  const cards = [unit({ id: 1, unitsLeft: 3 }), unit({ id: 2, unitsLeft: 3, isValid: false })];
+  const usable = JyxValueCard.usableForOrder(cards, orderWith('articleItems', 7), isSettingOn(setting));
+  expect(usable.map((card) => card.id)).toEqual(ids);
+  expect(JyxValueCard.usableForOrder(cards, null, isSettingOn(setting))).toEqual([]);
 });
