@@ -32,22 +32,6 @@ const layerPolicies = LAYERS.map((layer, index) => ({
   allow: { to: { element: { type: ['assets', ...LAYERS.slice(0, index + 1)] } } },
 }));
 
-// A hook or reader of the store belongs to the state layer, even where it sits beside the pure config it
-// reads with: the feature gate (the API version in the store, the server kind), the setting and theme hooks,
-// the date texts that follow the installation's settings. Their tests go with them, and the folders' index
-// files re-export them.
-const STORE_READERS_IN_CONFIG = [
-  'features.{ts,test.tsx}',
-  'settings/useSetting.{ts,test.tsx}',
-  'settings/storeSettingsResolver.ts',
-  'settings/index.ts',
-  'theme/themeAccessors.{ts,test.tsx}',
-  'theme/index.ts',
-  'dates/useDateTimeHelper.{ts,test.tsx}',
-];
-const STATE_AND_BELOW = ['assets', ...LAYERS.slice(0, LAYERS.indexOf('state') + 1)];
-const BELOW_STATE = LAYERS.slice(0, LAYERS.indexOf('state'));
-
 // One element per folder.
 const elements = [
   { type: 'testing', pattern: 'src/test', partialMatch: false },
@@ -120,19 +104,6 @@ module.exports = defineConfig([
             ...layerPolicies,
             // The entry registers the app's root component.
             { from: { file: { categories: 'entry' } }, allow: { to: { element: { type: 'app' } } } },
-            // The store readers beside the config: only the state layer and those above may import them, and
-            // they may import what the state layer may.
-            {
-              from: { element: { type: BELOW_STATE } },
-              disallow: { to: { element: { type: 'config', fileInternalPath: STORE_READERS_IN_CONFIG } } },
-              message:
-                'A {{ from.element.type }} module may not import {{ dependency.source }}: it reads the store, ' +
-                'so it belongs to the state layer',
-            },
-            {
-              from: { element: { type: 'config', fileInternalPath: STORE_READERS_IN_CONFIG } },
-              allow: { to: { element: { type: STATE_AND_BELOW } } },
-            },
             // Services read the session (installation, language, member) only through the state's resolvers;
             // their tests arrange that state in the store.
             {

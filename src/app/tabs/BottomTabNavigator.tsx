@@ -16,9 +16,10 @@ import { logout } from '@/actions/auth';
 import { fetchCustomerProfile } from '@/actions/customer';
 import { getGroupActivityBookings, getServiceBookings } from '@/actions/bookings';
 import { loadSavedGroupActivityFilters } from '@/actions/groupActivities';
-import { Feature, useFeature } from '@/config/features';
+import { Feature, useFeature } from '@/state/featureGate';
 import { useCountries } from '@/features/account/countries/useCountries';
-import { isSettingTurnedOnInAnyBusinessUnit, useSetting } from '@/config/settings';
+import { isSettingTurnedOnInAnyBusinessUnit } from '@/config/settings';
+import { useSetting } from '@/state/settings/useSetting';
 import {
   getNonCancelledGroupActivityBookings,
   groupActivityReaderForOneRun,
@@ -33,7 +34,7 @@ import {
   useCustomerServiceBookings,
 } from '@/features/classes/queries/customerQueries';
 import { useScheduleReadAhead } from '@/features/classes/queries/scheduleReadAhead';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { jyxAuthDataManager } from '@/services/auth';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { notificationPermissionsManager } from '@/storage/NotificationPermissionsManager';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { checkProductsInOrder } from '@/features/cart/payment/paymentRules';
 import { type Money, type OrderId, type OrderRecord } from '@/services/orders/OrderRecord';
 

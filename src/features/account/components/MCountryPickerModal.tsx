@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useThemeColors, useThemeFonts } from '@/config/theme';
+import { useThemeColors, useThemeFonts } from '@/state/theme/themeAccessors';
 import MBottomDrawer, { DrawerScrollArea } from '@/ui/components/MBottomDrawer';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';

@@ -11,8 +11,8 @@ import {
   setIDontHaveSSN,
   validateSSN,
 } from '@/actions/subscription';
-import { Feature, useFeature } from '@/config/features';
-import { useSetting } from '@/config/settings';
+import { Feature, useFeature } from '@/state/featureGate';
+import { useSetting } from '@/state/settings/useSetting';
 import {
   ageLimitOf,
   type CustomerTypeLimits,

@@ -5,8 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { clearOrdersErrorMessages } from '@/actions/cartActions';
 import { removeReservationForOrder, reserveValueCardForOrder, searchValueCard } from '@/actions/orderActions';
-import { isSettingOn, useSetting } from '@/config/settings';
-import { useThemeColors } from '@/config/theme';
+import { isSettingOn } from '@/config/settings';
+import { useSetting } from '@/state/settings/useSetting';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useCustomerValueCards } from '@/features/classes/queries/customerQueries';
 import { JyxValueCard, type ValueCardRecord } from '@/features/my-pages/JyxValueCard';
 import { useValueCardsByIds } from '@/features/service-booking/catalogue/catalogueQueries';

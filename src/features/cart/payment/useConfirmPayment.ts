@@ -9,7 +9,7 @@ import {
 } from '@/actions/services';
 import { type ActionResult } from '@/actions/actionResult';
 import { OrderPaymentImmediacy } from '@/config/constants';
-import { Feature, useFeature } from '@/config/features';
+import { Feature, useFeature } from '@/state/featureGate';
 import { type PayerAlias } from '@/services/ServicesService';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type FieldErrorEntry } from '@/state/errorFields';

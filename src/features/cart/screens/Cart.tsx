@@ -9,7 +9,7 @@ import {
   getSpecificArticleProductsList,
   getSpecificGroupActivitiesList,
 } from '@/actions/products';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import {
   useEntryProductsByIds,
   usePackageProductsByIds,

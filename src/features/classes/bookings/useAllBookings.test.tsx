@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import * as features from '@/config/features';
+import * as features from '@/state/featureGate';
 import { bookingsService } from '@/services/BookingsService';
 import { businessUnitsService } from '@/services/BusinessUnitsService';
 import { customersService } from '@/services/CustomersService';

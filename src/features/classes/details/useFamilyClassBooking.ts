@@ -3,8 +3,8 @@ import { useMemo, useState } from 'react';
 import { handleRemoveEventFromCalendar } from '@/actions/calendarRemoval';
 import { setBookingForCustomerFamilyMembers } from '@/actions/groupActivities';
 import { triggerAppReviewOnBooking } from '@/actions/inAppReview';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { Feature, useFeature } from '@/config/features';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { Feature, useFeature } from '@/state/featureGate';
 import {
   handleRefreshGroupActivitiesPage,
   handleRefreshGroupActivityDetailPage,

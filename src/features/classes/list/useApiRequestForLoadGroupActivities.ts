@@ -1,4 +1,4 @@
-import { Feature, useFeature } from '@/config/features';
+import { Feature, useFeature } from '@/state/featureGate';
 import { useAppSelector } from '@/state/hooks';
 
 import { type GroupActivityRecord } from '../models/records';

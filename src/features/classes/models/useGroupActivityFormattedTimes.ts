@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { dateAdapter } from '@/config/dates/dateAdapter';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 
 import { type GroupActivityRecord } from './records';
 

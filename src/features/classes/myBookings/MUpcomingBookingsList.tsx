@@ -1,9 +1,9 @@
 import { Animated, Platform, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { Feature, useFeature } from '@/config/features';
-import { useThemeColors } from '@/config/theme';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { Feature, useFeature } from '@/state/featureGate';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import {
   MBluetoothEntranceDrawer,
   MEntranceErrorModals,

@@ -5,7 +5,7 @@ import {
   DEFAULT_CACHE_TIME_FOR_STATIC_RESOURCES,
   DEFAULT_STALE_TIME_FOR_STATIC_RESOURCES,
 } from '@/config/constants';
-import { Feature, useFeature } from '@/config/features';
+import { Feature, useFeature } from '@/state/featureGate';
 import { type AppResource, appsService } from '@/services/AppsService';
 import { type ApiError } from '@/services/api/types';
 import { businessUnitsService } from '@/services/BusinessUnitsService';

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { Feature, useFeature } from '@/config/features';
+import { Feature, useFeature } from '@/state/featureGate';
 import { groupActivitiesProductsQuery } from '@/features/service-booking/catalogue';
 
 type OptionalId = number | string | null | undefined;

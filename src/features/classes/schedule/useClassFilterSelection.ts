@@ -6,7 +6,7 @@ import {
   setGroupFacilityFilter,
   setGroupInstructorFilter,
 } from '@/actions/groupActivities';
-import { Feature, useFeature } from '@/config/features';
+import { Feature, useFeature } from '@/state/featureGate';
 import {
   getBusinessUnitsOfWebCategory,
   useShowLocalGlobalContent,

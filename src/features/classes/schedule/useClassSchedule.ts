@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { type FlatList, type LayoutChangeEvent, type ViewToken } from 'react-native';
 
 import { dateAdapter } from '@/config/dates/dateAdapter';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { Feature, useFeature } from '@/config/features';
-import { useSetting } from '@/config/settings/useSetting';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { Feature, useFeature } from '@/state/featureGate';
+import { useSetting } from '@/state/settings/useSetting';
 import { type WebCategoryLike } from '@/features/explore/webCategories/webCategoryFacilities';
 import { type GroupActivityProduct, useGroupActivitiesProducts } from '@/features/service-booking/catalogue';
 import { useBackKey } from '@/platform/backKey';

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { usePersonalId } from '@/features/membership/helpers/personalDataHelpers';
 import MCheckbox from '@/ui/components/MCheckbox';
 import MText from '@/ui/components/MText';

@@ -6,9 +6,9 @@ import { updateCustomer } from '@/actions/auth';
 import { cancelEventBooking } from '@/actions/events';
 import { getMessagesInfo } from '@/actions/messages';
 import { HEADER_IMG_HEIGHT_PERCENT, SCROLL_HEIGHT_TO_HIDE_STATUS_BAR } from '@/config/constants';
-import { Feature, useFeature } from '@/config/features';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { useSetting } from '@/config/settings/useSetting';
+import { Feature, useFeature } from '@/state/featureGate';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { useSetting } from '@/state/settings/useSetting';
 import { type ConsentText, getConsentDetails, useConsents } from '@/features/account/consents/consents';
 import { useCustomerEventOffers } from '@/features/classes/queries/customerQueries';
 import {

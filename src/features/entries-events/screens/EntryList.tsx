@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SERVICE_LIST_IMAGE_WIDTH } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MGenericProductCard from '@/features/cart/components/MGenericProductCard';
 import { useEntryProducts, usePackageProducts } from '@/features/service-booking/catalogue';
 import { useBackKey } from '@/platform/backKey';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { CUSTOMER_GROUP_ACTIVITY_BOOKINGS_KEY } from '@/features/classes/queries/customerQueries';
 import { openLocationSettings } from '@/platform/locationSettings';
 import { jyxDeviceManager } from '@/services/DeviceManager';

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { QrCodeScanningPurpose } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { CUSTOMER_GROUP_ACTIVITY_BOOKINGS_KEY } from '@/features/classes/queries/customerQueries';
 import { useBackKey } from '@/platform/backKey';
 import { CameraView, type ScannedCode } from '@/platform/camera';

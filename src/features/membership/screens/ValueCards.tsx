@@ -18,7 +18,7 @@ import { getTestID } from '@/ui/getTestID';
 import { getScreenHeight } from '@/ui/helpers/screen';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 
 import MValueCardProductList from '../components/valueCards/MValueCardProductList';
 import MValueCardPurchaseDialogs from '../components/valueCards/MValueCardPurchaseDialogs';

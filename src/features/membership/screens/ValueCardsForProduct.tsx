@@ -16,8 +16,9 @@ import {
 } from '@/actions/groupActivities';
 import { resetPaymentLink } from '@/actions/services';
 import { BOOKING_TYPES, PAYMENT_RESULT_URL } from '@/config/constants';
-import { isSettingOn, useSetting } from '@/config/settings';
-import { useThemeColors } from '@/config/theme';
+import { isSettingOn } from '@/config/settings';
+import { useSetting } from '@/state/settings/useSetting';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MPaymentConfirming from '@/features/cart/payment/MPaymentConfirming';
 import { type SettledOutcome } from '@/features/cart/payment/paymentConfirmation';
 import { readOrderPayment } from '@/features/cart/payment/paymentReadings';

@@ -26,8 +26,8 @@ import {
   resetSubscriptionFilters,
   updateSignatureSignStatusForOrder,
 } from '@/actions/subscription';
-import { Feature, useFeature } from '@/config/features';
-import { useSetting } from '@/config/settings';
+import { Feature, useFeature } from '@/state/featureGate';
+import { useSetting } from '@/state/settings/useSetting';
 import { useAgreementMessage } from '@/features/account/queries';
 import {
   checkIfAllPaymentMethodsRequireInput,

@@ -5,8 +5,8 @@ import {
   addSwedishDirectDebitConsent,
   updateSwedishDirectDebitConsent,
 } from '@/actions/payment';
-import { Feature, useFeature } from '@/config/features';
-import { useSetting } from '@/config/settings';
+import { Feature, useFeature } from '@/state/featureGate';
+import { useSetting } from '@/state/settings/useSetting';
 import { type ErrorMessageInfo } from '@/errors/ErrorMessageInfo';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 

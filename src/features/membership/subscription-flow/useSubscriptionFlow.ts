@@ -14,8 +14,8 @@ import {
   resetSubscriptionFilters,
   setSelectedBusinessUnit,
 } from '@/actions/subscription';
-import { Feature, useFeature } from '@/config/features';
-import { useSetting } from '@/config/settings';
+import { Feature, useFeature } from '@/state/featureGate';
+import { useSetting } from '@/state/settings/useSetting';
 import { ADDITIONAL_INFORMATION_TAB } from '@/features/account/components/MPersonalDataForm';
 import { type PersonPrefill } from '@/features/account/forms/personalDataForm';
 import { getBusinessUnitsOfWebCategory } from '@/features/explore/webCategories/webCategoryFacilities';

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { isSettingOn, useSetting } from '@/config/settings';
+import { isSettingOn } from '@/config/settings';
+import { useSetting } from '@/state/settings/useSetting';
 import { useCustomerValueCards } from '@/features/classes/queries/customerQueries';
 import { JyxValueCard, type ValueCardRecord } from '@/features/my-pages/JyxValueCard';
 import { isIdGiven } from '@/services/resourceRequests';

@@ -9,7 +9,7 @@ import { freezeSubscription } from '@/actions/customer';
 import { ButtonStates, FreezeFlowType } from '@/config/constants';
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { formatIsoDate } from '@/config/dates/dateHelpers';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useSubscriptionByProductByIds } from '@/features/membership/models/subscriptionProductQueries';
 import { useFreezeSubscription } from '@/features/membership/models/useFreezeSubscription';
 import { useSubscriptionProduct } from '@/features/service-booking/catalogue/catalogueQueries';

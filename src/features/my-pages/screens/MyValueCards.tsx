@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useCustomerValueCards } from '@/features/classes/queries/customerQueries';
 import { useWebCategoryInfo } from '@/features/explore/webCategories/webCategoryFacilities';
 import { useValueCardsByIds } from '@/features/service-booking/catalogue/catalogueQueries';

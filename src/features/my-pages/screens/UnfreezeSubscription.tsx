@@ -7,7 +7,7 @@ import { getSubscriptionFreezeRules, unfreezeSubscription } from '@/actions/cust
 import { ButtonStates } from '@/config/constants';
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { formatIsoDate, getToday } from '@/config/dates/dateHelpers';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { JyxCustomerSubscription } from '@/features/membership/models/subscriptionRecords';
 import { useFreezeSubscription } from '@/features/membership/models/useFreezeSubscription';
 import { useSubscriptionProduct } from '@/features/service-booking/catalogue/catalogueQueries';

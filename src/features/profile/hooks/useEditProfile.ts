@@ -17,8 +17,8 @@ import {
   validateSSN,
 } from '@/actions/subscription';
 import { type SsnType } from '@/config/constants';
-import { Feature, useFeature } from '@/config/features';
-import { useSetting } from '@/config/settings/useSetting';
+import { Feature, useFeature } from '@/state/featureGate';
+import { useSetting } from '@/state/settings/useSetting';
 import { type CountryOption } from '@/features/account/countries/countryOptions';
 import { useCountries } from '@/features/account/countries/useCountries';
 import { type GenderKey, genderOptionFor, useGenderOptions } from '@/features/account/forms/genderOptions';

@@ -18,8 +18,8 @@ import {
 } from '@/actions/subscription';
 import { isE2ETestingEnv } from '@/config/constants';
 import { dateAdapter } from '@/config/dates/dateAdapter';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { useThemeColors } from '@/config/theme';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getPhoneNumber } from '@/features/membership/helpers/personHelpers';
 import { useBackKey } from '@/platform/backKey';
 import { browsers } from '@/platform/inAppBrowser';

@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import * as features from '@/config/features';
+import * as features from '@/state/featureGate';
 import { JyxValueCard } from '@/features/my-pages/JyxValueCard';
 import { productsService } from '@/services/ProductsService';
 import { servicesService } from '@/services/ServicesService';

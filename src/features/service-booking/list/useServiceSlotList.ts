@@ -11,7 +11,7 @@ import {
   getFortNightDays,
   getToday,
 } from '@/config/dates/dateHelpers';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { useAppResources } from '@/features/classes/queries/catalogueQueries';
 import { useServiceProductDetails } from '@/features/service-booking/catalogue/catalogueQueries';
 import { useBackKey } from '@/platform/backKey';

@@ -8,7 +8,7 @@ import {
   updateEmployeeServiceBookingValidDebitCard,
 } from '@/actions/employee';
 import { dateAdapter } from '@/config/dates/dateAdapter';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useCustomerValueCards } from '@/features/classes/queries/customerQueries';
 import { type ValueCardRecord } from '@/services/employee/records';
 import { useAppDispatch } from '@/state/hooks';

@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getCustomerProfileUrl } from '@/actions/customer';
 import { getDurationInHoursAndMinutes } from '@/config/dates/dateHelpers';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { useThemeColors } from '@/config/theme';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import {
   useCustomerEntryBookings,
   useCustomerEventBookings,

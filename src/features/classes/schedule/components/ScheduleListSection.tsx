@@ -19,8 +19,8 @@ import {
   CLASS_LIST_TOP_MARGIN,
 } from '@/config/constants';
 import { dateAdapter } from '@/config/dates/dateAdapter';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { useThemeColors } from '@/config/theme';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { isTablet } from '@/platform/deviceDetails';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
