@@ -10,7 +10,7 @@ import {
   shouldShowPasswordExpiryNotice,
   usePasswordPolicy,
 } from '@/features/account/password/passwordPolicy';
-import { prefetchCountries } from '@/features/account/countries/useCountries';
+import { prefetchCountries } from '@/features/shared/countries/useCountries';
 import { preloadFirstViews } from '@/app/navigation/preloadFirstViews';
 import MEmailField from '@/ui/components/textFields/MEmailField';
 import { useAppText } from '@/ui/helpers/useAppText';

@@ -10,7 +10,7 @@ import {
   CUSTOMER_GROUP_ACTIVITY_BOOKINGS_KEY,
   CUSTOMER_SERVICE_BOOKINGS_KEY,
   customerGroupActivityBookingsKey,
-} from '@/features/classes/queries/customerQueries';
+} from '@/features/shared/queries/customerQueries';
 import { CatalogueKeys } from '@/features/service-booking/catalogue';
 import { jyxAuthDataManager } from '@/services/auth';
 import { CHANGE_PROVIDER, GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS } from '@/state/slices/app';

@@ -8,8 +8,8 @@ import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 import { getScreenHeight } from '@/ui/helpers/screen';
 
-import { flagOf } from '../countries/countryFlags';
-import { type CountryOption } from '../countries/countryOptions';
+import { flagOf } from '@/features/shared/countries/countryFlags';
+import { type CountryOption } from '@/features/shared/countries/countryOptions';
 
 export interface MCountryPickerModalProps {
   countries: readonly CountryOption[];

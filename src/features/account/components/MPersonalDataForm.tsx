@@ -19,8 +19,8 @@ import { useForm } from '@/ui/forms/useForm';
 import { getTestID } from '@/ui/getTestID';
 
 import { type ConsentTypeRecord } from '../consents/consents';
-import { type CountryOption, FALLBACK_COUNTRY } from '../countries/countryOptions';
-import { useCountries } from '../countries/useCountries';
+import { type CountryOption, FALLBACK_COUNTRY } from '@/features/shared/countries/countryOptions';
+import { useCountries } from '@/features/shared/countries/useCountries';
 import { genderOptionFor, useGenderOptions } from '../forms/genderOptions';
 import {
   personalFormErrors,

@@ -26,7 +26,7 @@ import {
   isFacilityInSweden,
   isRCPEnabled,
   usePersonalId,
-} from '@/features/membership/helpers/personalDataHelpers';
+} from '@/features/shared/helpers/personalDataHelpers';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MBirthDateInput from '@/ui/components/formFields/MBirthDateInput';

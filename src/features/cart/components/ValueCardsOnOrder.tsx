@@ -8,8 +8,8 @@ import { removeReservationForOrder, reserveValueCardForOrder, searchValueCard } 
 import { isSettingOn } from '@/config/settings';
 import { useSetting } from '@/state/settings/useSetting';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { useCustomerValueCards } from '@/features/classes/queries/customerQueries';
-import { JyxValueCard, type ValueCardRecord } from '@/features/my-pages/JyxValueCard';
+import { useCustomerValueCards } from '@/features/shared/queries/customerQueries';
+import { JyxValueCard, type ValueCardRecord } from '@/features/shared/models/JyxValueCard';
 import { useValueCardsByIds } from '@/features/service-booking/catalogue/catalogueQueries';
 import { sortValueCardsByValidForOrder } from '@/features/service-booking/catalogue/valueCardOrder';
 import { useBackKey } from '@/platform/backKey';

@@ -8,10 +8,10 @@ import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { Feature, useFeature } from '@/state/featureGate';
 import { isSettingOn } from '@/config/settings';
 import { useSetting } from '@/state/settings/useSetting';
-import { useCountries } from '@/features/account/countries/useCountries';
-import { useCustomerValueCards } from '@/features/classes/queries/customerQueries';
-import { getAddress, getName, getPhoneNumber } from '@/features/membership/helpers/personHelpers';
-import { JyxValueCard } from '@/features/my-pages/JyxValueCard';
+import { useCountries } from '@/features/shared/countries/useCountries';
+import { useCustomerValueCards } from '@/features/shared/queries/customerQueries';
+import { getAddress, getName, getPhoneNumber } from '@/features/shared/helpers/personHelpers';
+import { JyxValueCard } from '@/features/shared/models/JyxValueCard';
 import {
   useEntryProductsByIds,
   usePackageProductsByIds,
@@ -30,7 +30,10 @@ import { type OrderItemLine } from '../components/MConfirmDetails';
 import { type CatalogueRecord } from '../components/MConfirmLists';
 import { useCart } from '../orders/cartHooks';
 import { selectOrderForCart } from '../orders/selectors';
-import { checkIfAllPaymentMethodsRequireInput, type PaymentMethodRecord } from '../payment/paymentRules';
+import {
+  checkIfAllPaymentMethodsRequireInput,
+  type PaymentMethodRecord,
+} from '@/features/shared/payment/paymentRules';
 import { isPhoneNumberRequired } from '../payment/paymentUtils';
 import { useConfirmPayment } from '../payment/useConfirmPayment';
 import { usePaymentMethodsRead } from '../payment/usePaymentMethodsRead';

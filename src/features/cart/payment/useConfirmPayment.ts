@@ -20,7 +20,7 @@ import {
   findAPaymentMethodWhichDoesNotRequireInput,
   getRedirectUrlForPayment,
   type PaymentMethodRecord,
-} from './paymentRules';
+} from '@/features/shared/payment/paymentRules';
 
 /** The direct order of paying the customer account's debt. */
 export const MY_CREDIT = 'MY_CREDIT';

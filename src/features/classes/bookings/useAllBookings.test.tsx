@@ -10,8 +10,8 @@ import { appStore } from '@/state/store';
 import { createAppProviders } from '@/test/appProviders';
 import { setUpServiceSession } from '@/test/serviceSession';
 
-import { type GroupActivityBookingRecord, type GroupActivityRecord } from '../models/records';
-import { CUSTOMER_GROUP_ACTIVITY_BOOKINGS_KEY } from '../queries/customerQueries';
+import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/features/shared/models/records';
+import { CUSTOMER_GROUP_ACTIVITY_BOOKINGS_KEY } from '@/features/shared/queries/customerQueries';
 import { getNonCancelledGroupActivityBookings } from './nonCancelledBookings';
 import { useAllBookings } from './useAllBookings';
 

@@ -33,14 +33,12 @@ import {
   type GroupActivityBookingRecord,
   type GroupActivityProductRecord,
   type GroupActivityRecord,
-} from '../models/records';
+} from '@/features/shared/models/records';
+import { type ResourceRecord, useAppResources, useGroupActivityDetail } from '../queries';
 import {
-  type ResourceRecord,
-  useAppResources,
   useCustomerGroupActivityBookings,
   useCustomerValueCards,
-  useGroupActivityDetail,
-} from '../queries';
+} from '@/features/shared/queries/customerQueries';
 import {
   actionStepFor,
   asClassRecord,

@@ -21,8 +21,8 @@ import {
   type GroupActivityBookingRecord,
   type GroupActivityProductRecord,
   type GroupActivityRecord,
-} from '../models/records';
-import { useFamilyBookingDetails } from '../queries';
+} from '@/features/shared/models/records';
+import { useFamilyBookingDetails } from '@/features/shared/queries/customerQueries';
 import { type MFamilyBookingAreaProps } from './components/MFamilyBookingArea';
 import { isFamilyBookingAvailable } from './familyBookingOutcome';
 import { type FamilyMemberRecord, type ProfileRecord } from './profileRecord';

@@ -21,7 +21,7 @@ import { getTestID } from '@/ui/getTestID';
 import { showErrorToast, showSuccessToast, showWarningToast } from '@/ui/toasts';
 
 import { type AdmittanceCode } from '../components/qrPages';
-import { CUSTOMER_ENTRY_BOOKINGS_KEY } from '../queries/customerQueries';
+import { CUSTOMER_ENTRY_BOOKINGS_KEY } from '@/features/shared/queries/customerQueries';
 import {
   canManageEntryGroup,
   cancelEntriesInTurn,

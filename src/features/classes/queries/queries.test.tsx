@@ -20,7 +20,7 @@ import {
   useCustomerGroupActivityBookings,
   useCustomerServiceBookings,
   useFamilyBookingDetails,
-} from './customerQueries';
+} from '@/features/shared/queries/customerQueries';
 import { useScheduleReadAhead } from './scheduleReadAhead';
 
 const session = setUpServiceSession('class-queries');

@@ -16,7 +16,7 @@ import {
   type GroupActivityBookingRecord,
   type GroupActivityRecord,
   type NamedReference,
-} from '../models/records';
+} from '@/features/shared/models/records';
 
 export interface ValueCardRecord {
   validForProducts?: { id?: number | null }[] | null;

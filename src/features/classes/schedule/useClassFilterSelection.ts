@@ -11,7 +11,7 @@ import {
   getBusinessUnitsOfWebCategory,
   useShowLocalGlobalContent,
   type WebCategoryLike,
-} from '@/features/explore/webCategories/webCategoryFacilities';
+} from '@/features/shared/webCategories/webCategoryFacilities';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useInputsChanged } from '@/ui/helpers/useInputsChanged';
 

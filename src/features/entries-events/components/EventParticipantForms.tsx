@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { usePersonalId } from '@/features/membership/helpers/personalDataHelpers';
+import { usePersonalId } from '@/features/shared/helpers/personalDataHelpers';
 import MCheckbox from '@/ui/components/MCheckbox';
 import MText from '@/ui/components/MText';
 import MBirthDateInput from '@/ui/components/formFields/MBirthDateInput';

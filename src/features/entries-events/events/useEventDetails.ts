@@ -10,7 +10,7 @@ import { Feature, useFeature } from '@/state/featureGate';
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { useSetting } from '@/state/settings/useSetting';
 import { type ConsentText, getConsentDetails, useConsents } from '@/features/account/consents/consents';
-import { useCustomerEventOffers } from '@/features/classes/queries/customerQueries';
+import { useCustomerEventOffers } from '@/features/shared/queries/customerQueries';
 import {
   usePriceForEvent,
   useSpecificEventDetails,

@@ -9,7 +9,7 @@ import { CustomerTypes } from '@/config/enums';
 import { useSetting } from '@/state/settings/useSetting';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { MAddedToCartDialog } from '@/features/cart/components/cartDialogs';
-import { useCustomerEventOffers } from '@/features/classes/queries/customerQueries';
+import { useCustomerEventOffers } from '@/features/shared/queries/customerQueries';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';

@@ -14,9 +14,9 @@ import {
   handleAddEventToCalendar,
   useCalendarSelector,
 } from '@/features/classes/calendar';
-import { type GroupActivityRecord } from '@/features/classes/models/records';
+import { type GroupActivityRecord } from '@/features/shared/models/records';
 import { useAppResources } from '@/features/classes/queries/catalogueQueries';
-import { type JyxValueCard } from '@/features/my-pages/JyxValueCard';
+import { type JyxValueCard } from '@/features/shared/models/JyxValueCard';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { useAppSelector } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';

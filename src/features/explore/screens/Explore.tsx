@@ -42,12 +42,14 @@ import MLoadingScreen from '../components/MLoadingScreen';
 import {
   CUSTOM_APP_LINK_TYPE,
   filterWebCategoriesByPreferredFacilities,
-  getBusinessUnitsOfWebCategory,
   getWebCategoryGroups,
   INFORMATION_TYPE,
-  useMemoizedWebCategories,
-  useShowLocalGlobalContent,
 } from '../webCategories';
+import {
+  getBusinessUnitsOfWebCategory,
+  useShowLocalGlobalContent,
+} from '@/features/shared/webCategories/webCategoryFacilities';
+import { useMemoizedWebCategories } from '@/features/shared/webCategories/JyxWebCategory';
 import {
   FEATURED_EVENT,
   trackWebCategoryTap,

@@ -10,17 +10,19 @@ import { createAppStore } from '@/state/store';
 
 import {
   filterWebCategoriesByPreferredFacilities,
-  getBusinessUnitsOfWebCategory,
   getSortedWebCategoriesForApp,
   getTestIdsForWebCategory,
-  getValidPreferredFacilitiesForWebCategory,
   getWebCategoryGroups,
-  getWebCategoryInfo,
   isGroupActivityWebCategoriesAvailable,
-  JyxWebCategory,
+} from '.';
+import {
+  getBusinessUnitsOfWebCategory,
+  getValidPreferredFacilitiesForWebCategory,
+  getWebCategoryInfo,
   useShowLocalGlobalContent,
   useWebCategoryInfo,
-} from '.';
+} from '@/features/shared/webCategories/webCategoryFacilities';
+import { JyxWebCategory } from '@/features/shared/webCategories/JyxWebCategory';
 
 jest.mock('@/state/featureGate', () => ({
   ...jest.requireActual('@/state/featureGate'),

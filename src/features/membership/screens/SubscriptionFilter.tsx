@@ -9,7 +9,7 @@ import { CustomerTypes } from '@/config/enums';
 import { Feature, useFeature } from '@/state/featureGate';
 import { useSetting } from '@/state/settings/useSetting';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { useWebCategoryInfo } from '@/features/explore/webCategories/webCategoryFacilities';
+import { useWebCategoryInfo } from '@/features/shared/webCategories/webCategoryFacilities';
 import { useBackKey } from '@/platform/backKey';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type BusinessUnitRecord } from '@/state/records';

@@ -25,13 +25,13 @@ import { readOrderPayment } from '@/features/cart/payment/paymentReadings';
 import { usePaymentConfirmation } from '@/features/cart/payment/usePaymentConfirmation';
 import { isNoShowFeeError } from '@/features/classes/bookings/bookingStatus';
 import { errorToastText } from '@/features/classes/details/classDetailsRules';
-import { type GroupActivityRecord } from '@/features/classes/models/records';
-import { useCustomerValueCards } from '@/features/classes/queries/customerQueries';
+import { type GroupActivityRecord } from '@/features/shared/models/records';
+import { useCustomerValueCards } from '@/features/shared/queries/customerQueries';
 import {
   type JyxValueCard,
   useMemoizedValueCardList,
   type ValueCardRecord,
-} from '@/features/my-pages/JyxValueCard';
+} from '@/features/shared/models/JyxValueCard';
 import { useValueCardsByIds } from '@/features/service-booking/catalogue/catalogueQueries';
 import { type ImageAsset } from '@/state/ImageAsset';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';

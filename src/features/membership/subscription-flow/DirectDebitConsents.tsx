@@ -18,7 +18,7 @@ import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
-import { usePersonalId } from '../helpers/personalDataHelpers';
+import { usePersonalId } from '@/features/shared/helpers/personalDataHelpers';
 import { type BankIdentifierCodeOption, useGetBankIdentifierCodes } from '../queries';
 
 export interface PbsConsentInfo {

@@ -34,7 +34,7 @@ import {
   findAPaymentMethodWhichDoesNotRequireInput,
   getRedirectUrlForPayment,
   type PaymentMethodRecord,
-} from '@/features/cart/payment/paymentRules';
+} from '@/features/shared/payment/paymentRules';
 import { isPhoneNumberRequired } from '@/features/cart/payment/paymentUtils';
 import {
   type PhoneNumberForPayment,

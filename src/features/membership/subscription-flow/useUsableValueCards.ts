@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 
 import { isSettingOn } from '@/config/settings';
 import { useSetting } from '@/state/settings/useSetting';
-import { useCustomerValueCards } from '@/features/classes/queries/customerQueries';
-import { JyxValueCard, type ValueCardRecord } from '@/features/my-pages/JyxValueCard';
+import { useCustomerValueCards } from '@/features/shared/queries/customerQueries';
+import { JyxValueCard, type ValueCardRecord } from '@/features/shared/models/JyxValueCard';
 import { isIdGiven } from '@/services/resourceRequests';
 import { type OrderRecord } from '@/services/orders/OrderRecord';
 import { useAppSelector } from '@/state/hooks';

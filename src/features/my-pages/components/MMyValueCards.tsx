@@ -10,7 +10,7 @@ import { type Translate } from '@/i18n/types';
 import { useCurrencyFormatter } from '@/ui/currency';
 import { type Money } from '@/ui/currency/Money';
 
-import { JyxValueCard, type ValueCardRecord } from '../JyxValueCard';
+import { JyxValueCard, type ValueCardRecord } from '@/features/shared/models/JyxValueCard';
 import MValueCard from './MValueCard';
 
 /** A value-card product as far as the list reads it. */

@@ -12,7 +12,7 @@ import { SubscriptionAction } from '@/config/enums';
 import { Feature, useFeature } from '@/state/featureGate';
 import { useSetting } from '@/state/settings/useSetting';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { useCustomerSubscriptions } from '@/features/classes/queries/customerQueries';
+import { useCustomerSubscriptions } from '@/features/shared/queries/customerQueries';
 import { useSubscriptionByProductByIds } from '@/features/membership/models/subscriptionProductQueries';
 import {
   useAvtalegiroConsentCreator,

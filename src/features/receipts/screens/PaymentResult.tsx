@@ -20,7 +20,7 @@ import { isE2ETestingEnv } from '@/config/constants';
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { getPhoneNumber } from '@/features/membership/helpers/personHelpers';
+import { getPhoneNumber } from '@/features/shared/helpers/personHelpers';
 import { useBackKey } from '@/platform/backKey';
 import { browsers } from '@/platform/inAppBrowser';
 import { trackEvent } from '@/services/analytics';

@@ -15,7 +15,7 @@ import { type Translate } from '@/errors/translate';
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type VatSum } from '@/features/cart/payment/MVatInfo';
-import { getPhoneNumber } from '@/features/membership/helpers/personHelpers';
+import { getPhoneNumber } from '@/features/shared/helpers/personHelpers';
 import { type ReceiptRecord } from '@/services/orders/JyxReceipt';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';

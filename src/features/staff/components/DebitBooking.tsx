@@ -9,7 +9,7 @@ import {
 } from '@/actions/employee';
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { useCustomerValueCards } from '@/features/classes/queries/customerQueries';
+import { useCustomerValueCards } from '@/features/shared/queries/customerQueries';
 import { type ValueCardRecord } from '@/services/employee/records';
 import { useAppDispatch } from '@/state/hooks';
 import { useCurrencyFormatter } from '@/ui/currency';

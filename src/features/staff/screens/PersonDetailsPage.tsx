@@ -13,9 +13,9 @@ import {
   useCustomerGroupActivityBookings,
   useCustomerServiceBookings,
   useCustomerSubscriptions,
-} from '@/features/classes/queries/customerQueries';
-import { getAddress, getName, getPhoneNumber } from '@/features/membership/helpers/personHelpers';
-import { isFacilityInSweden } from '@/features/membership/helpers/personalDataHelpers';
+} from '@/features/shared/queries/customerQueries';
+import { getAddress, getName, getPhoneNumber } from '@/features/shared/helpers/personHelpers';
+import { isFacilityInSweden } from '@/features/shared/helpers/personalDataHelpers';
 import { employeeService } from '@/services/employee/EmployeeService';
 import { type EmployeeCustomerRecord, type EmployeeRecord } from '@/services/employee/records';
 import { useAppSelector } from '@/state/hooks';

@@ -17,7 +17,7 @@ import {
 } from '@/actions/subscription';
 import { Feature, useFeature } from '@/state/featureGate';
 import { useSetting } from '@/state/settings/useSetting';
-import { isPBSEnabled } from '@/features/membership/helpers/personalDataHelpers';
+import { isPBSEnabled } from '@/features/shared/helpers/personalDataHelpers';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type RootState } from '@/state/store';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { WEB_CATEGORY_PLACEHOLDER } from '@/config/constants';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { type JyxValueCard } from '@/features/my-pages/JyxValueCard';
+import { type JyxValueCard } from '@/features/shared/models/JyxValueCard';
 import { type ImageAsset } from '@/state/ImageAsset';
 import MButton from '@/ui/components/MButton';
 import MImage from '@/ui/components/MImage';
