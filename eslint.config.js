@@ -5,6 +5,8 @@
 // assets (images) are below all of them. The few exceptions the design needs are the named policies below.
 // Test files keep their own layer's rules and may also use the test support (src/test/, the action test
 // harness). The mock back end, the end-to-end tests and the scripts are tools: the app never imports them.
+// Within the features layer each area is kept apart from the others (see areaPolicies). scripts/lintBoundaries.test.ts
+// runs these rules on small sources.
 const { defineConfig } = require('eslint/config');
 const boundaries = require('eslint-plugin-boundaries');
 const globals = require('globals');
@@ -26,17 +28,54 @@ const LAYERS = [
   'app',
 ];
 
+// The features layer is one element per area (src/features/<area>) over the shared folder (src/features/shared),
+// which holds what several areas read and none owns. Every other layer is one element.
+const FEATURE_TYPES = ['features-shared', 'feature-area'];
+const typesOf = (layer) => (layer === 'features' ? FEATURE_TYPES : [layer]);
+
 /** Each layer may import itself, the layers below it and the assets. */
 const layerPolicies = LAYERS.map((layer, index) => ({
-  from: { element: { type: layer } },
-  allow: { to: { element: { type: ['assets', ...LAYERS.slice(0, index + 1)] } } },
+  from: { element: { type: typesOf(layer) } },
+  allow: { to: { element: { type: ['assets', ...LAYERS.slice(0, index + 1).flatMap(typesOf)] } } },
 }));
+
+// What an area keeps to itself: its screens, their flow hooks and its route tables. Another area reaches a
+// screen by its route name; the rest of an area (its queries, models, components) is open to the others.
+const AREA_PRIVATE = ['screens/**', 'hooks/**', 'routes.ts', 'lazyScreens.ts'];
+const areaPolicies = [
+  {
+    from: { element: { type: 'features-shared' } },
+    disallow: { to: { element: { type: 'feature-area' } } },
+    message:
+      'The shared features module may not import {{ dependency.source }}: the shared folder lies below the ' +
+      'areas and imports none of them',
+  },
+  {
+    from: { element: { type: 'feature-area' } },
+    disallow: { to: { element: { type: 'feature-area', fileInternalPath: AREA_PRIVATE } } },
+    message:
+      'The {{ from.element.captured.area }} area may not import {{ dependency.source }}: another area is ' +
+      'reached through what it offers the others (queries, models, components), its screens by route name',
+  },
+  {
+    from: { element: { type: 'feature-area' } },
+    allow: {
+      to: { element: { type: 'feature-area', captured: { area: '{{ from.element.captured.area }}' } } },
+    },
+  },
+];
 
 // One element per folder.
 const elements = [
   { type: 'testing', pattern: 'src/test', partialMatch: false },
   { type: 'assets', pattern: 'src/assets', partialMatch: false },
-  ...LAYERS.map((layer) => ({ type: layer, pattern: `src/${layer}`, partialMatch: false })),
+  { type: 'features-shared', pattern: 'src/features/shared', partialMatch: false, exclusive: true },
+  { type: 'feature-area', pattern: 'src/features/*', capture: ['area'], partialMatch: false },
+  ...LAYERS.filter((layer) => layer !== 'features').map((layer) => ({
+    type: layer,
+    pattern: `src/${layer}`,
+    partialMatch: false,
+  })),
   { type: 'mock', pattern: 'mock-api', partialMatch: false },
   { type: 'e2e', pattern: 'e2e', partialMatch: false },
   { type: 'scripts', pattern: 'scripts', partialMatch: false },
@@ -102,6 +141,7 @@ module.exports = defineConfig([
             'each layer imports only from its own and lower layers (see eslint.config.js)',
           policies: [
             ...layerPolicies,
+            ...areaPolicies,
             // The entry registers the app's root component.
             { from: { file: { categories: 'entry' } }, allow: { to: { element: { type: 'app' } } } },
             // Services read the session (installation, language, member) only through the state's resolvers;
@@ -125,7 +165,7 @@ module.exports = defineConfig([
             },
             {
               from: { element: { type: 'testing' } },
-              allow: { to: { element: { type: ['testing', 'assets', ...LAYERS] } } },
+              allow: { to: { element: { type: ['testing', 'assets', ...LAYERS.flatMap(typesOf)] } } },
             },
             {
               from: { element: { type: 'actions', fileInternalPath: 'testHarness.ts' } },
