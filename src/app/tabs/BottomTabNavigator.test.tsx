@@ -11,7 +11,7 @@ import {
   CUSTOMER_SERVICE_BOOKINGS_KEY,
   customerGroupActivityBookingsKey,
 } from '@/features/shared/queries/customerQueries';
-import { CatalogueKeys } from '@/features/service-booking/catalogue';
+import { CatalogueKeys } from '@/features/shared/catalogue';
 import { jyxAuthDataManager } from '@/services/auth';
 import { CHANGE_PROVIDER, GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS } from '@/state/slices/app';
 import { TOKEN_SUCCESS } from '@/state/slices/auth';

@@ -17,7 +17,7 @@ import {
   usePackageProductsByIds,
   useServiceProducts,
   useValueCardsByIds,
-} from '@/features/service-booking/catalogue/catalogueQueries';
+} from '@/features/shared/catalogue/catalogueQueries';
 import { getFieldErrorMessageOrGenericErrorMessage } from '@/i18n/errors/errorMessages';
 import { formatEntryItemsList } from '@/services/orders/formatEntryItemsList';
 import { type Money, type OrderId, type OrderItem, type OrderRecord } from '@/services/orders/OrderRecord';

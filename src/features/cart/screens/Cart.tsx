@@ -15,7 +15,7 @@ import {
   usePackageProductsByIds,
   useServiceProducts,
   useValueCardsByIds,
-} from '@/features/service-booking/catalogue/catalogueQueries';
+} from '@/features/shared/catalogue/catalogueQueries';
 import { useBackKey } from '@/platform/backKey';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';

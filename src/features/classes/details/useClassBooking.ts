@@ -10,7 +10,7 @@ import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { Feature, useFeature } from '@/state/featureGate';
 import { useSetting } from '@/state/settings/useSetting';
 import { useCart } from '@/features/cart/orders/cartHooks';
-import { useGroupActivityProduct } from '@/features/service-booking/catalogue';
+import { useGroupActivityProduct } from '@/features/shared/catalogue';
 import { useBackKey } from '@/platform/backKey';
 import { trackEvent } from '@/services/analytics';
 import { handleRefreshGroupActivitiesPage } from '@/services/refreshGroupActivities';

@@ -6,7 +6,7 @@ import { mockApiUrl } from '@/test/mockApi';
 import { createAppProviders } from '@/test/appProviders';
 import { setUpServiceSession } from '@/test/serviceSession';
 import { appStore } from '@/state/store';
-import { useGroupActivitiesProducts } from '@/features/service-booking/catalogue';
+import { useGroupActivitiesProducts } from '@/features/shared/catalogue';
 
 import {
   type FacilityReference,

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { Feature, useFeature } from '@/state/featureGate';
-import { groupActivitiesProductsQuery } from '@/features/service-booking/catalogue';
+import { groupActivitiesProductsQuery } from '@/features/shared/catalogue';
 
 type OptionalId = number | string | null | undefined;
 

@@ -7,7 +7,7 @@ import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { Feature, useFeature } from '@/state/featureGate';
 import { useSetting } from '@/state/settings/useSetting';
 import { type WebCategoryLike } from '@/features/shared/webCategories/webCategoryFacilities';
-import { type GroupActivityProduct, useGroupActivitiesProducts } from '@/features/service-booking/catalogue';
+import { type GroupActivityProduct, useGroupActivitiesProducts } from '@/features/shared/catalogue';
 import { useBackKey } from '@/platform/backKey';
 import { trackEvent } from '@/services/analytics';
 import { businessUnitsService } from '@/services/BusinessUnitsService';

@@ -13,7 +13,7 @@ import {
   useEventProducts,
   usePackageProducts,
   useServiceProducts,
-} from '@/features/service-booking/catalogue';
+} from '@/features/shared/catalogue';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MGuestLoginModal from '@/ui/components/MGuestLoginModal';

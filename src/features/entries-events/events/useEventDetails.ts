@@ -15,7 +15,7 @@ import {
   usePriceForEvent,
   useSpecificEventDetails,
   useSpecificEventProduct,
-} from '@/features/service-booking/catalogue';
+} from '@/features/shared/catalogue';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { deviceDetails } from '@/platform/deviceDetails';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

@@ -15,7 +15,7 @@ import { Feature, useFeature } from '@/state/featureGate';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { MAddedToCartDialog, MFacilityMismatchDialog } from '@/features/cart/components/cartDialogs';
 import { useCart } from '@/features/cart/orders/cartHooks';
-import { useSpecificPackageProduct } from '@/features/service-booking/catalogue';
+import { useSpecificPackageProduct } from '@/features/shared/catalogue';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { a11yButton } from '@/ui/a11y';

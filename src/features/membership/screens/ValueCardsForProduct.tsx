@@ -32,7 +32,7 @@ import {
   useMemoizedValueCardList,
   type ValueCardRecord,
 } from '@/features/shared/models/JyxValueCard';
-import { useValueCardsByIds } from '@/features/service-booking/catalogue/catalogueQueries';
+import { useValueCardsByIds } from '@/features/shared/catalogue/catalogueQueries';
 import { type ImageAsset } from '@/state/ImageAsset';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';

@@ -17,7 +17,7 @@ import { getBusinessUnitLevelSettingForId, isSettingOn } from '@/config/settings
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type CustomerSubscriptionRecord } from '@/features/membership/models/subscriptionRecords';
 import { useFreezeSubscription } from '@/features/membership/models/useFreezeSubscription';
-import { useSubscriptionProduct } from '@/features/service-booking/catalogue/catalogueQueries';
+import { useSubscriptionProduct } from '@/features/shared/catalogue/catalogueQueries';
 import { getFieldErrorMessageOrGenericErrorMessage } from '@/i18n/errors/errorMessages';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';

@@ -12,7 +12,7 @@ import { formatIsoDate } from '@/config/dates/dateHelpers';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useSubscriptionByProductByIds } from '@/features/membership/models/subscriptionProductQueries';
 import { useFreezeSubscription } from '@/features/membership/models/useFreezeSubscription';
-import { useSubscriptionProduct } from '@/features/service-booking/catalogue/catalogueQueries';
+import { useSubscriptionProduct } from '@/features/shared/catalogue/catalogueQueries';
 import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { documentPicker, type PickedDocument } from '@/platform/documentPicker';

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useCustomerValueCards } from '@/features/shared/queries/customerQueries';
 import { useWebCategoryInfo } from '@/features/shared/webCategories/webCategoryFacilities';
-import { useValueCardsByIds } from '@/features/service-booking/catalogue/catalogueQueries';
+import { useValueCardsByIds } from '@/features/shared/catalogue/catalogueQueries';
 import { PlatformRefreshControl } from '@/platform/refreshControl';
 import { useAppSelector } from '@/state/hooks';
 import { type BusinessUnitRecord } from '@/state/records';

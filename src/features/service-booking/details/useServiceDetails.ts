@@ -25,7 +25,7 @@ import { type CancelServiceType } from '@/features/classes/myBookings/manageBook
 import {
   useServiceProductDetails,
   useServiceProductPrice,
-} from '@/features/service-booking/catalogue/catalogueQueries';
+} from '@/features/shared/catalogue/catalogueQueries';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { useBackKey } from '@/platform/backKey';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

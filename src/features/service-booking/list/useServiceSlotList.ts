@@ -13,7 +13,7 @@ import {
 } from '@/config/dates/dateHelpers';
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { useAppResources } from '@/features/classes/queries/catalogueQueries';
-import { useServiceProductDetails } from '@/features/service-booking/catalogue/catalogueQueries';
+import { useServiceProductDetails } from '@/features/shared/catalogue/catalogueQueries';
 import { useBackKey } from '@/platform/backKey';
 import { JyxOrder } from '@/services/orders/JyxOrder';
 import { type OrderRecord } from '@/services/orders/OrderRecord';
