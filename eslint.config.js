@@ -5,8 +5,8 @@
 // assets (images) are below all of them. The few exceptions the design needs are the named policies below.
 // Test files keep their own layer's rules and may also use the test support (src/test/, the action test
 // harness). The mock back end, the end-to-end tests and the scripts are tools: the app never imports them.
-// Within the features layer each area is kept apart from the others (see areaPolicies). scripts/lintBoundaries.test.ts
-// runs these rules on small sources.
+// Within the features layer each area is kept apart from the others (areaPolicies). The rules are run on small
+// sources by scripts/lintBoundaries.test.ts.
 const { defineConfig } = require('eslint/config');
 const boundaries = require('eslint-plugin-boundaries');
 const globals = require('globals');
