@@ -5,6 +5,8 @@
 // assets (images) are below all of them. The few exceptions the design needs are the named policies below.
 // Test files keep their own layer's rules and may also use the test support (src/test/, the action test
 // harness). The mock back end, the end-to-end tests and the scripts are tools: the app never imports them.
+// Within the features layer each area is kept apart from the others (areaPolicies). The rules are run on small
+// sources by scripts/lintBoundaries.test.ts.
 const { defineConfig } = require('eslint/config');
 const boundaries = require('eslint-plugin-boundaries');
 const globals = require('globals');
@@ -26,33 +28,54 @@ const LAYERS = [
   'app',
 ];
 
+// The features layer is one element per area (src/features/<area>) over the shared folder (src/features/shared),
+// which holds what several areas read and none owns. Every other layer is one element.
+const FEATURE_TYPES = ['features-shared', 'feature-area'];
+const typesOf = (layer) => (layer === 'features' ? FEATURE_TYPES : [layer]);
+
 /** Each layer may import itself, the layers below it and the assets. */
 const layerPolicies = LAYERS.map((layer, index) => ({
-  from: { element: { type: layer } },
-  allow: { to: { element: { type: ['assets', ...LAYERS.slice(0, index + 1)] } } },
+  from: { element: { type: typesOf(layer) } },
+  allow: { to: { element: { type: ['assets', ...LAYERS.slice(0, index + 1).flatMap(typesOf)] } } },
 }));
 
-// A hook or reader of the store belongs to the state layer, even where it sits beside the pure config it
-// reads with: the feature gate (the API version in the store, the server kind), the setting and theme hooks,
-// the date texts that follow the installation's settings. Their tests go with them, and the folders' index
-// files re-export them.
-const STORE_READERS_IN_CONFIG = [
-  'features.{ts,test.tsx}',
-  'settings/useSetting.{ts,test.tsx}',
-  'settings/storeSettingsResolver.ts',
-  'settings/index.ts',
-  'theme/themeAccessors.{ts,test.tsx}',
-  'theme/index.ts',
-  'dates/useDateTimeHelper.{ts,test.tsx}',
+// What an area keeps to itself: its screens, their flow hooks and its route tables. Another area reaches a
+// screen by its route name; the rest of an area (its queries, models, components) is open to the others.
+const AREA_PRIVATE = ['screens/**', 'hooks/**', 'routes.ts', 'lazyScreens.ts'];
+const areaPolicies = [
+  {
+    from: { element: { type: 'features-shared' } },
+    disallow: { to: { element: { type: 'feature-area' } } },
+    message:
+      'The shared features module may not import {{ dependency.source }}: the shared folder lies below the ' +
+      'areas and imports none of them',
+  },
+  {
+    from: { element: { type: 'feature-area' } },
+    disallow: { to: { element: { type: 'feature-area', fileInternalPath: AREA_PRIVATE } } },
+    message:
+      'The {{ from.element.captured.area }} area may not import {{ dependency.source }}: another area is ' +
+      'reached through what it offers the others (queries, models, components), its screens by route name',
+  },
+  {
+    from: { element: { type: 'feature-area' } },
+    allow: {
+      to: { element: { type: 'feature-area', captured: { area: '{{ from.element.captured.area }}' } } },
+    },
+  },
 ];
-const STATE_AND_BELOW = ['assets', ...LAYERS.slice(0, LAYERS.indexOf('state') + 1)];
-const BELOW_STATE = LAYERS.slice(0, LAYERS.indexOf('state'));
 
 // One element per folder.
 const elements = [
   { type: 'testing', pattern: 'src/test', partialMatch: false },
   { type: 'assets', pattern: 'src/assets', partialMatch: false },
-  ...LAYERS.map((layer) => ({ type: layer, pattern: `src/${layer}`, partialMatch: false })),
+  { type: 'features-shared', pattern: 'src/features/shared', partialMatch: false, exclusive: true },
+  { type: 'feature-area', pattern: 'src/features/*', capture: ['area'], partialMatch: false },
+  ...LAYERS.filter((layer) => layer !== 'features').map((layer) => ({
+    type: layer,
+    pattern: `src/${layer}`,
+    partialMatch: false,
+  })),
   { type: 'mock', pattern: 'mock-api', partialMatch: false },
   { type: 'e2e', pattern: 'e2e', partialMatch: false },
   { type: 'scripts', pattern: 'scripts', partialMatch: false },
@@ -118,21 +141,9 @@ module.exports = defineConfig([
             'each layer imports only from its own and lower layers (see eslint.config.js)',
           policies: [
             ...layerPolicies,
+            ...areaPolicies,
             // The entry registers the app's root component.
             { from: { file: { categories: 'entry' } }, allow: { to: { element: { type: 'app' } } } },
-            // The store readers beside the config: only the state layer and those above may import them, and
-            // they may import what the state layer may.
-            {
-              from: { element: { type: BELOW_STATE } },
-              disallow: { to: { element: { type: 'config', fileInternalPath: STORE_READERS_IN_CONFIG } } },
-              message:
-                'A {{ from.element.type }} module may not import {{ dependency.source }}: it reads the store, ' +
-                'so it belongs to the state layer',
-            },
-            {
-              from: { element: { type: 'config', fileInternalPath: STORE_READERS_IN_CONFIG } },
-              allow: { to: { element: { type: STATE_AND_BELOW } } },
-            },
             // Services read the session (installation, language, member) only through the state's resolvers;
             // their tests arrange that state in the store.
             {
@@ -154,7 +165,7 @@ module.exports = defineConfig([
             },
             {
               from: { element: { type: 'testing' } },
-              allow: { to: { element: { type: ['testing', 'assets', ...LAYERS] } } },
+              allow: { to: { element: { type: ['testing', 'assets', ...LAYERS.flatMap(typesOf)] } } },
             },
             {
               from: { element: { type: 'actions', fileInternalPath: 'testHarness.ts' } },

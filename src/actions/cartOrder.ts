@@ -1,6 +1,6 @@
 // Finding or making the member's one cart order, shared by the add-to-cart actions, and what the cart's
 // checks ask of it.
-import { Feature, feature } from '@/config/features';
+import { Feature, feature } from '@/state/featureGate';
 import { getSystemLevelSetting } from '@/config/settings/settingsLookups';
 import { JyxOrder } from '@/services/orders/JyxOrder';
 import { type OrderRecord } from '@/services/orders/OrderRecord';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonStates } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { initI18n } from '@/i18n';
 import { MLoyaltyToastMessage } from '@/loyalty/kit';
 import { appStore } from '@/state/store';

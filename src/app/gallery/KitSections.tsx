@@ -4,7 +4,7 @@ import { type ReactNode, useState } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { SsnType } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type CalendarChoice } from '@/ui/components/MCalendarSelectorDrawer';
 import { type DateRange } from '@/ui/components/calendarMarking';
 import { type DrawerOption } from '@/ui/components/DrawerOption';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { resetTokenStatus } from '@/actions/auth';
 import { APP_CODE, INSTALLATION_CODE_LENGTH, isScreenshotEnv } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { AppDataStatus } from '@/state/slices/app';
 import { useA11yFocusOnMount } from '@/ui/a11y';

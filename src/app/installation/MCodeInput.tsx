@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useDrawnFonts } from '@/ui/fonts';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';

@@ -10,15 +10,15 @@ import {
   shouldShowPasswordExpiryNotice,
   usePasswordPolicy,
 } from '@/features/account/password/passwordPolicy';
-import { prefetchCountries } from '@/features/account/countries/useCountries';
+import { prefetchCountries } from '@/features/shared/countries/useCountries';
 import { preloadFirstViews } from '@/app/navigation/preloadFirstViews';
 import MEmailField from '@/ui/components/textFields/MEmailField';
 import { useAppText } from '@/ui/helpers/useAppText';
 import { login, logout } from '@/actions/auth';
 import { untilSessionsEnded } from '@/actions/sessionEnd';
 import { INDIVIDUAL_APP } from '@/config/constants';
-import { useSetting } from '@/config/settings';
-import { useThemeColors } from '@/config/theme';
+import { useSetting } from '@/state/settings/useSetting';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { trackEvent } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { TokenStatus } from '@/state/slices/auth';

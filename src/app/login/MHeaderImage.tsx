@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HEADER_IMG_HEIGHT_PERCENT } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useA11yFocusOnMount } from '@/ui/a11y';
 import MLinearGradient from '@/ui/components/MLinearGradient';
 import MPicture from '@/ui/components/MPicture';

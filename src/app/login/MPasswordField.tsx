@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useDrawnFonts } from '@/ui/fonts';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';

@@ -8,7 +8,7 @@ import { Screens } from '@/app/root/currentScreen';
 import { BottomTabScreen } from '@/app/root/lazySignedInShell';
 import LoadingPage from '@/app/root/LoadingPage';
 import { isE2ETestingEnv } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import { type RootStackParamList } from './paramLists';

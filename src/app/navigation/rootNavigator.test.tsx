@@ -12,8 +12,8 @@ import RootNavigator from './RootNavigator';
 
 // Each drawing of the navigator asks for the theme's colours once.
 const mockColourReads = jest.fn();
-jest.mock('@/config/theme', () => {
-  const actual = jest.requireActual('@/config/theme');
+jest.mock('@/state/theme/themeAccessors', () => {
+  const actual = jest.requireActual('@/state/theme/themeAccessors');
   return {
     ...actual,
     useThemeColors: () => {

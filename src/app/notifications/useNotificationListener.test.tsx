@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import * as features from '@/config/features';
+import * as features from '@/state/featureGate';
 import {
   createMemoryBrowsers,
   type MemoryBrowsers,

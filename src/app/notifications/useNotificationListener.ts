@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { Feature, useFeature } from '@/config/features';
-import { useSetting } from '@/config/settings/useSetting';
+import { Feature, useFeature } from '@/state/featureGate';
+import { useSetting } from '@/state/settings/useSetting';
 import { localNotifications } from '@/platform/notifications';
 import { type PushMessage, pushMessages } from '@/platform/push';
 import { useAppSelector } from '@/state/hooks';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DEV_PROVIDER_CODES } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { restartApp } from '@/platform/appRestart';
 import { crashReporting } from '@/platform/crashReporting';
 import { useAppSelector } from '@/state/hooks';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { parseColor, toRgbText, withOpacity as withAlpha } from '@/config/theme/colorMath';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MPicture from '@/ui/components/MPicture';

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import {
   addInternetReachableListener,
   fetchInternetReachable,

@@ -5,7 +5,7 @@ import * as customerActions from '@/actions/customer';
 import * as parameterActions from '@/actions/ownDefinedParameters';
 import * as serviceActions from '@/actions/services';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import * as features from '@/config/features';
+import * as features from '@/state/featureGate';
 import {
   createMemoryBrowsers,
   type MemoryBrowsers,

@@ -22,9 +22,9 @@ import { toggleSettingDrawer, updateGuestUserAction } from '@/actions/installati
 import { useLanguageHelper } from '@/app/language/useLanguageHelper';
 import { redirectToUpdateApp } from '@/ui/updatePrompts/appUpdate';
 import { useNewAppUpdate } from '@/ui/updatePrompts/useAppUpdate';
-import { Feature, useFeature } from '@/config/features';
-import { useSetting } from '@/config/settings/useSetting';
-import { useThemeColors } from '@/config/theme';
+import { Feature, useFeature } from '@/state/featureGate';
+import { useSetting } from '@/state/settings/useSetting';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useCalendarSelector } from '@/features/classes/calendar/useCalendarSelector';
 import { type SyncState, useCalendarSync } from '@/features/classes/calendar/useCalendarSync';
 import { useCustomerAccount } from '@/features/my-pages/useCustomerAccount';

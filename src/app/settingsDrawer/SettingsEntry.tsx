@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { a11yButton } from '@/ui/a11y';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { USE_NATIVE_DRIVER } from '@/ui/components/nativeDriver';
 import { GestureRoot, type GestureKit, useGestureKit } from '@/ui/gestures';
 import { getScreenWidth } from '@/ui/helpers/screen';

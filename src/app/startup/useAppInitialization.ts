@@ -24,8 +24,8 @@ import {
   REFRESH_APP_INFO_DELAY_MS,
   VALIDATE_STORED_API_URL_DELAY_MS,
 } from '@/config/constants';
-import { Feature, useFeature } from '@/config/features';
-import { useSetting } from '@/config/settings';
+import { Feature, useFeature } from '@/state/featureGate';
+import { useSetting } from '@/state/settings/useSetting';
 import { addInternetReachableListener } from '@/platform/network';
 import {
   enableAnalyticsCollection,

@@ -10,8 +10,8 @@ import {
   CUSTOMER_GROUP_ACTIVITY_BOOKINGS_KEY,
   CUSTOMER_SERVICE_BOOKINGS_KEY,
   customerGroupActivityBookingsKey,
-} from '@/features/classes/queries/customerQueries';
-import { CatalogueKeys } from '@/features/service-booking/catalogue';
+} from '@/features/shared/queries/customerQueries';
+import { CatalogueKeys } from '@/features/shared/catalogue';
 import { jyxAuthDataManager } from '@/services/auth';
 import { CHANGE_PROVIDER, GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS } from '@/state/slices/app';
 import { TOKEN_SUCCESS } from '@/state/slices/auth';

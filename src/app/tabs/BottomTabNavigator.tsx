@@ -16,24 +16,25 @@ import { logout } from '@/actions/auth';
 import { fetchCustomerProfile } from '@/actions/customer';
 import { getGroupActivityBookings, getServiceBookings } from '@/actions/bookings';
 import { loadSavedGroupActivityFilters } from '@/actions/groupActivities';
-import { Feature, useFeature } from '@/config/features';
-import { useCountries } from '@/features/account/countries/useCountries';
-import { isSettingTurnedOnInAnyBusinessUnit, useSetting } from '@/config/settings';
+import { Feature, useFeature } from '@/state/featureGate';
+import { useCountries } from '@/features/shared/countries/useCountries';
+import { isSettingTurnedOnInAnyBusinessUnit } from '@/config/settings';
+import { useSetting } from '@/state/settings/useSetting';
 import {
   getNonCancelledGroupActivityBookings,
   groupActivityReaderForOneRun,
 } from '@/features/classes/bookings/nonCancelledBookings';
 import { handleBookingsSyncWithCalendar } from '@/features/classes/calendar';
-import { type GroupActivityBookingRecord } from '@/features/classes/models/records';
+import { type GroupActivityBookingRecord } from '@/features/shared/models/records';
 import { isGroupActivityWebCategoriesAvailable } from '@/features/explore/webCategories';
 import {
   type ServiceBookingRecord,
   useCustomerEntryBookings,
   useCustomerGroupActivityBookings,
   useCustomerServiceBookings,
-} from '@/features/classes/queries/customerQueries';
+} from '@/features/shared/queries/customerQueries';
 import { useScheduleReadAhead } from '@/features/classes/queries/scheduleReadAhead';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { jyxAuthDataManager } from '@/services/auth';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { notificationPermissionsManager } from '@/storage/NotificationPermissionsManager';

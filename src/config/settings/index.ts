@@ -1,3 +1,1 @@
 export * from './settingsLookups';
-export { useSetting } from './useSetting';
-export { storeSettingsResolver } from './storeSettingsResolver';

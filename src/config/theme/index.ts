@@ -1,2 +1,1 @@
 export * from './themes';
-export * from './themeAccessors';

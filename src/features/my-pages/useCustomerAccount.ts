@@ -1,5 +1,5 @@
-import { Feature, useFeature } from '@/config/features';
-import { useSetting } from '@/config/settings/useSetting';
+import { Feature, useFeature } from '@/state/featureGate';
+import { useSetting } from '@/state/settings/useSetting';
 
 interface CustomerAccountLike {
   debt?: { amount?: number | null } | null;

@@ -1,7 +1,7 @@
 // The customer's receipts of a period as table rows, and the seller of a receipt as one text.
 import { dateAdapter } from '@/config/dates/dateAdapter';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { useCustomerReceipts } from '@/features/classes/queries/customerQueries';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { useCustomerReceipts } from '@/features/shared/queries/customerQueries';
 import { type ReceiptRecord } from '@/services/orders/JyxReceipt';
 import { useAppSelector } from '@/state/hooks';
 import { type MTableRowRecord } from '@/ui/components/MTable';

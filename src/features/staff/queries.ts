@@ -7,7 +7,7 @@ import {
   NO_ITEMS,
   type ReadOptions,
   withFallbackData,
-} from '@/features/classes/queries/queryOptions';
+} from '@/features/shared/queries/queryOptions';
 import { getDeviceTimeZone, getPreferredLocales } from '@/platform/localization';
 import { type ApiError } from '@/services/api/types';
 import { type EmployeeId, employeeService } from '@/services/employee/EmployeeService';

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { kitTestId } from '@/loyalty/kit/testIds';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';

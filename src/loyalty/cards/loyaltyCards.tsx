@@ -3,7 +3,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { MLoyaltyCardLayout, MLoyaltyChip, MLoyaltyIcon, MLoyaltyProgressBar } from '@/loyalty/kit';
 import { kitTestId } from '@/loyalty/kit/testIds';
 import MAvatar from '@/ui/avatar/MAvatar';

@@ -2,7 +2,7 @@ import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { type ReactNode } from 'react';
 import { Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 
 export interface MLoyaltyCardLayoutProps {
   children?: ReactNode;

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MText from '@/ui/components/MText';
 
 export interface MLoyaltyErrorMessageProps {

@@ -2,7 +2,7 @@ import FontAwesome from '@/ui/icons/FontAwesome';
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { CachedImage } from '@/platform/cachedImage';
 
 import MLoyaltyLoader from './MLoyaltyLoader';

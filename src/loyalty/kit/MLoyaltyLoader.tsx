@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useEndlessRotation } from '@/ui/components/useEndlessRotation';
 
 import { kitTestId } from './testIds';

@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { USE_NATIVE_DRIVER } from '@/ui/components/nativeDriver';
 
 import MLoyaltyLoader from './MLoyaltyLoader';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { USE_NATIVE_DRIVER } from '@/ui/components/nativeDriver';
 
 import MLoyaltyIcon from './MLoyaltyIcon';

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, Switch, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MText from '@/ui/components/MText';
 
 import { kitTestId } from './testIds';

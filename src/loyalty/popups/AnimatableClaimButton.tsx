@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { MLoyaltyIcon } from '@/loyalty/kit';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';

@@ -3,8 +3,8 @@ import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { useThemeColors } from '@/config/theme';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type JyxLoyaltyProgression } from '@/loyalty/data/JyxLoyaltyProgression';
 import { type JyxLoyaltyPurchases, type JyxLoyaltyShopItem } from '@/loyalty/data/JyxLoyaltyRewardShop';
 import { MLoyaltyIcon } from '@/loyalty/kit';

@@ -2,8 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { useThemeColors } from '@/config/theme';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useAchievement } from '@/loyalty/data/useAchievements';
 import { MLoyaltyIcon, MLoyaltyPopup, MLoyaltyRewards, MLoyaltyToggleSwitch } from '@/loyalty/kit';
 import { useLoyaltyPopupQueryHandler } from '@/loyalty/navigation/useLoyaltyPopupQueryHandler';

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useProgression } from '@/loyalty/data/useProgression';
 import { useClaimShopItem, usePurchases, useShopItem } from '@/loyalty/data/useRewardShop';
 import { MLoyaltyErrorMessage, MLoyaltyIcon, MLoyaltyPopup } from '@/loyalty/kit';

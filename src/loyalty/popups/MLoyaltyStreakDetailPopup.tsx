@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useStreak } from '@/loyalty/data/useStreaks';
 import { MLoyaltyIcon, MLoyaltyPopup, MLoyaltyRewards, MLoyaltyToggleSwitch } from '@/loyalty/kit';
 import { useLoyaltyPopupQueryHandler } from '@/loyalty/navigation/useLoyaltyPopupQueryHandler';

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Feature, useFeature } from '@/config/features';
+import { Feature, useFeature } from '@/state/featureGate';
 import { useAchievements } from '@/loyalty/data/useAchievements';
 import { useChallenges } from '@/loyalty/data/useChallenges';
 import { useProgression } from '@/loyalty/data/useProgression';

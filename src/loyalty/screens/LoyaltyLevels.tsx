@@ -1,4 +1,4 @@
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { useProgression } from '@/loyalty/data/useProgression';
 import { MLoyaltyChip } from '@/loyalty/kit';
 import { useLoyaltyNavigation } from '@/loyalty/navigation/useLoyaltyNavigation';

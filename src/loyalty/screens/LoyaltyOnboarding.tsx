@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type FlatList, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useLoyaltyNavigation } from '@/loyalty/navigation/useLoyaltyNavigation';
 import { type AboutInfoEntry, AboutInfoType } from '@/loyalty/signIn/JyxLoyaltyProgramConfigs';
 import { useLoyaltyConfigs } from '@/loyalty/signIn/useLoyaltyFeature';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type FlatList, StyleSheet } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type OnboardingLevelEntry } from '@/loyalty/data/JyxLoyaltyProgression';
 import { useProgression } from '@/loyalty/data/useProgression';
 import { useLoyaltyNavigation } from '@/loyalty/navigation/useLoyaltyNavigation';

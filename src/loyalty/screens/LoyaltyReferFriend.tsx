@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { triggerAppReviewOnFriendReferral } from '@/actions/inAppReview';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useLoyaltyNavigation } from '@/loyalty/navigation/useLoyaltyNavigation';
 import { useLoyaltyConfigs } from '@/loyalty/signIn/useLoyaltyFeature';
 import { clipboard } from '@/platform/clipboard';

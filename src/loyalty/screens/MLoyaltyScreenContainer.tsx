@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { MLoyaltyLoader } from '@/loyalty/kit';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import PageHeader from '@/ui/components/PageHeader';

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { Feature, useFeature } from '@/config/features';
+import { Feature, useFeature } from '@/state/featureGate';
 import { useLoyaltyWebSocket } from '@/loyalty/liveUpdates/useLoyaltyWebSocket';
 import { loyaltyService, type LoyaltyProgramConfigRecord } from '@/services/LoyaltyService';
 import { useAppSelector } from '@/state/hooks';

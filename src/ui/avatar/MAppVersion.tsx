@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { deviceDetails } from '@/platform/deviceDetails';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';

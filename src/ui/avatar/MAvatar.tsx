@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { PROFILE_PLACEHOLDER } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MPicture from '@/ui/components/MPicture';
 import MText from '@/ui/components/MText';
 import { useProfileImageSource } from '@/ui/images/useProfileImageSource';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MCardDescription from '@/ui/components/MCardDescription';
 import MCardTitle from '@/ui/components/MCardTitle';
 import MTooltipIcon from '@/ui/components/MTooltipIcon';

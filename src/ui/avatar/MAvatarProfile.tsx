@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PROFILE_PLACEHOLDER } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MPicture from '@/ui/components/MPicture';
 import MText from '@/ui/components/MText';
 import { useProfileImageSource } from '@/ui/images/useProfileImageSource';

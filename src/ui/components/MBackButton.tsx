@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { a11yButton } from '@/ui/a11y';
 import { getTestID } from '@/ui/getTestID';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { BlurLayer, useReduceTransparency } from '@/platform/blur';
 import { getTestID } from '@/ui/getTestID';
 

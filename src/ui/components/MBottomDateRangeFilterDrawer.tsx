@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { dateAdapter, type DateInput } from '@/config/dates/dateAdapter';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getTestID } from '@/ui/getTestID';
 import { getScreenHeight, isLargerDevice } from '@/ui/helpers/screen';
 

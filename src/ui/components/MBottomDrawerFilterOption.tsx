@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getTestID } from '@/ui/getTestID';
 import { getScreenWidth } from '@/ui/helpers/screen';
 

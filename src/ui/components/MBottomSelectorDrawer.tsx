@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type DimensionValue, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { getColorPalette, useThemeColors } from '@/config/theme';
+import { getColorPalette } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getTestID } from '@/ui/getTestID';
 import { getScreenHeight } from '@/ui/helpers/screen';
 

@@ -12,7 +12,7 @@ import {
 
 import { parseColor, toRgbText, withOpacity as withAlpha } from '@/config/theme/colorMath';
 import { ButtonStates } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getTestID } from '@/ui/getTestID';
 
 import { type ButtonType, getButtonColors, getButtonLook } from './buttonTypes';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type DateInput } from '@/config/dates/dateAdapter';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useDrawnFonts } from '@/ui/fonts';
 import { MonthCalendarGrid } from '@/platform/monthCalendar';
 import { getTestID } from '@/ui/getTestID';

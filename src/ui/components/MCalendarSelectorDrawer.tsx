@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, SectionList, StyleSheet } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { a11yButton } from '@/ui/a11y';
 import { getTestID } from '@/ui/getTestID';
 import { getScreenHeight } from '@/ui/helpers/screen';

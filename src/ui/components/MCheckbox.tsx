@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { type ThemeColors, useThemeColors } from '@/config/theme';
+import { type ThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 
 import MText from './MText';
 

@@ -3,7 +3,7 @@ import { type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getTestID } from '@/ui/getTestID';
 import { getScreenHeight, getScreenWidth } from '@/ui/helpers/screen';
 import { getLogoResizedDimensions } from '@/ui/helpers/sizes';

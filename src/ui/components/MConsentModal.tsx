@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getTestID } from '@/ui/getTestID';
 import { getLogoResizedDimensions, getScreenWidth } from '@/ui/helpers';
 import { getResponsiveSize } from '@/ui/helpers/sizes';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type Money } from '@/ui/currency/Money';
 import { useCurrencyFormatter } from '@/ui/currency/useCurrencyFormatter';
 import { getTestID } from '@/ui/getTestID';

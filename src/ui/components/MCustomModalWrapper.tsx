@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getTestID } from '@/ui/getTestID';
 
 import MBlurView from './MBlurView';

@@ -4,8 +4,8 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonStates } from '@/config/constants';
 import { dateAdapter, type DateInput } from '@/config/dates/dateAdapter';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { useThemeColors } from '@/config/theme';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getTestID } from '@/ui/getTestID';
 import { getScreenHeight } from '@/ui/helpers/screen';
 

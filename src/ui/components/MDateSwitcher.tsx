@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { dateAdapter, type DateInput } from '@/config/dates/dateAdapter';
 import { getStartOfDayAsDate, isToday } from '@/config/dates/dateHelpers';
 import { getMatchingDateLocale } from '@/config/dates/locales';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { a11yButton } from '@/ui/a11y';
 import { getTestID } from '@/ui/getTestID';
 import { getScreenWidth } from '@/ui/helpers/screen';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 
 import MText from './MText';
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { APP_MAIN_URL_SCHEME } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { addDynamicLinkListener } from '@/platform/dynamicLinks';
 import {
   openExternally,

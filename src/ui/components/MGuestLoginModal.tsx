@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { a11yButton } from '@/ui/a11y';
 import { getTestID } from '@/ui/getTestID';
 import { getScreenHeight } from '@/ui/helpers/screen';

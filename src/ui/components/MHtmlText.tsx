@@ -2,7 +2,7 @@ import { type ReactNode, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { hasAllowedScheme } from '@/platform/webView';
 import { useDrawnFonts } from '@/ui/fonts';
 import { getTestID } from '@/ui/getTestID';

@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type ImageAsset } from '@/state/ImageAsset';
 import { calculateImageObjectPosition, type ImageObjectPosition } from '@/ui/images';
 import { pictureKey, type PictureCandidate, useLoadablePicture } from '@/ui/images/useLoadablePicture';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { a11yLinkButton } from '@/ui/a11y';
 import { getTestID } from '@/ui/getTestID';
 

@@ -3,7 +3,7 @@ import { type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getTestID } from '@/ui/getTestID';
 
 import MButton from './MButton';

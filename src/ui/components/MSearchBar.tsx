@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useDrawnFonts } from '@/ui/fonts';
 import { a11yButton } from '@/ui/a11y';
 import { getTestID } from '@/ui/getTestID';

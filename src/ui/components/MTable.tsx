@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { type ReactNode, useState } from 'react';
 import { FlatList, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { PlatformRefreshControl } from '@/platform/refreshControl';
 import { getTestID } from '@/ui/getTestID';
 

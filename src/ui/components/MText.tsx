@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type DrawnFonts, useDrawnFonts } from '@/ui/fonts';
 
 import { buildTextStyles, isTextStyleName, type TextStyleName } from './textStyles';

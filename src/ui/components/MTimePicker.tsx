@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { dateAdapter } from '@/config/dates/dateAdapter';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { TimePickerModal } from '@/platform/timePicker';
 import { getTestID } from '@/ui/getTestID';
 

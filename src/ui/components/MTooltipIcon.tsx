@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { type ComponentProps, useCallback, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { a11yButton, a11yInaccessibleWithChildren } from '@/ui/a11y';
 import { getTestID } from '@/ui/getTestID';
 import { getScreenWidth } from '@/ui/helpers/screen';

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useAppDispatch } from '@/state/hooks';
 import { RESET_GROUP_CLASS_FILTERS } from '@/state/slices/groupActivities';
 import { a11yButton, a11yHeader } from '@/ui/a11y';

@@ -2,14 +2,17 @@ import { renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { useFeature } from '@/config/features';
+import { useFeature } from '@/state/featureGate';
 import { createAppStore } from '@/state/store';
 import { type BusinessUnit } from '@/ui/helpers/businessUnits';
 
 import { useAppCurrency, useCurrencyContext } from './useAppCurrency';
 import { useCurrencyFormatter } from './useCurrencyFormatter';
 
-jest.mock('@/config/features', () => ({ ...jest.requireActual('@/config/features'), useFeature: jest.fn() }));
+jest.mock('@/state/featureGate', () => ({
+  ...jest.requireActual('@/state/featureGate'),
+  useFeature: jest.fn(),
+}));
 
 const featureOn = useFeature as jest.MockedFunction<typeof useFeature>;
 

@@ -1,5 +1,5 @@
-import { Feature, useFeature } from '@/config/features';
-import { useSetting } from '@/config/settings';
+import { Feature, useFeature } from '@/state/featureGate';
+import { useSetting } from '@/state/settings/useSetting';
 
 import {
   type AlternativeCurrency,

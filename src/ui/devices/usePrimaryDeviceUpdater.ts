@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { getStartOfDay } from '@/config/dates/dateHelpers';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { useSetting } from '@/config/settings/useSetting';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { useSetting } from '@/state/settings/useSetting';
 import { useAppSelector } from '@/state/hooks';
 
 import { jyxDeviceManager } from '@/services/DeviceManager';

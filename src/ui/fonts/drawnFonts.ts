@@ -4,7 +4,8 @@
 // face while the app speaks Thai, else the theme's face or its fallback, else none (the system face).
 import { useSyncExternalStore } from 'react';
 
-import { defaultFonts, type ThemeFonts, useThemeFonts } from '@/config/theme';
+import { defaultFonts, type ThemeFonts } from '@/config/theme';
+import { useThemeFonts } from '@/state/theme/themeAccessors';
 import { drawsFontFamilyLists } from '@/platform/fonts';
 import { useAppSelector } from '@/state/hooks';
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { defaultFonts, useThemeFonts } from '@/config/theme';
+import { defaultFonts } from '@/config/theme';
+import { useThemeFonts } from '@/state/theme/themeAccessors';
 
 import { fontsForTheme, useAppLanguage } from './drawnFonts';
 import { getFontStatus, loadFont, loadFonts } from './fontLoading';

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { useFeature } from '@/config/features';
+import { useFeature } from '@/state/featureGate';
 import { changeLanguage, initI18n } from '@/i18n';
 import { SET_PREFERRED_BUSINESS_UNITS } from '@/state/slices/app';
 import { createAppStore } from '@/state/store';
@@ -17,7 +17,10 @@ import {
 } from './businessUnits';
 import { AppCollator } from './collation';
 
-jest.mock('@/config/features', () => ({ ...jest.requireActual('@/config/features'), useFeature: jest.fn() }));
+jest.mock('@/state/featureGate', () => ({
+  ...jest.requireActual('@/state/featureGate'),
+  useFeature: jest.fn(),
+}));
 
 const featureOn = useFeature as jest.MockedFunction<typeof useFeature>;
 

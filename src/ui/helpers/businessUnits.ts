@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Feature, useFeature } from '@/config/features';
+import { Feature, useFeature } from '@/state/featureGate';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type BusinessUnitRecord, type RecordId } from '@/state/records';
 import { SET_PREFERRED_BUSINESS_UNITS } from '@/state/slices/app';

@@ -2,7 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { type ThemeColors, useThemeColors } from '@/config/theme';
+import { type ThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { a11yButton } from '@/ui/a11y';
 import MText from '@/ui/components/MText';
 import { ToastMessageTypes } from '@/config/enums';

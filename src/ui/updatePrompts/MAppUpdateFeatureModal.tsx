@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import DrawerPanel from '@/ui/components/DrawerPanel';
 import MBottomDrawer from '@/ui/components/MBottomDrawer';
 import MButton from '@/ui/components/MButton';

@@ -3,7 +3,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MReadMoreButton from '@/ui/components/MReadMoreButton';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';

@@ -2,14 +2,14 @@ import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useThemeColors, useThemeFonts } from '@/config/theme';
+import { useThemeColors, useThemeFonts } from '@/state/theme/themeAccessors';
 import MBottomDrawer, { DrawerScrollArea } from '@/ui/components/MBottomDrawer';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 import { getScreenHeight } from '@/ui/helpers/screen';
 
-import { flagOf } from '../countries/countryFlags';
-import { type CountryOption } from '../countries/countryOptions';
+import { flagOf } from '@/features/shared/countries/countryFlags';
+import { type CountryOption } from '@/features/shared/countries/countryOptions';
 
 export interface MCountryPickerModalProps {
   countries: readonly CountryOption[];

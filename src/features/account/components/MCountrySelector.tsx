@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
-import { flagOf } from '../countries/countryFlags';
-import { type CountryOption, searchCountries } from '../countries/countryOptions';
-import { useCountries } from '../countries/useCountries';
+import { flagOf } from '@/features/shared/countries/countryFlags';
+import { type CountryOption, searchCountries } from '@/features/shared/countries/countryOptions';
+import { useCountries } from '@/features/shared/countries/useCountries';
 import MCountryPickerModal from './MCountryPickerModal';
 
 export interface MCountrySelectorProps {

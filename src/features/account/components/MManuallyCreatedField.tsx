@@ -1,4 +1,4 @@
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 import { View, StyleSheet } from 'react-native';

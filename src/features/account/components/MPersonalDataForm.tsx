@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { setAdditionalInformation } from '@/actions/customer';
 import { getAdditionalInformation } from '@/actions/ownDefinedParameters';
 import { setCurrentPersonalDataTab } from '@/actions/subscription';
-import { useSetting } from '@/config/settings';
-import { useThemeColors } from '@/config/theme';
+import { useSetting } from '@/state/settings/useSetting';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MTextInput from '@/ui/components/formFields/MTextInput';
@@ -19,8 +19,8 @@ import { useForm } from '@/ui/forms/useForm';
 import { getTestID } from '@/ui/getTestID';
 
 import { type ConsentTypeRecord } from '../consents/consents';
-import { type CountryOption, FALLBACK_COUNTRY } from '../countries/countryOptions';
-import { useCountries } from '../countries/useCountries';
+import { type CountryOption, FALLBACK_COUNTRY } from '@/features/shared/countries/countryOptions';
+import { useCountries } from '@/features/shared/countries/useCountries';
 import { genderOptionFor, useGenderOptions } from '../forms/genderOptions';
 import {
   personalFormErrors,

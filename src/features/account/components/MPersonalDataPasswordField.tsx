@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
-import { Feature, useFeature } from '@/config/features';
-import { useThemeColors, useThemeFonts } from '@/config/theme';
+import { Feature, useFeature } from '@/state/featureGate';
+import { useThemeColors, useThemeFonts } from '@/state/theme/themeAccessors';
 import { hasText } from '@/i18n';
 import { ERRORS_GROUP, getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { formFieldLook } from '@/ui/components/formFields/fieldLook';

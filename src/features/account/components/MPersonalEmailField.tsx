@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
-import { useThemeColors, useThemeFonts } from '@/config/theme';
+import { useThemeColors, useThemeFonts } from '@/state/theme/themeAccessors';
 import { formFieldLook } from '@/ui/components/formFields/fieldLook';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';

@@ -16,8 +16,8 @@ import {
   type NewCustomerRecord,
   validateCustomer,
 } from '@/actions/subscription';
-import { Feature, useFeature } from '@/config/features';
-import { useSetting } from '@/config/settings';
+import { Feature, useFeature } from '@/state/featureGate';
+import { useSetting } from '@/state/settings/useSetting';
 import { type ErrorOptions } from '@/errors/ErrorMessageInfo';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { type ErrorCode } from '@/state/errorFields';

@@ -1,4 +1,4 @@
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { getDateWithAPIFormat } from '@/config/dates/dateHelpers';
 import MTextareaInput from '@/ui/components/textFields/MTextareaInput';
 import MTextInput from '@/ui/components/textFields/MTextInput';

@@ -11,8 +11,8 @@ import {
   setIDontHaveSSN,
   validateSSN,
 } from '@/actions/subscription';
-import { Feature, useFeature } from '@/config/features';
-import { useSetting } from '@/config/settings';
+import { Feature, useFeature } from '@/state/featureGate';
+import { useSetting } from '@/state/settings/useSetting';
 import {
   ageLimitOf,
   type CustomerTypeLimits,
@@ -26,7 +26,7 @@ import {
   isFacilityInSweden,
   isRCPEnabled,
   usePersonalId,
-} from '@/features/membership/helpers/personalDataHelpers';
+} from '@/features/shared/helpers/personalDataHelpers';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MBirthDateInput from '@/ui/components/formFields/MBirthDateInput';

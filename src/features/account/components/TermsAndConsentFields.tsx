@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import MConsentModal, { type ConsentOrMessageText } from '@/ui/components/MConsentModal';
 import MText from '@/ui/components/MText';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getDateWithAPIFormat } from '@/config/dates/dateHelpers';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MBottomSelectorDrawer from '@/ui/components/MBottomSelectorDrawer';
 import MDropdown from '@/ui/components/MDropdown';
 import MDateField from '@/ui/components/formFields/MDateField';

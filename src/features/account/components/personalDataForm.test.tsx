@@ -8,7 +8,7 @@ import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
 import { renderScreenInStack } from '@/test/screenHarness';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-import { useCountries } from '../countries/useCountries';
+import { useCountries } from '@/features/shared/countries/useCountries';
 import { startingCountries, toPersonalFormData } from '../forms/personalDataForm';
 import MAdditionalInformationForm from './MAdditionalInformationForm';
 import MPersonalDataForm from './MPersonalDataForm';

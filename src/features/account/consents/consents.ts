@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { getPersonalDataConsentTypes } from '@/actions/subscription';
-import { useSetting } from '@/config/settings';
+import { useSetting } from '@/state/settings/useSetting';
 import { consentTypesService } from '@/services/ConsentTypesService';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 

@@ -18,7 +18,7 @@ import {
   type CountryOption,
   FALLBACK_COUNTRY,
   FALLBACK_COUNTRY_CODE,
-} from '../countries/countryOptions';
+} from '@/features/shared/countries/countryOptions';
 
 /** A person record the form is filled from: a profile, a register or Vipps answer laid over it. */
 export interface PersonPrefill {

@@ -18,7 +18,7 @@ import {
   type FacilityWithLocation,
   getCountryOfFacility,
   IDENTITY_COUNTRIES,
-} from '@/features/membership/helpers/personalDataHelpers';
+} from '@/features/shared/helpers/personalDataHelpers';
 import { isValidFinlandSSNFormat } from '@/ui/validators';
 
 const MANDATE_METHODS = ['DIRECT_DEBIT_SE', 'DIRECT_DEBIT_DK', 'DIRECT_DEBIT_FI'];

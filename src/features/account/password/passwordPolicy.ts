@@ -2,8 +2,8 @@
 // password lifetime and the wrong-login limit.
 import { getDurationInDates } from '@/config/dates/dateHelpers';
 import { type DateInput } from '@/config/dates/dateAdapter';
-import { Feature, useFeature } from '@/config/features';
-import { useSetting } from '@/config/settings';
+import { Feature, useFeature } from '@/state/featureGate';
+import { useSetting } from '@/state/settings/useSetting';
 
 export const REGULAR_PASSWORD_MIN_CHARACTERS = 6;
 export const DEFAULT_MIN_PASSWORD_CHARACTERS = 8;

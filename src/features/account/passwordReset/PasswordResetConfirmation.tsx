@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useA11yFocusOnMount } from '@/ui/a11y';
 import MBackButton from '@/ui/components/MBackButton';
 import MButton from '@/ui/components/MButton';

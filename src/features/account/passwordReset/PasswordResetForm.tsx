@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useA11yFocusOnMount } from '@/ui/a11y';
 import MButton from '@/ui/components/MButton';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { a11yInaccessibleWithChildren } from '@/ui/a11y';
 import { withAlpha } from '@/ui/components/colorAlpha';
 import { getScreenWidth } from '@/ui/helpers';

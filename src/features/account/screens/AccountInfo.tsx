@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { clearUpdateCustomerData, updateCustomer } from '@/actions/auth';
-import { Feature, useFeature } from '@/config/features';
-import { useSetting } from '@/config/settings';
-import { useThemeColors } from '@/config/theme';
+import { Feature, useFeature } from '@/state/featureGate';
+import { useSetting } from '@/state/settings/useSetting';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { updateCustomer } from '@/actions/auth';
 import { fetchCustomerProfile } from '@/actions/customer';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MAgreementsConsentsItem from '@/ui/components/MAgreementsConsentsItem';

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { clearSelectedBusinessUnit, clearSSNData, setSelectedBusinessUnit } from '@/actions/subscription';
-import { useSetting } from '@/config/settings';
-import { useThemeColors } from '@/config/theme';
+import { useSetting } from '@/state/settings/useSetting';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useBackKey } from '@/platform/backKey';
 import { type GeneratedLink, servicesService } from '@/services/ServicesService';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

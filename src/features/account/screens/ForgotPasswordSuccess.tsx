@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import PasswordResetConfirmation, {
   confirmationStyles,
 } from '@/features/account/passwordReset/PasswordResetConfirmation';

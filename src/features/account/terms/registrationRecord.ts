@@ -8,7 +8,7 @@ import {
   isAutogiroEnabled,
   isFinvoiceEnabled,
   isPBSEnabled,
-} from '@/features/membership/helpers/personalDataHelpers';
+} from '@/features/shared/helpers/personalDataHelpers';
 
 import { type ConsentValues, massSendFlags, toConsentsWireForm } from '../consents/consents';
 import { type PersonalFormData } from '../forms/personalDataForm';

@@ -4,9 +4,9 @@ import { SectionList, StyleSheet, View } from 'react-native';
 
 import { VALUE_CARD_LIST_IMAGE_WIDTH } from '@/config/constants';
 import { dateAdapter } from '@/config/dates/dateAdapter';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { Feature, useFeature } from '@/config/features';
-import { useThemeColors } from '@/config/theme';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { Feature, useFeature } from '@/state/featureGate';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MText from '@/ui/components/MText';
 import { useCurrencyFormatter } from '@/ui/currency/useCurrencyFormatter';
 import { getTestID } from '@/ui/getTestID';

@@ -7,8 +7,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { GROUP_ACTIVITY_CENTERED_IMG_WIDTH, WEB_CATEGORY_PLACEHOLDER } from '@/config/constants';
 import { getDurationInHoursAndMinutes } from '@/config/dates/dateHelpers';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { useThemeColors } from '@/config/theme';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { JyxPackageProduct } from '@/features/entries-events/entries/JyxProduct';
 import { type ImageAsset, type WithAssets } from '@/state/ImageAsset';
 import MImage from '@/ui/components/MImage';

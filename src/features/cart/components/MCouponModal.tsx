@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MBlurView from '@/ui/components/MBlurView';
 import MButton from '@/ui/components/MButton';
 import MTextInput from '@/ui/components/formFields/MTextInput';

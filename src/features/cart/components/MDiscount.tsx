@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MLinkButton from '@/ui/components/MLinkButton';
 import MText from '@/ui/components/MText';
 import { a11yButton } from '@/ui/a11y';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { WEB_CATEGORY_PLACEHOLDER } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import CloseCircleIcon from '@/ui/components/CloseCircleIcon';
 import MImage from '@/ui/components/MImage';
 import MText from '@/ui/components/MText';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { HEADER_IMG_HEIGHT_PERCENT } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { withAlpha } from '@/ui/components/colorAlpha';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MText from '@/ui/components/MText';
 import { a11yLinkButton } from '@/ui/a11y';
 import { getTestID } from '@/ui/getTestID';

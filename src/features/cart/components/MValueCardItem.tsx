@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { WEB_CATEGORY_PLACEHOLDER } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { withAlpha } from '@/ui/components/colorAlpha';
 import MButton from '@/ui/components/MButton';
 import MImage from '@/ui/components/MImage';

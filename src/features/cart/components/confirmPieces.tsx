@@ -2,7 +2,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 

@@ -4,7 +4,7 @@ import { type Translate } from '@/errors/translate';
 import { type ErrorOptions, type FieldErrorEntry } from '@/state/errorFields';
 
 import { type Money } from '@/services/orders/OrderRecord';
-import { type ValueCardRecord } from '@/features/my-pages/JyxValueCard';
+import { type ValueCardRecord } from '@/features/shared/models/JyxValueCard';
 
 export interface ValueCardMessage {
   type: 'success' | 'error';

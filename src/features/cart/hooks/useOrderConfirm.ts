@@ -4,19 +4,20 @@ import { useTranslation } from 'react-i18next';
 import { clearOrdersErrorMessages } from '@/actions/cartActions';
 import { applyCouponOnOrder } from '@/actions/orderActions';
 import { OrderPaymentImmediacy, PaymentAlternative, PriceType } from '@/config/constants';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { Feature, useFeature } from '@/config/features';
-import { isSettingOn, useSetting } from '@/config/settings';
-import { useCountries } from '@/features/account/countries/useCountries';
-import { useCustomerValueCards } from '@/features/classes/queries/customerQueries';
-import { getAddress, getName, getPhoneNumber } from '@/features/membership/helpers/personHelpers';
-import { JyxValueCard } from '@/features/my-pages/JyxValueCard';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { Feature, useFeature } from '@/state/featureGate';
+import { isSettingOn } from '@/config/settings';
+import { useSetting } from '@/state/settings/useSetting';
+import { useCountries } from '@/features/shared/countries/useCountries';
+import { useCustomerValueCards } from '@/features/shared/queries/customerQueries';
+import { getAddress, getName, getPhoneNumber } from '@/features/shared/helpers/personHelpers';
+import { JyxValueCard } from '@/features/shared/models/JyxValueCard';
 import {
   useEntryProductsByIds,
   usePackageProductsByIds,
   useServiceProducts,
   useValueCardsByIds,
-} from '@/features/service-booking/catalogue/catalogueQueries';
+} from '@/features/shared/catalogue/catalogueQueries';
 import { getFieldErrorMessageOrGenericErrorMessage } from '@/i18n/errors/errorMessages';
 import { formatEntryItemsList } from '@/services/orders/formatEntryItemsList';
 import { type Money, type OrderId, type OrderItem, type OrderRecord } from '@/services/orders/OrderRecord';
@@ -29,7 +30,10 @@ import { type OrderItemLine } from '../components/MConfirmDetails';
 import { type CatalogueRecord } from '../components/MConfirmLists';
 import { useCart } from '../orders/cartHooks';
 import { selectOrderForCart } from '../orders/selectors';
-import { checkIfAllPaymentMethodsRequireInput, type PaymentMethodRecord } from '../payment/paymentRules';
+import {
+  checkIfAllPaymentMethodsRequireInput,
+  type PaymentMethodRecord,
+} from '@/features/shared/payment/paymentRules';
 import { isPhoneNumberRequired } from '../payment/paymentUtils';
 import { useConfirmPayment } from '../payment/useConfirmPayment';
 import { usePaymentMethodsRead } from '../payment/usePaymentMethodsRead';

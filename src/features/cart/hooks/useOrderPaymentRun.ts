@@ -7,7 +7,7 @@ import { getCustomerAccount } from '@/actions/customer';
 import { updateEventItemOnOrder, type EventItemUpdate } from '@/actions/orderActions';
 import { generatePaymentOrConfirmLink } from '@/actions/services';
 import { OrderPaymentImmediacy } from '@/config/constants';
-import { customerSubscriptionsKey } from '@/features/classes/queries/customerQueries';
+import { customerSubscriptionsKey } from '@/features/shared/queries/customerQueries';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { queryClient } from '@/services/api/queryClient';
 import { type OrderId, type OrderRecord } from '@/services/orders/OrderRecord';
@@ -20,7 +20,7 @@ import { showErrorToast, showSuccessToast } from '@/ui/toasts/toast';
 
 import { type PaymentReading, type SettledOutcome } from '../payment/paymentConfirmation';
 import { findReceiptOfOrder, readCreditAccountPayment, readOrderPayment } from '../payment/paymentReadings';
-import { type PaymentMethodRecord } from '../payment/paymentRules';
+import { type PaymentMethodRecord } from '@/features/shared/payment/paymentRules';
 import { claimOfReturn, type OrderResultParams, readPaymentReturn } from '../payment/paymentReturn';
 import { type ConfirmPayment, type PaymentLink } from '../payment/useConfirmPayment';
 import { type ConfirmationPhase, usePaymentConfirmation } from '../payment/usePaymentConfirmation';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { PaymentAlternative } from '@/config/constants';
-import { useSetting } from '@/config/settings';
+import { useSetting } from '@/state/settings/useSetting';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type RootState } from '@/state/rootReducer';
 import { GET_CART_DETAILS_SUCCESS, GET_ORDER_DETAILS_SUCCESS } from '@/state/slices/orders';

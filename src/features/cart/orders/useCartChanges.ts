@@ -11,7 +11,7 @@ import {
 } from '@/actions/orderActions';
 import { updateArticleItemOnOrder } from '@/actions/cartActions';
 import { changeCartOrder } from '@/actions/cartOrderChange';
-import { Feature, useFeature } from '@/config/features';
+import { Feature, useFeature } from '@/state/featureGate';
 import { useAppDispatch } from '@/state/hooks';
 
 import { type OrderId, type OrderItem, type OrderRecord } from '@/services/orders/OrderRecord';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MButton from '@/ui/components/MButton';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MText from '@/ui/components/MText';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MBlurView from '@/ui/components/MBlurView';
 import MButton from '@/ui/components/MButton';
 import MText from '@/ui/components/MText';

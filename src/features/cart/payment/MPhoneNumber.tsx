@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import MCountrySelector from '@/features/account/components/MCountrySelector';
-import { type CountryOption } from '@/features/account/countries/countryOptions';
-import { useThemeColors } from '@/config/theme';
+import { type CountryOption } from '@/features/shared/countries/countryOptions';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MTextInput from '@/ui/components/formFields/MTextInput';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { cardData, OrderPaymentImmediacy, PaymentAlternative } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MBottomSelectorDrawer from '@/ui/components/MBottomSelectorDrawer';
 import MRadioButtonGroup, { type RadioOption } from '@/ui/components/MRadioButtonGroup';
 import MDropdown from '@/ui/components/MDropdown';
@@ -14,7 +14,7 @@ import { getTestID } from '@/ui/getTestID';
 import { type Money } from '@/services/orders/OrderRecord';
 import MGenericReceiptNote from './MGenericReceiptNote';
 import { getPaymentLogoAvailable, getPaymentMethodDisplayName } from './paymentMethodNames';
-import { type PaymentMethodRecord } from './paymentRules';
+import { type PaymentMethodRecord } from '@/features/shared/payment/paymentRules';
 
 export interface OrderConfirmationMessage {
   title?: string | null;

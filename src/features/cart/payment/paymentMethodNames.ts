@@ -2,9 +2,9 @@
 // is Vipps in Norway and MobilePay elsewhere.
 import { hasText } from '@/i18n';
 import { runtimeKey, type TranslationKey } from '@/i18n/types';
-import { isFacilityInNorway } from '@/features/membership/helpers/personalDataHelpers';
+import { isFacilityInNorway } from '@/features/shared/helpers/personalDataHelpers';
 
-import { type PaymentMethodRecord } from './paymentRules';
+import { type PaymentMethodRecord } from '@/features/shared/payment/paymentRules';
 import { isPaymentMethodAvailable } from './paymentUtils';
 
 type Translate = (key: TranslationKey, options?: Record<string, unknown>) => string;

@@ -14,7 +14,7 @@ import {
   findAPaymentMethodWhichDoesNotRequireInput,
   getRedirectUrlForPayment,
   paymentMethodRequiresInput,
-} from './paymentRules';
+} from '@/features/shared/payment/paymentRules';
 import { MY_CREDIT, useConfirmPayment } from './useConfirmPayment';
 
 const SWISH = { id: 11, type: 'SWISH' };

@@ -9,7 +9,7 @@ import {
 } from '@/actions/services';
 import { type ActionResult } from '@/actions/actionResult';
 import { OrderPaymentImmediacy } from '@/config/constants';
-import { Feature, useFeature } from '@/config/features';
+import { Feature, useFeature } from '@/state/featureGate';
 import { type PayerAlias } from '@/services/ServicesService';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type FieldErrorEntry } from '@/state/errorFields';
@@ -20,7 +20,7 @@ import {
   findAPaymentMethodWhichDoesNotRequireInput,
   getRedirectUrlForPayment,
   type PaymentMethodRecord,
-} from './paymentRules';
+} from '@/features/shared/payment/paymentRules';
 
 /** The direct order of paying the customer account's debt. */
 export const MY_CREDIT = 'MY_CREDIT';

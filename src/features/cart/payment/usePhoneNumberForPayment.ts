@@ -5,8 +5,8 @@ import {
   callingCodeNumber,
   type CountryOption,
   FALLBACK_COUNTRY,
-} from '@/features/account/countries/countryOptions';
-import { useCountries } from '@/features/account/countries/useCountries';
+} from '@/features/shared/countries/countryOptions';
+import { useCountries } from '@/features/shared/countries/useCountries';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { type PayerAlias } from '@/services/ServicesService';
 

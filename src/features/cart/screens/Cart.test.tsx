@@ -8,7 +8,7 @@ import {
   signInDemoMember,
   signOutOfDevice,
 } from '@/actions/testHarness';
-import * as features from '@/config/features';
+import * as features from '@/state/featureGate';
 import {
   createMemoryBackKey,
   type MemoryBackKey,

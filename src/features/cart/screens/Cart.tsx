@@ -9,13 +9,13 @@ import {
   getSpecificArticleProductsList,
   getSpecificGroupActivitiesList,
 } from '@/actions/products';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import {
   useEntryProductsByIds,
   usePackageProductsByIds,
   useServiceProducts,
   useValueCardsByIds,
-} from '@/features/service-booking/catalogue/catalogueQueries';
+} from '@/features/shared/catalogue/catalogueQueries';
 import { useBackKey } from '@/platform/backKey';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';

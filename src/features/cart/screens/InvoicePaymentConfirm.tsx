@@ -6,11 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { getPaymentMethods } from '@/actions/businessUnits';
 import { generatePaymentOrConfirmLink, resetPaymentLink } from '@/actions/services';
 import { OrderPaymentImmediacy } from '@/config/constants';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { Feature, useFeature } from '@/config/features';
-import { useThemeColors } from '@/config/theme';
-import { useCountries } from '@/features/account/countries/useCountries';
-import { getAddress, getName, getPhoneNumber } from '@/features/membership/helpers/personHelpers';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { Feature, useFeature } from '@/state/featureGate';
+import { useThemeColors } from '@/state/theme/themeAccessors';
+import { useCountries } from '@/features/shared/countries/useCountries';
+import { getAddress, getName, getPhoneNumber } from '@/features/shared/helpers/personHelpers';
 import { useBackKey } from '@/platform/backKey';
 import { type OrderId } from '@/services/orders/OrderRecord';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -39,7 +39,7 @@ import {
   findAPaymentMethodWhichDoesNotRequireInput,
   getRedirectUrlForPayment,
   type PaymentMethodRecord,
-} from '../payment/paymentRules';
+} from '@/features/shared/payment/paymentRules';
 import { type PaymentReading } from '../payment/paymentConfirmation';
 import { readInvoicePayment } from '../payment/paymentReadings';
 import { claimOfInvoiceReturn } from '../payment/paymentReturn';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getInvoiceReport } from '@/actions/services';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MBackButton from '@/ui/components/MBackButton';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';

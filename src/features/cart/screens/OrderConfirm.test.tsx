@@ -15,7 +15,7 @@ import {
   PAYMENT_RESULT_URL,
   PAYMENT_RESULT_URL_WITH_CUSTOM_URL_SCHEME,
 } from '@/config/constants';
-import { useCustomerSubscriptions } from '@/features/classes/queries/customerQueries';
+import { useCustomerSubscriptions } from '@/features/shared/queries/customerQueries';
 import { createMemoryBackKey, setHardwareBackKeyImplementation } from '@/platform/backKey';
 import { queryClient } from '@/services/api/queryClient';
 import { type OrderRecord } from '@/services/orders/OrderRecord';

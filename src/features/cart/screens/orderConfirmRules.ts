@@ -6,7 +6,7 @@ import {
   findAPaymentMethodWhichDoesNotRequireInput,
   getRedirectUrlForPayment,
   type PaymentMethodRecord,
-} from '../payment/paymentRules';
+} from '@/features/shared/payment/paymentRules';
 import { MY_CREDIT } from '../payment/useConfirmPayment';
 
 /** The orders paid outside the cart, each reached from its own screen. */

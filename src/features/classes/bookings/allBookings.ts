@@ -11,12 +11,12 @@ import {
   type GroupActivityBookingRecord,
   type GroupActivityProductRecord,
   type GroupActivityRecord,
-} from '../models/records';
+} from '@/features/shared/models/records';
 import {
   type EntryBookingGroupRecord,
   type EventBookingRecord,
   type ServiceBookingRecord,
-} from '../queries/customerQueries';
+} from '@/features/shared/queries/customerQueries';
 
 type Id = number | string;
 

@@ -13,7 +13,7 @@ import {
   ImageSelectionOptionsFactory,
 } from '@/ui/images';
 
-import { type GroupActivityRecord, type NamedReference } from '../models/records';
+import { type GroupActivityRecord, type NamedReference } from '@/features/shared/models/records';
 
 type Id = number | string;
 

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import * as features from '@/config/features';
+import * as features from '@/state/featureGate';
 import { bookingsService } from '@/services/BookingsService';
 import { businessUnitsService } from '@/services/BusinessUnitsService';
 import { customersService } from '@/services/CustomersService';
@@ -10,8 +10,8 @@ import { appStore } from '@/state/store';
 import { createAppProviders } from '@/test/appProviders';
 import { setUpServiceSession } from '@/test/serviceSession';
 
-import { type GroupActivityBookingRecord, type GroupActivityRecord } from '../models/records';
-import { CUSTOMER_GROUP_ACTIVITY_BOOKINGS_KEY } from '../queries/customerQueries';
+import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/features/shared/models/records';
+import { CUSTOMER_GROUP_ACTIVITY_BOOKINGS_KEY } from '@/features/shared/queries/customerQueries';
 import { getNonCancelledGroupActivityBookings } from './nonCancelledBookings';
 import { useAllBookings } from './useAllBookings';
 

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { Feature, useFeature } from '@/config/features';
+import { Feature, useFeature } from '@/state/featureGate';
 import { useAppSelector } from '@/state/hooks';
 
-import { type GroupActivityBookingRecord } from '../models/records';
+import { type GroupActivityBookingRecord } from '@/features/shared/models/records';
 import {
   useCustomerEntryBookings,
   useCustomerEventBookings,
   useCustomerGroupActivityBookings,
   useCustomerServiceBookings,
-} from '../queries/customerQueries';
+} from '@/features/shared/queries/customerQueries';
 import {
   type BookingDaySection,
   type BookingListsInput,

@@ -10,11 +10,11 @@ import {
   type GroupActivityBookingRecord,
   type GroupActivityProductRecord,
   type GroupActivityRecord,
-} from '../models/records';
+} from '@/features/shared/models/records';
 import {
   customerGroupActivityBookingsKey,
   fetchCustomerGroupActivityBookings,
-} from '../queries/customerQueries';
+} from '@/features/shared/queries/customerQueries';
 import { getGroupActivityBookingId } from './bookingStatus';
 import { type CheckInState, getCheckInCandidates, getCheckInStates } from './checkIn';
 

@@ -1,7 +1,7 @@
 import { type CalendarEventRecord } from '@/storage/CalendarEventsManager';
 
-import { type GroupActivityBookingRecord, type GroupActivityRecord } from '../models/records';
-import { type ServiceBookingRecord } from '../queries/customerQueries';
+import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/features/shared/models/records';
+import { type ServiceBookingRecord } from '@/features/shared/queries/customerQueries';
 
 export type CalendarEntryKind = 'GroupActivity' | 'Service';
 

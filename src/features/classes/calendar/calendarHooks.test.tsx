@@ -16,7 +16,7 @@ import { createAppStore } from '@/state/store';
 import { calendarEventsManager } from '@/storage/CalendarEventsManager';
 import { createAppProviders } from '@/test/appProviders';
 
-import { CUSTOMER_GROUP_ACTIVITY_BOOKINGS_KEY } from '../queries/customerQueries';
+import { CUSTOMER_GROUP_ACTIVITY_BOOKINGS_KEY } from '@/features/shared/queries/customerQueries';
 
 import { checkCalendarPermission, isRequestingCalendarPermissions } from './calendarPermissions';
 import * as calendarSync from './calendarSync';

@@ -11,8 +11,8 @@ import {
   getNonCancelledGroupActivityBookings,
   groupActivityReaderForOneRun,
 } from '../bookings/nonCancelledBookings';
-import { type GroupActivityBookingRecord } from '../models/records';
-import { type ServiceBookingRecord } from '../queries/customerQueries';
+import { type GroupActivityBookingRecord } from '@/features/shared/models/records';
+import { type ServiceBookingRecord } from '@/features/shared/queries/customerQueries';
 import { handleBookingsSyncWithCalendar } from './calendarSync';
 
 const ME = 1001;

@@ -9,8 +9,11 @@ import {
   getNonCancelledGroupActivityBookings,
   groupActivityReaderForOneRun,
 } from '../bookings/nonCancelledBookings';
-import { type GroupActivityBookingRecord } from '../models/records';
-import { type ServiceBookingRecord, useCustomerGroupActivityBookings } from '../queries/customerQueries';
+import { type GroupActivityBookingRecord } from '@/features/shared/models/records';
+import {
+  type ServiceBookingRecord,
+  useCustomerGroupActivityBookings,
+} from '@/features/shared/queries/customerQueries';
 import { checkCalendarPermission } from './calendarPermissions';
 import { handleBookingsSyncWithCalendar } from './calendarSync';
 

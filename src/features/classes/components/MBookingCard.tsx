@@ -10,9 +10,9 @@ import {
   CLASS_OR_SERVICE_CARD_IMAGE_RATIO_FOR_LARGER_SCREENS,
   CLASS_OR_SERVICE_CARD_IMAGE_RATIO_FOR_SMALLER_SCREENS,
 } from '@/config/constants';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { useSetting } from '@/config/settings/useSetting';
-import { useThemeColors } from '@/config/theme';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { useSetting } from '@/state/settings/useSetting';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type ThemeColors } from '@/config/theme/themes';
 import { type Translate } from '@/errors/translate';
 import { type DateTimeHelper } from '@/i18n/dateTimeHelper';
@@ -30,7 +30,7 @@ import { isLargerThanBreakpoint } from '@/ui/helpers/sizes';
 
 import { type BookingStatusWord } from '../bookings/bookingStatus';
 import { type CheckInState } from '../bookings/checkIn';
-import { type Duration, type NamedReference } from '../models/records';
+import { type Duration, type NamedReference } from '@/features/shared/models/records';
 import {
   type CheckInSelection,
   getCardStateLook,

@@ -13,8 +13,8 @@ import {
   View,
 } from 'react-native';
 
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { useThemeColors } from '@/config/theme';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MBlurView from '@/ui/components/MBlurView';
 import MText from '@/ui/components/MText';
 import { useSafeInsets } from '@/ui/components/useSafeInsets';
@@ -22,7 +22,7 @@ import { getTestID } from '@/ui/getTestID';
 import { getScreenWidth } from '@/ui/helpers/screen';
 import { MQRCode } from '@/ui/qrCode';
 
-import { type NamedReference } from '../models/records';
+import { type NamedReference } from '@/features/shared/models/records';
 import { type AdmittanceCode, CONSUMED_STATUS, getCodesWithQr, getPageIndex } from './qrPages';
 
 export interface MQRModalProps {

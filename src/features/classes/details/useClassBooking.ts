@@ -6,11 +6,11 @@ import { fetchCustomerProfile } from '@/actions/customer';
 import { acceptTermsBeforeBooking, cancelGroupActivityBooking } from '@/actions/groupActivities';
 import { triggerAppReviewOnBooking } from '@/actions/inAppReview';
 import { loadBookingTerms } from '@/actions/installation';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { Feature, useFeature } from '@/config/features';
-import { useSetting } from '@/config/settings';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { Feature, useFeature } from '@/state/featureGate';
+import { useSetting } from '@/state/settings/useSetting';
 import { useCart } from '@/features/cart/orders/cartHooks';
-import { useGroupActivityProduct } from '@/features/service-booking/catalogue';
+import { useGroupActivityProduct } from '@/features/shared/catalogue';
 import { useBackKey } from '@/platform/backKey';
 import { trackEvent } from '@/services/analytics';
 import { handleRefreshGroupActivitiesPage } from '@/services/refreshGroupActivities';
@@ -33,14 +33,12 @@ import {
   type GroupActivityBookingRecord,
   type GroupActivityProductRecord,
   type GroupActivityRecord,
-} from '../models/records';
+} from '@/features/shared/models/records';
+import { type ResourceRecord, useAppResources, useGroupActivityDetail } from '../queries';
 import {
-  type ResourceRecord,
-  useAppResources,
   useCustomerGroupActivityBookings,
   useCustomerValueCards,
-  useGroupActivityDetail,
-} from '../queries';
+} from '@/features/shared/queries/customerQueries';
 import {
   actionStepFor,
   asClassRecord,

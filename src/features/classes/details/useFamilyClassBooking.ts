@@ -3,8 +3,8 @@ import { useMemo, useState } from 'react';
 import { handleRemoveEventFromCalendar } from '@/actions/calendarRemoval';
 import { setBookingForCustomerFamilyMembers } from '@/actions/groupActivities';
 import { triggerAppReviewOnBooking } from '@/actions/inAppReview';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { Feature, useFeature } from '@/config/features';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { Feature, useFeature } from '@/state/featureGate';
 import {
   handleRefreshGroupActivitiesPage,
   handleRefreshGroupActivityDetailPage,
@@ -21,8 +21,8 @@ import {
   type GroupActivityBookingRecord,
   type GroupActivityProductRecord,
   type GroupActivityRecord,
-} from '../models/records';
-import { useFamilyBookingDetails } from '../queries';
+} from '@/features/shared/models/records';
+import { useFamilyBookingDetails } from '@/features/shared/queries/customerQueries';
 import { type MFamilyBookingAreaProps } from './components/MFamilyBookingArea';
 import { isFamilyBookingAvailable } from './familyBookingOutcome';
 import { type FamilyMemberRecord, type ProfileRecord } from './profileRecord';

@@ -2,10 +2,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Feature, useFeature } from '@/config/features';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { useSetting } from '@/config/settings/useSetting';
-import { useThemeColors } from '@/config/theme';
+import { Feature, useFeature } from '@/state/featureGate';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { useSetting } from '@/state/settings/useSetting';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type RecordId } from '@/state/records';
 import DrawerPanel from '@/ui/components/DrawerPanel';
 import { type DrawerOption } from '@/ui/components/DrawerOption';

@@ -1,14 +1,14 @@
-import { Feature, useFeature } from '@/config/features';
+import { Feature, useFeature } from '@/state/featureGate';
 import { useAppSelector } from '@/state/hooks';
 
-import { type GroupActivityRecord } from '../models/records';
+import { type GroupActivityRecord } from '@/features/shared/models/records';
 import {
   type FacilityReference,
   useAppGroupActivities,
   useGroupActivities,
 } from '../queries/catalogueQueries';
-import { type ReadOptions } from '../queries/queryOptions';
-import { type Period } from '../queries/timeSlices';
+import { type ReadOptions } from '@/features/shared/queries/queryOptions';
+import { type Period } from '@/features/shared/queries/timeSlices';
 
 type Id = number | string;
 

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
 import { dateAdapter } from '@/config/dates/dateAdapter';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 
-import { type GroupActivityRecord } from './records';
+import { type GroupActivityRecord } from '@/features/shared/models/records';
 
 export interface GroupActivityFormattedTimes {
   getStartEndTimes(): string;

@@ -6,10 +6,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BOOKING_CARD_PLACEHOLDER } from '@/config/constants';
-import { Feature, useFeature } from '@/config/features';
-import { useSetting } from '@/config/settings/useSetting';
-import { useThemeColors } from '@/config/theme';
-import { type CatalogueProduct } from '@/features/service-booking/catalogue';
+import { Feature, useFeature } from '@/state/featureGate';
+import { useSetting } from '@/state/settings/useSetting';
+import { useThemeColors } from '@/state/theme/themeAccessors';
+import { type CatalogueProduct } from '@/features/shared/catalogue';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 import { bookingsService } from '@/services/BookingsService';
@@ -21,7 +21,7 @@ import { getTestID } from '@/ui/getTestID';
 import { showErrorToast, showSuccessToast, showWarningToast } from '@/ui/toasts';
 
 import { type AdmittanceCode } from '../components/qrPages';
-import { CUSTOMER_ENTRY_BOOKINGS_KEY } from '../queries/customerQueries';
+import { CUSTOMER_ENTRY_BOOKINGS_KEY } from '@/features/shared/queries/customerQueries';
 import {
   canManageEntryGroup,
   cancelEntriesInTurn,

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MBlurView from '@/ui/components/MBlurView';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import DrawerPanel from '@/ui/components/DrawerPanel';
 import MBottomDrawer from '@/ui/components/MBottomDrawer';
 import MButton from '@/ui/components/MButton';

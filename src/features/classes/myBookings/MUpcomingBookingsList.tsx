@@ -1,15 +1,15 @@
 import { Animated, Platform, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { Feature, useFeature } from '@/config/features';
-import { useThemeColors } from '@/config/theme';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { Feature, useFeature } from '@/state/featureGate';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import {
   MBluetoothEntranceDrawer,
   MEntranceErrorModals,
   MEntranceMethodSelectorDrawer,
 } from '@/features/explore/entrance';
-import { type CatalogueProduct } from '@/features/service-booking/catalogue';
+import { type CatalogueProduct } from '@/features/shared/catalogue';
 import { useAppSelector } from '@/state/hooks';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MText from '@/ui/components/MText';
@@ -38,7 +38,7 @@ import { getBookingId, getBookingType, getGroupActivityBookingId } from '../book
 import { useCheckInGroupActivityBookings } from '../bookings/useCheckInGroupActivityBookings';
 import MBookingCard from '../components/MBookingCard';
 import { type AdmittanceCode } from '../components/qrPages';
-import { type GroupActivityBookingRecord } from '../models/records';
+import { type GroupActivityBookingRecord } from '@/features/shared/models/records';
 import { type EntryBookingGroup } from './entryBookingRules';
 import MEntryBookingCard from './MEntryBookingCard';
 import { useClassCheckIn } from './useClassCheckIn';

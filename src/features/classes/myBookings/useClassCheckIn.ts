@@ -21,7 +21,7 @@ import { useAppSelector } from '@/state/hooks';
 import { showErrorToast, showWarningToast } from '@/ui/toasts';
 
 import { type CheckInSelection } from '../components/bookingCardRules';
-import { CUSTOMER_GROUP_ACTIVITY_BOOKINGS_KEY } from '../queries/customerQueries';
+import { CUSTOMER_GROUP_ACTIVITY_BOOKINGS_KEY } from '@/features/shared/queries/customerQueries';
 
 /** How long a scan looks for the attendance reader. */
 export const CHECK_IN_SCAN_TIMEOUT_MS = 30000;

@@ -5,7 +5,7 @@ import {
   DEFAULT_CACHE_TIME_FOR_STATIC_RESOURCES,
   DEFAULT_STALE_TIME_FOR_STATIC_RESOURCES,
 } from '@/config/constants';
-import { Feature, useFeature } from '@/config/features';
+import { Feature, useFeature } from '@/state/featureGate';
 import { type AppResource, appsService } from '@/services/AppsService';
 import { type ApiError } from '@/services/api/types';
 import { businessUnitsService } from '@/services/BusinessUnitsService';
@@ -14,9 +14,14 @@ import { groupActivityListService } from '@/services/GroupActivityListService';
 import { isIdGiven } from '@/services/resourceRequests';
 import { type ImageAsset } from '@/state/ImageAsset';
 
-import { type GroupActivityRecord } from '../models/records';
-import { enabledWhen, NO_ITEMS, type ReadOptions, withFallbackData } from './queryOptions';
-import { getTimeSlices, type Period } from './timeSlices';
+import { type GroupActivityRecord } from '@/features/shared/models/records';
+import {
+  enabledWhen,
+  NO_ITEMS,
+  type ReadOptions,
+  withFallbackData,
+} from '@/features/shared/queries/queryOptions';
+import { getTimeSlices, type Period } from '@/features/shared/queries/timeSlices';
 
 type Id = number | string;
 type OptionalId = Id | null | undefined;

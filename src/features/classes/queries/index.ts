@@ -1,5 +1,2 @@
 export * from './catalogueQueries';
-export * from './customerQueries';
-export * from './queryOptions';
-export * from './timeSlices';
 export * from './scheduleReadAhead';

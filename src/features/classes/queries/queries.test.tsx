@@ -1,12 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import * as features from '@/config/features';
+import * as features from '@/state/featureGate';
 import { groupActivityListService } from '@/services/GroupActivityListService';
 import { mockApiUrl } from '@/test/mockApi';
 import { createAppProviders } from '@/test/appProviders';
 import { setUpServiceSession } from '@/test/serviceSession';
 import { appStore } from '@/state/store';
-import { useGroupActivitiesProducts } from '@/features/service-booking/catalogue';
+import { useGroupActivitiesProducts } from '@/features/shared/catalogue';
 
 import {
   type FacilityReference,
@@ -20,7 +20,7 @@ import {
   useCustomerGroupActivityBookings,
   useCustomerServiceBookings,
   useFamilyBookingDetails,
-} from './customerQueries';
+} from '@/features/shared/queries/customerQueries';
 import { useScheduleReadAhead } from './scheduleReadAhead';
 
 const session = setUpServiceSession('class-queries');

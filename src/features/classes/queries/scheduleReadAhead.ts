@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { Feature, useFeature } from '@/config/features';
-import { groupActivitiesProductsQuery } from '@/features/service-booking/catalogue';
+import { Feature, useFeature } from '@/state/featureGate';
+import { groupActivitiesProductsQuery } from '@/features/shared/catalogue';
 
 type OptionalId = number | string | null | undefined;
 

@@ -6,12 +6,12 @@ import {
   setGroupFacilityFilter,
   setGroupInstructorFilter,
 } from '@/actions/groupActivities';
-import { Feature, useFeature } from '@/config/features';
+import { Feature, useFeature } from '@/state/featureGate';
 import {
   getBusinessUnitsOfWebCategory,
   useShowLocalGlobalContent,
   type WebCategoryLike,
-} from '@/features/explore/webCategories/webCategoryFacilities';
+} from '@/features/shared/webCategories/webCategoryFacilities';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useInputsChanged } from '@/ui/helpers/useInputsChanged';
 

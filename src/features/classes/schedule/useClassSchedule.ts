@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { type FlatList, type LayoutChangeEvent, type ViewToken } from 'react-native';
 
 import { dateAdapter } from '@/config/dates/dateAdapter';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { Feature, useFeature } from '@/config/features';
-import { useSetting } from '@/config/settings/useSetting';
-import { type WebCategoryLike } from '@/features/explore/webCategories/webCategoryFacilities';
-import { type GroupActivityProduct, useGroupActivitiesProducts } from '@/features/service-booking/catalogue';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { Feature, useFeature } from '@/state/featureGate';
+import { useSetting } from '@/state/settings/useSetting';
+import { type WebCategoryLike } from '@/features/shared/webCategories/webCategoryFacilities';
+import { type GroupActivityProduct, useGroupActivitiesProducts } from '@/features/shared/catalogue';
 import { useBackKey } from '@/platform/backKey';
 import { trackEvent } from '@/services/analytics';
 import { businessUnitsService } from '@/services/BusinessUnitsService';
@@ -20,9 +20,12 @@ import { ScreenNames } from '@/ui/ScreenNames';
 import { type BookingCardShared, useBookingCardShared } from '../components/MBookingCard';
 import { type ClassListSection } from '../list/listGeometry';
 import { useApiRequestForLoadGroupActivities } from '../list/useApiRequestForLoadGroupActivities';
-import { type GroupActivityBookingRecord, type GroupActivityRecord } from '../models/records';
+import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/features/shared/models/records';
 import { useAppResources } from '../queries/catalogueQueries';
-import { useCustomerGroupActivityBookings, useCustomerValueCards } from '../queries/customerQueries';
+import {
+  useCustomerGroupActivityBookings,
+  useCustomerValueCards,
+} from '@/features/shared/queries/customerQueries';
 import { type DateRange, getLastBookableDay, getStripDays, type StripDay } from './dateRange';
 import { passesClassTest, passesInstructorTest, type InstructorRecord } from './filterSelection';
 import { buildScheduleRows, type ScheduleRow, type ValueCardRecord } from './scheduleRows';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useSetting } from '@/config/settings/useSetting';
+import { useSetting } from '@/state/settings/useSetting';
 import { useAppForegroundListener } from '@/ui/helpers/appStateHooks';
 
 import {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { resetGetBookingsLoadingState } from '@/actions/bookings';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import {
   type CatalogueProduct,
   type ServiceProduct,
@@ -13,7 +13,7 @@ import {
   useEventProducts,
   usePackageProducts,
   useServiceProducts,
-} from '@/features/service-booking/catalogue';
+} from '@/features/shared/catalogue';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MGuestLoginModal from '@/ui/components/MGuestLoginModal';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { dateAdapter } from '@/config/dates/dateAdapter';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MWeekSwitcher from '@/ui/components/MWeekSwitcher';

@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
-import { usePersonalId } from '@/features/membership/helpers/personalDataHelpers';
+import { useThemeColors } from '@/state/theme/themeAccessors';
+import { usePersonalId } from '@/features/shared/helpers/personalDataHelpers';
 import MCheckbox from '@/ui/components/MCheckbox';
 import MText from '@/ui/components/MText';
 import MBirthDateInput from '@/ui/components/formFields/MBirthDateInput';

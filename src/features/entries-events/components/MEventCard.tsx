@@ -7,8 +7,8 @@ import {
   CLASS_OR_SERVICE_CARD_IMAGE_RATIO_FOR_SMALLER_SCREENS,
   SERVICE_HEADER_PLACEHOLDER,
 } from '@/config/constants';
-import { useSetting } from '@/config/settings/useSetting';
-import { useThemeColors } from '@/config/theme';
+import { useSetting } from '@/state/settings/useSetting';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type ImageAsset } from '@/state/ImageAsset';
 import MImage from '@/ui/components/MImage';
 import MLinearGradient from '@/ui/components/MLinearGradient';

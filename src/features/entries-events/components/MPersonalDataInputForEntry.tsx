@@ -10,7 +10,7 @@ import MKeyboardAwareScrollView from '@/ui/components/MKeyboardAwareScrollView';
 import MText from '@/ui/components/MText';
 import ModalCloseButton from '@/ui/components/ModalCloseButton';
 import MTextInput from '@/ui/components/formFields/MTextInput';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type FormErrors, useForm } from '@/ui/forms/useForm';
 import { getTestID } from '@/ui/getTestID';
 import { useSafeInsets } from '@/ui/components/useSafeInsets';

@@ -1,9 +1,6 @@
 // The free time slots of a week into which the requested entries (or a package's entries) fit.
 import { dateAdapter } from '@/config/dates/dateAdapter';
-import {
-  getResourceTimeSlots,
-  type RequestedProduct,
-} from '@/features/service-booking/catalogue/resourceTimeSlots';
+import { getResourceTimeSlots, type RequestedProduct } from '@/features/shared/catalogue/resourceTimeSlots';
 import { productsService } from '@/services/ProductsService';
 
 import { type EntryProductRecord, type PackageProductRecord } from './JyxProduct';

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { useCart } from '@/features/cart/orders/cartHooks';
-import { useEventProducts } from '@/features/service-booking/catalogue';
+import { useEventProducts } from '@/features/shared/catalogue';
 import { JyxOrder } from '@/services/orders/JyxOrder';
 import eventsService from '@/services/EventsService';
 import { type BusinessUnitRecord } from '@/state/records';

@@ -1,6 +1,6 @@
 // Events as the back end describes them, their day sections, and when a participant gives an identity number.
 import { dateAdapter } from '@/config/dates/dateAdapter';
-import { isFacilityInSweden } from '@/features/membership/helpers/personalDataHelpers';
+import { isFacilityInSweden } from '@/features/shared/helpers/personalDataHelpers';
 import { type ImageAsset } from '@/state/ImageAsset';
 import { type Money } from '@/ui/currency';
 

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { apiPath, sentRequests, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
-import * as features from '@/config/features';
+import * as features from '@/state/featureGate';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { UPDATE_CUSTOMER_SUCCESS } from '@/state/slices/customer';
 import { storeWithInstallation } from '@/test/installationState';

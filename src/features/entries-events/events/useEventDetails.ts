@@ -6,16 +6,16 @@ import { updateCustomer } from '@/actions/auth';
 import { cancelEventBooking } from '@/actions/events';
 import { getMessagesInfo } from '@/actions/messages';
 import { HEADER_IMG_HEIGHT_PERCENT, SCROLL_HEIGHT_TO_HIDE_STATUS_BAR } from '@/config/constants';
-import { Feature, useFeature } from '@/config/features';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { useSetting } from '@/config/settings/useSetting';
+import { Feature, useFeature } from '@/state/featureGate';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { useSetting } from '@/state/settings/useSetting';
 import { type ConsentText, getConsentDetails, useConsents } from '@/features/account/consents/consents';
-import { useCustomerEventOffers } from '@/features/classes/queries/customerQueries';
+import { useCustomerEventOffers } from '@/features/shared/queries/customerQueries';
 import {
   usePriceForEvent,
   useSpecificEventDetails,
   useSpecificEventProduct,
-} from '@/features/service-booking/catalogue';
+} from '@/features/shared/catalogue';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { deviceDetails } from '@/platform/deviceDetails';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

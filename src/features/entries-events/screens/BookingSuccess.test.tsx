@@ -5,7 +5,7 @@ import { GET_CUSTOMER_PROFILE_SUCCESS } from '@/state/slices/customer';
 import { storeWithInstallation } from '@/test/installationState';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
 import { renderScreenInStack } from '@/test/screenHarness';
-import { JyxValueCard } from '@/features/my-pages/JyxValueCard';
+import { JyxValueCard } from '@/features/shared/models/JyxValueCard';
 import { ScreenNames } from '@/ui/ScreenNames';
 import * as toasts from '@/ui/toasts/toast';
 

@@ -5,17 +5,18 @@ import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CalendarSelectionResult, SCROLL_HEIGHT_TO_HIDE_STATUS_BAR } from '@/config/constants';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { useSetting } from '@/config/settings/useSetting';
-import { getColorPalette, useThemeColors } from '@/config/theme';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { useSetting } from '@/state/settings/useSetting';
+import { getColorPalette } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import {
   checkCalendarPermission,
   handleAddEventToCalendar,
   useCalendarSelector,
 } from '@/features/classes/calendar';
-import { type GroupActivityRecord } from '@/features/classes/models/records';
+import { type GroupActivityRecord } from '@/features/shared/models/records';
 import { useAppResources } from '@/features/classes/queries/catalogueQueries';
-import { type JyxValueCard } from '@/features/my-pages/JyxValueCard';
+import { type JyxValueCard } from '@/features/shared/models/JyxValueCard';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { useAppSelector } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';

@@ -11,11 +11,11 @@ import {
   formatIsoDate,
 } from '@/config/dates/dateHelpers';
 import { dateAdapter } from '@/config/dates/dateAdapter';
-import { Feature, useFeature } from '@/config/features';
-import { useThemeColors } from '@/config/theme';
+import { Feature, useFeature } from '@/state/featureGate';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { MAddedToCartDialog, MFacilityMismatchDialog } from '@/features/cart/components/cartDialogs';
 import { useCart } from '@/features/cart/orders/cartHooks';
-import { useSpecificPackageProduct } from '@/features/service-booking/catalogue';
+import { useSpecificPackageProduct } from '@/features/shared/catalogue';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { a11yButton } from '@/ui/a11y';

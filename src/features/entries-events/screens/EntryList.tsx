@@ -4,9 +4,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SERVICE_LIST_IMAGE_WIDTH } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MGenericProductCard from '@/features/cart/components/MGenericProductCard';
-import { useEntryProducts, usePackageProducts } from '@/features/service-booking/catalogue';
+import { useEntryProducts, usePackageProducts } from '@/features/shared/catalogue';
 import { useBackKey } from '@/platform/backKey';
 import { useAppSelector } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';

@@ -4,8 +4,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HEADER_IMG_HEIGHT_PERCENT, SERVICE_HEADER_PLACEHOLDER } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
-import { useSpecificEntryProduct, useSpecificPackageProduct } from '@/features/service-booking/catalogue';
+import { useThemeColors } from '@/state/theme/themeAccessors';
+import { useSpecificEntryProduct, useSpecificPackageProduct } from '@/features/shared/catalogue';
 import { useBackKey } from '@/platform/backKey';
 import MButton from '@/ui/components/MButton';
 import MHtmlText from '@/ui/components/MHtmlText';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { WEB_CATEGORY_PLACEHOLDER } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MPriceContainer from '@/features/my-pages/components/MPriceContainer';
 import { useBackKey } from '@/platform/backKey';
 import { type ImageAsset } from '@/state/ImageAsset';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { createANewOrderWidthEventForCart } from '@/actions/cartActions';
 import { ProductAdditionFlows } from '@/config/constants';
 import { CustomerTypes } from '@/config/enums';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { MAddedToCartDialog } from '@/features/cart/components/cartDialogs';
 import { getPriceLabel } from '@/features/membership/subscription-flow/additionRules';
 import { getFieldErrorMessageOrGenericErrorMessage, getMainErrorMessage } from '@/i18n/errors/errorMessages';

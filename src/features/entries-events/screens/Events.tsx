@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GROUP_ACTIVITY_CENTERED_IMG_WIDTH } from '@/config/constants';
 import { getFormattedStartTime } from '@/config/dates/dateHelpers';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { useThemeColors } from '@/config/theme';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useEvents } from '@/features/classes/queries/catalogueQueries';
 import { useAppSelector } from '@/state/hooks';
 import { type BusinessUnitRecord } from '@/state/records';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HEADER_MAX_HEIGHT } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { MFacilityMismatchDialog } from '@/features/cart/components/cartDialogs';
 import { type WebCategoryRecord } from '@/state/slices/webCategories';
 import { type DrawerOption } from '@/ui/components/DrawerOption';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { WEB_CATEGORY_PLACEHOLDER } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MStepper from '@/features/cart/components/MStepper';
 import { useTextLineCount } from '@/platform/textLayout';
 import { type ImageAsset } from '@/state/ImageAsset';

@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getColorPalette, useThemeColors } from '@/config/theme';
+import { getColorPalette } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type ResourceRecord } from '@/features/classes/queries/catalogueQueries';
 import MBottomSelectorDrawer from '@/ui/components/MBottomSelectorDrawer';
 import MImage from '@/ui/components/MImage';

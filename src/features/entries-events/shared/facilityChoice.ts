@@ -3,7 +3,7 @@
 import {
   getBusinessUnitsOfWebCategory,
   type WebCategoryLike,
-} from '@/features/explore/webCategories/webCategoryFacilities';
+} from '@/features/shared/webCategories/webCategoryFacilities';
 import { type BusinessUnit } from '@/ui/helpers/businessUnits';
 
 type Id = number | string;

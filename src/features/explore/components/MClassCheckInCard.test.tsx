@@ -2,13 +2,13 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { BOOKING_CARD_PLACEHOLDER } from '@/config/constants';
-import { useSetting } from '@/config/settings/useSetting';
+import { useSetting } from '@/state/settings/useSetting';
 import { TimeZoneService } from '@/config/dates/TimeZoneService';
 import { renderKit } from '@/ui/components/kitTestUtils';
 
 import MClassCheckInCard, { checkInCardImageWidth } from './MClassCheckInCard';
 
-jest.mock('@/config/settings/useSetting', () => ({ useSetting: jest.fn() }));
+jest.mock('@/state/settings/useSetting', () => ({ useSetting: jest.fn() }));
 const setting = useSetting as jest.MockedFunction<typeof useSetting>;
 
 const id = (name: string) => `test:id/${name}`;

@@ -9,14 +9,14 @@ import {
   CLASS_OR_SERVICE_CARD_IMAGE_RATIO_FOR_SMALLER_SCREENS,
   GROUP_ACTIVITY_CENTERED_IMG_WIDTH,
 } from '@/config/constants';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { useSetting } from '@/config/settings/useSetting';
-import { useThemeColors } from '@/config/theme';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { useSetting } from '@/state/settings/useSetting';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type CheckInState, getGroupActivityBookingId } from '@/features/classes/bookings';
 import {
   type GroupActivityBookingRecord,
   type GroupActivityProductRecord,
-} from '@/features/classes/models/records';
+} from '@/features/shared/models/records';
 import { type ImageAsset } from '@/state/ImageAsset';
 import { a11yButton } from '@/ui/a11y';
 import { withAlpha } from '@/ui/components/colorAlpha';

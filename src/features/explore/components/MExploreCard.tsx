@@ -1,6 +1,6 @@
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type ImageAsset } from '@/state/ImageAsset';
 import { getScreenWidth } from '@/ui/helpers';
 

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { a11yButton } from '@/ui/a11y';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';

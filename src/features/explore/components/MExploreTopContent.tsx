@@ -2,9 +2,9 @@ import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Feature, useFeature } from '@/config/features';
-import { useSetting } from '@/config/settings/useSetting';
-import { useThemeColors } from '@/config/theme';
+import { Feature, useFeature } from '@/state/featureGate';
+import { useSetting } from '@/state/settings/useSetting';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useCheckInGroupActivityBookings } from '@/features/classes/bookings';
 import { useRequiredActionsForMyPages } from '@/features/my-pages/useRequiredActionsForMyPages';
 import { useAppSelector } from '@/state/hooks';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { a11yLinkButton } from '@/ui/a11y';
 import { withAlpha } from '@/ui/components/colorAlpha';
 import MBlurView from '@/ui/components/MBlurView';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { HEADER_IMG_HEIGHT_PERCENT, HEADER_MAX_HEIGHT, SERVICE_HEADER_PLACEHOLDER } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type ImageAsset } from '@/state/ImageAsset';
 import MImage from '@/ui/components/MImage';
 import MPicture from '@/ui/components/MPicture';

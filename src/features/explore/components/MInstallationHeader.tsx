@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MLinearGradient from '@/ui/components/MLinearGradient';
 import { getScreenHeight } from '@/ui/helpers';
 import { useAppText } from '@/ui/helpers/useAppText';

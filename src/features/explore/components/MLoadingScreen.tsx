@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 

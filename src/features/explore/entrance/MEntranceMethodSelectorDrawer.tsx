@@ -4,7 +4,7 @@ import { type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { a11yButton } from '@/ui/a11y';
 import DrawerPanel from '@/ui/components/DrawerPanel';
 import MBottomDrawer from '@/ui/components/MBottomDrawer';

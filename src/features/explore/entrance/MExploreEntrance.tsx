@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { DEFAULT_TOAST_MESSAGE_DISPLAY_MS, QrCodeScanningPurpose } from '@/config/constants';
-import { Feature, useFeature } from '@/config/features';
+import { Feature, useFeature } from '@/state/featureGate';
 import { isSettingTurnedOnInAnyBusinessUnit } from '@/config/settings';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { useAppSelector } from '@/state/hooks';
 import { a11yButton } from '@/ui/a11y';

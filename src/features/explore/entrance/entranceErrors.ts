@@ -1,8 +1,8 @@
 // A refused passage try becomes one action: the place where the member can fix the reason, or a text.
 import { useCallback } from 'react';
 
-import { Feature, useFeature } from '@/config/features';
-import { useSetting } from '@/config/settings/useSetting';
+import { Feature, useFeature } from '@/state/featureGate';
+import { useSetting } from '@/state/settings/useSetting';
 import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 import { getServerType, ServerType } from '@/services/serverType';
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { clearData, fetchCardReaderDataForBeacons, setAvailableBeacons } from '@/actions/passages';
-import { useSetting } from '@/config/settings/useSetting';
+import { useSetting } from '@/state/settings/useSetting';
 import { type Beacon, beaconRanging, type BluetoothAdapterState } from '@/platform/beaconRanging';
 import { permissions, type PermissionName } from '@/platform/permissions';
 import { BeaconService, beaconService } from '@/services/BeaconService';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { Feature, useFeature } from '@/config/features';
+import { Feature, useFeature } from '@/state/featureGate';
 import { isSettingTurnedOnInAnyBusinessUnit } from '@/config/settings';
 import { useAppSelector } from '@/state/hooks';
 

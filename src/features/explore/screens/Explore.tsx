@@ -7,8 +7,8 @@ import { fetchCustomerProfile } from '@/actions/customer';
 import { refreshAppInfo } from '@/actions/installation';
 import { getWebCategoriesForApp } from '@/actions/webCategories';
 import { ENABLE_APP_LINKING_USING_WEB_CATEGORY, HEADER_MAX_HEIGHT } from '@/config/constants';
-import { Feature, useFeature } from '@/config/features';
-import { useThemeColors } from '@/config/theme';
+import { Feature, useFeature } from '@/state/featureGate';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useCart } from '@/features/cart/orders/cartHooks';
 import { LoyaltyInitialCard } from '@/loyalty/lazyViews';
 import { useIsLoyaltyUsable } from '@/loyalty/signIn/useLoyaltyFeature';
@@ -42,12 +42,14 @@ import MLoadingScreen from '../components/MLoadingScreen';
 import {
   CUSTOM_APP_LINK_TYPE,
   filterWebCategoriesByPreferredFacilities,
-  getBusinessUnitsOfWebCategory,
   getWebCategoryGroups,
   INFORMATION_TYPE,
-  useMemoizedWebCategories,
-  useShowLocalGlobalContent,
 } from '../webCategories';
+import {
+  getBusinessUnitsOfWebCategory,
+  useShowLocalGlobalContent,
+} from '@/features/shared/webCategories/webCategoryFacilities';
+import { useMemoizedWebCategories } from '@/features/shared/webCategories/JyxWebCategory';
 import {
   FEATURED_EVENT,
   trackWebCategoryTap,

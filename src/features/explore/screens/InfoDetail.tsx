@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { clearTempMessageInfo, getBookingMessagesInfo } from '@/actions/messages';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type InfoEntry } from '@/state/slices/messageInfo';
 import MBackButton from '@/ui/components/MBackButton';

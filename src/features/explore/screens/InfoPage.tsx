@@ -5,7 +5,7 @@ import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 import { refreshAppInfo } from '@/actions/installation';
 import { getMessagesInfo } from '@/actions/messages';
 import { AsyncStorageKeys } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type InfoEntry } from '@/state/slices/messageInfo';
 import { getItem, setItem } from '@/storage/deviceStorage';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MHtmlText from '@/ui/components/MHtmlText';
 import PageHeader from '@/ui/components/PageHeader';

@@ -6,8 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { QrCodeScanningPurpose } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
-import { CUSTOMER_GROUP_ACTIVITY_BOOKINGS_KEY } from '@/features/classes/queries/customerQueries';
+import { useThemeColors } from '@/state/theme/themeAccessors';
+import { CUSTOMER_GROUP_ACTIVITY_BOOKINGS_KEY } from '@/features/shared/queries/customerQueries';
 import { useBackKey } from '@/platform/backKey';
 import { CameraView, type ScannedCode } from '@/platform/camera';
 import { jyxDeviceManager } from '@/services/DeviceManager';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HEADER_IMG_HEIGHT_PERCENT, SERVICE_HEADER_PLACEHOLDER } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useBackKey } from '@/platform/backKey';
 import { useAppSelector } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';

@@ -1,3 +1,1 @@
-export * from './JyxWebCategory';
-export * from './webCategoryFacilities';
 export * from './webCategoryLists';

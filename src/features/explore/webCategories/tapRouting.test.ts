@@ -1,7 +1,7 @@
 import { CategoryLevel } from '@/config/constants';
 
 import { facilitiesToOffer, hasCartConflict, singleFacility } from './useHandlePressWebCategory';
-import { type WebCategoryInfo } from './webCategoryFacilities';
+import { type WebCategoryInfo } from '@/features/shared/webCategories/webCategoryFacilities';
 
 const oslo = { id: 1, name: 'Oslo' };
 const bergen = { id: 2, name: 'Bergen' };

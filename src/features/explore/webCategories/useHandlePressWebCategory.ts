@@ -21,7 +21,7 @@ import {
   getBusinessUnitsOfWebCategory,
   type WebCategoryInfo,
   useWebCategoryInfo,
-} from './webCategoryFacilities';
+} from '@/features/shared/webCategories/webCategoryFacilities';
 import { CUSTOM_APP_LINK_TYPE, INFORMATION_TYPE } from './webCategoryLists';
 
 export type Facility = BusinessUnitRecord & { name?: string | null };

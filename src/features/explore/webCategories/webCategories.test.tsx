@@ -3,27 +3,32 @@ import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { APP_LINKING_WEB_CATEGORY_ID, CategoryLevel } from '@/config/constants';
-import { useFeature } from '@/config/features';
-import { useSetting } from '@/config/settings/useSetting';
+import { useFeature } from '@/state/featureGate';
+import { useSetting } from '@/state/settings/useSetting';
 import { GET_WEB_CATEGORIES_SUCCESS, type WebCategoryRecord } from '@/state/slices/webCategories';
 import { createAppStore } from '@/state/store';
 
 import {
   filterWebCategoriesByPreferredFacilities,
-  getBusinessUnitsOfWebCategory,
   getSortedWebCategoriesForApp,
   getTestIdsForWebCategory,
-  getValidPreferredFacilitiesForWebCategory,
   getWebCategoryGroups,
-  getWebCategoryInfo,
   isGroupActivityWebCategoriesAvailable,
-  JyxWebCategory,
+} from '.';
+import {
+  getBusinessUnitsOfWebCategory,
+  getValidPreferredFacilitiesForWebCategory,
+  getWebCategoryInfo,
   useShowLocalGlobalContent,
   useWebCategoryInfo,
-} from '.';
+} from '@/features/shared/webCategories/webCategoryFacilities';
+import { JyxWebCategory } from '@/features/shared/webCategories/JyxWebCategory';
 
-jest.mock('@/config/features', () => ({ ...jest.requireActual('@/config/features'), useFeature: jest.fn() }));
-jest.mock('@/config/settings/useSetting', () => ({ useSetting: jest.fn() }));
+jest.mock('@/state/featureGate', () => ({
+  ...jest.requireActual('@/state/featureGate'),
+  useFeature: jest.fn(),
+}));
+jest.mock('@/state/settings/useSetting', () => ({ useSetting: jest.fn() }));
 const featureOn = useFeature as jest.MockedFunction<typeof useFeature>;
 const setting = useSetting as jest.MockedFunction<typeof useSetting>;
 

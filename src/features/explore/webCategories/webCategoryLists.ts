@@ -2,8 +2,11 @@
 import { APP_LINKING_WEB_CATEGORY_ID } from '@/config/constants';
 import { type WebCategoryRecord } from '@/state/slices/webCategories';
 
-import { type JyxWebCategory, type WebCategoryIdentity } from './JyxWebCategory';
-import { type BusinessUnitLike } from './webCategoryFacilities';
+import {
+  type JyxWebCategory,
+  type WebCategoryIdentity,
+} from '@/features/shared/webCategories/JyxWebCategory';
+import { type BusinessUnitLike } from '@/features/shared/webCategories/webCategoryFacilities';
 
 export const HEADER_TYPE = 'HEADER';
 export const INFORMATION_TYPE = 'INFORMATION';

@@ -10,7 +10,7 @@ import {
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { WEB_CATEGORY_PLACEHOLDER } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MProductImageBanner from '@/features/cart/components/MProductImageBanner';
 import { type ImageAsset } from '@/state/ImageAsset';
 import { a11yLinkButton } from '@/ui/a11y';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { JYXDateFormat, WEB_CATEGORY_PLACEHOLDER } from '@/config/constants';
 import { dateAdapter } from '@/config/dates/dateAdapter';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { useThemeColors } from '@/config/theme';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type Money } from '@/services/orders/OrderRecord';
 import { type ImageAsset } from '@/state/ImageAsset';
 import MImage from '@/ui/components/MImage';

@@ -10,7 +10,7 @@ import {
   isFacilityInTargetCountries,
   isFacilityInUAE,
   personalIdRules,
-} from './personalDataHelpers';
+} from '@/features/shared/helpers/personalDataHelpers';
 
 describe('the identity number of a facility country', () => {
   it.each([

@@ -2,7 +2,7 @@
 import { CustomerTypes } from '@/config/enums';
 import { type Translate } from '@/i18n/types';
 
-import { ageLimitOf, type CustomerTypeLimits } from './personalDataHelpers';
+import { ageLimitOf, type CustomerTypeLimits } from '@/features/shared/helpers/personalDataHelpers';
 
 const PERIOD_KEYS = {
   YEAR: ['subscription:perYear', 'subscription:perYearWithInterval'],

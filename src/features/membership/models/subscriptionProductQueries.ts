@@ -2,7 +2,7 @@ import { type QueryKey, useQueries, type UseQueryOptions, type UseQueryResult } 
 import { useCallback } from 'react';
 
 import { CACHE_TIME_FOR_PRODUCT_RESOURCES, STALE_TIME_FOR_PRODUCT_RESOURCES } from '@/config/constants';
-import { CatalogueKeys } from '@/features/service-booking/catalogue/catalogueKeys';
+import { CatalogueKeys } from '@/features/shared/catalogue/catalogueKeys';
 import { type ApiError } from '@/services/api/types';
 import { productsService } from '@/services/ProductsService';
 

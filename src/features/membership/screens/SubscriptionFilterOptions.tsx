@@ -7,7 +7,7 @@ import {
   setSelectedPaymentPlan,
   setSelectedSubscriptionCategory,
 } from '@/actions/subscription';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type WebCategoryRecord } from '@/state/slices/webCategories';
 import MFilterOption from '@/ui/components/MFilterOption';

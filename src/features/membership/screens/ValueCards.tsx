@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { resetValueCardModals } from '@/actions/cartActions';
 import { CustomerTypes } from '@/config/enums';
 import MServiceLoadFailure from '@/features/service-booking/components/MServiceLoadFailure';
-import { useValueCardsProducts } from '@/features/service-booking/catalogue/catalogueQueries';
+import { useValueCardsProducts } from '@/features/shared/catalogue/catalogueQueries';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MKeyboardAwareScrollView from '@/ui/components/MKeyboardAwareScrollView';
@@ -18,7 +18,7 @@ import { getTestID } from '@/ui/getTestID';
 import { getScreenHeight } from '@/ui/helpers/screen';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 
 import MValueCardProductList from '../components/valueCards/MValueCardProductList';
 import MValueCardPurchaseDialogs from '../components/valueCards/MValueCardPurchaseDialogs';

@@ -9,7 +9,7 @@ import {
   WEB_CATEGORY_PLACEHOLDER,
 } from '@/config/constants';
 import { CustomerTypes } from '@/config/enums';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MProductImageBanner from '@/features/cart/components/MProductImageBanner';
 import { useBackKey } from '@/platform/backKey';
 import { deviceDetails } from '@/platform/deviceDetails';

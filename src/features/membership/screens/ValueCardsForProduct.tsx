@@ -16,22 +16,23 @@ import {
 } from '@/actions/groupActivities';
 import { resetPaymentLink } from '@/actions/services';
 import { BOOKING_TYPES, PAYMENT_RESULT_URL } from '@/config/constants';
-import { isSettingOn, useSetting } from '@/config/settings';
-import { useThemeColors } from '@/config/theme';
+import { isSettingOn } from '@/config/settings';
+import { useSetting } from '@/state/settings/useSetting';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MPaymentConfirming from '@/features/cart/payment/MPaymentConfirming';
 import { type SettledOutcome } from '@/features/cart/payment/paymentConfirmation';
 import { readOrderPayment } from '@/features/cart/payment/paymentReadings';
 import { usePaymentConfirmation } from '@/features/cart/payment/usePaymentConfirmation';
 import { isNoShowFeeError } from '@/features/classes/bookings/bookingStatus';
 import { errorToastText } from '@/features/classes/details/classDetailsRules';
-import { type GroupActivityRecord } from '@/features/classes/models/records';
-import { useCustomerValueCards } from '@/features/classes/queries/customerQueries';
+import { type GroupActivityRecord } from '@/features/shared/models/records';
+import { useCustomerValueCards } from '@/features/shared/queries/customerQueries';
 import {
   type JyxValueCard,
   useMemoizedValueCardList,
   type ValueCardRecord,
-} from '@/features/my-pages/JyxValueCard';
-import { useValueCardsByIds } from '@/features/service-booking/catalogue/catalogueQueries';
+} from '@/features/shared/models/JyxValueCard';
+import { useValueCardsByIds } from '@/features/shared/catalogue/catalogueQueries';
 import { type ImageAsset } from '@/state/ImageAsset';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';

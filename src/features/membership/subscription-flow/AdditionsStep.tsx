@@ -6,7 +6,7 @@ import { resetSubscriptionsOrderUpdateStatus } from '@/actions/cartActions';
 import { getProductAdditionsForASubscription } from '@/actions/products';
 import { createOrUpdateSubscriptionOrder } from '@/actions/subscriptionOrder';
 import { CustomerTypes } from '@/config/enums';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MAdditionCard from '@/features/entries-events/shared/MAdditionCard';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { throttle } from '@/platform/timing';

@@ -15,7 +15,7 @@ import {
   MIN_DIGITS_OF_CLEARING_NUMBER,
   SsnType,
 } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getFieldErrorMessageOrGenericErrorMessage, getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MSsnNumberInput from '@/ui/components/formFields/MSsnNumberInput';

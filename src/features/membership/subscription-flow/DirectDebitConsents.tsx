@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonStates } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { useAppSelector } from '@/state/hooks';
 import { type DrawerOption } from '@/ui/components/DrawerOption';
@@ -18,7 +18,7 @@ import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
-import { usePersonalId } from '../helpers/personalDataHelpers';
+import { usePersonalId } from '@/features/shared/helpers/personalDataHelpers';
 import { type BankIdentifierCodeOption, useGetBankIdentifierCodes } from '../queries';
 
 export interface PbsConsentInfo {

@@ -26,15 +26,15 @@ import {
   resetSubscriptionFilters,
   updateSignatureSignStatusForOrder,
 } from '@/actions/subscription';
-import { Feature, useFeature } from '@/config/features';
-import { useSetting } from '@/config/settings';
+import { Feature, useFeature } from '@/state/featureGate';
+import { useSetting } from '@/state/settings/useSetting';
 import { useAgreementMessage } from '@/features/account/queries';
 import {
   checkIfAllPaymentMethodsRequireInput,
   findAPaymentMethodWhichDoesNotRequireInput,
   getRedirectUrlForPayment,
   type PaymentMethodRecord,
-} from '@/features/cart/payment/paymentRules';
+} from '@/features/shared/payment/paymentRules';
 import { isPhoneNumberRequired } from '@/features/cart/payment/paymentUtils';
 import {
   type PhoneNumberForPayment,

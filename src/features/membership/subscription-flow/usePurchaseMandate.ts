@@ -5,12 +5,12 @@ import {
   addSwedishDirectDebitConsent,
   updateSwedishDirectDebitConsent,
 } from '@/actions/payment';
-import { Feature, useFeature } from '@/config/features';
-import { useSetting } from '@/config/settings';
+import { Feature, useFeature } from '@/state/featureGate';
+import { useSetting } from '@/state/settings/useSetting';
 import { type ErrorMessageInfo } from '@/errors/ErrorMessageInfo';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
-import { isAutogiroEnabled, isPBSEnabled } from '../helpers/personalDataHelpers';
+import { isAutogiroEnabled, isPBSEnabled } from '@/features/shared/helpers/personalDataHelpers';
 import { type SubscriptionProductRecord } from '../models/subscriptionRecords';
 import { type DirectDebitDetailsRecord } from './AutogiroPage';
 import { type FinvoiceConsentInfo, type PbsConsentInfo } from './DirectDebitConsents';

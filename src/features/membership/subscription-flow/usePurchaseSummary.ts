@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 
 import { PriceType } from '@/config/constants';
-import { useCountries } from '@/features/account/countries/useCountries';
+import { useCountries } from '@/features/shared/countries/useCountries';
 import { type Money, type OrderItem, type OrderRecord } from '@/services/orders/OrderRecord';
 import { useAppSelector } from '@/state/hooks';
 import { useCurrencyFormatter } from '@/ui/currency';
 
 import { type SubscriptionOrderItem } from '../components/PurchaseSummary';
-import { getAddress, getName, getPhoneNumber } from '../helpers/personHelpers';
+import { getAddress, getName, getPhoneNumber } from '@/features/shared/helpers/personHelpers';
 import { type SubscriptionProductRecord } from '../models/subscriptionRecords';
 import { useSubscriptionByProductByIds } from '../models/subscriptionProductQueries';
 

@@ -14,11 +14,11 @@ import {
   resetSubscriptionFilters,
   setSelectedBusinessUnit,
 } from '@/actions/subscription';
-import { Feature, useFeature } from '@/config/features';
-import { useSetting } from '@/config/settings';
+import { Feature, useFeature } from '@/state/featureGate';
+import { useSetting } from '@/state/settings/useSetting';
 import { ADDITIONAL_INFORMATION_TAB } from '@/features/account/components/MPersonalDataForm';
 import { type PersonPrefill } from '@/features/account/forms/personalDataForm';
-import { getBusinessUnitsOfWebCategory } from '@/features/explore/webCategories/webCategoryFacilities';
+import { getBusinessUnitsOfWebCategory } from '@/features/shared/webCategories/webCategoryFacilities';
 import { useBackKey } from '@/platform/backKey';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type BusinessUnitRecord } from '@/state/records';
@@ -28,7 +28,7 @@ import { resetToExploreOnly, useAppNavigation, useRouteParams } from '@/ui/navig
 import { useWebCategory } from '@/ui/queries';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-import { isFacilityInNorway } from '../helpers/personalDataHelpers';
+import { isFacilityInNorway } from '@/features/shared/helpers/personalDataHelpers';
 import { type SubscriptionProductRecord } from '../models/subscriptionRecords';
 import { type SubscriptionRouteParams } from '../screens/SubscriptionFlow';
 import {

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 
-import { isSettingOn, useSetting } from '@/config/settings';
-import { useCustomerValueCards } from '@/features/classes/queries/customerQueries';
-import { JyxValueCard, type ValueCardRecord } from '@/features/my-pages/JyxValueCard';
+import { isSettingOn } from '@/config/settings';
+import { useSetting } from '@/state/settings/useSetting';
+import { useCustomerValueCards } from '@/features/shared/queries/customerQueries';
+import { JyxValueCard, type ValueCardRecord } from '@/features/shared/models/JyxValueCard';
 import { isIdGiven } from '@/services/resourceRequests';
 import { type OrderRecord } from '@/services/orders/OrderRecord';
 import { useAppSelector } from '@/state/hooks';

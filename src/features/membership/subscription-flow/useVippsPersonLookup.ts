@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { useSetting } from '@/config/settings';
+import { useSetting } from '@/state/settings/useSetting';
 import { type PersonPrefill } from '@/features/account/forms/personalDataForm';
 import { type GeneratedLink, servicesService } from '@/services/ServicesService';
 import { type URLParameters } from '@/ui/components/paymentReturnAddresses';

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { setSelectedCustomerType } from '@/actions/subscription';
-import { Feature, useFeature } from '@/config/features';
+import { Feature, useFeature } from '@/state/featureGate';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type WebCategoryRecord } from '@/state/slices/webCategories';
 

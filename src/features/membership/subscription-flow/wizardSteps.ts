@@ -2,7 +2,11 @@
 // bank-details steps are due, and where "back" leads.
 import { type TranslationKey } from '@/i18n/types';
 
-import { isAutogiroEnabled, isFinvoiceEnabled, isPBSEnabled } from '../helpers/personalDataHelpers';
+import {
+  isAutogiroEnabled,
+  isFinvoiceEnabled,
+  isPBSEnabled,
+} from '@/features/shared/helpers/personalDataHelpers';
 
 export enum WizardStep {
   FACILITY = 0,

@@ -1,6 +1,6 @@
 import { type TFunction } from 'i18next';
 
-import { JyxValueCard, type ValueCardRecord } from '@/features/my-pages/JyxValueCard';
+import { JyxValueCard, type ValueCardRecord } from '@/features/shared/models/JyxValueCard';
 
 import {
   eligibleValueCards,

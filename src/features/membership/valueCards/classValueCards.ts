@@ -1,7 +1,7 @@
 // The member's value cards that can pay one unit of a paid class, and how each card's balance reads.
 import { type TFunction } from 'i18next';
 
-import { type JyxValueCard } from '@/features/my-pages/JyxValueCard';
+import { type JyxValueCard } from '@/features/shared/models/JyxValueCard';
 import { getURLParameters } from '@/ui/components/paymentReturnAddresses';
 
 /** The cards, in the back end's order, that can pay the class product with a unit. */

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonStates } from '@/config/constants';
 import { type DateInput } from '@/config/dates/dateAdapter';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MBottomDrawer from '@/ui/components/MBottomDrawer';
 import MButton from '@/ui/components/MButton';
 import MCalendar from '@/ui/components/MCalendar';

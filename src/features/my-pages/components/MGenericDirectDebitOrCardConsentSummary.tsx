@@ -2,7 +2,7 @@ import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getAutogiroConsentStatus } from '@/features/cart/payment/paymentUtils';
 import { type TranslationKey } from '@/i18n/types';
 import { a11yButton } from '@/ui/a11y';

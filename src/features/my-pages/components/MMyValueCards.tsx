@@ -2,15 +2,15 @@ import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { useThemeColors } from '@/config/theme';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type ImageAsset } from '@/state/ImageAsset';
 import MText from '@/ui/components/MText';
 import { type Translate } from '@/i18n/types';
 import { useCurrencyFormatter } from '@/ui/currency';
 import { type Money } from '@/ui/currency/Money';
 
-import { JyxValueCard, type ValueCardRecord } from '../JyxValueCard';
+import { JyxValueCard, type ValueCardRecord } from '@/features/shared/models/JyxValueCard';
 import MValueCard from './MValueCard';
 
 /** A value-card product as far as the list reads it. */

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { WEB_CATEGORY_PLACEHOLDER } from '@/config/constants';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { useThemeColors } from '@/config/theme';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type FreezePeriodRecord } from '@/features/membership/models/subscriptionRecords';
 import { type ImageAsset } from '@/state/ImageAsset';
 import MButton from '@/ui/components/MButton';

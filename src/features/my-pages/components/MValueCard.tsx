@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { WEB_CATEGORY_PLACEHOLDER } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type ImageAsset } from '@/state/ImageAsset';
 import MImage from '@/ui/components/MImage';
 import MText from '@/ui/components/MText';

@@ -4,7 +4,7 @@ import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { WEB_CATEGORY_PLACEHOLDER } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type ImageAsset } from '@/state/ImageAsset';
 import MImage from '@/ui/components/MImage';
 import MText from '@/ui/components/MText';

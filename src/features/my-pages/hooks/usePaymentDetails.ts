@@ -18,9 +18,9 @@ import {
 } from '@/actions/payment';
 import { sameId } from '@/actions/records';
 import { PAYMENT_DETAILS_URL } from '@/config/constants';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { DirectDebitConsentAction } from '@/config/enums';
-import { Feature, useFeature } from '@/config/features';
+import { Feature, useFeature } from '@/state/featureGate';
 import { type ErrorMessageInfo } from '@/errors/ErrorMessageInfo';
 import {
   compareAutogiroConsentStatusCodes,

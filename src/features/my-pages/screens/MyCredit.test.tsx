@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
-import * as settings from '@/config/settings/useSetting';
+import * as settings from '@/state/settings/useSetting';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { GET_CUSTOMER_ACCOUNT_SUCCESS } from '@/state/slices/customer';
 import { DEMO_MEMBER } from '@/test/mockApi';

@@ -7,12 +7,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { generateAPaymentCertificate, resetPaymentCertificate } from '@/actions/services';
 import { FreezeFlowType, MY_SUBSCRIPTIONS_URL } from '@/config/constants';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { SubscriptionAction } from '@/config/enums';
-import { Feature, useFeature } from '@/config/features';
-import { useSetting } from '@/config/settings/useSetting';
-import { useThemeColors } from '@/config/theme';
-import { useCustomerSubscriptions } from '@/features/classes/queries/customerQueries';
+import { Feature, useFeature } from '@/state/featureGate';
+import { useSetting } from '@/state/settings/useSetting';
+import { useThemeColors } from '@/state/theme/themeAccessors';
+import { useCustomerSubscriptions } from '@/features/shared/queries/customerQueries';
 import { useSubscriptionByProductByIds } from '@/features/membership/models/subscriptionProductQueries';
 import {
   useAvtalegiroConsentCreator,

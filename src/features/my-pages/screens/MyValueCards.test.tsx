@@ -7,7 +7,7 @@ import { withMockApiStore } from '@/test/mockApiStore';
 import { installationStore, renderScreens } from '@/test/screenHarness';
 
 import { getValueCardBalance, getValueCardPrice } from '../components/MMyValueCards';
-import { JyxValueCard, type ValueCardRecord } from '../JyxValueCard';
+import { JyxValueCard, type ValueCardRecord } from '@/features/shared/models/JyxValueCard';
 import MyValueCards from './MyValueCards';
 
 const mock = withMockApiStore('my-value-cards');

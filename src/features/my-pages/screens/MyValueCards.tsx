@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useThemeColors } from '@/config/theme';
-import { useCustomerValueCards } from '@/features/classes/queries/customerQueries';
-import { useWebCategoryInfo } from '@/features/explore/webCategories/webCategoryFacilities';
-import { useValueCardsByIds } from '@/features/service-booking/catalogue/catalogueQueries';
+import { useThemeColors } from '@/state/theme/themeAccessors';
+import { useCustomerValueCards } from '@/features/shared/queries/customerQueries';
+import { useWebCategoryInfo } from '@/features/shared/webCategories/webCategoryFacilities';
+import { useValueCardsByIds } from '@/features/shared/catalogue/catalogueQueries';
 import { PlatformRefreshControl } from '@/platform/refreshControl';
 import { useAppSelector } from '@/state/hooks';
 import { type BusinessUnitRecord } from '@/state/records';
@@ -17,7 +17,7 @@ import { useAppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import MMyValueCards, { type ValueCardProductRecord } from '../components/MMyValueCards';
-import { type ValueCardRecord } from '../JyxValueCard';
+import { type ValueCardRecord } from '@/features/shared/models/JyxValueCard';
 
 /** The member's value cards that are valid now, with what is left on each; with none, a way to buy one. */
 export default function MyValueCards() {

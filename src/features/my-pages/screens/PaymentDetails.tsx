@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MBackButton from '@/ui/components/MBackButton';
 import MBottomSelectorDrawer from '@/ui/components/MBottomSelectorDrawer';
 import MButton from '@/ui/components/MButton';

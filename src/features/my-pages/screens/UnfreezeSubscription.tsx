@@ -7,10 +7,10 @@ import { getSubscriptionFreezeRules, unfreezeSubscription } from '@/actions/cust
 import { ButtonStates } from '@/config/constants';
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { formatIsoDate, getToday } from '@/config/dates/dateHelpers';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { JyxCustomerSubscription } from '@/features/membership/models/subscriptionRecords';
 import { useFreezeSubscription } from '@/features/membership/models/useFreezeSubscription';
-import { useSubscriptionProduct } from '@/features/service-booking/catalogue/catalogueQueries';
+import { useSubscriptionProduct } from '@/features/shared/catalogue/catalogueQueries';
 import { getFieldErrorMessageOrGenericErrorMessage } from '@/i18n/errors/errorMessages';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { deviceDetails } from '@/platform/deviceDetails';
 import { a11yButton } from '@/ui/a11y';
 import MAvatar from '@/ui/avatar/MAvatar';

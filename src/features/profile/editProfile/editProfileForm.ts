@@ -1,7 +1,7 @@
 // The edit-profile form's state in one place: editing mode and the save under way, the identity number
 // and birth date the form shows, the gender and country choices, the typed values with their touched
 // fields and refusals, and the sources the form last started from.
-import { type CountryOption } from '@/features/account/countries/countryOptions';
+import { type CountryOption } from '@/features/shared/countries/countryOptions';
 import { type GenderKey } from '@/features/account/forms/genderOptions';
 import {
   type OwnDefinedParameterRecord,

@@ -1,4 +1,4 @@
-import { type CountryOption } from '@/features/account/countries/countryOptions';
+import { type CountryOption } from '@/features/shared/countries/countryOptions';
 
 import { type FormValues, type ProfileRecord } from './fieldRules';
 import {

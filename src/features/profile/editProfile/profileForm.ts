@@ -1,7 +1,7 @@
 // The edit-profile form: its starting values, the gender and country choices, and what Save sends.
 import { CustomerTypes } from '@/config/enums';
 import { getDateWithAPIFormat } from '@/config/dates/dateHelpers';
-import { callingCodeNumber, type CountryOption } from '@/features/account/countries/countryOptions';
+import { callingCodeNumber, type CountryOption } from '@/features/shared/countries/countryOptions';
 import { type GenderKey } from '@/features/account/forms/genderOptions';
 import { type OwnDefinedParameterRecord } from '@/features/account/ownQuestions/ownQuestions';
 

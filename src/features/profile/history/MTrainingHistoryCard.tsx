@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { formatIsoDate } from '@/config/dates/dateHelpers';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { useThemeColors } from '@/config/theme';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MStatusTag from '@/ui/components/MStatusTag';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';

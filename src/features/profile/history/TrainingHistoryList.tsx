@@ -4,7 +4,7 @@ import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import { clearTrainingHistoryData, getCustomerWorkoutsForTrainingHistory } from '@/actions/customer';
 import { formatIsoDate } from '@/config/dates/dateHelpers';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MAnimatedLoadingIcon from '@/ui/components/MAnimatedLoadingIcon';
 import MText from '@/ui/components/MText';

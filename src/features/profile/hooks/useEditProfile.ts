@@ -17,10 +17,10 @@ import {
   validateSSN,
 } from '@/actions/subscription';
 import { type SsnType } from '@/config/constants';
-import { Feature, useFeature } from '@/config/features';
-import { useSetting } from '@/config/settings/useSetting';
-import { type CountryOption } from '@/features/account/countries/countryOptions';
-import { useCountries } from '@/features/account/countries/useCountries';
+import { Feature, useFeature } from '@/state/featureGate';
+import { useSetting } from '@/state/settings/useSetting';
+import { type CountryOption } from '@/features/shared/countries/countryOptions';
+import { useCountries } from '@/features/shared/countries/useCountries';
 import { type GenderKey, genderOptionFor, useGenderOptions } from '@/features/account/forms/genderOptions';
 import {
   type OwnDefinedParameterRecord,
@@ -36,7 +36,7 @@ import {
   isFacilityInTargetCountries,
   isFacilityInUAE,
   usePersonalId,
-} from '@/features/membership/helpers/personalDataHelpers';
+} from '@/features/shared/helpers/personalDataHelpers';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MText from '@/ui/components/MText';
 
 export interface MEditProPicIconAndInfoViewProps {

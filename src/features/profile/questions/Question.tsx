@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import OwnQuestionInput from '@/features/account/components/OwnQuestionInput';
 import { type OwnQuestionValue } from '@/features/account/ownQuestions/ownQuestions';
 import MButton from '@/ui/components/MButton';

@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { fetchCustomerProfile } from '@/actions/customer';
 import { ProfileImageSelectOption } from '@/config/constants';
-import { useSetting } from '@/config/settings/useSetting';
-import { useThemeColors } from '@/config/theme';
+import { useSetting } from '@/state/settings/useSetting';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 import { getFieldErrorMessageOrGenericErrorMessage, getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { useBackKey } from '@/platform/backKey';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logout } from '@/actions/auth';
 import { deleteCustomerWithGivenId, resetDeleteCustomer } from '@/actions/customer';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';

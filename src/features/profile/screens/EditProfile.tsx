@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MButton from '@/ui/components/MButton';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MText from '@/ui/components/MText';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MAvatarProfile from '@/ui/avatar/MAvatarProfile';
 import MButton from '@/ui/components/MButton';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';

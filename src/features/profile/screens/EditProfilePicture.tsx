@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ProfileImageSelectOption } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MConsentModal from '@/ui/components/MConsentModal';
 import { useBackKey } from '@/platform/backKey';
 import { useAppSelector } from '@/state/hooks';

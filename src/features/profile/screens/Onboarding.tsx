@@ -6,7 +6,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { getOwnDefinedParameterValues } from '@/actions/customer';
 import { getOwnDefinedParameters } from '@/actions/ownDefinedParameters';
 import { SERVICE_HEADER_PLACEHOLDER } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useBackKey } from '@/platform/backKey';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MBackButton from '@/ui/components/MBackButton';

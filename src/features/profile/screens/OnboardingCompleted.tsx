@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useSetting } from '@/config/settings/useSetting';
-import { useThemeColors } from '@/config/theme';
+import { useSetting } from '@/state/settings/useSetting';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useBackKey } from '@/platform/backKey';
 import MAvatarCard from '@/features/profile/components/MAvatarCard';
 import { useAppSelector } from '@/state/hooks';

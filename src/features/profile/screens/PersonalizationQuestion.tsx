@@ -7,7 +7,7 @@ import {
   getOwnDefinedParameterValues,
   updateOwnDefinedParameterValue,
 } from '@/actions/customer';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type OwnQuestionValue } from '@/features/account/ownQuestions/ownQuestions';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { useBackKey } from '@/platform/backKey';

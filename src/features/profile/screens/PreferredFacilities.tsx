@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { setPreferredBusinessUnits, setPreferredRegion } from '@/actions/installation';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type BusinessUnitRecord } from '@/state/records';
 import { cachedPreferredFacilitiesManager } from '@/storage/CachedPreferredFacilitiesManager';

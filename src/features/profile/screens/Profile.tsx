@@ -12,8 +12,8 @@ import {
 } from '@/actions/customer';
 import { getOwnDefinedParameters } from '@/actions/ownDefinedParameters';
 import { dummyGraphData } from '@/config/constants';
-import { useSetting } from '@/config/settings/useSetting';
-import { useThemeColors } from '@/config/theme';
+import { useSetting } from '@/state/settings/useSetting';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useCustomerAccount } from '@/features/my-pages/useCustomerAccount';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type StatisticsFilterEnum } from '@/state/slices/customer';

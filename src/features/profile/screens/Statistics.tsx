@@ -2,8 +2,8 @@ import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { fetchCustomerWorkouts } from '@/actions/customer';
-import { useSetting } from '@/config/settings/useSetting';
-import { useThemeColors } from '@/config/theme';
+import { useSetting } from '@/state/settings/useSetting';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type StatisticsFilterEnum } from '@/state/slices/customer';
 import { useSafeInsets } from '@/ui/components/useSafeInsets';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MSegmentController from '@/ui/components/MSegmentController';
 import PageHeader from '@/ui/components/PageHeader';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { runtimeKey } from '@/i18n/types';
 import { a11yButton, a11yLabelAndHint } from '@/ui/a11y';
 import MText from '@/ui/components/MText';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { a11yButton } from '@/ui/a11y';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { type GraphColumn } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { runtimeKey } from '@/i18n/types';
 import { a11yLabel } from '@/ui/a11y';
 import MText from '@/ui/components/MText';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { type GraphColumn } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { StatisticsFilterEnum } from '@/state/slices/customer';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import { getTestID } from '@/ui/getTestID';

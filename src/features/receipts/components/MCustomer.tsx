@@ -1,5 +1,5 @@
 // The buyer of a purchase as its receipt shows them: each detail, or "-" where the profile lacks it.
-import { useCountries } from '@/features/account/countries/useCountries';
+import { useCountries } from '@/features/shared/countries/useCountries';
 import MPersonalDetails from '@/features/cart/payment/MPersonalDetails';
 import {
   getAddress,
@@ -7,7 +7,7 @@ import {
   getPhoneNumber,
   type MobilePhone,
   type PostalAddress,
-} from '@/features/membership/helpers/personHelpers';
+} from '@/features/shared/helpers/personHelpers';
 
 export interface CustomerProfileRecord {
   firstName?: string | null;

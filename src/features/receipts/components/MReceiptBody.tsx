@@ -2,7 +2,7 @@
 // order's, when there is no receipt), what the screen lists of the purchase, and the totals.
 import { type ReactNode } from 'react';
 
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { MOrderDetails } from '@/features/cart/components/MConfirmDetails';
 import MTotalInfo from '@/features/cart/payment/MTotalInfo';
 import { type VatSum } from '@/features/cart/payment/MVatInfo';

@@ -4,7 +4,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MVatInfo, { type VatSum } from '@/features/cart/payment/MVatInfo';
 import { type Money } from '@/services/orders/OrderRecord';
 import MText from '@/ui/components/MText';

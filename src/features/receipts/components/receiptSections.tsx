@@ -1,7 +1,7 @@
 // The order's lines by product kind, each a titled section that shows nothing without lines.
 import { useTranslation } from 'react-i18next';
 
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { getDurationInHoursAndMinutes } from '@/config/dates/dateHelpers';
 import { type OrderItem } from '@/services/orders/OrderRecord';
 import { useCurrencyFormatter } from '@/ui/currency';

@@ -18,9 +18,9 @@ import {
 } from '@/actions/subscription';
 import { isE2ETestingEnv } from '@/config/constants';
 import { dateAdapter } from '@/config/dates/dateAdapter';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { useThemeColors } from '@/config/theme';
-import { getPhoneNumber } from '@/features/membership/helpers/personHelpers';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { useThemeColors } from '@/state/theme/themeAccessors';
+import { getPhoneNumber } from '@/features/shared/helpers/personHelpers';
 import { useBackKey } from '@/platform/backKey';
 import { browsers } from '@/platform/inAppBrowser';
 import { trackEvent } from '@/services/analytics';

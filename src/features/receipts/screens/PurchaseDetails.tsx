@@ -12,10 +12,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getReceipt } from '@/actions/receipts';
 import { type Translate } from '@/errors/translate';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { useThemeColors } from '@/config/theme';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type VatSum } from '@/features/cart/payment/MVatInfo';
-import { getPhoneNumber } from '@/features/membership/helpers/personHelpers';
+import { getPhoneNumber } from '@/features/shared/helpers/personHelpers';
 import { type ReceiptRecord } from '@/services/orders/JyxReceipt';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';

@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { clearReceipts } from '@/actions/customer';
-import { Feature, useFeature } from '@/config/features';
+import { Feature, useFeature } from '@/state/featureGate';
 import { isSettingOn } from '@/config/settings/settingsLookups';
-import { useSetting } from '@/config/settings/useSetting';
-import { useThemeColors } from '@/config/theme';
+import { useSetting } from '@/state/settings/useSetting';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useAppDispatch } from '@/state/hooks';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MSegmentController, { type SegmentItem } from '@/ui/components/MSegmentController';

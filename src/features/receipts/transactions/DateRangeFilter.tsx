@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { type DateInput } from '@/config/dates/dateAdapter';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import MDateRangeSelectModal from '@/ui/components/MDateRangeSelectModal';
 import MDropdown from '@/ui/components/MDropdown';
 import { getTestID } from '@/ui/getTestID';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { InvoiceStatusKey } from '@/config/enums';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MStatusTag from '@/ui/components/MStatusTag';
 import { getTestID } from '@/ui/getTestID';
 

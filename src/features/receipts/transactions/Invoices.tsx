@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type InvoiceRecord } from '@/features/cart/payment/invoiceRules';
 import MBottomSelectorDrawer from '@/ui/components/MBottomSelectorDrawer';
 import MButton from '@/ui/components/MButton';

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { dateAdapter } from '@/config/dates/dateAdapter';
-import { useSetting } from '@/config/settings/useSetting';
-import { useThemeColors } from '@/config/theme';
+import { useSetting } from '@/state/settings/useSetting';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MTable from '@/ui/components/MTable';
 import MText from '@/ui/components/MText';

@@ -16,16 +16,16 @@ import {
   resetServiceCancellationState,
 } from '@/actions/services';
 import { HEADER_IMG_HEIGHT_PERCENT } from '@/config/constants';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { CustomerTypes } from '@/config/enums';
-import { useSetting } from '@/config/settings/useSetting';
+import { useSetting } from '@/state/settings/useSetting';
 import { getConsentDetails, useConsents } from '@/features/account/consents/consents';
 import { useAppResources } from '@/features/classes/queries/catalogueQueries';
 import { type CancelServiceType } from '@/features/classes/myBookings/manageBookingRules';
 import {
   useServiceProductDetails,
   useServiceProductPrice,
-} from '@/features/service-booking/catalogue/catalogueQueries';
+} from '@/features/shared/catalogue/catalogueQueries';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { useBackKey } from '@/platform/backKey';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

@@ -11,9 +11,9 @@ import {
   getFortNightDays,
   getToday,
 } from '@/config/dates/dateHelpers';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { useAppResources } from '@/features/classes/queries/catalogueQueries';
-import { useServiceProductDetails } from '@/features/service-booking/catalogue/catalogueQueries';
+import { useServiceProductDetails } from '@/features/shared/catalogue/catalogueQueries';
 import { useBackKey } from '@/platform/backKey';
 import { JyxOrder } from '@/services/orders/JyxOrder';
 import { type OrderRecord } from '@/services/orders/OrderRecord';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useBackKey } from '@/platform/backKey';
 import { type ImageAsset } from '@/state/ImageAsset';
 import MButton from '@/ui/components/MButton';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MConfirmTotal from '@/features/cart/components/MConfirmTotal';
 import MBackButton from '@/ui/components/MBackButton';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';

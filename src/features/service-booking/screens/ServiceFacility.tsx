@@ -6,10 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { setFacilitySelectionInfo } from '@/actions/valueCards';
 import { ButtonStates, SERVICE_HEADER_PLACEHOLDER } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { MFacilityMismatchDialog } from '@/features/cart/components/cartDialogs';
 import { useCart } from '@/features/cart/orders/cartHooks';
-import { getBusinessUnitsOfWebCategory } from '@/features/explore/webCategories/webCategoryFacilities';
+import { getBusinessUnitsOfWebCategory } from '@/features/shared/webCategories/webCategoryFacilities';
 import { JyxOrder } from '@/services/orders/JyxOrder';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type BusinessUnitRecord } from '@/state/records';

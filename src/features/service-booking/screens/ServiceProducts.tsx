@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SERVICE_LIST_IMAGE_WIDTH } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MGenericProductCard from '@/features/cart/components/MGenericProductCard';
-import { useServiceProducts } from '@/features/service-booking/catalogue/catalogueQueries';
-import { type ServiceProduct } from '@/features/service-booking/catalogue/catalogueRecords';
+import { useServiceProducts } from '@/features/shared/catalogue/catalogueQueries';
+import { type ServiceProduct } from '@/features/shared/catalogue/catalogueRecords';
 import { useBackKey } from '@/platform/backKey';
 import { useAppSelector } from '@/state/hooks';
 import { type BusinessUnitRecord } from '@/state/records';

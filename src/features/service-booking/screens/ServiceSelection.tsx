@@ -10,7 +10,7 @@ import {
   setAllTimeOptions,
   setFacilityOptions,
 } from '@/actions/services';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useBusinessUnitForPurchasableItems, useCart } from '@/features/cart/orders/cartHooks';
 import { useBackKey } from '@/platform/backKey';
 import { useMemoizedOrder } from '@/services/orders/JyxOrder';

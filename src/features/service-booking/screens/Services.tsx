@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type BusinessUnitRecord } from '@/state/records';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MWeekSwitcher from '@/ui/components/MWeekSwitcher';

@@ -10,8 +10,8 @@ import { resetCart } from '@/actions/cartActions';
 import { triggerAppReviewOnBooking } from '@/actions/inAppReview';
 import { getOrderDetails } from '@/actions/orderActions';
 import { dateAdapter } from '@/config/dates/dateAdapter';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { useThemeColors } from '@/config/theme';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type OrderResultParams } from '@/features/cart/payment/paymentReturn';
 import {
   checkCalendarPermission,

@@ -3,7 +3,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type ErrorMessageInfo } from '@/errors/ErrorMessageInfo';
 import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';

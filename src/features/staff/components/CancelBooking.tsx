@@ -8,7 +8,7 @@ import {
   updateEmployeeBookingServiceCanCancel,
 } from '@/actions/employee';
 import { getBookingCancelationTypes } from '@/actions/services';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { employeeService } from '@/services/employee/EmployeeService';
 import { type CancellationFineRecord, type ValueCardRecord } from '@/services/employee/records';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { employeeService } from '@/services/employee/EmployeeService';
 import DrawerPanel from '@/ui/components/DrawerPanel';
 import MBottomDrawer, { drawerTestID } from '@/ui/components/MBottomDrawer';

@@ -8,8 +8,8 @@ import {
   updateEmployeeServiceBookingValidDebitCard,
 } from '@/actions/employee';
 import { dateAdapter } from '@/config/dates/dateAdapter';
-import { useThemeColors } from '@/config/theme';
-import { useCustomerValueCards } from '@/features/classes/queries/customerQueries';
+import { useThemeColors } from '@/state/theme/themeAccessors';
+import { useCustomerValueCards } from '@/features/shared/queries/customerQueries';
 import { type ValueCardRecord } from '@/services/employee/records';
 import { useAppDispatch } from '@/state/hooks';
 import { useCurrencyFormatter } from '@/ui/currency';

@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { getColorPalette, useThemeColors } from '@/config/theme';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { getColorPalette } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getEmployeeBookingType } from '@/features/classes/bookings/bookingStatus';
 import { type StaffServiceBookingRecord } from '@/services/employee/records';
 import { type ImageAsset } from '@/state/ImageAsset';

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { useThemeColors } from '@/config/theme';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getEmployeeBookingType } from '@/features/classes/bookings/bookingStatus';
 import { employeeService } from '@/services/employee/EmployeeService';
 import { type ParticipantListRecord } from '@/services/employee/records';

@@ -9,8 +9,9 @@ import {
   CLASS_OR_SERVICE_CARD_IMAGE_RATIO_FOR_LARGER_SCREENS,
   CLASS_OR_SERVICE_CARD_IMAGE_RATIO_FOR_SMALLER_SCREENS,
 } from '@/config/constants';
-import { useSetting } from '@/config/settings';
-import { type ThemeColors, useThemeColors } from '@/config/theme';
+import { useSetting } from '@/state/settings/useSetting';
+import { type ThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type EmployeeBookingType } from '@/features/classes/bookings/bookingStatus';
 import { type ValueCardRecord } from '@/services/employee/records';
 import { type ImageAsset } from '@/state/ImageAsset';

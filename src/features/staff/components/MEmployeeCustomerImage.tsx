@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getCustomerProfileUrl } from '@/actions/customer';
 import { PROFILE_PLACEHOLDER } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MPicture from '@/ui/components/MPicture';
 import { useProfileImageSource } from '@/ui/images/useProfileImageSource';
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { createSubstituteRequest } from '@/actions/employee';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type EmployeeRecord } from '@/services/employee/records';
 import { useAppDispatch } from '@/state/hooks';
 import DrawerPanel from '@/ui/components/DrawerPanel';

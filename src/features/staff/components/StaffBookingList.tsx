@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Animated, SectionList, StyleSheet, View } from 'react-native';
 
 import { formatIsoDate } from '@/config/dates/dateHelpers';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { useThemeColors } from '@/config/theme';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { PlatformRefreshControl } from '@/platform/refreshControl';
 import { type StaffBookingRecord, type ValueCardRecord } from '@/services/employee/records';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type AvailableInstructorRecord, type EmployeeRecord } from '@/services/employee/records';
 import { useAppSelector } from '@/state/hooks';
 import { type DrawerOption } from '@/ui/components/DrawerOption';

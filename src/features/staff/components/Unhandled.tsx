@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { clearUnhandledView, getAllEmployeeServiceBookings } from '@/actions/employee';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { isPathId, UNHANDLED_PAGE_SIZE } from '@/services/employee/EmployeeService';
 import {
   type EmployeeRecord,

@@ -8,7 +8,7 @@ import {
   getAllEmployeeServiceBookings,
 } from '@/actions/employee';
 import { isToday } from '@/config/dates/dateHelpers';
-import { useCustomerValueCards } from '@/features/classes/queries/customerQueries';
+import { useCustomerValueCards } from '@/features/shared/queries/customerQueries';
 import { isPathId } from '@/services/employee/EmployeeService';
 import {
   type EmployeeRecord,

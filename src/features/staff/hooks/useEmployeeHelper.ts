@@ -8,7 +8,7 @@ import {
   type ProductRecord,
   useGroupActivitiesProducts,
   useServiceProducts,
-} from '@/features/service-booking/catalogue';
+} from '@/features/shared/catalogue';
 import {
   type StaffBookingRecord,
   type StaffClassBookingRecord,

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type EmployeeRecord } from '@/services/employee/records';
 import { useAppSelector } from '@/state/hooks';
 import MBottomSelectorDrawer from '@/ui/components/MBottomSelectorDrawer';

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { PlatformWebView } from '@/platform/webView';
 import { type EmployeeRecord } from '@/services/employee/records';
 import { useAppSelector } from '@/state/hooks';

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { clearUpcomingView } from '@/actions/employee';
 import { ButtonStates } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { deviceDetails } from '@/platform/deviceDetails';
 import { useAppDispatch } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { employeeService } from '@/services/employee/EmployeeService';
 import { type EmployeeCustomerRecord, type EmployeeRecord } from '@/services/employee/records';

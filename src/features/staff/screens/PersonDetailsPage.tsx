@@ -5,17 +5,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getCustomerProfileUrl } from '@/actions/customer';
 import { getDurationInHoursAndMinutes } from '@/config/dates/dateHelpers';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { useThemeColors } from '@/config/theme';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import {
   useCustomerEntryBookings,
   useCustomerEventBookings,
   useCustomerGroupActivityBookings,
   useCustomerServiceBookings,
   useCustomerSubscriptions,
-} from '@/features/classes/queries/customerQueries';
-import { getAddress, getName, getPhoneNumber } from '@/features/membership/helpers/personHelpers';
-import { isFacilityInSweden } from '@/features/membership/helpers/personalDataHelpers';
+} from '@/features/shared/queries/customerQueries';
+import { getAddress, getName, getPhoneNumber } from '@/features/shared/helpers/personHelpers';
+import { isFacilityInSweden } from '@/features/shared/helpers/personalDataHelpers';
 import { employeeService } from '@/services/employee/EmployeeService';
 import { type EmployeeCustomerRecord, type EmployeeRecord } from '@/services/employee/records';
 import { useAppSelector } from '@/state/hooks';

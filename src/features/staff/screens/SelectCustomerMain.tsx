@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type EmployeeCustomerRecord, type EmployeeRecord } from '@/services/employee/records';
 import { useAppSelector } from '@/state/hooks';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';

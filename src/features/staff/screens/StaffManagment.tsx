@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getAllEmployeeServiceBookings } from '@/actions/employee';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { isPathId } from '@/services/employee/EmployeeService';
 import { type EmployeeRecord } from '@/services/employee/records';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

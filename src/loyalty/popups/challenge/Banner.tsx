@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type JyxLoyaltyChallengesListItem } from '@/loyalty/data/JyxLoyaltyChallenges';
 import { MLoyaltyChip, MLoyaltyIcon } from '@/loyalty/kit';
 import MText from '@/ui/components/MText';

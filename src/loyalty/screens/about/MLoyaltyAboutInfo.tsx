@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { MLoyaltyCardLayout, MLoyaltyChip, MLoyaltyProgressBar } from '@/loyalty/kit';
 import { kitTestId } from '@/loyalty/kit/testIds';
 import { type AboutInfoEntry } from '@/loyalty/signIn/JyxLoyaltyProgramConfigs';

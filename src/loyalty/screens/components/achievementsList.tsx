@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import {
   type JyxLoyaltyAchievementListItem,
   type JyxLoyaltyAchievements,

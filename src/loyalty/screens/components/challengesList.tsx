@@ -4,7 +4,7 @@ import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import {
   type JyxLoyaltyChallenges,
   type JyxLoyaltyChallengesListItem,

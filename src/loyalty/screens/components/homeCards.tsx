@@ -3,8 +3,8 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { useThemeColors } from '@/config/theme';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { MLoyaltySplittedProgressBar } from '@/loyalty/cards/MSplittedProgressBar';
 import { type JyxLoyaltyStreaks } from '@/loyalty/data/JyxLoyaltyStreaks';
 import { MLoyaltyCardLayout, MLoyaltyChip, MLoyaltyIcon, MLoyaltyProgressBar } from '@/loyalty/kit';

@@ -3,7 +3,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type LoyaltyLevelEntry } from '@/loyalty/data/JyxLoyaltyProgression';
 import { MLoyaltyCardLayout, MLoyaltyIcon, MLoyaltyProgressBar } from '@/loyalty/kit';
 import { kitTestId } from '@/loyalty/kit/testIds';

@@ -4,7 +4,7 @@ import { type RefObject, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type OnboardingLevelEntry } from '@/loyalty/data/JyxLoyaltyProgression';
 import { MLoyaltyCardLayout, MLoyaltyIcon, MLoyaltyProgressBar } from '@/loyalty/kit';
 import { kitTestId } from '@/loyalty/kit/testIds';

@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { kitTestId } from '@/loyalty/kit/testIds';
 import { type AboutInfoEntry, type AboutInfoType } from '@/loyalty/signIn/JyxLoyaltyProgramConfigs';
 import MText from '@/ui/components/MText';

@@ -3,7 +3,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type JyxLoyaltyProgression } from '@/loyalty/data/JyxLoyaltyProgression';
 import { type JyxLoyaltyShopItems, type JyxLoyaltyShopListItem } from '@/loyalty/data/JyxLoyaltyRewardShop';
 import { type JyxLoyaltyTags } from '@/loyalty/data/JyxLoyaltyTags';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { SsnType } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useDrawnFonts } from '@/ui/fonts';
 import { getTestID } from '@/ui/getTestID';
 

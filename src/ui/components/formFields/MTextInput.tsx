@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useDrawnFonts } from '@/ui/fonts';
 import { getTestID } from '@/ui/getTestID';
 

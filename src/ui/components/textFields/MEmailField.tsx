@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { a11yInaccessibleWithChildren } from '@/ui/a11y';
 import { useDrawnFonts } from '@/ui/fonts';
 import MText from '@/ui/components/MText';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type KeyboardTypeOptions, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useDrawnFonts } from '@/ui/fonts';
 import { getTestID } from '@/ui/getTestID';
 

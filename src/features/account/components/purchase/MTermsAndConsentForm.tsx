@@ -15,9 +15,9 @@ import {
   validateCustomer,
   validateExistingCustomer,
 } from '@/actions/subscription';
-import { Feature, useFeature } from '@/config/features';
-import { useSetting } from '@/config/settings';
-import { isPBSEnabled } from '@/features/membership/helpers/personalDataHelpers';
+import { Feature, useFeature } from '@/state/featureGate';
+import { useSetting } from '@/state/settings/useSetting';
+import { isPBSEnabled } from '@/features/shared/helpers/personalDataHelpers';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type RootState } from '@/state/store';

@@ -1,7 +1,7 @@
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MFullScreenWebView from '@/ui/components/MFullScreenWebView';
 import { type URLParameters } from '@/ui/components/paymentReturnAddresses';
 

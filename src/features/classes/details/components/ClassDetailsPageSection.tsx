@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { PlatformRefreshControl } from '@/platform/refreshControl';
 import MBackButton from '@/ui/components/MBackButton';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type ButtonType } from '@/ui/components/buttonTypes';
 import MBlurView from '@/ui/components/MBlurView';
 import MBottomDrawer from '@/ui/components/MBottomDrawer';

@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { getColorPalette, useThemeColors } from '@/config/theme';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { getColorPalette } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getFamilyBookingErrorMessage, getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import MLinkButton from '@/ui/components/MLinkButton';
 import MPicture from '@/ui/components/MPicture';
@@ -12,7 +13,7 @@ import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 import { useProfileImageSource } from '@/ui/images/useProfileImageSource';
 
-import { type FamilyBookingEntry } from '../../models/records';
+import { type FamilyBookingEntry } from '@/features/shared/models/records';
 import { familyMemberName } from '../familyMemberRow';
 
 export interface FamilyMember {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import MButton from '@/ui/components/MButton';
 import MCustomModalWrapper from '@/ui/components/MCustomModalWrapper';
 import MText from '@/ui/components/MText';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getTestID } from '@/ui/getTestID';
 
 export interface MGroupActivityAddedSuccessModalProps {

@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HEADER_IMG_HEIGHT_PERCENT } from '@/config/constants';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { useThemeColors } from '@/config/theme';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type ResourceRecord } from '@/features/classes/queries/catalogueQueries';
 import {
   MGroupTrainingLocation,
@@ -30,7 +30,7 @@ import {
   type GroupActivityBookingRecord,
   type GroupActivityProductRecord,
   type GroupActivityRecord,
-} from '../../models/records';
+} from '@/features/shared/models/records';
 import { headerFigures } from '../availability';
 import MServiceHeader from './MServiceHeader';
 

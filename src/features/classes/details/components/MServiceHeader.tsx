@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { SERVICE_HEADER_PLACEHOLDER } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type ImageAsset } from '@/state/ImageAsset';
 import MBlurView from '@/ui/components/MBlurView';
 import MHeading from '@/ui/components/MHeading';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { isE2ETestingEnv } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 
 import { type ClassSchedule } from '../useClassSchedule';

@@ -19,15 +19,15 @@ import {
   CLASS_LIST_TOP_MARGIN,
 } from '@/config/constants';
 import { dateAdapter } from '@/config/dates/dateAdapter';
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { useThemeColors } from '@/config/theme';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { isTablet } from '@/platform/deviceDetails';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
 import { BookingCardView, type BookingCardShared } from '../../components/MBookingCard';
 import { createItemLayoutReader, EXTERNAL_MESSAGE_HEIGHT } from '../../list/listGeometry';
-import { type GroupActivityRecord } from '../../models/records';
+import { type GroupActivityRecord } from '@/features/shared/models/records';
 import { type ScheduleRow } from '../scheduleRows';
 import { type ClassSchedule } from '../useClassSchedule';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getScreenHeight, getScreenWidth } from '@/ui/helpers/screen';
 
 const LINE = 5;

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { MDiscountLink } from '@/features/cart/components/MDiscount';
 import MPhoneNumber from '@/features/cart/payment/MPhoneNumber';
 import MSelectPaymentMethod from '@/features/cart/payment/MSelectPaymentMethod';

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 
 /** An outside page in place of the wizard's header and step: the status bar and the page alone. */

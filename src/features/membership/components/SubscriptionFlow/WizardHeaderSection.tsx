@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MProgressBar from '@/ui/components/MProgressBar';
 import MText from '@/ui/components/MText';
 import PageHeader from '@/ui/components/PageHeader';

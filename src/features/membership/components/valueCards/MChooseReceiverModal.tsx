@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { RECEIVER_TYPES } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MButton from '@/ui/components/MButton';
 import MRadioButtonGroup, { type RadioOption } from '@/ui/components/MRadioButtonGroup';
 import MText from '@/ui/components/MText';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MButton from '@/ui/components/MButton';
 import MKeyboardAwareScrollView from '@/ui/components/MKeyboardAwareScrollView';
 import MText from '@/ui/components/MText';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useThemeColors, useThemeFonts } from '@/config/theme';
+import { useThemeColors, useThemeFonts } from '@/state/theme/themeAccessors';
 import MText from '@/ui/components/MText';
 import { useAppCurrency } from '@/ui/currency';
 import { getTestID } from '@/ui/getTestID';

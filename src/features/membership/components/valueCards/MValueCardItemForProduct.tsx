@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { WEB_CATEGORY_PLACEHOLDER } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
-import { type JyxValueCard } from '@/features/my-pages/JyxValueCard';
+import { useThemeColors } from '@/state/theme/themeAccessors';
+import { type JyxValueCard } from '@/features/shared/models/JyxValueCard';
 import { type ImageAsset } from '@/state/ImageAsset';
 import MButton from '@/ui/components/MButton';
 import MImage from '@/ui/components/MImage';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { WEB_CATEGORY_PLACEHOLDER } from '@/config/constants';
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MProductImageBanner from '@/features/cart/components/MProductImageBanner';
 import MProductSummary from '@/features/cart/components/MProductSummary';
 import { type ImageAsset } from '@/state/ImageAsset';

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MBlurView from '@/ui/components/MBlurView';
 import ModalCloseButton from '@/ui/components/ModalCloseButton';
 import { useSafeInsets } from '@/ui/components/useSafeInsets';

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type TranslationKey } from '@/i18n/types';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';

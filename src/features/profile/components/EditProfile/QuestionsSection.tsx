@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useThemeColors } from '@/config/theme';
+import { useThemeColors } from '@/state/theme/themeAccessors';
 import MManuallyCreatedField from '@/features/account/components/MManuallyCreatedField';
 import MText from '@/ui/components/MText';
 

@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import * as features from '@/config/features';
-import { JyxValueCard } from '@/features/my-pages/JyxValueCard';
+import * as features from '@/state/featureGate';
+import { JyxValueCard } from '@/features/shared/models/JyxValueCard';
 import { productsService } from '@/services/ProductsService';
 import { servicesService } from '@/services/ServicesService';
 import { createAppProviders } from '@/test/appProviders';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-import { checkProductsInOrder } from '@/features/cart/payment/paymentRules';
+import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
+import { checkProductsInOrder } from '@/features/shared/payment/paymentRules';
 import { type Money, type OrderId, type OrderRecord } from '@/services/orders/OrderRecord';
 
 /** A value card of the member's, as the back end sends it. */

@@ -2,7 +2,7 @@
 // dark setting, so both always read the dark slot.
 import { useAppSelector } from '@/state/hooks';
 
-import { defaultDarkTheme, type ThemeColors, type ThemeFonts } from './themes';
+import { defaultDarkTheme, type ThemeColors, type ThemeFonts } from '@/config/theme/themes';
 
 export function useThemeColors(): ThemeColors {
   return useAppSelector((state) => state.app?.darkTheme)?.colors ?? defaultDarkTheme.colors;

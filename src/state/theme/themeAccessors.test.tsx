@@ -10,7 +10,7 @@ import {
   getUpdatedDarkTheme,
   getUpdatedLightTheme,
   type Theme,
-} from './themes';
+} from '@/config/theme/themes';
 
 interface AppState {
   darkTheme: Theme | null;

@@ -1,5 +1,5 @@
 import { type OrderRecord } from '@/services/orders/OrderRecord';
-import { type JyxValueCard } from '@/features/my-pages/JyxValueCard';
+import { type JyxValueCard } from '@/features/shared/models/JyxValueCard';
 
 /** Sorts the cards that can pay for the order first; the others keep their order behind them. */
 export function sortValueCardsByValidForOrder(

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useSetting } from '@/config/settings/useSetting';
+import { useSetting } from '@/state/settings/useSetting';
 
 import { createDateTimeHelper, type DateTimeHelper } from '@/i18n/dateTimeHelper';
 

@@ -10,8 +10,8 @@ import {
 import { useCallback, useMemo } from 'react';
 
 import { CACHE_TIME_FOR_PRODUCT_RESOURCES, STALE_TIME_FOR_PRODUCT_RESOURCES } from '@/config/constants';
-import { Feature, useFeature } from '@/config/features';
-import { NO_ITEMS, type ReadOptions, withFallbackData } from '@/features/classes/queries/queryOptions';
+import { Feature, useFeature } from '@/state/featureGate';
+import { NO_ITEMS, type ReadOptions, withFallbackData } from '@/features/shared/queries/queryOptions';
 import { type ApiError } from '@/services/api/types';
 import eventsService from '@/services/EventsService';
 import { productsService } from '@/services/ProductsService';

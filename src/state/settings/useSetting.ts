@@ -1,6 +1,6 @@
 import { useAppSelector } from '@/state/hooks';
 
-import { type BusinessUnitId, resolveSetting } from './settingsLookups';
+import { type BusinessUnitId, resolveSetting } from '@/config/settings/settingsLookups';
 
 /**
  * A business unit's own value of the setting when that unit lists the key, else the installation-wide

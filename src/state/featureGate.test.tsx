@@ -11,8 +11,8 @@ import featureTable, {
   Feature,
   feature,
   useFeature,
-} from './features';
-import { remoteConfigFeatureToggleService } from './remoteToggles';
+} from './featureGate';
+import { remoteConfigFeatureToggleService } from '@/config/remoteToggles';
 
 function applyApiVersion(apiVersion: string | null) {
   appStore.dispatch({ type: GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS, payload: { apiVersion } });

@@ -1,5 +1,5 @@
 // The buyer's name, number and address as the confirmation screens show them.
-import { type CountryOption } from '@/features/account/countries/countryOptions';
+import { type CountryOption } from '@/features/shared/countries/countryOptions';
 
 export interface PersonName {
   firstName?: string | null;

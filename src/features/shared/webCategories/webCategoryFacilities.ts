@@ -2,8 +2,8 @@
 import { useCallback } from 'react';
 
 import { APP_LINKING_WEB_CATEGORY_ID, CategoryLevel } from '@/config/constants';
-import { Feature, useFeature } from '@/config/features';
-import { useSetting } from '@/config/settings/useSetting';
+import { Feature, useFeature } from '@/state/featureGate';
+import { useSetting } from '@/state/settings/useSetting';
 import { useAppSelector } from '@/state/hooks';
 import { appStore } from '@/state/store';
 

@@ -23,7 +23,7 @@ import {
   type FamilyBookingDetailsRecord,
   type GroupActivityBookingRecord,
   type NamedReference,
-} from '../models/records';
+} from '@/features/shared/models/records';
 import { NO_ITEMS, type ReadOptions, withFallbackData } from './queryOptions';
 import { type Period } from './timeSlices';
 

@@ -6,7 +6,7 @@ import { changeLanguage } from '@/i18n';
 import { CLEAR_APP_INFO, GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS } from '@/state/slices/app';
 import { appStore } from '@/state/store';
 
-import { TimeZoneService } from './TimeZoneService';
+import { TimeZoneService } from '@/config/dates/TimeZoneService';
 import { useDateTimeHelper } from './useDateTimeHelper';
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={appStore}>{children}</Provider>;

@@ -1,0 +1,117 @@
+// The layer and area boundaries of eslint.config.js, run through ESLint on small sources placed in the tree.
+import { ESLint, type Linter } from 'eslint';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..');
+// ESLint loads its config file through import(), which jest's module sandbox refuses: hand it the config.
+const config = createRequire(__filename)(join(root, 'eslint.config.js')) as Linter.Config[];
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: config,
+  ruleFilter: ({ ruleId }) => ruleId.startsWith('boundaries/'),
+});
+
+/** The boundary errors of a module at `file` that imports `source`. */
+async function boundaryErrors(file: string, source: string): Promise<string[]> {
+  const code = `import * as imported from '${source}';\n\nexport const used = imported;\n`;
+  const [result] = await eslint.lintText(code, { filePath: join(root, file) });
+  return result.messages.map((message) => `${message.ruleId}: ${message.message}`);
+}
+
+describe('the lint boundaries', () => {
+  it.each([
+    [
+      'an area imports another area’s screen',
+      'src/features/cart/screens/Probe.tsx',
+      '@/features/classes/screens/GroupActivities',
+      'The cart area may not import @/features/classes/screens/GroupActivities',
+    ],
+    [
+      'an area imports another area’s flow hook',
+      'src/features/cart/components/Probe.tsx',
+      '@/features/profile/hooks/useEditProfile',
+      'The cart area may not import',
+    ],
+    [
+      'an area imports another area’s routes',
+      'src/features/membership/probe.ts',
+      '@/features/classes/routes',
+      'The membership area may not import',
+    ],
+    [
+      'the shared folder imports an area',
+      'src/features/shared/queries/probe.ts',
+      '@/features/cart/orders/cartHooks',
+      'The shared features module may not import',
+    ],
+    [
+      'a config module reads the store',
+      'src/config/settings/probe.ts',
+      '@/state/hooks',
+      'A config module may not import state',
+    ],
+    [
+      'a config module uses a store reader',
+      'src/config/probe.ts',
+      '@/state/featureGate',
+      'A config module may not import state',
+    ],
+    [
+      'a service uses the theme hooks',
+      'src/services/probe.ts',
+      '@/state/theme/themeAccessors',
+      'A services module may not import state',
+    ],
+    [
+      'a lower layer imports an area',
+      'src/ui/probe.tsx',
+      '@/features/shared/queries/customerQueries',
+      'A ui module may not import features-shared',
+    ],
+  ])('refuses where %s', async (_case, file, source, message) => {
+    const errors = await boundaryErrors(file, source);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toContain('boundaries/dependencies');
+    expect(errors[0]).toContain(message);
+  });
+
+  it.each([
+    ['an area imports its own screen', 'src/features/cart/screens/Probe.tsx', '@/features/cart/screens/Cart'],
+    [
+      'an area imports its own flow hook',
+      'src/features/cart/screens/Probe.tsx',
+      '@/features/cart/hooks/useOrderConfirm',
+    ],
+    [
+      'an area imports another area’s component',
+      'src/features/membership/components/Probe.tsx',
+      '@/features/classes/components/MBookingCard',
+    ],
+    [
+      'an area imports another area’s queries',
+      'src/features/classes/probe.ts',
+      '@/features/service-booking/catalogue',
+    ],
+    [
+      'an area imports the shared folder',
+      'src/features/cart/screens/Probe.tsx',
+      '@/features/shared/queries/customerQueries',
+    ],
+    [
+      'the shared folder imports itself',
+      'src/features/shared/models/probe.ts',
+      '@/features/shared/queries/customerQueries',
+    ],
+    ['an area reads the feature gate', 'src/features/cart/screens/Probe.tsx', '@/state/featureGate'],
+    ['the app registers an area’s screens', 'src/app/navigation/probe.ts', '@/features/classes/routes'],
+    [
+      'a store reader uses the pure config',
+      'src/state/settings/probe.ts',
+      '@/config/settings/settingsLookups',
+    ],
+  ])('allows where %s', async (_case, file, source) => {
+    expect(await boundaryErrors(file, source)).toEqual([]);
+  });
+});
