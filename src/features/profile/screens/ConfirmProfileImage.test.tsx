@@ -1,7 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   apiPath,
@@ -13,19 +10,15 @@ import {
 } from '@/actions/testHarness';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { createAppStore } from '@/state/store';
-import { createAppProviders } from '@/test/appProviders';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
+import { currentRoute, renderScreens } from '@/test/screenHarness';
 import * as toasts from '@/ui/toasts/toast';
 
 import ConfirmProfileImage from './ConfirmProfileImage';
 
 const mock = withMockApiStore('confirm-picture');
 const id = (name: string) => `test:id/${name}`;
-type Routes = Record<string, object | undefined>;
-const Stack = createNativeStackNavigator<Routes>();
-const navigation = createNavigationContainerRef<Routes>();
-const clients: { clear(): void }[] = [];
 const PICTURES = `/api/ver3/customers/${DEMO_MEMBER.customerId}/profileimages`;
 // A one-pixel JPEG is enough for the request; the mock does not look at the picture.
 const PICKED = {
@@ -42,7 +35,6 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   jest.restoreAllMocks();
-  for (const client of clients.splice(0)) client.clear();
   await signOutOfDevice();
 });
 
@@ -50,20 +42,14 @@ async function renderScreen() {
   const store = createAppStore();
   pointAtInstallation(mockApiBase(), 449, store);
   store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: DEMO_MEMBER.customerId });
-  const { wrapper: Providers, queryClient } = createAppProviders(store);
-  clients.push(queryClient);
-  render(
-    <Providers>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="EditProfilePicture" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="EditProfilePicture">{() => <Text>Profile picture</Text>}</Stack.Screen>
-          <Stack.Screen name="ConfirmProfileImage" component={ConfirmProfileImage} />
-          <Stack.Screen name="EditProfilePicSuccessScreen">{() => <Text>Thank you</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
-  act(() => navigation.navigate('ConfirmProfileImage', PICKED));
+  await renderScreens({
+    store,
+    history: ['EditProfilePicture'],
+    initialRoute: 'ConfirmProfileImage',
+    initialParams: PICKED,
+    screens: { ConfirmProfileImage },
+    otherRoutes: ['EditProfilePicSuccessScreen'],
+  });
   await screen.findByTestId(id('use_this_picture_button'));
 }
 
@@ -80,7 +66,7 @@ describe('confirming the picked picture', () => {
     fireEvent.press(useButton());
     await waitFor(() => expect(useButton()).toBeDisabled());
     fireEvent.press(useButton());
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('EditProfilePicSuccessScreen'), {
+    await waitFor(() => expect(currentRoute()).toBe('EditProfilePicSuccessScreen'), {
       timeout: 10000,
     });
     expect(await uploads()).toHaveLength(1);
@@ -98,6 +84,6 @@ describe('confirming the picked picture', () => {
     fireEvent.press(useButton());
     await waitFor(() => expect(toast).toHaveBeenCalledWith('The image must be square.'), { timeout: 10000 });
     await waitFor(() => expect(useButton()).toBeEnabled());
-    expect(navigation.getCurrentRoute()?.name).toBe('ConfirmProfileImage');
+    expect(currentRoute()).toBe('ConfirmProfileImage');
   });
 });
