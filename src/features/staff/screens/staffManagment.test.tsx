@@ -1,22 +1,16 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
 import { STAFF_MEMBER } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
-import { answerNext, queriesTo, Rights, staffProviders, staffRecord, staffStore } from '@/test/staffScreens';
+import { currentRoute, mountScreens } from '@/test/screenHarness';
+import { answerNext, queriesTo, Rights, staffRecord, staffStore } from '@/test/staffScreens';
 
 import StaffManagment from './StaffManagment';
 
 const mock = withMockApiStore('staff-management');
 configure({ asyncUtilTimeout: 5000 });
 const id = (name: string) => `test:id/${name}`;
-
-type Routes = Record<string, object | undefined>;
-const Stack = createNativeStackNavigator<Routes>();
-const navigation = createNavigationContainerRef<Routes>();
 
 beforeEach(async () => {
   await signInDemoMember(STAFF_MEMBER);
@@ -39,17 +33,12 @@ const pt = (id: number, daysAgo: number) => {
 
 function drawScreen(rights: string[]) {
   const run = staffStore(staffRecord(rights));
-  const { wrapper: Providers } = staffProviders(run);
-  render(
-    <Providers>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="StaffManagment" component={StaffManagment} />
-          <Stack.Screen name="SelectCustomerMain">{() => <Text>Customer search</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
+  mountScreens({
+    store: run.store,
+    initialRoute: 'StaffManagment',
+    screens: { StaffManagment },
+    otherRoutes: ['SelectCustomerMain'],
+  });
   return run;
 }
 
@@ -86,8 +75,8 @@ describe('the management screen', () => {
   it('opens the customer search from the add-booking button', async () => {
     drawScreen(Rights.both);
     fireEvent.press(screen.getByTestId(id('employee_add_booking_button')));
-    expect(await screen.findByText('Customer search')).toBeOnTheScreen();
-    expect(navigation.getCurrentRoute()?.name).toBe('SelectCustomerMain');
+    await waitFor(() => expect(currentRoute()).toBe('SelectCustomerMain'));
+    expect(screen.getByTestId('reached')).toBeOnTheScreen();
   });
 
   it('offers no add-booking button and loads no service bookings to an employee who does not manage services', async () => {
