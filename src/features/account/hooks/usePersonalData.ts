@@ -52,7 +52,7 @@ import {
   usePersonInformation,
 } from '../personInformation/personInformation';
 import { useGetCompanies } from '../queries';
-import { type MPersonalDataFormProps } from '../components/MPersonalDataForm';
+import { type MPersonalDataFormProps } from './usePersonalDataForm';
 import { type PurchaseStepProps } from '../components/purchase/MTermsAndConsentForm';
 
 export interface PersonalDataProps {
