@@ -1,297 +1,23 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { fetchCustomerProfile } from '@/actions/customer';
-import {
-  fetchExistingDirectDebits,
-  lookupBankUsingClearingNumber,
-  updateDirectDebitDetails,
-  validateDirectDebit,
-} from '@/actions/payment';
-import {
-  AccountValidationStatus,
-  MAX_DIGITS_OF_CLEARING_NUMBER,
-  MIN_DIGITS_OF_CLEARING_NUMBER,
-  SsnType,
-} from '@/config/constants';
-import { useThemeColors } from '@/state/theme/themeAccessors';
-import { getFieldErrorMessageOrGenericErrorMessage, getMainErrorMessage } from '@/i18n/errors/errorMessages';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import MSsnNumberInput from '@/ui/components/formFields/MSsnNumberInput';
-import MTextInput from '@/ui/components/formFields/MTextInput';
 import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
 import MKeyboardAwareScrollView from '@/ui/components/MKeyboardAwareScrollView';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
-import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
-export interface DirectDebitDetailsRecord {
-  accountNumber: string;
-  clearingNumber: string;
-  bankName: string;
-  ssn: string;
-  existingDirectDebitNo?: number;
-  companyId: number;
-}
+import BankDetailsSection from '../components/AutogiroPage/BankDetailsSection';
+import { type AutogiroPageProps, useAutogiroPage } from './useAutogiroPage';
 
-interface AutogiroConsentRecord {
-  id?: number;
-  company?: { id?: number } | null;
-  bankAccount?: { clearingNumber?: string; accountNumber?: string; bankName?: string } | null;
-}
-
-export interface AutogiroPageProps {
-  activeTabIndex: number;
-  setActiveTabIndex: (index: number) => void;
-}
-
-// Input masks, not texts: they read the same in every language.
-const CLEARING_PLACEHOLDER = '123A';
-const ACCOUNT_PLACEHOLDER = '0000 - 0000 - 0000 - 0000';
-const PERSONAL_ID_PLACEHOLDER = 'YYMMDD-NNNN';
-
-const clearingLengthOk = (value: string) =>
-  value.length >= MIN_DIGITS_OF_CLEARING_NUMBER && value.length <= MAX_DIGITS_OF_CLEARING_NUMBER;
+export { type AutogiroPageProps } from './useAutogiroPage';
 
 /** The Swedish clearing and account number of a direct-debit purchase, with the bank looked up. */
-export default function AutogiroPage({ activeTabIndex, setActiveTabIndex }: AutogiroPageProps) {
+export default function AutogiroPage(props: AutogiroPageProps) {
   const { t } = useTranslation();
-  const colors = useThemeColors();
-  const dispatch = useAppDispatch();
-  const filled = useAppSelector((state) => state.subscription.personalDataFilledValues) as {
-    personalIdNumber?: string;
-  } | null;
-  const facility = useAppSelector((state) => state.subscription.selectedBusinessUnit) as {
-    company?: { id?: number } | null;
-  } | null;
-  const product = useAppSelector((state) => state.subscription.selectedSubscription) as {
-    debitMethod?: string;
-  } | null;
-  const customerId = useAppSelector((state) => state.auth.customerId);
-  const profileSsn = useAppSelector(
-    (state) => (state.customer.customerProfile as { ssn?: string } | null)?.ssn,
-  );
-  const payment = useAppSelector((state) => state.payment);
-  const directDebits = payment.directDebits as AutogiroConsentRecord[] | null;
-  const kept = payment.directDebitDetails as DirectDebitDetailsRecord | null;
-  const lookupBank = payment.lookupBank;
+  const view = useAutogiroPage(props);
 
-  const personalId = filled?.personalIdNumber ?? '';
-  const formPersonalId = profileSsn || personalId;
-  const companyId = facility?.company?.id;
-  const existing = (directDebits ?? []).find((consent) => consent.company?.id === companyId) ?? null;
-
-  const [clearingNumber, setClearingNumber] = useState(
-    kept?.clearingNumber ?? existing?.bankAccount?.clearingNumber ?? '',
-  );
-  const [accountNumber, setAccountNumber] = useState(
-    kept?.accountNumber ?? existing?.bankAccount?.accountNumber ?? '',
-  );
-  const [bankName, setBankName] = useState(kept?.bankName ?? existing?.bankAccount?.bankName ?? '');
-  const [existingDirectDebitNo, setExistingDirectDebitNo] = useState<number | undefined>(
-    kept?.existingDirectDebitNo ?? existing?.id,
-  );
-  const [clearingMessage, setClearingMessage] = useState('');
-  const [accountMessage, setAccountMessage] = useState('');
-  const [touched, setTouched] = useState({ clearing: false, account: false });
-  const [requestNumber, setRequestNumber] = useState(0);
-  // The clearing number the latest lookup asked for: an answer sets the bank only while the field holds it.
-  const [askedFor, setAskedFor] = useState<string | null>(null);
-
-  useEffect(() => {
-    if (!customerId) return;
-    void dispatch(fetchCustomerProfile(customerId));
-    void dispatch(fetchExistingDirectDebits(customerId));
-  }, [customerId, dispatch]);
-
-  // The kept details, else the existing consent, fill the fields whenever they change.
-  const prefillKey = [kept, existing?.id, existing?.bankAccount];
-  const [seenPrefill, setSeenPrefill] = useState<unknown[]>(prefillKey);
-  if (prefillKey.some((value, index) => value !== seenPrefill[index])) {
-    setSeenPrefill(prefillKey);
-    if (kept) {
-      setClearingNumber(kept.clearingNumber);
-      setAccountNumber(kept.accountNumber);
-      setBankName(kept.bankName ?? '');
-      setExistingDirectDebitNo(kept.existingDirectDebitNo);
-    } else if (existing?.bankAccount) {
-      setClearingNumber(existing.bankAccount.clearingNumber ?? '');
-      setAccountNumber(existing.bankAccount.accountNumber ?? '');
-      setBankName(existing.bankAccount.bankName ?? '');
-      setExistingDirectDebitNo(existing.id);
-    }
-  }
-
-  // A lookup's answer sets the bank name only while the field still holds the number it was asked for.
-  const [seenLookup, setSeenLookup] = useState(lookupBank);
-  if (lookupBank !== seenLookup) {
-    setSeenLookup(lookupBank);
-    if (askedFor !== null && askedFor === clearingNumber) {
-      setBankName(lookupBank?.status === 'FOUND' ? (lookupBank.bankName ?? '') : '');
-    }
-  }
-
-  const lookupError = payment.errorOnFetchingLookupBank;
-  const lookupFieldErrors = payment.fieldErrorsOnFetchingLookupBank;
-  const [seenLookupError, setSeenLookupError] = useState<unknown[]>([lookupError, lookupFieldErrors]);
-  if (seenLookupError[0] !== lookupError || seenLookupError[1] !== lookupFieldErrors) {
-    setSeenLookupError([lookupError, lookupFieldErrors]);
-    if (clearingNumber) {
-      setClearingMessage(
-        getFieldErrorMessageOrGenericErrorMessage(
-          'bankClearing',
-          lookupError,
-          payment.errorOptionsOnFetchingLookupBank,
-          lookupFieldErrors,
-          t,
-        ) ?? '',
-      );
-    }
-  }
-
-  const validationError = [
-    payment.errorOnValidatingDirectDebit,
-    payment.errorOptionsOnValidatingDirectDebit,
-    payment.fieldErrorsOnValidatingDirectDebit,
-  ];
-  const [seenValidationError, setSeenValidationError] = useState<unknown[]>(validationError);
-  if (validationError.some((value, index) => value !== seenValidationError[index])) {
-    setSeenValidationError(validationError);
-    const message =
-      requestNumber > 0
-        ? getFieldErrorMessageOrGenericErrorMessage(
-            'bankAccount.accountNumber',
-            payment.errorOnValidatingDirectDebit,
-            payment.errorOptionsOnValidatingDirectDebit,
-            payment.fieldErrorsOnValidatingDirectDebit,
-            t,
-          )
-        : null;
-    if (message) setAccountMessage(message);
-  }
-
-  const keepAndAdvance = () => {
-    if (!accountNumber || !clearingNumber || !companyId) return;
-    dispatch(
-      updateDirectDebitDetails({
-        accountNumber,
-        clearingNumber,
-        bankName,
-        ssn: formPersonalId,
-        existingDirectDebitNo,
-        companyId,
-      } satisfies DirectDebitDetailsRecord),
-    );
-    setActiveTabIndex(activeTabIndex + 1);
-  };
-
-  // A validation answered for the current request moves the step on; an older answer never does.
-  useEffect(() => {
-    if (
-      formPersonalId &&
-      companyId &&
-      accountNumber &&
-      clearingNumber &&
-      bankName &&
-      !payment.isValidatingDirectDebit &&
-      payment.validatedAccountNumber &&
-      requestNumber > 0 &&
-      payment.accountValidationId === requestNumber
-    ) {
-      keepAndAdvance();
-    }
-    // Runs on the validation's outcome.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [payment.isValidatingDirectDebit, payment.validatedAccountNumber, payment.accountValidationId]);
-
-  const onChangeClearingNumber = (text: string) => {
-    const value = text.replace(/\s/g, '');
-    setClearingNumber(value);
-    setTouched({ clearing: false, account: false });
-    if (clearingLengthOk(value)) {
-      setAskedFor(value);
-      void dispatch(lookupBankUsingClearingNumber(value));
-      setAccountMessage('');
-    } else {
-      setAskedFor(null);
-      setBankName('');
-    }
-  };
-
-  const validateAccountNumber = (request: number): AccountValidationStatus => {
-    if (!companyId || !product?.debitMethod) return AccountValidationStatus.INVALID;
-    if (!clearingNumber && !accountNumber)
-      return AccountValidationStatus.MISSING_CLEARING_AND_ACCOUNT_NUMBERS;
-    if (!clearingNumber) return AccountValidationStatus.MISSING_CLEARING_NUMBER;
-    if (!accountNumber) return AccountValidationStatus.MISSING_ACCOUNT_NUMBER;
-    if (!existing) {
-      void dispatch(
-        validateDirectDebit(
-          product.debitMethod,
-          accountNumber,
-          clearingNumber,
-          companyId,
-          formPersonalId,
-          request,
-        ),
-      );
-      return AccountValidationStatus.VALIDATING_ASYNC;
-    }
-    const account = existing.bankAccount;
-    if (
-      account?.accountNumber === accountNumber &&
-      account?.clearingNumber === clearingNumber &&
-      account?.bankName === bankName
-    ) {
-      return AccountValidationStatus.VALID;
-    }
-    void dispatch(
-      validateDirectDebit(
-        product.debitMethod,
-        accountNumber,
-        clearingNumber,
-        companyId,
-        formPersonalId,
-        request,
-        true,
-        existing.id,
-      ),
-    );
-    return AccountValidationStatus.VALIDATING_ASYNC;
-  };
-
-  const missingClearing = () => getMainErrorMessage('CUSTOM_MISSING_CLEARING_NUMBER', {}, t) ?? '';
-  const missingAccount = () => getMainErrorMessage('CUSTOM_MISSING_ACCOUNT_NUMBER', {}, t) ?? '';
-
-  const onPressNext = () => {
-    setTouched({ clearing: true, account: true });
-    if (!formPersonalId || !clearingNumber || !accountNumber || !bankName) return;
-    const request = requestNumber + 1;
-    setRequestNumber(request);
-    switch (validateAccountNumber(request)) {
-      case AccountValidationStatus.VALID:
-        keepAndAdvance();
-        break;
-      case AccountValidationStatus.MISSING_CLEARING_AND_ACCOUNT_NUMBERS:
-        setClearingMessage(missingClearing());
-        setAccountMessage(missingAccount());
-        break;
-      case AccountValidationStatus.MISSING_CLEARING_NUMBER:
-        setClearingMessage(missingClearing());
-        setAccountMessage('');
-        break;
-      case AccountValidationStatus.MISSING_ACCOUNT_NUMBER:
-        setClearingMessage('');
-        setAccountMessage(missingAccount());
-        break;
-      default:
-        break;
-    }
-  };
-
-  if (!personalId && !(clearingNumber && accountNumber && bankName) && !profileSsn) {
+  if (view.loading) {
     return (
       <MListEmptyCard
         placeholderTitle={t('subscription:loading')}
@@ -302,84 +28,20 @@ export default function AutogiroPage({ activeTabIndex, setActiveTabIndex }: Auto
     );
   }
 
-  const nextEnabled =
-    !payment.isValidatingDirectDebit &&
-    clearingLengthOk(clearingNumber) &&
-    !!bankName &&
-    accountNumber.length >= 2;
-
   return (
     <View style={styles.area}>
       <MKeyboardAwareScrollView
         contentContainerStyle={styles.content}
         testID={getTestID('bank_details_page_scroll')}
       >
-        <MText
-          type="secondaryMdRegular"
-          title={t('personalData:autogiroContent')}
-          color={colors.gray[100]}
-          testID={getTestID('autogiro_content')}
-        />
-        <MText
-          type="secondarySmRegular"
-          title={t('personalData:mandatoryFields')}
-          color={colors.gray[300]}
-          style={styles.gap}
-          testID={getTestID('mandatory_fields')}
-        />
-        <MSsnNumberInput
-          personalIdNumber={formPersonalId}
-          ssnType={SsnType.SWEDISH_PERSONNUMBER}
-          maskPersonalNumber
-          label={t('personalData:personalIdNumber')}
-          placeholder={PERSONAL_ID_PLACEHOLDER}
-          isRequired
-          disabled
-        />
-        <MTextInput
-          label={t('personalData:clearingNumber')}
-          placeholder={CLEARING_PLACEHOLDER}
-          maxLength={MAX_DIGITS_OF_CLEARING_NUMBER}
-          isRequired
-          value={clearingNumber}
-          onChangeText={onChangeClearingNumber}
-          onBlur={() => setTouched((current) => ({ ...current, clearing: true }))}
-          message={clearingMessage}
-          touched={touched.clearing || !!clearingMessage}
-          testID={getTestID('clearing_number_input')}
-        />
-        <MTextInput
-          label={t('personalData:accountNumber')}
-          placeholder={ACCOUNT_PLACEHOLDER}
-          maxLength={10}
-          isRequired
-          value={accountNumber}
-          onChangeText={(text) => {
-            setAccountNumber(text);
-            setAccountMessage('');
-            setTouched({ clearing: false, account: false });
-          }}
-          onBlur={() => setTouched((current) => ({ ...current, account: true }))}
-          message={accountMessage}
-          touched={touched.account || !!accountMessage}
-          testID={getTestID('account_number_input')}
-        />
-        <View style={styles.bank}>
-          <MTextInput
-            label={t('personalData:bank')}
-            isRequired
-            value={bankName}
-            disabled
-            testID={getTestID('bank_name_input')}
-          />
-        </View>
+        <BankDetailsSection {...view} />
       </MKeyboardAwareScrollView>
       <MButtonContainer>
         <MButton
           title={t('subscription:next')}
           buttonType="large_contained"
-          disabled={!nextEnabled}
-          onPress={onPressNext}
+          disabled={!view.nextEnabled}
+          onPress={view.onNext}
           testID={getTestID('autogiro_next_button')}
         />
       </MButtonContainer>
@@ -390,6 +52,4 @@ export default function AutogiroPage({ activeTabIndex, setActiveTabIndex }: Auto
 const styles = StyleSheet.create({
   area: { flex: 1 },
   content: { padding: 16 },
-  gap: { marginTop: 8, marginBottom: 16 },
-  bank: { marginBottom: 70 },
 });

@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { isAutogiroEnabled, isPBSEnabled } from '@/features/shared/helpers/personalDataHelpers';
 import { type SubscriptionProductRecord } from '../models/subscriptionRecords';
-import { type DirectDebitDetailsRecord } from './AutogiroPage';
+import { type DirectDebitDetailsRecord } from './useAutogiroPage';
 import { type FinvoiceConsentInfo, type PbsConsentInfo } from './DirectDebitConsents';
 import { isFinvoiceProposal } from './wizardSteps';
 

@@ -61,8 +61,11 @@ describe('Onboarding', () => {
     expect(screen.getByText('Welcome Dana !')).toBeOnTheScreen();
     expect(screen.getByText('D')).toBeOnTheScreen();
     expect(screen.queryByTestId('test:id/back_button')).toBeNull();
-    await waitFor(() => expect(store.getState().customer.ownDefinedParameterValues).not.toEqual([]));
-    expect(store.getState().ownDefinedParameters.ownDefinedParameters).not.toEqual([]);
+    // The questions and the answers are read side by side: either may arrive last.
+    await waitFor(() => {
+      expect(store.getState().customer.ownDefinedParameterValues).not.toEqual([]);
+      expect(store.getState().ownDefinedParameters.ownDefinedParameters).not.toEqual([]);
+    });
     expect(await loads()).toEqual(
       expect.arrayContaining(['/owndefinedparameters', `/customers/${MEMBER}/owndefinedparametervalues`]),
     );

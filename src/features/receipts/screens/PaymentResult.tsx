@@ -1,410 +1,53 @@
 // The last screen of a membership purchase: its receipt or order confirmation, with the steps the
 // membership may still need (the Norwegian Avtalegiro consent, signing the agreements) and the way home.
-import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { resetCreatedOrder, clearSignatureCaseInfoForReceipt } from '@/actions/cartActions';
-import { getOwnDefinedParameterValues } from '@/actions/customer';
-import { getOrderDetails, getSignatureCasesUrlForReceipt } from '@/actions/orderActions';
-import { getOwnDefinedParameters } from '@/actions/ownDefinedParameters';
-import { clearAvtalegiroDataForReceiptAction, handleAvtalegiroConsentForReceipt } from '@/actions/payment';
-import { clearReceiptData, getReceipt } from '@/actions/receipts';
-import {
-  clearSelectedBusinessUnit,
-  clearSelectedSubscription,
-  resetSubscriptionFilters,
-} from '@/actions/subscription';
-import { isE2ETestingEnv } from '@/config/constants';
-import { dateAdapter } from '@/config/dates/dateAdapter';
-import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { getPhoneNumber } from '@/features/shared/helpers/personHelpers';
-import { useBackKey } from '@/platform/backKey';
-import { browsers } from '@/platform/inAppBrowser';
-import { trackEvent } from '@/services/analytics';
-import { type ReceiptRecord } from '@/services/orders/JyxReceipt';
-import { type OrderItem, type OrderRecord } from '@/services/orders/OrderRecord';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import MButton from '@/ui/components/MButton';
-import MConfirmationModal from '@/ui/components/MConfirmationModal';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
-import MFullScreenWebView from '@/ui/components/MFullScreenWebView';
-import MText from '@/ui/components/MText';
 import PageHeader from '@/ui/components/PageHeader';
-import { type URLParameters } from '@/ui/components/paymentReturnAddresses';
-import { useSafeInsets } from '@/ui/components/useSafeInsets';
-import { useCurrencyFormatter } from '@/ui/currency';
 import { getTestID } from '@/ui/getTestID';
-import { lockToPortraitWithDelay, unlockAllOrientationsWithDelay } from '@/ui/helpers/orientation';
-import { useAppNavigation, useRouteParams } from '@/ui/navigation';
-import { resetToExploreOnly } from '@/ui/navigation/exploreOnlyHistory';
-import { ScreenNames } from '@/ui/ScreenNames';
 
-import MReceiptBody from '../components/MReceiptBody';
-import { MReceiptItemList, type ReceiptRow } from '../components/receiptBlocks';
-import { MAvtalegiroNote, MSignSignatureSection } from '../components/receiptNotes';
-import { MGroupActivityItemsForReceipt, MServiceItemsForReceipt } from '../components/receiptSections';
+import RegistrationPageSection from '../components/PaymentResult/RegistrationPageSection';
+import ResultDialogsSection from '../components/PaymentResult/ResultDialogsSection';
+import ResultDocumentSection from '../components/PaymentResult/ResultDocumentSection';
+import ReturnToMenuSection from '../components/PaymentResult/ReturnToMenuSection';
 import { ReceiptFailureCard, ReceiptLoadingCard } from '../components/receiptStateCards';
-import MCustomer, { type CustomerProfileRecord } from '../components/MCustomer';
-import MSellerDetails from '../components/MSellerDetails';
-import {
-  CANCELLED_REGISTRATION,
-  chooseDialog,
-  conditionsOf,
-  type DialogAction,
-  effectiveValues,
-  failureDialogContent,
-  isBoundUntilShown,
-  type PaymentResultValues,
-  registrationReturnAddress,
-  registrationReturnOf,
-  successDialogContent,
-} from '../paymentResultRules';
-import { type SellerDetailsRecord, getSeller } from '../receiptsData';
-import { givenId, quantityText, isGivenId } from '../receiptTexts';
+import { usePaymentResult } from '../hooks/usePaymentResult';
 
-export const DIALOG_CLOSE_DELAY_MS = 250;
-export const EXPLORE_RESET_DELAY_MS = 300;
-
-export interface PaymentResultParams {
-  receiptID: string;
-  orderID: string;
-  error?: string;
-  created?: string;
-}
-
-interface ProfileRecord extends CustomerProfileRecord {
-  id?: number | string | null;
-}
-
-interface SubscriptionOrderItem extends OrderItem {
-  boundUntil?: string | null;
-}
+export { type PaymentResultParams } from '../hooks/usePaymentResult';
 
 export default function PaymentResult() {
-  const { t } = useTranslation();
   const colors = useThemeColors();
-  const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
-  const insets = useSafeInsets();
-  const route = (useRouteParams(ScreenNames.PaymentResult) ?? {}) as Partial<PaymentResultParams>;
-  const helper = useDateTimeHelper();
-  const { getFormattedPrice } = useCurrencyFormatter();
+  const view = usePaymentResult();
 
-  const customerId = useAppSelector((state) => state.auth.customerId);
-  const profile = useAppSelector((state) => state.customer.customerProfile) as ProfileRecord | null;
-  const parameterValues = useAppSelector((state) => state.customer.ownDefinedParameterValues);
-  const parameters = useAppSelector((state) => state.ownDefinedParameters.ownDefinedParameters);
-  const storedReceipt = useAppSelector((state) => state.receipts.receipt) as ReceiptRecord | null;
-  const receiptLoading = useAppSelector((state) => state.receipts.isReceiptLoading);
-  const storedOrder = useAppSelector((state) => state.orders.orderDetails) as OrderRecord | null;
-  const orderLoading = useAppSelector((state) => state.orders.isOrderDetailsLoading);
-  const signatureUrl = useAppSelector((state) => state.orders.signatureCaseUrlForReceipt);
-  const status = useAppSelector((state) => state.payment.avtalegiroConsentStatus);
-
-  const [successOpen, setSuccessOpen] = useState(false);
-  const [failureOpen, setFailureOpen] = useState(false);
-  const [registrationReturn, setRegistrationReturn] = useState<PaymentResultValues | null>(null);
-  const [registrationPage, setRegistrationPage] = useState<{ url: string } | null>(null);
-  // Each close of the registration page loads everything again.
-  const [round, setRound] = useState(0);
-  const [settledRound, setSettledRound] = useState<string | null>(null);
-  const trackedReceipts = useRef(new Set<string>());
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  const routeValues: PaymentResultValues = {
-    receiptID: route.receiptID,
-    orderID: route.orderID,
-    error: route.error,
-    created: route.created,
-  };
-  const values = effectiveValues(routeValues, registrationReturn);
-  const conditions = conditionsOf(values, customerId);
-  const receiptId = givenId(values.receiptID);
-  const orderId = givenId(values.orderID);
-  const pageShown = registrationPage !== null;
-
-  useBackKey(() => true);
-
-  const profileId = profile?.id;
-  useEffect(() => {
-    void dispatch(getOwnDefinedParameters());
-    if (profileId !== null && profileId !== undefined) void dispatch(getOwnDefinedParameterValues(profileId));
-  }, [dispatch, profileId]);
-
-  // The status and the signing address of a purchase never outlive the registration page's turn: cleared
-  // before the loads of each turn start.
-  useEffect(() => {
-    dispatch(clearAvtalegiroDataForReceiptAction());
-    dispatch(clearSignatureCaseInfoForReceipt());
-  }, [dispatch, pageShown]);
-  const roundKey = `${round}|${receiptId}|${orderId}`;
-  const checkNeeded = conditions.checkNeeded;
-  useEffect(() => {
-    if (pageShown) return undefined;
-    let live = true;
-    const reads: Promise<unknown>[] = [];
-    if (receiptId !== null) {
-      reads.push(Promise.resolve(dispatch(getReceipt(receiptId))));
-      // Once per receipt: closing the registration page loads the receipt again, not the purchase.
-      const key = String(receiptId);
-      if (!trackedReceipts.current.has(key)) {
-        trackedReceipts.current.add(key);
-        trackEvent('Successfully purchased a subscription', 'Subscription', 'Click').catch((error: unknown) =>
-          console.log('Tracking the subscription purchase failed', error),
-        );
-      }
-    }
-    if (orderId !== null) reads.push(Promise.resolve(dispatch(getOrderDetails(orderId))));
-    if (customerId !== null && customerId !== undefined && orderId !== null)
-      void dispatch(getSignatureCasesUrlForReceipt(customerId, orderId));
-    if (checkNeeded && receiptId !== null && customerId !== null && customerId !== undefined)
-      void dispatch(
-        handleAvtalegiroConsentForReceipt(
-          customerId,
-          receiptId,
-          registrationReturnAddress(values.receiptID, values.orderID),
-        ),
-      );
-    void Promise.allSettled(reads).then(() => {
-      if (live) setSettledRound(roundKey);
-    });
-    return () => {
-      live = false;
-    };
-    // The loads follow their inputs and each close of the registration page, nothing else.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, pageShown, roundKey, checkNeeded, customerId]);
-
-  useEffect(
-    () => () => {
-      timers.current.forEach(clearTimeout);
-      dispatch(clearAvtalegiroDataForReceiptAction());
-      dispatch(clearSignatureCaseInfoForReceipt());
-    },
-    [dispatch],
-  );
-
-  // The dialog is chosen again whenever one of its inputs changes, and only then.
-  const dialogKey = JSON.stringify([values, customerId, status, pageShown]);
-  const [seenDialogKey, setSeenDialogKey] = useState<string | null>(null);
-  if (seenDialogKey !== dialogKey) {
-    setSeenDialogKey(dialogKey);
-    const dialog = pageShown ? null : chooseDialog(values, conditions, customerId, status);
-    if (dialog !== null) {
-      setSuccessOpen(dialog === 'success');
-      setFailureOpen(dialog === 'failure');
-    }
-  }
-
-  const later = (ms: number, run: () => void) => {
-    timers.current.push(setTimeout(run, ms));
-  };
-  const clearPurchaseState = () => {
-    dispatch(clearSelectedBusinessUnit());
-    dispatch(clearSelectedSubscription());
-    dispatch(resetSubscriptionFilters());
-    dispatch(resetCreatedOrder());
-    dispatch(clearReceiptData());
-  };
-  const resetAndNavigateToExplorePage = () => {
-    clearPurchaseState();
-    later(EXPLORE_RESET_DELAY_MS, () => resetToExploreOnly(navigation));
-  };
-  const closeDialogs = () => {
-    setSuccessOpen(false);
-    setFailureOpen(false);
-  };
-
-  const handleAvtalegiroButtonPress = () => {
-    if (status?.status === 'web-registration') {
-      if (!status.registrationUrl) return;
-      setRegistrationPage({ url: status.registrationUrl });
-      setRegistrationReturn(null);
-      closeDialogs();
-    } else if (status?.status === 'newly-created' || status?.status === 'incomplete') {
-      closeDialogs();
-      navigation.navigate(ScreenNames.PaymentDetails);
-      clearPurchaseState();
-    }
-  };
-
-  const runAction = (action: DialogAction) => {
-    if (action === 'continueRegistration') handleAvtalegiroButtonPress();
-    else {
-      closeDialogs();
-      if (action === 'closeAndExplore') later(DIALOG_CLOSE_DELAY_MS, resetAndNavigateToExplorePage);
-    }
-  };
-
-  const closeRegistrationPage = (back: PaymentResultValues) => {
-    setRegistrationReturn(back);
-    setRegistrationPage(null);
-    setRound((value) => value + 1);
-  };
-  const onRegistrationReturn = (parameters: URLParameters) =>
-    closeRegistrationPage(registrationReturnOf(parameters, routeValues));
-
-  const handleSignatureClick = () => {
-    if (!signatureUrl) return;
-    unlockAllOrientationsWithDelay();
-    browsers
-      .openBrowser(signatureUrl)
-      .then(() => {
-        lockToPortraitWithDelay();
-        if (customerId !== null && customerId !== undefined && orderId !== null)
-          void dispatch(getSignatureCasesUrlForReceipt(customerId, orderId));
-      })
-      .catch(() => lockToPortraitWithDelay());
-  };
-
-  const handlePressReturnToMenu = () => {
-    if ((parameters ?? []).length === 0 || (parameterValues ?? []).length > 0)
-      resetAndNavigateToExplorePage();
-    else {
-      navigation.navigate(ScreenNames.Onboarding);
-      clearPurchaseState();
-    }
-  };
-
-  if (registrationPage) {
+  if (view.registrationPage) {
     return (
-      <SafeAreaView style={[styles.screen, { backgroundColor: colors.black[600] }]}>
-        <MFocusAwareStatusBar barStyle="light-content" />
-        <MFullScreenWebView
-          link={registrationPage.url}
-          onPaymentCompleted={onRegistrationReturn}
-          onClose={() => closeRegistrationPage(CANCELLED_REGISTRATION)}
-        />
-      </SafeAreaView>
+      <RegistrationPageSection
+        url={view.registrationPage.url}
+        onReturn={view.onRegistrationReturn}
+        onClose={view.onRegistrationClose}
+      />
     );
   }
-
-  const loading =
-    settledRound !== roundKey ||
-    (receiptId !== null && receiptLoading !== false) ||
-    (orderId !== null && orderLoading !== false);
-  // Only the records of the ids asked for: an earlier screen's receipt or order never shows here.
-  const receipt = isGivenId(storedReceipt?.id, receiptId) ? storedReceipt : null;
-  const order = isGivenId(storedOrder?.id, orderId) ? storedOrder : null;
-
-  if (loading) return <ReceiptLoadingCard />;
-  if (!order)
+  if (view.loading) return <ReceiptLoadingCard />;
+  if (!view.document)
     return (
       <ReceiptFailureCard
-        onReturn={resetAndNavigateToExplorePage}
+        onReturn={view.onReturnToExplore}
         buttonTestName="payment_result_failure_explore_button"
       />
     );
-
-  const today = dateAdapter.format(new Date(), 'YYYY-MM-DD');
-  const facilityName = order.businessUnit?.name ?? '';
-  const rows = (items: readonly OrderItem[] | null | undefined, emptyTitle: string): ReceiptRow[] =>
-    (items ?? []).map((item) => {
-      const boundUntil = (item as SubscriptionOrderItem).boundUntil;
-      return {
-        title: item.product?.name || emptyTitle,
-        description: quantityText(item.quantity, t),
-        price: getFormattedPrice(item.price),
-        boundUntil: isBoundUntilShown(boundUntil, today) ? helper.getLocaleDate(boundUntil) : undefined,
-      };
-    });
-  const seller = (receipt?.sellerDetails ?? null) as SellerDetailsRecord | null;
-  const success = successDialogContent(conditions, status, t);
-  const failure = failureDialogContent(conditions, t);
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.black[600] }]} edges={['top']}>
       <MFocusAwareStatusBar barStyle="light-content" />
       <ScrollView contentContainerStyle={styles.content} testID={getTestID('receipt_page_scroll')}>
         <PageHeader color="transparent" />
-        <MText
-          type="primaryMdBoldUpper"
-          title={receipt ? t('subscription:yourReceipt') : t('subscription:yourOrderConfirmation')}
-          color={colors.gray[100]}
-          textAlign="center"
-          numberOfLines={1}
-          accessibilityRole="header"
-          testID={getTestID('receipt_page_header')}
-          marginBottom={8}
-        />
-        {status?.status === 'web-registration' ? (
-          <MAvtalegiroNote onPressLink={handleAvtalegiroButtonPress} />
-        ) : null}
-        {signatureUrl ? <MSignSignatureSection onPressLink={handleSignatureClick} /> : null}
-        <MReceiptBody
-          receipt={receipt}
-          order={order}
-          noAlternativeWithoutAmount
-          receiptDetailsExtra={
-            <MSellerDetails
-              seller={getSeller(seller)}
-              vatNumber={seller?.vatNumber}
-              organizationNumber={seller?.organizationNumber}
-              email={seller?.email || '-'}
-              phoneNumber={getPhoneNumber(seller?.phoneNumber) || '-'}
-            />
-          }
-        >
-          {profile ? <MCustomer profile={profile} /> : null}
-          <MReceiptItemList
-            heading={t('subscription:subscriptionAndAdditions')}
-            receiptItems={rows(order.subscriptionItems, '')}
-          />
-          <MReceiptItemList heading={t('subscription:items')} receiptItems={rows(order.articleItems, '-')} />
-          <MReceiptItemList
-            heading={t('valueCards:valueCards')}
-            receiptItems={rows(order.valueCardItems, '-')}
-          />
-          <MReceiptItemList heading={t('subscription:entries')} receiptItems={rows(order.entryItems, '-')} />
-          <MReceiptItemList heading={t('events:events')} receiptItems={rows(order.eventItems, '-')} />
-          <MServiceItemsForReceipt lines={order.serviceItems ?? []} businessUnit={facilityName} />
-          <MGroupActivityItemsForReceipt lines={order.groupActivityItems} businessUnit={facilityName} />
-        </MReceiptBody>
-        <View style={styles.footer}>
-          <MButton
-            title={t('subscription:returnToMenu')}
-            buttonType="large_contained"
-            onPress={handlePressReturnToMenu}
-            testID={getTestID('receipt_return_to_menu_button')}
-            accessibilityLabel={t('subscription:returnToMenu')}
-            accessibilityHint=""
-          />
-        </View>
-        {isE2ETestingEnv ? (
-          <View
-            style={{ height: 50 + insets.bottom }}
-            testID={getTestID('return_to_menu_button_bottom_view')}
-          />
-        ) : null}
+        <ResultDocumentSection {...view} document={view.document} />
+        <ReturnToMenuSection onReturnToMenu={view.onReturnToMenu} />
       </ScrollView>
-      <MConfirmationModal
-        isOpenModal={successOpen}
-        title={success.title}
-        description={success.description}
-        descriptionTextType="secondaryMdRegular"
-        confirmText={success.confirmText}
-        cancelText={success.cancelText}
-        hideCancelButton={success.hideCancel}
-        onConfirm={() => runAction(success.confirmAction)}
-        onCancel={() => runAction(success.cancelAction)}
-        testID={getTestID('payment_result_success_modal')}
-      />
-      <MConfirmationModal
-        isOpenModal={failureOpen}
-        title={failure.title}
-        description={failure.description}
-        descriptionTextType="secondaryMdRegular"
-        confirmText={failure.confirmText}
-        hideConfirmButton={!!failure.hideConfirm}
-        cancelText={failure.cancelText}
-        hideCancelButton={failure.hideCancel}
-        onConfirm={() => runAction(failure.confirmAction)}
-        onCancel={() => runAction(failure.cancelAction)}
-        testID={getTestID('payment_result_failure_modal')}
-      />
+      <ResultDialogsSection success={view.success} failure={view.failure} />
     </SafeAreaView>
   );
 }
@@ -412,5 +55,4 @@ export default function PaymentResult() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
-  footer: { paddingHorizontal: 16, paddingVertical: 24 },
 });

@@ -1,0 +1,133 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
+import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
+import { GET_CUSTOMER_PROFILE_SUCCESS } from '@/state/slices/customer';
+import { GET_ORDER_DETAILS_SUCCESS } from '@/state/slices/orders';
+import { storeWithInstallation } from '@/test/installationState';
+import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
+import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
+import { renderHookInScreen } from '@/test/screenHarness';
+import { ScreenNames } from '@/ui/ScreenNames';
+
+import { usePaymentResult } from './usePaymentResult';
+
+const mock = withMockApiStore('use-payment-result');
+// The demo member's preliminary order of one towel, and the receipt of a membership paid by Avtalegiro.
+const TOWEL_ORDER = 4501;
+const MEMBERSHIP_RECEIPT = 9103;
+const AVTALEGIRO_CONSENT = 5501;
+const clients: { clear(): void }[] = [];
+
+beforeEach(async () => {
+  setStoreApiUrl();
+  await signInDemoMember();
+});
+afterEach(async () => {
+  for (const client of clients.splice(0)) client.clear();
+  await mockControl.clearFaults(mock.storeId);
+  await signOutOfDevice();
+});
+
+async function openResult(params: object) {
+  const store = storeWithInstallation({ businessUnits: [{ id: 1, location: 'NO' }] });
+  store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: DEMO_MEMBER.customerId });
+  store.dispatch({
+    type: GET_CUSTOMER_PROFILE_SUCCESS,
+    payload: { id: DEMO_MEMBER.customerId, firstName: 'Demo', lastName: 'Member' },
+  });
+  // What an earlier screen left: never this screen's order.
+  store.dispatch({ type: GET_ORDER_DETAILS_SUCCESS, payload: { id: 9, number: 999 } });
+  const hook = await renderHookInScreen(usePaymentResult, {
+    store,
+    route: ScreenNames.PaymentResult,
+    params,
+    otherRoutes: [ScreenNames.BottomTab, ScreenNames.PaymentDetails, ScreenNames.Onboarding],
+  });
+  clients.push(hook.queryClient);
+  return hook;
+}
+
+describe('usePaymentResult', () => {
+  it('a pay-later order: loads its own order, its lines and the plain success dialog; the menu leads home once the questions are answered', async () => {
+    const { result, store, currentRoute } = await openResult({ receiptID: '', orderID: String(TOWEL_ORDER) });
+    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(result.current.loading).toBe(false), { timeout: 5000 });
+    const document = result.current.document;
+    expect(document).toMatchObject({ order: { id: TOWEL_ORDER }, receipt: null });
+    expect(document?.rows.articles).toEqual([
+      { title: 'Treningshåndkle', description: 'Qty. - 1 pcs', price: '199.00 NOK', boundUntil: undefined },
+    ]);
+    expect(result.current).toMatchObject({
+      avtalegiroNoteShown: false,
+      registrationPage: null,
+      success: { open: true, content: { title: 'PAYMENT SUCCEEDED !', hideCancel: true } },
+      failure: { open: false },
+    });
+
+    act(() => result.current.success.onConfirm());
+    expect(result.current.success.open).toBe(false);
+    await waitFor(() => expect(store.getState().customer.ownDefinedParameterValues).not.toHaveLength(0));
+    act(() => result.current.onReturnToMenu());
+    await waitFor(() => expect(currentRoute()).toBe(ScreenNames.BottomTab), { timeout: 3000 });
+  });
+
+  it('an order the back end fails to give: nothing to show, and the way back to the Explore home', async () => {
+    await mockControl.addFault(mock.storeId, {
+      path: `/api/ver3/orders/${TOWEL_ORDER}`,
+      method: 'GET',
+      status: 500,
+      body: { errorCode: 'INTERNAL_ERROR' },
+    });
+    const { result, currentRoute } = await openResult({ receiptID: '', orderID: String(TOWEL_ORDER) });
+    await waitFor(() => expect(result.current.loading).toBe(false), { timeout: 5000 });
+    expect(result.current.document).toBeNull();
+    act(() => result.current.onReturnToExplore());
+    await waitFor(() => expect(currentRoute()).toBe(ScreenNames.BottomTab), { timeout: 3000 });
+  });
+
+  it('without a consent: the registration page opens, a cancel tells of the failure, a return of success reloads the own receipt', async () => {
+    await mockControl.addFault(mock.storeId, {
+      path: `/api/ver3/customers/${DEMO_MEMBER.customerId}/consents/nodirectdebits/${AVTALEGIRO_CONSENT}`,
+      method: 'GET',
+      status: 200,
+      body: {},
+    });
+    const { result, currentRoute } = await openResult({
+      receiptID: String(MEMBERSHIP_RECEIPT),
+      orderID: String(TOWEL_ORDER),
+    });
+    await waitFor(() => expect(result.current.avtalegiroNoteShown).toBe(true), { timeout: 5000 });
+    expect(result.current.success).toMatchObject({
+      open: true,
+      content: { confirmAction: 'continueRegistration' },
+    });
+    act(() => result.current.success.onConfirm());
+    expect(result.current.registrationPage?.url).toEqual(expect.any(String));
+    expect(result.current.success.open).toBe(false);
+
+    act(() => result.current.onRegistrationClose());
+    expect(result.current.registrationPage).toBeNull();
+    await waitFor(() => expect(result.current.failure.open).toBe(true), { timeout: 5000 });
+    expect(result.current.failure.content.confirmAction).toBe('continueRegistration');
+
+    act(() => result.current.failure.onConfirm());
+    expect(result.current.registrationPage).not.toBeNull();
+    // A return naming another member's receipt and order: the screen keeps its own.
+    act(() =>
+      result.current.onRegistrationReturn({
+        receiptid: '9101',
+        orderid: '4500',
+        created: 'directDebitConsentNo',
+      }),
+    );
+    await waitFor(() => expect(result.current.document?.receipt?.id).toBe(MEMBERSHIP_RECEIPT), {
+      timeout: 5000,
+    });
+    expect(result.current.document?.order.id).toBe(TOWEL_ORDER);
+    await waitFor(() => expect(result.current.success.content.title).toBe('REGISTRATION SUCCESSFUL !'));
+    expect(result.current.success.open).toBe(true);
+    act(() => result.current.success.onCancel());
+    await waitFor(() => expect(currentRoute()).toBe(ScreenNames.BottomTab), { timeout: 3000 });
+  });
+});
