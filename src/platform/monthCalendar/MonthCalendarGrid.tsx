@@ -51,7 +51,8 @@ export interface MonthCalendarGridProps {
   footer?: ReactNode;
 }
 
-const CELL_HEIGHT = 40;
+// A day is a finger's height.
+const CELL_HEIGHT = 44;
 
 function isOutside(day: string, minDate?: string, maxDate?: string): boolean {
   return (!!minDate && day < minDate) || (!!maxDate && day > maxDate);
@@ -100,7 +101,6 @@ export default function MonthCalendarGrid({
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
-      hitSlop={10}
       onPress={() => go(count)}
       style={styles.arrow}
     >
@@ -121,6 +121,7 @@ export default function MonthCalendarGrid({
           disabled={!onPressTitle}
           accessibilityRole={onPressTitle ? 'button' : 'header'}
           onPress={onPressTitle}
+          style={styles.titleTarget}
         >
           <Text style={[styles.title, font, { color: theme.monthTextColor }]}>{title}</Text>
         </Pressable>
@@ -203,9 +204,10 @@ export default function MonthCalendarGrid({
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
-  arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   arrowText: { fontSize: 30, lineHeight: 34 },
   title: { fontSize: 16, fontWeight: 'bold' },
+  titleTarget: { minHeight: 44, paddingHorizontal: 8, justifyContent: 'center' },
   week: { flexDirection: 'row' },
   weekday: { flex: 1, textAlign: 'center', fontWeight: 'bold', paddingVertical: 6 },
   cell: { flex: 1, height: CELL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
