@@ -199,5 +199,5 @@ const styles = StyleSheet.create({
   body: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   texts: { flex: 1 },
   divider: { height: 1, marginVertical: 8 },
-  hide: { paddingVertical: 8 },
+  hide: { minHeight: 44, paddingVertical: 8 },
 });
