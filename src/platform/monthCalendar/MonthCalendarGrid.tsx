@@ -20,6 +20,8 @@ export interface MonthCalendarTheme {
   arrowColor: string;
   monthTextColor: string;
   fontFamily?: string;
+  /** The face of the bold texts (title, weekdays, days); the regular face drawn bold without it. */
+  boldFontFamily?: string;
   weekdayFontSize?: number;
 }
 
@@ -91,7 +93,9 @@ export default function MonthCalendarGrid({
   const maxMonth = monthOf(maxDate);
   const canGoBack = !minMonth || compareMonths(shown, minMonth) > 0;
   const canGoForward = !maxMonth || compareMonths(shown, maxMonth) < 0;
-  const font: TextStyle = theme.fontFamily ? { fontFamily: theme.fontFamily } : {};
+  const boldFace = theme.boldFontFamily ?? theme.fontFamily;
+  // Every text here is bold.
+  const font: TextStyle = boldFace ? { fontFamily: boldFace } : {};
   const weekdays = Array.from({ length: 7 }, (_unused, index) => names.dayNamesShort[(firstDay + index) % 7]);
 
   const arrow = (label: string, enabled: boolean, count: number, name: string) => (
