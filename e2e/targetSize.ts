@@ -23,27 +23,12 @@ export interface SmallTarget {
  * (a trailing "*" matches the beginning).
  */
 const EXEMPT_TARGETS: readonly string[] = [
-  // A bar of the statistics chart is as tall as its figure and as wide as the chart's share of the
-  // width for it; the figure it shows on a press is also written under the chart.
+  // A bar of the statistics chart has the size the chart's design gives it: as tall as its count and a
+  // set share of the window wide; a press only shows its count over it.
   'test:id/bar_chart_bar_*',
   // react-native-web draws a switch 40 × 20, its size tied to the thumb's; the row's title names it.
   'switch *',
   'test:id/toggle_filter_substiute_request',
-  // Not yet given a finger's size: the entry booking's manage icon, the Bluetooth entrance button, the
-  // product category tabs, links inside fetched HTML text and three samples of the component gallery.
-  'test:id/manage_entry_booking',
-  'test:id/bluetooth_entrance_button',
-  'div "Dagsbillett"',
-  'div "Klippekort"',
-  'div "Medlemskap"',
-  'div "Kurs"',
-  'div "KURS"',
-  'div "Massasje"',
-  'link "hjelpesidene"',
-  'link "Les vilkårene"',
-  'div "Payment"',
-  'div "A card with an arrow"',
-  'test:id/Read_more',
 ];
 
 /** Measures, in the page, every visible element a user can press. */

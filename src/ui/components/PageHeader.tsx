@@ -290,7 +290,7 @@ const styles = StyleSheet.create({
   },
   touch: { height: 48, minWidth: 44, justifyContent: 'center', alignItems: 'center' },
   titleHolder: { alignItems: 'center', justifyContent: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   titleShrink: { flexShrink: 1 },
   infoIcon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   countBadge: {

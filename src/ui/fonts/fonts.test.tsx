@@ -146,10 +146,8 @@ describe('the Cyrillic faces', () => {
     );
     // A brand face with Cyrillic keeps its place.
     expect(inBrowser('Montserrat-Bold', 'bg-BG')).toBe(inBrowser('Montserrat-Bold', 'en-US'));
-    expect(inBrowser('JosefinSans-Bold', 'bg-BG').startsWith('"OpenSans-Bold", "JosefinSans-Bold"')).toBe(
-      true,
-    );
-    expect(inBrowser('Lato-Regular', 'sv-SE').startsWith('"Lato-Regular"')).toBe(true);
+    expect(inBrowser('JosefinSans-Bold', 'bg-BG')).toMatch(/^"OpenSans-Bold", "JosefinSans-Bold"/);
+    expect(inBrowser('Lato-Regular', 'sv-SE')).toMatch(/^"Lato-Regular"/);
 
     const onPhone = (name: string, language: string, ...loaded: string[]) =>
       drawnFontFamily(name, { language, lists: false, isLoaded: (face) => loaded.includes(face) });
