@@ -190,7 +190,8 @@ const styles = StyleSheet.create({
   backdrop: { backgroundColor: '#000000' },
   modal: { flex: 1, marginTop: 40, justifyContent: 'flex-start' },
   card: { borderRadius: 6, padding: 16 },
-  header: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 6 },
+  header: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 16 },
   // A finger's size around the cross, drawn where it was.
+  // It reaches into the header's margin, never over the content below.
   close: { width: 44, height: 44, margin: -10, alignItems: 'center', justifyContent: 'center' },
 });

@@ -32,8 +32,10 @@ export default function MBackButton({ onPress, testID }: MBackButtonProps) {
         onPress={onPress}
         style={styles.button}
       >
-        <View style={[styles.disc, { backgroundColor: colors.black[600] }]} />
-        <MaterialCommunityIcons name="chevron-left-circle" size={32} color={colors.gray[100]} />
+        <View style={styles.glyph}>
+          <View style={[styles.disc, { backgroundColor: colors.black[600] }]} />
+          <MaterialCommunityIcons name="chevron-left-circle" size={32} color={colors.gray[100]} />
+        </View>
       </Pressable>
     </Animated.View>
   );
@@ -49,6 +51,14 @@ const styles = StyleSheet.create({
   button: {
     width: TARGET,
     height: TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The shadow follows the round glyph, not the larger square around it.
+  glyph: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
     shadowColor: '#000000',

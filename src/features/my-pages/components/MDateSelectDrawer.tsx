@@ -55,6 +55,7 @@ export default function MDateSelectDrawer({
     <MBottomDrawer
       drawerVisible={drawerVisible}
       setDrawerVisible={setDrawerVisible}
+      accessibilityLabel={heading}
       testID={getTestID('date_select_drawer')}
     >
       <DrawerPanel style={styles.body}>

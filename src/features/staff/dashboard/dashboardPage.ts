@@ -1,12 +1,20 @@
 // The page that hosts the staff dashboard's web component, and the script that brings the component in.
+import { type EmbeddedFaces } from '@/ui/fonts';
+
 import { type DashboardPresentationRecord } from './fetchData';
 
-export const DASHBOARD_PAGE = [
-  '<!DOCTYPE html><html><head><meta charset="utf-8">',
-  '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
-  '<style>html,body{margin:0;padding:0;background:#121212}</style>',
-  '</head><body><jyx></jyx></body></html>',
-].join('');
+/**
+ * The page, drawing in the theme's text faces: their rules travel inside the page, which as a sandboxed
+ * frame can use none of the app's.
+ */
+export function dashboardPage(faces: EmbeddedFaces = { css: '', fontFamily: 'sans-serif' }): string {
+  return [
+    '<!DOCTYPE html><html><head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
+    `<style>${faces.css}html,body{margin:0;padding:0;background:#121212;font-family:${faces.fontFamily}}</style>`,
+    '</head><body><jyx></jyx></body></html>',
+  ].join('');
+}
 
 /** The page reports its height once, this long after the script starts. */
 export const HEIGHT_REPORT_DELAY_MS = 500;

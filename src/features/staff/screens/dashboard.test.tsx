@@ -7,7 +7,7 @@ import { mockApiUrl, STAFF_MEMBER } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 import { renderStaff, staffRecord, Rights, staffStore } from '@/test/staffScreens';
 
-import { DASHBOARD_PAGE, MAX_DASHBOARD_HEIGHT } from '../dashboard/dashboardPage';
+import { dashboardPage, MAX_DASHBOARD_HEIGHT } from '../dashboard/dashboardPage';
 import Dashboard from './Dashboard';
 
 withMockApiStore('staff-dashboard');
@@ -50,8 +50,9 @@ const post = (data: string) =>
 describe('the staff dashboard', () => {
   it('hosts the page with the component the presentation names, and brings in its module from the dashboard', async () => {
     const webView = await drawDashboard();
-    expect(webView.props.source).toEqual({ html: DASHBOARD_PAGE });
-    expect(DASHBOARD_PAGE).toContain('<jyx></jyx>');
+    // A phone's web view has none of the app's faces: the page draws in the system face.
+    expect(webView.props.source).toEqual({ html: dashboardPage() });
+    expect(dashboardPage()).toContain('<jyx></jyx>');
     const script = String(webView.props.injectedJavaScript);
     expect(script).toContain(JSON.stringify(`${mockApiUrl()}/dashboard`).slice(0, -1));
     expect(script).toContain('"quenbar-staff-dashboard"');
