@@ -236,7 +236,8 @@ const styles = StyleSheet.create({
   remove: {
     position: 'absolute',
     top: -24,
-    right: -19,
+    // No further out than the list's side margin, or the page would scroll sideways.
+    right: -16,
     width: 44,
     height: 44,
     alignItems: 'center',
