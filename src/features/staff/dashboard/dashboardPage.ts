@@ -4,14 +4,23 @@ import { type EmbeddedFaces } from '@/ui/fonts';
 import { type DashboardPresentationRecord } from './fetchData';
 
 /**
+ * The faces and the rule that draws with them; the rule on the body's children reaches the component
+ * itself, where it wins over a face the component's own shadow styles give their host. Without faces
+ * (a phone) the component keeps its own.
+ */
+function faceRules({ css, fontFamily }: EmbeddedFaces): string {
+  return css ? `${css}body,body>*{font-family:${fontFamily}}` : '';
+}
+
+/**
  * The page, drawing in the theme's text faces: their rules travel inside the page, which as a sandboxed
  * frame can use none of the app's.
  */
-export function dashboardPage(faces: EmbeddedFaces = { css: '', fontFamily: 'sans-serif' }): string {
+export function dashboardPage(faces: EmbeddedFaces = { css: '', fontFamily: '' }): string {
   return [
     '<!DOCTYPE html><html><head><meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
-    `<style>${faces.css}html,body{margin:0;padding:0;background:#121212;font-family:${faces.fontFamily}}</style>`,
+    `<style>html,body{margin:0;padding:0;background:#121212}${faceRules(faces)}</style>`,
     '</head><body><jyx></jyx></body></html>',
   ].join('');
 }

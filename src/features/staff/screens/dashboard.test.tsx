@@ -62,6 +62,14 @@ describe('the staff dashboard', () => {
     expect(mayLoad('https://elsewhere.example.com/')).toBe(false);
   });
 
+  it('carries the faces it is given and draws the component with them; without faces it adds no face', () => {
+    const rule = '@font-face{font-family:"page-face-0";src:url("data:font/ttf;base64,AAAA");font-weight:400}';
+    const page = dashboardPage({ css: rule, fontFamily: '"page-face-0", sans-serif' });
+    expect(page).toContain(rule);
+    expect(page).toContain('body,body>*{font-family:"page-face-0", sans-serif}');
+    expect(dashboardPage()).not.toContain('font-family');
+  });
+
   it('takes the height the page reports, and only a height', async () => {
     await drawDashboard();
     expect(contentHeight()).toBe(0);
