@@ -165,7 +165,9 @@ test('the dashboard tab shows the dashboard at the height its page reports; with
   await expect(frame.getByText('Check-ins today')).toBeVisible();
   // The sandboxed page draws in the theme's text face, which it carries itself, not the browser's.
   const label = frame.getByText('Check-ins today');
-  expect(await label.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(/^"page-face-0"/);
+  expect(await label.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(
+    /^"?page-face-0"?,/,
+  );
   await expect
     .poll(() =>
       label.evaluate(async () => {
