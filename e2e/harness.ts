@@ -19,6 +19,7 @@ import { checkAccessibility } from './accessibility';
 import { type Build, BUILD_URL_ENV } from './builds';
 import { fakeCameraVideo } from './fakeCameraVideo';
 import { waitUntilStill } from './stillness';
+import { checkTargetSizes } from './targetSize';
 
 export { expect };
 export { DEMO_MEMBER };
@@ -123,6 +124,7 @@ async function saveScreenshot(name: string): Promise<string> {
   await waitUntilStill(page);
   await page.screenshot({ path: file, animations: 'disabled' });
   await checkAccessibility(page, name, testInfo);
+  await checkTargetSizes(page, name, testInfo);
   return file;
 }
 

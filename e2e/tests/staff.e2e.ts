@@ -163,6 +163,22 @@ test('the dashboard tab shows the dashboard at the height its page reports; with
   const frame = page.frameLocator(`[data-testid="${id('dashboard_web_view')}"] iframe`);
   await expect(frame.getByTestId('staff-dashboard-widgets')).toBeVisible();
   await expect(frame.getByText('Check-ins today')).toBeVisible();
+  // The sandboxed page draws in the theme's text face, which it carries itself, not the browser's.
+  const label = frame.getByText('Check-ins today');
+  expect(await label.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(
+    /^"?page-face-0"?,/,
+  );
+  await expect
+    .poll(() =>
+      label.evaluate(async () => {
+        await document.fonts.ready;
+        return document.fonts.check('16px "page-face-0"', 'Check-ins');
+      }),
+    )
+    .toBe(true);
+  await expect
+    .poll(() => label.evaluate(() => [...document.fonts].filter((face) => face.status === 'loaded').length))
+    .toBeGreaterThan(0);
   const heights = () =>
     page.evaluate(() =>
       (window as unknown as { postedHeights: unknown[] }).postedHeights

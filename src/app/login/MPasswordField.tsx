@@ -113,5 +113,5 @@ const styles = StyleSheet.create({
   label: { marginBottom: 6 },
   box: { height: 44, borderRadius: 8, borderWidth: 2, flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, height: '100%', paddingHorizontal: 12 },
-  toggle: { paddingHorizontal: 12, height: '100%', justifyContent: 'center' },
+  toggle: { paddingHorizontal: 12, height: '100%', minHeight: 44, justifyContent: 'center' },
 });

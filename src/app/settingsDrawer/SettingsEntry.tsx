@@ -67,7 +67,8 @@ export default function SettingsEntry({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
+  // A finger's height; the smaller gap keeps the rows where they were.
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginBottom: 4 },
   icon: { width: ENTRY_ICON_SIZE, marginRight: 16, alignItems: 'center' },
   fillTitle: { flex: 1 },
 });

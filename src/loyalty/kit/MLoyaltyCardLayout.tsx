@@ -62,7 +62,7 @@ export default function MLoyaltyCardLayout({
     <Pressable
       testID={testId}
       onPress={onPress}
-      style={({ pressed }) => [look, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [look, styles.pressable, pressed ? styles.pressed : null]}
     >
       {content}
     </Pressable>
@@ -87,6 +87,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
+  // A card that can be pressed is at least a finger high.
+  pressable: { minHeight: 44 },
   pressed: { opacity: 0.7 },
   overlay: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, borderRadius: 6, opacity: 0.6 },
   iosShadow: {

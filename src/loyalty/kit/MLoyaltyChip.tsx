@@ -106,7 +106,11 @@ export default function MLoyaltyChip({
     );
   }
   return (
-    <Pressable testID={id} onPress={onPress} style={({ pressed }) => [look, pressed ? styles.pressed : null]}>
+    <Pressable
+      testID={id}
+      onPress={onPress}
+      style={({ pressed }) => [look, styles.pressable, pressed ? styles.pressed : null]}
+    >
       {content}
     </Pressable>
   );
@@ -124,5 +128,7 @@ const styles = StyleSheet.create({
   beforeTitle: { marginRight: 4 },
   afterTitle: { marginLeft: 4 },
   shadow: { shadowOpacity: 0.8, shadowRadius: 3, shadowOffset: { width: 0, height: 2 }, elevation: 3 },
+  // A chip that can be pressed is a finger's height.
+  pressable: { minHeight: 44, paddingVertical: 8 },
   pressed: { opacity: 0.5 },
 });

@@ -152,7 +152,11 @@ export default function MLoyaltyPopup({
           ]}
         >
           <View style={[styles.header, headerContainerStyle]}>
-            <Pressable onPress={onClose} hitSlop={8} testID={kitTestId(testIdCloseIcon, 'close-icon')}>
+            <Pressable
+              onPress={onClose}
+              style={styles.close}
+              testID={kitTestId(testIdCloseIcon, 'close-icon')}
+            >
               <Feather name="x" size={24} color={colors.gray[100]} />
             </Pressable>
           </View>
@@ -187,4 +191,7 @@ const styles = StyleSheet.create({
   modal: { flex: 1, marginTop: 40, justifyContent: 'flex-start' },
   card: { borderRadius: 6, padding: 16 },
   header: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 16 },
+  // A finger's size around the cross, drawn where it was.
+  // It reaches into the header's margin, never over the content below.
+  close: { width: 44, height: 44, margin: -10, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { compareMonths, monthOf, moveToMonth, readDayText, toDayText } from '../monthCalendar/calendarDays';
 import MonthCalendarGrid, {
@@ -74,6 +74,10 @@ export default function DatePickerModal({
     }
   }
 
+  const regular: TextStyle = colors.fontFamily ? { fontFamily: colors.fontFamily } : {};
+  const boldFace = colors.boldFontFamily ?? colors.fontFamily;
+  const bold: TextStyle = boldFace ? { fontFamily: boldFace } : {};
+
   const firstYear = readDayText(minimumDate)?.year ?? (readDayText(picked)?.year ?? 2000) - 100;
   const lastYear = readDayText(maximumDate)?.year ?? (readDayText(picked)?.year ?? 2000) + 100;
   const years = Array.from({ length: lastYear - firstYear + 1 }, (_unused, index) => lastYear - index);
@@ -105,7 +109,7 @@ export default function DatePickerModal({
           accessibilityViewIsModal
           style={[styles.card, { backgroundColor: colors.surface }]}
         >
-          <Text testID={`${testID}_value`} style={[styles.value, { color: colors.monthTextColor }]}>
+          <Text testID={`${testID}_value`} style={[styles.value, bold, { color: colors.monthTextColor }]}>
             {formatDay(picked)}
           </Text>
           {choosingYear ? (
@@ -122,6 +126,7 @@ export default function DatePickerModal({
                   <Text
                     style={[
                       styles.yearText,
+                      regular,
                       {
                         color: year === monthOf(shownMonth)?.year ? colors.selectedDay : colors.dayTextColor,
                       },
@@ -155,7 +160,7 @@ export default function DatePickerModal({
               onPress={onCancel}
               style={styles.button}
             >
-              <Text style={[styles.buttonText, { color: colors.buttonText }]}>{cancelText}</Text>
+              <Text style={[styles.buttonText, bold, { color: colors.buttonText }]}>{cancelText}</Text>
             </Pressable>
             <Pressable
               testID={`${testID}_confirm`}
@@ -164,7 +169,7 @@ export default function DatePickerModal({
               onPress={() => onConfirm(picked)}
               style={styles.button}
             >
-              <Text style={[styles.buttonText, { color: colors.buttonText }]}>{confirmText}</Text>
+              <Text style={[styles.buttonText, bold, { color: colors.buttonText }]}>{confirmText}</Text>
             </Pressable>
           </View>
         </View>

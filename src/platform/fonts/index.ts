@@ -1,5 +1,6 @@
 // Loading of font files. expo-font serves the phone and the browser alike; in the browser a text style's
 // font family may be a CSS list, so a face that lacks a glyph hands it on to the next one.
+export * from './embed';
 export * from './loader';
 
 /** Whether a text style's font family may name several faces in order of preference. */

@@ -20,6 +20,8 @@ export interface MonthCalendarTheme {
   arrowColor: string;
   monthTextColor: string;
   fontFamily?: string;
+  /** The face of the bold texts (title, weekdays, days); the regular face drawn bold without it. */
+  boldFontFamily?: string;
   weekdayFontSize?: number;
 }
 
@@ -51,7 +53,8 @@ export interface MonthCalendarGridProps {
   footer?: ReactNode;
 }
 
-const CELL_HEIGHT = 40;
+// A day is a finger's height.
+const CELL_HEIGHT = 44;
 
 function isOutside(day: string, minDate?: string, maxDate?: string): boolean {
   return (!!minDate && day < minDate) || (!!maxDate && day > maxDate);
@@ -90,7 +93,9 @@ export default function MonthCalendarGrid({
   const maxMonth = monthOf(maxDate);
   const canGoBack = !minMonth || compareMonths(shown, minMonth) > 0;
   const canGoForward = !maxMonth || compareMonths(shown, maxMonth) < 0;
-  const font: TextStyle = theme.fontFamily ? { fontFamily: theme.fontFamily } : {};
+  const boldFace = theme.boldFontFamily ?? theme.fontFamily;
+  // Every text here is bold.
+  const font: TextStyle = boldFace ? { fontFamily: boldFace } : {};
   const weekdays = Array.from({ length: 7 }, (_unused, index) => names.dayNamesShort[(firstDay + index) % 7]);
 
   const arrow = (label: string, enabled: boolean, count: number, name: string) => (
@@ -100,7 +105,6 @@ export default function MonthCalendarGrid({
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
-      hitSlop={10}
       onPress={() => go(count)}
       style={styles.arrow}
     >
@@ -121,6 +125,7 @@ export default function MonthCalendarGrid({
           disabled={!onPressTitle}
           accessibilityRole={onPressTitle ? 'button' : 'header'}
           onPress={onPressTitle}
+          style={styles.titleTarget}
         >
           <Text style={[styles.title, font, { color: theme.monthTextColor }]}>{title}</Text>
         </Pressable>
@@ -203,9 +208,10 @@ export default function MonthCalendarGrid({
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
-  arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   arrowText: { fontSize: 30, lineHeight: 34 },
   title: { fontSize: 16, fontWeight: 'bold' },
+  titleTarget: { minHeight: 44, paddingHorizontal: 8, justifyContent: 'center' },
   week: { flexDirection: 'row' },
   weekday: { flex: 1, textAlign: 'center', fontWeight: 'bold', paddingVertical: 6 },
   cell: { flex: 1, height: CELL_HEIGHT, alignItems: 'center', justifyContent: 'center' },

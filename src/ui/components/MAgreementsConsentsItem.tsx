@@ -43,18 +43,19 @@ export default function MAgreementsConsentsItem({
             accessibilityState={{ checked: !!checked, disabled }}
             aria-checked={!!checked}
             disabled={disabled}
-            hitSlop={8}
             onPress={() => setChecked?.(!checked)}
-            style={[styles.box, { backgroundColor: fill, opacity: disabled && checked ? 0.6 : 1 }]}
+            style={styles.boxTarget}
           >
-            {checked ? (
-              <Feather
-                testID={getTestID('agreement_consent_item_checked_icon')}
-                name="check"
-                size={14}
-                color={colors.gray[100]}
-              />
-            ) : null}
+            <View style={[styles.box, { backgroundColor: fill, opacity: disabled && checked ? 0.6 : 1 }]}>
+              {checked ? (
+                <Feather
+                  testID={getTestID('agreement_consent_item_checked_icon')}
+                  name="check"
+                  size={14}
+                  color={colors.gray[100]}
+                />
+              ) : null}
+            </View>
           </Pressable>
         ) : null}
         <MText
@@ -81,6 +82,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   labelPart: { flex: 5, flexDirection: 'row', alignItems: 'center' },
   buttonPart: { flex: 2, alignItems: 'flex-end' },
+  // A finger's size around the 18-point box; its negative margins keep the row's layout.
+  boxTarget: {
+    width: 44,
+    height: 44,
+    margin: -13,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   box: { width: 18, height: 18, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  label: { marginLeft: 10, flexShrink: 1 },
+  label: { marginLeft: 23, flexShrink: 1 },
 });

@@ -21,7 +21,7 @@ export default function MBackButton({ onPress, testID }: MBackButtonProps) {
   const insets = useSafeInsets();
   const opacity = useFadeAnimation(500, 0, 1);
   return (
-    <Animated.View style={[styles.place, { top: insets.top, opacity }]}>
+    <Animated.View style={[styles.place, { top: insets.top + TOP_GAP, opacity }]}>
       <Pressable
         testID={testID ?? getTestID('back_button')}
         {...a11yButton({
@@ -29,22 +29,36 @@ export default function MBackButton({ onPress, testID }: MBackButtonProps) {
           hint: t('accessibility:backButtonHint'),
           disabled: false,
         })}
-        hitSlop={10}
         onPress={onPress}
         style={styles.button}
       >
-        <View style={[styles.disc, { backgroundColor: colors.black[600] }]} />
-        <MaterialCommunityIcons name="chevron-left-circle" size={32} color={colors.gray[100]} />
+        <View style={styles.glyph}>
+          <View style={[styles.disc, { backgroundColor: colors.black[600] }]} />
+          <MaterialCommunityIcons name="chevron-left-circle" size={32} color={colors.gray[100]} />
+        </View>
       </Pressable>
     </Animated.View>
   );
 }
 
+// The button is a full finger's size around its 32-point glyph, which keeps its place 20 points in from
+// the left and sits a little below the top edge.
+const TARGET = 44;
+const TOP_GAP = 4;
+
 const styles = StyleSheet.create({
-  place: { position: 'absolute', left: 20, zIndex: 10, elevation: 10 },
+  place: { position: 'absolute', left: 20 - (TARGET - 32) / 2, zIndex: 10, elevation: 10 },
   button: {
+    width: TARGET,
+    height: TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The shadow follows the round glyph, not the larger square around it.
+  glyph: {
     width: 32,
     height: 32,
+    borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
     shadowColor: '#000000',

@@ -93,8 +93,8 @@ export default function MBottomDateRangeFilterDrawer({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('services:reset')}
-            hitSlop={8}
             onPress={() => setWorking(asRange(initialDateRange))}
+            style={styles.reset}
           >
             <MText
               type="secondarySmRegular"
@@ -133,5 +133,7 @@ export default function MBottomDateRangeFilterDrawer({
 }
 
 const styles = StyleSheet.create({
+  // A finger's size around the short word.
+  reset: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
 });

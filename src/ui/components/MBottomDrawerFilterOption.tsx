@@ -149,7 +149,6 @@ export default function MBottomDrawerFilterOption({
           accessibilityLabel={name}
           accessibilityState={{ expanded }}
           aria-expanded={expanded}
-          hitSlop={8}
           onPress={() => onExpand?.(option)}
           style={styles.expand}
         >
@@ -168,22 +167,25 @@ export default function MBottomDrawerFilterOption({
         accessible={false}
         disabled={refuses}
         onPress={press}
-        hitSlop={6}
-        style={[
-          styles.box,
-          showRadioButtons ? styles.radio : null,
-          { backgroundColor: boxFill, borderColor: boxBorder },
-        ]}
+        style={styles.boxTarget}
       >
-        {selected ? (
-          <View testID={getTestID('option_check_mark')}>
-            {showRadioButtons ? (
-              <MaterialCommunityIcons name="circle" size={12} color={colors.gray[100]} />
-            ) : (
-              <Feather name="check" size={18} color={colors.gray[100]} />
-            )}
-          </View>
-        ) : null}
+        <View
+          style={[
+            styles.box,
+            showRadioButtons ? styles.radio : null,
+            { backgroundColor: boxFill, borderColor: boxBorder },
+          ]}
+        >
+          {selected ? (
+            <View testID={getTestID('option_check_mark')}>
+              {showRadioButtons ? (
+                <MaterialCommunityIcons name="circle" size={12} color={colors.gray[100]} />
+              ) : (
+                <Feather name="check" size={18} color={colors.gray[100]} />
+              )}
+            </View>
+          ) : null}
+        </View>
       </Pressable>
     </View>
   );
@@ -191,7 +193,7 @@ export default function MBottomDrawerFilterOption({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, minHeight: 56 },
-  content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   picture: { marginRight: 12 },
   secondLine: { flexDirection: 'row', flexWrap: 'wrap' },
   allTile: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
@@ -204,7 +206,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 6,
   },
-  expand: { paddingHorizontal: 6 },
+  // The row's buttons are a finger's size around their smaller glyphs.
+  expand: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  boxTarget: {
+    width: 44,
+    height: 44,
+    marginLeft: -2,
+    marginRight: -9.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   box: {
     width: 25,
     height: 25,
@@ -212,7 +223,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 8,
   },
   radio: { borderRadius: 12.5 },
 });

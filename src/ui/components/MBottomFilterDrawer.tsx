@@ -192,10 +192,10 @@ export default function MBottomFilterDrawer({
               accessibilityRole="button"
               accessibilityLabel={t('accessibility:resetButton')}
               accessibilityHint={t('accessibility:resetButtonHint')}
-              hitSlop={8}
               onPress={() =>
                 setState({ selection: resetSelection(initialOptions, options, mainInitialOptions), expanded })
               }
+              style={styles.reset}
             >
               <MText
                 type="secondarySmRegular"
@@ -279,6 +279,8 @@ export default function MBottomFilterDrawer({
 }
 
 const styles = StyleSheet.create({
+  // A finger's size around the short word.
+  reset: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   heading: { flex: 1, marginRight: 12 },
   search: { marginBottom: 8 },

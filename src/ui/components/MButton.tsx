@@ -139,6 +139,8 @@ export default function MButton({
 const styles = StyleSheet.create({
   frame: {
     width: '100%',
+    // Every button is a finger's height, whatever its type's padding.
+    minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 10,

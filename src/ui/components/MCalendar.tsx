@@ -126,6 +126,7 @@ export default function MCalendar({
           arrowColor: colors.primary[100],
           monthTextColor: colors.black[100],
           fontFamily: fonts.secondaryRegular,
+          boldFontFamily: fonts.secondaryBold,
           weekdayFontSize: 12.5,
         }}
       />

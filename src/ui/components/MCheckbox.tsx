@@ -71,7 +71,8 @@ export default function MCheckbox({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // A finger's height, however small the box.
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   box: { borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   label: { marginLeft: 8, flexShrink: 1 },
 });

@@ -24,6 +24,14 @@ export interface MDateBlockProps<Day = unknown, Month = unknown> {
   selectDate?: (date: number, day: Day | undefined, month: Month | undefined, monthNum: number) => void;
 }
 
+/** The side padding of a seven-day strip. */
+export const DAY_STRIP_PADDING = 8;
+
+/** The width of one day of a seven-day strip: the seven fill the window's width inside the strip's padding. */
+export function dateBlockWidth(): number {
+  return (getScreenWidth() - 2 * DAY_STRIP_PADDING) / 7;
+}
+
 /** One day cell of the seven-day strip under the week switcher. */
 export default function MDateBlock<Day, Month>({
   date,
@@ -61,13 +69,23 @@ export default function MDateBlock<Day, Month>({
       style={[
         styles.block,
         {
-          width: (getScreenWidth() - 16) / 7,
+          width: dateBlockWidth(),
           backgroundColor: selected ? colors.primary[200] : 'transparent',
         },
       ]}
     >
-      <MText title={getWeekDayText(blockDate, 1).toLocaleUpperCase()} style={textStyle} accessible={false} />
-      <MText title={String(date).padStart(2, '0')} style={textStyle} accessible={false} />
+      <MText
+        type="secondaryBaseBold"
+        title={getWeekDayText(blockDate, 1).toLocaleUpperCase()}
+        style={textStyle}
+        accessible={false}
+      />
+      <MText
+        type="secondaryBaseBold"
+        title={String(date).padStart(2, '0')}
+        style={textStyle}
+        accessible={false}
+      />
       {isToday ? (
         <View
           testID={getTestID('date_block_today')}

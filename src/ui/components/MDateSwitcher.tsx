@@ -77,5 +77,5 @@ export default function MDateSwitcher({ selectedDate, setSelectedDate }: MDateSw
 const styles = StyleSheet.create({
   band: { height: 100, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  button: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  button: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
 });

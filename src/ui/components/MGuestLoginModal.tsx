@@ -47,7 +47,6 @@ function Link({
     <Pressable
       testID={getTestID(testID)}
       {...a11yButton({ label, hint })}
-      hitSlop={5}
       onPress={onPress}
       style={styles.link}
     >
@@ -170,5 +169,5 @@ const styles = StyleSheet.create({
   dialog: { marginHorizontal: 16, transform: [{ translateY: -55 }], borderRadius: 8, padding: 20 },
   description: { paddingVertical: 12 },
   button: { marginTop: 12 },
-  link: { marginTop: 16, alignSelf: 'center' },
+  link: { marginTop: 6, alignSelf: 'center', minHeight: 44, minWidth: 44, justifyContent: 'center' },
 });

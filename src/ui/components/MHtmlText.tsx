@@ -55,7 +55,8 @@ export default function MHtmlText({
     color: color ?? colors.gray[100],
     fontFamily: fonts.secondaryRegular,
     fontSize,
-    lineHeight: Math.round(fontSize * 1.4),
+    // Lines at least a finger high, for the links inside them.
+    lineHeight: Math.max(24, Math.round(fontSize * 1.4)),
     textAlign,
   };
   const bold: TextStyle = { fontFamily: fonts.secondaryBold, fontWeight: 'bold' };

@@ -69,6 +69,7 @@ export default function MLinkButton({
 }
 
 const styles = StyleSheet.create({
-  area: { justifyContent: 'center' },
+  // A finger's size whatever height a caller gives.
+  area: { justifyContent: 'center', minHeight: 44, minWidth: 44 },
   underline: { borderBottomWidth: 2 },
 });

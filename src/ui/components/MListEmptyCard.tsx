@@ -105,7 +105,7 @@ export default function MListEmptyCard({
             type="secondaryBaseRegular"
             title={linkButton ?? ''}
             color={linkColor ?? colors.primary[100]}
-            style={linkColor ? styles.underlined : undefined}
+            style={[styles.link, linkColor ? styles.underlined : undefined]}
             textAlign="center"
             accessibilityRole={linkButton ? 'link' : undefined}
             testID={getTestID('empty_screen_link')}
@@ -131,6 +131,8 @@ export default function MListEmptyCard({
 
 const styles = StyleSheet.create({
   underlined: { textDecorationLine: 'underline' },
+  // The link stands on a line of its own, a finger high.
+  link: { paddingVertical: 10 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   date: { position: 'absolute', top: 16, left: 16 },
   title: { marginTop: 16 },

@@ -77,5 +77,5 @@ export default function MRadioButtonGroup<Value>({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 40, rowGap: 12 },
-  option: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
+  option: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
 });

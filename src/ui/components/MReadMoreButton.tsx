@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getTestID } from '@/ui/getTestID';
@@ -30,25 +30,30 @@ export default function MReadMoreButton({
       accessibilityHint={t('accessibility:agreementsConsentsItemLink')}
       accessibilityState={{ disabled: isDisabled }}
       disabled={isDisabled}
-      hitSlop={8}
       onPress={onPress}
-      style={[styles.button, { borderColor: colors.primary[100], opacity: isDisabled ? 0.5 : 1 }]}
+      style={styles.target}
     >
-      <MText
-        type="secondarySmBold"
-        title={t('profilePage:readMore')}
-        color={colors.gray[100]}
-        numberOfLines={1}
-        accessible={false}
-        testID={buttonTextTestId || undefined}
-      />
+      <View style={[styles.button, { borderColor: colors.primary[100], opacity: isDisabled ? 0.5 : 1 }]}>
+        <MText
+          type="secondarySmBold"
+          title={t('profilePage:readMore')}
+          color={colors.gray[100]}
+          numberOfLines={1}
+          accessible={false}
+          testID={buttonTextTestId || undefined}
+        />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // A finger's height around the 30-point pill; the negative margins keep the row's layout.
+  target: { minHeight: 44, marginVertical: -7, justifyContent: 'center' },
+  // The pill grows with a longer word than the English one.
   button: {
-    width: 91,
+    minWidth: 91,
+    paddingHorizontal: 12,
     height: 30,
     borderRadius: 15,
     borderWidth: 1,

@@ -70,8 +70,8 @@ export default function MSearchBar({
         <Pressable
           testID={getTestID('search_bar_clear')}
           {...a11yButton({ label: t('accessibility:closeButton'), hint: t('accessibility:closeButtonHint') })}
-          hitSlop={10}
           onPress={onClearText}
+          style={styles.clear}
         >
           <MaterialIcons name="close" size={16} color={colors.gray[100]} />
         </Pressable>
@@ -83,4 +83,6 @@ export default function MSearchBar({
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', borderRadius: 6, paddingHorizontal: 8, minHeight: 44 },
   field: { flex: 1, fontSize: 16, paddingHorizontal: 8, paddingVertical: 8 },
+  // A finger's size around the small cross, which keeps its place at the bar's end.
+  clear: { width: 44, height: 44, marginRight: -14, alignItems: 'center', justifyContent: 'center' },
 });

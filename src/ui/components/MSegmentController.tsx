@@ -85,8 +85,8 @@ export default function MSegmentController({
 
 const styles = StyleSheet.create({
   bar: {
-    height: 43,
-    borderRadius: 21.5,
+    height: 48,
+    borderRadius: 24,
     borderWidth: StyleSheet.hairlineWidth,
     flexDirection: 'row',
     alignItems: 'center',
@@ -94,8 +94,8 @@ const styles = StyleSheet.create({
   },
   section: {
     flex: 1,
-    height: 39,
-    borderRadius: 19.5,
+    height: 44,
+    borderRadius: 22,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -85,7 +85,6 @@ export function MTableRow({
           accessibilityRole="button"
           accessibilityState={{ expanded }}
           aria-expanded={expanded}
-          hitSlop={8}
           onPress={() => setExpanded((value) => !value)}
           style={[styles.arrow, { flex: ARROW_FLEX }]}
         >
@@ -208,5 +207,11 @@ const styles = StyleSheet.create({
   row: { minHeight: ROW_MIN_HEIGHT, justifyContent: 'center' },
   cells: { flexDirection: 'row', alignItems: 'center', minHeight: ROW_MIN_HEIGHT },
   cell: { alignItems: 'flex-start', paddingHorizontal: 4 },
-  arrow: { alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 4 },
+  arrow: {
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
 });

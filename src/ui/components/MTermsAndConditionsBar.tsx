@@ -31,7 +31,8 @@ export default function MTermsAndConditionsBar({
 }: MTermsAndConditionsBarProps) {
   const colors = useThemeColors();
   const fonts = useDrawnFonts();
-  const sentence = { fontFamily: fonts.secondaryRegular, fontSize: 14, lineHeight: 21 };
+  // Lines a finger high, for the link inside the sentence.
+  const sentence = { fontFamily: fonts.secondaryRegular, fontSize: 14, lineHeight: 24 };
   return (
     <View
       testID={getTestID('read_and_accept_terms_tab')}
@@ -46,11 +47,12 @@ export default function MTermsAndConditionsBar({
         accessibilityLabel={title}
         accessibilityState={{ checked }}
         aria-checked={checked}
-        hitSlop={10}
         onPress={() => setChecked?.(!checked)}
-        style={[styles.box, { backgroundColor: checked ? colors.primary[100] : colors.gray[100] }]}
+        style={styles.boxTarget}
       >
-        <Feather name="check" size={14} color={colors.gray[100]} testID={getTestID('check_icon')} />
+        <View style={[styles.box, { backgroundColor: checked ? colors.primary[100] : colors.gray[100] }]}>
+          <Feather name="check" size={14} color={colors.gray[100]} testID={getTestID('check_icon')} />
+        </View>
       </Pressable>
       {touchableTitle ? (
         <Text
@@ -94,7 +96,16 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
+  },
+  // A finger's size around the 18-point box; the negative margins keep the row's layout.
+  boxTarget: {
+    width: 44,
+    height: 44,
+    marginVertical: -13,
+    marginLeft: -13,
+    marginRight: -1,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   sentence: { flex: 1 },
   title: { flex: 2 },

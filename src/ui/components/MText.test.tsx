@@ -68,9 +68,17 @@ describe('MText', () => {
     expect(style).not.toHaveProperty('letterSpacing');
   });
 
-  it('draws an unknown style name in the default look plus the overrides', () => {
-    renderWithStore(<MText type="noSuchStyle" title="Plain" color="red" />);
-    expect(flat('Plain')).toEqual({ color: 'red' });
+  it('draws a text without a known style in the theme face, bold where it asks for bold', () => {
+    renderWithStore(
+      <>
+        <MText type="noSuchStyle" title="Plain" color="red" />
+        <MText title="Day" style={{ fontSize: 16, fontWeight: 'bold' }} />
+        <MText title="Heavy" fontWeight="700" />
+      </>,
+    );
+    expect(flat('Plain')).toEqual({ fontFamily: 'Lato-Regular', color: 'red' });
+    expect(flat('Day')).toEqual({ fontFamily: 'Lato-Bold', fontSize: 16, fontWeight: 'bold' });
+    expect(flat('Heavy')).toMatchObject({ fontFamily: 'Lato-Bold' });
   });
 
   it('shows the title, then the content, then the required marker in one text', () => {

@@ -45,11 +45,33 @@ function fontsKeyOf(fonts: DrawnFonts): string {
   return key;
 }
 
-function textStyleOf(fonts: DrawnFonts, type: MTextProps['type'], overrides: TextStyle): TextStyle {
+const BOLD_WEIGHTS = new Set(['bold', '600', '700', '800', '900', 600, 700, 800, 900]);
+
+/** Whether a text without a style of its own asks for a bold weight, in its props or its style. */
+function asksForBold(overrides: TextStyle, style: StyleProp<TextStyle>): boolean {
+  const weight = overrides.fontWeight ?? StyleSheet.flatten(style)?.fontWeight;
+  return weight !== undefined && BOLD_WEIGHTS.has(weight);
+}
+
+/**
+ * A text without one of the styles still draws in the theme's faces (bold or regular): never in the
+ * browser's own face, which has no Thai and differs from the theme's.
+ */
+function defaultFace(fonts: DrawnFonts, bold: boolean): TextStyle {
+  const face = bold ? fonts.secondaryBold : fonts.secondaryRegular;
+  return face === undefined ? {} : { fontFamily: face };
+}
+
+function textStyleOf(
+  fonts: DrawnFonts,
+  type: MTextProps['type'],
+  overrides: TextStyle,
+  bold: boolean,
+): TextStyle {
   const fontsKey = fontsKeyOf(fonts);
   // Only truthy overrides count: 0 or an empty text keep the style's own value.
   const set = Object.entries(overrides).filter(([, value]) => value);
-  const key = `${fontsKey}\n${String(type)}\n${JSON.stringify(set)}`;
+  const key = `${fontsKey}\n${String(type)}\n${bold}\n${JSON.stringify(set)}`;
   let style = sharedStyles.get(key);
   if (!style) {
     let styles = stylesByFonts.get(fontsKey);
@@ -60,7 +82,10 @@ function textStyleOf(fonts: DrawnFonts, type: MTextProps['type'], overrides: Tex
     // A sheet style: the browser draws it from a class of its own instead of setting each property
     // on every text.
     style = StyleSheet.create({
-      text: { ...(isTextStyleName(type) ? styles[type] : {}), ...Object.fromEntries(set) } as TextStyle,
+      text: {
+        ...(isTextStyleName(type) ? styles[type] : defaultFace(fonts, bold)),
+        ...Object.fromEntries(set),
+      } as TextStyle,
     }).text;
     sharedStyles.set(key, style);
   }
@@ -110,7 +135,8 @@ export default function MText(props: MTextProps) {
     marginTop,
     marginBottom,
   };
-  const computed = textStyleOf(fonts, type, overrides);
+  const bold = !isTextStyleName(type) && asksForBold(overrides, style);
+  const computed = textStyleOf(fonts, type, overrides, bold);
   // Entries of `style` come after the computed style, so they win over it in their own order.
   const styleList: StyleProp<TextStyle> = [computed, style];
   const identifier = testID || accessibilityHelper || (title ? String(title) : '');

@@ -81,7 +81,6 @@ export default function MTooltipIcon({
         ref={anchorRef}
         testID={getTestID('info_tooltip_icon')}
         {...a11yButton({ label: accessibilityLabel ?? '', hint: accessibilityHint, disabled: false })}
-        hitSlop={10}
         onPress={toggleOnPress ? toggle : undefined}
         style={styles.anchor}
       >
@@ -124,7 +123,7 @@ export default function MTooltipIcon({
 }
 
 const styles = StyleSheet.create({
-  anchor: { padding: 5 },
+  anchor: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   balloon: {
     position: 'absolute',
     borderRadius: 8,

@@ -89,7 +89,7 @@ export default function MWeekSwitcher({
 
 const styles = StyleSheet.create({
   row: { minHeight: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  arrow: { padding: 8 },
+  arrow: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   centre: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 8 },
 });

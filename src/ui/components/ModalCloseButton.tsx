@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { a11yButton } from '@/ui/a11y';
@@ -21,24 +21,34 @@ export default function ModalCloseButton({ onPress, testID }: ModalCloseButtonPr
         label: t('accessibility:modalCloseButtonLabel'),
         hint: t('accessibility:modalCloseButtonHint'),
       })}
-      hitSlop={8}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: colors.black[500], borderColor: colors.gray[100] }]}
+      style={styles.target}
     >
-      <Feather name="x" size={20} color={colors.gray[100]} />
+      <View style={[styles.disc, { backgroundColor: colors.black[500], borderColor: colors.gray[100] }]}>
+        <Feather name="x" size={20} color={colors.gray[100]} />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
+  // The pressable is a finger's size around the 36-point disc; its margins keep the disc where it was.
+  target: {
     alignSelf: 'flex-end',
+    width: 44,
+    height: 44,
+    marginTop: -4,
+    marginRight: -4,
+    marginBottom: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disc: {
     width: 36,
     height: 36,
     borderRadius: 18,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 8,
   },
 });

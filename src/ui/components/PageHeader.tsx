@@ -191,7 +191,6 @@ export default function PageHeader({
                 hint: t('accessibility:infoButtonHint'),
                 disabled: false,
               })}
-              hitSlop={8}
               onPress={onClickTitle}
               style={styles.infoIcon}
             >
@@ -279,20 +278,21 @@ export default function PageHeader({
 
 const styles = StyleSheet.create({
   bar: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  left: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  // The buttons are 44 points wide around 32-point glyphs: the sides' insets keep the glyphs in place.
+  left: { position: 'absolute', left: 10, top: 0, bottom: 0, justifyContent: 'center' },
   right: {
     position: 'absolute',
-    right: 16,
+    right: 10,
     top: 0,
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  touch: { height: 48, minWidth: 32, justifyContent: 'center', alignItems: 'center' },
+  touch: { height: 48, minWidth: 44, justifyContent: 'center', alignItems: 'center' },
   titleHolder: { alignItems: 'center', justifyContent: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   titleShrink: { flexShrink: 1 },
-  infoIcon: { marginLeft: 6 },
+  infoIcon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   countBadge: {
     position: 'absolute',
     top: -6,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import { SERVICE_HEADER_PLACEHOLDER } from '@/config/constants';
@@ -16,17 +17,27 @@ import MTermsAndConditionsBar from './MTermsAndConditionsBar';
 const id = (name: string) => `test:id/${name}`;
 const { colors } = defaultDarkTheme;
 
-it('MBackButton reaches 10 points beyond its circle and reads as the back button', async () => {
+it('MBackButton is a finger’s size around its circle and reads as the back button', async () => {
   const onPress = jest.fn();
   await renderKit(<MBackButton onPress={onPress} />);
   const button = screen.getByTestId(id('back_button'));
-  expect(button.props.hitSlop).toBe(10);
+  // The browser has no hit slop: the button itself is large enough.
+  expect(StyleSheet.flatten(button.props.style)).toMatchObject({ width: 44, height: 44 });
   expect(button.props.accessibilityLabel).toBe('This is the back button');
   fireEvent.press(button);
   expect(onPress).toHaveBeenCalledTimes(1);
 });
 
 describe('MTermsAndConditionsBar', () => {
+  /** The colour of the box drawn inside the checkbox's larger pressable. */
+  const boxColour = () => {
+    let node: ReactTestInstance | null = screen.getByTestId(id('check_icon'));
+    const colourOf = (at: ReactTestInstance) =>
+      (StyleSheet.flatten(at.props.style) as { backgroundColor?: string } | undefined)?.backgroundColor;
+    while (node && !colourOf(node)) node = node.parent;
+    return node ? colourOf(node) : undefined;
+  };
+
   it('asks for the opposite of its state and leaves showing it to the owner', async () => {
     const setChecked = jest.fn();
     const onPressReadMore = jest.fn();
@@ -38,7 +49,8 @@ describe('MTermsAndConditionsBar', () => {
       />,
     );
     const box = screen.getByTestId(id('read_and_accept_terms_checkbox'));
-    expect(StyleSheet.flatten(box.props.style).backgroundColor).toBe(colors.gray[100]);
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 44, height: 44 });
+    expect(boxColour()).toBe(colors.gray[100]);
     fireEvent.press(box);
     expect(setChecked).toHaveBeenCalledWith(true);
     expect(box.props.accessibilityState).toEqual({ checked: false });
@@ -58,10 +70,7 @@ describe('MTermsAndConditionsBar', () => {
       />,
     );
     expect(screen.queryByText('Read more')).toBeNull();
-    expect(
-      StyleSheet.flatten(screen.getByTestId(id('read_and_accept_terms_checkbox')).props.style)
-        .backgroundColor,
-    ).toBe(colors.primary[100]);
+    expect(boxColour()).toBe(colors.primary[100]);
     fireEvent.press(screen.getByText('membership terms'));
     expect(onPressReadMore).toHaveBeenCalledTimes(1);
   });

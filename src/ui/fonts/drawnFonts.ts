@@ -1,7 +1,10 @@
 // From the theme's font names to what a text style draws with. In the browser that is a CSS list: the
 // theme's face, the default primary face for a brand face that could not be had, the Thai face for Thai
-// glyphs the others lack, and the browser's sans-serif last. A phone names one registered face: the Thai
-// face while the app speaks Thai, else the theme's face or its fallback, else none (the system face).
+// glyphs the others lack, and the browser's sans-serif last; in a Cyrillic language a face without
+// Cyrillic gives its place at the head of the list to a Cyrillic face, so that no line mixes two faces.
+// A phone names one registered face: the Thai face while the app speaks Thai, the Cyrillic face in place
+// of one without Cyrillic in a Cyrillic language, else the theme's face or its fallback, else none (the
+// system face).
 import { useSyncExternalStore } from 'react';
 
 import { defaultFonts, type ThemeFonts } from '@/config/theme';
@@ -9,7 +12,13 @@ import { useThemeFonts } from '@/state/theme/themeAccessors';
 import { drawsFontFamilyLists } from '@/platform/fonts';
 import { useAppSelector } from '@/state/hooks';
 
-import { THAI_BOLD_FONT, THAI_REGULAR_FONT } from './fontFiles';
+import {
+  CYRILLIC_BOLD_FONT,
+  CYRILLIC_REGULAR_FONT,
+  lacksCyrillic,
+  THAI_BOLD_FONT,
+  THAI_REGULAR_FONT,
+} from './fontFiles';
 import { getLoadedFontNames, subscribeToFontLoads } from './fontLoading';
 
 export type DrawnFonts = { [Role in keyof ThemeFonts]: string | undefined };
@@ -24,6 +33,16 @@ export interface DrawingContext {
 
 export function isThaiLanguage(language: string | null | undefined): boolean {
   return typeof language === 'string' && /^th(-|$)/i.test(language);
+}
+
+/** Whether the language writes in Cyrillic (Bulgarian is the app's one). */
+export function isCyrillicLanguage(language: string | null | undefined): boolean {
+  return typeof language === 'string' && /^bg(-|$)/i.test(language);
+}
+
+/** The Cyrillic face of the same weight class. */
+export function cyrillicFaceFor(name: string): string {
+  return /-(Bold|ExtraBold)$/.test(name) ? CYRILLIC_BOLD_FONT : CYRILLIC_REGULAR_FONT;
 }
 
 /** The Thai face of the same weight class. */
@@ -41,17 +60,24 @@ function fallbackFaceFor(name: string): string | null {
 export function drawnFontFamily(name: string, context: DrawingContext): string | undefined {
   const fallback = fallbackFaceFor(name);
   const thai = thaiFaceFor(name);
+  const cyrillic = isCyrillicLanguage(context.language) && lacksCyrillic(name) ? cyrillicFaceFor(name) : null;
   if (context.lists) {
-    const faces = [name, fallback, thai].filter((face): face is string => !!face);
+    const faces = [cyrillic, name, fallback, thai].filter((face): face is string => !!face);
     return [...faces.map((face) => `"${face}"`), 'sans-serif'].join(', ');
   }
-  const wanted = isThaiLanguage(context.language) ? [thai, name, fallback] : [name, fallback];
+  const wanted = isThaiLanguage(context.language) ? [thai, name, fallback] : [cyrillic, name, fallback];
   return wanted.find((face): face is string => !!face && context.isLoaded(face));
 }
 
-/** The faces a theme draws with in a language: its primary face, the Lato set and, for Thai, the Thai faces. */
+/**
+ * The faces a theme draws with in a language: its primary face, the Lato set and, for Thai, the Thai
+ * faces; in a Cyrillic language the Cyrillic faces that stand in for those without Cyrillic.
+ */
 export function fontsForTheme(fonts: ThemeFonts, language: string | null | undefined): string[] {
   const names = new Set<string>(Object.values(fonts));
+  if (isCyrillicLanguage(language)) {
+    for (const name of Object.values(fonts)) if (lacksCyrillic(name)) names.add(cyrillicFaceFor(name));
+  }
   if (isThaiLanguage(language)) {
     names.add(THAI_REGULAR_FONT);
     names.add(THAI_BOLD_FONT);

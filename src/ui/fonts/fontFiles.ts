@@ -11,6 +11,7 @@ import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { NotoSansThai_400Regular } from '@expo-google-fonts/noto-sans-thai/400Regular';
 import { NotoSansThai_700Bold } from '@expo-google-fonts/noto-sans-thai/700Bold';
 import { NunitoSans_700Bold } from '@expo-google-fonts/nunito-sans/700Bold';
+import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { Oswald_700Bold } from '@expo-google-fonts/oswald/700Bold';
 import { PlayfairDisplay_700Bold } from '@expo-google-fonts/playfair-display/700Bold';
@@ -23,6 +24,18 @@ import { type FontFile } from '@/platform/fonts';
 /** Faces with Thai glyphs (and Latin ones), drawn where the theme's faces have none. */
 export const THAI_REGULAR_FONT = 'NotoSansThai-Regular';
 export const THAI_BOLD_FONT = 'NotoSansThai-Bold';
+
+/** Faces with Cyrillic glyphs, drawn in a Cyrillic language in place of a face that has none. */
+export const CYRILLIC_REGULAR_FONT = 'OpenSans-Regular';
+export const CYRILLIC_BOLD_FONT = 'OpenSans-Bold';
+
+/**
+ * The shipped faces without Cyrillic glyphs (as their files' character maps say): Lato and Josefin Sans.
+ * Every other shipped face but the Thai ones has them.
+ */
+export function lacksCyrillic(name: string): boolean {
+  return name.startsWith('Lato-') || name.startsWith('JosefinSans-');
+}
 
 export const fontFiles: Readonly<Record<string, FontFile>> = Object.freeze({
   'Oswald-Bold': Oswald_700Bold,
@@ -42,6 +55,7 @@ export const fontFiles: Readonly<Record<string, FontFile>> = Object.freeze({
   'Lato-Italic': Lato_400Regular_Italic,
   'Lato-Bold': Lato_700Bold,
   'Lato-ExtraBold': Lato_900Black,
+  [CYRILLIC_REGULAR_FONT]: OpenSans_400Regular,
   [THAI_REGULAR_FONT]: NotoSansThai_400Regular,
   [THAI_BOLD_FONT]: NotoSansThai_700Bold,
 });

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { act, renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -14,6 +16,7 @@ import {
   forgetLoadedFonts,
   getFontStatus,
   isFontLoaded,
+  lacksCyrillic,
   loadFont,
   loadFonts,
   useDrawnFonts,
@@ -68,6 +71,95 @@ describe('the shipped faces', () => {
       'NotoSansThai-Bold',
     ];
     for (const name of names) expect([name, fontFiles[name]]).toEqual([name, expect.anything()]);
+  });
+});
+
+/** Whether a TrueType file maps every one of the code points to a glyph (its Windows Unicode character map). */
+function mapsAll(file: string, codePoints: number[]): boolean {
+  const font = readFileSync(file);
+  const tables = font.readUInt16BE(4);
+  let cmap = -1;
+  for (let index = 0; index < tables; index += 1) {
+    const entry = 12 + index * 16;
+    if (font.toString('ascii', entry, entry + 4) === 'cmap') cmap = font.readUInt32BE(entry + 8);
+  }
+  if (cmap < 0) throw new Error(`${file} has no character map`);
+  for (let index = 0; index < font.readUInt16BE(cmap + 2); index += 1) {
+    const record = cmap + 4 + index * 8;
+    const subtable = cmap + font.readUInt32BE(record + 4);
+    const windowsUnicode = font.readUInt16BE(record) === 3 && font.readUInt16BE(record + 2) === 1;
+    if (!windowsUnicode || font.readUInt16BE(subtable) !== 4) continue;
+    const segments = font.readUInt16BE(subtable + 6) / 2;
+    const ends = subtable + 14;
+    const starts = ends + segments * 2 + 2;
+    const mapped = (codePoint: number) => {
+      for (let segment = 0; segment < segments; segment += 1) {
+        if (font.readUInt16BE(ends + segment * 2) >= codePoint)
+          return font.readUInt16BE(starts + segment * 2) <= codePoint;
+      }
+      return false;
+    };
+    return codePoints.every(mapped);
+  }
+  throw new Error(`${file} has no Unicode character map`);
+}
+
+// The file of each shipped face, as the font packages name them.
+const FACE_FILES: Record<string, string> = {
+  'Oswald-Bold': 'oswald/700Bold/Oswald_700Bold.ttf',
+  'PlayfairDisplay-Bold': 'playfair-display/700Bold/PlayfairDisplay_700Bold.ttf',
+  'Roboto-Bold': 'roboto/700Bold/Roboto_700Bold.ttf',
+  'Raleway-Bold': 'raleway/700Bold/Raleway_700Bold.ttf',
+  'PTSans-Bold': 'pt-sans/700Bold/PTSans_700Bold.ttf',
+  'NunitoSans-Bold': 'nunito-sans/700Bold/NunitoSans_700Bold.ttf',
+  'Lora-Bold': 'lora/700Bold/Lora_700Bold.ttf',
+  'Montserrat-Bold': 'montserrat/700Bold/Montserrat_700Bold.ttf',
+  'JosefinSans-Bold': 'josefin-sans/700Bold/JosefinSans_700Bold.ttf',
+  'OpenSans-Bold': 'open-sans/700Bold/OpenSans_700Bold.ttf',
+  'OpenSans-Regular': 'open-sans/400Regular/OpenSans_400Regular.ttf',
+  'Lato-Light': 'lato/300Light/Lato_300Light.ttf',
+  'Lato-Regular': 'lato/400Regular/Lato_400Regular.ttf',
+  'Lato-Medium': 'lato/400Regular/Lato_400Regular.ttf',
+  'Lato-Italic': 'lato/400Regular_Italic/Lato_400Regular_Italic.ttf',
+  'Lato-Bold': 'lato/700Bold/Lato_700Bold.ttf',
+  'Lato-ExtraBold': 'lato/900Black/Lato_900Black.ttf',
+};
+
+// Bulgarian letters: Б, ъ, ю, ж, щ.
+const CYRILLIC = [0x411, 0x44a, 0x44e, 0x436, 0x449];
+
+describe('the Cyrillic faces', () => {
+  it.each(Object.keys(FACE_FILES))('%s has Cyrillic glyphs exactly when it is not listed without', (name) => {
+    expect(fontFiles[name]).toBeDefined();
+    const file = require.resolve(`@expo-google-fonts/${FACE_FILES[name]}`);
+    expect(mapsAll(file, CYRILLIC)).toBe(!lacksCyrillic(name));
+  });
+
+  it('stand in for the faces without Cyrillic in Bulgarian, and only there', () => {
+    const inBrowser = (name: string, language: string) =>
+      drawnFontFamily(name, { language, lists: true, isLoaded: () => false });
+    expect(inBrowser('Lato-Regular', 'bg-BG')).toBe(
+      '"OpenSans-Regular", "Lato-Regular", "NotoSansThai-Regular", sans-serif',
+    );
+    expect(inBrowser('Lato-ExtraBold', 'bg-BG')).toBe(
+      '"OpenSans-Bold", "Lato-ExtraBold", "NotoSansThai-Bold", sans-serif',
+    );
+    // A brand face with Cyrillic keeps its place.
+    expect(inBrowser('Montserrat-Bold', 'bg-BG')).toBe(inBrowser('Montserrat-Bold', 'en-US'));
+    expect(inBrowser('JosefinSans-Bold', 'bg-BG')).toMatch(/^"OpenSans-Bold", "JosefinSans-Bold"/);
+    expect(inBrowser('Lato-Regular', 'sv-SE')).toMatch(/^"Lato-Regular"/);
+
+    const onPhone = (name: string, language: string, ...loaded: string[]) =>
+      drawnFontFamily(name, { language, lists: false, isLoaded: (face) => loaded.includes(face) });
+    expect(onPhone('Lato-Bold', 'bg-BG', 'Lato-Bold', 'OpenSans-Bold')).toBe('OpenSans-Bold');
+    expect(onPhone('Lato-Bold', 'bg-BG', 'Lato-Bold')).toBe('Lato-Bold');
+    expect(onPhone('Roboto-Bold', 'bg-BG', 'Roboto-Bold', 'OpenSans-Bold')).toBe('Roboto-Bold');
+    expect(onPhone('Lato-Bold', 'da-DK', 'Lato-Bold', 'OpenSans-Bold')).toBe('Lato-Bold');
+
+    expect(fontsForTheme(defaultFonts, 'bg-BG').sort()).toEqual(
+      ['Oswald-Bold', ...LATO, 'OpenSans-Regular', 'OpenSans-Bold'].sort(),
+    );
+    expect(fontsForTheme(defaultFonts, 'en-US')).not.toContain('OpenSans-Regular');
   });
 });
 

@@ -1,4 +1,5 @@
 export * from './drawnFonts';
+export * from './embeddedFaces';
 export * from './fontFiles';
 export * from './fontLoading';
 export * from './useThemeFontLoading';

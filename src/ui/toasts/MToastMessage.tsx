@@ -56,7 +56,6 @@ export default function MToastMessage({ type, message, containerStyle, onClose }
       <Pressable
         testID={getTestID('close_toast_msg')}
         {...a11yButton({ label: t('accessibility:closeButton'), hint: t('accessibility:closeButtonHint') })}
-        hitSlop={8}
         onPress={onClose}
         style={styles.close}
       >
@@ -84,5 +83,14 @@ const styles = StyleSheet.create({
   strip: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 6 },
   icon: { marginRight: 10 },
   text: { flex: 1 },
-  close: { marginLeft: 10 },
+  // A finger's size around the 19-point cross, whose place the negative margins keep.
+  close: {
+    width: 44,
+    height: 44,
+    marginVertical: -12,
+    marginLeft: -2,
+    marginRight: -12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

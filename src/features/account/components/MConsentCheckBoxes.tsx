@@ -166,7 +166,7 @@ export function MParentalConsentCheckBox({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10, borderRadius: 2 },
-  tapArea: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  tapArea: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   box: { width: 18, height: 18, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.5 },
   title: { marginLeft: 10, flexShrink: 1 },

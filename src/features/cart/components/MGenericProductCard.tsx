@@ -204,7 +204,6 @@ export default function MGenericProductCard({
       {withRemove ? (
         <Pressable
           onPress={() => removeCartItemFromOrder(orderId, id)}
-          hitSlop={10}
           style={styles.remove}
           testID={getTestID('remove_cart_item')}
           {...a11yButton({ label: t('accessibility:removeItemFromCartConfirmModal') })}
@@ -233,5 +232,16 @@ const styles = StyleSheet.create({
   period: { marginRight: 4 },
   picture: { width: '47%', height: CARD_HEIGHT },
   stepper: { position: 'absolute', bottom: 10, left: 0, right: 0, alignItems: 'center' },
-  remove: { position: 'absolute', top: -15, right: -10, zIndex: 2 },
+  // A finger's size around the 26-point glyph, which stays where it was, over the card's corner.
+  remove: {
+    position: 'absolute',
+    top: -24,
+    // No further out than the list's side margin, or the page would scroll sideways.
+    right: -16,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2,
+  },
 });

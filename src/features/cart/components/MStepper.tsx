@@ -16,6 +16,8 @@ export interface MStepperProps {
 }
 
 const ICON_SIZE = 20;
+const ICON_INSET = 6;
+const TARGET = 44;
 
 /** A quantity pill: minus, the label, plus. It keeps no count; the caller decides what a press does. */
 export default function MStepper({
@@ -38,7 +40,7 @@ export default function MStepper({
       <Pressable
         onPress={onPressMinus}
         disabled={disabled}
-        hitSlop={6}
+        style={[styles.button, styles.minus]}
         testID={getTestID('stepper_minus')}
         {...a11yButton({ label: t('accessibility:stepperMinus'), disabled })}
       >
@@ -55,7 +57,7 @@ export default function MStepper({
       <Pressable
         onPress={onPressPlus}
         disabled={disabled}
-        hitSlop={6}
+        style={[styles.button, styles.plus]}
         testID={getTestID('stepper_plus')}
         {...a11yButton({ label: t('accessibility:stepperPlus'), disabled })}
       >
@@ -70,9 +72,13 @@ const styles = StyleSheet.create({
     width: 80,
     height: 32,
     borderRadius: 16,
-    paddingHorizontal: 6,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  // Each button is a finger's size: its padding reaches out past the pill's end and edges, so that the
+  // pill keeps its width and its icons stay 6 points in from its ends.
+  button: { width: TARGET, height: TARGET, justifyContent: 'center' },
+  minus: { marginLeft: ICON_INSET + ICON_SIZE - TARGET, alignItems: 'flex-end' },
+  plus: { marginRight: ICON_INSET + ICON_SIZE - TARGET, alignItems: 'flex-start' },
 });

@@ -142,7 +142,7 @@ function MEntryBookingCard({
           {canManageEntryGroup(booking, cancellationFeature, cancellationAllowed) ? (
             <Pressable
               onPress={() => setDrawerOpen(true)}
-              hitSlop={10}
+              style={styles.manage}
               {...a11yButton({ label: t('common:manageBooking') })}
               testID={getTestID('manage entry booking')}
             >
@@ -195,9 +195,11 @@ function MEntryBookingCard({
 export default memo(MEntryBookingCard);
 
 const styles = StyleSheet.create({
+  // A finger's size around the dots, which keep their place at the row's end.
+  manage: { width: 44, height: 44, margin: -11, alignItems: 'center', justifyContent: 'center' },
   card: { borderRadius: 8, overflow: 'hidden' },
   body: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   texts: { flex: 1 },
   divider: { height: 1, marginVertical: 8 },
-  hide: { paddingVertical: 8 },
+  hide: { minHeight: 44, paddingVertical: 8 },
 });

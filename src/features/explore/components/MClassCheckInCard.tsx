@@ -157,5 +157,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   lineText: { marginLeft: 4, flexShrink: 1 },
   arrowColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  arrow: { width: 36, height: 36, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  arrow: { width: 44, height: 44, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
 });

@@ -44,6 +44,7 @@ export default function MExplorePagePrompts({
 
 const styles = StyleSheet.create({
   row: {
+    minHeight: 44,
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',

@@ -93,7 +93,8 @@ const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 20,
+    borderRadius: 22,
+    minHeight: 44,
     paddingHorizontal: 14,
     paddingVertical: 8,
   },

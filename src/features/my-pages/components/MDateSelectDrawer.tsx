@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ButtonStates } from '@/config/constants';
 import { type DateInput } from '@/config/dates/dateAdapter';
 import { useThemeColors } from '@/state/theme/themeAccessors';
+import DrawerPanel from '@/ui/components/DrawerPanel';
 import MBottomDrawer from '@/ui/components/MBottomDrawer';
 import MButton from '@/ui/components/MButton';
 import MCalendar from '@/ui/components/MCalendar';
@@ -54,9 +55,10 @@ export default function MDateSelectDrawer({
     <MBottomDrawer
       drawerVisible={drawerVisible}
       setDrawerVisible={setDrawerVisible}
+      accessibilityLabel={heading}
       testID={getTestID('date_select_drawer')}
     >
-      <View style={styles.body}>
+      <DrawerPanel style={styles.body}>
         <MText type="primaryMdBoldUpper" title={heading} color={colors.gray[100]} style={styles.heading} />
         <MCalendar
           type={type}
@@ -81,12 +83,12 @@ export default function MDateSelectDrawer({
           }}
           testID={getTestID('confirm_button')}
         />
-      </View>
+      </DrawerPanel>
     </MBottomDrawer>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingBottom: 24, gap: 12 },
+  body: { gap: 12 },
   heading: { textAlign: 'center' },
 });

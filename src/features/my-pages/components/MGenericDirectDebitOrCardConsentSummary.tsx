@@ -231,6 +231,12 @@ const styles = StyleSheet.create({
   labels: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   values: { gap: 16 },
   valuesBelowStatus: { marginTop: 24 },
-  button: { marginTop: 24, flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  button: {
+    minHeight: 44,
+    marginTop: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+  },
   gap: { marginTop: 24 },
 });

@@ -254,9 +254,11 @@ const styles = StyleSheet.create({
   },
   details: { flex: 1, paddingHorizontal: 12, paddingVertical: 10 },
   facility: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  readMore: { marginTop: 8, alignSelf: 'flex-start' },
+  readMore: { minHeight: 44, justifyContent: 'center', marginTop: 8, alignSelf: 'flex-start' },
   readMoreText: { textDecorationLine: 'underline' },
   menu: {
+    minWidth: 44,
+    minHeight: 44,
     width: 32,
     height: 32,
     borderRadius: 16,

@@ -192,6 +192,6 @@ const styles = StyleSheet.create({
   additionPrice: { maxWidth: '35%' },
   message: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, padding: 12, marginTop: 16 },
   messageText: { flex: 1, flexShrink: 1, marginLeft: 14 },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  option: { minHeight: 44, flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   optionText: { flex: 1, marginLeft: 16 },
 });

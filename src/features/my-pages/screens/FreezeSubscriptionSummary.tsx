@@ -75,8 +75,8 @@ function MUploadedFileView({ name, onPressClose }: { name: string; onPressClose:
       />
       <Pressable
         onPress={() => onPressClose(name)}
-        hitSlop={{ left: 10, top: 10, bottom: 10 }}
         accessibilityRole="button"
+        style={styles.fileClose}
         accessibilityLabel={`${t('common:close')} ${name}`}
         testID={getTestID('uploaded_file_close')}
       >
@@ -361,6 +361,7 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', gap: 8 },
   column: { flex: 1 },
   row: { gap: 2 },
+  fileClose: { width: 44, height: 44, marginVertical: -14, alignItems: 'center', justifyContent: 'center' },
   dashed: { borderWidth: 1, borderStyle: 'dashed', borderRadius: 6, padding: 16, alignItems: 'center' },
   file: {
     flexDirection: 'row',

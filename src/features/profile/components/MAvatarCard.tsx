@@ -128,7 +128,15 @@ const styles = StyleSheet.create({
   card: { overflow: 'hidden', justifyContent: 'flex-end' },
   content: { alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 16 },
   centred: { justifyContent: 'center' },
-  settings: { position: 'absolute', top: 16, right: 16 },
+  settings: {
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    position: 'absolute',
+    top: 6,
+    right: 5,
+  },
   avatar: { alignItems: 'center' },
   name: { alignItems: 'center', marginTop: 12 },
 });

@@ -58,8 +58,8 @@ export default function MChartBlockFilter({
 
 const styles = StyleSheet.create({
   button: {
-    height: 36,
-    borderRadius: 18,
+    height: 44,
+    borderRadius: 22,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',

@@ -17,7 +17,6 @@ export const SLOT_HEIGHT = 81;
 export const HEADER_AND_SEPARATOR = 45;
 export const HEADER_AND_TWO_SEPARATORS = 65;
 export const SEPARATOR_HEIGHT = 20;
-export const STRIP_DAY_WIDTH = 60;
 
 export interface ServiceSection {
   /** The start of the club day, epoch milliseconds as decimal text. */

@@ -335,7 +335,7 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', marginTop: 8 },
   column: { flex: 1 },
   place: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  calendarLink: { flexDirection: 'row', alignItems: 'center', marginTop: 8, paddingVertical: 4 },
+  calendarLink: { flexDirection: 'row', alignItems: 'center', marginTop: 2, minHeight: 44 },
   buttons: { gap: 12, marginTop: 24 },
   underlined: { textDecorationLine: 'underline' },
 });

@@ -372,6 +372,8 @@ const styles = StyleSheet.create({
   },
   details: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, justifyContent: 'center' },
   substitutePill: {
+    minHeight: 44,
+    justifyContent: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',

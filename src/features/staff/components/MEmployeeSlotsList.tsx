@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
   card: { borderRadius: 6, padding: 12, marginBottom: 8 },
   line: { flexDirection: 'row', alignItems: 'center' },
   day: { flex: 1 },
-  delete: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  delete: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
 });

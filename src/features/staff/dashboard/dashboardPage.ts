@@ -1,12 +1,29 @@
 // The page that hosts the staff dashboard's web component, and the script that brings the component in.
+import { type EmbeddedFaces } from '@/ui/fonts';
+
 import { type DashboardPresentationRecord } from './fetchData';
 
-export const DASHBOARD_PAGE = [
-  '<!DOCTYPE html><html><head><meta charset="utf-8">',
-  '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
-  '<style>html,body{margin:0;padding:0;background:#121212}</style>',
-  '</head><body><jyx></jyx></body></html>',
-].join('');
+/**
+ * The faces and the rule that draws with them; the rule on the body's children reaches the component
+ * itself, where it wins over a face the component's own shadow styles give their host. Without faces
+ * (a phone) the component keeps its own.
+ */
+function faceRules({ css, fontFamily }: EmbeddedFaces): string {
+  return css ? `${css}body,body>*{font-family:${fontFamily}}` : '';
+}
+
+/**
+ * The page, drawing in the theme's text faces: their rules travel inside the page, which as a sandboxed
+ * frame can use none of the app's.
+ */
+export function dashboardPage(faces: EmbeddedFaces = { css: '', fontFamily: '' }): string {
+  return [
+    '<!DOCTYPE html><html><head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
+    `<style>html,body{margin:0;padding:0;background:#121212}${faceRules(faces)}</style>`,
+    '</head><body><jyx></jyx></body></html>',
+  ].join('');
+}
 
 /** The page reports its height once, this long after the script starts. */
 export const HEIGHT_REPORT_DELAY_MS = 500;

@@ -6,6 +6,7 @@ import { useThemeColors } from '@/state/theme/themeAccessors';
 import { PlatformWebView } from '@/platform/webView';
 import { type EmployeeRecord } from '@/services/employee/records';
 import { useAppSelector } from '@/state/hooks';
+import { useEmbeddedTextFaces } from '@/ui/fonts';
 import { getTestID } from '@/ui/getTestID';
 
 import {
@@ -13,7 +14,7 @@ import {
   dashboardServiceAddress,
   isAllowedModuleAddress,
 } from '../dashboard/dashboardAddresses';
-import { DASHBOARD_PAGE, dashboardScript, reportedHeight } from '../dashboard/dashboardPage';
+import { dashboardPage, dashboardScript, reportedHeight } from '../dashboard/dashboardPage';
 import StaffScreen from '../components/StaffScreen';
 import { useDashboardData, useEmployee } from '../queries';
 
@@ -28,6 +29,9 @@ export default function Dashboard() {
   const employee = useEmployee(employeeId).data;
   const presentation = useDashboardData(employee ?? {}, apiVersion).data;
   const [contentHeight, setContentHeight] = useState(0);
+  // The page is made once the theme's faces are ready to go inside it, so that it loads only once.
+  const faces = useEmbeddedTextFaces();
+  const page = useMemo(() => (faces ? dashboardPage(faces) : null), [faces]);
 
   // The page may load its module only from the dashboard's own origin, and never leaves that origin.
   const dashboardUrl = employee?.dashboardUrl;
@@ -49,7 +53,7 @@ export default function Dashboard() {
 
   return (
     <StaffScreen title={t('common:dashboard')}>
-      {!presentation ? (
+      {!presentation || !page ? (
         <View style={styles.loading}>
           <ActivityIndicator
             size="large"
@@ -67,7 +71,7 @@ export default function Dashboard() {
           testID={getTestID('dashboard_scroll')}
         >
           <PlatformWebView
-            source={{ html: DASHBOARD_PAGE }}
+            source={{ html: page }}
             isolated
             originWhitelist={origin ? ['about:*', `${origin}/*`] : ['about:*']}
             externalSchemes={[]}

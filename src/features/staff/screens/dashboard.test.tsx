@@ -7,7 +7,7 @@ import { mockApiUrl, STAFF_MEMBER } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 import { renderStaff, staffRecord, Rights, staffStore } from '@/test/staffScreens';
 
-import { DASHBOARD_PAGE, MAX_DASHBOARD_HEIGHT } from '../dashboard/dashboardPage';
+import { dashboardPage, MAX_DASHBOARD_HEIGHT } from '../dashboard/dashboardPage';
 import Dashboard from './Dashboard';
 
 withMockApiStore('staff-dashboard');
@@ -50,8 +50,9 @@ const post = (data: string) =>
 describe('the staff dashboard', () => {
   it('hosts the page with the component the presentation names, and brings in its module from the dashboard', async () => {
     const webView = await drawDashboard();
-    expect(webView.props.source).toEqual({ html: DASHBOARD_PAGE });
-    expect(DASHBOARD_PAGE).toContain('<jyx></jyx>');
+    // A phone's web view has none of the app's faces: the page draws in the system face.
+    expect(webView.props.source).toEqual({ html: dashboardPage() });
+    expect(dashboardPage()).toContain('<jyx></jyx>');
     const script = String(webView.props.injectedJavaScript);
     expect(script).toContain(JSON.stringify(`${mockApiUrl()}/dashboard`).slice(0, -1));
     expect(script).toContain('"quenbar-staff-dashboard"');
@@ -59,6 +60,14 @@ describe('the staff dashboard', () => {
     const mayLoad = (url: string) => fireEvent(webView, 'shouldStartLoadWithRequest', { url }) as unknown;
     expect(mayLoad(`${mockApiUrl()}/dashboard/module.js`)).toBe(true);
     expect(mayLoad('https://elsewhere.example.com/')).toBe(false);
+  });
+
+  it('carries the faces it is given and draws the component with them; without faces it adds no face', () => {
+    const rule = '@font-face{font-family:"page-face-0";src:url("data:font/ttf;base64,AAAA");font-weight:400}';
+    const page = dashboardPage({ css: rule, fontFamily: '"page-face-0", sans-serif' });
+    expect(page).toContain(rule);
+    expect(page).toContain('body,body>*{font-family:"page-face-0", sans-serif}');
+    expect(dashboardPage()).not.toContain('font-family');
   });
 
   it('takes the height the page reports, and only a height', async () => {

@@ -363,7 +363,7 @@ export function MLoyaltyChallengesHistoryList({ challenges, isRefreshing, onPull
 
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', borderWidth: 1, borderRadius: 100, margin: 8, overflow: 'hidden' },
-  half: { flex: 1, paddingVertical: 8, borderRadius: 100 },
+  half: { flex: 1, minHeight: 44, justifyContent: 'center', paddingVertical: 8, borderRadius: 100 },
   pressed: { opacity: 0.7 },
   sectionHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   count: { flexDirection: 'row', alignItems: 'center' },

@@ -204,7 +204,7 @@ export function MLoyaltyLevelsList({
 const styles = StyleSheet.create({
   column: { flex: 1 },
   below: { marginTop: 8 },
-  link: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  link: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginTop: 0 },
   underline: { textDecorationLine: 'underline' },
   linkIcon: { marginLeft: 4 },
   item: { marginTop: 16 },

@@ -194,8 +194,8 @@ export function MLoyaltyOnboardingIndicator({
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16 },
-  skipRow: { height: 30, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  skip: { flexDirection: 'row', alignItems: 'center' },
+  skipRow: { height: 44, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  skip: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44, paddingLeft: 8 },
   skipIcon: { marginLeft: 4 },
   pager: { flex: 1 },
   page: { justifyContent: 'center', padding: 16 },

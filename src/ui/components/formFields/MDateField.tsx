@@ -112,6 +112,7 @@ export default function MDateField({
           arrowColor: colors.primary[100],
           monthTextColor: colors.gray[100],
           fontFamily: fonts.secondaryRegular,
+          boldFontFamily: fonts.secondaryBold,
           selectedDay: colors.primary[100],
           selectedDayText: colors.gray[100],
           buttonText: colors.primary[200],

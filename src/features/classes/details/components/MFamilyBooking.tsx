@@ -6,6 +6,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type ButtonType } from '@/ui/components/buttonTypes';
 import MBlurView from '@/ui/components/MBlurView';
+import DrawerPanel from '@/ui/components/DrawerPanel';
 import MBottomDrawer from '@/ui/components/MBottomDrawer';
 import MButton from '@/ui/components/MButton';
 import MText from '@/ui/components/MText';
@@ -120,41 +121,43 @@ export function MFamilyBookingDrawer({
       accessibilityLabel={t('groupActivityDetailsPage:showParticipants')}
       testID={getTestID('family_booking_drawer')}
     >
-      <Pressable
-        style={styles.header}
-        onPress={onToggle}
-        accessibilityRole="button"
-        accessibilityLabel={t('groupActivityDetailsPage:closeLabel')}
-        testID={getTestID('family_drawer_close')}
-      >
-        <MText type="secondaryBaseBold" color={colors.gray[100]}>
-          {t('groupActivityDetailsPage:closeLabel')}
-        </MText>
-        <Feather name="chevron-down" size={22} color={colors.gray[100]} />
-      </Pressable>
-      {rows.map((row) => (
-        <MFamilyMemberCard key={row.memberData.id} {...row} pressOnCheckboxFamilyMembers={onToggleMember} />
-      ))}
-      {noSlotsLeft ? (
-        <MText
-          type="secondarySmRegular"
-          color={colors.gray[500]}
-          style={styles.noSlots}
-          testID={getTestID('family_no_more_slots')}
+      <DrawerPanel>
+        <Pressable
+          style={styles.header}
+          onPress={onToggle}
+          accessibilityRole="button"
+          accessibilityLabel={t('groupActivityDetailsPage:closeLabel')}
+          testID={getTestID('family_drawer_close')}
         >
-          {t('groupActivityDetailsPage:noMoreSlotsMsg')}
-        </MText>
-      ) : null}
-      <View style={styles.drawerButton}>
-        <MButton
-          title={button.title}
-          buttonType={button.buttonType}
-          disabled={button.disabled}
-          isLoading={button.isLoading}
-          onPress={button.onPress}
-          testID={getTestID('family_drawer_button')}
-        />
-      </View>
+          <MText type="secondaryBaseBold" color={colors.gray[100]}>
+            {t('groupActivityDetailsPage:closeLabel')}
+          </MText>
+          <Feather name="chevron-down" size={22} color={colors.gray[100]} />
+        </Pressable>
+        {rows.map((row) => (
+          <MFamilyMemberCard key={row.memberData.id} {...row} pressOnCheckboxFamilyMembers={onToggleMember} />
+        ))}
+        {noSlotsLeft ? (
+          <MText
+            type="secondarySmRegular"
+            color={colors.gray[500]}
+            style={styles.noSlots}
+            testID={getTestID('family_no_more_slots')}
+          >
+            {t('groupActivityDetailsPage:noMoreSlotsMsg')}
+          </MText>
+        ) : null}
+        <View style={styles.drawerButton}>
+          <MButton
+            title={button.title}
+            buttonType={button.buttonType}
+            disabled={button.disabled}
+            isLoading={button.isLoading}
+            onPress={button.onPress}
+            testID={getTestID('family_drawer_button')}
+          />
+        </View>
+      </DrawerPanel>
     </MBottomDrawer>
   );
 }
@@ -166,6 +169,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    minHeight: 44,
     paddingVertical: 8,
     marginBottom: 8,
   },

@@ -1,17 +1,15 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import MDateBlock from '@/ui/components/MDateBlock';
+import MDateBlock, { DAY_STRIP_PADDING, dateBlockWidth } from '@/ui/components/MDateBlock';
 
 import { type StripDay } from '../dateRange';
 import { type ClassSchedule } from '../useClassSchedule';
 
-const STRIP_CELL_WIDTH = 60;
-
 const stripDayKey = (day: StripDay) => `${day.day}-${day.date}`;
 const stripCellLayout = (_data: ArrayLike<StripDay> | null | undefined, index: number) => ({
-  length: STRIP_CELL_WIDTH,
-  offset: STRIP_CELL_WIDTH * index,
+  length: dateBlockWidth(),
+  offset: dateBlockWidth() * index,
   index,
 });
 
@@ -28,7 +26,7 @@ const StripCell = memo(function StripCell({
   selectDate: (date: number, weekday: unknown, month: unknown, monthNum: number) => void;
 }) {
   return (
-    <View style={styles.stripCell}>
+    <View style={[styles.stripCell, { width: dateBlockWidth() }]}>
       <MDateBlock
         date={day.date}
         day={day.day}
@@ -77,6 +75,7 @@ export default function DayStripSection({
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0, paddingHorizontal: 8 },
-  stripCell: { width: STRIP_CELL_WIDTH, alignItems: 'center' },
+  // The seven days fill the width: none is cut at the right edge.
+  strip: { flexGrow: 0, paddingHorizontal: DAY_STRIP_PADDING },
+  stripCell: { alignItems: 'center' },
 });

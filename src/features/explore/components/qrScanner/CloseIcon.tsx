@@ -15,7 +15,6 @@ export default function CloseIcon({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       onPress={onPress}
-      hitSlop={10}
       style={styles.shadow}
       testID={getTestID('qr_scanner_close')}
       {...a11yButton({ label: t('accessibility:closeButton'), hint: t('accessibility:closeButtonHint') })}
@@ -27,6 +26,11 @@ export default function CloseIcon({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   shadow: {
+    // A finger's size around the glyph.
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
     shadowColor: '#000',
     shadowOpacity: 0.3,
     shadowRadius: 4,

@@ -1,8 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import MDateBlock from '@/ui/components/MDateBlock';
+import MDateBlock, { DAY_STRIP_PADDING, dateBlockWidth } from '@/ui/components/MDateBlock';
 
-import { STRIP_DAY_WIDTH } from '../../list/serviceSlotList';
 import { type ServiceSlotListView } from '../../list/useServiceSlotList';
 
 export type ServiceDayStripSectionProps = Pick<
@@ -24,14 +23,14 @@ export default function ServiceDayStripSection({
       data={stripDays}
       keyExtractor={(day) => `${day.monthNum}-${day.date}`}
       getItemLayout={(_data, index) => ({
-        length: STRIP_DAY_WIDTH,
-        offset: STRIP_DAY_WIDTH * index,
+        length: dateBlockWidth(),
+        offset: dateBlockWidth() * index,
         index,
       })}
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       renderItem={({ item: day }) => (
-        <View style={styles.stripCell}>
+        <View style={[styles.stripCell, { width: dateBlockWidth() }]}>
           <MDateBlock
             date={day.date}
             day={day.day}
@@ -48,6 +47,7 @@ export default function ServiceDayStripSection({
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0, paddingHorizontal: 12 },
-  stripCell: { width: STRIP_DAY_WIDTH, alignItems: 'center' },
+  // The seven days fill the width: none is cut at the right edge.
+  strip: { flexGrow: 0, paddingHorizontal: DAY_STRIP_PADDING },
+  stripCell: { alignItems: 'center' },
 });
