@@ -6,7 +6,7 @@ import { DEMO_MEMBER } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 
 import { getFreezesLeft, offeredFreezeReasons } from '../screens/FreezeSubscription';
-import { addPickedFiles, getFreezeLength } from '../screens/FreezeSubscriptionSummary';
+import { addPickedFiles, getFreezeLength } from './freezeSummary';
 import { FreezeRequestSender } from './freezeRequestSender';
 
 const mock = withMockApiStore('freeze');
