@@ -1,0 +1,46 @@
+import { expect, type Page, test } from '../harness';
+
+const id = (name: string) => `test:id/${name}`;
+
+const LAPTOP = { width: 1280, height: 800 };
+// The app's column in a wide window (its widest).
+const COLUMN_MAX = 600;
+
+async function expectInColumn(page: Page, testId: string) {
+  const box = await page.getByTestId(id(testId)).boundingBox();
+  expect(box, testId).not.toBeNull();
+  if (!box) return;
+  expect(box.width).toBeLessThanOrEqual(COLUMN_MAX);
+  // Centred: as much room to its left as to its right.
+  expect(Math.abs(box.x - (LAPTOP.width - (box.x + box.width)))).toBeLessThanOrEqual(2);
+}
+
+test.describe('a laptop-wide window', () => {
+  test.use({ viewport: LAPTOP });
+
+  test('keeps the app, its tabs and its drawers in a centred column', async ({
+    page,
+    signIn,
+    openApp,
+    screenshot,
+  }) => {
+    await signIn();
+    await openApp();
+    await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
+    await expectInColumn(page, 'explore_section_list');
+    const tabs = await page.getByTestId(id('explorestack_tab')).boundingBox();
+    const profileTab = await page.getByTestId(id('profilestack_tab')).boundingBox();
+    expect((profileTab?.x ?? LAPTOP.width) + (profileTab?.width ?? 0) - (tabs?.x ?? 0)).toBeLessThanOrEqual(
+      COLUMN_MAX,
+    );
+    await screenshot('laptop-explore');
+
+    await page.getByTestId(id('profilestack_tab')).click();
+    await expect(page.getByTestId(id('settings_drawer'))).toBeVisible();
+    await screenshot('laptop-settings-drawer');
+    const drawer = await page.getByTestId(id('settings_drawer')).boundingBox();
+    expect(drawer).not.toBeNull();
+    // Once it has slid in, the drawer ends at the column's right edge, not the window's.
+    expect((drawer?.x ?? 0) + (drawer?.width ?? 0)).toBeLessThanOrEqual((LAPTOP.width + COLUMN_MAX) / 2 + 1);
+  });
+});
