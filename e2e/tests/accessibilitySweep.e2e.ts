@@ -16,6 +16,9 @@ const BLANK_PNG = Buffer.from(
   'base64',
 );
 
+const EXPLORE_PATH = '/Explore';
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
 /** The app's own version: the what's-new drawer of this version shows once. */
 const APP_VERSION = '1.0.0';
 
@@ -82,7 +85,8 @@ test('a member: the tabs, every Explore category, each drawer entry, the loyalty
     // The companion app's card leaves the app.
     if (label.includes('QUENBAR GO')) continue;
     await card.click();
-    await expect(list).toBeHidden();
+    // The category's screen is in front once the page's address names it.
+    await expect.poll(() => pathOf(page)).not.toBe(EXPLORE_PATH);
     await check(page, `sweep-category-${index}`);
     await backToTabs(page, 'explorestack_tab');
     await page.getByTestId(id('explorestack_tab')).click();
@@ -91,7 +95,7 @@ test('a member: the tabs, every Explore category, each drawer entry, the loyalty
 
   // The preferred facilities and the empty cart.
   await page.getByTestId(id('preferred_facility_in_explore')).click();
-  await expect(list).toBeHidden();
+  await expect.poll(() => pathOf(page)).toBe('/PreferredFacilities');
   await check(page, 'sweep-preferred-facilities');
   await backToTabs(page, 'explorestack_tab');
 
@@ -116,7 +120,7 @@ test('a member: the tabs, every Explore category, each drawer entry, the loyalty
     'my_value_cards',
   ];
   for (const entry of entries) {
-    const button = page.getByTestId(entry);
+    const button = page.getByTestId(id(entry));
     if ((await button.count()) === 0) continue;
     await button.click();
     await expect(page.getByTestId(id('settings_drawer'))).toHaveCount(0);
@@ -168,7 +172,7 @@ test('a member: the tabs, every Explore category, each drawer entry, the loyalty
     'loyalty-about-card',
   ]) {
     await home.getByTestId(id(card)).click();
-    await expect(home).toBeHidden();
+    await expect.poll(() => pathOf(page)).not.toBe('/LoyaltyHome');
     await check(page, `sweep-${card}`);
     await expect(async () => {
       if (await home.isVisible()) return;

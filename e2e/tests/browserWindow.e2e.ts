@@ -44,3 +44,52 @@ test.describe('a laptop-wide window', () => {
     expect((drawer?.x ?? 0) + (drawer?.width ?? 0)).toBeLessThanOrEqual((LAPTOP.width + COLUMN_MAX) / 2 + 1);
   });
 });
+
+test('the browser Back and Forward move between the app screens, and a reload opens the same screen', async ({
+  page,
+  signIn,
+  openApp,
+  screenshot,
+}) => {
+  const pathOf = () => new URL(page.url()).pathname;
+  await signIn();
+  await openApp();
+  await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
+  await expect.poll(pathOf).toBe('/Explore');
+  await page.getByTestId(id('profilestack_tab')).click();
+  await page.getByTestId(id('my_subscriptions')).click();
+  const subscriptions = page.getByTestId(id('my_subscriptions_scroll_view'));
+  await expect(subscriptions).toBeVisible();
+  await expect.poll(pathOf).toBe('/MySubscriptions');
+  // The address keeps the launch arguments the page was opened with.
+  expect(new URL(page.url()).searchParams.get('mockAPIStoreId')).not.toBeNull();
+
+  await page.goBack();
+  await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
+  await expect(subscriptions).toHaveCount(0);
+  await expect.poll(pathOf).toBe('/Explore');
+  await screenshot('browser-back-to-explore');
+
+  await page.goForward();
+  await expect(subscriptions).toBeVisible();
+  await page.reload();
+  await expect(subscriptions).toBeVisible();
+  await screenshot('browser-reload-my-subscriptions');
+
+  // A reloaded screen lies above the tabs: its own back button leads to them.
+  await page.getByTestId(id('back_button')).first().click();
+  await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
+});
+
+test('an address of a screen that needs its own data opens the app at its start instead', async ({
+  page,
+  signIn,
+  openApp,
+}) => {
+  await signIn();
+  for (const path of ['/Receipt', '/PaymentResult', '/OrderConfirm', '/Nothing']) {
+    await openApp({}, path);
+    await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/Explore');
+  }
+});

@@ -14,6 +14,8 @@ describe('the app column of a browser window', () => {
     const css = appColumnCss('#111111', 500);
     expect(css).toContain('html, body { background-color: #111111; }');
     expect(css).toMatch(/#root \{[^}]*max-width: 500px; margin-left: auto; margin-right: auto;/);
-    expect(css).toMatch(/body > div:not\(#root\) > \[aria-modal="true"\] \{ max-width: 500px;/);
+    expect(css).toMatch(
+      /body > div:not\(#root\) > div, body > div:not\(#root\) \[aria-modal="true"\] \{ max-width: 500px;/,
+    );
   });
 });

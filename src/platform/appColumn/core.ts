@@ -19,6 +19,7 @@ export function appColumnCss(background: string, maxWidth: number = APP_COLUMN_M
   return [
     `html, body { background-color: ${background}; }`,
     `#root { width: 100%; ${column} }`,
-    `body > div:not(#root) > [aria-modal="true"] { ${column} }`,
+    // A modal's frame and its content are both fixed to the window.
+    `body > div:not(#root) > div, body > div:not(#root) [aria-modal="true"] { ${column} }`,
   ].join('\n');
 }
