@@ -42,6 +42,8 @@ import { useAppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import MPaymentCertificateMessageModal from '../components/MPaymentCertificateMessageModal';
+import { readableOn } from '@/ui/components/colorAlpha';
+
 import MSubscription from '../components/MSubscription';
 import { useLoadRequiredActionsInMyPages } from '../customerData';
 import {
@@ -59,6 +61,8 @@ import {
 export default function MySubscriptions() {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  // The red of the cancel option, lightened as far as it needs to read on the drawer.
+  const dangerText = readableOn(colors.accent[300], colors.black[500]);
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const queryClient = useQueryClient();
@@ -250,7 +254,7 @@ export default function MySubscriptions() {
       />
     );
   } else {
-    const drawerOptions = selected ? getDrawerOptions(selected, features, t, colors.accent[300]) : [];
+    const drawerOptions = selected ? getDrawerOptions(selected, features, t, dangerText) : [];
     body = (
       <>
         <ScrollView
@@ -297,7 +301,7 @@ export default function MySubscriptions() {
                       interval={getInterval(record, subscriptionProducts)}
                       image={productRecord?.assets?.[0] ?? null}
                       status={section.status}
-                      menuEnabled={getDrawerOptions(record, features, t, colors.accent[300]).length > 0}
+                      menuEnabled={getDrawerOptions(record, features, t, dangerText).length > 0}
                       alternativeCurrencyType={alternativeCurrency}
                       freezePeriod={subscription.getFrozenPeriod()}
                       isEnabledReadMore={!!productRecord?.description}
