@@ -49,6 +49,51 @@ async function backToTabs(page: Page, tab: string): Promise<void> {
   }).toPass({ timeout: 20_000 });
 }
 
+/** The schedule's filter drawer and its pickers. */
+async function sweepClassFilters(page: Page): Promise<void> {
+  await page.getByTestId(id('filter_button')).click();
+  await expect(page.getByTestId(id('class_filters_drawer'))).toBeVisible();
+  await check(page, 'sweep-class-filters');
+  for (const [filter, picker] of [
+    ['facilities_filter', 'facilities_picker'],
+    ['classes_filter', 'classes_picker'],
+  ]) {
+    await page.getByTestId(id(filter)).click();
+    const shown = page.getByTestId(id(picker)).first();
+    await expect(shown).toBeVisible();
+    await check(page, `sweep-${picker}`);
+    await shown.getByTestId(id('filter_confirm_button')).click();
+    await expect(shown).toHaveCount(0);
+  }
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId(id('class_filters_drawer'))).toHaveCount(0, { timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+}
+
+/** A subscription's action drawer, and the freeze screen with its period picker. */
+async function sweepSubscriptionDrawers(page: Page): Promise<void> {
+  const card = page.locator('[data-testid$="_subscription_item"]').first();
+  await card.getByTestId(id('my_subscription_item_action_button')).click();
+  const options = page.getByTestId(id('drawer_item'));
+  await expect(options.first()).toBeVisible();
+  await check(page, 'sweep-subscription-actions');
+  const freeze = options.filter({ hasText: /freeze/i });
+  if ((await freeze.count()) === 0) {
+    await page.keyboard.press('Escape');
+    return;
+  }
+  await freeze.first().click();
+  await page.getByTestId(id('date_range_input')).click();
+  const dates = page.getByTestId(id('date_select_drawer'));
+  await expect(dates).toBeVisible();
+  await check(page, 'sweep-freeze-period-picker');
+  await page.keyboard.press('Escape');
+  await expect(dates).toHaveCount(0);
+  await check(page, 'sweep-freeze-subscription');
+  await backToTabs(page, 'explorestack_tab');
+}
+
 async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId(id('profilestack_tab')).click();
   await expect(page.getByTestId(id('settings_drawer'))).toBeVisible();
@@ -99,10 +144,11 @@ test('a member: the tabs, every Explore category, each drawer entry, the loyalty
   await check(page, 'sweep-preferred-facilities');
   await backToTabs(page, 'explorestack_tab');
 
-  // The other tabs.
+  // The other tabs, and the class schedule's filters.
   for (const tab of ['classesstack_tab', 'mybookingsstack_tab', 'infostack_tab']) {
     await page.getByTestId(id(tab)).click();
     await check(page, `sweep-${tab}`);
+    if (tab === 'classesstack_tab') await sweepClassFilters(page);
   }
 
   // Each entry of the settings drawer.
@@ -136,6 +182,7 @@ test('a member: the tabs, every Explore category, each drawer entry, the loyalty
         await picker.getByTestId(id('date_time_picker_modal_cancel')).click();
       }
     }
+    if (entry === 'my_subscriptions') await sweepSubscriptionDrawers(page);
     await backToTabs(page, 'explorestack_tab');
     await openDrawer(page);
   }

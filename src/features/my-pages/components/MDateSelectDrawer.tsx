@@ -55,6 +55,7 @@ export default function MDateSelectDrawer({
       drawerVisible={drawerVisible}
       setDrawerVisible={setDrawerVisible}
       testID={getTestID('date_select_drawer')}
+      accessibilityLabel={heading}
     >
       <View style={styles.body}>
         <MText type="primaryMdBoldUpper" title={heading} color={colors.gray[100]} style={styles.heading} />
