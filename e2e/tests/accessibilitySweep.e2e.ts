@@ -104,7 +104,6 @@ test('a member: the tabs, every Explore category, each drawer entry, the loyalty
   signIn,
   openApp,
 }) => {
-  test.slow();
   await signIn();
   await openApp({ appVersion: APP_VERSION });
 
@@ -166,9 +165,7 @@ test('a member: the tabs, every Explore category, each drawer entry, the loyalty
     'my_value_cards',
   ];
   for (const entry of entries) {
-    const button = page.getByTestId(id(entry));
-    if ((await button.count()) === 0) continue;
-    await button.click();
+    await page.getByTestId(id(entry)).click();
     await expect(page.getByTestId(id('settings_drawer'))).toHaveCount(0);
     await check(page, `sweep-drawer-${entry}`);
     if (entry === 'personal_data') {
@@ -236,7 +233,6 @@ test('a member: the tabs, every Explore category, each drawer entry, the loyalty
 });
 
 test('a staff member: the staff centre, its tabs, segments and sheets', async ({ page, signIn, openApp }) => {
-  test.slow();
   await signIn(STAFF_MEMBER);
   await openApp();
   await page.getByTestId(id('profilestack_tab')).click();
