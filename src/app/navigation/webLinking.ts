@@ -5,7 +5,7 @@
 // so an address can never open a payment or receipt screen or hand a screen a value of its choosing.
 import { type LinkingOptions, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { TABS } from '@/app/tabs/tabTable';
+import { tabHolding } from '@/app/tabs/tabStacks';
 import { type AppParamList } from '@/ui/navigation';
 import { ScreenNames as N } from '@/ui/ScreenNames';
 
@@ -51,10 +51,9 @@ const LINKED_LOGIN_ROUTES = [
 /** The launch arguments' keys that a link to another installation carries, read once at start. */
 const INSTALLATION_LINK_KEYS = ['providerCode', 'facility'];
 
-/** The tab and stack that hold a tab screen which opens without parameters (not a person's details). */
+/** The tab that holds a tab screen which opens without parameters (not a person's details). */
 function tabOf(name: string): string | undefined {
-  if (name === N.PersonDetails) return undefined;
-  return TABS.find((tab) => (tab.stack as readonly string[]).includes(name))?.name;
+  return name === N.PersonDetails ? undefined : tabHolding(name);
 }
 
 /** The route names from the root to the screen in front. */
