@@ -30,6 +30,12 @@ test('Explore shows the member its categories in groups with the companion app l
     'QUENBAR GO',
   ]);
   await screenshot('explore-member-groups');
+  // The buttons at the top keep a background of their own, drawn over the list: cards scroll beneath it.
+  const band = await page.getByTestId(id('explore_buttons_band')).boundingBox();
+  for (const button of ['preferred_facility_in_explore', 'cart_button']) {
+    const box = await page.getByTestId(id(button)).boundingBox();
+    expect(box && band && box.y >= band.y && box.y + box.height <= band.y + band.height, button).toBe(true);
+  }
 
   await list.getByText('Slik kommer du inn').click();
   await expect(page.getByText('Bruk appen som nøkkel', { exact: false }).last()).toBeVisible();

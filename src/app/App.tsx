@@ -13,6 +13,7 @@ import { migrateLegacyPreferredFacilities } from '@/app/migratePreferredFaciliti
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { navigationThemeFor } from '@/app/navigation/navigationThemes';
 import { createScreenViewReporter } from '@/app/navigation/screenViews';
+import { createWebLinking } from '@/app/navigation/webLinking';
 import { preloadInstallationFonts } from '@/app/root/fontGate';
 import NoInternetDetector from '@/app/root/NoInternetDetector';
 import { LoyaltyToast } from '@/app/root/lazySignedInShell';
@@ -35,6 +36,9 @@ mirrorStartLanguage(appStore.dispatch);
 preloadInstallationFonts(appStore);
 setAnalyticsAppVersion();
 setAnalyticsAppName().catch((error: unknown) => console.warn(error));
+
+// In the browser the page's address and history follow the navigation; a phone has no address bar.
+const linking = Platform.OS === 'web' ? createWebLinking() : undefined;
 
 /** The root of the app: the providers every screen lives under, and the effects of the app as a whole. */
 export default function App() {
@@ -76,6 +80,7 @@ export default function App() {
           <Provider store={appStore}>
             <NavigationContainer
               ref={navigationRef}
+              linking={linking}
               theme={navigationThemeFor(scheme)}
               onReady={onReady}
               onStateChange={onStateChange}

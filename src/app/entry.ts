@@ -7,6 +7,8 @@ import { AppRegistry, LogBox, Text, TextInput } from 'react-native';
 import App from '@/app/App';
 import { LazyComponentGallery } from '@/app/gallery/lazyGallery';
 import { isDevelopmentEnv, isE2ETestingEnv, isScreenshotEnv } from '@/config/constants';
+import { defaultDarkTheme } from '@/config/theme';
+import { installAppColumn } from '@/platform/appColumn';
 import { browserBeaconSource } from '@/platform/beaconRanging';
 import { browserQrCodeSource } from '@/platform/camera';
 import { closeBrowsersAfter } from '@/platform/inAppBrowser';
@@ -47,6 +49,8 @@ export function startApp(): void {
   // Before anything asks for a lazy part.
   loadSharedCodeWithLazyParts();
   turnOffFontScaling();
+  // Before the first screen reads the window's size.
+  installAppColumn({ background: defaultDarkTheme.colors.black[600] });
   if (isScreenshotEnv || isE2ETestingEnv) LogBox.ignoreAllLogs(true);
   if (isE2ETestingEnv) {
     exposeTestDevices();

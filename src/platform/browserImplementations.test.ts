@@ -183,4 +183,49 @@ describe('the browser links', () => {
     });
     expect(received).toEqual(['movantic://app-return.test?receiptid=7']);
   });
+
+  it("hand on an address reached through the history only when its query changed, not the app's own moves", () => {
+    const target = globalThis as {
+      addEventListener?: unknown;
+      removeEventListener?: unknown;
+      location?: unknown;
+    };
+    const saved = {
+      add: target.addEventListener,
+      remove: target.removeEventListener,
+      location: target.location,
+    };
+    const listeners = new Map<string, Set<() => void>>();
+    target.addEventListener = (type: string, listener: () => void) => {
+      if (!listeners.has(type)) listeners.set(type, new Set());
+      listeners.get(type)!.add(listener);
+    };
+    target.removeEventListener = (type: string, listener: () => void) =>
+      listeners.get(type)?.delete(listener);
+    const location = { search: '?mockAPIStoreId=a', href: 'http://127.0.0.1/Explore?mockAPIStoreId=a' };
+    target.location = location;
+    type Links = { addDynamicLinkListener(listener: (link: { url: string }) => void): () => void };
+    let links: Links | undefined;
+    jest.isolateModules(() => {
+      links = jest.requireActual<Links>('./dynamicLinks/index.ts');
+    });
+    const moveTo = (href: string) => {
+      location.href = href;
+      location.search = new URL(href).search;
+      for (const listener of listeners.get('popstate') ?? []) listener();
+    };
+    const received: string[] = [];
+    const unsubscribe = links!.addDynamicLinkListener(({ url }) => received.push(url));
+    moveTo('http://127.0.0.1/MySubscriptions?mockAPIStoreId=a');
+    moveTo('http://127.0.0.1/Explore?mockAPIStoreId=a');
+    moveTo('http://127.0.0.1/?mockAPIStoreId=a&providerCode=quenbar');
+    moveTo('http://127.0.0.1/LogIn?mockAPIStoreId=a&providerCode=quenbar');
+    unsubscribe();
+    Object.assign(target, {
+      addEventListener: saved.add,
+      removeEventListener: saved.remove,
+      location: saved.location,
+    });
+    expect(received).toEqual(['http://127.0.0.1/?mockAPIStoreId=a&providerCode=quenbar']);
+  });
 });

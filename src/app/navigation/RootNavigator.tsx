@@ -44,7 +44,9 @@ function RootNavigator({ screen }: { screen: Screens }) {
     [colors],
   );
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    // A screen that the page's address opened while start-up showed the loading screen opens once the
+    // routes it belongs to are there.
+    <Stack.Navigator screenOptions={screenOptions} UNSTABLE_routeNamesChangeBehavior="lastUnhandled">
       {routesFor(screen).map((name) =>
         name === ScreenNames.Loading ? (
           <Stack.Screen

@@ -1,10 +1,12 @@
 // The bottom tabs' table: every tab in the order the navigator declares them, its icon and label, and the
-// routes of the stack it holds (the first is the stack's own first screen).
+// routes of the stack it holds (the first is the stack's own first screen, see tabStacks.ts).
 import type Feather from '@expo/vector-icons/Feather';
 import { type ComponentProps } from 'react';
 
 import { type TranslationKey } from '@/i18n/types';
 import { ScreenNames as N } from '@/ui/ScreenNames';
+
+import { TAB_STACKS } from './tabStacks';
 
 type FeatherName = ComponentProps<typeof Feather>['name'];
 
@@ -17,14 +19,14 @@ export interface TabDefinition {
 }
 
 export const TABS = [
-  { name: N.ExploreStack, icon: 'compass', label: 'common:explore', stack: [N.Explore] },
-  { name: N.EmployeeStack, icon: 'home', label: 'common:manage', stack: [N.StaffManagment] },
-  { name: N.DashboardStack, icon: 'grid', label: 'common:dashboard', stack: [N.Dashboard] },
-  { name: N.ClassesStack, icon: 'calendar', label: 'common:classes', stack: [N.Classes] },
-  { name: N.MyBookingsStack, icon: 'clock', label: 'common:myBooking', stack: [N.MyBookings] },
-  { name: N.InfoStack, icon: 'info', label: 'common:info', stack: [N.Info] },
-  { name: N.ControlPersonStack, icon: 'search', label: null, stack: [N.SearchCustomer, N.PersonDetails] },
-  { name: N.ProfileStack, icon: 'user', label: 'common:profile', stack: [N.Profile] },
+  { name: N.ExploreStack, icon: 'compass', label: 'common:explore', stack: TAB_STACKS[N.ExploreStack] },
+  { name: N.EmployeeStack, icon: 'home', label: 'common:manage', stack: TAB_STACKS[N.EmployeeStack] },
+  { name: N.DashboardStack, icon: 'grid', label: 'common:dashboard', stack: TAB_STACKS[N.DashboardStack] },
+  { name: N.ClassesStack, icon: 'calendar', label: 'common:classes', stack: TAB_STACKS[N.ClassesStack] },
+  { name: N.MyBookingsStack, icon: 'clock', label: 'common:myBooking', stack: TAB_STACKS[N.MyBookingsStack] },
+  { name: N.InfoStack, icon: 'info', label: 'common:info', stack: TAB_STACKS[N.InfoStack] },
+  { name: N.ControlPersonStack, icon: 'search', label: null, stack: TAB_STACKS[N.ControlPersonStack] },
+  { name: N.ProfileStack, icon: 'user', label: 'common:profile', stack: TAB_STACKS[N.ProfileStack] },
 ] as const satisfies readonly TabDefinition[];
 
 export type TabName = (typeof TABS)[number]['name'];

@@ -30,7 +30,13 @@ const browserSource: DynamicLinkSource = {
   },
   onLink(listener) {
     if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return () => {};
+    // The app's own navigation moves the page through its history with the query it started with: only
+    // an address whose query changed carries a link.
+    let lastSearch = typeof window !== 'undefined' && window.location ? window.location.search : '';
     const onChange = () => {
+      const search = window.location.search;
+      if (search === lastSearch) return;
+      lastSearch = search;
       const link = pageLink();
       if (link) listener(link);
     };

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { dateAdapter, type DateInput } from '@/config/dates/dateAdapter';
 import { useThemeColors } from '@/state/theme/themeAccessors';
+import { readableOn } from '@/ui/components/colorAlpha';
 import { getTestID } from '@/ui/getTestID';
 import { getScreenHeight, isLargerDevice } from '@/ui/helpers/screen';
 
@@ -99,7 +100,7 @@ export default function MBottomDateRangeFilterDrawer({
             <MText
               type="secondarySmRegular"
               title={t('services:reset')}
-              color={colors.primary[100]}
+              color={readableOn(colors.primary[100], colors.black[500])}
               numberOfLines={1}
               testID={getTestID('drawer_reset_option')}
             />

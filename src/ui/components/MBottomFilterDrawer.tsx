@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
+import { readableOn } from '@/ui/components/colorAlpha';
 import { getTestID } from '@/ui/getTestID';
 import { useCompareStrings } from '@/ui/helpers/collation';
 import { getScreenHeight, useKeyboardListener } from '@/ui/helpers/screen';
@@ -200,7 +201,7 @@ export default function MBottomFilterDrawer({
               <MText
                 type="secondarySmRegular"
                 title={t('services:reset')}
-                color={colors.primary[100]}
+                color={readableOn(colors.primary[100], colors.black[500])}
                 accessible={false}
               />
             </Pressable>

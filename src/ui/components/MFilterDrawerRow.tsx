@@ -5,6 +5,7 @@ import { useThemeColors } from '@/state/theme/themeAccessors';
 import { a11yButton } from '@/ui/a11y';
 import { getTestID } from '@/ui/getTestID';
 
+import { readableOn } from './colorAlpha';
 import MText from './MText';
 
 /** One row of a filter drawer: label, the current choice or a count badge, and a chevron. */
@@ -26,7 +27,9 @@ export default function MFilterDrawerRow({
   testID: string;
 }) {
   const colors = useThemeColors();
-  const tone = disabled ? colors.gray[600] : colors.gray[100];
+  // A row that cannot be opened yet is muted, yet still reads on the drawer.
+  const muted = readableOn(colors.gray[600], colors.black[500]);
+  const tone = disabled ? muted : colors.gray[100];
   return (
     <Pressable
       onPress={disabled ? undefined : onPress}
@@ -49,9 +52,7 @@ export default function MFilterDrawerRow({
           </MText>
         </View>
       ) : null}
-      {chevron ? (
-        <Feather name="chevron-right" size={20} color={disabled ? colors.gray[600] : colors.gray[100]} />
-      ) : null}
+      {chevron ? <Feather name="chevron-right" size={20} color={tone} /> : null}
     </Pressable>
   );
 }

@@ -26,6 +26,7 @@ export default function MAppUpdateFeatureModal({ drawerVisible, onPressGotIt }: 
       setDrawerVisible={onPressGotIt}
       hideOnNoInternet
       testID="feature_update_modal"
+      accessibilityLabel={content.title}
     >
       <DrawerPanel>
         <MText
@@ -39,7 +40,7 @@ export default function MAppUpdateFeatureModal({ drawerVisible, onPressGotIt }: 
         <MText
           type="secondarySmRegular"
           title={content.description}
-          color={colors.gray[200]}
+          color={colors.gray[100]}
           marginBottom={24}
           testID={getTestID('feature_update_description')}
         />

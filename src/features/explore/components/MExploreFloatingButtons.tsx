@@ -1,15 +1,42 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { a11yButton } from '@/ui/a11y';
+import MLinearGradient from '@/ui/components/MLinearGradient';
 import { getTestID } from '@/ui/getTestID';
 
 import MCartIcon from './MCartIcon';
 import MCountBadge from './MCountBadge';
 
 const BUTTON_SIZE = 44;
+const BUTTONS_TOP = 59;
+// The band behind the buttons reaches this far below them, then fades into the screen's background.
+const BAND_MARGIN = 8;
+const BAND_FADE = 16;
+
+/**
+ * The screen's own background behind the cart button and the facility chip: the list scrolls beneath it,
+ * so no card text shows through the buttons once the header has slid up to its locked strip. It lies
+ * under the header, which covers it until the list scrolls.
+ */
+export function MExploreButtonsBand() {
+  const colors = useThemeColors();
+  return (
+    <View pointerEvents="none" style={styles.band} testID={getTestID('explore_buttons_band')}>
+      <View style={[styles.bandFill, { backgroundColor: colors.black[600] }]} />
+      <View style={styles.bandFade}>
+        <MLinearGradient
+          stops={[
+            { offset: 0, color: colors.black[600], opacity: 1 },
+            { offset: 1, color: colors.black[600], opacity: 0 },
+          ]}
+        />
+      </View>
+    </View>
+  );
+}
 
 /** The cart button at the upper right: on the primary colour while the cart holds lines. */
 export function MExploreCartButton({
@@ -84,8 +111,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cart: { top: 60, right: 30 },
-  chip: { top: 59, right: 85 },
+  cart: { top: BUTTONS_TOP + 1, right: 30 },
+  chip: { top: BUTTONS_TOP, right: 85 },
+  band: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bandFill: { height: BUTTONS_TOP + 1 + BUTTON_SIZE + BAND_MARGIN },
+  bandFade: { height: BAND_FADE },
   badge: { top: -13, right: -5 },
   key: {
     position: 'absolute',

@@ -34,7 +34,11 @@ import {
 import MCategoryCard from '../components/MCategoryCard';
 import MExploreEntrance from '../entrance/MExploreEntrance';
 import MEmptyCartModal from '../components/MEmptyCartModal';
-import { MExploreCartButton, MPreferredFacilityChip } from '../components/MExploreFloatingButtons';
+import {
+  MExploreButtonsBand,
+  MExploreCartButton,
+  MPreferredFacilityChip,
+} from '../components/MExploreFloatingButtons';
 import MExploreTopContent from '../components/MExploreTopContent';
 import MFeaturedWebCategory from '../components/MFeaturedWebCategory';
 import MInstallationHeader, { MTopGradient } from '../components/MInstallationHeader';
@@ -227,6 +231,7 @@ export default function Explore() {
           }
         />
       )}
+      <MExploreButtonsBand />
       <MInstallationHeader
         translation={translation}
         headerHeight={headerHeight}

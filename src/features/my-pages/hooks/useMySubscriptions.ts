@@ -31,6 +31,7 @@ import { extractWebCategoryMainImage } from '@/ui/images/extractors';
 import { ImageSelectionOptionsFactory } from '@/ui/images/selectBestImageAsset';
 import { useAppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
+import { readableOn } from '@/ui/components/colorAlpha';
 
 import { type MSubscriptionProps } from '../components/MSubscription';
 import { useLoadRequiredActionsInMyPages } from '../customerData';
@@ -89,6 +90,8 @@ export interface MySubscriptionsView {
 export function useMySubscriptions(): MySubscriptionsView {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  // The red of the cancel option, lightened as far as it needs to read on the drawer.
+  const dangerText = readableOn(colors.accent[300], colors.black[500]);
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const queryClient = useQueryClient();
@@ -256,7 +259,7 @@ export function useMySubscriptions(): MySubscriptionsView {
       interval: getInterval(record, subscriptionProducts),
       image: productRecord?.assets?.[0] ?? null,
       status,
-      menuEnabled: getDrawerOptions(record, features, t, colors.accent[300]).length > 0,
+      menuEnabled: getDrawerOptions(record, features, t, dangerText).length > 0,
       alternativeCurrencyType: alternativeCurrency,
       freezePeriod: subscription.getFrozenPeriod(),
       isEnabledReadMore: !!productRecord?.description,
@@ -306,7 +309,7 @@ export function useMySubscriptions(): MySubscriptionsView {
         // Dismissed without a choice: nothing runs when the drawer has closed.
         if (!visible) chosenOption.current = null;
       },
-      options: selected ? getDrawerOptions(selected, features, t, colors.accent[300]) : [],
+      options: selected ? getDrawerOptions(selected, features, t, dangerText) : [],
       onPressItem: (option) => {
         chosenOption.current = option;
         setDrawerVisible(false);

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { setPreferredBusinessUnits, setPreferredRegion } from '@/actions/installation';
 import { useThemeColors } from '@/state/theme/themeAccessors';
+import { readableOn } from '@/ui/components/colorAlpha';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type BusinessUnitRecord } from '@/state/records';
 import { cachedPreferredFacilitiesManager } from '@/storage/CachedPreferredFacilitiesManager';
@@ -108,7 +109,8 @@ export default function PreferredFacilities() {
 
   const onPressCloseButton = () => resetToExploreOnly(navigation);
 
-  const headingStyle = [styles.heading, { color: colors.primary[100] }];
+  // The brand colour, lightened as far as it needs to read on the dark page.
+  const headingStyle = [styles.heading, { color: readableOn(colors.primary[100], colors.black[600]) }];
   return (
     <View
       accessibilityLabel={t('accessibility:preferredFacilityScreen')}

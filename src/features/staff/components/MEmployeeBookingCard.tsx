@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
-import { type ComponentProps, memo } from 'react';
+import { type ComponentProps, memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   BOOKING_CARD_PLACEHOLDER,
@@ -161,6 +161,8 @@ function MEmployeeBookingCard({
     showNumberOfParticipants: isOn(useSetting('showNumberOfParticipants')),
   };
   const look = lookOf(bookingType, colors);
+  const [detailsX, setDetailsX] = useState(0);
+  const [pillSpot, setPillSpot] = useState<{ x: number; y: number } | null>(null);
   const ratio = isLargerThanBreakpoint('sm')
     ? CLASS_OR_SERVICE_CARD_IMAGE_RATIO_FOR_LARGER_SCREENS
     : CLASS_OR_SERVICE_CARD_IMAGE_RATIO_FOR_SMALLER_SCREENS;
@@ -205,22 +207,48 @@ function MEmployeeBookingCard({
     </View>
   );
 
+  const pillLabel = (
+    <>
+      <MText type="secondary2XsBold" color={colors.gray[100]} numberOfLines={1}>
+        {t('employeeSection:SubstituteRequest')}
+      </MText>
+      <Feather name="external-link" size={12} color={colors.gray[100]} style={styles.markAfter} />
+    </>
+  );
+  const pillStyle = [styles.substitutePill, { backgroundColor: colors.gray[600] }];
+  const substituteButton = (style?: object) =>
+    substituteLink ? (
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={t('employeeSection:SubstituteRequest')}
+        onPress={() => void openSubstituteRequestPage(substituteLink)}
+        testID={getTestID('booking_card_substitute_link')}
+        style={[pillStyle, style]}
+      >
+        {pillLabel}
+      </Pressable>
+    ) : null;
+  // A link inside the card's own link is a control within a control: on a pressable card the pill's
+  // place is held by a drawing that readers skip, and the link itself lies over it, beside the card.
+  const overCard = displayType === 'List' && !!substituteLink;
   const details = (
-    <View style={styles.details}>
-      {substituteLink ? (
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={t('employeeSection:SubstituteRequest')}
-          onPress={() => void openSubstituteRequestPage(substituteLink)}
-          testID={getTestID('booking_card_substitute_link')}
-          style={[styles.substitutePill, { backgroundColor: colors.gray[600] }]}
+    <View
+      style={styles.details}
+      onLayout={overCard ? (event) => setDetailsX(event.nativeEvent.layout.x) : undefined}
+    >
+      {overCard ? (
+        <View
+          style={pillStyle}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          onLayout={(event: LayoutChangeEvent) => setPillSpot(event.nativeEvent.layout)}
         >
-          <MText type="secondary2XsBold" color={colors.gray[100]} numberOfLines={1}>
-            {t('employeeSection:SubstituteRequest')}
-          </MText>
-          <Feather name="external-link" size={12} color={colors.gray[100]} style={styles.markAfter} />
-        </Pressable>
-      ) : null}
+          {pillLabel}
+        </View>
+      ) : (
+        substituteButton()
+      )}
       <MText
         type="primarySmBoldUpper"
         color={colors.gray[100]}
@@ -325,7 +353,18 @@ function MEmployeeBookingCard({
         >
           {content}
         </Pressable>
-      ) : (
+      ) : null}
+      {overCard
+        ? substituteButton({
+            position: 'absolute',
+            left: detailsX + (pillSpot?.x ?? 0),
+            top: pillSpot?.y ?? 0,
+            marginBottom: 0,
+            // Shown once its place in the card is known.
+            opacity: pillSpot ? 1 : 0,
+          })
+        : null}
+      {displayType === 'List' ? null : (
         <View
           style={[
             styles.card,
