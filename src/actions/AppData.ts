@@ -1,5 +1,6 @@
 import { type ThemeConfig } from '@/config/theme';
-import { type BusinessUnitRecord, type RecordId, type ServerRecord } from '@/state/records';
+import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
+import { type RecordId, type ServerRecord } from '@/state/records';
 import { type ImageAsset } from '@/state/ImageAsset';
 
 export interface AppTexts {

@@ -34,11 +34,11 @@ import MPersonalDetails from '../payment/MPersonalDetails';
 import MPhoneNumber from '../payment/MPhoneNumber';
 import MSelectPaymentMethod from '../payment/MSelectPaymentMethod';
 import MTotalInfo from '../payment/MTotalInfo';
+import { type PaymentMethodRecord } from '@/services/PaymentMethodRecord';
 import {
   checkIfAllPaymentMethodsRequireInput,
   findAPaymentMethodWhichDoesNotRequireInput,
   getRedirectUrlForPayment,
-  type PaymentMethodRecord,
 } from '../payment/paymentRules';
 import { type PaymentReading } from '../payment/paymentConfirmation';
 import { readInvoicePayment } from '../payment/paymentReadings';

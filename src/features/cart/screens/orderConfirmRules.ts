@@ -2,10 +2,10 @@ import { OrderPaymentImmediacy } from '@/config/constants';
 import { type OrderId, type OrderItem, type OrderRecord } from '@/services/orders/OrderRecord';
 
 import { type EventDetailsRecord } from '../components/MConfirmLists';
+import { type PaymentMethodRecord } from '@/services/PaymentMethodRecord';
 import {
   findAPaymentMethodWhichDoesNotRequireInput,
   getRedirectUrlForPayment,
-  type PaymentMethodRecord,
 } from '../payment/paymentRules';
 import { MY_CREDIT } from '../payment/useConfirmPayment';
 

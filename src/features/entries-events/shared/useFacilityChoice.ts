@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { useCart } from '@/features/cart/orders/cartHooks';
 import { JyxOrder } from '@/services/orders/JyxOrder';
 import { type ApiError } from '@/services/api/types';
-import { type BusinessUnitRecord } from '@/state/records';
+import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import { type WebCategoryRecord } from '@/state/slices/webCategories';
 import { usePurchasableBusinessUnits } from '@/ui/helpers/businessUnits';
 
