@@ -1,2 +1,2 @@
 export { useMessages } from './useMessages';
-export { useWebCategory, type WebCategoryRecord } from './useWebCategory';
+export { useWebCategory } from './useWebCategory';

@@ -2,6 +2,7 @@
 // name starts with "_" are the mock's own bookkeeping and are stripped from every answer. Where the app has
 // a record type for a resource, the fixture uses it, so both sides name the same fields.
 import type { OwnDefinedParameterRecord } from '../../../../src/services/OwnDefinedParameterRecord';
+import type { WebCategoryRecord } from '../../../../src/services/WebCategoryRecord';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonRecord = { [key: string]: Json };
@@ -27,7 +28,7 @@ export interface BusinessUnitDetails extends JsonRecord {
 export interface CatalogueFixture {
   companies: ResourceRecord[];
   customerTypes: ResourceRecord[];
-  webCategories: ResourceRecord[];
+  webCategories: WebCategoryRecord[];
   /** Extra fields of the app info's business units (company, settings, payment methods…), by unit id. */
   businessUnitDetails: BusinessUnitDetails[];
   paymentMethods: ResourceRecord[];

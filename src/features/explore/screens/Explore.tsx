@@ -13,7 +13,7 @@ import { useCart } from '@/features/cart/orders/cartHooks';
 import { LoyaltyInitialCard } from '@/loyalty/lazyViews';
 import { useIsLoyaltyUsable } from '@/loyalty/signIn/useLoyaltyFeature';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { type WebCategoryRecord } from '@/state/slices/webCategories';
+import { type WebCategoryRecord } from '@/services/WebCategoryRecord';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MText from '@/ui/components/MText';

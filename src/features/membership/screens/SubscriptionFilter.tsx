@@ -14,7 +14,6 @@ import { useBackKey } from '@/platform/backKey';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import { a11yButton } from '@/ui/a11y';
-import { type WebCategoryRecord } from '@/state/slices/webCategories';
 import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
 import MLabelBlockWIcon from '@/ui/components/MLabelBlockWIcon';
@@ -76,7 +75,7 @@ export default function SubscriptionFilter() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const params = useRouteParams(ScreenNames.SubscriptionFilter);
-  const webCategories = useAppSelector((state) => state.webCategories.webCategories) as WebCategoryRecord[];
+  const webCategories = useAppSelector((state) => state.webCategories.webCategories);
   const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
   const subscription = useAppSelector((state) => state.subscription);
   const facility = subscription.selectedBusinessUnit as { id?: number } | null;

@@ -22,7 +22,6 @@ import { getBusinessUnitsOfWebCategory } from '@/features/explore/webCategories/
 import { useBackKey } from '@/platform/backKey';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
-import { type WebCategoryRecord } from '@/state/slices/webCategories';
 import { type URLParameters } from '@/ui/components/paymentReturnAddresses';
 import { resetToExploreOnly, useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { useWebCategory } from '@/ui/queries';
@@ -119,7 +118,7 @@ export function useSubscriptionFlow(): SubscriptionFlowView {
   const navigation = useAppNavigation();
   const params = (useRouteParams(ScreenNames.Subscription) ?? {}) as SubscriptionRouteParams;
 
-  const webCategories = useAppSelector((state) => state.webCategories.webCategories) as WebCategoryRecord[];
+  const webCategories = useAppSelector((state) => state.webCategories.webCategories);
   const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
   const onlyOneBusinessUnit = useAppSelector((state) => state.businessUnits.hasOnlyOneBusinessUnit);
   const profile = useAppSelector((state) => state.customer.customerProfile) as {
