@@ -24,7 +24,7 @@ import {
   groupActivityReaderForOneRun,
 } from '@/features/classes/bookings/nonCancelledBookings';
 import { handleBookingsSyncWithCalendar } from '@/features/classes/calendar';
-import { type GroupActivityBookingRecord } from '@/features/classes/models/records';
+import { type GroupActivityBookingRecord } from '@/services/GroupActivityRecord';
 import { isGroupActivityWebCategoriesAvailable } from '@/features/explore/webCategories';
 import {
   type ServiceBookingRecord,

@@ -11,7 +11,7 @@ import {
   type GroupActivityBookingRecord,
   type GroupActivityProductRecord,
   type GroupActivityRecord,
-} from '../models/records';
+} from '@/services/GroupActivityRecord';
 import {
   type EntryBookingGroupRecord,
   type EventBookingRecord,

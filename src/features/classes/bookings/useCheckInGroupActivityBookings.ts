@@ -10,7 +10,7 @@ import {
   type GroupActivityBookingRecord,
   type GroupActivityProductRecord,
   type GroupActivityRecord,
-} from '../models/records';
+} from '@/services/GroupActivityRecord';
 import {
   customerGroupActivityBookingsKey,
   fetchCustomerGroupActivityBookings,

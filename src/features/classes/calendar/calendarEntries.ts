@@ -1,6 +1,6 @@
 import { type CalendarEventRecord } from '@/storage/CalendarEventsManager';
 
-import { type GroupActivityBookingRecord, type GroupActivityRecord } from '../models/records';
+import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/services/GroupActivityRecord';
 import { type ServiceBookingRecord } from '../queries/customerQueries';
 
 export type CalendarEntryKind = 'GroupActivity' | 'Service';

@@ -11,7 +11,7 @@ import {
   getNonCancelledGroupActivityBookings,
   groupActivityReaderForOneRun,
 } from '../bookings/nonCancelledBookings';
-import { type GroupActivityBookingRecord } from '../models/records';
+import { type GroupActivityBookingRecord } from '@/services/GroupActivityRecord';
 import { type ServiceBookingRecord } from '../queries/customerQueries';
 import { handleBookingsSyncWithCalendar } from './calendarSync';
 

@@ -5,7 +5,7 @@ import { CalendarSelectionResult } from '@/config/constants';
 import { type CalendarEventRecord, calendarEventsManager } from '@/storage/CalendarEventsManager';
 
 import { type GroupActivityReader, readGroupActivity } from '../bookings/nonCancelledBookings';
-import { type GroupActivityBookingRecord } from '../models/records';
+import { type GroupActivityBookingRecord } from '@/services/GroupActivityRecord';
 import { type ServiceBookingRecord } from '../queries/customerQueries';
 import { classCalendarEntry, kindOf, serviceCalendarEntry } from './calendarEntries';
 

@@ -9,7 +9,7 @@ import {
   getNonCancelledGroupActivityBookings,
   groupActivityReaderForOneRun,
 } from '../bookings/nonCancelledBookings';
-import { type GroupActivityBookingRecord } from '../models/records';
+import { type GroupActivityBookingRecord } from '@/services/GroupActivityRecord';
 import { type ServiceBookingRecord, useCustomerGroupActivityBookings } from '../queries/customerQueries';
 import { checkCalendarPermission } from './calendarPermissions';
 import { handleBookingsSyncWithCalendar } from './calendarSync';

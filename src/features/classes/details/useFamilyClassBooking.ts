@@ -21,7 +21,7 @@ import {
   type GroupActivityBookingRecord,
   type GroupActivityProductRecord,
   type GroupActivityRecord,
-} from '../models/records';
+} from '@/services/GroupActivityRecord';
 import { useFamilyBookingDetails } from '../queries';
 import { type MFamilyBookingAreaProps } from './components/MFamilyBookingArea';
 import { isFamilyBookingAvailable } from './familyBookingOutcome';

@@ -1,4 +1,4 @@
-import { type FamilyBookingDetailsRecord, type FamilyBookingEntry } from '../models/records';
+import { type FamilyBookingDetailsRecord, type FamilyBookingEntry } from '@/services/GroupActivityRecord';
 import {
   getBookingButtonDisabledState,
   getFamilyBookingButtonInformation,

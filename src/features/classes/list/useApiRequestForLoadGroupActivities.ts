@@ -1,7 +1,7 @@
 import { Feature, useFeature } from '@/config/features';
 import { useAppSelector } from '@/state/hooks';
 
-import { type GroupActivityRecord } from '../models/records';
+import { type GroupActivityRecord } from '@/services/GroupActivityRecord';
 import {
   type FacilityReference,
   useAppGroupActivities,

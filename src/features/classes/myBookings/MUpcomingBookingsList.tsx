@@ -38,7 +38,7 @@ import { getBookingId, getBookingType, getGroupActivityBookingId } from '../book
 import { useCheckInGroupActivityBookings } from '../bookings/useCheckInGroupActivityBookings';
 import MBookingCard from '../components/MBookingCard';
 import { type AdmittanceCode } from '../components/qrPages';
-import { type GroupActivityBookingRecord } from '../models/records';
+import { type GroupActivityBookingRecord } from '@/services/GroupActivityRecord';
 import { type EntryBookingGroup } from './entryBookingRules';
 import MEntryBookingCard from './MEntryBookingCard';
 import { useClassCheckIn } from './useClassCheckIn';

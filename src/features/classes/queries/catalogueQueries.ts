@@ -14,7 +14,7 @@ import { groupActivityListService } from '@/services/GroupActivityListService';
 import { isIdGiven } from '@/services/resourceRequests';
 import { type ImageAsset } from '@/state/ImageAsset';
 
-import { type GroupActivityRecord } from '../models/records';
+import { type GroupActivityRecord } from '@/services/GroupActivityRecord';
 import { enabledWhen, NO_ITEMS, type ReadOptions, withFallbackData } from './queryOptions';
 import { getTimeSlices, type Period } from './timeSlices';
 

@@ -23,7 +23,7 @@ import {
   type FamilyBookingDetailsRecord,
   type GroupActivityBookingRecord,
   type NamedReference,
-} from '../models/records';
+} from '@/services/GroupActivityRecord';
 import { NO_ITEMS, type ReadOptions, withFallbackData } from './queryOptions';
 import { type Period } from './timeSlices';
 

@@ -2,7 +2,7 @@ import { type ImageAsset } from '@/state/ImageAsset';
 import { type GroupActivityProduct } from '@/features/service-booking/catalogue';
 
 import { type ClassListSection } from '../list/listGeometry';
-import { type GroupActivityBookingRecord, type GroupActivityRecord } from '../models/records';
+import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/services/GroupActivityRecord';
 import { buildScheduleRows, type ScheduleRow, type ScheduleRowInputs } from './scheduleRows';
 
 const asset = (type: string, width: number): ImageAsset => ({

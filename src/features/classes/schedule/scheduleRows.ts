@@ -16,7 +16,7 @@ import {
   type GroupActivityBookingRecord,
   type GroupActivityRecord,
   type NamedReference,
-} from '../models/records';
+} from '@/services/GroupActivityRecord';
 
 export interface ValueCardRecord {
   validForProducts?: { id?: number | null }[] | null;

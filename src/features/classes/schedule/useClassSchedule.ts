@@ -20,7 +20,7 @@ import { ScreenNames } from '@/ui/ScreenNames';
 import { type BookingCardShared, useBookingCardShared } from '../components/MBookingCard';
 import { type ClassListSection } from '../list/listGeometry';
 import { useApiRequestForLoadGroupActivities } from '../list/useApiRequestForLoadGroupActivities';
-import { type GroupActivityBookingRecord, type GroupActivityRecord } from '../models/records';
+import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/services/GroupActivityRecord';
 import { useAppResources } from '../queries/catalogueQueries';
 import { useCustomerGroupActivityBookings, useCustomerValueCards } from '../queries/customerQueries';
 import { type DateRange, getLastBookableDay, getStripDays, type StripDay } from './dateRange';

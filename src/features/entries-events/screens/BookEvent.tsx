@@ -40,7 +40,8 @@ import {
   offersForEvent,
   withMemberAsFirst,
 } from '../events/eventBooking';
-import { type EventRecord, showSsnField } from '../events/eventRecords';
+import { type EventRecord } from '@/services/EventRecord';
+import { showSsnField } from '../events/eventRecords';
 
 export interface BookEventParams {
   selectedNumberOfParticipants: number;

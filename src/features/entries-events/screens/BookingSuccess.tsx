@@ -13,7 +13,7 @@ import {
   handleAddEventToCalendar,
   useCalendarSelector,
 } from '@/features/classes/calendar';
-import { type GroupActivityRecord } from '@/features/classes/models/records';
+import { type GroupActivityRecord } from '@/services/GroupActivityRecord';
 import { useAppResources } from '@/features/classes/queries/catalogueQueries';
 import { type JyxValueCard } from '@/features/my-pages/JyxValueCard';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';

@@ -20,7 +20,8 @@ import { ScreenNames } from '@/ui/ScreenNames';
 
 import MEventCard from '../components/MEventCard';
 import { useEventPeriod, useGetEventsDataWithAvailableFacilities } from '../events/eventFacilities';
-import { type EventRecord, getEventsForSectionList } from '../events/eventRecords';
+import { type EventRecord } from '@/services/EventRecord';
+import { getEventsForSectionList } from '../events/eventRecords';
 import { ReadFailedCard } from '../shared/FacilitySelectionView';
 
 export interface EventsParams {

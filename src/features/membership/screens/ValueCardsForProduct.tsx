@@ -24,7 +24,7 @@ import { readOrderPayment } from '@/features/cart/payment/paymentReadings';
 import { usePaymentConfirmation } from '@/features/cart/payment/usePaymentConfirmation';
 import { isNoShowFeeError } from '@/features/classes/bookings/bookingStatus';
 import { errorToastText } from '@/features/classes/details/classDetailsRules';
-import { type GroupActivityRecord } from '@/features/classes/models/records';
+import { type GroupActivityRecord } from '@/services/GroupActivityRecord';
 import { useCustomerValueCards } from '@/features/classes/queries/customerQueries';
 import {
   type JyxValueCard,

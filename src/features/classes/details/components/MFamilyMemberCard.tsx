@@ -12,7 +12,7 @@ import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 import { useProfileImageSource } from '@/ui/images/useProfileImageSource';
 
-import { type FamilyBookingEntry } from '../../models/records';
+import { type FamilyBookingEntry } from '@/services/GroupActivityRecord';
 import { familyMemberName } from '../familyMemberRow';
 
 export interface FamilyMember {
