@@ -26,8 +26,8 @@ import {
 import { handleBookingsSyncWithCalendar } from '@/features/classes/calendar';
 import { type GroupActivityBookingRecord } from '@/services/GroupActivityRecord';
 import { isGroupActivityWebCategoriesAvailable } from '@/features/explore/webCategories';
+import { type ServiceBookingRecord } from '@/services/BookingRecord';
 import {
-  type ServiceBookingRecord,
   useCustomerEntryBookings,
   useCustomerGroupActivityBookings,
   useCustomerServiceBookings,

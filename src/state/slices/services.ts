@@ -7,6 +7,7 @@ import {
   type Failure,
   type FieldErrorEntry,
 } from '@/state/errorFields';
+import { type ServiceSlotRecord } from '@/services/ServiceRecord';
 import { type ServerRecord } from '@/state/records';
 
 export const GENERATE_PAYMENT_LINK = 'GENERATE_PAYMENT_LINK';
@@ -57,11 +58,8 @@ export const REMOVE_TIME_OPTIONS = 'REMOVE_TIME_OPTIONS';
 export const REMOVE_ALL_TIME_OPTIONS = 'REMOVE_ALL_TIME_OPTIONS';
 
 /** A free time slot of a service. */
-export interface TimeSlot {
-  duration?: { start: string; end: string };
-  availableSlots?: number;
-  [field: string]: unknown;
-}
+/** A free time slot of a service search. */
+export type TimeSlot = ServiceSlotRecord;
 
 // The service products and the time-slot searches take answers only of the request they started last: the
 // domain action puts one `meta.requestId` (see `nextRequestId`) on the start and on each of its answers.

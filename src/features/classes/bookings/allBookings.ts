@@ -16,7 +16,7 @@ import {
   type EntryBookingGroupRecord,
   type EventBookingRecord,
   type ServiceBookingRecord,
-} from '../queries/customerQueries';
+} from '@/services/BookingRecord';
 
 type Id = number | string;
 

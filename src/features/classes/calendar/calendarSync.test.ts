@@ -12,7 +12,7 @@ import {
   groupActivityReaderForOneRun,
 } from '../bookings/nonCancelledBookings';
 import { type GroupActivityBookingRecord } from '@/services/GroupActivityRecord';
-import { type ServiceBookingRecord } from '../queries/customerQueries';
+import { type ServiceBookingRecord } from '@/services/BookingRecord';
 import { handleBookingsSyncWithCalendar } from './calendarSync';
 
 const ME = 1001;

@@ -6,7 +6,7 @@ import { type CalendarEventRecord, calendarEventsManager } from '@/storage/Calen
 
 import { type GroupActivityReader, readGroupActivity } from '../bookings/nonCancelledBookings';
 import { type GroupActivityBookingRecord } from '@/services/GroupActivityRecord';
-import { type ServiceBookingRecord } from '../queries/customerQueries';
+import { type ServiceBookingRecord } from '@/services/BookingRecord';
 import { classCalendarEntry, kindOf, serviceCalendarEntry } from './calendarEntries';
 
 export interface BookingsSyncInput {

@@ -44,7 +44,7 @@ import {
 import { ScreenNames } from '@/ui/ScreenNames';
 import { showErrorToast, showSuccessToast } from '@/ui/toasts';
 
-import { type ServiceResource } from '../serviceRecords';
+import { type ServiceResource } from '@/services/ServiceRecord';
 import {
   type AppResource,
   consentsBody,

@@ -26,7 +26,7 @@ import { ScreenNames } from '@/ui/ScreenNames';
 
 import { type MBottomServiceFiltersDrawerProps } from '../components/MBottomServiceFiltersDrawer';
 import { type MServiceCardProps } from '../components/MServiceCard';
-import { type ServiceResource, type ServiceSlotRecord } from '../serviceRecords';
+import { type ServiceResource, type ServiceSlotRecord } from '@/services/ServiceRecord';
 import {
   buildServiceSections,
   clubDayOfMonth,

@@ -1,0 +1,27 @@
+// Service time slots as the slot search (GET /services/…/suggestions) answers them, and the resources
+// (staff, rooms) a slot can be booked with.
+import { type ImageAsset } from '@/services/ImageAsset';
+import { type Money } from '@/services/orders/OrderRecord';
+
+type Id = number | string;
+
+export interface ServiceResource {
+  id: Id;
+  name?: string | null;
+  type?: string | null;
+  assets?: ImageAsset[] | null;
+  thumbnailImageAsset?: ImageAsset | null;
+  [field: string]: unknown;
+}
+
+/** A free service time slot as the slot search answers it. */
+export interface ServiceSlotRecord {
+  duration?: { start: string; end: string };
+  name?: string;
+  serviceId?: Id;
+  price?: Money | null;
+  availableSlots?: number;
+  capacity?: { resourceId: Id; availableCapacity: number }[] | null;
+  selectableResources?: ServiceResource[] | null;
+  [field: string]: unknown;
+}
