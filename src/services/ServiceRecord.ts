@@ -25,3 +25,21 @@ export interface ServiceSlotRecord {
   selectableResources?: ServiceResource[] | null;
   [field: string]: unknown;
 }
+
+/** A link answer of the services (a payment page, the training app): `url` is the outside page to open. */
+export interface GeneratedLink {
+  url: string;
+  [field: string]: unknown;
+}
+
+/** The answer of a cancelled service booking: whether the paid price went back. */
+export interface ServiceCancellationRecord {
+  refundResult?: boolean | null;
+}
+
+/** A reason for cancelling a booking (GET /bookingcancellationtypes). */
+export interface CancellationTypeRecord {
+  id?: number | null;
+  name?: string | null;
+  useCancellationPolicies?: boolean | null;
+}

@@ -1,6 +1,7 @@
 // Shapes of the resource fixtures. Records pass to the app as the back end would send them; fields whose
 // name starts with "_" are the mock's own bookkeeping and are stripped from every answer. Where the app has
 // a record type for a resource, the fixture uses it, so both sides name the same fields.
+import type { MessageRecord } from '../../../../src/services/MessageRecord';
 import type { OwnDefinedParameterRecord } from '../../../../src/services/OwnDefinedParameterRecord';
 import type { WebCategoryRecord } from '../../../../src/services/WebCategoryRecord';
 
@@ -92,7 +93,7 @@ export interface ScheduleFixture {
 }
 
 export interface TextsFixture {
-  messages: { name: string; businessUnit?: number; records: JsonRecord[] }[];
+  messages: { name: string; businessUnit?: number; records: MessageRecord[] }[];
   /** The installation's rules for the person forms: {field, option}. */
   personInformations?: JsonRecord[];
   consentTypes: ResourceRecord[];

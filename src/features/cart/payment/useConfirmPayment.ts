@@ -74,11 +74,9 @@ export function useConfirmPayment(
   const profile = useAppSelector((state) => state.customer.customerProfile) as Profile | null;
   const account = useAppSelector((state) => state.customer.customerAccount) as { debt?: Money | null } | null;
   const methods = useAppSelector((state) => state.businessUnits.paymentMethods);
-  const orderLink = useAppSelector((state) => state.services.paymentLink) as PaymentLink | null;
+  const orderLink = useAppSelector((state) => state.services.paymentLink);
   const orderLinkErrors = useAppSelector((state) => state.services.paymentLinkErrorOptions);
-  const creditLink = useAppSelector(
-    (state) => state.services.payForCustomerAccountLink,
-  ) as PaymentLink | null;
+  const creditLink = useAppSelector((state) => state.services.payForCustomerAccountLink);
   const creditLinkErrors = useAppSelector((state) => state.services.payForCustomerAccountLinkErrorOptions);
 
   const profileUnitId = profile?.businessUnit?.id;

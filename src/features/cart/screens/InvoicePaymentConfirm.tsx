@@ -135,7 +135,7 @@ export default function InvoicePaymentConfirm() {
   const methods = (useAppSelector((state) => state.businessUnits.paymentMethods) ??
     []) as PaymentMethodRecord[];
   const methodsLoading = useAppSelector((state) => state.businessUnits.isPaymentMethodsLoading) === true;
-  const link = useAppSelector((state) => state.services.paymentLink) as { url?: string } | null;
+  const link = useAppSelector((state) => state.services.paymentLink);
   const linkError = useAppSelector((state) => state.services.paymentLinkError);
 
   const [chosenMethod, setChosenMethod] = useState<PaymentMethodRecord | null>(null);

@@ -9,7 +9,7 @@ import { BOOKING_CARD_PLACEHOLDER } from '@/config/constants';
 import { Feature, useFeature } from '@/config/features';
 import { useSetting } from '@/config/settings/useSetting';
 import { useThemeColors } from '@/config/theme';
-import { type CatalogueProduct } from '@/features/service-booking/catalogue';
+import { type CatalogueProduct } from '@/services/ProductRecord';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 import { bookingsService } from '@/services/BookingsService';

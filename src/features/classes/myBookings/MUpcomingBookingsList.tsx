@@ -9,7 +9,7 @@ import {
   MEntranceErrorModals,
   MEntranceMethodSelectorDrawer,
 } from '@/features/explore/entrance';
-import { type CatalogueProduct } from '@/features/service-booking/catalogue';
+import { type CatalogueProduct } from '@/services/ProductRecord';
 import { useAppSelector } from '@/state/hooks';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MText from '@/ui/components/MText';

@@ -1,5 +1,5 @@
 import { type ImageAsset } from '@/state/ImageAsset';
-import { type GroupActivityProduct } from '@/features/service-booking/catalogue';
+import { type GroupActivityProduct } from '@/services/ProductRecord';
 
 import { type ClassListSection } from '../list/listGeometry';
 import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/services/GroupActivityRecord';

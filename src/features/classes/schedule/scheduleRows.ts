@@ -8,7 +8,7 @@ import {
   extractWebCategoryMainImage,
   ImageSelectionOptionsFactory,
 } from '@/ui/images';
-import { type GroupActivityProduct } from '@/features/service-booking/catalogue';
+import { type GroupActivityProduct } from '@/services/ProductRecord';
 
 import { type BookingStatusWord, getBookingStatus } from '../bookings/bookingStatus';
 import { type ClassListSection } from '../list/listGeometry';

@@ -6,9 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { resetGetBookingsLoadingState } from '@/actions/bookings';
 import { useThemeColors } from '@/config/theme';
+import { type CatalogueProduct, type ServiceProduct } from '@/services/ProductRecord';
 import {
-  type CatalogueProduct,
-  type ServiceProduct,
   useEntryProducts,
   useEventProducts,
   usePackageProducts,

@@ -100,7 +100,7 @@ export function useServiceSlotList(): ServiceSlotListView {
   const { getLocaleTime, getLocaleDate, getFormattedDuration, getSectionTitle, getDateWithMonth } =
     useDateTimeHelper();
 
-  const slots = useAppSelector((state) => state.services.serviceTimeSlots) as ServiceSlotRecord[];
+  const slots = useAppSelector((state) => state.services.serviceTimeSlots);
   const loading = useAppSelector((state) => state.services.serviceTimeSlotsLoading);
   const searchFailed = useAppSelector((state) => state.services.serviceTimeSlotsFailed);
   const firstAvailableDate = useAppSelector((state) => state.services.firstAvailableDate);

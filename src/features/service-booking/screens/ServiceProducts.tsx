@@ -7,7 +7,7 @@ import { SERVICE_LIST_IMAGE_WIDTH } from '@/config/constants';
 import { useThemeColors } from '@/config/theme';
 import MGenericProductCard from '@/features/cart/components/MGenericProductCard';
 import { useServiceProducts } from '@/features/service-booking/catalogue/catalogueQueries';
-import { type ServiceProduct } from '@/features/service-booking/catalogue/catalogueRecords';
+import { type ServiceProduct } from '@/services/ProductRecord';
 import { useBackKey } from '@/platform/backKey';
 import { useAppSelector } from '@/state/hooks';
 import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';

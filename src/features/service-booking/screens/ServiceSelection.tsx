@@ -70,10 +70,7 @@ export default function ServiceSelection() {
 
   const allText = t('groupActivity:all');
   const timeTable = useMemo(() => buildTimeOptions(t), [t]);
-  const serviceNames = useMemo(
-    () => serviceNamesOf(products as { name?: unknown }[], allText),
-    [products, allText],
-  );
+  const serviceNames = useMemo(() => serviceNamesOf(products, allText), [products, allText]);
   const facilityNames = useMemo(
     () => facilityNamesOf(businessUnits ?? [], compareStrings),
     [businessUnits, compareStrings],
@@ -148,9 +145,7 @@ export default function ServiceSelection() {
   const onFilterResults = () => {
     if (!facility) return;
     const chosen = new Set(selectedServices);
-    const product = (products as { id?: number | string; name?: unknown }[]).find(
-      (entry) => typeof entry.name === 'string' && chosen.has(entry.name),
-    );
+    const product = products.find((entry) => typeof entry.name === 'string' && chosen.has(entry.name));
     navigation.dispatch(
       StackActions.replace(ScreenNames.ServiceList, {
         webCategoryId,
