@@ -43,3 +43,10 @@ export interface CancellationTypeRecord {
   name?: string | null;
   useCancellationPolicies?: boolean | null;
 }
+
+/** One resource requirement of a service product, with the resources that can fill it. */
+export interface ResourceRequirement {
+  resourceRequirement?: { id?: number | null; type?: string | null; label?: string | null } | null;
+  resources?: ServiceResource[] | null;
+  [field: string]: unknown;
+}

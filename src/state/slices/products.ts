@@ -7,6 +7,7 @@ import {
   type Failure,
   type FieldErrorEntry,
 } from '@/state/errorFields';
+import { type ResourceRequirement, type ServiceResource } from '@/services/ServiceRecord';
 import { type ServerRecord } from '@/state/records';
 
 export const GET_SUBSCRIPTION_PRODUCTS = 'GET_SUBSCRIPTION_PRODUCTS';
@@ -41,12 +42,6 @@ export const CLEAR_ALTERNATIVE_SERVICE_RESOURCES = 'CLEAR_ALTERNATIVE_SERVICE_RE
 export const GET_SERVICE_PRODUCT_SUGGESTIONS = 'GET_SERVICE_PRODUCT_SUGGESTIONS';
 export const GET_SERVICE_PRODUCT_SUGGESTIONS_SUCCESS = 'GET_SERVICE_PRODUCT_SUGGESTIONS_SUCCESS';
 export const GET_SERVICE_PRODUCT_SUGGESTIONS_FAILED = 'GET_SERVICE_PRODUCT_SUGGESTIONS_FAILED';
-
-/** One resource requirement of a service, with the resources that can fill it. */
-export interface ResourceRequirement {
-  resources?: ServerRecord[];
-  [field: string]: unknown;
-}
 
 export interface ProductsPayloads {
   [GET_SUBSCRIPTION_PRODUCTS]: undefined;
@@ -114,7 +109,7 @@ export interface ProductsState {
   isGroupActivityProductsLoading: boolean;
   groupActivityProductsError: ErrorCode;
   groupActivityProductsErrorOptions: ErrorOptions;
-  alternativeServiceResources: ServerRecord[];
+  alternativeServiceResources: ServiceResource[];
   alternativeServiceResourcesList: ResourceRequirement[];
   isLoadingEventProductAdditions: boolean | null;
   eventProductAdditions: ServerRecord | null;

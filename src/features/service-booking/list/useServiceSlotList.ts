@@ -104,9 +104,7 @@ export function useServiceSlotList(): ServiceSlotListView {
   const loading = useAppSelector((state) => state.services.serviceTimeSlotsLoading);
   const searchFailed = useAppSelector((state) => state.services.serviceTimeSlotsFailed);
   const firstAvailableDate = useAppSelector((state) => state.services.firstAvailableDate);
-  const alternativeResources = useAppSelector(
-    (state) => state.products.alternativeServiceResources,
-  ) as ServiceResource[];
+  const alternativeResources = useAppSelector((state) => state.products.alternativeServiceResources);
   const customerId = useAppSelector((state) => state.auth.customerId);
   const cartDetails = useAppSelector((state) => state.orders.cartDetails) as OrderRecord | null;
   const api3Url = useAppSelector((state) => state.app.api3Url);
