@@ -17,7 +17,6 @@ import { showSuccessToast } from '@/ui/toasts/toast';
 import { GroupActivityActions } from '../list/groupActivityActions';
 import { JyxGroupActivityBooking } from '../models/JyxGroupActivityBooking';
 import {
-  type FamilyBookingDetailsRecord,
   type GroupActivityBookingRecord,
   type GroupActivityProductRecord,
   type GroupActivityRecord,
@@ -104,7 +103,7 @@ export function useFamilyClassBooking({
   const familyQuery = useFamilyBookingDetails(customerId, groupActivityId, familyIds, {
     enabled: signedIn && groupActivityId !== undefined && !!groupActivity && !!product && familyAvailable,
   });
-  const familyDetails = familyQuery.data as FamilyBookingDetailsRecord | null;
+  const familyDetails = familyQuery.data ?? null;
   const familyMemberBooked = (familyDetails?.actionData?.bookings ?? []).some(
     (entry) =>
       Number(entry?.customer?.id) !== Number(customerId) &&
