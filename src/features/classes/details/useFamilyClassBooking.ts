@@ -103,7 +103,7 @@ export function useFamilyClassBooking({
   const familyQuery = useFamilyBookingDetails(customerId, groupActivityId, familyIds, {
     enabled: signedIn && groupActivityId !== undefined && !!groupActivity && !!product && familyAvailable,
   });
-  const familyDetails = familyQuery.data ?? null;
+  const familyDetails = familyQuery.data;
   const familyMemberBooked = (familyDetails?.actionData?.bookings ?? []).some(
     (entry) =>
       Number(entry?.customer?.id) !== Number(customerId) &&
