@@ -8,6 +8,9 @@ import {
   type FieldErrorEntry,
 } from '@/state/errorFields';
 import { type ResourceRequirement, type ServiceResource } from '@/services/ServiceRecord';
+import { type EventProductRecord } from '@/services/EventRecord';
+import { type GroupActivityProductRecord } from '@/services/GroupActivityRecord';
+import { type ServiceProduct } from '@/services/ProductRecord';
 import { type ServerRecord } from '@/state/records';
 
 export const GET_SUBSCRIPTION_PRODUCTS = 'GET_SUBSCRIPTION_PRODUCTS';
@@ -48,10 +51,10 @@ export interface ProductsPayloads {
   [GET_SUBSCRIPTION_PRODUCTS_SUCCESS]: ServerRecord[];
   [GET_SUBSCRIPTION_PRODUCTS_FAILED]: Failure;
   [GET_SPECIFIC_GROUP_ACTIVITY_PRODUCTS]: undefined;
-  [GET_SPECIFIC_GROUP_ACTIVITY_PRODUCTS_SUCCESS]: ServerRecord[];
+  [GET_SPECIFIC_GROUP_ACTIVITY_PRODUCTS_SUCCESS]: GroupActivityProductRecord[];
   [GET_SPECIFIC_GROUP_ACTIVITY_PRODUCTS_FAILED]: Failure;
   [GET_BOOKED_EVENTS_PRODUCTS]: undefined;
-  [GET_BOOKED_EVENTS_PRODUCTS_SUCCESS]: ServerRecord[];
+  [GET_BOOKED_EVENTS_PRODUCTS_SUCCESS]: EventProductRecord[];
   [GET_BOOKED_EVENTS_PRODUCTS_FAILED]: Failure;
   [GET_PRODUCT_ADDITIONS_FOR_A_SUBSCRIPTION]: undefined;
   [GET_PRODUCT_ADDITIONS_FOR_A_SUBSCRIPTION_SUCCESS]: ServerRecord[];
@@ -85,13 +88,13 @@ export interface ProductsState {
   subscriptionProductsErrorOptions: ErrorOptions;
   isValueCardProductsLoading: null;
   isServiceProductsLoading: null;
-  serviceProducts: ServerRecord[];
+  serviceProducts: ServiceProduct[];
   serviceProductsError: null;
   serviceProductsErrorOptions: ErrorOptions;
   valueCards: ServerRecord[];
   /** Products of the cart's class items. */
-  groupActivities: ServerRecord[];
-  eventsProducts: ServerRecord[];
+  groupActivities: GroupActivityProductRecord[];
+  eventsProducts: EventProductRecord[];
   eventProductError: ErrorCode;
   isEventsProductsLoading: boolean | null;
   eventProductErrorOptions: ErrorOptions;
