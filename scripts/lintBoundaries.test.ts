@@ -115,3 +115,46 @@ describe('the lint boundaries', () => {
     expect(await boundaryErrors(file, source)).toEqual([]);
   });
 });
+
+/** The boundary errors of a mock back-end module made of `line`. */
+async function mockBoundaryErrors(line: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`${line}\nexport type Used = unknown;\n`, {
+    filePath: join(root, 'mock-api/src/example.ts'),
+  });
+  return result.messages.filter((m) => m.ruleId === 'boundaries/dependencies').map((m) => m.message);
+}
+
+describe('the mock back end and the app', () => {
+  it.each([
+    [
+      'a type import of a record module',
+      "import type { CustomerRecord } from '../../src/services/customerRecord';",
+      0,
+    ],
+    [
+      'a type import of a record module in a folder',
+      "import type { EmployeeRecord } from '../../src/services/employee/records';",
+      0,
+    ],
+    [
+      'an inline type import, which leaves a value import behind',
+      "import { type CustomerRecord } from '../../src/services/customerRecord';",
+      1,
+    ],
+    [
+      'a value import of a record module',
+      "import { CustomerRecord } from '../../src/services/customerRecord';",
+      1,
+    ],
+    [
+      'a type import of a service',
+      "import type { WebCategories } from '../../src/services/WebCategoriesService';",
+      1,
+    ],
+    ['a type import of another layer', "import type { RecordId } from '../../src/state/records';", 1],
+  ])('%s', async (_case, line, refusals) => {
+    const errors = await mockBoundaryErrors(line);
+    expect(errors).toHaveLength(refusals);
+    if (refusals > 0) expect(errors[0]).toContain('import type');
+  });
+});

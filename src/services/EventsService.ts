@@ -1,5 +1,6 @@
 import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
 import { jyxAuthProvider } from '@/services/auth';
+import { type EventProductRecord, type EventRecord } from '@/services/EventRecord';
 import {
   getAsMemberOrGuest,
   path,
@@ -25,7 +26,7 @@ class eventsService extends BaseApiService {
   }
 
   /** A signed-in member sees the list as that member (the token), without being named in the query. */
-  getEventsList<T = unknown>(
+  getEventsList<T = EventRecord[]>(
     businessUnit: Id,
     period: Period | null | undefined,
     webCategory: OptionalId,
@@ -35,19 +36,25 @@ class eventsService extends BaseApiService {
     return getAsMemberOrGuest<T>(this, path`businessunits/${businessUnit}/events`, customer, params);
   }
 
-  getSpecificEventDetails<T = unknown>(businessUnit: Id, event: Id): Promise<T> {
+  getSpecificEventDetails<T = EventRecord>(businessUnit: Id, event: Id): Promise<T> {
     return extractDataFromResponse(this.get<T>(path`businessunits/${businessUnit}/events/${event}`));
   }
 
-  getEventProductsOfWebCategory<T = unknown>(businessUnit: OptionalId, webCategory: OptionalId): Promise<T> {
+  getEventProductsOfWebCategory<T = EventProductRecord[]>(
+    businessUnit: OptionalId,
+    webCategory: OptionalId,
+  ): Promise<T> {
     return extractDataFromResponse(this.get<T>('products/events', query({ businessUnit, webCategory })));
   }
 
-  getEventsProductList<T = unknown>(businessUnit: OptionalId, webCategory: OptionalId): Promise<T> {
+  getEventsProductList<T = EventProductRecord[]>(
+    businessUnit: OptionalId,
+    webCategory: OptionalId,
+  ): Promise<T> {
     return this.getEventProductsOfWebCategory<T>(businessUnit, webCategory);
   }
 
-  getSpecificEventProduct<T = unknown>(businessUnit: OptionalId, eventProduct: Id): Promise<T> {
+  getSpecificEventProduct<T = EventProductRecord>(businessUnit: OptionalId, eventProduct: Id): Promise<T> {
     return extractDataFromResponse(
       this.get<T>(path`products/events/${eventProduct}`, query({ businessUnit })),
     );

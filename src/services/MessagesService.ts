@@ -1,4 +1,5 @@
 import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
+import { type MessageRecord } from '@/services/MessageRecord';
 import { isIdGiven, path, type PathValue } from '@/services/resourceRequests';
 import { storeApiUrlResolver } from '@/state/resolvers';
 
@@ -10,7 +11,7 @@ export class MessagesService extends BaseApiService {
   }
 
   /** A missing facility, or 0, asks for the installation-wide text. */
-  getMessage<T = unknown>(name: string, businessUnit?: PathValue | null): Promise<T> {
+  getMessage<T = MessageRecord[]>(name: string, businessUnit?: PathValue | null): Promise<T> {
     return extractDataFromResponse(
       this.get<T>(path`messages/${name}`, isIdGiven(businessUnit) ? { businessUnit } : undefined),
     );

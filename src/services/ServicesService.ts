@@ -12,6 +12,7 @@ import {
   refreshQueries,
   thenRefresh,
 } from '@/services/resourceRequests';
+import { type GeneratedLink } from '@/services/ServiceRecord';
 import { storeApiUrlResolver } from '@/state/resolvers';
 
 type Id = PathValue;
@@ -27,12 +28,6 @@ export interface PayerAlias {
 export interface SelectedResources {
   resourceRequirement: Id;
   resources: Id[];
-}
-
-/** A link answer: `url` is the outside page to open. */
-export interface GeneratedLink {
-  url: string;
-  [field: string]: unknown;
 }
 
 /**

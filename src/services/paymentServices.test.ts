@@ -5,7 +5,8 @@ import { expectWire, setUpServiceSession, type Wire } from '@/test/serviceSessio
 
 import { paymentService } from './PaymentService';
 import { receiptsService } from './ReceiptsService';
-import { flattenQuery, type GeneratedLink, servicesService } from './ServicesService';
+import { type GeneratedLink } from '@/services/ServiceRecord';
+import { flattenQuery, servicesService } from './ServicesService';
 
 const session = setUpServiceSession('payment');
 const ME = 1001;

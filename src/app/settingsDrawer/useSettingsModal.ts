@@ -17,9 +17,9 @@ import { isPictureInReview } from '@/features/profile/picture/profilePicture';
 import {
   getCompletedPercentage,
   type OwnDefinedParameterAnswerRecord,
-  type OwnDefinedParameterRecord,
   showsProfileInvitation,
 } from '@/features/profile/questions/questionnaire';
+import { type OwnDefinedParameterRecord } from '@/services/OwnDefinedParameterRecord';
 import { useMemoizedEmployee } from '@/features/staff/models/JyxEmployee';
 import { useIsLoyaltyUsable } from '@/loyalty/signIn/useLoyaltyFeature';
 import { jyxAuthDataManager } from '@/services/auth';

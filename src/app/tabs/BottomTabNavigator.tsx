@@ -25,10 +25,10 @@ import {
   groupActivityReaderForOneRun,
 } from '@/features/classes/bookings/nonCancelledBookings';
 import { handleBookingsSyncWithCalendar } from '@/features/classes/calendar';
-import { type GroupActivityBookingRecord } from '@/features/shared/models/records';
+import { type GroupActivityBookingRecord } from '@/services/GroupActivityRecord';
 import { isGroupActivityWebCategoriesAvailable } from '@/features/explore/webCategories';
+import { type ServiceBookingRecord } from '@/services/BookingRecord';
 import {
-  type ServiceBookingRecord,
   useCustomerEntryBookings,
   useCustomerGroupActivityBookings,
   useCustomerServiceBookings,

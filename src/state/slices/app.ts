@@ -17,7 +17,10 @@ import {
   errorOptionsOf,
   errorWriters,
 } from '@/state/errorFields';
-import { type BusinessUnitRecord, type RecordId, type ServerRecord } from '@/state/records';
+import { type ServiceBookingRecord } from '@/services/BookingRecord';
+import { type GroupActivityBookingRecord } from '@/services/GroupActivityRecord';
+import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
+import { type RecordId, type ServerRecord } from '@/state/records';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 
 export const HANDLE_DYNAMIC_LINK = 'HANDLE_DYNAMIC_LINK';
@@ -121,8 +124,8 @@ export interface DynamicLinkAction {
 
 export interface InitialDataPayload {
   defaultBusinessUnitId?: RecordId | null;
-  groupActivityBookings?: ServerRecord[] | null;
-  serviceBookings?: ServerRecord[] | null;
+  groupActivityBookings?: GroupActivityBookingRecord[] | null;
+  serviceBookings?: ServiceBookingRecord[] | null;
   customer?: CustomerRecord | null;
 }
 

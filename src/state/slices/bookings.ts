@@ -1,3 +1,6 @@
+import { type EventBookingRecord, type ServiceBookingRecord } from '@/services/BookingRecord';
+import { type EventProductRecord } from '@/services/EventRecord';
+import { type GroupActivityBookingRecord } from '@/services/GroupActivityRecord';
 import { type SliceAction, type StoreAction } from '@/state/actionTypes';
 import {
   type ErrorCode,
@@ -7,7 +10,7 @@ import {
   errorOptionsOf,
   errorWriters,
 } from '@/state/errorFields';
-import { type RecordId, type ServerRecord } from '@/state/records';
+import { type RecordId } from '@/state/records';
 import { type InitialDataPayload, GLOBAL_LOAD_INITIAL_DATA_SUCCESS } from '@/state/slices/app';
 
 export const GET_GROUP_ACTIVITY_BOOKINGS = 'GET_GROUP_ACTIVITY_BOOKINGS';
@@ -35,8 +38,11 @@ export const GLOBAL_UPDATE_GROUP_ACTIVITY_PRODUCTS = 'GLOBAL_UPDATE_GROUP_ACTIVI
 /** The bookings of one day: `title` is the start of the day in the club's zone, in ms since the epoch, as text. */
 export interface BookingDaySection {
   title: string;
-  data: ServerRecord[];
+  data: BookingOfDay[];
 }
+
+/** A booking of the My bookings list: of a class, a service, an event, or an entry group. */
+export type BookingOfDay = GroupActivityBookingRecord | ServiceBookingRecord | EventBookingRecord;
 
 export interface GroupedBookingsPayload {
   personalBookings: BookingDaySection[];
@@ -51,13 +57,13 @@ export interface RecordWithId {
 
 export interface BookingsPayloads {
   [GET_GROUP_ACTIVITY_BOOKINGS]: undefined;
-  [GET_GROUP_ACTIVITY_BOOKINGS_SUCCESS]: ServerRecord[];
+  [GET_GROUP_ACTIVITY_BOOKINGS_SUCCESS]: GroupActivityBookingRecord[];
   [GET_GROUP_ACTIVITY_BOOKINGS_FAILED]: ErrorMessageInfo | undefined;
   [GET_SERVICES_BOOKINGS]: undefined;
-  [GET_SERVICES_BOOKINGS_SUCCESS]: ServerRecord[];
+  [GET_SERVICES_BOOKINGS_SUCCESS]: ServiceBookingRecord[];
   [GET_SERVICES_BOOKINGS_FAILED]: ErrorMessageInfo | undefined;
   [GET_EVENTS_BOOKINGS]: undefined;
-  [GET_EVENTS_BOOKINGS_SUCCESS]: ServerRecord[];
+  [GET_EVENTS_BOOKINGS_SUCCESS]: EventBookingRecord[];
   [GET_EVENTS_BOOKINGS_FAILED]: ErrorMessageInfo | undefined;
   [GET_BOOKINGS]: undefined;
   [GET_BOOKINGS_SUCCESS]: GroupedBookingsPayload;
@@ -65,7 +71,7 @@ export interface BookingsPayloads {
   [LOAD_EVENT_BOOKINGS]: undefined;
   [LOAD_EVENT_BOOKINGS_SUCCESS]: unknown;
   [LOAD_EVENT_BOOKINGS_FAILED]: unknown;
-  [GLOBAL_UPDATE_GROUP_ACTIVITY_BOOKINGS]: ServerRecord[];
+  [GLOBAL_UPDATE_GROUP_ACTIVITY_BOOKINGS]: GroupActivityBookingRecord[];
   [RESET_GET_BOOKINGS_LOADING_STATE]: undefined;
   [GLOBAL_UPDATE_GROUP_ACTIVITIES]: RecordWithId[];
   [GLOBAL_UPDATE_GROUP_ACTIVITY_PRODUCTS]: RecordWithId[];
@@ -79,8 +85,8 @@ export interface BookingsState {
   isGroupActivitiesLoading: boolean;
   isServicesLoading: boolean;
   isBookingsLoading: boolean | null;
-  groupActivities: ServerRecord[];
-  services: ServerRecord[];
+  groupActivities: GroupActivityBookingRecord[];
+  services: ServiceBookingRecord[];
   bookings: BookingDaySection[];
   groupActivitiesError: ErrorCode;
   groupActivitiesErrorOptions: ErrorOptions;
@@ -89,9 +95,10 @@ export interface BookingsState {
   bookingsError: ErrorCode;
   bookingsErrorOptions: ErrorOptions;
   resources: RecordWithId[];
-  eventBookings: ServerRecord[];
-  events: ServerRecord[];
-  eventProducts: ServerRecord[];
+  eventBookings: EventBookingRecord[];
+  /** The member's event bookings, as the event bookings read answers them. */
+  events: EventBookingRecord[];
+  eventProducts: EventProductRecord[];
   isEventsLoading: boolean | null;
   eventsError: ErrorCode;
   eventsErrorOptions: ErrorOptions;

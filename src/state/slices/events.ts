@@ -1,3 +1,4 @@
+import { type EventProductRecord, type EventRecord } from '@/services/EventRecord';
 import { type SliceAction, type StoreAction } from '@/state/actionTypes';
 import {
   type ErrorCode,
@@ -6,7 +7,6 @@ import {
   errorWriters,
   type FieldErrorEntry,
 } from '@/state/errorFields';
-import { type ServerRecord } from '@/state/records';
 import { isEventFlowStart, isPurchaseFlowResult } from '@/state/slices/ssnValidationFlows';
 
 export const GET_EVENTS = 'GET_EVENTS';
@@ -29,7 +29,7 @@ export interface ParticipantValidation {
 
 export interface EventsPayloads {
   [GET_EVENTS]: undefined;
-  [GET_EVENTS_SUCCESS]: { items: ServerRecord[]; products: ServerRecord[] };
+  [GET_EVENTS_SUCCESS]: { items: EventRecord[]; products: EventProductRecord[] };
   [GET_EVENTS_FAILED]: ErrorMessageInfo | undefined;
   /** The participants' identity numbers. */
   [EVENT_SSN_VALIDATE]: string[] | string;
@@ -39,7 +39,7 @@ export interface EventsPayloads {
     { validationFailedResults?: unknown[]; ssn?: string; error?: ErrorMessageInfo | null } | undefined;
   [CLEAR_SSN_ERRORS]: undefined;
   [GET_EVENTS_DETAILS]: undefined;
-  [GET_EVENTS_DETAILS_SUCCESS]: ServerRecord[];
+  [GET_EVENTS_DETAILS_SUCCESS]: EventRecord[];
   [GET_EVENTS_DETAILS_FAILED]: ErrorMessageInfo | undefined;
 }
 
@@ -47,8 +47,8 @@ export type EventsActionType = keyof EventsPayloads;
 export type EventsAction = SliceAction<EventsPayloads>;
 
 export interface EventsState {
-  eventsList: ServerRecord[];
-  eventProducts: ServerRecord[];
+  eventsList: EventRecord[];
+  eventProducts: EventProductRecord[];
   isEventsLoading: boolean;
   isValidatingSSN: boolean;
   /** The participants' numbers of the latest check. */
@@ -59,7 +59,7 @@ export interface EventsState {
   eventStatus: null;
   ssnFieldErrors: FieldErrorEntry[] | undefined;
   invalidSsnFieldId: null;
-  eventsDetails: ServerRecord[];
+  eventsDetails: EventRecord[];
   isEventsDetailsLoading: boolean;
   eventsDetailsError: ErrorCode;
   eventsDetailsErrorOptions: ErrorOptions;

@@ -1,6 +1,13 @@
 import { BOOKING_TYPES } from '@/config/constants';
 import { type SliceAction, type StoreAction } from '@/state/actionTypes';
 import { type ErrorCode, type ErrorMessageInfo, type ErrorOptions, errorWriters } from '@/state/errorFields';
+import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
+import {
+  type FamilyBookingDetailsRecord,
+  type GroupActivityBookingRecord,
+  type GroupActivityProductRecord,
+  type GroupActivityRecord,
+} from '@/services/GroupActivityRecord';
 import { type RecordId, type ServerRecord } from '@/state/records';
 import {
   type RecordWithId,
@@ -53,21 +60,15 @@ export const CLEAR_GROUP_ACTIVITIES = 'CLEAR_GROUP_ACTIVITIES';
 export type CancellingStatus =
   'cancelling_success' | 'dropping_success' | 'cancelling_failed' | 'dropping_failed';
 
-/** The member's booking of a class; only its `type` is read here. */
-export interface GroupActivityBookingRecord {
-  type?: string;
-  [field: string]: unknown;
-}
-
 export interface GroupActivityDetail {
   groupActivity: RecordWithId | null;
-  product: ServerRecord | null;
+  product: GroupActivityProductRecord | null;
   booking?: GroupActivityBookingRecord | null;
 }
 
 export interface PaidGroupActivityData {
-  booking: ServerRecord | null;
-  groupActivity: ServerRecord | null;
+  booking: GroupActivityBookingRecord | null;
+  groupActivity: GroupActivityRecord | null;
   valueCard: ServerRecord | null;
 }
 
@@ -105,11 +106,11 @@ export interface GroupActivitiesPayloads {
   [BOOK_GROUP_ACTIVITY_WITH_VALUE_CARD]: undefined;
   [BOOK_GROUP_ACTIVITY_WITH_VALUE_CARD_SUCCESS]: {
     paymentLink: ServerRecord | null;
-    booking?: ServerRecord | null;
+    booking?: GroupActivityBookingRecord | null;
   };
   [BOOK_GROUP_ACTIVITY_WITH_VALUE_CARD_FAILED]: {
     error?: ErrorMessageInfo | null;
-    booking?: ServerRecord | null;
+    booking?: GroupActivityBookingRecord | null;
   };
   [CLEAR_BOOK_GROUP_ACTIVITY_WITH_VALUE_CARD_DATA]: undefined;
   [GET_GROUP_ACTIVITY_FOR_DETAIL_PAGE]: undefined;
@@ -122,7 +123,7 @@ export interface GroupActivitiesPayloads {
   [CLEAR_PAID_GROUP_ACTIVITY_DATA]: undefined;
   [SET_BOOKING_FOR_CUSTOMER_FAMILY_MEMBERS]: undefined;
   [SET_BOOKING_FOR_CUSTOMER_FAMILY_MEMBERS_SUCCESS]: {
-    bookingResults: ServerRecord | null;
+    bookingResults: FamilyBookingDetailsRecord | null;
     groupActivity: RecordWithId | null;
   };
   [SET_BOOKING_FOR_CUSTOMER_FAMILY_MEMBERS_FAILED]: ErrorMessageInfo | undefined;
@@ -144,7 +145,7 @@ export interface GroupActivitiesState {
   groupActivityListError: ErrorCode;
   groupActivityListErrorOptions: ErrorOptions;
   selectedGroupActivity: RecordWithId | null;
-  selectedGroupActivityProduct: ServerRecord | null;
+  selectedGroupActivityProduct: GroupActivityProductRecord | null;
   selectedGroupActivityError: ErrorCode;
   selectedGroupActivityErrorOptions: ErrorOptions;
   isSelectedLoading: boolean | null;
@@ -160,7 +161,7 @@ export interface GroupActivitiesState {
   groupFacilityFilter: FilterOption[];
   groupClassFilter: FilterOption[];
   groupInstructorFilter: FilterOption[];
-  facilityFilterPlaceholder: ServerRecord[];
+  facilityFilterPlaceholder: BusinessUnitRecord[];
   isReset: boolean;
   groupActivitiesError: ErrorCode;
   groupActivityProductsList: Record<string, RecordWithId> | null;
@@ -175,15 +176,15 @@ export interface GroupActivitiesState {
   bookGroupActivityWithValueCardError: ErrorMessageInfo | null;
   paidGroupActivityData: PaidGroupActivityData | null;
   paidGroupActivityDataError: ErrorMessageInfo | null;
-  bookingForDetailPage: ServerRecord | null;
+  bookingForDetailPage: GroupActivityBookingRecord | null;
   isGroupActivityForDetailPageLoading: boolean | null;
   groupActivityForDetailPage: RecordWithId | null;
-  groupActivityProductForDetailPage: ServerRecord | null;
+  groupActivityProductForDetailPage: GroupActivityProductRecord | null;
   groupActivityForDetailPageError: ErrorMessageInfo | null;
   paymentLink: ServerRecord | null;
   refundedOnCancellation: boolean;
   groupDateRangeFilter: unknown;
-  bookingResultsForFamilyMembers: ServerRecord | null;
+  bookingResultsForFamilyMembers: FamilyBookingDetailsRecord | null;
   isBookingDetailsForFamilyMembersLoading: null;
   bookingDetailsForFamilyMembersError: null;
   isBookingResultsForFamilyMembersLoading: boolean | null;

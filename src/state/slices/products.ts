@@ -7,6 +7,10 @@ import {
   type Failure,
   type FieldErrorEntry,
 } from '@/state/errorFields';
+import { type ResourceRequirement, type ServiceResource } from '@/services/ServiceRecord';
+import { type EventProductRecord } from '@/services/EventRecord';
+import { type GroupActivityProductRecord } from '@/services/GroupActivityRecord';
+import { type ServiceProduct } from '@/services/ProductRecord';
 import { type ServerRecord } from '@/state/records';
 
 export const GET_SUBSCRIPTION_PRODUCTS = 'GET_SUBSCRIPTION_PRODUCTS';
@@ -42,21 +46,15 @@ export const GET_SERVICE_PRODUCT_SUGGESTIONS = 'GET_SERVICE_PRODUCT_SUGGESTIONS'
 export const GET_SERVICE_PRODUCT_SUGGESTIONS_SUCCESS = 'GET_SERVICE_PRODUCT_SUGGESTIONS_SUCCESS';
 export const GET_SERVICE_PRODUCT_SUGGESTIONS_FAILED = 'GET_SERVICE_PRODUCT_SUGGESTIONS_FAILED';
 
-/** One resource requirement of a service, with the resources that can fill it. */
-export interface ResourceRequirement {
-  resources?: ServerRecord[];
-  [field: string]: unknown;
-}
-
 export interface ProductsPayloads {
   [GET_SUBSCRIPTION_PRODUCTS]: undefined;
   [GET_SUBSCRIPTION_PRODUCTS_SUCCESS]: ServerRecord[];
   [GET_SUBSCRIPTION_PRODUCTS_FAILED]: Failure;
   [GET_SPECIFIC_GROUP_ACTIVITY_PRODUCTS]: undefined;
-  [GET_SPECIFIC_GROUP_ACTIVITY_PRODUCTS_SUCCESS]: ServerRecord[];
+  [GET_SPECIFIC_GROUP_ACTIVITY_PRODUCTS_SUCCESS]: GroupActivityProductRecord[];
   [GET_SPECIFIC_GROUP_ACTIVITY_PRODUCTS_FAILED]: Failure;
   [GET_BOOKED_EVENTS_PRODUCTS]: undefined;
-  [GET_BOOKED_EVENTS_PRODUCTS_SUCCESS]: ServerRecord[];
+  [GET_BOOKED_EVENTS_PRODUCTS_SUCCESS]: EventProductRecord[];
   [GET_BOOKED_EVENTS_PRODUCTS_FAILED]: Failure;
   [GET_PRODUCT_ADDITIONS_FOR_A_SUBSCRIPTION]: undefined;
   [GET_PRODUCT_ADDITIONS_FOR_A_SUBSCRIPTION_SUCCESS]: ServerRecord[];
@@ -90,13 +88,13 @@ export interface ProductsState {
   subscriptionProductsErrorOptions: ErrorOptions;
   isValueCardProductsLoading: null;
   isServiceProductsLoading: null;
-  serviceProducts: ServerRecord[];
+  serviceProducts: ServiceProduct[];
   serviceProductsError: null;
   serviceProductsErrorOptions: ErrorOptions;
   valueCards: ServerRecord[];
   /** Products of the cart's class items. */
-  groupActivities: ServerRecord[];
-  eventsProducts: ServerRecord[];
+  groupActivities: GroupActivityProductRecord[];
+  eventsProducts: EventProductRecord[];
   eventProductError: ErrorCode;
   isEventsProductsLoading: boolean | null;
   eventProductErrorOptions: ErrorOptions;
@@ -114,7 +112,7 @@ export interface ProductsState {
   isGroupActivityProductsLoading: boolean;
   groupActivityProductsError: ErrorCode;
   groupActivityProductsErrorOptions: ErrorOptions;
-  alternativeServiceResources: ServerRecord[];
+  alternativeServiceResources: ServiceResource[];
   alternativeServiceResourcesList: ResourceRequirement[];
   isLoadingEventProductAdditions: boolean | null;
   eventProductAdditions: ServerRecord | null;

@@ -191,13 +191,13 @@ describe('services slice: links, certificate, cancellation, report and filters',
       [
         { type: CANCEL_SERVICE_BOOKING_FAILED, payload: failure('TOO_LATE', { hours: 24 }) },
         { type: CANCEL_SERVICE_BOOKING },
-        { type: CANCEL_SERVICE_BOOKING_SUCCESS, payload: { refundResult: 'REFUNDED' } },
+        { type: CANCEL_SERVICE_BOOKING_SUCCESS, payload: { refundResult: true } },
       ],
       {
         cancellingError: null,
         cancellingErrorOptions: {},
         serviceCancellationSuccess: true,
-        serviceRefundStatus: { refundResult: 'REFUNDED' },
+        serviceRefundStatus: { refundResult: true },
       },
     ],
     [

@@ -7,7 +7,13 @@ import {
   type Failure,
   type FieldErrorEntry,
 } from '@/state/errorFields';
-import { type ServerRecord } from '@/state/records';
+import {
+  type CancellationTypeRecord,
+  type GeneratedLink,
+  type ServiceCancellationRecord,
+  type ServiceSlotRecord,
+} from '@/services/ServiceRecord';
+import { type ServiceProduct } from '@/services/ProductRecord';
 
 export const GENERATE_PAYMENT_LINK = 'GENERATE_PAYMENT_LINK';
 export const GENERATE_PAYMENT_LINK_SUCCESS = 'GENERATE_PAYMENT_LINK_SUCCESS';
@@ -57,45 +63,42 @@ export const REMOVE_TIME_OPTIONS = 'REMOVE_TIME_OPTIONS';
 export const REMOVE_ALL_TIME_OPTIONS = 'REMOVE_ALL_TIME_OPTIONS';
 
 /** A free time slot of a service. */
-export interface TimeSlot {
-  duration?: { start: string; end: string };
-  availableSlots?: number;
-  [field: string]: unknown;
-}
+/** A free time slot of a service search. */
+export type TimeSlot = ServiceSlotRecord;
 
 // The service products and the time-slot searches take answers only of the request they started last: the
 // domain action puts one `meta.requestId` (see `nextRequestId`) on the start and on each of its answers.
 export interface ServicesPayloads {
   [GENERATE_PAYMENT_LINK]: undefined;
-  [GENERATE_PAYMENT_LINK_SUCCESS]: ServerRecord | null;
+  [GENERATE_PAYMENT_LINK_SUCCESS]: GeneratedLink | null;
   [GENERATE_PAYMENT_LINK_FAILED]: Failure;
   [GENERATE_PAY_FOR_CUSTOMER_ACCOUNT_LINK]: undefined;
-  [GENERATE_PAY_FOR_CUSTOMER_ACCOUNT_LINK_SUCCESS]: ServerRecord | null;
+  [GENERATE_PAY_FOR_CUSTOMER_ACCOUNT_LINK_SUCCESS]: GeneratedLink | null;
   [GENERATE_PAY_FOR_CUSTOMER_ACCOUNT_LINK_FAILED]: Failure;
   [GENERATE_A_PAYMENT_CERTIFICATE]: undefined;
   [GENERATE_A_PAYMENT_CERTIFICATE_SUCCESS]: undefined;
   [GENERATE_A_PAYMENT_CERTIFICATE_FAILED]: Failure;
   [GET_BOOKING_CANCELLATION_TYPES]: undefined;
-  [GET_BOOKING_CANCELLATION_TYPES_SUCCESS]: ServerRecord[];
+  [GET_BOOKING_CANCELLATION_TYPES_SUCCESS]: CancellationTypeRecord[];
   [GET_BOOKING_CANCELLATION_TYPES_FAILED]: Failure;
   [GET_PRODUCTS_OF_SERVICE_CATEGORY]: undefined;
-  [GET_PRODUCTS_OF_SERVICE_CATEGORY_SUCCESS]: ServerRecord[] | undefined;
+  [GET_PRODUCTS_OF_SERVICE_CATEGORY_SUCCESS]: ServiceProduct[] | undefined;
   [GET_PRODUCTS_OF_SERVICE_CATEGORY_FAILED]: Failure;
   [GET_SERVICE_ITEM_SUGGESTIONS]: undefined;
   [GET_SERVICE_ITEM_SUGGESTIONS_SUCCESS]: TimeSlot[];
   [GET_SERVICE_ITEM_SUGGESTIONS_FAILED]: Failure;
   [GET_EMPLOYEE_SERVICE_ITEM_SUGGESTIONS_SUCCESS]: TimeSlot[];
   [CANCEL_SERVICE_BOOKING]: undefined;
-  [CANCEL_SERVICE_BOOKING_SUCCESS]: ServerRecord | null;
+  [CANCEL_SERVICE_BOOKING_SUCCESS]: ServiceCancellationRecord | null;
   [CANCEL_SERVICE_BOOKING_FAILED]: Failure;
   [GET_INVOICE_REPORT]: undefined;
   /** The report's PDF as a data URL. */
   [GET_INVOICE_REPORT_SUCCESS]: string | undefined;
   [GET_INVOICE_REPORT_FAILED]: Failure;
   [GENERATE_EXORLIVE_APPLICATION_LINK]: undefined;
-  [GENERATE_EXORLIVE_APPLICATION_LINK_SUCCESS]: ServerRecord | null;
+  [GENERATE_EXORLIVE_APPLICATION_LINK_SUCCESS]: GeneratedLink | null;
   [GENERATE_EXORLIVE_APPLICATION_LINK_FAILED]: Failure;
-  [SET_PAYMENT_LINK]: ServerRecord | null | undefined;
+  [SET_PAYMENT_LINK]: GeneratedLink | null | undefined;
   [RESET_PAYMENT_LINK]: undefined;
   [RESET_PAY_FOR_CUSTOMER_ACCOUNT_LINK]: undefined;
   [RESET_PAYMENT_CERTIFICATE]: undefined;
@@ -132,12 +135,12 @@ export type ServicesAction = SliceAction<ServicesPayloads>;
 
 export interface ServicesState {
   isPaymentLinkLoading: boolean | null;
-  paymentLink: ServerRecord | null;
+  paymentLink: GeneratedLink | null;
   paymentLinkError: ErrorCode;
   /** The failure's field errors; readers take the `errorCode` of the first. */
   paymentLinkErrorOptions: FieldErrorEntry[];
-  serviceProducts: ServerRecord[];
-  cancellationReasons: ServerRecord[];
+  serviceProducts: ServiceProduct[];
+  cancellationReasons: CancellationTypeRecord[];
   isServiceProductsLoading: boolean | null;
   serviceOptionsForFilter: string[];
   facilityOptionsForFilter: string[];
@@ -150,7 +153,7 @@ export interface ServicesState {
   employeeServiceTimeSlots: TimeSlot[];
   serviceItemSuggestionsFieldErrors: FieldErrorEntry[];
   serviceCancellationSuccess: boolean;
-  serviceRefundStatus: ServerRecord | null;
+  serviceRefundStatus: ServiceCancellationRecord | null;
   serviceCancellationFailedCode: ErrorCode;
   isServiceCancelling: boolean;
   cancellingError: ErrorCode;
@@ -163,11 +166,11 @@ export interface ServicesState {
   invoiceReport: string;
   invoiceReportError: ErrorCode;
   isPayForCustomerAccountLinkLoading: boolean | null;
-  payForCustomerAccountLink: ServerRecord | null;
+  payForCustomerAccountLink: GeneratedLink | null;
   payForCustomerAccountLinkError: ErrorCode;
   payForCustomerAccountLinkErrorOptions: FieldErrorEntry[];
   firstAvailableDate: string | null;
-  exorliveUrl: ServerRecord | null;
+  exorliveUrl: GeneratedLink | null;
   exorliveApplicationLinkError: ErrorCode;
   exorliveApplicationLinkErrorOptions: ErrorOptions;
   /** Tag of the service-products load started last. */

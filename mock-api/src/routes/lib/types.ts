@@ -1,5 +1,9 @@
 // Shapes of the resource fixtures. Records pass to the app as the back end would send them; fields whose
-// name starts with "_" are the mock's own bookkeeping and are stripped from every answer.
+// name starts with "_" are the mock's own bookkeeping and are stripped from every answer. Where the app has
+// a record type for a resource, the fixture uses it, so both sides name the same fields.
+import type { MessageRecord } from '../../../../src/services/MessageRecord';
+import type { OwnDefinedParameterRecord } from '../../../../src/services/OwnDefinedParameterRecord';
+import type { WebCategoryRecord } from '../../../../src/services/WebCategoryRecord';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonRecord = { [key: string]: Json };
@@ -25,7 +29,7 @@ export interface BusinessUnitDetails extends JsonRecord {
 export interface CatalogueFixture {
   companies: ResourceRecord[];
   customerTypes: ResourceRecord[];
-  webCategories: ResourceRecord[];
+  webCategories: WebCategoryRecord[];
   /** Extra fields of the app info's business units (company, settings, payment methods…), by unit id. */
   businessUnitDetails: BusinessUnitDetails[];
   paymentMethods: ResourceRecord[];
@@ -89,12 +93,12 @@ export interface ScheduleFixture {
 }
 
 export interface TextsFixture {
-  messages: { name: string; businessUnit?: number; records: JsonRecord[] }[];
+  messages: { name: string; businessUnit?: number; records: MessageRecord[] }[];
   /** The installation's rules for the person forms: {field, option}. */
   personInformations?: JsonRecord[];
   consentTypes: ResourceRecord[];
   consents: { id: number; records: JsonRecord[] }[];
-  ownDefinedParameters: ResourceRecord[];
+  ownDefinedParameters: OwnDefinedParameterRecord[];
 }
 
 /** What the back end keeps under one customer; bookings name classes by template key and day offset. */

@@ -8,7 +8,8 @@ import { clearSelectedBusinessUnit, clearSSNData, setSelectedBusinessUnit } from
 import { useSetting } from '@/state/settings/useSetting';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useBackKey } from '@/platform/backKey';
-import { type GeneratedLink, servicesService } from '@/services/ServicesService';
+import { type GeneratedLink } from '@/services/ServiceRecord';
+import { servicesService } from '@/services/ServicesService';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MFullScreenWebView from '@/ui/components/MFullScreenWebView';

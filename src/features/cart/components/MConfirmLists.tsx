@@ -36,7 +36,6 @@ export interface EventDetailsRecord {
   eventProduct?: { id?: OrderId | null } | null;
   duration?: OrderPeriod | null;
   occasions?: { numberOf?: number | null } | null;
-  [field: string]: unknown;
 }
 
 type Facility = { name?: string | null } | null | undefined;

@@ -30,15 +30,13 @@ import { type OrderItemLine } from '../components/MConfirmDetails';
 import { type CatalogueRecord } from '../components/MConfirmLists';
 import { useCart } from '../orders/cartHooks';
 import { selectOrderForCart } from '../orders/selectors';
-import {
-  checkIfAllPaymentMethodsRequireInput,
-  type PaymentMethodRecord,
-} from '@/features/shared/payment/paymentRules';
+import { type PaymentMethodRecord } from '@/services/PaymentMethodRecord';
+import { checkIfAllPaymentMethodsRequireInput } from '@/features/shared/payment/paymentRules';
 import { isPhoneNumberRequired } from '../payment/paymentUtils';
 import { useConfirmPayment } from '../payment/useConfirmPayment';
 import { usePaymentMethodsRead } from '../payment/usePaymentMethodsRead';
 import { usePhoneNumberForPayment } from '../payment/usePhoneNumberForPayment';
-import { DirectOrderType, type EventDetails, type ParticipantsTerms } from '../screens/orderConfirmRules';
+import { DirectOrderType, type ParticipantsTerms } from '../screens/orderConfirmRules';
 import { type CartLists, type OrderBlock, type OrderConfirmView } from './orderConfirmView';
 import { useOrderConfirmLoading } from './useOrderConfirmLoading';
 import { useOrderPaymentRun } from './useOrderPaymentRun';
@@ -96,7 +94,7 @@ export function useOrderConfirm(): OrderConfirmView {
   const cartOrder = useAppSelector(selectOrderForCart);
   const orders = useAppSelector((state) => state.orders);
   const products = useAppSelector((state) => state.products);
-  const eventsDetails = useAppSelector((state) => state.events.eventsDetails) as EventDetails[];
+  const eventsDetails = useAppSelector((state) => state.events.eventsDetails);
   const messageInfo = useAppSelector((state) => state.messageInfo);
   const createdCustomer = useAppSelector((state) => state.subscription.createCustomer);
   const entered = useAppSelector((state) => state.valueCards.personalDetailsForValueCardsAndServices) as

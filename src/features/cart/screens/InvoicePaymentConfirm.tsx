@@ -34,11 +34,11 @@ import MPersonalDetails from '../payment/MPersonalDetails';
 import MPhoneNumber from '../payment/MPhoneNumber';
 import MSelectPaymentMethod from '../payment/MSelectPaymentMethod';
 import MTotalInfo from '../payment/MTotalInfo';
+import { type PaymentMethodRecord } from '@/services/PaymentMethodRecord';
 import {
   checkIfAllPaymentMethodsRequireInput,
   findAPaymentMethodWhichDoesNotRequireInput,
   getRedirectUrlForPayment,
-  type PaymentMethodRecord,
 } from '@/features/shared/payment/paymentRules';
 import { type PaymentReading } from '../payment/paymentConfirmation';
 import { readInvoicePayment } from '../payment/paymentReadings';
@@ -135,7 +135,7 @@ export default function InvoicePaymentConfirm() {
   const methods = (useAppSelector((state) => state.businessUnits.paymentMethods) ??
     []) as PaymentMethodRecord[];
   const methodsLoading = useAppSelector((state) => state.businessUnits.isPaymentMethodsLoading) === true;
-  const link = useAppSelector((state) => state.services.paymentLink) as { url?: string } | null;
+  const link = useAppSelector((state) => state.services.paymentLink);
   const linkError = useAppSelector((state) => state.services.paymentLinkError);
 
   const [chosenMethod, setChosenMethod] = useState<PaymentMethodRecord | null>(null);

@@ -1,11 +1,11 @@
 import { OrderPaymentImmediacy } from '@/config/constants';
 import { type OrderId, type OrderItem, type OrderRecord } from '@/services/orders/OrderRecord';
 
-import { type EventDetailsRecord } from '../components/MConfirmLists';
+import { type EventRecord } from '@/services/EventRecord';
+import { type PaymentMethodRecord } from '@/services/PaymentMethodRecord';
 import {
   findAPaymentMethodWhichDoesNotRequireInput,
   getRedirectUrlForPayment,
-  type PaymentMethodRecord,
 } from '@/features/shared/payment/paymentRules';
 import { MY_CREDIT } from '../payment/useConfirmPayment';
 
@@ -27,10 +27,8 @@ export interface ParticipantsTerms {
   terms?: { needAcceptRegistrationTerms?: boolean; needParentalConsent?: boolean } | null;
 }
 
-export interface EventDetails extends EventDetailsRecord {
-  registerParticipantAsPerson?: boolean;
-  minimumAge?: number | string | null;
-}
+/** An event of the order, as the events slice holds it. */
+export type EventDetails = EventRecord;
 
 export const detailsOfItem = (details: readonly EventDetails[], item: OrderItem) =>
   details.find(

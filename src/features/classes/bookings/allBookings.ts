@@ -11,12 +11,12 @@ import {
   type GroupActivityBookingRecord,
   type GroupActivityProductRecord,
   type GroupActivityRecord,
-} from '@/features/shared/models/records';
+} from '@/services/GroupActivityRecord';
 import {
   type EntryBookingGroupRecord,
   type EventBookingRecord,
   type ServiceBookingRecord,
-} from '@/features/shared/queries/customerQueries';
+} from '@/services/BookingRecord';
 
 type Id = number | string;
 

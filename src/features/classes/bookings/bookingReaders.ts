@@ -13,7 +13,7 @@ import {
   ImageSelectionOptionsFactory,
 } from '@/ui/images';
 
-import { type GroupActivityRecord, type NamedReference } from '@/features/shared/models/records';
+import { type GroupActivityRecord, type NamedReference } from '@/services/GroupActivityRecord';
 
 type Id = number | string;
 

@@ -1,6 +1,6 @@
 import { BOOKING_TYPES } from '@/config/constants';
 
-import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/features/shared/models/records';
+import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/services/GroupActivityRecord';
 
 /** The status words of a class or booking, as the booking cards and details show them. */
 export const BookingStatus = Object.freeze({

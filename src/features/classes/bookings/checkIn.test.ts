@@ -1,6 +1,6 @@
 import { TimeZoneService } from '@/config/dates/TimeZoneService';
 
-import { type GroupActivityBookingRecord } from '@/features/shared/models/records';
+import { type GroupActivityBookingRecord } from '@/services/GroupActivityRecord';
 import { getCheckInCandidates, getCheckInStates } from './checkIn';
 
 const ME = 1001;

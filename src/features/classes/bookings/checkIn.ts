@@ -7,7 +7,7 @@ import {
   getBusinessUnitLevelSettingForId,
 } from '@/config/settings/settingsLookups';
 
-import { type GroupActivityBookingRecord } from '@/features/shared/models/records';
+import { type GroupActivityBookingRecord } from '@/services/GroupActivityRecord';
 import { getGroupActivityBookingId } from './bookingStatus';
 
 export type CheckInPhase = 'START' | 'WAITING';

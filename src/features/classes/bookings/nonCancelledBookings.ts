@@ -1,7 +1,7 @@
 import { type BusinessUnitId, businessUnitsService } from '@/services/BusinessUnitsService';
 import { type PathValue } from '@/services/resourceRequests';
 
-import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/features/shared/models/records';
+import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/services/GroupActivityRecord';
 
 /** Reads one class of a facility afresh. */
 export type GroupActivityReader = (

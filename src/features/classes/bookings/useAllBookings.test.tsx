@@ -10,7 +10,7 @@ import { appStore } from '@/state/store';
 import { createAppProviders } from '@/test/appProviders';
 import { setUpServiceSession } from '@/test/serviceSession';
 
-import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/features/shared/models/records';
+import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/services/GroupActivityRecord';
 import { CUSTOMER_GROUP_ACTIVITY_BOOKINGS_KEY } from '@/features/shared/queries/customerQueries';
 import { getNonCancelledGroupActivityBookings } from './nonCancelledBookings';
 import { useAllBookings } from './useAllBookings';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Feature, useFeature } from '@/state/featureGate';
 import { useAppSelector } from '@/state/hooks';
 
-import { type GroupActivityBookingRecord } from '@/features/shared/models/records';
+import { type GroupActivityBookingRecord } from '@/services/GroupActivityRecord';
 import {
   useCustomerEntryBookings,
   useCustomerEventBookings,

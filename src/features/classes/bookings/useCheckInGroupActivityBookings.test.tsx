@@ -9,7 +9,7 @@ import { GLOBAL_GET_APP_URL_FROM_QUORV_SUCCESS } from '@/state/slices/app';
 import { createAppStore } from '@/state/store';
 import { createAppProviders } from '@/test/appProviders';
 
-import { type GroupActivityBookingRecord } from '@/features/shared/models/records';
+import { type GroupActivityBookingRecord } from '@/services/GroupActivityRecord';
 import { useCheckInGroupActivityBookings } from './useCheckInGroupActivityBookings';
 
 const ME = 1001;

@@ -10,7 +10,7 @@ import {
   type GroupActivityBookingRecord,
   type GroupActivityProductRecord,
   type GroupActivityRecord,
-} from '@/features/shared/models/records';
+} from '@/services/GroupActivityRecord';
 import {
   customerGroupActivityBookingsKey,
   fetchCustomerGroupActivityBookings,

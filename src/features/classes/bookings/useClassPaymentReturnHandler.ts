@@ -5,7 +5,7 @@ import { isIdGiven } from '@/services/resourceRequests';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type PaidGroupActivityData } from '@/state/slices/groupActivities';
 
-import { type GroupActivityRecord } from '@/features/shared/models/records';
+import { type GroupActivityRecord } from '@/services/GroupActivityRecord';
 
 type Id = number | string;
 

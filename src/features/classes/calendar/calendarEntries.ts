@@ -1,7 +1,7 @@
 import { type CalendarEventRecord } from '@/storage/CalendarEventsManager';
 
-import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/features/shared/models/records';
-import { type ServiceBookingRecord } from '@/features/shared/queries/customerQueries';
+import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/services/GroupActivityRecord';
+import { type ServiceBookingRecord } from '@/services/BookingRecord';
 
 export type CalendarEntryKind = 'GroupActivity' | 'Service';
 

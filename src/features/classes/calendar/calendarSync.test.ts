@@ -11,8 +11,8 @@ import {
   getNonCancelledGroupActivityBookings,
   groupActivityReaderForOneRun,
 } from '../bookings/nonCancelledBookings';
-import { type GroupActivityBookingRecord } from '@/features/shared/models/records';
-import { type ServiceBookingRecord } from '@/features/shared/queries/customerQueries';
+import { type GroupActivityBookingRecord } from '@/services/GroupActivityRecord';
+import { type ServiceBookingRecord } from '@/services/BookingRecord';
 import { handleBookingsSyncWithCalendar } from './calendarSync';
 
 const ME = 1001;

@@ -5,8 +5,8 @@ import { CalendarSelectionResult } from '@/config/constants';
 import { type CalendarEventRecord, calendarEventsManager } from '@/storage/CalendarEventsManager';
 
 import { type GroupActivityReader, readGroupActivity } from '../bookings/nonCancelledBookings';
-import { type GroupActivityBookingRecord } from '@/features/shared/models/records';
-import { type ServiceBookingRecord } from '@/features/shared/queries/customerQueries';
+import { type GroupActivityBookingRecord } from '@/services/GroupActivityRecord';
+import { type ServiceBookingRecord } from '@/services/BookingRecord';
 import { classCalendarEntry, kindOf, serviceCalendarEntry } from './calendarEntries';
 
 export interface BookingsSyncInput {

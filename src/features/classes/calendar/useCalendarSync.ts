@@ -9,11 +9,9 @@ import {
   getNonCancelledGroupActivityBookings,
   groupActivityReaderForOneRun,
 } from '../bookings/nonCancelledBookings';
-import { type GroupActivityBookingRecord } from '@/features/shared/models/records';
-import {
-  type ServiceBookingRecord,
-  useCustomerGroupActivityBookings,
-} from '@/features/shared/queries/customerQueries';
+import { type GroupActivityBookingRecord } from '@/services/GroupActivityRecord';
+import { type ServiceBookingRecord } from '@/services/BookingRecord';
+import { useCustomerGroupActivityBookings } from '@/features/shared/queries/customerQueries';
 import { checkCalendarPermission } from './calendarPermissions';
 import { handleBookingsSyncWithCalendar } from './calendarSync';
 
@@ -42,7 +40,7 @@ export function useCalendarSync({
 }: { shouldCheckPermission?: boolean } = {}): CalendarSync {
   const { t } = useTranslation();
   const customerId = useAppSelector((state) => state.auth.customerId);
-  const services = useAppSelector((state) => state.bookings.services) as ServiceBookingRecord[];
+  const services = useAppSelector((state) => state.bookings.services);
   const servicesFailed = useAppSelector((state) => !!state.bookings.servicesError);
   const classes = useCustomerGroupActivityBookings(customerId, { enabled: !!customerId });
 

@@ -30,7 +30,7 @@ import { isLargerThanBreakpoint } from '@/ui/helpers/sizes';
 
 import { type BookingStatusWord } from '../bookings/bookingStatus';
 import { type CheckInState } from '../bookings/checkIn';
-import { type Duration, type NamedReference } from '@/features/shared/models/records';
+import { type Duration, type NamedReference } from '@/services/GroupActivityRecord';
 import {
   type CheckInSelection,
   getCardStateLook,

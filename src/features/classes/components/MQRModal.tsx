@@ -22,7 +22,7 @@ import { getTestID } from '@/ui/getTestID';
 import { getScreenWidth } from '@/ui/helpers/screen';
 import { MQRCode } from '@/ui/qrCode';
 
-import { type NamedReference } from '@/features/shared/models/records';
+import { type NamedReference } from '@/services/GroupActivityRecord';
 import { type AdmittanceCode, CONSUMED_STATUS, getCodesWithQr, getPageIndex } from './qrPages';
 
 export interface MQRModalProps {

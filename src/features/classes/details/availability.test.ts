@@ -1,7 +1,7 @@
 import { type Translate } from '@/errors/translate';
 import { changeLanguage, i18n } from '@/i18n';
 
-import { type GroupActivityRecord } from '@/features/shared/models/records';
+import { type GroupActivityRecord } from '@/services/GroupActivityRecord';
 import { availabilityText, type AvailabilityFigures, headerFigures } from './availability';
 
 let t: Translate;

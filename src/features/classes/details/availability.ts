@@ -8,7 +8,7 @@ import {
   isGroupActivityActionDisabled,
 } from '../list/groupActivityActions';
 import { JyxGroupActivityBooking } from '../models/JyxGroupActivityBooking';
-import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/features/shared/models/records';
+import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/services/GroupActivityRecord';
 
 /** The badge shows at most two digits of places left. */
 const COUNT_CAP = 99;

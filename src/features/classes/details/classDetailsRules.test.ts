@@ -3,7 +3,7 @@ import { type Translate } from '@/errors/translate';
 import { type Money } from '@/ui/currency';
 
 import { GroupActivityActions } from '../list/groupActivityActions';
-import { type GroupActivityBookingRecord } from '@/features/shared/models/records';
+import { type GroupActivityBookingRecord } from '@/services/GroupActivityRecord';
 import {
   type BottomAreaInput,
   actionStepFor,

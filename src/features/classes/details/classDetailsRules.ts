@@ -9,7 +9,7 @@ import { type Money } from '@/ui/currency';
 
 import { GroupActivityActions } from '../list/groupActivityActions';
 import { JyxGroupActivityBooking } from '../models/JyxGroupActivityBooking';
-import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/features/shared/models/records';
+import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/services/GroupActivityRecord';
 
 /** The class as the booking and cart actions take it. */
 export const asClassRecord = (groupActivity: GroupActivityRecord): ClassRecord => ({

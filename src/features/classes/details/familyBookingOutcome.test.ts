@@ -2,7 +2,7 @@ import { changeLanguage, i18n } from '@/i18n';
 import { type Translate } from '@/errors/translate';
 
 import { FamilyGroupActivityActions as Family } from '../list/groupActivityActions';
-import { type FamilyBookingEntry } from '@/features/shared/models/records';
+import { type FamilyBookingEntry } from '@/services/GroupActivityRecord';
 import {
   type FamilyRequest,
   familyRequestOutcome,

@@ -4,7 +4,7 @@ import { type Translate } from '@/errors/translate';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 
 import { FamilyGroupActivityActions } from '../list/groupActivityActions';
-import { type FamilyBookingDetailsRecord } from '@/features/shared/models/records';
+import { type FamilyBookingDetailsRecord } from '@/services/GroupActivityRecord';
 import { fixedTimePoint, somethingWentWrong } from './classDetailsRules';
 
 /** Places the selection may still take: the free places plus those the family already holds. */

@@ -33,7 +33,7 @@ import {
   type GroupActivityBookingRecord,
   type GroupActivityProductRecord,
   type GroupActivityRecord,
-} from '@/features/shared/models/records';
+} from '@/services/GroupActivityRecord';
 import { type ResourceRecord, useAppResources, useGroupActivityDetail } from '../queries';
 import {
   useCustomerGroupActivityBookings,

@@ -17,11 +17,10 @@ import { showSuccessToast } from '@/ui/toasts/toast';
 import { GroupActivityActions } from '../list/groupActivityActions';
 import { JyxGroupActivityBooking } from '../models/JyxGroupActivityBooking';
 import {
-  type FamilyBookingDetailsRecord,
   type GroupActivityBookingRecord,
   type GroupActivityProductRecord,
   type GroupActivityRecord,
-} from '@/features/shared/models/records';
+} from '@/services/GroupActivityRecord';
 import { useFamilyBookingDetails } from '@/features/shared/queries/customerQueries';
 import { type MFamilyBookingAreaProps } from './components/MFamilyBookingArea';
 import { isFamilyBookingAvailable } from './familyBookingOutcome';
@@ -104,7 +103,7 @@ export function useFamilyClassBooking({
   const familyQuery = useFamilyBookingDetails(customerId, groupActivityId, familyIds, {
     enabled: signedIn && groupActivityId !== undefined && !!groupActivity && !!product && familyAvailable,
   });
-  const familyDetails = familyQuery.data as FamilyBookingDetailsRecord | null;
+  const familyDetails = familyQuery.data;
   const familyMemberBooked = (familyDetails?.actionData?.bookings ?? []).some(
     (entry) =>
       Number(entry?.customer?.id) !== Number(customerId) &&

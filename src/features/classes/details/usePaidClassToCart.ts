@@ -14,7 +14,7 @@ import { showErrorToast } from '@/ui/toasts/toast';
 
 import { isNoShowFeeError } from '../bookings/bookingStatus';
 import { GroupActivityActions } from '../list/groupActivityActions';
-import { type GroupActivityRecord } from '@/features/shared/models/records';
+import { type GroupActivityRecord } from '@/services/GroupActivityRecord';
 import { asClassRecord, errorToastText } from './classDetailsRules';
 
 export interface PaidClassInputs {

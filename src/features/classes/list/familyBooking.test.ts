@@ -1,4 +1,4 @@
-import { type FamilyBookingDetailsRecord, type FamilyBookingEntry } from '@/features/shared/models/records';
+import { type FamilyBookingDetailsRecord, type FamilyBookingEntry } from '@/services/GroupActivityRecord';
 import {
   getBookingButtonDisabledState,
   getFamilyBookingButtonInformation,

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 
 import { type ButtonType } from '@/ui/components/buttonTypes';
 
-import { type FamilyBookingDetailsRecord } from '@/features/shared/models/records';
+import { type FamilyBookingDetailsRecord } from '@/services/GroupActivityRecord';
 import { FamilyGroupActivityActions } from './groupActivityActions';
 
 type PersonId = number;

@@ -1,4 +1,4 @@
-import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/features/shared/models/records';
+import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/services/GroupActivityRecord';
 import {
   getActionButtonContents,
   getGroupActivityAction,

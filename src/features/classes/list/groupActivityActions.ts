@@ -3,7 +3,7 @@
 import { BOOKING_TYPES } from '@/config/constants';
 import { type ButtonType } from '@/ui/components/buttonTypes';
 
-import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/features/shared/models/records';
+import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/services/GroupActivityRecord';
 
 export enum GroupActivityActions {
   JOIN_CLASS = 0,

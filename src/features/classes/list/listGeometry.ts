@@ -9,7 +9,7 @@ import {
 } from '@/config/constants';
 import { dateAdapter } from '@/config/dates/dateAdapter';
 
-import { type GroupActivityRecord } from '@/features/shared/models/records';
+import { type GroupActivityRecord } from '@/services/GroupActivityRecord';
 
 /** The line that a class's external message adds below its card. */
 export const EXTERNAL_MESSAGE_HEIGHT = 40;

@@ -1,7 +1,7 @@
 import { Feature, useFeature } from '@/state/featureGate';
 import { useAppSelector } from '@/state/hooks';
 
-import { type GroupActivityRecord } from '@/features/shared/models/records';
+import { type GroupActivityRecord } from '@/services/GroupActivityRecord';
 import {
   type FacilityReference,
   useAppGroupActivities,

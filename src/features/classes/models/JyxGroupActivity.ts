@@ -1,6 +1,6 @@
 import { type Money } from '@/ui/currency';
 
-import { type GroupActivityRecord, type NamedReference } from '@/features/shared/models/records';
+import { type GroupActivityRecord, type NamedReference } from '@/services/GroupActivityRecord';
 
 /** Read-only view of a class record; every getter falls back instead of failing. */
 export class JyxGroupActivity {

@@ -1,7 +1,7 @@
 import { BOOKING_TYPES } from '@/config/constants';
 import { type Money } from '@/ui/currency';
 
-import { type GroupActivityBookingRecord } from '@/features/shared/models/records';
+import { type GroupActivityBookingRecord } from '@/services/GroupActivityRecord';
 
 /** Read-only view of a class or waiting-list booking. */
 export class JyxGroupActivityBooking {

@@ -2,7 +2,7 @@ import { type Money } from '@/ui/currency';
 import { getScreenWidth } from '@/ui/helpers/screen';
 import { extractGroupActivityMainImage, ImageSelectionOptionsFactory } from '@/ui/images';
 
-import { type GroupActivityProductRecord } from '@/features/shared/models/records';
+import { type GroupActivityProductRecord } from '@/services/GroupActivityRecord';
 
 /** Read-only view of a class product. */
 export class JyxGroupActivityProduct {

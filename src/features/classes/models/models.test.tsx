@@ -6,7 +6,7 @@ import { createAppProviders } from '@/test/appProviders';
 import { JyxGroupActivity } from './JyxGroupActivity';
 import { JyxGroupActivityBooking } from './JyxGroupActivityBooking';
 import { JyxGroupActivityProduct } from './JyxGroupActivityProduct';
-import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/features/shared/models/records';
+import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/services/GroupActivityRecord';
 import { useGroupActivityFormattedTimes } from './useGroupActivityFormattedTimes';
 import { useMemoizedGroupActivity } from './useMemoizedModels';
 

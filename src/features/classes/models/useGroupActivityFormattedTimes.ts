@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 
-import { type GroupActivityRecord } from '@/features/shared/models/records';
+import { type GroupActivityRecord } from '@/services/GroupActivityRecord';
 
 export interface GroupActivityFormattedTimes {
   getStartEndTimes(): string;

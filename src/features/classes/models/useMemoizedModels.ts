@@ -7,7 +7,7 @@ import {
   type GroupActivityBookingRecord,
   type GroupActivityProductRecord,
   type GroupActivityRecord,
-} from '@/features/shared/models/records';
+} from '@/services/GroupActivityRecord';
 
 /** One wrapper per record object, so that screens that compare wrappers redraw only on a new record. */
 export function useMemoizedGroupActivity(record?: GroupActivityRecord | null): JyxGroupActivity {

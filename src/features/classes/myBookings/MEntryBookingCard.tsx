@@ -9,7 +9,7 @@ import { BOOKING_CARD_PLACEHOLDER } from '@/config/constants';
 import { Feature, useFeature } from '@/state/featureGate';
 import { useSetting } from '@/state/settings/useSetting';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { type CatalogueProduct } from '@/features/shared/catalogue';
+import { type CatalogueProduct } from '@/services/ProductRecord';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 import { bookingsService } from '@/services/BookingsService';

@@ -9,7 +9,7 @@ import {
   MEntranceErrorModals,
   MEntranceMethodSelectorDrawer,
 } from '@/features/explore/entrance';
-import { type CatalogueProduct } from '@/features/shared/catalogue';
+import { type CatalogueProduct } from '@/services/ProductRecord';
 import { useAppSelector } from '@/state/hooks';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MText from '@/ui/components/MText';
@@ -38,7 +38,7 @@ import { getBookingId, getBookingType, getGroupActivityBookingId } from '../book
 import { useCheckInGroupActivityBookings } from '../bookings/useCheckInGroupActivityBookings';
 import MBookingCard from '../components/MBookingCard';
 import { type AdmittanceCode } from '../components/qrPages';
-import { type GroupActivityBookingRecord } from '@/features/shared/models/records';
+import { type GroupActivityBookingRecord } from '@/services/GroupActivityRecord';
 import { type EntryBookingGroup } from './entryBookingRules';
 import MEntryBookingCard from './MEntryBookingCard';
 import { useClassCheckIn } from './useClassCheckIn';

@@ -6,7 +6,7 @@ import { getFormattedStartTime } from '@/config/dates/dateHelpers';
 import { EntryBookingValidActions } from '@/config/enums';
 import { type Translate } from '@/errors/translate';
 import { runtimeKey, type TranslationKey } from '@/i18n/types';
-import { type CatalogueProduct } from '@/features/shared/catalogue';
+import { type CatalogueProduct } from '@/services/ProductRecord';
 import { type ImageAsset } from '@/state/ImageAsset';
 import { extractEntryImage, extractPackageImage, ImageSelectionOptionsFactory } from '@/ui/images';
 

@@ -14,7 +14,7 @@ import { groupActivityListService } from '@/services/GroupActivityListService';
 import { isIdGiven } from '@/services/resourceRequests';
 import { type ImageAsset } from '@/state/ImageAsset';
 
-import { type GroupActivityRecord } from '@/features/shared/models/records';
+import { type GroupActivityRecord } from '@/services/GroupActivityRecord';
 import {
   enabledWhen,
   NO_ITEMS,

@@ -3,7 +3,7 @@
 import { type RecordId } from '@/state/records';
 
 import { getValidSelectedGroupActivities, getValidSelectedInstructors } from '../list/filterHelpers';
-import { type GroupActivityRecord } from '@/features/shared/models/records';
+import { type GroupActivityRecord } from '@/services/GroupActivityRecord';
 
 export interface FacilityRecord {
   id: RecordId;

@@ -1,8 +1,8 @@
 import { type ImageAsset } from '@/state/ImageAsset';
-import { type GroupActivityProduct } from '@/features/shared/catalogue';
+import { type GroupActivityProduct } from '@/services/ProductRecord';
 
 import { type ClassListSection } from '../list/listGeometry';
-import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/features/shared/models/records';
+import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/services/GroupActivityRecord';
 import { buildScheduleRows, type ScheduleRow, type ScheduleRowInputs } from './scheduleRows';
 
 const asset = (type: string, width: number): ImageAsset => ({

@@ -8,7 +8,7 @@ import {
   extractWebCategoryMainImage,
   ImageSelectionOptionsFactory,
 } from '@/ui/images';
-import { type GroupActivityProduct } from '@/features/shared/catalogue';
+import { type GroupActivityProduct } from '@/services/ProductRecord';
 
 import { type BookingStatusWord, getBookingStatus } from '../bookings/bookingStatus';
 import { type ClassListSection } from '../list/listGeometry';
@@ -16,7 +16,7 @@ import {
   type GroupActivityBookingRecord,
   type GroupActivityRecord,
   type NamedReference,
-} from '@/features/shared/models/records';
+} from '@/services/GroupActivityRecord';
 
 export interface ValueCardRecord {
   validForProducts?: { id?: number | null }[] | null;

@@ -1,6 +1,6 @@
 import { TimeZoneService } from '@/config/dates/TimeZoneService';
 
-import { type GroupActivityRecord } from '@/features/shared/models/records';
+import { type GroupActivityRecord } from '@/services/GroupActivityRecord';
 import {
   buildScheduleSections,
   extractDateFromSectionTitle,

@@ -5,7 +5,7 @@ import { dateAdapter } from '@/config/dates/dateAdapter';
 
 import { getBookingStatus } from '../bookings/bookingStatus';
 import { type ClassListSection } from '../list/listGeometry';
-import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/features/shared/models/records';
+import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/services/GroupActivityRecord';
 import { type DateRange } from './dateRange';
 
 export interface PricedProduct {

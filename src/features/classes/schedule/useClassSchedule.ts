@@ -7,7 +7,8 @@ import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { Feature, useFeature } from '@/state/featureGate';
 import { useSetting } from '@/state/settings/useSetting';
 import { type WebCategoryLike } from '@/features/shared/webCategories/webCategoryFacilities';
-import { type GroupActivityProduct, useGroupActivitiesProducts } from '@/features/shared/catalogue';
+import { type GroupActivityProduct } from '@/services/ProductRecord';
+import { useGroupActivitiesProducts } from '@/features/shared/catalogue';
 import { useBackKey } from '@/platform/backKey';
 import { trackEvent } from '@/services/analytics';
 import { businessUnitsService } from '@/services/BusinessUnitsService';
@@ -20,7 +21,7 @@ import { ScreenNames } from '@/ui/ScreenNames';
 import { type BookingCardShared, useBookingCardShared } from '../components/MBookingCard';
 import { type ClassListSection } from '../list/listGeometry';
 import { useApiRequestForLoadGroupActivities } from '../list/useApiRequestForLoadGroupActivities';
-import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/features/shared/models/records';
+import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/services/GroupActivityRecord';
 import { useAppResources } from '../queries/catalogueQueries';
 import {
   useCustomerGroupActivityBookings,

@@ -6,9 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { resetGetBookingsLoadingState } from '@/actions/bookings';
 import { useThemeColors } from '@/state/theme/themeAccessors';
+import { type CatalogueProduct, type ServiceProduct } from '@/services/ProductRecord';
 import {
-  type CatalogueProduct,
-  type ServiceProduct,
   useEntryProducts,
   useEventProducts,
   usePackageProducts,
@@ -26,7 +25,6 @@ import { resetToExploreOnly, useAppNavigation, useGuestDialogActions } from '@/u
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import { type BookingDaySection, type MyBookingEntry } from '../bookings/allBookings';
-import { type ProductWithImages } from '../bookings/bookingReaders';
 import { useAllBookings } from '../bookings/useAllBookings';
 import MUpcomingBookingsList from '../myBookings/MUpcomingBookingsList';
 
@@ -189,8 +187,8 @@ export default function Bookings() {
         }}
         handleRefresh={handleRefresh}
         handleRedirect={handleRedirect}
-        serviceProducts={showFamily ? undefined : (services.data as ProductWithImages[])}
-        eventsProducts={showFamily ? undefined : (events.data as ProductWithImages[])}
+        serviceProducts={showFamily ? undefined : services.data}
+        eventsProducts={showFamily ? undefined : events.data}
         entryProducts={showFamily ? undefined : (entries.data ?? [])}
         entryPackageProducts={showFamily ? undefined : (packages.data ?? [])}
       />

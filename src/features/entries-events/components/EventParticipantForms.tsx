@@ -15,7 +15,7 @@ import MTextInput from '@/ui/components/formFields/MTextInput';
 import { getTestID } from '@/ui/getTestID';
 
 import { type EventOfferRecord, type ParticipantInfo } from '../events/eventBooking';
-import { type EventRecord } from '../events/eventRecords';
+import { type EventRecord } from '@/services/EventRecord';
 
 export type ParticipantField = 'firstName' | 'lastName' | 'birthDate' | 'ssn';
 export type UpdateParticipant = (

@@ -2,7 +2,7 @@
 // participant entries and the checks they pass before the event goes into the cart.
 import { dateAdapter } from '@/config/dates/dateAdapter';
 
-import { type EventRecord } from './eventRecords';
+import { type EventRecord } from '@/services/EventRecord';
 
 /** One priority offer: it lets its participant book the product's events outside their booking window. */
 export interface EventOfferRecord {

@@ -6,10 +6,10 @@ import { useCart } from '@/features/cart/orders/cartHooks';
 import { useEventProducts } from '@/features/shared/catalogue';
 import { JyxOrder } from '@/services/orders/JyxOrder';
 import eventsService from '@/services/EventsService';
-import { type BusinessUnitRecord } from '@/state/records';
+import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import { type BusinessUnit, usePurchasableBusinessUnits } from '@/ui/helpers/businessUnits';
 
-import { type EventProductRecord, type EventRecord } from './eventRecords';
+import { type EventProductRecord, type EventRecord } from '@/services/EventRecord';
 
 type Id = number | string;
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Number(a) === Number(b);

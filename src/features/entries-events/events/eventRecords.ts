@@ -1,38 +1,7 @@
 // Events as the back end describes them, their day sections, and when a participant gives an identity number.
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { isFacilityInSweden } from '@/features/shared/helpers/personalDataHelpers';
-import { type ImageAsset } from '@/state/ImageAsset';
-import { type Money } from '@/ui/currency';
-
-type Instant = string | null | undefined;
-
-export interface EventRecord {
-  id: number;
-  name?: string | null;
-  description?: string | null;
-  businessUnit?: { id?: number | null; name?: string | null } | null;
-  eventProduct?: { id?: number | null; name?: string | null } | null;
-  duration?: { start?: Instant; end?: Instant } | null;
-  bookingPeriod?: { start?: Instant; end?: Instant } | null;
-  occasions?: {
-    startTime?: Instant;
-    numberOf?: number | null;
-    times?: { start?: Instant; end?: Instant }[] | null;
-    end?: Instant;
-  } | null;
-  slots?: { leftToBook?: number | null; totalBookable?: number | null } | null;
-  price?: Money | null;
-  minimumAge?: number | null;
-  registerParticipantAsPerson?: boolean | null;
-  bookerAsParticipantOnWebPerDefault?: boolean | null;
-}
-
-export interface EventProductRecord {
-  id: number;
-  businessUnits?: { id?: number | null }[] | null;
-  assets?: ImageAsset[] | null;
-  requireConsentToBook?: { id?: number | null; name?: string | null } | null;
-}
+import { type EventRecord } from '@/services/EventRecord';
 
 export interface EventSection {
   /** The day's start in the club's zone, as epoch milliseconds in text. */

@@ -33,7 +33,8 @@ import {
   type ParticipantInfo,
   withMemberAsFirst,
 } from './eventBooking';
-import { type EventRecord, showSsnField } from './eventRecords';
+import { type EventRecord } from '@/services/EventRecord';
+import { showSsnField } from './eventRecords';
 
 interface MemberProfile {
   id?: number | string | null;

@@ -44,7 +44,7 @@ import {
   type ParticipantOption,
   participantOptions,
 } from './eventBooking';
-import { type EventProductRecord, type EventRecord } from './eventRecords';
+import { type EventProductRecord, type EventRecord } from '@/services/EventRecord';
 
 /** The cancel dialog's title and text for a booking, by whether it was charged and is refunded itself. */
 export function cancellationTexts(booking: EventBookingRecord['booking'], amount: string) {

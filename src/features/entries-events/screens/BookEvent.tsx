@@ -9,7 +9,7 @@ import { getTestID } from '@/ui/getTestID';
 
 import BookEventActionSection from '../components/BookEvent/BookEventActionSection';
 import ParticipantFormsSection from '../components/BookEvent/ParticipantFormsSection';
-import { type EventRecord } from '../events/eventRecords';
+import { type EventRecord } from '@/services/EventRecord';
 import { useBookEvent } from '../events/useBookEvent';
 
 export interface BookEventParams {

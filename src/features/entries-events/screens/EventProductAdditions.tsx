@@ -21,7 +21,7 @@ import { ScreenNames } from '@/ui/ScreenNames';
 import { showErrorToast, showWarningToast } from '@/ui/toasts/toast';
 
 import { bookedEntries, type ParticipantInfo } from '../events/eventBooking';
-import { type EventRecord } from '../events/eventRecords';
+import { type EventRecord } from '@/services/EventRecord';
 import {
   type AdditionProduct,
   filterAdditionList,

@@ -8,7 +8,7 @@ import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useEvents } from '@/features/classes/queries/catalogueQueries';
 import { useAppSelector } from '@/state/hooks';
-import { type BusinessUnitRecord } from '@/state/records';
+import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MText from '@/ui/components/MText';
 import PageHeader from '@/ui/components/PageHeader';
@@ -20,7 +20,8 @@ import { ScreenNames } from '@/ui/ScreenNames';
 
 import MEventCard from '../components/MEventCard';
 import { useEventPeriod, useGetEventsDataWithAvailableFacilities } from '../events/eventFacilities';
-import { type EventRecord, getEventsForSectionList } from '../events/eventRecords';
+import { type EventRecord } from '@/services/EventRecord';
+import { getEventsForSectionList } from '../events/eventRecords';
 import { ReadFailedCard } from '../shared/FacilitySelectionView';
 
 export interface EventsParams {

@@ -16,7 +16,7 @@ import { type CheckInState, getGroupActivityBookingId } from '@/features/classes
 import {
   type GroupActivityBookingRecord,
   type GroupActivityProductRecord,
-} from '@/features/shared/models/records';
+} from '@/services/GroupActivityRecord';
 import { type ImageAsset } from '@/state/ImageAsset';
 import { a11yButton } from '@/ui/a11y';
 import { withAlpha } from '@/ui/components/colorAlpha';

@@ -24,7 +24,7 @@ import {
 } from '@/features/cart/payment/usePaymentConfirmation';
 import { isNoShowFeeError } from '@/features/classes/bookings/bookingStatus';
 import { errorToastText } from '@/features/classes/details/classDetailsRules';
-import { type GroupActivityRecord } from '@/features/shared/models/records';
+import { type GroupActivityRecord } from '@/services/GroupActivityRecord';
 import { useCustomerValueCards } from '@/features/shared/queries/customerQueries';
 import {
   type JyxValueCard,

@@ -29,11 +29,11 @@ import {
 import { Feature, useFeature } from '@/state/featureGate';
 import { useSetting } from '@/state/settings/useSetting';
 import { useAgreementMessage } from '@/features/account/queries';
+import { type PaymentMethodRecord } from '@/services/PaymentMethodRecord';
 import {
   checkIfAllPaymentMethodsRequireInput,
   findAPaymentMethodWhichDoesNotRequireInput,
   getRedirectUrlForPayment,
-  type PaymentMethodRecord,
 } from '@/features/shared/payment/paymentRules';
 import { isPhoneNumberRequired } from '@/features/cart/payment/paymentUtils';
 import {
@@ -151,9 +151,7 @@ export function useConfirmAndPay({
   const orders = useAppSelector((state) => state.orders);
   const createdOrder = orders.createdOrder as OrderRecord | null;
   const order = orders.order as ConfirmOrder | null;
-  const paymentMethods = useAppSelector(
-    (state) => state.businessUnits.paymentMethods,
-  ) as PaymentMethodRecord[];
+  const paymentMethods = useAppSelector((state) => state.businessUnits.paymentMethods);
   const methodsLoading = useAppSelector((state) => state.businessUnits.isPaymentMethodsLoading);
   const subscription = useAppSelector((state) => state.subscription);
   const facility = subscription.selectedBusinessUnit as { id?: number } | null;
@@ -251,7 +249,7 @@ export function useConfirmAndPay({
       return;
     }
     // A new account's methods arrive after its sign-in: the link takes the list as the store holds it now.
-    const methods = store.getState().businessUnits.paymentMethods as PaymentMethodRecord[];
+    const methods = store.getState().businessUnits.paymentMethods;
     const linkMethod = methodMustBeChosen
       ? (chosenMethod ?? methods[0] ?? null)
       : findAPaymentMethodWhichDoesNotRequireInput(methods);

@@ -35,7 +35,7 @@ export interface PaymentPage {
 export function usePaymentPage(setPaymentError: (value: boolean) => void): PaymentPage {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const paymentLink = useAppSelector((state) => state.services.paymentLink) as { url?: string } | null;
+  const paymentLink = useAppSelector((state) => state.services.paymentLink);
   const createdOrder = useAppSelector((state) => state.orders.createdOrder) as OrderRecord | null;
   const customerId = useAppSelector((state) => state.auth.customerId);
   // The page a return was taken from, and the raw texts of that return.

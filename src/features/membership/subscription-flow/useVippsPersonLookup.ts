@@ -2,7 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 
 import { useSetting } from '@/state/settings/useSetting';
 import { type PersonPrefill } from '@/features/account/forms/personalDataForm';
-import { type GeneratedLink, servicesService } from '@/services/ServicesService';
+import { type GeneratedLink } from '@/services/ServiceRecord';
+import { servicesService } from '@/services/ServicesService';
 import { type URLParameters } from '@/ui/components/paymentReturnAddresses';
 import { isSecurePageAddress } from '@/ui/helpers/secureAddress';
 

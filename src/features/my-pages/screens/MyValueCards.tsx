@@ -9,7 +9,7 @@ import { useWebCategoryInfo } from '@/features/shared/webCategories/webCategoryF
 import { useValueCardsByIds } from '@/features/shared/catalogue/catalogueQueries';
 import { PlatformRefreshControl } from '@/platform/refreshControl';
 import { useAppSelector } from '@/state/hooks';
-import { type BusinessUnitRecord } from '@/state/records';
+import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import PageHeader from '@/ui/components/PageHeader';
 import { getTestID } from '@/ui/getTestID';

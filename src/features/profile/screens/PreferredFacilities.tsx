@@ -7,7 +7,6 @@ import { setPreferredBusinessUnits, setPreferredRegion } from '@/actions/install
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { readableOn } from '@/ui/components/colorAlpha';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { type BusinessUnitRecord } from '@/state/records';
 import { cachedPreferredFacilitiesManager } from '@/storage/CachedPreferredFacilitiesManager';
 import MBottomSelectorDrawer from '@/ui/components/MBottomSelectorDrawer';
 import MButton from '@/ui/components/MButton';
@@ -40,11 +39,9 @@ export default function PreferredFacilities() {
   const insets = useSafeInsets();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits) as unknown as
-    Facility[] | null;
+  const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
   const storedRegion = useAppSelector((state) => state.app.preferredRegion) as RegionChoice | null;
-  const storedPreferred = useAppSelector((state) => state.app.preferredBusinessUnits) as unknown as
-    Facility[] | null;
+  const storedPreferred = useAppSelector((state) => state.app.preferredBusinessUnits);
 
   // The region options are fixed when the screen first shows, even if the facilities are read again.
   const regionNames = useBusinessUnitsRegionList();
@@ -89,7 +86,7 @@ export default function PreferredFacilities() {
     const region = savedRegion(chosenRegion);
     const list = [...selected];
     dispatch(setPreferredRegion(region));
-    dispatch(setPreferredBusinessUnits(list as unknown as BusinessUnitRecord[]));
+    dispatch(setPreferredBusinessUnits(list));
     await cachedPreferredFacilitiesManager.setPreferredFacilities(list);
     await cachedPreferredFacilitiesManager.setPreferredRegion(region);
   };

@@ -35,7 +35,6 @@ import { showSuccessToast } from '@/ui/toasts/toast';
 import MReceiptBody from '../components/MReceiptBody';
 import { MReceiptItemList } from '../components/receiptBlocks';
 import {
-  type EventDetailsRecord,
   MEntryItemsForReceipt,
   MEventsItemsForReceipt,
   MGroupActivityItemsForReceipt,
@@ -83,7 +82,7 @@ export default function Receipt() {
   const storedOrder = useAppSelector((state) => state.orders.orderDetails) as OrderRecord | null;
   const orderLoading = useAppSelector((state) => state.orders.isOrderDetailsLoading);
   const profile = useAppSelector((state) => state.customer.customerProfile) as ProfileRecord | null;
-  const events = useAppSelector((state) => state.events.eventsDetails) as EventDetailsRecord[];
+  const events = useAppSelector((state) => state.events.eventsDetails);
 
   // Loading lasts until the reads this screen started have ended: flags an earlier screen left never
   // count as this screen's answer.

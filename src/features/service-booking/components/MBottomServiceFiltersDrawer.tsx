@@ -24,7 +24,7 @@ import { extractStaffImage } from '@/ui/images/extractors';
 import { ImageSelectionCriteria } from '@/ui/images/selectBestImageAsset';
 
 import { type Period } from '../list/serviceSlotList';
-import { type ServiceResource } from '../serviceRecords';
+import { type ServiceResource } from '@/services/ServiceRecord';
 
 export interface MBottomServiceFiltersDrawerProps {
   drawerVisible: boolean;

@@ -3,7 +3,8 @@
 import { type CancelServiceType } from '@/features/classes/myBookings/manageBookingRules';
 import { type ImageAsset } from '@/state/ImageAsset';
 
-import { type ServiceBookingRecord, type ServiceResource, type ServiceSlotRecord } from '../serviceRecords';
+import { type ServiceResource, type ServiceSlotRecord } from '@/services/ServiceRecord';
+import { type ServiceBookingRecord } from '../serviceRecords';
 
 type Id = number | string;
 

@@ -44,7 +44,7 @@ import {
 import { ScreenNames } from '@/ui/ScreenNames';
 import { showErrorToast, showSuccessToast } from '@/ui/toasts';
 
-import { type ServiceResource } from '../serviceRecords';
+import { type ServiceResource } from '@/services/ServiceRecord';
 import {
   type AppResource,
   consentsBody,
@@ -283,8 +283,7 @@ export function useServiceDetails(): ServiceDetailsView {
   useEffect(() => {
     const service = booking?.serviceProduct?.name ?? '';
     if (services.serviceCancellationSuccess) {
-      const refunded =
-        (services.serviceRefundStatus as { refundResult?: boolean } | null)?.refundResult === true;
+      const refunded = services.serviceRefundStatus?.refundResult === true;
       if (refunded) showSuccessToast(t('services:serviceCancelSuccessWithRefund', { service }));
       else if (cancelType === 'CANCEL_WITH_REFUND') showErrorToast(t('services:failedRefund', { service }));
       else showSuccessToast(t('services:serviceCancelSuccessWithoutRefund', { service }));

@@ -1,6 +1,6 @@
 import { TimeZoneService } from '@/config/dates/TimeZoneService';
 
-import { type ServiceSlotRecord } from '../serviceRecords';
+import { type ServiceSlotRecord } from '@/services/ServiceRecord';
 import {
   buildServiceSections,
   getServiceItemLayout,

@@ -8,7 +8,7 @@ import {
   type TimeInterval,
 } from '@/ui/components/drawerSearch';
 
-import { type ServiceSlotRecord } from '../serviceRecords';
+import { type ServiceSlotRecord } from '@/services/ServiceRecord';
 
 export const MAX_SECTIONS = 14;
 export const PLACEHOLDER_HEIGHT = 85;

@@ -26,7 +26,7 @@ import { ScreenNames } from '@/ui/ScreenNames';
 
 import { type MBottomServiceFiltersDrawerProps } from '../components/MBottomServiceFiltersDrawer';
 import { type MServiceCardProps } from '../components/MServiceCard';
-import { type ServiceResource, type ServiceSlotRecord } from '../serviceRecords';
+import { type ServiceResource, type ServiceSlotRecord } from '@/services/ServiceRecord';
 import {
   buildServiceSections,
   clubDayOfMonth,
@@ -100,13 +100,11 @@ export function useServiceSlotList(): ServiceSlotListView {
   const { getLocaleTime, getLocaleDate, getFormattedDuration, getSectionTitle, getDateWithMonth } =
     useDateTimeHelper();
 
-  const slots = useAppSelector((state) => state.services.serviceTimeSlots) as ServiceSlotRecord[];
+  const slots = useAppSelector((state) => state.services.serviceTimeSlots);
   const loading = useAppSelector((state) => state.services.serviceTimeSlotsLoading);
   const searchFailed = useAppSelector((state) => state.services.serviceTimeSlotsFailed);
   const firstAvailableDate = useAppSelector((state) => state.services.firstAvailableDate);
-  const alternativeResources = useAppSelector(
-    (state) => state.products.alternativeServiceResources,
-  ) as ServiceResource[];
+  const alternativeResources = useAppSelector((state) => state.products.alternativeServiceResources);
   const customerId = useAppSelector((state) => state.auth.customerId);
   const cartDetails = useAppSelector((state) => state.orders.cartDetails) as OrderRecord | null;
   const api3Url = useAppSelector((state) => state.app.api3Url);

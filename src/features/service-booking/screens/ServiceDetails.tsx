@@ -17,7 +17,8 @@ import ServiceLinksSection from '../components/ServiceDetails/ServiceLinksSectio
 import ServiceSlotInfoSection from '../components/ServiceDetails/ServiceSlotInfoSection';
 import { useServiceDetails } from '../details/useServiceDetails';
 import { type Period } from '../list/serviceSlotList';
-import { type ServiceBookingRecord, type ServiceSlotRecord } from '../serviceRecords';
+import { type ServiceSlotRecord } from '@/services/ServiceRecord';
+import { type ServiceBookingRecord } from '../serviceRecords';
 
 export interface ServiceDetailsParams {
   item?: ServiceSlotRecord;

@@ -15,7 +15,7 @@ import { useBusinessUnitForPurchasableItems, useCart } from '@/features/cart/ord
 import { useBackKey } from '@/platform/backKey';
 import { useMemoizedOrder } from '@/services/orders/JyxOrder';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { type BusinessUnitRecord } from '@/state/records';
+import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
 import MFilterCategory from '@/ui/components/MFilterCategory';
@@ -58,7 +58,7 @@ export default function ServiceSelection() {
   const validBusinessUnits = params?.validBusinessUnits ?? NO_UNITS;
   const { compareStrings } = useCompareStrings();
   const customerId = useAppSelector((state) => state.auth.customerId);
-  const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits) as BusinessUnit[] | null;
+  const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
   const products = useAppSelector((state) => state.services.serviceProducts);
   const productsLoading = useAppSelector((state) => state.services.isServiceProductsLoading);
   const selectedServices = useAppSelector((state) => state.services.serviceOptionsForFilter);
@@ -70,10 +70,7 @@ export default function ServiceSelection() {
 
   const allText = t('groupActivity:all');
   const timeTable = useMemo(() => buildTimeOptions(t), [t]);
-  const serviceNames = useMemo(
-    () => serviceNamesOf(products as { name?: unknown }[], allText),
-    [products, allText],
-  );
+  const serviceNames = useMemo(() => serviceNamesOf(products, allText), [products, allText]);
   const facilityNames = useMemo(
     () => facilityNamesOf(businessUnits ?? [], compareStrings),
     [businessUnits, compareStrings],
@@ -148,9 +145,7 @@ export default function ServiceSelection() {
   const onFilterResults = () => {
     if (!facility) return;
     const chosen = new Set(selectedServices);
-    const product = (products as { id?: number | string; name?: unknown }[]).find(
-      (entry) => typeof entry.name === 'string' && chosen.has(entry.name),
-    );
+    const product = products.find((entry) => typeof entry.name === 'string' && chosen.has(entry.name));
     navigation.dispatch(
       StackActions.replace(ScreenNames.ServiceList, {
         webCategoryId,

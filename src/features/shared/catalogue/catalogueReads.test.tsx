@@ -6,7 +6,7 @@ import { createAppProviders } from '@/test/appProviders';
 import { setUpServiceSession } from '@/test/serviceSession';
 
 import { useEntryProducts, useGroupActivitiesProducts, useServiceProducts } from './catalogueQueries';
-import { type GroupActivityProduct, type ServiceProduct } from './catalogueRecords';
+import { type GroupActivityProduct, type ServiceProduct } from '@/services/ProductRecord';
 
 const session = setUpServiceSession('catalogue-reads');
 

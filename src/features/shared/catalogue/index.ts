@@ -1,5 +1,4 @@
 export * from './catalogueKeys';
 export * from './catalogueQueries';
-export * from './catalogueRecords';
 export * from './resourceTimeSlots';
 export * from './valueCardOrder';

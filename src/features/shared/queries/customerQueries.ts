@@ -17,13 +17,17 @@ import {
   onlyOfFacility,
   type WithBusinessUnit,
 } from '@/services/memberBookingReads';
+import {
+  type EntryBookingGroupRecord,
+  type EventBookingRecord,
+  type ServiceBookingRecord,
+} from '@/services/BookingRecord';
 import { isIdGiven } from '@/services/resourceRequests';
 
 import {
   type FamilyBookingDetailsRecord,
   type GroupActivityBookingRecord,
-  type NamedReference,
-} from '@/features/shared/models/records';
+} from '@/services/GroupActivityRecord';
 import { NO_ITEMS, type ReadOptions, withFallbackData } from './queryOptions';
 import { type Period } from './timeSlices';
 
@@ -47,30 +51,6 @@ export {
   onlyOfFacility,
   type WithBusinessUnit,
 };
-
-export interface ServiceBookingRecord extends WithBusinessUnit {
-  id?: number | null;
-  serviceProduct?: (NamedReference & AnyRecord) | null;
-  duration?: { start?: string | null; end?: string | null } | null;
-  customer?: { id?: number | null } | null;
-  selectedResource?: (NamedReference & { type?: string | null }) | null;
-  [field: string]: unknown;
-}
-
-export interface EntryBookingGroupRecord extends WithBusinessUnit {
-  type: 'ENTRY';
-  orderId?: Id | null;
-  bookings: AnyRecord[];
-  duration?: { start?: string | null; end?: string | null } | null;
-  [field: string]: unknown;
-}
-
-export interface EventBookingRecord extends WithBusinessUnit {
-  booking?: ({ id?: number | null; product?: { id?: Id | null } | null } & AnyRecord) | null;
-  event?: ({ id?: Id | null } & AnyRecord) | null;
-  duration?: { start?: string | null; end?: string | null } | null;
-  [field: string]: unknown;
-}
 
 const asNumber = (id: Id): number => Number(id);
 

@@ -20,7 +20,8 @@ import MButton from '@/ui/components/MButton';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
-import { calculateCancellationTime, type CancellationTypeRecord } from '../models/cancellation';
+import { type CancellationTypeRecord } from '@/services/ServiceRecord';
+import { calculateCancellationTime } from '../models/cancellation';
 import { ActionDrawerHeading, ActionErrorLine, fieldErrorCodeOf } from './ActionDrawerPieces';
 import { type CancelBookingProps } from './actionDrawerProps';
 
@@ -42,9 +43,7 @@ export default function CancelBooking({
   const colors = useThemeColors();
   const dispatch = useAppDispatch();
   const { getFormattedPrice } = useCurrencyFormatter();
-  const types = useAppSelector(
-    (state) => (state.services.cancellationReasons as CancellationTypeRecord[] | undefined) ?? NO_TYPES,
-  );
+  const types = useAppSelector((state) => state.services.cancellationReasons ?? NO_TYPES);
   const policies = useAppSelector(
     (state) => (state.employee.cancellationPolicies as CancellationFineRecord[] | undefined) ?? NO_POLICIES,
   );

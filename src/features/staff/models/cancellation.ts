@@ -36,8 +36,3 @@ export function calculateCancellationTime(
 }
 
 /** A cancellation type of GET /bookingcancellationtypes. */
-export interface CancellationTypeRecord {
-  id?: number | null;
-  name?: string | null;
-  useCancellationPolicies?: boolean | null;
-}

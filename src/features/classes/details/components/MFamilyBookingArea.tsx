@@ -9,7 +9,7 @@ import { showErrorToast } from '@/ui/toasts/toast';
 
 import { getInitialClassBookings, useFamilyBookingButtonInformation } from '../../list/familyBooking';
 import { FamilyGroupActivityActions } from '../../list/groupActivityActions';
-import { type FamilyBookingDetailsRecord, type GroupActivityRecord } from '@/features/shared/models/records';
+import { type FamilyBookingDetailsRecord, type GroupActivityRecord } from '@/services/GroupActivityRecord';
 import { somethingWentWrong } from '../classDetailsRules';
 import {
   familyRequestOutcome,

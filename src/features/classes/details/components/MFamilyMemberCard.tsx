@@ -13,7 +13,7 @@ import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 import { useProfileImageSource } from '@/ui/images/useProfileImageSource';
 
-import { type FamilyBookingEntry } from '@/features/shared/models/records';
+import { type FamilyBookingEntry } from '@/services/GroupActivityRecord';
 import { familyMemberName } from '../familyMemberRow';
 
 export interface FamilyMember {

@@ -30,7 +30,7 @@ import {
   type GroupActivityBookingRecord,
   type GroupActivityProductRecord,
   type GroupActivityRecord,
-} from '@/features/shared/models/records';
+} from '@/services/GroupActivityRecord';
 import { headerFigures } from '../availability';
 import MServiceHeader from './MServiceHeader';
 

@@ -27,7 +27,7 @@ import { getTestID } from '@/ui/getTestID';
 
 import { BookingCardView, type BookingCardShared } from '../../components/MBookingCard';
 import { createItemLayoutReader, EXTERNAL_MESSAGE_HEIGHT } from '../../list/listGeometry';
-import { type GroupActivityRecord } from '@/features/shared/models/records';
+import { type GroupActivityRecord } from '@/services/GroupActivityRecord';
 import { type ScheduleRow } from '../scheduleRows';
 import { type ClassSchedule } from '../useClassSchedule';
 

@@ -1,6 +1,6 @@
-// The product records that the catalogue reads answer, as far as the screens read them; every other field
-// passes through unchanged.
-import { type ImageAsset } from '@/state/ImageAsset';
+// The product records that the catalogue reads (GET /products/…) answer, as far as the screens read them;
+// every other field passes through unchanged.
+import { type ImageAsset } from '@/services/ImageAsset';
 
 type Id = number | string;
 

@@ -1,5 +1,7 @@
-import { type Money } from '@/ui/currency';
-import { type ImageAsset } from '@/state/ImageAsset';
+// Classes (group activities) as the schedule and the class reads answer them, their products, and the
+// member's class and waiting-list bookings.
+import { type ImageAsset } from '@/services/ImageAsset';
+import { type Money } from '@/services/orders/OrderRecord';
 
 export type RecordId = number;
 
