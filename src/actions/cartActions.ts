@@ -72,7 +72,7 @@ export function loadOrderForShoppingCart() {
     let cart: OrderRecord | null = null;
     if (orderId !== null) {
       try {
-        const fetched = await ordersService.getOrder<OrderRecord>(orderId);
+        const fetched = await ordersService.getOrder(orderId);
         const order = new JyxOrder(fetched);
         if (
           !order.isPreliminary() ||
@@ -134,10 +134,7 @@ export function createANewOrderWithGroupActivityForCart(businessUnitId: Id, grou
       const cart = await resolveCartOrder(
         cartRequest(context, businessUnitId, profile?.id, profile?.customerType?.id),
       );
-      order = await ordersService.addGroupActivityItem<OrderRecord>(
-        new JyxOrder(cart).getId(),
-        groupActivity.id as Id,
-      );
+      order = await ordersService.addGroupActivityItem(new JyxOrder(cart).getId(), groupActivity.id as Id);
     } catch (error) {
       context.dispatch(storeAction(CREATE_NEW_ORDER_WITH_GROUP_ACTIVITY_FAILED, getErrorMessage(error)));
       return;
@@ -174,7 +171,7 @@ export function createANewOrderWithServicesForCart(
   return cartAdd(async (context) => {
     const outcome = await runStandard(context, CART_ADD, async () => {
       const cart = await resolveCartOrder(cartRequest(context, businessUnitId, customerId, customerType));
-      return ordersService.addServiceItemToOrder<OrderRecord>(
+      return ordersService.addServiceItemToOrder(
         new JyxOrder(cart).getId(),
         serviceProduct,
         start,
@@ -226,11 +223,7 @@ export function createANewOrderWidthEventForCart(
     let result: OrderRecord;
     try {
       const cart = await resolveCartOrder(cartRequest(context, businessUnitId, customerId, customerType));
-      result = await ordersService.addEventToOrder<OrderRecord>(
-        new JyxOrder(cart).getId(),
-        eventId,
-        participants,
-      );
+      result = await ordersService.addEventToOrder(new JyxOrder(cart).getId(), eventId, participants);
     } catch (error) {
       context.dispatch(storeAction(CREATE_A_NEW_ORDER_FOR_CART_FAILED, getErrorMessage(error)));
       return failed(error);
@@ -238,7 +231,7 @@ export function createANewOrderWidthEventForCart(
     const notAddedAdditions: ProductAddition[] = [];
     for (const addition of distinctAdditions(additions ?? [])) {
       try {
-        result = await ordersService.addArticleToOrder<OrderRecord>(
+        result = await ordersService.addArticleToOrder(
           new JyxOrder(result).getId(),
           Number(addition.id),
           quantityOf(addition, additions ?? []),
@@ -271,7 +264,7 @@ export function createANewOrderWithValueCardsForCart(
   return cartAdd(async (context): Promise<ActionResult<OrderRecord>> => {
     const outcome = await runStandard(context, CART_ADD, async () => {
       const cart = await resolveCartOrder(cartRequest(context, businessUnitId, customerId, customerType));
-      return ordersService.addValueCardToOrder<OrderRecord>(
+      return ordersService.addValueCardToOrder(
         new JyxOrder(cart).getId(),
         valueCardProductId,
         details.receiverDetails,
@@ -310,7 +303,7 @@ export function validateCartOrder(orderId: Id) {
   return asyncAction(async (context) => {
     context.dispatch(storeAction(VALIDATE_CART_ORDER));
     try {
-      const order = await ordersService.getOrder<OrderRecord>(orderId);
+      const order = await ordersService.getOrder(orderId);
       if (new JyxOrder(order).isPreliminary()) return;
       if (isCartOrder(context.getState(), orderId)) {
         context.dispatch(storeAction(VALIDATE_CART_ORDER_SUCCESS, null));

@@ -15,7 +15,7 @@ import { type Id } from './records';
  * order; otherwise the cart became another order meanwhile and stays as it is.
  */
 function cartAfterChange(state: RootState, orderId: Id, answer: OrderRecord | null): OrderRecord | null {
-  return isCartOrder(state, orderId) ? answer : (state.orders.cartDetails as OrderRecord | null);
+  return isCartOrder(state, orderId) ? answer : state.orders.cartDetails;
 }
 
 /**
@@ -30,7 +30,7 @@ export function changeCartOrder(orderId: Id, change: () => Promise<OrderRecord>)
       answer = await change();
     } catch {
       try {
-        answer = await ordersService.getOrder<OrderRecord>(orderId);
+        answer = await ordersService.getOrder(orderId);
       } catch {
         return;
       }

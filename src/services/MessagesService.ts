@@ -2,6 +2,13 @@ import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiS
 import { isIdGiven, path, type PathValue } from '@/services/resourceRequests';
 import { storeApiUrlResolver } from '@/state/resolvers';
 
+/** One entry of a named message of the installation; `body` is HTML. */
+export interface MessageRecord {
+  title?: string | null;
+  body?: string | null;
+  [field: string]: unknown;
+}
+
 /** One named message of the installation (terms, policies, instructions), optionally of one facility. */
 export class MessagesService extends BaseApiService {
   constructor() {

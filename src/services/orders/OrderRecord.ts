@@ -47,7 +47,14 @@ export interface OrderItem {
   validUntil?: string | null;
   /** Package items: the entries of the package. */
   entryItems?: OrderItem[] | null;
-  subscription?: { id?: OrderId } | null;
+  /** Subscription items: the subscription bought, its binding and its payments. */
+  subscription?: { id?: OrderId; name?: string | null } | null;
+  boundUntil?: string | null;
+  initialPaymentPeriod?: OrderPeriod | null;
+  payRecurring?: {
+    interval?: { numberOf?: number | null; unit?: string | null } | null;
+    price?: Money | null;
+  } | null;
   [field: string]: unknown;
 }
 
@@ -98,4 +105,10 @@ export interface ValueCardReservationRecord {
   valueCard?: { id?: OrderId; [field: string]: unknown } | null;
   amountUsed?: Money | null;
   [field: string]: unknown;
+}
+
+/** What an event's participants still have to agree to before the order is paid. */
+export interface EventParticipantsTermsRecord {
+  needAcceptRegistrationTerms?: boolean | null;
+  needParentalConsent?: boolean | null;
 }

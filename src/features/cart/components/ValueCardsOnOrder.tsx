@@ -12,7 +12,6 @@ import { JyxValueCard, type ValueCardRecord } from '@/features/my-pages/JyxValue
 import { useValueCardsByIds } from '@/features/service-booking/catalogue/catalogueQueries';
 import { sortValueCardsByValidForOrder } from '@/features/service-booking/catalogue/valueCardOrder';
 import { useBackKey } from '@/platform/backKey';
-import { type ErrorOptions, type FieldErrorEntry } from '@/state/errorFields';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
@@ -24,11 +23,7 @@ import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation } from '@/ui/navigation';
 import { type ImageAsset } from '@/state/ImageAsset';
 
-import {
-  type OrderId,
-  type OrderRecord,
-  type ValueCardReservationRecord,
-} from '@/services/orders/OrderRecord';
+import { type OrderId, type OrderRecord } from '@/services/orders/OrderRecord';
 import MValueCardItem from './MValueCardItem';
 import {
   getGiftCardMessage,
@@ -89,8 +84,8 @@ export default function ValueCardsOnOrder({
   const { getFormattedPrice } = useCurrencyFormatter();
   const customerId = useAppSelector((state) => state.auth.customerId);
   const orders = useAppSelector((state) => state.orders);
-  const reservations = orders.reservationsForOrder as ValueCardReservationRecord[];
-  const searchResults = orders.valueCardSearchResults as ValueCardReservationRecord[];
+  const reservations = orders.reservationsForOrder;
+  const searchResults = orders.valueCardSearchResults;
   const hideInvalid = isSettingOn(useSetting('hideInvalidValueCards', order?.businessUnit?.id ?? undefined));
   const signedIn = customerId !== null && customerId !== undefined;
   const ownCards = useCustomerValueCards<ValueCardRecord[]>(customerId, { enabled: signedIn });
@@ -132,14 +127,14 @@ export default function ValueCardsOnOrder({
   const working = orders.isReserveValueCardLoading === true || orders.isRemoveReservationLoading === true;
   const removalErrorText = getRemovalErrorText(
     orders.removeReservationError,
-    orders.removeReservationErrorOptions as ErrorOptions,
-    orders.removeReservationFieldErrors as FieldErrorEntry[] | null,
+    orders.removeReservationErrorOptions,
+    orders.removeReservationFieldErrors,
     t,
   );
   const searchErrorText = getSearchErrorText(
     orders.searchValueCardError,
-    orders.searchValueCardErrorOptions as ErrorOptions,
-    orders.searchValueCardFieldErrors as FieldErrorEntry[] | null,
+    orders.searchValueCardErrorOptions,
+    orders.searchValueCardFieldErrors,
     t,
   );
 

@@ -34,7 +34,7 @@ import { isPhoneNumberRequired } from '../payment/paymentUtils';
 import { useConfirmPayment } from '../payment/useConfirmPayment';
 import { usePaymentMethodsRead } from '../payment/usePaymentMethodsRead';
 import { usePhoneNumberForPayment } from '../payment/usePhoneNumberForPayment';
-import { DirectOrderType, type EventDetails, type ParticipantsTerms } from '../screens/orderConfirmRules';
+import { DirectOrderType, type EventDetails } from '../screens/orderConfirmRules';
 import { type CartLists, type OrderBlock, type OrderConfirmView } from './orderConfirmView';
 import { useOrderConfirmLoading } from './useOrderConfirmLoading';
 import { useOrderPaymentRun } from './useOrderPaymentRun';
@@ -161,7 +161,7 @@ export function useOrderConfirm(): OrderConfirmView {
   const amountCardUsed = reservations.some(
     (entry) => new JyxValueCard(entry.valueCard ?? {}).isAmountType() && (entry.amountUsed?.amount ?? 0) > 0,
   );
-  const consents = orders.eventsParticipantsConsents as ParticipantsTerms[];
+  const consents = orders.eventsParticipantsConsents;
   const needAcceptRegistrationTerms = consents.some((entry) => !!entry.terms?.needAcceptRegistrationTerms);
   const needParentalConsent = consents.some((entry) => !!entry.terms?.needParentalConsent);
   const phoneRequired = isPhoneNumberRequired(selectedPaymentMethod);
@@ -208,7 +208,7 @@ export function useOrderConfirm(): OrderConfirmView {
   const couponError = getFieldErrorMessageOrGenericErrorMessage(
     'couponName',
     orders.applyCouponError,
-    orders.applyCouponErrorOptions as Record<string, unknown>,
+    orders.applyCouponErrorOptions,
     orders.applyCouponFieldErrors,
     t,
     {
@@ -398,7 +398,7 @@ export function useOrderConfirm(): OrderConfirmView {
       paymentAlternative,
       paymentImmediacy: immediacy,
       onChangePaymentImmediacy: setPaymentImmediacy,
-      orderConfirmationMessage: orders.orderConfirmationMessage as never,
+      orderConfirmationMessage: orders.orderConfirmationMessage,
       myCreditBalance: account?.availableBalance,
       hidePaymentAlternative: getTotalAmount === 0 || amountCardUsed,
       selectedFacility: order?.businessUnit,

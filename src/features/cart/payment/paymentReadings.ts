@@ -26,7 +26,7 @@ function periodAround(instant: string | null | undefined): { start: string; end:
  */
 export async function readOrderPayment(orderId: OrderId | null | undefined): Promise<PaymentReading> {
   if (orderId === undefined || orderId === null) return 'unknown';
-  const order = await ordersService.getOrder<OrderRecord | null>(orderId);
+  const order = await ordersService.getOrder(orderId);
   return order?.preliminary === false ? 'paid' : 'unpaid';
 }
 

@@ -1,5 +1,6 @@
 import { OrderPaymentImmediacy } from '@/config/constants';
-import { type OrderId, type OrderItem, type OrderRecord } from '@/services/orders/OrderRecord';
+import { type OrderItem, type OrderRecord } from '@/services/orders/OrderRecord';
+import { type EventParticipantsTerms } from '@/state/slices/orders';
 
 import { type EventDetailsRecord } from '../components/MConfirmLists';
 import {
@@ -22,10 +23,7 @@ export interface OrderConfirmParams {
   order?: OrderRecord;
 }
 
-export interface ParticipantsTerms {
-  eventId?: OrderId;
-  terms?: { needAcceptRegistrationTerms?: boolean; needParentalConsent?: boolean } | null;
-}
+export type ParticipantsTerms = EventParticipantsTerms;
 
 export interface EventDetails extends EventDetailsRecord {
   registerParticipantAsPerson?: boolean;

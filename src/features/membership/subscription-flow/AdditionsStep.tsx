@@ -77,7 +77,7 @@ export default function Additions({
     birthDate?: string;
     customerType?: { id?: number } | null;
   } | null;
-  const createdOrder = useAppSelector((state) => state.orders.createdOrder) as { id?: number } | null;
+  const createdOrder = useAppSelector((state) => state.orders.createdOrder);
   const orderLoading = useAppSelector((state) => state.orders.isCreatedOrderLoading);
   const updateStatus = useAppSelector((state) => state.orders.orderUpdateStatus);
 

@@ -55,7 +55,6 @@ import { showErrorToast } from '@/ui/toasts/toast';
 import { useNewAccountPurchase } from './useNewAccountPurchase';
 import { type PurchaseMandateFacts, usePurchaseMandate } from './usePurchaseMandate';
 import {
-  type ConfirmOrder,
   type BuyerDetails,
   type Profile,
   type PurchaseSummary,
@@ -149,8 +148,8 @@ export function useConfirmAndPay({
   const sendMandate = usePurchaseMandate(mandateFacts);
 
   const orders = useAppSelector((state) => state.orders);
-  const createdOrder = orders.createdOrder as OrderRecord | null;
-  const order = orders.order as ConfirmOrder | null;
+  const createdOrder = orders.createdOrder;
+  const order = orders.order;
   const paymentMethods = useAppSelector(
     (state) => state.businessUnits.paymentMethods,
   ) as PaymentMethodRecord[];
@@ -398,7 +397,7 @@ export function useConfirmAndPay({
     getFieldErrorMessageOrGenericErrorMessage(
       'couponName',
       orders.applyCouponError,
-      orders.applyCouponErrorOptions as Record<string, unknown>,
+      orders.applyCouponErrorOptions,
       orders.applyCouponFieldErrors,
       t,
       {

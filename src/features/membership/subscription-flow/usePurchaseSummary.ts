@@ -28,11 +28,7 @@ export interface Profile {
   shippingAddress?: Parameters<typeof getAddress>[0];
 }
 
-interface Reservation {
-  amountUsed?: Money | null;
-}
-
-export type ConfirmOrder = OrderRecord & { subscriptionItems?: SubscriptionOrderItem[] };
+export type ConfirmOrder = OrderRecord;
 
 /** What the confirm step shows of the purchase, from the facility down to the totals. */
 export interface PurchaseSummary {
@@ -76,7 +72,7 @@ export function usePurchaseSummary({
 }): PurchaseSummary & { amountToPay: number } {
   const { getFormattedPrice, getAlternativeFormattedPrice } = useCurrencyFormatter();
   const { data: countries } = useCountries();
-  const reservations = useAppSelector((state) => state.orders.reservationsForOrder) as Reservation[];
+  const reservations = useAppSelector((state) => state.orders.reservationsForOrder);
   const facility = useAppSelector((state) => state.subscription.selectedBusinessUnit) as {
     id?: number;
     name?: string;
@@ -119,7 +115,7 @@ export function usePurchaseSummary({
       address: getAddress(personalData?.shippingAddress ?? profile?.shippingAddress, countries),
       email: personalData?.email ?? profile?.email ?? '',
     },
-    subscriptionItems: order?.subscriptionItems,
+    subscriptionItems: order?.subscriptionItems ?? undefined,
     subscriptionProducts,
     otherItems: [
       ...(order?.articleItems ?? []),

@@ -80,7 +80,7 @@ export default function Receipt() {
 
   const storedReceipt = useAppSelector((state) => state.receipts.receipt) as ReceiptRecord | null;
   const receiptLoading = useAppSelector((state) => state.receipts.isReceiptLoading);
-  const storedOrder = useAppSelector((state) => state.orders.orderDetails) as OrderRecord | null;
+  const storedOrder = useAppSelector((state) => state.orders.orderDetails);
   const orderLoading = useAppSelector((state) => state.orders.isOrderDetailsLoading);
   const profile = useAppSelector((state) => state.customer.customerProfile) as ProfileRecord | null;
   const events = useAppSelector((state) => state.events.eventsDetails) as EventDetailsRecord[];

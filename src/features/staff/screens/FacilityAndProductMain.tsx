@@ -52,8 +52,7 @@ type Facility = StaffFacility;
 const SEARCH_FROM = 10;
 
 const completionServices: CompletionServices = {
-  createANewOrder: (businessUnit, customer) =>
-    ordersService.createANewOrder<{ id?: number | null }>(businessUnit, customer),
+  createANewOrder: (businessUnit, customer) => ordersService.createANewOrder(businessUnit, customer),
   addServiceItemToOrder: (order, product, start, resource, selectedResources, outside) =>
     ordersService.addServiceItemToOrder(
       order,
