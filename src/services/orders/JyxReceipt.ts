@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { type Money } from './OrderRecord';
+import { type Money, type VatSum } from './OrderRecord';
 
 type Id = number | string;
 
@@ -14,6 +14,22 @@ export interface ReceiptPayment {
   [field: string]: unknown;
 }
 
+/** The seller's details as a receipt carries them. */
+export interface SellerDetailsRecord {
+  company?: { id?: number | string | null; name?: string | null } | null;
+  address?: {
+    careOf?: string | null;
+    street?: string | null;
+    postalCode?: string | number | null;
+    city?: string | null;
+    country?: { name?: string | null } | null;
+  } | null;
+  vatNumber?: string | null;
+  organizationNumber?: string | null;
+  email?: string | null;
+  phoneNumber?: { countryCode?: number | null; number?: string | null } | null;
+}
+
 /** The back end's record of a completed payment. */
 export interface ReceiptRecord {
   id?: Id | null;
@@ -21,7 +37,7 @@ export interface ReceiptRecord {
   created?: string | null;
   paymentMethod?: string | null;
   amount?: Money | null;
-  vatSums?: unknown[] | null;
+  vatSums?: VatSum[] | null;
   payments?: ReceiptPayment[] | null;
   orders?: { number?: number | null }[] | null;
   items?:
@@ -33,7 +49,9 @@ export interface ReceiptRecord {
         price?: Money | null;
       }[]
     | null;
-  sellerDetails?: Record<string, unknown> | null;
+  sellerDetails?: SellerDetailsRecord | null;
+  /** The direct-debit mandates the purchase asks for, and the Avtalegiro mandate it names. */
+  debitConsents?: { required?: string[] | null; directDebitNo?: { id?: Id | null } | null } | null;
   [field: string]: unknown;
 }
 

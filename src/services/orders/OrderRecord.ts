@@ -6,6 +6,12 @@ export interface Money {
 
 export type OrderId = number | string;
 
+/** The VAT of one rate within a total. */
+export interface VatSum {
+  rate?: number | null;
+  amount?: Money | null;
+}
+
 /** A time period as the back end sends it: two ISO instants. */
 export interface OrderPeriod {
   start?: string | null;
@@ -74,7 +80,7 @@ export interface OrderRecord {
   receiverTarget?: string | null;
   leftToPay?: Money | null;
   couponDiscount?: Money | null;
-  vatSums?: unknown[] | null;
+  vatSums?: VatSum[] | null;
   articleItems?: OrderItem[] | null;
   valueCardItems?: OrderItem[] | null;
   serviceItems?: OrderItem[] | null;

@@ -1,6 +1,4 @@
-import { type Money, type OrderId } from '@/services/orders/OrderRecord';
-
-import { type VatSum } from './MVatInfo';
+import { type Money, type OrderId, type VatSum } from '@/services/orders/OrderRecord';
 
 /** An invoice as the back end lists it for its customer. */
 export interface InvoiceRecord {

@@ -69,7 +69,7 @@ export async function findReceiptOfOrder(
   named: string | undefined,
 ): Promise<string | undefined> {
   if (named) {
-    const receipt = await receiptsService.getReceipt<ReceiptRecord | null>(named).catch(() => null);
+    const receipt = await receiptsService.getReceipt(named).catch(() => null);
     if (namesOrder(receipt, order)) return named;
   }
   if (customerId === null || customerId === undefined) return undefined;

@@ -14,9 +14,7 @@ import { getReceipt } from '@/actions/receipts';
 import { type Translate } from '@/errors/translate';
 import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
 import { useThemeColors } from '@/config/theme';
-import { type VatSum } from '@/features/cart/payment/MVatInfo';
 import { getPhoneNumber } from '@/features/membership/helpers/personHelpers';
-import { type ReceiptRecord } from '@/services/orders/JyxReceipt';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
@@ -31,7 +29,7 @@ import { ScreenNames } from '@/ui/ScreenNames';
 import MCustomer, { type CustomerProfileRecord } from '../components/MCustomer';
 import MSellerDetails from '../components/MSellerDetails';
 import { MPaidInfo, MReceiptTotalInfo } from '../components/receiptBlocks';
-import { getSeller, type SellerDetailsRecord } from '../receiptsData';
+import { getSeller } from '../receiptsData';
 import { givenId } from '../receiptTexts';
 
 const SCROLLED_OFFSET = 25;
@@ -53,7 +51,7 @@ export default function PurchaseDetails() {
   const { getFormattedPrice, getAlternativeFormattedPrice } = useCurrencyFormatter();
   const params = useRouteParams(ScreenNames.PurchaseDetails);
   const receiptId = givenId(params?.receiptId);
-  const storedReceipt = useAppSelector((state) => state.receipts.receipt) as ReceiptRecord | null;
+  const storedReceipt = useAppSelector((state) => state.receipts.receipt);
   const loading = useAppSelector((state) => state.receipts.isReceiptLoading);
   const profile = useAppSelector((state) => state.customer.customerProfile) as ProfileRecord | null;
   const [scrolled, setScrolled] = useState(false);
@@ -85,7 +83,7 @@ export default function PurchaseDetails() {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setScrolled(event.nativeEvent.contentOffset.y > SCROLLED_OFFSET);
-  const seller = (receipt?.sellerDetails ?? null) as SellerDetailsRecord | null;
+  const seller = receipt?.sellerDetails ?? null;
   const alternative = receipt?.amount ? getAlternativeFormattedPrice(receipt.amount) : '';
   const goBack = () => navigation.goBack();
 
@@ -209,7 +207,7 @@ export default function PurchaseDetails() {
             <MReceiptTotalInfo
               total={getFormattedPrice(receipt.amount)}
               totalInAlternativePrice={alternative}
-              vatSums={receipt.vatSums as VatSum[] | null | undefined}
+              vatSums={receipt.vatSums}
               defaultCurrencyCode={receipt.amount?.currency}
             />
             <View style={styles.paid}>

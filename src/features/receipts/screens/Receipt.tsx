@@ -18,7 +18,6 @@ import { getAddress, getName, getPhoneNumber } from '@/features/membership/helpe
 import { useBackKey } from '@/platform/backKey';
 import { formatEntryItemsList } from '@/services/orders/formatEntryItemsList';
 import { type OrderItem, type OrderRecord } from '@/services/orders/OrderRecord';
-import { type ReceiptRecord } from '@/services/orders/JyxReceipt';
 import { refreshQueries } from '@/services/resourceRequests';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';
@@ -78,7 +77,7 @@ export default function Receipt() {
   const payLater = !!params.payLater;
   const noShowFee = !!params.isNoShowFeeOrder;
 
-  const storedReceipt = useAppSelector((state) => state.receipts.receipt) as ReceiptRecord | null;
+  const storedReceipt = useAppSelector((state) => state.receipts.receipt);
   const receiptLoading = useAppSelector((state) => state.receipts.isReceiptLoading);
   const storedOrder = useAppSelector((state) => state.orders.orderDetails);
   const orderLoading = useAppSelector((state) => state.orders.isOrderDetailsLoading);
