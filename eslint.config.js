@@ -48,6 +48,9 @@ const STORE_READERS_IN_CONFIG = [
 const STATE_AND_BELOW = ['assets', ...LAYERS.slice(0, LAYERS.indexOf('state') + 1)];
 const BELOW_STATE = LAYERS.slice(0, LAYERS.indexOf('state'));
 
+// The record modules of the services: the types of the server's records, which the mock answers with.
+const RECORD_MODULES = ['**/*Record.ts', '**/records.ts'];
+
 // One element per folder.
 const elements = [
   { type: 'testing', pattern: 'src/test', partialMatch: false },
@@ -164,6 +167,22 @@ module.exports = defineConfig([
             // the end-to-end tests drive both through the mock's test client and read the texts they expect from
             // the language tables (and case them as the app does).
             { from: { element: { type: 'mock' } }, allow: { to: { element: { type: 'mock' } } } },
+            // The mock answers with the app's record types, so a field renamed on one side fails the
+            // type-check: it may import those types (`import type`), never a value of the app.
+            {
+              from: { element: { type: 'mock' } },
+              disallow: { to: { element: { type: LAYERS } } },
+              message:
+                "The mock back end may take only the types of the app's record modules, by `import type` " +
+                '({{ dependency.source }}; see eslint.config.js)',
+            },
+            {
+              from: { element: { type: 'mock' } },
+              allow: {
+                to: { element: { type: 'services', fileInternalPath: RECORD_MODULES } },
+                dependency: { kind: 'type' },
+              },
+            },
             {
               from: { element: { type: 'mock' }, ...isTest },
               allow: { to: { element: { type: 'testing' } } },
@@ -171,6 +190,11 @@ module.exports = defineConfig([
             {
               from: { element: { type: 'scripts' } },
               allow: { to: { element: { type: ['scripts', 'mock'] } } },
+            },
+            // The lint config's test lints examples with the config itself.
+            {
+              from: { element: { type: 'scripts' }, ...isTest },
+              allow: { to: { file: { categories: 'tooling' } } },
             },
             {
               from: { element: { type: 'e2e' } },

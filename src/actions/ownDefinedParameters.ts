@@ -1,3 +1,4 @@
+import { type OwnDefinedParameterRecord } from '@/services/OwnDefinedParameterRecord';
 import { ownDefinedParametersService } from '@/services/OwnDefinedParametersService';
 import {
   GET_ADDITIONAL_INFORMATION,
@@ -10,12 +11,6 @@ import {
 
 import { type ActionFamily, asyncAction, runStandard } from './asyncAction';
 import { listOf } from './records';
-
-interface OwnDefinedParameterRecord {
-  usedOnPerson?: boolean | null;
-  usedAsPersonAdditionalInformation?: boolean | null;
-  sortIndex?: number | null;
-}
 
 /** The installation's person fields of one kind, in display order. */
 function personFields(family: ActionFamily, additionalInformation: boolean) {

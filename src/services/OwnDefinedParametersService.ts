@@ -1,5 +1,6 @@
 import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
 import { jyxAuthDataManager, jyxAuthProvider } from '@/services/auth';
+import { type OwnDefinedParameterRecord } from '@/services/OwnDefinedParameterRecord';
 import { storeApiUrlResolver } from '@/state/resolvers';
 
 /** The installation's own questions about its members. */
@@ -11,7 +12,7 @@ export class OwnDefinedParametersService extends BaseApiService {
   }
 
   /** With the bearer token when one can be had; a visitor who registers reads them without. */
-  async getOwnDefinedParameters<T = unknown>(): Promise<T> {
+  async getOwnDefinedParameters<T = OwnDefinedParameterRecord[]>(): Promise<T> {
     const token = await jyxAuthDataManager.getAccessToken().catch(() => '');
     return extractDataFromResponse(
       token

@@ -1,9 +1,14 @@
 import { type FastifyInstance } from 'fastify';
 
+import type { OwnDefinedParameterRecord } from '../../../src/services/OwnDefinedParameterRecord';
+
 import { API } from './lib/access';
 import { textsOf } from './lib/world';
 
 /** The installation's own questions about its members; a visitor who registers reads them too. */
 export default function routes(app: FastifyInstance): void {
-  app.get(`${API}/owndefinedparameters`, async (request) => textsOf(request.mockStore).ownDefinedParameters);
+  app.get(
+    `${API}/owndefinedparameters`,
+    async (request): Promise<OwnDefinedParameterRecord[]> => textsOf(request.mockStore).ownDefinedParameters,
+  );
 }

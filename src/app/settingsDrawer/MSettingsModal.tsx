@@ -29,10 +29,10 @@ import { useCalendarSelector } from '@/features/classes/calendar/useCalendarSele
 import { type SyncState, useCalendarSync } from '@/features/classes/calendar/useCalendarSync';
 import { useCustomerAccount } from '@/features/my-pages/useCustomerAccount';
 import { isPictureInReview } from '@/features/profile/picture/profilePicture';
+import { type OwnDefinedParameterRecord } from '@/services/OwnDefinedParameterRecord';
 import {
   getCompletedPercentage,
   type OwnDefinedParameterAnswerRecord,
-  type OwnDefinedParameterRecord,
   showsProfileInvitation,
 } from '@/features/profile/questions/questionnaire';
 import { jyxAuthDataManager } from '@/services/auth';

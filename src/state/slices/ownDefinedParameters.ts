@@ -1,6 +1,6 @@
 import { type SliceAction, type StoreAction } from '@/state/actionTypes';
 import { type ErrorCode, type ErrorMessageInfo, type ErrorOptions, errorWriters } from '@/state/errorFields';
-import { type ServerRecord } from '@/state/records';
+import { type OwnDefinedParameterRecord } from '@/services/OwnDefinedParameterRecord';
 
 export const GET_OWN_DEFINED_PARAMETERS = 'GET_OWN_DEFINED_PARAMETERS';
 export const GET_OWN_DEFINED_PARAMETERS_SUCCESS = 'GET_OWN_DEFINED_PARAMETERS_SUCCESS';
@@ -11,10 +11,10 @@ export const GET_ADDITIONAL_INFORMATION_FAILED = 'GET_ADDITIONAL_INFORMATION_FAI
 
 export interface OwnDefinedParametersPayloads {
   [GET_OWN_DEFINED_PARAMETERS]: undefined;
-  [GET_OWN_DEFINED_PARAMETERS_SUCCESS]: ServerRecord[];
+  [GET_OWN_DEFINED_PARAMETERS_SUCCESS]: OwnDefinedParameterRecord[];
   [GET_OWN_DEFINED_PARAMETERS_FAILED]: ErrorMessageInfo | undefined;
   [GET_ADDITIONAL_INFORMATION]: undefined;
-  [GET_ADDITIONAL_INFORMATION_SUCCESS]: ServerRecord[];
+  [GET_ADDITIONAL_INFORMATION_SUCCESS]: OwnDefinedParameterRecord[];
   [GET_ADDITIONAL_INFORMATION_FAILED]: ErrorMessageInfo | undefined;
 }
 
@@ -25,8 +25,8 @@ export interface OwnDefinedParametersState {
   isOwnDefinedParametersLoading: boolean | null;
   isAdditionalInformationLoading: boolean | null;
   /** Questions asked on the person that are not additional information, by sort index. */
-  ownDefinedParameters: ServerRecord[];
-  additionalInformation: ServerRecord[];
+  ownDefinedParameters: OwnDefinedParameterRecord[];
+  additionalInformation: OwnDefinedParameterRecord[];
   ownDefinedParametersError: ErrorCode;
   additionalInformationError: ErrorCode;
   ownDefinedParametersErrorOptions: ErrorOptions;

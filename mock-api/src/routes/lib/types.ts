@@ -1,5 +1,7 @@
 // Shapes of the resource fixtures. Records pass to the app as the back end would send them; fields whose
-// name starts with "_" are the mock's own bookkeeping and are stripped from every answer.
+// name starts with "_" are the mock's own bookkeeping and are stripped from every answer. Where the app has
+// a record type for a resource, the fixture uses it, so both sides name the same fields.
+import type { OwnDefinedParameterRecord } from '../../../../src/services/OwnDefinedParameterRecord';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonRecord = { [key: string]: Json };
@@ -94,7 +96,7 @@ export interface TextsFixture {
   personInformations?: JsonRecord[];
   consentTypes: ResourceRecord[];
   consents: { id: number; records: JsonRecord[] }[];
-  ownDefinedParameters: ResourceRecord[];
+  ownDefinedParameters: OwnDefinedParameterRecord[];
 }
 
 /** What the back end keeps under one customer; bookings name classes by template key and day offset. */

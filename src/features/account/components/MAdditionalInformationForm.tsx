@@ -12,7 +12,6 @@ import { getTestID } from '@/ui/getTestID';
 
 import {
   emptyAnswers,
-  type OwnDefinedParameterRecord,
   ownQuestionErrors,
   type OwnQuestionAnswers,
   sameEmptyAnswers,
@@ -24,9 +23,7 @@ import MManuallyCreatedField from './MManuallyCreatedField';
 export default function MAdditionalInformationForm({ onPressNext }: { onPressNext: () => void }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const questions = useAppSelector(
-    (state) => state.ownDefinedParameters.additionalInformation,
-  ) as OwnDefinedParameterRecord[];
+  const questions = useAppSelector((state) => state.ownDefinedParameters.additionalInformation);
   const [answers, setAnswers] = useState<OwnQuestionAnswers>(() => emptyAnswers(questions));
   const [touched, setTouched] = useState<Record<number, boolean>>({});
   const [submitted, setSubmitted] = useState(false);

@@ -4,12 +4,8 @@ import MTextareaInput from '@/ui/components/textFields/MTextareaInput';
 import MTextInput from '@/ui/components/textFields/MTextInput';
 import { getTestID } from '@/ui/getTestID';
 
-import {
-  nextNumberAnswer,
-  numberAnswerText,
-  type OwnDefinedParameterRecord,
-  type OwnQuestionValue,
-} from '../ownQuestions/ownQuestions';
+import { type OwnDefinedParameterRecord } from '@/services/OwnDefinedParameterRecord';
+import { nextNumberAnswer, numberAnswerText, type OwnQuestionValue } from '../ownQuestions/ownQuestions';
 import { MCloseEndedInput, MDateInput, MListInput, MMultiSelectInput } from './ownQuestionInputs';
 
 export interface OwnQuestionInputProps {

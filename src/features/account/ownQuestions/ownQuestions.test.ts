@@ -1,7 +1,7 @@
+import { type OwnDefinedParameterRecord } from '@/services/OwnDefinedParameterRecord';
 import {
   emptyAnswers,
   nextNumberAnswer,
-  type OwnDefinedParameterRecord,
   ownQuestionError,
   ownQuestionErrors,
   sameEmptyAnswers,

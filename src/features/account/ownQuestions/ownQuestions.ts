@@ -3,20 +3,7 @@
 import { getAPIDateFormat } from '@/config/dates/dateHelpers';
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { CUSTOM_DATE_INVALID, CUSTOM_MISSING_FIELD } from '@/errors/clientErrorCodes';
-
-export type OwnQuestionType = 'TEXT' | 'TEXT_AREA' | 'NUMBER' | 'DAY' | 'BOOLEAN' | 'LIST' | 'MULTI_LIST';
-
-export interface OwnDefinedParameterRecord {
-  id: number;
-  name?: string | null;
-  type?: OwnQuestionType | string | null;
-  required?: boolean | null;
-  options?: readonly { name: string }[] | null;
-  usedOnPerson?: boolean | null;
-  usedAsPersonAdditionalInformation?: boolean | null;
-  sortIndex?: number | null;
-  useWhenRegisteringOnInternet?: string | null;
-}
+import { type OwnDefinedParameterRecord } from '@/services/OwnDefinedParameterRecord';
 
 /** An answer in the form's own shape: "" for unanswered, a list for several choices. */
 export type OwnQuestionValue = string | number | boolean | { name: string } | { name: string }[];

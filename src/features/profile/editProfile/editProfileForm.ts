@@ -3,10 +3,8 @@
 // fields and refusals, and the sources the form last started from.
 import { type CountryOption } from '@/features/account/countries/countryOptions';
 import { type GenderKey } from '@/features/account/forms/genderOptions';
-import {
-  type OwnDefinedParameterRecord,
-  type OwnQuestionValue,
-} from '@/features/account/ownQuestions/ownQuestions';
+import { type OwnDefinedParameterRecord } from '@/services/OwnDefinedParameterRecord';
+import { type OwnQuestionValue } from '@/features/account/ownQuestions/ownQuestions';
 
 import { type OwnDefinedParameterAnswerRecord } from '../questions/questionnaire';
 import { type FormValues, type LookupRecord, type ProfileRecord } from './fieldRules';

@@ -21,11 +21,8 @@ import {
   FINLAND_SSN_FORMAT_INVALID,
   PHONENUMBER_INVALID,
 } from '@/errors/clientErrorCodes';
-import {
-  ownQuestionError,
-  type OwnDefinedParameterRecord,
-  type OwnQuestionValue,
-} from '@/features/account/ownQuestions/ownQuestions';
+import { type OwnDefinedParameterRecord } from '@/services/OwnDefinedParameterRecord';
+import { ownQuestionError, type OwnQuestionValue } from '@/features/account/ownQuestions/ownQuestions';
 import {
   PersonInformationField,
   shouldBirthdayBeMandatory,

@@ -3,7 +3,7 @@ import { CustomerTypes } from '@/config/enums';
 import { getDateWithAPIFormat } from '@/config/dates/dateHelpers';
 import { callingCodeNumber, type CountryOption } from '@/features/account/countries/countryOptions';
 import { type GenderKey } from '@/features/account/forms/genderOptions';
-import { type OwnDefinedParameterRecord } from '@/features/account/ownQuestions/ownQuestions';
+import { type OwnDefinedParameterRecord } from '@/services/OwnDefinedParameterRecord';
 
 import { answerOf, type OwnDefinedParameterAnswerRecord } from '../questions/questionnaire';
 import { type FormValues, type LookupRecord, type ProfileRecord } from './fieldRules';

@@ -22,10 +22,8 @@ import { useSetting } from '@/config/settings/useSetting';
 import { type CountryOption } from '@/features/account/countries/countryOptions';
 import { useCountries } from '@/features/account/countries/useCountries';
 import { type GenderKey, genderOptionFor, useGenderOptions } from '@/features/account/forms/genderOptions';
-import {
-  type OwnDefinedParameterRecord,
-  type OwnQuestionValue,
-} from '@/features/account/ownQuestions/ownQuestions';
+import { type OwnDefinedParameterRecord } from '@/services/OwnDefinedParameterRecord';
+import { type OwnQuestionValue } from '@/features/account/ownQuestions/ownQuestions';
 import { usePersonInformation } from '@/features/account/personInformation/personInformation';
 import {
   getBirthDateFromPersonalId,
@@ -212,9 +210,7 @@ export function useEditProfile(): EditProfileView {
   const validation = useAppSelector(
     (state) => state.subscription.ssnValidationResult,
   ) as SsnValidationResult | null;
-  const definitions = useAppSelector(
-    (state) => state.ownDefinedParameters.additionalInformation,
-  ) as unknown as OwnDefinedParameterRecord[];
+  const definitions = useAppSelector((state) => state.ownDefinedParameters.additionalInformation);
   const answers = useAppSelector(
     (state) => state.customer.additionalInformationValues,
   ) as unknown as OwnDefinedParameterAnswerRecord[];

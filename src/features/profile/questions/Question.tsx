@@ -9,7 +9,7 @@ import MText from '@/ui/components/MText';
 import { useSafeInsets } from '@/ui/components/useSafeInsets';
 import { getTestID } from '@/ui/getTestID';
 
-import { type OwnDefinedParameterRecord } from './questionnaire';
+import { type OwnDefinedParameterRecord } from '@/services/OwnDefinedParameterRecord';
 
 // The mark after a required question.
 const REQUIRED_MARK = ' *';

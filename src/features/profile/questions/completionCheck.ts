@@ -1,11 +1,8 @@
 import { describeFailure } from '@/services/api/describeFailure';
 import { customersService } from '@/services/CustomersService';
 
-import {
-  isEveryQuestionAnswered,
-  type OwnDefinedParameterAnswerRecord,
-  type OwnDefinedParameterRecord,
-} from './questionnaire';
+import { type OwnDefinedParameterRecord } from '@/services/OwnDefinedParameterRecord';
+import { isEveryQuestionAnswered, type OwnDefinedParameterAnswerRecord } from './questionnaire';
 
 /**
  * Whether the member has answered every question of the list, by the answers the back end holds now

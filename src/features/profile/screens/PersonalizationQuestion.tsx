@@ -22,11 +22,8 @@ import { showErrorToast } from '@/ui/toasts/toast';
 
 import { isCompleted } from '../questions/completionCheck';
 import Question from '../questions/Question';
-import {
-  answerOf,
-  type OwnDefinedParameterAnswerRecord,
-  type OwnDefinedParameterRecord,
-} from '../questions/questionnaire';
+import { type OwnDefinedParameterRecord } from '@/services/OwnDefinedParameterRecord';
+import { answerOf, type OwnDefinedParameterAnswerRecord } from '../questions/questionnaire';
 
 interface Profile {
   id?: number | string | null;
@@ -57,9 +54,7 @@ export default function PersonalizationQuestion() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const filtered = useRouteParams(ScreenNames.PersonalizationQuestion)?.filtered === true;
-  const parameters = useAppSelector(
-    (state) => state.ownDefinedParameters.ownDefinedParameters,
-  ) as unknown as OwnDefinedParameterRecord[];
+  const parameters = useAppSelector((state) => state.ownDefinedParameters.ownDefinedParameters);
   const answers = useAppSelector(
     (state) => state.customer.ownDefinedParameterValues,
   ) as unknown as OwnDefinedParameterAnswerRecord[];

@@ -34,7 +34,6 @@ import MProfileBanner from '../components/MProfileBanner';
 import {
   getCompletedPercentage,
   type OwnDefinedParameterAnswerRecord,
-  type OwnDefinedParameterRecord,
   remainingStepsForBanner,
   showsProfileInvitation,
 } from '../questions/questionnaire';
@@ -63,9 +62,7 @@ export default function Profile() {
     (state) => state.customer.ownDefinedParameterValues,
   ) as unknown as OwnDefinedParameterAnswerRecord[];
   const answersLoading = useAppSelector((state) => state.customer.isOwnDefinedParameterValuesLoading);
-  const parameters = useAppSelector(
-    (state) => state.ownDefinedParameters.ownDefinedParameters,
-  ) as unknown as OwnDefinedParameterRecord[];
+  const parameters = useAppSelector((state) => state.ownDefinedParameters.ownDefinedParameters);
   const parametersLoading = useAppSelector(
     (state) => state.ownDefinedParameters.isOwnDefinedParametersLoading,
   );

@@ -62,7 +62,7 @@ describe('Onboarding', () => {
     expect(screen.getByText('D')).toBeOnTheScreen();
     expect(screen.queryByTestId('test:id/back_button')).toBeNull();
     await waitFor(() => expect(store.getState().customer.ownDefinedParameterValues).not.toEqual([]));
-    expect(store.getState().ownDefinedParameters.ownDefinedParameters).not.toEqual([]);
+    await waitFor(() => expect(store.getState().ownDefinedParameters.ownDefinedParameters).not.toEqual([]));
     expect(await loads()).toEqual(
       expect.arrayContaining(['/owndefinedparameters', `/customers/${MEMBER}/owndefinedparametervalues`]),
     );
