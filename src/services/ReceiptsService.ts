@@ -1,6 +1,6 @@
 import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
 import { jyxAuthProvider } from '@/services/auth';
-import { type ReceiptRecord } from '@/services/orders/JyxReceipt';
+import { type ReceiptRecord } from '@/services/orders/ReceiptRecord';
 import { path, type PathValue } from '@/services/resourceRequests';
 import { storeApiUrlResolver } from '@/state/resolvers';
 

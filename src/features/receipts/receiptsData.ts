@@ -2,7 +2,7 @@
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
 import { useCustomerReceipts } from '@/features/classes/queries/customerQueries';
-import { type ReceiptRecord, type SellerDetailsRecord } from '@/services/orders/JyxReceipt';
+import { type ReceiptRecord, type SellerDetailsRecord } from '@/services/orders/ReceiptRecord';
 import { useAppSelector } from '@/state/hooks';
 import { type MTableRowRecord } from '@/ui/components/MTable';
 import { useCurrencyFormatter } from '@/ui/currency';

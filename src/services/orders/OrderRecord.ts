@@ -26,7 +26,6 @@ export interface OrderItemAddition {
   /** A compulsory addition: it goes only with its parent item. */
   mandatory?: boolean | null;
   assets?: unknown[] | null;
-  [field: string]: unknown;
 }
 
 /** One line of an order; which fields it carries depends on its kind. */
@@ -61,7 +60,6 @@ export interface OrderItem {
     interval?: { numberOf?: number | null; unit?: string | null } | null;
     price?: Money | null;
   } | null;
-  [field: string]: unknown;
 }
 
 /** The order as the REST API returns it; every list may be absent. */
@@ -75,7 +73,6 @@ export interface OrderRecord {
     id?: OrderId | null;
     name?: string | null;
     location?: string | null;
-    [field: string]: unknown;
   } | null;
   receiverTarget?: string | null;
   leftToPay?: Money | null;
@@ -89,7 +86,6 @@ export interface OrderRecord {
   entryItems?: OrderItem[] | null;
   packageItems?: OrderItem[] | null;
   subscriptionItems?: OrderItem[] | null;
-  [field: string]: unknown;
 }
 
 /** The item lists whose items are cart items, in the order the cart shows them. */
@@ -110,7 +106,6 @@ export interface ValueCardReservationRecord {
   id?: OrderId;
   valueCard?: { id?: OrderId; [field: string]: unknown } | null;
   amountUsed?: Money | null;
-  [field: string]: unknown;
 }
 
 /** What an event's participants still have to agree to before the order is paid. */

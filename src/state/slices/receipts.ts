@@ -1,6 +1,6 @@
 import { type SliceAction, type StoreAction } from '@/state/actionTypes';
 import { type ErrorCode, type ErrorMessageInfo, type ErrorOptions, errorWriters } from '@/state/errorFields';
-import { type ReceiptRecord } from '@/services/orders/JyxReceipt';
+import { type ReceiptRecord } from '@/services/orders/ReceiptRecord';
 
 export const GET_RECEIPT = 'GET_RECEIPT';
 export const GET_RECEIPT_SUCCESS = 'GET_RECEIPT_SUCCESS';

@@ -6,7 +6,7 @@ import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
 import { MOrderDetails } from '@/features/cart/components/MConfirmDetails';
 import MTotalInfo from '@/features/cart/payment/MTotalInfo';
 import { type Money, type OrderRecord } from '@/services/orders/OrderRecord';
-import { type ReceiptRecord } from '@/services/orders/JyxReceipt';
+import { type ReceiptRecord } from '@/services/orders/ReceiptRecord';
 import { useCurrencyFormatter } from '@/ui/currency';
 
 import { orDash } from '../receiptTexts';

@@ -24,7 +24,7 @@ import { getPhoneNumber } from '@/features/membership/helpers/personHelpers';
 import { useBackKey } from '@/platform/backKey';
 import { browsers } from '@/platform/inAppBrowser';
 import { trackEvent } from '@/services/analytics';
-import { type ReceiptRecord, type SellerDetailsRecord } from '@/services/orders/JyxReceipt';
+import { type ReceiptRecord, type SellerDetailsRecord } from '@/services/orders/ReceiptRecord';
 import { type OrderItem, type OrderRecord } from '@/services/orders/OrderRecord';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';
