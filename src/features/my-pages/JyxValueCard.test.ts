@@ -1,6 +1,7 @@
+import { type ValueCardRecord } from '@/services/customerRecord';
 import { type OrderRecord } from '@/services/orders/OrderRecord';
 
-import { JyxValueCard, type ValueCardRecord } from './JyxValueCard';
+import { JyxValueCard } from './JyxValueCard';
 
 const unit = (fields: Partial<ValueCardRecord>): ValueCardRecord => ({
   id: 1,

@@ -1,4 +1,6 @@
+import { type ConsentRecord, type CustomerRecord } from '@/services/customerRecord';
 import { type SliceAction, type StoreAction } from '@/state/actionTypes';
+
 import {
   type ErrorCode,
   type ErrorMessageInfo,
@@ -6,10 +8,13 @@ import {
   errorWriters,
   type Failure,
 } from '@/state/errorFields';
-import { type CustomerRecord } from '@/services/customerRecord';
+
 import { type RecordId, type ServerRecord } from '@/state/records';
+
 import { type InitialDataPayload, GLOBAL_LOAD_INITIAL_DATA_SUCCESS } from '@/state/slices/app';
+
 import { GLOBAL_ACCEPT_BOOKING_TERMS_SUCCESS } from '@/state/slices/groupActivities';
+
 import { UPDATE_EXISTING_DIRECT_DEBIT_CONSENT_SE_IN_MY_PAYMENT_DETAILS_SUCCESS } from '@/state/slices/payment';
 
 export const GET_CUSTOMER_PROFILE = 'GET_CUSTOMER_PROFILE';
@@ -128,11 +133,6 @@ export interface PaymentDetailsConsents {
   pbsConsents?: ConsentRecord[];
   finvoiceConsents?: ConsentRecord[];
   cardConsents?: ConsentRecord[];
-}
-
-export interface ConsentRecord {
-  id: RecordId;
-  [field: string]: unknown;
 }
 
 export interface AdditionalInformationAnswer {

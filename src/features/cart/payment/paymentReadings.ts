@@ -1,12 +1,16 @@
 // What the back end holds of a payment, read after the provider's page returned. A read that fails is
 // left to fail: the confirmation counts it as no answer.
+import { type InvoiceRecord } from '@/services/customerRecord';
 import { customersService } from '@/services/CustomersService';
+
 import { type ReceiptRecord } from '@/services/orders/ReceiptRecord';
+
 import { type Money, type OrderId, type OrderRecord } from '@/services/orders/OrderRecord';
+
 import { ordersService } from '@/services/orders/OrdersService';
+
 import { receiptsService } from '@/services/ReceiptsService';
 
-import { type InvoiceRecord } from './invoiceRules';
 import { type PaymentReading } from './paymentConfirmation';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -1,4 +1,6 @@
+import { type CustomerSubscriptionRecord } from '@/services/customerRecord';
 import { useEffect, useState } from 'react';
+
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -6,12 +8,16 @@ import {
   loadEffectOfTerminatingSubscription,
   terminateSubscription,
 } from '@/actions/subscription';
+
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
+
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+
 import { showErrorToast, showSuccessToast } from '@/ui/toasts';
 
 import { type TerminationReasonRecord } from './subscriptionOperations';
-import { type CustomerSubscriptionRecord, type JyxCustomerSubscription } from './subscriptionRecords';
+
+import { type JyxCustomerSubscription } from './subscriptionRecords';
 
 /** What the back end says a termination would do: the last day of use and the additions that end with it. */
 export interface TerminationResult {

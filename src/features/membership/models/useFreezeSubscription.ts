@@ -1,11 +1,13 @@
+import { type CustomerSubscriptionRecord } from '@/services/customerRecord';
 import { useTranslation } from 'react-i18next';
 
 import { useCurrencyFormatter } from '@/ui/currency';
+
 import { getScreenWidth } from '@/ui/helpers/screen';
+
 import { ImageSelectionOptionsFactory } from '@/ui/images/selectBestImageAsset';
 
 import {
-  type CustomerSubscriptionRecord,
   getSubscriptionProductById,
   JyxCustomerSubscription,
   JyxSubscriptionProduct,

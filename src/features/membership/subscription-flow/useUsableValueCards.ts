@@ -1,10 +1,15 @@
+import { type ValueCardRecord } from '@/services/customerRecord';
 import { useMemo } from 'react';
 
 import { isSettingOn, useSetting } from '@/config/settings';
+
 import { useCustomerValueCards } from '@/features/classes/queries/customerQueries';
-import { JyxValueCard, type ValueCardRecord } from '@/features/my-pages/JyxValueCard';
+
+import { JyxValueCard } from '@/features/my-pages/JyxValueCard';
 import { isIdGiven } from '@/services/resourceRequests';
+
 import { type OrderRecord } from '@/services/orders/OrderRecord';
+
 import { useAppSelector } from '@/state/hooks';
 
 /**

@@ -1,6 +1,7 @@
+import { type ValueCardRecord } from '@/services/customerRecord';
 import { type TFunction } from 'i18next';
 
-import { JyxValueCard, type ValueCardRecord } from '@/features/my-pages/JyxValueCard';
+import { JyxValueCard } from '@/features/my-pages/JyxValueCard';
 
 import {
   eligibleValueCards,

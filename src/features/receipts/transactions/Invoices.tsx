@@ -1,11 +1,14 @@
 // The invoices segment of the transactions: filtered by status and days, each to read as PDF and, where
 // the facility allows, to pay.
+import { type InvoiceRecord } from '@/services/customerRecord';
 import { useState } from 'react';
+
 import { useTranslation } from 'react-i18next';
+
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/config/theme';
-import { type InvoiceRecord } from '@/features/cart/payment/invoiceRules';
+
 import MBottomSelectorDrawer from '@/ui/components/MBottomSelectorDrawer';
 import MButton from '@/ui/components/MButton';
 import MDropdown from '@/ui/components/MDropdown';
@@ -13,11 +16,15 @@ import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MTable from '@/ui/components/MTable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
+
 import { useAppNavigation } from '@/ui/navigation';
+
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import { useInvoiceData } from '../invoices/useInvoiceData';
+
 import { DateRangeFilter } from './DateRangeFilter';
+
 import InvoiceStatus from './InvoiceStatus';
 
 const COLUMN_RATIOS = [1.5, 1.5, 2];
