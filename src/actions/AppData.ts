@@ -1,5 +1,7 @@
 import { type ThemeConfig } from '@/config/theme';
-import { type BusinessUnitRecord, type RecordId, type ServerRecord } from '@/state/records';
+import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
+import { type WebCategoryRecord } from '@/services/WebCategoryRecord';
+import { type RecordId, type ServerRecord } from '@/state/records';
 import { type ImageAsset } from '@/state/ImageAsset';
 
 export interface AppTexts {
@@ -47,7 +49,7 @@ export interface AppData {
   systemSettings: AppSystemSetting[];
   displayedTimeZone: string;
   businessUnits: AppBusinessUnit[];
-  webCategories: ServerRecord[];
+  webCategories: WebCategoryRecord[];
   currency: AppCurrency;
   apiVersion: string;
   showClassesInBottomMenu: boolean;

@@ -1,4 +1,5 @@
 import { businessUnitsService } from '@/services/BusinessUnitsService';
+import { type PaymentMethodRecord } from '@/services/PaymentMethodRecord';
 import {
   CLEAR_PAYMENT_METHODS,
   GET_PAYMENT_METHODS,
@@ -11,11 +12,6 @@ import {
 import { asyncAction, runStandard } from './asyncAction';
 import { type Id, type OptionalId, listOf } from './records';
 import { storeAction } from './storeAction';
-
-interface PaymentMethodRecord {
-  type?: string;
-  [field: string]: unknown;
-}
 
 /** The methods the member may use: credit account only where allowed, Vipps only without card payment. */
 function usablePaymentMethods(

@@ -22,7 +22,8 @@ import { type ClassBookingLike, customersService } from '@/services/CustomersSer
 import { jyxQuorvService } from '@/services/JyxQuorvService';
 import { readMemberBookingsAfresh } from '@/services/memberBookingReads';
 import { messagesService } from '@/services/MessagesService';
-import { type BusinessUnitRecord, type RecordId, type ServerRecord } from '@/state/records';
+import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
+import { type RecordId, type ServerRecord } from '@/state/records';
 import {
   type AppSliceAction,
   type AppUpdatePopupData,

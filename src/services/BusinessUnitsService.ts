@@ -1,5 +1,8 @@
 import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
 import { jyxAuthProvider } from '@/services/auth';
+import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
+import { type MessageRecord } from '@/services/MessageRecord';
+import { type PaymentMethodRecord } from '@/services/PaymentMethodRecord';
 import { isGiven, isIdGiven, path, type PathValue, query } from '@/services/resourceRequests';
 import { storeApiUrlResolver } from '@/state/resolvers';
 
@@ -25,7 +28,7 @@ export class BusinessUnitsService extends BaseApiService {
     this.useForUpdatingServerType = true;
   }
 
-  getBusinessUnits<T = unknown>(): Promise<T> {
+  getBusinessUnits<T = BusinessUnitRecord[]>(): Promise<T> {
     return extractDataFromResponse(this.get<T>('businessunits'));
   }
 
@@ -44,7 +47,10 @@ export class BusinessUnitsService extends BaseApiService {
     );
   }
 
-  getPaymentMethods<T = unknown>(businessUnit: BusinessUnitId, order?: PathValue | null): Promise<T> {
+  getPaymentMethods<T = PaymentMethodRecord[]>(
+    businessUnit: BusinessUnitId,
+    order?: PathValue | null,
+  ): Promise<T> {
     return extractDataFromResponse(
       this.getWithAuth<T>(
         path`businessunits/${businessUnit}/paymentmethods`,
@@ -55,11 +61,11 @@ export class BusinessUnitsService extends BaseApiService {
     );
   }
 
-  getMessagesInfo<T = unknown>(name: string): Promise<T> {
+  getMessagesInfo<T = MessageRecord[]>(name: string): Promise<T> {
     return extractDataFromResponse(this.get<T>(path`messages/${name}`));
   }
 
-  getMessagesForBusinessUnit<T = unknown>(
+  getMessagesForBusinessUnit<T = MessageRecord[]>(
     businessUnit: BusinessUnitId | null | undefined,
     name: string,
     noCache = false,

@@ -2,24 +2,9 @@
 // asks for a passage try on behalf of the signed-in member.
 import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
 import { jyxAuthProvider } from '@/services/auth';
+import { type CardReaderRecord, type PassageTryRecord } from '@/services/PassageRecord';
 import { path, type PathValue } from '@/services/resourceRequests';
 import { storeApiUrlResolver } from '@/state/resolvers';
-
-/** One door card reader as the reader lookup answers it. */
-export interface CardReaderRecord {
-  id: number;
-  name?: string | null;
-  displayName?: string | null;
-  businessUnit?: { id?: number | null } | null;
-  usedForAttendance?: boolean | null;
-  [field: string]: unknown;
-}
-
-/** What the app reads of a successful passage try. */
-export interface PassageTryRecord {
-  readerOfflineInformation?: { readerIsOffline?: boolean | null; offlinePinCode?: string | null } | null;
-  [field: string]: unknown;
-}
 
 export class PassageService extends BaseApiService {
   constructor() {

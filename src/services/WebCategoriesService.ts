@@ -1,6 +1,7 @@
 import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
 import { jyxAuthProvider } from '@/services/auth';
 import { path, type PathValue } from '@/services/resourceRequests';
+import { type WebCategoryRecord } from '@/services/WebCategoryRecord';
 import { storeApiUrlResolver } from '@/state/resolvers';
 
 // Categories may span several companies and facilities; the back end lists them only when asked so.
@@ -14,11 +15,11 @@ export class WebCategories extends BaseApiService {
     this.useForUpdatingServerType = true;
   }
 
-  getWebCategories<T = unknown>(): Promise<T> {
+  getWebCategories<T = WebCategoryRecord[]>(): Promise<T> {
     return extractDataFromResponse(this.getWithAuth<T>('webcategories', { ...ALL_COMPANIES }));
   }
 
-  getWebCategory<T = unknown>(webCategory: PathValue): Promise<T> {
+  getWebCategory<T = WebCategoryRecord>(webCategory: PathValue): Promise<T> {
     return extractDataFromResponse(this.get<T>(path`webcategories/${webCategory}`, { ...ALL_COMPANIES }));
   }
 

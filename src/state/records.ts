@@ -6,9 +6,3 @@ export type ServerRecord = object;
 
 /** Ids of server records are compared by exact equality: a numeric id never equals its text. */
 export type RecordId = number | string;
-
-/** A business unit (facility) as the app info delivers it; slices read only its id and city. */
-export interface BusinessUnitRecord {
-  id: RecordId;
-  address?: { city?: string | null } | null;
-}

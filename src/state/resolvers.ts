@@ -1,4 +1,4 @@
-import { type BusinessUnitRecord } from '@/state/records';
+import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import { appStore } from '@/state/store';
 
 // Code outside the screens reads single values of the store through these; each read happens afresh at

@@ -1,11 +1,16 @@
 import { type FastifyInstance } from 'fastify';
 
+import type { WebCategoryRecord } from '../../../src/services/WebCategoryRecord';
+
 import { API, idParam, notFound } from './lib/access';
 import { catalogueOf } from './lib/world';
 
 /** The catalogue's menu entries and the resources (instructors, staff) of one entry. */
 export default function routes(app: FastifyInstance): void {
-  app.get(`${API}/webcategories`, async (request) => catalogueOf(request.mockStore).webCategories);
+  app.get(
+    `${API}/webcategories`,
+    async (request): Promise<WebCategoryRecord[]> => catalogueOf(request.mockStore).webCategories,
+  );
 
   app.get(`${API}/webcategories/:webCategory`, async (request, reply) => {
     const id = idParam(request, reply, 'webCategory');

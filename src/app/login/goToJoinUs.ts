@@ -1,5 +1,5 @@
 import { trackEvent } from '@/services/analytics';
-import { type BusinessUnitRecord } from '@/state/records';
+import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import { type AppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 

@@ -4,7 +4,7 @@ import { type ApiError } from '@/services/api/types';
 import { bankIdentifierCodesService } from '@/services/BankIdentifierCodesService';
 import { customersService } from '@/services/CustomersService';
 import { type CustomerTypeRecord, productsService } from '@/services/ProductsService';
-import { type WebCategoryRecord } from '@/state/slices/webCategories';
+import { type WebCategoryRecord } from '@/services/WebCategoryRecord';
 import { type DrawerOption } from '@/ui/components/DrawerOption';
 
 import { type SubscriptionProductRecord } from './models/subscriptionRecords';

@@ -2,9 +2,7 @@ import { type ValueCardRecord } from '@/services/customerRecord';
 import { useMemo } from 'react';
 
 import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-
 import { checkProductsInOrder } from '@/features/cart/payment/paymentRules';
-
 import { type Money, type OrderId, type OrderRecord } from '@/services/orders/OrderRecord';
 
 /** Read-only view of a value card; every read answers, whatever the record lacks. */

@@ -17,7 +17,8 @@ import {
   errorOptionsOf,
   errorWriters,
 } from '@/state/errorFields';
-import { type BusinessUnitRecord, type RecordId, type ServerRecord } from '@/state/records';
+import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
+import { type RecordId, type ServerRecord } from '@/state/records';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 
 export const HANDLE_DYNAMIC_LINK = 'HANDLE_DYNAMIC_LINK';

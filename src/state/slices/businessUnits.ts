@@ -1,6 +1,8 @@
 import { type SliceAction, type StoreAction } from '@/state/actionTypes';
 import { type ErrorCode, type ErrorMessageInfo, type ErrorOptions, errorWriters } from '@/state/errorFields';
-import { type BusinessUnitRecord, type RecordId, type ServerRecord } from '@/state/records';
+import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
+import { type PaymentMethodRecord } from '@/services/PaymentMethodRecord';
+import { type RecordId } from '@/state/records';
 import {
   type AppData,
   type InitialDataPayload,
@@ -21,7 +23,7 @@ export interface BusinessUnitsPayloads {
   [SELECT_BUSINESS_UNIT]: RecordId;
   [SELECT_BUSINESS_UNIT_CITY]: string;
   [GET_PAYMENT_METHODS]: undefined;
-  [GET_PAYMENT_METHODS_SUCCESS]: ServerRecord[];
+  [GET_PAYMENT_METHODS_SUCCESS]: PaymentMethodRecord[];
   [GET_PAYMENT_METHODS_FAILED]: ErrorMessageInfo | undefined;
   [CLEAR_PAYMENT_METHODS]: undefined;
   [GLOBAL_GET_APP_URL_FROM_QUORV_SUCCESS]: AppData;
@@ -40,7 +42,7 @@ export interface BusinessUnitsState {
   currentBusinessUnitId: RecordId | null;
   currentBusinessUnitCity: string | null;
   isPaymentMethodsLoading: boolean | null;
-  paymentMethods: ServerRecord[];
+  paymentMethods: PaymentMethodRecord[];
   paymentMethodsError: ErrorCode;
   paymentMethodsErrorOptions: ErrorOptions;
 }

@@ -1,6 +1,5 @@
 import { type ConsentRecord, type CustomerRecord } from '@/services/customerRecord';
 import { type SliceAction, type StoreAction } from '@/state/actionTypes';
-
 import {
   type ErrorCode,
   type ErrorMessageInfo,
@@ -8,13 +7,9 @@ import {
   errorWriters,
   type Failure,
 } from '@/state/errorFields';
-
 import { type RecordId, type ServerRecord } from '@/state/records';
-
 import { type InitialDataPayload, GLOBAL_LOAD_INITIAL_DATA_SUCCESS } from '@/state/slices/app';
-
 import { GLOBAL_ACCEPT_BOOKING_TERMS_SUCCESS } from '@/state/slices/groupActivities';
-
 import { UPDATE_EXISTING_DIRECT_DEBIT_CONSENT_SE_IN_MY_PAYMENT_DETAILS_SUCCESS } from '@/state/slices/payment';
 
 export const GET_CUSTOMER_PROFILE = 'GET_CUSTOMER_PROFILE';

@@ -1,7 +1,7 @@
 import { BOOKING_INFO_ENDPOINTS, INFO_ENDPOINTS } from '@/config/constants';
 import { type SliceAction, type StoreAction } from '@/state/actionTypes';
 import { type ErrorCode, type ErrorMessageInfo, type ErrorOptions, errorWriters } from '@/state/errorFields';
-import { type ServerRecord } from '@/state/records';
+import { type MessageRecord } from '@/services/MessageRecord';
 
 export const GET_MESSAGES_INFO = 'GET_MESSAGES_INFO';
 export const GET_MESSAGES_INFO_SUCCESS = 'GET_MESSAGES_INFO_SUCCESS';
@@ -40,10 +40,10 @@ export interface MessageInfoPayloads {
   [GET_BOOKING_MESSAGES_INFO_SUCCESS]: InfoSuccessPayload;
   [GET_BOOKING_MESSAGES_INFO_FAILED]: boolean | undefined;
   [GET_CUSTOM_MESSAGES]: undefined;
-  [GET_CUSTOM_MESSAGES_SUCCESS]: ServerRecord[];
+  [GET_CUSTOM_MESSAGES_SUCCESS]: MessageRecord[];
   [GET_CUSTOM_MESSAGES_FAILED]: ErrorMessageInfo | undefined;
   [GET_MESSAGE]: undefined;
-  [GET_MESSAGE_SUCCESS]: ServerRecord[];
+  [GET_MESSAGE_SUCCESS]: MessageRecord[];
   [GET_MESSAGE_FAILED]: ErrorMessageInfo | undefined;
   [CLEAR_TEMP_MESSAGES_INFO]: undefined;
 }
@@ -57,9 +57,9 @@ export interface MessageInfoState {
   infoTypes: InfoEntry[];
   bookingInfoTypes: InfoEntry[];
   tempInfoTypes: InfoEntry[];
-  customMessage: ServerRecord[] | null;
+  customMessage: MessageRecord[] | null;
   isMessageLoading: boolean | null;
-  message: ServerRecord[] | null;
+  message: MessageRecord[] | null;
   messageError: ErrorCode;
   messageErrorOptions: ErrorOptions;
 }

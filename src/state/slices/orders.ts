@@ -7,7 +7,7 @@ import {
   type FieldErrorEntry,
   fieldErrorsOf,
 } from '@/state/errorFields';
-import { type MessageRecord } from '@/services/MessagesService';
+import { type MessageRecord } from '@/services/MessageRecord';
 import {
   type EventParticipantsTermsRecord,
   type OrderRecord,

@@ -1,5 +1,6 @@
+import { type Beacon } from '@/platform/beaconRanging';
+import { type BeaconCardReader } from '@/services/PassageRecord';
 import { type SliceAction, type StoreAction } from '@/state/actionTypes';
-import { type ServerRecord } from '@/state/records';
 import { LOGOUT_SUCCESS } from '@/state/slices/auth';
 
 export const SET_AVAILABLE_BEACONS = 'SET_AVAILABLE_BEACONS';
@@ -9,14 +10,8 @@ export const ADD_DATA_UNAVAILABLE_BEACON = 'ADD_DATA_UNAVAILABLE_BEACON';
 export const ADD_CARD_READER = 'ADD_CARD_READER';
 export const CLEAR_DATA = 'CLEAR_DATA';
 
-/** A card reader found behind a beacon, with the beacon's id (UUID, major and minor joined by colons). */
-export interface BeaconCardReader {
-  beaconId: string;
-  [field: string]: unknown;
-}
-
 export interface PassagesPayloads {
-  [SET_AVAILABLE_BEACONS]: ServerRecord[] | undefined;
+  [SET_AVAILABLE_BEACONS]: Beacon[] | undefined;
   [START_DATA_SEARCHING_FOR_BEACON]: string;
   [END_DATA_SEARCHING_FOR_BEACON]: string;
   [ADD_DATA_UNAVAILABLE_BEACON]: string;
@@ -29,7 +24,7 @@ export type PassagesActionType = keyof PassagesPayloads;
 export type PassagesAction = SliceAction<PassagesPayloads>;
 
 export interface PassagesState {
-  availableBeacons: ServerRecord[];
+  availableBeacons: Beacon[];
   cardReaderData: Record<string, BeaconCardReader>;
   dataUnavailableBeacons: string[];
   dataSearchingBeacons: string[];

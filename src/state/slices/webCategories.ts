@@ -1,8 +1,12 @@
 import { CategoryLevel } from '@/config/constants';
 import { type SliceAction, type StoreAction } from '@/state/actionTypes';
 import { type ErrorCode, type ErrorMessageInfo, type ErrorOptions, errorWriters } from '@/state/errorFields';
-import { type ImageAsset } from '@/state/ImageAsset';
-import { type RecordId, type ServerRecord } from '@/state/records';
+import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
+import {
+  type RecordReference,
+  type WebCategoryInput,
+  type WebCategoryRecord,
+} from '@/services/WebCategoryRecord';
 import {
   type AppData,
   GLOBAL_GET_APP_URL_FROM_QUORV_SUCCESS,
@@ -16,39 +20,6 @@ export const GET_WEB_CATEGORIES_FAILED = 'GET_WEB_CATEGORIES_FAILED';
 export const GET_WEB_CATEGORY = 'GET_WEB_CATEGORY';
 export const GET_WEB_CATEGORY_SUCCESS = 'GET_WEB_CATEGORY_SUCCESS';
 export const GET_WEB_CATEGORY_FAILED = 'GET_WEB_CATEGORY_FAILED';
-
-/** A web category as the back end sends it: with a single business unit and company, or lists of them. */
-export interface WebCategoryInput {
-  businessUnit?: ServerRecord | null;
-  businessUnits?: ServerRecord[] | null;
-  company?: ServerRecord | null;
-  companies?: ServerRecord[] | null;
-  [field: string]: unknown;
-}
-
-/** A facility or company that a web category names; only its id is read. */
-export interface RecordReference {
-  id?: RecordId | null;
-}
-
-/** A web category as the back end sends it, with the fields the app reads. */
-export interface WebCategoryRecord extends WebCategoryInput {
-  id?: number;
-  name?: string | null;
-  /** HTML. */
-  description?: string | null;
-  sortOrder?: number | null;
-  /** "HEADER", "INFORMATION", "CUSTOM_APP_LINK" or the kind of a product category. */
-  type?: string | null;
-  productType?: string | null;
-  highlight?: boolean | null;
-  includeInShortcuts?: boolean | null;
-  assets?: ImageAsset[] | null;
-  businessUnit?: RecordReference | null;
-  businessUnits?: RecordReference[] | null;
-  company?: RecordReference | null;
-  companies?: RecordReference[] | null;
-}
 
 /** A web category as the slice keeps it: only the plural fields carry business units and companies. */
 // A key-remapping mapped type rather than Omit, which would drop the named fields of a record that also has
@@ -72,8 +43,8 @@ type ReferencesOf<Category, Key extends 'businessUnits' | 'companies'> = Categor
 }
   ? Entry extends object
     ? Entry[]
-    : ServerRecord[]
-  : ServerRecord[];
+    : RecordReference[]
+  : RecordReference[];
 
 function pluralOf<Entry>(list: Entry[] | null | undefined, single: Entry | null | undefined): Entry[] {
   if (Array.isArray(list)) {
@@ -128,7 +99,7 @@ export interface WebCategoriesState {
   webCategory: NormalizedWebCategory<WebCategoryRecord> | null;
   isLoadingWebCategory: boolean;
   categoryLevelForFilter: CategoryLevel;
-  facilityFilter: ServerRecord[];
+  facilityFilter: BusinessUnitRecord[];
 }
 
 export const initialState: WebCategoriesState = {
@@ -155,7 +126,7 @@ export function webCategoriesReducer(
     case GLOBAL_REFRESH_APP_INFO_SUCCESS:
       return {
         ...state,
-        webCategories: normalizedList(action.payload?.webCategories as WebCategoryRecord[]),
+        webCategories: normalizedList(action.payload?.webCategories),
       };
     case GET_WEB_CATEGORIES:
       return { ...state, isLoading: true, webCategoriesError: null };

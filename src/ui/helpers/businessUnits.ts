@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { Feature, useFeature } from '@/config/features';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { type BusinessUnitRecord, type RecordId } from '@/state/records';
+import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
+import { type RecordId } from '@/state/records';
 import { SET_PREFERRED_BUSINESS_UNITS } from '@/state/slices/app';
 import { cachedPreferredFacilitiesManager } from '@/storage/CachedPreferredFacilitiesManager';
 
@@ -26,8 +27,7 @@ export function getSelectedBusinessUnit<T extends BusinessUnitRecord>(
   return businessUnits.find((unit) => unit.id === id) ?? businessUnits[0];
 }
 
-const useBusinessUnits = () =>
-  useAppSelector((state) => state.businessUnits.businessUnits) as BusinessUnit[] | null;
+const useBusinessUnits = () => useAppSelector((state) => state.businessUnits.businessUnits);
 
 /** The facilities where the member may buy: with the cash-register check on, only those selling online. */
 export function usePurchasableBusinessUnits(): BusinessUnit[] {

@@ -1,2 +1,2 @@
-export { type MessageRecord, useMessages } from './useMessages';
-export { useWebCategory, type WebCategoryRecord } from './useWebCategory';
+export { useMessages } from './useMessages';
+export { useWebCategory } from './useWebCategory';

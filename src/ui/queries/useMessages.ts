@@ -1,14 +1,8 @@
 import { type QueryKey, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import { type ApiError } from '@/services/api/types';
+import { type MessageRecord } from '@/services/MessageRecord';
 import { messagesService } from '@/services/MessagesService';
-
-/** One entry of a named message of the installation; `body` is HTML. */
-export interface MessageRecord {
-  title?: string | null;
-  body?: string | null;
-  [field: string]: unknown;
-}
 
 type MessagesQueryOptions = Partial<UseQueryOptions<MessageRecord[], ApiError, MessageRecord[], QueryKey>>;
 

@@ -2,13 +2,8 @@ import { type QueryKey, useQuery, type UseQueryOptions } from '@tanstack/react-q
 
 import { type ApiError } from '@/services/api/types';
 import { webCategoriesService } from '@/services/WebCategoriesService';
-import {
-  getModifiedWebCategoryResponse,
-  type NormalizedWebCategory,
-  type WebCategoryRecord,
-} from '@/state/slices/webCategories';
-
-export type { WebCategoryRecord };
+import { type WebCategoryRecord } from '@/services/WebCategoryRecord';
+import { getModifiedWebCategoryResponse, type NormalizedWebCategory } from '@/state/slices/webCategories';
 
 type WebCategoryQueryOptions = Partial<
   UseQueryOptions<

@@ -4,6 +4,7 @@
 import type { ReceiptRecord } from '../../../../src/services/orders/ReceiptRecord';
 import type { OrderItem } from '../../../../src/services/orders/OrderRecord';
 import type { OwnDefinedParameterRecord } from '../../../../src/services/OwnDefinedParameterRecord';
+import type { WebCategoryRecord } from '../../../../src/services/WebCategoryRecord';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonRecord = { [key: string]: Json };
@@ -29,7 +30,7 @@ export interface BusinessUnitDetails extends JsonRecord {
 export interface CatalogueFixture {
   companies: ResourceRecord[];
   customerTypes: ResourceRecord[];
-  webCategories: ResourceRecord[];
+  webCategories: WebCategoryRecord[];
   /** Extra fields of the app info's business units (company, settings, payment methods…), by unit id. */
   businessUnitDetails: BusinessUnitDetails[];
   paymentMethods: ResourceRecord[];

@@ -33,7 +33,7 @@ export function MFacilityDetails({
   facility?: { id?: OrderId | null; name?: string | null } | null;
 }) {
   const { t } = useTranslation();
-  const units = useAppSelector((state) => state.businessUnits.businessUnits) as AddressedUnit[] | null;
+  const units = useAppSelector((state) => state.businessUnits.businessUnits);
   return (
     <MConfirmSection testID={getTestID('facility_details')}>
       <MConfirmHeading title={t('orders:facility').toUpperCase()} />

@@ -1,46 +1,30 @@
 import { type ValueCardRecord } from '@/services/customerRecord';
 import { useMemo, useState } from 'react';
-
 import { useTranslation } from 'react-i18next';
-
 import { ScrollView, StyleSheet, View } from 'react-native';
-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { clearOrdersErrorMessages } from '@/actions/cartActions';
-
 import { removeReservationForOrder, reserveValueCardForOrder, searchValueCard } from '@/actions/orderActions';
-
 import { isSettingOn, useSetting } from '@/config/settings';
-
 import { useThemeColors } from '@/config/theme';
-
 import { useCustomerValueCards } from '@/features/classes/queries/customerQueries';
-
 import { JyxValueCard } from '@/features/my-pages/JyxValueCard';
 import { useValueCardsByIds } from '@/features/service-booking/catalogue/catalogueQueries';
-
 import { sortValueCardsByValidForOrder } from '@/features/service-booking/catalogue/valueCardOrder';
-
 import { useBackKey } from '@/platform/backKey';
-
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-
 import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
 import MTextInput from '@/ui/components/formFields/MTextInput';
 import MText from '@/ui/components/MText';
 import PageHeader from '@/ui/components/PageHeader';
 import { useCurrencyFormatter } from '@/ui/currency/useCurrencyFormatter';
-
 import { getTestID } from '@/ui/getTestID';
-
 import { useAppNavigation } from '@/ui/navigation';
-
 import { type ImageAsset } from '@/state/ImageAsset';
 
 import { type OrderId, type OrderRecord } from '@/services/orders/OrderRecord';
-
 import MValueCardItem from './MValueCardItem';
 import {
   getGiftCardMessage,

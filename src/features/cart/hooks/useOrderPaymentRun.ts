@@ -20,7 +20,7 @@ import { showErrorToast, showSuccessToast } from '@/ui/toasts/toast';
 
 import { type PaymentReading, type SettledOutcome } from '../payment/paymentConfirmation';
 import { findReceiptOfOrder, readCreditAccountPayment, readOrderPayment } from '../payment/paymentReadings';
-import { type PaymentMethodRecord } from '../payment/paymentRules';
+import { type PaymentMethodRecord } from '@/services/PaymentMethodRecord';
 import { claimOfReturn, type OrderResultParams, readPaymentReturn } from '../payment/paymentReturn';
 import { type ConfirmPayment, type PaymentLink } from '../payment/useConfirmPayment';
 import { type ConfirmationPhase, usePaymentConfirmation } from '../payment/usePaymentConfirmation';

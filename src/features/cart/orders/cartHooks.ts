@@ -118,8 +118,7 @@ export function usePaymentAlternativeForOrder(order: OrderRecord | null | undefi
   return paymentAlternativeFor(order, serviceSetting, eventSetting);
 }
 
-const useBusinessUnitList = () =>
-  useAppSelector((state) => state.businessUnits.businessUnits) as BusinessUnit[] | null;
+const useBusinessUnitList = () => useAppSelector((state) => state.businessUnits.businessUnits);
 
 export interface Cart {
   order: OrderRecord | null;

@@ -14,7 +14,7 @@ import { getTestID } from '@/ui/getTestID';
 import { type Money } from '@/services/orders/OrderRecord';
 import MGenericReceiptNote from './MGenericReceiptNote';
 import { getPaymentLogoAvailable, getPaymentMethodDisplayName } from './paymentMethodNames';
-import { type PaymentMethodRecord } from './paymentRules';
+import { type PaymentMethodRecord } from '@/services/PaymentMethodRecord';
 
 export interface OrderConfirmationMessage {
   title?: string | null;

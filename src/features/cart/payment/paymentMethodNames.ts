@@ -4,7 +4,7 @@ import { hasText } from '@/i18n';
 import { runtimeKey, type TranslationKey } from '@/i18n/types';
 import { isFacilityInNorway } from '@/features/membership/helpers/personalDataHelpers';
 
-import { type PaymentMethodRecord } from './paymentRules';
+import { type PaymentMethodRecord } from '@/services/PaymentMethodRecord';
 import { isPaymentMethodAvailable } from './paymentUtils';
 
 type Translate = (key: TranslationKey, options?: Record<string, unknown>) => string;

@@ -2,13 +2,9 @@
 // left to fail: the confirmation counts it as no answer.
 import { type InvoiceRecord } from '@/services/customerRecord';
 import { customersService } from '@/services/CustomersService';
-
 import { type ReceiptRecord } from '@/services/orders/ReceiptRecord';
-
 import { type Money, type OrderId, type OrderRecord } from '@/services/orders/OrderRecord';
-
 import { ordersService } from '@/services/orders/OrdersService';
-
 import { receiptsService } from '@/services/ReceiptsService';
 
 import { type PaymentReading } from './paymentConfirmation';

@@ -2,13 +2,7 @@
 import { PAYMENT_RESULT_URL, PAYMENT_RESULT_URL_WITH_CUSTOM_URL_SCHEME } from '@/config/constants';
 
 import { type OrderId, type OrderItem, type OrderRecord } from '@/services/orders/OrderRecord';
-
-/** One payment method of a business unit; its id is what a payment-link request sends. */
-export interface PaymentMethodRecord {
-  id: OrderId;
-  type?: string | null;
-  [field: string]: unknown;
-}
+import { type PaymentMethodRecord } from '@/services/PaymentMethodRecord';
 
 type MaybeMethod = PaymentMethodRecord | null | undefined;
 

@@ -3,7 +3,7 @@
 import { MIN_PHONE_NUMBER_LENGTH } from '@/config/constants';
 import { type TranslationKey } from '@/i18n/types';
 
-import { type PaymentMethodRecord } from './paymentRules';
+import { type PaymentMethodRecord } from '@/services/PaymentMethodRecord';
 
 type Translate = (key: TranslationKey, options?: Record<string, unknown>) => string;
 

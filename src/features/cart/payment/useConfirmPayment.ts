@@ -15,11 +15,11 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type FieldErrorEntry } from '@/state/errorFields';
 
 import { type Money, type OrderId, type OrderRecord } from '@/services/orders/OrderRecord';
+import { type PaymentMethodRecord } from '@/services/PaymentMethodRecord';
 import {
   checkIfAllPaymentMethodsRequireInput,
   findAPaymentMethodWhichDoesNotRequireInput,
   getRedirectUrlForPayment,
-  type PaymentMethodRecord,
 } from './paymentRules';
 
 /** The direct order of paying the customer account's debt. */
@@ -73,8 +73,7 @@ export function useConfirmPayment(
   const myCreditEnabled = useFeature(Feature.MY_CREDIT);
   const profile = useAppSelector((state) => state.customer.customerProfile) as Profile | null;
   const account = useAppSelector((state) => state.customer.customerAccount) as { debt?: Money | null } | null;
-  const methods = useAppSelector((state) => state.businessUnits.paymentMethods) as
-    PaymentMethodRecord[] | null;
+  const methods = useAppSelector((state) => state.businessUnits.paymentMethods);
   const orderLink = useAppSelector((state) => state.services.paymentLink) as PaymentLink | null;
   const orderLinkErrors = useAppSelector((state) => state.services.paymentLinkErrorOptions);
   const creditLink = useAppSelector(

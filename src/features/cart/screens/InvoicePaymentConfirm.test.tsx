@@ -2,25 +2,15 @@ import { type InvoiceRecord } from '@/services/customerRecord';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchCustomerProfile } from '@/actions/customer';
-
 import { sentRequests, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
-
 import { PAYMENT_RESULT_URL } from '@/config/constants';
-
 import { createMemoryBackKey, setHardwareBackKeyImplementation } from '@/platform/backKey';
-
 import { customersService } from '@/services/CustomersService';
-
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
-
 import { createAppStore } from '@/state/store';
-
 import { createAppProviders } from '@/test/appProviders';
-
 import { DEMO_MEMBER, mockControl, testRequest } from '@/test/mockApi';
-
 import { withMockApiStore } from '@/test/mockApiStore';
-
 import { installationStore, navigation, renderScreens } from '@/test/screenHarness';
 
 import InvoicePaymentConfirm, { InvoiceDetails } from './InvoicePaymentConfirm';

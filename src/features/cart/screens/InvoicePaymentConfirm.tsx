@@ -1,34 +1,20 @@
 import { type InvoiceRecord } from '@/services/customerRecord';
 import { useEffect, useRef, useState } from 'react';
-
 import { useTranslation } from 'react-i18next';
-
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getPaymentMethods } from '@/actions/businessUnits';
-
 import { generatePaymentOrConfirmLink, resetPaymentLink } from '@/actions/services';
-
 import { OrderPaymentImmediacy } from '@/config/constants';
-
 import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-
 import { Feature, useFeature } from '@/config/features';
-
 import { useThemeColors } from '@/config/theme';
-
 import { useCountries } from '@/features/account/countries/useCountries';
-
 import { getAddress, getName, getPhoneNumber } from '@/features/membership/helpers/personHelpers';
-
 import { useBackKey } from '@/platform/backKey';
-
 import { type OrderId } from '@/services/orders/OrderRecord';
-
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-
 import MButton from '@/ui/components/MButton';
 import MConfirmationModal from '@/ui/components/MConfirmationModal';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
@@ -36,17 +22,12 @@ import MFullScreenWebView from '@/ui/components/MFullScreenWebView';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import PageHeader from '@/ui/components/PageHeader';
 import { type URLParameters } from '@/ui/components/paymentReturnAddresses';
-
 import { useCurrencyFormatter } from '@/ui/currency';
-
 import { getTestID } from '@/ui/getTestID';
-
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
-
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import { MConfirmHeading, MConfirmRow, MConfirmSection } from '../components/confirmPieces';
-
 import { invoiceAmountDue } from '../payment/invoiceRules';
 import MPaymentConfirming from '../payment/MPaymentConfirming';
 import MPaymentErrorModal from '../payment/MPaymentErrorModal';
@@ -54,23 +35,17 @@ import MPersonalDetails from '../payment/MPersonalDetails';
 import MPhoneNumber from '../payment/MPhoneNumber';
 import MSelectPaymentMethod from '../payment/MSelectPaymentMethod';
 import MTotalInfo from '../payment/MTotalInfo';
+import { type PaymentMethodRecord } from '@/services/PaymentMethodRecord';
 import {
   checkIfAllPaymentMethodsRequireInput,
   findAPaymentMethodWhichDoesNotRequireInput,
   getRedirectUrlForPayment,
-  type PaymentMethodRecord,
 } from '../payment/paymentRules';
-
 import { type PaymentReading } from '../payment/paymentConfirmation';
-
 import { readInvoicePayment } from '../payment/paymentReadings';
-
 import { claimOfInvoiceReturn } from '../payment/paymentReturn';
-
 import { isPhoneNumberRequired } from '../payment/paymentUtils';
-
 import { usePaymentConfirmation } from '../payment/usePaymentConfirmation';
-
 import { usePhoneNumberForPayment } from '../payment/usePhoneNumberForPayment';
 
 // A dialog that closes first gets this long before the navigation changes under it.

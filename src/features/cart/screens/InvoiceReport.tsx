@@ -1,24 +1,17 @@
 import { type InvoiceRecord } from '@/services/customerRecord';
 import { useEffect } from 'react';
-
 import { StyleSheet, View } from 'react-native';
-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getInvoiceReport } from '@/actions/services';
-
 import { useThemeColors } from '@/config/theme';
-
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-
 import MBackButton from '@/ui/components/MBackButton';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import PDFView from '@/ui/components/PDFView';
 import { getTestID } from '@/ui/getTestID';
-
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
-
 import { ScreenNames } from '@/ui/ScreenNames';
 
 const LOADER_SIZE = 80;

@@ -3,10 +3,10 @@ import { type OrderItem, type OrderRecord } from '@/services/orders/OrderRecord'
 import { type EventParticipantsTerms } from '@/state/slices/orders';
 
 import { type EventDetailsRecord } from '../components/MConfirmLists';
+import { type PaymentMethodRecord } from '@/services/PaymentMethodRecord';
 import {
   findAPaymentMethodWhichDoesNotRequireInput,
   getRedirectUrlForPayment,
-  type PaymentMethodRecord,
 } from '../payment/paymentRules';
 import { MY_CREDIT } from '../payment/useConfirmPayment';
 

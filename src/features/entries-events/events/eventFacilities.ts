@@ -6,7 +6,7 @@ import { useCart } from '@/features/cart/orders/cartHooks';
 import { useEventProducts } from '@/features/service-booking/catalogue';
 import { JyxOrder } from '@/services/orders/JyxOrder';
 import eventsService from '@/services/EventsService';
-import { type BusinessUnitRecord } from '@/state/records';
+import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import { type BusinessUnit, usePurchasableBusinessUnits } from '@/ui/helpers/businessUnits';
 
 import { type EventProductRecord, type EventRecord } from './eventRecords';

@@ -8,7 +8,7 @@ import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
 import { useThemeColors } from '@/config/theme';
 import { useEvents } from '@/features/classes/queries/catalogueQueries';
 import { useAppSelector } from '@/state/hooks';
-import { type BusinessUnitRecord } from '@/state/records';
+import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MText from '@/ui/components/MText';
 import PageHeader from '@/ui/components/PageHeader';

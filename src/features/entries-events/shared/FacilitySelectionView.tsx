@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { HEADER_MAX_HEIGHT } from '@/config/constants';
 import { useThemeColors } from '@/config/theme';
 import { MFacilityMismatchDialog } from '@/features/cart/components/cartDialogs';
-import { type WebCategoryRecord } from '@/state/slices/webCategories';
+import { type WebCategoryRecord } from '@/services/WebCategoryRecord';
 import { type DrawerOption } from '@/ui/components/DrawerOption';
 import MAnimatedLoadingIcon from '@/ui/components/MAnimatedLoadingIcon';
 import MButton from '@/ui/components/MButton';

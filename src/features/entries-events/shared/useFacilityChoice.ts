@@ -4,8 +4,8 @@ import { useMemo } from 'react';
 import { useCart } from '@/features/cart/orders/cartHooks';
 import { JyxOrder } from '@/services/orders/JyxOrder';
 import { type ApiError } from '@/services/api/types';
-import { type BusinessUnitRecord } from '@/state/records';
-import { type WebCategoryRecord } from '@/state/slices/webCategories';
+import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
+import { type WebCategoryRecord } from '@/services/WebCategoryRecord';
 import { usePurchasableBusinessUnits } from '@/ui/helpers/businessUnits';
 
 import { isFacilityMismatch, offeredFacilities, preselectFacility } from './facilityChoice';

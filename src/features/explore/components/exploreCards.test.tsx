@@ -6,7 +6,7 @@ import { WEB_CATEGORY_PLACEHOLDER } from '@/config/constants';
 import MText from '@/ui/components/MText';
 import { renderKit } from '@/ui/components/kitTestUtils';
 import { GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS, type AppData } from '@/state/slices/app';
-import { type WebCategoryRecord } from '@/state/slices/webCategories';
+import { type WebCategoryRecord } from '@/services/WebCategoryRecord';
 import { createAppStore } from '@/state/store';
 import { useAppText } from '@/ui/helpers/useAppText';
 import { renderWithStore } from '@/ui/testUtils';

@@ -2,7 +2,7 @@ import { type ImageSourcePropType } from 'react-native';
 
 import { ImageSelectionOptionsFactory, extractWebCategoryMainImage } from '@/ui/images';
 import { getScreenWidth, getSimpleTextFormatWithRegex } from '@/ui/helpers';
-import { type WebCategoryRecord } from '@/state/slices/webCategories';
+import { type WebCategoryRecord } from '@/services/WebCategoryRecord';
 
 import { type CategoryBusinessUnit } from './MCategoryFacilityLine';
 

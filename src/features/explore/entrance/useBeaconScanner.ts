@@ -8,7 +8,7 @@ import { useSetting } from '@/config/settings/useSetting';
 import { type Beacon, beaconRanging, type BluetoothAdapterState } from '@/platform/beaconRanging';
 import { permissions, type PermissionName } from '@/platform/permissions';
 import { BeaconService, beaconService } from '@/services/BeaconService';
-import { type CardReaderRecord } from '@/services/PassageService';
+import { type CardReaderRecord } from '@/services/PassageRecord';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   type PrimaryDeviceChangeModalInfo,
@@ -63,7 +63,7 @@ export function useBeaconScanner(enabled: boolean): BeaconScanner {
   const dispatch = useAppDispatch();
   const customerId = useAppSelector((state) => state.auth.customerId);
   const currentBusinessUnitId = useAppSelector((state) => state.businessUnits.currentBusinessUnitId);
-  const availableBeacons = useAppSelector((state) => state.passages.availableBeacons) as Beacon[];
+  const availableBeacons = useAppSelector((state) => state.passages.availableBeacons);
   const cardReaderData = useAppSelector((state) => state.passages.cardReaderData);
   const uuid = useSetting('beaconUUID', currentBusinessUnitId);
   const identifier = useSetting('beaconIdentifier', currentBusinessUnitId);
@@ -175,7 +175,7 @@ export function useBeaconScanner(enabled: boolean): BeaconScanner {
   if (seenSlice.availableBeacons !== availableBeacons || seenSlice.cardReaderData !== cardReaderData) {
     setSeenSlice({ availableBeacons, cardReaderData });
     const found = availableBeacons
-      .map((beacon) => cardReaderData[BeaconService.getBeaconUniqueId(beacon)] as FoundCardReader | undefined)
+      .map((beacon): FoundCardReader | undefined => cardReaderData[BeaconService.getBeaconUniqueId(beacon)])
       .filter((reader): reader is FoundCardReader => !!reader);
     setReaders(updateCardReadersWithoutChangingTheOrder(found, orderPreservedCardReaders));
   }

@@ -29,7 +29,7 @@ export default function InfoPage() {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits) as BusinessUnit[] | null;
+  const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
   const currentId = useAppSelector((state) => state.businessUnits.currentBusinessUnitId);
   const signedIn = useAppSelector(
     (state) => state.auth.customerId !== null && state.auth.customerId !== undefined,

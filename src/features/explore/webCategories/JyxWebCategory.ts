@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { CategoryLevel } from '@/config/constants';
-import { type RecordReference, type WebCategoryRecord } from '@/state/slices/webCategories';
+import { type RecordReference, type WebCategoryRecord } from '@/services/WebCategoryRecord';
 
 const hasEntries = (list: readonly RecordReference[] | null | undefined) =>
   Array.isArray(list) && list.length > 0;

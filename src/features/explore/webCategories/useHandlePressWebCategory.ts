@@ -10,8 +10,8 @@ import { trackEvent } from '@/services/analytics';
 import { JyxOrder } from '@/services/orders/JyxOrder';
 import { type OrderRecord } from '@/services/orders/OrderRecord';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { type BusinessUnitRecord } from '@/state/records';
-import { type WebCategoryRecord } from '@/state/slices/webCategories';
+import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
+import { type WebCategoryRecord } from '@/services/WebCategoryRecord';
 import { openWithOperatingSystem } from '@/ui/externalLinks/externalLinks';
 import { getNavigationArgsForClassesPage, useAppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
@@ -111,7 +111,7 @@ export function useHandlePressWebCategory() {
   const lookup = useWebCategoryInfo();
   const { order, orderBusinessUnit } = useCart();
   const hasOnlyOneBusinessUnit = useAppSelector((state) => state.businessUnits.hasOnlyOneBusinessUnit);
-  const allFacilities = useAppSelector((state) => state.businessUnits.businessUnits) as Facility[] | null;
+  const allFacilities = useAppSelector((state) => state.businessUnits.businessUnits);
   const customerType = useAppSelector(
     (state) => (state.customer.customerProfile as { customerType?: unknown } | null)?.customerType,
   );

@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { APP_LINKING_WEB_CATEGORY_ID, CategoryLevel } from '@/config/constants';
 import { useFeature } from '@/config/features';
 import { useSetting } from '@/config/settings/useSetting';
-import { GET_WEB_CATEGORIES_SUCCESS, type WebCategoryRecord } from '@/state/slices/webCategories';
+import { type WebCategoryRecord } from '@/services/WebCategoryRecord';
+import { GET_WEB_CATEGORIES_SUCCESS } from '@/state/slices/webCategories';
 import { createAppStore } from '@/state/store';
 
 import {

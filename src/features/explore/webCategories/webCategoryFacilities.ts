@@ -27,8 +27,7 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Numb
 
 const companyIdOf = (unit: BusinessUnitLike) => unit.companyId ?? unit.company?.id;
 
-const storeBusinessUnits = (): BusinessUnitLike[] =>
-  (appStore.getState().businessUnits.businessUnits as BusinessUnitLike[] | null) ?? [];
+const storeBusinessUnits = (): BusinessUnitLike[] => appStore.getState().businessUnits.businessUnits ?? [];
 
 /**
  * The facilities the category names, else those of the companies it names, else none; in the order of
@@ -112,9 +111,8 @@ export type WebCategoryInfoLookup = (id: unknown) => WebCategoryInfo | undefined
  */
 export function useWebCategoryInfo(): WebCategoryInfoLookup {
   const webCategories = useAppSelector((state) => state.webCategories.webCategories);
-  const preferred = useAppSelector((state) => state.app.preferredBusinessUnits) as BusinessUnitLike[] | null;
-  const facilities = useAppSelector((state) => state.businessUnits.businessUnits) as
-    BusinessUnitLike[] | null;
+  const preferred = useAppSelector((state) => state.app.preferredBusinessUnits);
+  const facilities = useAppSelector((state) => state.businessUnits.businessUnits);
   const { enabledShowLocalGlobalContent } = useShowLocalGlobalContent();
   return useCallback(
     (id: unknown) => {

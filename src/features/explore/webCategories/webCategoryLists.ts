@@ -1,6 +1,6 @@
 // Which web categories the app shows, in which order, and how the Explore list groups them.
 import { APP_LINKING_WEB_CATEGORY_ID } from '@/config/constants';
-import { type WebCategoryRecord } from '@/state/slices/webCategories';
+import { type WebCategoryRecord } from '@/services/WebCategoryRecord';
 
 import { type JyxWebCategory, type WebCategoryIdentity } from './JyxWebCategory';
 import { type BusinessUnitLike } from './webCategoryFacilities';

@@ -1,15 +1,12 @@
 import { type CustomerSubscriptionRecord } from '@/services/customerRecord';
 import { useCallback, useEffect, useState } from 'react';
-
 import { useTranslation } from 'react-i18next';
 
 import { getCustomerSubscriptions } from '@/actions/customer';
-
 import {
   clearAvtalegiroConsentInMySubscriptions,
   createAvtalegiroConsentForMySubscriptions,
 } from '@/actions/payment';
-
 import {
   clearSubscriptionSignLinkInMySubscriptions,
   clearTerminationReasonsAndInstructionsInMySubscriptions,
@@ -17,23 +14,14 @@ import {
   loadSubscriptionCancellationInstructions,
   loadTerminationReasons,
 } from '@/actions/subscription';
-
 import { getBusinessUnitLevelSettingForId, isSettingOn } from '@/config/settings/settingsLookups';
-
 import { browsers } from '@/platform/inAppBrowser';
-
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-
 import { type URLParameters } from '@/ui/components/paymentReturnAddresses';
-
 import { isSecurePageAddress } from '@/ui/helpers/secureAddress';
-
 import { lockToPortraitWithDelay, unlockAllOrientationsWithDelay } from '@/ui/helpers/orientation';
-
 import { useAppNavigation } from '@/ui/navigation';
-
 import { ScreenNames } from '@/ui/ScreenNames';
-
 import { showErrorToast, showSuccessToast } from '@/ui/toasts';
 
 // The subscription operations My subscriptions starts: signing, setting up Avtalegiro and preparing a

@@ -3,9 +3,7 @@
 
 import { type CustomerSubscriptionRecord, type FreezePeriodRecord } from '@/services/customerRecord';
 import { JYXDateFormat } from '@/config/constants';
-
 import { dateAdapter } from '@/config/dates/dateAdapter';
-
 import {
   formatIsoDate,
   formatIsoDateToLocalizedL,
@@ -13,13 +11,9 @@ import {
   type TimeUnitRecord,
   type Translate,
 } from '@/config/dates/dateHelpers';
-
 import { type Money } from '@/services/orders/OrderRecord';
-
 import { type ImageAsset } from '@/state/ImageAsset';
-
 import { extractSubscriptionProductMainImage } from '@/ui/images/extractors';
-
 import { type ImageSelectionOptions } from '@/ui/images/selectBestImageAsset';
 
 interface Reference {

@@ -1,6 +1,5 @@
 import { type CustomerSubscriptionRecord } from '@/services/customerRecord';
 import { useEffect, useState } from 'react';
-
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -8,15 +7,11 @@ import {
   loadEffectOfTerminatingSubscription,
   terminateSubscription,
 } from '@/actions/subscription';
-
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
-
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-
 import { showErrorToast, showSuccessToast } from '@/ui/toasts';
 
 import { type TerminationReasonRecord } from './subscriptionOperations';
-
 import { type JyxCustomerSubscription } from './subscriptionRecords';
 
 /** What the back end says a termination would do: the last day of use and the additions that end with it. */

@@ -2,9 +2,7 @@ import { type CustomerSubscriptionRecord } from '@/services/customerRecord';
 import { useTranslation } from 'react-i18next';
 
 import { useCurrencyFormatter } from '@/ui/currency';
-
 import { getScreenWidth } from '@/ui/helpers/screen';
-
 import { ImageSelectionOptionsFactory } from '@/ui/images/selectBestImageAsset';
 
 import {

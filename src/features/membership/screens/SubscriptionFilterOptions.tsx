@@ -9,7 +9,6 @@ import {
 } from '@/actions/subscription';
 import { useThemeColors } from '@/config/theme';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { type WebCategoryRecord } from '@/state/slices/webCategories';
 import MFilterOption from '@/ui/components/MFilterOption';
 import MText from '@/ui/components/MText';
 import PageHeader from '@/ui/components/PageHeader';
@@ -39,7 +38,7 @@ export default function SubscriptionFilterOptions() {
   const params = useRouteParams(ScreenNames.SubscriptionFilterOptions);
   const title = params?.title ?? '';
   const rows = params?.data ?? [];
-  const webCategories = useAppSelector((state) => state.webCategories.webCategories) as WebCategoryRecord[];
+  const webCategories = useAppSelector((state) => state.webCategories.webCategories);
   const subscription = useAppSelector((state) => state.subscription);
   const facility = subscription.selectedBusinessUnit as { id?: number } | null;
   const { data: facilityTypes = [] } = useCustomerTypes(facility?.id, undefined, { enabled: !!facility?.id });

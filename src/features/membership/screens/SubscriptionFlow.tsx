@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeColors } from '@/config/theme';
 import MPaymentConfirming from '@/features/cart/payment/MPaymentConfirming';
-import { type BusinessUnitRecord } from '@/state/records';
+import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MFullScreenWebView from '@/ui/components/MFullScreenWebView';
 

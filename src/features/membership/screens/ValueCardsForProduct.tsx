@@ -1,20 +1,13 @@
 import { type ValueCardRecord } from '@/services/customerRecord';
 import { useEffect, useMemo, useRef, useState } from 'react';
-
 import { useTranslation } from 'react-i18next';
-
 import { StyleSheet, View } from 'react-native';
-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { trackEvent } from '@/services/analytics';
-
 import { getGroupActivityBookings } from '@/actions/bookings';
-
 import { clearOrdersErrorMessages } from '@/actions/cartActions';
-
 import { createANewOrderWithNoShowFeeProduct } from '@/actions/classDetails';
-
 import {
   bookGroupActivityWithValueCard,
   cancelGroupActivityBooking,
@@ -22,37 +15,22 @@ import {
   clearGroupActivityForDetailPage,
   getGroupActivityForDetailsPage,
 } from '@/actions/groupActivities';
-
 import { resetPaymentLink } from '@/actions/services';
-
 import { BOOKING_TYPES, PAYMENT_RESULT_URL } from '@/config/constants';
-
 import { isSettingOn, useSetting } from '@/config/settings';
-
 import { useThemeColors } from '@/config/theme';
-
 import MPaymentConfirming from '@/features/cart/payment/MPaymentConfirming';
 import { type SettledOutcome } from '@/features/cart/payment/paymentConfirmation';
-
 import { readOrderPayment } from '@/features/cart/payment/paymentReadings';
-
 import { usePaymentConfirmation } from '@/features/cart/payment/usePaymentConfirmation';
-
 import { isNoShowFeeError } from '@/features/classes/bookings/bookingStatus';
-
 import { errorToastText } from '@/features/classes/details/classDetailsRules';
-
 import { type GroupActivityRecord } from '@/features/classes/models/records';
-
 import { useCustomerValueCards } from '@/features/classes/queries/customerQueries';
-
 import { type JyxValueCard, useMemoizedValueCardList } from '@/features/my-pages/JyxValueCard';
 import { useValueCardsByIds } from '@/features/service-booking/catalogue/catalogueQueries';
-
 import { type ImageAsset } from '@/state/ImageAsset';
-
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
-
 import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
 import MConfirmationModal from '@/ui/components/MConfirmationModal';
@@ -62,13 +40,9 @@ import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MText from '@/ui/components/MText';
 import PageHeader from '@/ui/components/PageHeader';
 import { getURLParameters, type URLParameters } from '@/ui/components/paymentReturnAddresses';
-
 import { getTestID } from '@/ui/getTestID';
-
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
-
 import { ScreenNames } from '@/ui/ScreenNames';
-
 import { showErrorToast, showSuccessToast } from '@/ui/toasts/toast';
 
 import MValueCardItemForProduct from '../components/valueCards/MValueCardItemForProduct';

@@ -2,7 +2,7 @@
 // category and payment plan, and the figures the filter screen is opened with.
 import { CustomerTypes } from '@/config/enums';
 import { type CustomerTypeRecord } from '@/services/ProductsService';
-import { type WebCategoryRecord } from '@/state/slices/webCategories';
+import { type WebCategoryRecord } from '@/services/WebCategoryRecord';
 import { compareStrings } from '@/ui/helpers/collation';
 
 import { type SubscriptionProductRecord } from '../models/subscriptionRecords';

@@ -29,11 +29,11 @@ import {
 import { Feature, useFeature } from '@/config/features';
 import { useSetting } from '@/config/settings';
 import { useAgreementMessage } from '@/features/account/queries';
+import { type PaymentMethodRecord } from '@/services/PaymentMethodRecord';
 import {
   checkIfAllPaymentMethodsRequireInput,
   findAPaymentMethodWhichDoesNotRequireInput,
   getRedirectUrlForPayment,
-  type PaymentMethodRecord,
 } from '@/features/cart/payment/paymentRules';
 import { isPhoneNumberRequired } from '@/features/cart/payment/paymentUtils';
 import {
@@ -150,9 +150,7 @@ export function useConfirmAndPay({
   const orders = useAppSelector((state) => state.orders);
   const createdOrder = orders.createdOrder;
   const order = orders.order;
-  const paymentMethods = useAppSelector(
-    (state) => state.businessUnits.paymentMethods,
-  ) as PaymentMethodRecord[];
+  const paymentMethods = useAppSelector((state) => state.businessUnits.paymentMethods);
   const methodsLoading = useAppSelector((state) => state.businessUnits.isPaymentMethodsLoading);
   const subscription = useAppSelector((state) => state.subscription);
   const facility = subscription.selectedBusinessUnit as { id?: number } | null;
@@ -250,7 +248,7 @@ export function useConfirmAndPay({
       return;
     }
     // A new account's methods arrive after its sign-in: the link takes the list as the store holds it now.
-    const methods = store.getState().businessUnits.paymentMethods as PaymentMethodRecord[];
+    const methods = store.getState().businessUnits.paymentMethods;
     const linkMethod = methodMustBeChosen
       ? (chosenMethod ?? methods[0] ?? null)
       : findAPaymentMethodWhichDoesNotRequireInput(methods);

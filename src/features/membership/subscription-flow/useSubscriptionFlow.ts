@@ -21,8 +21,7 @@ import { type PersonPrefill } from '@/features/account/forms/personalDataForm';
 import { getBusinessUnitsOfWebCategory } from '@/features/explore/webCategories/webCategoryFacilities';
 import { useBackKey } from '@/platform/backKey';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { type BusinessUnitRecord } from '@/state/records';
-import { type WebCategoryRecord } from '@/state/slices/webCategories';
+import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import { type URLParameters } from '@/ui/components/paymentReturnAddresses';
 import { resetToExploreOnly, useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { useWebCategory } from '@/ui/queries';
@@ -119,8 +118,8 @@ export function useSubscriptionFlow(): SubscriptionFlowView {
   const navigation = useAppNavigation();
   const params = (useRouteParams(ScreenNames.Subscription) ?? {}) as SubscriptionRouteParams;
 
-  const webCategories = useAppSelector((state) => state.webCategories.webCategories) as WebCategoryRecord[];
-  const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits) as FacilityRecord[];
+  const webCategories = useAppSelector((state) => state.webCategories.webCategories);
+  const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
   const onlyOneBusinessUnit = useAppSelector((state) => state.businessUnits.hasOnlyOneBusinessUnit);
   const profile = useAppSelector((state) => state.customer.customerProfile) as {
     id?: number;
@@ -177,7 +176,7 @@ export function useSubscriptionFlow(): SubscriptionFlowView {
   // With the facility step skipped the facility is fixed at once; never without one.
   const fixedFacility = facilityStepSkipped
     ? onlyOneBusinessUnit
-      ? (validBusinessUnits[0] ?? businessUnits[0])
+      ? (validBusinessUnits[0] ?? businessUnits?.[0])
       : (validBusinessUnits[0] ?? unitsOfCategory[0])
     : undefined;
   const [seenFixed, setSeenFixed] = useState<unknown>(undefined);

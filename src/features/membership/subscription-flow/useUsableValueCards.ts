@@ -2,14 +2,10 @@ import { type ValueCardRecord } from '@/services/customerRecord';
 import { useMemo } from 'react';
 
 import { isSettingOn, useSetting } from '@/config/settings';
-
 import { useCustomerValueCards } from '@/features/classes/queries/customerQueries';
-
 import { JyxValueCard } from '@/features/my-pages/JyxValueCard';
 import { isIdGiven } from '@/services/resourceRequests';
-
 import { type OrderRecord } from '@/services/orders/OrderRecord';
-
 import { useAppSelector } from '@/state/hooks';
 
 /**

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { setSelectedCustomerType } from '@/actions/subscription';
 import { Feature, useFeature } from '@/config/features';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { type WebCategoryRecord } from '@/state/slices/webCategories';
 
 import { useCustomerTypes, useSubscriptionProductGroups } from '../queries';
 import {
@@ -40,7 +39,7 @@ export function useWizardSubscriptionProducts({
 }: WizardSubscriptionProductsInputs) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const webCategories = useAppSelector((state) => state.webCategories.webCategories) as WebCategoryRecord[];
+  const webCategories = useAppSelector((state) => state.webCategories.webCategories);
   const customerType = useAppSelector((state) => state.subscription.selectedCustomerType) as {
     id?: number;
   } | null;

@@ -2,7 +2,6 @@ import { type ValueCardRecord } from '@/services/customerRecord';
 import { type TFunction } from 'i18next';
 
 import { JyxValueCard } from '@/features/my-pages/JyxValueCard';
-
 import {
   eligibleValueCards,
   initialChoice,

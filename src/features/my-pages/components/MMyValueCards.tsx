@@ -1,20 +1,14 @@
 import { type ValueCardRecord } from '@/services/customerRecord';
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-
 import { StyleSheet, View } from 'react-native';
 
 import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-
 import { useThemeColors } from '@/config/theme';
-
 import { type ImageAsset } from '@/state/ImageAsset';
-
 import MText from '@/ui/components/MText';
 import { type Translate } from '@/i18n/types';
-
 import { useCurrencyFormatter } from '@/ui/currency';
-
 import { type Money } from '@/ui/currency/Money';
 
 import { JyxValueCard } from '../JyxValueCard';

@@ -1,19 +1,13 @@
 import { type FreezePeriodRecord } from '@/services/customerRecord';
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-
 import { useTranslation } from 'react-i18next';
-
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { WEB_CATEGORY_PLACEHOLDER } from '@/config/constants';
-
 import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-
 import { useThemeColors } from '@/config/theme';
-
 import { type ImageAsset } from '@/state/ImageAsset';
-
 import MButton from '@/ui/components/MButton';
 import MClassExternalMessage from '@/ui/components/MClassExternalMessage';
 import MImage from '@/ui/components/MImage';

@@ -4,17 +4,12 @@ import {
   type AutogiroConsentRecord,
   type ConsentRecord,
 } from '@/services/customerRecord';
-
 import { useFocusEffect } from '@react-navigation/native';
-
 import { useCallback, useEffect, useRef, useState } from 'react';
-
 import { useTranslation } from 'react-i18next';
 
 import { getPaymentDetailsForCustomer } from '@/actions/customer';
-
 import { loadCompanies } from '@/actions/installation';
-
 import {
   clearAutogiroSignLinkInMyPaymentDetails,
   clearAvtalegiroLinkInMyPaymentDetails,
@@ -27,45 +22,28 @@ import {
   lookupBankForMyPaymentDetails,
   updateSwedishDirectDebitConsentInMyPayamentDetails,
 } from '@/actions/payment';
-
 import { sameId } from '@/actions/records';
-
 import { PAYMENT_DETAILS_URL } from '@/config/constants';
-
 import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-
 import { DirectDebitConsentAction } from '@/config/enums';
-
 import { Feature, useFeature } from '@/config/features';
-
 import { type ErrorMessageInfo } from '@/errors/ErrorMessageInfo';
-
 import {
   compareAutogiroConsentStatusCodes,
   getAvtalegiroConsentStatus,
   getFullAccountNumber,
 } from '@/features/cart/payment/paymentUtils';
-
 import { getFieldErrorMessageOrGenericErrorMessage } from '@/i18n/errors/errorMessages';
-
 import { type TranslationKey } from '@/i18n/types';
-
 import { browsers } from '@/platform/inAppBrowser';
-
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-
 import { type URLParameters } from '@/ui/components/paymentReturnAddresses';
-
 import { lockToPortraitWithDelay, unlockAllOrientationsWithDelay } from '@/ui/helpers/orientation';
-
 import { isSecurePageAddress } from '@/ui/helpers/secureAddress';
-
 import { useAppNavigation } from '@/ui/navigation';
-
 import { showErrorToast, showSuccessToast } from '@/ui/toasts';
 
 import { useLoadRequiredActionsInMyPages } from '../customerData';
-
 import {
   type BankAccountValues,
   type ConsentOption,

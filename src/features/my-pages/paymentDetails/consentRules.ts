@@ -3,13 +3,10 @@ import {
   type AvtalegiroConsentRecord,
   type AutogiroConsentRecord,
 } from '@/services/customerRecord';
-
 import { type TFunction } from 'i18next';
 
 import { sameId } from '@/actions/records';
-
 import { DirectDebitConsentAction } from '@/config/enums';
-
 import { type DrawerOption } from '@/ui/components/DrawerOption';
 
 // What the payment details screen offers for each agreement, and how it shows their numbers.

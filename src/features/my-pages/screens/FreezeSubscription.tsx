@@ -4,13 +4,9 @@ import {
   type FreezeReasonRecord,
   type CustomerSubscriptionRecord,
 } from '@/services/customerRecord';
-
 import { useEffect, useMemo, useState } from 'react';
-
 import { useTranslation } from 'react-i18next';
-
 import { StyleSheet, View } from 'react-native';
-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -18,29 +14,17 @@ import {
   getSubscriptionFreezeList,
   getSubscriptionFreezeRules,
 } from '@/actions/customer';
-
 import { getSubscriptionFreezeReasons } from '@/actions/subscription';
-
 import { FreezeFlowType } from '@/config/constants';
-
 import { dateAdapter } from '@/config/dates/dateAdapter';
-
 import { formatIsoDate, getToday } from '@/config/dates/dateHelpers';
-
 import { Feature, useFeature } from '@/config/features';
-
 import { getBusinessUnitLevelSettingForId, isSettingOn } from '@/config/settings/settingsLookups';
-
 import { useThemeColors } from '@/config/theme';
-
 import { useFreezeSubscription } from '@/features/membership/models/useFreezeSubscription';
-
 import { useSubscriptionProduct } from '@/features/service-booking/catalogue/catalogueQueries';
-
 import { getFieldErrorMessageOrGenericErrorMessage } from '@/i18n/errors/errorMessages';
-
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-
 import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
 import MDropdown from '@/ui/components/MDropdown';
@@ -51,13 +35,9 @@ import MText from '@/ui/components/MText';
 import PageHeader from '@/ui/components/PageHeader';
 import MTextareaInput from '@/ui/components/textFields/MTextareaInput';
 import { getTestID } from '@/ui/getTestID';
-
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
-
 import { useMessages } from '@/ui/queries';
-
 import { ScreenNames } from '@/ui/ScreenNames';
-
 import { showErrorToast } from '@/ui/toasts';
 
 import MDateSelectDrawer, { type DayRange } from '../components/MDateSelectDrawer';
@@ -67,7 +47,6 @@ import {
   MOptionItem,
   MSubscriptionSummaryItem,
 } from '../components/subscriptionSummary';
-
 import { type FreezeSubscriptionParams } from '../subscriptions/routeParams';
 
 /**

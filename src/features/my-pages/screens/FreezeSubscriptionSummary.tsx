@@ -1,58 +1,36 @@
 import { type FreezeRuleRecord } from '@/services/customerRecord';
 import Feather from '@expo/vector-icons/Feather';
 import { useQueryClient } from '@tanstack/react-query';
-
 import { useMemo, useRef, useState } from 'react';
-
 import { useTranslation } from 'react-i18next';
-
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { freezeSubscription } from '@/actions/customer';
-
 import { ButtonStates, FreezeFlowType } from '@/config/constants';
-
 import { dateAdapter } from '@/config/dates/dateAdapter';
-
 import { formatIsoDate } from '@/config/dates/dateHelpers';
-
 import { useThemeColors } from '@/config/theme';
-
 import { useSubscriptionByProductByIds } from '@/features/membership/models/subscriptionProductQueries';
-
 import { useFreezeSubscription } from '@/features/membership/models/useFreezeSubscription';
-
 import { useSubscriptionProduct } from '@/features/service-booking/catalogue/catalogueQueries';
-
 import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
-
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
-
 import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
-
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-
 import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
 import MHtmlText from '@/ui/components/MHtmlText';
 import MText from '@/ui/components/MText';
 import PageHeader from '@/ui/components/PageHeader';
 import { useCurrencyFormatter } from '@/ui/currency';
-
 import { getTestID } from '@/ui/getTestID';
-
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
-
 import { ScreenNames } from '@/ui/ScreenNames';
-
 import { showErrorToast, showSuccessToast } from '@/ui/toasts';
 
 import { MAdditionSummaryItem, MSubscriptionSummaryItem } from '../components/subscriptionSummary';
-
 import { FreezeRequestSender } from '../subscriptions/freezeRequestSender';
-
 import { type FreezeSubscriptionSummaryParams } from '../subscriptions/routeParams';
 
 const RELOAD_AFTER_FREEZE_MS = 2000;

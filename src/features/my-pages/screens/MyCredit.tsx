@@ -1,25 +1,15 @@
 import { type CustomerAccountRecord, type UnpaidItemRecord } from '@/services/customerRecord';
-
 import { useEffect, useMemo, useState } from 'react';
-
 import { useTranslation } from 'react-i18next';
-
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getCustomerAccount } from '@/actions/customer';
-
 import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-
 import { isSettingOn } from '@/config/settings/settingsLookups';
-
 import { useSetting } from '@/config/settings/useSetting';
-
 import { useThemeColors } from '@/config/theme';
-
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-
 import MButton from '@/ui/components/MButton';
 import MCreditDetailsIndicator from '@/ui/components/MCreditDetailsIndicator';
 import MLinearGradient from '@/ui/components/MLinearGradient';
@@ -28,13 +18,9 @@ import MTable, { type MTableRowRecord } from '@/ui/components/MTable';
 import MText from '@/ui/components/MText';
 import PageHeader from '@/ui/components/PageHeader';
 import { useCurrencyFormatter } from '@/ui/currency';
-
 import { getTestID } from '@/ui/getTestID';
-
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
-
 import { ScreenNames } from '@/ui/ScreenNames';
-
 import { showErrorToast, showSuccessToast } from '@/ui/toasts';
 
 import { useCustomerAccount } from '../useCustomerAccount';

@@ -1,50 +1,32 @@
 import { type CustomerSubscriptionRecord } from '@/services/customerRecord';
 import { useFocusEffect } from '@react-navigation/native';
-
 import { useQueryClient } from '@tanstack/react-query';
-
 import { useCallback, useMemo, useRef, useState } from 'react';
-
 import { useTranslation } from 'react-i18next';
-
 import { ScrollView, StyleSheet, View } from 'react-native';
-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { generateAPaymentCertificate, resetPaymentCertificate } from '@/actions/services';
-
 import { FreezeFlowType, MY_SUBSCRIPTIONS_URL } from '@/config/constants';
-
 import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-
 import { SubscriptionAction } from '@/config/enums';
-
 import { Feature, useFeature } from '@/config/features';
-
 import { useSetting } from '@/config/settings/useSetting';
-
 import { useThemeColors } from '@/config/theme';
-
 import { useCustomerSubscriptions } from '@/features/classes/queries/customerQueries';
-
 import { useSubscriptionByProductByIds } from '@/features/membership/models/subscriptionProductQueries';
-
 import {
   useAvtalegiroConsentCreator,
   useInitiateCancelSubscription,
   useSubscriptionSignature,
 } from '@/features/membership/models/subscriptionOperations';
-
 import {
   getSubscriptionProductById,
   JyxCustomerSubscription,
 } from '@/features/membership/models/subscriptionRecords';
 import { PlatformRefreshControl } from '@/platform/refreshControl';
-
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-
 import { type DrawerOption } from '@/ui/components/DrawerOption';
-
 import MBottomSelectorDrawer from '@/ui/components/MBottomSelectorDrawer';
 import MConfirmationModal from '@/ui/components/MConfirmationModal';
 import MFullScreenWebView from '@/ui/components/MFullScreenWebView';
@@ -52,23 +34,16 @@ import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MText from '@/ui/components/MText';
 import PageHeader from '@/ui/components/PageHeader';
 import { useCurrencyFormatter } from '@/ui/currency';
-
 import { getTestID } from '@/ui/getTestID';
-
 import { getScreenWidth } from '@/ui/helpers/screen';
-
 import { extractWebCategoryMainImage } from '@/ui/images/extractors';
-
 import { ImageSelectionOptionsFactory } from '@/ui/images/selectBestImageAsset';
-
 import { useAppNavigation } from '@/ui/navigation';
-
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import MPaymentCertificateMessageModal from '../components/MPaymentCertificateMessageModal';
 import MSubscription from '../components/MSubscription';
 import { useLoadRequiredActionsInMyPages } from '../customerData';
-
 import {
   getDrawerOptions,
   getExternalMessageContent,

@@ -2,17 +2,12 @@ import { type ValueCardRecord } from '@/services/customerRecord';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
-
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
-
 import { mockControl, DEMO_MEMBER } from '@/test/mockApi';
-
 import { withMockApiStore } from '@/test/mockApiStore';
-
 import { installationStore, renderScreens } from '@/test/screenHarness';
 
 import { getValueCardBalance, getValueCardPrice } from '../components/MMyValueCards';
-
 import { JyxValueCard } from '../JyxValueCard';
 import MyValueCards from './MyValueCards';
 

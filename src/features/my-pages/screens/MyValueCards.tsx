@@ -1,32 +1,20 @@
 import { type ValueCardRecord } from '@/services/customerRecord';
 import { useMemo, useState } from 'react';
-
 import { useTranslation } from 'react-i18next';
-
 import { ScrollView, StyleSheet, View } from 'react-native';
-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeColors } from '@/config/theme';
-
 import { useCustomerValueCards } from '@/features/classes/queries/customerQueries';
-
 import { useWebCategoryInfo } from '@/features/explore/webCategories/webCategoryFacilities';
-
 import { useValueCardsByIds } from '@/features/service-booking/catalogue/catalogueQueries';
-
 import { PlatformRefreshControl } from '@/platform/refreshControl';
-
 import { useAppSelector } from '@/state/hooks';
-
-import { type BusinessUnitRecord } from '@/state/records';
-
+import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import PageHeader from '@/ui/components/PageHeader';
 import { getTestID } from '@/ui/getTestID';
-
 import { useAppNavigation } from '@/ui/navigation';
-
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import MMyValueCards, { type ValueCardProductRecord } from '../components/MMyValueCards';

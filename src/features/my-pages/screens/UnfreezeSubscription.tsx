@@ -1,32 +1,19 @@
 import { type FreezeRuleRecord } from '@/services/customerRecord';
 import { useEffect, useState } from 'react';
-
 import { useTranslation } from 'react-i18next';
-
 import { ScrollView, StyleSheet, View } from 'react-native';
-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getSubscriptionFreezeRules, unfreezeSubscription } from '@/actions/customer';
-
 import { ButtonStates } from '@/config/constants';
-
 import { dateAdapter } from '@/config/dates/dateAdapter';
-
 import { formatIsoDate, getToday } from '@/config/dates/dateHelpers';
-
 import { useThemeColors } from '@/config/theme';
-
 import { JyxCustomerSubscription } from '@/features/membership/models/subscriptionRecords';
-
 import { useFreezeSubscription } from '@/features/membership/models/useFreezeSubscription';
-
 import { useSubscriptionProduct } from '@/features/service-booking/catalogue/catalogueQueries';
-
 import { getFieldErrorMessageOrGenericErrorMessage } from '@/i18n/errors/errorMessages';
-
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-
 import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
 import MDropdown from '@/ui/components/MDropdown';
@@ -35,18 +22,13 @@ import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MText from '@/ui/components/MText';
 import PageHeader from '@/ui/components/PageHeader';
 import { getTestID } from '@/ui/getTestID';
-
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
-
 import { useMessages } from '@/ui/queries';
-
 import { ScreenNames } from '@/ui/ScreenNames';
-
 import { showErrorToast, showSuccessToast } from '@/ui/toasts';
 
 import MDateSelectDrawer from '../components/MDateSelectDrawer';
 import { AlertIcon, MCustomMessage, MSubscriptionSummaryItem } from '../components/subscriptionSummary';
-
 import { type UnfreezeSubscriptionParams } from '../subscriptions/routeParams';
 
 /** Ends a freeze early on a chosen day (today when none is chosen), paying a fee where one is due. */

@@ -1,14 +1,10 @@
 import { type FreezeReasonRecord, type CustomerSubscriptionRecord } from '@/services/customerRecord';
-
 import { type FreezeFlowType } from '@/config/constants';
-
 import {
   type MessageRecord,
   type TerminationReasonRecord,
 } from '@/features/membership/models/subscriptionOperations';
-
 import { type SubscriptionProductRecord } from '@/features/membership/models/subscriptionRecords';
-
 import { type ImageAsset } from '@/state/ImageAsset';
 
 export interface DateRange {

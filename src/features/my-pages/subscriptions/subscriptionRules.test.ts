@@ -2,9 +2,7 @@ import { type CustomerSubscriptionRecord } from '@/services/customerRecord';
 import { type TFunction } from 'i18next';
 
 import { dateAdapter } from '@/config/dates/dateAdapter';
-
 import { SubscriptionAction } from '@/config/enums';
-
 import {
   getDrawerOptions,
   getInterval,

@@ -1,13 +1,9 @@
 // The lists of the preferred-facilities screen: what is chosen, and what can still be added from the
 // region in view.
+import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 
 /** A facility as the business-unit list holds it; a preferred one is kept whole as it was saved. */
-export interface Facility {
-  id: number | string;
-  name?: string | null;
-  region?: { id?: number | string | null; name?: string | null } | null;
-  [field: string]: unknown;
-}
+export type Facility = Pick<BusinessUnitRecord, 'id' | 'name' | 'region'>;
 
 /** A region option of the drawer holds its name only; a stored region also its id. */
 export interface RegionChoice {

@@ -14,7 +14,8 @@ import PageHeader from '@/ui/components/PageHeader';
 import { useSafeInsets } from '@/ui/components/useSafeInsets';
 import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation } from '@/ui/navigation';
-import { type MessageRecord, useMessages } from '@/ui/queries/useMessages';
+import { type MessageRecord } from '@/services/MessageRecord';
+import { useMessages } from '@/ui/queries/useMessages';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import MChooseImageModal from '../picture/MChooseImageModal';

@@ -6,7 +6,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { setPreferredBusinessUnits, setPreferredRegion } from '@/actions/installation';
 import { useThemeColors } from '@/config/theme';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { type BusinessUnitRecord } from '@/state/records';
 import { cachedPreferredFacilitiesManager } from '@/storage/CachedPreferredFacilitiesManager';
 import MBottomSelectorDrawer from '@/ui/components/MBottomSelectorDrawer';
 import MButton from '@/ui/components/MButton';
@@ -39,11 +38,9 @@ export default function PreferredFacilities() {
   const insets = useSafeInsets();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits) as unknown as
-    Facility[] | null;
+  const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
   const storedRegion = useAppSelector((state) => state.app.preferredRegion) as RegionChoice | null;
-  const storedPreferred = useAppSelector((state) => state.app.preferredBusinessUnits) as unknown as
-    Facility[] | null;
+  const storedPreferred = useAppSelector((state) => state.app.preferredBusinessUnits);
 
   // The region options are fixed when the screen first shows, even if the facilities are read again.
   const regionNames = useBusinessUnitsRegionList();
@@ -88,7 +85,7 @@ export default function PreferredFacilities() {
     const region = savedRegion(chosenRegion);
     const list = [...selected];
     dispatch(setPreferredRegion(region));
-    dispatch(setPreferredBusinessUnits(list as unknown as BusinessUnitRecord[]));
+    dispatch(setPreferredBusinessUnits(list));
     await cachedPreferredFacilitiesManager.setPreferredFacilities(list);
     await cachedPreferredFacilitiesManager.setPreferredRegion(region);
   };

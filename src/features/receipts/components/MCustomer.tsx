@@ -2,7 +2,6 @@
 
 import { type PostalAddress, type MobilePhone } from '@/services/customerRecord';
 import { useCountries } from '@/features/account/countries/useCountries';
-
 import MPersonalDetails from '@/features/cart/payment/MPersonalDetails';
 import { getAddress, getName, getPhoneNumber } from '@/features/membership/helpers/personHelpers';
 

@@ -2,7 +2,6 @@
 // the invoices list and whether an invoice may be paid from the app.
 import { type InvoiceRecord } from '@/services/customerRecord';
 import { InvoiceStatusKey } from '@/config/enums';
-
 import { getBusinessUnitLevelSettingForId } from '@/config/settings/settingsLookups';
 
 const STATUS_BY_STATE: Record<string, InvoiceStatusKey> = {

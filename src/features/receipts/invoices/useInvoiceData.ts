@@ -3,21 +3,13 @@ import { type InvoiceRecord } from '@/services/customerRecord';
 import { type ReactNode, useEffect, useState } from 'react';
 
 import { getCustomerInvoices } from '@/actions/customer';
-
 import { type InvoiceStatusKey } from '@/config/enums';
-
 import { dateAdapter } from '@/config/dates/dateAdapter';
-
 import { useDateTimeHelper } from '@/config/dates/useDateTimeHelper';
-
 import { isSettingOn } from '@/config/settings/settingsLookups';
-
 import { useSetting } from '@/config/settings/useSetting';
-
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-
 import { type MTableRowRecord } from '@/ui/components/MTable';
-
 import { useCurrencyFormatter } from '@/ui/currency';
 
 import { filterInvoices, getInvoiceStatusKey, isPayableInvoice as isPayable } from './invoiceStatus';

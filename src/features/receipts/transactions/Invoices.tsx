@@ -2,13 +2,10 @@
 // the facility allows, to pay.
 import { type InvoiceRecord } from '@/services/customerRecord';
 import { useState } from 'react';
-
 import { useTranslation } from 'react-i18next';
-
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/config/theme';
-
 import MBottomSelectorDrawer from '@/ui/components/MBottomSelectorDrawer';
 import MButton from '@/ui/components/MButton';
 import MDropdown from '@/ui/components/MDropdown';
@@ -16,15 +13,11 @@ import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MTable from '@/ui/components/MTable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
-
 import { useAppNavigation } from '@/ui/navigation';
-
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import { useInvoiceData } from '../invoices/useInvoiceData';
-
 import { DateRangeFilter } from './DateRangeFilter';
-
 import InvoiceStatus from './InvoiceStatus';
 
 const COLUMN_RATIOS = [1.5, 1.5, 2];

@@ -10,7 +10,7 @@ import { useServiceProducts } from '@/features/service-booking/catalogue/catalog
 import { type ServiceProduct } from '@/features/service-booking/catalogue/catalogueRecords';
 import { useBackKey } from '@/platform/backKey';
 import { useAppSelector } from '@/state/hooks';
-import { type BusinessUnitRecord } from '@/state/records';
+import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import { useCurrencyFormatter } from '@/ui/currency';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';

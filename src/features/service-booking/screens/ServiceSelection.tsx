@@ -15,7 +15,7 @@ import { useBusinessUnitForPurchasableItems, useCart } from '@/features/cart/ord
 import { useBackKey } from '@/platform/backKey';
 import { useMemoizedOrder } from '@/services/orders/JyxOrder';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { type BusinessUnitRecord } from '@/state/records';
+import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
 import MFilterCategory from '@/ui/components/MFilterCategory';
@@ -58,7 +58,7 @@ export default function ServiceSelection() {
   const validBusinessUnits = params?.validBusinessUnits ?? NO_UNITS;
   const { compareStrings } = useCompareStrings();
   const customerId = useAppSelector((state) => state.auth.customerId);
-  const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits) as BusinessUnit[] | null;
+  const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
   const products = useAppSelector((state) => state.services.serviceProducts);
   const productsLoading = useAppSelector((state) => state.services.isServiceProductsLoading);
   const selectedServices = useAppSelector((state) => state.services.serviceOptionsForFilter);

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeColors } from '@/config/theme';
-import { type BusinessUnitRecord } from '@/state/records';
+import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MWeekSwitcher from '@/ui/components/MWeekSwitcher';
 import PageHeader from '@/ui/components/PageHeader';
