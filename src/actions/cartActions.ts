@@ -101,11 +101,6 @@ function cartAdd<Result>(body: (context: ActionContext) => Promise<Result>) {
   return asyncAction((context) => inCartTurn(() => body(context)));
 }
 
-interface CustomerProfile {
-  id?: Id | null;
-  customerType?: { id?: Id | null } | null;
-}
-
 function cartRequest(
   context: ActionContext,
   businessUnitId: Id,
@@ -127,7 +122,7 @@ function cartRequest(
  */
 export function createANewOrderWithGroupActivityForCart(businessUnitId: Id, groupActivity: ClassRecord) {
   return cartAdd(async (context) => {
-    const profile = context.getState().customer.customerProfile as CustomerProfile | null;
+    const profile = context.getState().customer.customerProfile;
     context.dispatch(storeAction(CREATE_NEW_ORDER_WITH_GROUP_ACTIVITY));
     let order: OrderRecord;
     try {

@@ -88,7 +88,7 @@ export function addEntryBookingToCart(slot: SlotBooking, booking: EntryBooking) 
         const { orderId } = await cartOrderFor(
           state.orders.cartDetails,
           businessUnitId,
-          state.auth.customerId ? (state.customer.customerProfile as Profile | null) : null,
+          state.auth.customerId ? state.customer.customerProfile : null,
           receiverTarget,
         );
         const wirePeriod = { start: period.start, end: period.end };

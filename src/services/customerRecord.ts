@@ -11,16 +11,28 @@ interface Reference {
   name?: string | null;
 }
 
+/** A consent type the member has given, as the customer record lists it. */
+export interface GivenConsentRecord {
+  id?: number | null;
+}
+
 export interface CustomerRecord {
   id?: number | null;
   customerNumber?: string | null;
   firstName?: string | null;
   lastName?: string | null;
   email?: string | null;
-  customerType?: { id?: number | null } | null;
-  businessUnit?: { id?: number | null } | null;
+  mobilePhone?: MobilePhone | null;
+  shippingAddress?: PostalAddress | null;
+  ssn?: string | null;
+  birthDate?: string | null;
+  sex?: string | null;
+  customerType?: { id?: number | null; name?: string | null } | null;
+  businessUnit?: { id?: number | null; name?: string | null; location?: string | null } | null;
   profileImage?: { id?: number | string | null; imageUrl?: string | null; status?: string | null } | null;
   familyMembers?: { id?: number | null }[] | null;
+  consents?: GivenConsentRecord[] | null;
+  acceptedRegistrationTerms?: boolean | string | null;
   acceptedBookingTerms?: boolean | null;
   [field: string]: unknown;
 }
@@ -121,6 +133,7 @@ export interface FreezeReasonRecord {
 }
 
 export interface FreezeRuleRecord {
+  id?: number | null;
   maxNumberOfFreezesPerYear?: number | null;
   freezeReasons?: FreezeReasonRecord[] | null;
   description?: string | null;
@@ -159,4 +172,48 @@ export interface CompanyRecord {
   organizationNumber?: string | null;
   directDebitAccountNumber?: string | null;
   settings?: { useDirectDebitNoWebRegistration?: unknown } | null;
+}
+
+/** An answer in the form's own shape: "" for unanswered, a list for several choices. */
+export type OwnQuestionValue = string | number | boolean | { name: string } | { name: string }[];
+
+/** One stored answer; `value` has the form of its question's type. */
+export interface OwnDefinedParameterAnswerRecord {
+  id: number;
+  /** The id of the question answered. */
+  parameter: number;
+  value?: OwnQuestionValue | null;
+  usedOnPersonRegistration?: boolean | null;
+}
+
+/** One priority offer: it lets its participant book the product's events outside their booking window. */
+export interface EventOfferRecord {
+  id: number;
+  product?: { id?: number | null } | null;
+  participant?: {
+    firstName?: string | null;
+    lastName?: string | null;
+    customer?: number | null;
+    ssn?: string | null;
+    birthDate?: string | null;
+  } | null;
+}
+
+/** What a freeze or an unfreeze of a membership answers: the membership it acted on. */
+export interface FreezeResultRecord {
+  actionData?: { mainSubscription?: CustomerSubscriptionRecord | null } | null;
+  [field: string]: unknown;
+}
+
+export interface CardConsentRecord extends ConsentRecord {
+  cardNumber?: string | null;
+  issuingNetwork?: string | null;
+  expirationDay?: string | null;
+  company?: { name?: string | null } | null;
+  businessUnit?: { id?: Id | null } | null;
+}
+
+export interface NamedConsentRecord extends ConsentRecord {
+  company?: { id?: Id | null; name?: string | null } | null;
+  bic?: string | null;
 }

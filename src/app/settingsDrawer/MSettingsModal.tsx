@@ -1,3 +1,4 @@
+import { type OwnDefinedParameterAnswerRecord } from '@/services/customerRecord';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -30,11 +31,7 @@ import { type SyncState, useCalendarSync } from '@/features/classes/calendar/use
 import { useCustomerAccount } from '@/features/my-pages/useCustomerAccount';
 import { isPictureInReview } from '@/features/profile/picture/profilePicture';
 import { type OwnDefinedParameterRecord } from '@/services/OwnDefinedParameterRecord';
-import {
-  getCompletedPercentage,
-  type OwnDefinedParameterAnswerRecord,
-  showsProfileInvitation,
-} from '@/features/profile/questions/questionnaire';
+import { getCompletedPercentage, showsProfileInvitation } from '@/features/profile/questions/questionnaire';
 import { jyxAuthDataManager } from '@/services/auth';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setEmployeeViewStatus } from '@/actions/employee';

@@ -152,9 +152,7 @@ export default function BottomTabNavigator() {
   const showOnlyStaffView = useAppSelector((state) => state.app.showOnlyStaffView);
   const showClassesInBottomMenu = useAppSelector((state) => state.app.showClassesInBottomMenu);
   const apiVersion = useAppSelector((state) => state.app.apiVersion);
-  const customerProfile = useAppSelector((state) => state.customer.customerProfile) as {
-    profileImage?: { imageUrl?: string | null } | null;
-  } | null;
+  const customerProfile = useAppSelector((state) => state.customer.customerProfile);
   const webCategories = useAppSelector((state) => state.webCategories.webCategories);
   const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
   const employeeViewStatus = useAppSelector((state) => state.employee.employeeViewStatus);

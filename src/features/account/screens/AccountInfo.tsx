@@ -45,7 +45,7 @@ export default function AccountInfo() {
   const colors = useThemeColors();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const profile = useAppSelector((state) => state.customer.customerProfile) as AccountInfoProfile | null;
+  const profile = useAppSelector((state) => state.customer.customerProfile);
   const updated = useAppSelector((state) => state.auth.customer) as AccountInfoProfile | null;
   const updateSucceeded = useAppSelector((state) => state.auth.isUpdateCustomerSuccess);
   const currentBusinessUnitId = useAppSelector((state) => state.businessUnits.currentBusinessUnitId);

@@ -82,14 +82,9 @@ export function useOrderConfirm(): OrderConfirmView {
 
   const customerId = useAppSelector((state) => state.auth.customerId);
   const loggedIn = customerId !== null && customerId !== undefined;
-  const profile = useAppSelector((state) => state.customer.customerProfile) as Profile | null;
-  const account = useAppSelector((state) => state.customer.customerAccount) as {
-    debt?: Money | null;
-    availableBalance?: Money | null;
-  } | null;
-  const freezeResult = useAppSelector((state) => state.customer.freezeResult) as {
-    actionData?: { mainSubscription?: { subscriptionProduct?: { name?: string } } };
-  } | null;
+  const profile = useAppSelector((state) => state.customer.customerProfile);
+  const account = useAppSelector((state) => state.customer.customerAccount);
+  const freezeResult = useAppSelector((state) => state.customer.freezeResult);
   const cartOrder = useAppSelector(selectOrderForCart);
   const orders = useAppSelector((state) => state.orders);
   const products = useAppSelector((state) => state.products);

@@ -1,3 +1,4 @@
+import { type EventOfferRecord } from '@/services/customerRecord';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -33,7 +34,6 @@ import {
   asksForPersonData,
   blankEntries,
   bookedEntries,
-  type EventOfferRecord,
   firstLocalCheckFailure,
   isBelowMinimumAge,
   offerEntries,

@@ -1,3 +1,4 @@
+import { type CustomerRecord } from '@/services/customerRecord';
 import { useMemo } from 'react';
 
 import { PriceType } from '@/config/constants';
@@ -19,14 +20,7 @@ export type BuyerDetails = {
   shippingAddress?: Parameters<typeof getAddress>[0];
 };
 
-export interface Profile {
-  id?: number;
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-  mobilePhone?: { number?: string; countryCode?: number | string } | null;
-  shippingAddress?: Parameters<typeof getAddress>[0];
-}
+type Profile = CustomerRecord;
 
 export type ConfirmOrder = OrderRecord;
 

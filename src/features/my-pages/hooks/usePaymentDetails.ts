@@ -1,4 +1,5 @@
 import {
+  type NamedConsentRecord,
   type CompanyRecord,
   type AvtalegiroConsentRecord,
   type AutogiroConsentRecord,
@@ -56,19 +57,6 @@ import {
 
 type Id = ConsentRecord['id'];
 type PageOutcome = 'initial' | 'success' | 'failure';
-
-interface CardConsentRecord extends ConsentRecord {
-  cardNumber?: string | null;
-  issuingNetwork?: string | null;
-  expirationDay?: string | null;
-  company?: { name?: string | null } | null;
-  businessUnit?: { id?: Id | null } | null;
-}
-
-interface NamedConsent extends ConsentRecord {
-  company?: { id?: Id | null; name?: string | null } | null;
-  bic?: string | null;
-}
 
 interface SignatureCase {
   documentUrl?: string | null;
@@ -175,11 +163,11 @@ export function usePaymentDetails(): PaymentDetailsView {
   const customer = useAppSelector((state) => state.customer);
   const companies = useAppSelector((state) => state.app.companies) as CompanyRecord[];
   const payment = useAppSelector((state) => state.payment);
-  const autogiroConsents = customer.autogiroConsents as AutogiroConsentRecord[];
-  const avtalegiroConsents = customer.avtalegiroConsents as AvtalegiroConsentRecord[];
-  const pbsConsents = customer.pbsConsents as NamedConsent[];
-  const finvoiceConsents = customer.finvoiceConsents as NamedConsent[];
-  const cardConsents = customer.cardConsents as CardConsentRecord[];
+  const autogiroConsents = customer.autogiroConsents;
+  const avtalegiroConsents = customer.avtalegiroConsents;
+  const pbsConsents = customer.pbsConsents;
+  const finvoiceConsents = customer.finvoiceConsents;
+  const cardConsents = customer.cardConsents;
   const signedIn = customerId !== null && customerId !== undefined;
 
   const [drawerAutogiro, setDrawerAutogiro] = useState<Id | null>(null);
@@ -386,7 +374,7 @@ export function usePaymentDetails(): PaymentDetailsView {
     setOutcome(parameters.error ? 'failure' : 'success');
   };
 
-  const companyName = (consent: NamedConsent) => consent.company?.name;
+  const companyName = (consent: NamedConsentRecord) => consent.company?.name;
   const lookupError = payment.errorLoadingBankDetailsForMyPages;
   const accountFormOf = (consent: AutogiroConsentRecord): AutogiroAccountFormView => {
     const account = consent.bankAccount ?? {};

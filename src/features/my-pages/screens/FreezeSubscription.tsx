@@ -91,7 +91,7 @@ export default function FreezeSubscription() {
   const facilityId = subscription.businessUnit?.id;
   const customerId = useAppSelector((state) => state.auth.customerId);
   const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
-  const rules = useAppSelector((state) => state.customer.freezeRules) as FreezeRuleRecord[];
+  const rules = useAppSelector((state) => state.customer.freezeRules);
   const rulesLoading = useAppSelector((state) => !!state.customer.isFreezeRulesLoading);
   const freezes = useAppSelector(
     (state) => state.customer.subscriptionFreezeList,

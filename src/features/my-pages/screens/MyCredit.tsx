@@ -1,4 +1,4 @@
-import { type CustomerAccountRecord, type UnpaidItemRecord } from '@/services/customerRecord';
+import { type UnpaidItemRecord } from '@/services/customerRecord';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
@@ -41,7 +41,7 @@ export default function MyCredit() {
   const navigation = useAppNavigation();
   const paymentStatus = useRouteParams(ScreenNames.MyCredit)?.paymentStatus;
   const customerId = useAppSelector((state) => state.auth.customerId);
-  const account = useAppSelector((state) => state.customer.customerAccount) as CustomerAccountRecord | null;
+  const account = useAppSelector((state) => state.customer.customerAccount);
   const loading = useAppSelector((state) => state.customer.isCustomerAccountLoading);
   const payInApp = isSettingOn(useSetting('enablePayForCustomerAccountDebt'));
   const { isDebtAvailable } = useCustomerAccount(account);

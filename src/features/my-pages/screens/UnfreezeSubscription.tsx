@@ -1,4 +1,3 @@
-import { type FreezeRuleRecord } from '@/services/customerRecord';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -43,7 +42,7 @@ export default function UnfreezeSubscription() {
   const productId = subscription.subscriptionProduct?.id;
   const facilityId = subscription.businessUnit?.id;
   const customerId = useAppSelector((state) => state.auth.customerId);
-  const rules = useAppSelector((state) => state.customer.freezeRules) as FreezeRuleRecord[];
+  const rules = useAppSelector((state) => state.customer.freezeRules);
   const rulesLoading = useAppSelector((state) => !!state.customer.isFreezeRulesLoading);
   const unfreezing = useAppSelector((state) => !!state.customer.isUnfreezeSubscriptionLoading);
   const instructions = useMessages('subscriptionUnfreezeInstructions', facilityId);

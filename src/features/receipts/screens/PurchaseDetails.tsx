@@ -26,7 +26,7 @@ import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-import MCustomer, { type CustomerProfileRecord } from '../components/MCustomer';
+import MCustomer from '../components/MCustomer';
 import MSellerDetails from '../components/MSellerDetails';
 import { MPaidInfo, MReceiptTotalInfo } from '../components/receiptBlocks';
 import { getSeller } from '../receiptsData';
@@ -40,8 +40,6 @@ export function purchaseQuantityText(quantity: number | null | undefined, t: Tra
   return `${t('transactions:qty')} - ${quantity} ${t('transactions:pcs')}`;
 }
 
-type ProfileRecord = CustomerProfileRecord;
-
 export default function PurchaseDetails() {
   const { t } = useTranslation();
   const colors = useThemeColors();
@@ -53,7 +51,7 @@ export default function PurchaseDetails() {
   const receiptId = givenId(params?.receiptId);
   const storedReceipt = useAppSelector((state) => state.receipts.receipt);
   const loading = useAppSelector((state) => state.receipts.isReceiptLoading);
-  const profile = useAppSelector((state) => state.customer.customerProfile) as ProfileRecord | null;
+  const profile = useAppSelector((state) => state.customer.customerProfile);
   const [scrolled, setScrolled] = useState(false);
   const [settledFor, setSettledFor] = useState<number | null>(null);
 

@@ -55,14 +55,6 @@ export const RETRY_DELAY_MS = 300;
 export const CANCEL_DELAY_MS = 250;
 export const EXPLORE_RESET_DELAY_MS = 300;
 
-interface ProfileRecord {
-  firstName?: string | null;
-  lastName?: string | null;
-  email?: string | null;
-  mobilePhone?: { countryCode?: number | null; number?: string | null } | null;
-  shippingAddress?: Record<string, unknown> | null;
-}
-
 export default function Receipt() {
   const { t } = useTranslation();
   const colors = useThemeColors();
@@ -81,7 +73,7 @@ export default function Receipt() {
   const receiptLoading = useAppSelector((state) => state.receipts.isReceiptLoading);
   const storedOrder = useAppSelector((state) => state.orders.orderDetails);
   const orderLoading = useAppSelector((state) => state.orders.isOrderDetailsLoading);
-  const profile = useAppSelector((state) => state.customer.customerProfile) as ProfileRecord | null;
+  const profile = useAppSelector((state) => state.customer.customerProfile);
   const events = useAppSelector((state) => state.events.eventsDetails) as EventDetailsRecord[];
 
   // Loading lasts until the reads this screen started have ended: flags an earlier screen left never
