@@ -34,6 +34,8 @@ export interface CustomerRecord {
   consents?: GivenConsentRecord[] | null;
   acceptedRegistrationTerms?: boolean | string | null;
   acceptedBookingTerms?: boolean | null;
+  /** When the member last set a password, for the password policy's expiry notice. */
+  lastPasswordChangedTime?: string | null;
   [field: string]: unknown;
 }
 
