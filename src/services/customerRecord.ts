@@ -219,3 +219,13 @@ export interface NamedConsentRecord extends ConsentRecord {
   company?: { id?: Id | null; name?: string | null } | null;
   bic?: string | null;
 }
+
+/** A signing of an agreement, a membership's or a direct-debit mandate's, and the document to sign. */
+export interface SignatureCaseRecord {
+  id?: Id;
+  order?: { id?: Id | null } | null;
+  subscription?: Id | null;
+  directDebitConsentSe?: Id | null;
+  signed?: boolean | null;
+  documentUrl?: string | null;
+}

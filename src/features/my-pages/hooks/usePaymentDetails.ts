@@ -58,11 +58,6 @@ import {
 type Id = ConsentRecord['id'];
 type PageOutcome = 'initial' | 'success' | 'failure';
 
-interface SignatureCase {
-  documentUrl?: string | null;
-  signed?: boolean | null;
-}
-
 // The drawer acts a moment after it has closed, and its options go once it is out of sight.
 const DRAWER_ACTION_DELAY_MS = 1000;
 const DRAWER_OPTIONS_CLEAR_MS = 200;
@@ -247,7 +242,7 @@ export function usePaymentDetails(): PaymentDetailsView {
     if (outcome === 'failure') showErrorToast(t('profilePage:updatingDetailsFailed'));
   }, [outcome, t]);
 
-  const signCase = payment.autogiroSignCaseForMyPaymentDetails as SignatureCase | null;
+  const signCase = payment.autogiroSignCaseForMyPaymentDetails;
   useEffect(() => {
     if (!signCase) return;
     dispatch(clearAutogiroSignLinkInMyPaymentDetails());
