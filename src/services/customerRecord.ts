@@ -173,7 +173,11 @@ export interface CompanyRecord {
   name?: string | null;
   organizationNumber?: string | null;
   directDebitAccountNumber?: string | null;
-  settings?: { useDirectDebitNoWebRegistration?: unknown } | null;
+  settings?: {
+    useDirectDebitNoWebRegistration?: unknown;
+    requireSsnForRecurringSubscriptions?: boolean | null;
+    requireSsnForPrepaidSubscriptions?: boolean | null;
+  } | null;
 }
 
 /** An answer in the form's own shape: "" for unanswered, a list for several choices. */

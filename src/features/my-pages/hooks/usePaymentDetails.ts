@@ -1,6 +1,5 @@
 import {
   type NamedConsentRecord,
-  type CompanyRecord,
   type AvtalegiroConsentRecord,
   type AutogiroConsentRecord,
   type ConsentRecord,
@@ -156,7 +155,7 @@ export function usePaymentDetails(): PaymentDetailsView {
 
   const customerId = useAppSelector((state) => state.auth.customerId);
   const customer = useAppSelector((state) => state.customer);
-  const companies = useAppSelector((state) => state.app.companies) as CompanyRecord[];
+  const companies = useAppSelector((state) => state.app.companies);
   const payment = useAppSelector((state) => state.payment);
   const autogiroConsents = customer.autogiroConsents;
   const avtalegiroConsents = customer.avtalegiroConsents;
