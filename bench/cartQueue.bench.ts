@@ -17,7 +17,7 @@ afterEach(() => signOutOfDevice());
 
 it('settles 50 order changes issued at once', async () => {
   const service = new OrdersService();
-  const order = await service.createANewOrder<{ id: number }>(1, 1001, 1);
+  const order = (await service.createANewOrder(1, 1001, 1)) as { id: number };
   const started = performance.now();
   const answers = await Promise.allSettled(
     Array.from({ length: CHANGES }, () => service.addArticleToOrder(order.id, 801, 1)),

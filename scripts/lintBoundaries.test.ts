@@ -92,7 +92,7 @@ describe('the lint boundaries', () => {
     [
       'an area imports another area’s queries',
       'src/features/classes/probe.ts',
-      '@/features/service-booking/catalogue',
+      '@/features/shared/catalogue',
     ],
     [
       'an area imports the shared folder',

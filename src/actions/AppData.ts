@@ -1,7 +1,8 @@
 import { type ThemeConfig } from '@/config/theme';
 import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import { type WebCategoryRecord } from '@/services/WebCategoryRecord';
-import { type RecordId, type ServerRecord } from '@/state/records';
+import { type LoyaltyProgramConfigRecord } from '@/services/LoyaltyService';
+import { type RecordId } from '@/state/records';
 import { type ImageAsset } from '@/state/ImageAsset';
 
 export interface AppTexts {
@@ -53,7 +54,7 @@ export interface AppData {
   currency: AppCurrency;
   apiVersion: string;
   showClassesInBottomMenu: boolean;
-  loyaltyProgram: ServerRecord | null;
+  loyaltyProgram: LoyaltyProgramConfigRecord | null;
   downloadLinks: AppDownloadLinks;
   showEntranceResultInFullScreen: boolean;
 }
@@ -75,11 +76,11 @@ export interface AppInfoBody {
   appSettings?: AppSystemSetting[] | null;
   displayedTimeZone?: string | null;
   businessUnits?: AppBusinessUnit[] | null;
-  webCategories?: ServerRecord[] | null;
+  webCategories?: WebCategoryRecord[] | null;
   currency?: AppCurrency | null;
   apiVersion?: string | null;
   showClassesInBottomMenu?: boolean | null;
-  loyaltyProgram?: ServerRecord | null;
+  loyaltyProgram?: LoyaltyProgramConfigRecord | null;
   downloadLinks?: Partial<AppDownloadLinks> | null;
   showEntranceResultInFullScreen?: boolean | null;
   [field: string]: unknown;

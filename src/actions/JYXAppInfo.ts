@@ -1,6 +1,8 @@
 import { DEFAULT_APP_NAME } from '@/config/constants';
 import { type ThemeConfig } from '@/config/theme';
-import { type RecordId, type ServerRecord } from '@/state/records';
+import { type LoyaltyProgramConfigRecord } from '@/services/LoyaltyService';
+import { type WebCategoryRecord } from '@/services/WebCategoryRecord';
+import { type RecordId } from '@/state/records';
 import { jyxAppDataManager } from '@/storage/AppDataManager';
 import { type ImageAsset } from '@/state/ImageAsset';
 
@@ -54,11 +56,11 @@ export class JYXAppInfo {
   systemSettings: AppSystemSetting[] = [];
   displayedTimeZone: string | null = null;
   businessUnits: AppBusinessUnit[] = [];
-  webCategories: ServerRecord[] = [];
+  webCategories: WebCategoryRecord[] = [];
   currency: AppCurrency = {};
   apiVersion: string | null = null;
   showClassesInBottomMenu = false;
-  loyaltyProgram: ServerRecord | null = null;
+  loyaltyProgram: LoyaltyProgramConfigRecord | null = null;
   downloadLinks: AppDownloadLinks = emptyDownloadLinks();
   showEntranceResultInFullScreen = true;
 
@@ -182,7 +184,7 @@ export class JYXAppInfo {
     return this.businessUnits;
   }
 
-  getWebCategories(): ServerRecord[] {
+  getWebCategories(): WebCategoryRecord[] {
     return this.webCategories;
   }
 
@@ -194,7 +196,7 @@ export class JYXAppInfo {
     return or(this.apiVersion, '');
   }
 
-  getLoyaltyProgram(): ServerRecord | null {
+  getLoyaltyProgram(): LoyaltyProgramConfigRecord | null {
     return this.loyaltyProgram;
   }
 

@@ -45,8 +45,8 @@ function memberStore() {
 
 /** An open order of the member holding one article, made straight on the mock. */
 async function orderWithItem(customer: number | null = member): Promise<OrderRecord> {
-  const order = await ordersService.createANewOrder<OrderRecord>(1, customer, 1);
-  return ordersService.addArticleToOrder<OrderRecord>(order.id as number, 801, 1);
+  const order = await ordersService.createANewOrder(1, customer, 1);
+  return ordersService.addArticleToOrder(order.id as number, 801, 1);
 }
 
 beforeEach(() => signInDemoMember());

@@ -73,7 +73,7 @@ export function loadOrderForShoppingCart() {
     let cart: OrderRecord | null = null;
     if (orderId !== null) {
       try {
-        const fetched = await ordersService.getOrder<OrderRecord>(orderId);
+        const fetched = await ordersService.getOrder(orderId);
         const order = new JyxOrder(fetched);
         if (
           !order.isPreliminary() ||
@@ -102,11 +102,6 @@ function cartAdd<Result>(body: (context: ActionContext) => Promise<Result>) {
   return asyncAction((context) => inCartTurn(() => body(context)));
 }
 
-interface CustomerProfile {
-  id?: Id | null;
-  customerType?: { id?: Id | null } | null;
-}
-
 function cartRequest(
   context: ActionContext,
   businessUnitId: Id,
@@ -128,17 +123,14 @@ function cartRequest(
  */
 export function createANewOrderWithGroupActivityForCart(businessUnitId: Id, groupActivity: ClassRecord) {
   return cartAdd(async (context) => {
-    const profile = context.getState().customer.customerProfile as CustomerProfile | null;
+    const profile = context.getState().customer.customerProfile;
     context.dispatch(storeAction(CREATE_NEW_ORDER_WITH_GROUP_ACTIVITY));
     let order: OrderRecord;
     try {
       const cart = await resolveCartOrder(
         cartRequest(context, businessUnitId, profile?.id, profile?.customerType?.id),
       );
-      order = await ordersService.addGroupActivityItem<OrderRecord>(
-        new JyxOrder(cart).getId(),
-        groupActivity.id as Id,
-      );
+      order = await ordersService.addGroupActivityItem(new JyxOrder(cart).getId(), groupActivity.id as Id);
     } catch (error) {
       context.dispatch(storeAction(CREATE_NEW_ORDER_WITH_GROUP_ACTIVITY_FAILED, getErrorMessage(error)));
       return;
@@ -175,7 +167,7 @@ export function createANewOrderWithServicesForCart(
   return cartAdd(async (context) => {
     const outcome = await runStandard(context, CART_ADD, async () => {
       const cart = await resolveCartOrder(cartRequest(context, businessUnitId, customerId, customerType));
-      return ordersService.addServiceItemToOrder<OrderRecord>(
+      return ordersService.addServiceItemToOrder(
         new JyxOrder(cart).getId(),
         serviceProduct,
         start,
@@ -227,11 +219,7 @@ export function createANewOrderWidthEventForCart(
     let result: OrderRecord;
     try {
       const cart = await resolveCartOrder(cartRequest(context, businessUnitId, customerId, customerType));
-      result = await ordersService.addEventToOrder<OrderRecord>(
-        new JyxOrder(cart).getId(),
-        eventId,
-        participants,
-      );
+      result = await ordersService.addEventToOrder(new JyxOrder(cart).getId(), eventId, participants);
     } catch (error) {
       context.dispatch(storeAction(CREATE_A_NEW_ORDER_FOR_CART_FAILED, getErrorMessage(error)));
       return failed(error);
@@ -239,7 +227,7 @@ export function createANewOrderWidthEventForCart(
     const notAddedAdditions: ProductAddition[] = [];
     for (const addition of distinctAdditions(additions ?? [])) {
       try {
-        result = await ordersService.addArticleToOrder<OrderRecord>(
+        result = await ordersService.addArticleToOrder(
           new JyxOrder(result).getId(),
           Number(addition.id),
           quantityOf(addition, additions ?? []),
@@ -272,7 +260,7 @@ export function createANewOrderWithValueCardsForCart(
   return cartAdd(async (context): Promise<ActionResult<OrderRecord>> => {
     const outcome = await runStandard(context, CART_ADD, async () => {
       const cart = await resolveCartOrder(cartRequest(context, businessUnitId, customerId, customerType));
-      return ordersService.addValueCardToOrder<OrderRecord>(
+      return ordersService.addValueCardToOrder(
         new JyxOrder(cart).getId(),
         valueCardProductId,
         details.receiverDetails,
@@ -297,7 +285,7 @@ export function updateArticleItemOnOrder(orderId: Id, articleItemId: Id, quantit
         success: UPDATE_ARTICLE_ITEM_ON_ORDER_SUCCESS,
         failure: UPDATE_ARTICLE_ITEM_ON_ORDER_FAILED,
       },
-      () => ordersService.updateArticleItemOnOrder<OrderRecord>(orderId, articleItemId, quantity),
+      () => ordersService.updateArticleItemOnOrder(orderId, articleItemId, quantity),
       {
         startPayload: [articleItemId],
         // The new quantity becomes the cart only while the cart is still that order.
@@ -315,7 +303,7 @@ export function validateCartOrder(orderId: Id) {
   return asyncAction(async (context) => {
     context.dispatch(storeAction(VALIDATE_CART_ORDER));
     try {
-      const order = await ordersService.getOrder<OrderRecord>(orderId);
+      const order = await ordersService.getOrder(orderId);
       if (new JyxOrder(order).isPreliminary()) return;
       if (isCartOrder(context.getState(), orderId)) {
         context.dispatch(storeAction(VALIDATE_CART_ORDER_SUCCESS, null));

@@ -60,7 +60,7 @@ export async function forgetStoredCartOrder(onlyOrder?: Id): Promise<void> {
 
 /** Whether the store's cart is still the given order (a check or a change of it began with that one). */
 export function isCartOrder(state: RootState, orderId: Id): boolean {
-  return sameId(new JyxOrder(state.orders.cartDetails as OrderRecord | null).getId(), orderId);
+  return sameId(new JyxOrder(state.orders.cartDetails).getId(), orderId);
 }
 
 /**
@@ -72,7 +72,7 @@ export function cartAfterChange(
   orderId: Id,
   answer: OrderRecord | null,
 ): OrderRecord | null {
-  return isCartOrder(state, orderId) ? answer : (state.orders.cartDetails as OrderRecord | null);
+  return isCartOrder(state, orderId) ? answer : state.orders.cartDetails;
 }
 
 /**
@@ -80,9 +80,9 @@ export function cartAfterChange(
  * another member's; otherwise a new order, whose id is kept on the device.
  */
 export async function resolveCartOrder(request: CartOrderRequest): Promise<OrderRecord> {
-  const held = request.getState().orders.cartDetails as OrderRecord | null;
+  const held = request.getState().orders.cartDetails;
   if (held) {
-    const fetched = await ordersService.getOrder<OrderRecord>(new JyxOrder(held).getId());
+    const fetched = await ordersService.getOrder(new JyxOrder(held).getId());
     const order = new JyxOrder(fetched);
     if (
       order.isPreliminary() &&
@@ -92,7 +92,7 @@ export async function resolveCartOrder(request: CartOrderRequest): Promise<Order
       return fetched;
     }
   }
-  const created = await ordersService.createANewOrder<OrderRecord>(
+  const created = await ordersService.createANewOrder(
     request.businessUnitId,
     request.customer,
     request.customerType || CustomerTypes.REGULAR,
@@ -129,7 +129,7 @@ export async function reloadCart(context: ActionContext, orderId: Id): Promise<v
   const outcome = await runStandard(
     context,
     { start: GET_CART_DETAILS, success: GET_CART_DETAILS_SUCCESS, failure: GET_CART_DETAILS_FAILED },
-    () => ordersService.getOrder<OrderRecord>(orderId),
+    () => ordersService.getOrder(orderId),
   );
   if (outcome.ok) context.dispatch(storeAction(CREATE_A_NEW_ORDER_FOR_CART_SUCCESS, outcome.value));
 }

@@ -21,7 +21,7 @@ export function changeCartOrder(orderId: Id, change: () => Promise<OrderRecord>)
       answer = await change();
     } catch {
       try {
-        answer = await ordersService.getOrder<OrderRecord>(orderId);
+        answer = await ordersService.getOrder(orderId);
       } catch {
         return;
       }

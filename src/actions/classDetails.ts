@@ -44,13 +44,8 @@ export function createANewOrderWithNoShowFeeProduct(
     if (!(Number(businessUnitId) > 0) || !(Number(customerId) > 0))
       return failed(new Error('A no-show fee order needs a facility and a customer'));
     try {
-      const created = await ordersService.createANewOrder<OrderRecord>(
-        businessUnitId as Id,
-        customerId as Id,
-      );
-      return succeeded(
-        await ordersService.addNoShowFeeProductToOrder<OrderRecord>(created.id as Id, productId as Id),
-      );
+      const created = await ordersService.createANewOrder(businessUnitId as Id, customerId as Id);
+      return succeeded(await ordersService.addNoShowFeeProductToOrder(created.id as Id, productId as Id));
     } catch (error) {
       return failed(error);
     }

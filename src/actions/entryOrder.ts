@@ -61,7 +61,7 @@ async function cartOrderFor(
       return { orderId: order.getId(), isNew: false };
     }
   }
-  const created = await ordersService.createANewOrder<OrderRecord>(
+  const created = await ordersService.createANewOrder(
     businessUnitId,
     profile?.id ?? undefined,
     profile?.customerType?.id ?? CustomerTypes.REGULAR,
@@ -86,9 +86,9 @@ export function addEntryBookingToCart(slot: SlotBooking, booking: EntryBooking) 
         const state = context.getState();
         const receiverTarget = slot.receiverTarget?.trim() || undefined;
         const { orderId } = await cartOrderFor(
-          state.orders.cartDetails as OrderRecord | null,
+          state.orders.cartDetails,
           businessUnitId,
-          state.auth.customerId ? (state.customer.customerProfile as Profile | null) : null,
+          state.auth.customerId ? state.customer.customerProfile : null,
           receiverTarget,
         );
         const wirePeriod = { start: period.start, end: period.end };

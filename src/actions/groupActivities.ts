@@ -1,8 +1,7 @@
 import { BOOKING_TYPES } from '@/config/constants';
 import { getStartOfDay } from '@/config/dates/dateHelpers';
 import { JyxOrder } from '@/services/orders/JyxOrder';
-import { JyxReceipt, type ReceiptRecord } from '@/services/orders/JyxReceipt';
-import { type OrderRecord } from '@/services/orders/OrderRecord';
+import { JyxReceipt } from '@/services/orders/JyxReceipt';
 import { ordersService } from '@/services/orders/OrdersService';
 import { trackEvent } from '@/services/analytics';
 import { describeFailure } from '@/services/api/describeFailure';
@@ -285,7 +284,7 @@ export function bookGroupActivityWithValueCard(
           'Cannot complete booking with value card because the group activity booking does not have an order',
         );
       }
-      const order = await ordersService.getOrder<OrderRecord>(orderId);
+      const order = await ordersService.getOrder(orderId);
       if (new JyxOrder(order).getLeftToPayAmount() > 0) {
         await ordersService.reserveValueCardForOrder(orderId, valueCardNumber);
       }
@@ -327,7 +326,7 @@ export function loadPaidGroupActivityData(groupActivityId: Id, customerId: Id, r
           booking.groupActivity?.id as Id,
         );
         if (!groupActivity) throw new Error('No group activity found');
-        const receipt = await receiptsService.getReceipt<ReceiptRecord>(receiptId);
+        const receipt = await receiptsService.getReceipt(receiptId);
         const valueCardId = new JyxReceipt(receipt).getFirstValueCardPayment()?.getValueCardId();
         const valueCard = valueCardId
           ? await customersService.getCustomerSpecificValueCard(customerId, valueCardId)

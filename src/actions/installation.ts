@@ -66,6 +66,7 @@ import {
   TOGGLE_SETTING_DRAWER,
   UPDATE_APP_LANGUAGE,
   UPDATE_GUEST_USER,
+  type RegionRecord,
 } from '@/state/slices/app';
 import { type AppThunk } from '@/state/store';
 import { jyxAppDataManager } from '@/storage/AppDataManager';
@@ -355,7 +356,7 @@ interface ClassBookingOfCustomer extends ClassBookingLike {
 
 type ServiceBookingOfCustomer = ServerRecord;
 
-type HomeUnit = AppBusinessUnit & { region?: ServerRecord | null };
+type HomeUnit = AppBusinessUnit & { region?: RegionRecord | null };
 
 /**
  * Loads the customer, the class bookings from the start of the club's day and the service bookings. Once
@@ -522,7 +523,7 @@ export function loadCompanies(): AppThunk<Promise<void>> {
   return installationAction(async ({ dispatch }) => {
     dispatch({ type: LOAD_COMPANIES });
     try {
-      const companies = await companiesService.getCompanies<ServerRecord[]>();
+      const companies = await companiesService.getCompanies();
       dispatch({ type: LOAD_COMPANIES_SUCCESS, payload: companies });
     } catch {
       dispatch({ type: LOAD_COMPANIES_FAILED });
@@ -559,7 +560,7 @@ export const updateGuestUserAction = (isGuest: boolean): AppSliceAction => ({
   payload: isGuest,
 });
 
-export const setPreferredRegion = (region: ServerRecord | null): AppSliceAction => ({
+export const setPreferredRegion = (region: RegionRecord | null): AppSliceAction => ({
   type: SET_PREFERRED_REGION,
   payload: region,
 });

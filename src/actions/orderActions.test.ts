@@ -45,9 +45,9 @@ const orderLines = async () =>
 async function openOrder(
   items: (order: number) => Promise<unknown> = async () => undefined,
 ): Promise<OrderRecord> {
-  const order = await ordersService.createANewOrder<OrderRecord>(1, member, 1);
+  const order = await ordersService.createANewOrder(1, member, 1);
   await items(order.id as number);
-  return ordersService.getOrder<OrderRecord>(order.id as number);
+  return ordersService.getOrder(order.id as number);
 }
 
 beforeEach(() => signInDemoMember());
@@ -128,12 +128,9 @@ describe('value-card reservations', () => {
 
   it('releasing a reservation reads reservations and order again', async () => {
     const order = await openOrder((id) => ordersService.addArticleToOrder(id, 802, 1));
-    const reservation = await ordersService.reserveValueCardForOrder<{ id: number }>(
-      order.id as number,
-      'VC-100200',
-    );
+    const reservation = await ordersService.reserveValueCardForOrder(order.id as number, 'VC-100200');
     const run = recordingStore();
-    await run.store.dispatch(removeReservationForOrder(order.id as number, reservation.id));
+    await run.store.dispatch(removeReservationForOrder(order.id as number, reservation.id as number));
     expect(run.ofType('REMOVE_RESERVATION_FOR_ORDER_SUCCESS')[0].payload).toMatchObject({
       reservations: [],
       order: { id: order.id },

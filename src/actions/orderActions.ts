@@ -60,6 +60,7 @@ import {
   UPDATE_ORDER,
   UPDATE_ORDER_FAILED,
   UPDATE_ORDER_SUCCESS,
+  type EventParticipantsTerms,
 } from '@/state/slices/orders';
 import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 
@@ -181,9 +182,9 @@ export function removeValueCardsFromOrder(orderId: Id, valueCardItemId: Id) {
     },
     orderId,
     async () => {
-      const answer = await ordersService.deleteValueCardFromOrder<OrderRecord>(orderId, valueCardItemId);
+      const answer = await ordersService.deleteValueCardFromOrder(orderId, valueCardItemId);
       try {
-        return await ordersService.getOrder<OrderRecord>(orderId);
+        return await ordersService.getOrder(orderId);
       } catch (error) {
         console.warn('Reading the order again failed with:', describeFailure(error));
         return answer;
@@ -200,7 +201,7 @@ export const removeServiceItemFromOrder = (orderId: Id, serviceItemId: Id) =>
       failure: REMOVE_SERVICE_ITEM_FROM_ORDER_FAILED,
     },
     orderId,
-    () => ordersService.deleteServiceItemFromOrder<OrderRecord>(orderId, serviceItemId),
+    () => ordersService.deleteServiceItemFromOrder(orderId, serviceItemId),
   );
 
 export const removeEventItemFromOrder = (orderId: Id, eventItemId: Id) =>
@@ -211,7 +212,7 @@ export const removeEventItemFromOrder = (orderId: Id, eventItemId: Id) =>
       failure: REMOVE_EVENT_ITEM_FROM_ORDER_FAILED,
     },
     orderId,
-    () => ordersService.deleteEventItemFromOrder<OrderRecord>(orderId, eventItemId),
+    () => ordersService.deleteEventItemFromOrder(orderId, eventItemId),
   );
 
 export const removeArticleItemFromOrder = (orderId: Id, articleItemId: Id) =>
@@ -222,7 +223,7 @@ export const removeArticleItemFromOrder = (orderId: Id, articleItemId: Id) =>
       failure: REMOVE_ARTICLE_ITEM_FROM_ORDER_FAILED,
     },
     orderId,
-    () => ordersService.deleteArticleFromOrder<OrderRecord>(orderId, articleItemId),
+    () => ordersService.deleteArticleFromOrder(orderId, articleItemId),
   );
 
 export const removeGroupActivityItemFromOrder = (orderId: Id, groupActivityItemId: Id) =>
@@ -233,7 +234,7 @@ export const removeGroupActivityItemFromOrder = (orderId: Id, groupActivityItemI
       failure: REMOVE_GROUP_ACTIVITY_ITEM_FROM_ORDER_FAILED,
     },
     orderId,
-    () => ordersService.deleteGroupActivityItemFromOrder<OrderRecord>(orderId, groupActivityItemId),
+    () => ordersService.deleteGroupActivityItemFromOrder(orderId, groupActivityItemId),
   );
 
 export function getOrderConfirmationMessage(businessUnitId: Id) {
@@ -297,7 +298,7 @@ export function addEventsParticipantsToOrder(orderId: Id, entries: readonly Even
       );
       // Every request was issued; those after a failure still run and are not waited for.
       for (const request of requests) request.catch(() => undefined);
-      const terms: { eventId: Id; terms: unknown }[] = [];
+      const terms: EventParticipantsTerms[] = [];
       for (let index = 0; index < requests.length; index += 1) {
         terms.push({ eventId: entries[index].eventId, terms: await requests[index] });
       }
@@ -325,7 +326,7 @@ export function updateEventItemOnOrder(order: OrderRecord, updates: readonly Eve
     let failure: unknown = null;
     for (const update of updates) {
       try {
-        current = await ordersService.updateEventItemOnOrder<OrderRecord>(
+        current = await ordersService.updateEventItemOnOrder(
           order.id as Id,
           update.eventId,
           update.participants,

@@ -59,7 +59,7 @@ import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 
 import { type ActionResult, failed, succeeded } from './actionResult';
 import { type ActionFamily, asyncAction, runStandard } from './asyncAction';
-import { type Id, type IdRef, type OptionalId, listOf, sameId } from './records';
+import { type Id, type OptionalId, listOf, sameId } from './records';
 import { storeAction } from './storeAction';
 
 const SWEDISH_DIRECT_DEBIT = 'DIRECT_DEBIT_SE';
@@ -247,11 +247,6 @@ export function fetchExistingDirectDebits(customerId: Id) {
   });
 }
 
-interface ReceiptRecord {
-  debitConsents?: { required?: string[] | null; directDebitNo?: IdRef | null } | null;
-  sellerDetails?: { company?: IdRef | null } | null;
-}
-
 interface CompanyRecord {
   id?: Id | null;
   settings?: { useDirectDebitNoWebRegistration?: boolean | null } | null;
@@ -269,7 +264,7 @@ export function handleAvtalegiroConsentForReceipt(customerId: Id, receiptId: Id,
   return asyncAction(async (context) => {
     context.dispatch(storeAction(HANDLE_DIRECT_DEBIT_NO_FOR_RECEIPT));
     try {
-      const receipt = await receiptsService.getReceipt<ReceiptRecord>(receiptId);
+      const receipt = await receiptsService.getReceipt(receiptId);
       let status: Record<string, unknown> = { status: 'valid' };
       if ((receipt?.debitConsents?.required ?? []).includes(NORWEGIAN_DIRECT_DEBIT)) {
         const consentId = receipt.debitConsents?.directDebitNo?.id;

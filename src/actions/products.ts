@@ -199,15 +199,10 @@ export function getAlternativeServiceResources(
   });
 }
 
-interface SignedInCustomer {
-  id?: OptionalId;
-  customerType?: { id?: OptionalId } | null;
-}
-
 /** The additions of an event product, priced for the signed-in customer when there is one. */
 export function getEventProductAdditions(eventProductId: Id, businessUnitId: OptionalId) {
   return asyncAction(async (context) => {
-    const customer = context.getState().auth.customer as SignedInCustomer | null;
+    const customer = context.getState().auth.customer;
     const customerTypeId = customer?.customerType?.id || REGULAR_CUSTOMER_TYPE;
     await runStandard(
       context,

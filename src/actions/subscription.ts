@@ -1,3 +1,4 @@
+import { type SignatureCaseRecord } from '@/services/customerRecord';
 import { SsnType } from '@/config/constants';
 import { JyxOrder } from '@/services/orders/JyxOrder';
 import { type OrderItem, type OrderRecord } from '@/services/orders/OrderRecord';
@@ -256,15 +257,6 @@ function dispatchAtOnce(type: string) {
 export const setCurrentPersonalDataTab = dispatchAtOnce(SET_CURRENT_PERSONAL_DATA_TAB);
 
 // Contract signing of subscriptions.
-
-export interface SignatureCaseRecord {
-  id?: Id;
-  order?: IdRef | null;
-  subscription?: Id | null;
-  directDebitConsentSe?: Id | null;
-  signed?: boolean | null;
-  documentUrl?: string | null;
-}
 
 function isPending(signatureCase: SignatureCaseRecord): boolean {
   return !signatureCase.signed && !!signatureCase.documentUrl;

@@ -44,7 +44,7 @@ async function reusableOrder(
   customerId: OptionalId,
 ): Promise<OrderRecord | null> {
   if (earlierOrderId === undefined || earlierOrderId === null || earlierOrderId === '') return null;
-  const order = await ordersService.getOrder<OrderRecord>(earlierOrderId);
+  const order = await ordersService.getOrder(earlierOrderId);
   const view = new JyxOrder(order);
   const ownOrder =
     customerId === undefined || customerId === null || sameId(view.getCustomerId(), customerId);
@@ -83,7 +83,7 @@ export function createOrUpdateSubscriptionOrder(
 
         const order =
           (await reusableOrder(earlierOrderId, customerId)) ??
-          (await ordersService.createANewOrder<OrderRecord>(businessUnitId, customerId, customerTypeId));
+          (await ordersService.createANewOrder(businessUnitId, customerId, customerTypeId));
         const orderId = new JyxOrder(order).getId();
         const anonymous = new JyxOrder(order).isAnonymous();
 
@@ -103,30 +103,20 @@ export function createOrUpdateSubscriptionOrder(
         if (!context.isCurrent()) throw new Error('The purchase was left');
         const changes: Promise<OrderRecord>[] = [
           ...subscriptions.toAdd.map((item) =>
-            ordersService.addSubscriptionItemToOrder<OrderRecord>(orderId, item.id, birthDate),
+            ordersService.addSubscriptionItemToOrder(orderId, item.id, birthDate),
           ),
           ...subscriptions.toRemove.map((itemId) =>
-            ordersService.deleteSubscriptionFromOrder<OrderRecord>(
-              orderId,
-              itemId,
-              anonymous ? birthDate : undefined,
-            ),
+            ordersService.deleteSubscriptionFromOrder(orderId, itemId, anonymous ? birthDate : undefined),
           ),
-          ...articles.toAdd.map((item) =>
-            ordersService.addArticleToOrder<OrderRecord>(orderId, item.id, item.quantity),
-          ),
-          ...articles.toRemove.map((itemId) =>
-            ordersService.deleteArticleFromOrder<OrderRecord>(orderId, itemId),
-          ),
+          ...articles.toAdd.map((item) => ordersService.addArticleToOrder(orderId, item.id, item.quantity)),
+          ...articles.toRemove.map((itemId) => ordersService.deleteArticleFromOrder(orderId, itemId)),
           ...articles.toUpdate.map((item) =>
-            ordersService.updateArticleQuantityInOrder<OrderRecord>(orderId, item.id, item.quantity),
+            ordersService.updateArticleQuantityInOrder(orderId, item.id, item.quantity),
           ),
           ...valueCards.toAdd.map((item) =>
-            ordersService.addValueCardToOrder<OrderRecord>(orderId, item.id, valueCardReceiver ?? undefined),
+            ordersService.addValueCardToOrder(orderId, item.id, valueCardReceiver ?? undefined),
           ),
-          ...valueCards.toRemove.map((itemId) =>
-            ordersService.deleteValueCardFromOrder<OrderRecord>(orderId, itemId),
-          ),
+          ...valueCards.toRemove.map((itemId) => ordersService.deleteValueCardFromOrder(orderId, itemId)),
         ];
         // Requests already issued run on when an earlier one fails; their outcome no longer matters.
         for (const change of changes) change.catch(() => undefined);

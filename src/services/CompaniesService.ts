@@ -1,5 +1,6 @@
 import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
 import { jyxAuthProvider } from '@/services/auth';
+import { type CompanyRecord } from '@/services/customerRecord';
 import { storeApiUrlResolver } from '@/state/resolvers';
 
 /** The companies (legal sellers) of the installation. */
@@ -10,8 +11,8 @@ export class CompaniesService extends BaseApiService {
     this.useForUpdatingServerType = true;
   }
 
-  getCompanies<T = unknown>(): Promise<T> {
-    return extractDataFromResponse(this.get<T>('companies'));
+  getCompanies(): Promise<CompanyRecord[]> {
+    return extractDataFromResponse(this.get<CompanyRecord[]>('companies'));
   }
 }
 

@@ -1,5 +1,6 @@
 import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
 import { jyxAuthProvider } from '@/services/auth';
+import { type ReceiptRecord } from '@/services/orders/ReceiptRecord';
 import { path, type PathValue } from '@/services/resourceRequests';
 import { storeApiUrlResolver } from '@/state/resolvers';
 
@@ -11,8 +12,8 @@ export class ReceiptsService extends BaseApiService {
     this.useForUpdatingServerType = true;
   }
 
-  getReceipt<T = unknown>(receipt: PathValue): Promise<T> {
-    return extractDataFromResponse(this.getWithAuth<T>(path`receipts/${receipt}`));
+  getReceipt(receipt: PathValue): Promise<ReceiptRecord> {
+    return extractDataFromResponse(this.getWithAuth<ReceiptRecord>(path`receipts/${receipt}`));
   }
 }
 

@@ -1,15 +1,235 @@
-// The signed-in member's customer record (GET /customers/{customer}), as far as the app reads it: the
-// customer slice holds it, its wrapper and the screens read it.
+// The records of the /customers resource family as the app reads them: the signed-in member's customer
+// record, which the customer slice holds and its wrapper and the screens read, and what hangs off it (value
+// cards, memberships and their freezes, invoices, the customer account, payment agreements).
+import { type TimeUnitRecord } from '@/config/dates/dateHelpers';
+import { type Money, type OrderId, type VatSum } from '@/services/orders/OrderRecord';
+
+type Id = number | string;
+
+interface Reference {
+  id?: number | null;
+  name?: string | null;
+}
+
+/** A consent type the member has given, as the customer record lists it. */
+export interface GivenConsentRecord {
+  id?: number | null;
+}
+
 export interface CustomerRecord {
   id?: number | null;
   customerNumber?: string | null;
   firstName?: string | null;
   lastName?: string | null;
   email?: string | null;
-  customerType?: { id?: number | null } | null;
-  businessUnit?: { id?: number | null } | null;
+  mobilePhone?: MobilePhone | null;
+  shippingAddress?: PostalAddress | null;
+  ssn?: string | null;
+  birthDate?: string | null;
+  sex?: string | null;
+  customerType?: { id?: number | null; name?: string | null } | null;
+  businessUnit?: { id?: number | null; name?: string | null; location?: string | null } | null;
   profileImage?: { id?: number | string | null; imageUrl?: string | null; status?: string | null } | null;
   familyMembers?: { id?: number | null }[] | null;
+  consents?: GivenConsentRecord[] | null;
+  acceptedRegistrationTerms?: boolean | string | null;
   acceptedBookingTerms?: boolean | null;
+  /** When the member last set a password, for the password policy's expiry notice. */
+  lastPasswordChangedTime?: string | null;
   [field: string]: unknown;
+}
+
+/** A phone as the back end sends it: either part may come as a JSON number or as text. */
+export interface MobilePhone {
+  countryCode?: number | string | null;
+  number?: number | string | null;
+}
+
+export interface PostalAddress {
+  careOf?: string | null;
+  street?: string | null;
+  postalCode?: number | string | null;
+  city?: string | null;
+  /** The country as a record of the back end ({alpha2, name}) or its ISO code. */
+  country?: { alpha2?: string | null; name?: string | null } | string | null;
+}
+
+/** A value card of the member's, as the back end sends it. */
+export interface ValueCardRecord {
+  id?: OrderId;
+  number?: string | null;
+  /** "AMOUNT" for a card holding money, "UNIT" for a card holding units. */
+  type?: string | null;
+  unitsLeft?: number | null;
+  allowNegativeUnits?: boolean | null;
+  amountLeft?: Money | null;
+  isValid?: boolean | null;
+  validUntil?: string | null;
+  validForProducts?: { id?: OrderId | null }[] | null;
+  valueCardProduct?: { id?: OrderId | null; name?: string | null } | null;
+  [field: string]: unknown;
+}
+
+/** A period of a freeze or a contract, in stored days. */
+export interface FreezePeriodRecord {
+  start?: string | null;
+  end?: string | null;
+}
+
+export interface CustomerSubscriptionRecord {
+  id?: number | null;
+  subscriptionProduct?: Reference | null;
+  businessUnit?: Reference | null;
+  payer?: { id?: number | null } | null;
+  subscriptionBookingId?: number | string | null;
+  start?: string | null;
+  end?: string | null;
+  boundUntil?: string | null;
+  debitedUntil?: string | null;
+  expirationDay?: string | null;
+  freeze?: { period?: FreezePeriodRecord | null } | null;
+  terminationTime?: TimeUnitRecord | null;
+  price?: Money | null;
+  statuses?: { code?: string | null }[] | null;
+  actions?: string[] | null;
+  [field: string]: unknown;
+}
+
+/** An invoice as the back end lists it for its customer. */
+export interface InvoiceRecord {
+  id?: OrderId | null;
+  number?: number | string | null;
+  created?: string | null;
+  dueDate?: string | null;
+  state?: string | null;
+  totalAmount?: Money | null;
+  rest?: Money | null;
+  reminderFeeAmount?: Money | null;
+  vatSums?: VatSum[] | null;
+  order?: { id?: OrderId | null } | null;
+  businessUnit?: { id?: OrderId | null } | null;
+  customer?: { id?: OrderId | null } | null;
+}
+
+/** An item bought on the customer account and not yet paid. */
+export interface UnpaidItemRecord {
+  id: number | string;
+  createdTime?: string | null;
+  price?: Money | null;
+  product?: { name?: string | null } | null;
+  isRepurchase?: boolean | null;
+  repurchaseDescription?: string | null;
+}
+
+export interface CustomerAccountRecord {
+  availableBalance?: Money | null;
+  creditLimit?: Money | null;
+  debt?: Money | null;
+  unpaidItems?: UnpaidItemRecord[] | null;
+}
+
+export interface FreezeReasonRecord {
+  id: number;
+  name?: string | null;
+  feeProduct?: { price?: { amount?: number | null; currency?: string | null } | null } | null;
+}
+
+export interface FreezeRuleRecord {
+  id?: number | null;
+  maxNumberOfFreezesPerYear?: number | null;
+  freezeReasons?: FreezeReasonRecord[] | null;
+  description?: string | null;
+}
+
+export interface SubscriptionFreezeRecord {
+  freezePeriod?: { start?: string | null; end?: string | null } | null;
+}
+
+export interface ConsentRecord {
+  id: Id;
+  [field: string]: unknown;
+}
+
+export interface AutogiroConsentRecord extends ConsentRecord {
+  statuses?: ({ code?: string | null } | null)[] | null;
+  validActions?: string[] | null;
+  bankAccount?: {
+    clearingNumber?: string | null;
+    accountNumber?: string | null;
+    bankName?: string | null;
+  } | null;
+  company?: { id?: number | string | null; name?: string | null } | null;
+  payerNumber?: string | number | null;
+}
+
+export interface AvtalegiroConsentRecord extends ConsentRecord {
+  status?: { code?: string | null } | null;
+  kid?: string | null;
+  company?: { id?: number | string | null; name?: string | null } | null;
+}
+
+export interface CompanyRecord {
+  id?: number | string | null;
+  name?: string | null;
+  organizationNumber?: string | null;
+  directDebitAccountNumber?: string | null;
+  settings?: {
+    useDirectDebitNoWebRegistration?: unknown;
+    requireSsnForRecurringSubscriptions?: boolean | null;
+    requireSsnForPrepaidSubscriptions?: boolean | null;
+  } | null;
+}
+
+/** An answer in the form's own shape: "" for unanswered, a list for several choices. */
+export type OwnQuestionValue = string | number | boolean | { name: string } | { name: string }[];
+
+/** One stored answer; `value` has the form of its question's type. */
+export interface OwnDefinedParameterAnswerRecord {
+  id: number;
+  /** The id of the question answered. */
+  parameter: number;
+  value?: OwnQuestionValue | null;
+  usedOnPersonRegistration?: boolean | null;
+}
+
+/** One priority offer: it lets its participant book the product's events outside their booking window. */
+export interface EventOfferRecord {
+  id: number;
+  product?: { id?: number | null } | null;
+  participant?: {
+    firstName?: string | null;
+    lastName?: string | null;
+    customer?: number | null;
+    ssn?: string | null;
+    birthDate?: string | null;
+  } | null;
+}
+
+/** What a freeze or an unfreeze of a membership answers: the membership it acted on. */
+export interface FreezeResultRecord {
+  actionData?: { mainSubscription?: CustomerSubscriptionRecord | null } | null;
+  [field: string]: unknown;
+}
+
+export interface CardConsentRecord extends ConsentRecord {
+  cardNumber?: string | null;
+  issuingNetwork?: string | null;
+  expirationDay?: string | null;
+  company?: { name?: string | null } | null;
+  businessUnit?: { id?: Id | null } | null;
+}
+
+export interface NamedConsentRecord extends ConsentRecord {
+  company?: { id?: Id | null; name?: string | null } | null;
+  bic?: string | null;
+}
+
+/** A signing of an agreement, a membership's or a direct-debit mandate's, and the document to sign. */
+export interface SignatureCaseRecord {
+  id?: Id;
+  order?: { id?: Id | null } | null;
+  subscription?: Id | null;
+  directDebitConsentSe?: Id | null;
+  signed?: boolean | null;
+  documentUrl?: string | null;
 }

@@ -278,9 +278,9 @@ describe('payment, services and receipts services on the wire', () => {
     const back = await testRequest(`${link.url}/complete`);
     const returned = new URL(String(back.headers.get('location')));
     expect(returned.searchParams.get('invoiceid')).toBe('8101');
-    const receipt = await receiptsService.getReceipt<{ amount: { amount: number } }>(
-      String(returned.searchParams.get('receiptid')),
-    );
+    const receipt = (await receiptsService.getReceipt(String(returned.searchParams.get('receiptid')))) as {
+      amount: { amount: number };
+    };
     expect(receipt.amount.amount).toBe(49900);
   });
 

@@ -25,7 +25,7 @@ export async function cartStore({
   const store = installed ?? createAppStore();
   if (!installed) pointAtInstallation(mockApiBase(), 449, store);
   if (!guest) store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: 1001 });
-  const fetched = await ordersService.getOrder<OrderRecord>(order);
+  const fetched = await ordersService.getOrder(order);
   store.dispatch({ type: GET_CART_DETAILS_SUCCESS, payload: edit ? edit(fetched) : fetched });
   return store;
 }

@@ -7,21 +7,22 @@ import { API, bodyOf, idParam, queryOf, queryText, signedInCustomer } from './li
 import { fulfilOrder } from './lib/fulfilment';
 import { materialize } from './lib/relativeDates';
 import { isEmployee } from './lib/staff';
-import { type Json, type JsonRecord, type OrderFixture, type OrdersFixture } from './lib/types';
+import {
+  type Json,
+  type JsonRecord,
+  type OrderFixture,
+  type OrderItemList,
+  type OrdersFixture,
+} from './lib/types';
 import { businessUnitsOf, productsOf, publicRecord, timeZoneOf, worldOf } from './lib/world';
 
 // Orders: the cart and the purchase wizard's orders, kept per store. An order of a booked paid class is
 // made the first time it is asked for, from the booking that names it.
 
-type ItemList =
-  | 'articleItems'
-  | 'valueCardItems'
-  | 'serviceItems'
-  | 'eventItems'
-  | 'groupActivityItems'
-  | 'entryItems'
-  | 'packageItems'
-  | 'subscriptionItems';
+type ItemList = OrderItemList;
+
+/** A fixture order once its relative dates are laid out: its items are plain records from then on. */
+type LaidOutOrder = Omit<OrderFixture, 'items'> & { items: Partial<Record<ItemList, JsonRecord[]>> };
 
 const ITEM_LISTS: ItemList[] = [
   'articleItems',
@@ -168,7 +169,7 @@ function orderOfFixture(store: MockStore, id: number): MockOrder | undefined {
     seed as unknown as JsonRecord,
     world.createdAt,
     world.timeZone,
-  ) as unknown as OrderFixture;
+  ) as unknown as LaidOutOrder;
   const unit = businessUnitsOf(store).find((u) => u.id === laidOut.businessUnit);
   const order: MockOrder = {
     id,

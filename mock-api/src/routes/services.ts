@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import type { VatSum } from '../../../src/services/orders/OrderRecord';
+
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { publicBaseUrl, requireCustomerId, sendError } from '../http';
@@ -111,7 +113,8 @@ function addReceipt(
     created: new Date().toISOString(),
     paymentMethod,
     amount,
-    vatSums: extra.vatSums ?? [],
+    // The order's VAT lines as the mock's orders keep them, in the shape the order answers carry.
+    vatSums: (extra.vatSums ?? []) as VatSum[],
     payments: [{ paymentMethod, amount }],
     orders: extra.orderId === undefined ? [] : [{ id: extra.orderId, number: extra.orderId }],
     items: lines.map((line, index) => ({

@@ -74,9 +74,7 @@ export default function Login({ individualApp = INDIVIDUAL_APP }: { individualAp
   const failed = useAppSelector(selectFailed);
   const errorCode = useAppSelector((state) => state.auth.errorMessage);
   const errorOptions = useAppSelector(selectFailureOptions);
-  const authCustomer = useAppSelector((state) => state.auth.customer) as {
-    lastPasswordChangedTime?: string;
-  } | null;
+  const authCustomer = useAppSelector((state) => state.auth.customer);
   const showOnlyStaffView = useAppSelector((state) => state.app.showOnlyStaffView);
   const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
   const policy = usePasswordPolicy();

@@ -25,9 +25,7 @@ function openUrlOf(message: PushMessage | null | undefined): void {
 
 /** Shows pushed messages while the app is in front and opens what a tapped one points to. */
 export function useNotificationListener(navigation: RootNavigation | null | undefined): void {
-  const customerNumber = useAppSelector(
-    (state) => (state.customer.customerProfile as { customerNumber?: unknown } | null)?.customerNumber,
-  );
+  const customerNumber = useAppSelector((state) => state.customer.customerProfile?.customerNumber);
   const showInvoicesPage = !!useSetting('showInvoicesPage');
   const invoiceReminders = useFeature(Feature.INVOICE_REMINDER);
   // The reminder that launched the app leads to the transactions once, when the profile is known.

@@ -14,11 +14,8 @@ import { type CalendarSelector, useCalendarSelector } from '@/features/classes/c
 import { type SyncState, useCalendarSync } from '@/features/classes/calendar/useCalendarSync';
 import { useCustomerAccount } from '@/features/my-pages/useCustomerAccount';
 import { isPictureInReview } from '@/features/profile/picture/profilePicture';
-import {
-  getCompletedPercentage,
-  type OwnDefinedParameterAnswerRecord,
-  showsProfileInvitation,
-} from '@/features/profile/questions/questionnaire';
+import { getCompletedPercentage, showsProfileInvitation } from '@/features/profile/questions/questionnaire';
+import { type OwnDefinedParameterAnswerRecord } from '@/services/customerRecord';
 import { type OwnDefinedParameterRecord } from '@/services/OwnDefinedParameterRecord';
 import { useMemoizedEmployee } from '@/features/staff/models/JyxEmployee';
 import { useIsLoyaltyUsable } from '@/loyalty/signIn/useLoyaltyFeature';

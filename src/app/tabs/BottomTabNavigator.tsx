@@ -11,7 +11,6 @@ import { type BottomTabParamList } from '@/app/navigation/paramLists';
 import { getEmployee, setEmployeeViewStatus } from '@/actions/employee';
 import { JyxEmployee } from '@/features/staff/models/JyxEmployee';
 import { useDashboardData, useEmployee } from '@/features/staff/queries';
-import { type EmployeeRecord } from '@/services/employee/records';
 import { logout } from '@/actions/auth';
 import { fetchCustomerProfile } from '@/actions/customer';
 import { getGroupActivityBookings, getServiceBookings } from '@/actions/bookings';
@@ -153,13 +152,11 @@ export default function BottomTabNavigator() {
   const showOnlyStaffView = useAppSelector((state) => state.app.showOnlyStaffView);
   const showClassesInBottomMenu = useAppSelector((state) => state.app.showClassesInBottomMenu);
   const apiVersion = useAppSelector((state) => state.app.apiVersion);
-  const customerProfile = useAppSelector((state) => state.customer.customerProfile) as {
-    profileImage?: { imageUrl?: string | null } | null;
-  } | null;
+  const customerProfile = useAppSelector((state) => state.customer.customerProfile);
   const webCategories = useAppSelector((state) => state.webCategories.webCategories);
   const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
   const employeeViewStatus = useAppSelector((state) => state.employee.employeeViewStatus);
-  const employee = useAppSelector((state) => state.employee.employee) as EmployeeRecord | null;
+  const employee = useAppSelector((state) => state.employee.employee);
   const showCustomerImage = useSetting('showCustomerImage');
   const entryBookingsOn = useFeature(Feature.ENTRY_BOOKINGS);
   const bluetoothEntrances = useFeature(Feature.BLUETOOTH_ENTRANCES);

@@ -1,3 +1,4 @@
+import { type CompanyRecord } from '@/services/customerRecord';
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import { type ApiError } from '@/services/api/types';
@@ -25,14 +26,6 @@ export function useAgreementMessage(name: string, businessUnitId: number | null 
   });
 }
 
-export interface CompanyRecord {
-  id: number;
-  settings?: {
-    requireSsnForRecurringSubscriptions?: boolean | null;
-    requireSsnForPrepaidSubscriptions?: boolean | null;
-  } | null;
-}
-
 /**
  * The installation's companies; an empty list until they have arrived. The caller's options go under the
  * cache and freshness times, which stay an hour.
@@ -41,7 +34,7 @@ export function useGetCompanies(options: Partial<UseQueryOptions<CompanyRecord[]
   const query = useQuery<CompanyRecord[], ApiError>({
     queryKey: ['companies'],
     queryFn: async () => {
-      const answer = await companiesService.getCompanies<CompanyRecord[]>();
+      const answer = await companiesService.getCompanies();
       return Array.isArray(answer) ? answer : [];
     },
     ...options,

@@ -2,7 +2,7 @@
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { useCustomerReceipts } from '@/features/shared/queries/customerQueries';
-import { type ReceiptRecord } from '@/services/orders/JyxReceipt';
+import { type ReceiptRecord, type SellerDetailsRecord } from '@/services/orders/ReceiptRecord';
 import { useAppSelector } from '@/state/hooks';
 import { type MTableRowRecord } from '@/ui/components/MTable';
 import { useCurrencyFormatter } from '@/ui/currency';
@@ -73,22 +73,6 @@ export function useReceiptsData(
     getFilteredReceipts,
     populateReceiptsTableRowData,
   };
-}
-
-/** The seller's details as a receipt carries them. */
-export interface SellerDetailsRecord {
-  company?: { id?: number | string | null; name?: string | null } | null;
-  address?: {
-    careOf?: string | null;
-    street?: string | null;
-    postalCode?: string | number | null;
-    city?: string | null;
-    country?: { name?: string | null } | null;
-  } | null;
-  vatNumber?: string | null;
-  organizationNumber?: string | null;
-  email?: string | null;
-  phoneNumber?: { countryCode?: number | null; number?: string | null } | null;
 }
 
 const given = (value: string | number | null | undefined) =>

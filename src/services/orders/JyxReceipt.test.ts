@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { JyxReceipt, type ReceiptRecord, useMemoizedReceipt } from './JyxReceipt';
+import { JyxReceipt, useMemoizedReceipt } from './JyxReceipt';
+import { type ReceiptRecord } from './ReceiptRecord';
 
 describe('JyxReceipt', () => {
   it('answers for no receipt without failing', () => {

@@ -1,41 +1,8 @@
 import { useMemo } from 'react';
 
-import { type Money } from './OrderRecord';
+import { type ReceiptId, type ReceiptPayment, type ReceiptRecord } from './ReceiptRecord';
 
-type Id = number | string;
-
-/** One payment of a receipt. */
-export interface ReceiptPayment {
-  id?: Id | null;
-  paymentMethod?: string | null;
-  amount?: Money | null;
-  /** Present when a value card paid. */
-  valueCard?: { id?: Id | null } | null;
-  [field: string]: unknown;
-}
-
-/** The back end's record of a completed payment. */
-export interface ReceiptRecord {
-  id?: Id | null;
-  number?: number | null;
-  created?: string | null;
-  paymentMethod?: string | null;
-  amount?: Money | null;
-  vatSums?: unknown[] | null;
-  payments?: ReceiptPayment[] | null;
-  orders?: { number?: number | null }[] | null;
-  items?:
-    | {
-        id?: Id | null;
-        product?: { name?: string | null } | null;
-        description?: string | null;
-        quantity?: number | null;
-        price?: Money | null;
-      }[]
-    | null;
-  sellerDetails?: Record<string, unknown> | null;
-  [field: string]: unknown;
-}
+type Id = ReceiptId;
 
 /** Read-only view of one payment of a receipt. */
 export class PaymentItem {

@@ -6,6 +6,12 @@ export interface Money {
 
 export type OrderId = number | string;
 
+/** The VAT of one rate within a total. */
+export interface VatSum {
+  rate?: number | null;
+  amount?: Money | null;
+}
+
 /** A time period as the back end sends it: two ISO instants. */
 export interface OrderPeriod {
   start?: string | null;
@@ -20,7 +26,6 @@ export interface OrderItemAddition {
   /** A compulsory addition: it goes only with its parent item. */
   mandatory?: boolean | null;
   assets?: unknown[] | null;
-  [field: string]: unknown;
 }
 
 /** One line of an order; which fields it carries depends on its kind. */
@@ -47,8 +52,14 @@ export interface OrderItem {
   validUntil?: string | null;
   /** Package items: the entries of the package. */
   entryItems?: OrderItem[] | null;
-  subscription?: { id?: OrderId } | null;
-  [field: string]: unknown;
+  /** Subscription items: the subscription bought, its binding and its payments. */
+  subscription?: { id?: OrderId; name?: string | null } | null;
+  boundUntil?: string | null;
+  initialPaymentPeriod?: OrderPeriod | null;
+  payRecurring?: {
+    interval?: { numberOf?: number | null; unit?: string | null } | null;
+    price?: Money | null;
+  } | null;
 }
 
 /** The order as the REST API returns it; every list may be absent. */
@@ -62,12 +73,11 @@ export interface OrderRecord {
     id?: OrderId | null;
     name?: string | null;
     location?: string | null;
-    [field: string]: unknown;
   } | null;
   receiverTarget?: string | null;
   leftToPay?: Money | null;
   couponDiscount?: Money | null;
-  vatSums?: unknown[] | null;
+  vatSums?: VatSum[] | null;
   articleItems?: OrderItem[] | null;
   valueCardItems?: OrderItem[] | null;
   serviceItems?: OrderItem[] | null;
@@ -76,7 +86,6 @@ export interface OrderRecord {
   entryItems?: OrderItem[] | null;
   packageItems?: OrderItem[] | null;
   subscriptionItems?: OrderItem[] | null;
-  [field: string]: unknown;
 }
 
 /** The item lists whose items are cart items, in the order the cart shows them. */
@@ -97,5 +106,10 @@ export interface ValueCardReservationRecord {
   id?: OrderId;
   valueCard?: { id?: OrderId; [field: string]: unknown } | null;
   amountUsed?: Money | null;
-  [field: string]: unknown;
+}
+
+/** What an event's participants still have to agree to before the order is paid. */
+export interface EventParticipantsTermsRecord {
+  needAcceptRegistrationTerms?: boolean | null;
+  needParentalConsent?: boolean | null;
 }

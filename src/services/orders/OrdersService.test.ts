@@ -23,7 +23,7 @@ afterEach(() => signOutOfDevice());
 describe('OrdersService', () => {
   it('sends requests issued together one after another, in the order issued', async () => {
     const service = new OrdersService();
-    const order = await service.createANewOrder<{ id: number }>(1, 1001, 1);
+    const order = (await service.createANewOrder(1, 1001, 1)) as { id: number };
     await mockControl.addFault(mock.storeId, {
       path: `/api/ver3/orders/${order.id}`,
       method: 'GET',
@@ -52,7 +52,7 @@ describe('OrdersService', () => {
     const service = new OrdersService();
     await expect(service.getOrder(424242)).rejects.toMatchObject({ response: { status: 404 } });
     await expect(service.handleOrderRequest({ name: 'NO_SUCH_REQUEST', params: {} })).rejects.toBeUndefined();
-    const order = await service.createANewOrder<{ id: number }>(1, 1001, 1);
+    const order = (await service.createANewOrder(1, 1001, 1)) as { id: number };
     await expect(service.getOrder(order.id)).resolves.toMatchObject({ id: order.id, preliminary: true });
     expect(service.nextElementNumber).toBe(4);
   });
@@ -174,13 +174,13 @@ describe('the order requests as the back end receives them', () => {
 
   it('a package added and removed again leaves the order as it was, its totals kept up to date', async () => {
     const service = new OrdersService();
-    const before = await service.getOrder<OrderRecord>(ORDER);
-    const added = await service.addPackageItem<OrderRecord>(ORDER, 461, period, 2);
+    const before = await service.getOrder(ORDER);
+    const added = await service.addPackageItem(ORDER, 461, period, 2);
     const item = added.packageItems?.[0];
     expect(item).toMatchObject({ quantity: 2, price: { amount: 42000 } });
     expect(item?.entryItems).toHaveLength(2);
     expect(added.leftToPay?.amount).toBe((before.leftToPay?.amount ?? 0) + 42000);
-    const removed = await service.removePackageFromOrder<OrderRecord>(ORDER, item?.id as number);
+    const removed = await service.removePackageFromOrder(ORDER, item?.id as number);
     expect(removed.leftToPay).toEqual(before.leftToPay);
     expect(removed.vatSums).toEqual(before.vatSums);
   });
@@ -196,7 +196,7 @@ describe('the order requests as the back end receives them', () => {
     const started = Date.now();
     const [failed, next] = await Promise.allSettled([
       service.updateArticleItemOnOrder(ORDER, 45006, 2),
-      service.updateArticleItemOnOrder<OrderRecord>(ORDER, 45006, 3),
+      service.updateArticleItemOnOrder(ORDER, 45006, 3),
     ]);
     expect(failed).toMatchObject({ status: 'rejected', reason: { response: { status: 502 } } });
     expect(next).toMatchObject({
@@ -212,7 +212,7 @@ describe("the demo member's preliminary order", () => {
   const ORDER = 4500;
 
   it('holds a value card, a service, two entries of one slot, a free entry and an article with its addition', async () => {
-    const order = await new OrdersService().getOrder<OrderRecord>(ORDER);
+    const order = await new OrdersService().getOrder(ORDER);
     expect(order).toMatchObject({
       id: ORDER,
       preliminary: true,
@@ -241,13 +241,13 @@ describe("the demo member's preliminary order", () => {
     await expect(refusal('99999999')).resolves.toMatchObject({
       fieldErrors: [{ field: 'valueCardNumber', errorCode: 'ID_NOT_FOUND' }],
     });
-    const before = await service.getOrder<OrderRecord>(ORDER);
-    const reservation = await service.reserveValueCardForOrder<{
+    const before = await service.getOrder(ORDER);
+    const reservation = (await service.reserveValueCardForOrder(ORDER, '70012345')) as {
       id: number;
       amountUsed: { amount: number };
-    }>(ORDER, '70012345');
+    };
     expect(reservation.amountUsed.amount).toBe(50000);
-    const after = await service.getOrder<OrderRecord>(ORDER);
+    const after = await service.getOrder(ORDER);
     // What the card pays stands in its reservation; the order's left-to-pay is what the app subtracts it from.
     expect(after.leftToPay?.amount).toBe(before.leftToPay?.amount);
     await expect(service.getReservationsForOrder(ORDER)).resolves.toMatchObject([
@@ -259,9 +259,9 @@ describe("the demo member's preliminary order", () => {
 
   it('takes a mandatory addition away with its item, and prices an article by its quantity', async () => {
     const service = new OrdersService();
-    const raised = await service.updateArticleItemOnOrder<OrderRecord>(ORDER, 45006, 3);
+    const raised = await service.updateArticleItemOnOrder(ORDER, 45006, 3);
     expect(raised.articleItems?.[0]).toMatchObject({ quantity: 3, price: { amount: 44700 } });
-    const removed = await service.deleteArticleFromOrder<OrderRecord>(ORDER, 45006);
+    const removed = await service.deleteArticleFromOrder(ORDER, 45006);
     expect(removed.articleItems).toEqual([]);
   });
 });

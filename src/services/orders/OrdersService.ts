@@ -5,6 +5,11 @@ import { jyxAuthProvider } from '@/services/auth';
 import { body, path, type PathValue, query, refreshQueries } from '@/services/resourceRequests';
 import { storeApiUrlResolver } from '@/state/resolvers';
 import { announceOrderReadAgain } from './orderReadAgain';
+import {
+  type EventParticipantsTermsRecord,
+  type OrderRecord,
+  type ValueCardReservationRecord,
+} from './OrderRecord';
 
 type Id = PathValue;
 type OptionalId = Id | null | undefined;
@@ -536,14 +541,14 @@ export class OrdersService extends BaseApiService {
   }
 
   /** A new preliminary order, sent at once without the queue. */
-  async createANewOrder<T = unknown>(
+  async createANewOrder(
     businessUnit: OptionalId,
     customer?: OptionalId,
     customerType?: OptionalId,
     receiverTarget?: Text,
-  ): Promise<T> {
+  ): Promise<OrderRecord> {
     const order = await extractDataFromResponse(
-      this.postWithAuth<T>(
+      this.postWithAuth<OrderRecord>(
         'orders',
         undefined,
         body({ businessUnit, customer, customerType, receiverTarget }),
@@ -553,53 +558,53 @@ export class OrdersService extends BaseApiService {
     return order;
   }
 
-  getOrder<T = unknown>(orderId: Id): Promise<T> {
+  getOrder(orderId: Id): Promise<OrderRecord> {
     return this.queued('GET_ORDER_REQUEST', { orderId });
   }
 
-  getOrderForCustomer<T = unknown>(customer: Id): Promise<T> {
+  getOrderForCustomer(customer: Id): Promise<OrderRecord[]> {
     return this.queued('GET_ORDER_FOR_CUSTOMER_REQUEST', { customer });
   }
 
-  updateOrder<T = unknown>(orderId: Id, customer: OptionalId): Promise<T> {
+  updateOrder(orderId: Id, customer: OptionalId): Promise<OrderRecord> {
     return this.queued('UPDATE_ORDER_REQUEST', { orderId, customer });
   }
 
-  updateOrderCustomer<T = unknown>(orderId: Id, customer: OptionalId): Promise<T> {
+  updateOrderCustomer(orderId: Id, customer: OptionalId): Promise<OrderRecord> {
     return this.queued('UPDATE_ORDER_CUSTOMER_REQUEST', { orderId, customer });
   }
 
-  updateOrderReceiverTarget<T = unknown>(orderId: Id, receiverTarget: Text): Promise<T> {
+  updateOrderReceiverTarget(orderId: Id, receiverTarget: Text): Promise<OrderRecord> {
     return this.queued('UPDATE_ORDER_RECEIVER_TARGET_REQUEST', { orderId, receiverTarget });
   }
 
-  deleteOrder<T = unknown>(orderId: Id): Promise<T> {
+  deleteOrder(orderId: Id): Promise<unknown> {
     return this.queued('DELETE_ORDER_REQUEST', { orderId });
   }
 
-  applyCouponOnOrder<T = unknown>(orderId: Id, couponName: string): Promise<T> {
+  applyCouponOnOrder(orderId: Id, couponName: string): Promise<OrderRecord> {
     return this.queued('APPLY_COUPON_ON_ORDER_REQUEST', { orderId, couponName });
   }
 
-  getReservationsForOrder<T = unknown>(orderId: Id): Promise<T> {
+  getReservationsForOrder(orderId: Id): Promise<ValueCardReservationRecord[]> {
     return this.queued('GET_RESERVATIONS_FOR_ORDER_REQUEST', { orderId });
   }
 
-  reserveValueCardForOrder<T = unknown>(orderId: Id, valueCardNumber: string): Promise<T> {
+  reserveValueCardForOrder(orderId: Id, valueCardNumber: string): Promise<ValueCardReservationRecord> {
     return this.queued('RESERVE_VALUE_CARD_FOR_ORDER_REQUEST', { orderId, valueCardNumber });
   }
 
-  removeReservationForOrder<T = unknown>(orderId: Id, valueCardReservationID: Id): Promise<T> {
+  removeReservationForOrder(orderId: Id, valueCardReservationID: Id): Promise<unknown> {
     return this.queued('REMOVE_RESERVATION_FOR_ORDER_REQUEST', { orderId, valueCardReservationID });
   }
 
-  addSubscriptionItemToOrder<T = unknown>(
+  addSubscriptionItemToOrder(
     order: Id,
     subscriptionProduct: Id,
     birthDate?: Text,
     startDate?: Text,
     externalMessage?: Text,
-  ): Promise<T> {
+  ): Promise<OrderRecord> {
     return this.queued('ADD_SUBSCRIPTION_ITEM_TO_ORDER_REQUEST', {
       order,
       subscriptionProduct,
@@ -609,17 +614,17 @@ export class OrdersService extends BaseApiService {
     });
   }
 
-  deleteSubscriptionFromOrder<T = unknown>(orderId: Id, subscriptionId: Id, birthDate?: Text): Promise<T> {
+  deleteSubscriptionFromOrder(orderId: Id, subscriptionId: Id, birthDate?: Text): Promise<OrderRecord> {
     return this.queued('DELETE_SUBSCRIPTION_FROM_ORDER_REQUEST', { orderId, subscriptionId, birthDate });
   }
 
-  addArticleToOrder<T = unknown>(
+  addArticleToOrder(
     order: Id,
     articleProduct: Id,
     quantity?: number | string | null,
     priceIncVat?: unknown,
     externalMessage?: Text,
-  ): Promise<T> {
+  ): Promise<OrderRecord> {
     return this.queued('ADD_ARTICLE_TO_ORDER_REQUEST', {
       order,
       articleProduct,
@@ -629,19 +634,19 @@ export class OrdersService extends BaseApiService {
     });
   }
 
-  addNoShowFeeProductToOrder<T = unknown>(order: Id, releaseSuspensionProductId: Id): Promise<T> {
+  addNoShowFeeProductToOrder(order: Id, releaseSuspensionProductId: Id): Promise<OrderRecord> {
     return this.queued('ADD_NO_SHOW_FEE_PRODUCT_TO_ORDER_REQUEST', { order, releaseSuspensionProductId });
   }
 
-  updateArticleItemOnOrder<T = unknown>(orderId: Id, articleItemId: Id, quantity: number): Promise<T> {
+  updateArticleItemOnOrder(orderId: Id, articleItemId: Id, quantity: number): Promise<OrderRecord> {
     return this.queued('UPDATE_ARTICLE_ITEM_ON_ORDER_REQUEST', { orderId, articleItemId, quantity });
   }
 
-  updateArticleQuantityInOrder<T = unknown>(orderId: Id, articleId: Id, quantity: number): Promise<T> {
+  updateArticleQuantityInOrder(orderId: Id, articleId: Id, quantity: number): Promise<OrderRecord> {
     return this.queued('UPDATE_ARTICLE_QUANTITY_IN_ORDER_REQUEST', { orderId, articleId, quantity });
   }
 
-  deleteArticleFromOrder<T = unknown>(orderId: Id, articleId: Id): Promise<T> {
+  deleteArticleFromOrder(orderId: Id, articleId: Id): Promise<OrderRecord> {
     return this.queued('DELETE_ARTICLE_FROM_ORDER_REQUEST', { orderId, articleId });
   }
 
@@ -653,14 +658,14 @@ export class OrdersService extends BaseApiService {
     return this.queued('GET_ARTICLE_ITEM_DETAILS_REQUEST', { articleId, businessUnit, customer });
   }
 
-  addValueCardToOrder<T = unknown>(
+  addValueCardToOrder(
     order: Id,
     valueCardProduct: Id,
     receiverDetails?: unknown,
     senderDetails?: unknown,
     amount?: unknown,
     externalMessage?: Text,
-  ): Promise<T> {
+  ): Promise<OrderRecord> {
     return this.queued('ADD_VALUE_CARD_TO_ORDER_REQUEST', {
       order,
       valueCardProduct,
@@ -671,11 +676,11 @@ export class OrdersService extends BaseApiService {
     });
   }
 
-  deleteValueCardFromOrder<T = unknown>(orderId: Id, valueCardId: Id): Promise<T> {
+  deleteValueCardFromOrder(orderId: Id, valueCardId: Id): Promise<OrderRecord> {
     return this.queued('DELETE_VALUE_CARD_FROM_ORDER_REQUEST', { orderId, valueCardId });
   }
 
-  addServiceItemToOrder<T = unknown>(
+  addServiceItemToOrder(
     order: Id,
     serviceProduct: Id,
     start: string,
@@ -684,7 +689,7 @@ export class OrdersService extends BaseApiService {
     externalMessage?: Text,
     selectedResources?: unknown,
     changeTimeOutsideSchedule?: Flag,
-  ): Promise<T> {
+  ): Promise<OrderRecord> {
     return this.queued('ADD_SERVICE_ITEM_TO_ORDER_REQUEST', {
       order,
       serviceProduct,
@@ -697,20 +702,20 @@ export class OrdersService extends BaseApiService {
     });
   }
 
-  deleteServiceItemFromOrder<T = unknown>(orderId: Id, serviceId: Id): Promise<T> {
+  deleteServiceItemFromOrder(orderId: Id, serviceId: Id): Promise<OrderRecord> {
     return this.queued('DELETE_SERVICE_ITEM_FROM_ORDER_REQUEST', { orderId, serviceId });
   }
 
   /** Adds an event item and then refreshes the cached event reads. */
-  async addEventToOrder<T = unknown>(
+  async addEventToOrder(
     order: Id,
     event: Id,
     participants?: unknown,
     acceptedRegistrationTerms?: Text,
     haveParentalConsent?: Flag,
     externalMessage?: Text,
-  ): Promise<T> {
-    const answer = await this.queued<T>('ADD_EVENT_TO_ORDER_REQUEST', {
+  ): Promise<OrderRecord> {
+    const answer = await this.queued<OrderRecord>('ADD_EVENT_TO_ORDER_REQUEST', {
       order,
       event,
       participants,
@@ -723,14 +728,14 @@ export class OrdersService extends BaseApiService {
   }
 
   /** The same call as `addEventToOrder`, without refreshing the event reads. */
-  addEventItemToOrder<T = unknown>(
+  addEventItemToOrder(
     order: Id,
     event: Id,
     participants?: unknown,
     acceptedRegistrationTerms?: Text,
     haveParentalConsent?: Flag,
     externalMessage?: Text,
-  ): Promise<T> {
+  ): Promise<OrderRecord> {
     return this.queued('ADD_EVENT_ITEM_TO_ORDER_REQUEST', {
       order,
       event,
@@ -741,13 +746,13 @@ export class OrdersService extends BaseApiService {
     });
   }
 
-  updateEventItemOnOrder<T = unknown>(
+  updateEventItemOnOrder(
     orderId: Id,
     eventId: Id,
     participants?: unknown,
     acceptedRegistrationTerms?: Text,
     haveParentalConsent?: Flag,
-  ): Promise<T> {
+  ): Promise<OrderRecord> {
     return this.queued('UPDATE_EVENT_ITEM_ON_ORDER_REQUEST', {
       orderId,
       eventId,
@@ -757,38 +762,41 @@ export class OrdersService extends BaseApiService {
     });
   }
 
-  addEventsParticipantsForOrder<T = unknown>(
+  addEventsParticipantsForOrder(
     orderId: Id,
     participants: unknown,
     minimumAge?: number | null,
-  ): Promise<T> {
+  ): Promise<EventParticipantsTermsRecord | null> {
     return this.queued('ADD_EVENTS_PARTICIPANTS_FOR_ORDER_REQUEST', { orderId, participants, minimumAge });
   }
 
   /** Removes an event item and then refreshes the cached event reads. */
-  async deleteEventItemFromOrder<T = unknown>(orderId: Id, eventId: Id): Promise<T> {
-    const answer = await this.queued<T>('DELETE_EVENT_ITEM_FROM_ORDER_REQUEST', { orderId, eventId });
+  async deleteEventItemFromOrder(orderId: Id, eventId: Id): Promise<OrderRecord> {
+    const answer = await this.queued<OrderRecord>('DELETE_EVENT_ITEM_FROM_ORDER_REQUEST', {
+      orderId,
+      eventId,
+    });
     refreshEvents();
     return answer;
   }
 
-  addGroupActivityItem<T = unknown>(order: Id, groupActivityItem: Id): Promise<T> {
+  addGroupActivityItem(order: Id, groupActivityItem: Id): Promise<OrderRecord> {
     return this.queued('ADD_GROUP_ACTIVITY_ITEM_REQUEST', { order, groupActivityItem });
   }
 
   /** groupActivityId is the id of the class item within the order. */
-  deleteGroupActivityItemFromOrder<T = unknown>(orderId: Id, groupActivityId: Id): Promise<T> {
+  deleteGroupActivityItemFromOrder(orderId: Id, groupActivityId: Id): Promise<OrderRecord> {
     return this.queued('DELETE_GROUP_ACTIVITY_ITEM_FROM_ORDER_REQUEST', { orderId, groupActivityId });
   }
 
-  addEntryToOrder<T = unknown>(
+  addEntryToOrder(
     order: Id,
     entryProduct: Id,
     period: unknown,
     quantity?: number | null,
     resource?: OptionalId,
     externalMessage?: Text,
-  ): Promise<T> {
+  ): Promise<OrderRecord> {
     return this.queued('ADD_ENTRY_TO_ORDER_REQUEST', {
       order,
       entryProduct,
@@ -799,7 +807,7 @@ export class OrdersService extends BaseApiService {
     });
   }
 
-  addEntryItem<T = unknown>(
+  addEntryItem(
     order: Id,
     entryProduct: Id,
     period: unknown,
@@ -808,7 +816,7 @@ export class OrdersService extends BaseApiService {
     createOneBookingPerEntry?: Flag,
     externalMessage?: Text,
     cardNumber?: Text,
-  ): Promise<T> {
+  ): Promise<OrderRecord> {
     return this.queued('ADD_ENTRY_ITEM_REQUEST', {
       order,
       entryProduct,
@@ -821,18 +829,18 @@ export class OrdersService extends BaseApiService {
     });
   }
 
-  removeEntryFromOrder<T = unknown>(order: Id, entryId: Id, paymentMethod?: OptionalId): Promise<T> {
+  removeEntryFromOrder(order: Id, entryId: Id, paymentMethod?: OptionalId): Promise<OrderRecord> {
     return this.queued('REMOVE_ENTRY_FROM_ORDER_REQUEST', { order, entryId, paymentMethod });
   }
 
-  addPackageItem<T = unknown>(
+  addPackageItem(
     order: Id,
     packageProduct: Id,
     period: unknown,
     quantity?: number | null,
     productToResource?: unknown,
     externalMessage?: Text,
-  ): Promise<T> {
+  ): Promise<OrderRecord> {
     return this.queued('ADD_PACKAGE_ITEM_REQUEST', {
       order,
       packageProduct,
@@ -843,7 +851,7 @@ export class OrdersService extends BaseApiService {
     });
   }
 
-  removePackageFromOrder<T = unknown>(order: Id, packageId: Id, paymentMethod?: OptionalId): Promise<T> {
+  removePackageFromOrder(order: Id, packageId: Id, paymentMethod?: OptionalId): Promise<OrderRecord> {
     return this.queued('REMOVE_PACKAGE_FROM_ORDER_REQUEST', { order, packageId, paymentMethod });
   }
 }

@@ -7,7 +7,9 @@ import {
   getUpdatedDarkTheme,
   getUpdatedLightTheme,
 } from '@/config/theme/themes';
-import { type CustomerRecord } from '@/services/customerRecord';
+import { type CompanyRecord, type CustomerRecord } from '@/services/customerRecord';
+import { type LoyaltyProgramConfigRecord } from '@/services/LoyaltyService';
+import { type WebCategoryRecord } from '@/services/WebCategoryRecord';
 import { type SliceAction, type StoreAction } from '@/state/actionTypes';
 import {
   type ErrorCode,
@@ -64,6 +66,9 @@ export const TOGGLE_SETTING_DRAWER = 'TOGGLE_SETTING_DRAWER';
 export const SET_APP_UPDATE_POPUP_DATA = 'SET_APP_UPDATE_POPUP_DATA';
 export const SET_LOYALTY_AUTH_TOKEN_FETCHED_TIME = 'SET_LOYALTY_AUTH_TOKEN_FETCHED_TIME';
 
+/** A region of facilities, as a business unit names it. */
+export type RegionRecord = NonNullable<BusinessUnitRecord['region']>;
+
 /** How far the installation's app data has been found, requested or cleared. */
 export enum AppDataStatus {
   NOT_SEARCHED = 0,
@@ -103,11 +108,11 @@ export interface AppData {
   currency?: { code?: string | null; displayText?: string | null; displayPosition?: string | null } | null;
   apiVersion?: string | null;
   showClassesInBottomMenu?: boolean | null;
-  loyaltyProgram?: ServerRecord | null;
+  loyaltyProgram?: LoyaltyProgramConfigRecord | null;
   downloadLinks?: DownloadLinks | null;
   showEntranceResultInFullScreen?: boolean | null;
   businessUnits?: BusinessUnitRecord[] | null;
-  webCategories?: ServerRecord[] | null;
+  webCategories?: WebCategoryRecord[] | null;
 }
 
 export interface RefreshedAppData extends AppData {
@@ -164,10 +169,10 @@ export interface AppPayloads {
   [CHANGE_PROVIDER_SUCCESS]: undefined;
   [CHANGE_PROVIDER_FAILED]: undefined;
   [LOAD_COMPANIES]: undefined;
-  [LOAD_COMPANIES_SUCCESS]: ServerRecord[] | undefined;
+  [LOAD_COMPANIES_SUCCESS]: CompanyRecord[] | undefined;
   [LOAD_COMPANIES_FAILED]: undefined;
   [SET_PREFERRED_BUSINESS_UNITS]: BusinessUnitRecord[] | null | undefined;
-  [SET_PREFERRED_REGION]: ServerRecord | null | undefined;
+  [SET_PREFERRED_REGION]: RegionRecord | null | undefined;
   [LOAD_BOOKING_TERMS]: undefined;
   [LOAD_BOOKING_TERMS_SUCCESS]: string | null | undefined;
   [LOAD_BOOKING_TERMS_FAILED]: undefined;
@@ -211,12 +216,12 @@ export interface AppState {
   currencyDisplayText: string | null;
   currencyDisplayPosition: string | null;
   isGuestUser: boolean;
-  companies: ServerRecord[];
+  companies: CompanyRecord[];
   filtersAppliedForClasses: boolean;
   showApplyFilterToClassModal: boolean;
   showOnlyStaffView: boolean;
   preferredBusinessUnits: BusinessUnitRecord[] | null;
-  preferredRegion: ServerRecord | null;
+  preferredRegion: RegionRecord | null;
   dynamicLinkAction: DynamicLinkAction | null;
   providerCode: string;
   is24HourFormatEnabled: boolean;
@@ -224,7 +229,7 @@ export interface AppState {
   isSettingDrawerVisible: boolean;
   appUpdatePopupData: AppUpdatePopupData | null;
   showClassesInBottomMenu: boolean;
-  loyaltyProgram: ServerRecord | null;
+  loyaltyProgram: LoyaltyProgramConfigRecord | null;
   /** Set while signed in to the loyalty platform: when its credentials were fetched, in ms since the epoch. */
   loyaltyAuthTokensFetchedTime: number | null;
   downloadLinks: DownloadLinks;

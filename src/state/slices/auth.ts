@@ -7,7 +7,7 @@ import {
   errorOptionsOf,
   errorWriters,
 } from '@/state/errorFields';
-import { type ServerRecord } from '@/state/records';
+import { type CustomerRecord } from '@/services/customerRecord';
 
 export const LOGIN = 'LOGIN';
 export const LOGIN_FAILED = 'LOGIN_FAILED';
@@ -63,7 +63,7 @@ export interface AuthPayloads {
   [CLEAR_AUTH_ERRORS]: undefined;
   [UPDATE_GUEST_USER]: boolean;
   [UPDATE_CUSTOMER]: undefined;
-  [UPDATE_CUSTOMER_SUCCESS]: ServerRecord;
+  [UPDATE_CUSTOMER_SUCCESS]: CustomerRecord;
   [UPDATE_CUSTOMER_FAILED]: ErrorMessageInfo | undefined;
   [CLEAR_UPDATE_CUSTOMER_DATA]: undefined;
   [SET_AUTHORIZATION_ERRORS]: undefined;
@@ -88,7 +88,7 @@ export interface AuthState {
   forgotPasswordErrorMessage: ErrorCode;
   forgotPasswordErrorMessageOptions: ErrorOptions;
   /** The customer record answered by the last successful update of the customer's own data. */
-  customer: ServerRecord | null;
+  customer: CustomerRecord | null;
   isUpdateCustomerLoading: boolean | null;
   customerUpdateError: ErrorCode;
   customerUpdateErrorOptions: ErrorOptions;

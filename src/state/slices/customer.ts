@@ -1,3 +1,23 @@
+import {
+  type AutogiroConsentRecord,
+  type AvtalegiroConsentRecord,
+  type CardConsentRecord,
+  type NamedConsentRecord,
+  type ConsentRecord,
+  type CustomerAccountRecord,
+  type CustomerRecord,
+  type CustomerSubscriptionRecord,
+  type EventOfferRecord,
+  type FreezeResultRecord,
+  type FreezeRuleRecord,
+  type GivenConsentRecord,
+  type InvoiceRecord,
+  type OwnDefinedParameterAnswerRecord,
+  type SubscriptionFreezeRecord,
+  type ValueCardRecord,
+} from '@/services/customerRecord';
+import { type ReceiptRecord } from '@/services/orders/ReceiptRecord';
+import { type WorkoutRecord } from '@/config/dates/dateHelpers';
 import { type SliceAction, type StoreAction } from '@/state/actionTypes';
 import {
   type ErrorCode,
@@ -6,8 +26,7 @@ import {
   errorWriters,
   type Failure,
 } from '@/state/errorFields';
-import { type CustomerRecord } from '@/services/customerRecord';
-import { type RecordId, type ServerRecord } from '@/state/records';
+import { type RecordId } from '@/state/records';
 import { type InitialDataPayload, GLOBAL_LOAD_INITIAL_DATA_SUCCESS } from '@/state/slices/app';
 import { GLOBAL_ACCEPT_BOOKING_TERMS_SUCCESS } from '@/state/slices/groupActivities';
 import { UPDATE_EXISTING_DIRECT_DEBIT_CONSENT_SE_IN_MY_PAYMENT_DETAILS_SUCCESS } from '@/state/slices/payment';
@@ -111,7 +130,7 @@ export interface WorkoutSummary {
 /** One calendar month of the training history: `title` is the ISO start of the month. */
 export interface TrainingHistorySection {
   title: string;
-  data: ServerRecord[];
+  data: WorkoutRecord[];
 }
 
 export interface TrainingHistoryBatch {
@@ -123,16 +142,11 @@ export interface TrainingHistoryBatch {
 }
 
 export interface PaymentDetailsConsents {
-  autogiroConsents?: ConsentRecord[];
-  avtalegiroConsents?: ConsentRecord[];
-  pbsConsents?: ConsentRecord[];
-  finvoiceConsents?: ConsentRecord[];
-  cardConsents?: ConsentRecord[];
-}
-
-export interface ConsentRecord {
-  id: RecordId;
-  [field: string]: unknown;
+  autogiroConsents?: AutogiroConsentRecord[];
+  avtalegiroConsents?: AvtalegiroConsentRecord[];
+  pbsConsents?: NamedConsentRecord[];
+  finvoiceConsents?: NamedConsentRecord[];
+  cardConsents?: CardConsentRecord[];
 }
 
 export interface AdditionalInformationAnswer {
@@ -164,64 +178,67 @@ export interface CustomerPayloads {
   [GET_CUSTOMER_WORKOUTS_SUMMARY_SUCCESS]: WorkoutSummary;
   [GET_CUSTOMER_WORKOUTS_SUMMARY_FAILED]: Failure;
   [GET_CUSTOMER_VALUE_CARDS]: undefined;
-  [GET_CUSTOMER_VALUE_CARDS_SUCCESS]: ServerRecord[];
+  [GET_CUSTOMER_VALUE_CARDS_SUCCESS]: ValueCardRecord[];
   [GET_CUSTOMER_VALUE_CARDS_FAILED]: Failure;
   /** Whether the screen shows the load. */
   [GET_CUSTOMER_SUBSCRIPTIONS]: boolean | undefined;
-  [GET_CUSTOMER_SUBSCRIPTIONS_SUCCESS]: ServerRecord[];
+  [GET_CUSTOMER_SUBSCRIPTIONS_SUCCESS]: CustomerSubscriptionRecord[];
   [GET_CUSTOMER_SUBSCRIPTIONS_FAILED]: Failure;
   [GET_OWN_DEFINED_PARAMETER_VALUES]: undefined;
-  [GET_OWN_DEFINED_PARAMETER_VALUES_SUCCESS]: ServerRecord[];
+  [GET_OWN_DEFINED_PARAMETER_VALUES_SUCCESS]: OwnDefinedParameterAnswerRecord[];
   [GET_OWN_DEFINED_PARAMETER_VALUES_FAILED]: Failure;
   [GET_ADDITIONAL_INFORMATION_VALUES]: undefined;
-  [GET_ADDITIONAL_INFORMATION_VALUES_SUCCESS]: ServerRecord[];
+  [GET_ADDITIONAL_INFORMATION_VALUES_SUCCESS]: OwnDefinedParameterAnswerRecord[];
   [GET_ADDITIONAL_INFORMATION_VALUES_FAILED]: Failure;
   [CREATE_A_NEW_OWN_DEFINED_PARAMETER_VALUE]: undefined;
-  [CREATE_A_NEW_OWN_DEFINED_PARAMETER_VALUE_SUCCESS]: ServerRecord;
+  [CREATE_A_NEW_OWN_DEFINED_PARAMETER_VALUE_SUCCESS]: OwnDefinedParameterAnswerRecord;
   [CREATE_A_NEW_OWN_DEFINED_PARAMETER_VALUE_FAILED]: Failure;
   [UPDATE_OWN_DEFINED_PARAMETER_VALUE]: undefined;
-  [UPDATE_OWN_DEFINED_PARAMETER_VALUE_SUCCESS]: ServerRecord;
+  [UPDATE_OWN_DEFINED_PARAMETER_VALUE_SUCCESS]: OwnDefinedParameterAnswerRecord;
   [UPDATE_OWN_DEFINED_PARAMETER_VALUE_FAILED]: Failure;
   [GET_PAYMENT_DETAILS_FOR_CUSTOMER]: undefined;
   [GET_PAYMENT_DETAILS_FOR_CUSTOMER_SUCCESS]: PaymentDetailsConsents;
   [GET_PAYMENT_DETAILS_FOR_CUSTOMER_FAILED]: Failure;
   [GET_CUSTOMER_INVOICES]: undefined;
-  [GET_CUSTOMER_INVOICES_SUCCESS]: ServerRecord[] | undefined;
+  [GET_CUSTOMER_INVOICES_SUCCESS]: InvoiceRecord[] | undefined;
   [GET_CUSTOMER_INVOICES_FAILED]: Failure;
   [DELETE_CUSTOMER_WITH_GIVEN_ID]: undefined;
   [DELETE_CUSTOMER_WITH_GIVEN_ID_SUCCESS]: undefined;
   [DELETE_CUSTOMER_WITH_GIVEN_ID_FAILED]: Failure;
   [GET_CUSTOMER_RECEIPTS]: undefined;
-  [GET_CUSTOMER_RECEIPTS_SUCCESS]: ServerRecord[] | undefined;
+  [GET_CUSTOMER_RECEIPTS_SUCCESS]: ReceiptRecord[] | undefined;
   [GET_CUSTOMER_RECEIPTS_FAILED]: Failure;
   [GET_CUSTOMER_ACCOUNT]: undefined;
-  [GET_CUSTOMER_ACCOUNT_SUCCESS]: ServerRecord | null;
+  [GET_CUSTOMER_ACCOUNT_SUCCESS]: CustomerAccountRecord | null;
   [GET_CUSTOMER_ACCOUNT_FAILED]: Failure;
   [GET_CUSTOMER_EVENT_OFFERS]: undefined;
-  [GET_CUSTOMER_EVENT_OFFERS_SUCCESS]: ServerRecord[];
+  [GET_CUSTOMER_EVENT_OFFERS_SUCCESS]: EventOfferRecord[];
   [GET_CUSTOMER_EVENT_OFFERS_FAILED]: Failure;
   [GET_EFFECT_OF_FREEZING_SUBSCRIPTION]: undefined;
   [GET_EFFECT_OF_FREEZING_SUBSCRIPTION_SUCCESS]: undefined;
   [GET_EFFECT_OF_FREEZING_SUBSCRIPTION_FAILED]: Failure;
   [FREEZE_SUBSCRIPTION]: undefined;
-  [FREEZE_SUBSCRIPTION_SUCCESS]: { freezeResult: ServerRecord | null; updateCustomerSubscriptions?: boolean };
+  [FREEZE_SUBSCRIPTION_SUCCESS]: {
+    freezeResult: FreezeResultRecord | null;
+    updateCustomerSubscriptions?: boolean;
+  };
   [FREEZE_SUBSCRIPTION_FAILED]: Failure;
   [GET_SUBSCRIPTION_FREEZE_RULES]: undefined;
-  [GET_SUBSCRIPTION_FREEZE_RULES_SUCCESS]: ServerRecord[];
+  [GET_SUBSCRIPTION_FREEZE_RULES_SUCCESS]: FreezeRuleRecord[];
   [GET_SUBSCRIPTION_FREEZE_RULES_FAILED]: Failure;
   [GET_SUBSCRIPTION_FREEZE_LIST]: undefined;
-  [GET_SUBSCRIPTION_FREEZE_LIST_SUCCESS]: ServerRecord[];
+  [GET_SUBSCRIPTION_FREEZE_LIST_SUCCESS]: SubscriptionFreezeRecord[];
   [GET_SUBSCRIPTION_FREEZE_LIST_FAILED]: Failure;
   [UNFREEZE_SUBSCRIPTION]: undefined;
   [UNFREEZE_SUBSCRIPTION_SUCCESS]: {
-    unfreezeResult?: ServerRecord | null;
+    unfreezeResult?: FreezeResultRecord | null;
     updateCustomerSubscriptions?: boolean;
   };
   [UNFREEZE_SUBSCRIPTION_FAILED]: Failure;
   [GET_TRAINING_HISTORY]: undefined;
   [GET_TRAINING_HISTORY_SUCCESS]: TrainingHistoryBatch;
   [GET_TRAINING_HISTORY_FAILED]: ErrorMessageInfo;
-  [GET_SERVICE_DEBIT_VALUE_CARD_SUCCESS]: ServerRecord[];
+  [GET_SERVICE_DEBIT_VALUE_CARD_SUCCESS]: ValueCardRecord[];
   [SET_ADDITIONAL_INFORMATION]: AdditionalInformationAnswer[];
   [RESET_DELETE_CUSTOMER]: undefined;
   [CLEAR_RECEIPTS]: undefined;
@@ -251,34 +268,34 @@ export interface CustomerState {
   errorOnCustomerWorkoutSummary: ErrorCode;
   errorOnCustomerWorkoutSummaryOptions: ErrorOptions;
   isValueCardsLoading: boolean | null;
-  valueCards: ServerRecord[];
-  debitableServiceValueCards: ServerRecord[];
+  valueCards: ValueCardRecord[];
+  debitableServiceValueCards: ValueCardRecord[];
   valueCardsError: ErrorCode;
   valueCardsErrorOptions: ErrorOptions;
   isSubscriptionsLoading: boolean | null;
-  subscriptions: ServerRecord[];
+  subscriptions: CustomerSubscriptionRecord[];
   subscriptionsError: ErrorCode;
   subscriptionsErrorOptions: ErrorOptions;
   isOwnDefinedParameterValuesLoading: boolean | null;
-  ownDefinedParameterValues: ServerRecord[];
+  ownDefinedParameterValues: OwnDefinedParameterAnswerRecord[];
   ownDefinedParameterValuesError: ErrorCode;
   ownDefinedParameterValuesErrorOptions: ErrorOptions;
   isCreatedOwnDefinedParameterValueLoading: boolean | null;
-  createdOwnDefinedParameterValue: ServerRecord | null;
+  createdOwnDefinedParameterValue: OwnDefinedParameterAnswerRecord | null;
   createdOwnDefinedParameterValueError: ErrorCode;
   createdOwnDefinedParameterValueErrorOptions: ErrorOptions;
   isUpdatedOwnDefinedParameterValueLoading: boolean | null;
-  updatedOwnDefinedParameterValue: ServerRecord | null;
+  updatedOwnDefinedParameterValue: OwnDefinedParameterAnswerRecord | null;
   updatedOwnDefinedParameterValueError: ErrorCode;
   updatedOwnDefinedParameterValueErrorOptions: ErrorOptions;
   isLoadingDirectDebitConsents: boolean | null;
-  avtalegiroConsents: ConsentRecord[];
-  autogiroConsents: ConsentRecord[];
-  pbsConsents: ConsentRecord[];
-  finvoiceConsents: ConsentRecord[];
-  cardConsents: ConsentRecord[];
+  avtalegiroConsents: AvtalegiroConsentRecord[];
+  autogiroConsents: AutogiroConsentRecord[];
+  pbsConsents: NamedConsentRecord[];
+  finvoiceConsents: NamedConsentRecord[];
+  cardConsents: CardConsentRecord[];
   isInvoicesLoading: boolean;
-  invoices: ServerRecord[] | null;
+  invoices: InvoiceRecord[] | null;
   invoicesError: ErrorCode | '';
   invoicesErrorOptions: ErrorOptions;
   isDeletingCustomer: boolean;
@@ -286,20 +303,20 @@ export interface CustomerState {
   deleteCustomerError: ErrorCode;
   deleteCustomerErrorOptions: ErrorOptions;
   isReceiptsLoading: boolean;
-  receipts: ServerRecord[] | null;
+  receipts: ReceiptRecord[] | null;
   receiptsError: ErrorCode | '';
   receiptsErrorOptions: ErrorOptions;
-  consents: ServerRecord[];
+  consents: GivenConsentRecord[];
   isCustomerAccountLoading: boolean | null;
-  customerAccount: ServerRecord | null;
+  customerAccount: CustomerAccountRecord | null;
   customerAccountError: ErrorCode;
   customerAccountErrorOptions: ErrorOptions;
-  eventsOfferList: ServerRecord[];
+  eventsOfferList: EventOfferRecord[];
   eventsOffersError: ErrorCode | '';
   eventsOffersErrorOptions: ErrorOptions;
   isEventOffersLoading: boolean;
   isAdditionalInformationValuesLoading: boolean | null;
-  additionalInformationValues: ServerRecord[];
+  additionalInformationValues: OwnDefinedParameterAnswerRecord[];
   additionalInformationValuesError: ErrorCode;
   additionalInformationValuesErrorOptions: ErrorOptions;
   storedAdditionalInformation: AdditionalInformationAnswer[];
@@ -307,15 +324,15 @@ export interface CustomerState {
   freezeSubscriptionEffectError: ErrorCode;
   freezeSubscriptionEffectErrorOptions: ErrorOptions;
   isFreezeSubscriptionLoading: boolean | null;
-  freezeResult: ServerRecord | null;
+  freezeResult: FreezeResultRecord | null;
   freezeSubscriptionError: ErrorCode;
   freezeSubscriptionErrorOptions: ErrorOptions;
   isFreezeRulesLoading: boolean | null;
-  freezeRules: ServerRecord[];
+  freezeRules: FreezeRuleRecord[];
   freezeRulesError: ErrorCode;
   freezeRulesErrorOptions: ErrorOptions;
   isSubscriptionFreezeListLoading: boolean | null;
-  subscriptionFreezeList: ServerRecord[];
+  subscriptionFreezeList: SubscriptionFreezeRecord[];
   subscriptionFreezeListError: ErrorCode;
   subscriptionFreezeListErrorOptions: ErrorOptions;
   isUnfreezeSubscriptionLoading: boolean | null;
@@ -326,7 +343,7 @@ export interface CustomerState {
   trainingHistoryError: ErrorCode;
   trainingHistoryErrorOptions: ErrorOptions;
   noOfMonthsForWorkoutsSection: number;
-  customerWorkouts: ServerRecord[];
+  customerWorkouts: WorkoutRecord[];
   firstAvailableDateForWorkouts: string | null;
   workoutsPeriodStartDate: string | null;
   familyMembersImageURLs: FamilyMemberImage[];

@@ -146,11 +146,7 @@ describe('employee slice: lists loaded piece by piece', () => {
       state,
       tagged(GET_UNHANDLED_EMPLOYEE_SERVICE_BOOKINGS_SUCCESS, fresh, items('new', 3)),
     );
-    expect(answered.unhandledBookings.map((booking) => (booking as { id: string }).id)).toEqual([
-      'new0',
-      'new1',
-      'new2',
-    ]);
+    expect(answered.unhandledBookings.map((booking) => booking.id)).toEqual(['new0', 'new1', 'new2']);
     expect(answered).toMatchObject({
       unhandledBookingCount: 3,
       isReloading: false,
@@ -181,7 +177,7 @@ describe('employee slice: lists loaded piece by piece', () => {
       tagged(GET_UPCOMING_EMPLOYEE_SERVICE_BOOKINGS_SUCCESS, after, items('new', 1)),
       tagged(GET_UPCOMING_EMPLOYEE_SERVICE_BOOKINGS_SUCCESS, before, items('old', 1)),
     );
-    expect(state.upcomingEmployeeBookings.map((booking) => (booking as { id: string }).id)).toEqual(['new0']);
+    expect(state.upcomingEmployeeBookings.map((booking) => booking.id)).toEqual(['new0']);
     expect(state.finishedLoadingServiceBookings).toBe(true);
   });
 });

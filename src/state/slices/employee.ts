@@ -1,6 +1,14 @@
 import { type SliceAction, type StoreAction, requestIdOf } from '@/state/actionTypes';
 import { type ErrorCode, type ErrorOptions, type Failure } from '@/state/errorFields';
-import { type RecordId, type ServerRecord } from '@/state/records';
+import {
+  type CancellationFineRecord,
+  type EmployeeRecord,
+  type StaffBookingRecord,
+  type StaffClassBookingRecord,
+  type StaffServiceBookingRecord,
+  type ValueCardRecord,
+} from '@/services/employee/records';
+import { type RecordId } from '@/state/records';
 
 export const GET_EMPLOYEE = 'GET_EMPLOYEE';
 export const GET_EMPLOYEE_SUCCESS = 'GET_EMPLOYEE_SUCCESS';
@@ -104,10 +112,10 @@ export interface PendingEmployeeRequests {
 
 export interface EmployeePayloads {
   [GET_EMPLOYEE]: undefined;
-  [GET_EMPLOYEE_SUCCESS]: ServerRecord;
+  [GET_EMPLOYEE_SUCCESS]: EmployeeRecord;
   [GET_EMPLOYEE_FAILED]: Failure;
   [GET_EMPLOYEE_GROUP_ACTIVITIES]: undefined;
-  [GET_EMPLOYEE_GROUP_ACTIVITIES_SUCCESS]: ServerRecord[];
+  [GET_EMPLOYEE_GROUP_ACTIVITIES_SUCCESS]: StaffClassBookingRecord[];
   [GET_EMPLOYEE_GROUP_ACTIVITIES_FAILED]: Failure;
   /**
    * The list asked for (without it the request counts for both), and the period and offset of the page. The
@@ -116,21 +124,21 @@ export interface EmployeePayloads {
   [GET_EMPLOYEE_SERVICE_BOOKINGS]: EmployeeServiceBookingsRequest | undefined;
   [GET_EMPLOYEE_SERVICE_BOOKINGS_SUCCESS]: unknown;
   [GET_EMPLOYEE_SERVICE_BOOKINGS_FAILED]: Failure;
-  [GET_UPCOMING_EMPLOYEE_SERVICE_BOOKINGS_SUCCESS]: ServerRecord[];
-  [GET_UNHANDLED_EMPLOYEE_SERVICE_BOOKINGS_SUCCESS]: ServerRecord[];
+  [GET_UPCOMING_EMPLOYEE_SERVICE_BOOKINGS_SUCCESS]: StaffServiceBookingRecord[];
+  [GET_UNHANDLED_EMPLOYEE_SERVICE_BOOKINGS_SUCCESS]: StaffServiceBookingRecord[];
   [UPDATE_EMPLOYEE_GROUP_ACTIVITIES]: undefined;
-  [UPDATE_EMPLOYEE_GROUP_ACTIVITIES_SUCCESS]: ServerRecord[];
+  [UPDATE_EMPLOYEE_GROUP_ACTIVITIES_SUCCESS]: StaffClassBookingRecord[];
   [UPDATE_EMPLOYEE_GROUP_ACTIVITIES_FAILED]: Failure;
   [GET_EMPLOYEE_SERVICE_BOOKINGS_CAN_CANCEL]: undefined;
   [GET_EMPLOYEE_SERVICE_BOOKINGS_CAN_CANCEL_SUCCESS]: {
-    repurchaseInfo?: { method?: string; valueCard?: ServerRecord } | null;
+    repurchaseInfo?: { method?: string | null; valueCard?: ValueCardRecord | null } | null;
   };
   [GET_EMPLOYEE_SERVICE_BOOKINGS_CAN_CANCEL_FAILED]: Failure;
   [GET_EMPLOYEE_SERVICE_BOOKING_CANCELLATION_POLICIES]: undefined;
-  [GET_EMPLOYEE_SERVICE_BOOKING_CANCELLATION_POLICIES_SUCCESS]: ServerRecord[];
+  [GET_EMPLOYEE_SERVICE_BOOKING_CANCELLATION_POLICIES_SUCCESS]: CancellationFineRecord[];
   [GET_EMPLOYEE_SERVICE_BOOKING_CANCELLATION_POLICIES_FAILED]: Failure;
   [UPDATE_EMPLOYEE_SERVICE_BOOKING_VALID_DEBITCARD]: undefined;
-  [UPDATE_EMPLOYEE_SERVICE_BOOKING_VALID_DEBITCARD_SUCCESS]: ServerRecord | null;
+  [UPDATE_EMPLOYEE_SERVICE_BOOKING_VALID_DEBITCARD_SUCCESS]: ValueCardRecord | null;
   [UPDATE_EMPLOYEE_SERVICE_BOOKING_VALID_DEBITCARD_FAILED]: Failure;
   [UPDATE_EMPLOYEE_SERVICE_BOOKING_DEBITED]: undefined;
   [UPDATE_EMPLOYEE_SERVICE_BOOKING_DEBITED_SUCCESS]: unknown;
@@ -159,24 +167,24 @@ export type EmployeeActionType = keyof EmployeePayloads;
 export type EmployeeAction = SliceAction<EmployeePayloads>;
 
 export interface EmployeeState {
-  unhandledBookings: ServerRecord[];
+  unhandledBookings: StaffServiceBookingRecord[];
   unhandledBookingsFetched: boolean;
   /** Unhandled bookings received since the last clear: the offset of the next page. */
   unhandledBookingCount: number;
-  upcomingEmployeeBookings: ServerRecord[];
+  upcomingEmployeeBookings: StaffServiceBookingRecord[];
   upcomingBookingsFetched: boolean;
-  cancellationPolicies: ServerRecord[];
+  cancellationPolicies: CancellationFineRecord[];
   isLoadingEmployee: boolean;
   isLoadingGroupActivties: boolean;
   isLoadingServices: boolean;
   isLoadingParticipants: boolean;
   isUpdatingParticipant: boolean;
   isReloading: boolean;
-  rePurchaseValueCard: ServerRecord;
+  rePurchaseValueCard: ValueCardRecord;
   rePurchaseMethod: string;
-  employee: ServerRecord;
-  selectedValueCard: ServerRecord | null;
-  employeeGroupActivities: ServerRecord[];
+  employee: EmployeeRecord;
+  selectedValueCard: ValueCardRecord | null;
+  employeeGroupActivities: StaffClassBookingRecord[];
   employeeGroupActivitiesFetched: boolean;
   employeeGroupActivitiesCount: number;
   groupActivityParticipantList: GroupActivityParticipantList;
@@ -186,7 +194,7 @@ export interface EmployeeState {
   errorMessageOptions: ErrorOptions;
   /** True for the staff view, false for the member view, null before any choice. */
   employeeViewStatus: boolean | null;
-  employeeActivitiesList: ServerRecord[] | null;
+  employeeActivitiesList: StaffBookingRecord[] | null;
   pendingRequests: PendingEmployeeRequests;
   /**
    * The period of the unhandled pages since the first page: every later page asks for the same one, so that

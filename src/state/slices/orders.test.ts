@@ -187,9 +187,9 @@ describe('orders slice: the cart', () => {
       'a removed class clears the class order',
       [
         { type: CREATE_NEW_ORDER_WITH_GROUP_ACTIVITY_SUCCESS, payload: cart },
-        { type: REMOVE_GROUP_ACTIVITY_ITEM_FROM_ORDER_SUCCESS, payload: { id: 'cart', items: [] } },
+        { type: REMOVE_GROUP_ACTIVITY_ITEM_FROM_ORDER_SUCCESS, payload: { id: 'cart', articleItems: [] } },
       ],
-      { orderForCart: null, isGroupActivityAdded: false, cartDetails: { id: 'cart', items: [] } },
+      { orderForCart: null, isGroupActivityAdded: false, cartDetails: { id: 'cart', articleItems: [] } },
     ],
     [
       'a failed removal keeps the cart and stores its error',

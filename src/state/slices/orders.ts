@@ -7,7 +7,13 @@ import {
   type FieldErrorEntry,
   fieldErrorsOf,
 } from '@/state/errorFields';
-import { type RecordId, type ServerRecord } from '@/state/records';
+import { type MessageRecord } from '@/services/MessageRecord';
+import {
+  type EventParticipantsTermsRecord,
+  type OrderRecord,
+  type ValueCardReservationRecord,
+} from '@/services/orders/OrderRecord';
+import { type RecordId } from '@/state/records';
 
 export const GET_ORDER = 'GET_ORDER';
 export const GET_ORDER_SUCCESS = 'GET_ORDER_SUCCESS';
@@ -100,12 +106,9 @@ export const LOAD_ORDER_FOR_SHOPPING_CART = 'LOAD_ORDER_FOR_SHOPPING_CART';
 export const LOAD_ORDER_FOR_SHOPPING_CART_SUCCESS = 'LOAD_ORDER_FOR_SHOPPING_CART_SUCCESS';
 export const LOAD_ORDER_FOR_SHOPPING_CART_FAILED = 'LOAD_ORDER_FOR_SHOPPING_CART_FAILED';
 
-/** An order as the REST API returns it. */
-export type OrderRecord = ServerRecord;
-
 /** The order's reservations after a value card was reserved or released, and the order they belong to. */
 export interface ReservationResult {
-  reservations: ServerRecord[];
+  reservations: ValueCardReservationRecord[];
   order: OrderRecord | null;
   /** Set by the purchase wizard: the order is the subscription purchase's, not the cart. */
   isSubscriptionFlow?: boolean;
@@ -113,7 +116,7 @@ export interface ReservationResult {
 
 export interface EventParticipantsTerms {
   eventId: RecordId;
-  terms: unknown;
+  terms: EventParticipantsTermsRecord | null;
 }
 
 export type OrderUpdateStatus = 'initial' | 'success' | 'error';
@@ -131,13 +134,16 @@ export interface OrdersPayloads {
   [APPLY_COUPON_ON_ORDER_FOR_CART_SUCCESS]: OrderRecord | null;
   [APPLY_COUPON_ON_ORDER_FAILED]: Failure;
   [GET_RESERVATIONS_FOR_ORDER]: undefined;
-  [GET_RESERVATIONS_FOR_ORDER_SUCCESS]: ServerRecord[];
+  [GET_RESERVATIONS_FOR_ORDER_SUCCESS]: ValueCardReservationRecord[];
   [GET_RESERVATIONS_FOR_ORDER_FAILED]: Failure;
   [RESERVE_VALUE_CARD_FOR_ORDER]: undefined;
   [RESERVE_VALUE_CARD_FOR_ORDER_SUCCESS]: ReservationResult;
   [RESERVE_VALUE_CARD_FOR_ORDER_FAILED]: Failure;
   [SEARCH_VALUE_CARD]: undefined;
-  [SEARCH_VALUE_CARD_SUCCESS]: { reservation: ServerRecord; reservations: ServerRecord[] };
+  [SEARCH_VALUE_CARD_SUCCESS]: {
+    reservation: ValueCardReservationRecord;
+    reservations: ValueCardReservationRecord[];
+  };
   [SEARCH_VALUE_CARD_FAILED]: Failure;
   [REMOVE_RESERVATION_FOR_ORDER]: undefined;
   [REMOVE_RESERVATION_FOR_ORDER_SUCCESS]: ReservationResult;
@@ -187,7 +193,7 @@ export interface OrdersPayloads {
   [GET_SIGNATURE_CASES_URL_FOR_RECEIPT_FAILED]: Failure;
   [CLEAR_SIGNATURE_CASE_INFO_IN_RECEIPT]: undefined;
   [GET_ORDER_CONFIRMATION_MESSAGE]: undefined;
-  [GET_ORDER_CONFIRMATION_MESSAGE_SUCCESS]: ServerRecord | null | undefined;
+  [GET_ORDER_CONFIRMATION_MESSAGE_SUCCESS]: MessageRecord | null | undefined;
   [GET_ORDER_CONFIRMATION_MESSAGE_FAILED]: Failure;
   [DELETE_ORDER]: undefined;
   [DELETE_ORDER_SUCCESS]: undefined;
@@ -230,8 +236,8 @@ export interface OrdersState {
   /** The cart order. */
   cartDetails: OrderRecord | null;
   isSuccessApplyCoupon: boolean;
-  valueCardSearchResults: ServerRecord[];
-  reservationsForOrder: ServerRecord[];
+  valueCardSearchResults: ValueCardReservationRecord[];
+  reservationsForOrder: ValueCardReservationRecord[];
   isSuccessReserveValueCard: boolean;
   orderError: ErrorCode;
   orderDetailsError: ErrorCode;
@@ -264,7 +270,7 @@ export interface OrdersState {
   isCreatedOrderForCartLoading: boolean;
   loadingSignatureCasesForReceipt: boolean | null;
   signatureCaseUrlForReceipt: string | null;
-  orderConfirmationMessage: ServerRecord | null;
+  orderConfirmationMessage: MessageRecord | null;
   orderDeleted: boolean;
   createNoShowFeeOrderSucess: boolean;
   createNoShowFeeOrderFailed: boolean;

@@ -7,7 +7,12 @@ import {
   type FieldErrorEntry,
   fieldErrorsOf,
 } from '@/state/errorFields';
-import { type RecordId, type ServerRecord } from '@/state/records';
+import {
+  type AutogiroConsentRecord,
+  type AvtalegiroConsentRecord,
+  type SignatureCaseRecord,
+} from '@/services/customerRecord';
+import { type RecordId } from '@/state/records';
 
 export const BANK_LOOKUP = 'BANK_LOOKUP';
 export const BANK_LOOKUP_SUCCESS = 'BANK_LOOKUP_SUCCESS';
@@ -94,8 +99,8 @@ export interface RequiredActionEntry {
 export type AvtalegiroConsentStatus =
   | { status: 'valid' }
   | { status: 'web-registration'; registrationUrl: string }
-  | { status: 'newly-created'; consent: ServerRecord }
-  | { status: 'incomplete'; consent: ServerRecord | null }
+  | { status: 'newly-created'; consent: AvtalegiroConsentRecord }
+  | { status: 'incomplete'; consent: AvtalegiroConsentRecord | null }
   | { status: 'failed' };
 
 export interface BankLookupRecord {
@@ -124,7 +129,7 @@ export interface PaymentPayloads {
   [VALIDATE_DIRECT_DEBIT_SUCCESS]: { bankAccountNumber: string; validationId: unknown };
   [VALIDATE_DIRECT_DEBIT_FAILED]: ErrorMessageInfo | undefined;
   [FETCH_DIRECT_DEBITS]: undefined;
-  [FETCH_DIRECT_DEBITS_SUCCESS]: ServerRecord[];
+  [FETCH_DIRECT_DEBITS_SUCCESS]: AutogiroConsentRecord[];
   [FETCH_DIRECT_DEBITS_FAILED]: ErrorMessageInfo | undefined;
   [UPDATE_DIRECT_DEBIT_DETAILS]: DirectDebitDetails;
   [CLEAR_DIRECT_DEBIT_DETAILS]: undefined;
@@ -160,7 +165,7 @@ export interface PaymentPayloads {
   [CREATE_DIRECT_DEBIT_NO_CONSENT_FOR_MY_SUBSCRIPTIONS_FAILED]: ErrorMessageInfo | undefined;
   [CLEAR_DIRECT_DEBIT_NO_CONSENT_STATUS_IN_MY_SUBSCRIPTIONS]: undefined;
   [GENERATE_AUTOGIRO_SIGN_LINK_FOR_MY_PAYMENT_DETAILS]: undefined;
-  [GENERATE_AUTOGIRO_SIGN_LINK_FOR_MY_PAYMENT_DETAILS_SUCCESS]: ServerRecord | null;
+  [GENERATE_AUTOGIRO_SIGN_LINK_FOR_MY_PAYMENT_DETAILS_SUCCESS]: SignatureCaseRecord | null;
   [GENERATE_AUTOGIRO_SIGN_LINK_FOR_MY_PAYMENT_DETAILS_FAILED]: ErrorMessageInfo | undefined;
   [CLEAR_AUTOGIRO_SIGN_LINK_IN_MY_PAYMENT_DETAILS]: undefined;
   [CHECK_REQUIRED_ACTIONS_FOR_MY_PAGES]: undefined;
@@ -192,7 +197,7 @@ export interface PaymentState {
   errorOptionsOnValidatingDirectDebit: ErrorOptions;
   fieldErrorsOnValidatingDirectDebit: FieldErrorEntry[] | null;
   isFetchingDirectDebits: boolean;
-  directDebits: ServerRecord[] | null;
+  directDebits: AutogiroConsentRecord[] | null;
   errorOnFetchingDirectDebits: ErrorCode;
   errorOptionsOnFetchingDirectDebits: ErrorOptions;
   directDebitDetails: DirectDebitDetails | null;
@@ -210,7 +215,7 @@ export interface PaymentState {
   isCreatingAvtalegiroConsentForMySubscriptions: boolean | null;
   avtalegiroConsentStatusForMySubscriptions: AvtalegiroConsentStatus | null;
   isGeneratingAutogiroSignLinkForMyPaymentDetails: boolean | null;
-  autogiroSignCaseForMyPaymentDetails: ServerRecord | null;
+  autogiroSignCaseForMyPaymentDetails: SignatureCaseRecord | null;
   requiredActionsForMyPages: RequiredActionEntry[];
 }
 

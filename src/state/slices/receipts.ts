@@ -1,14 +1,11 @@
 import { type SliceAction, type StoreAction } from '@/state/actionTypes';
 import { type ErrorCode, type ErrorMessageInfo, type ErrorOptions, errorWriters } from '@/state/errorFields';
-import { type ServerRecord } from '@/state/records';
+import { type ReceiptRecord } from '@/services/orders/ReceiptRecord';
 
 export const GET_RECEIPT = 'GET_RECEIPT';
 export const GET_RECEIPT_SUCCESS = 'GET_RECEIPT_SUCCESS';
 export const GET_RECEIPT_FAILED = 'GET_RECEIPT_FAILED';
 export const CLEAR_RECEIPT_DATA = 'CLEAR_RECEIPT_DATA';
-
-/** A receipt as the REST API returns it. */
-export type ReceiptRecord = ServerRecord;
 
 export interface ReceiptsPayloads {
   [GET_RECEIPT]: undefined;

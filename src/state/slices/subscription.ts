@@ -1,3 +1,4 @@
+import { type CustomerRecord } from '@/services/customerRecord';
 import { SsnInputFieldStatus } from '@/config/constants';
 import { type SliceAction, type StoreAction } from '@/state/actionTypes';
 import {
@@ -167,7 +168,10 @@ export interface SubscriptionPayloads {
     validationFailedResults?: unknown[];
   };
   [CREATE_CUSTOMER]: undefined;
-  [CREATE_CUSTOMER_SUCCESS]: { createdCustomer?: ServerRecord | null; createdFor?: CreateCustomerFor | null };
+  [CREATE_CUSTOMER_SUCCESS]: {
+    createdCustomer?: CustomerRecord | null;
+    createdFor?: CreateCustomerFor | null;
+  };
   [CREATE_CUSTOMER_FAILED]: Failure;
   [VALIDATE_CUSTOMER]: undefined;
   [VALIDATE_CUSTOMER_SUCCESS]: ServerRecord;
@@ -276,7 +280,7 @@ export interface SubscriptionState {
   errorOptionsOnValidatingSSN: ErrorOptions;
   isCreatingCustomer: boolean;
   createCustomerFor: CreateCustomerFor | null;
-  createCustomer: ServerRecord | null;
+  createCustomer: CustomerRecord | null;
   errorOnCreatingCustomer: ErrorCode;
   errorOptionsOnCreatingCustomer: ErrorOptions;
   isFetchingCustomerTypes: boolean;

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { JyxOrder } from '@/services/orders/JyxOrder';
-import { type OrderRecord } from '@/services/orders/OrderRecord';
 import { useAppSelector } from '@/state/hooks';
 import { getTestID } from '@/ui/getTestID';
 import { type BusinessUnit, useBusinessUnitsRegionList } from '@/ui/helpers/businessUnits';
@@ -41,7 +40,7 @@ export default function MFacilityFilter({
   const colors = useThemeColors();
   const { t } = useTranslation();
   const { compareStrings, compareFacilityNames } = useCompareStrings();
-  const cartDetails = useAppSelector((state) => state.orders.cartDetails) as OrderRecord | null;
+  const cartDetails = useAppSelector((state) => state.orders.cartDetails);
   const installationRegions = useBusinessUnitsRegionList();
   const all = t('common:all');
   const units = useMemo(() => businessUnits ?? [], [businessUnits]);

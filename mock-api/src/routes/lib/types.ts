@@ -2,6 +2,8 @@
 // name starts with "_" are the mock's own bookkeeping and are stripped from every answer. Where the app has
 // a record type for a resource, the fixture uses it, so both sides name the same fields.
 import type { MessageRecord } from '../../../../src/services/MessageRecord';
+import type { ReceiptRecord } from '../../../../src/services/orders/ReceiptRecord';
+import type { OrderItem } from '../../../../src/services/orders/OrderRecord';
 import type { OwnDefinedParameterRecord } from '../../../../src/services/OwnDefinedParameterRecord';
 import type { WebCategoryRecord } from '../../../../src/services/WebCategoryRecord';
 
@@ -123,7 +125,7 @@ export interface MemberFixture {
   valueCards?: JsonRecord[];
   customerAccount?: JsonRecord;
   invoices?: JsonRecord[];
-  receipts?: JsonRecord[];
+  receipts?: ReceiptRecord[];
   workouts?: JsonRecord[];
   noShows?: JsonRecord[];
   eventOffers?: JsonRecord[];
@@ -139,6 +141,17 @@ export interface MembersFixture {
   members: MemberFixture[];
 }
 
+/** The item lists of an order. */
+export type OrderItemList =
+  | 'articleItems'
+  | 'valueCardItems'
+  | 'serviceItems'
+  | 'eventItems'
+  | 'groupActivityItems'
+  | 'entryItems'
+  | 'packageItems'
+  | 'subscriptionItems';
+
 /** An order the store holds from the start; it is laid out the first time it is asked for by id. */
 export interface OrderFixture {
   id: number;
@@ -148,7 +161,7 @@ export interface OrderFixture {
   created?: string;
   receiverTarget?: string | null;
   /** Item lists by their name in the order ("articleItems", ...). */
-  items: Record<string, JsonRecord[]>;
+  items: Partial<Record<OrderItemList, OrderItem[]>>;
 }
 
 /** The cart's articles and coupons, gift cards no member holds, and orders held from the start. */

@@ -1,5 +1,7 @@
 import moment from 'moment-timezone';
 
+import type { ReceiptRecord } from '../../../../src/services/orders/ReceiptRecord';
+
 import { type MockStore } from '../../store';
 import { localInstant, materialize } from './relativeDates';
 import {
@@ -28,7 +30,7 @@ export interface MemberState {
   valueCards: JsonRecord[];
   customerAccount: JsonRecord;
   invoices: JsonRecord[];
-  receipts: JsonRecord[];
+  receipts: ReceiptRecord[];
   workouts: JsonRecord[];
   noShows: JsonRecord[];
   eventOffers: JsonRecord[];
@@ -252,6 +254,11 @@ function buildMember(world: World, store: MockStore, seed: MemberFixture): Membe
   const member = emptyMember(seed.customer);
   const copy = <T extends Json>(value: T | undefined, fallback: T): T =>
     value === undefined ? fallback : materialize(value, world.createdAt, world.timeZone);
+  // Records typed by the app's record types carry only JSON values; their relative dates are laid out alike.
+  const copyRecords = <T extends object>(value: T[] | undefined): T[] =>
+    value === undefined
+      ? []
+      : (materialize(value as unknown as Json, world.createdAt, world.timeZone) as unknown as T[]);
   member.familyMembers = copy(seed.familyMembers, []);
   member.serviceBookings = copy(seed.serviceBookings, []);
   member.entryBookings = copy(seed.entryBookings, []);
@@ -260,7 +267,7 @@ function buildMember(world: World, store: MockStore, seed: MemberFixture): Membe
   member.valueCards = copy(seed.valueCards, []);
   member.customerAccount = copy(seed.customerAccount, member.customerAccount);
   member.invoices = copy(seed.invoices, []);
-  member.receipts = copy(seed.receipts, []);
+  member.receipts = copyRecords(seed.receipts);
   member.workouts = copy(seed.workouts, []);
   member.noShows = copy(seed.noShows, []);
   member.eventOffers = copy(seed.eventOffers, []);

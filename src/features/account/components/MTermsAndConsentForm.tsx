@@ -146,7 +146,7 @@ export default function MTermsAndConsentForm({
       if (!sawLoading || (status !== 'success' && status !== 'failed')) return;
       setPhase('done');
       const customerId = state.auth.customerId;
-      const answers = state.customer.storedAdditionalInformation as { parameter: number; value: unknown }[];
+      const answers = state.customer.storedAdditionalInformation;
       if (customerId !== null && customerId !== undefined) {
         for (const answer of answers ?? []) {
           void dispatch(createANewOwnDefinedParameterValue(customerId, answer.parameter, answer.value));

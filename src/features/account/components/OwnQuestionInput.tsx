@@ -1,3 +1,4 @@
+import { type OwnQuestionValue } from '@/services/customerRecord';
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { getDateWithAPIFormat } from '@/config/dates/dateHelpers';
 import MTextareaInput from '@/ui/components/textFields/MTextareaInput';
@@ -5,7 +6,7 @@ import MTextInput from '@/ui/components/textFields/MTextInput';
 import { getTestID } from '@/ui/getTestID';
 
 import { type OwnDefinedParameterRecord } from '@/services/OwnDefinedParameterRecord';
-import { nextNumberAnswer, numberAnswerText, type OwnQuestionValue } from '../ownQuestions/ownQuestions';
+import { nextNumberAnswer, numberAnswerText } from '../ownQuestions/ownQuestions';
 import { MCloseEndedInput, MDateInput, MListInput, MMultiSelectInput } from './ownQuestionInputs';
 
 export interface OwnQuestionInputProps {

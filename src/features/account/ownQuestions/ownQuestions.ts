@@ -1,12 +1,10 @@
 // The installation's own questions about a person: the answer of each type, in the form the inputs
 // give and the back end takes, and the rules of the registration step.
+import { type OwnQuestionValue } from '@/services/customerRecord';
 import { getAPIDateFormat } from '@/config/dates/dateHelpers';
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { CUSTOM_DATE_INVALID, CUSTOM_MISSING_FIELD } from '@/errors/clientErrorCodes';
 import { type OwnDefinedParameterRecord } from '@/services/OwnDefinedParameterRecord';
-
-/** An answer in the form's own shape: "" for unanswered, a list for several choices. */
-export type OwnQuestionValue = string | number | boolean | { name: string } | { name: string }[];
 
 /** What the registration step hands on for one question; unanswered is null (several choices: []). */
 export interface OwnDefinedParameterAnswer {

@@ -23,12 +23,7 @@ import { ScreenNames } from '@/ui/ScreenNames';
 
 import MPersonalDataPasswordField from '../components/MPersonalDataPasswordField';
 import MPersonalEmailField from '../components/MPersonalEmailField';
-import {
-  type AccountInfoProfile,
-  accountInfoErrors,
-  accountInfoUpdateBody,
-  type AccountInfoValues,
-} from '../forms/accountInfoForm';
+import { accountInfoErrors, accountInfoUpdateBody, type AccountInfoValues } from '../forms/accountInfoForm';
 import { usePasswordPolicy } from '../password/passwordPolicy';
 import {
   isMandatory,
@@ -45,8 +40,8 @@ export default function AccountInfo() {
   const colors = useThemeColors();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const profile = useAppSelector((state) => state.customer.customerProfile) as AccountInfoProfile | null;
-  const updated = useAppSelector((state) => state.auth.customer) as AccountInfoProfile | null;
+  const profile = useAppSelector((state) => state.customer.customerProfile);
+  const updated = useAppSelector((state) => state.auth.customer);
   const updateSucceeded = useAppSelector((state) => state.auth.isUpdateCustomerSuccess);
   const currentBusinessUnitId = useAppSelector((state) => state.businessUnits.currentBusinessUnitId);
   const changeEmailOnWeb = useSetting('changeEmailOnWeb', profile?.businessUnit?.id);

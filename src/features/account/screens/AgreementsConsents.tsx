@@ -23,13 +23,6 @@ import { showErrorToast } from '@/ui/toasts';
 import { type ConsentValues, getConsentDetails, toConsentsWireForm, useConsents } from '../consents/consents';
 import { useAgreementMessage } from '../queries';
 
-interface AgreementsProfile {
-  id?: number | null;
-  businessUnit?: { id?: number | null } | null;
-  acceptedRegistrationTerms?: unknown;
-  consents?: { id?: number | null }[] | null;
-}
-
 type OpenDialog = 'terms' | 'policy' | 'consent' | null;
 
 /** Where a signed-in member reads the account's agreements and gives or takes back consents. */
@@ -38,7 +31,7 @@ export default function AgreementsConsents() {
   const colors = useThemeColors();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const profile = useAppSelector((state) => state.customer.customerProfile) as AgreementsProfile | null;
+  const profile = useAppSelector((state) => state.customer.customerProfile);
   const saving = useAppSelector((state) => state.auth.isUpdateCustomerLoading) === true;
   const saveSucceeded = useAppSelector((state) => state.auth.isUpdateCustomerSuccess);
   const saveError = useAppSelector((state) => state.auth.customerUpdateError);

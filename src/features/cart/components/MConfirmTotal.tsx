@@ -7,7 +7,8 @@ import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
 import MExchangeRate from '../payment/MExchangeRate';
-import MVatInfo, { type VatSum } from '../payment/MVatInfo';
+import MVatInfo from '../payment/MVatInfo';
+import { type VatSum } from '@/services/orders/OrderRecord';
 
 export interface MConfirmTotalProps {
   total: string;

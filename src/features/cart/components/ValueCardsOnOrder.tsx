@@ -1,3 +1,4 @@
+import { type ValueCardRecord } from '@/services/customerRecord';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -9,11 +10,10 @@ import { isSettingOn } from '@/config/settings';
 import { useSetting } from '@/state/settings/useSetting';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useCustomerValueCards } from '@/features/shared/queries/customerQueries';
-import { JyxValueCard, type ValueCardRecord } from '@/features/shared/models/JyxValueCard';
+import { JyxValueCard } from '@/features/shared/models/JyxValueCard';
 import { useValueCardsByIds } from '@/features/shared/catalogue/catalogueQueries';
 import { sortValueCardsByValidForOrder } from '@/features/shared/catalogue/valueCardOrder';
 import { useBackKey } from '@/platform/backKey';
-import { type ErrorOptions, type FieldErrorEntry } from '@/state/errorFields';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
@@ -25,11 +25,7 @@ import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation } from '@/ui/navigation';
 import { type ImageAsset } from '@/state/ImageAsset';
 
-import {
-  type OrderId,
-  type OrderRecord,
-  type ValueCardReservationRecord,
-} from '@/services/orders/OrderRecord';
+import { type OrderId, type OrderRecord } from '@/services/orders/OrderRecord';
 import MValueCardItem from './MValueCardItem';
 import {
   getGiftCardMessage,
@@ -90,8 +86,8 @@ export default function ValueCardsOnOrder({
   const { getFormattedPrice } = useCurrencyFormatter();
   const customerId = useAppSelector((state) => state.auth.customerId);
   const orders = useAppSelector((state) => state.orders);
-  const reservations = orders.reservationsForOrder as ValueCardReservationRecord[];
-  const searchResults = orders.valueCardSearchResults as ValueCardReservationRecord[];
+  const reservations = orders.reservationsForOrder;
+  const searchResults = orders.valueCardSearchResults;
   const hideInvalid = isSettingOn(useSetting('hideInvalidValueCards', order?.businessUnit?.id ?? undefined));
   const signedIn = customerId !== null && customerId !== undefined;
   const ownCards = useCustomerValueCards<ValueCardRecord[]>(customerId, { enabled: signedIn });
@@ -133,14 +129,14 @@ export default function ValueCardsOnOrder({
   const working = orders.isReserveValueCardLoading === true || orders.isRemoveReservationLoading === true;
   const removalErrorText = getRemovalErrorText(
     orders.removeReservationError,
-    orders.removeReservationErrorOptions as ErrorOptions,
-    orders.removeReservationFieldErrors as FieldErrorEntry[] | null,
+    orders.removeReservationErrorOptions,
+    orders.removeReservationFieldErrors,
     t,
   );
   const searchErrorText = getSearchErrorText(
     orders.searchValueCardError,
-    orders.searchValueCardErrorOptions as ErrorOptions,
-    orders.searchValueCardFieldErrors as FieldErrorEntry[] | null,
+    orders.searchValueCardErrorOptions,
+    orders.searchValueCardFieldErrors,
     t,
   );
 

@@ -1,10 +1,10 @@
 // What the order value cards screen says about a card: its balance and the message under it.
+import { type ValueCardRecord } from '@/services/customerRecord';
 import { getFieldErrorMessageOrGenericErrorMessage, getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { type Translate } from '@/errors/translate';
 import { type ErrorOptions, type FieldErrorEntry } from '@/state/errorFields';
 
 import { type Money } from '@/services/orders/OrderRecord';
-import { type ValueCardRecord } from '@/features/shared/models/JyxValueCard';
 
 export interface ValueCardMessage {
   type: 'success' | 'error';

@@ -36,7 +36,7 @@ import { isPhoneNumberRequired } from '../payment/paymentUtils';
 import { useConfirmPayment } from '../payment/useConfirmPayment';
 import { usePaymentMethodsRead } from '../payment/usePaymentMethodsRead';
 import { usePhoneNumberForPayment } from '../payment/usePhoneNumberForPayment';
-import { DirectOrderType, type ParticipantsTerms } from '../screens/orderConfirmRules';
+import { DirectOrderType } from '../screens/orderConfirmRules';
 import { type CartLists, type OrderBlock, type OrderConfirmView } from './orderConfirmView';
 import { useOrderConfirmLoading } from './useOrderConfirmLoading';
 import { useOrderPaymentRun } from './useOrderPaymentRun';
@@ -83,14 +83,9 @@ export function useOrderConfirm(): OrderConfirmView {
 
   const customerId = useAppSelector((state) => state.auth.customerId);
   const loggedIn = customerId !== null && customerId !== undefined;
-  const profile = useAppSelector((state) => state.customer.customerProfile) as Profile | null;
-  const account = useAppSelector((state) => state.customer.customerAccount) as {
-    debt?: Money | null;
-    availableBalance?: Money | null;
-  } | null;
-  const freezeResult = useAppSelector((state) => state.customer.freezeResult) as {
-    actionData?: { mainSubscription?: { subscriptionProduct?: { name?: string } } };
-  } | null;
+  const profile = useAppSelector((state) => state.customer.customerProfile);
+  const account = useAppSelector((state) => state.customer.customerAccount);
+  const freezeResult = useAppSelector((state) => state.customer.freezeResult);
   const cartOrder = useAppSelector(selectOrderForCart);
   const orders = useAppSelector((state) => state.orders);
   const products = useAppSelector((state) => state.products);
@@ -163,7 +158,7 @@ export function useOrderConfirm(): OrderConfirmView {
   const amountCardUsed = reservations.some(
     (entry) => new JyxValueCard(entry.valueCard ?? {}).isAmountType() && (entry.amountUsed?.amount ?? 0) > 0,
   );
-  const consents = orders.eventsParticipantsConsents as ParticipantsTerms[];
+  const consents = orders.eventsParticipantsConsents;
   const needAcceptRegistrationTerms = consents.some((entry) => !!entry.terms?.needAcceptRegistrationTerms);
   const needParentalConsent = consents.some((entry) => !!entry.terms?.needParentalConsent);
   const phoneRequired = isPhoneNumberRequired(selectedPaymentMethod);
@@ -210,7 +205,7 @@ export function useOrderConfirm(): OrderConfirmView {
   const couponError = getFieldErrorMessageOrGenericErrorMessage(
     'couponName',
     orders.applyCouponError,
-    orders.applyCouponErrorOptions as Record<string, unknown>,
+    orders.applyCouponErrorOptions,
     orders.applyCouponFieldErrors,
     t,
     {
@@ -400,7 +395,7 @@ export function useOrderConfirm(): OrderConfirmView {
       paymentAlternative,
       paymentImmediacy: immediacy,
       onChangePaymentImmediacy: setPaymentImmediacy,
-      orderConfirmationMessage: orders.orderConfirmationMessage as never,
+      orderConfirmationMessage: orders.orderConfirmationMessage,
       myCreditBalance: account?.availableBalance,
       hidePaymentAlternative: getTotalAmount === 0 || amountCardUsed,
       selectedFacility: order?.businessUnit,

@@ -1,3 +1,4 @@
+import { type CustomerRecord } from '@/services/customerRecord';
 import { useEffect, useMemo } from 'react';
 
 import { signInWithHeldPassword } from '@/actions/auth';
@@ -14,7 +15,6 @@ import {
 import { useBackKey } from '@/platform/backKey';
 import { type OrderId, type OrderRecord } from '@/services/orders/OrderRecord';
 import { useAppDispatch } from '@/state/hooks';
-import { type ServerRecord } from '@/state/records';
 
 import { detailsOfItem, type EventDetails } from '../screens/orderConfirmRules';
 
@@ -23,7 +23,7 @@ export interface OrderConfirmLoadingInput {
   order: OrderRecord | null;
   customerId: OrderId | null | undefined;
   /** The account just created, if one was: the member is signed in with the password held for it. */
-  createdCustomer: ServerRecord | null;
+  createdCustomer: CustomerRecord | null;
   enteredEmail: string | null | undefined;
   eventsDetails: readonly EventDetails[];
 }

@@ -45,12 +45,12 @@ export function useCartChanges(order: OrderRecord | null) {
       dispatch(
         changeCartOrder(orderId, async () => {
           if (!oneBookingPerEntry || item.disableEditQuantity === true) {
-            return ordersService.removeEntryFromOrder<OrderRecord>(orderId, item.id as OrderId);
+            return ordersService.removeEntryFromOrder(orderId, item.id as OrderId);
           }
           let result = cart;
           // One after another, each waiting for the answer before.
           for (const entry of entryItemsOfRow(item, cart)) {
-            result = await ordersService.removeEntryFromOrder<OrderRecord>(orderId, entry.id as OrderId);
+            result = await ordersService.removeEntryFromOrder(orderId, entry.id as OrderId);
           }
           return result;
         }),
@@ -60,9 +60,7 @@ export function useCartChanges(order: OrderRecord | null) {
   const removePackage = useCallback(
     ({ orderId, item }: ScreenRemoval) =>
       dispatch(
-        changeCartOrder(orderId, () =>
-          ordersService.removePackageFromOrder<OrderRecord>(orderId, item.id as OrderId),
-        ),
+        changeCartOrder(orderId, () => ordersService.removePackageFromOrder(orderId, item.id as OrderId)),
       ),
     [dispatch],
   );

@@ -7,7 +7,8 @@ import MTooltipIcon from '@/ui/components/MTooltipIcon';
 import { getTestID } from '@/ui/getTestID';
 
 import MExchangeRate from './MExchangeRate';
-import MVatInfo, { type VatSum } from './MVatInfo';
+import MVatInfo from './MVatInfo';
+import { type VatSum } from '@/services/orders/OrderRecord';
 
 export interface MTotalInfoProps {
   total?: string;

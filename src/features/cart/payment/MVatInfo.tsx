@@ -6,12 +6,7 @@ import MText from '@/ui/components/MText';
 import { useCurrencyFormatter } from '@/ui/currency';
 import { getTestID } from '@/ui/getTestID';
 
-import { type Money } from '@/services/orders/OrderRecord';
-
-export interface VatSum {
-  rate?: number | null;
-  amount?: Money | null;
-}
+import { type VatSum } from '@/services/orders/OrderRecord';
 
 export interface MVatInfoProps {
   vatSums?: readonly VatSum[] | null;

@@ -1,22 +1,5 @@
-import { type Money, type OrderId } from '@/services/orders/OrderRecord';
-
-import { type VatSum } from './MVatInfo';
-
-/** An invoice as the back end lists it for its customer. */
-export interface InvoiceRecord {
-  id?: OrderId | null;
-  number?: number | string | null;
-  created?: string | null;
-  dueDate?: string | null;
-  state?: string | null;
-  totalAmount?: Money | null;
-  rest?: Money | null;
-  reminderFeeAmount?: Money | null;
-  vatSums?: VatSum[] | null;
-  order?: { id?: OrderId | null } | null;
-  businessUnit?: { id?: OrderId | null } | null;
-  customer?: { id?: OrderId | null } | null;
-}
+import { type InvoiceRecord } from '@/services/customerRecord';
+import { type Money } from '@/services/orders/OrderRecord';
 
 /** What is due: the rest with the reminder fee, in the currency of the rest ("SEK" when it has none). */
 export function invoiceAmountDue(invoice: InvoiceRecord | null | undefined): Money {

@@ -1,12 +1,12 @@
 // What the back end holds of a payment, read after the provider's page returned. A read that fails is
 // left to fail: the confirmation counts it as no answer.
+import { type InvoiceRecord } from '@/services/customerRecord';
 import { customersService } from '@/services/CustomersService';
-import { type ReceiptRecord } from '@/services/orders/JyxReceipt';
+import { type ReceiptRecord } from '@/services/orders/ReceiptRecord';
 import { type Money, type OrderId, type OrderRecord } from '@/services/orders/OrderRecord';
 import { ordersService } from '@/services/orders/OrdersService';
 import { receiptsService } from '@/services/ReceiptsService';
 
-import { type InvoiceRecord } from './invoiceRules';
 import { type PaymentReading } from './paymentConfirmation';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -26,7 +26,7 @@ function periodAround(instant: string | null | undefined): { start: string; end:
  */
 export async function readOrderPayment(orderId: OrderId | null | undefined): Promise<PaymentReading> {
   if (orderId === undefined || orderId === null) return 'unknown';
-  const order = await ordersService.getOrder<OrderRecord | null>(orderId);
+  const order = await ordersService.getOrder(orderId);
   return order?.preliminary === false ? 'paid' : 'unpaid';
 }
 
@@ -69,7 +69,7 @@ export async function findReceiptOfOrder(
   named: string | undefined,
 ): Promise<string | undefined> {
   if (named) {
-    const receipt = await receiptsService.getReceipt<ReceiptRecord | null>(named).catch(() => null);
+    const receipt = await receiptsService.getReceipt(named).catch(() => null);
     if (namesOrder(receipt, order)) return named;
   }
   if (customerId === null || customerId === undefined) return undefined;

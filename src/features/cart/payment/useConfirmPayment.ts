@@ -33,11 +33,6 @@ export interface PaymentLink {
   [field: string]: unknown;
 }
 
-interface Profile {
-  id?: OrderId | null;
-  businessUnit?: { id?: OrderId | null } | null;
-}
-
 export interface ConfirmPayment {
   total: Money | undefined;
   filteredPaymentMethods: PaymentMethodRecord[];
@@ -71,8 +66,8 @@ export function useConfirmPayment(
   const dispatch = useAppDispatch();
   const forCredit = directOrderType === MY_CREDIT;
   const myCreditEnabled = useFeature(Feature.MY_CREDIT);
-  const profile = useAppSelector((state) => state.customer.customerProfile) as Profile | null;
-  const account = useAppSelector((state) => state.customer.customerAccount) as { debt?: Money | null } | null;
+  const profile = useAppSelector((state) => state.customer.customerProfile);
+  const account = useAppSelector((state) => state.customer.customerAccount);
   const methods = useAppSelector((state) => state.businessUnits.paymentMethods);
   const orderLink = useAppSelector((state) => state.services.paymentLink);
   const orderLinkErrors = useAppSelector((state) => state.services.paymentLinkErrorOptions);

@@ -36,13 +36,15 @@ function callingCodeOf(value: number | string | null | undefined): string | null
  * country unless the number comes with a code of its own.
  */
 export function usePhoneNumberForPayment(
-  initialNumber: string | null | undefined,
+  initialNumber: number | string | null | undefined,
   initialCallingCode: number | string | null | undefined,
   facility: { location?: string | null } | null | undefined,
 ): PhoneNumberForPayment {
   const { t } = useTranslation();
   const { data: countries } = useCountries();
-  const [phoneNumberForPayment, setPhoneNumberForPayment] = useState(() => initialNumber ?? '');
+  const [phoneNumberForPayment, setPhoneNumberForPayment] = useState(() =>
+    initialNumber === null || initialNumber === undefined ? '' : String(initialNumber),
+  );
   const [problem, setProblem] = useState<string | null>(null);
   const [isValidPhoneNumber, setValid] = useState(true);
   const [selectedCountryCode, setSelectedCountryCode] = useState<CountryOption | undefined>(undefined);

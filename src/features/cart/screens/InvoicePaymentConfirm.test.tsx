@@ -1,3 +1,4 @@
+import { type InvoiceRecord } from '@/services/customerRecord';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchCustomerProfile } from '@/actions/customer';
@@ -13,7 +14,7 @@ import { withMockApiStore } from '@/test/mockApiStore';
 import { installationStore, navigation, renderScreens } from '@/test/screenHarness';
 
 import InvoicePaymentConfirm, { InvoiceDetails } from './InvoicePaymentConfirm';
-import { invoiceAmountDue, type InvoiceRecord } from '../payment/invoiceRules';
+import { invoiceAmountDue } from '../payment/invoiceRules';
 
 const id = (name: string) => `test:id/${name}`;
 const mockStore = withMockApiStore('invoice-payment');

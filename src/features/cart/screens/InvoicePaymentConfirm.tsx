@@ -1,3 +1,4 @@
+import { type InvoiceRecord } from '@/services/customerRecord';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
@@ -12,7 +13,6 @@ import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useCountries } from '@/features/shared/countries/useCountries';
 import { getAddress, getName, getPhoneNumber } from '@/features/shared/helpers/personHelpers';
 import { useBackKey } from '@/platform/backKey';
-import { type OrderId } from '@/services/orders/OrderRecord';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';
 import MConfirmationModal from '@/ui/components/MConfirmationModal';
@@ -27,7 +27,7 @@ import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import { MConfirmHeading, MConfirmRow, MConfirmSection } from '../components/confirmPieces';
-import { invoiceAmountDue, type InvoiceRecord } from '../payment/invoiceRules';
+import { invoiceAmountDue } from '../payment/invoiceRules';
 import MPaymentConfirming from '../payment/MPaymentConfirming';
 import MPaymentErrorModal from '../payment/MPaymentErrorModal';
 import MPersonalDetails from '../payment/MPersonalDetails';
@@ -56,16 +56,6 @@ const LOADER_SIZE = 80;
 export interface InvoicePaymentParams {
   invoiceDetails: InvoiceRecord;
   refreshInvoices?: () => void;
-}
-
-interface Profile {
-  id?: OrderId | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  email?: string | null;
-  mobilePhone?: { number?: string | null; countryCode?: number | string | null } | null;
-  shippingAddress?: Parameters<typeof getAddress>[0];
-  businessUnit?: { id?: OrderId | null; location?: string | null } | null;
 }
 
 /** The invoice, or the line it makes in the cart, as label and value rows. */
@@ -131,7 +121,7 @@ export default function InvoicePaymentConfirm() {
   const myCredit = useFeature(Feature.MY_CREDIT);
 
   const customerId = useAppSelector((state) => state.auth.customerId);
-  const profile = useAppSelector((state) => state.customer.customerProfile) as Profile | null;
+  const profile = useAppSelector((state) => state.customer.customerProfile);
   const methods = (useAppSelector((state) => state.businessUnits.paymentMethods) ??
     []) as PaymentMethodRecord[];
   const methodsLoading = useAppSelector((state) => state.businessUnits.isPaymentMethodsLoading) === true;

@@ -1,3 +1,4 @@
+import { type InvoiceRecord } from '@/services/customerRecord';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,8 +13,6 @@ import PDFView from '@/ui/components/PDFView';
 import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
-
-import { type InvoiceRecord } from '../payment/invoiceRules';
 
 const LOADER_SIZE = 80;
 

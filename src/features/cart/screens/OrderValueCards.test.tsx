@@ -112,7 +112,7 @@ describe('the order value cards screen', () => {
       { timeout: 10000 },
     );
     expect((store.getState().orders.cartDetails as OrderRecord).leftToPay?.amount).toBe(
-      (await ordersService.getOrder<OrderRecord>(ORDER)).leftToPay?.amount,
+      (await ordersService.getOrder(ORDER)).leftToPay?.amount,
     );
   });
 

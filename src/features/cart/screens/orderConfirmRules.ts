@@ -1,5 +1,6 @@
 import { OrderPaymentImmediacy } from '@/config/constants';
-import { type OrderId, type OrderItem, type OrderRecord } from '@/services/orders/OrderRecord';
+import { type OrderItem, type OrderRecord } from '@/services/orders/OrderRecord';
+import { type EventParticipantsTerms } from '@/state/slices/orders';
 
 import { type EventRecord } from '@/services/EventRecord';
 import { type PaymentMethodRecord } from '@/services/PaymentMethodRecord';
@@ -22,10 +23,7 @@ export interface OrderConfirmParams {
   order?: OrderRecord;
 }
 
-export interface ParticipantsTerms {
-  eventId?: OrderId;
-  terms?: { needAcceptRegistrationTerms?: boolean; needParentalConsent?: boolean } | null;
-}
+export type ParticipantsTerms = EventParticipantsTerms;
 
 /** An event of the order, as the events slice holds it. */
 export type EventDetails = EventRecord;

@@ -1,5 +1,6 @@
 // The forms of the participants step: one participant's names and birth date or identity number, and one
 // offered person to tick in the priority-offer view.
+import { type EventOfferRecord } from '@/services/customerRecord';
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -14,7 +15,7 @@ import MSsnNumberInput from '@/ui/components/formFields/MSsnNumberInput';
 import MTextInput from '@/ui/components/formFields/MTextInput';
 import { getTestID } from '@/ui/getTestID';
 
-import { type EventOfferRecord, type ParticipantInfo } from '../events/eventBooking';
+import { type ParticipantInfo } from '../events/eventBooking';
 import { type EventRecord } from '@/services/EventRecord';
 
 export type ParticipantField = 'firstName' | 'lastName' | 'birthDate' | 'ssn';

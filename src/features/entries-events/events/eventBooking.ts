@@ -1,21 +1,9 @@
 // The rules of booking an event: its booking window and priority offers, the participant count, the
 // participant entries and the checks they pass before the event goes into the cart.
+import { type EventOfferRecord } from '@/services/customerRecord';
 import { dateAdapter } from '@/config/dates/dateAdapter';
 
 import { type EventRecord } from '@/services/EventRecord';
-
-/** One priority offer: it lets its participant book the product's events outside their booking window. */
-export interface EventOfferRecord {
-  id: number;
-  product?: { id?: number | null } | null;
-  participant?: {
-    firstName?: string | null;
-    lastName?: string | null;
-    customer?: number | null;
-    ssn?: string | null;
-    birthDate?: string | null;
-  } | null;
-}
 
 /** One participant of an event booking, sent as it stands. */
 export interface ParticipantInfo {

@@ -25,7 +25,6 @@ import {
   asksForPersonData,
   blankEntries,
   bookedEntries,
-  type EventOfferRecord,
   firstLocalCheckFailure,
   isBelowMinimumAge,
   offerEntries,
@@ -33,6 +32,7 @@ import {
   type ParticipantInfo,
   withMemberAsFirst,
 } from './eventBooking';
+import { type EventOfferRecord } from '@/services/customerRecord';
 import { type EventRecord } from '@/services/EventRecord';
 import { showSsnField } from './eventRecords';
 

@@ -1,3 +1,4 @@
+import { type EventOfferRecord } from '@/services/customerRecord';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
@@ -37,7 +38,6 @@ import { showErrorToast, showSuccessToast } from '@/ui/toasts/toast';
 
 import { type EventBookingRecord, type EventDetailsParams } from '../screens/EventDetails';
 import {
-  type EventOfferRecord,
   isConsentGiven,
   isOutsideBookingWindow,
   offersForEvent,

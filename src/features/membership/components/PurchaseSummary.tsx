@@ -5,7 +5,7 @@ import { JYXDateFormat, WEB_CATEGORY_PLACEHOLDER } from '@/config/constants';
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { type Money } from '@/services/orders/OrderRecord';
+import { type Money, type OrderItem } from '@/services/orders/OrderRecord';
 import { type ImageAsset } from '@/state/ImageAsset';
 import MImage from '@/ui/components/MImage';
 import MText from '@/ui/components/MText';
@@ -15,18 +15,7 @@ import { getSimpleTextFormatWithRegex } from '@/ui/helpers/textFormat';
 
 import { type SubscriptionProductRecord } from '../models/subscriptionRecords';
 
-export interface SubscriptionOrderItem {
-  id?: number | null;
-  subscription?: { name?: string | null } | null;
-  product?: { id?: number | null } | null;
-  boundUntil?: string | null;
-  price?: Money | null;
-  initialPaymentPeriod?: { start?: string | null; end?: string | null } | null;
-  payRecurring?: {
-    interval?: { numberOf?: number | null; unit?: string | null } | null;
-    price?: Money | null;
-  } | null;
-}
+export type SubscriptionOrderItem = OrderItem;
 
 /** The facility of the purchase and its address. */
 export function MYourFacility({ selectedFacility, address }: { selectedFacility: string; address: string }) {

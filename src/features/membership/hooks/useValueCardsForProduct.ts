@@ -26,11 +26,8 @@ import { isNoShowFeeError } from '@/features/classes/bookings/bookingStatus';
 import { errorToastText } from '@/features/classes/details/classDetailsRules';
 import { type GroupActivityRecord } from '@/services/GroupActivityRecord';
 import { useCustomerValueCards } from '@/features/shared/queries/customerQueries';
-import {
-  type JyxValueCard,
-  useMemoizedValueCardList,
-  type ValueCardRecord,
-} from '@/features/shared/models/JyxValueCard';
+import { type JyxValueCard, useMemoizedValueCardList } from '@/features/shared/models/JyxValueCard';
+import { type ValueCardRecord } from '@/services/customerRecord';
 import { useValueCardsByIds } from '@/features/shared/catalogue/catalogueQueries';
 import { type ImageAsset } from '@/state/ImageAsset';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';

@@ -1,3 +1,4 @@
+import { type CustomerSubscriptionRecord } from '@/services/customerRecord';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -22,8 +23,6 @@ import { lockToPortraitWithDelay, unlockAllOrientationsWithDelay } from '@/ui/he
 import { useAppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 import { showErrorToast, showSuccessToast } from '@/ui/toasts';
-
-import { type CustomerSubscriptionRecord } from './subscriptionRecords';
 
 // The subscription operations My subscriptions starts: signing, setting up Avtalegiro and preparing a
 // cancellation. Each keeps its state in the store and clears it when its screen goes away.

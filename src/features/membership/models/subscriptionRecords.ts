@@ -1,5 +1,7 @@
 // Read-only views of a membership a customer holds and of a membership that can be bought. A getter never
 // fails: an absent field gives its empty value, and the record is handed back unchanged.
+
+import { type CustomerSubscriptionRecord, type FreezePeriodRecord } from '@/services/customerRecord';
 import { JYXDateFormat } from '@/config/constants';
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import {
@@ -17,31 +19,6 @@ import { type ImageSelectionOptions } from '@/ui/images/selectBestImageAsset';
 interface Reference {
   id?: number | null;
   name?: string | null;
-}
-
-/** A period of a freeze or a contract, in stored days. */
-export interface FreezePeriodRecord {
-  start?: string | null;
-  end?: string | null;
-}
-
-export interface CustomerSubscriptionRecord {
-  id?: number | null;
-  subscriptionProduct?: Reference | null;
-  businessUnit?: Reference | null;
-  payer?: { id?: number | null } | null;
-  subscriptionBookingId?: number | string | null;
-  start?: string | null;
-  end?: string | null;
-  boundUntil?: string | null;
-  debitedUntil?: string | null;
-  expirationDay?: string | null;
-  freeze?: { period?: FreezePeriodRecord | null } | null;
-  terminationTime?: TimeUnitRecord | null;
-  price?: Money | null;
-  statuses?: { code?: string | null }[] | null;
-  actions?: string[] | null;
-  [field: string]: unknown;
 }
 
 export interface CustomerTypePrice {

@@ -1,3 +1,4 @@
+import { type CustomerSubscriptionRecord } from '@/services/customerRecord';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -11,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { showErrorToast, showSuccessToast } from '@/ui/toasts';
 
 import { type TerminationReasonRecord } from './subscriptionOperations';
-import { type CustomerSubscriptionRecord, type JyxCustomerSubscription } from './subscriptionRecords';
+import { type JyxCustomerSubscription } from './subscriptionRecords';
 
 /** What the back end says a termination would do: the last day of use and the additions that end with it. */
 export interface TerminationResult {

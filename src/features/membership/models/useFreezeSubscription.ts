@@ -1,3 +1,4 @@
+import { type CustomerSubscriptionRecord } from '@/services/customerRecord';
 import { useTranslation } from 'react-i18next';
 
 import { useCurrencyFormatter } from '@/ui/currency';
@@ -5,7 +6,6 @@ import { getScreenWidth } from '@/ui/helpers/screen';
 import { ImageSelectionOptionsFactory } from '@/ui/images/selectBestImageAsset';
 
 import {
-  type CustomerSubscriptionRecord,
   getSubscriptionProductById,
   JyxCustomerSubscription,
   JyxSubscriptionProduct,

@@ -27,8 +27,8 @@ async function openValueCards(withOrder = true) {
   store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: DEMO_MEMBER.customerId });
   let order: OrderRecord | null = null;
   if (withOrder) {
-    const made = await ordersService.createANewOrder<OrderRecord>(2, DEMO_MEMBER.customerId, 1);
-    order = await ordersService.addSubscriptionItemToOrder<OrderRecord>(made.id as number, 302);
+    const made = await ordersService.createANewOrder(2, DEMO_MEMBER.customerId, 1);
+    order = await ordersService.addSubscriptionItemToOrder(made.id as number, 302);
     store.dispatch({ type: CREATE_OR_UPDATE_SUBSCRIPTIONS_ORDER_SUCCESS, payload: order });
     store.dispatch({ type: GET_ORDER_SUCCESS, payload: order });
   }

@@ -1,5 +1,4 @@
 import ValueCardsOnOrder from '@/features/cart/components/ValueCardsOnOrder';
-import { type OrderRecord } from '@/services/orders/OrderRecord';
 import { useAppSelector } from '@/state/hooks';
 
 /**
@@ -7,8 +6,8 @@ import { useAppSelector } from '@/state/hooks';
  * and the order they reload stays the purchase's, apart from the cart.
  */
 export default function ValueCard() {
-  const createdOrder = useAppSelector((state) => state.orders.createdOrder as OrderRecord | null);
-  const order = useAppSelector((state) => state.orders.order as OrderRecord | null);
+  const createdOrder = useAppSelector((state) => state.orders.createdOrder);
+  const order = useAppSelector((state) => state.orders.order);
   return (
     <ValueCardsOnOrder
       orderId={createdOrder?.id}

@@ -51,7 +51,7 @@ export default function ValueCardsDetails() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const params = useRouteParams(ScreenNames.ValueCardDetailScreen);
-  const profile = useAppSelector((state) => state.customer.customerProfile) as { id?: number | null } | null;
+  const profile = useAppSelector((state) => state.customer.customerProfile);
   const customerType = useAppSelector(
     (state) => (state.subscription.selectedCustomerType as { id?: unknown } | null)?.id,
   );

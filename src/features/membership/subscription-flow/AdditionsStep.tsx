@@ -72,12 +72,8 @@ export default function Additions({
     email?: string;
     birthDate?: string;
   } | null;
-  const profile = useAppSelector((state) => state.customer.customerProfile) as {
-    id?: number;
-    birthDate?: string;
-    customerType?: { id?: number } | null;
-  } | null;
-  const createdOrder = useAppSelector((state) => state.orders.createdOrder) as { id?: number } | null;
+  const profile = useAppSelector((state) => state.customer.customerProfile);
+  const createdOrder = useAppSelector((state) => state.orders.createdOrder);
   const orderLoading = useAppSelector((state) => state.orders.isCreatedOrderLoading);
   const updateStatus = useAppSelector((state) => state.orders.orderUpdateStatus);
 

@@ -54,13 +54,7 @@ import { showErrorToast } from '@/ui/toasts/toast';
 
 import { useNewAccountPurchase } from './useNewAccountPurchase';
 import { type PurchaseMandateFacts, usePurchaseMandate } from './usePurchaseMandate';
-import {
-  type ConfirmOrder,
-  type BuyerDetails,
-  type Profile,
-  type PurchaseSummary,
-  usePurchaseSummary,
-} from './usePurchaseSummary';
+import { type BuyerDetails, type PurchaseSummary, usePurchaseSummary } from './usePurchaseSummary';
 import { useUsableValueCards } from './useUsableValueCards';
 
 export interface ConfirmStepProps extends PurchaseMandateFacts {
@@ -92,7 +86,7 @@ export interface ConfirmAndPayView extends PurchaseSummary {
   paymentMethods: PaymentMethodRecord[];
   method: PaymentMethodRecord | null;
   setChosenMethod: (method: PaymentMethodRecord | null) => void;
-  availableBalance: Money | undefined;
+  availableBalance: Money | null | undefined;
   orderFacility: OrderRecord['businessUnit'];
   clearPaymentLink: () => void;
   phoneShown: boolean;
@@ -149,8 +143,8 @@ export function useConfirmAndPay({
   const sendMandate = usePurchaseMandate(mandateFacts);
 
   const orders = useAppSelector((state) => state.orders);
-  const createdOrder = orders.createdOrder as OrderRecord | null;
-  const order = orders.order as ConfirmOrder | null;
+  const createdOrder = orders.createdOrder;
+  const order = orders.order;
   const paymentMethods = useAppSelector((state) => state.businessUnits.paymentMethods);
   const methodsLoading = useAppSelector((state) => state.businessUnits.isPaymentMethodsLoading);
   const subscription = useAppSelector((state) => state.subscription);
@@ -161,11 +155,9 @@ export function useConfirmAndPay({
   const paymentLinkErrorOptions = useAppSelector((state) => state.services.paymentLinkErrorOptions) as {
     errorCode?: string;
   }[];
-  const profile = useAppSelector((state) => state.customer.customerProfile) as Profile | null;
+  const profile = useAppSelector((state) => state.customer.customerProfile);
   const customerId = useAppSelector((state) => state.auth.customerId);
-  const account = useAppSelector((state) => state.customer.customerAccount) as {
-    availableBalance?: Money;
-  } | null;
+  const account = useAppSelector((state) => state.customer.customerAccount);
   const storedAnswers = useAppSelector((state) => state.customer.storedAdditionalInformation);
 
   const facilityId = facility?.id;
@@ -396,7 +388,7 @@ export function useConfirmAndPay({
     getFieldErrorMessageOrGenericErrorMessage(
       'couponName',
       orders.applyCouponError,
-      orders.applyCouponErrorOptions as Record<string, unknown>,
+      orders.applyCouponErrorOptions,
       orders.applyCouponFieldErrors,
       t,
       {

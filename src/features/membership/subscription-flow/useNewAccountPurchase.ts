@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 export interface NewAccountInputs {
   personalData: (NewCustomerRecord & { email?: string; password?: string }) | null;
   /** The signed-in buyer's profile; none for a buyer without an account until the new one is in. */
-  profile: { id?: number } | null;
+  profile: { id?: number | null } | null;
   signatureBeforePurchase: boolean;
   confirming: boolean;
   /** Ends confirming with the text of the code. */

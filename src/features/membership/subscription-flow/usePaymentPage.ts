@@ -8,7 +8,6 @@ import {
   type PaymentConfirmation,
   usePaymentConfirmation,
 } from '@/features/cart/payment/usePaymentConfirmation';
-import { type OrderRecord } from '@/services/orders/OrderRecord';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type URLParameters } from '@/ui/components/paymentReturnAddresses';
 import { isSecurePageAddress } from '@/ui/helpers/secureAddress';
@@ -36,7 +35,7 @@ export function usePaymentPage(setPaymentError: (value: boolean) => void): Payme
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const paymentLink = useAppSelector((state) => state.services.paymentLink);
-  const createdOrder = useAppSelector((state) => state.orders.createdOrder) as OrderRecord | null;
+  const createdOrder = useAppSelector((state) => state.orders.createdOrder);
   const customerId = useAppSelector((state) => state.auth.customerId);
   // The page a return was taken from, and the raw texts of that return.
   const [answered, setAnswered] = useState<{ page: string; parameters: URLParameters } | null>(null);

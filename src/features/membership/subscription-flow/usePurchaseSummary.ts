@@ -1,3 +1,4 @@
+import { type CustomerRecord } from '@/services/customerRecord';
 import { useMemo } from 'react';
 
 import { PriceType } from '@/config/constants';
@@ -19,20 +20,9 @@ export type BuyerDetails = {
   shippingAddress?: Parameters<typeof getAddress>[0];
 };
 
-export interface Profile {
-  id?: number;
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-  mobilePhone?: { number?: string; countryCode?: number | string } | null;
-  shippingAddress?: Parameters<typeof getAddress>[0];
-}
+type Profile = CustomerRecord;
 
-interface Reservation {
-  amountUsed?: Money | null;
-}
-
-export type ConfirmOrder = OrderRecord & { subscriptionItems?: SubscriptionOrderItem[] };
+export type ConfirmOrder = OrderRecord;
 
 /** What the confirm step shows of the purchase, from the facility down to the totals. */
 export interface PurchaseSummary {
@@ -76,7 +66,7 @@ export function usePurchaseSummary({
 }): PurchaseSummary & { amountToPay: number } {
   const { getFormattedPrice, getAlternativeFormattedPrice } = useCurrencyFormatter();
   const { data: countries } = useCountries();
-  const reservations = useAppSelector((state) => state.orders.reservationsForOrder) as Reservation[];
+  const reservations = useAppSelector((state) => state.orders.reservationsForOrder);
   const facility = useAppSelector((state) => state.subscription.selectedBusinessUnit) as {
     id?: number;
     name?: string;
@@ -119,7 +109,7 @@ export function usePurchaseSummary({
       address: getAddress(personalData?.shippingAddress ?? profile?.shippingAddress, countries),
       email: personalData?.email ?? profile?.email ?? '',
     },
-    subscriptionItems: order?.subscriptionItems,
+    subscriptionItems: order?.subscriptionItems ?? undefined,
     subscriptionProducts,
     otherItems: [
       ...(order?.articleItems ?? []),

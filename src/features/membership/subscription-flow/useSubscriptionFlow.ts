@@ -121,10 +121,7 @@ export function useSubscriptionFlow(): SubscriptionFlowView {
   const webCategories = useAppSelector((state) => state.webCategories.webCategories);
   const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
   const onlyOneBusinessUnit = useAppSelector((state) => state.businessUnits.hasOnlyOneBusinessUnit);
-  const profile = useAppSelector((state) => state.customer.customerProfile) as {
-    id?: number;
-    customerType?: { id?: number } | null;
-  } | null;
+  const profile = useAppSelector((state) => state.customer.customerProfile);
   const isGuestUser = useAppSelector((state) => state.app.isGuestUser);
   const facility = useAppSelector(
     (state) => state.subscription.selectedBusinessUnit,

@@ -1,9 +1,10 @@
+import { type ValueCardRecord } from '@/services/customerRecord';
 import { useMemo } from 'react';
 
 import { isSettingOn } from '@/config/settings';
 import { useSetting } from '@/state/settings/useSetting';
 import { useCustomerValueCards } from '@/features/shared/queries/customerQueries';
-import { JyxValueCard, type ValueCardRecord } from '@/features/shared/models/JyxValueCard';
+import { JyxValueCard } from '@/features/shared/models/JyxValueCard';
 import { isIdGiven } from '@/services/resourceRequests';
 import { type OrderRecord } from '@/services/orders/OrderRecord';
 import { useAppSelector } from '@/state/hooks';

@@ -19,7 +19,7 @@ import { WizardStep } from './wizardSteps';
 export interface WizardSubscriptionProductsInputs {
   step: WizardStep;
   facilityId: number | undefined;
-  profileId: number | undefined;
+  profileId: number | null | undefined;
   webCategoryId: number | string | undefined;
   /** The customer type the route preselects. */
   routeTypeId: unknown;
@@ -59,7 +59,7 @@ export function useWizardSubscriptionProducts({
   const groups = useSubscriptionProductGroups({
     enabled: step === WizardStep.SUBSCRIPTION && !!facilityId && !customerTypesQuery.isLoading,
     businessUnitId: facilityId,
-    customerId: profileId,
+    customerId: profileId ?? undefined,
     categories,
     customerTypes: facilityTypes,
     singleRequest,

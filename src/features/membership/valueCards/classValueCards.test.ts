@@ -1,7 +1,7 @@
+import { type ValueCardRecord } from '@/services/customerRecord';
 import { type TFunction } from 'i18next';
 
-import { JyxValueCard, type ValueCardRecord } from '@/features/shared/models/JyxValueCard';
-
+import { JyxValueCard } from '@/features/shared/models/JyxValueCard';
 import {
   eligibleValueCards,
   initialChoice,

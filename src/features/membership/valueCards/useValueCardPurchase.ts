@@ -30,13 +30,6 @@ export interface ValueCardPurchaseInputs {
   customerType: number;
 }
 
-interface BuyerProfile {
-  id?: number | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  email?: string | null;
-}
-
 /**
  * One value-card purchase at a time, from the select press to the card in the cart: the receiver choice
  * (signed-in buyers only), the recipient's details, a greeting for a gift, and the added-to-cart dialog.
@@ -50,7 +43,7 @@ export function useValueCardPurchase({ facilityId, customerId, customerType }: V
   const signedIn = useAppSelector(
     (state) => state.auth.customerId !== null && state.auth.customerId !== undefined,
   );
-  const profile = useAppSelector((state) => state.customer.customerProfile) as BuyerProfile | null;
+  const profile = useAppSelector((state) => state.customer.customerProfile);
   const addingToCart = useAppSelector((state) => !!state.orders.isCreatedOrderForCartLoading);
   const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
 

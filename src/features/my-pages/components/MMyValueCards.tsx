@@ -1,3 +1,4 @@
+import { type ValueCardRecord } from '@/services/customerRecord';
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -10,7 +11,7 @@ import { type Translate } from '@/i18n/types';
 import { useCurrencyFormatter } from '@/ui/currency';
 import { type Money } from '@/ui/currency/Money';
 
-import { JyxValueCard, type ValueCardRecord } from '@/features/shared/models/JyxValueCard';
+import { JyxValueCard } from '@/features/shared/models/JyxValueCard';
 import MValueCard from './MValueCard';
 
 /** A value-card product as far as the list reads it. */

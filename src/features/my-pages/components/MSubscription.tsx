@@ -1,3 +1,4 @@
+import { type FreezePeriodRecord } from '@/services/customerRecord';
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,7 +7,6 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-nativ
 import { WEB_CATEGORY_PLACEHOLDER } from '@/config/constants';
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { type FreezePeriodRecord } from '@/features/membership/models/subscriptionRecords';
 import { type ImageAsset } from '@/state/ImageAsset';
 import MButton from '@/ui/components/MButton';
 import MClassExternalMessage from '@/ui/components/MClassExternalMessage';

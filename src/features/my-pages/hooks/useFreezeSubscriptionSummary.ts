@@ -18,7 +18,7 @@ import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 import { showErrorToast, showSuccessToast } from '@/ui/toasts';
 
-import { type FreezeRuleRecord } from '../screens/FreezeSubscription';
+import { type FreezeRuleRecord } from '@/services/customerRecord';
 import { FreezeRequestSender } from '../subscriptions/freezeRequestSender';
 import { addPickedFiles, getFreezeLength } from '../subscriptions/freezeSummary';
 import { type FreezeSubscriptionSummaryParams } from '../subscriptions/routeParams';

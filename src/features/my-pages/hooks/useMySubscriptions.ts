@@ -18,10 +18,10 @@ import {
   useSubscriptionSignature,
 } from '@/features/membership/models/subscriptionOperations';
 import {
-  type CustomerSubscriptionRecord,
   getSubscriptionProductById,
   JyxCustomerSubscription,
 } from '@/features/membership/models/subscriptionRecords';
+import { type CustomerSubscriptionRecord } from '@/services/customerRecord';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type URLParameters } from '@/ui/components/paymentReturnAddresses';
 import { type DrawerOption } from '@/ui/components/DrawerOption';

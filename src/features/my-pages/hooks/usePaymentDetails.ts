@@ -1,3 +1,9 @@
+import {
+  type NamedConsentRecord,
+  type AvtalegiroConsentRecord,
+  type AutogiroConsentRecord,
+  type ConsentRecord,
+} from '@/services/customerRecord';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -31,7 +37,6 @@ import { getFieldErrorMessageOrGenericErrorMessage } from '@/i18n/errors/errorMe
 import { type TranslationKey } from '@/i18n/types';
 import { browsers } from '@/platform/inAppBrowser';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { type ConsentRecord } from '@/state/slices/customer';
 import { type URLParameters } from '@/ui/components/paymentReturnAddresses';
 import { lockToPortraitWithDelay, unlockAllOrientationsWithDelay } from '@/ui/helpers/orientation';
 import { isSecurePageAddress } from '@/ui/helpers/secureAddress';
@@ -40,10 +45,7 @@ import { showErrorToast, showSuccessToast } from '@/ui/toasts';
 
 import { useLoadRequiredActionsInMyPages } from '../customerData';
 import {
-  type AutogiroConsentRecord,
-  type AvtalegiroConsentRecord,
   type BankAccountValues,
-  type CompanyRecord,
   type ConsentOption,
   consentWithBankAccount,
   findCompany,
@@ -54,24 +56,6 @@ import {
 
 type Id = ConsentRecord['id'];
 type PageOutcome = 'initial' | 'success' | 'failure';
-
-interface CardConsentRecord extends ConsentRecord {
-  cardNumber?: string | null;
-  issuingNetwork?: string | null;
-  expirationDay?: string | null;
-  company?: { name?: string | null } | null;
-  businessUnit?: { id?: Id | null } | null;
-}
-
-interface NamedConsent extends ConsentRecord {
-  company?: { id?: Id | null; name?: string | null } | null;
-  bic?: string | null;
-}
-
-interface SignatureCase {
-  documentUrl?: string | null;
-  signed?: boolean | null;
-}
 
 // The drawer acts a moment after it has closed, and its options go once it is out of sight.
 const DRAWER_ACTION_DELAY_MS = 1000;
@@ -171,13 +155,13 @@ export function usePaymentDetails(): PaymentDetailsView {
 
   const customerId = useAppSelector((state) => state.auth.customerId);
   const customer = useAppSelector((state) => state.customer);
-  const companies = useAppSelector((state) => state.app.companies) as CompanyRecord[];
+  const companies = useAppSelector((state) => state.app.companies);
   const payment = useAppSelector((state) => state.payment);
-  const autogiroConsents = customer.autogiroConsents as AutogiroConsentRecord[];
-  const avtalegiroConsents = customer.avtalegiroConsents as AvtalegiroConsentRecord[];
-  const pbsConsents = customer.pbsConsents as NamedConsent[];
-  const finvoiceConsents = customer.finvoiceConsents as NamedConsent[];
-  const cardConsents = customer.cardConsents as CardConsentRecord[];
+  const autogiroConsents = customer.autogiroConsents;
+  const avtalegiroConsents = customer.avtalegiroConsents;
+  const pbsConsents = customer.pbsConsents;
+  const finvoiceConsents = customer.finvoiceConsents;
+  const cardConsents = customer.cardConsents;
   const signedIn = customerId !== null && customerId !== undefined;
 
   const [drawerAutogiro, setDrawerAutogiro] = useState<Id | null>(null);
@@ -257,7 +241,7 @@ export function usePaymentDetails(): PaymentDetailsView {
     if (outcome === 'failure') showErrorToast(t('profilePage:updatingDetailsFailed'));
   }, [outcome, t]);
 
-  const signCase = payment.autogiroSignCaseForMyPaymentDetails as SignatureCase | null;
+  const signCase = payment.autogiroSignCaseForMyPaymentDetails;
   useEffect(() => {
     if (!signCase) return;
     dispatch(clearAutogiroSignLinkInMyPaymentDetails());
@@ -384,7 +368,7 @@ export function usePaymentDetails(): PaymentDetailsView {
     setOutcome(parameters.error ? 'failure' : 'success');
   };
 
-  const companyName = (consent: NamedConsent) => consent.company?.name;
+  const companyName = (consent: NamedConsentRecord) => consent.company?.name;
   const lookupError = payment.errorLoadingBankDetailsForMyPages;
   const accountFormOf = (consent: AutogiroConsentRecord): AutogiroAccountFormView => {
     const account = consent.bankAccount ?? {};

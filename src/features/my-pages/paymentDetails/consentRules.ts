@@ -1,37 +1,15 @@
+import {
+  type CompanyRecord,
+  type AvtalegiroConsentRecord,
+  type AutogiroConsentRecord,
+} from '@/services/customerRecord';
 import { type TFunction } from 'i18next';
 
 import { sameId } from '@/actions/records';
 import { DirectDebitConsentAction } from '@/config/enums';
-import { type ConsentRecord } from '@/state/slices/customer';
 import { type DrawerOption } from '@/ui/components/DrawerOption';
 
 // What the payment details screen offers for each agreement, and how it shows their numbers.
-
-export interface AutogiroConsentRecord extends ConsentRecord {
-  statuses?: ({ code?: string | null } | null)[] | null;
-  validActions?: string[] | null;
-  bankAccount?: {
-    clearingNumber?: string | null;
-    accountNumber?: string | null;
-    bankName?: string | null;
-  } | null;
-  company?: { id?: number | string | null; name?: string | null } | null;
-  payerNumber?: string | number | null;
-}
-
-export interface AvtalegiroConsentRecord extends ConsentRecord {
-  status?: { code?: string | null } | null;
-  kid?: string | null;
-  company?: { id?: number | string | null; name?: string | null } | null;
-}
-
-export interface CompanyRecord {
-  id?: number | string | null;
-  name?: string | null;
-  organizationNumber?: string | null;
-  directDebitAccountNumber?: string | null;
-  settings?: { useDirectDebitNoWebRegistration?: unknown } | null;
-}
 
 export interface ConsentOption extends DrawerOption {
   id: DirectDebitConsentAction;

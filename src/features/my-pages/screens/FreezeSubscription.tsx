@@ -1,3 +1,9 @@
+import {
+  type SubscriptionFreezeRecord,
+  type FreezeRuleRecord,
+  type FreezeReasonRecord,
+  type CustomerSubscriptionRecord,
+} from '@/services/customerRecord';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -15,7 +21,6 @@ import { formatIsoDate, getToday } from '@/config/dates/dateHelpers';
 import { Feature, useFeature } from '@/state/featureGate';
 import { getBusinessUnitLevelSettingForId, isSettingOn } from '@/config/settings/settingsLookups';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { type CustomerSubscriptionRecord } from '@/features/membership/models/subscriptionRecords';
 import { useFreezeSubscription } from '@/features/membership/models/useFreezeSubscription';
 import { useSubscriptionProduct } from '@/features/shared/catalogue/catalogueQueries';
 import { getFieldErrorMessageOrGenericErrorMessage } from '@/i18n/errors/errorMessages';
@@ -42,17 +47,7 @@ import {
   MOptionItem,
   MSubscriptionSummaryItem,
 } from '../components/subscriptionSummary';
-import { type FreezeReasonRecord, type FreezeSubscriptionParams } from '../subscriptions/routeParams';
-
-export interface FreezeRuleRecord {
-  maxNumberOfFreezesPerYear?: number | null;
-  freezeReasons?: FreezeReasonRecord[] | null;
-  description?: string | null;
-}
-
-export interface SubscriptionFreezeRecord {
-  freezePeriod?: { start?: string | null; end?: string | null } | null;
-}
+import { type FreezeSubscriptionParams } from '../subscriptions/routeParams';
 
 /**
  * How many more freezes the year allows, when the rules set a maximum and at least one freeze starts this
@@ -96,7 +91,7 @@ export default function FreezeSubscription() {
   const facilityId = subscription.businessUnit?.id;
   const customerId = useAppSelector((state) => state.auth.customerId);
   const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
-  const rules = useAppSelector((state) => state.customer.freezeRules) as FreezeRuleRecord[];
+  const rules = useAppSelector((state) => state.customer.freezeRules);
   const rulesLoading = useAppSelector((state) => !!state.customer.isFreezeRulesLoading);
   const freezes = useAppSelector(
     (state) => state.customer.subscriptionFreezeList,

@@ -1,3 +1,4 @@
+import { type UnpaidItemRecord } from '@/services/customerRecord';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
@@ -17,30 +18,12 @@ import MTable, { type MTableRowRecord } from '@/ui/components/MTable';
 import MText from '@/ui/components/MText';
 import PageHeader from '@/ui/components/PageHeader';
 import { useCurrencyFormatter } from '@/ui/currency';
-import { type Money } from '@/ui/currency/Money';
 import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 import { showErrorToast, showSuccessToast } from '@/ui/toasts';
 
 import { useCustomerAccount } from '../useCustomerAccount';
-
-/** An item bought on the customer account and not yet paid. */
-export interface UnpaidItemRecord {
-  id: number | string;
-  createdTime?: string | null;
-  price?: Money | null;
-  product?: { name?: string | null } | null;
-  isRepurchase?: boolean | null;
-  repurchaseDescription?: string | null;
-}
-
-export interface CustomerAccountRecord {
-  availableBalance?: Money | null;
-  creditLimit?: Money | null;
-  debt?: Money | null;
-  unpaidItems?: UnpaidItemRecord[] | null;
-}
 
 const COLUMN_RATIOS = [1, 1.5, 1];
 
@@ -58,7 +41,7 @@ export default function MyCredit() {
   const navigation = useAppNavigation();
   const paymentStatus = useRouteParams(ScreenNames.MyCredit)?.paymentStatus;
   const customerId = useAppSelector((state) => state.auth.customerId);
-  const account = useAppSelector((state) => state.customer.customerAccount) as CustomerAccountRecord | null;
+  const account = useAppSelector((state) => state.customer.customerAccount);
   const loading = useAppSelector((state) => state.customer.isCustomerAccountLoading);
   const payInApp = isSettingOn(useSetting('enablePayForCustomerAccountDebt'));
   const { isDebtAvailable } = useCustomerAccount(account);

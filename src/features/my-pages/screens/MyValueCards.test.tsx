@@ -1,3 +1,4 @@
+import { type ValueCardRecord } from '@/services/customerRecord';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
@@ -7,7 +8,7 @@ import { withMockApiStore } from '@/test/mockApiStore';
 import { installationStore, renderScreens } from '@/test/screenHarness';
 
 import { getValueCardBalance, getValueCardPrice } from '../components/MMyValueCards';
-import { JyxValueCard, type ValueCardRecord } from '@/features/shared/models/JyxValueCard';
+import { JyxValueCard } from '@/features/shared/models/JyxValueCard';
 import MyValueCards from './MyValueCards';
 
 const mock = withMockApiStore('my-value-cards');

@@ -1,3 +1,4 @@
+import { type ValueCardRecord } from '@/services/customerRecord';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -17,7 +18,6 @@ import { useAppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import MMyValueCards, { type ValueCardProductRecord } from '../components/MMyValueCards';
-import { type ValueCardRecord } from '@/features/shared/models/JyxValueCard';
 
 /** The member's value cards that are valid now, with what is left on each; with none, a way to buy one. */
 export default function MyValueCards() {

@@ -29,7 +29,6 @@ import { showErrorToast, showSuccessToast } from '@/ui/toasts';
 import MDateSelectDrawer from '../components/MDateSelectDrawer';
 import { AlertIcon, MCustomMessage, MSubscriptionSummaryItem } from '../components/subscriptionSummary';
 import { type UnfreezeSubscriptionParams } from '../subscriptions/routeParams';
-import { type FreezeRuleRecord } from './FreezeSubscription';
 
 /** Ends a freeze early on a chosen day (today when none is chosen), paying a fee where one is due. */
 export default function UnfreezeSubscription() {
@@ -43,7 +42,7 @@ export default function UnfreezeSubscription() {
   const productId = subscription.subscriptionProduct?.id;
   const facilityId = subscription.businessUnit?.id;
   const customerId = useAppSelector((state) => state.auth.customerId);
-  const rules = useAppSelector((state) => state.customer.freezeRules) as FreezeRuleRecord[];
+  const rules = useAppSelector((state) => state.customer.freezeRules);
   const rulesLoading = useAppSelector((state) => !!state.customer.isFreezeRulesLoading);
   const unfreezing = useAppSelector((state) => !!state.customer.isUnfreezeSubscriptionLoading);
   const instructions = useMessages('subscriptionUnfreezeInstructions', facilityId);

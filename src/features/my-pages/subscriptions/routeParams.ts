@@ -1,19 +1,11 @@
+import { type FreezeReasonRecord, type CustomerSubscriptionRecord } from '@/services/customerRecord';
 import { type FreezeFlowType } from '@/config/constants';
 import {
   type MessageRecord,
   type TerminationReasonRecord,
 } from '@/features/membership/models/subscriptionOperations';
-import {
-  type CustomerSubscriptionRecord,
-  type SubscriptionProductRecord,
-} from '@/features/membership/models/subscriptionRecords';
+import { type SubscriptionProductRecord } from '@/features/membership/models/subscriptionRecords';
 import { type ImageAsset } from '@/state/ImageAsset';
-
-export interface FreezeReasonRecord {
-  id: number;
-  name?: string | null;
-  feeProduct?: { price?: { amount?: number | null; currency?: string | null } | null } | null;
-}
 
 export interface DateRange {
   start: string;

@@ -1,9 +1,9 @@
+import { type CustomerSubscriptionRecord } from '@/services/customerRecord';
 import { type TFunction } from 'i18next';
 
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { SubscriptionAction } from '@/config/enums';
 import {
-  type CustomerSubscriptionRecord,
   getSubscriptionProductById,
   JyxCustomerSubscription,
   type SubscriptionProductRecord,

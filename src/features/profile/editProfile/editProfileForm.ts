@@ -1,13 +1,15 @@
 // The edit-profile form's state in one place: editing mode and the save under way, the identity number
 // and birth date the form shows, the gender and country choices, the typed values with their touched
 // fields and refusals, and the sources the form last started from.
+import { type OwnDefinedParameterAnswerRecord, type OwnQuestionValue } from '@/services/customerRecord';
 import { type CountryOption } from '@/features/shared/countries/countryOptions';
-import { type GenderKey } from '@/features/account/forms/genderOptions';
-import { type OwnDefinedParameterRecord } from '@/services/OwnDefinedParameterRecord';
-import { type OwnQuestionValue } from '@/features/account/ownQuestions/ownQuestions';
 
-import { type OwnDefinedParameterAnswerRecord } from '../questions/questionnaire';
+import { type GenderKey } from '@/features/account/forms/genderOptions';
+
+import { type OwnDefinedParameterRecord } from '@/services/OwnDefinedParameterRecord';
+
 import { type FormValues, type LookupRecord, type ProfileRecord } from './fieldRules';
+
 import { initialFormValues } from './profileForm';
 
 export const TEXT_FIELDS = [

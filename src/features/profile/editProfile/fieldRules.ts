@@ -1,4 +1,5 @@
 // Which personal-data fields the edit-profile form requires, shows and locks, and which values pass.
+import { type OwnQuestionValue } from '@/services/customerRecord';
 import { MAX_AGE, MIN_AGE, MIN_PHONE_NUMBER_LENGTH, SsnInputFieldStatus, SsnType } from '@/config/constants';
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { getAPIDateFormat } from '@/config/dates/dateHelpers';
@@ -22,7 +23,7 @@ import {
   PHONENUMBER_INVALID,
 } from '@/errors/clientErrorCodes';
 import { type OwnDefinedParameterRecord } from '@/services/OwnDefinedParameterRecord';
-import { ownQuestionError, type OwnQuestionValue } from '@/features/account/ownQuestions/ownQuestions';
+import { ownQuestionError } from '@/features/account/ownQuestions/ownQuestions';
 import {
   PersonInformationField,
   shouldBirthdayBeMandatory,

@@ -1,11 +1,12 @@
 // The edit-profile form: its starting values, the gender and country choices, and what Save sends.
+import { type OwnDefinedParameterAnswerRecord } from '@/services/customerRecord';
 import { CustomerTypes } from '@/config/enums';
 import { getDateWithAPIFormat } from '@/config/dates/dateHelpers';
 import { callingCodeNumber, type CountryOption } from '@/features/shared/countries/countryOptions';
 import { type GenderKey } from '@/features/account/forms/genderOptions';
 import { type OwnDefinedParameterRecord } from '@/services/OwnDefinedParameterRecord';
 
-import { answerOf, type OwnDefinedParameterAnswerRecord } from '../questions/questionnaire';
+import { answerOf } from '../questions/questionnaire';
 import { type FormValues, type LookupRecord, type ProfileRecord } from './fieldRules';
 
 export function genderKeyOf(sex: string | null | undefined): GenderKey {

@@ -1,13 +1,18 @@
+import { type OwnDefinedParameterAnswerRecord, type OwnQuestionValue } from '@/services/customerRecord';
 import { useEffect, useMemo, useReducer, useState } from 'react';
+
 import { useTranslation } from 'react-i18next';
 
 import { updateCustomer } from '@/actions/auth';
+
 import {
   fetchCustomerProfile,
   getAdditionalInformationValues,
   updateOwnDefinedParameterValue,
 } from '@/actions/customer';
+
 import { getAdditionalInformation } from '@/actions/ownDefinedParameters';
+
 import {
   clearIDontHaveSSNInput,
   clearSSNData,
@@ -16,15 +21,23 @@ import {
   setIDontHaveSSNInput,
   validateSSN,
 } from '@/actions/subscription';
+
 import { type SsnType } from '@/config/constants';
+
 import { Feature, useFeature } from '@/state/featureGate';
+
 import { useSetting } from '@/state/settings/useSetting';
+
 import { type CountryOption } from '@/features/shared/countries/countryOptions';
+
 import { useCountries } from '@/features/shared/countries/useCountries';
+
 import { type GenderKey, genderOptionFor, useGenderOptions } from '@/features/account/forms/genderOptions';
+
 import { type OwnDefinedParameterRecord } from '@/services/OwnDefinedParameterRecord';
-import { type OwnQuestionValue } from '@/features/account/ownQuestions/ownQuestions';
+
 import { usePersonInformation } from '@/features/account/personInformation/personInformation';
+
 import {
   getBirthDateFromPersonalId,
   isFacilityInBulgaria,
@@ -35,13 +48,21 @@ import {
   isFacilityInUAE,
   usePersonalId,
 } from '@/features/shared/helpers/personalDataHelpers';
+
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
+
 import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
+
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+
 import { type SsnValidationResult } from '@/state/slices/subscription';
+
 import { type RadioOption } from '@/ui/components/MRadioButtonGroup';
+
 import { useAppNavigation } from '@/ui/navigation';
+
 import { ScreenNames } from '@/ui/ScreenNames';
+
 import { showErrorToast } from '@/ui/toasts/toast';
 
 import {
@@ -52,6 +73,7 @@ import {
   type LeftField,
   type TextField,
 } from '../editProfile/editProfileForm';
+
 import {
   controlsOf,
   type FieldName,
@@ -64,6 +86,7 @@ import {
   requirementFlags,
   validateForm,
 } from '../editProfile/fieldRules';
+
 import {
   customerUpdateBody,
   getUpdatedValues,
@@ -71,8 +94,8 @@ import {
   initialGender,
   shownQuestions,
 } from '../editProfile/profileForm';
+
 import { useDeleteProfileImage } from '../picture/pictureRequests';
-import { type OwnDefinedParameterAnswerRecord } from '../questions/questionnaire';
 
 /** One text input of the form. */
 export interface TextFieldView {

@@ -1,9 +1,9 @@
+import { type OwnQuestionValue } from '@/services/customerRecord';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import OwnQuestionInput from '@/features/account/components/OwnQuestionInput';
-import { type OwnQuestionValue } from '@/features/account/ownQuestions/ownQuestions';
 import MButton from '@/ui/components/MButton';
 import MText from '@/ui/components/MText';
 import { useSafeInsets } from '@/ui/components/useSafeInsets';

@@ -1,8 +1,9 @@
+import { type OwnDefinedParameterAnswerRecord } from '@/services/customerRecord';
 import { describeFailure } from '@/services/api/describeFailure';
 import { customersService } from '@/services/CustomersService';
 
 import { type OwnDefinedParameterRecord } from '@/services/OwnDefinedParameterRecord';
-import { isEveryQuestionAnswered, type OwnDefinedParameterAnswerRecord } from './questionnaire';
+import { isEveryQuestionAnswered } from './questionnaire';
 
 /**
  * Whether the member has answered every question of the list, by the answers the back end holds now

@@ -1,4 +1,4 @@
-import { type OwnQuestionValue } from '@/features/account/ownQuestions/ownQuestions';
+import { type OwnQuestionValue } from '@/services/customerRecord';
 import {
   getCompletedPercentage,
   getRemainingQuestionsCount,

@@ -1,16 +1,7 @@
 // The club's own questions and the member's answers: what counts as answered, how much of the
 // questionnaire is done, and when the Profile tab and the settings drawer invite the member to go on.
+import { type OwnDefinedParameterAnswerRecord } from '@/services/customerRecord';
 import { type OwnDefinedParameterRecord } from '@/services/OwnDefinedParameterRecord';
-import { type OwnQuestionValue } from '@/features/account/ownQuestions/ownQuestions';
-
-/** One stored answer; `value` has the form of its question's type. */
-export interface OwnDefinedParameterAnswerRecord {
-  id: number;
-  /** The id of the question answered. */
-  parameter: number;
-  value?: OwnQuestionValue | null;
-  usedOnPersonRegistration?: boolean | null;
-}
 
 /** The stored answer of a question: one for it that carries a value field (whatever it holds). */
 export function answerOf(

@@ -1,5 +1,8 @@
+import { type OwnDefinedParameterAnswerRecord, type OwnQuestionValue } from '@/services/customerRecord';
 import { useState } from 'react';
+
 import { useTranslation } from 'react-i18next';
+
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -7,23 +10,33 @@ import {
   getOwnDefinedParameterValues,
   updateOwnDefinedParameterValue,
 } from '@/actions/customer';
+
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { type OwnQuestionValue } from '@/features/account/ownQuestions/ownQuestions';
+
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
+
 import { useBackKey } from '@/platform/backKey';
+
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import PageHeader from '@/ui/components/PageHeader';
 import { useSafeInsets } from '@/ui/components/useSafeInsets';
+
 import { getTestID } from '@/ui/getTestID';
+
 import { resetToExploreOnly, useAppNavigation, useRouteParams } from '@/ui/navigation';
+
 import { ScreenNames } from '@/ui/ScreenNames';
+
 import { showErrorToast } from '@/ui/toasts/toast';
 
 import { isCompleted } from '../questions/completionCheck';
+
 import Question from '../questions/Question';
 import { type OwnDefinedParameterRecord } from '@/services/OwnDefinedParameterRecord';
-import { answerOf, type OwnDefinedParameterAnswerRecord } from '../questions/questionnaire';
+
+import { answerOf } from '../questions/questionnaire';
 
 interface Profile {
   id?: number | string | null;

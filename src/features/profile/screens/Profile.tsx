@@ -1,3 +1,4 @@
+import { type OwnDefinedParameterAnswerRecord } from '@/services/customerRecord';
 import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
@@ -33,7 +34,6 @@ import MPageNavigatorItem from '../components/MPageNavigatorItem';
 import MProfileBanner from '../components/MProfileBanner';
 import {
   getCompletedPercentage,
-  type OwnDefinedParameterAnswerRecord,
   remainingStepsForBanner,
   showsProfileInvitation,
 } from '../questions/questionnaire';

@@ -1,13 +1,9 @@
 // The buyer of a purchase as its receipt shows them: each detail, or "-" where the profile lacks it.
+
+import { type PostalAddress, type MobilePhone } from '@/services/customerRecord';
 import { useCountries } from '@/features/shared/countries/useCountries';
 import MPersonalDetails from '@/features/cart/payment/MPersonalDetails';
-import {
-  getAddress,
-  getName,
-  getPhoneNumber,
-  type MobilePhone,
-  type PostalAddress,
-} from '@/features/shared/helpers/personHelpers';
+import { getAddress, getName, getPhoneNumber } from '@/features/shared/helpers/personHelpers';
 
 export interface CustomerProfileRecord {
   firstName?: string | null;

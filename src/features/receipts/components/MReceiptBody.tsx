@@ -5,9 +5,8 @@ import { type ReactNode } from 'react';
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { MOrderDetails } from '@/features/cart/components/MConfirmDetails';
 import MTotalInfo from '@/features/cart/payment/MTotalInfo';
-import { type VatSum } from '@/features/cart/payment/MVatInfo';
-import { type ReceiptRecord } from '@/services/orders/JyxReceipt';
 import { type Money, type OrderRecord } from '@/services/orders/OrderRecord';
+import { type ReceiptRecord } from '@/services/orders/ReceiptRecord';
 import { useCurrencyFormatter } from '@/ui/currency';
 
 import { orDash } from '../receiptTexts';
@@ -60,7 +59,7 @@ export default function MReceiptBody({
           <MReceiptTotalInfo
             total={getFormattedPrice(receipt.amount)}
             totalInAlternativePrice={alternative(receipt.amount)}
-            vatSums={receipt.vatSums as VatSum[] | null | undefined}
+            vatSums={receipt.vatSums}
             defaultCurrencyCode={receipt.amount?.currency}
           />
           <MPaidInfo
@@ -76,7 +75,7 @@ export default function MReceiptBody({
           totalCost="-"
           hideTotalCostRow
           defaultCurrencyCode={order.leftToPay?.currency}
-          vatSums={order.vatSums as VatSum[] | null | undefined}
+          vatSums={order.vatSums}
         />
       )}
     </>

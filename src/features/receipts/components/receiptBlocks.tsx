@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import MVatInfo, { type VatSum } from '@/features/cart/payment/MVatInfo';
-import { type Money } from '@/services/orders/OrderRecord';
+import MVatInfo from '@/features/cart/payment/MVatInfo';
+import { type VatSum, type Money } from '@/services/orders/OrderRecord';
 import MText from '@/ui/components/MText';
 import { useCurrencyFormatter } from '@/ui/currency';
 import { getTestID } from '@/ui/getTestID';

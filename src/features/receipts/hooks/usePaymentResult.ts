@@ -18,7 +18,7 @@ import { getPhoneNumber } from '@/features/shared/helpers/personHelpers';
 import { useBackKey } from '@/platform/backKey';
 import { browsers } from '@/platform/inAppBrowser';
 import { trackEvent } from '@/services/analytics';
-import { type ReceiptRecord } from '@/services/orders/JyxReceipt';
+import { type ReceiptRecord, type SellerDetailsRecord } from '@/services/orders/ReceiptRecord';
 import { type OrderItem, type OrderRecord } from '@/services/orders/OrderRecord';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type URLParameters } from '@/ui/components/paymentReturnAddresses';
@@ -45,7 +45,7 @@ import {
   type ResultDialogContent,
   successDialogContent,
 } from '../paymentResultRules';
-import { type SellerDetailsRecord, getSeller } from '../receiptsData';
+import { getSeller } from '../receiptsData';
 import { givenId, quantityText, isGivenId } from '../receiptTexts';
 
 export const DIALOG_CLOSE_DELAY_MS = 250;

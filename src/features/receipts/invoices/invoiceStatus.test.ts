@@ -1,5 +1,4 @@
-import { type InvoiceRecord } from '@/features/cart/payment/invoiceRules';
-
+import { type InvoiceRecord } from '@/services/customerRecord';
 import { filterInvoices, getInvoiceStatusKey, isPayableInvoice } from './invoiceStatus';
 
 const invoices: InvoiceRecord[] = [

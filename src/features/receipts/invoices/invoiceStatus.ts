@@ -1,8 +1,8 @@
 // The invoice states of the back end as the app shows them, the ids of the status filter, the rows of
 // the invoices list and whether an invoice may be paid from the app.
+import { type InvoiceRecord } from '@/services/customerRecord';
 import { InvoiceStatusKey } from '@/config/enums';
 import { getBusinessUnitLevelSettingForId } from '@/config/settings/settingsLookups';
-import { type InvoiceRecord } from '@/features/cart/payment/invoiceRules';
 
 const STATUS_BY_STATE: Record<string, InvoiceStatusKey> = {
   STATE_NOT_SENT: InvoiceStatusKey.UNPAID,

@@ -1,4 +1,5 @@
 // The signed-in customer's invoices of a window of days, as the invoices list shows and filters them.
+import { type InvoiceRecord } from '@/services/customerRecord';
 import { type ReactNode, useEffect, useState } from 'react';
 
 import { getCustomerInvoices } from '@/actions/customer';
@@ -7,7 +8,6 @@ import { dateAdapter } from '@/config/dates/dateAdapter';
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { isSettingOn } from '@/config/settings/settingsLookups';
 import { useSetting } from '@/state/settings/useSetting';
-import { type InvoiceRecord } from '@/features/cart/payment/invoiceRules';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type MTableRowRecord } from '@/ui/components/MTable';
 import { useCurrencyFormatter } from '@/ui/currency';
@@ -35,17 +35,12 @@ export function wholeDays(from: string, to: string): TimeRange {
   };
 }
 
-interface CustomerProfile {
-  id?: number | string | null;
-  businessUnit?: { id?: number | string | null } | null;
-}
-
 export function useInvoiceData(getStatusDecoration?: (status: InvoiceStatusKey) => ReactNode) {
   const dispatch = useAppDispatch();
   const { getFormattedPrice } = useCurrencyFormatter();
   const { getLocaleDate } = useDateTimeHelper();
-  const profile = useAppSelector((state) => state.customer.customerProfile) as CustomerProfile | null;
-  const invoices = useAppSelector((state) => state.customer.invoices) as InvoiceRecord[] | null;
+  const profile = useAppSelector((state) => state.customer.customerProfile);
+  const invoices = useAppSelector((state) => state.customer.invoices);
   const loading = useAppSelector((state) => state.customer.isInvoicesLoading);
   const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
   const payBeforeInvoiceDate = isSettingOn(useSetting('allowToPayInvoiceBeforeInvoiceDate'));
@@ -63,7 +58,7 @@ export function useInvoiceData(getStatusDecoration?: (status: InvoiceStatusKey) 
 
   const customerId = profile?.id;
   useEffect(() => {
-    if (customerId === null || customerId === undefined || customerId === '') return;
+    if (customerId === null || customerId === undefined) return;
     if (!defaultTimeRange.start || !defaultTimeRange.end) return;
     void dispatch(getCustomerInvoices(customerId, defaultTimeRange));
   }, [dispatch, customerId, defaultTimeRange]);
@@ -79,7 +74,7 @@ export function useInvoiceData(getStatusDecoration?: (status: InvoiceStatusKey) 
     }));
 
   const changeFilterTimeRange = (from: string, to: string) => {
-    if (customerId === null || customerId === undefined || customerId === '') return;
+    if (customerId === null || customerId === undefined) return;
     void dispatch(getCustomerInvoices(customerId, wholeDays(from, to)));
   };
 

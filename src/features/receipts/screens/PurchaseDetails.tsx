@@ -14,9 +14,7 @@ import { getReceipt } from '@/actions/receipts';
 import { type Translate } from '@/errors/translate';
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { type VatSum } from '@/features/cart/payment/MVatInfo';
 import { getPhoneNumber } from '@/features/shared/helpers/personHelpers';
-import { type ReceiptRecord } from '@/services/orders/JyxReceipt';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
@@ -28,10 +26,10 @@ import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-import MCustomer, { type CustomerProfileRecord } from '../components/MCustomer';
+import MCustomer from '../components/MCustomer';
 import MSellerDetails from '../components/MSellerDetails';
 import { MPaidInfo, MReceiptTotalInfo } from '../components/receiptBlocks';
-import { getSeller, type SellerDetailsRecord } from '../receiptsData';
+import { getSeller } from '../receiptsData';
 import { givenId } from '../receiptTexts';
 
 const SCROLLED_OFFSET = 25;
@@ -42,8 +40,6 @@ export function purchaseQuantityText(quantity: number | null | undefined, t: Tra
   return `${t('transactions:qty')} - ${quantity} ${t('transactions:pcs')}`;
 }
 
-type ProfileRecord = CustomerProfileRecord;
-
 export default function PurchaseDetails() {
   const { t } = useTranslation();
   const colors = useThemeColors();
@@ -53,9 +49,9 @@ export default function PurchaseDetails() {
   const { getFormattedPrice, getAlternativeFormattedPrice } = useCurrencyFormatter();
   const params = useRouteParams(ScreenNames.PurchaseDetails);
   const receiptId = givenId(params?.receiptId);
-  const storedReceipt = useAppSelector((state) => state.receipts.receipt) as ReceiptRecord | null;
+  const storedReceipt = useAppSelector((state) => state.receipts.receipt);
   const loading = useAppSelector((state) => state.receipts.isReceiptLoading);
-  const profile = useAppSelector((state) => state.customer.customerProfile) as ProfileRecord | null;
+  const profile = useAppSelector((state) => state.customer.customerProfile);
   const [scrolled, setScrolled] = useState(false);
   const [settledFor, setSettledFor] = useState<number | null>(null);
 
@@ -85,7 +81,7 @@ export default function PurchaseDetails() {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setScrolled(event.nativeEvent.contentOffset.y > SCROLLED_OFFSET);
-  const seller = (receipt?.sellerDetails ?? null) as SellerDetailsRecord | null;
+  const seller = receipt?.sellerDetails ?? null;
   const alternative = receipt?.amount ? getAlternativeFormattedPrice(receipt.amount) : '';
   const goBack = () => navigation.goBack();
 
@@ -209,7 +205,7 @@ export default function PurchaseDetails() {
             <MReceiptTotalInfo
               total={getFormattedPrice(receipt.amount)}
               totalInAlternativePrice={alternative}
-              vatSums={receipt.vatSums as VatSum[] | null | undefined}
+              vatSums={receipt.vatSums}
               defaultCurrencyCode={receipt.amount?.currency}
             />
             <View style={styles.paid}>

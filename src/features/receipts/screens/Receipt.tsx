@@ -18,7 +18,6 @@ import { getAddress, getName, getPhoneNumber } from '@/features/shared/helpers/p
 import { useBackKey } from '@/platform/backKey';
 import { formatEntryItemsList } from '@/services/orders/formatEntryItemsList';
 import { type OrderItem, type OrderRecord } from '@/services/orders/OrderRecord';
-import { type ReceiptRecord } from '@/services/orders/JyxReceipt';
 import { refreshQueries } from '@/services/resourceRequests';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';
@@ -55,14 +54,6 @@ export const RETRY_DELAY_MS = 300;
 export const CANCEL_DELAY_MS = 250;
 export const EXPLORE_RESET_DELAY_MS = 300;
 
-interface ProfileRecord {
-  firstName?: string | null;
-  lastName?: string | null;
-  email?: string | null;
-  mobilePhone?: { countryCode?: number | null; number?: string | null } | null;
-  shippingAddress?: Record<string, unknown> | null;
-}
-
 export default function Receipt() {
   const { t } = useTranslation();
   const colors = useThemeColors();
@@ -77,11 +68,11 @@ export default function Receipt() {
   const payLater = !!params.payLater;
   const noShowFee = !!params.isNoShowFeeOrder;
 
-  const storedReceipt = useAppSelector((state) => state.receipts.receipt) as ReceiptRecord | null;
+  const storedReceipt = useAppSelector((state) => state.receipts.receipt);
   const receiptLoading = useAppSelector((state) => state.receipts.isReceiptLoading);
-  const storedOrder = useAppSelector((state) => state.orders.orderDetails) as OrderRecord | null;
+  const storedOrder = useAppSelector((state) => state.orders.orderDetails);
   const orderLoading = useAppSelector((state) => state.orders.isOrderDetailsLoading);
-  const profile = useAppSelector((state) => state.customer.customerProfile) as ProfileRecord | null;
+  const profile = useAppSelector((state) => state.customer.customerProfile);
   const events = useAppSelector((state) => state.events.eventsDetails);
 
   // Loading lasts until the reads this screen started have ended: flags an earlier screen left never

@@ -1,11 +1,11 @@
 // The invoices segment of the transactions: filtered by status and days, each to read as PDF and, where
 // the facility allows, to pay.
+import { type InvoiceRecord } from '@/services/customerRecord';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { type InvoiceRecord } from '@/features/cart/payment/invoiceRules';
 import MBottomSelectorDrawer from '@/ui/components/MBottomSelectorDrawer';
 import MButton from '@/ui/components/MButton';
 import MDropdown from '@/ui/components/MDropdown';

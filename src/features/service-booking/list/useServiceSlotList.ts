@@ -16,7 +16,6 @@ import { useAppResources } from '@/features/classes/queries/catalogueQueries';
 import { useServiceProductDetails } from '@/features/shared/catalogue/catalogueQueries';
 import { useBackKey } from '@/platform/backKey';
 import { JyxOrder } from '@/services/orders/JyxOrder';
-import { type OrderRecord } from '@/services/orders/OrderRecord';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getTimeIntervals, type TimeInterval } from '@/ui/components/drawerSearch';
 import { type BusinessUnit, usePurchasableBusinessUnits } from '@/ui/helpers/businessUnits';
@@ -106,7 +105,7 @@ export function useServiceSlotList(): ServiceSlotListView {
   const firstAvailableDate = useAppSelector((state) => state.services.firstAvailableDate);
   const alternativeResources = useAppSelector((state) => state.products.alternativeServiceResources);
   const customerId = useAppSelector((state) => state.auth.customerId);
-  const cartDetails = useAppSelector((state) => state.orders.cartDetails) as OrderRecord | null;
+  const cartDetails = useAppSelector((state) => state.orders.cartDetails);
   const api3Url = useAppSelector((state) => state.app.api3Url);
   const appId = useAppSelector((state) => state.app.appId);
   const purchasable = usePurchasableBusinessUnits();

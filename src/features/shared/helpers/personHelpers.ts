@@ -1,24 +1,11 @@
 // The buyer's name, number and address as the confirmation screens show them.
+
+import { type PostalAddress, type MobilePhone } from '@/services/customerRecord';
 import { type CountryOption } from '@/features/shared/countries/countryOptions';
 
 export interface PersonName {
   firstName?: string | null;
   lastName?: string | null;
-}
-
-/** A phone as the back end sends it: either part may come as a JSON number or as text. */
-export interface MobilePhone {
-  countryCode?: number | string | null;
-  number?: number | string | null;
-}
-
-export interface PostalAddress {
-  careOf?: string | null;
-  street?: string | null;
-  postalCode?: number | string | null;
-  city?: string | null;
-  /** The country as a record of the back end ({alpha2, name}) or its ISO code. */
-  country?: { alpha2?: string | null; name?: string | null } | string | null;
 }
 
 export function getName(person: PersonName | null | undefined): string {

@@ -1,7 +1,8 @@
+import { type ValueCardRecord } from '@/services/customerRecord';
 import { type OrderRecord } from '@/services/orders/OrderRecord';
 import { isSettingOn } from '@/config/settings';
 
-import { JyxValueCard, type ValueCardRecord } from './JyxValueCard';
+import { JyxValueCard } from './JyxValueCard';
 
 const unit = (fields: Partial<ValueCardRecord>): ValueCardRecord => ({
   id: 1,

@@ -1,24 +1,9 @@
+import { type ValueCardRecord } from '@/services/customerRecord';
 import { useMemo } from 'react';
 
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { checkProductsInOrder } from '@/features/shared/payment/paymentRules';
 import { type Money, type OrderId, type OrderRecord } from '@/services/orders/OrderRecord';
-
-/** A value card of the member's, as the back end sends it. */
-export interface ValueCardRecord {
-  id?: OrderId;
-  number?: string | null;
-  /** "AMOUNT" for a card holding money, "UNIT" for a card holding units. */
-  type?: string | null;
-  unitsLeft?: number | null;
-  allowNegativeUnits?: boolean | null;
-  amountLeft?: Money | null;
-  isValid?: boolean | null;
-  validUntil?: string | null;
-  validForProducts?: { id?: OrderId | null }[] | null;
-  valueCardProduct?: { id?: OrderId | null; name?: string | null } | null;
-  [field: string]: unknown;
-}
 
 /** Read-only view of a value card; every read answers, whatever the record lacks. */
 export class JyxValueCard {

@@ -35,8 +35,7 @@ import {
 type Facility = StaffFacility;
 
 const completionServices: CompletionServices = {
-  createANewOrder: (businessUnit, customer) =>
-    ordersService.createANewOrder<{ id?: number | null }>(businessUnit, customer),
+  createANewOrder: (businessUnit, customer) => ordersService.createANewOrder(businessUnit, customer),
   addServiceItemToOrder: (order, product, start, resource, selectedResources, outside) =>
     ordersService.addServiceItemToOrder(
       order,

@@ -3,6 +3,7 @@
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { isToday } from '@/config/dates/dateHelpers';
 import { type SelectedResourceRecord, type ServiceSlotSuggestionRecord } from '@/services/employee/records';
+import { type OrderId, type OrderRecord } from '@/services/orders/OrderRecord';
 
 import { type ResourceChoice } from '../queries';
 
@@ -74,9 +75,9 @@ export function slotPeriod(selectedDate: Date): { start: string; end: string } {
 }
 
 export interface CompletionServices {
-  createANewOrder(businessUnit: number, customer: number): Promise<{ id?: number | null }>;
+  createANewOrder(businessUnit: number, customer: number): Promise<Pick<OrderRecord, 'id'>>;
   addServiceItemToOrder(
-    order: number,
+    order: OrderId,
     serviceProduct: number,
     start: string,
     resource: number | undefined,
@@ -85,9 +86,9 @@ export interface CompletionServices {
   ): Promise<unknown>;
   putEmployeeOrderConfirm(
     employee: number,
-    order: number,
+    order: OrderId,
   ): Promise<{ id?: number | null } | null | undefined>;
-  deleteOrder(order: number): Promise<unknown>;
+  deleteOrder(order: OrderId): Promise<unknown>;
 }
 
 export interface Completion {
@@ -113,14 +114,14 @@ export async function completeStaffBooking(
   services: CompletionServices,
   completion: Completion,
 ): Promise<boolean> {
-  let orderId: number | null = null;
+  let orderId: OrderId | null = null;
   try {
     const order = await services.createANewOrder(completion.businessUnit, completion.customer);
     if (order?.id === null || order?.id === undefined) throw new UnconfirmedOrderError();
     orderId = order.id;
     // All items are started at once; the order queue sends them one at a time, in this order. Every
     // item is awaited, so that a deletion is queued behind all of them.
-    const addServiceToOrder = (created: number) =>
+    const addServiceToOrder = (created: OrderId) =>
       Promise.allSettled(
         completion.slots.map((slot) =>
           services.addServiceItemToOrder(

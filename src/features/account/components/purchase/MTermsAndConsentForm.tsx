@@ -120,11 +120,7 @@ export default function MTermsAndConsentForm({
   const store = useStore<RootState>();
   const businessUnitId = selectedBusinessUnit?.id ?? null;
   const companyId = selectedBusinessUnit?.company?.id ?? null;
-  const profile = useAppSelector((state) => state.customer.customerProfile) as {
-    id?: number | null;
-    email?: string | null;
-    businessUnit?: { id?: number | null } | null;
-  } | null;
+  const profile = useAppSelector((state) => state.customer.customerProfile);
   const filled = useAppSelector(
     (state) => state.subscription.personalDataFilledValues,
   ) as PersonalDataFilledValues | null;
@@ -218,7 +214,7 @@ export default function MTermsAndConsentForm({
       }
       return;
     }
-    const profileId = (store.getState().customer.customerProfile as { id?: number | null } | null)?.id;
+    const profileId = store.getState().customer.customerProfile?.id;
     if (isPBSEnabled(selectedSubscription) && profileId && companyId) {
       await dispatch(
         checkForExistingPBSConsents(profileId, companyId, (found) => {
