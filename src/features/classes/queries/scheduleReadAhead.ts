@@ -2,26 +2,113 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { Feature, useFeature } from '@/config/features';
-import { groupActivitiesProductsQuery } from '@/features/service-booking/catalogue';
+import { useSetting } from '@/config/settings/useSetting';
+import { useShowLocalGlobalContent } from '@/features/explore/webCategories/webCategoryFacilities';
+import {
+  type GroupActivityProduct,
+  groupActivitiesProductsQuery,
+} from '@/features/service-booking/catalogue';
+import { useAppSelector } from '@/state/hooks';
+
+import { getDefaultDateRange } from '../schedule/dateRange';
+import { type ClassOption, type FacilityRecord, getOpeningRead } from '../schedule/filterSelection';
+import { appGroupActivitiesQuery } from './catalogueQueries';
 
 type OptionalId = number | string | null | undefined;
 
+/** Runs `work` once the browser has nothing else to do (a task later where it cannot tell). */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(work, 0);
+    return () => clearTimeout(timer);
+  }
+  const idle = requestIdleCallback(work);
+  return () => cancelIdleCallback(idle);
+}
+
 /**
- * Reads the class products ahead, beside the tabs' own reads: the schedule can ask for its class list
- * only once it knows them (they give its class options), so with them at hand the list is asked for as
- * soon as the schedule opens instead of one round trip later. The schedule's own read then finds them
- * fresh and asks nothing more.
+ * Reads ahead, beside the tabs' own reads, what the schedule opened from its tab asks for first: the class
+ * products (they give its class options), then this week's class list of the facilities and classes it
+ * starts with. Both land under the keys the schedule reads, so it finds them fresh and draws its first
+ * cards without waiting for the server. A period that starts at the present instant (old classes hidden)
+ * is not known ahead: only the products are read then.
  */
 export function useScheduleReadAhead(customerId: OptionalId, enabled: boolean): void {
   const queryClient = useQueryClient();
-  const includeBusinessUnitIds = useFeature(Feature.API_OPTIMIZATION_FEATURE);
+  const optimized = useFeature(Feature.API_OPTIMIZATION_FEATURE);
+  const hideOld = !!useSetting('internetHideOldGroupActivities');
+  const { enabledShowLocalGlobalContent } = useShowLocalGlobalContent();
+  const appId = useAppSelector((state) => state.app.appId);
+  const units = useAppSelector((state) => state.businessUnits.businessUnits);
+  const hasOnlyOneBusinessUnit = useAppSelector((state) => state.businessUnits.hasOnlyOneBusinessUnit);
+  const profile = useAppSelector(
+    (state) => state.customer.customerProfile as { businessUnit?: { id?: number } } | null,
+  );
+  const storedFacilities = useAppSelector((state) => state.groupActivities.groupFacilityFilter);
+  const storedClasses = useAppSelector((state) => state.groupActivities.groupClassFilter);
+  const storedInstructors = useAppSelector((state) => state.groupActivities.groupInstructorFilter);
   const signedIn = customerId !== null && customerId !== undefined;
   const productsCustomerId = signedIn ? Number(customerId) : undefined;
+  // A member's schedule starts at the home facility: its classes wait for the profile that names it.
+  const profileKnown = !signedIn || !!profile;
+
   useEffect(() => {
-    if (!enabled) return;
-    // The schedule opened from its tab shows all classes: no web category.
-    void queryClient.prefetchQuery(
-      groupActivitiesProductsQuery(productsCustomerId, undefined, undefined, includeBusinessUnitIds),
-    );
-  }, [queryClient, enabled, productsCustomerId, includeBusinessUnitIds]);
+    if (!enabled) return undefined;
+    let live = true;
+    const cancel = whenIdle(() => {
+      // The schedule opened from its tab shows all classes: no web category.
+      const products = groupActivitiesProductsQuery<GroupActivityProduct>(
+        productsCustomerId,
+        undefined,
+        undefined,
+        optimized,
+      );
+      void queryClient.prefetchQuery(products).then(() => {
+        const known = queryClient.getQueryData<GroupActivityProduct[]>(products.queryKey);
+        if (!live || !profileKnown || !optimized || hideOld || !known) return;
+        if (appId === null || appId === undefined) return;
+        const opening = getOpeningRead({
+          businessUnits: (units ?? []) as FacilityRecord[],
+          hasOnlyOneBusinessUnit: !!hasOnlyOneBusinessUnit,
+          localGlobalContent: enabledShowLocalGlobalContent,
+          storedFacilities,
+          homeBusinessUnitId: profile?.businessUnit?.id,
+          products: known,
+          storedClasses: storedClasses as ClassOption[],
+          storedInstructors,
+        });
+        if (!opening) return;
+        void queryClient.prefetchQuery(
+          appGroupActivitiesQuery(
+            Number(appId),
+            getDefaultDateRange(false),
+            productsCustomerId,
+            undefined,
+            opening.facilities,
+            opening.productIds,
+            opening.instructorIds,
+          ),
+        );
+      });
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [
+    queryClient,
+    enabled,
+    profileKnown,
+    productsCustomerId,
+    optimized,
+    hideOld,
+    appId,
+    units,
+    hasOnlyOneBusinessUnit,
+    enabledShowLocalGlobalContent,
+    storedFacilities,
+    profile,
+    storedClasses,
+    storedInstructors,
+  ]);
 }
