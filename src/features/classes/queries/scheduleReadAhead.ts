@@ -31,9 +31,14 @@ function whenIdle(work: () => void): () => void {
  * products (they give its class options), then this week's class list of the facilities and classes it
  * starts with. Both land under the keys the schedule reads, so it finds them fresh and draws its first
  * cards without waiting for the server. A period that starts at the present instant (old classes hidden)
- * is not known ahead: only the products are read then.
+ * is not known ahead: only the products are read then. The class list, the heavier of the two, waits
+ * until the tabs have drawn with their own data (`tabsDrawn`), so it never holds them up.
  */
-export function useScheduleReadAhead(customerId: OptionalId, enabled: boolean): void {
+export function useScheduleReadAhead(
+  customerId: OptionalId,
+  enabled: boolean,
+  tabsDrawn: boolean = true,
+): void {
   const queryClient = useQueryClient();
   const optimized = useFeature(Feature.API_OPTIMIZATION_FEATURE);
   const hideOld = !!useSetting('internetHideOldGroupActivities');
@@ -50,7 +55,7 @@ export function useScheduleReadAhead(customerId: OptionalId, enabled: boolean): 
   const signedIn = customerId !== null && customerId !== undefined;
   const productsCustomerId = signedIn ? Number(customerId) : undefined;
   // A member's schedule starts at the home facility: its classes wait for the profile that names it.
-  const profileKnown = !signedIn || !!profile;
+  const classesDue = tabsDrawn && (!signedIn || !!profile);
 
   useEffect(() => {
     if (!enabled) return undefined;
@@ -65,7 +70,7 @@ export function useScheduleReadAhead(customerId: OptionalId, enabled: boolean): 
       );
       void queryClient.prefetchQuery(products).then(() => {
         const known = queryClient.getQueryData<GroupActivityProduct[]>(products.queryKey);
-        if (!live || !profileKnown || !optimized || hideOld || !known) return;
+        if (!live || !classesDue || !optimized || hideOld || !known) return;
         if (appId === null || appId === undefined) return;
         const opening = getOpeningRead({
           businessUnits: (units ?? []) as FacilityRecord[],
@@ -98,7 +103,7 @@ export function useScheduleReadAhead(customerId: OptionalId, enabled: boolean): 
   }, [
     queryClient,
     enabled,
-    profileKnown,
+    classesDue,
     productsCustomerId,
     optimized,
     hideOld,
