@@ -1,12 +1,11 @@
-// Exports the browser build into dist/, with compressed twins of its files, the lazy parts' shared code
-// out of the first load and the first faces preloaded by the page. Unless the caller sets them, the build
-// configuration points the app at the mock back end that our web server forwards under /mock-api on the page's own origin: the
+// Exports the browser build into dist/, with compressed twins of its files and the lazy parts' shared code
+// out of the first load. Unless the caller sets them, the build configuration points the
+// app at the mock back end that our web server forwards under /mock-api on the page's own origin: the
 // end-to-end build for the tests and the bench, and the demo build (a release build in every text and
 // rule) that `npm start` serves.
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
-import { declarePageFonts } from './pageFonts';
 import { precompress } from './precompress';
 import { deferSharedCode } from './sharedCode';
 import { MOCK_API_PREFIX } from './webServer';
@@ -60,7 +59,6 @@ export function expoExport(
 export async function buildWeb(extraEnv: Record<string, string> = {}, outputDir = 'dist'): Promise<void> {
   expoExport(['web'], outputDir, { extraEnv, clear: true });
   deferSharedCode(resolve(__dirname, '..', outputDir));
-  declarePageFonts(resolve(__dirname, '..', outputDir));
   await precompress(resolve(__dirname, '..', outputDir));
 }
 

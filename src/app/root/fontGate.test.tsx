@@ -110,20 +110,3 @@ it("starts the installation's faces the moment the store holds its theme, before
   expect(asked).not.toContain('Oswald-Bold');
   stop();
 });
-
-it('holds nothing where text draws in a fallback face until its own arrives, and still fetches the faces', async () => {
-  const asked: string[] = [];
-  setFontLoader({
-    load: (name) => {
-      asked.push(name);
-      return heldLoader.load(name, fontFiles[name]);
-    },
-  });
-  const store = createAppStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const { result } = renderHook(() => useScreenOnceFontsSettle(Screens.LOGIN, 60000, false), { wrapper });
-  expect(result.current).toBe(Screens.LOGIN);
-  act(() => installationWithFont(store, 'Montserrat'));
-  expect(result.current).toBe(Screens.LOGIN);
-  expect(asked).toEqual(expect.arrayContaining(['Montserrat-Bold', 'Lato-Regular']));
-});

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { facesSwapIn } from '@/platform/fonts';
 import { useAppSelector } from '@/state/hooks';
 import { AppDataStatus } from '@/state/slices/app';
 import { type AppStore, type RootState } from '@/state/store';
@@ -24,14 +23,9 @@ const isStillSearching = (state: RootState) =>
  * Holds the loading screen (and with it the launch screen) until the faces of the installation's theme
  * have settled, at most for the font wait; a primary face is fetched only once the theme that draws with
  * it is known. Once a first screen has been shown, later theme changes load their faces without holding
- * anything up. Where text draws in a fallback face until its own arrives (the browser), nothing is held:
- * the faces load all the same and swap in.
+ * anything up.
  */
-export function useScreenOnceFontsSettle(
-  screen: Screens,
-  waitMs?: number,
-  holdForFaces: boolean = !facesSwapIn,
-): Screens {
+export function useScreenOnceFontsSettle(screen: Screens, waitMs?: number): Screens {
   // A screen past loading shows the theme in force, the default one when no installation is chosen yet.
   const themeKnown = useAppSelector(isThemeKnown);
   const searching = useAppSelector(isStillSearching);
@@ -43,7 +37,7 @@ export function useScreenOnceFontsSettle(
     return () => clearTimeout(timer);
   }, [searching, sharedFacesDue]);
   const shown = screen !== Screens.LOADING;
-  const settled = useThemeFontLoading(waitMs, themeKnown || shown, sharedFacesDue || shown) || !holdForFaces;
+  const settled = useThemeFontLoading(waitMs, themeKnown || shown, sharedFacesDue || shown);
   const [released, setReleased] = useState(false);
   if (!released && settled && shown) setReleased(true);
   return released || settled || !shown ? screen : Screens.LOADING;

@@ -3,6 +3,3 @@ export * from './loader';
 
 /** Whether a text style's font family may name several faces in order of preference. */
 export const drawsFontFamilyLists = false;
-
-/** Whether text draws before its face has loaded, in a fallback face that the face replaces on arrival. */
-export const facesSwapIn = false;
