@@ -16,13 +16,16 @@ import { appGroupActivitiesQuery } from './catalogueQueries';
 
 type OptionalId = number | string | null | undefined;
 
-/** Runs `work` once the browser has nothing else to do (a task later where it cannot tell). */
+// A busy page still gets the class list read this long after the tabs drew.
+const IDLE_TIMEOUT_MS = 300;
+
+/** Runs `work` once the browser is idle or the timeout is over (a task later where it cannot tell). */
 function whenIdle(work: () => void): () => void {
   if (typeof requestIdleCallback !== 'function') {
     const timer = setTimeout(work, 0);
     return () => clearTimeout(timer);
   }
-  const idle = requestIdleCallback(work);
+  const idle = requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS });
   return () => cancelIdleCallback(idle);
 }
 
@@ -32,7 +35,8 @@ function whenIdle(work: () => void): () => void {
  * starts with. Both land under the keys the schedule reads, so it finds them fresh and draws its first
  * cards without waiting for the server. A period that starts at the present instant (old classes hidden)
  * is not known ahead: only the products are read then. The class list, the heavier of the two, waits
- * until the tabs have drawn with their own data (`tabsDrawn`), so it never holds them up.
+ * until the tabs have drawn with their own data (`tabsDrawn`) and then for the page to be idle, so it
+ * never holds them up; the products go at once.
  */
 export function useScheduleReadAhead(
   customerId: OptionalId,
@@ -57,11 +61,19 @@ export function useScheduleReadAhead(
   // A member's schedule starts at the home facility: its classes wait for the profile that names it.
   const classesDue = tabsDrawn && (!signedIn || !!profile);
 
+  // The schedule opened from its tab shows all classes: no web category.
   useEffect(() => {
-    if (!enabled) return undefined;
+    if (!enabled) return;
+    void queryClient.prefetchQuery(
+      groupActivitiesProductsQuery(productsCustomerId, undefined, undefined, optimized),
+    );
+  }, [queryClient, enabled, productsCustomerId, optimized]);
+
+  useEffect(() => {
+    if (!enabled || !classesDue || !optimized || hideOld) return undefined;
+    if (appId === null || appId === undefined) return undefined;
     let live = true;
     const cancel = whenIdle(() => {
-      // The schedule opened from its tab shows all classes: no web category.
       const products = groupActivitiesProductsQuery<GroupActivityProduct>(
         productsCustomerId,
         undefined,
@@ -70,8 +82,7 @@ export function useScheduleReadAhead(
       );
       void queryClient.prefetchQuery(products).then(() => {
         const known = queryClient.getQueryData<GroupActivityProduct[]>(products.queryKey);
-        if (!live || !classesDue || !optimized || hideOld || !known) return;
-        if (appId === null || appId === undefined) return;
+        if (!live || !known) return;
         const opening = getOpeningRead({
           businessUnits: (units ?? []) as FacilityRecord[],
           hasOnlyOneBusinessUnit: !!hasOnlyOneBusinessUnit,
