@@ -3,10 +3,13 @@
 // every mock answer. Prints the median of each figure over the runs and the ratio ours / baseline, and
 // writes them as JSON under bench/results/ (git-ignored).
 //
-//   npm run bench [-- --runs 5 --latency 80 --rows 1000 --no-build --no-lighthouse --verbose]
+//   npm run bench [-- --runs 5 --latency 80 --rows 1000 --no-build --no-lighthouse --verbose --trace]
+//
+// With --trace each run also keeps a Chromium performance trace (open it in the browser's performance
+// panel) under bench/results/traces/.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
@@ -159,6 +162,7 @@ async function measureOnce(
   app: AppUnderTest,
   journal: () => Promise<JournalEntry[]>,
   resetMock: () => void,
+  tracePath: string | null,
 ): Promise<Figures> {
   resetMock();
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US', serviceWorkers: 'block' });
@@ -173,6 +177,10 @@ async function measureOnce(
     if (response.request().resourceType() !== 'script') return;
     scripts.push({ at: Date.now(), body: response.body().catch(() => Buffer.alloc(0)) });
   });
+  if (tracePath) {
+    mkdirSync(dirname(tracePath), { recursive: true });
+    await browser.startTracing(page, { path: tracePath, screenshots: true });
+  }
   try {
     return await measureOn(page, cdp, app, journal, scripts);
   } catch (error) {
@@ -181,6 +189,7 @@ async function measureOnce(
     await page.screenshot({ path: shot }).catch(() => undefined);
     throw new Error(`${String(error)} (screen in ${shot.slice(root.length + 1)})`);
   } finally {
+    if (tracePath) await browser.stopTracing().catch(() => undefined);
     await context.close();
   }
 }
@@ -229,8 +238,13 @@ async function measureOn(
   await page.evaluate((selector) => {
     (window as unknown as { __benchWatch: (n: string, s: string) => void }).__benchWatch('card', selector);
   }, app.firstCard);
+  const tabPressAt = Date.now();
   await page.locator(app.scheduleTab).click();
   figures.firstCardMs = (await mark(page, 'card')) - (await mark(page, 'press'));
+  if (flag('verbose')) {
+    const afterTab = (await journal()).filter((entry) => entry.startedAt >= tabPressAt);
+    console.error(`${app.name} after the schedule tab press:`, requestLines(afterTab));
+  }
   Object.assign(figures, await scrollToEnd(page, app.list));
   figures.heapAfterScrollBytes = await heapBytes(cdp);
   return figures;
@@ -395,9 +409,12 @@ async function main() {
   try {
     for (let run = 0; run < RUNS; run += 1) {
       for (const app of apps) {
-        const figures = await measureOnce(browser, app, journal, resetMock).catch((error: unknown) => {
-          throw new Error(`${app.name}, run ${run + 1}: ${error instanceof Error ? error.message : error}`);
-        });
+        const tracePath = flag('trace') ? resolve(resultsDir, 'traces', `${app.name}-${run + 1}.json`) : null;
+        const figures = await measureOnce(browser, app, journal, resetMock, tracePath).catch(
+          (error: unknown) => {
+            throw new Error(`${app.name}, run ${run + 1}: ${error instanceof Error ? error.message : error}`);
+          },
+        );
         runs[app.name].push(figures);
         console.error(`run ${run + 1}/${RUNS} ${app.name}: ${JSON.stringify(figures)}`);
       }

@@ -237,7 +237,11 @@ export default function BottomTabNavigator() {
       }),
     [staffView, dashboard?.status, webCategories, showClassesInBottomMenu, employee],
   );
-  useScheduleReadAhead(customerId, visibleTabs.includes(ScreenNames.ClassesStack));
+  useScheduleReadAhead(
+    customerId,
+    visibleTabs.includes(ScreenNames.ClassesStack),
+    !signedIn || !!classBookings,
+  );
 
   const initialTab = getInitialTab(
     {

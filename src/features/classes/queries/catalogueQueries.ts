@@ -127,7 +127,8 @@ export async function fetchAppGroupActivities(
   return classes;
 }
 
-export function useAppGroupActivities(
+/** The installation-wide class list's read: its cache key and how it is fetched. */
+export function appGroupActivitiesQuery(
   appId: OptionalId,
   period: Period,
   customerId: OptionalId,
@@ -136,9 +137,8 @@ export function useAppGroupActivities(
   productIds: readonly Id[] | null | undefined,
   instructorIds: readonly Id[] | null | undefined,
   noCache = false,
-  options: ReadOptions<GroupActivityRecord[]> = {},
 ) {
-  const result = useQuery<GroupActivityRecord[], ApiError>({
+  return {
     queryKey: [
       APP_GROUP_ACTIVITIES_KEY,
       appId,
@@ -160,6 +160,31 @@ export function useAppGroupActivities(
         instructorIds,
         noCache,
       ),
+  };
+}
+
+export function useAppGroupActivities(
+  appId: OptionalId,
+  period: Period,
+  customerId: OptionalId,
+  webCategoryId: OptionalId,
+  facilities: readonly FacilityReference[] | null | undefined,
+  productIds: readonly Id[] | null | undefined,
+  instructorIds: readonly Id[] | null | undefined,
+  noCache = false,
+  options: ReadOptions<GroupActivityRecord[]> = {},
+) {
+  const result = useQuery<GroupActivityRecord[], ApiError>({
+    ...appGroupActivitiesQuery(
+      appId,
+      period,
+      customerId,
+      webCategoryId,
+      facilities,
+      productIds,
+      instructorIds,
+      noCache,
+    ),
     ...options,
     enabled: enabledWhen(options, isIdGiven(appId)),
   });

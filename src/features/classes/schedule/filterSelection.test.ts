@@ -2,6 +2,7 @@ import {
   getClassOptions,
   getFacilityOptions,
   getInstructorOptions,
+  getOpeningRead,
   getSelectedRegionsFromInitialSelectedFacilities,
   getStartingFacilities,
   passesClassTest,
@@ -140,5 +141,33 @@ describe('updatePersistedFilters', () => {
       { facilities: [], classes: [{ id: 103 }, { id: 104 }], instructors: [] },
     );
     expect(afterB.classes.map((c) => c.id)).toEqual([101, 103, 104]);
+  });
+});
+
+describe('the read the schedule opens with', () => {
+  const base = {
+    businessUnits: units,
+    hasOnlyOneBusinessUnit: false,
+    localGlobalContent: true,
+    storedFacilities: [],
+    homeBusinessUnitId: 1,
+    products: [
+      { id: 7, name: 'Yoga', businessUnits: [{ id: 1 }] },
+      { id: 8, name: 'Spin', businessUnits: [{ id: 3 }] },
+    ],
+    storedClasses: [],
+    storedInstructors: [{ id: 40 }],
+  };
+
+  it.each`
+    case                                        | extra                                                            | expected
+    ${'the home facility, every class'}         | ${{}}                                                            | ${{ facilities: [1], productIds: [], instructorIds: [40] }}
+    ${'stored classes offered there'}           | ${{ storedClasses: [{ id: 7 }, { id: 8 }] }}                     | ${{ facilities: [1], productIds: [7], instructorIds: [40] }}
+    ${'stored facilities over the home one'}    | ${{ storedFacilities: [{ id: 3 }], storedClasses: [{ id: 8 }] }} | ${{ facilities: [3], productIds: [8], instructorIds: [40] }}
+    ${'no facility selected: none'}             | ${{ homeBusinessUnitId: null }}                                  | ${null}
+    ${'no class offered at the facility: none'} | ${{ homeBusinessUnitId: 2 }}                                     | ${null}
+  `('$case', ({ extra, expected }) => {
+    const read = getOpeningRead({ ...base, ...extra });
+    expect(read && { ...read, facilities: read.facilities.map((unit) => unit.id) }).toEqual(expected);
   });
 });

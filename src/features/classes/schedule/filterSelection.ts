@@ -196,3 +196,34 @@ export function updatePersistedFilters<
     instructors: mergeStoredFilter(stored.instructors, shown.instructors, chosen.instructors),
   };
 }
+
+/** What the schedule opened from its tab reads first, as it works it out from the store and the products. */
+export interface OpeningRead {
+  facilities: FacilityRecord[];
+  productIds: number[];
+  instructorIds: RecordId[];
+}
+
+/**
+ * The class list read the schedule asks for when it opens with all classes, from the same inputs and rules
+ * as its filter selection; null where it asks for none (no facility selected or no class offered there).
+ */
+export function getOpeningRead(
+  inputs: Omit<StartingFacilityInputs, 'webCategoryFacilities'> & {
+    products: readonly ClassProduct[];
+    storedClasses: readonly ClassOption[];
+    storedInstructors: readonly { id: RecordId }[];
+  },
+): OpeningRead | null {
+  const facilities = getStartingFacilities({ ...inputs, webCategoryFacilities: [] });
+  if (facilities.length === 0) return null;
+  const productMap = new Map(inputs.products.map((product) => [Number(product.id), product]));
+  const options = getClassOptions(productMap, facilities);
+  if (options.length === 0) return null;
+  const classes = restoreSelectedClasses(inputs.storedClasses, options) ?? [];
+  return {
+    facilities,
+    productIds: classes.map((option) => Number(option.id)),
+    instructorIds: inputs.storedInstructors.map((instructor) => instructor.id),
+  };
+}

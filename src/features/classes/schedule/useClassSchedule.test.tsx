@@ -11,6 +11,7 @@ import { loadMockInstallation } from '@/test/mockInstallation';
 import { navigation, renderHookInScreen } from '@/test/screenHarness';
 import { setUpServiceSession } from '@/test/serviceSession';
 
+import { useScheduleReadAhead } from '../queries/scheduleReadAhead';
 import { type ScheduleRow } from './scheduleRows';
 import { useClassSchedule } from './useClassSchedule';
 
@@ -105,5 +106,32 @@ describe('the class schedule flow', () => {
     queryClient = rendered.queryClient;
     await waitFor(() => expect(rendered.result.current.failed).toBe(true), LONG);
     expect(rendered.result.current.rows).toHaveLength(0);
+  }, 30000);
+});
+
+describe('the schedule read ahead of its tab', () => {
+  it('reads the week the schedule opens with, which then draws its cards without asking again', async () => {
+    const ahead = await renderHookInScreen(() => useScheduleReadAhead(1001, true), {
+      store: appStore,
+      route: 'Classes',
+    });
+    queryClient = ahead.queryClient;
+    const listReads = async () => (await classReads()).filter((entry) => entry.url.includes('/apps/'));
+    // The products, then this week's class list in its two time slices.
+    await waitFor(async () => expect(await listReads()).toHaveLength(2), LONG);
+    const productReads = async () =>
+      (await session.requests()).filter((entry) => entry.url.includes('/products/groupactivities?'));
+    expect(await productReads()).toHaveLength(1);
+
+    const opened = await renderHookInScreen(useClassSchedule, {
+      store: appStore,
+      route: 'Classes',
+      otherRoutes: ['GroupActivityDetails', 'WebCategoryDetails'],
+      queryClient: ahead.queryClient,
+    });
+    expect(opened.result.current.loading).toBe(false);
+    await waitFor(() => expect(opened.result.current.rows.length).toBeGreaterThan(0));
+    expect(await listReads()).toHaveLength(2);
+    expect(await productReads()).toHaveLength(1);
   }, 30000);
 });
