@@ -1,0 +1,64 @@
+import { expect, type Locator, type Page, test } from '../harness';
+
+const id = (name: string) => `test:id/${name.replace(/\s+/g, '_')}`;
+
+/** The text of an element is drawn whole: nothing clipped, no ellipsis, its box inside the window. */
+async function expectWhole(page: Page, element: Locator) {
+  await expect(element).toBeVisible();
+  const measured = await element.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    return {
+      text: node.textContent ?? '',
+      scrollWidth: node.scrollWidth,
+      clientWidth: node.clientWidth,
+      scrollHeight: node.scrollHeight,
+      clientHeight: node.clientHeight,
+      left: box.left,
+      right: box.right,
+      top: box.top,
+    };
+  });
+  const width = page.viewportSize()?.width ?? 0;
+  expect(measured.text).not.toContain('…');
+  expect(measured.scrollWidth, `"${measured.text}" is wider than its box`).toBeLessThanOrEqual(
+    measured.clientWidth,
+  );
+  expect(measured.scrollHeight, `"${measured.text}" is taller than its box`).toBeLessThanOrEqual(
+    measured.clientHeight,
+  );
+  expect(measured.left).toBeGreaterThanOrEqual(0);
+  expect(measured.right).toBeLessThanOrEqual(width);
+  expect(measured.top).toBeGreaterThanOrEqual(0);
+}
+
+test('the Edit button of the personal data reads its whole word', async ({
+  page,
+  signIn,
+  openApp,
+  screenshot,
+}) => {
+  await signIn();
+  await openApp();
+  await page.getByTestId(id('profilestack_tab')).click();
+  await page.getByTestId(id('personal_data')).click();
+  const edit = page.getByTestId(id('editUserPersonalData'));
+  await expectWhole(page, edit.getByTestId(id('button_label')));
+  await screenshot('cut-off-edit-button');
+});
+
+test('the Select buttons of the value cards read their whole word', async ({
+  page,
+  signIn,
+  openApp,
+  screenshot,
+}) => {
+  await signIn();
+  await openApp();
+  await page.getByTestId(id('explore_section_list')).getByText('Klippekort').first().click();
+  await page.getByTestId(id('next_button')).click();
+  await expect(page.getByTestId(id('select_value_cards_title'))).toBeVisible();
+  const labels = page.getByTestId(id('select_button')).getByTestId(id('button_label'));
+  await expect(labels.first()).toBeVisible();
+  for (const label of await labels.all()) await expectWhole(page, label);
+  await screenshot('cut-off-select-buttons');
+});
