@@ -1,3 +1,4 @@
+import { STAFF_MEMBER } from '../../src/test/mockApi';
 import { expect, type Locator, type Page, test } from '../harness';
 
 const id = (name: string) => `test:id/${name.replace(/\s+/g, '_')}`;
@@ -61,4 +62,47 @@ test('the Select buttons of the value cards read their whole word', async ({
   await expect(labels.first()).toBeVisible();
   for (const label of await labels.all()) await expectWhole(page, label);
   await screenshot('cut-off-select-buttons');
+});
+
+/** A page title sits inside its bar, in no more lines than it has words (so no word is broken). */
+async function expectTitleInBar(header: Locator) {
+  const title = header.getByRole('heading');
+  await expect(title).toBeVisible();
+  const measured = await title.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const lineHeight = parseFloat(getComputedStyle(node).lineHeight);
+    return {
+      text: node.textContent ?? '',
+      lines: Math.round(box.height / lineHeight),
+      top: box.top,
+      bottom: box.bottom,
+      scrollWidth: node.scrollWidth,
+      clientWidth: node.clientWidth,
+    };
+  });
+  const bar = await header.boundingBox();
+  if (!bar) throw new Error('the header is not drawn');
+  const words = measured.text.trim().split(/\s+/).length;
+  expect(measured.text).not.toContain('…');
+  expect(measured.lines, `"${measured.text}" breaks inside a word`).toBeLessThanOrEqual(Math.min(2, words));
+  expect(measured.top).toBeGreaterThanOrEqual(bar.y);
+  expect(measured.bottom).toBeLessThanOrEqual(bar.y + bar.height);
+  expect(measured.scrollWidth).toBeLessThanOrEqual(measured.clientWidth);
+}
+
+test('the preferred facilities title stays inside its bar', async ({ page, signIn, openApp, screenshot }) => {
+  await signIn();
+  await openApp();
+  await page.getByTestId(id('preferred_facility_in_explore')).click();
+  await expectTitleInBar(page.getByTestId(id('page_header_container')).first());
+  await screenshot('cut-off-preferred-facilities-title');
+});
+
+test('the staff management title stays inside its bar', async ({ page, signIn, openApp, screenshot }) => {
+  await signIn(STAFF_MEMBER);
+  await openApp();
+  await page.getByTestId(id('profilestack_tab')).click();
+  await page.getByTestId(id('staff_center')).click();
+  await expectTitleInBar(page.getByTestId('employeeSectionHeader').first());
+  await screenshot('cut-off-staff-management-title');
 });
