@@ -9,7 +9,8 @@ import { createAppStore } from '@/state/store';
 import { renderKit } from './kitTestUtils';
 import MFocusAwareStatusBar from './MFocusAwareStatusBar';
 import MLinkButton from './MLinkButton';
-import PageHeader, { titleFits } from './PageHeader';
+import PageHeader from './PageHeader';
+import { textFits } from './useFitText';
 
 const id = (name: string) => `test:id/${name}`;
 
@@ -166,8 +167,8 @@ it.each([
   ['two lines taller than the bar', 'Preferred facilities', 72, 36, 65, false],
   ['a single word broken over two lines', 'Medlemsklippekort', 60, 30, 65, false],
   ['three lines', 'A rather long page title', 90, 30, 200, false],
-])('titleFits: %s', (_case, title, height, lineHeight, room, fits) => {
-  expect(titleFits(title, height, lineHeight, room)).toBe(fits);
+])('textFits in two lines: %s', (_case, title, height, lineHeight, room, fits) => {
+  expect(textFits(title, height, lineHeight, room, 2)).toBe(fits);
 });
 
 it('shrinks a title that does not fit its bar step by step, then cuts it after two lines', async () => {

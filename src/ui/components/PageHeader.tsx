@@ -1,11 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Keyboard,
-  type LayoutChangeEvent,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -23,7 +22,8 @@ import { getScreenWidth } from '@/ui/helpers/screen';
 import CloseCircleIcon from './CloseCircleIcon';
 import MLinkButton from './MLinkButton';
 import MText from './MText';
-import { type TextStyleName, textSizeOf } from './textStyles';
+import { type TextStyleName } from './textStyles';
+import { useFitText } from './useFitText';
 import { useEndlessRotation } from './useEndlessRotation';
 
 export interface PageHeaderProps {
@@ -59,26 +59,7 @@ const BAR_HEIGHT = 65;
 const SIDE_SPACE = 65;
 const SIDE_SPACE_WITH_ICON = 97;
 const LOADER_TURN_MS = 2000;
-// A title that does not fit shrinks in steps down to this share of its size, then is cut after two lines.
-const MIN_TITLE_SCALE = 0.6;
-const TITLE_SCALE_STEP = 0.1;
 const TITLE_MAX_LINES = 2;
-
-interface TitleFit {
-  title?: string;
-  scale: number;
-  clamped: boolean;
-}
-
-/**
- * Whether a title drawn `height` high fits: inside the bar, in at most two lines, and in no more lines than
- * it has words, so that no word is broken across lines.
- */
-export function titleFits(title: string, height: number, lineHeight: number, room: number): boolean {
-  const lines = Math.round(height / lineHeight);
-  const words = title.trim().split(/\s+/).length;
-  return height <= room && lines <= Math.min(TITLE_MAX_LINES, words);
-}
 
 function FilterLoader() {
   const colors = useThemeColors();
@@ -124,22 +105,8 @@ export default function PageHeader({
   const dispatch = useAppDispatch();
 
   const titleType: TextStyleName = fontType ?? (isTitleBold ? 'primaryMdBoldUpper' : 'secondaryLgRegular');
-  const [fit, setFit] = useState<TitleFit>({ title, scale: 1, clamped: false });
-  // A new title starts again at its full size.
-  const { scale, clamped } = fit.title === title ? fit : { scale: 1, clamped: false };
-  const size = textSizeOf(titleType);
-  const lineHeight = size.lineHeight * scale;
-  const onTitleLayout = (event: LayoutChangeEvent) => {
-    if (!title || clamped) return;
-    const room = useFixedHeight ? BAR_HEIGHT : Number.POSITIVE_INFINITY;
-    if (titleFits(title, event.nativeEvent.layout.height, lineHeight, room)) return;
-    const smaller = Math.round((scale - TITLE_SCALE_STEP) * 100) / 100;
-    setFit(
-      smaller >= MIN_TITLE_SCALE
-        ? { title, scale: smaller, clamped: false }
-        : { title, scale, clamped: true },
-    );
-  };
+  // A title that does not fit the bar shrinks its font, and only then is cut after two lines.
+  const titleFit = useFitText(title, titleType, TITLE_MAX_LINES, useFixedHeight ? BAR_HEIGHT : undefined);
   const screenWidth = getScreenWidth();
   const leftSpace =
     isInfoIconContain && (isBackContain || isCloseContain) ? SIDE_SPACE_WITH_ICON : SIDE_SPACE;
@@ -163,10 +130,9 @@ export default function PageHeader({
       title={title}
       color={colors.gray[100]}
       textAlign="center"
-      // Unclamped while fitting, so that the drawn height tells how many lines the title needs.
-      numberOfLines={clamped ? TITLE_MAX_LINES : undefined}
-      style={scale < 1 ? { fontSize: size.fontSize * scale, lineHeight } : undefined}
-      onLayout={onTitleLayout}
+      numberOfLines={titleFit.numberOfLines}
+      style={titleFit.style}
+      onLayout={titleFit.onLayout}
       {...a11yHeader({ label: title, accessible: !!title })}
       testID={getTestID(`${(title ?? '').toLowerCase()}_text`)}
     />
