@@ -1,12 +1,14 @@
+import { type Locator } from '@playwright/test';
+
 import { STAFF_MEMBER } from '../../src/test/mockApi';
-import { expect, type Locator, type Page, test } from '../harness';
+import { expect, type Page, test } from '../harness';
 
 const id = (name: string) => `test:id/${name.replace(/\s+/g, '_')}`;
 
 /** The text of an element is drawn whole: nothing clipped, no ellipsis, its box inside the window. */
 async function expectWhole(page: Page, element: Locator) {
   await expect(element).toBeVisible();
-  const measured = await element.evaluate((node) => {
+  const measured = await element.evaluate((node: HTMLElement) => {
     const box = node.getBoundingClientRect();
     return {
       text: node.textContent ?? '',
@@ -68,7 +70,7 @@ test('the Select buttons of the value cards read their whole word', async ({
 async function expectTitleInBar(header: Locator) {
   const title = header.getByRole('heading');
   await expect(title).toBeVisible();
-  const measured = await title.evaluate((node) => {
+  const measured = await title.evaluate((node: HTMLElement) => {
     const box = node.getBoundingClientRect();
     const lineHeight = parseFloat(getComputedStyle(node).lineHeight);
     return {
@@ -105,4 +107,32 @@ test('the staff management title stays inside its bar', async ({ page, signIn, o
   await page.getByTestId(id('staff_center')).click();
   await expectTitleInBar(page.getByTestId('employeeSectionHeader').first());
   await screenshot('cut-off-staff-management-title');
+});
+
+test('the amount field of an amount card and its label sit inside the card', async ({
+  page,
+  signIn,
+  openApp,
+  screenshot,
+}) => {
+  await signIn();
+  await openApp();
+  await page.getByTestId(id('explore_section_list')).getByText('Klippekort').first().click();
+  await page.getByTestId(id('next_button')).click();
+  const gift = page
+    .getByTestId(id('value_card_product_item'))
+    .filter({ has: page.getByTestId(id('value_card_amount_input')) })
+    .first();
+  await gift.scrollIntoViewIfNeeded();
+  const card = await gift.boundingBox();
+  if (!card) throw new Error('the amount card is not drawn');
+  for (const part of ['value_card_amount_input', 'enter_amount_text']) {
+    const box = await gift.getByTestId(id(part)).boundingBox();
+    expect(box, part).not.toBeNull();
+    expect(box!.y, part).toBeGreaterThanOrEqual(card.y);
+    expect(box!.y + box!.height, part).toBeLessThanOrEqual(card.y + card.height);
+    expect(box!.x, part).toBeGreaterThanOrEqual(card.x);
+    expect(box!.x + box!.width, part).toBeLessThanOrEqual(card.x + card.width);
+  }
+  await screenshot('cut-off-amount-card');
 });
