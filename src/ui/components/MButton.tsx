@@ -143,13 +143,15 @@ const styles = StyleSheet.create({
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 10,
+    // With the label's own padding the text sits 10 from the edge. No negative margin on the label: the
+    // browser caps a one-line text at its parent's width, so a negative margin would cut the word.
+    paddingHorizontal: 5,
   },
   label: {
     textAlign: 'center',
     textShadowRadius: 3.5,
     textShadowOffset: { width: 0, height: 0 },
-    marginHorizontal: -5,
+    // Room for the shadow, which the one-line clip would cut.
     paddingHorizontal: 5,
   },
   link: { borderBottomWidth: 1 },

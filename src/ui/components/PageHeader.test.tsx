@@ -10,6 +10,7 @@ import { renderKit } from './kitTestUtils';
 import MFocusAwareStatusBar from './MFocusAwareStatusBar';
 import MLinkButton from './MLinkButton';
 import PageHeader from './PageHeader';
+import { textFits } from './useFitText';
 
 const id = (name: string) => `test:id/${name}`;
 
@@ -158,4 +159,33 @@ it('applies a focus-aware status bar only while its screen has the focus', async
   });
   act(() => listeners.blur());
   expect(screen.UNSAFE_queryByType(StatusBar)).toBeNull();
+});
+
+it.each([
+  ['one line inside the bar', 'Preferred facilities', 30, 30, 65, true],
+  ['two lines inside the bar', 'Preferred facilities', 60, 30, 65, true],
+  ['two lines taller than the bar', 'Preferred facilities', 72, 36, 65, false],
+  ['a single word broken over two lines', 'Medlemsklippekort', 60, 30, 65, false],
+  ['three lines', 'A rather long page title', 90, 30, 200, false],
+])('textFits in two lines: %s', (_case, title, height, lineHeight, room, fits) => {
+  expect(textFits(title, height, lineHeight, room, 2)).toBe(fits);
+});
+
+it('shrinks a title that does not fit its bar step by step, then cuts it after two lines', async () => {
+  await renderKit(<PageHeader title="Preferred facilities" fontType="primaryLgBold" />);
+  const title = () => screen.getByTestId(id('preferred_facilities_text'));
+  const fontSize = () => StyleSheet.flatten(title().props.style).fontSize as number;
+  expect(fontSize()).toBe(24);
+  expect(title().props.numberOfLines).toBeUndefined();
+
+  const layOut = (height: number) =>
+    act(() => fireEvent(title(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 180, height } } }));
+  await layOut(72);
+  expect(fontSize()).toBeCloseTo(21.6);
+  // A fitting height keeps the size reached.
+  await layOut(2 * 32.4);
+  expect(fontSize()).toBeCloseTo(21.6);
+  for (let step = 0; step < 6; step += 1) await layOut(500);
+  expect(fontSize()).toBeCloseTo(14.4);
+  expect(title().props.numberOfLines).toBe(2);
 });

@@ -23,6 +23,7 @@ import CloseCircleIcon from './CloseCircleIcon';
 import MLinkButton from './MLinkButton';
 import MText from './MText';
 import { type TextStyleName } from './textStyles';
+import { useFitText } from './useFitText';
 import { useEndlessRotation } from './useEndlessRotation';
 
 export interface PageHeaderProps {
@@ -58,6 +59,7 @@ const BAR_HEIGHT = 65;
 const SIDE_SPACE = 65;
 const SIDE_SPACE_WITH_ICON = 97;
 const LOADER_TURN_MS = 2000;
+const TITLE_MAX_LINES = 2;
 
 function FilterLoader() {
   const colors = useThemeColors();
@@ -103,6 +105,8 @@ export default function PageHeader({
   const dispatch = useAppDispatch();
 
   const titleType: TextStyleName = fontType ?? (isTitleBold ? 'primaryMdBoldUpper' : 'secondaryLgRegular');
+  // A title that does not fit the bar shrinks its font, and only then is cut after two lines.
+  const titleFit = useFitText(title, titleType, TITLE_MAX_LINES, useFixedHeight ? BAR_HEIGHT : undefined);
   const screenWidth = getScreenWidth();
   const leftSpace =
     isInfoIconContain && (isBackContain || isCloseContain) ? SIDE_SPACE_WITH_ICON : SIDE_SPACE;
@@ -126,7 +130,9 @@ export default function PageHeader({
       title={title}
       color={colors.gray[100]}
       textAlign="center"
-      numberOfLines={2}
+      numberOfLines={titleFit.numberOfLines}
+      style={titleFit.style}
+      onLayout={titleFit.onLayout}
       {...a11yHeader({ label: title, accessible: !!title })}
       testID={getTestID(`${(title ?? '').toLowerCase()}_text`)}
     />

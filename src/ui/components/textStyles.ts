@@ -98,3 +98,9 @@ export function buildTextStyles(fonts: DrawnFonts): Record<TextStyleName, TextSt
 export function isTextStyleName(name: unknown): name is TextStyleName {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(rows, name);
 }
+
+/** The font size and line height of a style, for texts that scale them to fit. */
+export function textSizeOf(name: TextStyleName): { fontSize: number; lineHeight: number } {
+  const [, fontSize, lineHeight] = rows[name];
+  return { fontSize, lineHeight: lineHeight ?? Math.round(fontSize * 1.2) };
+}

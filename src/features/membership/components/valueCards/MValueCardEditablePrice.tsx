@@ -80,6 +80,8 @@ export default function MValueCardEditablePrice({
             styles.field,
             {
               height: detail ? 44 : 28,
+              // A card's column is narrower than the browser's default field: the field takes a set width.
+              width: detail ? undefined : CARD_FIELD_WIDTH,
               textAlign: before ? 'left' : 'right',
               borderColor: optionalAmountValidation ? colors.accent[100] : colors.gray[300],
               color: colors.gray[100],
@@ -101,6 +103,8 @@ export default function MValueCardEditablePrice({
     </View>
   );
 }
+
+const CARD_FIELD_WIDTH = 96;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },

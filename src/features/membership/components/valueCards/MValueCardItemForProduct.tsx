@@ -103,5 +103,6 @@ export default function MValueCardItemForProduct({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, overflow: 'hidden', marginBottom: 10 },
   texts: { flex: 1, paddingHorizontal: 12, gap: 2 },
-  button: { width: 80, paddingRight: 8 },
+  // At least a finger's width, wider when the word needs it.
+  button: { minWidth: 80, paddingRight: 8 },
 });

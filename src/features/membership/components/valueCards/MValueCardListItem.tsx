@@ -89,7 +89,9 @@ export default function MValueCardListItem({
         <MProductSummary
           title={title.toUpperCase()}
           description={description}
-          numberOfLinesForDescription={allowOptionalAmount ? 3 : 4}
+          // The amount field and its label need the room of the description's lower lines on a card of
+          // fixed height: an amount card keeps one line, its read-more screen has the rest.
+          numberOfLinesForDescription={allowOptionalAmount ? 1 : 4}
           showReadMoreLink
           onPressReadMore={onPressReadMore}
         />

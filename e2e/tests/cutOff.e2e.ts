@@ -1,0 +1,138 @@
+import { type Locator } from '@playwright/test';
+
+import { STAFF_MEMBER } from '../../src/test/mockApi';
+import { expect, type Page, test } from '../harness';
+
+const id = (name: string) => `test:id/${name.replace(/\s+/g, '_')}`;
+
+/** The text of an element is drawn whole: nothing clipped, no ellipsis, its box inside the window. */
+async function expectWhole(page: Page, element: Locator) {
+  await expect(element).toBeVisible();
+  const measured = await element.evaluate((node: HTMLElement) => {
+    const box = node.getBoundingClientRect();
+    return {
+      text: node.textContent ?? '',
+      scrollWidth: node.scrollWidth,
+      clientWidth: node.clientWidth,
+      scrollHeight: node.scrollHeight,
+      clientHeight: node.clientHeight,
+      left: box.left,
+      right: box.right,
+      top: box.top,
+    };
+  });
+  const width = page.viewportSize()?.width ?? 0;
+  expect(measured.text).not.toContain('…');
+  expect(measured.scrollWidth, `"${measured.text}" is wider than its box`).toBeLessThanOrEqual(
+    measured.clientWidth,
+  );
+  expect(measured.scrollHeight, `"${measured.text}" is taller than its box`).toBeLessThanOrEqual(
+    measured.clientHeight,
+  );
+  expect(measured.left).toBeGreaterThanOrEqual(0);
+  expect(measured.right).toBeLessThanOrEqual(width);
+  expect(measured.top).toBeGreaterThanOrEqual(0);
+}
+
+test('the Edit button of the personal data reads its whole word', async ({
+  page,
+  signIn,
+  openApp,
+  screenshot,
+}) => {
+  await signIn();
+  await openApp();
+  await page.getByTestId(id('profilestack_tab')).click();
+  await page.getByTestId(id('personal_data')).click();
+  const edit = page.getByTestId(id('editUserPersonalData'));
+  await expectWhole(page, edit.getByTestId(id('button_label')));
+  await screenshot('cut-off-edit-button');
+});
+
+test('the Select buttons of the value cards read their whole word', async ({
+  page,
+  signIn,
+  openApp,
+  screenshot,
+}) => {
+  await signIn();
+  await openApp();
+  await page.getByTestId(id('explore_section_list')).getByText('Klippekort').first().click();
+  await page.getByTestId(id('next_button')).click();
+  await expect(page.getByTestId(id('select_value_cards_title'))).toBeVisible();
+  const labels = page.getByTestId(id('select_button')).getByTestId(id('button_label'));
+  await expect(labels.first()).toBeVisible();
+  for (const label of await labels.all()) await expectWhole(page, label);
+  await screenshot('cut-off-select-buttons');
+});
+
+/** A page title sits inside its bar, in no more lines than it has words (so no word is broken). */
+async function expectTitleInBar(header: Locator) {
+  const title = header.getByRole('heading');
+  await expect(title).toBeVisible();
+  const measured = await title.evaluate((node: HTMLElement) => {
+    const box = node.getBoundingClientRect();
+    const lineHeight = parseFloat(getComputedStyle(node).lineHeight);
+    return {
+      text: node.textContent ?? '',
+      lines: Math.round(box.height / lineHeight),
+      top: box.top,
+      bottom: box.bottom,
+      scrollWidth: node.scrollWidth,
+      clientWidth: node.clientWidth,
+    };
+  });
+  const bar = await header.boundingBox();
+  if (!bar) throw new Error('the header is not drawn');
+  const words = measured.text.trim().split(/\s+/).length;
+  expect(measured.text).not.toContain('…');
+  expect(measured.lines, `"${measured.text}" breaks inside a word`).toBeLessThanOrEqual(Math.min(2, words));
+  expect(measured.top).toBeGreaterThanOrEqual(bar.y);
+  expect(measured.bottom).toBeLessThanOrEqual(bar.y + bar.height);
+  expect(measured.scrollWidth).toBeLessThanOrEqual(measured.clientWidth);
+}
+
+test('the preferred facilities title stays inside its bar', async ({ page, signIn, openApp, screenshot }) => {
+  await signIn();
+  await openApp();
+  await page.getByTestId(id('preferred_facility_in_explore')).click();
+  await expectTitleInBar(page.getByTestId(id('page_header_container')).first());
+  await screenshot('cut-off-preferred-facilities-title');
+});
+
+test('the staff management title stays inside its bar', async ({ page, signIn, openApp, screenshot }) => {
+  await signIn(STAFF_MEMBER);
+  await openApp();
+  await page.getByTestId(id('profilestack_tab')).click();
+  await page.getByTestId(id('staff_center')).click();
+  await expectTitleInBar(page.getByTestId('employeeSectionHeader').first());
+  await screenshot('cut-off-staff-management-title');
+});
+
+test('the amount field of an amount card and its label sit inside the card', async ({
+  page,
+  signIn,
+  openApp,
+  screenshot,
+}) => {
+  await signIn();
+  await openApp();
+  await page.getByTestId(id('explore_section_list')).getByText('Klippekort').first().click();
+  await page.getByTestId(id('next_button')).click();
+  const gift = page
+    .getByTestId(id('value_card_product_item'))
+    .filter({ has: page.getByTestId(id('value_card_amount_input')) })
+    .first();
+  await gift.scrollIntoViewIfNeeded();
+  const card = await gift.boundingBox();
+  if (!card) throw new Error('the amount card is not drawn');
+  for (const part of ['value_card_amount_input', 'enter_amount_text']) {
+    const box = await gift.getByTestId(id(part)).boundingBox();
+    expect(box, part).not.toBeNull();
+    expect(box!.y, part).toBeGreaterThanOrEqual(card.y);
+    expect(box!.y + box!.height, part).toBeLessThanOrEqual(card.y + card.height);
+    expect(box!.x, part).toBeGreaterThanOrEqual(card.x);
+    expect(box!.x + box!.width, part).toBeLessThanOrEqual(card.x + card.width);
+  }
+  await screenshot('cut-off-amount-card');
+});
