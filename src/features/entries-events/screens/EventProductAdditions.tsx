@@ -59,11 +59,6 @@ export function preselectedEventAdditions(
 export const filterAdditions = (chosen: readonly AdditionProduct[]) =>
   chosen.filter((item) => !item.isMandatory);
 
-interface MemberProfile {
-  id?: number | string | null;
-  customerType?: { id?: number | string | null } | null;
-}
-
 /** The additions offered with an event product: chosen here, then added with the event in one go. */
 export default function EventProductAdditions() {
   const params = useRouteParams(ScreenNames.EventProductAdditions) as EventProductAdditionsParams | undefined;
@@ -72,7 +67,7 @@ export default function EventProductAdditions() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const { getFormattedPrice } = useCurrencyFormatter();
-  const profile = useAppSelector((state) => state.customer.customerProfile) as MemberProfile | null;
+  const profile = useAppSelector((state) => state.customer.customerProfile);
   const additions = useAppSelector((state) => state.products.eventProductAdditions) as
     ProductAdditionRecord[] | null;
   const loading = useAppSelector((state) => state.products.isLoadingEventProductAdditions);

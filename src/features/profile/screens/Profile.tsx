@@ -29,7 +29,7 @@ import { SCROLL_EVENT_THROTTLE_MS, useScrolledPastHeader } from '@/ui/helpers/us
 import { useAppNavigation, useGuestDialogActions } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-import MAvatarCard, { type AvatarProfile } from '../components/MAvatarCard';
+import MAvatarCard from '../components/MAvatarCard';
 import MPageNavigatorItem from '../components/MPageNavigatorItem';
 import MProfileBanner from '../components/MProfileBanner';
 import {
@@ -54,7 +54,7 @@ export default function Profile() {
 
   const customerId = useAppSelector((state) => state.auth.customerId);
   const isFetchingProfile = useAppSelector((state) => state.customer.isFetchingProfile);
-  const profile = useAppSelector((state) => state.customer.customerProfile) as AvatarProfile | null;
+  const profile = useAppSelector((state) => state.customer.customerProfile);
   const account = useAppSelector((state) => state.customer.customerAccount) as CreditAccount | null;
   const statistics = useAppSelector((state) => state.customer.statisticsData);
   const statisticsLoading = useAppSelector((state) => !!state.customer.isFetchingCustomerWorkouts);
