@@ -82,7 +82,7 @@ export function useBookEvent(): BookEventView {
     const { location } = unit as { location?: string | null };
     return { id: Number(unit.id), location: location ?? null };
   }, [unit]);
-  const additions = useAppSelector((state) => state.products.eventProductAdditions) as unknown[] | null;
+  const additions = useAppSelector((state) => state.products.eventProductAdditions);
   const validating = useAppSelector((state) => state.events.isValidatingSSN);
   const creatingOrder = useAppSelector((state) => state.orders.isCreatedOrderForCartLoading);
   const allowSetParticipants = !!useSetting(

@@ -68,8 +68,7 @@ export default function EventProductAdditions() {
   const navigation = useAppNavigation();
   const { getFormattedPrice } = useCurrencyFormatter();
   const profile = useAppSelector((state) => state.customer.customerProfile);
-  const additions = useAppSelector((state) => state.products.eventProductAdditions) as
-    ProductAdditionRecord[] | null;
+  const additions = useAppSelector((state) => state.products.eventProductAdditions);
   const loading = useAppSelector((state) => state.products.isLoadingEventProductAdditions);
   const creatingOrder = useAppSelector((state) => state.orders.isCreatedOrderForCartLoading);
   // The preselection sets the choice anew whenever the list, the member or the loading flag changes.
