@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { createANewOrderWidthEventForCart } from '@/actions/cartActions';
 import { ProductAdditionFlows } from '@/config/constants';
 import { CustomerTypes } from '@/config/enums';
+import { type ProductAdditionRecord } from '@/services/ProductRecord';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { MAddedToCartDialog } from '@/features/cart/components/cartDialogs';
 import { getPriceLabel } from '@/features/membership/subscription-flow/additionRules';
@@ -29,7 +30,6 @@ import {
   getLabel,
   getQuantity,
   isMandatoryAddition,
-  type ProductAdditionRecord,
   selected,
 } from '../shared/additionRules';
 import MAdditionCard from '../shared/MAdditionCard';
