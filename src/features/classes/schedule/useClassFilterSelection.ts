@@ -59,10 +59,8 @@ export function useClassFilterSelection({
   const hasOnlyOneBusinessUnit = useAppSelector((state) => state.businessUnits.hasOnlyOneBusinessUnit);
   const homeBusinessUnitId = useAppSelector((state) => state.customer.customerProfile?.businessUnit?.id);
   const storedFacilities = useAppSelector((state) => state.groupActivities.groupFacilityFilter);
-  const storedClasses = useAppSelector((state) => state.groupActivities.groupClassFilter) as ClassOption[];
-  const storedInstructors = useAppSelector(
-    (state) => state.groupActivities.groupInstructorFilter,
-  ) as InstructorRecord[];
+  const storedClasses = useAppSelector((state) => state.groupActivities.groupClassFilter);
+  const storedInstructors = useAppSelector((state) => state.groupActivities.groupInstructorFilter);
   const { enabledShowLocalGlobalContent } = useShowLocalGlobalContent();
   const optimized = useFeature(Feature.API_OPTIMIZATION_FEATURE);
 
