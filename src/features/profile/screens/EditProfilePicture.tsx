@@ -14,7 +14,6 @@ import PageHeader from '@/ui/components/PageHeader';
 import { useSafeInsets } from '@/ui/components/useSafeInsets';
 import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation } from '@/ui/navigation';
-import { type MessageRecord } from '@/services/MessageRecord';
 import { useMessages } from '@/ui/queries/useMessages';
 import { ScreenNames } from '@/ui/ScreenNames';
 
@@ -36,7 +35,7 @@ export default function EditProfilePicture() {
   const profile = useAppSelector((state) => state.customer.customerProfile);
   const businessUnitId = profile?.businessUnit?.id ?? 0;
   const { data: messages } = useMessages('profileImageTerms', businessUnitId);
-  const terms = (Array.isArray(messages) ? messages : []) as MessageRecord[];
+  const terms = Array.isArray(messages) ? messages : [];
   const termsExist = !!terms[0]?.title;
 
   const [chooserOpen, setChooserOpen] = useState(false);

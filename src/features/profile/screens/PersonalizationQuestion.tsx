@@ -64,9 +64,7 @@ export default function PersonalizationQuestion() {
   const navigation = useAppNavigation();
   const filtered = useRouteParams(ScreenNames.PersonalizationQuestion)?.filtered === true;
   const parameters = useAppSelector((state) => state.ownDefinedParameters.ownDefinedParameters);
-  const answers = useAppSelector(
-    (state) => state.customer.ownDefinedParameterValues,
-  ) as unknown as OwnDefinedParameterAnswerRecord[];
+  const answers = useAppSelector((state) => state.customer.ownDefinedParameterValues);
   const profile = useAppSelector((state) => state.customer.customerProfile);
   const creating = useAppSelector((state) => !!state.customer.isCreatedOwnDefinedParameterValueLoading);
   const updating = useAppSelector((state) => !!state.customer.isUpdatedOwnDefinedParameterValueLoading);

@@ -1,4 +1,3 @@
-import { type OwnDefinedParameterAnswerRecord } from '@/services/customerRecord';
 import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
@@ -58,9 +57,7 @@ export default function Profile() {
   const account = useAppSelector((state) => state.customer.customerAccount) as CreditAccount | null;
   const statistics = useAppSelector((state) => state.customer.statisticsData);
   const statisticsLoading = useAppSelector((state) => !!state.customer.isFetchingCustomerWorkouts);
-  const answers = useAppSelector(
-    (state) => state.customer.ownDefinedParameterValues,
-  ) as unknown as OwnDefinedParameterAnswerRecord[];
+  const answers = useAppSelector((state) => state.customer.ownDefinedParameterValues);
   const answersLoading = useAppSelector((state) => state.customer.isOwnDefinedParameterValuesLoading);
   const parameters = useAppSelector((state) => state.ownDefinedParameters.ownDefinedParameters);
   const parametersLoading = useAppSelector(
