@@ -1,6 +1,7 @@
 import { ordersService } from '@/services/orders/OrdersService';
 import eventsServiceInstance from '@/services/EventsService';
 import { productsService } from '@/services/ProductsService';
+import { type ProductAdditionRecord, type ServiceProductPriceRecord } from '@/services/ProductRecord';
 import {
   CLEAR_ALTERNATIVE_SERVICE_RESOURCES,
   CLEAR_RESOURCE_PRICING,
@@ -123,7 +124,7 @@ export function getProductAdditionsForASubscription(
         failure: GET_PRODUCT_ADDITIONS_FOR_A_SUBSCRIPTION_FAILED,
       },
       () =>
-        productsService.getProductAdditionsForASubscription(
+        productsService.getProductAdditionsForASubscription<ProductAdditionRecord[]>(
           subscriptionProductId,
           customerTypeId,
           customerId,
@@ -150,7 +151,7 @@ export function getServiceProductPrice(
         failure: GET_SERVICE_PRODUCT_PRICE_FAILED,
       },
       () =>
-        productsService.getServiceProductPrice(
+        productsService.getServiceProductPrice<ServiceProductPriceRecord[]>(
           serviceId,
           businessUnitId,
           start,
@@ -212,7 +213,7 @@ export function getEventProductAdditions(eventProductId: Id, businessUnitId: Opt
         failure: GET_EVENT_PRODUCT_ADDITIONS_FAILED,
       },
       () =>
-        productsService.getEventProductAdditions(
+        productsService.getEventProductAdditions<ProductAdditionRecord[]>(
           eventProductId,
           businessUnitId,
           customerTypeId,

@@ -28,3 +28,67 @@ export interface GroupActivityProduct extends CatalogueProduct {
 export interface ServiceProduct extends CatalogueProduct {
   generateQrCodeForAdmittance?: boolean | null;
 }
+
+/** Money as the catalogue sends it: the amount in hundredths. */
+export interface ProductMoney {
+  amount?: number | null;
+  currency?: string | null;
+}
+
+/** A subscription product of the catalogue (GET /products/subscriptions). */
+export interface SubscriptionProductRecord extends CatalogueProduct {
+  description?: string | null;
+  debitMethod?: string | null;
+  priceWithInterval?: ProductPriceWithInterval | null;
+}
+
+export interface ProductPriceWithInterval {
+  price?: ProductMoney | null;
+  interval?: { numberOf?: number | null; unit?: string | null } | null;
+}
+
+/** One purchase case's say on an addition; an absent flag counts as false. */
+export interface AdditionSelectOptionRecord {
+  mandatory?: boolean | null;
+  preSelected?: boolean | null;
+  suggested?: boolean | null;
+}
+
+/** The offered product of an additions entry. */
+export interface AdditionProductRecord {
+  id: number;
+  name?: string | null;
+  description?: string | null;
+  productType?: string;
+  priceWithInterval?: ProductPriceWithInterval | null;
+  assets?: ImageAsset[] | null;
+  imageBanner?: { text?: string | null; backgroundColor?: string | null } | null;
+  debitMethod?: string | null;
+  allowedToOrder?: boolean | null;
+  [field: string]: unknown;
+}
+
+/** One entry of the additions offered with a subscription or an event product; a missing case is not offered. */
+export interface ProductAdditionRecord {
+  id: number;
+  addition: AdditionProductRecord;
+  selectOptions?: Partial<
+    Record<'NEW_CUSTOMER' | 'SIGN_SUBSCRIPTION' | 'NEW_EVENT_BOOKING', AdditionSelectOptionRecord | null>
+  > | null;
+}
+
+/** An article product behind a cart item (GET /products/articles/{id}). */
+export interface ArticleProductRecord {
+  id?: Id;
+  name?: string | null;
+  description?: string | null;
+  assets?: ImageAsset[] | null;
+  imageBanner?: { text?: string | null; backgroundColor?: string | null } | null;
+  [field: string]: unknown;
+}
+
+/** The price of a service slot (GET /products/services/{id}/price). */
+export interface ServiceProductPriceRecord {
+  price?: ProductMoney | null;
+  [field: string]: unknown;
+}

@@ -54,10 +54,7 @@ export default function MLoyaltyInitialCard({
 }): ReactNode {
   const dispatch = useAppDispatch();
   const customerId = useAppSelector((state) => state.auth.customerId);
-  const profile = useAppSelector((state) => state.customer.customerProfile) as {
-    firstName?: unknown;
-    profileImage?: { imageUrl?: unknown } | null;
-  } | null;
+  const profile = useAppSelector((state) => state.customer.customerProfile);
   const onboarded = loyaltyOnboardingManager.isOnboardingCompleted();
   const chosen = loyaltyProgressManager.getProgress(customerId);
   const wants = loyaltyCardWants(cardDisplayIn, onboarded, chosen.type);

@@ -41,6 +41,8 @@ export interface OrderItem {
   disableEditQuantity?: boolean | null;
   /** Service and class items: the booked time. */
   duration?: OrderPeriod | null;
+  /** Service items: the resource booked. */
+  selectedResource?: { name?: string | null; type?: string | null } | null;
   /** Class items: the class booked. */
   groupActivityItemId?: OrderId | null;
   /** Event items. */

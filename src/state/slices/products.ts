@@ -10,8 +10,14 @@ import {
 import { type ResourceRequirement, type ServiceResource } from '@/services/ServiceRecord';
 import { type EventProductRecord } from '@/services/EventRecord';
 import { type GroupActivityProductRecord } from '@/services/GroupActivityRecord';
-import { type ServiceProduct } from '@/services/ProductRecord';
-import { type ServerRecord } from '@/state/records';
+import {
+  type ArticleProductRecord,
+  type ProductAdditionRecord,
+  type ServiceProduct,
+  type ServiceProductPriceRecord,
+  type SubscriptionProductRecord,
+} from '@/services/ProductRecord';
+import { type ValueCardRecord } from '@/services/customerRecord';
 
 export const GET_SUBSCRIPTION_PRODUCTS = 'GET_SUBSCRIPTION_PRODUCTS';
 export const GET_SUBSCRIPTION_PRODUCTS_SUCCESS = 'GET_SUBSCRIPTION_PRODUCTS_SUCCESS';
@@ -48,7 +54,7 @@ export const GET_SERVICE_PRODUCT_SUGGESTIONS_FAILED = 'GET_SERVICE_PRODUCT_SUGGE
 
 export interface ProductsPayloads {
   [GET_SUBSCRIPTION_PRODUCTS]: undefined;
-  [GET_SUBSCRIPTION_PRODUCTS_SUCCESS]: ServerRecord[];
+  [GET_SUBSCRIPTION_PRODUCTS_SUCCESS]: SubscriptionProductRecord[];
   [GET_SUBSCRIPTION_PRODUCTS_FAILED]: Failure;
   [GET_SPECIFIC_GROUP_ACTIVITY_PRODUCTS]: undefined;
   [GET_SPECIFIC_GROUP_ACTIVITY_PRODUCTS_SUCCESS]: GroupActivityProductRecord[];
@@ -57,16 +63,16 @@ export interface ProductsPayloads {
   [GET_BOOKED_EVENTS_PRODUCTS_SUCCESS]: EventProductRecord[];
   [GET_BOOKED_EVENTS_PRODUCTS_FAILED]: Failure;
   [GET_PRODUCT_ADDITIONS_FOR_A_SUBSCRIPTION]: undefined;
-  [GET_PRODUCT_ADDITIONS_FOR_A_SUBSCRIPTION_SUCCESS]: ServerRecord[];
+  [GET_PRODUCT_ADDITIONS_FOR_A_SUBSCRIPTION_SUCCESS]: ProductAdditionRecord[];
   [GET_PRODUCT_ADDITIONS_FOR_A_SUBSCRIPTION_FAILED]: Failure;
   [GET_SPECIFIC_ARTICLE_PRODUCTS]: undefined;
-  [GET_SPECIFIC_ARTICLE_PRODUCTS_SUCCESS]: ServerRecord[];
+  [GET_SPECIFIC_ARTICLE_PRODUCTS_SUCCESS]: ArticleProductRecord[];
   [GET_SPECIFIC_ARTICLE_PRODUCTS_FAILED]: Failure;
   [GET_EVENT_PRODUCT_ADDITIONS]: undefined;
-  [GET_EVENT_PRODUCT_ADDITIONS_SUCCESS]: ServerRecord | null;
+  [GET_EVENT_PRODUCT_ADDITIONS_SUCCESS]: ProductAdditionRecord[] | null;
   [GET_EVENT_PRODUCT_ADDITIONS_FAILED]: Failure;
   [GET_SERVICE_PRODUCT_PRICE]: undefined;
-  [GET_SERVICE_PRODUCT_PRICE_SUCCESS]: ServerRecord[];
+  [GET_SERVICE_PRODUCT_PRICE_SUCCESS]: ServiceProductPriceRecord[];
   [GET_SERVICE_PRODUCT_PRICE_FAILED]: Failure;
   [GET_ALTERNATIVE_SERVICE_RESOURCES]: undefined;
   [GET_ALTERNATIVE_SERVICE_RESOURCES_SUCCESS]: ResourceRequirement[];
@@ -83,7 +89,7 @@ export type ProductsAction = SliceAction<ProductsPayloads>;
 
 export interface ProductsState {
   isSubscriptionProductsLoading: boolean | null;
-  subscriptionProducts: ServerRecord[];
+  subscriptionProducts: SubscriptionProductRecord[];
   subscriptionProductsError: ErrorCode;
   subscriptionProductsErrorOptions: ErrorOptions;
   isValueCardProductsLoading: null;
@@ -91,7 +97,7 @@ export interface ProductsState {
   serviceProducts: ServiceProduct[];
   serviceProductsError: null;
   serviceProductsErrorOptions: ErrorOptions;
-  valueCards: ServerRecord[];
+  valueCards: ValueCardRecord[];
   /** Products of the cart's class items. */
   groupActivities: GroupActivityProductRecord[];
   eventsProducts: EventProductRecord[];
@@ -99,14 +105,14 @@ export interface ProductsState {
   isEventsProductsLoading: boolean | null;
   eventProductErrorOptions: ErrorOptions;
   isProductAdditionsLoading: boolean | null;
-  productAdditions: ServerRecord[];
+  productAdditions: ProductAdditionRecord[];
   productAdditionsError: ErrorCode;
   productAdditionsErrorOptions: ErrorOptions;
   /** Loading of the alternative service resources. */
   isLoading: boolean;
   mainServiceResourceRequirement: null;
   serviceProductPriceLoading: boolean;
-  serviceProductPrice: ServerRecord[];
+  serviceProductPrice: ServiceProductPriceRecord[];
   serviceProductPriceFieldErrors: FieldErrorEntry[];
   serviceProductPriceFound: boolean;
   isGroupActivityProductsLoading: boolean;
@@ -115,11 +121,11 @@ export interface ProductsState {
   alternativeServiceResources: ServiceResource[];
   alternativeServiceResourcesList: ResourceRequirement[];
   isLoadingEventProductAdditions: boolean | null;
-  eventProductAdditions: ServerRecord | null;
+  eventProductAdditions: ProductAdditionRecord[] | null;
   eventProductAdditionsError: ErrorCode | undefined;
   eventProductAdditionsErrorOptions: ErrorOptions;
   isLoadingArticleProducts: boolean | null;
-  articleProduct: ServerRecord[];
+  articleProduct: ArticleProductRecord[];
   articleProductError: ErrorCode | undefined;
   articleProductErrorOptions: ErrorOptions | undefined;
 }

@@ -46,11 +46,7 @@ export function useClassPaymentReturnHandler(
 
   const paidClassData = useMemo<PaidClassData | null>(() => {
     if (!paid) return null;
-    const instructorIds = new Set(
-      ((paid.groupActivity as GroupActivityRecord | null)?.instructors ?? []).map(
-        (instructor) => instructor.id,
-      ),
-    );
+    const instructorIds = new Set((paid.groupActivity?.instructors ?? []).map((instructor) => instructor.id));
     return {
       ...paid,
       instructorResources: resources.filter((resource) => instructorIds.has(resource.id as number)),

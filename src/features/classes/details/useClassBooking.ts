@@ -57,7 +57,6 @@ import {
   ownBookingOf,
 } from './classDetailsRules';
 import { type MFamilyBookingAreaProps } from './components/MFamilyBookingArea';
-import { type ProfileRecord } from './profileRecord';
 import { useFamilyClassBooking } from './useFamilyClassBooking';
 import { type AddedToCartDialog, usePaidClassToCart } from './usePaidClassToCart';
 import { getValidValueCardsForProduct, type ValueCardForProducts } from './valueCards';
@@ -128,7 +127,7 @@ export function useClassBooking(): ClassBooking {
   const businessUnitId = params?.businessUnitId ?? null;
 
   const customerId = useAppSelector((state) => state.auth.customerId);
-  const profile = useAppSelector((state) => state.customer.customerProfile) as ProfileRecord | null;
+  const profile = useAppSelector((state) => state.customer.customerProfile);
   const bookingTerms = useAppSelector((state) => state.app.bookingTerms);
   const isLoadingBookingTerms = useAppSelector((state) => !!state.app.isLoadingBookingTerms);
   const api3Url = useAppSelector((state) => state.app.api3Url);

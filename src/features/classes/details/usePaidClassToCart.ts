@@ -6,7 +6,6 @@ import { type ErrorMessageInfo } from '@/errors/ErrorMessageInfo';
 import { type Cart } from '@/features/cart/orders/cartHooks';
 import { JyxOrder } from '@/services/orders/JyxOrder';
 import { findGroupActivitiesWithProductIdInOrder } from '@/services/orders/orderQueries';
-import { type OrderRecord } from '@/services/orders/OrderRecord';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 import { useAppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
@@ -114,8 +113,7 @@ export function usePaidClassToCart({
       slice.isGroupActivityAdded &&
       !slice.isItemAddingToCart &&
       addStarted.current &&
-      findGroupActivitiesWithProductIdInOrder(slice.orderForCart as OrderRecord | null, groupActivityId)
-        .length > 0
+      findGroupActivitiesWithProductIdInOrder(slice.orderForCart, groupActivityId).length > 0
     ) {
       setAddedModalOpen(true);
     }

@@ -57,15 +57,10 @@ export function useClassFilterSelection({
   const units = useAppSelector((state) => state.businessUnits.businessUnits);
   const businessUnits = useMemo(() => (units ?? []) as FacilityRecord[], [units]);
   const hasOnlyOneBusinessUnit = useAppSelector((state) => state.businessUnits.hasOnlyOneBusinessUnit);
-  const homeBusinessUnitId = useAppSelector(
-    (state) =>
-      (state.customer.customerProfile as { businessUnit?: { id?: number } } | null)?.businessUnit?.id,
-  );
+  const homeBusinessUnitId = useAppSelector((state) => state.customer.customerProfile?.businessUnit?.id);
   const storedFacilities = useAppSelector((state) => state.groupActivities.groupFacilityFilter);
-  const storedClasses = useAppSelector((state) => state.groupActivities.groupClassFilter) as ClassOption[];
-  const storedInstructors = useAppSelector(
-    (state) => state.groupActivities.groupInstructorFilter,
-  ) as InstructorRecord[];
+  const storedClasses = useAppSelector((state) => state.groupActivities.groupClassFilter);
+  const storedInstructors = useAppSelector((state) => state.groupActivities.groupInstructorFilter);
   const { enabledShowLocalGlobalContent } = useShowLocalGlobalContent();
   const optimized = useFeature(Feature.API_OPTIMIZATION_FEATURE);
 

@@ -21,7 +21,7 @@ import { ScreenNames } from '@/ui/ScreenNames';
 import { type BookingCardShared, useBookingCardShared } from '../components/MBookingCard';
 import { type ClassListSection } from '../list/listGeometry';
 import { useApiRequestForLoadGroupActivities } from '../list/useApiRequestForLoadGroupActivities';
-import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/services/GroupActivityRecord';
+import { type GroupActivityRecord } from '@/services/GroupActivityRecord';
 import { useAppResources } from '../queries/catalogueQueries';
 import {
   useCustomerGroupActivityBookings,
@@ -133,7 +133,7 @@ export function useClassSchedule(): ClassSchedule {
   const bookingsRead = useCustomerGroupActivityBookings(customerId, { enabled: signedIn });
   const valueCardsRead = useCustomerValueCards<ValueCardRecord[]>(customerId, { enabled: signedIn });
   const resourcesRead = useAppResources(api3Url, appId, { enabled: !!api3Url && !!appId });
-  const bookings = (bookingsRead.data ?? []) as GroupActivityBookingRecord[];
+  const bookings = bookingsRead.data ?? [];
   const resources = useMemo(() => (resourcesRead.data ?? []) as InstructorRecord[], [resourcesRead.data]);
   const productMap = useMemo(
     () => new Map(products.data.map((product) => [Number(product.id), product])),

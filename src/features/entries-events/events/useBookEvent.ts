@@ -36,15 +36,6 @@ import { type EventOfferRecord } from '@/services/customerRecord';
 import { type EventRecord } from '@/services/EventRecord';
 import { showSsnField } from './eventRecords';
 
-interface MemberProfile {
-  id?: number | string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  ssn?: string | null;
-  birthDate?: string | null;
-  customerType?: { id?: number | string | null } | null;
-}
-
 export interface BookEventView {
   goBack: () => void;
   event: EventRecord | undefined;
@@ -82,7 +73,7 @@ export function useBookEvent(): BookEventView {
   const facilityId = params?.selectedBusinessUnit?.id ?? undefined;
   const facilityNumber = facilityId === undefined || facilityId === null ? 0 : Number(facilityId);
   const customerId = useAppSelector((state) => state.auth.customerId);
-  const profile = useAppSelector((state) => state.customer.customerProfile) as MemberProfile | null;
+  const profile = useAppSelector((state) => state.customer.customerProfile);
   const unit = useAppSelector((state) =>
     (state.businessUnits.businessUnits ?? []).find((record) => String(record.id) === String(facilityId)),
   );
@@ -91,7 +82,7 @@ export function useBookEvent(): BookEventView {
     const { location } = unit as { location?: string | null };
     return { id: Number(unit.id), location: location ?? null };
   }, [unit]);
-  const additions = useAppSelector((state) => state.products.eventProductAdditions) as unknown[] | null;
+  const additions = useAppSelector((state) => state.products.eventProductAdditions);
   const validating = useAppSelector((state) => state.events.isValidatingSSN);
   const creatingOrder = useAppSelector((state) => state.orders.isCreatedOrderForCartLoading);
   const allowSetParticipants = !!useSetting(

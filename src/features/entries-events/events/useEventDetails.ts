@@ -64,11 +64,6 @@ export function cancellationTexts(booking: EventBookingRecord['booking'], amount
   } as const;
 }
 
-interface EventCustomerProfile {
-  id?: number | string | null;
-  consents?: { id?: number | string | null }[] | null;
-}
-
 /** One row of the occasions table. */
 export interface OccasionRow {
   day: string;
@@ -153,7 +148,7 @@ export function useEventDetails(): EventDetailsView {
   const facilityId = params?.selectedBusinessUnit?.id ?? undefined;
   const facilityNumber = facilityId === undefined || facilityId === null ? undefined : Number(facilityId);
   const customerId = useAppSelector((state) => state.auth.customerId);
-  const profile = useAppSelector((state) => state.customer.customerProfile) as EventCustomerProfile | null;
+  const profile = useAppSelector((state) => state.customer.customerProfile);
   const event = useSpecificEventDetails<EventRecord>(params?.selectedEventId, facilityId, {
     enabled: !!params?.selectedEventId && facilityId !== undefined,
   });

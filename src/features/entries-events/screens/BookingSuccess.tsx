@@ -92,7 +92,7 @@ export default function BookingSuccess() {
   const groupActivity = params?.groupActivity ?? {};
   const businessUnitId = params?.businessUnitId ?? undefined;
   const { api3Url, appId } = useAppSelector((state) => state.app);
-  const profile = useAppSelector((state) => state.customer.customerProfile) as { id?: number } | null;
+  const profile = useAppSelector((state) => state.customer.customerProfile);
   const images = useAppSelector((state) => state.customer.familyMembersImageURLs);
   const showInstructors = !!useSetting('showGroupActivityEmployeeResourceNames', businessUnitId);
   const showRoomName = !!useSetting('showGroupActivityRoomResourceNames', businessUnitId);
@@ -112,7 +112,7 @@ export default function BookingSuccess() {
   const unitsLeft = params?.valueCardApplied?.getUnitsLeft() ?? 0;
 
   const writeEntry = async (calendarId: string) => {
-    if (!(await checkCalendarPermission(t)) || profile?.id === undefined) return;
+    if (!(await checkCalendarPermission(t)) || profile?.id === undefined || profile.id === null) return;
     try {
       const written = await handleAddEventToCalendar({
         customerId: profile.id,

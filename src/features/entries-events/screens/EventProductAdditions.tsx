@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { createANewOrderWidthEventForCart } from '@/actions/cartActions';
 import { ProductAdditionFlows } from '@/config/constants';
 import { CustomerTypes } from '@/config/enums';
+import { type ProductAdditionRecord } from '@/services/ProductRecord';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { MAddedToCartDialog } from '@/features/cart/components/cartDialogs';
 import { getPriceLabel } from '@/features/membership/subscription-flow/additionRules';
@@ -29,7 +30,6 @@ import {
   getLabel,
   getQuantity,
   isMandatoryAddition,
-  type ProductAdditionRecord,
   selected,
 } from '../shared/additionRules';
 import MAdditionCard from '../shared/MAdditionCard';
@@ -59,11 +59,6 @@ export function preselectedEventAdditions(
 export const filterAdditions = (chosen: readonly AdditionProduct[]) =>
   chosen.filter((item) => !item.isMandatory);
 
-interface MemberProfile {
-  id?: number | string | null;
-  customerType?: { id?: number | string | null } | null;
-}
-
 /** The additions offered with an event product: chosen here, then added with the event in one go. */
 export default function EventProductAdditions() {
   const params = useRouteParams(ScreenNames.EventProductAdditions) as EventProductAdditionsParams | undefined;
@@ -72,9 +67,8 @@ export default function EventProductAdditions() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const { getFormattedPrice } = useCurrencyFormatter();
-  const profile = useAppSelector((state) => state.customer.customerProfile) as MemberProfile | null;
-  const additions = useAppSelector((state) => state.products.eventProductAdditions) as
-    ProductAdditionRecord[] | null;
+  const profile = useAppSelector((state) => state.customer.customerProfile);
+  const additions = useAppSelector((state) => state.products.eventProductAdditions);
   const loading = useAppSelector((state) => state.products.isLoadingEventProductAdditions);
   const creatingOrder = useAppSelector((state) => state.orders.isCreatedOrderForCartLoading);
   // The preselection sets the choice anew whenever the list, the member or the loading flag changes.

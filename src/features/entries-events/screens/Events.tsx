@@ -40,9 +40,7 @@ export default function Events() {
   const colors = useThemeColors();
   const navigation = useAppNavigation();
   const dates = useDateTimeHelper();
-  const customerId = useAppSelector(
-    (state) => (state.customer.customerProfile as { id?: number } | null)?.id,
-  );
+  const customerId = useAppSelector((state) => state.customer.customerProfile?.id);
   const period = useEventPeriod();
   const facilityId = businessUnit?.id;
   const runs = facilityId !== undefined && facilityId !== null && !!webCategoryId;

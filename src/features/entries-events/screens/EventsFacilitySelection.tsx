@@ -25,9 +25,7 @@ export default function EventsFacilitySelection() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const webCategoryId = params?.webCategoryId;
-  const customerId = useAppSelector(
-    (state) => (state.customer.customerProfile as { id?: number } | null)?.id,
-  );
+  const customerId = useAppSelector((state) => state.customer.customerProfile?.id);
   const { data: webCategory } = useWebCategory(webCategoryId);
   const facts = useGetEventsDataWithAvailableFacilities(
     webCategoryId,

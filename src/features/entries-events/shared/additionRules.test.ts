@@ -1,3 +1,4 @@
+import { type ProductAdditionRecord } from '@/services/ProductRecord';
 import { ProductAdditionFlows } from '@/config/constants';
 
 import {
@@ -7,7 +8,6 @@ import {
   getButtonType,
   getLabel,
   getQuantity,
-  type ProductAdditionRecord,
   selected,
 } from './additionRules';
 

@@ -2,6 +2,7 @@
 // its label, its count and whether it is chosen. Plain functions over the back end's additions list.
 import { getQuantity, type ProductAddition } from '@/actions/getQuantity';
 import { ProductAdditionFlows } from '@/config/constants';
+import { type ProductAdditionRecord } from '@/services/ProductRecord';
 import { type ImageAsset } from '@/state/ImageAsset';
 import { getScreenWidth } from '@/ui/helpers/screen';
 import { extractWebCategoryMainImage, ImageSelectionOptionsFactory } from '@/ui/images';
@@ -34,14 +35,6 @@ export interface AdditionProduct extends ProductAddition {
   allowedToOrder?: boolean | null;
   /** Set on an entry put into the chosen list by preselection. */
   isMandatory?: boolean;
-}
-
-/** One entry of an additions list as the back end returns it. */
-export interface ProductAdditionRecord {
-  id: number;
-  addition: AdditionProduct;
-  /** A case that is missing means the addition is not offered in that case. */
-  selectOptions?: Partial<Record<AdditionPurchaseCase, AdditionSelectOption | null>> | null;
 }
 
 export type AdditionButtonType = 'REQUIRED' | 'INCLUDED' | 'ADDED' | 'ADD' | 'STEPPER' | undefined;

@@ -53,7 +53,7 @@ export default function MExploreTopContent({
   const colors = useThemeColors();
   const navigation = useAppNavigation();
   const customerId = useAppSelector((state) => state.auth.customerId);
-  const profile = useAppSelector((state) => state.customer.customerProfile) as CustomerProfile | null;
+  const profile = useAppSelector((state) => state.customer.customerProfile);
   const [showRequiredActions, requiredActionsMessage, onPressRequiredActions] =
     useRequiredActionsForMyPages();
   const showPicturePrompt = useProfilePicturePrompt(customerId, profile);

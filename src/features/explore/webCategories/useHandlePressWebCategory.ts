@@ -112,9 +112,7 @@ export function useHandlePressWebCategory() {
   const { order, orderBusinessUnit } = useCart();
   const hasOnlyOneBusinessUnit = useAppSelector((state) => state.businessUnits.hasOnlyOneBusinessUnit);
   const allFacilities = useAppSelector((state) => state.businessUnits.businessUnits);
-  const customerType = useAppSelector(
-    (state) => (state.customer.customerProfile as { customerType?: unknown } | null)?.customerType,
-  );
+  const customerType = useAppSelector((state) => state.customer.customerProfile?.customerType);
 
   const openProductRoute = useCallback(
     (
@@ -208,7 +206,9 @@ export function useHandlePressWebCategory() {
         navigation.navigate(ScreenNames.Subscription, {
           webCategoryId: id,
           title,
-          selectedCustomerType: customerType ?? undefined,
+          selectedCustomerType: customerType
+            ? { id: customerType.id, name: customerType.name ?? undefined }
+            : undefined,
           selectedSubscriptionCategory: undefined,
           selectedPaymentPlan: undefined,
           validBusinessUnits: info.validBusinessUnits as Facility[],

@@ -26,7 +26,6 @@ import { showErrorToast } from '@/ui/toasts/toast';
 import MChooseImageModal from '../picture/MChooseImageModal';
 import { getProfileImageFromCamera, getProfileImageFromGallery } from '../picture/pickProfileImage';
 import { useUploadProfileImage } from '../picture/pictureRequests';
-import { type ProfileWithPicture } from '../picture/profilePicture';
 
 export interface ConfirmProfileImageParams {
   imageUri: string;
@@ -49,7 +48,7 @@ export default function ConfirmProfileImage() {
   const navigation = useAppNavigation();
   const params = useRouteParams(ScreenNames.ConfirmProfileImage);
   const customerId = useAppSelector((state) => state.auth.customerId);
-  const profile = useAppSelector((state) => state.customer.customerProfile) as ProfileWithPicture | null;
+  const profile = useAppSelector((state) => state.customer.customerProfile);
   const limit = useSetting('limitOnNumberOfProfilePictureChanges', profile?.businessUnit?.id ?? undefined);
   const upload = useUploadProfileImage();
   const [preview, setPreview] = useState(params.imageUri);

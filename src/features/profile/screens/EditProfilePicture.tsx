@@ -14,14 +14,13 @@ import PageHeader from '@/ui/components/PageHeader';
 import { useSafeInsets } from '@/ui/components/useSafeInsets';
 import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation } from '@/ui/navigation';
-import { type MessageRecord } from '@/services/MessageRecord';
 import { useMessages } from '@/ui/queries/useMessages';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import MChooseImageModal from '../picture/MChooseImageModal';
 import MEditProPicIconAndInfoView from '../picture/MEditProPicIconAndInfoView';
 import { getProfileImageFromCamera, getProfileImageFromGallery } from '../picture/pickProfileImage';
-import { pickedImageUri, type ProfileWithPicture } from '../picture/profilePicture';
+import { pickedImageUri } from '../picture/profilePicture';
 import ProfilePictureCircle from '../picture/ProfilePictureCircle';
 
 // The picture terms are club HTML: only their web links open, in the system browser.
@@ -33,10 +32,10 @@ export default function EditProfilePicture() {
   const colors = useThemeColors();
   const insets = useSafeInsets();
   const navigation = useAppNavigation();
-  const profile = useAppSelector((state) => state.customer.customerProfile) as ProfileWithPicture | null;
+  const profile = useAppSelector((state) => state.customer.customerProfile);
   const businessUnitId = profile?.businessUnit?.id ?? 0;
   const { data: messages } = useMessages('profileImageTerms', businessUnitId);
-  const terms = (Array.isArray(messages) ? messages : []) as MessageRecord[];
+  const terms = Array.isArray(messages) ? messages : [];
   const termsExist = !!terms[0]?.title;
 
   const [chooserOpen, setChooserOpen] = useState(false);

@@ -38,10 +38,6 @@ import { type OwnDefinedParameterRecord } from '@/services/OwnDefinedParameterRe
 
 import { answerOf } from '../questions/questionnaire';
 
-interface Profile {
-  id?: number | string | null;
-}
-
 /** The questions to ask: all of them, or in the filtered flow those not answered yet. */
 function questionsToAsk(
   parameters: readonly OwnDefinedParameterRecord[],
@@ -68,10 +64,8 @@ export default function PersonalizationQuestion() {
   const navigation = useAppNavigation();
   const filtered = useRouteParams(ScreenNames.PersonalizationQuestion)?.filtered === true;
   const parameters = useAppSelector((state) => state.ownDefinedParameters.ownDefinedParameters);
-  const answers = useAppSelector(
-    (state) => state.customer.ownDefinedParameterValues,
-  ) as unknown as OwnDefinedParameterAnswerRecord[];
-  const profile = useAppSelector((state) => state.customer.customerProfile) as Profile | null;
+  const answers = useAppSelector((state) => state.customer.ownDefinedParameterValues);
+  const profile = useAppSelector((state) => state.customer.customerProfile);
   const creating = useAppSelector((state) => !!state.customer.isCreatedOwnDefinedParameterValueLoading);
   const updating = useAppSelector((state) => !!state.customer.isUpdatedOwnDefinedParameterValueLoading);
 

@@ -1,4 +1,3 @@
-import { type OwnDefinedParameterAnswerRecord } from '@/services/customerRecord';
 import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
@@ -29,7 +28,7 @@ import { SCROLL_EVENT_THROTTLE_MS, useScrolledPastHeader } from '@/ui/helpers/us
 import { useAppNavigation, useGuestDialogActions } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-import MAvatarCard, { type AvatarProfile } from '../components/MAvatarCard';
+import MAvatarCard from '../components/MAvatarCard';
 import MPageNavigatorItem from '../components/MPageNavigatorItem';
 import MProfileBanner from '../components/MProfileBanner';
 import {
@@ -54,13 +53,11 @@ export default function Profile() {
 
   const customerId = useAppSelector((state) => state.auth.customerId);
   const isFetchingProfile = useAppSelector((state) => state.customer.isFetchingProfile);
-  const profile = useAppSelector((state) => state.customer.customerProfile) as AvatarProfile | null;
+  const profile = useAppSelector((state) => state.customer.customerProfile);
   const account = useAppSelector((state) => state.customer.customerAccount) as CreditAccount | null;
   const statistics = useAppSelector((state) => state.customer.statisticsData);
   const statisticsLoading = useAppSelector((state) => !!state.customer.isFetchingCustomerWorkouts);
-  const answers = useAppSelector(
-    (state) => state.customer.ownDefinedParameterValues,
-  ) as unknown as OwnDefinedParameterAnswerRecord[];
+  const answers = useAppSelector((state) => state.customer.ownDefinedParameterValues);
   const answersLoading = useAppSelector((state) => state.customer.isOwnDefinedParameterValuesLoading);
   const parameters = useAppSelector((state) => state.ownDefinedParameters.ownDefinedParameters);
   const parametersLoading = useAppSelector(

@@ -65,12 +65,6 @@ interface ServiceDetailsRecord {
   assets?: ImageAsset[] | null;
 }
 
-interface ProfileRecord {
-  id?: number;
-  customerType?: { id?: number } | null;
-  consents?: { id?: number }[] | null;
-}
-
 export type QuantityOption = {
   id: number;
   name: string;
@@ -167,7 +161,7 @@ export function useServiceDetails(): ServiceDetailsView {
   const end = slot?.duration?.end ?? booking?.duration?.end;
   const title = slot?.name ?? booking?.serviceProduct?.name ?? '';
 
-  const profile = useAppSelector((state) => state.customer.customerProfile) as ProfileRecord | null;
+  const profile = useAppSelector((state) => state.customer.customerProfile);
   const customerId = useAppSelector((state) => state.auth.customerId);
   const api3Url = useAppSelector((state) => state.app.api3Url);
   const appId = useAppSelector((state) => state.app.appId);
@@ -313,7 +307,7 @@ export function useServiceDetails(): ServiceDetailsView {
     setAdding(true);
     try {
       if (required) {
-        if (profile?.id === undefined) {
+        if (profile?.id === undefined || profile.id === null) {
           setGuestOpen(true);
           return;
         }

@@ -17,7 +17,7 @@ import {
 } from '@/features/classes/calendar';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { useBackKey } from '@/platform/backKey';
-import { type OrderRecord } from '@/services/orders/OrderRecord';
+import { type OrderItem } from '@/services/orders/OrderRecord';
 import { refreshQueries } from '@/services/resourceRequests';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type MCalendarSelectorDrawerProps } from '@/ui/components/MCalendarSelectorDrawer';
@@ -28,17 +28,7 @@ import { showErrorToast, showSuccessToast } from '@/ui/toasts';
 const DIALOG_CLOSE_MS = 250;
 const RESET_MS = 300;
 
-interface ServiceItem {
-  id?: number;
-  product?: { id?: number; name?: string | null } | null;
-  duration?: { start?: string; end?: string } | null;
-  selectedResource?: { name?: string | null; type?: string | null } | null;
-}
-
-interface BookedService {
-  serviceProduct?: { id?: number } | null;
-  selectedResource?: { name?: string | null } | null;
-}
+type ServiceItem = OrderItem;
 
 /** One booked service of the order as its card draws it. */
 export interface BookedServiceView {
@@ -77,10 +67,10 @@ export function useServicesBookingSuccess(): ServicesBookingSuccessView {
   const navigation = useAppNavigation();
   const params: OrderResultParams = useRouteParams(ScreenNames.ServicesBookingSuccess) ?? {};
   const { getLocaleDate, getLocaleTime } = useDateTimeHelper();
-  const order = useAppSelector((state) => state.orders.orderDetails) as OrderRecord | null;
+  const order = useAppSelector((state) => state.orders.orderDetails);
   const loading = useAppSelector((state) => state.orders.isOrderDetailsLoading) === true;
   const customerId = useAppSelector((state) => state.auth.customerId);
-  const bookings = useAppSelector((state) => state.bookings.services) as BookedService[];
+  const bookings = useAppSelector((state) => state.bookings.services);
   const calendar = useCalendarSelector();
   // The dialogs open once, from the parameters the screen was opened with.
   const [successOpen, setSuccessOpen] = useState(
@@ -157,7 +147,7 @@ export function useServicesBookingSuccess(): ServicesBookingSuccessView {
     );
   };
 
-  const items = ((order as { serviceItems?: ServiceItem[] } | null)?.serviceItems ?? []) as ServiceItem[];
+  const items = order?.serviceItems ?? [];
   const serviceOf = (item: ServiceItem, index: number): BookedServiceView => {
     const start = item.duration?.start;
     const end = item.duration?.end;

@@ -10,7 +10,7 @@ import {
 import { getBookingCancelationTypes } from '@/actions/services';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { employeeService } from '@/services/employee/EmployeeService';
-import { type CancellationFineRecord, type ValueCardRecord } from '@/services/employee/records';
+import { type CancellationFineRecord } from '@/services/employee/records';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useCurrencyFormatter } from '@/ui/currency';
 import DrawerPanel from '@/ui/components/DrawerPanel';
@@ -44,12 +44,8 @@ export default function CancelBooking({
   const dispatch = useAppDispatch();
   const { getFormattedPrice } = useCurrencyFormatter();
   const types = useAppSelector((state) => state.services.cancellationReasons ?? NO_TYPES);
-  const policies = useAppSelector(
-    (state) => (state.employee.cancellationPolicies as CancellationFineRecord[] | undefined) ?? NO_POLICIES,
-  );
-  const repurchaseCard = useAppSelector(
-    (state) => state.employee.rePurchaseValueCard as ValueCardRecord | null | undefined,
-  );
+  const policies = useAppSelector((state) => state.employee.cancellationPolicies ?? NO_POLICIES);
+  const repurchaseCard = useAppSelector((state) => state.employee.rePurchaseValueCard);
   const [selectedType, setSelectedType] = useState<CancellationTypeRecord | null>(null);
   const [selectedPolicy, setSelectedPolicy] = useState<{ name: string; id: number } | null>(null);
   const [buttonDisabled, setButtonDisabled] = useState(true);

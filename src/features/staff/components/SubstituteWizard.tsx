@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { type AvailableInstructorRecord, type EmployeeRecord } from '@/services/employee/records';
+import { type AvailableInstructorRecord } from '@/services/employee/records';
 import { useAppSelector } from '@/state/hooks';
 import { type DrawerOption } from '@/ui/components/DrawerOption';
 import DrawerPanel from '@/ui/components/DrawerPanel';
@@ -41,7 +41,7 @@ export default function SubstituteWizard({
   const { t } = useTranslation();
   const colors = useThemeColors();
   const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
-  const employee = useAppSelector((state) => state.employee.employee) as EmployeeRecord;
+  const employee = useAppSelector((state) => state.employee.employee);
   // The marks belong to one list of instructors: a new list starts unmarked.
   const [marks, setMarks] = useState<{ of: readonly AvailableInstructorRecord[]; ids: number[] }>({
     of: instructors,

@@ -6,7 +6,6 @@ import { clearUnhandledView, getAllEmployeeServiceBookings } from '@/actions/emp
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { isPathId, UNHANDLED_PAGE_SIZE } from '@/services/employee/EmployeeService';
 import {
-  type EmployeeRecord,
   type StaffBookingRecord,
   type StaffClassBookingRecord,
   type StaffServiceBookingRecord,
@@ -41,8 +40,8 @@ export default function Unhandled({ employeeData }: UnhandledProps) {
   const store = useAppStore();
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const employee = useAppSelector((state) => state.employee.employee) as EmployeeRecord;
-  const bookings = useAppSelector((state) => state.employee.unhandledBookings) as StaffServiceBookingRecord[];
+  const employee = useAppSelector((state) => state.employee.employee);
+  const bookings = useAppSelector((state) => state.employee.unhandledBookings);
   const count = useAppSelector((state) => state.employee.unhandledBookingCount);
   const servicesLoading = useAppSelector((state) => state.employee.isLoadingServices);
   const isReloading = useAppSelector((state) => state.employee.isReloading);

@@ -11,7 +11,6 @@ import { isToday } from '@/config/dates/dateHelpers';
 import { useCustomerValueCards } from '@/features/shared/queries/customerQueries';
 import { isPathId } from '@/services/employee/EmployeeService';
 import {
-  type EmployeeRecord,
   type StaffBookingRecord,
   type StaffClassBookingRecord,
   type StaffServiceBookingRecord,
@@ -40,17 +39,13 @@ export interface UpcomingProps {
 export default function Upcoming({ employeeData }: UpcomingProps) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
-  const employee = useAppSelector((state) => state.employee.employee) as EmployeeRecord;
+  const employee = useAppSelector((state) => state.employee.employee);
   const isLoadingEmployee = useAppSelector((state) => state.employee.isLoadingEmployee);
   const classesLoading = useAppSelector((state) => state.employee.isLoadingGroupActivties);
   const servicesLoading = useAppSelector((state) => state.employee.isLoadingServices);
-  const classes = useAppSelector(
-    (state) => state.employee.employeeGroupActivities,
-  ) as StaffClassBookingRecord[];
+  const classes = useAppSelector((state) => state.employee.employeeGroupActivities);
   const classesFetched = useAppSelector((state) => state.employee.employeeGroupActivitiesFetched);
-  const services = useAppSelector(
-    (state) => state.employee.upcomingEmployeeBookings,
-  ) as StaffServiceBookingRecord[];
+  const services = useAppSelector((state) => state.employee.upcomingEmployeeBookings);
   const servicesFetched = useAppSelector((state) => state.employee.upcomingBookingsFetched);
   const customerId = useAppSelector((state) => state.auth.customerId);
   const valueCards = useCustomerValueCards(customerId, { enabled: isIdGiven(customerId) }).data as

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { employeeService } from '@/services/employee/EmployeeService';
-import { type EmployeeCustomerRecord, type EmployeeRecord } from '@/services/employee/records';
+import { type EmployeeCustomerRecord } from '@/services/employee/records';
 import { ordersService } from '@/services/orders/OrdersService';
 import { useAppSelector } from '@/state/hooks';
 import { type DrawerOption } from '@/ui/components/DrawerOption';
@@ -100,7 +100,7 @@ export function useFacilityAndProduct(): FacilityAndProductView {
   const navigation = useAppNavigation();
   const params = useRouteParams(ScreenNames.FacilityAndProductMain);
   const customer = params?.selectedCustomer;
-  const record = useAppSelector((state) => state.employee.employee) as EmployeeRecord;
+  const record = useAppSelector((state) => state.employee.employee);
   const employee = useMemoizedEmployee(record);
   const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
   const ownResource = record.employeeResource?.id ?? undefined;

@@ -14,7 +14,7 @@ import {
 import { getAddress, getName, getPhoneNumber } from '@/features/shared/helpers/personHelpers';
 import { isFacilityInSweden } from '@/features/shared/helpers/personalDataHelpers';
 import { employeeService } from '@/services/employee/EmployeeService';
-import { type EmployeeCustomerRecord, type EmployeeRecord } from '@/services/employee/records';
+import { type EmployeeCustomerRecord } from '@/services/employee/records';
 import { useAppSelector } from '@/state/hooks';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
@@ -30,7 +30,6 @@ interface SubscriptionRecord {
   boundUntil?: string | null;
 }
 
-type AnyRecord = Record<string, unknown>;
 const NONE: never[] = [];
 
 /** The entrance banner as drawn: its kind picks the colours. */
@@ -107,9 +106,7 @@ export function usePersonDetails(): PersonDetailsView {
   const employeeId = params?.employeeId;
   const searchText = params?.searchText ?? '';
   const facilityId = params?.businessUnitId;
-  const mainBusinessUnit = useAppSelector(
-    (state) => (state.employee.employee as EmployeeRecord).mainBusinessUnit,
-  );
+  const mainBusinessUnit = useAppSelector((state) => state.employee.employee.mainBusinessUnit);
 
   const search = useEmployeeCustomerList(employeeId, searchText, facilityId, true, {
     enabled: searchText !== '',
@@ -157,12 +154,9 @@ export function usePersonDetails(): PersonDetailsView {
   const duration = (range: { start?: string | null; end?: string | null } | null | undefined) =>
     getDurationInHoursAndMinutes(range?.start, range?.end, t);
 
-  const today = activitiesOfToday(
-    (classes.data ?? NONE) as Parameters<typeof activitiesOfToday>[0],
-    (services.data ?? NONE) as Parameters<typeof activitiesOfToday>[1],
-  );
-  const eventBookings = (events.data ?? NONE) as AnyRecord[];
-  const entryGroups = (entries.data ?? NONE) as { bookings?: AnyRecord[] }[];
+  const today = activitiesOfToday(classes.data ?? NONE, services.data ?? NONE);
+  const eventBookings = events.data ?? NONE;
+  const entryGroups = entries.data ?? NONE;
 
   return {
     title,

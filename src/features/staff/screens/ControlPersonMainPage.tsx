@@ -40,7 +40,7 @@ export default function ControlPersonMainPage() {
   const insets = useSafeInsets();
   const navigation = useAppNavigation();
   const { compareFacilityNames } = useCompareStrings();
-  const employee = useAppSelector((state) => state.employee.employee) as EmployeeRecord;
+  const employee = useAppSelector((state) => state.employee.employee);
   const facilities = useMemo(
     () => controlPersonFacilities(employee, compareFacilityNames),
     [employee, compareFacilityNames],

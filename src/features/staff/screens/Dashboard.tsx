@@ -4,7 +4,6 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { PlatformWebView } from '@/platform/webView';
-import { type EmployeeRecord } from '@/services/employee/records';
 import { useAppSelector } from '@/state/hooks';
 import { useEmbeddedTextFaces } from '@/ui/fonts';
 import { getTestID } from '@/ui/getTestID';
@@ -24,7 +23,7 @@ const INITIAL_PAGES = ['about:blank', 'about:srcdoc'];
 export default function Dashboard() {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const employeeId = useAppSelector((state) => (state.employee.employee as EmployeeRecord).id);
+  const employeeId = useAppSelector((state) => state.employee.employee.id);
   const apiVersion = useAppSelector((state) => state.app.apiVersion);
   const employee = useEmployee(employeeId).data;
   const presentation = useDashboardData(employee ?? {}, apiVersion).data;

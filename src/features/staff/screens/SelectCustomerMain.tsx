@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { type EmployeeCustomerRecord, type EmployeeRecord } from '@/services/employee/records';
+import { type EmployeeCustomerRecord } from '@/services/employee/records';
 import { useAppSelector } from '@/state/hooks';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
@@ -27,7 +27,7 @@ export default function SelectCustomerMain() {
   const colors = useThemeColors();
   const insets = useSafeInsets();
   const navigation = useAppNavigation();
-  const employee = useAppSelector((state) => state.employee.employee) as EmployeeRecord;
+  const employee = useAppSelector((state) => state.employee.employee);
   const employeeId = Number(employee.id);
   const [searchText, setSearchText] = useState('');
   const [requested, setRequested] = useState(false);

@@ -6,7 +6,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getAllEmployeeServiceBookings } from '@/actions/employee';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { isPathId } from '@/services/employee/EmployeeService';
-import { type EmployeeRecord } from '@/services/employee/records';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MSegmentController, { type SegmentItem } from '@/ui/components/MSegmentController';
 import { getTestID } from '@/ui/getTestID';
@@ -28,7 +27,7 @@ export default function StaffManagment() {
   const colors = useThemeColors();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const record = useAppSelector((state) => state.employee.employee) as EmployeeRecord;
+  const record = useAppSelector((state) => state.employee.employee);
   const unhandledCount = useAppSelector((state) => state.employee.unhandledBookingCount);
   const unhandledFetched = useAppSelector((state) => state.employee.unhandledBookingsFetched);
   const isReloading = useAppSelector((state) => state.employee.isReloading);
