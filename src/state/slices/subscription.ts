@@ -1,4 +1,6 @@
-import { type CustomerRecord } from '@/services/customerRecord';
+import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
+import { type ConsentTypeRecord } from '@/services/ConsentTypeRecord';
+import { type CustomerRecord, type FreezeReasonRecord } from '@/services/customerRecord';
 import { SsnInputFieldStatus } from '@/config/constants';
 import { type SliceAction, type StoreAction } from '@/state/actionTypes';
 import {
@@ -143,7 +145,7 @@ export interface SelectedPaymentPlan {
 
 export interface SubscriptionPayloads {
   [FETCH_BUSINESS_UNITS]: undefined;
-  [FETCH_BUSINESS_UNITS_SUCCESS]: ServerRecord[];
+  [FETCH_BUSINESS_UNITS_SUCCESS]: BusinessUnitRecord[];
   [FETCH_BUSINESS_UNITS_FAILED]: Failure;
   [FETCH_SUBSCRIPTION_PAYMENT_PLAN]: undefined;
   [FETCH_SUBSCRIPTION_PAYMENT_PLAN_SUCCESS]: ServerRecord[];
@@ -183,7 +185,7 @@ export interface SubscriptionPayloads {
   [FETCH_WEB_CATEGORY_SUCCESS]: ServerRecord;
   [FETCH_WEB_CATEGORY_FAILED]: Failure;
   [GET_PERSONAL_DATA_CONSENT]: undefined;
-  [GET_PERSONAL_DATA_CONSENT_SUCCESS]: ServerRecord[];
+  [GET_PERSONAL_DATA_CONSENT_SUCCESS]: ConsentTypeRecord[];
   [GET_PERSONAL_DATA_CONSENT_FAILED]: Failure;
   [GET_INITIAL_SUBSCRIPTION_WEB_CATEGORY]: undefined;
   [GET_INITIAL_SUBSCRIPTION_WEB_CATEGORY_SUCCESS]: ServerRecord;
@@ -210,7 +212,7 @@ export interface SubscriptionPayloads {
   [GLOBAL_TERMINATE_SUBSCRIPTION_SUCCESS]: unknown;
   [TERMINATE_SUBSCRIPTION_FAILED]: Failure;
   [GET_SUBSCRIPTION_FREEZE_REASONS]: undefined;
-  [GET_SUBSCRIPTION_FREEZE_REASONS_SUCCESS]: ServerRecord[];
+  [GET_SUBSCRIPTION_FREEZE_REASONS_SUCCESS]: FreezeReasonRecord[];
   [GET_SUBSCRIPTION_FREEZE_REASONS_FAILED]: Failure;
   [CLEAR_SSN_DATA]: undefined;
   [CLEAR_CUSTOMER_FOR_SUBSCRIPTION_CONFIRM_PAGE]: undefined;
@@ -222,7 +224,7 @@ export interface SubscriptionPayloads {
   [CLEAR_I_DONT_HAVE_SSN_NUMBER]: undefined;
   [SET_PERSONAL_DATA_FILLED_VALUES]: ServerRecord;
   [CLEAR_PERSONAL_DATA]: undefined;
-  [SET_SELECTED_BUSINESS_UNIT]: ServerRecord;
+  [SET_SELECTED_BUSINESS_UNIT]: BusinessUnitRecord;
   [CLEAR_SELECTED_BUSINESS_UNIT]: undefined;
   [SET_SELECTED_CUSTOMER_TYPE]: ServerRecord | null;
   [SET_SELECTED_SUBSCRIPTION_CATEGORY]: ServerRecord | null;
@@ -257,7 +259,7 @@ export type SubscriptionAction = SliceAction<SubscriptionPayloads>;
 export interface SubscriptionState {
   selectedSubscriptionTab: number;
   isFetchingBusinessUnits: boolean;
-  businessUnits: ServerRecord[];
+  businessUnits: BusinessUnitRecord[];
   errorOnFetchingBusinessUnits: ErrorCode;
   errorOptionsOnFetchingBusinessUnits: ErrorOptions;
   isFetchingPaymentPlans: boolean;
@@ -291,7 +293,7 @@ export interface SubscriptionState {
   selectedWebCategory: ServerRecord | null;
   errorOnFetchingSelectedWebCategory: ErrorCode;
   errorOptionsOnFetchingSelectedWebCategory: ErrorOptions;
-  consentTypes: ServerRecord[];
+  consentTypes: ConsentTypeRecord[];
   subscriptionStatus: SsnInputFieldStatus | string | null | undefined;
   consentDetail: ServerRecord | null;
   isFetchingInitialWebCategory: boolean;
@@ -306,7 +308,7 @@ export interface SubscriptionState {
   iDontHaveSSN: boolean;
   iDontHaveSSNNumber: boolean;
   personalDataFilledValues: ServerRecord | null;
-  selectedBusinessUnit: ServerRecord | null;
+  selectedBusinessUnit: BusinessUnitRecord | null;
   selectedCustomerType: ServerRecord | null;
   selectedSubscriptionCategory: ServerRecord | null;
   selectedPaymentPlan: SelectedPaymentPlan | null;
@@ -324,7 +326,7 @@ export interface SubscriptionState {
   subscriptionTerminationResult: ServerRecord | null;
   terminatingSubscription: boolean | null;
   isFreezeReasonsLoading: boolean | null;
-  freezeReasons: ServerRecord[];
+  freezeReasons: FreezeReasonRecord[];
   freezeReasonsError: ErrorCode;
   freezeReasonsErrorOptions: ErrorOptions;
 }
