@@ -1,6 +1,7 @@
 import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import { type ConsentTypeRecord } from '@/services/ConsentTypeRecord';
 import { type CustomerRecord, type FreezeReasonRecord } from '@/services/customerRecord';
+import { type SubscriptionProductRecord } from '@/services/SubscriptionProductRecord';
 import { SsnInputFieldStatus } from '@/config/constants';
 import { type SliceAction, type StoreAction } from '@/state/actionTypes';
 import {
@@ -231,7 +232,7 @@ export interface SubscriptionPayloads {
   [SET_SELECTED_PAYMENT_PLAN]: SelectedPaymentPlan | null;
   [RESET_SUBSCRIPTION_FILTERS]:
     { ignoreCustomerType?: boolean; customerType?: ServerRecord | null } | undefined;
-  [SET_SELECTED_SUBSCRIPTION]: ServerRecord;
+  [SET_SELECTED_SUBSCRIPTION]: SubscriptionProductRecord;
   [CLEAR_SELECTED_SUBSCRIPTION]: undefined;
   [CLEAR_SIGNATURE_CASES_INFO]: undefined;
   [CLEAR_SUBSCRIPTION_SIGN_LINK_IN_MY_SUBSCRIPTIONS]: undefined;
@@ -312,7 +313,7 @@ export interface SubscriptionState {
   selectedCustomerType: ServerRecord | null;
   selectedSubscriptionCategory: ServerRecord | null;
   selectedPaymentPlan: SelectedPaymentPlan | null;
-  selectedSubscription: ServerRecord | null;
+  selectedSubscription: SubscriptionProductRecord | null;
   loadingSignatureSignUrl: boolean | null;
   signatureSignUrl: string | null;
   signatureCaseStatus: SignatureCaseStatus | null;

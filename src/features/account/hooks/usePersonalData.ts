@@ -112,7 +112,7 @@ export function usePersonalData({
   const subscription = useAppSelector((state) => state.subscription);
   const facility = subscription.selectedBusinessUnit as SelectedFacility | null;
   const facilityId = facility?.id ?? null;
-  const product = subscription.selectedSubscription as { debitMethod?: string | null } | null;
+  const product = subscription.selectedSubscription;
   const customerType = subscription.selectedCustomerType as CustomerTypeLimits | null;
   const remembered = subscription.personalDataFilledValues as {
     personalIdNumber?: string;
