@@ -1,6 +1,7 @@
 import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import { type ConsentTypeRecord } from '@/services/ConsentTypeRecord';
 import { type CustomerRecord, type FreezeReasonRecord } from '@/services/customerRecord';
+import { type CustomerTypeRecord } from '@/services/ProductsService';
 import { type SubscriptionProductRecord } from '@/services/SubscriptionProductRecord';
 import { SsnInputFieldStatus } from '@/config/constants';
 import { type SliceAction, type StoreAction } from '@/state/actionTypes';
@@ -227,11 +228,11 @@ export interface SubscriptionPayloads {
   [CLEAR_PERSONAL_DATA]: undefined;
   [SET_SELECTED_BUSINESS_UNIT]: BusinessUnitRecord;
   [CLEAR_SELECTED_BUSINESS_UNIT]: undefined;
-  [SET_SELECTED_CUSTOMER_TYPE]: ServerRecord | null;
+  [SET_SELECTED_CUSTOMER_TYPE]: CustomerTypeRecord | null;
   [SET_SELECTED_SUBSCRIPTION_CATEGORY]: ServerRecord | null;
   [SET_SELECTED_PAYMENT_PLAN]: SelectedPaymentPlan | null;
   [RESET_SUBSCRIPTION_FILTERS]:
-    { ignoreCustomerType?: boolean; customerType?: ServerRecord | null } | undefined;
+    { ignoreCustomerType?: boolean; customerType?: CustomerTypeRecord | null } | undefined;
   [SET_SELECTED_SUBSCRIPTION]: SubscriptionProductRecord;
   [CLEAR_SELECTED_SUBSCRIPTION]: undefined;
   [CLEAR_SIGNATURE_CASES_INFO]: undefined;
@@ -310,7 +311,7 @@ export interface SubscriptionState {
   iDontHaveSSNNumber: boolean;
   personalDataFilledValues: ServerRecord | null;
   selectedBusinessUnit: BusinessUnitRecord | null;
-  selectedCustomerType: ServerRecord | null;
+  selectedCustomerType: CustomerTypeRecord | null;
   selectedSubscriptionCategory: ServerRecord | null;
   selectedPaymentPlan: SelectedPaymentPlan | null;
   selectedSubscription: SubscriptionProductRecord | null;

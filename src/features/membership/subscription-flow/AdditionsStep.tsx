@@ -65,7 +65,7 @@ export default function Additions({
   const subscription = useAppSelector((state) => state.subscription);
   const facility = subscription.selectedBusinessUnit;
   const product = subscription.selectedSubscription;
-  const customerType = subscription.selectedCustomerType as { id?: unknown } | null;
+  const customerType = subscription.selectedCustomerType;
   const personalData = subscription.personalData as {
     firstName?: string;
     lastName?: string;
