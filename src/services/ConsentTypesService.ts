@@ -1,4 +1,5 @@
 import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
+import { type ConsentTypeRecord } from '@/services/ConsentTypeRecord';
 import { path, type PathValue, query } from '@/services/resourceRequests';
 import { storeApiUrlResolver } from '@/state/resolvers';
 
@@ -9,7 +10,7 @@ export class ConsentTypesService extends BaseApiService {
     this.useForUpdatingServerType = true;
   }
 
-  getConsentTypes<T = unknown>(businessUnit: PathValue): Promise<T> {
+  getConsentTypes<T = ConsentTypeRecord[]>(businessUnit: PathValue): Promise<T> {
     return extractDataFromResponse(this.get<T>('consenttypes', query({ businessUnit })));
   }
 

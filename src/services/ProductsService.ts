@@ -1,6 +1,7 @@
 import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
 import { type QueryParams } from '@/services/api/types';
 import { jyxAuthProvider } from '@/services/auth';
+import { type FreezeReasonRecord } from '@/services/customerRecord';
 import {
   getAsMemberOrGuest,
   path,
@@ -259,7 +260,7 @@ export class ProductsService extends BaseApiService {
     return extractDataFromResponse(this.get<T>(path`products/subscriptions/${product}/terminationreasons`));
   }
 
-  fetchSubscriptionFreezeReasons<T = unknown>(product: Id, company: OptionalId): Promise<T> {
+  fetchSubscriptionFreezeReasons<T = FreezeReasonRecord[]>(product: Id, company: OptionalId): Promise<T> {
     return extractDataFromResponse(
       this.get<T>(path`products/subscriptions/${product}/freezereasons`, query({ company })),
     );

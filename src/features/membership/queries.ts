@@ -5,9 +5,10 @@ import { bankIdentifierCodesService } from '@/services/BankIdentifierCodesServic
 import { customersService } from '@/services/CustomersService';
 import { type CustomerTypeRecord, productsService } from '@/services/ProductsService';
 import { type WebCategoryRecord } from '@/services/WebCategoryRecord';
+import { type RecordId } from '@/state/records';
 import { type DrawerOption } from '@/ui/components/DrawerOption';
 
-import { type SubscriptionProductRecord } from './models/subscriptionRecords';
+import { type SubscriptionProductRecord } from '@/services/SubscriptionProductRecord';
 import {
   SUBSCRIPTION_PRODUCT_GROUPS,
   type SubscriptionSection,
@@ -22,12 +23,12 @@ export interface MembershipCustomerType extends CustomerTypeRecord {
 
 export const customerTypesKey = (
   companyId: number | null | undefined,
-  businessUnitId: number | null | undefined,
+  businessUnitId: RecordId | null | undefined,
 ) => ['customertypes', companyId, businessUnitId];
 
 /** The customer types of a facility; a failed read is not retried. */
 export function useCustomerTypes(
-  businessUnitId: number | null | undefined,
+  businessUnitId: RecordId | null | undefined,
   companyId?: number | null,
   options?: Partial<UseQueryOptions<MembershipCustomerType[], ApiError>>,
 ) {

@@ -1,4 +1,8 @@
-import { type CustomerRecord } from '@/services/customerRecord';
+import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
+import { type ConsentTypeRecord } from '@/services/ConsentTypeRecord';
+import { type CustomerRecord, type FreezeReasonRecord } from '@/services/customerRecord';
+import { type CustomerTypeRecord } from '@/services/ProductsService';
+import { type SubscriptionProductRecord } from '@/services/SubscriptionProductRecord';
 import { SsnInputFieldStatus } from '@/config/constants';
 import { type SliceAction, type StoreAction } from '@/state/actionTypes';
 import {
@@ -143,7 +147,7 @@ export interface SelectedPaymentPlan {
 
 export interface SubscriptionPayloads {
   [FETCH_BUSINESS_UNITS]: undefined;
-  [FETCH_BUSINESS_UNITS_SUCCESS]: ServerRecord[];
+  [FETCH_BUSINESS_UNITS_SUCCESS]: BusinessUnitRecord[];
   [FETCH_BUSINESS_UNITS_FAILED]: Failure;
   [FETCH_SUBSCRIPTION_PAYMENT_PLAN]: undefined;
   [FETCH_SUBSCRIPTION_PAYMENT_PLAN_SUCCESS]: ServerRecord[];
@@ -183,7 +187,7 @@ export interface SubscriptionPayloads {
   [FETCH_WEB_CATEGORY_SUCCESS]: ServerRecord;
   [FETCH_WEB_CATEGORY_FAILED]: Failure;
   [GET_PERSONAL_DATA_CONSENT]: undefined;
-  [GET_PERSONAL_DATA_CONSENT_SUCCESS]: ServerRecord[];
+  [GET_PERSONAL_DATA_CONSENT_SUCCESS]: ConsentTypeRecord[];
   [GET_PERSONAL_DATA_CONSENT_FAILED]: Failure;
   [GET_INITIAL_SUBSCRIPTION_WEB_CATEGORY]: undefined;
   [GET_INITIAL_SUBSCRIPTION_WEB_CATEGORY_SUCCESS]: ServerRecord;
@@ -210,7 +214,7 @@ export interface SubscriptionPayloads {
   [GLOBAL_TERMINATE_SUBSCRIPTION_SUCCESS]: unknown;
   [TERMINATE_SUBSCRIPTION_FAILED]: Failure;
   [GET_SUBSCRIPTION_FREEZE_REASONS]: undefined;
-  [GET_SUBSCRIPTION_FREEZE_REASONS_SUCCESS]: ServerRecord[];
+  [GET_SUBSCRIPTION_FREEZE_REASONS_SUCCESS]: FreezeReasonRecord[];
   [GET_SUBSCRIPTION_FREEZE_REASONS_FAILED]: Failure;
   [CLEAR_SSN_DATA]: undefined;
   [CLEAR_CUSTOMER_FOR_SUBSCRIPTION_CONFIRM_PAGE]: undefined;
@@ -222,14 +226,14 @@ export interface SubscriptionPayloads {
   [CLEAR_I_DONT_HAVE_SSN_NUMBER]: undefined;
   [SET_PERSONAL_DATA_FILLED_VALUES]: ServerRecord;
   [CLEAR_PERSONAL_DATA]: undefined;
-  [SET_SELECTED_BUSINESS_UNIT]: ServerRecord;
+  [SET_SELECTED_BUSINESS_UNIT]: BusinessUnitRecord;
   [CLEAR_SELECTED_BUSINESS_UNIT]: undefined;
-  [SET_SELECTED_CUSTOMER_TYPE]: ServerRecord | null;
+  [SET_SELECTED_CUSTOMER_TYPE]: CustomerTypeRecord | null;
   [SET_SELECTED_SUBSCRIPTION_CATEGORY]: ServerRecord | null;
   [SET_SELECTED_PAYMENT_PLAN]: SelectedPaymentPlan | null;
   [RESET_SUBSCRIPTION_FILTERS]:
-    { ignoreCustomerType?: boolean; customerType?: ServerRecord | null } | undefined;
-  [SET_SELECTED_SUBSCRIPTION]: ServerRecord;
+    { ignoreCustomerType?: boolean; customerType?: CustomerTypeRecord | null } | undefined;
+  [SET_SELECTED_SUBSCRIPTION]: SubscriptionProductRecord;
   [CLEAR_SELECTED_SUBSCRIPTION]: undefined;
   [CLEAR_SIGNATURE_CASES_INFO]: undefined;
   [CLEAR_SUBSCRIPTION_SIGN_LINK_IN_MY_SUBSCRIPTIONS]: undefined;
@@ -257,7 +261,7 @@ export type SubscriptionAction = SliceAction<SubscriptionPayloads>;
 export interface SubscriptionState {
   selectedSubscriptionTab: number;
   isFetchingBusinessUnits: boolean;
-  businessUnits: ServerRecord[];
+  businessUnits: BusinessUnitRecord[];
   errorOnFetchingBusinessUnits: ErrorCode;
   errorOptionsOnFetchingBusinessUnits: ErrorOptions;
   isFetchingPaymentPlans: boolean;
@@ -291,7 +295,7 @@ export interface SubscriptionState {
   selectedWebCategory: ServerRecord | null;
   errorOnFetchingSelectedWebCategory: ErrorCode;
   errorOptionsOnFetchingSelectedWebCategory: ErrorOptions;
-  consentTypes: ServerRecord[];
+  consentTypes: ConsentTypeRecord[];
   subscriptionStatus: SsnInputFieldStatus | string | null | undefined;
   consentDetail: ServerRecord | null;
   isFetchingInitialWebCategory: boolean;
@@ -306,11 +310,11 @@ export interface SubscriptionState {
   iDontHaveSSN: boolean;
   iDontHaveSSNNumber: boolean;
   personalDataFilledValues: ServerRecord | null;
-  selectedBusinessUnit: ServerRecord | null;
-  selectedCustomerType: ServerRecord | null;
+  selectedBusinessUnit: BusinessUnitRecord | null;
+  selectedCustomerType: CustomerTypeRecord | null;
   selectedSubscriptionCategory: ServerRecord | null;
   selectedPaymentPlan: SelectedPaymentPlan | null;
-  selectedSubscription: ServerRecord | null;
+  selectedSubscription: SubscriptionProductRecord | null;
   loadingSignatureSignUrl: boolean | null;
   signatureSignUrl: string | null;
   signatureCaseStatus: SignatureCaseStatus | null;
@@ -324,7 +328,7 @@ export interface SubscriptionState {
   subscriptionTerminationResult: ServerRecord | null;
   terminatingSubscription: boolean | null;
   isFreezeReasonsLoading: boolean | null;
-  freezeReasons: ServerRecord[];
+  freezeReasons: FreezeReasonRecord[];
   freezeReasonsError: ErrorCode;
   freezeReasonsErrorOptions: ErrorOptions;
 }

@@ -33,7 +33,8 @@ import { useAppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 import { showErrorToast } from '@/ui/toasts/toast';
 
-import { type ConsentTypeRecord, useConsentBoxes } from '../consents/consents';
+import { type ConsentTypeRecord } from '@/services/ConsentTypeRecord';
+import { useConsentBoxes } from '../consents/consents';
 import { type PersonalFormData, type PersonPrefill } from '../forms/personalDataForm';
 import { termsFormErrors, type TermsFormValues } from '../forms/termsForm';
 import { openAppAfterSignUp } from '../openAppAfterSignUp';

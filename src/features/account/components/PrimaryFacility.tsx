@@ -34,9 +34,7 @@ export default function PrimaryFacility({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const purchasable = usePurchasableBusinessUnits();
-  const selectedBefore = useAppSelector((state) => state.subscription.selectedBusinessUnit) as {
-    id?: unknown;
-  } | null;
+  const selectedBefore = useAppSelector((state) => state.subscription.selectedBusinessUnit);
   const { offered, preselected } = useMemo(
     () => facilityChoices(purchasable, businessUnitsOfWebCategory, validPreferredFacilities),
     [purchasable, businessUnitsOfWebCategory, validPreferredFacilities],

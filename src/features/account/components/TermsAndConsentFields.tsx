@@ -12,7 +12,8 @@ import { SAMPLE_EMAIL_ADDRESS } from '@/ui/components/textFields/MEmailField';
 import { type FormState } from '@/ui/forms/useForm';
 import { getTestID } from '@/ui/getTestID';
 
-import { type ConsentTypeRecord, type ConsentValues, getConsentDetails } from '../consents/consents';
+import { type ConsentTypeRecord } from '@/services/ConsentTypeRecord';
+import { type ConsentValues, getConsentDetails } from '../consents/consents';
 import { type TermsFormValues } from '../forms/termsForm';
 import { type PasswordPolicySettings } from '../password/passwordPolicy';
 import { useAgreementMessage } from '../queries';

@@ -11,7 +11,7 @@ import { renderScreenInStack } from '@/test/screenHarness';
 import * as toasts from '@/ui/toasts/toast';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-import { type ConsentTypeRecord } from '../consents/consents';
+import { type ConsentTypeRecord } from '@/services/ConsentTypeRecord';
 import MTermsAndConsentForm from './MTermsAndConsentForm';
 
 const mock = withMockApiStore('termsform');

@@ -2,18 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { getPersonalDataConsentTypes } from '@/actions/subscription';
 import { useSetting } from '@/state/settings/useSetting';
+import { type ConsentTypeRecord } from '@/services/ConsentTypeRecord';
 import { consentTypesService } from '@/services/ConsentTypesService';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-
-/** One consent type of a facility. */
-export interface ConsentTypeRecord {
-  id: number;
-  name?: string | null;
-  title?: string | null;
-  type?: string | null;
-  canBeGivenInAPI?: boolean | null;
-  canBeTakenBackInAPI?: boolean | null;
-}
 
 /** One text of a consent or a message; `body` is HTML. */
 export interface ConsentText {
@@ -101,7 +92,7 @@ export function useConsentDefaults(businessUnitId: number | null | undefined) {
 /** The consent types of a facility (read again whenever the facility changes) and their rules. */
 export function useConsents(businessUnitId: number | null | undefined) {
   const dispatch = useAppDispatch();
-  const consentTypes = useAppSelector((state) => state.subscription.consentTypes) as ConsentTypeRecord[];
+  const consentTypes = useAppSelector((state) => state.subscription.consentTypes);
   useEffect(() => {
     if (businessUnitId) dispatch(getPersonalDataConsentTypes(businessUnitId));
   }, [dispatch, businessUnitId]);

@@ -32,7 +32,6 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type MBirthDateInputProps } from '@/ui/components/formFields/MBirthDateInput';
 import { type MSsnNumberInputProps } from '@/ui/components/formFields/MSsnNumberInput';
 
-import { type ConsentTypeRecord } from '../consents/consents';
 import { type PersonPrefill } from '../forms/personalDataForm';
 import {
   birthDateCheck,
@@ -113,7 +112,7 @@ export function usePersonalData({
   const subscription = useAppSelector((state) => state.subscription);
   const facility = subscription.selectedBusinessUnit as SelectedFacility | null;
   const facilityId = facility?.id ?? null;
-  const product = subscription.selectedSubscription as { debitMethod?: string | null } | null;
+  const product = subscription.selectedSubscription;
   const customerType = subscription.selectedCustomerType as CustomerTypeLimits | null;
   const remembered = subscription.personalDataFilledValues as {
     personalIdNumber?: string;
@@ -124,7 +123,7 @@ export function usePersonalData({
     (state) => state.businessUnits.businessUnits,
   ) as FacilityWithLocation[];
   const profileFacility = businessUnits.find((unit) => unit.id === profile?.businessUnit?.id) ?? null;
-  const consentTypes = subscription.consentTypes as unknown as ConsentTypeRecord[];
+  const consentTypes = subscription.consentTypes;
 
   const personalId = usePersonalId(facility);
   const { getInputFieldStatus } = usePersonInformation();

@@ -17,7 +17,7 @@ import {
   type PurchaseStepProps,
   type PurchaseTermsPerson,
 } from '../components/purchase/MTermsAndConsentForm';
-import { type ConsentTypeRecord } from '../consents/consents';
+import { type ConsentTypeRecord } from '@/services/ConsentTypeRecord';
 import { type CountryOption, FALLBACK_COUNTRY } from '@/features/shared/countries/countryOptions';
 import { useCountries } from '@/features/shared/countries/useCountries';
 import { genderOptionFor, type GenderKey, useGenderOptions } from '../forms/genderOptions';

@@ -13,7 +13,7 @@ import { useCurrencyFormatter } from '@/ui/currency';
 import { getTestID } from '@/ui/getTestID';
 import { getSimpleTextFormatWithRegex } from '@/ui/helpers/textFormat';
 
-import { type SubscriptionProductRecord } from '../models/subscriptionRecords';
+import { type SubscriptionProductRecord } from '@/services/SubscriptionProductRecord';
 
 export type SubscriptionOrderItem = OrderItem;
 

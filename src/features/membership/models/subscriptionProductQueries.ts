@@ -6,7 +6,7 @@ import { CatalogueKeys } from '@/features/shared/catalogue/catalogueKeys';
 import { type ApiError } from '@/services/api/types';
 import { productsService } from '@/services/ProductsService';
 
-import { type SubscriptionProductRecord } from './subscriptionRecords';
+import { type SubscriptionProductRecord } from '@/services/SubscriptionProductRecord';
 
 type Id = number | string;
 

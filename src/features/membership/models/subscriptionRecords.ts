@@ -2,6 +2,9 @@
 // fails: an absent field gives its empty value, and the record is handed back unchanged.
 
 import { type CustomerSubscriptionRecord, type FreezePeriodRecord } from '@/services/customerRecord';
+import { type ImageAsset } from '@/services/ImageAsset';
+import { type Money } from '@/services/orders/OrderRecord';
+import { type SubscriptionProductRecord } from '@/services/SubscriptionProductRecord';
 import { JYXDateFormat } from '@/config/constants';
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import {
@@ -11,32 +14,12 @@ import {
   type TimeUnitRecord,
   type Translate,
 } from '@/config/dates/dateHelpers';
-import { type Money } from '@/services/orders/OrderRecord';
-import { type ImageAsset } from '@/state/ImageAsset';
 import { extractSubscriptionProductMainImage } from '@/ui/images/extractors';
 import { type ImageSelectionOptions } from '@/ui/images/selectBestImageAsset';
 
 interface Reference {
   id?: number | null;
   name?: string | null;
-}
-
-export interface CustomerTypePrice {
-  customerType?: Reference | null;
-  price?: Money | null;
-}
-
-export interface SubscriptionProductRecord {
-  id?: number | null;
-  name?: string | null;
-  description?: string | null;
-  assets?: ImageAsset[] | null;
-  imageBanner?: { text?: string | null; backgroundColor?: string | null } | null;
-  priceWithInterval?: { price?: Money | null; interval?: TimeUnitRecord | null } | null;
-  debitMethod?: string | null;
-  allowedToOrder?: boolean | null;
-  applicableCustomerTypes?: CustomerTypePrice[] | null;
-  [field: string]: unknown;
 }
 
 /** A stored calendar day read as the start of that day in the club's time zone. */

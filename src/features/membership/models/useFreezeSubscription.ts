@@ -1,3 +1,4 @@
+import { type SubscriptionProductRecord } from '@/services/SubscriptionProductRecord';
 import { type CustomerSubscriptionRecord } from '@/services/customerRecord';
 import { useTranslation } from 'react-i18next';
 
@@ -9,7 +10,6 @@ import {
   getSubscriptionProductById,
   JyxCustomerSubscription,
   JyxSubscriptionProduct,
-  type SubscriptionProductRecord,
 } from './subscriptionRecords';
 
 /** The price, and the product's interval after "/" when it has one; "" without a price. */

@@ -78,7 +78,7 @@ export default function SubscriptionFilter() {
   const webCategories = useAppSelector((state) => state.webCategories.webCategories);
   const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
   const subscription = useAppSelector((state) => state.subscription);
-  const facility = subscription.selectedBusinessUnit as { id?: number } | null;
+  const facility = subscription.selectedBusinessUnit;
   const storedType = subscription.selectedCustomerType as MembershipCustomerType | null;
   const storedCategory = subscription.selectedSubscriptionCategory as { id?: unknown; name?: string } | null;
   const storedPlan = subscription.selectedPaymentPlan;

@@ -40,7 +40,7 @@ export default function SubscriptionFilterOptions() {
   const rows = params?.data ?? [];
   const webCategories = useAppSelector((state) => state.webCategories.webCategories);
   const subscription = useAppSelector((state) => state.subscription);
-  const facility = subscription.selectedBusinessUnit as { id?: number } | null;
+  const facility = subscription.selectedBusinessUnit;
   const { data: facilityTypes = [] } = useCustomerTypes(facility?.id, undefined, { enabled: !!facility?.id });
   const stored: StoredChoices = {
     customerType: subscription.selectedCustomerType as StoredChoices['customerType'],

@@ -52,9 +52,7 @@ export default function ValueCardsDetails() {
   const navigation = useAppNavigation();
   const params = useRouteParams(ScreenNames.ValueCardDetailScreen);
   const profile = useAppSelector((state) => state.customer.customerProfile);
-  const customerType = useAppSelector(
-    (state) => (state.subscription.selectedCustomerType as { id?: unknown } | null)?.id,
-  );
+  const customerType = useAppSelector((state) => state.subscription.selectedCustomerType?.id);
   const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
   const { getFormattedPrice } = useCurrencyFormatter();
   const [scrolled, setScrolled] = useState(false);

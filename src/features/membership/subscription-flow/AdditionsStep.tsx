@@ -63,9 +63,9 @@ export default function Additions({
   const loading = useAppSelector((state) => state.products.isProductAdditionsLoading);
   const loadError = useAppSelector((state) => state.products.productAdditionsError);
   const subscription = useAppSelector((state) => state.subscription);
-  const facility = subscription.selectedBusinessUnit as { id?: number } | null;
-  const product = subscription.selectedSubscription as { id?: number; debitMethod?: string } | null;
-  const customerType = subscription.selectedCustomerType as { id?: unknown } | null;
+  const facility = subscription.selectedBusinessUnit;
+  const product = subscription.selectedSubscription;
+  const customerType = subscription.selectedCustomerType;
   const personalData = subscription.personalData as {
     firstName?: string;
     lastName?: string;

@@ -22,7 +22,7 @@ import { showErrorToast } from '@/ui/toasts/toast';
 
 import MSubscriptionCard from '../components/MSubscriptionCard';
 import { getPricingPeriod } from '../helpers/subscriptionHelpers';
-import { type SubscriptionProductRecord } from '../models/subscriptionRecords';
+import { type SubscriptionProductRecord } from '@/services/SubscriptionProductRecord';
 import { cardPriceOf, type SubscriptionSection } from './subscriptionProductGroups';
 
 export interface SubscriptionStepProps {
@@ -53,9 +53,7 @@ export default function Subscription({
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const { getFormattedPrice } = useCurrencyFormatter();
-  const stored = useAppSelector(
-    (state) => state.subscription.selectedSubscription,
-  ) as SubscriptionProductRecord | null;
+  const stored = useAppSelector((state) => state.subscription.selectedSubscription);
   const storedCategory = useAppSelector((state) => state.subscription.selectedSubscriptionCategory);
   const customerType = useAppSelector((state) => state.subscription.selectedCustomerType) as {
     id?: unknown;

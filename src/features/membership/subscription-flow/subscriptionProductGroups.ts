@@ -5,7 +5,7 @@ import { type CustomerTypeRecord } from '@/services/ProductsService';
 import { type WebCategoryRecord } from '@/services/WebCategoryRecord';
 import { compareStrings } from '@/ui/helpers/collation';
 
-import { type SubscriptionProductRecord } from '../models/subscriptionRecords';
+import { type SubscriptionProductRecord } from '@/services/SubscriptionProductRecord';
 
 export const SUBSCRIPTION_PRODUCT_GROUPS = 'SUBSCRIPTION_PRODUCT_GROUPS';
 

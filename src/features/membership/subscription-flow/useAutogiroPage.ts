@@ -69,12 +69,8 @@ export function useAutogiroPage({ activeTabIndex, setActiveTabIndex }: AutogiroP
   const filled = useAppSelector((state) => state.subscription.personalDataFilledValues) as {
     personalIdNumber?: string;
   } | null;
-  const facility = useAppSelector((state) => state.subscription.selectedBusinessUnit) as {
-    company?: { id?: number } | null;
-  } | null;
-  const product = useAppSelector((state) => state.subscription.selectedSubscription) as {
-    debitMethod?: string;
-  } | null;
+  const facility = useAppSelector((state) => state.subscription.selectedBusinessUnit);
+  const product = useAppSelector((state) => state.subscription.selectedSubscription);
   const customerId = useAppSelector((state) => state.auth.customerId);
   const profileSsn = useAppSelector(
     (state) => (state.customer.customerProfile as { ssn?: string } | null)?.ssn,

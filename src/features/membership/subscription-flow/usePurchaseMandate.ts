@@ -11,7 +11,6 @@ import { type ErrorMessageInfo } from '@/errors/ErrorMessageInfo';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { isAutogiroEnabled, isPBSEnabled } from '@/features/shared/helpers/personalDataHelpers';
-import { type SubscriptionProductRecord } from '../models/subscriptionRecords';
 import { type DirectDebitDetailsRecord } from './useAutogiroPage';
 import { type FinvoiceConsentInfo, type PbsConsentInfo } from './DirectDebitConsents';
 import { isFinvoiceProposal } from './wizardSteps';
@@ -39,12 +38,8 @@ export function usePurchaseMandate({
   alreadyHaveFinvoiceConsent,
 }: PurchaseMandateFacts) {
   const dispatch = useAppDispatch();
-  const facility = useAppSelector((state) => state.subscription.selectedBusinessUnit) as {
-    id?: number;
-  } | null;
-  const product = useAppSelector(
-    (state) => state.subscription.selectedSubscription,
-  ) as SubscriptionProductRecord | null;
+  const facility = useAppSelector((state) => state.subscription.selectedBusinessUnit);
+  const product = useAppSelector((state) => state.subscription.selectedSubscription);
   const directDebitDetails = useAppSelector(
     (state) => state.payment.directDebitDetails,
   ) as DirectDebitDetailsRecord | null;

@@ -9,7 +9,7 @@ import { useCurrencyFormatter } from '@/ui/currency';
 
 import { type SubscriptionOrderItem } from '../components/PurchaseSummary';
 import { getAddress, getName, getPhoneNumber } from '@/features/shared/helpers/personHelpers';
-import { type SubscriptionProductRecord } from '../models/subscriptionRecords';
+import { type SubscriptionProductRecord } from '@/services/SubscriptionProductRecord';
 import { useSubscriptionByProductByIds } from '../models/subscriptionProductQueries';
 
 export type BuyerDetails = {
@@ -67,11 +67,7 @@ export function usePurchaseSummary({
   const { getFormattedPrice, getAlternativeFormattedPrice } = useCurrencyFormatter();
   const { data: countries } = useCountries();
   const reservations = useAppSelector((state) => state.orders.reservationsForOrder);
-  const facility = useAppSelector((state) => state.subscription.selectedBusinessUnit) as {
-    id?: number;
-    name?: string;
-    address?: Parameters<typeof getAddress>[0];
-  } | null;
+  const facility = useAppSelector((state) => state.subscription.selectedBusinessUnit);
   const customerId = useAppSelector((state) => state.auth.customerId);
   const productAdditions = useAppSelector((state) => state.products.productAdditions);
   const facilityId = facility?.id;

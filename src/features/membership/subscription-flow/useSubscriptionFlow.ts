@@ -28,7 +28,6 @@ import { useWebCategory } from '@/ui/queries';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import { isFacilityInNorway } from '@/features/shared/helpers/personalDataHelpers';
-import { type SubscriptionProductRecord } from '../models/subscriptionRecords';
 import { type SubscriptionRouteParams } from '../screens/SubscriptionFlow';
 import {
   type AdditionProduct,
@@ -126,9 +125,7 @@ export function useSubscriptionFlow(): SubscriptionFlowView {
   const facility = useAppSelector(
     (state) => state.subscription.selectedBusinessUnit,
   ) as FacilityRecord | null;
-  const product = useAppSelector(
-    (state) => state.subscription.selectedSubscription,
-  ) as SubscriptionProductRecord | null;
+  const product = useAppSelector((state) => state.subscription.selectedSubscription);
   const customerType = useAppSelector((state) => state.subscription.selectedCustomerType) as {
     id?: number;
   } | null;

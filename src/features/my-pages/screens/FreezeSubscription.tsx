@@ -98,7 +98,7 @@ export default function FreezeSubscription() {
   ) as SubscriptionFreezeRecord[];
   const freezesLoading = useAppSelector((state) => !!state.customer.isSubscriptionFreezeListLoading);
   const effectLoading = useAppSelector((state) => !!state.customer.isFreezeSubscriptionEffectLoading);
-  const productReasons = useAppSelector((state) => state.subscription.freezeReasons) as FreezeReasonRecord[];
+  const productReasons = useAppSelector((state) => state.subscription.freezeReasons);
   const reasonsLoading = useAppSelector((state) => !!state.subscription.isFreezeReasonsLoading);
   const freezeRequestOn = useFeature(Feature.FREEZE_REQUEST);
   const instructions = useMessages('subscriptionFreezeInstructions', facilityId);

@@ -4,7 +4,7 @@ import {
   type MessageRecord,
   type TerminationReasonRecord,
 } from '@/features/membership/models/subscriptionOperations';
-import { type SubscriptionProductRecord } from '@/features/membership/models/subscriptionRecords';
+import { type SubscriptionProductRecord } from '@/services/SubscriptionProductRecord';
 import { type ImageAsset } from '@/state/ImageAsset';
 
 export interface DateRange {

@@ -1,3 +1,4 @@
+import { type SubscriptionProductRecord } from '@/services/SubscriptionProductRecord';
 import { type CustomerSubscriptionRecord } from '@/services/customerRecord';
 import { type TFunction } from 'i18next';
 
@@ -6,7 +7,6 @@ import { SubscriptionAction } from '@/config/enums';
 import {
   getSubscriptionProductById,
   JyxCustomerSubscription,
-  type SubscriptionProductRecord,
 } from '@/features/membership/models/subscriptionRecords';
 import { type DrawerOption } from '@/ui/components/DrawerOption';
 

@@ -29,7 +29,8 @@ import { useForm } from '@/ui/forms/useForm';
 import { getTestID } from '@/ui/getTestID';
 import { showErrorToast } from '@/ui/toasts/toast';
 
-import { type ConsentTypeRecord, type ConsentValues, useConsentBoxes } from '../../consents/consents';
+import { type ConsentTypeRecord } from '@/services/ConsentTypeRecord';
+import { type ConsentValues, useConsentBoxes } from '../../consents/consents';
 import { type PersonalFormData, type PersonPrefill } from '../../forms/personalDataForm';
 import { termsFormErrors, type TermsFormValues } from '../../forms/termsForm';
 import { usePasswordPolicy } from '../../password/passwordPolicy';

@@ -9,7 +9,7 @@ import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
 import { renderScreenInStack } from '@/test/screenHarness';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-import { type ConsentTypeRecord } from '../../consents/consents';
+import { type ConsentTypeRecord } from '@/services/ConsentTypeRecord';
 import MTermsAndConsentForm, { type PurchaseTermsPerson } from './MTermsAndConsentForm';
 
 const mock = withMockApiStore('purchaseterms');
