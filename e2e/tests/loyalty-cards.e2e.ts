@@ -49,6 +49,12 @@ test('a member not yet onboarded is invited on Explore', async ({ page, openApp,
   const card = page.getByTestId(id('loyalty-onboarding-card'));
   await expect(card.getByText('Introducing Quenbar Rewards')).toBeVisible();
   await expect(card.getByText('Your starting level is Silver')).toBeVisible();
+  // The description wraps inside the card instead of running past its edge.
+  const description = card.getByText(
+    'Collect points and earn exclusive rewards as you visit our facilities.',
+  );
+  const [cardBox, textBox] = [await card.boundingBox(), await description.boundingBox()];
+  expect(textBox!.x + textBox!.width).toBeLessThanOrEqual(cardBox!.x + cardBox!.width);
   await screenshot('loyalty-explore-invitation');
   await card.click();
   await expect(page.getByTestId(id('loyalty-onboarding-page'))).toBeVisible();

@@ -83,7 +83,7 @@ export function MLoyaltyOnboardingCard({
       testId={getTestID('loyalty-onboarding-card')}
       containerStyle={styles.onboarding}
     >
-      <View style={styles.row}>
+      <View style={[styles.row, styles.grow]}>
         <View>
           {customerImageUrl ? (
             <MAvatar
