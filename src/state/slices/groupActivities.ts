@@ -8,7 +8,9 @@ import {
   type GroupActivityProductRecord,
   type GroupActivityRecord,
 } from '@/services/GroupActivityRecord';
-import { type RecordId, type ServerRecord } from '@/state/records';
+import { type RecordId } from '@/state/records';
+import { type CustomerRecord, type ValueCardRecord } from '@/services/customerRecord';
+import { type GeneratedLink } from '@/services/ServiceRecord';
 import {
   type RecordWithId,
   GLOBAL_UPDATE_GROUP_ACTIVITIES,
@@ -69,7 +71,7 @@ export interface GroupActivityDetail {
 export interface PaidGroupActivityData {
   booking: GroupActivityBookingRecord | null;
   groupActivity: GroupActivityRecord | null;
-  valueCard: ServerRecord | null;
+  valueCard: ValueCardRecord | null;
 }
 
 export interface SavedGroupActivityFilters {
@@ -105,7 +107,7 @@ export interface GroupActivitiesPayloads {
   [EMPTY_GROUP_ACTIVITIES]: undefined;
   [BOOK_GROUP_ACTIVITY_WITH_VALUE_CARD]: undefined;
   [BOOK_GROUP_ACTIVITY_WITH_VALUE_CARD_SUCCESS]: {
-    paymentLink: ServerRecord | null;
+    paymentLink: GeneratedLink | null;
     booking?: GroupActivityBookingRecord | null;
   };
   [BOOK_GROUP_ACTIVITY_WITH_VALUE_CARD_FAILED]: {
@@ -130,7 +132,7 @@ export interface GroupActivitiesPayloads {
   [GET_UPDATED_GROUP_ACTIVITY_FOR_LIST]: RecordWithId;
   [GLOBAL_UPDATE_GROUP_ACTIVITIES]: RecordWithId[] | undefined;
   [GLOBAL_UPDATE_GROUP_ACTIVITY_PRODUCTS]: RecordWithId[] | undefined;
-  [GLOBAL_ACCEPT_BOOKING_TERMS_SUCCESS]: ServerRecord | null;
+  [GLOBAL_ACCEPT_BOOKING_TERMS_SUCCESS]: CustomerRecord | null;
   [CLEAR_GROUP_ACTIVITIES]: undefined;
 }
 
@@ -171,7 +173,7 @@ export interface GroupActivitiesState {
   isGroupInstructorReset: boolean;
   getAllGroupActivitiesSuccess: boolean;
   isClassTabTriggered: boolean;
-  tempGroupActivities: ServerRecord[];
+  tempGroupActivities: GroupActivityRecord[];
   isBookingGroupActivityWithValueCard: boolean | null;
   bookGroupActivityWithValueCardError: ErrorMessageInfo | null;
   paidGroupActivityData: PaidGroupActivityData | null;
@@ -181,7 +183,7 @@ export interface GroupActivitiesState {
   groupActivityForDetailPage: RecordWithId | null;
   groupActivityProductForDetailPage: GroupActivityProductRecord | null;
   groupActivityForDetailPageError: ErrorMessageInfo | null;
-  paymentLink: ServerRecord | null;
+  paymentLink: GeneratedLink | null;
   refundedOnCancellation: boolean;
   groupDateRangeFilter: unknown;
   bookingResultsForFamilyMembers: FamilyBookingDetailsRecord | null;

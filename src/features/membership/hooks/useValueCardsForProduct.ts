@@ -210,7 +210,7 @@ export function useValueCardsForProduct(): ValueCardsForProductView {
       return;
     }
     const made = slice.bookingForDetailPage as BookingRecord | null;
-    const link = slice.paymentLink as { url?: string | null } | null;
+    const link = slice.paymentLink;
     if (!made || !link) return;
     if (signedIn) dispatch(getGroupActivityBookings(Number(customerId))).catch(() => undefined);
     if (made.type !== BOOKING_TYPES.groupActivityBooking) {
