@@ -2,6 +2,7 @@ import { type Locator } from '@playwright/test';
 
 import { STAFF_MEMBER } from '../../src/test/mockApi';
 import { expect, type Page, test } from '../harness';
+import { openValueCards } from '../valueCards';
 
 const id = (name: string) => `test:id/${name.replace(/\s+/g, '_')}`;
 
@@ -57,9 +58,7 @@ test('the Select buttons of the value cards read their whole word', async ({
 }) => {
   await signIn();
   await openApp();
-  await page.getByTestId(id('explore_section_list')).getByText('Klippekort').first().click();
-  await page.getByTestId(id('next_button')).click();
-  await expect(page.getByTestId(id('select_value_cards_title'))).toBeVisible();
+  await openValueCards(page);
   const labels = page.getByTestId(id('select_button')).getByTestId(id('button_label'));
   await expect(labels.first()).toBeVisible();
   for (const label of await labels.all()) await expectWhole(page, label);
@@ -117,8 +116,7 @@ test('the amount field of an amount card and its label sit inside the card', asy
 }) => {
   await signIn();
   await openApp();
-  await page.getByTestId(id('explore_section_list')).getByText('Klippekort').first().click();
-  await page.getByTestId(id('next_button')).click();
+  await openValueCards(page);
   const gift = page
     .getByTestId(id('value_card_product_item'))
     .filter({ has: page.getByTestId(id('value_card_amount_input')) })
@@ -135,4 +133,37 @@ test('the amount field of an amount card and its label sit inside the card', asy
     expect(box!.x + box!.width, part).toBeLessThanOrEqual(card.x + card.width);
   }
   await screenshot('cut-off-amount-card');
+});
+
+test('the value cards read each word of their titles whole, on one line', async ({
+  page,
+  signIn,
+  openApp,
+  screenshot,
+}) => {
+  await signIn();
+  await openApp();
+  await openValueCards(page);
+  const titles = page.getByTestId(id('product_title'));
+  await expect(titles.filter({ hasText: 'MEDLEMSKLIPPEKORT 10' })).toBeVisible();
+  for (const title of await titles.all()) {
+    // Each word's own range: a word broken across lines draws in boxes on more than one line.
+    const broken = await title.evaluate((node: HTMLElement) => {
+      const text = node.firstChild;
+      if (!text || text.nodeType !== Node.TEXT_NODE) return [];
+      const content = text.textContent ?? '';
+      const words = [...content.matchAll(/\S+/g)];
+      return words
+        .filter((word) => {
+          const range = document.createRange();
+          range.setStart(text, word.index);
+          range.setEnd(text, word.index + word[0].length);
+          const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+          return tops.size > 1;
+        })
+        .map((word) => word[0]);
+    });
+    expect(broken, 'words broken across lines').toEqual([]);
+  }
+  await screenshot('cut-off-value-card-titles');
 });

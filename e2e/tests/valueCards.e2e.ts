@@ -1,18 +1,11 @@
 import { expect, type Page, test } from '../harness';
+import { openValueCards } from '../valueCards';
 
 const id = (name: string) => `test:id/${name}`;
 const CARDS_MEMBER = { username: 'cards@movantic.test', password: 'cards1234' };
 const SUSPENDED = { username: 'noshow@movantic.test', password: 'noshow1234' };
 const CLUB_ZONE = 'Europe/Oslo';
 const DAY_MS = 24 * 3600 * 1000;
-
-/** Explore's value-card category, through the facility choice (Sentrum first) to the cards. */
-async function openValueCards(page: Page) {
-  await page.getByTestId(id('explore_section_list')).getByText('Klippekort').first().click();
-  await expect(page.getByTestId(id('value_card_facility_selection_page'))).toBeVisible();
-  await page.getByTestId(id('next_button')).click();
-  await expect(page.getByTestId(id('select_value_cards_title'))).toBeVisible();
-}
 
 const productCard = (page: Page, name: string) =>
   page

@@ -11,6 +11,7 @@ import {
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import MText from '@/ui/components/MText';
+import MWholeWordsText from '@/ui/components/MWholeWordsText';
 import { a11yLinkButton } from '@/ui/a11y';
 import { getTestID } from '@/ui/getTestID';
 import { getSimpleTextFormatWithRegex } from '@/ui/helpers/textFormat';
@@ -48,9 +49,9 @@ export default function MProductSummary({
     setIsLong(event.nativeEvent.lines.length >= READ_MORE_FROM_LINES);
   return (
     <View>
-      <MText
+      <MWholeWordsText
         type="primarySmBold"
-        title={title}
+        title={title ?? ''}
         color={colors.gray[100]}
         numberOfLines={2}
         testID={getTestID('product_title')}
