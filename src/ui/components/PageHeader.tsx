@@ -21,9 +21,9 @@ import { getScreenWidth } from '@/ui/helpers/screen';
 
 import CloseCircleIcon from './CloseCircleIcon';
 import MLinkButton from './MLinkButton';
+import MFitText from './MFitText';
 import MText from './MText';
 import { type TextStyleName } from './textStyles';
-import { useFitText } from './useFitText';
 import { useEndlessRotation } from './useEndlessRotation';
 
 export interface PageHeaderProps {
@@ -105,8 +105,6 @@ export default function PageHeader({
   const dispatch = useAppDispatch();
 
   const titleType: TextStyleName = fontType ?? (isTitleBold ? 'primaryMdBoldUpper' : 'secondaryLgRegular');
-  // A title that does not fit the bar shrinks its font, and only then is cut after two lines.
-  const titleFit = useFitText(title, titleType, TITLE_MAX_LINES, useFixedHeight ? BAR_HEIGHT : undefined);
   const screenWidth = getScreenWidth();
   const leftSpace =
     isInfoIconContain && (isBackContain || isCloseContain) ? SIDE_SPACE_WITH_ICON : SIDE_SPACE;
@@ -125,14 +123,13 @@ export default function PageHeader({
   };
 
   const titleText = (
-    <MText
+    <MFitText
       type={titleType}
       title={title}
+      maxLines={TITLE_MAX_LINES}
+      room={useFixedHeight ? BAR_HEIGHT : undefined}
       color={colors.gray[100]}
       textAlign="center"
-      numberOfLines={titleFit.numberOfLines}
-      style={titleFit.style}
-      onLayout={titleFit.onLayout}
       {...a11yHeader({ label: title, accessible: !!title })}
       testID={getTestID(`${(title ?? '').toLowerCase()}_text`)}
     />

@@ -11,7 +11,7 @@ import {
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import MText from '@/ui/components/MText';
-import MWholeWordsText from '@/ui/components/MWholeWordsText';
+import MFitText from '@/ui/components/MFitText';
 import { a11yLinkButton } from '@/ui/a11y';
 import { getTestID } from '@/ui/getTestID';
 import { getSimpleTextFormatWithRegex } from '@/ui/helpers/textFormat';
@@ -49,11 +49,11 @@ export default function MProductSummary({
     setIsLong(event.nativeEvent.lines.length >= READ_MORE_FROM_LINES);
   return (
     <View>
-      <MWholeWordsText
+      <MFitText
         type="primarySmBold"
-        title={title ?? ''}
+        title={title}
         color={colors.gray[100]}
-        numberOfLines={2}
+        maxLines={2}
         testID={getTestID('product_title')}
         accessibilityLabel={t('accessibility:cardTitle')}
       />
