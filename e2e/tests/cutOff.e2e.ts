@@ -65,24 +65,40 @@ test('the Select buttons of the value cards read their whole word', async ({
   await screenshot('cut-off-select-buttons');
 });
 
-/** A page title sits inside its bar, in no more lines than it has words (so no word is broken). */
+/**
+ * A page title sits inside its bar and its middle part, in no more lines than it has words (so no word is
+ * broken).
+ */
 async function expectTitleInBar(header: Locator) {
   const title = header.getByRole('heading');
   await expect(title).toBeVisible();
   const measured = await title.evaluate((node: HTMLElement) => {
     const box = node.getBoundingClientRect();
     const lineHeight = parseFloat(getComputedStyle(node).lineHeight);
+    // The words' own extent: a word wider than the title's box runs out of it.
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const drawn = range.getBoundingClientRect();
     return {
       text: node.textContent ?? '',
       lines: Math.round(box.height / lineHeight),
       top: box.top,
       bottom: box.bottom,
+      left: drawn.left,
+      right: drawn.right,
       scrollWidth: node.scrollWidth,
       clientWidth: node.clientWidth,
     };
   });
   const bar = await header.boundingBox();
-  if (!bar) throw new Error('the header is not drawn');
+  const middle = await header.getByTestId(id('header_title_view')).boundingBox();
+  if (!bar || !middle) throw new Error('the header is not drawn');
+  expect(measured.left, `"${measured.text}" runs out of the title's room`).toBeGreaterThanOrEqual(
+    middle.x - 1,
+  );
+  expect(measured.right, `"${measured.text}" runs out of the title's room`).toBeLessThanOrEqual(
+    middle.x + middle.width + 1,
+  );
   const words = measured.text.trim().split(/\s+/).length;
   expect(measured.text).not.toContain('…');
   expect(measured.lines, `"${measured.text}" breaks inside a word`).toBeLessThanOrEqual(Math.min(2, words));
@@ -97,6 +113,23 @@ test('the preferred facilities title stays inside its bar', async ({ page, signI
   await page.getByTestId(id('preferred_facility_in_explore')).click();
   await expectTitleInBar(page.getByTestId(id('page_header_container')).first());
   await screenshot('cut-off-preferred-facilities-title');
+});
+
+test.describe('in Swedish', () => {
+  test.use({ locale: 'sv-SE' });
+
+  test('the one long word of the preferred facilities title stays inside its bar', async ({
+    page,
+    signIn,
+    openApp,
+    screenshot,
+  }) => {
+    await signIn();
+    await openApp();
+    await page.getByTestId(id('preferred_facility_in_explore')).click();
+    await expectTitleInBar(page.getByTestId(id('page_header_container')).first());
+    await screenshot('cut-off-preferred-facilities-title-sv-SE');
+  });
 });
 
 test('the staff management title stays inside its bar', async ({ page, signIn, openApp, screenshot }) => {

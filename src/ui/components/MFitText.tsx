@@ -20,7 +20,7 @@ export interface MFitTextProps extends Omit<MTextProps, 'type' | 'title' | 'numb
 export default function MFitText({ type, title, maxLines, room, style, onLayout, ...rest }: MFitTextProps) {
   const fit = useFitText(title, type, maxLines, room);
   return (
-    <View>
+    <View style={styles.holder}>
       <MText
         {...rest}
         type={type}
@@ -55,6 +55,8 @@ export default function MFitText({ type, title, maxLines, room, style, onLayout,
 }
 
 const styles = StyleSheet.create({
+  // Never wider than the room it is given: a word too wide for it wraps, so the fit sees it and shrinks.
+  holder: { maxWidth: '100%' },
   // The word is laid out at its own width, outside the flow and out of sight.
   probeRow: {
     position: 'absolute',
