@@ -222,7 +222,7 @@ export default function ScheduleListSection({
       CellRendererComponent={CELL_RENDERER}
       initialNumToRender={INITIAL_ROWS}
       maxToRenderPerBatch={isTablet() ? 8 : 5}
-      windowSize={5}
+      windowSize={3}
       removeClippedSubviews
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={VIEWABILITY}
