@@ -3,10 +3,11 @@
 // every mock answer. Prints the median of each figure over the runs and the ratio ours / baseline, and
 // writes them as JSON under bench/results/ (git-ignored).
 //
-//   npm run bench [-- --runs 5 --latency 80 --rows 1000 --no-build --no-lighthouse --verbose --trace]
+//   npm run bench [-- --runs 5 --latency 80 --rows 1000 --no-build --no-lighthouse --verbose --trace --heap]
 //
 // With --trace each run also keeps a Chromium performance trace (open it in the browser's performance
-// panel) under bench/results/traces/.
+// panel) under bench/results/traces/; with --heap, a heap snapshot after the login and after the scroll
+// under bench/results/heap/ (load both in the browser's memory panel and compare them).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
@@ -142,6 +143,20 @@ function requestLines(entries: readonly JournalEntry[]): string {
     .join('');
 }
 
+/** Writes a heap snapshot of the page to `path`. */
+async function heapSnapshot(cdp: CDPSession, path: string): Promise<void> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, chunks.join(''));
+}
+
 async function heapBytes(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
@@ -163,6 +178,7 @@ async function measureOnce(
   journal: () => Promise<JournalEntry[]>,
   resetMock: () => void,
   tracePath: string | null,
+  heapPath: ((stage: string) => string) | null,
 ): Promise<Figures> {
   resetMock();
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US', serviceWorkers: 'block' });
@@ -182,7 +198,7 @@ async function measureOnce(
     await browser.startTracing(page, { path: tracePath, screenshots: true });
   }
   try {
-    return await measureOn(page, cdp, app, journal, scripts);
+    return await measureOn(page, cdp, app, journal, scripts, heapPath);
   } catch (error) {
     mkdirSync(resultsDir, { recursive: true });
     const shot = resolve(resultsDir, `failed-${app.name}.png`);
@@ -200,6 +216,7 @@ async function measureOn(
   app: AppUnderTest,
   journal: () => Promise<JournalEntry[]>,
   scripts: { at: number; body: Promise<Buffer> }[],
+  heapPath: ((stage: string) => string) | null,
 ): Promise<Figures> {
   const figures: Figures = {};
   const startedAt = Date.now();
@@ -234,6 +251,7 @@ async function measureOn(
   if (flag('verbose')) console.error(`${app.name} after the login press:`, requestLines(afterLogin));
   figures.roundTripsAfterLogin = longestChain(afterLogin);
   figures.heapAfterLoginBytes = await heapBytes(cdp);
+  if (heapPath) await heapSnapshot(cdp, heapPath('login'));
 
   await page.evaluate((selector) => {
     (window as unknown as { __benchWatch: (n: string, s: string) => void }).__benchWatch('card', selector);
@@ -247,6 +265,7 @@ async function measureOn(
   }
   Object.assign(figures, await scrollToEnd(page, app.list));
   figures.heapAfterScrollBytes = await heapBytes(cdp);
+  if (heapPath) await heapSnapshot(cdp, heapPath('scroll'));
   return figures;
 }
 
@@ -410,7 +429,10 @@ async function main() {
     for (let run = 0; run < RUNS; run += 1) {
       for (const app of apps) {
         const tracePath = flag('trace') ? resolve(resultsDir, 'traces', `${app.name}-${run + 1}.json`) : null;
-        const figures = await measureOnce(browser, app, journal, resetMock, tracePath).catch(
+        const heapPath = flag('heap')
+          ? (stage: string) => resolve(resultsDir, 'heap', `${app.name}-${run + 1}-${stage}.heapsnapshot`)
+          : null;
+        const figures = await measureOnce(browser, app, journal, resetMock, tracePath, heapPath).catch(
           (error: unknown) => {
             throw new Error(`${app.name}, run ${run + 1}: ${error instanceof Error ? error.message : error}`);
           },

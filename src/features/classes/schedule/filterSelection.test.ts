@@ -5,12 +5,15 @@ import {
   getOpeningRead,
   getSelectedRegionsFromInitialSelectedFacilities,
   getStartingFacilities,
+  classTest,
+  instructorTest,
   passesClassTest,
   passesInstructorTest,
   restoreSelectedClasses,
   restoreSelectedInstructors,
   updatePersistedFilters,
 } from './filterSelection';
+import { type GroupActivityRecord } from '@/services/GroupActivityRecord';
 
 const OSLO = { id: 10, name: 'Oslo' };
 const units = [
@@ -96,6 +99,17 @@ describe('the class and instructor options', () => {
     expect(passesInstructorTest(spinning, [{ id: 801 }], instructors)).toBe(true);
     expect(passesInstructorTest(strength, [{ id: 801 }], instructors)).toBe(false);
     expect(passesInstructorTest(strength, [{ id: 999 }], instructors)).toBe(true);
+  });
+
+  it('build each test once for the whole week, matching ids given as text or number', () => {
+    const options = [{ id: '101' }, { id: 103 }, { id: 104 }];
+    const pass = classTest([{ id: 101 }, { id: '103' }], options);
+    const byProduct = (id: unknown) => ({ groupActivityProduct: { id } }) as GroupActivityRecord;
+    expect([101, '103', 104, undefined].map((id) => pass(byProduct(id)))).toEqual([true, true, false, false]);
+    const byInstructor = instructorTest([{ id: '801' }], [{ id: 801 }, { id: 802 }]);
+    expect(byInstructor({ instructors: [{ id: 802 }, { id: 801 }] } as GroupActivityRecord)).toBe(true);
+    expect(byInstructor({ instructors: [] } as unknown as GroupActivityRecord)).toBe(false);
+    expect(byInstructor({} as GroupActivityRecord)).toBe(false);
   });
 });
 

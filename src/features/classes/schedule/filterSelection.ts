@@ -136,15 +136,44 @@ export function restoreSelectedInstructors(
   return restored.length > 0 ? restored : null;
 }
 
+/** The numeric ids of a list, for lookups by id (an id that is no number matches nothing). */
+function idSet(list: readonly { id: RecordId }[]): Set<number> {
+  return new Set(list.map((entry) => Number(entry.id)).filter((id) => !Number.isNaN(id)));
+}
+
+/**
+ * The class filter as a test of one class, the valid choice worked out once: the schedule runs it on every
+ * class of the week. An empty choice and a choice of every option both let every class pass.
+ */
+export function classTest(
+  selected: readonly ClassOption[],
+  options: readonly ClassOption[],
+): (groupActivity: GroupActivityRecord) => boolean {
+  const valid = getValidSelectedGroupActivities(selected, options);
+  if (valid.length === 0 || valid.length === options.length) return () => true;
+  const ids = idSet(valid);
+  return (groupActivity) => ids.has(Number(groupActivity.groupActivityProduct?.id));
+}
+
+/** The instructor filter as a test of one class, as `classTest`. */
+export function instructorTest(
+  selected: readonly InstructorRecord[],
+  options: readonly InstructorRecord[],
+): (groupActivity: GroupActivityRecord) => boolean {
+  const valid = getValidSelectedInstructors(selected, options);
+  if (valid.length === 0 || valid.length === options.length) return () => true;
+  const ids = idSet(valid);
+  return (groupActivity) =>
+    (groupActivity.instructors ?? []).some((instructor) => ids.has(Number(instructor.id)));
+}
+
 /** An empty choice and a choice of every option both let every class pass. */
 export function passesClassTest(
   groupActivity: GroupActivityRecord,
   selected: readonly ClassOption[],
   options: readonly ClassOption[],
 ): boolean {
-  const valid = getValidSelectedGroupActivities(selected, options);
-  if (valid.length === 0 || valid.length === options.length) return true;
-  return hasId(valid, groupActivity.groupActivityProduct?.id);
+  return classTest(selected, options)(groupActivity);
 }
 
 export function passesInstructorTest(
@@ -152,9 +181,7 @@ export function passesInstructorTest(
   selected: readonly InstructorRecord[],
   options: readonly InstructorRecord[],
 ): boolean {
-  const valid = getValidSelectedInstructors(selected, options);
-  if (valid.length === 0 || valid.length === options.length) return true;
-  return (groupActivity.instructors ?? []).some((instructor) => hasId(valid, instructor.id));
+  return instructorTest(selected, options)(groupActivity);
 }
 
 /**

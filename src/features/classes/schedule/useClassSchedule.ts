@@ -28,7 +28,7 @@ import {
   useCustomerValueCards,
 } from '@/features/shared/queries/customerQueries';
 import { type DateRange, getLastBookableDay, getStripDays, type StripDay } from './dateRange';
-import { passesClassTest, passesInstructorTest, type InstructorRecord } from './filterSelection';
+import { classTest, instructorTest, type InstructorRecord } from './filterSelection';
 import { buildScheduleRows, type ScheduleRow, type ValueCardRecord } from './scheduleRows';
 import { buildScheduleSections, extractDateFromSectionTitle, getFooterHeight } from './scheduleSections';
 import { useClassFilterSelection } from './useClassFilterSelection';
@@ -205,10 +205,8 @@ export function useClassSchedule(): ClassSchedule {
         range,
         lastBookableDay,
         selectedFacilityIds: new Set(facilities.map((unit) => Number(unit.id))),
-        passesClassTest: (groupActivity) =>
-          passesClassTest(groupActivity, selection.initialGroupActivities, selection.groupActivitiesList),
-        passesInstructorTest: (groupActivity) =>
-          passesInstructorTest(groupActivity, selection.initialInstructors, selection.instructorsList),
+        passesClassTest: classTest(selection.initialGroupActivities, selection.groupActivitiesList),
+        passesInstructorTest: instructorTest(selection.initialInstructors, selection.instructorsList),
         productMap,
         checkCashRegister,
         hasCashRegisterForInternet: (unitId) => businessUnitsService.hasCashRegisterForInternet(unitId),

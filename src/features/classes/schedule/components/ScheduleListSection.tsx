@@ -33,8 +33,9 @@ import { type ClassSchedule } from '../useClassSchedule';
 
 const VISIBLE_PERCENT = 80;
 const VIEWABILITY = { itemVisiblePercentThreshold: VISIBLE_PERCENT };
-// The rows of the list's first drawing: a screen's worth.
-const INITIAL_ROWS = 6;
+// The rows of the list's first drawing: a screen's worth (a phone shows a day's header and three and a
+// half cards below the strip), no more than a later batch draws.
+const initialRows = () => (isTablet() ? 6 : 5);
 
 const rowKey = (row: ScheduleRow) => row.key;
 
@@ -196,7 +197,7 @@ export default function ScheduleListSection({
           row={item}
           onPressClass={onPressClass}
           shared={cardShared}
-          drawAtOnce={index < INITIAL_ROWS}
+          drawAtOnce={index < initialRows()}
         />
       );
     },
@@ -220,9 +221,9 @@ export default function ScheduleListSection({
       renderItem={renderRow}
       getItemLayout={rowLayout}
       CellRendererComponent={CELL_RENDERER}
-      initialNumToRender={INITIAL_ROWS}
+      initialNumToRender={initialRows()}
       maxToRenderPerBatch={isTablet() ? 8 : 5}
-      windowSize={5}
+      windowSize={3}
       removeClippedSubviews
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={VIEWABILITY}
