@@ -1,15 +1,10 @@
 import { type ThemeConfig } from '@/config/theme';
+import { type AppTexts } from '@/services/AppInfoRecord';
 import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import { type WebCategoryRecord } from '@/services/WebCategoryRecord';
 import { type LoyaltyProgramConfigRecord } from '@/services/LoyaltyService';
 import { type RecordId } from '@/state/records';
 import { type ImageAsset } from '@/state/ImageAsset';
-
-export interface AppTexts {
-  appSlogan: string | null;
-  loginGreeting: string | null;
-  usernamePlaceholder: string | null;
-}
 
 /** A record read back from the device holds the links as they were written, possibly without a key. */
 export interface AppDownloadLinks {

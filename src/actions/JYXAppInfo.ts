@@ -1,5 +1,6 @@
 import { DEFAULT_APP_NAME } from '@/config/constants';
 import { type ThemeConfig } from '@/config/theme';
+import { type AppTexts } from '@/services/AppInfoRecord';
 import { type LoyaltyProgramConfigRecord } from '@/services/LoyaltyService';
 import { type WebCategoryRecord } from '@/services/WebCategoryRecord';
 import { type RecordId } from '@/state/records';
@@ -13,7 +14,6 @@ import {
   type AppDownloadLinks,
   type AppInfoBody,
   type AppSystemSetting,
-  type AppTexts,
   type DirectoryEntry,
   type StoredAppData,
 } from './AppData';

@@ -18,12 +18,15 @@ import { appsService } from '@/services/AppsService';
 import { jyxAuthDataManager } from '@/services/auth';
 import { businessUnitsService } from '@/services/BusinessUnitsService';
 import { companiesService } from '@/services/CompaniesService';
-import { type ClassBookingLike, customersService } from '@/services/CustomersService';
+import { customersService } from '@/services/CustomersService';
 import { jyxQuorvService } from '@/services/JyxQuorvService';
 import { readMemberBookingsAfresh } from '@/services/memberBookingReads';
 import { messagesService } from '@/services/MessagesService';
+import { type ServiceBookingRecord } from '@/services/BookingRecord';
+import { type CustomerRecord } from '@/services/customerRecord';
+import { type GroupActivityBookingRecord } from '@/services/GroupActivityRecord';
 import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
-import { type RecordId, type ServerRecord } from '@/state/records';
+import { type RecordId } from '@/state/records';
 import {
   type AppSliceAction,
   type AppUpdatePopupData,
@@ -47,6 +50,7 @@ import {
   HANDLE_DYNAMIC_LINK,
   HANDLE_DYNAMIC_LINK_FAILED,
   HANDLE_DYNAMIC_LINK_SUCCESS,
+  type InitialDataPayload,
   LOAD_BOOKING_TERMS,
   LOAD_BOOKING_TERMS_FAILED,
   LOAD_BOOKING_TERMS_SUCCESS,
@@ -344,18 +348,6 @@ export function refreshAppInfo(
 // ---------------------------------------------------------------------------------------------------------
 // The member's initial data
 
-interface CustomerLike {
-  businessUnit?: { id?: RecordId | null } | null;
-  [field: string]: unknown;
-}
-
-interface ClassBookingOfCustomer extends ClassBookingLike {
-  customer?: { id?: RecordId | null } | null;
-  [field: string]: unknown;
-}
-
-type ServiceBookingOfCustomer = ServerRecord;
-
 type HomeUnit = AppBusinessUnit & { region?: RegionRecord | null };
 
 /**
@@ -374,13 +366,13 @@ export function loadInitialData(customerId: RecordId, showLocalGlobal: boolean):
     const preferredRegion = state.app.preferredRegion;
 
     dispatch({ type: GLOBAL_LOAD_INITIAL_DATA });
-    let customer: CustomerLike | null;
+    let customer: CustomerRecord | null;
     try {
       // The bookings go through the server-read cache that the tabs and the calendar read, so they
       // are asked for once per sign-in.
       const [loadedCustomer, groupActivityBookings, serviceBookings] = await Promise.all([
-        customersService.getCustomer<CustomerLike>(customerId),
-        ...readMemberBookingsAfresh<ClassBookingOfCustomer, ServiceBookingOfCustomer>(customerId),
+        customersService.getCustomer<CustomerRecord>(customerId),
+        ...readMemberBookingsAfresh<GroupActivityBookingRecord, ServiceBookingRecord>(customerId),
       ]);
       customer = loadedCustomer;
       dispatch({
@@ -393,7 +385,7 @@ export function loadInitialData(customerId: RecordId, showLocalGlobal: boolean):
           ),
           serviceBookings,
           customer,
-        },
+        } satisfies InitialDataPayload,
       });
     } catch (error) {
       dispatch({ type: GLOBAL_LOAD_INITIAL_DATA_FAILED, payload: getErrorMessage(error) });

@@ -54,6 +54,7 @@ import {
   VALIDATE_DIRECT_DEBIT,
   VALIDATE_DIRECT_DEBIT_FAILED,
   VALIDATE_DIRECT_DEBIT_SUCCESS,
+  type DirectDebitDetails,
 } from '@/state/slices/payment';
 import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 
@@ -304,7 +305,7 @@ export function handleAvtalegiroConsentForReceipt(customerId: Id, receiptId: Id,
   });
 }
 
-export const updateDirectDebitDetails = (details: unknown) =>
+export const updateDirectDebitDetails = (details: DirectDebitDetails) =>
   storeAction(UPDATE_DIRECT_DEBIT_DETAILS, details);
 export const clearDirectDebitDetails = () => storeAction(CLEAR_DIRECT_DEBIT_DETAILS);
 export const clearAvtalegiroDataForReceiptAction = () => storeAction(CLEAR_DEBIT_NO_DATA_FOR_RECEIPT);

@@ -1,4 +1,7 @@
 import { type SignatureCaseRecord } from '@/services/customerRecord';
+import { type NewCustomerRecord, type PersonalDataRecord } from '@/services/customerRegistrationRecord';
+import { type MessageRecord } from '@/services/MessageRecord';
+import { type TerminationEffectRecord } from '@/services/subscriptionTerminationRecord';
 import { SsnType } from '@/config/constants';
 import { JyxOrder } from '@/services/orders/JyxOrder';
 import { type OrderItem, type OrderRecord } from '@/services/orders/OrderRecord';
@@ -126,7 +129,7 @@ export function validateSSN(ssn: string, businessUnitId: OptionalId, ssnType: Ss
 
 function validation(
   send: () => Promise<unknown>,
-  customer: object,
+  customer: PersonalDataRecord,
   setFieldError?: FieldErrorSetter,
   t?: Translate,
 ) {
@@ -144,12 +147,16 @@ function validation(
 }
 
 /** Validates a new customer; field errors go to the form before the failure reaches the store. */
-export function validateCustomer(customer: object, setFieldError: FieldErrorSetter, t: Translate) {
+export function validateCustomer(
+  customer: PersonalDataRecord,
+  setFieldError: FieldErrorSetter,
+  t: Translate,
+) {
   return validation(() => customersService.validateCustomer(customer), customer, setFieldError, t);
 }
 
 export function validateExistingCustomer(
-  customer: object,
+  customer: PersonalDataRecord,
   customerId: Id,
   setFieldError: FieldErrorSetter,
   t: Translate,
@@ -174,28 +181,6 @@ export function getPersonalDataConsentTypes(businessUnitId: Id) {
       () => consentTypesService.getConsentTypes(businessUnitId),
     );
   });
-}
-
-export interface NewCustomerRecord {
-  customerType?: OptionalId;
-  businessUnit?: OptionalId;
-  firstName?: string | null;
-  lastName?: string | null;
-  email?: string | null;
-  ssn?: string | null;
-  birthDate?: string | null;
-  sex?: string | null;
-  shippingAddress?: object | null;
-  billingAddress?: object | null;
-  mobilePhone?: object | null;
-  acceptedRegistrationTerms?: boolean | null;
-  haveParentalConsent?: boolean | null;
-  password?: string | null;
-  allowMassSendEmail?: boolean | null;
-  allowMassSendMail?: boolean | null;
-  allowMassSendSms?: boolean | null;
-  consents?: unknown;
-  [field: string]: unknown;
 }
 
 /**
@@ -454,7 +439,7 @@ export function loadSubscriptionCancellationInstructions(businessUnitId: Optiona
       },
       () => messagesService.getMessage('subscriptionCancellationInstructions', businessUnitId),
     );
-    return outcome.ok ? (listOf(outcome.value)[0] ?? null) : null;
+    return outcome.ok ? (listOf<MessageRecord>(outcome.value)[0] ?? null) : null;
   }, null);
 }
 
@@ -469,7 +454,7 @@ export function loadEffectOfTerminatingSubscription(
   terminationReasonId?: OptionalId,
   comment?: string | null,
 ) {
-  return asyncAction(async (context): Promise<ActionResult<unknown>> => {
+  return asyncAction(async (context): Promise<ActionResult<TerminationEffectRecord>> => {
     const outcome = await runStandard(
       context,
       {

@@ -3,6 +3,9 @@ import { handleRefreshGroupActivitiesPage } from '@/services/refreshGroupActivit
 import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
 import { type RequestOptions } from '@/services/api/types';
 import { jyxAuthProvider } from '@/services/auth';
+import { type SignatureCaseRecord } from '@/services/customerRecord';
+import { type PersonLookupAnswer } from '@/services/PersonLookupRecord';
+import { type TerminationEffectRecord } from '@/services/subscriptionTerminationRecord';
 import {
   appendFile,
   body,
@@ -298,7 +301,7 @@ export class CustomersService extends BaseApiService {
     );
   }
 
-  getEffectOfTerminatingSubscription<T = unknown>(
+  getEffectOfTerminatingSubscription<T = TerminationEffectRecord>(
     customerId: Id,
     subscriptionId: Id,
     terminationReason?: Id | null,
@@ -449,7 +452,7 @@ export class CustomersService extends BaseApiService {
     );
   }
 
-  getSignatureCasesForCustomer<T = unknown>(customerId: Id): Promise<T> {
+  getSignatureCasesForCustomer<T = SignatureCaseRecord[]>(customerId: Id): Promise<T> {
     return extractDataFromResponse(this.getWithAuth<T>(path`customers/${customerId}/signaturecases`));
   }
 
@@ -543,7 +546,7 @@ export class CustomersService extends BaseApiService {
     return extractDataFromResponse(this.get<T>('customertypes', query({ company, businessUnit })));
   }
 
-  lookupCustomer<T = unknown>(ssn: string, businessUnit?: Id | null): Promise<T> {
+  lookupCustomer<T = PersonLookupAnswer>(ssn: string, businessUnit?: Id | null): Promise<T> {
     return extractDataFromResponse(
       this.get<T>('services/personlookup', { ...query({ ssn, businessUnit }), maskOutput: true }),
     );
@@ -571,7 +574,7 @@ export class CustomersService extends BaseApiService {
     shippingAddress: object | null | undefined,
     billingAddress: object | null | undefined,
     mobilePhone: object | null | undefined,
-    acceptedRegistrationTerms: boolean | null | undefined,
+    acceptedRegistrationTerms: boolean | string | null | undefined,
     haveParentalConsent: boolean | null | undefined,
     password: string | null | undefined,
     allowMassSendEmail: boolean | null | undefined,

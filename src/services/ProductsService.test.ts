@@ -310,7 +310,7 @@ describe('getSubscriptionProductsWithApplicableCustomerTypes', () => {
       12,
       [GHOST, STUDENT],
     );
-    expect(products.map((p) => [p.id, p.applicableCustomerTypes?.map((t) => t.customerType.id)])).toEqual([
+    expect(products.map((p) => [p.id, p.applicableCustomerTypes?.map((t) => t.customerType?.id)])).toEqual([
       [301, [2]],
       [303, [2]],
     ]);

@@ -2,6 +2,8 @@ import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiS
 import { type QueryParams } from '@/services/api/types';
 import { jyxAuthProvider } from '@/services/auth';
 import { type FreezeReasonRecord } from '@/services/customerRecord';
+import { type CustomerTypePrice, type SubscriptionProductRecord } from '@/services/SubscriptionProductRecord';
+import { type TerminationReasonRecord } from '@/services/subscriptionTerminationRecord';
 import {
   getAsMemberOrGuest,
   path,
@@ -24,19 +26,6 @@ export type { Period };
 export interface CustomerTypeRecord {
   id: Id;
   name?: string;
-  [field: string]: unknown;
-}
-
-export interface ApplicableCustomerType {
-  customerType: { id: Id; name?: string };
-  price?: unknown;
-  [field: string]: unknown;
-}
-
-export interface SubscriptionProductLike {
-  id: Id;
-  priceWithInterval?: { price?: unknown } | null;
-  applicableCustomerTypes?: ApplicableCustomerType[] | null;
   [field: string]: unknown;
 }
 
@@ -256,7 +245,7 @@ export class ProductsService extends BaseApiService {
     );
   }
 
-  fetchSubscriptionTerminationReasons<T = unknown>(product: Id): Promise<T> {
+  fetchSubscriptionTerminationReasons<T = TerminationReasonRecord[]>(product: Id): Promise<T> {
     return extractDataFromResponse(this.get<T>(path`products/subscriptions/${product}/terminationreasons`));
   }
 
@@ -318,18 +307,20 @@ export class ProductsService extends BaseApiService {
    * With the single-request flag one read gives them, narrowed to the caller's types; otherwise one read
    * per type is merged, and the call fails only when every read failed.
    */
-  async getSubscriptionProductsWithApplicableCustomerTypes<
-    T extends SubscriptionProductLike = SubscriptionProductLike,
-  >(
+  async getSubscriptionProductsWithApplicableCustomerTypes(
     customer: OptionalId,
     businessUnit: OptionalId,
     webCategory: OptionalId,
     customerTypes: readonly CustomerTypeRecord[] = [],
     singleRequest = false,
-  ): Promise<T[]> {
+  ): Promise<SubscriptionProductRecord[]> {
     const types = Array.isArray(customerTypes) ? customerTypes : [];
     if (singleRequest) {
-      const products = await this.getSubscriptionProducts<T[]>(customer, businessUnit, webCategory);
+      const products = await this.getSubscriptionProducts<SubscriptionProductRecord[]>(
+        customer,
+        businessUnit,
+        webCategory,
+      );
       const known = new Set(types.map((type) => type.id));
       return (products ?? []).map((product) => ({
         ...product,
@@ -340,20 +331,27 @@ export class ProductsService extends BaseApiService {
     }
     if (types.length === 0) return [];
     const answers = await Promise.allSettled(
-      types.map((type) => this.getSubscriptionProducts<T[]>(customer, businessUnit, webCategory, type.id)),
+      types.map((type) =>
+        this.getSubscriptionProducts<SubscriptionProductRecord[]>(
+          customer,
+          businessUnit,
+          webCategory,
+          type.id,
+        ),
+      ),
     );
     const firstFailure = answers.find((answer) => answer.status === 'rejected');
     if (answers.every((answer) => answer.status === 'rejected') && firstFailure) {
       // Nothing could be read: an error, not an empty offer.
       throw (firstFailure as PromiseRejectedResult).reason;
     }
-    const merged: T[] = [];
-    const byId = new Map<Id, T>();
+    const merged: SubscriptionProductRecord[] = [];
+    const byId = new Map<Id | null | undefined, SubscriptionProductRecord>();
     answers.forEach((answer, index) => {
       if (answer.status !== 'fulfilled' || !Array.isArray(answer.value)) return;
       const type = types[index];
       for (const product of answer.value) {
-        const entry: ApplicableCustomerType = {
+        const entry: CustomerTypePrice = {
           customerType: { id: type.id, name: type.name },
           price: product.priceWithInterval?.price,
         };

@@ -4,13 +4,9 @@ import { type TimeUnitRecord } from '@/config/dates/dateHelpers';
 import { type ImageAsset } from '@/services/ImageAsset';
 import { type Money } from '@/services/orders/OrderRecord';
 
-interface Reference {
-  id?: number | null;
-  name?: string | null;
-}
-
 export interface CustomerTypePrice {
-  customerType?: Reference | null;
+  /** The customer type as the type list names it: its id compared by exact equality. */
+  customerType?: { id?: number | string | null; name?: string | null } | null;
   price?: Money | null;
 }
 

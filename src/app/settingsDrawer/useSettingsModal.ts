@@ -15,12 +15,9 @@ import { type SyncState, useCalendarSync } from '@/features/classes/calendar/use
 import { useCustomerAccount } from '@/features/my-pages/useCustomerAccount';
 import { isPictureInReview } from '@/features/profile/picture/profilePicture';
 import { getCompletedPercentage, showsProfileInvitation } from '@/features/profile/questions/questionnaire';
-import { type OwnDefinedParameterAnswerRecord } from '@/services/customerRecord';
-import { type OwnDefinedParameterRecord } from '@/services/OwnDefinedParameterRecord';
 import { useMemoizedEmployee } from '@/features/staff/models/JyxEmployee';
 import { useIsLoyaltyUsable } from '@/loyalty/signIn/useLoyaltyFeature';
 import { jyxAuthDataManager } from '@/services/auth';
-import { type EmployeeRecord } from '@/services/employee/records';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useSafeInsets } from '@/ui/components/useSafeInsets';
 import { ScreenNames } from '@/ui/ScreenNames';
@@ -30,14 +27,6 @@ import { handleSettingNavigation, navigateTo, type SettingEntryKey } from './set
 import { type EntryIcon } from './SettingsEntry';
 
 const MIN_TOP_SPACE = 24;
-
-interface Profile {
-  firstName?: string | null;
-  lastName?: string | null;
-  customerNumber?: string | number | null;
-  businessUnit?: { id?: number | string | null } | null;
-  profileImage?: { imageUrl?: string | null; status?: string | null } | null;
-}
 
 /** One line of the drawer's list of the member's pages. */
 export interface SettingsEntryView {
@@ -101,7 +90,7 @@ export function useSettingsModal(): SettingsModalView {
   const { getLocaleCapitalizeString: capitalize } = useLanguageHelper();
 
   const customerId = useAppSelector((state) => state.auth.customerId);
-  const profile = useAppSelector((state) => state.customer.customerProfile) as Profile | null;
+  const profile = useAppSelector((state) => state.customer.customerProfile);
   const questions = useAppSelector((state) => state.ownDefinedParameters.ownDefinedParameters);
   const questionsLoading = useAppSelector(
     (state) => !!state.ownDefinedParameters.isOwnDefinedParametersLoading,
@@ -111,7 +100,7 @@ export function useSettingsModal(): SettingsModalView {
   const staffOnly = useAppSelector((state) => !!state.app.showOnlyStaffView);
   const { isEnabledLoyaltyFeature } = useIsLoyaltyUsable();
   const zododLinkUrl = useAppSelector((state) => state.app.downloadLinks?.zododLinkUrl);
-  const employee = useMemoizedEmployee(useAppSelector((state) => state.employee.employee) as EmployeeRecord);
+  const employee = useMemoizedEmployee(useAppSelector((state) => state.employee.employee));
   const staffViewOn = useAppSelector((state) => state.employee.employeeViewStatus === true);
   const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
 
@@ -163,8 +152,8 @@ export function useSettingsModal(): SettingsModalView {
 
   const completion = getCompletedPercentage(questions, answers);
   const showCompleteProfile = showsProfileInvitation({
-    parameters: questions as unknown as OwnDefinedParameterRecord[],
-    answers: answers as unknown as OwnDefinedParameterAnswerRecord[],
+    parameters: questions,
+    answers,
     parametersLoading: questionsLoading,
     answersLoading,
   });

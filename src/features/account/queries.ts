@@ -5,17 +5,18 @@ import { type ApiError } from '@/services/api/types';
 import { companiesService } from '@/services/CompaniesService';
 import { messagesService } from '@/services/MessagesService';
 import { DEFAULT_CACHE_TIME_FOR_STATIC_RESOURCES } from '@/config/constants';
+import { type RecordId } from '@/state/records';
 import { type ConsentOrMessageText } from '@/ui/components/MConsentModal';
 
 /** The cache key of a facility's agreement message: "<name>Message", the name and the facility. */
-export const agreementMessageKey = (name: string, businessUnitId: number | null | undefined) => [
+export const agreementMessageKey = (name: string, businessUnitId: RecordId | null | undefined) => [
   `${name}Message`,
   name,
   businessUnitId,
 ];
 
 /** A facility's agreement text ("registrationTerms", "personDetailsPolicy"), read only for a facility. */
-export function useAgreementMessage(name: string, businessUnitId: number | null | undefined) {
+export function useAgreementMessage(name: string, businessUnitId: RecordId | null | undefined) {
   return useQuery<ConsentOrMessageText[], ApiError>({
     queryKey: agreementMessageKey(name, businessUnitId),
     queryFn: async () => {

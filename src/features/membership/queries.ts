@@ -8,7 +8,6 @@ import { type WebCategoryRecord } from '@/services/WebCategoryRecord';
 import { type RecordId } from '@/state/records';
 import { type DrawerOption } from '@/ui/components/DrawerOption';
 
-import { type SubscriptionProductRecord } from '@/services/SubscriptionProductRecord';
 import {
   SUBSCRIPTION_PRODUCT_GROUPS,
   type SubscriptionSection,
@@ -48,7 +47,7 @@ export function useCustomerTypes(
 
 export interface SubscriptionGroupsInput {
   enabled: boolean;
-  businessUnitId: number | null | undefined;
+  businessUnitId: RecordId | null | undefined;
   customerId: number | null | undefined;
   categories: readonly WebCategoryRecord[];
   customerTypes: readonly MembershipCustomerType[];
@@ -69,13 +68,13 @@ export function useSubscriptionProductGroups({
       queryKey: [SUBSCRIPTION_PRODUCT_GROUPS, businessUnitId, webCategory.id, customerId, singleRequest],
       queryFn: async (): Promise<SubscriptionSection> => ({
         webCategory,
-        subscriptionProducts: (await productsService.getSubscriptionProductsWithApplicableCustomerTypes(
+        subscriptionProducts: await productsService.getSubscriptionProductsWithApplicableCustomerTypes(
           customerId,
           businessUnitId,
           webCategory.id,
           customerTypes,
           singleRequest,
-        )) as SubscriptionProductRecord[],
+        ),
       }),
       enabled,
     })),

@@ -1,3 +1,5 @@
+import { type ValueCardRecord } from '@/services/customerRecord';
+
 /** Money as the back end sends it: the amount in hundredths. */
 export interface Money {
   amount?: number | null;
@@ -106,7 +108,7 @@ export type CartItemList = (typeof CART_ITEM_LISTS)[number];
 /** One value card reserved on an order. */
 export interface ValueCardReservationRecord {
   id?: OrderId;
-  valueCard?: { id?: OrderId; [field: string]: unknown } | null;
+  valueCard?: ValueCardRecord | null;
   amountUsed?: Money | null;
 }
 

@@ -48,7 +48,7 @@ const appData: AppData = {
   appName: 'Quenbar Norge',
   darkThemeConfig: { primaryColor: '#00AA00' },
   lightThemeConfig: {},
-  assets: { MAIN: 'main.png' },
+  assets: [{ type: 'MAIN', contentUrl: 'main.png' }],
   texts: { loginGreeting: 'Hei' },
   systemSettings: [{ key: 'allowInternetCustomerRegistration', value: true }],
   displayedTimeZone: 'Europe/Oslo',

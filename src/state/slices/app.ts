@@ -7,6 +7,8 @@ import {
   getUpdatedDarkTheme,
   getUpdatedLightTheme,
 } from '@/config/theme/themes';
+import { type AppTexts } from '@/services/AppInfoRecord';
+import { type ImageAsset } from '@/services/ImageAsset';
 import { type CompanyRecord, type CustomerRecord } from '@/services/customerRecord';
 import { type LoyaltyProgramConfigRecord } from '@/services/LoyaltyService';
 import { type WebCategoryRecord } from '@/services/WebCategoryRecord';
@@ -22,7 +24,7 @@ import {
 import { type ServiceBookingRecord } from '@/services/BookingRecord';
 import { type GroupActivityBookingRecord } from '@/services/GroupActivityRecord';
 import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
-import { type RecordId, type ServerRecord } from '@/state/records';
+import { type RecordId } from '@/state/records';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 
 export const HANDLE_DYNAMIC_LINK = 'HANDLE_DYNAMIC_LINK';
@@ -100,9 +102,9 @@ export interface AppData {
   appName?: string | null;
   darkThemeConfig?: ThemeConfig | null;
   lightThemeConfig?: ThemeConfig | null;
-  assets?: ServerRecord | null;
+  assets?: ImageAsset[] | null;
   showOnlyStaffView?: boolean | null;
-  texts?: ServerRecord | null;
+  texts?: Partial<AppTexts> | null;
   systemSettings?: SystemSetting[] | null;
   displayedTimeZone?: string | null;
   currency?: { code?: string | null; displayText?: string | null; displayPosition?: string | null } | null;
@@ -200,8 +202,8 @@ export interface AppState {
   appName: string | null;
   lightTheme: Theme;
   darkTheme: Theme;
-  assets: ServerRecord | null;
-  texts: ServerRecord | null;
+  assets: ImageAsset[] | null;
+  texts: Partial<AppTexts> | null;
   systemSettings: SystemSetting[] | null;
   displayedTimeZone: string | null;
   loadedInitialDataStatus: LoadedInitialDataStatus;

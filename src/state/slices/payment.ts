@@ -109,13 +109,15 @@ export interface BankLookupRecord {
   [field: string]: unknown;
 }
 
+/** The Swedish bank details the purchase wizard's Autogiro step validated, sent with the purchase. */
 export interface DirectDebitDetails {
-  accountNumber?: string;
-  clearingNumber?: string;
-  bankName?: string;
-  ssn?: string;
-  existingDirectDebitNo?: string;
-  companyId?: RecordId;
+  accountNumber: string;
+  clearingNumber: string;
+  bankName: string;
+  ssn: string;
+  /** The member's consent at the company these details replace; none for a new consent. */
+  existingDirectDebitNo?: RecordId;
+  companyId: RecordId;
 }
 
 export interface PaymentPayloads {

@@ -1,8 +1,20 @@
 import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import { type ConsentTypeRecord } from '@/services/ConsentTypeRecord';
-import { type CustomerRecord, type FreezeReasonRecord } from '@/services/customerRecord';
+import {
+  type CustomerRecord,
+  type FreezeReasonRecord,
+  type SignatureCaseRecord,
+} from '@/services/customerRecord';
+import { type PersonalDataRecord } from '@/services/customerRegistrationRecord';
+import { type MessageRecord } from '@/services/MessageRecord';
+import { type PersonLookupAnswer, type PersonLookupRecord } from '@/services/PersonLookupRecord';
 import { type CustomerTypeRecord } from '@/services/ProductsService';
 import { type SubscriptionProductRecord } from '@/services/SubscriptionProductRecord';
+import {
+  type TerminationEffectRecord,
+  type TerminationReasonRecord,
+} from '@/services/subscriptionTerminationRecord';
+import { type WebCategoryRecord } from '@/services/WebCategoryRecord';
 import { SsnInputFieldStatus } from '@/config/constants';
 import { type SliceAction, type StoreAction } from '@/state/actionTypes';
 import {
@@ -13,7 +25,6 @@ import {
   type Failure,
   type FieldErrorEntry,
 } from '@/state/errorFields';
-import { type ServerRecord } from '@/state/records';
 import { withoutPasswords } from '@/state/secrets';
 import { GLOBAL_LOGIN_SUCCESS, LOGIN_FAILED } from '@/state/slices/auth';
 import { isEventFlowStart } from '@/state/slices/ssnValidationFlows';
@@ -145,19 +156,44 @@ export interface SelectedPaymentPlan {
   value: string;
 }
 
+/** The category chosen in the wizard's filter: a web category, or the filter's "all" row. */
+export type SubscriptionCategoryChoice = Pick<WebCategoryRecord, 'id' | 'name'>;
+
+/** The wizard's personal-data form as last submitted, with the terms step's answers. */
+export interface PersonalDataFilledValues {
+  personalIdNumber?: string | null;
+  sex?: string;
+  birthDate?: string | null;
+  firstName?: string;
+  lastName?: string;
+  city?: string;
+  street?: string;
+  postalCode?: string;
+  country?: string;
+  careOf?: string;
+  phone?: string;
+  countryCode?: number;
+  email?: string;
+  password?: string;
+  termsAndConditions?: string;
+  legalGuardian?: boolean;
+  /** Given or not, by consent-type id. */
+  consentValues?: Record<string, boolean>;
+}
+
 export interface SubscriptionPayloads {
   [FETCH_BUSINESS_UNITS]: undefined;
   [FETCH_BUSINESS_UNITS_SUCCESS]: BusinessUnitRecord[];
   [FETCH_BUSINESS_UNITS_FAILED]: Failure;
   [FETCH_SUBSCRIPTION_PAYMENT_PLAN]: undefined;
-  [FETCH_SUBSCRIPTION_PAYMENT_PLAN_SUCCESS]: ServerRecord[];
+  [FETCH_SUBSCRIPTION_PAYMENT_PLAN_SUCCESS]: SelectedPaymentPlan[];
   [FETCH_PRODUCT_SUBSCRIPTIONS]: undefined;
-  [FETCH_PRODUCT_SUBSCRIPTIONS_SUCCESS]: ServerRecord[];
+  [FETCH_PRODUCT_SUBSCRIPTIONS_SUCCESS]: WebCategoryRecord[];
   [FETCH_PRODUCT_SUBSCRIPTIONS_FAILED]: Failure;
   [LOOKUP_CUSTOMER]: string;
   [LOOKUP_CUSTOMER_SUCCESS]: {
     ssn: string;
-    lookupResponse?: { status?: string; data?: ServerRecord } | null;
+    lookupResponse?: PersonLookupAnswer | null;
   };
   [LOOKUP_CUSTOMER_FAILED]: { ssn: string; error?: ErrorMessageInfo | null };
   [VALIDATE_SSN]: string | string[];
@@ -178,19 +214,19 @@ export interface SubscriptionPayloads {
   };
   [CREATE_CUSTOMER_FAILED]: Failure;
   [VALIDATE_CUSTOMER]: undefined;
-  [VALIDATE_CUSTOMER_SUCCESS]: ServerRecord;
+  [VALIDATE_CUSTOMER_SUCCESS]: PersonalDataRecord;
   [VALIDATE_CUSTOMER_FAILED]: Failure;
   [FETCH_CUSTOMER_TYPES]: undefined;
-  [FETCH_CUSTOMER_TYPES_SUCCESS]: ServerRecord[];
+  [FETCH_CUSTOMER_TYPES_SUCCESS]: CustomerTypeRecord[];
   [FETCH_CUSTOMER_TYPES_FAILED]: Failure;
   [FETCH_WEB_CATEGORY]: undefined;
-  [FETCH_WEB_CATEGORY_SUCCESS]: ServerRecord;
+  [FETCH_WEB_CATEGORY_SUCCESS]: WebCategoryRecord;
   [FETCH_WEB_CATEGORY_FAILED]: Failure;
   [GET_PERSONAL_DATA_CONSENT]: undefined;
   [GET_PERSONAL_DATA_CONSENT_SUCCESS]: ConsentTypeRecord[];
   [GET_PERSONAL_DATA_CONSENT_FAILED]: Failure;
   [GET_INITIAL_SUBSCRIPTION_WEB_CATEGORY]: undefined;
-  [GET_INITIAL_SUBSCRIPTION_WEB_CATEGORY_SUCCESS]: ServerRecord;
+  [GET_INITIAL_SUBSCRIPTION_WEB_CATEGORY_SUCCESS]: WebCategoryRecord;
   [GET_INITIAL_SUBSCRIPTION_WEB_CATEGORY_FAILED]: Failure;
   [CREATE_SIGNATURE_CASES_FOR_ORDER]: boolean | undefined;
   [CREATE_SIGNATURE_CASES_FOR_ORDER_SUCCESS]: string | null;
@@ -199,16 +235,16 @@ export interface SubscriptionPayloads {
   [UPDATE_SIGNATURE_CASES_STATUS_FOR_ORDER_SUCCESS]: SignatureCaseStatus | undefined;
   [UPDATE_SIGNATURE_CASES_STATUS_FOR_ORDER_FAILED]: Failure;
   [GENERATE_SUBSCRIPTION_SIGN_LINK_FOR_MY_SUBSCRIPTIONS]: undefined;
-  [GENERATE_SUBSCRIPTION_SIGN_LINK_FOR_MY_SUBSCRIPTIONS_SUCCESS]: ServerRecord | null;
+  [GENERATE_SUBSCRIPTION_SIGN_LINK_FOR_MY_SUBSCRIPTIONS_SUCCESS]: SignatureCaseRecord | null;
   [GENERATE_SUBSCRIPTION_SIGN_LINK_FOR_MY_SUBSCRIPTIONS_FAILED]: Failure;
   [LOAD_TERMINATION_REASONS_IN_MY_SUBSCRIPTIONS]: undefined;
-  [LOAD_TERMINATION_REASONS_IN_MY_SUBSCRIPTIONS_SUCCESS]: ServerRecord[];
+  [LOAD_TERMINATION_REASONS_IN_MY_SUBSCRIPTIONS_SUCCESS]: TerminationReasonRecord[];
   [LOAD_TERMINATION_REASONS_IN_MY_SUBSCRIPTIONS_FAILED]: Failure;
   [LOAD_SUBSCRIPTION_CANCELLATION_INSTRUCTIONS]: undefined;
-  [LOAD_SUBSCRIPTION_CANCELLATION_INSTRUCTIONS_SUCCESS]: unknown;
+  [LOAD_SUBSCRIPTION_CANCELLATION_INSTRUCTIONS_SUCCESS]: MessageRecord[];
   [LOAD_SUBSCRIPTION_CANCELLATION_INSTRUCTIONS_FAILED]: Failure;
   [LOAD_EFFECT_OF_TERMINATING_SUBSCRIPTION]: undefined;
-  [LOAD_EFFECT_OF_TERMINATING_SUBSCRIPTION_SUCCESS]: ServerRecord | null;
+  [LOAD_EFFECT_OF_TERMINATING_SUBSCRIPTION_SUCCESS]: TerminationEffectRecord | null;
   [LOAD_EFFECT_OF_TERMINATING_SUBSCRIPTION_FAILED]: Failure;
   [TERMINATE_SUBSCRIPTION]: undefined;
   [GLOBAL_TERMINATE_SUBSCRIPTION_SUCCESS]: unknown;
@@ -224,12 +260,12 @@ export interface SubscriptionPayloads {
   [CLEAR_I_DONT_HAVE_SSN]: undefined;
   [SET_I_DONT_HAVE_SSN_NUMBER]: undefined;
   [CLEAR_I_DONT_HAVE_SSN_NUMBER]: undefined;
-  [SET_PERSONAL_DATA_FILLED_VALUES]: ServerRecord;
+  [SET_PERSONAL_DATA_FILLED_VALUES]: PersonalDataFilledValues;
   [CLEAR_PERSONAL_DATA]: undefined;
   [SET_SELECTED_BUSINESS_UNIT]: BusinessUnitRecord;
   [CLEAR_SELECTED_BUSINESS_UNIT]: undefined;
   [SET_SELECTED_CUSTOMER_TYPE]: CustomerTypeRecord | null;
-  [SET_SELECTED_SUBSCRIPTION_CATEGORY]: ServerRecord | null;
+  [SET_SELECTED_SUBSCRIPTION_CATEGORY]: SubscriptionCategoryChoice | null;
   [SET_SELECTED_PAYMENT_PLAN]: SelectedPaymentPlan | null;
   [RESET_SUBSCRIPTION_FILTERS]:
     { ignoreCustomerType?: boolean; customerType?: CustomerTypeRecord | null } | undefined;
@@ -265,15 +301,15 @@ export interface SubscriptionState {
   errorOnFetchingBusinessUnits: ErrorCode;
   errorOptionsOnFetchingBusinessUnits: ErrorOptions;
   isFetchingPaymentPlans: boolean;
-  paymentPlans: ServerRecord[];
+  paymentPlans: SelectedPaymentPlan[];
   isFetchingProductSubscriptions: boolean;
-  customWebCategories: ServerRecord[];
+  customWebCategories: WebCategoryRecord[];
   errorOnFetchingProductSubscriptions: ErrorCode;
   errorOptionsOnFetchingProductSubscriptions: ErrorOptions;
   isFetchingLookupCustomer: boolean;
   /** The identity number of the latest lookup, exactly as typed. */
   lookupSsn: string | null;
-  lookupCustomer: ServerRecord | null | undefined;
+  lookupCustomer: PersonLookupRecord | null | undefined;
   errorOnFetchingLookupCustomer: ErrorCode;
   errorOptionsOnFetchingLookupCustomer: ErrorOptions;
   isValidatingSSN: boolean;
@@ -288,44 +324,44 @@ export interface SubscriptionState {
   errorOnCreatingCustomer: ErrorCode;
   errorOptionsOnCreatingCustomer: ErrorOptions;
   isFetchingCustomerTypes: boolean;
-  customerTypes: ServerRecord[];
+  customerTypes: CustomerTypeRecord[];
   errorOnFetchingCustomerTypes: ErrorCode;
   errorOptionsOnFetchingCustomerTypes: ErrorOptions;
   isFetchingSelectedWebCategory: boolean;
-  selectedWebCategory: ServerRecord | null;
+  selectedWebCategory: WebCategoryRecord | null;
   errorOnFetchingSelectedWebCategory: ErrorCode;
   errorOptionsOnFetchingSelectedWebCategory: ErrorOptions;
   consentTypes: ConsentTypeRecord[];
   subscriptionStatus: SsnInputFieldStatus | string | null | undefined;
-  consentDetail: ServerRecord | null;
+  consentDetail: MessageRecord | null;
   isFetchingInitialWebCategory: boolean;
-  initialWebCategory: ServerRecord | null;
+  initialWebCategory: WebCategoryRecord | null;
   isValidatingCustomer: boolean;
   customerValidated: boolean;
   errorOnValidatingCustomer: ErrorCode;
   errorOptionsOnValidatingCustomer: ErrorOptions;
   fieldErrorsOnValidatingCustomer: FieldErrorEntry[];
-  personalData: ServerRecord | null;
+  personalData: PersonalDataRecord | null;
   ssnFieldErrors: FieldErrorEntry[] | undefined;
   iDontHaveSSN: boolean;
   iDontHaveSSNNumber: boolean;
-  personalDataFilledValues: ServerRecord | null;
+  personalDataFilledValues: PersonalDataFilledValues | null;
   selectedBusinessUnit: BusinessUnitRecord | null;
   selectedCustomerType: CustomerTypeRecord | null;
-  selectedSubscriptionCategory: ServerRecord | null;
+  selectedSubscriptionCategory: SubscriptionCategoryChoice | null;
   selectedPaymentPlan: SelectedPaymentPlan | null;
   selectedSubscription: SubscriptionProductRecord | null;
   loadingSignatureSignUrl: boolean | null;
   signatureSignUrl: string | null;
   signatureCaseStatus: SignatureCaseStatus | null;
   isGeneratingSubscriptionSignLinkForMySubscriptions: boolean | null;
-  subscriptionSignCaseForMySubscriptions: ServerRecord | null;
+  subscriptionSignCaseForMySubscriptions: SignatureCaseRecord | null;
   currentPersonalDataTab: string | null;
   loadingTerminationReasons: boolean | null;
   loadingCancellationInstructions: boolean | null;
-  terminationReasons: ServerRecord[] | null;
+  terminationReasons: TerminationReasonRecord[] | null;
   loadingSubscriptionTerminationResult: boolean | null;
-  subscriptionTerminationResult: ServerRecord | null;
+  subscriptionTerminationResult: TerminationEffectRecord | null;
   terminatingSubscription: boolean | null;
   isFreezeReasonsLoading: boolean | null;
   freezeReasons: FreezeReasonRecord[];

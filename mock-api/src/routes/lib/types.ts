@@ -5,6 +5,7 @@ import type { MessageRecord } from '../../../../src/services/MessageRecord';
 import type { ReceiptRecord } from '../../../../src/services/orders/ReceiptRecord';
 import type { OrderItem } from '../../../../src/services/orders/OrderRecord';
 import type { OwnDefinedParameterRecord } from '../../../../src/services/OwnDefinedParameterRecord';
+import type { PersonLookupRecord } from '../../../../src/services/PersonLookupRecord';
 import type { WebCategoryRecord } from '../../../../src/services/WebCategoryRecord';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -190,7 +191,7 @@ export interface IdentityNumberFixture {
   /** The Swedish population register's answer. */
   lookupStatus?: 'FOUND' | 'NOT_FOUND' | 'NOT_ACTIVATED';
   /** The person the register knows, unmasked. */
-  person?: JsonRecord;
+  person?: PersonLookupRecord;
   /** The check refuses the number with this code. */
   errorCode?: string;
 }
@@ -198,5 +199,5 @@ export interface IdentityNumberFixture {
 export interface IdentityNumbersFixture {
   numbers: IdentityNumberFixture[];
   /** The person a Vipps login hands back. */
-  vippsPerson: JsonRecord;
+  vippsPerson: PersonLookupRecord;
 }

@@ -13,7 +13,6 @@ import {
   clearCustomerForSubscriptionConfirmPage,
   clearValidation,
   createCustomerAccount,
-  type NewCustomerRecord,
   validateCustomer,
 } from '@/actions/subscription';
 import { Feature, useFeature } from '@/state/featureGate';
@@ -22,6 +21,7 @@ import { type ErrorOptions } from '@/errors/ErrorMessageInfo';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { type ErrorCode } from '@/state/errorFields';
 import { useAppDispatch } from '@/state/hooks';
+import { type PersonalDataFilledValues } from '@/state/slices/subscription';
 import { type RootState } from '@/state/store';
 import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
@@ -188,7 +188,7 @@ export default function MTermsAndConsentForm({
       }
 
       setPhase('creating');
-      await dispatch(createCustomerAccount(validation.personalData as NewCustomerRecord));
+      await dispatch(createCustomerAccount(validation.personalData));
       const creation = store.getState().subscription;
       const account = creation.createCustomer as { customerNumber?: string | number | null } | null;
       if (!account) {
@@ -263,10 +263,10 @@ export default function MTermsAndConsentForm({
 }
 
 /** A value of the form kept from an earlier visit (the purchase slice's filled values). */
-function useFilledValue(field: string): string | undefined {
+function useFilledValue(field: keyof PersonalDataFilledValues): string | undefined {
   const store = useStore<RootState>();
   const [value] = useState(() => {
-    const filled = store.getState().subscription.personalDataFilledValues as Record<string, unknown> | null;
+    const filled = store.getState().subscription.personalDataFilledValues;
     const kept = filled?.[field];
     return typeof kept === 'string' && kept !== '' ? kept : undefined;
   });

@@ -114,10 +114,7 @@ export function usePersonalData({
   const facilityId = facility?.id ?? null;
   const product = subscription.selectedSubscription;
   const customerType = subscription.selectedCustomerType as CustomerTypeLimits | null;
-  const remembered = subscription.personalDataFilledValues as {
-    personalIdNumber?: string;
-    birthDate?: string;
-  } | null;
+  const remembered = subscription.personalDataFilledValues;
   const profile = useAppSelector((state) => state.customer.customerProfile) as StepProfileRecord | null;
   const businessUnits = useAppSelector(
     (state) => state.businessUnits.businessUnits,
@@ -342,7 +339,7 @@ export function usePersonalData({
       ...(checkAnswer?.sex ? { sex: checkAnswer.sex } : {}),
     };
   } else if (isFacilityInSweden(facility)) {
-    prefill = { ...(profile ?? {}), ...((subscription.lookupCustomer as PersonPrefill | null) ?? {}) };
+    prefill = { ...(profile ?? {}), ...(subscription.lookupCustomer ?? {}) };
   }
   const visitorNumber = number ?? undefined;
   const form: MPersonalDataFormProps | null = showForm

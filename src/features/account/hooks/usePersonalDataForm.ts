@@ -13,7 +13,6 @@ import { useForm } from '@/ui/forms/useForm';
 import { type MTermsAndConsentFormProps } from '../components/MTermsAndConsentForm';
 import {
   type MPurchaseTermsAndConsentFormProps,
-  type PersonalDataFilledValues,
   type PurchaseStepProps,
   type PurchaseTermsPerson,
 } from '../components/purchase/MTermsAndConsentForm';
@@ -123,9 +122,7 @@ export function usePersonalDataForm({
   const facilityId = selectedBusinessUnit?.id ?? null;
   const additionalInformation = useAppSelector((state) => state.ownDefinedParameters.additionalInformation);
   // A form filled on an earlier visit of the purchase step starts the fields again.
-  const filled = useAppSelector(
-    (state) => state.subscription.personalDataFilledValues,
-  ) as PersonalDataFilledValues | null;
+  const filled = useAppSelector((state) => state.subscription.personalDataFilledValues);
   const { data: countries } = useCountries();
   const { getInputFieldStatus } = usePersonInformation();
   const withoutSex = isOn(useSetting('allowRegistrationWithoutSex', facilityId));

@@ -37,9 +37,7 @@ export default function CreateAccountFlow() {
   const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
   const onlyOne = useAppSelector((state) => state.businessUnits.hasOnlyOneBusinessUnit);
   const currentTab = useAppSelector((state) => state.subscription.currentPersonalDataTab);
-  const facility = useAppSelector((state) => state.subscription.selectedBusinessUnit) as {
-    id?: number;
-  } | null;
+  const facility = useAppSelector((state) => state.subscription.selectedBusinessUnit);
   const redirectSetting = useSetting('vippsLoginRedirectUrl', facility?.id);
   const vippsLoginRedirectUrl = typeof redirectSetting === 'string' ? redirectSetting : '';
   const [step, setStep] = useState(0);
@@ -77,13 +75,14 @@ export default function CreateAccountFlow() {
 
   const startVippsLogin = () => {
     if (!facility?.id) return;
-    vippsLink.mutate(facility.id);
+    vippsLink.mutate(Number(facility.id));
   };
 
   const onVippsReturn = (parameters: Record<string, string>) => {
     const businessUnit = facility?.id;
     vippsLink.reset();
-    if (parameters.code && businessUnit) vippsLookup.mutate({ code: parameters.code, businessUnit });
+    if (parameters.code && businessUnit)
+      vippsLookup.mutate({ code: parameters.code, businessUnit: Number(businessUnit) });
   };
 
   const vippsUrl = vippsLink.data?.url;

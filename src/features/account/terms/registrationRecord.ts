@@ -1,6 +1,7 @@
 // The customer record both terms steps build and the back end validates, and the rules that decide what
 // the steps show and where the purchase goes next.
 import { DEFAULT_AGE } from '@/config/constants';
+import { type PersonalDataRecord } from '@/services/customerRegistrationRecord';
 import { CustomerTypes } from '@/config/enums';
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { getDateWithAPIFormat } from '@/config/dates/dateHelpers';
@@ -13,7 +14,7 @@ import {
 import { type ConsentValues, massSendFlags, toConsentsWireForm } from '../consents/consents';
 import { type PersonalFormData } from '../forms/personalDataForm';
 
-export interface CustomerRegistrationRecord {
+export interface CustomerRegistrationRecord extends PersonalDataRecord {
   customerType: number;
   businessUnit: number | null | undefined;
   firstName: string;

@@ -25,10 +25,10 @@ import {
 import { type Money, type OrderId, type OrderItem, type OrderPeriod } from '@/services/orders/OrderRecord';
 import { MConfirmHeading } from './confirmPieces';
 
-/** A catalogue record as the lists read it: its id and pictures. */
+/** A catalogue record as the lists read it: its id and pictures, and the price a value card product names. */
 export interface CatalogueRecord extends WithAssets {
   id?: OrderId | null;
-  [field: string]: unknown;
+  price?: Money | null;
 }
 
 /** The details of a booked event as the lists read them. */

@@ -98,7 +98,7 @@ export default function ValueCardsOnOrder({
   const foundCards = useMemo(
     () =>
       searchResults
-        .map((reservation) => reservation?.valueCard as ValueCardRecord | null | undefined)
+        .map((reservation) => reservation?.valueCard)
         .filter((card): card is ValueCardRecord => !!card && (!hideInvalid || card.isValid === true)),
     [searchResults, hideInvalid],
   );

@@ -27,7 +27,6 @@ import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import { type OrderItemLine } from '../components/MConfirmDetails';
-import { type CatalogueRecord } from '../components/MConfirmLists';
 import { useCart } from '../orders/cartHooks';
 import { selectOrderForCart } from '../orders/selectors';
 import { type PaymentMethodRecord } from '@/services/PaymentMethodRecord';
@@ -51,11 +50,6 @@ interface Profile {
   mobilePhone?: { number?: string | null; countryCode?: number | string | null } | null;
   shippingAddress?: Parameters<typeof getAddress>[0];
   businessUnit?: { id?: OrderId | null; location?: string | null } | null;
-}
-
-interface Reservation {
-  valueCard?: Record<string, unknown> | null;
-  amountUsed?: Money | null;
 }
 
 const NO_METHODS: PaymentMethodRecord[] = [];
@@ -142,7 +136,7 @@ export function useOrderConfirm(): OrderConfirmView {
   const { packageProducts } = usePackageProductsByIds(packageIds);
   const services = useServiceProducts();
 
-  const reservations = (order ? orders.reservationsForOrder : []) as Reservation[];
+  const reservations = order ? orders.reservationsForOrder : [];
   const reservationsTotal = reservations.reduce((sum, entry) => sum + (entry.amountUsed?.amount ?? 0), 0);
   const leftToPay = order?.leftToPay ?? null;
   const totalMoney: Money | undefined =
@@ -271,28 +265,28 @@ export function useOrderConfirm(): OrderConfirmView {
   const cartLists = (): CartLists => {
     const valueCardItems = order?.valueCardItems ?? [];
     return {
-      valueCardProducts: valueCardProducts as CatalogueRecord[],
+      valueCardProducts: valueCardProducts,
       valueCardItems,
       validityOf: (productId) =>
         String(valueCardItems.find((item) => item.product?.id === productId)?.validUntil ?? ''),
       priceOf: (product, index) => {
-        const price = valueCardItems[index]?.price ?? (product as { price?: Money }).price;
+        const price = valueCardItems[index]?.price ?? product.price;
         return price ? getFormattedPrice(price) : '';
       },
-      serviceProducts: services.data as CatalogueRecord[],
+      serviceProducts: services.data,
       serviceItems: order?.serviceItems ?? [],
-      classProducts: products.groupActivities as CatalogueRecord[],
+      classProducts: products.groupActivities,
       classItems: order?.groupActivityItems ?? [],
-      eventProducts: products.eventsProducts as CatalogueRecord[],
+      eventProducts: products.eventsProducts,
       eventItems: order?.eventItems ?? [],
       events: eventsDetails,
-      entryProducts: entryProducts as CatalogueRecord[],
+      entryProducts: entryProducts,
       entries: oneBookingPerEntry ? formatEntryItemsList(order?.entryItems) : (order?.entryItems ?? []),
-      packageProducts: packageProducts as CatalogueRecord[],
+      packageProducts: packageProducts,
       packages: order?.packageItems ?? [],
       businessUnit: order?.businessUnit ?? null,
       otherItems: order?.articleItems ?? [],
-      productAdditions: products.eventProductAdditions as never,
+      productAdditions: products.eventProductAdditions,
     };
   };
 

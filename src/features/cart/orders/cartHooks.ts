@@ -58,13 +58,9 @@ export function useOrderQueueResync(): void {
   const store = useStore<RootState>();
   useEffect(
     () =>
-      onOrderReadAgain((answer) => {
-        const order = answer as OrderRecord | null;
+      onOrderReadAgain((order) => {
         if (!order || order.id === undefined) return;
-        const { cartDetails, orderDetails } = store.getState().orders as {
-          cartDetails: OrderRecord | null;
-          orderDetails: OrderRecord | null;
-        };
+        const { cartDetails, orderDetails } = store.getState().orders;
         if (cartDetails?.id === order.id) store.dispatch({ type: GET_CART_DETAILS_SUCCESS, payload: order });
         if (orderDetails?.id === order.id)
           store.dispatch({ type: GET_ORDER_DETAILS_SUCCESS, payload: order });

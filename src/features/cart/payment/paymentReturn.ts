@@ -1,3 +1,4 @@
+import { type OrderRecord } from '@/services/orders/OrderRecord';
 import { type URLParameters } from '@/ui/components/paymentReturnAddresses';
 
 import { type PaymentClaim } from './paymentConfirmation';
@@ -65,7 +66,8 @@ export interface OrderResultParams {
 
 export interface ReceiptRouteParams extends OrderResultParams {
   modalDisplayed?: boolean;
-  orderDetails?: unknown;
+  /** The order just paid, shown until the back end's record of it is read. */
+  orderDetails?: OrderRecord | null;
   isNoShowFeeOrder?: boolean;
   invoiceDetails?: unknown;
 }

@@ -122,8 +122,7 @@ export default function InvoicePaymentConfirm() {
 
   const customerId = useAppSelector((state) => state.auth.customerId);
   const profile = useAppSelector((state) => state.customer.customerProfile);
-  const methods = (useAppSelector((state) => state.businessUnits.paymentMethods) ??
-    []) as PaymentMethodRecord[];
+  const methods = useAppSelector((state) => state.businessUnits.paymentMethods) ?? [];
   const methodsLoading = useAppSelector((state) => state.businessUnits.isPaymentMethodsLoading) === true;
   const link = useAppSelector((state) => state.services.paymentLink);
   const linkError = useAppSelector((state) => state.services.paymentLinkError);

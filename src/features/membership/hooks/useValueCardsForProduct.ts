@@ -24,7 +24,7 @@ import {
 } from '@/features/cart/payment/usePaymentConfirmation';
 import { isNoShowFeeError } from '@/features/classes/bookings/bookingStatus';
 import { errorToastText } from '@/features/classes/details/classDetailsRules';
-import { type GroupActivityRecord } from '@/services/GroupActivityRecord';
+import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/services/GroupActivityRecord';
 import { useCustomerValueCards } from '@/features/shared/queries/customerQueries';
 import { type JyxValueCard, useMemoizedValueCardList } from '@/features/shared/models/JyxValueCard';
 import { type ValueCardRecord } from '@/services/customerRecord';
@@ -51,11 +51,6 @@ export interface BookNowWithValueCardsParams {
 interface Profile {
   id?: number | null;
   businessUnit?: { id?: number | null } | null;
-}
-
-interface BookingRecord {
-  type?: string | null;
-  groupActivityBooking?: { id?: number | null; order?: { id?: number | null } | null } | null;
 }
 
 /** One of the member's value cards that may pay the class, as its row draws it. */
@@ -176,7 +171,7 @@ export function useValueCardsForProduct(): ValueCardsForProductView {
   };
 
   // A refused or abandoned payment: the member sees why, and the unpaid booking goes again.
-  const undoUnpaidBooking = async (made: BookingRecord | null, error?: string) => {
+  const undoUnpaidBooking = async (made: GroupActivityBookingRecord | null, error?: string) => {
     dispatch(clearBookGroupActivityWithValueCardData());
     showErrorToast(errorToastText({ code: error ?? 'SOMETHING_WENT_WRONG', options: {} }, t));
     const bookingId = made?.groupActivityBooking?.id;
@@ -194,9 +189,11 @@ export function useValueCardsForProduct(): ValueCardsForProductView {
   };
 
   // The booking waiting for its payment page: the page shows until it returns.
-  const [attempt, setAttempt] = useState<{ card: JyxValueCard; booking: BookingRecord; url: string } | null>(
-    null,
-  );
+  const [attempt, setAttempt] = useState<{
+    card: JyxValueCard;
+    booking: GroupActivityBookingRecord;
+    url: string;
+  } | null>(null);
 
   const handleBookWithValueCard = async () => {
     const card = chosen;
@@ -209,7 +206,7 @@ export function useValueCardsForProduct(): ValueCardsForProductView {
       else showErrorToast(errorToastText(failure, t));
       return;
     }
-    const made = slice.bookingForDetailPage as BookingRecord | null;
+    const made = slice.bookingForDetailPage;
     const link = slice.paymentLink;
     if (!made || !link) return;
     if (signedIn) dispatch(getGroupActivityBookings(Number(customerId))).catch(() => undefined);

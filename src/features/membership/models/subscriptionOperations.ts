@@ -27,16 +27,6 @@ import { showErrorToast, showSuccessToast } from '@/ui/toasts';
 // The subscription operations My subscriptions starts: signing, setting up Avtalegiro and preparing a
 // cancellation. Each keeps its state in the store and clears it when its screen goes away.
 
-export interface TerminationReasonRecord {
-  id: number;
-  name?: string | null;
-}
-
-export interface MessageRecord {
-  title?: string | null;
-  body?: string | null;
-}
-
 /** Loads what a cancellation needs: the reasons (where the facility asks for one) and the instructions. */
 export function useInitiateCancelSubscription() {
   const dispatch = useAppDispatch();
@@ -65,8 +55,8 @@ export function useInitiateCancelSubscription() {
       }
       return {
         success: true,
-        terminationReasons: (Array.isArray(reasons) ? reasons : null) as TerminationReasonRecord[] | null,
-        cancellationInstructions: (instructions ?? null) as MessageRecord | null,
+        terminationReasons: Array.isArray(reasons) ? reasons : null,
+        cancellationInstructions: instructions ?? null,
       };
     },
     [dispatch, businessUnits],
@@ -85,10 +75,7 @@ export function useSubscriptionSignature(): [
   const isGenerating = useAppSelector(
     (state) => !!state.subscription.isGeneratingSubscriptionSignLinkForMySubscriptions,
   );
-  const signCase = useAppSelector((state) => state.subscription.subscriptionSignCaseForMySubscriptions) as {
-    documentUrl?: string | null;
-    signed?: boolean | null;
-  } | null;
+  const signCase = useAppSelector((state) => state.subscription.subscriptionSignCaseForMySubscriptions);
   const clearData = useCallback(
     () => void dispatch(clearSubscriptionSignLinkInMySubscriptions()),
     [dispatch],

@@ -1,4 +1,7 @@
-import { type CustomerSubscriptionRecord } from '@/services/customerRecord';
+import {
+  type TerminationEffectRecord,
+  type TerminationReasonRecord,
+} from '@/services/subscriptionTerminationRecord';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -11,16 +14,7 @@ import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { showErrorToast, showSuccessToast } from '@/ui/toasts';
 
-import { type TerminationReasonRecord } from './subscriptionOperations';
 import { type JyxCustomerSubscription } from './subscriptionRecords';
-
-/** What the back end says a termination would do: the last day of use and the additions that end with it. */
-export interface TerminationResult {
-  actionData?: {
-    mainSubscription?: CustomerSubscriptionRecord | null;
-    additions?: CustomerSubscriptionRecord[] | null;
-  };
-}
 
 /**
  * The cancellation of one subscription: the chosen reason (the list's first at the start and whenever the
@@ -43,7 +37,7 @@ export function useCancelSubscription(
   );
   const [terminationComment, setTerminationComment] = useState('');
   const [isConfirmModalOpen, setConfirmModalOpen] = useState(false);
-  const [terminationResult, setTerminationResult] = useState<TerminationResult | null>(null);
+  const [terminationResult, setTerminationResult] = useState<TerminationEffectRecord | null>(null);
 
   const [seenReasons, setSeenReasons] = useState(terminationReasons);
   if (seenReasons !== terminationReasons) {
@@ -65,7 +59,7 @@ export function useCancelSubscription(
       loadEffectOfTerminatingSubscription(customerId, subscription.getId(), reasonId, terminationComment),
     );
     if (outcome.success) {
-      setTerminationResult(outcome.result as TerminationResult);
+      setTerminationResult(outcome.result);
       setConfirmModalOpen(true);
     } else {
       showErrorToast(errorText(outcome.error.code, outcome.error.options));

@@ -79,8 +79,8 @@ export default function SubscriptionFilter() {
   const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
   const subscription = useAppSelector((state) => state.subscription);
   const facility = subscription.selectedBusinessUnit;
-  const storedType = subscription.selectedCustomerType as MembershipCustomerType | null;
-  const storedCategory = subscription.selectedSubscriptionCategory as { id?: unknown; name?: string } | null;
+  const storedType = subscription.selectedCustomerType;
+  const storedCategory = subscription.selectedSubscriptionCategory;
   const storedPlan = subscription.selectedPaymentPlan;
   const { data: facilityTypes = [] } = useCustomerTypes(facility?.id, undefined, { enabled: !!facility?.id });
   const youthMaxAge = numberOf(useSetting('youthMaxAge', facility?.id));

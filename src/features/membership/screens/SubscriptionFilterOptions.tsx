@@ -43,8 +43,8 @@ export default function SubscriptionFilterOptions() {
   const facility = subscription.selectedBusinessUnit;
   const { data: facilityTypes = [] } = useCustomerTypes(facility?.id, undefined, { enabled: !!facility?.id });
   const stored: StoredChoices = {
-    customerType: subscription.selectedCustomerType as StoredChoices['customerType'],
-    category: subscription.selectedSubscriptionCategory as StoredChoices['category'],
+    customerType: subscription.selectedCustomerType,
+    category: subscription.selectedSubscriptionCategory,
     paymentPlan: subscription.selectedPaymentPlan,
   };
   const allText = t('subscription:all');

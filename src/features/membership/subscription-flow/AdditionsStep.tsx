@@ -1,3 +1,4 @@
+import { type ProductAdditionRecord } from '@/services/ProductRecord';
 import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -31,7 +32,6 @@ import {
   offeredAdditions,
   preselectedAdditions,
   getPriceLabel,
-  type ProductAdditionRecord,
   purchaseCaseOf,
   quantityOf,
 } from './additionRules';
@@ -57,21 +57,14 @@ export default function Additions({
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const { getFormattedPrice } = useCurrencyFormatter();
-  const entries = useAppSelector(
-    (state) => state.products.productAdditions,
-  ) as unknown as ProductAdditionRecord[];
+  const entries = useAppSelector((state) => state.products.productAdditions);
   const loading = useAppSelector((state) => state.products.isProductAdditionsLoading);
   const loadError = useAppSelector((state) => state.products.productAdditionsError);
   const subscription = useAppSelector((state) => state.subscription);
   const facility = subscription.selectedBusinessUnit;
   const product = subscription.selectedSubscription;
   const customerType = subscription.selectedCustomerType;
-  const personalData = subscription.personalData as {
-    firstName?: string;
-    lastName?: string;
-    email?: string;
-    birthDate?: string;
-  } | null;
+  const personalData = subscription.personalData;
   const profile = useAppSelector((state) => state.customer.customerProfile);
   const createdOrder = useAppSelector((state) => state.orders.createdOrder);
   const orderLoading = useAppSelector((state) => state.orders.isCreatedOrderLoading);

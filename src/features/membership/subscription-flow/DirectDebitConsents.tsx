@@ -67,9 +67,7 @@ export function PbsConsent({
 }: StepProps & { pbsConsentInfo: PbsConsentInfo | null; setPbsConsentInfo: (info: PbsConsentInfo) => void }) {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const facility = useAppSelector((state) => state.subscription.selectedBusinessUnit) as {
-    company?: { id?: number } | null;
-  } | null;
+  const facility = useAppSelector((state) => state.subscription.selectedBusinessUnit);
   const [regNumber, setRegNumber] = useState(pbsConsentInfo?.bankRegNumber ?? '');
   const [accountNumber, setAccountNumber] = useState(pbsConsentInfo?.bankAccountNumber ?? '');
   const [regMessage, setRegMessage] = useState('');
@@ -169,15 +167,10 @@ export function FinvoiceConsent({
 }) {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const facility = useAppSelector((state) => state.subscription.selectedBusinessUnit) as {
-    id?: number;
-    location?: string | null;
-  } | null;
-  const filled = useAppSelector((state) => state.subscription.personalDataFilledValues) as {
-    personalIdNumber?: string;
-  } | null;
+  const facility = useAppSelector((state) => state.subscription.selectedBusinessUnit);
+  const filled = useAppSelector((state) => state.subscription.personalDataFilledValues);
   const personalId = filled?.personalIdNumber ?? '';
-  const personalIdRules = usePersonalId(facility);
+  const personalIdRules = usePersonalId({ location: facility?.location });
   const codes = useGetBankIdentifierCodes();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [selected, setSelected] = useState<BankIdentifierCodeOption | null>(null);
@@ -194,7 +187,7 @@ export function FinvoiceConsent({
   const next = () => {
     // The look says "disabled" while no bank is chosen; a press then must not move on without a record.
     if (!facility?.id || !selected?.id || !personalId) return;
-    setFinvoiceConsentInfo({ bic: Number(selected.id), businessUnit: facility.id });
+    setFinvoiceConsentInfo({ bic: Number(selected.id), businessUnit: Number(facility.id) });
     setActiveTabIndex(activeTabIndex + 1);
   };
 

@@ -55,9 +55,7 @@ export default function Subscription({
   const { getFormattedPrice } = useCurrencyFormatter();
   const stored = useAppSelector((state) => state.subscription.selectedSubscription);
   const storedCategory = useAppSelector((state) => state.subscription.selectedSubscriptionCategory);
-  const customerType = useAppSelector((state) => state.subscription.selectedCustomerType) as {
-    id?: unknown;
-  } | null;
+  const customerType = useAppSelector((state) => state.subscription.selectedCustomerType);
   const [marked, setMarked] = useState<SubscriptionProductRecord | null>(stored);
   const [seenStored, setSeenStored] = useState(stored);
   if (stored !== seenStored) {

@@ -1,3 +1,4 @@
+import { type ProductAdditionRecord } from '@/services/ProductRecord';
 import {
   additionsToOrder,
   anyAdditionOffered,
@@ -5,7 +6,6 @@ import {
   offeredAdditions,
   preselectedAdditions,
   getPriceLabel,
-  type ProductAdditionRecord,
   quantityOf,
 } from './additionRules';
 

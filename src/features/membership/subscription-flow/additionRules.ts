@@ -1,37 +1,11 @@
 // Which additions a membership purchase offers, in which order, with which control, and which are chosen
 // from the start. A visitor buys as "NEW_CUSTOMER", a signed-in member as "SIGN_SUBSCRIPTION".
 import { type AdditionButtonType } from '@/features/entries-events/shared/additionRules';
-import { type Money } from '@/services/orders/OrderRecord';
-import { type ImageAsset } from '@/state/ImageAsset';
+import { type AdditionProductRecord, type ProductAdditionRecord } from '@/services/ProductRecord';
 
-export interface AdditionSelectOption {
-  mandatory?: boolean | null;
-  preSelected?: boolean | null;
-  suggested?: boolean | null;
-}
-
-export interface AdditionProduct {
-  id: number;
-  name?: string | null;
-  description?: string | null;
-  productType?: string | null;
-  priceWithInterval?: {
-    price?: Money | null;
-    interval?: { numberOf?: number | null; unit?: string | null } | null;
-  } | null;
-  assets?: ImageAsset[] | null;
-  imageBanner?: { text?: string | null; backgroundColor?: string | null } | null;
-  debitMethod?: string | null;
-  allowedToOrder?: boolean | null;
-  /** Set on an entry that preselection put into the chosen list. */
+/** An offered product as the additions step handles it; preselection marks the ones it put in the list. */
+export interface AdditionProduct extends AdditionProductRecord {
   isMandatory?: boolean;
-  [field: string]: unknown;
-}
-
-export interface ProductAdditionRecord {
-  id: number;
-  addition: AdditionProduct;
-  selectOptions?: Record<string, AdditionSelectOption | undefined> | null;
 }
 
 export type PurchaseCase = 'SIGN_SUBSCRIPTION' | 'NEW_CUSTOMER';

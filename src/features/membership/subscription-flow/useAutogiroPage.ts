@@ -15,21 +15,7 @@ import {
 } from '@/config/constants';
 import { getFieldErrorMessageOrGenericErrorMessage, getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-
-export interface DirectDebitDetailsRecord {
-  accountNumber: string;
-  clearingNumber: string;
-  bankName: string;
-  ssn: string;
-  existingDirectDebitNo?: number;
-  companyId: number;
-}
-
-interface AutogiroConsentRecord {
-  id?: number;
-  company?: { id?: number } | null;
-  bankAccount?: { clearingNumber?: string; accountNumber?: string; bankName?: string } | null;
-}
+import { type RecordId } from '@/state/records';
 
 export interface AutogiroPageProps {
   activeTabIndex: number;
@@ -66,18 +52,14 @@ const clearingLengthOk = (value: string) =>
 export function useAutogiroPage({ activeTabIndex, setActiveTabIndex }: AutogiroPageProps): AutogiroPageView {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const filled = useAppSelector((state) => state.subscription.personalDataFilledValues) as {
-    personalIdNumber?: string;
-  } | null;
+  const filled = useAppSelector((state) => state.subscription.personalDataFilledValues);
   const facility = useAppSelector((state) => state.subscription.selectedBusinessUnit);
   const product = useAppSelector((state) => state.subscription.selectedSubscription);
   const customerId = useAppSelector((state) => state.auth.customerId);
-  const profileSsn = useAppSelector(
-    (state) => (state.customer.customerProfile as { ssn?: string } | null)?.ssn,
-  );
+  const profileSsn = useAppSelector((state) => state.customer.customerProfile?.ssn);
   const payment = useAppSelector((state) => state.payment);
-  const directDebits = payment.directDebits as AutogiroConsentRecord[] | null;
-  const kept = payment.directDebitDetails as DirectDebitDetailsRecord | null;
+  const directDebits = payment.directDebits;
+  const kept = payment.directDebitDetails;
   const lookupBank = payment.lookupBank;
 
   const personalId = filled?.personalIdNumber ?? '';
@@ -92,7 +74,7 @@ export function useAutogiroPage({ activeTabIndex, setActiveTabIndex }: AutogiroP
     kept?.accountNumber ?? existing?.bankAccount?.accountNumber ?? '',
   );
   const [bankName, setBankName] = useState(kept?.bankName ?? existing?.bankAccount?.bankName ?? '');
-  const [existingDirectDebitNo, setExistingDirectDebitNo] = useState<number | undefined>(
+  const [existingDirectDebitNo, setExistingDirectDebitNo] = useState<RecordId | undefined>(
     kept?.existingDirectDebitNo ?? existing?.id,
   );
   const [clearingMessage, setClearingMessage] = useState('');
@@ -184,7 +166,7 @@ export function useAutogiroPage({ activeTabIndex, setActiveTabIndex }: AutogiroP
         ssn: formPersonalId,
         existingDirectDebitNo,
         companyId,
-      } satisfies DirectDebitDetailsRecord),
+      }),
     );
     setActiveTabIndex(activeTabIndex + 1);
   };

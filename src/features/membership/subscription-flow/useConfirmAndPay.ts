@@ -22,13 +22,13 @@ import {
   clearSelectedSubscription,
   clearSignatureCasesInfo,
   createSignatureCasesForOrder,
-  type NewCustomerRecord,
   resetSubscriptionFilters,
   updateSignatureSignStatusForOrder,
 } from '@/actions/subscription';
 import { Feature, useFeature } from '@/state/featureGate';
 import { useSetting } from '@/state/settings/useSetting';
 import { useAgreementMessage } from '@/features/account/queries';
+import { type PersonalDataRecord } from '@/services/customerRegistrationRecord';
 import { type PaymentMethodRecord } from '@/services/PaymentMethodRecord';
 import {
   checkIfAllPaymentMethodsRequireInput,
@@ -54,19 +54,13 @@ import { showErrorToast } from '@/ui/toasts/toast';
 
 import { useNewAccountPurchase } from './useNewAccountPurchase';
 import { type PurchaseMandateFacts, usePurchaseMandate } from './usePurchaseMandate';
-import { type BuyerDetails, type PurchaseSummary, usePurchaseSummary } from './usePurchaseSummary';
+import { type PurchaseSummary, usePurchaseSummary } from './usePurchaseSummary';
 import { useUsableValueCards } from './useUsableValueCards';
 
 export interface ConfirmStepProps extends PurchaseMandateFacts {
   paymentError: boolean;
   setPaymentError: (value: boolean) => void;
 }
-
-type PersonalDataRecord = NewCustomerRecord &
-  BuyerDetails & {
-    password?: string;
-    oldPassword?: string;
-  };
 
 /** What the step shows: its loading card, its failure card, nothing while the wizard leaves, or the page. */
 export type ConfirmStepShown = 'loading' | 'failure' | 'nothing' | 'page';
@@ -148,8 +142,8 @@ export function useConfirmAndPay({
   const paymentMethods = useAppSelector((state) => state.businessUnits.paymentMethods);
   const methodsLoading = useAppSelector((state) => state.businessUnits.isPaymentMethodsLoading);
   const subscription = useAppSelector((state) => state.subscription);
-  const facility = subscription.selectedBusinessUnit as { id?: number } | null;
-  const personalData = subscription.personalData as PersonalDataRecord | null;
+  const facility = subscription.selectedBusinessUnit;
+  const personalData = subscription.personalData;
   const signatureStatus = subscription.signatureCaseStatus as SignatureCaseStatus | null;
   const signatureUrl = subscription.signatureSignUrl as string | null;
   const paymentLinkErrorOptions = useAppSelector((state) => state.services.paymentLinkErrorOptions) as {

@@ -2,11 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 
 import { login } from '@/actions/auth';
 import { peekPasswordForSignIn } from '@/actions/pendingSignIn';
-import { createCustomerAccount, type NewCustomerRecord } from '@/actions/subscription';
+import { createCustomerAccount } from '@/actions/subscription';
+import { type PersonalDataRecord } from '@/services/customerRegistrationRecord';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 export interface NewAccountInputs {
-  personalData: (NewCustomerRecord & { email?: string; password?: string }) | null;
+  personalData: PersonalDataRecord | null;
   /** The signed-in buyer's profile; none for a buyer without an account until the new one is in. */
   profile: { id?: number | null } | null;
   signatureBeforePurchase: boolean;

@@ -11,7 +11,6 @@ import { type ErrorMessageInfo } from '@/errors/ErrorMessageInfo';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { isAutogiroEnabled, isPBSEnabled } from '@/features/shared/helpers/personalDataHelpers';
-import { type DirectDebitDetailsRecord } from './useAutogiroPage';
 import { type FinvoiceConsentInfo, type PbsConsentInfo } from './DirectDebitConsents';
 import { isFinvoiceProposal } from './wizardSteps';
 
@@ -40,9 +39,7 @@ export function usePurchaseMandate({
   const dispatch = useAppDispatch();
   const facility = useAppSelector((state) => state.subscription.selectedBusinessUnit);
   const product = useAppSelector((state) => state.subscription.selectedSubscription);
-  const directDebitDetails = useAppSelector(
-    (state) => state.payment.directDebitDetails,
-  ) as DirectDebitDetailsRecord | null;
+  const directDebitDetails = useAppSelector((state) => state.payment.directDebitDetails);
   const useFinvoiceReceiverProposal = isOn(useSetting('useFinvoiceReceiverProposal', facility?.id));
   const finvoiceFeature = useFeature(Feature.FINVOICE_PROPOSAL);
 

@@ -29,12 +29,7 @@ import { ScreenNames } from '@/ui/ScreenNames';
 
 import { isFacilityInNorway } from '@/features/shared/helpers/personalDataHelpers';
 import { type SubscriptionRouteParams } from '../screens/SubscriptionFlow';
-import {
-  type AdditionProduct,
-  anyAdditionOffered,
-  type ProductAdditionRecord,
-  purchaseCaseOf,
-} from './additionRules';
+import { type AdditionProduct, anyAdditionOffered, purchaseCaseOf } from './additionRules';
 import { type FinvoiceConsentInfo, type PbsConsentInfo } from './DirectDebitConsents';
 import { type SubscriptionSection } from './subscriptionProductGroups';
 import { type PaymentPage, usePaymentPage } from './usePaymentPage';
@@ -48,11 +43,6 @@ import {
   stepTexts,
   WizardStep,
 } from './wizardSteps';
-
-interface FacilityRecord extends BusinessUnitRecord {
-  id: number;
-  company?: { id?: number | null } | null;
-}
 
 /** What the purchase wizard draws: one of its full-screen pages, or the header and the current step. */
 export interface SubscriptionFlowView {
@@ -122,17 +112,11 @@ export function useSubscriptionFlow(): SubscriptionFlowView {
   const onlyOneBusinessUnit = useAppSelector((state) => state.businessUnits.hasOnlyOneBusinessUnit);
   const profile = useAppSelector((state) => state.customer.customerProfile);
   const isGuestUser = useAppSelector((state) => state.app.isGuestUser);
-  const facility = useAppSelector(
-    (state) => state.subscription.selectedBusinessUnit,
-  ) as FacilityRecord | null;
+  const facility = useAppSelector((state) => state.subscription.selectedBusinessUnit);
   const product = useAppSelector((state) => state.subscription.selectedSubscription);
-  const customerType = useAppSelector((state) => state.subscription.selectedCustomerType) as {
-    id?: number;
-  } | null;
+  const customerType = useAppSelector((state) => state.subscription.selectedCustomerType);
   const currentPersonalDataTab = useAppSelector((state) => state.subscription.currentPersonalDataTab);
-  const productAdditions = useAppSelector(
-    (state) => state.products.productAdditions,
-  ) as unknown as ProductAdditionRecord[];
+  const productAdditions = useAppSelector((state) => state.products.productAdditions);
 
   const useFinvoiceReceiverProposal = isOn(useSetting('useFinvoiceReceiverProposal', facility?.id));
   const finvoiceFeature = useFeature(Feature.FINVOICE_PROPOSAL);
@@ -318,7 +302,9 @@ export function useSubscriptionFlow(): SubscriptionFlowView {
     isLoadingSubscriptionProducts: subscriptions.isLoading,
     setAlreadyHavePbsConsent,
     setAlreadyHaveFinvoiceConsent,
-    onPressVippsLogin: isFacilityInNorway(facility) ? vipps.onPressVippsLogin : undefined,
+    onPressVippsLogin: isFacilityInNorway(facility && { location: facility.location })
+      ? vipps.onPressVippsLogin
+      : undefined,
     isLoadingVipps: vipps.isLoadingVipps,
     vippsPersonalData: vipps.vippsPersonalData,
     bankKind,

@@ -8,6 +8,7 @@ import { JyxValueCard } from '@/features/shared/models/JyxValueCard';
 import { isIdGiven } from '@/services/resourceRequests';
 import { type OrderRecord } from '@/services/orders/OrderRecord';
 import { useAppSelector } from '@/state/hooks';
+import { type RecordId } from '@/state/records';
 
 /**
  * The signed-in member's value cards that can pay for the purchase order; with the facility's setting
@@ -15,7 +16,7 @@ import { useAppSelector } from '@/state/hooks';
  */
 export function useUsableValueCards(
   order: OrderRecord | null | undefined,
-  facilityId: number | null | undefined,
+  facilityId: RecordId | null | undefined,
 ): ValueCardRecord[] {
   const customerId = useAppSelector((state) => state.auth.customerId);
   const onlyValid = isSettingOn(useSetting('hideInvalidValueCards', facilityId ?? undefined));

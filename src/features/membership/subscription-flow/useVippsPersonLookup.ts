@@ -1,3 +1,4 @@
+import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import { useMutation } from '@tanstack/react-query';
 
 import { useSetting } from '@/state/settings/useSetting';
@@ -15,7 +16,7 @@ interface VippsLookupAnswer {
  * The Vipps person lookup that prefills a new buyer's personal data: the login link's page, and on its
  * return the person read with the code it carries.
  */
-export function useVippsPersonLookup(facilityId: number | undefined) {
+export function useVippsPersonLookup(facilityId: BusinessUnitRecord['id'] | undefined) {
   const redirectSetting = useSetting('vippsLoginRedirectUrl', facilityId);
   const vippsLoginRedirectUrl = typeof redirectSetting === 'string' ? redirectSetting : '';
   const vippsLink = useMutation<GeneratedLink, unknown, number>({
@@ -27,7 +28,7 @@ export function useVippsPersonLookup(facilityId: number | undefined) {
   });
   const onPressVippsLogin = () => {
     if (!facilityId) return;
-    vippsLink.mutate(facilityId);
+    vippsLink.mutate(Number(facilityId));
   };
   const onVippsReturn = (parameters: URLParameters) => {
     const businessUnit = facilityId;

@@ -1,3 +1,4 @@
+import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -18,7 +19,7 @@ import { WizardStep } from './wizardSteps';
 
 export interface WizardSubscriptionProductsInputs {
   step: WizardStep;
-  facilityId: number | undefined;
+  facilityId: BusinessUnitRecord['id'] | undefined;
   profileId: number | null | undefined;
   webCategoryId: number | string | undefined;
   /** The customer type the route preselects. */
@@ -40,13 +41,8 @@ export function useWizardSubscriptionProducts({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const webCategories = useAppSelector((state) => state.webCategories.webCategories);
-  const customerType = useAppSelector((state) => state.subscription.selectedCustomerType) as {
-    id?: number;
-  } | null;
-  const category = useAppSelector((state) => state.subscription.selectedSubscriptionCategory) as {
-    id?: unknown;
-    name?: string | null;
-  } | null;
+  const customerType = useAppSelector((state) => state.subscription.selectedCustomerType);
+  const category = useAppSelector((state) => state.subscription.selectedSubscriptionCategory);
   const paymentPlan = useAppSelector((state) => state.subscription.selectedPaymentPlan);
   const singleRequest = useFeature(Feature.SUBSCRIPTIONS_WITH_APPLICABLE_CUSTOMER_TYPES_API);
 

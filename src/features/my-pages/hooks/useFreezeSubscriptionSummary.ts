@@ -18,7 +18,6 @@ import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 import { showErrorToast, showSuccessToast } from '@/ui/toasts';
 
-import { type FreezeRuleRecord } from '@/services/customerRecord';
 import { FreezeRequestSender } from '../subscriptions/freezeRequestSender';
 import { addPickedFiles, getFreezeLength } from '../subscriptions/freezeSummary';
 import { type FreezeSubscriptionSummaryParams } from '../subscriptions/routeParams';
@@ -67,7 +66,7 @@ export function useFreezeSubscriptionSummary(): FreezeSubscriptionSummaryView {
   const params = useRouteParams(ScreenNames.FreezeSubscriptionSummary) as FreezeSubscriptionSummaryParams;
   const { subscription, additions, dateRange, freezeReason, freezeReasonComment, flowType } = params;
   const customerId = useAppSelector((state) => state.auth.customerId);
-  const rules = useAppSelector((state) => state.customer.freezeRules) as FreezeRuleRecord[];
+  const rules = useAppSelector((state) => state.customer.freezeRules);
   const freezing = useAppSelector((state) => !!state.customer.isFreezeSubscriptionLoading);
   const productId = subscription.subscriptionProduct?.id;
   const facilityId = subscription.businessUnit?.id;

@@ -93,9 +93,7 @@ export default function FreezeSubscription() {
   const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
   const rules = useAppSelector((state) => state.customer.freezeRules);
   const rulesLoading = useAppSelector((state) => !!state.customer.isFreezeRulesLoading);
-  const freezes = useAppSelector(
-    (state) => state.customer.subscriptionFreezeList,
-  ) as SubscriptionFreezeRecord[];
+  const freezes = useAppSelector((state) => state.customer.subscriptionFreezeList);
   const freezesLoading = useAppSelector((state) => !!state.customer.isSubscriptionFreezeListLoading);
   const effectLoading = useAppSelector((state) => !!state.customer.isFreezeSubscriptionEffectLoading);
   const productReasons = useAppSelector((state) => state.subscription.freezeReasons);

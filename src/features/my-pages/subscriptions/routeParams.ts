@@ -1,9 +1,7 @@
 import { type FreezeReasonRecord, type CustomerSubscriptionRecord } from '@/services/customerRecord';
 import { type FreezeFlowType } from '@/config/constants';
-import {
-  type MessageRecord,
-  type TerminationReasonRecord,
-} from '@/features/membership/models/subscriptionOperations';
+import { type MessageRecord } from '@/services/MessageRecord';
+import { type TerminationReasonRecord } from '@/services/subscriptionTerminationRecord';
 import { type SubscriptionProductRecord } from '@/services/SubscriptionProductRecord';
 import { type ImageAsset } from '@/state/ImageAsset';
 

@@ -81,7 +81,6 @@ import {
   type FormValues,
   hasErrors,
   isAnswerLocked,
-  type LookupRecord,
   type ProfileRecord,
   requirementFlags,
   validateForm,
@@ -222,7 +221,7 @@ export function useEditProfile(): EditProfileView {
   const profile = useAppSelector((state) => state.customer.customerProfile) as ProfileRecord | null;
   const isFetchingProfile = useAppSelector((state) => !!state.customer.isFetchingProfile);
   const updated = useAppSelector((state) => state.auth.customer) as { ssn?: string; sex?: string } | null;
-  const lookup = useAppSelector((state) => state.subscription.lookupCustomer) as LookupRecord | null;
+  const lookup = useAppSelector((state) => state.subscription.lookupCustomer) ?? null;
   const iDontHaveSSNNumber = useAppSelector((state) => !!state.subscription.iDontHaveSSNNumber);
   const subscriptionStatus = useAppSelector((state) => state.subscription.subscriptionStatus);
   const ssnFieldErrors = useAppSelector((state) => state.subscription.ssnFieldErrors);

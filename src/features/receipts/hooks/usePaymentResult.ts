@@ -18,7 +18,7 @@ import { getPhoneNumber } from '@/features/shared/helpers/personHelpers';
 import { useBackKey } from '@/platform/backKey';
 import { browsers } from '@/platform/inAppBrowser';
 import { trackEvent } from '@/services/analytics';
-import { type ReceiptRecord, type SellerDetailsRecord } from '@/services/orders/ReceiptRecord';
+import { type ReceiptRecord } from '@/services/orders/ReceiptRecord';
 import { type OrderItem, type OrderRecord } from '@/services/orders/OrderRecord';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type URLParameters } from '@/ui/components/paymentReturnAddresses';
@@ -56,10 +56,6 @@ export interface PaymentResultParams {
   orderID: string;
   error?: string;
   created?: string;
-}
-
-interface ProfileRecord extends CustomerProfileRecord {
-  id?: number | string | null;
 }
 
 interface SubscriptionOrderItem extends OrderItem {
@@ -124,12 +120,12 @@ export function usePaymentResult(): PaymentResultView {
   const { getFormattedPrice } = useCurrencyFormatter();
 
   const customerId = useAppSelector((state) => state.auth.customerId);
-  const profile = useAppSelector((state) => state.customer.customerProfile) as ProfileRecord | null;
+  const profile = useAppSelector((state) => state.customer.customerProfile);
   const parameterValues = useAppSelector((state) => state.customer.ownDefinedParameterValues);
   const parameters = useAppSelector((state) => state.ownDefinedParameters.ownDefinedParameters);
-  const storedReceipt = useAppSelector((state) => state.receipts.receipt) as ReceiptRecord | null;
+  const storedReceipt = useAppSelector((state) => state.receipts.receipt);
   const receiptLoading = useAppSelector((state) => state.receipts.isReceiptLoading);
-  const storedOrder = useAppSelector((state) => state.orders.orderDetails) as OrderRecord | null;
+  const storedOrder = useAppSelector((state) => state.orders.orderDetails);
   const orderLoading = useAppSelector((state) => state.orders.isOrderDetailsLoading);
   const signatureUrl = useAppSelector((state) => state.orders.signatureCaseUrlForReceipt);
   const status = useAppSelector((state) => state.payment.avtalegiroConsentStatus);
@@ -316,7 +312,7 @@ export function usePaymentResult(): PaymentResultView {
         boundUntil: isBoundUntilShown(boundUntil, today) ? helper.getLocaleDate(boundUntil) : undefined,
       };
     });
-  const seller = (receipt?.sellerDetails ?? null) as SellerDetailsRecord | null;
+  const seller = receipt?.sellerDetails ?? null;
   const success = successDialogContent(conditions, status, t);
   const failure = failureDialogContent(conditions, t);
 

@@ -17,7 +17,7 @@ import MPersonalDetails from '@/features/cart/payment/MPersonalDetails';
 import { getAddress, getName, getPhoneNumber } from '@/features/shared/helpers/personHelpers';
 import { useBackKey } from '@/platform/backKey';
 import { formatEntryItemsList } from '@/services/orders/formatEntryItemsList';
-import { type OrderItem, type OrderRecord } from '@/services/orders/OrderRecord';
+import { type OrderItem } from '@/services/orders/OrderRecord';
 import { refreshQueries } from '@/services/resourceRequests';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';
@@ -134,7 +134,7 @@ export default function Receipt() {
     (orderId !== null && orderLoading !== false);
   // Only the records of the ids asked for: an earlier screen's receipt or order never shows here.
   const receipt = receiptId !== null && isGivenId(storedReceipt?.id, receiptId) ? storedReceipt : null;
-  const routeOrder = (params.orderDetails as OrderRecord | undefined) ?? null;
+  const routeOrder = params.orderDetails ?? null;
   const order =
     orderId !== null && isGivenId(storedOrder?.id, orderId)
       ? storedOrder

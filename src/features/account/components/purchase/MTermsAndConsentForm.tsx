@@ -20,6 +20,7 @@ import { useSetting } from '@/state/settings/useSetting';
 import { isPBSEnabled } from '@/features/shared/helpers/personalDataHelpers';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { type PersonalDataFilledValues } from '@/state/slices/subscription';
 import { type RootState } from '@/state/store';
 import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
@@ -77,26 +78,6 @@ export interface MPurchaseTermsAndConsentFormProps extends PurchaseStepProps {
 }
 
 /** What the step keeps of a filled form, so a return to the step shows it again. */
-export interface PersonalDataFilledValues {
-  personalIdNumber?: string | null;
-  sex?: string;
-  birthDate?: string | null;
-  firstName?: string;
-  lastName?: string;
-  city?: string;
-  street?: string;
-  postalCode?: string;
-  country?: string;
-  careOf?: string;
-  phone?: string;
-  countryCode?: number;
-  email?: string;
-  password?: string;
-  termsAndConditions?: string;
-  legalGuardian?: boolean;
-  consentValues?: ConsentValues;
-}
-
 /** Signed-in members are validated only after this pause, as the back end expects. */
 export const EXISTING_CUSTOMER_VALIDATION_DELAY_MS = 2000;
 
@@ -122,9 +103,7 @@ export default function MTermsAndConsentForm({
   const businessUnitId = selectedBusinessUnit?.id ?? null;
   const companyId = selectedBusinessUnit?.company?.id ?? null;
   const profile = useAppSelector((state) => state.customer.customerProfile);
-  const filled = useAppSelector(
-    (state) => state.subscription.personalDataFilledValues,
-  ) as PersonalDataFilledValues | null;
+  const filled = useAppSelector((state) => state.subscription.personalDataFilledValues);
   const policy = usePasswordPolicy();
   const exclamationAllowed = useFeature(Feature.ENABLE_EXCLAMATION_MARK);
   const finvoiceFeature = useFeature(Feature.FINVOICE_PROPOSAL);
