@@ -1,4 +1,4 @@
-// Parts of the installation's app info (GET {api3Url}/apps/{appId}) that the app slice keeps as they came.
+// The pieces of the installation's app info (GET {api3Url}/apps/{appId}) that the app slice keeps as they came.
 
 /** The installation's own texts; a text it leaves out falls back to the app's translation. */
 export interface AppTexts {
