@@ -27,7 +27,11 @@ export const defaultWebBuildEnv: Record<string, string> = {
 export function expoExport(
   platforms: readonly string[],
   outputDir: string,
-  { extraEnv = {}, clear = false }: { extraEnv?: Record<string, string>; clear?: boolean } = {},
+  {
+    extraEnv = {},
+    clear = false,
+    extraArgs = [],
+  }: { extraEnv?: Record<string, string>; clear?: boolean; extraArgs?: readonly string[] } = {},
 ): void {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
@@ -50,6 +54,7 @@ export function expoExport(
       '--output-dir',
       outputDir,
       ...(clear ? ['--clear'] : []),
+      ...extraArgs,
     ],
     { cwd: root, env, stdio: 'inherit' },
   );
