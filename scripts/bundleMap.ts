@@ -12,7 +12,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { initialScripts } from './budget';
-import { expoExport } from './buildWeb';
+import { expoExport, treeShakingEnv } from './buildWeb';
 import { deferSharedCode } from './sharedCode';
 
 const root = resolve(__dirname, '..');
@@ -93,7 +93,11 @@ function option(name: string, fallback: string): string {
 
 function main() {
   if (!process.argv.includes('--no-build')) {
-    expoExport(['web'], outDir, { clear: true, extraArgs: ['--source-maps', 'external'] });
+    expoExport(['web'], outDir, {
+      clear: true,
+      extraEnv: treeShakingEnv,
+      extraArgs: ['--source-maps', 'external'],
+    });
     deferSharedCode(outDir);
   }
   const depth = Number(option('depth', '2'));
