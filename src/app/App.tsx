@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider, focusManager } from '@tanstack/react-query';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,7 +23,6 @@ import { DEFAULT_TOAST_MESSAGE_DISPLAY_MS } from '@/config/constants';
 import { getMatchingDateLocale } from '@/config/dates/dateHelpers';
 import { remoteConfigFeatureToggleService } from '@/config/remoteToggles';
 import { defaultDarkTheme } from '@/config/theme';
-import { removePageLaunchScreen } from '@/platform/splash';
 import { LoyaltyPopups } from '@/loyalty/lazyViews';
 import { setAnalyticsAppName, setAnalyticsAppVersion, trackScreenView } from '@/services/analytics';
 import { queryClient } from '@/services/api/queryClient';
@@ -51,11 +50,6 @@ export default function App() {
   useEffect(() => {
     AppCollator.updateLocale(getMatchingDateLocale(language ?? ''));
   }, [language]);
-
-  // The page's own launch screen goes in the frame that draws the app's first screen.
-  useLayoutEffect(() => {
-    removePageLaunchScreen();
-  }, []);
 
   useEffect(() => {
     lockToPortrait();
