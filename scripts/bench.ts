@@ -5,7 +5,8 @@
 //
 //   npm run bench [-- --runs 5 --latency 80 --rows 1000 --no-build --no-lighthouse --verbose --trace --heap]
 //
-// With --trace each run also keeps a Chromium performance trace (open it in the browser's performance
+// Lighthouse runs up to three times on the login page (medians); `tsx scripts/lighthouse.ts` lists its
+// audits. With --trace each run also keeps a Chromium performance trace (open it in the browser's performance
 // panel) under bench/results/traces/; with --heap, a heap snapshot after the login and after the scroll
 // under bench/results/heap/ (load both in the browser's memory panel and compare them).
 import { spawnSync } from 'node:child_process';
@@ -16,6 +17,7 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
 
 import { findChromium } from './chromium';
+import { type LighthouseFigures, lighthouseMedian } from './lighthouse';
 import { loadFixtures } from '../mock-api/src/fixtures';
 import { buildMockApi } from '../mock-api/src/server';
 import { DEFAULT_STORE_ID } from '../mock-api/src/store';
@@ -309,27 +311,6 @@ async function buildBaseline(dir: string) {
   await precompress(dir);
 }
 
-async function lighthouse(url: string): Promise<Figures> {
-  const { default: run } = await import('lighthouse');
-  const launcher = await import('chrome-launcher');
-  const chrome = await launcher.launch({
-    chromePath: findChromium(),
-    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
-  });
-  try {
-    const result = await run(url, { port: chrome.port, output: 'json', onlyCategories: ['performance'] });
-    const audits = result?.lhr.audits ?? {};
-    return {
-      performanceScore: Math.round((result?.lhr.categories.performance.score ?? 0) * 100),
-      largestContentfulPaintMs: audits['largest-contentful-paint']?.numericValue ?? NaN,
-      totalBlockingTimeMs: audits['total-blocking-time']?.numericValue ?? NaN,
-      bytesTransferred: audits['total-byte-weight']?.numericValue ?? NaN,
-    };
-  } finally {
-    await chrome.kill();
-  }
-}
-
 function cartQueue(): Figures {
   const result = spawnSync(
     process.execPath,
@@ -451,7 +432,9 @@ async function main() {
     );
   const oursMedian = med('ours');
   const baselineMedian = med('baseline');
-  const light = flag('no-lighthouse') ? {} : await lighthouse(`${ours.url}/`);
+  const light: Partial<LighthouseFigures> = flag('no-lighthouse')
+    ? {}
+    : (await lighthouseMedian(`${ours.url}/`, Math.min(RUNS, 3))).figures;
   const cart = cartQueue();
   await Promise.all([ours.close(), baseline.close(), mockApi.close()]);
 
@@ -486,10 +469,12 @@ async function main() {
   ];
   if (!flag('no-lighthouse')) {
     rows.push(
-      ['Lighthouse mobile: performance score', light.performanceScore, NaN],
-      ['Lighthouse: largest contentful paint (ms)', light.largestContentfulPaintMs, NaN],
-      ['Lighthouse: total blocking time (ms)', light.totalBlockingTimeMs, NaN],
-      ['Lighthouse: bytes transferred', light.bytesTransferred, NaN],
+      ['Lighthouse mobile: performance score', light.performanceScore ?? NaN, NaN],
+      ['Lighthouse: first contentful paint (ms)', light.firstContentfulPaintMs ?? NaN, NaN],
+      ['Lighthouse: largest contentful paint (ms)', light.largestContentfulPaintMs ?? NaN, NaN],
+      ['Lighthouse: speed index (ms)', light.speedIndexMs ?? NaN, NaN],
+      ['Lighthouse: total blocking time (ms)', light.totalBlockingTimeMs ?? NaN, NaN],
+      ['Lighthouse: bytes transferred', light.bytesTransferred ?? NaN, NaN],
     );
   }
   console.log(

@@ -1,7 +1,8 @@
 // What runs first: the loader of lazy parts' shared code, the root component's module (language set-up and
-// the analytics app name on load), text defaults, the silenced log notices of test builds, and the registration of the root.
+// the analytics app name on load), text defaults, the silenced log notices of test builds, and the registration of the root,
+// which takes the browser page's own launch screen away as it first draws.
 import { registerRootComponent } from 'expo';
-import { type ComponentType } from 'react';
+import { type ComponentType, createElement, useLayoutEffect } from 'react';
 import { AppRegistry, LogBox, Text, TextInput } from 'react-native';
 
 import App from '@/app/App';
@@ -14,6 +15,7 @@ import { browserQrCodeSource } from '@/platform/camera';
 import { closeBrowsersAfter } from '@/platform/inAppBrowser';
 import { readLaunchArguments } from '@/platform/launchArguments';
 import { loadSharedCodeWithLazyParts } from '@/platform/sharedCode';
+import { removePageLaunchScreen } from '@/platform/splash';
 
 /** The name under which the platform starts the app. */
 export const APP_REGISTRY_NAME = 'Movantic';
@@ -33,6 +35,17 @@ export function chooseRootComponent(
   galleryAllowed: boolean = isDevelopmentEnv || isE2ETestingEnv,
 ): ComponentType {
   return galleryAllowed && launchArguments.gallery === '1' ? LazyComponentGallery : App;
+}
+
+/** The root drawn in place of the browser page's own launch screen, which goes in the root's first frame. */
+export function inPlaceOfPageLaunchScreen(Root: ComponentType): ComponentType {
+  function WithoutPageLaunchScreen() {
+    useLayoutEffect(() => {
+      removePageLaunchScreen();
+    }, []);
+    return createElement(Root);
+  }
+  return WithoutPageLaunchScreen;
 }
 
 /** What end-to-end tests drive in the browser build: the beacons and QR codes the browser cannot see itself. */
@@ -56,7 +69,7 @@ export function startApp(): void {
     exposeTestDevices();
     closeBrowsersAfter(E2E_BROWSER_CLOSE_MS);
   }
-  const Root = chooseRootComponent();
+  const Root = inPlaceOfPageLaunchScreen(chooseRootComponent());
   AppRegistry.registerComponent(APP_REGISTRY_NAME, () => Root);
   // Expo starts the component registered under its own name, in the browser too.
   registerRootComponent(Root);

@@ -1,5 +1,6 @@
-// The launch screen. The browser has none, and the phone build links no splash module that holds the
-// launch screen up, so hiding only records that the app has asked; a second hide does nothing.
+// The launch screen. The phone build links no splash module that holds the launch screen up, and the
+// browser page's own goes once the app first draws (pageLaunchScreen), so hiding only records that the
+// app has asked; a second hide does nothing.
 export interface SplashScreen {
   hide(): void;
   isHidden(): boolean;
@@ -32,3 +33,5 @@ export function isSplashScreenHidden(): boolean {
 export function setSplashScreen(next: SplashScreen | null): void {
   current = next ?? createRecordingSplashScreen();
 }
+
+export { removePageLaunchScreen } from './pageLaunchScreen';
