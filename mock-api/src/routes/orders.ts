@@ -210,11 +210,11 @@ function orderOfClassBooking(store: MockStore, id: number): MockOrder | undefine
       };
       order.items.groupActivityItems.push({
         id: world.nextId(),
-        groupActivityItemId: Number((booking.groupActivity as JsonRecord).id),
+        groupActivityItemId: Number(booking.groupActivity?.id),
         product: (target?.groupActivityProduct as JsonRecord) ?? { id: 0 },
         price,
         quantity: 1,
-        duration: booking.duration,
+        duration: booking.duration as JsonRecord,
       });
       ordersOf(store).set(id, order);
       return order;
@@ -719,7 +719,7 @@ export default function routes(app: FastifyInstance): void {
       product: (target.groupActivityProduct as JsonRecord) ?? { id: 0 },
       price: (target.price as JsonRecord) ?? money(0),
       quantity: 1,
-      duration: target.duration,
+      duration: target.duration as JsonRecord,
     });
     return publicOrder(order);
   });

@@ -1,8 +1,17 @@
 import moment from 'moment-timezone';
 
 import { type MockStore } from '../../store';
-import { type JsonRecord } from './types';
-import { bookClass, catalogueOf, type MemberState, memberOf, productsOf, timeZoneOf, worldOf } from './world';
+import { type Json, type JsonRecord } from './types';
+import {
+  bookClass,
+  catalogueOf,
+  type ClassBooking,
+  type MemberState,
+  memberOf,
+  productsOf,
+  timeZoneOf,
+  worldOf,
+} from './world';
 
 // What a paid or confirmed order hands its customer, as the back end does once the order is settled: the
 // value cards, memberships and bookings of its items become the customer's own. The receipt is the payment's
@@ -19,6 +28,12 @@ export interface SettledOrder {
 
 const listOf = (order: SettledOrder, name: string): JsonRecord[] => order.items[name] ?? [];
 const refOf = (value: unknown): JsonRecord => (value as JsonRecord | undefined) ?? {};
+/** An object field of an order item as the booking record takes it over: a record, or null as sent. */
+const objectOf = (value: Json | undefined): JsonRecord | null | undefined =>
+  value === null ? null : typeof value === 'object' && !Array.isArray(value) ? value : undefined;
+/** A reference's id as the booking records name it. */
+const idOf = (value: Json | undefined): number | string | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
 const numberOf = (value: unknown, fallback = 0): number => {
   const number = Number(value);
   return Number.isFinite(number) ? number : fallback;
@@ -89,16 +104,16 @@ function startSubscriptions(store: MockStore, member: MemberState, order: Settle
 /** A paid class of the order is booked, unless the order was made for a booking that already holds it. */
 function bookClassItems(store: MockStore, member: MemberState, order: SettledOrder): void {
   const world = worldOf(store);
-  const orderOf = (booking: JsonRecord) => refOf(refOf(booking.groupActivityBooking).order).id;
+  const orderOf = (booking: ClassBooking) => booking.groupActivityBooking?.order?.id;
   if (member.classBookings.some((booking) => orderOf(booking) === order.id)) return;
   for (const item of listOf(order, 'groupActivityItems')) {
     const target = world.classes.find((c) => c.id === item.groupActivityItemId);
     if (!target) continue;
     const booking = bookClass(store, world, member.customerId, member.customerId, target, false);
     if (typeof booking === 'string') continue;
-    booking.groupActivityBooking = { ...refOf(booking.groupActivityBooking), order: { id: order.id } };
+    booking.groupActivityBooking = { ...booking.groupActivityBooking, order: { id: order.id } };
     booking.isDebited = true;
-    booking.price = item.price;
+    booking.price = objectOf(item.price);
   }
 }
 
@@ -119,10 +134,10 @@ function bookEventItems(store: MockStore, member: MemberState, order: SettledOrd
         price: item.price,
         isDebited: true,
         shouldAutoRefundOnCancel: true,
-        product: { id: refOf(item.product).id },
+        product: { id: idOf(refOf(item.product).id) },
       },
       event: { id: event.id, name: event.name ?? '' },
-      businessUnit: item.businessUnit ?? order.businessUnit,
+      businessUnit: objectOf(item.businessUnit) ?? order.businessUnit,
       duration: event.duration,
       participants,
     });
@@ -176,9 +191,9 @@ function bookServiceItems(store: MockStore, member: MemberState, order: SettledO
     member.serviceBookings.push({
       id: worldOf(store).nextId(),
       type: 'SERVICE',
-      serviceProduct: item.product,
+      serviceProduct: objectOf(item.product),
       businessUnit: order.businessUnit,
-      duration: item.duration,
+      duration: objectOf(item.duration),
       resources: resource ? [resource] : [],
       selectedResource: resource ?? null,
       price: item.price,

@@ -1,6 +1,8 @@
 // Shapes of the resource fixtures. Records pass to the app as the back end would send them; fields whose
 // name starts with "_" are the mock's own bookkeeping and are stripped from every answer. Where the app has
 // a record type for a resource, the fixture uses it, so both sides name the same fields.
+import type { EventBookingRecord, ServiceBookingRecord } from '../../../../src/services/BookingRecord';
+import type { EventRecord } from '../../../../src/services/EventRecord';
 import type { MessageRecord } from '../../../../src/services/MessageRecord';
 import type { ReceiptRecord } from '../../../../src/services/orders/ReceiptRecord';
 import type { OrderItem } from '../../../../src/services/orders/OrderRecord';
@@ -18,6 +20,19 @@ export interface Money {
 export interface Reference {
   id: number;
   name?: string;
+}
+
+/**
+ * A record type's named fields, its index signature left out: an answer built as one may name only the
+ * fields the app's record names, so a field renamed on either side fails the type-check.
+ */
+export type Known<T> = {
+  [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K];
+};
+
+/** A record with a time span, as classes, events and bookings carry one. */
+export interface Timed {
+  duration?: { start?: string | null; end?: string | null } | null;
 }
 
 export interface ResourceRecord extends JsonRecord {
@@ -91,7 +106,7 @@ export interface ScheduleFixture {
   /** Days from today (0 = today) on which the clubs are closed and no class runs. */
   closedDays?: number[];
   /** Event records; instants may be written relatively (see relativeDates). */
-  events: ResourceRecord[];
+  events: EventRecord[];
 }
 
 export interface TextsFixture {
@@ -118,9 +133,9 @@ export interface MemberFixture {
     /** How the back end answers a cancellation of it (see the bookings routes). */
     cancelAnswer?: 'TOO_LATE_TO_CANCEL_AT_FIXED_TIME_POINT' | 'CANCEL_BOOKING_SUCCESS_REFUND_FAILED';
   }[];
-  serviceBookings?: JsonRecord[];
+  serviceBookings?: ServiceBookingRecord[];
   entryBookings?: JsonRecord[];
-  eventBookings?: JsonRecord[];
+  eventBookings?: EventBookingRecord[];
   subscriptions?: JsonRecord[];
   valueCards?: JsonRecord[];
   customerAccount?: JsonRecord;
