@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { VatSum } from '../../../src/services/orders/OrderRecord';
+import type { PaymentMethodRecord } from '../../../src/services/PaymentMethodRecord';
 
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
@@ -266,7 +267,7 @@ function complete(store: MockStore, link: PendingLink): Record<string, string> {
   }
 }
 
-function methodOf(store: MockStore, paymentMethod: unknown): JsonRecord | undefined {
+function methodOf(store: MockStore, paymentMethod: unknown): PaymentMethodRecord | undefined {
   return catalogueOf(store).paymentMethods.find((m) => m.id === paymentMethod);
 }
 

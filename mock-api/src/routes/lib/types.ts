@@ -1,12 +1,15 @@
 // Shapes of the resource fixtures. Records pass to the app as the back end would send them; fields whose
 // name starts with "_" are the mock's own bookkeeping and are stripped from every answer. Where the app has
 // a record type for a resource, the fixture uses it, so both sides name the same fields.
+import type { BusinessUnitRecord } from '../../../../src/services/BusinessUnitRecord';
 import type { EventBookingRecord, ServiceBookingRecord } from '../../../../src/services/BookingRecord';
 import type { EventRecord } from '../../../../src/services/EventRecord';
 import type { MessageRecord } from '../../../../src/services/MessageRecord';
 import type { ReceiptRecord } from '../../../../src/services/orders/ReceiptRecord';
 import type { OrderItem } from '../../../../src/services/orders/OrderRecord';
 import type { OwnDefinedParameterRecord } from '../../../../src/services/OwnDefinedParameterRecord';
+import type { CardReaderRecord } from '../../../../src/services/PassageRecord';
+import type { PaymentMethodRecord } from '../../../../src/services/PaymentMethodRecord';
 import type { WebCategoryRecord } from '../../../../src/services/WebCategoryRecord';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -39,8 +42,19 @@ export interface ResourceRecord extends JsonRecord {
   id: number;
 }
 
-export interface BusinessUnitDetails extends JsonRecord {
+/**
+ * The catalogue's fields of a facility (its name comes with the app info), with the payment methods (by id)
+ * it offers.
+ */
+export interface BusinessUnitDetails extends Omit<BusinessUnitRecord, 'id' | 'name'> {
   id: number;
+  _paymentMethods?: number[];
+}
+
+/** A door card reader behind the beacon its `_beacon` names; `_passageTry` is how it answers a passage try. */
+export interface MockCardReader extends CardReaderRecord {
+  _beacon?: { major?: number; minor?: number };
+  _passageTry?: { refusal?: number; message?: string; offlinePinCode?: string };
 }
 
 export interface CatalogueFixture {
@@ -49,7 +63,7 @@ export interface CatalogueFixture {
   webCategories: WebCategoryRecord[];
   /** Extra fields of the app info's business units (company, settings, payment methods…), by unit id. */
   businessUnitDetails: BusinessUnitDetails[];
-  paymentMethods: ResourceRecord[];
+  paymentMethods: PaymentMethodRecord[];
   bookingCancellationTypes: ResourceRecord[];
   countries: JsonRecord[];
   /** Swedish banks by the clearing-number range they own. */
@@ -57,7 +71,7 @@ export interface CatalogueFixture {
   bankIdentifierCodes: ResourceRecord[];
   webCategoryResources: { webCategory: number; resources: JsonRecord[] }[];
   /** The door card readers, each behind the beacon its `_beacon` {major, minor} names. */
-  passageReaders?: ResourceRecord[];
+  passageReaders?: MockCardReader[];
 }
 
 export interface ProductsFixture {

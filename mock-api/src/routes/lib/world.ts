@@ -1,6 +1,7 @@
 import moment from 'moment-timezone';
 
 import type { EventBookingRecord, ServiceBookingRecord } from '../../../../src/services/BookingRecord';
+import type { BusinessUnitRecord } from '../../../../src/services/BusinessUnitRecord';
 import type { EventRecord } from '../../../../src/services/EventRecord';
 import type {
   CustomerReference,
@@ -8,6 +9,7 @@ import type {
   GroupActivityRecord,
   GroupActivitySlots,
 } from '../../../../src/services/GroupActivityRecord';
+import type { CardReaderRecord } from '../../../../src/services/PassageRecord';
 import type { ReceiptRecord } from '../../../../src/services/orders/ReceiptRecord';
 
 import { type MockStore } from '../../store';
@@ -19,7 +21,6 @@ import {
   type JsonRecord,
   type MemberFixture,
   type ProductsFixture,
-  type ResourceRecord,
   type ScheduleFixture,
   type TextsFixture,
   type Timed,
@@ -64,7 +65,20 @@ export interface MemberState {
   freezes: JsonRecord[];
   profileImages: JsonRecord[];
   userActivities: JsonRecord[];
-  passageTries: JsonRecord[];
+  passageTries: PassageTry[];
+}
+
+/** A passage try of the member's, as the back end keeps it. */
+export interface PassageTry {
+  cardReader: CardReaderRecord;
+  businessUnit: { id: number };
+  passageTryTime: string;
+  printTicket: boolean;
+  passageToken?: string;
+  /** The class booking a check-in registered attendance for. */
+  booking?: number;
+  passageTryResult?: 'OK' | 'DENIED';
+  passageTryMessage?: string;
 }
 
 /** The changing resources of one store, laid out from the fixtures the first time a route needs them. */
@@ -125,13 +139,16 @@ export function timeZoneOf(store: MockStore): string {
   return typeof zone === 'string' && zone ? zone : 'UTC';
 }
 
-interface BusinessUnitRecord extends ResourceRecord {
+/** A facility of the installation, with the payment methods (by id) it offers. */
+export interface MockBusinessUnit extends BusinessUnitRecord {
+  id: number;
   name: string;
+  _paymentMethods?: number[];
 }
 
 /** The installation's facilities, each with the details the catalogue adds to it. */
-export function businessUnitsOf(store: MockStore): BusinessUnitRecord[] {
-  const units = (store.data.installation.appInfo.businessUnits ?? []) as BusinessUnitRecord[];
+export function businessUnitsOf(store: MockStore): MockBusinessUnit[] {
+  const units = (store.data.installation.appInfo.businessUnits ?? []) as MockBusinessUnit[];
   const details = catalogueOf(store).businessUnitDetails;
   const swedish = store.settings.swedishFacilityId;
   return units.map((unit) => ({
