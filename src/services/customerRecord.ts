@@ -131,7 +131,11 @@ export interface CustomerAccountRecord {
 export interface FreezeReasonRecord {
   id: number;
   name?: string | null;
-  feeProduct?: { price?: { amount?: number | null; currency?: string | null } | null } | null;
+  feeProduct?: {
+    id?: number | null;
+    name?: string | null;
+    price?: { amount?: number | null; currency?: string | null } | null;
+  } | null;
 }
 
 export interface FreezeRuleRecord {

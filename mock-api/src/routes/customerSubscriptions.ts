@@ -3,7 +3,7 @@ import moment from 'moment-timezone';
 
 import { API, badRequest, bodyOf, idParam, notFound, ownMember, queryOf, queryText } from './lib/access';
 import { acceptMultipart, isMultipartBody } from './lib/multipart';
-import { type JsonRecord } from './lib/types';
+import { type JsonRecord, type MockFreezeReason } from './lib/types';
 import { type MemberState, worldOf } from './lib/world';
 import { createFeeOrder } from './orders';
 
@@ -63,7 +63,7 @@ function expirationDay(subscription: JsonRecord, zone: string): string {
   return boundUntil > byNotice ? boundUntil : byNotice;
 }
 
-function freezeReasonsOf(request: FastifyRequest): JsonRecord[] {
+function freezeReasonsOf(request: FastifyRequest): MockFreezeReason[] {
   return request.mockStore.data.products?.freezeReasons ?? [];
 }
 
@@ -200,7 +200,7 @@ export default function routes(app: FastifyInstance): void {
     });
     // A fee is due only for a reason that has a fee product.
     const reason = freezeReasonsOf(request).find((r) => r.id === body.freezeReason);
-    const feeProduct = reason?.feeProduct as JsonRecord | undefined;
+    const feeProduct = reason?.feeProduct ?? undefined;
     const order =
       feeProduct && body.paymentRequiredBeforeFreeze !== false
         ? createFeeOrder(request.mockStore, member.customerId, feeProduct)

@@ -1,6 +1,8 @@
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import moment from 'moment-timezone';
 
+import type { ArticleProductRecord } from '../../../src/services/ProductRecord';
+
 import { CONTROL_PREFIX, sendError } from '../http';
 import { type MockStore } from '../store';
 import { API, bodyOf, idParam, queryOf, queryText, signedInCustomer } from './lib/access';
@@ -256,15 +258,16 @@ function refuse(reply: FastifyReply, field: string, errorCode: string, values: J
 const refuseQuantity = (reply: FastifyReply) =>
   refuse(reply, 'quantity', 'NUMBER_VALUE_MIN', { minValue: 0 });
 
-function findArticle(store: MockStore, id: number): JsonRecord | undefined {
+function findArticle(store: MockStore, id: number): ArticleProductRecord | undefined {
   const products = productsOf(store);
   return [...fixtureOf(store).articles, ...products.subscriptionAdditions, ...products.eventAdditions].find(
     (article) => article.id === id,
   );
 }
 
-function productRef(record: JsonRecord): JsonRecord {
-  return { id: record.id, name: record.name ?? '' };
+function productRef(record: { id?: number | string | null; name?: unknown }): JsonRecord {
+  const name = record.name ?? '';
+  return { id: record.id ?? null, name: typeof name === 'string' ? name : String(name) };
 }
 
 /** Removes the item, and with it the items that are additions to it. */
@@ -349,7 +352,11 @@ export function settleOrder(store: MockStore, orderId: number): JsonRecord | nul
  * The order of a fee that the back end charges the member outside the cart (a freeze fee): one article
  * and no facility, paid at the provider's page like any other order.
  */
-export function createFeeOrder(store: MockStore, customerId: number, feeProduct: JsonRecord): JsonRecord {
+export function createFeeOrder(
+  store: MockStore,
+  customerId: number,
+  feeProduct: { id?: number | null; name?: string | null; price?: unknown },
+): JsonRecord {
   const world = worldOf(store);
   const order: MockOrder = {
     id: world.nextId(),
@@ -865,12 +872,15 @@ export default function routes(app: FastifyInstance): void {
     });
   }
 
-  app.get(`${API}/products/articles/:article`, async (request, reply) => {
-    const id = idParam(request, reply, 'article');
-    if (id === null) return reply;
-    const article = findArticle(request.mockStore, id);
-    return article ?? sendError(reply, 404, { errorCode: 'PRODUCT_NOT_FOUND' });
-  });
+  app.get(
+    `${API}/products/articles/:article`,
+    async (request, reply): Promise<ArticleProductRecord | typeof reply> => {
+      const id = idParam(request, reply, 'article');
+      if (id === null) return reply;
+      const article = findArticle(request.mockStore, id);
+      return article ?? sendError(reply, 404, { errorCode: 'PRODUCT_NOT_FOUND' });
+    },
+  );
 
   // Test control: an order paid or confirmed elsewhere (another device, the web shop).
   app.post<{ Params: { id: string; order: string } }>(

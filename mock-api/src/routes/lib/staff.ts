@@ -2,7 +2,7 @@
 // of their resource, laid out from the fixtures relative to the day the store is first asked.
 import { type MockStore } from '../../store';
 import { localInstant, materialize } from './relativeDates';
-import { type Json, type JsonRecord } from './types';
+import { type JsonRecord } from './types';
 import { businessUnitRef, productsOf, worldOf } from './world';
 
 export interface EmployeeFixture {
@@ -132,7 +132,7 @@ function serviceBooking(
     duration: { start: start.toISOString(), end: start.clone().add(minutes, 'minutes').toISOString() },
     businessUnit: businessUnitRef(store, template.businessUnit ?? 1),
     locations: room ? [{ id: room.id, name: room.name }] : [],
-    price: (product?.price as Json) ?? { amount: 0, currency: 'NOK' },
+    price: product?.price ?? { amount: 0, currency: 'NOK' },
     isDebitable: template.isDebitable === true,
     isDebited: template.isDebited === true,
     isPerformed: template.isPerformed === true,

@@ -3,7 +3,17 @@
 // a record type for a resource, the fixture uses it, so both sides name the same fields.
 import type { BusinessUnitRecord } from '../../../../src/services/BusinessUnitRecord';
 import type { EventBookingRecord, ServiceBookingRecord } from '../../../../src/services/BookingRecord';
-import type { EventRecord } from '../../../../src/services/EventRecord';
+import type { EventProductRecord, EventRecord } from '../../../../src/services/EventRecord';
+import type { FreezeReasonRecord } from '../../../../src/services/customerRecord';
+import type {
+  AdditionProductRecord,
+  CatalogueProduct,
+  GroupActivityProduct,
+  ProductAdditionRecord,
+  ServiceProduct,
+} from '../../../../src/services/ProductRecord';
+import type { ResourceRequirement } from '../../../../src/services/ServiceRecord';
+import type { SubscriptionProductRecord } from '../../../../src/services/SubscriptionProductRecord';
 import type { MessageRecord } from '../../../../src/services/MessageRecord';
 import type { ReceiptRecord } from '../../../../src/services/orders/ReceiptRecord';
 import type { OrderItem } from '../../../../src/services/orders/OrderRecord';
@@ -15,10 +25,11 @@ import type { WebCategoryRecord } from '../../../../src/services/WebCategoryReco
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonRecord = { [key: string]: Json };
 
-export interface Money {
+// A type, not an interface, so that it passes as JSON.
+export type Money = {
   amount: number;
   currency: string;
-}
+};
 
 export interface Reference {
   id: number;
@@ -74,19 +85,56 @@ export interface CatalogueFixture {
   passageReaders?: MockCardReader[];
 }
 
+/** The mock's own fields of a catalogue product: where it is listed and sold. */
+export interface Listed {
+  id: number;
+  /** The web categories (by id) that list it. */
+  _webCategories?: number[];
+  /** Sold only at the facility a test places in Sweden. */
+  _swedishFacility?: boolean;
+}
+
+/** A catalogue product as the mock keeps it: the app's record with the mock's own fields. */
+export type MockProduct<Record> = Record & Listed;
+
+/** An addition, with the products (by id) it is offered with and each purchase case's say on it. */
+export type MockAddition = AdditionProductRecord & {
+  _subscriptions?: number[];
+  _events?: number[];
+  _selectOptions?: ProductAdditionRecord['selectOptions'];
+};
+
+/** A resource requirement of a service; the mock marks the main one, which the back end lists first. */
+export type MockRequirement = ResourceRequirement & {
+  resourceRequirement?: { main?: boolean } | null;
+};
+
+/** A reason for freezing a membership, with the company (by id) that offers it. */
+export type MockFreezeReason = FreezeReasonRecord & { _company?: number };
+
+/** A value card product: a card of units or of an amount, valid for a period from its purchase. */
+export interface ValueCardProductFields {
+  type?: 'AMOUNT' | 'UNIT';
+  units?: number;
+  amount?: Money;
+  validityPeriod?: { numberOf?: number; unit?: string };
+}
+
 export interface ProductsFixture {
-  groupActivities: ResourceRecord[];
-  valueCards: ResourceRecord[];
-  subscriptions: ResourceRecord[];
-  entries: ResourceRecord[];
-  packages: ResourceRecord[];
-  services: ResourceRecord[];
-  events: ResourceRecord[];
-  subscriptionAdditions: ResourceRecord[];
-  eventAdditions: ResourceRecord[];
+  groupActivities: MockProduct<GroupActivityProduct & { businessUnitIds?: number[] }>[];
+  valueCards: MockProduct<CatalogueProduct & ValueCardProductFields>[];
+  subscriptions: MockProduct<SubscriptionProductRecord & { _company?: number }>[];
+  /** `_slotMinutes`: the length of an entry's time slot. */
+  entries: MockProduct<CatalogueProduct & { _slotMinutes?: number }>[];
+  packages: MockProduct<CatalogueProduct>[];
+  /** `_minutes`: the length of a service's time slot. */
+  services: MockProduct<ServiceProduct & { price?: Money; _minutes?: number }>[];
+  events: MockProduct<EventProductRecord & CatalogueProduct & { price?: Money }>[];
+  subscriptionAdditions: MockAddition[];
+  eventAdditions: MockAddition[];
   terminationReasons: ResourceRecord[];
-  freezeReasons: ResourceRecord[];
-  serviceResources: { service: number; requirements: JsonRecord[] }[];
+  freezeReasons: MockFreezeReason[];
+  serviceResources: { service: number; requirements: MockRequirement[] }[];
   entryResources: ResourceRecord[];
 }
 
