@@ -219,7 +219,7 @@ export interface CardConsentRecord extends ConsentRecord {
   cardNumber?: string | null;
   issuingNetwork?: string | null;
   expirationDay?: string | null;
-  company?: { name?: string | null } | null;
+  company?: { id?: Id | null; name?: string | null } | null;
   businessUnit?: { id?: Id | null } | null;
 }
 

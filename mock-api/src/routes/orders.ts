@@ -1,6 +1,7 @@
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import moment from 'moment-timezone';
 
+import type { ValueCardRecord } from '../../../src/services/customerRecord';
 import type { ArticleProductRecord } from '../../../src/services/ProductRecord';
 
 import { CONTROL_PREFIX, sendError } from '../http';
@@ -417,7 +418,7 @@ export function subscriptionItemOf(
   return undefined;
 }
 
-function valueCardByNumber(store: MockStore, number: string): JsonRecord | undefined {
+function valueCardByNumber(store: MockStore, number: string): ValueCardRecord | undefined {
   for (const member of worldOf(store).members.values()) {
     const card = member.valueCards.find((c) => c.number === number);
     if (card) return card;
@@ -565,7 +566,7 @@ export default function routes(app: FastifyInstance): void {
     const available = card.type === 'AMOUNT' ? amountOf(card.amountLeft) : remaining;
     const reservation: JsonRecord = {
       id: worldOf(request.mockStore).nextId(),
-      valueCard: publicRecord(card),
+      valueCard: publicRecord(card) as JsonRecord,
       amountUsed: money(Math.min(available, remaining)),
     };
     order.reservations.push(reservation);

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-import type { VatSum } from '../../../src/services/orders/OrderRecord';
+import type { InvoiceRecord } from '../../../src/services/customerRecord';
+import type { Money, VatSum } from '../../../src/services/orders/OrderRecord';
 import type { PaymentMethodRecord } from '../../../src/services/PaymentMethodRecord';
 
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -74,7 +75,7 @@ function withQuery(url: string, query: Record<string, string>): string {
 function invoiceOwner(
   store: MockStore,
   invoiceId: number,
-): { member: MemberState; invoice: JsonRecord } | null {
+): { member: MemberState; invoice: InvoiceRecord } | null {
   for (const member of worldOf(store).members.values()) {
     const invoice = member.invoices.find((i) => i.id === invoiceId);
     if (invoice) return { member, invoice };
@@ -85,7 +86,7 @@ function invoiceOwner(
 interface ReceiptLine {
   product: JsonRecord;
   quantity: number;
-  price: JsonRecord;
+  price: Money;
 }
 
 function methodName(store: MockStore, methodType: string | null): string {
@@ -100,7 +101,7 @@ function addReceipt(
   store: MockStore,
   member: MemberState,
   link: PendingLink,
-  amount: JsonRecord,
+  amount: Money,
   lines: ReceiptLine[],
   extra: { orderId?: number; vatSums?: Json; debitConsents?: JsonRecord } = {},
 ): number {
@@ -198,10 +199,10 @@ function complete(store: MockStore, link: PendingLink): Record<string, string> {
     case 'invoice': {
       const owner = invoiceOwner(store, Number(link.target));
       if (!owner) return { invoiceid: String(link.target), error: 'INVOICE_NOT_FOUND' };
-      const rest = owner.invoice.rest as JsonRecord;
-      const fee = (owner.invoice.reminderFeeAmount as JsonRecord | undefined)?.amount ?? 0;
-      const paid = { amount: Number(rest.amount) + Number(fee), currency: rest.currency };
-      owner.invoice.rest = { amount: 0, currency: rest.currency };
+      const rest = owner.invoice.rest;
+      const fee = owner.invoice.reminderFeeAmount?.amount ?? 0;
+      const paid = { amount: Number(rest?.amount) + Number(fee), currency: rest?.currency };
+      owner.invoice.rest = { amount: 0, currency: rest?.currency };
       owner.invoice.state = 'STATE_DONE';
       const receipt = addReceipt(store, owner.member, link, paid, [
         { product: { name: `Faktura ${owner.invoice.number}` }, quantity: 1, price: paid },
@@ -225,11 +226,10 @@ function complete(store: MockStore, link: PendingLink): Record<string, string> {
       return { orderid: String(link.target) };
     case 'customeraccount': {
       if (!member) return { error: 'CUSTOMER_NOT_FOUND' };
-      const debt = (member.customerAccount.debt as JsonRecord | undefined) ?? { amount: 0, currency: 'NOK' };
+      const debt = member.customerAccount.debt ?? { amount: 0, currency: 'NOK' };
       // The whole debt is paid: nothing is left unpaid and the whole limit is available again.
       const account = member.customerAccount;
       account.debt = { amount: 0, currency: debt.currency };
-      account.balance = { amount: 0, currency: debt.currency };
       account.availableBalance = account.creditLimit ?? { amount: 0, currency: debt.currency };
       account.unpaidItems = [];
       const line = { product: { name: 'Kundekonto' }, quantity: 1, price: debt };
@@ -240,7 +240,7 @@ function complete(store: MockStore, link: PendingLink): Record<string, string> {
       const company = catalogueOf(store).companies.find((c) => c.id === link.target);
       member.consents.nodirectdebits.push({
         id: worldOf(store).nextId(),
-        company: company ? { id: company.id, name: company.name } : { id: Number(link.target) },
+        company: company ? { id: company.id, name: String(company.name) } : { id: Number(link.target) },
         status: { code: 'ACTIVE' },
         created: new Date().toISOString(),
       });
@@ -257,7 +257,7 @@ function complete(store: MockStore, link: PendingLink): Record<string, string> {
           cardNumber: '**** **** **** 1881',
           issuingNetwork: 'MASTERCARD',
           expirationDay: '2030-10-31',
-          company: company ? { id: company.id, name: company.name } : null,
+          company: company ? { id: company.id, name: String(company.name) } : null,
           businessUnit: { id: Number(link.target) },
           statuses: [{ code: 'ACTIVE' }],
         },
@@ -544,7 +544,7 @@ function failedReturn(link: PendingLink, code = PAYMENT_FAILED): Record<string, 
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
-function amountText(amount: JsonRecord | undefined): string {
+function amountText(amount: Money | JsonRecord | null | undefined): string {
   if (!amount) return '';
   return `${(Number(amount.amount ?? 0) / 100).toFixed(2)} ${String(amount.currency ?? '')}`.trim();
 }
@@ -557,13 +557,13 @@ function amountDue(store: MockStore, link: PendingLink): string {
     case 'invoice': {
       const owner = invoiceOwner(store, Number(link.target));
       if (!owner) return '';
-      const rest = owner.invoice.rest as JsonRecord;
-      const fee = Number((owner.invoice.reminderFeeAmount as JsonRecord | undefined)?.amount ?? 0);
-      return amountText({ amount: Number(rest.amount) + fee, currency: rest.currency });
+      const rest = owner.invoice.rest;
+      const fee = Number(owner.invoice.reminderFeeAmount?.amount ?? 0);
+      return amountText({ amount: Number(rest?.amount) + fee, currency: rest?.currency });
     }
     case 'customeraccount': {
       const member = link.customerId === null ? null : memberOf(store, link.customerId);
-      return amountText(member?.customerAccount.debt as JsonRecord | undefined);
+      return amountText(member?.customerAccount.debt);
     }
     default:
       return '';

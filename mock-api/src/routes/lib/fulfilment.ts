@@ -64,7 +64,12 @@ function issueValueCards(store: MockStore, member: MemberState, order: SettledOr
         number: `VC-${id}`,
         type: product.type ?? 'UNIT',
         ...(worth
-          ? { amountLeft: { amount: numberOf(worth.amount), currency: worth.currency ?? 'NOK' } }
+          ? {
+              amountLeft: {
+                amount: numberOf(worth.amount),
+                currency: typeof worth.currency === 'string' ? worth.currency : 'NOK',
+              },
+            }
           : { unitsLeft: numberOf(product.units), allowNegativeUnits: false }),
         validUntil: (item.validUntil as string | undefined) ?? validUntil(store, product.validityPeriod),
         isValid: true,

@@ -1,5 +1,7 @@
 // The staff side of one store: the employees behind the staff logins, and the classes and service bookings
 // of their resource, laid out from the fixtures relative to the day the store is first asked.
+import type { ValueCardRecord } from '../../../../src/services/customerRecord';
+
 import { type MockStore } from '../../store';
 import { localInstant, materialize } from './relativeDates';
 import { type JsonRecord } from './types';
@@ -63,7 +65,7 @@ export interface StaffFixture {
   availableInstructors: JsonRecord[];
   passageTries: (JsonRecord & { customer: number; businessUnit: number; day: number; time: string })[];
   /** Value cards sold at the desk that a staff member finds only by their code. */
-  codeOnlyValueCards: JsonRecord[];
+  codeOnlyValueCards: ValueCardRecord[];
   dashboard: { webComponentName: string; title: string; height: number; widgets: JsonRecord[] };
 }
 
@@ -72,7 +74,7 @@ export interface StaffWorld {
   classes: JsonRecord[];
   /** Participants of each class, by class id. */
   participants: Map<number, JsonRecord[]>;
-  codeOnlyValueCards: JsonRecord[];
+  codeOnlyValueCards: ValueCardRecord[];
   nextId(): number;
 }
 

@@ -4,7 +4,16 @@
 import type { BusinessUnitRecord } from '../../../../src/services/BusinessUnitRecord';
 import type { EventBookingRecord, ServiceBookingRecord } from '../../../../src/services/BookingRecord';
 import type { EventProductRecord, EventRecord } from '../../../../src/services/EventRecord';
-import type { FreezeReasonRecord } from '../../../../src/services/customerRecord';
+import type {
+  AutogiroConsentRecord,
+  AvtalegiroConsentRecord,
+  CardConsentRecord,
+  CustomerAccountRecord,
+  FreezeReasonRecord,
+  InvoiceRecord,
+  NamedConsentRecord,
+  ValueCardRecord,
+} from '../../../../src/services/customerRecord';
 import type {
   AdditionProductRecord,
   CatalogueProduct,
@@ -199,20 +208,29 @@ export interface MemberFixture {
   entryBookings?: JsonRecord[];
   eventBookings?: EventBookingRecord[];
   subscriptions?: JsonRecord[];
-  valueCards?: JsonRecord[];
-  customerAccount?: JsonRecord;
-  invoices?: JsonRecord[];
+  valueCards?: ValueCardRecord[];
+  customerAccount?: CustomerAccountRecord;
+  invoices?: InvoiceRecord[];
   receipts?: ReceiptRecord[];
   workouts?: JsonRecord[];
   noShows?: JsonRecord[];
   eventOffers?: JsonRecord[];
-  consents?: Partial<Record<ConsentKind, JsonRecord[]>>;
+  consents?: Partial<PaymentConsents>;
   devices?: JsonRecord[];
   ownDefinedParameterValues?: JsonRecord[];
   signatureCases?: JsonRecord[];
 }
 
-export type ConsentKind = 'sedirectdebits' | 'nodirectdebits' | 'dkdirectdebits' | 'fidirectdebits' | 'cards';
+/** A member's payment agreements by kind: direct debits of each country, and stored cards. */
+export interface PaymentConsents {
+  sedirectdebits: AutogiroConsentRecord[];
+  nodirectdebits: AvtalegiroConsentRecord[];
+  dkdirectdebits: NamedConsentRecord[];
+  fidirectdebits: NamedConsentRecord[];
+  cards: CardConsentRecord[];
+}
+
+export type ConsentKind = keyof PaymentConsents;
 
 export interface MembersFixture {
   members: MemberFixture[];
@@ -247,7 +265,7 @@ export interface OrdersFixture {
   /** A coupon with `onlyFor` applies only to an order holding items of that list. */
   coupons: { name: string; percent: number; expired?: boolean; onlyFor?: string }[];
   /** Value cards that no member holds (gift cards), found by their number. */
-  valueCards: JsonRecord[];
+  valueCards: ValueCardRecord[];
   preliminaryOrders: OrderFixture[];
 }
 

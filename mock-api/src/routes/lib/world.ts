@@ -2,6 +2,11 @@ import moment from 'moment-timezone';
 
 import type { EventBookingRecord, ServiceBookingRecord } from '../../../../src/services/BookingRecord';
 import type { BusinessUnitRecord } from '../../../../src/services/BusinessUnitRecord';
+import type {
+  CustomerAccountRecord,
+  InvoiceRecord,
+  ValueCardRecord,
+} from '../../../../src/services/customerRecord';
 import type { EventRecord } from '../../../../src/services/EventRecord';
 import type {
   CustomerReference,
@@ -20,6 +25,7 @@ import {
   type Json,
   type JsonRecord,
   type MemberFixture,
+  type PaymentConsents,
   type ProductsFixture,
   type ScheduleFixture,
   type TextsFixture,
@@ -50,14 +56,14 @@ export interface MemberState {
   entryBookings: JsonRecord[];
   eventBookings: EventBookingRecord[];
   subscriptions: JsonRecord[];
-  valueCards: JsonRecord[];
-  customerAccount: JsonRecord;
-  invoices: JsonRecord[];
+  valueCards: ValueCardRecord[];
+  customerAccount: CustomerAccountRecord;
+  invoices: InvoiceRecord[];
   receipts: ReceiptRecord[];
   workouts: JsonRecord[];
   noShows: JsonRecord[];
   eventOffers: JsonRecord[];
-  consents: Record<ConsentKind, JsonRecord[]>;
+  consents: PaymentConsents;
   devices: JsonRecord[];
   ownDefinedParameterValues: JsonRecord[];
   signatureCases: JsonRecord[];
@@ -268,11 +274,7 @@ function emptyMember(customerId: number): MemberState {
     eventBookings: [],
     subscriptions: [],
     valueCards: [],
-    customerAccount: {
-      id: customerId,
-      balance: { amount: 0, currency: 'NOK' },
-      debt: { amount: 0, currency: 'NOK' },
-    },
+    customerAccount: { debt: { amount: 0, currency: 'NOK' } },
     invoices: [],
     receipts: [],
     workouts: [],
