@@ -34,6 +34,11 @@ const objectOf = (value: Json | undefined): JsonRecord | null | undefined =>
 /** A reference's id as the booking records name it. */
 const idOf = (value: Json | undefined): number | string | undefined =>
   typeof value === 'number' || typeof value === 'string' ? value : undefined;
+const numberIdOf = (value: Json | undefined): number | undefined =>
+  typeof value === 'number' ? value : undefined;
+/** A text field of an order item: a text, or null as sent. */
+const textOf = (value: Json | undefined): string | null | undefined =>
+  typeof value === 'string' || value === null ? value : undefined;
 const numberOf = (value: unknown, fallback = 0): number => {
   const number = Number(value);
   return Number.isFinite(number) ? number : fallback;
@@ -90,18 +95,21 @@ function startSubscriptions(store: MockStore, member: MemberState, order: Settle
     const company = catalogueOf(store).companies.find((c) => c.id === product?._company);
     const period = refOf(item.initialPaymentPeriod);
     member.subscriptions.push({
-      id: subscription.id,
-      subscriptionProduct: { id: refOf(item.product).id, name: refOf(item.product).name ?? '' },
+      id: Number(subscription.id),
+      subscriptionProduct: {
+        id: numberIdOf(refOf(item.product).id),
+        name: textOf(refOf(item.product).name) ?? '',
+      },
       businessUnit: order.businessUnit,
       payer: { id: member.customerId },
-      subscriptionBookingId: item.id,
-      start: period.start ?? null,
-      boundUntil: item.boundUntil ?? null,
-      debitedUntil: period.end ?? null,
-      price: item.price,
+      subscriptionBookingId: idOf(item.id),
+      start: textOf(period.start) ?? null,
+      boundUntil: textOf(item.boundUntil) ?? null,
+      debitedUntil: textOf(period.end) ?? null,
+      price: objectOf(item.price),
       statuses: [],
       actions: ['TERMINATE', 'FREEZE', 'CREATE_PAYMENT_CERTIFICATE'],
-      ...(company ? { company: { id: company.id, name: company.name } } : {}),
+      ...(company ? { company: { id: company.id, name: String(company.name) } } : {}),
     });
   }
 }

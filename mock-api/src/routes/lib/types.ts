@@ -3,15 +3,18 @@
 // a record type for a resource, the fixture uses it, so both sides name the same fields.
 import type { BusinessUnitRecord } from '../../../../src/services/BusinessUnitRecord';
 import type { EventBookingRecord, ServiceBookingRecord } from '../../../../src/services/BookingRecord';
+import type { ConsentTypeRecord } from '../../../../src/services/ConsentTypeRecord';
 import type { EventProductRecord, EventRecord } from '../../../../src/services/EventRecord';
 import type {
   AutogiroConsentRecord,
   AvtalegiroConsentRecord,
   CardConsentRecord,
   CustomerAccountRecord,
+  CustomerSubscriptionRecord,
   FreezeReasonRecord,
   InvoiceRecord,
   NamedConsentRecord,
+  SubscriptionFreezeRecord,
   ValueCardRecord,
 } from '../../../../src/services/customerRecord';
 import type {
@@ -184,7 +187,8 @@ export interface TextsFixture {
   messages: { name: string; businessUnit?: number; records: MessageRecord[] }[];
   /** The installation's rules for the person forms: {field, option}. */
   personInformations?: JsonRecord[];
-  consentTypes: ResourceRecord[];
+  /** Consent types, each with the facilities (by id) that ask for it. */
+  consentTypes: (ConsentTypeRecord & { _businessUnits?: number[] })[];
   consents: { id: number; records: JsonRecord[] }[];
   ownDefinedParameters: OwnDefinedParameterRecord[];
 }
@@ -207,7 +211,7 @@ export interface MemberFixture {
   serviceBookings?: ServiceBookingRecord[];
   entryBookings?: JsonRecord[];
   eventBookings?: EventBookingRecord[];
-  subscriptions?: JsonRecord[];
+  subscriptions?: MockSubscription[];
   valueCards?: ValueCardRecord[];
   customerAccount?: CustomerAccountRecord;
   invoices?: InvoiceRecord[];
@@ -219,6 +223,20 @@ export interface MemberFixture {
   devices?: JsonRecord[];
   ownDefinedParameterValues?: JsonRecord[];
   signatureCases?: JsonRecord[];
+}
+
+/** A membership of the member's; `_additionOf` names the membership (by id) it is an addition of. */
+export interface MockSubscription extends CustomerSubscriptionRecord {
+  id: number;
+  _additionOf?: number | null;
+}
+
+/** A freeze of a membership as the back end keeps it. */
+export interface MockFreeze extends SubscriptionFreezeRecord {
+  id: number;
+  subscription: { id: number };
+  freezeReason: number | null;
+  freezeReasonComment: string | null;
 }
 
 /** A member's payment agreements by kind: direct debits of each country, and stored cards. */

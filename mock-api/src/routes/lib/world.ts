@@ -25,6 +25,8 @@ import {
   type Json,
   type JsonRecord,
   type MemberFixture,
+  type MockFreeze,
+  type MockSubscription,
   type PaymentConsents,
   type ProductsFixture,
   type ScheduleFixture,
@@ -55,7 +57,7 @@ export interface MemberState {
   serviceBookings: ServiceBookingRecord[];
   entryBookings: JsonRecord[];
   eventBookings: EventBookingRecord[];
-  subscriptions: JsonRecord[];
+  subscriptions: MockSubscription[];
   valueCards: ValueCardRecord[];
   customerAccount: CustomerAccountRecord;
   invoices: InvoiceRecord[];
@@ -68,7 +70,7 @@ export interface MemberState {
   ownDefinedParameterValues: JsonRecord[];
   signatureCases: JsonRecord[];
   freezeRequests: JsonRecord[];
-  freezes: JsonRecord[];
+  freezes: MockFreeze[];
   profileImages: JsonRecord[];
   userActivities: JsonRecord[];
   passageTries: PassageTry[];
