@@ -11,9 +11,12 @@ import type {
   CardConsentRecord,
   CustomerAccountRecord,
   CustomerSubscriptionRecord,
+  EventOfferRecord,
   FreezeReasonRecord,
   InvoiceRecord,
   NamedConsentRecord,
+  OwnDefinedParameterAnswerRecord,
+  SignatureCaseRecord,
   SubscriptionFreezeRecord,
   ValueCardRecord,
 } from '../../../../src/services/customerRecord';
@@ -218,11 +221,16 @@ export interface MemberFixture {
   receipts?: ReceiptRecord[];
   workouts?: JsonRecord[];
   noShows?: JsonRecord[];
-  eventOffers?: JsonRecord[];
+  eventOffers?: EventOfferRecord[];
   consents?: Partial<PaymentConsents>;
   devices?: JsonRecord[];
-  ownDefinedParameterValues?: JsonRecord[];
-  signatureCases?: JsonRecord[];
+  ownDefinedParameterValues?: OwnDefinedParameterAnswerRecord[];
+  signatureCases?: MockSignatureCase[];
+}
+
+/** A signature case, with the subscription booking (order item) it was asked for, as the mock echoes it. */
+export interface MockSignatureCase extends SignatureCaseRecord {
+  subscriptionBooking?: unknown;
 }
 
 /** A membership of the member's; `_additionOf` names the membership (by id) it is an addition of. */

@@ -4,7 +4,9 @@ import type { EventBookingRecord, ServiceBookingRecord } from '../../../../src/s
 import type { BusinessUnitRecord } from '../../../../src/services/BusinessUnitRecord';
 import type {
   CustomerAccountRecord,
+  EventOfferRecord,
   InvoiceRecord,
+  OwnDefinedParameterAnswerRecord,
   ValueCardRecord,
 } from '../../../../src/services/customerRecord';
 import type { EventRecord } from '../../../../src/services/EventRecord';
@@ -26,6 +28,7 @@ import {
   type JsonRecord,
   type MemberFixture,
   type MockFreeze,
+  type MockSignatureCase,
   type MockSubscription,
   type PaymentConsents,
   type ProductsFixture,
@@ -64,11 +67,11 @@ export interface MemberState {
   receipts: ReceiptRecord[];
   workouts: JsonRecord[];
   noShows: JsonRecord[];
-  eventOffers: JsonRecord[];
+  eventOffers: EventOfferRecord[];
   consents: PaymentConsents;
   devices: JsonRecord[];
-  ownDefinedParameterValues: JsonRecord[];
-  signatureCases: JsonRecord[];
+  ownDefinedParameterValues: OwnDefinedParameterAnswerRecord[];
+  signatureCases: MockSignatureCase[];
   freezeRequests: JsonRecord[];
   freezes: MockFreeze[];
   profileImages: JsonRecord[];
