@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { InvoiceRecord } from '../../../src/services/customerRecord';
 import type { Money, VatSum } from '../../../src/services/orders/OrderRecord';
 import type { PaymentMethodRecord } from '../../../src/services/PaymentMethodRecord';
+import type { CancellationTypeRecord, GeneratedLink } from '../../../src/services/ServiceRecord';
 
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
@@ -306,9 +307,9 @@ export default function routes(app: FastifyInstance): void {
     target: number | null,
     returnUrl: string,
     paymentMethod?: unknown,
-  ) {
+  ): GeneratedLink {
     const token = randomBytes(12).toString('hex');
-    const methodType = (methodOf(request.mockStore, paymentMethod)?.type as string | undefined) ?? null;
+    const methodType = methodOf(request.mockStore, paymentMethod)?.type ?? null;
     pendingLinks.set(token, {
       storeId: request.mockStore.id,
       kind,
@@ -376,8 +377,7 @@ export default function routes(app: FastifyInstance): void {
       if (problems.length) return invalidInput(reply, problems);
       const owner = invoiceOwner(store, Number(body.invoice));
       if (!owner) return notFound(reply, 'INVOICE_NOT_FOUND') ?? reply;
-      if (Number((owner.invoice.rest as JsonRecord).amount) <= 0)
-        return badRequest(reply, 'INVOICE_ALREADY_PAID') ?? reply;
+      if (Number(owner.invoice.rest?.amount) <= 0) return badRequest(reply, 'INVOICE_ALREADY_PAID') ?? reply;
       return makeLink(
         request,
         'invoice',
@@ -442,7 +442,7 @@ export default function routes(app: FastifyInstance): void {
     return makeLink(request, 'cardconsent', customerId, Number(body.businessUnit), returnUrl);
   });
 
-  app.post(`${base}/generatelink/exorlive`, async (request, reply) => {
+  app.post(`${base}/generatelink/exorlive`, async (request, reply): Promise<GeneratedLink | typeof reply> => {
     const customerId = requireCustomerId(request, reply);
     if (customerId === null) return reply;
     if (!selfOnly(reply, customerId, bodyOf(request).customer)) return reply;
@@ -467,7 +467,7 @@ export default function routes(app: FastifyInstance): void {
     if (!selfOnly(reply, customerId, body.customer)) return reply;
     const invoice = memberOf(request.mockStore, customerId).invoices.find((i) => i.id === body.invoice);
     if (!invoice) return notFound(reply, 'INVOICE_NOT_FOUND') ?? reply;
-    const total = invoice.totalAmount as JsonRecord | undefined;
+    const total = invoice.totalAmount;
     const pdf = onePagePdf([
       `Quenbar invoice ${String(invoice.number)}`,
       `Due ${String(invoice.dueDate ?? '').slice(0, 10)}`,
@@ -480,7 +480,8 @@ export default function routes(app: FastifyInstance): void {
 
   app.get(
     `${API}/bookingcancellationtypes`,
-    async (request) => catalogueOf(request.mockStore).bookingCancellationTypes,
+    async (request): Promise<CancellationTypeRecord[]> =>
+      catalogueOf(request.mockStore).bookingCancellationTypes,
   );
 
   // The outside page behind a generated link: pay, cancel or fail, then back to the app's return address.

@@ -27,7 +27,7 @@ import type {
   ProductAdditionRecord,
   ServiceProduct,
 } from '../../../../src/services/ProductRecord';
-import type { ResourceRequirement } from '../../../../src/services/ServiceRecord';
+import type { CancellationTypeRecord, ResourceRequirement } from '../../../../src/services/ServiceRecord';
 import type { SubscriptionProductRecord } from '../../../../src/services/SubscriptionProductRecord';
 import type { MessageRecord } from '../../../../src/services/MessageRecord';
 import type { ReceiptRecord } from '../../../../src/services/orders/ReceiptRecord';
@@ -90,7 +90,7 @@ export interface CatalogueFixture {
   /** Extra fields of the app info's business units (company, settings, payment methods…), by unit id. */
   businessUnitDetails: BusinessUnitDetails[];
   paymentMethods: PaymentMethodRecord[];
-  bookingCancellationTypes: ResourceRecord[];
+  bookingCancellationTypes: CancellationTypeRecord[];
   countries: JsonRecord[];
   /** Swedish banks by the clearing-number range they own. */
   banks: { from: number; to: number; bank: JsonRecord }[];
