@@ -78,7 +78,7 @@ export interface BusinessUnitDetails extends Omit<BusinessUnitRecord, 'id' | 'na
 }
 
 /** A door card reader behind the beacon its `_beacon` names; `_passageTry` is how it answers a passage try. */
-export interface MockCardReader extends CardReaderRecord {
+export interface MockCardReader extends Known<CardReaderRecord> {
   _beacon?: { major?: number; minor?: number };
   _passageTry?: { refusal?: number; message?: string; offlinePinCode?: string };
 }
@@ -89,7 +89,7 @@ export interface CatalogueFixture {
   webCategories: WebCategoryRecord[];
   /** Extra fields of the app info's business units (company, settings, payment methods…), by unit id. */
   businessUnitDetails: BusinessUnitDetails[];
-  paymentMethods: PaymentMethodRecord[];
+  paymentMethods: Known<PaymentMethodRecord>[];
   bookingCancellationTypes: CancellationTypeRecord[];
   countries: JsonRecord[];
   /** Swedish banks by the clearing-number range they own. */

@@ -26,6 +26,7 @@ import {
   type ConsentKind,
   type Json,
   type JsonRecord,
+  type Known,
   type MemberFixture,
   type MockFreeze,
   type MockSignatureCase,
@@ -40,18 +41,22 @@ import {
 /** The number of days ahead, today included, over which the class templates are laid out. */
 export const SCHEDULE_DAYS = 14;
 
-/** A class laid out from its template, with the template and day it came from. */
-export interface MockClass extends GroupActivityRecord {
+/**
+ * A class laid out from its template, with the template and day it came from. It names only the fields the
+ * app's class record names, so a field renamed on either side fails the type-check.
+ */
+export interface MockClass extends Known<GroupActivityRecord> {
   id: number;
   slots: GroupActivitySlots;
   _template: string;
   _day: number;
 }
 
-/** A class booking, with how the back end answers a cancellation of it. */
-export interface ClassBooking extends GroupActivityBookingRecord {
+/** A class booking (of the app's record's named fields), with how the back end answers a cancellation of it. */
+// A type, not an interface, so that it passes where the app's record (with its index signature) is asked for.
+export type ClassBooking = Known<GroupActivityBookingRecord> & {
   _cancelAnswer?: string;
-}
+};
 
 export interface MemberState {
   customerId: number;
