@@ -22,8 +22,7 @@ import { loadFixtures } from '../mock-api/src/fixtures';
 import { buildMockApi } from '../mock-api/src/server';
 import { DEFAULT_STORE_ID } from '../mock-api/src/store';
 import { type JournalEntry } from '../mock-api/src/routes/requestJournal';
-import { type JsonRecord } from '../mock-api/src/routes/lib/types';
-import { startOf, worldOf } from '../mock-api/src/routes/lib/world';
+import { type MockClass, startOf, worldOf } from '../mock-api/src/routes/lib/world';
 import { buildWeb } from './buildWeb';
 import { precompress } from './precompress';
 import { startWebServer } from './webServer';
@@ -272,12 +271,12 @@ async function measureOn(
 }
 
 /** A long schedule: the facilities' classes of the coming week repeated until each has `rows` of them. */
-function lengthenSchedule(classes: JsonRecord[], nextId: () => number, rows: number): void {
+function lengthenSchedule(classes: MockClass[], nextId: () => number, rows: number): void {
   const weekEnd = Date.now() + 7 * 24 * 3600 * 1000;
-  const byUnit = new Map<unknown, JsonRecord[]>();
+  const byUnit = new Map<unknown, MockClass[]>();
   for (const record of classes) {
     if (startOf(record) > weekEnd) continue;
-    const unit = (record.businessUnit as JsonRecord).id;
+    const unit = record.businessUnit?.id;
     byUnit.set(unit, [...(byUnit.get(unit) ?? []), record]);
   }
   for (const week of byUnit.values()) {

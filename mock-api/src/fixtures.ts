@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { CustomerRecord } from '../../src/services/customerRecord';
+
 import {
   type CatalogueFixture,
   type IdentityNumbersFixture,
@@ -13,14 +15,14 @@ import {
 } from './routes/lib/types';
 import { type LoyaltyFixture } from './loyalty/types';
 
-export interface MockCustomer {
+/** A customer with the sign-in the mock keeps for it (username, password, roles). */
+export interface MockCustomer extends CustomerRecord {
   id: number;
   username: string;
   password: string;
   roles: string[];
   email: string;
   customerNumber: string;
-  [field: string]: unknown;
 }
 
 export interface MockInstallation {

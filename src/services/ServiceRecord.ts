@@ -46,7 +46,13 @@ export interface CancellationTypeRecord {
 
 /** One resource requirement of a service product, with the resources that can fill it. */
 export interface ResourceRequirement {
-  resourceRequirement?: { id?: number | null; type?: string | null; label?: string | null } | null;
+  resourceRequirement?: {
+    id?: number | null;
+    type?: string | null;
+    label?: string | null;
+    /** Whether the member picks the resource of this requirement. */
+    selectable?: boolean | null;
+  } | null;
   resources?: ServiceResource[] | null;
   [field: string]: unknown;
 }

@@ -131,7 +131,11 @@ export interface CustomerAccountRecord {
 export interface FreezeReasonRecord {
   id: number;
   name?: string | null;
-  feeProduct?: { price?: { amount?: number | null; currency?: string | null } | null } | null;
+  feeProduct?: {
+    id?: number | null;
+    name?: string | null;
+    price?: { amount?: number | null; currency?: string | null } | null;
+  } | null;
 }
 
 export interface FreezeRuleRecord {
@@ -215,7 +219,7 @@ export interface CardConsentRecord extends ConsentRecord {
   cardNumber?: string | null;
   issuingNetwork?: string | null;
   expirationDay?: string | null;
-  company?: { name?: string | null } | null;
+  company?: { id?: Id | null; name?: string | null } | null;
   businessUnit?: { id?: Id | null } | null;
 }
 

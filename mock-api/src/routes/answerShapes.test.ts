@@ -115,6 +115,17 @@ describe('Norwegian direct-debit consents', () => {
   });
 });
 
+describe('Finnish direct-debit consents', () => {
+  it('name their bank by its identifier code, in the answer and in the list', async () => {
+    const store = newStoreId();
+    const auth = await signIn(store);
+    const consents = `${API}/customers/${MEMBER}/consents/fidirectdebits`;
+    const made = await (await mockFetch(store, consents, post(auth, { bic: 1, businessUnit: 1 }))).json();
+    expect(made).toMatchObject({ bic: 'NDEAFIHH', businessUnit: { id: 1 } });
+    expect(await (await mockFetch(store, consents, { headers: auth })).json()).toEqual([made]);
+  });
+});
+
 describe('refused input', () => {
   type Ask = (
     store: string,

@@ -224,6 +224,15 @@ describe('checkout on the mock', () => {
       articleItems: [{ product: { name: 'Frysgebyr' }, quantity: 1 }],
     });
     expect(fee).not.toHaveProperty('businessUnit');
+    // The membership's freeze list names the period as the freeze screen counts it.
+    const freezes = await mockFetch(
+      store,
+      `${API}/customers/${DEMO_MEMBER.customerId}/subscriptions/${SUBSCRIPTION}/freezes`,
+      { headers: auth },
+    );
+    expect(await freezes.json()).toEqual([
+      expect.objectContaining({ freezePeriod: { start: day(2), end: day(10) }, freezeReason: FEE_REASON }),
+    ]);
 
     const link = await post(
       store,

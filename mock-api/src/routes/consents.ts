@@ -1,15 +1,17 @@
 import { type FastifyInstance } from 'fastify';
 
+import type { ConsentTypeRecord } from '../../../src/services/ConsentTypeRecord';
+
 import { API, badRequest, idParam, notFound, queryNumber, queryOf } from './lib/access';
 import { publicRecord, textsOf } from './lib/world';
 
 /** The consent types a facility asks its members about, and the text of one consent. */
 export default function routes(app: FastifyInstance): void {
-  app.get(`${API}/consenttypes`, async (request, reply) => {
+  app.get(`${API}/consenttypes`, async (request, reply): Promise<ConsentTypeRecord[] | typeof reply> => {
     const businessUnit = queryNumber(queryOf(request), 'businessUnit');
     if (businessUnit === undefined) return badRequest(reply, 'BUSINESS_UNIT_REQUIRED') ?? reply;
     return textsOf(request.mockStore)
-      .consentTypes.filter((c) => ((c._businessUnits as number[] | undefined) ?? []).includes(businessUnit))
+      .consentTypes.filter((c) => (c._businessUnits ?? []).includes(businessUnit))
       .map((c) => publicRecord(c));
   });
 

@@ -1,5 +1,13 @@
 import { type FastifyInstance, type FastifyReply } from 'fastify';
 
+import type { EventBookingRecord, ServiceBookingRecord } from '../../../src/services/BookingRecord';
+import type {
+  FamilyBookingDetailsRecord,
+  FamilyBookingEntry,
+  GroupActivityBookingRecord,
+} from '../../../src/services/GroupActivityRecord';
+import type { ServiceCancellationRecord } from '../../../src/services/ServiceRecord';
+
 import { sendError } from '../http';
 import { type MockStore } from '../store';
 import {
@@ -15,7 +23,7 @@ import {
   queryPeriod,
   queryText,
 } from './lib/access';
-import { type JsonRecord } from './lib/types';
+import { type Timed } from './lib/types';
 import {
   bookClass,
   bookingOfPerson,
@@ -25,20 +33,27 @@ import {
   endOf,
   isTooLate,
   type MemberState,
+  type MockClass,
   refusalFields,
   personRef,
   startOf,
   worldOf,
 } from './lib/world';
 
-function byStart(a: JsonRecord, b: JsonRecord): number {
+function byStart(a: Timed, b: Timed): number {
   return startOf(a) - startOf(b);
 }
 
-/** The cancellation's answer: `refundResult` only when a refund was asked for and made. */
-function refundResult(booking: JsonRecord, tryToRefund: boolean): JsonRecord {
-  const debited =
-    booking.isDebited === true || (booking.booking as JsonRecord | undefined)?.isDebited === true;
+function isDebited(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && 'isDebited' in value && value.isDebited === true;
+}
+
+/**
+ * The cancellation's answer: `refundResult` only when a refund was asked for and made. A booking is debited
+ * itself, or through the booking it wraps (events).
+ */
+function refundResult(booking: object, tryToRefund: boolean): ServiceCancellationRecord {
+  const debited = isDebited(booking) || ('booking' in booking && isDebited(booking.booking));
   return tryToRefund && debited ? { refundResult: true } : {};
 }
 
@@ -51,17 +66,20 @@ function householdIds(member: MemberState): number[] {
 export default function routes(app: FastifyInstance): void {
   const base = `${API}/customers/:customer/bookings`;
 
-  app.get(`${base}/groupactivities`, async (request, reply) => {
-    const member = ownMember(request, reply);
-    if (!member) return reply;
-    const from = queryText(queryOf(request), 'startTimePoint');
-    const since = from ? Date.parse(from) : -Infinity;
-    if (Number.isNaN(since)) return badRequest(reply, 'INVALID_START_TIME_POINT') ?? reply;
-    return member.classBookings
-      .filter((b) => startOf(b) >= since)
-      .sort(byStart)
-      .map((b) => publicRecord(b));
-  });
+  app.get(
+    `${base}/groupactivities`,
+    async (request, reply): Promise<GroupActivityBookingRecord[] | typeof reply> => {
+      const member = ownMember(request, reply);
+      if (!member) return reply;
+      const from = queryText(queryOf(request), 'startTimePoint');
+      const since = from ? Date.parse(from) : -Infinity;
+      if (Number.isNaN(since)) return badRequest(reply, 'INVALID_START_TIME_POINT') ?? reply;
+      return member.classBookings
+        .filter((b) => startOf(b) >= since)
+        .sort(byStart)
+        .map((b) => publicRecord(b));
+    },
+  );
 
   app.post(`${base}/groupactivities`, async (request, reply) => {
     const member = ownMember(request, reply);
@@ -86,59 +104,70 @@ export default function routes(app: FastifyInstance): void {
   });
 
   // Static paths before the id route: fastify prefers them anyway, this keeps the reading order.
-  app.get(`${base}/groupactivities/bookfamily`, async (request, reply) => {
-    const member = ownMember(request, reply);
-    if (!member) return reply;
-    const query = queryOf(request);
-    const world = worldOf(request.mockStore);
-    const target = world.classes.find((c) => String(c.id) === queryText(query, 'groupActivity'));
-    if (!target) return notFound(reply, 'GROUP_ACTIVITY_NOT_FOUND') ?? reply;
-    const asked = queryList(query, 'familyMember')
-      .flatMap((t) => t.split(','))
-      .map(Number);
-    const people = asked.length ? asked : householdIds(member);
-    const bookings = people.map((personId) => familyEntry(request.mockStore, member, target, personId, null));
-    return { actionData: { bookings } };
-  });
+  app.get(
+    `${base}/groupactivities/bookfamily`,
+    async (request, reply): Promise<FamilyBookingDetailsRecord | typeof reply> => {
+      const member = ownMember(request, reply);
+      if (!member) return reply;
+      const query = queryOf(request);
+      const world = worldOf(request.mockStore);
+      const target = world.classes.find((c) => String(c.id) === queryText(query, 'groupActivity'));
+      if (!target) return notFound(reply, 'GROUP_ACTIVITY_NOT_FOUND') ?? reply;
+      const asked = queryList(query, 'familyMember')
+        .flatMap((t) => t.split(','))
+        .map(Number);
+      const people = asked.length ? asked : householdIds(member);
+      const bookings = people.map((personId) =>
+        familyEntry(request.mockStore, member, target, personId, null),
+      );
+      return { actionData: { bookings } };
+    },
+  );
 
-  app.post(`${base}/groupactivities/bookfamily`, async (request, reply) => {
-    const member = ownMember(request, reply);
-    if (!member) return reply;
-    const { groupActivity, familyMember } = bodyOf(request);
-    const world = worldOf(request.mockStore);
-    const target = world.classes.find((c) => c.id === groupActivity);
-    if (!target) return notFound(reply, 'GROUP_ACTIVITY_NOT_FOUND') ?? reply;
-    if (!Array.isArray(familyMember)) return badRequest(reply, 'FAMILY_MEMBER_REQUIRED') ?? reply;
-    const wanted = new Set(familyMember.map(Number));
-    const household = householdIds(member);
-    const strangers = [...wanted].filter((id) => !household.includes(id));
-    if (strangers.length) return sendError(reply, 403, { errorCode: 'NOT_A_FAMILY_MEMBER' });
-    const booked: number[] = [];
-    const cancelled: number[] = [];
-    const bookings = household.map((personId) => {
-      const existing = bookingOfPerson(member, Number(target.id), personId);
-      if (wanted.has(personId) && !existing) {
-        const made = bookClass(request.mockStore, world, member.customerId, personId, target, true);
-        if (typeof made === 'string') return familyEntry(request.mockStore, member, target, personId, made);
-        booked.push(personId);
-      } else if (!wanted.has(personId) && existing) {
-        if (isTooLate(startOf(target)))
-          return familyEntry(request.mockStore, member, target, personId, 'TOO_LATE_TO_CANCEL');
-        cancelClassBooking(world, member, existing);
-        cancelled.push(personId);
-      }
-      return familyEntry(request.mockStore, member, target, personId, null);
-    });
-    return { actionData: { bookings, bookResult: { booked, cancelled } } };
-  });
+  app.post(
+    `${base}/groupactivities/bookfamily`,
+    async (request, reply): Promise<FamilyBookingDetailsRecord | typeof reply> => {
+      const member = ownMember(request, reply);
+      if (!member) return reply;
+      const { groupActivity, familyMember } = bodyOf(request);
+      const world = worldOf(request.mockStore);
+      const target = world.classes.find((c) => c.id === groupActivity);
+      if (!target) return notFound(reply, 'GROUP_ACTIVITY_NOT_FOUND') ?? reply;
+      if (!Array.isArray(familyMember)) return badRequest(reply, 'FAMILY_MEMBER_REQUIRED') ?? reply;
+      const wanted = new Set(familyMember.map(Number));
+      const household = householdIds(member);
+      const strangers = [...wanted].filter((id) => !household.includes(id));
+      if (strangers.length) return sendError(reply, 403, { errorCode: 'NOT_A_FAMILY_MEMBER' });
+      const booked: number[] = [];
+      const cancelled: number[] = [];
+      const bookings = household.map((personId) => {
+        const existing = bookingOfPerson(member, target.id, personId);
+        if (wanted.has(personId) && !existing) {
+          const made = bookClass(request.mockStore, world, member.customerId, personId, target, true);
+          if (typeof made === 'string') return familyEntry(request.mockStore, member, target, personId, made);
+          booked.push(personId);
+        } else if (!wanted.has(personId) && existing) {
+          if (isTooLate(startOf(target)))
+            return familyEntry(request.mockStore, member, target, personId, 'TOO_LATE_TO_CANCEL');
+          cancelClassBooking(world, member, existing);
+          cancelled.push(personId);
+        }
+        return familyEntry(request.mockStore, member, target, personId, null);
+      });
+      return { actionData: { bookings, bookResult: { booked, cancelled } } };
+    },
+  );
 
-  app.get(`${base}/groupactivities/:booking`, async (request, reply) => {
-    const member = ownMember(request, reply);
-    const id = member && idParam(request, reply, 'booking');
-    if (!member || id === null) return reply;
-    const booking = member.classBookings.find((b) => classBookingId(b) === id);
-    return booking ?? notFound(reply, 'BOOKING_NOT_FOUND') ?? reply;
-  });
+  app.get(
+    `${base}/groupactivities/:booking`,
+    async (request, reply): Promise<GroupActivityBookingRecord | typeof reply> => {
+      const member = ownMember(request, reply);
+      const id = member && idParam(request, reply, 'booking');
+      if (!member || id === null) return reply;
+      const booking = member.classBookings.find((b) => classBookingId(b) === id);
+      return booking ?? notFound(reply, 'BOOKING_NOT_FOUND') ?? reply;
+    },
+  );
 
   app.delete(`${base}/groupactivities/:booking`, async (request, reply) => {
     const member = ownMember(request, reply);
@@ -159,7 +188,7 @@ export default function routes(app: FastifyInstance): void {
     return refundResult(booking, queryFlag(query, 'tryToRefund'));
   });
 
-  app.get(`${base}/events`, async (request, reply) => {
+  app.get(`${base}/events`, async (request, reply): Promise<EventBookingRecord[] | typeof reply> => {
     const member = ownMember(request, reply);
     if (!member) return reply;
     const period = queryPeriod(queryOf(request));
@@ -172,16 +201,16 @@ export default function routes(app: FastifyInstance): void {
     const member = ownMember(request, reply);
     const id = member && idParam(request, reply, 'booking');
     if (!member || id === null) return reply;
-    const booking = member.eventBookings.find((b) => (b.booking as JsonRecord).id === id);
+    const booking = member.eventBookings.find((b) => b.booking?.id === id);
     if (!booking) return notFound(reply, 'BOOKING_NOT_FOUND') ?? reply;
     member.eventBookings = member.eventBookings.filter((b) => b !== booking);
-    const event = worldOf(request.mockStore).events.find((e) => e.id === (booking.event as JsonRecord).id);
-    const slots = event?.slots as JsonRecord | undefined;
+    const event = worldOf(request.mockStore).events.find((e) => e.id === booking.event?.id);
+    const slots = event?.slots;
     if (slots && typeof slots.leftToBook === 'number') slots.leftToBook += 1;
     return refundResult(booking, queryFlag(queryOf(request), 'tryToRefund'));
   });
 
-  app.get(`${base}/services`, async (request, reply) => {
+  app.get(`${base}/services`, async (request, reply): Promise<ServiceBookingRecord[] | typeof reply> => {
     const member = ownMember(request, reply);
     if (!member) return reply;
     const period = queryPeriod(queryOf(request));
@@ -228,16 +257,16 @@ function tooLateToCancel(reply: FastifyReply): FastifyReply {
 function familyEntry(
   store: MockStore,
   member: MemberState,
-  target: JsonRecord,
+  target: MockClass,
   personId: number,
   errorCode: string | null,
-): JsonRecord {
+): FamilyBookingEntry {
   const family = member.familyMembers.find((f) => f.id === personId);
   // The member's own entry names the member too, as the family's entries name theirs.
-  const entry: JsonRecord = {
+  const entry: FamilyBookingEntry = {
     customer: family ? { ...family } : personRef(store, member, personId),
   };
-  const booking = bookingOfPerson(member, Number(target.id), personId);
+  const booking = bookingOfPerson(member, target.id, personId);
   if (booking) entry.booking = booking;
   const code =
     errorCode ??

@@ -15,15 +15,25 @@ import {
   queryText,
 } from './lib/access';
 import { digits, swedishBankAccount } from './lib/banks';
-import { type ConsentKind, type JsonRecord } from './lib/types';
+import type {
+  AutogiroConsentRecord,
+  AvtalegiroConsentRecord,
+  CustomerAccountRecord,
+  InvoiceRecord,
+  NamedConsentRecord,
+  ValueCardRecord,
+} from '../../../src/services/customerRecord';
+import type { ReceiptRecord } from '../../../src/services/orders/ReceiptRecord';
+
+import { type ConsentKind, type JsonRecord, type PaymentConsents } from './lib/types';
 import { type MemberState, timeZoneOf, worldOf } from './lib/world';
 
-function companyRef(known: JsonRecord[], id: unknown): JsonRecord | null {
+function companyRef(known: JsonRecord[], id: unknown): { id: number; name: string } | null {
   const company = known.find((c) => c.id === id);
   return company ? { id: Number(company.id), name: String(company.name) } : null;
 }
 
-function consentList(member: MemberState, kind: ConsentKind): JsonRecord[] {
+function consentList<K extends ConsentKind>(member: MemberState, kind: K): PaymentConsents[K] {
   return member.consents[kind];
 }
 
@@ -31,21 +41,29 @@ function consentList(member: MemberState, kind: ConsentKind): JsonRecord[] {
 export default function routes(app: FastifyInstance): void {
   const base = `${API}/customers/:customer`;
 
-  app.get(`${base}/valuecards`, async (request, reply) => ownMember(request, reply)?.valueCards ?? reply);
+  app.get(
+    `${base}/valuecards`,
+    async (request, reply): Promise<ValueCardRecord[] | typeof reply> =>
+      ownMember(request, reply)?.valueCards ?? reply,
+  );
 
-  app.get(`${base}/valuecards/:valueCard`, async (request, reply) => {
-    const member = ownMember(request, reply);
-    const id = member && idParam(request, reply, 'valueCard');
-    if (!member || id === null) return reply;
-    return member.valueCards.find((c) => c.id === id) ?? notFound(reply, 'VALUE_CARD_NOT_FOUND') ?? reply;
-  });
+  app.get(
+    `${base}/valuecards/:valueCard`,
+    async (request, reply): Promise<ValueCardRecord | typeof reply> => {
+      const member = ownMember(request, reply);
+      const id = member && idParam(request, reply, 'valueCard');
+      if (!member || id === null) return reply;
+      return member.valueCards.find((c) => c.id === id) ?? notFound(reply, 'VALUE_CARD_NOT_FOUND') ?? reply;
+    },
+  );
 
   app.get(
     `${base}/customeraccounts`,
-    async (request, reply) => ownMember(request, reply)?.customerAccount ?? reply,
+    async (request, reply): Promise<CustomerAccountRecord | typeof reply> =>
+      ownMember(request, reply)?.customerAccount ?? reply,
   );
 
-  app.get(`${base}/invoices`, async (request, reply) => {
+  app.get(`${base}/invoices`, async (request, reply): Promise<InvoiceRecord[] | typeof reply> => {
     const member = ownMember(request, reply);
     if (!member) return reply;
     const query = queryOf(request);
@@ -56,7 +74,7 @@ export default function routes(app: FastifyInstance): void {
     return member.invoices.filter((i) => overlaps(period, Date.parse(String(i.created))));
   });
 
-  app.get(`${base}/receipts`, async (request, reply) => {
+  app.get(`${base}/receipts`, async (request, reply): Promise<ReceiptRecord[] | typeof reply> => {
     const member = ownMember(request, reply);
     if (!member) return reply;
     const period = queryPeriod(queryOf(request), 'period', timeZoneOf(request.mockStore));
@@ -78,14 +96,19 @@ export default function routes(app: FastifyInstance): void {
     });
   }
 
-  app.get(`${base}/consents/nodirectdebits/:consent`, async (request, reply) => {
-    const member = ownMember(request, reply);
-    const id = member && idParam(request, reply, 'consent');
-    if (!member || id === null) return reply;
-    return (
-      member.consents.nodirectdebits.find((c) => c.id === id) ?? notFound(reply, 'CONSENT_NOT_FOUND') ?? reply
-    );
-  });
+  app.get(
+    `${base}/consents/nodirectdebits/:consent`,
+    async (request, reply): Promise<AvtalegiroConsentRecord | typeof reply> => {
+      const member = ownMember(request, reply);
+      const id = member && idParam(request, reply, 'consent');
+      if (!member || id === null) return reply;
+      return (
+        member.consents.nodirectdebits.find((c) => c.id === id) ??
+        notFound(reply, 'CONSENT_NOT_FOUND') ??
+        reply
+      );
+    },
+  );
 
   app.post(`${base}/consents/sedirectdebits`, async (request, reply) => {
     const member = ownMember(request, reply);
@@ -97,7 +120,7 @@ export default function routes(app: FastifyInstance): void {
     const company = companyRef(store.data.catalogue?.companies ?? [], body.company);
     if (!company) return invalidInput(reply, [{ field: 'company', errorCode: 'INVALID' }]);
     const id = worldOf(store).nextId();
-    const consent: JsonRecord = {
+    const consent: AutogiroConsentRecord = {
       id,
       company,
       payerNumber: String(id),
@@ -110,22 +133,25 @@ export default function routes(app: FastifyInstance): void {
     return reply.code(201).send(consent);
   });
 
-  app.put(`${base}/consents/sedirectdebits/:consent`, async (request, reply) => {
-    const member = ownMember(request, reply);
-    const id = member && idParam(request, reply, 'consent');
-    if (!member || id === null) return reply;
-    const consent = member.consents.sedirectdebits.find((c) => c.id === id);
-    if (!consent) return notFound(reply, 'CONSENT_NOT_FOUND') ?? reply;
-    const account = swedishBankAccount(
-      request.mockStore.data.catalogue?.banks ?? [],
-      bodyOf(request).bankAccount,
-    );
-    if (Array.isArray(account)) return invalidInput(reply, account);
-    consent.bankAccount = account;
-    // The bank has the change to approve.
-    consent.statuses = [{ code: 'PENDING_MODIFY' }];
-    return consent;
-  });
+  app.put(
+    `${base}/consents/sedirectdebits/:consent`,
+    async (request, reply): Promise<AutogiroConsentRecord | typeof reply> => {
+      const member = ownMember(request, reply);
+      const id = member && idParam(request, reply, 'consent');
+      if (!member || id === null) return reply;
+      const consent = member.consents.sedirectdebits.find((c) => c.id === id);
+      if (!consent) return notFound(reply, 'CONSENT_NOT_FOUND') ?? reply;
+      const account = swedishBankAccount(
+        request.mockStore.data.catalogue?.banks ?? [],
+        bodyOf(request).bankAccount,
+      );
+      if (Array.isArray(account)) return invalidInput(reply, account);
+      consent.bankAccount = account;
+      // The bank has the change to approve.
+      consent.statuses = [{ code: 'PENDING_MODIFY' }];
+      return consent;
+    },
+  );
 
   // Norway: by company (the bank signs the rest on its own page) or with a bank account.
   app.post(`${base}/consents/nodirectdebits`, async (request, reply) => {
@@ -142,7 +168,7 @@ export default function routes(app: FastifyInstance): void {
     if (body.bankAccount !== undefined && !/^\d{11}$/.test(digits(body.bankAccount))) {
       return invalidInput(reply, [{ field: 'bankAccount', errorCode: 'INVALID' }]);
     }
-    const consent: JsonRecord = {
+    const consent: AvtalegiroConsentRecord = {
       id: worldOf(store).nextId(),
       company,
       bankAccount: body.bankAccount === undefined ? null : digits(body.bankAccount),
@@ -166,7 +192,7 @@ export default function routes(app: FastifyInstance): void {
     const seller = companyRef(store.data.catalogue?.companies ?? [], company);
     if (!seller) problems.push({ field: 'company', errorCode: 'INVALID' });
     if (problems.length) return invalidInput(reply, problems);
-    const consent: JsonRecord = {
+    const consent: NamedConsentRecord = {
       id: worldOf(store).nextId(),
       company: seller,
       bankRegNumber: digits(bankRegNumber),
@@ -186,9 +212,10 @@ export default function routes(app: FastifyInstance): void {
     if (!code) return invalidInput(reply, [{ field: 'bic', errorCode: 'INVALID' }]);
     if (typeof businessUnit !== 'number')
       return invalidInput(reply, [{ field: 'businessUnit', errorCode: 'REQUIRED' }]);
-    const consent: JsonRecord = {
+    // The consent names its bank by the code's text (the member's payment details show it as the bank).
+    const consent: NamedConsentRecord = {
       id: worldOf(store).nextId(),
-      bic: code,
+      bic: String(code.code ?? code.name ?? code.id),
       businessUnit: { id: businessUnit },
       statuses: [{ code: 'PENDING' }],
     };

@@ -3,23 +3,30 @@ import moment from 'moment-timezone';
 
 import { API, badRequest, bodyOf, idParam, notFound, ownMember, queryOf, queryText } from './lib/access';
 import { acceptMultipart, isMultipartBody } from './lib/multipart';
-import { type JsonRecord } from './lib/types';
+import type {
+  CustomerSubscriptionRecord,
+  FreezeResultRecord,
+  FreezeRuleRecord,
+  SubscriptionFreezeRecord,
+} from '../../../src/services/customerRecord';
+
+import { type JsonRecord, type MockFreezeReason, type MockSubscription } from './lib/types';
 import { type MemberState, worldOf } from './lib/world';
 import { createFeeOrder } from './orders';
 
 type Status = 'TERMINATED' | 'FROZEN' | 'FUTURE_FREEZE' | 'FREEZE_REQUEST_PENDING_APPROVAL';
 
-function statusesOf(subscription: JsonRecord): string[] {
-  return ((subscription.statuses as JsonRecord[] | undefined) ?? []).map((s) => String(s.code));
+function statusesOf(subscription: MockSubscription): string[] {
+  return (subscription.statuses ?? []).map((s) => String(s.code));
 }
 
-function setStatus(subscription: JsonRecord, code: Status, on: boolean): void {
-  const others = ((subscription.statuses as JsonRecord[] | undefined) ?? []).filter((s) => s.code !== code);
+function setStatus(subscription: MockSubscription, code: Status, on: boolean): void {
+  const others = (subscription.statuses ?? []).filter((s) => s.code !== code);
   subscription.statuses = on ? [...others, { code }] : others;
 }
 
-function setAction(subscription: JsonRecord, action: string, on: boolean): void {
-  const others = ((subscription.actions as string[] | undefined) ?? []).filter((a) => a !== action);
+function setAction(subscription: MockSubscription, action: string, on: boolean): void {
+  const others = (subscription.actions ?? []).filter((a) => a !== action);
   subscription.actions = on ? [...others, action] : others;
 }
 
@@ -40,7 +47,7 @@ export function hasActiveMembership(member: MemberState, zone: string): boolean 
 function findSubscription(
   request: FastifyRequest,
   reply: FastifyReply,
-): { member: MemberState; subscription: JsonRecord } | null {
+): { member: MemberState; subscription: MockSubscription } | null {
   const member = ownMember(request, reply);
   const id = member && idParam(request, reply, 'subscription');
   if (!member || id === null) return null;
@@ -52,8 +59,8 @@ function findSubscription(
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The last day of use when notice is given today: notice period from today, not before the binding ends. */
-function expirationDay(subscription: JsonRecord, zone: string): string {
-  const notice = subscription.terminationTime as JsonRecord | undefined;
+function expirationDay(subscription: MockSubscription, zone: string): string {
+  const notice = subscription.terminationTime;
   const unit = String(notice?.unit ?? 'MONTH').toLowerCase() as moment.unitOfTime.DurationConstructor;
   const byNotice = moment
     .tz(zone)
@@ -63,13 +70,13 @@ function expirationDay(subscription: JsonRecord, zone: string): string {
   return boundUntil > byNotice ? boundUntil : byNotice;
 }
 
-function freezeReasonsOf(request: FastifyRequest): JsonRecord[] {
+function freezeReasonsOf(request: FastifyRequest): MockFreezeReason[] {
   return request.mockStore.data.products?.freezeReasons ?? [];
 }
 
 /** The member's subscriptions that are additions of the given one. */
-function additionsOf(member: MemberState, subscription: JsonRecord): JsonRecord[] {
-  return member.subscriptions.filter((s) => (s._additionOf as number | undefined) === subscription.id);
+function additionsOf(member: MemberState, subscription: MockSubscription): MockSubscription[] {
+  return member.subscriptions.filter((s) => s._additionOf === subscription.id);
 }
 
 function freezeDays(start: string, end: string): number {
@@ -92,11 +99,16 @@ export default function routes(app: FastifyInstance): void {
   acceptMultipart(app);
   const base = `${API}/customers/:customer/subscriptions`;
 
-  app.get(base, async (request, reply) => ownMember(request, reply)?.subscriptions ?? reply);
+  app.get(
+    base,
+    async (request, reply): Promise<CustomerSubscriptionRecord[] | typeof reply> =>
+      ownMember(request, reply)?.subscriptions ?? reply,
+  );
 
   app.get(
     `${base}/:subscription`,
-    async (request, reply) => findSubscription(request, reply)?.subscription ?? reply,
+    async (request, reply): Promise<CustomerSubscriptionRecord | typeof reply> =>
+      findSubscription(request, reply)?.subscription ?? reply,
   );
 
   app.get(`${base}/:subscription/terminate`, async (request, reply) => {
@@ -142,18 +154,21 @@ export default function routes(app: FastifyInstance): void {
     };
   });
 
-  app.post(`${base}/:subscription/terminateundo`, async (request, reply) => {
-    const found = findSubscription(request, reply);
-    if (!found) return reply;
-    const { subscription } = found;
-    if (!statusesOf(subscription).includes('TERMINATED'))
-      return badRequest(reply, 'SUBSCRIPTION_NOT_TERMINATED') ?? reply;
-    delete subscription.expirationDay;
-    setStatus(subscription, 'TERMINATED', false);
-    setAction(subscription, 'TERMINATE', true);
-    setAction(subscription, 'FREEZE', true);
-    return { actionData: { mainSubscription: subscription } };
-  });
+  app.post(
+    `${base}/:subscription/terminateundo`,
+    async (request, reply): Promise<FreezeResultRecord | typeof reply> => {
+      const found = findSubscription(request, reply);
+      if (!found) return reply;
+      const { subscription } = found;
+      if (!statusesOf(subscription).includes('TERMINATED'))
+        return badRequest(reply, 'SUBSCRIPTION_NOT_TERMINATED') ?? reply;
+      delete subscription.expirationDay;
+      setStatus(subscription, 'TERMINATED', false);
+      setAction(subscription, 'TERMINATE', true);
+      setAction(subscription, 'FREEZE', true);
+      return { actionData: { mainSubscription: subscription } };
+    },
+  );
 
   app.get(`${base}/:subscription/freeze`, async (request, reply) => {
     const found = findSubscription(request, reply);
@@ -175,57 +190,66 @@ export default function routes(app: FastifyInstance): void {
     };
   });
 
-  app.post(`${base}/:subscription/freeze`, async (request, reply) => {
-    const found = findSubscription(request, reply);
-    if (!found) return reply;
-    const { member, subscription } = found;
-    const statuses = statusesOf(subscription);
-    if (statuses.includes('FROZEN') || statuses.includes('FUTURE_FREEZE'))
-      return badRequest(reply, 'SUBSCRIPTION_ALREADY_FROZEN') ?? reply;
-    const body = bodyOf(request);
-    const world = worldOf(request.mockStore);
-    const period = checkFreezePeriod(body.freezePeriod, world.timeZone);
-    if (typeof period === 'string') return badRequest(reply, period) ?? reply;
-    const today = moment.tz(world.timeZone).format('YYYY-MM-DD');
-    subscription.freeze = { period };
-    setStatus(subscription, period.start <= today ? 'FROZEN' : 'FUTURE_FREEZE', true);
-    setAction(subscription, 'FREEZE', false);
-    setAction(subscription, 'UNFREEZE', true);
-    member.freezes.push({
-      id: world.nextId(),
-      subscription: { id: Number(subscription.id) },
-      period,
-      freezeReason: (body.freezeReason as number | undefined) ?? null,
-      freezeReasonComment: (body.freezeReasonComment as string | undefined) ?? null,
-    });
-    // A fee is due only for a reason that has a fee product.
-    const reason = freezeReasonsOf(request).find((r) => r.id === body.freezeReason);
-    const feeProduct = reason?.feeProduct as JsonRecord | undefined;
-    const order =
-      feeProduct && body.paymentRequiredBeforeFreeze !== false
-        ? createFeeOrder(request.mockStore, member.customerId, feeProduct)
-        : undefined;
-    return { actionData: { mainSubscription: subscription, ...(order ? { order } : {}) } };
-  });
+  app.post(
+    `${base}/:subscription/freeze`,
+    async (request, reply): Promise<FreezeResultRecord | typeof reply> => {
+      const found = findSubscription(request, reply);
+      if (!found) return reply;
+      const { member, subscription } = found;
+      const statuses = statusesOf(subscription);
+      if (statuses.includes('FROZEN') || statuses.includes('FUTURE_FREEZE'))
+        return badRequest(reply, 'SUBSCRIPTION_ALREADY_FROZEN') ?? reply;
+      const body = bodyOf(request);
+      const world = worldOf(request.mockStore);
+      const period = checkFreezePeriod(body.freezePeriod, world.timeZone);
+      if (typeof period === 'string') return badRequest(reply, period) ?? reply;
+      const today = moment.tz(world.timeZone).format('YYYY-MM-DD');
+      subscription.freeze = { period };
+      setStatus(subscription, period.start <= today ? 'FROZEN' : 'FUTURE_FREEZE', true);
+      setAction(subscription, 'FREEZE', false);
+      setAction(subscription, 'UNFREEZE', true);
+      member.freezes.push({
+        id: world.nextId(),
+        subscription: { id: subscription.id },
+        freezePeriod: period,
+        freezeReason: (body.freezeReason as number | undefined) ?? null,
+        freezeReasonComment: (body.freezeReasonComment as string | undefined) ?? null,
+      });
+      // A fee is due only for a reason that has a fee product.
+      const reason = freezeReasonsOf(request).find((r) => r.id === body.freezeReason);
+      const feeProduct = reason?.feeProduct ?? undefined;
+      const order =
+        feeProduct && body.paymentRequiredBeforeFreeze !== false
+          ? createFeeOrder(request.mockStore, member.customerId, feeProduct)
+          : undefined;
+      return { actionData: { mainSubscription: subscription, ...(order ? { order } : {}) } };
+    },
+  );
 
-  app.post(`${base}/:subscription/unfreeze`, async (request, reply) => {
-    const found = findSubscription(request, reply);
-    if (!found) return reply;
-    const { subscription } = found;
-    const statuses = statusesOf(subscription);
-    if (!statuses.includes('FROZEN') && !statuses.includes('FUTURE_FREEZE'))
-      return badRequest(reply, 'SUBSCRIPTION_NOT_FROZEN') ?? reply;
-    const { unfreezeDay } = bodyOf(request);
-    // Without a day the freeze ends today.
-    if (unfreezeDay !== undefined && (typeof unfreezeDay !== 'string' || !DAY.test(unfreezeDay.slice(0, 10))))
-      return badRequest(reply, 'INVALID_UNFREEZE_DAY') ?? reply;
-    delete subscription.freeze;
-    setStatus(subscription, 'FROZEN', false);
-    setStatus(subscription, 'FUTURE_FREEZE', false);
-    setAction(subscription, 'UNFREEZE', false);
-    setAction(subscription, 'FREEZE', true);
-    return { actionData: { mainSubscription: subscription } };
-  });
+  app.post(
+    `${base}/:subscription/unfreeze`,
+    async (request, reply): Promise<FreezeResultRecord | typeof reply> => {
+      const found = findSubscription(request, reply);
+      if (!found) return reply;
+      const { subscription } = found;
+      const statuses = statusesOf(subscription);
+      if (!statuses.includes('FROZEN') && !statuses.includes('FUTURE_FREEZE'))
+        return badRequest(reply, 'SUBSCRIPTION_NOT_FROZEN') ?? reply;
+      const { unfreezeDay } = bodyOf(request);
+      // Without a day the freeze ends today.
+      if (
+        unfreezeDay !== undefined &&
+        (typeof unfreezeDay !== 'string' || !DAY.test(unfreezeDay.slice(0, 10)))
+      )
+        return badRequest(reply, 'INVALID_UNFREEZE_DAY') ?? reply;
+      delete subscription.freeze;
+      setStatus(subscription, 'FROZEN', false);
+      setStatus(subscription, 'FUTURE_FREEZE', false);
+      setAction(subscription, 'UNFREEZE', false);
+      setAction(subscription, 'FREEZE', true);
+      return { actionData: { mainSubscription: subscription } };
+    },
+  );
 
   app.post(`${base}/:subscription/freezerequests`, async (request, reply) => {
     const found = findSubscription(request, reply);
@@ -283,21 +307,27 @@ export default function routes(app: FastifyInstance): void {
     return reply.code(201).send(stored);
   });
 
-  app.get(`${base}/:subscription/freezerules`, async (request, reply) => {
-    const found = findSubscription(request, reply);
-    if (!found) return reply;
-    return [
-      {
-        maxNumberOfFreezesPerYear: 3,
-        description: '<p>A freeze lasts from 2 to 90 days and starts today at the earliest.</p>',
-        freezeReasons: freezeReasonsOf(request).map(({ _company: _, ...reason }) => reason),
-      },
-    ];
-  });
+  app.get(
+    `${base}/:subscription/freezerules`,
+    async (request, reply): Promise<FreezeRuleRecord[] | typeof reply> => {
+      const found = findSubscription(request, reply);
+      if (!found) return reply;
+      return [
+        {
+          maxNumberOfFreezesPerYear: 3,
+          description: '<p>A freeze lasts from 2 to 90 days and starts today at the earliest.</p>',
+          freezeReasons: freezeReasonsOf(request).map(({ _company: _, ...reason }) => reason),
+        },
+      ];
+    },
+  );
 
-  app.get(`${base}/:subscription/freezes`, async (request, reply) => {
-    const found = findSubscription(request, reply);
-    if (!found) return reply;
-    return found.member.freezes.filter((f) => (f.subscription as JsonRecord).id === found.subscription.id);
-  });
+  app.get(
+    `${base}/:subscription/freezes`,
+    async (request, reply): Promise<SubscriptionFreezeRecord[] | typeof reply> => {
+      const found = findSubscription(request, reply);
+      if (!found) return reply;
+      return found.member.freezes.filter((f) => f.subscription.id === found.subscription.id);
+    },
+  );
 }

@@ -1,5 +1,13 @@
 import { type FastifyInstance } from 'fastify';
 
+import type {
+  CustomerRecord,
+  EventOfferRecord,
+  OwnDefinedParameterAnswerRecord,
+  OwnQuestionValue,
+  SignatureCaseRecord,
+} from '../../../src/services/customerRecord';
+
 import { type MockCustomer } from '../fixtures';
 import { sendError } from '../http';
 import { type MockStore } from '../store';
@@ -20,7 +28,7 @@ import {
 } from './lib/access';
 import { customerReferences } from './lib/customerRecords';
 import { acceptMultipart, isMultipartBody } from './lib/multipart';
-import { type JsonRecord } from './lib/types';
+import { type JsonRecord, type MockSignatureCase } from './lib/types';
 import { catalogueOf, type MemberState, worldOf } from './lib/world';
 import { subscriptionItemOf } from './orders';
 
@@ -28,10 +36,10 @@ const PRIVATE_FIELDS = new Set(['password', 'passwordExpired']);
 // Fields a member cannot change on their own record.
 const FIXED_FIELDS = new Set(['id', 'username', 'password', 'roles', 'customerNumber', 'passwordExpired']);
 
-export function publicCustomer(customer: MockCustomer): JsonRecord {
-  const out: JsonRecord = {};
+export function publicCustomer(customer: MockCustomer): CustomerRecord {
+  const out: CustomerRecord = {};
   for (const [key, value] of Object.entries(customer)) {
-    if (!PRIVATE_FIELDS.has(key)) out[key] = value as JsonRecord[string];
+    if (!PRIVATE_FIELDS.has(key)) out[key] = value;
   }
   return out;
 }
@@ -147,7 +155,7 @@ export default function routes(app: FastifyInstance): void {
   acceptMultipart(app);
   const base = `${API}/customers/:customer`;
 
-  app.get(base, async (request, reply) => {
+  app.get(base, async (request, reply): Promise<CustomerRecord | typeof reply> => {
     const member = ownMember(request, reply);
     if (!member) return reply;
     const customer = customerRecord(request.mockStore, member.customerId);
@@ -155,7 +163,7 @@ export default function routes(app: FastifyInstance): void {
     return { ...publicCustomer(customer), familyMembers: member.familyMembers };
   });
 
-  app.put(base, async (request, reply) => {
+  app.put(base, async (request, reply): Promise<CustomerRecord | typeof reply> => {
     const member = ownMember(request, reply);
     if (!member) return reply;
     const customer = customerRecord(request.mockStore, member.customerId);
@@ -356,11 +364,17 @@ export default function routes(app: FastifyInstance): void {
     return member.noShows.filter((n) => overlaps(period, Date.parse(String(n.startTime))));
   });
 
-  app.get(`${base}/offers/events`, async (request, reply) => ownMember(request, reply)?.eventOffers ?? reply);
+  app.get(
+    `${base}/offers/events`,
+    async (request, reply): Promise<EventOfferRecord[] | typeof reply> =>
+      ownMember(request, reply)?.eventOffers ?? reply,
+  );
 
-  app.get(`${base}/owndefinedparametervalues`, async (request, reply) => {
-    return ownMember(request, reply)?.ownDefinedParameterValues ?? reply;
-  });
+  app.get(
+    `${base}/owndefinedparametervalues`,
+    async (request, reply): Promise<OwnDefinedParameterAnswerRecord[] | typeof reply> =>
+      ownMember(request, reply)?.ownDefinedParameterValues ?? reply,
+  );
 
   app.post(`${base}/owndefinedparametervalues`, async (request, reply) => {
     const member = ownMember(request, reply);
@@ -371,32 +385,37 @@ export default function routes(app: FastifyInstance): void {
     if (member.ownDefinedParameterValues.some((v) => v.parameter === parameter)) {
       return badRequest(reply, 'PARAMETER_VALUE_EXISTS') ?? reply;
     }
-    const record: JsonRecord = {
+    // The answer is kept as the app sent it, in its question's form.
+    const record: OwnDefinedParameterAnswerRecord = {
       id: worldOf(request.mockStore).nextId(),
-      parameter,
-      value,
+      parameter: Number(parameter),
+      value: value as OwnQuestionValue,
       usedOnPersonRegistration: false,
     };
     member.ownDefinedParameterValues.push(record);
     return reply.code(201).send(record);
   });
 
-  app.put(`${base}/owndefinedparametervalues/:parameterValue`, async (request, reply) => {
-    const member = ownMember(request, reply);
-    const id = member && idParam(request, reply, 'parameterValue');
-    if (!member || id === null) return reply;
-    const record = member.ownDefinedParameterValues.find((v) => v.id === id);
-    if (!record) return notFound(reply, 'PARAMETER_VALUE_NOT_FOUND') ?? reply;
-    const { parameter, value } = bodyOf(request) as JsonRecord;
-    if (parameter !== undefined && parameter !== record.parameter)
-      return badRequest(reply, 'PARAMETER_MISMATCH') ?? reply;
-    record.value = value;
-    return record;
-  });
+  app.put(
+    `${base}/owndefinedparametervalues/:parameterValue`,
+    async (request, reply): Promise<OwnDefinedParameterAnswerRecord | typeof reply> => {
+      const member = ownMember(request, reply);
+      const id = member && idParam(request, reply, 'parameterValue');
+      if (!member || id === null) return reply;
+      const record = member.ownDefinedParameterValues.find((v) => v.id === id);
+      if (!record) return notFound(reply, 'PARAMETER_VALUE_NOT_FOUND') ?? reply;
+      const { parameter, value } = bodyOf(request) as JsonRecord;
+      if (parameter !== undefined && parameter !== record.parameter)
+        return badRequest(reply, 'PARAMETER_MISMATCH') ?? reply;
+      record.value = value as OwnQuestionValue;
+      return record;
+    },
+  );
 
   app.get(
     `${base}/signaturecases`,
-    async (request, reply) => ownMember(request, reply)?.signatureCases ?? reply,
+    async (request, reply): Promise<SignatureCaseRecord[] | typeof reply> =>
+      ownMember(request, reply)?.signatureCases ?? reply,
   );
 
   app.post(`${base}/signaturecases`, async (request, reply) => {
@@ -412,7 +431,7 @@ export default function routes(app: FastifyInstance): void {
       member.subscriptions.some((s) => s.id === subscription) || item?.subscriptionId === subscription;
     if (typeof subscription !== 'number' || !known) return notFound(reply, 'SUBSCRIPTION_NOT_FOUND') ?? reply;
     const id = worldOf(store).nextId();
-    const record: JsonRecord = {
+    const record: MockSignatureCase = {
       id,
       ...(item ? { order: { id: item.orderId } } : {}),
       subscription,

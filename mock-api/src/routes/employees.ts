@@ -1,5 +1,7 @@
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import type { ValueCardRecord } from '../../../src/services/customerRecord';
+
 import { publicBaseUrl, requireCustomerId, sendError } from '../http';
 import {
   API,
@@ -113,7 +115,7 @@ function findServiceBooking(request: FastifyRequest, reply: FastifyReply): JsonR
  * The value cards that can pay for a customer's booked product: the customer's own, then the cards sold at
  * the desk that are found only by their code.
  */
-function payingValueCards(request: FastifyRequest, customerId: number, productId: number): JsonRecord[] {
+function payingValueCards(request: FastifyRequest, customerId: number, productId: number): ValueCardRecord[] {
   const world = worldOf(request.mockStore);
   const codeOnly = staffWorldOf(request.mockStore).codeOnlyValueCards;
   return [...memberOf(request.mockStore, customerId).valueCards, ...codeOnly].filter(

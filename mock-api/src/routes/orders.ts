@@ -1,6 +1,9 @@
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import moment from 'moment-timezone';
 
+import type { ValueCardRecord } from '../../../src/services/customerRecord';
+import type { ArticleProductRecord } from '../../../src/services/ProductRecord';
+
 import { CONTROL_PREFIX, sendError } from '../http';
 import { type MockStore } from '../store';
 import { API, bodyOf, idParam, queryOf, queryText, signedInCustomer } from './lib/access';
@@ -210,11 +213,11 @@ function orderOfClassBooking(store: MockStore, id: number): MockOrder | undefine
       };
       order.items.groupActivityItems.push({
         id: world.nextId(),
-        groupActivityItemId: Number((booking.groupActivity as JsonRecord).id),
+        groupActivityItemId: Number(booking.groupActivity?.id),
         product: (target?.groupActivityProduct as JsonRecord) ?? { id: 0 },
         price,
         quantity: 1,
-        duration: booking.duration,
+        duration: booking.duration as JsonRecord,
       });
       ordersOf(store).set(id, order);
       return order;
@@ -256,15 +259,16 @@ function refuse(reply: FastifyReply, field: string, errorCode: string, values: J
 const refuseQuantity = (reply: FastifyReply) =>
   refuse(reply, 'quantity', 'NUMBER_VALUE_MIN', { minValue: 0 });
 
-function findArticle(store: MockStore, id: number): JsonRecord | undefined {
+function findArticle(store: MockStore, id: number): ArticleProductRecord | undefined {
   const products = productsOf(store);
   return [...fixtureOf(store).articles, ...products.subscriptionAdditions, ...products.eventAdditions].find(
     (article) => article.id === id,
   );
 }
 
-function productRef(record: JsonRecord): JsonRecord {
-  return { id: record.id, name: record.name ?? '' };
+function productRef(record: { id?: number | string | null; name?: unknown }): JsonRecord {
+  const name = record.name ?? '';
+  return { id: record.id ?? null, name: typeof name === 'string' ? name : String(name) };
 }
 
 /** Removes the item, and with it the items that are additions to it. */
@@ -349,7 +353,11 @@ export function settleOrder(store: MockStore, orderId: number): JsonRecord | nul
  * The order of a fee that the back end charges the member outside the cart (a freeze fee): one article
  * and no facility, paid at the provider's page like any other order.
  */
-export function createFeeOrder(store: MockStore, customerId: number, feeProduct: JsonRecord): JsonRecord {
+export function createFeeOrder(
+  store: MockStore,
+  customerId: number,
+  feeProduct: { id?: number | null; name?: string | null; price?: unknown },
+): JsonRecord {
   const world = worldOf(store);
   const order: MockOrder = {
     id: world.nextId(),
@@ -410,7 +418,7 @@ export function subscriptionItemOf(
   return undefined;
 }
 
-function valueCardByNumber(store: MockStore, number: string): JsonRecord | undefined {
+function valueCardByNumber(store: MockStore, number: string): ValueCardRecord | undefined {
   for (const member of worldOf(store).members.values()) {
     const card = member.valueCards.find((c) => c.number === number);
     if (card) return card;
@@ -558,7 +566,7 @@ export default function routes(app: FastifyInstance): void {
     const available = card.type === 'AMOUNT' ? amountOf(card.amountLeft) : remaining;
     const reservation: JsonRecord = {
       id: worldOf(request.mockStore).nextId(),
-      valueCard: publicRecord(card),
+      valueCard: publicRecord(card) as JsonRecord,
       amountUsed: money(Math.min(available, remaining)),
     };
     order.reservations.push(reservation);
@@ -719,7 +727,7 @@ export default function routes(app: FastifyInstance): void {
       product: (target.groupActivityProduct as JsonRecord) ?? { id: 0 },
       price: (target.price as JsonRecord) ?? money(0),
       quantity: 1,
-      duration: target.duration,
+      duration: target.duration as JsonRecord,
     });
     return publicOrder(order);
   });
@@ -865,12 +873,15 @@ export default function routes(app: FastifyInstance): void {
     });
   }
 
-  app.get(`${API}/products/articles/:article`, async (request, reply) => {
-    const id = idParam(request, reply, 'article');
-    if (id === null) return reply;
-    const article = findArticle(request.mockStore, id);
-    return article ?? sendError(reply, 404, { errorCode: 'PRODUCT_NOT_FOUND' });
-  });
+  app.get(
+    `${API}/products/articles/:article`,
+    async (request, reply): Promise<ArticleProductRecord | typeof reply> => {
+      const id = idParam(request, reply, 'article');
+      if (id === null) return reply;
+      const article = findArticle(request.mockStore, id);
+      return article ?? sendError(reply, 404, { errorCode: 'PRODUCT_NOT_FOUND' });
+    },
+  );
 
   // Test control: an order paid or confirmed elsewhere (another device, the web shop).
   app.post<{ Params: { id: string; order: string } }>(

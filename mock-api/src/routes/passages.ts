@@ -1,9 +1,18 @@
 import { type FastifyInstance } from 'fastify';
 
+import type { CardReaderRecord, PassageTryRecord } from '../../../src/services/PassageRecord';
+
 import { type MockStore } from '../store';
 import { API, badRequest, bodyOf, notFound, ownMember, queryNumber, queryOf } from './lib/access';
-import { type JsonRecord, type ResourceRecord } from './lib/types';
-import { businessUnitsOf, catalogueOf, classBookingId, publicRecord, startOf } from './lib/world';
+import { type JsonRecord, type MockCardReader } from './lib/types';
+import {
+  businessUnitsOf,
+  catalogueOf,
+  classBookingId,
+  type PassageTry,
+  publicRecord,
+  startOf,
+} from './lib/world';
 
 const MINUTE_MS = 60 * 1000;
 
@@ -15,7 +24,7 @@ const REFUSALS: Record<number, string> = {
   132: 'Your profile has no picture.',
 };
 
-function readersOf(store: MockStore): ResourceRecord[] {
+function readersOf(store: MockStore): MockCardReader[] {
   return catalogueOf(store).passageReaders ?? [];
 }
 
@@ -28,12 +37,12 @@ function arriveIntervalAt(store: MockStore, unitId: number): { start: number; en
 
 /** Door readers behind the beacons, and the member's passage tries (door entrance and class check-in). */
 export default function routes(app: FastifyInstance): void {
-  app.get(`${API}/passagereaders`, async (request, reply) => {
+  app.get(`${API}/passagereaders`, async (request, reply): Promise<CardReaderRecord | typeof reply> => {
     const query = queryOf(request);
     const major = queryNumber(query, 'major') ?? 0;
     const minor = queryNumber(query, 'minor') ?? 0;
     const reader = readersOf(request.mockStore).find((r) => {
-      const beacon = (r._beacon ?? {}) as JsonRecord;
+      const beacon = r._beacon ?? {};
       return Number(beacon.major ?? 0) === major && Number(beacon.minor ?? 0) === minor;
     });
     return reader ? publicRecord(reader) : (notFound(reply, 'PASSAGE_READER_NOT_FOUND') ?? reply);
@@ -47,10 +56,10 @@ export default function routes(app: FastifyInstance): void {
     const reader = readersOf(store).find((r) => r.id === Number(cardReader));
     if (!reader) return notFound(reply, 'CARD_READER_NOT_FOUND') ?? reply;
     // A reader may answer in its own way (fixture field "_passageTry"); the store's refusal wins for all.
-    const own = (reader._passageTry ?? {}) as JsonRecord;
+    const own = reader._passageTry ?? {};
     const refusal = store.settings.passageTryError || Number(own.refusal ?? 0);
-    const unitId = Number((reader.businessUnit as JsonRecord | undefined)?.id);
-    const tryRecord: JsonRecord = {
+    const unitId = Number(reader.businessUnit?.id);
+    const tryRecord: PassageTry = {
       cardReader: publicRecord(reader),
       businessUnit: { id: unitId },
       passageTryTime: new Date().toISOString(),
@@ -74,8 +83,8 @@ export default function routes(app: FastifyInstance): void {
       const interval = arriveIntervalAt(store, unitId);
       const now = Date.now();
       const booking = member.classBookings.find((b) => {
-        if ((b.customer as JsonRecord).id !== member.customerId || b.checkedIn) return false;
-        if (Number((b.businessUnit as JsonRecord).id) !== unitId || !interval) return false;
+        if (b.customer?.id !== member.customerId || b.checkedIn) return false;
+        if (Number(b.businessUnit?.id) !== unitId || !interval) return false;
         const start = startOf(b);
         return start >= now + interval.start * MINUTE_MS && start <= now + interval.end * MINUTE_MS;
       });
@@ -93,11 +102,10 @@ export default function routes(app: FastifyInstance): void {
     }
     member.passageTries.push({ ...tryRecord, passageTryResult: 'OK' });
     // An offline reader lets the member in by the PIN code typed on it.
-    if (typeof own.offlinePinCode === 'string') {
-      return reply
-        .code(201)
-        .send({ readerOfflineInformation: { readerIsOffline: true, offlinePinCode: own.offlinePinCode } });
-    }
-    return reply.code(201).send({ readerOfflineInformation: { readerIsOffline: false } });
+    const answer: PassageTryRecord =
+      typeof own.offlinePinCode === 'string'
+        ? { readerOfflineInformation: { readerIsOffline: true, offlinePinCode: own.offlinePinCode } }
+        : { readerOfflineInformation: { readerIsOffline: false } };
+    return reply.code(201).send(answer);
   });
 }

@@ -1,6 +1,18 @@
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import moment from 'moment-timezone';
 
+import type { EventProductRecord } from '../../../src/services/EventRecord';
+import type { FreezeReasonRecord } from '../../../src/services/customerRecord';
+import type { Money } from '../../../src/services/orders/OrderRecord';
+import type {
+  CatalogueProduct,
+  GroupActivityProduct,
+  ProductAdditionRecord,
+  ServiceProduct,
+} from '../../../src/services/ProductRecord';
+import type { ResourceRequirement, ServiceSlotRecord } from '../../../src/services/ServiceRecord';
+import type { SubscriptionProductRecord } from '../../../src/services/SubscriptionProductRecord';
+
 import { type MockStore } from '../store';
 import {
   API,
@@ -16,8 +28,8 @@ import {
   queryPeriod,
   queryText,
 } from './lib/access';
-import { type JsonRecord, type ResourceRecord } from './lib/types';
-import { businessUnitsOf, catalogueOf, productsOf, publicRecord, worldOf } from './lib/world';
+import { type JsonRecord, type Listed, type MockRequirement, type ProductsFixture } from './lib/types';
+import { businessUnitsOf, catalogueOf, productsOf, type Public, publicRecord, worldOf } from './lib/world';
 import { bookedPlaces } from './orders';
 
 const ENTRY_RESOURCE_PLACES = 4;
@@ -25,18 +37,25 @@ const ENTRY_RESOURCE_PLACES = 4;
 /** Free time slots are laid out per day for at most this many days of an asked period. */
 const MAX_SLOT_DAYS = 31;
 
-function unitIdsOf(product: ResourceRecord): number[] {
+/** A catalogue product as the list reads filter it: by the facilities it is sold at. */
+type Sold = Listed & { businessUnitIds?: unknown; businessUnits?: unknown };
+
+type ClassProduct = ProductsFixture['groupActivities'][number];
+type SubscriptionProduct = ProductsFixture['subscriptions'][number];
+
+function unitIdsOf(product: Sold): number[] {
   if (Array.isArray(product.businessUnitIds)) return product.businessUnitIds.map(Number);
-  return ((product.businessUnits as JsonRecord[] | undefined) ?? []).map((u) => Number(u.id));
+  const units: unknown[] = Array.isArray(product.businessUnits) ? product.businessUnits : [];
+  return units.map((u) => Number((u as { id?: unknown } | null)?.id));
 }
 
-function inCategory(product: ResourceRecord, webCategory: number | undefined): boolean {
+function inCategory(product: Listed, webCategory: number | undefined): boolean {
   if (webCategory === undefined) return true;
-  return ((product._webCategories as number[] | undefined) ?? []).includes(webCategory);
+  return (product._webCategories ?? []).includes(webCategory);
 }
 
 /** A product for Swedish members is sold only at the facility a test places in Sweden (0: none). */
-function soldAt(product: ResourceRecord, businessUnit: number | undefined, swedishFacility = 0): boolean {
+function soldAt(product: Sold, businessUnit: number | undefined, swedishFacility = 0): boolean {
   if (product._swedishFacility === true) {
     return !!swedishFacility && (businessUnit === undefined || businessUnit === swedishFacility);
   }
@@ -44,7 +63,7 @@ function soldAt(product: ResourceRecord, businessUnit: number | undefined, swedi
 }
 
 /** The catalogue filter shared by the list reads: facility and web category, when asked. */
-function listed(products: ResourceRecord[], query: Query): JsonRecord[] {
+function listed<T extends Sold>(products: T[], query: Query): Public<T>[] {
   const businessUnit = queryNumber(query, 'businessUnit');
   const webCategory = queryNumber(query, 'webCategory');
   return products
@@ -52,12 +71,12 @@ function listed(products: ResourceRecord[], query: Query): JsonRecord[] {
     .map((p) => publicRecord(p));
 }
 
-function findProduct(
+function findProduct<T extends Sold>(
   request: FastifyRequest,
   reply: FastifyReply,
-  products: ResourceRecord[],
+  products: T[],
   errorCode: string,
-): ResourceRecord | null {
+): T | null {
   const id = idParam(request, reply, 'product');
   if (id === null) return null;
   const product = products.find((p) => p.id === id);
@@ -70,7 +89,7 @@ function findProduct(
 }
 
 /** Class products carry bare facility ids when asked for them, else facility references. */
-function classProduct(store: MockStore, product: ResourceRecord, includeIds: boolean): JsonRecord {
+function classProduct(store: MockStore, product: ClassProduct, includeIds: boolean): GroupActivityProduct {
   const record = publicRecord(product);
   if (includeIds) return record;
   const units = businessUnitsOf(store);
@@ -86,13 +105,16 @@ function classProduct(store: MockStore, product: ResourceRecord, includeIds: boo
 }
 
 /** A subscription as one customer type sees it: that type's price as the product's price. */
-function subscriptionFor(product: ResourceRecord, customerType: number | undefined): JsonRecord | null {
+function subscriptionFor(
+  product: SubscriptionProduct,
+  customerType: number | undefined,
+): SubscriptionProductRecord | null {
   const record = publicRecord(product);
   if (customerType === undefined) return record;
-  const types = (product.applicableCustomerTypes as JsonRecord[] | undefined) ?? [];
-  const match = types.find((t) => (t.customerType as JsonRecord).id === customerType);
+  const types = product.applicableCustomerTypes ?? [];
+  const match = types.find((t) => t.customerType?.id === customerType);
   if (!match) return null;
-  const priceWithInterval = { ...(product.priceWithInterval as JsonRecord), price: match.price };
+  const priceWithInterval = { ...product.priceWithInterval, price: match.price };
   return { ...record, priceWithInterval, applicableCustomerTypes: [match] };
 }
 
@@ -141,7 +163,7 @@ function selectedResourceIds(query: Query): number[] {
     .filter((id) => Number.isInteger(id) && id > 0);
 }
 
-function serviceRequirements(store: MockStore, product: number): JsonRecord[] {
+function serviceRequirements(store: MockStore, product: number): MockRequirement[] {
   return productsOf(store).serviceResources.find((r) => r.service === product)?.requirements ?? [];
 }
 
@@ -154,7 +176,7 @@ function bookedStarts(store: MockStore, resourceId: number): Set<number> {
     for (const booking of member.serviceBookings) {
       const resources = (booking.resources as JsonRecord[] | undefined) ?? [];
       if (resources.some((r) => r.id === resourceId)) {
-        starts.add(Date.parse(String((booking.duration as JsonRecord).start)));
+        starts.add(Date.parse(String(booking.duration?.start)));
       }
     }
   }
@@ -165,34 +187,40 @@ function bookedStarts(store: MockStore, resourceId: number): Set<number> {
 export default function routes(app: FastifyInstance): void {
   const base = `${API}/products`;
 
-  app.get(`${base}/groupactivities`, async (request, reply) => {
-    if (namedCustomer(request, reply) === null) return reply;
-    const query = queryOf(request);
-    const includeIds = queryFlag(query, 'includeBusinessUnitIds');
-    const businessUnit = queryNumber(query, 'businessUnit');
-    const webCategory = queryNumber(query, 'webCategory');
-    return productsOf(request.mockStore)
-      .groupActivities.filter((p) => soldAt(p, businessUnit) && inCategory(p, webCategory))
-      .map((p) => classProduct(request.mockStore, p, includeIds));
-  });
+  app.get(
+    `${base}/groupactivities`,
+    async (request, reply): Promise<GroupActivityProduct[] | typeof reply> => {
+      if (namedCustomer(request, reply) === null) return reply;
+      const query = queryOf(request);
+      const includeIds = queryFlag(query, 'includeBusinessUnitIds');
+      const businessUnit = queryNumber(query, 'businessUnit');
+      const webCategory = queryNumber(query, 'webCategory');
+      return productsOf(request.mockStore)
+        .groupActivities.filter((p) => soldAt(p, businessUnit) && inCategory(p, webCategory))
+        .map((p) => classProduct(request.mockStore, p, includeIds));
+    },
+  );
 
-  app.get(`${base}/groupactivities/:product`, async (request, reply) => {
-    if (namedCustomer(request, reply) === null) return reply;
-    const product = findProduct(
-      request,
-      reply,
-      productsOf(request.mockStore).groupActivities,
-      'PRODUCT_NOT_FOUND',
-    );
-    return product ? classProduct(request.mockStore, product, false) : reply;
-  });
+  app.get(
+    `${base}/groupactivities/:product`,
+    async (request, reply): Promise<GroupActivityProduct | typeof reply> => {
+      if (namedCustomer(request, reply) === null) return reply;
+      const product = findProduct(
+        request,
+        reply,
+        productsOf(request.mockStore).groupActivities,
+        'PRODUCT_NOT_FOUND',
+      );
+      return product ? classProduct(request.mockStore, product, false) : reply;
+    },
+  );
 
-  app.get(`${base}/valuecards`, async (request, reply) => {
+  app.get(`${base}/valuecards`, async (request, reply): Promise<CatalogueProduct[] | typeof reply> => {
     if (namedCustomer(request, reply) === null) return reply;
     return listed(productsOf(request.mockStore).valueCards, queryOf(request));
   });
 
-  app.get(`${base}/valuecards/:product`, async (request, reply) => {
+  app.get(`${base}/valuecards/:product`, async (request, reply): Promise<CatalogueProduct | typeof reply> => {
     if (namedCustomer(request, reply) === null) return reply;
     const product = findProduct(
       request,
@@ -203,47 +231,56 @@ export default function routes(app: FastifyInstance): void {
     return product ? publicRecord(product) : reply;
   });
 
-  app.get(`${base}/subscriptions`, async (request, reply) => {
-    if (namedCustomer(request, reply) === null) return reply;
-    const query = queryOf(request);
-    const customerType = queryNumber(query, 'customerType');
-    if (
-      customerType !== undefined &&
-      !catalogueOf(request.mockStore).customerTypes.some((t) => t.id === customerType)
-    ) {
-      return notFound(reply, 'CUSTOMER_TYPE_NOT_FOUND') ?? reply;
-    }
-    const businessUnit = queryNumber(query, 'businessUnit');
-    const swedish = request.mockStore.settings.swedishFacilityId;
-    const products = productsOf(request.mockStore).subscriptions.filter(
-      (p) => soldAt(p, businessUnit, swedish) && inCategory(p, queryNumber(query, 'webCategory')),
-    );
-    return products.map((p) => subscriptionFor(p, customerType)).filter((p) => p !== null);
-  });
+  app.get(
+    `${base}/subscriptions`,
+    async (request, reply): Promise<SubscriptionProductRecord[] | typeof reply> => {
+      if (namedCustomer(request, reply) === null) return reply;
+      const query = queryOf(request);
+      const customerType = queryNumber(query, 'customerType');
+      if (
+        customerType !== undefined &&
+        !catalogueOf(request.mockStore).customerTypes.some((t) => t.id === customerType)
+      ) {
+        return notFound(reply, 'CUSTOMER_TYPE_NOT_FOUND') ?? reply;
+      }
+      const businessUnit = queryNumber(query, 'businessUnit');
+      const swedish = request.mockStore.settings.swedishFacilityId;
+      const products = productsOf(request.mockStore).subscriptions.filter(
+        (p) => soldAt(p, businessUnit, swedish) && inCategory(p, queryNumber(query, 'webCategory')),
+      );
+      return products.map((p) => subscriptionFor(p, customerType)).filter((p) => p !== null);
+    },
+  );
 
-  app.get(`${base}/subscriptions/:product`, async (request, reply) => {
-    if (namedCustomer(request, reply) === null) return reply;
-    const product = findProduct(
-      request,
-      reply,
-      productsOf(request.mockStore).subscriptions,
-      'PRODUCT_NOT_FOUND',
-    );
-    if (!product) return reply;
-    const record = subscriptionFor(product, queryNumber(queryOf(request), 'customerType'));
-    return record ?? notFound(reply, 'PRODUCT_NOT_FOR_CUSTOMER_TYPE') ?? reply;
-  });
+  app.get(
+    `${base}/subscriptions/:product`,
+    async (request, reply): Promise<SubscriptionProductRecord | typeof reply> => {
+      if (namedCustomer(request, reply) === null) return reply;
+      const product = findProduct(
+        request,
+        reply,
+        productsOf(request.mockStore).subscriptions,
+        'PRODUCT_NOT_FOUND',
+      );
+      if (!product) return reply;
+      const record = subscriptionFor(product, queryNumber(queryOf(request), 'customerType'));
+      return record ?? notFound(reply, 'PRODUCT_NOT_FOR_CUSTOMER_TYPE') ?? reply;
+    },
+  );
 
-  app.get(`${base}/subscriptions/:product/additions`, async (request, reply) => {
-    if (namedCustomer(request, reply) === null) return reply;
-    const products = productsOf(request.mockStore);
-    const product = findProduct(request, reply, products.subscriptions, 'PRODUCT_NOT_FOUND');
-    if (!product) return reply;
-    // Each entry names the offered product and the purchase cases that offer it.
-    return products.subscriptionAdditions
-      .filter((a) => ((a._subscriptions as number[] | undefined) ?? []).includes(Number(product.id)))
-      .map((a) => ({ id: a.id, addition: publicRecord(a), selectOptions: a._selectOptions ?? {} }));
-  });
+  app.get(
+    `${base}/subscriptions/:product/additions`,
+    async (request, reply): Promise<ProductAdditionRecord[] | typeof reply> => {
+      if (namedCustomer(request, reply) === null) return reply;
+      const products = productsOf(request.mockStore);
+      const product = findProduct(request, reply, products.subscriptions, 'PRODUCT_NOT_FOUND');
+      if (!product) return reply;
+      // Each entry names the offered product and the purchase cases that offer it.
+      return products.subscriptionAdditions
+        .filter((a) => (a._subscriptions ?? []).includes(product.id))
+        .map((a) => ({ id: a.id, addition: publicRecord(a), selectOptions: a._selectOptions ?? {} }));
+    },
+  );
 
   app.get(`${base}/subscriptions/:product/terminationreasons`, async (request, reply) => {
     const products = productsOf(request.mockStore);
@@ -251,26 +288,29 @@ export default function routes(app: FastifyInstance): void {
     return product ? products.terminationReasons.map((r) => publicRecord(r)) : reply;
   });
 
-  app.get(`${base}/subscriptions/:product/freezereasons`, async (request, reply) => {
-    const products = productsOf(request.mockStore);
-    const product = findProduct(request, reply, products.subscriptions, 'PRODUCT_NOT_FOUND');
-    if (!product) return reply;
-    const company = queryNumber(queryOf(request), 'company');
-    return products.freezeReasons
-      .filter((r) => company === undefined || r._company === company)
-      .map((r) => publicRecord(r));
-  });
+  app.get(
+    `${base}/subscriptions/:product/freezereasons`,
+    async (request, reply): Promise<FreezeReasonRecord[] | typeof reply> => {
+      const products = productsOf(request.mockStore);
+      const product = findProduct(request, reply, products.subscriptions, 'PRODUCT_NOT_FOUND');
+      if (!product) return reply;
+      const company = queryNumber(queryOf(request), 'company');
+      return products.freezeReasons
+        .filter((r) => company === undefined || r._company === company)
+        .map((r) => publicRecord(r));
+    },
+  );
 
-  app.get(`${base}/events`, async (request) =>
+  app.get(`${base}/events`, async (request): Promise<EventProductRecord[]> =>
     listed(productsOf(request.mockStore).events, queryOf(request)),
   );
 
-  app.get(`${base}/events/:product`, async (request, reply) => {
+  app.get(`${base}/events/:product`, async (request, reply): Promise<EventProductRecord | typeof reply> => {
     const product = findProduct(request, reply, productsOf(request.mockStore).events, 'PRODUCT_NOT_FOUND');
     return product ? publicRecord(product) : reply;
   });
 
-  app.get(`${base}/events/:product/prices`, async (request, reply) => {
+  app.get(`${base}/events/:product/prices`, async (request, reply): Promise<Money | typeof reply> => {
     if (namedCustomer(request, reply) === null) return reply;
     const product = findProduct(request, reply, productsOf(request.mockStore).events, 'PRODUCT_NOT_FOUND');
     if (!product) return reply;
@@ -279,22 +319,25 @@ export default function routes(app: FastifyInstance): void {
     if (!event) return notFound(reply, 'EVENT_NOT_FOUND') ?? reply;
     const quantity = queryNumber(query, 'quantity') ?? 1;
     if (!Number.isInteger(quantity) || quantity < 1) return badRequest(reply, 'INVALID_QUANTITY') ?? reply;
-    const price = (event.price ?? product.price) as JsonRecord;
-    return { amount: Number(price.amount) * quantity, currency: price.currency };
+    const price = event.price ?? product.price;
+    return { amount: Number(price?.amount) * quantity, currency: price?.currency };
   });
 
-  app.get(`${base}/events/:product/additions`, async (request, reply) => {
-    if (namedCustomer(request, reply) === null) return reply;
-    const products = productsOf(request.mockStore);
-    const product = findProduct(request, reply, products.events, 'PRODUCT_NOT_FOUND');
-    if (!product) return reply;
-    // Each entry names the offered product and the purchase cases that offer it.
-    return products.eventAdditions
-      .filter((a) => ((a._events as number[] | undefined) ?? []).includes(Number(product.id)))
-      .map((a) => ({ id: a.id, addition: publicRecord(a), selectOptions: a._selectOptions ?? {} }));
-  });
+  app.get(
+    `${base}/events/:product/additions`,
+    async (request, reply): Promise<ProductAdditionRecord[] | typeof reply> => {
+      if (namedCustomer(request, reply) === null) return reply;
+      const products = productsOf(request.mockStore);
+      const product = findProduct(request, reply, products.events, 'PRODUCT_NOT_FOUND');
+      if (!product) return reply;
+      // Each entry names the offered product and the purchase cases that offer it.
+      return products.eventAdditions
+        .filter((a) => (a._events ?? []).includes(product.id))
+        .map((a) => ({ id: a.id, addition: publicRecord(a), selectOptions: a._selectOptions ?? {} }));
+    },
+  );
 
-  app.get(`${base}/entries`, async (request, reply) => {
+  app.get(`${base}/entries`, async (request, reply): Promise<CatalogueProduct[] | typeof reply> => {
     if (namedCustomer(request, reply) === null) return reply;
     return listed(productsOf(request.mockStore).entries, queryOf(request));
   });
@@ -323,7 +366,7 @@ export default function routes(app: FastifyInstance): void {
     }));
   });
 
-  app.get(`${base}/entries/:product`, async (request, reply) => {
+  app.get(`${base}/entries/:product`, async (request, reply): Promise<CatalogueProduct | typeof reply> => {
     const product = findProduct(request, reply, productsOf(request.mockStore).entries, 'PRODUCT_NOT_FOUND');
     return product ? publicRecord(product) : reply;
   });
@@ -364,81 +407,89 @@ export default function routes(app: FastifyInstance): void {
     }));
   });
 
-  app.get(`${base}/packages`, async (request, reply) => {
+  app.get(`${base}/packages`, async (request, reply): Promise<CatalogueProduct[] | typeof reply> => {
     if (namedCustomer(request, reply) === null) return reply;
     return listed(productsOf(request.mockStore).packages, queryOf(request));
   });
 
-  app.get(`${base}/packages/:product`, async (request, reply) => {
+  app.get(`${base}/packages/:product`, async (request, reply): Promise<CatalogueProduct | typeof reply> => {
     if (namedCustomer(request, reply) === null) return reply;
     const product = findProduct(request, reply, productsOf(request.mockStore).packages, 'PRODUCT_NOT_FOUND');
     return product ? publicRecord(product) : reply;
   });
 
-  app.get(`${base}/services`, async (request, reply) => {
+  app.get(`${base}/services`, async (request, reply): Promise<ServiceProduct[] | typeof reply> => {
     if (namedCustomer(request, reply) === null) return reply;
     return listed(productsOf(request.mockStore).services, queryOf(request));
   });
 
-  app.get(`${base}/services/:product`, async (request, reply) => {
+  app.get(`${base}/services/:product`, async (request, reply): Promise<ServiceProduct | typeof reply> => {
     const product = findProduct(request, reply, productsOf(request.mockStore).services, 'PRODUCT_NOT_FOUND');
     return product ? publicRecord(product) : reply;
   });
 
-  app.get(`${base}/services/:product/resources`, async (request, reply) => {
-    const product = findProduct(request, reply, productsOf(request.mockStore).services, 'PRODUCT_NOT_FOUND');
-    if (!product) return reply;
-    const onlyMain = queryFlag(queryOf(request), 'onlyMainResourceRequirement');
-    const requirements = serviceRequirements(request.mockStore, Number(product.id));
-    return onlyMain
-      ? requirements.filter((r) => (r.resourceRequirement as JsonRecord).main === true)
-      : requirements;
-  });
-
-  app.get(`${base}/services/:product/suggestions`, async (request, reply) => {
-    const store = request.mockStore;
-    const product = findProduct(request, reply, productsOf(store).services, 'PRODUCT_NOT_FOUND');
-    if (!product) return reply;
-    const query = queryOf(request);
-    const period = queryPeriod(query);
-    if (!Number.isFinite(period.start)) return badRequest(reply, 'PERIOD_REQUIRED') ?? reply;
-    const requirements = serviceRequirements(store, Number(product.id));
-    const main =
-      requirements.find((r) => (r.resourceRequirement as JsonRecord).main === true) ?? requirements[0];
-    const chosen = selectedResourceIds(query);
-    const candidates = ((main?.resources as JsonRecord[] | undefined) ?? []).filter(
-      (r) => chosen.length === 0 || chosen.includes(Number(r.id)),
-    );
-    const renderPrice = queryFlag(query, 'renderPrice');
-    const zone = worldOf(store).timeZone;
-    // Members book services from the day after tomorrow, over eight weeks, every other hour; staff moving
-    // a booking may take tomorrow's slots too.
-    const lead = queryText(query, 'serviceBookingToMove') ? 1 : SERVICE_LEAD_DAYS;
-    const firstDay = moment.tz(Date.now(), zone).startOf('day').add(lead, 'days').valueOf();
-    const lastDay = moment
-      .tz(Date.now(), zone)
-      .add(SERVICE_WEEKS * 7, 'days')
-      .valueOf();
-    const slots = hourlySlots(period, zone, Number(product._minutes ?? 60), 8, 20).filter(
-      ({ start }) => start.valueOf() >= firstDay && start.valueOf() <= lastDay && start.hours() % 2 === 0,
-    );
-    return slots.flatMap(({ start, end }) => {
-      const free = candidates.filter(
-        (r) =>
-          (!Array.isArray(r._hours) || (r._hours as number[]).includes(start.hours())) &&
-          !bookedStarts(store, Number(r.id)).has(start.valueOf()),
+  app.get(
+    `${base}/services/:product/resources`,
+    async (request, reply): Promise<ResourceRequirement[] | typeof reply> => {
+      const product = findProduct(
+        request,
+        reply,
+        productsOf(request.mockStore).services,
+        'PRODUCT_NOT_FOUND',
       );
-      if (free.length === 0) return [];
-      const slot: JsonRecord = {
-        duration: { start: start.toISOString(), end: end.toISOString() },
-        availableSlots: free.length,
-        capacity: free.map((r) => ({ resourceId: r.id, availableCapacity: Number(r._capacity ?? 1) })),
-        selectableResources: free.map(({ _capacity, _hours, ...resource }) => resource),
-      };
-      if (renderPrice) slot.price = product.price;
-      return [slot];
-    });
-  });
+      if (!product) return reply;
+      const onlyMain = queryFlag(queryOf(request), 'onlyMainResourceRequirement');
+      const requirements = serviceRequirements(request.mockStore, Number(product.id));
+      return onlyMain ? requirements.filter((r) => r.resourceRequirement?.main === true) : requirements;
+    },
+  );
+
+  app.get(
+    `${base}/services/:product/suggestions`,
+    async (request, reply): Promise<ServiceSlotRecord[] | typeof reply> => {
+      const store = request.mockStore;
+      const product = findProduct(request, reply, productsOf(store).services, 'PRODUCT_NOT_FOUND');
+      if (!product) return reply;
+      const query = queryOf(request);
+      const period = queryPeriod(query);
+      if (!Number.isFinite(period.start)) return badRequest(reply, 'PERIOD_REQUIRED') ?? reply;
+      const requirements = serviceRequirements(store, Number(product.id));
+      const main = requirements.find((r) => r.resourceRequirement?.main === true) ?? requirements[0];
+      const chosen = selectedResourceIds(query);
+      const candidates = (main?.resources ?? []).filter(
+        (r) => chosen.length === 0 || chosen.includes(Number(r.id)),
+      );
+      const renderPrice = queryFlag(query, 'renderPrice');
+      const zone = worldOf(store).timeZone;
+      // Members book services from the day after tomorrow, over eight weeks, every other hour; staff moving
+      // a booking may take tomorrow's slots too.
+      const lead = queryText(query, 'serviceBookingToMove') ? 1 : SERVICE_LEAD_DAYS;
+      const firstDay = moment.tz(Date.now(), zone).startOf('day').add(lead, 'days').valueOf();
+      const lastDay = moment
+        .tz(Date.now(), zone)
+        .add(SERVICE_WEEKS * 7, 'days')
+        .valueOf();
+      const slots = hourlySlots(period, zone, Number(product._minutes ?? 60), 8, 20).filter(
+        ({ start }) => start.valueOf() >= firstDay && start.valueOf() <= lastDay && start.hours() % 2 === 0,
+      );
+      return slots.flatMap(({ start, end }) => {
+        const free = candidates.filter(
+          (r) =>
+            (!Array.isArray(r._hours) || (r._hours as number[]).includes(start.hours())) &&
+            !bookedStarts(store, Number(r.id)).has(start.valueOf()),
+        );
+        if (free.length === 0) return [];
+        const slot: ServiceSlotRecord = {
+          duration: { start: start.toISOString(), end: end.toISOString() },
+          availableSlots: free.length,
+          capacity: free.map((r) => ({ resourceId: r.id, availableCapacity: Number(r._capacity ?? 1) })),
+          selectableResources: free.map(({ _capacity, _hours, ...resource }) => resource),
+        };
+        if (renderPrice) slot.price = product.price;
+        return [slot];
+      });
+    },
+  );
 
   app.get(`${base}/services/:product/prices`, async (request, reply) => {
     if (namedCustomer(request, reply) === null) return reply;
@@ -450,15 +501,15 @@ export default function routes(app: FastifyInstance): void {
       return invalidInput(reply, [{ field: 'start', errorCode: 'REQUIRED' }]);
     }
     const quantity = queryNumber(query, 'quantity') ?? 1;
-    const price = product.price as JsonRecord;
-    const incVat = Number(price.amount) * quantity;
+    const price = product.price;
+    const incVat = Number(price?.amount) * quantity;
     const vat = Math.round(incVat - incVat / 1.25);
     return [
       {
         quantity,
-        incVat: { amount: incVat, currency: price.currency },
-        exVat: { amount: incVat - vat, currency: price.currency },
-        vat: { amount: vat, currency: price.currency },
+        incVat: { amount: incVat, currency: price?.currency },
+        exVat: { amount: incVat - vat, currency: price?.currency },
+        vat: { amount: vat, currency: price?.currency },
         vatRate: 25,
       },
     ];

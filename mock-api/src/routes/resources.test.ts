@@ -145,7 +145,8 @@ describe('mock resources', () => {
         (c) =>
           !c.cancelled &&
           c.slots.leftToBook === 0 &&
-          Date.parse(c.duration.start) > Date.now() &&
+          // Still open for booking: booking closes shortly before the start.
+          Date.parse(c.duration.start) > Date.now() + 10 * 60 * 1000 &&
           !bookedByDemo.some((b: { groupActivity: { id: number } }) => b.groupActivity.id === c.id),
       )!;
       const answer = await mockFetch(store, `${API}/customers/1001/bookings/groupactivities`, {

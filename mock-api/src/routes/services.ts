@@ -1,6 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
-import type { VatSum } from '../../../src/services/orders/OrderRecord';
+import type { InvoiceRecord } from '../../../src/services/customerRecord';
+import type { Money, VatSum } from '../../../src/services/orders/OrderRecord';
+import type { PaymentMethodRecord } from '../../../src/services/PaymentMethodRecord';
+import type { CancellationTypeRecord, GeneratedLink } from '../../../src/services/ServiceRecord';
 
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
@@ -73,7 +76,7 @@ function withQuery(url: string, query: Record<string, string>): string {
 function invoiceOwner(
   store: MockStore,
   invoiceId: number,
-): { member: MemberState; invoice: JsonRecord } | null {
+): { member: MemberState; invoice: InvoiceRecord } | null {
   for (const member of worldOf(store).members.values()) {
     const invoice = member.invoices.find((i) => i.id === invoiceId);
     if (invoice) return { member, invoice };
@@ -84,7 +87,7 @@ function invoiceOwner(
 interface ReceiptLine {
   product: JsonRecord;
   quantity: number;
-  price: JsonRecord;
+  price: Money;
 }
 
 function methodName(store: MockStore, methodType: string | null): string {
@@ -99,7 +102,7 @@ function addReceipt(
   store: MockStore,
   member: MemberState,
   link: PendingLink,
-  amount: JsonRecord,
+  amount: Money,
   lines: ReceiptLine[],
   extra: { orderId?: number; vatSums?: Json; debitConsents?: JsonRecord } = {},
 ): number {
@@ -197,10 +200,10 @@ function complete(store: MockStore, link: PendingLink): Record<string, string> {
     case 'invoice': {
       const owner = invoiceOwner(store, Number(link.target));
       if (!owner) return { invoiceid: String(link.target), error: 'INVOICE_NOT_FOUND' };
-      const rest = owner.invoice.rest as JsonRecord;
-      const fee = (owner.invoice.reminderFeeAmount as JsonRecord | undefined)?.amount ?? 0;
-      const paid = { amount: Number(rest.amount) + Number(fee), currency: rest.currency };
-      owner.invoice.rest = { amount: 0, currency: rest.currency };
+      const rest = owner.invoice.rest;
+      const fee = owner.invoice.reminderFeeAmount?.amount ?? 0;
+      const paid = { amount: Number(rest?.amount) + Number(fee), currency: rest?.currency };
+      owner.invoice.rest = { amount: 0, currency: rest?.currency };
       owner.invoice.state = 'STATE_DONE';
       const receipt = addReceipt(store, owner.member, link, paid, [
         { product: { name: `Faktura ${owner.invoice.number}` }, quantity: 1, price: paid },
@@ -224,11 +227,10 @@ function complete(store: MockStore, link: PendingLink): Record<string, string> {
       return { orderid: String(link.target) };
     case 'customeraccount': {
       if (!member) return { error: 'CUSTOMER_NOT_FOUND' };
-      const debt = (member.customerAccount.debt as JsonRecord | undefined) ?? { amount: 0, currency: 'NOK' };
+      const debt = member.customerAccount.debt ?? { amount: 0, currency: 'NOK' };
       // The whole debt is paid: nothing is left unpaid and the whole limit is available again.
       const account = member.customerAccount;
       account.debt = { amount: 0, currency: debt.currency };
-      account.balance = { amount: 0, currency: debt.currency };
       account.availableBalance = account.creditLimit ?? { amount: 0, currency: debt.currency };
       account.unpaidItems = [];
       const line = { product: { name: 'Kundekonto' }, quantity: 1, price: debt };
@@ -239,7 +241,7 @@ function complete(store: MockStore, link: PendingLink): Record<string, string> {
       const company = catalogueOf(store).companies.find((c) => c.id === link.target);
       member.consents.nodirectdebits.push({
         id: worldOf(store).nextId(),
-        company: company ? { id: company.id, name: company.name } : { id: Number(link.target) },
+        company: company ? { id: company.id, name: String(company.name) } : { id: Number(link.target) },
         status: { code: 'ACTIVE' },
         created: new Date().toISOString(),
       });
@@ -256,7 +258,7 @@ function complete(store: MockStore, link: PendingLink): Record<string, string> {
           cardNumber: '**** **** **** 1881',
           issuingNetwork: 'MASTERCARD',
           expirationDay: '2030-10-31',
-          company: company ? { id: company.id, name: company.name } : null,
+          company: company ? { id: company.id, name: String(company.name) } : null,
           businessUnit: { id: Number(link.target) },
           statuses: [{ code: 'ACTIVE' }],
         },
@@ -266,7 +268,7 @@ function complete(store: MockStore, link: PendingLink): Record<string, string> {
   }
 }
 
-function methodOf(store: MockStore, paymentMethod: unknown): JsonRecord | undefined {
+function methodOf(store: MockStore, paymentMethod: unknown): PaymentMethodRecord | undefined {
   return catalogueOf(store).paymentMethods.find((m) => m.id === paymentMethod);
 }
 
@@ -305,9 +307,9 @@ export default function routes(app: FastifyInstance): void {
     target: number | null,
     returnUrl: string,
     paymentMethod?: unknown,
-  ) {
+  ): GeneratedLink {
     const token = randomBytes(12).toString('hex');
-    const methodType = (methodOf(request.mockStore, paymentMethod)?.type as string | undefined) ?? null;
+    const methodType = methodOf(request.mockStore, paymentMethod)?.type ?? null;
     pendingLinks.set(token, {
       storeId: request.mockStore.id,
       kind,
@@ -375,8 +377,7 @@ export default function routes(app: FastifyInstance): void {
       if (problems.length) return invalidInput(reply, problems);
       const owner = invoiceOwner(store, Number(body.invoice));
       if (!owner) return notFound(reply, 'INVOICE_NOT_FOUND') ?? reply;
-      if (Number((owner.invoice.rest as JsonRecord).amount) <= 0)
-        return badRequest(reply, 'INVOICE_ALREADY_PAID') ?? reply;
+      if (Number(owner.invoice.rest?.amount) <= 0) return badRequest(reply, 'INVOICE_ALREADY_PAID') ?? reply;
       return makeLink(
         request,
         'invoice',
@@ -441,7 +442,7 @@ export default function routes(app: FastifyInstance): void {
     return makeLink(request, 'cardconsent', customerId, Number(body.businessUnit), returnUrl);
   });
 
-  app.post(`${base}/generatelink/exorlive`, async (request, reply) => {
+  app.post(`${base}/generatelink/exorlive`, async (request, reply): Promise<GeneratedLink | typeof reply> => {
     const customerId = requireCustomerId(request, reply);
     if (customerId === null) return reply;
     if (!selfOnly(reply, customerId, bodyOf(request).customer)) return reply;
@@ -466,7 +467,7 @@ export default function routes(app: FastifyInstance): void {
     if (!selfOnly(reply, customerId, body.customer)) return reply;
     const invoice = memberOf(request.mockStore, customerId).invoices.find((i) => i.id === body.invoice);
     if (!invoice) return notFound(reply, 'INVOICE_NOT_FOUND') ?? reply;
-    const total = invoice.totalAmount as JsonRecord | undefined;
+    const total = invoice.totalAmount;
     const pdf = onePagePdf([
       `Quenbar invoice ${String(invoice.number)}`,
       `Due ${String(invoice.dueDate ?? '').slice(0, 10)}`,
@@ -479,7 +480,8 @@ export default function routes(app: FastifyInstance): void {
 
   app.get(
     `${API}/bookingcancellationtypes`,
-    async (request) => catalogueOf(request.mockStore).bookingCancellationTypes,
+    async (request): Promise<CancellationTypeRecord[]> =>
+      catalogueOf(request.mockStore).bookingCancellationTypes,
   );
 
   // The outside page behind a generated link: pay, cancel or fail, then back to the app's return address.
@@ -543,7 +545,7 @@ function failedReturn(link: PendingLink, code = PAYMENT_FAILED): Record<string, 
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
-function amountText(amount: JsonRecord | undefined): string {
+function amountText(amount: Money | JsonRecord | null | undefined): string {
   if (!amount) return '';
   return `${(Number(amount.amount ?? 0) / 100).toFixed(2)} ${String(amount.currency ?? '')}`.trim();
 }
@@ -556,13 +558,13 @@ function amountDue(store: MockStore, link: PendingLink): string {
     case 'invoice': {
       const owner = invoiceOwner(store, Number(link.target));
       if (!owner) return '';
-      const rest = owner.invoice.rest as JsonRecord;
-      const fee = Number((owner.invoice.reminderFeeAmount as JsonRecord | undefined)?.amount ?? 0);
-      return amountText({ amount: Number(rest.amount) + fee, currency: rest.currency });
+      const rest = owner.invoice.rest;
+      const fee = Number(owner.invoice.reminderFeeAmount?.amount ?? 0);
+      return amountText({ amount: Number(rest?.amount) + fee, currency: rest?.currency });
     }
     case 'customeraccount': {
       const member = link.customerId === null ? null : memberOf(store, link.customerId);
-      return amountText(member?.customerAccount.debt as JsonRecord | undefined);
+      return amountText(member?.customerAccount.debt);
     }
     default:
       return '';

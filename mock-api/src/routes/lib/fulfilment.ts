@@ -1,8 +1,17 @@
 import moment from 'moment-timezone';
 
 import { type MockStore } from '../../store';
-import { type JsonRecord } from './types';
-import { bookClass, catalogueOf, type MemberState, memberOf, productsOf, timeZoneOf, worldOf } from './world';
+import { type Json, type JsonRecord } from './types';
+import {
+  bookClass,
+  catalogueOf,
+  type ClassBooking,
+  type MemberState,
+  memberOf,
+  productsOf,
+  timeZoneOf,
+  worldOf,
+} from './world';
 
 // What a paid or confirmed order hands its customer, as the back end does once the order is settled: the
 // value cards, memberships and bookings of its items become the customer's own. The receipt is the payment's
@@ -19,6 +28,17 @@ export interface SettledOrder {
 
 const listOf = (order: SettledOrder, name: string): JsonRecord[] => order.items[name] ?? [];
 const refOf = (value: unknown): JsonRecord => (value as JsonRecord | undefined) ?? {};
+/** An object field of an order item as the booking record takes it over: a record, or null as sent. */
+const objectOf = (value: Json | undefined): JsonRecord | null | undefined =>
+  value === null ? null : typeof value === 'object' && !Array.isArray(value) ? value : undefined;
+/** A reference's id as the booking records name it. */
+const idOf = (value: Json | undefined): number | string | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+const numberIdOf = (value: Json | undefined): number | undefined =>
+  typeof value === 'number' ? value : undefined;
+/** A text field of an order item: a text, or null as sent. */
+const textOf = (value: Json | undefined): string | null | undefined =>
+  typeof value === 'string' || value === null ? value : undefined;
 const numberOf = (value: unknown, fallback = 0): number => {
   const number = Number(value);
   return Number.isFinite(number) ? number : fallback;
@@ -49,7 +69,12 @@ function issueValueCards(store: MockStore, member: MemberState, order: SettledOr
         number: `VC-${id}`,
         type: product.type ?? 'UNIT',
         ...(worth
-          ? { amountLeft: { amount: numberOf(worth.amount), currency: worth.currency ?? 'NOK' } }
+          ? {
+              amountLeft: {
+                amount: numberOf(worth.amount),
+                currency: typeof worth.currency === 'string' ? worth.currency : 'NOK',
+              },
+            }
           : { unitsLeft: numberOf(product.units), allowNegativeUnits: false }),
         validUntil: (item.validUntil as string | undefined) ?? validUntil(store, product.validityPeriod),
         isValid: true,
@@ -70,18 +95,21 @@ function startSubscriptions(store: MockStore, member: MemberState, order: Settle
     const company = catalogueOf(store).companies.find((c) => c.id === product?._company);
     const period = refOf(item.initialPaymentPeriod);
     member.subscriptions.push({
-      id: subscription.id,
-      subscriptionProduct: { id: refOf(item.product).id, name: refOf(item.product).name ?? '' },
+      id: Number(subscription.id),
+      subscriptionProduct: {
+        id: numberIdOf(refOf(item.product).id),
+        name: textOf(refOf(item.product).name) ?? '',
+      },
       businessUnit: order.businessUnit,
       payer: { id: member.customerId },
-      subscriptionBookingId: item.id,
-      start: period.start ?? null,
-      boundUntil: item.boundUntil ?? null,
-      debitedUntil: period.end ?? null,
-      price: item.price,
+      subscriptionBookingId: idOf(item.id),
+      start: textOf(period.start) ?? null,
+      boundUntil: textOf(item.boundUntil) ?? null,
+      debitedUntil: textOf(period.end) ?? null,
+      price: objectOf(item.price),
       statuses: [],
       actions: ['TERMINATE', 'FREEZE', 'CREATE_PAYMENT_CERTIFICATE'],
-      ...(company ? { company: { id: company.id, name: company.name } } : {}),
+      ...(company ? { company: { id: company.id, name: String(company.name) } } : {}),
     });
   }
 }
@@ -89,16 +117,16 @@ function startSubscriptions(store: MockStore, member: MemberState, order: Settle
 /** A paid class of the order is booked, unless the order was made for a booking that already holds it. */
 function bookClassItems(store: MockStore, member: MemberState, order: SettledOrder): void {
   const world = worldOf(store);
-  const orderOf = (booking: JsonRecord) => refOf(refOf(booking.groupActivityBooking).order).id;
+  const orderOf = (booking: ClassBooking) => booking.groupActivityBooking?.order?.id;
   if (member.classBookings.some((booking) => orderOf(booking) === order.id)) return;
   for (const item of listOf(order, 'groupActivityItems')) {
     const target = world.classes.find((c) => c.id === item.groupActivityItemId);
     if (!target) continue;
     const booking = bookClass(store, world, member.customerId, member.customerId, target, false);
     if (typeof booking === 'string') continue;
-    booking.groupActivityBooking = { ...refOf(booking.groupActivityBooking), order: { id: order.id } };
+    booking.groupActivityBooking = { ...booking.groupActivityBooking, order: { id: order.id } };
     booking.isDebited = true;
-    booking.price = item.price;
+    booking.price = objectOf(item.price);
   }
 }
 
@@ -119,10 +147,10 @@ function bookEventItems(store: MockStore, member: MemberState, order: SettledOrd
         price: item.price,
         isDebited: true,
         shouldAutoRefundOnCancel: true,
-        product: { id: refOf(item.product).id },
+        product: { id: idOf(refOf(item.product).id) },
       },
       event: { id: event.id, name: event.name ?? '' },
-      businessUnit: item.businessUnit ?? order.businessUnit,
+      businessUnit: objectOf(item.businessUnit) ?? order.businessUnit,
       duration: event.duration,
       participants,
     });
@@ -176,9 +204,9 @@ function bookServiceItems(store: MockStore, member: MemberState, order: SettledO
     member.serviceBookings.push({
       id: worldOf(store).nextId(),
       type: 'SERVICE',
-      serviceProduct: item.product,
+      serviceProduct: objectOf(item.product),
       businessUnit: order.businessUnit,
-      duration: item.duration,
+      duration: objectOf(item.duration),
       resources: resource ? [resource] : [],
       selectedResource: resource ?? null,
       price: item.price,

@@ -1,7 +1,5 @@
 import moment from 'moment-timezone';
 
-import { type Json } from './types';
-
 // Fixtures write dates relative to the day a store is made, so the demo never runs out of coming classes:
 //   "@now"             the current instant
 //   "@day+2"           a calendar day, "YYYY-MM-DD", two days from today in the installation's zone
@@ -17,14 +15,21 @@ export function resolveRelative(text: string, now: number, timeZone: string): st
   return day.hours(Number(match[2])).minutes(Number(match[3])).toDate().toISOString();
 }
 
-/** A deep copy of the value with every relative date text replaced. */
-export function materialize<T extends Json>(value: T, now: number, timeZone: string): T {
-  if (typeof value === 'string') return resolveRelative(value, now, timeZone) as T;
-  if (Array.isArray(value)) return value.map((item) => materialize(item, now, timeZone)) as T;
+/**
+ * A deep copy of the value with every relative date text replaced. The copy keeps the value's type: a date
+ * text stays a text, and every other field keeps its value.
+ */
+export function materialize<T>(value: T, now: number, timeZone: string): T {
+  return layOut(value, now, timeZone) as T;
+}
+
+function layOut(value: unknown, now: number, timeZone: string): unknown {
+  if (typeof value === 'string') return resolveRelative(value, now, timeZone);
+  if (Array.isArray(value)) return value.map((item: unknown) => layOut(item, now, timeZone));
   if (value && typeof value === 'object') {
-    const out: Record<string, Json> = {};
-    for (const [key, item] of Object.entries(value)) out[key] = materialize(item, now, timeZone);
-    return out as T;
+    const out: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) out[key] = layOut(item, now, timeZone);
+    return out;
   }
   return value;
 }

@@ -1,8 +1,10 @@
 // The staff side of one store: the employees behind the staff logins, and the classes and service bookings
 // of their resource, laid out from the fixtures relative to the day the store is first asked.
+import type { ValueCardRecord } from '../../../../src/services/customerRecord';
+
 import { type MockStore } from '../../store';
 import { localInstant, materialize } from './relativeDates';
-import { type Json, type JsonRecord } from './types';
+import { type JsonRecord } from './types';
 import { businessUnitRef, productsOf, worldOf } from './world';
 
 export interface EmployeeFixture {
@@ -63,7 +65,7 @@ export interface StaffFixture {
   availableInstructors: JsonRecord[];
   passageTries: (JsonRecord & { customer: number; businessUnit: number; day: number; time: string })[];
   /** Value cards sold at the desk that a staff member finds only by their code. */
-  codeOnlyValueCards: JsonRecord[];
+  codeOnlyValueCards: ValueCardRecord[];
   dashboard: { webComponentName: string; title: string; height: number; widgets: JsonRecord[] };
 }
 
@@ -72,7 +74,7 @@ export interface StaffWorld {
   classes: JsonRecord[];
   /** Participants of each class, by class id. */
   participants: Map<number, JsonRecord[]>;
-  codeOnlyValueCards: JsonRecord[];
+  codeOnlyValueCards: ValueCardRecord[];
   nextId(): number;
 }
 
@@ -132,7 +134,7 @@ function serviceBooking(
     duration: { start: start.toISOString(), end: start.clone().add(minutes, 'minutes').toISOString() },
     businessUnit: businessUnitRef(store, template.businessUnit ?? 1),
     locations: room ? [{ id: room.id, name: room.name }] : [],
-    price: (product?.price as Json) ?? { amount: 0, currency: 'NOK' },
+    price: product?.price ?? { amount: 0, currency: 'NOK' },
     isDebitable: template.isDebitable === true,
     isDebited: template.isDebited === true,
     isPerformed: template.isPerformed === true,

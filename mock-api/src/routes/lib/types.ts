@@ -1,32 +1,87 @@
 // Shapes of the resource fixtures. Records pass to the app as the back end would send them; fields whose
 // name starts with "_" are the mock's own bookkeeping and are stripped from every answer. Where the app has
 // a record type for a resource, the fixture uses it, so both sides name the same fields.
+import type { BusinessUnitRecord } from '../../../../src/services/BusinessUnitRecord';
+import type { EventBookingRecord, ServiceBookingRecord } from '../../../../src/services/BookingRecord';
+import type { ConsentTypeRecord } from '../../../../src/services/ConsentTypeRecord';
+import type { EventProductRecord, EventRecord } from '../../../../src/services/EventRecord';
+import type {
+  AutogiroConsentRecord,
+  AvtalegiroConsentRecord,
+  CardConsentRecord,
+  CustomerAccountRecord,
+  CustomerSubscriptionRecord,
+  EventOfferRecord,
+  FreezeReasonRecord,
+  InvoiceRecord,
+  NamedConsentRecord,
+  OwnDefinedParameterAnswerRecord,
+  SignatureCaseRecord,
+  SubscriptionFreezeRecord,
+  ValueCardRecord,
+} from '../../../../src/services/customerRecord';
+import type {
+  AdditionProductRecord,
+  CatalogueProduct,
+  GroupActivityProduct,
+  ProductAdditionRecord,
+  ServiceProduct,
+} from '../../../../src/services/ProductRecord';
+import type { CancellationTypeRecord, ResourceRequirement } from '../../../../src/services/ServiceRecord';
+import type { SubscriptionProductRecord } from '../../../../src/services/SubscriptionProductRecord';
 import type { MessageRecord } from '../../../../src/services/MessageRecord';
 import type { ReceiptRecord } from '../../../../src/services/orders/ReceiptRecord';
 import type { OrderItem } from '../../../../src/services/orders/OrderRecord';
 import type { OwnDefinedParameterRecord } from '../../../../src/services/OwnDefinedParameterRecord';
+import type { CardReaderRecord } from '../../../../src/services/PassageRecord';
+import type { PaymentMethodRecord } from '../../../../src/services/PaymentMethodRecord';
 import type { PersonLookupRecord } from '../../../../src/services/PersonLookupRecord';
 import type { WebCategoryRecord } from '../../../../src/services/WebCategoryRecord';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonRecord = { [key: string]: Json };
 
-export interface Money {
+// A type, not an interface, so that it passes as JSON.
+export type Money = {
   amount: number;
   currency: string;
-}
+};
 
 export interface Reference {
   id: number;
   name?: string;
 }
 
+/**
+ * A record type's named fields, its index signature left out: an answer built as one may name only the
+ * fields the app's record names, so a field renamed on either side fails the type-check.
+ */
+export type Known<T> = {
+  [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K];
+};
+
+/** A record with a time span, as classes, events and bookings carry one. */
+export interface Timed {
+  duration?: { start?: string | null; end?: string | null } | null;
+}
+
 export interface ResourceRecord extends JsonRecord {
   id: number;
 }
 
-export interface BusinessUnitDetails extends JsonRecord {
+/**
+ * The catalogue's fields of a facility (its name comes with the app info), with the payment methods (by id)
+ * it offers.
+ */
+export interface BusinessUnitDetails extends Omit<BusinessUnitRecord, 'id' | 'name'> {
   id: number;
+  _paymentMethods?: number[];
+}
+
+/** A door card reader behind the beacon its `_beacon` names; `_passageTry` is how it answers a passage try. */
+export interface MockCardReader extends Known<CardReaderRecord> {
+  _beacon?: { major?: number; minor?: number };
+  _passageTry?: { refusal?: number; message?: string; offlinePinCode?: string };
 }
 
 export interface CatalogueFixture {
@@ -35,30 +90,67 @@ export interface CatalogueFixture {
   webCategories: WebCategoryRecord[];
   /** Extra fields of the app info's business units (company, settings, payment methods…), by unit id. */
   businessUnitDetails: BusinessUnitDetails[];
-  paymentMethods: ResourceRecord[];
-  bookingCancellationTypes: ResourceRecord[];
+  paymentMethods: Known<PaymentMethodRecord>[];
+  bookingCancellationTypes: CancellationTypeRecord[];
   countries: JsonRecord[];
   /** Swedish banks by the clearing-number range they own. */
   banks: { from: number; to: number; bank: JsonRecord }[];
   bankIdentifierCodes: ResourceRecord[];
   webCategoryResources: { webCategory: number; resources: JsonRecord[] }[];
   /** The door card readers, each behind the beacon its `_beacon` {major, minor} names. */
-  passageReaders?: ResourceRecord[];
+  passageReaders?: MockCardReader[];
+}
+
+/** The mock's own fields of a catalogue product: where it is listed and sold. */
+export interface Listed {
+  id: number;
+  /** The web categories (by id) that list it. */
+  _webCategories?: number[];
+  /** Sold only at the facility a test places in Sweden. */
+  _swedishFacility?: boolean;
+}
+
+/** A catalogue product as the mock keeps it: the app's record with the mock's own fields. */
+export type MockProduct<Record> = Record & Listed;
+
+/** An addition, with the products (by id) it is offered with and each purchase case's say on it. */
+export type MockAddition = AdditionProductRecord & {
+  _subscriptions?: number[];
+  _events?: number[];
+  _selectOptions?: ProductAdditionRecord['selectOptions'];
+};
+
+/** A resource requirement of a service; the mock marks the main one, which the back end lists first. */
+export type MockRequirement = ResourceRequirement & {
+  resourceRequirement?: { main?: boolean } | null;
+};
+
+/** A reason for freezing a membership, with the company (by id) that offers it. */
+export type MockFreezeReason = FreezeReasonRecord & { _company?: number };
+
+/** A value card product: a card of units or of an amount, valid for a period from its purchase. */
+export interface ValueCardProductFields {
+  type?: 'AMOUNT' | 'UNIT';
+  units?: number;
+  amount?: Money;
+  validityPeriod?: { numberOf?: number; unit?: string };
 }
 
 export interface ProductsFixture {
-  groupActivities: ResourceRecord[];
-  valueCards: ResourceRecord[];
-  subscriptions: ResourceRecord[];
-  entries: ResourceRecord[];
-  packages: ResourceRecord[];
-  services: ResourceRecord[];
-  events: ResourceRecord[];
-  subscriptionAdditions: ResourceRecord[];
-  eventAdditions: ResourceRecord[];
+  groupActivities: MockProduct<GroupActivityProduct & { businessUnitIds?: number[] }>[];
+  valueCards: MockProduct<CatalogueProduct & ValueCardProductFields>[];
+  subscriptions: MockProduct<SubscriptionProductRecord & { _company?: number }>[];
+  /** `_slotMinutes`: the length of an entry's time slot. */
+  entries: MockProduct<CatalogueProduct & { _slotMinutes?: number }>[];
+  packages: MockProduct<CatalogueProduct>[];
+  /** `_minutes`: the length of a service's time slot. */
+  services: MockProduct<ServiceProduct & { price?: Money; _minutes?: number }>[];
+  events: MockProduct<EventProductRecord & CatalogueProduct & { price?: Money }>[];
+  subscriptionAdditions: MockAddition[];
+  eventAdditions: MockAddition[];
   terminationReasons: ResourceRecord[];
-  freezeReasons: ResourceRecord[];
-  serviceResources: { service: number; requirements: JsonRecord[] }[];
+  freezeReasons: MockFreezeReason[];
+  serviceResources: { service: number; requirements: MockRequirement[] }[];
   entryResources: ResourceRecord[];
 }
 
@@ -92,14 +184,15 @@ export interface ScheduleFixture {
   /** Days from today (0 = today) on which the clubs are closed and no class runs. */
   closedDays?: number[];
   /** Event records; instants may be written relatively (see relativeDates). */
-  events: ResourceRecord[];
+  events: EventRecord[];
 }
 
 export interface TextsFixture {
   messages: { name: string; businessUnit?: number; records: MessageRecord[] }[];
   /** The installation's rules for the person forms: {field, option}. */
   personInformations?: JsonRecord[];
-  consentTypes: ResourceRecord[];
+  /** Consent types, each with the facilities (by id) that ask for it. */
+  consentTypes: (ConsentTypeRecord & { _businessUnits?: number[] })[];
   consents: { id: number; records: JsonRecord[] }[];
   ownDefinedParameters: OwnDefinedParameterRecord[];
 }
@@ -119,24 +212,52 @@ export interface MemberFixture {
     /** How the back end answers a cancellation of it (see the bookings routes). */
     cancelAnswer?: 'TOO_LATE_TO_CANCEL_AT_FIXED_TIME_POINT' | 'CANCEL_BOOKING_SUCCESS_REFUND_FAILED';
   }[];
-  serviceBookings?: JsonRecord[];
+  serviceBookings?: ServiceBookingRecord[];
   entryBookings?: JsonRecord[];
-  eventBookings?: JsonRecord[];
-  subscriptions?: JsonRecord[];
-  valueCards?: JsonRecord[];
-  customerAccount?: JsonRecord;
-  invoices?: JsonRecord[];
+  eventBookings?: EventBookingRecord[];
+  subscriptions?: MockSubscription[];
+  valueCards?: ValueCardRecord[];
+  customerAccount?: CustomerAccountRecord;
+  invoices?: InvoiceRecord[];
   receipts?: ReceiptRecord[];
   workouts?: JsonRecord[];
   noShows?: JsonRecord[];
-  eventOffers?: JsonRecord[];
-  consents?: Partial<Record<ConsentKind, JsonRecord[]>>;
+  eventOffers?: EventOfferRecord[];
+  consents?: Partial<PaymentConsents>;
   devices?: JsonRecord[];
-  ownDefinedParameterValues?: JsonRecord[];
-  signatureCases?: JsonRecord[];
+  ownDefinedParameterValues?: OwnDefinedParameterAnswerRecord[];
+  signatureCases?: MockSignatureCase[];
 }
 
-export type ConsentKind = 'sedirectdebits' | 'nodirectdebits' | 'dkdirectdebits' | 'fidirectdebits' | 'cards';
+/** A signature case, with the subscription booking (order item) it was asked for, as the mock echoes it. */
+export interface MockSignatureCase extends SignatureCaseRecord {
+  subscriptionBooking?: unknown;
+}
+
+/** A membership of the member's; `_additionOf` names the membership (by id) it is an addition of. */
+export interface MockSubscription extends CustomerSubscriptionRecord {
+  id: number;
+  _additionOf?: number | null;
+}
+
+/** A freeze of a membership as the back end keeps it. */
+export interface MockFreeze extends SubscriptionFreezeRecord {
+  id: number;
+  subscription: { id: number };
+  freezeReason: number | null;
+  freezeReasonComment: string | null;
+}
+
+/** A member's payment agreements by kind: direct debits of each country, and stored cards. */
+export interface PaymentConsents {
+  sedirectdebits: AutogiroConsentRecord[];
+  nodirectdebits: AvtalegiroConsentRecord[];
+  dkdirectdebits: NamedConsentRecord[];
+  fidirectdebits: NamedConsentRecord[];
+  cards: CardConsentRecord[];
+}
+
+export type ConsentKind = keyof PaymentConsents;
 
 export interface MembersFixture {
   members: MemberFixture[];
@@ -171,7 +292,7 @@ export interface OrdersFixture {
   /** A coupon with `onlyFor` applies only to an order holding items of that list. */
   coupons: { name: string; percent: number; expired?: boolean; onlyFor?: string }[];
   /** Value cards that no member holds (gift cards), found by their number. */
-  valueCards: JsonRecord[];
+  valueCards: ValueCardRecord[];
   preliminaryOrders: OrderFixture[];
 }
 

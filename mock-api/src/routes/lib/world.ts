@@ -1,5 +1,22 @@
 import moment from 'moment-timezone';
 
+import type { EventBookingRecord, ServiceBookingRecord } from '../../../../src/services/BookingRecord';
+import type { BusinessUnitRecord } from '../../../../src/services/BusinessUnitRecord';
+import type {
+  CustomerAccountRecord,
+  EventOfferRecord,
+  InvoiceRecord,
+  OwnDefinedParameterAnswerRecord,
+  ValueCardRecord,
+} from '../../../../src/services/customerRecord';
+import type { EventRecord } from '../../../../src/services/EventRecord';
+import type {
+  CustomerReference,
+  GroupActivityBookingRecord,
+  GroupActivityRecord,
+  GroupActivitySlots,
+} from '../../../../src/services/GroupActivityRecord';
+import type { CardReaderRecord } from '../../../../src/services/PassageRecord';
 import type { ReceiptRecord } from '../../../../src/services/orders/ReceiptRecord';
 
 import { type MockStore } from '../../store';
@@ -9,48 +26,83 @@ import {
   type ConsentKind,
   type Json,
   type JsonRecord,
+  type Known,
   type MemberFixture,
+  type MockFreeze,
+  type MockSignatureCase,
+  type MockSubscription,
+  type PaymentConsents,
   type ProductsFixture,
-  type ResourceRecord,
   type ScheduleFixture,
   type TextsFixture,
+  type Timed,
 } from './types';
 
 /** The number of days ahead, today included, over which the class templates are laid out. */
 export const SCHEDULE_DAYS = 14;
 
+/**
+ * A class laid out from its template, with the template and day it came from. It names only the fields the
+ * app's class record names, so a field renamed on either side fails the type-check.
+ */
+export interface MockClass extends Known<GroupActivityRecord> {
+  id: number;
+  slots: GroupActivitySlots;
+  _template: string;
+  _day: number;
+}
+
+/** A class booking (of the app's record's named fields), with how the back end answers a cancellation of it. */
+// A type, not an interface, so that it passes where the app's record (with its index signature) is asked for.
+export type ClassBooking = Known<GroupActivityBookingRecord> & {
+  _cancelAnswer?: string;
+};
+
 export interface MemberState {
   customerId: number;
   familyMembers: JsonRecord[];
-  classBookings: JsonRecord[];
-  serviceBookings: JsonRecord[];
+  classBookings: ClassBooking[];
+  serviceBookings: ServiceBookingRecord[];
   entryBookings: JsonRecord[];
-  eventBookings: JsonRecord[];
-  subscriptions: JsonRecord[];
-  valueCards: JsonRecord[];
-  customerAccount: JsonRecord;
-  invoices: JsonRecord[];
+  eventBookings: EventBookingRecord[];
+  subscriptions: MockSubscription[];
+  valueCards: ValueCardRecord[];
+  customerAccount: CustomerAccountRecord;
+  invoices: InvoiceRecord[];
   receipts: ReceiptRecord[];
   workouts: JsonRecord[];
   noShows: JsonRecord[];
-  eventOffers: JsonRecord[];
-  consents: Record<ConsentKind, JsonRecord[]>;
+  eventOffers: EventOfferRecord[];
+  consents: PaymentConsents;
   devices: JsonRecord[];
-  ownDefinedParameterValues: JsonRecord[];
-  signatureCases: JsonRecord[];
+  ownDefinedParameterValues: OwnDefinedParameterAnswerRecord[];
+  signatureCases: MockSignatureCase[];
   freezeRequests: JsonRecord[];
-  freezes: JsonRecord[];
+  freezes: MockFreeze[];
   profileImages: JsonRecord[];
   userActivities: JsonRecord[];
-  passageTries: JsonRecord[];
+  passageTries: PassageTry[];
+}
+
+/** A passage try of the member's, as the back end keeps it. */
+export interface PassageTry {
+  cardReader: CardReaderRecord;
+  businessUnit: { id: number };
+  passageTryTime: string;
+  printTicket: boolean;
+  passageToken?: string;
+  /** The class booking a check-in registered attendance for. */
+  booking?: number;
+  passageTryResult?: 'OK' | 'DENIED';
+  passageTryMessage?: string;
 }
 
 /** The changing resources of one store, laid out from the fixtures the first time a route needs them. */
 export interface World {
   createdAt: number;
   timeZone: string;
-  classes: JsonRecord[];
-  events: JsonRecord[];
+  classes: MockClass[];
+  events: EventRecord[];
   members: Map<number, MemberState>;
   nextId(): number;
 }
@@ -103,13 +155,16 @@ export function timeZoneOf(store: MockStore): string {
   return typeof zone === 'string' && zone ? zone : 'UTC';
 }
 
-interface BusinessUnitRecord extends ResourceRecord {
+/** A facility of the installation, with the payment methods (by id) it offers. */
+export interface MockBusinessUnit extends BusinessUnitRecord {
+  id: number;
   name: string;
+  _paymentMethods?: number[];
 }
 
 /** The installation's facilities, each with the details the catalogue adds to it. */
-export function businessUnitsOf(store: MockStore): BusinessUnitRecord[] {
-  const units = (store.data.installation.appInfo.businessUnits ?? []) as BusinessUnitRecord[];
+export function businessUnitsOf(store: MockStore): MockBusinessUnit[] {
+  const units = (store.data.installation.appInfo.businessUnits ?? []) as MockBusinessUnit[];
   const details = catalogueOf(store).businessUnitDetails;
   const swedish = store.settings.swedishFacilityId;
   return units.map((unit) => ({
@@ -124,21 +179,24 @@ export function businessUnitRef(store: MockStore, id: number): { id: number; nam
   return { id, name: unit?.name ?? `Facility ${id}` };
 }
 
+/** A record without the mock's own bookkeeping fields. */
+export type Public<T> = { [K in keyof T as K extends `_${string}` ? never : K]: T[K] };
+
 /** Drops the mock's own bookkeeping fields. */
-export function publicRecord<T extends JsonRecord>(record: T): JsonRecord {
-  const out: JsonRecord = {};
+export function publicRecord<T extends object>(record: T): Public<T> {
+  const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(record)) if (!key.startsWith('_')) out[key] = value;
-  return out;
+  return out as Public<T>;
 }
 
 export function classId(templateIndex: number, day: number): number {
   return 100000 + templateIndex * 100 + day;
 }
 
-function layOutClasses(store: MockStore, now: number, timeZone: string): JsonRecord[] {
+function layOutClasses(store: MockStore, now: number, timeZone: string): MockClass[] {
   const schedule = store.data.schedule as ScheduleFixture | undefined;
   const products = productsOf(store).groupActivities;
-  const classes: JsonRecord[] = [];
+  const classes: MockClass[] = [];
   const occurrences = new Map<number, number>();
   const closedDays = new Set(schedule?.closedDays ?? []);
   for (let day = 0; day < SCHEDULE_DAYS; day += 1) {
@@ -155,7 +213,7 @@ function layOutClasses(store: MockStore, now: number, timeZone: string): JsonRec
       const occurrence = occurrences.get(index) ?? 0;
       occurrences.set(index, occurrence + 1);
       const product = products.find((p) => p.id === template.product);
-      const record: JsonRecord = {
+      const record: MockClass = {
         id: classId(index, day),
         name: template.name,
         cancelled: (template.cancelledOccurrences ?? []).includes(occurrence),
@@ -190,9 +248,8 @@ function soonToday(now: number, timeZone: string, minutes: number): moment.Momen
   return wanted.isAfter(lastOfDay) ? lastOfDay.seconds(0).milliseconds(0) : wanted;
 }
 
-export function startOf(record: JsonRecord): number {
-  const duration = record.duration as JsonRecord | undefined;
-  return Date.parse(String(duration?.start ?? ''));
+export function startOf(record: Timed): number {
+  return Date.parse(record.duration?.start ?? '');
 }
 
 /** The club's booking rule: a class closes for booking, and a booking for cancelling, this long before its start. */
@@ -207,15 +264,14 @@ export function isTooLate(start: number, now = Date.now()): boolean {
  * The values the back end sends beside a refusal's code: a too-late refusal names its rule's minutes and
  * whether the rule is a fixed time point.
  */
-export function refusalFields(errorCode: string): JsonRecord {
+export function refusalFields(errorCode: string): { minutesBefore?: number; isFixedTimepoint?: boolean } {
   return errorCode.startsWith('TOO_LATE_TO_')
     ? { minutesBefore: CLOSES_MINUTES_BEFORE, isFixedTimepoint: false }
     : {};
 }
 
-export function endOf(record: JsonRecord): number {
-  const duration = record.duration as JsonRecord | undefined;
-  return Date.parse(String(duration?.end ?? ''));
+export function endOf(record: Timed): number {
+  return Date.parse(record.duration?.end ?? '');
 }
 
 function emptyMember(customerId: number): MemberState {
@@ -228,11 +284,7 @@ function emptyMember(customerId: number): MemberState {
     eventBookings: [],
     subscriptions: [],
     valueCards: [],
-    customerAccount: {
-      id: customerId,
-      balance: { amount: 0, currency: 'NOK' },
-      debt: { amount: 0, currency: 'NOK' },
-    },
+    customerAccount: { debt: { amount: 0, currency: 'NOK' } },
     invoices: [],
     receipts: [],
     workouts: [],
@@ -252,13 +304,8 @@ function emptyMember(customerId: number): MemberState {
 
 function buildMember(world: World, store: MockStore, seed: MemberFixture): MemberState {
   const member = emptyMember(seed.customer);
-  const copy = <T extends Json>(value: T | undefined, fallback: T): T =>
+  const copy = <T>(value: T | undefined, fallback: T): T =>
     value === undefined ? fallback : materialize(value, world.createdAt, world.timeZone);
-  // Records typed by the app's record types carry only JSON values; their relative dates are laid out alike.
-  const copyRecords = <T extends object>(value: T[] | undefined): T[] =>
-    value === undefined
-      ? []
-      : (materialize(value as unknown as Json, world.createdAt, world.timeZone) as unknown as T[]);
   member.familyMembers = copy(seed.familyMembers, []);
   member.serviceBookings = copy(seed.serviceBookings, []);
   member.entryBookings = copy(seed.entryBookings, []);
@@ -267,7 +314,7 @@ function buildMember(world: World, store: MockStore, seed: MemberFixture): Membe
   member.valueCards = copy(seed.valueCards, []);
   member.customerAccount = copy(seed.customerAccount, member.customerAccount);
   member.invoices = copy(seed.invoices, []);
-  member.receipts = copyRecords(seed.receipts);
+  member.receipts = copy(seed.receipts, []);
   member.workouts = copy(seed.workouts, []);
   member.noShows = copy(seed.noShows, []);
   member.eventOffers = copy(seed.eventOffers, []);
@@ -341,24 +388,21 @@ export function memberOf(store: MockStore, customerId: number): MemberState {
 }
 
 /** A person of the member's household as bookings name them: id, first and last name. */
-export function personRef(store: MockStore, owner: MemberState, personId: number): JsonRecord {
+export function personRef(store: MockStore, owner: MemberState, personId: number): CustomerReference {
   const customer = store.data.customers.find((c) => c.id === personId);
   const family = owner.familyMembers.find((f) => f.id === personId);
   const person = (customer ?? family ?? {}) as JsonRecord;
-  return { id: personId, firstName: person.firstName ?? '', lastName: person.lastName ?? '' };
-}
-
-function slotsOf(record: JsonRecord): Record<string, number | boolean> {
-  return record.slots as Record<string, number | boolean>;
+  const text = (value: Json | undefined): string => (typeof value === 'string' ? value : '');
+  return { id: personId, firstName: text(person.firstName), lastName: text(person.lastName) };
 }
 
 export function bookingOfPerson(
   owner: MemberState,
   classRecordId: number,
   personId: number,
-): JsonRecord | undefined {
+): ClassBooking | undefined {
   return owner.classBookings.find(
-    (b) => (b.groupActivity as JsonRecord).id === classRecordId && (b.customer as JsonRecord).id === personId,
+    (b) => b.groupActivity?.id === classRecordId && b.customer?.id === personId,
   );
 }
 
@@ -372,24 +416,24 @@ export function bookClass(
   world: World,
   ownerId: number,
   personId: number,
-  target: JsonRecord,
+  target: MockClass,
   allowWaitingList: boolean,
   seeding = false,
-): JsonRecord | string {
+): ClassBooking | string {
   const owner = memberOf(store, ownerId);
   if (target.cancelled) return 'BOOKING_NOT_ALLOWED';
   if (!seeding && isTooLate(startOf(target))) return 'TOO_LATE_TO_BOOK';
-  const existing = bookingOfPerson(owner, Number(target.id), personId);
+  const existing = bookingOfPerson(owner, target.id, personId);
   if (existing) return existing.type === 'waitingListBooking' ? 'ALREADY_ON_WAITING_LIST' : 'ALREADY_BOOKED';
-  const slots = slotsOf(target);
-  const common: JsonRecord = {
+  const slots = target.slots;
+  const common: ClassBooking = {
     customer: personRef(store, owner, personId),
-    groupActivity: { id: Number(target.id), name: String(target.name) },
+    groupActivity: { id: target.id, name: String(target.name) },
     businessUnit: target.businessUnit,
     duration: target.duration,
     checkedIn: false,
   };
-  let booking: JsonRecord;
+  let booking: ClassBooking;
   if (Number(slots.leftToBook) > 0) {
     slots.leftToBook = Number(slots.leftToBook) - 1;
     slots.leftToBookIncDropin = Math.max(0, Number(slots.leftToBookIncDropin ?? 0) - 1);
@@ -414,30 +458,25 @@ export function bookClass(
   return booking;
 }
 
-export function classBookingId(booking: JsonRecord): number {
-  const inner = (
-    booking.type === 'waitingListBooking' ? booking.waitingListBooking : booking.groupActivityBooking
-  ) as JsonRecord | undefined;
+export function classBookingId(booking: ClassBooking): number {
+  const inner =
+    booking.type === 'waitingListBooking' ? booking.waitingListBooking : booking.groupActivityBooking;
   return Number(inner?.id);
 }
 
 /** Removes a class booking and gives its place back (moving the waiting list up). */
-export function cancelClassBooking(world: World, owner: MemberState, booking: JsonRecord): void {
+export function cancelClassBooking(world: World, owner: MemberState, booking: ClassBooking): void {
   owner.classBookings = owner.classBookings.filter((b) => b !== booking);
-  const target = world.classes.find((c) => c.id === (booking.groupActivity as JsonRecord).id);
+  const target = world.classes.find((c) => c.id === booking.groupActivity?.id);
   if (!target) return;
-  const slots = slotsOf(target);
+  const slots = target.slots;
   if (booking.type === 'waitingListBooking') {
     slots.inWaitingList = Math.max(0, Number(slots.inWaitingList ?? 0) - 1);
-    const position = Number((booking.waitingListBooking as JsonRecord).waitingListPosition);
+    const position = Number(booking.waitingListBooking?.waitingListPosition);
     for (const member of world.members.values()) {
       for (const other of member.classBookings) {
-        const queued = other.waitingListBooking as JsonRecord | undefined;
-        if (
-          other.type === 'waitingListBooking' &&
-          (other.groupActivity as JsonRecord).id === target.id &&
-          queued
-        ) {
+        const queued = other.waitingListBooking;
+        if (other.type === 'waitingListBooking' && other.groupActivity?.id === target.id && queued) {
           if (Number(queued.waitingListPosition) > position) {
             queued.waitingListPosition = Number(queued.waitingListPosition) - 1;
           }
