@@ -520,7 +520,7 @@ describe('CustomersService on the wire', () => {
     }>(ME, 5101, { start: day(3), end: day(20) }, 3, undefined, false);
     expect(frozen.actionData.mainSubscription.statuses).toEqual([{ code: 'FUTURE_FREEZE' }]);
     await expect(customersService.getSubscriptionFreezeList(ME, 5101)).resolves.toEqual([
-      expect.objectContaining({ period: { start: day(3), end: day(20) } }),
+      expect.objectContaining({ freezePeriod: { start: day(3), end: day(20) } }),
     ]);
     const unfrozen = await customersService.unfreezeSubscription<{
       actionData: { mainSubscription: { actions: string[] } };
