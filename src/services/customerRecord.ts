@@ -54,9 +54,9 @@ export interface PostalAddress {
   country?: { alpha2?: string | null; name?: string | null } | string | null;
 }
 
-/** A value card of the member's, as the back end sends it. */
+/** A value card, the member's own or one the staff lists read; its id comes as a number or as text. */
 export interface ValueCardRecord {
-  id?: OrderId;
+  id?: Id | null;
   number?: string | null;
   /** "AMOUNT" for a card holding money, "UNIT" for a card holding units. */
   type?: string | null;

@@ -17,7 +17,7 @@ import { type ImageAsset } from '@/state/ImageAsset';
 import { type GroupActivityRecord } from '@/services/GroupActivityRecord';
 import {
   enabledWhen,
-  NO_ITEMS,
+  noItems,
   type ReadOptions,
   withFallbackData,
 } from '@/features/shared/queries/queryOptions';
@@ -188,7 +188,7 @@ export function useAppGroupActivities(
     ...options,
     enabled: enabledWhen(options, isIdGiven(appId)),
   });
-  return withFallbackData(result, NO_ITEMS as GroupActivityRecord[]);
+  return withFallbackData(result, noItems<GroupActivityRecord>());
 }
 
 /**

@@ -28,7 +28,7 @@ import {
   type FamilyBookingDetailsRecord,
   type GroupActivityBookingRecord,
 } from '@/services/GroupActivityRecord';
-import { NO_ITEMS, type ReadOptions, withFallbackData } from './queryOptions';
+import { NO_ITEMS, noItems, type ReadOptions, withFallbackData } from './queryOptions';
 import { type Period } from './timeSlices';
 
 type Id = number | string;
@@ -110,7 +110,7 @@ export function useCustomerServiceBookings(
     queryFn: () => fetchCustomerServiceBookings(customerId as Id, facilityId),
     ...options,
   });
-  return withFallbackData(result, NO_ITEMS as ServiceBookingRecord[]);
+  return withFallbackData(result, noItems<ServiceBookingRecord>());
 }
 
 export function useCustomerEntryBookings(
@@ -169,7 +169,7 @@ export function useCustomerEventBookings(
     },
     ...options,
   });
-  return withFallbackData(result, NO_ITEMS as EventBookingRecord[]);
+  return withFallbackData(result, noItems<EventBookingRecord>());
 }
 
 export function useSpecificGroupActivityBooking(
