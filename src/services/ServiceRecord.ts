@@ -46,7 +46,13 @@ export interface CancellationTypeRecord {
 
 /** One resource requirement of a service product, with the resources that can fill it. */
 export interface ResourceRequirement {
-  resourceRequirement?: { id?: number | null; type?: string | null; label?: string | null } | null;
+  resourceRequirement?: {
+    id?: number | null;
+    type?: string | null;
+    label?: string | null;
+    selectable?: boolean | null;
+    [field: string]: unknown;
+  } | null;
   resources?: ServiceResource[] | null;
   [field: string]: unknown;
 }

@@ -134,7 +134,7 @@ export function useClassSchedule(): ClassSchedule {
   const valueCardsRead = useCustomerValueCards<ValueCardRecord[]>(customerId, { enabled: signedIn });
   const resourcesRead = useAppResources(api3Url, appId, { enabled: !!api3Url && !!appId });
   const bookings = bookingsRead.data ?? [];
-  const resources = useMemo(() => (resourcesRead.data ?? []) as InstructorRecord[], [resourcesRead.data]);
+  const resources = useMemo((): InstructorRecord[] => resourcesRead.data ?? [], [resourcesRead.data]);
   const productMap = useMemo(
     () => new Map(products.data.map((product) => [Number(product.id), product])),
     [products.data],

@@ -12,6 +12,7 @@ import { useCallback, useMemo } from 'react';
 import { CACHE_TIME_FOR_PRODUCT_RESOURCES, STALE_TIME_FOR_PRODUCT_RESOURCES } from '@/config/constants';
 import { Feature, useFeature } from '@/state/featureGate';
 import { noItems, type ReadOptions, withFallbackData } from '@/features/shared/queries/queryOptions';
+import { type ResourceRequirement, type ServiceResource } from '@/services/ServiceRecord';
 import { type ApiError } from '@/services/api/types';
 import eventsService from '@/services/EventsService';
 import { productsService } from '@/services/ProductsService';
@@ -113,15 +114,6 @@ export function useServiceProduct<T = ProductRecord>(
   });
 }
 
-export interface ResourceRequirement {
-  resourceRequirement?: {
-    label?: string | null;
-    selectable?: boolean | null;
-    [field: string]: unknown;
-  } | null;
-  resources?: ({ id: Id; name?: string | null; type?: string | null } & Record<string, unknown>)[] | null;
-}
-
 export function useServiceProductResources<T = ResourceRequirement[]>(
   serviceProductId: OptionalId,
   businessUnitId: OptionalId,
@@ -167,7 +159,7 @@ export function useServiceProductPrice<T = ProductRecord[]>(
   });
 }
 
-const NO_RESOURCES: NonNullable<ResourceRequirement['resources']> = Object.freeze([]) as never[];
+const NO_RESOURCES = noItems<ServiceResource>();
 
 /** The service product with its resource requirements, the main requirement picked out. */
 export function useServiceProductDetails<T = ProductRecord>(
