@@ -54,6 +54,11 @@ export interface PostalAddress {
   country?: { alpha2?: string | null; name?: string | null } | string | null;
 }
 
+/** The country's ISO code, whichever of its two forms the back end sent. */
+export function countryCodeOf(country: PostalAddress['country']): string | null | undefined {
+  return typeof country === 'string' ? country : country?.alpha2;
+}
+
 /** A value card, the member's own or one the staff lists read; its id comes as a number or as text. */
 export interface ValueCardRecord {
   id?: Id | null;
