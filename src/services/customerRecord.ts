@@ -30,13 +30,20 @@ export interface CustomerRecord {
   customerType?: { id?: number | null; name?: string | null } | null;
   businessUnit?: { id?: number | null; name?: string | null; location?: string | null } | null;
   profileImage?: { id?: number | string | null; imageUrl?: string | null; status?: string | null } | null;
-  familyMembers?: { id?: number | null }[] | null;
+  familyMembers?: FamilyMemberRecord[] | null;
   consents?: GivenConsentRecord[] | null;
   acceptedRegistrationTerms?: boolean | string | null;
   acceptedBookingTerms?: boolean | null;
   /** When the member last set a password, for the password policy's expiry notice. */
   lastPasswordChangedTime?: string | null;
   [field: string]: unknown;
+}
+
+/** A family member as the customer record lists them. */
+export interface FamilyMemberRecord {
+  id?: number | null;
+  firstName?: string | null;
+  lastName?: string | null;
 }
 
 /** A phone as the back end sends it: either part may come as a JSON number or as text. */
