@@ -15,12 +15,12 @@ import {
   fetchCustomerGroupActivityBookings as fetchGroupActivityBookings,
   fetchCustomerServiceBookings as fetchServiceBookings,
   onlyOfFacility,
-  type WithBusinessUnit,
 } from '@/services/memberBookingReads';
 import {
   type EntryBookingGroupRecord,
   type EventBookingRecord,
   type ServiceBookingRecord,
+  type WithBusinessUnit,
 } from '@/services/BookingRecord';
 import { isIdGiven } from '@/services/resourceRequests';
 
@@ -49,7 +49,6 @@ export {
   CUSTOMER_SERVICE_BOOKINGS_KEY,
   customerGroupActivityBookingsKey,
   onlyOfFacility,
-  type WithBusinessUnit,
 };
 
 const asNumber = (id: Id): number => Number(id);
@@ -122,10 +121,7 @@ export function useCustomerEntryBookings(
     queryKey: [CUSTOMER_ENTRY_BOOKINGS_KEY, customerId, facilityId],
     queryFn: async () =>
       onlyOfFacility(
-        (await bookingsService.getEntryBookings(
-          asNumber(customerId as Id),
-          getStartOfDay(),
-        )) as unknown as EntryBookingGroupRecord[],
+        await bookingsService.getEntryBookings(asNumber(customerId as Id), getStartOfDay()),
         facilityId,
       ),
     ...options,
