@@ -55,8 +55,6 @@ import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
-import { type SsnValidationResult } from '@/state/slices/subscription';
-
 import { type RadioOption } from '@/ui/components/MRadioButtonGroup';
 
 import { useAppNavigation } from '@/ui/navigation';
@@ -220,7 +218,7 @@ export function useEditProfile(): EditProfileView {
   const customerId = useAppSelector((state) => state.auth.customerId);
   const profile = useAppSelector((state) => state.customer.customerProfile);
   const isFetchingProfile = useAppSelector((state) => !!state.customer.isFetchingProfile);
-  const updated = useAppSelector((state) => state.auth.customer) as { ssn?: string; sex?: string } | null;
+  const updated = useAppSelector((state) => state.auth.customer);
   const lookup = useAppSelector((state) => state.subscription.lookupCustomer) as LookupRecord | null;
   const iDontHaveSSNNumber = useAppSelector((state) => !!state.subscription.iDontHaveSSNNumber);
   const subscriptionStatus = useAppSelector((state) => state.subscription.subscriptionStatus);
@@ -229,9 +227,7 @@ export function useEditProfile(): EditProfileView {
   const errorOnFetchingLookupCustomer = useAppSelector(
     (state) => state.subscription.errorOnFetchingLookupCustomer,
   );
-  const validation = useAppSelector(
-    (state) => state.subscription.ssnValidationResult,
-  ) as SsnValidationResult | null;
+  const validation = useAppSelector((state) => state.subscription.ssnValidationResult ?? null);
   const definitions = useAppSelector((state) => state.ownDefinedParameters.additionalInformation);
   const answers = useAppSelector((state) => state.customer.additionalInformationValues);
   const currentBusinessUnitId = useAppSelector((state) => state.businessUnits.currentBusinessUnitId);
