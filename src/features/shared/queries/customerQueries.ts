@@ -22,6 +22,7 @@ import {
   type ServiceBookingRecord,
   type WithBusinessUnit,
 } from '@/services/BookingRecord';
+import { type ValueCardRecord } from '@/services/customerRecord';
 import { isIdGiven } from '@/services/resourceRequests';
 
 import {
@@ -185,7 +186,10 @@ export function useSpecificGroupActivityBooking(
   return withFallbackData(result, NO_ITEMS);
 }
 
-export function useCustomerValueCards<T = AnyRecord[]>(customerId: OptionalId, options: ReadOptions<T> = {}) {
+export function useCustomerValueCards<T = ValueCardRecord[]>(
+  customerId: OptionalId,
+  options: ReadOptions<T> = {},
+) {
   return useQuery<T, ApiError>({
     queryKey: [CUSTOMER_VALUE_CARDS_KEY, customerId],
     queryFn: () => customersService.getCustomerValueCards<T>(asNumber(customerId as Id)),

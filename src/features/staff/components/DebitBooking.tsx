@@ -46,7 +46,7 @@ export default function DebitBooking({
   const dispatch = useAppDispatch();
   const { getFormattedPrice } = useCurrencyFormatter();
   const customerId = customer?.id;
-  const { data: customerCards } = useCustomerValueCards<ValueCardRecord[]>(customerId, {
+  const { data: customerCards } = useCustomerValueCards(customerId, {
     enabled: !!customerId,
   });
   const bookingStart = bookingDate ? dateAdapter.getDate(Number(bookingDate)).getTime() : null;
