@@ -1,4 +1,5 @@
 import { TimeZoneService } from '@/config/dates/TimeZoneService';
+import { type AppThunk } from '@/state/store';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 
@@ -56,7 +57,7 @@ describe('the single booking lists', () => {
     );
   });
 
-  it.each([
+  it.each<[string, () => AppThunk<Promise<readonly object[] | null>>, string, string]>([
     [
       'class bookings',
       () => getGroupActivityBookings(member),

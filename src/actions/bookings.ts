@@ -5,6 +5,8 @@ import { bookingsService } from '@/services/BookingsService';
 import { businessUnitsService } from '@/services/BusinessUnitsService';
 import { customersService } from '@/services/CustomersService';
 import eventsService from '@/services/EventsService';
+import { type ServiceBookingRecord } from '@/services/BookingRecord';
+import { type GroupActivityBookingRecord } from '@/services/GroupActivityRecord';
 import { productsService } from '@/services/ProductsService';
 import {
   GET_BOOKINGS,
@@ -73,12 +75,15 @@ function dayTitle(start: string | null | undefined): string {
 }
 
 /** The member's own class bookings, of all that the member's booking list holds. */
-function ownBookings<T extends ClassBookingRecord>(bookings: readonly T[], customerId: Id): T[] {
+function ownBookings<T extends { customer?: { id?: unknown } | null }>(
+  bookings: readonly T[],
+  customerId: Id,
+): T[] {
   return bookings.filter((booking) => sameId(booking.customer?.id, customerId));
 }
 
-function readClassBookings(customerId: Id): Promise<ClassBookingRecord[]> {
-  return customersService.getGroupActivityBookings<ClassBookingRecord>(customerId, getStartOfDay());
+function readClassBookings(customerId: Id): Promise<GroupActivityBookingRecord[]> {
+  return customersService.getGroupActivityBookings<GroupActivityBookingRecord>(customerId, getStartOfDay());
 }
 
 /** The member's class bookings from the start of today; the store keeps the member's own. */
@@ -92,7 +97,9 @@ export function getGroupActivityBookings(customerId: Id) {
         failure: GET_GROUP_ACTIVITY_BOOKINGS_FAILED,
       },
       () => readClassBookings(customerId),
-      { successPayload: (bookings) => [ownBookings(listOf<ClassBookingRecord>(bookings), customerId)] },
+      {
+        successPayload: (bookings) => [ownBookings(listOf<GroupActivityBookingRecord>(bookings), customerId)],
+      },
     );
     return outcome.ok ? outcome.value : null;
   }, null);
@@ -107,7 +114,7 @@ export function getServiceBookings(customerId: Id) {
         success: GET_SERVICES_BOOKINGS_SUCCESS,
         failure: GET_SERVICES_BOOKINGS_FAILED,
       },
-      () => bookingsService.getServiceBookings(customerId),
+      () => bookingsService.getServiceBookings<ServiceBookingRecord>(customerId),
     );
     return outcome.ok ? outcome.value : null;
   }, null);

@@ -5,11 +5,8 @@ import { getStartOfDayByDate } from '@/config/dates/dateHelpers';
 import { type ErrorMessageInfo } from '@/errors/ErrorMessageInfo';
 import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 import { type EmployeeId, employeeService } from '@/services/employee/EmployeeService';
-import {
-  type CancelCheckRecord,
-  type SelectedResourceRecord,
-  type ValueCardRecord,
-} from '@/services/employee/records';
+import { type ValueCardRecord } from '@/services/customerRecord';
+import { type CancelCheckRecord, type SelectedResourceRecord } from '@/services/employee/records';
 import { nextRequestId } from '@/state/actionTypes';
 import {
   type EmployeeServiceBookingList,

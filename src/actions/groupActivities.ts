@@ -11,6 +11,7 @@ import { customersService } from '@/services/CustomersService';
 import { productsService } from '@/services/ProductsService';
 import { receiptsService } from '@/services/ReceiptsService';
 import { servicesService } from '@/services/ServicesService';
+import { type FamilyBookingDetailsRecord } from '@/services/GroupActivityRecord';
 import {
   GLOBAL_UPDATE_GROUP_ACTIVITIES,
   GLOBAL_UPDATE_GROUP_ACTIVITY_BOOKINGS,
@@ -345,32 +346,35 @@ export function setBookingForCustomerFamilyMembers(
   _ignored?: unknown,
   businessUnitId?: OptionalId,
 ) {
-  return asyncAction(async (context): Promise<ActionResult<{ bookingResults: unknown }>> => {
-    const outcome = await runStandard(
-      context,
-      {
-        start: SET_BOOKING_FOR_CUSTOMER_FAMILY_MEMBERS,
-        success: SET_BOOKING_FOR_CUSTOMER_FAMILY_MEMBERS_SUCCESS,
-        failure: SET_BOOKING_FOR_CUSTOMER_FAMILY_MEMBERS_FAILED,
-      },
-      async () => {
-        const bookingResults = await customersService.setBookingDetailsForCustomerFamilyMembers(
-          customerId,
-          groupActivityId,
-          familyMembers,
-        );
-        queryClient
-          .invalidateQueries({
-            queryKey: ['customers/{customer}/bookings/groupactivities/bookfamily'],
-            refetchType: 'active',
-          })
-          .catch(() => undefined);
-        const groupActivity = await readClass(businessUnitId as Id, groupActivityId, true);
-        return { bookingResults, groupActivity };
-      },
-    );
-    return outcome.ok ? succeeded({ bookingResults: outcome.value.bookingResults }) : failed(outcome.error);
-  });
+  return asyncAction(
+    async (context): Promise<ActionResult<{ bookingResults: FamilyBookingDetailsRecord }>> => {
+      const outcome = await runStandard(
+        context,
+        {
+          start: SET_BOOKING_FOR_CUSTOMER_FAMILY_MEMBERS,
+          success: SET_BOOKING_FOR_CUSTOMER_FAMILY_MEMBERS_SUCCESS,
+          failure: SET_BOOKING_FOR_CUSTOMER_FAMILY_MEMBERS_FAILED,
+        },
+        async () => {
+          const bookingResults =
+            await customersService.setBookingDetailsForCustomerFamilyMembers<FamilyBookingDetailsRecord>(
+              customerId,
+              groupActivityId,
+              familyMembers,
+            );
+          queryClient
+            .invalidateQueries({
+              queryKey: ['customers/{customer}/bookings/groupactivities/bookfamily'],
+              refetchType: 'active',
+            })
+            .catch(() => undefined);
+          const groupActivity = await readClass(businessUnitId as Id, groupActivityId, true);
+          return { bookingResults, groupActivity };
+        },
+      );
+      return outcome.ok ? succeeded({ bookingResults: outcome.value.bookingResults }) : failed(outcome.error);
+    },
+  );
 }
 
 /** Reads the three stored class-list filters; a failure leaves the store as it is. */

@@ -2,11 +2,20 @@ import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiS
 import { joinUrl } from '@/services/api/joinUrl';
 import { type ApiResponse } from '@/services/api/types';
 import { pathSegment } from '@/services/resourceRequests';
+import { type ImageAsset } from '@/services/ImageAsset';
 
-/** One resource of an installation (instructors and the like). */
+/** One resource of an installation (instructors, rooms and the like). */
 export interface AppResource {
   id: number;
+  name?: string | null;
+  /** "STAFF" for an instructor. */
+  type?: string | null;
+  businessUnitIds?: (number | string)[] | null;
+  externalDescription?: string | null;
+  assets?: ImageAsset[] | null;
   thumbnailUrl?: string;
+  /** The app's own picture variant made from the thumbnail address. */
+  thumbnailImageAsset?: ImageAsset;
   [field: string]: unknown;
 }
 

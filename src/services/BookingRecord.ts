@@ -1,9 +1,18 @@
 // The member's service, entry and event bookings, as GET /customers/{customer}/bookings/… answer them.
 import { type NamedReference } from '@/services/GroupActivityRecord';
-import { type WithBusinessUnit } from '@/services/memberBookingReads';
 
 type Id = number | string;
 type AnyRecord = Record<string, unknown>;
+
+interface Duration {
+  start?: string | null;
+  end?: string | null;
+}
+
+/** The facility a booking of any kind names. */
+export interface WithBusinessUnit {
+  businessUnit?: { id?: Id | null; name?: string | null } | null;
+}
 
 export interface ServiceBookingRecord extends WithBusinessUnit {
   id?: number | null;
@@ -14,12 +23,26 @@ export interface ServiceBookingRecord extends WithBusinessUnit {
   [field: string]: unknown;
 }
 
+/** One entry booking as the back end sends it. */
+export interface EntryBookingRecord extends WithBusinessUnit {
+  id?: Id | null;
+  order?: { id?: Id | null } | null;
+  duration?: Duration | null;
+  packageBookingId?: Id | null;
+  entries?: unknown;
+  actions?: unknown;
+  [field: string]: unknown;
+}
+
+/** The entry bookings of one order that start together in one package booking, as the app groups them. */
 export interface EntryBookingGroupRecord extends WithBusinessUnit {
   type: 'ENTRY';
-  orderId?: Id | null;
-  bookings: AnyRecord[];
-  duration?: { start?: string | null; end?: string | null } | null;
-  [field: string]: unknown;
+  orderId: Id | null | undefined;
+  bookings: EntryBookingRecord[];
+  duration: Duration | null | undefined;
+  entries: unknown[];
+  packageBookingId?: Id;
+  actions: unknown;
 }
 
 export interface EventBookingRecord extends WithBusinessUnit {

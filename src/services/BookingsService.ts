@@ -11,6 +11,7 @@ import {
   query,
 } from '@/services/resourceRequests';
 import { storeApiUrlResolver } from '@/state/resolvers';
+import { type EntryBookingGroupRecord, type EntryBookingRecord } from '@/services/BookingRecord';
 
 type Id = PathValue;
 
@@ -21,32 +22,9 @@ interface Duration {
   end?: string | null;
 }
 
-export interface EntryBookingLike {
-  order?: { id?: Id | null } | null;
-  duration?: Duration | null;
-  packageBookingId?: Id | null;
-  businessUnit?: unknown;
-  entries?: unknown;
-  actions?: unknown;
-}
-
-/** One entry booking item: the entry bookings of one order that start together in one package booking. */
-export interface EntryBookingItem<T extends EntryBookingLike = EntryBookingLike> {
-  orderId: Id | null | undefined;
-  bookings: T[];
-  duration: Duration | null | undefined;
-  businessUnit: unknown;
-  entries: unknown[];
-  type: 'ENTRY';
-  packageBookingId?: Id;
-  actions: unknown;
-}
-
 /** Gathers entry bookings into one item per order, start instant and package booking, in answer order. */
-export function groupEntryBookings<T extends EntryBookingLike>(
-  bookings: readonly T[],
-): EntryBookingItem<T>[] {
-  const items: EntryBookingItem<T>[] = [];
+export function groupEntryBookings(bookings: readonly EntryBookingRecord[]): EntryBookingGroupRecord[] {
+  const items: EntryBookingGroupRecord[] = [];
   for (const booking of bookings) {
     const start = instantOf(booking.duration?.start);
     const item = items.find(
@@ -64,7 +42,7 @@ export function groupEntryBookings<T extends EntryBookingLike>(
       item.businessUnit = booking.businessUnit;
       continue;
     }
-    const created: EntryBookingItem<T> = {
+    const created: EntryBookingGroupRecord = {
       orderId: booking.order?.id,
       bookings: [booking],
       duration: booking.duration,
@@ -108,12 +86,12 @@ export class BookingsService extends BaseApiService {
     return Array.isArray(bookings) ? keepBookingsNotEnded(bookings) : bookings;
   }
 
-  async getEntryBookings<T extends EntryBookingLike = EntryBookingLike>(
-    customer: Id,
-    startTimePoint?: string | null,
-  ): Promise<EntryBookingItem<T>[]> {
+  async getEntryBookings(customer: Id, startTimePoint?: string | null): Promise<EntryBookingGroupRecord[]> {
     const bookings = await extractDataFromResponse(
-      this.getWithAuth<T[]>(path`customers/${customer}/bookings/entries`, query({ startTimePoint })),
+      this.getWithAuth<EntryBookingRecord[]>(
+        path`customers/${customer}/bookings/entries`,
+        query({ startTimePoint }),
+      ),
     );
     return groupEntryBookings(Array.isArray(bookings) ? bookings : []);
   }

@@ -7,7 +7,9 @@ export interface BusinessUnitAddress {
   country?: { alpha2?: string | null; name?: string | null } | null;
 }
 
-export interface BusinessUnitRecord {
+// A type rather than an interface: the schedule stores the chosen units whole among its saved filters,
+// which take any record with an id.
+export type BusinessUnitRecord = {
   /** Compared by exact equality: a numeric id never equals its text. */
   id: number | string;
   name?: string | null;
@@ -22,4 +24,4 @@ export interface BusinessUnitRecord {
   settings?: Record<string, unknown> | null;
   /** The article a member buys to lift a suspension for not showing up. */
   releaseSuspensionProduct?: { id?: number | null; name?: string | null } | null;
-}
+};

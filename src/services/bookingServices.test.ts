@@ -1,12 +1,8 @@
 import { getStartOfDay } from '@/config/dates/dateHelpers';
 import { expectWire, setUpServiceSession, type Wire } from '@/test/serviceSession';
 
-import {
-  bookingsService,
-  type EntryBookingLike,
-  groupEntryBookings,
-  keepBookingsNotEnded,
-} from './BookingsService';
+import { bookingsService, groupEntryBookings, keepBookingsNotEnded } from './BookingsService';
+import { type EntryBookingRecord } from './BookingRecord';
 import eventsService from './EventsService';
 
 const session = setUpServiceSession('bookings');
@@ -105,7 +101,7 @@ describe('groupEntryBookings', () => {
     order: number,
     hour: number,
     packageBookingId?: number | null,
-  ): EntryBookingLike & { id: number } => ({
+  ): EntryBookingRecord & { id: number } => ({
     id,
     order: { id: order },
     duration: { start: at(hour), end: at(hour + 1) },
@@ -115,7 +111,7 @@ describe('groupEntryBookings', () => {
     actions: [`A${id}`],
   });
 
-  it.each<[string, (EntryBookingLike & { id: number })[], number[][]]>([
+  it.each<[string, (EntryBookingRecord & { id: number })[], number[][]]>([
     ['same order and start, no package', [entry(1, 7, 8), entry(2, 7, 8)], [[1, 2]]],
     ['same order and start, different packages', [entry(1, 7, 8, 11), entry(2, 7, 8, 12)], [[1], [2]]],
     ['same order and start, same package', [entry(1, 7, 8, 11), entry(2, 7, 8, 11)], [[1, 2]]],

@@ -30,13 +30,20 @@ export interface CustomerRecord {
   customerType?: { id?: number | null; name?: string | null } | null;
   businessUnit?: { id?: number | null; name?: string | null; location?: string | null } | null;
   profileImage?: { id?: number | string | null; imageUrl?: string | null; status?: string | null } | null;
-  familyMembers?: { id?: number | null }[] | null;
+  familyMembers?: FamilyMemberRecord[] | null;
   consents?: GivenConsentRecord[] | null;
   acceptedRegistrationTerms?: boolean | string | null;
   acceptedBookingTerms?: boolean | null;
   /** When the member last set a password, for the password policy's expiry notice. */
   lastPasswordChangedTime?: string | null;
   [field: string]: unknown;
+}
+
+/** A family member as the customer record lists them. */
+export interface FamilyMemberRecord {
+  id?: number | null;
+  firstName?: string | null;
+  lastName?: string | null;
 }
 
 /** A phone as the back end sends it: either part may come as a JSON number or as text. */
@@ -54,9 +61,14 @@ export interface PostalAddress {
   country?: { alpha2?: string | null; name?: string | null } | string | null;
 }
 
-/** A value card of the member's, as the back end sends it. */
+/** The country's ISO code, whichever of its two forms the back end sent. */
+export function countryCodeOf(country: PostalAddress['country']): string | null | undefined {
+  return typeof country === 'string' ? country : country?.alpha2;
+}
+
+/** A value card, the member's own or one the staff lists read; its id comes as a number or as text. */
 export interface ValueCardRecord {
-  id?: OrderId;
+  id?: Id | null;
   number?: string | null;
   /** "AMOUNT" for a card holding money, "UNIT" for a card holding units. */
   type?: string | null;

@@ -3,6 +3,7 @@
 // the server once and every reader sees the same answer.
 import { getStartOfDay } from '@/config/dates/dateHelpers';
 import { queryClient } from '@/services/api/queryClient';
+import { type WithBusinessUnit } from '@/services/BookingRecord';
 import { bookingsService } from '@/services/BookingsService';
 import { type ClassBookingLike, customersService } from '@/services/CustomersService';
 import { isIdGiven } from '@/services/resourceRequests';
@@ -12,11 +13,6 @@ type OptionalId = Id | null | undefined;
 
 export const CUSTOMER_GROUP_ACTIVITY_BOOKINGS_KEY = 'customers/{customer}/groupactivitybookings';
 export const CUSTOMER_SERVICE_BOOKINGS_KEY = 'customers/{customer}/bookings/services';
-
-/** A booking-like record with its facility. */
-export interface WithBusinessUnit {
-  businessUnit?: { id?: Id | null; name?: string | null } | null;
-}
 
 /** With a facility id, only that facility's bookings; without one, all. */
 export function onlyOfFacility<T extends WithBusinessUnit>(bookings: T[], facilityId: OptionalId): T[] {

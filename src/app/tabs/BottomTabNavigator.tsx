@@ -24,9 +24,7 @@ import {
   groupActivityReaderForOneRun,
 } from '@/features/classes/bookings/nonCancelledBookings';
 import { handleBookingsSyncWithCalendar } from '@/features/classes/calendar';
-import { type GroupActivityBookingRecord } from '@/services/GroupActivityRecord';
 import { isGroupActivityWebCategoriesAvailable } from '@/features/explore/webCategories';
-import { type ServiceBookingRecord } from '@/services/BookingRecord';
 import {
   useCustomerEntryBookings,
   useCustomerGroupActivityBookings,
@@ -204,11 +202,8 @@ export default function BottomTabNavigator() {
       const readGroupActivity = groupActivityReaderForOneRun();
       await handleBookingsSyncWithCalendar({
         customerId,
-        groupActivityBookings: await getNonCancelledGroupActivityBookings(
-          classes as GroupActivityBookingRecord[],
-          readGroupActivity,
-        ),
-        serviceBookings: services as ServiceBookingRecord[],
+        groupActivityBookings: await getNonCancelledGroupActivityBookings(classes, readGroupActivity),
+        serviceBookings: services,
         forceSync: false,
         readGroupActivity,
       });
@@ -220,9 +215,9 @@ export default function BottomTabNavigator() {
 
   const counted = getCountedBookings(
     customerId,
-    classBookings as never[] | undefined,
-    serviceBookings as never[] | undefined,
-    entryBookingsOn ? (entryBookings as never[] | undefined) : [],
+    classBookings,
+    serviceBookings,
+    entryBookingsOn ? entryBookings : [],
   );
   const badge = counted.length;
 
@@ -249,10 +244,7 @@ export default function BottomTabNavigator() {
       staffView,
       bluetoothEntrances,
       signedIn,
-      passageTryEnabled: isSettingTurnedOnInAnyBusinessUnit(
-        'mobilePassageTryEnabled',
-        (businessUnits ?? []) as { settings?: Record<string, unknown> | null }[],
-      ),
+      passageTryEnabled: isSettingTurnedOnInAnyBusinessUnit('mobilePassageTryEnabled', businessUnits ?? []),
       bookingStartsSoon: hasBookingStartingSoon(counted, shownAt),
     },
     visibleTabs,

@@ -43,12 +43,12 @@ interface BookingWithStart {
  * The bookings the badge counts: the member's own class bookings (not the family's), every service booking
  * and the entry bookings; a list that has not arrived counts as empty.
  */
-export function getCountedBookings<T extends BookingWithStart>(
+export function getCountedBookings(
   customerId: unknown,
-  classBookings: readonly T[] | null | undefined,
-  serviceBookings: readonly T[] | null | undefined,
-  entryBookings: readonly T[] | null | undefined,
-): T[] {
+  classBookings: readonly BookingWithStart[] | null | undefined,
+  serviceBookings: readonly BookingWithStart[] | null | undefined,
+  entryBookings: readonly BookingWithStart[] | null | undefined,
+): BookingWithStart[] {
   const own = (classBookings ?? []).filter((booking) => booking?.customer?.id === customerId);
   return [...own, ...(serviceBookings ?? []), ...(entryBookings ?? [])];
 }

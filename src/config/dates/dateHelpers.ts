@@ -23,8 +23,14 @@ export interface GraphData {
   currentPeriodCounts: number;
 }
 
+/** A visit of the member's, or a no-show when `isNoShow` is set, as the training history lists them. */
 export interface WorkoutRecord {
+  id?: number | string;
+  /** ISO instant. */
   timepoint?: string | null;
+  name?: string | null;
+  businessUnit?: { name?: string | null } | null;
+  isNoShow?: boolean;
   [field: string]: unknown;
 }
 

@@ -4,7 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import {
   enabledWhen,
-  NO_ITEMS,
+  noItems,
   type ReadOptions,
   withFallbackData,
 } from '@/features/shared/queries/queryOptions';
@@ -135,7 +135,7 @@ export function useEmployeeServiceProducts(
       employeeService.getServiceProductsList(employee as EmployeeId, resource as EmployeeId, businessUnit),
     ...options,
   });
-  return withFallbackData(result, NO_ITEMS as StaffServiceProductRecord[]);
+  return withFallbackData(result, noItems<StaffServiceProductRecord>());
 }
 
 export function useEmployeeProductSlots(

@@ -5,6 +5,7 @@ import { body, pathSegment, query } from '@/services/resourceRequests';
 import { flattenQuery } from '@/services/ServicesService';
 import { storeApiUrlResolver } from '@/state/resolvers';
 
+import { type ValueCardRecord } from '@/services/customerRecord';
 import {
   type AvailableInstructorRecord,
   type CancelCheckRecord,
@@ -19,7 +20,6 @@ import {
   type StaffClassBookingRecord,
   type StaffServiceBookingRecord,
   type StaffServiceProductRecord,
-  type ValueCardRecord,
 } from './records';
 
 /** A record id as callers hold it: a number, or its decimal text. */

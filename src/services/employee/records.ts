@@ -1,5 +1,6 @@
 // The records of the /employees resource family as the staff screens read them; fields they do not read
 // travel along untouched.
+import { type ValueCardRecord } from '@/services/customerRecord';
 import { type Money } from '@/services/orders/OrderRecord';
 
 export interface BusinessUnitReference {
@@ -81,6 +82,20 @@ export interface StaffServiceBookingRecord extends StaffBookingBase {
 /** An entry of either staff list. */
 export type StaffBookingRecord = StaffClassBookingRecord | StaffServiceBookingRecord;
 
+/** A service booking names its service product; a class does not. */
+export function isStaffServiceBooking(
+  item: StaffBookingRecord | null | undefined,
+): item is StaffServiceBookingRecord {
+  return !!item && 'serviceProduct' in item && !!item.serviceProduct;
+}
+
+/** A class names its class product. */
+export function isStaffClassBooking(
+  item: StaffBookingRecord | null | undefined,
+): item is StaffClassBookingRecord {
+  return !!item && 'groupActivityProduct' in item && !!item.groupActivityProduct;
+}
+
 export interface ParticipantRecord {
   id: number;
   firstName?: string | null;
@@ -99,17 +114,6 @@ export interface CancellationFineRecord {
   id: number;
   minutesBefore?: number | null;
   fineAmount?: Money | null;
-  [field: string]: unknown;
-}
-
-export interface ValueCardRecord {
-  id?: number | null;
-  number?: string | null;
-  type?: string | null;
-  unitsLeft?: number | null;
-  validUntil?: string | null;
-  valueCardProduct?: { name?: string | null } | null;
-  validForProducts?: { id?: number | null }[] | null;
   [field: string]: unknown;
 }
 

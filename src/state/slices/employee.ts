@@ -1,12 +1,12 @@
 import { type SliceAction, type StoreAction, requestIdOf } from '@/state/actionTypes';
 import { type ErrorCode, type ErrorOptions, type Failure } from '@/state/errorFields';
+import { type ValueCardRecord } from '@/services/customerRecord';
 import {
   type CancellationFineRecord,
   type EmployeeRecord,
   type StaffBookingRecord,
   type StaffClassBookingRecord,
   type StaffServiceBookingRecord,
-  type ValueCardRecord,
 } from '@/services/employee/records';
 import { type RecordId } from '@/state/records';
 

@@ -42,6 +42,11 @@ export interface EventOccasionEntry {
 export type MyBookingEntry =
   GroupActivityBookingRecord | ServiceBookingRecord | EntryBookingGroupRecord | EventOccasionEntry;
 
+/** A class booking carries its class; the other kinds do not. */
+export function isGroupActivityBookingEntry(entry: MyBookingEntry): entry is GroupActivityBookingRecord {
+  return 'groupActivity' in entry && !!entry.groupActivity;
+}
+
 export interface BookingListsInput {
   customerId: number;
   groupActivityBookings: readonly GroupActivityBookingRecord[];

@@ -70,7 +70,7 @@ export function getGroupActivityBookingId(booking: GroupActivityBookingRecord | 
 export function getBookingId(booking: Record<string, unknown> | null | undefined): number | undefined {
   if (!booking) return undefined;
   if (booking.serviceProduct) return booking.id as number | undefined;
-  if (booking.groupActivity) return getGroupActivityBookingId(booking as GroupActivityBookingRecord);
+  if (booking.groupActivity) return getGroupActivityBookingId(booking);
   return (booking.booking as { id?: number } | null | undefined)?.id;
 }
 

@@ -27,7 +27,7 @@ export function useClassPaymentReturnHandler(
   customer: { id?: Id | null } | null | undefined,
 ): ClassPaymentReturn {
   const dispatch = useAppDispatch();
-  const receipt = useAppSelector((state) => state.receipts.receipt) as { id?: Id } | null;
+  const receipt = useAppSelector((state) => state.receipts.receipt);
   const paid = useAppSelector((state) => state.groupActivities.paidGroupActivityData);
   const resources = useAppSelector((state) => state.bookings.resources);
   const [openSuccessModal, setOpenSuccessModal] = useState(false);

@@ -12,6 +12,7 @@ import { useSetting } from '@/state/settings/useSetting';
 import { useCart } from '@/features/cart/orders/cartHooks';
 import { useGroupActivityProduct } from '@/features/shared/catalogue';
 import { useBackKey } from '@/platform/backKey';
+import { type AppResource } from '@/services/AppsService';
 import { trackEvent } from '@/services/analytics';
 import { handleRefreshGroupActivitiesPage } from '@/services/refreshGroupActivities';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -34,7 +35,7 @@ import {
   type GroupActivityProductRecord,
   type GroupActivityRecord,
 } from '@/services/GroupActivityRecord';
-import { type ResourceRecord, useAppResources, useGroupActivityDetail } from '../queries';
+import { useAppResources, useGroupActivityDetail } from '../queries';
 import {
   useCustomerGroupActivityBookings,
   useCustomerValueCards,
@@ -94,7 +95,7 @@ export interface ClassBooking {
   showAvailableSlots: boolean;
   showInstructors: boolean;
   showRoomName: boolean;
-  instructors: readonly ResourceRecord[];
+  instructors: readonly AppResource[];
   validValueCards: ValueCardForProducts[];
   refreshing: boolean;
   onRefresh: () => void;
@@ -456,12 +457,12 @@ export function useClassBooking(): ClassBooking {
     loading: fetching ? 'classDetails' : paid.adding ? 'addingToCart' : null,
     groupActivity,
     product,
-    ownBooking: ownBooking as GroupActivityBookingRecord | null,
+    ownBooking,
     classNotFound: classQuery.isError,
     showAvailableSlots,
     showInstructors,
     showRoomName,
-    instructors: instructors as never,
+    instructors,
     validValueCards,
     refreshing,
     onRefresh,

@@ -9,6 +9,7 @@ import {
   handleRefreshGroupActivitiesPage,
   handleRefreshGroupActivityDetailPage,
 } from '@/services/refreshGroupActivities';
+import { type CustomerRecord, type FamilyMemberRecord } from '@/services/customerRecord';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useAppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
@@ -24,7 +25,6 @@ import {
 import { useFamilyBookingDetails } from '@/features/shared/queries/customerQueries';
 import { type MFamilyBookingAreaProps } from './components/MFamilyBookingArea';
 import { isFamilyBookingAvailable } from './familyBookingOutcome';
-import { type FamilyMemberRecord, type ProfileRecord } from './profileRecord';
 
 export interface FamilyClassInputs {
   customerId: number | null | undefined;
@@ -35,7 +35,7 @@ export interface FamilyClassInputs {
   productMustBePaid: boolean;
   classInCart: boolean;
   ownBooking: GroupActivityBookingRecord | null;
-  profile: ProfileRecord | null;
+  profile: CustomerRecord | null;
   acceptedTerms: boolean;
   needsPicture: boolean;
   openProfilePicture: () => void;
@@ -89,7 +89,7 @@ export function useFamilyClassBooking({
   // The family: the member first, then the others in the profile's order.
   const household = useMemo(() => {
     const others = familyMembers.filter((member) => Number(member.id) !== Number(customerId));
-    const owner = profile && signedIn ? [{ ...profile, id: Number(customerId) } as FamilyMemberRecord] : [];
+    const owner: FamilyMemberRecord[] = profile && signedIn ? [{ ...profile, id: Number(customerId) }] : [];
     return [...owner, ...others];
   }, [familyMembers, profile, customerId, signedIn]);
   const familyAvailable = isFamilyBookingAvailable({

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import { Feature, useFeature } from '@/state/featureGate';
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { useSetting } from '@/state/settings/useSetting';
@@ -24,7 +25,6 @@ import { type DateRange, getDefaultDateRange } from '../schedule/dateRange';
 import {
   type ClassOption,
   type ClassProduct,
-  type FacilityRecord,
   getClassOptions,
   type InstructorRecord,
   type RegionOption,
@@ -44,10 +44,10 @@ export interface MBottomClassFiltersDrawerProps {
   drawerVisible: boolean;
   setDrawerVisible: (visible: boolean) => void;
   heading: string;
-  businessUnits: FacilityRecord[];
+  businessUnits: BusinessUnitRecord[];
   hasOnlyOneBusinessUnit: boolean;
   disableFacilityFilter: boolean;
-  initialBusinessUnits: FacilityRecord[];
+  initialBusinessUnits: BusinessUnitRecord[];
   initialRegions?: RegionOption[];
   groupActivitiesList: ClassOption[];
   initialGroupActivities: ClassOption[];
@@ -55,7 +55,7 @@ export interface MBottomClassFiltersDrawerProps {
   initialInstructors: InstructorRecord[];
   initialDateRange: DateRange;
   onConfirm: (
-    facilities: FacilityRecord[],
+    facilities: BusinessUnitRecord[],
     classes: ClassOption[],
     instructors: InstructorRecord[],
     range: DateRange,
@@ -163,7 +163,7 @@ export default function MBottomClassFiltersDrawer(props: MBottomClassFiltersDraw
   }, [noFacilities, drawerVisible, setDrawerVisible]);
   if (noFacilities) return null;
 
-  const onChangeFacilities = (chosen: FacilityRecord[]) => {
+  const onChangeFacilities = (chosen: BusinessUnitRecord[]) => {
     if (chosen.length === 0) return;
     setClassOptions(getClassOptions(groupActivityProductsList, chosen));
     if (optimized) {

@@ -1,4 +1,5 @@
 // What the class filters drawer offers in each picker and how its pending choice changes.
+import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import { type ImageAsset } from '@/state/ImageAsset';
 import { type RecordId } from '@/state/records';
 import { type DrawerOption } from '@/ui/components/DrawerOption';
@@ -6,7 +7,6 @@ import { extractStaffImage, ImageSelectionOptionsFactory } from '@/ui/images';
 
 import {
   type ClassOption,
-  type FacilityRecord,
   getSelectedRegionsFromInitialSelectedFacilities,
   type InstructorRecord,
   type RegionOption,
@@ -22,13 +22,13 @@ const INSTRUCTOR_PICTURE_SIZE = 36;
 const sameId = (a: unknown, b: unknown) => Number(a) === Number(b);
 
 /** The distinct regions of the facilities on offer. */
-export function getRegionOptions(businessUnits: readonly FacilityRecord[]): RegionOption[] {
+export function getRegionOptions(businessUnits: readonly BusinessUnitRecord[]): RegionOption[] {
   return getSelectedRegionsFromInitialSelectedFacilities(businessUnits);
 }
 
 /** Every facility without regions; with regions, those of the pending regions in their order. */
 export function getDrawerFacilityOptions(
-  businessUnits: readonly FacilityRecord[],
+  businessUnits: readonly BusinessUnitRecord[],
   regionOptions: readonly RegionOption[],
   pendingRegions: readonly RegionOption[],
 ): DrawerOption[] {
@@ -42,9 +42,9 @@ export function getDrawerFacilityOptions(
 
 /** The pending facilities whose region is still chosen. */
 export function getUpdatedFacilities(
-  facilities: readonly FacilityRecord[],
+  facilities: readonly BusinessUnitRecord[],
   regions: readonly { id?: RecordId | null }[],
-): FacilityRecord[] {
+): BusinessUnitRecord[] {
   return facilities.filter((unit) => regions.some((region) => sameId(region.id, unit.region?.id)));
 }
 

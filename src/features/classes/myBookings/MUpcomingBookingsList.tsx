@@ -16,7 +16,11 @@ import MText from '@/ui/components/MText';
 import { useFadeAnimation } from '@/ui/components/useFadeAnimation';
 import { getTestID } from '@/ui/getTestID';
 
-import { type BookingDaySection, type MyBookingEntry } from '../bookings/allBookings';
+import {
+  type BookingDaySection,
+  isGroupActivityBookingEntry,
+  type MyBookingEntry,
+} from '../bookings/allBookings';
 import {
   type CardBooking,
   getBookingName,
@@ -38,7 +42,6 @@ import { getBookingId, getBookingType, getGroupActivityBookingId } from '../book
 import { useCheckInGroupActivityBookings } from '../bookings/useCheckInGroupActivityBookings';
 import MBookingCard from '../components/MBookingCard';
 import { type AdmittanceCode } from '../components/qrPages';
-import { type GroupActivityBookingRecord } from '@/services/GroupActivityRecord';
 import { type EntryBookingGroup } from './entryBookingRules';
 import MEntryBookingCard from './MEntryBookingCard';
 import { useClassCheckIn } from './useClassCheckIn';
@@ -114,7 +117,7 @@ export default function MUpcomingBookingsList({
       businessUnit?: { id?: number | null; name?: string | null } | null;
       slots?: { leftToBook?: number | null } | null;
     };
-    const classBooking = booking.groupActivity ? (booking as GroupActivityBookingRecord) : null;
+    const classBooking = isGroupActivityBookingEntry(item) ? item : null;
     const onPress = () => {
       if (booking.serviceProduct) onPressServiceBooking(item);
       else if (booking.groupActivity?.id && booking.businessUnit?.id) {

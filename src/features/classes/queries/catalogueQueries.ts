@@ -12,12 +12,11 @@ import { businessUnitsService } from '@/services/BusinessUnitsService';
 import eventsService from '@/services/EventsService';
 import { groupActivityListService } from '@/services/GroupActivityListService';
 import { isIdGiven } from '@/services/resourceRequests';
-import { type ImageAsset } from '@/state/ImageAsset';
 
 import { type GroupActivityRecord } from '@/services/GroupActivityRecord';
 import {
   enabledWhen,
-  NO_ITEMS,
+  noItems,
   type ReadOptions,
   withFallbackData,
 } from '@/features/shared/queries/queryOptions';
@@ -37,20 +36,12 @@ export const EVENT_DETAIL_KEY = 'businessunits/{businessUnit}/events/{id}';
 const FACILITY_BATCH_SIZE = 4;
 const THUMBNAIL_SIZE = 128;
 
-export interface ResourceRecord extends AppResource {
-  name?: string | null;
-  type?: string | null;
-  businessUnitIds?: Id[] | null;
-  assets?: ImageAsset[] | null;
-  thumbnailImageAsset?: ImageAsset;
-}
-
 export interface FacilityReference {
   id: Id;
   [field: string]: unknown;
 }
 
-function withThumbnailAsset(resource: ResourceRecord): ResourceRecord {
+function withThumbnailAsset(resource: AppResource): AppResource {
   if (!resource.thumbnailUrl) return resource;
   return {
     ...resource,
@@ -70,17 +61,17 @@ function withThumbnailAsset(resource: ResourceRecord): ResourceRecord {
 export function useAppResources(
   api3Url: string | null | undefined,
   appId: OptionalId,
-  options: ReadOptions<ResourceRecord[]> = {},
+  options: ReadOptions<AppResource[]> = {},
   includeBusinessUnitIds = true,
   includeAssets = true,
 ) {
   const optimized = useFeature(Feature.API_OPTIMIZATION_FEATURE);
   const sendBusinessUnitIds = optimized && includeBusinessUnitIds;
   const sendAssets = optimized && includeAssets;
-  return useQuery<ResourceRecord[], ApiError>({
+  return useQuery<AppResource[], ApiError>({
     queryKey: [APP_RESOURCES_KEY, api3Url, appId, sendBusinessUnitIds, sendAssets],
     queryFn: async () => {
-      const resources = await appsService.getAppResources<ResourceRecord>(
+      const resources = await appsService.getAppResources<AppResource>(
         api3Url as string,
         appId as Id,
         sendBusinessUnitIds,
@@ -188,7 +179,7 @@ export function useAppGroupActivities(
     ...options,
     enabled: enabledWhen(options, isIdGiven(appId)),
   });
-  return withFallbackData(result, NO_ITEMS as GroupActivityRecord[]);
+  return withFallbackData(result, noItems<GroupActivityRecord>());
 }
 
 /**

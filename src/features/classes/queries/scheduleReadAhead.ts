@@ -9,7 +9,7 @@ import { type GroupActivityProduct } from '@/services/ProductRecord';
 import { useAppSelector } from '@/state/hooks';
 
 import { getDefaultDateRange } from '../schedule/dateRange';
-import { type ClassOption, type FacilityRecord, getOpeningRead } from '../schedule/filterSelection';
+import { type ClassOption, getOpeningRead } from '../schedule/filterSelection';
 import { appGroupActivitiesQuery } from './catalogueQueries';
 
 type OptionalId = number | string | null | undefined;
@@ -82,7 +82,7 @@ export function useScheduleReadAhead(
         const known = queryClient.getQueryData<GroupActivityProduct[]>(products.queryKey);
         if (!live || !known) return;
         const opening = getOpeningRead({
-          businessUnits: (units ?? []) as FacilityRecord[],
+          businessUnits: units ?? [],
           hasOnlyOneBusinessUnit: !!hasOnlyOneBusinessUnit,
           localGlobalContent: enabledShowLocalGlobalContent,
           storedFacilities,

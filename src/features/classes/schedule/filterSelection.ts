@@ -3,14 +3,8 @@
 import { type RecordId } from '@/state/records';
 
 import { getValidSelectedGroupActivities, getValidSelectedInstructors } from '../list/filterHelpers';
+import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import { type GroupActivityRecord } from '@/services/GroupActivityRecord';
-
-export interface FacilityRecord {
-  id: RecordId;
-  name?: string | null;
-  region?: { id?: RecordId | null; name?: string | null } | null;
-  [field: string]: unknown;
-}
 
 export interface RegionOption {
   id: RecordId;
@@ -44,7 +38,7 @@ const sameId = (a: unknown, b: unknown) => Number(a) === Number(b);
 const hasId = (list: readonly { id: RecordId }[], id: unknown) => list.some((entry) => sameId(entry.id, id));
 
 export interface StartingFacilityInputs {
-  businessUnits: readonly FacilityRecord[];
+  businessUnits: readonly BusinessUnitRecord[];
   hasOnlyOneBusinessUnit: boolean;
   localGlobalContent: boolean;
   webCategoryFacilities: readonly { id: RecordId }[];
@@ -53,7 +47,7 @@ export interface StartingFacilityInputs {
 }
 
 /** The facilities selected when the schedule opens, before the member chooses any. */
-export function getStartingFacilities(inputs: StartingFacilityInputs): FacilityRecord[] {
+export function getStartingFacilities(inputs: StartingFacilityInputs): BusinessUnitRecord[] {
   const { businessUnits } = inputs;
   if (inputs.hasOnlyOneBusinessUnit) return [...businessUnits];
   const offered =
@@ -68,7 +62,7 @@ export function getStartingFacilities(inputs: StartingFacilityInputs): FacilityR
 
 /** The distinct regions of the facilities, first occurrence first; units without a region are skipped. */
 export function getSelectedRegionsFromInitialSelectedFacilities(
-  facilities: readonly FacilityRecord[],
+  facilities: readonly BusinessUnitRecord[],
 ): RegionOption[] {
   const regions: RegionOption[] = [];
   for (const unit of facilities) {
@@ -82,10 +76,10 @@ export function getSelectedRegionsFromInitialSelectedFacilities(
 
 /** All facilities, or with local content on only those the web category names. */
 export function getFacilityOptions(
-  businessUnits: readonly FacilityRecord[],
+  businessUnits: readonly BusinessUnitRecord[],
   localGlobalContent: boolean,
   webCategoryFacilities: readonly { id: RecordId }[],
-): FacilityRecord[] {
+): BusinessUnitRecord[] {
   if (localGlobalContent && webCategoryFacilities.length > 0) {
     return businessUnits.filter((unit) => hasId(webCategoryFacilities, unit.id));
   }
@@ -226,7 +220,7 @@ export function updatePersistedFilters<
 
 /** What the schedule opened from its tab reads first, as it works it out from the store and the products. */
 export interface OpeningRead {
-  facilities: FacilityRecord[];
+  facilities: BusinessUnitRecord[];
   productIds: number[];
   instructorIds: RecordId[];
 }

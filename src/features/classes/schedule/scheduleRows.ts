@@ -8,6 +8,7 @@ import {
   extractWebCategoryMainImage,
   ImageSelectionOptionsFactory,
 } from '@/ui/images';
+import { type ValueCardRecord } from '@/services/customerRecord';
 import { type GroupActivityProduct } from '@/services/ProductRecord';
 
 import { type BookingStatusWord, getBookingStatus } from '../bookings/bookingStatus';
@@ -17,10 +18,6 @@ import {
   type GroupActivityRecord,
   type NamedReference,
 } from '@/services/GroupActivityRecord';
-
-export interface ValueCardRecord {
-  validForProducts?: { id?: number | null }[] | null;
-}
 
 /** What a class card of the schedule is given, its press and start time aside (drawn rows format it). */
 export interface ClassCardInputs {

@@ -6,6 +6,7 @@ import {
   setGroupFacilityFilter,
   setGroupInstructorFilter,
 } from '@/actions/groupActivities';
+import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import { Feature, useFeature } from '@/state/featureGate';
 import {
   getBusinessUnitsOfWebCategory,
@@ -20,7 +21,6 @@ import { type DateRange } from './dateRange';
 import {
   type ClassOption,
   type ClassProduct,
-  type FacilityRecord,
   getClassOptions,
   getFacilityOptions,
   getInstructorOptions,
@@ -55,7 +55,7 @@ export function useClassFilterSelection({
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
   const units = useAppSelector((state) => state.businessUnits.businessUnits);
-  const businessUnits = useMemo(() => (units ?? []) as FacilityRecord[], [units]);
+  const businessUnits = useMemo(() => units ?? [], [units]);
   const hasOnlyOneBusinessUnit = useAppSelector((state) => state.businessUnits.hasOnlyOneBusinessUnit);
   const homeBusinessUnitId = useAppSelector((state) => state.customer.customerProfile?.businessUnit?.id);
   const storedFacilities = useAppSelector((state) => state.groupActivities.groupFacilityFilter);
@@ -70,7 +70,7 @@ export function useClassFilterSelection({
   );
   const singleFacility = hasOnlyOneBusinessUnit || webCategoryFacilities.length === 1;
 
-  const [initialBusinessUnits, setFacilities] = useState<FacilityRecord[] | null>(null);
+  const [initialBusinessUnits, setFacilities] = useState<BusinessUnitRecord[] | null>(null);
   const [initialRegions, setRegions] = useState<RegionOption[]>([]);
   const [initialGroupActivities, setClasses] = useState<ClassOption[]>([]);
   const [initialInstructors, setInstructors] = useState<InstructorRecord[]>([]);
@@ -125,7 +125,7 @@ export function useClassFilterSelection({
 
   const onConfirmFilter = useCallback(
     (
-      facilities: FacilityRecord[],
+      facilities: BusinessUnitRecord[],
       classes: ClassOption[],
       instructors: InstructorRecord[],
       range: DateRange,

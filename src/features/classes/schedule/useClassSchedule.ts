@@ -29,7 +29,7 @@ import {
 } from '@/features/shared/queries/customerQueries';
 import { type DateRange, getLastBookableDay, getStripDays, type StripDay } from './dateRange';
 import { classTest, instructorTest, type InstructorRecord } from './filterSelection';
-import { buildScheduleRows, type ScheduleRow, type ValueCardRecord } from './scheduleRows';
+import { buildScheduleRows, type ScheduleRow } from './scheduleRows';
 import { buildScheduleSections, extractDateFromSectionTitle, getFooterHeight } from './scheduleSections';
 import { useClassFilterSelection } from './useClassFilterSelection';
 import { useScheduleDateRange } from './useScheduleDateRange';
@@ -131,10 +131,10 @@ export function useClassSchedule(): ClassSchedule {
     webCategoryId,
   );
   const bookingsRead = useCustomerGroupActivityBookings(customerId, { enabled: signedIn });
-  const valueCardsRead = useCustomerValueCards<ValueCardRecord[]>(customerId, { enabled: signedIn });
+  const valueCardsRead = useCustomerValueCards(customerId, { enabled: signedIn });
   const resourcesRead = useAppResources(api3Url, appId, { enabled: !!api3Url && !!appId });
   const bookings = bookingsRead.data ?? [];
-  const resources = useMemo(() => (resourcesRead.data ?? []) as InstructorRecord[], [resourcesRead.data]);
+  const resources = useMemo((): InstructorRecord[] => resourcesRead.data ?? [], [resourcesRead.data]);
   const productMap = useMemo(
     () => new Map(products.data.map((product) => [Number(product.id), product])),
     [products.data],

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getColorPalette } from '@/config/theme';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { type ResourceRecord } from '@/features/classes/queries/catalogueQueries';
+import { type AppResource } from '@/services/AppsService';
 import MBottomSelectorDrawer from '@/ui/components/MBottomSelectorDrawer';
 import MImage from '@/ui/components/MImage';
 import MText from '@/ui/components/MText';
@@ -191,7 +191,7 @@ export function MGroupTrainingLocation({
   );
 }
 
-const avatarAsset = (resource: ResourceRecord) =>
+const avatarAsset = (resource: AppResource) =>
   (resource.assets ?? []).length > 0 ? (resource.thumbnailImageAsset ?? resource.assets?.[0] ?? null) : null;
 
 export function MInstructor({
@@ -201,13 +201,13 @@ export function MInstructor({
 }: {
   name: string;
   avatarSize?: number;
-  instructors: readonly ResourceRecord[];
+  instructors: readonly AppResource[];
 }) {
   const colors = useThemeColors();
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const palette = getColorPalette(colors);
-  const describe = (resource: ResourceRecord) =>
+  const describe = (resource: AppResource) =>
     typeof resource.externalDescription === 'string' ? resource.externalDescription : '';
   const pressable = !(instructors.length === 1 && !describe(instructors[0]));
   const circle = { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 };

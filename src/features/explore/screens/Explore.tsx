@@ -100,9 +100,10 @@ export default function Explore() {
   const wrapped = useMemoizedWebCategories(webCategories);
   const sections: Section[] = useMemo(() => {
     const shown = enabledShowLocalGlobalContent
-      ? filterWebCategoriesByPreferredFacilities(wrapped, preferred).map(
-          (category) => category.toData() as WebCategoryRecord,
-        )
+      ? filterWebCategoriesByPreferredFacilities(wrapped, preferred).flatMap((category) => {
+          const record = category.toData();
+          return record ? [record] : [];
+        })
       : webCategories;
     return getWebCategoryGroups(shown, ENABLE_APP_LINKING_USING_WEB_CATEGORY, t, entriesOn).map((group) => ({
       title: group.title,

@@ -1,4 +1,5 @@
 import { type CountryOption } from '@/features/shared/countries/countryOptions';
+import { type CustomerRecord } from '@/services/customerRecord';
 
 import {
   editProfileFormReducer,
@@ -8,12 +9,12 @@ import {
   type FormSources,
   initialEditProfileForm,
 } from './editProfileForm';
-import { type LookupRecord, type ProfileRecord } from './fieldRules';
+import { type LookupRecord } from './fieldRules';
 
 const NORWAY: CountryOption = { code: 'NO', region: 'Norge', callingCode: '+47' };
 const SWEDEN: CountryOption = { code: 'SE', region: 'Sverige', callingCode: '+46' };
 
-const profile: ProfileRecord = {
+const profile: CustomerRecord = {
   id: 1001,
   firstName: 'Dana',
   lastName: 'Demo',
@@ -42,7 +43,7 @@ const run = (state: EditProfileFormState, ...actions: EditProfileFormAction[]) =
   actions.reduce(editProfileFormReducer, state);
 
 const opened = initialEditProfileForm(sourcesOf());
-const moved: ProfileRecord = { ...profile, shippingAddress: { street: 'Bygdøy allé 2', city: 'Oslo' } };
+const moved: CustomerRecord = { ...profile, shippingAddress: { street: 'Bygdøy allé 2', city: 'Oslo' } };
 
 it('opens on the profile, its identity and its choices', () => {
   expect(opened).toMatchObject({

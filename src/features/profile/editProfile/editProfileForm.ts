@@ -1,14 +1,18 @@
 // The edit-profile form's state in one place: editing mode and the save under way, the identity number
 // and birth date the form shows, the gender and country choices, the typed values with their touched
 // fields and refusals, and the sources the form last started from.
-import { type OwnDefinedParameterAnswerRecord, type OwnQuestionValue } from '@/services/customerRecord';
+import {
+  type CustomerRecord,
+  type OwnDefinedParameterAnswerRecord,
+  type OwnQuestionValue,
+} from '@/services/customerRecord';
 import { type CountryOption } from '@/features/shared/countries/countryOptions';
 
 import { type GenderKey } from '@/features/account/forms/genderOptions';
 
 import { type OwnDefinedParameterRecord } from '@/services/OwnDefinedParameterRecord';
 
-import { type FormValues, type LookupRecord, type ProfileRecord } from './fieldRules';
+import { type FormValues, type LookupRecord } from './fieldRules';
 
 import { initialFormValues } from './profileForm';
 
@@ -32,7 +36,7 @@ export interface CountryChoice {
 
 /** What the form follows, worked out anew on every draw of the screen. */
 export interface FormSources {
-  profile: ProfileRecord | null;
+  profile: CustomerRecord | null;
   lookup: LookupRecord | null;
   questions: readonly OwnDefinedParameterRecord[];
   answers: readonly OwnDefinedParameterAnswerRecord[];

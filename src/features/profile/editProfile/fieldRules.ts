@@ -1,5 +1,5 @@
 // Which personal-data fields the edit-profile form requires, shows and locks, and which values pass.
-import { type OwnQuestionValue } from '@/services/customerRecord';
+import { type CustomerRecord, type OwnQuestionValue } from '@/services/customerRecord';
 import { MAX_AGE, MIN_AGE, MIN_PHONE_NUMBER_LENGTH, SsnInputFieldStatus, SsnType } from '@/config/constants';
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { getAPIDateFormat } from '@/config/dates/dateHelpers';
@@ -30,34 +30,13 @@ import {
 } from '@/features/account/personInformation/personInformation';
 import { isValidFinlandSSNFormat } from '@/ui/validators';
 
-export interface ProfileRecord {
-  id?: number | string | null;
-  ssn?: string | null;
-  birthDate?: string | null;
-  sex?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  email?: string | null;
-  customerType?: { id?: number | string | null } | null;
-  businessUnit?: { id?: number | null; location?: string | null } | null;
-  shippingAddress?: {
-    street?: string | null;
-    careOf?: string | null;
-    postalCode?: string | number | null;
-    city?: string | null;
-    country?: { alpha2?: string | null; name?: string | null } | null;
-  } | null;
-  mobilePhone?: { number?: string | null; countryCode?: number | string | null } | null;
-  profileImage?: { id?: number | string | null; imageUrl?: string | null; status?: string | null } | null;
-}
-
 /** What the Swedish population register gave for the typed number. */
 export interface LookupRecord {
   firstName?: string | null;
   lastName?: string | null;
   sex?: string | null;
-  shippingAddress?: ProfileRecord['shippingAddress'];
-  mobilePhone?: ProfileRecord['mobilePhone'];
+  shippingAddress?: CustomerRecord['shippingAddress'];
+  mobilePhone?: CustomerRecord['mobilePhone'];
 }
 
 export interface ProfileSettings {
@@ -96,7 +75,7 @@ const mandatory = (status: InputFieldStatus | string) => status === InputFieldSt
  */
 export function requirementFlags(
   getInputFieldStatus: FieldStatusLookup,
-  facility: ProfileRecord['businessUnit'],
+  facility: CustomerRecord['businessUnit'],
   settings: ProfileSettings,
   eligibleForPersonalId: boolean,
   inUAE: boolean,
@@ -139,7 +118,7 @@ export function requirementFlags(
 
 export interface ControlInput {
   editing: boolean;
-  profile: ProfileRecord | null;
+  profile: CustomerRecord | null;
   /** The identity number of the last update's answer. */
   updatedSsn?: string | null;
   lookup: LookupRecord | null;

@@ -1,6 +1,8 @@
 import { type CountryOption } from '@/features/shared/countries/countryOptions';
 
-import { type FormValues, type ProfileRecord } from './fieldRules';
+import { type CustomerRecord } from '@/services/customerRecord';
+
+import { type FormValues } from './fieldRules';
 import {
   customerUpdateBody,
   getUpdatedValues,
@@ -13,7 +15,7 @@ const NORWAY: CountryOption = { code: 'NO', region: 'Norge', callingCode: '+47' 
 const SWEDEN: CountryOption = { code: 'SE', region: 'Sverige', callingCode: '+46' };
 const DENMARK: CountryOption = { code: 'DK', region: 'Danmark', callingCode: '+45' };
 
-const profile: ProfileRecord = {
+const profile: CustomerRecord = {
   id: 1001,
   email: 'demo@movantic.test',
   firstName: 'Dana',
@@ -94,6 +96,9 @@ describe('the starting values', () => {
       }),
     ).toEqual({ country: DENMARK, callingCode: SWEDEN });
     expect(initialCountries(undefined, profile)).toEqual({ country: null, callingCode: null });
+    // The back end may give the address's country as its bare ISO code.
+    const textCountry = { ...profile, businessUnit: { location: 'SE' }, shippingAddress: { country: 'NO' } };
+    expect(initialCountries([SWEDEN, NORWAY], textCountry).country).toBe(NORWAY);
   });
 });
 

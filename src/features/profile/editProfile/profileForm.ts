@@ -1,5 +1,9 @@
 // The edit-profile form: its starting values, the gender and country choices, and what Save sends.
-import { type OwnDefinedParameterAnswerRecord } from '@/services/customerRecord';
+import {
+  countryCodeOf,
+  type CustomerRecord,
+  type OwnDefinedParameterAnswerRecord,
+} from '@/services/customerRecord';
 import { CustomerTypes } from '@/config/enums';
 import { getDateWithAPIFormat } from '@/config/dates/dateHelpers';
 import { callingCodeNumber, type CountryOption } from '@/features/shared/countries/countryOptions';
@@ -7,7 +11,7 @@ import { type GenderKey } from '@/features/account/forms/genderOptions';
 import { type OwnDefinedParameterRecord } from '@/services/OwnDefinedParameterRecord';
 
 import { answerOf } from '../questions/questionnaire';
-import { type FormValues, type LookupRecord, type ProfileRecord } from './fieldRules';
+import { type FormValues, type LookupRecord } from './fieldRules';
 
 export function genderKeyOf(sex: string | null | undefined): GenderKey {
   return sex === 'male' || sex === 'female' ? sex : 'other';
@@ -18,7 +22,7 @@ export function genderKeyOf(sex: string | null | undefined): GenderKey {
  * the profile's; "other" whenever the profile holds none.
  */
 export function initialGender(
-  profile: ProfileRecord | null,
+  profile: CustomerRecord | null,
   updatedSex: string | null | undefined,
 ): GenderKey {
   if (!profile?.sex) return 'other';
@@ -44,7 +48,7 @@ function storedAnswerValue(
 
 /** The form's starting values: the register's lookup first, then the profile. */
 export function initialFormValues(
-  profile: ProfileRecord | null,
+  profile: CustomerRecord | null,
   lookup: LookupRecord | null,
   screenSsn: string | null,
   screenBirthDate: string | null,
@@ -63,7 +67,8 @@ export function initialFormValues(
     careOf: address?.careOf || stored?.careOf || '',
     postalCode: postalCode === null || postalCode === undefined ? '' : String(postalCode),
     city: address?.city || stored?.city || '',
-    phone: lookup?.mobilePhone?.number || profile?.mobilePhone?.number || '',
+    // The back end may send the number as a JSON number.
+    phone: String(lookup?.mobilePhone?.number || profile?.mobilePhone?.number || ''),
     gender: lookup?.sex || profile?.sex || 'male',
     additionalInformation: Object.fromEntries(
       questions.map((question) => [question.id, storedAnswerValue(question, answers)]),
@@ -77,7 +82,7 @@ export function initialFormValues(
  */
 export function initialCountries(
   countries: readonly CountryOption[] | undefined,
-  profile: ProfileRecord | null,
+  profile: CustomerRecord | null,
 ): { country: CountryOption | null; callingCode: CountryOption | null } {
   if (!countries || countries.length === 0) return { country: null, callingCode: null };
   const facilityCountry = profile?.businessUnit?.location;
@@ -85,7 +90,7 @@ export function initialCountries(
     countries.find((entry) => entry.code === facilityCountry) ??
     countries.find((entry) => entry.code === 'SE') ??
     null;
-  const addressCountry = profile?.shippingAddress?.country?.alpha2;
+  const addressCountry = countryCodeOf(profile?.shippingAddress?.country);
   const country = countries.find((entry) => entry.code === addressCountry) ?? fallback;
   const phoneCode = Number(profile?.mobilePhone?.countryCode);
   const callingCode =
@@ -94,7 +99,7 @@ export function initialCountries(
 }
 
 export interface CustomerUpdateContext {
-  profile: ProfileRecord;
+  profile: CustomerRecord;
   currentBusinessUnitId: number | string | null | undefined;
   iDontHaveSSNNumber: boolean;
   screenBirthDate: string | null;

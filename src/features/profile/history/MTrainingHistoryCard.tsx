@@ -1,20 +1,18 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { formatIsoDate } from '@/config/dates/dateHelpers';
+import { formatIsoDate, type WorkoutRecord } from '@/config/dates/dateHelpers';
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import MStatusTag from '@/ui/components/MStatusTag';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
-import { type TrainingHistoryItem } from './historyItems';
-
 // The back end's own word for a missed booking, shown as it is in every language.
 const NO_SHOW = 'No-show';
 
 /** One visit or no-show: the day, what it was and where, and the time. */
-export default function MTrainingHistoryCard({ item }: { item: TrainingHistoryItem }) {
+export default function MTrainingHistoryCard({ item }: { item: WorkoutRecord }) {
   const { i18n } = useTranslation();
   const colors = useThemeColors();
   const { getLocaleTime } = useDateTimeHelper();

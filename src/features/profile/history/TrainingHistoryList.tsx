@@ -10,19 +10,9 @@ import MAnimatedLoadingIcon from '@/ui/components/MAnimatedLoadingIcon';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
-import {
-  HISTORY_MONTH_PATTERN,
-  historyItemKey,
-  noActivityPeriod,
-  type TrainingHistoryItem,
-} from './historyItems';
+import { HISTORY_MONTH_PATTERN, historyItemKey, noActivityPeriod } from './historyItems';
 import MEmptyTrainingHistoryView from './MEmptyTrainingHistoryView';
 import MTrainingHistoryCard from './MTrainingHistoryCard';
-
-interface Section {
-  title: string;
-  data: TrainingHistoryItem[];
-}
 
 /** The visits and no-shows month by month, newest first, three older months more at the end. */
 export default function TrainingHistoryList() {
@@ -31,7 +21,7 @@ export default function TrainingHistoryList() {
   const dispatch = useAppDispatch();
   const language = i18n.resolvedLanguage ?? i18n.language;
   const customerId = useAppSelector((state) => state.auth.customerId);
-  const sections = useAppSelector((state) => state.customer.trainingHistoryList) as unknown as Section[];
+  const sections = useAppSelector((state) => state.customer.trainingHistoryList);
   const loading = useAppSelector((state) => !!state.customer.isTrainingHistoryLoading);
   const firstAvailable = useAppSelector((state) => state.customer.firstAvailableDateForWorkouts);
 

@@ -1,20 +1,11 @@
 import { formatIsoDate } from '@/config/dates/dateHelpers';
 import { dateAdapter } from '@/config/dates/dateAdapter';
-
-/** One line of the history: a workout, or a no-show when `isNoShow` is set. */
-export interface TrainingHistoryItem {
-  id?: number | string;
-  /** ISO instant. */
-  timepoint?: string;
-  name?: string | null;
-  businessUnit?: { name?: string | null } | null;
-  isNoShow?: boolean;
-}
+import { type WorkoutRecord } from '@/config/dates/dateHelpers';
 
 export const HISTORY_MONTH_PATTERN = 'MMMM, YYYY';
 
 /** The list key of an item; a no-show and a workout may share an id. */
-export function historyItemKey(item: TrainingHistoryItem): string {
+export function historyItemKey(item: WorkoutRecord): string {
   return item.isNoShow ? `no-show-${String(item.id)}` : String(item.id);
 }
 

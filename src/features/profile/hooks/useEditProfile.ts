@@ -1,4 +1,4 @@
-import { type OwnDefinedParameterAnswerRecord, type OwnQuestionValue } from '@/services/customerRecord';
+import { countryCodeOf, type CustomerRecord, type OwnQuestionValue } from '@/services/customerRecord';
 import { useEffect, useMemo, useReducer, useState } from 'react';
 
 import { useTranslation } from 'react-i18next';
@@ -55,8 +55,6 @@ import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
-import { type SsnValidationResult } from '@/state/slices/subscription';
-
 import { type RadioOption } from '@/ui/components/MRadioButtonGroup';
 
 import { useAppNavigation } from '@/ui/navigation';
@@ -81,7 +79,6 @@ import {
   type FormValues,
   hasErrors,
   isAnswerLocked,
-  type ProfileRecord,
   requirementFlags,
   validateForm,
 } from '../editProfile/fieldRules';
@@ -151,7 +148,7 @@ export interface CountrySelectorView<Selected> {
 }
 
 export interface PictureView {
-  profile: ProfileRecord | null;
+  profile: CustomerRecord | null;
   /** The avatar opens the picture drawer only while a picture may be sent. */
   changeable: boolean;
   blurInReview: boolean;
@@ -198,8 +195,8 @@ export interface EditProfileView {
 
 /** The identity number and birth date a profile gives the form. */
 function identityOf(
-  profile: ProfileRecord | null,
-  facility: ProfileRecord['businessUnit'],
+  profile: CustomerRecord | null,
+  facility: CustomerRecord['businessUnit'],
   key: string,
 ): FormSources['identity'] {
   if (!profile?.ssn) return { key, ssn: null, birthDate: profile?.birthDate || null };
@@ -218,9 +215,9 @@ export function useEditProfile(): EditProfileView {
   const navigation = useAppNavigation();
 
   const customerId = useAppSelector((state) => state.auth.customerId);
-  const profile = useAppSelector((state) => state.customer.customerProfile) as ProfileRecord | null;
+  const profile = useAppSelector((state) => state.customer.customerProfile);
   const isFetchingProfile = useAppSelector((state) => !!state.customer.isFetchingProfile);
-  const updated = useAppSelector((state) => state.auth.customer) as { ssn?: string; sex?: string } | null;
+  const updated = useAppSelector((state) => state.auth.customer);
   const lookup = useAppSelector((state) => state.subscription.lookupCustomer) ?? null;
   const iDontHaveSSNNumber = useAppSelector((state) => !!state.subscription.iDontHaveSSNNumber);
   const subscriptionStatus = useAppSelector((state) => state.subscription.subscriptionStatus);
@@ -229,13 +226,9 @@ export function useEditProfile(): EditProfileView {
   const errorOnFetchingLookupCustomer = useAppSelector(
     (state) => state.subscription.errorOnFetchingLookupCustomer,
   );
-  const validation = useAppSelector(
-    (state) => state.subscription.ssnValidationResult,
-  ) as SsnValidationResult | null;
+  const validation = useAppSelector((state) => state.subscription.ssnValidationResult ?? null);
   const definitions = useAppSelector((state) => state.ownDefinedParameters.additionalInformation);
-  const answers = useAppSelector(
-    (state) => state.customer.additionalInformationValues,
-  ) as unknown as OwnDefinedParameterAnswerRecord[];
+  const answers = useAppSelector((state) => state.customer.additionalInformationValues);
   const currentBusinessUnitId = useAppSelector((state) => state.businessUnits.currentBusinessUnitId);
 
   const facility = profile?.businessUnit ?? null;
@@ -279,7 +272,7 @@ export function useEditProfile(): EditProfileView {
   const countriesKey = [
     countries?.length ?? 0,
     facility?.location,
-    profile?.shippingAddress?.country?.alpha2,
+    countryCodeOf(profile?.shippingAddress?.country),
     profile?.mobilePhone?.countryCode,
     profile?.sex,
     i18n.language,

@@ -40,7 +40,7 @@ export default function PreferredFacilities() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
-  const storedRegion = useAppSelector((state) => state.app.preferredRegion) as RegionChoice | null;
+  const storedRegion = useAppSelector((state) => state.app.preferredRegion);
   const storedPreferred = useAppSelector((state) => state.app.preferredBusinessUnits);
 
   // The region options are fixed when the screen first shows, even if the facilities are read again.

@@ -22,7 +22,6 @@ import MCreditDetailsIndicator from '@/ui/components/MCreditDetailsIndicator';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MGuestLoginModal from '@/ui/components/MGuestLoginModal';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
-import { type Money } from '@/ui/currency/Money';
 import { getTestID } from '@/ui/getTestID';
 import { SCROLL_EVENT_THROTTLE_MS, useScrolledPastHeader } from '@/ui/helpers/useScrolledPastHeader';
 import { useAppNavigation, useGuestDialogActions } from '@/ui/navigation';
@@ -39,11 +38,6 @@ import {
 import MProfileStatistics from '../statistics/MProfileStatistics';
 import MSubheader from '../statistics/MSubheader';
 
-interface CreditAccount {
-  availableBalance?: Money | null;
-  creditLimit?: Money | null;
-}
-
 /** The member's own page: the header card, the questionnaire banner, credit, statistics and links. */
 export default function Profile() {
   const { t, i18n } = useTranslation();
@@ -54,7 +48,7 @@ export default function Profile() {
   const customerId = useAppSelector((state) => state.auth.customerId);
   const isFetchingProfile = useAppSelector((state) => state.customer.isFetchingProfile);
   const profile = useAppSelector((state) => state.customer.customerProfile);
-  const account = useAppSelector((state) => state.customer.customerAccount) as CreditAccount | null;
+  const account = useAppSelector((state) => state.customer.customerAccount);
   const statistics = useAppSelector((state) => state.customer.statisticsData);
   const statisticsLoading = useAppSelector((state) => !!state.customer.isFetchingCustomerWorkouts);
   const answers = useAppSelector((state) => state.customer.ownDefinedParameterValues);

@@ -3,6 +3,7 @@
 import { type CancelServiceType } from '@/features/classes/myBookings/manageBookingRules';
 import { type ImageAsset } from '@/state/ImageAsset';
 
+import { type AppResource } from '@/services/AppsService';
 import { type ServiceResource, type ServiceSlotRecord } from '@/services/ServiceRecord';
 import { type ServiceBookingRecord } from '../serviceRecords';
 
@@ -14,13 +15,6 @@ export type ResourceOption = {
   image?: ImageAsset | null;
   externalDescription?: string | null;
 };
-
-export interface AppResource {
-  id: Id;
-  externalDescription?: string | null;
-  thumbnailImageAsset?: ImageAsset | null;
-  assets?: ImageAsset[] | null;
-}
 
 const same = (a: Id | null | undefined, b: Id | null | undefined) =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);

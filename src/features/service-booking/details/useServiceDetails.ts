@@ -44,9 +44,8 @@ import {
 import { ScreenNames } from '@/ui/ScreenNames';
 import { showErrorToast, showSuccessToast } from '@/ui/toasts';
 
-import { type ServiceResource } from '@/services/ServiceRecord';
+import { type AppResource } from '@/services/AppsService';
 import {
-  type AppResource,
   consentsBody,
   getCancelType,
   getDefaultResource,
@@ -176,10 +175,10 @@ export function useServiceDetails(): ServiceDetailsView {
 
   const details = useServiceProductDetails<ServiceDetailsRecord>(serviceProductId, facilityId);
   const product = details.serviceDetails;
-  const mainResources = details.mainServiceResources as ServiceResource[];
-  const requirementLabel = (details.mainServiceResourceRequirement?.label as string | null | undefined) ?? '';
+  const mainResources = details.mainServiceResources;
+  const requirementLabel = details.mainServiceResourceRequirement?.label ?? '';
   const appResourcesData = useAppResources(api3Url, appId, { enabled: !!api3Url && !!appId }).data;
-  const appResources = useMemo(() => (appResourcesData ?? []) as AppResource[], [appResourcesData]);
+  const appResources = useMemo((): AppResource[] => appResourcesData ?? [], [appResourcesData]);
   const { consentTypes } = useConsents(facilityId === undefined ? null : Number(facilityId));
 
   const [successOpen, setSuccessOpen] = useState(false);

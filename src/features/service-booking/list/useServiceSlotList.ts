@@ -44,11 +44,6 @@ const STRIP_SCROLL_DELAY_MS = 100;
 const PENSIVE = '\u{1F614}';
 const EN_DASH = '\u2013';
 
-interface MainRequirement {
-  label?: string | null;
-  selectable?: boolean | null;
-}
-
 export type ServiceSlotListRef = SectionList<ServiceSlotRecord, ServiceSection>;
 export type DayStripRef = FlatList<FortNightDay>;
 
@@ -134,8 +129,8 @@ export function useServiceSlotList(): ServiceSlotListView {
     params?.productId,
     facility?.id,
   );
-  const requirement = details.mainServiceResourceRequirement as MainRequirement | undefined;
-  const mainResources = details.mainServiceResources as ServiceResource[];
+  const requirement = details.mainServiceResourceRequirement;
+  const mainResources = details.mainServiceResources;
   const showResourceFilter =
     details.isLoadingProductDetails || (!!requirement?.selectable && mainResources.length > 0);
   const showResourceImages = mainResources[0]?.type === 'STAFF';
@@ -146,7 +141,7 @@ export function useServiceSlotList(): ServiceSlotListView {
       if (list.length === 0) return [];
       if (!showResourceImages) return [...list];
       const ids = new Set(list.map((resource) => String(resource.id)));
-      return ((appResources ?? []) as ServiceResource[]).filter((resource) => ids.has(String(resource.id)));
+      return (appResources ?? []).filter((resource) => ids.has(String(resource.id)));
     },
     [appResources, showResourceImages],
   );

@@ -124,7 +124,7 @@ export default function ServiceFacility() {
     navigation.navigate(ScreenNames.ServiceProducts, {
       webCategoryId,
       webCategoryName: categoryName,
-      validBusinessUnits: validFacilities as BusinessUnitRecord[],
+      validBusinessUnits: validFacilities,
     });
   };
 

@@ -11,7 +11,8 @@ import { useCallback, useMemo } from 'react';
 
 import { CACHE_TIME_FOR_PRODUCT_RESOURCES, STALE_TIME_FOR_PRODUCT_RESOURCES } from '@/config/constants';
 import { Feature, useFeature } from '@/state/featureGate';
-import { NO_ITEMS, type ReadOptions, withFallbackData } from '@/features/shared/queries/queryOptions';
+import { noItems, type ReadOptions, withFallbackData } from '@/features/shared/queries/queryOptions';
+import { type ResourceRequirement, type ServiceResource } from '@/services/ServiceRecord';
 import { type ApiError } from '@/services/api/types';
 import eventsService from '@/services/EventsService';
 import { productsService } from '@/services/ProductsService';
@@ -97,7 +98,7 @@ export function useServiceProducts<T extends ProductRecord = ProductRecord>(
     ...PRODUCT_TIMES,
     ...options,
   });
-  return withFallbackData(result, NO_ITEMS as T[]);
+  return withFallbackData(result, noItems<T>());
 }
 
 export function useServiceProduct<T = ProductRecord>(
@@ -111,15 +112,6 @@ export function useServiceProduct<T = ProductRecord>(
     ...ALWAYS_STALE,
     ...options,
   });
-}
-
-export interface ResourceRequirement {
-  resourceRequirement?: {
-    label?: string | null;
-    selectable?: boolean | null;
-    [field: string]: unknown;
-  } | null;
-  resources?: ({ id: Id; name?: string | null; type?: string | null } & Record<string, unknown>)[] | null;
 }
 
 export function useServiceProductResources<T = ResourceRequirement[]>(
@@ -167,7 +159,7 @@ export function useServiceProductPrice<T = ProductRecord[]>(
   });
 }
 
-const NO_RESOURCES: NonNullable<ResourceRequirement['resources']> = Object.freeze([]) as never[];
+const NO_RESOURCES = noItems<ServiceResource>();
 
 /** The service product with its resource requirements, the main requirement picked out. */
 export function useServiceProductDetails<T = ProductRecord>(
@@ -232,7 +224,7 @@ export function useGroupActivitiesProducts<T extends ProductRecord = ProductReco
     // These lists are always fresh for the product times, whatever the caller asks.
     ...PRODUCT_TIMES,
   });
-  return withFallbackData(result, NO_ITEMS as T[]);
+  return withFallbackData(result, noItems<T>());
 }
 
 export function useGroupActivityProduct<T = ProductRecord>(
@@ -294,7 +286,7 @@ export function useEventProducts<T extends ProductRecord = ProductRecord>(
     queryFn: () => eventsService.getEventProductsOfWebCategory<T[]>(undefined, webCategoryId),
     ...options,
   });
-  return withFallbackData(result, NO_ITEMS as T[]);
+  return withFallbackData(result, noItems<T>());
 }
 
 export function useSpecificEventProduct<T = ProductRecord>(

@@ -1,6 +1,6 @@
 // The buyer's name, number and address as the confirmation screens show them.
 
-import { type PostalAddress, type MobilePhone } from '@/services/customerRecord';
+import { countryCodeOf, type MobilePhone, type PostalAddress } from '@/services/customerRecord';
 import { type CountryOption } from '@/features/shared/countries/countryOptions';
 
 export interface PersonName {
@@ -27,7 +27,7 @@ function countryName(
   countries: readonly CountryOption[] | null | undefined,
 ): string {
   if (!country) return '';
-  const code = typeof country === 'string' ? country : country.alpha2;
+  const code = countryCodeOf(country);
   const listed = code ? (countries ?? []).find((entry) => entry.code === code)?.region : undefined;
   return listed ?? (typeof country === 'string' ? '' : (country.name ?? ''));
 }

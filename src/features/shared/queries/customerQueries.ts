@@ -15,20 +15,21 @@ import {
   fetchCustomerGroupActivityBookings as fetchGroupActivityBookings,
   fetchCustomerServiceBookings as fetchServiceBookings,
   onlyOfFacility,
-  type WithBusinessUnit,
 } from '@/services/memberBookingReads';
 import {
   type EntryBookingGroupRecord,
   type EventBookingRecord,
   type ServiceBookingRecord,
+  type WithBusinessUnit,
 } from '@/services/BookingRecord';
+import { type ValueCardRecord } from '@/services/customerRecord';
 import { isIdGiven } from '@/services/resourceRequests';
 
 import {
   type FamilyBookingDetailsRecord,
   type GroupActivityBookingRecord,
 } from '@/services/GroupActivityRecord';
-import { NO_ITEMS, type ReadOptions, withFallbackData } from './queryOptions';
+import { NO_ITEMS, noItems, type ReadOptions, withFallbackData } from './queryOptions';
 import { type Period } from './timeSlices';
 
 type Id = number | string;
@@ -49,7 +50,6 @@ export {
   CUSTOMER_SERVICE_BOOKINGS_KEY,
   customerGroupActivityBookingsKey,
   onlyOfFacility,
-  type WithBusinessUnit,
 };
 
 const asNumber = (id: Id): number => Number(id);
@@ -110,7 +110,7 @@ export function useCustomerServiceBookings(
     queryFn: () => fetchCustomerServiceBookings(customerId as Id, facilityId),
     ...options,
   });
-  return withFallbackData(result, NO_ITEMS as ServiceBookingRecord[]);
+  return withFallbackData(result, noItems<ServiceBookingRecord>());
 }
 
 export function useCustomerEntryBookings(
@@ -122,10 +122,7 @@ export function useCustomerEntryBookings(
     queryKey: [CUSTOMER_ENTRY_BOOKINGS_KEY, customerId, facilityId],
     queryFn: async () =>
       onlyOfFacility(
-        (await bookingsService.getEntryBookings(
-          asNumber(customerId as Id),
-          getStartOfDay(),
-        )) as unknown as EntryBookingGroupRecord[],
+        await bookingsService.getEntryBookings(asNumber(customerId as Id), getStartOfDay()),
         facilityId,
       ),
     ...options,
@@ -169,7 +166,7 @@ export function useCustomerEventBookings(
     },
     ...options,
   });
-  return withFallbackData(result, NO_ITEMS as EventBookingRecord[]);
+  return withFallbackData(result, noItems<EventBookingRecord>());
 }
 
 export function useSpecificGroupActivityBooking(
@@ -189,7 +186,10 @@ export function useSpecificGroupActivityBooking(
   return withFallbackData(result, NO_ITEMS);
 }
 
-export function useCustomerValueCards<T = AnyRecord[]>(customerId: OptionalId, options: ReadOptions<T> = {}) {
+export function useCustomerValueCards<T = ValueCardRecord[]>(
+  customerId: OptionalId,
+  options: ReadOptions<T> = {},
+) {
   return useQuery<T, ApiError>({
     queryKey: [CUSTOMER_VALUE_CARDS_KEY, customerId],
     queryFn: () => customersService.getCustomerValueCards<T>(asNumber(customerId as Id)),

@@ -13,6 +13,11 @@ export type ReadResult<T, Fallback> = Omit<UseQueryResult<T, ApiError>, 'data'> 
  */
 export const NO_ITEMS: never[] = Object.freeze([]) as never[];
 
+/** The one empty list as a list of a read's own items. */
+export function noItems<T>(): T[] {
+  return NO_ITEMS;
+}
+
 /** The read's state, with the value a screen sees before the first answer in place of no data. */
 export function withFallbackData<T, Fallback>(
   result: UseQueryResult<T, ApiError>,

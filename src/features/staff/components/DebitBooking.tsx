@@ -10,7 +10,7 @@ import {
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useCustomerValueCards } from '@/features/shared/queries/customerQueries';
-import { type ValueCardRecord } from '@/services/employee/records';
+import { type ValueCardRecord } from '@/services/customerRecord';
 import { useAppDispatch } from '@/state/hooks';
 import { useCurrencyFormatter } from '@/ui/currency';
 import DrawerPanel from '@/ui/components/DrawerPanel';
@@ -46,7 +46,7 @@ export default function DebitBooking({
   const dispatch = useAppDispatch();
   const { getFormattedPrice } = useCurrencyFormatter();
   const customerId = customer?.id;
-  const { data: customerCards } = useCustomerValueCards<ValueCardRecord[]>(customerId, {
+  const { data: customerCards } = useCustomerValueCards(customerId, {
     enabled: !!customerId,
   });
   const bookingStart = bookingDate ? dateAdapter.getDate(Number(bookingDate)).getTime() : null;

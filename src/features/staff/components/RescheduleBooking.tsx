@@ -10,7 +10,6 @@ import { dateAdapter } from '@/config/dates/dateAdapter';
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
-import { type NamedReference } from '@/services/employee/records';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type TimeSlot } from '@/state/slices/services';
 import DrawerPanel from '@/ui/components/DrawerPanel';
@@ -22,20 +21,19 @@ import MText from '@/ui/components/MText';
 import MTimePicker from '@/ui/components/MTimePicker';
 import { getTestID } from '@/ui/getTestID';
 
-import { getRoomResources, type ResourceGroup, selectedResourcesOf } from '../models/rescheduling';
+import { getRoomResources, type RoomChoice, selectedResourcesOf } from '../models/rescheduling';
 import { ActionDrawerHeading, DetailedModeToggle, errorTextColor } from './ActionDrawerPieces';
 import { type RescheduleBookingProps } from './actionDrawerProps';
 
 const NO_SLOTS: TimeSlot[] = [];
-const NO_GROUPS: ResourceGroup[] = [];
 
 interface ChangeRoomProps {
-  rooms: NamedReference[];
-  selectedRoom?: NamedReference | null;
+  rooms: RoomChoice[];
+  selectedRoom?: RoomChoice | null;
   title: string;
   drawerVisible: boolean;
   setDrawerVisible: (visible: boolean) => void;
-  setRoom: (room: NamedReference) => void;
+  setRoom: (room: RoomChoice) => void;
 }
 
 /** Chooses the room of a booking being moved. */
@@ -91,12 +89,10 @@ export default function RescheduleBooking({
   const dispatch = useAppDispatch();
   const dateTime = useDateTimeHelper();
   const slots = useAppSelector((state) => state.services.employeeServiceTimeSlots ?? NO_SLOTS);
-  const groups = useAppSelector(
-    (state) => (state.products.alternativeServiceResourcesList as ResourceGroup[] | undefined) ?? NO_GROUPS,
-  );
+  const groups = useAppSelector((state) => state.products.alternativeServiceResourcesList);
   const [roomDrawerOpen, setRoomDrawerOpen] = useState(false);
   const [detailedMode, setDetailedMode] = useState(false);
-  const [room, setRoom] = useState<NamedReference | null>(selectedRoom ?? null);
+  const [room, setRoom] = useState<RoomChoice | null>(selectedRoom ?? null);
   const [selectedDateTime, setSelectedDateTime] = useState<Date>(() =>
     dateAdapter.getDate(date || undefined),
   );

@@ -6,10 +6,11 @@ import { clearUnhandledView, getAllEmployeeServiceBookings } from '@/actions/emp
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { isPathId, UNHANDLED_PAGE_SIZE } from '@/services/employee/EmployeeService';
 import {
+  isStaffClassBooking,
+  isStaffServiceBooking,
   type StaffBookingRecord,
   type StaffClassBookingRecord,
   type StaffServiceBookingRecord,
-  type ValueCardRecord,
 } from '@/services/employee/records';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import MText from '@/ui/components/MText';
@@ -18,7 +19,7 @@ import { getTestID } from '@/ui/getTestID';
 import { useEmployeeHelper } from '../hooks/useEmployeeHelper';
 import { type JyxEmployee } from '../models/JyxEmployee';
 import { unhandledPeriodFrom } from '../models/listPeriods';
-import { kindOf, startText, toSections, unhandledItems } from '../models/staffSections';
+import { startText, toSections, unhandledItems } from '../models/staffSections';
 import { openSubstituteRequestPage } from '../models/substituteRequestPage';
 import { useEmployeeGroupActivityBookings } from '../queries';
 import HandleBookings from './HandleBookings';
@@ -47,7 +48,7 @@ export default function Unhandled({ employeeData }: UnhandledProps) {
   const isReloading = useAppSelector((state) => state.employee.isReloading);
   const period = useAppSelector((state) => state.employee.unhandledPeriod);
   const pageLoading = useAppSelector((state) => state.employee.pendingRequests.unhandledBookings.length > 0);
-  const valueCards = useAppSelector((state) => state.customer.valueCards) as ValueCardRecord[] | undefined;
+  const valueCards = useAppSelector((state) => state.customer.valueCards);
   const helper = useEmployeeHelper(employee.id);
   const [classesPeriod] = useState(() => ({
     start: new Date().toISOString(),
@@ -98,12 +99,11 @@ export default function Unhandled({ employeeData }: UnhandledProps) {
   );
 
   const onPressItem = (item: StaffBookingRecord) => {
-    const kind = kindOf(item);
-    if (kind === 'service') {
-      setChosenBooking(item as StaffServiceBookingRecord);
+    if (isStaffServiceBooking(item)) {
+      setChosenBooking(item);
       setDrawerOpen(true);
-    } else if (kind === 'class') {
-      void openSubstituteRequestPage((item as StaffClassBookingRecord).substituteRequestLink);
+    } else if (isStaffClassBooking(item)) {
+      void openSubstituteRequestPage(item.substituteRequestLink);
     }
   };
 

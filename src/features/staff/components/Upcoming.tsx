@@ -11,10 +11,11 @@ import { isToday } from '@/config/dates/dateHelpers';
 import { useCustomerValueCards } from '@/features/shared/queries/customerQueries';
 import { isPathId } from '@/services/employee/EmployeeService';
 import {
+  isStaffClassBooking,
+  isStaffServiceBooking,
   type StaffBookingRecord,
   type StaffClassBookingRecord,
   type StaffServiceBookingRecord,
-  type ValueCardRecord,
 } from '@/services/employee/records';
 import { isIdGiven } from '@/services/resourceRequests';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -23,7 +24,7 @@ import { type EmployeeListPeriod } from '@/state/slices/employee';
 import { useEmployeeHelper } from '../hooks/useEmployeeHelper';
 import { type JyxEmployee } from '../models/JyxEmployee';
 import { monthFrom, nextMonthStart, startOfToday, upcomingLoadLimit } from '../models/listPeriods';
-import { kindOf, startText, toSections, upcomingItems } from '../models/staffSections';
+import { startText, toSections, upcomingItems } from '../models/staffSections';
 import HandleBookings from './HandleBookings';
 import HandleClasses from './HandleClasses';
 import StaffBookingList, { StaffListLoader } from './StaffBookingList';
@@ -48,8 +49,7 @@ export default function Upcoming({ employeeData }: UpcomingProps) {
   const services = useAppSelector((state) => state.employee.upcomingEmployeeBookings);
   const servicesFetched = useAppSelector((state) => state.employee.upcomingBookingsFetched);
   const customerId = useAppSelector((state) => state.auth.customerId);
-  const valueCards = useCustomerValueCards(customerId, { enabled: isIdGiven(customerId) }).data as
-    ValueCardRecord[] | undefined;
+  const valueCards = useCustomerValueCards(customerId, { enabled: isIdGiven(customerId) }).data;
   const helper = useEmployeeHelper(employee.id);
 
   const [classDrawerOpen, setClassDrawerOpen] = useState(false);
@@ -132,12 +132,11 @@ export default function Upcoming({ employeeData }: UpcomingProps) {
   };
 
   const onPressItem = (item: StaffBookingRecord) => {
-    const kind = kindOf(item);
-    if (kind === 'service') {
-      setChosenBooking(item as StaffServiceBookingRecord);
+    if (isStaffServiceBooking(item)) {
+      setChosenBooking(item);
       setBookingDrawerOpen(true);
-    } else if (kind === 'class') {
-      setChosenClass(item as StaffClassBookingRecord);
+    } else if (isStaffClassBooking(item)) {
+      setChosenClass(item);
       setClassDrawerOpen(true);
     }
   };

@@ -10,15 +10,16 @@ import { dashboardServiceAddress } from './dashboardAddresses';
 
 export const DASHBOARD_PRESENTATION_PATH = '/api/v1/presentation/dashboard?v=0';
 
+/** The service's own record: readers take none of its fields for granted. */
 export interface DashboardPresentationRecord {
-  jsModuleUrl: string;
-  webComponentName: string;
+  jsModuleUrl?: unknown;
+  webComponentName?: unknown;
   /** Handed unchanged to the component; `widgetDataAuthHeader` is a secret and never logged. */
-  config: { title?: string; widgetDataAuthHeader?: string; [field: string]: unknown };
+  config?: unknown;
   /** The status of the service's answer; 404 for the empty presentation. */
   status: number;
   /** Only in the empty presentation. */
-  message?: string;
+  message?: unknown;
   [field: string]: unknown;
 }
 
@@ -85,8 +86,5 @@ export async function fetchData(
     throw new Error(`The staff dashboard answered with status ${answer.status} and a body that is not JSON`);
   }
   if (!isRecord(body)) throw new Error('The staff dashboard answered with a body that is not a record');
-  return {
-    ...(body as Partial<DashboardPresentationRecord>),
-    status: answer.status,
-  } as DashboardPresentationRecord;
+  return { ...body, status: answer.status };
 }

@@ -10,6 +10,7 @@ import {
   useServiceProducts,
 } from '@/features/shared/catalogue';
 import {
+  isStaffServiceBooking,
   type StaffBookingRecord,
   type StaffClassBookingRecord,
   type StaffServiceBookingRecord,
@@ -89,30 +90,30 @@ export function cardPropsOf(
   helper: Pick<EmployeeHelper, 'getServiceBookingImage' | 'getClassBookingImage'>,
   dateTime: Pick<DateTimeHelper, 'getLocaleTime' | 'getFormattedDuration'>,
 ): MEmployeeBookingCardProps {
-  const service = item as StaffServiceBookingRecord;
-  const lesson = item as StaffClassBookingRecord;
+  const service = isStaffServiceBooking(item) ? item : null;
+  const lesson = isStaffServiceBooking(item) ? null : item;
   const startTime = dateTime.getLocaleTime(item.duration?.start);
   return {
     startTime,
     startTimeFormatted: startTime,
     duration: dateTime.getFormattedDuration(item.duration?.start, item.duration?.end),
-    bookingName: item.name || service.serviceProduct?.name || TITLE_PLACEHOLDER,
+    bookingName: item.name || service?.serviceProduct?.name || TITLE_PLACEHOLDER,
     bookingType: getEmployeeBookingType(item),
     location: item.businessUnit?.name ?? '',
     room: item.locations?.[0]?.name ?? '',
-    cardType: service.serviceProduct ? 'Booking' : 'Classes',
+    cardType: service ? 'Booking' : 'Classes',
     displayType: 'List',
     index: position + 1,
-    imageAsset: lesson.groupActivityProduct
+    imageAsset: lesson?.groupActivityProduct
       ? helper.getClassBookingImage(lesson)
       : helper.getServiceBookingImage(service),
-    spotCount: lesson.slots?.leftToBook,
-    totalSlots: lesson.slots?.totalBookable,
-    participantsMustPay: service.isDebitable === true,
-    price: service.price,
+    spotCount: lesson?.slots?.leftToBook,
+    totalSlots: lesson?.slots?.totalBookable,
+    participantsMustPay: service?.isDebitable === true,
+    price: service?.price,
     externalMessage: item.externalMessage,
     showDuration: true,
-    customer: service.customer,
-    substituteLink: lesson.substituteRequestLink,
+    customer: service?.customer,
+    substituteLink: lesson?.substituteRequestLink,
   };
 }

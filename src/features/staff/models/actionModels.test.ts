@@ -1,5 +1,6 @@
 import { TimeZoneService } from '@/config/dates/TimeZoneService';
-import { type CancellationFineRecord, type ValueCardRecord } from '@/services/employee/records';
+import { type ValueCardRecord } from '@/services/customerRecord';
+import { type CancellationFineRecord } from '@/services/employee/records';
 
 import { calculateCancellationTime } from './cancellation';
 import { reachableFacilities } from './facilities';

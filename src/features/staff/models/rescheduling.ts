@@ -1,13 +1,10 @@
-import {
-  type NamedReference,
-  type SelectedResourceRecord,
-  type StaffServiceBookingRecord,
-} from '@/services/employee/records';
+import { type SelectedResourceRecord, type StaffServiceBookingRecord } from '@/services/employee/records';
+import { type ResourceRequirement, type ServiceResource } from '@/services/ServiceRecord';
 
-/** A resource group of a service product, as GET /products/services/{product}/resources answers it. */
-export interface ResourceGroup {
-  resourceRequirement?: { id?: number | null; type?: string | null; label?: string | null } | null;
-  resources?: NamedReference[] | null;
+/** A room as a booking names it or as the product's resources offer it. */
+export interface RoomChoice {
+  id?: number | string | null;
+  name?: string | null;
 }
 
 export const ROOM_RESOURCE_TYPE = 'OTHER';
@@ -15,7 +12,7 @@ export const ROOM_RESOURCE_TYPE = 'OTHER';
 /** The booking's resources, with the chosen room in place of every allocated room. */
 export function selectedResourcesOf(
   serviceAllocations: StaffServiceBookingRecord['serviceAllocations'],
-  room: NamedReference | null | undefined,
+  room: RoomChoice | null | undefined,
 ): SelectedResourceRecord[] {
   const selected: SelectedResourceRecord[] = [];
   for (const allocation of serviceAllocations ?? []) {
@@ -32,6 +29,8 @@ export function selectedResourcesOf(
 }
 
 /** The rooms to choose from: the resources of the first group of rooms. */
-export function getRoomResources(groups: readonly ResourceGroup[] | null | undefined): NamedReference[] {
+export function getRoomResources(
+  groups: readonly ResourceRequirement[] | null | undefined,
+): ServiceResource[] {
   return groups?.find((group) => group.resourceRequirement?.type === ROOM_RESOURCE_TYPE)?.resources ?? [];
 }

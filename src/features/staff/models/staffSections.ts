@@ -1,10 +1,12 @@
 // The staff lists' items: which classes and service bookings each list shows, in days of the club's zone.
 import { dateAdapter } from '@/config/dates/dateAdapter';
+import { type ValueCardRecord } from '@/services/customerRecord';
 import {
+  isStaffClassBooking,
+  isStaffServiceBooking,
   type StaffBookingRecord,
   type StaffClassBookingRecord,
   type StaffServiceBookingRecord,
-  type ValueCardRecord,
 } from '@/services/employee/records';
 
 import { type JyxEmployee } from './JyxEmployee';
@@ -18,8 +20,8 @@ export interface BookingSection {
 export type BookingKind = 'service' | 'class' | 'other';
 
 export function kindOf(item: StaffBookingRecord): BookingKind {
-  if ((item as StaffServiceBookingRecord).serviceProduct) return 'service';
-  if ((item as StaffClassBookingRecord).groupActivityProduct) return 'class';
+  if (isStaffServiceBooking(item)) return 'service';
+  if (isStaffClassBooking(item)) return 'class';
   return 'other';
 }
 
@@ -94,7 +96,7 @@ export function unhandledItems(
 ): StaffBookingRecord[] {
   const items: StaffBookingRecord[] = [...bookings, ...classes];
   return onlySubstituteRequests
-    ? items.filter((item) => (item as StaffClassBookingRecord).hasSubstituteRequest === true)
+    ? items.filter((item) => !isStaffServiceBooking(item) && item.hasSubstituteRequest === true)
     : items;
 }
 
@@ -104,7 +106,7 @@ export function appliedValueCardsFor(
   valueCards: readonly ValueCardRecord[] | null | undefined,
 ): ValueCardRecord[] | undefined {
   if (!valueCards || valueCards.length === 0) return undefined;
-  const productId = (item as StaffServiceBookingRecord | undefined)?.serviceProduct?.id || 0;
+  const productId = (isStaffServiceBooking(item) && item.serviceProduct?.id) || 0;
   return valueCards.filter(
     (card) =>
       (card.validForProducts?.length ?? 0) > 0 && !!card.validForProducts?.some((p) => p.id === productId),

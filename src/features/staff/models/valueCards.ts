@@ -1,5 +1,5 @@
 import { dateAdapter } from '@/config/dates/dateAdapter';
-import { type ValueCardRecord } from '@/services/employee/records';
+import { type ValueCardRecord } from '@/services/customerRecord';
 
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 

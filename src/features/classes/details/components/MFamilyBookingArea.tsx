@@ -46,7 +46,7 @@ export interface MFamilyBookingAreaProps {
   /** True when the member must add a profile picture first (and the dialog for it has opened). */
   onNeedsPicture: () => boolean;
   onShowTerms: () => void;
-  request: (selection: number[]) => Promise<ActionResult<{ bookingResults: unknown }>>;
+  request: (selection: number[]) => Promise<ActionResult<{ bookingResults: FamilyBookingDetailsRecord }>>;
   onDone: (outcome: FamilyDone, selection: number[]) => void;
   onJoined: () => void;
 }
@@ -108,7 +108,8 @@ export default function MFamilyBookingArea({
         );
         return;
       }
-      const answer = (outcome.result.bookingResults ?? {}) as FamilyBookingDetailsRecord;
+      // An empty answer reads as no results.
+      const answer: FamilyBookingDetailsRecord = outcome.result.bookingResults ?? {};
       const result = familyRequestOutcome(
         answer,
         {

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { HEADER_IMG_HEIGHT_PERCENT } from '@/config/constants';
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { type ResourceRecord } from '@/features/classes/queries/catalogueQueries';
+import { type AppResource } from '@/services/AppsService';
 import {
   MGroupTrainingLocation,
   MInstructor,
@@ -81,7 +81,7 @@ export interface MGroupActivityDetailProps {
   showAvailableSlots?: boolean;
   showInstructor?: boolean;
   showRoomName?: boolean;
-  instructors?: readonly ResourceRecord[];
+  instructors?: readonly AppResource[];
   validValueCards?: readonly unknown[];
 }
 
