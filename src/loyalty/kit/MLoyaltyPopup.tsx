@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { addBrowserHistoryMoveListener } from '@/platform/browserHistory';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { USE_NATIVE_DRIVER } from '@/ui/components/nativeDriver';
 
@@ -75,7 +76,7 @@ function cardMotion(name: string | undefined, progress: Animated.Value) {
 /**
  * The frame of every loyalty popup: a card over a dimmed backdrop with a close icon, a loader while its data
  * loads and otherwise its content in a scroll area that refreshes when pulled. It never closes itself: the
- * backdrop, the back button and the close icon all ask the owner through `onClose`.
+ * backdrop, the back button (in the browser its Back) and the close icon all ask the owner through `onClose`.
  */
 export default function MLoyaltyPopup({
   children,
@@ -123,6 +124,12 @@ export default function MLoyaltyPopup({
     // onDismiss is read when the animation ends; a new one alone starts no animation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isOpen, progress]);
+
+  // The browser's Back is the back button of a popup in front: the popup closes with it.
+  useEffect(() => {
+    if (!isOpen || !onClose) return undefined;
+    return addBrowserHistoryMoveListener(onClose);
+  }, [isOpen, onClose]);
 
   if (!onScreen) return null;
   const backdropOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] });

@@ -137,6 +137,35 @@ describe('MLoyaltyPopup', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
+  it("in the browser, Back asks an open popup's owner to close it, and a closed popup hears nothing", async () => {
+    // The page's history events, on a test's own target where the test environment has no window.
+    const page = new EventTarget();
+    const held = globalThis as { addEventListener?: unknown; removeEventListener?: unknown };
+    const before = { add: held.addEventListener, remove: held.removeEventListener };
+    held.addEventListener = page.addEventListener.bind(page);
+    held.removeEventListener = page.removeEventListener.bind(page);
+    try {
+      const onClose = jest.fn();
+      const { rerender } = await renderKit(
+        <MLoyaltyPopup isOpen onClose={onClose}>
+          <Text>Body</Text>
+        </MLoyaltyPopup>,
+      );
+      act(() => void page.dispatchEvent(new Event('popstate')));
+      expect(onClose).toHaveBeenCalledTimes(1);
+      rerender(
+        <MLoyaltyPopup isOpen={false} onClose={onClose}>
+          <Text>Body</Text>
+        </MLoyaltyPopup>,
+      );
+      act(() => void page.dispatchEvent(new Event('popstate')));
+      expect(onClose).toHaveBeenCalledTimes(1);
+    } finally {
+      held.addEventListener = before.add;
+      held.removeEventListener = before.remove;
+    }
+  });
+
   it('stays on screen while it fades out and reports when it has left', async () => {
     jest.useFakeTimers();
     try {

@@ -1,6 +1,8 @@
-import { useMemo } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
 
 import { trackEvent } from '@/services/analytics';
+import { loyaltyOnboardingManager } from '@/storage/LoyaltyOnboardingManager';
 import { type AppNavigation, type AppRouteName, useAppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
@@ -61,4 +63,18 @@ export function useLoyaltyNavigation() {
       ),
     };
   }, [navigation]);
+}
+
+/**
+ * A finished onboarding is not on the way back: when one of its screens comes to the front again after the
+ * member finished it on this device (the browser's Back through the history of the pages left behind), it
+ * steps on back past itself, as a phone's back from the loyalty home leads to Explore.
+ */
+export function useLeaveFinishedOnboarding(): void {
+  const navigation = useAppNavigation();
+  useFocusEffect(
+    useCallback(() => {
+      if (loyaltyOnboardingManager.isOnboardingCompleted() && navigation.canGoBack()) navigation.goBack();
+    }, [navigation]),
+  );
 }

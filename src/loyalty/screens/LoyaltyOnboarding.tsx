@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { type FlatList, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { useLoyaltyNavigation } from '@/loyalty/navigation/useLoyaltyNavigation';
+import { useLeaveFinishedOnboarding, useLoyaltyNavigation } from '@/loyalty/navigation/useLoyaltyNavigation';
 import { type AboutInfoEntry, AboutInfoType } from '@/loyalty/signIn/JyxLoyaltyProgramConfigs';
 import { useLoyaltyConfigs } from '@/loyalty/signIn/useLoyaltyFeature';
 import MButton from '@/ui/components/MButton';
@@ -21,6 +21,7 @@ export default function LoyaltyOnboarding() {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const navigation = useLoyaltyNavigation();
+  useLeaveFinishedOnboarding();
   const { loyaltyConfigs, isLoadingLoyaltyConfigs } = useLoyaltyConfigs();
   const aboutInfo = loyaltyConfigs.getAboutInfo();
   const listRef = useRef<FlatList<AboutInfoEntry> | null>(null);

@@ -5,7 +5,7 @@ import { type FlatList, StyleSheet } from 'react-native';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type OnboardingLevelEntry } from '@/loyalty/data/JyxLoyaltyProgression';
 import { useProgression } from '@/loyalty/data/useProgression';
-import { useLoyaltyNavigation } from '@/loyalty/navigation/useLoyaltyNavigation';
+import { useLeaveFinishedOnboarding, useLoyaltyNavigation } from '@/loyalty/navigation/useLoyaltyNavigation';
 import { useLoyaltyConfigs } from '@/loyalty/signIn/useLoyaltyFeature';
 import { loyaltyOnboardingManager } from '@/storage/LoyaltyOnboardingManager';
 import MText from '@/ui/components/MText';
@@ -22,6 +22,7 @@ export default function LoyaltyOnboardingLevels() {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const navigation = useLoyaltyNavigation();
+  useLeaveFinishedOnboarding();
   const { loyaltyConfigs, isLoadingLoyaltyConfigs } = useLoyaltyConfigs();
   const { progression, isLoadingProgression } = useProgression();
   const listRef = useRef<FlatList<OnboardingLevelEntry> | null>(null);

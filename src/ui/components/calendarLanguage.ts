@@ -1,6 +1,8 @@
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { dayMonthTranslations, type DayMonthNames } from '@/config/constants';
+import { calendarNamesOf } from '@/config/dates/calendarNames';
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { getMatchingDateLocale } from '@/config/dates/locales';
 
@@ -28,8 +30,36 @@ export function calendarLocaleOf(languageTag?: string | null): CalendarLocale {
   };
 }
 
+function useLanguageTag(): string {
+  const { i18n } = useTranslation();
+  return i18n.resolvedLanguage ?? i18n.language;
+}
+
 /** Month and day names and the first weekday of the current language, for the month calendars. */
 export function useCalendarLocale(): CalendarLocale {
-  const { i18n } = useTranslation();
-  return calendarLocaleOf(i18n.resolvedLanguage ?? i18n.language);
+  return calendarLocaleOf(useLanguageTag());
+}
+
+export interface DatePickerLocale {
+  names: DayMonthNames;
+  /** 0 for Sunday. */
+  firstDay: number;
+}
+
+/**
+ * The date picker of a form field speaks every language of the app, as a phone's own picker does: the
+ * platform's names of the tag, and the first weekday of its date locale.
+ */
+export function datePickerLocaleOf(languageTag?: string | null): DatePickerLocale {
+  const tag = languageTag || 'en-US';
+  return {
+    names: calendarNamesOf(tag),
+    firstDay: dateAdapter.firstDayOfWeekByLocale(undefined, getMatchingDateLocale(tag)),
+  };
+}
+
+/** The date picker's names and first weekday in the current language. */
+export function useDatePickerLocale(): DatePickerLocale {
+  const tag = useLanguageTag();
+  return useMemo(() => datePickerLocaleOf(tag), [tag]);
 }

@@ -8,7 +8,7 @@ import { useDrawnFonts } from '@/ui/fonts';
 import { DatePickerModal } from '@/platform/datePicker';
 import { getTestID } from '@/ui/getTestID';
 
-import { useCalendarLocale } from '../calendarLanguage';
+import { useDatePickerLocale } from '../calendarLanguage';
 import MText from '../MText';
 import { formFieldLook } from './fieldLook';
 
@@ -46,7 +46,7 @@ export default function MDateField({
   const fonts = useDrawnFonts();
   const { t } = useTranslation();
   const { getLocaleDate, getLocaleDateFormat } = useDateTimeHelper();
-  const { names, firstDay } = useCalendarLocale();
+  const { names, firstDay } = useDatePickerLocale();
   const [pickerOpen, setPickerOpen] = useState(false);
 
   const hasDate = !!selectedDate;
