@@ -54,7 +54,7 @@ import TermsAndConsentFields from './TermsAndConsentFields';
 
 export interface MTermsAndConsentFormProps {
   personalData?: PersonPrefill | null;
-  selectedBusinessUnit: { id?: number | null } | null | undefined;
+  selectedBusinessUnit: { id?: number | string | null } | null | undefined;
   consentTypes: readonly ConsentTypeRecord[];
   formData: PersonalFormData;
   ssnAndBirthDateData: IdentityData;
@@ -77,7 +77,8 @@ export default function MTermsAndConsentForm({
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useAppNavigation();
-  const businessUnitId = selectedBusinessUnit?.id ?? null;
+  // The customer and consent bodies carry the facility's id as a number.
+  const businessUnitId = selectedBusinessUnit?.id == null ? null : Number(selectedBusinessUnit.id);
   const policy = usePasswordPolicy();
   const exclamationAllowed = useFeature(Feature.ENABLE_EXCLAMATION_MARK);
   const { getInputFieldStatus } = usePersonInformation();

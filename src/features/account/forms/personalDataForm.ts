@@ -1,5 +1,6 @@
 // The personal-data form's record, rules and the countries it starts from.
 import { MIN_PHONE_NUMBER_LENGTH } from '@/config/constants';
+import { countryCodeOf, type MobilePhone, type PostalAddress } from '@/services/customerRecord';
 import {
   CUSTOM_MISSING_ADDRESS,
   CUSTOM_MISSING_CITY,
@@ -28,14 +29,8 @@ export interface PersonPrefill {
   ssn?: string | null;
   birthDate?: string | null;
   email?: string | null;
-  shippingAddress?: {
-    street?: string | null;
-    careOf?: string | null;
-    postalCode?: string | number | null;
-    city?: string | null;
-    country?: { alpha2?: string | null; name?: string | null } | null;
-  } | null;
-  mobilePhone?: { countryCode?: number | null; number?: string | null } | null;
+  shippingAddress?: PostalAddress | null;
+  mobilePhone?: MobilePhone | null;
 }
 
 /** What the form hands on to the terms step; empty values are left out. */
@@ -115,7 +110,7 @@ export function startingCountries(
     countries.find((country) => country.code === facilityCountry) ??
     countries.find((country) => country.code === FALLBACK_COUNTRY_CODE) ??
     FALLBACK_COUNTRY;
-  const addressCode = prefill?.shippingAddress?.country?.alpha2;
+  const addressCode = countryCodeOf(prefill?.shippingAddress?.country);
   const callingCode = prefill?.mobilePhone?.countryCode;
   return {
     address: countries.find((country) => country.code === addressCode) ?? facility,

@@ -15,8 +15,6 @@ import { Feature, useFeature } from '@/state/featureGate';
 import { useSetting } from '@/state/settings/useSetting';
 import {
   ageLimitOf,
-  type CustomerTypeLimits,
-  type FacilityWithLocation,
   getBirthDateFromPersonalId,
   getMaxAgeForSubscription,
   getMinAgeForSubscription,
@@ -63,16 +61,6 @@ export interface PersonalDataProps {
   vippsPersonalData?: PersonPrefill | null;
 }
 
-interface StepProfileRecord extends PersonPrefill {
-  id?: number | null;
-  businessUnit?: { id?: number | null } | null;
-}
-
-interface SelectedFacility extends FacilityWithLocation {
-  company?: { id?: number | null } | number | null;
-  companyId?: number | null;
-}
-
 export type BirthDateFieldView = Omit<MBirthDateInputProps, 'label'>;
 export type NumberFieldView = Omit<MSsnNumberInputProps, 'inputAccessoryViewID'>;
 
@@ -110,16 +98,14 @@ export function usePersonalData({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const subscription = useAppSelector((state) => state.subscription);
-  const facility = subscription.selectedBusinessUnit as SelectedFacility | null;
+  const facility = subscription.selectedBusinessUnit;
   const facilityId = facility?.id ?? null;
   const product = subscription.selectedSubscription;
-  const customerType = subscription.selectedCustomerType as CustomerTypeLimits | null;
+  const customerType = subscription.selectedCustomerType;
   const remembered = subscription.personalDataFilledValues;
-  const profile = useAppSelector((state) => state.customer.customerProfile) as StepProfileRecord | null;
-  const businessUnits = useAppSelector(
-    (state) => state.businessUnits.businessUnits,
-  ) as FacilityWithLocation[];
-  const profileFacility = businessUnits.find((unit) => unit.id === profile?.businessUnit?.id) ?? null;
+  const profile = useAppSelector((state) => state.customer.customerProfile);
+  const businessUnits = useAppSelector((state) => state.businessUnits.businessUnits);
+  const profileFacility = (businessUnits ?? []).find((unit) => unit.id === profile?.businessUnit?.id) ?? null;
   const consentTypes = subscription.consentTypes;
 
   const personalId = usePersonalId(facility);
@@ -358,7 +344,7 @@ export function usePersonalData({
         customer: profile,
         purchase,
         selectedSubscription: product,
-        customerType: customerType?.id ?? null,
+        customerType: numberOf(customerType?.id) ?? null,
         disablePrefilledFields:
           isFacilityInDenmark(facility) || isFacilityInSweden(facility) || isFacilityInFinland(facility),
       }

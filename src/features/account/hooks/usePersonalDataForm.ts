@@ -17,6 +17,7 @@ import {
   type PurchaseTermsPerson,
 } from '../components/purchase/MTermsAndConsentForm';
 import { type ConsentTypeRecord } from '@/services/ConsentTypeRecord';
+import { countryCodeOf } from '@/services/customerRecord';
 import { type CountryOption, FALLBACK_COUNTRY } from '@/features/shared/countries/countryOptions';
 import { useCountries } from '@/features/shared/countries/useCountries';
 import { genderOptionFor, type GenderKey, useGenderOptions } from '../forms/genderOptions';
@@ -38,7 +39,7 @@ export const ADDITIONAL_INFORMATION_TAB = 'ADDITIONAL_INFORMATION';
 
 export interface MPersonalDataFormProps {
   personalData?: PersonPrefill | null;
-  selectedBusinessUnit?: { id?: number | null; location?: string | null } | null;
+  selectedBusinessUnit?: { id?: number | string | null; location?: string | null } | null;
   birthDate?: string | null;
   swedishNumber?: string | null;
   isAuthenticated: boolean;
@@ -158,7 +159,7 @@ export function usePersonalDataForm({
 
   // The pickers follow the list, the facility and the prefill; a prefill without a sex gives "other".
   const prefillKey = JSON.stringify([
-    personalData?.shippingAddress?.country?.alpha2,
+    countryCodeOf(personalData?.shippingAddress?.country),
     personalData?.mobilePhone?.countryCode,
     personalData?.sex,
   ]);
@@ -206,7 +207,7 @@ export function usePersonalDataForm({
       country: pickers.address.region,
       countryCode: pickers.callingCode.callingCode,
       phoneValidate: status(PersonInformationField.MOBILE_PHONE_FIELD, !withoutMobile),
-      phone: kept('phone') ?? personalData?.mobilePhone?.number ?? '',
+      phone: kept('phone') ?? String(personalData?.mobilePhone?.number ?? ''),
     };
   });
   const form = useForm({ initialValues, validate: personalFormErrors });

@@ -12,7 +12,6 @@ import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useWebCategoryInfo } from '@/features/shared/webCategories/webCategoryFacilities';
 import { useBackKey } from '@/platform/backKey';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import { a11yButton } from '@/ui/a11y';
 import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
@@ -113,7 +112,7 @@ export default function SubscriptionFilter() {
       title: params?.title,
       // A category the store no longer knows still lets the member leave, with every facility.
       categoryLevel: info?.categoryLevel ?? CategoryLevel.SYSTEM_LEVEL,
-      validBusinessUnits: (info?.validBusinessUnits ?? businessUnits) as BusinessUnitRecord[],
+      validBusinessUnits: info?.validBusinessUnits ?? businessUnits ?? undefined,
     });
   };
   useBackKey(() => {

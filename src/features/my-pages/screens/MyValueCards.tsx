@@ -10,7 +10,6 @@ import { useWebCategoryInfo } from '@/features/shared/webCategories/webCategoryF
 import { useValueCardsByIds } from '@/features/shared/catalogue/catalogueQueries';
 import { PlatformRefreshControl } from '@/platform/refreshControl';
 import { useAppSelector } from '@/state/hooks';
-import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import PageHeader from '@/ui/components/PageHeader';
 import { getTestID } from '@/ui/getTestID';
@@ -54,7 +53,7 @@ export default function MyValueCards() {
     if (!category || !info) return;
     navigation.navigate(ScreenNames.ValueCardFacility, {
       webCategoryId: Number(category.id),
-      validBusinessUnits: info.validBusinessUnits as BusinessUnitRecord[],
+      validBusinessUnits: info.validBusinessUnits,
     });
   };
 

@@ -9,7 +9,7 @@ import { getBirthDateFromCPR, getBirthDateFromSwedishId } from '@/config/dates/d
 import { type TranslationKey } from '@/i18n/types';
 
 export interface FacilityWithLocation {
-  id?: number | null;
+  id?: number | string | null;
   location?: string | null;
   company?: { id?: number | null } | number | null;
 }
@@ -147,7 +147,7 @@ export const isPrepaidEnabled = (product?: ProductWithDebitMethod | null) =>
   checkIfSubscriptionHasDebitMethod(product, 'MANUAL_DEBIT');
 
 export interface CustomerTypeLimits {
-  id?: number | null;
+  id?: number | string | null;
   lowerAgeLimit?: number | string | null;
   upperAgeLimit?: number | string | null;
 }

@@ -6,6 +6,7 @@ import { Feature, useFeature } from '@/state/featureGate';
 import { useSetting } from '@/state/settings/useSetting';
 import { useAppSelector } from '@/state/hooks';
 import { appStore } from '@/state/store';
+import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 
 import { JyxWebCategory } from './JyxWebCategory';
 
@@ -103,7 +104,7 @@ export function getWebCategoryInfo<T extends BusinessUnitLike>(
   };
 }
 
-export type WebCategoryInfoLookup = (id: unknown) => WebCategoryInfo | undefined;
+export type WebCategoryInfoLookup = (id: unknown) => WebCategoryInfo<BusinessUnitRecord> | undefined;
 
 /**
  * A lookup from a category id to its info, over the store's categories, preferred facilities and
