@@ -72,39 +72,42 @@ test('the Select buttons of the value cards read their whole word', async ({
 async function expectTitleInBar(header: Locator) {
   const title = header.getByRole('heading');
   await expect(title).toBeVisible();
-  const measured = await title.evaluate((node: HTMLElement) => {
-    const box = node.getBoundingClientRect();
-    const lineHeight = parseFloat(getComputedStyle(node).lineHeight);
-    // The words' own extent: a word wider than the title's box runs out of it.
-    const range = document.createRange();
-    range.selectNodeContents(node);
-    const drawn = range.getBoundingClientRect();
-    return {
-      text: node.textContent ?? '',
-      lines: Math.round(box.height / lineHeight),
-      top: box.top,
-      bottom: box.bottom,
-      left: drawn.left,
-      right: drawn.right,
-      scrollWidth: node.scrollWidth,
-      clientWidth: node.clientWidth,
-    };
-  });
-  const bar = await header.boundingBox();
-  const middle = await header.getByTestId(id('header_title_view')).boundingBox();
-  if (!bar || !middle) throw new Error('the header is not drawn');
-  expect(measured.left, `"${measured.text}" runs out of the title's room`).toBeGreaterThanOrEqual(
-    middle.x - 1,
-  );
-  expect(measured.right, `"${measured.text}" runs out of the title's room`).toBeLessThanOrEqual(
-    middle.x + middle.width + 1,
-  );
-  const words = measured.text.trim().split(/\s+/).length;
-  expect(measured.text).not.toContain('…');
-  expect(measured.lines, `"${measured.text}" breaks inside a word`).toBeLessThanOrEqual(Math.min(2, words));
-  expect(measured.top).toBeGreaterThanOrEqual(bar.y);
-  expect(measured.bottom).toBeLessThanOrEqual(bar.y + bar.height);
-  expect(measured.scrollWidth).toBeLessThanOrEqual(measured.clientWidth);
+  // A title that does not fit shrinks over a few frames: measure it once it has settled.
+  await expect(async () => {
+    const measured = await title.evaluate((node: HTMLElement) => {
+      const box = node.getBoundingClientRect();
+      const lineHeight = parseFloat(getComputedStyle(node).lineHeight);
+      // The words' own extent: a word wider than the title's box runs out of it.
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const drawn = range.getBoundingClientRect();
+      return {
+        text: node.textContent ?? '',
+        lines: Math.round(box.height / lineHeight),
+        top: box.top,
+        bottom: box.bottom,
+        left: drawn.left,
+        right: drawn.right,
+        scrollWidth: node.scrollWidth,
+        clientWidth: node.clientWidth,
+      };
+    });
+    const bar = await header.boundingBox();
+    const middle = await header.getByTestId(id('header_title_view')).boundingBox();
+    if (!bar || !middle) throw new Error('the header is not drawn');
+    expect(measured.left, `"${measured.text}" runs out of the title's room`).toBeGreaterThanOrEqual(
+      middle.x - 1,
+    );
+    expect(measured.right, `"${measured.text}" runs out of the title's room`).toBeLessThanOrEqual(
+      middle.x + middle.width + 1,
+    );
+    const words = measured.text.trim().split(/\s+/).length;
+    expect(measured.text).not.toContain('…');
+    expect(measured.lines, `"${measured.text}" breaks inside a word`).toBeLessThanOrEqual(Math.min(2, words));
+    expect(measured.top).toBeGreaterThanOrEqual(bar.y);
+    expect(measured.bottom).toBeLessThanOrEqual(bar.y + bar.height);
+    expect(measured.scrollWidth).toBeLessThanOrEqual(measured.clientWidth);
+  }).toPass({ timeout: 5000 });
 }
 
 test('the preferred facilities title stays inside its bar', async ({ page, signIn, openApp, screenshot }) => {
