@@ -1,3 +1,4 @@
+import { STAFF_MEMBER } from '../../src/test/mockApi';
 import { expect, type Page, test } from '../harness';
 
 async function openDrawer(page: Page) {
@@ -52,3 +53,84 @@ test('the settings drawer closes from its backdrop and the tab stays as it was',
   await expect(page.getByTestId('test:id/settings_drawer')).toHaveCount(0);
   await expect(page.getByTestId('test:id/explorestack_tab')).toBeVisible();
 });
+
+test.describe('the settings drawer in Bulgarian', () => {
+  test.use({ locale: 'bg-BG' });
+
+  test('the staff centre button reads its whole label inside the button', async ({
+    page,
+    openApp,
+    signIn,
+    screenshot,
+  }) => {
+    await signIn(STAFF_MEMBER);
+    await openApp();
+    await openDrawer(page);
+    const button = page.getByTestId('test:id/staff_center');
+    const label = button.getByTestId('test:id/button_label');
+    await expect(label).toHaveText('Вход в центъра за персонала', { ignoreCase: true });
+    // The label settles once its fitted size is found.
+    await expect(async () => {
+      const measured = await label.evaluate((node: HTMLElement) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const text = range.getBoundingClientRect();
+        const box = node.closest('[data-testid="test:id/staff_center"]')!.getBoundingClientRect();
+        return {
+          cut: node.scrollWidth > node.clientWidth || node.scrollHeight > node.clientHeight,
+          inside:
+            text.left >= box.left &&
+            text.right <= box.right &&
+            text.top >= box.top &&
+            text.bottom <= box.bottom,
+        };
+      });
+      expect(measured).toEqual({ cut: false, inside: true });
+    }).toPass({ timeout: 3000 });
+    await expect(label).not.toContainText('…');
+    await screenshot('settings-drawer-staff-button-bg-BG');
+  });
+});
+
+for (const height of [800, 560]) {
+  test.describe(`the settings drawer in a laptop window ${height} high`, () => {
+    test.use({ viewport: { width: 1280, height }, locale: 'nb-NO' });
+
+    test(`its entries, logout and version line never overlap in a window ${height} high`, async ({
+      page,
+      openApp,
+      signIn,
+      screenshot,
+    }) => {
+      await signIn();
+      await openApp();
+      await openDrawer(page);
+      const logout = page.getByTestId('test:id/logout_button');
+      await expect(logout).toBeVisible();
+      // Scroll the entry list to its end: the logout entry then stands whole above the version line.
+      const list = await logout.evaluateHandle((node) => {
+        let parent = node.parentElement;
+        while (parent && !/(auto|scroll)/.test(getComputedStyle(parent).overflowY))
+          parent = parent.parentElement;
+        return parent!;
+      });
+      await expect(async () => {
+        const measured = await list.evaluate((node) => {
+          node.scrollTop = node.scrollHeight;
+          const entry = node.querySelector('[data-testid="test:id/logout_button"]')!.getBoundingClientRect();
+          const viewport = node.getBoundingClientRect();
+          const version = document
+            .querySelector('[data-testid="test:id/app_version"]')!
+            .getBoundingClientRect();
+          return {
+            entryInList: entry.top >= viewport.top && entry.bottom <= viewport.bottom,
+            listAboveVersion: viewport.bottom <= version.top,
+            entryAboveVersion: entry.bottom <= version.top,
+          };
+        });
+        expect(measured).toEqual({ entryInList: true, listAboveVersion: true, entryAboveVersion: true });
+      }).toPass({ timeout: 3000 });
+      await screenshot(`settings-drawer-laptop-${height}-scrolled`);
+    });
+  });
+}

@@ -32,6 +32,7 @@ export default function MSettingsModal() {
               buttonType="outlined_enabled"
               onPress={view.staffSwitch.onPress}
               testID={getTestID('staff_center')}
+              labelLines={2}
             />
           </View>
         ) : null}

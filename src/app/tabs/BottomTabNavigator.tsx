@@ -36,6 +36,7 @@ import { jyxAuthDataManager } from '@/services/auth';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { notificationPermissionsManager } from '@/storage/NotificationPermissionsManager';
 import MButton from '@/ui/components/MButton';
+import MFitText from '@/ui/components/MFitText';
 import MPicture from '@/ui/components/MPicture';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
@@ -61,6 +62,8 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 const BADGE_COLOR = '#B71D35';
 const BAR_HEIGHT = 75;
 const DEFAULT_ICON_SIZE = 18;
+// Keeps neighbouring labels apart.
+const LABEL_GAP = 4;
 
 interface TabItemProps {
   routeName: TabName;
@@ -68,6 +71,8 @@ interface TabItemProps {
   size?: number;
   badge: number;
   pictureUrl?: string | null;
+  /** The room of the tab; a longer label shrinks to fit it rather than run into its neighbour. */
+  width: number;
 }
 
 /** The member's picture in place of the Profile tab's icon; the icon again when it cannot be loaded. */
@@ -75,7 +80,7 @@ function TabPicture({ uri, icon }: { uri: string; icon: ReactNode }) {
   return <MPicture sources={[useProfileImageSource(uri)]} style={styles.picture} fallback={icon} />;
 }
 
-function TabItem({ routeName, focused, size, badge, pictureUrl }: TabItemProps) {
+function TabItem({ routeName, focused, size, badge, pictureUrl, width }: TabItemProps) {
   const colors = useThemeColors();
   const { t } = useTranslation();
   const icon = (
@@ -86,7 +91,7 @@ function TabItem({ routeName, focused, size, badge, pictureUrl }: TabItemProps) 
     />
   );
   return (
-    <View style={styles.item}>
+    <View style={[styles.item, { width: width - LABEL_GAP }]}>
       <View style={[styles.holder, { backgroundColor: focused ? colors.primary[200] : colors.black[500] }]}>
         {pictureUrl ? <TabPicture uri={pictureUrl} icon={icon} /> : icon}
         {badge !== 0 ? (
@@ -100,14 +105,14 @@ function TabItem({ routeName, focused, size, badge, pictureUrl }: TabItemProps) 
           </View>
         ) : null}
       </View>
-      <MText
+      <MFitText
         type="secondary3XsBold"
         color={colors.gray[100]}
-        numberOfLines={1}
+        maxLines={1}
+        textAlign="center"
         testID={getTestID('tab_title')}
-      >
-        {getTabLabel(routeName, t)}
-      </MText>
+        title={getTabLabel(routeName, t)}
+      />
     </View>
   );
 }
@@ -287,6 +292,7 @@ export default function BottomTabNavigator() {
               size={size}
               badge={route.name === ScreenNames.MyBookingsStack ? badge : 0}
               pictureUrl={route.name === ScreenNames.ProfileStack ? pictureUrl : null}
+              width={itemWidth}
             />
           ) : null,
       })}

@@ -102,4 +102,31 @@ describe('MButton', () => {
     expect(label.props.numberOfLines).toBe(1);
     expect(label.props.ellipsizeMode).toBe('tail');
   });
+
+  it('lets a long label take the lines it is given and shrink to fit them, instead of cutting it', () => {
+    renderWithStore(<MButton title="Вход в центъра за персонала" labelLines={2} />);
+    const label = screen.getByTestId('test:id/button_label');
+    const { lineHeight, fontSize } = StyleSheet.flatten(label.props.style) as {
+      lineHeight: number;
+      fontSize: number;
+    };
+    // Two lines hold it at its own size; three do not, so it shrinks.
+    act(() =>
+      fireEvent(label, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 200, height: lineHeight * 2 } },
+      }),
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('test:id/button_label').props.style).fontSize).toBe(
+      fontSize,
+    );
+    act(() =>
+      fireEvent(label, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 120, height: lineHeight * 3 } },
+      }),
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('test:id/button_label').props.style).fontSize).toBeLessThan(
+      fontSize,
+    );
+    expect(screen.getByTestId('test:id/button_label').props.numberOfLines).toBeUndefined();
+  });
 });

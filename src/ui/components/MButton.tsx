@@ -17,6 +17,7 @@ import { getTestID } from '@/ui/getTestID';
 
 import { type ButtonType, getButtonColors, getButtonLook } from './buttonTypes';
 import LoadingDots from './LoadingDots';
+import MFitText from './MFitText';
 import MText from './MText';
 import { type TextStyleName } from './textStyles';
 
@@ -41,6 +42,11 @@ export interface MButtonProps {
   accessibilityLabel?: string;
   accessibilityHint?: string;
   accessibilityRole?: AccessibilityRole;
+  /**
+   * Lets a long label take up to this many lines and shrink within bounds to fit them, for a button whose
+   * label may be long in some languages; without it the label keeps one line.
+   */
+  labelLines?: number;
 }
 
 function withOpacity(color: string, opacity: number): string {
@@ -68,6 +74,7 @@ export default function MButton({
   accessibilityLabel,
   accessibilityHint,
   accessibilityRole,
+  labelLines,
 }: MButtonProps) {
   const colors = useThemeColors();
   const { t } = useTranslation();
@@ -120,6 +127,15 @@ export default function MButton({
             style={styles.linkText}
           />
         </View>
+      ) : labelLines ? (
+        <MFitText
+          type={buttonTitleType ?? look.labelType}
+          title={title}
+          maxLines={labelLines}
+          accessible={false}
+          testID={getTestID('button_label')}
+          style={label}
+        />
       ) : (
         <MText
           type={buttonTitleType ?? look.labelType}

@@ -257,15 +257,15 @@ function MEmployeeBookingCard({
       >
         {bookingName}
       </MText>
-      <View style={styles.line}>
+      <View style={[styles.line, styles.wrapLine]}>
         {showDuration ? <Mark name="clock" color={colors.gray[100]} /> : null}
         {look ? <CardText testName="booking_card_start_time" text={startTime} gap /> : null}
         {showDuration ? <CardText testName="booking_card_duration" text={duration} gap /> : null}
         {status ? (
-          <>
+          <View style={styles.status}>
             <Mark name="users" color={colors.accent[1700]} />
             <CardText testName="booking_card_queue_status" text={status} color={colors.accent[1700]} />
-          </>
+          </View>
         ) : null}
       </View>
       <View style={styles.line}>
@@ -387,10 +387,11 @@ function MEmployeeBookingCard({
 export default memo(MEmployeeBookingCard);
 
 const styles = StyleSheet.create({
-  card: { height: CARD_HEIGHT, flexDirection: 'row', borderRadius: 6, overflow: 'hidden' },
+  // The card keeps its height unless its lines need more (a wrapped time line), then it grows to hold them.
+  card: { minHeight: CARD_HEIGHT, flexDirection: 'row', borderRadius: 6, overflow: 'hidden' },
   presentation: { borderWidth: 1 },
   pressed: { opacity: 0.8 },
-  imageColumn: { height: CARD_HEIGHT, overflow: 'hidden' },
+  imageColumn: { alignSelf: 'stretch', minHeight: CARD_HEIGHT, overflow: 'hidden' },
   band: {
     position: 'absolute',
     top: 0,
@@ -422,7 +423,10 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  lineGap: { marginRight: 8 },
+  // A time of day or a duration is never cut: when the places do not fit beside them, they go below.
+  wrapLine: { flexWrap: 'wrap' },
+  lineGap: { marginRight: 8, flexShrink: 0 },
+  status: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   mark: { marginRight: 4 },
   markAfter: { marginLeft: 4 },
   shrink: { flexShrink: 1 },
