@@ -7,8 +7,6 @@ import {
   getStartingFacilities,
   classTest,
   instructorTest,
-  passesClassTest,
-  passesInstructorTest,
   restoreSelectedClasses,
   restoreSelectedInstructors,
   updatePersistedFilters,
@@ -91,14 +89,14 @@ describe('the class and instructor options', () => {
     const options = [{ id: 101 }, { id: 103 }];
     const spinning = { groupActivityProduct: { id: 101 }, instructors: [{ id: 801 }] };
     const strength = { groupActivityProduct: { id: 103 }, instructors: [{ id: 802 }] };
-    expect(passesClassTest(strength, [], options)).toBe(true);
-    expect(passesClassTest(strength, options, options)).toBe(true);
-    expect(passesClassTest(strength, [{ id: 101 }, { id: 102 }], options)).toBe(false);
-    expect(passesClassTest(spinning, [{ id: 101 }], options)).toBe(true);
+    expect(classTest([], options)(strength)).toBe(true);
+    expect(classTest(options, options)(strength)).toBe(true);
+    expect(classTest([{ id: 101 }, { id: 102 }], options)(strength)).toBe(false);
+    expect(classTest([{ id: 101 }], options)(spinning)).toBe(true);
     const instructors = [{ id: 801 }, { id: 802 }, { id: 803 }];
-    expect(passesInstructorTest(spinning, [{ id: 801 }], instructors)).toBe(true);
-    expect(passesInstructorTest(strength, [{ id: 801 }], instructors)).toBe(false);
-    expect(passesInstructorTest(strength, [{ id: 999 }], instructors)).toBe(true);
+    expect(instructorTest([{ id: 801 }], instructors)(spinning)).toBe(true);
+    expect(instructorTest([{ id: 801 }], instructors)(strength)).toBe(false);
+    expect(instructorTest([{ id: 999 }], instructors)(strength)).toBe(true);
   });
 
   it('build each test once for the whole week, matching ids given as text or number', () => {

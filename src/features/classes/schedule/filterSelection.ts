@@ -161,23 +161,6 @@ export function instructorTest(
     (groupActivity.instructors ?? []).some((instructor) => ids.has(Number(instructor.id)));
 }
 
-/** An empty choice and a choice of every option both let every class pass. */
-export function passesClassTest(
-  groupActivity: GroupActivityRecord,
-  selected: readonly ClassOption[],
-  options: readonly ClassOption[],
-): boolean {
-  return classTest(selected, options)(groupActivity);
-}
-
-export function passesInstructorTest(
-  groupActivity: GroupActivityRecord,
-  selected: readonly InstructorRecord[],
-  options: readonly InstructorRecord[],
-): boolean {
-  return instructorTest(selected, options)(groupActivity);
-}
-
 /**
  * One stored filter merged with a confirmation: the entries the drawer showed and the member left out are
  * removed, what was chosen is added, and entries of other contexts stay.
