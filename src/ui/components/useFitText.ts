@@ -86,7 +86,13 @@ export function useFitText(
       shrink();
       return;
     }
-    setLine({ text, width, wraps: Math.round(height / lineHeight) > 1 });
+    const wraps = Math.round(height / lineHeight) > 1;
+    // A layout that changes nothing (every tab label, every title on one line) draws nothing again.
+    setLine((seen) =>
+      seen && seen.text === text && seen.width === width && seen.wraps === wraps
+        ? seen
+        : { text, width, wraps },
+    );
   };
   const onWordLayout = (event: LayoutChangeEvent) => {
     if (!line) return;
