@@ -21,13 +21,14 @@ export interface CalendarLocale {
   firstDay: number;
 }
 
+/** The first weekday of a language's date locale, 0 for Sunday. */
+function firstDayOf(languageTag: string): number {
+  return dateAdapter.firstDayOfWeekByLocale(undefined, getMatchingDateLocale(languageTag));
+}
+
 export function calendarLocaleOf(languageTag?: string | null): CalendarLocale {
   const language = calendarLanguageOf(languageTag);
-  return {
-    language,
-    names: dayMonthTranslations[language],
-    firstDay: dateAdapter.firstDayOfWeekByLocale(undefined, getMatchingDateLocale(language)),
-  };
+  return { language, names: dayMonthTranslations[language], firstDay: firstDayOf(language) };
 }
 
 function useLanguageTag(): string {
@@ -54,7 +55,7 @@ export function datePickerLocaleOf(languageTag?: string | null): DatePickerLocal
   const tag = languageTag || 'en-US';
   return {
     names: calendarNamesOf(tag),
-    firstDay: dateAdapter.firstDayOfWeekByLocale(undefined, getMatchingDateLocale(tag)),
+    firstDay: firstDayOf(tag),
   };
 }
 
