@@ -1,14 +1,8 @@
-import { expect, type Page, test } from '../harness';
+import { expect, test } from '../harness';
+import { openDrawerEntry } from '../settingsDrawer';
 
 // Test ids as the app forms them: blanks become underscores.
 const id = (name: string) => `test:id/${name.replace(/\s+/g, '_')}`;
-
-async function openDrawerEntry(page: Page, entry: string) {
-  await page.getByTestId(id('profilestack_tab')).click();
-  await expect(page.getByTestId(id('settings_drawer'))).toBeVisible();
-  await page.getByTestId(id(entry)).click();
-  await expect(page.getByTestId(id('settings_drawer'))).toHaveCount(0);
-}
 
 test('my value cards and my credit show balances and unpaid items, and PAY DEBT pays it and comes back', async ({
   page,

@@ -1,17 +1,11 @@
 import { resolve } from 'node:path';
 
-import { DEMO_MEMBER, expect, type Page, test } from '../harness';
+import { DEMO_MEMBER, expect, test } from '../harness';
+import { openDrawerEntry } from '../settingsDrawer';
 
 const PICTURE = resolve(__dirname, '..', 'fixtures', 'profile-picture.png');
 // Test ids as the app forms them: blanks become underscores.
 const id = (name: string) => `test:id/${name.replace(/\s+/g, '_')}`;
-
-async function openDrawerEntry(page: Page, entry: string) {
-  await page.getByTestId(id('profilestack_tab')).click();
-  await expect(page.getByTestId(id('settings_drawer'))).toBeVisible();
-  await page.getByTestId(id(entry)).click();
-  await expect(page.getByTestId(id('settings_drawer'))).toHaveCount(0);
-}
 
 test('the profile page shows the visits per week, per month and per year', async ({
   page,
