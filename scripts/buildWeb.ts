@@ -4,6 +4,7 @@
 // origin: the end-to-end build for the tests and the bench, and the demo build (a release build in every
 // text and rule, bundled more cheaply) that `npm start` serves.
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { precompress } from './precompress';
@@ -89,17 +90,26 @@ export const MULTI_CLUB_DIST = 'dist-multi';
 /** The demo build that `npm start` serves. */
 export const DEMO_DIST = 'dist-demo';
 export const demoWebBuildEnv: Record<string, string> = { EXPO_PUBLIC_ENV_TYPE: 'demo' };
+const DEMO_BUNDLER_CACHE = 'node_modules/.cache/demo-bundler';
 
 /**
  * The demo is the shipped build's code bundled more cheaply, so that a newcomer's first `npm start` serves
  * soon: no tree shaking (its whole-graph pass costs more than the rest of the export) and no minifying
  * (half of what is left), which change what the page loads by size only, and no compressed twins (the
  * loopback sends the files as fast). The lazy parts' shared code stays out of the first load, as shipped.
- * The bundler's cache is cleared: it keys its work by the sources, not by the build configuration that the
- * transform writes into the code.
+ * The bundler keys its cache by the sources, not by the build configuration that the transform writes into
+ * the code, and keeps it in the system's temporary folder, which every export on the machine shares: the
+ * demo keeps one of its own in the project and clears it, so that no other build's configuration (of
+ * another checkout exporting at the same time, say) ends up in the export that later starts reuse.
  */
 export function buildDemo(): void {
-  expoExport(['web'], DEMO_DIST, { extraEnv: demoWebBuildEnv, clear: true, extraArgs: ['--no-minify'] });
+  const cache = resolve(root, DEMO_BUNDLER_CACHE);
+  mkdirSync(cache, { recursive: true });
+  expoExport(['web'], DEMO_DIST, {
+    extraEnv: { ...demoWebBuildEnv, TMPDIR: cache },
+    clear: true,
+    extraArgs: ['--no-minify'],
+  });
   deferSharedCode(resolve(root, DEMO_DIST));
 }
 
