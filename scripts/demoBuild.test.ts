@@ -43,6 +43,7 @@ describe('the demo build of unchanged sources', () => {
     ['the bundler configuration', () => write('metro.config.js', 'module.exports = { a: 1 };')],
     ['a babel configuration that appears', () => write('babel.config.js', 'module.exports = {};')],
     ['the TypeScript configuration', () => write('tsconfig.json', '{}')],
+    ['a file of build variables that appears', () => write('.env.local', 'EXPO_PUBLIC_ENV_TYPE=e2e')],
     ['the locked packages', () => write('package-lock.json', '{"lockfileVersion":3,"x":1}')],
     ['the build script', () => write('scripts/buildWeb.ts', 'export const a = 1;')],
     [

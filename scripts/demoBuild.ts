@@ -20,6 +20,11 @@ const SOURCE_FILES = [
   'metro.config.js',
   'babel.config.js',
   'tsconfig.json',
+  // The build variables that the export reads from files (a release export reads the production ones).
+  '.env.production.local',
+  '.env.local',
+  '.env.production',
+  '.env',
   // The export and the passes over it.
   'scripts/buildWeb.ts',
   'scripts/sharedCode.ts',
