@@ -90,7 +90,7 @@ export const MULTI_CLUB_DIST = 'dist-multi';
 /** The demo build that `npm start` serves. */
 export const DEMO_DIST = 'dist-demo';
 export const demoWebBuildEnv: Record<string, string> = { EXPO_PUBLIC_ENV_TYPE: 'demo' };
-const DEMO_BUNDLER_CACHE = 'node_modules/.cache/demo-bundler';
+export const DEMO_BUNDLER_CACHE = 'node_modules/.cache/demo-bundler';
 
 /**
  * The demo is the shipped build's code bundled more cheaply, so that a newcomer's first `npm start` serves
