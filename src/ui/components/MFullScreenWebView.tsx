@@ -25,6 +25,7 @@ import {
   isVippsAppAddress,
   isVippsWebAddress,
   originOf,
+  vippsPageToOpen,
   parseWebAddress,
   type URLParameters,
 } from './paymentReturnAddresses';
@@ -131,7 +132,7 @@ export default function MFullScreenWebView({
   const guard = ({ url }: { url: string }): boolean => {
     if (!url) return true;
     if (openVippsInDeviceBrowser && isVippsWebAddress(url)) {
-      openExternally(url, EXTERNAL_SCHEMES).catch(() => undefined);
+      openExternally(vippsPageToOpen(url), EXTERNAL_SCHEMES).catch(() => undefined);
       setPaidExternally(true);
       return false;
     }
