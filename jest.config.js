@@ -61,6 +61,8 @@ module.exports = {
   globalSetup: '<rootDir>/jest/globalSetup.js',
   globalTeardown: '<rootDir>/jest/globalTeardown.js',
   testTimeout: TEST_TIMEOUT_MS,
+  // On CI, where a failed test runs once more, the run ends naming each test that passed only on its retry.
+  reporters: process.env.CI ? ['default', '<rootDir>/scripts/jestRetrySummary.js'] : ['default'],
   globals: { TEST_TIMEOUT_MS },
   // Anchored at the root: a checkout under a folder named e2e or dist must still find its tests.
   testPathIgnorePatterns: [
