@@ -3,6 +3,7 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { notifyManager } from '@tanstack/react-query';
+import { configure } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { act } from 'react';
 
@@ -12,6 +13,12 @@ import { allTranslations } from '@/i18n/tables/allTables';
 import { fontFiles } from '@/ui/fonts/fontFiles';
 import { loadFonts } from '@/ui/fonts/fontLoading';
 import { preloadLazyViews } from '@/ui/navigation/lazyViewRegistry';
+
+import { WAIT_BOUND_MS } from './waitBound';
+
+// waitFor and the findBy queries wait for what they look for as long as a test may, not the testing
+// library's second: what they wait for is mostly an answer of the mock back end, which a busy machine keeps.
+configure({ asyncUtilTimeout: WAIT_BOUND_MS });
 
 // The faces the app and its icon sets draw with are registered before each suite, as the app registers
 // them before its first screen: an icon whose font is still loading redraws itself once it arrives, outside

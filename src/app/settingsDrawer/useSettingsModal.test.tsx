@@ -36,7 +36,7 @@ const drawerOpen = (store: { getState(): { app: { isSettingDrawerVisible?: boole
 describe('useSettingsModal', () => {
   it("reads the member's profile into the header, lists the member pages, and signs out after asking", async () => {
     const { result, store } = await openDrawer({ signedIn: true });
-    await waitFor(() => expect(result.current.header.name).toBe('Dana Demo'), { timeout: 5000 });
+    await waitFor(() => expect(result.current.header.name).toBe('Dana Demo'));
     expect(result.current.header).toMatchObject({
       firstLetter: 'D',
       memberNumber: expect.stringMatching(/\d/),
@@ -60,7 +60,7 @@ describe('useSettingsModal', () => {
     expect(result.current.logoutDialog.open).toBe(false);
     expect(drawerOpen(store)).toBe(false);
     // Signed out, the member is a guest: the guest dialog opens again.
-    await waitFor(() => expect(store.getState().auth.customerId ?? null).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(store.getState().auth.customerId ?? null).toBeNull());
     expect(result.current.guestDialog.open).toBe(true);
   });
 
@@ -81,9 +81,7 @@ describe('useSettingsModal', () => {
       status: 500,
     });
     const { result, store } = await openDrawer({ signedIn: true });
-    await waitFor(() => expect(store.getState().customer.errorOnCustomerProfile).toBeTruthy(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(store.getState().customer.errorOnCustomerProfile).toBeTruthy());
     expect(result.current.header).toMatchObject({ name: '', firstLetter: 'I' });
     expect(result.current.guestDialog.open).toBe(false);
   });

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -17,15 +17,13 @@ import { CHANGE_PROVIDER, GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS } fr
 import { TOKEN_SUCCESS } from '@/state/slices/auth';
 import { SET_EMPLOYEE_VIEW_STATUS } from '@/state/slices/employee';
 import { appStore } from '@/state/store';
+import { mockApiUrl } from '@/test/mockApi';
 
 import BottomTabNavigator from './BottomTabNavigator';
 
 const Stack = createNativeStackNavigator();
 
 let queryClient: QueryClient;
-
-/** The tab view keeps the screen it left for a few frames after a switch, on a timer of its own. */
-const settleTabView = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 async function renderTabs() {
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -41,10 +39,8 @@ async function renderTabs() {
     </NavigationContainer>,
     { wrapper },
   );
-  // A signed-in member's profile is asked for on opening; its answer redraws the bar. The answer comes from
-  // the mock server, which a busy machine may keep for more than the usual second.
-  await waitFor(() => expect(appStore.getState().customer.isFetchingProfile).toBeFalsy(), { timeout: 5000 });
-  await settleTabView();
+  // A signed-in member's profile is asked for on opening; its answer (here a refusal) redraws the bar.
+  await waitFor(() => expect(appStore.getState().customer.isFetchingProfile).toBeFalsy());
   return view;
 }
 
@@ -62,13 +58,17 @@ function installation(fields: Record<string, unknown> = {}) {
   appStore.dispatch({
     type: GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS,
     payload: {
-      api3Url: 'https://club.example/api/ver3',
+      api3Url: NO_SERVER,
       appId: 449,
       showClassesInBottomMenu: true,
       ...fields,
     },
   });
 }
+
+// An installation whose back end has nothing: the mock refuses every read at once, as no outside host
+// would be looked up and waited for.
+const NO_SERVER = `${mockApiUrl()}/no-installation/api/ver3`;
 
 const tab = (name: string) => screen.queryByTestId(`test:id/${name}_tab`);
 
@@ -77,7 +77,7 @@ beforeEach(async () => {
   queryClient = new QueryClient({
     defaultOptions: { queries: { gcTime: Infinity, staleTime: Infinity, retry: false } },
   });
-  // The installation here is no server: Explore's check-in watch finds the member's class bookings read.
+  // The installation has no back end: Explore's check-in watch finds the member's class bookings read.
   queryClient.setQueryData(customerGroupActivityBookingsKey(1001), []);
   // Nor the class products that the tabs read ahead for the schedule.
   queryClient.setQueryData(CatalogueKeys.groupActivitiesProducts(undefined, 1001, undefined), []);
@@ -85,7 +85,6 @@ beforeEach(async () => {
   await jyxAuthDataManager.clear();
 });
 afterEach(async () => {
-  await settleTabView();
   cleanup();
   queryClient.clear();
   await jyxAuthDataManager.clear();
@@ -101,7 +100,6 @@ it('gives a guest the member tabs without a badge, and the Profile tab opens the
   // Each item is drawn once, in the look of its tab's state, also after another tab was chosen.
   expect(screen.getAllByTestId('test:id/tab_title')).toHaveLength(5);
   fireEvent.press(tab('infostack')!);
-  await settleTabView();
   expect(tab('infostack')).toBeSelected();
   expect(screen.getAllByTestId('test:id/tab_title')).toHaveLength(5);
   fireEvent.press(tab('profilestack')!);

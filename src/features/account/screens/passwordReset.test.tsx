@@ -73,8 +73,8 @@ describe('forgotten password', () => {
     expect(await screen.findByTestId('Error message text')).toHaveTextContent('Not found.');
     const shownAt = Date.now();
     expect(screen.getByTestId(id('forgot_password_email_input'))).toHaveProp('value', 'nobody@movantic.test');
-    // Real timers: a generous wait, since a loaded machine runs the 2.5 s timer late.
-    await waitFor(() => expect(screen.queryByTestId('Error message text')).toBeNull(), { timeout: 10000 });
+    // Real timers: the text goes once its 2.5 s are over, which a loaded machine may run late.
+    await waitFor(() => expect(screen.queryByTestId('Error message text')).toBeNull());
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2000);
     expect(currentRoute()).toBe(ScreenNames.ForgotPassword);
   });

@@ -100,9 +100,9 @@ describe('a return from the payment page of an invoice is checked with the back 
         invoiceDetails: listed.find((invoice) => invoice.id === OPEN_INVOICE),
       }),
     );
-    await screen.findByText('Card payment (debit)', {}, { timeout: 10000 });
+    await screen.findByText('Card payment (debit)');
     fireEvent.press(screen.getByTestId(id('invoice_confirm_button')));
-    await screen.findByTestId(id('web_view'), {}, { timeout: 10000 });
+    await screen.findByTestId(id('web_view'));
     return (store.getState().services.paymentLink as { url: string }).url;
   }
   const returnTo = (address: string) =>
@@ -116,9 +116,7 @@ describe('a return from the payment page of an invoice is checked with the back 
     await payOpenInvoice();
     returnTo(forged);
     expect(await screen.findByText('CONFIRMING YOUR PAYMENT')).toBeOnTheScreen();
-    await waitFor(async () => expect((await invoiceReads()).length).toBeGreaterThanOrEqual(3), {
-      timeout: 6000,
-    });
+    await waitFor(async () => expect((await invoiceReads()).length).toBeGreaterThanOrEqual(3));
     expect(screen.getByTestId(id('payment_confirming'))).toBeOnTheScreen();
     expect(screen.queryByText('Payment succeeded!')).toBeNull();
   });
@@ -128,7 +126,7 @@ describe('a return from the payment page of an invoice is checked with the back 
     returnTo(forged);
     await waitFor(async () => expect((await invoiceReads()).length).toBeGreaterThanOrEqual(1));
     await paidAt(page);
-    expect(await screen.findByText('Payment succeeded!', {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Payment succeeded!')).toBeOnTheScreen();
   });
 
   it('a failed read shows the payment being confirmed, not the error with its retry', async () => {
@@ -142,6 +140,6 @@ describe('a return from the payment page of an invoice is checked with the back 
     returnTo(back);
     expect(await screen.findByText('CONFIRMING YOUR PAYMENT')).toBeOnTheScreen();
     expect(screen.queryByText('PAYMENT ERROR')).toBeNull();
-    expect(await screen.findByText('Payment succeeded!', {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Payment succeeded!')).toBeOnTheScreen();
   });
 });

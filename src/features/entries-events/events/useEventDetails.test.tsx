@@ -39,9 +39,7 @@ async function openEvent(params: object, settings: Record<string, unknown> = {})
     params,
     otherRoutes: [ScreenNames.BookEvent, ScreenNames.BottomTab],
   });
-  await waitFor(() => expect(rendered?.result.current.participantOptions.length).toBeGreaterThan(0), {
-    timeout: 10000,
-  });
+  await waitFor(() => expect(rendered?.result.current.participantOptions.length).toBeGreaterThan(0));
   return rendered;
 }
 
@@ -77,7 +75,7 @@ describe('useEventDetails', () => {
     });
     expect(result.current.participantOptions).toHaveLength(8);
     expect(result.current.occasionRows).toHaveLength(4);
-    await waitFor(() => expect(result.current.formattedPrice).toBeTruthy(), { timeout: 10000 });
+    await waitFor(() => expect(result.current.formattedPrice).toBeTruthy());
 
     act(() => result.current.setDrawerOpen(true));
     act(() => result.current.chooseOption(result.current.participantOptions[1]));

@@ -17,8 +17,6 @@ import QrCodeScanner from './QrCodeScanner';
 const mock = withMockApiStore('qr-code-scanner');
 const id = (name: string) => `test:id/${name}`;
 // Outcomes show 2 s after their answer.
-const LATER = { timeout: 4000 };
-
 const appState = createMemoryAppStateSource('active');
 
 beforeEach(() => {
@@ -70,7 +68,7 @@ describe('the QR scanner', () => {
     await openScanner();
     await scan(text);
     expect(screen.queryByTestId(id('qr_camera'))).toBeNull();
-    expect(await screen.findByText('QR code is not valid', {}, LATER)).toBeOnTheScreen();
+    expect(await screen.findByText('QR code is not valid')).toBeOnTheScreen();
     expect(screen.getByTestId(id('qr_camera'))).toBeOnTheScreen();
     expect(await passageTries()).toEqual([]);
   });
@@ -89,7 +87,7 @@ describe('the QR scanner', () => {
     expect(await passageTries()).toEqual([
       { cardReader: 9002, printTicket: row.printTicket, passageToken: 'tok en' },
     ]);
-    await screen.findByTestId('reached', {}, LATER);
+    await screen.findByTestId('reached');
     expect(routeName()).toBe('Home');
   });
 
@@ -106,7 +104,7 @@ describe('the QR scanner', () => {
   it('shows the back end’s text of a refusal 2 s later and reads again', async () => {
     await openScanner();
     await scan('9005;tok');
-    expect(await screen.findByText('Badstuen er stengt for vedlikehold.', {}, LATER)).toBeOnTheScreen();
+    expect(await screen.findByText('Badstuen er stengt for vedlikehold.')).toBeOnTheScreen();
     expect(screen.getByTestId(id('qr_camera'))).toBeOnTheScreen();
   });
 
@@ -116,7 +114,7 @@ describe('the QR scanner', () => {
     expect(await screen.findByText('UNPAID INVOICE')).toBeOnTheScreen();
     expect(screen.queryByTestId(id('qr_camera'))).toBeNull();
     fireEvent.press(screen.getByText('GO TO INVOICES'));
-    expect(await screen.findByTestId('reached', {}, LATER)).toHaveTextContent(/Transactions/);
+    expect(await screen.findByTestId('reached')).toHaveTextContent(/Transactions/);
     act(() => navigation.goBack());
     expect(screen.getByTestId(id('qr_camera'))).toBeOnTheScreen();
   });

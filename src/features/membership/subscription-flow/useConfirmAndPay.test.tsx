@@ -50,7 +50,7 @@ describe('useConfirmAndPay', () => {
   it('reads the order and the methods, shows the purchase, and on confirm updates the buyer and asks for the payment link', async () => {
     const store = await purchaseAtConfirm();
     const { result } = await confirmStep(store);
-    await waitFor(() => expect(result.current.shown).toBe('page'), { timeout: 10000 });
+    await waitFor(() => expect(result.current.shown).toBe('page'));
     expect(result.current).toMatchObject({
       facilityName: 'Quenbar Sentrum',
       buyer: expect.objectContaining({ name: 'Demo Medlem', email: 'demo@movantic.test' }),
@@ -87,11 +87,11 @@ describe('useConfirmAndPay', () => {
       status: 500,
     });
     const { result } = await confirmStep(store);
-    await waitFor(() => expect(result.current.shown).toBe('failure'), { timeout: 10000 });
+    await waitFor(() => expect(result.current.shown).toBe('failure'));
     rendered?.unmount();
 
     const { result: leaving } = await confirmStep(store, true);
-    await waitFor(() => expect(leaving.current.shown).toBe('nothing'), { timeout: 10000 });
+    await waitFor(() => expect(leaving.current.shown).toBe('nothing'));
     expect(leaving.current.paymentError).toBe(true);
   });
 });

@@ -25,7 +25,7 @@ async function openPaymentDetails() {
   store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: DEMO_MEMBER.customerId });
   const hook = await renderHookInScreen(usePaymentDetails, { store, route: 'PaymentDetails' });
   clients.push(hook.queryClient);
-  await waitFor(() => expect(hook.result.current.loading).toBe(false), { timeout: 10000 });
+  await waitFor(() => expect(hook.result.current.loading).toBe(false));
   return hook;
 }
 

@@ -185,7 +185,7 @@ it('registers a mandate that is not active again on the provider page, a moment 
   expect(dropdowns).toHaveLength(2);
   fireEvent.press(dropdowns[1]!);
   fireEvent.press(await screen.findByText('Change account details'));
-  expect(await screen.findByTestId(id('web_view'), {}, { timeout: 4000 })).toBeOnTheScreen();
+  expect(await screen.findByTestId(id('web_view'))).toBeOnTheScreen();
   const journal = await mockControl.requests(mock.storeId);
   const asked = journal.find((entry) => entry.url.includes('registerdirectdebitconsentno'));
   expect(asked?.body).toMatchObject({
@@ -210,9 +210,7 @@ it('opens an unsigned Autogiro contract in the in-app browser and reads the agre
   await openPaymentDetails();
   fireEvent.press(await screen.findByTestId(id('payment_details_drop_down')));
   fireEvent.press(await screen.findByText('Sign contract'));
-  await waitFor(() => expect(browsers.opened).toEqual(['https://sign.quenbar.test/case/1']), {
-    timeout: 4000,
-  });
+  await waitFor(() => expect(browsers.opened).toEqual(['https://sign.quenbar.test/case/1']));
   await waitFor(async () => {
     const reads = (await mockControl.requests(mock.storeId)).filter(
       (entry) => entry.method === 'GET' && entry.url.endsWith('/consents/sedirectdebits'),
