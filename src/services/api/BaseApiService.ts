@@ -80,6 +80,22 @@ function sentAuthorization(failure: Partial<AxiosError>): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+function authorizationOf(headers: RequestHeaders | undefined): string | undefined {
+  return Object.entries(headers ?? {}).find(([name]) => name.toLowerCase() === 'authorization')?.[1];
+}
+
+/**
+ * A provider that cannot add the credentials it holds (a store that cannot be read, a renewal answered
+ * without a token) fails the request: sent without them it would be a guest's, and a member's order
+ * would be made anonymously. A provider without a sign-in adds nothing and does not fail.
+ */
+function credentialsNotAdded(failure: unknown): ApiError {
+  if (isApiError(failure)) return failure;
+  const error = new ApiError('The credentials could not be added to the request');
+  error.isSetUpError = true;
+  return error;
+}
+
 function isPromiseLike<T>(value: unknown): value is PromiseLike<T> {
   return !!value && typeof (value as { then?: unknown }).then === 'function';
 }
@@ -303,7 +319,28 @@ export class BaseApiService {
       .finally(() => clearTimeout(timeout));
   }
 
+  /**
+   * An authenticated request: sent with the provider's credentials, and once more with renewed ones when
+   * the server refused those it carried (401) and the provider could renew them.
+   */
   private withAuth<T>(
+    options: RequestOptions | undefined,
+    params: QueryParams | undefined,
+    data: unknown,
+    send: (args: TransformedArguments) => Promise<ApiResponse<T>>,
+  ): Promise<ApiResponse<T>> {
+    return this.sendWithCredentials(options, params, data, (args) =>
+      send(args).catch((failure: unknown) =>
+        this.renewRefusedCredentials(failure, args).then((renewed) => {
+          if (!renewed) throw failure;
+          // Once only: the second answer, whatever it is, is the request's.
+          return this.sendWithCredentials(options, params, data, send);
+        }),
+      ),
+    );
+  }
+
+  private sendWithCredentials<T>(
     options: RequestOptions | undefined,
     params: QueryParams | undefined,
     data: unknown,
@@ -314,22 +351,34 @@ export class BaseApiService {
     try {
       this.beforeEachReqWithAuth();
       transformed = this.authProvider?.transformArguments(options, params, data);
-    } catch {
-      // A provider that cannot add credentials must not stop the request: the server decides.
-      return send(own);
+    } catch (failure) {
+      return Promise.reject(credentialsNotAdded(failure));
     }
     if (isPromiseLike<TransformedArguments>(transformed)) {
       return Promise.resolve(transformed).then(
         (args) => send(args ?? own),
         (failure: unknown) => {
-          // The credentials exist but cannot be had now (no connection to renew them, a sign-in that has
-          // just ended): the request fails as that did, instead of going out as a guest's.
-          if (isApiError(failure)) throw failure;
-          return send(own);
+          throw credentialsNotAdded(failure);
         },
       );
     }
     return send(transformed ?? own);
+  }
+
+  /** Whether the provider renewed the credentials that a 401 answer refused, so the request may go again. */
+  private async renewRefusedCredentials(failure: unknown, sent: TransformedArguments): Promise<boolean> {
+    const provider = this.authProvider;
+    if (!isApiError(failure) || failure.response?.status !== 401 || !provider?.renewRefusedCredentials) {
+      return false;
+    }
+    try {
+      return (
+        (await provider.renewRefusedCredentials(failure, authorizationOf(sent.options?.headers))) === true
+      );
+    } catch (trouble) {
+      rethrowMissingStartUpHandler(trouble);
+      return false;
+    }
   }
 
   private reportAuthFailure(error: unknown): void {
