@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { type ImageSourcePropType } from 'react-native';
 
+/** A picture to try; null is one that could not be had (it counts as failed), undefined none yet. */
 export type PictureCandidate = ImageSourcePropType | null | undefined;
 
 /** What tells two picture sources apart: the address, or the number of a picture packaged with the app. */
@@ -37,5 +38,6 @@ export function useLoadablePicture(candidates: readonly PictureCandidate[]): Loa
     if (key === null) return;
     setFailedKeys((before) => (before.has(key) ? before : new Set(before).add(key)));
   }, [key]);
-  return { source, failed: pictures.length > 0 && source === null, onError };
+  const anyTried = pictures.length > 0 || candidates.includes(null);
+  return { source, failed: anyTried && source === null, onError };
 }

@@ -7,12 +7,13 @@ import { useAppSelector } from '@/state/hooks';
 /**
  * The image source of a picture address. Pictures of the installation's own API (profile pictures) are
  * served to the signed-in member only, so they get the member's token; any other address (a picked file,
- * a placeholder) is used as it is and never carries it.
+ * a placeholder) is used as it is and never carries it. Undefined while there is none yet, null for a
+ * picture that could not be read, which the picture view takes as failed.
  */
-export function useProfileImageSource(uri: string | null | undefined): ImageURISource | undefined {
+export function useProfileImageSource(uri: string | null | undefined): ImageURISource | null | undefined {
   const api3Url = useAppSelector((state) => state.app.api3Url);
   const guarded = !!uri && !!api3Url && uri.startsWith(`${api3Url.replace(/\/+$/, '')}/`);
-  const [signed, setSigned] = useState<{ uri: string; source: ImageURISource } | null>(null);
+  const [signed, setSigned] = useState<{ uri: string; source: ImageURISource | null } | null>(null);
   useEffect(() => {
     if (!guarded || !uri) return undefined;
     let alive = true;
