@@ -63,6 +63,31 @@ cameraTest.describe('the QR scanner filming a door reader', () => {
     });
   });
 
+  cameraTest.describe('with no reader’s code, opened from an address naming a door code', () => {
+    cameraTest.use({ cameraShows: '12x;abc' });
+
+    cameraTest(
+      'keeps the door code in no address, so a reload’s scanner sends no passage try',
+      async ({ page, signIn, openApp, mock, screenshot }) => {
+        await signIn();
+        await openApp({ scannedEntranceQrCode: '9001;tok-9001' });
+        await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
+        await expect.poll(() => new URL(page.url()).pathname).toBe('/Explore');
+        const query = new URL(page.url()).searchParams;
+        expect(query.get('mockAPIStoreId')).toBe(mock.storeId);
+        expect(query.has('scannedEntranceQrCode')).toBe(false);
+
+        await page.reload();
+        await chooseMethod(page, 'Scan a QR code');
+        await expectCameraPicture(page);
+        await expect(page.getByText('QR code is not valid')).toBeVisible();
+        expect(await passageTries(mock)).toEqual([]);
+        expect(new URL(page.url()).searchParams.has('scannedEntranceQrCode')).toBe(false);
+        await screenshot('entrance-qr-after-reload-no-launch-code');
+      },
+    );
+  });
+
   cameraTest.describe('with an offline reader’s code', () => {
     cameraTest.use({ cameraShows: '9004;tok-9004' });
 
