@@ -1,8 +1,10 @@
 import { useCallback, useState } from 'react';
-import { type ImageSourcePropType } from 'react-native';
+import { type ImageSourcePropType, type ImageURISource } from 'react-native';
 
-/** A picture to try; null is one that could not be had (it counts as failed), undefined none yet. */
 export type PictureCandidate = ImageSourcePropType | null | undefined;
+
+/** Stands for a picture that could not be read: the view takes it as one that failed to load. */
+export const UNAVAILABLE_PICTURE: ImageURISource = Object.freeze({ uri: '' });
 
 /** What tells two picture sources apart: the address, or the number of a picture packaged with the app. */
 export function pictureKey(source: ImageSourcePropType): string {
@@ -38,6 +40,6 @@ export function useLoadablePicture(candidates: readonly PictureCandidate[]): Loa
     if (key === null) return;
     setFailedKeys((before) => (before.has(key) ? before : new Set(before).add(key)));
   }, [key]);
-  const anyTried = pictures.length > 0 || candidates.includes(null);
-  return { source, failed: anyTried && source === null, onError };
+  const tried = pictures.length > 0 || candidates.includes(UNAVAILABLE_PICTURE);
+  return { source, failed: tried && source === null, onError };
 }
