@@ -69,19 +69,19 @@ function hasParams(params: QueryParams | undefined): boolean {
   return !!params && Object.keys(params).length > 0;
 }
 
-/** The "Authorization" header a failed request went out with, so the provider can tell whose it was. */
-function sentAuthorization(failure: Partial<AxiosError>): string | undefined {
-  const headers = failure.config?.headers as Record<string, unknown> | { get?: unknown } | undefined;
-  if (!headers) return undefined;
+/** The "Authorization" among a request's headers: the HTTP client's own record or a plain one. */
+function authorizationIn(headers: unknown): string | undefined {
+  if (!headers || typeof headers !== 'object') return undefined;
   const value =
-    typeof headers.get === 'function'
+    typeof (headers as { get?: unknown }).get === 'function'
       ? (headers as { get(name: string): unknown }).get('Authorization')
       : Object.entries(headers).find(([name]) => name.toLowerCase() === 'authorization')?.[1];
   return typeof value === 'string' ? value : undefined;
 }
 
-function authorizationOf(headers: RequestHeaders | undefined): string | undefined {
-  return Object.entries(headers ?? {}).find(([name]) => name.toLowerCase() === 'authorization')?.[1];
+/** The "Authorization" header a failed request went out with, so the provider can tell whose it was. */
+function sentAuthorization(failure: Partial<AxiosError>): string | undefined {
+  return authorizationIn(failure.config?.headers);
 }
 
 /**
@@ -373,7 +373,7 @@ export class BaseApiService {
     }
     try {
       return (
-        (await provider.renewRefusedCredentials(failure, authorizationOf(sent.options?.headers))) === true
+        (await provider.renewRefusedCredentials(failure, authorizationIn(sent.options?.headers))) === true
       );
     } catch (trouble) {
       rethrowMissingStartUpHandler(trouble);
