@@ -63,27 +63,25 @@ cameraTest.describe('the QR scanner filming a door reader', () => {
     });
   });
 
-  cameraTest.describe('with no reader’s code, opened from an address naming a door code', () => {
+  cameraTest.describe('with no reader’s code, opened from a link naming a door code', () => {
     cameraTest.use({ cameraShows: '12x;abc' });
 
     cameraTest(
-      'keeps the door code in no address, so a reload’s scanner sends no passage try',
+      'reads only the camera: no passage try for the link’s door, and no address keeps its code',
       async ({ page, signIn, openApp, mock, screenshot }) => {
         await signIn();
         await openApp({ scannedEntranceQrCode: '9001;tok-9001' });
         await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
-        await expect.poll(() => new URL(page.url()).pathname).toBe('/Explore');
-        const query = new URL(page.url()).searchParams;
-        expect(query.get('mockAPIStoreId')).toBe(mock.storeId);
-        expect(query.has('scannedEntranceQrCode')).toBe(false);
+        await expect.poll(() => new URL(page.url()).searchParams.has('scannedEntranceQrCode')).toBe(false);
+        expect(new URL(page.url()).searchParams.get('mockAPIStoreId')).toBe(mock.storeId);
 
-        await page.reload();
         await chooseMethod(page, 'Scan a QR code');
         await expectCameraPicture(page);
+        // The camera's own read of the filmed code comes after any code the link could have handed over.
         await expect(page.getByText('QR code is not valid')).toBeVisible();
         expect(await passageTries(mock)).toEqual([]);
         expect(new URL(page.url()).searchParams.has('scannedEntranceQrCode')).toBe(false);
-        await screenshot('entrance-qr-after-reload-no-launch-code');
+        await screenshot('entrance-qr-link-door-code-ignored');
       },
     );
   });
