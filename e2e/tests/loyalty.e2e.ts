@@ -165,6 +165,11 @@ for (const [refuseTickets, title, signIns] of [
     await openApp();
     await expect(page.getByTestId('test:id/explorestack_tab')).toBeVisible();
     await expect.poll(async () => (await loyaltyOf(mock.storeId)).openSockets).toBeGreaterThan(0);
+    // A socket that brought a message has proved itself: the platform's closing it is a drop, which the
+    // same ticket mends. One closed straight after opening counts as a refusal of its ticket.
+    if (!refuseTickets) {
+      expect(await mockControl.pushLoyaltyMessage(mock.storeId, { text: 'null' })).toBeGreaterThan(0);
+    }
 
     expect(await mockControl.closeLoyaltySockets(mock.storeId, { refuseTickets })).toBeGreaterThan(0);
     expect((await loyaltyOf(mock.storeId)).openSockets).toBe(0);

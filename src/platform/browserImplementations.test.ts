@@ -251,3 +251,19 @@ describe('the browser links', () => {
     expect(received).toEqual(['http://127.0.0.1/?mockAPIStoreId=a&providerCode=quenbar']);
   });
 });
+
+describe('the browser launch arguments', () => {
+  it("are the page query's, but never a door code for the QR scanner, which any link could carry", () => {
+    const target = globalThis as { location?: unknown };
+    const saved = target.location;
+    target.location = {
+      search: '?mockAPIStoreId=store-1&scannedEntranceQrCode=9001%3Btok-9001&appVersion=2.0.0',
+    };
+    const launch = jest.requireActual<{ readLaunchArguments(): Record<string, string> }>(
+      './launchArguments/index.ts',
+    );
+    const read = launch.readLaunchArguments();
+    target.location = saved;
+    expect(read).toEqual({ mockAPIStoreId: 'store-1', appVersion: '2.0.0' });
+  });
+});

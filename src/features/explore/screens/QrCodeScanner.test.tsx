@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiPath, sentRequests, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
 import { QrCodeScanningPurpose } from '@/config/constants';
 import { createMemoryAppStateSource, setAppStateSource } from '@/platform/appState';
-import { browserQrCodeSource } from '@/platform/camera';
+import { browserQrCodeSource, resetLaunchQrCode } from '@/platform/camera';
+import { setLaunchArgumentSource } from '@/platform/launchArguments';
+import { launchArgumentsReader } from '@/services/api/LaunchArgumentsReader';
 import { customersService } from '@/services/CustomersService';
 import { type CustomerDeviceRecord, jyxDeviceManager } from '@/services/DeviceManager';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
@@ -31,6 +33,11 @@ afterEach(() => {
 });
 
 async function openScanner(scanningFor?: QrCodeScanningPurpose) {
+  await showScanner(scanningFor);
+  expect(await screen.findByTestId(id('qr_camera'))).toBeOnTheScreen();
+}
+
+async function showScanner(scanningFor?: QrCodeScanningPurpose) {
   await signInDemoMember();
   const store = await installationStore();
   store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: 1001 });
@@ -42,7 +49,6 @@ async function openScanner(scanningFor?: QrCodeScanningPurpose) {
     otherRoutes: ['Home', 'Transactions', 'MySubscriptions', 'EditProfilePicture'],
   });
   await act(async () => navigation.navigate('QrCodeScanner', { scanningFor }));
-  expect(await screen.findByTestId(id('qr_camera'))).toBeOnTheScreen();
 }
 
 async function scan(text: string) {
@@ -146,5 +152,37 @@ describe('the QR scanner', () => {
     fireEvent.press(await screen.findByText('OKAY'));
     expect(await screen.findByText('Success!')).toBeOnTheScreen();
     expect(await passageTries()).toEqual([{ cardReader: 9001, printTicket: true, passageToken: 'tok' }]);
+  });
+});
+
+describe('a code given at launch', () => {
+  const CODE = '9001;tok-9001';
+  const launchWith = (extra: Record<string, string>) =>
+    setLaunchArgumentSource({ read: () => ({ mockAPIStoreId: mock.storeId, ...extra }) });
+  // After the camera view's own turn, in which it reports a code given at launch.
+  const viewHadItsTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+  beforeEach(() => resetLaunchQrCode());
+
+  it('reaches the scanner only through the launch arguments the build took: a page address alone sends no try', async () => {
+    // The address holds a door code that the reader of launch arguments did not take.
+    launchWith({ scannedEntranceQrCode: CODE });
+    await openScanner();
+    await viewHadItsTurn();
+    expect(screen.getByTestId(id('qr_camera'))).toBeOnTheScreen();
+    expect(await passageTries()).toEqual([]);
+  });
+
+  it('where the build takes launch arguments, is read as the first code of the run, once', async () => {
+    launchWith({ scannedEntranceQrCode: CODE });
+    launchArgumentsReader.readFromPlatform();
+    await showScanner();
+    expect(await screen.findByText('Success!')).toBeOnTheScreen();
+    await waitFor(() => expect(routeName()).toBe('Home'), LATER);
+    await act(async () => navigation.navigate('QrCodeScanner', {}));
+    expect(await screen.findByTestId(id('qr_camera'))).toBeOnTheScreen();
+    await viewHadItsTurn();
+    expect(screen.getByTestId(id('qr_camera'))).toBeOnTheScreen();
+    expect(await passageTries()).toEqual([{ cardReader: 9001, printTicket: true, passageToken: 'tok-9001' }]);
   });
 });
