@@ -347,14 +347,17 @@ export function generateAPaymentCertificate(customerId: Id, subscriptionId: Id, 
 }
 
 /** An invoice as a PDF data address for the viewer. */
+/** An invoice's document; only the report asked for last reaches the store. */
 export function getInvoiceReport(customerId: Id, invoiceId: Id) {
   return asyncAction(async (context) => {
-    await runStandard(
-      context,
-      { start: GET_INVOICE_REPORT, success: GET_INVOICE_REPORT_SUCCESS, failure: GET_INVOICE_REPORT_FAILED },
-      async () =>
-        (await blobToBase64(await servicesService.generateInvoiceReport(customerId, invoiceId))) || '',
-    );
+    const requestId = nextRequestId();
+    context.dispatch(tagged(requestId, GET_INVOICE_REPORT));
+    try {
+      const report = await blobToBase64(await servicesService.generateInvoiceReport(customerId, invoiceId));
+      context.dispatch(tagged(requestId, GET_INVOICE_REPORT_SUCCESS, report || ''));
+    } catch (error) {
+      context.dispatch(tagged(requestId, GET_INVOICE_REPORT_FAILED, getErrorMessage(error)));
+    }
   });
 }
 

@@ -165,6 +165,8 @@ export interface ServicesState {
   invoiceReportLoading: boolean;
   invoiceReport: string;
   invoiceReportError: ErrorCode;
+  /** Tag of the invoice report asked for last; an earlier one's answer is dropped. */
+  invoiceReportRequestId: number | null;
   isPayForCustomerAccountLinkLoading: boolean | null;
   payForCustomerAccountLink: GeneratedLink | null;
   payForCustomerAccountLinkError: ErrorCode;
@@ -209,6 +211,7 @@ export const initialState: ServicesState = {
   invoiceReportLoading: false,
   invoiceReport: '',
   invoiceReportError: null,
+  invoiceReportRequestId: null,
   isPayForCustomerAccountLinkLoading: null,
   payForCustomerAccountLink: null,
   payForCustomerAccountLinkError: null,
@@ -381,11 +384,19 @@ export function servicesReducer(
         ...failed('cancellingError', action.payload),
       };
     case GET_INVOICE_REPORT:
-      // The failure of an earlier report must not stand beside this one.
-      return { ...state, invoiceReportLoading: true, invoiceReportError: null };
+      // Neither the document nor the failure of an earlier invoice stands beside this one.
+      return {
+        ...state,
+        invoiceReport: '',
+        invoiceReportLoading: true,
+        invoiceReportError: null,
+        invoiceReportRequestId: requestIdOf(action),
+      };
     case GET_INVOICE_REPORT_SUCCESS:
+      if (requestIdOf(action) !== state.invoiceReportRequestId) return state;
       return { ...state, invoiceReport: action.payload ?? '', invoiceReportLoading: false };
     case GET_INVOICE_REPORT_FAILED:
+      if (requestIdOf(action) !== state.invoiceReportRequestId) return state;
       return {
         ...state,
         invoiceReport: '',
