@@ -126,8 +126,20 @@ describe('a return from the provider page', () => {
     ['a payment error', { orderid: '4501', error: '200' }, 'completed', 'failed'],
     ['empty ids', { receiptid: '', orderid: '' }, 'none', null],
     ['nothing', {}, 'none', null],
+    ['an error alone', { error: '200' }, 'none', null],
   ] as const)('%s', (_case, parameters, kind, claim) => {
     const result = readPaymentReturn(parameters);
+    expect(result.kind).toBe(kind);
+    expect(claimOfReturn(result)).toBe(claim);
+  });
+
+  it.each([
+    ['an error alone', { error: '200' }, 'completed', 'failed'],
+    ['an empty error', { error: '' }, 'none', null],
+    ['a cancel mark beats an error', { error: '200', cancelled: 'true' }, 'cancelled', 'cancelled'],
+    ['a receipt', { receiptid: '7' }, 'completed', 'paid'],
+  ] as const)('of a payment that names no record: %s', (_case, parameters, kind, claim) => {
+    const result = readPaymentReturn(parameters, true);
     expect(result.kind).toBe(kind);
     expect(claimOfReturn(result)).toBe(claim);
   });
@@ -309,6 +321,23 @@ describe('a return from the payment page is checked with the back end', () => {
     expect(screen.queryByTestId(id('payment_error_retry'))).toBeNull();
     expect(await screen.findByTestId('reached', {}, { timeout: 10000 })).toHaveTextContent(/^Receipt /);
     expect(screen.queryByText('PAYMENT ERROR')).toBeNull();
+  });
+
+  it('a refused payment of the credit debt, whose return names no record, opens the credit screen with the failure', async () => {
+    const store = await cartStore({ order: TOWEL_ORDER });
+    await store.dispatch(fetchCustomerProfile(DEMO_MEMBER.customerId));
+    await renderScreen(store, { directOrderType: 'MY_CREDIT' });
+    await screen.findByText('Card payment (debit)', {}, { timeout: 10000 });
+    await waitFor(() => expect(confirmButton()).toBeEnabled());
+    fireEvent.press(confirmButton());
+    await screen.findByTestId(id('web_view'), {}, { timeout: 10000 });
+    const page = (store.getState().services.payForCustomerAccountLink as { url: string }).url;
+    const back = await atProvider(page, 'fail');
+    expect(new URL(back).search).toMatch(/^\?error=[^&]+$/);
+    returnTo(back);
+    expect(await screen.findByTestId('reached', {}, { timeout: 10000 })).toHaveTextContent(
+      'MyCredit {"paymentStatus":"failure"}',
+    );
   });
 
   it('a cancelled payment the back end holds as unpaid offers the retry', async () => {
