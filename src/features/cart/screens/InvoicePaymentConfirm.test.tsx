@@ -144,4 +144,56 @@ describe('a return from the payment page of an invoice is checked with the back 
     expect(screen.queryByText('PAYMENT ERROR')).toBeNull();
     expect(await screen.findByText('Payment succeeded!', {}, { timeout: 10000 })).toBeOnTheScreen();
   });
+
+  describe("a payment page is the screen's own and does not outlive it", () => {
+    const shownInvoice = () =>
+      (navigation.getCurrentRoute()?.params as { invoiceDetails: InvoiceRecord }).invoiceDetails;
+
+    it('leaving the page by Back drops it: the screen opened again shows the form, not the old page', async () => {
+      await payOpenInvoice();
+      const invoice = shownInvoice();
+      act(() => navigation.goBack());
+      await waitFor(() => expect(screen.queryByTestId(id('web_view'))).toBeNull());
+      act(() => navigation.navigate('InvoicePaymentConfirm', { invoiceDetails: invoice }));
+      expect(
+        await screen.findByTestId(id('invoice_confirm_button'), {}, { timeout: 10000 }),
+      ).toBeOnTheScreen();
+      expect(screen.queryByTestId(id('web_view'))).toBeNull();
+    });
+
+    it('a page that arrives after the member left is dropped', async () => {
+      const store = await installationStore();
+      store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: DEMO_MEMBER.customerId });
+      await store.dispatch(fetchCustomerProfile(DEMO_MEMBER.customerId));
+      const { queryClient } = await renderScreens({
+        store,
+        initialRoute: 'Transactions',
+        screens: { InvoicePaymentConfirm },
+        otherRoutes: ['Transactions'],
+      });
+      clients.push(queryClient);
+      act(() =>
+        navigation.navigate('InvoicePaymentConfirm', {
+          invoiceDetails: { id: OPEN_INVOICE, number: 21001, rest: { amount: 49900, currency: 'NOK' } },
+        }),
+      );
+      await screen.findByText('Card payment (debit)', {}, { timeout: 10000 });
+      await mockControl.addFault(mockStore.storeId, {
+        path: '/api/ver3/services/generatelink/payment',
+        delayMs: 300,
+        times: 1,
+      });
+      fireEvent.press(screen.getByTestId(id('invoice_confirm_button')));
+      act(() => navigation.goBack());
+      await waitFor(async () =>
+        expect(
+          (await sentRequests(mockStore.storeId)).filter((entry) =>
+            entry.url.endsWith('/generatelink/payment'),
+          ),
+        ).toEqual([expect.objectContaining({ endedAt: expect.any(Number) })]),
+      );
+      await act(async () => undefined);
+      expect(store.getState().services.paymentLink).toBeNull();
+    });
+  });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fetchCustomerProfile, freezeSubscription } from '@/actions/customer';
+import { generatePaymentOrConfirmLink } from '@/actions/services';
 import {
   mockApiBase,
   pointAtInstallation,
@@ -87,6 +88,31 @@ describe('the order confirmation', () => {
       },
     );
     expect(await screen.findByTestId(id('full_screen_web_view'))).toBeOnTheScreen();
+  });
+
+  it('never opens on the page of another payment left in the store: only on the page of its own confirm', async () => {
+    const store = await cartStore({ order: TOWEL_ORDER });
+    // The page of the demo member's open invoice, as an invoice payment left it.
+    await store.dispatch(
+      generatePaymentOrConfirmLink(
+        8101,
+        PAYMENT_RESULT_URL,
+        1,
+        null,
+        undefined,
+        OrderPaymentImmediacy.PAY_NOW,
+        false,
+      ),
+    );
+    const invoicePage = pageOf(store);
+    await renderScreen(store);
+    await screen.findByText('Card payment (debit)', {}, { timeout: 10000 });
+    expect(screen.queryByTestId(id('full_screen_web_view'))).toBeNull();
+    await waitFor(() => expect(confirmButton()).toBeEnabled());
+    fireEvent.press(confirmButton());
+    expect(await screen.findByTestId(id('web_view'), {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(screen.getByTestId(id('web_view')).props.source.uri).toBe(pageOf(store));
+    expect(pageOf(store)).not.toBe(invoicePage);
   });
 
   it('a link refused without field errors says why and lets the member press again', async () => {
