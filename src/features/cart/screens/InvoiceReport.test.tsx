@@ -1,6 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
+import { setSystemPdfAppImplementation } from '@/platform/pdfViewer/systemPdfApp.native';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
@@ -44,4 +46,30 @@ it('says so when the document cannot be made, instead of a loader without end', 
   expect(await screen.findByText('SOMETHING WENT WRONG', {}, { timeout: 10000 })).toBeOnTheScreen();
   expect(screen.getByText('Please try again later')).toBeOnTheScreen();
   expect(screen.queryByTestId('pdf_view')).toBeNull();
+});
+
+describe('the document on an Android phone, which goes to the PDF app', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  afterEach(() => {
+    setSystemPdfAppImplementation(null);
+    jest.restoreAllMocks();
+  });
+
+  it("hands the invoice's PDF to the app once, keeping no copy", async () => {
+    const show = jest.fn(async (_document: Uint8Array, _keepCopy: boolean) => undefined);
+    setSystemPdfAppImplementation({ show });
+    await openReport(8101);
+    await waitFor(() => expect(show).toHaveBeenCalledTimes(1), { timeout: 10000 });
+    const [document, keepCopy] = show.mock.calls[0];
+    expect(Buffer.from(document.subarray(0, 5)).toString('latin1')).toBe('%PDF-');
+    expect(keepCopy).toBe(false);
+    expect(screen.getByTestId('pdf_view')).toBeOnTheScreen();
+    expect(screen.queryByText('SOMETHING WENT WRONG')).toBeNull();
+  });
+
+  it('says so when no app can show it', async () => {
+    setSystemPdfAppImplementation({ show: () => Promise.reject(new Error('No Activity found')) });
+    await openReport(8101);
+    expect(await screen.findByText('SOMETHING WENT WRONG', {}, { timeout: 10000 })).toBeOnTheScreen();
+  });
 });
