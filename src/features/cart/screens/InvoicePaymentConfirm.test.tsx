@@ -79,15 +79,12 @@ describe('a return from the payment page of an invoice is checked with the back 
     await signOutOfDevice();
   });
 
-  /** The demo member's open invoice as the transactions list hands it over, with its payment page open. */
-  async function payOpenInvoice(): Promise<string> {
+  /** The payment form of an invoice (read once the app points at the mock), opened from the transactions. */
+  async function openInvoiceForm(invoice: () => Promise<InvoiceRecord | undefined>) {
     const store = await installationStore();
     store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: DEMO_MEMBER.customerId });
     await store.dispatch(fetchCustomerProfile(DEMO_MEMBER.customerId));
-    const listed = await customersService.getCustomerInvoices<InvoiceRecord[]>(DEMO_MEMBER.customerId, {
-      start: new Date(Date.now() - 30 * 86_400_000).toISOString(),
-      end: new Date().toISOString(),
-    });
+    const invoiceDetails = await invoice();
     const { queryClient } = await renderScreens({
       store,
       initialRoute: 'Transactions',
@@ -95,12 +92,20 @@ describe('a return from the payment page of an invoice is checked with the back 
       otherRoutes: ['Transactions'],
     });
     clients.push(queryClient);
-    act(() =>
-      navigation.navigate('InvoicePaymentConfirm', {
-        invoiceDetails: listed.find((invoice) => invoice.id === OPEN_INVOICE),
-      }),
-    );
+    act(() => navigation.navigate('InvoicePaymentConfirm', { invoiceDetails }));
     await screen.findByText('Card payment (debit)', {}, { timeout: 10000 });
+    return store;
+  }
+
+  /** The demo member's open invoice as the transactions list hands it over, with its payment page open. */
+  async function payOpenInvoice(): Promise<string> {
+    const store = await openInvoiceForm(async () => {
+      const listed = await customersService.getCustomerInvoices<InvoiceRecord[]>(DEMO_MEMBER.customerId, {
+        start: new Date(Date.now() - 30 * 86_400_000).toISOString(),
+        end: new Date().toISOString(),
+      });
+      return listed.find((invoice) => invoice.id === OPEN_INVOICE);
+    });
     fireEvent.press(screen.getByTestId(id('invoice_confirm_button')));
     await screen.findByTestId(id('web_view'), {}, { timeout: 10000 });
     return (store.getState().services.paymentLink as { url: string }).url;
@@ -162,22 +167,11 @@ describe('a return from the payment page of an invoice is checked with the back 
     });
 
     it('a page that arrives after the member left is dropped', async () => {
-      const store = await installationStore();
-      store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: DEMO_MEMBER.customerId });
-      await store.dispatch(fetchCustomerProfile(DEMO_MEMBER.customerId));
-      const { queryClient } = await renderScreens({
-        store,
-        initialRoute: 'Transactions',
-        screens: { InvoicePaymentConfirm },
-        otherRoutes: ['Transactions'],
-      });
-      clients.push(queryClient);
-      act(() =>
-        navigation.navigate('InvoicePaymentConfirm', {
-          invoiceDetails: { id: OPEN_INVOICE, number: 21001, rest: { amount: 49900, currency: 'NOK' } },
-        }),
-      );
-      await screen.findByText('Card payment (debit)', {}, { timeout: 10000 });
+      const store = await openInvoiceForm(async () => ({
+        id: OPEN_INVOICE,
+        number: 21001,
+        rest: { amount: 49900, currency: 'NOK' },
+      }));
       await mockControl.addFault(mockStore.storeId, {
         path: '/api/ver3/services/generatelink/payment',
         delayMs: 300,
