@@ -44,6 +44,7 @@ import { type PaymentReading } from '../payment/paymentConfirmation';
 import { readInvoicePayment } from '../payment/paymentReadings';
 import { claimOfInvoiceReturn } from '../payment/paymentReturn';
 import { isPhoneNumberRequired } from '../payment/paymentUtils';
+import { useOwnPaymentLink } from '../payment/useOwnPaymentLink';
 import { usePaymentConfirmation } from '../payment/usePaymentConfirmation';
 import { usePhoneNumberForPayment } from '../payment/usePhoneNumberForPayment';
 
@@ -124,7 +125,7 @@ export default function InvoicePaymentConfirm() {
   const profile = useAppSelector((state) => state.customer.customerProfile);
   const methods = useAppSelector((state) => state.businessUnits.paymentMethods) ?? [];
   const methodsLoading = useAppSelector((state) => state.businessUnits.isPaymentMethodsLoading) === true;
-  const link = useAppSelector((state) => state.services.paymentLink);
+  const link = useOwnPaymentLink('order');
   const linkError = useAppSelector((state) => state.services.paymentLinkError);
 
   const [chosenMethod, setChosenMethod] = useState<PaymentMethodRecord | null>(null);

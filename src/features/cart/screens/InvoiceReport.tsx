@@ -1,12 +1,13 @@
 import { type InvoiceRecord } from '@/services/customerRecord';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getInvoiceReport } from '@/actions/services';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import MBackButton from '@/ui/components/MBackButton';
+import MFailureCard from '@/ui/components/MFailureCard';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import PDFView from '@/ui/components/PDFView';
@@ -28,12 +29,17 @@ export default function InvoiceReport() {
   const { invoiceDetails } = useRouteParams(ScreenNames.InvoiceReport);
   const report = useAppSelector((state) => state.services.invoiceReport);
   const loading = useAppSelector((state) => state.services.invoiceReportLoading);
+  const failed = useAppSelector((state) => state.services.invoiceReportError) !== null;
 
   const customerId = invoiceDetails?.customer?.id ?? 0;
   const invoiceId = invoiceDetails?.id ?? 0;
   useEffect(() => {
     dispatch(getInvoiceReport(customerId, invoiceId));
   }, [dispatch, customerId, invoiceId]);
+  // Until this screen has asked for its report, the store may still hold another invoice's.
+  const store = useAppStore();
+  const [requestBefore] = useState(() => store.getState().services.invoiceReportRequestId);
+  const asked = useAppSelector((state) => state.services.invoiceReportRequestId) !== requestBefore;
 
   return (
     <SafeAreaView
@@ -43,8 +49,15 @@ export default function InvoiceReport() {
       <MFocusAwareStatusBar />
       <MBackButton onPress={() => navigation.goBack()} testID={getTestID('invoice_report_back')} />
       <View style={styles.screen}>
-        {loading || !report ? (
-          <MListEmptyCard placeholderTitle="" iconName="loader" iconSize={LOADER_SIZE} isRotating={loading} />
+        {asked && !loading && failed ? (
+          <MFailureCard />
+        ) : !asked || loading || !report ? (
+          <MListEmptyCard
+            placeholderTitle=""
+            iconName="loader"
+            iconSize={LOADER_SIZE}
+            isRotating={!asked || loading}
+          />
         ) : (
           <PDFView url={report} />
         )}

@@ -195,5 +195,6 @@ export const common: TranslationNamespace<'common'> = {
   paymentUnreadableTitle: 'ПЛАЩАНЕТО ВСЕ ОЩЕ НЕ Е ПОТВЪРДЕНО',
   paymentUnreadableDescription:
     'Не успяхме да се свържем с клуба, за да потвърдим плащането ви. Моля, не плащайте отново: проверете пак след малко.',
+  pageNotShown: 'Тази страница не може да бъде показана в приложението.',
   welcomeFirstName: 'Добре дошли {{firstName}} !',
 };

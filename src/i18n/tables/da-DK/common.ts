@@ -195,5 +195,6 @@ export const common: TranslationNamespace<'common'> = {
   paymentUnreadableTitle: 'BETALINGEN ER IKKE BEKRÆFTET ENDNU',
   paymentUnreadableDescription:
     'Vi kunne ikke få forbindelse til klubben for at bekræfte din betaling. Betal venligst ikke igen: tjek igen om lidt.',
+  pageNotShown: 'Denne side kan ikke vises i appen.',
   welcomeFirstName: 'Velkommen {{firstName}} !',
 };

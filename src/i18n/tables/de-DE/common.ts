@@ -48,4 +48,5 @@ export const common: TranslationNamespace<'common'> = {
   paymentUnreadableTitle: 'ZAHLUNG NOCH NICHT BESTÄTIGT',
   paymentUnreadableDescription:
     'Wir konnten den Club nicht erreichen, um Ihre Zahlung zu bestätigen. Bitte zahlen Sie nicht noch einmal, sondern prüfen Sie es in Kürze erneut.',
+  pageNotShown: 'Diese Seite kann in der App nicht angezeigt werden.',
 };

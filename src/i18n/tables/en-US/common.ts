@@ -193,5 +193,6 @@ export const common = {
   paymentUnreadableTitle: 'PAYMENT NOT CONFIRMED YET',
   paymentUnreadableDescription:
     'We could not reach the club to confirm your payment. Please do not pay again: check again in a little while.',
+  pageNotShown: 'This page cannot be shown in the app.',
   welcomeFirstName: 'Welcome {{firstName}} !',
 };

@@ -23,6 +23,7 @@ const addedKeys: Record<string, { key: string; placeholders: string[] }[]> = {
     { key: 'paymentNotRecordedDescription', placeholders: [] },
     { key: 'paymentUnreadableTitle', placeholders: [] },
     { key: 'paymentUnreadableDescription', placeholders: [] },
+    { key: 'pageNotShown', placeholders: [] },
     { key: 'welcomeFirstName', placeholders: ['firstName'] },
   ],
   employeeSection: [

@@ -195,5 +195,6 @@ export const common: TranslationNamespace<'common'> = {
   paymentUnreadableTitle: 'PAGO AÚN NO CONFIRMADO',
   paymentUnreadableDescription:
     'No pudimos comunicarnos con el club para confirmar su pago. Por favor no vuelva a pagar: verifique de nuevo en un momento.',
+  pageNotShown: 'Esta página no se puede mostrar en la aplicación.',
   welcomeFirstName: 'Bienvenido {{firstName}} !',
 };

@@ -196,5 +196,6 @@ export const common: TranslationNamespace<'common'> = {
   paymentUnreadableTitle: 'MAKSUA EI OLE VIELÄ VAHVISTETTU',
   paymentUnreadableDescription:
     'Emme saaneet yhteyttä klubiin maksusi vahvistamiseksi. Älä maksa uudelleen: tarkista hetken kuluttua uudelleen.',
+  pageNotShown: 'Tätä sivua ei voi näyttää sovelluksessa.',
   welcomeFirstName: 'Tervetuloa {{firstName}} !',
 };

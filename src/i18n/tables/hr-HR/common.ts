@@ -195,5 +195,6 @@ export const common: TranslationNamespace<'common'> = {
   paymentUnreadableTitle: 'PLAĆANJE JOŠ NIJE POTVRĐENO',
   paymentUnreadableDescription:
     'Nismo se uspjeli povezati s klubom kako bismo potvrdili vaše plaćanje. Molimo ne plaćajte ponovno: provjerite ponovno za malo vremena.',
+  pageNotShown: 'Ova se stranica ne može prikazati u aplikaciji.',
   welcomeFirstName: 'Dobrodošli {{firstName}} !',
 };

@@ -79,5 +79,6 @@ export const common: TranslationNamespace<'common'> = {
   paymentUnreadableTitle: 'GREIÐSLAN HEFUR EKKI VERIÐ STAÐFEST ENN',
   paymentUnreadableDescription:
     'Ekki tókst að ná sambandi við klúbbinn til að staðfesta greiðsluna þína. Vinsamlegast greiddu ekki aftur: athugaðu aftur eftir smástund.',
+  pageNotShown: 'Ekki er hægt að birta þessa síðu í appinu.',
   welcomeFirstName: 'Velkomin {{firstName}} !',
 };

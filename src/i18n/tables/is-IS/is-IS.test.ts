@@ -25,7 +25,8 @@ const absent = [
   'whatsNew',
 ];
 
-// Rows added to every language since: the texts of a payment that is being confirmed with the back end.
+// Rows added to every language since: the texts of a payment that is being confirmed with the back end,
+// and the refusal of an outside page.
 const PAYMENT_CONFIRMATION_ROWS = [
   'checkPaymentAgain',
   'paymentConfirmingTitle',
@@ -34,6 +35,7 @@ const PAYMENT_CONFIRMATION_ROWS = [
   'paymentNotRecordedDescription',
   'paymentUnreadableTitle',
   'paymentUnreadableDescription',
+  'pageNotShown',
 ];
 
 // Every row that reads as the reference's, by the reason it does.

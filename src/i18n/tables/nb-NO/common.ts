@@ -195,5 +195,6 @@ export const common: TranslationNamespace<'common'> = {
   paymentUnreadableTitle: 'BETALINGEN ER IKKE BEKREFTET ENNÅ',
   paymentUnreadableDescription:
     'Vi fikk ikke kontakt med klubben for å bekrefte betalingen din. Ikke betal på nytt: sjekk igjen om en liten stund.',
+  pageNotShown: 'Denne siden kan ikke vises i appen.',
   welcomeFirstName: 'Velkommen {{firstName}} !',
 };

@@ -195,5 +195,6 @@ export const common: TranslationNamespace<'common'> = {
   paymentUnreadableTitle: 'BETALNINGEN ÄR INTE BEKRÄFTAD ÄNNU',
   paymentUnreadableDescription:
     'Vi kunde inte nå klubben för att bekräfta din betalning. Betala inte igen: kontrollera igen om en liten stund.',
+  pageNotShown: 'Den här sidan kan inte visas i appen.',
   welcomeFirstName: 'Välkommen {{firstName}} !',
 };

@@ -192,5 +192,6 @@ export const common: TranslationNamespace<'common'> = {
   paymentUnreadableTitle: 'ยังไม่สามารถยืนยันการชำระเงินได้',
   paymentUnreadableDescription:
     'เราไม่สามารถติดต่อคลับเพื่อยืนยันการชำระเงินของคุณได้ โปรดอย่าชำระเงินซ้ำ และตรวจสอบอีกครั้งในอีกสักครู่',
+  pageNotShown: 'ไม่สามารถแสดงหน้านี้ในแอปได้',
   welcomeFirstName: 'ยินดีต้อนรับ {{firstName}} !',
 };
