@@ -14,6 +14,7 @@ import { browserBeaconSource } from '@/platform/beaconRanging';
 import { browserQrCodeSource } from '@/platform/camera';
 import { closeBrowsersAfter } from '@/platform/inAppBrowser';
 import { readLaunchArguments } from '@/platform/launchArguments';
+import { installModalDialogs } from '@/platform/modalDialogs';
 import { loadSharedCodeWithLazyParts } from '@/platform/sharedCode';
 import { removePageLaunchScreen } from '@/platform/splash';
 
@@ -64,6 +65,7 @@ export function startApp(): void {
   turnOffFontScaling();
   // Before the first screen reads the window's size.
   installAppColumn({ background: defaultDarkTheme.colors.black[600] });
+  installModalDialogs();
   if (isScreenshotEnv || isE2ETestingEnv) LogBox.ignoreAllLogs(true);
   if (isE2ETestingEnv) {
     exposeTestDevices();
