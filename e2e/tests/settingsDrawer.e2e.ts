@@ -22,10 +22,12 @@ test('the settings drawer shows the member and signs out after a confirmation', 
   }
   await screenshot('settings-drawer');
 
-  // The calendar sync shows its progress and the drawer stays.
+  // The browser has no calendar to sync with: the calendar sync says so, and the drawer stays.
   await page.getByTestId('test:id/calendar_sync').click();
-  await expect(page.getByText('Synced')).toBeVisible();
+  await expect(page.getByText('This browser has no calendar to sync with', { exact: false })).toBeVisible();
   await expect(page.getByText('Calendar sync')).toBeVisible();
+  await expect(page.getByText('Syncing...')).toHaveCount(0);
+  await screenshot('settings-drawer-calendar-sync');
 
   // "NO" keeps the drawer.
   await page.getByTestId('test:id/logout_button').click();

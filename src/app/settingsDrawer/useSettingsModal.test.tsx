@@ -1,12 +1,19 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
+import {
+  createMemoryCalendar,
+  createMemoryCalendarFiles,
+  setCalendarFilesImplementation,
+  setDeviceCalendarImplementation,
+} from '@/platform/calendar';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { TOGGLE_SETTING_DRAWER } from '@/state/slices/app';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 import { installationStore, renderHookInScreen } from '@/test/screenHarness';
 import { ScreenNames } from '@/ui/ScreenNames';
+import * as toasts from '@/ui/toasts/toast';
 
 import { useSettingsModal } from './useSettingsModal';
 
@@ -16,6 +23,9 @@ afterEach(async () => {
   for (const client of clients.splice(0)) client.clear();
   await mockControl.clearFaults(mock.storeId);
   await signOutOfDevice();
+  setDeviceCalendarImplementation(null);
+  setCalendarFilesImplementation(null);
+  jest.restoreAllMocks();
 });
 
 async function openDrawer({ signedIn }: { signedIn: boolean }) {
@@ -62,6 +72,20 @@ describe('useSettingsModal', () => {
     // Signed out, the member is a guest: the guest dialog opens again.
     await waitFor(() => expect(store.getState().auth.customerId ?? null).toBeNull(), { timeout: 5000 });
     expect(result.current.guestDialog.open).toBe(true);
+  });
+
+  it('in a browser, without a calendar to sync with, the calendar sync says so and syncs nothing', async () => {
+    const info = jest.spyOn(toasts, 'showInfoToast').mockImplementation(() => undefined);
+    setDeviceCalendarImplementation(createMemoryCalendar([]));
+    setCalendarFilesImplementation(createMemoryCalendarFiles());
+    const { result } = await openDrawer({ signedIn: true });
+    act(() => result.current.calendarSync?.onPress());
+    await waitFor(() =>
+      expect(info).toHaveBeenCalledWith(
+        "This browser has no calendar to sync with, so nothing was synced. A booking's confirmation offers it as a calendar file.",
+      ),
+    );
+    expect(result.current.calendarSync?.state).toBe('idle');
   });
 
   it('a guest is met by the guest dialog, and the login leaves guest mode and closes the drawer', async () => {

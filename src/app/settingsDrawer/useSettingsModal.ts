@@ -8,6 +8,7 @@ import { setEmployeeViewStatus } from '@/actions/employee';
 import { toggleSettingDrawer, updateGuestUserAction } from '@/actions/installation';
 import { getOwnDefinedParameters } from '@/actions/ownDefinedParameters';
 import { useLanguageHelper } from '@/app/language/useLanguageHelper';
+import { CalendarSelectionResult } from '@/config/constants';
 import { Feature, useFeature } from '@/state/featureGate';
 import { useSetting } from '@/state/settings/useSetting';
 import { type CalendarSelector, useCalendarSelector } from '@/features/classes/calendar/useCalendarSelector';
@@ -19,8 +20,10 @@ import { useMemoizedEmployee } from '@/features/staff/models/JyxEmployee';
 import { useIsLoyaltyUsable } from '@/loyalty/signIn/useLoyaltyFeature';
 import { jyxAuthDataManager } from '@/services/auth';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { calendarEventsManager } from '@/storage/CalendarEventsManager';
 import { useSafeInsets } from '@/ui/components/useSafeInsets';
 import { ScreenNames } from '@/ui/ScreenNames';
+import { showInfoToast } from '@/ui/toasts/toast';
 import { useNewAppUpdate } from '@/ui/updatePrompts/useAppUpdate';
 
 import { handleSettingNavigation, navigateTo, type SettingEntryKey } from './settingsActions';
@@ -288,11 +291,21 @@ export function useSettingsModal(): SettingsModalView {
           state: calendarSync.syncState,
           rotation: calendarSync.rotationValue,
           onPress: () =>
-            void calendarSelector.selectCalendarToAddEvent(() => {
-              calendarSync
-                .syncWithCalendar()
-                .catch((error: unknown) => console.log('Calendar sync failed', error));
-            }),
+            void calendarSelector.selectCalendarToAddEvent(
+              () => {
+                calendarSync
+                  .syncWithCalendar()
+                  .catch((error: unknown) => console.log('Calendar sync failed', error));
+              },
+              // A browser has no calendar to sync with: the member is told so instead of seeing nothing.
+              (failure) => {
+                if (
+                  failure === CalendarSelectionResult.NO_CALENDAR &&
+                  calendarEventsManager.offersCalendarFiles()
+                )
+                  showInfoToast(t('common:calendarSyncUnavailable'));
+              },
+            ),
         },
     onOpenZodod: zododLinkUrl ? () => open('zododApp') : null,
     onOpenExorlive: useExorlive ? () => open('exorlive') : null,

@@ -25,10 +25,10 @@ const without = (namespace: string, lacked: string) =>
 // The shell's own screens (a route without its screen yet, a staff-only app) read these in every language,
 // and so do the password forms the rule list's special characters with the exclamation mark.
 const shellKeys = 'goBack screenNotAvailableYet staffOnlyApp oneSpecialCharacterWithExclamation';
-// Rows added to every language since: the warning of an event addition that did not reach the cart, and
-// the texts of a payment that is being confirmed with the back end.
+// Rows added to every language since: the warning of an event addition that did not reach the cart, the
+// texts of a payment that is being confirmed with the back end, and what a browser does for a calendar.
 const addedRows =
-  'additionsNotAdded checkPaymentAgain paymentConfirmingTitle paymentConfirmingDescription paymentNotRecordedTitle paymentNotRecordedDescription paymentUnreadableTitle paymentUnreadableDescription';
+  'additionsNotAdded checkPaymentAgain paymentConfirmingTitle paymentConfirmingDescription paymentNotRecordedTitle paymentNotRecordedDescription paymentUnreadableTitle paymentUnreadableDescription calendarFileOffered calendarSyncUnavailable';
 
 // The partial table: the keys it holds, by namespace.
 const heldKeys: Record<string, string> = {

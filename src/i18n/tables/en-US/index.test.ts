@@ -24,6 +24,8 @@ const addedKeys: Record<string, { key: string; placeholders: string[] }[]> = {
     { key: 'paymentUnreadableTitle', placeholders: [] },
     { key: 'paymentUnreadableDescription', placeholders: [] },
     { key: 'welcomeFirstName', placeholders: ['firstName'] },
+    { key: 'calendarFileOffered', placeholders: [] },
+    { key: 'calendarSyncUnavailable', placeholders: [] },
   ],
   employeeSection: [
     { key: 'cancelled', placeholders: [] },

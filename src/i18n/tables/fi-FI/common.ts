@@ -197,4 +197,7 @@ export const common: TranslationNamespace<'common'> = {
   paymentUnreadableDescription:
     'Emme saaneet yhteyttä klubiin maksusi vahvistamiseksi. Älä maksa uudelleen: tarkista hetken kuluttua uudelleen.',
   welcomeFirstName: 'Tervetuloa {{firstName}} !',
+  calendarFileOffered: 'Varaus tarjottiin kalenteritiedostona: avaa se lisätäksesi varauksen kalenteriisi.',
+  calendarSyncUnavailable:
+    'Tällä selaimella ei ole kalenteria, jonka kanssa synkronoida, joten mitään ei synkronoitu. Varauksen vahvistus tarjoaa sen kalenteritiedostona.',
 };
