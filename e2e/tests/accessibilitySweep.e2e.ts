@@ -334,8 +334,9 @@ test('a staff member: the staff centre, its tabs, segments and sheets', async ({
   await onlySubstitutes.click();
   await expect(onlySubstitutes).toHaveAttribute('aria-checked', 'false');
   const unhandled = page.getByTestId(id('unhandled_bookings_section_list'));
-  await byIdPrefix(unhandled, 'card_item_personlig_trening').first().click();
-  await expect(manage).toBeVisible();
+  // A booking, not one of the classes with a substitute request listed above the bookings.
+  await unhandled.locator('[data-testid$="_booking"]').first().click();
+  await expect(byIdPrefix(page.locator('[data-testid$="_drawer"]'), 'action_item_').first()).toBeVisible();
   await check(page, 'sweep-staff-unhandled-booking');
   await closeDrawers(page);
 

@@ -143,6 +143,8 @@ export default function Unhandled({ employeeData }: UnhandledProps) {
       />
       <HandleBookings
         drawerType="Unhandled"
+        // The drawer draws no title: the screen reader names it by what it is for.
+        accessibilityLabel={t('common:manageBooking')}
         drawerVisible={drawerOpen}
         bookingsDate={startText(chosenBooking)}
         employeeData={employeeData}
