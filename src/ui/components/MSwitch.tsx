@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, Switch, type ViewStyle } from 'react-native';
 
-import { MIN_SWITCH_TARGET } from './switchTarget';
+import { SWITCH_TARGET_STYLE } from './switchTarget';
 
 export interface MSwitchProps {
   value: boolean;
@@ -56,10 +56,5 @@ export default function MSwitch({
 }
 
 const styles = StyleSheet.create({
-  target: {
-    minWidth: MIN_SWITCH_TARGET,
-    minHeight: MIN_SWITCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  target: SWITCH_TARGET_STYLE,
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 // Only the props' type: the phones' file, which the bundler never joins to this one.
 import type { MSwitchProps } from './MSwitch';
-import { MIN_SWITCH_TARGET } from './switchTarget';
+import { SWITCH_TARGET_STYLE } from './switchTarget';
 
 // The browser's switch of react-native-web is a checkbox as small as its drawing (40 × 20), which no room
 // around it can enlarge: this one is the whole 44-point target itself, drawn with the same track and thumb.
@@ -69,13 +69,7 @@ export default function MSwitch({
 }
 
 const styles = StyleSheet.create({
-  target: {
-    minWidth: MIN_SWITCH_TARGET,
-    minHeight: MIN_SWITCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-    cursor: 'pointer',
-  },
+  target: { ...SWITCH_TARGET_STYLE, cursor: 'pointer' },
   disabled: { opacity: DISABLED_OPACITY, cursor: 'auto' },
   frame: { width: TRACK_WIDTH, height: THUMB_SIZE, justifyContent: 'center' },
   track: { height: TRACK_HEIGHT, borderRadius: TRACK_HEIGHT / 2, width: '100%' },
