@@ -13,7 +13,6 @@ import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 import { installationStore, renderHookInScreen } from '@/test/screenHarness';
 import { ScreenNames } from '@/ui/ScreenNames';
-import * as toasts from '@/ui/toasts/toast';
 
 import { useSettingsModal } from './useSettingsModal';
 
@@ -75,13 +74,13 @@ describe('useSettingsModal', () => {
   });
 
   it('in a browser, without a calendar to sync with, the calendar sync says so and syncs nothing', async () => {
-    const info = jest.spyOn(toasts, 'showInfoToast').mockImplementation(() => undefined);
     setDeviceCalendarImplementation(createMemoryCalendar([]));
     setCalendarFilesImplementation(createMemoryCalendarFiles());
     const { result } = await openDrawer({ signedIn: true });
+    expect(result.current.calendarSync?.note).toBeNull();
     act(() => result.current.calendarSync?.onPress());
     await waitFor(() =>
-      expect(info).toHaveBeenCalledWith(
+      expect(result.current.calendarSync?.note).toBe(
         "This browser has no calendar to sync with, so nothing was synced. A booking's confirmation offers it as a calendar file.",
       ),
     );
