@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+
+import { mockFetch } from '../../src/test/mockApi';
 import { expect, type Page, test } from '../harness';
 
 const SOLO = { username: 'solo@movantic.test', password: 'solo1234' };
@@ -87,6 +90,76 @@ test('the member books a free class, finds it booked on My bookings and cancels 
   await expect(toast(page, 'Successfully cancelled')).toBeVisible();
   await expect(page.getByTestId('test:id/my_bookings')).toBeVisible();
   await expect(cards).toHaveCount(2);
+});
+
+/** The member's own class bookings as the mock keeps them, read with the member's own sign-in. */
+async function classBookingsOf(storeId: string, member: { username: string; password: string }) {
+  const login = await mockFetch(storeId, '/api/ver3/auth/login', {
+    method: 'POST',
+    body: JSON.stringify(member),
+  });
+  const { access_token: token, username: customerId } = (await login.json()) as {
+    access_token: string;
+    username: string;
+  };
+  const answer = await mockFetch(storeId, `/api/ver3/customers/${customerId}/bookings/groupactivities`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return (await answer.json()) as {
+    groupActivity: { id: number; name: string };
+    duration: { start: string; end: string };
+    businessUnit: { name: string };
+  }[];
+}
+
+/** An instant as an iCalendar UTC date-time. */
+const icsTime = (iso: string) =>
+  new Date(iso)
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
+
+test('in the browser, "Add to calendar" after a booking hands over the class as a calendar file and says so', async ({
+  page,
+  openApp,
+  signIn,
+  mock,
+  screenshot,
+}) => {
+  await signIn(SOLO);
+  await openApp();
+  await openClass(page, 'Yoga kveld');
+  await actionButton(page).click();
+  await expect(page.getByTestId('test:id/class_booked_message')).toBeVisible();
+
+  const addToCalendar = page.getByTestId('test:id/add_to_calendar_button');
+  const download = page.waitForEvent('download');
+  await addToCalendar.click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('Yoga kveld.ics');
+  const text = readFileSync(await file.path(), 'utf8');
+  const lines = text.replace(/\r\n /g, '').split('\r\n');
+
+  const booked = (await classBookingsOf(mock.storeId, SOLO)).find(
+    (booking) => booking.groupActivity.name === 'Yoga kveld',
+  );
+  if (!booked) throw new Error('the mock holds no booking of the class');
+  expect(lines.slice(0, 2)).toEqual(['BEGIN:VCALENDAR', 'VERSION:2.0']);
+  expect(lines.filter((line) => /^(BEGIN|END):VEVENT$/.test(line))).toEqual(['BEGIN:VEVENT', 'END:VEVENT']);
+  expect(lines).toEqual(
+    expect.arrayContaining([
+      `DTSTART:${icsTime(booked.duration.start)}`,
+      `DTEND:${icsTime(booked.duration.end)}`,
+      'SUMMARY:Yoga kveld',
+      `LOCATION:${booked.businessUnit.name}`,
+    ]),
+  );
+  // What happened, and only that: the file was offered; nothing claims the class is in a calendar.
+  await expect(toast(page, 'offered as a calendar file')).toBeVisible();
+  await expect(toast(page, 'Successfully added')).toHaveCount(0);
+  await expect(addToCalendar).toHaveText('Add to calendar');
+  await expect(addToCalendar).toBeEnabled();
+  await screenshot('class-booked-calendar-file');
 });
 
 test('the member joins the waiting list of a full class and leaves it again', async ({

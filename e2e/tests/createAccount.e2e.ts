@@ -48,6 +48,23 @@ test('create account at a Danish facility: the CPR number is checked, the form o
   await screenshot('create-account-terms');
 });
 
+test('create account: the region list names the Danish region, which holds the Danish facility', async ({
+  page,
+  openApp,
+  screenshot,
+}) => {
+  await openApp();
+  await openCreateAccount(page);
+  await page.getByTestId('test:id/region_dropdown').click();
+  const regions = page.getByTestId('test:id/regional_drop_down_view');
+  await expect(regions.getByText('Oslo', { exact: true })).toBeVisible();
+  await regions.getByText('Hovedstaden', { exact: true }).click();
+  await expect(regions).toHaveCount(0);
+  // The region's only facility is chosen with it.
+  await expect(page.getByTestId('test:id/facility_dropdown')).toContainText('Quenbar København');
+  await screenshot('create-account-danish-region');
+});
+
 test('create account at a Norwegian facility: birth-date mode, no next without a birth date, Vipps prefills the form', async ({
   page,
   openApp,

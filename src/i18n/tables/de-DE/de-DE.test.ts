@@ -26,9 +26,10 @@ const without = (namespace: string, lacked: string) =>
 // and so do the password forms the rule list's special characters with the exclamation mark.
 const shellKeys = 'goBack screenNotAvailableYet staffOnlyApp oneSpecialCharacterWithExclamation';
 // Rows added to every language since: the warning of an event addition that did not reach the cart, the
-// texts of a payment that is being confirmed with the back end, and the refusal of an outside page.
+// texts of a payment that is being confirmed with the back end, the refusal of an outside page, and what a
+// browser does for a calendar.
 const addedRows =
-  'additionsNotAdded checkPaymentAgain paymentConfirmingTitle paymentConfirmingDescription paymentNotRecordedTitle paymentNotRecordedDescription paymentUnreadableTitle paymentUnreadableDescription pageNotShown';
+  'additionsNotAdded checkPaymentAgain paymentConfirmingTitle paymentConfirmingDescription paymentNotRecordedTitle paymentNotRecordedDescription paymentUnreadableTitle paymentUnreadableDescription pageNotShown calendarFileOffered calendarSyncUnavailable';
 
 // The partial table: the keys it holds, by namespace.
 const heldKeys: Record<string, string> = {

@@ -25,6 +25,8 @@ const addedKeys: Record<string, { key: string; placeholders: string[] }[]> = {
     { key: 'paymentUnreadableDescription', placeholders: [] },
     { key: 'pageNotShown', placeholders: [] },
     { key: 'welcomeFirstName', placeholders: ['firstName'] },
+    { key: 'calendarFileOffered', placeholders: [] },
+    { key: 'calendarSyncUnavailable', placeholders: [] },
   ],
   employeeSection: [
     { key: 'cancelled', placeholders: [] },

@@ -10,7 +10,7 @@ import { getTestID } from '@/ui/getTestID';
 
 import { useDatePickerLocale } from '../calendarLanguage';
 import MText from '../MText';
-import { formFieldLook } from './fieldLook';
+import { formFieldLook, mutedFieldText } from './fieldLook';
 
 export interface MDateFieldProps {
   /** "YYYY-MM-DD" or empty. */
@@ -77,7 +77,7 @@ export default function MDateField({
         <MText
           type="secondaryBaseRegular"
           title={hasDate ? getLocaleDate(selectedDate) : (placeholder ?? getLocaleDateFormat())}
-          color={disabled || !hasDate ? colors.gray[400] : colors.gray[100]}
+          color={disabled || !hasDate ? mutedFieldText(colors) : colors.gray[100]}
           accessible={false}
           testID={getTestID('date_input_text')}
         />
