@@ -290,3 +290,92 @@ test('the member books the class for three of the family in one request', async 
   expect(posts).toHaveLength(1);
   expect((posts[0].body as { familyMember: number[] }).familyMember.sort()).toEqual([3005, 3006, 3007]);
 });
+
+test.describe('on a phone-sized touch screen', () => {
+  test.use({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
+
+  /** Books tomorrow's "Yoga kveld" for the member alone through the family bar and opens it from My bookings. */
+  async function openOwnBookedClass(page: Page) {
+    await openClass(page, 'Yoga kveld');
+    const bar = page.getByTestId('test:id/family_booking_bar');
+    await bar.getByTestId('test:id/family_bar_button').tap();
+    const drawer = page.getByTestId('test:id/family_booking_drawer');
+    await expect(drawer.getByTestId('test:id/family_drawer_button')).toHaveText('JOIN WITH 1');
+    await drawer.getByTestId('test:id/family_drawer_button').tap();
+    await expect(page.getByTestId('test:id/class_booked_message')).toBeVisible();
+    await page.getByTestId('test:id/return_to_menu_button').tap();
+    await page.getByTestId('test:id/mybookingsstack_tab').tap();
+    await expect(page.getByTestId('test:id/my_bookings')).toBeVisible();
+    await page.getByTestId('test:id/Upcoming_booking_card').filter({ hasText: 'Yoga kveld' }).first().tap();
+  }
+
+  /** How opaque an element is drawn: the product of its own and its ancestors' opacities. */
+  function drawnOpacity(element: Element): number {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement)
+      opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  }
+
+  test('a booking cancelled through the participants drawer leaves the My bookings tab whole', async ({
+    page,
+    openApp,
+    signIn,
+    screenshot,
+  }) => {
+    await signIn();
+    await openApp();
+    await openOwnBookedClass(page);
+    await page.getByTestId('test:id/family_bar_handle').tap();
+    const drawer = page.getByTestId('test:id/family_booking_drawer');
+    await drawer.getByText('(you)').tap();
+    await expect(drawer.getByTestId('test:id/family_drawer_button')).toHaveText('CANCEL BOOKING');
+    await drawer.getByTestId('test:id/family_drawer_button').tap();
+    await expect(toast(page, 'Successfully cancelled')).toBeVisible();
+    await expect(page.getByTestId('test:id/my_bookings')).toBeVisible();
+
+    const tab = page.getByTestId('test:id/mybookingsstack_tab');
+    for (const part of [
+      tab.getByTestId('test:id/tab_title'),
+      tab.getByTestId('test:id/booking_badge'),
+      tab.getByTestId('test:id/tab_icon'),
+    ]) {
+      await expect(part).toBeVisible();
+      await expect.poll(() => part.evaluate(drawnOpacity)).toBe(1);
+    }
+    await screenshot('class-details-family-cancelled-tab-bar');
+  });
+
+  test('"Show Participants" on a booked class opens the drawer from its label and its chevron, clear of the button', async ({
+    page,
+    openApp,
+    signIn,
+    screenshot,
+  }) => {
+    await signIn();
+    await openApp();
+    await openOwnBookedClass(page);
+    const bar = page.getByTestId('test:id/family_booking_bar');
+    const handle = bar.getByTestId('test:id/family_bar_handle');
+    const drawer = page.getByTestId('test:id/family_booking_drawer');
+    await screenshot('class-details-family-bar-booked');
+
+    const target = await handle.boundingBox();
+    const button = await bar.getByTestId('test:id/family_bar_button').boundingBox();
+    expect(target).not.toBeNull();
+    expect(button).not.toBeNull();
+    if (!target || !button) return;
+    expect(target.height).toBeGreaterThanOrEqual(44);
+    expect(target.y + target.height).toBeLessThanOrEqual(button.y);
+
+    for (const part of [
+      bar.getByText('Show Participants'),
+      bar.getByTestId('test:id/text_with_count_arrow'),
+    ]) {
+      await part.tap();
+      await expect(drawer.getByTestId('test:id/family_drawer_close')).toBeVisible();
+      await drawer.getByTestId('test:id/family_drawer_close').tap();
+      await expect(drawer).toHaveCount(0);
+    }
+  });
+});

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import MKeyboardAwareScrollView from '@/ui/components/MKeyboardAwareScrollView';
+import { StickyBarArea } from '@/ui/components/stickyBar';
 import MText from '@/ui/components/MText';
 import PageHeader from '@/ui/components/PageHeader';
 import { getTestID } from '@/ui/getTestID';
@@ -53,10 +54,12 @@ export default function BookEvent() {
           style={styles.description}
         />
       ) : null}
-      <MKeyboardAwareScrollView contentContainerStyle={styles.list}>
-        <ParticipantFormsSection {...view} />
-      </MKeyboardAwareScrollView>
-      <BookEventActionSection {...view} />
+      <StickyBarArea style={styles.page}>
+        <MKeyboardAwareScrollView>
+          <ParticipantFormsSection {...view} />
+        </MKeyboardAwareScrollView>
+        <BookEventActionSection {...view} />
+      </StickyBarArea>
     </View>
   );
 }
@@ -64,5 +67,4 @@ export default function BookEvent() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   description: { paddingHorizontal: 16, marginBottom: 12 },
-  list: { paddingBottom: 75 },
 });

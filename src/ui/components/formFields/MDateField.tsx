@@ -27,6 +27,8 @@ export interface MDateFieldProps {
   maximumDate?: string;
   /** The day the picker opens on while none is chosen. */
   openOn: string;
+  /** False: the picker opens on `openOn` even when a day is chosen. */
+  opensOnChosenDay?: boolean;
 }
 
 /** A field showing a day in the language's date format that opens a date picker; days go as "YYYY-MM-DD". */
@@ -41,6 +43,7 @@ export default function MDateField({
   minimumDate,
   maximumDate,
   openOn,
+  opensOnChosenDay = true,
 }: MDateFieldProps) {
   const colors = useThemeColors();
   const fonts = useDrawnFonts();
@@ -93,7 +96,7 @@ export default function MDateField({
       ) : null}
       <DatePickerModal
         isVisible={pickerOpen}
-        value={selectedDate || openOn}
+        value={(opensOnChosenDay && selectedDate) || openOn}
         minimumDate={minimumDate}
         maximumDate={maximumDate}
         names={names}
