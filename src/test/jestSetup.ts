@@ -6,6 +6,7 @@ import { notifyManager } from '@tanstack/react-query';
 import * as Font from 'expo-font';
 import { act } from 'react';
 
+import { connectServerTypeToFeatureGate } from '@/app/startup/serverTypeGate';
 import { loadDateLocale } from '@/config/dates/locales';
 import { addLanguageTable } from '@/i18n';
 import { allTranslations } from '@/i18n/tables/allTables';
@@ -22,6 +23,9 @@ beforeAll(async () => {
     loadFonts(Object.keys(fontFiles)),
   ]);
 });
+
+// The feature gate hears the back end's kind from the services, as start-up connects it.
+connectServerTypeToFeatureGate();
 
 // The screens that the app fetches on their first visit are fetched before each suite: a test draws them
 // as a member sees them once they have arrived. The fetch and its loader are tested on their own.
