@@ -12,14 +12,6 @@ import ParticipantFormsSection from '../components/BookEvent/ParticipantFormsSec
 import { type EventRecord } from '@/services/EventRecord';
 import { useBookEvent } from '../events/useBookEvent';
 
-export interface BookEventParams {
-  selectedNumberOfParticipants: number;
-  selectedEvent: EventRecord;
-  selectedBusinessUnit: { id?: number | string | null; name?: string | null } | null;
-  publishedButNotYetBookableEvent: boolean;
-  webCategoryId?: number | null;
-}
-
 /** The participants of an event booking: their names and ages checked, then additions or the cart. */
 export default function BookEvent() {
   const { t } = useTranslation();

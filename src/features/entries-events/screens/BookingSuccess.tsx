@@ -32,21 +32,7 @@ import { ScreenNames } from '@/ui/ScreenNames';
 import { showErrorToast, showSuccessToast } from '@/ui/toasts/toast';
 
 import { MFieldTitle, MGroupTrainingLocation, MInstructor, MServiceDateTime } from '../shared/detailWidgets';
-
-interface FamilyBookingEntry {
-  customer?: { id?: number | null; firstName?: string | null; lastName?: string | null } | null;
-  booking?: unknown;
-}
-
-export interface BookingSuccessParams {
-  groupActivity: GroupActivityRecord | null;
-  businessUnitId?: number | null;
-  isValueCard?: boolean;
-  valueCardApplied?: JyxValueCard;
-  updatedMembersForClassBooking?: readonly number[];
-  /** The family-booking answer: its `actionData.bookings` names every member with their booking. */
-  bookingResult?: { actionData?: { bookings?: FamilyBookingEntry[] | null } | null } | null;
-}
+import { type BookingSuccessParams, type FamilyBookingEntry } from '../routeParams';
 
 const NAME_LIMIT = 25;
 

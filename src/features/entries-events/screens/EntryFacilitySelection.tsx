@@ -12,11 +12,6 @@ import { useEntryFacilityIds } from '../shared/facilityQueries';
 import FacilitySelectionView, { ReadFailedCard, FetchingFacilities } from '../shared/FacilitySelectionView';
 import { useFacilityChoice } from '../shared/useFacilityChoice';
 
-export interface EntryFacilitySelectionParams {
-  webCategoryId: number;
-  validBusinessUnits?: readonly BusinessUnitRecord[];
-}
-
 /** Where to buy a web category's entries and packages. */
 export default function EntryFacilitySelection() {
   const params = useRouteParams(ScreenNames.EntryFacilitySelection);

@@ -17,14 +17,7 @@ import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import { type AdditionButtonType, type AdditionProduct, getAdditionTypeLabel } from '../shared/additionRules';
-
-export interface EventAdditionDetailsParams {
-  item: AdditionProduct;
-  image: ImageAsset | null;
-  interval: string;
-  price: string;
-  additionType: AdditionButtonType;
-}
+import { type EventAdditionDetailsParams } from '../routeParams';
 
 const IMAGE_MIN_HEIGHT = 300;
 

@@ -19,30 +19,6 @@ import EventPriceSection from '../components/EventDetails/EventPriceSection';
 import EventSummarySection from '../components/EventDetails/EventSummarySection';
 import { useEventDetails } from '../events/useEventDetails';
 
-/** One event booking of the member, as My bookings lists it. */
-export interface EventBookingRecord {
-  booking?: {
-    id?: number | null;
-    price?: Money | null;
-    isDebited?: boolean | null;
-    shouldAutoRefundOnCancel?: boolean | null;
-    product?: { id?: number | null } | null;
-  } | null;
-  event?: { id?: number | null; name?: string | null } | null;
-  businessUnit?: { id?: number | null; name?: string | null } | null;
-  participants?: { id?: number | null; firstName?: string | null }[] | null;
-}
-
-export interface EventDetailsParams {
-  selectedEventId?: number | null;
-  selectedEventProductId?: number | null;
-  selectedBusinessUnit?: { id?: number | string | null; name?: string | null } | null;
-  webCategoryId?: number | null;
-  bookedEvent?: EventBookingRecord;
-  refreshMyBookings?: () => void;
-  [field: string]: unknown;
-}
-
 /**
  * One event: its notice, period, places, occasions, participant count, price, booking consent and
  * description, leading to the participants; a booked one with its participants and cancellation.

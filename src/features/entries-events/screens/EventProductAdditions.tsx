@@ -33,14 +33,7 @@ import {
   selected,
 } from '../shared/additionRules';
 import MAdditionCard from '../shared/MAdditionCard';
-
-export interface EventProductAdditionsParams {
-  selectedBusinessUnit: { id?: number | string | null; name?: string | null } | null;
-  selectedEvent: EventRecord;
-  participantInfoObjects: ParticipantInfo[];
-  isOfferView: boolean;
-  webCategoryId?: number | null;
-}
+import { type EventProductAdditionsParams } from '../routeParams';
 
 const FLOW = ProductAdditionFlows.EVENTS;
 

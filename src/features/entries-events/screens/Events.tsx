@@ -23,12 +23,7 @@ import { useEventPeriod, useGetEventsDataWithAvailableFacilities } from '../even
 import { type EventRecord } from '@/services/EventRecord';
 import { getEventsForSectionList } from '../events/eventRecords';
 import { ReadFailedCard } from '../shared/FacilitySelectionView';
-
-export interface EventsParams {
-  webCategoryId: number;
-  name: string;
-  businessUnit: Pick<BusinessUnitRecord, 'id'> & { name?: string | null };
-}
+import { type EventsParams } from '../routeParams';
 
 const CRITERIA = ImageSelectionOptionsFactory.byWidth(GROUP_ACTIVITY_CENTERED_IMG_WIDTH);
 

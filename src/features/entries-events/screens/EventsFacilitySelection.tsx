@@ -13,12 +13,6 @@ import { ScreenNames } from '@/ui/ScreenNames';
 import { useGetEventsDataWithAvailableFacilities } from '../events/eventFacilities';
 import FacilitySelectionView, { FacilitiesLoading } from '../shared/FacilitySelectionView';
 
-export interface EventsFacilitySelectionParams {
-  webCategoryId: number;
-  name: string;
-  validBusinessUnits?: readonly BusinessUnitRecord[];
-}
-
 /** Where to book a web category's events: only facilities that have some. */
 export default function EventsFacilitySelection() {
   const params = useRouteParams(ScreenNames.EventsFacilitySelection);

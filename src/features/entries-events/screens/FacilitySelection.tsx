@@ -12,11 +12,6 @@ import { useValueCardFacilityIds } from '../shared/facilityQueries';
 import FacilitySelectionView, { ReadFailedCard, FetchingFacilities } from '../shared/FacilitySelectionView';
 import { useFacilityChoice } from '../shared/useFacilityChoice';
 
-export interface ValueCardFacilityParams {
-  webCategoryId: number;
-  validBusinessUnits?: readonly BusinessUnitRecord[];
-}
-
 /** Where to buy a web category's value cards. */
 export default function FacilitySelection() {
   const params = useRouteParams(ScreenNames.ValueCardFacility);

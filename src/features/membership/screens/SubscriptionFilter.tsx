@@ -27,13 +27,6 @@ import { getCustomerTypeAgeLimitMessage } from '../helpers/subscriptionHelpers';
 import { type MembershipCustomerType, useCustomerTypes } from '../queries';
 import { allCategoryRow, type FilterOptionRow } from '../subscription-flow/filterOptions';
 
-export interface SubscriptionFilterParams {
-  webCategoryId?: number | string;
-  title?: string;
-  customerTypesWithProducts: readonly MembershipCustomerType[];
-  hasBothPaymentPlans: boolean;
-}
-
 function MFilterRow({
   title,
   value,

@@ -13,16 +13,6 @@ import WizardHeaderSection from '../components/SubscriptionFlow/WizardHeaderSect
 import WizardStepSection from '../components/SubscriptionFlow/WizardStepSection';
 import { useSubscriptionFlow } from '../subscription-flow/useSubscriptionFlow';
 
-export interface SubscriptionRouteParams {
-  webCategoryId?: number | string;
-  title?: string;
-  validBusinessUnits?: readonly BusinessUnitRecord[];
-  selectedCustomerType?: { id?: unknown; name?: string } | null;
-  selectedSubscriptionCategory?: { id?: unknown; name?: string | null } | null;
-  selectedPaymentPlan?: { key?: string; value?: string } | null;
-  categoryLevel?: unknown;
-}
-
 /** The membership purchase: facility, subscription, personal data, bank details, additions, confirm. */
 export default function SubscriptionFlow() {
   const { t } = useTranslation();

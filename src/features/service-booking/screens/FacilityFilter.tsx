@@ -13,12 +13,6 @@ import { ScreenNames } from '@/ui/ScreenNames';
 import ServiceFilterPage from '../components/ServiceFilterPage';
 import { facilityNamesShownChosen } from '../filters/serviceFilterRules';
 
-export interface FacilityFilterParams {
-  data: readonly string[];
-  /** The facilities the path allows; empty for no restriction. */
-  validBusinessUnits?: readonly (BusinessUnitRecord & { name?: string | null })[];
-}
-
 const NO_NAMES: readonly string[] = [];
 
 /** Chooses the one facility of the service selection page. */

@@ -14,12 +14,6 @@ import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-export interface ServiceDescriptionParams {
-  imageAsset?: ImageAsset | null;
-  title: string;
-  description: string;
-}
-
 const IMAGE_HEIGHT = 300;
 const TEXT_TOP = 240;
 

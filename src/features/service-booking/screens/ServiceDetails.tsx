@@ -20,18 +20,6 @@ import { type Period } from '../list/serviceSlotList';
 import { type ServiceSlotRecord } from '@/services/ServiceRecord';
 import { type ServiceBookingRecord } from '../serviceRecords';
 
-export interface ServiceDetailsParams {
-  item?: ServiceSlotRecord;
-  bookingData?: ServiceBookingRecord;
-  facilityId?: number | string | null;
-  facilityName?: string | null;
-  productId?: number | string;
-  serviceListWebCategoryName?: string;
-  prioritizedResource?: { id: number | string; name?: string | null };
-  serviceDateRange?: Period;
-  [field: string]: unknown;
-}
-
 const BOTTOM_SPACE = 110;
 
 /** One free slot of a service to put into the cart, or one of the member's service bookings to cancel. */

@@ -32,11 +32,6 @@ import { ScreenNames } from '@/ui/ScreenNames';
 import MServiceLoadFailure from '../components/MServiceLoadFailure';
 import { useServiceBusinessUnitsOfWebCategory } from '../queries';
 
-export interface ServiceFacilityParams {
-  webCategoryId: number | string;
-  validBusinessUnits?: readonly BusinessUnitRecord[];
-}
-
 const LOADER_SIZE = 80;
 const HEADER_MIN_HEIGHT = 328;
 

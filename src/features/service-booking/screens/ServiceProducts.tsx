@@ -25,12 +25,6 @@ import { type Money } from '@/ui/currency/Money';
 
 import MServiceLoadFailure from '../components/MServiceLoadFailure';
 
-export interface ServiceProductsParams {
-  webCategoryId: number;
-  webCategoryName: string;
-  validBusinessUnits: readonly BusinessUnitRecord[];
-}
-
 const LOADER_SIZE = 80;
 const EMPTY_CARD_OFFSET = 0.15;
 

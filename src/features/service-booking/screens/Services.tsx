@@ -15,16 +15,6 @@ import ServiceDayStripSection from '../components/Services/ServiceDayStripSectio
 import ServiceSlotListSection from '../components/Services/ServiceSlotListSection';
 import { useServiceSlotList } from '../list/useServiceSlotList';
 
-export interface ServiceListParams {
-  webCategoryId?: number | string;
-  name: string;
-  /** Absent when the service selection page found no product of the chosen names. */
-  productId?: number | string;
-  facilityId: number | string;
-  facilityName?: string;
-  validBusinessUnits?: readonly BusinessUnitRecord[];
-}
-
 /** The free time slots of one service at one facility, a week at a time, grouped by club day. */
 export default function Services() {
   const { t } = useTranslation();

@@ -14,10 +14,6 @@ import BookingDrawersSection from '../components/FacilityAndProduct/BookingDrawe
 import BookingSlotsSection from '../components/FacilityAndProduct/BookingSlotsSection';
 import { useFacilityAndProduct } from '../hooks/useFacilityAndProduct';
 
-export interface FacilityAndProductParams {
-  selectedCustomer: EmployeeCustomerRecord;
-}
-
 /** Books slots of one of the employee's services for a customer, in one order confirmed for the employee. */
 export default function FacilityAndProductMain() {
   const { t } = useTranslation();
