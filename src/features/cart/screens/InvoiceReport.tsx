@@ -1,4 +1,3 @@
-import { type InvoiceRecord } from '@/services/customerRecord';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

@@ -9,7 +9,6 @@ import { getTestID } from '@/ui/getTestID';
 
 import BookEventActionSection from '../components/BookEvent/BookEventActionSection';
 import ParticipantFormsSection from '../components/BookEvent/ParticipantFormsSection';
-import { type EventRecord } from '@/services/EventRecord';
 import { useBookEvent } from '../events/useBookEvent';
 
 /** The participants of an event booking: their names and ages checked, then additions or the cart. */

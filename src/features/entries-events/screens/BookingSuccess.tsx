@@ -14,9 +14,7 @@ import {
   handleAddEventToCalendar,
   useCalendarSelector,
 } from '@/features/classes/calendar';
-import { type GroupActivityRecord } from '@/services/GroupActivityRecord';
 import { useAppResources } from '@/features/classes/queries/catalogueQueries';
-import { type JyxValueCard } from '@/features/shared/models/JyxValueCard';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { useAppSelector } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';

@@ -6,7 +6,6 @@ import MBackButton from '@/ui/components/MBackButton';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MServiceDetailHeader from '@/ui/components/MServiceDetailHeader';
-import { type Money } from '@/ui/currency';
 import { getTestID } from '@/ui/getTestID';
 
 import EventAboutSection from '../components/EventDetails/EventAboutSection';

@@ -21,8 +21,7 @@ import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 import { showErrorToast, showWarningToast } from '@/ui/toasts/toast';
 
-import { bookedEntries, type ParticipantInfo } from '../events/eventBooking';
-import { type EventRecord } from '@/services/EventRecord';
+import { bookedEntries } from '../events/eventBooking';
 import {
   type AdditionProduct,
   filterAdditionList,

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { setFacilitySelectionInfo } from '@/actions/valueCards';
 import { getSpecificWebCategory } from '@/actions/webCategories';
 import { useAppDispatch } from '@/state/hooks';
-import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import { useWebCategory } from '@/ui/queries/useWebCategory';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';

@@ -24,7 +24,7 @@ import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import { getCustomerTypeAgeLimitMessage } from '../helpers/subscriptionHelpers';
-import { type MembershipCustomerType, useCustomerTypes } from '../queries';
+import { useCustomerTypes } from '../queries';
 import { allCategoryRow, type FilterOptionRow } from '../subscription-flow/filterOptions';
 
 function MFilterRow({

@@ -4,7 +4,6 @@ import { removeAllServiceOptions, removeFacilityOption, setFacilityOptions } fro
 import { useBusinessUnitForPurchasableItems, useCart } from '@/features/cart/orders/cartHooks';
 import { useMemoizedOrder } from '@/services/orders/JyxOrder';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import MFilterOption from '@/ui/components/MFilterOption';
 import { getTestID } from '@/ui/getTestID';
 import { useRouteParams } from '@/ui/navigation';

@@ -16,9 +16,6 @@ import ServiceFooterSection from '../components/ServiceDetails/ServiceFooterSect
 import ServiceLinksSection from '../components/ServiceDetails/ServiceLinksSection';
 import ServiceSlotInfoSection from '../components/ServiceDetails/ServiceSlotInfoSection';
 import { useServiceDetails } from '../details/useServiceDetails';
-import { type Period } from '../list/serviceSlotList';
-import { type ServiceSlotRecord } from '@/services/ServiceRecord';
-import { type ServiceBookingRecord } from '../serviceRecords';
 
 const BOTTOM_SPACE = 110;
 

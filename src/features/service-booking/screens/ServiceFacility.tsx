@@ -12,7 +12,6 @@ import { useCart } from '@/features/cart/orders/cartHooks';
 import { getBusinessUnitsOfWebCategory } from '@/features/shared/webCategories/webCategoryFacilities';
 import { JyxOrder } from '@/services/orders/JyxOrder';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import { type DrawerOption } from '@/ui/components/DrawerOption';
 import MButton from '@/ui/components/MButton';
 import MFacilityFilter from '@/ui/components/MFacilityFilter';

@@ -10,7 +10,6 @@ import { useServiceProducts } from '@/features/shared/catalogue/catalogueQueries
 import { type ServiceProduct } from '@/services/ProductRecord';
 import { useBackKey } from '@/platform/backKey';
 import { useAppSelector } from '@/state/hooks';
-import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import { useCurrencyFormatter } from '@/ui/currency';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MWeekSwitcher from '@/ui/components/MWeekSwitcher';
 import PageHeader from '@/ui/components/PageHeader';
