@@ -1,7 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { createMemoryRemoteConfig, setRemoteConfig } from '@/platform/remoteConfig';
-import serverTypeService, { ServerType, updateServerTypeFromResponseHeaders } from '@/services/serverType';
+import serverTypeService, {
+  getServerType,
+  ServerType,
+  subscribeToServerTypeChanges,
+  updateServerTypeFromResponseHeaders,
+} from '@/services/serverType';
 import { CLEAR_APP_INFO, GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS } from '@/state/slices/app';
 import { appStore } from '@/state/store';
 
@@ -10,6 +15,7 @@ import featureTable, {
   apiVersionsForFeatures,
   Feature,
   feature,
+  provideServerType,
   useFeature,
 } from './featureGate';
 import { remoteConfigFeatureToggleService } from '@/config/remoteToggles';
@@ -110,6 +116,30 @@ describe('useFeature', () => {
     expect(result.current).toBe(false);
     act(() => updateServerTypeFromResponseHeaders({ 'content-type': 'application/json' }));
     expect(result.current).toBe(true);
+  });
+
+  it('reads the kind from the source start-up handed in, and redraws when that source says it changed', () => {
+    applyApiVersion('2099.01');
+    let kind = ServerType.GRAILS_SERVER;
+    const listeners = new Set<() => void>();
+    provideServerType({
+      get: () => kind,
+      subscribe: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    });
+    try {
+      const { result } = renderHook(() => useFeature(Feature.EMPLOYEE_MODULE));
+      expect(result.current).toBe(false);
+      act(() => {
+        kind = ServerType.API_SERVER;
+        listeners.forEach((listener) => listener());
+      });
+      expect(result.current).toBe(true);
+    } finally {
+      provideServerType({ get: getServerType, subscribe: subscribeToServerTypeChanges });
+    }
   });
 
   it('redraws when a newer API version arrives, and again when the installation is cleared', () => {

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -193,7 +193,7 @@ describe('the My bookings badge', () => {
     bookings([booking, booking], []);
     await renderTabs();
     fireEvent.press(tab('mybookingsstack')!);
-    await settleTabView();
+    await waitFor(() => expect(tab('mybookingsstack')).toBeSelected());
     act(() => navigation.navigate('Cover'));
     expect(await screen.findByText('Cover')).toBeOnTheScreen();
     // A booking cancelled on the covering screen: the bar is drawn again under it.
@@ -203,7 +203,7 @@ describe('the My bookings badge', () => {
     await waitFor(() => expect(screen.getByTestId('test:id/booking_badge', covered)).toHaveTextContent('1'));
     expect(drawnOpacity(screen.getByTestId('test:id/booking_badge', covered))).toBe(1);
     act(() => navigation.goBack());
-    await settleTabView();
+    await waitFor(() => expect(screen.queryByText('Cover')).toBeNull());
     expect(tab('mybookingsstack')).toBeSelected();
     expect(drawnOpacity(screen.getByTestId('test:id/booking_badge'))).toBe(1);
     expect(drawnOpacity(screen.getAllByTestId('test:id/tab_title')[2])).toBe(1);

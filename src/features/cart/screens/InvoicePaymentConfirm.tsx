@@ -54,11 +54,6 @@ const RESET_AFTER_DIALOG_MS = 300;
 const SCROLLED_OFFSET = 25;
 const LOADER_SIZE = 80;
 
-export interface InvoicePaymentParams {
-  invoiceDetails: InvoiceRecord;
-  refreshInvoices?: () => void;
-}
-
 /** The invoice, or the line it makes in the cart, as label and value rows. */
 export function InvoiceDetails({
   invoiceDetails,

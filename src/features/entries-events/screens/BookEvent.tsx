@@ -10,16 +10,7 @@ import { getTestID } from '@/ui/getTestID';
 
 import BookEventActionSection from '../components/BookEvent/BookEventActionSection';
 import ParticipantFormsSection from '../components/BookEvent/ParticipantFormsSection';
-import { type EventRecord } from '@/services/EventRecord';
 import { useBookEvent } from '../events/useBookEvent';
-
-export interface BookEventParams {
-  selectedNumberOfParticipants: number;
-  selectedEvent: EventRecord;
-  selectedBusinessUnit: { id?: number | string | null; name?: string | null } | null;
-  publishedButNotYetBookableEvent: boolean;
-  webCategoryId?: number | null;
-}
 
 /** The participants of an event booking: their names and ages checked, then additions or the cart. */
 export default function BookEvent() {

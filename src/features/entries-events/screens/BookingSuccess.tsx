@@ -10,9 +10,7 @@ import { useSetting } from '@/state/settings/useSetting';
 import { getColorPalette } from '@/config/theme';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useAddToCalendar } from '@/features/classes/calendar';
-import { type GroupActivityRecord } from '@/services/GroupActivityRecord';
 import { useAppResources } from '@/features/classes/queries/catalogueQueries';
-import { type JyxValueCard } from '@/features/shared/models/JyxValueCard';
 import { useAppSelector } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';
 import MCalendarSelectorDrawer from '@/ui/components/MCalendarSelectorDrawer';
@@ -26,21 +24,7 @@ import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import { MFieldTitle, MGroupTrainingLocation, MInstructor, MServiceDateTime } from '../shared/detailWidgets';
-
-interface FamilyBookingEntry {
-  customer?: { id?: number | null; firstName?: string | null; lastName?: string | null } | null;
-  booking?: unknown;
-}
-
-export interface BookingSuccessParams {
-  groupActivity: GroupActivityRecord | null;
-  businessUnitId?: number | null;
-  isValueCard?: boolean;
-  valueCardApplied?: JyxValueCard;
-  updatedMembersForClassBooking?: readonly number[];
-  /** The family-booking answer: its `actionData.bookings` names every member with their booking. */
-  bookingResult?: { actionData?: { bookings?: FamilyBookingEntry[] | null } | null } | null;
-}
+import { type BookingSuccessParams, type FamilyBookingEntry } from '../routeParams';
 
 const NAME_LIMIT = 25;
 

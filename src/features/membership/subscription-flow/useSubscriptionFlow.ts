@@ -27,7 +27,7 @@ import { useWebCategory } from '@/ui/queries';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import { isFacilityInNorway } from '@/features/shared/helpers/personalDataHelpers';
-import { type SubscriptionRouteParams } from '../screens/SubscriptionFlow';
+import { type SubscriptionRouteParams } from '../routeParams';
 import { type AdditionProduct, anyAdditionOffered, purchaseCaseOf } from './additionRules';
 import { type FinvoiceConsentInfo, type PbsConsentInfo } from './DirectDebitConsents';
 import { type SubscriptionSection } from './subscriptionProductGroups';
