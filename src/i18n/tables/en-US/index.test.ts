@@ -1,5 +1,6 @@
 import { createInstance } from 'i18next';
 
+import { CLIENT_ERROR_CODES } from '@/errors/clientErrorCodes';
 import { buildI18nOptions } from '@/i18n';
 import { placeholderNames } from '@/i18n/testdata/placeholders';
 
@@ -76,6 +77,12 @@ describe('the en-US reference table', () => {
   )('%s gives the added row %j an English text with its placeholders', (namespace, { key, placeholders }) => {
     expect(placeholderNames(table[namespace][key])).toEqual(placeholders);
     expect(table[namespace][key]).toMatch(/^[A-Z]/);
+  });
+
+  it('words every client error code but the two the reference leaves out', () => {
+    // The reference texts give these two no row, so a screen shows the code itself.
+    const unworded = ['CUSTOM_MISSING_CUSTOMER_ID', 'CUSTOM_MAX_DATE_OF_BIRTH'];
+    expect(CLIENT_ERROR_CODES.filter((code) => !(code in enUS.errors))).toEqual(unworded);
   });
 
   it.each([
