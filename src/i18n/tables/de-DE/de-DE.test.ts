@@ -1,4 +1,3 @@
-import { listedReferenceKeys } from '@/i18n/testdata/referenceKeys';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import {
   itIsChosenForDeviceLanguages,
@@ -16,11 +15,11 @@ import deDE from './index';
 const fixture = languageTableFixture('de-DE', deDE);
 const { reference, table, t } = fixture;
 
-const listed = Object.fromEntries(
-  listedReferenceKeys.map(({ namespace, keys }) => [namespace, keysOf(keys)]),
-);
+const allKeysOf = (namespace: string) => Object.keys(reference[namespace]);
 const without = (namespace: string, lacked: string) =>
-  listed[namespace].filter((key) => !lacked.split(' ').includes(key)).join(' ');
+  allKeysOf(namespace)
+    .filter((key) => !keysOf(lacked).includes(key))
+    .join(' ');
 
 // The shell's own screens (a route without its screen yet, a staff-only app) read these in every language,
 // and so do the password forms the rule list's special characters with the exclamation mark.
@@ -35,7 +34,7 @@ const addedRows =
 const heldKeys: Record<string, string> = {
   accessibility:
     'backButton backButtonHint barChart bottomBarHint closeButton closeButtonHint dateTime dayHint detailHeader detailHeaderHint emptyScreen emptyScreenHint errorMsg errorMsgHint filterButton filterButtonHint filterLabel headerImage headerImageHint infoBlock infoBlockHint infoLink infoLinkHint infoTitleHint instructorHint instructorLabel loadingScreen loadingScreenHint locationHint locationLabel normalLabel passwordShowHide passwordShowHideHintHide passwordShowHideHintShow profileHeaderImage profileHeaderImageHint resetButton resetButtonHint statistics',
-  appTexts: listed.appTexts.join(' '),
+  appTexts: allKeysOf('appTexts').join(' '),
   bluetoothEntrance:
     'change changePrimaryDevice deviceInvalidModalDescription deviceIsNotValid okay primaryDeviceChangeFailedText primaryDeviceChangeModalDescription primaryDeviceChangeModalSecondaryDescription primaryDeviceChangeSuccessText',
   bookingSuccessPage: without('bookingSuccessPage', 'bookingSuccess'),
@@ -52,8 +51,8 @@ const heldKeys: Record<string, string> = {
     'all allClasses facilities filterResults instructors noClassesToday noClassesTodayAndFindMore noResultsFound noResultsSubText reset select',
   groupActivityDetailsPage:
     'agreement cancelButton cancelConfirmation classCancelled classDropInOnlyBooked classFullyBooked date dropOUtButton dropOutConfirmation fullyBooked iAgree joinButton joinWaitingButton notFound pleaseAcceptBookingTerms successfullyCancelled successfullyRemoved time waitingListAdded yes',
-  infoPage: listed.infoPage.join(' '),
-  installationSelectionPage: listed.installationSelectionPage.join(' '),
+  infoPage: allKeysOf('infoPage').join(' '),
+  installationSelectionPage: allKeysOf('installationSelectionPage').join(' '),
   loginPage: without(
     'loginPage',
     'backToExplore createAccount exploreAsGuest installationChangeModalBody installationChangeModalTitle',
