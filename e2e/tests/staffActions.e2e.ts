@@ -231,6 +231,8 @@ test('looking a person up by phone, then booking two slots of a service for a cu
   await screenshot('staff-booking-slots');
   await slots.getByTestId(id('filter_confirm_button')).click();
   await expect(page.getByTestId(id('slot_option'))).toHaveCount(2);
+  // Each chosen slot opens again from its row and is deleted from its own button beside it.
+  await screenshot('staff-booking-chosen-slots');
   await page.getByTestId(id('booking_confirm')).click();
 
   await expect(page.getByTestId(id('employee_booked_success_title'))).toHaveText('BOOKING COMPLETED');

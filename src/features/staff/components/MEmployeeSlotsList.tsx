@@ -31,49 +31,52 @@ export default function MEmployeeSlotsList({
       {selectedSlots.map((slot) => {
         const resourceName = slot.selectedResources[1]?.resources[0]?.name;
         return (
-          <Pressable
-            key={slot.startTime}
-            accessibilityRole="button"
-            onPress={() => onPressSlotItem(slot)}
-            style={[styles.card, { backgroundColor: colors.black[500] }]}
-            testID={getTestID('slot_option')}
-          >
-            <View style={styles.line}>
-              <MText
-                type="secondaryBaseBold"
-                color={colors.gray[100]}
-                title={dateTime.getLocaleTime(slot.startTime)}
-              />
-              <MText
-                type="secondaryBaseRegular"
-                color={colors.gray[300]}
-                marginLeft={12}
-                style={styles.day}
-                title={dateAdapter.format(slot.startTime, 'YYYY-MM-DD')}
-              />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('employeeSection:deleteSlot')}
-                onPress={() => onPressDeleteSlot(slot)}
-                style={[styles.delete, { backgroundColor: colors.black[400] }]}
-                testID={getTestID('slot_delete_button')}
-              >
-                <MaterialCommunityIcons name="delete-outline" size={20} color={colors.gray[100]} />
-              </Pressable>
-            </View>
-            {resourceName ? (
+          // The delete button sits beside the slot's pressable, not inside it: a control within a control
+          // is one target to a screen reader.
+          <View key={slot.startTime} style={[styles.card, { backgroundColor: colors.black[500] }]}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onPressSlotItem(slot)}
+              style={styles.details}
+              testID={getTestID('slot_option')}
+            >
               <View style={styles.line}>
-                <Feather name="map-pin" size={15} color={colors.gray[300]} />
                 <MText
-                  type="secondarySmRegular"
+                  type="secondaryBaseBold"
+                  color={colors.gray[100]}
+                  title={dateTime.getLocaleTime(slot.startTime)}
+                />
+                <MText
+                  type="secondaryBaseRegular"
                   color={colors.gray[300]}
-                  marginLeft={6}
-                  title={resourceName}
-                  testID={getTestID('slot_resource_name')}
+                  marginLeft={12}
+                  style={styles.day}
+                  title={dateAdapter.format(slot.startTime, 'YYYY-MM-DD')}
                 />
               </View>
-            ) : null}
-          </Pressable>
+              {resourceName ? (
+                <View style={styles.line}>
+                  <Feather name="map-pin" size={15} color={colors.gray[300]} />
+                  <MText
+                    type="secondarySmRegular"
+                    color={colors.gray[300]}
+                    marginLeft={6}
+                    title={resourceName}
+                    testID={getTestID('slot_resource_name')}
+                  />
+                </View>
+              ) : null}
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('employeeSection:deleteSlot')}
+              onPress={() => onPressDeleteSlot(slot)}
+              style={[styles.delete, { backgroundColor: colors.black[400] }]}
+              testID={getTestID('slot_delete_button')}
+            >
+              <MaterialCommunityIcons name="delete-outline" size={20} color={colors.gray[100]} />
+            </Pressable>
+          </View>
         );
       })}
     </ScrollView>
@@ -82,7 +85,8 @@ export default function MEmployeeSlotsList({
 
 const styles = StyleSheet.create({
   list: { maxHeight: 300, flexGrow: 0 },
-  card: { borderRadius: 6, padding: 12, marginBottom: 8 },
+  card: { flexDirection: 'row', alignItems: 'flex-start', borderRadius: 6, padding: 12, marginBottom: 8 },
+  details: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
   day: { flex: 1 },
   delete: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
