@@ -1,5 +1,5 @@
-// The screens of every feature, collected for the navigators: a feature with screens adds its routes file
-// here once; from then on a new screen is one line in that file.
+// The screens of every area, collected for the navigators: an area with screens adds its route table here
+// once; from then on a new screen is one entry in that table.
 import { accountRoutes } from '@/features/account/routes';
 import { cartRoutes } from '@/features/cart/routes';
 import { classesRoutes } from '@/features/classes/routes';
@@ -13,17 +13,37 @@ import { serviceBookingRoutes } from '@/features/service-booking/routes';
 import { staffRoutes } from '@/features/staff/routes';
 import { loyaltyScreenRoutes } from '@/loyalty/screens/routes';
 
-export const featureRoutes = [
-  ...accountRoutes,
-  ...cartRoutes,
-  ...classesRoutes,
-  ...entriesEventsRoutes,
-  ...profileRoutes,
-  ...receiptsRoutes,
-  ...exploreRoutes,
-  ...membershipRoutes,
-  ...staffRoutes,
-  ...myPagesRoutes,
-  ...serviceBookingRoutes,
-  ...loyaltyScreenRoutes,
+const tables = [
+  accountRoutes,
+  cartRoutes,
+  classesRoutes,
+  entriesEventsRoutes,
+  profileRoutes,
+  receiptsRoutes,
+  exploreRoutes,
+  membershipRoutes,
+  staffRoutes,
+  myPagesRoutes,
+  serviceBookingRoutes,
+  loyaltyScreenRoutes,
 ] as const;
+
+export type FeatureRouteTables = typeof tables;
+type KeysOf<T> = T extends object ? keyof T : never;
+
+/** The names that two tables both give, which would leave one of the two screens unreachable. */
+export type NamesInTwoTables<T extends readonly object[]> = T extends readonly [
+  infer First extends object,
+  ...infer Rest extends readonly object[],
+]
+  ? (keyof First & KeysOf<Rest[number]>) | NamesInTwoTables<Rest>
+  : never;
+
+type Merged<T> = (T extends unknown ? (table: T) => void : never) extends (table: infer All) => void
+  ? All
+  : never;
+
+/** Every area's routes by name. */
+export const featureRoutes: Merged<FeatureRouteTables[number]> = Object.assign({}, ...tables);
+
+export type FeatureRouteName = keyof Merged<FeatureRouteTables[number]> & string;

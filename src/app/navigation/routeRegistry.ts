@@ -1,9 +1,9 @@
-// Every route name has a screen, and every screen a navigator that holds it, or the type-check fails
-// naming the route: a screen named but not registered would otherwise show the placeholder at run time.
+// Every route name has a screen, every screen a navigator that holds it, and no two areas give one name,
+// or the type-check fails naming the route.
 import { type TabName, type TabStackRouteName } from '@/app/tabs/tabTable';
 import { type ScreenName, type ScreenNames as N } from '@/ui/ScreenNames';
 
-import { type featureRoutes } from './featureRoutes';
+import { type FeatureRouteName, type FeatureRouteTables, type NamesInTwoTables } from './featureRoutes';
 import { type RootRouteName } from './rootRoutes';
 
 /** Resolves when its argument is empty; a route name left in it fails the type-check with that name. */
@@ -19,8 +19,6 @@ export type NameWithoutScreen =
   | typeof N.StaffClasses
   | typeof N.StaffBookings
   | typeof N.StaffClassesFilter;
-
-export type RegisteredRouteName<Routes extends readonly { name: ScreenName }[]> = Routes[number]['name'];
 
 /** The names that neither a feature's table nor the shell gives a screen. */
 export type UnregisteredNames<Names extends ScreenName, Registered extends ScreenName> = Exclude<
@@ -40,9 +38,10 @@ export type RoutesWithoutScreen<Placed extends ScreenName, Registered extends Sc
   Registered | ShellRouteName
 >;
 
-type Registered = RegisteredRouteName<typeof featureRoutes>;
+type Registered = FeatureRouteName;
 type Placed = RootRouteName | TabStackRouteName<TabName>;
 
 export type EveryNameHasAScreen = NoneLeft<UnregisteredNames<ScreenName, Registered>>;
 export type EveryScreenIsHeld = NoneLeft<UnplacedRoutes<Registered, Placed>>;
 export type EveryHeldRouteHasAScreen = NoneLeft<RoutesWithoutScreen<Placed, Registered>>;
+export type NoNameInTwoTables = NoneLeft<NamesInTwoTables<FeatureRouteTables>>;

@@ -3,6 +3,7 @@
 import type Feather from '@expo/vector-icons/Feather';
 import { type ComponentProps } from 'react';
 
+import { type FeatureRouteName } from '@/app/navigation/featureRoutes';
 import { type TranslationKey } from '@/i18n/types';
 import { ScreenNames as N } from '@/ui/ScreenNames';
 
@@ -15,7 +16,7 @@ export interface TabDefinition {
   readonly icon: FeatherName;
   /** The label's key; null for the staff's person search, whose label is a fixed text. */
   readonly label: TranslationKey | null;
-  readonly stack: readonly string[];
+  readonly stack: readonly FeatureRouteName[];
 }
 
 export const TABS = [
