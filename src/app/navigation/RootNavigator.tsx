@@ -9,7 +9,7 @@ import { BottomTabScreen } from '@/app/root/lazySignedInShell';
 import LoadingPage from '@/app/root/LoadingPage';
 import { isE2ETestingEnv } from '@/config/constants';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { type RootStackParamList } from './paramLists';
 import { ROUTES_WITHOUT_BACK_GESTURE, type RootRouteName, routesFor } from './rootRoutes';

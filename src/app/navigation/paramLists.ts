@@ -5,9 +5,9 @@ import { type NavigatorScreenParams } from '@react-navigation/native';
 
 import { type TabName, type TabStackRouteName } from '@/app/tabs/tabTable';
 import { type ParamsOfTable } from '@/ui/navigation';
-import { type ScreenName, type ScreenNames } from '@/ui/ScreenNames';
+import { type ScreenName, type ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
-import { type featureRoutes } from './featureRoutes';
+import { type featureRoutes } from '@/features/shared/navigation/routeTables';
 import { type RootRouteName } from './rootRoutes';
 
 type FeatureParams = ParamsOfTable<typeof featureRoutes>;

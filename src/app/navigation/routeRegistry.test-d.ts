@@ -1,8 +1,8 @@
 // Checked by the type-check, not run: the registry's checks refuse a route name without a screen, a screen
 // that no navigator holds, and a held route without a screen.
-import { type ScreenName, type ScreenNames as N } from '@/ui/ScreenNames';
+import { type ScreenName, type ScreenNames as N } from '@/features/shared/navigation/ScreenNames';
 
-import { type FeatureRouteName, type NamesInTwoTables } from './featureRoutes';
+import { type FeatureRouteName, type NamesInTwoTables } from '@/features/shared/navigation/routeTables';
 import {
   type NoneLeft,
   type RoutesWithoutScreen,

@@ -1,6 +1,6 @@
 import { type ComponentType } from 'react';
 
-import { type FeatureRouteName, featureRoutes } from './featureRoutes';
+import { type FeatureRouteName, featureRoutes } from '@/features/shared/navigation/routeTables';
 
 function isFeatureRoute(name: string): name is FeatureRouteName {
   return Object.hasOwn(featureRoutes, name);

@@ -3,9 +3,9 @@
 import type Feather from '@expo/vector-icons/Feather';
 import { type ComponentProps } from 'react';
 
-import { type FeatureRouteName } from '@/app/navigation/featureRoutes';
+import { type FeatureRouteName } from '@/features/shared/navigation/routeTables';
 import { type TranslationKey } from '@/i18n/types';
-import { ScreenNames as N } from '@/ui/ScreenNames';
+import { ScreenNames as N } from '@/features/shared/navigation/ScreenNames';
 
 import { TAB_STACKS } from './tabStacks';
 

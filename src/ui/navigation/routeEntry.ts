@@ -64,3 +64,8 @@ export type NamesOf<T extends object> = { readonly [N in keyof T & string]: N };
 export function namesOf<T extends object>(table: T): NamesOf<T> {
   return Object.fromEntries(Object.keys(table).map((name) => [name, name])) as NamesOf<T>;
 }
+
+/** Names that no area's table gives (the navigators' own), each as its own value. */
+export function routeNames<const N extends readonly string[]>(...names: N): { readonly [K in N[number]]: K } {
+  return Object.fromEntries(names.map((name) => [name, name])) as { readonly [K in N[number]]: K };
+}

@@ -1,5 +1,5 @@
-// The screens of every area, collected for the navigators: an area with screens adds its route table here
-// once; from then on a new screen is one entry in that table.
+// The route tables of every area, gathered once for the route names (ScreenNames.ts) and the navigators: an
+// area with screens adds its table here once; from then on a new screen is one entry in that table.
 import { accountRoutes } from '@/features/account/routes';
 import { cartRoutes } from '@/features/cart/routes';
 import { classesRoutes } from '@/features/classes/routes';
@@ -43,7 +43,9 @@ type Merged<T> = (T extends unknown ? (table: T) => void : never) extends (table
   ? All
   : never;
 
-/** Every area's routes by name. */
-export const featureRoutes: Merged<FeatureRouteTables[number]> = Object.assign({}, ...tables);
+/** Every area's routes by name; the type-check keeps the tables' names apart (routeRegistry.ts). */
+export const featureRoutes = Object.fromEntries(tables.flatMap((table) => Object.entries(table))) as Merged<
+  FeatureRouteTables[number]
+>;
 
 export type FeatureRouteName = keyof Merged<FeatureRouteTables[number]> & string;
