@@ -283,4 +283,41 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // A service method answers with its endpoint's own record type: a type parameter would let each caller
+    // pick the shape it hopes for. The request base under api/ stays generic, as the transport of all of them.
+    files: ['src/services/**/*.ts'],
+    ignores: [
+      '**/*.test.ts',
+      'src/services/api/**',
+      // These still let the caller pick the answer's type; each leaves this list once it returns its own.
+      'src/services/AppsService.ts',
+      'src/services/AuthService.ts',
+      'src/services/BankIdentifierCodesService.ts',
+      'src/services/BookingsService.ts',
+      'src/services/BusinessUnitsService.ts',
+      'src/services/ConsentTypesService.ts',
+      'src/services/CustomersService.ts',
+      'src/services/GroupActivityListService.ts',
+      'src/services/MessagesService.ts',
+      'src/services/OwnDefinedParametersService.ts',
+      'src/services/PaymentService.ts',
+      'src/services/PersonInformationService.ts',
+      'src/services/ProductsService.ts',
+      'src/services/ServicesService.ts',
+      'src/services/WebCategoriesService.ts',
+      'src/services/employee/EmployeeService.ts',
+      'src/services/orders/OrdersService.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ClassBody > MethodDefinition > FunctionExpression[typeParameters], ClassBody > PropertyDefinition > ArrowFunctionExpression[typeParameters]',
+          message: "A service method returns its endpoint's record type; it takes no type parameter.",
+        },
+      ],
+    },
+  },
 ]);

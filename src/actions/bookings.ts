@@ -50,13 +50,6 @@ interface EventBookingRecord {
   [field: string]: unknown;
 }
 
-interface EventDetails {
-  id?: Id;
-  duration?: Period | null;
-  slots?: unknown;
-  occasions?: { times?: Period[] | null } | null;
-}
-
 interface DayEntry {
   duration?: Period | null;
   [field: string]: unknown;
@@ -193,7 +186,7 @@ async function eventEntries(eventBookings: readonly EventBookingRecord[]): Promi
       // One that cannot be read, or not even asked for, counts as absent.
       withEvent.map(async (booking) => {
         try {
-          return await eventsService.getSpecificEventDetails<EventDetails>(
+          return await eventsService.getSpecificEventDetails(
             booking.businessUnit?.id as Id,
             booking.event?.id as Id,
           );

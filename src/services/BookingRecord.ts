@@ -1,4 +1,5 @@
 // The member's service, entry and event bookings, as GET /customers/{customer}/bookings/… answer them.
+import { type EventRecord } from '@/services/EventRecord';
 import { type NamedReference } from '@/services/GroupActivityRecord';
 
 type Id = number | string;
@@ -47,7 +48,8 @@ export interface EntryBookingGroupRecord extends WithBusinessUnit {
 
 export interface EventBookingRecord extends WithBusinessUnit {
   booking?: ({ id?: number | null; product?: { id?: Id | null } | null } & AnyRecord) | null;
-  event?: ({ id?: Id | null } & AnyRecord) | null;
+  /** A reference from the server; a read with the events' details puts the whole event in its place. */
+  event?: (Omit<Partial<EventRecord>, 'id'> & { id?: Id | null }) | null;
   duration?: { start?: string | null; end?: string | null } | null;
   [field: string]: unknown;
 }

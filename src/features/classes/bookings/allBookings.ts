@@ -62,12 +62,6 @@ export interface BookingListsOutput {
   publishBookings(sections: BookingDaySection<MyBookingEntry>[]): void;
 }
 
-interface EventDetail {
-  duration?: unknown;
-  slots?: unknown;
-  occasions?: { times?: { start?: string | null; end?: string | null }[] | null } | null;
-}
-
 export function dayTitleOf(start: string | null | undefined): string {
   return String(dateAdapter.startOf(start ?? undefined, 'day').getTime());
 }
@@ -159,7 +153,7 @@ async function eventOccasions(
       // One that cannot be read, or not even asked for, counts as absent.
       named.map(async (booking) => {
         try {
-          return await eventsService.getSpecificEventDetails<EventDetail>(
+          return await eventsService.getSpecificEventDetails(
             booking.businessUnit?.id ?? '',
             booking.event?.id as Id,
           );

@@ -9,6 +9,7 @@ import { Feature, useFeature } from '@/state/featureGate';
 import { type AppResource, appsService } from '@/services/AppsService';
 import { type ApiError } from '@/services/api/types';
 import { businessUnitsService } from '@/services/BusinessUnitsService';
+import { type EventRecord } from '@/services/EventRecord';
 import eventsService from '@/services/EventsService';
 import { groupActivityListService } from '@/services/GroupActivityListService';
 import { isIdGiven } from '@/services/resourceRequests';
@@ -251,28 +252,28 @@ export function useGroupActivityDetail(
   return withFallbackData(result, null);
 }
 
-export function useEvents<T = Record<string, unknown>[]>(
+export function useEvents(
   facilityId: OptionalId,
   webCategoryId: OptionalId,
   period: Period,
   customerId: OptionalId,
-  options: ReadOptions<T> = {},
+  options: ReadOptions<EventRecord[]> = {},
 ) {
-  return useQuery<T, ApiError>({
+  return useQuery<EventRecord[], ApiError>({
     queryKey: [EVENTS_KEY, facilityId, webCategoryId, period, customerId],
-    queryFn: () => eventsService.getEventsList<T>(facilityId as Id, period, webCategoryId, customerId),
+    queryFn: () => eventsService.getEventsList(facilityId as Id, period, webCategoryId, customerId),
     ...options,
   });
 }
 
-export function useGetEventDetail<T = Record<string, unknown>>(
+export function useGetEventDetail(
   facilityId: OptionalId,
   eventId: OptionalId,
-  options: ReadOptions<T> = {},
+  options: ReadOptions<EventRecord> = {},
 ) {
-  return useQuery<T, ApiError>({
+  return useQuery<EventRecord, ApiError>({
     queryKey: [EVENT_DETAIL_KEY, facilityId, eventId],
-    queryFn: () => eventsService.getSpecificEventDetails<T>(facilityId as Id, eventId as Id),
+    queryFn: () => eventsService.getSpecificEventDetails(facilityId as Id, eventId as Id),
     ...options,
   });
 }

@@ -53,7 +53,7 @@ export default function Bookings() {
   const [guestModalOpen, setGuestModalOpen] = useState(false);
 
   const services = useServiceProducts<ServiceProduct>(undefined, undefined, undefined, { enabled: signedIn });
-  const events = useEventProducts<CatalogueProduct>(undefined, { enabled: signedIn });
+  const events = useEventProducts(undefined, { enabled: signedIn });
   const entries = useEntryProducts<CatalogueProduct[]>(undefined, undefined, customerId, {
     enabled: signedIn,
   });

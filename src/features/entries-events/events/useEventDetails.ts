@@ -44,7 +44,6 @@ import {
   type ParticipantOption,
   participantOptions,
 } from './eventBooking';
-import { type EventProductRecord, type EventRecord } from '@/services/EventRecord';
 
 /** The cancel dialog's title and text for a booking, by whether it was charged and is refunded itself. */
 export function cancellationTexts(booking: EventBookingRecord['booking'], amount: string) {
@@ -149,13 +148,10 @@ export function useEventDetails(): EventDetailsView {
   const facilityNumber = facilityId === undefined || facilityId === null ? undefined : Number(facilityId);
   const customerId = useAppSelector((state) => state.auth.customerId);
   const profile = useAppSelector((state) => state.customer.customerProfile);
-  const event = useSpecificEventDetails<EventRecord>(params?.selectedEventId, facilityId, {
+  const event = useSpecificEventDetails(params?.selectedEventId, facilityId, {
     enabled: !!params?.selectedEventId && facilityId !== undefined,
   });
-  const product = useSpecificEventProduct<EventProductRecord>(
-    params?.selectedEventProductId ?? 0,
-    facilityId ?? 0,
-  );
+  const product = useSpecificEventProduct(params?.selectedEventProductId ?? 0, facilityId ?? 0);
   const offers = useCustomerEventOffers<EventOfferRecord[]>(customerId, { enabled: !!customerId });
   const { consentTypes } = useConsents(facilityNumber);
   const record = event.data;

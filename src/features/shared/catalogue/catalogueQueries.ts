@@ -14,6 +14,7 @@ import { Feature, useFeature } from '@/state/featureGate';
 import { noItems, type ReadOptions, withFallbackData } from '@/features/shared/queries/queryOptions';
 import { type ResourceRequirement, type ServiceResource } from '@/services/ServiceRecord';
 import { type ApiError } from '@/services/api/types';
+import { type EventProductRecord, type EventRecord } from '@/services/EventRecord';
 import eventsService from '@/services/EventsService';
 import { productsService } from '@/services/ProductsService';
 import { isGiven, isIdGiven } from '@/services/resourceRequests';
@@ -277,38 +278,35 @@ export function useValueCardsProducts<T = ProductRecord[]>(
   });
 }
 
-export function useEventProducts<T extends ProductRecord = ProductRecord>(
-  webCategoryId: OptionalId,
-  options: ReadOptions<T[]> = {},
-) {
-  const result = useQuery<T[], ApiError>({
+export function useEventProducts(webCategoryId: OptionalId, options: ReadOptions<EventProductRecord[]> = {}) {
+  const result = useQuery<EventProductRecord[], ApiError>({
     queryKey: CatalogueKeys.eventProducts(webCategoryId),
-    queryFn: () => eventsService.getEventProductsOfWebCategory<T[]>(undefined, webCategoryId),
+    queryFn: () => eventsService.getEventProductsOfWebCategory(undefined, webCategoryId),
     ...options,
   });
-  return withFallbackData(result, noItems<T>());
+  return withFallbackData(result, noItems<EventProductRecord>());
 }
 
-export function useSpecificEventProduct<T = ProductRecord>(
+export function useSpecificEventProduct(
   eventProductId: OptionalId,
   businessUnitId: OptionalId,
-  options: ReadOptions<T> = {},
+  options: ReadOptions<EventProductRecord> = {},
 ) {
-  return useQuery<T, ApiError>({
+  return useQuery<EventProductRecord, ApiError>({
     queryKey: CatalogueKeys.specificEventProduct(eventProductId, businessUnitId),
-    queryFn: () => eventsService.getSpecificEventProduct<T>(businessUnitId, eventProductId as Id),
+    queryFn: () => eventsService.getSpecificEventProduct(businessUnitId, eventProductId as Id),
     ...options,
   });
 }
 
-export function useSpecificEventDetails<T = ProductRecord>(
+export function useSpecificEventDetails(
   eventId: OptionalId,
   businessUnitId: OptionalId,
-  options: ReadOptions<T> = {},
+  options: ReadOptions<EventRecord> = {},
 ) {
-  return useQuery<T, ApiError>({
+  return useQuery<EventRecord, ApiError>({
     queryKey: CatalogueKeys.specificEventDetails(eventId, businessUnitId),
-    queryFn: () => eventsService.getSpecificEventDetails<T>(businessUnitId as Id, eventId as Id),
+    queryFn: () => eventsService.getSpecificEventDetails(businessUnitId as Id, eventId as Id),
     ...options,
   });
 }

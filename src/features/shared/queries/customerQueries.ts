@@ -20,7 +20,6 @@ import {
   type EntryBookingGroupRecord,
   type EventBookingRecord,
   type ServiceBookingRecord,
-  type WithBusinessUnit,
 } from '@/services/BookingRecord';
 import { type ValueCardRecord } from '@/services/customerRecord';
 import { isIdGiven } from '@/services/resourceRequests';
@@ -135,13 +134,12 @@ async function withEventDetails(bookings: EventBookingRecord[]): Promise<EventBo
   const detailed: EventBookingRecord[] = [];
   for (const booking of bookings) {
     const eventId = booking.event?.id;
-    const facilityId =
-      booking.businessUnit?.id ?? (booking.event?.businessUnit as WithBusinessUnit['businessUnit'])?.id;
+    const facilityId = booking.businessUnit?.id ?? booking.event?.businessUnit?.id;
     if (!isIdGiven(eventId) || !isIdGiven(facilityId)) {
       detailed.push(booking);
       continue;
     }
-    const event = await eventsService.getSpecificEventDetails<AnyRecord>(facilityId, eventId);
+    const event = await eventsService.getSpecificEventDetails(facilityId, eventId);
     detailed.push({ ...booking, event });
   }
   return detailed;
