@@ -14,6 +14,7 @@ import {
   removePastBookingsExceptActiveCheckedInAndPendingCheckIn,
 } from './CustomersService';
 import { groupActivityListService } from './GroupActivityListService';
+import { type GroupActivityRecord } from './GroupActivityRecord';
 import { receiptsService } from './ReceiptsService';
 
 const session = setUpServiceSession('customers');
@@ -630,40 +631,29 @@ describe('CustomersService after changes', () => {
     const tomorrow = new Date(Date.now() + DAY).toISOString();
     const isStale = cached(...keys);
     const classes = await fetchClasses();
-    const mine = await customersService.getGroupActivityBookings<
-      { groupActivity: { id: number } } & ClassBookingLike
-    >(ME, tomorrow);
+    const mine = await customersService.getGroupActivityBookings(ME, tomorrow);
     const free = classes.find(
       (c) =>
-        c.slots.leftToBook > 0 &&
+        (c.slots?.leftToBook ?? 0) > 0 &&
         !c.cancelled &&
-        Date.parse(c.duration.start) > Date.now() + DAY &&
-        !mine.some((b) => b.groupActivity.id === c.id),
+        Date.parse(c.duration?.start ?? '') > Date.now() + DAY &&
+        !mine.some((b) => b.groupActivity?.id === c.id),
     )!;
-    const booking = await customersService.bookGroupActivity<{ type: string }>(ME, free.id, true);
+    const booking = await customersService.bookGroupActivity<{ type: string }>(ME, Number(free.id), true);
     expect(booking.type).toBe('groupActivityBooking');
     expect(keys.filter(isStale)).toEqual([
       'customers/{customer}/groupactivitybookings',
       'businessunits/{businessUnit}/groupactivities',
       'apps/{app}/groupactivities',
     ]);
-    const after = await customersService.getGroupActivityBookings<
-      { groupActivity: { id: number } } & ClassBookingLike
-    >(ME, tomorrow);
-    expect(after.map((b) => b.groupActivity.id)).toContain(free.id);
+    const after = await customersService.getGroupActivityBookings(ME, tomorrow);
+    expect(after.map((b) => b.groupActivity?.id)).toContain(free.id);
   });
 });
 
-interface ClassRecord {
-  id: number;
-  cancelled: boolean;
-  duration: { start: string };
-  slots: { leftToBook: number };
-}
-
-async function fetchClasses(): Promise<ClassRecord[]> {
+async function fetchClasses(): Promise<GroupActivityRecord[]> {
   const now = Date.now();
-  return groupActivityListService.getGroupActivities<ClassRecord[]>(
+  return groupActivityListService.getGroupActivities(
     449,
     new Date(now).toISOString(),
     new Date(now + 14 * DAY).toISOString(),
@@ -725,8 +715,8 @@ describe('removePastBookingsExceptActiveCheckedInAndPendingCheckIn', () => {
 
   it('reads the facilities from the store when the answer arrives', async () => {
     await session.signIn();
-    const all = await customersService.getGroupActivityBookings<ClassBookingLike>(ME, undefined, true);
-    const filtered = await customersService.getGroupActivityBookings<ClassBookingLike>(ME);
+    const all = await customersService.getGroupActivityBookings(ME, undefined, true);
+    const filtered = await customersService.getGroupActivityBookings(ME);
     // The store holds no facilities here, so only the start and the check-in decide.
     expect(filtered).toEqual(removePastBookingsExceptActiveCheckedInAndPendingCheckIn(all, [], Date.now()));
   });

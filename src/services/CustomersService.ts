@@ -4,6 +4,7 @@ import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiS
 import { type RequestOptions } from '@/services/api/types';
 import { jyxAuthProvider } from '@/services/auth';
 import { type SignatureCaseRecord } from '@/services/customerRecord';
+import { type GroupActivityBookingRecord } from '@/services/GroupActivityRecord';
 import { type PersonLookupAnswer } from '@/services/PersonLookupRecord';
 import { type TerminationEffectRecord } from '@/services/subscriptionTerminationRecord';
 import {
@@ -115,13 +116,13 @@ export class CustomersService extends BaseApiService {
     return thenRefresh(request, handleRefreshGroupActivitiesPage);
   }
 
-  async getGroupActivityBookings<T extends ClassBookingLike = ClassBookingLike>(
+  async getGroupActivityBookings(
     customerId: Id,
     startTimePoint?: string | null,
     unfiltered = false,
-  ): Promise<T[]> {
+  ): Promise<GroupActivityBookingRecord[]> {
     const bookings = await extractDataFromResponse(
-      this.getWithAuth<T[]>(
+      this.getWithAuth<GroupActivityBookingRecord[]>(
         path`customers/${customerId}/bookings/groupactivities`,
         query({ startTimePoint }),
       ),

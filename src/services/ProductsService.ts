@@ -2,6 +2,7 @@ import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiS
 import { type QueryParams } from '@/services/api/types';
 import { jyxAuthProvider } from '@/services/auth';
 import { type FreezeReasonRecord } from '@/services/customerRecord';
+import { type GroupActivityProductRecord } from '@/services/GroupActivityRecord';
 import { type CustomerTypePrice, type SubscriptionProductRecord } from '@/services/SubscriptionProductRecord';
 import { type TerminationReasonRecord } from '@/services/subscriptionTerminationRecord';
 import {
@@ -74,13 +75,13 @@ export class ProductsService extends BaseApiService {
     return converted as T;
   }
 
-  getGroupActivityProduct<T = unknown>(
+  getGroupActivityProduct(
     product: Id,
     customer: OptionalId,
     businessUnit: OptionalId,
     noCache = false,
-  ): Promise<T> {
-    return this.readFor<T>(
+  ): Promise<GroupActivityProductRecord> {
+    return this.readFor<GroupActivityProductRecord>(
       path`products/groupactivities/${product}`,
       customer,
       query({ businessUnit }),

@@ -8,6 +8,7 @@ import { GENERATE_PAYMENT_LINK_FAILED } from '@/state/slices/services';
 import { createAppProviders } from '@/test/appProviders';
 
 import { type OrderRecord } from '@/services/orders/OrderRecord';
+import { type PaymentMethodRecord } from '@/services/PaymentMethodRecord';
 import {
   checkIfAllPaymentMethodsRequireInput,
   checkProductsInOrder,
@@ -69,7 +70,7 @@ describe('payment methods and return addresses', () => {
 describe('useConfirmPayment', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  function setUp(methods: object[]) {
+  function setUp(methods: PaymentMethodRecord[]) {
     const loadMethods = jest.spyOn(businessUnitsService, 'getPaymentMethods').mockResolvedValue(methods);
     const orderLink = jest
       .spyOn(servicesService, 'generatePaymentLinkForOrder')

@@ -77,8 +77,7 @@ function MEntryBookingCard({
   const cancellation = useMutation({
     mutationFn: (chosen: EntryBooking[]) =>
       cancelEntriesInTurn(chosen, enableRefund, {
-        cancel: (id) =>
-          bookingsService.cancelEntryBooking<{ refundResult?: unknown }>(id, customerId, enableRefund),
+        cancel: (id) => bookingsService.cancelEntryBooking(id, customerId, enableRefund),
         onCancelled: (toast) => {
           const text = t(toast.key, { service: toast.service });
           if (toast.type === 'success') showSuccessToast(text, { duration: TOAST_HELD_MS });

@@ -72,7 +72,7 @@ export function useAppResources(
   return useQuery<AppResource[], ApiError>({
     queryKey: [APP_RESOURCES_KEY, api3Url, appId, sendBusinessUnitIds, sendAssets],
     queryFn: async () => {
-      const resources = await appsService.getAppResources<AppResource>(
+      const resources = await appsService.getAppResources(
         api3Url as string,
         appId as Id,
         sendBusinessUnitIds,
@@ -103,7 +103,7 @@ export async function fetchAppGroupActivities(
 ): Promise<GroupActivityRecord[]> {
   const classes: GroupActivityRecord[] = [];
   for (const slice of getTimeSlices(period)) {
-    const answer = await groupActivityListService.getGroupActivities<GroupActivityRecord[]>(
+    const answer = await groupActivityListService.getGroupActivities(
       appId,
       slice.start,
       slice.end,
@@ -200,7 +200,7 @@ export async function fetchFacilityGroupActivities(
       const batch = facilities.slice(first, first + FACILITY_BATCH_SIZE);
       const answers = await Promise.all(
         batch.map((facility) =>
-          groupActivityListService.getGroupActivityList<GroupActivityRecord[]>(
+          groupActivityListService.getGroupActivityList(
             slice.start,
             slice.end,
             facility.id,
@@ -235,7 +235,7 @@ export function fetchGroupActivityDetail(
   groupActivityId: Id,
   noCache = false,
 ): Promise<GroupActivityRecord> {
-  return businessUnitsService.getGroupActivity<GroupActivityRecord>(facilityId, groupActivityId, noCache);
+  return businessUnitsService.getGroupActivity(facilityId, groupActivityId, noCache);
 }
 
 export function useGroupActivityDetail(

@@ -15,6 +15,7 @@ import { noItems, type ReadOptions, withFallbackData } from '@/features/shared/q
 import { type ResourceRequirement, type ServiceResource } from '@/services/ServiceRecord';
 import { type ApiError } from '@/services/api/types';
 import { type EventProductRecord, type EventRecord } from '@/services/EventRecord';
+import { type GroupActivityProductRecord } from '@/services/GroupActivityRecord';
 import eventsService from '@/services/EventsService';
 import { productsService } from '@/services/ProductsService';
 import { isGiven, isIdGiven } from '@/services/resourceRequests';
@@ -228,17 +229,17 @@ export function useGroupActivitiesProducts<T extends ProductRecord = ProductReco
   return withFallbackData(result, noItems<T>());
 }
 
-export function useGroupActivityProduct<T = ProductRecord>(
+export function useGroupActivityProduct(
   productId: OptionalId,
   customerId: OptionalId,
   businessUnitId: OptionalId,
   noCache = false,
-  options: ReadOptions<T> = {},
+  options: ReadOptions<GroupActivityProductRecord> = {},
 ) {
-  return useQuery<T, ApiError>({
+  return useQuery<GroupActivityProductRecord, ApiError>({
     queryKey: CatalogueKeys.groupActivityProduct(productId, customerId, businessUnitId),
     queryFn: () =>
-      productsService.getGroupActivityProduct<T>(productId as Id, customerId, businessUnitId, noCache),
+      productsService.getGroupActivityProduct(productId as Id, customerId, businessUnitId, noCache),
     enabled: isIdGiven(productId),
     ...options,
   });

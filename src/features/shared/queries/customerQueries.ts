@@ -57,7 +57,7 @@ export function fetchCustomerGroupActivityBookings(
   customerId: Id,
   facilityId?: OptionalId,
 ): Promise<GroupActivityBookingRecord[]> {
-  return fetchGroupActivityBookings<GroupActivityBookingRecord>(customerId, facilityId);
+  return fetchGroupActivityBookings(customerId, facilityId);
 }
 
 export function useCustomerGroupActivityBookings(
@@ -96,7 +96,7 @@ export function fetchCustomerServiceBookings(
   customerId: Id,
   facilityId?: OptionalId,
 ): Promise<ServiceBookingRecord[]> {
-  return fetchServiceBookings<ServiceBookingRecord>(customerId, facilityId);
+  return fetchServiceBookings(customerId, facilityId);
 }
 
 export function useCustomerServiceBookings(
@@ -157,7 +157,7 @@ export function useCustomerEventBookings(
     queryKey: [CUSTOMER_EVENT_BOOKINGS_KEY, customerId, facilityId, withDetails],
     queryFn: async () => {
       const bookings = onlyOfFacility(
-        await bookingsService.getEventsBookings<EventBookingRecord[]>(asNumber(customerId as Id)),
+        await bookingsService.getEventsBookings(asNumber(customerId as Id)),
         facilityId,
       );
       return withDetails && Array.isArray(bookings) ? withEventDetails(bookings) : bookings;
