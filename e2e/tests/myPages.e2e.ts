@@ -85,3 +85,27 @@ test('payment details: the member changes an Autogiro account and renews a card 
   await expect(page.getByTestId(id('card_type_value'))).toHaveText('MASTERCARD');
   await screenshot('payment-details-card-renewed');
 });
+
+test('a refused payment of the debt leads back to the credit screen with the failure, the debt unpaid', async ({
+  page,
+  openApp,
+  signIn,
+  screenshot,
+}) => {
+  await signIn();
+  await openApp();
+  await openDrawerEntry(page, 'my_credit');
+  await expect(page.getByTestId(id('credit_debt'))).toContainText('250');
+  await page.getByTestId(id('pay_debt')).click();
+  await expect(page.getByTestId(id('order_confirm_screen'))).toBeVisible();
+  await page.getByTestId(id('confirm_button')).click();
+  // The provider refuses the payment: its return names no record, only the error.
+  await page.frameLocator('iframe').locator('#fail').click();
+  await expect(
+    page.getByTestId(id('toast_msg_text')).filter({ hasText: 'Transaction failed!' }),
+  ).toBeVisible();
+  await expect(page.getByTestId(id('order_confirm_screen'))).toHaveCount(0);
+  await expect(page.getByTestId(id('full_screen_web_view'))).toHaveCount(0);
+  await expect(page.getByTestId(id('credit_debt'))).toContainText('250');
+  await screenshot('my-credit-payment-refused');
+});

@@ -21,6 +21,7 @@ import { browserQrCodeSource } from '@/platform/camera';
 import { receiveAppLinksFromOtherTabs } from '@/platform/dynamicLinks';
 import { closeBrowsersAfter } from '@/platform/inAppBrowser';
 import { readLaunchArguments } from '@/platform/launchArguments';
+import { installModalDialogs } from '@/platform/modalDialogs';
 import { loadSharedCodeWithLazyParts } from '@/platform/sharedCode';
 import { removePageLaunchScreen } from '@/platform/splash';
 
@@ -71,6 +72,7 @@ export function startApp(): void {
   turnOffFontScaling();
   // Before the first screen reads the window's size.
   installAppColumn({ background: defaultDarkTheme.colors.black[600] });
+  installModalDialogs();
   if (isScreenshotEnv || isE2ETestingEnv) LogBox.ignoreAllLogs(true);
   if (isE2ETestingEnv) {
     exposeTestDevices();

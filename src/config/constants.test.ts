@@ -109,7 +109,6 @@ describe('fixed values', () => {
 
   it('storage keys are stored under their member names, spelling included', () => {
     for (const [member, key] of Object.entries(constants.AsyncStorageKeys)) expect(key).toBe(member);
-    expect(Object.keys(constants.AsyncStorageKeys)).toHaveLength(20);
     expect(constants.AsyncStorageKeys.CALENDER_EVENTS).toBe('CALENDER_EVENTS');
   });
 

@@ -7,6 +7,7 @@ import { configure } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { act } from 'react';
 
+import { connectServerTypeToFeatureGate } from '@/app/startup/serverTypeGate';
 import { loadDateLocale } from '@/config/dates/locales';
 import { addLanguageTable } from '@/i18n';
 import { allTranslations } from '@/i18n/tables/allTables';
@@ -29,6 +30,9 @@ beforeAll(async () => {
     loadFonts(Object.keys(fontFiles)),
   ]);
 });
+
+// The feature gate hears the back end's kind from the services, as start-up connects it.
+connectServerTypeToFeatureGate();
 
 // The screens that the app fetches on their first visit are fetched before each suite: a test draws them
 // as a member sees them once they have arrived. The fetch and its loader are tested on their own.

@@ -1,8 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { initI18n } from '@/i18n';
@@ -22,6 +23,12 @@ import { mockApiUrl } from '@/test/mockApi';
 import BottomTabNavigator from './BottomTabNavigator';
 
 const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<{ BottomTab: undefined; Cover: undefined }>();
+
+/** A screen of the root stack drawn over the tabs, as the class details are. */
+function Cover() {
+  return <Text>Cover</Text>;
+}
 
 let queryClient: QueryClient;
 
@@ -32,9 +39,10 @@ async function renderTabs() {
     </QueryClientProvider>
   );
   const view = render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="BottomTab" component={BottomTabNavigator} />
+        <Stack.Screen name="Cover" component={Cover} />
       </Stack.Navigator>
     </NavigationContainer>,
     { wrapper },
@@ -164,6 +172,41 @@ describe('the My bookings badge', () => {
     await renderTabs();
     expect(await screen.findByTestId('test:id/booking_badge')).toHaveTextContent('2');
     expect(tab('mybookingsstack')).toBeSelected();
+  });
+
+  /** How opaque a drawn element is: its own opacity and its ancestors' multiplied (animated ones left out). */
+  function drawnOpacity(element: ReturnType<typeof screen.getByTestId>): number {
+    let opacity = 1;
+    for (let node: typeof element | null = element; node; node = node.parent) {
+      const style = StyleSheet.flatten((node.props as { style?: object }).style) as
+        { opacity?: unknown } | undefined;
+      if (typeof style?.opacity === 'number') opacity *= style.opacity;
+    }
+    return opacity;
+  }
+
+  it('stays in sight on the chosen tab when the bookings change under a screen that covers the tabs', async () => {
+    await withRoles(['ROLE_CUSTOMER']);
+    installation();
+    appStore.dispatch({ type: TOKEN_SUCCESS, payload: 1001 });
+    const booking = { customer: { id: 1001 }, duration: { start: inOneDay() } };
+    bookings([booking, booking], []);
+    await renderTabs();
+    fireEvent.press(tab('mybookingsstack')!);
+    await waitFor(() => expect(tab('mybookingsstack')).toBeSelected());
+    act(() => navigation.navigate('Cover'));
+    expect(await screen.findByText('Cover')).toBeOnTheScreen();
+    // A booking cancelled on the covering screen: the bar is drawn again under it.
+    act(() => bookings([booking], []));
+    // The covered tabs are hidden from the screen reader, not from the eye once uncovered.
+    const covered = { includeHiddenElements: true };
+    await waitFor(() => expect(screen.getByTestId('test:id/booking_badge', covered)).toHaveTextContent('1'));
+    expect(drawnOpacity(screen.getByTestId('test:id/booking_badge', covered))).toBe(1);
+    act(() => navigation.goBack());
+    await waitFor(() => expect(screen.queryByText('Cover')).toBeNull());
+    expect(tab('mybookingsstack')).toBeSelected();
+    expect(drawnOpacity(screen.getByTestId('test:id/booking_badge'))).toBe(1);
+    expect(drawnOpacity(screen.getAllByTestId('test:id/tab_title')[2])).toBe(1);
   });
 
   it("leaves a family member's booking out of the badge and of the first tab", async () => {

@@ -67,6 +67,15 @@ describe('forgotten password', () => {
     expect(currentRoute()).toBe(ScreenNames.LogIn);
   });
 
+  it.each([
+    ['an address no member has', 'nobody@movantic.test', 'Not found.'],
+    ['a malformed address', 'no-at-sign', 'Invalid input parameter.'],
+  ])('shows the text of the server’s refusal of %s', async (_case, email, text) => {
+    openForgotPassword();
+    await sendFrom('forgot_password_email_input', 'forgot_password_continue_button', email);
+    expect(await screen.findByTestId('Error message text')).toHaveTextContent(text);
+  });
+
   it('shows the server’s refusal for 2.5 s and keeps the typed address', async () => {
     const { currentRoute } = openForgotPassword();
     await sendFrom('forgot_password_email_input', 'forgot_password_continue_button', 'nobody@movantic.test');

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fetchCustomerProfile, freezeSubscription } from '@/actions/customer';
+import { generatePaymentOrConfirmLink } from '@/actions/services';
 import {
   mockApiBase,
   pointAtInstallation,
@@ -86,6 +87,31 @@ describe('the order confirmation', () => {
     expect(await screen.findByTestId(id('full_screen_web_view'))).toBeOnTheScreen();
   });
 
+  it('never opens on the page of another payment left in the store: only on the page of its own confirm', async () => {
+    const store = await cartStore({ order: TOWEL_ORDER });
+    // The page of the demo member's open invoice, as an invoice payment left it.
+    await store.dispatch(
+      generatePaymentOrConfirmLink(
+        8101,
+        PAYMENT_RESULT_URL,
+        1,
+        null,
+        undefined,
+        OrderPaymentImmediacy.PAY_NOW,
+        false,
+      ),
+    );
+    const invoicePage = pageOf(store);
+    await renderScreen(store);
+    await screen.findByText('Card payment (debit)', {}, { timeout: 10000 });
+    expect(screen.queryByTestId(id('full_screen_web_view'))).toBeNull();
+    await waitFor(() => expect(confirmButton()).toBeEnabled());
+    fireEvent.press(confirmButton());
+    expect(await screen.findByTestId(id('web_view'), {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(screen.getByTestId(id('web_view')).props.source.uri).toBe(pageOf(store));
+    expect(pageOf(store)).not.toBe(invoicePage);
+  });
+
   it('a link refused without field errors says why and lets the member press again', async () => {
     await mockControl.addFault(mockStore.storeId, {
       path: '/api/ver3/services/generatelink/payment',
@@ -119,8 +145,20 @@ describe('a return from the provider page', () => {
     ['a payment error', { orderid: '4501', error: '200' }, 'completed', 'failed'],
     ['empty ids', { receiptid: '', orderid: '' }, 'none', null],
     ['nothing', {}, 'none', null],
+    ['an error alone', { error: '200' }, 'none', null],
   ] as const)('%s', (_case, parameters, kind, claim) => {
     const result = readPaymentReturn(parameters);
+    expect(result.kind).toBe(kind);
+    expect(claimOfReturn(result)).toBe(claim);
+  });
+
+  it.each([
+    ['an error alone', { error: '200' }, 'completed', 'failed'],
+    ['an empty error', { error: '' }, 'none', null],
+    ['a cancel mark beats an error', { error: '200', cancelled: 'true' }, 'cancelled', 'cancelled'],
+    ['a receipt', { receiptid: '7' }, 'completed', 'paid'],
+  ] as const)('of a payment that names no record: %s', (_case, parameters, kind, claim) => {
+    const result = readPaymentReturn(parameters, true);
     expect(result.kind).toBe(kind);
     expect(claimOfReturn(result)).toBe(claim);
   });
@@ -300,6 +338,23 @@ describe('a return from the payment page is checked with the back end', () => {
     expect(screen.queryByTestId(id('payment_error_retry'))).toBeNull();
     expect(await screen.findByTestId('reached')).toHaveTextContent(/^Receipt /);
     expect(screen.queryByText('PAYMENT ERROR')).toBeNull();
+  });
+
+  it('a refused payment of the credit debt, whose return names no record, opens the credit screen with the failure', async () => {
+    const store = await cartStore({ order: TOWEL_ORDER });
+    await store.dispatch(fetchCustomerProfile(DEMO_MEMBER.customerId));
+    await renderScreen(store, { directOrderType: 'MY_CREDIT' });
+    await screen.findByText('Card payment (debit)', {}, { timeout: 10000 });
+    await waitFor(() => expect(confirmButton()).toBeEnabled());
+    fireEvent.press(confirmButton());
+    await screen.findByTestId(id('web_view'), {}, { timeout: 10000 });
+    const page = (store.getState().services.payForCustomerAccountLink as { url: string }).url;
+    const back = await atProvider(page, 'fail');
+    expect(new URL(back).search).toMatch(/^\?error=[^&]+$/);
+    returnTo(back);
+    expect(await screen.findByTestId('reached', {}, { timeout: 10000 })).toHaveTextContent(
+      'MyCredit {"paymentStatus":"failure"}',
+    );
   });
 
   it('a cancelled payment the back end holds as unpaid offers the retry', async () => {

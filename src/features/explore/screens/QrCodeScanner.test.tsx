@@ -178,7 +178,7 @@ describe('a code given at launch', () => {
     launchArgumentsReader.readFromPlatform();
     await showScanner();
     expect(await screen.findByText('Success!')).toBeOnTheScreen();
-    await waitFor(() => expect(routeName()).toBe('Home'), LATER);
+    await waitFor(() => expect(routeName()).toBe('Home'));
     await act(async () => navigation.navigate('QrCodeScanner', {}));
     expect(await screen.findByTestId(id('qr_camera'))).toBeOnTheScreen();
     await viewHadItsTurn();

@@ -149,7 +149,10 @@ it('shows a refused save under the account number and keeps what was typed', asy
 
 it.each([
   ['with error=1', '?updated=CARD_CONSENT&error=1', 'showErrorToast', 'Updating details failed'],
-  ['without parameters', '', 'showSuccessToast', 'Successfully updated the details!'],
+  ['cancelled', '?updated=CARD_CONSENT&cancelled=true', 'showErrorToast', 'Updating details failed'],
+  // Nothing said, and the agreements read again hold the same card: nothing was registered.
+  ['without parameters', '', 'showErrorToast', 'Updating details failed'],
+  ['marked as updated', '?updated=true', 'showSuccessToast', 'Successfully updated the details!'],
 ] as const)('a card page that returns %s gives its toast', async (_case, query, toast, message) => {
   const shown = jest.spyOn(toasts, toast);
   await openPaymentDetails();
@@ -159,7 +162,7 @@ it.each([
     fireEvent(webView, 'navigationStateChange', { url: `${PAYMENT_DETAILS_URL}${query}`, loading: false });
   });
   expect(await screen.findByTestId(id('card_consent_title'))).toBeOnTheScreen();
-  expect(shown).toHaveBeenCalledWith(message);
+  await waitFor(() => expect(shown).toHaveBeenCalledWith(message));
 });
 
 it('shows the empty state when the agreements cannot be read', async () => {
