@@ -285,7 +285,8 @@ module.exports = defineConfig([
   },
   {
     // A service method answers with its endpoint's own record type: a type parameter would let each caller
-    // pick the shape it hopes for. The request base under api/ stays generic, as the transport of all of them.
+    // pick the shape it hopes for. The request base under api/ stays generic, as the transport of all of them,
+    // and so may a service's private helper, since each public method that uses it names its own record.
     files: ['src/services/**/*.ts'],
     ignores: [
       '**/*.test.ts',
@@ -295,15 +296,13 @@ module.exports = defineConfig([
       'src/services/PaymentService.ts',
       'src/services/ProductsService.ts',
       'src/services/ServicesService.ts',
-      'src/services/employee/EmployeeService.ts',
-      'src/services/orders/OrdersService.ts',
     ],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector:
-            'ClassBody > MethodDefinition > FunctionExpression[typeParameters], ClassBody > PropertyDefinition > ArrowFunctionExpression[typeParameters]',
+            'ClassBody > MethodDefinition:not([accessibility="private"]) > FunctionExpression[typeParameters], ClassBody > PropertyDefinition:not([accessibility="private"]) > ArrowFunctionExpression[typeParameters]',
           message: "A service method returns its endpoint's record type; it takes no type parameter.",
         },
       ],

@@ -11,6 +11,7 @@ import {
 import { getDeviceTimeZone, getPreferredLocales } from '@/platform/localization';
 import { type ApiError } from '@/services/api/types';
 import { type EmployeeId, employeeService } from '@/services/employee/EmployeeService';
+import { type OrderRecord } from '@/services/orders/OrderRecord';
 import {
   type AvailableInstructorRecord,
   type BusinessUnitReference,
@@ -248,9 +249,9 @@ export function useEmployeeCustomerList(
 export function useEmployeeOrderConfirm(
   employee: OptionalId,
   order: OptionalId,
-  options: ReadOptions<{ id?: number | null }> = {},
+  options: ReadOptions<OrderRecord> = {},
 ) {
-  return useQuery<{ id?: number | null }, ApiError>({
+  return useQuery<OrderRecord, ApiError>({
     queryKey: employeeKeys.orderConfirm(employee, order),
     queryFn: () => employeeService.putEmployeeOrderConfirm(employee as EmployeeId, order as EmployeeId),
     ...options,
