@@ -294,7 +294,6 @@ module.exports = defineConfig([
       // These still let the caller pick the answer's type; each leaves this list once it returns its own.
       'src/services/CustomersService.ts',
       'src/services/ProductsService.ts',
-      'src/services/ServicesService.ts',
     ],
     rules: {
       'no-restricted-syntax': [

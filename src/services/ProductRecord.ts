@@ -25,7 +25,14 @@ export interface GroupActivityProduct extends CatalogueProduct {
   productLabels?: ProductLabel[] | null;
 }
 
+/** A service product of the catalogue (GET /products/services). */
 export interface ServiceProduct extends CatalogueProduct {
+  description?: string | null;
+  price?: { amount?: number | null; currency?: string | null } | null;
+  businessUnits?: { id: Id; name?: string | null }[] | null;
+  imageBanner?: { text?: string | null; backgroundColor?: string | null } | null;
+  /** The consent a booking of the service asks for. */
+  requireConsentToBook?: { id?: number | null; name?: string | null } | null;
   generateQrCodeForAdmittance?: boolean | null;
 }
 

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { resetGetBookingsLoadingState } from '@/actions/bookings';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { type CatalogueProduct, type ServiceProduct } from '@/services/ProductRecord';
+import { type CatalogueProduct } from '@/services/ProductRecord';
 import {
   useEntryProducts,
   useEventProducts,
@@ -52,7 +52,7 @@ export default function Bookings() {
   const [segment, setSegment] = useState(OWN);
   const [guestModalOpen, setGuestModalOpen] = useState(false);
 
-  const services = useServiceProducts<ServiceProduct>(undefined, undefined, undefined, { enabled: signedIn });
+  const services = useServiceProducts(undefined, undefined, undefined, { enabled: signedIn });
   const events = useEventProducts(undefined, { enabled: signedIn });
   const entries = useEntryProducts<CatalogueProduct[]>(undefined, undefined, customerId, {
     enabled: signedIn,

@@ -3,6 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import * as features from '@/state/featureGate';
 import { JyxValueCard } from '@/features/shared/models/JyxValueCard';
 import { productsService } from '@/services/ProductsService';
+import { type ServiceProduct } from '@/services/ProductRecord';
 import { servicesService } from '@/services/ServicesService';
 import { createAppProviders } from '@/test/appProviders';
 
@@ -40,7 +41,7 @@ afterEach(() => {
 
 describe('catalogue queries', () => {
   it('reads all service products without arguments, under the key with three absent arguments', async () => {
-    let answer: (products: unknown[]) => void = () => undefined;
+    let answer: (products: ServiceProduct[]) => void = () => undefined;
     const read = jest
       .spyOn(servicesService, 'getProductsOfServiceWebCategory')
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));

@@ -16,6 +16,7 @@ import { type ResourceRequirement, type ServiceResource } from '@/services/Servi
 import { type ApiError } from '@/services/api/types';
 import { type EventProductRecord, type EventRecord } from '@/services/EventRecord';
 import { type GroupActivityProductRecord } from '@/services/GroupActivityRecord';
+import { type ServiceProduct } from '@/services/ProductRecord';
 import eventsService from '@/services/EventsService';
 import { productsService } from '@/services/ProductsService';
 import { isGiven, isIdGiven } from '@/services/resourceRequests';
@@ -87,20 +88,19 @@ export function queryOptionsForSpecificPackageProduct<T = ProductRecord>(
   };
 }
 
-export function useServiceProducts<T extends ProductRecord = ProductRecord>(
+export function useServiceProducts(
   webCategoryId?: OptionalId,
   businessUnitId?: OptionalId,
   customerId?: OptionalId,
-  options: ReadOptions<T[]> = {},
+  options: ReadOptions<ServiceProduct[]> = {},
 ) {
-  const result = useQuery<T[], ApiError>({
+  const result = useQuery<ServiceProduct[], ApiError>({
     queryKey: CatalogueKeys.serviceProducts(webCategoryId, businessUnitId, customerId),
-    queryFn: () =>
-      servicesService.getProductsOfServiceWebCategory<T[]>(webCategoryId, businessUnitId, customerId),
+    queryFn: () => servicesService.getProductsOfServiceWebCategory(webCategoryId, businessUnitId, customerId),
     ...PRODUCT_TIMES,
     ...options,
   });
-  return withFallbackData(result, noItems<T>());
+  return withFallbackData(result, noItems<ServiceProduct>());
 }
 
 export function useServiceProduct<T = ProductRecord>(

@@ -6,7 +6,7 @@ import { createAppProviders } from '@/test/appProviders';
 import { setUpServiceSession } from '@/test/serviceSession';
 
 import { useEntryProducts, useGroupActivitiesProducts, useServiceProducts } from './catalogueQueries';
-import { type GroupActivityProduct, type ServiceProduct } from '@/services/ProductRecord';
+import { type GroupActivityProduct } from '@/services/ProductRecord';
 
 const session = setUpServiceSession('catalogue-reads');
 
@@ -32,7 +32,7 @@ describe('the product catalogue against the back end', () => {
   });
 
   it('reads all service products without any query, and the entries only while entries are offered', async () => {
-    const services = render(() => useServiceProducts<ServiceProduct>());
+    const services = render(() => useServiceProducts());
     const entries = render(() => useEntryProducts(undefined, undefined, undefined, { enabled: false }));
     await waitFor(() => expect(services.result.current.isSuccess).toBe(true));
     expect(

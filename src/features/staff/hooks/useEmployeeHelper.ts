@@ -52,7 +52,7 @@ export function useEmployeeHelper(employeeId: OptionalId): EmployeeHelper {
     undefined,
     undefined,
   ).data;
-  const serviceProducts = useServiceProducts<CatalogueProductRecord>(undefined, undefined, undefined).data;
+  const serviceProducts = useServiceProducts(undefined, undefined, undefined).data;
   const classIndex = useMemo(() => indexById(classProducts), [classProducts]);
   const serviceIndex = useMemo(() => indexById(serviceProducts), [serviceProducts]);
 
