@@ -1,7 +1,7 @@
 import { ordersService } from '@/services/orders/OrdersService';
 import eventsServiceInstance from '@/services/EventsService';
 import { productsService } from '@/services/ProductsService';
-import { type ProductAdditionRecord, type ServiceProductPriceRecord } from '@/services/ProductRecord';
+import { type ProductAdditionRecord } from '@/services/ProductRecord';
 import {
   CLEAR_ALTERNATIVE_SERVICE_RESOURCES,
   CLEAR_RESOURCE_PRICING,
@@ -151,7 +151,7 @@ export function getServiceProductPrice(
         failure: GET_SERVICE_PRODUCT_PRICE_FAILED,
       },
       () =>
-        productsService.getServiceProductPrice<ServiceProductPriceRecord[]>(
+        productsService.getServiceProductPrice(
           serviceId,
           businessUnitId,
           start,

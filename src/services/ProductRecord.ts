@@ -32,7 +32,7 @@ export interface ServiceProduct extends CatalogueProduct {
   businessUnits?: { id: Id; name?: string | null }[] | null;
   imageBanner?: { text?: string | null; backgroundColor?: string | null } | null;
   /** The consent a booking of the service asks for. */
-  requireConsentToBook?: { id?: number | null; name?: string | null } | null;
+  requireConsentToBook?: { id: number; name?: string | null } | null;
   generateQrCodeForAdmittance?: boolean | null;
 }
 
@@ -94,8 +94,11 @@ export interface ArticleProductRecord {
   [field: string]: unknown;
 }
 
-/** The price of a service slot (GET /products/services/{id}/price). */
+/** One price row of a service slot (GET /products/services/{id}/prices); `incVat` is the price to pay. */
 export interface ServiceProductPriceRecord {
-  price?: ProductMoney | null;
-  [field: string]: unknown;
+  quantity?: number | null;
+  incVat?: ProductMoney | null;
+  exVat?: ProductMoney | null;
+  vat?: ProductMoney | null;
+  vatRate?: number | null;
 }

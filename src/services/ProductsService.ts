@@ -3,6 +3,8 @@ import { type QueryParams } from '@/services/api/types';
 import { jyxAuthProvider } from '@/services/auth';
 import { type FreezeReasonRecord } from '@/services/customerRecord';
 import { type GroupActivityProductRecord } from '@/services/GroupActivityRecord';
+import { type ServiceProduct, type ServiceProductPriceRecord } from '@/services/ProductRecord';
+import { type ResourceRequirement, type ServiceSlotRecord } from '@/services/ServiceRecord';
 import { type CustomerTypePrice, type SubscriptionProductRecord } from '@/services/SubscriptionProductRecord';
 import { type TerminationReasonRecord } from '@/services/subscriptionTerminationRecord';
 import {
@@ -246,41 +248,46 @@ export class ProductsService extends BaseApiService {
     );
   }
 
-  fetchSubscriptionTerminationReasons<T = TerminationReasonRecord[]>(product: Id): Promise<T> {
-    return extractDataFromResponse(this.get<T>(path`products/subscriptions/${product}/terminationreasons`));
-  }
-
-  fetchSubscriptionFreezeReasons<T = FreezeReasonRecord[]>(product: Id, company: OptionalId): Promise<T> {
+  fetchSubscriptionTerminationReasons(product: Id): Promise<TerminationReasonRecord[]> {
     return extractDataFromResponse(
-      this.get<T>(path`products/subscriptions/${product}/freezereasons`, query({ company })),
+      this.get<TerminationReasonRecord[]>(path`products/subscriptions/${product}/terminationreasons`),
     );
   }
 
-  getSingleServiceDetails<T = unknown>(product: Id): Promise<T> {
-    return extractDataFromResponse(this.get<T>(path`products/services/${product}`));
+  fetchSubscriptionFreezeReasons(product: Id, company: OptionalId): Promise<FreezeReasonRecord[]> {
+    return extractDataFromResponse(
+      this.get<FreezeReasonRecord[]>(
+        path`products/subscriptions/${product}/freezereasons`,
+        query({ company }),
+      ),
+    );
   }
 
-  getServiceResources<T = unknown>(
+  getSingleServiceDetails(product: Id): Promise<ServiceProduct> {
+    return extractDataFromResponse(this.get<ServiceProduct>(path`products/services/${product}`));
+  }
+
+  getServiceResources(
     product: Id,
     businessUnit: OptionalId,
     onlyMainResourceRequirement?: boolean | null,
-  ): Promise<T> {
+  ): Promise<ResourceRequirement[]> {
     return extractDataFromResponse(
-      this.get<T>(path`products/services/${product}/resources`, {
+      this.get<ResourceRequirement[]>(path`products/services/${product}/resources`, {
         ...query({ businessUnit }),
         onlyMainResourceRequirement: onlyMainResourceRequirement === true,
       }),
     );
   }
 
-  getServiceSuggestions<T = unknown>(
+  getServiceSuggestions(
     product: Id,
     businessUnit: OptionalId,
     period: Period | null | undefined,
     renderPrice?: boolean | null,
-  ): Promise<T> {
+  ): Promise<ServiceSlotRecord[]> {
     return extractDataFromResponse(
-      this.get<T>(path`products/services/${product}/suggestions`, {
+      this.get<ServiceSlotRecord[]>(path`products/services/${product}/suggestions`, {
         ...query({ businessUnit, renderPrice }),
         ...periodQuery(period),
       }),
@@ -288,15 +295,15 @@ export class ProductsService extends BaseApiService {
   }
 
   /** The price a customer pays is that customer's own, so naming one carries the token. */
-  getServiceProductPrice<T = unknown>(
+  getServiceProductPrice(
     product: Id,
     businessUnit: OptionalId,
     start: string | null | undefined,
     customer: OptionalId,
     resource: OptionalId,
     quantity: number | null | undefined,
-  ): Promise<T> {
-    return this.readFor<T>(
+  ): Promise<ServiceProductPriceRecord[]> {
+    return this.readFor<ServiceProductPriceRecord[]>(
       path`products/services/${product}/prices`,
       customer,
       query({ businessUnit, start, resources: resource, quantity }),

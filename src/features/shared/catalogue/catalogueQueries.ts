@@ -16,7 +16,7 @@ import { type ResourceRequirement, type ServiceResource } from '@/services/Servi
 import { type ApiError } from '@/services/api/types';
 import { type EventProductRecord, type EventRecord } from '@/services/EventRecord';
 import { type GroupActivityProductRecord } from '@/services/GroupActivityRecord';
-import { type ServiceProduct } from '@/services/ProductRecord';
+import { type ServiceProduct, type ServiceProductPriceRecord } from '@/services/ProductRecord';
 import eventsService from '@/services/EventsService';
 import { productsService } from '@/services/ProductsService';
 import { isGiven, isIdGiven } from '@/services/resourceRequests';
@@ -103,42 +103,39 @@ export function useServiceProducts(
   return withFallbackData(result, noItems<ServiceProduct>());
 }
 
-export function useServiceProduct<T = ProductRecord>(
-  serviceProductId: OptionalId,
-  options: ReadOptions<T> = {},
-) {
-  return useQuery<T, ApiError>({
+export function useServiceProduct(serviceProductId: OptionalId, options: ReadOptions<ServiceProduct> = {}) {
+  return useQuery<ServiceProduct, ApiError>({
     queryKey: CatalogueKeys.serviceProduct(serviceProductId),
-    queryFn: () => productsService.getSingleServiceDetails<T>(serviceProductId as Id),
+    queryFn: () => productsService.getSingleServiceDetails(serviceProductId as Id),
     enabled: isIdGiven(serviceProductId),
     ...ALWAYS_STALE,
     ...options,
   });
 }
 
-export function useServiceProductResources<T = ResourceRequirement[]>(
+export function useServiceProductResources(
   serviceProductId: OptionalId,
   businessUnitId: OptionalId,
-  options: ReadOptions<T> = {},
+  options: ReadOptions<ResourceRequirement[]> = {},
 ) {
-  return useQuery<T, ApiError>({
+  return useQuery<ResourceRequirement[], ApiError>({
     queryKey: CatalogueKeys.serviceProductResources(serviceProductId, businessUnitId),
-    queryFn: () => productsService.getServiceResources<T>(serviceProductId as Id, businessUnitId, false),
+    queryFn: () => productsService.getServiceResources(serviceProductId as Id, businessUnitId, false),
     enabled: isIdGiven(serviceProductId) && isIdGiven(businessUnitId),
     ...options,
   });
 }
 
-export function useServiceProductPrice<T = ProductRecord[]>(
+export function useServiceProductPrice(
   serviceProductId: OptionalId,
   businessUnitId: OptionalId,
   start: string | null | undefined,
   customerId: OptionalId,
   resourceId: OptionalId,
   quantity: number | null | undefined,
-  options: ReadOptions<T> = {},
+  options: ReadOptions<ServiceProductPriceRecord[]> = {},
 ) {
-  return useQuery<T, ApiError>({
+  return useQuery<ServiceProductPriceRecord[], ApiError>({
     queryKey: CatalogueKeys.serviceProductPrice(
       serviceProductId,
       businessUnitId,
@@ -148,7 +145,7 @@ export function useServiceProductPrice<T = ProductRecord[]>(
       quantity,
     ),
     queryFn: () =>
-      productsService.getServiceProductPrice<T>(
+      productsService.getServiceProductPrice(
         serviceProductId as Id,
         businessUnitId,
         start,
@@ -164,11 +161,8 @@ export function useServiceProductPrice<T = ProductRecord[]>(
 const NO_RESOURCES = noItems<ServiceResource>();
 
 /** The service product with its resource requirements, the main requirement picked out. */
-export function useServiceProductDetails<T = ProductRecord>(
-  serviceProductId: OptionalId,
-  businessUnitId: OptionalId,
-) {
-  const product = useServiceProduct<T>(serviceProductId);
+export function useServiceProductDetails(serviceProductId: OptionalId, businessUnitId: OptionalId) {
+  const product = useServiceProduct(serviceProductId);
   const resources = useServiceProductResources(serviceProductId, businessUnitId);
   const productResources = resources.data;
   const main = useMemo(() => {
