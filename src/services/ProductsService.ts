@@ -3,7 +3,13 @@ import { type QueryParams } from '@/services/api/types';
 import { jyxAuthProvider } from '@/services/auth';
 import { type FreezeReasonRecord } from '@/services/customerRecord';
 import { type GroupActivityProductRecord } from '@/services/GroupActivityRecord';
-import { type ServiceProduct, type ServiceProductPriceRecord } from '@/services/ProductRecord';
+import { type EventProductRecord } from '@/services/EventRecord';
+import {
+  type ProductAdditionRecord,
+  type ProductMoney,
+  type ServiceProduct,
+  type ServiceProductPriceRecord,
+} from '@/services/ProductRecord';
 import { type ResourceRequirement, type ServiceSlotRecord } from '@/services/ServiceRecord';
 import { type CustomerTypePrice, type SubscriptionProductRecord } from '@/services/SubscriptionProductRecord';
 import { type TerminationReasonRecord } from '@/services/subscriptionTerminationRecord';
@@ -125,40 +131,41 @@ export class ProductsService extends BaseApiService {
     );
   }
 
-  getProductAdditionsForASubscription<T = unknown>(
+  getProductAdditionsForASubscription(
     product: Id,
     customerType: OptionalId,
     customer: OptionalId,
     businessUnit: OptionalId,
-  ): Promise<T> {
-    return this.readFor<T>(
+  ): Promise<ProductAdditionRecord[]> {
+    return this.readFor<ProductAdditionRecord[]>(
       path`products/subscriptions/${product}/additions`,
       customer,
       query({ customerType, businessUnit }),
     );
   }
 
-  getPriceForEvent<T = unknown>(
+  /** The price of the places asked for, all together. */
+  getPriceForEvent(
     eventProduct: Id,
     event: OptionalId,
     businessUnit: OptionalId,
     customer: OptionalId,
     quantity: number | null | undefined,
-  ): Promise<T> {
-    return this.readFor<T>(
+  ): Promise<ProductMoney> {
+    return this.readFor<ProductMoney>(
       path`products/events/${eventProduct}/prices`,
       customer,
       query({ event, businessUnit, quantity }),
     );
   }
 
-  getEventProductAdditions<T = unknown>(
+  getEventProductAdditions(
     eventProduct: Id,
     businessUnit: OptionalId,
     customerType: OptionalId,
     customer: OptionalId,
-  ): Promise<T> {
-    return this.readFor<T>(
+  ): Promise<ProductAdditionRecord[]> {
+    return this.readFor<ProductAdditionRecord[]>(
       path`products/events/${eventProduct}/additions`,
       customer,
       query({ customerType, businessUnit }),
@@ -242,9 +249,9 @@ export class ProductsService extends BaseApiService {
     return this.readFor<T>(path`products/valuecards/${product}`, customer, query({ businessUnit }));
   }
 
-  getBookedEventProduct<T = unknown>(eventProduct: Id, businessUnit: OptionalId): Promise<T> {
+  getBookedEventProduct(eventProduct: Id, businessUnit: OptionalId): Promise<EventProductRecord> {
     return extractDataFromResponse(
-      this.get<T>(path`products/events/${eventProduct}`, query({ businessUnit })),
+      this.get<EventProductRecord>(path`products/events/${eventProduct}`, query({ businessUnit })),
     );
   }
 

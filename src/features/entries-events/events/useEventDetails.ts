@@ -22,7 +22,7 @@ import { deviceDetails } from '@/platform/deviceDetails';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type ImageAsset } from '@/state/ImageAsset';
 import { type DrawerOption } from '@/ui/components/DrawerOption';
-import { type Money, useCurrencyFormatter } from '@/ui/currency';
+import { useCurrencyFormatter } from '@/ui/currency';
 import { getImageHeight } from '@/ui/helpers';
 import { getScreenWidth } from '@/ui/helpers/screen';
 import { useStateFrom } from '@/ui/hooks/useStateFrom';
@@ -173,7 +173,7 @@ export function useEventDetails(): EventDetailsView {
   const [chosen, setChosen] = useStateFrom<ParticipantOption | null>(options, () => options[0] ?? null);
   const participants = chosen ? chosen.index + 1 : 1;
 
-  const price = usePriceForEvent<Money>(
+  const price = usePriceForEvent(
     record?.eventProduct?.id,
     record?.id,
     eventFacilityId,

@@ -16,7 +16,11 @@ import { type ResourceRequirement, type ServiceResource } from '@/services/Servi
 import { type ApiError } from '@/services/api/types';
 import { type EventProductRecord, type EventRecord } from '@/services/EventRecord';
 import { type GroupActivityProductRecord } from '@/services/GroupActivityRecord';
-import { type ServiceProduct, type ServiceProductPriceRecord } from '@/services/ProductRecord';
+import {
+  type ProductMoney,
+  type ServiceProduct,
+  type ServiceProductPriceRecord,
+} from '@/services/ProductRecord';
 import eventsService from '@/services/EventsService';
 import { productsService } from '@/services/ProductsService';
 import { isGiven, isIdGiven } from '@/services/resourceRequests';
@@ -306,24 +310,18 @@ export function useSpecificEventDetails(
   });
 }
 
-export function usePriceForEvent<T = ProductRecord>(
+export function usePriceForEvent(
   eventProductId: OptionalId,
   eventId: OptionalId,
   businessUnitId: OptionalId,
   customerId: OptionalId,
   quantity: number | null | undefined,
-  options: ReadOptions<T> = {},
+  options: ReadOptions<ProductMoney> = {},
 ) {
-  return useQuery<T, ApiError>({
+  return useQuery<ProductMoney, ApiError>({
     queryKey: CatalogueKeys.priceForEvent(eventProductId, eventId, businessUnitId, customerId, quantity),
     queryFn: () =>
-      productsService.getPriceForEvent<T>(
-        eventProductId as Id,
-        eventId,
-        businessUnitId,
-        customerId,
-        quantity,
-      ),
+      productsService.getPriceForEvent(eventProductId as Id, eventId, businessUnitId, customerId, quantity),
     ...options,
   });
 }
