@@ -20,6 +20,8 @@ export interface CatalogueProduct {
 /** A class product; its facilities come as references once the reader has converted their ids. */
 export interface GroupActivityProduct extends CatalogueProduct {
   businessUnits?: { id: Id; name?: string | null }[] | null;
+  /** Sent in place of `businessUnits` when the read asks for ids. */
+  businessUnitIds?: Id[] | null;
   price?: { amount?: number | null; currency?: string | null } | null;
   participantsMustPay?: boolean | null;
   productLabels?: ProductLabel[] | null;

@@ -5,6 +5,7 @@ import { type FreezeReasonRecord } from '@/services/customerRecord';
 import { type GroupActivityProductRecord } from '@/services/GroupActivityRecord';
 import { type EventProductRecord } from '@/services/EventRecord';
 import {
+  type GroupActivityProduct,
   type ProductAdditionRecord,
   type ProductMoney,
   type ServiceProduct,
@@ -22,10 +23,7 @@ import {
   query,
 } from '@/services/resourceRequests';
 import { storeApiUrlResolver } from '@/state/resolvers';
-import {
-  convertBusinessUnitIdsToBusinessUnitReferences,
-  type ProductWithBusinessUnits,
-} from '@/services/convertBusinessUnitIds';
+import { convertBusinessUnitIdsToBusinessUnitReferences } from '@/services/convertBusinessUnitIds';
 
 type Id = PathValue;
 type OptionalId = Id | null | undefined;
@@ -61,26 +59,24 @@ export class ProductsService extends BaseApiService {
     return getAsMemberOrGuest<T>(this, url, customer, params);
   }
 
-  async getGroupActivityProducts<T = unknown>(
+  async getGroupActivityProducts(
     customer: OptionalId,
     webCategory: OptionalId,
     businessUnit: OptionalId,
     includeBusinessUnitIdsFlag: boolean,
     noCache = false,
     convertBusinessUnitIds = true,
-  ): Promise<T> {
+  ): Promise<GroupActivityProduct[]> {
     const includeBusinessUnitIds = convertBusinessUnitIds ? includeBusinessUnitIdsFlag : false;
-    const products = this.readFor<T>(
+    const products = this.readFor<GroupActivityProduct[]>(
       'products/groupactivities',
       customer,
       query({ businessUnit, webCategory, includeBusinessUnitIds }),
       noCache,
     );
     if (!includeBusinessUnitIds) return products;
-    const converted = await convertBusinessUnitIdsToBusinessUnitReferences(
-      products as unknown as Promise<ProductWithBusinessUnits[]>,
-    );
-    return converted as T;
+    // Each product as it came, with the facility records in place of their ids.
+    return (await convertBusinessUnitIdsToBusinessUnitReferences(products)) as GroupActivityProduct[];
   }
 
   getGroupActivityProduct(

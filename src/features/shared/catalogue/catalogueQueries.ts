@@ -17,6 +17,7 @@ import { type ApiError } from '@/services/api/types';
 import { type EventProductRecord, type EventRecord } from '@/services/EventRecord';
 import { type GroupActivityProductRecord } from '@/services/GroupActivityRecord';
 import {
+  type GroupActivityProduct,
   type ProductMoney,
   type ServiceProduct,
   type ServiceProductPriceRecord,
@@ -185,7 +186,7 @@ export function useServiceProductDetails(serviceProductId: OptionalId, businessU
 }
 
 /** The read of the class products: one definition for the hook and for a read started ahead of it. */
-export function groupActivitiesProductsQuery<T extends ProductRecord = ProductRecord>(
+export function groupActivitiesProductsQuery(
   customerId: OptionalId,
   businessUnitId: OptionalId,
   webCategoryId: OptionalId,
@@ -194,7 +195,7 @@ export function groupActivitiesProductsQuery<T extends ProductRecord = ProductRe
   return {
     queryKey: CatalogueKeys.groupActivitiesProducts(webCategoryId, customerId, businessUnitId),
     queryFn: () =>
-      productsService.getGroupActivityProducts<T[]>(
+      productsService.getGroupActivityProducts(
         customerId,
         webCategoryId,
         businessUnitId,
@@ -204,27 +205,27 @@ export function groupActivitiesProductsQuery<T extends ProductRecord = ProductRe
   };
 }
 
-export function useGroupActivitiesProducts<T extends ProductRecord = ProductRecord>(
+export function useGroupActivitiesProducts(
   customerId: OptionalId,
   businessUnitId: OptionalId,
   webCategoryId: OptionalId,
-  options: ReadOptions<T[]> = {},
+  options: ReadOptions<GroupActivityProduct[]> = {},
 ) {
   const includeBusinessUnitIds = useFeature(Feature.API_OPTIMIZATION_FEATURE);
-  const { queryKey, queryFn } = groupActivitiesProductsQuery<T>(
+  const { queryKey, queryFn } = groupActivitiesProductsQuery(
     customerId,
     businessUnitId,
     webCategoryId,
     includeBusinessUnitIds,
   );
-  const result = useQuery<T[], ApiError>({
+  const result = useQuery<GroupActivityProduct[], ApiError>({
     queryKey,
     queryFn,
     ...options,
     // These lists are always fresh for the product times, whatever the caller asks.
     ...PRODUCT_TIMES,
   });
-  return withFallbackData(result, noItems<T>());
+  return withFallbackData(result, noItems<GroupActivityProduct>());
 }
 
 export function useGroupActivityProduct(
