@@ -44,13 +44,6 @@ export interface ProductMoney {
   currency?: string | null;
 }
 
-/** A subscription product of the catalogue (GET /products/subscriptions). */
-export interface SubscriptionProductRecord extends CatalogueProduct {
-  description?: string | null;
-  debitMethod?: string | null;
-  priceWithInterval?: ProductPriceWithInterval | null;
-}
-
 export interface ProductPriceWithInterval {
   price?: ProductMoney | null;
   interval?: { numberOf?: number | null; unit?: string | null } | null;

@@ -14,6 +14,7 @@ import {
 import { type ResourceRequirement, type ServiceSlotRecord } from '@/services/ServiceRecord';
 import { type CustomerTypePrice, type SubscriptionProductRecord } from '@/services/SubscriptionProductRecord';
 import { type TerminationReasonRecord } from '@/services/subscriptionTerminationRecord';
+import { type ValueCardProductRecord } from '@/services/ValueCardProductRecord';
 import {
   getAsMemberOrGuest,
   path,
@@ -93,34 +94,38 @@ export class ProductsService extends BaseApiService {
     );
   }
 
-  getValueCardsProducts<T = unknown>(
+  getValueCardsProducts(
     webCategory: OptionalId,
     businessUnit: OptionalId,
     customer: OptionalId,
-  ): Promise<T> {
-    return this.readFor<T>('products/valuecards', customer, query({ webCategory, businessUnit }));
+  ): Promise<ValueCardProductRecord[]> {
+    return this.readFor<ValueCardProductRecord[]>(
+      'products/valuecards',
+      customer,
+      query({ webCategory, businessUnit }),
+    );
   }
 
-  getSubscriptionProducts<T = unknown>(
+  getSubscriptionProducts(
     customer: OptionalId,
     businessUnit: OptionalId,
     webCategory: OptionalId,
     customerType?: OptionalId,
-  ): Promise<T> {
-    return this.readFor<T>(
+  ): Promise<SubscriptionProductRecord[]> {
+    return this.readFor<SubscriptionProductRecord[]>(
       'products/subscriptions',
       customer,
       query({ customerType, businessUnit, webCategory }),
     );
   }
 
-  getSubscriptionProductById<T = unknown>(
+  getSubscriptionProductById(
     product: Id,
     customerType: OptionalId,
     customer: OptionalId,
     businessUnit: OptionalId,
-  ): Promise<T> {
-    return this.readFor<T>(
+  ): Promise<SubscriptionProductRecord> {
+    return this.readFor<SubscriptionProductRecord>(
       path`products/subscriptions/${product}`,
       customer,
       query({ businessUnit, customerType }),
@@ -232,17 +237,21 @@ export class ProductsService extends BaseApiService {
     );
   }
 
-  getValueCardProducts<T = unknown>(): Promise<T> {
-    return extractDataFromResponse(this.get<T>('products/valuecards'));
+  getValueCardProducts(): Promise<ValueCardProductRecord[]> {
+    return extractDataFromResponse(this.get<ValueCardProductRecord[]>('products/valuecards'));
   }
 
   /** The price a customer pays is that customer's own, so naming one carries the token. */
-  getValueCardProductById<T = unknown>(
+  getValueCardProductById(
     product: Id,
     businessUnit: OptionalId,
     customer: OptionalId,
-  ): Promise<T> {
-    return this.readFor<T>(path`products/valuecards/${product}`, customer, query({ businessUnit }));
+  ): Promise<ValueCardProductRecord> {
+    return this.readFor<ValueCardProductRecord>(
+      path`products/valuecards/${product}`,
+      customer,
+      query({ businessUnit }),
+    );
   }
 
   getBookedEventProduct(eventProduct: Id, businessUnit: OptionalId): Promise<EventProductRecord> {
@@ -327,11 +336,7 @@ export class ProductsService extends BaseApiService {
   ): Promise<SubscriptionProductRecord[]> {
     const types = Array.isArray(customerTypes) ? customerTypes : [];
     if (singleRequest) {
-      const products = await this.getSubscriptionProducts<SubscriptionProductRecord[]>(
-        customer,
-        businessUnit,
-        webCategory,
-      );
+      const products = await this.getSubscriptionProducts(customer, businessUnit, webCategory);
       const known = new Set(types.map((type) => type.id));
       return (products ?? []).map((product) => ({
         ...product,
@@ -342,14 +347,7 @@ export class ProductsService extends BaseApiService {
     }
     if (types.length === 0) return [];
     const answers = await Promise.allSettled(
-      types.map((type) =>
-        this.getSubscriptionProducts<SubscriptionProductRecord[]>(
-          customer,
-          businessUnit,
-          webCategory,
-          type.id,
-        ),
-      ),
+      types.map((type) => this.getSubscriptionProducts(customer, businessUnit, webCategory, type.id)),
     );
     const firstFailure = answers.find((answer) => answer.status === 'rejected');
     if (answers.every((answer) => answer.status === 'rejected') && firstFailure) {

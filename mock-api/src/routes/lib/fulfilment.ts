@@ -85,7 +85,7 @@ function issueValueCards(store: MockStore, member: MemberState, order: SettledOr
           : { unitsLeft: numberOf(product.units), allowNegativeUnits: false }),
         validUntil: (item.validUntil as string | undefined) ?? validUntil(store, product.validityPeriod),
         isValid: true,
-        validForProducts: (product._validForProducts as number[] | undefined)?.map((p) => ({ id: p })) ?? [],
+        validForProducts: product._validForProducts?.map((p) => ({ id: p })) ?? [],
         valueCardProduct: { id: product.id, name: product.name ?? '' },
         order: { id: order.id },
       });

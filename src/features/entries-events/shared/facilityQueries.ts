@@ -37,7 +37,7 @@ export function useValueCardFacilityIds(webCategoryId: number | string) {
     queryKey: FacilityQueryKeys.valueCards(id, customerId),
     queryFn: async () =>
       facilityIdsOf(
-        (await productsService.getValueCardsProducts<Sold[]>(
+        (await productsService.getValueCardsProducts(
           id,
           undefined,
           customerId === null || customerId === undefined ? undefined : Number(customerId),

@@ -121,9 +121,7 @@ export function useValueCardsForProduct(): ValueCardsForProductView {
   const cardsQuery = useCustomerValueCards<ValueCardRecord[]>(customerId, { enabled: signedIn });
   const cards = useMemoizedValueCardList(cardsQuery.data);
   const productIds = useMemo(() => cards.map((card) => card.toData()?.valueCardProduct?.id), [cards]);
-  const { isProductsLoading, valueCardProducts } = useValueCardsByIds<{ id?: number; assets?: ImageAsset[] }>(
-    productIds,
-  );
+  const { isProductsLoading, valueCardProducts } = useValueCardsByIds(productIds);
   const classProductId = Number(classProduct?.id ?? 0);
   const eligible = useMemo(
     () => eligibleValueCards(cards, classProductId, onlyValid),

@@ -16,7 +16,7 @@ import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-import MMyValueCards, { type ValueCardProductRecord } from '../components/MMyValueCards';
+import MMyValueCards from '../components/MMyValueCards';
 
 /** The member's value cards that are valid now, with what is left on each; with none, a way to buy one. */
 export default function MyValueCards() {
@@ -34,7 +34,7 @@ export default function MyValueCards() {
     () => valueCards.map((card) => card.valueCardProduct?.id).filter((id) => id !== null && id !== undefined),
     [valueCards],
   );
-  const { isProductsLoading, valueCardProducts } = useValueCardsByIds<ValueCardProductRecord>(productIds);
+  const { isProductsLoading, valueCardProducts } = useValueCardsByIds(productIds);
   const valueCardCategories = useMemo(
     () => (webCategories ?? []).filter((category) => category.productType === 'VALUE_CARD'),
     [webCategories],

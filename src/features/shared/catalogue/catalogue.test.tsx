@@ -91,7 +91,7 @@ describe('catalogue queries', () => {
   it('reads value cards by id once per id and lists them in the order of the ids', async () => {
     const read = jest
       .spyOn(productsService, 'getValueCardProductById')
-      .mockImplementation(async (id) => ({ id, name: `card ${String(id)}` }));
+      .mockImplementation(async (id) => ({ id: Number(id), name: `card ${String(id)}` }));
     const { wrapper } = providers();
     const { result } = renderHook(() => useValueCardsByIds([7, 9, 7], 1, 1001), { wrapper });
     expect(result.current.isProductsLoading).toBe(true);

@@ -24,6 +24,8 @@ import {
 } from '@/services/ProductRecord';
 import eventsService from '@/services/EventsService';
 import { productsService } from '@/services/ProductsService';
+import { type SubscriptionProductRecord } from '@/services/SubscriptionProductRecord';
+import { type ValueCardProductRecord } from '@/services/ValueCardProductRecord';
 import { isGiven, isIdGiven } from '@/services/resourceRequests';
 import { servicesService } from '@/services/ServicesService';
 
@@ -244,35 +246,30 @@ export function useGroupActivityProduct(
   });
 }
 
-export function useSubscriptionProduct<T = ProductRecord>(
+export function useSubscriptionProduct(
   productId: OptionalId,
   customerId: OptionalId,
   businessUnitId: OptionalId,
   customerTypeId: OptionalId,
-  options: ReadOptions<T> = {},
+  options: ReadOptions<SubscriptionProductRecord> = {},
 ) {
-  return useQuery<T, ApiError>({
+  return useQuery<SubscriptionProductRecord, ApiError>({
     queryKey: CatalogueKeys.subscriptionProduct(productId, customerTypeId, customerId, businessUnitId),
     queryFn: () =>
-      productsService.getSubscriptionProductById<T>(
-        productId as Id,
-        customerTypeId,
-        customerId,
-        businessUnitId,
-      ),
+      productsService.getSubscriptionProductById(productId as Id, customerTypeId, customerId, businessUnitId),
     ...options,
   });
 }
 
-export function useValueCardsProducts<T = ProductRecord[]>(
+export function useValueCardsProducts(
   webCategoryId: OptionalId,
   businessUnitId: OptionalId,
   customerId: OptionalId,
-  options: ReadOptions<T> = {},
+  options: ReadOptions<ValueCardProductRecord[]> = {},
 ) {
-  return useQuery<T, ApiError>({
+  return useQuery<ValueCardProductRecord[], ApiError>({
     queryKey: CatalogueKeys.valueCardsProducts(webCategoryId, businessUnitId, customerId),
-    queryFn: () => productsService.getValueCardsProducts<T>(webCategoryId, businessUnitId, customerId),
+    queryFn: () => productsService.getValueCardsProducts(webCategoryId, businessUnitId, customerId),
     ...options,
     ...PRODUCT_TIMES,
   });
@@ -420,14 +417,14 @@ function useProductsByIds<T>(
   });
 }
 
-export function useValueCardsByIds<T = ProductRecord>(
+export function useValueCardsByIds(
   ids: readonly OptionalId[] | null | undefined,
   businessUnitId?: OptionalId,
   customerId?: OptionalId,
 ) {
-  const { isLoading, products } = useProductsByIds<T>(ids, true, (id) => ({
+  const { isLoading, products } = useProductsByIds<ValueCardProductRecord>(ids, true, (id) => ({
     queryKey: CatalogueKeys.valueCardProduct(id, businessUnitId, customerId),
-    queryFn: () => productsService.getValueCardProductById<T>(id, businessUnitId, customerId),
+    queryFn: () => productsService.getValueCardProductById(id, businessUnitId, customerId),
   }));
   return { isProductsLoading: isLoading, valueCardProducts: products };
 }
