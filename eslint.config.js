@@ -293,7 +293,6 @@ module.exports = defineConfig([
       'src/services/api/**',
       // These still let the caller pick the answer's type; each leaves this list once it returns its own.
       'src/services/CustomersService.ts',
-      'src/services/ProductsService.ts',
     ],
     rules: {
       'no-restricted-syntax': [

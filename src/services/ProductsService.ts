@@ -11,7 +11,17 @@ import {
   type ServiceProduct,
   type ServiceProductPriceRecord,
 } from '@/services/ProductRecord';
-import { type ResourceRequirement, type ServiceSlotRecord } from '@/services/ServiceRecord';
+import {
+  type EntryAvailabilityRecord,
+  type EntryProductRecord,
+  type EntrySuggestionRecord,
+  type PackageProductRecord,
+} from '@/services/EntryProductRecord';
+import {
+  type ResourceRequirement,
+  type ServiceResource,
+  type ServiceSlotRecord,
+} from '@/services/ServiceRecord';
 import { type CustomerTypePrice, type SubscriptionProductRecord } from '@/services/SubscriptionProductRecord';
 import { type TerminationReasonRecord } from '@/services/subscriptionTerminationRecord';
 import { type ValueCardProductRecord } from '@/services/ValueCardProductRecord';
@@ -173,61 +183,74 @@ export class ProductsService extends BaseApiService {
     );
   }
 
-  getEntryProducts<T = unknown>(
+  getEntryProducts(
     webCategory: OptionalId,
     businessUnit: OptionalId,
     customer: OptionalId,
-  ): Promise<T> {
-    return this.readFor<T>('products/entries', customer, query({ businessUnit, webCategory }));
+  ): Promise<EntryProductRecord[]> {
+    return this.readFor<EntryProductRecord[]>(
+      'products/entries',
+      customer,
+      query({ businessUnit, webCategory }),
+    );
   }
 
-  getPackageProducts<T = unknown>(
+  getPackageProducts(
     webCategory: OptionalId,
     businessUnit: OptionalId,
     customer: OptionalId,
-  ): Promise<T> {
-    return this.readFor<T>('products/packages', customer, query({ businessUnit, webCategory }));
+  ): Promise<PackageProductRecord[]> {
+    return this.readFor<PackageProductRecord[]>(
+      'products/packages',
+      customer,
+      query({ businessUnit, webCategory }),
+    );
   }
 
-  getSpecificPackageProduct<T = unknown>(
+  getSpecificPackageProduct(
     product: Id,
     businessUnit: OptionalId,
     customer: OptionalId,
-  ): Promise<T> {
-    return this.readFor<T>(path`products/packages/${product}`, customer, query({ businessUnit }));
+  ): Promise<PackageProductRecord> {
+    return this.readFor<PackageProductRecord>(
+      path`products/packages/${product}`,
+      customer,
+      query({ businessUnit }),
+    );
   }
 
-  getSpecificEntryProduct<T = unknown>(product: Id, customer?: OptionalId): Promise<T> {
-    return this.readAs<T>(path`products/entries/${product}`, customer);
+  getSpecificEntryProduct(product: Id, customer?: OptionalId): Promise<EntryProductRecord> {
+    return this.readAs<EntryProductRecord>(path`products/entries/${product}`, customer);
   }
 
-  getEntryProductSuggestions<T = unknown>(
+  getEntryProductSuggestions(
     product: Id,
     businessUnit: OptionalId,
     period: Period | null | undefined,
     customer?: OptionalId,
-  ): Promise<T> {
-    return this.readAs<T>(path`products/entries/${product}/suggestions`, customer, {
+  ): Promise<EntrySuggestionRecord[]> {
+    return this.readAs<EntrySuggestionRecord[]>(path`products/entries/${product}/suggestions`, customer, {
       ...query({ businessUnit }),
       ...periodQuery(period),
     });
   }
 
-  getEntryResources<T = unknown>(product: Id, businessUnit: OptionalId): Promise<T> {
+  /** The resources (rooms, staff) an entry can be booked with. */
+  getEntryResources(product: Id, businessUnit: OptionalId): Promise<ServiceResource[]> {
     return extractDataFromResponse(
-      this.get<T>(path`products/entries/${product}/resources`, query({ businessUnit })),
+      this.get<ServiceResource[]>(path`products/entries/${product}/resources`, query({ businessUnit })),
     );
   }
 
-  getEntryProductsAvailability<T = unknown>(
+  getEntryProductsAvailability(
     period: Period | null | undefined,
     businessUnit: OptionalId,
     webCategory: OptionalId,
     resource?: OptionalId,
     signal?: AbortSignal,
-  ): Promise<T> {
+  ): Promise<EntryAvailabilityRecord[]> {
     return extractDataFromResponse(
-      this.get<T>(
+      this.get<EntryAvailabilityRecord[]>(
         'products/entries/availability',
         { ...periodQuery(period), ...query({ businessUnit, webCategory, resource }) },
         undefined,

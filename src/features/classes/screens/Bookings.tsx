@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { resetGetBookingsLoadingState } from '@/actions/bookings';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { type CatalogueProduct } from '@/services/ProductRecord';
 import {
   useEntryProducts,
   useEventProducts,
@@ -54,10 +53,10 @@ export default function Bookings() {
 
   const services = useServiceProducts(undefined, undefined, undefined, { enabled: signedIn });
   const events = useEventProducts(undefined, { enabled: signedIn });
-  const entries = useEntryProducts<CatalogueProduct[]>(undefined, undefined, customerId, {
+  const entries = useEntryProducts(undefined, undefined, customerId, {
     enabled: signedIn,
   });
-  const packages = usePackageProducts<CatalogueProduct[]>(undefined, undefined, customerId, {
+  const packages = usePackageProducts(undefined, undefined, customerId, {
     enabled: signedIn,
   });
   const { bookings, familyBookings, isLoading, handleRefreshInMyBookings } = useAllBookings();

@@ -14,6 +14,7 @@ import { Feature, useFeature } from '@/state/featureGate';
 import { noItems, type ReadOptions, withFallbackData } from '@/features/shared/queries/queryOptions';
 import { type ResourceRequirement, type ServiceResource } from '@/services/ServiceRecord';
 import { type ApiError } from '@/services/api/types';
+import { type EntryProductRecord, type PackageProductRecord } from '@/services/EntryProductRecord';
 import { type EventProductRecord, type EventRecord } from '@/services/EventRecord';
 import { type GroupActivityProductRecord } from '@/services/GroupActivityRecord';
 import {
@@ -50,48 +51,48 @@ interface CatalogueQuery<T> {
   gcTime?: number;
 }
 
-export function queryOptionsForEntryProducts<T = ProductRecord[]>(
+export function queryOptionsForEntryProducts(
   webCategoryId: OptionalId,
   businessUnitId: OptionalId,
   customerId: OptionalId,
-): CatalogueQuery<T> {
+): CatalogueQuery<EntryProductRecord[]> {
   return {
     queryKey: CatalogueKeys.entryProducts(webCategoryId, businessUnitId, customerId),
-    queryFn: () => productsService.getEntryProducts<T>(webCategoryId, businessUnitId, customerId),
+    queryFn: () => productsService.getEntryProducts(webCategoryId, businessUnitId, customerId),
     ...PRODUCT_TIMES,
   };
 }
 
-export function queryOptionsForSpecificEntryProduct<T = ProductRecord>(
+export function queryOptionsForSpecificEntryProduct(
   entryProductId: OptionalId,
-): CatalogueQuery<T> {
+): CatalogueQuery<EntryProductRecord> {
   return {
     queryKey: CatalogueKeys.specificEntryProduct(entryProductId),
-    queryFn: () => productsService.getSpecificEntryProduct<T>(entryProductId as Id),
+    queryFn: () => productsService.getSpecificEntryProduct(entryProductId as Id),
   };
 }
 
-export function queryOptionsForPackageProducts<T = ProductRecord[]>(
+export function queryOptionsForPackageProducts(
   webCategoryId: OptionalId,
   businessUnitId: OptionalId,
   customerId: OptionalId,
-): CatalogueQuery<T> {
+): CatalogueQuery<PackageProductRecord[]> {
   return {
     queryKey: CatalogueKeys.packageProducts(webCategoryId, businessUnitId, customerId),
-    queryFn: () => productsService.getPackageProducts<T>(webCategoryId, businessUnitId, customerId),
+    queryFn: () => productsService.getPackageProducts(webCategoryId, businessUnitId, customerId),
     ...PRODUCT_TIMES,
   };
 }
 
-export function queryOptionsForSpecificPackageProduct<T = ProductRecord>(
+export function queryOptionsForSpecificPackageProduct(
   packageProductId: OptionalId,
   businessUnitId: OptionalId,
   customerId: OptionalId,
-): CatalogueQuery<T> {
+): CatalogueQuery<PackageProductRecord> {
   return {
     queryKey: CatalogueKeys.specificPackageProduct(packageProductId, businessUnitId, customerId),
     queryFn: () =>
-      productsService.getSpecificPackageProduct<T>(packageProductId as Id, businessUnitId, customerId),
+      productsService.getSpecificPackageProduct(packageProductId as Id, businessUnitId, customerId),
   };
 }
 
@@ -324,55 +325,55 @@ export function usePriceForEvent(
   });
 }
 
-export function useEntryProducts<T = ProductRecord[]>(
+export function useEntryProducts(
   webCategoryId: OptionalId,
   businessUnitId: OptionalId,
   customerId: OptionalId,
-  options: ReadOptions<T> = {},
+  options: ReadOptions<EntryProductRecord[]> = {},
 ) {
   const entriesOn = useFeature(Feature.ENTRY_AND_PACKAGES);
-  return useQuery<T, ApiError>({
-    ...queryOptionsForEntryProducts<T>(webCategoryId, businessUnitId, customerId),
+  return useQuery<EntryProductRecord[], ApiError>({
+    ...queryOptionsForEntryProducts(webCategoryId, businessUnitId, customerId),
     enabled: entriesOn,
     ...options,
   });
 }
 
-export function useSpecificEntryProduct<T = ProductRecord>(
+export function useSpecificEntryProduct(
   entryProductId: OptionalId,
-  options: ReadOptions<T> = {},
+  options: ReadOptions<EntryProductRecord> = {},
 ) {
   const entriesOn = useFeature(Feature.ENTRY_AND_PACKAGES);
-  return useQuery<T, ApiError>({
-    ...queryOptionsForSpecificEntryProduct<T>(entryProductId),
+  return useQuery<EntryProductRecord, ApiError>({
+    ...queryOptionsForSpecificEntryProduct(entryProductId),
     enabled: entriesOn && isIdGiven(entryProductId),
     ...options,
   });
 }
 
-export function usePackageProducts<T = ProductRecord[]>(
+export function usePackageProducts(
   webCategoryId: OptionalId,
   businessUnitId: OptionalId,
   customerId: OptionalId,
-  options: ReadOptions<T> = {},
+  options: ReadOptions<PackageProductRecord[]> = {},
 ) {
   const entriesOn = useFeature(Feature.ENTRY_AND_PACKAGES);
-  return useQuery<T, ApiError>({
-    ...queryOptionsForPackageProducts<T>(webCategoryId, businessUnitId, customerId),
+  return useQuery<PackageProductRecord[], ApiError>({
+    ...queryOptionsForPackageProducts(webCategoryId, businessUnitId, customerId),
     enabled: entriesOn,
     ...options,
   });
 }
 
-export function useSpecificPackageProduct<T = ProductRecord>(
+export function useSpecificPackageProduct(
   packageProductId: OptionalId,
   businessUnitId: OptionalId,
   customerId: OptionalId,
-  options: ReadOptions<T> = {},
+  options: ReadOptions<PackageProductRecord> = {},
 ) {
   const entriesOn = useFeature(Feature.ENTRY_AND_PACKAGES);
-  return useQuery<T, ApiError>({
-    ...queryOptionsForSpecificPackageProduct<T>(packageProductId, businessUnitId, customerId),
+  return useQuery<PackageProductRecord, ApiError>({
+    ...queryOptionsForSpecificPackageProduct(packageProductId, businessUnitId, customerId),
     enabled: entriesOn && isIdGiven(packageProductId),
     ...options,
   });
@@ -429,28 +430,28 @@ export function useValueCardsByIds(
   return { isProductsLoading: isLoading, valueCardProducts: products };
 }
 
-export function useEntryProductsByIds<T = ProductRecord>(
+export function useEntryProductsByIds(
   ids: readonly OptionalId[] | null | undefined,
   businessUnitId?: OptionalId,
   customerId?: OptionalId,
 ) {
   const entriesOn = useFeature(Feature.ENTRY_AND_PACKAGES);
-  const { isLoading, products } = useProductsByIds<T>(ids, entriesOn, (id) => ({
+  const { isLoading, products } = useProductsByIds<EntryProductRecord>(ids, entriesOn, (id) => ({
     queryKey: CatalogueKeys.entryProductById(id, businessUnitId, customerId),
     // Facility and customer are in the key only: the read goes plain.
-    queryFn: () => productsService.getSpecificEntryProduct<T>(id),
+    queryFn: () => productsService.getSpecificEntryProduct(id),
   }));
   return { isEntryProductsLoading: isLoading, entryProducts: products };
 }
 
-export function usePackageProductsByIds<T = ProductRecord>(
+export function usePackageProductsByIds(
   ids: readonly OptionalId[] | null | undefined,
   businessUnitId?: OptionalId,
   customerId?: OptionalId,
 ) {
   const entriesOn = useFeature(Feature.ENTRY_AND_PACKAGES);
-  const { isLoading, products } = useProductsByIds<T>(ids, entriesOn, (id) =>
-    queryOptionsForSpecificPackageProduct<T>(id, businessUnitId, customerId),
+  const { isLoading, products } = useProductsByIds<PackageProductRecord>(ids, entriesOn, (id) =>
+    queryOptionsForSpecificPackageProduct(id, businessUnitId, customerId),
   );
   return { isPackageProductsLoading: isLoading, packageProducts: products };
 }
