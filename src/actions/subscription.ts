@@ -266,7 +266,7 @@ async function createSignatureCaseForSubscriptionBooking(
     item.subscription?.id as Id,
   );
   if (!(subscription?.statuses ?? []).some((status) => status.code === 'CONTRACT_NOT_SIGNED')) return null;
-  const created = await customersService.createSignatureCaseForSubscription<SignatureCaseRecord | null>(
+  const created = await customersService.createSignatureCaseForSubscription(
     customerId,
     item.id as Id,
     subscription.id as Id,
@@ -355,7 +355,7 @@ export function generateSubscriptionSignLinkForMySubscriptions(
         ) {
           return null;
         }
-        const created = await customersService.createSignatureCaseForSubscription<SignatureCaseRecord | null>(
+        const created = await customersService.createSignatureCaseForSubscription(
           customerId,
           Number(subscriptionBookingId),
           subscriptionId,

@@ -3,7 +3,14 @@ import { handleRefreshGroupActivitiesPage } from '@/services/refreshGroupActivit
 import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
 import { type RequestOptions } from '@/services/api/types';
 import { jyxAuthProvider } from '@/services/auth';
-import { type SignatureCaseRecord } from '@/services/customerRecord';
+import {
+  type AutogiroConsentRecord,
+  type AvtalegiroConsentRecord,
+  type CardConsentRecord,
+  type CustomerDeviceRecord,
+  type NamedConsentRecord,
+  type SignatureCaseRecord,
+} from '@/services/customerRecord';
 import { type GroupActivityBookingRecord } from '@/services/GroupActivityRecord';
 import { type PersonLookupAnswer } from '@/services/PersonLookupRecord';
 import { type TerminationEffectRecord } from '@/services/subscriptionTerminationRecord';
@@ -249,22 +256,24 @@ export class CustomersService extends BaseApiService {
     );
   }
 
-  getCustomerDevices<T = unknown>(customerId: Id): Promise<T> {
-    return extractDataFromResponse(this.getWithAuth<T>(path`customers/${customerId}/devices`));
+  getCustomerDevices(customerId: Id): Promise<CustomerDeviceRecord[]> {
+    return extractDataFromResponse(
+      this.getWithAuth<CustomerDeviceRecord[]>(path`customers/${customerId}/devices`),
+    );
   }
 
-  addCustomerDevice<T = unknown>(customerId: Id, device: object): Promise<T> {
+  addCustomerDevice(customerId: Id, device: object): Promise<CustomerDeviceRecord> {
     return extractDataFromResponse(
-      this.postWithAuth<T>(path`customers/${customerId}/devices`, undefined, {
+      this.postWithAuth<CustomerDeviceRecord>(path`customers/${customerId}/devices`, undefined, {
         customer: customerId,
         ...device,
       }),
     );
   }
 
-  setPrimaryDevice<T = unknown>(customerId: Id, deviceId: Id): Promise<T> {
+  setPrimaryDevice(customerId: Id, deviceId: Id): Promise<CustomerDeviceRecord> {
     return extractDataFromResponse(
-      this.postWithAuth<T>(path`customers/${customerId}/devices/${deviceId}/primary`),
+      this.postWithAuth<CustomerDeviceRecord>(path`customers/${customerId}/devices/${deviceId}/primary`),
     );
   }
 
@@ -440,69 +449,83 @@ export class CustomersService extends BaseApiService {
     );
   }
 
-  createSignatureCaseForSubscription<T = unknown>(
+  createSignatureCaseForSubscription(
     customerId: Id,
     subscriptionBooking: Id,
     subscription: Id,
-  ): Promise<T> {
+  ): Promise<SignatureCaseRecord> {
     return extractDataFromResponse(
-      this.postWithAuth<T>(path`customers/${customerId}/signaturecases`, undefined, {
+      this.postWithAuth<SignatureCaseRecord>(path`customers/${customerId}/signaturecases`, undefined, {
         subscriptionBooking,
         subscription,
       }),
     );
   }
 
-  getSignatureCasesForCustomer<T = SignatureCaseRecord[]>(customerId: Id): Promise<T> {
-    return extractDataFromResponse(this.getWithAuth<T>(path`customers/${customerId}/signaturecases`));
+  getSignatureCasesForCustomer(customerId: Id): Promise<SignatureCaseRecord[]> {
+    return extractDataFromResponse(
+      this.getWithAuth<SignatureCaseRecord[]>(path`customers/${customerId}/signaturecases`),
+    );
   }
 
   // Consents
 
-  getSwedishDirectDebitConsentsForCustomer<T = unknown>(customerId: Id): Promise<T> {
+  getSwedishDirectDebitConsentsForCustomer(customerId: Id): Promise<AutogiroConsentRecord[]> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(path`customers/${customerId}/consents/sedirectdebits`),
+      this.getWithAuth<AutogiroConsentRecord[]>(path`customers/${customerId}/consents/sedirectdebits`),
     );
   }
 
-  updateExistingSwedishDirectDebitConsent<T = unknown>(
+  updateExistingSwedishDirectDebitConsent(
     customerId: Id,
     consentId: Id,
     consent: object,
-  ): Promise<T> {
+  ): Promise<AutogiroConsentRecord> {
     return extractDataFromResponse(
-      this.putWithAuth<T>(path`customers/${customerId}/consents/sedirectdebits/${consentId}`, undefined, {
-        ...consent,
-      }),
+      this.putWithAuth<AutogiroConsentRecord>(
+        path`customers/${customerId}/consents/sedirectdebits/${consentId}`,
+        undefined,
+        {
+          ...consent,
+        },
+      ),
     );
   }
 
-  getNorwegianDirectDebitConsentsForCustomer<T = unknown>(customerId: Id): Promise<T> {
+  getNorwegianDirectDebitConsentsForCustomer(customerId: Id): Promise<AvtalegiroConsentRecord[]> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(path`customers/${customerId}/consents/nodirectdebits`),
+      this.getWithAuth<AvtalegiroConsentRecord[]>(path`customers/${customerId}/consents/nodirectdebits`),
     );
   }
 
-  getNorwegianDirectDebitConsent<T = unknown>(customerId: Id, consentId: Id): Promise<T> {
+  getNorwegianDirectDebitConsent(customerId: Id, consentId: Id): Promise<AvtalegiroConsentRecord> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(path`customers/${customerId}/consents/nodirectdebits/${consentId}`),
+      this.getWithAuth<AvtalegiroConsentRecord>(
+        path`customers/${customerId}/consents/nodirectdebits/${consentId}`,
+      ),
     );
   }
 
-  createNorwegianDirectDebitConsent<T = unknown>(customerId: Id, company: Id): Promise<T> {
+  createNorwegianDirectDebitConsent(customerId: Id, company: Id): Promise<AvtalegiroConsentRecord> {
     return extractDataFromResponse(
-      this.postWithAuth<T>(path`customers/${customerId}/consents/nodirectdebits`, undefined, { company }),
+      this.postWithAuth<AvtalegiroConsentRecord>(
+        path`customers/${customerId}/consents/nodirectdebits`,
+        undefined,
+        { company },
+      ),
     );
   }
 
-  getDanishDirectDebitConsentsForCustomer<T = unknown>(customerId: Id): Promise<T> {
+  getDanishDirectDebitConsentsForCustomer(customerId: Id): Promise<NamedConsentRecord[]> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(path`customers/${customerId}/consents/dkdirectdebits`),
+      this.getWithAuth<NamedConsentRecord[]>(path`customers/${customerId}/consents/dkdirectdebits`),
     );
   }
 
-  getCardConsentsForCustomer<T = unknown>(customerId: Id): Promise<T> {
-    return extractDataFromResponse(this.getWithAuth<T>(path`customers/${customerId}/consents/cards`));
+  getCardConsentsForCustomer(customerId: Id): Promise<CardConsentRecord[]> {
+    return extractDataFromResponse(
+      this.getWithAuth<CardConsentRecord[]>(path`customers/${customerId}/consents/cards`),
+    );
   }
 
   // Own-defined parameter values

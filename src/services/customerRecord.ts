@@ -249,3 +249,16 @@ export interface SignatureCaseRecord {
   signed?: boolean | null;
   documentUrl?: string | null;
 }
+
+/** The back end's record of one of the customer's phones; fields it holds beyond these travel back unchanged. */
+export interface CustomerDeviceRecord {
+  id?: number | string | null;
+  customer?: number | string | null;
+  deviceId?: string | null;
+  deviceModel?: string | null;
+  platform?: string | null;
+  manufacturer?: string | null;
+  firebaseToken?: string | null;
+  lastBecamePrimary?: string | null;
+  [field: string]: unknown;
+}
