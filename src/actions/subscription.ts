@@ -251,17 +251,12 @@ async function readSignatureCases(customerId: Id): Promise<SignatureCaseRecord[]
   return listOf<SignatureCaseRecord>(await customersService.getSignatureCasesForCustomer(customerId));
 }
 
-interface CustomerSubscriptionRecord {
-  id?: Id;
-  statuses?: { code?: string }[] | null;
-}
-
 /** The signature case of one order item whose subscription still needs its contract signed, or null. */
 async function createSignatureCaseForSubscriptionBooking(
   customerId: Id,
   item: OrderItem,
 ): Promise<SignatureCaseRecord | null> {
-  const subscription = await customersService.getCustomerSubscriptionById<CustomerSubscriptionRecord>(
+  const subscription = await customersService.getCustomerSubscriptionById(
     customerId,
     item.subscription?.id as Id,
   );

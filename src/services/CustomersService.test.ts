@@ -516,22 +516,25 @@ describe('CustomersService on the wire', () => {
 
   it('freezes, shows the freeze in later reads and ends it again', async () => {
     const day = (offset: number) => new Date(Date.now() + offset * DAY).toISOString().slice(0, 10);
-    const frozen = await customersService.freezeSubscription<{
-      actionData: { mainSubscription: { statuses: { code: string }[] } };
-    }>(ME, 5101, { start: day(3), end: day(20) }, 3, undefined, false);
-    expect(frozen.actionData.mainSubscription.statuses).toEqual([{ code: 'FUTURE_FREEZE' }]);
+    const frozen = await customersService.freezeSubscription(
+      ME,
+      5101,
+      { start: day(3), end: day(20) },
+      3,
+      undefined,
+      false,
+    );
+    expect(frozen.actionData?.mainSubscription?.statuses).toEqual([{ code: 'FUTURE_FREEZE' }]);
     await expect(customersService.getSubscriptionFreezeList(ME, 5101)).resolves.toEqual([
       expect.objectContaining({ freezePeriod: { start: day(3), end: day(20) } }),
     ]);
-    const unfrozen = await customersService.unfreezeSubscription<{
-      actionData: { mainSubscription: { actions: string[] } };
-    }>(ME, 5101, day(3));
-    expect(unfrozen.actionData.mainSubscription.actions).toContain('FREEZE');
+    const unfrozen = await customersService.unfreezeSubscription(ME, 5101, day(3));
+    expect(unfrozen.actionData?.mainSubscription?.actions).toContain('FREEZE');
   });
 
   it('adds a file to a freeze request through the multipart form the caller built', async () => {
     const day = (offset: number) => new Date(Date.now() + offset * DAY).toISOString().slice(0, 10);
-    const request = await customersService.freezeSubscriptionRequest<{ id: number }>(
+    const request = await customersService.freezeSubscriptionRequest(
       ME,
       5101,
       { start: day(5), end: day(30) },
@@ -545,12 +548,12 @@ describe('CustomersService on the wire', () => {
       name: 'note.pdf',
       type: 'application/pdf',
     });
-    await expect(customersService.addFilesToFreezeRequest(ME, 5101, request.id, form)).resolves.toMatchObject(
-      {
-        fileName: 'note.pdf',
-        contentType: 'application/pdf',
-      },
-    );
+    await expect(
+      customersService.addFilesToFreezeRequest(ME, 5101, Number(request.id), form),
+    ).resolves.toMatchObject({
+      fileName: 'note.pdf',
+      contentType: 'application/pdf',
+    });
     const sentForm = await session.lastRequest();
     expect(sentForm.url).toBe(`${API}/customers/1001/subscriptions/5101/freezerequests/${request.id}/files`);
     expect(sentForm.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -608,10 +611,8 @@ describe('CustomersService after changes', () => {
     await customersService.terminateSubscription(ME, 5101);
     queryClient.clear();
     const isStale = cached(...keys);
-    const undone = await customersService.undoTerminateSubscription<{
-      actionData: { mainSubscription: { statuses: unknown[] } };
-    }>(ME, 5101);
-    expect(undone.actionData.mainSubscription.statuses).toEqual([]);
+    const undone = await customersService.undoTerminateSubscription(ME, 5101);
+    expect(undone.actionData?.mainSubscription?.statuses).toEqual([]);
     expect(keys.filter(isStale)).toEqual(['customers/{id}/subscriptions']);
   });
 

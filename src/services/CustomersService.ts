@@ -8,8 +8,15 @@ import {
   type AvtalegiroConsentRecord,
   type CardConsentRecord,
   type CustomerDeviceRecord,
+  type CustomerSubscriptionRecord,
+  type FreezeEffectRecord,
+  type FreezeRequestFileRecord,
+  type FreezeRequestRecord,
+  type FreezeResultRecord,
+  type FreezeRuleRecord,
   type NamedConsentRecord,
   type SignatureCaseRecord,
+  type SubscriptionFreezeRecord,
 } from '@/services/customerRecord';
 import { type GroupActivityBookingRecord } from '@/services/GroupActivityRecord';
 import { type PersonLookupAnswer } from '@/services/PersonLookupRecord';
@@ -301,38 +308,42 @@ export class CustomersService extends BaseApiService {
 
   // Subscriptions, freezes and termination
 
-  getCustomerSubscriptions<T = unknown>(customerId: Id): Promise<T> {
-    return extractDataFromResponse(this.getWithAuth<T>(path`customers/${customerId}/subscriptions`));
-  }
-
-  getCustomerSubscriptionById<T = unknown>(customerId: Id, subscriptionId: Id): Promise<T> {
+  getCustomerSubscriptions(customerId: Id): Promise<CustomerSubscriptionRecord[]> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(path`customers/${customerId}/subscriptions/${subscriptionId}`),
+      this.getWithAuth<CustomerSubscriptionRecord[]>(path`customers/${customerId}/subscriptions`),
     );
   }
 
-  getEffectOfTerminatingSubscription<T = TerminationEffectRecord>(
+  getCustomerSubscriptionById(customerId: Id, subscriptionId: Id): Promise<CustomerSubscriptionRecord> {
+    return extractDataFromResponse(
+      this.getWithAuth<CustomerSubscriptionRecord>(
+        path`customers/${customerId}/subscriptions/${subscriptionId}`,
+      ),
+    );
+  }
+
+  getEffectOfTerminatingSubscription(
     customerId: Id,
     subscriptionId: Id,
     terminationReason?: Id | null,
     terminationReasonComment?: string | null,
-  ): Promise<T> {
+  ): Promise<TerminationEffectRecord> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(
+      this.getWithAuth<TerminationEffectRecord>(
         path`customers/${customerId}/subscriptions/${subscriptionId}/terminate`,
         query({ terminationReason, terminationReasonComment }),
       ),
     );
   }
 
-  terminateSubscription<T = unknown>(
+  terminateSubscription(
     customerId: Id,
     subscriptionId: Id,
     terminationReason?: Id | null,
     terminationReasonComment?: string | null,
-  ): Promise<T> {
+  ): Promise<TerminationEffectRecord> {
     const request = extractDataFromResponse(
-      this.postWithAuth<T>(
+      this.postWithAuth<TerminationEffectRecord>(
         path`customers/${customerId}/subscriptions/${subscriptionId}/terminate`,
         undefined,
         body({
@@ -344,40 +355,45 @@ export class CustomersService extends BaseApiService {
     return thenRefresh(request, refreshSubscriptionReads);
   }
 
-  undoTerminateSubscription<T = unknown>(customerId: Id, subscriptionId: Id): Promise<T> {
+  undoTerminateSubscription(customerId: Id, subscriptionId: Id): Promise<FreezeResultRecord> {
     const request = extractDataFromResponse(
-      this.postWithAuth<T>(path`customers/${customerId}/subscriptions/${subscriptionId}/terminateundo`),
+      this.postWithAuth<FreezeResultRecord>(
+        path`customers/${customerId}/subscriptions/${subscriptionId}/terminateundo`,
+      ),
     );
     return thenRefresh(request, () => refreshQueries('customers/{id}/subscriptions'));
   }
 
-  getEffectOfFreezingSubscription<T = unknown>(
+  getEffectOfFreezingSubscription(
     customerId: Id,
     subscriptionId: Id,
     period: Period,
     freezeReason?: Id | null,
     freezeReasonComment?: string | null,
     paymentRequiredBeforeFreeze = true,
-  ): Promise<T> {
+  ): Promise<FreezeEffectRecord> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(path`customers/${customerId}/subscriptions/${subscriptionId}/freeze`, {
-        ...periodQuery(period, 'freezePeriod'),
-        ...query({ freezeReason, freezeReasonComment }),
-        paymentRequiredBeforeFreeze,
-      }),
+      this.getWithAuth<FreezeEffectRecord>(
+        path`customers/${customerId}/subscriptions/${subscriptionId}/freeze`,
+        {
+          ...periodQuery(period, 'freezePeriod'),
+          ...query({ freezeReason, freezeReasonComment }),
+          paymentRequiredBeforeFreeze,
+        },
+      ),
     );
   }
 
-  freezeSubscription<T = unknown>(
+  freezeSubscription(
     customerId: Id,
     subscriptionId: Id,
     period: Period,
     freezeReason?: Id | null,
     freezeReasonComment?: string | null,
     paymentRequiredBeforeFreeze = true,
-  ): Promise<T> {
+  ): Promise<FreezeResultRecord> {
     const request = extractDataFromResponse(
-      this.postWithAuth<T>(
+      this.postWithAuth<FreezeResultRecord>(
         path`customers/${customerId}/subscriptions/${subscriptionId}/freeze`,
         undefined,
         body({
@@ -391,9 +407,9 @@ export class CustomersService extends BaseApiService {
     return thenRefresh(request, refreshSubscriptionReads);
   }
 
-  unfreezeSubscription<T = unknown>(customerId: Id, subscriptionId: Id, unfreezeDay: string): Promise<T> {
+  unfreezeSubscription(customerId: Id, subscriptionId: Id, unfreezeDay: string): Promise<FreezeResultRecord> {
     const request = extractDataFromResponse(
-      this.postWithAuth<T>(
+      this.postWithAuth<FreezeResultRecord>(
         path`customers/${customerId}/subscriptions/${subscriptionId}/unfreeze`,
         undefined,
         {
@@ -404,15 +420,15 @@ export class CustomersService extends BaseApiService {
     return thenRefresh(request, refreshSubscriptionReads);
   }
 
-  freezeSubscriptionRequest<T = unknown>(
+  freezeSubscriptionRequest(
     customerId: Id,
     subscriptionId: Id,
     period: Period,
     freezeReason: Id | null,
     message?: string | null,
-  ): Promise<T> {
+  ): Promise<FreezeRequestRecord> {
     return extractDataFromResponse(
-      this.postWithAuth<T>(
+      this.postWithAuth<FreezeRequestRecord>(
         path`customers/${customerId}/subscriptions/${subscriptionId}/freezerequests`,
         undefined,
         // A request without a reason says so with null.
@@ -421,14 +437,14 @@ export class CustomersService extends BaseApiService {
     );
   }
 
-  addFilesToFreezeRequest<T = unknown>(
+  addFilesToFreezeRequest(
     customerId: Id,
     subscriptionId: Id,
     freezeRequestId: Id,
     form: FormData,
-  ): Promise<T> {
+  ): Promise<FreezeRequestFileRecord> {
     return extractDataFromResponse(
-      this.postWithAuth<T>(
+      this.postWithAuth<FreezeRequestFileRecord>(
         path`customers/${customerId}/subscriptions/${subscriptionId}/freezerequests/${freezeRequestId}/files`,
         undefined,
         form,
@@ -437,15 +453,19 @@ export class CustomersService extends BaseApiService {
     );
   }
 
-  getSubscriptionFreezeRules<T = unknown>(customerId: Id, subscriptionId: Id): Promise<T> {
+  getSubscriptionFreezeRules(customerId: Id, subscriptionId: Id): Promise<FreezeRuleRecord[]> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(path`customers/${customerId}/subscriptions/${subscriptionId}/freezerules`),
+      this.getWithAuth<FreezeRuleRecord[]>(
+        path`customers/${customerId}/subscriptions/${subscriptionId}/freezerules`,
+      ),
     );
   }
 
-  getSubscriptionFreezeList<T = unknown>(customerId: Id, subscriptionId: Id): Promise<T> {
+  getSubscriptionFreezeList(customerId: Id, subscriptionId: Id): Promise<SubscriptionFreezeRecord[]> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(path`customers/${customerId}/subscriptions/${subscriptionId}/freezes`),
+      this.getWithAuth<SubscriptionFreezeRecord[]>(
+        path`customers/${customerId}/subscriptions/${subscriptionId}/freezes`,
+      ),
     );
   }
 

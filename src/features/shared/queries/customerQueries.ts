@@ -21,7 +21,7 @@ import {
   type EventBookingRecord,
   type ServiceBookingRecord,
 } from '@/services/BookingRecord';
-import { type ValueCardRecord } from '@/services/customerRecord';
+import { type CustomerSubscriptionRecord, type ValueCardRecord } from '@/services/customerRecord';
 import { isIdGiven } from '@/services/resourceRequests';
 
 import {
@@ -202,13 +202,13 @@ export function useCustomerValueCards<T = ValueCardRecord[]>(
 export const customerSubscriptionsKey = (customerId: OptionalId) =>
   [CUSTOMER_SUBSCRIPTIONS_KEY, customerId] as const;
 
-export function useCustomerSubscriptions<T = AnyRecord[]>(
+export function useCustomerSubscriptions(
   customerId: OptionalId,
-  options: ReadOptions<T> = {},
+  options: ReadOptions<CustomerSubscriptionRecord[]> = {},
 ) {
-  return useQuery<T, ApiError>({
+  return useQuery<CustomerSubscriptionRecord[], ApiError>({
     queryKey: customerSubscriptionsKey(customerId),
-    queryFn: () => customersService.getCustomerSubscriptions<T>(asNumber(customerId as Id)),
+    queryFn: () => customersService.getCustomerSubscriptions(asNumber(customerId as Id)),
     ...options,
   });
 }
