@@ -6,20 +6,26 @@ import { jyxAuthProvider } from '@/services/auth';
 import {
   type AutogiroConsentRecord,
   type AvtalegiroConsentRecord,
+  type CustomerAccountRecord,
   type CardConsentRecord,
   type CustomerDeviceRecord,
   type CustomerSubscriptionRecord,
+  type EventOfferRecord,
   type FreezeEffectRecord,
   type FreezeRequestFileRecord,
   type FreezeRequestRecord,
   type FreezeResultRecord,
   type FreezeRuleRecord,
+  type InvoiceRecord,
+  type OwnDefinedParameterAnswerRecord,
   type NamedConsentRecord,
   type SignatureCaseRecord,
   type SubscriptionFreezeRecord,
+  type ValueCardRecord,
 } from '@/services/customerRecord';
 import { type GroupActivityBookingRecord } from '@/services/GroupActivityRecord';
 import { type PersonLookupAnswer } from '@/services/PersonLookupRecord';
+import { type ReceiptRecord } from '@/services/orders/ReceiptRecord';
 import { type TerminationEffectRecord } from '@/services/subscriptionTerminationRecord';
 import {
   appendFile,
@@ -223,8 +229,10 @@ export class CustomersService extends BaseApiService {
     );
   }
 
-  getCustomerEventOffers<T = unknown>(customerId: Id): Promise<T> {
-    return extractDataFromResponse(this.getWithAuth<T>(path`customers/${customerId}/offers/events`));
+  getCustomerEventOffers(customerId: Id): Promise<EventOfferRecord[]> {
+    return extractDataFromResponse(
+      this.getWithAuth<EventOfferRecord[]>(path`customers/${customerId}/offers/events`),
+    );
   }
 
   sendUserActivity<T = unknown>(customerId: Id, action: string): Promise<T> {
@@ -237,29 +245,33 @@ export class CustomersService extends BaseApiService {
 
   // Value cards, account, invoices, receipts, devices, profile images
 
-  getCustomerValueCards<T = unknown>(customerId: Id): Promise<T> {
-    return extractDataFromResponse(this.getWithAuth<T>(path`customers/${customerId}/valuecards`));
-  }
-
-  getCustomerSpecificValueCard<T = unknown>(customerId: Id, valueCardId: Id): Promise<T> {
+  getCustomerValueCards(customerId: Id): Promise<ValueCardRecord[]> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(path`customers/${customerId}/valuecards/${valueCardId}`),
+      this.getWithAuth<ValueCardRecord[]>(path`customers/${customerId}/valuecards`),
     );
   }
 
-  getCustomerAccount<T = unknown>(customerId: Id): Promise<T> {
-    return extractDataFromResponse(this.getWithAuth<T>(path`customers/${customerId}/customeraccounts`));
-  }
-
-  getCustomerInvoices<T = unknown>(customerId: Id, period: Period): Promise<T> {
+  getCustomerSpecificValueCard(customerId: Id, valueCardId: Id): Promise<ValueCardRecord> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(path`customers/${customerId}/invoices`, periodQuery(period)),
+      this.getWithAuth<ValueCardRecord>(path`customers/${customerId}/valuecards/${valueCardId}`),
     );
   }
 
-  getCustomerReceipts<T = unknown>(customerId: Id, period?: Period | null): Promise<T> {
+  getCustomerAccount(customerId: Id): Promise<CustomerAccountRecord> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(path`customers/${customerId}/receipts`, periodQuery(period)),
+      this.getWithAuth<CustomerAccountRecord>(path`customers/${customerId}/customeraccounts`),
+    );
+  }
+
+  getCustomerInvoices(customerId: Id, period: Period): Promise<InvoiceRecord[]> {
+    return extractDataFromResponse(
+      this.getWithAuth<InvoiceRecord[]>(path`customers/${customerId}/invoices`, periodQuery(period)),
+    );
+  }
+
+  getCustomerReceipts(customerId: Id, period?: Period | null): Promise<ReceiptRecord[]> {
+    return extractDataFromResponse(
+      this.getWithAuth<ReceiptRecord[]>(path`customers/${customerId}/receipts`, periodQuery(period)),
     );
   }
 
@@ -550,9 +562,9 @@ export class CustomersService extends BaseApiService {
 
   // Own-defined parameter values
 
-  getOwnDefinedParameterValues<T = unknown>(customerId: Id): Promise<T> {
+  getOwnDefinedParameterValues(customerId: Id): Promise<OwnDefinedParameterAnswerRecord[]> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(
+      this.getWithAuth<OwnDefinedParameterAnswerRecord[]>(
         path`customers/${customerId}/owndefinedparametervalues`,
         undefined,
         undefined,
@@ -561,26 +573,38 @@ export class CustomersService extends BaseApiService {
     );
   }
 
-  createANewOwnDefinedParameterValue<T = unknown>(customerId: Id, parameter: Id, value: unknown): Promise<T> {
+  createANewOwnDefinedParameterValue(
+    customerId: Id,
+    parameter: Id,
+    value: unknown,
+  ): Promise<OwnDefinedParameterAnswerRecord> {
     return extractDataFromResponse(
-      this.postWithAuth<T>(path`customers/${customerId}/owndefinedparametervalues`, undefined, {
-        parameter,
-        value,
-      }),
+      this.postWithAuth<OwnDefinedParameterAnswerRecord>(
+        path`customers/${customerId}/owndefinedparametervalues`,
+        undefined,
+        {
+          parameter,
+          value,
+        },
+      ),
     );
   }
 
-  updateOwnDefinedParameterValue<T = unknown>(
+  updateOwnDefinedParameterValue(
     customerId: Id,
     valueId: Id,
     parameter: Id,
     value: unknown,
-  ): Promise<T> {
+  ): Promise<OwnDefinedParameterAnswerRecord> {
     return extractDataFromResponse(
-      this.putWithAuth<T>(path`customers/${customerId}/owndefinedparametervalues/${valueId}`, undefined, {
-        parameter,
-        value,
-      }),
+      this.putWithAuth<OwnDefinedParameterAnswerRecord>(
+        path`customers/${customerId}/owndefinedparametervalues/${valueId}`,
+        undefined,
+        {
+          parameter,
+          value,
+        },
+      ),
     );
   }
 
@@ -590,9 +614,12 @@ export class CustomersService extends BaseApiService {
     return extractDataFromResponse(this.get<T>('customertypes', query({ company, businessUnit })));
   }
 
-  lookupCustomer<T = PersonLookupAnswer>(ssn: string, businessUnit?: Id | null): Promise<T> {
+  lookupCustomer(ssn: string, businessUnit?: Id | null): Promise<PersonLookupAnswer> {
     return extractDataFromResponse(
-      this.get<T>('services/personlookup', { ...query({ ssn, businessUnit }), maskOutput: true }),
+      this.get<PersonLookupAnswer>('services/personlookup', {
+        ...query({ ssn, businessUnit }),
+        maskOutput: true,
+      }),
     );
   }
 

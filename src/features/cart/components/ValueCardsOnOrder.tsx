@@ -86,7 +86,7 @@ export default function ValueCardsOnOrder({
   const searchResults = orders.valueCardSearchResults;
   const hideInvalid = isSettingOn(useSetting('hideInvalidValueCards', order?.businessUnit?.id ?? undefined));
   const signedIn = customerId !== null && customerId !== undefined;
-  const ownCards = useCustomerValueCards<ValueCardRecord[]>(customerId, { enabled: signedIn });
+  const ownCards = useCustomerValueCards(customerId, { enabled: signedIn });
 
   const [number, setNumber] = useState('');
   const [selectedCardId, setSelectedCardId] = useState<OrderId | null>(null);

@@ -154,7 +154,7 @@ export function useClassBooking(): ClassBooking {
   const productQuery = useGroupActivityProduct(productId, customerId, businessUnitId);
   const product = productQuery.data ?? null;
   const productView = useMemo(() => new JyxGroupActivityProduct(product), [product]);
-  const valueCardsQuery = useCustomerValueCards<ValueCardForProducts[]>(customerId, { enabled: signedIn });
+  const valueCardsQuery = useCustomerValueCards(customerId, { enabled: signedIn });
   const resources = useAppResources(api3Url, appId);
 
   const [refreshing, setRefreshing] = useState(false);

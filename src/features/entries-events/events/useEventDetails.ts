@@ -1,4 +1,3 @@
-import { type EventOfferRecord } from '@/services/customerRecord';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
@@ -152,7 +151,7 @@ export function useEventDetails(): EventDetailsView {
     enabled: !!params?.selectedEventId && facilityId !== undefined,
   });
   const product = useSpecificEventProduct(params?.selectedEventProductId ?? 0, facilityId ?? 0);
-  const offers = useCustomerEventOffers<EventOfferRecord[]>(customerId, { enabled: !!customerId });
+  const offers = useCustomerEventOffers(customerId, { enabled: !!customerId });
   const { consentTypes } = useConsents(facilityNumber);
   const record = event.data;
   const eventFacilityId = record?.businessUnit?.id ?? undefined;

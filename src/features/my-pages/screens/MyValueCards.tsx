@@ -1,4 +1,3 @@
-import { type ValueCardRecord } from '@/services/customerRecord';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -26,7 +25,7 @@ export default function MyValueCards() {
   const customerId = useAppSelector((state) => state.auth.customerId);
   const webCategories = useAppSelector((state) => state.webCategories.webCategories);
   const webCategoryInfo = useWebCategoryInfo();
-  const cards = useCustomerValueCards<ValueCardRecord[]>(customerId, {
+  const cards = useCustomerValueCards(customerId, {
     enabled: customerId !== null && customerId !== undefined,
   });
   const valueCards = useMemo(() => (Array.isArray(cards.data) ? cards.data : []), [cards.data]);

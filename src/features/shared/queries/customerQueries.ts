@@ -21,7 +21,12 @@ import {
   type EventBookingRecord,
   type ServiceBookingRecord,
 } from '@/services/BookingRecord';
-import { type CustomerSubscriptionRecord, type ValueCardRecord } from '@/services/customerRecord';
+import {
+  type CustomerSubscriptionRecord,
+  type EventOfferRecord,
+  type ValueCardRecord,
+} from '@/services/customerRecord';
+import { type ReceiptRecord } from '@/services/orders/ReceiptRecord';
 import { isIdGiven } from '@/services/resourceRequests';
 
 import {
@@ -33,7 +38,6 @@ import { type Period } from './timeSlices';
 
 type Id = number | string;
 type OptionalId = Id | null | undefined;
-type AnyRecord = Record<string, unknown>;
 
 export const FAMILY_BOOKING_DETAILS_KEY = 'customers/{customer}/bookings/groupactivities/bookfamily';
 export const CUSTOMER_ENTRY_BOOKINGS_KEY = 'customers/{customer}/bookings/entries';
@@ -184,13 +188,10 @@ export function useSpecificGroupActivityBooking(
   return withFallbackData(result, NO_ITEMS);
 }
 
-export function useCustomerValueCards<T = ValueCardRecord[]>(
-  customerId: OptionalId,
-  options: ReadOptions<T> = {},
-) {
-  return useQuery<T, ApiError>({
+export function useCustomerValueCards(customerId: OptionalId, options: ReadOptions<ValueCardRecord[]> = {}) {
+  return useQuery<ValueCardRecord[], ApiError>({
     queryKey: [CUSTOMER_VALUE_CARDS_KEY, customerId],
-    queryFn: () => customersService.getCustomerValueCards<T>(asNumber(customerId as Id)),
+    queryFn: () => customersService.getCustomerValueCards(asNumber(customerId as Id)),
     ...options,
     // A card's balance changes with every use, here or at the desk.
     staleTime: 0,
@@ -213,25 +214,25 @@ export function useCustomerSubscriptions(
   });
 }
 
-export function useCustomerReceipts<T = AnyRecord[]>(
+export function useCustomerReceipts(
   customerId: OptionalId,
   period: Period,
-  options: ReadOptions<T> = {},
+  options: ReadOptions<ReceiptRecord[]> = {},
 ) {
-  return useQuery<T, ApiError>({
+  return useQuery<ReceiptRecord[], ApiError>({
     queryKey: [CUSTOMER_RECEIPTS_KEY, customerId, period],
-    queryFn: () => customersService.getCustomerReceipts<T>(asNumber(customerId as Id), period),
+    queryFn: () => customersService.getCustomerReceipts(asNumber(customerId as Id), period),
     ...options,
   });
 }
 
-export function useCustomerEventOffers<T = AnyRecord[]>(
+export function useCustomerEventOffers(
   customerId: OptionalId,
-  options: ReadOptions<T> = {},
+  options: ReadOptions<EventOfferRecord[]> = {},
 ) {
-  return useQuery<T, ApiError>({
+  return useQuery<EventOfferRecord[], ApiError>({
     queryKey: [CUSTOMER_EVENT_OFFERS_KEY, customerId],
-    queryFn: () => customersService.getCustomerEventOffers<T>(asNumber(customerId as Id)),
+    queryFn: () => customersService.getCustomerEventOffers(asNumber(customerId as Id)),
     ...options,
   });
 }
