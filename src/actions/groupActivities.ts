@@ -357,12 +357,11 @@ export function setBookingForCustomerFamilyMembers(
           failure: SET_BOOKING_FOR_CUSTOMER_FAMILY_MEMBERS_FAILED,
         },
         async () => {
-          const bookingResults =
-            await customersService.setBookingDetailsForCustomerFamilyMembers<FamilyBookingDetailsRecord>(
-              customerId,
-              groupActivityId,
-              familyMembers,
-            );
+          const bookingResults = await customersService.setBookingDetailsForCustomerFamilyMembers(
+            customerId,
+            groupActivityId,
+            familyMembers,
+          );
           queryClient
             .invalidateQueries({
               queryKey: ['customers/{customer}/bookings/groupactivities/bookfamily'],

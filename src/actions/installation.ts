@@ -369,7 +369,7 @@ export function loadInitialData(customerId: RecordId, showLocalGlobal: boolean):
       // The bookings go through the server-read cache that the tabs and the calendar read, so they
       // are asked for once per sign-in.
       const [loadedCustomer, groupActivityBookings, serviceBookings] = await Promise.all([
-        customersService.getCustomer<CustomerRecord>(customerId),
+        customersService.getCustomer(customerId),
         ...readMemberBookingsAfresh(customerId),
       ]);
       customer = loadedCustomer;

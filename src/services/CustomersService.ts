@@ -9,6 +9,7 @@ import {
   type CustomerAccountRecord,
   type CardConsentRecord,
   type CustomerDeviceRecord,
+  type CustomerRecord,
   type CustomerSubscriptionRecord,
   type EventOfferRecord,
   type FreezeEffectRecord,
@@ -23,7 +24,10 @@ import {
   type SubscriptionFreezeRecord,
   type ValueCardRecord,
 } from '@/services/customerRecord';
-import { type GroupActivityBookingRecord } from '@/services/GroupActivityRecord';
+import {
+  type FamilyBookingDetailsRecord,
+  type GroupActivityBookingRecord,
+} from '@/services/GroupActivityRecord';
 import { type PersonLookupAnswer } from '@/services/PersonLookupRecord';
 import { type ReceiptRecord } from '@/services/orders/ReceiptRecord';
 import { type TerminationEffectRecord } from '@/services/subscriptionTerminationRecord';
@@ -108,8 +112,8 @@ export class CustomersService extends BaseApiService {
 
   // Customer record, bookings and history
 
-  getCustomer<T = unknown>(customerId: Id): Promise<T> {
-    return extractDataFromResponse(this.getWithAuth<T>(path`customers/${customerId}`));
+  getCustomer(customerId: Id): Promise<CustomerRecord> {
+    return extractDataFromResponse(this.getWithAuth<CustomerRecord>(path`customers/${customerId}`));
   }
 
   updateAcceptBookingTerms<T = unknown>(customerId: Id, acceptedBookingTerms: boolean): Promise<T> {
@@ -151,9 +155,11 @@ export class CustomersService extends BaseApiService {
     return removePastBookingsExceptActiveCheckedInAndPendingCheckIn(bookings);
   }
 
-  getGroupActivityBooking<T = unknown>(customerId: Id, bookingId: Id): Promise<T> {
+  getGroupActivityBooking(customerId: Id, bookingId: Id): Promise<GroupActivityBookingRecord> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(path`customers/${customerId}/bookings/groupactivities/${bookingId}`),
+      this.getWithAuth<GroupActivityBookingRecord>(
+        path`customers/${customerId}/bookings/groupactivities/${bookingId}`,
+      ),
     );
   }
 
@@ -171,26 +177,26 @@ export class CustomersService extends BaseApiService {
     );
   }
 
-  getBookingDetailsForCustomerFamilyMembers<T = unknown>(
+  getBookingDetailsForCustomerFamilyMembers(
     customerId: Id,
     groupActivity: Id,
     familyMember: Id | readonly Id[],
-  ): Promise<T> {
+  ): Promise<FamilyBookingDetailsRecord> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(
+      this.getWithAuth<FamilyBookingDetailsRecord>(
         path`customers/${customerId}/bookings/groupactivities/bookfamily`,
         query({ groupActivity, familyMember }),
       ),
     );
   }
 
-  setBookingDetailsForCustomerFamilyMembers<T = unknown>(
+  setBookingDetailsForCustomerFamilyMembers(
     customerId: Id,
     groupActivity: Id,
     familyMember: Id | readonly Id[],
-  ): Promise<T> {
+  ): Promise<FamilyBookingDetailsRecord> {
     return extractDataFromResponse(
-      this.postWithAuth<T>(
+      this.postWithAuth<FamilyBookingDetailsRecord>(
         path`customers/${customerId}/bookings/groupactivities/bookfamily`,
         undefined,
         body({ groupActivity, familyMember }),

@@ -86,7 +86,7 @@ export function useFamilyBookingDetails(
   const result = useQuery<FamilyBookingDetailsRecord, ApiError>({
     queryKey: [FAMILY_BOOKING_DETAILS_KEY, customerId, groupActivityId, familyMemberIds],
     queryFn: () =>
-      customersService.getBookingDetailsForCustomerFamilyMembers<FamilyBookingDetailsRecord>(
+      customersService.getBookingDetailsForCustomerFamilyMembers(
         asNumber(customerId as Id),
         groupActivityId as Id,
         familyMemberIds,
@@ -178,11 +178,7 @@ export function useSpecificGroupActivityBooking(
 ) {
   const result = useQuery<GroupActivityBookingRecord, ApiError>({
     queryKey: [SPECIFIC_GROUP_ACTIVITY_BOOKING_KEY, customerId, bookingId],
-    queryFn: () =>
-      customersService.getGroupActivityBooking<GroupActivityBookingRecord>(
-        asNumber(customerId as Id),
-        bookingId as Id,
-      ),
+    queryFn: () => customersService.getGroupActivityBooking(asNumber(customerId as Id), bookingId as Id),
     ...options,
   });
   return withFallbackData(result, NO_ITEMS);
