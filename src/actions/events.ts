@@ -66,11 +66,7 @@ export const clearSsnErrors = () => storeAction(CLEAR_SSN_ERRORS, undefined);
 export function cancelEventBooking(customerId: Id, bookingId: Id, tryToRefund: boolean) {
   return asyncAction(async (): Promise<ActionResult<{ refundResult?: boolean | null }>> => {
     try {
-      const answer = await customersService.cancelEventBooking<{ refundResult?: boolean | null } | null>(
-        customerId,
-        bookingId,
-        tryToRefund,
-      );
+      const answer = await customersService.cancelEventBooking(customerId, bookingId, tryToRefund);
       return succeeded(answer ?? {});
     } catch (error) {
       return failed(error);

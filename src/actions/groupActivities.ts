@@ -12,6 +12,7 @@ import { productsService } from '@/services/ProductsService';
 import { receiptsService } from '@/services/ReceiptsService';
 import { servicesService } from '@/services/ServicesService';
 import {
+  type ClassBookingAnswerRecord,
   type FamilyBookingDetailsRecord,
   type GroupActivityBookingRecord,
   type GroupActivityRecord,
@@ -250,11 +251,6 @@ export function cancelGroupActivityBooking(
   );
 }
 
-interface BookingAnswer {
-  groupActivityBooking?: { id?: Id; order?: { id?: Id } | null } | null;
-  [field: string]: unknown;
-}
-
 /**
  * Books a class and prepares its payment with a value card. When the payment cannot be prepared the
  * booking is cancelled again; it stays, and the failure carries it, only when that cancellation fails too.
@@ -266,10 +262,10 @@ export function bookGroupActivityWithValueCard(
   returnUrl: string,
 ) {
   return asyncAction(async (context) => {
-    let booking: BookingAnswer | null = null;
+    let booking: ClassBookingAnswerRecord | null = null;
     context.dispatch(storeAction(BOOK_GROUP_ACTIVITY_WITH_VALUE_CARD));
     try {
-      booking = await customersService.bookGroupActivity<BookingAnswer>(customerId, groupActivityId, false);
+      booking = await customersService.bookGroupActivity(customerId, groupActivityId, false);
     } catch (error) {
       context.dispatch(
         storeAction(BOOK_GROUP_ACTIVITY_WITH_VALUE_CARD_FAILED, {

@@ -36,8 +36,8 @@ export interface EntryBookingRecord extends WithBusinessUnit {
   [field: string]: unknown;
 }
 
-/** The answer of a cancelled entry booking: `refundResult` is there when a refund was tried. */
-export interface EntryCancellationRecord {
+/** The answer of a cancelled class, event or entry booking: `refundResult` is there when a refund was tried. */
+export interface BookingCancellationRecord {
   refundResult?: boolean | null;
 }
 

@@ -14,7 +14,7 @@ import { storeApiUrlResolver } from '@/state/resolvers';
 import {
   type EntryBookingGroupRecord,
   type EntryBookingRecord,
-  type EntryCancellationRecord,
+  type BookingCancellationRecord,
   type EventBookingRecord,
   type ServiceBookingRecord,
 } from '@/services/BookingRecord';
@@ -113,9 +113,9 @@ export class BookingsService extends BaseApiService {
     booking: Id,
     customer: Id,
     tryToRefund?: boolean | null,
-  ): Promise<EntryCancellationRecord> {
+  ): Promise<BookingCancellationRecord> {
     return extractDataFromResponse(
-      this.deleteWithAuth<EntryCancellationRecord>(
+      this.deleteWithAuth<BookingCancellationRecord>(
         path`customers/${customer}/bookings/entries/${booking}`,
         query({ tryToRefund }),
       ),

@@ -640,7 +640,7 @@ describe('CustomersService after changes', () => {
         Date.parse(c.duration?.start ?? '') > Date.now() + DAY &&
         !mine.some((b) => b.groupActivity?.id === c.id),
     )!;
-    const booking = await customersService.bookGroupActivity<{ type: string }>(ME, Number(free.id), true);
+    const booking = await customersService.bookGroupActivity(ME, Number(free.id), true);
     expect(booking.type).toBe('groupActivityBooking');
     expect(keys.filter(isStale)).toEqual([
       'customers/{customer}/groupactivitybookings',

@@ -24,7 +24,9 @@ import {
   type SubscriptionFreezeRecord,
   type ValueCardRecord,
 } from '@/services/customerRecord';
+import { type BookingCancellationRecord } from '@/services/BookingRecord';
 import {
+  type ClassBookingAnswerRecord,
   type FamilyBookingDetailsRecord,
   type GroupActivityBookingRecord,
 } from '@/services/GroupActivityRecord';
@@ -130,12 +132,20 @@ export class CustomersService extends BaseApiService {
     return extractDataFromResponse(this.deleteWithAuth<T>(path`customers/${customerId}`));
   }
 
-  bookGroupActivity<T = unknown>(customerId: Id, groupActivity: Id, allowWaitingList: boolean): Promise<T> {
+  bookGroupActivity(
+    customerId: Id,
+    groupActivity: Id,
+    allowWaitingList: boolean,
+  ): Promise<ClassBookingAnswerRecord> {
     const request = extractDataFromResponse(
-      this.postWithAuth<T>(path`customers/${customerId}/bookings/groupactivities`, undefined, {
-        groupActivity,
-        allowWaitingList,
-      }),
+      this.postWithAuth<ClassBookingAnswerRecord>(
+        path`customers/${customerId}/bookings/groupactivities`,
+        undefined,
+        {
+          groupActivity,
+          allowWaitingList,
+        },
+      ),
     );
     return thenRefresh(request, handleRefreshGroupActivitiesPage);
   }
@@ -163,14 +173,14 @@ export class CustomersService extends BaseApiService {
     );
   }
 
-  cancelGroupActivityBooking<T = unknown>(
+  cancelGroupActivityBooking(
     customerId: Id,
     bookingId: Id,
     bookingType: string,
     tryToRefund = false,
-  ): Promise<T> {
+  ): Promise<BookingCancellationRecord> {
     return extractDataFromResponse(
-      this.deleteWithAuth<T>(
+      this.deleteWithAuth<BookingCancellationRecord>(
         path`customers/${customerId}/bookings/groupactivities/${bookingId}`,
         query({ bookingType, tryToRefund: tryToRefund ? true : undefined }),
       ),
@@ -204,9 +214,13 @@ export class CustomersService extends BaseApiService {
     );
   }
 
-  cancelEventBooking<T = unknown>(customerId: Id, bookingId: Id, tryToRefund?: boolean | null): Promise<T> {
+  cancelEventBooking(
+    customerId: Id,
+    bookingId: Id,
+    tryToRefund?: boolean | null,
+  ): Promise<BookingCancellationRecord> {
     return extractDataFromResponse(
-      this.deleteWithAuth<T>(
+      this.deleteWithAuth<BookingCancellationRecord>(
         path`customers/${customerId}/bookings/events/${bookingId}`,
         query({ tryToRefund }),
       ),
