@@ -289,4 +289,26 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // A service method answers with its endpoint's own record type: a type parameter would let each caller
+    // pick the shape it hopes for. The request base under api/ stays generic, as the transport of all of them,
+    // and so may a service's private helper, since each public method that uses it names its own record.
+    files: ['src/services/**/*.ts'],
+    ignores: [
+      '**/*.test.ts',
+      'src/services/api/**',
+      // These still let the caller pick the answer's type; each leaves this list once it returns its own.
+      'src/services/CustomersService.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ClassBody > MethodDefinition:not([accessibility="private"]) > FunctionExpression[typeParameters], ClassBody > PropertyDefinition:not([accessibility="private"]) > ArrowFunctionExpression[typeParameters]',
+          message: "A service method returns its endpoint's record type; it takes no type parameter.",
+        },
+      ],
+    },
+  },
 ]);

@@ -175,3 +175,35 @@ describe('the mock back end and the app', () => {
     if (refusals > 0) expect(errors[0]).toContain('import type');
   });
 });
+
+const syntaxLint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: config,
+  ruleFilter: ({ ruleId }) => ruleId === 'no-restricted-syntax',
+});
+
+/** The lines at which a service module holding `members` is refused a type parameter. */
+async function typeParameterRefusals(file: string, members: string): Promise<number[]> {
+  const code = `export class ProbeService {\n${members}\n}\n`;
+  const [result] = await syntaxLint.lintText(code, { filePath: join(root, file) });
+  return result.messages.map((message) => message.line);
+}
+
+describe('a service answers with its own record', () => {
+  const generic = '  read<T>(): T | undefined {\n    return undefined;\n  }';
+  it.each([
+    ['a method', generic],
+    ['an arrow property', '  readonly read = <T>(): T | undefined => undefined;'],
+  ])('refuses a type parameter on %s, which would let the caller pick the answer', async (_case, members) => {
+    expect(await typeParameterRefusals('src/services/ProbeService.ts', members)).toEqual([2]);
+  });
+
+  it.each([
+    ['a method with its record', 'src/services/ProbeService.ts', '  read(): string[] {\n    return [];\n  }'],
+    ['a private helper', 'src/services/ProbeService.ts', `  private ${generic.trimStart()}`],
+    ['the request base', 'src/services/api/ProbeBase.ts', generic],
+  ])('allows %s', async (_case, file, members) => {
+    expect(await typeParameterRefusals(file, members)).toEqual([]);
+  });
+});

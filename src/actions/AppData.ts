@@ -1,33 +1,18 @@
 import { type ThemeConfig } from '@/config/theme';
-import { type AppTexts } from '@/services/AppInfoRecord';
-import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
+import {
+  type AppBusinessUnit,
+  type AppCurrency,
+  type AppDownloadLinks,
+  type AppInfoBody,
+  type AppSystemSetting,
+  type AppTexts,
+} from '@/services/AppInfoRecord';
 import { type WebCategoryRecord } from '@/services/WebCategoryRecord';
 import { type LoyaltyProgramConfigRecord } from '@/services/LoyaltyService';
 import { type RecordId } from '@/state/records';
 import { type ImageAsset } from '@/state/ImageAsset';
 
-/** A record read back from the device holds the links as they were written, possibly without a key. */
-export interface AppDownloadLinks {
-  appStoreUrl: string | null;
-  playStoreUrl: string | null;
-  deepLinkUrl: string | null;
-  zododLinkUrl: string | null;
-}
-
-export interface AppCurrency {
-  code?: string | null;
-  displayText?: string | null;
-  displayPosition?: string | null;
-  [field: string]: unknown;
-}
-
-/** A facility of the installation, as the app info gives it. */
-export type AppBusinessUnit = BusinessUnitRecord & { [field: string]: unknown };
-
-export interface AppSystemSetting {
-  key: string;
-  value: unknown;
-}
+export type { AppBusinessUnit, AppCurrency, AppDownloadLinks, AppInfoBody, AppSystemSetting };
 
 /**
  * The record of the selected installation, as it is kept on the device and in the app slice. Only
@@ -58,26 +43,6 @@ export interface AppData {
 export interface DirectoryEntry {
   api3Url?: string | null;
   appId?: RecordId | null;
-  [field: string]: unknown;
-}
-
-/** The body of GET {api3Url}/apps/{appId}, with the API version copied in from its answer header. */
-export interface AppInfoBody {
-  appName?: string | null;
-  themes?: { light?: ThemeConfig | null; dark?: ThemeConfig | null } | null;
-  assets?: ImageAsset[] | null;
-  showOnlyStaffView?: boolean | null;
-  texts?: Partial<AppTexts> | null;
-  appSettings?: AppSystemSetting[] | null;
-  displayedTimeZone?: string | null;
-  businessUnits?: AppBusinessUnit[] | null;
-  webCategories?: WebCategoryRecord[] | null;
-  currency?: AppCurrency | null;
-  apiVersion?: string | null;
-  showClassesInBottomMenu?: boolean | null;
-  loyaltyProgram?: LoyaltyProgramConfigRecord | null;
-  downloadLinks?: Partial<AppDownloadLinks> | null;
-  showEntranceResultInFullScreen?: boolean | null;
   [field: string]: unknown;
 }
 

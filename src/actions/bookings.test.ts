@@ -35,7 +35,9 @@ interface Section {
   data: {
     groupActivity?: { id: number; groupActivityProduct?: { name?: string } };
     familyMembers?: { id: number }[];
-    booking?: unknown;
+    id?: number;
+    price?: unknown;
+    booking?: { booking?: { id?: number; price?: unknown } };
     customer?: { id: number };
   }[];
 }
@@ -129,6 +131,13 @@ describe('getBookings', () => {
     const entries = personalBookings.flatMap((section) => section.data);
     // The booked event has four occasions ahead, each an entry that carries the whole event booking.
     expect(entries.filter((entry) => entry.booking)).toHaveLength(4);
+    // The event booking wraps the booking itself: an occasion takes its id and price from there.
+    for (const occasion of entries.filter((entry) => entry.booking)) {
+      expect(occasion.id).toBe(occasion.booking?.booking?.id);
+      expect(occasion.id).toEqual(expect.any(Number));
+      expect(occasion.price).toEqual(occasion.booking?.booking?.price);
+      expect(occasion.price).toBeTruthy();
+    }
     expect(
       entries.find((entry) => entry.groupActivity)?.groupActivity?.groupActivityProduct?.name,
     ).toBeTruthy();

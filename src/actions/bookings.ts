@@ -5,8 +5,12 @@ import { bookingsService } from '@/services/BookingsService';
 import { businessUnitsService } from '@/services/BusinessUnitsService';
 import { customersService } from '@/services/CustomersService';
 import eventsService from '@/services/EventsService';
-import { type ServiceBookingRecord } from '@/services/BookingRecord';
-import { type GroupActivityBookingRecord } from '@/services/GroupActivityRecord';
+import { type EventBookingRecord } from '@/services/BookingRecord';
+import {
+  type GroupActivityBookingRecord,
+  type GroupActivityProductRecord,
+  type GroupActivityRecord,
+} from '@/services/GroupActivityRecord';
 import { productsService } from '@/services/ProductsService';
 import {
   GET_BOOKINGS,
@@ -29,33 +33,8 @@ import {
 import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 
 import { asyncAction, runStandard } from './asyncAction';
-import {
-  type ClassBookingRecord,
-  type ClassRecord,
-  type Id,
-  type IdRef,
-  type Period,
-  listOf,
-  sameId,
-} from './records';
+import { type Id, type Period, listOf, sameId } from './records';
 import { storeAction } from './storeAction';
-
-interface EventBookingRecord {
-  id?: Id;
-  price?: unknown;
-  quantity?: unknown;
-  businessUnit?: IdRef | null;
-  event?: IdRef | null;
-  participants?: unknown;
-  [field: string]: unknown;
-}
-
-interface EventDetails {
-  id?: Id;
-  duration?: Period | null;
-  slots?: unknown;
-  occasions?: { times?: Period[] | null } | null;
-}
 
 interface DayEntry {
   duration?: Period | null;
@@ -67,7 +46,12 @@ interface DaySection<Entry> {
   data: Entry[];
 }
 
-type FamilyEntry = ClassBookingRecord & { familyMembers: unknown[] };
+/** A class booking of the family list with the people booked on it, each as their booking names them. */
+type FamilyEntry = {
+  [
+    Field in keyof GroupActivityBookingRecord as Field extends 'familyMembers' ? never : Field
+  ]: GroupActivityBookingRecord[Field];
+} & { familyMembers: GroupActivityBookingRecord['customer'][] };
 
 /** The first instant of the entry's day in the club's time zone, as milliseconds written as text. */
 function dayTitle(start: string | null | undefined): string {
@@ -83,7 +67,7 @@ function ownBookings<T extends { customer?: { id?: unknown } | null }>(
 }
 
 function readClassBookings(customerId: Id): Promise<GroupActivityBookingRecord[]> {
-  return customersService.getGroupActivityBookings<GroupActivityBookingRecord>(customerId, getStartOfDay());
+  return customersService.getGroupActivityBookings(customerId, getStartOfDay());
 }
 
 /** The member's class bookings from the start of today; the store keeps the member's own. */
@@ -114,7 +98,7 @@ export function getServiceBookings(customerId: Id) {
         success: GET_SERVICES_BOOKINGS_SUCCESS,
         failure: GET_SERVICES_BOOKINGS_FAILED,
       },
-      () => bookingsService.getServiceBookings<ServiceBookingRecord>(customerId),
+      () => bookingsService.getServiceBookings(customerId),
     );
     return outcome.ok ? outcome.value : null;
   }, null);
@@ -135,22 +119,22 @@ export function getEventsBookings(customerId: Id) {
 }
 
 /** Each booking with its class and the class's full product; every class and product is read once. */
-async function completeClassBookings(bookings: readonly ClassBookingRecord[]) {
-  const classes = new Map<string, { fetched: ClassRecord; completed: ClassRecord }>();
-  const products = new Map<string, IdRef>();
-  const completed: ClassBookingRecord[] = [];
+async function completeClassBookings(bookings: readonly GroupActivityBookingRecord[]) {
+  const classes = new Map<string, { fetched: GroupActivityRecord; completed: GroupActivityRecord }>();
+  const products = new Map<string, GroupActivityProductRecord>();
+  const completed: GroupActivityBookingRecord[] = [];
   for (const booking of bookings) {
     const classId = booking.groupActivity?.id;
     let known = classes.get(String(classId));
     if (!known) {
-      const fetched = await businessUnitsService.getGroupActivity<ClassRecord>(
+      const fetched = await businessUnitsService.getGroupActivity(
         booking.businessUnit?.id as Id,
         classId as Id,
       );
       const productId = fetched?.groupActivityProduct?.id;
       let product = products.get(String(productId));
       if (!product) {
-        product = await productsService.getGroupActivityProduct<IdRef>(productId as Id, undefined, undefined);
+        product = await productsService.getGroupActivityProduct(productId as Id, undefined, undefined);
         products.set(String(productId), product);
       }
       known = { fetched, completed: { ...fetched, groupActivityProduct: product } };
@@ -165,7 +149,10 @@ async function completeClassBookings(bookings: readonly ClassBookingRecord[]) {
   };
 }
 
-function familySections(own: readonly ClassBookingRecord[], family: readonly ClassBookingRecord[]) {
+function familySections(
+  own: readonly GroupActivityBookingRecord[],
+  family: readonly GroupActivityBookingRecord[],
+) {
   const sections: DaySection<FamilyEntry>[] = [];
   for (const booking of family) {
     const title = dayTitle(booking.duration?.start);
@@ -193,7 +180,7 @@ async function eventEntries(eventBookings: readonly EventBookingRecord[]): Promi
       // One that cannot be read, or not even asked for, counts as absent.
       withEvent.map(async (booking) => {
         try {
-          return await eventsService.getSpecificEventDetails<EventDetails>(
+          return await eventsService.getSpecificEventDetails(
             booking.businessUnit?.id as Id,
             booking.event?.id as Id,
           );
@@ -209,8 +196,9 @@ async function eventEntries(eventBookings: readonly EventBookingRecord[]): Promi
       for (const time of event?.occasions?.times ?? []) {
         if (Date.parse(time.start ?? '') < now) continue;
         entries.push({
-          id: booking.id,
-          price: booking.price,
+          // The booking's id and price are those of the booking it wraps.
+          id: booking.booking?.id,
+          price: booking.booking?.price,
           quantity: booking.quantity,
           duration: time,
           businessUnit: booking.businessUnit,
@@ -250,7 +238,7 @@ export function getBookings(customerId: Id) {
   return asyncAction(async (context) => {
     context.dispatch(storeAction(GET_BOOKINGS));
     try {
-      const classBookings = listOf<ClassBookingRecord>(await readClassBookings(customerId));
+      const classBookings = listOf<GroupActivityBookingRecord>(await readClassBookings(customerId));
       const serviceBookings = listOf<DayEntry>(await bookingsService.getServiceBookings(customerId));
       const eventBookings = listOf<EventBookingRecord>(await bookingsService.getEventsBookings(customerId));
       context.dispatch(

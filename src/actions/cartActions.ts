@@ -1,5 +1,6 @@
 import { getQuantity, type ProductAddition } from '@/actions/getQuantity';
 import { JyxOrder } from '@/services/orders/JyxOrder';
+import { type GroupActivityRecord } from '@/services/GroupActivityRecord';
 import { type OrderRecord } from '@/services/orders/OrderRecord';
 import { ordersService } from '@/services/orders/OrdersService';
 import { describeFailure } from '@/services/api/describeFailure';
@@ -56,7 +57,7 @@ import {
   resolveCartOrder,
   updatePreferredFacilityForGuestUser,
 } from './cartOrder';
-import { type ClassRecord, type Id, type OptionalId, listOf } from './records';
+import { type Id, type OptionalId, listOf } from './records';
 import { storeAction } from './storeAction';
 
 // Refusals of the request itself (its credentials, its timing), which say nothing about the order.
@@ -132,7 +133,10 @@ function cartRequest(
  * Adds a class to the cart. Once the class is in the order the add has succeeded; its fresh places in
  * the class list are a courtesy that may fail on its own.
  */
-export function createANewOrderWithGroupActivityForCart(businessUnitId: Id, groupActivity: ClassRecord) {
+export function createANewOrderWithGroupActivityForCart(
+  businessUnitId: Id,
+  groupActivity: GroupActivityRecord,
+) {
   return cartAdd(async (context) => {
     const profile = context.getState().customer.customerProfile;
     context.dispatch(storeAction(CREATE_NEW_ORDER_WITH_GROUP_ACTIVITY));

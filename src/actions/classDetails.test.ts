@@ -55,10 +55,7 @@ describe('bookGroupActivity', () => {
 
 describe('createANewOrderWithNoShowFeeProduct', () => {
   it('makes an order for the facility and puts its fee article on it', async () => {
-    const units =
-      await businessUnitsService.getBusinessUnits<
-        { id: number; releaseSuspensionProduct?: { id: number } }[]
-      >();
+    const units = await businessUnitsService.getBusinessUnits();
     const feeProduct = units.find((unit) => unit.id === 1)?.releaseSuspensionProduct?.id;
     expect(feeProduct).toBe(NO_SHOW_FEE_ARTICLE);
     const result = await recordingStore().store.dispatch(

@@ -1,29 +1,21 @@
 import { type OrderRecord } from '@/services/orders/OrderRecord';
 import { ordersService } from '@/services/orders/OrdersService';
 import { customersService } from '@/services/CustomersService';
+import { type ClassBookingAnswerRecord } from '@/services/GroupActivityRecord';
 
 import { type ActionResult, failed, succeeded } from './actionResult';
 import { asyncAction } from './asyncAction';
 import { type Id } from './records';
 
 /** The answer of a class booking: a booking of the class, or a place on its waiting list. */
-export interface ClassBookingAnswer {
-  type?: string | null;
-  groupActivityBooking?: { id?: Id | null } | null;
-  waitingListBooking?: { id?: Id | null; waitingListPosition?: number | null } | null;
-  [field: string]: unknown;
-}
-
 /**
  * Books the class for the member, or a waiting-list place when it is full. The service refreshes the
  * class lists once the booking is made.
  */
 export function bookGroupActivity(customerId: Id, groupActivityId: Id) {
-  return asyncAction(async (): Promise<ActionResult<ClassBookingAnswer>> => {
+  return asyncAction(async (): Promise<ActionResult<ClassBookingAnswerRecord>> => {
     try {
-      return succeeded(
-        await customersService.bookGroupActivity<ClassBookingAnswer>(customerId, groupActivityId, true),
-      );
+      return succeeded(await customersService.bookGroupActivity(customerId, groupActivityId, true));
     } catch (error) {
       return failed(error);
     }

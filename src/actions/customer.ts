@@ -14,6 +14,7 @@ import { MAX_ATTEMPTS_COUNT_TO_FETCH_WORKOUTS } from '@/config/constants';
 import { jyxAuthDataManager } from '@/services/auth';
 import { storeApiUrlResolver } from '@/state/resolvers';
 import { customersService } from '@/services/CustomersService';
+import { type CustomerRecord } from '@/services/customerRecord';
 import { paymentService } from '@/services/PaymentService';
 import {
   CLEAR_RECEIPTS,
@@ -100,13 +101,6 @@ import { storeAction } from './storeAction';
 
 // Profile and pictures.
 
-interface CustomerRecord {
-  id?: Id;
-  profileImage?: { id?: Id | null; status?: unknown } | null;
-  familyMembers?: { id?: Id | null }[] | null;
-  [field: string]: unknown;
-}
-
 function joinPath(base: string, ...segments: (string | number)[]): string {
   return [base.replace(/\/+$/, ''), ...segments.map((segment) => encodeURIComponent(String(segment)))].join(
     '/',
@@ -156,7 +150,7 @@ export function fetchCustomerProfile(customerId: Id, withFamilyImages = false) {
   return asyncAction(async (context) => {
     context.dispatch(storeAction(GET_CUSTOMER_PROFILE));
     try {
-      const customer = await customersService.getCustomer<CustomerRecord>(customerId);
+      const customer = await customersService.getCustomer(customerId);
       const appData = await jyxAppDataManager.getAppData<{ api3Url?: string }>();
       const token = await jyxAuthDataManager.getAccessToken();
       const api3Url = appData?.api3Url || null;

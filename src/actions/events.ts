@@ -9,6 +9,7 @@ import {
   GET_EVENTS_DETAILS,
   GET_EVENTS_DETAILS_FAILED,
   GET_EVENTS_DETAILS_SUCCESS,
+  type ParticipantValidation,
 } from '@/state/slices/events';
 
 import { type ActionResult, failed, succeeded } from './actionResult';
@@ -27,16 +28,8 @@ export function getEventDetails(eventIds: readonly Id[], businessUnitId: Id) {
   });
 }
 
-/** One identity number's check, with its place in the list that was checked. */
-export interface SsnValidationResult {
-  id: number;
-  isValid?: boolean;
-  existsInJyx?: boolean;
-  birthDate?: string;
-}
-
 export type SsnValidationOutcome =
-  SsnValidationResult[] | { type: 'errors'; validationFailedResults: string[] };
+  ParticipantValidation[] | { type: 'errors'; validationFailedResults: string[] };
 
 /**
  * Checks the participants' identity numbers one after another; every number is asked even after a failure.
@@ -46,14 +39,11 @@ export function validateSsn(ssns: readonly string[], businessUnitId: Id) {
   return asyncAction(
     async (context): Promise<SsnValidationOutcome> => {
       context.dispatch(storeAction(EVENT_SSN_VALIDATE, [...ssns]));
-      const answers: SsnValidationResult[] = [];
+      const answers: ParticipantValidation[] = [];
       const failedNumbers: string[] = [];
       for (const [index, ssn] of ssns.entries()) {
         try {
-          const answer = await servicesService.validateSSN<Omit<SsnValidationResult, 'id'>>(
-            ssn,
-            businessUnitId,
-          );
+          const answer = await servicesService.validateSSN(ssn, businessUnitId);
           answers.push({ ...answer, id: index });
         } catch {
           failedNumbers.push(ssn);
@@ -76,11 +66,7 @@ export const clearSsnErrors = () => storeAction(CLEAR_SSN_ERRORS, undefined);
 export function cancelEventBooking(customerId: Id, bookingId: Id, tryToRefund: boolean) {
   return asyncAction(async (): Promise<ActionResult<{ refundResult?: boolean | null }>> => {
     try {
-      const answer = await customersService.cancelEventBooking<{ refundResult?: boolean | null } | null>(
-        customerId,
-        bookingId,
-        tryToRefund,
-      );
+      const answer = await customersService.cancelEventBooking(customerId, bookingId, tryToRefund);
       return succeeded(answer ?? {});
     } catch (error) {
       return failed(error);

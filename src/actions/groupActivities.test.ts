@@ -137,10 +137,8 @@ describe('acceptTermsBeforeBooking', () => {
 describe('cancelGroupActivityBooking', () => {
   async function bookedClass() {
     const target = await openClass(false);
-    const booking = await customersService.bookGroupActivity<{
-      groupActivityBooking: { id: number };
-    }>(member, target.id, false);
-    return { target, bookingId: booking.groupActivityBooking.id };
+    const booking = await customersService.bookGroupActivity(member, target.id, false);
+    return { target, bookingId: Number(booking.groupActivityBooking?.id) };
   }
 
   it('cancels, puts the fresh class into the list and reports success', async () => {

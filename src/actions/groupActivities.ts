@@ -11,7 +11,12 @@ import { customersService } from '@/services/CustomersService';
 import { productsService } from '@/services/ProductsService';
 import { receiptsService } from '@/services/ReceiptsService';
 import { servicesService } from '@/services/ServicesService';
-import { type FamilyBookingDetailsRecord } from '@/services/GroupActivityRecord';
+import {
+  type ClassBookingAnswerRecord,
+  type FamilyBookingDetailsRecord,
+  type GroupActivityBookingRecord,
+  type GroupActivityRecord,
+} from '@/services/GroupActivityRecord';
 import {
   GLOBAL_UPDATE_GROUP_ACTIVITIES,
   GLOBAL_UPDATE_GROUP_ACTIVITY_BOOKINGS,
@@ -63,32 +68,29 @@ import { handleRemoveEventFromCalendar } from './calendarRemoval';
 
 import { type ActionOutcome, type ActionResult, failed, succeeded } from './actionResult';
 import { type ActionContext, asyncAction, runStandard } from './asyncAction';
-import {
-  type ClassBookingRecord,
-  type ClassRecord,
-  type Id,
-  type OptionalId,
-  listOf,
-  sameId,
-} from './records';
+import { type Id, type OptionalId, listOf, sameId } from './records';
 import { storeAction } from './storeAction';
 
-function readClass(businessUnitId: Id, groupActivityId: Id, noCache = false): Promise<ClassRecord> {
-  return businessUnitsService.getGroupActivity<ClassRecord>(businessUnitId, groupActivityId, noCache);
+function readClass(businessUnitId: Id, groupActivityId: Id, noCache = false): Promise<GroupActivityRecord> {
+  return businessUnitsService.getGroupActivity(businessUnitId, groupActivityId, noCache);
 }
 
-function readBookings(customerId: Id): Promise<ClassBookingRecord[]> {
-  return customersService.getGroupActivityBookings<ClassBookingRecord>(customerId, getStartOfDay());
+function readBookings(customerId: Id): Promise<GroupActivityBookingRecord[]> {
+  return customersService.getGroupActivityBookings(customerId, getStartOfDay());
 }
 
 /** The class's product id; a class without a product cannot be shown. */
-function productIdOf(groupActivity: ClassRecord | null | undefined): Id {
+function productIdOf(groupActivity: GroupActivityRecord | null | undefined): Id {
   const id = groupActivity?.groupActivityProduct?.id;
-  if (id === undefined || id === null || id === '') throw new Error('The class has no product');
+  if (id === undefined || id === null) throw new Error('The class has no product');
   return id;
 }
 
-function bookingOf(bookings: readonly ClassBookingRecord[], groupActivityId: Id, customerId: OptionalId) {
+function bookingOf(
+  bookings: readonly GroupActivityBookingRecord[],
+  groupActivityId: Id,
+  customerId: OptionalId,
+) {
   return (
     bookings.find(
       (booking) =>
@@ -109,7 +111,7 @@ export function getGroupActivity(customerId: Id, businessUnitId: Id, groupActivi
           readClass(businessUnitId, groupActivityId, noCache),
           readBookings(customerId),
         ]);
-        const own = listOf<ClassBookingRecord>(bookings).filter((booking) =>
+        const own = listOf<GroupActivityBookingRecord>(bookings).filter((booking) =>
           sameId(booking.customer?.id, customerId),
         );
         context.dispatch(storeAction(GLOBAL_UPDATE_GROUP_ACTIVITIES, [groupActivity]));
@@ -166,7 +168,7 @@ export function getGroupActivityForDetailsPage(
       },
       async () => {
         const groupActivity = await readClass(businessUnitId, groupActivityId);
-        const bookings = customerId ? listOf<ClassBookingRecord>(await readBookings(customerId)) : [];
+        const bookings = customerId ? listOf<GroupActivityBookingRecord>(await readBookings(customerId)) : [];
         const product = await productsService.getGroupActivityProduct(
           productIdOf(groupActivity),
           customerId,
@@ -198,7 +200,7 @@ export function acceptTermsBeforeBooking(customerId: Id) {
 /** Re-reads a class after a change and puts it into the class list; a failed read only leaves the list as it was. */
 async function refreshClassInList(
   context: ActionContext,
-  groupActivity: ClassRecord | null | undefined,
+  groupActivity: GroupActivityRecord | null | undefined,
 ): Promise<void> {
   try {
     const fresh = await readClass(groupActivity?.businessUnit?.id as Id, groupActivity?.id as Id, true);
@@ -220,7 +222,7 @@ export function cancelGroupActivityBooking(
   bookingType: string,
   analyticsLabel: string,
   tryToRefund = false,
-  groupActivity?: ClassRecord | null,
+  groupActivity?: GroupActivityRecord | null,
 ) {
   return asyncAction(
     async (context): Promise<ActionOutcome> => {
@@ -249,11 +251,6 @@ export function cancelGroupActivityBooking(
   );
 }
 
-interface BookingAnswer {
-  groupActivityBooking?: { id?: Id; order?: { id?: Id } | null } | null;
-  [field: string]: unknown;
-}
-
 /**
  * Books a class and prepares its payment with a value card. When the payment cannot be prepared the
  * booking is cancelled again; it stays, and the failure carries it, only when that cancellation fails too.
@@ -265,10 +262,10 @@ export function bookGroupActivityWithValueCard(
   returnUrl: string,
 ) {
   return asyncAction(async (context) => {
-    let booking: BookingAnswer | null = null;
+    let booking: ClassBookingAnswerRecord | null = null;
     context.dispatch(storeAction(BOOK_GROUP_ACTIVITY_WITH_VALUE_CARD));
     try {
-      booking = await customersService.bookGroupActivity<BookingAnswer>(customerId, groupActivityId, false);
+      booking = await customersService.bookGroupActivity(customerId, groupActivityId, false);
     } catch (error) {
       context.dispatch(
         storeAction(BOOK_GROUP_ACTIVITY_WITH_VALUE_CARD_FAILED, {
@@ -356,12 +353,11 @@ export function setBookingForCustomerFamilyMembers(
           failure: SET_BOOKING_FOR_CUSTOMER_FAMILY_MEMBERS_FAILED,
         },
         async () => {
-          const bookingResults =
-            await customersService.setBookingDetailsForCustomerFamilyMembers<FamilyBookingDetailsRecord>(
-              customerId,
-              groupActivityId,
-              familyMembers,
-            );
+          const bookingResults = await customersService.setBookingDetailsForCustomerFamilyMembers(
+            customerId,
+            groupActivityId,
+            familyMembers,
+          );
           queryClient
             .invalidateQueries({
               queryKey: ['customers/{customer}/bookings/groupactivities/bookfamily'],
@@ -425,7 +421,7 @@ export const clearPaidGroupActivityData = () => storeAction(CLEAR_PAID_GROUP_ACT
 export const setDateRangeFilter = (range: unknown) => storeAction(SET_GROUP_ACTIVITY_DATE_RANGE, range);
 
 /** Puts a class the caller already holds into the class list. */
-export function getUpdatedGroupActivityForList(groupActivity: ClassRecord) {
+export function getUpdatedGroupActivityForList(groupActivity: GroupActivityRecord) {
   return asyncAction(async (context) => {
     context.dispatch(storeAction(GET_UPDATED_GROUP_ACTIVITY_FOR_LIST, groupActivity));
   });

@@ -22,9 +22,7 @@ import { customersService } from '@/services/CustomersService';
 import { jyxQuorvService } from '@/services/JyxQuorvService';
 import { readMemberBookingsAfresh } from '@/services/memberBookingReads';
 import { messagesService } from '@/services/MessagesService';
-import { type ServiceBookingRecord } from '@/services/BookingRecord';
 import { type CustomerRecord } from '@/services/customerRecord';
-import { type GroupActivityBookingRecord } from '@/services/GroupActivityRecord';
 import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import { type RecordId } from '@/state/records';
 import {
@@ -103,7 +101,7 @@ function hasInstallation(record: { api3Url?: unknown; appId?: unknown } | null |
 
 /** The app-info answer's body with the installation's API version, which travels in a header. */
 async function fetchAppInfo(api3Url: string, appId: RecordId, noCache = false): Promise<AppInfoBody> {
-  const answer = await appsService.getAppInfo<AppInfoBody>(api3Url, appId, noCache);
+  const answer = await appsService.getAppInfo(api3Url, appId, noCache);
   return { ...(answer.data ?? {}), apiVersion: answer.headers?.['jyx-version'] ?? null };
 }
 
@@ -142,7 +140,7 @@ async function processDynamicLink(link: DynamicLinkRecord | null | undefined): P
     if (!api3Url || !appId) return { success: false, invalidProviderCode: true };
     const selected = await jyxAppDataManager.getAppData<StoredAppData>();
     // The version header is not read here: the record gets its API version at its next refresh.
-    const answer = await appsService.getAppInfo<AppInfoBody>(api3Url, appId);
+    const answer = await appsService.getAppInfo(api3Url, appId);
     info.useAppInfoRestModelToPopulateValues(answer.data);
     const alreadySelected = hasInstallation(selected);
     return {
@@ -371,8 +369,8 @@ export function loadInitialData(customerId: RecordId, showLocalGlobal: boolean):
       // The bookings go through the server-read cache that the tabs and the calendar read, so they
       // are asked for once per sign-in.
       const [loadedCustomer, groupActivityBookings, serviceBookings] = await Promise.all([
-        customersService.getCustomer<CustomerRecord>(customerId),
-        ...readMemberBookingsAfresh<GroupActivityBookingRecord, ServiceBookingRecord>(customerId),
+        customersService.getCustomer(customerId),
+        ...readMemberBookingsAfresh(customerId),
       ]);
       customer = loadedCustomer;
       dispatch({
@@ -416,10 +414,7 @@ export function loadBookingTerms(businessUnit?: RecordId | null): AppThunk<Promi
   return installationAction(async ({ dispatch, isCurrent }) => {
     dispatch({ type: LOAD_BOOKING_TERMS });
     try {
-      const messages = await messagesService.getMessage<{ body?: string | null }[]>(
-        BOOKING_TERMS_MESSAGE,
-        businessUnit,
-      );
+      const messages = await messagesService.getMessage(BOOKING_TERMS_MESSAGE, businessUnit);
       const terms = (Array.isArray(messages) && messages[0]?.body) || null;
       dispatch({ type: LOAD_BOOKING_TERMS_SUCCESS, payload: terms });
       return isCurrent() ? terms : null;

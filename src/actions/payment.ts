@@ -1,5 +1,6 @@
 import { companiesService } from '@/services/CompaniesService';
 import { customersService } from '@/services/CustomersService';
+import { type AvtalegiroConsentRecord } from '@/services/customerRecord';
 import { paymentService } from '@/services/PaymentService';
 import { receiptsService } from '@/services/ReceiptsService';
 import { servicesService } from '@/services/ServicesService';
@@ -255,11 +256,6 @@ interface CompanyRecord {
   settings?: { useDirectDebitNoWebRegistration?: boolean | null } | null;
 }
 
-interface AvtalegiroConsent {
-  id?: Id | null;
-  status?: { code?: string } | null;
-}
-
 const ACTIVE_MANDATE_CODES = ['ACTIVE', 'AT_DIRECT_DEBIT_PROVIDER'];
 
 /** After a purchase: whether the member still has to register an Avtalegiro mandate, and how. */
@@ -271,12 +267,8 @@ export function handleAvtalegiroConsentForReceipt(customerId: Id, receiptId: Id,
       let status: Record<string, unknown> = { status: 'valid' };
       if ((receipt?.debitConsents?.required ?? []).includes(NORWEGIAN_DIRECT_DEBIT)) {
         const consentId = receipt.debitConsents?.directDebitNo?.id;
-        let consent: AvtalegiroConsent | null = null;
-        if (consentId)
-          consent = await customersService.getNorwegianDirectDebitConsent<AvtalegiroConsent>(
-            customerId,
-            consentId,
-          );
+        let consent: AvtalegiroConsentRecord | null = null;
+        if (consentId) consent = await customersService.getNorwegianDirectDebitConsent(customerId, consentId);
         const missing = !consent?.id;
         const active = !missing && ACTIVE_MANDATE_CODES.includes(consent?.status?.code ?? '');
         const companies = listOf<CompanyRecord>(await companiesService.getCompanies());

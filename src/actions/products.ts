@@ -1,7 +1,6 @@
 import { ordersService } from '@/services/orders/OrdersService';
 import eventsServiceInstance from '@/services/EventsService';
 import { productsService } from '@/services/ProductsService';
-import { type ProductAdditionRecord, type ServiceProductPriceRecord } from '@/services/ProductRecord';
 import {
   CLEAR_ALTERNATIVE_SERVICE_RESOURCES,
   CLEAR_RESOURCE_PRICING,
@@ -124,7 +123,7 @@ export function getProductAdditionsForASubscription(
         failure: GET_PRODUCT_ADDITIONS_FOR_A_SUBSCRIPTION_FAILED,
       },
       () =>
-        productsService.getProductAdditionsForASubscription<ProductAdditionRecord[]>(
+        productsService.getProductAdditionsForASubscription(
           subscriptionProductId,
           customerTypeId,
           customerId,
@@ -151,7 +150,7 @@ export function getServiceProductPrice(
         failure: GET_SERVICE_PRODUCT_PRICE_FAILED,
       },
       () =>
-        productsService.getServiceProductPrice<ServiceProductPriceRecord[]>(
+        productsService.getServiceProductPrice(
           serviceId,
           businessUnitId,
           start,
@@ -213,7 +212,7 @@ export function getEventProductAdditions(eventProductId: Id, businessUnitId: Opt
         failure: GET_EVENT_PRODUCT_ADDITIONS_FAILED,
       },
       () =>
-        productsService.getEventProductAdditions<ProductAdditionRecord[]>(
+        productsService.getEventProductAdditions(
           eventProductId,
           businessUnitId,
           customerTypeId,

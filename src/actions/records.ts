@@ -13,23 +13,6 @@ export interface Period {
   end?: string | null;
 }
 
-export interface ClassBookingRecord {
-  id?: Id;
-  customer?: IdRef | null;
-  businessUnit?: IdRef | null;
-  groupActivity?: IdRef | null;
-  duration?: Period | null;
-  groupActivityBooking?: { id?: Id; order?: IdRef | null } | null;
-  [field: string]: unknown;
-}
-
-export interface ClassRecord {
-  id?: Id;
-  businessUnit?: IdRef | null;
-  groupActivityProduct?: IdRef | null;
-  [field: string]: unknown;
-}
-
 /** Two ids name the same record: equal numbers, or the same text (a number and its text alike). */
 export function sameId(a: unknown, b: unknown): boolean {
   if (a === undefined || a === null || a === '' || b === undefined || b === null || b === '') return false;

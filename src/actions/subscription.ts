@@ -251,22 +251,17 @@ async function readSignatureCases(customerId: Id): Promise<SignatureCaseRecord[]
   return listOf<SignatureCaseRecord>(await customersService.getSignatureCasesForCustomer(customerId));
 }
 
-interface CustomerSubscriptionRecord {
-  id?: Id;
-  statuses?: { code?: string }[] | null;
-}
-
 /** The signature case of one order item whose subscription still needs its contract signed, or null. */
 async function createSignatureCaseForSubscriptionBooking(
   customerId: Id,
   item: OrderItem,
 ): Promise<SignatureCaseRecord | null> {
-  const subscription = await customersService.getCustomerSubscriptionById<CustomerSubscriptionRecord>(
+  const subscription = await customersService.getCustomerSubscriptionById(
     customerId,
     item.subscription?.id as Id,
   );
   if (!(subscription?.statuses ?? []).some((status) => status.code === 'CONTRACT_NOT_SIGNED')) return null;
-  const created = await customersService.createSignatureCaseForSubscription<SignatureCaseRecord | null>(
+  const created = await customersService.createSignatureCaseForSubscription(
     customerId,
     item.id as Id,
     subscription.id as Id,
@@ -355,7 +350,7 @@ export function generateSubscriptionSignLinkForMySubscriptions(
         ) {
           return null;
         }
-        const created = await customersService.createSignatureCaseForSubscription<SignatureCaseRecord | null>(
+        const created = await customersService.createSignatureCaseForSubscription(
           customerId,
           Number(subscriptionBookingId),
           subscriptionId,

@@ -18,7 +18,7 @@ export function getWebCategoriesForApp(api3Url: string, appId: number | string, 
       context,
       { start: GET_WEB_CATEGORIES, success: GET_WEB_CATEGORIES_SUCCESS, failure: GET_WEB_CATEGORIES_FAILED },
       async () => {
-        const answer = await appsService.getAppInfo<{ webCategories?: unknown }>(api3Url, appId, noCache);
+        const answer = await appsService.getAppInfo(api3Url, appId, noCache);
         const categories = answer.data?.webCategories;
         return Array.isArray(categories) ? categories : [];
       },

@@ -2,6 +2,7 @@ import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiS
 import { joinUrl } from '@/services/api/joinUrl';
 import { type ApiResponse } from '@/services/api/types';
 import { pathSegment } from '@/services/resourceRequests';
+import { type AppInfoBody } from '@/services/AppInfoRecord';
 import { type ImageAsset } from '@/services/ImageAsset';
 
 /** One resource of an installation (instructors, rooms and the like). */
@@ -30,12 +31,8 @@ export class AppsService extends BaseApiService {
   }
 
   /** The whole answer: its "jyx-version" header carries the installation's API version. */
-  getAppInfo<T = Record<string, unknown>>(
-    api3Url: string,
-    appId: number | string,
-    noCache = false,
-  ): Promise<ApiResponse<T>> {
-    return this.get<T>(
+  getAppInfo(api3Url: string, appId: number | string, noCache = false): Promise<ApiResponse<AppInfoBody>> {
+    return this.get<AppInfoBody>(
       appPath(api3Url, appId),
       { allowMultipleCompaniesAndBusinessUnits: true },
       undefined,
@@ -43,15 +40,15 @@ export class AppsService extends BaseApiService {
     );
   }
 
-  getAppResources<T = AppResource>(
+  getAppResources(
     api3Url: string,
     appId: number | string,
     includeBusinessUnitIds?: boolean,
     includeAssets?: boolean,
     noCache = false,
-  ): Promise<T[]> {
+  ): Promise<AppResource[]> {
     return extractDataFromResponse(
-      this.get<T[]>(
+      this.get<AppResource[]>(
         joinUrl(appPath(api3Url, appId), '/resources'),
         { includeBusinessUnitIds, includeAssets },
         undefined,

@@ -12,14 +12,16 @@ export class AuthService extends BaseApiService {
     return extractDataFromResponse(this.post<TokenAnswer>('/auth/login', undefined, { username, password }));
   }
 
-  validate<T = unknown>(token: string): Promise<T> {
+  validate(token: string): Promise<unknown> {
     return extractDataFromResponse(
-      this.post<T>('/auth/validate', undefined, undefined, { headers: { Authorization: `Bearer ${token}` } }),
+      this.post<unknown>('/auth/validate', undefined, undefined, {
+        headers: { Authorization: `Bearer ${token}` },
+      }),
     );
   }
 
-  forgotPassword<T = unknown>(email: string, appId: number | string): Promise<T> {
-    return extractDataFromResponse(this.post<T>('/auth/resetpassword', undefined, { email, appId }));
+  forgotPassword(email: string, appId: number | string): Promise<unknown> {
+    return extractDataFromResponse(this.post<unknown>('/auth/resetpassword', undefined, { email, appId }));
   }
 }
 

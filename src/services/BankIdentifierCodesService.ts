@@ -17,8 +17,8 @@ export class BankIdentifierCodesService extends BaseApiService {
     this.useForUpdatingServerType = true;
   }
 
-  fetchBankIdentifierCodes<T = BankIdentifierCodeRecord[]>(): Promise<T> {
-    return extractDataFromResponse(this.get<T>('bankidentifiercodes'));
+  fetchBankIdentifierCodes(): Promise<BankIdentifierCodeRecord[]> {
+    return extractDataFromResponse(this.get<BankIdentifierCodeRecord[]>('bankidentifiercodes'));
   }
 }
 

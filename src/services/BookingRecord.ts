@@ -1,5 +1,7 @@
 // The member's service, entry and event bookings, as GET /customers/{customer}/bookings/… answer them.
+import { type EventRecord } from '@/services/EventRecord';
 import { type NamedReference } from '@/services/GroupActivityRecord';
+import { type Money } from '@/services/orders/OrderRecord';
 
 type Id = number | string;
 type AnyRecord = Record<string, unknown>;
@@ -34,6 +36,11 @@ export interface EntryBookingRecord extends WithBusinessUnit {
   [field: string]: unknown;
 }
 
+/** The answer of a cancelled class, event or entry booking: `refundResult` is there when a refund was tried. */
+export interface BookingCancellationRecord {
+  refundResult?: boolean | null;
+}
+
 /** The entry bookings of one order that start together in one package booking, as the app groups them. */
 export interface EntryBookingGroupRecord extends WithBusinessUnit {
   type: 'ENTRY';
@@ -45,9 +52,21 @@ export interface EntryBookingGroupRecord extends WithBusinessUnit {
   actions: unknown;
 }
 
+/** One event booking of the member; the booking itself (its id, price and refund rules) sits in `booking`. */
 export interface EventBookingRecord extends WithBusinessUnit {
-  booking?: ({ id?: number | null; product?: { id?: Id | null } | null } & AnyRecord) | null;
-  event?: ({ id?: Id | null } & AnyRecord) | null;
-  duration?: { start?: string | null; end?: string | null } | null;
-  [field: string]: unknown;
+  booking?: {
+    id?: number | null;
+    price?: Money | null;
+    /** The booking has been charged. */
+    isDebited?: boolean | null;
+    /** A cancellation should try to refund automatically. */
+    shouldAutoRefundOnCancel?: boolean | null;
+    product?: { id?: Id | null } | null;
+  } | null;
+  /** A reference from the server; a read with the events' details puts the whole event in its place. */
+  event?: (Omit<Partial<EventRecord>, 'id'> & { id?: Id | null }) | null;
+  duration?: Duration | null;
+  participants?: { id?: number | null; firstName?: string | null; lastName?: string | null }[] | null;
+  /** The booked number of places, carried on into the entries of My bookings. */
+  quantity?: number | null;
 }

@@ -11,7 +11,13 @@ import {
   query,
 } from '@/services/resourceRequests';
 import { storeApiUrlResolver } from '@/state/resolvers';
-import { type EntryBookingGroupRecord, type EntryBookingRecord } from '@/services/BookingRecord';
+import {
+  type EntryBookingGroupRecord,
+  type EntryBookingRecord,
+  type BookingCancellationRecord,
+  type EventBookingRecord,
+  type ServiceBookingRecord,
+} from '@/services/BookingRecord';
 
 type Id = PathValue;
 
@@ -74,11 +80,9 @@ export class BookingsService extends BaseApiService {
   }
 
   /** The service bookings from the start of today that have not ended yet. */
-  async getServiceBookings<T extends { duration?: Duration | null } = { duration?: Duration | null }>(
-    customer: Id,
-  ): Promise<T[]> {
+  async getServiceBookings(customer: Id): Promise<ServiceBookingRecord[]> {
     const bookings = await extractDataFromResponse(
-      this.getWithAuth<T[]>(path`customers/${customer}/bookings/services`, {
+      this.getWithAuth<ServiceBookingRecord[]>(path`customers/${customer}/bookings/services`, {
         'period.start': getStartOfDay(),
         'period.end': null,
       }),
@@ -96,15 +100,25 @@ export class BookingsService extends BaseApiService {
     return groupEntryBookings(Array.isArray(bookings) ? bookings : []);
   }
 
-  getEventsBookings<T = unknown>(customer: Id, period?: Period | null): Promise<T> {
+  getEventsBookings(customer: Id, period?: Period | null): Promise<EventBookingRecord[]> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(path`customers/${customer}/bookings/events`, periodQuery(period)),
+      this.getWithAuth<EventBookingRecord[]>(
+        path`customers/${customer}/bookings/events`,
+        periodQuery(period),
+      ),
     );
   }
 
-  cancelEntryBooking<T = unknown>(booking: Id, customer: Id, tryToRefund?: boolean | null): Promise<T> {
+  cancelEntryBooking(
+    booking: Id,
+    customer: Id,
+    tryToRefund?: boolean | null,
+  ): Promise<BookingCancellationRecord> {
     return extractDataFromResponse(
-      this.deleteWithAuth<T>(path`customers/${customer}/bookings/entries/${booking}`, query({ tryToRefund })),
+      this.deleteWithAuth<BookingCancellationRecord>(
+        path`customers/${customer}/bookings/entries/${booking}`,
+        query({ tryToRefund }),
+      ),
     );
   }
 }

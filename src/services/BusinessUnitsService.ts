@@ -1,6 +1,7 @@
 import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
 import { jyxAuthProvider } from '@/services/auth';
 import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
+import { type GroupActivityRecord } from '@/services/GroupActivityRecord';
 import { type MessageRecord } from '@/services/MessageRecord';
 import { type PaymentMethodRecord } from '@/services/PaymentMethodRecord';
 import { isGiven, isIdGiven, path, type PathValue, query } from '@/services/resourceRequests';
@@ -28,17 +29,17 @@ export class BusinessUnitsService extends BaseApiService {
     this.useForUpdatingServerType = true;
   }
 
-  getBusinessUnits<T = BusinessUnitRecord[]>(): Promise<T> {
-    return extractDataFromResponse(this.get<T>('businessunits'));
+  getBusinessUnits(): Promise<BusinessUnitRecord[]> {
+    return extractDataFromResponse(this.get<BusinessUnitRecord[]>('businessunits'));
   }
 
-  getGroupActivity<T = unknown>(
+  getGroupActivity(
     businessUnit: BusinessUnitId,
     groupActivity: PathValue,
     noCache = false,
-  ): Promise<T> {
+  ): Promise<GroupActivityRecord> {
     return extractDataFromResponse(
-      this.get<T>(
+      this.get<GroupActivityRecord>(
         path`businessunits/${businessUnit}/groupactivities/${groupActivity}`,
         undefined,
         undefined,
@@ -47,12 +48,9 @@ export class BusinessUnitsService extends BaseApiService {
     );
   }
 
-  getPaymentMethods<T = PaymentMethodRecord[]>(
-    businessUnit: BusinessUnitId,
-    order?: PathValue | null,
-  ): Promise<T> {
+  getPaymentMethods(businessUnit: BusinessUnitId, order?: PathValue | null): Promise<PaymentMethodRecord[]> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(
+      this.getWithAuth<PaymentMethodRecord[]>(
         path`businessunits/${businessUnit}/paymentmethods`,
         isIdGiven(order) ? { order } : undefined,
         undefined,
@@ -61,17 +59,17 @@ export class BusinessUnitsService extends BaseApiService {
     );
   }
 
-  getMessagesInfo<T = MessageRecord[]>(name: string): Promise<T> {
-    return extractDataFromResponse(this.get<T>(path`messages/${name}`));
+  getMessagesInfo(name: string): Promise<MessageRecord[]> {
+    return extractDataFromResponse(this.get<MessageRecord[]>(path`messages/${name}`));
   }
 
-  getMessagesForBusinessUnit<T = MessageRecord[]>(
+  getMessagesForBusinessUnit(
     businessUnit: BusinessUnitId | null | undefined,
     name: string,
     noCache = false,
-  ): Promise<T> {
+  ): Promise<MessageRecord[]> {
     return extractDataFromResponse(
-      this.get<T>(path`messages/${name}`, query({ businessUnit }), undefined, noCache),
+      this.get<MessageRecord[]>(path`messages/${name}`, query({ businessUnit }), undefined, noCache),
     );
   }
 

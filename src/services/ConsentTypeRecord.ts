@@ -8,3 +8,9 @@ export interface ConsentTypeRecord {
   canBeGivenInAPI?: boolean | null;
   canBeTakenBackInAPI?: boolean | null;
 }
+
+/** One text of a consent (GET /consents/{consent}); `body` is HTML. */
+export interface ConsentText {
+  title?: string | null;
+  body?: string | null;
+}

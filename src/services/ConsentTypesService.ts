@@ -1,5 +1,5 @@
 import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
-import { type ConsentTypeRecord } from '@/services/ConsentTypeRecord';
+import { type ConsentText, type ConsentTypeRecord } from '@/services/ConsentTypeRecord';
 import { path, type PathValue, query } from '@/services/resourceRequests';
 import { storeApiUrlResolver } from '@/state/resolvers';
 
@@ -10,12 +10,14 @@ export class ConsentTypesService extends BaseApiService {
     this.useForUpdatingServerType = true;
   }
 
-  getConsentTypes<T = ConsentTypeRecord[]>(businessUnit: PathValue): Promise<T> {
-    return extractDataFromResponse(this.get<T>('consenttypes', query({ businessUnit })));
+  getConsentTypes(businessUnit: PathValue): Promise<ConsentTypeRecord[]> {
+    return extractDataFromResponse(this.get<ConsentTypeRecord[]>('consenttypes', query({ businessUnit })));
   }
 
-  getConsentDetails<T = unknown>(businessUnit: PathValue, consent: PathValue): Promise<T> {
-    return extractDataFromResponse(this.get<T>(path`consents/${consent}`, query({ businessUnit })));
+  getConsentDetails(businessUnit: PathValue, consent: PathValue): Promise<ConsentText[]> {
+    return extractDataFromResponse(
+      this.get<ConsentText[]>(path`consents/${consent}`, query({ businessUnit })),
+    );
   }
 }
 

@@ -14,6 +14,7 @@ import {
   removePastBookingsExceptActiveCheckedInAndPendingCheckIn,
 } from './CustomersService';
 import { groupActivityListService } from './GroupActivityListService';
+import { type GroupActivityRecord } from './GroupActivityRecord';
 import { receiptsService } from './ReceiptsService';
 
 const session = setUpServiceSession('customers');
@@ -515,22 +516,25 @@ describe('CustomersService on the wire', () => {
 
   it('freezes, shows the freeze in later reads and ends it again', async () => {
     const day = (offset: number) => new Date(Date.now() + offset * DAY).toISOString().slice(0, 10);
-    const frozen = await customersService.freezeSubscription<{
-      actionData: { mainSubscription: { statuses: { code: string }[] } };
-    }>(ME, 5101, { start: day(3), end: day(20) }, 3, undefined, false);
-    expect(frozen.actionData.mainSubscription.statuses).toEqual([{ code: 'FUTURE_FREEZE' }]);
+    const frozen = await customersService.freezeSubscription(
+      ME,
+      5101,
+      { start: day(3), end: day(20) },
+      3,
+      undefined,
+      false,
+    );
+    expect(frozen.actionData?.mainSubscription?.statuses).toEqual([{ code: 'FUTURE_FREEZE' }]);
     await expect(customersService.getSubscriptionFreezeList(ME, 5101)).resolves.toEqual([
       expect.objectContaining({ freezePeriod: { start: day(3), end: day(20) } }),
     ]);
-    const unfrozen = await customersService.unfreezeSubscription<{
-      actionData: { mainSubscription: { actions: string[] } };
-    }>(ME, 5101, day(3));
-    expect(unfrozen.actionData.mainSubscription.actions).toContain('FREEZE');
+    const unfrozen = await customersService.unfreezeSubscription(ME, 5101, day(3));
+    expect(unfrozen.actionData?.mainSubscription?.actions).toContain('FREEZE');
   });
 
   it('adds a file to a freeze request through the multipart form the caller built', async () => {
     const day = (offset: number) => new Date(Date.now() + offset * DAY).toISOString().slice(0, 10);
-    const request = await customersService.freezeSubscriptionRequest<{ id: number }>(
+    const request = await customersService.freezeSubscriptionRequest(
       ME,
       5101,
       { start: day(5), end: day(30) },
@@ -544,12 +548,12 @@ describe('CustomersService on the wire', () => {
       name: 'note.pdf',
       type: 'application/pdf',
     });
-    await expect(customersService.addFilesToFreezeRequest(ME, 5101, request.id, form)).resolves.toMatchObject(
-      {
-        fileName: 'note.pdf',
-        contentType: 'application/pdf',
-      },
-    );
+    await expect(
+      customersService.addFilesToFreezeRequest(ME, 5101, Number(request.id), form),
+    ).resolves.toMatchObject({
+      fileName: 'note.pdf',
+      contentType: 'application/pdf',
+    });
     const sentForm = await session.lastRequest();
     expect(sentForm.url).toBe(`${API}/customers/1001/subscriptions/5101/freezerequests/${request.id}/files`);
     expect(sentForm.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -607,10 +611,8 @@ describe('CustomersService after changes', () => {
     await customersService.terminateSubscription(ME, 5101);
     queryClient.clear();
     const isStale = cached(...keys);
-    const undone = await customersService.undoTerminateSubscription<{
-      actionData: { mainSubscription: { statuses: unknown[] } };
-    }>(ME, 5101);
-    expect(undone.actionData.mainSubscription.statuses).toEqual([]);
+    const undone = await customersService.undoTerminateSubscription(ME, 5101);
+    expect(undone.actionData?.mainSubscription?.statuses).toEqual([]);
     expect(keys.filter(isStale)).toEqual(['customers/{id}/subscriptions']);
   });
 
@@ -630,40 +632,29 @@ describe('CustomersService after changes', () => {
     const tomorrow = new Date(Date.now() + DAY).toISOString();
     const isStale = cached(...keys);
     const classes = await fetchClasses();
-    const mine = await customersService.getGroupActivityBookings<
-      { groupActivity: { id: number } } & ClassBookingLike
-    >(ME, tomorrow);
+    const mine = await customersService.getGroupActivityBookings(ME, tomorrow);
     const free = classes.find(
       (c) =>
-        c.slots.leftToBook > 0 &&
+        (c.slots?.leftToBook ?? 0) > 0 &&
         !c.cancelled &&
-        Date.parse(c.duration.start) > Date.now() + DAY &&
-        !mine.some((b) => b.groupActivity.id === c.id),
+        Date.parse(c.duration?.start ?? '') > Date.now() + DAY &&
+        !mine.some((b) => b.groupActivity?.id === c.id),
     )!;
-    const booking = await customersService.bookGroupActivity<{ type: string }>(ME, free.id, true);
+    const booking = await customersService.bookGroupActivity(ME, Number(free.id), true);
     expect(booking.type).toBe('groupActivityBooking');
     expect(keys.filter(isStale)).toEqual([
       'customers/{customer}/groupactivitybookings',
       'businessunits/{businessUnit}/groupactivities',
       'apps/{app}/groupactivities',
     ]);
-    const after = await customersService.getGroupActivityBookings<
-      { groupActivity: { id: number } } & ClassBookingLike
-    >(ME, tomorrow);
-    expect(after.map((b) => b.groupActivity.id)).toContain(free.id);
+    const after = await customersService.getGroupActivityBookings(ME, tomorrow);
+    expect(after.map((b) => b.groupActivity?.id)).toContain(free.id);
   });
 });
 
-interface ClassRecord {
-  id: number;
-  cancelled: boolean;
-  duration: { start: string };
-  slots: { leftToBook: number };
-}
-
-async function fetchClasses(): Promise<ClassRecord[]> {
+async function fetchClasses(): Promise<GroupActivityRecord[]> {
   const now = Date.now();
-  return groupActivityListService.getGroupActivities<ClassRecord[]>(
+  return groupActivityListService.getGroupActivities(
     449,
     new Date(now).toISOString(),
     new Date(now + 14 * DAY).toISOString(),
@@ -725,8 +716,8 @@ describe('removePastBookingsExceptActiveCheckedInAndPendingCheckIn', () => {
 
   it('reads the facilities from the store when the answer arrives', async () => {
     await session.signIn();
-    const all = await customersService.getGroupActivityBookings<ClassBookingLike>(ME, undefined, true);
-    const filtered = await customersService.getGroupActivityBookings<ClassBookingLike>(ME);
+    const all = await customersService.getGroupActivityBookings(ME, undefined, true);
+    const filtered = await customersService.getGroupActivityBookings(ME);
     // The store holds no facilities here, so only the start and the check-in decide.
     expect(filtered).toEqual(removePastBookingsExceptActiveCheckedInAndPendingCheckIn(all, [], Date.now()));
   });

@@ -3,8 +3,35 @@ import { handleRefreshGroupActivitiesPage } from '@/services/refreshGroupActivit
 import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
 import { type RequestOptions } from '@/services/api/types';
 import { jyxAuthProvider } from '@/services/auth';
-import { type SignatureCaseRecord } from '@/services/customerRecord';
+import {
+  type AutogiroConsentRecord,
+  type AvtalegiroConsentRecord,
+  type CustomerAccountRecord,
+  type CardConsentRecord,
+  type CustomerDeviceRecord,
+  type CustomerRecord,
+  type CustomerSubscriptionRecord,
+  type EventOfferRecord,
+  type FreezeEffectRecord,
+  type FreezeRequestFileRecord,
+  type FreezeRequestRecord,
+  type FreezeResultRecord,
+  type FreezeRuleRecord,
+  type InvoiceRecord,
+  type OwnDefinedParameterAnswerRecord,
+  type NamedConsentRecord,
+  type SignatureCaseRecord,
+  type SubscriptionFreezeRecord,
+  type ValueCardRecord,
+} from '@/services/customerRecord';
+import { type BookingCancellationRecord } from '@/services/BookingRecord';
+import {
+  type ClassBookingAnswerRecord,
+  type FamilyBookingDetailsRecord,
+  type GroupActivityBookingRecord,
+} from '@/services/GroupActivityRecord';
 import { type PersonLookupAnswer } from '@/services/PersonLookupRecord';
+import { type ReceiptRecord } from '@/services/orders/ReceiptRecord';
 import { type TerminationEffectRecord } from '@/services/subscriptionTerminationRecord';
 import {
   appendFile,
@@ -87,8 +114,8 @@ export class CustomersService extends BaseApiService {
 
   // Customer record, bookings and history
 
-  getCustomer<T = unknown>(customerId: Id): Promise<T> {
-    return extractDataFromResponse(this.getWithAuth<T>(path`customers/${customerId}`));
+  getCustomer(customerId: Id): Promise<CustomerRecord> {
+    return extractDataFromResponse(this.getWithAuth<CustomerRecord>(path`customers/${customerId}`));
   }
 
   updateAcceptBookingTerms<T = unknown>(customerId: Id, acceptedBookingTerms: boolean): Promise<T> {
@@ -105,23 +132,31 @@ export class CustomersService extends BaseApiService {
     return extractDataFromResponse(this.deleteWithAuth<T>(path`customers/${customerId}`));
   }
 
-  bookGroupActivity<T = unknown>(customerId: Id, groupActivity: Id, allowWaitingList: boolean): Promise<T> {
+  bookGroupActivity(
+    customerId: Id,
+    groupActivity: Id,
+    allowWaitingList: boolean,
+  ): Promise<ClassBookingAnswerRecord> {
     const request = extractDataFromResponse(
-      this.postWithAuth<T>(path`customers/${customerId}/bookings/groupactivities`, undefined, {
-        groupActivity,
-        allowWaitingList,
-      }),
+      this.postWithAuth<ClassBookingAnswerRecord>(
+        path`customers/${customerId}/bookings/groupactivities`,
+        undefined,
+        {
+          groupActivity,
+          allowWaitingList,
+        },
+      ),
     );
     return thenRefresh(request, handleRefreshGroupActivitiesPage);
   }
 
-  async getGroupActivityBookings<T extends ClassBookingLike = ClassBookingLike>(
+  async getGroupActivityBookings(
     customerId: Id,
     startTimePoint?: string | null,
     unfiltered = false,
-  ): Promise<T[]> {
+  ): Promise<GroupActivityBookingRecord[]> {
     const bookings = await extractDataFromResponse(
-      this.getWithAuth<T[]>(
+      this.getWithAuth<GroupActivityBookingRecord[]>(
         path`customers/${customerId}/bookings/groupactivities`,
         query({ startTimePoint }),
       ),
@@ -130,46 +165,48 @@ export class CustomersService extends BaseApiService {
     return removePastBookingsExceptActiveCheckedInAndPendingCheckIn(bookings);
   }
 
-  getGroupActivityBooking<T = unknown>(customerId: Id, bookingId: Id): Promise<T> {
+  getGroupActivityBooking(customerId: Id, bookingId: Id): Promise<GroupActivityBookingRecord> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(path`customers/${customerId}/bookings/groupactivities/${bookingId}`),
+      this.getWithAuth<GroupActivityBookingRecord>(
+        path`customers/${customerId}/bookings/groupactivities/${bookingId}`,
+      ),
     );
   }
 
-  cancelGroupActivityBooking<T = unknown>(
+  cancelGroupActivityBooking(
     customerId: Id,
     bookingId: Id,
     bookingType: string,
     tryToRefund = false,
-  ): Promise<T> {
+  ): Promise<BookingCancellationRecord> {
     return extractDataFromResponse(
-      this.deleteWithAuth<T>(
+      this.deleteWithAuth<BookingCancellationRecord>(
         path`customers/${customerId}/bookings/groupactivities/${bookingId}`,
         query({ bookingType, tryToRefund: tryToRefund ? true : undefined }),
       ),
     );
   }
 
-  getBookingDetailsForCustomerFamilyMembers<T = unknown>(
+  getBookingDetailsForCustomerFamilyMembers(
     customerId: Id,
     groupActivity: Id,
     familyMember: Id | readonly Id[],
-  ): Promise<T> {
+  ): Promise<FamilyBookingDetailsRecord> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(
+      this.getWithAuth<FamilyBookingDetailsRecord>(
         path`customers/${customerId}/bookings/groupactivities/bookfamily`,
         query({ groupActivity, familyMember }),
       ),
     );
   }
 
-  setBookingDetailsForCustomerFamilyMembers<T = unknown>(
+  setBookingDetailsForCustomerFamilyMembers(
     customerId: Id,
     groupActivity: Id,
     familyMember: Id | readonly Id[],
-  ): Promise<T> {
+  ): Promise<FamilyBookingDetailsRecord> {
     return extractDataFromResponse(
-      this.postWithAuth<T>(
+      this.postWithAuth<FamilyBookingDetailsRecord>(
         path`customers/${customerId}/bookings/groupactivities/bookfamily`,
         undefined,
         body({ groupActivity, familyMember }),
@@ -177,9 +214,13 @@ export class CustomersService extends BaseApiService {
     );
   }
 
-  cancelEventBooking<T = unknown>(customerId: Id, bookingId: Id, tryToRefund?: boolean | null): Promise<T> {
+  cancelEventBooking(
+    customerId: Id,
+    bookingId: Id,
+    tryToRefund?: boolean | null,
+  ): Promise<BookingCancellationRecord> {
     return extractDataFromResponse(
-      this.deleteWithAuth<T>(
+      this.deleteWithAuth<BookingCancellationRecord>(
         path`customers/${customerId}/bookings/events/${bookingId}`,
         query({ tryToRefund }),
       ),
@@ -208,8 +249,10 @@ export class CustomersService extends BaseApiService {
     );
   }
 
-  getCustomerEventOffers<T = unknown>(customerId: Id): Promise<T> {
-    return extractDataFromResponse(this.getWithAuth<T>(path`customers/${customerId}/offers/events`));
+  getCustomerEventOffers(customerId: Id): Promise<EventOfferRecord[]> {
+    return extractDataFromResponse(
+      this.getWithAuth<EventOfferRecord[]>(path`customers/${customerId}/offers/events`),
+    );
   }
 
   sendUserActivity<T = unknown>(customerId: Id, action: string): Promise<T> {
@@ -222,48 +265,54 @@ export class CustomersService extends BaseApiService {
 
   // Value cards, account, invoices, receipts, devices, profile images
 
-  getCustomerValueCards<T = unknown>(customerId: Id): Promise<T> {
-    return extractDataFromResponse(this.getWithAuth<T>(path`customers/${customerId}/valuecards`));
-  }
-
-  getCustomerSpecificValueCard<T = unknown>(customerId: Id, valueCardId: Id): Promise<T> {
+  getCustomerValueCards(customerId: Id): Promise<ValueCardRecord[]> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(path`customers/${customerId}/valuecards/${valueCardId}`),
+      this.getWithAuth<ValueCardRecord[]>(path`customers/${customerId}/valuecards`),
     );
   }
 
-  getCustomerAccount<T = unknown>(customerId: Id): Promise<T> {
-    return extractDataFromResponse(this.getWithAuth<T>(path`customers/${customerId}/customeraccounts`));
-  }
-
-  getCustomerInvoices<T = unknown>(customerId: Id, period: Period): Promise<T> {
+  getCustomerSpecificValueCard(customerId: Id, valueCardId: Id): Promise<ValueCardRecord> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(path`customers/${customerId}/invoices`, periodQuery(period)),
+      this.getWithAuth<ValueCardRecord>(path`customers/${customerId}/valuecards/${valueCardId}`),
     );
   }
 
-  getCustomerReceipts<T = unknown>(customerId: Id, period?: Period | null): Promise<T> {
+  getCustomerAccount(customerId: Id): Promise<CustomerAccountRecord> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(path`customers/${customerId}/receipts`, periodQuery(period)),
+      this.getWithAuth<CustomerAccountRecord>(path`customers/${customerId}/customeraccounts`),
     );
   }
 
-  getCustomerDevices<T = unknown>(customerId: Id): Promise<T> {
-    return extractDataFromResponse(this.getWithAuth<T>(path`customers/${customerId}/devices`));
+  getCustomerInvoices(customerId: Id, period: Period): Promise<InvoiceRecord[]> {
+    return extractDataFromResponse(
+      this.getWithAuth<InvoiceRecord[]>(path`customers/${customerId}/invoices`, periodQuery(period)),
+    );
   }
 
-  addCustomerDevice<T = unknown>(customerId: Id, device: object): Promise<T> {
+  getCustomerReceipts(customerId: Id, period?: Period | null): Promise<ReceiptRecord[]> {
     return extractDataFromResponse(
-      this.postWithAuth<T>(path`customers/${customerId}/devices`, undefined, {
+      this.getWithAuth<ReceiptRecord[]>(path`customers/${customerId}/receipts`, periodQuery(period)),
+    );
+  }
+
+  getCustomerDevices(customerId: Id): Promise<CustomerDeviceRecord[]> {
+    return extractDataFromResponse(
+      this.getWithAuth<CustomerDeviceRecord[]>(path`customers/${customerId}/devices`),
+    );
+  }
+
+  addCustomerDevice(customerId: Id, device: object): Promise<CustomerDeviceRecord> {
+    return extractDataFromResponse(
+      this.postWithAuth<CustomerDeviceRecord>(path`customers/${customerId}/devices`, undefined, {
         customer: customerId,
         ...device,
       }),
     );
   }
 
-  setPrimaryDevice<T = unknown>(customerId: Id, deviceId: Id): Promise<T> {
+  setPrimaryDevice(customerId: Id, deviceId: Id): Promise<CustomerDeviceRecord> {
     return extractDataFromResponse(
-      this.postWithAuth<T>(path`customers/${customerId}/devices/${deviceId}/primary`),
+      this.postWithAuth<CustomerDeviceRecord>(path`customers/${customerId}/devices/${deviceId}/primary`),
     );
   }
 
@@ -291,38 +340,42 @@ export class CustomersService extends BaseApiService {
 
   // Subscriptions, freezes and termination
 
-  getCustomerSubscriptions<T = unknown>(customerId: Id): Promise<T> {
-    return extractDataFromResponse(this.getWithAuth<T>(path`customers/${customerId}/subscriptions`));
-  }
-
-  getCustomerSubscriptionById<T = unknown>(customerId: Id, subscriptionId: Id): Promise<T> {
+  getCustomerSubscriptions(customerId: Id): Promise<CustomerSubscriptionRecord[]> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(path`customers/${customerId}/subscriptions/${subscriptionId}`),
+      this.getWithAuth<CustomerSubscriptionRecord[]>(path`customers/${customerId}/subscriptions`),
     );
   }
 
-  getEffectOfTerminatingSubscription<T = TerminationEffectRecord>(
+  getCustomerSubscriptionById(customerId: Id, subscriptionId: Id): Promise<CustomerSubscriptionRecord> {
+    return extractDataFromResponse(
+      this.getWithAuth<CustomerSubscriptionRecord>(
+        path`customers/${customerId}/subscriptions/${subscriptionId}`,
+      ),
+    );
+  }
+
+  getEffectOfTerminatingSubscription(
     customerId: Id,
     subscriptionId: Id,
     terminationReason?: Id | null,
     terminationReasonComment?: string | null,
-  ): Promise<T> {
+  ): Promise<TerminationEffectRecord> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(
+      this.getWithAuth<TerminationEffectRecord>(
         path`customers/${customerId}/subscriptions/${subscriptionId}/terminate`,
         query({ terminationReason, terminationReasonComment }),
       ),
     );
   }
 
-  terminateSubscription<T = unknown>(
+  terminateSubscription(
     customerId: Id,
     subscriptionId: Id,
     terminationReason?: Id | null,
     terminationReasonComment?: string | null,
-  ): Promise<T> {
+  ): Promise<TerminationEffectRecord> {
     const request = extractDataFromResponse(
-      this.postWithAuth<T>(
+      this.postWithAuth<TerminationEffectRecord>(
         path`customers/${customerId}/subscriptions/${subscriptionId}/terminate`,
         undefined,
         body({
@@ -334,40 +387,45 @@ export class CustomersService extends BaseApiService {
     return thenRefresh(request, refreshSubscriptionReads);
   }
 
-  undoTerminateSubscription<T = unknown>(customerId: Id, subscriptionId: Id): Promise<T> {
+  undoTerminateSubscription(customerId: Id, subscriptionId: Id): Promise<FreezeResultRecord> {
     const request = extractDataFromResponse(
-      this.postWithAuth<T>(path`customers/${customerId}/subscriptions/${subscriptionId}/terminateundo`),
+      this.postWithAuth<FreezeResultRecord>(
+        path`customers/${customerId}/subscriptions/${subscriptionId}/terminateundo`,
+      ),
     );
     return thenRefresh(request, () => refreshQueries('customers/{id}/subscriptions'));
   }
 
-  getEffectOfFreezingSubscription<T = unknown>(
+  getEffectOfFreezingSubscription(
     customerId: Id,
     subscriptionId: Id,
     period: Period,
     freezeReason?: Id | null,
     freezeReasonComment?: string | null,
     paymentRequiredBeforeFreeze = true,
-  ): Promise<T> {
+  ): Promise<FreezeEffectRecord> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(path`customers/${customerId}/subscriptions/${subscriptionId}/freeze`, {
-        ...periodQuery(period, 'freezePeriod'),
-        ...query({ freezeReason, freezeReasonComment }),
-        paymentRequiredBeforeFreeze,
-      }),
+      this.getWithAuth<FreezeEffectRecord>(
+        path`customers/${customerId}/subscriptions/${subscriptionId}/freeze`,
+        {
+          ...periodQuery(period, 'freezePeriod'),
+          ...query({ freezeReason, freezeReasonComment }),
+          paymentRequiredBeforeFreeze,
+        },
+      ),
     );
   }
 
-  freezeSubscription<T = unknown>(
+  freezeSubscription(
     customerId: Id,
     subscriptionId: Id,
     period: Period,
     freezeReason?: Id | null,
     freezeReasonComment?: string | null,
     paymentRequiredBeforeFreeze = true,
-  ): Promise<T> {
+  ): Promise<FreezeResultRecord> {
     const request = extractDataFromResponse(
-      this.postWithAuth<T>(
+      this.postWithAuth<FreezeResultRecord>(
         path`customers/${customerId}/subscriptions/${subscriptionId}/freeze`,
         undefined,
         body({
@@ -381,9 +439,9 @@ export class CustomersService extends BaseApiService {
     return thenRefresh(request, refreshSubscriptionReads);
   }
 
-  unfreezeSubscription<T = unknown>(customerId: Id, subscriptionId: Id, unfreezeDay: string): Promise<T> {
+  unfreezeSubscription(customerId: Id, subscriptionId: Id, unfreezeDay: string): Promise<FreezeResultRecord> {
     const request = extractDataFromResponse(
-      this.postWithAuth<T>(
+      this.postWithAuth<FreezeResultRecord>(
         path`customers/${customerId}/subscriptions/${subscriptionId}/unfreeze`,
         undefined,
         {
@@ -394,15 +452,15 @@ export class CustomersService extends BaseApiService {
     return thenRefresh(request, refreshSubscriptionReads);
   }
 
-  freezeSubscriptionRequest<T = unknown>(
+  freezeSubscriptionRequest(
     customerId: Id,
     subscriptionId: Id,
     period: Period,
     freezeReason: Id | null,
     message?: string | null,
-  ): Promise<T> {
+  ): Promise<FreezeRequestRecord> {
     return extractDataFromResponse(
-      this.postWithAuth<T>(
+      this.postWithAuth<FreezeRequestRecord>(
         path`customers/${customerId}/subscriptions/${subscriptionId}/freezerequests`,
         undefined,
         // A request without a reason says so with null.
@@ -411,14 +469,14 @@ export class CustomersService extends BaseApiService {
     );
   }
 
-  addFilesToFreezeRequest<T = unknown>(
+  addFilesToFreezeRequest(
     customerId: Id,
     subscriptionId: Id,
     freezeRequestId: Id,
     form: FormData,
-  ): Promise<T> {
+  ): Promise<FreezeRequestFileRecord> {
     return extractDataFromResponse(
-      this.postWithAuth<T>(
+      this.postWithAuth<FreezeRequestFileRecord>(
         path`customers/${customerId}/subscriptions/${subscriptionId}/freezerequests/${freezeRequestId}/files`,
         undefined,
         form,
@@ -427,88 +485,106 @@ export class CustomersService extends BaseApiService {
     );
   }
 
-  getSubscriptionFreezeRules<T = unknown>(customerId: Id, subscriptionId: Id): Promise<T> {
+  getSubscriptionFreezeRules(customerId: Id, subscriptionId: Id): Promise<FreezeRuleRecord[]> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(path`customers/${customerId}/subscriptions/${subscriptionId}/freezerules`),
+      this.getWithAuth<FreezeRuleRecord[]>(
+        path`customers/${customerId}/subscriptions/${subscriptionId}/freezerules`,
+      ),
     );
   }
 
-  getSubscriptionFreezeList<T = unknown>(customerId: Id, subscriptionId: Id): Promise<T> {
+  getSubscriptionFreezeList(customerId: Id, subscriptionId: Id): Promise<SubscriptionFreezeRecord[]> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(path`customers/${customerId}/subscriptions/${subscriptionId}/freezes`),
+      this.getWithAuth<SubscriptionFreezeRecord[]>(
+        path`customers/${customerId}/subscriptions/${subscriptionId}/freezes`,
+      ),
     );
   }
 
-  createSignatureCaseForSubscription<T = unknown>(
+  createSignatureCaseForSubscription(
     customerId: Id,
     subscriptionBooking: Id,
     subscription: Id,
-  ): Promise<T> {
+  ): Promise<SignatureCaseRecord> {
     return extractDataFromResponse(
-      this.postWithAuth<T>(path`customers/${customerId}/signaturecases`, undefined, {
+      this.postWithAuth<SignatureCaseRecord>(path`customers/${customerId}/signaturecases`, undefined, {
         subscriptionBooking,
         subscription,
       }),
     );
   }
 
-  getSignatureCasesForCustomer<T = SignatureCaseRecord[]>(customerId: Id): Promise<T> {
-    return extractDataFromResponse(this.getWithAuth<T>(path`customers/${customerId}/signaturecases`));
+  getSignatureCasesForCustomer(customerId: Id): Promise<SignatureCaseRecord[]> {
+    return extractDataFromResponse(
+      this.getWithAuth<SignatureCaseRecord[]>(path`customers/${customerId}/signaturecases`),
+    );
   }
 
   // Consents
 
-  getSwedishDirectDebitConsentsForCustomer<T = unknown>(customerId: Id): Promise<T> {
+  getSwedishDirectDebitConsentsForCustomer(customerId: Id): Promise<AutogiroConsentRecord[]> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(path`customers/${customerId}/consents/sedirectdebits`),
+      this.getWithAuth<AutogiroConsentRecord[]>(path`customers/${customerId}/consents/sedirectdebits`),
     );
   }
 
-  updateExistingSwedishDirectDebitConsent<T = unknown>(
+  updateExistingSwedishDirectDebitConsent(
     customerId: Id,
     consentId: Id,
     consent: object,
-  ): Promise<T> {
+  ): Promise<AutogiroConsentRecord> {
     return extractDataFromResponse(
-      this.putWithAuth<T>(path`customers/${customerId}/consents/sedirectdebits/${consentId}`, undefined, {
-        ...consent,
-      }),
+      this.putWithAuth<AutogiroConsentRecord>(
+        path`customers/${customerId}/consents/sedirectdebits/${consentId}`,
+        undefined,
+        {
+          ...consent,
+        },
+      ),
     );
   }
 
-  getNorwegianDirectDebitConsentsForCustomer<T = unknown>(customerId: Id): Promise<T> {
+  getNorwegianDirectDebitConsentsForCustomer(customerId: Id): Promise<AvtalegiroConsentRecord[]> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(path`customers/${customerId}/consents/nodirectdebits`),
+      this.getWithAuth<AvtalegiroConsentRecord[]>(path`customers/${customerId}/consents/nodirectdebits`),
     );
   }
 
-  getNorwegianDirectDebitConsent<T = unknown>(customerId: Id, consentId: Id): Promise<T> {
+  getNorwegianDirectDebitConsent(customerId: Id, consentId: Id): Promise<AvtalegiroConsentRecord> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(path`customers/${customerId}/consents/nodirectdebits/${consentId}`),
+      this.getWithAuth<AvtalegiroConsentRecord>(
+        path`customers/${customerId}/consents/nodirectdebits/${consentId}`,
+      ),
     );
   }
 
-  createNorwegianDirectDebitConsent<T = unknown>(customerId: Id, company: Id): Promise<T> {
+  createNorwegianDirectDebitConsent(customerId: Id, company: Id): Promise<AvtalegiroConsentRecord> {
     return extractDataFromResponse(
-      this.postWithAuth<T>(path`customers/${customerId}/consents/nodirectdebits`, undefined, { company }),
+      this.postWithAuth<AvtalegiroConsentRecord>(
+        path`customers/${customerId}/consents/nodirectdebits`,
+        undefined,
+        { company },
+      ),
     );
   }
 
-  getDanishDirectDebitConsentsForCustomer<T = unknown>(customerId: Id): Promise<T> {
+  getDanishDirectDebitConsentsForCustomer(customerId: Id): Promise<NamedConsentRecord[]> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(path`customers/${customerId}/consents/dkdirectdebits`),
+      this.getWithAuth<NamedConsentRecord[]>(path`customers/${customerId}/consents/dkdirectdebits`),
     );
   }
 
-  getCardConsentsForCustomer<T = unknown>(customerId: Id): Promise<T> {
-    return extractDataFromResponse(this.getWithAuth<T>(path`customers/${customerId}/consents/cards`));
+  getCardConsentsForCustomer(customerId: Id): Promise<CardConsentRecord[]> {
+    return extractDataFromResponse(
+      this.getWithAuth<CardConsentRecord[]>(path`customers/${customerId}/consents/cards`),
+    );
   }
 
   // Own-defined parameter values
 
-  getOwnDefinedParameterValues<T = unknown>(customerId: Id): Promise<T> {
+  getOwnDefinedParameterValues(customerId: Id): Promise<OwnDefinedParameterAnswerRecord[]> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(
+      this.getWithAuth<OwnDefinedParameterAnswerRecord[]>(
         path`customers/${customerId}/owndefinedparametervalues`,
         undefined,
         undefined,
@@ -517,26 +593,38 @@ export class CustomersService extends BaseApiService {
     );
   }
 
-  createANewOwnDefinedParameterValue<T = unknown>(customerId: Id, parameter: Id, value: unknown): Promise<T> {
+  createANewOwnDefinedParameterValue(
+    customerId: Id,
+    parameter: Id,
+    value: unknown,
+  ): Promise<OwnDefinedParameterAnswerRecord> {
     return extractDataFromResponse(
-      this.postWithAuth<T>(path`customers/${customerId}/owndefinedparametervalues`, undefined, {
-        parameter,
-        value,
-      }),
+      this.postWithAuth<OwnDefinedParameterAnswerRecord>(
+        path`customers/${customerId}/owndefinedparametervalues`,
+        undefined,
+        {
+          parameter,
+          value,
+        },
+      ),
     );
   }
 
-  updateOwnDefinedParameterValue<T = unknown>(
+  updateOwnDefinedParameterValue(
     customerId: Id,
     valueId: Id,
     parameter: Id,
     value: unknown,
-  ): Promise<T> {
+  ): Promise<OwnDefinedParameterAnswerRecord> {
     return extractDataFromResponse(
-      this.putWithAuth<T>(path`customers/${customerId}/owndefinedparametervalues/${valueId}`, undefined, {
-        parameter,
-        value,
-      }),
+      this.putWithAuth<OwnDefinedParameterAnswerRecord>(
+        path`customers/${customerId}/owndefinedparametervalues/${valueId}`,
+        undefined,
+        {
+          parameter,
+          value,
+        },
+      ),
     );
   }
 
@@ -546,9 +634,12 @@ export class CustomersService extends BaseApiService {
     return extractDataFromResponse(this.get<T>('customertypes', query({ company, businessUnit })));
   }
 
-  lookupCustomer<T = PersonLookupAnswer>(ssn: string, businessUnit?: Id | null): Promise<T> {
+  lookupCustomer(ssn: string, businessUnit?: Id | null): Promise<PersonLookupAnswer> {
     return extractDataFromResponse(
-      this.get<T>('services/personlookup', { ...query({ ssn, businessUnit }), maskOutput: true }),
+      this.get<PersonLookupAnswer>('services/personlookup', {
+        ...query({ ssn, businessUnit }),
+        maskOutput: true,
+      }),
     );
   }
 

@@ -7,7 +7,8 @@ import {
 import { mockControl } from '@/test/mockApi';
 import { setUpServiceSession } from '@/test/serviceSession';
 
-import { type CustomerDeviceRecord, DeviceManager, E2E_TESTING_DEVICE_ID } from './DeviceManager';
+import { type CustomerDeviceRecord } from './customerRecord';
+import { DeviceManager, E2E_TESTING_DEVICE_ID } from './DeviceManager';
 
 const session = setUpServiceSession('devices');
 const ME = 1001;

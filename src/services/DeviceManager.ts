@@ -4,21 +4,9 @@ import { getPushToken } from '@/services/pushToken';
 import { isE2ETestingEnv } from '@/config/constants';
 import { deviceDetails } from '@/platform/deviceDetails';
 import { customersService } from '@/services/CustomersService';
+import { type CustomerDeviceRecord } from '@/services/customerRecord';
 
 type CustomerId = number | string;
-
-/** The back end's record of one of the customer's phones; fields it holds beyond these travel back unchanged. */
-export interface CustomerDeviceRecord {
-  id?: number | string | null;
-  customer?: number | string | null;
-  deviceId?: string | null;
-  deviceModel?: string | null;
-  platform?: string | null;
-  manufacturer?: string | null;
-  firebaseToken?: string | null;
-  lastBecamePrimary?: string | null;
-  [field: string]: unknown;
-}
 
 export interface LoadedDevices {
   devices: CustomerDeviceRecord[];
@@ -103,7 +91,7 @@ export class DeviceManager {
   }
 
   async loadDevices(customer: CustomerId): Promise<LoadedDevices> {
-    const answer = await customersService.getCustomerDevices<CustomerDeviceRecord[]>(customer);
+    const answer = await customersService.getCustomerDevices(customer);
     const devices = Array.isArray(answer) ? answer : [];
     const deviceId = await this.getCurrentDeviceId();
     const thisDevice = devices.find((device) => device?.deviceId === deviceId) ?? null;
@@ -137,7 +125,7 @@ export class DeviceManager {
       const token = await getPushToken();
       const { thisDevice } = await this.loadDevices(customer);
       if (!thisDevice) {
-        const created = await customersService.addCustomerDevice<CustomerDeviceRecord>(
+        const created = await customersService.addCustomerDevice(
           customer,
           await this.generateCurrentDeviceDetails(token),
         );
@@ -158,10 +146,7 @@ export class DeviceManager {
     record: CustomerDeviceRecord | null | undefined,
   ): Promise<CustomerDeviceRecord | null | undefined> {
     if (!record || record.id === undefined || record.id === null || record.id === '') return record;
-    const updated = await customersService.setPrimaryDevice<CustomerDeviceRecord>(
-      customer,
-      String(record.id),
-    );
+    const updated = await customersService.setPrimaryDevice(customer, String(record.id));
     this.setPrimaryDevice(updated);
     if (updated?.deviceId === (await this.getCurrentDeviceId())) this.currentDevice = updated;
     return updated;

@@ -1,5 +1,6 @@
 import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
 import { jyxAuthProvider } from '@/services/auth';
+import { type EventBookingRecord } from '@/services/BookingRecord';
 import { type EventProductRecord, type EventRecord } from '@/services/EventRecord';
 import {
   getAsMemberOrGuest,
@@ -26,43 +27,52 @@ class eventsService extends BaseApiService {
   }
 
   /** A signed-in member sees the list as that member (the token), without being named in the query. */
-  getEventsList<T = EventRecord[]>(
+  getEventsList(
     businessUnit: Id,
     period: Period | null | undefined,
     webCategory: OptionalId,
     customer?: OptionalId,
-  ): Promise<T> {
+  ): Promise<EventRecord[]> {
     const params = { ...periodQuery(period), ...query({ webCategory }) };
-    return getAsMemberOrGuest<T>(this, path`businessunits/${businessUnit}/events`, customer, params);
-  }
-
-  getSpecificEventDetails<T = EventRecord>(businessUnit: Id, event: Id): Promise<T> {
-    return extractDataFromResponse(this.get<T>(path`businessunits/${businessUnit}/events/${event}`));
-  }
-
-  getEventProductsOfWebCategory<T = EventProductRecord[]>(
-    businessUnit: OptionalId,
-    webCategory: OptionalId,
-  ): Promise<T> {
-    return extractDataFromResponse(this.get<T>('products/events', query({ businessUnit, webCategory })));
-  }
-
-  getEventsProductList<T = EventProductRecord[]>(
-    businessUnit: OptionalId,
-    webCategory: OptionalId,
-  ): Promise<T> {
-    return this.getEventProductsOfWebCategory<T>(businessUnit, webCategory);
-  }
-
-  getSpecificEventProduct<T = EventProductRecord>(businessUnit: OptionalId, eventProduct: Id): Promise<T> {
-    return extractDataFromResponse(
-      this.get<T>(path`products/events/${eventProduct}`, query({ businessUnit })),
+    return getAsMemberOrGuest<EventRecord[]>(
+      this,
+      path`businessunits/${businessUnit}/events`,
+      customer,
+      params,
     );
   }
 
-  getEventBookings<T = unknown>(customer: Id, period?: Period | null): Promise<T> {
+  getSpecificEventDetails(businessUnit: Id, event: Id): Promise<EventRecord> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(path`customers/${customer}/bookings/events`, periodQuery(period)),
+      this.get<EventRecord>(path`businessunits/${businessUnit}/events/${event}`),
+    );
+  }
+
+  getEventProductsOfWebCategory(
+    businessUnit: OptionalId,
+    webCategory: OptionalId,
+  ): Promise<EventProductRecord[]> {
+    return extractDataFromResponse(
+      this.get<EventProductRecord[]>('products/events', query({ businessUnit, webCategory })),
+    );
+  }
+
+  getEventsProductList(businessUnit: OptionalId, webCategory: OptionalId): Promise<EventProductRecord[]> {
+    return this.getEventProductsOfWebCategory(businessUnit, webCategory);
+  }
+
+  getSpecificEventProduct(businessUnit: OptionalId, eventProduct: Id): Promise<EventProductRecord> {
+    return extractDataFromResponse(
+      this.get<EventProductRecord>(path`products/events/${eventProduct}`, query({ businessUnit })),
+    );
+  }
+
+  getEventBookings(customer: Id, period?: Period | null): Promise<EventBookingRecord[]> {
+    return extractDataFromResponse(
+      this.getWithAuth<EventBookingRecord[]>(
+        path`customers/${customer}/bookings/events`,
+        periodQuery(period),
+      ),
     );
   }
 }

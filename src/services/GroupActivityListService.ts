@@ -1,5 +1,6 @@
 import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
 import { jyxAuthProvider } from '@/services/auth';
+import { type GroupActivityRecord } from '@/services/GroupActivityRecord';
 import { isIdGiven, path, type PathValue, query } from '@/services/resourceRequests';
 import { storeApiUrlResolver } from '@/state/resolvers';
 
@@ -13,15 +14,15 @@ export class GroupActivityListService extends BaseApiService {
     this.useForUpdatingServerType = true;
   }
 
-  getGroupActivityList<T = unknown>(
+  getGroupActivityList(
     periodStart: string | null | undefined,
     periodEnd: string | null | undefined,
     businessUnit: PathValue,
     webCategory?: PathValue | null,
     noCache = false,
-  ): Promise<T> {
+  ): Promise<GroupActivityRecord[]> {
     return extractDataFromResponse(
-      this.get<T>(
+      this.get<GroupActivityRecord[]>(
         path`businessunits/${businessUnit}/groupactivities`,
         query({ webCategory, 'period.start': periodStart, 'period.end': periodEnd }),
         undefined,
@@ -31,7 +32,7 @@ export class GroupActivityListService extends BaseApiService {
   }
 
   /** With a customer the schedule is the one that customer sees, so the read carries the token. */
-  getGroupActivities<T = unknown>(
+  getGroupActivities(
     app: PathValue,
     periodStart: string | null | undefined,
     periodEnd: string | null | undefined,
@@ -41,7 +42,7 @@ export class GroupActivityListService extends BaseApiService {
     product?: Filter,
     resource?: Filter,
     noCache = false,
-  ): Promise<T> {
+  ): Promise<GroupActivityRecord[]> {
     const withCustomer = isIdGiven(customer);
     const params = query({
       'period.start': periodStart,
@@ -56,8 +57,8 @@ export class GroupActivityListService extends BaseApiService {
     const url = path`apps/${app}/groupactivities`;
     return extractDataFromResponse(
       withCustomer
-        ? this.getWithAuth<T>(url, params, undefined, noCache)
-        : this.get<T>(url, params, undefined, noCache),
+        ? this.getWithAuth<GroupActivityRecord[]>(url, params, undefined, noCache)
+        : this.get<GroupActivityRecord[]>(url, params, undefined, noCache),
     );
   }
 }

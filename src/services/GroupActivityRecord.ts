@@ -5,6 +5,16 @@ import { type Money } from '@/services/orders/OrderRecord';
 
 export type RecordId = number;
 
+/** The answer of a class booking (POST …/bookings/groupactivities): the booking made, or the waiting-list place. */
+export interface ClassBookingAnswerRecord {
+  type?: string | null;
+  groupActivityBooking?: {
+    id?: number | string | null;
+    order?: { id?: number | string | null } | null;
+  } | null;
+  waitingListBooking?: { id?: number | string | null; waitingListPosition?: number | null } | null;
+}
+
 export interface Duration {
   start?: string | null;
   end?: string | null;

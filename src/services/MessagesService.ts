@@ -11,9 +11,12 @@ export class MessagesService extends BaseApiService {
   }
 
   /** A missing facility, or 0, asks for the installation-wide text. */
-  getMessage<T = MessageRecord[]>(name: string, businessUnit?: PathValue | null): Promise<T> {
+  getMessage(name: string, businessUnit?: PathValue | null): Promise<MessageRecord[]> {
     return extractDataFromResponse(
-      this.get<T>(path`messages/${name}`, isIdGiven(businessUnit) ? { businessUnit } : undefined),
+      this.get<MessageRecord[]>(
+        path`messages/${name}`,
+        isIdGiven(businessUnit) ? { businessUnit } : undefined,
+      ),
     );
   }
 }

@@ -12,12 +12,12 @@ export class OwnDefinedParametersService extends BaseApiService {
   }
 
   /** With the bearer token when one can be had; a visitor who registers reads them without. */
-  async getOwnDefinedParameters<T = OwnDefinedParameterRecord[]>(): Promise<T> {
+  async getOwnDefinedParameters(): Promise<OwnDefinedParameterRecord[]> {
     const token = await jyxAuthDataManager.getAccessToken().catch(() => '');
     return extractDataFromResponse(
       token
-        ? this.getWithAuth<T>('owndefinedparameters', undefined, undefined, true)
-        : this.get<T>('owndefinedparameters', undefined, undefined, true),
+        ? this.getWithAuth<OwnDefinedParameterRecord[]>('owndefinedparameters', undefined, undefined, true)
+        : this.get<OwnDefinedParameterRecord[]>('owndefinedparameters', undefined, undefined, true),
     );
   }
 }

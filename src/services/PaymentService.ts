@@ -2,6 +2,12 @@ import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiS
 import { jyxAuthProvider } from '@/services/auth';
 import { path, type PathValue } from '@/services/resourceRequests';
 import { storeApiUrlResolver } from '@/state/resolvers';
+import {
+  type AutogiroConsentRecord,
+  type AvtalegiroConsentRecord,
+  type NamedConsentRecord,
+} from '@/services/customerRecord';
+import { type BankLookupRecord, type DirectDebitValidationRecord } from '@/services/DirectDebitRecord';
 
 type Id = PathValue;
 
@@ -19,23 +25,27 @@ export class PaymentService extends BaseApiService {
   }
 
   /** The clearing number goes through the query encoder, so what was typed stays one value. */
-  lookupBank<T = unknown>(clearingNumber: string): Promise<T> {
-    return extractDataFromResponse(this.get<T>('services/banklookup', { bankClearing: clearingNumber }));
+  lookupBank(clearingNumber: string): Promise<BankLookupRecord> {
+    return extractDataFromResponse(
+      this.get<BankLookupRecord>('services/banklookup', { bankClearing: clearingNumber }),
+    );
   }
 
-  fetchDirectDebitSE<T = unknown>(customer: Id): Promise<T> {
-    return extractDataFromResponse(this.getWithAuth<T>(path`customers/${customer}/consents/sedirectdebits`));
+  fetchDirectDebitSE(customer: Id): Promise<AutogiroConsentRecord[]> {
+    return extractDataFromResponse(
+      this.getWithAuth<AutogiroConsentRecord[]>(path`customers/${customer}/consents/sedirectdebits`),
+    );
   }
 
-  addDirectDebitForSE<T = unknown>(
+  addDirectDebitForSE(
     customer: Id,
     accountNumber: string,
     clearingNumber: string,
     company: Id,
     ssn: string,
-  ): Promise<T> {
+  ): Promise<AutogiroConsentRecord> {
     return extractDataFromResponse(
-      this.postWithAuth<T>(
+      this.postWithAuth<AutogiroConsentRecord>(
         path`customers/${customer}/consents/sedirectdebits`,
         undefined,
         swedishConsent(accountNumber, clearingNumber, company, ssn),
@@ -43,16 +53,16 @@ export class PaymentService extends BaseApiService {
     );
   }
 
-  updateDirectDebitForSE<T = unknown>(
+  updateDirectDebitForSE(
     customer: Id,
     accountNumber: string,
     clearingNumber: string,
     company: Id,
     consent: Id,
     ssn: string,
-  ): Promise<T> {
+  ): Promise<AutogiroConsentRecord> {
     return extractDataFromResponse(
-      this.putWithAuth<T>(
+      this.putWithAuth<AutogiroConsentRecord>(
         path`customers/${customer}/consents/sedirectdebits/${consent}`,
         undefined,
         swedishConsent(accountNumber, clearingNumber, company, ssn),
@@ -60,14 +70,14 @@ export class PaymentService extends BaseApiService {
     );
   }
 
-  validateAddDirectDebitSEConsent<T = unknown>(
+  validateAddDirectDebitSEConsent(
     accountNumber: string,
     company: Id,
     clearingNumber: string,
     ssn: string,
-  ): Promise<T> {
+  ): Promise<DirectDebitValidationRecord> {
     return extractDataFromResponse(
-      this.post<T>(
+      this.post<DirectDebitValidationRecord>(
         'services/validate/consents/sedirectdebits',
         undefined,
         swedishConsent(accountNumber, clearingNumber, company, ssn),
@@ -75,15 +85,15 @@ export class PaymentService extends BaseApiService {
     );
   }
 
-  validateUpdateDirectDebitSEConsent<T = unknown>(
+  validateUpdateDirectDebitSEConsent(
     accountNumber: string,
     company: Id,
     clearingNumber: string,
     ssn: string,
     consent: Id,
-  ): Promise<T> {
+  ): Promise<DirectDebitValidationRecord> {
     return extractDataFromResponse(
-      this.putWithAuth<T>(
+      this.putWithAuth<DirectDebitValidationRecord>(
         path`services/validate/consents/sedirectdebits/${consent}`,
         undefined,
         swedishConsent(accountNumber, clearingNumber, company, ssn),
@@ -91,24 +101,30 @@ export class PaymentService extends BaseApiService {
     );
   }
 
-  addDirectDebitForNO<T = unknown>(customer: Id, bankAccount: unknown): Promise<T> {
+  addDirectDebitForNO(customer: Id, bankAccount: unknown): Promise<AvtalegiroConsentRecord> {
     return extractDataFromResponse(
-      this.postWithAuth<T>(path`customers/${customer}/consents/nodirectdebits`, undefined, { bankAccount }),
+      this.postWithAuth<AvtalegiroConsentRecord>(
+        path`customers/${customer}/consents/nodirectdebits`,
+        undefined,
+        { bankAccount },
+      ),
     );
   }
 
-  getDirectDebitForDKConsentsForCustomer<T = unknown>(customer: Id): Promise<T> {
-    return extractDataFromResponse(this.getWithAuth<T>(path`customers/${customer}/consents/dkdirectdebits`));
+  getDirectDebitForDKConsentsForCustomer(customer: Id): Promise<NamedConsentRecord[]> {
+    return extractDataFromResponse(
+      this.getWithAuth<NamedConsentRecord[]>(path`customers/${customer}/consents/dkdirectdebits`),
+    );
   }
 
-  addDirectDebitForDK<T = unknown>(
+  addDirectDebitForDK(
     customer: Id,
     bankRegNumber: string,
     bankAccountNumber: string,
     company: Id,
-  ): Promise<T> {
+  ): Promise<NamedConsentRecord> {
     return extractDataFromResponse(
-      this.postWithAuth<T>(path`customers/${customer}/consents/dkdirectdebits`, undefined, {
+      this.postWithAuth<NamedConsentRecord>(path`customers/${customer}/consents/dkdirectdebits`, undefined, {
         bankRegNumber,
         bankAccountNumber,
         company,
@@ -116,13 +132,15 @@ export class PaymentService extends BaseApiService {
     );
   }
 
-  getDirectDebitForFIConsentsForCustomer<T = unknown>(customer: Id): Promise<T> {
-    return extractDataFromResponse(this.getWithAuth<T>(path`customers/${customer}/consents/fidirectdebits`));
+  getDirectDebitForFIConsentsForCustomer(customer: Id): Promise<NamedConsentRecord[]> {
+    return extractDataFromResponse(
+      this.getWithAuth<NamedConsentRecord[]>(path`customers/${customer}/consents/fidirectdebits`),
+    );
   }
 
-  addDirectDebitForFI<T = unknown>(customer: Id, bic: Id, businessUnit: Id): Promise<T> {
+  addDirectDebitForFI(customer: Id, bic: Id, businessUnit: Id): Promise<NamedConsentRecord> {
     return extractDataFromResponse(
-      this.postWithAuth<T>(path`customers/${customer}/consents/fidirectdebits`, undefined, {
+      this.postWithAuth<NamedConsentRecord>(path`customers/${customer}/consents/fidirectdebits`, undefined, {
         bic,
         businessUnit,
       }),

@@ -1,6 +1,12 @@
 import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
 import { storeApiUrlResolver } from '@/state/resolvers';
 
+/** One rule of GET /personinformations: whether a person field is asked and required. */
+export interface PersonInformationRecord {
+  field?: string | null;
+  option?: string | null;
+}
+
 /** The installation's rules for the person forms: for each field whether it is asked and required. */
 export class PersonInformationService extends BaseApiService {
   constructor() {
@@ -8,8 +14,8 @@ export class PersonInformationService extends BaseApiService {
     this.useForUpdatingServerType = true;
   }
 
-  getPersonInformation<T = unknown>(): Promise<T> {
-    return extractDataFromResponse(this.get<T>('personinformations'));
+  getPersonInformation(): Promise<PersonInformationRecord[]> {
+    return extractDataFromResponse(this.get<PersonInformationRecord[]>('personinformations'));
   }
 }
 

@@ -22,6 +22,19 @@ export interface PersonLookupRecord {
   mobilePhone?: { number?: string | null; countryCode?: number | null } | null;
 }
 
+/** The person a Vipps login names (GET services/personlookupwithvipps). */
+export interface VippsLookupRecord {
+  data?: PersonLookupRecord | null;
+}
+
+/** The check of an identity number (GET services/validate/ssn): whether it is one, and whether a customer has it. */
+export interface SsnValidationRecord {
+  isValid?: boolean | null;
+  existsInJyx?: boolean | null;
+  birthDate?: string | null;
+  sex?: string | null;
+}
+
 export interface PersonLookupAnswer {
   status?: PersonLookupStatus | string;
   /** Absent when the register knows nobody by the number. */

@@ -20,12 +20,21 @@ export interface CatalogueProduct {
 /** A class product; its facilities come as references once the reader has converted their ids. */
 export interface GroupActivityProduct extends CatalogueProduct {
   businessUnits?: { id: Id; name?: string | null }[] | null;
+  /** Sent in place of `businessUnits` when the read asks for ids. */
+  businessUnitIds?: Id[] | null;
   price?: { amount?: number | null; currency?: string | null } | null;
   participantsMustPay?: boolean | null;
   productLabels?: ProductLabel[] | null;
 }
 
+/** A service product of the catalogue (GET /products/services). */
 export interface ServiceProduct extends CatalogueProduct {
+  description?: string | null;
+  price?: { amount?: number | null; currency?: string | null } | null;
+  businessUnits?: { id: Id; name?: string | null }[] | null;
+  imageBanner?: { text?: string | null; backgroundColor?: string | null } | null;
+  /** The consent a booking of the service asks for. */
+  requireConsentToBook?: { id: number; name?: string | null } | null;
   generateQrCodeForAdmittance?: boolean | null;
 }
 
@@ -33,13 +42,6 @@ export interface ServiceProduct extends CatalogueProduct {
 export interface ProductMoney {
   amount?: number | null;
   currency?: string | null;
-}
-
-/** A subscription product of the catalogue (GET /products/subscriptions). */
-export interface SubscriptionProductRecord extends CatalogueProduct {
-  description?: string | null;
-  debitMethod?: string | null;
-  priceWithInterval?: ProductPriceWithInterval | null;
 }
 
 export interface ProductPriceWithInterval {
@@ -87,8 +89,11 @@ export interface ArticleProductRecord {
   [field: string]: unknown;
 }
 
-/** The price of a service slot (GET /products/services/{id}/price). */
+/** One price row of a service slot (GET /products/services/{id}/prices); `incVat` is the price to pay. */
 export interface ServiceProductPriceRecord {
-  price?: ProductMoney | null;
-  [field: string]: unknown;
+  quantity?: number | null;
+  incVat?: ProductMoney | null;
+  exVat?: ProductMoney | null;
+  vat?: ProductMoney | null;
+  vatRate?: number | null;
 }

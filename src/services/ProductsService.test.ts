@@ -240,12 +240,7 @@ describe('class products with facility references', () => {
   });
 
   it('turns facility ids into the known facilities when asked for ids', async () => {
-    const products = await productsService.getGroupActivityProducts<Record<string, unknown>[]>(
-      undefined,
-      11,
-      undefined,
-      true,
-    );
+    const products = await productsService.getGroupActivityProducts(undefined, 11, undefined, true);
     const byId = new Map(products.map((p) => [p.id, p]));
     expect(byId.get(101)).toMatchObject({ businessUnits: [{ id: 1 }, { id: 2 }] });
     expect(byId.get(102)?.businessUnits).toEqual([{ id: 1, name: 'Quenbar Sentrum' }]);
@@ -255,12 +250,7 @@ describe('class products with facility references', () => {
   });
 
   it('passes the back end’s facility references on when ids are not asked for', async () => {
-    const products = await productsService.getGroupActivityProducts<Record<string, unknown>[]>(
-      undefined,
-      11,
-      3,
-      false,
-    );
+    const products = await productsService.getGroupActivityProducts(undefined, 11, 3, false);
     expect(products.map((p) => p.id)).toEqual([102, 103]);
     expect(products[0].businessUnits).toEqual([
       { id: 1, name: 'Quenbar Sentrum' },

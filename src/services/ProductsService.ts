@@ -2,8 +2,29 @@ import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiS
 import { type QueryParams } from '@/services/api/types';
 import { jyxAuthProvider } from '@/services/auth';
 import { type FreezeReasonRecord } from '@/services/customerRecord';
+import { type GroupActivityProductRecord } from '@/services/GroupActivityRecord';
+import { type EventProductRecord } from '@/services/EventRecord';
+import {
+  type GroupActivityProduct,
+  type ProductAdditionRecord,
+  type ProductMoney,
+  type ServiceProduct,
+  type ServiceProductPriceRecord,
+} from '@/services/ProductRecord';
+import {
+  type EntryAvailabilityRecord,
+  type EntryProductRecord,
+  type EntrySuggestionRecord,
+  type PackageProductRecord,
+} from '@/services/EntryProductRecord';
+import {
+  type ResourceRequirement,
+  type ServiceResource,
+  type ServiceSlotRecord,
+} from '@/services/ServiceRecord';
 import { type CustomerTypePrice, type SubscriptionProductRecord } from '@/services/SubscriptionProductRecord';
 import { type TerminationReasonRecord } from '@/services/subscriptionTerminationRecord';
+import { type ValueCardProductRecord } from '@/services/ValueCardProductRecord';
 import {
   getAsMemberOrGuest,
   path,
@@ -13,10 +34,7 @@ import {
   query,
 } from '@/services/resourceRequests';
 import { storeApiUrlResolver } from '@/state/resolvers';
-import {
-  convertBusinessUnitIdsToBusinessUnitReferences,
-  type ProductWithBusinessUnits,
-} from '@/services/convertBusinessUnitIds';
+import { convertBusinessUnitIdsToBusinessUnitReferences } from '@/services/convertBusinessUnitIds';
 
 type Id = PathValue;
 type OptionalId = Id | null | undefined;
@@ -52,35 +70,33 @@ export class ProductsService extends BaseApiService {
     return getAsMemberOrGuest<T>(this, url, customer, params);
   }
 
-  async getGroupActivityProducts<T = unknown>(
+  async getGroupActivityProducts(
     customer: OptionalId,
     webCategory: OptionalId,
     businessUnit: OptionalId,
     includeBusinessUnitIdsFlag: boolean,
     noCache = false,
     convertBusinessUnitIds = true,
-  ): Promise<T> {
+  ): Promise<GroupActivityProduct[]> {
     const includeBusinessUnitIds = convertBusinessUnitIds ? includeBusinessUnitIdsFlag : false;
-    const products = this.readFor<T>(
+    const products = this.readFor<GroupActivityProduct[]>(
       'products/groupactivities',
       customer,
       query({ businessUnit, webCategory, includeBusinessUnitIds }),
       noCache,
     );
     if (!includeBusinessUnitIds) return products;
-    const converted = await convertBusinessUnitIdsToBusinessUnitReferences(
-      products as unknown as Promise<ProductWithBusinessUnits[]>,
-    );
-    return converted as T;
+    // Each product as it came, with the facility records in place of their ids.
+    return (await convertBusinessUnitIdsToBusinessUnitReferences(products)) as GroupActivityProduct[];
   }
 
-  getGroupActivityProduct<T = unknown>(
+  getGroupActivityProduct(
     product: Id,
     customer: OptionalId,
     businessUnit: OptionalId,
     noCache = false,
-  ): Promise<T> {
-    return this.readFor<T>(
+  ): Promise<GroupActivityProductRecord> {
+    return this.readFor<GroupActivityProductRecord>(
       path`products/groupactivities/${product}`,
       customer,
       query({ businessUnit }),
@@ -88,135 +104,153 @@ export class ProductsService extends BaseApiService {
     );
   }
 
-  getValueCardsProducts<T = unknown>(
+  getValueCardsProducts(
     webCategory: OptionalId,
     businessUnit: OptionalId,
     customer: OptionalId,
-  ): Promise<T> {
-    return this.readFor<T>('products/valuecards', customer, query({ webCategory, businessUnit }));
+  ): Promise<ValueCardProductRecord[]> {
+    return this.readFor<ValueCardProductRecord[]>(
+      'products/valuecards',
+      customer,
+      query({ webCategory, businessUnit }),
+    );
   }
 
-  getSubscriptionProducts<T = unknown>(
+  getSubscriptionProducts(
     customer: OptionalId,
     businessUnit: OptionalId,
     webCategory: OptionalId,
     customerType?: OptionalId,
-  ): Promise<T> {
-    return this.readFor<T>(
+  ): Promise<SubscriptionProductRecord[]> {
+    return this.readFor<SubscriptionProductRecord[]>(
       'products/subscriptions',
       customer,
       query({ customerType, businessUnit, webCategory }),
     );
   }
 
-  getSubscriptionProductById<T = unknown>(
+  getSubscriptionProductById(
     product: Id,
     customerType: OptionalId,
     customer: OptionalId,
     businessUnit: OptionalId,
-  ): Promise<T> {
-    return this.readFor<T>(
+  ): Promise<SubscriptionProductRecord> {
+    return this.readFor<SubscriptionProductRecord>(
       path`products/subscriptions/${product}`,
       customer,
       query({ businessUnit, customerType }),
     );
   }
 
-  getProductAdditionsForASubscription<T = unknown>(
+  getProductAdditionsForASubscription(
     product: Id,
     customerType: OptionalId,
     customer: OptionalId,
     businessUnit: OptionalId,
-  ): Promise<T> {
-    return this.readFor<T>(
+  ): Promise<ProductAdditionRecord[]> {
+    return this.readFor<ProductAdditionRecord[]>(
       path`products/subscriptions/${product}/additions`,
       customer,
       query({ customerType, businessUnit }),
     );
   }
 
-  getPriceForEvent<T = unknown>(
+  /** The price of the places asked for, all together. */
+  getPriceForEvent(
     eventProduct: Id,
     event: OptionalId,
     businessUnit: OptionalId,
     customer: OptionalId,
     quantity: number | null | undefined,
-  ): Promise<T> {
-    return this.readFor<T>(
+  ): Promise<ProductMoney> {
+    return this.readFor<ProductMoney>(
       path`products/events/${eventProduct}/prices`,
       customer,
       query({ event, businessUnit, quantity }),
     );
   }
 
-  getEventProductAdditions<T = unknown>(
+  getEventProductAdditions(
     eventProduct: Id,
     businessUnit: OptionalId,
     customerType: OptionalId,
     customer: OptionalId,
-  ): Promise<T> {
-    return this.readFor<T>(
+  ): Promise<ProductAdditionRecord[]> {
+    return this.readFor<ProductAdditionRecord[]>(
       path`products/events/${eventProduct}/additions`,
       customer,
       query({ customerType, businessUnit }),
     );
   }
 
-  getEntryProducts<T = unknown>(
+  getEntryProducts(
     webCategory: OptionalId,
     businessUnit: OptionalId,
     customer: OptionalId,
-  ): Promise<T> {
-    return this.readFor<T>('products/entries', customer, query({ businessUnit, webCategory }));
+  ): Promise<EntryProductRecord[]> {
+    return this.readFor<EntryProductRecord[]>(
+      'products/entries',
+      customer,
+      query({ businessUnit, webCategory }),
+    );
   }
 
-  getPackageProducts<T = unknown>(
+  getPackageProducts(
     webCategory: OptionalId,
     businessUnit: OptionalId,
     customer: OptionalId,
-  ): Promise<T> {
-    return this.readFor<T>('products/packages', customer, query({ businessUnit, webCategory }));
+  ): Promise<PackageProductRecord[]> {
+    return this.readFor<PackageProductRecord[]>(
+      'products/packages',
+      customer,
+      query({ businessUnit, webCategory }),
+    );
   }
 
-  getSpecificPackageProduct<T = unknown>(
+  getSpecificPackageProduct(
     product: Id,
     businessUnit: OptionalId,
     customer: OptionalId,
-  ): Promise<T> {
-    return this.readFor<T>(path`products/packages/${product}`, customer, query({ businessUnit }));
+  ): Promise<PackageProductRecord> {
+    return this.readFor<PackageProductRecord>(
+      path`products/packages/${product}`,
+      customer,
+      query({ businessUnit }),
+    );
   }
 
-  getSpecificEntryProduct<T = unknown>(product: Id, customer?: OptionalId): Promise<T> {
-    return this.readAs<T>(path`products/entries/${product}`, customer);
+  getSpecificEntryProduct(product: Id, customer?: OptionalId): Promise<EntryProductRecord> {
+    return this.readAs<EntryProductRecord>(path`products/entries/${product}`, customer);
   }
 
-  getEntryProductSuggestions<T = unknown>(
+  getEntryProductSuggestions(
     product: Id,
     businessUnit: OptionalId,
     period: Period | null | undefined,
     customer?: OptionalId,
-  ): Promise<T> {
-    return this.readAs<T>(path`products/entries/${product}/suggestions`, customer, {
+  ): Promise<EntrySuggestionRecord[]> {
+    return this.readAs<EntrySuggestionRecord[]>(path`products/entries/${product}/suggestions`, customer, {
       ...query({ businessUnit }),
       ...periodQuery(period),
     });
   }
 
-  getEntryResources<T = unknown>(product: Id, businessUnit: OptionalId): Promise<T> {
+  /** The resources (rooms, staff) an entry can be booked with. */
+  getEntryResources(product: Id, businessUnit: OptionalId): Promise<ServiceResource[]> {
     return extractDataFromResponse(
-      this.get<T>(path`products/entries/${product}/resources`, query({ businessUnit })),
+      this.get<ServiceResource[]>(path`products/entries/${product}/resources`, query({ businessUnit })),
     );
   }
 
-  getEntryProductsAvailability<T = unknown>(
+  getEntryProductsAvailability(
     period: Period | null | undefined,
     businessUnit: OptionalId,
     webCategory: OptionalId,
     resource?: OptionalId,
     signal?: AbortSignal,
-  ): Promise<T> {
+  ): Promise<EntryAvailabilityRecord[]> {
     return extractDataFromResponse(
-      this.get<T>(
+      this.get<EntryAvailabilityRecord[]>(
         'products/entries/availability',
         { ...periodQuery(period), ...query({ businessUnit, webCategory, resource }) },
         undefined,
@@ -226,60 +260,69 @@ export class ProductsService extends BaseApiService {
     );
   }
 
-  getValueCardProducts<T = unknown>(): Promise<T> {
-    return extractDataFromResponse(this.get<T>('products/valuecards'));
+  getValueCardProducts(): Promise<ValueCardProductRecord[]> {
+    return extractDataFromResponse(this.get<ValueCardProductRecord[]>('products/valuecards'));
   }
 
   /** The price a customer pays is that customer's own, so naming one carries the token. */
-  getValueCardProductById<T = unknown>(
+  getValueCardProductById(
     product: Id,
     businessUnit: OptionalId,
     customer: OptionalId,
-  ): Promise<T> {
-    return this.readFor<T>(path`products/valuecards/${product}`, customer, query({ businessUnit }));
-  }
-
-  getBookedEventProduct<T = unknown>(eventProduct: Id, businessUnit: OptionalId): Promise<T> {
-    return extractDataFromResponse(
-      this.get<T>(path`products/events/${eventProduct}`, query({ businessUnit })),
+  ): Promise<ValueCardProductRecord> {
+    return this.readFor<ValueCardProductRecord>(
+      path`products/valuecards/${product}`,
+      customer,
+      query({ businessUnit }),
     );
   }
 
-  fetchSubscriptionTerminationReasons<T = TerminationReasonRecord[]>(product: Id): Promise<T> {
-    return extractDataFromResponse(this.get<T>(path`products/subscriptions/${product}/terminationreasons`));
-  }
-
-  fetchSubscriptionFreezeReasons<T = FreezeReasonRecord[]>(product: Id, company: OptionalId): Promise<T> {
+  getBookedEventProduct(eventProduct: Id, businessUnit: OptionalId): Promise<EventProductRecord> {
     return extractDataFromResponse(
-      this.get<T>(path`products/subscriptions/${product}/freezereasons`, query({ company })),
+      this.get<EventProductRecord>(path`products/events/${eventProduct}`, query({ businessUnit })),
     );
   }
 
-  getSingleServiceDetails<T = unknown>(product: Id): Promise<T> {
-    return extractDataFromResponse(this.get<T>(path`products/services/${product}`));
+  fetchSubscriptionTerminationReasons(product: Id): Promise<TerminationReasonRecord[]> {
+    return extractDataFromResponse(
+      this.get<TerminationReasonRecord[]>(path`products/subscriptions/${product}/terminationreasons`),
+    );
   }
 
-  getServiceResources<T = unknown>(
+  fetchSubscriptionFreezeReasons(product: Id, company: OptionalId): Promise<FreezeReasonRecord[]> {
+    return extractDataFromResponse(
+      this.get<FreezeReasonRecord[]>(
+        path`products/subscriptions/${product}/freezereasons`,
+        query({ company }),
+      ),
+    );
+  }
+
+  getSingleServiceDetails(product: Id): Promise<ServiceProduct> {
+    return extractDataFromResponse(this.get<ServiceProduct>(path`products/services/${product}`));
+  }
+
+  getServiceResources(
     product: Id,
     businessUnit: OptionalId,
     onlyMainResourceRequirement?: boolean | null,
-  ): Promise<T> {
+  ): Promise<ResourceRequirement[]> {
     return extractDataFromResponse(
-      this.get<T>(path`products/services/${product}/resources`, {
+      this.get<ResourceRequirement[]>(path`products/services/${product}/resources`, {
         ...query({ businessUnit }),
         onlyMainResourceRequirement: onlyMainResourceRequirement === true,
       }),
     );
   }
 
-  getServiceSuggestions<T = unknown>(
+  getServiceSuggestions(
     product: Id,
     businessUnit: OptionalId,
     period: Period | null | undefined,
     renderPrice?: boolean | null,
-  ): Promise<T> {
+  ): Promise<ServiceSlotRecord[]> {
     return extractDataFromResponse(
-      this.get<T>(path`products/services/${product}/suggestions`, {
+      this.get<ServiceSlotRecord[]>(path`products/services/${product}/suggestions`, {
         ...query({ businessUnit, renderPrice }),
         ...periodQuery(period),
       }),
@@ -287,15 +330,15 @@ export class ProductsService extends BaseApiService {
   }
 
   /** The price a customer pays is that customer's own, so naming one carries the token. */
-  getServiceProductPrice<T = unknown>(
+  getServiceProductPrice(
     product: Id,
     businessUnit: OptionalId,
     start: string | null | undefined,
     customer: OptionalId,
     resource: OptionalId,
     quantity: number | null | undefined,
-  ): Promise<T> {
-    return this.readFor<T>(
+  ): Promise<ServiceProductPriceRecord[]> {
+    return this.readFor<ServiceProductPriceRecord[]>(
       path`products/services/${product}/prices`,
       customer,
       query({ businessUnit, start, resources: resource, quantity }),
@@ -316,11 +359,7 @@ export class ProductsService extends BaseApiService {
   ): Promise<SubscriptionProductRecord[]> {
     const types = Array.isArray(customerTypes) ? customerTypes : [];
     if (singleRequest) {
-      const products = await this.getSubscriptionProducts<SubscriptionProductRecord[]>(
-        customer,
-        businessUnit,
-        webCategory,
-      );
+      const products = await this.getSubscriptionProducts(customer, businessUnit, webCategory);
       const known = new Set(types.map((type) => type.id));
       return (products ?? []).map((product) => ({
         ...product,
@@ -331,14 +370,7 @@ export class ProductsService extends BaseApiService {
     }
     if (types.length === 0) return [];
     const answers = await Promise.allSettled(
-      types.map((type) =>
-        this.getSubscriptionProducts<SubscriptionProductRecord[]>(
-          customer,
-          businessUnit,
-          webCategory,
-          type.id,
-        ),
-      ),
+      types.map((type) => this.getSubscriptionProducts(customer, businessUnit, webCategory, type.id)),
     );
     const firstFailure = answers.find((answer) => answer.status === 'rejected');
     if (answers.every((answer) => answer.status === 'rejected') && firstFailure) {

@@ -12,7 +12,15 @@ import {
   refreshQueries,
   thenRefresh,
 } from '@/services/resourceRequests';
-import { type GeneratedLink } from '@/services/ServiceRecord';
+import { type CountryRecord } from '@/services/CountryRecord';
+import { type SsnValidationRecord, type VippsLookupRecord } from '@/services/PersonLookupRecord';
+import { type ServiceProduct } from '@/services/ProductRecord';
+import {
+  type CancellationTypeRecord,
+  type GeneratedLink,
+  type ServiceCancellationRecord,
+  type ServiceSlotRecord,
+} from '@/services/ServiceRecord';
 import { storeApiUrlResolver } from '@/state/resolvers';
 
 type Id = PathValue;
@@ -68,21 +76,23 @@ export class ServicesService extends BaseApiService {
     this.useForUpdatingServerType = true;
   }
 
-  private postLink<T>(url: string, data: Record<string, unknown>, withToken: boolean): Promise<T> {
+  private postLink(url: string, data: Record<string, unknown>, withToken: boolean): Promise<GeneratedLink> {
     const payload = body(data);
     return extractDataFromResponse(
-      withToken ? this.postWithAuth<T>(url, undefined, payload) : this.post<T>(url, undefined, payload),
+      withToken
+        ? this.postWithAuth<GeneratedLink>(url, undefined, payload)
+        : this.post<GeneratedLink>(url, undefined, payload),
     );
   }
 
-  generatePaymentLinkForOrder<T = GeneratedLink>(
+  generatePaymentLinkForOrder(
     order: Id,
     returnUrl: string,
     paymentMethod?: OptionalId,
     payerAlias?: PayerAlias | null,
     receiptEmail?: string | null,
-  ): Promise<T> {
-    return this.postLink<T>(
+  ): Promise<GeneratedLink> {
+    return this.postLink(
       'services/generatelink/payment',
       { order, returnUrl, paymentMethod, payerAlias, receiptEmail },
       true,
@@ -90,70 +100,71 @@ export class ServicesService extends BaseApiService {
   }
 
   /** Anyone may pay an invoice; a signed-in member's request carries the token. */
-  generatePaymentLinkForInvoice<T = GeneratedLink>(
+  generatePaymentLinkForInvoice(
     invoice: Id,
     returnUrl: string,
     paymentMethod?: OptionalId,
     payerAlias?: PayerAlias | null,
     receiptEmail?: string | null,
     customer?: OptionalId,
-  ): Promise<T> {
-    return this.postLink<T>(
+  ): Promise<GeneratedLink> {
+    return this.postLink(
       'services/generatelink/payment',
       { invoice, returnUrl, paymentMethod, payerAlias, receiptEmail },
       isIdGiven(customer),
     );
   }
 
-  generateLinkToConfirmOrder<T = GeneratedLink>(order: Id, returnUrl: string): Promise<T> {
-    return this.postLink<T>('services/generatelink/confirmorder', { order, returnUrl }, true);
+  generateLinkToConfirmOrder(order: Id, returnUrl: string): Promise<GeneratedLink> {
+    return this.postLink('services/generatelink/confirmorder', { order, returnUrl }, true);
   }
 
-  generatePayForCustomerAccountLink<T = GeneratedLink>(
+  generatePayForCustomerAccountLink(
     customer: Id,
     paymentMethod: OptionalId,
     returnUrl: string,
     receiptEmail?: string | null,
     payerAlias?: PayerAlias | null,
-  ): Promise<T> {
-    return this.postLink<T>(
+  ): Promise<GeneratedLink> {
+    return this.postLink(
       'services/generatelink/payforcustomeraccount',
       { customer, paymentMethod, returnUrl, receiptEmail, payerAlias },
       true,
     );
   }
 
-  generateNorwegianDirectDebitRegistrationLink<T = GeneratedLink>(
+  generateNorwegianDirectDebitRegistrationLink(
     company: Id,
     customer: Id,
     returnUrl: string,
-  ): Promise<T> {
-    return this.postLink<T>(
+  ): Promise<GeneratedLink> {
+    return this.postLink(
       'services/generatelink/registerdirectdebitconsentno',
       { company, customer, returnUrl },
       true,
     );
   }
 
-  generateCardConsentLink<T = GeneratedLink>(businessUnit: Id, customer: Id, returnUrl: string): Promise<T> {
-    return this.postLink<T>(
+  generateCardConsentLink(businessUnit: Id, customer: Id, returnUrl: string): Promise<GeneratedLink> {
+    return this.postLink(
       'services/generatelink/registercardconsent',
       { businessUnit, customer, returnUrl },
       true,
     );
   }
 
-  generateExorliveApplicationLink<T = GeneratedLink>(customer: Id): Promise<T> {
-    return this.postLink<T>('services/generatelink/exorlive', { customer }, true);
+  generateExorliveApplicationLink(customer: Id): Promise<GeneratedLink> {
+    return this.postLink('services/generatelink/exorlive', { customer }, true);
   }
 
-  generateVippsLoginLink<T = GeneratedLink>(businessUnit: Id): Promise<T> {
-    return this.postLink<T>('services/generatelink/vippslogin', { businessUnit }, false);
+  generateVippsLoginLink(businessUnit: Id): Promise<GeneratedLink> {
+    return this.postLink('services/generatelink/vippslogin', { businessUnit }, false);
   }
 
-  generateAPaymentCertificate<T = unknown>(customer: Id, subscription: Id, period: unknown): Promise<T> {
+  /** The certificate goes to the member by email; the answer says nothing the app reads. */
+  generateAPaymentCertificate(customer: Id, subscription: Id, period: unknown): Promise<unknown> {
     return extractDataFromResponse(
-      this.postWithAuth<T>(
+      this.postWithAuth<unknown>(
         'services/generate/paymentcertificate',
         undefined,
         body({ customer, subscription, period }),
@@ -162,9 +173,9 @@ export class ServicesService extends BaseApiService {
   }
 
   /** The report comes as raw bytes (a PDF), not JSON. */
-  generateInvoiceReport<T = Blob>(customer: Id, invoice: Id): Promise<T> {
+  generateInvoiceReport(customer: Id, invoice: Id): Promise<Blob> {
     return extractDataFromResponse(
-      this.postWithAuth<T>(
+      this.postWithAuth<Blob>(
         'services/generate/invoicereport',
         undefined,
         { customer, invoice },
@@ -173,39 +184,47 @@ export class ServicesService extends BaseApiService {
     );
   }
 
-  validateSSN<T = unknown>(ssn: string, businessUnit?: OptionalId): Promise<T> {
-    return extractDataFromResponse(this.get<T>('services/validate/ssn', query({ ssn, businessUnit })));
-  }
-
-  lookupWithVipps<T = unknown>(code: string, businessUnit?: OptionalId): Promise<T> {
+  validateSSN(ssn: string, businessUnit?: OptionalId): Promise<SsnValidationRecord> {
     return extractDataFromResponse(
-      this.get<T>('services/personlookupwithvipps', query({ code, businessUnit })),
+      this.get<SsnValidationRecord>('services/validate/ssn', query({ ssn, businessUnit })),
     );
   }
 
-  getCountries<T = unknown>(): Promise<T> {
-    return extractDataFromResponse(this.get<T>('services/countries'));
+  lookupWithVipps(code: string, businessUnit?: OptionalId): Promise<VippsLookupRecord> {
+    return extractDataFromResponse(
+      this.get<VippsLookupRecord>('services/personlookupwithvipps', query({ code, businessUnit })),
+    );
+  }
+
+  getCountries(): Promise<CountryRecord[]> {
+    return extractDataFromResponse(this.get<CountryRecord[]>('services/countries'));
   }
 
   /** The service products a customer sees are priced for that customer, so naming one carries the token. */
-  getProductsOfServiceWebCategory<T = unknown>(
+  getProductsOfServiceWebCategory(
     webCategory: OptionalId,
     businessUnit: OptionalId,
     customer?: OptionalId,
-  ): Promise<T> {
-    return getAsMemberOrGuest<T>(this, 'products/services', customer, query({ businessUnit, webCategory }), {
-      nameCustomer: true,
-    });
+  ): Promise<ServiceProduct[]> {
+    return getAsMemberOrGuest<ServiceProduct[]>(
+      this,
+      'products/services',
+      customer,
+      query({ businessUnit, webCategory }),
+      {
+        nameCustomer: true,
+      },
+    );
   }
 
-  getServiceItemSuggestions<T = unknown>(
+  getServiceItemSuggestions(
     product: Id,
     businessUnit: OptionalId,
     period: Period | null | undefined,
     selectedResources?: readonly SelectedResources[] | null,
     serviceBookingToMove?: OptionalId,
     customer?: OptionalId,
-  ): Promise<T> {
+  ): Promise<ServiceSlotRecord[]> {
     const params = flattenQuery({
       businessUnit,
       period: period ? { start: period.start, end: period.end } : undefined,
@@ -213,16 +232,25 @@ export class ServicesService extends BaseApiService {
       serviceBookingToMove,
       selectedResources: selectedResources && selectedResources.length ? selectedResources : undefined,
     });
-    return getAsMemberOrGuest<T>(this, path`products/services/${product}/suggestions`, customer, params);
+    return getAsMemberOrGuest<ServiceSlotRecord[]>(
+      this,
+      path`products/services/${product}/suggestions`,
+      customer,
+      params,
+    );
   }
 
-  getBookingCancellationTypes<T = unknown>(): Promise<T> {
-    return extractDataFromResponse(this.get<T>('bookingcancellationtypes'));
+  getBookingCancellationTypes(): Promise<CancellationTypeRecord[]> {
+    return extractDataFromResponse(this.get<CancellationTypeRecord[]>('bookingcancellationtypes'));
   }
 
-  cancelServiceBooking<T = unknown>(customer: Id, booking: Id, tryToRefund?: boolean | null): Promise<T> {
+  cancelServiceBooking(
+    customer: Id,
+    booking: Id,
+    tryToRefund?: boolean | null,
+  ): Promise<ServiceCancellationRecord> {
     const request = extractDataFromResponse(
-      this.deleteWithAuth<T>(
+      this.deleteWithAuth<ServiceCancellationRecord>(
         path`customers/${customer}/bookings/services/${booking}`,
         query({ tryToRefund }),
       ),

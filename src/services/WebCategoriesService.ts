@@ -1,4 +1,5 @@
 import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
+import { type AppResource } from '@/services/AppsService';
 import { jyxAuthProvider } from '@/services/auth';
 import { path, type PathValue } from '@/services/resourceRequests';
 import { type WebCategoryRecord } from '@/services/WebCategoryRecord';
@@ -15,16 +16,20 @@ export class WebCategories extends BaseApiService {
     this.useForUpdatingServerType = true;
   }
 
-  getWebCategories<T = WebCategoryRecord[]>(): Promise<T> {
-    return extractDataFromResponse(this.getWithAuth<T>('webcategories', { ...ALL_COMPANIES }));
+  getWebCategories(): Promise<WebCategoryRecord[]> {
+    return extractDataFromResponse(
+      this.getWithAuth<WebCategoryRecord[]>('webcategories', { ...ALL_COMPANIES }),
+    );
   }
 
-  getWebCategory<T = WebCategoryRecord>(webCategory: PathValue): Promise<T> {
-    return extractDataFromResponse(this.get<T>(path`webcategories/${webCategory}`, { ...ALL_COMPANIES }));
+  getWebCategory(webCategory: PathValue): Promise<WebCategoryRecord> {
+    return extractDataFromResponse(
+      this.get<WebCategoryRecord>(path`webcategories/${webCategory}`, { ...ALL_COMPANIES }),
+    );
   }
 
-  getResourcesForWebCategory<T = unknown>(webCategory: PathValue): Promise<T> {
-    return extractDataFromResponse(this.get<T>(path`webcategories/${webCategory}/resources`));
+  getResourcesForWebCategory(webCategory: PathValue): Promise<AppResource[]> {
+    return extractDataFromResponse(this.get<AppResource[]>(path`webcategories/${webCategory}/resources`));
   }
 }
 

@@ -74,7 +74,7 @@ describe('bookings and events services on the wire', () => {
   });
 
   it('reads service bookings from the start of the club day with an open end, and only those not ended', async () => {
-    const bookings = await bookingsService.getServiceBookings<{ id: number; duration: { end: string } }>(ME);
+    const bookings = await bookingsService.getServiceBookings(ME);
     const request = await session.lastRequest();
     expect(request.url).toBe(
       `/api/ver3/customers/1001/bookings/services?period.end&period.start=${encodeURIComponent(getStartOfDay())}`,

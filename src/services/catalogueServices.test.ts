@@ -152,7 +152,7 @@ describe('facility, company, category, schedule and text services on the wire', 
       expect.objectContaining({ title: 'Åpningstider Majorstuen' }),
     ]);
     await expect(messagesService.getMessage('noSuchText')).resolves.toEqual([]);
-    const types = await consentTypesService.getConsentTypes<{ id: number }[]>(3);
+    const types = await consentTypesService.getConsentTypes(3);
     expect(types.map((t) => t.id)).toEqual([21, 22]);
   });
 });

@@ -249,3 +249,44 @@ export interface SignatureCaseRecord {
   signed?: boolean | null;
   documentUrl?: string | null;
 }
+
+/** The back end's record of one of the customer's phones; fields it holds beyond these travel back unchanged. */
+export interface CustomerDeviceRecord {
+  id?: number | string | null;
+  customer?: number | string | null;
+  deviceId?: string | null;
+  deviceModel?: string | null;
+  platform?: string | null;
+  manufacturer?: string | null;
+  firebaseToken?: string | null;
+  lastBecamePrimary?: string | null;
+  [field: string]: unknown;
+}
+
+/** What a freeze would do (GET …/subscriptions/{id}/freeze): the memberships it holds and the days it lasts. */
+export interface FreezeEffectRecord {
+  actionData?: {
+    mainSubscription?: CustomerSubscriptionRecord | null;
+    additions?: CustomerSubscriptionRecord[] | null;
+  } | null;
+  freezePeriod?: { start?: string | null; end?: string | null } | null;
+  numberOfDays?: number | null;
+  paymentRequiredBeforeFreeze?: boolean | null;
+}
+
+/** A request to freeze a membership that the club approves (POST …/subscriptions/{id}/freezerequests). */
+export interface FreezeRequestRecord {
+  id?: number | null;
+  freezePeriod?: { start?: string | null; end?: string | null } | null;
+  freezeReason?: { id?: number | null } | null;
+  message?: string | null;
+  status?: string | null;
+}
+
+/** A document added to a freeze request (POST …/freezerequests/{id}/files). */
+export interface FreezeRequestFileRecord {
+  id?: number | null;
+  fileName?: string | null;
+  contentType?: string | null;
+  size?: number | null;
+}

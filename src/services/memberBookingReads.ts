@@ -3,9 +3,10 @@
 // the server once and every reader sees the same answer.
 import { getStartOfDay } from '@/config/dates/dateHelpers';
 import { queryClient } from '@/services/api/queryClient';
-import { type WithBusinessUnit } from '@/services/BookingRecord';
+import { type ServiceBookingRecord, type WithBusinessUnit } from '@/services/BookingRecord';
 import { bookingsService } from '@/services/BookingsService';
-import { type ClassBookingLike, customersService } from '@/services/CustomersService';
+import { customersService } from '@/services/CustomersService';
+import { type GroupActivityBookingRecord } from '@/services/GroupActivityRecord';
 import { isIdGiven } from '@/services/resourceRequests';
 
 type Id = number | string;
@@ -28,23 +29,21 @@ export const customerServiceBookingsKey = (customerId: OptionalId, facilityId?: 
   [CUSTOMER_SERVICE_BOOKINGS_KEY, customerId, facilityId] as const;
 
 /** The member's class bookings and waiting-list places from the start of today, family members' too. */
-export function fetchCustomerGroupActivityBookings<T extends ClassBookingLike & WithBusinessUnit>(
+export function fetchCustomerGroupActivityBookings(
   customerId: Id,
   facilityId?: OptionalId,
-): Promise<T[]> {
+): Promise<GroupActivityBookingRecord[]> {
   return customersService
-    .getGroupActivityBookings<T>(Number(customerId), getStartOfDay())
+    .getGroupActivityBookings(Number(customerId), getStartOfDay())
     .then((bookings) => onlyOfFacility(bookings, facilityId));
 }
 
-export function fetchCustomerServiceBookings<T extends WithBusinessUnit>(
+export function fetchCustomerServiceBookings(
   customerId: Id,
   facilityId?: OptionalId,
-): Promise<T[]> {
+): Promise<ServiceBookingRecord[]> {
   return bookingsService
-    .getServiceBookings<T & { duration?: { start?: string | null; end?: string | null } | null }>(
-      Number(customerId),
-    )
+    .getServiceBookings(Number(customerId))
     .then((bookings) => onlyOfFacility(bookings, facilityId));
 }
 
@@ -52,19 +51,18 @@ export function fetchCustomerServiceBookings<T extends WithBusinessUnit>(
  * Reads both lists afresh through the cache: a read that a hook has already started is joined rather
  * than sent again, and the answers stay in the cache for the hooks that mount afterwards.
  */
-export function readMemberBookingsAfresh<
-  C extends ClassBookingLike & WithBusinessUnit,
-  S extends WithBusinessUnit,
->(customerId: Id): [Promise<C[]>, Promise<S[]>] {
+export function readMemberBookingsAfresh(
+  customerId: Id,
+): [Promise<GroupActivityBookingRecord[]>, Promise<ServiceBookingRecord[]>] {
   return [
     queryClient.fetchQuery({
       queryKey: customerGroupActivityBookingsKey(customerId),
-      queryFn: () => fetchCustomerGroupActivityBookings<C>(customerId),
+      queryFn: () => fetchCustomerGroupActivityBookings(customerId),
       staleTime: 0,
     }),
     queryClient.fetchQuery({
       queryKey: customerServiceBookingsKey(customerId),
-      queryFn: () => fetchCustomerServiceBookings<S>(customerId),
+      queryFn: () => fetchCustomerServiceBookings(customerId),
       staleTime: 0,
     }),
   ];

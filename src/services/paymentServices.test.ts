@@ -5,7 +5,6 @@ import { expectWire, setUpServiceSession, type Wire } from '@/test/serviceSessio
 
 import { paymentService } from './PaymentService';
 import { receiptsService } from './ReceiptsService';
-import { type GeneratedLink } from '@/services/ServiceRecord';
 import { flattenQuery, servicesService } from './ServicesService';
 
 const session = setUpServiceSession('payment');
@@ -257,24 +256,22 @@ describe('payment, services and receipts services on the wire', () => {
       start: start.toISOString(),
       end: new Date(start.getTime() + 24 * 3600 * 1000).toISOString(),
     };
-    const slots = await servicesService.getServiceItemSuggestions<
-      { selectableResources: { id: number }[]; price: unknown }[]
-    >(501, 1, period, [{ resourceRequirement: 1, resources: [812] }], undefined, ME);
+    const slots = await servicesService.getServiceItemSuggestions(
+      501,
+      1,
+      period,
+      [{ resourceRequirement: 1, resources: [812] }],
+      undefined,
+      ME,
+    );
     expect(slots.length).toBeGreaterThan(0);
     expect(
-      slots.every((s) => s.selectableResources.every((r) => r.id === 812) && s.price !== undefined),
+      slots.every((s) => s.selectableResources?.every((r) => r.id === 812) && s.price !== undefined),
     ).toBe(true);
   });
 
   it('pays an invoice through the generated link and the paid invoice shows in later reads', async () => {
-    const link = await servicesService.generatePaymentLinkForInvoice<GeneratedLink>(
-      8101,
-      RETURN,
-      1,
-      null,
-      null,
-      ME,
-    );
+    const link = await servicesService.generatePaymentLinkForInvoice(8101, RETURN, 1, null, null, ME);
     const back = await testRequest(`${link.url}/complete`);
     const returned = new URL(String(back.headers.get('location')));
     expect(returned.searchParams.get('invoiceid')).toBe('8101');

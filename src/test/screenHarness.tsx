@@ -22,7 +22,7 @@ export const navigation = createNavigationContainerRef<Routes>();
 /** A store holding the mock's demo installation as the app reads it at start. */
 export async function installationStore(): Promise<AppStore> {
   pointAtInstallation(mockApiBase());
-  const answer = await appsService.getAppInfo<Record<string, unknown>>(mockApiBase(), 449);
+  const answer = await appsService.getAppInfo(mockApiBase(), 449);
   const info = new JYXAppInfo({
     ...(answer.data ?? {}),
     apiVersion: answer.headers?.['jyx-version'] ?? null,

@@ -9,6 +9,7 @@ import type {
   GroupActivityProduct,
   ProductAdditionRecord,
   ServiceProduct,
+  ServiceProductPriceRecord,
 } from '../../../src/services/ProductRecord';
 import type { ResourceRequirement, ServiceSlotRecord } from '../../../src/services/ServiceRecord';
 import type { SubscriptionProductRecord } from '../../../src/services/SubscriptionProductRecord';
@@ -491,27 +492,35 @@ export default function routes(app: FastifyInstance): void {
     },
   );
 
-  app.get(`${base}/services/:product/prices`, async (request, reply) => {
-    if (namedCustomer(request, reply) === null) return reply;
-    const product = findProduct(request, reply, productsOf(request.mockStore).services, 'PRODUCT_NOT_FOUND');
-    if (!product) return reply;
-    const query = queryOf(request);
-    const start = queryText(query, 'start');
-    if (!start || Number.isNaN(Date.parse(start))) {
-      return invalidInput(reply, [{ field: 'start', errorCode: 'REQUIRED' }]);
-    }
-    const quantity = queryNumber(query, 'quantity') ?? 1;
-    const price = product.price;
-    const incVat = Number(price?.amount) * quantity;
-    const vat = Math.round(incVat - incVat / 1.25);
-    return [
-      {
-        quantity,
-        incVat: { amount: incVat, currency: price?.currency },
-        exVat: { amount: incVat - vat, currency: price?.currency },
-        vat: { amount: vat, currency: price?.currency },
-        vatRate: 25,
-      },
-    ];
-  });
+  app.get(
+    `${base}/services/:product/prices`,
+    async (request, reply): Promise<ServiceProductPriceRecord[] | typeof reply> => {
+      if (namedCustomer(request, reply) === null) return reply;
+      const product = findProduct(
+        request,
+        reply,
+        productsOf(request.mockStore).services,
+        'PRODUCT_NOT_FOUND',
+      );
+      if (!product) return reply;
+      const query = queryOf(request);
+      const start = queryText(query, 'start');
+      if (!start || Number.isNaN(Date.parse(start))) {
+        return invalidInput(reply, [{ field: 'start', errorCode: 'REQUIRED' }]);
+      }
+      const quantity = queryNumber(query, 'quantity') ?? 1;
+      const price = product.price;
+      const incVat = Number(price?.amount) * quantity;
+      const vat = Math.round(incVat - incVat / 1.25);
+      return [
+        {
+          quantity,
+          incVat: { amount: incVat, currency: price?.currency },
+          exVat: { amount: incVat - vat, currency: price?.currency },
+          vat: { amount: vat, currency: price?.currency },
+          vatRate: 25,
+        },
+      ];
+    },
+  );
 }

@@ -20,7 +20,7 @@ export function useAgreementMessage(name: string, businessUnitId: RecordId | nul
   return useQuery<ConsentOrMessageText[], ApiError>({
     queryKey: agreementMessageKey(name, businessUnitId),
     queryFn: async () => {
-      const answer = await messagesService.getMessage<ConsentOrMessageText[]>(name, businessUnitId);
+      const answer = await messagesService.getMessage(name, businessUnitId);
       return Array.isArray(answer) ? answer : [];
     },
     enabled: !!businessUnitId,

@@ -3,7 +3,7 @@
 import { type MembershipCustomerType } from './queries';
 import { type FilterOptionRow } from './subscription-flow/filterOptions';
 import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
-import { type ValueCardProductRecord } from './valueCards/valueCardProduct';
+import { type ValueCardProductRecord } from '@/services/ValueCardProductRecord';
 
 export interface SubscriptionFilterParams {
   webCategoryId?: number | string;

@@ -43,7 +43,7 @@ export function useReceiptsData(
   const { getFormattedPrice } = useCurrencyFormatter();
   const { getLocaleDate } = useDateTimeHelper();
   const enabled = customerId !== null && customerId !== undefined && !!period;
-  const receipts = useCustomerReceipts<ReceiptRecord[]>(
+  const receipts = useCustomerReceipts(
     enabled ? Number(customerId) : undefined,
     period ?? { start: '', end: '' },
     { enabled, retry: false },

@@ -8,17 +8,13 @@ type OptionalId = number | string | null | undefined;
 
 export const SERVICE_BUSINESS_UNITS_SET_FOR_WEB_CATEGORY = 'SERVICE_BUSINESS_UNITS_SET_FOR_WEB_CATEGORY';
 
-interface ProductWithUnits {
-  businessUnits?: { id?: number | string | null }[] | null;
-}
-
 /** The ids of every facility that sells a service product of the web category. */
 export function useServiceBusinessUnitsOfWebCategory(webCategoryId: number, customerId: OptionalId) {
   const customer = customerId ?? '';
   return useQuery<Set<number>, ApiError>({
     queryKey: [SERVICE_BUSINESS_UNITS_SET_FOR_WEB_CATEGORY, webCategoryId, customer],
     queryFn: async () => {
-      const products = await servicesService.getProductsOfServiceWebCategory<ProductWithUnits[]>(
+      const products = await servicesService.getProductsOfServiceWebCategory(
         webCategoryId,
         undefined,
         customer === '' ? undefined : customer,

@@ -6,6 +6,7 @@ import {
   setPreferredLanguagesSource,
 } from '@/platform/localization';
 import { type EmployeeRecord } from '@/services/employee/records';
+import { type ResourceRequirement } from '@/services/ServiceRecord';
 import { appStore } from '@/state/store';
 import { createAppProviders } from '@/test/appProviders';
 import { mockApiUrl } from '@/test/mockApi';
@@ -15,7 +16,6 @@ import { fingerprintOf } from './dashboard/fingerprint';
 import {
   DASHBOARD_DATA_KEY,
   EMPLOYEE_GROUP_ACTIVITY_BOOKINGS_KEY,
-  type ResourceChoice,
   employeeKeys,
   splitServiceProductResources,
   useClassParticipants,
@@ -176,12 +176,12 @@ describe('class reads', () => {
 });
 
 describe('splitServiceProductResources', () => {
-  const requirement = (id: number, ...resources: number[]): ResourceChoice => ({
+  const requirement = (id: number, ...resources: number[]): ResourceRequirement => ({
     resourceRequirement: { id },
     resources: resources.map((resource) => ({ id: resource })),
   });
 
-  it.each<[string, ResourceChoice[], number | null, number | null, number[]]>([
+  it.each<[string, ResourceRequirement[], number | null, number | null, number[]]>([
     ['the employee’s resource found', [requirement(1, 811, 812), requirement(2, 821)], 811, 1, [2]],
     ['a later requirement with it wins', [requirement(1, 811), requirement(3, 811)], 811, 3, []],
     [

@@ -11,6 +11,7 @@ import {
 import { getDeviceTimeZone, getPreferredLocales } from '@/platform/localization';
 import { type ApiError } from '@/services/api/types';
 import { type EmployeeId, employeeService } from '@/services/employee/EmployeeService';
+import { type OrderRecord } from '@/services/orders/OrderRecord';
 import {
   type AvailableInstructorRecord,
   type BusinessUnitReference,
@@ -25,6 +26,7 @@ import {
 } from '@/services/employee/records';
 import { productsService } from '@/services/ProductsService';
 import { isIdGiven } from '@/services/resourceRequests';
+import { type ResourceRequirement, type ServiceResource } from '@/services/ServiceRecord';
 
 import { type DashboardPresentationRecord, emptyPresentation, fetchData } from './dashboard/fetchData';
 import { fingerprintOf } from './dashboard/fingerprint';
@@ -161,15 +163,10 @@ export function useEmployeeProductSlots(
   return withFallbackData(result, null);
 }
 
-/** One resource requirement of a service product with the resources that can meet it. */
+/** One resource requirement of a service product with the resources that can meet it, both given. */
 export interface ResourceChoice {
-  resourceRequirement: {
-    id?: number | null;
-    label?: string | null;
-    type?: string | null;
-    [field: string]: unknown;
-  };
-  resources: { id?: number | null; name?: string | null; [field: string]: unknown }[];
+  resourceRequirement: NonNullable<ResourceRequirement['resourceRequirement']>;
+  resources: ServiceResource[];
 }
 
 export interface EmployeeServiceProductResources {
@@ -182,7 +179,7 @@ export interface EmployeeServiceProductResources {
  * wins), and the others that have resources to choose from.
  */
 export function splitServiceProductResources(
-  requirements: readonly ResourceChoice[] | null | undefined,
+  requirements: readonly ResourceRequirement[] | null | undefined,
   employeeResource: OptionalId,
 ): EmployeeServiceProductResources {
   const otherResources: ResourceChoice[] = [];
@@ -192,8 +189,9 @@ export function splitServiceProductResources(
     const own = isIdGiven(employeeResource)
       ? resources.find((resource) => resource.id === Number(employeeResource))
       : undefined;
-    if (own) employeeResourceReference = { resourceRequirement: entry.resourceRequirement, resources: [own] };
-    else if (resources.length > 0) otherResources.push(entry);
+    const resourceRequirement = entry.resourceRequirement ?? {};
+    if (own) employeeResourceReference = { resourceRequirement, resources: [own] };
+    else if (resources.length > 0) otherResources.push({ resourceRequirement, resources });
   }
   return { otherResources, employeeResourceReference };
 }
@@ -208,11 +206,7 @@ export function useEmployeeServiceProductResources(
     queryKey: employeeKeys.serviceProductResources(businessUnit, serviceProduct, employeeResource),
     queryFn: async () =>
       splitServiceProductResources(
-        await productsService.getServiceResources<ResourceChoice[]>(
-          serviceProduct as EmployeeId,
-          businessUnit,
-          false,
-        ),
+        await productsService.getServiceResources(serviceProduct as EmployeeId, businessUnit, false),
         employeeResource,
       ),
     ...options,
@@ -248,9 +242,9 @@ export function useEmployeeCustomerList(
 export function useEmployeeOrderConfirm(
   employee: OptionalId,
   order: OptionalId,
-  options: ReadOptions<{ id?: number | null }> = {},
+  options: ReadOptions<OrderRecord> = {},
 ) {
-  return useQuery<{ id?: number | null }, ApiError>({
+  return useQuery<OrderRecord, ApiError>({
     queryKey: employeeKeys.orderConfirm(employee, order),
     queryFn: () => employeeService.putEmployeeOrderConfirm(employee as EmployeeId, order as EmployeeId),
     ...options,

@@ -6,6 +6,7 @@ import { flattenQuery } from '@/services/ServicesService';
 import { storeApiUrlResolver } from '@/state/resolvers';
 
 import { type ValueCardRecord } from '@/services/customerRecord';
+import { type OrderRecord } from '@/services/orders/OrderRecord';
 import {
   type AvailableInstructorRecord,
   type CancelCheckRecord,
@@ -310,7 +311,8 @@ export class EmployeeService extends BaseApiService {
     );
   }
 
-  putEmployeeOrderConfirm<T = { id?: number | null }>(employee: EmployeeId, order: EmployeeId): Promise<T> {
+  /** The confirmed order. */
+  putEmployeeOrderConfirm(employee: EmployeeId, order: EmployeeId): Promise<OrderRecord> {
     return this.change(
       'put',
       () => idPath`employees/${employee}/orders/${order}/confirm`,

@@ -1,6 +1,7 @@
 import { handleRefreshGroupActivitiesPage } from '@/services/refreshGroupActivities';
 import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
 import { type ApiResponse } from '@/services/api/types';
+import { type ArticleProductRecord } from '@/services/ProductRecord';
 import { jyxAuthProvider } from '@/services/auth';
 import { body, path, type PathValue, query, refreshQueries } from '@/services/resourceRequests';
 import { storeApiUrlResolver } from '@/state/resolvers';
@@ -485,7 +486,8 @@ export class OrdersService extends BaseApiService {
     return true;
   }
 
-  async handleOrderRequest<T = unknown>(request: OrderRequest): Promise<T> {
+  /** Runs a named request in its turn; each method that queues one names the answer of its endpoint. */
+  async handleOrderRequest(request: OrderRequest): Promise<unknown> {
     const number = this.nextElementNumber;
     this.nextElementNumber += 1;
     await this.waitUntilQueueIsReady(number);
@@ -503,7 +505,7 @@ export class OrdersService extends BaseApiService {
     if (!headed) this.runsOutOfTurn(number);
     else if (this.outOfTurn.size > 0) this.noteChange(request);
     try {
-      return (await this.handler.handleOrderRequestByType(request)) as T;
+      return await this.handler.handleOrderRequestByType(request);
     } finally {
       this.running.delete(number);
       releaseHead();
@@ -536,8 +538,9 @@ export class OrdersService extends BaseApiService {
     }
   }
 
+  /** The queue's answer as the caller's endpoint gives it: the request name fixes the call, so its record. */
   private queued<T>(name: OrderRequestName, params: OrderRequestParams): Promise<T> {
-    return this.handleOrderRequest<T>({ name, params });
+    return this.handleOrderRequest({ name, params }) as Promise<T>;
   }
 
   /** A new preliminary order, sent at once without the queue. */
@@ -650,11 +653,11 @@ export class OrdersService extends BaseApiService {
     return this.queued('DELETE_ARTICLE_FROM_ORDER_REQUEST', { orderId, articleId });
   }
 
-  getArticleItemDetails<T = unknown>(
+  getArticleItemDetails(
     articleId: Id,
     businessUnit?: OptionalId,
     customer?: OptionalId,
-  ): Promise<T> {
+  ): Promise<ArticleProductRecord> {
     return this.queued('GET_ARTICLE_ITEM_DETAILS_REQUEST', { articleId, businessUnit, customer });
   }
 

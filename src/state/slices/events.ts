@@ -1,4 +1,5 @@
 import { type EventProductRecord, type EventRecord } from '@/services/EventRecord';
+import { type SsnValidationRecord } from '@/services/PersonLookupRecord';
 import { type SliceAction, type StoreAction } from '@/state/actionTypes';
 import {
   type ErrorCode,
@@ -22,10 +23,8 @@ export const GET_EVENTS_DETAILS_SUCCESS = 'GET_EVENT_DETAILS_SUCCESS';
 export const GET_EVENTS_DETAILS_FAILED = 'GET_EVENT_DETAILS_FAILED';
 
 /** One participant's validation answer, with `id` its position in the list asked. */
-export interface ParticipantValidation {
-  id: number;
-  [field: string]: unknown;
-}
+/** One participant's identity number check, with the participant's place in the list that was checked. */
+export type ParticipantValidation = SsnValidationRecord & { id: number };
 
 export interface EventsPayloads {
   [GET_EVENTS]: undefined;

@@ -12,6 +12,7 @@ import {
   type AvtalegiroConsentRecord,
   type SignatureCaseRecord,
 } from '@/services/customerRecord';
+import { type BankLookupRecord } from '@/services/DirectDebitRecord';
 import { type RecordId } from '@/state/records';
 
 export const BANK_LOOKUP = 'BANK_LOOKUP';
@@ -113,12 +114,6 @@ export type AvtalegiroConsentStatus =
   | { status: 'newly-created'; consent: AvtalegiroConsentRecord }
   | { status: 'incomplete'; consent: AvtalegiroConsentRecord | null }
   | { status: 'failed' };
-
-export interface BankLookupRecord {
-  status?: 'FOUND' | 'NOT_FOUND' | string;
-  bankName?: string;
-  [field: string]: unknown;
-}
 
 /** The Swedish bank details the purchase wizard's Autogiro step validated, sent with the purchase. */
 export interface DirectDebitDetails {

@@ -91,7 +91,7 @@ describe('products slice', () => {
     [
       'a failed price keeps its field errors and counts as not found; the clear keeps that',
       [
-        { type: GET_SERVICE_PRODUCT_PRICE_SUCCESS, payload: [{ amount: 100 }] },
+        { type: GET_SERVICE_PRODUCT_PRICE_SUCCESS, payload: [{ incVat: { amount: 100 } }] },
         { type: GET_SERVICE_PRODUCT_PRICE },
         { type: GET_SERVICE_PRODUCT_PRICE_FAILED, payload: failure('X') },
         { type: CLEAR_RESOURCE_PRICING },
@@ -107,10 +107,10 @@ describe('products slice', () => {
       'a found price',
       [
         { type: GET_SERVICE_PRODUCT_PRICE },
-        { type: GET_SERVICE_PRODUCT_PRICE_SUCCESS, payload: [{ amount: 100 }] },
+        { type: GET_SERVICE_PRODUCT_PRICE_SUCCESS, payload: [{ incVat: { amount: 100 } }] },
       ],
       {
-        serviceProductPrice: [{ amount: 100 }],
+        serviceProductPrice: [{ incVat: { amount: 100 } }],
         serviceProductPriceFound: true,
         serviceProductPriceLoading: false,
       },

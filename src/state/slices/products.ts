@@ -15,8 +15,8 @@ import {
   type ProductAdditionRecord,
   type ServiceProduct,
   type ServiceProductPriceRecord,
-  type SubscriptionProductRecord,
 } from '@/services/ProductRecord';
+import { type SubscriptionProductRecord } from '@/services/SubscriptionProductRecord';
 import { type ValueCardRecord } from '@/services/customerRecord';
 
 export const GET_SUBSCRIPTION_PRODUCTS = 'GET_SUBSCRIPTION_PRODUCTS';

@@ -7,7 +7,11 @@ import {
 } from '@/services/customerRecord';
 import { type PersonalDataRecord } from '@/services/customerRegistrationRecord';
 import { type MessageRecord } from '@/services/MessageRecord';
-import { type PersonLookupAnswer, type PersonLookupRecord } from '@/services/PersonLookupRecord';
+import {
+  type PersonLookupAnswer,
+  type PersonLookupRecord,
+  type SsnValidationRecord,
+} from '@/services/PersonLookupRecord';
 import { type CustomerTypeRecord } from '@/services/ProductsService';
 import { type SubscriptionProductRecord } from '@/services/SubscriptionProductRecord';
 import {
@@ -145,12 +149,6 @@ export enum SignatureCaseStatus {
 /** What a customer was created for. */
 export type CreateCustomerFor = 'confirm' | 'signature';
 
-export interface SsnValidationResult {
-  isValid?: boolean;
-  existsInJyx?: boolean;
-  [field: string]: unknown;
-}
-
 export interface SelectedPaymentPlan {
   key: string;
   value: string;
@@ -199,7 +197,7 @@ export interface SubscriptionPayloads {
   [VALIDATE_SSN]: string | string[];
   [VALIDATE_SSN_SUCCESS]: {
     ssn?: string;
-    validationResult?: SsnValidationResult | null;
+    validationResult?: SsnValidationRecord | null;
     validationSuccessResults?: unknown[];
   };
   [VALIDATE_SSN_FAILED]: {
@@ -315,7 +313,7 @@ export interface SubscriptionState {
   isValidatingSSN: boolean;
   /** The identity number of the latest validation, exactly as typed. */
   validatingSsn: string | null;
-  ssnValidationResult: SsnValidationResult | null | undefined;
+  ssnValidationResult: SsnValidationRecord | null | undefined;
   errorOnValidatingSSN: ErrorCode;
   errorOptionsOnValidatingSSN: ErrorOptions;
   isCreatingCustomer: boolean;
@@ -449,7 +447,7 @@ function isAskedNumber(asked: string | null, reported: unknown): boolean {
   return typeof asked === 'string' && asked === reported;
 }
 
-function derivedStatus(result: SsnValidationResult | null | undefined): SsnInputFieldStatus {
+function derivedStatus(result: SsnValidationRecord | null | undefined): SsnInputFieldStatus {
   if (result?.existsInJyx === true) {
     return SsnInputFieldStatus.EXISTS_IN_JYX;
   }

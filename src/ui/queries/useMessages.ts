@@ -18,7 +18,7 @@ export function useMessages(
 ) {
   return useQuery<MessageRecord[], ApiError, MessageRecord[], QueryKey>({
     queryKey: [`messages/${name}`, name, businessUnit],
-    queryFn: () => messagesService.getMessage<MessageRecord[]>(name, businessUnit),
+    queryFn: () => messagesService.getMessage(name, businessUnit),
     ...options,
   });
 }

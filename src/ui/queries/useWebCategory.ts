@@ -26,8 +26,7 @@ export function useWebCategory(
     QueryKey
   >({
     queryKey: ['webcategories/{id}', id],
-    queryFn: async () =>
-      getModifiedWebCategoryResponse(await webCategoriesService.getWebCategory<WebCategoryRecord>(id ?? '')),
+    queryFn: async () => getModifiedWebCategoryResponse(await webCategoriesService.getWebCategory(id ?? '')),
     ...options,
   });
 }

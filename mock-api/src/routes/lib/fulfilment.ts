@@ -1,7 +1,7 @@
 import moment from 'moment-timezone';
 
 import { type MockStore } from '../../store';
-import { type Json, type JsonRecord } from './types';
+import { type Json, type JsonRecord, type Money } from './types';
 import {
   bookClass,
   catalogueOf,
@@ -31,6 +31,13 @@ const refOf = (value: unknown): JsonRecord => (value as JsonRecord | undefined) 
 /** An object field of an order item as the booking record takes it over: a record, or null as sent. */
 const objectOf = (value: Json | undefined): JsonRecord | null | undefined =>
   value === null ? null : typeof value === 'object' && !Array.isArray(value) ? value : undefined;
+/** A price field of an order item: an amount in a currency, or null as sent. */
+const moneyOf = (value: Json | undefined): Money | null | undefined => {
+  const record = objectOf(value);
+  if (!record) return record;
+  const { amount, currency } = record;
+  return typeof amount === 'number' && typeof currency === 'string' ? { amount, currency } : undefined;
+};
 /** A reference's id as the booking records name it. */
 const idOf = (value: Json | undefined): number | string | undefined =>
   typeof value === 'number' || typeof value === 'string' ? value : undefined;
@@ -78,7 +85,7 @@ function issueValueCards(store: MockStore, member: MemberState, order: SettledOr
           : { unitsLeft: numberOf(product.units), allowNegativeUnits: false }),
         validUntil: (item.validUntil as string | undefined) ?? validUntil(store, product.validityPeriod),
         isValid: true,
-        validForProducts: (product._validForProducts as number[] | undefined)?.map((p) => ({ id: p })) ?? [],
+        validForProducts: product._validForProducts?.map((p) => ({ id: p })) ?? [],
         valueCardProduct: { id: product.id, name: product.name ?? '' },
         order: { id: order.id },
       });
@@ -144,7 +151,7 @@ function bookEventItems(store: MockStore, member: MemberState, order: SettledOrd
     member.eventBookings.push({
       booking: {
         id: world.nextId(),
-        price: item.price,
+        price: moneyOf(item.price),
         isDebited: true,
         shouldAutoRefundOnCancel: true,
         product: { id: idOf(refOf(item.product).id) },

@@ -36,6 +36,7 @@ import type { OwnDefinedParameterRecord } from '../../../../src/services/OwnDefi
 import type { CardReaderRecord } from '../../../../src/services/PassageRecord';
 import type { PaymentMethodRecord } from '../../../../src/services/PaymentMethodRecord';
 import type { PersonLookupRecord } from '../../../../src/services/PersonLookupRecord';
+import type { ValueCardProductRecord } from '../../../../src/services/ValueCardProductRecord';
 import type { WebCategoryRecord } from '../../../../src/services/WebCategoryRecord';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -130,6 +131,8 @@ export type MockFreezeReason = FreezeReasonRecord & { _company?: number };
 
 /** A value card product: a card of units or of an amount, valid for a period from its purchase. */
 export interface ValueCardProductFields {
+  /** The products a card bought of it may pay for. */
+  _validForProducts?: number[];
   type?: 'AMOUNT' | 'UNIT';
   units?: number;
   amount?: Money;
@@ -138,7 +141,7 @@ export interface ValueCardProductFields {
 
 export interface ProductsFixture {
   groupActivities: MockProduct<GroupActivityProduct & { businessUnitIds?: number[] }>[];
-  valueCards: MockProduct<CatalogueProduct & ValueCardProductFields>[];
+  valueCards: MockProduct<ValueCardProductRecord & ValueCardProductFields>[];
   subscriptions: MockProduct<SubscriptionProductRecord & { _company?: number }>[];
   /** `_slotMinutes`: the length of an entry's time slot. */
   entries: MockProduct<CatalogueProduct & { _slotMinutes?: number }>[];

@@ -2,15 +2,11 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { getPersonalDataConsentTypes } from '@/actions/subscription';
 import { useSetting } from '@/state/settings/useSetting';
-import { type ConsentTypeRecord } from '@/services/ConsentTypeRecord';
+import { type ConsentText, type ConsentTypeRecord } from '@/services/ConsentTypeRecord';
 import { consentTypesService } from '@/services/ConsentTypesService';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
-/** One text of a consent or a message; `body` is HTML. */
-export interface ConsentText {
-  title?: string | null;
-  body?: string | null;
-}
+export type { ConsentText };
 
 /** Given or not, by consent-type id. */
 export type ConsentValues = Record<string, boolean>;
@@ -112,7 +108,7 @@ export async function getConsentDetails(
 ): Promise<ConsentText[] | undefined> {
   if (!businessUnitId) return undefined;
   if (!WHOLE_NUMBER.test(String(consentTypeId))) return undefined;
-  const answer = await consentTypesService.getConsentDetails<ConsentText[]>(businessUnitId, consentTypeId);
+  const answer = await consentTypesService.getConsentDetails(businessUnitId, consentTypeId);
   return Array.isArray(answer) ? answer : [];
 }
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { InputFieldStatus } from '@/config/enums';
 import { type ApiError } from '@/services/api/types';
-import { personInformationService } from '@/services/PersonInformationService';
+import { type PersonInformationRecord, personInformationService } from '@/services/PersonInformationService';
 
 /** The person fields the installation has rules for. */
 export enum PersonInformationField {
@@ -16,10 +16,7 @@ export enum PersonInformationField {
   PERSONAL_NUMBER_FIELD = 'PERSONAL_NUMBER_FIELD',
 }
 
-export interface PersonInformationRecord {
-  field?: string | null;
-  option?: string | null;
-}
+export type { PersonInformationRecord };
 
 export const PERSON_INFORMATION_QUERY_KEY = 'personinformations';
 const FRESH_FOR_MS = 60000;
@@ -48,7 +45,7 @@ export function isMandatory(status: InputFieldStatus | string): boolean {
 export function usePersonInformation() {
   const { data } = useQuery<PersonInformationRecord[], ApiError>({
     queryKey: [PERSON_INFORMATION_QUERY_KEY],
-    queryFn: () => personInformationService.getPersonInformation<PersonInformationRecord[]>(),
+    queryFn: () => personInformationService.getPersonInformation(),
     staleTime: FRESH_FOR_MS,
     retry: false,
   });

@@ -9,6 +9,7 @@ import { useSetting } from '@/state/settings/useSetting';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useBackKey } from '@/platform/backKey';
 import { type GeneratedLink } from '@/services/ServiceRecord';
+import { type VippsLookupRecord } from '@/services/PersonLookupRecord';
 import { servicesService } from '@/services/ServicesService';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
@@ -22,11 +23,6 @@ import { useAppNavigation } from '@/ui/navigation';
 import { ADDITIONAL_INFORMATION_TAB } from '../components/MPersonalDataForm';
 import PersonalData from '../components/PersonalData';
 import PrimaryFacility from '../components/PrimaryFacility';
-import { type PersonPrefill } from '../forms/personalDataForm';
-
-interface VippsLookupAnswer {
-  data?: PersonPrefill | null;
-}
 
 /** Account creation: the facility to join, then the personal data (or Vipps in Norway) and the terms. */
 export default function CreateAccountFlow() {
@@ -45,9 +41,8 @@ export default function CreateAccountFlow() {
   const vippsLink = useMutation<GeneratedLink, unknown, number>({
     mutationFn: (businessUnit) => servicesService.generateVippsLoginLink(businessUnit),
   });
-  const vippsLookup = useMutation<VippsLookupAnswer, unknown, { code: string; businessUnit: number }>({
-    mutationFn: ({ code, businessUnit }) =>
-      servicesService.lookupWithVipps<VippsLookupAnswer>(code, businessUnit),
+  const vippsLookup = useMutation<VippsLookupRecord, unknown, { code: string; businessUnit: number }>({
+    mutationFn: ({ code, businessUnit }) => servicesService.lookupWithVipps(code, businessUnit),
   });
 
   // With one facility the facility step is never seen.

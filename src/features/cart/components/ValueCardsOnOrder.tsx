@@ -25,7 +25,6 @@ import PageHeader from '@/ui/components/PageHeader';
 import { useCurrencyFormatter } from '@/ui/currency/useCurrencyFormatter';
 import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation } from '@/ui/navigation';
-import { type ImageAsset } from '@/state/ImageAsset';
 
 import { type OrderId, type OrderRecord } from '@/services/orders/OrderRecord';
 import MValueCardItem from './MValueCardItem';
@@ -35,11 +34,6 @@ import {
   getSearchErrorText,
   getValueCardBalance,
 } from './valueCardTexts';
-
-interface ValueCardProduct {
-  id?: OrderId;
-  assets?: ImageAsset[] | null;
-}
 
 const present = (id: OrderId | null | undefined): id is OrderId =>
   id !== undefined && id !== null && id !== '';
@@ -92,7 +86,7 @@ export default function ValueCardsOnOrder({
   const searchResults = orders.valueCardSearchResults;
   const hideInvalid = isSettingOn(useSetting('hideInvalidValueCards', order?.businessUnit?.id ?? undefined));
   const signedIn = customerId !== null && customerId !== undefined;
-  const ownCards = useCustomerValueCards<ValueCardRecord[]>(customerId, { enabled: signedIn });
+  const ownCards = useCustomerValueCards(customerId, { enabled: signedIn });
 
   const [number, setNumber] = useState('');
   const [selectedCardId, setSelectedCardId] = useState<OrderId | null>(null);
@@ -118,7 +112,7 @@ export default function ValueCardsOnOrder({
     () => validOwnCards.map((card) => card.valueCardProduct?.id).filter(present),
     [validOwnCards],
   );
-  const { valueCardProducts } = useValueCardsByIds<ValueCardProduct>(productIds);
+  const { valueCardProducts } = useValueCardsByIds(productIds);
 
   // A search that found a card selects it and empties the input; so does opening with earlier results.
   const [seenResults, setSeenResults] = useState<readonly ValueCardRecord[] | null>(null);

@@ -124,7 +124,7 @@ export function useOrderConfirm(): OrderConfirmView {
     creditFeatureOn: myCreditFeature,
   });
   const { data: countries } = useCountries();
-  const { data: customerValueCards } = useCustomerValueCards<Record<string, unknown>[]>(customerId, {
+  const { data: customerValueCards } = useCustomerValueCards(customerId, {
     enabled: loggedIn,
   });
 

@@ -3,7 +3,7 @@
 import { type InvoiceRecord } from '@/services/customerRecord';
 import { customersService } from '@/services/CustomersService';
 import { type ReceiptRecord } from '@/services/orders/ReceiptRecord';
-import { type Money, type OrderId, type OrderRecord } from '@/services/orders/OrderRecord';
+import { type OrderId, type OrderRecord } from '@/services/orders/OrderRecord';
 import { ordersService } from '@/services/orders/OrdersService';
 import { receiptsService } from '@/services/ReceiptsService';
 
@@ -35,7 +35,7 @@ export async function readCreditAccountPayment(
   customerId: OrderId,
   debtBefore: number,
 ): Promise<PaymentReading> {
-  const account = await customersService.getCustomerAccount<{ debt?: Money | null } | null>(customerId);
+  const account = await customersService.getCustomerAccount(customerId);
   const debt = account?.debt?.amount ?? 0;
   return debt <= 0 || debt < debtBefore ? 'paid' : 'unpaid';
 }
@@ -45,10 +45,7 @@ export async function readInvoicePayment(
   customerId: OrderId,
   invoice: InvoiceRecord,
 ): Promise<PaymentReading> {
-  const listed = await customersService.getCustomerInvoices<InvoiceRecord[] | null>(
-    customerId,
-    periodAround(invoice.created),
-  );
+  const listed = await customersService.getCustomerInvoices(customerId, periodAround(invoice.created));
   const current = (listed ?? []).find((entry) => entry.id === invoice.id);
   if (!current) return 'unknown';
   return (current.rest?.amount ?? 0) > 0 ? 'unpaid' : 'paid';
@@ -74,7 +71,7 @@ export async function findReceiptOfOrder(
   }
   if (customerId === null || customerId === undefined) return undefined;
   const receipts = await customersService
-    .getCustomerReceipts<ReceiptRecord[] | null>(customerId, periodAround(order.created))
+    .getCustomerReceipts(customerId, periodAround(order.created))
     .catch(() => null);
   const found = (receipts ?? [])
     .filter((receipt) => namesOrder(receipt, order))

@@ -9,6 +9,7 @@ import { createAppProviders } from '@/test/appProviders';
 import { renderHookInScreen } from '@/test/screenHarness';
 
 import { type OrderRecord } from '@/services/orders/OrderRecord';
+import { type PaymentMethodRecord } from '@/services/PaymentMethodRecord';
 import {
   checkIfAllPaymentMethodsRequireInput,
   checkProductsInOrder,
@@ -81,7 +82,7 @@ describe('useConfirmPayment', () => {
     return rendered;
   }
 
-  function setUp(methods: object[]) {
+  function setUp(methods: PaymentMethodRecord[]) {
     const loadMethods = jest.spyOn(businessUnitsService, 'getPaymentMethods').mockResolvedValue(methods);
     const orderLink = jest
       .spyOn(servicesService, 'generatePaymentLinkForOrder')

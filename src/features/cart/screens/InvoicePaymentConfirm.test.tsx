@@ -100,7 +100,7 @@ describe('a return from the payment page of an invoice is checked with the back 
   /** The demo member's open invoice as the transactions list hands it over, with its payment page open. */
   async function payOpenInvoice(): Promise<string> {
     const store = await openInvoiceForm(async () => {
-      const listed = await customersService.getCustomerInvoices<InvoiceRecord[]>(DEMO_MEMBER.customerId, {
+      const listed = await customersService.getCustomerInvoices(DEMO_MEMBER.customerId, {
         start: new Date(Date.now() - 30 * 86_400_000).toISOString(),
         end: new Date().toISOString(),
       });

@@ -62,12 +62,6 @@ export interface BookingListsOutput {
   publishBookings(sections: BookingDaySection<MyBookingEntry>[]): void;
 }
 
-interface EventDetail {
-  duration?: unknown;
-  slots?: unknown;
-  occasions?: { times?: { start?: string | null; end?: string | null }[] | null } | null;
-}
-
 export function dayTitleOf(start: string | null | undefined): string {
   return String(dateAdapter.startOf(start ?? undefined, 'day').getTime());
 }
@@ -98,19 +92,14 @@ async function withFullClasses(
     const classId = booking.groupActivity?.id;
     let groupActivity = classes.get(classId);
     if (!groupActivity) {
-      const read = await businessUnitsService.getGroupActivity<GroupActivityRecord>(
+      const read = await businessUnitsService.getGroupActivity(
         booking.businessUnit?.id ?? booking.groupActivity?.businessUnit?.id ?? '',
         classId ?? '',
       );
       const productId = read?.groupActivityProduct?.id;
       let product = products.get(productId);
       if (product === undefined && productId !== undefined && productId !== null) {
-        product =
-          (await productsService.getGroupActivityProduct<GroupActivityProductRecord>(
-            productId,
-            undefined,
-            undefined,
-          )) || null;
+        product = (await productsService.getGroupActivityProduct(productId, undefined, undefined)) || null;
         products.set(productId, product);
       }
       groupActivity = product ? { ...read, groupActivityProduct: product } : read;
@@ -159,7 +148,7 @@ async function eventOccasions(
       // One that cannot be read, or not even asked for, counts as absent.
       named.map(async (booking) => {
         try {
-          return await eventsService.getSpecificEventDetails<EventDetail>(
+          return await eventsService.getSpecificEventDetails(
             booking.businessUnit?.id ?? '',
             booking.event?.id as Id,
           );
@@ -174,8 +163,8 @@ async function eventOccasions(
         if (Date.parse(time.start ?? '') < now) continue;
         entries.push({
           id: booking.booking?.id,
-          price: booking.price ?? booking.booking?.price,
-          quantity: booking.quantity ?? booking.booking?.quantity,
+          price: booking.booking?.price,
+          quantity: booking.quantity,
           duration: time,
           businessUnit: booking.businessUnit,
           booking: booking.booking,

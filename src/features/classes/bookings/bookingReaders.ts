@@ -32,7 +32,6 @@ export interface CardBooking {
 export interface ProductWithImages extends WithAssets {
   id?: Id | null;
   generateQrCodeForAdmittance?: boolean | null;
-  [field: string]: unknown;
 }
 
 const cardImageCriteria = () => ImageSelectionOptionsFactory.byWidth(GROUP_ACTIVITY_CENTERED_IMG_WIDTH);

@@ -10,7 +10,7 @@ export type GroupActivityReader = (
 ) => Promise<GroupActivityRecord | null | undefined>;
 
 export const readGroupActivity: GroupActivityReader = (businessUnit, groupActivity) =>
-  businessUnitsService.getGroupActivity<GroupActivityRecord>(businessUnit, groupActivity);
+  businessUnitsService.getGroupActivity(businessUnit, groupActivity);
 
 /**
  * A reader for one run over the member's bookings (the cancelled check, then the calendar's entries): each

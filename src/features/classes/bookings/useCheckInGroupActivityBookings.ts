@@ -35,12 +35,12 @@ export interface CheckInGroupActivityBookings {
 }
 
 async function readComingCheckIn(booking: GroupActivityBookingRecord): Promise<ComingCheckIn | null> {
-  const groupActivity = await businessUnitsService.getGroupActivity<GroupActivityRecord>(
+  const groupActivity = await businessUnitsService.getGroupActivity(
     booking.businessUnit?.id ?? '',
     booking.groupActivity?.id ?? '',
   );
   if (!groupActivity || groupActivity.cancelled) return null;
-  const product = await productsService.getGroupActivityProduct<GroupActivityProductRecord>(
+  const product = await productsService.getGroupActivityProduct(
     groupActivity.groupActivityProduct?.id ?? '',
     undefined,
     undefined,

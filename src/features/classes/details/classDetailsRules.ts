@@ -1,7 +1,6 @@
 // What the class details screen decides from the class, its product, the member's booking and the
 // server's answers: which bottom area it shows, where a press of the action button leads, how the cancel
 // dialog reads and what a refused booking or cancellation tells the member.
-import { type ClassRecord } from '@/actions/records';
 import { type ErrorMessageInfo } from '@/errors/ErrorMessageInfo';
 import { type Translate } from '@/errors/translate';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
@@ -12,7 +11,7 @@ import { JyxGroupActivityBooking } from '../models/JyxGroupActivityBooking';
 import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/services/GroupActivityRecord';
 
 /** The class as the booking and cart actions take it. */
-export const asClassRecord = (groupActivity: GroupActivityRecord): ClassRecord => ({
+export const asClassRecord = (groupActivity: GroupActivityRecord): GroupActivityRecord => ({
   ...groupActivity,
   id: groupActivity.id ?? undefined,
   businessUnit: groupActivity.businessUnit ? { ...groupActivity.businessUnit } : null,

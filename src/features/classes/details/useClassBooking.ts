@@ -147,14 +147,10 @@ export function useClassBooking(): ClassBooking {
   const bookingsQuery = useCustomerGroupActivityBookings(customerId, { enabled: signedIn });
   const groupActivity = classQuery.data;
   const productId = groupActivity?.groupActivityProduct?.id ?? null;
-  const productQuery = useGroupActivityProduct<GroupActivityProductRecord>(
-    productId,
-    customerId,
-    businessUnitId,
-  );
+  const productQuery = useGroupActivityProduct(productId, customerId, businessUnitId);
   const product = productQuery.data ?? null;
   const productView = useMemo(() => new JyxGroupActivityProduct(product), [product]);
-  const valueCardsQuery = useCustomerValueCards<ValueCardForProducts[]>(customerId, { enabled: signedIn });
+  const valueCardsQuery = useCustomerValueCards(customerId, { enabled: signedIn });
   const resources = useAppResources(api3Url, appId);
 
   const [refreshing, setRefreshing] = useState(false);

@@ -9,7 +9,7 @@ import { BOOKING_CARD_PLACEHOLDER } from '@/config/constants';
 import { Feature, useFeature } from '@/state/featureGate';
 import { useSetting } from '@/state/settings/useSetting';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { type CatalogueProduct } from '@/services/ProductRecord';
+import { type EntryProductRecord, type PackageProductRecord } from '@/services/EntryProductRecord';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 import { bookingsService } from '@/services/BookingsService';
@@ -39,8 +39,8 @@ export interface MEntryBookingCardProps {
   startDate?: string | null;
   booking: EntryBookingGroup;
   location?: string;
-  entryProducts: CatalogueProduct[];
-  entryPackageProducts: CatalogueProduct[];
+  entryProducts: EntryProductRecord[];
+  entryPackageProducts: PackageProductRecord[];
   qrCodes?: (AdmittanceCode[] | null | undefined)[] | null;
   shouldUseQrCodeForAdmittance?: boolean;
   customerId: number;
@@ -77,8 +77,7 @@ function MEntryBookingCard({
   const cancellation = useMutation({
     mutationFn: (chosen: EntryBooking[]) =>
       cancelEntriesInTurn(chosen, enableRefund, {
-        cancel: (id) =>
-          bookingsService.cancelEntryBooking<{ refundResult?: unknown }>(id, customerId, enableRefund),
+        cancel: (id) => bookingsService.cancelEntryBooking(id, customerId, enableRefund),
         onCancelled: (toast) => {
           const text = t(toast.key, { service: toast.service });
           if (toast.type === 'success') showSuccessToast(text, { duration: TOAST_HELD_MS });

@@ -9,7 +9,7 @@ import {
   MEntranceErrorModals,
   MEntranceMethodSelectorDrawer,
 } from '@/features/explore/entrance';
-import { type CatalogueProduct } from '@/services/ProductRecord';
+import { type EntryProductRecord, type PackageProductRecord } from '@/services/EntryProductRecord';
 import { useAppSelector } from '@/state/hooks';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MText from '@/ui/components/MText';
@@ -56,8 +56,8 @@ export interface MUpcomingBookingsListProps {
   handleRedirect: () => void;
   serviceProducts?: ProductWithImages[];
   eventsProducts?: ProductWithImages[];
-  entryProducts?: CatalogueProduct[];
-  entryPackageProducts?: CatalogueProduct[];
+  entryProducts?: EntryProductRecord[];
+  entryPackageProducts?: PackageProductRecord[];
 }
 
 const FADE_IN_MS = 300;

@@ -6,7 +6,7 @@ import { getFormattedStartTime } from '@/config/dates/dateHelpers';
 import { EntryBookingValidActions } from '@/config/enums';
 import { type Translate } from '@/errors/translate';
 import { runtimeKey, type TranslationKey } from '@/i18n/types';
-import { type CatalogueProduct } from '@/services/ProductRecord';
+import { type EntryProductRecord, type PackageProductRecord } from '@/services/EntryProductRecord';
 import { type ImageAsset } from '@/state/ImageAsset';
 import { extractEntryImage, extractPackageImage, ImageSelectionOptionsFactory } from '@/ui/images';
 
@@ -59,13 +59,13 @@ export function getEntryTimes(group: EntryBookingGroup, language: string): Entry
   };
 }
 
-const byId = (products: readonly CatalogueProduct[], id: unknown) =>
+const byId = (products: readonly EntryProductRecord[], id: unknown) =>
   products.find((product) => String(product.id) === String(id));
 
 export function getEntryGroupImage(
   group: EntryBookingGroup,
-  entryProducts: readonly CatalogueProduct[],
-  packageProducts: readonly CatalogueProduct[],
+  entryProducts: readonly EntryProductRecord[],
+  packageProducts: readonly PackageProductRecord[],
 ): ImageAsset | null {
   const first = group.bookings[0];
   const criteria = ImageSelectionOptionsFactory.byWidth(GROUP_ACTIVITY_CENTERED_IMG_WIDTH);

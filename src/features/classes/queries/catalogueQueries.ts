@@ -9,6 +9,7 @@ import { Feature, useFeature } from '@/state/featureGate';
 import { type AppResource, appsService } from '@/services/AppsService';
 import { type ApiError } from '@/services/api/types';
 import { businessUnitsService } from '@/services/BusinessUnitsService';
+import { type EventRecord } from '@/services/EventRecord';
 import eventsService from '@/services/EventsService';
 import { groupActivityListService } from '@/services/GroupActivityListService';
 import { isIdGiven } from '@/services/resourceRequests';
@@ -71,7 +72,7 @@ export function useAppResources(
   return useQuery<AppResource[], ApiError>({
     queryKey: [APP_RESOURCES_KEY, api3Url, appId, sendBusinessUnitIds, sendAssets],
     queryFn: async () => {
-      const resources = await appsService.getAppResources<AppResource>(
+      const resources = await appsService.getAppResources(
         api3Url as string,
         appId as Id,
         sendBusinessUnitIds,
@@ -102,7 +103,7 @@ export async function fetchAppGroupActivities(
 ): Promise<GroupActivityRecord[]> {
   const classes: GroupActivityRecord[] = [];
   for (const slice of getTimeSlices(period)) {
-    const answer = await groupActivityListService.getGroupActivities<GroupActivityRecord[]>(
+    const answer = await groupActivityListService.getGroupActivities(
       appId,
       slice.start,
       slice.end,
@@ -199,7 +200,7 @@ export async function fetchFacilityGroupActivities(
       const batch = facilities.slice(first, first + FACILITY_BATCH_SIZE);
       const answers = await Promise.all(
         batch.map((facility) =>
-          groupActivityListService.getGroupActivityList<GroupActivityRecord[]>(
+          groupActivityListService.getGroupActivityList(
             slice.start,
             slice.end,
             facility.id,
@@ -234,7 +235,7 @@ export function fetchGroupActivityDetail(
   groupActivityId: Id,
   noCache = false,
 ): Promise<GroupActivityRecord> {
-  return businessUnitsService.getGroupActivity<GroupActivityRecord>(facilityId, groupActivityId, noCache);
+  return businessUnitsService.getGroupActivity(facilityId, groupActivityId, noCache);
 }
 
 export function useGroupActivityDetail(
@@ -251,28 +252,28 @@ export function useGroupActivityDetail(
   return withFallbackData(result, null);
 }
 
-export function useEvents<T = Record<string, unknown>[]>(
+export function useEvents(
   facilityId: OptionalId,
   webCategoryId: OptionalId,
   period: Period,
   customerId: OptionalId,
-  options: ReadOptions<T> = {},
+  options: ReadOptions<EventRecord[]> = {},
 ) {
-  return useQuery<T, ApiError>({
+  return useQuery<EventRecord[], ApiError>({
     queryKey: [EVENTS_KEY, facilityId, webCategoryId, period, customerId],
-    queryFn: () => eventsService.getEventsList<T>(facilityId as Id, period, webCategoryId, customerId),
+    queryFn: () => eventsService.getEventsList(facilityId as Id, period, webCategoryId, customerId),
     ...options,
   });
 }
 
-export function useGetEventDetail<T = Record<string, unknown>>(
+export function useGetEventDetail(
   facilityId: OptionalId,
   eventId: OptionalId,
-  options: ReadOptions<T> = {},
+  options: ReadOptions<EventRecord> = {},
 ) {
-  return useQuery<T, ApiError>({
+  return useQuery<EventRecord, ApiError>({
     queryKey: [EVENT_DETAIL_KEY, facilityId, eventId],
-    queryFn: () => eventsService.getSpecificEventDetails<T>(facilityId as Id, eventId as Id),
+    queryFn: () => eventsService.getSpecificEventDetails(facilityId as Id, eventId as Id),
     ...options,
   });
 }

@@ -72,12 +72,7 @@ export function useScheduleReadAhead(
     if (appId === null || appId === undefined) return undefined;
     let live = true;
     const cancel = whenIdle(() => {
-      const products = groupActivitiesProductsQuery<GroupActivityProduct>(
-        productsCustomerId,
-        undefined,
-        undefined,
-        optimized,
-      );
+      const products = groupActivitiesProductsQuery(productsCustomerId, undefined, undefined, optimized);
       void queryClient.prefetchQuery(products).then(() => {
         const known = queryClient.getQueryData<GroupActivityProduct[]>(products.queryKey);
         if (!live || !known) return;

@@ -125,7 +125,7 @@ export function useClassSchedule(): ClassSchedule {
 
   const { range, setRange, fetchNextWeekData, fetchPreviousWeekData } = useScheduleDateRange(webCategoryId);
 
-  const products = useGroupActivitiesProducts<GroupActivityProduct>(
+  const products = useGroupActivitiesProducts(
     signedIn ? Number(customerId) : undefined,
     undefined,
     webCategoryId,

@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { resetGetBookingsLoadingState } from '@/actions/bookings';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { type CatalogueProduct, type ServiceProduct } from '@/services/ProductRecord';
 import {
   useEntryProducts,
   useEventProducts,
@@ -53,12 +52,12 @@ export default function Bookings() {
   const [segment, setSegment] = useState(OWN);
   const [guestModalOpen, setGuestModalOpen] = useState(false);
 
-  const services = useServiceProducts<ServiceProduct>(undefined, undefined, undefined, { enabled: signedIn });
-  const events = useEventProducts<CatalogueProduct>(undefined, { enabled: signedIn });
-  const entries = useEntryProducts<CatalogueProduct[]>(undefined, undefined, customerId, {
+  const services = useServiceProducts(undefined, undefined, undefined, { enabled: signedIn });
+  const events = useEventProducts(undefined, { enabled: signedIn });
+  const entries = useEntryProducts(undefined, undefined, customerId, {
     enabled: signedIn,
   });
-  const packages = usePackageProducts<CatalogueProduct[]>(undefined, undefined, customerId, {
+  const packages = usePackageProducts(undefined, undefined, customerId, {
     enabled: signedIn,
   });
   const { bookings, familyBookings, isLoading, handleRefreshInMyBookings } = useAllBookings();

@@ -1,24 +1,8 @@
 // Read-only wrappers over the entry and package products of the catalogue. Any field may be missing.
+import { type EntryProductRecord, type PackageProductRecord } from '@/services/EntryProductRecord';
 import { type ImageAsset } from '@/state/ImageAsset';
 import { type Money } from '@/ui/currency';
 import { type ImageSelectionOptions, selectBestImageAsset } from '@/ui/images';
-
-export interface EntryProductRecord {
-  id?: number | string | null;
-  name?: string | null;
-  /** HTML. */
-  description?: string | null;
-  imageBanner?: { text?: string | null; backgroundColor?: string | null } | null;
-  assets?: ImageAsset[] | null;
-  price?: Money | null;
-  requirePersonConnectionOnInternet?: boolean | null;
-  businessUnits?: { id?: number | null }[] | null;
-}
-
-export interface PackageProductRecord extends EntryProductRecord {
-  /** One element per contained entry: an id standing n times counts n times. */
-  packageRequirements?: { id?: number | null }[] | null;
-}
 
 export class JyxProduct<T extends EntryProductRecord = EntryProductRecord> {
   constructor(protected readonly record?: T | null) {}

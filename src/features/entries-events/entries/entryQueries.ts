@@ -3,19 +3,12 @@ import { useQueries, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { type ApiError } from '@/services/api/types';
+import { type EntryProductRecord } from '@/services/EntryProductRecord';
 import { productsService } from '@/services/ProductsService';
 
-import {
-  type EntrySuggestionRecord,
-  readSlotData,
-  type RequestedProduct,
-  type SlotData,
-  type Week,
-} from './entrySlots';
-import { type EntryProductRecord } from './JyxProduct';
+import { readSlotData, type RequestedProduct, type SlotData, type Week } from './entrySlots';
 
 type Id = number | string;
-export type { EntrySuggestionRecord };
 
 /** One read per id, all at once, with the member's token when signed in; answers in the ids' order. */
 function useEntryRecords(
@@ -36,7 +29,7 @@ function useEntryRecords(
   return useQueries({
     queries: ids.map((id, index) => ({
       queryKey: [...key, index, id],
-      queryFn: () => productsService.getSpecificEntryProduct<EntryProductRecord>(id, customerId),
+      queryFn: () => productsService.getSpecificEntryProduct(id, customerId),
       enabled,
     })),
     combine,

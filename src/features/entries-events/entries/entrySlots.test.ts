@@ -1,9 +1,9 @@
 import { TimeZoneService } from '@/config/dates/TimeZoneService';
+import { type EntrySuggestionRecord } from '@/services/EntryProductRecord';
 
 import {
   addSuggestions,
   emptySlotData,
-  type EntrySuggestionRecord,
   firstWeek,
   nextWeek,
   previousWeek,

@@ -3,16 +3,14 @@ import { dateAdapter } from '@/config/dates/dateAdapter';
 import { getResourceTimeSlots, type RequestedProduct } from '@/features/shared/catalogue/resourceTimeSlots';
 import { productsService } from '@/services/ProductsService';
 
-import { type EntryProductRecord, type PackageProductRecord } from './JyxProduct';
+import {
+  type EntryProductRecord,
+  type EntrySuggestionRecord,
+  type PackageProductRecord,
+} from '@/services/EntryProductRecord';
 
 type Id = number | string;
 export type { RequestedProduct };
-
-/** One suggested slot of an entry product. */
-export interface EntrySuggestionRecord {
-  duration?: { start?: string | null; end?: string | null } | null;
-  resources?: { id?: Id | null; availableCapacity?: number | null }[] | null;
-}
 
 export interface SlotData {
   /** Entry product id to the resource ids of all its suggestions, in answer order, duplicates kept. */
@@ -79,7 +77,7 @@ export async function readSlotData(
   const data = emptySlotData();
   for (const { product } of requested) {
     if (!records.some((record) => String(record.id) === String(product))) continue;
-    const suggestions = await productsService.getEntryProductSuggestions<EntrySuggestionRecord[]>(
+    const suggestions = await productsService.getEntryProductSuggestions(
       product,
       facilityId,
       { start: week.start.toISOString(), end: week.end.toISOString() },

@@ -35,7 +35,6 @@ import {
   slotsOfDay,
   weekDays,
 } from './entrySlots';
-import { type PackageProductRecord } from './JyxProduct';
 
 /** A free slot as its tile or button draws it. */
 export interface EntrySlotView {
@@ -103,14 +102,9 @@ export function useEntryDetails(): EntryDetailsView {
   const guestActions = useGuestDialogActions(() => setGuestOpen(false));
 
   const webCategory = useWebCategory(webCategoryId);
-  const packageQuery = useSpecificPackageProduct<PackageProductRecord>(
-    entryPackage?.product,
-    facilityId,
-    undefined,
-    {
-      enabled: !!entryPackage && facilityId !== undefined,
-    },
-  );
+  const packageQuery = useSpecificPackageProduct(entryPackage?.product, facilityId, undefined, {
+    enabled: !!entryPackage && facilityId !== undefined,
+  });
   const packageRecord = packageQuery.data;
   const packageEntries = usePackageEntryProducts(
     facilityId,

@@ -9,7 +9,7 @@ import eventsService from '@/services/EventsService';
 import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import { type BusinessUnit, usePurchasableBusinessUnits } from '@/ui/helpers/businessUnits';
 
-import { type EventProductRecord, type EventRecord } from '@/services/EventRecord';
+import { type EventRecord } from '@/services/EventRecord';
 
 type Id = number | string;
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Number(a) === Number(b);
@@ -35,7 +35,7 @@ export function useGetEventsDataWithAvailableFacilities(
   const cartInProgress = cartOrder.isPreliminary() && !cartOrder.isItemsForCartEmpty();
   const cartFacilityId = order?.businessUnit?.id;
   const purchasable = usePurchasableBusinessUnits();
-  const products = useEventProducts<EventProductRecord & { [field: string]: unknown }>(webCategoryId, {
+  const products = useEventProducts(webCategoryId, {
     enabled: webCategoryId !== undefined && webCategoryId !== null,
   });
   const allEventsProducts = products.data;
@@ -57,8 +57,7 @@ export function useGetEventsDataWithAvailableFacilities(
   const perFacility = useQueries({
     queries: withProducts.map((unit) => ({
       queryKey: ['GET_EVENTS_LIST_BY_BUSINESS_UNIT_ID', unit.id, webCategoryId, period, customerId],
-      queryFn: () =>
-        eventsService.getEventsList<EventRecord[]>(Number(unit.id), period, webCategoryId, customerId),
+      queryFn: () => eventsService.getEventsList(Number(unit.id), period, webCategoryId, customerId),
       enabled: !skipFacilityReads && webCategoryId !== undefined && webCategoryId !== null,
     })),
     combine,

@@ -91,7 +91,7 @@ export function useBookEvent(): BookEventView {
   );
   const ssnForAge = useSetting('requireSsnForAgeCheckFromEvent');
   const ssnForPerson = useSetting('requireSsnWithPersonConnectionFromEvent');
-  const offers = useCustomerEventOffers<EventOfferRecord[]>(customerId, { enabled: !!customerId });
+  const offers = useCustomerEventOffers(customerId, { enabled: !!customerId });
 
   const mode: PersonDataMode = useMemo(
     () => ({

@@ -1,4 +1,3 @@
-import { type EventOfferRecord } from '@/services/customerRecord';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
@@ -22,7 +21,7 @@ import { deviceDetails } from '@/platform/deviceDetails';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type ImageAsset } from '@/state/ImageAsset';
 import { type DrawerOption } from '@/ui/components/DrawerOption';
-import { type Money, useCurrencyFormatter } from '@/ui/currency';
+import { useCurrencyFormatter } from '@/ui/currency';
 import { getImageHeight } from '@/ui/helpers';
 import { getScreenWidth } from '@/ui/helpers/screen';
 import { useStateFrom } from '@/ui/hooks/useStateFrom';
@@ -40,7 +39,6 @@ import {
   type ParticipantOption,
   participantOptions,
 } from './eventBooking';
-import { type EventProductRecord, type EventRecord } from '@/services/EventRecord';
 
 /** The cancel dialog's title and text for a booking, by whether it was charged and is refunded itself. */
 export function cancellationTexts(booking: EventBookingRecord['booking'], amount: string) {
@@ -145,14 +143,11 @@ export function useEventDetails(): EventDetailsView {
   const facilityNumber = facilityId === undefined || facilityId === null ? undefined : Number(facilityId);
   const customerId = useAppSelector((state) => state.auth.customerId);
   const profile = useAppSelector((state) => state.customer.customerProfile);
-  const event = useSpecificEventDetails<EventRecord>(params?.selectedEventId, facilityId, {
+  const event = useSpecificEventDetails(params?.selectedEventId, facilityId, {
     enabled: !!params?.selectedEventId && facilityId !== undefined,
   });
-  const product = useSpecificEventProduct<EventProductRecord>(
-    params?.selectedEventProductId ?? 0,
-    facilityId ?? 0,
-  );
-  const offers = useCustomerEventOffers<EventOfferRecord[]>(customerId, { enabled: !!customerId });
+  const product = useSpecificEventProduct(params?.selectedEventProductId ?? 0, facilityId ?? 0);
+  const offers = useCustomerEventOffers(customerId, { enabled: !!customerId });
   const { consentTypes } = useConsents(facilityNumber);
   const record = event.data;
   const eventFacilityId = record?.businessUnit?.id ?? undefined;
@@ -173,7 +168,7 @@ export function useEventDetails(): EventDetailsView {
   const [chosen, setChosen] = useStateFrom<ParticipantOption | null>(options, () => options[0] ?? null);
   const participants = chosen ? chosen.index + 1 : 1;
 
-  const price = usePriceForEvent<Money>(
+  const price = usePriceForEvent(
     record?.eventProduct?.id,
     record?.id,
     eventFacilityId,

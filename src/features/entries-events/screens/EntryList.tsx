@@ -29,12 +29,7 @@ import {
   pressPlus,
   quantityOf,
 } from '../entries/entryChoice';
-import {
-  type EntryProductRecord,
-  JyxEntryProduct,
-  JyxPackageProduct,
-  type PackageProductRecord,
-} from '../entries/JyxProduct';
+import { JyxEntryProduct, JyxPackageProduct } from '../entries/JyxProduct';
 
 interface ListItem extends ChoiceItem {
   product: JyxEntryProduct | JyxPackageProduct;
@@ -53,10 +48,10 @@ export default function EntryList() {
   const facilityId = useAppSelector((state) => state.valueCards.selectedFacilityInfo?.facilityId);
   const customerId = useAppSelector((state) => state.auth.customerId) ?? undefined;
   const hasFacility = facilityId !== undefined && facilityId !== null;
-  const entries = useEntryProducts<EntryProductRecord[]>(webCategoryId, facilityId, customerId, {
+  const entries = useEntryProducts(webCategoryId, facilityId, customerId, {
     enabled: hasFacility,
   });
-  const packages = usePackageProducts<PackageProductRecord[]>(Number(webCategoryId), undefined, customerId, {
+  const packages = usePackageProducts(Number(webCategoryId), undefined, customerId, {
     enabled: hasFacility,
   });
   const [choice, setChoice] = useState(noChoice);

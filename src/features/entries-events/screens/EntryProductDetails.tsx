@@ -22,8 +22,6 @@ import { extractEntryImage, ImageSelectionOptionsFactory } from '@/ui/images';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
-import { type EntryProductRecord, type PackageProductRecord } from '../entries/JyxProduct';
-
 /** One entry or package product in full; it only goes back. */
 export default function EntryProductDetails() {
   const params = useRouteParams(ScreenNames.EntryProductDetails);
@@ -32,10 +30,10 @@ export default function EntryProductDetails() {
   const navigation = useAppNavigation();
   const { getFormattedPrice } = useCurrencyFormatter();
   const isPackage = params?.type === 'PACKAGE';
-  const entry = useSpecificEntryProduct<EntryProductRecord>(params?.productId, {
+  const entry = useSpecificEntryProduct(params?.productId, {
     enabled: !isPackage && !!params?.productId,
   });
-  const packageProduct = useSpecificPackageProduct<PackageProductRecord>(
+  const packageProduct = useSpecificPackageProduct(
     params?.productId,
     params?.selectedFacility?.id,
     params?.customerId,

@@ -19,7 +19,6 @@ import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import MEventCard from '../components/MEventCard';
 import { useEventPeriod, useGetEventsDataWithAvailableFacilities } from '../events/eventFacilities';
-import { type EventRecord } from '@/services/EventRecord';
 import { getEventsForSectionList } from '../events/eventRecords';
 import { ReadFailedCard } from '../shared/FacilitySelectionView';
 import { type EventsParams } from '../routeParams';
@@ -38,15 +37,9 @@ export default function Events() {
   const period = useEventPeriod();
   const facilityId = businessUnit?.id;
   const runs = facilityId !== undefined && facilityId !== null && !!webCategoryId;
-  const events = useEvents<EventRecord[]>(
-    runs ? Number(facilityId) : undefined,
-    webCategoryId,
-    period,
-    customerId,
-    {
-      enabled: runs,
-    },
-  );
+  const events = useEvents(runs ? Number(facilityId) : undefined, webCategoryId, period, customerId, {
+    enabled: runs,
+  });
   const { allEventsProducts } = useGetEventsDataWithAvailableFacilities(
     webCategoryId,
     true,

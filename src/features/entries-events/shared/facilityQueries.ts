@@ -7,8 +7,6 @@ import { useAppSelector } from '@/state/hooks';
 
 import { facilityIdsOf } from './facilityChoice';
 
-type Sold = { businessUnits?: { id?: number | string | null }[] | null };
-
 export const FacilityQueryKeys = {
   entries: (webCategoryId: number, customerId: unknown) =>
     ['ENTRY_BUSINESS_UNITS_SET_FOR_WEB_CATEGORY', webCategoryId, customerId] as const,
@@ -23,8 +21,8 @@ export function useEntryFacilityIds(webCategoryId: number | string) {
   return useQuery<Set<number>, ApiError>({
     queryKey: FacilityQueryKeys.entries(id, customerId),
     queryFn: async () => {
-      const entries = await productsService.getEntryProducts<Sold[]>(id, undefined, customerId);
-      const packages = await productsService.getPackageProducts<Sold[]>(id, undefined, undefined);
+      const entries = await productsService.getEntryProducts(id, undefined, customerId);
+      const packages = await productsService.getPackageProducts(id, undefined, undefined);
       return facilityIdsOf(entries ?? [], packages ?? []);
     },
   });
@@ -37,7 +35,7 @@ export function useValueCardFacilityIds(webCategoryId: number | string) {
     queryKey: FacilityQueryKeys.valueCards(id, customerId),
     queryFn: async () =>
       facilityIdsOf(
-        (await productsService.getValueCardsProducts<Sold[]>(
+        (await productsService.getValueCardsProducts(
           id,
           undefined,
           customerId === null || customerId === undefined ? undefined : Number(customerId),

@@ -8,7 +8,7 @@ import { browserQrCodeSource, resetLaunchQrCode } from '@/platform/camera';
 import { setLaunchArgumentSource } from '@/platform/launchArguments';
 import { launchArgumentsReader } from '@/services/api/LaunchArgumentsReader';
 import { customersService } from '@/services/CustomersService';
-import { type CustomerDeviceRecord, jyxDeviceManager } from '@/services/DeviceManager';
+import { jyxDeviceManager } from '@/services/DeviceManager';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { withMockApiStore } from '@/test/mockApiStore';
 import { installationStore, navigation, renderScreens } from '@/test/screenHarness';
@@ -141,9 +141,7 @@ describe('the QR scanner', () => {
     await openScanner();
     const phones = ['other-phone', 'this-phone'];
     const [other, mine] = await Promise.all(
-      phones.map((deviceId) =>
-        customersService.addCustomerDevice<CustomerDeviceRecord>(1001, { deviceId, name: deviceId }),
-      ),
+      phones.map((deviceId) => customersService.addCustomerDevice(1001, { deviceId, name: deviceId })),
     );
     jyxDeviceManager.setCurrentDevice(mine ?? null);
     jyxDeviceManager.setPrimaryDevice(other ?? null);

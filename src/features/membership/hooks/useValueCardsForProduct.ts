@@ -27,7 +27,6 @@ import { errorToastText } from '@/features/classes/details/classDetailsRules';
 import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/services/GroupActivityRecord';
 import { useCustomerValueCards } from '@/features/shared/queries/customerQueries';
 import { type JyxValueCard, useMemoizedValueCardList } from '@/features/shared/models/JyxValueCard';
-import { type ValueCardRecord } from '@/services/customerRecord';
 import { useValueCardsByIds } from '@/features/shared/catalogue/catalogueQueries';
 import { type ImageAsset } from '@/state/ImageAsset';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
@@ -118,12 +117,10 @@ export function useValueCardsForProduct(): ValueCardsForProductView {
   const allowReleaseSuspension = isSettingOn(useSetting('allowReleaseSuspension', classFacility));
   const onlyValid = isSettingOn(useSetting('hideInvalidValueCards', ownFacility));
 
-  const cardsQuery = useCustomerValueCards<ValueCardRecord[]>(customerId, { enabled: signedIn });
+  const cardsQuery = useCustomerValueCards(customerId, { enabled: signedIn });
   const cards = useMemoizedValueCardList(cardsQuery.data);
   const productIds = useMemo(() => cards.map((card) => card.toData()?.valueCardProduct?.id), [cards]);
-  const { isProductsLoading, valueCardProducts } = useValueCardsByIds<{ id?: number; assets?: ImageAsset[] }>(
-    productIds,
-  );
+  const { isProductsLoading, valueCardProducts } = useValueCardsByIds(productIds);
   const classProductId = Number(classProduct?.id ?? 0);
   const eligible = useMemo(
     () => eligibleValueCards(cards, classProductId, onlyValid),

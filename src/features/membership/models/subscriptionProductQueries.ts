@@ -39,7 +39,7 @@ export function useSubscriptionByProductByIds(
       (entry): UseQueryOptions<SubscriptionProductRecord, ApiError, SubscriptionProductRecord, QueryKey> => ({
         queryKey: CatalogueKeys.subscriptionProduct(entry.id, customerTypeId, customerId, entry.businessUnit),
         queryFn: () =>
-          productsService.getSubscriptionProductById<SubscriptionProductRecord>(
+          productsService.getSubscriptionProductById(
             entry.id,
             customerTypeId,
             customerId,

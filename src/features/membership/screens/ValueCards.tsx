@@ -24,7 +24,7 @@ import MValueCardProductList from '../components/valueCards/MValueCardProductLis
 import MValueCardPurchaseDialogs from '../components/valueCards/MValueCardPurchaseDialogs';
 import { currentLocationOf } from '../valueCards/amountInput';
 import { useValueCardPurchase } from '../valueCards/useValueCardPurchase';
-import { type ValueCardProductRecord } from '../valueCards/valueCardProduct';
+import { type ValueCardProductRecord } from '@/services/ValueCardProductRecord';
 
 const LOADER_SIZE = 80;
 
@@ -44,7 +44,7 @@ export default function ValueCards() {
   const facilityId = selection?.facilityId;
   const hasFacility = facilityId !== undefined && facilityId !== null;
 
-  const products = useValueCardsProducts<ValueCardProductRecord[]>(
+  const products = useValueCardsProducts(
     Number(selection?.webCategoryId),
     facilityId,
     signedIn ? Number(customerId) : undefined,

@@ -140,9 +140,9 @@ describe('useConfirmAndPay', () => {
     it('new bank details after a refused page change the mandate already sent', async () => {
       const { store, result } = await autogiroPurchase();
       await confirmRefused(result);
-      const consents = await customersService.getSwedishDirectDebitConsentsForCustomer<
-        { id: number; bankAccount?: { accountNumber?: string } }[]
-      >(DEMO_MEMBER.customerId);
+      const consents = await customersService.getSwedishDirectDebitConsentsForCustomer(
+        DEMO_MEMBER.customerId,
+      );
       const consentId = consents.find((consent) => consent.bankAccount?.accountNumber === '1234567')?.id;
       expect(consentId).toBeDefined();
       act(() => {

@@ -20,7 +20,7 @@ export function useUsableValueCards(
 ): ValueCardRecord[] {
   const customerId = useAppSelector((state) => state.auth.customerId);
   const onlyValid = isSettingOn(useSetting('hideInvalidValueCards', facilityId ?? undefined));
-  const { data } = useCustomerValueCards<ValueCardRecord[]>(customerId, { enabled: isIdGiven(customerId) });
+  const { data } = useCustomerValueCards(customerId, { enabled: isIdGiven(customerId) });
   return useMemo(
     () => JyxValueCard.usableForOrder(Array.isArray(data) ? data : [], order, onlyValid),
     [data, order, onlyValid],

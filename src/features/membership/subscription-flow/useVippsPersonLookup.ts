@@ -2,15 +2,11 @@ import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import { useMutation } from '@tanstack/react-query';
 
 import { useSetting } from '@/state/settings/useSetting';
-import { type PersonPrefill } from '@/features/account/forms/personalDataForm';
 import { type GeneratedLink } from '@/services/ServiceRecord';
+import { type VippsLookupRecord } from '@/services/PersonLookupRecord';
 import { servicesService } from '@/services/ServicesService';
 import { type URLParameters } from '@/ui/components/paymentReturnAddresses';
 import { isSecurePageAddress } from '@/ui/helpers/secureAddress';
-
-interface VippsLookupAnswer {
-  data?: PersonPrefill | null;
-}
 
 /**
  * The Vipps person lookup that prefills a new buyer's personal data: the login link's page, and on its
@@ -22,9 +18,8 @@ export function useVippsPersonLookup(facilityId: BusinessUnitRecord['id'] | unde
   const vippsLink = useMutation<GeneratedLink, unknown, number>({
     mutationFn: (businessUnit) => servicesService.generateVippsLoginLink(businessUnit),
   });
-  const vippsLookup = useMutation<VippsLookupAnswer, unknown, { code: string; businessUnit: number }>({
-    mutationFn: ({ code, businessUnit }) =>
-      servicesService.lookupWithVipps<VippsLookupAnswer>(code, businessUnit),
+  const vippsLookup = useMutation<VippsLookupRecord, unknown, { code: string; businessUnit: number }>({
+    mutationFn: ({ code, businessUnit }) => servicesService.lookupWithVipps(code, businessUnit),
   });
   const onPressVippsLogin = () => {
     if (!facilityId) return;

@@ -22,7 +22,9 @@ import {
   type ValueCardPersonalDetails,
   valueCardItemOf,
 } from './purchaseDetails';
-import { type ChosenValueCard, type ValueCardProductRecord } from './valueCardProduct';
+import { type ValueCardProductRecord } from '@/services/ValueCardProductRecord';
+
+import { type ChosenValueCard } from './valueCardProduct';
 
 export interface ValueCardPurchaseInputs {
   facilityId: number | null | undefined;

@@ -1,19 +1,4 @@
-import { type ImageAsset } from '@/state/ImageAsset';
-
-/** A value-card product as the back end lists it. */
-export interface ValueCardProductRecord {
-  id: number;
-  name?: string | null;
-  /** HTML; may be empty. */
-  description?: string | null;
-  price?: { amount?: number | null; currency?: string | null } | null;
-  allowOptionalAmount?: boolean | null;
-  requirePersonConnectionOnInternet?: boolean | null;
-  imageBanner?: { text?: string | null; backgroundColor?: string | null } | null;
-  assets?: ImageAsset[] | null;
-  businessUnits?: { id: number }[] | null;
-  [field: string]: unknown;
-}
+import { type ValueCardProductRecord } from '@/services/ValueCardProductRecord';
 
 /** The product chosen for a purchase, with the amount typed for an amount card (hundredths). */
 export type ChosenValueCard = ValueCardProductRecord & { optionalAmount?: number };

@@ -112,7 +112,7 @@ export function useMySubscriptions(): MySubscriptionsView {
   };
   const alternativeCurrency = !!useSetting('alternativeCurrencyType');
 
-  const query = useCustomerSubscriptions<CustomerSubscriptionRecord[]>(customerId, {
+  const query = useCustomerSubscriptions(customerId, {
     enabled: customerId !== null && customerId !== undefined,
   });
   const subscriptions = useMemo(() => (Array.isArray(query.data) ? query.data : []), [query.data]);

@@ -1,4 +1,3 @@
-import { type ValueCardRecord } from '@/services/customerRecord';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -16,7 +15,7 @@ import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
-import MMyValueCards, { type ValueCardProductRecord } from '../components/MMyValueCards';
+import MMyValueCards from '../components/MMyValueCards';
 
 /** The member's value cards that are valid now, with what is left on each; with none, a way to buy one. */
 export default function MyValueCards() {
@@ -26,7 +25,7 @@ export default function MyValueCards() {
   const customerId = useAppSelector((state) => state.auth.customerId);
   const webCategories = useAppSelector((state) => state.webCategories.webCategories);
   const webCategoryInfo = useWebCategoryInfo();
-  const cards = useCustomerValueCards<ValueCardRecord[]>(customerId, {
+  const cards = useCustomerValueCards(customerId, {
     enabled: customerId !== null && customerId !== undefined,
   });
   const valueCards = useMemo(() => (Array.isArray(cards.data) ? cards.data : []), [cards.data]);
@@ -34,7 +33,7 @@ export default function MyValueCards() {
     () => valueCards.map((card) => card.valueCardProduct?.id).filter((id) => id !== null && id !== undefined),
     [valueCards],
   );
-  const { isProductsLoading, valueCardProducts } = useValueCardsByIds<ValueCardProductRecord>(productIds);
+  const { isProductsLoading, valueCardProducts } = useValueCardsByIds(productIds);
   const valueCardCategories = useMemo(
     () => (webCategories ?? []).filter((category) => category.productType === 'VALUE_CARD'),
     [webCategories],

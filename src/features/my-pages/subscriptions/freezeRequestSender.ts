@@ -39,7 +39,7 @@ export class FreezeRequestSender {
 
   async send(input: FreezeRequestInput, documents: readonly PickedDocument[]): Promise<void> {
     if (this.requestId === null) {
-      const created = await customersService.freezeSubscriptionRequest<{ id?: Id } | null>(
+      const created = await customersService.freezeSubscriptionRequest(
         input.customerId,
         input.subscriptionId,
         input.period,

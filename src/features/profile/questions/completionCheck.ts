@@ -1,4 +1,3 @@
-import { type OwnDefinedParameterAnswerRecord } from '@/services/customerRecord';
 import { describeFailure } from '@/services/api/describeFailure';
 import { customersService } from '@/services/CustomersService';
 
@@ -16,8 +15,7 @@ export async function isCompleted(
 ): Promise<boolean> {
   if (customerId === null || customerId === undefined || customerId === '') return false;
   try {
-    const answers =
-      await customersService.getOwnDefinedParameterValues<OwnDefinedParameterAnswerRecord[]>(customerId);
+    const answers = await customersService.getOwnDefinedParameterValues(customerId);
     return Array.isArray(answers) && isEveryQuestionAnswered(parameters, answers);
   } catch (error) {
     console.log('Reading the answers for the completion check failed:', describeFailure(error));

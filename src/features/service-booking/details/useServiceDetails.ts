@@ -32,7 +32,6 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type ImageAsset } from '@/state/ImageAsset';
 import { type DrawerOption } from '@/ui/components/DrawerOption';
 import { useCurrencyFormatter } from '@/ui/currency';
-import { type Money } from '@/ui/currency/Money';
 import { extractServiceImage } from '@/ui/images/extractors';
 import { ImageSelectionCriteria } from '@/ui/images/selectBestImageAsset';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
@@ -50,15 +49,6 @@ import {
   getStaffOptions,
   type ResourceOption,
 } from './serviceDetailsRules';
-
-interface ServiceDetailsRecord {
-  id?: number;
-  name?: string | null;
-  description?: string | null;
-  price?: Money | null;
-  requireConsentToBook?: { id: number; name?: string | null } | null;
-  assets?: ImageAsset[] | null;
-}
 
 export type QuantityOption = {
   id: number;
@@ -169,7 +159,7 @@ export function useServiceDetails(): ServiceDetailsView {
   );
   const allowRegistration = !!useSetting('allowInternetCustomerRegistration');
 
-  const details = useServiceProductDetails<ServiceDetailsRecord>(serviceProductId, facilityId);
+  const details = useServiceProductDetails(serviceProductId, facilityId);
   const product = details.serviceDetails;
   const mainResources = details.mainServiceResources;
   const requirementLabel = details.mainServiceResourceRequirement?.label ?? '';
@@ -207,7 +197,7 @@ export function useServiceDetails(): ServiceDetailsView {
   }));
   const quantity = chosenQuantity?.id ?? 1;
 
-  const price = useServiceProductPrice<{ incVat?: Money }[]>(
+  const price = useServiceProductPrice(
     serviceProductId,
     facilityId,
     start,

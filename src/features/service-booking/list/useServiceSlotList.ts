@@ -125,10 +125,7 @@ export function useServiceSlotList(): ServiceSlotListView {
   const listRef = useRef<ServiceSlotListRef>(null);
   const stripRef = useRef<DayStripRef>(null);
 
-  const details = useServiceProductDetails<{ id?: number; name?: string; businessUnits?: { id: number }[] }>(
-    params?.productId,
-    facility?.id,
-  );
+  const details = useServiceProductDetails(params?.productId, facility?.id);
   const requirement = details.mainServiceResourceRequirement;
   const mainResources = details.mainServiceResources;
   const showResourceFilter =

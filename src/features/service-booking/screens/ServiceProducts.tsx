@@ -20,18 +20,11 @@ import { extractServiceImage } from '@/ui/images/extractors';
 import { ImageSelectionCriteria } from '@/ui/images/selectBestImageAsset';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
-import { type Money } from '@/ui/currency/Money';
 
 import MServiceLoadFailure from '../components/MServiceLoadFailure';
 
 const LOADER_SIZE = 80;
 const EMPTY_CARD_OFFSET = 0.15;
-
-type ListedService = ServiceProduct & {
-  description?: string | null;
-  price?: Money | null;
-  imageBanner?: { text?: string | null; backgroundColor?: string | null } | null;
-};
 
 /** The service products of one web category at the facility already chosen for the booking road. */
 export default function ServiceProducts() {
@@ -47,14 +40,9 @@ export default function ServiceProducts() {
   const facilityId = selected?.facilityId;
   const hasFacility = facilityId !== undefined && facilityId !== null;
 
-  const products = useServiceProducts<ListedService>(
-    params?.webCategoryId,
-    facilityId,
-    customerId ?? undefined,
-    {
-      enabled: hasFacility,
-    },
-  );
+  const products = useServiceProducts(params?.webCategoryId, facilityId, customerId ?? undefined, {
+    enabled: hasFacility,
+  });
 
   useBackKey(() => {
     navigation.goBack();
@@ -62,7 +50,7 @@ export default function ServiceProducts() {
   });
 
   const onPressProduct = useCallback(
-    (product: ListedService) => {
+    (product: ServiceProduct) => {
       const unit = (businessUnits ?? []).find((entry) => entry.id === facilityId);
       if (!unit || !params) return;
       navigation.navigate(ScreenNames.ServiceList, {

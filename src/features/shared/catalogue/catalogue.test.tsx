@@ -3,6 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import * as features from '@/state/featureGate';
 import { JyxValueCard } from '@/features/shared/models/JyxValueCard';
 import { productsService } from '@/services/ProductsService';
+import { type ServiceProduct } from '@/services/ProductRecord';
 import { servicesService } from '@/services/ServicesService';
 import { createAppProviders } from '@/test/appProviders';
 
@@ -40,7 +41,7 @@ afterEach(() => {
 
 describe('catalogue queries', () => {
   it('reads all service products without arguments, under the key with three absent arguments', async () => {
-    let answer: (products: unknown[]) => void = () => undefined;
+    let answer: (products: ServiceProduct[]) => void = () => undefined;
     const read = jest
       .spyOn(servicesService, 'getProductsOfServiceWebCategory')
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
@@ -90,7 +91,7 @@ describe('catalogue queries', () => {
   it('reads value cards by id once per id and lists them in the order of the ids', async () => {
     const read = jest
       .spyOn(productsService, 'getValueCardProductById')
-      .mockImplementation(async (id) => ({ id, name: `card ${String(id)}` }));
+      .mockImplementation(async (id) => ({ id: Number(id), name: `card ${String(id)}` }));
     const { wrapper } = providers();
     const { result } = renderHook(() => useValueCardsByIds([7, 9, 7], 1, 1001), { wrapper });
     expect(result.current.isProductsLoading).toBe(true);

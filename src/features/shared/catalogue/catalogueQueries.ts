@@ -14,8 +14,19 @@ import { Feature, useFeature } from '@/state/featureGate';
 import { noItems, type ReadOptions, withFallbackData } from '@/features/shared/queries/queryOptions';
 import { type ResourceRequirement, type ServiceResource } from '@/services/ServiceRecord';
 import { type ApiError } from '@/services/api/types';
+import { type EntryProductRecord, type PackageProductRecord } from '@/services/EntryProductRecord';
+import { type EventProductRecord, type EventRecord } from '@/services/EventRecord';
+import { type GroupActivityProductRecord } from '@/services/GroupActivityRecord';
+import {
+  type GroupActivityProduct,
+  type ProductMoney,
+  type ServiceProduct,
+  type ServiceProductPriceRecord,
+} from '@/services/ProductRecord';
 import eventsService from '@/services/EventsService';
 import { productsService } from '@/services/ProductsService';
+import { type SubscriptionProductRecord } from '@/services/SubscriptionProductRecord';
+import { type ValueCardProductRecord } from '@/services/ValueCardProductRecord';
 import { isGiven, isIdGiven } from '@/services/resourceRequests';
 import { servicesService } from '@/services/ServicesService';
 
@@ -40,103 +51,99 @@ interface CatalogueQuery<T> {
   gcTime?: number;
 }
 
-export function queryOptionsForEntryProducts<T = ProductRecord[]>(
+export function queryOptionsForEntryProducts(
   webCategoryId: OptionalId,
   businessUnitId: OptionalId,
   customerId: OptionalId,
-): CatalogueQuery<T> {
+): CatalogueQuery<EntryProductRecord[]> {
   return {
     queryKey: CatalogueKeys.entryProducts(webCategoryId, businessUnitId, customerId),
-    queryFn: () => productsService.getEntryProducts<T>(webCategoryId, businessUnitId, customerId),
+    queryFn: () => productsService.getEntryProducts(webCategoryId, businessUnitId, customerId),
     ...PRODUCT_TIMES,
   };
 }
 
-export function queryOptionsForSpecificEntryProduct<T = ProductRecord>(
+export function queryOptionsForSpecificEntryProduct(
   entryProductId: OptionalId,
-): CatalogueQuery<T> {
+): CatalogueQuery<EntryProductRecord> {
   return {
     queryKey: CatalogueKeys.specificEntryProduct(entryProductId),
-    queryFn: () => productsService.getSpecificEntryProduct<T>(entryProductId as Id),
+    queryFn: () => productsService.getSpecificEntryProduct(entryProductId as Id),
   };
 }
 
-export function queryOptionsForPackageProducts<T = ProductRecord[]>(
+export function queryOptionsForPackageProducts(
   webCategoryId: OptionalId,
   businessUnitId: OptionalId,
   customerId: OptionalId,
-): CatalogueQuery<T> {
+): CatalogueQuery<PackageProductRecord[]> {
   return {
     queryKey: CatalogueKeys.packageProducts(webCategoryId, businessUnitId, customerId),
-    queryFn: () => productsService.getPackageProducts<T>(webCategoryId, businessUnitId, customerId),
+    queryFn: () => productsService.getPackageProducts(webCategoryId, businessUnitId, customerId),
     ...PRODUCT_TIMES,
   };
 }
 
-export function queryOptionsForSpecificPackageProduct<T = ProductRecord>(
+export function queryOptionsForSpecificPackageProduct(
   packageProductId: OptionalId,
   businessUnitId: OptionalId,
   customerId: OptionalId,
-): CatalogueQuery<T> {
+): CatalogueQuery<PackageProductRecord> {
   return {
     queryKey: CatalogueKeys.specificPackageProduct(packageProductId, businessUnitId, customerId),
     queryFn: () =>
-      productsService.getSpecificPackageProduct<T>(packageProductId as Id, businessUnitId, customerId),
+      productsService.getSpecificPackageProduct(packageProductId as Id, businessUnitId, customerId),
   };
 }
 
-export function useServiceProducts<T extends ProductRecord = ProductRecord>(
+export function useServiceProducts(
   webCategoryId?: OptionalId,
   businessUnitId?: OptionalId,
   customerId?: OptionalId,
-  options: ReadOptions<T[]> = {},
+  options: ReadOptions<ServiceProduct[]> = {},
 ) {
-  const result = useQuery<T[], ApiError>({
+  const result = useQuery<ServiceProduct[], ApiError>({
     queryKey: CatalogueKeys.serviceProducts(webCategoryId, businessUnitId, customerId),
-    queryFn: () =>
-      servicesService.getProductsOfServiceWebCategory<T[]>(webCategoryId, businessUnitId, customerId),
+    queryFn: () => servicesService.getProductsOfServiceWebCategory(webCategoryId, businessUnitId, customerId),
     ...PRODUCT_TIMES,
     ...options,
   });
-  return withFallbackData(result, noItems<T>());
+  return withFallbackData(result, noItems<ServiceProduct>());
 }
 
-export function useServiceProduct<T = ProductRecord>(
-  serviceProductId: OptionalId,
-  options: ReadOptions<T> = {},
-) {
-  return useQuery<T, ApiError>({
+export function useServiceProduct(serviceProductId: OptionalId, options: ReadOptions<ServiceProduct> = {}) {
+  return useQuery<ServiceProduct, ApiError>({
     queryKey: CatalogueKeys.serviceProduct(serviceProductId),
-    queryFn: () => productsService.getSingleServiceDetails<T>(serviceProductId as Id),
+    queryFn: () => productsService.getSingleServiceDetails(serviceProductId as Id),
     enabled: isIdGiven(serviceProductId),
     ...ALWAYS_STALE,
     ...options,
   });
 }
 
-export function useServiceProductResources<T = ResourceRequirement[]>(
+export function useServiceProductResources(
   serviceProductId: OptionalId,
   businessUnitId: OptionalId,
-  options: ReadOptions<T> = {},
+  options: ReadOptions<ResourceRequirement[]> = {},
 ) {
-  return useQuery<T, ApiError>({
+  return useQuery<ResourceRequirement[], ApiError>({
     queryKey: CatalogueKeys.serviceProductResources(serviceProductId, businessUnitId),
-    queryFn: () => productsService.getServiceResources<T>(serviceProductId as Id, businessUnitId, false),
+    queryFn: () => productsService.getServiceResources(serviceProductId as Id, businessUnitId, false),
     enabled: isIdGiven(serviceProductId) && isIdGiven(businessUnitId),
     ...options,
   });
 }
 
-export function useServiceProductPrice<T = ProductRecord[]>(
+export function useServiceProductPrice(
   serviceProductId: OptionalId,
   businessUnitId: OptionalId,
   start: string | null | undefined,
   customerId: OptionalId,
   resourceId: OptionalId,
   quantity: number | null | undefined,
-  options: ReadOptions<T> = {},
+  options: ReadOptions<ServiceProductPriceRecord[]> = {},
 ) {
-  return useQuery<T, ApiError>({
+  return useQuery<ServiceProductPriceRecord[], ApiError>({
     queryKey: CatalogueKeys.serviceProductPrice(
       serviceProductId,
       businessUnitId,
@@ -146,7 +153,7 @@ export function useServiceProductPrice<T = ProductRecord[]>(
       quantity,
     ),
     queryFn: () =>
-      productsService.getServiceProductPrice<T>(
+      productsService.getServiceProductPrice(
         serviceProductId as Id,
         businessUnitId,
         start,
@@ -162,11 +169,8 @@ export function useServiceProductPrice<T = ProductRecord[]>(
 const NO_RESOURCES = noItems<ServiceResource>();
 
 /** The service product with its resource requirements, the main requirement picked out. */
-export function useServiceProductDetails<T = ProductRecord>(
-  serviceProductId: OptionalId,
-  businessUnitId: OptionalId,
-) {
-  const product = useServiceProduct<T>(serviceProductId);
+export function useServiceProductDetails(serviceProductId: OptionalId, businessUnitId: OptionalId) {
+  const product = useServiceProduct(serviceProductId);
   const resources = useServiceProductResources(serviceProductId, businessUnitId);
   const productResources = resources.data;
   const main = useMemo(() => {
@@ -185,7 +189,7 @@ export function useServiceProductDetails<T = ProductRecord>(
 }
 
 /** The read of the class products: one definition for the hook and for a read started ahead of it. */
-export function groupActivitiesProductsQuery<T extends ProductRecord = ProductRecord>(
+export function groupActivitiesProductsQuery(
   customerId: OptionalId,
   businessUnitId: OptionalId,
   webCategoryId: OptionalId,
@@ -194,7 +198,7 @@ export function groupActivitiesProductsQuery<T extends ProductRecord = ProductRe
   return {
     queryKey: CatalogueKeys.groupActivitiesProducts(webCategoryId, customerId, businessUnitId),
     queryFn: () =>
-      productsService.getGroupActivityProducts<T[]>(
+      productsService.getGroupActivityProducts(
         customerId,
         webCategoryId,
         businessUnitId,
@@ -204,186 +208,172 @@ export function groupActivitiesProductsQuery<T extends ProductRecord = ProductRe
   };
 }
 
-export function useGroupActivitiesProducts<T extends ProductRecord = ProductRecord>(
+export function useGroupActivitiesProducts(
   customerId: OptionalId,
   businessUnitId: OptionalId,
   webCategoryId: OptionalId,
-  options: ReadOptions<T[]> = {},
+  options: ReadOptions<GroupActivityProduct[]> = {},
 ) {
   const includeBusinessUnitIds = useFeature(Feature.API_OPTIMIZATION_FEATURE);
-  const { queryKey, queryFn } = groupActivitiesProductsQuery<T>(
+  const { queryKey, queryFn } = groupActivitiesProductsQuery(
     customerId,
     businessUnitId,
     webCategoryId,
     includeBusinessUnitIds,
   );
-  const result = useQuery<T[], ApiError>({
+  const result = useQuery<GroupActivityProduct[], ApiError>({
     queryKey,
     queryFn,
     ...options,
     // These lists are always fresh for the product times, whatever the caller asks.
     ...PRODUCT_TIMES,
   });
-  return withFallbackData(result, noItems<T>());
+  return withFallbackData(result, noItems<GroupActivityProduct>());
 }
 
-export function useGroupActivityProduct<T = ProductRecord>(
+export function useGroupActivityProduct(
   productId: OptionalId,
   customerId: OptionalId,
   businessUnitId: OptionalId,
   noCache = false,
-  options: ReadOptions<T> = {},
+  options: ReadOptions<GroupActivityProductRecord> = {},
 ) {
-  return useQuery<T, ApiError>({
+  return useQuery<GroupActivityProductRecord, ApiError>({
     queryKey: CatalogueKeys.groupActivityProduct(productId, customerId, businessUnitId),
     queryFn: () =>
-      productsService.getGroupActivityProduct<T>(productId as Id, customerId, businessUnitId, noCache),
+      productsService.getGroupActivityProduct(productId as Id, customerId, businessUnitId, noCache),
     enabled: isIdGiven(productId),
     ...options,
   });
 }
 
-export function useSubscriptionProduct<T = ProductRecord>(
+export function useSubscriptionProduct(
   productId: OptionalId,
   customerId: OptionalId,
   businessUnitId: OptionalId,
   customerTypeId: OptionalId,
-  options: ReadOptions<T> = {},
+  options: ReadOptions<SubscriptionProductRecord> = {},
 ) {
-  return useQuery<T, ApiError>({
+  return useQuery<SubscriptionProductRecord, ApiError>({
     queryKey: CatalogueKeys.subscriptionProduct(productId, customerTypeId, customerId, businessUnitId),
     queryFn: () =>
-      productsService.getSubscriptionProductById<T>(
-        productId as Id,
-        customerTypeId,
-        customerId,
-        businessUnitId,
-      ),
+      productsService.getSubscriptionProductById(productId as Id, customerTypeId, customerId, businessUnitId),
     ...options,
   });
 }
 
-export function useValueCardsProducts<T = ProductRecord[]>(
+export function useValueCardsProducts(
   webCategoryId: OptionalId,
   businessUnitId: OptionalId,
   customerId: OptionalId,
-  options: ReadOptions<T> = {},
+  options: ReadOptions<ValueCardProductRecord[]> = {},
 ) {
-  return useQuery<T, ApiError>({
+  return useQuery<ValueCardProductRecord[], ApiError>({
     queryKey: CatalogueKeys.valueCardsProducts(webCategoryId, businessUnitId, customerId),
-    queryFn: () => productsService.getValueCardsProducts<T>(webCategoryId, businessUnitId, customerId),
+    queryFn: () => productsService.getValueCardsProducts(webCategoryId, businessUnitId, customerId),
     ...options,
     ...PRODUCT_TIMES,
   });
 }
 
-export function useEventProducts<T extends ProductRecord = ProductRecord>(
-  webCategoryId: OptionalId,
-  options: ReadOptions<T[]> = {},
-) {
-  const result = useQuery<T[], ApiError>({
+export function useEventProducts(webCategoryId: OptionalId, options: ReadOptions<EventProductRecord[]> = {}) {
+  const result = useQuery<EventProductRecord[], ApiError>({
     queryKey: CatalogueKeys.eventProducts(webCategoryId),
-    queryFn: () => eventsService.getEventProductsOfWebCategory<T[]>(undefined, webCategoryId),
+    queryFn: () => eventsService.getEventProductsOfWebCategory(undefined, webCategoryId),
     ...options,
   });
-  return withFallbackData(result, noItems<T>());
+  return withFallbackData(result, noItems<EventProductRecord>());
 }
 
-export function useSpecificEventProduct<T = ProductRecord>(
+export function useSpecificEventProduct(
   eventProductId: OptionalId,
   businessUnitId: OptionalId,
-  options: ReadOptions<T> = {},
+  options: ReadOptions<EventProductRecord> = {},
 ) {
-  return useQuery<T, ApiError>({
+  return useQuery<EventProductRecord, ApiError>({
     queryKey: CatalogueKeys.specificEventProduct(eventProductId, businessUnitId),
-    queryFn: () => eventsService.getSpecificEventProduct<T>(businessUnitId, eventProductId as Id),
+    queryFn: () => eventsService.getSpecificEventProduct(businessUnitId, eventProductId as Id),
     ...options,
   });
 }
 
-export function useSpecificEventDetails<T = ProductRecord>(
+export function useSpecificEventDetails(
   eventId: OptionalId,
   businessUnitId: OptionalId,
-  options: ReadOptions<T> = {},
+  options: ReadOptions<EventRecord> = {},
 ) {
-  return useQuery<T, ApiError>({
+  return useQuery<EventRecord, ApiError>({
     queryKey: CatalogueKeys.specificEventDetails(eventId, businessUnitId),
-    queryFn: () => eventsService.getSpecificEventDetails<T>(businessUnitId as Id, eventId as Id),
+    queryFn: () => eventsService.getSpecificEventDetails(businessUnitId as Id, eventId as Id),
     ...options,
   });
 }
 
-export function usePriceForEvent<T = ProductRecord>(
+export function usePriceForEvent(
   eventProductId: OptionalId,
   eventId: OptionalId,
   businessUnitId: OptionalId,
   customerId: OptionalId,
   quantity: number | null | undefined,
-  options: ReadOptions<T> = {},
+  options: ReadOptions<ProductMoney> = {},
 ) {
-  return useQuery<T, ApiError>({
+  return useQuery<ProductMoney, ApiError>({
     queryKey: CatalogueKeys.priceForEvent(eventProductId, eventId, businessUnitId, customerId, quantity),
     queryFn: () =>
-      productsService.getPriceForEvent<T>(
-        eventProductId as Id,
-        eventId,
-        businessUnitId,
-        customerId,
-        quantity,
-      ),
+      productsService.getPriceForEvent(eventProductId as Id, eventId, businessUnitId, customerId, quantity),
     ...options,
   });
 }
 
-export function useEntryProducts<T = ProductRecord[]>(
+export function useEntryProducts(
   webCategoryId: OptionalId,
   businessUnitId: OptionalId,
   customerId: OptionalId,
-  options: ReadOptions<T> = {},
+  options: ReadOptions<EntryProductRecord[]> = {},
 ) {
   const entriesOn = useFeature(Feature.ENTRY_AND_PACKAGES);
-  return useQuery<T, ApiError>({
-    ...queryOptionsForEntryProducts<T>(webCategoryId, businessUnitId, customerId),
+  return useQuery<EntryProductRecord[], ApiError>({
+    ...queryOptionsForEntryProducts(webCategoryId, businessUnitId, customerId),
     enabled: entriesOn,
     ...options,
   });
 }
 
-export function useSpecificEntryProduct<T = ProductRecord>(
+export function useSpecificEntryProduct(
   entryProductId: OptionalId,
-  options: ReadOptions<T> = {},
+  options: ReadOptions<EntryProductRecord> = {},
 ) {
   const entriesOn = useFeature(Feature.ENTRY_AND_PACKAGES);
-  return useQuery<T, ApiError>({
-    ...queryOptionsForSpecificEntryProduct<T>(entryProductId),
+  return useQuery<EntryProductRecord, ApiError>({
+    ...queryOptionsForSpecificEntryProduct(entryProductId),
     enabled: entriesOn && isIdGiven(entryProductId),
     ...options,
   });
 }
 
-export function usePackageProducts<T = ProductRecord[]>(
+export function usePackageProducts(
   webCategoryId: OptionalId,
   businessUnitId: OptionalId,
   customerId: OptionalId,
-  options: ReadOptions<T> = {},
+  options: ReadOptions<PackageProductRecord[]> = {},
 ) {
   const entriesOn = useFeature(Feature.ENTRY_AND_PACKAGES);
-  return useQuery<T, ApiError>({
-    ...queryOptionsForPackageProducts<T>(webCategoryId, businessUnitId, customerId),
+  return useQuery<PackageProductRecord[], ApiError>({
+    ...queryOptionsForPackageProducts(webCategoryId, businessUnitId, customerId),
     enabled: entriesOn,
     ...options,
   });
 }
 
-export function useSpecificPackageProduct<T = ProductRecord>(
+export function useSpecificPackageProduct(
   packageProductId: OptionalId,
   businessUnitId: OptionalId,
   customerId: OptionalId,
-  options: ReadOptions<T> = {},
+  options: ReadOptions<PackageProductRecord> = {},
 ) {
   const entriesOn = useFeature(Feature.ENTRY_AND_PACKAGES);
-  return useQuery<T, ApiError>({
-    ...queryOptionsForSpecificPackageProduct<T>(packageProductId, businessUnitId, customerId),
+  return useQuery<PackageProductRecord, ApiError>({
+    ...queryOptionsForSpecificPackageProduct(packageProductId, businessUnitId, customerId),
     enabled: entriesOn && isIdGiven(packageProductId),
     ...options,
   });
@@ -428,40 +418,40 @@ function useProductsByIds<T>(
   });
 }
 
-export function useValueCardsByIds<T = ProductRecord>(
+export function useValueCardsByIds(
   ids: readonly OptionalId[] | null | undefined,
   businessUnitId?: OptionalId,
   customerId?: OptionalId,
 ) {
-  const { isLoading, products } = useProductsByIds<T>(ids, true, (id) => ({
+  const { isLoading, products } = useProductsByIds<ValueCardProductRecord>(ids, true, (id) => ({
     queryKey: CatalogueKeys.valueCardProduct(id, businessUnitId, customerId),
-    queryFn: () => productsService.getValueCardProductById<T>(id, businessUnitId, customerId),
+    queryFn: () => productsService.getValueCardProductById(id, businessUnitId, customerId),
   }));
   return { isProductsLoading: isLoading, valueCardProducts: products };
 }
 
-export function useEntryProductsByIds<T = ProductRecord>(
+export function useEntryProductsByIds(
   ids: readonly OptionalId[] | null | undefined,
   businessUnitId?: OptionalId,
   customerId?: OptionalId,
 ) {
   const entriesOn = useFeature(Feature.ENTRY_AND_PACKAGES);
-  const { isLoading, products } = useProductsByIds<T>(ids, entriesOn, (id) => ({
+  const { isLoading, products } = useProductsByIds<EntryProductRecord>(ids, entriesOn, (id) => ({
     queryKey: CatalogueKeys.entryProductById(id, businessUnitId, customerId),
     // Facility and customer are in the key only: the read goes plain.
-    queryFn: () => productsService.getSpecificEntryProduct<T>(id),
+    queryFn: () => productsService.getSpecificEntryProduct(id),
   }));
   return { isEntryProductsLoading: isLoading, entryProducts: products };
 }
 
-export function usePackageProductsByIds<T = ProductRecord>(
+export function usePackageProductsByIds(
   ids: readonly OptionalId[] | null | undefined,
   businessUnitId?: OptionalId,
   customerId?: OptionalId,
 ) {
   const entriesOn = useFeature(Feature.ENTRY_AND_PACKAGES);
-  const { isLoading, products } = useProductsByIds<T>(ids, entriesOn, (id) =>
-    queryOptionsForSpecificPackageProduct<T>(id, businessUnitId, customerId),
+  const { isLoading, products } = useProductsByIds<PackageProductRecord>(ids, entriesOn, (id) =>
+    queryOptionsForSpecificPackageProduct(id, businessUnitId, customerId),
   );
   return { isPackageProductsLoading: isLoading, packageProducts: products };
 }

@@ -6,7 +6,6 @@ import { createAppProviders } from '@/test/appProviders';
 import { setUpServiceSession } from '@/test/serviceSession';
 
 import { useEntryProducts, useGroupActivitiesProducts, useServiceProducts } from './catalogueQueries';
-import { type GroupActivityProduct, type ServiceProduct } from '@/services/ProductRecord';
 
 const session = setUpServiceSession('catalogue-reads');
 
@@ -20,7 +19,7 @@ const render = <T,>(hook: () => T) => renderHook(hook, { wrapper: providers.wrap
 
 describe('the product catalogue against the back end', () => {
   it('lists the class products of a web category with facility references, an empty list until then', async () => {
-    const read = render(() => useGroupActivitiesProducts<GroupActivityProduct>(undefined, undefined, 11));
+    const read = render(() => useGroupActivitiesProducts(undefined, undefined, 11));
     expect(read.result.current.data).toEqual([]);
     await waitFor(() => expect(read.result.current.isSuccess).toBe(true));
     const spinning = read.result.current.data.find((product) => product.id === 101);
@@ -32,7 +31,7 @@ describe('the product catalogue against the back end', () => {
   });
 
   it('reads all service products without any query, and the entries only while entries are offered', async () => {
-    const services = render(() => useServiceProducts<ServiceProduct>());
+    const services = render(() => useServiceProducts());
     const entries = render(() => useEntryProducts(undefined, undefined, undefined, { enabled: false }));
     await waitFor(() => expect(services.result.current.isSuccess).toBe(true));
     expect(

@@ -1,9 +1,4 @@
-/** A country record of the back end; only these fields are read. */
-export interface CountryRecord {
-  alpha2?: string | null;
-  name?: string | null;
-  phoneCountryCode?: number | null;
-}
+import { type CountryRecord } from '@/services/CountryRecord';
 
 /** One country as the person forms offer it. */
 export interface CountryOption {

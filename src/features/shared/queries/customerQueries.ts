@@ -20,9 +20,13 @@ import {
   type EntryBookingGroupRecord,
   type EventBookingRecord,
   type ServiceBookingRecord,
-  type WithBusinessUnit,
 } from '@/services/BookingRecord';
-import { type ValueCardRecord } from '@/services/customerRecord';
+import {
+  type CustomerSubscriptionRecord,
+  type EventOfferRecord,
+  type ValueCardRecord,
+} from '@/services/customerRecord';
+import { type ReceiptRecord } from '@/services/orders/ReceiptRecord';
 import { isIdGiven } from '@/services/resourceRequests';
 
 import {
@@ -34,7 +38,6 @@ import { type Period } from './timeSlices';
 
 type Id = number | string;
 type OptionalId = Id | null | undefined;
-type AnyRecord = Record<string, unknown>;
 
 export const FAMILY_BOOKING_DETAILS_KEY = 'customers/{customer}/bookings/groupactivities/bookfamily';
 export const CUSTOMER_ENTRY_BOOKINGS_KEY = 'customers/{customer}/bookings/entries';
@@ -58,7 +61,7 @@ export function fetchCustomerGroupActivityBookings(
   customerId: Id,
   facilityId?: OptionalId,
 ): Promise<GroupActivityBookingRecord[]> {
-  return fetchGroupActivityBookings<GroupActivityBookingRecord>(customerId, facilityId);
+  return fetchGroupActivityBookings(customerId, facilityId);
 }
 
 export function useCustomerGroupActivityBookings(
@@ -83,7 +86,7 @@ export function useFamilyBookingDetails(
   const result = useQuery<FamilyBookingDetailsRecord, ApiError>({
     queryKey: [FAMILY_BOOKING_DETAILS_KEY, customerId, groupActivityId, familyMemberIds],
     queryFn: () =>
-      customersService.getBookingDetailsForCustomerFamilyMembers<FamilyBookingDetailsRecord>(
+      customersService.getBookingDetailsForCustomerFamilyMembers(
         asNumber(customerId as Id),
         groupActivityId as Id,
         familyMemberIds,
@@ -97,7 +100,7 @@ export function fetchCustomerServiceBookings(
   customerId: Id,
   facilityId?: OptionalId,
 ): Promise<ServiceBookingRecord[]> {
-  return fetchServiceBookings<ServiceBookingRecord>(customerId, facilityId);
+  return fetchServiceBookings(customerId, facilityId);
 }
 
 export function useCustomerServiceBookings(
@@ -135,13 +138,12 @@ async function withEventDetails(bookings: EventBookingRecord[]): Promise<EventBo
   const detailed: EventBookingRecord[] = [];
   for (const booking of bookings) {
     const eventId = booking.event?.id;
-    const facilityId =
-      booking.businessUnit?.id ?? (booking.event?.businessUnit as WithBusinessUnit['businessUnit'])?.id;
+    const facilityId = booking.businessUnit?.id ?? booking.event?.businessUnit?.id;
     if (!isIdGiven(eventId) || !isIdGiven(facilityId)) {
       detailed.push(booking);
       continue;
     }
-    const event = await eventsService.getSpecificEventDetails<AnyRecord>(facilityId, eventId);
+    const event = await eventsService.getSpecificEventDetails(facilityId, eventId);
     detailed.push({ ...booking, event });
   }
   return detailed;
@@ -159,7 +161,7 @@ export function useCustomerEventBookings(
     queryKey: [CUSTOMER_EVENT_BOOKINGS_KEY, customerId, facilityId, withDetails],
     queryFn: async () => {
       const bookings = onlyOfFacility(
-        await bookingsService.getEventsBookings<EventBookingRecord[]>(asNumber(customerId as Id)),
+        await bookingsService.getEventsBookings(asNumber(customerId as Id)),
         facilityId,
       );
       return withDetails && Array.isArray(bookings) ? withEventDetails(bookings) : bookings;
@@ -176,23 +178,16 @@ export function useSpecificGroupActivityBooking(
 ) {
   const result = useQuery<GroupActivityBookingRecord, ApiError>({
     queryKey: [SPECIFIC_GROUP_ACTIVITY_BOOKING_KEY, customerId, bookingId],
-    queryFn: () =>
-      customersService.getGroupActivityBooking<GroupActivityBookingRecord>(
-        asNumber(customerId as Id),
-        bookingId as Id,
-      ),
+    queryFn: () => customersService.getGroupActivityBooking(asNumber(customerId as Id), bookingId as Id),
     ...options,
   });
   return withFallbackData(result, NO_ITEMS);
 }
 
-export function useCustomerValueCards<T = ValueCardRecord[]>(
-  customerId: OptionalId,
-  options: ReadOptions<T> = {},
-) {
-  return useQuery<T, ApiError>({
+export function useCustomerValueCards(customerId: OptionalId, options: ReadOptions<ValueCardRecord[]> = {}) {
+  return useQuery<ValueCardRecord[], ApiError>({
     queryKey: [CUSTOMER_VALUE_CARDS_KEY, customerId],
-    queryFn: () => customersService.getCustomerValueCards<T>(asNumber(customerId as Id)),
+    queryFn: () => customersService.getCustomerValueCards(asNumber(customerId as Id)),
     ...options,
     // A card's balance changes with every use, here or at the desk.
     staleTime: 0,
@@ -204,36 +199,36 @@ export function useCustomerValueCards<T = ValueCardRecord[]>(
 export const customerSubscriptionsKey = (customerId: OptionalId) =>
   [CUSTOMER_SUBSCRIPTIONS_KEY, customerId] as const;
 
-export function useCustomerSubscriptions<T = AnyRecord[]>(
+export function useCustomerSubscriptions(
   customerId: OptionalId,
-  options: ReadOptions<T> = {},
+  options: ReadOptions<CustomerSubscriptionRecord[]> = {},
 ) {
-  return useQuery<T, ApiError>({
+  return useQuery<CustomerSubscriptionRecord[], ApiError>({
     queryKey: customerSubscriptionsKey(customerId),
-    queryFn: () => customersService.getCustomerSubscriptions<T>(asNumber(customerId as Id)),
+    queryFn: () => customersService.getCustomerSubscriptions(asNumber(customerId as Id)),
     ...options,
   });
 }
 
-export function useCustomerReceipts<T = AnyRecord[]>(
+export function useCustomerReceipts(
   customerId: OptionalId,
   period: Period,
-  options: ReadOptions<T> = {},
+  options: ReadOptions<ReceiptRecord[]> = {},
 ) {
-  return useQuery<T, ApiError>({
+  return useQuery<ReceiptRecord[], ApiError>({
     queryKey: [CUSTOMER_RECEIPTS_KEY, customerId, period],
-    queryFn: () => customersService.getCustomerReceipts<T>(asNumber(customerId as Id), period),
+    queryFn: () => customersService.getCustomerReceipts(asNumber(customerId as Id), period),
     ...options,
   });
 }
 
-export function useCustomerEventOffers<T = AnyRecord[]>(
+export function useCustomerEventOffers(
   customerId: OptionalId,
-  options: ReadOptions<T> = {},
+  options: ReadOptions<EventOfferRecord[]> = {},
 ) {
-  return useQuery<T, ApiError>({
+  return useQuery<EventOfferRecord[], ApiError>({
     queryKey: [CUSTOMER_EVENT_OFFERS_KEY, customerId],
-    queryFn: () => customersService.getCustomerEventOffers<T>(asNumber(customerId as Id)),
+    queryFn: () => customersService.getCustomerEventOffers(asNumber(customerId as Id)),
     ...options,
   });
 }

@@ -47,12 +47,8 @@ export interface EmployeeHelper {
 /** The booking actions and the pictures of the staff lists, from the product catalogues. */
 export function useEmployeeHelper(employeeId: OptionalId): EmployeeHelper {
   const { t } = useTranslation();
-  const classProducts = useGroupActivitiesProducts<CatalogueProductRecord>(
-    employeeId,
-    undefined,
-    undefined,
-  ).data;
-  const serviceProducts = useServiceProducts<CatalogueProductRecord>(undefined, undefined, undefined).data;
+  const classProducts = useGroupActivitiesProducts(employeeId, undefined, undefined).data;
+  const serviceProducts = useServiceProducts(undefined, undefined, undefined).data;
   const classIndex = useMemo(() => indexById(classProducts), [classProducts]);
   const serviceIndex = useMemo(() => indexById(serviceProducts), [serviceProducts]);
 

@@ -191,7 +191,7 @@ export function useFacilityAndProduct(): FacilityAndProductView {
         customer: customer.id,
         employee: Number(record.id),
         productId: product.productId,
-        ownResource: reference?.resources[0]?.id ?? undefined,
+        ownResource: reference?.resources[0] ? Number(reference.resources[0].id) : undefined,
         slots: selectedSlots,
         detailedMode,
       });

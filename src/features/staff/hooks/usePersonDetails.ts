@@ -22,14 +22,6 @@ import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { activitiesOfToday, type EntranceBanner, entranceBanner } from '../models/personDetails';
 import { useCustomerPassageTries, useEmployeeCustomerList } from '../queries';
 
-interface SubscriptionRecord {
-  id?: number | null;
-  businessUnit?: { id?: number | null } | null;
-  subscriptionProduct?: { name?: string | null } | null;
-  debitedUntil?: string | null;
-  boundUntil?: string | null;
-}
-
 const NONE: never[] = [];
 
 /** The entrance banner as drawn: its kind picks the colours. */
@@ -114,7 +106,7 @@ export function usePersonDetails(): PersonDetailsView {
   const customer: EmployeeCustomerRecord | undefined = search.data?.customers?.[0];
   const customerId = customer?.id;
   const known = !!customerId && !!facilityId;
-  const subscriptions = useCustomerSubscriptions<SubscriptionRecord[]>(customerId, { enabled: !!customerId });
+  const subscriptions = useCustomerSubscriptions(customerId, { enabled: !!customerId });
   const tries = useCustomerPassageTries(employeeId, customerId, facilityId, {
     enabled: known && !!employeeId,
   });

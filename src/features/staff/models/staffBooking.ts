@@ -84,10 +84,7 @@ export interface CompletionServices {
     selectedResources: SelectedResourceRecord[],
     changeTimeOutsideSchedule: boolean,
   ): Promise<unknown>;
-  putEmployeeOrderConfirm(
-    employee: number,
-    order: OrderId,
-  ): Promise<{ id?: number | null } | null | undefined>;
+  putEmployeeOrderConfirm(employee: number, order: OrderId): Promise<OrderRecord | null | undefined>;
   deleteOrder(order: OrderId): Promise<unknown>;
 }
 

@@ -8,7 +8,7 @@ import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
 import { hasChosenAmount } from '../../valueCards/amountInput';
-import { type ValueCardProductRecord } from '../../valueCards/valueCardProduct';
+import { type ValueCardProductRecord } from '@/services/ValueCardProductRecord';
 
 export interface MValueCardDetailAddToCartProps {
   valueCard: ValueCardProductRecord;

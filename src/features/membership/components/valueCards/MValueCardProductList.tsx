@@ -4,7 +4,7 @@ import { VALUE_CARD_LIST_IMAGE_WIDTH } from '@/config/constants';
 import { extractGroupActivityMainImage, ImageSelectionOptionsFactory } from '@/ui/images';
 import { getTestID } from '@/ui/getTestID';
 
-import { type ValueCardProductRecord } from '../../valueCards/valueCardProduct';
+import { type ValueCardProductRecord } from '@/services/ValueCardProductRecord';
 import MValueCardListItem from './MValueCardListItem';
 
 export interface MValueCardProductListProps {
