@@ -27,7 +27,10 @@ async function pickPeriod(page: Page) {
   await expect(drawer).toBeVisible();
   const days = drawer.locator('[data-testid^="test:id/calendar_day_"]:not([aria-disabled="true"])');
   await days.nth(0).click();
-  await days.nth(2).click();
+  // In a month's last two days the third day is in the next month: page forward to it.
+  const left = await days.count();
+  if (left < 3) await drawer.getByTestId(id('calendar_next_month')).click();
+  await days.nth(left < 3 ? 2 - left : 2).click();
   await drawer.getByTestId(id('confirm_button')).click();
   await expect(drawer).toHaveCount(0);
 }

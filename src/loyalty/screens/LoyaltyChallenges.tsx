@@ -6,11 +6,8 @@ import { useLoyaltyConfigs } from '@/loyalty/signIn/useLoyaltyFeature';
 import { type ChallengePopupTab } from '@/state/slices/loyaltyPopup';
 import { getTestID } from '@/ui/getTestID';
 
-import {
-  MLoyaltyChallengesActiveList,
-  MLoyaltyChallengesHistoryList,
-  MLoyaltyChallengesTabsHeader,
-} from './components/challengesList';
+import { MLoyaltyChallengesTabsHeader } from './components/challengeHeaders';
+import { MLoyaltyChallengesActiveList, MLoyaltyChallengesHistoryList } from './components/challengesList';
 import MLoyaltyScreenContainer from './MLoyaltyScreenContainer';
 
 /** The programme's challenges: ongoing and upcoming under Active, completed and failed under History. */

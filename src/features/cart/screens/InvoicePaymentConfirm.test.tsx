@@ -13,7 +13,8 @@ import { DEMO_MEMBER, mockControl, testRequest } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 import { installationStore, navigation, renderScreens } from '@/test/screenHarness';
 
-import InvoicePaymentConfirm, { InvoiceDetails } from './InvoicePaymentConfirm';
+import InvoicePaymentConfirm from './InvoicePaymentConfirm';
+import { InvoiceDetails } from '../components/InvoicePaymentConfirm/InvoiceDetails';
 import { invoiceAmountDue } from '../payment/invoiceRules';
 
 const id = (name: string) => `test:id/${name}`;

@@ -14,7 +14,8 @@ import { JyxValueCard } from '@/features/shared/models/JyxValueCard';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import * as toasts from '@/ui/toasts/toast';
 
-import BookingSuccess, { bookedMembers } from './BookingSuccess';
+import BookingSuccess from './BookingSuccess';
+import { bookedMembers } from '../hooks/useBookingSuccess';
 
 withMockApiStore('booking-success');
 beforeEach(() => setStoreApiUrl());

@@ -5,7 +5,7 @@ import { customersService } from '@/services/CustomersService';
 import { DEMO_MEMBER } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 
-import { getFreezesLeft, offeredFreezeReasons } from '../screens/FreezeSubscription';
+import { getFreezesLeft, offeredFreezeReasons } from './freezeRules';
 import { addPickedFiles, getFreezeLength } from './freezeSummary';
 import { FreezeRequestSender } from './freezeRequestSender';
 

@@ -3,7 +3,6 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { MLoyaltySplittedProgressBar } from '@/loyalty/cards/MSplittedProgressBar';
 import { type JyxLoyaltyStreaks } from '@/loyalty/data/JyxLoyaltyStreaks';
@@ -11,23 +10,7 @@ import { MLoyaltyCardLayout, MLoyaltyChip, MLoyaltyIcon, MLoyaltyProgressBar } f
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
-function CardTitle({ title }: { title: string }) {
-  const colors = useThemeColors();
-  return <MText type="secondaryMdBold" title={title} color={colors.gray[100]} />;
-}
-
-function CardDescription({ text, testId }: { text: string; testId?: string }) {
-  const colors = useThemeColors();
-  return (
-    <MText
-      type="secondarySmRegular"
-      title={text}
-      color={colors.gray[1000]}
-      style={styles.below}
-      testID={testId}
-    />
-  );
-}
+import { CardDescription, CardTitle } from './homeCardTexts';
 
 export function MLoyaltyCurrentLevelCard({
   levelIconUri,
@@ -135,107 +118,6 @@ export function MLoyaltyStreaksListCard({
   );
 }
 
-export function MLoyaltyAchievementsCard({
-  cardTitle,
-  isRecentlyUnlockedAchievementExist,
-  recentlyUnlockedAchievementTitle,
-  recentlyUnlockedAchievementIconUri,
-  recentlyUnlockedAchievementCompletedDate,
-  onPress,
-}: {
-  cardTitle: string;
-  isRecentlyUnlockedAchievementExist: boolean;
-  recentlyUnlockedAchievementTitle: string;
-  recentlyUnlockedAchievementIconUri: string;
-  recentlyUnlockedAchievementCompletedDate: string;
-  onPress: () => void;
-}) {
-  const { t } = useTranslation();
-  const colors = useThemeColors();
-  const { getTimeAgoStringByLocale } = useDateTimeHelper();
-  return (
-    <MLoyaltyCardLayout onPress={onPress} showArrowIcon testId={getTestID('loyalty-achievements-card')}>
-      <View style={styles.column}>
-        <CardTitle title={cardTitle} />
-        {isRecentlyUnlockedAchievementExist ? (
-          <View style={styles.recent}>
-            <View style={styles.main}>
-              <MText
-                type="secondaryBaseBold"
-                title={recentlyUnlockedAchievementTitle}
-                color={colors.gray[100]}
-              />
-              <CardDescription
-                text={t('loyalty:unlockedTimeAgo', {
-                  timeAgo: getTimeAgoStringByLocale(recentlyUnlockedAchievementCompletedDate),
-                })}
-                testId={getTestID('recently-unlocked-achievement-date')}
-              />
-            </View>
-            <MLoyaltyIcon
-              iconUri={recentlyUnlockedAchievementIconUri}
-              width={80}
-              height={80}
-              testId={getTestID('recently-unlocked-achievement-icon')}
-            />
-          </View>
-        ) : null}
-      </View>
-    </MLoyaltyCardLayout>
-  );
-}
-
-export function MLoyaltyChallengesCard({
-  cardTitle,
-  isRecentChallengeExist,
-  isRecentChallengeStarted,
-  recentChallengeStartedDate,
-  recentChallengeTitle,
-  recentChallengeImageUri,
-  onPress,
-}: {
-  cardTitle: string;
-  isRecentChallengeExist: boolean;
-  isRecentChallengeStarted: boolean;
-  recentChallengeStartedDate: string;
-  recentChallengeTitle: string;
-  recentChallengeImageUri: string;
-  onPress: () => void;
-}) {
-  const { t } = useTranslation();
-  const colors = useThemeColors();
-  const { getTimeAgoStringByLocale } = useDateTimeHelper();
-  return (
-    <MLoyaltyCardLayout onPress={onPress} showArrowIcon testId={getTestID('loyalty-recent-challenges-card')}>
-      <View style={styles.column}>
-        <CardTitle title={cardTitle} />
-        {isRecentChallengeExist ? (
-          <View style={styles.recent}>
-            <View style={styles.main}>
-              <MText type="secondaryBaseBold" title={recentChallengeTitle} color={colors.gray[100]} />
-              {isRecentChallengeStarted ? (
-                <CardDescription
-                  text={t('loyalty:joinedTimeAgo', {
-                    timeAgo: getTimeAgoStringByLocale(recentChallengeStartedDate),
-                  })}
-                  testId={getTestID('recent-challenge-started-date')}
-                />
-              ) : null}
-            </View>
-            <MLoyaltyIcon
-              iconUri={recentChallengeImageUri}
-              width={70}
-              height={70}
-              borderRadius={8}
-              testId={getTestID('recent-challenge-image')}
-            />
-          </View>
-        ) : null}
-      </View>
-    </MLoyaltyCardLayout>
-  );
-}
-
 export function MLoyaltyRewardShopCard({
   cardTitle,
   cardDescription,
@@ -293,7 +175,6 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   below: { marginTop: 4 },
   levelProgress: { marginTop: 20 },
-  recent: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   streakRow: { paddingHorizontal: 0, marginTop: 8 },
   divider: { height: 1, marginTop: 8 },
   chip: { alignSelf: 'center', marginRight: 8 },
