@@ -13,6 +13,8 @@ import { fontFiles } from '@/ui/fonts/fontFiles';
 import { loadFonts } from '@/ui/fonts/fontLoading';
 import { preloadLazyViews } from '@/ui/navigation/lazyViewRegistry';
 
+import { releaseClock } from './clock';
+
 // The faces the app and its icon sets draw with are registered before each suite, as the app registers
 // them before its first screen: an icon whose font is still loading redraws itself once it arrives, outside
 // the test's act().
@@ -39,6 +41,9 @@ notifyManager.setNotifyFunction((notify) => {
   if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(notify);
   else notify();
 });
+
+// A test that pinned the clock leaves the next one the real clock.
+afterEach(releaseClock);
 
 // On CI a failed test runs once more, as the browser flows do, with the first failure printed: a busy
 // machine can lose a race that a quiet one never meets, and one retry keeps such a loss visible without
