@@ -1,52 +1,15 @@
-import { expect, type Page, test } from '../harness';
+import { clubDay, nextOpenClass } from '../../src/test/calendar';
+import { openClassOn } from '../calendar';
+import { expect, type Page, test, type TestClock } from '../harness';
 
 const SOLO = { username: 'solo@movantic.test', password: 'solo1234' };
 const WITHOUT_TERMS = { username: 'terms@movantic.test', password: 'terms1234' };
 const SUSPENDED = { username: 'noshow@movantic.test', password: 'noshow1234' };
 const FAMILY = { username: 'family@movantic.test', password: 'family1234' };
-const CLUB_ZONE = 'Europe/Oslo';
-const DAY_MS = 24 * 3600 * 1000;
 
-/** The day of the month, in club time, `days` from today. */
-function clubDate(days: number): number {
-  return Number(
-    new Date(Date.now() + days * DAY_MS).toLocaleDateString('en-GB', { timeZone: CLUB_ZONE, day: 'numeric' }),
-  );
-}
-
-/** Days from today to the next Tuesday or Thursday (club time), at least one. */
-function daysToTuesdayOrThursday(): number {
-  for (let days = 1; days < 8; days += 1) {
-    const weekday = new Date(Date.now() + days * DAY_MS).toLocaleDateString('en-US', {
-      timeZone: CLUB_ZONE,
-      weekday: 'short',
-    });
-    if (weekday === 'Tue' || weekday === 'Thu') return days;
-  }
-  return 1;
-}
-
-/** Opens the schedule on the day `days` from today and the class of that name on it. */
-async function openClass(page: Page, name: string, days = 1) {
-  await page.getByTestId('test:id/classesstack_tab').click();
-  await expect(page.getByTestId('test:id/class_schedule')).toBeVisible();
-  await page
-    .getByTestId('test:id/date_block')
-    .filter({ hasText: String(clubDate(days)).padStart(2, '0') })
-    .click();
-  // The class of that day: the first card of that name after the day's header (earlier days stay drawn).
-  const day = new Date(Date.now() + days * DAY_MS).toLocaleDateString('en-US', {
-    timeZone: CLUB_ZONE,
-    month: 'long',
-    day: 'numeric',
-  });
-  await page
-    .locator(
-      `xpath=//*[@data-testid="test:id/class_day_header"][contains(., "${day}")]` +
-        `/following::*[@data-testid="test:id/Classes_booking_card"][contains(., "${name}")][1]`,
-    )
-    .click();
-  await expect(page.getByTestId('test:id/group_activity_detail')).toBeVisible();
+/** Opens the class of that name of the day `days` from today (club time) on the schedule. */
+async function openClass(page: Page, clock: TestClock, name: string, days = 1) {
+  await openClassOn(page, name, clubDay(days, clock.now()), clock.now());
 }
 
 /** A toast on screen (the screen reader's live region repeats its text). */
@@ -60,10 +23,11 @@ test('the member books a free class, finds it booked on My bookings and cancels 
   openApp,
   signIn,
   screenshot,
+  clock,
 }) => {
   await signIn(SOLO);
   await openApp();
-  await openClass(page, 'Yoga kveld');
+  await openClass(page, clock, 'Yoga kveld');
   await expect(actionButton(page)).toHaveText('JOIN CLASS');
   await screenshot('class-details');
   await actionButton(page).click();
@@ -94,10 +58,11 @@ test('the member joins the waiting list of a full class and leaves it again', as
   openApp,
   signIn,
   screenshot,
+  clock,
 }) => {
   await signIn(SOLO);
   await openApp();
-  await openClass(page, 'HIIT 30');
+  await openClass(page, clock, 'HIIT 30');
   await expect(page.getByText('Class is fully booked!')).toBeVisible();
   await expect(actionButton(page)).toHaveText('JOIN WAITING LIST');
   await actionButton(page).click();
@@ -120,10 +85,11 @@ test('a member accepts the booking terms before the first booking; a suspended m
   signIn,
   mock,
   screenshot,
+  clock,
 }) => {
   await signIn(WITHOUT_TERMS);
   await openApp();
-  await openClass(page, 'Yoga kveld');
+  await openClass(page, clock, 'Yoga kveld');
   await actionButton(page).click();
   const terms = page.getByTestId('test:id/booking_terms_modal');
   await expect(terms.getByText('Agreement')).toBeVisible();
@@ -146,12 +112,13 @@ test('a member suspended for no-shows pays the fee to book again', async ({
   mock,
   screenshot,
   allowConsoleError,
+  clock,
 }) => {
   // The back end refuses the booking.
   allowConsoleError(/status of 400/);
   await signIn(SUSPENDED);
   await openApp();
-  await openClass(page, 'Yoga kveld');
+  await openClass(page, clock, 'Yoga kveld');
   await actionButton(page).click();
   const dialog = page.getByTestId('test:id/no_show_fee_modal');
   await expect(dialog.getByText('BOOKING FAILED')).toBeVisible();
@@ -170,10 +137,14 @@ test('the member puts a paid class into the cart and goes to the cart', async ({
   openApp,
   signIn,
   screenshot,
+  clock,
+  mock,
 }) => {
   await signIn(SOLO);
   await openApp();
-  await openClass(page, 'PT i liten gruppe', daysToTuesdayOrThursday());
+  // The next paid class that is still open, whichever weekday it falls on.
+  const paid = await nextOpenClass(mock.storeId, { paid: true, now: clock.now() });
+  await openClassOn(page, String(paid.name), new Date(String(paid.duration?.start)), clock.now());
   await expect(page.getByTestId('test:id/class_price')).toBeVisible();
   const add = page.getByTestId('test:id/add_class_to_cart_button');
   await expect(add).toHaveText('ADD TO CART');
@@ -191,10 +162,11 @@ test('the member books the class for three of the family in one request', async 
   signIn,
   mock,
   screenshot,
+  clock,
 }) => {
   await signIn(FAMILY);
   await openApp();
-  await openClass(page, 'Yoga kveld');
+  await openClass(page, clock, 'Yoga kveld');
   const bar = page.getByTestId('test:id/family_booking_bar');
   await expect(bar.getByText('JOIN CLASS')).toBeVisible();
   await bar.getByTestId('test:id/family_bar_button').click();

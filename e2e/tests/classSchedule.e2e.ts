@@ -1,3 +1,5 @@
+import { CLUB_ZONE, clubDay } from '../../src/test/calendar';
+import { openSchedule, scheduleHeaderDay, showScheduleDay } from '../calendar';
 import { expect, type Page, test } from '../harness';
 
 /** The schedule's classes on screen, by name. */
@@ -5,15 +7,10 @@ function cards(page: Page) {
   return page.getByTestId('test:id/Classes_booking_card');
 }
 
-async function openSchedule(page: Page) {
-  await page.getByTestId('test:id/classesstack_tab').click();
-  await expect(page.getByTestId('test:id/class_schedule')).toBeVisible();
+/** Opens the schedule, once it draws its classes. */
+async function openScheduleWithClasses(page: Page) {
+  await openSchedule(page);
   await expect(cards(page).first()).toBeVisible();
-}
-
-/** A day cell of the strip by its day of the month. */
-function dayCell(page: Page, date: number) {
-  return page.getByTestId('test:id/date_block').filter({ hasText: String(date).padStart(2, '0') });
 }
 
 test('the member browses the schedule: a day without classes, and the next week', async ({
@@ -21,20 +18,20 @@ test('the member browses the schedule: a day without classes, and the next week'
   openApp,
   signIn,
   screenshot,
+  clock,
 }) => {
   await signIn();
   await openApp();
-  await openSchedule(page);
+  await openScheduleWithClasses(page);
   await expect(page.getByText('All Classes')).toBeVisible();
   await screenshot('class-schedule');
 
   // The clubs are closed five days from today (club time).
-  const closed = new Date(Date.now() + 5 * 24 * 3600 * 1000);
-  const closedDate = Number(closed.toLocaleDateString('en-GB', { timeZone: 'Europe/Oslo', day: 'numeric' }));
-  await dayCell(page, closedDate).click();
+  const closed = clubDay(5, clock.now());
+  await showScheduleDay(page, closed, clock.now());
   await expect(page.getByText('NO CLASSES ON THIS DAY')).toBeVisible();
   const title = closed.toLocaleDateString('en-US', {
-    timeZone: 'Europe/Oslo',
+    timeZone: CLUB_ZONE,
     weekday: 'short',
     month: 'long',
     day: 'numeric',
@@ -43,21 +40,12 @@ test('the member browses the schedule: a day without classes, and the next week'
   await screenshot('class-schedule-closed-day');
 
   // A day with classes hides the card again.
-  const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
-  await dayCell(
-    page,
-    Number(tomorrow.toLocaleDateString('en-GB', { timeZone: 'Europe/Oslo', day: 'numeric' })),
-  ).click();
+  await showScheduleDay(page, clubDay(1, clock.now()), clock.now());
   await expect(page.getByText('NO CLASSES ON THIS DAY')).toBeHidden();
 
   const firstDayBefore = await page.getByTestId('test:id/class_day_header').first().textContent();
   await page.getByTestId('test:id/week_right_arrow').click();
-  const nextWeek = new Date(Date.now() + 7 * 24 * 3600 * 1000);
-  const nextWeekDay = nextWeek.toLocaleDateString('en-US', {
-    timeZone: 'Europe/Oslo',
-    month: 'long',
-    day: 'numeric',
-  });
+  const nextWeekDay = scheduleHeaderDay(clubDay(7, clock.now()));
   await expect(page.getByTestId('test:id/class_day_header').first()).toContainText(nextWeekDay.split(' ')[0]);
   await expect(page.getByTestId('test:id/class_day_header').first()).not.toHaveText(firstDayBefore ?? '');
   await expect(cards(page).first()).toBeVisible();
@@ -72,7 +60,7 @@ test('the member filters by another facility and one class, and finds the choice
 }) => {
   await signIn();
   await openApp();
-  await openSchedule(page);
+  await openScheduleWithClasses(page);
 
   await page.getByTestId('test:id/filter_button').click();
   await expect(page.getByTestId('test:id/class_filters_drawer')).toBeVisible();
@@ -103,7 +91,7 @@ test('the member filters by another facility and one class, and finds the choice
   await screenshot('class-schedule-filtered');
 
   await page.reload();
-  await openSchedule(page);
+  await openScheduleWithClasses(page);
   await onlyChosen();
 });
 

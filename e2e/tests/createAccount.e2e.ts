@@ -1,5 +1,6 @@
+import { clubDay } from '../../src/test/calendar';
 import { mockFetch } from '../../src/test/mockApi';
-import { expect, test } from '../harness';
+import { expect, test, type TestClock } from '../harness';
 import { chooseFacility, openCreateAccount, reachDanishTermsStep } from '../signUp';
 
 test('create account at a Danish facility: the CPR number is checked, the form opens locked where it was looked up, a required own question refuses an empty next', async ({
@@ -52,6 +53,7 @@ test('create account at a Norwegian facility: birth-date mode, no next without a
   page,
   openApp,
   screenshot,
+  clock,
 }) => {
   await openApp();
   await openCreateAccount(page);
@@ -93,11 +95,11 @@ async function storedAnswers(storeId: string, username: string, password: string
 }
 
 /** A Danish CPR number (DDMMYY-4SSS: born in this century) of a person born that many years ago. */
-function danishNumberYearsAgo(years: number): string {
-  const born = new Date();
-  born.setFullYear(born.getFullYear() - years);
+function danishNumberYearsAgo(years: number, clock: TestClock): string {
+  const today = clubDay(0, clock.now());
+  const born = new Date(Date.UTC(today.getUTCFullYear() - years, today.getUTCMonth(), today.getUTCDate()));
   const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(born.getDate())}${two(born.getMonth() + 1)}${two(born.getFullYear() % 100)}4001`;
+  return `${two(born.getUTCDate())}${two(born.getUTCMonth() + 1)}${two(born.getUTCFullYear() % 100)}4001`;
 }
 
 test('create an account: the facility, personal data and an own answer, a consent, the terms read and accepted and a strong password; the new member is signed in and the answer is kept', async ({
@@ -149,10 +151,11 @@ test('a visitor born 15 years ago cannot go on without parental consent; an e-ma
   openApp,
   screenshot,
   allowConsoleError,
+  clock,
 }) => {
   allowConsoleError(/400/);
   await openApp();
-  await reachDanishTermsStep(page, { firstName: 'Lille', ssn: danishNumberYearsAgo(15) });
+  await reachDanishTermsStep(page, { firstName: 'Lille', ssn: danishNumberYearsAgo(15, clock) });
   await page.getByTestId('test:id/email_text_input').fill('demo@movantic.test');
   await page.getByTestId('test:id/password_text_input').fill('Velkommen2027');
   await page.getByTestId('test:id/terms_checkbox').click();

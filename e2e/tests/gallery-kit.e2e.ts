@@ -1,3 +1,4 @@
+import { openDaysOfMonth } from '../calendar';
 import { expect, type Page, test } from '../harness';
 
 const byId = (page: Page, name: string) => page.getByTestId(`test:id/${name}`);
@@ -89,7 +90,7 @@ test('the gallery calendars select a period and a seven-day week', async ({ page
   await byId(page, 'gallery_open_week_drawer').click();
   const drawer = byId(page, 'gallery_week_drawer').last();
   await expect(drawer).toBeVisible();
-  const weekDays = drawer.locator('[data-testid^="test:id/calendar_day_"]:not([aria-disabled="true"])');
+  const weekDays = await openDaysOfMonth(drawer, 3);
   await weekDays.nth(2).click();
   await screenshot('gallery-kit-week-drawer');
   await drawer.getByTestId('test:id/filter_confirm_button').click();

@@ -4,6 +4,8 @@ import assert from 'node:assert/strict';
 
 import { type Locator } from '@playwright/test';
 
+import { clubDay } from '../../src/test/calendar';
+import { openClassOn } from '../calendar';
 import { expect, type Page, test } from '../harness';
 
 const byId = (page: Page, name: string) => page.getByTestId(`test:id/${name}`);
@@ -53,24 +55,12 @@ test('the family drawer draws on an opaque panel with its boxes clear of the edg
   openApp,
   signIn,
   screenshot,
+  clock,
 }) => {
   await signIn({ username: 'family@movantic.test', password: 'family1234' });
   await openApp();
-  await byId(page, 'classesstack_tab').click();
-  await expect(byId(page, 'class_schedule')).toBeVisible();
   // Tomorrow's evening yoga, which the family may join together.
-  const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
-  const inClubTime = (options: Intl.DateTimeFormatOptions) =>
-    tomorrow.toLocaleDateString('en-US', { timeZone: 'Europe/Oslo', ...options });
-  await byId(page, 'date_block')
-    .filter({ hasText: inClubTime({ day: '2-digit' }) })
-    .click();
-  await page
-    .locator(
-      `xpath=//*[@data-testid="test:id/class_day_header"][contains(., "${inClubTime({ month: 'long', day: 'numeric' })}")]` +
-        '/following::*[@data-testid="test:id/Classes_booking_card"][contains(., "Yoga kveld")][1]',
-    )
-    .click();
+  await openClassOn(page, 'Yoga kveld', clubDay(1, clock.now()), clock.now());
   const bar = byId(page, 'family_booking_bar');
   await bar.getByTestId('test:id/family_bar_button').click();
   const drawer = byId(page, 'family_booking_drawer');

@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 
+import { clubDay } from '../../src/test/calendar';
 import { DEMO_MEMBER, expect, type Page, test } from '../harness';
 
 const PICTURE = resolve(__dirname, '..', 'fixtures', 'profile-picture.png');
@@ -18,6 +19,7 @@ test('the profile page shows the visits per week, per month and per year', async
   openApp,
   signIn,
   screenshot,
+  clock,
 }) => {
   await signIn();
   await openApp({ route: 'Profile' });
@@ -38,7 +40,7 @@ test('the profile page shows the visits per week, per month and per year', async
 
   await page.getByTestId(id('years_filter_button')).click();
   await expect(chart.getByText('THIS YEAR')).toBeVisible();
-  const year = new Date().getFullYear();
+  const year = clubDay(0, clock.now()).getUTCFullYear();
   for (const shown of [year - 2, year - 1, year])
     await expect(chart.getByText(String(shown), { exact: true })).toBeAttached();
   await screenshot('profile-statistics-years');

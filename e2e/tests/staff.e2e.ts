@@ -1,11 +1,10 @@
 import { type Locator, type Page } from '@playwright/test';
 
+import { CLUB_ZONE, clubDay } from '../../src/test/calendar';
 import { STAFF_MEMBER } from '../../src/test/mockApi';
-import { type Credentials, type E2EFixtures, expect, test } from '../harness';
+import { type Credentials, type E2EFixtures, expect, test, type TestClock } from '../harness';
 
 const id = (name: string) => `test:id/${name}`;
-const CLUB_TIME_ZONE = 'Europe/Oslo';
-const DAY_MS = 86400000;
 
 // The fixtures' product pictures lie on a host the browser tests cannot reach: each is one blank pixel.
 const BLANK_PNG = Buffer.from(
@@ -18,14 +17,14 @@ test.beforeEach(async ({ page }) => {
   );
 });
 
-/** A day's title in the lists, "Mon, January 30", some days from today in the club's zone. */
-function dayTitle(daysFromToday: number): string {
+/** A day's title in the lists, "Mon, January 30", some days from today (the test's) in the club's zone. */
+function dayTitle(clock: TestClock, daysFromToday: number): string {
   return new Intl.DateTimeFormat('en-US', {
-    timeZone: CLUB_TIME_ZONE,
+    timeZone: CLUB_ZONE,
     weekday: 'short',
     month: 'long',
     day: 'numeric',
-  }).format(new Date(Date.now() + daysFromToday * DAY_MS));
+  }).format(clubDay(daysFromToday, clock.now()));
 }
 
 type Fixtures = Pick<E2EFixtures, 'openApp' | 'signIn'> & { page: Page };
@@ -52,6 +51,7 @@ test('the staff centre shows the staff tabs, the upcoming work by day and the un
   openApp,
   signIn,
   screenshot,
+  clock,
 }) => {
   await openStaffCentre({ page, openApp, signIn });
   for (const tab of [
@@ -64,7 +64,7 @@ test('the staff centre shows the staff tabs, the upcoming work by day and the un
   }
   await expect(page.getByTestId(id('explorestack_tab'))).toHaveCount(0);
   const list = page.getByTestId(id('upcoming_bookings_section_list'));
-  await expect(list.getByTestId('date').first()).toHaveText(dayTitle(0));
+  await expect(list.getByTestId('date').first()).toHaveText(dayTitle(clock, 0));
   await expect(list.getByTestId(id('card_item_personlig_trening_60_minutter_booking')).first()).toBeVisible();
   await expect(page.getByTestId(id('segment_count_20'))).toHaveText('20');
   await screenshot('staff-upcoming');
@@ -100,11 +100,12 @@ test('Upcoming loads the next month at its end, and a pull starts again from tod
   openApp,
   signIn,
   screenshot,
+  clock,
 }) => {
   await openStaffCentre({ page, openApp, signIn });
   const list = page.getByTestId(id('upcoming_bookings_section_list'));
-  const nextMonthDay = list.getByTestId('date').filter({ hasText: dayTitle(33) });
-  await expect(list.getByTestId('date').first()).toHaveText(dayTitle(0));
+  const nextMonthDay = list.getByTestId('date').filter({ hasText: dayTitle(clock, 33) });
+  await expect(list.getByTestId('date').first()).toHaveText(dayTitle(clock, 0));
   await expect(nextMonthDay).toHaveCount(0);
   await scrollToEndUntil(list, () => expect(nextMonthDay).toHaveCount(1, { timeout: 2000 }));
   await screenshot('staff-upcoming-next-month');
@@ -117,7 +118,7 @@ test('Upcoming loads the next month at its end, and a pull starts again from tod
   await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 10 });
   await page.mouse.up();
   await expect(nextMonthDay).toHaveCount(0);
-  await expect(list.getByTestId('date').first()).toHaveText(dayTitle(0));
+  await expect(list.getByTestId('date').first()).toHaveText(dayTitle(clock, 0));
   await screenshot('staff-upcoming-refreshed');
 });
 

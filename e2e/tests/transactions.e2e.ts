@@ -1,6 +1,7 @@
 import { type Frame } from '@playwright/test';
 
-import { expect, type Page, test } from '../harness';
+import { clubDay } from '../../src/test/calendar';
+import { expect, type Page, test, type TestClock } from '../harness';
 
 const id = (name: string) => `test:id/${name}`;
 // The demo member's invoices: 8101 sent and open, 8103 paid, 8107 waiting to be sent.
@@ -11,18 +12,16 @@ const PENDING_INVOICE = 8107;
 const RECENT_RECEIPT = 9101;
 const OLDER_RECEIPT = 9104;
 
-/** The club's calendar day so many days from today. */
-function clubDay(offset: number): string {
-  const day = new Date(Date.now() + offset * 24 * 60 * 60 * 1000);
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Oslo' }).format(day);
-}
+/** The club's calendar day so many days from the test's today, as the calendar names its days. */
+const calendarDay = (clock: TestClock, offset: number) =>
+  clubDay(offset, clock.now()).toISOString().slice(0, 10);
 
 /** Picks the days from the first offset to the second in the date modal and applies them. */
-async function chooseDays(page: Page, from: number, to: number) {
+async function chooseDays(page: Page, clock: TestClock, from: number, to: number) {
   const modal = page.getByTestId(id('date_range_select_modal'));
   await expect(modal).toBeVisible();
   for (const offset of [from, to]) {
-    const day = modal.getByTestId(id(`calendar_day_${clubDay(offset)}`));
+    const day = modal.getByTestId(id(`calendar_day_${calendarDay(clock, offset)}`));
     // The calendar opens on the first month of the range: page forward to the day.
     for (let step = 0; step < 30 && !(await day.isVisible()); step += 1) {
       await modal.getByTestId(id('calendar_next_month')).click();
@@ -77,6 +76,7 @@ test('invoices open on "Unpaid"; "All statuses" and a date range change the rows
   signIn,
   openApp,
   screenshot,
+  clock,
 }) => {
   await signIn();
   await openApp();
@@ -104,7 +104,7 @@ test('invoices open on "Unpaid"; "All statuses" and a date range change the rows
 
   // Twelve to eight days back holds only the open invoice of ten days ago.
   await invoices.getByTestId(id('date_filter')).click();
-  await chooseDays(page, -12, -8);
+  await chooseDays(page, clock, -12, -8);
   await expect(row(OPEN_INVOICE)).toBeVisible();
   await expect(row(PAID_INVOICE)).toHaveCount(0);
   await expect(row(PENDING_INVOICE)).toHaveCount(0);
@@ -116,6 +116,7 @@ test('purchases: narrowing the days leaves fewer rows, and a purchase shows its 
   signIn,
   openApp,
   screenshot,
+  clock,
 }) => {
   await signIn();
   await openApp();
@@ -129,7 +130,7 @@ test('purchases: narrowing the days leaves fewer rows, and a purchase shows its 
   await screenshot('transactions-purchases');
 
   await purchases.getByTestId(id('date_filter')).click();
-  await chooseDays(page, -5, 0);
+  await chooseDays(page, clock, -5, 0);
   await expect(row(RECENT_RECEIPT)).toBeVisible();
   await expect(row(OLDER_RECEIPT)).toHaveCount(0);
   await screenshot('transactions-purchases-narrowed');

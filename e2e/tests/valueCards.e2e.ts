@@ -1,11 +1,11 @@
-import { expect, type Page, test } from '../harness';
+import { nextOpenClass } from '../../src/test/calendar';
+import { openClassOn } from '../calendar';
+import { expect, type MockControl, type Page, test, type TestClock } from '../harness';
 import { openValueCards } from '../valueCards';
 
 const id = (name: string) => `test:id/${name}`;
 const CARDS_MEMBER = { username: 'cards@movantic.test', password: 'cards1234' };
 const SUSPENDED = { username: 'noshow@movantic.test', password: 'noshow1234' };
-const CLUB_ZONE = 'Europe/Oslo';
-const DAY_MS = 24 * 3600 * 1000;
 
 const productCard = (page: Page, name: string) =>
   page
@@ -124,6 +124,7 @@ test('a guest buys a card with their own name and e-mail; a card that needs a kn
   openApp,
   mock,
   screenshot,
+  clock,
 }) => {
   await openApp();
   await page.getByTestId(id('login_screen')).waitFor();
@@ -164,37 +165,10 @@ test('a guest buys a card with their own name and e-mail; a card that needs a kn
   await expect(page.getByTestId(id('guest_login_modal_joinUs_button'))).toBeVisible();
 });
 
-/** Days from today to the next Tuesday or Thursday (club time), the days of the paid small-group class. */
-function daysToTuesdayOrThursday(): number {
-  for (let days = 1; days < 8; days += 1) {
-    const weekday = new Date(Date.now() + days * DAY_MS).toLocaleDateString('en-US', {
-      timeZone: CLUB_ZONE,
-      weekday: 'short',
-    });
-    if (weekday === 'Tue' || weekday === 'Thu') return days;
-  }
-  return 1;
-}
-
-/** The paid small-group class of the next Tuesday or Thursday, opened from the schedule. */
-async function openPaidClass(page: Page) {
-  const days = daysToTuesdayOrThursday();
-  const date = new Date(Date.now() + days * DAY_MS);
-  const dayOfMonth = date.toLocaleDateString('en-GB', { timeZone: CLUB_ZONE, day: 'numeric' });
-  await page.getByTestId(id('classesstack_tab')).click();
-  await expect(page.getByTestId(id('class_schedule'))).toBeVisible();
-  await page
-    .getByTestId(id('date_block'))
-    .filter({ hasText: dayOfMonth.padStart(2, '0') })
-    .click();
-  const day = date.toLocaleDateString('en-US', { timeZone: CLUB_ZONE, month: 'long', day: 'numeric' });
-  await page
-    .locator(
-      `xpath=//*[@data-testid="${id('class_day_header')}"][contains(., "${day}")]` +
-        `/following::*[@data-testid="${id('Classes_booking_card')}"][contains(., "PT i liten gruppe")][1]`,
-    )
-    .click();
-  await expect(page.getByTestId(id('group_activity_detail'))).toBeVisible();
+/** The next paid class still open (the small-group class, on some weekdays only), opened from the schedule. */
+async function openPaidClass(page: Page, mock: MockControl, clock: TestClock) {
+  const paid = await nextOpenClass(mock.storeId, { paid: true, now: clock.now() });
+  await openClassOn(page, String(paid.name), new Date(String(paid.duration?.start)), clock.now());
   await page.getByTestId(id('book_with_value_card_button')).click();
   await expect(page.getByTestId(id('value_cards_for_products_page'))).toBeVisible();
 }
@@ -205,10 +179,11 @@ test('a member books a paid class with one unit of a value card and sees the uni
   openApp,
   mock,
   screenshot,
+  clock,
 }) => {
   await signIn(CARDS_MEMBER);
   await openApp();
-  await openPaidClass(page);
+  await openPaidClass(page, mock, clock);
   const cards = page.getByTestId(id('value_card_item_product'));
   // The amount card never pays a class with a unit; the invalid card is offered while the club allows it.
   await expect(cards).toHaveCount(3);
@@ -244,12 +219,13 @@ test('a member suspended for no-shows pays the fee through the checkout from the
   mock,
   screenshot,
   allowConsoleError,
+  clock,
 }) => {
   // The back end refuses the booking.
   allowConsoleError(/status of 400/);
   await signIn(SUSPENDED);
   await openApp();
-  await openPaidClass(page);
+  await openPaidClass(page, mock, clock);
   await expect(page.getByText('You only have one eligible value card for this class.')).toBeVisible();
   await page.getByTestId(id('pay_confirm_button')).click();
   const dialog = page.getByTestId(id('no_show_fee_modal'));

@@ -39,23 +39,25 @@ describe('the calendar the mock lays out', () => {
     const world = worldOf(storeAt(clock));
     const soon = world.classes.filter((c) => c._template === 'checkin-soon');
     expect(soon).toHaveLength(1);
-    const start = local(soon[0].duration.start);
-    const end = local(soon[0].duration.end);
+    const start = local(soon[0].duration?.start);
+    const end = local(soon[0].duration?.end);
     expect(start.valueOf()).toBeGreaterThanOrEqual(clock.now() + 30 * 60_000);
     expect(start.format('HH:mm') >= '06:00').toBe(true);
     expect(end.format('HH:mm') <= '22:00' && end.isSame(start, 'day')).toBe(true);
     expect(CLOSED_DAYS).not.toContain(soon[0]._day);
     // Every class of the calendar keeps to the club's day.
     for (const record of world.classes) {
-      expect(local(record.duration.start).format('HH:mm') >= '06:00').toBe(true);
-      expect(local(record.duration.start).diff(local(at).startOf('day'), 'days')).toBeLessThan(SCHEDULE_DAYS);
+      expect(local(record.duration?.start).format('HH:mm') >= '06:00').toBe(true);
+      expect(local(record.duration?.start).diff(local(at).startOf('day'), 'days')).toBeLessThan(
+        SCHEDULE_DAYS,
+      );
     }
   });
 
   it('starts the soon class half an hour from now, on whole five minutes, while the club is open', () => {
     const world = worldOf(storeAt(handClock('2027-01-13T09:02:00Z')));
     const soon = world.classes.find((c) => c._template === 'checkin-soon');
-    expect(local(soon?.duration.start).format('YYYY-MM-DD HH:mm')).toBe('2027-01-13 10:35');
+    expect(local(soon?.duration?.start).format('YYYY-MM-DD HH:mm')).toBe('2027-01-13 10:35');
   });
 
   it('moves the demo member’s booking of the soon class to the day the class falls on', () => {
