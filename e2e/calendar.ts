@@ -56,18 +56,25 @@ export async function openClassOn(page: Page, name: string, day: Date, today: nu
 }
 
 /**
- * The choosable days of a month calendar within `scope`, once it shows at least `count` of them: at a month's
- * end the member moves on to the next month with its arrow.
+ * Taps choosable days of a month calendar within `scope` by their places, counting from its first choosable
+ * day (place 0): a place beyond the month's last day is reached with the next-month arrow, as a member would
+ * at the end of a month.
  */
-export async function openDaysOfMonth(scope: Locator, count: number): Promise<Locator> {
+export async function pickOpenDays(scope: Locator, places: number[]): Promise<void> {
   const days = scope.locator('[data-testid^="test:id/calendar_day_"]:not([aria-disabled="true"])');
   const title = scope.locator('[data-testid$="_month_title"]').first();
   await expect(title).toBeVisible();
-  for (let month = 0; month < 12 && (await days.count()) < count; month += 1) {
-    const shown = await title.textContent();
-    await scope.locator('[data-testid$="_next_month"]').first().click();
-    await expect(title).not.toHaveText(shown ?? '');
+  // The choosable days of the months the calendar has been moved past.
+  let behind = 0;
+  for (const place of places) {
+    for (let month = 0; month < 12; month += 1) {
+      const shown = await days.count();
+      if (place - behind < shown) break;
+      behind += shown;
+      const before = await title.textContent();
+      await scope.locator('[data-testid$="_next_month"]').first().click();
+      await expect(title).not.toHaveText(before ?? '');
+    }
+    await days.nth(place - behind).click();
   }
-  await expect(days.nth(count - 1)).toBeVisible();
-  return days;
 }

@@ -1,4 +1,4 @@
-import { openDaysOfMonth } from '../calendar';
+import { pickOpenDays } from '../calendar';
 import { expect, type Page, test } from '../harness';
 
 const byId = (page: Page, name: string) => page.getByTestId(`test:id/${name}`);
@@ -90,8 +90,7 @@ test('the gallery calendars select a period and a seven-day week', async ({ page
   await byId(page, 'gallery_open_week_drawer').click();
   const drawer = byId(page, 'gallery_week_drawer').last();
   await expect(drawer).toBeVisible();
-  const weekDays = await openDaysOfMonth(drawer, 3);
-  await weekDays.nth(2).click();
+  await pickOpenDays(drawer, [2]);
   await screenshot('gallery-kit-week-drawer');
   await drawer.getByTestId('test:id/filter_confirm_button').click();
   await expect(drawer).toHaveCount(0);

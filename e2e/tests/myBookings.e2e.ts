@@ -1,3 +1,4 @@
+import { CLUB_MORNING } from '../../src/test/calendar';
 import { cameraTest, expect, expectCameraOff, expectCameraPicture, type Page, test } from '../harness';
 
 const BEACON_UUID = '5A4BCFCE-174E-4BAC-A814-092E77F6B7E5';
@@ -99,39 +100,45 @@ async function reportBeacon(page: Page, beacon: string) {
   }, beacon);
 }
 
-test('check-in at the facility’s attendance reader sends one passage try and the card reads Checked in', async ({
-  page,
-  openApp,
-  signIn,
-  mock,
-  screenshot,
-}) => {
-  await signIn();
-  await openApp();
-  await startCheckIn(page);
-  await reportBeacon(page, `${BEACON_UUID}:100:2`);
-  const card = page.getByTestId('test:id/Upcoming_booking_card').filter({ hasText: 'Core 30' });
-  await expect(card.getByTestId('test:id/booking_card_state')).toHaveText('Checked in');
-  const tries = (await mock.requests()).filter((entry) => entry.url.endsWith('/passagetries'));
-  expect(tries.map((entry) => entry.body)).toEqual([{ cardReader: 9002, printTicket: false }]);
-  await screenshot('my-bookings-checked-in');
-});
+// Check-in opens shortly before a class: these flows run at a morning of the club, when the member's class
+// that starts half an hour after the store is made has its check-in open.
+test.describe('checking in', () => {
+  test.use({ clockAt: CLUB_MORNING });
 
-test('a reader of another facility gives "Unable to check-in" and no passage try', async ({
-  page,
-  openApp,
-  signIn,
-  mock,
-  screenshot,
-}) => {
-  await signIn();
-  await openApp();
-  await startCheckIn(page);
-  await reportBeacon(page, `${BEACON_UUID}:200:2`);
-  await expect(page.getByText('Unable to check-in. Please try again.')).toBeVisible();
-  const tries = (await mock.requests()).filter((entry) => entry.url.endsWith('/passagetries'));
-  expect(tries).toEqual([]);
-  await screenshot('my-bookings-check-in-other-facility');
+  test('check-in at the facility’s attendance reader sends one passage try and the card reads Checked in', async ({
+    page,
+    openApp,
+    signIn,
+    mock,
+    screenshot,
+  }) => {
+    await signIn();
+    await openApp();
+    await startCheckIn(page);
+    await reportBeacon(page, `${BEACON_UUID}:100:2`);
+    const card = page.getByTestId('test:id/Upcoming_booking_card').filter({ hasText: 'Core 30' });
+    await expect(card.getByTestId('test:id/booking_card_state')).toHaveText('Checked in');
+    const tries = (await mock.requests()).filter((entry) => entry.url.endsWith('/passagetries'));
+    expect(tries.map((entry) => entry.body)).toEqual([{ cardReader: 9002, printTicket: false }]);
+    await screenshot('my-bookings-checked-in');
+  });
+
+  test('a reader of another facility gives "Unable to check-in" and no passage try', async ({
+    page,
+    openApp,
+    signIn,
+    mock,
+    screenshot,
+  }) => {
+    await signIn();
+    await openApp();
+    await startCheckIn(page);
+    await reportBeacon(page, `${BEACON_UUID}:200:2`);
+    await expect(page.getByText('Unable to check-in. Please try again.')).toBeVisible();
+    const tries = (await mock.requests()).filter((entry) => entry.url.endsWith('/passagetries'));
+    expect(tries).toEqual([]);
+    await screenshot('my-bookings-check-in-other-facility');
+  });
 });
 
 test.describe('in Swedish', () => {
@@ -151,7 +158,7 @@ test.describe('in Swedish', () => {
 
 cameraTest.describe('check-in by QR code', () => {
   // The facility's attendance reader.
-  cameraTest.use({ cameraShows: '9002;tok-9002' });
+  cameraTest.use({ cameraShows: '9002;tok-9002', clockAt: CLUB_MORNING });
 
   cameraTest(
     'the scanned attendance reader checks the member in to the class open for check-in',

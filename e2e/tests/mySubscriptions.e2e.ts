@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 
-import { openDaysOfMonth } from '../calendar';
+import { pickOpenDays } from '../calendar';
 import { expect, type Page, test } from '../harness';
 
 // Test ids as the app forms them: blanks become underscores.
@@ -22,16 +22,14 @@ async function chooseAction(page: Page, title: string, option: string) {
 }
 
 /**
- * Picks a period in the date drawer: from the first day that can be chosen to the third, in the next month
- * when this one has fewer days left.
+ * Picks a period in the date drawer: from the first day that can be chosen (today) to the third, in the
+ * next month when this one has fewer days left.
  */
 async function pickPeriod(page: Page) {
   await page.getByTestId(id('date_range_input')).click();
   const drawer = page.getByTestId(id('date_select_drawer'));
   await expect(drawer).toBeVisible();
-  const days = await openDaysOfMonth(drawer, 3);
-  await days.nth(0).click();
-  await days.nth(2).click();
+  await pickOpenDays(drawer, [0, 2]);
   await drawer.getByTestId(id('confirm_button')).click();
   await expect(drawer).toHaveCount(0);
 }

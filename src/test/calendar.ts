@@ -19,6 +19,12 @@ const SERVICE_DAYS = 8 * 7 + 1;
  */
 const BOOKING_MARGIN = 30 * MINUTE;
 
+/**
+ * A Wednesday morning while the clubs are open, 10:00 in Oslo: the moment of the tests that need the class
+ * that starts half an hour after the store is made, with its check-in open.
+ */
+export const CLUB_MORNING = '2027-01-13T09:00:00.000Z';
+
 /** The installation's zone, in which the mock lays out its days. */
 export const CLUB_ZONE = 'Europe/Oslo';
 
@@ -74,6 +80,8 @@ export interface ClassWanted {
   paid?: boolean;
   /** Places still free (`leftToBook`) at least; default 1. */
   places?: number;
+  /** At this facility only; any when absent. */
+  businessUnit?: number;
   /** Starts no sooner than this many minutes from now. */
   minutesAhead?: number;
   /** The test's clock, when it is not jest's (a browser test's). */
@@ -87,6 +95,7 @@ function isStillOpen(record: GroupActivityRecord, wanted: ClassWanted): boolean 
     !record.cancelled &&
     start > (wanted.now ?? Date.now()) + ahead &&
     !wanted.except?.has(Number(record.id)) &&
+    (wanted.businessUnit === undefined || record.businessUnit?.id === wanted.businessUnit) &&
     (wanted.paid === undefined || (record.price !== undefined && record.price !== null) === wanted.paid)
   );
 }

@@ -7,12 +7,6 @@ import { mockControl } from './mockApi';
 let pinned = false;
 
 /**
- * A Wednesday morning while the clubs are open, 10:00 in Oslo: the moment of the tests that need the class
- * that starts half an hour after the store is made, with its check-in open.
- */
-export const CLUB_MORNING = '2027-01-13T09:00:00.000Z';
-
-/**
  * Pins the mock store's clock and the app's to `at`. The store starts again from the fixtures, laid out around
  * that instant, so pin before signing in and before reading anything of the store.
  */

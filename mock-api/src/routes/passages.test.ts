@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { CLUB_MORNING, pinClock } from '../../../src/test/clock';
+import { CLUB_MORNING } from '../../../src/test/calendar';
+import { pinClock } from '../../../src/test/clock';
 import { mockSignIn, mockControl, mockFetch, newStoreId } from '../../../src/test/mockApi';
 
 const API = '/api/ver3';

@@ -1,7 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { apiPath, sentRequests, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
-import { CLUB_MORNING, pinClock } from '@/test/clock';
+import { CLUB_MORNING } from '@/test/calendar';
+import { pinClock } from '@/test/clock';
 import { mockControl, STAFF_MEMBER } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 import { PREVIOUS_ROUTE, renderHookInScreen } from '@/test/screenHarness';
