@@ -96,7 +96,7 @@ export interface E2EOptions {
 
 export interface ClockOptions {
   /**
-   * An instant (ISO text) to pin the test's clock to: its mock store's and its page's (`page.clock`), both
+   * An instant (ISO text) to pin the test's clock to: its mock store's and its page's (its `Date`), both
    * running on from there. `test.use({ clockAt })` pins a file's or a group's tests; E2E_CLOCK pins every
    * test of a run (npm run test:clock). Absent: the real clock.
    */
@@ -144,6 +144,21 @@ async function saveScreenshot(name: string): Promise<string> {
   return file;
 }
 
+/**
+ * Moves the page's `Date` on by `offset` milliseconds. Only the date moves: Playwright's `page.clock` would
+ * fake the page's timers and frames too, which the schedule's list draws its cards by, so a day's later
+ * cards never came. Runs in the page, so it names nothing outside itself.
+ */
+function shiftPageDate(offset: number): void {
+  const RealDate = Date;
+  const now = () => RealDate.now() + offset;
+  window.Date = new Proxy(RealDate, {
+    construct: (target, args: unknown[]) => Reflect.construct(target, args.length === 0 ? [now()] : args),
+    apply: () => new RealDate(now()).toString(),
+    get: (target, key, receiver) => (key === 'now' ? now : Reflect.get(target, key, receiver)),
+  });
+}
+
 export const test = base.extend<
   Omit<E2EFixtures, 'screenshot'> & ClockOptions & { guard: Guard },
   E2EOptions & Pick<E2EFixtures, 'screenshot'>
@@ -165,7 +180,7 @@ export const test = base.extend<
 
   page: async ({ page, guard, clock }, use, testInfo) => {
     // The page's clock runs from the test's instant, as the mock store's does (see the mock fixture).
-    if (clock.pinnedAt !== null) await page.clock.install({ time: clock.now() });
+    if (clock.pinnedAt !== null) await page.addInitScript(shiftPageDate, clock.now() - Date.now());
     const pictureAllowed = (url: string) => guard.allowedPictures.some((pattern) => pattern.test(url));
     page.on('pageerror', (error) => guard.problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {

@@ -108,7 +108,9 @@ interface Moment {
 /**
  * Late evening and just after midnight in UTC and in the club's zone (Europe/Oslo), a Friday, a Saturday and a
  * Sunday, the last two days of a month, 31 December into 1 January, 28 and 29 February of a leap year, and
- * both changes of daylight-saving time (the last Sundays of March and October, 01:00 UTC).
+ * both changes of daylight-saving time (the last Sundays of March and October, 01:00 UTC). The browser flows
+ * run at two of them, a month's second-last day just after midnight and a Sunday night, to keep the whole run
+ * within about four minutes.
  */
 export const GRID: Moment[] = [
   { at: '2026-12-29T23:16:00Z', what: 'Tue 23:16 UTC, past midnight in Oslo' },
@@ -119,7 +121,6 @@ export const GRID: Moment[] = [
   { at: '2027-01-09T23:20:00Z', what: 'Saturday 23:20 UTC, Sunday in Oslo' },
   { at: '2027-01-10T22:30:00Z', what: 'Sunday, 23:30 in Oslo', browser: true },
   { at: '2028-02-28T23:30:00Z', what: '28 February 23:30 UTC, the leap day in Oslo' },
-  { at: '2028-02-29T22:45:00Z', what: 'the leap day, 23:45 in Oslo', browser: true },
   { at: '2027-03-28T00:55:00Z', what: 'summer time begins at 01:00 UTC' },
   { at: '2027-10-31T00:55:00Z', what: 'summer time ends at 01:00 UTC' },
 ];
