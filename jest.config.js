@@ -28,6 +28,11 @@ const esmPackages = [
 
 const upstreamIgnore = expoPreset.transformIgnorePatterns[0];
 
+// The one bound on a test: what a test waits for (an answer of the mock back end drawn, a route reached) may
+// take as long as the test itself on a machine whose CPUs other runs share. The waits read it from the
+// globals (src/test/waitBound.ts).
+const TEST_TIMEOUT_MS = 20000;
+
 // The preset's transform, which leaves import() to the bundler; jest has no bundler, so the language
 // tables that the app fetches on demand are required there instead.
 const transform = Object.fromEntries(
@@ -55,8 +60,10 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/src/test/jestSetup.ts'],
   globalSetup: '<rootDir>/jest/globalSetup.js',
   globalTeardown: '<rootDir>/jest/globalTeardown.js',
-  // Component suites share the machine with many workers; a generous bound keeps a busy run from flaking.
-  testTimeout: 20000,
+  testTimeout: TEST_TIMEOUT_MS,
+  // On CI, where a failed test runs once more, the run ends naming each test that passed only on its retry.
+  reporters: process.env.CI ? ['default', '<rootDir>/scripts/jestRetrySummary.js'] : ['default'],
+  globals: { TEST_TIMEOUT_MS },
   // Anchored at the root: a checkout under a folder named e2e or dist must still find its tests.
   testPathIgnorePatterns: [
     '/node_modules/',

@@ -12,10 +12,6 @@ const DISABLED_RULES = [
   // count of bookings. They differ from the visible text by design, so this rule of speech control
   // cannot hold.
   'label-content-name-mismatch',
-  // An option row of the filter drawers is one accessible element holding its expand and check buttons:
-  // on phones `accessible` makes the row a single element for the screen reader, while react-native-web
-  // has no counterpart and leaves the buttons inside as controls of their own.
-  'nested-interactive',
 ];
 
 // Colour pairs of the built-in default palette (and its error colour) that fall short of 4.5:1. They
@@ -26,10 +22,6 @@ const KNOWN_LOW_CONTRAST_PAIRS = new Set([
   '#ffffff on #9370db', // white text on the default primary 200
   '#9370db on #293845', // default primary 200 text on black 500
   '#ffffff on #ff577f', // white text on accent 300, the error buttons
-  '#a0a3bd on #3e3e41', // gray 400 hints in a gray 200 field over black 600
-  '#ffffff on #d3455b', // white counts on accent 400, the segment badges
-  '#ffffff on #16a34a', // white label on accent 2700, the loyalty programme's join button
-  '#c4d0d9 on #535c68', // black 100 level name on gray 700, the loyalty card of the settings drawer
 ]);
 
 /** One line per violation and element: rule id, impact, target and what the rule asks. */
@@ -41,23 +33,19 @@ export interface AxeFinding {
 }
 
 /**
- * react-native-web keeps "aria-modal" on a modal that another modal opened over, while it takes away that
- * modal's dialog role: only the modal on top is the dialog (a drawer's action drawer over the drawer).
+ * An option row of the filter drawers is one accessible element holding its expand and check buttons: on
+ * phones `accessible` makes the row a single element for the screen reader, while react-native-web has no
+ * counterpart and leaves the buttons inside as controls of their own.
  */
-function isModalBeneathAnother(violation: Result, node: NodeResult): boolean {
-  if (violation.id !== 'aria-allowed-attr') return false;
-  const opening = /^<[a-z]+[^>]*>/i.exec(node.html)?.[0] ?? '';
-  const checks = [...node.any, ...node.all];
-  const values = checks.flatMap((check) => (check.data as { values?: unknown[] } | null)?.values ?? []);
-  const onlyModal = values.length > 0 && values.every((entry) => /^aria-modal=/.test(String(entry)));
-  return onlyModal && /aria-modal="true"/.test(opening) && !/\srole=/.test(opening);
+function isFilterOptionRow(violation: Result, node: NodeResult): boolean {
+  return (
+    violation.id === 'nested-interactive' &&
+    /^<[a-z]+[^>]*data-testid="test:id\/filter_option"/i.test(node.html)
+  );
 }
 
 function isKnownLowContrast(violation: Result, node: NodeResult): boolean {
   if (violation.id !== 'color-contrast') return false;
-  // The kit's read-only field is drawn in its muted disabled look; axe leaves disabled controls out of
-  // this rule, and react-native-web marks a field that cannot be edited read-only instead.
-  if (/^<input[^>]*\sreadonly/i.test(node.html)) return true;
   const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
   return KNOWN_LOW_CONTRAST_PAIRS.has(`${data?.fgColor} on ${data?.bgColor}`);
 }
@@ -67,7 +55,7 @@ export async function checkAccessibility(page: Page, screen: string, testInfo: T
   const failing = results.violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''));
   const findings: AxeFinding[] = failing.flatMap((violation) =>
     violation.nodes
-      .filter((node) => !isKnownLowContrast(violation, node) && !isModalBeneathAnother(violation, node))
+      .filter((node) => !isKnownLowContrast(violation, node) && !isFilterOptionRow(violation, node))
       .map((node) => ({
         rule: violation.id,
         impact: violation.impact ?? '',

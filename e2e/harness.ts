@@ -244,7 +244,11 @@ export const test = base.extend<
       // The what's-new notice of an end-to-end build is for the launch argument's version: a test that
       // wants it passes the app's own version ("1.0.0"); the others start past it.
       const query = new URLSearchParams({ mockAPIStoreId: mock.storeId, appVersion: PAST_VERSION, ...args });
-      await page.goto(`${origin}${path}?${query.toString()}`);
+      // The app has started once it draws its first screen. The page's load event waits for every picture
+      // and font besides, which a loaded machine keeps past the navigation's bound though the app is up; so
+      // the page is only opened, and the first drawing is waited for as long as the test may run.
+      await page.goto(`${origin}${path}?${query.toString()}`, { waitUntil: 'commit' });
+      await page.locator('[data-testid]').first().waitFor({ timeout: 0 });
     });
   },
 

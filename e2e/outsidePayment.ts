@@ -13,24 +13,19 @@ export async function chooseMethod(page: Page, name: string) {
 }
 
 /**
- * Confirms the checkout on screen with Vipps, whose page opens outside the app, and gives the way to pay
- * on that page: paying returns on the app's scheme, which no browser page can follow, so `pay` reads
- * where the page sends the member and gives that address for the test to hand to the app.
+ * Confirms the checkout on screen with Vipps, whose page opens outside the app (in a tab of its own), and
+ * gives that tab and a way to pay on it without the app hearing of it: paying returns on the app's scheme,
+ * so `pay` reads where the page sends the member and gives that address for the test to hand to the app.
  */
 export async function confirmWithVippsOutside(page: Page, context: BrowserContext) {
   const origin = new URL(page.url()).origin;
-  // The Vipps host is served by the mock's provider page.
-  await context.route('https://apitest.vipps.no/**', async (route) => {
-    const url = new URL(route.request().url());
-    await route.fulfill({
-      response: await route.fetch({ url: `${origin}/mock-api${url.pathname}${url.search}` }),
-    });
-  });
   await chooseMethod(page, 'Vipps');
   await page.getByTestId(id('payer_phone_number_input')).fill('41234567');
   const outside = context.waitForEvent('page');
   await page.getByTestId(id('confirm_button')).click();
   const vipps = await outside;
+  // The build opens the Vipps test host's page from the mock, on the app's own origin.
+  await expect(vipps).toHaveURL((url) => url.href.startsWith(`${origin}/mock-api/mock-provider/`));
   await expect(vipps.getByRole('heading', { name: 'Quenbar' })).toBeVisible();
   await expect(
     page
@@ -41,10 +36,11 @@ export async function confirmWithVippsOutside(page: Page, context: BrowserContex
     const complete = new URL(
       await vipps.locator('#complete').evaluate((link) => (link as HTMLAnchorElement).href),
     );
-    const answer = await page.request.get(`${origin}/mock-api${complete.pathname}`, { maxRedirects: 0 });
+    // Asked without the page's own return page, the mock names the return in its redirect.
+    const answer = await page.request.get(`${complete.origin}${complete.pathname}`, { maxRedirects: 0 });
     return answer.headers()['location'] ?? '';
   };
-  return { pay };
+  return { pay, vipps };
 }
 
 /** Hands an address to the app as the system does when another app opens it. */

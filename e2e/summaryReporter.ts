@@ -2,6 +2,8 @@
 // flaky (and is named above the line), not as passed; an error outside any test counts as a failure.
 import { type FullResult, type Reporter, type TestCase, type TestError } from '@playwright/test/reporter';
 
+import { runSummaryLines } from '../scripts/runSummary';
+
 export default class SummaryReporter implements Reporter {
   private readonly outcomes = new Map<TestCase, ReturnType<TestCase['outcome']>>();
   private errors = 0;
@@ -21,9 +23,8 @@ export default class SummaryReporter implements Reporter {
     const flaky = [...this.outcomes]
       .filter(([, o]) => o === 'flaky')
       .map(([t]) => t.titlePath().slice(1).join(' › '));
-    if (flaky.length > 0) console.log(`passed on retry: ${flaky.join('; ')}`);
     if (result.status !== 'passed' && failed === 0) failed = 1;
-    console.log(`${passed} passed, ${flaky.length} flaky, ${failed} failed`);
+    for (const line of runSummaryLines({ passed, flaky, failed })) console.log(line);
   }
 
   printsToStdio(): boolean {

@@ -26,9 +26,6 @@ const EXEMPT_TARGETS: readonly string[] = [
   // A bar of the statistics chart has the size the chart's design gives it: as tall as its count and a
   // set share of the window wide; a press only shows its count over it.
   'test:id/bar_chart_bar_*',
-  // react-native-web draws a switch 40 × 20, its size tied to the thumb's; the row's title names it.
-  'switch *',
-  'test:id/toggle_filter_substiute_request',
 ];
 
 /** Measures, in the page, every visible element a user can press. */

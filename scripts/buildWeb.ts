@@ -1,9 +1,10 @@
-// Exports the browser build into dist/, with compressed twins of its files and the lazy parts' shared code
-// out of the first load. Unless the caller sets them, the build configuration points the
-// app at the mock back end that our web server forwards under /mock-api on the page's own origin: the
-// end-to-end build for the tests and the bench, and the demo build (a release build in every text and
-// rule) that `npm start` serves.
+// Exports the browser build into dist/ as it ships, tree-shaken, with compressed twins of its files and the
+// lazy parts' shared code out of the first load. Unless the caller sets them, the build configuration
+// points the app at the mock back end that our web server forwards under /mock-api on the page's own
+// origin: the end-to-end build for the tests and the bench, and the demo build (a release build in every
+// text and rule, bundled more cheaply) that `npm start` serves.
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { precompress } from './precompress';
@@ -21,18 +22,12 @@ export const defaultWebBuildEnv: Record<string, string> = {
   // The mock's loyalty platform, reached through the same forwarding (the websocket too).
   EXPO_PUBLIC_LOYALTY_GQL_URL: `${MOCK_API_PREFIX}/graphql`,
   EXPO_PUBLIC_LOYALTY_WEB_SOCKET_URL: `${MOCK_API_PREFIX}/websocket`,
+  // The Vipps test host's pages (the mock's payment page for Vipps) open from the mock on the same origin.
+  EXPO_PUBLIC_VIPPS_TEST_PAGES_URL: MOCK_API_PREFIX,
 };
 
-/** Runs `expo export` for the platforms into `outputDir`; a bundling error throws. */
-export function expoExport(
-  platforms: readonly string[],
-  outputDir: string,
-  {
-    extraEnv = {},
-    clear = false,
-    extraArgs = [],
-  }: { extraEnv?: Record<string, string>; clear?: boolean; extraArgs?: readonly string[] } = {},
-): void {
+/** The environment of an export: the build configuration above, unless the caller set a key itself. */
+export function exportEnv(extraEnv: Record<string, string> = {}): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -44,7 +39,22 @@ export function expoExport(
   for (const key of Object.keys(defaultWebBuildEnv)) {
     if (process.env[key] !== undefined) env[key] = process.env[key];
   }
-  const root = resolve(__dirname, '..');
+  return env;
+}
+
+const root = resolve(__dirname, '..');
+
+/** Runs `expo export` for the platforms into `outputDir`; a bundling error throws. */
+export function expoExport(
+  platforms: readonly string[],
+  outputDir: string,
+  {
+    extraEnv = {},
+    clear = false,
+    extraArgs = [],
+  }: { extraEnv?: Record<string, string>; clear?: boolean; extraArgs?: readonly string[] } = {},
+): void {
+  const env = exportEnv(extraEnv);
   const result = spawnSync(
     process.execPath,
     [
@@ -70,8 +80,8 @@ export const treeShakingEnv: Record<string, string> = {
 
 export async function buildWeb(extraEnv: Record<string, string> = {}, outputDir = 'dist'): Promise<void> {
   expoExport(['web'], outputDir, { extraEnv: { ...treeShakingEnv, ...extraEnv }, clear: true });
-  deferSharedCode(resolve(__dirname, '..', outputDir));
-  await precompress(resolve(__dirname, '..', outputDir));
+  deferSharedCode(resolve(root, outputDir));
+  await precompress(resolve(root, outputDir));
 }
 
 /** The multi-club variant the end-to-end tests of installation choice run on. */
@@ -80,9 +90,27 @@ export const MULTI_CLUB_DIST = 'dist-multi';
 /** The demo build that `npm start` serves. */
 export const DEMO_DIST = 'dist-demo';
 export const demoWebBuildEnv: Record<string, string> = { EXPO_PUBLIC_ENV_TYPE: 'demo' };
+export const DEMO_BUNDLER_CACHE = 'node_modules/.cache/demo-bundler';
 
-export async function buildDemo(): Promise<void> {
-  await buildWeb(demoWebBuildEnv, DEMO_DIST);
+/**
+ * The demo is the shipped build's code bundled more cheaply, so that a newcomer's first `npm start` serves
+ * soon: no tree shaking (its whole-graph pass costs more than the rest of the export) and no minifying
+ * (half of what is left), which change what the page loads by size only, and no compressed twins (the
+ * loopback sends the files as fast). The lazy parts' shared code stays out of the first load, as shipped.
+ * The bundler keys its cache by the sources, not by the build configuration that the transform writes into
+ * the code, and keeps it in the system's temporary folder, which every export on the machine shares: the
+ * demo keeps one of its own in the project and clears it, so that no other build's configuration (of
+ * another checkout exporting at the same time, say) ends up in the export that later starts reuse.
+ */
+export function buildDemo(): void {
+  const cache = resolve(root, DEMO_BUNDLER_CACHE);
+  mkdirSync(cache, { recursive: true });
+  expoExport(['web'], DEMO_DIST, {
+    extraEnv: { ...demoWebBuildEnv, TMPDIR: cache },
+    clear: true,
+    extraArgs: ['--no-minify'],
+  });
+  deferSharedCode(resolve(root, DEMO_DIST));
 }
 
 if (require.main === module) {

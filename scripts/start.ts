@@ -1,11 +1,12 @@
-// `npm start`: builds the demo browser app, starts the mock back end with the demo installation and serves
-// the app on loopback. WEB_PORT and MOCK_API_PORT choose the ports; --no-build reuses the previous demo
-// export.
+// `npm start`: builds the demo browser app (or reuses the export of unchanged sources), starts the mock back
+// end with the demo installation and serves the app on loopback. WEB_PORT and MOCK_API_PORT choose the
+// ports; --no-build serves the previous demo export as it is.
 import { resolve } from 'node:path';
 
 import { loadFixtures } from '../mock-api/src/fixtures';
 import { buildMockApi } from '../mock-api/src/server';
-import { buildDemo, DEMO_DIST } from './buildWeb';
+import { buildDemo, DEMO_DIST, demoWebBuildEnv, exportEnv } from './buildWeb';
+import { ensureDemoBuild } from './demoBuild';
 import { startWebServer } from './webServer';
 
 function port(name: string, fallback: number): number {
@@ -16,12 +17,16 @@ function port(name: string, fallback: number): number {
 }
 
 async function main() {
-  if (!process.argv.includes('--no-build')) await buildDemo();
+  const root = resolve(__dirname, '..');
+  const distDir = resolve(root, DEMO_DIST);
+  if (!process.argv.includes('--no-build')) {
+    await ensureDemoBuild({ root, distDir, env: exportEnv(demoWebBuildEnv), build: async () => buildDemo() });
+  }
   const fixtures = loadFixtures();
   const mockApi = await buildMockApi({ fixtures });
   const mockUrl = await mockApi.listen({ host: '127.0.0.1', port: port('MOCK_API_PORT', 4010) });
   const web = await startWebServer({
-    distDir: resolve(__dirname, '..', DEMO_DIST),
+    distDir,
     port: port('WEB_PORT', 8080),
     mockApiOrigin: mockUrl,
   });

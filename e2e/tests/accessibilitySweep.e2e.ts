@@ -1,5 +1,7 @@
-// The accessibility sweep: one member and one staff member open every screen, drawer entry, sheet and
-// dialog they can reach, and axe checks each as it stands (no screenshots: the other flows take those).
+// The accessibility sweep: one member and one staff member open every screen, drawer entry, sheet, drawer
+// and dialog they can reach (the filter, participants, date-range, region and settings drawers, the staff
+// booking sheets and each action's sheet over them), and axe checks each as it stands (no screenshots:
+// the other flows take those).
 import { type Locator, type Page } from '@playwright/test';
 
 import { STAFF_MEMBER } from '../../src/test/mockApi';
@@ -49,7 +51,15 @@ async function backToTabs(page: Page, tab: string): Promise<void> {
   }).toPass({ timeout: 20_000 });
 }
 
-/** The schedule's filter drawer and its pickers. */
+/** Closes whatever drawers are open with the back action, until none is left. */
+async function closeDrawers(page: Page): Promise<void> {
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(page.locator('[data-testid$="_drawer"]')).toHaveCount(0, { timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+}
+
+/** The schedule's filter drawer and its pickers, the date-range drawer among them. */
 async function sweepClassFilters(page: Page): Promise<void> {
   await page.getByTestId(id('filter_button')).click();
   await expect(page.getByTestId(id('class_filters_drawer'))).toBeVisible();
@@ -57,7 +67,11 @@ async function sweepClassFilters(page: Page): Promise<void> {
   for (const [filter, picker] of [
     ['facilities_filter', 'facilities_picker'],
     ['classes_filter', 'classes_picker'],
+    ['instructors_filter', 'instructors_picker'],
+    ['date_filter', 'date_picker'],
   ]) {
+    // The instructors' filter shows only where the installation filters by instructor.
+    if ((await page.getByTestId(id(filter)).count()) === 0) continue;
     await page.getByTestId(id(filter)).click();
     const shown = page.getByTestId(id(picker)).first();
     await expect(shown).toBeVisible();
@@ -65,10 +79,49 @@ async function sweepClassFilters(page: Page): Promise<void> {
     await shown.getByTestId(id('filter_confirm_button')).click();
     await expect(shown).toHaveCount(0);
   }
-  await expect(async () => {
-    await page.keyboard.press('Escape');
-    await expect(page.getByTestId(id('class_filters_drawer'))).toHaveCount(0, { timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
+  await closeDrawers(page);
+}
+
+/** The filter drawer of a category's screen, where it has one (services, entries, events). */
+async function sweepCategoryFilters(page: Page, name: string): Promise<void> {
+  const filter = page.getByTestId(id('filter_button'));
+  if (!(await filter.isVisible())) return;
+  await filter.click();
+  await expect(page.locator('[data-testid$="_drawer"]').first()).toBeVisible();
+  await check(page, `${name}-filters`);
+  await closeDrawers(page);
+}
+
+/** A booked class's details and, as the member books for a family, the participants drawer. */
+async function sweepParticipants(page: Page): Promise<void> {
+  // The member's evening yoga in two days.
+  const card = page.getByTestId(id('Upcoming_booking_card')).filter({ hasText: 'Yoga kveld' }).first();
+  await expect(card).toBeVisible();
+  await card.click();
+  await expect(page.getByTestId(id('group_activity_detail'))).toBeVisible();
+  await check(page, 'sweep-booked-class');
+  // "Show Participants" opens the drawer, here from the keyboard; the bar's button would cancel the booking.
+  await page.getByRole('button', { name: 'Show Participants' }).first().focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId(id('family_booking_drawer'))).toBeVisible();
+  await check(page, 'sweep-participants-drawer');
+  await closeDrawers(page);
+  await backToTabs(page, 'mybookingsstack_tab');
+}
+
+/** The Info tab's region and facility drawers. */
+async function sweepInfoDrawers(page: Page): Promise<void> {
+  for (const [dropdown, drawer] of [
+    ['region_dropdown', 'regional_drop_down_view'],
+    ['facility_dropdown', 'facility_drop_down_view'],
+  ]) {
+    const field = page.getByTestId(id(dropdown));
+    if (!(await field.isVisible())) continue;
+    await field.click();
+    await expect(page.getByTestId(id(drawer)).first()).toBeVisible();
+    await check(page, `sweep-info-${drawer}`);
+    await closeDrawers(page);
+  }
 }
 
 /** A subscription's action drawer, and the freeze screen with its period picker. */
@@ -132,6 +185,7 @@ test('a member: the tabs, every Explore category, each drawer entry, the loyalty
     // The category's screen is in front once the page's address names it.
     await expect.poll(() => pathOf(page)).not.toBe(EXPLORE_PATH);
     await check(page, `sweep-category-${index}`);
+    await sweepCategoryFilters(page, `sweep-category-${index}`);
     await backToTabs(page, 'explorestack_tab');
     await page.getByTestId(id('explorestack_tab')).click();
     await expect(list).toBeVisible();
@@ -148,6 +202,8 @@ test('a member: the tabs, every Explore category, each drawer entry, the loyalty
     await page.getByTestId(id(tab)).click();
     await check(page, `sweep-${tab}`);
     if (tab === 'classesstack_tab') await sweepClassFilters(page);
+    if (tab === 'mybookingsstack_tab') await sweepParticipants(page);
+    if (tab === 'infostack_tab') await sweepInfoDrawers(page);
   }
 
   // Each entry of the settings drawer.
@@ -258,10 +314,7 @@ test('a staff member: the staff centre, its tabs, segments and sheets', async ({
     await manage.getByTestId(action).click();
     await waitUntilStill(page);
     await check(page, `sweep-staff-${action.replace(id(''), '')}`);
-    await expect(async () => {
-      await page.keyboard.press('Escape');
-      await expect(page.locator('[data-testid$="_drawer"]')).toHaveCount(0, { timeout: 1000 });
-    }).toPass({ timeout: 10_000 });
+    await closeDrawers(page);
   }
 
   // A class's sheet.
@@ -269,14 +322,23 @@ test('a staff member: the staff centre, its tabs, segments and sheets', async ({
   await spinning.click();
   await expect(page.getByTestId(id('participants_list_header')).first()).toBeVisible();
   await check(page, 'sweep-staff-class');
-  await expect(async () => {
-    await page.keyboard.press('Escape');
-    await expect(page.locator('[data-testid$="_drawer"]')).toHaveCount(0, { timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
+  await closeDrawers(page);
 
-  // The Unhandled segment.
+  // The Unhandled segment, its switch turned on and off, and an unhandled booking's sheet.
   await page.getByTestId(id('segment_2')).click();
   await check(page, 'sweep-staff-unhandled');
+  const onlySubstitutes = page.getByTestId(id('toggle_filter_substiute_request'));
+  await onlySubstitutes.click();
+  await expect(onlySubstitutes).toHaveAttribute('aria-checked', 'true');
+  await check(page, 'sweep-staff-unhandled-substitutes');
+  await onlySubstitutes.click();
+  await expect(onlySubstitutes).toHaveAttribute('aria-checked', 'false');
+  const unhandled = page.getByTestId(id('unhandled_bookings_section_list'));
+  // A booking, not one of the classes with a substitute request listed above the bookings.
+  await unhandled.locator('[data-testid$="_booking"]').first().click();
+  await expect(byIdPrefix(page.locator('[data-testid$="_drawer"]'), 'action_item_').first()).toBeVisible();
+  await check(page, 'sweep-staff-unhandled-booking');
+  await closeDrawers(page);
 
   // The other staff tabs.
   for (const tab of ['dashboardstack_tab', 'controlpersonstack_tab']) {

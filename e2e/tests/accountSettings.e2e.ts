@@ -1,11 +1,6 @@
-import { expect, type Page, test } from '../harness';
+import { expect, test } from '../harness';
+import { openDrawerEntry } from '../settingsDrawer';
 import { signUpAtDanishFacility } from '../signUp';
-
-async function openFromDrawer(page: Page, entry: string) {
-  await page.getByTestId('test:id/profilestack_tab').click();
-  await expect(page.getByTestId('test:id/settings_drawer')).toBeVisible();
-  await page.getByTestId(`test:id/${entry}`).click();
-}
 
 test('account and security: a changed e-mail closes the screen and shows on reopening', async ({
   page,
@@ -15,7 +10,7 @@ test('account and security: a changed e-mail closes the screen and shows on reop
 }) => {
   await signIn();
   await openApp();
-  await openFromDrawer(page, 'account_and_security');
+  await openDrawerEntry(page, 'account_and_security');
   await expect(page.getByText('Your email address is demo@movantic.test')).toBeVisible();
   await screenshot('account-and-security');
 
@@ -23,7 +18,7 @@ test('account and security: a changed e-mail closes the screen and shows on reop
   await page.getByTestId('test:id/update_button').click();
   await expect(page.getByTestId('test:id/mainAccountInfoView')).toBeHidden();
 
-  await openFromDrawer(page, 'account_and_security');
+  await openDrawerEntry(page, 'account_and_security');
   await expect(page.getByText('Your email address is dana.demo@quenbar.online')).toBeVisible();
   await screenshot('account-and-security-new-email');
 });
@@ -36,7 +31,7 @@ test('account and security: a differing confirmation shows its error', async ({
 }) => {
   await signIn();
   await openApp();
-  await openFromDrawer(page, 'account_and_security');
+  await openDrawerEntry(page, 'account_and_security');
   await page.getByTestId('test:id/currentPasswordInputField').fill('demo1234');
   await page.getByTestId('test:id/newPasswordInputField').fill('secret123');
   await page.getByTestId('test:id/confirmPasswordInputField').fill('secret124');
@@ -54,7 +49,7 @@ test('agreements and consents: a consent given and saved is still ticked after r
 }) => {
   await signIn();
   await openApp();
-  await openFromDrawer(page, 'agreements_consents');
+  await openDrawerEntry(page, 'agreements_consents');
   const health = page.getByTestId('test:id/Helseopplysninger');
   await expect(health.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
   await health.getByRole('checkbox').click();
@@ -64,7 +59,7 @@ test('agreements and consents: a consent given and saved is still ticked after r
   await expect(health.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
 
   await page.getByTestId('test:id/back_button').first().click();
-  await openFromDrawer(page, 'agreements_consents');
+  await openDrawerEntry(page, 'agreements_consents');
   const reopened = page.getByTestId('test:id/Helseopplysninger');
   await expect(reopened.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
 
@@ -84,7 +79,7 @@ test('agreements and consents of a member who has just signed up: the terms, the
   await signUpAtDanishFacility(page, { firstName: 'Ditte', email: 'ditte.ny@quenbar.online' });
   await page.getByTestId('test:id/onboarding_maybe_later').click();
   await expect(page.getByTestId('test:id/explore_section_list')).toBeVisible();
-  await openFromDrawer(page, 'agreements_consents');
+  await openDrawerEntry(page, 'agreements_consents');
   await expect(page.getByTestId('test:id/terms_and_conditions')).toBeVisible();
   await expect(page.getByTestId('test:id/Helseopplysninger').getByRole('checkbox')).toBeVisible();
   await screenshot('agreements-and-consents-new-member');

@@ -150,6 +150,25 @@ test('Vipps is paid outside the app, and the app link back opens the result', as
   await screenshot('order-vipps-paid');
 });
 
+test('Vipps is paid on its page in a tab of its own, which hands the return to the app and closes: the receipt shows', async ({
+  page,
+  context,
+  signIn,
+  openApp,
+  screenshot,
+}) => {
+  const { vipps } = await checkOutWithVippsOutside(page, context, signIn, openApp);
+  await expect(vipps.locator('#method')).toHaveText('Vipps');
+  const closed = vipps.waitForEvent('close');
+  await vipps.locator('#complete').click();
+  await closed;
+  await expect(page.getByText('PAYMENT SUCCEEDED !')).toBeVisible();
+  await page.getByText('View receipt').click();
+  await expect(page.getByTestId(id('receipt_details_receiptNumber'))).toHaveText(/^[1-9]\d*$/);
+  await screenshot('order-vipps-paid-on-its-page-receipt');
+  expect(await storedCart(page)).toBeNull();
+});
+
 test('a return address another app opens while Vipps is paid outside is checked; the real payment still ends in the receipt', async ({
   page,
   context,

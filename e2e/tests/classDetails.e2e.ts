@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
+
 import { clubDay, nextOpenClass } from '../../src/test/calendar';
+import { mockFetch } from '../../src/test/mockApi';
 import { openClassOn } from '../calendar';
 import { expect, type Page, test, type TestClock } from '../harness';
 
@@ -51,6 +54,77 @@ test('the member books a free class, finds it booked on My bookings and cancels 
   await expect(toast(page, 'Successfully cancelled')).toBeVisible();
   await expect(page.getByTestId('test:id/my_bookings')).toBeVisible();
   await expect(cards).toHaveCount(2);
+});
+
+/** The member's own class bookings as the mock keeps them, read with the member's own sign-in. */
+async function classBookingsOf(storeId: string, member: { username: string; password: string }) {
+  const login = await mockFetch(storeId, '/api/ver3/auth/login', {
+    method: 'POST',
+    body: JSON.stringify(member),
+  });
+  const { access_token: token, username: customerId } = (await login.json()) as {
+    access_token: string;
+    username: string;
+  };
+  const answer = await mockFetch(storeId, `/api/ver3/customers/${customerId}/bookings/groupactivities`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return (await answer.json()) as {
+    groupActivity: { id: number; name: string };
+    duration: { start: string; end: string };
+    businessUnit: { name: string };
+  }[];
+}
+
+/** An instant as an iCalendar UTC date-time. */
+const icsTime = (iso: string) =>
+  new Date(iso)
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
+
+test('in the browser, "Add to calendar" after a booking hands over the class as a calendar file and says so', async ({
+  page,
+  openApp,
+  signIn,
+  mock,
+  screenshot,
+  clock,
+}) => {
+  await signIn(SOLO);
+  await openApp();
+  await openClass(page, clock, 'Yoga kveld');
+  await actionButton(page).click();
+  await expect(page.getByTestId('test:id/class_booked_message')).toBeVisible();
+
+  const addToCalendar = page.getByTestId('test:id/add_to_calendar_button');
+  const download = page.waitForEvent('download');
+  await addToCalendar.click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('Yoga kveld.ics');
+  const text = readFileSync(await file.path(), 'utf8');
+  const lines = text.replace(/\r\n /g, '').split('\r\n');
+
+  const booked = (await classBookingsOf(mock.storeId, SOLO)).find(
+    (booking) => booking.groupActivity.name === 'Yoga kveld',
+  );
+  if (!booked) throw new Error('the mock holds no booking of the class');
+  expect(lines.slice(0, 2)).toEqual(['BEGIN:VCALENDAR', 'VERSION:2.0']);
+  expect(lines.filter((line) => /^(BEGIN|END):VEVENT$/.test(line))).toEqual(['BEGIN:VEVENT', 'END:VEVENT']);
+  expect(lines).toEqual(
+    expect.arrayContaining([
+      `DTSTART:${icsTime(booked.duration.start)}`,
+      `DTEND:${icsTime(booked.duration.end)}`,
+      'SUMMARY:Yoga kveld',
+      `LOCATION:${booked.businessUnit.name}`,
+    ]),
+  );
+  // What happened, and only that: the file was offered; nothing claims the class is in a calendar.
+  await expect(toast(page, 'offered as a calendar file')).toBeVisible();
+  await expect(toast(page, 'Successfully added')).toHaveCount(0);
+  await expect(addToCalendar).toHaveText('Add to calendar');
+  await expect(addToCalendar).toBeEnabled();
+  await screenshot('class-booked-calendar-file');
 });
 
 test('the member joins the waiting list of a full class and leaves it again', async ({
@@ -188,4 +262,95 @@ test('the member books the class for three of the family in one request', async 
   );
   expect(posts).toHaveLength(1);
   expect((posts[0].body as { familyMember: number[] }).familyMember.sort()).toEqual([3005, 3006, 3007]);
+});
+
+test.describe('on a phone-sized touch screen', () => {
+  test.use({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
+
+  /** Books tomorrow's "Yoga kveld" for the member alone through the family bar and opens it from My bookings. */
+  async function openOwnBookedClass(page: Page, clock: TestClock) {
+    await openClass(page, clock, 'Yoga kveld');
+    const bar = page.getByTestId('test:id/family_booking_bar');
+    await bar.getByTestId('test:id/family_bar_button').tap();
+    const drawer = page.getByTestId('test:id/family_booking_drawer');
+    await expect(drawer.getByTestId('test:id/family_drawer_button')).toHaveText('JOIN WITH 1');
+    await drawer.getByTestId('test:id/family_drawer_button').tap();
+    await expect(page.getByTestId('test:id/class_booked_message')).toBeVisible();
+    await page.getByTestId('test:id/return_to_menu_button').tap();
+    await page.getByTestId('test:id/mybookingsstack_tab').tap();
+    await expect(page.getByTestId('test:id/my_bookings')).toBeVisible();
+    await page.getByTestId('test:id/Upcoming_booking_card').filter({ hasText: 'Yoga kveld' }).first().tap();
+  }
+
+  /** How opaque an element is drawn: the product of its own and its ancestors' opacities. */
+  function drawnOpacity(element: Element): number {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement)
+      opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  }
+
+  test('a booking cancelled through the participants drawer leaves the My bookings tab whole', async ({
+    page,
+    openApp,
+    signIn,
+    screenshot,
+    clock,
+  }) => {
+    await signIn();
+    await openApp();
+    await openOwnBookedClass(page, clock);
+    await page.getByTestId('test:id/family_bar_handle').tap();
+    const drawer = page.getByTestId('test:id/family_booking_drawer');
+    await drawer.getByText('(you)').tap();
+    await expect(drawer.getByTestId('test:id/family_drawer_button')).toHaveText('CANCEL BOOKING');
+    await drawer.getByTestId('test:id/family_drawer_button').tap();
+    await expect(toast(page, 'Successfully cancelled')).toBeVisible();
+    await expect(page.getByTestId('test:id/my_bookings')).toBeVisible();
+
+    const tab = page.getByTestId('test:id/mybookingsstack_tab');
+    for (const part of [
+      tab.getByTestId('test:id/tab_title'),
+      tab.getByTestId('test:id/booking_badge'),
+      tab.getByTestId('test:id/tab_icon'),
+    ]) {
+      await expect(part).toBeVisible();
+      await expect.poll(() => part.evaluate(drawnOpacity)).toBe(1);
+    }
+    await screenshot('class-details-family-cancelled-tab-bar');
+  });
+
+  test('"Show Participants" on a booked class opens the drawer from its label and its chevron, clear of the button', async ({
+    page,
+    openApp,
+    signIn,
+    screenshot,
+    clock,
+  }) => {
+    await signIn();
+    await openApp();
+    await openOwnBookedClass(page, clock);
+    const bar = page.getByTestId('test:id/family_booking_bar');
+    const handle = bar.getByTestId('test:id/family_bar_handle');
+    const drawer = page.getByTestId('test:id/family_booking_drawer');
+    await screenshot('class-details-family-bar-booked');
+
+    const target = await handle.boundingBox();
+    const button = await bar.getByTestId('test:id/family_bar_button').boundingBox();
+    expect(target).not.toBeNull();
+    expect(button).not.toBeNull();
+    if (!target || !button) return;
+    expect(target.height).toBeGreaterThanOrEqual(44);
+    expect(target.y + target.height).toBeLessThanOrEqual(button.y);
+
+    for (const part of [
+      bar.getByText('Show Participants'),
+      bar.getByTestId('test:id/text_with_count_arrow'),
+    ]) {
+      await part.tap();
+      await expect(drawer.getByTestId('test:id/family_drawer_close')).toBeVisible();
+      await drawer.getByTestId('test:id/family_drawer_close').tap();
+      await expect(drawer).toHaveCount(0);
+    }
+  });
 });

@@ -2,6 +2,7 @@ import { clubDay } from '../../src/test/calendar';
 import { mockFetch } from '../../src/test/mockApi';
 import { expect, test, type TestClock } from '../harness';
 import { chooseFacility, openCreateAccount, reachDanishTermsStep } from '../signUp';
+import { expectAboveBar, fillByTouch, PHONE_TOUCH_SCREEN, scrollToTop } from '../touchForms';
 
 test('create account at a Danish facility: the CPR number is checked, the form opens locked where it was looked up, a required own question refuses an empty next', async ({
   page,
@@ -47,6 +48,23 @@ test('create account at a Danish facility: the CPR number is checked, the form o
   await page.getByTestId('test:id/next_button').click();
   await expect(page.getByTestId('test:id/terms_and_consent_form')).toBeVisible();
   await screenshot('create-account-terms');
+});
+
+test('create account: the region list names the Danish region, which holds the Danish facility', async ({
+  page,
+  openApp,
+  screenshot,
+}) => {
+  await openApp();
+  await openCreateAccount(page);
+  await page.getByTestId('test:id/region_dropdown').click();
+  const regions = page.getByTestId('test:id/regional_drop_down_view');
+  await expect(regions.getByText('Oslo', { exact: true })).toBeVisible();
+  await regions.getByText('Hovedstaden', { exact: true }).click();
+  await expect(regions).toHaveCount(0);
+  // The region's only facility is chosen with it.
+  await expect(page.getByTestId('test:id/facility_dropdown')).toContainText('Quenbar København');
+  await screenshot('create-account-danish-region');
 });
 
 test('create account at a Norwegian facility: birth-date mode, no next without a birth date, Vipps prefills the form', async ({
@@ -177,4 +195,50 @@ test('a visitor born 15 years ago cannot go on without parental consent; an e-ma
       (request) => request.method === 'POST' && request.url.endsWith('/api/ver3/customers'),
     ),
   ).toEqual([]);
+});
+
+test.describe('on a phone-sized touch screen', () => {
+  test.use(PHONE_TOUCH_SCREEN);
+
+  test('every field of "Enter personal data" is tapped and filled above the sticky NEXT bar; the missing mobile and its message come into view above it when focused', async ({
+    page,
+    openApp,
+    screenshot,
+  }) => {
+    await openApp();
+    await openCreateAccount(page);
+    await chooseFacility(page, 'Quenbar København');
+    await page.getByTestId('test:id/ssn_input').fill('0101901234');
+    await expect(page.getByTestId('test:id/date_input')).toBeDisabled();
+    await page.getByTestId('test:id/next_button').tap();
+
+    const form = page.getByTestId('test:id/personal_data_form');
+    const bar = form.getByTestId('test:id/button_container');
+    await expect(form).toBeVisible();
+    await fillByTouch(form, {
+      first_name_text_input: 'Dorte',
+      last_name_text_input: 'Dansk',
+      address_text_input: 'Nørregade 1',
+      'c/o_text_input': 'Hansen',
+      postal_code_text_input: '1165',
+      city_text_input: 'København',
+    });
+
+    // Without the required mobile NEXT stays on the form and says so under the field.
+    const phone = form.getByTestId('test:id/phone_number_text_input');
+    await form.getByTestId('test:id/personal_data_next_button').tap();
+    const message = form.getByText('Please enter your phone number');
+    await expect(message).toBeVisible();
+    // Focus, as the keyboard's next key gives it, brings the field and its message up from under the bar.
+    await scrollToTop(phone);
+    await phone.focus();
+    await expectAboveBar(phone, bar);
+    await expectAboveBar(message, bar);
+    await screenshot('create-account-personal-data-touch');
+
+    await phone.tap();
+    await phone.fill('20123456');
+    await form.getByTestId('test:id/personal_data_next_button').tap();
+    await expect(page.getByTestId('test:id/ADDITIONAL_INFORMATION')).toBeVisible();
+  });
 });

@@ -63,6 +63,29 @@ cameraTest.describe('the QR scanner filming a door reader', () => {
     });
   });
 
+  cameraTest.describe('with no reader’s code, opened from a link naming a door code', () => {
+    cameraTest.use({ cameraShows: '12x;abc' });
+
+    cameraTest(
+      'reads only the camera: no passage try for the link’s door, and no address keeps its code',
+      async ({ page, signIn, openApp, mock, screenshot }) => {
+        await signIn();
+        await openApp({ scannedEntranceQrCode: '9001;tok-9001' });
+        await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
+        await expect.poll(() => new URL(page.url()).searchParams.has('scannedEntranceQrCode')).toBe(false);
+        expect(new URL(page.url()).searchParams.get('mockAPIStoreId')).toBe(mock.storeId);
+
+        await chooseMethod(page, 'Scan a QR code');
+        await expectCameraPicture(page);
+        // The camera's own read of the filmed code comes after any code the link could have handed over.
+        await expect(page.getByText('QR code is not valid')).toBeVisible();
+        expect(await passageTries(mock)).toEqual([]);
+        expect(new URL(page.url()).searchParams.has('scannedEntranceQrCode')).toBe(false);
+        await screenshot('entrance-qr-link-door-code-ignored');
+      },
+    );
+  });
+
   cameraTest.describe('with an offline reader’s code', () => {
     cameraTest.use({ cameraShows: '9004;tok-9004' });
 

@@ -62,6 +62,24 @@ test('a guest sees the global categories, and the empty cart opens its dialog', 
   await expect(page.getByTestId(id('no_items_in_cart_description'))).toHaveCount(0);
 });
 
+test('a guest who opens the profile is offered to join or log in, its links in a colour that reads', async ({
+  page,
+  openApp,
+  screenshot,
+}) => {
+  await openApp();
+  await page.getByTestId(id('login_screen')).waitFor();
+  await page.getByTestId(id('explore_as_guest_link')).click();
+  await page.getByTestId(id('profilestack_tab')).click();
+  const dialog = page.getByTestId(id('guest_login_modal'));
+  await expect(dialog.getByTestId(id('guest_login_modal_create_account_link'))).toBeVisible();
+  await expect(dialog.getByTestId(id('guest_login_modal_back_link'))).toBeVisible();
+  // The screenshot's accessibility check holds the links' text to 4.5:1 on the dialog.
+  await screenshot('guest-login-dialog');
+  await dialog.getByTestId(id('guest_login_modal_back_link')).click();
+  await expect(dialog).toHaveCount(0);
+});
+
 test('the Info tab shows a facility opening hours, another after choosing it, and that choice after a reload', async ({
   page,
   signIn,

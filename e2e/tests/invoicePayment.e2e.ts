@@ -1,8 +1,19 @@
-import { expect, test } from '../harness';
+import { expect, type Page, test } from '../harness';
 
 // The demo member's invoice that is overdue, with a reminder fee of 35 kr.
 const REMINDED_INVOICE = 8102;
 const id = (name: string) => `test:id/${name}`;
+
+/** The reminded invoice's row, unfolded, in the transactions; it shows under every status. */
+async function openRemindedInvoice(page: Page) {
+  await page.getByTestId(id('profilestack_tab')).click();
+  await page.getByTestId(id('settings_drawer')).getByText('Transactions', { exact: true }).click();
+  await page.getByTestId(id('status_filter')).click();
+  await page.getByTestId(id('status_bottom_drawer')).getByText('All statuses').click();
+  const invoice = page.getByTestId(id(`table_row_${REMINDED_INVOICE}`));
+  await invoice.getByTestId(id('expandable_arrow')).click();
+  return invoice;
+}
 
 test('an open invoice is paid with its reminder fee on the provider page, and its PDF is read', async ({
   page,
@@ -12,13 +23,7 @@ test('an open invoice is paid with its reminder fee on the provider page, and it
 }) => {
   await signIn();
   await openApp();
-  await page.getByTestId(id('profilestack_tab')).click();
-  await page.getByTestId(id('settings_drawer')).getByText('Transactions', { exact: true }).click();
-  // The reminded invoice shows under every status.
-  await page.getByTestId(id('status_filter')).click();
-  await page.getByTestId(id('status_bottom_drawer')).getByText('All statuses').click();
-  const invoice = page.getByTestId(id(`table_row_${REMINDED_INVOICE}`));
-  await invoice.getByTestId(id('expandable_arrow')).click();
+  const invoice = await openRemindedInvoice(page);
   await invoice.getByTestId(id('pay_now_button')).click();
 
   await expect(page.getByTestId(id('invoice_payment_screen'))).toBeVisible();
@@ -42,4 +47,37 @@ test('an open invoice is paid with its reminder fee on the provider page, and it
   await invoice.getByTestId(id('view_pdf_button')).click();
   await expect(page.getByTestId('pdf_view')).toBeVisible();
   await screenshot('invoice-report');
+});
+
+test('an invoice payment left by Back leaves no provider page behind: the next checkout shows its own form', async ({
+  page,
+  signIn,
+  openApp,
+  screenshot,
+}) => {
+  await signIn();
+  // The demo member's preliminary order holding one towel, kept as the cart.
+  await page.evaluate(() => localStorage.setItem('ORDER_DATA', JSON.stringify({ orderId: 4501 })));
+  await openApp();
+  await (await openRemindedInvoice(page)).getByTestId(id('pay_now_button')).click();
+  await page.getByTestId(id('invoice_confirm_button')).click();
+  const provider = page.frameLocator('iframe');
+  await expect(provider.locator('#kind')).toHaveText('invoice');
+
+  // The browser's Back leaves the invoice's provider page unpaid.
+  await page.goBack();
+  await expect(page.getByTestId(id('invoice_payment_screen'))).toHaveCount(0);
+  // And once more, from the transactions to the tabs, where the cart is.
+  await page.goBack();
+  await page.getByTestId(id('cart_button')).locator('visible=true').click();
+  await page.getByTestId(id('checkout_button')).click();
+  await expect(page.getByTestId(id('order_confirm_screen'))).toBeVisible();
+  await expect(page.getByTestId(id('confirm_button'))).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await screenshot('checkout-after-invoice-left');
+
+  // Confirming opens the page of the cart's order, not the invoice's.
+  await page.getByTestId(id('confirm_button')).click();
+  await expect(provider.locator('#kind')).toHaveText('order');
+  await expect(provider.locator('#amount')).not.toHaveText('534.00 NOK');
 });

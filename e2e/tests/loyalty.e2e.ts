@@ -130,6 +130,11 @@ test('holding "Tap and hold to claim" for two seconds claims a shop item, an ear
   await popup.getByTestId('test:id/see-my-value-cards-button').click();
   await expect(page.getByTestId('test:id/my_value_cards_page')).toBeVisible();
   await expect(popup).toHaveCount(0);
+  // The claimed card holds its value and was free.
+  const card = page.getByTestId('test:id/my_value_card_item').filter({ hasText: 'Value card 100 kr' });
+  await expect(card.getByTestId('test:id/my_value_card_item_balance')).toHaveText('100.00 kr');
+  await expect(card.getByTestId('test:id/my_value_card_item_price')).toHaveText('0.00 kr');
+  await screenshot('loyalty-claimed-value-card');
 });
 
 test('logout closes every loyalty socket', async ({ page, openApp, signIn, mock, screenshot }) => {
@@ -165,6 +170,11 @@ for (const [refuseTickets, title, signIns] of [
     await openApp();
     await expect(page.getByTestId('test:id/explorestack_tab')).toBeVisible();
     await expect.poll(async () => (await loyaltyOf(mock.storeId)).openSockets).toBeGreaterThan(0);
+    // A socket that brought a message has proved itself: the platform's closing it is a drop, which the
+    // same ticket mends. One closed straight after opening counts as a refusal of its ticket.
+    if (!refuseTickets) {
+      expect(await mockControl.pushLoyaltyMessage(mock.storeId, { text: 'null' })).toBeGreaterThan(0);
+    }
 
     expect(await mockControl.closeLoyaltySockets(mock.storeId, { refuseTickets })).toBeGreaterThan(0);
     expect((await loyaltyOf(mock.storeId)).openSockets).toBe(0);

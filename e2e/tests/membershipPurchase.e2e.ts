@@ -6,6 +6,7 @@ import {
   openAppLink,
 } from '../outsidePayment';
 import { chooseFacility } from '../signUp';
+import { expectAboveBar, fillByTouch, PHONE_TOUCH_SCREEN } from '../touchForms';
 
 const id = (name: string) => `test:id/${name}`;
 
@@ -318,4 +319,42 @@ test('a return address another app opens while Vipps is paid outside is checked;
   await expect(page.getByTestId(id('receipt_page_header'))).toHaveText(/your receipt/i);
   await expect(page.getByTestId(id('receipt_details_receiptNumber'))).toHaveText(/^[1-9]\d*$/);
   await screenshot('membership-forged-return-receipt');
+});
+
+test.describe('on a phone-sized touch screen', () => {
+  test.use(PHONE_TOUCH_SCREEN);
+
+  test("a signed-in member taps and changes every field of the wizard's personal data above the sticky NEXT bar, the pre-filled mobile too", async ({
+    page,
+    signIn,
+    openApp,
+    screenshot,
+  }) => {
+    await signIn();
+    await openApp();
+    await page.getByTestId(id('explore_section_list')).getByText('Medlemskap').first().tap();
+    await chooseFacility(page, 'Quenbar Sentrum');
+    const chosen = page.getByTestId(id('subscription_card')).filter({ hasText: 'Medlemskap 3 måneder' });
+    await chosen.getByTestId(id('select_button')).tap();
+    await page.getByTestId(id('subscription_next_button')).tap();
+    // The member's birth date is known.
+    await page.getByTestId(id('next_button')).tap();
+
+    const form = page.getByTestId(id('personal_data_form'));
+    await expect(form.getByTestId(id('phone_number_text_input'))).toHaveValue('40000000');
+    await fillByTouch(form, {
+      address_text_input: 'Storgata 2',
+      'c/o_text_input': 'Demo',
+      postal_code_text_input: '0155',
+      city_text_input: 'Oslo',
+      phone_number_text_input: '40000001',
+    });
+    await expectAboveBar(
+      form.getByTestId(id('phone_number_text_input')),
+      form.getByTestId(id('button_container')),
+    );
+    await screenshot('membership-personal-data-touch');
+    await form.getByTestId(id('personal_data_next_button')).tap();
+    await expect(page.getByTestId(id('purchase_terms_next_button'))).toBeVisible();
+  });
 });

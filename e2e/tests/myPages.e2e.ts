@@ -1,14 +1,8 @@
-import { expect, type Page, test } from '../harness';
+import { expect, test } from '../harness';
+import { openDrawerEntry } from '../settingsDrawer';
 
 // Test ids as the app forms them: blanks become underscores.
 const id = (name: string) => `test:id/${name.replace(/\s+/g, '_')}`;
-
-async function openDrawerEntry(page: Page, entry: string) {
-  await page.getByTestId(id('profilestack_tab')).click();
-  await expect(page.getByTestId(id('settings_drawer'))).toBeVisible();
-  await page.getByTestId(id(entry)).click();
-  await expect(page.getByTestId(id('settings_drawer'))).toHaveCount(0);
-}
 
 test('my value cards and my credit show balances and unpaid items, and PAY DEBT pays it and comes back', async ({
   page,
@@ -90,4 +84,28 @@ test('payment details: the member changes an Autogiro account and renews a card 
   await expect(page.getByTestId(id('card_number_value'))).toHaveText('**** **** **** 1881');
   await expect(page.getByTestId(id('card_type_value'))).toHaveText('MASTERCARD');
   await screenshot('payment-details-card-renewed');
+});
+
+test('a refused payment of the debt leads back to the credit screen with the failure, the debt unpaid', async ({
+  page,
+  openApp,
+  signIn,
+  screenshot,
+}) => {
+  await signIn();
+  await openApp();
+  await openDrawerEntry(page, 'my_credit');
+  await expect(page.getByTestId(id('credit_debt'))).toContainText('250');
+  await page.getByTestId(id('pay_debt')).click();
+  await expect(page.getByTestId(id('order_confirm_screen'))).toBeVisible();
+  await page.getByTestId(id('confirm_button')).click();
+  // The provider refuses the payment: its return names no record, only the error.
+  await page.frameLocator('iframe').locator('#fail').click();
+  await expect(
+    page.getByTestId(id('toast_msg_text')).filter({ hasText: 'Transaction failed!' }),
+  ).toBeVisible();
+  await expect(page.getByTestId(id('order_confirm_screen'))).toHaveCount(0);
+  await expect(page.getByTestId(id('full_screen_web_view'))).toHaveCount(0);
+  await expect(page.getByTestId(id('credit_debt'))).toContainText('250');
+  await screenshot('my-credit-payment-refused');
 });

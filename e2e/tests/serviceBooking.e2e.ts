@@ -125,7 +125,7 @@ test('filters by trainer and time of day, offers to filter again when nothing ma
 
 const providerPage = (page: Page) => page.frameLocator('iframe');
 
-test('a booked slot is paid on the provider page, added to the calendar on the result screen, and its receipt opens', async ({
+test('a booked slot is paid on the provider page, offered as a calendar file on the result screen, and its receipt opens', async ({
   page,
   signIn,
   openApp,
@@ -146,9 +146,12 @@ test('a booked slot is paid on the provider page, added to the calendar on the r
   const booked = page.getByTestId(id('booked_service_0'));
   await expect(booked).toContainText('Personlig trening 60 minutter');
   await expect(booked).toContainText('Quenbar Sentrum');
+  // The browser has no calendar the app can write: the booking comes as a calendar file.
+  const download = page.waitForEvent('download');
   await booked.getByText('Add to calendar').click();
-  await expect(page.getByText('Successfully added')).toBeVisible();
-  await expect(booked.getByText('Added to calendar')).toBeVisible();
+  expect((await download).suggestedFilename()).toBe('Personlig trening 60 minutter.ics');
+  await expect(page.getByText('The booking was offered as a calendar file', { exact: false })).toBeVisible();
+  await expect(booked.getByText('Add to calendar')).toBeVisible();
   await screenshot('services-booking-success');
   await page.getByTestId(id('services_success_receipt')).click();
   // The receipt opens without its payment dialog: the booking screen has shown the result already.

@@ -22,10 +22,15 @@ test('the settings drawer shows the member and signs out after a confirmation', 
   }
   await screenshot('settings-drawer');
 
-  // The calendar sync shows its progress and the drawer stays.
+  // The browser has no calendar to sync with: the calendar sync says so, and the drawer stays.
   await page.getByTestId('test:id/calendar_sync').click();
-  await expect(page.getByText('Synced')).toBeVisible();
+  const noCalendar = page.getByTestId('test:id/calendar_sync_note');
+  await expect(noCalendar).toContainText('This browser has no calendar to sync with');
+  // The note is in the drawer, not behind it.
+  await noCalendar.click({ trial: true });
   await expect(page.getByText('Calendar sync')).toBeVisible();
+  await expect(page.getByText('Syncing...')).toHaveCount(0);
+  await screenshot('settings-drawer-calendar-sync');
 
   // "NO" keeps the drawer.
   await page.getByTestId('test:id/logout_button').click();

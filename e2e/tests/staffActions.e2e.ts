@@ -2,6 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { STAFF_MEMBER } from '../../src/test/mockApi';
 import { type E2EFixtures, expect, test } from '../harness';
+import { TOUCH_PHONE } from '../phone';
 
 const id = (name: string) => `test:id/${name}`;
 const PT = 'card_item_personlig_trening_60_minutter_booking';
@@ -64,6 +65,37 @@ test('debiting a booking from a punch card marks it debited; a refused debit kee
   await expect(debit).toHaveCount(0);
   await expect(norasBooking(page).getByTestId(id('booking_card_status'))).toHaveText('Debited');
   await screenshot('staff-debited');
+});
+
+test.describe('on a phone', () => {
+  test.use(TOUCH_PHONE);
+
+  test("the debit sheet covers the booking's action sheet beneath it: one sheet and one handle show", async ({
+    page,
+    openApp,
+    signIn,
+    screenshot,
+  }) => {
+    await openStaffCentre({ page, openApp, signIn });
+    await openAction(page, 'debit_booking');
+    const actions = drawer(page, 'manage_bookings');
+    const debit = drawer(page, 'debit_booking');
+    await expect(debit.getByTestId(id('debit_booking_button'))).toBeVisible();
+    // Once both sheets have slid in, the one on top reaches at least as high as the one beneath.
+    await expect(async () => {
+      const beneath = await actions.boundingBox();
+      const above = await debit.boundingBox();
+      if (!beneath || !above) throw new Error('a sheet is not drawn');
+      expect(above.y).toBeLessThanOrEqual(beneath.y + 0.5);
+      expect(above.y + above.height).toBeCloseTo(beneath.y + beneath.height, 0);
+    }).toPass({ timeout: 5000 });
+    await screenshot('staff-debit-sheet-over-actions');
+
+    // Closed again, the action sheet is there as it was.
+    await page.keyboard.press('Escape');
+    await expect(debit).toHaveCount(0);
+    await expect(actions.getByTestId(id('action_item_debit_booking'))).toBeVisible();
+  });
 });
 
 test('cancelling a booking with a reason that asks for a fee policy', async ({

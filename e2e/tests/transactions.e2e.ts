@@ -2,6 +2,7 @@ import { type Frame } from '@playwright/test';
 
 import { clubDay } from '../../src/test/calendar';
 import { expect, type Page, test, type TestClock } from '../harness';
+import { TOUCH_PHONE } from '../phone';
 
 const id = (name: string) => `test:id/${name}`;
 // The demo member's invoices: 8101 sent and open, 8103 paid, 8107 waiting to be sent.
@@ -146,4 +147,26 @@ test('purchases: narrowing the days leaves fewer rows, and a purchase shows its 
   await screenshot('transactions-purchase-details');
   await page.getByTestId(id('purchase_details_go_back')).click();
   await expect(row(RECENT_RECEIPT)).toBeVisible();
+});
+
+test.describe('on a phone', () => {
+  test.use(TOUCH_PHONE);
+
+  test('the Invoices/Purchases switch keeps the side margins of the list under it', async ({
+    page,
+    signIn,
+    openApp,
+    screenshot,
+  }) => {
+    await signIn();
+    await openApp();
+    await openTransactions(page);
+    const invoices = page.getByTestId(id('invoice_page'));
+    const segments = await page.getByTestId(id('segment_controller')).boundingBox();
+    const filter = await invoices.getByTestId(id('date_filter')).boundingBox();
+    if (!segments || !filter) throw new Error('the switch or the list is not drawn');
+    expect(segments.x).toBeCloseTo(filter.x, 0);
+    expect(segments.x + segments.width).toBeCloseTo(filter.x + filter.width, 0);
+    await screenshot('transactions-switch-in-margins');
+  });
 });

@@ -127,7 +127,7 @@ describe('mock back end', () => {
   it.each([
     ['a member’s address', ' demo@movantic.test', 200, undefined],
     ['an address no member has', 'nobody@movantic.test', 404, 'ID_NOT_FOUND'],
-    ['no address', 'no-at-sign', 400, 'INVALID_EMAIL'],
+    ['no address', 'no-at-sign', 400, 'INVALID_INPUT'],
   ])('answers a reset request for %s', async (_name, email, status, errorCode) => {
     const answer = await mockFetch(newStoreId(), '/api/ver3/auth/resetpassword', json({ email, appId: 449 }));
     expect(answer.status).toBe(status);

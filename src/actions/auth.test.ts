@@ -172,7 +172,7 @@ describe('handleForgotPassword', () => {
   it.each([
     ['blanks only', '   ', null, 'CUSTOM_MISSING_EMAIL'],
     ['no address', undefined, null, 'CUSTOM_MISSING_EMAIL'],
-    ['an address the server refuses', 'no-at-sign', null, 'INVALID_EMAIL'],
+    ['an address the server refuses', 'no-at-sign', null, 'INVALID_INPUT'],
     ['an address no member has', 'nobody@movantic.test', null, 'ID_NOT_FOUND'],
     [
       'a server error',

@@ -27,6 +27,7 @@ import {
   settleMockOrder,
   signInDemoMember,
   signOutOfDevice,
+  UNREACHABLE_API,
 } from './testHarness';
 
 const mock = withMockApiStore('cart');
@@ -36,8 +37,8 @@ const lines = async () =>
   (await sentRequests(mock.storeId)).map((entry) => `${entry.method} ${apiPath(entry).split('?')[0]}`);
 
 /** A store signed in as the demo member. */
-function memberStore() {
-  const run = recordingStore();
+function memberStore(api3Url?: string) {
+  const run = recordingStore(api3Url);
   run.store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: member });
   run.store.dispatch({ type: UPDATE_CUSTOMER_SUCCESS, payload: { id: member, customerType: { id: 1 } } });
   return run;
@@ -87,6 +88,7 @@ describe('loadOrderForShoppingCart', () => {
     ['gone', 'deleted'],
     ['emptied', 'emptied'],
     ["another member's", 'foreign'],
+    ['not allowed', 'refused'],
   ])('forgets a stored order that is %s and shows no cart, without a failure', async (_case, how) => {
     const order = await orderWithItem();
     const id = order.id as number;
@@ -94,6 +96,13 @@ describe('loadOrderForShoppingCart', () => {
     if (how === 'deleted') await ordersService.deleteOrder(id);
     if (how === 'emptied')
       await ordersService.deleteArticleFromOrder(id, order.articleItems![0].id as number);
+    if (how === 'refused') {
+      await mockControl.addFault(mock.storeId, {
+        path: `/api/ver3/orders/${id}`,
+        status: 403,
+        body: { errorCode: 'ACCESS_DENIED' },
+      });
+    }
     if (how === 'foreign') {
       await mockControl.addFault(mock.storeId, {
         path: `/api/ver3/orders/${id}`,
@@ -111,6 +120,39 @@ describe('loadOrderForShoppingCart', () => {
     expect(run.state().orders.cartDetails).toBeNull();
     expect(await jyxOrderDataManager.getOrderId()).toBeNull();
   });
+
+  it.each([
+    ['the back end is unavailable', { status: 503 }, member],
+    ['the back end fails', { status: 500 }, member],
+    ['too many requests', { status: 429 }, member],
+    ['no connection', 'offline', member],
+    ["the member's take-over of an anonymous order fails", { status: 503, method: 'PUT' }, null],
+  ] as const)(
+    'keeps a stored order that cannot be read now (%s) for the next start, showing no cart until then',
+    async (_case, failure, owner) => {
+      const order = await orderWithItem(owner);
+      await jyxOrderDataManager.setOrderId(order.id);
+      if (failure !== 'offline') {
+        await mockControl.addFault(mock.storeId, {
+          path: `/api/ver3/orders/${order.id}`,
+          ...failure,
+          times: 1,
+        });
+      }
+      const run = memberStore(failure === 'offline' ? UNREACHABLE_API : undefined);
+      await run.store.dispatch(loadOrderForShoppingCart());
+      expect(run.types().slice(-2)).toEqual([
+        'LOAD_ORDER_FOR_SHOPPING_CART',
+        'LOAD_ORDER_FOR_SHOPPING_CART_SUCCESS',
+      ]);
+      expect(run.state().orders.cartDetails).toBeNull();
+      expect(await jyxOrderDataManager.getOrderId()).toBe(order.id);
+
+      const nextStart = memberStore();
+      await nextStart.store.dispatch(loadOrderForShoppingCart());
+      expect(nextStart.state().orders.cartDetails).toMatchObject({ id: order.id });
+    },
+  );
 
   it('fails only when the device store cannot be read', async () => {
     jest.spyOn(jyxOrderDataManager, 'getOrderId').mockRejectedValue(new Error('storage unavailable'));

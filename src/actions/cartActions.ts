@@ -3,6 +3,7 @@ import { JyxOrder } from '@/services/orders/JyxOrder';
 import { type OrderRecord } from '@/services/orders/OrderRecord';
 import { ordersService } from '@/services/orders/OrdersService';
 import { describeFailure } from '@/services/api/describeFailure';
+import { isApiError } from '@/services/api/types';
 import { businessUnitsService } from '@/services/BusinessUnitsService';
 import { GET_UPDATED_GROUP_ACTIVITY_FOR_LIST } from '@/state/slices/groupActivities';
 import {
@@ -58,6 +59,15 @@ import {
 import { type ClassRecord, type Id, type OptionalId, listOf } from './records';
 import { storeAction } from './storeAction';
 
+// Refusals of the request itself (its credentials, its timing), which say nothing about the order.
+const REQUEST_REFUSALS = [401, 408, 429];
+
+/** Whether a failed read or change of the stored cart order answers that it can no longer be the cart. */
+function settlesCartOrder(error: unknown): boolean {
+  const status = isApiError(error) ? error.response?.status : undefined;
+  return status !== undefined && status >= 400 && status < 500 && !REQUEST_REFUSALS.includes(status);
+}
+
 /** The cart order kept on the device, if it is still a cart and the signed-in member's own (or nobody's). */
 export function loadOrderForShoppingCart() {
   return asyncAction(async (context) => {
@@ -87,9 +97,10 @@ export function loadOrderForShoppingCart() {
           }
           cart = fetched;
         }
-      } catch {
-        // A cart order that is gone or cannot be read is simply no longer the cart.
-        await forgetStoredCartOrder();
+      } catch (error) {
+        // An order that is gone or not the member's is no longer the cart; one that could not be read now
+        // (no connection, a fault of the back end) stays stored, so a later start shows it again.
+        if (settlesCartOrder(error)) await forgetStoredCartOrder();
         cart = null;
       }
     }

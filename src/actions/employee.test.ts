@@ -53,8 +53,14 @@ const CLASS = 300000;
 beforeEach(() => signInDemoMember(STAFF_MEMBER));
 afterEach(() => signOutOfDevice());
 
+// A refused token is renewed and the request sent once more: a 401 that reaches the action answers both.
 const failWith = (path: string, status: number, body: unknown = {}) =>
-  mockControl.addFault(mock.storeId, { path: `/api/ver3/employees/2001${path}`, status, body, times: 1 });
+  mockControl.addFault(mock.storeId, {
+    path: `/api/ver3/employees/2001${path}`,
+    status,
+    body,
+    times: status === 401 ? 2 : 1,
+  });
 
 type Dispatchable = AppThunk<Promise<unknown>>;
 

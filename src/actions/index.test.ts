@@ -95,6 +95,7 @@ const groups: [string, Record<string, unknown>, string[]][] = [
       'handleAvtalegiroConsentForReceipt',
       'updateDirectDebitDetails',
       'clearDirectDebitDetails',
+      'rememberPurchaseMandate',
       'clearAvtalegiroDataForReceiptAction',
       'lookupBankForMyPaymentDetails',
       'updateSwedishDirectDebitConsentInMyPayamentDetails',

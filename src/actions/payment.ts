@@ -22,6 +22,7 @@ import {
   CLEAR_CARD_CONSENT_LINK_IN_MY_PAYMENT_DETAILS,
   CLEAR_DEBIT_NO_DATA_FOR_RECEIPT,
   CLEAR_DIRECT_DEBIT_DETAILS,
+  REMEMBER_PURCHASE_MANDATE,
   CLEAR_DIRECT_DEBIT_NO_CONSENT_STATUS_IN_MY_SUBSCRIPTIONS,
   CLEAR_REQUIRED_ACTIONS_FOR_MY_PAGES,
   CLEAR_UPDATING_DIRECT_DEBIT_CONSENT_SE_INFO_IN_MY_PAYMENT_DETAILS,
@@ -55,6 +56,7 @@ import {
   VALIDATE_DIRECT_DEBIT_FAILED,
   VALIDATE_DIRECT_DEBIT_SUCCESS,
   type DirectDebitDetails,
+  type PurchaseMandate,
 } from '@/state/slices/payment';
 import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 
@@ -308,6 +310,8 @@ export function handleAvtalegiroConsentForReceipt(customerId: Id, receiptId: Id,
 export const updateDirectDebitDetails = (details: DirectDebitDetails) =>
   storeAction(UPDATE_DIRECT_DEBIT_DETAILS, details);
 export const clearDirectDebitDetails = () => storeAction(CLEAR_DIRECT_DEBIT_DETAILS);
+export const rememberPurchaseMandate = (mandate: PurchaseMandate) =>
+  storeAction(REMEMBER_PURCHASE_MANDATE, mandate);
 export const clearAvtalegiroDataForReceiptAction = () => storeAction(CLEAR_DEBIT_NO_DATA_FOR_RECEIPT);
 
 // My pages.

@@ -7,9 +7,10 @@ import { jyxAuthDataManager } from '@/services/auth';
 
 import { dataUrlOf } from './blobToBase64';
 
-// Profile pictures are served only to the signed-in member. Their addresses are kept without credentials:
-// the image component gets the token as a header, and only where an image element cannot send headers
-// (the browser) is the token put into the address, at drawing time, in memory.
+// Profile pictures are served only to the signed-in member. Their addresses never carry credentials:
+// the phone's image component sends the token as a header; in the browser, whose image element cannot,
+// the picture is read with the header and drawn from memory, since a token in an address would land in
+// server and proxy logs.
 
 const probe = createHttpClient({ timeout: HTTP_RESPONSE_TIMEOUT, validateStatus: () => true });
 
@@ -56,16 +57,38 @@ export interface PictureSource {
   headers?: Record<string, string>;
 }
 
-/** The image source for a profile picture address, with the member's current token. */
-export async function profileImageSource(imageUrl: string): Promise<PictureSource> {
+// The browser's pictures read with the current token, by address: every view of one picture draws it
+// from one read.
+const readPictures = new Map<string, Promise<string>>();
+let readWithToken = '';
+
+function pictureDataUrl(address: string, accessToken: string): Promise<string> {
+  if (accessToken !== readWithToken) {
+    readPictures.clear();
+    readWithToken = accessToken;
+  }
+  let read = readPictures.get(address);
+  if (!read) {
+    read = fetchPictureAsDataUrl(address, accessToken);
+    readPictures.set(address, read);
+    // A picture that could not be read is read again by the next view that shows it.
+    void read.then((dataUrl) => {
+      if (!dataUrl && readPictures.get(address) === read) readPictures.delete(address);
+    });
+  }
+  return read;
+}
+
+/**
+ * The image source for a profile picture address, with the member's current token; null where the
+ * picture could not be read (the view draws its fallback).
+ */
+export async function profileImageSource(imageUrl: string): Promise<PictureSource | null> {
   const token = await jyxAuthDataManager.getAccessToken();
   if (!token) return { uri: imageUrl };
   if (Platform.OS === 'web') {
-    const separator = imageUrl.includes('?') ? '&' : '?';
-    // The mock back end's store travels the same way, since an image element sends no header.
-    const storeId = launchArgumentsReader.getMockAPIStoreId();
-    const store = storeId ? `&mockAPIStoreId=${encodeURIComponent(storeId)}` : '';
-    return { uri: `${imageUrl}${separator}access_token=${encodeURIComponent(token)}${store}` };
+    const dataUrl = await pictureDataUrl(imageUrl, token);
+    return dataUrl ? { uri: dataUrl } : null;
   }
   return { uri: imageUrl, headers: pictureHeaders(token) };
 }

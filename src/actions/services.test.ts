@@ -330,6 +330,41 @@ describe('documents and cancellations', () => {
     expect(run.state().services.invoiceReport).toBe('');
   });
 
+  it("shows only the invoice asked for last: an earlier invoice's late report is dropped", async () => {
+    await mockControl.addFault(mock.storeId, {
+      path: '/api/ver3/services/generate/invoicereport',
+      delayMs: 400,
+      times: 1,
+    });
+    const run = recordingStore();
+    const first = run.store.dispatch(getInvoiceReport(member, 8101));
+    const second = run.store.dispatch(getInvoiceReport(member, 8102));
+    // The earlier report is gone as soon as the next one is asked for.
+    expect(run.state().services).toMatchObject({ invoiceReport: '', invoiceReportLoading: true });
+    await second;
+    const shown = run.state().services.invoiceReport;
+    const text = (report: string) => Buffer.from(report.split(',')[1] ?? '', 'base64').toString('latin1');
+    expect(text(shown)).toContain('Quenbar invoice 20987');
+    await first;
+    expect(run.state().services).toMatchObject({ invoiceReport: shown, invoiceReportLoading: false });
+  });
+
+  it('a failed invoice report after a shown one leaves no document and keeps the failure', async () => {
+    const run = recordingStore();
+    await run.store.dispatch(getInvoiceReport(member, 8101));
+    await mockControl.addFault(mock.storeId, {
+      path: '/api/ver3/services/generate/invoicereport',
+      delayMs: 200,
+      status: 500,
+      times: 1,
+    });
+    const failing = run.store.dispatch(getInvoiceReport(member, 8102));
+    expect(run.state().services.invoiceReport).toBe('');
+    await failing;
+    expect(run.state().services).toMatchObject({ invoiceReport: '', invoiceReportLoading: false });
+    expect(run.state().services.invoiceReportError).not.toBeNull();
+  });
+
   it.each([
     ['a done cancellation', true],
     ['a refused cancellation', false],

@@ -57,7 +57,7 @@ import { CustomError } from '@/errors/CustomError';
 import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 
 import { type ActionResult, failed, succeeded } from './actionResult';
-import { type ActionContext, asyncAction, runStandard } from './asyncAction';
+import { type ActionContext, type ActionFamily, asyncAction, runStandard } from './asyncAction';
 import { type Id, type OptionalId, type Period, listOf } from './records';
 import { type ActionRecord, storeAction } from './storeAction';
 
@@ -241,6 +241,26 @@ export function getServiceItemSuggestions(
 }
 
 /**
+ * One request whose start and answer carry one tag, so that the store keeps only the answer of the
+ * request it still awaits. Gives how the request went.
+ */
+function taggedRequest(family: ActionFamily, ask: () => Promise<unknown>) {
+  return asyncAction(async (context): Promise<ActionResult<unknown>> => {
+    const requestId = nextRequestId();
+    context.dispatch(tagged(requestId, family.start));
+    try {
+      const answer = await ask();
+      context.dispatch(tagged(requestId, family.success, answer));
+      return succeeded(answer);
+    } catch (error) {
+      const info = getErrorMessage(error);
+      context.dispatch(tagged(requestId, family.failure, info));
+      return { success: false, error: info };
+    }
+  });
+}
+
+/**
  * The link to pay an order or an invoice, or to confirm an order paid later. Besides the store, the caller
  * learns how it went, so that a refusal without field errors is not left unanswered.
  */
@@ -253,40 +273,37 @@ export function generatePaymentOrConfirmLink(
   paymentImmediacy: OrderPaymentImmediacy = OrderPaymentImmediacy.PAY_NOW,
   isOrder = true,
 ) {
-  return asyncAction(async (context): Promise<ActionResult<unknown>> => {
-    const outcome = await runStandard(
-      context,
-      {
-        start: GENERATE_PAYMENT_LINK,
-        success: GENERATE_PAYMENT_LINK_SUCCESS,
-        failure: GENERATE_PAYMENT_LINK_FAILED,
-      },
-      () => {
-        if (isOrder && paymentImmediacy === OrderPaymentImmediacy.PAY_LATER) {
-          return servicesService.generateLinkToConfirmOrder(id, returnUrl);
-        }
-        if (isOrder) {
-          return servicesService.generatePaymentLinkForOrder(
-            id,
-            returnUrl,
-            paymentMethodId,
-            payerAlias,
-            receiptEmail,
-          );
-        }
-        return servicesService.generatePaymentLinkForInvoice(
+  return taggedRequest(
+    {
+      start: GENERATE_PAYMENT_LINK,
+      success: GENERATE_PAYMENT_LINK_SUCCESS,
+      failure: GENERATE_PAYMENT_LINK_FAILED,
+    },
+    () => {
+      if (isOrder && paymentImmediacy === OrderPaymentImmediacy.PAY_LATER) {
+        return servicesService.generateLinkToConfirmOrder(id, returnUrl);
+      }
+      if (isOrder) {
+        return servicesService.generatePaymentLinkForOrder(
           id,
           returnUrl,
           paymentMethodId,
           payerAlias,
           receiptEmail,
         );
-      },
-    );
-    return outcome.ok ? succeeded(outcome.value) : { success: false, error: outcome.info };
-  });
+      }
+      return servicesService.generatePaymentLinkForInvoice(
+        id,
+        returnUrl,
+        paymentMethodId,
+        payerAlias,
+        receiptEmail,
+      );
+    },
+  );
 }
 
+/** The page that pays the customer account's debt. */
 export function generatePayForCustomerAccountLink(
   customerId: Id,
   paymentMethodId: OptionalId,
@@ -294,25 +311,21 @@ export function generatePayForCustomerAccountLink(
   receiptEmail?: string | null,
   payerAlias?: PayerAlias | null,
 ) {
-  return asyncAction(async (context): Promise<ActionResult<unknown>> => {
-    const outcome = await runStandard(
-      context,
-      {
-        start: GENERATE_PAY_FOR_CUSTOMER_ACCOUNT_LINK,
-        success: GENERATE_PAY_FOR_CUSTOMER_ACCOUNT_LINK_SUCCESS,
-        failure: GENERATE_PAY_FOR_CUSTOMER_ACCOUNT_LINK_FAILED,
-      },
-      () =>
-        servicesService.generatePayForCustomerAccountLink(
-          customerId,
-          paymentMethodId,
-          returnUrl,
-          receiptEmail,
-          payerAlias,
-        ),
-    );
-    return outcome.ok ? succeeded(outcome.value) : { success: false, error: outcome.info };
-  });
+  return taggedRequest(
+    {
+      start: GENERATE_PAY_FOR_CUSTOMER_ACCOUNT_LINK,
+      success: GENERATE_PAY_FOR_CUSTOMER_ACCOUNT_LINK_SUCCESS,
+      failure: GENERATE_PAY_FOR_CUSTOMER_ACCOUNT_LINK_FAILED,
+    },
+    () =>
+      servicesService.generatePayForCustomerAccountLink(
+        customerId,
+        paymentMethodId,
+        returnUrl,
+        receiptEmail,
+        payerAlias,
+      ),
+  );
 }
 
 /** The page of the training application; the caller opens it or shows the error. */
@@ -346,17 +359,13 @@ export function generateAPaymentCertificate(customerId: Id, subscriptionId: Id, 
   });
 }
 
-/** An invoice as a PDF data address for the viewer. */
-export function getInvoiceReport(customerId: Id, invoiceId: Id) {
-  return asyncAction(async (context) => {
-    await runStandard(
-      context,
-      { start: GET_INVOICE_REPORT, success: GET_INVOICE_REPORT_SUCCESS, failure: GET_INVOICE_REPORT_FAILED },
-      async () =>
-        (await blobToBase64(await servicesService.generateInvoiceReport(customerId, invoiceId))) || '',
-    );
-  });
-}
+/** An invoice's document as a PDF data address; only the report asked for last reaches the store. */
+export const getInvoiceReport = (customerId: Id, invoiceId: Id) =>
+  taggedRequest(
+    { start: GET_INVOICE_REPORT, success: GET_INVOICE_REPORT_SUCCESS, failure: GET_INVOICE_REPORT_FAILED },
+    async () =>
+      (await blobToBase64(await servicesService.generateInvoiceReport(customerId, invoiceId))) || '',
+  );
 
 /** The service products of a web category; only the latest load's answer reaches the list. */
 export function getProductsOfServiceCategory(

@@ -24,8 +24,6 @@ jest.mock('@/config/constants', () => ({
 
 const store = withMockApiStore('app');
 
-const LONG = { timeout: 10000 };
-
 // The app's own cache client keeps timers for its reads; dropping them lets the test run end.
 afterEach(() => queryClient.clear());
 
@@ -36,7 +34,7 @@ beforeEach(async () => {
 });
 
 async function logIn(password: string = DEMO_MEMBER.password) {
-  fireEvent.changeText(await screen.findByTestId('test:id/username_input', {}, LONG), DEMO_MEMBER.username);
+  fireEvent.changeText(await screen.findByTestId('test:id/username_input'), DEMO_MEMBER.username);
   fireEvent.changeText(screen.getByTestId('test:id/password_input'), password);
   fireEvent.press(screen.getByTestId('test:id/login_button'));
 }
@@ -44,7 +42,7 @@ async function logIn(password: string = DEMO_MEMBER.password) {
 it('starts on the loading screen and then shows the login of its built-in installation', async () => {
   const { unmount } = render(<App />);
   expect(screen.getByTestId('test:id/loading_screen')).toBeOnTheScreen();
-  expect(await screen.findByText('Welcome to Quenbar', {}, LONG)).toBeOnTheScreen();
+  expect(await screen.findByText('Welcome to Quenbar')).toBeOnTheScreen();
   expect(screen.queryByTestId('test:id/switch_provider_button')).toBeNull();
   expect(appStore.getState().app).toMatchObject({ appId: 449, providerCode: '' });
   unmount();
@@ -53,13 +51,13 @@ it('starts on the loading screen and then shows the login of its built-in instal
 it('signs the demo member in to the bottom tabs, and out again from the settings drawer', async () => {
   const { unmount } = render(<App />);
   await logIn();
-  expect(await screen.findByTestId('test:id/explorestack_tab', {}, LONG)).toBeOnTheScreen();
+  expect(await screen.findByTestId('test:id/explorestack_tab')).toBeOnTheScreen();
   expect(appStore.getState().app.loadedInitialDataStatus).toBe('success');
   // The Profile tab opens the settings drawer instead of a tab.
   fireEvent.press(screen.getByTestId('test:id/profilestack_tab'));
   fireEvent.press(await screen.findByTestId('test:id/logout_button'));
   fireEvent.press(await screen.findByText('YES'));
-  expect(await screen.findByTestId('test:id/login_screen', {}, LONG)).toBeOnTheScreen();
+  expect(await screen.findByTestId('test:id/login_screen')).toBeOnTheScreen();
   expect(screen.queryByTestId('test:id/explorestack_tab')).toBeNull();
   unmount();
 });
@@ -67,16 +65,22 @@ it('signs the demo member in to the bottom tabs, and out again from the settings
 it('reads the class and service bookings once per login, the tabs and the calendar sharing the answers', async () => {
   const { unmount } = render(<App />);
   await logIn();
-  expect(await screen.findByTestId('test:id/explorestack_tab', {}, LONG)).toBeOnTheScreen();
+  expect(await screen.findByTestId('test:id/explorestack_tab')).toBeOnTheScreen();
   const customerId = appStore.getState().auth.customerId;
   const reads = async (path: string) =>
     (await mockControl.requests(store.storeId)).filter(
       (entry) => entry.method === 'GET' && entry.url.split('?')[0].endsWith(path),
     ).length;
-  // The tabs have started their own reads once the entry bookings were asked for.
-  await waitFor(async () => expect(await reads(`/customers/${customerId}/bookings/entries`)).toBe(1), LONG);
-  expect(await reads(`/customers/${customerId}/bookings/groupactivities`)).toBe(1);
-  expect(await reads(`/customers/${customerId}/bookings/services`)).toBe(1);
+  // The tabs' reads go out side by side and reach the mock in no set order: once none is on its way,
+  // each was asked once.
+  const bookings = ['entries', 'groupactivities', 'services'];
+  await waitFor(async () => {
+    expect(queryClient.isFetching()).toBe(0);
+    const counts = await Promise.all(
+      bookings.map((kind) => reads(`/customers/${customerId}/bookings/${kind}`)),
+    );
+    expect(counts).toEqual([1, 1, 1]);
+  });
   // The store keeps the member's own class bookings; the cache the whole answer the hooks read.
   const own = appStore.getState().bookings.groupActivities as { customer?: { id?: number } }[];
   expect(own.every((booking) => booking.customer?.id === customerId)).toBe(true);
@@ -92,9 +96,7 @@ it('reads the class and service bookings once per login, the tabs and the calend
 it('tells a wrong password', async () => {
   const { unmount } = render(<App />);
   await logIn('not-the-password');
-  expect(
-    await screen.findByText('Login unsuccessful! Invalid user credentials.', {}, LONG),
-  ).toBeOnTheScreen();
+  expect(await screen.findByText('Login unsuccessful! Invalid user credentials.')).toBeOnTheScreen();
   expect(screen.getByTestId('test:id/login_screen')).toBeOnTheScreen();
   await act(async () => undefined);
   unmount();
@@ -108,7 +110,7 @@ it('locks portrait, sets the collator locale and reloads the feature toggles on 
   setOrientationController(orientation);
   const collatorLocale = jest.spyOn(AppCollator, 'updateLocale');
   const { unmount } = render(<App />);
-  await screen.findByTestId('test:id/login_screen', {}, LONG);
+  await screen.findByTestId('test:id/login_screen');
   expect(orientation.current).toBe('portrait');
   expect(collatorLocale).toHaveBeenCalledWith('en');
   act(() => {

@@ -18,6 +18,7 @@ import { preloadInstallationFonts } from '@/app/root/fontGate';
 import NoInternetDetector from '@/app/root/NoInternetDetector';
 import { LoyaltyToast } from '@/app/root/lazySignedInShell';
 import RootContent from '@/app/root/RootContent';
+import { connectServerTypeToFeatureGate } from '@/app/startup/serverTypeGate';
 import { registerSessionHandlers } from '@/app/startup/sessionHandlers';
 import { DEFAULT_TOAST_MESSAGE_DISPLAY_MS } from '@/config/constants';
 import { getMatchingDateLocale } from '@/config/dates/dateHelpers';
@@ -31,6 +32,7 @@ import { GestureRoot, preloadGesturesOnFirstInput } from '@/ui/gestures';
 import { AppCollator, lockToPortrait } from '@/ui/helpers';
 import { MToastHost } from '@/ui/toasts';
 
+connectServerTypeToFeatureGate();
 registerSessionHandlers();
 mirrorStartLanguage(appStore.dispatch);
 preloadInstallationFonts(appStore);

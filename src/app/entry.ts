@@ -1,5 +1,6 @@
 // What runs first: the loader of lazy parts' shared code, the root component's module (language set-up and
-// the analytics app name on load), text defaults, the silenced log notices of test builds, and the registration of the root,
+// the analytics app name on load), text defaults, the silenced log notices of test builds, the app links of
+// other tabs in the builds on the mock back end, and the registration of the root,
 // which takes the browser page's own launch screen away as it first draws.
 import { registerRootComponent } from 'expo';
 import { type ComponentType, createElement, useLayoutEffect } from 'react';
@@ -7,13 +8,20 @@ import { AppRegistry, LogBox, Text, TextInput } from 'react-native';
 
 import App from '@/app/App';
 import { LazyComponentGallery } from '@/app/gallery/lazyGallery';
-import { isDevelopmentEnv, isE2ETestingEnv, isScreenshotEnv } from '@/config/constants';
+import {
+  ENDPOINT_OVERRIDES_ALLOWED,
+  isDevelopmentEnv,
+  isE2ETestingEnv,
+  isScreenshotEnv,
+} from '@/config/constants';
 import { defaultDarkTheme } from '@/config/theme';
 import { installAppColumn } from '@/platform/appColumn';
 import { browserBeaconSource } from '@/platform/beaconRanging';
 import { browserQrCodeSource } from '@/platform/camera';
+import { receiveAppLinksFromOtherTabs } from '@/platform/dynamicLinks';
 import { closeBrowsersAfter } from '@/platform/inAppBrowser';
 import { readLaunchArguments } from '@/platform/launchArguments';
+import { installModalDialogs } from '@/platform/modalDialogs';
 import { loadSharedCodeWithLazyParts } from '@/platform/sharedCode';
 import { removePageLaunchScreen } from '@/platform/splash';
 
@@ -64,11 +72,15 @@ export function startApp(): void {
   turnOffFontScaling();
   // Before the first screen reads the window's size.
   installAppColumn({ background: defaultDarkTheme.colors.black[600] });
+  installModalDialogs();
   if (isScreenshotEnv || isE2ETestingEnv) LogBox.ignoreAllLogs(true);
   if (isE2ETestingEnv) {
     exposeTestDevices();
     closeBrowsersAfter(E2E_BROWSER_CLOSE_MS);
   }
+  // The mock back end's outside pages open in a tab of the app's own origin and hand their return to the
+  // app from there, as the phone's system hands it an address of its scheme.
+  if (ENDPOINT_OVERRIDES_ALLOWED) receiveAppLinksFromOtherTabs();
   const Root = inPlaceOfPageLaunchScreen(chooseRootComponent());
   AppRegistry.registerComponent(APP_REGISTRY_NAME, () => Root);
   // Expo starts the component registered under its own name, in the browser too.

@@ -14,6 +14,8 @@ export interface BuildConfig {
   INDIVIDUAL_APP_ID?: string;
   /** Where the placeholder pictures are served (end-to-end and demo builds only); empty keeps the maker's store. */
   PLACEHOLDER_IMAGE_URL?: string;
+  /** Where the Vipps test host's pages are served instead (end-to-end and demo builds only); empty keeps the host. */
+  VIPPS_TEST_PAGES_URL?: string;
 }
 
 export const buildConfig: Readonly<BuildConfig> = Object.freeze({
@@ -26,6 +28,7 @@ export const buildConfig: Readonly<BuildConfig> = Object.freeze({
   INDIVIDUAL_API3_URL: process.env.EXPO_PUBLIC_INDIVIDUAL_API3_URL ?? '',
   INDIVIDUAL_APP_ID: process.env.EXPO_PUBLIC_INDIVIDUAL_APP_ID ?? '',
   PLACEHOLDER_IMAGE_URL: process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL ?? '',
+  VIPPS_TEST_PAGES_URL: process.env.EXPO_PUBLIC_VIPPS_TEST_PAGES_URL ?? '',
 });
 
 /**

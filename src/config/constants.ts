@@ -127,6 +127,16 @@ const loyaltyGqlUrls = resolveLoyaltyGqlUrls();
 export const LOYALTY_GQL_URL: string = loyaltyGqlUrls.loyaltyGqlUrl;
 export const LOYALTY_WEB_SOCKET_URL: string = loyaltyGqlUrls.loyaltyWebSocketUrl;
 
+/**
+ * Where a page of the Vipps test host opens instead: the builds pointed at the mock back end open its
+ * stand-in page there (under the page's own origin), which no outside host serves; empty in every other
+ * build, which opens the Vipps pages as the back end gives them.
+ */
+export const VIPPS_TEST_PAGES_URL: string =
+  ENDPOINT_OVERRIDES_ALLOWED && isSet(buildConfig.VIPPS_TEST_PAGES_URL)
+    ? resolveAgainstPageOrigin(buildConfig.VIPPS_TEST_PAGES_URL).replace(/\/+$/, '')
+    : '';
+
 export const DEV_PROVIDER_CODES: readonly string[] = Object.freeze(['999901', '999902', '999903']);
 export const INSTALLATION_CODE_LENGTH = 6;
 export const ENABLE_REMOTE_TOGGLING_OF_FEATURES = false;

@@ -142,90 +142,128 @@ describe('the browser back key', () => {
 });
 
 describe('the browser links', () => {
-  it('hand an app link of the page event to the listeners, and nothing once unsubscribed', () => {
-    const target = globalThis as {
-      addEventListener?: unknown;
-      removeEventListener?: unknown;
-      location?: unknown;
-    };
-    const saved = {
-      add: target.addEventListener,
-      remove: target.removeEventListener,
-      location: target.location,
-    };
-    const listeners = new Map<string, Set<(event: unknown) => void>>();
-    target.addEventListener = (type: string, listener: (event: unknown) => void) => {
+  type Links = {
+    addDynamicLinkListener(listener: (link: { url: string }) => void): () => void;
+    receiveAppLinksFromOtherTabs(): void;
+  };
+  const target = globalThis as {
+    addEventListener?: unknown;
+    removeEventListener?: unknown;
+    location?: unknown;
+  };
+  const saved = {
+    add: target.addEventListener,
+    remove: target.removeEventListener,
+    location: target.location,
+  };
+  let listeners: Map<string, Set<(event?: unknown) => void>>;
+
+  /** The browser's link source on a page at this address, whose window events the test fires. */
+  function linksOnPage(location: { search: string; href: string }): Links {
+    listeners = new Map();
+    target.addEventListener = (type: string, listener: (event?: unknown) => void) => {
       if (!listeners.has(type)) listeners.set(type, new Set());
       listeners.get(type)!.add(listener);
     };
-    target.removeEventListener = (type: string, listener: (event: unknown) => void) =>
+    target.removeEventListener = (type: string, listener: (event?: unknown) => void) =>
       listeners.get(type)?.delete(listener);
-    target.location = { search: '', href: 'http://127.0.0.1/' };
-    type Links = { addDynamicLinkListener(listener: (link: { url: string }) => void): () => void };
+    target.location = location;
     let links: Links | undefined;
     jest.isolateModules(() => {
       links = jest.requireActual<Links>('./dynamicLinks/index.ts');
     });
-    const fire = (detail: unknown) => {
-      for (const listener of listeners.get('app-link') ?? []) listener({ detail });
-    };
-    const received: string[] = [];
-    const unsubscribe = links!.addDynamicLinkListener(({ url }) => received.push(url));
-    fire({ url: 'movantic://app-return.test?receiptid=7' });
-    fire({ url: '' });
-    fire(null);
-    unsubscribe();
-    fire({ url: 'movantic://app-return.test?receiptid=8' });
+    return links!;
+  }
+  const fire = (type: string, event?: unknown) => {
+    for (const listener of listeners.get(type) ?? []) listener(event);
+  };
+  afterEach(() => {
     Object.assign(target, {
       addEventListener: saved.add,
       removeEventListener: saved.remove,
       location: saved.location,
     });
+  });
+
+  it('hand an app link of the page event to the listeners, and nothing once unsubscribed', () => {
+    const links = linksOnPage({ search: '', href: 'http://127.0.0.1/' });
+    const received: string[] = [];
+    const unsubscribe = links.addDynamicLinkListener(({ url }) => received.push(url));
+    fire('app-link', { detail: { url: 'movantic://app-return.test?receiptid=7' } });
+    fire('app-link', { detail: { url: '' } });
+    fire('app-link', { detail: null });
+    unsubscribe();
+    fire('app-link', { detail: { url: 'movantic://app-return.test?receiptid=8' } });
     expect(received).toEqual(['movantic://app-return.test?receiptid=7']);
   });
 
+  it('hear the links another tab of the origin sends only once asked to, and until unsubscribed', async () => {
+    const links = linksOnPage({ search: '', href: 'http://127.0.0.1/' });
+    const otherTab = new BroadcastChannel('app-link');
+    const link = (receipt: number) => `movantic://app-return.test?receiptid=${receipt}`;
+    const received: string[] = [];
+    const waiting: { url: string; arrived: () => void }[] = [];
+    const heardBy =
+      (who: string) =>
+      ({ url }: { url: string }) => {
+        received.push(`${who}: ${url}`);
+        for (const waiter of waiting) if (waiter.url === url) waiter.arrived();
+      };
+    const arrival = (url: string) => new Promise<void>((arrived) => waiting.push({ url, arrived }));
+    try {
+      const beforeAsking = links.addDynamicLinkListener(heardBy('before asking'));
+      links.receiveAppLinksFromOtherTabs();
+      const app = links.addDynamicLinkListener(heardBy('app'));
+      let arrived = arrival(link(7));
+      otherTab.postMessage({ url: '' });
+      otherTab.postMessage(link(6));
+      otherTab.postMessage(null);
+      otherTab.postMessage({ url: link(7) });
+      await arrived;
+      app();
+      const later = links.addDynamicLinkListener(heardBy('later'));
+      arrived = arrival(link(8));
+      otherTab.postMessage({ url: link(8) });
+      await arrived;
+      beforeAsking();
+      later();
+    } finally {
+      otherTab.close();
+    }
+    expect(received).toEqual([`app: ${link(7)}`, `later: ${link(8)}`]);
+  });
+
   it("hand on an address reached through the history only when its query changed, not the app's own moves", () => {
-    const target = globalThis as {
-      addEventListener?: unknown;
-      removeEventListener?: unknown;
-      location?: unknown;
-    };
-    const saved = {
-      add: target.addEventListener,
-      remove: target.removeEventListener,
-      location: target.location,
-    };
-    const listeners = new Map<string, Set<() => void>>();
-    target.addEventListener = (type: string, listener: () => void) => {
-      if (!listeners.has(type)) listeners.set(type, new Set());
-      listeners.get(type)!.add(listener);
-    };
-    target.removeEventListener = (type: string, listener: () => void) =>
-      listeners.get(type)?.delete(listener);
     const location = { search: '?mockAPIStoreId=a', href: 'http://127.0.0.1/Explore?mockAPIStoreId=a' };
-    target.location = location;
-    type Links = { addDynamicLinkListener(listener: (link: { url: string }) => void): () => void };
-    let links: Links | undefined;
-    jest.isolateModules(() => {
-      links = jest.requireActual<Links>('./dynamicLinks/index.ts');
-    });
+    const links = linksOnPage(location);
     const moveTo = (href: string) => {
       location.href = href;
       location.search = new URL(href).search;
-      for (const listener of listeners.get('popstate') ?? []) listener();
+      fire('popstate');
     };
     const received: string[] = [];
-    const unsubscribe = links!.addDynamicLinkListener(({ url }) => received.push(url));
+    const unsubscribe = links.addDynamicLinkListener(({ url }) => received.push(url));
     moveTo('http://127.0.0.1/MySubscriptions?mockAPIStoreId=a');
     moveTo('http://127.0.0.1/Explore?mockAPIStoreId=a');
     moveTo('http://127.0.0.1/?mockAPIStoreId=a&providerCode=quenbar');
     moveTo('http://127.0.0.1/LogIn?mockAPIStoreId=a&providerCode=quenbar');
     unsubscribe();
-    Object.assign(target, {
-      addEventListener: saved.add,
-      removeEventListener: saved.remove,
-      location: saved.location,
-    });
     expect(received).toEqual(['http://127.0.0.1/?mockAPIStoreId=a&providerCode=quenbar']);
+  });
+});
+
+describe('the browser launch arguments', () => {
+  it("are the page query's, but never a door code for the QR scanner, which any link could carry", () => {
+    const target = globalThis as { location?: unknown };
+    const saved = target.location;
+    target.location = {
+      search: '?mockAPIStoreId=store-1&scannedEntranceQrCode=9001%3Btok-9001&appVersion=2.0.0',
+    };
+    const launch = jest.requireActual<{ readLaunchArguments(): Record<string, string> }>(
+      './launchArguments/index.ts',
+    );
+    const read = launch.readLaunchArguments();
+    target.location = saved;
+    expect(read).toEqual({ mockAPIStoreId: 'store-1', appVersion: '2.0.0' });
   });
 });

@@ -1,15 +1,10 @@
 import { AsyncStorageKeys } from '@/config/constants';
+import { ServerType } from '@/config/serverType';
 import { AsyncStore } from '@/storage/AsyncStore';
 
 import { type ApiHeaders } from './api/types';
 
-export enum ServerType {
-  UNKNOWN,
-  /** The older server kind: its JSON answers name a character set. */
-  GRAILS_SERVER,
-  /** The API server: its JSON answers carry a bare JSON content type. */
-  API_SERVER,
-}
+export { ServerType };
 
 export type ServerTypeListener = () => void;
 

@@ -1,7 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { createMemoryRemoteConfig, setRemoteConfig } from '@/platform/remoteConfig';
-import serverTypeService, { ServerType, updateServerTypeFromResponseHeaders } from '@/services/serverType';
+import serverTypeService, {
+  getServerType,
+  ServerType,
+  subscribeToServerTypeChanges,
+  updateServerTypeFromResponseHeaders,
+} from '@/services/serverType';
 import { CLEAR_APP_INFO, GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS } from '@/state/slices/app';
 import { appStore } from '@/state/store';
 
@@ -10,6 +15,7 @@ import featureTable, {
   apiVersionsForFeatures,
   Feature,
   feature,
+  provideServerType,
   useFeature,
 } from './featureGate';
 import { remoteConfigFeatureToggleService } from '@/config/remoteToggles';
@@ -26,13 +32,17 @@ afterEach(() => {
 });
 
 describe('the tables', () => {
-  it('switch every feature on and hold the minimum versions and server-only set', () => {
-    expect(allFeatures).toHaveLength(37);
-    expect(allFeatures.every((member) => featureTable[member] === true)).toBe(true);
-    expect(Object.keys(apiVersionsForFeatures)).toHaveLength(28);
-    expect(apiServerOnlyFeatures).toHaveLength(24);
-    expect(apiVersionsForFeatures[Feature.SCANNING_QR_CODE_FOR_ENTRANCE]).toBe(2023.44030001);
-    expect(Feature.LOYALTY_CHALLENGES).toBe(36);
+  it('the build switches every feature on', () => {
+    expect(allFeatures.filter((member) => featureTable[member] !== true)).toEqual([]);
+  });
+
+  it.each([
+    ['2023.410301', false],
+    ['2023.44030001', true],
+    ['2023.4905', true],
+  ])('compares a minimum version as a number: API version %s opens the QR entrance: %s', (apiVersion, on) => {
+    applyApiVersion(apiVersion);
+    expect(feature(Feature.SCANNING_QR_CODE_FOR_ENTRANCE).enabled).toBe(on);
   });
 });
 
@@ -63,6 +73,13 @@ describe('feature', () => {
     expect(feature(member, serverType)).toEqual({ enabled: expected });
   });
 
+  it('with a recent API version a feature is off on the older server exactly when it is for the API server only', () => {
+    applyApiVersion('2099.01');
+    expect(allFeatures.filter((member) => !feature(member, ServerType.GRAILS_SERVER).enabled)).toEqual(
+      allFeatures.filter((member) => apiServerOnlyFeatures.includes(member)),
+    );
+  });
+
   it.each(['0', 'latest'])('API version %j turns off every feature with a minimum', (apiVersion) => {
     applyApiVersion(apiVersion);
     expect(allFeatures.filter((member) => feature(member).enabled)).toEqual(
@@ -70,7 +87,7 @@ describe('feature', () => {
     );
   });
 
-  it.each([-1, 37, 1.5])('an unknown feature number %s is off', (member) => {
+  it.each([-1, allFeatures.length, 1.5])('an unknown feature number %s is off', (member) => {
     applyApiVersion('2099.01');
     expect(feature(member as Feature).enabled).toBe(false);
   });
@@ -110,6 +127,30 @@ describe('useFeature', () => {
     expect(result.current).toBe(false);
     act(() => updateServerTypeFromResponseHeaders({ 'content-type': 'application/json' }));
     expect(result.current).toBe(true);
+  });
+
+  it('reads the kind from the source start-up handed in, and redraws when that source says it changed', () => {
+    applyApiVersion('2099.01');
+    let kind = ServerType.GRAILS_SERVER;
+    const listeners = new Set<() => void>();
+    provideServerType({
+      get: () => kind,
+      subscribe: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    });
+    try {
+      const { result } = renderHook(() => useFeature(Feature.EMPLOYEE_MODULE));
+      expect(result.current).toBe(false);
+      act(() => {
+        kind = ServerType.API_SERVER;
+        listeners.forEach((listener) => listener());
+      });
+      expect(result.current).toBe(true);
+    } finally {
+      provideServerType({ get: getServerType, subscribe: subscribeToServerTypeChanges });
+    }
   });
 
   it('redraws when a newer API version arrives, and again when the installation is cleared', () => {

@@ -10,7 +10,7 @@ import {
   featureTable,
 } from '@/config/featureTable';
 import { remoteConfigFeatureToggleService } from '@/config/remoteToggles';
-import { getServerType, ServerType, subscribeToServerTypeChanges } from '@/services/serverType';
+import { ServerType } from '@/config/serverType';
 
 export {
   apiServerOnlyFeatures,
@@ -57,9 +57,28 @@ const subscribeToToggles = (listener: () => void) =>
   remoteConfigFeatureToggleService.subscribeToChanges(listener);
 const getToggleDataVersion = () => remoteConfigFeatureToggleService.getDataVersion();
 
+/** Where the gate reads the back end's kind from: the services learn it, and start-up hands their reader in. */
+export interface ServerTypeSource {
+  get: () => ServerType;
+  subscribe: (listener: () => void) => () => void;
+}
+
+// Before start-up hands a reader in, the kind is unknown and server-only features follow the other tests.
+let serverTypeSource: ServerTypeSource = {
+  get: () => ServerType.UNKNOWN,
+  subscribe: () => () => undefined,
+};
+
+export function provideServerType(source: ServerTypeSource): void {
+  serverTypeSource = source;
+}
+
+const subscribeToServerType = (listener: () => void) => serverTypeSource.subscribe(listener);
+const currentServerType = () => serverTypeSource.get();
+
 /** Redraws its caller when the server kind, the installation's API version or the remote toggles change. */
 export function useFeature(featureToCheck: Feature): boolean {
-  const serverType = useSyncExternalStore(subscribeToServerTypeChanges, getServerType);
+  const serverType = useSyncExternalStore(subscribeToServerType, currentServerType);
   useSyncExternalStore(subscribeToStore, getApiVersion);
   useSyncExternalStore(subscribeToToggles, getToggleDataVersion);
   return feature(featureToCheck, serverType).enabled;

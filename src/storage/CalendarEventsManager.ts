@@ -1,6 +1,11 @@
 import { AsyncStorageKeys, CalendarSelectionResult } from '@/config/constants';
 import { i18n } from '@/i18n';
-import { deviceCalendar, type DeviceCalendarEvent, type DeviceCalendarInfo } from '@/platform/calendar';
+import {
+  calendarFiles,
+  deviceCalendar,
+  type DeviceCalendarEvent,
+  type DeviceCalendarInfo,
+} from '@/platform/calendar';
 
 import { AsyncStore, parseJson } from './AsyncStore';
 
@@ -30,6 +35,9 @@ export interface CalendarEventRecord {
   additionalInfo: GroupActivityCalendarInfo | ServiceCalendarInfo | { type: string };
   eventId?: string;
 }
+
+/** A booking's entry before a calendar is chosen for it. */
+export type CalendarEntryDraft = Omit<CalendarEventRecord, 'calendarId' | 'eventId'>;
 
 export type CalendarSelection =
   | { result: CalendarSelectionResult.FOUND; calendarId: string }
@@ -108,7 +116,7 @@ export class CalendarEventsManager {
     return `• ${label} - ${value}`;
   }
 
-  _getAdditionalInfo(entry: CalendarEventRecord): string {
+  _getAdditionalInfo(entry: Pick<CalendarEventRecord, 'additionalInfo'>): string {
     const info = entry.additionalInfo;
     const facilityLine = (facilityName: string | undefined) =>
       nonEmpty(facilityName) ? this._createInfoString(i18n.t('services:facility'), facilityName) : '';
@@ -180,6 +188,38 @@ export class CalendarEventsManager {
     const own = sameTitled.find((event) => event.notes.split('\n').includes(marker));
     if (own) await this.deleteDeviceEvent(own.id);
     await this.addCalendarEvent({ ...entry, calendarId: choice.calendarId });
+  }
+
+  /** Whether bookings are offered as calendar files here: the platform has no calendar to write. */
+  offersCalendarFiles(): boolean {
+    return calendarFiles.isAvailable();
+  }
+
+  /**
+   * Hands the booking to the member as a calendar file, with the notes an entry gets. Nothing is
+   * remembered: the app cannot see whether the file reached a calendar. False when it was not offered.
+   */
+  async offerCalendarFile(entry: CalendarEntryDraft): Promise<boolean> {
+    const startDate = new Date(entry.startDate);
+    const endDate = new Date(entry.endDate);
+    if (Number.isNaN(startDate.getTime()) || Number.isNaN(endDate.getTime())) return false;
+    const info = entry.additionalInfo as { facilityName?: string };
+    try {
+      await calendarFiles.offer({
+        uid: `movantic-${entry.customerId}-${entry.bookingId}`,
+        title: entry.title,
+        startDate,
+        endDate,
+        location: info.facilityName ?? '',
+        notes: this._getAdditionalInfo(entry)
+          .split('\n')
+          .filter((line) => line !== '')
+          .join('\n'),
+      });
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   removeCalendarEvent(customerId: number, bookingId: number): Promise<boolean> {

@@ -21,8 +21,6 @@ export const SOLO: MockMember = { username: 'solo@movantic.test', password: 'sol
 export const WITHOUT_TERMS: MockMember = { username: 'terms@movantic.test', password: 'terms1234' };
 export const SUSPENDED: MockMember = { username: 'noshow@movantic.test', password: 'noshow1234' };
 export const FAMILY: MockMember = { username: 'family@movantic.test', password: 'family1234' };
-export const LONG = { timeout: 10000 };
-
 /** The mock lays its classes out by template and day: 100000 + template × 100 + day. */
 export const classOf = (template: number, day: number) => 100000 + template * 100 + day;
 export const YOGA_EVENING = 6;
@@ -61,12 +59,10 @@ export async function classDetailsStore(
 /** The texts of the toasts on screen. */
 export const toasts = () => appStore.getState().toasts.toastMessages.map(String);
 export const toastShows = (text: string | RegExp) =>
-  waitFor(
-    () =>
-      expect(toasts().some((shown) => (typeof text === 'string' ? shown === text : text.test(shown)))).toBe(
-        true,
-      ),
-    LONG,
+  waitFor(() =>
+    expect(toasts().some((shown) => (typeof text === 'string' ? shown === text : text.test(shown)))).toBe(
+      true,
+    ),
   );
 
 /** The routes the class details open, each drawn as `Reached` in tests. */

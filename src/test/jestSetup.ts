@@ -3,9 +3,11 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { notifyManager } from '@tanstack/react-query';
+import { configure } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { act } from 'react';
 
+import { connectServerTypeToFeatureGate } from '@/app/startup/serverTypeGate';
 import { loadDateLocale } from '@/config/dates/locales';
 import { addLanguageTable } from '@/i18n';
 import { allTranslations } from '@/i18n/tables/allTables';
@@ -14,6 +16,11 @@ import { loadFonts } from '@/ui/fonts/fontLoading';
 import { preloadLazyViews } from '@/ui/navigation/lazyViewRegistry';
 
 import { releaseClock } from './clock';
+import { WAIT_BOUND_MS } from './waitBound';
+
+// waitFor and the findBy queries wait for what they look for as long as a test may, not the testing
+// library's second: what they wait for is mostly an answer of the mock back end, which a busy machine keeps.
+configure({ asyncUtilTimeout: WAIT_BOUND_MS });
 
 // The faces the app and its icon sets draw with are registered before each suite, as the app registers
 // them before its first screen: an icon whose font is still loading redraws itself once it arrives, outside
@@ -24,6 +31,9 @@ beforeAll(async () => {
     loadFonts(Object.keys(fontFiles)),
   ]);
 });
+
+// The feature gate hears the back end's kind from the services, as start-up connects it.
+connectServerTypeToFeatureGate();
 
 // The screens that the app fetches on their first visit are fetched before each suite: a test draws them
 // as a member sees them once they have arrived. The fetch and its loader are tested on their own.

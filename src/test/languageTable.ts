@@ -8,9 +8,8 @@ import { getMatchingDateLocale } from '@/config/dates/locales';
 import { buildI18nOptions } from '@/i18n';
 import { matchLanguage } from '@/i18n/languageMatching';
 import { findLocale } from '@/i18n/localeRegistry';
-import { listedReferenceKeys } from '@/i18n/testdata/referenceKeys';
 import { type Translate } from '@/errors/translate';
-import { runtimeKey } from '@/i18n/types';
+import { runtimeKey, type TranslationTable } from '@/i18n/types';
 
 /** A table read as plain rows: namespace, then key, then text. */
 export type Rows = Record<string, Record<string, string>>;
@@ -21,16 +20,11 @@ export interface LanguageTableFixture {
   table: Rows;
   /** Reads through the translation layer in the table's language, with its fallbacks. */
   t: Translate;
-  /** "namespace:key" of every listed reference key the table does not hold, in list order. */
+  /** "namespace:key" of every key of the en-US table that the table does not hold, in the en-US order. */
   lackedKeys: string[];
-  /**
-   * "namespace:key" of every key the en-US table holds beyond the listed ones (rows the app reads that the
-   * list lacks) which the table does not hold, though it holds every listed key of that namespace.
-   */
-  lackedOwnKeysOfCompleteNamespaces: string[];
 }
 
-/** Space-separated keys of one namespace (or the listed keys' block) as a list. */
+/** Space-separated keys of one namespace as a list. */
 export function keysOf(keys: string): string[] {
   return keys.trim().split(/\s+/);
 }
@@ -42,24 +36,20 @@ export function keyIds(keysByNamespace: Record<string, string>): string[] {
   );
 }
 
-export function languageTableFixture(tag: string, languageTable: object): LanguageTableFixture {
+export function languageTableFixture(tag: string, languageTable: TranslationTable): LanguageTableFixture {
   const table = languageTable as unknown as Rows;
   const reference = allTranslations['en-US'] as unknown as Rows;
   const translator = createInstance(buildI18nOptions(allTranslations));
   translator.init({ lng: tag });
-  const lacked = (namespace: string, keys: readonly string[]) =>
-    keys.filter((key) => table[namespace]?.[key] === undefined).map((key) => `${namespace}:${key}`);
   return {
     reference,
     table,
     t: translator.t.bind(translator) as Translate,
-    lackedKeys: listedReferenceKeys.flatMap(({ namespace, keys }) => lacked(namespace, keysOf(keys))),
-    lackedOwnKeysOfCompleteNamespaces: listedReferenceKeys.flatMap(({ namespace, keys }) => {
-      const listed = keysOf(keys);
-      if (lacked(namespace, listed).length > 0) return [];
-      const own = Object.keys(reference[namespace] ?? {}).filter((key) => !listed.includes(key));
-      return lacked(namespace, own);
-    }),
+    lackedKeys: Object.entries(reference).flatMap(([namespace, rows]) =>
+      Object.keys(rows)
+        .filter((key) => table[namespace]?.[key] === undefined)
+        .map((key) => `${namespace}:${key}`),
+    ),
   };
 }
 

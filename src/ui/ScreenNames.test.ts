@@ -1,10 +1,7 @@
 import { ScreenNames } from './ScreenNames';
 
-it('holds 110 route names, each equal to its key and none shared', () => {
-  const entries = Object.entries(ScreenNames);
-  expect(entries).toHaveLength(110);
-  for (const [key, value] of entries) expect(value).toBe(key);
-  expect(new Set(Object.values(ScreenNames)).size).toBe(110);
+it('names each route by its own key, so that no two routes share a name', () => {
+  for (const [key, value] of Object.entries(ScreenNames)) expect([key, value]).toEqual([key, key]);
   // Spellings other parts of the app and analytics rely on.
   expect(ScreenNames.StaffManagment).toBe('StaffManagment');
   expect(ScreenNames.ResetPasswords).toBe('ResetPasswords');

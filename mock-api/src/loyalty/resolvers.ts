@@ -39,13 +39,16 @@ interface Blocker {
   availableAt?: string;
 }
 
+/** The club's value-card product that the platform's claims are issued as: never sold, and free. */
+const REWARD_VALUE_CARD_PRODUCT_ID = 207;
+
 /**
  * A claimed item becomes a value card of the member at the club, as the platform's hook does. The club
- * issues it as one of its own amount value card products, so the app can read that product like any other.
+ * issues it as its reward product, so the app reads that product like any other and finds it cost nothing.
  */
 function grantValueCard(session: LoyaltySession, item: ShopItemSeed): void {
   const world = worldOf(session.store);
-  const product = productsOf(session.store).valueCards.find((p) => p.type === 'AMOUNT');
+  const product = productsOf(session.store).valueCards.find((p) => p.id === REWARD_VALUE_CARD_PRODUCT_ID);
   const id = world.nextId();
   const validUntil = new Date(session.store.now());
   validUntil.setMonth(validUntil.getMonth() + 6);

@@ -3,6 +3,7 @@ import { type FastifyInstance } from 'fastify';
 import { type MockCustomer } from '../fixtures';
 import { bearerToken, sendError } from '../http';
 import { type MockStore } from '../store';
+import { invalidInput } from './lib/access';
 
 function tokenAnswer(store: MockStore, customer: MockCustomer) {
   const lifetime = store.settings.tokenLifetimeSeconds;
@@ -68,11 +69,9 @@ export default function routes(app: FastifyInstance): void {
     '/api/ver3/auth/resetpassword',
     async (request, reply) => {
       const { email } = request.body ?? {};
+      // The back end refuses a malformed body under its general code, naming the field.
       if (typeof email !== 'string' || !email.includes('@')) {
-        return sendError(reply, 400, {
-          errorCode: 'INVALID_EMAIL',
-          fieldErrors: [{ field: 'email', errorCode: 'INVALID' }],
-        });
+        return invalidInput(reply, [{ field: 'email', errorCode: 'FIELD_INVALID_TYPE' }]);
       }
       const wanted = email.trim().toLowerCase();
       if (!request.mockStore.data.customers.some((c) => c.email.toLowerCase() === wanted)) {

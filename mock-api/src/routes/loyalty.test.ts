@@ -188,6 +188,9 @@ describe('mock loyalty platform', () => {
     expect(granted.valueCardProduct.name).toBe('Value card 100 kr');
     const product = await mockFetch(storeId, `/api/ver3/products/valuecards/${granted.valueCardProduct.id}`);
     expect(product.status).toBe(200);
+    // Bought with coins: the card holds the item's value and its product cost nothing.
+    expect(granted.amountLeft).toEqual({ amount: 10000, currency: 'NOK' });
+    expect((await product.json()).price).toEqual({ amount: 0, currency: 'NOK' });
     const read = `{ wallet { currencies { balance } } shopItem(id: "${item.id}") { purchaseBlocked purchaseBlockedBy { ... on ShopItemPurchaseBlockedByGeneral { type } ... on ShopItemPurchaseBlockedByUserCooldown { type availableAt } } } }`;
     const after = (await (await graphql(auth.gwenUserToken, read)).json()).data;
     expect(after.wallet.currencies[0].balance).toBe(20);

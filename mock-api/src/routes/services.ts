@@ -47,7 +47,8 @@ export const PROVIDER_PREFIX = '/mock-provider';
 const MAX_PENDING_LINKS = 1000;
 /**
  * Vipps pays outside the app: its page lives on the Vipps test host, which the app hands to the device's
- * browser. Nothing serves that host here; a browser test routes it to this server's provider page.
+ * browser. Nothing serves that host here: the builds pointed at this server open the test host's pages at
+ * this server's own, under the app's origin.
  */
 export const VIPPS_PAGE_ORIGIN = 'https://apitest.vipps.no';
 // A failed payment returns with this payment error number.
@@ -525,14 +526,31 @@ export default function routes(app: FastifyInstance): void {
 // view in the browser sees such a navigation, where a redirect to an address nothing serves is hidden.
 const BY_PAGE = 'page';
 
+/** The broadcast channel on which the browser app hears the app links of its other tabs. */
+const APP_LINK_CHANNEL = 'app-link';
+
+/**
+ * A page in a tab of its own (Vipps, opened outside the app) cannot follow an address of the app's scheme:
+ * the browser has no app to open. It hands the address to the app's tabs of its origin instead, as the
+ * phone's system opens the app, and closes; inside the app's web view it goes there as before.
+ */
 function returnPage(reply: FastifyReply, address: string): FastifyReply {
   const target = JSON.stringify(address).replace(/</g, '\\u003c');
-  return reply
-    .header('content-type', 'text/html; charset=utf-8')
-    .send(
-      `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Quenbar payment</title></head><body><main><p><a href="${escapeHtml(address)}">Continue</a></p></main>` +
-        `<script>addEventListener('load', function () { setTimeout(function () { location.replace(${target}); }, 100); });</script></body></html>`,
-    );
+  const channel = JSON.stringify(APP_LINK_CHANNEL);
+  return reply.header('content-type', 'text/html; charset=utf-8').send(
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Quenbar payment</title></head><body><main><p><a href="${escapeHtml(address)}">Continue</a></p></main>` +
+      `<script>addEventListener('load', function () { setTimeout(function () {
+  var target = ${target};
+  if (window.top === window && !/^https?:/i.test(target) && typeof BroadcastChannel === 'function') {
+    var channel = new BroadcastChannel(${channel});
+    channel.postMessage({ url: target });
+    channel.close();
+    window.close();
+    return;
+  }
+  location.replace(target);
+}, 100); });</script></body></html>`,
+  );
 }
 
 /** What a refused payment returns with: the record it was for and the payment error number. */

@@ -1,9 +1,8 @@
 // The parameter lists of the app's navigators, derived from their tables: a route takes what its feature's
-// entry names, or what the navigator itself gives it (the shell's own routes and the tab stacks); a route
-// without a screen yet takes what the callers that already open it pass, else nothing.
+// entry names, or what the navigator itself gives it (the shell's own routes and the tab stacks), else
+// nothing.
 import { type NavigatorScreenParams } from '@react-navigation/native';
 
-import { type PendingRouteParams } from '@/app/pendingFeatures';
 import { type TabName, type TabStackRouteName } from '@/app/tabs/tabTable';
 import { type ParamsOfEntries } from '@/ui/navigation';
 import { type ScreenName, type ScreenNames } from '@/ui/ScreenNames';
@@ -35,9 +34,7 @@ export type RouteParamsOf<N extends ScreenName> = N extends keyof NavigatorParam
   ? NavigatorParams[N]
   : N extends keyof FeatureParams
     ? FeatureParams[N]
-    : N extends keyof PendingRouteParams
-      ? PendingRouteParams[N]
-      : undefined;
+    : undefined;
 
 type ParamListOf<Names extends ScreenName> = { [N in Names]: RouteParamsOf<N> };
 

@@ -79,10 +79,12 @@ describe('the browser addresses of the navigation', () => {
     expect(pathOfState(undefined, '?a=1')).toBe('/?a=1');
   });
 
-  it('keeps the launch arguments but not the code of an installation link, read once', () => {
-    expect(keptQuery('?mockAPIStoreId=a&providerCode=x&facility=2&appVersion=1.0.0')).toBe(
-      '?mockAPIStoreId=a&appVersion=1.0.0',
-    );
+  it('keeps the launch arguments but not those taken at start: an installation link and a door code', () => {
+    expect(
+      keptQuery(
+        '?mockAPIStoreId=a&providerCode=x&facility=2&scannedEntranceQrCode=9001%3Btok&appVersion=1.0.0',
+      ),
+    ).toBe('?mockAPIStoreId=a&appVersion=1.0.0');
     expect(keptQuery('')).toBe('');
     const linking = createWebLinking('?mockAPIStoreId=a&providerCode=x');
     const path = linking.getPathFromState?.({ routes: [{ name: N.LogIn }] }, linking.config);

@@ -48,8 +48,12 @@ const LINKED_LOGIN_ROUTES = [
   N.CreateAccount,
 ] as const satisfies readonly (OpensWithoutParams & (typeof LOGIN_ROUTES)[number])[];
 
-/** The launch arguments' keys that a link to another installation carries, read once at start. */
-const INSTALLATION_LINK_KEYS = ['providerCode', 'facility'];
+/**
+ * The launch arguments' keys that are taken once, at start: those of a link to another installation, and
+ * a door code given at launch, which would otherwise pass to every address (and to a reload) and open a
+ * door the member never scanned.
+ */
+const TAKEN_AT_START_KEYS = ['providerCode', 'facility', 'scannedEntranceQrCode'];
 
 /** The tab that holds a tab screen which opens without parameters (not a person's details). */
 function tabOf(name: string): string | undefined {
@@ -70,11 +74,11 @@ function focusedNames(state: State | undefined): string[] {
 
 /**
  * The query every address keeps: the page's launch arguments (the end-to-end builds' mock store, say), so
- * that a reload starts as the page did; a link's installation code was taken at start and is not repeated.
+ * that a reload starts as the page did; what was taken at start is not repeated.
  */
 export function keptQuery(search: string): string {
   const query = new URLSearchParams(search);
-  for (const key of INSTALLATION_LINK_KEYS) query.delete(key);
+  for (const key of TAKEN_AT_START_KEYS) query.delete(key);
   const text = query.toString();
   return text ? `?${text}` : '';
 }

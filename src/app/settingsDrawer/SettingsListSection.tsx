@@ -6,12 +6,16 @@ import { useLanguageHelper } from '@/app/language/useLanguageHelper';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type SyncState } from '@/features/classes/calendar/useCalendarSync';
 import { LoyaltyInitialCard } from '@/loyalty/lazyViews';
+import MText from '@/ui/components/MText';
+import { getTestID } from '@/ui/getTestID';
 import { redirectToUpdateApp } from '@/ui/updatePrompts/appUpdate';
 
 import SettingsEntry, { ENTRY_ICON_SIZE } from './SettingsEntry';
 import { type SettingsModalView } from './useSettingsModal';
 
 const LIST_END_SPACE = 80;
+// A note lines up with the entries' titles, past the icon and its gap.
+const NOTE_INDENT = ENTRY_ICON_SIZE + 16;
 
 /** The sync entry's glyph: turning against the clock while syncing, a tick once synced. */
 function SyncGlyph({ state, rotation }: { state: SyncState; rotation: Animated.Value }) {
@@ -65,6 +69,7 @@ export default function SettingsListSection({
   onAskLogout,
 }: SettingsListSectionProps) {
   const { t } = useTranslation();
+  const colors = useThemeColors();
   const { getLocaleCapitalizeString: capitalize } = useLanguageHelper();
   return (
     <ScrollView
@@ -88,6 +93,15 @@ export default function SettingsListSection({
           title={calendarSync.title}
           iconElement={<SyncGlyph state={calendarSync.state} rotation={calendarSync.rotation} />}
           onPress={calendarSync.onPress}
+        />
+      ) : null}
+      {calendarSync?.note ? (
+        <MText
+          type="secondarySmRegular"
+          color={colors.gray[100]}
+          title={calendarSync.note}
+          style={styles.note}
+          testID={getTestID('calendar_sync_note')}
         />
       ) : null}
       {onOpenZodod ? (
@@ -136,4 +150,6 @@ export default function SettingsListSection({
 const styles = StyleSheet.create({
   list: { flex: 1, paddingHorizontal: 24 },
   divider: { height: StyleSheet.hairlineWidth, marginBottom: 24 },
+  // Under the entry's title, clear of the next entry.
+  note: { marginLeft: NOTE_INDENT, marginBottom: 12 },
 });

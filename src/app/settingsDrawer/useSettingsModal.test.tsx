@@ -1,6 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
+import {
+  createMemoryCalendar,
+  createMemoryCalendarFiles,
+  setCalendarFilesImplementation,
+  setDeviceCalendarImplementation,
+} from '@/platform/calendar';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { TOGGLE_SETTING_DRAWER } from '@/state/slices/app';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
@@ -16,6 +22,9 @@ afterEach(async () => {
   for (const client of clients.splice(0)) client.clear();
   await mockControl.clearFaults(mock.storeId);
   await signOutOfDevice();
+  setDeviceCalendarImplementation(null);
+  setCalendarFilesImplementation(null);
+  jest.restoreAllMocks();
 });
 
 async function openDrawer({ signedIn }: { signedIn: boolean }) {
@@ -36,7 +45,7 @@ const drawerOpen = (store: { getState(): { app: { isSettingDrawerVisible?: boole
 describe('useSettingsModal', () => {
   it("reads the member's profile into the header, lists the member pages, and signs out after asking", async () => {
     const { result, store } = await openDrawer({ signedIn: true });
-    await waitFor(() => expect(result.current.header.name).toBe('Dana Demo'), { timeout: 5000 });
+    await waitFor(() => expect(result.current.header.name).toBe('Dana Demo'));
     expect(result.current.header).toMatchObject({
       firstLetter: 'D',
       memberNumber: expect.stringMatching(/\d/),
@@ -60,8 +69,22 @@ describe('useSettingsModal', () => {
     expect(result.current.logoutDialog.open).toBe(false);
     expect(drawerOpen(store)).toBe(false);
     // Signed out, the member is a guest: the guest dialog opens again.
-    await waitFor(() => expect(store.getState().auth.customerId ?? null).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(store.getState().auth.customerId ?? null).toBeNull());
     expect(result.current.guestDialog.open).toBe(true);
+  });
+
+  it('in a browser, without a calendar to sync with, the calendar sync says so and syncs nothing', async () => {
+    setDeviceCalendarImplementation(createMemoryCalendar([]));
+    setCalendarFilesImplementation(createMemoryCalendarFiles());
+    const { result } = await openDrawer({ signedIn: true });
+    expect(result.current.calendarSync?.note).toBeNull();
+    act(() => result.current.calendarSync?.onPress());
+    await waitFor(() =>
+      expect(result.current.calendarSync?.note).toBe(
+        "This browser has no calendar to sync with, so nothing was synced. A booking's confirmation offers it as a calendar file.",
+      ),
+    );
+    expect(result.current.calendarSync?.state).toBe('idle');
   });
 
   it('a guest is met by the guest dialog, and the login leaves guest mode and closes the drawer', async () => {
@@ -81,9 +104,7 @@ describe('useSettingsModal', () => {
       status: 500,
     });
     const { result, store } = await openDrawer({ signedIn: true });
-    await waitFor(() => expect(store.getState().customer.errorOnCustomerProfile).toBeTruthy(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(store.getState().customer.errorOnCustomerProfile).toBeTruthy());
     expect(result.current.header).toMatchObject({ name: '', firstLetter: 'I' });
     expect(result.current.guestDialog.open).toBe(false);
   });

@@ -8,6 +8,7 @@ import { setEmployeeViewStatus } from '@/actions/employee';
 import { toggleSettingDrawer, updateGuestUserAction } from '@/actions/installation';
 import { getOwnDefinedParameters } from '@/actions/ownDefinedParameters';
 import { useLanguageHelper } from '@/app/language/useLanguageHelper';
+import { CalendarSelectionResult } from '@/config/constants';
 import { Feature, useFeature } from '@/state/featureGate';
 import { useSetting } from '@/state/settings/useSetting';
 import { type CalendarSelector, useCalendarSelector } from '@/features/classes/calendar/useCalendarSelector';
@@ -19,6 +20,8 @@ import { useMemoizedEmployee } from '@/features/staff/models/JyxEmployee';
 import { useIsLoyaltyUsable } from '@/loyalty/signIn/useLoyaltyFeature';
 import { jyxAuthDataManager } from '@/services/auth';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { calendarEventsManager } from '@/storage/CalendarEventsManager';
+import { a11yAnnounceMessage } from '@/ui/a11y';
 import { useSafeInsets } from '@/ui/components/useSafeInsets';
 import { ScreenNames } from '@/ui/ScreenNames';
 import { useNewAppUpdate } from '@/ui/updatePrompts/useAppUpdate';
@@ -56,7 +59,14 @@ export interface SettingsModalView {
   loyaltyCardShown: boolean;
   /** The member pages that this member and installation have, in order. */
   entries: SettingsEntryView[];
-  calendarSync: { title: string; state: SyncState; rotation: Animated.Value; onPress: () => void } | null;
+  calendarSync: {
+    title: string;
+    state: SyncState;
+    rotation: Animated.Value;
+    /** What the last press did where no sync could run, shown under the entry; else null. */
+    note: string | null;
+    onPress: () => void;
+  } | null;
   onOpenZodod: (() => void) | null;
   onOpenExorlive: (() => void) | null;
   updateOffered: boolean;
@@ -120,6 +130,7 @@ export function useSettingsModal(): SettingsModalView {
   const calendarSync = useCalendarSync({ shouldCheckPermission: true });
 
   const [logoutOpen, setLogoutOpen] = useState(false);
+  const [syncNote, setSyncNote] = useState<string | null>(null);
   const [guestDialogOpen, setGuestDialogOpen] = useState(!customerId);
 
   const close = useCallback(() => dispatch(toggleSettingDrawer(false)), [dispatch]);
@@ -287,12 +298,28 @@ export function useSettingsModal(): SettingsModalView {
           title: syncTitle,
           state: calendarSync.syncState,
           rotation: calendarSync.rotationValue,
+          note: syncNote,
           onPress: () =>
-            void calendarSelector.selectCalendarToAddEvent(() => {
-              calendarSync
-                .syncWithCalendar()
-                .catch((error: unknown) => console.log('Calendar sync failed', error));
-            }),
+            void calendarSelector.selectCalendarToAddEvent(
+              () => {
+                setSyncNote(null);
+                calendarSync
+                  .syncWithCalendar()
+                  .catch((error: unknown) => console.log('Calendar sync failed', error));
+              },
+              // A browser has no calendar to sync with: the drawer says so under the entry (a toast would
+              // stand behind the drawer), instead of showing nothing.
+              (failure) => {
+                if (
+                  failure !== CalendarSelectionResult.NO_CALENDAR ||
+                  !calendarEventsManager.offersCalendarFiles()
+                )
+                  return;
+                const note = t('common:calendarSyncUnavailable');
+                setSyncNote(note);
+                a11yAnnounceMessage(note);
+              },
+            ),
         },
     onOpenZodod: zododLinkUrl ? () => open('zododApp') : null,
     onOpenExorlive: useExorlive ? () => open('exorlive') : null,

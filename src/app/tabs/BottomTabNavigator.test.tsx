@@ -1,8 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { initI18n } from '@/i18n';
@@ -17,15 +18,19 @@ import { CHANGE_PROVIDER, GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS } fr
 import { TOKEN_SUCCESS } from '@/state/slices/auth';
 import { SET_EMPLOYEE_VIEW_STATUS } from '@/state/slices/employee';
 import { appStore } from '@/state/store';
+import { mockApiUrl } from '@/test/mockApi';
 
 import BottomTabNavigator from './BottomTabNavigator';
 
 const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<{ BottomTab: undefined; Cover: undefined }>();
+
+/** A screen of the root stack drawn over the tabs, as the class details are. */
+function Cover() {
+  return <Text>Cover</Text>;
+}
 
 let queryClient: QueryClient;
-
-/** The tab view keeps the screen it left for a few frames after a switch, on a timer of its own. */
-const settleTabView = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 async function renderTabs() {
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -34,17 +39,16 @@ async function renderTabs() {
     </QueryClientProvider>
   );
   const view = render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="BottomTab" component={BottomTabNavigator} />
+        <Stack.Screen name="Cover" component={Cover} />
       </Stack.Navigator>
     </NavigationContainer>,
     { wrapper },
   );
-  // A signed-in member's profile is asked for on opening; its answer redraws the bar. The answer comes from
-  // the mock server, which a busy machine may keep for more than the usual second.
-  await waitFor(() => expect(appStore.getState().customer.isFetchingProfile).toBeFalsy(), { timeout: 5000 });
-  await settleTabView();
+  // A signed-in member's profile is asked for on opening; its answer (here a refusal) redraws the bar.
+  await waitFor(() => expect(appStore.getState().customer.isFetchingProfile).toBeFalsy());
   return view;
 }
 
@@ -62,13 +66,17 @@ function installation(fields: Record<string, unknown> = {}) {
   appStore.dispatch({
     type: GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS,
     payload: {
-      api3Url: 'https://club.example/api/ver3',
+      api3Url: NO_SERVER,
       appId: 449,
       showClassesInBottomMenu: true,
       ...fields,
     },
   });
 }
+
+// An installation whose back end has nothing: the mock refuses every read at once, as no outside host
+// would be looked up and waited for.
+const NO_SERVER = `${mockApiUrl()}/no-installation/api/ver3`;
 
 const tab = (name: string) => screen.queryByTestId(`test:id/${name}_tab`);
 
@@ -77,7 +85,7 @@ beforeEach(async () => {
   queryClient = new QueryClient({
     defaultOptions: { queries: { gcTime: Infinity, staleTime: Infinity, retry: false } },
   });
-  // The installation here is no server: Explore's check-in watch finds the member's class bookings read.
+  // The installation has no back end: Explore's check-in watch finds the member's class bookings read.
   queryClient.setQueryData(customerGroupActivityBookingsKey(1001), []);
   // Nor the class products that the tabs read ahead for the schedule.
   queryClient.setQueryData(CatalogueKeys.groupActivitiesProducts(undefined, 1001, undefined), []);
@@ -85,7 +93,6 @@ beforeEach(async () => {
   await jyxAuthDataManager.clear();
 });
 afterEach(async () => {
-  await settleTabView();
   cleanup();
   queryClient.clear();
   await jyxAuthDataManager.clear();
@@ -101,7 +108,6 @@ it('gives a guest the member tabs without a badge, and the Profile tab opens the
   // Each item is drawn once, in the look of its tab's state, also after another tab was chosen.
   expect(screen.getAllByTestId('test:id/tab_title')).toHaveLength(5);
   fireEvent.press(tab('infostack')!);
-  await settleTabView();
   expect(tab('infostack')).toBeSelected();
   expect(screen.getAllByTestId('test:id/tab_title')).toHaveLength(5);
   fireEvent.press(tab('profilestack')!);
@@ -166,6 +172,41 @@ describe('the My bookings badge', () => {
     await renderTabs();
     expect(await screen.findByTestId('test:id/booking_badge')).toHaveTextContent('2');
     expect(tab('mybookingsstack')).toBeSelected();
+  });
+
+  /** How opaque a drawn element is: its own opacity and its ancestors' multiplied (animated ones left out). */
+  function drawnOpacity(element: ReturnType<typeof screen.getByTestId>): number {
+    let opacity = 1;
+    for (let node: typeof element | null = element; node; node = node.parent) {
+      const style = StyleSheet.flatten((node.props as { style?: object }).style) as
+        { opacity?: unknown } | undefined;
+      if (typeof style?.opacity === 'number') opacity *= style.opacity;
+    }
+    return opacity;
+  }
+
+  it('stays in sight on the chosen tab when the bookings change under a screen that covers the tabs', async () => {
+    await withRoles(['ROLE_CUSTOMER']);
+    installation();
+    appStore.dispatch({ type: TOKEN_SUCCESS, payload: 1001 });
+    const booking = { customer: { id: 1001 }, duration: { start: inOneDay() } };
+    bookings([booking, booking], []);
+    await renderTabs();
+    fireEvent.press(tab('mybookingsstack')!);
+    await waitFor(() => expect(tab('mybookingsstack')).toBeSelected());
+    act(() => navigation.navigate('Cover'));
+    expect(await screen.findByText('Cover')).toBeOnTheScreen();
+    // A booking cancelled on the covering screen: the bar is drawn again under it.
+    act(() => bookings([booking], []));
+    // The covered tabs are hidden from the screen reader, not from the eye once uncovered.
+    const covered = { includeHiddenElements: true };
+    await waitFor(() => expect(screen.getByTestId('test:id/booking_badge', covered)).toHaveTextContent('1'));
+    expect(drawnOpacity(screen.getByTestId('test:id/booking_badge', covered))).toBe(1);
+    act(() => navigation.goBack());
+    await waitFor(() => expect(screen.queryByText('Cover')).toBeNull());
+    expect(tab('mybookingsstack')).toBeSelected();
+    expect(drawnOpacity(screen.getByTestId('test:id/booking_badge'))).toBe(1);
+    expect(drawnOpacity(screen.getAllByTestId('test:id/tab_title')[2])).toBe(1);
   });
 
   it("leaves a family member's booking out of the badge and of the first tab", async () => {

@@ -92,7 +92,10 @@ function TabItem({ routeName, focused, size, badge, pictureUrl, width }: TabItem
   );
   return (
     <View style={[styles.item, { width: width - LABEL_GAP }]}>
-      <View style={[styles.holder, { backgroundColor: focused ? colors.primary[200] : colors.black[500] }]}>
+      <View
+        style={[styles.holder, { backgroundColor: focused ? colors.primary[200] : colors.black[500] }]}
+        testID={getTestID('tab_icon')}
+      >
         {pictureUrl ? <TabPicture uri={pictureUrl} icon={icon} /> : icon}
         {badge !== 0 ? (
           <View
@@ -115,6 +118,11 @@ function TabItem({ routeName, focused, size, badge, pictureUrl, width }: TabItem
       />
     </View>
   );
+}
+
+/** Whether the route is the tab its navigator shows. */
+function isChosenTab(state: { index: number; routes: readonly { key: string }[] }, key: string): boolean {
+  return state.routes[state.index]?.key === key;
 }
 
 /** A staff-only installation that this user may not use. */
@@ -283,9 +291,11 @@ export default function BottomTabNavigator() {
         tabBarAccessibilityLabel: getTabAccessibilityLabel(route.name, badge),
         tabBarButtonTestID: getTestID(`${route.name.toLowerCase()}_tab`),
         // The icon slot draws twice, a focused and an unfocused look faded into each other; only the look
-        // of the tab's actual state is drawn, so each item (and its test ids) is there once.
+        // of the tab's actual state is drawn, so each item (and its test ids) is there once. That state is
+        // the tab navigator's own: `isFocused()` also asks the stack above, which is not focused while a
+        // screen covers the tabs, and a redraw then would leave the chosen tab's item in the hidden look.
         tabBarIcon: ({ focused, size }) =>
-          focused === tabNavigation.isFocused() ? (
+          focused === isChosenTab(tabNavigation.getState(), route.key) ? (
             <TabItem
               routeName={route.name}
               focused={focused}

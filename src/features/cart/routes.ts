@@ -1,8 +1,8 @@
 import { defineRoutes, lazyScreen, params } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-import { type InvoicePaymentParams } from './screens/InvoicePaymentConfirm';
-import { type InvoiceReportParams } from './screens/InvoiceReport';
+import { type InvoicePaymentParams, type InvoiceReportParams } from './routeParams';
+
 import { type OrderConfirmParams } from './screens/orderConfirmRules';
 
 export const cartRoutes = defineRoutes([

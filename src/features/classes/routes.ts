@@ -1,7 +1,7 @@
 import { defineRoutes, lazyScreen, params } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-import { type GroupActivityDetailsParams } from './screens/GroupActivityDetails';
+import { type GroupActivityDetailsParams } from './routeParams';
 
 /** What the class schedule is opened with: the tab gives fresh ones, a web category its own. */
 export interface ClassesRouteParams {

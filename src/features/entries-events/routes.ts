@@ -1,18 +1,20 @@
 import { defineRoutes, lazyScreen, params } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-import { type EntryFacilitySelectionParams } from './screens/EntryFacilitySelection';
-import { type BookEventParams } from './screens/BookEvent';
-import { type BookingSuccessParams } from './screens/BookingSuccess';
-import { type EntryDetailsParams } from './screens/EntryDetails';
-import { type EntryListParams } from './screens/EntryList';
-import { type EntryProductDetailsParams } from './screens/EntryProductDetails';
-import { type EventAdditionDetailsParams } from './screens/EventAdditionDetails';
-import { type EventDetailsParams } from './screens/EventDetails';
-import { type EventProductAdditionsParams } from './screens/EventProductAdditions';
-import { type EventsParams } from './screens/Events';
-import { type EventsFacilitySelectionParams } from './screens/EventsFacilitySelection';
-import { type ValueCardFacilityParams } from './screens/FacilitySelection';
+import {
+  type EntryFacilitySelectionParams,
+  type BookEventParams,
+  type BookingSuccessParams,
+  type EntryDetailsParams,
+  type EntryListParams,
+  type EntryProductDetailsParams,
+  type EventAdditionDetailsParams,
+  type EventDetailsParams,
+  type EventProductAdditionsParams,
+  type EventsParams,
+  type EventsFacilitySelectionParams,
+  type ValueCardFacilityParams,
+} from './routeParams';
 
 export const entriesEventsRoutes = defineRoutes([
   {

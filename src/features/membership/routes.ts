@@ -1,12 +1,15 @@
 import { defineRoutes, lazyScreen, params } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-import { type SubscriptionFilterParams } from './screens/SubscriptionFilter';
-import { type SubscriptionFilterOptionsParams } from './screens/SubscriptionFilterOptions';
-import { type SubscriptionRouteParams } from './screens/SubscriptionFlow';
-import { type ValueCardsParams } from './screens/ValueCards';
+import {
+  type SubscriptionFilterParams,
+  type SubscriptionFilterOptionsParams,
+  type SubscriptionRouteParams,
+  type ValueCardsParams,
+  type ValueCardDetailParams,
+} from './routeParams';
+
 import { type BookNowWithValueCardsParams } from './screens/ValueCardsForProduct';
-import { type ValueCardDetailParams } from './screens/ValueCardsDetails';
 
 export const membershipRoutes = defineRoutes([
   {

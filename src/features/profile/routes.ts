@@ -1,7 +1,7 @@
 import { defineRoutes, lazyScreen, params } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-import { type ConfirmProfileImageParams } from './screens/ConfirmProfileImage';
+import { type ConfirmProfileImageParams } from './routeParams';
 
 export const profileRoutes = defineRoutes([
   {

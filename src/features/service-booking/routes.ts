@@ -1,15 +1,18 @@
 import { defineRoutes, lazyScreen, params } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-import { type ServiceFacilityParams } from './screens/ServiceFacility';
-import { type ServiceProductsParams } from './screens/ServiceProducts';
-import { type ServiceListParams } from './screens/Services';
-import { type ServiceDescriptionParams } from './screens/ServiceDescription';
-import { type ServiceDetailsParams } from './screens/ServiceDetails';
-import { type ServiceSelectionParams } from './screens/ServiceSelection';
-import { type ServiceFilterParams } from './screens/ServiceFilter';
-import { type FacilityFilterParams } from './screens/FacilityFilter';
-import { type TimeFilterParams } from './screens/TimeFilter';
+import {
+  type ServiceFacilityParams,
+  type ServiceProductsParams,
+  type ServiceListParams,
+  type ServiceDescriptionParams,
+  type ServiceDetailsParams,
+  type ServiceSelectionParams,
+  type ServiceFilterParams,
+  type FacilityFilterParams,
+  type TimeFilterParams,
+} from './routeParams';
+
 import { type OrderResultParams } from '@/features/cart/payment/paymentReturn';
 
 export const serviceBookingRoutes = defineRoutes([

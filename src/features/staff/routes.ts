@@ -1,9 +1,11 @@
 import { defineRoutes, lazyScreen, params } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-import { type EmployeeBookingSuccessParams } from './screens/EmployeeBookingSuccess';
-import { type FacilityAndProductParams } from './screens/FacilityAndProductMain';
-import { type PersonDetailsParams } from './screens/PersonDetailsPage';
+import {
+  type EmployeeBookingSuccessParams,
+  type FacilityAndProductParams,
+  type PersonDetailsParams,
+} from './routeParams';
 
 export const staffRoutes = defineRoutes([
   {

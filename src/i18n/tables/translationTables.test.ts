@@ -152,6 +152,9 @@ const otherTables = Object.entries(allTranslations)
   .filter(([tag]) => tag !== 'en-US' && tag !== 'fo-FO')
   .map(([tag, table]) => [tag, table as unknown as Rows] as const);
 
+// The partial tables, whose own tests say which keys they hold or lack.
+const partialTables = ['bg-BG', 'da-DK', 'de-DE', 'fi-FI', 'is-IS'];
+
 const isSubsequence = (items: string[], order: string[]): boolean => {
   let at = 0;
   return items.every((item) => {
@@ -170,11 +173,14 @@ const rowsWithReference = (table: Rows) =>
     })),
   );
 
-describe.each(otherTables)('the %s table', (tag, table) => {
-  it('holds the rows the app reads beyond the listed keys in every namespace it holds completely', () => {
-    expect(languageTableFixture(tag, table).lackedOwnKeysOfCompleteNamespaces).toEqual([]);
-  });
+it.each(Object.entries(allTranslations).filter(([tag]) => tag !== 'en-US' && !partialTables.includes(tag)))(
+  'the %s table holds every key of the reference',
+  (tag, table) => {
+    expect(languageTableFixture(tag, table).lackedKeys).toEqual([]);
+  },
+);
 
+describe.each(otherTables)('the %s table', (tag, table) => {
   it('ends the notice of a sent reset link with a colon, as the address follows it', () => {
     expect(table.forgotPasswordSuccessPage?.successMessage).toMatch(/:$/);
   });

@@ -8,6 +8,7 @@ import { MLoyaltyCardLayout, MLoyaltyChip, MLoyaltyIcon, MLoyaltyProgressBar } f
 import { kitTestId } from '@/loyalty/kit/testIds';
 import MAvatar from '@/ui/avatar/MAvatar';
 import MFirstLetterAvatar from '@/ui/components/MFirstLetterAvatar';
+import { readableOn } from '@/ui/components/colorAlpha';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -43,7 +44,11 @@ export function MLoyaltySettingsDrawerCard({
             color={colors.gray[100]}
             style={styles.gap2}
           />
-          <MText type="secondarySmRegular" title={levelName} color={colors.black[100]} />
+          <MText
+            type="secondarySmRegular"
+            title={levelName}
+            color={readableOn(colors.black[100], colors.gray[700])}
+          />
         </View>
         <MLoyaltyIcon
           iconUri={levelIconUri}

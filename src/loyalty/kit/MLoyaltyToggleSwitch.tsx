@@ -1,6 +1,7 @@
-import { type StyleProp, StyleSheet, Switch, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
+import MSwitch from '@/ui/components/MSwitch';
 import MText from '@/ui/components/MText';
 
 import { kitTestId } from './testIds';
@@ -38,14 +39,14 @@ export default function MLoyaltyToggleSwitch({
           style={[styles.title, textContainerStyle]}
         />
       ) : null}
-      <Switch
+      <MSwitch
         testID={kitTestId(testIdSwitch, 'switch')}
         // The visible title names the switch for screen readers; the kit adds no words of its own.
         accessibilityLabel={title}
         value={value}
-        onValueChange={onToggle}
+        onValueChange={(next) => onToggle?.(next)}
         trackColor={{ true: colors.accent[2700], false: colors.black[600] }}
-        ios_backgroundColor={colors.black[600]}
+        iosBackgroundColor={colors.black[600]}
         thumbColor={value ? colors.gray[100] : colors.gray[700]}
         style={[styles.switch, toggleStyle]}
       />

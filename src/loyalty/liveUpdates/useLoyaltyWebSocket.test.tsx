@@ -82,7 +82,7 @@ describe('useLoyaltyWebSocket', () => {
     unmount();
   });
 
-  it('opens the socket again once the platform has closed it, so a pushed message still arrives', async () => {
+  it('opens the socket again once the platform has closed it after a message, so a pushed message still arrives', async () => {
     await member.enter();
     const session = await signInToMockLoyalty(member.storeId);
     const providers = createLoyaltyTestProviders();
@@ -98,6 +98,8 @@ describe('useLoyaltyWebSocket', () => {
       { wrapper: providers.wrapper },
     );
     await until(async () => (await openSockets(member.storeId)) === 1);
+    // A socket that brought a message has proved itself: its end is no refusal of the ticket.
+    expect(await mockControl.pushLoyaltyMessage(member.storeId, { text: 'null' })).toBe(1);
     expect(await mockControl.closeLoyaltySockets(member.storeId)).toBe(1);
     await until(
       async () => (await mockControl.loyalty(member.storeId)).socketsConnected === 2,

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
+import { readableOn } from '@/ui/components/colorAlpha';
 import { MLoyaltyIcon } from '@/loyalty/kit';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
@@ -66,7 +67,8 @@ export default function AnimatableClaimButton({
         onPressIn={onPressIn}
         onPressOut={onPressOut}
         onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-        style={[styles.button, { backgroundColor: colors.accent[300] }]}
+        // The accent, darkened as far as it must be for its white label to read.
+        style={[styles.button, { backgroundColor: readableOn(colors.accent[300], colors.gray[100]) }]}
         testID={getTestID('claim-button')}
       >
         <Animated.View

@@ -10,6 +10,7 @@ import { useChallenge, useJoinChallenge } from '@/loyalty/data/useChallenges';
 import { MLoyaltyChip, MLoyaltyPopup } from '@/loyalty/kit';
 import { useLoyaltyPopupQueryHandler } from '@/loyalty/navigation/useLoyaltyPopupQueryHandler';
 import { type ChallengePopupTab } from '@/state/slices/loyaltyPopup';
+import { readableOn } from '@/ui/components/colorAlpha';
 import MButton from '@/ui/components/MButton';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
@@ -168,7 +169,8 @@ export default function MLoyaltyChallengeDetailPopup({
             <MButton
               title={t('loyalty:joinChallenge')}
               buttonType="contained_enabled"
-              btnBgColor={colors.accent[2700]}
+              // The green, darkened as far as it must be for the white label to read.
+              btnBgColor={readableOn(colors.accent[2700], colors.gray[100])}
               disabled={isLoadingJoin}
               onPress={() => onJoinChallenge(challenge.getId())}
               testID={getTestID('join-challenge-button')}

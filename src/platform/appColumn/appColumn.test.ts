@@ -15,7 +15,7 @@ describe('the app column of a browser window', () => {
     expect(css).toContain('html, body { background-color: #111111; }');
     expect(css).toMatch(/#root \{[^}]*max-width: 500px; margin-left: auto; margin-right: auto;/);
     expect(css).toMatch(
-      /body > div:not\(#root\) > div, body > div:not\(#root\) \[aria-modal="true"\] \{ max-width: 500px;/,
+      /body > div:not\(#root\) > div, body > div:not\(#root\) \[aria-modal="true"\], body > div:not\(#root\) \[data-modal\] \{ max-width: 500px;/,
     );
   });
 });

@@ -2,6 +2,8 @@
 // width, and the sizes it reads from the window are the column's.
 import { type ScaledSize } from 'react-native';
 
+import { MODAL_MARK } from '../modalDialogs/mark';
+
 /** The widest the app's column grows in a browser window. */
 export const APP_COLUMN_MAX_WIDTH = 600;
 
@@ -19,7 +21,8 @@ export function appColumnCss(background: string, maxWidth: number = APP_COLUMN_M
   return [
     `html, body { background-color: ${background}; }`,
     `#root { width: 100%; ${column} }`,
-    // A modal's frame and its content are both fixed to the window.
-    `body > div:not(#root) > div, body > div:not(#root) [aria-modal="true"] { ${column} }`,
+    // A modal's frame and its content are both fixed to the window. The content is found by its mark
+    // once it has one, and by its "aria-modal" before.
+    `body > div:not(#root) > div, body > div:not(#root) [aria-modal="true"], body > div:not(#root) [${MODAL_MARK}] { ${column} }`,
   ].join('\n');
 }

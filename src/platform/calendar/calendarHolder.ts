@@ -1,6 +1,6 @@
 import { swappable } from '../swappable';
 
-import { type DeviceCalendar } from './types';
+import { type CalendarFiles, type DeviceCalendar } from './types';
 
 /** The device-calendar facade of both entry points over their own platform default. */
 export function calendarHolder(platformDefault: () => DeviceCalendar) {
@@ -13,4 +13,9 @@ export function calendarHolder(platformDefault: () => DeviceCalendar) {
     getEvents: true,
     getEvent: true,
   });
+}
+
+/** The calendar-file facade of both entry points over their own platform default. */
+export function calendarFilesHolder(platformDefault: () => CalendarFiles) {
+  return swappable<CalendarFiles>(platformDefault, { isAvailable: true, offer: true });
 }

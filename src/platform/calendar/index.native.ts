@@ -2,12 +2,19 @@ import * as Calendar from 'expo-calendar/legacy';
 
 import { underJest } from '../swappable';
 
-import { calendarHolder } from './calendarHolder';
+import { calendarFilesHolder, calendarHolder } from './calendarHolder';
 import { createMemoryCalendar } from './memoryCalendar';
-import { type CalendarPermissionStatus, type DeviceCalendar, type DeviceCalendarEvent } from './types';
+import { noCalendarFiles } from './memoryCalendarFiles';
+import {
+  type CalendarFiles,
+  type CalendarPermissionStatus,
+  type DeviceCalendar,
+  type DeviceCalendarEvent,
+} from './types';
 
 export * from './types';
 export { createMemoryCalendar, type MemoryCalendar } from './memoryCalendar';
+export { createMemoryCalendarFiles, type MemoryCalendarFiles, noCalendarFiles } from './memoryCalendarFiles';
 
 function permissionStatus(response: { status: string }): CalendarPermissionStatus {
   return response.status === 'granted' ? 'granted' : response.status === 'denied' ? 'denied' : 'undetermined';
@@ -56,10 +63,18 @@ const expoCalendar: DeviceCalendar = {
 const platformCalendar = (): DeviceCalendar => (underJest ? createMemoryCalendar() : expoCalendar);
 
 const calendar = calendarHolder(platformCalendar);
+// A phone writes its own calendar: it offers no calendar files.
+const files = calendarFilesHolder(() => noCalendarFiles);
 
 export const deviceCalendar: DeviceCalendar = calendar.facade;
+export const calendarFiles: CalendarFiles = files.facade;
 
 /** Tests install their own calendar here; null goes back to the platform's. */
 export function setDeviceCalendarImplementation(next: DeviceCalendar | null): void {
   calendar.install(next);
+}
+
+/** Tests install their own calendar files here (a browser's); null goes back to none. */
+export function setCalendarFilesImplementation(next: CalendarFiles | null): void {
+  files.install(next);
 }

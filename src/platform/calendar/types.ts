@@ -33,3 +33,25 @@ export interface DeviceCalendar {
   /** The entry with that id, or null when there is none. */
   getEvent(eventId: string): Promise<DeviceCalendarEvent | null>;
 }
+
+/** One booking as a calendar file carries it. */
+export interface CalendarFileEvent {
+  /** Stays the same for the same booking, so a calendar that opens the file again updates its entry. */
+  uid: string;
+  title: string;
+  startDate: Date;
+  endDate: Date;
+  location: string;
+  notes: string;
+}
+
+/**
+ * Calendar files handed to the member to download or open: the browser's way to add a booking to a
+ * calendar, where there is no device calendar the app can write.
+ */
+export interface CalendarFiles {
+  /** Whether this platform offers calendar files (it then has no device calendar of its own). */
+  isAvailable(): boolean;
+  /** Hands the file over; resolves once the browser has it. */
+  offer(event: CalendarFileEvent): Promise<void>;
+}

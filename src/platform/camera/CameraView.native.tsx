@@ -10,8 +10,8 @@ import { useCodesListener } from './useCodesListener';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
-function PhoneCameraView({ isActive, onCodeScanned, style, testID }: CameraViewProps) {
-  const listener = useCodesListener(isActive, onCodeScanned);
+function PhoneCameraView({ isActive, onCodeScanned, launchCode, style, testID }: CameraViewProps) {
+  const listener = useCodesListener(isActive, onCodeScanned, launchCode);
   // Unmounting ends the camera session on both systems (expo-camera's `active` is iOS only).
   if (!isActive) return <View style={[styles.camera, style]} testID={testID} />;
   return (
@@ -27,8 +27,8 @@ function PhoneCameraView({ isActive, onCodeScanned, style, testID }: CameraViewP
   );
 }
 
-function TestCameraView({ isActive, onCodeScanned, style, testID }: CameraViewProps) {
-  useCodesListener(isActive, onCodeScanned);
+function TestCameraView({ isActive, onCodeScanned, launchCode, style, testID }: CameraViewProps) {
+  useCodesListener(isActive, onCodeScanned, launchCode);
   return <View style={[styles.camera, style]} testID={testID} />;
 }
 

@@ -11,8 +11,8 @@ import { useCodesListener } from './useCodesListener';
 
 const PICTURE: CSSProperties = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
 
-export function CameraView({ isActive, onCodeScanned, style, testID }: CameraViewProps) {
-  const listener = useCodesListener(isActive, onCodeScanned);
+export function CameraView({ isActive, onCodeScanned, launchCode, style, testID }: CameraViewProps) {
+  const listener = useCodesListener(isActive, onCodeScanned, launchCode);
   const video = useRef<HTMLVideoElement | null>(null);
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 // Codes that reach the QR scanner beside the camera, for tests that need an exact text: a source that
-// tests drive (end-to-end builds expose it to the page), and a code given at launch
-// ("scannedEntranceQrCode"), read once per run.
-import { readLaunchArguments } from '../launchArguments';
+// tests drive (end-to-end builds expose it to the page), and a code given at launch, which the view is
+// handed by the reader of launch arguments (only builds that take launch arguments have one), used once
+// per run.
 import { swappable } from '../swappable';
 
 import { type ScannedCode, type ScannedCodesListener } from './types';
@@ -50,12 +50,11 @@ export function setQrCodeSource(next: QrCodeSource | null): void {
 
 let launchCodeTaken = false;
 
-/** The code given at launch, the first time it is asked for in this run; else nothing. */
-export function takeLaunchQrCode(): string | null {
+/** The code given at launch, the first time a view asks for it in this run; else nothing. */
+export function takeLaunchQrCode(launchCode: string | undefined): string | null {
   if (launchCodeTaken) return null;
   launchCodeTaken = true;
-  const code = readLaunchArguments().scannedEntranceQrCode;
-  return typeof code === 'string' && code !== '' ? code : null;
+  return launchCode ? launchCode : null;
 }
 
 /** Lets a test read the launch code anew. */

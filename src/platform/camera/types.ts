@@ -14,6 +14,11 @@ export interface CameraViewProps {
   /** The camera runs and reads codes only while active (the screen focused, the app in the foreground). */
   isActive: boolean;
   onCodeScanned: ScannedCodesListener;
+  /**
+   * A code given at launch, where the build takes launch arguments: reported once per run, as the first
+   * read of the first view that becomes active.
+   */
+  launchCode?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

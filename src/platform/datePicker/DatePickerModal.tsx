@@ -1,5 +1,14 @@
-import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import { compareMonths, monthOf, moveToMonth, readDayText, toDayText } from '../monthCalendar/calendarDays';
 import MonthCalendarGrid, {
@@ -34,6 +43,9 @@ export interface DatePickerModalProps {
   accessibilityLabel?: string;
   accessibilityHint?: string;
 }
+
+/** The height of a year's row in the year list. */
+const YEAR_ROW_HEIGHT = 48;
 
 function clampDay(day: string, minimum?: string, maximum?: string): string {
   if (minimum && day < minimum) return minimum;
@@ -82,6 +94,15 @@ export default function DatePickerModal({
   const lastYear = readDayText(maximumDate)?.year ?? (readDayText(picked)?.year ?? 2000) + 100;
   const years = Array.from({ length: lastYear - firstYear + 1 }, (_unused, index) => lastYear - index);
 
+  // The list opens with the shown month's year in its middle, not at its top a century ahead.
+  const yearList = useRef<ScrollView>(null);
+  const showShownYear = (event: LayoutChangeEvent) => {
+    const index = years.indexOf(monthOf(shownMonth)?.year ?? Number.NaN);
+    if (index < 0) return;
+    const y = index * YEAR_ROW_HEIGHT - (event.nativeEvent.layout.height - YEAR_ROW_HEIGHT) / 2;
+    yearList.current?.scrollTo({ y: Math.max(0, y), animated: false });
+  };
+
   const chooseYear = (year: number) => {
     const current = monthOf(shownMonth) ?? { year, month: 0 };
     let target = { year, month: current.month };
@@ -113,7 +134,12 @@ export default function DatePickerModal({
             {formatDay(picked)}
           </Text>
           {choosingYear ? (
-            <ScrollView style={styles.years} testID={`${testID}_years`}>
+            <ScrollView
+              ref={yearList}
+              onLayout={showShownYear}
+              style={styles.years}
+              testID={`${testID}_years`}
+            >
               {years.map((year) => (
                 <Pressable
                   key={year}
@@ -183,7 +209,7 @@ const styles = StyleSheet.create({
   card: { width: '100%', maxWidth: 380, borderRadius: 12, padding: 16 },
   value: { fontSize: 22, fontWeight: 'bold', marginBottom: 8 },
   years: { height: 300 },
-  year: { paddingVertical: 10, alignItems: 'center' },
+  year: { height: YEAR_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   yearText: { fontSize: 18 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 16, minHeight: 44, justifyContent: 'center' },

@@ -24,6 +24,9 @@ const nativeSource: DynamicLinkSource = {
   },
 };
 
+/** The browser's way for other tabs to hand the app a link; a phone's links all come from the system. */
+export function receiveAppLinksFromOtherTabs(): void {}
+
 const defaultSource: DynamicLinkSource = underJest ? createMemoryDynamicLinkSource() : nativeSource;
 export const { getInitialDynamicLink, addDynamicLinkListener, setDynamicLinkSource } =
   dynamicLinksEntry(defaultSource);

@@ -2,7 +2,10 @@
 // an address reached later through the history (back, forward or a pushed state) reaches it while running.
 // An address of the app's own scheme cannot be a page address: the browser has no app to hand it to. Such
 // a link (the return from a payment in another app, say) reaches the running app as the page's own
-// "app-link" event, which a browser test fires as the operating system would open the app.
+// "app-link" event, which a browser test fires as the operating system would open the app. Where the builds
+// that point at the mock back end ask for it, such a link also comes from another tab of the page's own
+// origin, on the broadcast channel of the same name: the mock's outside pages open in a tab of their own
+// and hand their return there, as the phone's system opens the app by its scheme.
 import { dynamicLinksEntry } from './dynamicLinksEntry';
 import { createMemoryDynamicLinkSource } from './memoryDynamicLinks';
 import { type DynamicLinkRecord, type DynamicLinkSource } from './types';
@@ -10,12 +13,32 @@ import { type DynamicLinkRecord, type DynamicLinkSource } from './types';
 export * from './types';
 export { createMemoryDynamicLinkSource, type MemoryDynamicLinkSource } from './memoryDynamicLinks';
 
-/** The page event that carries an app link, its address in `detail.url`. */
+/** The page event that carries an app link, its address in `detail.url`; also the broadcast channel's name. */
 export const APP_LINK_EVENT = 'app-link';
 
-function appLinkOf(event: Event): DynamicLinkRecord | null {
-  const url = (event as CustomEvent<{ url?: unknown } | null>).detail?.url;
+function linkIn(detail: unknown): DynamicLinkRecord | null {
+  const url = typeof detail === 'object' && detail !== null ? (detail as { url?: unknown }).url : null;
   return typeof url === 'string' && url !== '' ? { url } : null;
+}
+
+const appLinkOf = (event: Event) => linkIn((event as CustomEvent<unknown>).detail);
+
+let otherTabsHeard = false;
+
+/** From now on the app also hears the app links that another tab of the page's origin sends ({url}). */
+export function receiveAppLinksFromOtherTabs(): void {
+  otherTabsHeard = true;
+}
+
+/** Listens to the links other tabs send, where the browser has broadcast channels; returns the end. */
+function listenToOtherTabs(listener: (link: DynamicLinkRecord) => void): () => void {
+  if (!otherTabsHeard || typeof BroadcastChannel === 'undefined') return () => {};
+  const channel = new BroadcastChannel(APP_LINK_EVENT);
+  channel.onmessage = (event: MessageEvent<unknown>) => {
+    const link = linkIn(event.data);
+    if (link) listener(link);
+  };
+  return () => channel.close();
 }
 
 function pageLink(): DynamicLinkRecord | null {
@@ -47,10 +70,12 @@ const browserSource: DynamicLinkSource = {
     window.addEventListener('popstate', onChange);
     window.addEventListener('hashchange', onChange);
     window.addEventListener(APP_LINK_EVENT, onAppLink);
+    const stopHearingOtherTabs = listenToOtherTabs(listener);
     return () => {
       window.removeEventListener('popstate', onChange);
       window.removeEventListener('hashchange', onChange);
       window.removeEventListener(APP_LINK_EVENT, onAppLink);
+      stopHearingOtherTabs();
     };
   },
 };

@@ -4,12 +4,16 @@ import { type LaunchArgumentSource } from './types';
 
 export * from './types';
 
+// A page address is a link anyone can send a member: it may name the mock store of a test build, but never
+// hand the QR scanner a door code, which would send a passage try for a door the member never filmed.
+const NOT_FROM_AN_ADDRESS = new Set(['scannedEntranceQrCode']);
+
 const browserSource: LaunchArgumentSource = {
   read() {
     const search = typeof window !== 'undefined' && window.location ? window.location.search : '';
     const out: Record<string, string> = {};
     new URLSearchParams(search).forEach((value, key) => {
-      out[key] = value;
+      if (!NOT_FROM_AN_ADDRESS.has(key)) out[key] = value;
     });
     return out;
   },

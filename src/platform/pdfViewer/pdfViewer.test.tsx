@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
 
 import { PdfViewer } from './index';
 import { pdfBytesOfDataAddress } from './pdfDocument';
+import { setSystemPdfAppImplementation } from './systemPdfApp.native';
 import { type PdfViewerProps } from './types';
 
 // jest resolves the phone entry point; the browser's is read as the browser build reads it.
@@ -76,5 +78,62 @@ describe('the browser’s frame', () => {
     expect(made[0].type).toBe('application/pdf');
     expect(made[0].size).toBe(PDF.length);
     expect(screen.UNSAFE_getByType('iframe' as never).props.src).toBe('blob:app/1');
+  });
+});
+
+describe('the PDF app of an Android phone', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  afterEach(() => setSystemPdfAppImplementation(null));
+
+  // A PDF app that stays open until the test lets the member come back, or refuses the document.
+  function pdfApp() {
+    const handed: { document: Uint8Array; keepCopy: boolean; back(): void; refuse(): void }[] = [];
+    setSystemPdfAppImplementation({
+      show: (document, keepCopy) =>
+        new Promise<void>((resolve, reject) => {
+          handed.push({ document, keepCopy, back: resolve, refuse: () => reject(new Error('no app')) });
+        }),
+    });
+    return handed;
+  }
+  const viewer = (props: Partial<PdfViewerProps>) => (
+    <PdfViewer
+      source={{ uri: pdfAddress }}
+      renderActivityIndicator={() => <Text>opening</Text>}
+      testID="pdf"
+      {...props}
+    />
+  );
+
+  it('hands the checked bytes over once, with the loader until the member is back', async () => {
+    const handed = pdfApp();
+    const onLoadComplete = jest.fn();
+    const { rerender } = render(viewer({ onLoadComplete }));
+    // Drawn again with new callbacks, as a parent does: the document is not handed over again.
+    rerender(viewer({ onLoadComplete, onError: () => undefined }));
+    expect(handed).toHaveLength(1);
+    expect(Buffer.from(handed[0].document).toString('latin1')).toBe(PDF);
+    expect(handed[0].keepCopy).toBe(false);
+    expect(screen.getByText('opening')).toBeOnTheScreen();
+    await act(async () => handed[0].back());
+    expect(screen.queryByText('opening')).toBeNull();
+    expect(onLoadComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the app keep a copy only when the source allows it', () => {
+    const handed = pdfApp();
+    render(viewer({ source: { uri: pdfAddress, cache: true } }));
+    expect(handed[0].keepCopy).toBe(true);
+  });
+
+  it('reports a document no app can show, and never hands over what is not a PDF', async () => {
+    const handed = pdfApp();
+    const onError = jest.fn();
+    const { rerender } = render(viewer({ onError }));
+    await act(async () => handed[0].refuse());
+    expect(onError).toHaveBeenCalledTimes(1);
+    rerender(viewer({ onError, source: { uri: notPdf[0][1] } }));
+    expect(handed).toHaveLength(1);
+    expect(onError).toHaveBeenCalledTimes(2);
   });
 });

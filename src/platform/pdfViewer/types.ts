@@ -17,3 +17,11 @@ export interface PdfViewerProps {
   testID?: string;
   accessibilityLabel?: string;
 }
+
+/**
+ * The phone's own PDF app, handed a document to show: resolves once the member has come back from it,
+ * rejects when no app can show the document or it could not be handed over.
+ */
+export interface SystemPdfApp {
+  show(document: Uint8Array, keepCopy: boolean): Promise<void>;
+}

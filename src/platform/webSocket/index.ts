@@ -34,8 +34,9 @@ function textOf(data: unknown): string | null {
 
 /**
  * Opens a socket to the address. A failure and the far end's closing are reported once, as the socket's
- * end, with no reason (a browser tells none of a refused handshake). A socket closed while it is still
- * connecting is closed as soon as it opens, since browsers report the abandoned handshake as an error.
+ * end, with no reason (a browser tells none of a refused handshake); so is a socket that could not even be
+ * made, just after this returns. A socket closed while it is still connecting is closed as soon as it
+ * opens, since browsers report the abandoned handshake as an error.
  */
 export function openWebSocket(url: string, handlers: WebSocketHandlers): LiveWebSocket {
   let closed = false;
@@ -43,7 +44,16 @@ export function openWebSocket(url: string, handlers: WebSocketHandlers): LiveWeb
   try {
     socket = new (chosen ?? platformConstructor())(url);
   } catch {
-    return { close() {} };
+    const report = setTimeout(() => {
+      closed = true;
+      handlers.onClose?.();
+    }, 0);
+    return {
+      close() {
+        closed = true;
+        clearTimeout(report);
+      },
+    };
   }
   socket.onopen = () => {
     if (closed) socket.close();

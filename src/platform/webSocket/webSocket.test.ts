@@ -1,7 +1,7 @@
 import { mockControl } from '@/test/mockApi';
 import { signInToMockLoyalty } from '@/test/loyaltyPlatform';
 
-import { openWebSocket } from '.';
+import { openWebSocket, setWebSocketConstructor, type WebSocketConstructor } from '.';
 
 const waitFor = async (check: () => boolean | Promise<boolean>, ms = 3000) => {
   const end = Date.now() + ms;
@@ -57,6 +57,26 @@ describe('websocket', () => {
     await waitFor(() => notices.includes('end'));
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(notices).toEqual(valid ? ['open', 'end'] : ['end']);
+  });
+
+  it('reports a socket that cannot be made as its end, just after opening it, unless closed first', async () => {
+    setWebSocketConstructor(
+      class {
+        constructor() {
+          throw new SyntaxError('The URL is invalid');
+        }
+      } as unknown as WebSocketConstructor,
+    );
+    try {
+      const ends: string[] = [];
+      openWebSocket('wss://bad host', { onMessage: jest.fn(), onClose: () => ends.push('first') });
+      expect(ends).toEqual([]);
+      openWebSocket('wss://bad host', { onMessage: jest.fn(), onClose: () => ends.push('closed') }).close();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(ends).toEqual(['first']);
+    } finally {
+      setWebSocketConstructor(null);
+    }
   });
 
   it('reports no end after its owner closed it', async () => {

@@ -48,9 +48,24 @@ const tokenProvider = (token = 'tok-1'): AuthProvider & { failures: ApiError[] }
 
 const providers: [string, AuthProvider | undefined][] = [
   ['a provider that adds a token', tokenProvider()],
-  ['a provider that fails', { transformArguments: () => Promise.reject(new Error('no token')) }],
   ['a provider that gives nothing', { transformArguments: () => undefined }],
   ['no provider', undefined],
+];
+
+/** Providers that hold a sign-in whose credentials they cannot add now. */
+const failingProviders: [string, AuthProvider][] = [
+  [
+    'a token answer without an access token',
+    { transformArguments: () => Promise.reject(new Error('The token answer holds no access token')) },
+  ],
+  [
+    'a secure store that cannot be read',
+    {
+      transformArguments: () => {
+        throw new Error('secure store unavailable');
+      },
+    },
+  ],
 ];
 
 afterEach(() => {
@@ -170,6 +185,31 @@ describe('authenticated requests', () => {
     const service = new TestService(apiBase(), provider);
     await expect(service.getWithAuth('apps/449')).resolves.toMatchObject({ status: 200 });
     expect((await lastRequest()).headers.authorization).toBeUndefined();
+  });
+
+  it.each(failingProviders)(
+    'fail without sending anything when the credentials cannot be added: %s',
+    async (_, provider) => {
+      const service = new TestService(apiBase(), provider);
+      const failures = await Promise.all([
+        service.getWithAuth('apps/449').catch((e: unknown) => e),
+        service.postWithAuth('orders', undefined, { businessUnit: 1 }).catch((e: unknown) => e),
+      ]);
+      for (const failure of failures) {
+        expect(failure).toBeInstanceOf(ApiError);
+        const error = failure as ApiError;
+        expect([error.isSetUpError, error.isRequestError, error.response]).toEqual([true, false, undefined]);
+      }
+      expect(await mockControl.requests(mock.storeId)).toEqual([]);
+    },
+  );
+
+  it("pass the provider's own ApiError on, sending nothing", async () => {
+    const offline = new ApiError('Network Error');
+    offline.isRequestError = true;
+    const service = new TestService(apiBase(), { transformArguments: () => Promise.reject(offline) });
+    await expect(service.deleteWithAuth('apps/449')).rejects.toBe(offline);
+    expect(await mockControl.requests(mock.storeId)).toEqual([]);
   });
 
   it('call the preparation hook before asking the provider', async () => {

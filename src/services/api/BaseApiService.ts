@@ -69,15 +69,31 @@ function hasParams(params: QueryParams | undefined): boolean {
   return !!params && Object.keys(params).length > 0;
 }
 
-/** The "Authorization" header a failed request went out with, so the provider can tell whose it was. */
-function sentAuthorization(failure: Partial<AxiosError>): string | undefined {
-  const headers = failure.config?.headers as Record<string, unknown> | { get?: unknown } | undefined;
-  if (!headers) return undefined;
+/** The "Authorization" among a request's headers: the HTTP client's own record or a plain one. */
+function authorizationIn(headers: unknown): string | undefined {
+  if (!headers || typeof headers !== 'object') return undefined;
   const value =
-    typeof headers.get === 'function'
+    typeof (headers as { get?: unknown }).get === 'function'
       ? (headers as { get(name: string): unknown }).get('Authorization')
       : Object.entries(headers).find(([name]) => name.toLowerCase() === 'authorization')?.[1];
   return typeof value === 'string' ? value : undefined;
+}
+
+/** The "Authorization" header a failed request went out with, so the provider can tell whose it was. */
+function sentAuthorization(failure: Partial<AxiosError>): string | undefined {
+  return authorizationIn(failure.config?.headers);
+}
+
+/**
+ * A provider that cannot add the credentials it holds (a store that cannot be read, a renewal answered
+ * without a token) fails the request: sent without them it would be a guest's, and a member's order
+ * would be made anonymously. A provider without a sign-in adds nothing and does not fail.
+ */
+function credentialsNotAdded(failure: unknown): ApiError {
+  if (isApiError(failure)) return failure;
+  const error = new ApiError('The credentials could not be added to the request');
+  error.isSetUpError = true;
+  return error;
 }
 
 function isPromiseLike<T>(value: unknown): value is PromiseLike<T> {
@@ -303,7 +319,28 @@ export class BaseApiService {
       .finally(() => clearTimeout(timeout));
   }
 
+  /**
+   * An authenticated request: sent with the provider's credentials, and once more with renewed ones when
+   * the server refused those it carried (401) and the provider could renew them.
+   */
   private withAuth<T>(
+    options: RequestOptions | undefined,
+    params: QueryParams | undefined,
+    data: unknown,
+    send: (args: TransformedArguments) => Promise<ApiResponse<T>>,
+  ): Promise<ApiResponse<T>> {
+    return this.sendWithCredentials(options, params, data, (args) =>
+      send(args).catch((failure: unknown) =>
+        this.renewRefusedCredentials(failure, args).then((renewed) => {
+          if (!renewed) throw failure;
+          // Once only: the second answer, whatever it is, is the request's.
+          return this.sendWithCredentials(options, params, data, send);
+        }),
+      ),
+    );
+  }
+
+  private sendWithCredentials<T>(
     options: RequestOptions | undefined,
     params: QueryParams | undefined,
     data: unknown,
@@ -314,22 +351,34 @@ export class BaseApiService {
     try {
       this.beforeEachReqWithAuth();
       transformed = this.authProvider?.transformArguments(options, params, data);
-    } catch {
-      // A provider that cannot add credentials must not stop the request: the server decides.
-      return send(own);
+    } catch (failure) {
+      return Promise.reject(credentialsNotAdded(failure));
     }
     if (isPromiseLike<TransformedArguments>(transformed)) {
       return Promise.resolve(transformed).then(
         (args) => send(args ?? own),
         (failure: unknown) => {
-          // The credentials exist but cannot be had now (no connection to renew them, a sign-in that has
-          // just ended): the request fails as that did, instead of going out as a guest's.
-          if (isApiError(failure)) throw failure;
-          return send(own);
+          throw credentialsNotAdded(failure);
         },
       );
     }
     return send(transformed ?? own);
+  }
+
+  /** Whether the provider renewed the credentials that a 401 answer refused, so the request may go again. */
+  private async renewRefusedCredentials(failure: unknown, sent: TransformedArguments): Promise<boolean> {
+    const provider = this.authProvider;
+    if (!isApiError(failure) || failure.response?.status !== 401 || !provider?.renewRefusedCredentials) {
+      return false;
+    }
+    try {
+      return (
+        (await provider.renewRefusedCredentials(failure, authorizationIn(sent.options?.headers))) === true
+      );
+    } catch (trouble) {
+      rethrowMissingStartUpHandler(trouble);
+      return false;
+    }
   }
 
   private reportAuthFailure(error: unknown): void {

@@ -88,4 +88,9 @@ export interface AuthProvider {
   ): TransformedArguments | Promise<TransformedArguments> | undefined | void;
   /** Told of a 401 answer, with the "Authorization" the request carried (absent when it carried none). */
   onAuthFailure?(error: ApiError, sentAuthorization?: string): unknown;
+  /**
+   * Asked once when an authenticated request was refused with 401: renews the credentials it carried and
+   * answers true when the request may be sent again with the new ones.
+   */
+  renewRefusedCredentials?(error: ApiError, sentAuthorization?: string): Promise<boolean>;
 }

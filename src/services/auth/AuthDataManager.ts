@@ -105,6 +105,24 @@ export class AuthDataManager {
     return !!token && this.sessionTokens.has(token);
   }
 
+  /**
+   * The server refused this token of the sign-in held now: renew it, one renewal for every request that
+   * was refused with it. True when a newer token is held, so the refused request may go again; false when
+   * the token is not this sign-in's or could not be renewed now (a refused refresh token has then ended
+   * the sign-in).
+   */
+  async renewRefusedToken(token: string): Promise<boolean> {
+    if (!this.isTokenOfCurrentSession(token)) return false;
+    if (token === this._accessToken) {
+      try {
+        await this.refresh();
+      } catch {
+        return false;
+      }
+    }
+    return this._accessToken !== '' && this._accessToken !== token;
+  }
+
   async clear(): Promise<void> {
     this.generation += 1;
     this.sessionTokens.clear();

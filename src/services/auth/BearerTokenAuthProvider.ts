@@ -9,15 +9,25 @@ import {
 
 export type TokenResolver = () => string | Promise<string>;
 export type AuthFailureHandler = (error: ApiError, sentAuthorization?: string) => unknown;
+export type RefusalRenewal = (error: ApiError, sentAuthorization?: string) => Promise<boolean>;
 
-/** Puts "Authorization: Bearer <token>" on each authenticated request that has a token; hears of 401s. */
+/**
+ * Puts "Authorization: Bearer <token>" on each authenticated request that has a token; hears of 401s and
+ * renews a refused token where it is given a renewal.
+ */
 export class BearerTokenAuthProvider implements AuthProvider {
   authParams: { resolveToken: TokenResolver };
   _onAuthFailure: AuthFailureHandler = () => undefined;
+  _renewRefused: RefusalRenewal = () => Promise.resolve(false);
 
-  constructor(resolveToken: TokenResolver, onAuthFailure?: AuthFailureHandler) {
+  constructor(
+    resolveToken: TokenResolver,
+    onAuthFailure?: AuthFailureHandler,
+    renewRefused?: RefusalRenewal,
+  ) {
     this.authParams = { resolveToken };
     if (onAuthFailure) this._onAuthFailure = onAuthFailure;
+    if (renewRefused) this._renewRefused = renewRefused;
   }
 
   transformArguments(
@@ -39,5 +49,9 @@ export class BearerTokenAuthProvider implements AuthProvider {
 
   onAuthFailure(error: ApiError, sentAuthorization?: string): void {
     void this._onAuthFailure(error, sentAuthorization);
+  }
+
+  renewRefusedCredentials(error: ApiError, sentAuthorization?: string): Promise<boolean> {
+    return this._renewRefused(error, sentAuthorization);
   }
 }

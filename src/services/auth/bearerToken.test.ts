@@ -185,6 +185,31 @@ describe('token refresh against the back end', () => {
     });
   });
 
+  it.each([
+    ["a captive portal's answer without a token", 'portal'],
+    ['a secure store that cannot be read', 'store'],
+  ])('fails a request of a held sign-in, sending nothing, on %s', async (_case, trouble) => {
+    const login = await signIn(3600);
+    if (trouble === 'portal') {
+      await jyxAuthDataManager.setAuthData({
+        ...authDataFromTokenAnswer(login, Date.now()),
+        expiresAt: Date.now() - 1000,
+      });
+      await mockControl.addFault(mock.storeId, {
+        path: '/oauth/access_token',
+        status: 200,
+        body: { status: 'Please sign in to the Wi-Fi' },
+      });
+    } else {
+      // The next start: the sign-in is on the device only, and the device's store fails.
+      jyxAuthDataManager._accessToken = '';
+      jest.spyOn(secure, 'getItem').mockRejectedValue(new Error('the keystore is locked'));
+    }
+    const failure = (await member.validate().catch((e: unknown) => e)) as ApiError;
+    expect(failure).toMatchObject({ isSetUpError: true });
+    expect((await journal()).filter((r) => r.url === '/api/ver3/auth/validate')).toEqual([]);
+  });
+
   it('ends the sign-in when the token endpoint refuses the refresh token: forced logout, record deleted', async () => {
     await signIn(3600);
     await jyxAuthDataManager.setAuthData({
@@ -262,19 +287,89 @@ describe('401 answers reaching the provider', () => {
     }
     expect(consoleLines.filter((line) => line.includes('No forced logout is registered'))).toHaveLength(1);
   });
+});
 
-  it('leave the member signed in for any other reason', async () => {
-    await signIn(3600);
-    await mockControl.addFault(mock.storeId, {
+describe('a token of the sign-in held now that the server refuses', () => {
+  const validations = async () =>
+    (await journal()).filter((r) => r.url === '/api/ver3/auth/validate').map((r) => r.headers.authorization);
+  const revoked = (times?: number) =>
+    mockControl.addFault(mock.storeId, {
       path: '/api/ver3/auth/validate',
       status: 401,
       body: { errorCode: 'ACCESS_TOKEN_IS_INVALID' },
+      times,
     });
-    const forcedLogout = jest.fn(() => Promise.resolve());
-    setForcedLogout(forcedLogout);
+
+  it('is renewed once for every request refused with it, and each request goes again with the new token', async () => {
+    // Held without a lifetime: only the refusal tells that the token is no longer good.
+    const login = await signIn(3600);
+    await jyxAuthDataManager.setAuthData({ ...authDataFromTokenAnswer(login, Date.now()), expiresAt: 0 });
+    await revoked(2);
+    const forced = jest.fn();
+    setForcedLogout(forced);
+
+    const answers = await Promise.all([member.validate(), member.validate()]);
+
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200]);
+    expect(await tokenRequests()).toHaveLength(1);
+    const renewed = jyxAuthDataManager._accessToken;
+    expect(renewed).not.toBe(login.access_token);
+    expect(await validations()).toEqual([
+      `Bearer ${login.access_token}`,
+      `Bearer ${login.access_token}`,
+      `Bearer ${renewed}`,
+      `Bearer ${renewed}`,
+    ]);
+    expect(forced).not.toHaveBeenCalled();
+  });
+
+  it('is renewed only once when the repeat is refused too: the request fails and the member stays', async () => {
+    await signIn(3600);
+    await revoked();
+    const forced = jest.fn();
+    setForcedLogout(forced);
     await expect(member.validate()).rejects.toMatchObject({ response: { status: 401 } });
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(forcedLogout).not.toHaveBeenCalled();
+    expect(await validations()).toHaveLength(2);
+    expect(await tokenRequests()).toHaveLength(1);
+    expect(forced).not.toHaveBeenCalled();
     expect(jyxAuthDataManager.getUsername()).toBe(String(DEMO_MEMBER.customerId));
+  });
+
+  it('ends the sign-in when the renewal is refused, without a repeat', async () => {
+    await signIn(3600);
+    await revoked(1);
+    await mockControl.addFault(mock.storeId, {
+      path: '/oauth/access_token',
+      status: 401,
+      body: { errorCode: 'invalid_grant' },
+    });
+    const forced = jest.fn();
+    setForcedLogout(forced);
+    await expect(member.validate()).rejects.toMatchObject({ response: { status: 401 } });
+    expect(forced).toHaveBeenCalledTimes(1);
+    expect(await validations()).toHaveLength(1);
+    expect(jyxAuthDataManager.getUsername()).toBe('');
+    expect(await secure.getItem('AUTH_DATA')).toBeNull();
+  });
+
+  it('keeps the sign-in and fails the request when the token endpoint cannot renew it now', async () => {
+    const login = await signIn(3600);
+    await revoked(1);
+    await mockControl.addFault(mock.storeId, { path: '/oauth/access_token', status: 503 });
+    await expect(member.validate()).rejects.toMatchObject({ response: { status: 401 } });
+    expect(await validations()).toHaveLength(1);
+    expect(jyxAuthDataManager._refreshToken).toBe(login.refresh_token);
+  });
+
+  it.each([
+    ['an expired password', { errorCode: PASSWORD_EXPIRED_ERROR_CODE }, true],
+    ['a request sent without credentials', { errorCode: 'ACCESS_TOKEN_IS_INVALID' }, false],
+  ])('is not renewed after %s', async (_case, body, signedIn) => {
+    if (signedIn) await signIn(3600);
+    await mockControl.addFault(mock.storeId, { path: '/api/ver3/auth/validate', status: 401, body });
+    setForcedLogout(jest.fn());
+    await expect(member.validate()).rejects.toMatchObject({ response: { status: 401 } });
+    expect(await tokenRequests()).toHaveLength(0);
+    expect(await validations()).toHaveLength(1);
   });
 });

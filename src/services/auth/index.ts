@@ -15,6 +15,7 @@ export { AuthDataManager, type TokenRefresh } from './AuthDataManager';
 export {
   BearerTokenAuthProvider,
   type AuthFailureHandler,
+  type RefusalRenewal,
   type TokenResolver,
 } from './BearerTokenAuthProvider';
 export { OAuthService, oAuthService } from './OAuthService';
@@ -90,7 +91,19 @@ function handleAuthFailure(error: ApiError, sentAuthorization?: string): void {
   forceLogout('an expired password');
 }
 
+/**
+ * Any other refusal of a token of the sign-in held now (revoked at the back end, the password changed
+ * elsewhere) renews it once through the refresh-token grant, and the request goes again; a refused
+ * refresh token ends the sign-in through the forced logout.
+ */
+function renewRefusedToken(error: ApiError, sentAuthorization?: string): Promise<boolean> {
+  if (error?.response?.data?.errorCode === PASSWORD_EXPIRED_ERROR_CODE) return Promise.resolve(false);
+  const token = bearerTokenOf(sentAuthorization);
+  return token ? jyxAuthDataManager.renewRefusedToken(token) : Promise.resolve(false);
+}
+
 export const jyxAuthProvider = new BearerTokenAuthProvider(
   () => jyxAuthDataManager.getAccessToken(),
   handleAuthFailure,
+  renewRefusedToken,
 );

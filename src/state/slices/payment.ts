@@ -28,6 +28,7 @@ export const FETCH_DIRECT_DEBITS_SUCCESS = 'FETCH_DIRECT_DEBITS_SUCCESS';
 export const FETCH_DIRECT_DEBITS_FAILED = 'FETCH_DIRECT_DEBITS_FAILED';
 export const UPDATE_DIRECT_DEBIT_DETAILS = 'UPDATE_DIRECT_DEBIT_DETAILS';
 export const CLEAR_DIRECT_DEBIT_DETAILS = 'CLEAR_DIRECT_DEBIT_DETAILS';
+export const REMEMBER_PURCHASE_MANDATE = 'REMEMBER_PURCHASE_MANDATE';
 export const HANDLE_DIRECT_DEBIT_NO_FOR_RECEIPT = 'HANDLE_DIRECT_DEBIT_NO_FOR_RECEIPT';
 export const HANDLE_DIRECT_DEBIT_NO_FOR_RECEIPT_SUCCESS = 'HANDLE_DIRECT_DEBIT_NO_FOR_RECEIPT_SUCCESS';
 export const HANDLE_DIRECT_DEBIT_NO_FOR_RECEIPT_FAILED = 'HANDLE_DIRECT_DEBIT_NO_FOR_RECEIPT_FAILED';
@@ -83,6 +84,16 @@ export const UPDATE_DIRECT_DEBIT_CONSENT = 'UPDATE_DIRECT_DEBIT_CONSENT';
 export const UPDATE_DIRECT_DEBIT_CONSENT_SUCCESS = 'UPDATE_DIRECT_DEBIT_CONSENT_SUCCESS';
 export const UPDATE_DIRECT_DEBIT_CONSENT_FAILED = 'UPDATE_DIRECT_DEBIT_CONSENT_FAILED';
 
+/** The direct-debit mandate a purchase has sent, so that a press of confirm again does not send another. */
+export interface PurchaseMandate {
+  /** The purchase: the buyer and the order. */
+  purchase: string;
+  /** What was sent, to tell a repeated press from new details. */
+  sent: string;
+  /** The Autogiro consent made or changed, which new details change rather than add another. */
+  consentId: RecordId | null;
+}
+
 /** What the member still has to do on my pages. */
 export enum RequiredActionsForMyPages {
   SIGN_SUBSCRIPTION = 0,
@@ -135,6 +146,7 @@ export interface PaymentPayloads {
   [FETCH_DIRECT_DEBITS_FAILED]: ErrorMessageInfo | undefined;
   [UPDATE_DIRECT_DEBIT_DETAILS]: DirectDebitDetails;
   [CLEAR_DIRECT_DEBIT_DETAILS]: undefined;
+  [REMEMBER_PURCHASE_MANDATE]: PurchaseMandate;
   [HANDLE_DIRECT_DEBIT_NO_FOR_RECEIPT]: undefined;
   [HANDLE_DIRECT_DEBIT_NO_FOR_RECEIPT_SUCCESS]: AvtalegiroConsentStatus;
   [HANDLE_DIRECT_DEBIT_NO_FOR_RECEIPT_FAILED]: { status: { status: 'failed' }; error?: ErrorMessageInfo };
@@ -203,6 +215,7 @@ export interface PaymentState {
   errorOnFetchingDirectDebits: ErrorCode;
   errorOptionsOnFetchingDirectDebits: ErrorOptions;
   directDebitDetails: DirectDebitDetails | null;
+  purchaseMandate: PurchaseMandate | null;
   avtalegiroConsentStatus: AvtalegiroConsentStatus | null;
   loadingBankDetailsForMyPages: boolean | null;
   clearingNumberForLoadingBankDetails: string | null;
@@ -242,6 +255,7 @@ export const initialState: PaymentState = {
   errorOnFetchingDirectDebits: null,
   errorOptionsOnFetchingDirectDebits: {},
   directDebitDetails: null,
+  purchaseMandate: null,
   avtalegiroConsentStatus: null,
   loadingBankDetailsForMyPages: null,
   clearingNumberForLoadingBankDetails: null,
@@ -384,7 +398,9 @@ export function paymentReducer(state: PaymentState = initialState, storeAction: 
     case UPDATE_DIRECT_DEBIT_DETAILS:
       return { ...state, directDebitDetails: action.payload ?? null };
     case CLEAR_DIRECT_DEBIT_DETAILS:
-      return { ...state, directDebitDetails: null };
+      return { ...state, directDebitDetails: null, purchaseMandate: null };
+    case REMEMBER_PURCHASE_MANDATE:
+      return { ...state, purchaseMandate: action.payload };
     case HANDLE_DIRECT_DEBIT_NO_FOR_RECEIPT:
     case CLEAR_DEBIT_NO_DATA_FOR_RECEIPT:
       return { ...state, avtalegiroConsentStatus: null };

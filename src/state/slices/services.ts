@@ -136,6 +136,8 @@ export type ServicesAction = SliceAction<ServicesPayloads>;
 export interface ServicesState {
   isPaymentLinkLoading: boolean | null;
   paymentLink: GeneratedLink | null;
+  /** Tag of the link request awaited; none once the link is reset, so a late answer is dropped. */
+  paymentLinkRequestId: number | null;
   paymentLinkError: ErrorCode;
   /** The failure's field errors; readers take the `errorCode` of the first. */
   paymentLinkErrorOptions: FieldErrorEntry[];
@@ -165,8 +167,11 @@ export interface ServicesState {
   invoiceReportLoading: boolean;
   invoiceReport: string;
   invoiceReportError: ErrorCode;
+  /** Tag of the invoice report asked for last; an earlier one's answer is dropped. */
+  invoiceReportRequestId: number | null;
   isPayForCustomerAccountLinkLoading: boolean | null;
   payForCustomerAccountLink: GeneratedLink | null;
+  payForCustomerAccountLinkRequestId: number | null;
   payForCustomerAccountLinkError: ErrorCode;
   payForCustomerAccountLinkErrorOptions: FieldErrorEntry[];
   firstAvailableDate: string | null;
@@ -182,6 +187,7 @@ export interface ServicesState {
 export const initialState: ServicesState = {
   isPaymentLinkLoading: null,
   paymentLink: null,
+  paymentLinkRequestId: null,
   paymentLinkError: null,
   paymentLinkErrorOptions: [],
   serviceProducts: [],
@@ -209,8 +215,10 @@ export const initialState: ServicesState = {
   invoiceReportLoading: false,
   invoiceReport: '',
   invoiceReportError: null,
+  invoiceReportRequestId: null,
   isPayForCustomerAccountLinkLoading: null,
   payForCustomerAccountLink: null,
+  payForCustomerAccountLinkRequestId: null,
   payForCustomerAccountLinkError: null,
   payForCustomerAccountLinkErrorOptions: [],
   firstAvailableDate: null,
@@ -243,11 +251,22 @@ export function servicesReducer(
 ): ServicesState {
   const action = storeAction as ServicesAction;
   switch (action.type) {
+    // A link belongs to the request it answers: a new request drops the page of an earlier one, and the
+    // answer of a request no longer awaited (another asked since, or the link was reset) is dropped.
     case GENERATE_PAYMENT_LINK:
-      return { ...state, isPaymentLinkLoading: true, paymentLinkError: null, paymentLinkErrorOptions: [] };
+      return {
+        ...state,
+        isPaymentLinkLoading: true,
+        paymentLink: null,
+        paymentLinkError: null,
+        paymentLinkErrorOptions: [],
+        paymentLinkRequestId: requestIdOf(action),
+      };
     case GENERATE_PAYMENT_LINK_SUCCESS:
+      if (requestIdOf(action) !== state.paymentLinkRequestId) return state;
       return { ...state, isPaymentLinkLoading: false, paymentLink: action.payload ?? null };
     case GENERATE_PAYMENT_LINK_FAILED:
+      if (requestIdOf(action) !== state.paymentLinkRequestId) return state;
       return {
         ...state,
         isPaymentLinkLoading: false,
@@ -258,16 +277,20 @@ export function servicesReducer(
       return {
         ...state,
         isPayForCustomerAccountLinkLoading: true,
+        payForCustomerAccountLink: null,
         payForCustomerAccountLinkError: null,
         payForCustomerAccountLinkErrorOptions: [],
+        payForCustomerAccountLinkRequestId: requestIdOf(action),
       };
     case GENERATE_PAY_FOR_CUSTOMER_ACCOUNT_LINK_SUCCESS:
+      if (requestIdOf(action) !== state.payForCustomerAccountLinkRequestId) return state;
       return {
         ...state,
         isPayForCustomerAccountLinkLoading: false,
         payForCustomerAccountLink: action.payload ?? null,
       };
     case GENERATE_PAY_FOR_CUSTOMER_ACCOUNT_LINK_FAILED:
+      if (requestIdOf(action) !== state.payForCustomerAccountLinkRequestId) return state;
       return {
         ...state,
         isPayForCustomerAccountLinkLoading: false,
@@ -381,11 +404,19 @@ export function servicesReducer(
         ...failed('cancellingError', action.payload),
       };
     case GET_INVOICE_REPORT:
-      // The failure of an earlier report must not stand beside this one.
-      return { ...state, invoiceReportLoading: true, invoiceReportError: null };
+      // Neither the document nor the failure of an earlier invoice stands beside this one.
+      return {
+        ...state,
+        invoiceReport: '',
+        invoiceReportLoading: true,
+        invoiceReportError: null,
+        invoiceReportRequestId: requestIdOf(action),
+      };
     case GET_INVOICE_REPORT_SUCCESS:
+      if (requestIdOf(action) !== state.invoiceReportRequestId) return state;
       return { ...state, invoiceReport: action.payload ?? '', invoiceReportLoading: false };
     case GET_INVOICE_REPORT_FAILED:
+      if (requestIdOf(action) !== state.invoiceReportRequestId) return state;
       return {
         ...state,
         invoiceReport: '',
@@ -409,13 +440,20 @@ export function servicesReducer(
     case SET_PAYMENT_LINK:
       return { ...state, paymentLink: action.payload ?? null };
     case RESET_PAYMENT_LINK:
-      return { ...state, paymentLink: null, paymentLinkError: null, paymentLinkErrorOptions: [] };
+      return {
+        ...state,
+        paymentLink: null,
+        paymentLinkError: null,
+        paymentLinkErrorOptions: [],
+        paymentLinkRequestId: null,
+      };
     case RESET_PAY_FOR_CUSTOMER_ACCOUNT_LINK:
       return {
         ...state,
         payForCustomerAccountLink: null,
         payForCustomerAccountLinkError: null,
         payForCustomerAccountLinkErrorOptions: [],
+        payForCustomerAccountLinkRequestId: null,
       };
     case RESET_PAYMENT_CERTIFICATE:
       return {

@@ -34,6 +34,8 @@ export default function DrawerPanel({ children, maxHeight, testID, style }: Draw
 const styles = StyleSheet.create({
   panel: {
     width: '100%',
+    // Fills a sheet made taller than its content (a drawer opened over another one).
+    flexGrow: 1,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 16,

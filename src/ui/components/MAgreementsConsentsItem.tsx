@@ -32,6 +32,8 @@ export default function MAgreementsConsentsItem({
   const withBox = checked !== undefined && !!setChecked;
   let fill = checked ? colors.primary[100] : colors.black[300];
   if (!checked && disabled) fill = colors.black[200];
+  // An empty box keeps its dark fill inside an outline that stands out from the dark page.
+  const outline = checked ? undefined : disabled ? colors.black[200] : colors.gray[400];
   return (
     <View testID={testId || getTestID('agreement_consent_item')} style={styles.row}>
       <View style={styles.labelPart}>
@@ -46,7 +48,14 @@ export default function MAgreementsConsentsItem({
             onPress={() => setChecked?.(!checked)}
             style={styles.boxTarget}
           >
-            <View style={[styles.box, { backgroundColor: fill, opacity: disabled && checked ? 0.6 : 1 }]}>
+            <View
+              testID={getTestID('agreement_consent_item_box')}
+              style={[
+                styles.box,
+                { backgroundColor: fill, opacity: disabled && checked ? 0.6 : 1 },
+                outline ? { borderWidth: OUTLINE_WIDTH, borderColor: outline } : null,
+              ]}
+            >
               {checked ? (
                 <Feather
                   testID={getTestID('agreement_consent_item_checked_icon')}
@@ -77,6 +86,8 @@ export default function MAgreementsConsentsItem({
     </View>
   );
 }
+
+const OUTLINE_WIDTH = 1.5;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },

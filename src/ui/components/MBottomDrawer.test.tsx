@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, Text } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { renderKit, dragInDrawerList, swipeDrawerDown } from './kitTestUtils';
 import MBottomDrawer, { DrawerScrollArea } from './MBottomDrawer';
@@ -129,4 +129,32 @@ it('has the bare "_drawer" identifier without a heading and takes a given one', 
   );
   expect(screen.getByTestId(id('_drawer'))).toBeOnTheScreen();
   expect(screen.getByTestId(id('mine'))).toBeOnTheScreen();
+});
+
+it('makes a drawer opened from another drawer at least as tall as that one, which stays open beneath', async () => {
+  function Stacked() {
+    const [inner, setInner] = useState(false);
+    return (
+      <MBottomDrawer heading="Actions" drawerVisible setDrawerVisible={() => undefined}>
+        <Pressable testID="open_inner" onPress={() => setInner(true)}>
+          <Text>Actions content</Text>
+        </Pressable>
+        <MBottomDrawer heading="Debit" drawerVisible={inner} setDrawerVisible={setInner}>
+          <Text>Debit content</Text>
+        </MBottomDrawer>
+      </MBottomDrawer>
+    );
+  }
+  await renderKit(<Stacked />);
+  run(400);
+  const outer = screen.getByTestId(id('actions_drawer'));
+  fireEvent(outer, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 450 } } });
+  fireEvent.press(screen.getByTestId('open_inner'));
+  run(400);
+  const minHeight = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(id(testID)).props.style).minHeight as number | undefined;
+  expect(minHeight('debit_drawer')).toBe(450);
+  // The drawer beneath keeps its own height and stays.
+  expect(minHeight('actions_drawer')).toBeUndefined();
+  expect(screen.getByText('Actions content')).toBeOnTheScreen();
 });

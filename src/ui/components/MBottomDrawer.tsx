@@ -51,8 +51,14 @@ const DrawerListGestureContext = createContext<NativeGesture | null>(null);
 
 // A drawer drawn inside another drawer's content tells it while it is open. The browser keeps the name of
 // a modal beneath another one on an element that is then no dialog, so the drawer beneath drops its name
-// meanwhile and only the drawer on top is named.
-const ParentDrawerContext = createContext<((childOpen: boolean) => void) | null>(null);
+// meanwhile and only the drawer on top is named. The drawer on top is at least as tall as the one beneath,
+// which stays open under it without showing a second handle above it.
+interface ParentDrawer {
+  onChildOpen: (childOpen: boolean) => void;
+  /** The laid-out height of the sheet beneath; none before its first layout. */
+  sheetHeight: number | undefined;
+}
+const ParentDrawerContext = createContext<ParentDrawer | null>(null);
 
 /**
  * Holds the scrolling list of a drawer: a drag that starts in the list scrolls it and never moves or
@@ -127,17 +133,20 @@ export default function MBottomDrawer({
   const [progress] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
   const [sheetHeight, setSheetHeight] = useState(getScreenHeight());
+  const [laidOutHeight, setLaidOutHeight] = useState<number | undefined>(undefined);
   const [openChildren, setOpenChildren] = useState(0);
   const onChildOpen = useCallback(
     (childOpen: boolean) => setOpenChildren((count) => Math.max(0, count + (childOpen ? 1 : -1))),
     [],
   );
-  const tellParent = useContext(ParentDrawerContext);
+  const parent = useContext(ParentDrawerContext);
+  const tellParent = parent?.onChildOpen;
   useEffect(() => {
     if (!mounted || !tellParent) return undefined;
     tellParent(true);
     return () => tellParent(false);
   }, [mounted, tellParent]);
+  const asParent = useMemo(() => ({ onChildOpen, sheetHeight: laidOutHeight }), [onChildOpen, laidOutHeight]);
 
   const latestOnModalHide = useRef(onModalHide);
   useEffect(() => {
@@ -222,11 +231,15 @@ export default function MBottomDrawer({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityViewIsModal
-      onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height || getScreenHeight())}
-      style={[styles.sheet, { transform: [{ translateY }] }]}
+      onLayout={(event) => {
+        const { height } = event.nativeEvent.layout;
+        setSheetHeight(height || getScreenHeight());
+        setLaidOutHeight(height || undefined);
+      }}
+      style={[styles.sheet, { minHeight: parent?.sheetHeight, transform: [{ translateY }] }]}
     >
       <DrawerListGestureContext.Provider value={list?.scroll ?? null}>
-        <ParentDrawerContext.Provider value={onChildOpen}>{children}</ParentDrawerContext.Provider>
+        <ParentDrawerContext.Provider value={asParent}>{children}</ParentDrawerContext.Provider>
       </DrawerListGestureContext.Provider>
     </Animated.View>
   );
@@ -268,5 +281,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { backgroundColor: '#000000' },
   bottom: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { width: '100%' },
+  // Content that does not grow stays at the bottom of a sheet made taller than it.
+  sheet: { width: '100%', justifyContent: 'flex-end' },
 });

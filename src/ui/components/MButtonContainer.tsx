@@ -5,6 +5,8 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getTestID } from '@/ui/getTestID';
 
+import { useStickyBarLayout } from './stickyBar';
+
 export interface GradientPoint {
   x: number;
   y: number;
@@ -26,7 +28,10 @@ function stripWidth(): number {
   return windowWidth;
 }
 
-/** The strip at the bottom of a screen holding its main buttons over a gradient into the dark. */
+/**
+ * The strip at the bottom of a screen holding its main buttons over a gradient into the dark. Inside a
+ * `StickyBarArea` it tells the area its height, so that the form under it keeps its fields clear of it.
+ */
 export default function MButtonContainer({
   children,
   containerStyle,
@@ -36,8 +41,14 @@ export default function MButtonContainer({
 }: MButtonContainerProps) {
   const colors = useThemeColors();
   const gradientId = `button-strip-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const onLayout = useStickyBarLayout();
   return (
-    <View style={styles.layer} testID={getTestID('button_container')} pointerEvents="box-none">
+    <View
+      style={styles.layer}
+      testID={getTestID('button_container')}
+      pointerEvents="box-none"
+      onLayout={onLayout}
+    >
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
         <Defs>
           <LinearGradient

@@ -7,6 +7,7 @@ import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getTestID } from '@/ui/getTestID';
 
 import { type DrawerOption } from './DrawerOption';
+import { mutedFieldText } from './formFields/fieldLook';
 import MText from './MText';
 import OptionAvatar from './OptionAvatar';
 import { type TextStyleName } from './textStyles';
@@ -95,7 +96,8 @@ export default function MDropdown({
             title={selectedOption?.name ?? ''}
             numberOfLines={1}
             accessible={false}
-            color={disabled ? colors.gray[500] : (selectedColor ?? colors.gray[100])}
+            // A hint or a field that cannot be changed is muted, yet reads on the field.
+            color={mutedFieldText(colors, disabled ? colors.gray[500] : (selectedColor ?? colors.gray[100]))}
             testID={getTestID('selected_option_text')}
             style={styles.name}
           />

@@ -62,3 +62,35 @@ describe('a title of two words on two lines', () => {
     expect(title().props.numberOfLines).toBe(2);
   });
 });
+
+describe('a title without a line limit', () => {
+  const { fontSize, lineHeight } = textSizeOf('secondaryBaseBold');
+  const title = () => screen.getByTestId('title');
+  const probe = () => screen.queryByTestId('fit_text_probe', { includeHiddenElements: true });
+  const sizeOf = () => StyleSheet.flatten(title().props.style).fontSize as number;
+  const layOutTitle = (lines: number, scale = 1) =>
+    act(() => fireEvent(title(), 'layout', layout(120, lineHeight * scale * lines)));
+
+  beforeEach(async () => {
+    await renderKit(
+      <MFitText type="secondaryBaseBold" title="Personlig trening 60 minutter" testID="title" />,
+    );
+  });
+
+  it('takes the lines it needs at its full size while each word fits a line', () => {
+    layOutTitle(3);
+    act(() => fireEvent(probe()!, 'layout', layout(100, lineHeight)));
+    expect(sizeOf()).toBe(fontSize);
+    expect(title().props.numberOfLines).toBeUndefined();
+  });
+
+  it('shrinks for a word too long for its line and, at its smallest size, is still not cut', () => {
+    for (const scale of [1, 0.9, 0.8, 0.7, 0.6]) {
+      layOutTitle(4, scale);
+      act(() => fireEvent(probe()!, 'layout', layout(160, lineHeight * scale)));
+    }
+    expect(sizeOf()).toBeCloseTo(fontSize * 0.6);
+    expect(probe()).toBeNull();
+    expect(title().props.numberOfLines).toBeUndefined();
+  });
+});

@@ -7,8 +7,11 @@ import { useFitText } from './useFitText';
 export interface MFitTextProps extends Omit<MTextProps, 'type' | 'title' | 'numberOfLines'> {
   type: TextStyleName;
   title?: string;
-  /** Lines the text may take; past them, at its smallest size, it is cut. */
-  maxLines: number;
+  /**
+   * Lines the text may take; past them, at its smallest size, it is cut. Without it the text takes the
+   * lines it needs and is never cut: only a word too long for a line shrinks it.
+   */
+  maxLines?: number;
   /** The height the text must stay inside. */
   room?: number;
 }

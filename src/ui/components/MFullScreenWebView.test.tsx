@@ -181,3 +181,31 @@ it('offers the cancel link only with onClose, after the first load or failure', 
   navigate('https://pay.example/next');
   expect(screen.getByText('Cancel')).toBeOnTheScreen();
 });
+
+// The phone's web view asks no guard about the first page it is given: the link is checked before it loads.
+describe('a link that may not load', () => {
+  it.each([
+    'http://pay.example/plain',
+    'javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///data/data/app/databases/secrets',
+    '',
+  ])(
+    'is never given to the web view: %j shows an error, with the way out when there is one',
+    async (link) => {
+      const onClose = jest.fn();
+      await renderKit(<MFullScreenWebView link={link} onClose={onClose} onPaymentCompleted={jest.fn()} />);
+      expect(screen.queryByTestId('test:id/web_view')).toBeNull();
+      expect(screen.getByText('This page cannot be shown in the app.')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Cancel'));
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(opened).toEqual([]);
+    },
+  );
+
+  it('is shown as refused without a way out when the screen gives none', async () => {
+    await renderKit(<MFullScreenWebView link="http://pay.example/plain" />);
+    expect(screen.getByText('This page cannot be shown in the app.')).toBeOnTheScreen();
+    expect(screen.queryByText('Cancel')).toBeNull();
+  });
+});

@@ -13,6 +13,7 @@ import {
   type WebViewNavigation,
 } from '@/platform/webView';
 import { getTestID } from '@/ui/getTestID';
+import { isSecurePageAddress } from '@/ui/helpers/secureAddress';
 
 import MText from './MText';
 import {
@@ -25,6 +26,7 @@ import {
   isVippsAppAddress,
   isVippsWebAddress,
   originOf,
+  vippsPageToOpen,
   parseWebAddress,
   type URLParameters,
 } from './paymentReturnAddresses';
@@ -86,14 +88,15 @@ h1 { opacity: 0; animation: appear 10s 1 forwards; }
 /**
  * Which pages the web view loads: web pages over https and the app's own return addresses. In the
  * browser build the app's own origin is also served over plain http on the developer's machine, so
- * pages of exactly that origin load too.
+ * pages of exactly that origin load too, and so do the mock back end's stand-in pages on this machine in
+ * the builds that reach it.
  */
 function isLoadablePage(url: string): boolean {
   if (isAppReturnAddress(url)) return true;
   const parsed = parseWebAddress(url);
   if (!parsed) return false;
   if (parsed.scheme === 'https') return true;
-  return parsed.scheme === 'http' && parsed.origin === appPageOrigin();
+  return parsed.scheme === 'http' && (parsed.origin === appPageOrigin() || isSecurePageAddress(url));
 }
 
 function appPageOrigin(): string | null {
@@ -131,7 +134,7 @@ export default function MFullScreenWebView({
   const guard = ({ url }: { url: string }): boolean => {
     if (!url) return true;
     if (openVippsInDeviceBrowser && isVippsWebAddress(url)) {
-      openExternally(url, EXTERNAL_SCHEMES).catch(() => undefined);
+      openExternally(vippsPageToOpen(url), EXTERNAL_SCHEMES).catch(() => undefined);
       setPaidExternally(true);
       return false;
     }
@@ -185,6 +188,10 @@ export default function MFullScreenWebView({
     if (onClose) setShowCancel(true);
   };
 
+  // The phone's web view asks the guard only about the pages that follow the first one, so the link
+  // itself is checked here: one that may not load is never handed over.
+  const refused = !paidExternally && !isLoadablePage(link ?? '');
+
   const source = paidExternally
     ? {
         html: externalPaymentPage(
@@ -197,7 +204,7 @@ export default function MFullScreenWebView({
 
   return (
     <View style={styles.area} testID={getTestID('full_screen_web_view')}>
-      {showCancel && onClose ? (
+      {(showCancel || refused) && onClose ? (
         <Pressable
           testID={getTestID('web_view_cancel')}
           accessibilityRole="button"
@@ -213,22 +220,33 @@ export default function MFullScreenWebView({
           />
         </Pressable>
       ) : null}
-      <PlatformWebView
-        source={source}
-        originWhitelist={ORIGIN_WHITELIST}
-        externalSchemes={EXTERNAL_SCHEMES}
-        injectedJavaScript={NETS_CANCEL_SCRIPT}
-        onShouldStartLoadWithRequest={guard}
-        onNavigationStateChange={onNavigation}
-        onMessage={onMessage}
-        onLoadEnd={onLoadFinished}
-        onError={onLoadFinished}
-        onContentHeight={setContentHeight}
-        testID={getTestID('web_view')}
-        accessibilityLabel={t('accessibility:webView')}
-        accessibilityHint={t('accessibility:webView')}
-        style={[styles.page, contentHeight ? { minHeight: contentHeight } : null]}
-      />
+      {refused ? (
+        <View style={styles.refused} testID={getTestID('web_view_refused')}>
+          <MText
+            type="secondaryMdRegular"
+            title={t('common:pageNotShown')}
+            color={colors.gray[100]}
+            textAlign="center"
+          />
+        </View>
+      ) : (
+        <PlatformWebView
+          source={source}
+          originWhitelist={ORIGIN_WHITELIST}
+          externalSchemes={EXTERNAL_SCHEMES}
+          injectedJavaScript={NETS_CANCEL_SCRIPT}
+          onShouldStartLoadWithRequest={guard}
+          onNavigationStateChange={onNavigation}
+          onMessage={onMessage}
+          onLoadEnd={onLoadFinished}
+          onError={onLoadFinished}
+          onContentHeight={setContentHeight}
+          testID={getTestID('web_view')}
+          accessibilityLabel={t('accessibility:webView')}
+          accessibilityHint={t('accessibility:webView')}
+          style={[styles.page, contentHeight ? { minHeight: contentHeight } : null]}
+        />
+      )}
     </View>
   );
 }
@@ -237,4 +255,5 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   cancel: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 12, minHeight: 44 },
   page: { flex: 1 },
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

@@ -8,6 +8,7 @@ import { getTestID } from '@/ui/getTestID';
 import { getScreenHeight } from '@/ui/helpers/screen';
 
 import MBlurView from './MBlurView';
+import { readableOn } from './colorAlpha';
 import MButton from './MButton';
 import MText from './MText';
 import { useNoInternetDisplayContext } from './noInternetDisplay';
@@ -53,7 +54,8 @@ function Link({
       <MText
         type="secondaryXsMedium"
         title={title}
-        color={colors.primary[100]}
+        // The brand colour, lightened where it would not read on the dialog's slate.
+        color={readableOn(colors.primary[100], colors.black[500])}
         textAlign="center"
         accessible={false}
       />

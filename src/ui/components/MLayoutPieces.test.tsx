@@ -6,7 +6,9 @@ import { defaultDarkTheme } from '@/config/theme';
 import { renderKit } from './kitTestUtils';
 import MButtonContainer from './MButtonContainer';
 import MClassExternalMessage from './MClassExternalMessage';
+import MKeyboardAwareScrollView from './MKeyboardAwareScrollView';
 import MSegmentController, { type SegmentItem } from './MSegmentController';
+import { StickyBarArea } from './stickyBar';
 
 const id = (name: string) => `test:id/${name}`;
 const { colors } = defaultDarkTheme;
@@ -27,6 +29,29 @@ it('MButtonContainer keeps space round its buttons unless avoidMargin', async ()
   expect(holder().paddingTop).toBeUndefined();
   expect(holder().paddingHorizontal).toBe(16);
   expect(screen.getByText('Book')).toBeOnTheScreen();
+});
+
+it("leaves the sticky bar's height of room under a form's last field, and none once the bar is gone", async () => {
+  const form = (withBar: boolean) => (
+    <StickyBarArea>
+      <MKeyboardAwareScrollView>
+        <Text>Mobile</Text>
+      </MKeyboardAwareScrollView>
+      {withBar ? (
+        <MButtonContainer>
+          <Text>Next</Text>
+        </MButtonContainer>
+      ) : null}
+    </StickyBarArea>
+  );
+  const { rerender } = await renderKit(form(true));
+  expect(screen.queryByTestId(id('sticky_bar_room'))).toBeNull();
+  fireEvent(screen.getByTestId(id('button_container')), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 827, width: 412, height: 87.5 } },
+  });
+  expect(StyleSheet.flatten(screen.getByTestId(id('sticky_bar_room')).props.style).height).toBe(88);
+  rerender(form(false));
+  expect(screen.queryByTestId(id('sticky_bar_room'))).toBeNull();
 });
 
 describe('MSegmentController', () => {

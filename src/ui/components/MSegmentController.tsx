@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getTestID } from '@/ui/getTestID';
 
+import { readableOn } from './colorAlpha';
 import MText from './MText';
 
 export interface SegmentItem {
@@ -63,7 +64,8 @@ export default function MSegmentController({
             {segment.hasBadge ? (
               <View
                 testID={getTestID(`segment_badge_${segment.id}`)}
-                style={[styles.badge, { backgroundColor: colors.accent[400] }]}
+                // The red, darkened as far as it must be for the small white count to read.
+                style={[styles.badge, { backgroundColor: readableOn(colors.accent[400], colors.gray[100]) }]}
               >
                 {segment.hasCount ? (
                   <MText

@@ -1,8 +1,10 @@
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { PdfViewer } from '@/platform/pdfViewer';
 
+import MFailureCard from './MFailureCard';
 import MListEmptyCard from './MListEmptyCard';
 
 const LOADER_SIZE = 80;
@@ -14,10 +16,16 @@ export interface PDFViewProps {
   cache?: boolean;
 }
 
-/** A PDF document over the whole window, with the loader until it has opened; nothing without an address. */
+/**
+ * A PDF document over the whole window, with the loader until it has opened; nothing without an address.
+ * A document the viewer cannot open says so instead of leaving the window blank.
+ */
 export default function PDFView({ url, cache = false }: PDFViewProps) {
   const { t } = useTranslation();
+  const [refused, setRefused] = useState<string | null>(null);
+  const onError = useCallback(() => setRefused(url), [url]);
   if (!url) return null;
+  if (refused === url) return <MFailureCard />;
   return (
     <PdfViewer
       source={{ uri: url, cache }}
@@ -25,6 +33,7 @@ export default function PDFView({ url, cache = false }: PDFViewProps) {
       renderActivityIndicator={() => (
         <MListEmptyCard placeholderTitle="" iconName="loader" iconSize={LOADER_SIZE} isRotating />
       )}
+      onError={onError}
       testID="pdf_view"
       accessibilityLabel={t('accessibility:pdfDocument')}
     />

@@ -183,9 +183,32 @@ it('shrinks a title that does not fit its bar step by step, then cuts it after t
   await layOut(72);
   expect(fontSize()).toBeCloseTo(21.6);
   // A fitting height keeps the size reached.
-  await layOut(2 * 32.4);
+  await layOut(32.4);
   expect(fontSize()).toBeCloseTo(21.6);
   for (let step = 0; step < 6; step += 1) await layOut(500);
   expect(fontSize()).toBeCloseTo(14.4);
   expect(title().props.numberOfLines).toBe(2);
+});
+
+describe("a title of two lines keeps clear of the bar's edges", () => {
+  const title = () => screen.getByTestId(id('my_subscriptions_text'));
+  const size = () => StyleSheet.flatten(title().props.style);
+  const layOut = (height: number) =>
+    act(() => fireEvent(title(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 180, height } } }));
+
+  it('in a bar of fixed height: two full lines (60 of its 65 points) shrink into its padding', async () => {
+    await renderKit(<PageHeader title="My subscriptions" isTitleBold />);
+    await layOut(60);
+    expect(size()).toMatchObject({ fontSize: 18, lineHeight: 27 });
+    // Two lines of the smaller size fit inside the padding: the size stays.
+    await layOut(54);
+    expect(size().fontSize).toBe(18);
+    expect(title().props.numberOfLines).toBeUndefined();
+  });
+
+  it('in a bar that takes the height of its content: the bar grows instead', async () => {
+    await renderKit(<PageHeader title="My subscriptions" isTitleBold useFixedHeight={false} />);
+    await layOut(60);
+    expect(size().fontSize).toBe(20);
+  });
 });

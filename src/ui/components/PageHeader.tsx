@@ -56,6 +56,8 @@ export interface PageHeaderProps {
 }
 
 const BAR_HEIGHT = 65;
+// Space between the bar's edges and its title's lines: a title of two lines never touches them.
+const TITLE_PADDING = 4;
 const SIDE_SPACE = 65;
 const SIDE_SPACE_WITH_ICON = 97;
 const LOADER_TURN_MS = 2000;
@@ -127,7 +129,7 @@ export default function PageHeader({
       type={titleType}
       title={title}
       maxLines={TITLE_MAX_LINES}
-      room={useFixedHeight ? BAR_HEIGHT : undefined}
+      room={useFixedHeight ? BAR_HEIGHT - 2 * TITLE_PADDING : undefined}
       color={colors.gray[100]}
       textAlign="center"
       {...a11yHeader({ label: title, accessible: !!title })}
@@ -280,7 +282,13 @@ export default function PageHeader({
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: TITLE_PADDING,
+  },
   // The buttons are 44 points wide around 32-point glyphs: the sides' insets keep the glyphs in place.
   left: { position: 'absolute', left: 10, top: 0, bottom: 0, justifyContent: 'center' },
   right: {

@@ -10,36 +10,39 @@ const faded = (color: string) => Color(color).fade(0.2).rgb().string();
 const look = (buttonType: string, extra: Partial<Parameters<typeof getButtonLook>[0]> = {}) =>
   getButtonLook({ buttonType, state: ButtonStates.enabled, colors, ...extra });
 
+// The look of each type, at rest and enabled, with the theme's colours.
+const looks: [string, string, string, number, number, number, string, number][] = [
+  // type, background, border colour, border width, vertical space, corner, label style, label opacity
+  ['cta_1_contained', faded(colors.primary[100]), colors.primary[100], 0, 8, 25, 'primaryXsBoldUpper', 1],
+  ['cta_1_outlined', 'transparent', colors.primary[100], 2, 6, 25, 'primaryXsBoldUpper', 1],
+  ['cta_2_contained', colors.primary[100], colors.primary[100], 0, 9, 25, 'primarySmBoldUpper', 1],
+  ['cta_2_outlined', 'transparent', colors.primary[100], 2, 9, 25, 'primarySmBoldUpper', 1],
+  ['cta_3_contained', faded(colors.primary[100]), colors.primary[100], 0, 5, 25, 'primaryMdBoldUpper', 1],
+  ['cta_3_outlined', 'transparent', colors.primary[100], 2, 5, 25, 'primaryMdBoldUpper', 1],
+  ['cta_4_contained', colors.primary[100], colors.primary[100], 0, 14, 25, 'secondaryMdRegular', 1],
+  ['cta_4_outlined', 'transparent', colors.primary[100], 1, 14, 25, 'secondaryMdRegular', 1],
+  ['cta_5_contained', faded(colors.primary[100]), 'transparent', 2, 6, 25, 'primaryXsBoldUpper', 1],
+  ['cta_5_outlined', 'transparent', colors.primary[100], 2, 6, 25, 'primaryXsBoldUpper', 1],
+  ['cta_6_contained', faded(colors.primary[100]), colors.primary[100], 0, 16, 40, 'primaryMdBoldUpper', 1],
+  ['cta_6_outlined', 'transparent', colors.primary[100], 2, 16, 40, 'primaryMdBoldUpper', 1],
+  ['large_contained', colors.primary[100], colors.primary[100], 0, 9, 25, 'primaryMdBoldUpper', 1],
+  ['large_outlined', 'transparent', colors.primary[100], 1, 9, 25, 'primaryMdBoldUpper', 1],
+  ['contained_enabled', colors.primary[200], colors.primary[300], 0, 10, 25, 'primarySmBoldUpper', 1],
+  ['outlined_enabled', 'transparent', colors.primary[300], 2, 10, 25, 'primarySmBoldUpper', 1],
+  ['contained_error', colors.accent[300], colors.accent[300], 0, 10, 25, 'primarySmBoldUpper', 1],
+  ['outlined_error', 'transparent', colors.accent[300], 2, 10, 25, 'primarySmBoldUpper', 1],
+  ['contained_disabled', colors.black[400], colors.black[400], 0, 10, 25, 'primarySmBoldUpper', 0.5],
+  ['outlined_disabled', 'transparent', colors.black[400], 2, 10, 25, 'primarySmBoldUpper', 0.5],
+  ['primary_link', 'transparent', colors.black[400], 0, 10, 25, 'secondaryLgExtraBold', 0.8],
+  ['no_such_type', colors.primary[100], colors.primary[100], 0, 10, 25, 'primarySmBoldUpper', 1],
+];
+
 describe('getButtonLook', () => {
-  it('knows 21 types', () => {
-    expect(buttonTypes).toHaveLength(21);
+  it('knows exactly the types of the table, in its order', () => {
+    expect(looks.map(([type]) => type)).toEqual([...buttonTypes, 'no_such_type']);
   });
 
-  it.each([
-    // type, background, border colour, border width, vertical space, corner, label style, label opacity
-    ['cta_1_contained', faded(colors.primary[100]), colors.primary[100], 0, 8, 25, 'primaryXsBoldUpper', 1],
-    ['cta_1_outlined', 'transparent', colors.primary[100], 2, 6, 25, 'primaryXsBoldUpper', 1],
-    ['cta_2_contained', colors.primary[100], colors.primary[100], 0, 9, 25, 'primarySmBoldUpper', 1],
-    ['cta_2_outlined', 'transparent', colors.primary[100], 2, 9, 25, 'primarySmBoldUpper', 1],
-    ['cta_3_contained', faded(colors.primary[100]), colors.primary[100], 0, 5, 25, 'primaryMdBoldUpper', 1],
-    ['cta_3_outlined', 'transparent', colors.primary[100], 2, 5, 25, 'primaryMdBoldUpper', 1],
-    ['cta_4_contained', colors.primary[100], colors.primary[100], 0, 14, 25, 'secondaryMdRegular', 1],
-    ['cta_4_outlined', 'transparent', colors.primary[100], 1, 14, 25, 'secondaryMdRegular', 1],
-    ['cta_5_contained', faded(colors.primary[100]), 'transparent', 2, 6, 25, 'primaryXsBoldUpper', 1],
-    ['cta_5_outlined', 'transparent', colors.primary[100], 2, 6, 25, 'primaryXsBoldUpper', 1],
-    ['cta_6_contained', faded(colors.primary[100]), colors.primary[100], 0, 16, 40, 'primaryMdBoldUpper', 1],
-    ['cta_6_outlined', 'transparent', colors.primary[100], 2, 16, 40, 'primaryMdBoldUpper', 1],
-    ['large_contained', colors.primary[100], colors.primary[100], 0, 9, 25, 'primaryMdBoldUpper', 1],
-    ['large_outlined', 'transparent', colors.primary[100], 1, 9, 25, 'primaryMdBoldUpper', 1],
-    ['contained_enabled', colors.primary[200], colors.primary[300], 0, 10, 25, 'primarySmBoldUpper', 1],
-    ['outlined_enabled', 'transparent', colors.primary[300], 2, 10, 25, 'primarySmBoldUpper', 1],
-    ['contained_error', colors.accent[300], colors.accent[300], 0, 10, 25, 'primarySmBoldUpper', 1],
-    ['outlined_error', 'transparent', colors.accent[300], 2, 10, 25, 'primarySmBoldUpper', 1],
-    ['contained_disabled', colors.black[400], colors.black[400], 0, 10, 25, 'primarySmBoldUpper', 0.5],
-    ['outlined_disabled', 'transparent', colors.black[400], 2, 10, 25, 'primarySmBoldUpper', 0.5],
-    ['primary_link', 'transparent', colors.black[400], 0, 10, 25, 'secondaryLgExtraBold', 0.8],
-    ['no_such_type', colors.primary[100], colors.primary[100], 0, 10, 25, 'primarySmBoldUpper', 1],
-  ])(
+  it.each(looks)(
     '%s',
     (
       type,

@@ -1,4 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { defaultDarkTheme } from '@/config/theme';
+import { contrast, parseColor } from '@/config/theme/colorMath';
 
 import { renderKit } from './kitTestUtils';
 import MAgreementsConsentsItem from './MAgreementsConsentsItem';
@@ -67,5 +71,19 @@ describe('the agreement row', () => {
     rerender(<MAgreementsConsentsItem checked label="SMS" disabled setChecked={setChecked} />);
     fireEvent.press(screen.getByTestId(id('agreement_consent_item_check_box')));
     expect(setChecked).toHaveBeenCalledTimes(1);
+  });
+
+  it('outlines an empty box so that it stands out from the dark page', async () => {
+    const { rerender } = await renderKit(
+      <MAgreementsConsentsItem checked={false} label="SMS" setChecked={jest.fn()} />,
+    );
+    const edge = () => {
+      const style = StyleSheet.flatten(screen.getByTestId(id('agreement_consent_item_box')).props.style);
+      return style.borderWidth ? String(style.borderColor) : null;
+    };
+    const page = defaultDarkTheme.colors.black[600];
+    expect(contrast(parseColor(edge() ?? page)!, parseColor(page)!)).toBeGreaterThanOrEqual(3);
+    rerender(<MAgreementsConsentsItem checked label="SMS" setChecked={jest.fn()} />);
+    expect(edge()).toBeNull();
   });
 });

@@ -17,6 +17,7 @@ import {
   getVippsReturnParameters,
   parseWebAddress,
   readReturnId,
+  vippsPageToOpen,
 } from './paymentReturnAddresses';
 
 it.each([
@@ -85,6 +86,46 @@ it.each([
   ['', false],
 ])('%s is a Vipps web page: %s', (address, vipps) => {
   expect(isVippsWebAddress(address)).toBe(vipps);
+});
+
+describe('where a Vipps page opens', () => {
+  const standIn = 'http://127.0.0.1:8080/mock-api';
+  it.each([
+    [
+      'a page of the test host',
+      'https://apitest.vipps.no/mock-provider/ab12?x=1#top',
+      standIn,
+      `${standIn}/mock-provider/ab12?x=1#top`,
+    ],
+    ['the test host written in capitals', 'https://APITEST.vipps.no/p', standIn, `${standIn}/p`],
+    [
+      'the test host in a build without a stand-in',
+      'https://apitest.vipps.no/mock-provider/ab12',
+      '',
+      'https://apitest.vipps.no/mock-provider/ab12',
+    ],
+    [
+      'the production host',
+      'https://api.vipps.no/dwo-api-application/v1/deeplink',
+      standIn,
+      'https://api.vipps.no/dwo-api-application/v1/deeplink',
+    ],
+    [
+      'a longer host',
+      'https://apitest.vipps.no.evil.example/p',
+      standIn,
+      'https://apitest.vipps.no.evil.example/p',
+    ],
+    ['the test host over plain http', 'http://apitest.vipps.no/p', standIn, 'http://apitest.vipps.no/p'],
+  ])('%s', (_, address, testPagesUrl, opened) => {
+    expect(vippsPageToOpen(address, testPagesUrl)).toBe(opened);
+  });
+
+  it('is the Vipps host itself in a release build', () => {
+    expect(vippsPageToOpen('https://apitest.vipps.no/mock-provider/ab12')).toBe(
+      'https://apitest.vipps.no/mock-provider/ab12',
+    );
+  });
 });
 
 it('reads origins as a browser does', () => {

@@ -4,11 +4,14 @@ import {
   PAYMENT_DETAILS_URL,
   PAYMENT_RESULT_URL,
   PAYMENT_RESULT_URL_WITH_CUSTOM_URL_SCHEME,
+  VIPPS_TEST_PAGES_URL,
 } from '@/config/constants';
 import { browserTrimmed } from '@/platform/webView';
 
+const VIPPS_TEST_WEB_HOST = 'apitest.vipps.no';
+
 /** The Vipps web hosts whose pages go to the operating system: production and test. */
-export const VIPPS_WEB_HOSTS: readonly string[] = Object.freeze(['api.vipps.no', 'apitest.vipps.no']);
+export const VIPPS_WEB_HOSTS: readonly string[] = Object.freeze(['api.vipps.no', VIPPS_TEST_WEB_HOST]);
 
 /** The query keys of a return address that name records of the back end. */
 export const RETURN_ID_KEYS: readonly string[] = Object.freeze(['receiptid', 'orderid', 'invoiceid']);
@@ -154,6 +157,18 @@ export function originOf(address: string | null | undefined): string | null {
 export function isVippsWebAddress(address: string | null | undefined): boolean {
   const parsed = parseWebAddress(address);
   return !!parsed && parsed.scheme === 'https' && VIPPS_WEB_HOSTS.includes(parsed.host);
+}
+
+/**
+ * The address at which a Vipps web page is opened: the page itself, but in the builds that serve the
+ * test host's pages themselves (the mock's stand-in) a page of the test host opens there, path and query
+ * kept.
+ */
+export function vippsPageToOpen(address: string, testPagesUrl: string = VIPPS_TEST_PAGES_URL): string {
+  if (!testPagesUrl || !isVippsWebAddress(address) || parseWebAddress(address)?.host !== VIPPS_TEST_WEB_HOST)
+    return address;
+  const page = new URL(browserTrimmed(address));
+  return `${testPagesUrl}${page.pathname}${page.search}${page.hash}`;
 }
 
 export function isVippsAppAddress(address: string | null | undefined): boolean {

@@ -55,7 +55,8 @@ export interface WordProbe {
 export function useFitText(
   text: string | undefined,
   type: TextStyleName,
-  maxLines: number,
+  /** Without a limit the text takes the lines it needs and is never cut; only a long word shrinks it. */
+  maxLines: number | undefined,
   room: number = Number.POSITIVE_INFINITY,
 ): {
   style: TextStyle | undefined;
@@ -82,7 +83,7 @@ export function useFitText(
   const onLayout = (event: LayoutChangeEvent) => {
     if (!text || clamped) return;
     const { width, height } = event.nativeEvent.layout;
-    if (!textFits(text, height, lineHeight, room, maxLines)) {
+    if (!textFits(text, height, lineHeight, room, maxLines ?? Number.POSITIVE_INFINITY)) {
       shrink();
       return;
     }

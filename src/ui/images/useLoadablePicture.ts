@@ -1,7 +1,10 @@
 import { useCallback, useState } from 'react';
-import { type ImageSourcePropType } from 'react-native';
+import { type ImageSourcePropType, type ImageURISource } from 'react-native';
 
 export type PictureCandidate = ImageSourcePropType | null | undefined;
+
+/** Stands for a picture that could not be read: the view takes it as one that failed to load. */
+export const UNAVAILABLE_PICTURE: ImageURISource = Object.freeze({ uri: '' });
 
 /** What tells two picture sources apart: the address, or the number of a picture packaged with the app. */
 export function pictureKey(source: ImageSourcePropType): string {
@@ -37,5 +40,6 @@ export function useLoadablePicture(candidates: readonly PictureCandidate[]): Loa
     if (key === null) return;
     setFailedKeys((before) => (before.has(key) ? before : new Set(before).add(key)));
   }, [key]);
-  return { source, failed: pictures.length > 0 && source === null, onError };
+  const tried = pictures.length > 0 || candidates.includes(UNAVAILABLE_PICTURE);
+  return { source, failed: tried && source === null, onError };
 }

@@ -4,10 +4,13 @@ import { type ImageURISource } from 'react-native';
 import { profileImageSource } from '@/actions/profileImages';
 import { useAppSelector } from '@/state/hooks';
 
+import { UNAVAILABLE_PICTURE } from './useLoadablePicture';
+
 /**
  * The image source of a picture address. Pictures of the installation's own API (profile pictures) are
  * served to the signed-in member only, so they get the member's token; any other address (a picked file,
- * a placeholder) is used as it is and never carries it.
+ * a placeholder) is used as it is and never carries it. A picture that could not be read is
+ * `UNAVAILABLE_PICTURE`, which the picture views take as one that failed to load.
  */
 export function useProfileImageSource(uri: string | null | undefined): ImageURISource | undefined {
   const api3Url = useAppSelector((state) => state.app.api3Url);
@@ -18,7 +21,7 @@ export function useProfileImageSource(uri: string | null | undefined): ImageURIS
     let alive = true;
     profileImageSource(uri)
       .then((source) => {
-        if (alive) setSigned({ uri, source });
+        if (alive) setSigned({ uri, source: source ?? UNAVAILABLE_PICTURE });
       })
       .catch(() => undefined);
     return () => {

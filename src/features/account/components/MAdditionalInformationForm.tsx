@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { setAdditionalInformation } from '@/actions/customer';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
 import MKeyboardAwareScrollView from '@/ui/components/MKeyboardAwareScrollView';
+import { StickyBarArea } from '@/ui/components/stickyBar';
 import { getTestID } from '@/ui/getTestID';
 
 import {
@@ -49,7 +50,7 @@ export default function MAdditionalInformationForm({ onPressNext }: { onPressNex
   };
 
   return (
-    <View style={styles.area} testID={getTestID('additional_information_form')}>
+    <StickyBarArea style={styles.area} testID={getTestID('additional_information_form')}>
       <MKeyboardAwareScrollView contentContainerStyle={styles.content}>
         {questions.map((question) => (
           <MManuallyCreatedField
@@ -71,7 +72,7 @@ export default function MAdditionalInformationForm({ onPressNext }: { onPressNex
           accessibilityLabel={t('subscription:next')}
         />
       </MButtonContainer>
-    </View>
+    </StickyBarArea>
   );
 }
 

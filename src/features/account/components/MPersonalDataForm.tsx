@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
 import MKeyboardAwareScrollView from '@/ui/components/MKeyboardAwareScrollView';
+import { StickyBarArea } from '@/ui/components/stickyBar';
 import { getTestID } from '@/ui/getTestID';
 
 import { type MPersonalDataFormProps, usePersonalDataForm } from '../hooks/usePersonalDataForm';
@@ -26,7 +27,7 @@ export default function MPersonalDataForm(props: MPersonalDataFormProps) {
   if (view.step === 'terms') return <MTermsAndConsentForm {...view.terms} />;
 
   return (
-    <View style={styles.area} testID={getTestID('personal_data_form')}>
+    <StickyBarArea style={styles.area} testID={getTestID('personal_data_form')}>
       <MKeyboardAwareScrollView contentContainerStyle={styles.content}>
         <PersonFieldsSection {...view} />
         <CountryAndMobileSection {...view} phone={view.fields.phone} />
@@ -40,7 +41,7 @@ export default function MPersonalDataForm(props: MPersonalDataFormProps) {
           accessibilityLabel={t('subscription:next')}
         />
       </MButtonContainer>
-    </View>
+    </StickyBarArea>
   );
 }
 

@@ -2,7 +2,7 @@
 // person, the parental consent; it validates and creates the customer, signs in and leaves the flow.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { signInWithHeldPassword } from '@/actions/auth';
@@ -26,6 +26,7 @@ import { type RootState } from '@/state/store';
 import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
 import MKeyboardAwareScrollView from '@/ui/components/MKeyboardAwareScrollView';
+import { StickyBarArea } from '@/ui/components/stickyBar';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import { useForm } from '@/ui/forms/useForm';
 import { getTestID } from '@/ui/getTestID';
@@ -226,7 +227,7 @@ export default function MTermsAndConsentForm({
   }
 
   return (
-    <View style={styles.area} testID={getTestID('terms_and_consent_form')}>
+    <StickyBarArea style={styles.area} testID={getTestID('terms_and_consent_form')}>
       <MKeyboardAwareScrollView
         contentContainerStyle={styles.content}
         testID={getTestID('terms_and_consent_scroll_view')}
@@ -259,7 +260,7 @@ export default function MTermsAndConsentForm({
           accessibilityLabel={t('subscription:next')}
         />
       </MButtonContainer>
-    </View>
+    </StickyBarArea>
   );
 }
 
@@ -276,5 +277,5 @@ function useFilledValue(field: keyof PersonalDataFilledValues): string | undefin
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  content: { paddingHorizontal: 29, paddingTop: 16, paddingBottom: 120 },
+  content: { paddingHorizontal: 29, paddingVertical: 16 },
 });

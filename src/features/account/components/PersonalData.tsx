@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
 import MKeyboardAwareScrollView from '@/ui/components/MKeyboardAwareScrollView';
+import { StickyBarArea } from '@/ui/components/stickyBar';
 import { getTestID } from '@/ui/getTestID';
 
 import { type PersonalDataProps, usePersonalData } from '../hooks/usePersonalData';
@@ -20,7 +21,7 @@ export default function PersonalData(props: PersonalDataProps) {
   if (view.form) return <MPersonalDataForm {...view.form} />;
 
   return (
-    <View style={styles.area}>
+    <StickyBarArea style={styles.area}>
       <MKeyboardAwareScrollView contentContainerStyle={styles.content}>
         <IdentityFieldsSection {...view} />
       </MKeyboardAwareScrollView>
@@ -36,7 +37,7 @@ export default function PersonalData(props: PersonalDataProps) {
           />
         </MButtonContainer>
       </View>
-    </View>
+    </StickyBarArea>
   );
 }
 

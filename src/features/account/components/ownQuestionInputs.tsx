@@ -138,6 +138,7 @@ export function MDateInput({
       disabled={disabled}
       message={errorMessage}
       openOn={getDateWithAPIFormat(new Date())}
+      opensOnChosenDay={false}
     />
   );
 }

@@ -54,10 +54,8 @@ describe('usePersonalData', () => {
     });
 
     act(() => result.current.numberField?.onChangeSwedishNumber?.(KNOWN_CPR));
-    await waitFor(
-      () =>
-        expect(result.current.birthDateField).toMatchObject({ selectedDate: '1990-01-01', disabled: true }),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(result.current.birthDateField).toMatchObject({ selectedDate: '1990-01-01', disabled: true }),
     );
     expect(result.current.nextEnabled).toBe(true);
 

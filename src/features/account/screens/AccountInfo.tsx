@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { clearUpdateCustomerData, updateCustomer } from '@/actions/auth';
@@ -14,6 +14,7 @@ import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MKeyboardAwareScrollView from '@/ui/components/MKeyboardAwareScrollView';
+import { StickyBarArea } from '@/ui/components/stickyBar';
 import MText from '@/ui/components/MText';
 import PageHeader from '@/ui/components/PageHeader';
 import { useForm } from '@/ui/forms/useForm';
@@ -126,7 +127,7 @@ export default function AccountInfo() {
         isBackContain
         onPressBack={() => navigation.goBack()}
       />
-      <View testID={getTestID('mainAccountInfoView')} style={styles.screen}>
+      <StickyBarArea testID={getTestID('mainAccountInfoView')} style={styles.screen}>
         <MKeyboardAwareScrollView
           testID={getTestID('account_info_scroll_view')}
           contentContainerStyle={styles.content}
@@ -248,7 +249,7 @@ export default function AccountInfo() {
             accessibilityLabel={t('personalData:update')}
           />
         </MButtonContainer>
-      </View>
+      </StickyBarArea>
     </SafeAreaView>
   );
 }

@@ -67,14 +67,23 @@ describe('forgotten password', () => {
     expect(currentRoute()).toBe(ScreenNames.LogIn);
   });
 
+  it.each([
+    ['an address no member has', 'nobody@movantic.test', 'Not found.'],
+    ['a malformed address', 'no-at-sign', 'Invalid input parameter.'],
+  ])('shows the text of the server’s refusal of %s', async (_case, email, text) => {
+    openForgotPassword();
+    await sendFrom('forgot_password_email_input', 'forgot_password_continue_button', email);
+    expect(await screen.findByTestId('Error message text')).toHaveTextContent(text);
+  });
+
   it('shows the server’s refusal for 2.5 s and keeps the typed address', async () => {
     const { currentRoute } = openForgotPassword();
     await sendFrom('forgot_password_email_input', 'forgot_password_continue_button', 'nobody@movantic.test');
     expect(await screen.findByTestId('Error message text')).toHaveTextContent('Not found.');
     const shownAt = Date.now();
     expect(screen.getByTestId(id('forgot_password_email_input'))).toHaveProp('value', 'nobody@movantic.test');
-    // Real timers: a generous wait, since a loaded machine runs the 2.5 s timer late.
-    await waitFor(() => expect(screen.queryByTestId('Error message text')).toBeNull(), { timeout: 10000 });
+    // Real timers: the text goes once its 2.5 s are over, which a loaded machine may run late.
+    await waitFor(() => expect(screen.queryByTestId('Error message text')).toBeNull());
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2000);
     expect(currentRoute()).toBe(ScreenNames.ForgotPassword);
   });

@@ -11,6 +11,7 @@ import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { JyxPackageProduct } from '@/features/entries-events/entries/JyxProduct';
 import { type ImageAsset, type WithAssets } from '@/state/ImageAsset';
+import MFitText from '@/ui/components/MFitText';
 import MImage from '@/ui/components/MImage';
 import MText from '@/ui/components/MText';
 import { useCurrencyFormatter } from '@/ui/currency';
@@ -118,11 +119,10 @@ function RowFrame({
           borderRadius={4}
         />
         <View style={styles.texts}>
-          <MText
+          <MFitText
             type="secondaryBaseBold"
             title={title}
             color={colors.gray[100]}
-            numberOfLines={1}
             testID={getTestID('confirm_row_title')}
           />
           {lines.map((line, index) => (

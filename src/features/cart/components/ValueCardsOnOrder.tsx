@@ -1,7 +1,7 @@
 import { type ValueCardRecord } from '@/services/customerRecord';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { clearOrdersErrorMessages } from '@/actions/cartActions';
@@ -18,6 +18,8 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
 import MTextInput from '@/ui/components/formFields/MTextInput';
+import MKeyboardAwareScrollView from '@/ui/components/MKeyboardAwareScrollView';
+import { StickyBarArea } from '@/ui/components/stickyBar';
 import MText from '@/ui/components/MText';
 import PageHeader from '@/ui/components/PageHeader';
 import { useCurrencyFormatter } from '@/ui/currency/useCurrencyFormatter';
@@ -217,72 +219,73 @@ export default function ValueCardsOnOrder({
       testID={getTestID(screenTestID)}
     >
       <PageHeader isBackContain onPressBack={leave} color={colors.black[0]} />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID={scrollTestID ? getTestID(scrollTestID) : undefined}
-      >
-        <MText
-          type="primaryLgBold"
-          title={t('common:applyValueCards').toUpperCase()}
-          color={colors.gray[100]}
-          numberOfLines={1}
-        />
-        <View style={styles.search}>
-          <MTextInput
-            label={t('subscription:enterYourValueCardNumber')}
-            value={number}
-            onChangeText={setNumber}
-            forceNumericValues
-            keyboardType="numeric"
-            placeholder="0101"
-            message={searchErrorText}
-            touched={searchErrorText !== ''}
-            testID={getTestID('value_card_number_input')}
-            accessibilityLabel={t('accessibility:valueCardNumberInput')}
+      <StickyBarArea style={styles.screen}>
+        <MKeyboardAwareScrollView
+          contentContainerStyle={styles.content}
+          testID={scrollTestID ? getTestID(scrollTestID) : undefined}
+        >
+          <MText
+            type="primaryLgBold"
+            title={t('common:applyValueCards').toUpperCase()}
+            color={colors.gray[100]}
+            numberOfLines={1}
           />
-          <View style={styles.apply}>
-            <MButton
-              title={t('subscription:apply').toUpperCase()}
-              buttonType={orders.isSearchValueCardLoading ? 'contained_disabled' : 'contained_enabled'}
-              disabled={orders.isSearchValueCardLoading === true}
-              isLoading={orders.isSearchValueCardLoading === true}
-              onPress={search}
-              testID={getTestID('apply_value_card_number')}
+          <View style={styles.search}>
+            <MTextInput
+              label={t('subscription:enterYourValueCardNumber')}
+              value={number}
+              onChangeText={setNumber}
+              forceNumericValues
+              keyboardType="numeric"
+              placeholder="0101"
+              message={searchErrorText}
+              touched={searchErrorText !== ''}
+              testID={getTestID('value_card_number_input')}
+              accessibilityLabel={t('accessibility:valueCardNumberInput')}
             />
+            <View style={styles.apply}>
+              <MButton
+                title={t('subscription:apply').toUpperCase()}
+                buttonType={orders.isSearchValueCardLoading ? 'contained_disabled' : 'contained_enabled'}
+                disabled={orders.isSearchValueCardLoading === true}
+                isLoading={orders.isSearchValueCardLoading === true}
+                onPress={search}
+                testID={getTestID('apply_value_card_number')}
+              />
+            </View>
           </View>
-        </View>
-        {shownSearchResults.length > 0 ? (
-          <View style={styles.section} testID={getTestID('value_card_search_results')}>
-            <MText
-              type="primaryMdBoldUpper"
-              title={t('subscription:searchResults').toUpperCase()}
-              color={colors.gray[100]}
-              style={styles.heading}
-            />
-            {shownSearchResults.map((card) => renderCard(card, 'found'))}
-          </View>
-        ) : null}
-        {validOwnCards.length > 0 ? (
-          <View style={styles.section} testID={getTestID('own_value_cards')}>
-            <MText
-              type="primaryMdBoldUpper"
-              title={t('subscription:yourValueCards').toUpperCase()}
-              color={colors.gray[100]}
-              style={styles.heading}
-            />
-            {validOwnCards.map((card) => renderCard(card, 'own'))}
-          </View>
-        ) : null}
-      </ScrollView>
-      <MButtonContainer>
-        <MButton
-          title={t('common:close')}
-          buttonType={closeButtonType}
-          onPress={leave}
-          testID={getTestID(closeTestID)}
-        />
-      </MButtonContainer>
+          {shownSearchResults.length > 0 ? (
+            <View style={styles.section} testID={getTestID('value_card_search_results')}>
+              <MText
+                type="primaryMdBoldUpper"
+                title={t('subscription:searchResults').toUpperCase()}
+                color={colors.gray[100]}
+                style={styles.heading}
+              />
+              {shownSearchResults.map((card) => renderCard(card, 'found'))}
+            </View>
+          ) : null}
+          {validOwnCards.length > 0 ? (
+            <View style={styles.section} testID={getTestID('own_value_cards')}>
+              <MText
+                type="primaryMdBoldUpper"
+                title={t('subscription:yourValueCards').toUpperCase()}
+                color={colors.gray[100]}
+                style={styles.heading}
+              />
+              {validOwnCards.map((card) => renderCard(card, 'own'))}
+            </View>
+          ) : null}
+        </MKeyboardAwareScrollView>
+        <MButtonContainer>
+          <MButton
+            title={t('common:close')}
+            buttonType={closeButtonType}
+            onPress={leave}
+            testID={getTestID(closeTestID)}
+          />
+        </MButtonContainer>
+      </StickyBarArea>
     </SafeAreaView>
   );
 }

@@ -66,11 +66,10 @@ async function openConfirm(store: AppStore, params?: object, previousRoute?: str
 async function openTowelCart() {
   const store = await cartStore({ order: TOWEL_ORDER, installed: await installationStore() });
   const hook = await openConfirm(store);
-  await waitFor(
-    () => expect(hook.result.current.paymentMethods.selectedPaymentMethod?.type).toBe('CARD_DEBIT'),
-    { timeout: 10000 },
+  await waitFor(() =>
+    expect(hook.result.current.paymentMethods.selectedPaymentMethod?.type).toBe('CARD_DEBIT'),
   );
-  await waitFor(() => expect(hook.result.current.confirmDisabled).toBe(false), { timeout: 10000 });
+  await waitFor(() => expect(hook.result.current.confirmDisabled).toBe(false));
   return hook;
 }
 
@@ -126,28 +125,24 @@ describe('useOrderConfirm', () => {
     const { result, store, currentRoute, navigation } = await openTowelCart();
     act(() => result.current.onConfirm());
     expect(result.current.busy).toBe(true);
-    await waitFor(() => expect(result.current.paymentLink?.url).toEqual(expect.any(String)), {
-      timeout: 10000,
-    });
+    await waitFor(() => expect(result.current.paymentLink?.url).toEqual(expect.any(String)));
     expect(result.current.busy).toBe(false);
     const page = () => (store.getState().services.paymentLink as { url: string }).url;
 
     const cancelled = await returnFromProvider(page(), 'cancel');
     act(() => result.current.onPaymentCompleted(cancelled));
     expect(result.current.confirmationPhase).toBe('confirming');
-    await waitFor(() => expect(result.current.paymentErrorOpen).toBe(true), { timeout: 10000 });
+    await waitFor(() => expect(result.current.paymentErrorOpen).toBe(true));
     expect(result.current).toMatchObject({ confirmationPhase: 'idle', paymentLink: undefined });
     act(() => result.current.onRetryPayment());
     expect(result.current.paymentErrorOpen).toBe(false);
     expect(currentRoute()).toBe(ScreenNames.OrderConfirm);
 
     act(() => result.current.onConfirm());
-    await waitFor(() => expect(result.current.paymentLink?.url).toEqual(expect.any(String)), {
-      timeout: 10000,
-    });
+    await waitFor(() => expect(result.current.paymentLink?.url).toEqual(expect.any(String)));
     const paid = await returnFromProvider(page(), 'complete');
     act(() => result.current.onPaymentCompleted(paid));
-    await waitFor(() => expect(currentRoute()).toBe(ScreenNames.Receipt), { timeout: 10000 });
+    await waitFor(() => expect(currentRoute()).toBe(ScreenNames.Receipt));
     expect(navigation.getCurrentRoute()?.params).toMatchObject({
       receiptID: paid.receiptid,
       orderID: String(TOWEL_ORDER),
@@ -173,9 +168,7 @@ describe('useOrderConfirm', () => {
     });
     const { result } = await openTowelCart();
     act(() => result.current.onConfirm());
-    await waitFor(() => expect(result.current.linkErrorText).toBe('This field is mandatory.'), {
-      timeout: 10000,
-    });
+    await waitFor(() => expect(result.current.linkErrorText).toBe('This field is mandatory.'));
     expect(result.current).toMatchObject({ busy: false, confirmDisabled: false, paymentLink: undefined });
   });
 
@@ -245,12 +238,7 @@ describe('useOrderConfirm', () => {
     const store = await cartStore({ order: TOWEL_ORDER });
     await store.dispatch(fetchCustomerProfile(DEMO_MEMBER.customerId));
     const { result } = await openConfirm(store, { directOrderType: 'MY_CREDIT' });
-    await waitFor(
-      () => expect(result.current.paymentMethods.paymentMethods?.length ?? 0).toBeGreaterThan(0),
-      {
-        timeout: 10000,
-      },
-    );
+    await waitFor(() => expect(result.current.paymentMethods.paymentMethods?.length ?? 0).toBeGreaterThan(0));
     expect(result.current.orderBlock).toMatchObject({
       kind: 'creditDebt',
       price: expect.stringContaining('250'),
@@ -270,14 +258,12 @@ describe('useOrderConfirm', () => {
       { directOrderType: 'MY_CREDIT' },
       ScreenNames.MyCredit,
     );
-    await waitFor(() => expect(result.current.confirmDisabled).toBe(false), { timeout: 10000 });
+    await waitFor(() => expect(result.current.confirmDisabled).toBe(false));
     act(() => result.current.onConfirm());
-    await waitFor(() => expect(result.current.paymentLink?.url).toEqual(expect.any(String)), {
-      timeout: 10000,
-    });
+    await waitFor(() => expect(result.current.paymentLink?.url).toEqual(expect.any(String)));
     const paid = await returnFromProvider(result.current.paymentLink?.url ?? '', 'complete');
     act(() => result.current.onPaymentCompleted(paid));
-    await waitFor(() => expect(currentRoute()).toBe(ScreenNames.MyCredit), { timeout: 15000 });
+    await waitFor(() => expect(currentRoute()).toBe(ScreenNames.MyCredit));
     // The paid checkout is gone from the history: Back from the credit screen does not return to it.
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([ScreenNames.MyCredit]);
     expect(navigation.getCurrentRoute()?.params).toEqual({ paymentStatus: 'success' });

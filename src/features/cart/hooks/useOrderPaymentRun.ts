@@ -304,7 +304,8 @@ export function useOrderPaymentRun({
 
   const onPaymentCompleted = (parameters: URLParameters) => {
     if (!paymentPending.current) return;
-    const result = readPaymentReturn(parameters);
+    // The credit account's debt has no order for its return to name.
+    const result = readPaymentReturn(parameters, isMyCredit);
     const claim = claimOfReturn(result);
     if (!claim) return;
     paymentPending.current = false;

@@ -20,13 +20,15 @@ const present = (value: string | undefined): string | undefined =>
 
 /**
  * A receipt or order id and no cancel mark completes the payment (a cancel mark wins over an id); a cancel
- * mark alone brings the member back to the form; anything else is not a result yet.
+ * mark alone brings the member back to the form; anything else is not a result yet. A payment that has no
+ * record of its own to name (the credit account's debt) is also completed, as refused, by an error alone.
  */
-export function readPaymentReturn(parameters: URLParameters): PaymentReturn {
+export function readPaymentReturn(parameters: URLParameters, namesNoRecord = false): PaymentReturn {
   const cancelled = present(parameters.cancelled);
   const receiptID = present(parameters.receiptid);
   const orderID = present(parameters.orderid);
-  if ((receiptID || orderID) && !cancelled) {
+  const refusedWithoutRecord = namesNoRecord && !!present(parameters.error);
+  if ((receiptID || orderID || refusedWithoutRecord) && !cancelled) {
     return {
       kind: 'completed',
       receiptID,

@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { PAYMENT_RESULT_URL, PAYMENT_RESULT_URL_WITH_CUSTOM_URL_SCHEME } from '@/config/constants';
 import { businessUnitsService } from '@/services/BusinessUnitsService';
@@ -6,6 +6,7 @@ import { servicesService } from '@/services/ServicesService';
 import { GET_CUSTOMER_ACCOUNT_SUCCESS, GET_CUSTOMER_PROFILE_SUCCESS } from '@/state/slices/customer';
 import { GENERATE_PAYMENT_LINK_FAILED } from '@/state/slices/services';
 import { createAppProviders } from '@/test/appProviders';
+import { renderHookInScreen } from '@/test/screenHarness';
 
 import { type OrderRecord } from '@/services/orders/OrderRecord';
 import {
@@ -67,7 +68,18 @@ describe('payment methods and return addresses', () => {
 });
 
 describe('useConfirmPayment', () => {
-  afterEach(() => jest.restoreAllMocks());
+  const clients: { clear(): void }[] = [];
+  afterEach(() => {
+    jest.restoreAllMocks();
+    for (const client of clients.splice(0)) client.clear();
+  });
+
+  // The hook of the order confirmation, on its screen.
+  async function inScreen<T>(hook: () => T, store: ReturnType<typeof createAppProviders>['store']) {
+    const rendered = await renderHookInScreen(hook, { store, route: 'OrderConfirm' });
+    clients.push(rendered.queryClient);
+    return rendered;
+  }
 
   function setUp(methods: object[]) {
     const loadMethods = jest.spyOn(businessUnitsService, 'getPaymentMethods').mockResolvedValue(methods);
@@ -96,9 +108,9 @@ describe('useConfirmPayment', () => {
     ['nothing to pay', 0, [SWISH, CARD_CREDIT], SWISH, CARD_CREDIT],
     ['nothing to pay and only Swish', 0, [SWISH], SWISH, SWISH],
   ])('with %s sends the method the rules choose', async (_case, amount, methods, chosen, sent) => {
-    const { wrapper, loadMethods, orderLink } = setUp(methods);
+    const { store, loadMethods, orderLink } = setUp(methods);
     const theOrder = order(amount);
-    const { result } = renderHook(() => useConfirmPayment(undefined, theOrder), { wrapper });
+    const { result } = await inScreen(() => useConfirmPayment(undefined, theOrder), store);
     await waitFor(() => expect(result.current.filteredPaymentMethods).toEqual(methods));
     expect(loadMethods).toHaveBeenCalledWith(1, 42);
     expect(result.current.total).toEqual({ amount, currency: 'NOK' });
@@ -120,8 +132,8 @@ describe('useConfirmPayment', () => {
   });
 
   it('pays the account debt by card or Swish only, in the order loaded', async () => {
-    const { wrapper, creditLink } = setUp([INVOICE, SWISH, VIPPS, CARD_DEBIT, CARD_CREDIT]);
-    const { result } = renderHook(() => useConfirmPayment(MY_CREDIT, null), { wrapper });
+    const { store, creditLink } = setUp([INVOICE, SWISH, VIPPS, CARD_DEBIT, CARD_CREDIT]);
+    const { result } = await inScreen(() => useConfirmPayment(MY_CREDIT, null), store);
     await waitFor(() =>
       expect(result.current.filteredPaymentMethods).toEqual([SWISH, CARD_DEBIT, CARD_CREDIT]),
     );
@@ -134,8 +146,9 @@ describe('useConfirmPayment', () => {
   });
 
   it("gives the first field error's code of a failed link request", async () => {
-    const { wrapper, store } = setUp([CARD_DEBIT]);
-    const { result } = renderHook(() => useConfirmPayment(undefined, order(100)), { wrapper });
+    const { store } = setUp([CARD_DEBIT]);
+    const theOrder = order(100);
+    const { result } = await inScreen(() => useConfirmPayment(undefined, theOrder), store);
     act(() => {
       store.dispatch({
         type: GENERATE_PAYMENT_LINK_FAILED,

@@ -22,6 +22,8 @@ import {
   getRedirectUrlForPayment,
 } from '@/features/shared/payment/paymentRules';
 
+import { useOwnPaymentLink } from './useOwnPaymentLink';
+
 /** The direct order of paying the customer account's debt. */
 export const MY_CREDIT = 'MY_CREDIT';
 
@@ -69,9 +71,8 @@ export function useConfirmPayment(
   const profile = useAppSelector((state) => state.customer.customerProfile);
   const account = useAppSelector((state) => state.customer.customerAccount);
   const methods = useAppSelector((state) => state.businessUnits.paymentMethods);
-  const orderLink = useAppSelector((state) => state.services.paymentLink);
+  const link = useOwnPaymentLink(forCredit ? 'creditAccount' : 'order');
   const orderLinkErrors = useAppSelector((state) => state.services.paymentLinkErrorOptions);
-  const creditLink = useAppSelector((state) => state.services.payForCustomerAccountLink);
   const creditLinkErrors = useAppSelector((state) => state.services.payForCustomerAccountLinkErrorOptions);
 
   const profileUnitId = profile?.businessUnit?.id;
@@ -127,7 +128,7 @@ export function useConfirmPayment(
   return {
     total,
     filteredPaymentMethods,
-    paymentLinkToUse: (forCredit ? creditLink : orderLink) ?? undefined,
+    paymentLinkToUse: link ?? undefined,
     generatePaymentLink,
     clearPaymentLink,
     paymentLinkError: firstErrorCode(forCredit ? creditLinkErrors : orderLinkErrors),

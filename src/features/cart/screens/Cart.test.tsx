@@ -62,7 +62,7 @@ async function renderCart(store: AppStore) {
     screens: { Cart },
     otherRoutes: ['OrderConfirm', 'Subscription'],
   });
-  await screen.findByTestId(id('checkout_button'), {}, { timeout: 10000 });
+  await screen.findByTestId(id('checkout_button'));
 }
 
 const card = (section: string, itemId: number) =>
@@ -119,9 +119,7 @@ describe('the cart screen', () => {
     expect(screen.getByTestId(id('cart_item_service_45002'))).toBeOnTheScreen();
     fireEvent.press(card('service', 45002).getByTestId(id('remove_cart_item')));
     fireEvent.press(within(screen.getByTestId(id('remove_item_dialog'))).getByText('YES'));
-    await waitFor(() => expect(screen.queryByTestId(id('cart_section_service'))).toBeNull(), {
-      timeout: 10000,
-    });
+    await waitFor(() => expect(screen.queryByTestId(id('cart_section_service'))).toBeNull());
     await screen.findByTestId(id('checkout_button'));
     expect(await lines()).toContain(`DELETE /orders/${ORDER}/items/services/45002`);
   });
@@ -249,6 +247,6 @@ describe('the cart screen', () => {
     await screen.findByTestId(id('cart_item_article_45101'));
     fireEvent.press(card('article', 45101).getByTestId(id('remove_cart_item')));
     fireEvent.press(within(screen.getByTestId(id('remove_item_dialog'))).getByText('YES'));
-    await waitFor(() => expect(routeNames()).toEqual(['BottomTab']), { timeout: 10000 });
+    await waitFor(() => expect(routeNames()).toEqual(['BottomTab']));
   });
 });

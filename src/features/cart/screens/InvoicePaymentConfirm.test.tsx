@@ -79,15 +79,12 @@ describe('a return from the payment page of an invoice is checked with the back 
     await signOutOfDevice();
   });
 
-  /** The demo member's open invoice as the transactions list hands it over, with its payment page open. */
-  async function payOpenInvoice(): Promise<string> {
+  /** The payment form of an invoice (read once the app points at the mock), opened from the transactions. */
+  async function openInvoiceForm(invoice: () => Promise<InvoiceRecord | undefined>) {
     const store = await installationStore();
     store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: DEMO_MEMBER.customerId });
     await store.dispatch(fetchCustomerProfile(DEMO_MEMBER.customerId));
-    const listed = await customersService.getCustomerInvoices<InvoiceRecord[]>(DEMO_MEMBER.customerId, {
-      start: new Date(Date.now() - 30 * 86_400_000).toISOString(),
-      end: new Date().toISOString(),
-    });
+    const invoiceDetails = await invoice();
     const { queryClient } = await renderScreens({
       store,
       initialRoute: 'Transactions',
@@ -95,14 +92,22 @@ describe('a return from the payment page of an invoice is checked with the back 
       otherRoutes: ['Transactions'],
     });
     clients.push(queryClient);
-    act(() =>
-      navigation.navigate('InvoicePaymentConfirm', {
-        invoiceDetails: listed.find((invoice) => invoice.id === OPEN_INVOICE),
-      }),
-    );
-    await screen.findByText('Card payment (debit)', {}, { timeout: 10000 });
+    act(() => navigation.navigate('InvoicePaymentConfirm', { invoiceDetails }));
+    await screen.findByText('Card payment (debit)');
+    return store;
+  }
+
+  /** The demo member's open invoice as the transactions list hands it over, with its payment page open. */
+  async function payOpenInvoice(): Promise<string> {
+    const store = await openInvoiceForm(async () => {
+      const listed = await customersService.getCustomerInvoices<InvoiceRecord[]>(DEMO_MEMBER.customerId, {
+        start: new Date(Date.now() - 30 * 86_400_000).toISOString(),
+        end: new Date().toISOString(),
+      });
+      return listed.find((invoice) => invoice.id === OPEN_INVOICE);
+    });
     fireEvent.press(screen.getByTestId(id('invoice_confirm_button')));
-    await screen.findByTestId(id('web_view'), {}, { timeout: 10000 });
+    await screen.findByTestId(id('web_view'));
     return (store.getState().services.paymentLink as { url: string }).url;
   }
   const returnTo = (address: string) =>
@@ -116,9 +121,7 @@ describe('a return from the payment page of an invoice is checked with the back 
     await payOpenInvoice();
     returnTo(forged);
     expect(await screen.findByText('CONFIRMING YOUR PAYMENT')).toBeOnTheScreen();
-    await waitFor(async () => expect((await invoiceReads()).length).toBeGreaterThanOrEqual(3), {
-      timeout: 6000,
-    });
+    await waitFor(async () => expect((await invoiceReads()).length).toBeGreaterThanOrEqual(3));
     expect(screen.getByTestId(id('payment_confirming'))).toBeOnTheScreen();
     expect(screen.queryByText('Payment succeeded!')).toBeNull();
   });
@@ -128,7 +131,7 @@ describe('a return from the payment page of an invoice is checked with the back 
     returnTo(forged);
     await waitFor(async () => expect((await invoiceReads()).length).toBeGreaterThanOrEqual(1));
     await paidAt(page);
-    expect(await screen.findByText('Payment succeeded!', {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Payment succeeded!')).toBeOnTheScreen();
   });
 
   it('a failed read shows the payment being confirmed, not the error with its retry', async () => {
@@ -142,6 +145,45 @@ describe('a return from the payment page of an invoice is checked with the back 
     returnTo(back);
     expect(await screen.findByText('CONFIRMING YOUR PAYMENT')).toBeOnTheScreen();
     expect(screen.queryByText('PAYMENT ERROR')).toBeNull();
-    expect(await screen.findByText('Payment succeeded!', {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Payment succeeded!')).toBeOnTheScreen();
+  });
+
+  describe("a payment page is the screen's own and does not outlive it", () => {
+    const shownInvoice = () =>
+      (navigation.getCurrentRoute()?.params as { invoiceDetails: InvoiceRecord }).invoiceDetails;
+
+    it('leaving the page by Back drops it: the screen opened again shows the form, not the old page', async () => {
+      await payOpenInvoice();
+      const invoice = shownInvoice();
+      act(() => navigation.goBack());
+      await waitFor(() => expect(screen.queryByTestId(id('web_view'))).toBeNull());
+      act(() => navigation.navigate('InvoicePaymentConfirm', { invoiceDetails: invoice }));
+      expect(await screen.findByTestId(id('invoice_confirm_button'))).toBeOnTheScreen();
+      expect(screen.queryByTestId(id('web_view'))).toBeNull();
+    });
+
+    it('a page that arrives after the member left is dropped', async () => {
+      const store = await openInvoiceForm(async () => ({
+        id: OPEN_INVOICE,
+        number: 21001,
+        rest: { amount: 49900, currency: 'NOK' },
+      }));
+      await mockControl.addFault(mockStore.storeId, {
+        path: '/api/ver3/services/generatelink/payment',
+        delayMs: 300,
+        times: 1,
+      });
+      fireEvent.press(screen.getByTestId(id('invoice_confirm_button')));
+      act(() => navigation.goBack());
+      await waitFor(async () =>
+        expect(
+          (await sentRequests(mockStore.storeId)).filter((entry) =>
+            entry.url.endsWith('/generatelink/payment'),
+          ),
+        ).toEqual([expect.objectContaining({ endedAt: expect.any(Number) })]),
+      );
+      await act(async () => undefined);
+      expect(store.getState().services.paymentLink).toBeNull();
+    });
   });
 });

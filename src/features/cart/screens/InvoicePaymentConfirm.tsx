@@ -44,6 +44,7 @@ import { type PaymentReading } from '../payment/paymentConfirmation';
 import { readInvoicePayment } from '../payment/paymentReadings';
 import { claimOfInvoiceReturn } from '../payment/paymentReturn';
 import { isPhoneNumberRequired } from '../payment/paymentUtils';
+import { useOwnPaymentLink } from '../payment/useOwnPaymentLink';
 import { usePaymentConfirmation } from '../payment/usePaymentConfirmation';
 import { usePhoneNumberForPayment } from '../payment/usePhoneNumberForPayment';
 
@@ -52,11 +53,6 @@ const BACK_AFTER_DIALOG_MS = 250;
 const RESET_AFTER_DIALOG_MS = 300;
 const SCROLLED_OFFSET = 25;
 const LOADER_SIZE = 80;
-
-export interface InvoicePaymentParams {
-  invoiceDetails: InvoiceRecord;
-  refreshInvoices?: () => void;
-}
 
 /** The invoice, or the line it makes in the cart, as label and value rows. */
 export function InvoiceDetails({
@@ -124,7 +120,7 @@ export default function InvoicePaymentConfirm() {
   const profile = useAppSelector((state) => state.customer.customerProfile);
   const methods = useAppSelector((state) => state.businessUnits.paymentMethods) ?? [];
   const methodsLoading = useAppSelector((state) => state.businessUnits.isPaymentMethodsLoading) === true;
-  const link = useAppSelector((state) => state.services.paymentLink);
+  const link = useOwnPaymentLink('order');
   const linkError = useAppSelector((state) => state.services.paymentLinkError);
 
   const [chosenMethod, setChosenMethod] = useState<PaymentMethodRecord | null>(null);

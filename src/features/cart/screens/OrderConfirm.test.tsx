@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fetchCustomerProfile, freezeSubscription } from '@/actions/customer';
+import { generatePaymentOrConfirmLink } from '@/actions/services';
 import {
   mockApiBase,
   pointAtInstallation,
@@ -76,17 +77,39 @@ describe('the order confirmation', () => {
   it('shows the cart line, the total and the first method of the facility, and asks for the page', async () => {
     const store = await cartStore({ order: TOWEL_ORDER });
     await renderScreen(store);
-    expect(await screen.findByText('Card payment (debit)', {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Card payment (debit)')).toBeOnTheScreen();
     expect(screen.getByText('TOTAL')).toBeOnTheScreen();
     await waitFor(() => expect(confirmButton()).toBeEnabled());
     fireEvent.press(confirmButton());
-    await waitFor(
-      () => expect(store.getState().services.paymentLink).toMatchObject({ url: expect.any(String) }),
-      {
-        timeout: 10000,
-      },
+    await waitFor(() =>
+      expect(store.getState().services.paymentLink).toMatchObject({ url: expect.any(String) }),
     );
     expect(await screen.findByTestId(id('full_screen_web_view'))).toBeOnTheScreen();
+  });
+
+  it('never opens on the page of another payment left in the store: only on the page of its own confirm', async () => {
+    const store = await cartStore({ order: TOWEL_ORDER });
+    // The page of the demo member's open invoice, as an invoice payment left it.
+    await store.dispatch(
+      generatePaymentOrConfirmLink(
+        8101,
+        PAYMENT_RESULT_URL,
+        1,
+        null,
+        undefined,
+        OrderPaymentImmediacy.PAY_NOW,
+        false,
+      ),
+    );
+    const invoicePage = pageOf(store);
+    await renderScreen(store);
+    await screen.findByText('Card payment (debit)', {}, { timeout: 10000 });
+    expect(screen.queryByTestId(id('full_screen_web_view'))).toBeNull();
+    await waitFor(() => expect(confirmButton()).toBeEnabled());
+    fireEvent.press(confirmButton());
+    expect(await screen.findByTestId(id('web_view'), {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(screen.getByTestId(id('web_view')).props.source.uri).toBe(pageOf(store));
+    expect(pageOf(store)).not.toBe(invoicePage);
   });
 
   it('a link refused without field errors says why and lets the member press again', async () => {
@@ -98,20 +121,16 @@ describe('the order confirmation', () => {
       times: 1,
     });
     await renderScreen(await cartStore({ order: TOWEL_ORDER }));
-    await screen.findByText('Card payment (debit)', {}, { timeout: 10000 });
+    await screen.findByText('Card payment (debit)');
     await waitFor(() => expect(confirmButton()).toBeEnabled());
     fireEvent.press(confirmButton());
-    expect(await screen.findByTestId(id('payment_link_error'), {}, { timeout: 10000 })).toHaveTextContent(
-      'Something went wrong.',
-    );
+    expect(await screen.findByTestId(id('payment_link_error'))).toHaveTextContent('Something went wrong.');
     await waitFor(() => expect(confirmButton()).toBeEnabled());
   });
 
   it('the credit debt is its own order: no discount links, and the debt block', async () => {
     await renderScreen(await cartStore({ order: TOWEL_ORDER }), { directOrderType: 'MY_CREDIT' });
-    expect(
-      await screen.findByTestId(id('settle_credit_account_debt'), {}, { timeout: 10000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByTestId(id('settle_credit_account_debt'))).toBeOnTheScreen();
     expect(screen.queryByTestId(id('discount_link'))).toBeNull();
     // The towel of the cart is not part of the debt.
     expect(screen.queryByTestId(id('other_items'))).toBeNull();
@@ -126,8 +145,20 @@ describe('a return from the provider page', () => {
     ['a payment error', { orderid: '4501', error: '200' }, 'completed', 'failed'],
     ['empty ids', { receiptid: '', orderid: '' }, 'none', null],
     ['nothing', {}, 'none', null],
+    ['an error alone', { error: '200' }, 'none', null],
   ] as const)('%s', (_case, parameters, kind, claim) => {
     const result = readPaymentReturn(parameters);
+    expect(result.kind).toBe(kind);
+    expect(claimOfReturn(result)).toBe(claim);
+  });
+
+  it.each([
+    ['an error alone', { error: '200' }, 'completed', 'failed'],
+    ['an empty error', { error: '' }, 'none', null],
+    ['a cancel mark beats an error', { error: '200', cancelled: 'true' }, 'cancelled', 'cancelled'],
+    ['a receipt', { receiptid: '7' }, 'completed', 'paid'],
+  ] as const)('of a payment that names no record: %s', (_case, parameters, kind, claim) => {
+    const result = readPaymentReturn(parameters, true);
     expect(result.kind).toBe(kind);
     expect(claimOfReturn(result)).toBe(claim);
   });
@@ -209,7 +240,7 @@ describe('a fee order that names no facility', () => {
     // An earlier checkout at another facility left its one method in the store.
     store.dispatch({ type: GET_PAYMENT_METHODS_SUCCESS, payload: [{ id: 7, type: 'EPAYMENT' }] });
     await renderScreen(store, { directOrderType: 'FREEZE_SUBSCRIPTION', order });
-    expect(await screen.findByText('Card payment (debit)', {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Card payment (debit)')).toBeOnTheScreen();
     expect(screen.queryByText('MobilePay')).toBeNull();
     const memberFacility = (store.getState().customer.customerProfile as { businessUnit: { id: number } })
       .businessUnit.id;
@@ -223,29 +254,29 @@ describe('a fee order that names no facility', () => {
   it('reads the subscriptions again 2 s after the fee is paid, under the success toast', async () => {
     const { store, order } = await freezeFee();
     await renderScreen(store, { directOrderType: 'FREEZE_SUBSCRIPTION', order }, queryClient);
-    await screen.findByText('Card payment (debit)', {}, { timeout: 10000 });
+    await screen.findByText('Card payment (debit)');
     fireEvent.press(confirmButton());
-    await screen.findByTestId(id('web_view'), {}, { timeout: 10000 });
+    await screen.findByTestId(id('web_view'));
     returnTo(await atProvider(pageOf(store), 'complete'));
-    expect(await screen.findByText('MySubscriptions', {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(await screen.findByText('MySubscriptions')).toBeOnTheScreen();
     expect(await screen.findByText(/successfully frozen/i)).toBeOnTheScreen();
     // The paid form is left, not kept under My subscriptions.
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Cart', 'MySubscriptions']);
     const subscriptionReads = () => sentTo(/^GET .*\/customers\/1001\/subscriptions$/);
     expect(await subscriptionReads()).toHaveLength(1);
-    await waitFor(async () => expect(await subscriptionReads()).toHaveLength(2), { timeout: 5000 });
+    await waitFor(async () => expect(await subscriptionReads()).toHaveLength(2));
   });
 
   it('a forged return for the unpaid fee reports no freeze', async () => {
     const { store, order } = await freezeFee();
     await renderScreen(store, { directOrderType: 'FREEZE_SUBSCRIPTION', order });
-    await screen.findByText('Card payment (debit)', {}, { timeout: 10000 });
+    await screen.findByText('Card payment (debit)');
     fireEvent.press(confirmButton());
-    await screen.findByTestId(id('web_view'), {}, { timeout: 10000 });
+    await screen.findByTestId(id('web_view'));
     returnTo(`${PAYMENT_RESULT_URL}?orderid=${order.id}&receiptid=1`);
     expect(await screen.findByText('CONFIRMING YOUR PAYMENT')).toBeOnTheScreen();
     const feeReads = () => sentTo(new RegExp(`^GET .*/orders/${order.id}$`));
-    await waitFor(async () => expect((await feeReads()).length).toBeGreaterThanOrEqual(3), { timeout: 6000 });
+    await waitFor(async () => expect((await feeReads()).length).toBeGreaterThanOrEqual(3));
     expect(screen.queryByText('MySubscriptions')).toBeNull();
     expect(screen.queryByText(/successfully frozen/i)).toBeNull();
   });
@@ -257,10 +288,10 @@ describe('a return from the payment page is checked with the back end', () => {
     await jyxOrderDataManager.setOrderId(TOWEL_ORDER);
     const store = await cartStore({ order: TOWEL_ORDER });
     await renderScreen(store);
-    await screen.findByText('Card payment (debit)', {}, { timeout: 10000 });
+    await screen.findByText('Card payment (debit)');
     await waitFor(() => expect(confirmButton()).toBeEnabled());
     fireEvent.press(confirmButton());
-    await screen.findByTestId(id('web_view'), {}, { timeout: 10000 });
+    await screen.findByTestId(id('web_view'));
     return store;
   }
   const towelReads = () => sentTo(new RegExp(`^GET .*/orders/${TOWEL_ORDER}$`));
@@ -271,9 +302,7 @@ describe('a return from the payment page is checked with the back end', () => {
     const before = (await towelReads()).length;
     returnTo(forged);
     expect(await screen.findByText('CONFIRMING YOUR PAYMENT')).toBeOnTheScreen();
-    await waitFor(async () => expect((await towelReads()).length).toBeGreaterThanOrEqual(before + 3), {
-      timeout: 6000,
-    });
+    await waitFor(async () => expect((await towelReads()).length).toBeGreaterThanOrEqual(before + 3));
     expect(screen.getByTestId(id('payment_confirming'))).toBeOnTheScreen();
     expect(screen.queryByTestId('reached')).toBeNull();
     expect(await jyxOrderDataManager.getOrderId()).toBe(TOWEL_ORDER);
@@ -288,7 +317,7 @@ describe('a return from the payment page is checked with the back end', () => {
     // The provider records the payment only now, after the app was sent back and read it as unpaid.
     const receiptID = new URL(await atProvider(page, 'complete')).searchParams.get('receiptid');
     expect(receiptID).toMatch(/^[1-9]\d*$/);
-    const reached = await screen.findByTestId('reached', {}, { timeout: 10000 });
+    const reached = await screen.findByTestId('reached');
     expect(reached).toHaveTextContent(
       new RegExp(`^Receipt \\{"receiptID":"${receiptID}","orderID":"${TOWEL_ORDER}"`),
     );
@@ -307,14 +336,31 @@ describe('a return from the payment page is checked with the back end', () => {
     returnTo(back);
     expect(await screen.findByText('CONFIRMING YOUR PAYMENT')).toBeOnTheScreen();
     expect(screen.queryByTestId(id('payment_error_retry'))).toBeNull();
-    expect(await screen.findByTestId('reached', {}, { timeout: 10000 })).toHaveTextContent(/^Receipt /);
+    expect(await screen.findByTestId('reached')).toHaveTextContent(/^Receipt /);
     expect(screen.queryByText('PAYMENT ERROR')).toBeNull();
+  });
+
+  it('a refused payment of the credit debt, whose return names no record, opens the credit screen with the failure', async () => {
+    const store = await cartStore({ order: TOWEL_ORDER });
+    await store.dispatch(fetchCustomerProfile(DEMO_MEMBER.customerId));
+    await renderScreen(store, { directOrderType: 'MY_CREDIT' });
+    await screen.findByText('Card payment (debit)', {}, { timeout: 10000 });
+    await waitFor(() => expect(confirmButton()).toBeEnabled());
+    fireEvent.press(confirmButton());
+    await screen.findByTestId(id('web_view'), {}, { timeout: 10000 });
+    const page = (store.getState().services.payForCustomerAccountLink as { url: string }).url;
+    const back = await atProvider(page, 'fail');
+    expect(new URL(back).search).toMatch(/^\?error=[^&]+$/);
+    returnTo(back);
+    expect(await screen.findByTestId('reached', {}, { timeout: 10000 })).toHaveTextContent(
+      'MyCredit {"paymentStatus":"failure"}',
+    );
   });
 
   it('a cancelled payment the back end holds as unpaid offers the retry', async () => {
     const store = await payTowel();
     returnTo(await atProvider(pageOf(store), 'cancel'));
-    expect(await screen.findByTestId(id('payment_error_retry'), {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId(id('payment_error_retry'))).toBeOnTheScreen();
     expect(await jyxOrderDataManager.getOrderId()).toBe(TOWEL_ORDER);
   });
 });

@@ -59,7 +59,7 @@ describe('the order value cards screen', () => {
     await renderScreen(await cartStore({ order: ORDER }));
     fireEvent.changeText(input(), number);
     apply();
-    expect(await screen.findByText(text, {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 
   it('keeps the digits of what is typed', async () => {
@@ -73,7 +73,7 @@ describe('the order value cards screen', () => {
     await renderScreen(store);
     fireEvent.changeText(input(), '70012345');
     apply();
-    const found = await screen.findByTestId(id('value_card_item_found_6201'), {}, { timeout: 10000 });
+    const found = await screen.findByTestId(id('value_card_item_found_6201'));
     expect(within(found).getByTestId(id('value_card_item_button'))).toHaveTextContent('APPLIED');
     expect(within(found).getByTestId(id('value_card_message'))).toHaveTextContent(
       'Successfully added to the order',
@@ -82,11 +82,8 @@ describe('the order value cards screen', () => {
     expect(input().props.value).toBe('');
 
     fireEvent.press(within(found).getByTestId(id('value_card_item_button')));
-    await waitFor(
-      () => expect(row('found', 6201).getByTestId(id('value_card_item_button'))).toHaveTextContent('APPLY'),
-      {
-        timeout: 10000,
-      },
+    await waitFor(() =>
+      expect(row('found', 6201).getByTestId(id('value_card_item_button'))).toHaveTextContent('APPLY'),
     );
     expect(row('found', 6201).queryByTestId(id('value_card_message'))).toBeNull();
     expect(store.getState().orders.reservationsForOrder).toEqual([]);
@@ -95,7 +92,7 @@ describe('the order value cards screen', () => {
   it("lists the member's valid cards, those that can pay first, and applies one from the list", async () => {
     const store = await cartStore({ order: ORDER });
     await renderScreen(store);
-    const own = await screen.findByTestId(id('own_value_cards'), {}, { timeout: 10000 });
+    const own = await screen.findByTestId(id('own_value_cards'));
     const rows = within(own)
       .getAllByTestId(/value_card_item_own_/)
       .map((element) => element.props.testID);
@@ -104,12 +101,10 @@ describe('the order value cards screen', () => {
     expect(row('own', 6101).getByTestId(id('value_card_item_button'))).toBeDisabled();
     expect(row('own', 6101).getByTestId(id('value_card_balance'))).toHaveTextContent('Balance - 7 units');
     fireEvent.press(row('own', 6102).getByTestId(id('value_card_item_button')));
-    await waitFor(
-      () =>
-        expect(row('own', 6102).getByTestId(id('value_card_message'))).toHaveTextContent(
-          'Successfully added to the order',
-        ),
-      { timeout: 10000 },
+    await waitFor(() =>
+      expect(row('own', 6102).getByTestId(id('value_card_message'))).toHaveTextContent(
+        'Successfully added to the order',
+      ),
     );
     expect((store.getState().orders.cartDetails as OrderRecord).leftToPay?.amount).toBe(
       (await ordersService.getOrder(ORDER)).leftToPay?.amount,

@@ -30,10 +30,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// A build reads every class and product of the demo member from the mock, one after another; a busy
-// machine needs more than the default second for it.
-const BUILT = { timeout: 10000 };
-
+// A build reads every class and product of the demo member from the mock, one after another.
 const renderAllBookings = () => renderHook(() => useAllBookings(), { wrapper: providers.wrapper });
 
 type Entry = Record<string, unknown> & { duration?: { start?: string | null } | null };
@@ -47,7 +44,7 @@ describe('against the mock back end', () => {
     const { result } = renderAllBookings();
     expect(result.current.bookings).toBeUndefined();
     expect(result.current.familyBookings).toBeUndefined();
-    await waitFor(() => expect(result.current.isLoading).toBe(false), BUILT);
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
 
     const entries = flat(result.current.bookings);
     const starts = entries.map((entry) => entry.duration?.start ?? '');
@@ -80,7 +77,7 @@ describe('against the mock back end', () => {
     const classReads = jest.spyOn(businessUnitsService, 'getGroupActivity');
     const productReads = jest.spyOn(productsService, 'getGroupActivityProduct');
     const { result } = renderAllBookings();
-    await waitFor(() => expect(result.current.isLoading).toBe(false), BUILT);
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
     const classIds = classReads.mock.calls.map((call) => call[1]);
     expect(new Set(classIds).size).toBe(classIds.length);
     const productIds = productReads.mock.calls.map((call) => call[0]);
@@ -178,7 +175,7 @@ describe('builds', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(businessUnitsService, 'getGroupActivity').mockRejectedValue(new Error('down'));
     const { result } = renderAllBookings();
-    await waitFor(() => expect(result.current.isLoading).toBe(false), BUILT);
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.bookings).toEqual([]);
     expect(result.current.familyBookings).toBeUndefined();
     expect(log).toHaveBeenCalled();
@@ -187,11 +184,11 @@ describe('builds', () => {
   it('refreshes all reads and shows loading again', async () => {
     answerWith([]);
     const { result } = renderAllBookings();
-    await waitFor(() => expect(result.current.isLoading).toBe(false), BUILT);
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
     const reads = jest.mocked(customersService.getGroupActivityBookings).mock.calls.length;
     act(() => result.current.handleRefreshInMyBookings());
     expect(result.current.isLoading).toBe(true);
-    await waitFor(() => expect(result.current.isLoading).toBe(false), BUILT);
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(jest.mocked(customersService.getGroupActivityBookings).mock.calls.length).toBe(reads + 1);
     expect(jest.mocked(bookingsService.getEventsBookings)).toHaveBeenCalledTimes(2);
   });

@@ -3,3 +3,4 @@ export * from './calendarPermissions';
 export * from './calendarSync';
 export * from './useCalendarSelector';
 export * from './useCalendarSync';
+export * from './useAddToCalendar';

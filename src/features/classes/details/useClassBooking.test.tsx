@@ -8,7 +8,6 @@ import {
   classOf,
   cleanClassDetailsDeviceEachTest,
   FAMILY,
-  LONG,
   type MockMember,
   SOLO,
   toastShows,
@@ -45,7 +44,7 @@ async function classBooking(
   await waitFor(() => {
     expect(rendered.result.current.loading).toBeNull();
     expect(rendered.result.current.product).toBeTruthy();
-  }, LONG);
+  });
   return rendered;
 }
 
@@ -63,7 +62,7 @@ describe('the class booking flow', () => {
     expect(result.current.actionButton.buttonAction).toBe(GroupActivityActions.JOIN_CLASS);
 
     act(() => result.current.handlePressActionButton(GroupActivityActions.JOIN_CLASS));
-    await waitFor(() => expect(currentRoute()).toBe('BookingSuccess'), LONG);
+    await waitFor(() => expect(currentRoute()).toBe('BookingSuccess'));
     await toastShows('Class booked successfully');
     expect(await posts()).toEqual(['/customers/3002/bookings/groupactivities']);
   }, 30000);
@@ -71,13 +70,13 @@ describe('the class booking flow', () => {
   it('asks for the booking terms first and books once they are accepted', async () => {
     const { result } = await classBooking(WITHOUT_TERMS, 3003, classOf(YOGA_EVENING, 1));
     act(() => result.current.handlePressActionButton(GroupActivityActions.JOIN_CLASS));
-    await waitFor(() => expect(result.current.dialogs.bookingTerms.open).toBe(true), LONG);
+    await waitFor(() => expect(result.current.dialogs.bookingTerms.open).toBe(true));
     expect(await posts()).toEqual([]);
 
     act(() => {
       result.current.dialogs.bookingTerms.onConfirm();
     });
-    await waitFor(() => expect(currentRoute()).toBe('BookingSuccess'), LONG);
+    await waitFor(() => expect(currentRoute()).toBe('BookingSuccess'));
     const writes = (await sentRequests(store.storeId))
       .filter((entry) => entry.method === 'PUT' || entry.method === 'POST')
       .map((entry) => `${entry.method} ${apiPath(entry)}`);
@@ -94,7 +93,7 @@ describe('the class booking flow', () => {
     act(() => {
       result.current.dialogs.cancel.onConfirm();
     });
-    await waitFor(() => expect(currentRoute()).toBe('Previous'), LONG);
+    await waitFor(() => expect(currentRoute()).toBe('Previous'));
     await toastShows('Successfully cancelled');
     const cancels = (await sentRequests(store.storeId)).filter((entry) => entry.method === 'DELETE');
     expect(cancels).toHaveLength(1);
@@ -116,7 +115,7 @@ describe('the class booking flow', () => {
 
     act(() => result.current.handlePressActionButton(GroupActivityActions.ADD_TO_CART));
     expect(result.current.loading).toBe('addingToCart');
-    await waitFor(() => expect(result.current.dialogs.addedToCart.open).toBe(true), LONG);
+    await waitFor(() => expect(result.current.dialogs.addedToCart.open).toBe(true));
     expect(result.current.paidAdded).toBe(true);
     expect(result.current.dialogs.addedToCart.itemCount).toBeGreaterThan(0);
 
@@ -128,7 +127,7 @@ describe('the class booking flow', () => {
     const { result } = await classBooking(FAMILY, 3005, classOf(YOGA_EVENING, 1));
     expect(result.current.bottomArea).toBe('family');
     expect(result.current.family.household.map((person) => person.id)).toEqual([3005, 3006, 3007]);
-    await waitFor(() => expect(result.current.family.details?.actionData?.bookings).toHaveLength(3), LONG);
+    await waitFor(() => expect(result.current.family.details?.actionData?.bookings).toHaveLength(3));
   }, 30000);
 
   it('asks a guest to log in or join, and sends nothing', async () => {
@@ -139,7 +138,7 @@ describe('the class booking flow', () => {
       params: { groupActivityId: classOf(YOGA_EVENING, 1), businessUnitId: 1 },
       queryClient,
     });
-    await waitFor(() => expect(result.current.product).toBeTruthy(), LONG);
+    await waitFor(() => expect(result.current.product).toBeTruthy());
     act(() => result.current.handlePressActionButton(GroupActivityActions.JOIN_CLASS));
     expect(result.current.dialogs.guest.open).toBe(true);
     expect(await posts()).toEqual([]);

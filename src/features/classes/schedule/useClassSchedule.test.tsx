@@ -16,8 +16,6 @@ import { type ScheduleRow } from './scheduleRows';
 import { useClassSchedule } from './useClassSchedule';
 
 const session = setUpServiceSession('class-schedule-flow');
-const LONG = { timeout: 10000 };
-
 let queryClient: QueryClient | undefined;
 
 beforeEach(async () => {
@@ -40,7 +38,7 @@ async function schedule() {
   await waitFor(() => {
     expect(rendered.result.current.loading).toBe(false);
     expect(rendered.result.current.rows.length).toBeGreaterThan(0);
-  }, LONG);
+  });
   return rendered;
 }
 
@@ -82,7 +80,7 @@ describe('the class schedule flow', () => {
     act(() => result.current.fetchNextWeekData());
     await waitFor(() => expect(result.current.range.start).not.toBe(firstStart));
     expect(result.current.stripDays[0].date).toBe(dateAdapter.getDateNumber(result.current.range.start));
-    await waitFor(async () => expect((await classReads()).length).toBeGreaterThan(readsBefore), LONG);
+    await waitFor(async () => expect((await classReads()).length).toBeGreaterThan(readsBefore));
   }, 30000);
 
   it('opens the pressed class, and the filters once asked for', async () => {
@@ -110,7 +108,7 @@ describe('the class schedule flow', () => {
     });
     const rendered = await renderHookInScreen(useClassSchedule, { store: appStore, route: 'Classes' });
     queryClient = rendered.queryClient;
-    await waitFor(() => expect(rendered.result.current.failed).toBe(true), LONG);
+    await waitFor(() => expect(rendered.result.current.failed).toBe(true));
     expect(rendered.result.current.rows).toHaveLength(0);
   }, 30000);
 });
@@ -124,7 +122,7 @@ describe('the schedule read ahead of its tab', () => {
     queryClient = ahead.queryClient;
     const listReads = async () => (await classReads()).filter((entry) => entry.url.includes('/apps/'));
     // The products, then this week's class list in its two time slices.
-    await waitFor(async () => expect(await listReads()).toHaveLength(2), LONG);
+    await waitFor(async () => expect(await listReads()).toHaveLength(2));
     const productReads = async () =>
       (await session.requests()).filter((entry) => entry.url.includes('/products/groupactivities?'));
     expect(await productReads()).toHaveLength(1);

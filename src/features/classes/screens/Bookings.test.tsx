@@ -31,11 +31,11 @@ beforeEach(async () => {
 
 async function checkInWithBeacon(beacon: string) {
   const view = renderBookings();
-  await waitFor(() => expect(screen.getByText('CHECK-IN')).toBeTruthy(), { timeout: 10000 });
+  await waitFor(() => expect(screen.getByText('CHECK-IN')).toBeTruthy());
   fireEvent.press(screen.getByText('CHECK-IN'));
   await waitFor(() => expect(screen.getByText('Search for nearby entrances')).toBeTruthy());
   fireEvent.press(screen.getByText('Search for nearby entrances'));
-  await waitFor(() => expect(browserBeaconSource.rangedRegions.length).toBe(1), { timeout: 5000 });
+  await waitFor(() => expect(browserBeaconSource.rangedRegions.length).toBe(1));
   act(() => browserBeaconSource.reportBeacons([beacon]));
   return view;
 }
@@ -49,15 +49,10 @@ async function passageTries() {
 describe('My bookings', () => {
   it('checks a class in at its facility’s attendance reader with one passage try', async () => {
     const { queryClient } = await checkInWithBeacon(`${UUID}:100:2`);
-    await waitFor(
-      async () => expect(await passageTries()).toEqual([{ cardReader: 9002, printTicket: false }]),
-      {
-        timeout: 5000,
-      },
+    await waitFor(async () =>
+      expect(await passageTries()).toEqual([{ cardReader: 9002, printTicket: false }]),
     );
-    await waitFor(() => expect(screen.getAllByText('Checked in').length).toBeGreaterThan(0), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getAllByText('Checked in').length).toBeGreaterThan(0));
     queryClient.clear();
   }, 30000);
 
@@ -80,11 +75,8 @@ describe('My bookings', () => {
       payload: { ...state.app, businessUnits: units },
     });
     const { queryClient } = await checkInWithBeacon(`${UUID}:100:2`);
-    await waitFor(
-      async () => expect(await passageTries()).toEqual([{ cardReader: 9001, printTicket: false }]),
-      {
-        timeout: 5000,
-      },
+    await waitFor(async () =>
+      expect(await passageTries()).toEqual([{ cardReader: 9001, printTicket: false }]),
     );
     queryClient.clear();
   }, 30000);
@@ -96,7 +88,7 @@ describe('My bookings', () => {
       status: 500,
     });
     const { queryClient } = renderBookings();
-    await waitFor(() => expect(screen.getByText('Yoga kveld')).toBeTruthy(), { timeout: 10000 });
+    await waitFor(() => expect(screen.getByText('Yoga kveld')).toBeTruthy());
     expect(screen.queryAllByTestId('test:id/entry_booking_card')).toHaveLength(0);
     queryClient.clear();
   }, 30000);

@@ -14,8 +14,6 @@ import GroupActivities from './GroupActivities';
 
 const session = setUpServiceSession('class-schedule');
 const id = (name: string) => `test:id/${name}`;
-const LONG = { timeout: 10000 };
-
 /** Stands in for the class details: names the class it was opened for. */
 function DetailsStandIn({ route }: { route: { params?: { groupActivityId?: number } } }) {
   return <Text>details of {route.params?.groupActivityId}</Text>;
@@ -41,10 +39,7 @@ describe('the class schedule', () => {
   it("lists the member's week of classes day by day under the all-classes title", async () => {
     renderSchedule();
     expect(screen.getByText('All Classes')).toBeOnTheScreen();
-    await waitFor(
-      () => expect(screen.getAllByTestId(id('Classes_booking_card')).length).toBeGreaterThan(0),
-      LONG,
-    );
+    await waitFor(() => expect(screen.getAllByTestId(id('Classes_booking_card')).length).toBeGreaterThan(0));
     expect(screen.getAllByTestId(id('class_day_header')).length).toBeGreaterThan(0);
     expect(screen.getAllByText('Styrke tidlig').length).toBeGreaterThan(0);
     const reads = (await session.requests()).filter((entry) => entry.url.includes('/groupactivities?'));
@@ -53,10 +48,7 @@ describe('the class schedule', () => {
 
   it("draws each card from the installation's settings and opens the pressed class", async () => {
     renderSchedule();
-    await waitFor(
-      () => expect(screen.getAllByTestId(id('Classes_booking_card')).length).toBeGreaterThan(0),
-      LONG,
-    );
+    await waitFor(() => expect(screen.getAllByTestId(id('Classes_booking_card')).length).toBeGreaterThan(0));
     // The installation shows free and total slots: every card with places left says both, and a full class
     // its waiting list (the first day drawn may hold the evening's full class, late in the week).
     const statuses = screen.getAllByTestId(id('booking_card_status'));
@@ -75,7 +67,7 @@ describe('the class schedule', () => {
       name ?? 'no name in the label',
     );
     fireEvent.press(first);
-    await waitFor(() => expect(screen.getByText(/^details of \d+$/)).toBeOnTheScreen(), LONG);
+    await waitFor(() => expect(screen.getByText(/^details of \d+$/)).toBeOnTheScreen());
   }, 30000);
 
   it('shows that something went wrong when the class list cannot be read', async () => {
@@ -85,7 +77,7 @@ describe('the class schedule', () => {
       status: 500,
     });
     renderSchedule();
-    await waitFor(() => expect(screen.getByText('SOMETHING WENT WRONG')).toBeOnTheScreen(), LONG);
+    await waitFor(() => expect(screen.getByText('SOMETHING WENT WRONG')).toBeOnTheScreen());
     expect(screen.getByText('Please try again later')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(id('Classes_booking_card'))).toHaveLength(0);
   }, 30000);

@@ -12,7 +12,6 @@ import {
   cleanClassDetailsDeviceEachTest,
   FAMILY,
   HIIT_FULL,
-  LONG,
   type MockMember,
   SOLO,
   SUSPENDED,
@@ -46,7 +45,7 @@ async function openDetails(
     queryClient,
   });
   act(() => navigation.navigate('GroupActivityDetails', { groupActivityId, businessUnitId: 1 }));
-  await screen.findByTestId(id('group_activity_detail'), {}, LONG);
+  await screen.findByTestId(id('group_activity_detail'));
   return rendered;
 }
 
@@ -96,7 +95,7 @@ describe('the class details', () => {
       body: { errorCode: 'CUSTOMER_SUSPENDED' },
     });
     fireEvent.press(actionButton());
-    const dialog = await screen.findByTestId(id('no_show_fee_modal'), {}, LONG);
+    const dialog = await screen.findByTestId(id('no_show_fee_modal'));
     fireEvent.press(within(dialog).getByText('ENABLE BOOKING'));
     await toastShows(/^You are not permitted to book as you are suspended/);
     expect(currentRoute()).toBe('GroupActivityDetails');
@@ -106,7 +105,7 @@ describe('the class details', () => {
     await openDetails(SOLO, 3002, classOf(HIIT_FULL, 1));
     expect(screen.getByText('Class is fully booked!')).toBeOnTheScreen();
     fireEvent.press(actionButton());
-    expect(await screen.findByText('No 1 on waiting list', {}, LONG)).toBeOnTheScreen();
+    expect(await screen.findByText('No 1 on waiting list')).toBeOnTheScreen();
     const posts = (await sentRequests(store.storeId)).filter((entry) => entry.method === 'POST');
     expect(posts.map((entry) => entry.body)).toEqual([
       { groupActivity: classOf(HIIT_FULL, 1), allowWaitingList: true },
@@ -144,10 +143,7 @@ describe('the class details', () => {
     });
     // Both are booked once the family's booking details are in.
     const bar = screen.getByTestId(id('family_booking_bar'));
-    await waitFor(
-      () => expect(within(bar).getByTestId(id('text_with_count_badge'))).toHaveTextContent('2'),
-      LONG,
-    );
+    await waitFor(() => expect(within(bar).getByTestId(id('text_with_count_badge'))).toHaveTextContent('2'));
     fireEvent.press(within(bar).getByTestId(id('family_bar_handle')));
     const drawer = await screen.findByTestId(id('family_booking_drawer'));
     fireEvent.press(within(drawer).getByTestId(id('family_member_3005')));

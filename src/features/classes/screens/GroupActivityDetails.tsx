@@ -14,11 +14,6 @@ import ClassDetailsPageSection, {
 } from '../details/components/ClassDetailsPageSection';
 import { useClassBooking } from '../details/useClassBooking';
 
-export interface GroupActivityDetailsParams {
-  groupActivityId: number;
-  businessUnitId?: number | null;
-}
-
 /**
  * One class: what it is, when and where, and the one place to book it, join its waiting list, cancel,
  * put a paid class into the cart or book the family.

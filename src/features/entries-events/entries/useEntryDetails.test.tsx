@@ -56,7 +56,7 @@ async function openEntries(
     otherRoutes: [ScreenNames.Cart],
   });
   clients.push(hook.queryClient);
-  await waitFor(() => expect(hook.result.current.phase).toBe(settled), { timeout: 10000 });
+  await waitFor(() => expect(hook.result.current.phase).toBe(settled));
   return hook;
 }
 
@@ -87,7 +87,7 @@ describe('useEntryDetails', () => {
 
     act(() => firstSlot(result.current).onPress());
     act(() => result.current.confirm.onConfirm());
-    await waitFor(() => expect(result.current.added.open).toBe(true), { timeout: 10000 });
+    await waitFor(() => expect(result.current.added.open).toBe(true));
     expect(result.current.confirm).toMatchObject({ open: false, busy: false });
     expect((await entryItemsSent())[0]?.body).toMatchObject({
       entryProduct: 402,
@@ -106,10 +106,10 @@ describe('useEntryDetails', () => {
     const thisWeek = result.current.week.startDate;
     act(() => result.current.week.onNext());
     expect(result.current.week.startDate > thisWeek).toBe(true);
-    await waitFor(() => expect(result.current.phase).toBe('slots'), { timeout: 10000 });
+    await waitFor(() => expect(result.current.phase).toBe('slots'));
     act(() => result.current.week.onPrevious());
     expect(result.current.week.startDate).toBe(thisWeek);
-    await waitFor(() => expect(result.current.phase).toBe('slots'), { timeout: 10000 });
+    await waitFor(() => expect(result.current.phase).toBe('slots'));
 
     act(() => firstSlot(result.current).onPress());
     act(() => result.current.confirm.onConfirm());
@@ -122,7 +122,7 @@ describe('useEntryDetails', () => {
       }),
     );
     expect(result.current.personalData.open).toBe(false);
-    await waitFor(() => expect(result.current.added.open).toBe(true), { timeout: 10000 });
+    await waitFor(() => expect(result.current.added.open).toBe(true));
   });
 
   it('shows a failed slot read as failed until the retry reads the slots', async () => {
@@ -138,7 +138,7 @@ describe('useEntryDetails', () => {
     );
     expect(result.current.days).toEqual([]);
     act(() => result.current.onRetry());
-    await waitFor(() => expect(result.current.phase).toBe('slots'), { timeout: 10000 });
+    await waitFor(() => expect(result.current.phase).toBe('slots'));
   });
 
   it('keeps the member on the week with an error toast when the cart refuses the entry', async () => {
@@ -154,7 +154,7 @@ describe('useEntryDetails', () => {
     const { result } = await openEntries(store, [{ product: 402, quantity: 1 }]);
     act(() => firstSlot(result.current).onPress());
     act(() => result.current.confirm.onConfirm());
-    await waitFor(() => expect(errors).toHaveBeenCalled(), { timeout: 10000 });
+    await waitFor(() => expect(errors).toHaveBeenCalled());
     expect(result.current).toMatchObject({
       added: { open: false },
       mismatch: { open: false },

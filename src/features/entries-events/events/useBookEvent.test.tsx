@@ -80,7 +80,7 @@ describe('useBookEvent', () => {
     ]);
     act(() => result.current.updateParticipantObjects(2, 'firstName', 'Kari'));
     act(() => result.current.updateParticipantObjects(2, 'lastName', 'Nordmann'));
-    await waitFor(() => expect(result.current.hasAdditions).toBe(true), { timeout: 10000 });
+    await waitFor(() => expect(result.current.hasAdditions).toBe(true));
 
     await act(async () => result.current.onContinue());
     await waitFor(() => expect(currentRoute()).toBe(ScreenNames.EventProductAdditions));
@@ -112,7 +112,7 @@ describe('useBookEvent', () => {
       act(() => result.current.updateParticipantObjects(id, 'lastName', 'Nordmann'));
     }
     await act(async () => result.current.onContinue());
-    await waitFor(() => expect(result.current.successOpen).toBe(true), { timeout: 10000 });
+    await waitFor(() => expect(result.current.successOpen).toBe(true));
     expect(result.current).toMatchObject({ hasAdditions: false, continueLoading: false });
     const [event] = await eventsPosted();
     expect(event?.body).toMatchObject({
@@ -138,7 +138,7 @@ describe('useBookEvent', () => {
     const { result, store } = await openBooking(1);
     await waitFor(() => expect(store.getState().products.eventProductAdditions).toEqual([]));
     await act(async () => result.current.onContinue());
-    await waitFor(() => expect(errors).toHaveBeenCalled(), { timeout: 10000 });
+    await waitFor(() => expect(errors).toHaveBeenCalled());
     expect(result.current).toMatchObject({
       successOpen: false,
       continueLoading: false,

@@ -20,7 +20,7 @@ import {
   type PersonDataMode,
   type UpdateParticipant,
 } from '../components/EventParticipantForms';
-import { type BookEventParams } from '../screens/BookEvent';
+import { type BookEventParams } from '../routeParams';
 import {
   asksForPersonData,
   blankEntries,

@@ -39,9 +39,7 @@ async function openEvent(params: object, settings: Record<string, unknown> = {})
     params,
     otherRoutes: [ScreenNames.BookEvent, ScreenNames.BottomTab],
   });
-  await waitFor(() => expect(rendered?.result.current.participantOptions.length).toBeGreaterThan(0), {
-    timeout: 10000,
-  });
+  await waitFor(() => expect(rendered?.result.current.participantOptions.length).toBeGreaterThan(0));
   return rendered;
 }
 
@@ -77,7 +75,8 @@ describe('useEventDetails', () => {
     });
     expect(result.current.participantOptions).toHaveLength(8);
     expect(result.current.occasionRows).toHaveLength(4);
-    await waitFor(() => expect(result.current.formattedPrice).toBeTruthy(), { timeout: 10000 });
+    // The course costs 1200 NOK a participant.
+    await waitFor(() => expect(result.current.formattedPrice).toBe('1200.00 NOK'));
 
     act(() => result.current.setDrawerOpen(true));
     act(() => result.current.chooseOption(result.current.participantOptions[1]));
@@ -85,6 +84,7 @@ describe('useEventDetails', () => {
     await waitFor(async () =>
       expect((await prices()).some((entry) => entry.url.includes('quantity=2'))).toBe(true),
     );
+    await waitFor(() => expect(result.current.formattedPrice).toBe('2400.00 NOK'));
 
     await act(() => result.current.onPressNext());
     expect(rendered?.currentRoute()).toBe(ScreenNames.BookEvent);

@@ -36,7 +36,7 @@ import {
 import { ScreenNames } from '@/ui/ScreenNames';
 import { showErrorToast, showSuccessToast } from '@/ui/toasts/toast';
 
-import { type EventBookingRecord, type EventDetailsParams } from '../screens/EventDetails';
+import { type EventBookingRecord, type EventDetailsParams } from '../routeParams';
 import {
   isConsentGiven,
   isOutsideBookingWindow,

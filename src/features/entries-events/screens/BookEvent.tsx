@@ -3,22 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import MKeyboardAwareScrollView from '@/ui/components/MKeyboardAwareScrollView';
+import { StickyBarArea } from '@/ui/components/stickyBar';
 import MText from '@/ui/components/MText';
 import PageHeader from '@/ui/components/PageHeader';
 import { getTestID } from '@/ui/getTestID';
 
 import BookEventActionSection from '../components/BookEvent/BookEventActionSection';
 import ParticipantFormsSection from '../components/BookEvent/ParticipantFormsSection';
-import { type EventRecord } from '@/services/EventRecord';
 import { useBookEvent } from '../events/useBookEvent';
-
-export interface BookEventParams {
-  selectedNumberOfParticipants: number;
-  selectedEvent: EventRecord;
-  selectedBusinessUnit: { id?: number | string | null; name?: string | null } | null;
-  publishedButNotYetBookableEvent: boolean;
-  webCategoryId?: number | null;
-}
 
 /** The participants of an event booking: their names and ages checked, then additions or the cart. */
 export default function BookEvent() {
@@ -53,10 +45,12 @@ export default function BookEvent() {
           style={styles.description}
         />
       ) : null}
-      <MKeyboardAwareScrollView contentContainerStyle={styles.list}>
-        <ParticipantFormsSection {...view} />
-      </MKeyboardAwareScrollView>
-      <BookEventActionSection {...view} />
+      <StickyBarArea style={styles.page}>
+        <MKeyboardAwareScrollView>
+          <ParticipantFormsSection {...view} />
+        </MKeyboardAwareScrollView>
+        <BookEventActionSection {...view} />
+      </StickyBarArea>
     </View>
   );
 }
@@ -64,5 +58,4 @@ export default function BookEvent() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   description: { paddingHorizontal: 16, marginBottom: 12 },
-  list: { paddingBottom: 75 },
 });

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createMemoryCalendar, setDeviceCalendarImplementation } from '@/platform/calendar';
+import {
+  createMemoryCalendar,
+  createMemoryCalendarFiles,
+  setCalendarFilesImplementation,
+  setDeviceCalendarImplementation,
+} from '@/platform/calendar';
 import { GET_CUSTOMER_PROFILE_SUCCESS } from '@/state/slices/customer';
 import { storeWithInstallation } from '@/test/installationState';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
@@ -17,6 +22,7 @@ let rendered: ReturnType<typeof renderScreenInStack> | null = null;
 afterEach(() => {
   rendered?.queryClient.clear();
   setDeviceCalendarImplementation(null);
+  setCalendarFilesImplementation(null);
   jest.restoreAllMocks();
 });
 
@@ -84,6 +90,31 @@ describe('booking success', () => {
     await waitFor(() => expect(calendar.events).toHaveLength(1));
     expect(calendar.events[0]).toMatchObject({ title: 'Yoga flow' });
     await waitFor(() => expect(screen.getByTestId('test:id/add_to_calendar_button')).toBeDisabled());
+  });
+
+  it('in a browser, without a calendar to write, offers the class as a calendar file and says only that', async () => {
+    const success = jest.spyOn(toasts, 'showSuccessToast').mockImplementation(() => undefined);
+    setDeviceCalendarImplementation(createMemoryCalendar([]));
+    const files = createMemoryCalendarFiles();
+    setCalendarFilesImplementation(files);
+    open({});
+    const button = screen.getByTestId('test:id/add_to_calendar_button');
+    await act(async () => fireEvent.press(button));
+    await waitFor(() => expect(files.offered).toHaveLength(1));
+    expect(files.offered[0].event).toMatchObject({
+      title: 'Yoga flow',
+      startDate: new Date(yoga.duration.start),
+      endDate: new Date(yoga.duration.end),
+      location: 'Quenbar Sentrum',
+      notes: '• Facility - Quenbar Sentrum\n• Instructor - Ida\n• Room - Sal 1',
+    });
+    expect(success).toHaveBeenCalledWith(
+      'The booking was offered as a calendar file: open it to add the booking to your calendar.',
+    );
+    expect(success).not.toHaveBeenCalledWith('Successfully added');
+    // Nothing shows it as added: the member may take the file again.
+    expect(button).toBeEnabled();
+    expect(button).toHaveTextContent('Add to calendar');
   });
 
   it('with refused calendar access says no suitable calendar was found and writes nothing', async () => {

@@ -4,20 +4,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CalendarSelectionResult, SCROLL_HEIGHT_TO_HIDE_STATUS_BAR } from '@/config/constants';
+import { SCROLL_HEIGHT_TO_HIDE_STATUS_BAR } from '@/config/constants';
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { useSetting } from '@/state/settings/useSetting';
 import { getColorPalette } from '@/config/theme';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import {
-  checkCalendarPermission,
-  handleAddEventToCalendar,
-  useCalendarSelector,
-} from '@/features/classes/calendar';
-import { type GroupActivityRecord } from '@/services/GroupActivityRecord';
+import { useAddToCalendar } from '@/features/classes/calendar';
 import { useAppResources } from '@/features/classes/queries/catalogueQueries';
-import { type JyxValueCard } from '@/features/shared/models/JyxValueCard';
-import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { useAppSelector } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';
 import MCalendarSelectorDrawer from '@/ui/components/MCalendarSelectorDrawer';
@@ -29,24 +22,9 @@ import { getTestID } from '@/ui/getTestID';
 import { useProfileImageSource } from '@/ui/images/useProfileImageSource';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
-import { showErrorToast, showSuccessToast } from '@/ui/toasts/toast';
 
 import { MFieldTitle, MGroupTrainingLocation, MInstructor, MServiceDateTime } from '../shared/detailWidgets';
-
-interface FamilyBookingEntry {
-  customer?: { id?: number | null; firstName?: string | null; lastName?: string | null } | null;
-  booking?: unknown;
-}
-
-export interface BookingSuccessParams {
-  groupActivity: GroupActivityRecord | null;
-  businessUnitId?: number | null;
-  isValueCard?: boolean;
-  valueCardApplied?: JyxValueCard;
-  updatedMembersForClassBooking?: readonly number[];
-  /** The family-booking answer: its `actionData.bookings` names every member with their booking. */
-  bookingResult?: { actionData?: { bookings?: FamilyBookingEntry[] | null } | null } | null;
-}
+import { type BookingSuccessParams, type FamilyBookingEntry } from '../routeParams';
 
 const NAME_LIMIT = 25;
 
@@ -97,7 +75,7 @@ export default function BookingSuccess() {
   const showInstructors = !!useSetting('showGroupActivityEmployeeResourceNames', businessUnitId);
   const showRoomName = !!useSetting('showGroupActivityRoomResourceNames', businessUnitId);
   const resources = useAppResources(api3Url, appId, { enabled: !!api3Url && !!appId });
-  const calendar = useCalendarSelector();
+  const { calendar, addToCalendar } = useAddToCalendar();
   const [added, setAdded] = useState(false);
   const [scrolled, setScrolled] = useState(false);
 
@@ -111,40 +89,25 @@ export default function BookingSuccess() {
   const palette = getColorPalette(colors);
   const unitsLeft = params?.valueCardApplied?.getUnitsLeft() ?? 0;
 
-  const writeEntry = async (calendarId: string) => {
-    if (!(await checkCalendarPermission(t)) || profile?.id === undefined || profile.id === null) return;
-    try {
-      const written = await handleAddEventToCalendar({
-        customerId: profile.id,
-        bookingId: Number(groupActivity.id),
-        title: groupActivity.name ?? '',
-        startDate: start ?? '',
-        endDate: end ?? '',
-        calendarId,
-        additionalInfo: {
-          type: 'GroupActivity',
-          facilityName: groupActivity.businessUnit?.name ?? '',
-          instructors: (groupActivity.instructors ?? []).map((entry) => entry.name ?? ''),
-          externalMessage: groupActivity.externalMessage ?? '',
-          locations: (groupActivity.locations ?? []).map((entry) => entry.name ?? ''),
-        },
-      });
-      if (!written) throw new Error('not written');
-      showSuccessToast(t('bookingSuccessPage:bookingSuccess'));
-      setAdded(true);
-    } catch {
-      showErrorToast(getMainErrorMessage('SOMETHING_WENT_WRONG', {}, t));
-    }
-  };
   const onAddToCalendar = () =>
-    void calendar.selectCalendarToAddEvent(
-      (calendarId) => void writeEntry(calendarId),
-      (failure) =>
-        showErrorToast(
-          failure === CalendarSelectionResult.NO_CALENDAR
-            ? t('services:noSuitableCalendar')
-            : getMainErrorMessage('SOMETHING_WENT_WRONG', {}, t),
-        ),
+    addToCalendar(
+      profile?.id === undefined || profile.id === null
+        ? null
+        : {
+            customerId: profile.id,
+            bookingId: Number(groupActivity.id),
+            title: groupActivity.name ?? '',
+            startDate: start ?? '',
+            endDate: end ?? '',
+            additionalInfo: {
+              type: 'GroupActivity',
+              facilityName: groupActivity.businessUnit?.name ?? '',
+              instructors: (groupActivity.instructors ?? []).map((entry) => entry.name ?? ''),
+              externalMessage: groupActivity.externalMessage ?? '',
+              locations: (groupActivity.locations ?? []).map((entry) => entry.name ?? ''),
+            },
+          },
+      () => setAdded(true),
     );
 
   return (

@@ -64,7 +64,7 @@ describe('entry time-slot booking', () => {
     await member(store);
     const { currentRoute } = open(store, { entries: [{ product: 402, quantity: 2 }] });
     expect(await screen.findByText('2x Badstue 60 minutter')).toBeOnTheScreen();
-    const [firstSlot] = await screen.findAllByTestId('test:id/entry_time_slot', {}, { timeout: 5000 });
+    const [firstSlot] = await screen.findAllByTestId('test:id/entry_time_slot');
     fireEvent.press(firstSlot);
     await act(async () => fireEvent.press(await screen.findByTestId('test:id/confirm_modal_confirm_button')));
     expect(await screen.findByText(/added to cart/i)).toBeOnTheScreen();
@@ -83,7 +83,7 @@ describe('entry time-slot booking', () => {
   it('asks a guest for the ticket address and sends it trimmed to the new order', async () => {
     const store = storeWithInstallation({ businessUnits: [SENTRUM] });
     open(store, { entries: [{ product: 401, quantity: 1 }] });
-    const [bookNow] = await screen.findAllByText(/book now/i, {}, { timeout: 5000 });
+    const [bookNow] = await screen.findAllByText(/book now/i);
     fireEvent.press(bookNow);
     fireEvent.press(await screen.findByTestId('test:id/confirm_modal_confirm_button'));
     fireEvent.changeText(byId('personal_detail_modal_full_name'), 'Kari Nordmann');
@@ -99,7 +99,7 @@ describe('entry time-slot booking', () => {
 
   it('gives a guest the log-in dialog for an entry that needs a member', async () => {
     open(storeWithInstallation({ businessUnits: [SENTRUM] }), { entries: [{ product: 402, quantity: 1 }] });
-    const [firstSlot] = await screen.findAllByTestId('test:id/entry_time_slot', {}, { timeout: 5000 });
+    const [firstSlot] = await screen.findAllByTestId('test:id/entry_time_slot');
     fireEvent.press(firstSlot);
     fireEvent.press(await screen.findByTestId('test:id/confirm_modal_confirm_button'));
     expect(await screen.findByText(/join us or login/i)).toBeOnTheScreen();
@@ -111,7 +111,7 @@ describe('entry time-slot booking', () => {
     const store = await cartStore({ order: 4500, edit: (order) => ({ ...order, businessUnit: { id: 2 } }) });
     installInStore(store, { businessUnits: [SENTRUM] });
     open(store, { entries: [{ product: 401, quantity: 1 }] });
-    const [bookNow] = await screen.findAllByText(/book now/i, {}, { timeout: 5000 });
+    const [bookNow] = await screen.findAllByText(/book now/i);
     fireEvent.press(bookNow);
     await act(async () => fireEvent.press(await screen.findByTestId('test:id/confirm_modal_confirm_button')));
     expect(await screen.findByText('FACILITY MISMATCH!')).toBeOnTheScreen();
@@ -125,9 +125,9 @@ describe('entry time-slot booking', () => {
       times: 1,
     });
     open(storeWithInstallation({ businessUnits: [SENTRUM] }), { entries: [{ product: 401, quantity: 1 }] });
-    expect(await screen.findByText('Something went wrong.', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
     expect(screen.queryByText(/no available slots/i)).toBeNull();
     fireEvent.press(byId('retry_button'));
-    expect((await screen.findAllByText(/book now/i, {}, { timeout: 5000 })).length).toBe(7);
+    expect((await screen.findAllByText(/book now/i)).length).toBe(7);
   });
 });

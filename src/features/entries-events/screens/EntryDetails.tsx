@@ -12,17 +12,7 @@ import { getImageHeight } from '@/ui/helpers';
 import EntryDialogsSection from '../components/EntryDetails/EntryDialogsSection';
 import EntryInfoSection from '../components/EntryDetails/EntryInfoSection';
 import EntrySlotsSection from '../components/EntryDetails/EntrySlotsSection';
-import { type RequestedProduct } from '../entries/entrySlots';
 import { useEntryDetails } from '../entries/useEntryDetails';
-import { type SelectedFacility } from './EntryList';
-
-export interface EntryDetailsParams {
-  webCategoryId: number;
-  webCategoryName?: string;
-  entries: RequestedProduct[];
-  entryPackage?: RequestedProduct;
-  selectedFacility?: SelectedFacility;
-}
 
 /** Books the chosen entries or package into a free slot of a week at the facility. */
 export default function EntryDetails() {

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { setFacilitySelectionInfo } from '@/actions/valueCards';
 import { SERVICE_HEADER_PLACEHOLDER } from '@/config/constants';
 import { useAppDispatch } from '@/state/hooks';
-import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import { useWebCategory } from '@/ui/queries/useWebCategory';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
@@ -11,11 +10,6 @@ import { ScreenNames } from '@/ui/ScreenNames';
 import { useEntryFacilityIds } from '../shared/facilityQueries';
 import FacilitySelectionView, { ReadFailedCard, FetchingFacilities } from '../shared/FacilitySelectionView';
 import { useFacilityChoice } from '../shared/useFacilityChoice';
-
-export interface EntryFacilitySelectionParams {
-  webCategoryId: number;
-  validBusinessUnits?: readonly BusinessUnitRecord[];
-}
 
 /** Where to buy a web category's entries and packages. */
 export default function EntryFacilitySelection() {

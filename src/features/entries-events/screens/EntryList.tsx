@@ -36,17 +36,6 @@ import {
   type PackageProductRecord,
 } from '../entries/JyxProduct';
 
-export interface SelectedFacility {
-  id: number | string | null | undefined;
-  name: string;
-}
-
-export interface EntryListParams {
-  webCategoryId: number;
-  webCategoryName?: string;
-  selectedFacility?: SelectedFacility;
-}
-
 interface ListItem extends ChoiceItem {
   product: JyxEntryProduct | JyxPackageProduct;
 }

@@ -23,14 +23,6 @@ import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import { type EntryProductRecord, type PackageProductRecord } from '../entries/JyxProduct';
-import { type SelectedFacility } from './EntryList';
-
-export interface EntryProductDetailsParams {
-  type: 'ENTRY' | 'PACKAGE';
-  productId: number;
-  selectedFacility?: SelectedFacility;
-  customerId?: number;
-}
 
 /** One entry or package product in full; it only goes back. */
 export default function EntryProductDetails() {

@@ -5,7 +5,6 @@ import { WEB_CATEGORY_PLACEHOLDER } from '@/config/constants';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import MPriceContainer from '@/features/my-pages/components/MPriceContainer';
 import { useBackKey } from '@/platform/backKey';
-import { type ImageAsset } from '@/state/ImageAsset';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MHtmlText from '@/ui/components/MHtmlText';
 import MImage from '@/ui/components/MImage';
@@ -16,15 +15,8 @@ import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-import { type AdditionButtonType, type AdditionProduct, getAdditionTypeLabel } from '../shared/additionRules';
-
-export interface EventAdditionDetailsParams {
-  item: AdditionProduct;
-  image: ImageAsset | null;
-  interval: string;
-  price: string;
-  additionType: AdditionButtonType;
-}
+import { getAdditionTypeLabel } from '../shared/additionRules';
+import { type EventAdditionDetailsParams } from '../routeParams';
 
 const IMAGE_MIN_HEIGHT = 300;
 

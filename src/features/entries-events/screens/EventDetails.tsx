@@ -6,7 +6,6 @@ import MBackButton from '@/ui/components/MBackButton';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MServiceDetailHeader from '@/ui/components/MServiceDetailHeader';
-import { type Money } from '@/ui/currency';
 import { getTestID } from '@/ui/getTestID';
 
 import EventAboutSection from '../components/EventDetails/EventAboutSection';
@@ -18,30 +17,6 @@ import EventParticipantsSection from '../components/EventDetails/EventParticipan
 import EventPriceSection from '../components/EventDetails/EventPriceSection';
 import EventSummarySection from '../components/EventDetails/EventSummarySection';
 import { useEventDetails } from '../events/useEventDetails';
-
-/** One event booking of the member, as My bookings lists it. */
-export interface EventBookingRecord {
-  booking?: {
-    id?: number | null;
-    price?: Money | null;
-    isDebited?: boolean | null;
-    shouldAutoRefundOnCancel?: boolean | null;
-    product?: { id?: number | null } | null;
-  } | null;
-  event?: { id?: number | null; name?: string | null } | null;
-  businessUnit?: { id?: number | null; name?: string | null } | null;
-  participants?: { id?: number | null; firstName?: string | null }[] | null;
-}
-
-export interface EventDetailsParams {
-  selectedEventId?: number | null;
-  selectedEventProductId?: number | null;
-  selectedBusinessUnit?: { id?: number | string | null; name?: string | null } | null;
-  webCategoryId?: number | null;
-  bookedEvent?: EventBookingRecord;
-  refreshMyBookings?: () => void;
-  [field: string]: unknown;
-}
 
 /**
  * One event: its notice, period, places, occasions, participant count, price, booking consent and

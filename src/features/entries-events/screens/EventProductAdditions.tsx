@@ -21,8 +21,7 @@ import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 import { showErrorToast, showWarningToast } from '@/ui/toasts/toast';
 
-import { bookedEntries, type ParticipantInfo } from '../events/eventBooking';
-import { type EventRecord } from '@/services/EventRecord';
+import { bookedEntries } from '../events/eventBooking';
 import {
   type AdditionProduct,
   filterAdditionList,
@@ -33,14 +32,7 @@ import {
   selected,
 } from '../shared/additionRules';
 import MAdditionCard from '../shared/MAdditionCard';
-
-export interface EventProductAdditionsParams {
-  selectedBusinessUnit: { id?: number | string | null; name?: string | null } | null;
-  selectedEvent: EventRecord;
-  participantInfoObjects: ParticipantInfo[];
-  isOfferView: boolean;
-  webCategoryId?: number | null;
-}
+import { type EventProductAdditionsParams } from '../routeParams';
 
 const FLOW = ProductAdditionFlows.EVENTS;
 

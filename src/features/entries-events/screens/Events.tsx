@@ -8,7 +8,6 @@ import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useEvents } from '@/features/classes/queries/catalogueQueries';
 import { useAppSelector } from '@/state/hooks';
-import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MText from '@/ui/components/MText';
 import PageHeader from '@/ui/components/PageHeader';
@@ -23,12 +22,7 @@ import { useEventPeriod, useGetEventsDataWithAvailableFacilities } from '../even
 import { type EventRecord } from '@/services/EventRecord';
 import { getEventsForSectionList } from '../events/eventRecords';
 import { ReadFailedCard } from '../shared/FacilitySelectionView';
-
-export interface EventsParams {
-  webCategoryId: number;
-  name: string;
-  businessUnit: Pick<BusinessUnitRecord, 'id'> & { name?: string | null };
-}
+import { type EventsParams } from '../routeParams';
 
 const CRITERIA = ImageSelectionOptionsFactory.byWidth(GROUP_ACTIVITY_CENTERED_IMG_WIDTH);
 

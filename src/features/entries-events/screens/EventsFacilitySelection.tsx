@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { SERVICE_HEADER_PLACEHOLDER } from '@/config/constants';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { useAppSelector } from '@/state/hooks';
-import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
@@ -12,12 +11,6 @@ import { ScreenNames } from '@/ui/ScreenNames';
 
 import { useGetEventsDataWithAvailableFacilities } from '../events/eventFacilities';
 import FacilitySelectionView, { FacilitiesLoading } from '../shared/FacilitySelectionView';
-
-export interface EventsFacilitySelectionParams {
-  webCategoryId: number;
-  name: string;
-  validBusinessUnits?: readonly BusinessUnitRecord[];
-}
 
 /** Where to book a web category's events: only facilities that have some. */
 export default function EventsFacilitySelection() {

@@ -9,6 +9,7 @@ import { type ImageAsset } from '@/state/ImageAsset';
 import { a11yLinkButton } from '@/ui/a11y';
 import { readableOn, withAlpha } from '@/ui/components/colorAlpha';
 import MButton from '@/ui/components/MButton';
+import MFitText from '@/ui/components/MFitText';
 import MImage from '@/ui/components/MImage';
 import MLinearGradient from '@/ui/components/MLinearGradient';
 import MText from '@/ui/components/MText';
@@ -73,11 +74,11 @@ export default function MAdditionCard({
       testID={getTestID('addition_card')}
     >
       <View style={[styles.half, styles.texts]}>
-        <MText
+        <MFitText
           type="primarySmBoldUpper"
           title={title}
           color={colors.gray[100]}
-          numberOfLines={2}
+          maxLines={2}
           testID={getTestID('addition_card_title')}
         />
         {label ? (

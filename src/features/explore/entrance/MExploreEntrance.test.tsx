@@ -17,8 +17,6 @@ withMockApiStore('explore-entrance');
 const id = (name: string) => `test:id/${name}`;
 const UUID = '5A4BCFCE-174E-4BAC-A814-092E77F6B7E5';
 // The ranging starts 2 s after the scan, which starts 0.5 s after the choice.
-const RANGING = { timeout: 5000 };
-
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => {
   hideLeftToasts();
@@ -42,7 +40,7 @@ async function openExplore(member: boolean) {
 async function openDoors(beacons: string[]) {
   fireEvent.press(await screen.findByTestId(id('entrance_button')));
   fireEvent.press(screen.getByText('Search for nearby entrances'));
-  await waitFor(() => expect(browserBeaconSource.rangedRegions.length).toBeGreaterThan(0), RANGING);
+  await waitFor(() => expect(browserBeaconSource.rangedRegions.length).toBeGreaterThan(0));
   await act(async () => browserBeaconSource.reportBeacons(beacons.map((beacon) => `${UUID}:${beacon}`)));
   return screen.findByTestId(id('bluetooth_doors'));
 }
@@ -60,7 +58,7 @@ describe('the entrance from the home tab', () => {
     await openExplore(true);
     fireEvent.press(await screen.findByTestId(id('entrance_button')));
     fireEvent.press(screen.getByText('Search for nearby entrances'));
-    expect(await screen.findByText('Scanning...', {}, { timeout: 2000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Scanning...')).toBeOnTheScreen();
     expect(browserBeaconSource.rangedRegions).toEqual([]);
     fireEvent.press(screen.getAllByTestId(id('modal_close_button')).at(-1)!);
     await waitFor(() => expect(screen.queryByText('Scanning...')).toBeNull());
@@ -81,7 +79,7 @@ describe('the entrance from the home tab', () => {
     fireEvent.press(doorButton('Garderobe Sentrum'));
     await waitFor(() => expect(screen.queryByTestId(id('bluetooth_doors'))).toBeNull());
     expect(screen.queryByText('UNPAID INVOICE')).toBeNull();
-    expect(await screen.findByText('UNPAID INVOICE', {}, { timeout: 2000 })).toBeOnTheScreen();
+    expect(await screen.findByText('UNPAID INVOICE')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('CLOSE'));
     expect(navigation.getCurrentRoute()?.name).toBe('Explore');
   });
@@ -107,12 +105,10 @@ describe('opening the QR scanner from the home tab', () => {
     fireEvent.press(await screen.findByTestId(id('entrance_button')));
     fireEvent.press(screen.getByText('Scan a QR code'));
     if (toast) {
-      expect(await screen.findByText(toast, {}, { timeout: 2000 })).toBeOnTheScreen();
+      expect(await screen.findByText(toast)).toBeOnTheScreen();
       expect(navigation.getCurrentRoute()?.name).toBe('Explore');
     } else {
-      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('QrCodeScanner'), {
-        timeout: 2000,
-      });
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('QrCodeScanner'));
     }
     expect(device.requests).toBe(asked);
   });
@@ -125,7 +121,7 @@ describe('opening the QR scanner from the home tab', () => {
     await openExplore(true);
     fireEvent.press(await screen.findByTestId(id('entrance_button')));
     fireEvent.press(screen.getByText('Scan a QR code'));
-    expect(await screen.findByText('Something went wrong.', {}, { timeout: 2000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()?.name).toBe('Explore');
   });
 });

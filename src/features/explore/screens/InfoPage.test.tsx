@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
@@ -56,17 +56,20 @@ describe('the Info tab', () => {
     const list = screen.getByTestId(id('info_page_main_list_view'));
     await act(async () => list.props.refreshControl.props.onRefresh());
     await screen.findByText('Hverdager 05–23, helg 08–20.');
-    const sent = await mockControl.requests(mock.storeId);
-    const uncached = sent
-      .filter((entry) => entry.headers['cache-control'] === 'no-cache')
-      .map((entry) => entry.url);
-    expect(uncached).toEqual(
-      expect.arrayContaining([
-        '/api/ver3/messages/openingHours?businessUnit=1',
-        '/api/ver3/messages/appInfo?businessUnit=1',
-        '/api/ver3/apps/449?allowMultipleCompaniesAndBusinessUnits=true',
-      ]),
-    );
+    // The texts are back; the app info, read beside them, may still be on its way.
+    await waitFor(async () => {
+      const sent = await mockControl.requests(mock.storeId);
+      const uncached = sent
+        .filter((entry) => entry.headers['cache-control'] === 'no-cache')
+        .map((entry) => entry.url);
+      expect(uncached).toEqual(
+        expect.arrayContaining([
+          '/api/ver3/messages/openingHours?businessUnit=1',
+          '/api/ver3/messages/appInfo?businessUnit=1',
+          '/api/ver3/apps/449?allowMultipleCompaniesAndBusinessUnits=true',
+        ]),
+      );
+    });
   });
 
   it('shows the empty card under the chooser when the texts cannot be read', async () => {

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiPath, sentRequests, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
 import { QrCodeScanningPurpose } from '@/config/constants';
 import { createMemoryAppStateSource, setAppStateSource } from '@/platform/appState';
-import { browserQrCodeSource } from '@/platform/camera';
+import { browserQrCodeSource, resetLaunchQrCode } from '@/platform/camera';
+import { setLaunchArgumentSource } from '@/platform/launchArguments';
+import { launchArgumentsReader } from '@/services/api/LaunchArgumentsReader';
 import { customersService } from '@/services/CustomersService';
 import { type CustomerDeviceRecord, jyxDeviceManager } from '@/services/DeviceManager';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
@@ -19,8 +21,6 @@ import QrCodeScanner from './QrCodeScanner';
 const mock = withMockApiStore('qr-code-scanner');
 const id = (name: string) => `test:id/${name}`;
 // Outcomes show 2 s after their answer.
-const LATER = { timeout: 4000 };
-
 const appState = createMemoryAppStateSource('active');
 
 beforeEach(() => {
@@ -35,6 +35,11 @@ afterEach(() => {
 });
 
 async function openScanner(scanningFor?: QrCodeScanningPurpose) {
+  await showScanner(scanningFor);
+  expect(await screen.findByTestId(id('qr_camera'))).toBeOnTheScreen();
+}
+
+async function showScanner(scanningFor?: QrCodeScanningPurpose) {
   await signInDemoMember();
   const store = await installationStore();
   store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: 1001 });
@@ -46,7 +51,6 @@ async function openScanner(scanningFor?: QrCodeScanningPurpose) {
     otherRoutes: ['Home', 'Transactions', 'MySubscriptions', 'EditProfilePicture'],
   });
   await act(async () => navigation.navigate('QrCodeScanner', { scanningFor }));
-  expect(await screen.findByTestId(id('qr_camera'))).toBeOnTheScreen();
 }
 
 async function scan(text: string) {
@@ -72,7 +76,7 @@ describe('the QR scanner', () => {
     await openScanner();
     await scan(text);
     expect(screen.queryByTestId(id('qr_camera'))).toBeNull();
-    expect(await screen.findByText('QR code is not valid', {}, LATER)).toBeOnTheScreen();
+    expect(await screen.findByText('QR code is not valid')).toBeOnTheScreen();
     expect(screen.getByTestId(id('qr_camera'))).toBeOnTheScreen();
     expect(await passageTries()).toEqual([]);
   });
@@ -93,7 +97,7 @@ describe('the QR scanner', () => {
     expect(await passageTries()).toEqual([
       { cardReader: 9002, printTicket: row.printTicket, passageToken: 'tok en' },
     ]);
-    await screen.findByTestId('reached', {}, LATER);
+    await screen.findByTestId('reached');
     expect(routeName()).toBe('Home');
   });
 
@@ -110,7 +114,7 @@ describe('the QR scanner', () => {
   it('shows the back end’s text of a refusal 2 s later and reads again', async () => {
     await openScanner();
     await scan('9005;tok');
-    expect(await screen.findByText('Badstuen er stengt for vedlikehold.', {}, LATER)).toBeOnTheScreen();
+    expect(await screen.findByText('Badstuen er stengt for vedlikehold.')).toBeOnTheScreen();
     expect(screen.getByTestId(id('qr_camera'))).toBeOnTheScreen();
   });
 
@@ -120,7 +124,7 @@ describe('the QR scanner', () => {
     expect(await screen.findByText('UNPAID INVOICE')).toBeOnTheScreen();
     expect(screen.queryByTestId(id('qr_camera'))).toBeNull();
     fireEvent.press(screen.getByText('GO TO INVOICES'));
-    expect(await screen.findByTestId('reached', {}, LATER)).toHaveTextContent(/Transactions/);
+    expect(await screen.findByTestId('reached')).toHaveTextContent(/Transactions/);
     act(() => navigation.goBack());
     expect(screen.getByTestId(id('qr_camera'))).toBeOnTheScreen();
   });
@@ -152,5 +156,37 @@ describe('the QR scanner', () => {
     fireEvent.press(await screen.findByText('OKAY'));
     expect(await screen.findByText('Success!')).toBeOnTheScreen();
     expect(await passageTries()).toEqual([{ cardReader: 9001, printTicket: true, passageToken: 'tok' }]);
+  });
+});
+
+describe('a code given at launch', () => {
+  const CODE = '9001;tok-9001';
+  const launchWith = (extra: Record<string, string>) =>
+    setLaunchArgumentSource({ read: () => ({ mockAPIStoreId: mock.storeId, ...extra }) });
+  // After the camera view's own turn, in which it reports a code given at launch.
+  const viewHadItsTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+  beforeEach(() => resetLaunchQrCode());
+
+  it('reaches the scanner only through the launch arguments the build took: a page address alone sends no try', async () => {
+    // The address holds a door code that the reader of launch arguments did not take.
+    launchWith({ scannedEntranceQrCode: CODE });
+    await openScanner();
+    await viewHadItsTurn();
+    expect(screen.getByTestId(id('qr_camera'))).toBeOnTheScreen();
+    expect(await passageTries()).toEqual([]);
+  });
+
+  it('where the build takes launch arguments, is read as the first code of the run, once', async () => {
+    launchWith({ scannedEntranceQrCode: CODE });
+    launchArgumentsReader.readFromPlatform();
+    await showScanner();
+    expect(await screen.findByText('Success!')).toBeOnTheScreen();
+    await waitFor(() => expect(routeName()).toBe('Home'));
+    await act(async () => navigation.navigate('QrCodeScanner', {}));
+    expect(await screen.findByTestId(id('qr_camera'))).toBeOnTheScreen();
+    await viewHadItsTurn();
+    expect(screen.getByTestId(id('qr_camera'))).toBeOnTheScreen();
+    expect(await passageTries()).toEqual([{ cardReader: 9001, printTicket: true, passageToken: 'tok-9001' }]);
   });
 });

@@ -10,6 +10,7 @@ import { useThemeColors } from '@/state/theme/themeAccessors';
 import { CUSTOMER_GROUP_ACTIVITY_BOOKINGS_KEY } from '@/features/shared/queries/customerQueries';
 import { useBackKey } from '@/platform/backKey';
 import { CameraView, type ScannedCode } from '@/platform/camera';
+import { launchArgumentsReader } from '@/services/api/LaunchArgumentsReader';
 import { jyxDeviceManager } from '@/services/DeviceManager';
 import { passageService } from '@/services/PassageService';
 import { getCardReaderDataFromQrCode, type ReaderQrCode } from '@/services/readerQrCode';
@@ -208,6 +209,7 @@ export default function QrCodeScanner() {
           <CameraView
             isActive={cameraActive}
             onCodeScanned={onCodeScanned}
+            launchCode={launchArgumentsReader.getScannedEntranceQrCode()}
             style={StyleSheet.absoluteFill}
             testID={getTestID('qr_camera')}
           />

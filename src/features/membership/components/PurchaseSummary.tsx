@@ -7,6 +7,7 @@ import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type Money, type OrderItem } from '@/services/orders/OrderRecord';
 import { type ImageAsset } from '@/state/ImageAsset';
+import MFitText from '@/ui/components/MFitText';
 import MImage from '@/ui/components/MImage';
 import MText from '@/ui/components/MText';
 import { useCurrencyFormatter } from '@/ui/currency';
@@ -99,11 +100,11 @@ export function MYourCartItem({
           borderRadius={4}
         />
         <View style={styles.texts}>
-          <MText
+          <MFitText
             type="primarySmBold"
             title={title}
             color={colors.gray[100]}
-            numberOfLines={1}
+            maxLines={1}
             testID={getTestID('cart_item_title')}
           />
           <MText

@@ -40,7 +40,7 @@ async function openBooking(member = CARDS_MEMBER) {
     otherRoutes: [ScreenNames.BookingSuccess, ScreenNames.OrderConfirm],
   });
   clients.push(hook.queryClient);
-  await waitFor(() => expect(hook.result.current.cardsLoading).toBe(false), { timeout: 10000 });
+  await waitFor(() => expect(hook.result.current.cardsLoading).toBe(false));
   return hook;
 }
 
@@ -61,12 +61,10 @@ describe('useValueCardsForProduct', () => {
 
     act(() => result.current.choose(result.current.cards[0]!.card));
     act(() => result.current.onBook());
-    await waitFor(() => expect(result.current.paymentPage?.url).toEqual(expect.any(String)), {
-      timeout: 10000,
-    });
+    await waitFor(() => expect(result.current.paymentPage?.url).toEqual(expect.any(String)));
     const paid = await atProvider(result.current.paymentPage!.url, 'complete');
     act(() => result.current.paymentPage!.onPaymentCompleted(getURLParameters(paid)));
-    await waitFor(() => expect(currentRoute()).toBe(ScreenNames.BookingSuccess), { timeout: 10000 });
+    await waitFor(() => expect(currentRoute()).toBe(ScreenNames.BookingSuccess));
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ isValueCard: true });
     expect(await cancellations()).toHaveLength(0);
   });
@@ -76,7 +74,7 @@ describe('useValueCardsForProduct', () => {
     // The expired card that the club still lets the member choose.
     act(() => result.current.choose(result.current.cards[2]!.card));
     act(() => result.current.onBook());
-    await waitFor(async () => expect(await cancellations()).toHaveLength(1), { timeout: 10000 });
+    await waitFor(async () => expect(await cancellations()).toHaveLength(1));
     expect(result.current).toMatchObject({ booking: false, paymentPage: null });
     expect(result.current.cards[2]!.selected).toBe(true);
   });
@@ -87,7 +85,7 @@ describe('useValueCardsForProduct', () => {
     // The only usable card is chosen at once.
     expect(result.current).toMatchObject({ onlyOne: true, bookDisabled: false });
     act(() => result.current.onBook());
-    await waitFor(() => expect(result.current.noShowFee.open).toBe(true), { timeout: 10000 });
+    await waitFor(() => expect(result.current.noShowFee.open).toBe(true));
     act(() => result.current.noShowFee.onPay());
     expect(result.current.noShowFee.open).toBe(false);
     // The toast names the back end's code (the mock's own fault code here).

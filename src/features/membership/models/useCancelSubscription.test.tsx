@@ -96,12 +96,18 @@ describe('useCancelSubscription', () => {
   });
 
   it('a refused effect read shows the error toast and opens no dialog; no subscription sends nothing', async () => {
-    await mockControl.addFault(mock.storeId, { path: TERMINATE, method: 'GET', status: 500 });
+    await mockControl.addFault(mock.storeId, {
+      path: TERMINATE,
+      method: 'GET',
+      status: 400,
+      body: { errorCode: 'SUBSCRIPTION_IS_A_CONTRACT' },
+    });
     const { result } = await renderCancel(reasons);
     await act(() => result.current.proceedToConfirmationStep(SUBSCRIPTION));
     expect(result.current.isConfirmModalOpen).toBe(false);
-    expect(showErrorToast).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(showErrorToast).mock.calls[0][0]).toBeTruthy();
+    expect(jest.mocked(showErrorToast).mock.calls).toEqual([
+      ['The subscription is a contract and cannot be cancelled before it ends.'],
+    ]);
 
     await mockControl.clearFaults(mock.storeId);
     const before = (await terminateRequests()).length;

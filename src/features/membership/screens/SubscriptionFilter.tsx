@@ -24,15 +24,8 @@ import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import { getCustomerTypeAgeLimitMessage } from '../helpers/subscriptionHelpers';
-import { type MembershipCustomerType, useCustomerTypes } from '../queries';
+import { useCustomerTypes } from '../queries';
 import { allCategoryRow, type FilterOptionRow } from '../subscription-flow/filterOptions';
-
-export interface SubscriptionFilterParams {
-  webCategoryId?: number | string;
-  title?: string;
-  customerTypesWithProducts: readonly MembershipCustomerType[];
-  hasBothPaymentPlans: boolean;
-}
 
 function MFilterRow({
   title,

@@ -24,11 +24,6 @@ import {
   type StoredChoices,
 } from '../subscription-flow/filterOptions';
 
-export interface SubscriptionFilterOptionsParams {
-  title: string;
-  data: readonly FilterOptionRow[];
-}
-
 /** The options of one filter; every press is stored at once. */
 export default function SubscriptionFilterOptions() {
   const { t } = useTranslation();

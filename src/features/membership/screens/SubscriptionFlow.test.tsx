@@ -30,7 +30,7 @@ describe('the purchase wizard', () => {
     const { store } = openWizard([{ id: 1, location: 'NO' }]);
     await waitFor(() => expect(store.getState().subscription.selectedBusinessUnit).toMatchObject({ id: 1 }));
     expect(screen.getByTestId(id('select_subscription_text'))).toBeTruthy();
-    expect(await screen.findByText('Medlemskap uten binding', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Medlemskap uten binding')).toBeTruthy();
   });
 
   it('shows the facility step with several facilities, and leaving from it clears the choices', async () => {
@@ -50,7 +50,7 @@ describe('the purchase wizard', () => {
 
   it('back from the list of a skipped facility step leaves the wizard and keeps the facility', async () => {
     const { store, currentRoute } = openWizard([{ id: 1, location: 'NO' }]);
-    await screen.findByText('Medlemskap uten binding', {}, { timeout: 5000 });
+    await screen.findByText('Medlemskap uten binding');
     fireEvent.press(screen.getByTestId(id('back_button')));
     await waitFor(() => expect(currentRoute()).not.toBe(ScreenNames.Subscription));
     expect(store.getState().subscription.selectedBusinessUnit).toMatchObject({ id: 1 });
@@ -63,7 +63,7 @@ describe('a return from the payment page is checked with the back end', () => {
   /** The wizard of a signed-in member over the payment page of a one-off membership's order. */
   async function payMembership() {
     const { store, navigation } = openWizard([{ id: 1, location: 'NO' }]);
-    await screen.findByText('Medlemskap uten binding', {}, { timeout: 5000 });
+    await screen.findByText('Medlemskap uten binding');
     const orderId = await orderWithPaymentPage(store);
     await screen.findByTestId(id('web_view'));
     const result = () => {
@@ -81,9 +81,7 @@ describe('a return from the payment page is checked with the back end', () => {
     const { orderId, result } = await payMembership();
     returnTo(`${PAYMENT_RESULT_URL}?orderid=${orderId}&receiptid=1`);
     expect(await screen.findByText('CONFIRMING YOUR PAYMENT')).toBeOnTheScreen();
-    await waitFor(async () => expect((await orderReads(orderId)).length).toBeGreaterThanOrEqual(3), {
-      timeout: 6000,
-    });
+    await waitFor(async () => expect((await orderReads(orderId)).length).toBeGreaterThanOrEqual(3));
     expect(screen.getByTestId(id('payment_confirming'))).toBeOnTheScreen();
     expect(result()).toBeUndefined();
   });
@@ -95,9 +93,7 @@ describe('a return from the payment page is checked with the back end', () => {
     // The provider records the payment only now, after the app read the order as unpaid.
     const receiptID = new URL(await atProvider(page, 'complete')).searchParams.get('receiptid');
     expect(receiptID).toMatch(/^[1-9]\d*$/);
-    await waitFor(() => expect(result()).toEqual({ receiptID, orderID: String(orderId) }), {
-      timeout: 10000,
-    });
+    await waitFor(() => expect(result()).toEqual({ receiptID, orderID: String(orderId) }));
   });
 
   it('a read that fails shows the payment being confirmed, never an error, and the next read decides', async () => {
@@ -107,7 +103,7 @@ describe('a return from the payment page is checked with the back end', () => {
     returnTo(back);
     expect(await screen.findByText('CONFIRMING YOUR PAYMENT')).toBeOnTheScreen();
     expect(screen.queryByText('PAYMENT ERROR')).toBeNull();
-    await waitFor(() => expect(result()).toMatchObject({ orderID: String(orderId) }), { timeout: 10000 });
+    await waitFor(() => expect(result()).toMatchObject({ orderID: String(orderId) }));
     expect(result()).toMatchObject({ receiptID: new URL(back).searchParams.get('receiptid') });
   });
 

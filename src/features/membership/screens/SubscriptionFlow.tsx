@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import MPaymentConfirming from '@/features/cart/payment/MPaymentConfirming';
-import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MFullScreenWebView from '@/ui/components/MFullScreenWebView';
 
@@ -12,16 +11,6 @@ import FullScreenPageSection from '../components/SubscriptionFlow/FullScreenPage
 import WizardHeaderSection from '../components/SubscriptionFlow/WizardHeaderSection';
 import WizardStepSection from '../components/SubscriptionFlow/WizardStepSection';
 import { useSubscriptionFlow } from '../subscription-flow/useSubscriptionFlow';
-
-export interface SubscriptionRouteParams {
-  webCategoryId?: number | string;
-  title?: string;
-  validBusinessUnits?: readonly BusinessUnitRecord[];
-  selectedCustomerType?: { id?: unknown; name?: string } | null;
-  selectedSubscriptionCategory?: { id?: unknown; name?: string | null } | null;
-  selectedPaymentPlan?: { key?: string; value?: string } | null;
-  categoryLevel?: unknown;
-}
 
 /** The membership purchase: facility, subscription, personal data, bank details, additions, confirm. */
 export default function SubscriptionFlow() {

@@ -49,11 +49,10 @@ const reservationRequests = async () =>
 describe('value cards on a membership purchase', () => {
   it("reserves the member's card on the purchase's order and keeps the reloaded order apart from the cart", async () => {
     const { store, order } = await openValueCards();
-    const row = await screen.findByTestId(id('value_card_item_own_6102'), {}, { timeout: 10000 });
+    const row = await screen.findByTestId(id('value_card_item_own_6102'));
     fireEvent.press(within(row).getByTestId(id('value_card_item_button')));
-    await waitFor(
-      () => expect(within(row).getByTestId(id('value_card_item_button'))).toHaveTextContent('APPLIED'),
-      { timeout: 10000 },
+    await waitFor(() =>
+      expect(within(row).getByTestId(id('value_card_item_button'))).toHaveTextContent('APPLIED'),
     );
     const [reserve] = await reservationRequests();
     expect([reserve.method, apiPath(reserve)]).toEqual([

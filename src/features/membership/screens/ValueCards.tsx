@@ -26,11 +26,6 @@ import { currentLocationOf } from '../valueCards/amountInput';
 import { useValueCardPurchase } from '../valueCards/useValueCardPurchase';
 import { type ValueCardProductRecord } from '../valueCards/valueCardProduct';
 
-export interface ValueCardsParams {
-  webCategoryName: string;
-  webCategoryId: number;
-}
-
 const LOADER_SIZE = 80;
 
 /** The value cards that the chosen facility sells in one web category, bought into the cart. */

@@ -34,12 +34,6 @@ import MValueCardEditablePrice from '../components/valueCards/MValueCardEditable
 import MValueCardPurchaseDialogs from '../components/valueCards/MValueCardPurchaseDialogs';
 import { currentLocationOf } from '../valueCards/amountInput';
 import { useValueCardPurchase } from '../valueCards/useValueCardPurchase';
-import { type ValueCardProductRecord } from '../valueCards/valueCardProduct';
-
-export interface ValueCardDetailParams {
-  valueCard: ValueCardProductRecord;
-  businessUnitId: number;
-}
 
 const HEADER_MIN_HEIGHT = 200;
 const AMOUNT_MAX_LENGTH = 7;

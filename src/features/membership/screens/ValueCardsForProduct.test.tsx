@@ -101,9 +101,7 @@ async function bookToPaymentPage() {
 }
 
 const reachedSuccess = async () =>
-  expect(await screen.findByTestId('reached', {}, { timeout: 10000 })).toHaveTextContent(
-    /^BookingSuccess.*"isValueCard":true/,
-  );
+  expect(await screen.findByTestId('reached')).toHaveTextContent(/^BookingSuccess.*"isValueCard":true/);
 
 it.each([
   ['its receipt', 'paid at the provider', 'BookingSuccess', 0],
@@ -141,9 +139,7 @@ describe('a return from the payment page is checked with the back end', () => {
     const before = (await orderReads(orderId)).length;
     returnTo(forged);
     expect(await screen.findByText('CONFIRMING YOUR PAYMENT')).toBeOnTheScreen();
-    await waitFor(async () => expect((await orderReads(orderId)).length).toBeGreaterThanOrEqual(before + 3), {
-      timeout: 6000,
-    });
+    await waitFor(async () => expect((await orderReads(orderId)).length).toBeGreaterThanOrEqual(before + 3));
     expect(screen.getByTestId(id('payment_confirming'))).toBeOnTheScreen();
     expect(screen.queryByTestId('reached')).toBeNull();
     // The booking that may yet be paid stays.

@@ -7,6 +7,7 @@ import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
 import MFullScreenWebView from '@/ui/components/MFullScreenWebView';
 import MKeyboardAwareScrollView from '@/ui/components/MKeyboardAwareScrollView';
+import { StickyBarArea } from '@/ui/components/stickyBar';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import PageHeader from '@/ui/components/PageHeader';
 import { getTestID } from '@/ui/getTestID';
@@ -65,29 +66,31 @@ export default function ValueCardsForProduct() {
 
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID={getTestID('value_cards_for_products_page')}>
-      <MKeyboardAwareScrollView
-        contentContainerStyle={styles.content}
-        testID={getTestID('value_cards_scroll_view')}
-      >
-        <PageHeader
-          title={t('groupActivityDetailsPage:bookNowWithValueCard')}
-          isTitleBold
-          isBackContain
-          onPressBack={view.goBack}
-          color="transparent"
-        />
-        <ClassValueCardsSection {...view} />
-      </MKeyboardAwareScrollView>
-      <MButtonContainer>
-        <MButton
-          buttonType="large_contained"
-          title={t('groupActivityDetailsPage:bookNowButton').toUpperCase()}
-          accessibilityLabel={t('groupActivityDetailsPage:bookNowButton')}
-          disabled={view.bookDisabled}
-          onPress={view.onBook}
-          testID={getTestID('pay_confirm_button')}
-        />
-      </MButtonContainer>
+      <StickyBarArea style={styles.page}>
+        <MKeyboardAwareScrollView
+          contentContainerStyle={styles.content}
+          testID={getTestID('value_cards_scroll_view')}
+        >
+          <PageHeader
+            title={t('groupActivityDetailsPage:bookNowWithValueCard')}
+            isTitleBold
+            isBackContain
+            onPressBack={view.goBack}
+            color="transparent"
+          />
+          <ClassValueCardsSection {...view} />
+        </MKeyboardAwareScrollView>
+        <MButtonContainer>
+          <MButton
+            buttonType="large_contained"
+            title={t('groupActivityDetailsPage:bookNowButton').toUpperCase()}
+            accessibilityLabel={t('groupActivityDetailsPage:bookNowButton')}
+            disabled={view.bookDisabled}
+            onPress={view.onBook}
+            testID={getTestID('pay_confirm_button')}
+          />
+        </MButtonContainer>
+      </StickyBarArea>
       <NoShowFeeDialogSection noShowFee={view.noShowFee} />
     </SafeAreaView>
   );
@@ -95,5 +98,5 @@ export default function ValueCardsForProduct() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingBottom: 120 },
+  content: { paddingBottom: 24 },
 });

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
 import MKeyboardAwareScrollView from '@/ui/components/MKeyboardAwareScrollView';
+import { StickyBarArea } from '@/ui/components/stickyBar';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import { getTestID } from '@/ui/getTestID';
 
@@ -29,7 +30,7 @@ export default function AutogiroPage(props: AutogiroPageProps) {
   }
 
   return (
-    <View style={styles.area}>
+    <StickyBarArea style={styles.area}>
       <MKeyboardAwareScrollView
         contentContainerStyle={styles.content}
         testID={getTestID('bank_details_page_scroll')}
@@ -45,7 +46,7 @@ export default function AutogiroPage(props: AutogiroPageProps) {
           testID={getTestID('autogiro_next_button')}
         />
       </MButtonContainer>
-    </View>
+    </StickyBarArea>
   );
 }
 

@@ -1,6 +1,9 @@
+import { type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiPath, sentRequests, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
+import { agreementMessageKey } from '@/features/account/queries';
+import { CUSTOMER_VALUE_CARDS_KEY } from '@/features/shared/queries/customerQueries';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
 import { renderScreenInStack } from '@/test/screenStack';
@@ -25,7 +28,7 @@ const MEMBER = DEMO_MEMBER.customerId;
 
 async function openConfirm(facilitySettings: Record<string, unknown> = {}) {
   const store = await purchaseAtConfirm(facilitySettings);
-  renderScreenInStack(
+  const { queryClient } = renderScreenInStack(
     ScreenNames.Subscription,
     () => (
       <ConfirmStep
@@ -39,9 +42,13 @@ async function openConfirm(facilitySettings: Record<string, unknown> = {}) {
     ),
     { store, otherRoutes: [ScreenNames.ValueCard, ScreenNames.BottomTab] },
   );
-  await screen.findByTestId(id('confirm_button'), {}, { timeout: 5000 });
-  return store;
+  await screen.findByTestId(id('confirm_button'));
+  return { store, queryClient };
 }
+
+/** How far the demo facility's subscription terms are read: pending, success or error. */
+const termsRead = (queryClient: QueryClient) =>
+  queryClient.getQueryState(agreementMessageKey('subscriptionTerms', 1))?.status;
 
 const linkRequests = async () =>
   (await sentRequests(mock.storeId)).filter(
@@ -83,7 +90,9 @@ describe('confirming a purchase of a signed-in member', () => {
       status: 500,
       body: { errorCode: 'SOMETHING_WENT_WRONG' },
     });
-    await openConfirm({ showSubscriptionTerms: true });
+    const { queryClient } = await openConfirm({ showSubscriptionTerms: true });
+    // The refusal must have come back, or the box is ticked while the terms are merely on their way.
+    await waitFor(() => expect(termsRead(queryClient)).toBe('error'));
     await act(async () => {
       fireEvent.press(screen.getByRole('checkbox'));
     });
@@ -91,8 +100,10 @@ describe('confirming a purchase of a signed-in member', () => {
   });
 
   it('lets the terms be accepted once their text is there', async () => {
-    await openConfirm({ showSubscriptionTerms: true });
+    const { queryClient } = await openConfirm({ showSubscriptionTerms: true });
     expect(screen.getByTestId(id('confirm_button'))).toBeDisabled();
+    // A member ticks the box over the terms they have read, not over terms still on their way.
+    await waitFor(() => expect(termsRead(queryClient)).toBe('success'));
     await act(async () => {
       fireEvent.press(screen.getByRole('checkbox'));
     });
@@ -117,12 +128,11 @@ describe('the personal value-card banner', () => {
       // A punch card for a product that is not on the order.
       body: [{ id: 1, type: 'UNIT', unitsLeft: 5, isValid: true, validForProducts: [{ id: 999 }] }],
     });
-    await openConfirm({ payWithValueCardEnabled: true });
+    const { queryClient } = await openConfirm({ payWithValueCardEnabled: true });
     expect(screen.getByTestId(id('value_card_link'))).toBeTruthy();
-    await waitFor(async () =>
-      expect(
-        (await sentRequests(mock.storeId)).some((request) => apiPath(request).endsWith('/valuecards')),
-      ).toBe(true),
+    // Once the member's cards are in (a request sent is not yet an answer drawn), no banner shows.
+    await waitFor(() =>
+      expect(queryClient.getQueryState([CUSTOMER_VALUE_CARDS_KEY, MEMBER])?.status).toBe('success'),
     );
     expect(screen.queryByTestId(id('value_card_banner'))).toBeNull();
   });

@@ -14,6 +14,7 @@ import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
 import MDropdown from '@/ui/components/MDropdown';
 import MKeyboardAwareScrollView from '@/ui/components/MKeyboardAwareScrollView';
+import { StickyBarArea } from '@/ui/components/stickyBar';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
@@ -98,7 +99,7 @@ export function PbsConsent({
   };
 
   return (
-    <View style={styles.area}>
+    <StickyBarArea style={styles.area}>
       <MKeyboardAwareScrollView contentContainerStyle={styles.content}>
         <MText
           type="secondaryMdRegular"
@@ -151,7 +152,7 @@ export function PbsConsent({
           testID={getTestID('avtalegiro_next_button')}
         />
       </MButtonContainer>
-    </View>
+    </StickyBarArea>
   );
 }
 
@@ -202,7 +203,7 @@ export function FinvoiceConsent({
     );
   }
   return (
-    <View style={styles.area}>
+    <StickyBarArea style={styles.area}>
       <MKeyboardAwareScrollView testID={getTestID('bank_details_page_scroll')}>
         <View style={[styles.band, { backgroundColor: colors.primary[300] }]}>
           <MText
@@ -262,7 +263,7 @@ export function FinvoiceConsent({
           testID={getTestID('finvoice_next_button')}
         />
       </MButtonContainer>
-    </View>
+    </StickyBarArea>
   );
 }
 

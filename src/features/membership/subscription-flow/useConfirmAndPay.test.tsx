@@ -1,11 +1,14 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { updateDirectDebitDetails } from '@/actions/payment';
+import { setSelectedSubscription } from '@/actions/subscription';
 import { apiPath, sentRequests, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
+import { customersService } from '@/services/CustomersService';
 import { type AppStore } from '@/state/store';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
 import { renderHookInScreen } from '@/test/screenHarness';
-import { purchaseAtConfirm } from '@/test/subscriptionPurchase';
+import { ONE_OFF_MEMBERSHIP, purchaseAtConfirm } from '@/test/subscriptionPurchase';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import { useConfirmAndPay } from './useConfirmAndPay';
@@ -50,7 +53,7 @@ describe('useConfirmAndPay', () => {
   it('reads the order and the methods, shows the purchase, and on confirm updates the buyer and asks for the payment link', async () => {
     const store = await purchaseAtConfirm();
     const { result } = await confirmStep(store);
-    await waitFor(() => expect(result.current.shown).toBe('page'), { timeout: 10000 });
+    await waitFor(() => expect(result.current.shown).toBe('page'));
     expect(result.current).toMatchObject({
       facilityName: 'Quenbar Sentrum',
       buyer: expect.objectContaining({ name: 'Demo Medlem', email: 'demo@movantic.test' }),
@@ -87,11 +90,78 @@ describe('useConfirmAndPay', () => {
       status: 500,
     });
     const { result } = await confirmStep(store);
-    await waitFor(() => expect(result.current.shown).toBe('failure'), { timeout: 10000 });
+    await waitFor(() => expect(result.current.shown).toBe('failure'));
     rendered?.unmount();
 
     const { result: leaving } = await confirmStep(store, true);
-    await waitFor(() => expect(leaving.current.shown).toBe('nothing'), { timeout: 10000 });
+    await waitFor(() => expect(leaving.current.shown).toBe('nothing'));
     expect(leaving.current.paymentError).toBe(true);
+  });
+
+  describe('an Autogiro mandate goes once with a purchase, whatever the presses of confirm', () => {
+    const SEB = { accountNumber: '1234567', clearingNumber: '5000', bankName: 'SEB', ssn: '811228-9874' };
+    const CONSENTS = `/customers/${DEMO_MEMBER.customerId}/consents/sedirectdebits`;
+
+    /** Confirms with the payment page refused once without a field error, which ends confirming. */
+    async function confirmRefused(result: { current: ReturnType<typeof useConfirmAndPay> }) {
+      await mockControl.addFault(mock.storeId, {
+        path: '/api/ver3/services/generatelink/payment',
+        status: 503,
+        times: 1,
+      });
+      await act(async () => result.current.onConfirm());
+      await waitFor(() => expect(result.current.linkError).not.toBeNull());
+      expect(result.current.confirming).toBe(false);
+    }
+
+    async function autogiroPurchase() {
+      const store = await purchaseAtConfirm();
+      void store.dispatch(
+        setSelectedSubscription({ id: ONE_OFF_MEMBERSHIP, debitMethod: 'DIRECT_DEBIT_SE' }),
+      );
+      store.dispatch(updateDirectDebitDetails({ ...SEB, companyId: 1 }));
+      const hook = await confirmStep(store);
+      await waitFor(() => expect(hook.result.current.shown).toBe('page'), { timeout: 10000 });
+      return { ...hook, store };
+    }
+
+    it('confirming again after a refused page sends no second mandate', async () => {
+      const { store, result } = await autogiroPurchase();
+      await confirmRefused(result);
+      await act(async () => result.current.onConfirm());
+      await waitFor(() =>
+        expect(store.getState().services.paymentLink).toMatchObject({ url: expect.any(String) }),
+      );
+      expect(await sent('POST', CONSENTS)).toHaveLength(1);
+      expect(await sent('PUT', CONSENTS)).toHaveLength(0);
+      expect(await sent('POST', '/services/generatelink/payment')).toHaveLength(2);
+    });
+
+    it('new bank details after a refused page change the mandate already sent', async () => {
+      const { store, result } = await autogiroPurchase();
+      await confirmRefused(result);
+      const consents = await customersService.getSwedishDirectDebitConsentsForCustomer<
+        { id: number; bankAccount?: { accountNumber?: string } }[]
+      >(DEMO_MEMBER.customerId);
+      const consentId = consents.find((consent) => consent.bankAccount?.accountNumber === '1234567')?.id;
+      expect(consentId).toBeDefined();
+      act(() => {
+        store.dispatch(
+          updateDirectDebitDetails({
+            ...SEB,
+            accountNumber: '7654321',
+            companyId: 1,
+          }),
+        );
+      });
+      await act(async () => result.current.onConfirm());
+      await waitFor(() =>
+        expect(store.getState().services.paymentLink).toMatchObject({ url: expect.any(String) }),
+      );
+      expect(await sent('POST', CONSENTS)).toHaveLength(1);
+      expect((await sent('PUT', CONSENTS)).map((entry) => apiPath(entry))).toEqual([
+        `${CONSENTS}/${consentId}`,
+      ]);
+    });
   });
 });

@@ -4,6 +4,7 @@ import { resetPaymentLink } from '@/actions/services';
 import { type SettledOutcome } from '@/features/cart/payment/paymentConfirmation';
 import { findReceiptOfOrder, readOrderPayment } from '@/features/cart/payment/paymentReadings';
 import { claimOfReturn, readPaymentReturn } from '@/features/cart/payment/paymentReturn';
+import { useOwnPaymentLink } from '@/features/cart/payment/useOwnPaymentLink';
 import {
   type PaymentConfirmation,
   usePaymentConfirmation,
@@ -34,7 +35,7 @@ export interface PaymentPage {
 export function usePaymentPage(setPaymentError: (value: boolean) => void): PaymentPage {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const paymentLink = useAppSelector((state) => state.services.paymentLink);
+  const paymentLink = useOwnPaymentLink('order');
   const createdOrder = useAppSelector((state) => state.orders.createdOrder);
   const customerId = useAppSelector((state) => state.auth.customerId);
   // The page a return was taken from, and the raw texts of that return.

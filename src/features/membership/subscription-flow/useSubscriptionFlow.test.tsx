@@ -46,9 +46,7 @@ describe('useSubscriptionFlow', () => {
       label: 'select subscription',
       vippsPage: null,
     });
-    await waitFor(() => expect(productNames(result.current)).toContain('Medlemskap uten binding'), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(productNames(result.current)).toContain('Medlemskap uten binding'));
     expect(result.current.filterShown).toBe(true);
     expect(result.current.isLoadingSubscriptionProducts).toBe(false);
 
@@ -77,7 +75,7 @@ describe('useSubscriptionFlow', () => {
     });
     const { result } = await openWizard([{ id: 1, location: 'NO' }]);
     await waitFor(() => expect(result.current.step).toBe(WizardStep.SUBSCRIPTION));
-    await waitFor(() => expect(result.current.isLoadingSubscriptionProducts).toBe(false), { timeout: 5000 });
+    await waitFor(() => expect(result.current.isLoadingSubscriptionProducts).toBe(false));
     expect(productNames(result.current)).toEqual([]);
     expect(result.current.filterShown).toBe(false);
   });

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { resetCreatedOrder, resetSubscriptionsOrderUpdateStatus } from '@/actions/cartActions';
 import { clearDirectDebitDetails } from '@/actions/payment';
 import { getProductAdditionsForASubscription } from '@/actions/products';
-import { resetPaymentLink } from '@/actions/services';
 import {
   clearIDontHaveSSN,
   clearPersonalData,
@@ -28,7 +27,7 @@ import { useWebCategory } from '@/ui/queries';
 import { ScreenNames } from '@/ui/ScreenNames';
 
 import { isFacilityInNorway } from '@/features/shared/helpers/personalDataHelpers';
-import { type SubscriptionRouteParams } from '../screens/SubscriptionFlow';
+import { type SubscriptionRouteParams } from '../routeParams';
 import { type AdditionProduct, anyAdditionOffered, purchaseCaseOf } from './additionRules';
 import { type FinvoiceConsentInfo, type PbsConsentInfo } from './DirectDebitConsents';
 import { type SubscriptionSection } from './subscriptionProductGroups';
@@ -204,14 +203,6 @@ export function useSubscriptionFlow(): SubscriptionFlowView {
 
   // The Vipps person lookup of a new buyer in Norway.
   const vipps = useVippsPersonLookup(facility?.id);
-
-  // The payment link is dropped when the wizard closes.
-  useEffect(
-    () => () => {
-      dispatch(resetPaymentLink());
-    },
-    [dispatch],
-  );
 
   const purchaseCase = purchaseCaseOf(!!profile);
   const bankKind = bankDetailsKind({ product, finvoiceProposalOn });

@@ -77,15 +77,13 @@ describe('useFreezeSubscriptionSummary', () => {
       additionRows: [],
     });
     act(() => result.current.onSubmit());
-    await waitFor(() => expect(currentRoute()).toBe(ScreenNames.MySubscriptions), { timeout: 10000 });
+    await waitFor(() => expect(currentRoute()).toBe(ScreenNames.MySubscriptions));
     expect(success).toHaveBeenCalledWith(expect.stringContaining('Medlemskap uten binding'));
     // The list is read anew a little later, once the back end has the freeze.
-    await waitFor(
-      () =>
-        expect(reload).toHaveBeenCalledWith(
-          expect.objectContaining({ queryKey: ['customers/{id}/subscriptions'] }),
-        ),
-      { timeout: 4000 },
+    await waitFor(() =>
+      expect(reload).toHaveBeenCalledWith(
+        expect.objectContaining({ queryKey: ['customers/{id}/subscriptions'] }),
+      ),
     );
   });
 
@@ -93,7 +91,7 @@ describe('useFreezeSubscriptionSummary', () => {
     const { result, currentRoute, navigation } = await openSummary(LEAVE);
     expect(result.current.fee).toMatch(/99[.,]00/);
     act(() => result.current.onSubmit());
-    await waitFor(() => expect(currentRoute()).toBe(ScreenNames.OrderConfirm), { timeout: 10000 });
+    await waitFor(() => expect(currentRoute()).toBe(ScreenNames.OrderConfirm));
     expect(navigation.getCurrentRoute()?.params).toMatchObject({
       directOrderType: 'FREEZE_SUBSCRIPTION',
       order: expect.objectContaining({ id: expect.anything() }),
@@ -119,7 +117,7 @@ describe('useFreezeSubscriptionSummary', () => {
 
     act(() => result.current.onSubmit());
     expect(result.current.sending).toBe(true);
-    await waitFor(() => expect(currentRoute()).toBe(ScreenNames.MySubscriptions), { timeout: 10000 });
+    await waitFor(() => expect(currentRoute()).toBe(ScreenNames.MySubscriptions));
     const uploads = (await sentRequests(mock.storeId)).filter(
       (entry) => entry.method === 'POST' && apiPath(entry).endsWith('/files'),
     );
@@ -136,7 +134,7 @@ describe('useFreezeSubscriptionSummary', () => {
     });
     const { result, currentRoute } = await openSummary(TRAVEL);
     act(() => result.current.onSubmit());
-    await waitFor(() => expect(errors).toHaveBeenCalled(), { timeout: 10000 });
+    await waitFor(() => expect(errors).toHaveBeenCalled());
     expect(result.current.freezing).toBe(false);
     expect(currentRoute()).toBe(ScreenNames.FreezeSubscriptionSummary);
   });

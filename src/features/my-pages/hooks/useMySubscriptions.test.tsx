@@ -35,7 +35,7 @@ async function openMySubscriptions(settled: MySubscriptionsView['phase'] = 'list
     ],
   });
   clients.push(hook.queryClient);
-  await waitFor(() => expect(hook.result.current.phase).toBe(settled), { timeout: 10000 });
+  await waitFor(() => expect(hook.result.current.phase).toBe(settled));
   return hook;
 }
 
@@ -89,7 +89,7 @@ describe('useMySubscriptions', () => {
     expect(hook.result.current.freezeInstead.open).toBe(true);
     act(() => hook.result.current.freezeInstead.onCancelSubscription());
     expect(hook.result.current.freezeInstead.open).toBe(false);
-    await waitFor(() => expect(hook.currentRoute()).toBe(ScreenNames.CancelSubscription), { timeout: 10000 });
+    await waitFor(() => expect(hook.currentRoute()).toBe(ScreenNames.CancelSubscription));
     expect(hook.navigation.getCurrentRoute()?.params).toMatchObject({
       subscription: expect.objectContaining({ id: 5102 }),
       terminationReasons: expect.arrayContaining([expect.objectContaining({ name: 'Økonomi' })]),

@@ -5,6 +5,7 @@ import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { renderHookInScreen, installationStore } from '@/test/screenHarness';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
+import { atProvider } from '@/test/providerPage';
 import * as toasts from '@/ui/toasts/toast';
 
 import { usePaymentDetails } from './usePaymentDetails';
@@ -25,7 +26,7 @@ async function openPaymentDetails() {
   store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: DEMO_MEMBER.customerId });
   const hook = await renderHookInScreen(usePaymentDetails, { store, route: 'PaymentDetails' });
   clients.push(hook.queryClient);
-  await waitFor(() => expect(hook.result.current.loading).toBe(false), { timeout: 10000 });
+  await waitFor(() => expect(hook.result.current.loading).toBe(false));
   return hook;
 }
 
@@ -104,4 +105,54 @@ it('has nothing to show when an agreement cannot be read', async () => {
   const { result } = await openPaymentDetails();
   expect(result.current.empty).toBe(true);
   expect(result.current.autogiroConsents).toEqual([]);
+});
+
+describe('a return from the card page is a success only when the provider or the agreements say so', () => {
+  // The card page's address without the app's own marker: what the provider added to it, if anything.
+  const CARD_RETURN = { updated: 'CARD_CONSENT' };
+
+  async function openCardPage() {
+    const success = jest.spyOn(toasts, 'showSuccessToast');
+    const failure = jest.spyOn(toasts, 'showErrorToast');
+    const hook = await openPaymentDetails();
+    act(() => hook.result.current.cardConsents[0]!.onUpdate());
+    await waitFor(() => expect(hook.result.current.providerPage).not.toBeNull());
+    return { ...hook, page: hook.result.current.providerPage!.url, success, failure };
+  }
+  const cardNumbers = (hook: { result: { current: ReturnType<typeof usePaymentDetails> } }) =>
+    hook.result.current.cardConsents.map((consent) => consent.cardNumber);
+
+  it.each([
+    ['a cancelled registration', { ...CARD_RETURN, cancelled: 'true' }],
+    ['a refused registration', { ...CARD_RETURN, error: '12' }],
+  ])('%s says the update failed', async (_case, parameters) => {
+    const hook = await openCardPage();
+    act(() => hook.result.current.onProviderReturn(parameters));
+    await waitFor(() => expect(hook.failure).toHaveBeenCalledWith('Updating details failed'));
+    expect(hook.success).not.toHaveBeenCalled();
+  });
+
+  it('the provider marking the card as updated is a success', async () => {
+    const hook = await openCardPage();
+    act(() => hook.result.current.onProviderReturn({ updated: 'true' }));
+    await waitFor(() => expect(hook.success).toHaveBeenCalledWith('Successfully updated the details!'));
+    expect(hook.failure).not.toHaveBeenCalled();
+  });
+
+  it('a return that says nothing is a success once the agreements show the new card', async () => {
+    const hook = await openCardPage();
+    await atProvider(hook.page, 'complete');
+    act(() => hook.result.current.onProviderReturn(CARD_RETURN));
+    await waitFor(() => expect(hook.success).toHaveBeenCalledWith('Successfully updated the details!'));
+    expect(cardNumbers(hook)).toEqual(['**** **** **** 1881']);
+    expect(hook.failure).not.toHaveBeenCalled();
+  });
+
+  it('a return that says nothing, with the agreements unchanged, says the update failed', async () => {
+    const hook = await openCardPage();
+    act(() => hook.result.current.onProviderReturn(CARD_RETURN));
+    await waitFor(() => expect(hook.failure).toHaveBeenCalledWith('Updating details failed'));
+    expect(cardNumbers(hook)).toEqual(['**** **** **** 4242']);
+    expect(hook.success).not.toHaveBeenCalled();
+  });
 });

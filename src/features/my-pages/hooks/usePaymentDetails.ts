@@ -36,7 +36,7 @@ import {
 import { getFieldErrorMessageOrGenericErrorMessage } from '@/i18n/errors/errorMessages';
 import { type TranslationKey } from '@/i18n/types';
 import { browsers } from '@/platform/inAppBrowser';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { type URLParameters } from '@/ui/components/paymentReturnAddresses';
 import { lockToPortraitWithDelay, unlockAllOrientationsWithDelay } from '@/ui/helpers/orientation';
 import { isSecurePageAddress } from '@/ui/helpers/secureAddress';
@@ -53,9 +53,17 @@ import {
   getActionsForAvtalegiroConsent,
   isLookupLength,
 } from '../paymentDetails/consentRules';
+import { consentsChanged, verdictOfProviderReturn } from '../paymentDetails/providerReturn';
 
 type Id = ConsentRecord['id'];
 type PageOutcome = 'initial' | 'success' | 'failure';
+
+/** An open provider page: the card page or the Avtalegiro registration, with that kind's agreements then. */
+interface ProviderPage {
+  url: string;
+  kind: 'cardConsents' | 'avtalegiroConsents';
+  before: readonly unknown[];
+}
 
 // The drawer acts a moment after it has closed, and its options go once it is out of sight.
 const DRAWER_ACTION_DELAY_MS = 1000;
@@ -148,6 +156,7 @@ export interface PaymentDetailsView {
 export function usePaymentDetails(): PaymentDetailsView {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const navigation = useAppNavigation();
   const { getLocaleDate } = useDateTimeHelper();
   const withFinnish = useFeature(Feature.FINLAND_DIRECT_DEBIT_CONSENTS);
@@ -168,7 +177,9 @@ export function usePaymentDetails(): PaymentDetailsView {
   const [drawerAvtalegiro, setDrawerAvtalegiro] = useState<Id | null>(null);
   const [editedAutogiro, setEditedAutogiro] = useState<Id | null>(null);
   const [submittable, setSubmittable] = useState<BankAccountValues | null>(null);
-  const [providerPage, setProviderPage] = useState<{ url: string } | null>(null);
+  const [providerPage, setProviderPage] = useState<ProviderPage | null>(null);
+  // A return that says nothing by itself is judged by the agreements read once its page has closed.
+  const pageToCheck = useRef<ProviderPage | null>(null);
   const [outcome, setOutcome] = useState<PageOutcome>('initial');
   const [drawerVisible, setDrawerVisible] = useState(false);
   const [drawerOptions, setDrawerOptions] = useState<ConsentOption[]>([]);
@@ -186,16 +197,24 @@ export function usePaymentDetails(): PaymentDetailsView {
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const readConsents = useCallback(() => {
-    if (!signedIn) return;
-    void dispatch(getPaymentDetailsForCustomer(customerId, true, true, withFinnish));
+    if (!signedIn) return null;
+    return dispatch(getPaymentDetailsForCustomer(customerId, true, true, withFinnish));
   }, [dispatch, signedIn, customerId, withFinnish]);
 
   // Read on entry, for another member or feature, and each time a provider page has closed.
   useEffect(() => {
     if (!signedIn || pageOpen) return;
     void dispatch(loadCompanies());
-    readConsents();
-  }, [dispatch, signedIn, pageOpen, readConsents]);
+    const reading = readConsents();
+    const checked = pageToCheck.current;
+    pageToCheck.current = null;
+    if (!checked || !reading) return;
+    void reading.then(() => {
+      const { customer: read } = store.getState();
+      const took = read.paymentDetailsError === null && consentsChanged(checked.before, read[checked.kind]);
+      setOutcome(took ? 'success' : 'failure');
+    });
+  }, [dispatch, store, signedIn, pageOpen, readConsents]);
 
   // A bank lookup or a save belongs to the form it was made for.
   useEffect(() => {
@@ -231,7 +250,8 @@ export function usePaymentDetails(): PaymentDetailsView {
   if (arrivedLink !== seenLink) {
     setSeenLink(arrivedLink);
     if (arrivedLink && isSecurePageAddress(arrivedLink)) {
-      setProviderPage({ url: arrivedLink });
+      const kind = avtalegiroLink ? 'avtalegiroConsents' : 'cardConsents';
+      setProviderPage({ url: arrivedLink, kind, before: customer[kind] });
       setOutcome('initial');
     }
   }
@@ -364,8 +384,10 @@ export function usePaymentDetails(): PaymentDetailsView {
   };
 
   const onProviderReturn = (parameters: URLParameters) => {
+    const verdict = verdictOfProviderReturn(parameters);
+    pageToCheck.current = verdict === 'readConsents' ? providerPage : null;
     setProviderPage(null);
-    setOutcome(parameters.error ? 'failure' : 'success');
+    if (verdict !== 'readConsents') setOutcome(verdict);
   };
 
   const companyName = (consent: NamedConsentRecord) => consent.company?.name;
@@ -387,7 +409,7 @@ export function usePaymentDetails(): PaymentDetailsView {
   };
 
   return {
-    providerPage,
+    providerPage: providerPage && { url: providerPage.url },
     onProviderReturn,
     closeProviderPage: () => setProviderPage(null),
     loading: customer.isLoadingDirectDebitConsents !== false,

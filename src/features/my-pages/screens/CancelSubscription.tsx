@@ -16,6 +16,7 @@ import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
 import MHtmlText from '@/ui/components/MHtmlText';
 import MKeyboardAwareScrollView from '@/ui/components/MKeyboardAwareScrollView';
+import { StickyBarArea } from '@/ui/components/stickyBar';
 import ModalCloseButton from '@/ui/components/ModalCloseButton';
 import MText from '@/ui/components/MText';
 import { useNoInternetDisplayContext } from '@/ui/components/noInternetDisplay';
@@ -184,93 +185,95 @@ export default function CancelSubscription() {
         isBackContain
         onPressBack={() => navigation.goBack()}
       />
-      <MKeyboardAwareScrollView
-        testID={getTestID('cancel_subscription_scroll_view')}
-        contentContainerStyle={styles.content}
-      >
-        {cancellationInstructions?.body ? (
-          <View testID={getTestID('cancellation_instructions')}>
-            <MHtmlText html={cancellationInstructions.body} />
-          </View>
-        ) : null}
-        <MSubscriptionSummaryItem {...summary} />
-        {additions.length > 0 ? (
-          <View style={styles.block}>
-            <MText
-              type="secondarySmRegular"
-              title={t('subscription:cancelledAdditions')}
-              color={colors.gray[100]}
-            />
-            {additions.map((addition) => {
-              const additionWrapped = new JyxCustomerSubscription(addition);
-              const price = additionWrapped.getProductReference()
-                ? priceOrRate(
-                    additionWrapped,
-                    getSubscriptionProductById(additionWrapped, subscriptionProducts),
-                  )
-                : '';
-              return (
-                <MAdditionSummaryItem
-                  key={String(additionWrapped.getId())}
-                  title={additionWrapped.getTitle()}
-                  price={price}
-                />
-              );
-            })}
-          </View>
-        ) : null}
-        {terminationReasons.length > 0 ? (
-          <View style={styles.block}>
-            <MText
-              type="primarySmBoldUpper"
-              title={t('profilePage:reasonsForCancelSubscription')}
-              color={colors.gray[100]}
-              testID={getTestID('termination_reasons_heading')}
-            />
-            <MText
-              type="secondarySmRegular"
-              title={t('profilePage:selectCancelReason')}
-              color={colors.gray[300]}
-              testID={getTestID('termination_reasons_subheading')}
-            />
-            {terminationReasons.map((reason) => (
-              <MOptionItem
-                key={reason.id}
-                title={reason.name ?? ''}
-                selected={reason.id === terminationReason?.id}
-                onPress={() => handleChangeTerminationReason(reason)}
+      <StickyBarArea style={styles.screen}>
+        <MKeyboardAwareScrollView
+          testID={getTestID('cancel_subscription_scroll_view')}
+          contentContainerStyle={styles.content}
+        >
+          {cancellationInstructions?.body ? (
+            <View testID={getTestID('cancellation_instructions')}>
+              <MHtmlText html={cancellationInstructions.body} />
+            </View>
+          ) : null}
+          <MSubscriptionSummaryItem {...summary} />
+          {additions.length > 0 ? (
+            <View style={styles.block}>
+              <MText
+                type="secondarySmRegular"
+                title={t('subscription:cancelledAdditions')}
+                color={colors.gray[100]}
               />
-            ))}
-            <MText
-              type="secondarySmRegular"
-              title={t('profilePage:commentsAndFeedbackOptional')}
-              color={colors.gray[300]}
-              marginTop={12}
-              marginBottom={8}
-              testID={getTestID('termination_comment_heading')}
-            />
-            <MTextareaInput
-              value={terminationComment}
-              onChangeText={handleChangeTerminationComment}
-              placeholder={t('profilePage:pleaseTellUsYourReasons')}
-              borderVisibility="hidden"
-              testID={getTestID('comments_textarea')}
+              {additions.map((addition) => {
+                const additionWrapped = new JyxCustomerSubscription(addition);
+                const price = additionWrapped.getProductReference()
+                  ? priceOrRate(
+                      additionWrapped,
+                      getSubscriptionProductById(additionWrapped, subscriptionProducts),
+                    )
+                  : '';
+                return (
+                  <MAdditionSummaryItem
+                    key={String(additionWrapped.getId())}
+                    title={additionWrapped.getTitle()}
+                    price={price}
+                  />
+                );
+              })}
+            </View>
+          ) : null}
+          {terminationReasons.length > 0 ? (
+            <View style={styles.block}>
+              <MText
+                type="primarySmBoldUpper"
+                title={t('profilePage:reasonsForCancelSubscription')}
+                color={colors.gray[100]}
+                testID={getTestID('termination_reasons_heading')}
+              />
+              <MText
+                type="secondarySmRegular"
+                title={t('profilePage:selectCancelReason')}
+                color={colors.gray[300]}
+                testID={getTestID('termination_reasons_subheading')}
+              />
+              {terminationReasons.map((reason) => (
+                <MOptionItem
+                  key={reason.id}
+                  title={reason.name ?? ''}
+                  selected={reason.id === terminationReason?.id}
+                  onPress={() => handleChangeTerminationReason(reason)}
+                />
+              ))}
+              <MText
+                type="secondarySmRegular"
+                title={t('profilePage:commentsAndFeedbackOptional')}
+                color={colors.gray[300]}
+                marginTop={12}
+                marginBottom={8}
+                testID={getTestID('termination_comment_heading')}
+              />
+              <MTextareaInput
+                value={terminationComment}
+                onChangeText={handleChangeTerminationComment}
+                placeholder={t('profilePage:pleaseTellUsYourReasons')}
+                borderVisibility="hidden"
+                testID={getTestID('comments_textarea')}
+              />
+            </View>
+          ) : null}
+        </MKeyboardAwareScrollView>
+        <MButtonContainer>
+          <View style={styles.buttons}>
+            <MButton
+              title={t('subscription:next')}
+              accessibilityLabel={t('subscription:next')}
+              buttonType="large_contained"
+              disabled={isCancelRelatedWorkIsOngoing}
+              onPress={() => void proceedToConfirmationStep(wrapped)}
+              testID={getTestID('next_button')}
             />
           </View>
-        ) : null}
-      </MKeyboardAwareScrollView>
-      <MButtonContainer>
-        <View style={styles.buttons}>
-          <MButton
-            title={t('subscription:next')}
-            accessibilityLabel={t('subscription:next')}
-            buttonType="large_contained"
-            disabled={isCancelRelatedWorkIsOngoing}
-            onPress={() => void proceedToConfirmationStep(wrapped)}
-            testID={getTestID('next_button')}
-          />
-        </View>
-      </MButtonContainer>
+        </MButtonContainer>
+      </StickyBarArea>
       <MCancelSubscriptionConfirmModal
         isOpenModal={isConfirmModalOpen}
         subscriptionItem={summary}
@@ -285,7 +288,7 @@ export default function CancelSubscription() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingBottom: 160 },
+  content: { paddingHorizontal: 20, paddingBottom: 24 },
   block: { marginTop: 16, gap: 4 },
   buttons: { paddingHorizontal: 20, paddingBottom: 16 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -30,6 +30,7 @@ import MButtonContainer from '@/ui/components/MButtonContainer';
 import MDropdown from '@/ui/components/MDropdown';
 import MHtmlText from '@/ui/components/MHtmlText';
 import MKeyboardAwareScrollView from '@/ui/components/MKeyboardAwareScrollView';
+import { StickyBarArea } from '@/ui/components/stickyBar';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MText from '@/ui/components/MText';
 import PageHeader from '@/ui/components/PageHeader';
@@ -224,100 +225,102 @@ export default function FreezeSubscription() {
         isBackContain
         onPressBack={() => navigation.goBack()}
       />
-      <MKeyboardAwareScrollView
-        testID={getTestID('freeze_subscription_scroll_view')}
-        contentContainerStyle={styles.content}
-      >
-        {body ? <MHtmlText html={body} /> : null}
-        <MSubscriptionSummaryItem
-          title={subscriptionInfo.title}
-          price={subscriptionInfo.price}
-          businessUnit={subscriptionInfo.businessUnit}
-          footerData={subscriptionInfo.datesInfo}
-          image={subscriptionInfo.image}
-        />
-        <View style={styles.field}>
-          <MDropdown
-            label={t('profilePage:selectStartAndEndDate')}
-            borderEnabled
-            selectedOption={{
-              name: periodComplete
-                ? `${dayText(period.start)} - ${dayText(period.end)}`
-                : t('profilePage:selectTheDateRange'),
-            }}
-            onPress={() => setDrawerVisible(true)}
-            testID={getTestID('date_range_input')}
+      <StickyBarArea style={styles.screen}>
+        <MKeyboardAwareScrollView
+          testID={getTestID('freeze_subscription_scroll_view')}
+          contentContainerStyle={styles.content}
+        >
+          {body ? <MHtmlText html={body} /> : null}
+          <MSubscriptionSummaryItem
+            title={subscriptionInfo.title}
+            price={subscriptionInfo.price}
+            businessUnit={subscriptionInfo.businessUnit}
+            footerData={subscriptionInfo.datesInfo}
+            image={subscriptionInfo.image}
           />
-        </View>
-        {freezesLeft !== null ? (
-          <MCustomMessage
-            icon={<AlertIcon />}
-            title={t('profilePage:freezeSubscriptionCount', { count: freezesLeft })}
-            messageTestID="freeze_subscription_count"
-          />
-        ) : null}
-        {reasons.length > 0 ? (
-          <View style={styles.reasons}>
-            <MText
-              type="primarySmBoldUpper"
-              title={t('profilePage:reasonsForFreezingSubscription')}
-              color={colors.gray[100]}
-            />
-            <MText
-              type="secondarySmRegular"
-              title={t('profilePage:selectAReasonForFreezingYourSubscription')}
-              color={colors.gray[300]}
-              marginTop={6}
-            />
-            {reasons.map((reason) => (
-              <MOptionItem
-                key={reason.id}
-                title={reason.name ?? ''}
-                selected={reason.id === selectedReason?.id}
-                onPress={() => handleSelectFreezeReason(reason)}
-              />
-            ))}
-            <MText
-              type="secondarySmRegular"
-              title={t('profilePage:commentsAndFeedbackOptional')}
-              color={colors.gray[300]}
-              marginTop={12}
-              marginBottom={8}
-            />
-            <MTextareaInput
-              value={comment}
-              onChangeText={setComment}
-              placeholder={t('profilePage:pleaseTellUsYourReasons')}
-              testID={getTestID('comments_textarea')}
+          <View style={styles.field}>
+            <MDropdown
+              label={t('profilePage:selectStartAndEndDate')}
+              borderEnabled
+              selectedOption={{
+                name: periodComplete
+                  ? `${dayText(period.start)} - ${dayText(period.end)}`
+                  : t('profilePage:selectTheDateRange'),
+              }}
+              onPress={() => setDrawerVisible(true)}
+              testID={getTestID('date_range_input')}
             />
           </View>
-        ) : null}
-      </MKeyboardAwareScrollView>
-      <MButtonContainer>
-        <View style={styles.buttons}>
-          <MButton
-            title={t('personalData:next')}
-            accessibilityLabel={t('personalData:next')}
-            buttonType="large_contained"
-            disabled={!isNextButtonEnabled}
-            isLoading={effectLoading}
-            onPress={() => void onPressNext(flowType)}
-            testID={getTestID('next_button')}
-          />
-          {freezeRequestOn &&
-          (subscription.actions ?? []).includes('REQUEST_FREEZE') &&
-          isNextButtonEnabled &&
-          flowType === FreezeFlowType.FREEZE ? (
-            <MButton
-              title={t('subscription:makeRequestButtonTitle')}
-              accessibilityLabel={t('subscription:makeRequestButtonTitle')}
-              buttonType="large_outlined"
-              onPress={() => void onPressNext(FreezeFlowType.FREEZE_REQUEST)}
-              testID={getTestID('make_request_button')}
+          {freezesLeft !== null ? (
+            <MCustomMessage
+              icon={<AlertIcon />}
+              title={t('profilePage:freezeSubscriptionCount', { count: freezesLeft })}
+              messageTestID="freeze_subscription_count"
             />
           ) : null}
-        </View>
-      </MButtonContainer>
+          {reasons.length > 0 ? (
+            <View style={styles.reasons}>
+              <MText
+                type="primarySmBoldUpper"
+                title={t('profilePage:reasonsForFreezingSubscription')}
+                color={colors.gray[100]}
+              />
+              <MText
+                type="secondarySmRegular"
+                title={t('profilePage:selectAReasonForFreezingYourSubscription')}
+                color={colors.gray[300]}
+                marginTop={6}
+              />
+              {reasons.map((reason) => (
+                <MOptionItem
+                  key={reason.id}
+                  title={reason.name ?? ''}
+                  selected={reason.id === selectedReason?.id}
+                  onPress={() => handleSelectFreezeReason(reason)}
+                />
+              ))}
+              <MText
+                type="secondarySmRegular"
+                title={t('profilePage:commentsAndFeedbackOptional')}
+                color={colors.gray[300]}
+                marginTop={12}
+                marginBottom={8}
+              />
+              <MTextareaInput
+                value={comment}
+                onChangeText={setComment}
+                placeholder={t('profilePage:pleaseTellUsYourReasons')}
+                testID={getTestID('comments_textarea')}
+              />
+            </View>
+          ) : null}
+        </MKeyboardAwareScrollView>
+        <MButtonContainer>
+          <View style={styles.buttons}>
+            <MButton
+              title={t('personalData:next')}
+              accessibilityLabel={t('personalData:next')}
+              buttonType="large_contained"
+              disabled={!isNextButtonEnabled}
+              isLoading={effectLoading}
+              onPress={() => void onPressNext(flowType)}
+              testID={getTestID('next_button')}
+            />
+            {freezeRequestOn &&
+            (subscription.actions ?? []).includes('REQUEST_FREEZE') &&
+            isNextButtonEnabled &&
+            flowType === FreezeFlowType.FREEZE ? (
+              <MButton
+                title={t('subscription:makeRequestButtonTitle')}
+                accessibilityLabel={t('subscription:makeRequestButtonTitle')}
+                buttonType="large_outlined"
+                onPress={() => void onPressNext(FreezeFlowType.FREEZE_REQUEST)}
+                testID={getTestID('make_request_button')}
+              />
+            ) : null}
+          </View>
+        </MButtonContainer>
+      </StickyBarArea>
       {drawer}
     </SafeAreaView>
   );
@@ -325,7 +328,7 @@ export default function FreezeSubscription() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingBottom: 200 },
+  content: { paddingHorizontal: 20, paddingBottom: 24 },
   field: { marginTop: 20 },
   reasons: { marginTop: 20 },
   buttons: { gap: 10, paddingHorizontal: 20, paddingBottom: 16 },

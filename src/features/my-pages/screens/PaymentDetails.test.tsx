@@ -149,7 +149,10 @@ it('shows a refused save under the account number and keeps what was typed', asy
 
 it.each([
   ['with error=1', '?updated=CARD_CONSENT&error=1', 'showErrorToast', 'Updating details failed'],
-  ['without parameters', '', 'showSuccessToast', 'Successfully updated the details!'],
+  ['cancelled', '?updated=CARD_CONSENT&cancelled=true', 'showErrorToast', 'Updating details failed'],
+  // Nothing said, and the agreements read again hold the same card: nothing was registered.
+  ['without parameters', '', 'showErrorToast', 'Updating details failed'],
+  ['marked as updated', '?updated=true', 'showSuccessToast', 'Successfully updated the details!'],
 ] as const)('a card page that returns %s gives its toast', async (_case, query, toast, message) => {
   const shown = jest.spyOn(toasts, toast);
   await openPaymentDetails();
@@ -159,7 +162,7 @@ it.each([
     fireEvent(webView, 'navigationStateChange', { url: `${PAYMENT_DETAILS_URL}${query}`, loading: false });
   });
   expect(await screen.findByTestId(id('card_consent_title'))).toBeOnTheScreen();
-  expect(shown).toHaveBeenCalledWith(message);
+  await waitFor(() => expect(shown).toHaveBeenCalledWith(message));
 });
 
 it('shows the empty state when the agreements cannot be read', async () => {
@@ -185,7 +188,7 @@ it('registers a mandate that is not active again on the provider page, a moment 
   expect(dropdowns).toHaveLength(2);
   fireEvent.press(dropdowns[1]!);
   fireEvent.press(await screen.findByText('Change account details'));
-  expect(await screen.findByTestId(id('web_view'), {}, { timeout: 4000 })).toBeOnTheScreen();
+  expect(await screen.findByTestId(id('web_view'))).toBeOnTheScreen();
   const journal = await mockControl.requests(mock.storeId);
   const asked = journal.find((entry) => entry.url.includes('registerdirectdebitconsentno'));
   expect(asked?.body).toMatchObject({
@@ -210,9 +213,7 @@ it('opens an unsigned Autogiro contract in the in-app browser and reads the agre
   await openPaymentDetails();
   fireEvent.press(await screen.findByTestId(id('payment_details_drop_down')));
   fireEvent.press(await screen.findByText('Sign contract'));
-  await waitFor(() => expect(browsers.opened).toEqual(['https://sign.quenbar.test/case/1']), {
-    timeout: 4000,
-  });
+  await waitFor(() => expect(browsers.opened).toEqual(['https://sign.quenbar.test/case/1']));
   await waitFor(async () => {
     const reads = (await mockControl.requests(mock.storeId)).filter(
       (entry) => entry.method === 'GET' && entry.url.endsWith('/consents/sedirectdebits'),

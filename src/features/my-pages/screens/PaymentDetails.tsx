@@ -9,6 +9,7 @@ import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
 import MFullScreenWebView from '@/ui/components/MFullScreenWebView';
 import MKeyboardAwareScrollView from '@/ui/components/MKeyboardAwareScrollView';
+import { StickyBarArea } from '@/ui/components/stickyBar';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
@@ -67,7 +68,7 @@ export default function PaymentDetails() {
       <>
         {backButton}
         <MKeyboardAwareScrollView
-          contentContainerStyle={[styles.content, view.saveBar.shown ? styles.aboveSaveBar : null]}
+          contentContainerStyle={styles.content}
           testID={getTestID('payment_details_scroll_view')}
         >
           <MText
@@ -115,7 +116,7 @@ export default function PaymentDetails() {
       style={[styles.screen, { backgroundColor: colors.black[600] }]}
       edges={['top', 'bottom']}
     >
-      {body}
+      <StickyBarArea style={styles.screen}>{body}</StickyBarArea>
     </SafeAreaView>
   );
 }
@@ -123,7 +124,5 @@ export default function PaymentDetails() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: 29, paddingTop: 56, paddingBottom: 40 },
-  // Room for the save bar, which floats over the end of the page.
-  aboveSaveBar: { paddingBottom: 140 },
   header: { marginBottom: 8 },
 });

@@ -25,16 +25,14 @@ async function openForm() {
   const hook = await renderHookInScreen(useEditProfile, { store, route: 'EditProfile' });
   clients.push(hook.queryClient);
   const { result } = hook;
-  await waitFor(() => expect(result.current.fields.street.value).toBe('Storgata 1'), { timeout: 10000 });
+  await waitFor(() => expect(result.current.fields.street.value).toBe('Storgata 1'));
   return { result, store };
 }
 
 async function startEditing(result: { current: EditProfileView }) {
   act(() => result.current.startEditing());
   // The club's field rules are in once the optional number offers its no-number box.
-  await waitFor(() => expect(result.current.identity.noNumberCheckbox.shown).toBe(true), {
-    timeout: 10000,
-  });
+  await waitFor(() => expect(result.current.identity.noNumberCheckbox.shown).toBe(true));
 }
 
 const puts = async () => (await sentRequests(mock.storeId)).filter((entry) => entry.method === 'PUT');

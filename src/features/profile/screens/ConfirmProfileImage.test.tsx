@@ -66,9 +66,7 @@ describe('confirming the picked picture', () => {
     fireEvent.press(useButton());
     await waitFor(() => expect(useButton()).toBeDisabled());
     fireEvent.press(useButton());
-    await waitFor(() => expect(currentRoute()).toBe('EditProfilePicSuccessScreen'), {
-      timeout: 10000,
-    });
+    await waitFor(() => expect(currentRoute()).toBe('EditProfilePicSuccessScreen'));
     expect(await uploads()).toHaveLength(1);
   });
 
@@ -82,7 +80,7 @@ describe('confirming the picked picture', () => {
     });
     await renderScreen();
     fireEvent.press(useButton());
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('The image must be square.'), { timeout: 10000 });
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('The image must be square.'));
     await waitFor(() => expect(useButton()).toBeEnabled());
     expect(currentRoute()).toBe('ConfirmProfileImage');
   });

@@ -27,13 +27,6 @@ import MChooseImageModal from '../picture/MChooseImageModal';
 import { getProfileImageFromCamera, getProfileImageFromGallery } from '../picture/pickProfileImage';
 import { useUploadProfileImage } from '../picture/pictureRequests';
 
-export interface ConfirmProfileImageParams {
-  imageUri: string;
-  imageName: string;
-  imageType: string;
-  termsAndConditionsStatus: boolean;
-}
-
 /** The side of the preview circle: larger on tall devices. */
 export function previewSize(): number {
   return isLargerDevice() ? 300 : 250;

@@ -45,9 +45,7 @@ describe('the delete-account screen', () => {
   it('refused by the back end, gives its reason and leaves the member signed in', async () => {
     const store = await renderScreen();
     fireEvent.press(screen.getByText('DELETE MY ACCOUNT'));
-    expect(
-      await screen.findByText('YOUR ACCOUNT COULD NOT BE DELETED', {}, { timeout: 10000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('YOUR ACCOUNT COULD NOT BE DELETED')).toBeOnTheScreen();
     expect(
       screen.getByText(
         'For one or more reasons  your account could not be deleted at this time. Please contact our customer care to continue \n\n Reason: The customer has an active subscription.',
@@ -70,9 +68,7 @@ describe('the delete-account screen', () => {
     });
     const store = await renderScreen();
     fireEvent.press(screen.getByText('DELETE MY ACCOUNT'));
-    expect(
-      await screen.findByText('SUCCESSFULLY DELETED YOUR ACCOUNT', {}, { timeout: 10000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('SUCCESSFULLY DELETED YOUR ACCOUNT')).toBeOnTheScreen();
     expect(
       screen.getByText('You have successfully deleted your account and your data has been anonymized'),
     ).toBeOnTheScreen();

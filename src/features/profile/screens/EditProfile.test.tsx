@@ -30,10 +30,10 @@ async function renderEditing() {
   store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: DEMO_MEMBER.customerId });
   await store.dispatch(fetchCustomerProfile(DEMO_MEMBER.customerId));
   await renderScreens({ store, initialRoute: 'EditProfile', history: ['Home'], screens: { EditProfile } });
-  fireEvent.press(await screen.findByTestId(id('editUserPersonalData'), {}, { timeout: 10000 }));
+  fireEvent.press(await screen.findByTestId(id('editUserPersonalData')));
   await waitFor(() => expect(street()).toBeEnabled());
   // The club's field rules are in once the optional number offers its no-number box.
-  await screen.findByTestId(id('personal_number_checkbox'), {}, { timeout: 10000 });
+  await screen.findByTestId(id('personal_number_checkbox'));
   fireEvent.changeText(street(), 'Karl Johans gate 5');
 }
 
@@ -55,9 +55,7 @@ describe('a refused save of the personal data', () => {
     });
     await renderEditing();
     save();
-    expect(
-      await screen.findByText('The postal code does not match the city.', {}, { timeout: 10000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('The postal code does not match the city.')).toBeOnTheScreen();
     stillEditing();
     expect(street().props.value).toBe('Karl Johans gate 5');
     expect(toast).not.toHaveBeenCalled();
@@ -73,7 +71,7 @@ describe('a refused save of the personal data', () => {
     });
     await renderEditing();
     save();
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('Something went wrong.'), { timeout: 10000 });
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Something went wrong.'));
     stillEditing();
     expect(street().props.value).toBe('Karl Johans gate 5');
   });
@@ -81,9 +79,7 @@ describe('a refused save of the personal data', () => {
   it('once accepted, leaves editing with the saved values', async () => {
     await renderEditing();
     save();
-    await waitFor(() => expect(screen.queryByTestId(id('edit_profile_save_button'))).toBeNull(), {
-      timeout: 10000,
-    });
+    await waitFor(() => expect(screen.queryByTestId(id('edit_profile_save_button'))).toBeNull());
     expect(street().props.value).toBe('Karl Johans gate 5');
     expect(street()).toBeDisabled();
   });

@@ -86,7 +86,7 @@ describe('the questions of the profile banner', () => {
     fireEvent.press(next());
     fireEvent.press(next());
     // Once the answers are in, the answered question has left the list.
-    expect(await screen.findByText(SECOND, {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(await screen.findByText(SECOND)).toBeOnTheScreen();
     expect(await answersPosted()).toHaveLength(1);
   });
 });

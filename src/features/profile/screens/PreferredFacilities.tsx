@@ -117,7 +117,6 @@ export default function PreferredFacilities() {
       <PageHeader
         title={t('preferredFacility:preferredFacilities').toUpperCase()}
         isTitleBold
-        fontType="primaryLgBold"
         isCloseContain
         onPressClose={onPressCloseButton}
         displayFilterLoader={false}

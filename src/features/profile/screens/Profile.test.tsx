@@ -38,7 +38,7 @@ function renderProfile(member: boolean): AppStore {
 describe('the profile page', () => {
   it("shows the member's name and number and leads from the banner to the open questions", async () => {
     renderProfile(true);
-    const banner = await screen.findByTestId(id('profile_banner'), {}, { timeout: 10000 });
+    const banner = await screen.findByTestId(id('profile_banner'));
     expect(within(banner).getByText('6 more steps to complete profile')).toBeOnTheScreen();
     expect(screen.getByText('Dana Demo')).toBeOnTheScreen();
     fireEvent.press(within(banner).getByText('CONTINUE'));

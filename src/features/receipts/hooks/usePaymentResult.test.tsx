@@ -52,7 +52,7 @@ describe('usePaymentResult', () => {
   it('a pay-later order: loads its own order, its lines and the plain success dialog; the menu leads home once the questions are answered', async () => {
     const { result, store, currentRoute } = await openResult({ receiptID: '', orderID: String(TOWEL_ORDER) });
     expect(result.current.loading).toBe(true);
-    await waitFor(() => expect(result.current.loading).toBe(false), { timeout: 5000 });
+    await waitFor(() => expect(result.current.loading).toBe(false));
     const document = result.current.document;
     expect(document).toMatchObject({ order: { id: TOWEL_ORDER }, receipt: null });
     expect(document?.rows.articles).toEqual([
@@ -69,7 +69,7 @@ describe('usePaymentResult', () => {
     expect(result.current.success.open).toBe(false);
     await waitFor(() => expect(store.getState().customer.ownDefinedParameterValues).not.toHaveLength(0));
     act(() => result.current.onReturnToMenu());
-    await waitFor(() => expect(currentRoute()).toBe(ScreenNames.BottomTab), { timeout: 3000 });
+    await waitFor(() => expect(currentRoute()).toBe(ScreenNames.BottomTab));
   });
 
   it('an order the back end fails to give: nothing to show, and the way back to the Explore home', async () => {
@@ -80,10 +80,10 @@ describe('usePaymentResult', () => {
       body: { errorCode: 'INTERNAL_ERROR' },
     });
     const { result, currentRoute } = await openResult({ receiptID: '', orderID: String(TOWEL_ORDER) });
-    await waitFor(() => expect(result.current.loading).toBe(false), { timeout: 5000 });
+    await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.document).toBeNull();
     act(() => result.current.onReturnToExplore());
-    await waitFor(() => expect(currentRoute()).toBe(ScreenNames.BottomTab), { timeout: 3000 });
+    await waitFor(() => expect(currentRoute()).toBe(ScreenNames.BottomTab));
   });
 
   it('without a consent: the registration page opens, a cancel tells of the failure, a return of success reloads the own receipt', async () => {
@@ -97,7 +97,7 @@ describe('usePaymentResult', () => {
       receiptID: String(MEMBERSHIP_RECEIPT),
       orderID: String(TOWEL_ORDER),
     });
-    await waitFor(() => expect(result.current.avtalegiroNoteShown).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(result.current.avtalegiroNoteShown).toBe(true));
     expect(result.current.success).toMatchObject({
       open: true,
       content: { confirmAction: 'continueRegistration' },
@@ -108,7 +108,7 @@ describe('usePaymentResult', () => {
 
     act(() => result.current.onRegistrationClose());
     expect(result.current.registrationPage).toBeNull();
-    await waitFor(() => expect(result.current.failure.open).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(result.current.failure.open).toBe(true));
     expect(result.current.failure.content.confirmAction).toBe('continueRegistration');
 
     act(() => result.current.failure.onConfirm());
@@ -121,13 +121,11 @@ describe('usePaymentResult', () => {
         created: 'directDebitConsentNo',
       }),
     );
-    await waitFor(() => expect(result.current.document?.receipt?.id).toBe(MEMBERSHIP_RECEIPT), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(result.current.document?.receipt?.id).toBe(MEMBERSHIP_RECEIPT));
     expect(result.current.document?.order.id).toBe(TOWEL_ORDER);
     await waitFor(() => expect(result.current.success.content.title).toBe('REGISTRATION SUCCESSFUL !'));
     expect(result.current.success.open).toBe(true);
     act(() => result.current.success.onCancel());
-    await waitFor(() => expect(currentRoute()).toBe(ScreenNames.BottomTab), { timeout: 3000 });
+    await waitFor(() => expect(currentRoute()).toBe(ScreenNames.BottomTab));
   });
 });

@@ -63,7 +63,13 @@ export default function Transactions() {
         testID={getTestID('transactions_header')}
       />
       {segments.length > 1 ? (
-        <MSegmentController segments={segments} activeSegmentId={active} onSegmentChange={onSegmentChange} />
+        <View style={styles.segments}>
+          <MSegmentController
+            segments={segments}
+            activeSegmentId={active}
+            onSegmentChange={onSegmentChange}
+          />
+        </View>
       ) : segments.length === 1 ? (
         <View style={styles.heading}>
           <MText
@@ -84,4 +90,6 @@ export default function Transactions() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   heading: { paddingTop: 24, paddingLeft: 24 },
+  // In line with the lists below it.
+  segments: { paddingHorizontal: 16 },
 });

@@ -75,7 +75,7 @@ describe('the payment result', () => {
     const { currentRoute } = openResult({ receiptID: '', orderID: '987654' });
     await waitFor(() => expect(byId('empty_screen_title')).toHaveTextContent('SOMETHING WENT WRONG'));
     await act(async () => fireEvent.press(byId('payment_result_failure_explore_button')));
-    await waitFor(() => expect(currentRoute()).toBe(ScreenNames.BottomTab), { timeout: 3000 });
+    await waitFor(() => expect(currentRoute()).toBe(ScreenNames.BottomTab));
   });
 
   it('a member who has answered the questions returns to the Explore home from the document', async () => {
@@ -84,7 +84,7 @@ describe('the payment result', () => {
     await act(async () => fireEvent.press(screen.getByText('View receipt')));
     await waitFor(() => expect(store.getState().customer.ownDefinedParameterValues).not.toHaveLength(0));
     await act(async () => fireEvent.press(byId('receipt_return_to_menu_button')));
-    await waitFor(() => expect(currentRoute()).toBe(ScreenNames.BottomTab), { timeout: 3000 });
+    await waitFor(() => expect(currentRoute()).toBe(ScreenNames.BottomTab));
   });
 
   it('a payment error without a receipt offers only the way home', async () => {
@@ -92,14 +92,12 @@ describe('the payment result', () => {
     await waitFor(() => expect(screen.getByText('PAYMENT ERROR')).toBeOnTheScreen());
     expect(screen.getByText('The payment was unsuccessful')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('cancel')));
-    await waitFor(() => expect(currentRoute()).toBe(ScreenNames.BottomTab), { timeout: 3000 });
+    await waitFor(() => expect(currentRoute()).toBe(ScreenNames.BottomTab));
   });
 
   it('a receipt whose consent is active: the seller and the plain success dialog, no Avtalegiro note', async () => {
     openResult({ receiptID: String(MEMBERSHIP_RECEIPT), orderID: String(TOWEL_ORDER) });
-    await waitFor(() => expect(byId('receipt_page_header')).toHaveTextContent(/your receipt/i), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(byId('receipt_page_header')).toHaveTextContent(/your receipt/i));
     await waitFor(() => expect(screen.getByText('Thank you for your purchase')).toBeOnTheScreen());
     expect(byId('seller_details_seller_name')).toHaveTextContent(/Quenbar Norge AS/);
     expect(byId('seller_details_organization_number')).toHaveTextContent('998877665');
@@ -116,12 +114,10 @@ describe('the payment result', () => {
       body: {},
     });
     openResult({ receiptID: String(MEMBERSHIP_RECEIPT), orderID: String(TOWEL_ORDER) });
-    await waitFor(
-      () =>
-        expect(
-          screen.getByText('This membership requires an avtalegiro payment. Please provide details.'),
-        ).toBeOnTheScreen(),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(
+        screen.getByText('This membership requires an avtalegiro payment. Please provide details.'),
+      ).toBeOnTheScreen(),
     );
     await act(async () => fireEvent.press(screen.getByText('CONTINUE')));
     const webView = byId('web_view');
@@ -132,9 +128,7 @@ describe('the payment result', () => {
         loading: false,
       }),
     );
-    await waitFor(() => expect(screen.getByText('REGISTRATION SUCCESSFUL !')).toBeOnTheScreen(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getByText('REGISTRATION SUCCESSFUL !')).toBeOnTheScreen());
     await waitFor(() => expect(byId('receipt_details_receiptNumber')).toHaveTextContent('76011'));
     expect(screen.queryByTestId('test:id/avtalegiro_note')).toBeNull();
     // The receipt was loaded again; the purchase was told once.

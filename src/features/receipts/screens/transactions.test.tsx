@@ -61,7 +61,7 @@ async function expand(invoice: number) {
 describe('the transactions', () => {
   it('opens on the unpaid invoices; all statuses leave out only an unknown state', async () => {
     openTransactions();
-    await waitFor(() => expect(row(OPEN)).toBeOnTheScreen(), { timeout: 5000 });
+    await waitFor(() => expect(row(OPEN)).toBeOnTheScreen());
     expect(screen.getByTestId(id('status_filter'))).toHaveTextContent(/Unpaid/);
     expect(row(PAID)).toBeNull();
     expect(row(REMINDED)).toBeNull();
@@ -80,7 +80,7 @@ describe('the transactions', () => {
     ${'a paid invoice'}                                   | ${PAID}                  | ${false}
   `('$case: pay now $payable, the PDF always', async ({ invoice, payable }) => {
     openTransactions();
-    await waitFor(() => expect(row(OPEN)).toBeOnTheScreen(), { timeout: 5000 });
+    await waitFor(() => expect(row(OPEN)).toBeOnTheScreen());
     await chooseAllStatuses();
     await expand(invoice);
     const expanded = within(row(invoice)!);
@@ -92,9 +92,7 @@ describe('the transactions', () => {
     openTransactions({ showInvoicesPage: false, showReceipts: true });
     expect(screen.getByText('Purchases')).toBeOnTheScreen();
     expect(screen.queryByTestId(id('invoice_page'))).toBeNull();
-    await waitFor(() => expect(screen.getByTestId(id('table_row_9101'))).toBeOnTheScreen(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getByTestId(id('table_row_9101'))).toBeOnTheScreen());
     // Two years back by default: a receipt of 760 days ago is not listed.
     expect(screen.getByTestId(id('table_row_9105'))).toBeOnTheScreen();
     expect(screen.queryByTestId(id('table_row_9106'))).toBeNull();

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSetting } from '@/state/settings/useSetting';
 import { useThemeColors } from '@/state/theme/themeAccessors';
+import MFitText from '@/ui/components/MFitText';
 import MText from '@/ui/components/MText';
 import { useCurrencyFormatter } from '@/ui/currency';
 import { type Money } from '@/ui/currency/Money';
@@ -40,7 +41,12 @@ function MServiceCard(props: MServiceCardProps) {
   const withResource = !!props.selectableResource && !!props.resourceType;
   const icon = props.resourceType !== 'STAFF' ? 'flag' : props.multipleInstructors ? 'users' : 'user';
   const priceText = (
-    <MText type="secondaryBaseBold" color={colors.gray[100]} textAlign="right" style={styles.price}>
+    <MText
+      type="secondaryBaseBold"
+      color={colors.gray[100]}
+      textAlign="right"
+      style={withResource ? styles.priceBeside : styles.price}
+    >
       {price}
     </MText>
   );
@@ -94,15 +100,15 @@ function MServiceCard(props: MServiceCardProps) {
         {withResource ? (
           <View style={styles.line}>
             <Feather name={icon} size={14} color={colors.gray[100]} />
-            <MText
-              type="secondarySmRegular"
-              color={colors.gray[100]}
-              numberOfLines={1}
-              marginLeft={4}
-              style={styles.resource}
-            >
-              {props.selectableResource}
-            </MText>
+            {/* One line: a long text shrinks to fit it rather than give way to the price. */}
+            <View style={styles.resource}>
+              <MFitText
+                type="secondarySmRegular"
+                color={colors.gray[100]}
+                maxLines={1}
+                title={props.selectableResource}
+              />
+            </View>
             {priceText}
           </View>
         ) : (
@@ -128,6 +134,7 @@ const styles = StyleSheet.create({
   left: { width: 110 },
   right: { flex: 1, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  resource: { flex: 1 },
+  resource: { flex: 1, marginLeft: 4 },
   price: { flexGrow: 1 },
+  priceBeside: { flexShrink: 0, marginLeft: 8 },
 });

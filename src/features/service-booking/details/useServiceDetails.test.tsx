@@ -39,7 +39,7 @@ async function openDetails(params: object, { guest = false } = {}) {
     params,
     otherRoutes: [ScreenNames.BottomTab, ScreenNames.Cart, ScreenNames.ServiceDescription],
   });
-  await waitFor(() => expect(rendered?.result.current.loading).toBe(false), { timeout: 10000 });
+  await waitFor(() => expect(rendered?.result.current.loading).toBe(false));
   return rendered;
 }
 
@@ -92,7 +92,7 @@ describe('useServiceDetails', () => {
     expect(result.current.drawer).toBe('quantity');
     act(() => result.current.chooseQuantity({ id: 2, name: '2 pcs' }));
     expect([result.current.drawer, result.current.chosenQuantity?.id]).toEqual([null, 2]);
-    await waitFor(() => expect(result.current.formattedPrice).toContain('1780'), { timeout: 10000 });
+    await waitFor(() => expect(result.current.formattedPrice).toContain('1780'));
 
     // Another trainer starts again at one place, within that trainer's own capacity.
     act(() => result.current.chooseResource(result.current.staffOptions[0]));
@@ -103,7 +103,7 @@ describe('useServiceDetails', () => {
     act(() => result.current.chooseQuantity({ id: 3, name: '3 pcs' }));
 
     await act(() => result.current.addToCart());
-    await waitFor(() => expect(result.current.successOpen).toBe(true), { timeout: 10000 });
+    await waitFor(() => expect(result.current.successOpen).toBe(true));
     const added = (await sentRequests(mock.storeId)).find((entry) =>
       /^\/orders\/\d+\/items\/services$/.test(apiPath(entry)),
     );

@@ -38,12 +38,9 @@ async function openSlotList() {
 }
 
 async function searched(result: { current: ReturnType<typeof useServiceSlotList> }) {
-  await waitFor(() => expect(result.current.loading).toBe(false), { timeout: 10000 });
-  await waitFor(
-    () => expect(result.current.sections.length + Number(result.current.searchFailed)).toBeGreaterThan(0),
-    {
-      timeout: 10000,
-    },
+  await waitFor(() => expect(result.current.loading).toBe(false));
+  await waitFor(() =>
+    expect(result.current.sections.length + Number(result.current.searchFailed)).toBeGreaterThan(0),
   );
 }
 
@@ -111,9 +108,9 @@ describe('useServiceSlotList', () => {
     const facility = present(drawer.initialBusinessUnit);
     const [morning] = drawer.timeIntervals;
     act(() => drawer.onConfirm(facility, [kari], [morning], result.current.week));
-    await waitFor(() => expect(result.current.loading).toBe(false), { timeout: 10000 });
+    await waitFor(() => expect(result.current.loading).toBe(false));
     // Kari works afternoons only.
-    await waitFor(() => expect(result.current.dayHasSlots).toBe(false), { timeout: 10000 });
+    await waitFor(() => expect(result.current.dayHasSlots).toBe(false));
     expect(result.current.sections).toEqual([]);
 
     act(() => result.current.filterDrawer.onConfirm(facility, [kari], [], result.current.week));
@@ -146,7 +143,7 @@ describe('useServiceSlotList', () => {
     expect(result.current).toMatchObject({ searchFailed: true, sections: [] });
     await mockControl.clearFaults(mock.storeId);
     act(() => result.current.retrySearch());
-    await waitFor(() => expect(result.current.sections.length).toBeGreaterThan(0), { timeout: 10000 });
+    await waitFor(() => expect(result.current.sections.length).toBeGreaterThan(0));
     expect(result.current.searchFailed).toBe(false);
   });
 });

@@ -4,7 +4,6 @@ import { removeAllServiceOptions, removeFacilityOption, setFacilityOptions } fro
 import { useBusinessUnitForPurchasableItems, useCart } from '@/features/cart/orders/cartHooks';
 import { useMemoizedOrder } from '@/services/orders/JyxOrder';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import MFilterOption from '@/ui/components/MFilterOption';
 import { getTestID } from '@/ui/getTestID';
 import { useRouteParams } from '@/ui/navigation';
@@ -12,12 +11,6 @@ import { ScreenNames } from '@/ui/ScreenNames';
 
 import ServiceFilterPage from '../components/ServiceFilterPage';
 import { facilityNamesShownChosen } from '../filters/serviceFilterRules';
-
-export interface FacilityFilterParams {
-  data: readonly string[];
-  /** The facilities the path allows; empty for no restriction. */
-  validBusinessUnits?: readonly (BusinessUnitRecord & { name?: string | null })[];
-}
 
 const NO_NAMES: readonly string[] = [];
 

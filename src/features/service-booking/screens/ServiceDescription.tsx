@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useBackKey } from '@/platform/backKey';
-import { type ImageAsset } from '@/state/ImageAsset';
 import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
 import MHtmlText from '@/ui/components/MHtmlText';
@@ -13,12 +12,6 @@ import PageHeader from '@/ui/components/PageHeader';
 import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
-
-export interface ServiceDescriptionParams {
-  imageAsset?: ImageAsset | null;
-  title: string;
-  description: string;
-}
 
 const IMAGE_HEIGHT = 300;
 const TEXT_TOP = 240;

@@ -16,21 +16,6 @@ import ServiceFooterSection from '../components/ServiceDetails/ServiceFooterSect
 import ServiceLinksSection from '../components/ServiceDetails/ServiceLinksSection';
 import ServiceSlotInfoSection from '../components/ServiceDetails/ServiceSlotInfoSection';
 import { useServiceDetails } from '../details/useServiceDetails';
-import { type Period } from '../list/serviceSlotList';
-import { type ServiceSlotRecord } from '@/services/ServiceRecord';
-import { type ServiceBookingRecord } from '../serviceRecords';
-
-export interface ServiceDetailsParams {
-  item?: ServiceSlotRecord;
-  bookingData?: ServiceBookingRecord;
-  facilityId?: number | string | null;
-  facilityName?: string | null;
-  productId?: number | string;
-  serviceListWebCategoryName?: string;
-  prioritizedResource?: { id: number | string; name?: string | null };
-  serviceDateRange?: Period;
-  [field: string]: unknown;
-}
 
 const BOTTOM_SPACE = 110;
 

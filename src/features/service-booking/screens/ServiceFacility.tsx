@@ -12,7 +12,6 @@ import { useCart } from '@/features/cart/orders/cartHooks';
 import { getBusinessUnitsOfWebCategory } from '@/features/shared/webCategories/webCategoryFacilities';
 import { JyxOrder } from '@/services/orders/JyxOrder';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import { type DrawerOption } from '@/ui/components/DrawerOption';
 import MButton from '@/ui/components/MButton';
 import MFacilityFilter from '@/ui/components/MFacilityFilter';
@@ -31,11 +30,6 @@ import { ScreenNames } from '@/ui/ScreenNames';
 
 import MServiceLoadFailure from '../components/MServiceLoadFailure';
 import { useServiceBusinessUnitsOfWebCategory } from '../queries';
-
-export interface ServiceFacilityParams {
-  webCategoryId: number | string;
-  validBusinessUnits?: readonly BusinessUnitRecord[];
-}
 
 const LOADER_SIZE = 80;
 const HEADER_MIN_HEIGHT = 328;

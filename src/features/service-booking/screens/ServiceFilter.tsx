@@ -10,11 +10,6 @@ import ServiceFilterPage from '../components/ServiceFilterPage';
 import { sameName } from '../filters/serviceFilterRules';
 import { serviceSelectionActions, useMultiChoiceFilter } from '../filters/useMultiChoiceFilter';
 
-export interface ServiceFilterParams {
-  /** The service names, the "all" entry first. */
-  data: readonly string[];
-}
-
 const NO_NAMES: readonly string[] = [];
 
 /** Chooses the services of the service selection page; every tap is stored at once. */

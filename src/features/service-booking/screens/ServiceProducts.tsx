@@ -10,7 +10,6 @@ import { useServiceProducts } from '@/features/shared/catalogue/catalogueQueries
 import { type ServiceProduct } from '@/services/ProductRecord';
 import { useBackKey } from '@/platform/backKey';
 import { useAppSelector } from '@/state/hooks';
-import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import { useCurrencyFormatter } from '@/ui/currency';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
@@ -24,12 +23,6 @@ import { ScreenNames } from '@/ui/ScreenNames';
 import { type Money } from '@/ui/currency/Money';
 
 import MServiceLoadFailure from '../components/MServiceLoadFailure';
-
-export interface ServiceProductsParams {
-  webCategoryId: number;
-  webCategoryName: string;
-  validBusinessUnits: readonly BusinessUnitRecord[];
-}
 
 const LOADER_SIZE = 80;
 const EMPTY_CARD_OFFSET = 0.15;

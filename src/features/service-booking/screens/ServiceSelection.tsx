@@ -38,13 +38,6 @@ import {
   timeSelectionShown,
 } from '../filters/serviceFilterRules';
 
-export interface ServiceSelectionParams {
-  webCategoryId?: number | string;
-  /** The category's name, the slot list's title. */
-  name?: string;
-  validBusinessUnits?: readonly BusinessUnit[];
-}
-
 const NO_UNITS: readonly BusinessUnit[] = [];
 
 /** Filters of the service booking: services, facility and time of day, then the free slots. */

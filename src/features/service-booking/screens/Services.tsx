@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MWeekSwitcher from '@/ui/components/MWeekSwitcher';
 import PageHeader from '@/ui/components/PageHeader';
@@ -14,16 +13,6 @@ import MServiceListLoading from '../components/MServiceListLoading';
 import ServiceDayStripSection from '../components/Services/ServiceDayStripSection';
 import ServiceSlotListSection from '../components/Services/ServiceSlotListSection';
 import { useServiceSlotList } from '../list/useServiceSlotList';
-
-export interface ServiceListParams {
-  webCategoryId?: number | string;
-  name: string;
-  /** Absent when the service selection page found no product of the chosen names. */
-  productId?: number | string;
-  facilityId: number | string;
-  facilityName?: string;
-  validBusinessUnits?: readonly BusinessUnitRecord[];
-}
 
 /** The free time slots of one service at one facility, a week at a time, grouped by club day. */
 export default function Services() {

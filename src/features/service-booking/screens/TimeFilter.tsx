@@ -10,11 +10,6 @@ import ServiceFilterPage from '../components/ServiceFilterPage';
 import { sameTimeOption } from '../filters/serviceFilterRules';
 import { timeSelectionActions, useMultiChoiceFilter } from '../filters/useMultiChoiceFilter';
 
-export interface TimeFilterParams {
-  /** The times of day, the "all" option first. */
-  data: readonly ServiceTimeOption[];
-}
-
 const NO_OPTIONS: readonly ServiceTimeOption[] = [];
 
 /** Chooses the times of day of the service selection page; every tap is stored at once. */

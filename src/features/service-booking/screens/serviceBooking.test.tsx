@@ -66,11 +66,11 @@ describe('the slot list', () => {
       body: { errorCode: 'SOMETHING_WENT_WRONG' },
     });
     await open('ServiceList', { ServiceList: Services }, { name: 'PT', productId: 501, facilityId: 1 });
-    expect(await screen.findByText('Something went wrong.', {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
     expect(screen.queryByText('No services found')).toBeNull();
     await mockControl.clearFaults(mock.storeId);
     fireEvent.press(screen.getByTestId(id('service_search_failure')));
-    expect(await screen.findAllByTestId(/service_card_/, {}, { timeout: 10000 })).not.toHaveLength(0);
+    expect(await screen.findAllByTestId(/service_card_/)).not.toHaveLength(0);
   });
 });
 
@@ -89,7 +89,7 @@ describe('the facility and product reads', () => {
       await open(route, { ServiceFacility, ServiceProducts }, params, (store) => {
         store.dispatch(setFacilitySelectionInfo({ webCategoryId: 14, facilityId: 1 }));
       });
-      expect(await screen.findByText('Something went wrong.', {}, { timeout: 10000 })).toBeOnTheScreen();
+      expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
       expect(screen.queryByText('No services found')).toBeNull();
       await mockControl.clearFaults(mock.storeId);
       fireEvent.press(screen.getByTestId(id('service_load_failure')));
@@ -97,7 +97,6 @@ describe('the facility and product reads', () => {
         await screen.findByText(
           route === 'ServiceProducts' ? 'Personlig trening 60 minutter' : 'Quenbar Sentrum',
           { exact: false },
-          { timeout: 10000 },
         ),
       ).toBeOnTheScreen();
     },
@@ -123,7 +122,7 @@ describe('the service details', () => {
       body: { errorCode: 'SOMETHING_WENT_WRONG' },
     });
     await open('ServiceDetails', { ServiceDetails }, params);
-    const add = await screen.findByTestId(id('add_service_to_cart'), {}, { timeout: 10000 });
+    const add = await screen.findByTestId(id('add_service_to_cart'));
     expect(screen.getByText('CONDITIONS & CONSENTS')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(id('agreement_consent_item_check_box')));
     await act(async () => fireEvent.press(add));
@@ -135,10 +134,10 @@ describe('the service details', () => {
 
   it('saves the consent with the member’s others before adding the slot', async () => {
     await open('ServiceDetails', { ServiceDetails }, params);
-    const add = await screen.findByTestId(id('add_service_to_cart'), {}, { timeout: 10000 });
+    const add = await screen.findByTestId(id('add_service_to_cart'));
     fireEvent.press(screen.getByTestId(id('agreement_consent_item_check_box')));
     await act(async () => fireEvent.press(add));
-    expect(await screen.findByText('ADDED TO CART!', {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(await screen.findByText('ADDED TO CART!')).toBeOnTheScreen();
     const sent = await sentRequests(mock.storeId);
     const put = sent.find((entry) => entry.method === 'PUT' && apiPath(entry) === '/customers/1001');
     expect(put?.body).toEqual({ consents: [{ '11': true, '21': true }] });
@@ -167,7 +166,7 @@ describe('cancelling a service booking', () => {
 
   it('offers no cancel button for a debited booking where the facility does not allow it', async () => {
     await openBooking({ ...booking, isDebited: true, shouldAutoRefundOnCancel: true });
-    expect(await screen.findByText('Quenbar Sentrum', {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Quenbar Sentrum')).toBeOnTheScreen();
     expect(screen.queryByTestId(id('cancel_service_booking'))).toBeNull();
     expect(screen.queryByTestId(id('add_service_to_cart'))).toBeNull();
   });
@@ -175,7 +174,7 @@ describe('cancelling a service booking', () => {
   it('cancels a booking without refund after the member agrees, then opens My bookings', async () => {
     const success = jest.spyOn(toasts, 'showSuccessToast');
     await openBooking({ ...booking, isDebited: false });
-    fireEvent.press(await screen.findByTestId(id('cancel_service_booking'), {}, { timeout: 10000 }));
+    fireEvent.press(await screen.findByTestId(id('cancel_service_booking')));
     expect(await screen.findByText('Are you sure you want to cancel this booking?')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('I AGREE')));
     await waitFor(() =>

@@ -49,9 +49,7 @@ const rowText = (row: string) =>
 
 async function productsLoaded() {
   // Both products of the category at the first facility.
-  await waitFor(() => expect(rowText('service_selection_service_row')).toHaveTextContent('Select'), {
-    timeout: 10000,
-  });
+  await waitFor(() => expect(rowText('service_selection_service_row')).toHaveTextContent('Select'));
   await waitFor(() => expect(screen.getByTestId(id('service_selection_service_row'))).toBeEnabled());
 }
 
@@ -144,9 +142,7 @@ describe('the service selection page', () => {
     const store = await memberStore();
     // Massage is sold at the second facility only.
     await open(store, { webCategoryId: 22, name: 'Massasje' });
-    await waitFor(() => expect(store.getState().services.isServiceProductsLoading).toBe(false), {
-      timeout: 10000,
-    });
+    await waitFor(() => expect(store.getState().services.isServiceProductsLoading).toBe(false));
     expect(rowText('service_selection_service_row')).toHaveTextContent('No services available');
     fireEvent.press(screen.getByTestId(id('service_selection_service_row')));
     expect(screen.queryByTestId(id('service_filter_page'))).toBeNull();
@@ -177,11 +173,8 @@ describe('the service selection page', () => {
     });
     const toast = jest.spyOn(toasts, 'showErrorToast');
     await open(store);
-    await waitFor(
-      () => expect(rowText('service_selection_facility_row')).toHaveTextContent('Quenbar Majorstuen'),
-      {
-        timeout: 10000,
-      },
+    await waitFor(() =>
+      expect(rowText('service_selection_facility_row')).toHaveTextContent('Quenbar Majorstuen'),
     );
     // The products come from the cart's facility.
     await waitFor(async () => {

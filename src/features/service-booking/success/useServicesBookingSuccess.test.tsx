@@ -45,7 +45,7 @@ async function openResult(params: object, settled: ServicesBookingSuccessView['p
     otherRoutes: [ScreenNames.Receipt, ScreenNames.BottomTab],
   });
   clients.push(hook.queryClient);
-  await waitFor(() => expect(hook.result.current.phase).toBe(settled), { timeout: 10000 });
+  await waitFor(() => expect(hook.result.current.phase).toBe(settled));
   return hook;
 }
 

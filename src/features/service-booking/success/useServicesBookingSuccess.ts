@@ -6,16 +6,10 @@ import { getServiceBookings } from '@/actions/bookings';
 import { resetCart } from '@/actions/cartActions';
 import { triggerAppReviewOnBooking } from '@/actions/inAppReview';
 import { getOrderDetails } from '@/actions/orderActions';
-import { CalendarSelectionResult } from '@/config/constants';
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { type OrderResultParams } from '@/features/cart/payment/paymentReturn';
-import {
-  checkCalendarPermission,
-  handleAddEventToCalendar,
-  useCalendarSelector,
-} from '@/features/classes/calendar';
-import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
+import { useAddToCalendar } from '@/features/classes/calendar';
 import { useBackKey } from '@/platform/backKey';
 import { type OrderItem } from '@/services/orders/OrderRecord';
 import { refreshQueries } from '@/services/resourceRequests';
@@ -23,7 +17,6 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type MCalendarSelectorDrawerProps } from '@/ui/components/MCalendarSelectorDrawer';
 import { resetToExploreOnly, useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
-import { showErrorToast, showSuccessToast } from '@/ui/toasts';
 
 const DIALOG_CLOSE_MS = 250;
 const RESET_MS = 300;
@@ -71,7 +64,7 @@ export function useServicesBookingSuccess(): ServicesBookingSuccessView {
   const loading = useAppSelector((state) => state.orders.isOrderDetailsLoading) === true;
   const customerId = useAppSelector((state) => state.auth.customerId);
   const bookings = useAppSelector((state) => state.bookings.services);
-  const calendar = useCalendarSelector();
+  const { calendar, addToCalendar } = useAddToCalendar();
   // The dialogs open once, from the parameters the screen was opened with.
   const [successOpen, setSuccessOpen] = useState(
     () => !params.error && !!(params.receiptID || params.orderID),
@@ -112,13 +105,11 @@ export function useServicesBookingSuccess(): ServicesBookingSuccessView {
     return true;
   });
 
-  const addToCalendar = (item: ServiceItem) => {
-    const somethingWrong = () => showErrorToast(getMainErrorMessage('SOMETHING_WENT_WRONG', {}, t));
-    void calendar.selectCalendarToAddEvent(
-      async (calendarId) => {
-        try {
-          if (!(await checkCalendarPermission(t)) || customerId === null || customerId === undefined) return;
-          const added = await handleAddEventToCalendar({
+  const onAddToCalendar = (item: ServiceItem) =>
+    addToCalendar(
+      customerId === null || customerId === undefined
+        ? null
+        : {
             customerId: Number(customerId),
             bookingId: Number(item.id),
             title: item.product?.name ?? '',
@@ -130,22 +121,9 @@ export function useServicesBookingSuccess(): ServicesBookingSuccessView {
               resource: item.selectedResource?.name ?? '',
               resourceType: item.selectedResource?.type ?? '',
             },
-            calendarId,
-          });
-          if (added) {
-            showSuccessToast(t('bookingSuccessPage:bookingSuccess'));
-            setMarks((current) => [...current, Number(item.id)]);
-          } else somethingWrong();
-        } catch {
-          somethingWrong();
-        }
-      },
-      (result) => {
-        if (result === CalendarSelectionResult.NO_CALENDAR) showErrorToast(t('services:noSuitableCalendar'));
-        else somethingWrong();
-      },
+          },
+      () => setMarks((current) => [...current, Number(item.id)]),
     );
-  };
 
   const items = order?.serviceItems ?? [];
   const serviceOf = (item: ServiceItem, index: number): BookedServiceView => {
@@ -165,7 +143,7 @@ export function useServicesBookingSuccess(): ServicesBookingSuccessView {
           ? `${facilityName} - ${booked.selectedResource.name}`
           : facilityName,
       addedToCalendar: marks.includes(Number(item.id)),
-      onAddToCalendar: () => addToCalendar(item),
+      onAddToCalendar: () => onAddToCalendar(item),
     };
   };
 

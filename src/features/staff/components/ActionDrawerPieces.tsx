@@ -1,12 +1,13 @@
 // Pieces every action drawer of the service booking drawer draws: its heading, its error line and the
 // detailed-mode switch of the drawers that pick a time.
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type ErrorMessageInfo } from '@/errors/ErrorMessageInfo';
 import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
+import MSwitch from '@/ui/components/MSwitch';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -76,7 +77,7 @@ export function DetailedModeToggle({
         color={colors.gray[100]}
         title={t('employeeSection:toggleDetailedMode')}
       />
-      <Switch
+      <MSwitch
         value={value}
         onValueChange={onValueChange}
         accessibilityLabel={t('employeeSection:toggleDetailedMode')}

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
 import { type StaffClassBookingRecord } from '@/services/employee/records';
@@ -9,7 +9,6 @@ import { answerNext, renderStaff, STAFF_ID, staffStore } from '@/test/staffScree
 import HandleClasses from './HandleClasses';
 
 const mock = withMockApiStore('staff-class');
-configure({ asyncUtilTimeout: 5000 });
 const id = (name: string) => `test:id/${name}`;
 // The mock's first class: Spinning today, taught by the staff member's resource.
 const CLASS = 300000;

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { clearUnhandledView, getAllEmployeeServiceBookings } from '@/actions/employee';
 import { useThemeColors } from '@/state/theme/themeAccessors';
@@ -13,6 +13,7 @@ import {
   type StaffServiceBookingRecord,
 } from '@/services/employee/records';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import MSwitch from '@/ui/components/MSwitch';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -119,15 +120,12 @@ export default function Unhandled({ employeeData }: UnhandledProps) {
           style={styles.switchText}
           title={t('employeeSection:showOnlySubstituteRequest')}
         />
-        <Switch
+        <MSwitch
           value={onlySubstituteRequests}
           onValueChange={() => setOnlySubstituteRequests((on) => !on)}
           trackColor={{ false: colors.black[500], true: colors.accent[2700] }}
           thumbColor={onlySubstituteRequests ? colors.gray[100] : colors.gray[700]}
           accessibilityLabel={t('employeeSection:showOnlySubstituteRequest')}
-          accessibilityRole="switch"
-          accessibilityState={{ checked: onlySubstituteRequests }}
-          aria-checked={onlySubstituteRequests}
           testID={getTestID('toggle_filter_substiute_request')}
         />
       </View>
@@ -145,6 +143,8 @@ export default function Unhandled({ employeeData }: UnhandledProps) {
       />
       <HandleBookings
         drawerType="Unhandled"
+        // The drawer draws no title: the screen reader names it by what it is for.
+        accessibilityLabel={t('common:manageBooking')}
         drawerVisible={drawerOpen}
         bookingsDate={startText(chosenBooking)}
         employeeData={employeeData}

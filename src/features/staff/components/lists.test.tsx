@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getAllEmployeeServiceBookings } from '@/actions/employee';
 import { signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
@@ -14,8 +14,6 @@ import Unhandled from './Unhandled';
 import Upcoming from './Upcoming';
 
 const mock = withMockApiStore('staff-lists');
-// The lists wait on the mock back end, which shares the machine with the other suites.
-configure({ asyncUtilTimeout: 5000 });
 // Sunday 10 March 2030, noon in Oslo; the clock moves on from here.
 const NOW = Date.parse('2030-03-10T11:00:00.000Z');
 const TODAY = '2030-03-09T23:00:00.000Z';

@@ -15,10 +15,6 @@ import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/ui/ScreenNames';
 
-export interface EmployeeBookingSuccessParams {
-  customerEmail?: string | null;
-}
-
 /** The end of a staff booking: the customer has been sent a confirmation; OK returns to the staff tab. */
 export default function EmployeeBookingSuccess() {
   const { t } = useTranslation();

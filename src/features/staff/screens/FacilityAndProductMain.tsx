@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { type EmployeeCustomerRecord } from '@/services/employee/records';
 import MButton from '@/ui/components/MButton';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import PageHeader from '@/ui/components/PageHeader';
@@ -13,10 +12,6 @@ import BookingChoicesSection from '../components/FacilityAndProduct/BookingChoic
 import BookingDrawersSection from '../components/FacilityAndProduct/BookingDrawersSection';
 import BookingSlotsSection from '../components/FacilityAndProduct/BookingSlotsSection';
 import { useFacilityAndProduct } from '../hooks/useFacilityAndProduct';
-
-export interface FacilityAndProductParams {
-  selectedCustomer: EmployeeCustomerRecord;
-}
 
 /** Books slots of one of the employee's services for a customer, in one order confirmed for the employee. */
 export default function FacilityAndProductMain() {

@@ -13,12 +13,6 @@ import PersonalDetailsSection from '../components/PersonDetails/PersonalDetailsS
 import PictureAndEntranceSection from '../components/PersonDetails/PictureAndEntranceSection';
 import { usePersonDetails } from '../hooks/usePersonDetails';
 
-export interface PersonDetailsParams {
-  employeeId: number;
-  searchText?: string;
-  businessUnitId: number;
-}
-
 /** The first person the search finds at the facility: picture, entrance, details, memberships and activities. */
 export default function PersonDetailsPage() {
   const { t } = useTranslation();

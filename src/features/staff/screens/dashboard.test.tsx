@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
@@ -11,7 +11,6 @@ import { dashboardPage, MAX_DASHBOARD_HEIGHT } from '../dashboard/dashboardPage'
 import Dashboard from './Dashboard';
 
 withMockApiStore('staff-dashboard');
-configure({ asyncUtilTimeout: 5000 });
 const id = (name: string) => `test:id/${name}`;
 
 beforeEach(async () => {

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
 import { STAFF_MEMBER } from '@/test/mockApi';
@@ -10,7 +10,6 @@ import PersonDetailsPage from './PersonDetailsPage';
 import SelectCustomerMain from './SelectCustomerMain';
 
 withMockApiStore('staff-person-lookup');
-configure({ asyncUtilTimeout: 5000 });
 const id = (name: string) => `test:id/${name}`;
 
 beforeEach(async () => {

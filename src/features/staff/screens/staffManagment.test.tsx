@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
 import { STAFF_MEMBER } from '@/test/mockApi';
@@ -9,7 +9,6 @@ import { answerNext, queriesTo, Rights, staffRecord, staffStore } from '@/test/s
 import StaffManagment from './StaffManagment';
 
 const mock = withMockApiStore('staff-management');
-configure({ asyncUtilTimeout: 5000 });
 const id = (name: string) => `test:id/${name}`;
 
 beforeEach(async () => {

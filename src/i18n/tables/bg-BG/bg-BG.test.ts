@@ -42,6 +42,7 @@ describe('the Bulgarian table', () => {
   it('lacks exactly the challenge texts, the substitute request and one server error', () => {
     const expected = [
       ...substituteKeys.split(' ').map((key) => `employeeSection:${key}`),
+      'employeeSection:SubstituteRequest',
       'errors:SUBSCRIPTION_CANCELLATION_RESTRICTED_BY_PRODUCT_LABEL',
       ...challengeKeys.split(' ').map((key) => `loyalty:${key}`),
     ];

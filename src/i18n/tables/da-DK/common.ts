@@ -195,5 +195,10 @@ export const common: TranslationNamespace<'common'> = {
   paymentUnreadableTitle: 'BETALINGEN ER IKKE BEKRÆFTET ENDNU',
   paymentUnreadableDescription:
     'Vi kunne ikke få forbindelse til klubben for at bekræfte din betaling. Betal venligst ikke igen: tjek igen om lidt.',
+  pageNotShown: 'Denne side kan ikke vises i appen.',
   welcomeFirstName: 'Velkommen {{firstName}} !',
+  calendarFileOffered:
+    'Bookingen blev tilbudt som en kalenderfil: åbn den for at føje bookingen til din kalender.',
+  calendarSyncUnavailable:
+    'Denne browser har ingen kalender at synkronisere med, så intet blev synkroniseret. Bekræftelsen af en booking tilbyder den som en kalenderfil.',
 };

@@ -48,4 +48,9 @@ export const common: TranslationNamespace<'common'> = {
   paymentUnreadableTitle: 'ZAHLUNG NOCH NICHT BESTÄTIGT',
   paymentUnreadableDescription:
     'Wir konnten den Club nicht erreichen, um Ihre Zahlung zu bestätigen. Bitte zahlen Sie nicht noch einmal, sondern prüfen Sie es in Kürze erneut.',
+  pageNotShown: 'Diese Seite kann in der App nicht angezeigt werden.',
+  calendarFileOffered:
+    'Die Buchung wurde als Kalenderdatei angeboten: Öffnen Sie sie, um die Buchung Ihrem Kalender hinzuzufügen.',
+  calendarSyncUnavailable:
+    'Dieser Browser hat keinen Kalender zum Synchronisieren, daher wurde nichts synchronisiert. Die Bestätigung einer Buchung bietet sie als Kalenderdatei an.',
 };

@@ -1,4 +1,3 @@
-import { listedReferenceKeys } from '@/i18n/testdata/referenceKeys';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import {
   itIsChosenForDeviceLanguages,
@@ -16,25 +15,26 @@ import deDE from './index';
 const fixture = languageTableFixture('de-DE', deDE);
 const { reference, table, t } = fixture;
 
-const listed = Object.fromEntries(
-  listedReferenceKeys.map(({ namespace, keys }) => [namespace, keysOf(keys)]),
-);
+const allKeysOf = (namespace: string) => Object.keys(reference[namespace]);
 const without = (namespace: string, lacked: string) =>
-  listed[namespace].filter((key) => !lacked.split(' ').includes(key)).join(' ');
+  allKeysOf(namespace)
+    .filter((key) => !keysOf(lacked).includes(key))
+    .join(' ');
 
 // The shell's own screens (a route without its screen yet, a staff-only app) read these in every language,
 // and so do the password forms the rule list's special characters with the exclamation mark.
 const shellKeys = 'goBack screenNotAvailableYet staffOnlyApp oneSpecialCharacterWithExclamation';
-// Rows added to every language since: the warning of an event addition that did not reach the cart, and
-// the texts of a payment that is being confirmed with the back end.
+// Rows added to every language since: the warning of an event addition that did not reach the cart, the
+// texts of a payment that is being confirmed with the back end, the refusal of an outside page, and what a
+// browser does for a calendar.
 const addedRows =
-  'additionsNotAdded checkPaymentAgain paymentConfirmingTitle paymentConfirmingDescription paymentNotRecordedTitle paymentNotRecordedDescription paymentUnreadableTitle paymentUnreadableDescription';
+  'additionsNotAdded checkPaymentAgain paymentConfirmingTitle paymentConfirmingDescription paymentNotRecordedTitle paymentNotRecordedDescription paymentUnreadableTitle paymentUnreadableDescription pageNotShown calendarFileOffered calendarSyncUnavailable';
 
 // The partial table: the keys it holds, by namespace.
 const heldKeys: Record<string, string> = {
   accessibility:
     'backButton backButtonHint barChart bottomBarHint closeButton closeButtonHint dateTime dayHint detailHeader detailHeaderHint emptyScreen emptyScreenHint errorMsg errorMsgHint filterButton filterButtonHint filterLabel headerImage headerImageHint infoBlock infoBlockHint infoLink infoLinkHint infoTitleHint instructorHint instructorLabel loadingScreen loadingScreenHint locationHint locationLabel normalLabel passwordShowHide passwordShowHideHintHide passwordShowHideHintShow profileHeaderImage profileHeaderImageHint resetButton resetButtonHint statistics',
-  appTexts: listed.appTexts.join(' '),
+  appTexts: allKeysOf('appTexts').join(' '),
   bluetoothEntrance:
     'change changePrimaryDevice deviceInvalidModalDescription deviceIsNotValid okay primaryDeviceChangeFailedText primaryDeviceChangeModalDescription primaryDeviceChangeModalSecondaryDescription primaryDeviceChangeSuccessText',
   bookingSuccessPage: without('bookingSuccessPage', 'bookingSuccess'),
@@ -51,8 +51,8 @@ const heldKeys: Record<string, string> = {
     'all allClasses facilities filterResults instructors noClassesToday noClassesTodayAndFindMore noResultsFound noResultsSubText reset select',
   groupActivityDetailsPage:
     'agreement cancelButton cancelConfirmation classCancelled classDropInOnlyBooked classFullyBooked date dropOUtButton dropOutConfirmation fullyBooked iAgree joinButton joinWaitingButton notFound pleaseAcceptBookingTerms successfullyCancelled successfullyRemoved time waitingListAdded yes',
-  infoPage: listed.infoPage.join(' '),
-  installationSelectionPage: listed.installationSelectionPage.join(' '),
+  infoPage: allKeysOf('infoPage').join(' '),
+  installationSelectionPage: allKeysOf('installationSelectionPage').join(' '),
   loginPage: without(
     'loginPage',
     'backToExplore createAccount exploreAsGuest installationChangeModalBody installationChangeModalTitle',

@@ -193,5 +193,10 @@ export const common = {
   paymentUnreadableTitle: 'PAYMENT NOT CONFIRMED YET',
   paymentUnreadableDescription:
     'We could not reach the club to confirm your payment. Please do not pay again: check again in a little while.',
+  pageNotShown: 'This page cannot be shown in the app.',
   welcomeFirstName: 'Welcome {{firstName}} !',
+  calendarFileOffered:
+    'The booking was offered as a calendar file: open it to add the booking to your calendar.',
+  calendarSyncUnavailable:
+    "This browser has no calendar to sync with, so nothing was synced. A booking's confirmation offers it as a calendar file.",
 };

@@ -195,5 +195,10 @@ export const common: TranslationNamespace<'common'> = {
   paymentUnreadableTitle: 'PAGO AÚN NO CONFIRMADO',
   paymentUnreadableDescription:
     'No pudimos comunicarnos con el club para confirmar su pago. Por favor no vuelva a pagar: verifique de nuevo en un momento.',
+  pageNotShown: 'Esta página no se puede mostrar en la aplicación.',
   welcomeFirstName: 'Bienvenido {{firstName}} !',
+  calendarFileOffered:
+    'La reserva se ofreció como archivo de calendario: ábralo para agregar la reserva a su calendario.',
+  calendarSyncUnavailable:
+    'Este navegador no tiene un calendario con el que sincronizar, así que no se sincronizó nada. La confirmación de una reserva la ofrece como archivo de calendario.',
 };

@@ -196,5 +196,9 @@ export const common: TranslationNamespace<'common'> = {
   paymentUnreadableTitle: 'MAKSUA EI OLE VIELÄ VAHVISTETTU',
   paymentUnreadableDescription:
     'Emme saaneet yhteyttä klubiin maksusi vahvistamiseksi. Älä maksa uudelleen: tarkista hetken kuluttua uudelleen.',
+  pageNotShown: 'Tätä sivua ei voi näyttää sovelluksessa.',
   welcomeFirstName: 'Tervetuloa {{firstName}} !',
+  calendarFileOffered: 'Varaus tarjottiin kalenteritiedostona: avaa se lisätäksesi varauksen kalenteriisi.',
+  calendarSyncUnavailable:
+    'Tällä selaimella ei ole kalenteria, jonka kanssa synkronoida, joten mitään ei synkronoitu. Varauksen vahvistus tarjoaa sen kalenteritiedostona.',
 };

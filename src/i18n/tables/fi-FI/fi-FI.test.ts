@@ -18,7 +18,7 @@ const lacking: Record<string, string> = {
   accessibility:
     'accountInfoTabHint agreementsConsentsItemLabel agreementsConsentsItemLink agreementsTabHint backExploreButton backExploreButtonHint entranceBookingCard entranceTabHint mySubscriptionsTabHint myValueCardsTabHint paymentDetailsTabHint serviceBookingCard slotsTag timeFilterOption timeFilterOptionHint transactionsTabHint',
   employeeSection:
-    'noInstructorsFound notSelected searchInstructor selected sendRequestTo showOnlySubstituteRequest substituteRequest substituteRequestDescription substituteRequestPending substituteUndoButtonTitle',
+    'SubstituteRequest noInstructorsFound notSelected searchInstructor selected sendRequestTo showOnlySubstituteRequest substituteRequest substituteRequestDescription substituteRequestPending substituteUndoButtonTitle',
   errors: 'SUBSCRIPTION_CANCELLATION_RESTRICTED_BY_PRODUCT_LABEL',
   loyalty:
     'active challengeCompleted completed completedOnDate endsInDay endsInDays endsOnDate endsToday failedOnDate history joinChallenge joined joinedTimeAgo notCompleted numberOfDays numberOfHours numberOfMinutes numberOfSeconds objectives ongoing scheduled starts startsInDay startsInDays startsToday timeLeft timeLimit unlimited upcoming youHaveNotJoinedToChallengeYet',

@@ -195,5 +195,10 @@ export const common: TranslationNamespace<'common'> = {
   paymentUnreadableTitle: 'PLAĆANJE JOŠ NIJE POTVRĐENO',
   paymentUnreadableDescription:
     'Nismo se uspjeli povezati s klubom kako bismo potvrdili vaše plaćanje. Molimo ne plaćajte ponovno: provjerite ponovno za malo vremena.',
+  pageNotShown: 'Ova se stranica ne može prikazati u aplikaciji.',
   welcomeFirstName: 'Dobrodošli {{firstName}} !',
+  calendarFileOffered:
+    'Rezervacija je ponuđena kao kalendarska datoteka: otvorite je kako biste rezervaciju dodali u svoj kalendar.',
+  calendarSyncUnavailable:
+    'Ovaj preglednik nema kalendar za sinkronizaciju pa ništa nije sinkronizirano. Potvrda rezervacije nudi je kao kalendarsku datoteku.',
 };

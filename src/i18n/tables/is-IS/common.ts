@@ -79,5 +79,10 @@ export const common: TranslationNamespace<'common'> = {
   paymentUnreadableTitle: 'GREIÐSLAN HEFUR EKKI VERIÐ STAÐFEST ENN',
   paymentUnreadableDescription:
     'Ekki tókst að ná sambandi við klúbbinn til að staðfesta greiðsluna þína. Vinsamlegast greiddu ekki aftur: athugaðu aftur eftir smástund.',
+  pageNotShown: 'Ekki er hægt að birta þessa síðu í appinu.',
   welcomeFirstName: 'Velkomin {{firstName}} !',
+  calendarFileOffered:
+    'Bókunin var boðin sem dagatalsskrá: opnaðu hana til að bæta bókuninni við dagatalið þitt.',
+  calendarSyncUnavailable:
+    'Þessi vafri hefur ekkert dagatal til að samstilla við, svo ekkert var samstillt. Staðfesting bókunar býður hana sem dagatalsskrá.',
 };

@@ -25,7 +25,8 @@ const absent = [
   'whatsNew',
 ];
 
-// Rows added to every language since: the texts of a payment that is being confirmed with the back end.
+// Rows added to every language since: the texts of a payment that is being confirmed with the back end,
+// and the refusal of an outside page.
 const PAYMENT_CONFIRMATION_ROWS = [
   'checkPaymentAgain',
   'paymentConfirmingTitle',
@@ -34,7 +35,11 @@ const PAYMENT_CONFIRMATION_ROWS = [
   'paymentNotRecordedDescription',
   'paymentUnreadableTitle',
   'paymentUnreadableDescription',
+  'pageNotShown',
 ];
+
+// Rows added to every language since: what a browser does in place of a device calendar.
+const BROWSER_CALENDAR_ROWS = ['calendarFileOffered', 'calendarSyncUnavailable'];
 
 // Every row that reads as the reference's, by the reason it does.
 const keptRows: KeptRows = {
@@ -50,13 +55,13 @@ const keptRows: KeptRows = {
 describe('the Icelandic table', () => {
   itIsChosenForDeviceLanguages('is-IS', ['is', 'is-IS']);
 
-  it("holds 724 rows in 26 namespaces, the shell's three, the special-character row, the added event-additions warning, welcome greeting and payment-confirmation texts, an empty event participants page, and nothing of nine others", () => {
+  it("holds 724 rows in 26 namespaces, the shell's three, the special-character row, the added event-additions warning, welcome greeting, payment-confirmation and browser-calendar texts, an empty event participants page, and nothing of nine others", () => {
     const namespaces = Object.keys(table);
     expect(namespaces).toHaveLength(27);
     expect(table.eventBookingsPage).toEqual({});
     expect(namespaces.filter((namespace) => absent.includes(namespace))).toEqual([]);
     expect(Object.values(table).reduce((sum, rows) => sum + Object.keys(rows).length, 0)).toBe(
-      724 + 4 + 2 + PAYMENT_CONFIRMATION_ROWS.length,
+      724 + 4 + 2 + PAYMENT_CONFIRMATION_ROWS.length + BROWSER_CALENDAR_ROWS.length,
     );
     expect(Object.keys(table.common ?? {})).toEqual(
       expect.arrayContaining([
@@ -67,6 +72,7 @@ describe('the Icelandic table', () => {
         'additionsNotAdded',
         'welcomeFirstName',
         ...PAYMENT_CONFIRMATION_ROWS,
+        ...BROWSER_CALENDAR_ROWS,
       ]),
     );
   });

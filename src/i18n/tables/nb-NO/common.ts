@@ -195,5 +195,10 @@ export const common: TranslationNamespace<'common'> = {
   paymentUnreadableTitle: 'BETALINGEN ER IKKE BEKREFTET ENNÅ',
   paymentUnreadableDescription:
     'Vi fikk ikke kontakt med klubben for å bekrefte betalingen din. Ikke betal på nytt: sjekk igjen om en liten stund.',
+  pageNotShown: 'Denne siden kan ikke vises i appen.',
   welcomeFirstName: 'Velkommen {{firstName}} !',
+  calendarFileOffered:
+    'Bookingen ble tilbudt som en kalenderfil: åpne den for å legge bookingen i kalenderen din.',
+  calendarSyncUnavailable:
+    'Denne nettleseren har ingen kalender å synkronisere med, så ingenting ble synkronisert. Bekreftelsen av en booking tilbyr den som en kalenderfil.',
 };

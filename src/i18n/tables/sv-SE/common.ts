@@ -195,5 +195,10 @@ export const common: TranslationNamespace<'common'> = {
   paymentUnreadableTitle: 'BETALNINGEN ÄR INTE BEKRÄFTAD ÄNNU',
   paymentUnreadableDescription:
     'Vi kunde inte nå klubben för att bekräfta din betalning. Betala inte igen: kontrollera igen om en liten stund.',
+  pageNotShown: 'Den här sidan kan inte visas i appen.',
   welcomeFirstName: 'Välkommen {{firstName}} !',
+  calendarFileOffered:
+    'Bokningen erbjöds som en kalenderfil: öppna den för att lägga till bokningen i din kalender.',
+  calendarSyncUnavailable:
+    'Den här webbläsaren har ingen kalender att synkronisera med, så inget synkroniserades. Bekräftelsen av en bokning erbjuder den som en kalenderfil.',
 };

@@ -192,5 +192,8 @@ export const common: TranslationNamespace<'common'> = {
   paymentUnreadableTitle: 'ยังไม่สามารถยืนยันการชำระเงินได้',
   paymentUnreadableDescription:
     'เราไม่สามารถติดต่อคลับเพื่อยืนยันการชำระเงินของคุณได้ โปรดอย่าชำระเงินซ้ำ และตรวจสอบอีกครั้งในอีกสักครู่',
+  pageNotShown: 'ไม่สามารถแสดงหน้านี้ในแอปได้',
   welcomeFirstName: 'ยินดีต้อนรับ {{firstName}} !',
+  calendarFileOffered: 'การจองถูกเสนอเป็นไฟล์ปฏิทิน: เปิดไฟล์เพื่อเพิ่มการจองลงในปฏิทินของคุณ',
+  calendarSyncUnavailable: 'เบราว์เซอร์นี้ไม่มีปฏิทินให้ซิงค์ จึงไม่ได้ซิงค์สิ่งใด การยืนยันการจองจะเสนอการจองเป็นไฟล์ปฏิทิน',
 };

@@ -10,6 +10,7 @@ import { kitTestId } from '@/loyalty/kit/testIds';
 import { type LevelBenefitsEntry } from '@/loyalty/signIn/JyxLoyaltyProgramConfigs';
 import { openWebAddress } from '@/platform/linking';
 import { PlatformRefreshControl } from '@/platform/refreshControl';
+import { readableOn } from '@/ui/components/colorAlpha';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -79,13 +80,15 @@ export function MLoyaltyLevelsListItem({
 }) {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  // The green of the current level, darkened as far as it must be for the tab's white label to read.
+  const current = readableOn(colors.accent[2700], colors.gray[100]);
   const look = level.isCompleted
     ? { backgroundColor: colors.black[600], borderWidth: 0.5, borderColor: colors.black[500] }
     : level.isCurrentLevel
       ? {
           backgroundColor: colors.black[500],
           borderWidth: 2,
-          borderColor: colors.accent[2700],
+          borderColor: current,
           borderTopLeftRadius: 0,
         }
       : { backgroundColor: colors.black[500] };
@@ -93,7 +96,7 @@ export function MLoyaltyLevelsListItem({
   return (
     <View testID={testId} style={styles.item}>
       {level.isCurrentLevel ? (
-        <View style={[styles.tab, { backgroundColor: colors.accent[2700] }]}>
+        <View style={[styles.tab, { backgroundColor: current }]}>
           <MText type="secondaryXsMedium" title={t('loyalty:currentLevel')} color={colors.gray[100]} />
         </View>
       ) : null}

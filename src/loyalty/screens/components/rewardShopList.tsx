@@ -12,6 +12,7 @@ import { kitTestId } from '@/loyalty/kit/testIds';
 import { useLoyaltyPopupOpener } from '@/loyalty/navigation/useLoyaltyPopupOpener';
 import { type JyxLoyaltyProgramConfigs } from '@/loyalty/signIn/JyxLoyaltyProgramConfigs';
 import { PlatformRefreshControl } from '@/platform/refreshControl';
+import { readableOn } from '@/ui/components/colorAlpha';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -91,7 +92,11 @@ export function Chip({
     <MLoyaltyChip
       title={price}
       iconUri={currencyIconUri}
-      containerStyle={[styles.chip, isPurchaseBlocked ? null : { backgroundColor: colors.accent[2700] }]}
+      // The green, darkened as far as it must be for the white price to read.
+      containerStyle={[
+        styles.chip,
+        isPurchaseBlocked ? null : { backgroundColor: readableOn(colors.accent[2700], colors.gray[100]) },
+      ]}
       testId={testId}
     />
   );

@@ -10,7 +10,7 @@ import { getTestID } from '@/ui/getTestID';
 
 import { useDatePickerLocale } from '../calendarLanguage';
 import MText from '../MText';
-import { formFieldLook } from './fieldLook';
+import { formFieldLook, mutedFieldText } from './fieldLook';
 
 export interface MDateFieldProps {
   /** "YYYY-MM-DD" or empty. */
@@ -27,6 +27,8 @@ export interface MDateFieldProps {
   maximumDate?: string;
   /** The day the picker opens on while none is chosen. */
   openOn: string;
+  /** False: the picker opens on `openOn` even when a day is chosen. */
+  opensOnChosenDay?: boolean;
 }
 
 /** A field showing a day in the language's date format that opens a date picker; days go as "YYYY-MM-DD". */
@@ -41,6 +43,7 @@ export default function MDateField({
   minimumDate,
   maximumDate,
   openOn,
+  opensOnChosenDay = true,
 }: MDateFieldProps) {
   const colors = useThemeColors();
   const fonts = useDrawnFonts();
@@ -77,7 +80,7 @@ export default function MDateField({
         <MText
           type="secondaryBaseRegular"
           title={hasDate ? getLocaleDate(selectedDate) : (placeholder ?? getLocaleDateFormat())}
-          color={disabled || !hasDate ? colors.gray[400] : colors.gray[100]}
+          color={disabled || !hasDate ? mutedFieldText(colors) : colors.gray[100]}
           accessible={false}
           testID={getTestID('date_input_text')}
         />
@@ -93,7 +96,7 @@ export default function MDateField({
       ) : null}
       <DatePickerModal
         isVisible={pickerOpen}
-        value={selectedDate || openOn}
+        value={(opensOnChosenDay && selectedDate) || openOn}
         minimumDate={minimumDate}
         maximumDate={maximumDate}
         names={names}

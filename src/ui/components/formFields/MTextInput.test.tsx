@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { defaultDarkTheme } from '@/config/theme';
+import { contrast, parseColor } from '@/config/theme/colorMath';
 
+import { overlaid } from '../colorAlpha';
 import { renderKit } from '../kitTestUtils';
 import MTextInput from './MTextInput';
 
@@ -50,6 +52,12 @@ it('keeps only the digits with forceNumericValues', async () => {
 
 it('keeps its own height over a given style, takes a margin, and refuses edits while disabled', async () => {
   await renderKit(<MTextInput style={{ height: 60, marginTop: 7 }} disabled value="x" />);
-  expect(fieldStyle()).toMatchObject({ height: 44, marginTop: 7, color: colors.gray[400] });
+  expect(fieldStyle()).toMatchObject({ height: 44, marginTop: 7 });
+  // Muted, and still readable on the field over the page.
+  const text = String(fieldStyle().color);
+  expect(text).not.toBe(colors.gray[100]);
+  expect(
+    contrast(parseColor(text)!, parseColor(overlaid(colors.gray[200], 1, colors.black[600]))!),
+  ).toBeGreaterThanOrEqual(4.5);
   expect(screen.getByTestId(id('text_input')).props.editable).toBe(false);
 });

@@ -13,7 +13,7 @@ import { useDrawnFonts } from '@/ui/fonts';
 import { getTestID } from '@/ui/getTestID';
 
 import MText from '../MText';
-import { formFieldLook } from './fieldLook';
+import { formFieldLook, mutedFieldText } from './fieldLook';
 
 export interface MTextInputProps extends Omit<
   TextInputProps,
@@ -58,7 +58,7 @@ export default function MTextInput({
   const fonts = useDrawnFonts();
   const [focused, setFocused] = useState(false);
   const inError = touched && !!message;
-  const textColor = disabled ? colors.gray[400] : colors.gray[100];
+  const textColor = disabled ? mutedFieldText(colors) : colors.gray[100];
 
   return (
     <View testID={getTestID('text_input_view')}>

@@ -3,6 +3,20 @@ import { type TextStyle } from 'react-native';
 import { type ThemeColors } from '@/config/theme';
 import { type DrawnFonts } from '@/ui/fonts';
 
+import { overlaid, readableOn } from '../colorAlpha';
+
+/**
+ * The text of a field in a muted colour (a hint, or a value that cannot be changed): the colour, lightened
+ * as far as it must be to read on the field's surface over its ground (the page, black 600, unless told).
+ */
+export function mutedFieldText(
+  colors: ThemeColors,
+  color: string = colors.gray[400],
+  ground: string = colors.black[600],
+): string {
+  return readableOn(color, overlaid(colors.gray[200], 1, ground));
+}
+
 /** The one-line box of the form fields: 44 points high, 16-point regular text, a border when asked. */
 export function formFieldLook({
   colors,
@@ -22,7 +36,7 @@ export function formFieldLook({
     height: 44,
     fontFamily: fonts.secondaryRegular,
     fontSize: 16,
-    color: disabled ? colors.gray[400] : colors.gray[100],
+    color: disabled ? mutedFieldText(colors) : colors.gray[100],
     backgroundColor: colors.gray[200],
     borderRadius: 2,
     paddingHorizontal: 12,

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useDrawnFonts } from '@/ui/fonts';
 
+import { mutedFieldText } from '../formFields/fieldLook';
 import MText from '../MText';
 
 export interface MTextInputProps {
@@ -63,7 +64,8 @@ export default function MTextInput({
           styles.field,
           {
             fontFamily: fonts.secondaryRegular,
-            color: disabled ? colors.gray[500] : colors.gray[100],
+            // Muted, yet readable on the field over a card, the lighter ground it lies on.
+            color: disabled ? mutedFieldText(colors, colors.gray[500], colors.black[500]) : colors.gray[100],
             backgroundColor: colors.gray[200],
             borderWidth,
             borderColor: inError ? colors.accent[300] : colors.primary[100],

@@ -3,7 +3,7 @@
 // Next validates without creating anything; the wizard goes on to the bank details or the additions.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { peekPasswordForSignIn } from '@/actions/pendingSignIn';
@@ -25,6 +25,7 @@ import { type RootState } from '@/state/store';
 import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
 import MKeyboardAwareScrollView from '@/ui/components/MKeyboardAwareScrollView';
+import { StickyBarArea } from '@/ui/components/stickyBar';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import { useForm } from '@/ui/forms/useForm';
 import { getTestID } from '@/ui/getTestID';
@@ -261,7 +262,7 @@ export default function MTermsAndConsentForm({
   }
 
   return (
-    <View style={styles.area} testID={getTestID('terms_and_consent_form')}>
+    <StickyBarArea style={styles.area} testID={getTestID('terms_and_consent_form')}>
       <MKeyboardAwareScrollView contentContainerStyle={styles.content}>
         <TermsAndConsentFields
           form={form}
@@ -289,7 +290,7 @@ export default function MTermsAndConsentForm({
           accessibilityLabel={t('subscription:next')}
         />
       </MButtonContainer>
-    </View>
+    </StickyBarArea>
   );
 }
 
@@ -324,5 +325,5 @@ function filledValuesOf(
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  content: { paddingHorizontal: 29, paddingTop: 16, paddingBottom: 120 },
+  content: { paddingHorizontal: 29, paddingVertical: 16 },
 });

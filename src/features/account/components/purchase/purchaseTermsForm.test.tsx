@@ -152,7 +152,7 @@ describe('the purchase terms step', () => {
     expect(screen.queryByTestId(id('terms_checkbox'))).toBeNull();
     await press();
     expect(await sent('PUT', '/services/validate/customers/1001')).toEqual([]);
-    await waitFor(() => expect(steps).toEqual([4]), { timeout: 5000 });
+    await waitFor(() => expect(steps).toEqual([4]));
     const [validation] = await sent('PUT', '/services/validate/customers/1001');
     expect(validation.body).not.toHaveProperty('allowMassSendMail');
     expect(pbs).toEqual([true]);

@@ -69,15 +69,17 @@ export function MFamilyBookingBar({
   );
   const bar = (
     <View style={styles.bar} testID={getTestID('family_booking_bar')}>
+      <MBlurView blurAmount={2} opacity={BLUR_OPACITY} />
+      {/* The strip above the button, with the chevron and the label drawn in it, is the handle. */}
       <Pressable
-        style={StyleSheet.absoluteFill}
+        style={styles.handle}
         onPress={() => onTouchBar()}
         accessibilityRole="button"
         accessibilityLabel={t('groupActivityDetailsPage:showParticipants')}
         testID={getTestID('family_bar_handle')}
-      />
-      <MBlurView blurAmount={2} opacity={BLUR_OPACITY} />
-      <MTextWithCount title={t('groupActivityDetailsPage:showParticipants')} count={count} />
+      >
+        <MTextWithCount title={t('groupActivityDetailsPage:showParticipants')} count={count} />
+      </Pressable>
       <View style={styles.barButton}>
         <MButton
           title={button.title}
@@ -163,8 +165,9 @@ export function MFamilyBookingDrawer({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: BAR_HEIGHT, paddingHorizontal: 16, paddingTop: 12, justifyContent: 'space-between' },
-  barButton: { paddingBottom: 16 },
+  bar: { height: BAR_HEIGHT },
+  handle: { flex: 1, minHeight: 44, paddingTop: 12, paddingHorizontal: 16 },
+  barButton: { paddingHorizontal: 16, paddingBottom: 16 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -10,7 +10,12 @@ export default function MTextWithCount({ title, count }: { title: string; count:
   const colors = useThemeColors();
   return (
     <View style={styles.box}>
-      <Feather name="chevron-up" size={24} color={colors.gray[100]} />
+      <Feather
+        name="chevron-up"
+        size={24}
+        color={colors.gray[100]}
+        testID={getTestID('text_with_count_arrow')}
+      />
       <View style={styles.row}>
         <MText type="secondaryBaseRegular" color={colors.gray[100]} numberOfLines={1}>
           {title}

@@ -173,5 +173,6 @@ const styles = StyleSheet.create({
   texts: { width: '53%', padding: 12, justifyContent: 'space-between' },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'flex-end', gap: 4 },
   picture: { width: '47%', height: CARD_HEIGHT },
-  select: { position: 'absolute', bottom: 10, left: 0, right: 0, alignItems: 'center' },
+  // Inside the picture, clear of the card's edges and rounded corners.
+  select: { position: 'absolute', bottom: 10, left: 12, right: 12, alignItems: 'center' },
 });

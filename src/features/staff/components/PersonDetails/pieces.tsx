@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
+import { readableOn } from '@/ui/components/colorAlpha';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -32,7 +33,7 @@ export function PersonCard({ children, testName }: { children: ReactNode; testNa
   );
 }
 
-/** An activity's card: its name, then its kind in its colour beside when it takes place. */
+/** An activity's card: its name, then its kind in its colour (lightened to read on the card) beside when. */
 export function ActivityCard({
   name,
   label,
@@ -51,7 +52,7 @@ export function ActivityCard({
     <PersonCard>
       <MText type="secondaryBaseBold" color={colors.gray[100]} numberOfLines={2} title={name} />
       <View style={personStyles.activityRow}>
-        <MText type="secondarySmBold" color={labelColor} title={label} />
+        <MText type="secondarySmBold" color={readableOn(labelColor, colors.black[500])} title={label} />
         <MText type="secondarySmRegular" color={colors.gray[300]} marginLeft={8} title={when} />
       </View>
       {children}

@@ -1,0 +1,12 @@
+// What the area's routes are opened with, beside the routes rather than in the screens, so that a
+// screen's flow hook reads its parameter type without importing its own screen.
+import { type InvoiceRecord } from '@/services/customerRecord';
+
+export interface InvoicePaymentParams {
+  invoiceDetails: InvoiceRecord;
+  refreshInvoices?: () => void;
+}
+
+export interface InvoiceReportParams {
+  invoiceDetails: InvoiceRecord;
+}

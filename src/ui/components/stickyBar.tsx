@@ -1,0 +1,42 @@
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, View, type ViewProps } from 'react-native';
+
+interface StickyBarRoom {
+  height: number;
+  setHeight: (height: number) => void;
+}
+
+const StickyBarContext = createContext<StickyBarRoom | null>(null);
+
+/**
+ * The view of a form whose sticky action bar (`MButtonContainer`) is drawn over the foot of its scroll view
+ * (`MKeyboardAwareScrollView`): the bar tells the area its height, and the scroll view leaves that much room
+ * under its last field and keeps a focused field above the bar.
+ */
+export function StickyBarArea(props: ViewProps) {
+  const [height, setHeight] = useState(0);
+  const room = useMemo(() => ({ height, setHeight }), [height]);
+  return (
+    <StickyBarContext.Provider value={room}>
+      <View {...props} />
+    </StickyBarContext.Provider>
+  );
+}
+
+/** The height of the sticky bar over the area this is drawn in: 0 outside an area or before the bar is laid out. */
+export function useStickyBarHeight(): number {
+  return useContext(StickyBarContext)?.height ?? 0;
+}
+
+/** The bar's layout handler, which tells its area the bar's height (0 again once the bar is gone). */
+export function useStickyBarLayout(): ((event: LayoutChangeEvent) => void) | undefined {
+  const setHeight = useContext(StickyBarContext)?.setHeight;
+  useEffect(() => (setHeight ? () => setHeight(0) : undefined), [setHeight]);
+  return useMemo(
+    () =>
+      setHeight
+        ? (event: LayoutChangeEvent) => setHeight(Math.ceil(event.nativeEvent.layout.height))
+        : undefined,
+    [setHeight],
+  );
+}
