@@ -7,7 +7,6 @@ import { configure } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { act } from 'react';
 
-import { connectServerTypeToFeatureGate } from '@/app/startup/serverTypeGate';
 import { loadDateLocale } from '@/config/dates/locales';
 import { addLanguageTable } from '@/i18n';
 import { allTranslations } from '@/i18n/tables/allTables';
@@ -32,8 +31,12 @@ beforeAll(async () => {
   ]);
 });
 
-// The feature gate hears the back end's kind from the services, as start-up connects it.
-connectServerTypeToFeatureGate();
+// The feature gate hears the back end's kind from the services, as start-up connects it. Loaded once the
+// suite's own modules are, so that a suite's module mocks reach the services and the store it draws in.
+beforeAll(async () => {
+  const { connectServerTypeToFeatureGate } = await import('@/app/startup/serverTypeGate');
+  connectServerTypeToFeatureGate();
+});
 
 // The screens that the app fetches on their first visit are fetched before each suite: a test draws them
 // as a member sees them once they have arrived. The fetch and its loader are tested on their own.
