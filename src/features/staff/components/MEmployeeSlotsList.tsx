@@ -30,50 +30,53 @@ export default function MEmployeeSlotsList({
     <ScrollView style={styles.list} showsVerticalScrollIndicator testID={getTestID('selected_slots_list')}>
       {selectedSlots.map((slot) => {
         const resourceName = slot.selectedResources[1]?.resources[0]?.name;
+        // The card holds two buttons side by side, the slot and its delete: a button inside another is
+        // one that a screen reader or a keyboard cannot reach on its own.
         return (
-          <Pressable
-            key={slot.startTime}
-            accessibilityRole="button"
-            onPress={() => onPressSlotItem(slot)}
-            style={[styles.card, { backgroundColor: colors.black[500] }]}
-            testID={getTestID('slot_option')}
-          >
-            <View style={styles.line}>
-              <MText
-                type="secondaryBaseBold"
-                color={colors.gray[100]}
-                title={dateTime.getLocaleTime(slot.startTime)}
-              />
-              <MText
-                type="secondaryBaseRegular"
-                color={colors.gray[300]}
-                marginLeft={12}
-                style={styles.day}
-                title={dateAdapter.format(slot.startTime, 'YYYY-MM-DD')}
-              />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('employeeSection:deleteSlot')}
-                onPress={() => onPressDeleteSlot(slot)}
-                style={[styles.delete, { backgroundColor: colors.black[400] }]}
-                testID={getTestID('slot_delete_button')}
-              >
-                <MaterialCommunityIcons name="delete-outline" size={20} color={colors.gray[100]} />
-              </Pressable>
-            </View>
-            {resourceName ? (
+          <View key={slot.startTime} style={[styles.card, { backgroundColor: colors.black[500] }]}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onPressSlotItem(slot)}
+              style={styles.slot}
+              testID={getTestID('slot_option')}
+            >
               <View style={styles.line}>
-                <Feather name="map-pin" size={15} color={colors.gray[300]} />
                 <MText
-                  type="secondarySmRegular"
+                  type="secondaryBaseBold"
+                  color={colors.gray[100]}
+                  title={dateTime.getLocaleTime(slot.startTime)}
+                />
+                <MText
+                  type="secondaryBaseRegular"
                   color={colors.gray[300]}
-                  marginLeft={6}
-                  title={resourceName}
-                  testID={getTestID('slot_resource_name')}
+                  marginLeft={12}
+                  style={styles.day}
+                  title={dateAdapter.format(slot.startTime, 'YYYY-MM-DD')}
                 />
               </View>
-            ) : null}
-          </Pressable>
+              {resourceName ? (
+                <View style={styles.line}>
+                  <Feather name="map-pin" size={15} color={colors.gray[300]} />
+                  <MText
+                    type="secondarySmRegular"
+                    color={colors.gray[300]}
+                    marginLeft={6}
+                    title={resourceName}
+                    testID={getTestID('slot_resource_name')}
+                  />
+                </View>
+              ) : null}
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('employeeSection:deleteSlot')}
+              onPress={() => onPressDeleteSlot(slot)}
+              style={[styles.delete, { backgroundColor: colors.black[400] }]}
+              testID={getTestID('slot_delete_button')}
+            >
+              <MaterialCommunityIcons name="delete-outline" size={20} color={colors.gray[100]} />
+            </Pressable>
+          </View>
         );
       })}
     </ScrollView>
@@ -82,7 +85,8 @@ export default function MEmployeeSlotsList({
 
 const styles = StyleSheet.create({
   list: { maxHeight: 300, flexGrow: 0 },
-  card: { borderRadius: 6, padding: 12, marginBottom: 8 },
+  card: { flexDirection: 'row', alignItems: 'flex-start', borderRadius: 6, padding: 12, marginBottom: 8 },
+  slot: { flex: 1, justifyContent: 'center', minHeight: 44 },
   line: { flexDirection: 'row', alignItems: 'center' },
   day: { flex: 1 },
   delete: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
