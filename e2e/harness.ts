@@ -23,7 +23,7 @@ import { checkTargetSizes } from './targetSize';
 
 export { expect };
 export { DEMO_MEMBER };
-export { MULTI_CLUB_TAG } from './builds';
+export { MULTI_CLUB_TAG, PICKS_DATES_TAG } from './builds';
 
 const artifacts = resolve(__dirname, 'artifacts');
 

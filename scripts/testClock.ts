@@ -1,7 +1,7 @@
 // `npm run test:clock`: the suites that read the clock, run at a grid of fixed moments, so that a change that
 // passes only in daytime, on a weekday or mid-month fails here at once. The jest suites run under Debian's
 // `faketime` (which the whole jest process and the mock back end it starts read); the browser flows that
-// pick dates run with the mock store's clock and the page's clock (`page.clock`) pinned to the moments.
+// pick dates run with the mock store's clock and the page's `Date` pinned to the moments (e2e/harness.ts).
 // Prints one line per moment and fails when any moment fails.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -9,6 +9,9 @@ import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
 
 const root = resolve(__dirname, '..');
+
+/** The tag of a browser flow that picks days, classes or slots of the calendar: this check runs those. */
+export const PICKS_DATES_TAG = '@dates';
 
 /**
  * The jest suites that read the clock: the mock's routes and calendar, and the actions, screens and hooks
@@ -82,21 +85,6 @@ export const CLOCK_SUITES = [
   'src/features/staff/screens/staffManagment.test.tsx',
 ];
 
-/** The browser flows that pick dates or classes of the calendar: test files (the names Playwright greps). */
-export const CLOCK_FLOWS = [
-  'classDetails.e2e.ts',
-  'classSchedule.e2e.ts',
-  'gallery-kit.e2e.ts',
-  'kitLooks.e2e.ts',
-  'mySubscriptions.e2e.ts',
-  'myBookings.e2e.ts',
-  'pictures.e2e.ts',
-  'serviceBooking.e2e.ts',
-  'staff.e2e.ts',
-  'transactions.e2e.ts',
-  'valueCards.e2e.ts',
-];
-
 interface Moment {
   /** The instant, UTC. */
   at: string;
@@ -109,14 +97,14 @@ interface Moment {
  * Late evening and just after midnight in UTC and in the club's zone (Europe/Oslo), a Friday, a Saturday and a
  * Sunday, the last two days of a month, 31 December into 1 January, 28 and 29 February of a leap year, and
  * both changes of daylight-saving time (the last Sundays of March and October, 01:00 UTC). The browser flows
- * run at two of them, a month's second-last day just after midnight and a Sunday night, to keep the whole run
- * within about four minutes.
+ * (those tagged as picking dates) run at two of them, the last evening of a month and a year in the club's
+ * zone and a Sunday night, to keep the whole run within about five minutes.
  */
 export const GRID: Moment[] = [
   { at: '2026-12-29T23:16:00Z', what: 'Tue 23:16 UTC, past midnight in Oslo' },
-  { at: '2026-12-30T00:20:00Z', what: 'Wed 00:20 UTC, the second-last day of December', browser: true },
-  { at: '2026-12-31T22:50:00Z', what: 'New Year’s Eve, 23:50 in Oslo' },
-  { at: '2026-12-31T23:30:00Z', what: 'New Year’s Eve 23:30 UTC, 1 January in Oslo' },
+  { at: '2026-12-30T00:20:00Z', what: 'Wed 00:20 UTC, the second-last day of December' },
+  { at: '2026-12-31T22:50:00Z', what: 'New Year’s Eve, 23:50 in Oslo', browser: true },
+  { at: '2026-12-31T23:50:00Z', what: 'New Year’s Eve 23:50 UTC, 1 January in Oslo' },
   { at: '2027-01-08T22:30:00Z', what: 'Friday, 23:30 in Oslo' },
   { at: '2027-01-09T23:20:00Z', what: 'Saturday 23:20 UTC, Sunday in Oslo' },
   { at: '2027-01-10T22:30:00Z', what: 'Sunday, 23:30 in Oslo', browser: true },
@@ -190,12 +178,7 @@ function runBrowserFlows(): Outcome[] {
   const moments = GRID.filter((moment) => moment.browser);
   const built =
     existsSync(resolve(root, 'dist/index.html')) && existsSync(resolve(root, 'dist-multi/index.html'));
-  const args = [
-    resolve(root, 'scripts/e2e.ts'),
-    ...(built ? ['--no-build'] : []),
-    '--grep',
-    CLOCK_FLOWS.map((file) => file.replace(/\./g, '\\.')).join('|'),
-  ];
+  const args = [resolve(root, 'scripts/e2e.ts'), ...(built ? ['--no-build'] : []), '--grep', PICKS_DATES_TAG];
   const run = spawnSync(process.execPath, [resolve(root, 'node_modules/tsx/dist/cli.mjs'), ...args], {
     cwd: root,
     env: { ...process.env, E2E_CLOCKS: moments.map((moment) => moment.at).join(',') },
