@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 
-import { clubDay } from '../../src/test/calendar';
+import { CLUB_MORNING, clubDay } from '../../src/test/calendar';
 import { DEMO_MEMBER, expect, PICKS_DATES_TAG, test } from '../harness';
 import { openDrawerEntry } from '../settingsDrawer';
 
@@ -8,10 +8,18 @@ const PICTURE = resolve(__dirname, '..', 'fixtures', 'profile-picture.png');
 // Test ids as the app forms them: blanks become underscores.
 const id = (name: string) => `test:id/${name.replace(/\s+/g, '_')}`;
 
-test(
-  'the profile page shows the visits per week, per month and per year',
-  { tag: PICKS_DATES_TAG },
-  async ({ page, openApp, signIn, screenshot, clock }) => {
+// The charts draw the demo member's visits of this week, month and year: in the first hours of a year there are
+// none yet, and the flow would meet only the empty card. It runs on a weekday morning in January that has them.
+test.describe('on a January morning', () => {
+  test.use({ clockAt: CLUB_MORNING });
+
+  test('the profile page shows the visits per week, per month and per year', async ({
+    page,
+    openApp,
+    signIn,
+    screenshot,
+    clock,
+  }) => {
     await signIn();
     await openApp({ route: 'Profile' });
     await expect(page.getByTestId(id('profile_page'))).toBeVisible();
@@ -25,7 +33,10 @@ test(
     await page.getByTestId(id('months_filter_button')).click();
     await expect(chart.getByText('THIS MONTH')).toBeVisible();
     await expect(chart.getByText('JAN', { exact: true })).toBeAttached();
-    await chart.getByTestId(id('bar_chart_bar_dec')).click();
+    const month = clubDay(0, clock.now())
+      .toLocaleDateString('en-US', { timeZone: 'UTC', month: 'short' })
+      .toLowerCase();
+    await chart.getByTestId(id(`bar_chart_bar_${month}`)).click();
     await expect(chart.getByTestId(id('bar_chart_tooltip'))).toHaveText(/^\d+ Visits?$/);
     await screenshot('profile-statistics-months');
 
@@ -35,8 +46,8 @@ test(
     for (const shown of [year - 2, year - 1, year])
       await expect(chart.getByText(String(shown), { exact: true })).toBeAttached();
     await screenshot('profile-statistics-years');
-  },
-);
+  });
+});
 
 test('the member changes the address and the phone, and sees them again after saving', async ({
   page,
