@@ -97,8 +97,9 @@ interface Moment {
  * Late evening and just after midnight in UTC and in the club's zone (Europe/Oslo), a Friday, a Saturday and a
  * Sunday, the last two days of a month, 31 December into 1 January, 28 and 29 February of a leap year, and
  * both changes of daylight-saving time (the last Sundays of March and October, 01:00 UTC). The browser flows
- * (those tagged as picking dates) run at two of them, the last evening of a month and a year in the club's
- * zone and a Sunday night, to keep the whole run within about five minutes.
+ * (those tagged as picking dates) run at one of them, the last evening of a month and of a year in the club's
+ * zone, which keeps the whole run within about five minutes; the late-evening Sunday flows of the demo pin
+ * their own clock and run with npm test.
  */
 export const GRID: Moment[] = [
   { at: '2026-12-29T23:16:00Z', what: 'Tue 23:16 UTC, past midnight in Oslo' },
@@ -107,7 +108,7 @@ export const GRID: Moment[] = [
   { at: '2026-12-31T23:50:00Z', what: 'New Year’s Eve 23:50 UTC, 1 January in Oslo' },
   { at: '2027-01-08T22:30:00Z', what: 'Friday, 23:30 in Oslo' },
   { at: '2027-01-09T23:20:00Z', what: 'Saturday 23:20 UTC, Sunday in Oslo' },
-  { at: '2027-01-10T22:30:00Z', what: 'Sunday, 23:30 in Oslo', browser: true },
+  { at: '2027-01-10T22:30:00Z', what: 'Sunday, 23:30 in Oslo' },
   { at: '2028-02-28T23:30:00Z', what: '28 February 23:30 UTC, the leap day in Oslo' },
   { at: '2027-03-28T00:55:00Z', what: 'summer time begins at 01:00 UTC' },
   { at: '2027-10-31T00:55:00Z', what: 'summer time ends at 01:00 UTC' },
@@ -119,6 +120,10 @@ const workersPerMoment = () => Math.max(1, Math.floor(availableParallelism() / P
 
 /** faketime reads a local time; with TZ=UTC it is the moment's UTC time. */
 const faketimeText = (at: string) => at.replace('T', ' ').replace(/Z$/, '');
+
+const started = Date.now();
+/** The seconds since the check began, for the lines it prints. */
+const elapsed = () => `${Math.round((Date.now() - started) / 1000)} s`;
 
 interface Outcome {
   moment: Moment;
@@ -155,7 +160,7 @@ async function runJestGrid(): Promise<Outcome[]> {
     for (let moment = queue.shift(); moment; moment = queue.shift()) {
       const outcome = await runJest(moment);
       console.log(
-        `${outcome.passed ? 'ok  ' : 'FAIL'} jest ${moment.at} (${moment.what}): ${outcome.summary}`,
+        `${outcome.passed ? 'ok  ' : 'FAIL'} jest ${moment.at} (${moment.what}): ${outcome.summary} [${elapsed()}]`,
       );
       if (!outcome.passed) console.log(failedTests(outcome.output));
       outcomes.push(outcome);
@@ -193,7 +198,9 @@ function runBrowserFlows(): Outcome[] {
       .filter((line) => /^\s+\d+\) \[/.test(line) && line.includes(`[clock ${moment.at}]`));
     const passed = run.status === 0 || (failed.length === 0 && /\d+ passed/.test(output));
     const summary = passed ? 'passed' : `${failed.length || 'some'} failed`;
-    console.log(`${passed ? 'ok  ' : 'FAIL'} browser ${moment.at} (${moment.what}): ${summary}`);
+    console.log(
+      `${passed ? 'ok  ' : 'FAIL'} browser ${moment.at} (${moment.what}): ${summary} [${elapsed()}]`,
+    );
     if (failed.length > 0) console.log([...new Set(failed.map((line) => line.trim()))].join('\n'));
     return { moment, passed, summary, output };
   });
@@ -204,15 +211,13 @@ async function main(): Promise<void> {
     console.error('test:clock needs faketime (Debian: apt-get install faketime)');
     process.exit(1);
   }
-  const started = Date.now();
   const jest = await runJestGrid();
   const browser = runBrowserFlows();
   const failed = [...jest, ...browser].filter((outcome) => !outcome.passed);
-  const seconds = Math.round((Date.now() - started) / 1000);
   console.log(
     failed.length === 0
-      ? `test:clock passed at all ${GRID.length} moments (${seconds} s)`
-      : `test:clock failed at ${failed.length} of the runs (${seconds} s)`,
+      ? `test:clock passed at all ${GRID.length} moments (${elapsed()})`
+      : `test:clock failed at ${failed.length} of the runs (${elapsed()})`,
   );
   process.exit(failed.length === 0 ? 0 : 1);
 }
