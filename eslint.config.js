@@ -51,6 +51,12 @@ const areaPolicies = [
       'areas and imports none of them',
   },
   {
+    // The one place that gathers the areas' route tables: the route names and the navigators' screens are
+    // built from them, and a table imports no screen of its area until the screen is visited.
+    from: { element: { type: 'features-shared', fileInternalPath: 'navigation/routeTables.ts' } },
+    allow: { to: { element: { type: 'feature-area', fileInternalPath: 'routes.ts' } } },
+  },
+  {
     from: { element: { type: 'feature-area' } },
     disallow: { to: { element: { type: 'feature-area', fileInternalPath: AREA_PRIVATE } } },
     message:

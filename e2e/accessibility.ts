@@ -44,6 +44,13 @@ function isFilterOptionRow(violation: Result, node: NodeResult): boolean {
   );
 }
 
+/** The colours axe measured, so that a finding names the pair to mend. */
+function contrastPair(node: NodeResult): string {
+  const data = node.any[0]?.data as
+    { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+  return `${data?.fgColor} on ${data?.bgColor} (${data?.contrastRatio}:1)`;
+}
+
 function isKnownLowContrast(violation: Result, node: NodeResult): boolean {
   if (violation.id !== 'color-contrast') return false;
   const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
@@ -60,7 +67,7 @@ export async function checkAccessibility(page: Page, screen: string, testInfo: T
         rule: violation.id,
         impact: violation.impact ?? '',
         target: node.target.map((part) => (Array.isArray(part) ? part.join(' >> ') : part)).join(' >> '),
-        help: violation.help,
+        help: violation.id === 'color-contrast' ? `${violation.help}: ${contrastPair(node)}` : violation.help,
       })),
   );
   if (findings.length > 0) {

@@ -18,7 +18,7 @@ import {
 import { checkAccessibility } from './accessibility';
 import { type Build, BUILD_URL_ENV } from './builds';
 import { fakeCameraVideo } from './fakeCameraVideo';
-import { waitUntilStill } from './stillness';
+import { trackRequests, waitUntilStill } from './stillness';
 import { checkTargetSizes } from './targetSize';
 
 export { expect };
@@ -205,6 +205,7 @@ export const test = base.extend<
         return;
       guard.problems.push(`picture failed to load: ${request.url()} (status ${response.status()})`);
     });
+    trackRequests(page);
     openPages.set(testInfo.testId, page);
     await use(page);
     openPages.delete(testInfo.testId);

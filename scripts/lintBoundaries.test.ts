@@ -47,6 +47,18 @@ describe('the lint boundaries', () => {
       'The shared features module may not import',
     ],
     [
+      'the route tables import an area’s screen',
+      'src/features/shared/navigation/routeTables.ts',
+      '@/features/classes/screens/GroupActivities',
+      'The shared features module may not import',
+    ],
+    [
+      'a shared module beside the route tables imports an area’s routes',
+      'src/features/shared/navigation/probe.ts',
+      '@/features/classes/routes',
+      'The shared features module may not import',
+    ],
+    [
       'a config module reads the store',
       'src/config/settings/probe.ts',
       '@/state/hooks',
@@ -106,6 +118,11 @@ describe('the lint boundaries', () => {
     ],
     ['an area reads the feature gate', 'src/features/cart/screens/Probe.tsx', '@/state/featureGate'],
     ['the app registers an area’s screens', 'src/app/navigation/probe.ts', '@/features/classes/routes'],
+    [
+      'the route tables gather an area’s routes',
+      'src/features/shared/navigation/routeTables.ts',
+      '@/features/classes/routes',
+    ],
     [
       'a store reader uses the pure config',
       'src/state/settings/probe.ts',

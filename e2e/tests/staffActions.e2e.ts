@@ -228,7 +228,7 @@ test(
     await screenshot('staff-booking-slots');
     await slots.getByTestId(id('filter_confirm_button')).click();
     await expect(page.getByTestId(id('slot_option'))).toHaveCount(2);
-    // Each chosen slot and its delete button are buttons side by side (the saved screen's axe check holds it).
+    // Each chosen slot opens again from its row and is deleted from its own button beside it.
     await screenshot('staff-booking-chosen-slots');
     await page.getByTestId(id('booking_confirm')).click();
 

@@ -22,7 +22,7 @@ import {
 import { GLOBAL_LOGIN_SUCCESS, LOGOUT } from '@/state/slices/auth';
 import { appStore } from '@/state/store';
 
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { MToastHost, useStoreToastRef } from '@/ui/toasts';
 
 import { type AppProviders, createAppProviders } from './appProviders';

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import { placeholderFor } from '@/app/navigation/PlaceholderScreen';
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { jyxAuthDataManager } from '@/services/auth';
 import { i18n, initI18n } from '@/i18n';
@@ -33,11 +32,8 @@ function renderLogin(individualApp = true, onDraw?: () => void) {
   return mountScreens({
     store: appStore,
     initialRoute: 'LogIn',
-    screens: {
-      LogIn,
-      ResetPasswords: placeholderFor('ResetPasswords'),
-      ForgotPassword: placeholderFor('ForgotPassword'),
-    },
+    screens: { LogIn },
+    otherRoutes: ['ResetPasswords', 'ForgotPassword'],
   });
 }
 
@@ -162,7 +158,7 @@ describe('the policy prompt', () => {
     const prompt = screen.getByTestId('test:id/login_policy_prompt');
     expect(prompt).toHaveTextContent(`${text(`errors:${code}`, values)} ${text('explorePage:resetNow')}`);
     fireEvent.press(prompt);
-    expect(await screen.findByTestId('test:id/ResetPasswords_placeholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('reached')).toHaveTextContent('ResetPasswords {}');
     expect(screen.queryByTestId('test:id/login_policy_prompt')).toBeNull();
   });
 

@@ -32,7 +32,7 @@ import { getTestID } from '@/ui/getTestID';
 import { ImageSelectionOptionsFactory, useAppAsset } from '@/ui/images';
 import { getScreenWidth } from '@/ui/helpers';
 import { useAppNavigation } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { showErrorToast } from '@/ui/toasts';
 
 import { goToJoinUs } from './goToJoinUs';

@@ -1,7 +1,7 @@
 import { trackEvent } from '@/services/analytics';
 import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import { type AppNavigation } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 /** Opens the membership purchase over all of the installation's facilities. */
 export function goToJoinUs(

@@ -9,21 +9,21 @@ import { BottomTabScreen } from '@/app/root/lazySignedInShell';
 import LoadingPage from '@/app/root/LoadingPage';
 import { isE2ETestingEnv } from '@/config/constants';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { type RootStackParamList } from './paramLists';
-import { ROUTES_WITHOUT_BACK_GESTURE, routesFor } from './rootRoutes';
+import { ROUTES_WITHOUT_BACK_GESTURE, type RootRouteName, routesFor } from './rootRoutes';
 import { screenFor } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The shell's own screens; every other route shows its feature's screen or a placeholder. */
-const SHELL_SCREENS: Partial<Record<string, ComponentType>> = {
+/** The shell's own screens; every other route shows its area's screen. */
+const SHELL_SCREENS = {
   [ScreenNames.Loading]: LoadingPage,
   [ScreenNames.InstallationSelection]: InstallationSelection,
   [ScreenNames.LogIn]: Login,
   [ScreenNames.BottomTab]: BottomTabScreen,
-};
+} satisfies Partial<Record<RootRouteName, ComponentType>>;
 
 const withoutTransitions = Platform.OS === 'android' || isE2ETestingEnv;
 

@@ -1,7 +1,7 @@
 import { DefaultTheme } from '@react-navigation/native';
 
 import { Screens } from '@/app/root/currentScreen';
-import { ScreenNames as N } from '@/ui/ScreenNames';
+import { ScreenNames as N } from '@/features/shared/navigation/ScreenNames';
 
 import { DarkTheme, LightTheme, navigationThemeFor } from './navigationThemes';
 import { HOME_ROUTES, LOGIN_ROUTES, ROUTES_WITHOUT_BACK_GESTURE, routesFor } from './rootRoutes';

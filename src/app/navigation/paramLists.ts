@@ -4,13 +4,13 @@
 import { type NavigatorScreenParams } from '@react-navigation/native';
 
 import { type TabName, type TabStackRouteName } from '@/app/tabs/tabTable';
-import { type ParamsOfEntries } from '@/ui/navigation';
-import { type ScreenName, type ScreenNames } from '@/ui/ScreenNames';
+import { type ParamsOfTable } from '@/ui/navigation';
+import { type ScreenName, type ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
-import { type featureRoutes } from './featureRoutes';
+import { type featureRoutes } from '@/features/shared/navigation/routeTables';
 import { type RootRouteName } from './rootRoutes';
 
-type FeatureParams = ParamsOfEntries<typeof featureRoutes>;
+type FeatureParams = ParamsOfTable<typeof featureRoutes>;
 
 type StackParams<T extends TabName> = NavigatorScreenParams<ParamListOf<TabStackRouteName<T>>>;
 

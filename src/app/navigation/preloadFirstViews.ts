@@ -1,8 +1,8 @@
 import { TimeZoneService } from '@/config/dates/TimeZoneService';
 import { BottomTabScreen } from '@/app/root/lazySignedInShell';
-import { BookingsScreen } from '@/features/classes/routes';
+import { classesRoutes } from '@/features/classes/routes';
 import { useCartOrderCode } from '@/features/cart/orders/cartOrderCode';
-import { ExploreScreen } from '@/features/explore/routes';
+import { exploreRoutes } from '@/features/explore/routes';
 import { preloadGestures } from '@/ui/gestures';
 
 /**
@@ -14,7 +14,7 @@ import { preloadGestures } from '@/ui/gestures';
  * zone's rules are read here too, so that the first dates after sign-in are computed without that wait.
  */
 export function preloadFirstViews(): void {
-  for (const screen of [BottomTabScreen, ExploreScreen, BookingsScreen])
+  for (const screen of [BottomTabScreen, exploreRoutes.Explore.component, classesRoutes.MyBookings.component])
     screen.preload().catch(() => undefined);
   useCartOrderCode.preload().catch(() => undefined);
   preloadGestures();

@@ -1,7 +1,7 @@
 // The root stack's table: which routes each root screen registers, in registration order. Each route shows
-// the screen of its feature's routes entry, or a placeholder while the feature has none.
+// the shell's own screen or its area's (routeRegistry.ts holds every held route to one).
 import { Screens } from '@/app/root/currentScreen';
-import { ScreenNames as N } from '@/ui/ScreenNames';
+import { ScreenNames as N } from '@/features/shared/navigation/ScreenNames';
 
 /** The routes a visitor can reach before logging in. */
 export const LOGIN_ROUTES = [

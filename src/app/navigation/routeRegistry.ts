@@ -1,9 +1,18 @@
-// Every route name has a screen, and every screen a navigator that holds it, or the type-check fails
-// naming the route: a screen named but not registered would otherwise show the placeholder at run time.
+// Every route name has a screen, every screen a navigator that holds it, and no two areas give one name,
+// or the type-check fails naming the route.
 import { type TabName, type TabStackRouteName } from '@/app/tabs/tabTable';
-import { type ScreenName, type ScreenNames as N } from '@/ui/ScreenNames';
+import {
+  type NAMES_WITHOUT_SCREEN,
+  type ScreenName,
+  type ScreenNames as N,
+  type SHELL_ROUTES,
+} from '@/features/shared/navigation/ScreenNames';
 
-import { type featureRoutes } from './featureRoutes';
+import {
+  type FeatureRouteName,
+  type FeatureRouteTables,
+  type NamesInTwoTables,
+} from '@/features/shared/navigation/routeTables';
 import { type RootRouteName } from './rootRoutes';
 
 /** Resolves when its argument is empty; a route name left in it fails the type-check with that name. */
@@ -14,15 +23,9 @@ export type ShellRouteName =
   typeof N.Loading | typeof N.InstallationSelection | typeof N.LogIn | typeof N.BottomTab | TabName;
 
 /** Names kept for analytics that no route uses. */
-export type NameWithoutScreen =
-  | typeof N.GenericConfirmPayment
-  | typeof N.StaffClasses
-  | typeof N.StaffBookings
-  | typeof N.StaffClassesFilter;
+export type NameWithoutScreen = keyof typeof NAMES_WITHOUT_SCREEN;
 
-export type RegisteredRouteName<Routes extends readonly { name: ScreenName }[]> = Routes[number]['name'];
-
-/** The names that neither a feature's table nor the shell gives a screen. */
+/** The names that neither an area's table nor the shell gives a screen (a shell name no navigator draws). */
 export type UnregisteredNames<Names extends ScreenName, Registered extends ScreenName> = Exclude<
   Names,
   Registered | ShellRouteName | NameWithoutScreen
@@ -40,9 +43,12 @@ export type RoutesWithoutScreen<Placed extends ScreenName, Registered extends Sc
   Registered | ShellRouteName
 >;
 
-type Registered = RegisteredRouteName<typeof featureRoutes>;
+type Registered = FeatureRouteName;
 type Placed = RootRouteName | TabStackRouteName<TabName>;
 
 export type EveryNameHasAScreen = NoneLeft<UnregisteredNames<ScreenName, Registered>>;
 export type EveryScreenIsHeld = NoneLeft<UnplacedRoutes<Registered, Placed>>;
 export type EveryHeldRouteHasAScreen = NoneLeft<RoutesWithoutScreen<Placed, Registered>>;
+export type NoNameInTwoTables = NoneLeft<
+  NamesInTwoTables<[typeof SHELL_ROUTES, typeof NAMES_WITHOUT_SCREEN, ...FeatureRouteTables]>
+>;

@@ -1,20 +1,18 @@
 import { type ComponentType } from 'react';
 
-import { type RouteEntry } from '@/ui/navigation';
+import { type FeatureRouteName, featureRoutes } from '@/features/shared/navigation/routeTables';
 
-import { featureRoutes } from './featureRoutes';
-import { placeholderFor } from './PlaceholderScreen';
-
-const entries: readonly RouteEntry[] = featureRoutes;
-const screens = new Map<string, ComponentType>(entries.map((entry) => [entry.name, entry.component]));
+function isFeatureRoute(name: string): name is FeatureRouteName {
+  return Object.hasOwn(featureRoutes, name);
+}
 
 /**
- * The screen of a route: the shell's or its feature's. The type-check holds every route to a screen
- * (routeRegistry.ts); the placeholder only answers a name that the types cannot see.
+ * The screen of a route that a navigator holds: its area's, else the shell's own. The type-check holds
+ * every held route to one of the two (routeRegistry.ts).
  */
-export function screenFor(
-  name: string,
-  shellScreens: Partial<Record<string, ComponentType>> = {},
+export function screenFor<Shell extends string>(
+  name: NoInfer<Shell> | FeatureRouteName,
+  shellScreens: Readonly<Record<Shell, ComponentType>>,
 ): ComponentType {
-  return shellScreens[name] ?? screens.get(name) ?? placeholderFor(name);
+  return isFeatureRoute(name) ? featureRoutes[name].component : shellScreens[name];
 }

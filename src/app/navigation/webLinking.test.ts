@@ -1,4 +1,4 @@
-import { ScreenNames as N } from '@/ui/ScreenNames';
+import { ScreenNames as N } from '@/features/shared/navigation/ScreenNames';
 
 import { createWebLinking, keptQuery, pathOfState, stateOfPath } from './webLinking';
 

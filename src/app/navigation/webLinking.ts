@@ -7,7 +7,7 @@ import { type LinkingOptions, type NavigationState, type PartialState } from '@r
 
 import { tabHolding } from '@/app/tabs/tabStacks';
 import { type AppParamList } from '@/ui/navigation';
-import { ScreenNames as N } from '@/ui/ScreenNames';
+import { ScreenNames as N } from '@/features/shared/navigation/ScreenNames';
 
 import { type RootStackParamList } from './paramLists';
 import { type HOME_ROUTES, type LOGIN_ROUTES } from './rootRoutes';

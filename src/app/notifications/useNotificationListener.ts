@@ -6,7 +6,7 @@ import { localNotifications } from '@/platform/notifications';
 import { type PushMessage, pushMessages } from '@/platform/push';
 import { useAppSelector } from '@/state/hooks';
 import { type AppNavigation } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { openInAppBrowser } from '@/ui/externalLinks/externalLinks';
 import { NOTIFICATION_CHANNEL, setUpLocalNotifications } from './localNotificationSetup';

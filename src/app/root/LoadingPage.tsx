@@ -10,7 +10,7 @@ import { getTestID } from '@/ui/getTestID';
 import { getLogoResizedDimensions, getScreenWidth } from '@/ui/helpers';
 import { ImageSelectionOptionsFactory, useAppAsset } from '@/ui/images';
 import { useRouteParams } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 function withOpacity(color: string, opacity: number): string {
   const parsed = parseColor(color);

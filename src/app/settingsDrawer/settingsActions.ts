@@ -9,7 +9,7 @@ import { type AppDispatch } from '@/state/store';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { lockToPortraitWithDelay } from '@/ui/helpers/orientation';
 import { type NavigateArgs, navigateWith } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { showErrorToast } from '@/ui/toasts/toast';
 
 import { openInAppBrowser, openWithOperatingSystem } from '@/ui/externalLinks/externalLinks';

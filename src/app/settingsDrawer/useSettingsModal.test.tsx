@@ -12,7 +12,7 @@ import { TOGGLE_SETTING_DRAWER } from '@/state/slices/app';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 import { installationStore, renderHookInScreen } from '@/test/screenHarness';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { useSettingsModal } from './useSettingsModal';
 

@@ -23,7 +23,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { calendarEventsManager } from '@/storage/CalendarEventsManager';
 import { a11yAnnounceMessage } from '@/ui/a11y';
 import { useSafeInsets } from '@/ui/components/useSafeInsets';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { useNewAppUpdate } from '@/ui/updatePrompts/useAppUpdate';
 
 import { handleSettingNavigation, navigateTo, type SettingEntryKey } from './settingsActions';

@@ -43,7 +43,7 @@ import { getTestID } from '@/ui/getTestID';
 import { getScreenWidth, useSingleBusinessUnitChecker } from '@/ui/helpers';
 import { useAppNavigation } from '@/ui/navigation';
 import { useProfileImageSource } from '@/ui/images/useProfileImageSource';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import {
   getCountedBookings,

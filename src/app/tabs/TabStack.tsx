@@ -17,7 +17,7 @@ export function tabStackFor(tabName: string): ComponentType {
     const TabStack = () => (
       <Navigator.Navigator screenOptions={{ headerShown: false }}>
         {routes.map((name) => (
-          <Navigator.Screen key={name} name={name} component={screenFor(name)} />
+          <Navigator.Screen key={name} name={name} component={screenFor(name, {})} />
         ))}
       </Navigator.Navigator>
     );

@@ -1,7 +1,7 @@
 // Which tabs the home screen offers, which one it opens on and what the My bookings badge counts.
 import { RECENT_BOOKING_CLASSIFYING_TIME_MS } from '@/config/constants';
 import { type TranslationKey } from '@/i18n/types';
-import { ScreenNames as N } from '@/ui/ScreenNames';
+import { ScreenNames as N } from '@/features/shared/navigation/ScreenNames';
 
 import { TABS, tabDefinition, type TabName } from './tabTable';
 
@@ -112,4 +112,4 @@ export function getTabAccessibilityLabel(routeName: string, bookingCount: number
 }
 
 // The one way into the class schedule lives with the navigation helpers, where the screens reach it too.
-export { type ClassesPageParams, getNavigationArgsForClassesPage } from '@/ui/navigation/classesPage';
+export { type ClassesPageParams, getNavigationArgsForClassesPage } from '@/features/shared/navigation';

@@ -1,6 +1,6 @@
 // The routes of each tab's stack, the first being the stack's own first screen. Apart from the tab table
 // so that the browser's addresses, which the first load reads, need no labels of the tabs.
-import { ScreenNames as N } from '@/ui/ScreenNames';
+import { ScreenNames as N } from '@/features/shared/navigation/ScreenNames';
 
 export const TAB_STACKS = {
   [N.ExploreStack]: [N.Explore],

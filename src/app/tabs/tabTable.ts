@@ -3,8 +3,9 @@
 import type Feather from '@expo/vector-icons/Feather';
 import { type ComponentProps } from 'react';
 
+import { type FeatureRouteName } from '@/features/shared/navigation/routeTables';
 import { type TranslationKey } from '@/i18n/types';
-import { ScreenNames as N } from '@/ui/ScreenNames';
+import { ScreenNames as N } from '@/features/shared/navigation/ScreenNames';
 
 import { TAB_STACKS } from './tabStacks';
 
@@ -15,7 +16,7 @@ export interface TabDefinition {
   readonly icon: FeatherName;
   /** The label's key; null for the staff's person search, whose label is a fixed text. */
   readonly label: TranslationKey | null;
-  readonly stack: readonly string[];
+  readonly stack: readonly FeatureRouteName[];
 }
 
 export const TABS = [

@@ -2,7 +2,7 @@
 // pieces loaded on demand share into the first load, so one piece per area keeps the area's own code out.
 export { default as AccountInfo } from './screens/AccountInfo';
 export { default as AgreementsConsents } from './screens/AgreementsConsents';
-export { default as CreateAccountFlow } from './screens/CreateAccountFlow';
+export { default as CreateAccount } from './screens/CreateAccountFlow';
 export { default as ForgotPassword } from './screens/ForgotPassword';
 export { default as ForgotPasswordSuccess } from './screens/ForgotPasswordSuccess';
 export { default as ResetPasswords } from './screens/ResetPasswords';

@@ -1,6 +1,7 @@
 import { type AppThunk } from '@/state/store';
-import { type AppNavigation, resetToExploreOnly } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { type AppNavigation } from '@/ui/navigation';
+import { resetToExploreOnly } from '@/features/shared/navigation';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 /**
  * Where a new account lands once it is signed in and its initial data has loaded: the welcome onboarding

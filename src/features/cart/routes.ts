@@ -1,29 +1,16 @@
-import { defineRoutes, lazyScreen, params } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { areaRoutes, noParams, params } from '@/ui/navigation';
 
 import { type InvoicePaymentParams, type InvoiceReportParams } from './routeParams';
 
 import { type OrderConfirmParams } from './screens/orderConfirmRules';
 
-export const cartRoutes = defineRoutes([
-  { name: ScreenNames.Cart, component: lazyScreen(async () => (await import('./lazyScreens')).Cart) },
+export const cartRoutes = areaRoutes(
   {
-    name: ScreenNames.OrderConfirm,
-    component: lazyScreen(async () => (await import('./lazyScreens')).OrderConfirm),
-    params: params<OrderConfirmParams | undefined>(),
+    Cart: noParams,
+    OrderConfirm: params<OrderConfirmParams | undefined>(),
+    OrderValueCards: noParams,
+    InvoicePaymentConfirm: params<InvoicePaymentParams>(),
+    InvoiceReport: params<InvoiceReportParams>(),
   },
-  {
-    name: ScreenNames.OrderValueCards,
-    component: lazyScreen(async () => (await import('./lazyScreens')).OrderValueCards),
-  },
-  {
-    name: ScreenNames.InvoicePaymentConfirm,
-    component: lazyScreen(async () => (await import('./lazyScreens')).InvoicePaymentConfirm),
-    params: params<InvoicePaymentParams>(),
-  },
-  {
-    name: ScreenNames.InvoiceReport,
-    component: lazyScreen(async () => (await import('./lazyScreens')).InvoiceReport),
-    params: params<InvoiceReportParams>(),
-  },
-]);
+  async (name) => (await import('./lazyScreens'))[name],
+);

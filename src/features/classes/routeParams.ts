@@ -5,3 +5,13 @@ export interface GroupActivityDetailsParams {
   groupActivityId: number;
   businessUnitId?: number | null;
 }
+
+/** What the class schedule is opened with: the tab gives fresh ones, a web category its own. */
+export interface ClassesRouteParams {
+  webCategoryId?: unknown;
+  title?: string;
+  webCategory?: unknown;
+  page?: unknown;
+  navigatedTimestamp?: number;
+  validBusinessUnits?: unknown;
+}

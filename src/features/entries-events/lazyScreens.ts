@@ -11,4 +11,4 @@ export { default as EventDetails } from './screens/EventDetails';
 export { default as EventProductAdditions } from './screens/EventProductAdditions';
 export { default as Events } from './screens/Events';
 export { default as EventsFacilitySelection } from './screens/EventsFacilitySelection';
-export { default as FacilitySelection } from './screens/FacilitySelection';
+export { default as ValueCardFacility } from './screens/FacilitySelection';

@@ -1,35 +1,15 @@
 import { type QrCodeScanningPurpose } from '@/config/constants';
-import { defineRoutes, lazyScreen, params } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { areaRoutes, noParams, params } from '@/ui/navigation';
 
-/** The first tab: loaded on demand too, and fetched ahead once the way into the app stands. */
-export const ExploreScreen = lazyScreen(async () => (await import('./lazyScreens')).Explore);
-
-export const exploreRoutes = defineRoutes([
-  { name: ScreenNames.Explore, component: ExploreScreen },
-  { name: ScreenNames.Info, component: lazyScreen(async () => (await import('./lazyScreens')).InfoPage) },
+export const exploreRoutes = areaRoutes(
   {
-    name: ScreenNames.InfoDetail,
-    component: lazyScreen(async () => (await import('./lazyScreens')).InfoDetail),
-    params: params<{ businessUnitId: number }>(),
+    Explore: noParams,
+    Info: noParams,
+    InfoDetail: params<{ businessUnitId: number }>(),
+    Information: params<{ title?: string; description?: string }>(),
+    WebCategoryDetails: params<{ webCategoryId?: number | string }>(),
+    QrCodeScanner: params<{ scanningFor?: QrCodeScanningPurpose }>(),
+    BluetoothEntranceSuccess: noParams,
   },
-  {
-    name: ScreenNames.Information,
-    component: lazyScreen(async () => (await import('./lazyScreens')).Information),
-    params: params<{ title?: string; description?: string }>(),
-  },
-  {
-    name: ScreenNames.WebCategoryDetails,
-    component: lazyScreen(async () => (await import('./lazyScreens')).WebCategoryDetails),
-    params: params<{ webCategoryId?: number | string }>(),
-  },
-  {
-    name: ScreenNames.QrCodeScanner,
-    component: lazyScreen(async () => (await import('./lazyScreens')).QrCodeScanner),
-    params: params<{ scanningFor?: QrCodeScanningPurpose }>(),
-  },
-  {
-    name: ScreenNames.BluetoothEntranceSuccess,
-    component: lazyScreen(async () => (await import('./lazyScreens')).BluetoothEntranceSuccess),
-  },
-]);
+  async (name) => (await import('./lazyScreens'))[name],
+);

@@ -1,5 +1,4 @@
-import { defineRoutes, lazyScreen, params } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { areaRoutes, noParams, params } from '@/ui/navigation';
 
 import {
   type SubscriptionFilterParams,
@@ -11,39 +10,15 @@ import {
 
 import { type BookNowWithValueCardsParams } from './screens/ValueCardsForProduct';
 
-export const membershipRoutes = defineRoutes([
+export const membershipRoutes = areaRoutes(
   {
-    name: ScreenNames.Subscription,
-    component: lazyScreen(async () => (await import('./lazyScreens')).SubscriptionFlow),
-    params: params<SubscriptionRouteParams | undefined>(),
+    Subscription: params<SubscriptionRouteParams | undefined>(),
+    SubscriptionFilter: params<SubscriptionFilterParams>(),
+    SubscriptionFilterOptions: params<SubscriptionFilterOptionsParams>(),
+    ValueCardsScreen: params<ValueCardsParams>(),
+    ValueCardDetailScreen: params<ValueCardDetailParams>(),
+    BookNowWithValueCards: params<BookNowWithValueCardsParams>(),
+    ValueCard: noParams,
   },
-  {
-    name: ScreenNames.SubscriptionFilter,
-    component: lazyScreen(async () => (await import('./lazyScreens')).SubscriptionFilter),
-    params: params<SubscriptionFilterParams>(),
-  },
-  {
-    name: ScreenNames.SubscriptionFilterOptions,
-    component: lazyScreen(async () => (await import('./lazyScreens')).SubscriptionFilterOptions),
-    params: params<SubscriptionFilterOptionsParams>(),
-  },
-  {
-    name: ScreenNames.ValueCardsScreen,
-    component: lazyScreen(async () => (await import('./lazyScreens')).ValueCards),
-    params: params<ValueCardsParams>(),
-  },
-  {
-    name: ScreenNames.ValueCardDetailScreen,
-    component: lazyScreen(async () => (await import('./lazyScreens')).ValueCardsDetails),
-    params: params<ValueCardDetailParams>(),
-  },
-  {
-    name: ScreenNames.BookNowWithValueCards,
-    component: lazyScreen(async () => (await import('./lazyScreens')).ValueCardsForProduct),
-    params: params<BookNowWithValueCardsParams>(),
-  },
-  {
-    name: ScreenNames.ValueCard,
-    component: lazyScreen(async () => (await import('./lazyScreens')).ValueCard),
-  },
-]);
+  async (name) => (await import('./lazyScreens'))[name],
+);

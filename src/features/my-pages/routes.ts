@@ -1,6 +1,5 @@
 import { type MyCreditRouteParams } from '@/features/cart/payment/paymentReturn';
-import { defineRoutes, lazyScreen, params } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { areaRoutes, noParams, params } from '@/ui/navigation';
 
 import {
   type CancelSubscriptionParams,
@@ -12,57 +11,19 @@ import {
   type UnfreezeSubscriptionParams,
 } from './subscriptions/routeParams';
 
-export const myPagesRoutes = defineRoutes([
+export const myPagesRoutes = areaRoutes(
   {
-    name: ScreenNames.MyCredit,
-    component: lazyScreen(async () => (await import('./lazyScreens')).MyCredit),
-    params: params<MyCreditRouteParams | undefined>(),
+    MyCredit: params<MyCreditRouteParams | undefined>(),
+    MyValueCards: noParams,
+    MySubscriptions: noParams,
+    PaymentDetails: noParams,
+    FreezeSubscription: params<FreezeSubscriptionParams>(),
+    FreezeSubscriptionSummary: params<FreezeSubscriptionSummaryParams>(),
+    UnfreezeSubscription: params<UnfreezeSubscriptionParams>(),
+    CancelSubscription: params<CancelSubscriptionParams>(),
+    UndoCancelSubscription: params<UndoCancelSubscriptionParams>(),
+    PaymentCertificateDateRangeSelector: params<PaymentCertificateDateRangeSelectorParams>(),
+    DescriptionPage: params<DescriptionPageParams>(),
   },
-  {
-    name: ScreenNames.MyValueCards,
-    component: lazyScreen(async () => (await import('./lazyScreens')).MyValueCards),
-  },
-  {
-    name: ScreenNames.MySubscriptions,
-    component: lazyScreen(async () => (await import('./lazyScreens')).MySubscriptions),
-  },
-  {
-    name: ScreenNames.PaymentDetails,
-    component: lazyScreen(async () => (await import('./lazyScreens')).PaymentDetails),
-  },
-  {
-    name: ScreenNames.FreezeSubscription,
-    component: lazyScreen(async () => (await import('./lazyScreens')).FreezeSubscription),
-    params: params<FreezeSubscriptionParams>(),
-  },
-  {
-    name: ScreenNames.FreezeSubscriptionSummary,
-    component: lazyScreen(async () => (await import('./lazyScreens')).FreezeSubscriptionSummary),
-    params: params<FreezeSubscriptionSummaryParams>(),
-  },
-  {
-    name: ScreenNames.UnfreezeSubscription,
-    component: lazyScreen(async () => (await import('./lazyScreens')).UnfreezeSubscription),
-    params: params<UnfreezeSubscriptionParams>(),
-  },
-  {
-    name: ScreenNames.CancelSubscription,
-    component: lazyScreen(async () => (await import('./lazyScreens')).CancelSubscription),
-    params: params<CancelSubscriptionParams>(),
-  },
-  {
-    name: ScreenNames.UndoCancelSubscription,
-    component: lazyScreen(async () => (await import('./lazyScreens')).UndoCancelSubscription),
-    params: params<UndoCancelSubscriptionParams>(),
-  },
-  {
-    name: ScreenNames.PaymentCertificateDateRangeSelector,
-    component: lazyScreen(async () => (await import('./lazyScreens')).PaymentCertificateDateRangeSelector),
-    params: params<PaymentCertificateDateRangeSelectorParams>(),
-  },
-  {
-    name: ScreenNames.DescriptionPage,
-    component: lazyScreen(async () => (await import('./lazyScreens')).DescriptionPage),
-    params: params<DescriptionPageParams>(),
-  },
-]);
+  async (name) => (await import('./lazyScreens'))[name],
+);

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '@/state/hooks';
 import { RequiredActionsForMyPages } from '@/state/slices/payment';
 import { useAppNavigation } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { getMessageForRequiredActionsPrompt, useLoadRequiredActionsInMyPages } from './customerData';
 

@@ -1,27 +1,14 @@
 import { type ReceiptRouteParams } from '@/features/cart/payment/paymentReturn';
-import { defineRoutes, lazyScreen, params } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { areaRoutes, noParams, params } from '@/ui/navigation';
 
 import { type PaymentResultParams } from './screens/PaymentResult';
 
-export const receiptsRoutes = defineRoutes([
+export const receiptsRoutes = areaRoutes(
   {
-    name: ScreenNames.Receipt,
-    component: lazyScreen(async () => (await import('./lazyScreens')).Receipt),
-    params: params<ReceiptRouteParams | undefined>(),
+    Receipt: params<ReceiptRouteParams | undefined>(),
+    PaymentResult: params<PaymentResultParams>(),
+    Transactions: noParams,
+    PurchaseDetails: params<{ receiptId: number | string }>(),
   },
-  {
-    name: ScreenNames.PaymentResult,
-    component: lazyScreen(async () => (await import('./lazyScreens')).PaymentResult),
-    params: params<PaymentResultParams>(),
-  },
-  {
-    name: ScreenNames.Transactions,
-    component: lazyScreen(async () => (await import('./lazyScreens')).Transactions),
-  },
-  {
-    name: ScreenNames.PurchaseDetails,
-    component: lazyScreen(async () => (await import('./lazyScreens')).PurchaseDetails),
-    params: params<{ receiptId: number | string }>(),
-  },
-]);
+  async (name) => (await import('./lazyScreens'))[name],
+);

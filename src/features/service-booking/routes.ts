@@ -1,5 +1,4 @@
-import { defineRoutes, lazyScreen, params } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { areaRoutes, params } from '@/ui/navigation';
 
 import {
   type ServiceFacilityParams,
@@ -15,55 +14,18 @@ import {
 
 import { type OrderResultParams } from '@/features/cart/payment/paymentReturn';
 
-export const serviceBookingRoutes = defineRoutes([
+export const serviceBookingRoutes = areaRoutes(
   {
-    name: ScreenNames.Service,
-    component: lazyScreen(async () => (await import('./lazyScreens')).ServiceSelection),
-    params: params<ServiceSelectionParams | undefined>(),
+    Service: params<ServiceSelectionParams | undefined>(),
+    ServiceFilterService: params<ServiceFilterParams>(),
+    ServiceFilterFacility: params<FacilityFilterParams>(),
+    ServiceFilterTime: params<TimeFilterParams>(),
+    ServiceFacility: params<ServiceFacilityParams>(),
+    ServiceProducts: params<ServiceProductsParams>(),
+    ServiceList: params<ServiceListParams>(),
+    ServiceDetails: params<ServiceDetailsParams | undefined>(),
+    ServiceDescription: params<ServiceDescriptionParams>(),
+    ServicesBookingSuccess: params<OrderResultParams | undefined>(),
   },
-  {
-    name: ScreenNames.ServiceFilterService,
-    component: lazyScreen(async () => (await import('./lazyScreens')).ServiceFilter),
-    params: params<ServiceFilterParams>(),
-  },
-  {
-    name: ScreenNames.ServiceFilterFacility,
-    component: lazyScreen(async () => (await import('./lazyScreens')).FacilityFilter),
-    params: params<FacilityFilterParams>(),
-  },
-  {
-    name: ScreenNames.ServiceFilterTime,
-    component: lazyScreen(async () => (await import('./lazyScreens')).TimeFilter),
-    params: params<TimeFilterParams>(),
-  },
-  {
-    name: ScreenNames.ServiceFacility,
-    component: lazyScreen(async () => (await import('./lazyScreens')).ServiceFacility),
-    params: params<ServiceFacilityParams>(),
-  },
-  {
-    name: ScreenNames.ServiceProducts,
-    component: lazyScreen(async () => (await import('./lazyScreens')).ServiceProducts),
-    params: params<ServiceProductsParams>(),
-  },
-  {
-    name: ScreenNames.ServiceList,
-    component: lazyScreen(async () => (await import('./lazyScreens')).Services),
-    params: params<ServiceListParams>(),
-  },
-  {
-    name: ScreenNames.ServiceDetails,
-    component: lazyScreen(async () => (await import('./lazyScreens')).ServiceDetails),
-    params: params<ServiceDetailsParams | undefined>(),
-  },
-  {
-    name: ScreenNames.ServiceDescription,
-    component: lazyScreen(async () => (await import('./lazyScreens')).ServiceDescription),
-    params: params<ServiceDescriptionParams>(),
-  },
-  {
-    name: ScreenNames.ServicesBookingSuccess,
-    component: lazyScreen(async () => (await import('./lazyScreens')).ServicesBookingSuccess),
-    params: params<OrderResultParams | undefined>(),
-  },
-]);
+  async (name) => (await import('./lazyScreens'))[name],
+);

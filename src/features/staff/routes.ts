@@ -1,5 +1,4 @@
-import { defineRoutes, lazyScreen, params } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { areaRoutes, noParams, params } from '@/ui/navigation';
 
 import {
   type EmployeeBookingSuccessParams,
@@ -7,36 +6,15 @@ import {
   type PersonDetailsParams,
 } from './routeParams';
 
-export const staffRoutes = defineRoutes([
+export const staffRoutes = areaRoutes(
   {
-    name: ScreenNames.StaffManagment,
-    component: lazyScreen(async () => (await import('./lazyScreens')).StaffManagment),
+    StaffManagment: noParams,
+    Dashboard: noParams,
+    SearchCustomer: noParams,
+    PersonDetails: params<PersonDetailsParams>(),
+    SelectCustomerMain: noParams,
+    FacilityAndProductMain: params<FacilityAndProductParams>(),
+    EmployeeBookingSuccess: params<EmployeeBookingSuccessParams | undefined>(),
   },
-  {
-    name: ScreenNames.Dashboard,
-    component: lazyScreen(async () => (await import('./lazyScreens')).Dashboard),
-  },
-  {
-    name: ScreenNames.SearchCustomer,
-    component: lazyScreen(async () => (await import('./lazyScreens')).ControlPersonMainPage),
-  },
-  {
-    name: ScreenNames.PersonDetails,
-    component: lazyScreen(async () => (await import('./lazyScreens')).PersonDetailsPage),
-    params: params<PersonDetailsParams>(),
-  },
-  {
-    name: ScreenNames.SelectCustomerMain,
-    component: lazyScreen(async () => (await import('./lazyScreens')).SelectCustomerMain),
-  },
-  {
-    name: ScreenNames.FacilityAndProductMain,
-    component: lazyScreen(async () => (await import('./lazyScreens')).FacilityAndProductMain),
-    params: params<FacilityAndProductParams>(),
-  },
-  {
-    name: ScreenNames.EmployeeBookingSuccess,
-    component: lazyScreen(async () => (await import('./lazyScreens')).EmployeeBookingSuccess),
-    params: params<EmployeeBookingSuccessParams | undefined>(),
-  },
-]);
+  async (name) => (await import('./lazyScreens'))[name],
+);

@@ -7,7 +7,6 @@ import { createLoyaltyTestProviders, setUpLoyaltyMember } from '@/test/loyaltyMe
 import { until } from '@/test/until';
 import { mockApiUrl, mockControl } from '@/test/mockApi';
 import { signInToMockLoyalty } from '@/test/loyaltyPlatform';
-import { ScreenNames } from '@/ui/ScreenNames';
 
 import { useLoyaltyWebSocket, webSocketAddress } from './useLoyaltyWebSocket';
 
@@ -170,11 +169,7 @@ describe('useLoyaltyWebSocket', () => {
     expect(screen.getByText('Ten classes')).toBeOnTheScreen();
 
     await act(async () => fireEvent.press(screen.getByText('Achievement Unlocked!')));
-    expect(providers.history()).toEqual([
-      ScreenNames.BottomTab,
-      ScreenNames.LoyaltyHome,
-      ScreenNames.LoyaltyAchievements,
-    ]);
+    expect(providers.history()).toEqual(['BottomTab', 'LoyaltyHome', 'LoyaltyAchievements']);
     expect(appStore.getState().popup).toEqual({
       isOpen: true,
       payload: { popupName: LOYALTY_ACHIEVEMENT_DETAILS_POPUP, props: { achievementId: message.state.id } },

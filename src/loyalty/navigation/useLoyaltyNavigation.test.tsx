@@ -15,7 +15,6 @@ import {
 } from '@/platform/analytics';
 import { appStore } from '@/state/store';
 import { createLoyaltyTestProviders } from '@/test/loyaltyMember';
-import { ScreenNames } from '@/ui/ScreenNames';
 
 import { useLoyaltyNavigation } from './useLoyaltyNavigation';
 
@@ -35,45 +34,37 @@ type Action = keyof ReturnType<typeof useLoyaltyNavigation>;
 
 describe('useLoyaltyNavigation', () => {
   it.each<[Action, string, string]>([
-    ['onNavigateToLevels', ScreenNames.LoyaltyLevels, 'openedLoyaltyLevelsPage'],
-    ['onNavigateToOnboarding', ScreenNames.LoyaltyOnboarding, 'openedLoyaltyOnboardingPage'],
-    [
-      'onNavigateToOnboardingLevels',
-      ScreenNames.LoyaltyOnboardingLevels,
-      'openedLoyaltyOnboardingLevelsPage',
-    ],
-    ['onNavigateToLoyaltyHome', ScreenNames.LoyaltyHome, 'openedLoyaltyHomePage'],
-    ['onNavigateToAchievements', ScreenNames.LoyaltyAchievements, 'openedLoyaltyAchievementsPage'],
-    ['onNavigateToRewardShop', ScreenNames.LoyaltyRewardShop, 'openedLoyaltyRewardsShopPage'],
-    ['onNavigateToAbout', ScreenNames.LoyaltyAbout, 'openedLoyaltyAboutPage'],
-    ['onNavigateToMyValueCards', ScreenNames.MyValueCards, 'openedMyValueCardsPageFromLoyalty'],
-    ['onNavigateToReferAFriend', ScreenNames.LoyaltyReferFriend, 'openedLoyaltyReferAFriendPage'],
-    ['onNavigateToChallenges', ScreenNames.LoyaltyChallenges, 'openedLoyaltyChallengesPage'],
+    ['onNavigateToLevels', 'LoyaltyLevels', 'openedLoyaltyLevelsPage'],
+    ['onNavigateToOnboarding', 'LoyaltyOnboarding', 'openedLoyaltyOnboardingPage'],
+    ['onNavigateToOnboardingLevels', 'LoyaltyOnboardingLevels', 'openedLoyaltyOnboardingLevelsPage'],
+    ['onNavigateToLoyaltyHome', 'LoyaltyHome', 'openedLoyaltyHomePage'],
+    ['onNavigateToAchievements', 'LoyaltyAchievements', 'openedLoyaltyAchievementsPage'],
+    ['onNavigateToRewardShop', 'LoyaltyRewardShop', 'openedLoyaltyRewardsShopPage'],
+    ['onNavigateToAbout', 'LoyaltyAbout', 'openedLoyaltyAboutPage'],
+    ['onNavigateToMyValueCards', 'MyValueCards', 'openedMyValueCardsPageFromLoyalty'],
+    ['onNavigateToReferAFriend', 'LoyaltyReferFriend', 'openedLoyaltyReferAFriendPage'],
+    ['onNavigateToChallenges', 'LoyaltyChallenges', 'openedLoyaltyChallengesPage'],
   ])('%s goes to %s and records %s', async (action, screen, event) => {
     const providers = createLoyaltyTestProviders();
     const { result } = renderHook(() => useLoyaltyNavigation(), { wrapper: providers.wrapper });
     await act(async () => result.current[action]());
-    expect(providers.history()).toEqual([ScreenNames.BottomTab, screen]);
+    expect(providers.history()).toEqual(['BottomTab', screen]);
     expect(lastEvent()).toEqual([event, { category: 'Loyalty', action: 'Click' }]);
     await act(async () => result.current.onGoBack());
-    expect(providers.history()).toEqual([ScreenNames.BottomTab]);
+    expect(providers.history()).toEqual(['BottomTab']);
   });
 
   it.each<[Action, string[], string]>([
-    ['onNavigateToLoyaltyHomeByResettingStack', [ScreenNames.LoyaltyHome], 'openedLoyaltyHomePage'],
+    ['onNavigateToLoyaltyHomeByResettingStack', ['LoyaltyHome'], 'openedLoyaltyHomePage'],
     [
       'onNavigateToAchievementsByResettingStack',
-      [ScreenNames.LoyaltyHome, ScreenNames.LoyaltyAchievements],
+      ['LoyaltyHome', 'LoyaltyAchievements'],
       'openedLoyaltyAchievementsPage',
     ],
-    [
-      'onNavigateToLevelsByResettingStack',
-      [ScreenNames.LoyaltyHome, ScreenNames.LoyaltyLevels],
-      'openedLoyaltyLevelsPage',
-    ],
+    ['onNavigateToLevelsByResettingStack', ['LoyaltyHome', 'LoyaltyLevels'], 'openedLoyaltyLevelsPage'],
     [
       'onNavigateToChallengesByResettingStack',
-      [ScreenNames.LoyaltyHome, ScreenNames.LoyaltyChallenges],
+      ['LoyaltyHome', 'LoyaltyChallenges'],
       'openedLoyaltyChallengesPage',
     ],
   ])('%s puts %j above the Explore tab', async (action, screens, event) => {
@@ -81,10 +72,10 @@ describe('useLoyaltyNavigation', () => {
     const { result } = renderHook(() => useLoyaltyNavigation(), { wrapper: providers.wrapper });
     await act(async () => result.current.onNavigateToAbout());
     await act(async () => result.current[action]());
-    expect(providers.history()).toEqual([ScreenNames.BottomTab, ...screens]);
+    expect(providers.history()).toEqual(['BottomTab', ...screens]);
     expect(providers.navigation.getRootState()?.routes[0].params).toEqual({
-      screen: ScreenNames.ExploreStack,
-      params: { name: ScreenNames.Explore },
+      screen: 'ExploreStack',
+      params: { name: 'Explore' },
     });
     expect(lastEvent()).toEqual([event, { category: 'Loyalty', action: 'Click' }]);
   });
@@ -102,22 +93,22 @@ describe('useLoyaltyNavigation', () => {
     const Blank = () => null;
     const ProfileStack = () => (
       <Profile.Navigator>
-        <Profile.Screen name={ScreenNames.Profile} component={ProfileScreen} />
+        <Profile.Screen name={'Profile'} component={ProfileScreen} />
       </Profile.Navigator>
     );
     const BottomTab = () => (
-      <Tabs.Navigator initialRouteName={ScreenNames.ProfileStack}>
-        <Tabs.Screen name={ScreenNames.ExploreStack} component={Blank} />
-        <Tabs.Screen name={ScreenNames.ProfileStack} component={ProfileStack} />
+      <Tabs.Navigator initialRouteName={'ProfileStack'}>
+        <Tabs.Screen name={'ExploreStack'} component={Blank} />
+        <Tabs.Screen name={'ProfileStack'} component={ProfileStack} />
       </Tabs.Navigator>
     );
     render(
       <Provider store={appStore}>
         <NavigationContainer ref={ref}>
           <Root.Navigator>
-            <Root.Screen name={ScreenNames.BottomTab} component={BottomTab} />
-            <Root.Screen name={ScreenNames.LoyaltyHome} component={Blank} />
-            <Root.Screen name={ScreenNames.LoyaltyChallenges} component={Blank} />
+            <Root.Screen name={'BottomTab'} component={BottomTab} />
+            <Root.Screen name={'LoyaltyHome'} component={Blank} />
+            <Root.Screen name={'LoyaltyChallenges'} component={Blank} />
           </Root.Navigator>
         </NavigationContainer>
       </Provider>,
@@ -125,13 +116,13 @@ describe('useLoyaltyNavigation', () => {
     await act(async () => actions?.onNavigateToChallengesByResettingStack());
     const state = ref.getRootState();
     expect(state?.routes.map((route) => route.name)).toEqual([
-      ScreenNames.BottomTab,
-      ScreenNames.LoyaltyHome,
-      ScreenNames.LoyaltyChallenges,
+      'BottomTab',
+      'LoyaltyHome',
+      'LoyaltyChallenges',
     ]);
     expect(state?.index).toBe(2);
     await act(async () => ref.goBack());
     await act(async () => ref.goBack());
-    expect(ref.getCurrentRoute()?.name).toBe(ScreenNames.ExploreStack);
+    expect(ref.getCurrentRoute()?.name).toBe('ExploreStack');
   });
 });

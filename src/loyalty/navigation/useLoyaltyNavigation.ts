@@ -4,7 +4,6 @@ import { useCallback, useMemo } from 'react';
 import { trackEvent } from '@/services/analytics';
 import { loyaltyOnboardingManager } from '@/storage/LoyaltyOnboardingManager';
 import { type AppNavigation, type AppRouteName, useAppNavigation } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
 
 import { loyaltyHistory } from './loyaltyRoutes';
 
@@ -19,13 +18,15 @@ function rootOf(navigation: Resettable): Resettable {
   return root;
 }
 
-/** The moves between the loyalty screens; each records where the member went. */
+/**
+ * The moves between the loyalty screens; each records where the member went. The route names are written
+ * out: the route tables that give them lie above this layer, and the type-check holds each name to them.
+ */
 export function useLoyaltyNavigation() {
   const navigation = useAppNavigation();
   return useMemo(() => {
     const goTo =
-      (screen: typeof ScreenNames.MyValueCards | (AppRouteName & `Loyalty${string}`), description: string) =>
-      () => {
+      (screen: 'MyValueCards' | (AppRouteName & `Loyalty${string}`), description: string) => () => {
         navigation.navigate(screen);
         opened(description);
       };
@@ -35,30 +36,27 @@ export function useLoyaltyNavigation() {
     };
     return {
       onGoBack: () => navigation.goBack(),
-      onNavigateToLevels: goTo(ScreenNames.LoyaltyLevels, 'Opened loyalty levels page'),
-      onNavigateToOnboarding: goTo(ScreenNames.LoyaltyOnboarding, 'Opened loyalty onboarding page'),
-      onNavigateToOnboardingLevels: goTo(
-        ScreenNames.LoyaltyOnboardingLevels,
-        'Opened loyalty onboarding levels page',
-      ),
-      onNavigateToLoyaltyHome: goTo(ScreenNames.LoyaltyHome, 'Opened loyalty home page'),
-      onNavigateToAchievements: goTo(ScreenNames.LoyaltyAchievements, 'Opened loyalty achievements page'),
-      onNavigateToRewardShop: goTo(ScreenNames.LoyaltyRewardShop, 'Opened loyalty rewards shop page'),
-      onNavigateToAbout: goTo(ScreenNames.LoyaltyAbout, 'Opened loyalty about page'),
-      onNavigateToMyValueCards: goTo(ScreenNames.MyValueCards, 'Opened my value cards page from loyalty'),
-      onNavigateToReferAFriend: goTo(ScreenNames.LoyaltyReferFriend, 'Opened loyalty refer a friend page'),
-      onNavigateToChallenges: goTo(ScreenNames.LoyaltyChallenges, 'Opened loyalty challenges page'),
-      onNavigateToLoyaltyHomeByResettingStack: resetTo([ScreenNames.LoyaltyHome], 'Opened loyalty home page'),
+      onNavigateToLevels: goTo('LoyaltyLevels', 'Opened loyalty levels page'),
+      onNavigateToOnboarding: goTo('LoyaltyOnboarding', 'Opened loyalty onboarding page'),
+      onNavigateToOnboardingLevels: goTo('LoyaltyOnboardingLevels', 'Opened loyalty onboarding levels page'),
+      onNavigateToLoyaltyHome: goTo('LoyaltyHome', 'Opened loyalty home page'),
+      onNavigateToAchievements: goTo('LoyaltyAchievements', 'Opened loyalty achievements page'),
+      onNavigateToRewardShop: goTo('LoyaltyRewardShop', 'Opened loyalty rewards shop page'),
+      onNavigateToAbout: goTo('LoyaltyAbout', 'Opened loyalty about page'),
+      onNavigateToMyValueCards: goTo('MyValueCards', 'Opened my value cards page from loyalty'),
+      onNavigateToReferAFriend: goTo('LoyaltyReferFriend', 'Opened loyalty refer a friend page'),
+      onNavigateToChallenges: goTo('LoyaltyChallenges', 'Opened loyalty challenges page'),
+      onNavigateToLoyaltyHomeByResettingStack: resetTo(['LoyaltyHome'], 'Opened loyalty home page'),
       onNavigateToAchievementsByResettingStack: resetTo(
-        [ScreenNames.LoyaltyHome, ScreenNames.LoyaltyAchievements],
+        ['LoyaltyHome', 'LoyaltyAchievements'],
         'Opened loyalty achievements page',
       ),
       onNavigateToLevelsByResettingStack: resetTo(
-        [ScreenNames.LoyaltyHome, ScreenNames.LoyaltyLevels],
+        ['LoyaltyHome', 'LoyaltyLevels'],
         'Opened loyalty levels page',
       ),
       onNavigateToChallengesByResettingStack: resetTo(
-        [ScreenNames.LoyaltyHome, ScreenNames.LoyaltyChallenges],
+        ['LoyaltyHome', 'LoyaltyChallenges'],
         'Opened loyalty challenges page',
       ),
     };

@@ -1,43 +1,20 @@
-import { defineRoutes, lazyScreen } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { areaRoutes, noParams } from '@/ui/navigation';
 
 import { withLoyaltyClient } from '../client/loadLoyaltyClient';
 
-export const loyaltyScreenRoutes = defineRoutes([
+// The loyalty screens come with the GraphQL client they read through (loyaltyChunk.ts), under their routes'
+// names.
+export const loyaltyScreenRoutes = areaRoutes(
   {
-    name: ScreenNames.LoyaltyHome,
-    component: lazyScreen(() => withLoyaltyClient((code) => code.LoyaltyHome)),
+    LoyaltyHome: noParams,
+    LoyaltyChallenges: noParams,
+    LoyaltyAchievements: noParams,
+    LoyaltyRewardShop: noParams,
+    LoyaltyLevels: noParams,
+    LoyaltyReferFriend: noParams,
+    LoyaltyAbout: noParams,
+    LoyaltyOnboarding: noParams,
+    LoyaltyOnboardingLevels: noParams,
   },
-  {
-    name: ScreenNames.LoyaltyChallenges,
-    component: lazyScreen(() => withLoyaltyClient((code) => code.LoyaltyChallenges)),
-  },
-  {
-    name: ScreenNames.LoyaltyAchievements,
-    component: lazyScreen(() => withLoyaltyClient((code) => code.LoyaltyAchievements)),
-  },
-  {
-    name: ScreenNames.LoyaltyRewardShop,
-    component: lazyScreen(() => withLoyaltyClient((code) => code.LoyaltyRewardShop)),
-  },
-  {
-    name: ScreenNames.LoyaltyLevels,
-    component: lazyScreen(() => withLoyaltyClient((code) => code.LoyaltyLevels)),
-  },
-  {
-    name: ScreenNames.LoyaltyReferFriend,
-    component: lazyScreen(() => withLoyaltyClient((code) => code.LoyaltyReferFriend)),
-  },
-  {
-    name: ScreenNames.LoyaltyAbout,
-    component: lazyScreen(() => withLoyaltyClient((code) => code.LoyaltyAbout)),
-  },
-  {
-    name: ScreenNames.LoyaltyOnboarding,
-    component: lazyScreen(() => withLoyaltyClient((code) => code.LoyaltyOnboarding)),
-  },
-  {
-    name: ScreenNames.LoyaltyOnboardingLevels,
-    component: lazyScreen(() => withLoyaltyClient((code) => code.LoyaltyOnboardingLevels)),
-  },
-]);
+  (name) => withLoyaltyClient((code) => code[name]),
+);

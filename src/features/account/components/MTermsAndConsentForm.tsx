@@ -31,7 +31,7 @@ import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import { useForm } from '@/ui/forms/useForm';
 import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { showErrorToast } from '@/ui/toasts/toast';
 
 import { type ConsentTypeRecord } from '@/services/ConsentTypeRecord';

@@ -6,7 +6,7 @@ import { storeWithInstallation } from '@/test/installationState';
 import { mockControl } from '@/test/mockApi';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
 import { renderScreenInStack } from '@/test/screenHarness';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { useCountries } from '@/features/shared/countries/useCountries';
 import { startingCountries, toPersonalFormData } from '../forms/personalDataForm';

@@ -7,7 +7,7 @@ import {
 } from '@/actions/subscription';
 import { installInStore, storeWithInstallation, type TestFacility } from '@/test/installationState';
 import { renderScreenInStack } from '@/test/screenHarness';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import PrimaryFacility from './PrimaryFacility';
 

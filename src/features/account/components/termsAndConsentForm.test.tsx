@@ -9,7 +9,7 @@ import { mockControl } from '@/test/mockApi';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
 import { renderScreenInStack } from '@/test/screenHarness';
 import * as toasts from '@/ui/toasts/toast';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { type ConsentTypeRecord } from '@/services/ConsentTypeRecord';
 import MTermsAndConsentForm from './MTermsAndConsentForm';

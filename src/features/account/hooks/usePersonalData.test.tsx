@@ -5,7 +5,7 @@ import { storeWithInstallation, type TestFacility } from '@/test/installationSta
 import { mockControl } from '@/test/mockApi';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
 import { renderHookInScreen } from '@/test/screenHarness';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { usePersonalData } from './usePersonalData';
 

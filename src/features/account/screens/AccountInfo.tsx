@@ -20,7 +20,7 @@ import PageHeader from '@/ui/components/PageHeader';
 import { useForm } from '@/ui/forms/useForm';
 import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import MPersonalDataPasswordField from '../components/MPersonalDataPasswordField';
 import MPersonalEmailField from '../components/MPersonalEmailField';

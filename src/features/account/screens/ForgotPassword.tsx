@@ -7,7 +7,7 @@ import {
   usePasswordResetRequest,
 } from '@/features/account/passwordReset/usePasswordResetRequest';
 import { useAppNavigation } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 /** Asks the back end to mail a password-reset link, for a member who cannot sign in. */
 export default function ForgotPassword() {

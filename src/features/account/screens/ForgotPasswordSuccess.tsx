@@ -7,7 +7,7 @@ import PasswordResetConfirmation, {
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 /** Shown in place of a domain when the screen was opened without one. */
 export const SAMPLE_EMAIL_DOMAIN = 'example.com';

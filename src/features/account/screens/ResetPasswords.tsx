@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import PasswordResetForm from '@/features/account/passwordReset/PasswordResetForm';
 import { usePasswordResetRequest } from '@/features/account/passwordReset/usePasswordResetRequest';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 /** The screen opened from the Explore home. */
 export const SCREEN_FROM_EXPLORE = 'explore';

@@ -6,7 +6,7 @@ import PasswordResetConfirmation, {
 } from '@/features/account/passwordReset/PasswordResetConfirmation';
 import MText from '@/ui/components/MText';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { SCREEN_FROM_EXPLORE } from './ResetPasswords';
 

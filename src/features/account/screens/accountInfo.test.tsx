@@ -5,7 +5,7 @@ import { sentRequests, signInDemoMember, signOutOfDevice } from '@/actions/testH
 import { withMockApiStore } from '@/test/mockApiStore';
 import { storeWithInstallation } from '@/test/installationState';
 import { PREVIOUS_ROUTE, renderScreenInStack } from '@/test/screenHarness';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import AccountInfo from './AccountInfo';
 

@@ -4,7 +4,7 @@ import { setCurrentPersonalDataTab } from '@/actions/subscription';
 import { storeWithInstallation, type TestFacility } from '@/test/installationState';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
 import { PREVIOUS_ROUTE, renderScreenInStack } from '@/test/screenHarness';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import CreateAccountFlow from './CreateAccountFlow';
 

@@ -5,7 +5,7 @@ import { FORGOT_PASSWORD_SUCCESS } from '@/state/slices/auth';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
 import { storeWithInstallation } from '@/test/installationState';
 import { PREVIOUS_ROUTE, renderScreenInStack } from '@/test/screenHarness';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { emailDomainOf } from '../passwordReset/usePasswordResetRequest';
 import ForgotPassword from './ForgotPassword';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import MConfirmationModal from '@/ui/components/MConfirmationModal';
 import { useAppNavigation } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 interface CartDialogProps {
   open: boolean;

@@ -19,7 +19,7 @@ import { cartStore } from '@/test/cartStore';
 import { DEMO_MEMBER, mockControl, testRequest } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 import { installationStore, renderHookInScreen } from '@/test/screenHarness';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { useOrderConfirm } from './useOrderConfirm';
 

@@ -24,7 +24,7 @@ import { type Money, type OrderId, type OrderItem, type OrderRecord } from '@/se
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useCurrencyFormatter } from '@/ui/currency';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { type OrderItemLine } from '../components/MConfirmDetails';
 import { useCart } from '../orders/cartHooks';

@@ -15,7 +15,7 @@ import { ordersService } from '@/services/orders/OrdersService';
 import { useAppDispatch } from '@/state/hooks';
 import { type URLParameters } from '@/ui/components/paymentReturnAddresses';
 import { useAppNavigation } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { showErrorToast, showSuccessToast } from '@/ui/toasts/toast';
 
 import { type PaymentReading, type SettledOutcome } from '../payment/paymentConfirmation';

@@ -25,8 +25,9 @@ import MGuestLoginModal from '@/ui/components/MGuestLoginModal';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import PageHeader from '@/ui/components/PageHeader';
 import { getTestID } from '@/ui/getTestID';
-import { resetToExploreOnly, useAppNavigation, useGuestDialogActions } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { useAppNavigation } from '@/ui/navigation';
+import { resetToExploreOnly, useGuestDialogActions } from '@/features/shared/navigation';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { getNoOfServiceItemsInOrder, isOrderEmpty } from '@/services/orders/orderQueries';
 import { type OrderId, type OrderItem } from '@/services/orders/OrderRecord';

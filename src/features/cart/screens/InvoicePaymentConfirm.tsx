@@ -24,7 +24,7 @@ import { type URLParameters } from '@/ui/components/paymentReturnAddresses';
 import { useCurrencyFormatter } from '@/ui/currency';
 import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { MConfirmHeading, MConfirmRow, MConfirmSection } from '../components/confirmPieces';
 import { invoiceAmountDue } from '../payment/invoiceRules';

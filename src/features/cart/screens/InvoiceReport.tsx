@@ -12,7 +12,7 @@ import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import PDFView from '@/ui/components/PDFView';
 import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 const LOADER_SIZE = 80;
 

@@ -17,13 +17,9 @@ import { trackEvent } from '@/services/analytics';
 import { handleRefreshGroupActivitiesPage } from '@/services/refreshGroupActivities';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useCurrencyFormatter } from '@/ui/currency';
-import {
-  type GuestDialogActions,
-  useAppNavigation,
-  useGuestDialogActions,
-  useRouteParams,
-} from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { useAppNavigation, useRouteParams } from '@/ui/navigation';
+import { type GuestDialogActions, useGuestDialogActions } from '@/features/shared/navigation';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { showErrorToast, showSuccessToast, showWarningToast } from '@/ui/toasts/toast';
 
 import { getBookingStatus } from '../bookings/bookingStatus';

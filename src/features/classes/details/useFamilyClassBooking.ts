@@ -12,7 +12,7 @@ import {
 import { type CustomerRecord, type FamilyMemberRecord } from '@/services/customerRecord';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useAppNavigation } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { showSuccessToast } from '@/ui/toasts/toast';
 
 import { GroupActivityActions } from '../list/groupActivityActions';

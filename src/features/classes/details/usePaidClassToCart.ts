@@ -8,7 +8,7 @@ import { JyxOrder } from '@/services/orders/JyxOrder';
 import { findGroupActivitiesWithProductIdInOrder } from '@/services/orders/orderQueries';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 import { useAppNavigation } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { showErrorToast } from '@/ui/toasts/toast';
 
 import { isNoShowFeeError } from '../bookings/bookingStatus';

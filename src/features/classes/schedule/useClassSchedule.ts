@@ -16,7 +16,7 @@ import { useAppSelector } from '@/state/hooks';
 import { useIsScreenFocused } from '@/ui/components/useIsScreenFocused';
 import { useInputsChanged } from '@/ui/helpers/useInputsChanged';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { type BookingCardShared, useBookingCardShared } from '../components/MBookingCard';
 import { type ClassListSection } from '../list/listGeometry';

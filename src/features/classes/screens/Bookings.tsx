@@ -21,8 +21,9 @@ import MSegmentController from '@/ui/components/MSegmentController';
 import MText from '@/ui/components/MText';
 import { useIsScreenFocused } from '@/ui/components/useIsScreenFocused';
 import { getTestID } from '@/ui/getTestID';
-import { resetToExploreOnly, useAppNavigation, useGuestDialogActions } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { useAppNavigation } from '@/ui/navigation';
+import { resetToExploreOnly, useGuestDialogActions } from '@/features/shared/navigation';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { type BookingDaySection, type MyBookingEntry } from '../bookings/allBookings';
 import { useAllBookings } from '../bookings/useAllBookings';

@@ -17,14 +17,10 @@ import { type ImageAsset } from '@/state/ImageAsset';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getScreenWidth } from '@/ui/helpers/screen';
 import { extractWebCategoryMainImage, ImageSelectionOptionsFactory } from '@/ui/images';
-import {
-  type GuestDialogActions,
-  useAppNavigation,
-  useGuestDialogActions,
-  useRouteParams,
-} from '@/ui/navigation';
+import { useAppNavigation, useRouteParams } from '@/ui/navigation';
+import { type GuestDialogActions, useGuestDialogActions } from '@/features/shared/navigation';
 import { useWebCategory } from '@/ui/queries/useWebCategory';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { showErrorToast } from '@/ui/toasts/toast';
 
 import { type EntryPersonalData } from '../components/MPersonalDataInputForEntry';

@@ -27,13 +27,9 @@ import { getImageHeight } from '@/ui/helpers';
 import { getScreenWidth } from '@/ui/helpers/screen';
 import { useStateFrom } from '@/ui/hooks/useStateFrom';
 import { extractEventsImage, ImageSelectionOptionsFactory } from '@/ui/images';
-import {
-  type GuestDialogActions,
-  useAppNavigation,
-  useGuestDialogActions,
-  useRouteParams,
-} from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { useAppNavigation, useRouteParams } from '@/ui/navigation';
+import { type GuestDialogActions, useGuestDialogActions } from '@/features/shared/navigation';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { showErrorToast, showSuccessToast } from '@/ui/toasts/toast';
 
 import { type EventBookingRecord, type EventDetailsParams } from '../routeParams';

@@ -11,7 +11,7 @@ import { storeWithInstallation } from '@/test/installationState';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
 import { renderScreenInStack } from '@/test/screenHarness';
 import { JyxValueCard } from '@/features/shared/models/JyxValueCard';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import * as toasts from '@/ui/toasts/toast';
 
 import BookingSuccess, { bookedMembers } from './BookingSuccess';

@@ -21,7 +21,7 @@ import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 import { useProfileImageSource } from '@/ui/images/useProfileImageSource';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { MFieldTitle, MGroupTrainingLocation, MInstructor, MServiceDateTime } from '../shared/detailWidgets';
 import { type BookingSuccessParams, type FamilyBookingEntry } from '../routeParams';

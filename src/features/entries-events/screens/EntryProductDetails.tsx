@@ -20,7 +20,7 @@ import { getImageHeight } from '@/ui/helpers';
 import { getScreenWidth } from '@/ui/helpers/screen';
 import { extractEntryImage, ImageSelectionOptionsFactory } from '@/ui/images';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { type EntryProductRecord, type PackageProductRecord } from '../entries/JyxProduct';
 

@@ -6,7 +6,7 @@ import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { storeWithInstallation } from '@/test/installationState';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
 import { renderScreenInStack } from '@/test/screenHarness';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import * as toasts from '@/ui/toasts/toast';
 
 import { cancellationTexts } from '../events/useEventDetails';

@@ -18,7 +18,7 @@ import { useCurrencyFormatter } from '@/ui/currency';
 import { getTestID } from '@/ui/getTestID';
 import { useStateFrom } from '@/ui/hooks/useStateFrom';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { showErrorToast, showWarningToast } from '@/ui/toasts/toast';
 
 import { bookedEntries } from '../events/eventBooking';

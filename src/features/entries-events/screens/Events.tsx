@@ -15,7 +15,7 @@ import { getTestID } from '@/ui/getTestID';
 import { getScreenHeight } from '@/ui/helpers/screen';
 import { extractEventsImage, ImageSelectionOptionsFactory } from '@/ui/images';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import MEventCard from '../components/MEventCard';
 import { useEventPeriod, useGetEventsDataWithAvailableFacilities } from '../events/eventFacilities';

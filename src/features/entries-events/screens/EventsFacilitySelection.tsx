@@ -7,7 +7,7 @@ import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { useWebCategory } from '@/ui/queries/useWebCategory';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { useGetEventsDataWithAvailableFacilities } from '../events/eventFacilities';
 import FacilitySelectionView, { FacilitiesLoading } from '../shared/FacilitySelectionView';

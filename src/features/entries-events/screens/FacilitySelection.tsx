@@ -5,7 +5,7 @@ import { getSpecificWebCategory } from '@/actions/webCategories';
 import { useAppDispatch } from '@/state/hooks';
 import { useWebCategory } from '@/ui/queries/useWebCategory';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { useValueCardFacilityIds } from '../shared/facilityQueries';
 import FacilitySelectionView, { ReadFailedCard, FetchingFacilities } from '../shared/FacilitySelectionView';

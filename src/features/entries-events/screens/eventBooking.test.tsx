@@ -9,7 +9,7 @@ import { storeWithInstallation, type TestFacility } from '@/test/installationSta
 import { mockControl } from '@/test/mockApi';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
 import { renderScreenInStack } from '@/test/screenHarness';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import * as toasts from '@/ui/toasts/toast';
 
 import BookEvent from './BookEvent';

@@ -22,7 +22,7 @@ import { type BusinessUnit } from '@/ui/helpers/businessUnits';
 import { getScreenWidth } from '@/ui/helpers/screen';
 import { extractWebCategoryMainImage, ImageSelectionOptionsFactory } from '@/ui/images';
 import { useAppNavigation } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 export interface FacilitySelectionViewProps {
   testID: string;

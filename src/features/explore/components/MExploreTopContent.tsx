@@ -10,7 +10,7 @@ import { useRequiredActionsForMyPages } from '@/features/my-pages/useRequiredAct
 import { useAppSelector } from '@/state/hooks';
 import MText from '@/ui/components/MText';
 import { useAppNavigation } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import MClassCheckInCard from './MClassCheckInCard';
 import MExplorePagePrompts from './MExplorePagePrompts';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppNavigation } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 /** How long the success page of a Bluetooth entrance shows. */
 export const BLUETOOTH_SUCCESS_SHOWN_MS = 2000;

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useAppNavigation } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 // The next screen opens once the dialog has faded out.
 const NAVIGATE_AFTER_CLOSE_MS = 500;

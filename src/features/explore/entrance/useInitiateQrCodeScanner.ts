@@ -6,7 +6,7 @@ import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { cameraDevice } from '@/platform/camera';
 import { showErrorToast } from '@/ui/toasts';
 import { useAppNavigation } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 /**
  * Opens the QR scanner for a purpose once the camera may be used and a back camera exists; else says why:

@@ -23,7 +23,7 @@ import { getTestID } from '@/ui/getTestID';
 import { getScreenHeight, getScreenWidth } from '@/ui/helpers';
 import { ImageSelectionOptionsFactory } from '@/ui/images';
 import { useAppNavigation } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import {
   MAppUpdateDrawer,
   MAppUpdateFeatureModal,

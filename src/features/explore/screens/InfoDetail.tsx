@@ -12,7 +12,7 @@ import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import { useSafeInsets } from '@/ui/components/useSafeInsets';
 import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import MLoadingScreen from '../components/MLoadingScreen';
 import MInfoSection from '../components/MInfoSection';

@@ -6,7 +6,7 @@ import MHtmlText from '@/ui/components/MHtmlText';
 import PageHeader from '@/ui/components/PageHeader';
 import { useSafeInsets } from '@/ui/components/useSafeInsets';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 /** An information page: a title and the text the caller hands over. */
 export default function Information() {

@@ -18,7 +18,7 @@ import { getImageHeight, getScreenWidth } from '@/ui/helpers';
 import { extractWebCategoryMainImage, ImageSelectionOptionsFactory } from '@/ui/images';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { useWebCategory } from '@/ui/queries';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 const IMAGE_LAYER_MIN_HEIGHT = 380;
 const TOP_SHADE_HEIGHT = 145;

@@ -13,8 +13,9 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import { type WebCategoryRecord } from '@/services/WebCategoryRecord';
 import { openWithOperatingSystem } from '@/ui/externalLinks/externalLinks';
-import { getNavigationArgsForClassesPage, useAppNavigation } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { useAppNavigation } from '@/ui/navigation';
+import { getNavigationArgsForClassesPage } from '@/features/shared/navigation';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { showErrorToast, showWarningToast } from '@/ui/toasts';
 
 import {

@@ -8,7 +8,7 @@ import { mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 import { atProvider } from '@/test/providerPage';
 import { installationStore, renderHookInScreen } from '@/test/screenHarness';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { useValueCardsForProduct } from './useValueCardsForProduct';
 

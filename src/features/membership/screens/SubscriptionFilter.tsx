@@ -21,7 +21,7 @@ import PageHeader from '@/ui/components/PageHeader';
 import { getTestID } from '@/ui/getTestID';
 import { compareStrings } from '@/ui/helpers/collation';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { getCustomerTypeAgeLimitMessage } from '../helpers/subscriptionHelpers';
 import { useCustomerTypes } from '../queries';

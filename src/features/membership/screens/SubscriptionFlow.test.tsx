@@ -6,7 +6,7 @@ import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
 import { atProvider, failNextOrderRead, providerPageOf, returnTo } from '@/test/providerPage';
 import { renderScreenInStack } from '@/test/screenHarness';
 import { orderWithPaymentPage, wizardStore } from '@/test/subscriptionPurchase';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import SubscriptionFlow from './SubscriptionFlow';
 

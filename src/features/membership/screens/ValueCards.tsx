@@ -17,7 +17,7 @@ import { useCurrencyFormatter } from '@/ui/currency';
 import { getTestID } from '@/ui/getTestID';
 import { getScreenHeight } from '@/ui/helpers/screen';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 
 import MValueCardProductList from '../components/valueCards/MValueCardProductList';

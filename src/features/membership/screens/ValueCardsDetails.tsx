@@ -27,7 +27,7 @@ import { getScreenWidth } from '@/ui/helpers/screen';
 import { getImageHeight } from '@/ui/helpers/sizes';
 import { extractGroupActivityMainImage, ImageSelectionOptionsFactory } from '@/ui/images';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import MValueCardDetailAddToCart from '../components/valueCards/MValueCardDetailAddToCart';
 import MValueCardEditablePrice from '../components/valueCards/MValueCardEditablePrice';

@@ -8,7 +8,7 @@ import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
 import { renderScreenInStack } from '@/test/screenStack';
 import { purchaseAtConfirm } from '@/test/subscriptionPurchase';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import * as toasts from '@/ui/toasts/toast';
 
 import ConfirmStep from './ConfirmStep';

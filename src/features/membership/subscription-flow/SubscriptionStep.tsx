@@ -17,7 +17,7 @@ import { extractWebCategoryMainImage } from '@/ui/images/extractors';
 import { ImageSelectionOptionsFactory } from '@/ui/images/selectBestImageAsset';
 import { getScreenWidth } from '@/ui/helpers/screen';
 import { useAppNavigation } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { showErrorToast } from '@/ui/toasts/toast';
 
 import MSubscriptionCard from '../components/MSubscriptionCard';

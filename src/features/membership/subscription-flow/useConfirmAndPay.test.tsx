@@ -9,7 +9,7 @@ import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
 import { renderHookInScreen } from '@/test/screenHarness';
 import { ONE_OFF_MEMBERSHIP, purchaseAtConfirm } from '@/test/subscriptionPurchase';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { useConfirmAndPay } from './useConfirmAndPay';
 

@@ -48,8 +48,9 @@ import { SignatureCaseStatus } from '@/state/slices/subscription';
 import { type RootState } from '@/state/store';
 import { isSecurePageAddress } from '@/ui/helpers/secureAddress';
 import { lockToPortraitWithDelay, unlockAllOrientationsWithDelay } from '@/ui/helpers/orientation';
-import { resetToExploreOnly, useAppNavigation } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { useAppNavigation } from '@/ui/navigation';
+import { resetToExploreOnly } from '@/features/shared/navigation';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { showErrorToast } from '@/ui/toasts/toast';
 
 import { useNewAccountPurchase } from './useNewAccountPurchase';

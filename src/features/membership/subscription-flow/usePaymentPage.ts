@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type URLParameters } from '@/ui/components/paymentReturnAddresses';
 import { isSecurePageAddress } from '@/ui/helpers/secureAddress';
 import { type AppParamList, useAppNavigation } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 export interface PaymentPage {
   /** The provider's page to show, until a return from it has been taken. */

@@ -5,7 +5,7 @@ import { mockControl } from '@/test/mockApi';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
 import { currentRoute, renderHookInScreen } from '@/test/screenHarness';
 import { orderWithPaymentPage, wizardStore } from '@/test/subscriptionPurchase';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { useSubscriptionFlow } from './useSubscriptionFlow';
 import { WizardStep } from './wizardSteps';

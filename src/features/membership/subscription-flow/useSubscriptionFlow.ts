@@ -22,9 +22,10 @@ import { useBackKey } from '@/platform/backKey';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import { type URLParameters } from '@/ui/components/paymentReturnAddresses';
-import { resetToExploreOnly, useAppNavigation, useRouteParams } from '@/ui/navigation';
+import { useAppNavigation, useRouteParams } from '@/ui/navigation';
+import { resetToExploreOnly } from '@/features/shared/navigation';
 import { useWebCategory } from '@/ui/queries';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { isFacilityInNorway } from '@/features/shared/helpers/personalDataHelpers';
 import { type SubscriptionRouteParams } from '../routeParams';

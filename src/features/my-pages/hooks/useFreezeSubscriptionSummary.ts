@@ -15,7 +15,7 @@ import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useCurrencyFormatter } from '@/ui/currency';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { showErrorToast, showSuccessToast } from '@/ui/toasts';
 
 import { FreezeRequestSender } from '../subscriptions/freezeRequestSender';

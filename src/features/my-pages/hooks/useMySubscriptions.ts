@@ -30,7 +30,7 @@ import { getScreenWidth } from '@/ui/helpers/screen';
 import { extractWebCategoryMainImage } from '@/ui/images/extractors';
 import { ImageSelectionOptionsFactory } from '@/ui/images/selectBestImageAsset';
 import { useAppNavigation } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { readableOn } from '@/ui/components/colorAlpha';
 
 import { type MSubscriptionProps } from '../components/MSubscription';

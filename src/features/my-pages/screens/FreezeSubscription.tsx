@@ -38,7 +38,7 @@ import MTextareaInput from '@/ui/components/textFields/MTextareaInput';
 import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { useMessages } from '@/ui/queries';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { showErrorToast } from '@/ui/toasts';
 
 import MDateSelectDrawer, { type DayRange } from '../components/MDateSelectDrawer';

@@ -59,7 +59,7 @@ import { type RadioOption } from '@/ui/components/MRadioButtonGroup';
 
 import { useAppNavigation } from '@/ui/navigation';
 
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { showErrorToast } from '@/ui/toasts/toast';
 

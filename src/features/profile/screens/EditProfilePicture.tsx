@@ -15,7 +15,7 @@ import { useSafeInsets } from '@/ui/components/useSafeInsets';
 import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation } from '@/ui/navigation';
 import { useMessages } from '@/ui/queries/useMessages';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import MChooseImageModal from '../picture/MChooseImageModal';
 import MEditProPicIconAndInfoView from '../picture/MEditProPicIconAndInfoView';

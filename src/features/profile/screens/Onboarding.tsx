@@ -23,8 +23,9 @@ import { capitalizeFirstLetter } from '@/ui/helpers/textFormat';
 import { SCROLL_EVENT_THROTTLE_MS, useScrolledPastHeader } from '@/ui/helpers/useScrolledPastHeader';
 import { ImageSelectionOptionsFactory, useAppAsset } from '@/ui/images';
 import { useProfileImageSource } from '@/ui/images/useProfileImageSource';
-import { resetToExploreOnly, useAppNavigation } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { useAppNavigation } from '@/ui/navigation';
+import { resetToExploreOnly } from '@/features/shared/navigation';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 const MEMBER_PICTURE_SIZE = 67;
 

@@ -12,8 +12,9 @@ import MText from '@/ui/components/MText';
 import { useSafeInsets } from '@/ui/components/useSafeInsets';
 import { getTestID } from '@/ui/getTestID';
 import { SCROLL_EVENT_THROTTLE_MS, useScrolledPastHeader } from '@/ui/helpers/useScrolledPastHeader';
-import { resetToExploreOnly, useAppNavigation, useRouteParams } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { useAppNavigation, useRouteParams } from '@/ui/navigation';
+import { resetToExploreOnly } from '@/features/shared/navigation';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 /** Congratulates the member once every personalisation question has an answer. */
 export default function OnboardingCompleted() {

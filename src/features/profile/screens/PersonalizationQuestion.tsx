@@ -25,9 +25,10 @@ import { useSafeInsets } from '@/ui/components/useSafeInsets';
 
 import { getTestID } from '@/ui/getTestID';
 
-import { resetToExploreOnly, useAppNavigation, useRouteParams } from '@/ui/navigation';
+import { useAppNavigation, useRouteParams } from '@/ui/navigation';
+import { resetToExploreOnly } from '@/features/shared/navigation';
 
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { showErrorToast } from '@/ui/toasts/toast';
 

@@ -18,8 +18,9 @@ import { useSafeInsets } from '@/ui/components/useSafeInsets';
 import { getTestID } from '@/ui/getTestID';
 import { useBusinessUnitsRegionList } from '@/ui/helpers/businessUnits';
 import { compareFacilityNames } from '@/ui/helpers/collation';
-import { resetToExploreOnly, useAppNavigation } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { useAppNavigation } from '@/ui/navigation';
+import { resetToExploreOnly } from '@/features/shared/navigation';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import MPreferredFacilityItem from '../facilities/MPreferredFacilityItem';
 import {

@@ -25,8 +25,8 @@ import { type URLParameters } from '@/ui/components/paymentReturnAddresses';
 import { useCurrencyFormatter } from '@/ui/currency';
 import { lockToPortraitWithDelay, unlockAllOrientationsWithDelay } from '@/ui/helpers/orientation';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
-import { resetToExploreOnly } from '@/ui/navigation/exploreOnlyHistory';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { resetToExploreOnly } from '@/features/shared/navigation';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { type ReceiptRow } from '../components/receiptBlocks';
 import { type CustomerProfileRecord } from '../components/MCustomer';

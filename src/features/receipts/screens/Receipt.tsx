@@ -26,9 +26,9 @@ import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MText from '@/ui/components/MText';
 import { useCurrencyFormatter } from '@/ui/currency';
 import { getTestID } from '@/ui/getTestID';
-import { getNavigationArgsForClassesPage, useAppNavigation, useRouteParams } from '@/ui/navigation';
-import { resetToExploreOnly } from '@/ui/navigation/exploreOnlyHistory';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { useAppNavigation, useRouteParams } from '@/ui/navigation';
+import { getNavigationArgsForClassesPage, resetToExploreOnly } from '@/features/shared/navigation';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { showSuccessToast } from '@/ui/toasts/toast';
 
 import MReceiptBody from '../components/MReceiptBody';

@@ -14,7 +14,7 @@ import { mockControl, DEMO_MEMBER } from '@/test/mockApi';
 import { storeWithInstallation } from '@/test/installationState';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
 import { renderScreenInStack } from '@/test/screenStack';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import PaymentResult from './PaymentResult';
 

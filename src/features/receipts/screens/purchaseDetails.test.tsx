@@ -7,7 +7,7 @@ import { storeWithInstallation } from '@/test/installationState';
 import { DEMO_MEMBER } from '@/test/mockApi';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
 import { PREVIOUS_ROUTE, renderScreenInStack } from '@/test/screenStack';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import PurchaseDetails from './PurchaseDetails';
 

@@ -6,7 +6,7 @@ import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
 import { renderScreenInStack } from '@/test/screenStack';
 import { GET_ORDER_DETAILS_SUCCESS } from '@/state/slices/orders';
 import { GET_RECEIPT_SUCCESS } from '@/state/slices/receipts';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import Receipt from './Receipt';
 

@@ -14,7 +14,7 @@ import MTable from '@/ui/components/MTable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { useInvoiceData } from '../invoices/useInvoiceData';
 import { DateRangeFilter } from './DateRangeFilter';

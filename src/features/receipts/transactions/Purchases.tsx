@@ -11,7 +11,7 @@ import MTable from '@/ui/components/MTable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { DateRangeFilter } from './DateRangeFilter';
 import { type ReceiptsPeriod, useReceiptsData } from '../receiptsData';

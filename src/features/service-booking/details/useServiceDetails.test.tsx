@@ -6,7 +6,7 @@ import { GET_CUSTOMER_PROFILE_SUCCESS } from '@/state/slices/customer';
 import { mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 import { installationStore, renderHookInScreen } from '@/test/screenHarness';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import * as toasts from '@/ui/toasts/toast';
 
 import { useServiceDetails } from './useServiceDetails';

@@ -35,13 +35,9 @@ import { useCurrencyFormatter } from '@/ui/currency';
 import { type Money } from '@/ui/currency/Money';
 import { extractServiceImage } from '@/ui/images/extractors';
 import { ImageSelectionCriteria } from '@/ui/images/selectBestImageAsset';
-import {
-  type GuestDialogActions,
-  useAppNavigation,
-  useGuestDialogActions,
-  useRouteParams,
-} from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { useAppNavigation, useRouteParams } from '@/ui/navigation';
+import { type GuestDialogActions, useGuestDialogActions } from '@/features/shared/navigation';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { showErrorToast, showSuccessToast } from '@/ui/toasts';
 
 import { type AppResource } from '@/services/AppsService';

@@ -6,7 +6,7 @@ import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 import { installationStore, renderHookInScreen } from '@/test/screenHarness';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { clubDayOfMonth } from './serviceSlotList';
 import { useServiceSlotList } from './useServiceSlotList';

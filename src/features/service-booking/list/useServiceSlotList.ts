@@ -21,7 +21,7 @@ import { getTimeIntervals, type TimeInterval } from '@/ui/components/drawerSearc
 import { type BusinessUnit, usePurchasableBusinessUnits } from '@/ui/helpers/businessUnits';
 import { useCompareStrings } from '@/ui/helpers/collation';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { type MBottomServiceFiltersDrawerProps } from '../components/MBottomServiceFiltersDrawer';
 import { type MServiceCardProps } from '../components/MServiceCard';

@@ -11,7 +11,7 @@ import MServiceDetailHeader from '@/ui/components/MServiceDetailHeader';
 import PageHeader from '@/ui/components/PageHeader';
 import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 const IMAGE_HEIGHT = 300;
 const TEXT_TOP = 240;

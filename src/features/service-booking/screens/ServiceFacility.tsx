@@ -26,7 +26,7 @@ import { ImageSelectionCriteria } from '@/ui/images/selectBestImageAsset';
 import { pictureKey, useLoadablePicture } from '@/ui/images/useLoadablePicture';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { useWebCategory } from '@/ui/queries';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import MServiceLoadFailure from '../components/MServiceLoadFailure';
 import { useServiceBusinessUnitsOfWebCategory } from '../queries';

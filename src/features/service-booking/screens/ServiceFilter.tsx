@@ -4,7 +4,7 @@ import { useAppSelector } from '@/state/hooks';
 import MFilterOption from '@/ui/components/MFilterOption';
 import { getTestID } from '@/ui/getTestID';
 import { useRouteParams } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import ServiceFilterPage from '../components/ServiceFilterPage';
 import { sameName } from '../filters/serviceFilterRules';

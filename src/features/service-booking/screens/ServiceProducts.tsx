@@ -19,7 +19,7 @@ import { getTestID } from '@/ui/getTestID';
 import { extractServiceImage } from '@/ui/images/extractors';
 import { ImageSelectionCriteria } from '@/ui/images/selectBestImageAsset';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { type Money } from '@/ui/currency/Money';
 
 import MServiceLoadFailure from '../components/MServiceLoadFailure';

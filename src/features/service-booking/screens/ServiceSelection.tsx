@@ -26,7 +26,7 @@ import { getTestID } from '@/ui/getTestID';
 import { type BusinessUnit } from '@/ui/helpers/businessUnits';
 import { useCompareStrings } from '@/ui/helpers/collation';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { showErrorToast } from '@/ui/toasts/toast';
 
 import MFilterTimeCategory from '../components/MFilterTimeCategory';

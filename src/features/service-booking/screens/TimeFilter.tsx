@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '@/state/hooks';
 import { type ServiceTimeOption } from '@/state/slices/services';
 import { useRouteParams } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import MTimeFilterOption from '../components/MTimeFilterOption';
 import ServiceFilterPage from '../components/ServiceFilterPage';

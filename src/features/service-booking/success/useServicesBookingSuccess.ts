@@ -15,8 +15,9 @@ import { type OrderItem } from '@/services/orders/OrderRecord';
 import { refreshQueries } from '@/services/resourceRequests';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type MCalendarSelectorDrawerProps } from '@/ui/components/MCalendarSelectorDrawer';
-import { resetToExploreOnly, useAppNavigation, useRouteParams } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { useAppNavigation, useRouteParams } from '@/ui/navigation';
+import { resetToExploreOnly } from '@/features/shared/navigation';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 const DIALOG_CLOSE_MS = 250;
 const RESET_MS = 300;

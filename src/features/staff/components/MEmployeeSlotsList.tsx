@@ -30,14 +30,14 @@ export default function MEmployeeSlotsList({
     <ScrollView style={styles.list} showsVerticalScrollIndicator testID={getTestID('selected_slots_list')}>
       {selectedSlots.map((slot) => {
         const resourceName = slot.selectedResources[1]?.resources[0]?.name;
-        // The card holds two buttons side by side, the slot and its delete: a button inside another is
-        // one that a screen reader or a keyboard cannot reach on its own.
         return (
+          // The delete button sits beside the slot's pressable, not inside it: a control within a control
+          // is one target to a screen reader.
           <View key={slot.startTime} style={[styles.card, { backgroundColor: colors.black[500] }]}>
             <Pressable
               accessibilityRole="button"
               onPress={() => onPressSlotItem(slot)}
-              style={styles.slot}
+              style={styles.details}
               testID={getTestID('slot_option')}
             >
               <View style={styles.line}>
@@ -86,7 +86,7 @@ export default function MEmployeeSlotsList({
 const styles = StyleSheet.create({
   list: { maxHeight: 300, flexGrow: 0 },
   card: { flexDirection: 'row', alignItems: 'flex-start', borderRadius: 6, padding: 12, marginBottom: 8 },
-  slot: { flex: 1, justifyContent: 'center', minHeight: 44 },
+  details: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
   day: { flex: 1 },
   delete: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },

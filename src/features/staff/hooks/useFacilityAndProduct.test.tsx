@@ -8,7 +8,7 @@ import { mockControl, STAFF_MEMBER } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 import { renderHookInScreen } from '@/test/screenHarness';
 import { Rights, staffRecord, staffStore } from '@/test/staffScreens';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import * as toasts from '@/ui/toasts/toast';
 
 import { useFacilityAndProduct } from './useFacilityAndProduct';

@@ -8,7 +8,7 @@ import { ordersService } from '@/services/orders/OrdersService';
 import { useAppSelector } from '@/state/hooks';
 import { type DrawerOption } from '@/ui/components/DrawerOption';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { showErrorToast } from '@/ui/toasts/toast';
 
 import { type MEmployeeProductSuggestionsDrawerProps } from '../components/MEmployeeProductSuggestionsDrawer';

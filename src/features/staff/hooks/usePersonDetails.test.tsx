@@ -7,7 +7,7 @@ import { mockControl, STAFF_MEMBER } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 import { PREVIOUS_ROUTE, renderHookInScreen } from '@/test/screenHarness';
 import { EMPLOYEE_PATH, STAFF_ID, staffStore } from '@/test/staffScreens';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { type PersonDetailsView, usePersonDetails } from './usePersonDetails';
 

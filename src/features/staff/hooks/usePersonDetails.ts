@@ -17,7 +17,7 @@ import { employeeService } from '@/services/employee/EmployeeService';
 import { type EmployeeCustomerRecord } from '@/services/employee/records';
 import { useAppSelector } from '@/state/hooks';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { activitiesOfToday, type EntranceBanner, entranceBanner } from '../models/personDetails';
 import { useCustomerPassageTries, useEmployeeCustomerList } from '../queries';

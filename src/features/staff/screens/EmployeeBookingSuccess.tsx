@@ -13,7 +13,7 @@ import MText from '@/ui/components/MText';
 import { useSafeInsets } from '@/ui/components/useSafeInsets';
 import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 /** The end of a staff booking: the customer has been sent a confirmation; OK returns to the staff tab. */
 export default function EmployeeBookingSuccess() {

@@ -14,7 +14,7 @@ import PageHeader from '@/ui/components/PageHeader';
 import { useSafeInsets } from '@/ui/components/useSafeInsets';
 import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import MEmployeeCustomerImage from '../components/MEmployeeCustomerImage';
 import { useEmployeeCustomerList } from '../queries';

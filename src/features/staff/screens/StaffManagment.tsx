@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MSegmentController, { type SegmentItem } from '@/ui/components/MSegmentController';
 import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation } from '@/ui/navigation';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import StaffScreen from '../components/StaffScreen';
 import Unhandled from '../components/Unhandled';

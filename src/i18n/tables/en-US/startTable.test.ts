@@ -78,10 +78,13 @@ const isCallOf = (node: ts.Node, name: string): node is ts.CallExpression =>
   ((ts.isIdentifier(node.expression) && node.expression.text === name) ||
     (ts.isPropertyAccessExpression(node.expression) && node.expression.name.text === name));
 
-/** An import() inside `lazyScreen(…)`/`lazyCode(…)`, or fetched beside `whenTablesComplete()`. */
+/**
+ * An import() inside `lazyScreen(…)`/`lazyCode(…)` or an area's `areaRoutes(…)` (whose screens load through
+ * `lazyScreen`), or fetched beside `whenTablesComplete()`.
+ */
 function waitsForTables(node: ts.Node): boolean {
   for (let at: ts.Node | undefined = node.parent; at; at = at.parent) {
-    if (isCallOf(at, 'lazyScreen') || isCallOf(at, 'lazyCode')) return true;
+    if (isCallOf(at, 'lazyScreen') || isCallOf(at, 'lazyCode') || isCallOf(at, 'areaRoutes')) return true;
     if (isCallOf(at, 'all') && at.arguments[0] && ts.isArrayLiteralExpression(at.arguments[0])) {
       if (at.arguments[0].elements.some((element) => isCallOf(element, 'whenTablesComplete'))) return true;
     }

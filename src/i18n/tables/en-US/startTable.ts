@@ -61,7 +61,6 @@ export const startTable = {
     close: 'CLOSE',
     confirm: 'Confirm',
     gallery: 'Gallery',
-    goBack: 'GO BACK',
     goToSettings: 'Go to settings',
     info: 'Info',
     loading: 'Loading...',
@@ -79,7 +78,6 @@ export const startTable = {
     wrongProviderTitle: 'Invalid Provider Code',
     yes: 'Yes',
     done: 'Done',
-    screenNotAvailableYet: 'This screen is not available in this version of the app yet.',
   },
   errors,
   explorePage: {

@@ -7,7 +7,7 @@ import { paymentService } from '@/services/PaymentService';
 import { storeWithInstallation } from '@/test/installationState';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
 import { renderScreenInStack } from '@/test/screenHarness';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { type ConsentTypeRecord } from '@/services/ConsentTypeRecord';
 import MTermsAndConsentForm, { type PurchaseTermsPerson } from './MTermsAndConsentForm';

@@ -1,4 +1,4 @@
-import { ScreenNames as N } from '@/ui/ScreenNames';
+import { ScreenNames as N } from './ScreenNames';
 
 export interface ClassesPageParams {
   webCategoryId?: unknown;

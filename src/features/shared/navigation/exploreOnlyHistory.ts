@@ -1,6 +1,6 @@
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from './ScreenNames';
 
-import { type AppNavigation } from './hooks';
+import { type AppNavigation } from '@/ui/navigation';
 
 /** Replaces the whole history by the Explore tab alone: there is nothing to go back to. */
 export function resetToExploreOnly(navigation: Pick<AppNavigation, 'reset'>): void {

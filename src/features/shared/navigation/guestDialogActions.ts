@@ -3,9 +3,9 @@ import { useEffect, useRef } from 'react';
 import { updateGuestUserAction } from '@/actions/installation';
 import { GUEST_LOGIN_DELAY_MS } from '@/config/constants';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { ScreenNames } from '@/ui/ScreenNames';
+import { ScreenNames } from './ScreenNames';
 
-import { useAppNavigation } from './hooks';
+import { useAppNavigation } from '@/ui/navigation';
 
 /** The four answers of the guest dialog (`MGuestLoginModal`'s handlers). */
 export interface GuestDialogActions {

@@ -1,0 +1,4 @@
+export * from './ScreenNames';
+export * from './classesPage';
+export * from './exploreOnlyHistory';
+export * from './guestDialogActions';
