@@ -211,6 +211,12 @@ async function main(): Promise<void> {
     console.error('test:clock needs faketime (Debian: apt-get install faketime)');
     process.exit(1);
   }
+  // A suite that moved or went would drop out of jest's run without a word.
+  const missing = CLOCK_SUITES.filter((suite) => !existsSync(resolve(root, suite)));
+  if (missing.length > 0) {
+    console.error(`test:clock names suites that are gone: ${missing.join(', ')}`);
+    process.exit(1);
+  }
   const jest = await runJestGrid();
   const browser = runBrowserFlows();
   const failed = [...jest, ...browser].filter((outcome) => !outcome.passed);
