@@ -8,6 +8,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { precompress } from './precompress';
+import { preloadPageScripts } from './preloadScripts';
 import { deferSharedCode } from './sharedCode';
 import { MOCK_API_PREFIX } from './webServer';
 
@@ -81,6 +82,7 @@ export const treeShakingEnv: Record<string, string> = {
 export async function buildWeb(extraEnv: Record<string, string> = {}, outputDir = 'dist'): Promise<void> {
   expoExport(['web'], outputDir, { extraEnv: { ...treeShakingEnv, ...extraEnv }, clear: true });
   deferSharedCode(resolve(root, outputDir));
+  preloadPageScripts(resolve(root, outputDir));
   await precompress(resolve(root, outputDir));
 }
 
@@ -111,6 +113,7 @@ export function buildDemo(): void {
     extraArgs: ['--no-minify'],
   });
   deferSharedCode(resolve(root, DEMO_DIST));
+  preloadPageScripts(resolve(root, DEMO_DIST));
 }
 
 if (require.main === module) {

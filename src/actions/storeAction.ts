@@ -1,4 +1,4 @@
-import { type UnknownAction } from '@reduxjs/toolkit';
+import { type UnknownAction } from 'redux';
 
 /** An action record as the store takes it: {type, payload?, meta?}. */
 export type ActionRecord = UnknownAction;

@@ -1,25 +1,34 @@
-import { type ThunkAction, type UnknownAction, configureStore } from '@reduxjs/toolkit';
+// The store is Redux's own with the thunk middleware, as Redux Toolkit's configureStore would build it with
+// its development checks off: the toolkit's module brings immer and reselect, which nothing here runs, and
+// the bundler cannot leave them out of the first load (about 14 KB gzipped).
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Dispatch,
+  type Store,
+  type UnknownAction,
+} from 'redux';
+import { type ThunkAction, type ThunkDispatch, thunk, type ThunkMiddleware } from 'redux-thunk';
 
+import { type StoreAction } from '@/state/actionTypes';
 import { type AppAction, type RootState, rootReducer } from '@/state/rootReducer';
 
 export type { AppAction, RootState };
 
 /** A new store over the root reducer, with the asynchronous-action middleware only. */
-export function createAppStore(preloadedState?: RootState) {
-  return configureStore({
-    reducer: rootReducer,
+export function createAppStore(preloadedState?: RootState): AppStore {
+  // No logger and no development checks: payloads may carry personal data and are never written out.
+  // Subscribers hear of every dispatch before it returns (no batching enhancer).
+  return createStore(
+    rootReducer,
     preloadedState,
-    // No logger and no development checks: payloads may carry personal data and are never written out.
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false, actionCreatorCheck: false }),
-    // Subscribers hear of every dispatch before it returns.
-    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
-    devTools: false,
-  });
+    applyMiddleware(thunk as ThunkMiddleware<RootState, UnknownAction>),
+  );
 }
 
-export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = AppStore['dispatch'];
+/** The store's dispatch: takes plain and asynchronous actions and hands back what an asynchronous one returns. */
+export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction> & Dispatch<StoreAction>;
+export type AppStore = Omit<Store<RootState, StoreAction>, 'dispatch'> & { dispatch: AppDispatch };
 /** An asynchronous action: dispatching it runs it with the store's dispatch and getState. */
 export type AppThunk<Result = void> = ThunkAction<Result, RootState, undefined, UnknownAction>;
 

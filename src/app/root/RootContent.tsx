@@ -1,4 +1,7 @@
+import { useEffect } from 'react';
+
 import { useAppSelector } from '@/state/hooks';
+import { preloadIconFaces } from '@/ui/icons/iconFaces';
 import { useStoreToastRef } from '@/ui/toasts';
 
 import { useAppInitialization } from '@/app/startup/useAppInitialization';
@@ -13,7 +16,7 @@ import RootNavigator from '@/app/navigation/RootNavigator';
 import { useNotificationListener } from '@/app/notifications/useNotificationListener';
 import { useOrderQueueResync, usePeriodicCartOrderValidator } from '@/features/cart/orders/cartHooks';
 
-import { useCurrentScreen } from './currentScreen';
+import { Screens, useCurrentScreen } from './currentScreen';
 import { useScreenOnceFontsSettle } from './fontGate';
 import ErrorHandler from './ErrorHandler';
 import { useSignedInShellForRoot } from './lazySignedInShell';
@@ -35,6 +38,11 @@ export default function RootContent() {
   const logoSplash = useLogoSplashHandler();
   const screen = useScreenOnceFontsSettle(useCurrentScreen(logoSplash));
   const isStartUpOver = useAppInitializationTracker(screen);
+  // The loading screen draws without the icon face; the screens after it draw with it.
+  const firstScreenShown = screen !== Screens.LOADING;
+  useEffect(() => {
+    if (firstScreenShown) void preloadIconFaces();
+  }, [firstScreenShown]);
   useSplashScreenHandler(screen);
   const { openedInstallationChangeModal, handleChangeInstallation, handleCancelInstallationSelectionModals } =
     useDynamicLinkActionExecutor(dynamicLinkAction, isStartUpOver);

@@ -46,6 +46,16 @@ it('with only an icon draws the icon and an empty date, and its hint is empty', 
   expect(screen.queryByTestId(id('empty_screen_button'))).toBeNull();
 });
 
+// The loader stands while the first screen waits on its code, before the icon face has arrived: it draws
+// no glyph of the face.
+it.each([
+  ['an icon as a glyph of the icon face', 'inbox', /^.+$/],
+  ['the loader without the icon face', 'loader', /^$/],
+] as const)('draws %s', async (_name, iconName, text) => {
+  await renderKit(<MListEmptyCard iconName={iconName} iconSize={100} isRotating />);
+  expect(screen.getByTestId(id('empty_screen_icon'))).toHaveTextContent(text);
+});
+
 it('takes the caller test identifier for its button', async () => {
   const onRestart = jest.fn();
   await renderKit(

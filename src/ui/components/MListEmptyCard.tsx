@@ -7,6 +7,7 @@ import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getTestID } from '@/ui/getTestID';
 
 import MButton from './MButton';
+import MLoaderGlyph from './MLoaderGlyph';
 import MText from './MText';
 import { useEndlessRotation } from './useEndlessRotation';
 
@@ -74,12 +75,20 @@ export default function MListEmptyCard({
       />
       {iconName ? (
         <Animated.View style={isRotating ? rotation : undefined}>
-          <Feather
-            name={iconName}
-            size={iconSize}
-            color={iconColor || colors.primary[200]}
-            testID={getTestID('empty_screen_icon')}
-          />
+          {iconName === 'loader' ? (
+            <MLoaderGlyph
+              size={iconSize}
+              color={iconColor || colors.primary[200]}
+              testID={getTestID('empty_screen_icon')}
+            />
+          ) : (
+            <Feather
+              name={iconName}
+              size={iconSize}
+              color={iconColor || colors.primary[200]}
+              testID={getTestID('empty_screen_icon')}
+            />
+          )}
         </Animated.View>
       ) : null}
       {placeholderTitle ? (

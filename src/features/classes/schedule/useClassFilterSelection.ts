@@ -14,7 +14,7 @@ import {
   type WebCategoryLike,
 } from '@/features/shared/webCategories/webCategoryFacilities';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { useInputsChanged } from '@/ui/helpers/useInputsChanged';
+import { useInputsChangedSinceFirst } from '@/ui/helpers/useInputsChanged';
 
 import { BUSINESS_UNIT_GROUP_ACTIVITIES_KEY } from '../queries/catalogueQueries';
 import { type DateRange } from './dateRange';
@@ -44,6 +44,20 @@ export interface ClassFilterSelectionInputs {
 
 const sameId = (a: unknown, b: unknown) => Number(a) === Number(b);
 
+/**
+ * What the starting facilities change of the selection: the facilities (all of them where there is only
+ * one, else the starting ones, if any) and the regions of the starting ones; an absent part stays.
+ */
+function startingFacilityChoice(
+  starting: BusinessUnitRecord[],
+  onlyUnits: readonly BusinessUnitRecord[] | null,
+): { facilities?: BusinessUnitRecord[]; regions?: RegionOption[] } {
+  return {
+    facilities: onlyUnits ? [...onlyUnits] : starting.length > 0 ? starting : undefined,
+    regions: starting.length > 0 ? getSelectedRegionsFromInitialSelectedFacilities(starting) : undefined,
+  };
+}
+
 /** The schedule's selection of facilities, regions, classes and instructors, restored from and stored to the device. */
 export function useClassFilterSelection({
   webCategory,
@@ -70,14 +84,27 @@ export function useClassFilterSelection({
   );
   const singleFacility = hasOnlyOneBusinessUnit || webCategoryFacilities.length === 1;
 
-  const [initialBusinessUnits, setFacilities] = useState<BusinessUnitRecord[] | null>(null);
-  const [initialRegions, setRegions] = useState<RegionOption[]>([]);
-  const [initialGroupActivities, setClasses] = useState<ClassOption[]>([]);
-  const [initialInstructors, setInstructors] = useState<InstructorRecord[]>([]);
-
-  // Worked out again whenever one of its inputs changes, while the screen draws.
+  // The facilities to start from, worked out again whenever one of their inputs changes; the first drawing
+  // takes them as its state's first values.
+  const startingChoice = () =>
+    startingFacilityChoice(
+      getStartingFacilities({
+        businessUnits,
+        hasOnlyOneBusinessUnit,
+        localGlobalContent: enabledShowLocalGlobalContent,
+        webCategoryFacilities,
+        storedFacilities,
+        homeBusinessUnitId,
+      }),
+      hasOnlyOneBusinessUnit ? businessUnits : null,
+    );
+  const [firstChoice] = useState(startingChoice);
+  const [initialBusinessUnits, setFacilities] = useState<BusinessUnitRecord[] | null>(
+    firstChoice.facilities ?? null,
+  );
+  const [initialRegions, setRegions] = useState<RegionOption[]>(firstChoice.regions ?? []);
   if (
-    useInputsChanged([
+    useInputsChangedSinceFirst([
       businessUnits,
       homeBusinessUnitId,
       enabledShowLocalGlobalContent,
@@ -86,19 +113,9 @@ export function useClassFilterSelection({
       webCategoryFacilities,
     ])
   ) {
-    const starting = getStartingFacilities({
-      businessUnits,
-      hasOnlyOneBusinessUnit,
-      localGlobalContent: enabledShowLocalGlobalContent,
-      webCategoryFacilities,
-      storedFacilities,
-      homeBusinessUnitId,
-    });
-    if (starting.length > 0) {
-      setFacilities(starting);
-      setRegions(getSelectedRegionsFromInitialSelectedFacilities(starting));
-    }
-    if (hasOnlyOneBusinessUnit) setFacilities([...businessUnits]);
+    const choice = startingChoice();
+    if (choice.facilities) setFacilities(choice.facilities);
+    if (choice.regions) setRegions(choice.regions);
   }
 
   const facilityOptions = useMemo(
@@ -114,11 +131,18 @@ export function useClassFilterSelection({
     [resources, initialBusinessUnits, optimized],
   );
 
-  if (useInputsChanged([storedClasses, groupActivitiesList])) {
+  // The chosen classes and instructors are restored from the stored ones whenever either list changes.
+  const [initialGroupActivities, setClasses] = useState<ClassOption[]>(
+    () => restoreSelectedClasses(storedClasses, groupActivitiesList) ?? [],
+  );
+  const [initialInstructors, setInstructors] = useState<InstructorRecord[]>(
+    () => restoreSelectedInstructors(storedInstructors, instructorsList) ?? [],
+  );
+  if (useInputsChangedSinceFirst([storedClasses, groupActivitiesList])) {
     const restored = restoreSelectedClasses(storedClasses, groupActivitiesList);
     if (restored) setClasses(restored);
   }
-  if (useInputsChanged([storedInstructors, instructorsList])) {
+  if (useInputsChangedSinceFirst([storedInstructors, instructorsList])) {
     const restored = restoreSelectedInstructors(storedInstructors, instructorsList);
     if (restored) setInstructors(restored);
   }

@@ -140,10 +140,13 @@ export function useClassSchedule(): ClassSchedule {
     [products.data],
   );
 
-  const [selectedDay, setSelectedDay] = useState(0);
+  // The range's first day is the selected day from the first drawing, with its date for the empty-day card.
+  const [selectedDay, setSelectedDay] = useState(() => dateAdapter.getDateNumber(range.start));
   const [lastScrolledDay, setLastScrolledDay] = useState(0);
   const [dayHasClasses, setDayHasClasses] = useState(true);
-  const [dateText, setDateText] = useState('');
+  const [dateText, setDateText] = useState(() =>
+    getSectionTitle(dateAdapter.startOf(range.start, 'day').getTime()),
+  );
   const [drawerVisible, setDrawerVisible] = useState(false);
   // The drawer is set up on the first press of the filter button: a schedule that is only looked at
   // has no use for its option lists.
@@ -237,14 +240,17 @@ export function useClassSchedule(): ClassSchedule {
   const stripDays = useMemo(() => getStripDays(startDayKey), [startDayKey]);
 
   const focused = useIsScreenFocused();
-  // The range's first day becomes the selected day, with its date for the empty-day card.
+  // The range's first day becomes the selected day, with its date for the empty-day card. A value the state
+  // holds already is not set again: an update while drawing would run the screen's drawing twice.
   if (useInputsChanged([startDayKey, getSectionTitle, i18n.language])) {
-    setSelectedDay(startDay);
-    setDateText(getSectionTitle(startDayKey));
+    if (selectedDay !== startDay) setSelectedDay(startDay);
+    const startText = getSectionTitle(startDayKey);
+    if (startText !== dateText) setDateText(startText);
   }
   // A new number of days moves the selection back to the first day.
   const sectionCount = sections.length;
-  if (useInputsChanged([sectionCount]) && sectionCount > 0) setSelectedDay(startDay);
+  if (useInputsChanged([sectionCount]) && sectionCount > 0 && selectedDay !== startDay)
+    setSelectedDay(startDay);
   if (
     useInputsChanged([sections, loading, startDay, selectedDay, focused]) &&
     focused &&
@@ -252,7 +258,8 @@ export function useClassSchedule(): ClassSchedule {
     selectedDay === startDay
   ) {
     const first = sections[0]?.data[0];
-    if (first) setDayHasClasses(dateAdapter.isSameDay(first.duration?.start, startDayKey));
+    const hasClasses = first ? dateAdapter.isSameDay(first.duration?.start, startDayKey) : dayHasClasses;
+    if (hasClasses !== dayHasClasses) setDayHasClasses(hasClasses);
   }
 
   // A new week starts at its first day (a list just drawn is there already: scrolling it would only
