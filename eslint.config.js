@@ -311,4 +311,24 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The mock's routes read the time from their store's clock (store.now()), which a test may pin: a route
+    // that read the wall clock would answer by the hour the tests run at.
+    files: ['mock-api/src/routes/**/*.ts', 'mock-api/src/loyalty/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "CallExpression[callee.object.name='Date'][callee.property.name='now']",
+          "NewExpression[callee.name='Date'][arguments.length=0]",
+          "CallExpression[callee.name='moment'][arguments.length=0]",
+          "CallExpression[callee.object.name='moment'][callee.property.name='tz'][arguments.length=1]",
+        ].map((selector) => ({
+          selector,
+          message: "Read the store's clock (store.now(), clubNow(store)), not the wall clock.",
+        })),
+      ],
+    },
+  },
 ]);

@@ -4,7 +4,7 @@ import { defineConfig } from '@playwright/test';
 
 import { type Build, MULTI_CLUB_TAG } from './e2e/builds';
 import { findChromium } from './scripts/chromium';
-import { type E2EOptions } from './e2e/harness';
+import { type ClockOptions, type E2EOptions } from './e2e/harness';
 
 const ci = !!process.env.CI;
 // Chromium's sandbox cannot start as root; anyone else keeps it.
@@ -12,7 +12,18 @@ const asRoot = process.getuid?.() === 0;
 
 const buildProject = (build: Build) => ({ name: build, use: { build } });
 
-export default defineConfig<E2EOptions>({
+// npm run test:clock: each moment of E2E_CLOCKS is a project of its own, whose tests pin the mock store's
+// clock and the page's to it (the single-club build; the flows that pick dates run there).
+const clockProjects = (process.env.E2E_CLOCKS ?? '')
+  .split(',')
+  .filter(Boolean)
+  .map((clockAt: string) => ({
+    name: `clock ${clockAt}`,
+    grepInvert: new RegExp(MULTI_CLUB_TAG),
+    use: { build: 'single-club' as const, clockAt },
+  }));
+
+export default defineConfig<E2EOptions & ClockOptions>({
   testDir: './e2e/tests',
   testMatch: '**/*.e2e.ts',
   outputDir: './e2e/artifacts/test-results',
@@ -49,8 +60,11 @@ export default defineConfig<E2EOptions>({
       ],
     },
   },
-  projects: [
-    { ...buildProject('single-club'), grepInvert: new RegExp(MULTI_CLUB_TAG) },
-    { ...buildProject('multi-club'), grep: new RegExp(MULTI_CLUB_TAG) },
-  ],
+  projects:
+    clockProjects.length > 0
+      ? clockProjects
+      : [
+          { ...buildProject('single-club'), grepInvert: new RegExp(MULTI_CLUB_TAG) },
+          { ...buildProject('multi-club'), grep: new RegExp(MULTI_CLUB_TAG) },
+        ],
 });

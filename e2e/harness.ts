@@ -23,7 +23,7 @@ import { checkTargetSizes } from './targetSize';
 
 export { expect };
 export { DEMO_MEMBER };
-export { MULTI_CLUB_TAG } from './builds';
+export { MULTI_CLUB_TAG, PICKS_DATES_TAG } from './builds';
 
 const artifacts = resolve(__dirname, 'artifacts');
 
@@ -41,15 +41,20 @@ export interface MockControl {
   reset(): Promise<void>;
   addFault(fault: MockFault): Promise<void>;
   clearFaults(): Promise<void>;
-  setSettings(settings: {
-    tokenLifetimeSeconds?: number;
-    maxWrongLoginAttempts?: number;
-    passageTryError?: number;
-    passwordPolicies?: boolean;
-    swedishFacilityId?: number;
-  }): Promise<void>;
+  setSettings(settings: Parameters<typeof mockControl.setSettings>[1]): Promise<void>;
   /** The requests the mock received for this store, oldest first, as they came on the wire. */
   requests(): Promise<MockJournalEntry[]>;
+}
+
+/**
+ * The test's clock: the real one, or one pinned to the test's `clockAt` instant, which the mock store and the
+ * page read alike and which runs on from there.
+ */
+export interface TestClock {
+  /** The instant the clock was pinned to when the test began; null for the real clock. */
+  pinnedAt: number | null;
+  /** The test's current instant, in milliseconds since the epoch. */
+  now(): number;
 }
 
 export interface Credentials {
@@ -60,6 +65,8 @@ export interface Credentials {
 export interface E2EFixtures {
   /** This test's store of the mock back end. */
   mock: MockControl;
+  /** What the test, its mock store and its page read the time from. */
+  clock: TestClock;
   /** Opens the app on this test's mock store; extra launch arguments go into the query. */
   openApp(args?: Record<string, string>, path?: string): Promise<void>;
   /**
@@ -85,6 +92,15 @@ export interface E2EFixtures {
 export interface E2EOptions {
   /** The browser build the test runs on; each project sets it. */
   build: Build;
+}
+
+export interface ClockOptions {
+  /**
+   * An instant (ISO text) to pin the test's clock to: its mock store's and its page's (its `Date`), both
+   * running on from there. `test.use({ clockAt })` pins a file's or a group's tests; E2E_CLOCK pins every
+   * test of a run (npm run test:clock). Absent: the real clock.
+   */
+  clockAt: string | undefined;
 }
 
 interface Guard {
@@ -128,17 +144,43 @@ async function saveScreenshot(name: string): Promise<string> {
   return file;
 }
 
+/**
+ * Moves the page's `Date` on by `offset` milliseconds. Only the date moves: Playwright's `page.clock` would
+ * fake the page's timers and frames too, which the schedule's list draws its cards by, so a day's later
+ * cards never came. Runs in the page, so it names nothing outside itself.
+ */
+function shiftPageDate(offset: number): void {
+  const RealDate = Date;
+  const now = () => RealDate.now() + offset;
+  window.Date = new Proxy(RealDate, {
+    construct: (target, args: unknown[]) => Reflect.construct(target, args.length === 0 ? [now()] : args),
+    apply: () => new RealDate(now()).toString(),
+    get: (target, key, receiver) => (key === 'now' ? now : Reflect.get(target, key, receiver)),
+  });
+}
+
 export const test = base.extend<
-  Omit<E2EFixtures, 'screenshot'> & { guard: Guard },
+  Omit<E2EFixtures, 'screenshot'> & ClockOptions & { guard: Guard },
   E2EOptions & Pick<E2EFixtures, 'screenshot'>
 >({
   build: ['single-club', { option: true, scope: 'worker' }],
+
+  clockAt: [process.env.E2E_CLOCK || undefined, { option: true }],
+
+  clock: async ({ clockAt }, use) => {
+    const pinnedAt = clockAt === undefined ? null : Date.parse(clockAt);
+    if (pinnedAt !== null && Number.isNaN(pinnedAt)) throw new Error(`clockAt is no instant: ${clockAt}`);
+    const madeAt = Date.now();
+    await use({ pinnedAt, now: () => (pinnedAt === null ? Date.now() : pinnedAt + (Date.now() - madeAt)) });
+  },
 
   guard: async ({}, use) => {
     await use({ problems: [], allowed: [], allowedPictures: [] });
   },
 
-  page: async ({ page, guard }, use, testInfo) => {
+  page: async ({ page, guard, clock }, use, testInfo) => {
+    // The page's clock runs from the test's instant, as the mock store's does (see the mock fixture).
+    if (clock.pinnedAt !== null) await page.addInitScript(shiftPageDate, clock.now() - Date.now());
     const pictureAllowed = (url: string) => guard.allowedPictures.some((pattern) => pattern.test(url));
     page.on('pageerror', (error) => guard.problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
@@ -180,9 +222,12 @@ export const test = base.extend<
     await use((pattern) => guard.allowedPictures.push(pattern));
   },
 
-  mock: async ({}, use, testInfo) => {
+  mock: async ({ clock }, use, testInfo) => {
     const storeId = storeIdFor(testInfo);
     const done = async (work: Promise<unknown>) => void (await work);
+    if (clock.pinnedAt !== null) {
+      await mockControl.setSettings(storeId, { now: new Date(clock.now()).toISOString() });
+    }
     await use({
       storeId,
       reset: () => done(mockControl.reset(storeId)),
@@ -208,9 +253,10 @@ export const test = base.extend<
     });
   },
 
-  signIn: async ({ page, mock, openApp }, use) => {
+  signIn: async ({ page, mock, openApp, clock }, use) => {
     await use(async (member = DEMO_MEMBER) => {
-      const requestedAt = Date.now();
+      // The app counts the token's lifetime on its own clock, the test's.
+      const requestedAt = clock.now();
       const answer = await mockFetch(mock.storeId, '/api/ver3/auth/login', {
         method: 'POST',
         body: JSON.stringify({ username: member.username, password: member.password }),

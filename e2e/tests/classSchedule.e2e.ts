@@ -1,111 +1,98 @@
-import { expect, type Page, test } from '../harness';
+import { CLUB_ZONE, clubDay } from '../../src/test/calendar';
+import { openSchedule, scheduleHeaderDay, showScheduleDay } from '../calendar';
+import { expect, type Page, PICKS_DATES_TAG, test } from '../harness';
 
 /** The schedule's classes on screen, by name. */
 function cards(page: Page) {
   return page.getByTestId('test:id/Classes_booking_card');
 }
 
-async function openSchedule(page: Page) {
-  await page.getByTestId('test:id/classesstack_tab').click();
-  await expect(page.getByTestId('test:id/class_schedule')).toBeVisible();
+/** Opens the schedule, once it draws its classes. */
+async function openScheduleWithClasses(page: Page) {
+  await openSchedule(page);
   await expect(cards(page).first()).toBeVisible();
 }
 
-/** A day cell of the strip by its day of the month. */
-function dayCell(page: Page, date: number) {
-  return page.getByTestId('test:id/date_block').filter({ hasText: String(date).padStart(2, '0') });
-}
+test(
+  'the member browses the schedule: a day without classes, and the next week',
+  { tag: PICKS_DATES_TAG },
+  async ({ page, openApp, signIn, screenshot, clock }) => {
+    await signIn();
+    await openApp();
+    await openScheduleWithClasses(page);
+    await expect(page.getByText('All Classes')).toBeVisible();
+    await screenshot('class-schedule');
 
-test('the member browses the schedule: a day without classes, and the next week', async ({
-  page,
-  openApp,
-  signIn,
-  screenshot,
-}) => {
-  await signIn();
-  await openApp();
-  await openSchedule(page);
-  await expect(page.getByText('All Classes')).toBeVisible();
-  await screenshot('class-schedule');
+    // The clubs are closed five days from today (club time).
+    const closed = clubDay(5, clock.now());
+    await showScheduleDay(page, closed, clock.now());
+    await expect(page.getByText('NO CLASSES ON THIS DAY')).toBeVisible();
+    const title = closed.toLocaleDateString('en-US', {
+      timeZone: CLUB_ZONE,
+      weekday: 'short',
+      month: 'long',
+      day: 'numeric',
+    });
+    await expect(page.getByText(title).first()).toBeVisible();
+    await screenshot('class-schedule-closed-day');
 
-  // The clubs are closed five days from today (club time).
-  const closed = new Date(Date.now() + 5 * 24 * 3600 * 1000);
-  const closedDate = Number(closed.toLocaleDateString('en-GB', { timeZone: 'Europe/Oslo', day: 'numeric' }));
-  await dayCell(page, closedDate).click();
-  await expect(page.getByText('NO CLASSES ON THIS DAY')).toBeVisible();
-  const title = closed.toLocaleDateString('en-US', {
-    timeZone: 'Europe/Oslo',
-    weekday: 'short',
-    month: 'long',
-    day: 'numeric',
-  });
-  await expect(page.getByText(title).first()).toBeVisible();
-  await screenshot('class-schedule-closed-day');
+    // A day with classes hides the card again.
+    await showScheduleDay(page, clubDay(1, clock.now()), clock.now());
+    await expect(page.getByText('NO CLASSES ON THIS DAY')).toBeHidden();
 
-  // A day with classes hides the card again.
-  const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
-  await dayCell(
-    page,
-    Number(tomorrow.toLocaleDateString('en-GB', { timeZone: 'Europe/Oslo', day: 'numeric' })),
-  ).click();
-  await expect(page.getByText('NO CLASSES ON THIS DAY')).toBeHidden();
-
-  const firstDayBefore = await page.getByTestId('test:id/class_day_header').first().textContent();
-  await page.getByTestId('test:id/week_right_arrow').click();
-  const nextWeek = new Date(Date.now() + 7 * 24 * 3600 * 1000);
-  const nextWeekDay = nextWeek.toLocaleDateString('en-US', {
-    timeZone: 'Europe/Oslo',
-    month: 'long',
-    day: 'numeric',
-  });
-  await expect(page.getByTestId('test:id/class_day_header').first()).toContainText(nextWeekDay.split(' ')[0]);
-  await expect(page.getByTestId('test:id/class_day_header').first()).not.toHaveText(firstDayBefore ?? '');
-  await expect(cards(page).first()).toBeVisible();
-  await screenshot('class-schedule-next-week');
-});
-
-test('the member filters by another facility and one class, and finds the choice again after a reload', async ({
-  page,
-  openApp,
-  signIn,
-  screenshot,
-}) => {
-  await signIn();
-  await openApp();
-  await openSchedule(page);
-
-  await page.getByTestId('test:id/filter_button').click();
-  await expect(page.getByTestId('test:id/class_filters_drawer')).toBeVisible();
-  await page.getByTestId('test:id/facilities_filter').click();
-  const facilities = page.getByTestId('test:id/facilities_picker');
-  await facilities.getByText('Quenbar Majorstuen').click();
-  await facilities.getByText('Quenbar Sentrum').click();
-  await facilities.getByTestId('test:id/filter_confirm_button').click();
-
-  await page.getByTestId('test:id/classes_filter').click();
-  const classes = page.getByTestId('test:id/classes_picker');
-  await classes.getByTestId('test:id/Kondisjon_expand_icon_container').click();
-  await classes.getByText('Spinning', { exact: true }).click();
-  await classes.getByTestId('test:id/filter_confirm_button').click();
-  await screenshot('class-filters');
-  await page.getByTestId('test:id/apply_filters_button').click();
-
-  const onlyChosen = async () => {
+    const firstDayBefore = await page.getByTestId('test:id/class_day_header').first().textContent();
+    await page.getByTestId('test:id/week_right_arrow').click();
+    const nextWeekDay = scheduleHeaderDay(clubDay(7, clock.now()));
+    await expect(page.getByTestId('test:id/class_day_header').first()).toContainText(
+      nextWeekDay.split(' ')[0],
+    );
+    await expect(page.getByTestId('test:id/class_day_header').first()).not.toHaveText(firstDayBefore ?? '');
     await expect(cards(page).first()).toBeVisible();
-    const texts = await cards(page).allTextContents();
-    expect(texts.length).toBeGreaterThan(0);
-    for (const text of texts) {
-      expect(text).toContain('Quenbar Majorstuen');
-      expect(text).toContain('Spinning');
-    }
-  };
-  await onlyChosen();
-  await screenshot('class-schedule-filtered');
+    await screenshot('class-schedule-next-week');
+  },
+);
 
-  await page.reload();
-  await openSchedule(page);
-  await onlyChosen();
-});
+test(
+  'the member filters by another facility and one class, and finds the choice again after a reload',
+  { tag: PICKS_DATES_TAG },
+  async ({ page, openApp, signIn, screenshot }) => {
+    await signIn();
+    await openApp();
+    await openScheduleWithClasses(page);
+
+    await page.getByTestId('test:id/filter_button').click();
+    await expect(page.getByTestId('test:id/class_filters_drawer')).toBeVisible();
+    await page.getByTestId('test:id/facilities_filter').click();
+    const facilities = page.getByTestId('test:id/facilities_picker');
+    await facilities.getByText('Quenbar Majorstuen').click();
+    await facilities.getByText('Quenbar Sentrum').click();
+    await facilities.getByTestId('test:id/filter_confirm_button').click();
+
+    await page.getByTestId('test:id/classes_filter').click();
+    const classes = page.getByTestId('test:id/classes_picker');
+    await classes.getByTestId('test:id/Kondisjon_expand_icon_container').click();
+    await classes.getByText('Spinning', { exact: true }).click();
+    await classes.getByTestId('test:id/filter_confirm_button').click();
+    await screenshot('class-filters');
+    await page.getByTestId('test:id/apply_filters_button').click();
+
+    const onlyChosen = async () => {
+      await expect(cards(page).first()).toBeVisible();
+      const texts = await cards(page).allTextContents();
+      expect(texts.length).toBeGreaterThan(0);
+      for (const text of texts) {
+        expect(text).toContain('Quenbar Majorstuen');
+        expect(text).toContain('Spinning');
+      }
+    };
+    await onlyChosen();
+    await screenshot('class-schedule-filtered');
+
+    await page.reload();
+    await openScheduleWithClasses(page);
+    await onlyChosen();
+  },
+);
 
 test('a guest is asked to choose facilities first', async ({ page, openApp, screenshot }) => {
   await openApp();

@@ -1,5 +1,6 @@
+import { clubDay } from '../../src/test/calendar';
 import { mockFetch } from '../../src/test/mockApi';
-import { expect, test } from '../harness';
+import { expect, PICKS_DATES_TAG, test, type TestClock } from '../harness';
 import { chooseFacility, openCreateAccount, reachDanishTermsStep } from '../signUp';
 import { expectAboveBar, fillByTouch, PHONE_TOUCH_SCREEN, scrollToTop } from '../touchForms';
 
@@ -66,33 +67,33 @@ test('create account: the region list names the Danish region, which holds the D
   await screenshot('create-account-danish-region');
 });
 
-test('create account at a Norwegian facility: birth-date mode, no next without a birth date, Vipps prefills the form', async ({
-  page,
-  openApp,
-  screenshot,
-}) => {
-  await openApp();
-  await openCreateAccount(page);
-  await chooseFacility(page, 'Quenbar Sentrum');
-  await expect(page.getByTestId('test:id/ssn_input')).toHaveCount(0);
-  await expect(page.getByTestId('test:id/next_button')).toBeDisabled();
-  await expect(page.getByTestId('test:id/vipps_login_button')).toBeVisible();
-  await screenshot('create-account-birth-date');
+test(
+  'create account at a Norwegian facility: birth-date mode, no next without a birth date, Vipps prefills the form',
+  { tag: PICKS_DATES_TAG },
+  async ({ page, openApp, screenshot, clock }) => {
+    await openApp();
+    await openCreateAccount(page);
+    await chooseFacility(page, 'Quenbar Sentrum');
+    await expect(page.getByTestId('test:id/ssn_input')).toHaveCount(0);
+    await expect(page.getByTestId('test:id/next_button')).toBeDisabled();
+    await expect(page.getByTestId('test:id/vipps_login_button')).toBeVisible();
+    await screenshot('create-account-birth-date');
 
-  await page.getByTestId('test:id/vipps_login_button').click();
-  const vipps = page.frameLocator('iframe');
-  await expect(vipps.getByRole('heading', { name: 'Vipps' })).toBeVisible();
-  await screenshot('create-account-vipps-page');
-  await vipps.locator('#vipps-approve').click();
+    await page.getByTestId('test:id/vipps_login_button').click();
+    const vipps = page.frameLocator('iframe');
+    await expect(vipps.getByRole('heading', { name: 'Vipps' })).toBeVisible();
+    await screenshot('create-account-vipps-page');
+    await vipps.locator('#vipps-approve').click();
 
-  await expect(page.getByTestId('test:id/personal_data_form')).toBeVisible();
-  await expect(page.getByTestId('test:id/first_name_text_input')).toHaveValue('Vilde');
-  await expect(page.getByTestId('test:id/first_name_text_input')).toBeEditable();
-  await expect(page.getByTestId('test:id/phone_number_text_input')).toHaveValue('41234567');
-  await page.getByTestId('test:id/first_name_text_input').fill('Vilja');
-  await expect(page.getByTestId('test:id/first_name_text_input')).toHaveValue('Vilja');
-  await screenshot('create-account-vipps-prefill');
-});
+    await expect(page.getByTestId('test:id/personal_data_form')).toBeVisible();
+    await expect(page.getByTestId('test:id/first_name_text_input')).toHaveValue('Vilde');
+    await expect(page.getByTestId('test:id/first_name_text_input')).toBeEditable();
+    await expect(page.getByTestId('test:id/phone_number_text_input')).toHaveValue('41234567');
+    await page.getByTestId('test:id/first_name_text_input').fill('Vilja');
+    await expect(page.getByTestId('test:id/first_name_text_input')).toHaveValue('Vilja');
+    await screenshot('create-account-vipps-prefill');
+  },
+);
 
 /** The member's own answers as the mock keeps them, read with the member's own sign-in. */
 async function storedAnswers(storeId: string, username: string, password: string) {
@@ -111,11 +112,11 @@ async function storedAnswers(storeId: string, username: string, password: string
 }
 
 /** A Danish CPR number (DDMMYY-4SSS: born in this century) of a person born that many years ago. */
-function danishNumberYearsAgo(years: number): string {
-  const born = new Date();
-  born.setFullYear(born.getFullYear() - years);
+function danishNumberYearsAgo(years: number, clock: TestClock): string {
+  const today = clubDay(0, clock.now());
+  const born = new Date(Date.UTC(today.getUTCFullYear() - years, today.getUTCMonth(), today.getUTCDate()));
   const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(born.getDate())}${two(born.getMonth() + 1)}${two(born.getFullYear() % 100)}4001`;
+  return `${two(born.getUTCDate())}${two(born.getUTCMonth() + 1)}${two(born.getUTCFullYear() % 100)}4001`;
 }
 
 test('create an account: the facility, personal data and an own answer, a consent, the terms read and accepted and a strong password; the new member is signed in and the answer is kept', async ({
@@ -161,38 +162,38 @@ test('create an account: the facility, personal data and an own answer, a consen
   ]);
 });
 
-test('a visitor born 15 years ago cannot go on without parental consent; an e-mail the back end knows is refused under the e-mail field', async ({
-  page,
-  mock,
-  openApp,
-  screenshot,
-  allowConsoleError,
-}) => {
-  allowConsoleError(/400/);
-  await openApp();
-  await reachDanishTermsStep(page, { firstName: 'Lille', ssn: danishNumberYearsAgo(15) });
-  await page.getByTestId('test:id/email_text_input').fill('demo@movantic.test');
-  await page.getByTestId('test:id/password_text_input').fill('Velkommen2027');
-  await page.getByTestId('test:id/terms_checkbox').click();
-  await expect(page.getByTestId('test:id/parent_consent_checkbox')).toBeVisible();
-  await page.getByTestId('test:id/create_account_button').click();
-  await expect(page.getByText('Parental consent is required')).toBeVisible();
-  await screenshot('create-account-parental-consent');
-  expect((await mock.requests()).filter((request) => request.url.includes('/validate/customers'))).toEqual(
-    [],
-  );
+test(
+  'a visitor born 15 years ago cannot go on without parental consent; an e-mail the back end knows is refused under the e-mail field',
+  { tag: PICKS_DATES_TAG },
+  async ({ page, mock, openApp, screenshot, allowConsoleError, clock }) => {
+    allowConsoleError(/400/);
+    await openApp();
+    await reachDanishTermsStep(page, { firstName: 'Lille', ssn: danishNumberYearsAgo(15, clock) });
+    await page.getByTestId('test:id/email_text_input').fill('demo@movantic.test');
+    await page.getByTestId('test:id/password_text_input').fill('Velkommen2027');
+    await page.getByTestId('test:id/terms_checkbox').click();
+    await expect(page.getByTestId('test:id/parent_consent_checkbox')).toBeVisible();
+    await page.getByTestId('test:id/create_account_button').click();
+    await expect(page.getByText('Parental consent is required')).toBeVisible();
+    await screenshot('create-account-parental-consent');
+    expect((await mock.requests()).filter((request) => request.url.includes('/validate/customers'))).toEqual(
+      [],
+    );
 
-  await page.getByTestId('test:id/parent_consent_checkbox').click();
-  await page.getByTestId('test:id/create_account_button').click();
-  await expect(page.getByTestId('test:id/email_error_message')).toHaveText('E-mail address already exists.');
-  await expect(page.getByTestId('test:id/create_account_button')).toBeVisible();
-  await screenshot('create-account-email-in-use');
-  expect(
-    (await mock.requests()).filter(
-      (request) => request.method === 'POST' && request.url.endsWith('/api/ver3/customers'),
-    ),
-  ).toEqual([]);
-});
+    await page.getByTestId('test:id/parent_consent_checkbox').click();
+    await page.getByTestId('test:id/create_account_button').click();
+    await expect(page.getByTestId('test:id/email_error_message')).toHaveText(
+      'E-mail address already exists.',
+    );
+    await expect(page.getByTestId('test:id/create_account_button')).toBeVisible();
+    await screenshot('create-account-email-in-use');
+    expect(
+      (await mock.requests()).filter(
+        (request) => request.method === 'POST' && request.url.endsWith('/api/ver3/customers'),
+      ),
+    ).toEqual([]);
+  },
+);
 
 test.describe('on a phone-sized touch screen', () => {
   test.use(PHONE_TOUCH_SCREEN);

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '../harness';
+import { pickOpenDays } from '../calendar';
+import { expect, type Page, PICKS_DATES_TAG, test } from '../harness';
 
 const byId = (page: Page, name: string) => page.getByTestId(`test:id/${name}`);
 
@@ -13,37 +14,37 @@ async function showSection(page: Page, section: string) {
   return locator;
 }
 
-test('the gallery inputs validate, format and pick a birth date within the allowed ages', async ({
-  page,
-  openApp,
-  screenshot,
-}) => {
-  await openGallery(page, openApp);
-  await showSection(page, 'gallery_inputs');
+test(
+  'the gallery inputs validate, format and pick a birth date within the allowed ages',
+  { tag: PICKS_DATES_TAG },
+  async ({ page, openApp, screenshot }) => {
+    await openGallery(page, openApp);
+    await showSection(page, 'gallery_inputs');
 
-  const phone = byId(page, 'gallery_phone_input');
-  await phone.click();
-  await phone.blur();
-  await expect(page.getByText('Mobile phone is required')).toBeVisible();
-  await phone.fill('07-01 23a4');
-  await expect(phone).toHaveValue('0701234');
-  await expect(page.getByText('Mobile phone is required')).toHaveCount(0);
+    const phone = byId(page, 'gallery_phone_input');
+    await phone.click();
+    await phone.blur();
+    await expect(page.getByText('Mobile phone is required')).toBeVisible();
+    await phone.fill('07-01 23a4');
+    await expect(phone).toHaveValue('0701234');
+    await expect(page.getByText('Mobile phone is required')).toHaveCount(0);
 
-  const finnish = byId(page, 'ssn_input').nth(1);
-  await finnish.fill('131052G308T');
-  await expect(page.getByText('Check the identity code')).toBeVisible();
-  await finnish.fill('010594Y9032');
-  await expect(page.getByText('Check the identity code')).toHaveCount(0);
-  await screenshot('gallery-kit-inputs');
+    const finnish = byId(page, 'ssn_input').nth(1);
+    await finnish.fill('131052G308T');
+    await expect(page.getByText('Check the identity code')).toBeVisible();
+    await finnish.fill('010594Y9032');
+    await expect(page.getByText('Check the identity code')).toHaveCount(0);
+    await screenshot('gallery-kit-inputs');
 
-  await byId(page, 'date_input').click();
-  const picker = byId(page, 'date_time_picker_modal');
-  await expect(picker).toBeVisible();
-  await screenshot('gallery-kit-birth-date-picker');
-  await byId(page, 'date_time_picker_modal_confirm').click();
-  await expect(picker).toHaveCount(0);
-  await expect(byId(page, 'date_input_text')).toHaveText(/\d/);
-});
+    await byId(page, 'date_input').click();
+    const picker = byId(page, 'date_time_picker_modal');
+    await expect(picker).toBeVisible();
+    await screenshot('gallery-kit-birth-date-picker');
+    await byId(page, 'date_time_picker_modal_confirm').click();
+    await expect(picker).toHaveCount(0);
+    await expect(byId(page, 'date_input_text')).toHaveText(/\d/);
+  },
+);
 
 test('the gallery drawers open, choose and close on Escape', async ({ page, openApp, screenshot }) => {
   await openGallery(page, openApp);
@@ -78,23 +79,26 @@ test('the gallery drawers open, choose and close on Escape', async ({ page, open
   await expect(byId(page, 'filter_heading')).toHaveCount(0);
 });
 
-test('the gallery calendars select a period and a seven-day week', async ({ page, openApp, screenshot }) => {
-  await openGallery(page, openApp);
-  const section = await showSection(page, 'gallery_calendars');
-  const days = section.locator('[data-testid^="test:id/calendar_day_"]');
-  await days.nth(9).click();
-  await days.nth(13).click();
-  await screenshot('gallery-kit-calendar');
+test(
+  'the gallery calendars select a period and a seven-day week',
+  { tag: PICKS_DATES_TAG },
+  async ({ page, openApp, screenshot }) => {
+    await openGallery(page, openApp);
+    const section = await showSection(page, 'gallery_calendars');
+    const days = section.locator('[data-testid^="test:id/calendar_day_"]');
+    await days.nth(9).click();
+    await days.nth(13).click();
+    await screenshot('gallery-kit-calendar');
 
-  await byId(page, 'gallery_open_week_drawer').click();
-  const drawer = byId(page, 'gallery_week_drawer').last();
-  await expect(drawer).toBeVisible();
-  const weekDays = drawer.locator('[data-testid^="test:id/calendar_day_"]:not([aria-disabled="true"])');
-  await weekDays.nth(2).click();
-  await screenshot('gallery-kit-week-drawer');
-  await drawer.getByTestId('test:id/filter_confirm_button').click();
-  await expect(drawer).toHaveCount(0);
-});
+    await byId(page, 'gallery_open_week_drawer').click();
+    const drawer = byId(page, 'gallery_week_drawer').last();
+    await expect(drawer).toBeVisible();
+    await pickOpenDays(drawer, [2]);
+    await screenshot('gallery-kit-week-drawer');
+    await drawer.getByTestId('test:id/filter_confirm_button').click();
+    await expect(drawer).toHaveCount(0);
+  },
+);
 
 test('the gallery dialogs open and close', async ({ page, openApp, screenshot }) => {
   await openGallery(page, openApp);

@@ -4,7 +4,9 @@ import assert from 'node:assert/strict';
 
 import { type Locator } from '@playwright/test';
 
-import { expect, type Page, test } from '../harness';
+import { clubDay } from '../../src/test/calendar';
+import { openClassOn } from '../calendar';
+import { expect, type Page, PICKS_DATES_TAG, test } from '../harness';
 
 const byId = (page: Page, name: string) => page.getByTestId(`test:id/${name}`);
 
@@ -24,84 +26,71 @@ async function panelBackground(sheet: Locator): Promise<string> {
 
 const TRANSPARENT = /^(transparent|rgba\(0, 0, 0, 0\))$/;
 
-test('the date drawer of a freeze draws on an opaque panel, its calendar in the theme faces', async ({
-  page,
-  openApp,
-  signIn,
-  screenshot,
-}) => {
-  await signIn();
-  await openApp();
-  await byId(page, 'profilestack_tab').click();
-  await byId(page, 'my_subscriptions').click();
-  const card = page
-    .locator('[data-testid$="_subscription_item"]')
-    .filter({ hasText: 'Medlemskap uten binding' });
-  await card.getByTestId('test:id/my_subscription_item_action_button').click();
-  await byId(page, 'drawer_item').filter({ hasText: 'Freeze subscription' }).click();
-  await byId(page, 'date_range_input').click();
-  const drawer = byId(page, 'date_select_drawer');
-  await expect(drawer).toBeVisible();
-  expect(await panelBackground(drawer)).not.toMatch(TRANSPARENT);
-  const day = drawer.locator('[data-testid^="test:id/calendar_day_"]').first();
-  expect((await facesOf(day.locator('div, span').last()))[0]).toBe('Lato-Bold');
-  await screenshot('kit-freeze-date-drawer');
-});
+test(
+  'the date drawer of a freeze draws on an opaque panel, its calendar in the theme faces',
+  { tag: PICKS_DATES_TAG },
+  async ({ page, openApp, signIn, screenshot }) => {
+    await signIn();
+    await openApp();
+    await byId(page, 'profilestack_tab').click();
+    await byId(page, 'my_subscriptions').click();
+    const card = page
+      .locator('[data-testid$="_subscription_item"]')
+      .filter({ hasText: 'Medlemskap uten binding' });
+    await card.getByTestId('test:id/my_subscription_item_action_button').click();
+    await byId(page, 'drawer_item').filter({ hasText: 'Freeze subscription' }).click();
+    await byId(page, 'date_range_input').click();
+    const drawer = byId(page, 'date_select_drawer');
+    await expect(drawer).toBeVisible();
+    expect(await panelBackground(drawer)).not.toMatch(TRANSPARENT);
+    const day = drawer.locator('[data-testid^="test:id/calendar_day_"]').first();
+    expect((await facesOf(day.locator('div, span').last()))[0]).toBe('Lato-Bold');
+    await screenshot('kit-freeze-date-drawer');
+  },
+);
 
-test('the family drawer draws on an opaque panel with its boxes clear of the edge', async ({
-  page,
-  openApp,
-  signIn,
-  screenshot,
-}) => {
-  await signIn({ username: 'family@movantic.test', password: 'family1234' });
-  await openApp();
-  await byId(page, 'classesstack_tab').click();
-  await expect(byId(page, 'class_schedule')).toBeVisible();
-  // Tomorrow's evening yoga, which the family may join together.
-  const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
-  const inClubTime = (options: Intl.DateTimeFormatOptions) =>
-    tomorrow.toLocaleDateString('en-US', { timeZone: 'Europe/Oslo', ...options });
-  await byId(page, 'date_block')
-    .filter({ hasText: inClubTime({ day: '2-digit' }) })
-    .click();
-  await page
-    .locator(
-      `xpath=//*[@data-testid="test:id/class_day_header"][contains(., "${inClubTime({ month: 'long', day: 'numeric' })}")]` +
-        '/following::*[@data-testid="test:id/Classes_booking_card"][contains(., "Yoga kveld")][1]',
-    )
-    .click();
-  const bar = byId(page, 'family_booking_bar');
-  await bar.getByTestId('test:id/family_bar_button').click();
-  const drawer = byId(page, 'family_booking_drawer');
-  await expect(drawer.getByText('Frida Familie (you)')).toBeVisible();
-  expect(await panelBackground(drawer)).not.toMatch(TRANSPARENT);
-  const width = page.viewportSize()?.width ?? 0;
-  const box = await drawer.getByRole('checkbox').first().boundingBox();
-  assert.ok(box && box.x + box.width <= width - 8, `the first box ends ${box?.x}+${box?.width} of ${width}`);
-  await screenshot('kit-family-drawer');
-});
+test(
+  'the family drawer draws on an opaque panel with its boxes clear of the edge',
+  { tag: PICKS_DATES_TAG },
+  async ({ page, openApp, signIn, screenshot, clock }) => {
+    await signIn({ username: 'family@movantic.test', password: 'family1234' });
+    await openApp();
+    // Tomorrow's evening yoga, which the family may join together.
+    await openClassOn(page, 'Yoga kveld', clubDay(1, clock.now()), clock.now());
+    const bar = byId(page, 'family_booking_bar');
+    await bar.getByTestId('test:id/family_bar_button').click();
+    const drawer = byId(page, 'family_booking_drawer');
+    await expect(drawer.getByText('Frida Familie (you)')).toBeVisible();
+    expect(await panelBackground(drawer)).not.toMatch(TRANSPARENT);
+    const width = page.viewportSize()?.width ?? 0;
+    const box = await drawer.getByRole('checkbox').first().boundingBox();
+    assert.ok(
+      box && box.x + box.width <= width - 8,
+      `the first box ends ${box?.x}+${box?.width} of ${width}`,
+    );
+    await screenshot('kit-family-drawer');
+  },
+);
 
-test('the seven days of the class strip fit inside the window', async ({
-  page,
-  openApp,
-  signIn,
-  screenshot,
-}) => {
-  await signIn();
-  await openApp();
-  await byId(page, 'classesstack_tab').click();
-  const days = byId(page, 'date_block');
-  await expect(days).toHaveCount(7);
-  const width = page.viewportSize()?.width ?? 0;
-  const last = await days.last().boundingBox();
-  assert.ok(
-    last && last.x + last.width <= width,
-    `the last day ends at ${last?.x}+${last?.width} of ${width}`,
-  );
-  expect((await facesOf(days.first().locator('div, span').first()))[0]).toBe('Lato-Bold');
-  await screenshot('kit-day-strip');
-});
+test(
+  'the seven days of the class strip fit inside the window',
+  { tag: PICKS_DATES_TAG },
+  async ({ page, openApp, signIn, screenshot }) => {
+    await signIn();
+    await openApp();
+    await byId(page, 'classesstack_tab').click();
+    const days = byId(page, 'date_block');
+    await expect(days).toHaveCount(7);
+    const width = page.viewportSize()?.width ?? 0;
+    const last = await days.last().boundingBox();
+    assert.ok(
+      last && last.x + last.width <= width,
+      `the last day ends at ${last?.x}+${last?.width} of ${width}`,
+    );
+    expect((await facesOf(days.first().locator('div, span').first()))[0]).toBe('Lato-Bold');
+    await screenshot('kit-day-strip');
+  },
+);
 
 test.describe(() => {
   test.use({ locale: 'th-TH' });

@@ -1,4 +1,13 @@
-import { cameraTest, expect, expectCameraOff, expectCameraPicture, type Page, test } from '../harness';
+import { CLUB_MORNING } from '../../src/test/calendar';
+import {
+  cameraTest,
+  expect,
+  expectCameraOff,
+  expectCameraPicture,
+  type Page,
+  PICKS_DATES_TAG,
+  test,
+} from '../harness';
 
 const BEACON_UUID = '5A4BCFCE-174E-4BAC-A814-092E77F6B7E5';
 
@@ -7,70 +16,68 @@ async function openMyBookings(page: Page) {
   await expect(page.getByTestId('test:id/my_bookings')).toBeVisible();
 }
 
-test('My bookings lists own class, service, event and entry bookings by day, and the family ones apart', async ({
-  page,
-  openApp,
-  signIn,
-  screenshot,
-}) => {
-  await signIn();
-  await openApp();
-  await openMyBookings(page);
-  const list = page.getByTestId('test:id/upcoming_bookings_list');
-  await expect(list.getByText('Yoga kveld')).toBeVisible();
-  await expect(list.getByText('Personlig trening 60 minutter')).toBeVisible();
-  await expect(list.getByText('Løpekurs for nybegynnere').first()).toBeVisible();
-  await expect(list.getByTestId('test:id/entry_booking_title').first()).toBeVisible();
-  await expect(page.getByTestId('test:id/booking_day_header').first()).toBeVisible();
-  await screenshot('my-bookings');
+test(
+  'My bookings lists own class, service, event and entry bookings by day, and the family ones apart',
+  { tag: PICKS_DATES_TAG },
+  async ({ page, openApp, signIn, screenshot }) => {
+    await signIn();
+    await openApp();
+    await openMyBookings(page);
+    const list = page.getByTestId('test:id/upcoming_bookings_list');
+    await expect(list.getByText('Yoga kveld')).toBeVisible();
+    await expect(list.getByText('Personlig trening 60 minutter')).toBeVisible();
+    await expect(list.getByText('Løpekurs for nybegynnere').first()).toBeVisible();
+    await expect(list.getByTestId('test:id/entry_booking_title').first()).toBeVisible();
+    await expect(page.getByTestId('test:id/booking_day_header').first()).toBeVisible();
+    await screenshot('my-bookings');
 
-  await page.getByText('Family bookings').click();
-  await expect(list.getByText('Styrke tidlig')).toBeVisible();
-  await expect(list.getByText('Personlig trening 60 minutter')).toHaveCount(0);
-  await screenshot('my-bookings-family');
-  await page.getByText('My bookings', { exact: true }).click();
-  await expect(list.getByText('Personlig trening 60 minutter')).toBeVisible();
-});
+    await page.getByText('Family bookings').click();
+    await expect(list.getByText('Styrke tidlig')).toBeVisible();
+    await expect(list.getByText('Personlig trening 60 minutter')).toHaveCount(0);
+    await screenshot('my-bookings-family');
+    await page.getByText('My bookings', { exact: true }).click();
+    await expect(list.getByText('Personlig trening 60 minutter')).toBeVisible();
+  },
+);
 
-test('the member shows an entry group’s QR codes and cancels one entry in the manage drawer', async ({
-  page,
-  openApp,
-  signIn,
-  screenshot,
-}) => {
-  await signIn();
-  await openApp();
-  await openMyBookings(page);
-  const group = page.getByTestId('test:id/entry_booking_card').filter({ hasText: 'Dagsbillett' });
-  await expect(group).toBeVisible();
+test(
+  'the member shows an entry group’s QR codes and cancels one entry in the manage drawer',
+  { tag: PICKS_DATES_TAG },
+  async ({ page, openApp, signIn, screenshot }) => {
+    await signIn();
+    await openApp();
+    await openMyBookings(page);
+    const group = page.getByTestId('test:id/entry_booking_card').filter({ hasText: 'Dagsbillett' });
+    await expect(group).toBeVisible();
 
-  await page.getByTestId('test:id/show_qr_codes_button').first().click();
-  await expect(page.getByTestId('test:id/entry_qr_page')).toHaveCount(3);
-  await expect(page.getByTestId('test:id/qr_consumed')).toHaveCount(1);
-  await expect(page.getByTestId('test:id/entry_qr_dots')).toBeVisible();
-  await screenshot('my-bookings-entry-qr-codes');
-  await page.getByText('Tap to hide').click();
+    await page.getByTestId('test:id/show_qr_codes_button').first().click();
+    await expect(page.getByTestId('test:id/entry_qr_page')).toHaveCount(3);
+    await expect(page.getByTestId('test:id/qr_consumed')).toHaveCount(1);
+    await expect(page.getByTestId('test:id/entry_qr_dots')).toBeVisible();
+    await screenshot('my-bookings-entry-qr-codes');
+    await page.getByText('Tap to hide').click();
 
-  await group.getByTestId('test:id/manage_entry_booking').click();
-  const drawer = page.getByTestId('test:id/manage_booking_drawer');
-  await expect(drawer.getByTestId('test:id/manage_booking_row')).toHaveCount(2);
-  await drawer.getByTestId('test:id/manage_booking_row').first().click();
-  await expect(drawer.getByText('CANCEL SELECTED')).toBeVisible();
-  await drawer.getByTestId('test:id/cancel_chosen_bookings').click();
-  const dialog = page.getByTestId('test:id/service_cancellation_modal');
-  await expect(dialog.getByText('Do you want to cancel a debited booking?')).toBeVisible();
-  await screenshot('my-bookings-cancel-entry');
-  await dialog.getByText('I AGREE').click();
+    await group.getByTestId('test:id/manage_entry_booking').click();
+    const drawer = page.getByTestId('test:id/manage_booking_drawer');
+    await expect(drawer.getByTestId('test:id/manage_booking_row')).toHaveCount(2);
+    await drawer.getByTestId('test:id/manage_booking_row').first().click();
+    await expect(drawer.getByText('CANCEL SELECTED')).toBeVisible();
+    await drawer.getByTestId('test:id/cancel_chosen_bookings').click();
+    const dialog = page.getByTestId('test:id/service_cancellation_modal');
+    await expect(dialog.getByText('Do you want to cancel a debited booking?')).toBeVisible();
+    await screenshot('my-bookings-cancel-entry');
+    await dialog.getByText('I AGREE').click();
 
-  await expect(
-    page.getByText('Your booking of Dagsbillett has been cancelled and you got a refund.'),
-  ).toBeVisible();
-  await group.getByTestId('test:id/manage_entry_booking').click();
-  await expect(
-    page.getByTestId('test:id/manage_booking_drawer').getByTestId('test:id/manage_booking_row'),
-  ).toHaveCount(1);
-  await screenshot('my-bookings-entry-cancelled');
-});
+    await expect(
+      page.getByText('Your booking of Dagsbillett has been cancelled and you got a refund.'),
+    ).toBeVisible();
+    await group.getByTestId('test:id/manage_entry_booking').click();
+    await expect(
+      page.getByTestId('test:id/manage_booking_drawer').getByTestId('test:id/manage_booking_row'),
+    ).toHaveCount(1);
+    await screenshot('my-bookings-entry-cancelled');
+  },
+);
 
 async function chooseCheckIn(page: Page, method: 'Scan a QR code' | 'Search for nearby entrances') {
   await openMyBookings(page);
@@ -99,59 +106,65 @@ async function reportBeacon(page: Page, beacon: string) {
   }, beacon);
 }
 
-test('check-in at the facility’s attendance reader sends one passage try and the card reads Checked in', async ({
-  page,
-  openApp,
-  signIn,
-  mock,
-  screenshot,
-}) => {
-  await signIn();
-  await openApp();
-  await startCheckIn(page);
-  await reportBeacon(page, `${BEACON_UUID}:100:2`);
-  const card = page.getByTestId('test:id/Upcoming_booking_card').filter({ hasText: 'Core 30' });
-  await expect(card.getByTestId('test:id/booking_card_state')).toHaveText('Checked in');
-  const tries = (await mock.requests()).filter((entry) => entry.url.endsWith('/passagetries'));
-  expect(tries.map((entry) => entry.body)).toEqual([{ cardReader: 9002, printTicket: false }]);
-  await screenshot('my-bookings-checked-in');
-});
+// Check-in opens shortly before a class: these flows run at a morning of the club, when the member's class
+// that starts half an hour after the store is made has its check-in open.
+test.describe('checking in', () => {
+  test.use({ clockAt: CLUB_MORNING });
 
-test('a reader of another facility gives "Unable to check-in" and no passage try', async ({
-  page,
-  openApp,
-  signIn,
-  mock,
-  screenshot,
-}) => {
-  await signIn();
-  await openApp();
-  await startCheckIn(page);
-  await reportBeacon(page, `${BEACON_UUID}:200:2`);
-  await expect(page.getByText('Unable to check-in. Please try again.')).toBeVisible();
-  const tries = (await mock.requests()).filter((entry) => entry.url.endsWith('/passagetries'));
-  expect(tries).toEqual([]);
-  await screenshot('my-bookings-check-in-other-facility');
+  test(
+    'check-in at the facility’s attendance reader sends one passage try and the card reads Checked in',
+    { tag: PICKS_DATES_TAG },
+    async ({ page, openApp, signIn, mock, screenshot }) => {
+      await signIn();
+      await openApp();
+      await startCheckIn(page);
+      await reportBeacon(page, `${BEACON_UUID}:100:2`);
+      const card = page.getByTestId('test:id/Upcoming_booking_card').filter({ hasText: 'Core 30' });
+      await expect(card.getByTestId('test:id/booking_card_state')).toHaveText('Checked in');
+      const tries = (await mock.requests()).filter((entry) => entry.url.endsWith('/passagetries'));
+      expect(tries.map((entry) => entry.body)).toEqual([{ cardReader: 9002, printTicket: false }]);
+      await screenshot('my-bookings-checked-in');
+    },
+  );
+
+  test(
+    'a reader of another facility gives "Unable to check-in" and no passage try',
+    { tag: PICKS_DATES_TAG },
+    async ({ page, openApp, signIn, mock, screenshot }) => {
+      await signIn();
+      await openApp();
+      await startCheckIn(page);
+      await reportBeacon(page, `${BEACON_UUID}:200:2`);
+      await expect(page.getByText('Unable to check-in. Please try again.')).toBeVisible();
+      const tries = (await mock.requests()).filter((entry) => entry.url.endsWith('/passagetries'));
+      expect(tries).toEqual([]);
+      await screenshot('my-bookings-check-in-other-facility');
+    },
+  );
 });
 
 test.describe('in Swedish', () => {
   test.use({ locale: 'sv-SE' });
 
-  test('an entry group’s times read on the 24-hour clock', async ({ page, openApp, signIn, screenshot }) => {
-    await signIn();
-    await openApp();
-    await openMyBookings(page);
-    const card = page.getByTestId('test:id/entry_booking_card').first();
-    await expect(card).toContainText(/\d{4}-\d{2}-\d{2} {2}· \d{2}:\d{2} → \d{2}:\d{2}/);
-    await expect(card).not.toContainText(/AM|PM/);
-    await card.scrollIntoViewIfNeeded();
-    await screenshot('my-bookings-entry-sv');
-  });
+  test(
+    'an entry group’s times read on the 24-hour clock',
+    { tag: PICKS_DATES_TAG },
+    async ({ page, openApp, signIn, screenshot }) => {
+      await signIn();
+      await openApp();
+      await openMyBookings(page);
+      const card = page.getByTestId('test:id/entry_booking_card').first();
+      await expect(card).toContainText(/\d{4}-\d{2}-\d{2} {2}· \d{2}:\d{2} → \d{2}:\d{2}/);
+      await expect(card).not.toContainText(/AM|PM/);
+      await card.scrollIntoViewIfNeeded();
+      await screenshot('my-bookings-entry-sv');
+    },
+  );
 });
 
 cameraTest.describe('check-in by QR code', () => {
   // The facility's attendance reader.
-  cameraTest.use({ cameraShows: '9002;tok-9002' });
+  cameraTest.use({ cameraShows: '9002;tok-9002', clockAt: CLUB_MORNING });
 
   cameraTest(
     'the scanned attendance reader checks the member in to the class open for check-in',

@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 
-import { expect, type Page, test } from '../harness';
+import { pickOpenDays } from '../calendar';
+import { expect, type Page, PICKS_DATES_TAG, test } from '../harness';
 
 // Test ids as the app forms them: blanks become underscores.
 const id = (name: string) => `test:id/${name.replace(/\s+/g, '_')}`;
@@ -20,115 +21,112 @@ async function chooseAction(page: Page, title: string, option: string) {
   await page.getByTestId(id('drawer_item')).filter({ hasText: option }).click();
 }
 
-/** Picks a period in the date drawer: from the first day that can be chosen (today) to the third. */
+/**
+ * Picks a period in the date drawer: from the first day that can be chosen (today) to the third, in the
+ * next month when this one has fewer days left.
+ */
 async function pickPeriod(page: Page) {
   await page.getByTestId(id('date_range_input')).click();
   const drawer = page.getByTestId(id('date_select_drawer'));
   await expect(drawer).toBeVisible();
-  const days = drawer.locator('[data-testid^="test:id/calendar_day_"]:not([aria-disabled="true"])');
-  await days.nth(0).click();
-  // In a month's last two days the third day is in the next month: page forward to it.
-  const left = await days.count();
-  if (left < 3) await drawer.getByTestId(id('calendar_next_month')).click();
-  await days.nth(left < 3 ? 2 - left : 2).click();
+  await pickOpenDays(drawer, [0, 2]);
   await drawer.getByTestId(id('confirm_button')).click();
   await expect(drawer).toHaveCount(0);
 }
 
-test('the member freezes a subscription, finds it under FROZEN and unfreezes it', async ({
-  page,
-  openApp,
-  signIn,
-  screenshot,
-}) => {
-  await signIn();
-  await openApp();
-  await openMySubscriptions(page);
-  await chooseAction(page, 'Medlemskap uten binding', 'Freeze subscription');
-  await expect(page.getByTestId(id('freeze_subscription_scroll_view'))).toBeVisible();
-  await pickPeriod(page);
-  await page.getByTestId(id('option_item')).filter({ hasText: 'Reise' }).click();
-  await screenshot('freeze-subscription');
-  await page.getByTestId(id('next_button')).click();
+test(
+  'the member freezes a subscription, finds it under FROZEN and unfreezes it',
+  { tag: PICKS_DATES_TAG },
+  async ({ page, openApp, signIn, screenshot }) => {
+    await signIn();
+    await openApp();
+    await openMySubscriptions(page);
+    await chooseAction(page, 'Medlemskap uten binding', 'Freeze subscription');
+    await expect(page.getByTestId(id('freeze_subscription_scroll_view'))).toBeVisible();
+    await pickPeriod(page);
+    await page.getByTestId(id('option_item')).filter({ hasText: 'Reise' }).click();
+    await screenshot('freeze-subscription');
+    await page.getByTestId(id('next_button')).click();
 
-  await expect(page.getByTestId(id('freeze_subscription_summary_duration'))).toHaveText('3 days');
-  await expect(page.getByTestId(id('freeze_subscription_summary_reason'))).toHaveText('Reise');
-  await screenshot('freeze-subscription-summary');
-  await page.getByTestId(id('freeze_subscription_button')).click();
+    await expect(page.getByTestId(id('freeze_subscription_summary_duration'))).toHaveText('3 days');
+    await expect(page.getByTestId(id('freeze_subscription_summary_reason'))).toHaveText('Reise');
+    await screenshot('freeze-subscription-summary');
+    await page.getByTestId(id('freeze_subscription_button')).click();
 
-  const frozen = page.getByTestId(id('frozen_subscription_item'));
-  await expect(frozen).toBeVisible();
-  await expect(page.getByText('FROZEN SUBSCRIPTIONS')).toBeVisible();
-  await expect(frozen.getByTestId(id('my_subscription_item_freeze_period'))).toBeVisible();
-  await screenshot('my-subscriptions-frozen');
+    const frozen = page.getByTestId(id('frozen_subscription_item'));
+    await expect(frozen).toBeVisible();
+    await expect(page.getByText('FROZEN SUBSCRIPTIONS')).toBeVisible();
+    await expect(frozen.getByTestId(id('my_subscription_item_freeze_period'))).toBeVisible();
+    await screenshot('my-subscriptions-frozen');
 
-  await chooseAction(page, 'Medlemskap uten binding', 'Unfreeze subscription');
-  await expect(page.getByTestId(id('unfreeze_subscription_scroll_view'))).toBeVisible();
-  await expect(page.getByTestId(id('frozen_period_message'))).toContainText('for 3 days');
-  await screenshot('unfreeze-subscription');
-  await page.getByTestId(id('unfreeze_subscription_button')).click();
-  await expect(page.getByTestId(id('frozen_subscription_item'))).toHaveCount(0);
-  await expect(page.getByTestId(id('active_subscription_item'))).toBeVisible();
-});
+    await chooseAction(page, 'Medlemskap uten binding', 'Unfreeze subscription');
+    await expect(page.getByTestId(id('unfreeze_subscription_scroll_view'))).toBeVisible();
+    await expect(page.getByTestId(id('frozen_period_message'))).toContainText('for 3 days');
+    await screenshot('unfreeze-subscription');
+    await page.getByTestId(id('unfreeze_subscription_button')).click();
+    await expect(page.getByTestId(id('frozen_subscription_item'))).toHaveCount(0);
+    await expect(page.getByTestId(id('active_subscription_item'))).toBeVisible();
+  },
+);
 
-test('the member cancels through the freeze-instead dialog, sees the last day of use and undoes it', async ({
-  page,
-  openApp,
-  signIn,
-  screenshot,
-}) => {
-  await signIn();
-  await openApp();
-  await openMySubscriptions(page);
-  await chooseAction(page, 'Medlemskap uten binding', 'Cancel subscription');
-  await expect(page.getByText('FREEZE INSTEAD?')).toBeVisible();
-  await screenshot('cancel-freeze-instead');
-  await page.getByRole('button', { name: 'Cancel subscription' }).last().click();
+test(
+  'the member cancels through the freeze-instead dialog, sees the last day of use and undoes it',
+  { tag: PICKS_DATES_TAG },
+  async ({ page, openApp, signIn, screenshot }) => {
+    await signIn();
+    await openApp();
+    await openMySubscriptions(page);
+    await chooseAction(page, 'Medlemskap uten binding', 'Cancel subscription');
+    await expect(page.getByText('FREEZE INSTEAD?')).toBeVisible();
+    await screenshot('cancel-freeze-instead');
+    await page.getByRole('button', { name: 'Cancel subscription' }).last().click();
 
-  await expect(page.getByTestId(id('cancel_subscription_scroll_view'))).toBeVisible();
-  await page.getByTestId(id('option_item')).filter({ hasText: 'Økonomi' }).click();
-  await page.getByTestId(id('next_button')).click();
-  await expect(page.getByTestId(id('last_day_of_use_message'))).toContainText('Your last day of use will be');
-  await screenshot('cancel-subscription-confirm');
-  await page.getByTestId(id('proceed_button')).click();
+    await expect(page.getByTestId(id('cancel_subscription_scroll_view'))).toBeVisible();
+    await page.getByTestId(id('option_item')).filter({ hasText: 'Økonomi' }).click();
+    await page.getByTestId(id('next_button')).click();
+    await expect(page.getByTestId(id('last_day_of_use_message'))).toContainText(
+      'Your last day of use will be',
+    );
+    await screenshot('cancel-subscription-confirm');
+    await page.getByTestId(id('proceed_button')).click();
 
-  const card = page
-    .getByTestId(id('active_subscription_item'))
-    .filter({ hasText: 'Medlemskap uten binding' });
-  await expect(card).toContainText('Your membership has been cancelled');
-  await screenshot('my-subscriptions-cancelled');
-  await card.getByTestId(id('my_subscription_external_message_action_button')).click();
-  await expect(page.getByTestId(id('undo_cancel_subscription_scroll_view'))).toBeVisible();
-  await page.getByTestId(id('undo_cancellation_button')).click();
-  await expect(page.getByTestId(id('my_subscriptions_scroll_view'))).toBeVisible();
-  await expect(page.getByText('Your membership has been cancelled')).toHaveCount(0);
-});
+    const card = page
+      .getByTestId(id('active_subscription_item'))
+      .filter({ hasText: 'Medlemskap uten binding' });
+    await expect(card).toContainText('Your membership has been cancelled');
+    await screenshot('my-subscriptions-cancelled');
+    await card.getByTestId(id('my_subscription_external_message_action_button')).click();
+    await expect(page.getByTestId(id('undo_cancel_subscription_scroll_view'))).toBeVisible();
+    await page.getByTestId(id('undo_cancellation_button')).click();
+    await expect(page.getByTestId(id('my_subscriptions_scroll_view'))).toBeVisible();
+    await expect(page.getByText('Your membership has been cancelled')).toHaveCount(0);
+  },
+);
 
-test('the member sends a freeze request with a file and sees it pending approval', async ({
-  page,
-  openApp,
-  signIn,
-  screenshot,
-}) => {
-  await signIn();
-  await openApp();
-  await openMySubscriptions(page);
-  await chooseAction(page, 'Medlemskap uten binding', 'Freeze request');
-  await pickPeriod(page);
-  await page.getByTestId(id('next_button')).click();
-  await expect(page.getByText('No files selected')).toBeVisible();
+test(
+  'the member sends a freeze request with a file and sees it pending approval',
+  { tag: PICKS_DATES_TAG },
+  async ({ page, openApp, signIn, screenshot }) => {
+    await signIn();
+    await openApp();
+    await openMySubscriptions(page);
+    await chooseAction(page, 'Medlemskap uten binding', 'Freeze request');
+    await pickPeriod(page);
+    await page.getByTestId(id('next_button')).click();
+    await expect(page.getByText('No files selected')).toBeVisible();
 
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(id('file_select_button')).click();
-  await (await chooser).setFiles(DOCUMENT);
-  await expect(page.getByTestId(id('uploaded_file'))).toContainText('profile-picture.png');
-  await screenshot('freeze-request-summary');
-  await page.getByTestId(id('freeze_subscription_button')).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId(id('file_select_button')).click();
+    await (await chooser).setFiles(DOCUMENT);
+    await expect(page.getByTestId(id('uploaded_file'))).toContainText('profile-picture.png');
+    await screenshot('freeze-request-summary');
+    await page.getByTestId(id('freeze_subscription_button')).click();
 
-  const pending = page.getByTestId(id('freeze_request_pending_approval_subscription_item'));
-  await expect(pending).toContainText('Freeze request pending approval');
-  await screenshot('my-subscriptions-freeze-request');
-});
+    const pending = page.getByTestId(id('freeze_request_pending_approval_subscription_item'));
+    await expect(pending).toContainText('Freeze request pending approval');
+    await screenshot('my-subscriptions-freeze-request');
+  },
+);
 
 test("a freeze that charges a fee is paid with the member's own facility's methods, and My subscriptions shows it frozen", async ({
   page,

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '../harness';
+import { expect, type Page, PICKS_DATES_TAG, test } from '../harness';
 
 const id = (name: string) => `test:id/${name}`;
 const MOCK_PICTURES = /\/mock-api\/(pictures|placeholders)\//;
@@ -16,38 +16,37 @@ async function picturesSettled(page: Page) {
     .toBe(true);
 }
 
-test('the picture-heavy screens show the mock’s pictures, none of them broken', async ({
-  page,
-  signIn,
-  openApp,
-  screenshot,
-}) => {
-  const loaded: string[] = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'image' && response.ok()) loaded.push(response.url());
-  });
-  await signIn();
-  await openApp();
-  await expect(page.getByTestId(id('explore_section_list')).getByText('Gruppetimer')).toBeVisible();
-  await picturesSettled(page);
-  await screenshot('pictures-explore');
+test(
+  'the picture-heavy screens show the mock’s pictures, none of them broken',
+  { tag: PICKS_DATES_TAG },
+  async ({ page, signIn, openApp, screenshot }) => {
+    const loaded: string[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'image' && response.ok()) loaded.push(response.url());
+    });
+    await signIn();
+    await openApp();
+    await expect(page.getByTestId(id('explore_section_list')).getByText('Gruppetimer')).toBeVisible();
+    await picturesSettled(page);
+    await screenshot('pictures-explore');
 
-  await page.getByTestId(id('classesstack_tab')).click();
-  await expect(page.getByTestId(id('class_schedule'))).toBeVisible();
-  await expect(page.getByTestId(id('Classes_booking_card')).first()).toBeVisible();
-  await picturesSettled(page);
-  await screenshot('pictures-class-schedule');
-  await page.getByTestId(id('Classes_booking_card')).filter({ hasText: 'Spinning' }).first().click();
-  await expect(page.getByTestId(id('group_activity_detail'))).toBeVisible();
-  await picturesSettled(page);
-  await screenshot('pictures-class-details');
+    await page.getByTestId(id('classesstack_tab')).click();
+    await expect(page.getByTestId(id('class_schedule'))).toBeVisible();
+    await expect(page.getByTestId(id('Classes_booking_card')).first()).toBeVisible();
+    await picturesSettled(page);
+    await screenshot('pictures-class-schedule');
+    await page.getByTestId(id('Classes_booking_card')).filter({ hasText: 'Spinning' }).first().click();
+    await expect(page.getByTestId(id('group_activity_detail'))).toBeVisible();
+    await picturesSettled(page);
+    await screenshot('pictures-class-details');
 
-  expect(await brokenPictures(page)).toEqual([]);
-  // The class pictures, the instructors' and the placeholders all came from the mock.
-  expect(loaded.some((url) => /\/pictures\/spinning(-centered)?\.jpg$/.test(url))).toBe(true);
-  expect(loaded.some((url) => /\/pictures\/staff\/\d+(-thumb)?\.jpg$/.test(url))).toBe(true);
-  expect(loaded.some((url) => /\/placeholders\/image_strip\.png$/.test(url))).toBe(true);
-});
+    expect(await brokenPictures(page)).toEqual([]);
+    // The class pictures, the instructors' and the placeholders all came from the mock.
+    expect(loaded.some((url) => /\/pictures\/spinning(-centered)?\.jpg$/.test(url))).toBe(true);
+    expect(loaded.some((url) => /\/pictures\/staff\/\d+(-thumb)?\.jpg$/.test(url))).toBe(true);
+    expect(loaded.some((url) => /\/placeholders\/image_strip\.png$/.test(url))).toBe(true);
+  },
+);
 
 test('a picture that cannot be loaded gives way to the placeholder, and with none left to the kit’s own sign', async ({
   page,

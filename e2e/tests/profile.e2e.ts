@@ -1,41 +1,52 @@
 import { resolve } from 'node:path';
 
-import { DEMO_MEMBER, expect, test } from '../harness';
+import { CLUB_MORNING, clubDay } from '../../src/test/calendar';
+import { DEMO_MEMBER, expect, PICKS_DATES_TAG, test } from '../harness';
 import { openDrawerEntry } from '../settingsDrawer';
 
 const PICTURE = resolve(__dirname, '..', 'fixtures', 'profile-picture.png');
 // Test ids as the app forms them: blanks become underscores.
 const id = (name: string) => `test:id/${name.replace(/\s+/g, '_')}`;
 
-test('the profile page shows the visits per week, per month and per year', async ({
-  page,
-  openApp,
-  signIn,
-  screenshot,
-}) => {
-  await signIn();
-  await openApp({ route: 'Profile' });
-  await expect(page.getByTestId(id('profile_page'))).toBeVisible();
-  await expect(page.getByText('Dana Demo')).toBeVisible();
-  await expect(page.getByText('Member ID: 1001')).toBeVisible();
-  const chart = page.getByTestId(id('statistic_chart'));
-  await expect(chart).toBeVisible();
-  await expect(chart.getByText('THIS WEEK')).toBeVisible();
-  await screenshot('profile-statistics-weeks');
+// The charts draw the demo member's visits of this week, month and year: in the first hours of a year there are
+// none yet, and the flow would meet only the empty card. It runs on a weekday morning in January that has them.
+test.describe('on a January morning', () => {
+  test.use({ clockAt: CLUB_MORNING });
 
-  await page.getByTestId(id('months_filter_button')).click();
-  await expect(chart.getByText('THIS MONTH')).toBeVisible();
-  await expect(chart.getByText('JAN', { exact: true })).toBeAttached();
-  await chart.getByTestId(id('bar_chart_bar_dec')).click();
-  await expect(chart.getByTestId(id('bar_chart_tooltip'))).toHaveText(/^\d+ Visits?$/);
-  await screenshot('profile-statistics-months');
+  test('the profile page shows the visits per week, per month and per year', async ({
+    page,
+    openApp,
+    signIn,
+    screenshot,
+    clock,
+  }) => {
+    await signIn();
+    await openApp({ route: 'Profile' });
+    await expect(page.getByTestId(id('profile_page'))).toBeVisible();
+    await expect(page.getByText('Dana Demo')).toBeVisible();
+    await expect(page.getByText('Member ID: 1001')).toBeVisible();
+    const chart = page.getByTestId(id('statistic_chart'));
+    await expect(chart).toBeVisible();
+    await expect(chart.getByText('THIS WEEK')).toBeVisible();
+    await screenshot('profile-statistics-weeks');
 
-  await page.getByTestId(id('years_filter_button')).click();
-  await expect(chart.getByText('THIS YEAR')).toBeVisible();
-  const year = new Date().getFullYear();
-  for (const shown of [year - 2, year - 1, year])
-    await expect(chart.getByText(String(shown), { exact: true })).toBeAttached();
-  await screenshot('profile-statistics-years');
+    await page.getByTestId(id('months_filter_button')).click();
+    await expect(chart.getByText('THIS MONTH')).toBeVisible();
+    await expect(chart.getByText('JAN', { exact: true })).toBeAttached();
+    const month = clubDay(0, clock.now())
+      .toLocaleDateString('en-US', { timeZone: 'UTC', month: 'short' })
+      .toLowerCase();
+    await chart.getByTestId(id(`bar_chart_bar_${month}`)).click();
+    await expect(chart.getByTestId(id('bar_chart_tooltip'))).toHaveText(/^\d+ Visits?$/);
+    await screenshot('profile-statistics-months');
+
+    await page.getByTestId(id('years_filter_button')).click();
+    await expect(chart.getByText('THIS YEAR')).toBeVisible();
+    const year = clubDay(0, clock.now()).getUTCFullYear();
+    for (const shown of [year - 2, year - 1, year])
+      await expect(chart.getByText(String(shown), { exact: true })).toBeAttached();
+    await screenshot('profile-statistics-years');
+  });
 });
 
 test('the member changes the address and the phone, and sees them again after saving', async ({
@@ -182,78 +193,74 @@ test('the banner leads through the open questions to the completed profile', asy
   await expect(page.getByTestId(id('onboarding_congratulations'))).toHaveCount(0);
 });
 
-/** The year of today in the club's time zone, the year the app's "today" falls in. */
-function clubYear(): number {
-  return Number(new Date().toLocaleDateString('en-US', { timeZone: 'Europe/Oslo', year: 'numeric' }));
-}
+test(
+  'the date picker of "Når begynte du å trene?" opens its year list at the current year, and again after a day was chosen',
+  { tag: PICKS_DATES_TAG },
+  async ({ page, openApp, signIn, screenshot, clock }) => {
+    await signIn();
+    await openApp({ route: 'Profile' });
+    await page.getByTestId(id('profile_banner')).getByText('CONTINUE').click();
+    const title = (text: string) => page.getByTestId(id(text));
+    for (const question of [
+      'Hvilke aktiviteter liker du?',
+      'Hva jobber du med?',
+      'Har du skader vi bør vite om?',
+    ]) {
+      await expect(title(question)).toBeVisible();
+      await page.getByText('Skip', { exact: true }).click();
+    }
+    await expect(title('Hvor mange ganger i uken vil du trene?')).toBeVisible();
+    await page.getByTestId(id('numeric_text_input')).fill('3');
+    await page.getByTestId(id('question_next_button')).click();
+    await expect(title('Når begynte du å trene?')).toBeVisible();
 
-test('the date picker of "Når begynte du å trene?" opens its year list at the current year, and again after a day was chosen', async ({
-  page,
-  openApp,
-  signIn,
-  screenshot,
-}) => {
-  await signIn();
-  await openApp({ route: 'Profile' });
-  await page.getByTestId(id('profile_banner')).getByText('CONTINUE').click();
-  const title = (text: string) => page.getByTestId(id(text));
-  for (const question of [
-    'Hvilke aktiviteter liker du?',
-    'Hva jobber du med?',
-    'Har du skader vi bør vite om?',
-  ]) {
-    await expect(title(question)).toBeVisible();
-    await page.getByText('Skip', { exact: true }).click();
-  }
-  await expect(title('Hvor mange ganger i uken vil du trene?')).toBeVisible();
-  await page.getByTestId(id('numeric_text_input')).fill('3');
-  await page.getByTestId(id('question_next_button')).click();
-  await expect(title('Når begynte du å trene?')).toBeVisible();
+    const picker = page.getByTestId(id('date_time_picker_modal'));
+    const yearList = async () => {
+      await page.getByTestId(id('date_input')).click();
+      await picker.getByTestId(id('date_time_picker_modal_calendar_month_title')).click();
+      return picker.getByTestId(id('date_time_picker_modal_years'));
+    };
+    // The year of today in the club's zone, the year the app's "today" falls in.
+    const year = clubDay(0, clock.now()).getUTCFullYear();
+    let years = await yearList();
+    await expect(years.getByTestId(id(`date_time_picker_modal_year_${year}`))).toBeInViewport();
+    await expect(years.getByTestId(id(`date_time_picker_modal_year_${year + 100}`))).not.toBeInViewport();
+    // Kept for the eye without the axe check: the brand's teal on the picker's dark card reads below 4.5:1,
+    // a colour fault of its own that this flow is not about.
+    await page.screenshot({ path: 'e2e/artifacts/screens/question-date-picker-years.png' });
 
-  const picker = page.getByTestId(id('date_time_picker_modal'));
-  const yearList = async () => {
-    await page.getByTestId(id('date_input')).click();
-    await picker.getByTestId(id('date_time_picker_modal_calendar_month_title')).click();
-    return picker.getByTestId(id('date_time_picker_modal_years'));
-  };
-  const year = clubYear();
-  let years = await yearList();
-  await expect(years.getByTestId(id(`date_time_picker_modal_year_${year}`))).toBeInViewport();
-  await expect(years.getByTestId(id(`date_time_picker_modal_year_${year + 100}`))).not.toBeInViewport();
-  // Kept for the eye without the axe check: the brand's teal on the picker's dark card reads below 4.5:1,
-  // a colour fault of its own that this flow is not about.
-  await page.screenshot({ path: 'e2e/artifacts/screens/question-date-picker-years.png' });
+    // A day eleven years back is the answer; the picker opens on today again, its year list too.
+    await years.getByTestId(id(`date_time_picker_modal_year_${year - 11}`)).click();
+    await picker
+      .locator(
+        `[data-testid^="test:id/date_time_picker_modal_calendar_day_${year - 11}-"][data-testid$="-15"]`,
+      )
+      .click();
+    await picker.getByTestId(id('date_time_picker_modal_confirm')).click();
+    await expect(page.getByTestId(id('date_input_text'))).toContainText(String(year - 11));
+    await screenshot('question-date-answered');
+    years = await yearList();
+    await expect(years.getByTestId(id(`date_time_picker_modal_year_${year}`))).toBeInViewport();
+  },
+);
 
-  // A day eleven years back is the answer; the picker opens on today again, its year list too.
-  await years.getByTestId(id(`date_time_picker_modal_year_${year - 11}`)).click();
-  await picker
-    .locator(`[data-testid^="test:id/date_time_picker_modal_calendar_day_${year - 11}-"][data-testid$="-15"]`)
-    .click();
-  await picker.getByTestId(id('date_time_picker_modal_confirm')).click();
-  await expect(page.getByTestId(id('date_input_text'))).toContainText(String(year - 11));
-  await screenshot('question-date-answered');
-  years = await yearList();
-  await expect(years.getByTestId(id(`date_time_picker_modal_year_${year}`))).toBeInViewport();
-});
+test(
+  'the training history loads three older months at the end of the list',
+  { tag: PICKS_DATES_TAG },
+  async ({ page, openApp, signIn, screenshot }) => {
+    await signIn();
+    await openApp();
+    await openDrawerEntry(page, 'training_history_tab');
+    const list = page.getByTestId(id('training_history_list'));
+    await expect(list.getByTestId(id('training_history_card')).first()).toBeVisible();
+    const monthHeaders = page.getByText(/^[A-Z][a-z]+, \d{4}$/);
+    await expect(monthHeaders).toHaveCount(3);
+    await screenshot('training-history');
 
-test('the training history loads three older months at the end of the list', async ({
-  page,
-  openApp,
-  signIn,
-  screenshot,
-}) => {
-  await signIn();
-  await openApp();
-  await openDrawerEntry(page, 'training_history_tab');
-  const list = page.getByTestId(id('training_history_list'));
-  await expect(list.getByTestId(id('training_history_card')).first()).toBeVisible();
-  const monthHeaders = page.getByText(/^[A-Z][a-z]+, \d{4}$/);
-  await expect(monthHeaders).toHaveCount(3);
-  await screenshot('training-history');
-
-  await list.getByTestId(id('training_history_card')).last().scrollIntoViewIfNeeded();
-  await list.evaluate((node) => node.querySelector('div')?.scrollBy(0, 100000));
-  await expect(monthHeaders).toHaveCount(6);
-  await expect(list.getByText('No-show').first()).toBeAttached();
-  await screenshot('training-history-older-months');
-});
+    await list.getByTestId(id('training_history_card')).last().scrollIntoViewIfNeeded();
+    await list.evaluate((node) => node.querySelector('div')?.scrollBy(0, 100000));
+    await expect(monthHeaders).toHaveCount(6);
+    await expect(list.getByText('No-show').first()).toBeAttached();
+    await screenshot('training-history-older-months');
+  },
+);

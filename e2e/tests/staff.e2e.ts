@@ -1,11 +1,17 @@
 import { type Locator, type Page } from '@playwright/test';
 
+import { CLUB_ZONE, clubDay } from '../../src/test/calendar';
 import { STAFF_MEMBER } from '../../src/test/mockApi';
-import { type Credentials, type E2EFixtures, expect, test } from '../harness';
+import {
+  type Credentials,
+  type E2EFixtures,
+  expect,
+  PICKS_DATES_TAG,
+  test,
+  type TestClock,
+} from '../harness';
 
 const id = (name: string) => `test:id/${name}`;
-const CLUB_TIME_ZONE = 'Europe/Oslo';
-const DAY_MS = 86400000;
 
 // The fixtures' product pictures lie on a host the browser tests cannot reach: each is one blank pixel.
 const BLANK_PNG = Buffer.from(
@@ -18,14 +24,14 @@ test.beforeEach(async ({ page }) => {
   );
 });
 
-/** A day's title in the lists, "Mon, January 30", some days from today in the club's zone. */
-function dayTitle(daysFromToday: number): string {
+/** A day's title in the lists, "Mon, January 30", some days from today (the test's) in the club's zone. */
+function dayTitle(clock: TestClock, daysFromToday: number): string {
   return new Intl.DateTimeFormat('en-US', {
-    timeZone: CLUB_TIME_ZONE,
+    timeZone: CLUB_ZONE,
     weekday: 'short',
     month: 'long',
     day: 'numeric',
-  }).format(new Date(Date.now() + daysFromToday * DAY_MS));
+  }).format(clubDay(daysFromToday, clock.now()));
 }
 
 type Fixtures = Pick<E2EFixtures, 'openApp' | 'signIn'> & { page: Page };
@@ -47,28 +53,29 @@ async function scrollToEndUntil(list: Locator, expectation: () => Promise<void>)
   }).toPass();
 }
 
-test('the staff centre shows the staff tabs, the upcoming work by day and the unhandled count', async ({
-  page,
-  openApp,
-  signIn,
-  screenshot,
-}) => {
-  await openStaffCentre({ page, openApp, signIn });
-  for (const tab of [
-    'employeestack_tab',
-    'dashboardstack_tab',
-    'controlpersonstack_tab',
-    'profilestack_tab',
-  ]) {
-    await expect(page.getByTestId(id(tab))).toBeVisible();
-  }
-  await expect(page.getByTestId(id('explorestack_tab'))).toHaveCount(0);
-  const list = page.getByTestId(id('upcoming_bookings_section_list'));
-  await expect(list.getByTestId('date').first()).toHaveText(dayTitle(0));
-  await expect(list.getByTestId(id('card_item_personlig_trening_60_minutter_booking')).first()).toBeVisible();
-  await expect(page.getByTestId(id('segment_count_20'))).toHaveText('20');
-  await screenshot('staff-upcoming');
-});
+test(
+  'the staff centre shows the staff tabs, the upcoming work by day and the unhandled count',
+  { tag: PICKS_DATES_TAG },
+  async ({ page, openApp, signIn, screenshot, clock }) => {
+    await openStaffCentre({ page, openApp, signIn });
+    for (const tab of [
+      'employeestack_tab',
+      'dashboardstack_tab',
+      'controlpersonstack_tab',
+      'profilestack_tab',
+    ]) {
+      await expect(page.getByTestId(id(tab))).toBeVisible();
+    }
+    await expect(page.getByTestId(id('explorestack_tab'))).toHaveCount(0);
+    const list = page.getByTestId(id('upcoming_bookings_section_list'));
+    await expect(list.getByTestId('date').first()).toHaveText(dayTitle(clock, 0));
+    await expect(
+      list.getByTestId(id('card_item_personlig_trening_60_minutter_booking')).first(),
+    ).toBeVisible();
+    await expect(page.getByTestId(id('segment_count_20'))).toHaveText('20');
+    await screenshot('staff-upcoming');
+  },
+);
 
 test('Unhandled loads its next page at the end of the list and the switch keeps substitute requests', async ({
   page,
@@ -95,57 +102,55 @@ test('Unhandled loads its next page at the end of the list and the switch keeps 
   await expect(list.locator('[data-testid$="_booking"]').first()).toBeVisible();
 });
 
-test('Upcoming loads the next month at its end, and a pull starts again from today', async ({
-  page,
-  openApp,
-  signIn,
-  screenshot,
-}) => {
-  await openStaffCentre({ page, openApp, signIn });
-  const list = page.getByTestId(id('upcoming_bookings_section_list'));
-  const nextMonthDay = list.getByTestId('date').filter({ hasText: dayTitle(33) });
-  await expect(list.getByTestId('date').first()).toHaveText(dayTitle(0));
-  await expect(nextMonthDay).toHaveCount(0);
-  await scrollToEndUntil(list, () => expect(nextMonthDay).toHaveCount(1, { timeout: 2000 }));
-  await screenshot('staff-upcoming-next-month');
+test(
+  'Upcoming loads the next month at its end, and a pull starts again from today',
+  { tag: PICKS_DATES_TAG },
+  async ({ page, openApp, signIn, screenshot, clock }) => {
+    await openStaffCentre({ page, openApp, signIn });
+    const list = page.getByTestId(id('upcoming_bookings_section_list'));
+    const nextMonthDay = list.getByTestId('date').filter({ hasText: dayTitle(clock, 33) });
+    await expect(list.getByTestId('date').first()).toHaveText(dayTitle(clock, 0));
+    await expect(nextMonthDay).toHaveCount(0);
+    await scrollToEndUntil(list, () => expect(nextMonthDay).toHaveCount(1, { timeout: 2000 }));
+    await screenshot('staff-upcoming-next-month');
 
-  await list.evaluate((element) => (element.scrollTop = 0));
-  const firstDay = list.getByTestId('date').first();
-  const box = (await firstDay.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 10 });
-  await page.mouse.up();
-  await expect(nextMonthDay).toHaveCount(0);
-  await expect(list.getByTestId('date').first()).toHaveText(dayTitle(0));
-  await screenshot('staff-upcoming-refreshed');
-});
+    await list.evaluate((element) => (element.scrollTop = 0));
+    const firstDay = list.getByTestId('date').first();
+    const box = (await firstDay.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 10 });
+    await page.mouse.up();
+    await expect(nextMonthDay).toHaveCount(0);
+    await expect(list.getByTestId('date').first()).toHaveText(dayTitle(clock, 0));
+    await screenshot('staff-upcoming-refreshed');
+  },
+);
 
-test('a performed booking’s drawer shows its card and every action but marking it performed', async ({
-  page,
-  openApp,
-  signIn,
-  screenshot,
-}) => {
-  await openStaffCentre({ page, openApp, signIn });
-  const list = page.getByTestId(id('upcoming_bookings_section_list'));
-  const performed = list
-    .locator('[data-testid$="_booking"]')
-    .filter({ has: page.getByTestId(id('booking_card_status')).getByText('Performed', { exact: true }) })
-    .first();
-  await performed.click();
-  const drawer = page.getByTestId(id('manage_bookings_drawer'));
-  await expect(drawer.getByTestId(id('booking_card_status'))).toHaveText('Performed');
-  await expect(drawer.getByTestId(id('service_booking_date_header'))).toBeVisible();
-  await expect(drawer.getByTestId(id('action_item_debit_booking'))).toBeVisible();
-  await expect(drawer.getByTestId(id('action_item_cancel_booking'))).toBeVisible();
-  await expect(drawer.getByTestId(id('action_item_mark_as_performed'))).toHaveCount(0);
-  await screenshot('staff-booking-drawer');
+test(
+  'a performed booking’s drawer shows its card and every action but marking it performed',
+  { tag: PICKS_DATES_TAG },
+  async ({ page, openApp, signIn, screenshot }) => {
+    await openStaffCentre({ page, openApp, signIn });
+    const list = page.getByTestId(id('upcoming_bookings_section_list'));
+    const performed = list
+      .locator('[data-testid$="_booking"]')
+      .filter({ has: page.getByTestId(id('booking_card_status')).getByText('Performed', { exact: true }) })
+      .first();
+    await performed.click();
+    const drawer = page.getByTestId(id('manage_bookings_drawer'));
+    await expect(drawer.getByTestId(id('booking_card_status'))).toHaveText('Performed');
+    await expect(drawer.getByTestId(id('service_booking_date_header'))).toBeVisible();
+    await expect(drawer.getByTestId(id('action_item_debit_booking'))).toBeVisible();
+    await expect(drawer.getByTestId(id('action_item_cancel_booking'))).toBeVisible();
+    await expect(drawer.getByTestId(id('action_item_mark_as_performed'))).toHaveCount(0);
+    await screenshot('staff-booking-drawer');
 
-  await drawer.getByTestId(id('action_item_debit_booking')).click();
-  await expect(page.getByTestId(id('debit_booking_drawer_header'))).toBeVisible();
-  await screenshot('staff-booking-debit-drawer');
-});
+    await drawer.getByTestId(id('action_item_debit_booking')).click();
+    await expect(page.getByTestId(id('debit_booking_drawer_header'))).toBeVisible();
+    await screenshot('staff-booking-debit-drawer');
+  },
+);
 
 test('the dashboard tab shows the dashboard at the height its page reports; without a token there is no tab', async ({
   page,

@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { STAFF_MEMBER } from '../../src/test/mockApi';
-import { type E2EFixtures, expect, test } from '../harness';
+import { type E2EFixtures, expect, PICKS_DATES_TAG, test } from '../harness';
 import { TOUCH_PHONE } from '../phone';
 
 const id = (name: string) => `test:id/${name}`;
@@ -35,37 +35,34 @@ async function openAction(page: Page, action: string) {
     .click();
 }
 
-test('debiting a booking from a punch card marks it debited; a refused debit keeps the drawer with its error', async ({
-  page,
-  openApp,
-  signIn,
-  mock,
-  screenshot,
-  allowConsoleError,
-}) => {
-  allowConsoleError(/status of 400/);
-  await openStaffCentre({ page, openApp, signIn });
-  await openAction(page, 'debit_booking');
-  const debit = drawer(page, 'debit_booking');
-  await expect(debit.getByTestId(id('debit_booking_button'))).toBeDisabled();
-  await debit.getByTestId(id('value_card_VC-310100_content')).click();
-  await expect(debit.getByTestId(id('selected_value_card_name'))).toHaveText('PT-klippekort 10');
+test(
+  'debiting a booking from a punch card marks it debited; a refused debit keeps the drawer with its error',
+  { tag: PICKS_DATES_TAG },
+  async ({ page, openApp, signIn, mock, screenshot, allowConsoleError }) => {
+    allowConsoleError(/status of 400/);
+    await openStaffCentre({ page, openApp, signIn });
+    await openAction(page, 'debit_booking');
+    const debit = drawer(page, 'debit_booking');
+    await expect(debit.getByTestId(id('debit_booking_button'))).toBeDisabled();
+    await debit.getByTestId(id('value_card_VC-310100_content')).click();
+    await expect(debit.getByTestId(id('selected_value_card_name'))).toHaveText('PT-klippekort 10');
 
-  await mock.addFault({
-    path: `/api/ver3/employees/${STAFF_MEMBER.customerId}/bookings/services/${FIRST_BOOKING}/debit`,
-    status: 400,
-    body: { errorCode: 'BOOKING_LOCKED' },
-    times: 1,
-  });
-  await debit.getByTestId(id('debit_booking_button')).click();
-  await expect(debit.getByTestId(id('debit_booking_error_message'))).toHaveText('Something went wrong.');
-  await screenshot('staff-debit-refused');
+    await mock.addFault({
+      path: `/api/ver3/employees/${STAFF_MEMBER.customerId}/bookings/services/${FIRST_BOOKING}/debit`,
+      status: 400,
+      body: { errorCode: 'BOOKING_LOCKED' },
+      times: 1,
+    });
+    await debit.getByTestId(id('debit_booking_button')).click();
+    await expect(debit.getByTestId(id('debit_booking_error_message'))).toHaveText('Something went wrong.');
+    await screenshot('staff-debit-refused');
 
-  await debit.getByTestId(id('debit_booking_button')).click();
-  await expect(debit).toHaveCount(0);
-  await expect(norasBooking(page).getByTestId(id('booking_card_status'))).toHaveText('Debited');
-  await screenshot('staff-debited');
-});
+    await debit.getByTestId(id('debit_booking_button')).click();
+    await expect(debit).toHaveCount(0);
+    await expect(norasBooking(page).getByTestId(id('booking_card_status'))).toHaveText('Debited');
+    await screenshot('staff-debited');
+  },
+);
 
 test.describe('on a phone', () => {
   test.use(TOUCH_PHONE);
@@ -98,149 +95,150 @@ test.describe('on a phone', () => {
   });
 });
 
-test('cancelling a booking with a reason that asks for a fee policy', async ({
-  page,
-  openApp,
-  signIn,
-  mock,
-  screenshot,
-}) => {
-  await openStaffCentre({ page, openApp, signIn });
-  await openAction(page, 'cancel_booking');
-  const cancel = drawer(page, 'cancel_booking');
-  await cancel.getByTestId(id('cancellation_reason_0_content')).click();
-  await expect(cancel.getByTestId(id('cancel_booking_button'))).toBeDisabled();
-  await cancel.getByTestId(id('cancellation_policy_1_content')).click();
-  await expect(cancel.getByTestId(id('cancellation_policy_1'))).toContainText('2 hours before, fee');
-  await screenshot('staff-cancel-with-policy');
-  await cancel.getByTestId(id('cancel_booking_button')).click();
-  await expect(cancel).toHaveCount(0);
-  await expect(norasBooking(page).getByTestId(id('booking_card_status'))).toHaveText('Cancelled');
-  const sent = (await mock.requests()).filter((entry) => entry.url.endsWith(`/${FIRST_BOOKING}/cancel`));
-  expect(sent.map((entry) => entry.body)).toEqual([
-    { employee: STAFF_MEMBER.customerId, service: FIRST_BOOKING, cancelType: 1, cancelFine: 2 },
-  ]);
-});
+test(
+  'cancelling a booking with a reason that asks for a fee policy',
+  { tag: PICKS_DATES_TAG },
+  async ({ page, openApp, signIn, mock, screenshot }) => {
+    await openStaffCentre({ page, openApp, signIn });
+    await openAction(page, 'cancel_booking');
+    const cancel = drawer(page, 'cancel_booking');
+    await cancel.getByTestId(id('cancellation_reason_0_content')).click();
+    await expect(cancel.getByTestId(id('cancel_booking_button'))).toBeDisabled();
+    await cancel.getByTestId(id('cancellation_policy_1_content')).click();
+    await expect(cancel.getByTestId(id('cancellation_policy_1'))).toContainText('2 hours before, fee');
+    await screenshot('staff-cancel-with-policy');
+    await cancel.getByTestId(id('cancel_booking_button')).click();
+    await expect(cancel).toHaveCount(0);
+    await expect(norasBooking(page).getByTestId(id('booking_card_status'))).toHaveText('Cancelled');
+    const sent = (await mock.requests()).filter((entry) => entry.url.endsWith(`/${FIRST_BOOKING}/cancel`));
+    expect(sent.map((entry) => entry.body)).toEqual([
+      { employee: STAFF_MEMBER.customerId, service: FIRST_BOOKING, cancelType: 1, cancelFine: 2 },
+    ]);
+  },
+);
 
-test('moving a booking to tomorrow in another room', async ({ page, openApp, signIn, screenshot }) => {
-  await openStaffCentre({ page, openApp, signIn });
-  await openAction(page, 'change_time_or_room');
-  const move = drawer(page, 'reschedule_booking');
-  await move.getByTestId(id('next_date')).click();
-  await move.getByTestId(id('select_room_button')).click();
-  const rooms = drawer(page, 'change_room');
-  await rooms.getByTestId(id('room_option_2_content')).click();
-  await page.keyboard.press('Escape');
-  await expect(rooms).toHaveCount(0);
-  await expect(move.getByTestId(id('selected_room_name'))).toHaveText('Behandlingsrom');
-  await move.getByTestId(id('selected_time_0_content')).click();
-  await screenshot('staff-move-booking');
-  await move.getByTestId(id('reschedule_booking_button')).click();
-  await expect(move).toHaveCount(0);
-  const moved = upcoming(page)
-    .getByTestId(id(PT))
-    .filter({ has: page.getByTestId(id('booking_card_room')).getByText('Behandlingsrom', { exact: true }) });
-  await expect(moved).toHaveCount(1);
-  await expect(moved.getByTestId(id('booking_card_image_start_time'))).toHaveText(/^08[:.]00/);
-});
+test(
+  'moving a booking to tomorrow in another room',
+  { tag: PICKS_DATES_TAG },
+  async ({ page, openApp, signIn, screenshot }) => {
+    await openStaffCentre({ page, openApp, signIn });
+    await openAction(page, 'change_time_or_room');
+    const move = drawer(page, 'reschedule_booking');
+    await move.getByTestId(id('next_date')).click();
+    await move.getByTestId(id('select_room_button')).click();
+    const rooms = drawer(page, 'change_room');
+    await rooms.getByTestId(id('room_option_2_content')).click();
+    await page.keyboard.press('Escape');
+    await expect(rooms).toHaveCount(0);
+    await expect(move.getByTestId(id('selected_room_name'))).toHaveText('Behandlingsrom');
+    await move.getByTestId(id('selected_time_0_content')).click();
+    await screenshot('staff-move-booking');
+    await move.getByTestId(id('reschedule_booking_button')).click();
+    await expect(move).toHaveCount(0);
+    const moved = upcoming(page)
+      .getByTestId(id(PT))
+      .filter({
+        has: page.getByTestId(id('booking_card_room')).getByText('Behandlingsrom', { exact: true }),
+      });
+    await expect(moved).toHaveCount(1);
+    await expect(moved.getByTestId(id('booking_card_image_start_time'))).toHaveText(/^08[:.]00/);
+  },
+);
 
-test('in a class a participant is marked arrived, a substitute is asked from two instructors, and the request is withdrawn', async ({
-  page,
-  openApp,
-  signIn,
-  mock,
-  screenshot,
-}) => {
-  await openStaffCentre({ page, openApp, signIn });
-  const spinning = upcoming(page).getByTestId(id('card_item_spinning_class')).first();
-  await expect(spinning.getByTestId(id('booking_card_queue_status'))).toHaveText('15 slots left of 20');
-  await spinning.click();
-  const classDrawer = drawer(page, 'manage_classes');
-  await expect(classDrawer.getByTestId(id('participants_list_header'))).toHaveText('Participants (5)');
-  await classDrawer.getByTestId(id('participant_Nora_content')).click();
-  await expect(classDrawer.getByTestId(id('participants_list_header')).first()).toHaveText(
-    'Marked as Arrived (1)',
-  );
-  await screenshot('staff-class-participants');
+test(
+  'in a class a participant is marked arrived, a substitute is asked from two instructors, and the request is withdrawn',
+  { tag: PICKS_DATES_TAG },
+  async ({ page, openApp, signIn, mock, screenshot }) => {
+    await openStaffCentre({ page, openApp, signIn });
+    const spinning = upcoming(page).getByTestId(id('card_item_spinning_class')).first();
+    await expect(spinning.getByTestId(id('booking_card_queue_status'))).toHaveText('15 slots left of 20');
+    await spinning.click();
+    const classDrawer = drawer(page, 'manage_classes');
+    await expect(classDrawer.getByTestId(id('participants_list_header'))).toHaveText('Participants (5)');
+    await classDrawer.getByTestId(id('participant_Nora_content')).click();
+    await expect(classDrawer.getByTestId(id('participants_list_header')).first()).toHaveText(
+      'Marked as Arrived (1)',
+    );
+    await screenshot('staff-class-participants');
 
-  await classDrawer.getByTestId(id('start_subsitute_wizard')).click();
-  const request = drawer(page, 'request_substitute');
-  await request.getByTestId(id('substitute_request_textarea')).fill('Sick today');
-  await request.getByTestId(id('instructor_filter_option_button')).click();
-  const wizard = drawer(page, 'substitute_wizard');
-  await wizard.getByTestId(id('instructor_812_content')).click();
-  await wizard.getByTestId(id('instructor_801_content')).click();
-  await screenshot('staff-substitute-wizard');
-  await wizard.getByTestId(id('close_substitute_wizard_button')).click();
-  await expect(request.getByTestId(id('instructor_filter_count'))).toHaveText('2');
-  await request.getByTestId(id('request_substitute_button')).click();
-  await expect(classDrawer).toHaveCount(0);
-  const sent = (await mock.requests()).filter((entry) => entry.url.endsWith('/substituterequests'));
-  expect(sent.map((entry) => entry.body)).toEqual([{ message: 'Sick today', resources: [812, 801] }]);
+    await classDrawer.getByTestId(id('start_subsitute_wizard')).click();
+    const request = drawer(page, 'request_substitute');
+    await request.getByTestId(id('substitute_request_textarea')).fill('Sick today');
+    await request.getByTestId(id('instructor_filter_option_button')).click();
+    const wizard = drawer(page, 'substitute_wizard');
+    await wizard.getByTestId(id('instructor_812_content')).click();
+    await wizard.getByTestId(id('instructor_801_content')).click();
+    await screenshot('staff-substitute-wizard');
+    await wizard.getByTestId(id('close_substitute_wizard_button')).click();
+    await expect(request.getByTestId(id('instructor_filter_count'))).toHaveText('2');
+    await request.getByTestId(id('request_substitute_button')).click();
+    await expect(classDrawer).toHaveCount(0);
+    const sent = (await mock.requests()).filter((entry) => entry.url.endsWith('/substituterequests'));
+    expect(sent.map((entry) => entry.body)).toEqual([{ message: 'Sick today', resources: [812, 801] }]);
 
-  await spinning.click();
-  await expect(classDrawer.getByTestId(id('substitute_request_pending'))).toHaveText(
-    'Request for substitute pending.',
-  );
-  await screenshot('staff-substitute-pending');
-  await classDrawer.getByTestId(id('delete_substitute_request')).click();
-  await expect(classDrawer).toHaveCount(0);
-  await spinning.click();
-  await expect(classDrawer.getByTestId(id('start_subsitute_wizard'))).toBeVisible();
-});
+    await spinning.click();
+    await expect(classDrawer.getByTestId(id('substitute_request_pending'))).toHaveText(
+      'Request for substitute pending.',
+    );
+    await screenshot('staff-substitute-pending');
+    await classDrawer.getByTestId(id('delete_substitute_request')).click();
+    await expect(classDrawer).toHaveCount(0);
+    await spinning.click();
+    await expect(classDrawer.getByTestId(id('start_subsitute_wizard'))).toBeVisible();
+  },
+);
 
-test('looking a person up by phone, then booking two slots of a service for a customer', async ({
-  page,
-  openApp,
-  signIn,
-  screenshot,
-}) => {
-  await openStaffCentre({ page, openApp, signIn });
-  await page.getByTestId(id('controlpersonstack_tab')).click();
-  await page.getByTestId(id('search_person_text_input')).fill('40000000');
-  await page.getByTestId(id('search_person_button')).click();
-  await expect(page.getByTestId(id('personal_details_name'))).toHaveText('Dana Demo');
-  await expect(page.getByTestId(id('personal_details_member'))).toHaveText('Yes');
-  await expect(page.getByTestId(id('passage_try_message'))).toContainText('OK');
-  await expect(page.getByTestId(id('passage_try_card_reader_name'))).toHaveText('Hovedinngang');
-  await screenshot('staff-person-details');
+test(
+  'looking a person up by phone, then booking two slots of a service for a customer',
+  { tag: PICKS_DATES_TAG },
+  async ({ page, openApp, signIn, screenshot }) => {
+    await openStaffCentre({ page, openApp, signIn });
+    await page.getByTestId(id('controlpersonstack_tab')).click();
+    await page.getByTestId(id('search_person_text_input')).fill('40000000');
+    await page.getByTestId(id('search_person_button')).click();
+    await expect(page.getByTestId(id('personal_details_name'))).toHaveText('Dana Demo');
+    await expect(page.getByTestId(id('personal_details_member'))).toHaveText('Yes');
+    await expect(page.getByTestId(id('passage_try_message'))).toContainText('OK');
+    await expect(page.getByTestId(id('passage_try_card_reader_name'))).toHaveText('Hovedinngang');
+    await screenshot('staff-person-details');
 
-  await page.getByTestId(id('employeestack_tab')).click();
-  const danasPt = upcoming(page)
-    .getByTestId(id(PT))
-    .filter({ has: page.getByTestId(id('booking_card_customer_name')).getByText('Dana', { exact: true }) });
-  await expect(danasPt).toHaveCount(1);
-  await page.getByTestId(id('employee_add_booking_button')).click();
-  await page.getByTestId(id('search_bar')).fill('Dana');
-  await page.getByTestId(id('customer_search_button')).click();
-  await page.getByTestId(id('customer_search_result_item')).first().click();
-  await expect(page.getByTestId(id('facility_and_product_header'))).toBeVisible();
-  await page.getByTestId(id('product_filter_button')).click();
-  const products = drawer(page, 'select_product');
-  await products.getByText('Personlig trening 60 minutter', { exact: true }).click();
-  await products.getByTestId(id('filter_confirm_button')).click();
-  await page.getByTestId(id('slots_filter_button')).click();
-  const slots = drawer(page, 'select_slot');
-  // Service slots open from the day after tomorrow.
-  await slots.getByTestId(id('next_date')).click();
-  await slots.getByTestId(id('next_date')).click();
-  const options = slots.locator(`[data-testid^="${id('slot_option_')}"]`);
-  await options.nth(0).click();
-  await options.nth(1).click();
-  await expect(slots.getByTestId(id('filter_confirm_button'))).toHaveText('CONFIRM SLOTS - 2');
-  await screenshot('staff-booking-slots');
-  await slots.getByTestId(id('filter_confirm_button')).click();
-  await expect(page.getByTestId(id('slot_option'))).toHaveCount(2);
-  // Each chosen slot opens again from its row and is deleted from its own button beside it.
-  await screenshot('staff-booking-chosen-slots');
-  await page.getByTestId(id('booking_confirm')).click();
+    await page.getByTestId(id('employeestack_tab')).click();
+    const danasPt = upcoming(page)
+      .getByTestId(id(PT))
+      .filter({ has: page.getByTestId(id('booking_card_customer_name')).getByText('Dana', { exact: true }) });
+    await expect(danasPt).toHaveCount(1);
+    await page.getByTestId(id('employee_add_booking_button')).click();
+    await page.getByTestId(id('search_bar')).fill('Dana');
+    await page.getByTestId(id('customer_search_button')).click();
+    await page.getByTestId(id('customer_search_result_item')).first().click();
+    await expect(page.getByTestId(id('facility_and_product_header'))).toBeVisible();
+    await page.getByTestId(id('product_filter_button')).click();
+    const products = drawer(page, 'select_product');
+    await products.getByText('Personlig trening 60 minutter', { exact: true }).click();
+    await products.getByTestId(id('filter_confirm_button')).click();
+    await page.getByTestId(id('slots_filter_button')).click();
+    const slots = drawer(page, 'select_slot');
+    // Service slots open from the day after tomorrow.
+    await slots.getByTestId(id('next_date')).click();
+    await slots.getByTestId(id('next_date')).click();
+    const options = slots.locator(`[data-testid^="${id('slot_option_')}"]`);
+    await options.nth(0).click();
+    await options.nth(1).click();
+    await expect(slots.getByTestId(id('filter_confirm_button'))).toHaveText('CONFIRM SLOTS - 2');
+    await screenshot('staff-booking-slots');
+    await slots.getByTestId(id('filter_confirm_button')).click();
+    await expect(page.getByTestId(id('slot_option'))).toHaveCount(2);
+    // Each chosen slot opens again from its row and is deleted from its own button beside it.
+    await screenshot('staff-booking-chosen-slots');
+    await page.getByTestId(id('booking_confirm')).click();
 
-  await expect(page.getByTestId(id('employee_booked_success_title'))).toHaveText('BOOKING COMPLETED');
-  await expect(page.getByTestId(id('employee_email'))).toHaveText('demo@movantic.test');
-  await screenshot('staff-booking-completed');
-  await page.getByTestId(id('employee_booked_success_button')).click();
-  await expect(danasPt).toHaveCount(3);
-});
+    await expect(page.getByTestId(id('employee_booked_success_title'))).toHaveText('BOOKING COMPLETED');
+    await expect(page.getByTestId(id('employee_email'))).toHaveText('demo@movantic.test');
+    await screenshot('staff-booking-completed');
+    await page.getByTestId(id('employee_booked_success_button')).click();
+    await expect(danasPt).toHaveCount(3);
+  },
+);
 
 test('the customer search of a new booking finds a customer by the last name, the e-mail or the phone', async ({
   page,

@@ -1,6 +1,7 @@
 import { type Frame } from '@playwright/test';
 
-import { expect, type Page, test } from '../harness';
+import { clubDay } from '../../src/test/calendar';
+import { expect, type Page, PICKS_DATES_TAG, test, type TestClock } from '../harness';
 import { TOUCH_PHONE } from '../phone';
 
 const id = (name: string) => `test:id/${name}`;
@@ -12,18 +13,16 @@ const PENDING_INVOICE = 8107;
 const RECENT_RECEIPT = 9101;
 const OLDER_RECEIPT = 9104;
 
-/** The club's calendar day so many days from today. */
-function clubDay(offset: number): string {
-  const day = new Date(Date.now() + offset * 24 * 60 * 60 * 1000);
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Oslo' }).format(day);
-}
+/** The club's calendar day so many days from the test's today, as the calendar names its days. */
+const calendarDay = (clock: TestClock, offset: number) =>
+  clubDay(offset, clock.now()).toISOString().slice(0, 10);
 
 /** Picks the days from the first offset to the second in the date modal and applies them. */
-async function chooseDays(page: Page, from: number, to: number) {
+async function chooseDays(page: Page, clock: TestClock, from: number, to: number) {
   const modal = page.getByTestId(id('date_range_select_modal'));
   await expect(modal).toBeVisible();
   for (const offset of [from, to]) {
-    const day = modal.getByTestId(id(`calendar_day_${clubDay(offset)}`));
+    const day = modal.getByTestId(id(`calendar_day_${calendarDay(clock, offset)}`));
     // The calendar opens on the first month of the range: page forward to the day.
     for (let step = 0; step < 30 && !(await day.isVisible()); step += 1) {
       await modal.getByTestId(id('calendar_next_month')).click();
@@ -73,80 +72,80 @@ test('"VIEW PDF" shows the invoice document in the browser\'s PDF viewer', async
   await screenshot('invoice-report-pdf');
 });
 
-test('invoices open on "Unpaid"; "All statuses" and a date range change the rows; an open invoice offers "PAY NOW", a paid one only "VIEW PDF"', async ({
-  page,
-  signIn,
-  openApp,
-  screenshot,
-}) => {
-  await signIn();
-  await openApp();
-  await openTransactions(page);
+test(
+  'invoices open on "Unpaid"; "All statuses" and a date range change the rows; an open invoice offers "PAY NOW", a paid one only "VIEW PDF"',
+  { tag: PICKS_DATES_TAG },
+  async ({ page, signIn, openApp, screenshot, clock }) => {
+    await signIn();
+    await openApp();
+    await openTransactions(page);
 
-  const invoices = page.getByTestId(id('invoice_page'));
-  await expect(invoices.getByTestId(id('status_filter'))).toContainText('Unpaid');
-  const row = (invoice: number) => invoices.getByTestId(id(`table_row_${invoice}`));
-  await expect(row(OPEN_INVOICE)).toBeVisible();
-  await expect(row(PAID_INVOICE)).toHaveCount(0);
-  await row(OPEN_INVOICE).getByTestId(id('expandable_arrow')).click();
-  await expect(row(OPEN_INVOICE).getByTestId(id('pay_now_button'))).toBeVisible();
-  await expect(row(OPEN_INVOICE).getByTestId(id('view_pdf_button'))).toBeVisible();
-  await screenshot('transactions-invoices-unpaid');
+    const invoices = page.getByTestId(id('invoice_page'));
+    await expect(invoices.getByTestId(id('status_filter'))).toContainText('Unpaid');
+    const row = (invoice: number) => invoices.getByTestId(id(`table_row_${invoice}`));
+    await expect(row(OPEN_INVOICE)).toBeVisible();
+    await expect(row(PAID_INVOICE)).toHaveCount(0);
+    await row(OPEN_INVOICE).getByTestId(id('expandable_arrow')).click();
+    await expect(row(OPEN_INVOICE).getByTestId(id('pay_now_button'))).toBeVisible();
+    await expect(row(OPEN_INVOICE).getByTestId(id('view_pdf_button'))).toBeVisible();
+    await screenshot('transactions-invoices-unpaid');
 
-  await invoices.getByTestId(id('status_filter')).click();
-  await page.getByTestId(id('status_bottom_drawer')).getByText('All statuses').click();
-  await expect(invoices.getByTestId(id('status_filter'))).toContainText('All statuses');
-  await expect(row(PAID_INVOICE)).toBeVisible();
-  await expect(row(PENDING_INVOICE)).toBeVisible();
-  await row(PAID_INVOICE).getByTestId(id('expandable_arrow')).click();
-  await expect(row(PAID_INVOICE).getByTestId(id('view_pdf_button'))).toBeVisible();
-  await expect(row(PAID_INVOICE).getByTestId(id('pay_now_button'))).toHaveCount(0);
-  await screenshot('transactions-invoices-all');
+    await invoices.getByTestId(id('status_filter')).click();
+    await page.getByTestId(id('status_bottom_drawer')).getByText('All statuses').click();
+    await expect(invoices.getByTestId(id('status_filter'))).toContainText('All statuses');
+    await expect(row(PAID_INVOICE)).toBeVisible();
+    await expect(row(PENDING_INVOICE)).toBeVisible();
+    await row(PAID_INVOICE).getByTestId(id('expandable_arrow')).click();
+    await expect(row(PAID_INVOICE).getByTestId(id('view_pdf_button'))).toBeVisible();
+    await expect(row(PAID_INVOICE).getByTestId(id('pay_now_button'))).toHaveCount(0);
+    await screenshot('transactions-invoices-all');
 
-  // Twelve to eight days back holds only the open invoice of ten days ago.
-  await invoices.getByTestId(id('date_filter')).click();
-  await chooseDays(page, -12, -8);
-  await expect(row(OPEN_INVOICE)).toBeVisible();
-  await expect(row(PAID_INVOICE)).toHaveCount(0);
-  await expect(row(PENDING_INVOICE)).toHaveCount(0);
-  await screenshot('transactions-invoices-range');
-});
+    // Twelve to eight days back holds only the open invoice of ten days ago.
+    await invoices.getByTestId(id('date_filter')).click();
+    await chooseDays(page, clock, -12, -8);
+    await expect(row(OPEN_INVOICE)).toBeVisible();
+    await expect(row(PAID_INVOICE)).toHaveCount(0);
+    await expect(row(PENDING_INVOICE)).toHaveCount(0);
+    await screenshot('transactions-invoices-range');
+  },
+);
 
-test('purchases: narrowing the days leaves fewer rows, and a purchase shows its seller, items, totals and payments', async ({
-  page,
-  signIn,
-  openApp,
-  screenshot,
-}) => {
-  await signIn();
-  await openApp();
-  await openTransactions(page);
-  await page.getByText('Purchases', { exact: true }).click();
+test(
+  'purchases: narrowing the days leaves fewer rows, and a purchase shows its seller, items, totals and payments',
+  { tag: PICKS_DATES_TAG },
+  async ({ page, signIn, openApp, screenshot, clock }) => {
+    await signIn();
+    await openApp();
+    await openTransactions(page);
+    await page.getByText('Purchases', { exact: true }).click();
 
-  const purchases = page.getByTestId(id('purchase_view'));
-  const row = (receipt: number) => purchases.getByTestId(id(`table_row_${receipt}`));
-  await expect(row(RECENT_RECEIPT)).toBeVisible();
-  await expect(row(OLDER_RECEIPT)).toBeVisible();
-  await screenshot('transactions-purchases');
+    const purchases = page.getByTestId(id('purchase_view'));
+    const row = (receipt: number) => purchases.getByTestId(id(`table_row_${receipt}`));
+    await expect(row(RECENT_RECEIPT)).toBeVisible();
+    await expect(row(OLDER_RECEIPT)).toBeVisible();
+    await screenshot('transactions-purchases');
 
-  await purchases.getByTestId(id('date_filter')).click();
-  await chooseDays(page, -5, 0);
-  await expect(row(RECENT_RECEIPT)).toBeVisible();
-  await expect(row(OLDER_RECEIPT)).toHaveCount(0);
-  await screenshot('transactions-purchases-narrowed');
+    await purchases.getByTestId(id('date_filter')).click();
+    await chooseDays(page, clock, -5, 0);
+    await expect(row(RECENT_RECEIPT)).toBeVisible();
+    await expect(row(OLDER_RECEIPT)).toHaveCount(0);
+    await screenshot('transactions-purchases-narrowed');
 
-  await row(RECENT_RECEIPT).click();
-  await expect(page.getByTestId(id('purchase_details_header'))).toContainText(`PURCHASE #${RECENT_RECEIPT}`);
-  await expect(page.getByTestId(id('purchase_receipt_number'))).toHaveText('77001');
-  await expect(page.getByTestId(id('seller_details_seller_name'))).toContainText('Quenbar Norge AS');
-  await expect(page.getByTestId(id('seller_details_vat_number'))).toHaveText('NO998877665MVA');
-  await expect(page.getByTestId(id('purchase_item_title'))).toHaveText('Kroppsanalyse');
-  await expect(page.getByTestId(id('receipt_total_info_amount'))).toContainText('390');
-  await expect(page.getByTestId(id('paid_info_payment_item_method'))).toHaveText('Kort');
-  await screenshot('transactions-purchase-details');
-  await page.getByTestId(id('purchase_details_go_back')).click();
-  await expect(row(RECENT_RECEIPT)).toBeVisible();
-});
+    await row(RECENT_RECEIPT).click();
+    await expect(page.getByTestId(id('purchase_details_header'))).toContainText(
+      `PURCHASE #${RECENT_RECEIPT}`,
+    );
+    await expect(page.getByTestId(id('purchase_receipt_number'))).toHaveText('77001');
+    await expect(page.getByTestId(id('seller_details_seller_name'))).toContainText('Quenbar Norge AS');
+    await expect(page.getByTestId(id('seller_details_vat_number'))).toHaveText('NO998877665MVA');
+    await expect(page.getByTestId(id('purchase_item_title'))).toHaveText('Kroppsanalyse');
+    await expect(page.getByTestId(id('receipt_total_info_amount'))).toContainText('390');
+    await expect(page.getByTestId(id('paid_info_payment_item_method'))).toHaveText('Kort');
+    await screenshot('transactions-purchase-details');
+    await page.getByTestId(id('purchase_details_go_back')).click();
+    await expect(row(RECENT_RECEIPT)).toBeVisible();
+  },
+);
 
 test.describe('on a phone', () => {
   test.use(TOUCH_PHONE);

@@ -1,11 +1,11 @@
-import { expect, type Page, test } from '../harness';
+import { nextOpenClass } from '../../src/test/calendar';
+import { openClassOn } from '../calendar';
+import { expect, type MockControl, type Page, PICKS_DATES_TAG, test, type TestClock } from '../harness';
 import { openValueCards } from '../valueCards';
 
 const id = (name: string) => `test:id/${name}`;
 const CARDS_MEMBER = { username: 'cards@movantic.test', password: 'cards1234' };
 const SUSPENDED = { username: 'noshow@movantic.test', password: 'noshow1234' };
-const CLUB_ZONE = 'Europe/Oslo';
-const DAY_MS = 24 * 3600 * 1000;
 
 const productCard = (page: Page, name: string) =>
   page
@@ -119,147 +119,114 @@ test('a value card bought and paid by card lands under My value cards and among 
   await screenshot('value-card-purchase-transactions');
 });
 
-test('a guest buys a card with their own name and e-mail; a card that needs a known person asks to log in', async ({
-  page,
-  openApp,
-  mock,
-  screenshot,
-}) => {
-  await openApp();
-  await page.getByTestId(id('login_screen')).waitFor();
-  // A guest who chose Sentrum earlier sees its categories.
-  await page.evaluate(() =>
-    localStorage.setItem('PREFERRED_FACILITIES', JSON.stringify([{ id: 1, name: 'Quenbar Sentrum' }])),
-  );
-  await page.reload();
-  await page.getByTestId(id('login_screen')).waitFor();
-  await page.getByTestId(id('explore_as_guest_link')).click();
-  await openValueCards(page);
+test(
+  'a guest buys a card with their own name and e-mail; a card that needs a known person asks to log in',
+  { tag: PICKS_DATES_TAG },
+  async ({ page, openApp, mock, screenshot, clock }) => {
+    await openApp();
+    await page.getByTestId(id('login_screen')).waitFor();
+    // A guest who chose Sentrum earlier sees its categories.
+    await page.evaluate(() =>
+      localStorage.setItem('PREFERRED_FACILITIES', JSON.stringify([{ id: 1, name: 'Quenbar Sentrum' }])),
+    );
+    await page.reload();
+    await page.getByTestId(id('login_screen')).waitFor();
+    await page.getByTestId(id('explore_as_guest_link')).click();
+    await openValueCards(page);
 
-  await productCard(page, 'Klippekort 10').getByTestId(id('select_button')).click();
-  await expect(page.getByTestId(id('personal_detail_modal_header'))).toBeVisible();
-  await expect(page.getByTestId(id('receiver_modal_header'))).toHaveCount(0);
-  await page.getByTestId(id('personal_detail_modal_first_name')).fill('Gunn');
-  await page.getByTestId(id('personal_detail_modal_last_name')).fill('Gjest');
-  await page.getByTestId(id('personal_detail_modal_email')).fill('gunn@example.no');
-  await screenshot('value-cards-guest-details');
-  await dialogButton(page, 'next_button').click();
-  await expect(page.getByTestId(id('success_modal_header'))).toBeVisible();
-  const bodies = (await mock.requests())
-    .filter((entry) => entry.method === 'POST' && /\/items\/valuecards$/.test(entry.url))
-    .map((entry) => entry.body);
-  expect(bodies).toEqual([
-    {
-      valueCardProduct: 201,
-      receiverDetails: { name: 'Gunn Gjest', target: 'gunn@example.no' },
-      senderDetails: { name: 'Gunn Gjest', greeting: '' },
-      externalMessage: '',
-    },
-  ]);
-  await page.getByTestId(id('continue_shopping_button')).click();
+    await productCard(page, 'Klippekort 10').getByTestId(id('select_button')).click();
+    await expect(page.getByTestId(id('personal_detail_modal_header'))).toBeVisible();
+    await expect(page.getByTestId(id('receiver_modal_header'))).toHaveCount(0);
+    await page.getByTestId(id('personal_detail_modal_first_name')).fill('Gunn');
+    await page.getByTestId(id('personal_detail_modal_last_name')).fill('Gjest');
+    await page.getByTestId(id('personal_detail_modal_email')).fill('gunn@example.no');
+    await screenshot('value-cards-guest-details');
+    await dialogButton(page, 'next_button').click();
+    await expect(page.getByTestId(id('success_modal_header'))).toBeVisible();
+    const bodies = (await mock.requests())
+      .filter((entry) => entry.method === 'POST' && /\/items\/valuecards$/.test(entry.url))
+      .map((entry) => entry.body);
+    expect(bodies).toEqual([
+      {
+        valueCardProduct: 201,
+        receiverDetails: { name: 'Gunn Gjest', target: 'gunn@example.no' },
+        senderDetails: { name: 'Gunn Gjest', greeting: '' },
+        externalMessage: '',
+      },
+    ]);
+    await page.getByTestId(id('continue_shopping_button')).click();
 
-  await productCard(page, 'Medlemsklippekort 10').getByTestId(id('select_button')).click();
-  await expect(page.getByTestId(id('guest_login_modal_title'))).toBeVisible();
-  await expect(page.getByTestId(id('personal_detail_modal_header'))).toHaveCount(0);
-  await expect(page.getByTestId(id('guest_login_modal_joinUs_button'))).toBeVisible();
-});
+    await productCard(page, 'Medlemsklippekort 10').getByTestId(id('select_button')).click();
+    await expect(page.getByTestId(id('guest_login_modal_title'))).toBeVisible();
+    await expect(page.getByTestId(id('personal_detail_modal_header'))).toHaveCount(0);
+    await expect(page.getByTestId(id('guest_login_modal_joinUs_button'))).toBeVisible();
+  },
+);
 
-/** Days from today to the next Tuesday or Thursday (club time), the days of the paid small-group class. */
-function daysToTuesdayOrThursday(): number {
-  for (let days = 1; days < 8; days += 1) {
-    const weekday = new Date(Date.now() + days * DAY_MS).toLocaleDateString('en-US', {
-      timeZone: CLUB_ZONE,
-      weekday: 'short',
-    });
-    if (weekday === 'Tue' || weekday === 'Thu') return days;
-  }
-  return 1;
-}
-
-/** The paid small-group class of the next Tuesday or Thursday, opened from the schedule. */
-async function openPaidClass(page: Page) {
-  const days = daysToTuesdayOrThursday();
-  const date = new Date(Date.now() + days * DAY_MS);
-  const dayOfMonth = date.toLocaleDateString('en-GB', { timeZone: CLUB_ZONE, day: 'numeric' });
-  await page.getByTestId(id('classesstack_tab')).click();
-  await expect(page.getByTestId(id('class_schedule'))).toBeVisible();
-  await page
-    .getByTestId(id('date_block'))
-    .filter({ hasText: dayOfMonth.padStart(2, '0') })
-    .click();
-  const day = date.toLocaleDateString('en-US', { timeZone: CLUB_ZONE, month: 'long', day: 'numeric' });
-  await page
-    .locator(
-      `xpath=//*[@data-testid="${id('class_day_header')}"][contains(., "${day}")]` +
-        `/following::*[@data-testid="${id('Classes_booking_card')}"][contains(., "PT i liten gruppe")][1]`,
-    )
-    .click();
-  await expect(page.getByTestId(id('group_activity_detail'))).toBeVisible();
+/** The next paid class still open (the small-group class, on some weekdays only), opened from the schedule. */
+async function openPaidClass(page: Page, mock: MockControl, clock: TestClock) {
+  const paid = await nextOpenClass(mock.storeId, { paid: true, now: clock.now() });
+  await openClassOn(page, String(paid.name), new Date(String(paid.duration?.start)), clock.now());
   await page.getByTestId(id('book_with_value_card_button')).click();
   await expect(page.getByTestId(id('value_cards_for_products_page'))).toBeVisible();
 }
 
-test('a member books a paid class with one unit of a value card and sees the units left', async ({
-  page,
-  signIn,
-  openApp,
-  mock,
-  screenshot,
-}) => {
-  await signIn(CARDS_MEMBER);
-  await openApp();
-  await openPaidClass(page);
-  const cards = page.getByTestId(id('value_card_item_product'));
-  // The amount card never pays a class with a unit; the invalid card is offered while the club allows it.
-  await expect(cards).toHaveCount(3);
-  await expect(cards.nth(0).getByTestId(id('value_card_item_product_balance'))).toHaveText(
-    'Balance - 10 units',
-  );
-  await expect(cards.nth(1).getByTestId(id('value_card_item_product_balance'))).toHaveText(
-    'Balance - Unlimited',
-  );
-  await expect(page.getByTestId(id('pay_confirm_button'))).toBeDisabled();
-  await screenshot('value-card-booking-choice');
-  await cards.nth(0).getByTestId(id('value_card_item_product_select_button')).click();
-  await page.getByTestId(id('pay_confirm_button')).click();
+test(
+  'a member books a paid class with one unit of a value card and sees the units left',
+  { tag: PICKS_DATES_TAG },
+  async ({ page, signIn, openApp, mock, screenshot, clock }) => {
+    await signIn(CARDS_MEMBER);
+    await openApp();
+    await openPaidClass(page, mock, clock);
+    const cards = page.getByTestId(id('value_card_item_product'));
+    // The amount card never pays a class with a unit; the invalid card is offered while the club allows it.
+    await expect(cards).toHaveCount(3);
+    await expect(cards.nth(0).getByTestId(id('value_card_item_product_balance'))).toHaveText(
+      'Balance - 10 units',
+    );
+    await expect(cards.nth(1).getByTestId(id('value_card_item_product_balance'))).toHaveText(
+      'Balance - Unlimited',
+    );
+    await expect(page.getByTestId(id('pay_confirm_button'))).toBeDisabled();
+    await screenshot('value-card-booking-choice');
+    await cards.nth(0).getByTestId(id('value_card_item_product_select_button')).click();
+    await page.getByTestId(id('pay_confirm_button')).click();
 
-  const provider = page.frameLocator('iframe');
-  await expect(provider.getByRole('heading', { name: 'Quenbar' })).toBeVisible();
-  await screenshot('value-card-booking-payment');
-  await provider.locator('#complete').click();
-  await expect(page.getByTestId(id('value_cards_remaining'))).toHaveText(
-    'You have 9 pcs remaining on this value card',
-  );
-  await screenshot('value-card-booking-success');
-  const reservations = (await mock.requests()).filter(
-    (entry) => entry.method === 'POST' && /\/orders\/\d+\/valuecardreservations$/.test(entry.url),
-  );
-  expect(reservations.map((entry) => entry.body)).toEqual([{ valueCardNumber: 'VC-301000' }]);
-});
+    const provider = page.frameLocator('iframe');
+    await expect(provider.getByRole('heading', { name: 'Quenbar' })).toBeVisible();
+    await screenshot('value-card-booking-payment');
+    await provider.locator('#complete').click();
+    await expect(page.getByTestId(id('value_cards_remaining'))).toHaveText(
+      'You have 9 pcs remaining on this value card',
+    );
+    await screenshot('value-card-booking-success');
+    const reservations = (await mock.requests()).filter(
+      (entry) => entry.method === 'POST' && /\/orders\/\d+\/valuecardreservations$/.test(entry.url),
+    );
+    expect(reservations.map((entry) => entry.body)).toEqual([{ valueCardNumber: 'VC-301000' }]);
+  },
+);
 
-test('a member suspended for no-shows pays the fee through the checkout from the value-card booking', async ({
-  page,
-  signIn,
-  openApp,
-  mock,
-  screenshot,
-  allowConsoleError,
-}) => {
-  // The back end refuses the booking.
-  allowConsoleError(/status of 400/);
-  await signIn(SUSPENDED);
-  await openApp();
-  await openPaidClass(page);
-  await expect(page.getByText('You only have one eligible value card for this class.')).toBeVisible();
-  await page.getByTestId(id('pay_confirm_button')).click();
-  const dialog = page.getByTestId(id('no_show_fee_modal'));
-  await expect(dialog.getByText('BOOKING FAILED')).toBeVisible();
-  await screenshot('value-card-booking-no-show');
-  await dialog.getByTestId(id('confirm_modal_confirm_button')).click();
-  await expect(page.getByTestId(id('order_confirm_screen'))).toBeVisible();
-  const articles = (await mock.requests()).filter((entry) =>
-    /\/orders\/\d+\/items\/articles$/.test(entry.url),
-  );
-  expect(articles.map((entry) => entry.body)).toEqual([{ articleProduct: 803 }]);
-  await screenshot('value-card-booking-no-show-order');
-});
+test(
+  'a member suspended for no-shows pays the fee through the checkout from the value-card booking',
+  { tag: PICKS_DATES_TAG },
+  async ({ page, signIn, openApp, mock, screenshot, allowConsoleError, clock }) => {
+    // The back end refuses the booking.
+    allowConsoleError(/status of 400/);
+    await signIn(SUSPENDED);
+    await openApp();
+    await openPaidClass(page, mock, clock);
+    await expect(page.getByText('You only have one eligible value card for this class.')).toBeVisible();
+    await page.getByTestId(id('pay_confirm_button')).click();
+    const dialog = page.getByTestId(id('no_show_fee_modal'));
+    await expect(dialog.getByText('BOOKING FAILED')).toBeVisible();
+    await screenshot('value-card-booking-no-show');
+    await dialog.getByTestId(id('confirm_modal_confirm_button')).click();
+    await expect(page.getByTestId(id('order_confirm_screen'))).toBeVisible();
+    const articles = (await mock.requests()).filter((entry) =>
+      /\/orders\/\d+\/items\/articles$/.test(entry.url),
+    );
+    expect(articles.map((entry) => entry.body)).toEqual([{ articleProduct: 803 }]);
+    await screenshot('value-card-booking-no-show-order');
+  },
+);

@@ -4,6 +4,11 @@ import { type FastifyReply, type FastifyRequest } from 'fastify';
 export const CONTROL_PREFIX = '/__mock';
 /** The control routes of one store: `${CONTROL_STORES_PREFIX}/{id}/…`. */
 export const CONTROL_STORES_PREFIX = `${CONTROL_PREFIX}/stores`;
+/**
+ * A test's own look-up of a store's calendar (which class is open, which slot is free) carries this header:
+ * it sees the store as it is, so no injected fault applies to it, and it stays out of the request journal.
+ */
+export const LOOKUP_HEADER = 'x-mock-lookup';
 
 /** The error body the chain's back end answers with. */
 export interface MockErrorBody {

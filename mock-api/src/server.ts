@@ -4,8 +4,9 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { instantOf, pinnedClock, wallClock } from './clock';
 import { type Fixtures, loadFixtures } from './fixtures';
-import { CONTROL_PREFIX, CONTROL_STORES_PREFIX, sendError } from './http';
+import { CONTROL_PREFIX, CONTROL_STORES_PREFIX, LOOKUP_HEADER, sendError } from './http';
 import {
   DEFAULT_STORE_ID,
   isValidStoreId,
@@ -31,6 +32,11 @@ export interface MockApiOptions {
   latencyMs?: number;
   /** Stores kept at once before the one used longest ago is forgotten. */
   maxStores?: number;
+  /**
+   * The instant (ISO text, milliseconds or a date) the server's clock reads as it starts, running on from
+   * there; every store reads it unless its own "now" setting pins another. Absent: the wall clock.
+   */
+  now?: string | number | Date;
 }
 
 type RouteModule = { default: (app: FastifyInstance) => void };
@@ -51,7 +57,11 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function buildMockApi(options: MockApiOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
-  const stores = new MockStoreRegistry(options.fixtures ?? loadFixtures(), options.maxStores);
+  const pinnedAt = options.now === undefined ? null : instantOf(options.now);
+  if (options.now !== undefined && pinnedAt === null)
+    throw new Error(`mock-api: now is no instant: ${options.now}`);
+  const clock = pinnedAt === null ? wallClock : pinnedClock(pinnedAt);
+  const stores = new MockStoreRegistry(options.fixtures ?? loadFixtures(), options.maxStores, clock);
   app.decorate('mockStores', stores);
   app.decorateRequest('mockStore', null as unknown as MockStore);
 
@@ -134,7 +144,7 @@ export async function buildMockApi(options: MockApiOptions = {}): Promise<Fastif
 
   // Injected faults: a delay, an error answer or a malformed body for one path of one store.
   app.addHook('preHandler', async (request, reply) => {
-    if (request.method === 'OPTIONS') return;
+    if (request.method === 'OPTIONS' || request.headers[LOOKUP_HEADER] !== undefined) return;
     const path = request.url.split('?')[0];
     if (path.startsWith(CONTROL_PREFIX)) return;
     const fault = request.mockStore.findFault(request.method, path);

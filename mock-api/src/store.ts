@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { type Clock, instantOf, pinnedClock, wallClock } from './clock';
 import { type Fixtures } from './fixtures';
 
 export const DEFAULT_STORE_ID = 'default';
@@ -44,6 +45,13 @@ export interface MockStoreSettings {
   passwordPolicies: boolean;
   /** The facility that answers as lying in Sweden ("SE"), for the Swedish purchase paths; 0 for none. */
   swedishFacilityId: number;
+  /**
+   * The instant (ISO text) the store's clock reads once it is set, running on from there; "" for the server's
+   * clock. Setting it starts the store again from the fixtures, laid out around that instant.
+   */
+  now: string;
+  /** Whether the store's clock stands still at its instant instead of running on. */
+  clockStandsStill: boolean;
 }
 
 /** The content type of a JSON answer of that server kind. */
@@ -59,6 +67,8 @@ export const DEFAULT_SETTINGS: Readonly<MockStoreSettings> = Object.freeze({
   passageTryError: 0,
   passwordPolicies: false,
   swedishFacilityId: 0,
+  now: '',
+  clockStandsStill: false,
 });
 
 export function isSettingName(name: string): name is keyof MockStoreSettings {
@@ -68,6 +78,12 @@ export function isSettingName(name: string): name is keyof MockStoreSettings {
 interface TokenGrant {
   customerId: number;
   expiresAt: number;
+}
+
+/** The clock a store's settings name: pinned to their instant, else the server's. */
+export function clockOfSettings(settings: MockStoreSettings, serverClock: Clock): Clock {
+  const at = instantOf(settings.now) ?? (settings.clockStandsStill ? serverClock.now() : null);
+  return at === null ? serverClock : pinnedClock(at, settings.clockStandsStill);
 }
 
 /** One isolated world of the mock: its data, issued tokens and injected faults. */
@@ -82,10 +98,19 @@ export class MockStore {
   constructor(
     readonly id: string,
     seed: Fixtures,
+    /** What every date of the store's routes is read from. */
+    readonly clock: Clock = wallClock,
   ) {
     this.data = structuredClone(seed);
   }
 
+  /** The store's current instant, in milliseconds since the epoch. */
+  now(): number {
+    return this.clock.now();
+  }
+
+  // Token lifetimes are elapsed time, so they run on the wall clock: pinning the store's clock to another
+  // day neither expires nor prolongs the sign-ins it issued.
   issueTokens(customerId: number, lifetimeSeconds: number) {
     const accessToken = `at-${randomBytes(12).toString('hex')}`;
     const refreshToken = `rt-${randomBytes(12).toString('hex')}`;
@@ -136,6 +161,8 @@ export class MockStoreRegistry {
   constructor(
     private readonly seed: Fixtures,
     private readonly capacity: number = MAX_STORES,
+    /** The server's clock, which every store reads unless its settings pin one of its own. */
+    private readonly clock: Clock = wallClock,
   ) {}
 
   /** The store of this id, seeded from the fixtures on first use; refuses an id of another pattern. */
@@ -145,7 +172,7 @@ export class MockStoreRegistry {
     if (store) {
       this.stores.delete(id);
     } else {
-      store = new MockStore(id, this.seed);
+      store = new MockStore(id, this.seed, this.clock);
     }
     this.stores.set(id, store);
     for (const oldest of this.stores.keys()) {
@@ -166,5 +193,21 @@ export class MockStoreRegistry {
   reset(id: string): MockStore {
     this.stores.delete(id);
     return this.get(id);
+  }
+
+  /**
+   * Starts the store again from the fixtures under the clock its settings name, so that its calendar is laid
+   * out around that instant; its settings, sign-ins and faults stay.
+   */
+  retime(id: string): MockStore {
+    const old = this.get(id);
+    const store = new MockStore(id, this.seed, clockOfSettings(old.settings, this.clock));
+    store.settings = old.settings;
+    store.faults = old.faults;
+    for (const [token, grant] of old.accessTokens) store.accessTokens.set(token, grant);
+    for (const [token, customerId] of old.refreshTokens) store.refreshTokens.set(token, customerId);
+    for (const [customerId, count] of old.wrongLoginAttempts) store.wrongLoginAttempts.set(customerId, count);
+    this.stores.set(id, store);
+    return store;
   }
 }

@@ -5,6 +5,7 @@ import { type ErrorMessageInfo } from '@/errors/ErrorMessageInfo';
 import { type Translate } from '@/errors/translate';
 import { changeLanguage, i18n } from '@/i18n';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
+import { firstFreeServiceSlot } from '@/test/calendar';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 
@@ -56,6 +57,14 @@ const dayStart = (n: number) =>
   dateAdapter.startOf(dateAdapter.add(dateAdapter.getDate(), n, 'day'), 'day').toISOString();
 const dayEnd = (n: number) =>
   dateAdapter.endOf(dateAdapter.add(dateAdapter.getDate(), n, 'day'), 'day').toISOString();
+/** The day of the first free slot of the PT service (501) at the first facility, as the app reads days. */
+const dayWithSlots = async (bookingToMove?: number) => {
+  const start = await firstFreeServiceSlot(mock.storeId, { service: 501, businessUnit: 1, bookingToMove });
+  return {
+    start: dateAdapter.startOf(start, 'day').toISOString(),
+    end: dateAdapter.endOf(start, 'day').toISOString(),
+  };
+};
 
 beforeEach(() => signInDemoMember());
 afterEach(async () => {
@@ -65,8 +74,8 @@ afterEach(async () => {
 
 describe('getServiceItemSuggestions', () => {
   it('with a period: one request per service, names added, no first-date search', async () => {
+    const period = await dayWithSlots();
     const run = recordingStore();
-    const period = { start: dayStart(2), end: dayEnd(2) };
     await run.store.dispatch(
       getServiceItemSuggestions('customer', [501, 502], 1, ['PT', 'Massasje'], period, null, null, member),
     );
@@ -167,18 +176,9 @@ describe('getServiceItemSuggestions', () => {
   });
 
   it('staff search stops at the first service with slots and sorts them', async () => {
+    const period = await dayWithSlots(3101);
     const run = recordingStore();
-    await run.store.dispatch(
-      getServiceItemSuggestions(
-        'employee',
-        [501, 502],
-        1,
-        [],
-        { start: dayStart(1), end: dayEnd(1) },
-        null,
-        3101,
-      ),
-    );
+    await run.store.dispatch(getServiceItemSuggestions('employee', [501, 502], 1, [], period, null, 3101));
     expect(await suggestionReads()).toHaveLength(1);
     const slots = run.state().services.employeeServiceTimeSlots as { duration: { start: string } }[];
     expect(slots.map((slot) => slot.duration.start)).toEqual(
@@ -196,15 +196,14 @@ describe('getServiceItemSuggestions', () => {
   });
 
   it('an older search answering after a newer one started leaves the newer one’s slots alone', async () => {
+    const period = await dayWithSlots();
     await mockControl.addFault(mock.storeId, { path: SUGGESTIONS, delayMs: 300, times: 1 });
     const run = recordingStore();
     const older = run.store.dispatch(
       getServiceItemSuggestions('customer', [501], 1, ['old'], { start: dayStart(1), end: dayEnd(1) }),
     );
     await new Promise((resolve) => setTimeout(resolve, 30));
-    await run.store.dispatch(
-      getServiceItemSuggestions('customer', [501], 1, ['new'], { start: dayStart(2), end: dayEnd(2) }),
-    );
+    await run.store.dispatch(getServiceItemSuggestions('customer', [501], 1, ['new'], period));
     await older;
     const slots = run.state().services.serviceTimeSlots as { name: string }[];
     expect(slots.length).toBeGreaterThan(0);

@@ -14,6 +14,7 @@ import { fontFiles } from '@/ui/fonts/fontFiles';
 import { loadFonts } from '@/ui/fonts/fontLoading';
 import { preloadLazyViews } from '@/ui/navigation/lazyViewRegistry';
 
+import { releaseClock } from './clock';
 import { WAIT_BOUND_MS } from './waitBound';
 
 // waitFor and the findBy queries wait for what they look for as long as a test may, not the testing
@@ -53,6 +54,9 @@ notifyManager.setNotifyFunction((notify) => {
   if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(notify);
   else notify();
 });
+
+// A test that pinned the clock leaves the next one the real clock.
+afterEach(releaseClock);
 
 // On CI a failed test runs once more, as the browser flows do, with the first failure printed: a busy
 // machine can lose a race that a quiet one never meets, and one retry keeps such a loss visible without

@@ -97,6 +97,13 @@ export const mockControl = {
       passwordPolicies?: boolean;
       /** The facility that answers as lying in Sweden; 0 for none. */
       swedishFacilityId?: number;
+      /**
+       * The instant (ISO text) the store's clock reads from now on, running on from there; "" for the server's
+       * clock. The store starts again from the fixtures, laid out around it (its sign-ins stay).
+       */
+      now?: string;
+      /** Whether the store's clock stands still at its instant. */
+      clockStandsStill?: boolean;
     },
   ) => control('PATCH', `${storeId}/settings`, settings),
   /** The store's last requests as the mock received them (method, url with query, headers, body). */

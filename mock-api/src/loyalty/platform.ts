@@ -118,7 +118,7 @@ export class LoyaltyPlatform {
     const ticket = `wt+${randomBytes(18).toString('base64')}/`;
     runtime.tokens.add(token);
     runtime.tickets.add(ticket);
-    runtime.signIns.push({ customer: customerId, loyaltyProgram, at: new Date().toISOString() });
+    runtime.signIns.push({ customer: customerId, loyaltyProgram, at: new Date(store.now()).toISOString() });
     this.grants.set(token, { storeId: store.id, customerId });
     this.ticketGrants.set(ticket, { storeId: store.id, customerId });
     return { token, ticket };
@@ -147,7 +147,7 @@ export class LoyaltyPlatform {
     let state = runtime.members.get(customerId);
     if (!state) {
       state = structuredClone(loyaltyFixtureOf(store)?.platform ?? EMPTY_PLATFORM);
-      resolveChallengeDates(state, Date.now());
+      resolveChallengeDates(state, store.now());
       runtime.members.set(customerId, state);
     }
     return state;

@@ -50,7 +50,7 @@ function grantValueCard(session: LoyaltySession, item: ShopItemSeed): void {
   const world = worldOf(session.store);
   const product = productsOf(session.store).valueCards.find((p) => p.id === REWARD_VALUE_CARD_PRODUCT_ID);
   const id = world.nextId();
-  const validUntil = new Date();
+  const validUntil = new Date(session.store.now());
   validUntil.setMonth(validUntil.getMonth() + 6);
   memberOf(session.store, session.customerId).valueCards.unshift({
     id,
@@ -104,7 +104,7 @@ export function createRootValue(platform: LoyaltyPlatform, session: LoyaltySessi
 
   const purchasesOf = (item: ShopItemSeed) => member.purchases.filter((p) => p.shopItemId === item.id);
 
-  const blockersOf = (item: ShopItemSeed, now = Date.now()): Blocker[] => {
+  const blockersOf = (item: ShopItemSeed, now = session.store.now()): Blocker[] => {
     const general = (type: string): Blocker => ({ __typename: 'ShopItemPurchaseBlockedByGeneral', type });
     const blockers: Blocker[] = [];
     if ((mainCurrency()?.balance ?? 0) < item.price) blockers.push(general('insufficient_balance'));
@@ -205,7 +205,11 @@ export function createRootValue(platform: LoyaltyPlatform, session: LoyaltySessi
       const currency = mainCurrency();
       if (currency) currency.balance -= item.price;
       if (item.stock !== null) item.stock -= 1;
-      const purchase = { id: randomUUID(), shopItemId: item.id, createdAt: new Date().toISOString() };
+      const purchase = {
+        id: randomUUID(),
+        shopItemId: item.id,
+        createdAt: new Date(session.store.now()).toISOString(),
+      };
       member.purchases.unshift(purchase);
       grantValueCard(session, item);
       return purchaseView(purchase);
@@ -214,7 +218,7 @@ export function createRootValue(platform: LoyaltyPlatform, session: LoyaltySessi
       const path = member.missionPaths.find((p) => p.id === id) ?? notFound('mission path', id);
       if (!path.userState.optIn) {
         path.userState.optIn = true;
-        path.userState.startedAt = new Date().toISOString();
+        path.userState.startedAt = new Date(session.store.now()).toISOString();
       }
       return missionPathView(path);
     },

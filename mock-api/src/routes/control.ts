@@ -1,5 +1,6 @@
 import { type FastifyInstance } from 'fastify';
 
+import { instantOf } from '../clock';
 import { CONTROL_PREFIX, CONTROL_STORES_PREFIX, sendError } from '../http';
 import { type Fault, isSettingName, MOCK_SERVER_KINDS, type MockStoreSettings } from '../store';
 
@@ -37,7 +38,12 @@ function settingProblem(key: string, value: unknown): string | null {
       ? null
       : `serverKind must be ${MOCK_SERVER_KINDS.join(' or ')}`;
   }
-  if (key === 'passwordPolicies') return typeof value === 'boolean' ? null : `${key} must be true or false`;
+  if (key === 'passwordPolicies' || key === 'clockStandsStill')
+    return typeof value === 'boolean' ? null : `${key} must be true or false`;
+  if (key === 'now')
+    return typeof value === 'string' && (value === '' || instantOf(value) !== null)
+      ? null
+      : 'now must be an ISO instant or ""';
   return typeof value === 'number' && value >= 0 ? null : `${key} must be a number`;
 }
 
@@ -51,7 +57,12 @@ export default function routes(app: FastifyInstance): void {
         const store = app.mockStores.peek(request.params.id);
         if (!store)
           return sendError(reply, 404, { errorCode: 'MOCK_UNKNOWN_STORE', message: request.params.id });
-        return { id: store.id, faults: store.faults, settings: store.settings };
+        return {
+          id: store.id,
+          faults: store.faults,
+          settings: store.settings,
+          now: new Date(store.now()).toISOString(),
+        };
       });
 
       scope.post<{ Params: { id: string } }>('/:id/reset', async (request) => {
@@ -83,6 +94,7 @@ export default function routes(app: FastifyInstance): void {
             if (problem) return sendError(reply, 400, { errorCode: 'MOCK_BAD_SETTING', message: problem });
           }
           Object.assign(store.settings, body);
+          if ('now' in body || 'clockStandsStill' in body) app.mockStores.retime(store.id);
           return store.settings;
         },
       );

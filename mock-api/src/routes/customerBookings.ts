@@ -147,7 +147,7 @@ export default function routes(app: FastifyInstance): void {
           if (typeof made === 'string') return familyEntry(request.mockStore, member, target, personId, made);
           booked.push(personId);
         } else if (!wanted.has(personId) && existing) {
-          if (isTooLate(startOf(target)))
+          if (isTooLate(startOf(target), request.mockStore.now()))
             return familyEntry(request.mockStore, member, target, personId, 'TOO_LATE_TO_CANCEL');
           cancelClassBooking(world, member, existing);
           cancelled.push(personId);
@@ -177,7 +177,7 @@ export default function routes(app: FastifyInstance): void {
     const type = queryText(query, 'bookingType');
     const booking = member.classBookings.find((b) => classBookingId(b) === id && (!type || b.type === type));
     if (!booking) return notFound(reply, 'BOOKING_NOT_FOUND') ?? reply;
-    if (isTooLate(startOf(booking))) return tooLateToCancel(reply);
+    if (isTooLate(startOf(booking), request.mockStore.now())) return tooLateToCancel(reply);
     // The club's rule: no cancellation later than two hours before the start.
     if (booking._cancelAnswer === 'TOO_LATE_TO_CANCEL_AT_FIXED_TIME_POINT')
       return badRequest(reply, 'TOO_LATE_TO_CANCEL', { minutesBefore: 120, isFixedTimepoint: true }) ?? reply;
@@ -225,7 +225,7 @@ export default function routes(app: FastifyInstance): void {
     if (!member || id === null) return reply;
     const booking = member.serviceBookings.find((b) => b.id === id);
     if (!booking) return notFound(reply, 'BOOKING_NOT_FOUND') ?? reply;
-    if (isTooLate(startOf(booking))) return tooLateToCancel(reply);
+    if (isTooLate(startOf(booking), request.mockStore.now())) return tooLateToCancel(reply);
     member.serviceBookings = member.serviceBookings.filter((b) => b !== booking);
     return refundResult(booking, queryFlag(queryOf(request), 'tryToRefund'));
   });
@@ -244,7 +244,7 @@ export default function routes(app: FastifyInstance): void {
     if (!member || id === null) return reply;
     const booking = member.entryBookings.find((b) => b.id === id);
     if (!booking) return notFound(reply, 'BOOKING_NOT_FOUND') ?? reply;
-    if (isTooLate(startOf(booking))) return tooLateToCancel(reply);
+    if (isTooLate(startOf(booking), request.mockStore.now())) return tooLateToCancel(reply);
     member.entryBookings = member.entryBookings.filter((b) => b !== booking);
     return refundResult(booking, queryFlag(queryOf(request), 'tryToRefund'));
   });
@@ -271,7 +271,7 @@ function familyEntry(
   const code =
     errorCode ??
     (!booking && target.cancelled ? 'BOOKING_NOT_ALLOWED' : null) ??
-    (!booking && isTooLate(startOf(target)) ? 'TOO_LATE_TO_BOOK' : null);
+    (!booking && isTooLate(startOf(target), store.now()) ? 'TOO_LATE_TO_BOOK' : null);
   if (code) {
     entry.error = {
       errorCode: code,

@@ -127,7 +127,7 @@ export default function routes(app: FastifyInstance): void {
       bankAccount: account,
       ssn: typeof body.ssn === 'string' ? body.ssn : null,
       statuses: [{ code: 'PENDING' }],
-      created: new Date().toISOString(),
+      created: new Date(store.now()).toISOString(),
     };
     member.consents.sedirectdebits.push(consent);
     return reply.code(201).send(consent);
@@ -173,7 +173,7 @@ export default function routes(app: FastifyInstance): void {
       company,
       bankAccount: body.bankAccount === undefined ? null : digits(body.bankAccount),
       status: { code: 'PENDING' },
-      created: new Date().toISOString(),
+      created: new Date(store.now()).toISOString(),
     };
     member.consents.nodirectdebits.push(consent);
     return reply.code(201).send(consent);

@@ -11,7 +11,7 @@ import type {
 } from '../../../src/services/customerRecord';
 
 import { type JsonRecord, type MockFreezeReason, type MockSubscription } from './lib/types';
-import { type MemberState, worldOf } from './lib/world';
+import { clubNow, clubToday, type MemberState, worldOf } from './lib/world';
 import { createFeeOrder } from './orders';
 
 type Status = 'TERMINATED' | 'FROZEN' | 'FUTURE_FREEZE' | 'FREEZE_REQUEST_PENDING_APPROVAL';
@@ -34,8 +34,7 @@ function setAction(subscription: MockSubscription, action: string, on: boolean):
  * Whether the member holds a membership now: a subscription of their own (not an addition) that has not
  * run out, a terminated one counting until its last day.
  */
-export function hasActiveMembership(member: MemberState, zone: string): boolean {
-  const today = moment.tz(zone).format('YYYY-MM-DD');
+export function hasActiveMembership(member: MemberState, today: string): boolean {
   return member.subscriptions.some((subscription) => {
     if (subscription._additionOf !== undefined && subscription._additionOf !== null) return false;
     if (!statusesOf(subscription).includes('TERMINATED')) return true;
@@ -59,11 +58,11 @@ function findSubscription(
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The last day of use when notice is given today: notice period from today, not before the binding ends. */
-function expirationDay(subscription: MockSubscription, zone: string): string {
+function expirationDay(subscription: MockSubscription, now: moment.Moment): string {
   const notice = subscription.terminationTime;
   const unit = String(notice?.unit ?? 'MONTH').toLowerCase() as moment.unitOfTime.DurationConstructor;
-  const byNotice = moment
-    .tz(zone)
+  const byNotice = now
+    .clone()
     .add(Number(notice?.numberOf ?? 1), unit)
     .format('YYYY-MM-DD');
   const boundUntil = typeof subscription.boundUntil === 'string' ? subscription.boundUntil : '';
@@ -83,13 +82,13 @@ function freezeDays(start: string, end: string): number {
   return moment(end, 'YYYY-MM-DD').diff(moment(start, 'YYYY-MM-DD'), 'days') + 1;
 }
 
-function checkFreezePeriod(period: unknown, zone: string): { start: string; end: string } | string {
+function checkFreezePeriod(period: unknown, today: string): { start: string; end: string } | string {
   const { start, end } = (period ?? {}) as { start?: unknown; end?: unknown };
   const startDay = typeof start === 'string' ? start.slice(0, 10) : '';
   const endDay = typeof end === 'string' ? end.slice(0, 10) : '';
   if (!DAY.test(startDay) || !DAY.test(endDay)) return 'INVALID_FREEZE_PERIOD';
   if (endDay < startDay) return 'INVALID_FREEZE_PERIOD';
-  if (startDay < moment.tz(zone).format('YYYY-MM-DD')) return 'FREEZE_START_IN_THE_PAST';
+  if (startDay < today) return 'FREEZE_START_IN_THE_PAST';
   if (freezeDays(startDay, endDay) > 90) return 'FREEZE_PERIOD_TOO_LONG';
   return { start: startDay, end: endDay };
 }
@@ -115,10 +114,10 @@ export default function routes(app: FastifyInstance): void {
     const found = findSubscription(request, reply);
     if (!found) return reply;
     const query = queryOf(request);
-    const zone = worldOf(request.mockStore).timeZone;
+    const now = clubNow(request.mockStore);
     return {
       actionData: {
-        mainSubscription: { ...found.subscription, expirationDay: expirationDay(found.subscription, zone) },
+        mainSubscription: { ...found.subscription, expirationDay: expirationDay(found.subscription, now) },
         additions: additionsOf(found.member, found.subscription),
       },
       terminationReason: queryText(query, 'terminationReason') ?? null,
@@ -145,7 +144,7 @@ export default function routes(app: FastifyInstance): void {
         }) ?? reply
       );
     }
-    subscription.expirationDay = expirationDay(subscription, worldOf(request.mockStore).timeZone);
+    subscription.expirationDay = expirationDay(subscription, clubNow(request.mockStore));
     setStatus(subscription, 'TERMINATED', true);
     setAction(subscription, 'TERMINATE', false);
     setAction(subscription, 'FREEZE', false);
@@ -176,7 +175,7 @@ export default function routes(app: FastifyInstance): void {
     const query = queryOf(request);
     const period = checkFreezePeriod(
       { start: queryText(query, 'freezePeriod.start'), end: queryText(query, 'freezePeriod.end') },
-      worldOf(request.mockStore).timeZone,
+      clubToday(request.mockStore),
     );
     if (typeof period === 'string') return badRequest(reply, period) ?? reply;
     return {
@@ -201,9 +200,9 @@ export default function routes(app: FastifyInstance): void {
         return badRequest(reply, 'SUBSCRIPTION_ALREADY_FROZEN') ?? reply;
       const body = bodyOf(request);
       const world = worldOf(request.mockStore);
-      const period = checkFreezePeriod(body.freezePeriod, world.timeZone);
+      const today = clubToday(request.mockStore);
+      const period = checkFreezePeriod(body.freezePeriod, today);
       if (typeof period === 'string') return badRequest(reply, period) ?? reply;
-      const today = moment.tz(world.timeZone).format('YYYY-MM-DD');
       subscription.freeze = { period };
       setStatus(subscription, period.start <= today ? 'FROZEN' : 'FUTURE_FREEZE', true);
       setAction(subscription, 'FREEZE', false);
@@ -257,7 +256,7 @@ export default function routes(app: FastifyInstance): void {
     const { member, subscription } = found;
     const body = bodyOf(request);
     const world = worldOf(request.mockStore);
-    const period = checkFreezePeriod(body.freezePeriod, world.timeZone);
+    const period = checkFreezePeriod(body.freezePeriod, clubToday(request.mockStore));
     if (typeof period === 'string') return badRequest(reply, period) ?? reply;
     const reasons = freezeReasonsOf(request);
     if (

@@ -51,8 +51,8 @@ function customerRecord(store: MockStore, id: number): MockCustomer | undefined 
 const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
 
 /** The calendar years of a summary's period: "period.start" and "period.end" are years as numbers. */
-function summaryYears(query: Query): { first: number; last: number } {
-  const now = new Date().getUTCFullYear();
+function summaryYears(query: Query, today: number): { first: number; last: number } {
+  const now = new Date(today).getUTCFullYear();
   const year = (name: string) => {
     const value = Number(queryText(query, name));
     return Number.isInteger(value) && value > 0 ? value : now;
@@ -183,7 +183,7 @@ export default function routes(app: FastifyInstance): void {
     if (typeof body.email === 'string') customer.email = body.email;
     if (typeof body.password === 'string' && body.password !== '') {
       customer.password = body.password;
-      customer.lastPasswordChangedTime = new Date().toISOString();
+      customer.lastPasswordChangedTime = new Date(request.mockStore.now()).toISOString();
     }
     if ('consents' in body) customer.consents = givenConsents(body.consents);
     if (isRecord(body.shippingAddress))
@@ -278,7 +278,7 @@ export default function routes(app: FastifyInstance): void {
     const device: JsonRecord = {
       id: worldOf(request.mockStore).nextId(),
       primary: first,
-      ...(first ? { lastBecamePrimary: new Date().toISOString() } : {}),
+      ...(first ? { lastBecamePrimary: new Date(request.mockStore.now()).toISOString() } : {}),
       ...body,
     };
     member.devices.push(device);
@@ -292,7 +292,7 @@ export default function routes(app: FastifyInstance): void {
     const device = member.devices.find((d) => d.id === id);
     if (!device) return notFound(reply, 'DEVICE_NOT_FOUND') ?? reply;
     for (const other of member.devices) other.primary = other === device;
-    device.lastBecamePrimary = new Date().toISOString();
+    device.lastBecamePrimary = new Date(request.mockStore.now()).toISOString();
     return device;
   });
 
@@ -313,7 +313,7 @@ export default function routes(app: FastifyInstance): void {
       size: file.size,
       // The club reviews a new picture before it is shown.
       status: 'IN REVIEW',
-      created: new Date().toISOString(),
+      created: new Date(request.mockStore.now()).toISOString(),
     };
     member.profileImages.push(image);
     const customer = customerRecord(request.mockStore, member.customerId);
@@ -347,7 +347,7 @@ export default function routes(app: FastifyInstance): void {
   app.get(`${base}/workoutssummary`, async (request, reply) => {
     const member = ownMember(request, reply);
     if (!member) return reply;
-    return workoutsSummary(member.workouts, summaryYears(queryOf(request)));
+    return workoutsSummary(member.workouts, summaryYears(queryOf(request), request.mockStore.now()));
   });
 
   app.get(`${base}/workouts`, async (request, reply) => {

@@ -25,7 +25,7 @@ import {
   SUBSTITUTE_REQUEST_LINK,
 } from './lib/staff';
 import { type JsonRecord } from './lib/types';
-import { businessUnitRef, memberOf, productsOf, publicRecord, worldOf } from './lib/world';
+import { businessUnitRef, clubToday, memberOf, productsOf, publicRecord, worldOf } from './lib/world';
 import { localInstant } from './lib/relativeDates';
 import { hasActiveMembership } from './customerSubscriptions';
 import { confirmOrder, orderOf } from './orders';
@@ -116,15 +116,13 @@ function findServiceBooking(request: FastifyRequest, reply: FastifyReply): JsonR
  * the desk that are found only by their code.
  */
 function payingValueCards(request: FastifyRequest, customerId: number, productId: number): ValueCardRecord[] {
-  const world = worldOf(request.mockStore);
+  const today = clubToday(request.mockStore);
   const codeOnly = staffWorldOf(request.mockStore).codeOnlyValueCards;
   return [...memberOf(request.mockStore, customerId).valueCards, ...codeOnly].filter(
     (card) =>
       card.isValid !== false &&
       (card.type !== 'UNIT' || Number(card.unitsLeft ?? 0) > 0) &&
-      (typeof card.validUntil !== 'string' ||
-        localInstant(world.createdAt, world.timeZone, 0, '00:00').format('YYYY-MM-DD') <=
-          card.validUntil.slice(0, 10)) &&
+      (typeof card.validUntil !== 'string' || today <= card.validUntil.slice(0, 10)) &&
       ((card.validForProducts as JsonRecord[] | undefined) ?? []).some((p) => p.id === productId),
   );
 }
@@ -262,7 +260,7 @@ export default function routes(app: FastifyInstance): void {
     if (!ownEmployee(request, reply)) return reply;
     const onlyUnhandled = queryFlag(queryOf(request), 'onlyUnhandled');
     const bookings = inPeriod(request, staffWorldOf(request.mockStore).serviceBookings).filter(
-      (b) => !onlyUnhandled || isUnhandled(b),
+      (b) => !onlyUnhandled || isUnhandled(b, request.mockStore.now()),
     );
     // Unhandled bookings come latest first, as the back end pages them.
     if (onlyUnhandled) bookings.reverse();
@@ -417,11 +415,11 @@ export default function routes(app: FastifyInstance): void {
         (digits !== '' && (phone.includes(digits) || ssn.includes(digits)))
       );
     });
-    const zone = worldOf(store).timeZone;
+    const today = clubToday(store);
     return {
       customers: customers.map((customer) => {
         const { password: _password, username: _username, roles: _roles, ...visible } = customer;
-        return { ...visible, hasMembership: hasActiveMembership(memberOf(store, customer.id), zone) };
+        return { ...visible, hasMembership: hasActiveMembership(memberOf(store, customer.id), today) };
       }),
     };
   });

@@ -176,7 +176,7 @@ function orderOfFixture(store: MockStore, id: number): MockOrder | undefined {
   const unit = businessUnitsOf(store).find((u) => u.id === laidOut.businessUnit);
   const order: MockOrder = {
     id,
-    created: laidOut.created ?? new Date().toISOString(),
+    created: laidOut.created ?? new Date(store.now()).toISOString(),
     preliminary: true,
     customer: laidOut.customer,
     customerType: laidOut.customerType ?? null,
@@ -201,7 +201,7 @@ function orderOfClassBooking(store: MockStore, id: number): MockOrder | undefine
       const price = (booking.price as JsonRecord | undefined) ?? money(0);
       const order: MockOrder = {
         id,
-        created: new Date().toISOString(),
+        created: new Date(store.now()).toISOString(),
         preliminary: true,
         customer: member.customerId,
         customerType: 1,
@@ -361,7 +361,7 @@ export function createFeeOrder(
   const world = worldOf(store);
   const order: MockOrder = {
     id: world.nextId(),
-    created: new Date().toISOString(),
+    created: new Date(store.now()).toISOString(),
     preliminary: true,
     customer: customerId,
     customerType: null,
@@ -467,7 +467,7 @@ export default function routes(app: FastifyInstance): void {
       });
     const order: MockOrder = {
       id: worldOf(store).nextId(),
-      created: new Date().toISOString(),
+      created: new Date(store.now()).toISOString(),
       preliminary: true,
       customer,
       customerType: body.customerType === undefined ? null : Number(body.customerType),
@@ -535,8 +535,8 @@ export default function routes(app: FastifyInstance): void {
       const day = 24 * 60 * 60 * 1000;
       return sendError(reply, 400, {
         errorCode: 'COUPON_INVALID_TIME',
-        startDate: new Date(Date.now() - 60 * day).toISOString(),
-        endDate: new Date(Date.now() - 30 * day).toISOString(),
+        startDate: new Date(request.mockStore.now() - 60 * day).toISOString(),
+        endDate: new Date(request.mockStore.now() - 30 * day).toISOString(),
       });
     }
     const onlyFor = coupon.onlyFor as ItemList | undefined;
@@ -745,7 +745,7 @@ export default function routes(app: FastifyInstance): void {
     const interval = priceWithInterval.interval as { unit?: string; numberOf?: number } | undefined;
     const binding = product.bindingPeriod as { unit?: string; numberOf?: number } | undefined;
     const zone = timeZoneOf(request.mockStore);
-    const today = moment.tz(zone).startOf('day');
+    const today = moment.tz(request.mockStore.now(), zone).startOf('day');
     const unitOf = (unit?: string) =>
       (unit ?? 'MONTH').toLowerCase() as moment.unitOfTime.DurationConstructor;
     order.items.subscriptionItems.push({

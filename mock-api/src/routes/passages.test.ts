@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { CLUB_MORNING } from '../../../src/test/calendar';
+import { pinClock } from '../../../src/test/clock';
 import { mockSignIn, mockControl, mockFetch, newStoreId } from '../../../src/test/mockApi';
 
 const API = '/api/ver3';
@@ -30,6 +32,7 @@ const passageTry = (store: string, headers: Record<string, string>, body: unknow
 describe('mock entrance and check-in', () => {
   it('books the demo member into a class of today whose check-in is open', async () => {
     const store = newStoreId();
+    await pinClock(store, CLUB_MORNING);
     const soon = (await ownBookings(store, await mockSignIn(store))).find(
       (b) => b.groupActivity.name === 'Core 30',
     );
@@ -68,6 +71,7 @@ describe('mock entrance and check-in', () => {
 
   it('checks the member in at the attendance reader of the class facility, and refuses another facility', async () => {
     const store = newStoreId();
+    await pinClock(store, CLUB_MORNING);
     const headers = await mockSignIn(store);
     const refused = await passageTry(store, headers, { cardReader: 9012, printTicket: false });
     expect(refused.status).toBe(400);

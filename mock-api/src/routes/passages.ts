@@ -62,7 +62,7 @@ export default function routes(app: FastifyInstance): void {
     const tryRecord: PassageTry = {
       cardReader: publicRecord(reader),
       businessUnit: { id: unitId },
-      passageTryTime: new Date().toISOString(),
+      passageTryTime: new Date(store.now()).toISOString(),
       printTicket: printTicket === true,
       ...(typeof passageToken === 'string' ? { passageToken } : {}),
     };
@@ -81,7 +81,7 @@ export default function routes(app: FastifyInstance): void {
     if (printTicket === false) {
       // A class check-in registers attendance for the member's class whose check-in is open at this facility.
       const interval = arriveIntervalAt(store, unitId);
-      const now = Date.now();
+      const now = store.now();
       const booking = member.classBookings.find((b) => {
         if (b.customer?.id !== member.customerId || b.checkedIn) return false;
         if (Number(b.businessUnit?.id) !== unitId || !interval) return false;

@@ -88,7 +88,7 @@ function identityAnswer(store: MockStore, ssn: string, businessUnit: number | un
     const { birthDate, sex } = danishNumber(ssn);
     return { isValid: birthDate !== null, existsInJyx: exists, birthDate, sex };
   }
-  const check = checkIdentityNumber(ssn);
+  const check = checkIdentityNumber(ssn, new Date(store.now()));
   return { isValid: check.isValid, existsInJyx: exists, birthDate: check.birthDate, sex: null };
 }
 

@@ -134,11 +134,11 @@ function days(period: { start: number; end: number }, zone: string): moment.Mome
 function hourlySlots(
   period: { start: number; end: number },
   zone: string,
+  now: number,
   minutes: number,
   open = 7,
   close = 21,
 ): { start: moment.Moment; end: moment.Moment }[] {
-  const now = Date.now();
   const out: { start: moment.Moment; end: moment.Moment }[] = [];
   for (const day of days(period, zone)) {
     for (let hour = open; hour < close; hour += 1) {
@@ -357,7 +357,7 @@ export default function routes(app: FastifyInstance): void {
           (r) => r.id === resource && ((r._entries as number[] | undefined) ?? []).includes(Number(p.id)),
         ),
     );
-    const now = Date.now();
+    const now = request.mockStore.now();
     return days(period, world.timeZone).map((day) => ({
       date: day.format('YYYY-MM-DD'),
       products: entries.map((p) => ({
@@ -394,18 +394,20 @@ export default function routes(app: FastifyInstance): void {
     );
     const minutes = Number(product._slotMinutes ?? 60);
     // Each resource takes four at a time; what the store's orders hold in a slot is taken off it.
-    return hourlySlots(period, worldOf(request.mockStore).timeZone, minutes).map(({ start, end }) => ({
-      duration: { start: start.toISOString(), end: end.toISOString() },
-      resources: resources.map((r) => ({
-        id: r.id,
-        availableCapacity: Math.max(
-          0,
-          ENTRY_RESOURCE_PLACES -
-            bookedPlaces(request.mockStore, Number(r.id), start.toISOString(), end.toISOString()),
-        ),
-      })),
-      availableCapacity: 20,
-    }));
+    return hourlySlots(period, worldOf(request.mockStore).timeZone, request.mockStore.now(), minutes).map(
+      ({ start, end }) => ({
+        duration: { start: start.toISOString(), end: end.toISOString() },
+        resources: resources.map((r) => ({
+          id: r.id,
+          availableCapacity: Math.max(
+            0,
+            ENTRY_RESOURCE_PLACES -
+              bookedPlaces(request.mockStore, Number(r.id), start.toISOString(), end.toISOString()),
+          ),
+        })),
+        availableCapacity: 20,
+      }),
+    );
   });
 
   app.get(`${base}/packages`, async (request, reply): Promise<CatalogueProduct[] | typeof reply> => {
@@ -465,12 +467,13 @@ export default function routes(app: FastifyInstance): void {
       // Members book services from the day after tomorrow, over eight weeks, every other hour; staff moving
       // a booking may take tomorrow's slots too.
       const lead = queryText(query, 'serviceBookingToMove') ? 1 : SERVICE_LEAD_DAYS;
-      const firstDay = moment.tz(Date.now(), zone).startOf('day').add(lead, 'days').valueOf();
+      const now = store.now();
+      const firstDay = moment.tz(now, zone).startOf('day').add(lead, 'days').valueOf();
       const lastDay = moment
-        .tz(Date.now(), zone)
+        .tz(now, zone)
         .add(SERVICE_WEEKS * 7, 'days')
         .valueOf();
-      const slots = hourlySlots(period, zone, Number(product._minutes ?? 60), 8, 20).filter(
+      const slots = hourlySlots(period, zone, now, Number(product._minutes ?? 60), 8, 20).filter(
         ({ start }) => start.valueOf() >= firstDay && start.valueOf() <= lastDay && start.hours() % 2 === 0,
       );
       return slots.flatMap(({ start, end }) => {

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { bookedClassIds, nextFullClassWithWaitingList } from '../../../src/test/calendar';
 import { DEMO_MEMBER, mockFetch, newStoreId, testRequest } from '../../../src/test/mockApi';
 
 const API = '/api/ver3';
@@ -138,17 +139,7 @@ describe('mock resources', () => {
     async (allowWaitingList, status, expected) => {
       const store = newStoreId();
       const auth = await signIn(store);
-      const bookedByDemo = await (
-        await mockFetch(store, `${API}/customers/1001/bookings/groupactivities`, { headers: auth })
-      ).json();
-      const full = (await schedule(store)).find(
-        (c) =>
-          !c.cancelled &&
-          c.slots.leftToBook === 0 &&
-          // Still open for booking: booking closes shortly before the start.
-          Date.parse(c.duration.start) > Date.now() + 10 * 60 * 1000 &&
-          !bookedByDemo.some((b: { groupActivity: { id: number } }) => b.groupActivity.id === c.id),
-      )!;
+      const full = await nextFullClassWithWaitingList(store, { except: await bookedClassIds(store, auth) });
       const answer = await mockFetch(store, `${API}/customers/1001/bookings/groupactivities`, {
         method: 'POST',
         headers: auth,
@@ -158,7 +149,7 @@ describe('mock resources', () => {
       const body = await answer.json();
       expect(status === 201 ? body.type : body.errorCode).toBe(expected);
       if (status === 201)
-        expect(body.waitingListBooking.waitingListPosition).toBe(full.slots.inWaitingList + 1);
+        expect(body.waitingListBooking.waitingListPosition).toBe(Number(full.slots?.inWaitingList) + 1);
     },
   );
 

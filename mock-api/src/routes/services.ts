@@ -114,7 +114,7 @@ function addReceipt(
   member.receipts.push({
     id,
     number: id,
-    created: new Date().toISOString(),
+    created: new Date(store.now()).toISOString(),
     paymentMethod,
     amount,
     // The order's VAT lines as the mock's orders keep them, in the shape the order answers carry.
@@ -244,7 +244,7 @@ function complete(store: MockStore, link: PendingLink): Record<string, string> {
         id: worldOf(store).nextId(),
         company: company ? { id: company.id, name: String(company.name) } : { id: Number(link.target) },
         status: { code: 'ACTIVE' },
-        created: new Date().toISOString(),
+        created: new Date(store.now()).toISOString(),
       });
       // The app's return address says what was created.
       return {};
@@ -343,7 +343,10 @@ export default function routes(app: FastifyInstance): void {
     const problems: FieldError[] = [];
     const account = swedishBankAccount(catalogueOf(request.mockStore).banks, body.bankAccount);
     if (Array.isArray(account)) problems.push(...account);
-    if (typeof body.ssn !== 'string' || !checkIdentityNumber(body.ssn).isValid) {
+    if (
+      typeof body.ssn !== 'string' ||
+      !checkIdentityNumber(body.ssn, new Date(request.mockStore.now())).isValid
+    ) {
       problems.push({ field: 'ssn', errorCode: 'INVALID' });
     }
     if (!catalogueOf(request.mockStore).companies.some((c) => c.id === body.company)) {

@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import type moment from 'moment-timezone';
 
 import { type MockStore } from '../../store';
 import { type Json, type JsonRecord, type Money } from './types';
@@ -6,10 +6,10 @@ import {
   bookClass,
   catalogueOf,
   type ClassBooking,
+  clubNow,
   type MemberState,
   memberOf,
   productsOf,
-  timeZoneOf,
   worldOf,
 } from './world';
 
@@ -55,8 +55,7 @@ const numberOf = (value: unknown, fallback = 0): number => {
 function validUntil(store: MockStore, period: unknown): string | null {
   const { numberOf: count, unit } = refOf(period);
   if (!count) return null;
-  return moment
-    .tz(timeZoneOf(store))
+  return clubNow(store)
     .add(Number(count), String(unit ?? 'MONTH').toLowerCase() as moment.unitOfTime.DurationConstructor)
     .format('YYYY-MM-DD');
 }

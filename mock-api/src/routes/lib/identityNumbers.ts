@@ -72,7 +72,8 @@ function swedish(text: string, today: Date): IdentityCheck {
   return isRealDay(year, month, day) ? { isValid: true, birthDate: dayText(year, month, day) } : INVALID;
 }
 
-export function checkIdentityNumber(ssn: string, today: Date = new Date()): IdentityCheck {
+/** Checks a Norwegian or Swedish identity number; a Swedish one of ten digits takes its century from `today`. */
+export function checkIdentityNumber(ssn: string, today: Date): IdentityCheck {
   const text = ssn.trim();
   if (/^\d{11}$/.test(text)) return norwegian(text);
   if (/^\d{6}[-+]?\d{4}$/.test(text) || /^\d{8}-?\d{4}$/.test(text)) return swedish(text, today);

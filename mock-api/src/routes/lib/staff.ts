@@ -246,7 +246,7 @@ export function staffWorldOf(store: MockStore): StaffWorld {
  * performed, debited nor cancelled; one moved to a later time waits until then. (Bookings of today that
  * ended since the store was made do not join them, so the count does not depend on the time of day.)
  */
-export function isUnhandled(booking: JsonRecord, now = Date.now()): boolean {
+export function isUnhandled(booking: JsonRecord, now: number): boolean {
   return (
     booking._waitsForHandling === true &&
     startOfRecord(booking) <= now &&

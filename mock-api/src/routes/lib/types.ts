@@ -168,8 +168,8 @@ export interface ClassTemplate {
   /** Local time in the installation's time zone, "HH:mm". */
   time: string;
   /**
-   * A one-off class of the first day instead: it starts this many minutes after the store is made (at the
-   * latest shortly before midnight), so a booking of it can be checked into right away.
+   * A one-off class instead: it starts this many minutes after the store is made, so a booking of it can be
+   * checked into right away; made outside the club's hours, it starts when the club next opens.
    */
   startsInMinutes?: number;
   minutes: number;
@@ -184,6 +184,8 @@ export interface ClassTemplate {
 
 export interface ScheduleFixture {
   classTemplates: ClassTemplate[];
+  /** The clubs' opening hours, local "HH:mm" (06:00-22:00 unless given): one-off classes keep within them. */
+  clubHours?: { opens: string; closes: string };
   /** Days from today (0 = today) on which the clubs are closed and no class runs. */
   closedDays?: number[];
   /** Event records; instants may be written relatively (see relativeDates). */
@@ -208,6 +210,7 @@ export interface MemberFixture {
     template: string;
     day: number;
     customer?: number;
+    /** Checked in, once the class has begun (a booking of a class still to come is only booked). */
     checkedIn?: boolean;
     /** A paid booking, with its price. */
     debited?: boolean;

@@ -100,6 +100,8 @@ export interface PassageTry {
 /** The changing resources of one store, laid out from the fixtures the first time a route needs them. */
 export interface World {
   createdAt: number;
+  /** Seeded bookings that read as checked in once their class has begun. */
+  checkInsOnceBegun: ClassBooking[];
   timeZone: string;
   classes: MockClass[];
   events: EventRecord[];
@@ -155,6 +157,16 @@ export function timeZoneOf(store: MockStore): string {
   return typeof zone === 'string' && zone ? zone : 'UTC';
 }
 
+/** The store's current instant on the club's wall clock. */
+export function clubNow(store: MockStore): moment.Moment {
+  return moment.tz(store.now(), timeZoneOf(store));
+}
+
+/** The store's current calendar day in the club's zone, "YYYY-MM-DD". */
+export function clubToday(store: MockStore): string {
+  return clubNow(store).format('YYYY-MM-DD');
+}
+
 /** A facility of the installation, with the payment methods (by id) it offers. */
 export interface MockBusinessUnit extends BusinessUnitRecord {
   id: number;
@@ -199,17 +211,26 @@ function layOutClasses(store: MockStore, now: number, timeZone: string): MockCla
   const classes: MockClass[] = [];
   const occurrences = new Map<number, number>();
   const closedDays = new Set(schedule?.closedDays ?? []);
+  const isOpen = (day: number) => !closedDays.has(day);
+  const hours = schedule?.clubHours ?? DEFAULT_CLUB_HOURS;
+  const oneOffs = new Map(
+    (schedule?.classTemplates ?? []).flatMap((template, index) =>
+      template.startsInMinutes === undefined
+        ? []
+        : [
+            [
+              index,
+              soonStart(now, timeZone, template.startsInMinutes, template.minutes, hours, isOpen),
+            ] as const,
+          ],
+    ),
+  );
   for (let day = 0; day < SCHEDULE_DAYS; day += 1) {
-    if (closedDays.has(day)) continue;
+    if (!isOpen(day)) continue;
     (schedule?.classTemplates ?? []).forEach((template, index) => {
-      const start =
-        template.startsInMinutes === undefined
-          ? localInstant(now, timeZone, day, template.time)
-          : soonToday(now, timeZone, template.startsInMinutes);
-      if (
-        template.startsInMinutes !== undefined ? day !== 0 : !template.weekdays.includes(start.isoWeekday())
-      )
-        return;
+      const oneOff = oneOffs.get(index);
+      const start = oneOff ? oneOff.start : localInstant(now, timeZone, day, template.time);
+      if (oneOff ? oneOff.day !== day : !template.weekdays.includes(start.isoWeekday())) return;
       const occurrence = occurrences.get(index) ?? 0;
       occurrences.set(index, occurrence + 1);
       const product = products.find((p) => p.id === template.product);
@@ -237,15 +258,34 @@ function layOutClasses(store: MockStore, now: number, timeZone: string): MockCla
   return classes.sort((a, b) => startOf(a) - startOf(b));
 }
 
-/** A start some minutes from now, on whole five minutes, kept on today's date. */
-function soonToday(now: number, timeZone: string, minutes: number): moment.Moment {
-  const lastOfDay = moment.tz(now, timeZone).endOf('day').subtract(1, 'minute');
+const DEFAULT_CLUB_HOURS = { opens: '06:00', closes: '22:00' };
+
+/**
+ * The start of a one-off class some minutes from now, on whole five minutes, and the day it falls on: the
+ * first such moment at which the class lies within the club's hours of an open day, so a store made late in
+ * the evening or in the small hours has it when the club next opens, never at night.
+ */
+export function soonStart(
+  now: number,
+  timeZone: string,
+  minutes: number,
+  length: number,
+  hours: { opens: string; closes: string },
+  isOpen: (day: number) => boolean,
+): { start: moment.Moment; day: number } {
   const wanted = moment.tz(now, timeZone).add(minutes, 'minutes');
   wanted
     .minutes(Math.ceil(wanted.minutes() / 5) * 5)
     .seconds(0)
     .milliseconds(0);
-  return wanted.isAfter(lastOfDay) ? lastOfDay.seconds(0).milliseconds(0) : wanted;
+  for (let day = 0; day < SCHEDULE_DAYS; day += 1) {
+    if (!isOpen(day)) continue;
+    const opens = localInstant(now, timeZone, day, hours.opens);
+    const lastStart = localInstant(now, timeZone, day, hours.closes).subtract(length, 'minutes');
+    const start = moment.max(wanted, opens).clone();
+    if (!start.isAfter(lastStart)) return { start, day };
+  }
+  return { start: wanted, day: 0 };
 }
 
 export function startOf(record: Timed): number {
@@ -255,8 +295,8 @@ export function startOf(record: Timed): number {
 /** The club's booking rule: a class closes for booking, and a booking for cancelling, this long before its start. */
 export const CLOSES_MINUTES_BEFORE = 5;
 
-/** Whether a class or booking starting at `start` is past the rule's last moment. */
-export function isTooLate(start: number, now = Date.now()): boolean {
+/** Whether a class or booking starting at `start` is past the rule's last moment at `now`. */
+export function isTooLate(start: number, now: number): boolean {
   return start - CLOSES_MINUTES_BEFORE * 60 * 1000 <= now;
 }
 
@@ -330,13 +370,14 @@ function buildMember(world: World, store: MockStore, seed: MemberFixture): Membe
 const worlds = new WeakMap<MockStore, World>();
 
 export function worldOf(store: MockStore): World {
-  let world = worlds.get(store);
-  if (world) return world;
-  const createdAt = Date.now();
+  const existing = worlds.get(store);
+  if (existing) return checkInBegunClasses(existing, store.now());
+  const createdAt = store.now();
   const timeZone = timeZoneOf(store);
   let counter = 900000;
-  world = {
+  const world: World = {
     createdAt,
+    checkInsOnceBegun: [],
     timeZone,
     classes: layOutClasses(store, createdAt, timeZone),
     events: materialize(
@@ -355,8 +396,13 @@ export function worldOf(store: MockStore): World {
   const schedule = store.data.schedule as ScheduleFixture | undefined;
   for (const seed of (store.data.members as MemberFixture[] | undefined) ?? []) {
     for (const booking of seed.classBookings ?? []) {
-      const templateIndex = schedule?.classTemplates.findIndex((t) => t.key === booking.template) ?? -1;
-      const target = world.classes.find((c) => c.id === classId(templateIndex, booking.day));
+      const template = schedule?.classTemplates.find((t) => t.key === booking.template);
+      // A one-off class falls on the day the clock gives it, whatever day the booking names.
+      const target = world.classes.find(
+        (c) =>
+          c._template === booking.template &&
+          (template?.startsInMinutes !== undefined || c._day === booking.day),
+      );
       if (!target) continue;
       const made = bookClass(
         store,
@@ -368,12 +414,23 @@ export function worldOf(store: MockStore): World {
         true,
       );
       if (typeof made === 'string') continue;
-      if (booking.checkedIn) made.checkedIn = true;
+      if (booking.checkedIn) world.checkInsOnceBegun.push(made);
       if (booking.debited) made.isDebited = true;
       if (booking.price) made.price = { ...booking.price };
       if (booking.cancelAnswer) made._cancelAnswer = booking.cancelAnswer;
     }
   }
+  return checkInBegunClasses(world, createdAt);
+}
+
+/** A member is checked in only for a class that has begun: the seeded check-ins follow the clock. */
+function checkInBegunClasses(world: World, now: number): World {
+  if (world.checkInsOnceBegun.length === 0) return world;
+  world.checkInsOnceBegun = world.checkInsOnceBegun.filter((booking) => {
+    if (startOf(booking) > now) return true;
+    booking.checkedIn = true;
+    return false;
+  });
   return world;
 }
 
@@ -422,7 +479,7 @@ export function bookClass(
 ): ClassBooking | string {
   const owner = memberOf(store, ownerId);
   if (target.cancelled) return 'BOOKING_NOT_ALLOWED';
-  if (!seeding && isTooLate(startOf(target))) return 'TOO_LATE_TO_BOOK';
+  if (!seeding && isTooLate(startOf(target), store.now())) return 'TOO_LATE_TO_BOOK';
   const existing = bookingOfPerson(owner, target.id, personId);
   if (existing) return existing.type === 'waitingListBooking' ? 'ALREADY_ON_WAITING_LIST' : 'ALREADY_BOOKED';
   const slots = target.slots;

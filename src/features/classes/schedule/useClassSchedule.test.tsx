@@ -65,7 +65,13 @@ describe('the class schedule flow', () => {
 
   it('moves the selected day with the scrolled list, and the week with the switcher', async () => {
     const { result } = await schedule();
-    const later = result.current.sections[1];
+    const [first, later] = result.current.sections;
+    // Late in the evening today's classes are over: the member first taps the day that has the next ones.
+    const firstDay = result.current.stripDays.find(
+      (day) => day.date === dateAdapter.getDateNumber(Number(first.title)),
+    );
+    if (!firstDay) throw new Error('the first day with classes lies outside the strip');
+    act(() => result.current.onSelectDate(firstDay.date, firstDay.day, firstDay.month, firstDay.monthNum));
     act(() => result.current.onViewableItemsChanged({ viewableItems: headerInView(later.title) }));
     expect(result.current.selectedDay).toBe(dateAdapter.getDateNumber(Number(later.title)));
 

@@ -4,6 +4,8 @@ import { browserBeaconSource } from '@/platform/beaconRanging';
 import { GLOBAL_GET_APP_URL_FROM_QUORV_SUCCESS } from '@/state/slices/app';
 import { TOKEN_SUCCESS } from '@/state/slices/auth';
 import { appStore } from '@/state/store';
+import { CLUB_MORNING } from '@/test/calendar';
+import { pinClock } from '@/test/clock';
 import { mockControl } from '@/test/mockApi';
 import { loadMockInstallation } from '@/test/mockInstallation';
 import { setUpServiceSession } from '@/test/serviceSession';
@@ -19,6 +21,9 @@ function renderBookings() {
 }
 
 beforeEach(async () => {
+  // The member's class that starts half an hour after the store is made has its check-in open: a morning
+  // while the club is open, whatever the hour the tests run at.
+  await pinClock(session.storeId, CLUB_MORNING);
   await session.signIn();
   await loadMockInstallation(session.storeId);
   appStore.dispatch({ type: TOKEN_SUCCESS, payload: 1001 });

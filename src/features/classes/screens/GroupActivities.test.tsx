@@ -49,10 +49,13 @@ describe('the class schedule', () => {
   it("draws each card from the installation's settings and opens the pressed class", async () => {
     renderSchedule();
     await waitFor(() => expect(screen.getAllByTestId(id('Classes_booking_card')).length).toBeGreaterThan(0));
-    // The installation shows free and total slots: every card that has slots says both.
+    // The installation shows free and total slots: every card with places left says both, and a full class
+    // its waiting list (the first day drawn may hold the evening's full class, late in the week).
     const statuses = screen.getAllByTestId(id('booking_card_status'));
-    expect(statuses.length).toBeGreaterThan(0);
-    for (const status of statuses) expect(status).toHaveTextContent(/^\d+ slots left of \d+$/);
+    const free = screen.getAllByText(/^\d+ slots left of \d+$/);
+    const queued = screen.queryAllByText(/^\d+ on waiting list$/);
+    expect(free.length).toBeGreaterThan(0);
+    expect(free.length + queued.length).toBe(statuses.length);
     const first = screen.getAllByTestId(id('Classes_booking_card'))[0];
     // The card reads out its own name, start time and duration.
     const label = String(first.props.accessibilityLabel);

@@ -10,6 +10,8 @@ import { launchArgumentsReader } from '@/services/api/LaunchArgumentsReader';
 import { customersService } from '@/services/CustomersService';
 import { jyxDeviceManager } from '@/services/DeviceManager';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
+import { CLUB_MORNING } from '@/test/calendar';
+import { pinClock } from '@/test/clock';
 import { withMockApiStore } from '@/test/mockApiStore';
 import { installationStore, navigation, renderScreens } from '@/test/screenHarness';
 import { hideLeftToasts } from '@/test/toasts';
@@ -85,6 +87,8 @@ describe('the QR scanner', () => {
     ${undefined}                      | ${'Scan QR code for entrance'} | ${true}
     ${QrCodeScanningPurpose.CHECK_IN} | ${'Scan QR code for check-in'} | ${false}
   `('sends the reader and token with printTicket $printTicket, shows success and leaves', async (row) => {
+    // A morning of the club: the member's class about to start has its check-in open.
+    await pinClock(mock.storeId, CLUB_MORNING);
     await openScanner(row.purpose);
     expect(screen.getByText(row.heading)).toBeOnTheScreen();
     // The facility's attendance reader: a check-in there finds the member's class of today.

@@ -2,6 +2,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 
 import { signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
 import { TimeZoneService } from '@/config/dates/TimeZoneService';
+import { firstFreeServiceSlot } from '@/test/calendar';
 import { mockControl, STAFF_MEMBER } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 import { answerNext, renderStaff, Rights, STAFF_ID, staffRecord, staffStore } from '@/test/staffScreens';
@@ -212,10 +213,13 @@ describe('debiting a booking', () => {
 });
 
 describe('moving a booking', () => {
+  // The drawer opens on a day on which the booking's service has free slots to move to.
+  let day = '';
+  beforeEach(async () => {
+    day = await firstFreeServiceSlot(mock.storeId, { service: 501, businessUnit: 1, bookingToMove: BOOKING });
+  });
   const draw = (rights = [...Rights.both, 'BOOK_OUTSIDE_OF_SCHEDULE']) => {
     const props = common();
-    const start = new Date(Date.now() + 86400000);
-    start.setUTCHours(9, 0, 0, 0);
     renderStaff(
       <RescheduleBooking
         {...props}
@@ -232,7 +236,7 @@ describe('moving a booking', () => {
             ],
           },
         ]}
-        date={start.toISOString()}
+        date={day}
         selectedRoom={{ id: 821, name: 'PT-rom' }}
       />,
       staffStore(),
@@ -272,9 +276,7 @@ describe('moving a booking', () => {
     fireEvent.press(screen.getByTestId(id('reschedule_booking_button')));
     await waitFor(() => expect(props.handleRefresh).toHaveBeenCalled());
     const [sent] = await bodiesTo('/changetime');
-    const tomorrow = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Oslo' }).format(
-      new Date(Date.now() + 86400000),
-    );
+    const chosenDay = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Oslo' }).format(new Date(day));
     const local = new Intl.DateTimeFormat('en-CA', {
       timeZone: 'Europe/Oslo',
       hour: '2-digit',
@@ -284,7 +286,7 @@ describe('moving a booking', () => {
       month: '2-digit',
       day: '2-digit',
     }).format(new Date(String(sent.newTime)));
-    expect(local).toBe(`${tomorrow}, 21:30`);
+    expect(local).toBe(`${chosenDay}, 21:30`);
     expect(sent.changeTimeOutsideSchedule).toBe(true);
   });
 

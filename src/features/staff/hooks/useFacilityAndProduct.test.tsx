@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { apiPath, sentRequests, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
-import { dateAdapter } from '@/config/dates/dateAdapter';
 import { type EmployeeCustomerRecord, type EmployeeRecord } from '@/services/employee/records';
+import { firstFreeServiceSlot } from '@/test/calendar';
 import { installInStore } from '@/test/installationState';
 import { mockControl, STAFF_MEMBER } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
@@ -52,7 +52,7 @@ async function openBooking() {
 
 type Hook = Awaited<ReturnType<typeof openBooking>>;
 
-/** Chooses the personal training and two slots of the day after tomorrow, when service slots open. */
+/** Chooses the personal training and two slots of the first day on which it has free slots. */
 async function chooseTwoSlots({ result }: Hook) {
   act(() => result.current.productDrawer.onConfirm([PT]));
   expect(result.current.productText).toBe(PT.name);
@@ -66,7 +66,8 @@ async function chooseTwoSlots({ result }: Hook) {
       expect.objectContaining({ resources: [expect.objectContaining({ id: 821 })] }),
     ],
   });
-  act(() => result.current.slotDrawer.setSelectedDate(dateAdapter.add(new Date(), 2, 'day')));
+  const day = await firstFreeServiceSlot(mock.storeId, { service: PT.id, businessUnit: SENTRUM.id });
+  act(() => result.current.slotDrawer.setSelectedDate(new Date(day)));
   await waitFor(() => expect(result.current.slotDrawer.options.length).toBeGreaterThan(1), {
     timeout: 10000,
   });

@@ -1,6 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { apiPath, sentRequests, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
+import { CLUB_MORNING } from '@/test/calendar';
+import { pinClock } from '@/test/clock';
 import { mockControl, STAFF_MEMBER } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 import { PREVIOUS_ROUTE, renderHookInScreen } from '@/test/screenHarness';
@@ -14,6 +16,8 @@ const DANA = { id: 1001, phone: '40000000' };
 const clients: { clear(): void }[] = [];
 
 beforeEach(async () => {
+  // Today's activities of the person: the class about to start, at a morning while the club is open.
+  await pinClock(mock.storeId, CLUB_MORNING);
   await signInDemoMember(STAFF_MEMBER);
 });
 afterEach(async () => {

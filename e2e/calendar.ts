@@ -1,0 +1,80 @@
+// The ways a member moves through the app's calendars, for flows that pick a day: the class schedule's strip
+// of seven days with its week arrows, and the month calendars with their month arrows. The days themselves
+// are chosen from the mock's whole calendar (src/test/calendar.ts) on the test's clock, never assumed of today.
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { clubDay, CLUB_ZONE } from '../src/test/calendar';
+
+const id = (name: string) => `test:id/${name}`;
+const DAY = 24 * 3600 * 1000;
+
+/** The days of the club's calendar from the day `from` falls on to the day `to` falls on. */
+export function clubDaysBetween(from: number, to: number): number {
+  return Math.round((clubDay(0, to).getTime() - clubDay(0, from).getTime()) / DAY);
+}
+
+/** A day as the schedule's day headers name it, "January 30". */
+export function scheduleHeaderDay(day: Date): string {
+  return day.toLocaleDateString('en-US', { timeZone: CLUB_ZONE, month: 'long', day: 'numeric' });
+}
+
+/** Opens the Classes tab's schedule, on its first week. */
+export async function openSchedule(page: Page): Promise<void> {
+  await page.getByTestId(id('classesstack_tab')).click();
+  await expect(page.getByTestId(id('class_schedule'))).toBeVisible();
+}
+
+/**
+ * Taps the day of the schedule's strip that `day` falls on (club time), `today` being the test's current
+ * instant: a day of a later week is reached with the week arrow first, as a member would.
+ */
+export async function showScheduleDay(page: Page, day: Date, today: number): Promise<void> {
+  const weeks = Math.floor(clubDaysBetween(today, day.getTime()) / 7);
+  for (let week = 0; week < weeks; week += 1) {
+    const firstHeader = await page.getByTestId(id('date_block')).first().textContent();
+    await page.getByTestId(id('week_right_arrow')).click();
+    await expect(page.getByTestId(id('date_block')).first()).not.toHaveText(firstHeader ?? '');
+  }
+  const dayOfMonth = day.toLocaleDateString('en-GB', { timeZone: CLUB_ZONE, day: '2-digit' });
+  await page.getByTestId(id('date_block')).filter({ hasText: dayOfMonth }).click();
+}
+
+/** The first class card of that name under the header of `day` (earlier days stay drawn above it). */
+export function classCardOn(page: Page, name: string, day: Date): Locator {
+  return page.locator(
+    `xpath=//*[@data-testid="${id('class_day_header')}"][contains(., "${scheduleHeaderDay(day)}")]` +
+      `/following::*[@data-testid="${id('Classes_booking_card')}"][contains(., "${name}")][1]`,
+  );
+}
+
+/** Opens the schedule on `day` and the class of that name on it. */
+export async function openClassOn(page: Page, name: string, day: Date, today: number): Promise<void> {
+  await openSchedule(page);
+  await showScheduleDay(page, day, today);
+  await classCardOn(page, name, day).click();
+  await expect(page.getByTestId(id('group_activity_detail'))).toBeVisible();
+}
+
+/**
+ * Taps choosable days of a month calendar within `scope` by their places, counting from its first choosable
+ * day (place 0): a place beyond the month's last day is reached with the next-month arrow, as a member would
+ * at the end of a month.
+ */
+export async function pickOpenDays(scope: Locator, places: number[]): Promise<void> {
+  const days = scope.locator('[data-testid^="test:id/calendar_day_"]:not([aria-disabled="true"])');
+  const title = scope.locator('[data-testid$="_month_title"]').first();
+  await expect(title).toBeVisible();
+  // The choosable days of the months the calendar has been moved past.
+  let behind = 0;
+  for (const place of places) {
+    for (let month = 0; month < 12; month += 1) {
+      const shown = await days.count();
+      if (place - behind < shown) break;
+      behind += shown;
+      const before = await title.textContent();
+      await scope.locator('[data-testid$="_next_month"]').first().click();
+      await expect(title).not.toHaveText(before ?? '');
+    }
+    await days.nth(place - behind).click();
+  }
+}
