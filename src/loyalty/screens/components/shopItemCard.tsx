@@ -6,6 +6,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { MLoyaltyCardLayout, MLoyaltyChip, MLoyaltyIcon } from '@/loyalty/kit';
 import { kitTestId } from '@/loyalty/kit/testIds';
+import { type ShopItemCardView } from '@/loyalty/screens/hooks/useShopItemCards';
 import { readableOn } from '@/ui/components/colorAlpha';
 import MText from '@/ui/components/MText';
 
@@ -73,17 +74,7 @@ export function MLoyaltyShopItemsHorizontalListItem({
   testIdIcon,
   testIdChip,
   testIdClaimableIcon,
-}: {
-  name: string;
-  iconUri: string;
-  price: string;
-  currencyIconUri: string;
-  description: string;
-  isOutOfStock: boolean;
-  isPurchaseBlocked: boolean;
-  isAlreadyClaimed: boolean;
-  claimableLevelIconUri: string;
-  onPress: () => void;
+}: Omit<ShopItemCardView, 'key'> & {
   testId?: string;
   testIdIcon?: string;
   testIdChip?: string;
