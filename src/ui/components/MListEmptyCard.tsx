@@ -62,6 +62,9 @@ export default function MListEmptyCard({
     <ScrollView
       testID={getTestID('empty_screen')}
       accessible
+      // A named area: a label is allowed only on an element with a role, and the loader's strokes give the
+      // card no text of its own to carry it.
+      accessibilityRole="summary"
       accessibilityLabel={t('accessibility:emptyScreen')}
       accessibilityHint={t('accessibility:emptyScreenHint', { placeholder })}
       contentContainerStyle={[styles.content, placeholderContainer]}
