@@ -30,7 +30,9 @@ import {
   type FamilyBookingDetailsRecord,
   type GroupActivityBookingRecord,
 } from '@/services/GroupActivityRecord';
+import { type CustomerValidationRecord } from '@/services/customerRegistrationRecord';
 import { type PersonLookupAnswer } from '@/services/PersonLookupRecord';
+import { type CustomerTypeRecord } from '@/services/ProductsService';
 import { type ReceiptRecord } from '@/services/orders/ReceiptRecord';
 import { type TerminationEffectRecord } from '@/services/subscriptionTerminationRecord';
 import {
@@ -118,18 +120,21 @@ export class CustomersService extends BaseApiService {
     return extractDataFromResponse(this.getWithAuth<CustomerRecord>(path`customers/${customerId}`));
   }
 
-  updateAcceptBookingTerms<T = unknown>(customerId: Id, acceptedBookingTerms: boolean): Promise<T> {
+  updateAcceptBookingTerms(customerId: Id, acceptedBookingTerms: boolean): Promise<CustomerRecord> {
     return extractDataFromResponse(
-      this.putWithAuth<T>(path`customers/${customerId}`, undefined, { acceptedBookingTerms }),
+      this.putWithAuth<CustomerRecord>(path`customers/${customerId}`, undefined, { acceptedBookingTerms }),
     );
   }
 
-  updateCustomer<T = unknown>(data: object, customerId: Id): Promise<T> {
-    return extractDataFromResponse(this.putWithAuth<T>(path`customers/${customerId}`, undefined, data));
+  updateCustomer(data: object, customerId: Id): Promise<CustomerRecord> {
+    return extractDataFromResponse(
+      this.putWithAuth<CustomerRecord>(path`customers/${customerId}`, undefined, data),
+    );
   }
 
-  deleteCustomerWithGivenId<T = unknown>(customerId: Id): Promise<T> {
-    return extractDataFromResponse(this.deleteWithAuth<T>(path`customers/${customerId}`));
+  /** The answer carries nothing the app reads: the account is gone. */
+  deleteCustomerWithGivenId(customerId: Id): Promise<unknown> {
+    return extractDataFromResponse(this.deleteWithAuth<unknown>(path`customers/${customerId}`));
   }
 
   bookGroupActivity(
@@ -630,8 +635,10 @@ export class CustomersService extends BaseApiService {
 
   // Account creation (before login)
 
-  getCustomerTypes<T = unknown>(businessUnit?: Id | null, company?: Id | null): Promise<T> {
-    return extractDataFromResponse(this.get<T>('customertypes', query({ company, businessUnit })));
+  getCustomerTypes(businessUnit?: Id | null, company?: Id | null): Promise<CustomerTypeRecord[]> {
+    return extractDataFromResponse(
+      this.get<CustomerTypeRecord[]>('customertypes', query({ company, businessUnit })),
+    );
   }
 
   lookupCustomer(ssn: string, businessUnit?: Id | null): Promise<PersonLookupAnswer> {
@@ -643,17 +650,23 @@ export class CustomersService extends BaseApiService {
     );
   }
 
-  validateCustomer<T = unknown>(customerData: object): Promise<T> {
-    return extractDataFromResponse(this.post<T>('services/validate/customers', undefined, customerData));
-  }
-
-  validateExistingCustomer<T = unknown>(customerData: object, customerId: Id): Promise<T> {
+  validateCustomer(customerData: object): Promise<CustomerValidationRecord> {
     return extractDataFromResponse(
-      this.putWithAuth<T>(path`services/validate/customers/${customerId}`, undefined, customerData),
+      this.post<CustomerValidationRecord>('services/validate/customers', undefined, customerData),
     );
   }
 
-  createCustomer<T = unknown>(
+  validateExistingCustomer(customerData: object, customerId: Id): Promise<CustomerValidationRecord> {
+    return extractDataFromResponse(
+      this.putWithAuth<CustomerValidationRecord>(
+        path`services/validate/customers/${customerId}`,
+        undefined,
+        customerData,
+      ),
+    );
+  }
+
+  createCustomer(
     customerType: Id | null | undefined,
     businessUnit: Id | null | undefined,
     firstName: string | null | undefined,
@@ -672,9 +685,9 @@ export class CustomersService extends BaseApiService {
     allowMassSendMail: boolean | null | undefined,
     allowMassSendSms: boolean | null | undefined,
     consents: unknown,
-  ): Promise<T> {
+  ): Promise<CustomerRecord> {
     return extractDataFromResponse(
-      this.post<T>(
+      this.post<CustomerRecord>(
         'customers',
         undefined,
         body({
