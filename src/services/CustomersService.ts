@@ -1,3 +1,4 @@
+import { type WorkoutRecord, type WorkoutSummaryRecord } from '@/config/dates/dateHelpers';
 import { getBusinessUnitLevelSettingForId } from '@/config/settings/settingsLookups';
 import { handleRefreshGroupActivitiesPage } from '@/services/refreshGroupActivities';
 import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
@@ -18,6 +19,7 @@ import {
   type FreezeResultRecord,
   type FreezeRuleRecord,
   type InvoiceRecord,
+  type NoShowRecord,
   type OwnDefinedParameterAnswerRecord,
   type NamedConsentRecord,
   type SignatureCaseRecord,
@@ -232,25 +234,28 @@ export class CustomersService extends BaseApiService {
     );
   }
 
-  getCustomerWorkoutsSummary<T = unknown>(
+  getCustomerWorkoutsSummary(
     customerId: Id,
     start?: string | null,
     end?: string | null,
-  ): Promise<T> {
+  ): Promise<WorkoutSummaryRecord[]> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(path`customers/${customerId}/workoutssummary`, periodQuery({ start, end })),
+      this.getWithAuth<WorkoutSummaryRecord[]>(
+        path`customers/${customerId}/workoutssummary`,
+        periodQuery({ start, end }),
+      ),
     );
   }
 
-  getCustomerWorkouts<T = unknown>(customerId: Id, start?: string | null, end?: string | null): Promise<T> {
+  getCustomerWorkouts(customerId: Id, start?: string | null, end?: string | null): Promise<WorkoutRecord[]> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(path`customers/${customerId}/workouts`, periodQuery({ start, end })),
+      this.getWithAuth<WorkoutRecord[]>(path`customers/${customerId}/workouts`, periodQuery({ start, end })),
     );
   }
 
-  getCustomerNoShows<T = unknown>(customerId: Id, start?: string | null, end?: string | null): Promise<T> {
+  getCustomerNoShows(customerId: Id, start?: string | null, end?: string | null): Promise<NoShowRecord[]> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(path`customers/${customerId}/noshows`, periodQuery({ start, end })),
+      this.getWithAuth<NoShowRecord[]>(path`customers/${customerId}/noshows`, periodQuery({ start, end })),
     );
   }
 

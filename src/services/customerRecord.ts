@@ -290,3 +290,13 @@ export interface FreezeRequestFileRecord {
   contentType?: string | null;
   size?: number | null;
 }
+
+/** A booked service the member did not turn up to; only an active one counts in the training history. */
+export interface NoShowRecord {
+  id?: number | string;
+  status?: string;
+  businessUnit?: unknown;
+  startTime?: string | null;
+  booking?: { serviceProduct?: { name?: string } | null } | null;
+  [field: string]: unknown;
+}
