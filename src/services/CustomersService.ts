@@ -21,6 +21,7 @@ import {
   type InvoiceRecord,
   type NoShowRecord,
   type OwnDefinedParameterAnswerRecord,
+  type ProfileImageRecord,
   type NamedConsentRecord,
   type SignatureCaseRecord,
   type SubscriptionFreezeRecord,
@@ -265,9 +266,10 @@ export class CustomersService extends BaseApiService {
     );
   }
 
-  sendUserActivity<T = unknown>(customerId: Id, action: string): Promise<T> {
+  /** The answer carries nothing the app reads. */
+  sendUserActivity(customerId: Id, action: string): Promise<unknown> {
     return extractDataFromResponse(
-      this.postWithAuth<T>(path`customers/${customerId}/useractivities`, undefined, {
+      this.postWithAuth<unknown>(path`customers/${customerId}/useractivities`, undefined, {
         activities: [{ action, timestamp: new Date().toISOString() }],
       }),
     );
@@ -326,25 +328,31 @@ export class CustomersService extends BaseApiService {
     );
   }
 
-  async uploadProfileImage<T = unknown>(
+  async uploadProfileImage(
     customerId: Id,
     fileName: string,
     fileLocation: string,
     mimeType: string,
     acceptedProfilePictureTerms: boolean,
-  ): Promise<T> {
+  ): Promise<ProfileImageRecord> {
     const form = new FormData();
     await appendFile(form, 'file', { uri: fileLocation, name: fileName, type: mimeType });
     form.append('fileName', fileName);
     form.append('acceptedProfilePictureTerms', acceptedProfilePictureTerms ? 'true' : 'false');
     return extractDataFromResponse(
-      this.postWithAuth<T>(path`customers/${customerId}/profileimages`, undefined, form, MULTIPART),
+      this.postWithAuth<ProfileImageRecord>(
+        path`customers/${customerId}/profileimages`,
+        undefined,
+        form,
+        MULTIPART,
+      ),
     );
   }
 
-  deleteProfileImage<T = unknown>(customerId: Id, imageId: Id): Promise<T> {
+  /** The answer carries nothing the app reads: the picture is gone. */
+  deleteProfileImage(customerId: Id, imageId: Id): Promise<unknown> {
     return extractDataFromResponse(
-      this.deleteWithAuth<T>(path`customers/${customerId}/profileimages/${imageId}`),
+      this.deleteWithAuth<unknown>(path`customers/${customerId}/profileimages/${imageId}`),
     );
   }
 

@@ -29,7 +29,7 @@ export interface CustomerRecord {
   sex?: string | null;
   customerType?: { id?: number | null; name?: string | null } | null;
   businessUnit?: { id?: number | null; name?: string | null; location?: string | null } | null;
-  profileImage?: { id?: number | string | null; imageUrl?: string | null; status?: string | null } | null;
+  profileImage?: ProfileImageRecord | null;
   familyMembers?: FamilyMemberRecord[] | null;
   consents?: GivenConsentRecord[] | null;
   acceptedRegistrationTerms?: boolean | string | null;
@@ -37,6 +37,13 @@ export interface CustomerRecord {
   /** When the member last set a password, for the password policy's expiry notice. */
   lastPasswordChangedTime?: string | null;
   [field: string]: unknown;
+}
+
+/** The member's picture; a new one waits for the club's review ("IN REVIEW") before it is shown. */
+export interface ProfileImageRecord {
+  id?: number | string | null;
+  imageUrl?: string | null;
+  status?: string | null;
 }
 
 /** A family member as the customer record lists them. */
