@@ -294,12 +294,7 @@ module.exports = defineConfig([
     // pick the shape it hopes for. The request base under api/ stays generic, as the transport of all of them,
     // and so may a service's private helper, since each public method that uses it names its own record.
     files: ['src/services/**/*.ts'],
-    ignores: [
-      '**/*.test.ts',
-      'src/services/api/**',
-      // These still let the caller pick the answer's type; each leaves this list once it returns its own.
-      'src/services/CustomersService.ts',
-    ],
+    ignores: ['**/*.test.ts', 'src/services/api/**'],
     rules: {
       'no-restricted-syntax': [
         'error',

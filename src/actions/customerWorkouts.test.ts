@@ -54,6 +54,14 @@ describe('the workouts and no-shows of a period', () => {
     expect(noShows.startedAt).toBeGreaterThanOrEqual(workouts.endedAt ?? Infinity);
   });
 
+  it('leaves out a workout that has no instant, which no month of the history could hold', async () => {
+    const undated = [{ id: 2, timepoint: null }, { id: 3, timepoint: '' }, { id: 4 }];
+    await fault('/workouts', { status: 200, body: [...undated, workout] });
+    await fault('/noshows', { status: 200, body: [] });
+    const items = await getCustomerWorkoutsAndNoShows(member, period);
+    expect(items).toEqual([workout]);
+  });
+
   it.each([
     ['the workouts', 'workouts', [], 1],
     ['the no-shows', 'noshows', [1], 2],

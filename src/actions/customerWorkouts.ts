@@ -1,5 +1,7 @@
+import { type WorkoutRecord } from '@/config/dates/dateHelpers';
 import { describeFailure } from '@/services/api/describeFailure';
 import { customersService } from '@/services/CustomersService';
+import { type NoShowRecord } from '@/services/customerRecord';
 
 type Id = number | string;
 
@@ -7,15 +9,6 @@ type Id = number | string;
 export interface TrainingItem {
   timepoint?: string;
   isNoShow?: boolean;
-  [field: string]: unknown;
-}
-
-interface NoShowRecord {
-  id?: Id;
-  status?: string;
-  businessUnit?: unknown;
-  startTime?: string | null;
-  booking?: { serviceProduct?: { name?: string } | null } | null;
   [field: string]: unknown;
 }
 
@@ -28,6 +21,11 @@ function byTimepoint(a: TrainingItem, b: TrainingItem): number {
   const left = a.timepoint ?? '';
   const right = b.timepoint ?? '';
   return left < right ? -1 : left > right ? 1 : 0;
+}
+
+/** A workout without its instant has no place in the history's months, so it is left out. */
+function asWorkout(record: WorkoutRecord): TrainingItem[] {
+  return record.timepoint ? [{ ...record, timepoint: record.timepoint }] : [];
 }
 
 function asNoShow(record: NoShowRecord): TrainingItem {
@@ -50,16 +48,16 @@ export async function getCustomerWorkoutsAndNoShows(
   period: TrainingPeriod,
 ): Promise<TrainingItem[]> {
   const end = period.end || period.start;
-  let workouts: TrainingItem[] | null = null;
+  let workouts: WorkoutRecord[] | null = null;
   let noShows: NoShowRecord[] | null = null;
   try {
-    workouts = await customersService.getCustomerWorkouts<TrainingItem[]>(customerId, period.start, end);
-    noShows = await customersService.getCustomerNoShows<NoShowRecord[]>(customerId, period.start, end);
+    workouts = await customersService.getCustomerWorkouts(customerId, period.start, end);
+    noShows = await customersService.getCustomerNoShows(customerId, period.start, end);
   } catch (error) {
     console.warn('Reading the workouts and no-shows failed with:', describeFailure(error));
   }
   const active = (Array.isArray(noShows) ? noShows : [])
     .filter((record) => record.status === 'ACTIVE')
     .map(asNoShow);
-  return [...(Array.isArray(workouts) ? workouts : []), ...active].sort(byTimepoint);
+  return [...(Array.isArray(workouts) ? workouts.flatMap(asWorkout) : []), ...active].sort(byTimepoint);
 }

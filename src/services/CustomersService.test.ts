@@ -440,7 +440,7 @@ describe('CustomersService on the wire', () => {
 
   it('creates a customer with the body fields in order, leaving unset ones out, and the new member can sign in', async () => {
     const email = `new-${Date.now()}@movantic.test`;
-    const created = await customersService.createCustomer<{ id: number; email: string }>(
+    const created = await customersService.createCustomer(
       1,
       1,
       'Nora',

@@ -1,3 +1,4 @@
+import { type WorkoutRecord, type WorkoutSummaryRecord } from '@/config/dates/dateHelpers';
 import { getBusinessUnitLevelSettingForId } from '@/config/settings/settingsLookups';
 import { handleRefreshGroupActivitiesPage } from '@/services/refreshGroupActivities';
 import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiService';
@@ -18,7 +19,9 @@ import {
   type FreezeResultRecord,
   type FreezeRuleRecord,
   type InvoiceRecord,
+  type NoShowRecord,
   type OwnDefinedParameterAnswerRecord,
+  type ProfileImageRecord,
   type NamedConsentRecord,
   type SignatureCaseRecord,
   type SubscriptionFreezeRecord,
@@ -30,7 +33,9 @@ import {
   type FamilyBookingDetailsRecord,
   type GroupActivityBookingRecord,
 } from '@/services/GroupActivityRecord';
+import { type CustomerValidationRecord } from '@/services/customerRegistrationRecord';
 import { type PersonLookupAnswer } from '@/services/PersonLookupRecord';
+import { type CustomerTypeRecord } from '@/services/ProductsService';
 import { type ReceiptRecord } from '@/services/orders/ReceiptRecord';
 import { type TerminationEffectRecord } from '@/services/subscriptionTerminationRecord';
 import {
@@ -118,18 +123,21 @@ export class CustomersService extends BaseApiService {
     return extractDataFromResponse(this.getWithAuth<CustomerRecord>(path`customers/${customerId}`));
   }
 
-  updateAcceptBookingTerms<T = unknown>(customerId: Id, acceptedBookingTerms: boolean): Promise<T> {
+  updateAcceptBookingTerms(customerId: Id, acceptedBookingTerms: boolean): Promise<CustomerRecord> {
     return extractDataFromResponse(
-      this.putWithAuth<T>(path`customers/${customerId}`, undefined, { acceptedBookingTerms }),
+      this.putWithAuth<CustomerRecord>(path`customers/${customerId}`, undefined, { acceptedBookingTerms }),
     );
   }
 
-  updateCustomer<T = unknown>(data: object, customerId: Id): Promise<T> {
-    return extractDataFromResponse(this.putWithAuth<T>(path`customers/${customerId}`, undefined, data));
+  updateCustomer(data: object, customerId: Id): Promise<CustomerRecord> {
+    return extractDataFromResponse(
+      this.putWithAuth<CustomerRecord>(path`customers/${customerId}`, undefined, data),
+    );
   }
 
-  deleteCustomerWithGivenId<T = unknown>(customerId: Id): Promise<T> {
-    return extractDataFromResponse(this.deleteWithAuth<T>(path`customers/${customerId}`));
+  /** The answer carries nothing the app reads: the account is gone. */
+  deleteCustomerWithGivenId(customerId: Id): Promise<unknown> {
+    return extractDataFromResponse(this.deleteWithAuth<unknown>(path`customers/${customerId}`));
   }
 
   bookGroupActivity(
@@ -227,25 +235,28 @@ export class CustomersService extends BaseApiService {
     );
   }
 
-  getCustomerWorkoutsSummary<T = unknown>(
+  getCustomerWorkoutsSummary(
     customerId: Id,
     start?: string | null,
     end?: string | null,
-  ): Promise<T> {
+  ): Promise<WorkoutSummaryRecord[]> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(path`customers/${customerId}/workoutssummary`, periodQuery({ start, end })),
+      this.getWithAuth<WorkoutSummaryRecord[]>(
+        path`customers/${customerId}/workoutssummary`,
+        periodQuery({ start, end }),
+      ),
     );
   }
 
-  getCustomerWorkouts<T = unknown>(customerId: Id, start?: string | null, end?: string | null): Promise<T> {
+  getCustomerWorkouts(customerId: Id, start?: string | null, end?: string | null): Promise<WorkoutRecord[]> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(path`customers/${customerId}/workouts`, periodQuery({ start, end })),
+      this.getWithAuth<WorkoutRecord[]>(path`customers/${customerId}/workouts`, periodQuery({ start, end })),
     );
   }
 
-  getCustomerNoShows<T = unknown>(customerId: Id, start?: string | null, end?: string | null): Promise<T> {
+  getCustomerNoShows(customerId: Id, start?: string | null, end?: string | null): Promise<NoShowRecord[]> {
     return extractDataFromResponse(
-      this.getWithAuth<T>(path`customers/${customerId}/noshows`, periodQuery({ start, end })),
+      this.getWithAuth<NoShowRecord[]>(path`customers/${customerId}/noshows`, periodQuery({ start, end })),
     );
   }
 
@@ -255,9 +266,10 @@ export class CustomersService extends BaseApiService {
     );
   }
 
-  sendUserActivity<T = unknown>(customerId: Id, action: string): Promise<T> {
+  /** The answer carries nothing the app reads. */
+  sendUserActivity(customerId: Id, action: string): Promise<unknown> {
     return extractDataFromResponse(
-      this.postWithAuth<T>(path`customers/${customerId}/useractivities`, undefined, {
+      this.postWithAuth<unknown>(path`customers/${customerId}/useractivities`, undefined, {
         activities: [{ action, timestamp: new Date().toISOString() }],
       }),
     );
@@ -316,25 +328,31 @@ export class CustomersService extends BaseApiService {
     );
   }
 
-  async uploadProfileImage<T = unknown>(
+  async uploadProfileImage(
     customerId: Id,
     fileName: string,
     fileLocation: string,
     mimeType: string,
     acceptedProfilePictureTerms: boolean,
-  ): Promise<T> {
+  ): Promise<ProfileImageRecord> {
     const form = new FormData();
     await appendFile(form, 'file', { uri: fileLocation, name: fileName, type: mimeType });
     form.append('fileName', fileName);
     form.append('acceptedProfilePictureTerms', acceptedProfilePictureTerms ? 'true' : 'false');
     return extractDataFromResponse(
-      this.postWithAuth<T>(path`customers/${customerId}/profileimages`, undefined, form, MULTIPART),
+      this.postWithAuth<ProfileImageRecord>(
+        path`customers/${customerId}/profileimages`,
+        undefined,
+        form,
+        MULTIPART,
+      ),
     );
   }
 
-  deleteProfileImage<T = unknown>(customerId: Id, imageId: Id): Promise<T> {
+  /** The answer carries nothing the app reads: the picture is gone. */
+  deleteProfileImage(customerId: Id, imageId: Id): Promise<unknown> {
     return extractDataFromResponse(
-      this.deleteWithAuth<T>(path`customers/${customerId}/profileimages/${imageId}`),
+      this.deleteWithAuth<unknown>(path`customers/${customerId}/profileimages/${imageId}`),
     );
   }
 
@@ -630,8 +648,10 @@ export class CustomersService extends BaseApiService {
 
   // Account creation (before login)
 
-  getCustomerTypes<T = unknown>(businessUnit?: Id | null, company?: Id | null): Promise<T> {
-    return extractDataFromResponse(this.get<T>('customertypes', query({ company, businessUnit })));
+  getCustomerTypes(businessUnit?: Id | null, company?: Id | null): Promise<CustomerTypeRecord[]> {
+    return extractDataFromResponse(
+      this.get<CustomerTypeRecord[]>('customertypes', query({ company, businessUnit })),
+    );
   }
 
   lookupCustomer(ssn: string, businessUnit?: Id | null): Promise<PersonLookupAnswer> {
@@ -643,17 +663,23 @@ export class CustomersService extends BaseApiService {
     );
   }
 
-  validateCustomer<T = unknown>(customerData: object): Promise<T> {
-    return extractDataFromResponse(this.post<T>('services/validate/customers', undefined, customerData));
-  }
-
-  validateExistingCustomer<T = unknown>(customerData: object, customerId: Id): Promise<T> {
+  validateCustomer(customerData: object): Promise<CustomerValidationRecord> {
     return extractDataFromResponse(
-      this.putWithAuth<T>(path`services/validate/customers/${customerId}`, undefined, customerData),
+      this.post<CustomerValidationRecord>('services/validate/customers', undefined, customerData),
     );
   }
 
-  createCustomer<T = unknown>(
+  validateExistingCustomer(customerData: object, customerId: Id): Promise<CustomerValidationRecord> {
+    return extractDataFromResponse(
+      this.putWithAuth<CustomerValidationRecord>(
+        path`services/validate/customers/${customerId}`,
+        undefined,
+        customerData,
+      ),
+    );
+  }
+
+  createCustomer(
     customerType: Id | null | undefined,
     businessUnit: Id | null | undefined,
     firstName: string | null | undefined,
@@ -672,9 +698,9 @@ export class CustomersService extends BaseApiService {
     allowMassSendMail: boolean | null | undefined,
     allowMassSendSms: boolean | null | undefined,
     consents: unknown,
-  ): Promise<T> {
+  ): Promise<CustomerRecord> {
     return extractDataFromResponse(
-      this.post<T>(
+      this.post<CustomerRecord>(
         'customers',
         undefined,
         body({

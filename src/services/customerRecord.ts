@@ -29,7 +29,7 @@ export interface CustomerRecord {
   sex?: string | null;
   customerType?: { id?: number | null; name?: string | null } | null;
   businessUnit?: { id?: number | null; name?: string | null; location?: string | null } | null;
-  profileImage?: { id?: number | string | null; imageUrl?: string | null; status?: string | null } | null;
+  profileImage?: ProfileImageRecord | null;
   familyMembers?: FamilyMemberRecord[] | null;
   consents?: GivenConsentRecord[] | null;
   acceptedRegistrationTerms?: boolean | string | null;
@@ -37,6 +37,13 @@ export interface CustomerRecord {
   /** When the member last set a password, for the password policy's expiry notice. */
   lastPasswordChangedTime?: string | null;
   [field: string]: unknown;
+}
+
+/** The member's picture; a new one waits for the club's review ("IN REVIEW") before it is shown. */
+export interface ProfileImageRecord {
+  id?: number | string | null;
+  imageUrl?: string | null;
+  status?: string | null;
 }
 
 /** A family member as the customer record lists them. */
@@ -289,4 +296,14 @@ export interface FreezeRequestFileRecord {
   fileName?: string | null;
   contentType?: string | null;
   size?: number | null;
+}
+
+/** A booked service the member did not turn up to; only an active one counts in the training history. */
+export interface NoShowRecord {
+  id?: number | string;
+  status?: string;
+  businessUnit?: unknown;
+  startTime?: string | null;
+  booking?: { serviceProduct?: { name?: string } | null } | null;
+  [field: string]: unknown;
 }

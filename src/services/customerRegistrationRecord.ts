@@ -41,3 +41,8 @@ export interface PersonalDataRecord extends NewCustomerRecord {
   password?: string;
   oldPassword?: string;
 }
+
+/** The answer of a validation that went through; a refused one comes back as field errors instead. */
+export interface CustomerValidationRecord {
+  valid?: boolean;
+}

@@ -20,6 +20,12 @@ export interface MembershipCustomerType extends CustomerTypeRecord {
   upperAgeLimit?: number | string | null;
 }
 
+/** The wizard tells customer types apart by number; a type without a numeric id cannot be chosen. */
+function asMembershipCustomerType(type: CustomerTypeRecord): MembershipCustomerType[] {
+  const id = typeof type.id === 'number' ? type.id : /^\d+$/.test(type.id) ? Number(type.id) : NaN;
+  return Number.isFinite(id) ? [{ ...type, id }] : [];
+}
+
 export const customerTypesKey = (
   companyId: number | null | undefined,
   businessUnitId: RecordId | null | undefined,
@@ -34,11 +40,8 @@ export function useCustomerTypes(
   return useQuery<MembershipCustomerType[], ApiError>({
     queryKey: customerTypesKey(companyId, businessUnitId),
     queryFn: async () => {
-      const answer = await customersService.getCustomerTypes<MembershipCustomerType[]>(
-        businessUnitId,
-        companyId,
-      );
-      return Array.isArray(answer) ? answer : [];
+      const answer = await customersService.getCustomerTypes(businessUnitId, companyId);
+      return Array.isArray(answer) ? answer.flatMap(asMembershipCustomerType) : [];
     },
     retry: false,
     ...options,
