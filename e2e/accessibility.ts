@@ -44,17 +44,20 @@ function isFilterOptionRow(violation: Result, node: NodeResult): boolean {
   );
 }
 
-/** The colours axe measured, so that a finding names the pair to mend. */
+/** The colours axe measured for a contrast finding, as `KNOWN_LOW_CONTRAST_PAIRS` names them. */
+function colourPair(node: NodeResult): string {
+  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+  return `${data?.fgColor} on ${data?.bgColor}`;
+}
+
+/** The pair and its ratio, so that a finding names what to mend. */
 function contrastPair(node: NodeResult): string {
-  const data = node.any[0]?.data as
-    { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
-  return `${data?.fgColor} on ${data?.bgColor} (${data?.contrastRatio}:1)`;
+  const ratio = (node.any[0]?.data as { contrastRatio?: number } | undefined)?.contrastRatio;
+  return `${colourPair(node)} (${ratio}:1)`;
 }
 
 function isKnownLowContrast(violation: Result, node: NodeResult): boolean {
-  if (violation.id !== 'color-contrast') return false;
-  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-  return KNOWN_LOW_CONTRAST_PAIRS.has(`${data?.fgColor} on ${data?.bgColor}`);
+  return violation.id === 'color-contrast' && KNOWN_LOW_CONTRAST_PAIRS.has(colourPair(node));
 }
 
 export async function checkAccessibility(page: Page, screen: string, testInfo: TestInfo): Promise<void> {
