@@ -6,8 +6,8 @@ import MAnimatedLoadingIcon from '@/ui/components/MAnimatedLoadingIcon';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
-import MExchangeRate from '../payment/MExchangeRate';
-import MVatInfo from '../payment/MVatInfo';
+import MExchangeRate from '@/features/shared/payment/MExchangeRate';
+import MVatInfo from '@/features/shared/payment/MVatInfo';
 import { type VatSum } from '@/services/orders/OrderRecord';
 
 export interface MConfirmTotalProps {

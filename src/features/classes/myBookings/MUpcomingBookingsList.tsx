@@ -8,7 +8,7 @@ import {
   MBluetoothEntranceDrawer,
   MEntranceErrorModals,
   MEntranceMethodSelectorDrawer,
-} from '@/features/explore/entrance';
+} from '@/features/shared/entrance';
 import { type EntryProductRecord, type PackageProductRecord } from '@/services/EntryProductRecord';
 import { useAppSelector } from '@/state/hooks';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';

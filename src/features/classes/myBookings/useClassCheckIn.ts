@@ -14,7 +14,7 @@ import {
   useEntranceErrorModals,
   useEntranceMethodSelector,
   useInitiateQrCodeScanner,
-} from '@/features/explore/entrance';
+} from '@/features/shared/entrance';
 import { jyxDeviceManager } from '@/services/DeviceManager';
 import { passageService } from '@/services/PassageService';
 import { useAppSelector } from '@/state/hooks';

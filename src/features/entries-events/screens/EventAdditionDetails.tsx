@@ -15,7 +15,7 @@ import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
-import { getAdditionTypeLabel } from '../shared/additionRules';
+import { getAdditionTypeLabel } from '@/features/shared/additions/additionRules';
 import { type EventAdditionDetailsParams } from '../routeParams';
 
 const IMAGE_MIN_HEIGHT = 300;

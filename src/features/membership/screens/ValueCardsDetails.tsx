@@ -10,7 +10,7 @@ import {
 } from '@/config/constants';
 import { CustomerTypes } from '@/config/enums';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import MProductImageBanner from '@/features/cart/components/MProductImageBanner';
+import MProductImageBanner from '@/features/shared/products/MProductImageBanner';
 import { useBackKey } from '@/platform/backKey';
 import { deviceDetails } from '@/platform/deviceDetails';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

@@ -35,11 +35,11 @@ import {
   findAPaymentMethodWhichDoesNotRequireInput,
   getRedirectUrlForPayment,
 } from '@/features/shared/payment/paymentRules';
-import { isPhoneNumberRequired } from '@/features/cart/payment/paymentUtils';
+import { isPhoneNumberRequired } from '@/features/shared/payment/paymentUtils';
 import {
   type PhoneNumberForPayment,
   usePhoneNumberForPayment,
-} from '@/features/cart/payment/usePhoneNumberForPayment';
+} from '@/features/shared/payment/usePhoneNumberForPayment';
 import { getFieldErrorMessageOrGenericErrorMessage, getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { browsers } from '@/platform/inAppBrowser';
 import { type Money, type OrderRecord } from '@/services/orders/OrderRecord';

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 
 import { resetPaymentLink } from '@/actions/services';
-import { type SettledOutcome } from '@/features/cart/payment/paymentConfirmation';
-import { findReceiptOfOrder, readOrderPayment } from '@/features/cart/payment/paymentReadings';
-import { claimOfReturn, readPaymentReturn } from '@/features/cart/payment/paymentReturn';
-import { useOwnPaymentLink } from '@/features/cart/payment/useOwnPaymentLink';
+import { type SettledOutcome } from '@/features/shared/payment/paymentConfirmation';
+import { findReceiptOfOrder, readOrderPayment } from '@/features/shared/payment/paymentReadings';
+import { claimOfReturn, readPaymentReturn } from '@/features/shared/payment/paymentReturn';
+import { useOwnPaymentLink } from '@/features/shared/payment/useOwnPaymentLink';
 import {
   type PaymentConfirmation,
   usePaymentConfirmation,
-} from '@/features/cart/payment/usePaymentConfirmation';
+} from '@/features/shared/payment/usePaymentConfirmation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type URLParameters } from '@/ui/components/paymentReturnAddresses';
 import { isSecurePageAddress } from '@/ui/helpers/secureAddress';

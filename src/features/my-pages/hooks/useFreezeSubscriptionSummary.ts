@@ -7,7 +7,7 @@ import { FreezeFlowType } from '@/config/constants';
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { formatIsoDate } from '@/config/dates/dateHelpers';
 import { useSubscriptionByProductByIds } from '@/features/membership/models/subscriptionProductQueries';
-import { useFreezeSubscription } from '@/features/membership/models/useFreezeSubscription';
+import { useFreezeSubscription } from '@/features/my-pages/hooks/useFreezeSubscription';
 import { useSubscriptionProduct } from '@/features/shared/catalogue/catalogueQueries';
 import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';

@@ -7,8 +7,8 @@ import {
   getSubscriptionProductById,
   JyxCustomerSubscription,
 } from '@/features/membership/models/subscriptionRecords';
-import { useCancelSubscription } from '@/features/membership/models/useCancelSubscription';
-import { usePriceOrRate } from '@/features/membership/models/useFreezeSubscription';
+import { useCancelSubscription } from '@/features/my-pages/hooks/useCancelSubscription';
+import { usePriceOrRate } from '@/features/my-pages/hooks/useFreezeSubscription';
 import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
 import MHtmlText from '@/ui/components/MHtmlText';

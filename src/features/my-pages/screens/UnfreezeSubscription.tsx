@@ -9,7 +9,7 @@ import { dateAdapter } from '@/config/dates/dateAdapter';
 import { formatIsoDate, getToday } from '@/config/dates/dateHelpers';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { JyxCustomerSubscription } from '@/features/membership/models/subscriptionRecords';
-import { useFreezeSubscription } from '@/features/membership/models/useFreezeSubscription';
+import { useFreezeSubscription } from '@/features/my-pages/hooks/useFreezeSubscription';
 import { useSubscriptionProduct } from '@/features/shared/catalogue/catalogueQueries';
 import { getFieldErrorMessageOrGenericErrorMessage } from '@/i18n/errors/errorMessages';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SERVICE_LIST_IMAGE_WIDTH } from '@/config/constants';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import MGenericProductCard from '@/features/cart/components/MGenericProductCard';
+import MGenericProductCard from '@/features/shared/products/MGenericProductCard';
 import { useServiceProducts } from '@/features/shared/catalogue/catalogueQueries';
 import { type ServiceProduct } from '@/services/ProductRecord';
 import { useBackKey } from '@/platform/backKey';

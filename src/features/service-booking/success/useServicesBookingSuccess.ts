@@ -8,7 +8,7 @@ import { triggerAppReviewOnBooking } from '@/actions/inAppReview';
 import { getOrderDetails } from '@/actions/orderActions';
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
-import { type OrderResultParams } from '@/features/cart/payment/paymentReturn';
+import { type OrderResultParams } from '@/features/shared/payment/paymentReturn';
 import { useAddToCalendar } from '@/features/classes/calendar';
 import { useBackKey } from '@/platform/backKey';
 import { type OrderItem } from '@/services/orders/OrderRecord';

@@ -7,7 +7,7 @@ import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
 import { type PersonalDataFormView, type PersonalTextFieldView } from '../../hooks/usePersonalDataForm';
-import MCountrySelector from '../MCountrySelector';
+import MCountrySelector from '@/features/shared/countries/MCountrySelector';
 
 export type CountryAndMobileSectionProps = Pick<PersonalDataFormView, 'addressCountry' | 'callingCode'> & {
   phone: PersonalTextFieldView;

@@ -21,7 +21,7 @@ import MCategoryCard from '../MCategoryCard';
 import MExploreTopContent from '../MExploreTopContent';
 import MFeaturedWebCategory from '../MFeaturedWebCategory';
 
-const APP_LINK_IMAGE = require('../../../../assets/images/app-link-category-image.png');
+const APP_LINK_IMAGE = require('@/assets/images/app-link-category-image.png');
 
 export type ExploreCategoryListProps = Pick<
   ExploreView,

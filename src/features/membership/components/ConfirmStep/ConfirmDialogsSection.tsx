@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import MCouponModal from '@/features/cart/components/MCouponModal';
-import MPaymentErrorModal from '@/features/cart/payment/MPaymentErrorModal';
+import MPaymentErrorModal from '@/features/shared/payment/MPaymentErrorModal';
 import MConfirmationModal from '@/ui/components/MConfirmationModal';
 import MConsentModal from '@/ui/components/MConsentModal';
 import { getTestID } from '@/ui/getTestID';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { MDiscountLink } from '@/features/cart/components/MDiscount';
-import MPhoneNumber from '@/features/cart/payment/MPhoneNumber';
-import MSelectPaymentMethod from '@/features/cart/payment/MSelectPaymentMethod';
+import MPhoneNumber from '@/features/shared/payment/MPhoneNumber';
+import MSelectPaymentMethod from '@/features/shared/payment/MSelectPaymentMethod';
 import MButton from '@/ui/components/MButton';
 import MTermsAndConditionsBar from '@/ui/components/MTermsAndConditionsBar';
 import MText from '@/ui/components/MText';

@@ -12,15 +12,15 @@ import { useAppSelector } from '@/state/hooks';
 import { a11yButton } from '@/ui/a11y';
 import { getTestID } from '@/ui/getTestID';
 
-import { EntranceErrorAction, useEntranceErrorHandler } from './entranceErrors';
-import MBluetoothEntranceDrawer from './MBluetoothEntranceDrawer';
-import MEntranceErrorModals from './MEntranceErrorModals';
-import MEntranceMethodSelectorDrawer from './MEntranceMethodSelectorDrawer';
-import { useBeaconScanner } from './useBeaconScanner';
-import { useBluetoothEntranceSuccessHandler } from './useBluetoothEntranceSuccessHandler';
-import { useEntranceErrorModals } from './useEntranceErrorModals';
-import { useEntranceMethodSelector } from './useEntranceMethodSelector';
-import { useInitiateQrCodeScanner } from './useInitiateQrCodeScanner';
+import { EntranceErrorAction, useEntranceErrorHandler } from '@/features/shared/entrance/entranceErrors';
+import MBluetoothEntranceDrawer from '@/features/shared/entrance/MBluetoothEntranceDrawer';
+import MEntranceErrorModals from '@/features/shared/entrance/MEntranceErrorModals';
+import MEntranceMethodSelectorDrawer from '@/features/shared/entrance/MEntranceMethodSelectorDrawer';
+import { useBeaconScanner } from '@/features/shared/entrance/useBeaconScanner';
+import { useBluetoothEntranceSuccessHandler } from '@/features/shared/entrance/useBluetoothEntranceSuccessHandler';
+import { useEntranceErrorModals } from '@/features/shared/entrance/useEntranceErrorModals';
+import { useEntranceMethodSelector } from '@/features/shared/entrance/useEntranceMethodSelector';
+import { useInitiateQrCodeScanner } from '@/features/shared/entrance/useInitiateQrCodeScanner';
 
 /** The wait between closing the Bluetooth drawer and opening the dialog of a refusal. */
 export const ENTRANCE_ERROR_DIALOG_DELAY_MS = 1000;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { WEB_CATEGORY_PLACEHOLDER } from '@/config/constants';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import MStepper from '@/features/cart/components/MStepper';
+import MStepper from '@/features/shared/products/MStepper';
 import { useTextLineCount } from '@/platform/textLayout';
 import { type ImageAsset } from '@/state/ImageAsset';
 import { a11yLinkButton } from '@/ui/a11y';

@@ -102,3 +102,15 @@ export function getMainImage(entry: ProductAdditionRecord | null | undefined): I
   if (!entry) return null;
   return extractWebCategoryMainImage(entry.addition, ImageSelectionOptionsFactory.byWidth(getScreenWidth()));
 }
+
+export function getPriceLabel(
+  entry: ProductAdditionRecord,
+  suggested: boolean,
+  texts: { prPc: string; per: string },
+): string {
+  if (suggested) return texts.prPc;
+  const interval = entry.addition?.priceWithInterval?.interval;
+  if (!interval) return '';
+  const unit = (interval.unit ?? '').toLowerCase();
+  return interval.numberOf === 1 ? `${texts.per} ${unit}` : `${texts.per} ${interval.numberOf ?? ''} ${unit}`;
+}

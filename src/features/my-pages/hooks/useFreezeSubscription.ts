@@ -10,7 +10,7 @@ import {
   getSubscriptionProductById,
   JyxCustomerSubscription,
   JyxSubscriptionProduct,
-} from './subscriptionRecords';
+} from '@/features/membership/models/subscriptionRecords';
 
 /** The price, and the product's interval after "/" when it has one; "" without a price. */
 export function usePriceOrRate() {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import MCountrySelector from '@/features/account/components/MCountrySelector';
+import MCountrySelector from '@/features/shared/countries/MCountrySelector';
 import { type CountryOption } from '@/features/shared/countries/countryOptions';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import MTextInput from '@/ui/components/formFields/MTextInput';
