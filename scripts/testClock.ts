@@ -51,7 +51,7 @@ export const CLOCK_SUITES = [
   'src/features/cart/screens/InvoicePaymentConfirm.test.tsx',
   'src/features/cart/screens/OrderConfirm.test.tsx',
   'src/features/classes/bookings/useAllBookings.test.tsx',
-  'src/features/classes/calendar/calendarSync.test.ts',
+  'src/features/classes/public/calendar/calendarSync.test.ts',
   'src/features/classes/details/useClassBooking.test.tsx',
   'src/features/classes/queries/queries.test.tsx',
   'src/features/classes/schedule/useClassSchedule.test.tsx',
@@ -80,7 +80,7 @@ export const CLOCK_SUITES = [
   'src/features/staff/dashboard/dashboard.test.ts',
   'src/features/staff/hooks/useFacilityAndProduct.test.tsx',
   'src/features/staff/hooks/usePersonDetails.test.tsx',
-  'src/features/staff/queries.test.tsx',
+  'src/features/staff/public/queries.test.tsx',
   'src/features/staff/screens/personLookup.test.tsx',
   'src/features/staff/screens/staffManagment.test.tsx',
 ];

@@ -8,11 +8,11 @@ import {
   type OrderItemLine,
   type OtherOrderItem,
   type ProductAddition,
-} from '../components/MConfirmDetails';
+} from '../public/MConfirmDetails';
 import { type CatalogueRecord } from '../components/MConfirmLists';
-import { type MConfirmTotalProps } from '../components/MConfirmTotal';
-import { type MCouponModalProps } from '../components/MCouponModal';
-import { type MDiscountLinkProps } from '../components/MDiscount';
+import { type MConfirmTotalProps } from '../public/MConfirmTotal';
+import { type MCouponModalProps } from '../public/MCouponModal';
+import { type MDiscountLinkProps } from '../public/MDiscount';
 import { type MPersonalDetailsProps } from '@/features/shared/payment/MPersonalDetails';
 import { type MPhoneNumberProps } from '@/features/shared/payment/MPhoneNumber';
 import { type MSelectPaymentMethodProps } from '@/features/shared/payment/MSelectPaymentMethod';

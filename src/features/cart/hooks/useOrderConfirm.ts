@@ -26,8 +26,8 @@ import { useCurrencyFormatter } from '@/ui/currency';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
-import { type OrderItemLine } from '../components/MConfirmDetails';
-import { useCart } from '../orders/cartHooks';
+import { type OrderItemLine } from '../public/MConfirmDetails';
+import { useCart } from '../public/cartHooks';
 import { selectOrderForCart } from '../orders/selectors';
 import { type PaymentMethodRecord } from '@/services/PaymentMethodRecord';
 import { checkIfAllPaymentMethodsRequireInput } from '@/features/shared/payment/paymentRules';

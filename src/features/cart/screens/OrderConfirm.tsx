@@ -6,7 +6,7 @@ import { useThemeColors } from '@/state/theme/themeAccessors';
 import PageHeader from '@/ui/components/PageHeader';
 import { getTestID } from '@/ui/getTestID';
 
-import { MTermsAndConditions } from '../components/MConfirmDetails';
+import { MTermsAndConditions } from '../public/MConfirmDetails';
 import ConfirmButtonSection from '../components/OrderConfirm/ConfirmButtonSection';
 import DiscountsAndTotalSection from '../components/OrderConfirm/DiscountsAndTotalSection';
 import OrderBlockSection from '../components/OrderConfirm/OrderBlockSection';

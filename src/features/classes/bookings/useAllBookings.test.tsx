@@ -12,7 +12,7 @@ import { setUpServiceSession } from '@/test/serviceSession';
 
 import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/services/GroupActivityRecord';
 import { CUSTOMER_GROUP_ACTIVITY_BOOKINGS_KEY } from '@/features/shared/queries/customerQueries';
-import { getNonCancelledGroupActivityBookings } from './nonCancelledBookings';
+import { getNonCancelledGroupActivityBookings } from '../public/nonCancelledBookings';
 import { useAllBookings } from './useAllBookings';
 
 const session = setUpServiceSession('all-bookings');

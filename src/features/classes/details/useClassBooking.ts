@@ -9,7 +9,7 @@ import { loadBookingTerms } from '@/actions/installation';
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { Feature, useFeature } from '@/state/featureGate';
 import { useSetting } from '@/state/settings/useSetting';
-import { useCart } from '@/features/cart/orders/cartHooks';
+import { useCart } from '@/features/cart/public/cartHooks';
 import { useGroupActivityProduct } from '@/features/shared/catalogue';
 import { useBackKey } from '@/platform/backKey';
 import { type AppResource } from '@/services/AppsService';
@@ -22,7 +22,7 @@ import { type GuestDialogActions, useGuestDialogActions } from '@/features/share
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { showErrorToast, showSuccessToast, showWarningToast } from '@/ui/toasts/toast';
 
-import { getBookingStatus } from '../bookings/bookingStatus';
+import { getBookingStatus } from '../public/bookingStatus';
 import { getActionButtonContents, GroupActivityActions } from '../list/groupActivityActions';
 import { JyxGroupActivityBooking } from '../models/JyxGroupActivityBooking';
 import { JyxGroupActivityProduct } from '../models/JyxGroupActivityProduct';
@@ -52,7 +52,7 @@ import {
   isWaitingListCase,
   needsProfilePicture,
   ownBookingOf,
-} from './classDetailsRules';
+} from '../public/classDetailsRules';
 import { type MFamilyBookingAreaProps } from './components/MFamilyBookingArea';
 import { useFamilyClassBooking } from './useFamilyClassBooking';
 import { type AddedToCartDialog, usePaidClassToCart } from './usePaidClassToCart';

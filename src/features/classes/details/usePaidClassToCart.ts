@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { clearCreateOrderErrors, createANewOrderWithGroupActivityForCart } from '@/actions/cartActions';
 import { type ErrorMessageInfo } from '@/errors/ErrorMessageInfo';
-import { type Cart } from '@/features/cart/orders/cartHooks';
+import { type Cart } from '@/features/cart/public/cartHooks';
 import { JyxOrder } from '@/services/orders/JyxOrder';
 import { findGroupActivitiesWithProductIdInOrder } from '@/services/orders/orderQueries';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
@@ -11,10 +11,10 @@ import { useAppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { showErrorToast } from '@/ui/toasts/toast';
 
-import { isNoShowFeeError } from '../bookings/bookingStatus';
+import { isNoShowFeeError } from '../public/bookingStatus';
 import { GroupActivityActions } from '../list/groupActivityActions';
 import { type GroupActivityRecord } from '@/services/GroupActivityRecord';
-import { asClassRecord, errorToastText } from './classDetailsRules';
+import { asClassRecord, errorToastText } from '../public/classDetailsRules';
 
 export interface PaidClassInputs {
   groupActivityId: number | undefined;

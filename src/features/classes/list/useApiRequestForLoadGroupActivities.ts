@@ -2,11 +2,7 @@ import { Feature, useFeature } from '@/state/featureGate';
 import { useAppSelector } from '@/state/hooks';
 
 import { type GroupActivityRecord } from '@/services/GroupActivityRecord';
-import {
-  type FacilityReference,
-  useAppGroupActivities,
-  useGroupActivities,
-} from '../queries/catalogueQueries';
+import { type FacilityReference, useAppGroupActivities, useGroupActivities } from '../public/activityQueries';
 import { type ReadOptions } from '@/features/shared/queries/queryOptions';
 import { type Period } from '@/features/shared/queries/timeSlices';
 

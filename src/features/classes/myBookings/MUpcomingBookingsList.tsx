@@ -38,8 +38,8 @@ import {
   getTotalSlots,
   type ProductWithImages,
 } from '../bookings/bookingReaders';
-import { getBookingId, getBookingType, getGroupActivityBookingId } from '../bookings/bookingStatus';
-import { useCheckInGroupActivityBookings } from '../bookings/useCheckInGroupActivityBookings';
+import { getBookingId, getBookingType, getGroupActivityBookingId } from '../public/bookingStatus';
+import { useCheckInGroupActivityBookings } from '../public/useCheckInGroupActivityBookings';
 import MBookingCard from '../components/MBookingCard';
 import { type AdmittanceCode } from '../components/qrPages';
 import { type EntryBookingGroup } from './entryBookingRules';

@@ -1,2 +1,2 @@
-export * from './catalogueQueries';
-export * from './scheduleReadAhead';
+export * from '../public/activityQueries';
+export * from '../public/scheduleReadAhead';

@@ -16,7 +16,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useInputsChangedSinceFirst } from '@/ui/helpers/useInputsChanged';
 
-import { BUSINESS_UNIT_GROUP_ACTIVITIES_KEY } from '../queries/catalogueQueries';
+import { BUSINESS_UNIT_GROUP_ACTIVITIES_KEY } from '../public/activityQueries';
 import { type DateRange } from './dateRange';
 import {
   type ClassOption,

@@ -11,7 +11,7 @@ import { loadMockInstallation } from '@/test/mockInstallation';
 import { navigation, renderHookInScreen } from '@/test/screenHarness';
 import { setUpServiceSession } from '@/test/serviceSession';
 
-import { useScheduleReadAhead } from '../queries/scheduleReadAhead';
+import { useScheduleReadAhead } from '../public/scheduleReadAhead';
 import { type ScheduleRow } from './scheduleRows';
 import { useClassSchedule } from './useClassSchedule';
 

@@ -22,7 +22,7 @@ import { type BookingCardShared, useBookingCardShared } from '../components/MBoo
 import { type ClassListSection } from '../list/listGeometry';
 import { useApiRequestForLoadGroupActivities } from '../list/useApiRequestForLoadGroupActivities';
 import { type GroupActivityRecord } from '@/services/GroupActivityRecord';
-import { useAppResources } from '../queries/catalogueQueries';
+import { useAppResources } from '../public/activityQueries';
 import {
   useCustomerGroupActivityBookings,
   useCustomerValueCards,

@@ -10,7 +10,7 @@ import {
 } from '@/config/dates/dateHelpers';
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { Feature, useFeature } from '@/state/featureGate';
-import { useCart } from '@/features/cart/orders/cartHooks';
+import { useCart } from '@/features/cart/public/cartHooks';
 import { useSpecificPackageProduct } from '@/features/shared/catalogue';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { type ImageAsset } from '@/state/ImageAsset';

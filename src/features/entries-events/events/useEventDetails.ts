@@ -9,7 +9,7 @@ import { HEADER_IMG_HEIGHT_PERCENT, SCROLL_HEIGHT_TO_HIDE_STATUS_BAR } from '@/c
 import { Feature, useFeature } from '@/state/featureGate';
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { useSetting } from '@/state/settings/useSetting';
-import { type ConsentText, getConsentDetails, useConsents } from '@/features/account/consents/consents';
+import { type ConsentText, getConsentDetails, useConsents } from '@/features/account/public/consents';
 import { useCustomerEventOffers } from '@/features/shared/queries/customerQueries';
 import {
   usePriceForEvent,

@@ -7,7 +7,7 @@ import { ProductAdditionFlows } from '@/config/constants';
 import { CustomerTypes } from '@/config/enums';
 import { type ProductAdditionRecord } from '@/services/ProductRecord';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { MAddedToCartDialog } from '@/features/cart/components/cartDialogs';
+import { MAddedToCartDialog } from '@/features/cart/public/cartDialogs';
 
 import { getFieldErrorMessageOrGenericErrorMessage, getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

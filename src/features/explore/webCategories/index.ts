@@ -1,1 +1,1 @@
-export * from './webCategoryLists';
+export * from '../public/webCategoryLists';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { removeAllServiceOptions } from '@/actions/services';
 import { setFacilitySelectionInfo } from '@/actions/valueCards';
 import { CategoryLevel, LINKED_APP_NAME, LINKED_APP_URL_LINK } from '@/config/constants';
-import { useCart } from '@/features/cart/orders/cartHooks';
+import { useCart } from '@/features/cart/public/cartHooks';
 import { trackEvent } from '@/services/analytics';
 import { JyxOrder } from '@/services/orders/JyxOrder';
 import { type OrderRecord } from '@/services/orders/OrderRecord';
@@ -23,7 +23,7 @@ import {
   type WebCategoryInfo,
   useWebCategoryInfo,
 } from '@/features/shared/webCategories/webCategoryFacilities';
-import { CUSTOM_APP_LINK_TYPE, INFORMATION_TYPE } from './webCategoryLists';
+import { CUSTOM_APP_LINK_TYPE, INFORMATION_TYPE } from '../public/webCategoryLists';
 
 export type Facility = BusinessUnitRecord & { name?: string | null };
 

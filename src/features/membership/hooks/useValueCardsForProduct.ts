@@ -22,8 +22,8 @@ import {
   type ConfirmationPhase,
   usePaymentConfirmation,
 } from '@/features/shared/payment/usePaymentConfirmation';
-import { isNoShowFeeError } from '@/features/classes/bookings/bookingStatus';
-import { errorToastText } from '@/features/classes/details/classDetailsRules';
+import { isNoShowFeeError } from '@/features/classes/public/bookingStatus';
+import { errorToastText } from '@/features/classes/public/classDetailsRules';
 import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/services/GroupActivityRecord';
 import { useCustomerValueCards } from '@/features/shared/queries/customerQueries';
 import { type JyxValueCard, useMemoizedValueCardList } from '@/features/shared/models/JyxValueCard';

@@ -27,7 +27,7 @@ import {
 } from '@/actions/subscription';
 import { Feature, useFeature } from '@/state/featureGate';
 import { useSetting } from '@/state/settings/useSetting';
-import { useAgreementMessage } from '@/features/account/queries';
+import { useAgreementMessage } from '@/features/account/public/queries';
 import { type PersonalDataRecord } from '@/services/customerRegistrationRecord';
 import { type PaymentMethodRecord } from '@/services/PaymentMethodRecord';
 import {

@@ -10,7 +10,7 @@ import { useCurrencyFormatter } from '@/ui/currency';
 import { type SubscriptionOrderItem } from '../components/PurchaseSummary';
 import { getAddress, getName, getPhoneNumber } from '@/features/shared/helpers/personHelpers';
 import { type SubscriptionProductRecord } from '@/services/SubscriptionProductRecord';
-import { useSubscriptionByProductByIds } from '../models/subscriptionProductQueries';
+import { useSubscriptionByProductByIds } from '../public/subscriptionProductQueries';
 
 export type BuyerDetails = {
   firstName?: string;

@@ -15,8 +15,8 @@ import {
 } from '@/actions/subscription';
 import { Feature, useFeature } from '@/state/featureGate';
 import { useSetting } from '@/state/settings/useSetting';
-import { ADDITIONAL_INFORMATION_TAB } from '@/features/account/components/MPersonalDataForm';
-import { type PersonPrefill } from '@/features/account/forms/personalDataForm';
+import { ADDITIONAL_INFORMATION_TAB } from '@/features/account/public/MPersonalDataForm';
+import { type PersonPrefill } from '@/features/account/public/personalDataForm';
 import { getBusinessUnitsOfWebCategory } from '@/features/shared/webCategories/webCategoryFacilities';
 import { useBackKey } from '@/platform/backKey';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

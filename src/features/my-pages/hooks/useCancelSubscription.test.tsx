@@ -11,7 +11,7 @@ import { withMockApiStore } from '@/test/mockApiStore';
 import { installationStore } from '@/test/screenHarness';
 import { showErrorToast, showSuccessToast } from '@/ui/toasts';
 
-import { JyxCustomerSubscription } from '@/features/membership/models/subscriptionRecords';
+import { JyxCustomerSubscription } from '@/features/membership/public/subscriptionRecords';
 import { useCancelSubscription } from './useCancelSubscription';
 
 jest.mock('@/ui/toasts', () => ({

@@ -14,7 +14,7 @@ import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { showErrorToast, showSuccessToast } from '@/ui/toasts';
 
-import { type JyxCustomerSubscription } from '@/features/membership/models/subscriptionRecords';
+import { type JyxCustomerSubscription } from '@/features/membership/public/subscriptionRecords';
 
 /**
  * The cancellation of one subscription: the chosen reason (the list's first at the start and whenever the

@@ -10,7 +10,7 @@ import {
   getSubscriptionProductById,
   JyxCustomerSubscription,
   JyxSubscriptionProduct,
-} from '@/features/membership/models/subscriptionRecords';
+} from '@/features/membership/public/subscriptionRecords';
 
 /** The price, and the product's interval after "/" when it has one; "" without a price. */
 export function usePriceOrRate() {

@@ -6,7 +6,7 @@ import { freezeSubscription } from '@/actions/customer';
 import { FreezeFlowType } from '@/config/constants';
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { formatIsoDate } from '@/config/dates/dateHelpers';
-import { useSubscriptionByProductByIds } from '@/features/membership/models/subscriptionProductQueries';
+import { useSubscriptionByProductByIds } from '@/features/membership/public/subscriptionProductQueries';
 import { useFreezeSubscription } from '@/features/my-pages/hooks/useFreezeSubscription';
 import { useSubscriptionProduct } from '@/features/shared/catalogue/catalogueQueries';
 import { getErrorMessage } from '@/i18n/errors/getErrorMessage';

@@ -6,7 +6,7 @@ import { useThemeColors } from '@/state/theme/themeAccessors';
 import {
   getSubscriptionProductById,
   JyxCustomerSubscription,
-} from '@/features/membership/models/subscriptionRecords';
+} from '@/features/membership/public/subscriptionRecords';
 import { useCancelSubscription } from '@/features/my-pages/hooks/useCancelSubscription';
 import { usePriceOrRate } from '@/features/my-pages/hooks/useFreezeSubscription';
 import MButton from '@/ui/components/MButton';

@@ -8,7 +8,7 @@ import { ButtonStates } from '@/config/constants';
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { formatIsoDate, getToday } from '@/config/dates/dateHelpers';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { JyxCustomerSubscription } from '@/features/membership/models/subscriptionRecords';
+import { JyxCustomerSubscription } from '@/features/membership/public/subscriptionRecords';
 import { useFreezeSubscription } from '@/features/my-pages/hooks/useFreezeSubscription';
 import { useSubscriptionProduct } from '@/features/shared/catalogue/catalogueQueries';
 import { getFieldErrorMessageOrGenericErrorMessage } from '@/i18n/errors/errorMessages';

@@ -19,9 +19,9 @@ import { HEADER_IMG_HEIGHT_PERCENT } from '@/config/constants';
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { CustomerTypes } from '@/config/enums';
 import { useSetting } from '@/state/settings/useSetting';
-import { getConsentDetails, useConsents } from '@/features/account/consents/consents';
-import { useAppResources } from '@/features/classes/queries/catalogueQueries';
-import { type CancelServiceType } from '@/features/classes/myBookings/manageBookingRules';
+import { getConsentDetails, useConsents } from '@/features/account/public/consents';
+import { useAppResources } from '@/features/classes/public/activityQueries';
+import { type CancelServiceType } from '@/features/classes/public/manageBookingRules';
 import {
   useServiceProductDetails,
   useServiceProductPrice,

@@ -12,7 +12,7 @@ import {
   getToday,
 } from '@/config/dates/dateHelpers';
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
-import { useAppResources } from '@/features/classes/queries/catalogueQueries';
+import { useAppResources } from '@/features/classes/public/activityQueries';
 import { useServiceProductDetails } from '@/features/shared/catalogue/catalogueQueries';
 import { useBackKey } from '@/platform/backKey';
 import { JyxOrder } from '@/services/orders/JyxOrder';

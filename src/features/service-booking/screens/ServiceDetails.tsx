@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import MConfirmTotal from '@/features/cart/components/MConfirmTotal';
+import MConfirmTotal from '@/features/cart/public/MConfirmTotal';
 import MBackButton from '@/ui/components/MBackButton';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MServiceDetailHeader from '@/ui/components/MServiceDetailHeader';

@@ -21,7 +21,7 @@ import { ImageSelectionCriteria } from '@/ui/images/selectBestImageAsset';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
-import MServiceLoadFailure from '../components/MServiceLoadFailure';
+import MServiceLoadFailure from '../public/MServiceLoadFailure';
 
 const LOADER_SIZE = 80;
 const EMPTY_CARD_OFFSET = 0.15;

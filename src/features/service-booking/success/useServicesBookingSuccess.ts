@@ -9,7 +9,7 @@ import { getOrderDetails } from '@/actions/orderActions';
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { type OrderResultParams } from '@/features/shared/payment/paymentReturn';
-import { useAddToCalendar } from '@/features/classes/calendar';
+import { useAddToCalendar } from '@/features/classes/public/calendar';
 import { useBackKey } from '@/platform/backKey';
 import { type OrderItem } from '@/services/orders/OrderRecord';
 import { refreshQueries } from '@/services/resourceRequests';

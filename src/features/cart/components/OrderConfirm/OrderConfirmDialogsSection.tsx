@@ -1,6 +1,6 @@
 import MConsentModal from '@/ui/components/MConsentModal';
 
-import MCouponModal from '../MCouponModal';
+import MCouponModal from '../../public/MCouponModal';
 import MPaymentErrorModal from '@/features/shared/payment/MPaymentErrorModal';
 import { type OrderConfirmView } from '../../hooks/orderConfirmView';
 

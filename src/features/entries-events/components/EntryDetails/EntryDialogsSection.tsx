@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { MAddedToCartDialog, MFacilityMismatchDialog } from '@/features/cart/components/cartDialogs';
+import { MAddedToCartDialog, MFacilityMismatchDialog } from '@/features/cart/public/cartDialogs';
 import MConfirmationModal from '@/ui/components/MConfirmationModal';
 import MGuestLoginModal from '@/ui/components/MGuestLoginModal';
 import { getTestID } from '@/ui/getTestID';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import MCouponModal from '@/features/cart/components/MCouponModal';
+import MCouponModal from '@/features/cart/public/MCouponModal';
 import MPaymentErrorModal from '@/features/shared/payment/MPaymentErrorModal';
 import MConfirmationModal from '@/ui/components/MConfirmationModal';
 import MConsentModal from '@/ui/components/MConsentModal';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { MDiscountLink } from '@/features/cart/components/MDiscount';
+import { MDiscountLink } from '@/features/cart/public/MDiscount';
 import MPhoneNumber from '@/features/shared/payment/MPhoneNumber';
 import MSelectPaymentMethod from '@/features/shared/payment/MSelectPaymentMethod';
 import MButton from '@/ui/components/MButton';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { MOtherItemList } from '@/features/cart/components/MConfirmDetails';
-import { MDiscountInfo } from '@/features/cart/components/MDiscount';
+import { MOtherItemList } from '@/features/cart/public/MConfirmDetails';
+import { MDiscountInfo } from '@/features/cart/public/MDiscount';
 import MPersonalDetails from '@/features/shared/payment/MPersonalDetails';
 import MTotalInfo from '@/features/shared/payment/MTotalInfo';
 import { getTestID } from '@/ui/getTestID';

@@ -1,5 +1,5 @@
-import PersonalData from '@/features/account/components/PersonalData';
-import PrimaryFacility from '@/features/account/components/PrimaryFacility';
+import PersonalData from '@/features/account/public/PersonalData';
+import PrimaryFacility from '@/features/account/public/PrimaryFacility';
 
 import AdditionsStep from '../../subscription-flow/AdditionsStep';
 import AutogiroPage from '../../subscription-flow/AutogiroPage';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import MServiceCancellationModal from '@/features/classes/myBookings/MServiceCancellationModal';
+import MServiceCancellationModal from '@/features/classes/public/MServiceCancellationModal';
 import MConsentModal from '@/ui/components/MConsentModal';
 import MGuestLoginModal from '@/ui/components/MGuestLoginModal';
 import { getTestID } from '@/ui/getTestID';

@@ -15,7 +15,7 @@ import {
 } from '../../list/serviceSlotList';
 import { type ServiceSlotListView } from '../../list/useServiceSlotList';
 import MServiceCard from '../MServiceCard';
-import MServiceLoadFailure from '../MServiceLoadFailure';
+import MServiceLoadFailure from '../../public/MServiceLoadFailure';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 70, minimumViewTime: 300 };
 const SLOT_GAP = 15;

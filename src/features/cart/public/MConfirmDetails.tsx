@@ -14,7 +14,7 @@ import { useCurrencyFormatter } from '@/ui/currency';
 import { getTestID } from '@/ui/getTestID';
 
 import { type Money, type OrderId } from '@/services/orders/OrderRecord';
-import { MConfirmHeading, MConfirmRow, MConfirmSection } from './confirmPieces';
+import { MConfirmHeading, MConfirmRow, MConfirmSection } from '../components/confirmPieces';
 
 interface AddressedUnit {
   id?: OrderId | null;

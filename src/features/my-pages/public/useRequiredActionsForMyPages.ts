@@ -6,7 +6,7 @@ import { RequiredActionsForMyPages } from '@/state/slices/payment';
 import { useAppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
-import { getMessageForRequiredActionsPrompt, useLoadRequiredActionsInMyPages } from './customerData';
+import { getMessageForRequiredActionsPrompt, useLoadRequiredActionsInMyPages } from '../customerData';
 
 /**
  * The prompt for what awaits the member on My pages (contracts to sign, direct-debit consents): whether it

@@ -4,7 +4,7 @@
 import { type AppThunk } from '@/state/store';
 import { fetchLazyCode, lazyCode } from '@/ui/navigation/lazyCode';
 
-export const useCartOrderCode = lazyCode(async () => import('./cartOrderActions'));
+export const useCartOrderCode = lazyCode(async () => import('../orders/cartOrderActions'));
 
 /** The cart order kept on the device, read once the cart's code is there. */
 export function loadShoppingCartOrder(): AppThunk<Promise<void>> {

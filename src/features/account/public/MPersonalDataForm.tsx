@@ -8,11 +8,11 @@ import { StickyBarArea } from '@/ui/components/stickyBar';
 import { getTestID } from '@/ui/getTestID';
 
 import { type MPersonalDataFormProps, usePersonalDataForm } from '../hooks/usePersonalDataForm';
-import MAdditionalInformationForm from './MAdditionalInformationForm';
+import MAdditionalInformationForm from '../components/MAdditionalInformationForm';
 import CountryAndMobileSection from './MPersonalDataForm/CountryAndMobileSection';
 import PersonFieldsSection from './MPersonalDataForm/PersonFieldsSection';
-import MTermsAndConsentForm from './MTermsAndConsentForm';
-import PurchaseTermsAndConsentForm from './purchase/MTermsAndConsentForm';
+import MTermsAndConsentForm from '../components/MTermsAndConsentForm';
+import PurchaseTermsAndConsentForm from '../components/purchase/MTermsAndConsentForm';
 
 export { ADDITIONAL_INFORMATION_TAB, type MPersonalDataFormProps } from '../hooks/usePersonalDataForm';
 

@@ -27,13 +27,13 @@ import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation } from '@/ui/navigation';
 
 import { type OrderId, type OrderRecord } from '@/services/orders/OrderRecord';
-import MValueCardItem from './MValueCardItem';
+import MValueCardItem from '../components/MValueCardItem';
 import {
   getGiftCardMessage,
   getRemovalErrorText,
   getSearchErrorText,
   getValueCardBalance,
-} from './valueCardTexts';
+} from '../components/valueCardTexts';
 
 const present = (id: OrderId | null | undefined): id is OrderId =>
   id !== undefined && id !== null && id !== '';

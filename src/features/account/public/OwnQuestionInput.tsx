@@ -6,8 +6,8 @@ import MTextInput from '@/ui/components/textFields/MTextInput';
 import { getTestID } from '@/ui/getTestID';
 
 import { type OwnDefinedParameterRecord } from '@/services/OwnDefinedParameterRecord';
-import { nextNumberAnswer, numberAnswerText } from '../ownQuestions/ownQuestions';
-import { MCloseEndedInput, MDateInput, MListInput, MMultiSelectInput } from './ownQuestionInputs';
+import { nextNumberAnswer, numberAnswerText } from './ownQuestions';
+import { MCloseEndedInput, MDateInput, MListInput, MMultiSelectInput } from '../components/ownQuestionInputs';
 
 export interface OwnQuestionInputProps {
   ownDefinedParameter: OwnDefinedParameterRecord;

@@ -7,10 +7,7 @@ import {
 import { businessUnitsService } from '@/services/BusinessUnitsService';
 import { type CalendarEventRecord, calendarEventsManager } from '@/storage/CalendarEventsManager';
 
-import {
-  getNonCancelledGroupActivityBookings,
-  groupActivityReaderForOneRun,
-} from '../bookings/nonCancelledBookings';
+import { getNonCancelledGroupActivityBookings, groupActivityReaderForOneRun } from '../nonCancelledBookings';
 import { type GroupActivityBookingRecord } from '@/services/GroupActivityRecord';
 import { type ServiceBookingRecord } from '@/services/BookingRecord';
 import { handleBookingsSyncWithCalendar } from './calendarSync';

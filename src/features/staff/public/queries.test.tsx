@@ -12,7 +12,7 @@ import { createAppProviders } from '@/test/appProviders';
 import { mockApiUrl } from '@/test/mockApi';
 import { setUpServiceSession, STAFF_MEMBER } from '@/test/serviceSession';
 
-import { fingerprintOf } from './dashboard/fingerprint';
+import { fingerprintOf } from '../dashboard/fingerprint';
 import {
   DASHBOARD_DATA_KEY,
   EMPLOYEE_GROUP_ACTIVITY_BOOKINGS_KEY,

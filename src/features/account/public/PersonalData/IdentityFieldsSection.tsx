@@ -7,7 +7,7 @@ import MCheckbox from '@/ui/components/MCheckbox';
 import { getTestID } from '@/ui/getTestID';
 
 import { type PersonalDataView } from '../../hooks/usePersonalData';
-import VippsWordmark from '../VippsWordmark';
+import VippsWordmark from '../../components/VippsWordmark';
 
 export type IdentityFieldsSectionProps = Pick<
   PersonalDataView,

@@ -29,7 +29,7 @@ import {
 import { onOrderReadAgain } from '@/services/orders/orderReadAgain';
 
 import { useCartOrderCode } from './cartOrderCode';
-import { selectOrderForCart } from './selectors';
+import { selectOrderForCart } from '../orders/selectors';
 
 /** The cart order is checked this often, the first time this long after its id is known. */
 export const CART_VALIDATION_INTERVAL_MS = 30000;

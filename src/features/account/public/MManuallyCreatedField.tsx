@@ -3,7 +3,7 @@ import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 import { View, StyleSheet } from 'react-native';
 
-import { snakeCase } from '../ownQuestions/ownQuestions';
+import { snakeCase } from './ownQuestions';
 import OwnQuestionInput, { type OwnQuestionInputProps } from './OwnQuestionInput';
 
 export type MManuallyCreatedFieldProps = Omit<OwnQuestionInputProps, 'testID'>;

@@ -4,7 +4,7 @@ import { createAppStore } from '@/state/store';
 import { loadShoppingCartOrder } from './cartOrderCode';
 
 const mockLoad = jest.fn();
-jest.mock('./cartOrderActions', () => ({
+jest.mock('../orders/cartOrderActions', () => ({
   loadOrderForShoppingCart: () => () => {
     mockLoad();
     return Promise.resolve();

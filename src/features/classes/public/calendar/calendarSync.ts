@@ -4,7 +4,7 @@ import { handleRemoveEventFromCalendar } from '@/actions/calendarRemoval';
 import { CalendarSelectionResult } from '@/config/constants';
 import { type CalendarEventRecord, calendarEventsManager } from '@/storage/CalendarEventsManager';
 
-import { type GroupActivityReader, readGroupActivity } from '../bookings/nonCancelledBookings';
+import { type GroupActivityReader, readGroupActivity } from '../nonCancelledBookings';
 import { type GroupActivityBookingRecord } from '@/services/GroupActivityRecord';
 import { type ServiceBookingRecord } from '@/services/BookingRecord';
 import { classCalendarEntry, kindOf, serviceCalendarEntry } from './calendarEntries';

@@ -10,7 +10,7 @@ import { useAppSelector } from '@/state/hooks';
 
 import { getDefaultDateRange } from '../schedule/dateRange';
 import { type ClassOption, getOpeningRead } from '../schedule/filterSelection';
-import { appGroupActivitiesQuery } from './catalogueQueries';
+import { appGroupActivitiesQuery } from './activityQueries';
 
 type OptionalId = number | string | null | undefined;
 

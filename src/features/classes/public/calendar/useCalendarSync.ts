@@ -5,10 +5,7 @@ import { Animated, Easing } from 'react-native';
 import { useAppSelector } from '@/state/hooks';
 import { USE_NATIVE_DRIVER } from '@/ui/components/nativeDriver';
 
-import {
-  getNonCancelledGroupActivityBookings,
-  groupActivityReaderForOneRun,
-} from '../bookings/nonCancelledBookings';
+import { getNonCancelledGroupActivityBookings, groupActivityReaderForOneRun } from '../nonCancelledBookings';
 import { type GroupActivityBookingRecord } from '@/services/GroupActivityRecord';
 import { type ServiceBookingRecord } from '@/services/BookingRecord';
 import { useCustomerGroupActivityBookings } from '@/features/shared/queries/customerQueries';

@@ -28,8 +28,8 @@ import { productsService } from '@/services/ProductsService';
 import { isIdGiven } from '@/services/resourceRequests';
 import { type ResourceRequirement, type ServiceResource } from '@/services/ServiceRecord';
 
-import { type DashboardPresentationRecord, emptyPresentation, fetchData } from './dashboard/fetchData';
-import { fingerprintOf } from './dashboard/fingerprint';
+import { type DashboardPresentationRecord, emptyPresentation, fetchData } from '../dashboard/fetchData';
+import { fingerprintOf } from '../dashboard/fingerprint';
 
 type OptionalId = EmployeeId | null | undefined;
 
