@@ -44,7 +44,7 @@ import MBookingCard from '../components/MBookingCard';
 import { type AdmittanceCode } from '../components/qrPages';
 import { type EntryBookingGroup } from './entryBookingRules';
 import MEntryBookingCard from './MEntryBookingCard';
-import { useClassCheckIn } from './useClassCheckIn';
+import { useClassCheckIn } from '../hooks/useClassCheckIn';
 
 export interface MUpcomingBookingsListProps {
   listLoading: boolean;

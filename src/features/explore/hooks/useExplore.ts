@@ -16,7 +16,7 @@ import { useAppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { useFeatureUpdatesPopupData, useNewAppUpdateModalHandler } from '@/ui/updatePrompts';
 
-import { filterWebCategoriesByPreferredFacilities, getWebCategoryGroups } from '../webCategories';
+import { filterWebCategoriesByPreferredFacilities, getWebCategoryGroups } from '../public/webCategoryLists';
 import { useShowLocalGlobalContent } from '@/features/shared/webCategories/webCategoryFacilities';
 import { useMemoizedWebCategories } from '@/features/shared/webCategories/JyxWebCategory';
 

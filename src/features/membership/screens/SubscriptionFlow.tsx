@@ -10,7 +10,7 @@ import MFullScreenWebView from '@/ui/components/MFullScreenWebView';
 import FullScreenPageSection from '../components/SubscriptionFlow/FullScreenPageSection';
 import WizardHeaderSection from '../components/SubscriptionFlow/WizardHeaderSection';
 import WizardStepSection from '../components/SubscriptionFlow/WizardStepSection';
-import { useSubscriptionFlow } from '../subscription-flow/useSubscriptionFlow';
+import { useSubscriptionFlow } from '../hooks/useSubscriptionFlow';
 
 /** The membership purchase: facility, subscription, personal data, bank details, additions, confirm. */
 export default function SubscriptionFlow() {

@@ -23,7 +23,7 @@ import { useThemeColors } from '@/state/theme/themeAccessors';
 import MValueCardProductList from '../components/valueCards/MValueCardProductList';
 import MValueCardPurchaseDialogs from '../components/valueCards/MValueCardPurchaseDialogs';
 import { currentLocationOf } from '../valueCards/amountInput';
-import { useValueCardPurchase } from '../valueCards/useValueCardPurchase';
+import { useValueCardPurchase } from '../hooks/useValueCardPurchase';
 import { type ValueCardProductRecord } from '@/services/ValueCardProductRecord';
 
 const LOADER_SIZE = 80;

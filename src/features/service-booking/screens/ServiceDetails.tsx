@@ -15,7 +15,7 @@ import ServiceDrawersSection from '../components/ServiceDetails/ServiceDrawersSe
 import ServiceFooterSection from '../components/ServiceDetails/ServiceFooterSection';
 import ServiceLinksSection from '../components/ServiceDetails/ServiceLinksSection';
 import ServiceSlotInfoSection from '../components/ServiceDetails/ServiceSlotInfoSection';
-import { useServiceDetails } from '../details/useServiceDetails';
+import { useServiceDetails } from '../hooks/useServiceDetails';
 
 const BOTTOM_SPACE = 110;
 

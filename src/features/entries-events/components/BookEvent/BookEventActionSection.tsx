@@ -5,7 +5,7 @@ import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
 import { getTestID } from '@/ui/getTestID';
 
-import { type BookEventView } from '../../events/useBookEvent';
+import { type BookEventView } from '../../hooks/useBookEvent';
 
 export type BookEventActionSectionProps = Pick<
   BookEventView,

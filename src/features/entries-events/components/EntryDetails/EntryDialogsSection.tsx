@@ -5,7 +5,7 @@ import MConfirmationModal from '@/ui/components/MConfirmationModal';
 import MGuestLoginModal from '@/ui/components/MGuestLoginModal';
 import { getTestID } from '@/ui/getTestID';
 
-import { type EntryDetailsView } from '../../entries/useEntryDetails';
+import { type EntryDetailsView } from '../../hooks/useEntryDetails';
 import MPersonalDataInputForEntry from '../MPersonalDataInputForEntry';
 
 export type EntryDialogsSectionProps = Pick<

@@ -6,7 +6,7 @@ import MConfirmationModal from '@/ui/components/MConfirmationModal';
 import MConsentModal from '@/ui/components/MConsentModal';
 import { getTestID } from '@/ui/getTestID';
 
-import { type ConfirmAndPayView } from '../../subscription-flow/useConfirmAndPay';
+import { type ConfirmAndPayView } from '../../hooks/useConfirmAndPay';
 
 export type ConfirmDialogsSectionProps = Pick<
   ConfirmAndPayView,

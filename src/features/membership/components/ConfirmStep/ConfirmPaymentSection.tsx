@@ -10,7 +10,7 @@ import MTermsAndConditionsBar from '@/ui/components/MTermsAndConditionsBar';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
-import { type ConfirmAndPayView } from '../../subscription-flow/useConfirmAndPay';
+import { type ConfirmAndPayView } from '../../hooks/useConfirmAndPay';
 
 export type ConfirmPaymentSectionProps = Pick<
   ConfirmAndPayView,

@@ -6,7 +6,7 @@ import MPersonalDetails from '@/features/shared/payment/MPersonalDetails';
 import MTotalInfo from '@/features/shared/payment/MTotalInfo';
 import { getTestID } from '@/ui/getTestID';
 
-import { type ConfirmAndPayView } from '../../subscription-flow/useConfirmAndPay';
+import { type ConfirmAndPayView } from '../../hooks/useConfirmAndPay';
 import { MYourCartItemList, MYourFacility } from '../PurchaseSummary';
 
 export type ConfirmSummarySectionProps = Pick<

@@ -6,7 +6,7 @@ import AutogiroPage from '../../subscription-flow/AutogiroPage';
 import ConfirmStep from '../../subscription-flow/ConfirmStep';
 import { FinvoiceConsent, PbsConsent } from '../../subscription-flow/DirectDebitConsents';
 import SubscriptionStep from '../../subscription-flow/SubscriptionStep';
-import { type SubscriptionFlowView } from '../../subscription-flow/useSubscriptionFlow';
+import { type SubscriptionFlowView } from '../../hooks/useSubscriptionFlow';
 import { WizardStep } from '../../subscription-flow/wizardSteps';
 
 export type WizardStepSectionProps = Omit<

@@ -5,7 +5,7 @@ import MConsentModal from '@/ui/components/MConsentModal';
 import MGuestLoginModal from '@/ui/components/MGuestLoginModal';
 import { getTestID } from '@/ui/getTestID';
 
-import { type ServiceDetailsView } from '../../details/useServiceDetails';
+import { type ServiceDetailsView } from '../../hooks/useServiceDetails';
 import MServiceAddedSuccessModal from '../MServiceAddedSuccessModal';
 
 export type ServiceDialogsSectionProps = Pick<

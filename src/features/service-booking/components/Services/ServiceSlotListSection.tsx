@@ -13,7 +13,7 @@ import {
   SEPARATOR_HEIGHT,
   type ServiceSection,
 } from '../../list/serviceSlotList';
-import { type ServiceSlotListView } from '../../list/useServiceSlotList';
+import { type ServiceSlotListView } from '../../hooks/useServiceSlotList';
 import MServiceCard from '../MServiceCard';
 import MServiceLoadFailure from '../../public/MServiceLoadFailure';
 

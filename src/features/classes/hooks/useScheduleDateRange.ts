@@ -10,7 +10,7 @@ import {
   getNextWeekRange,
   getPreviousWeekRange,
   shouldResetDateRange,
-} from './dateRange';
+} from '../schedule/dateRange';
 
 export const RANGE_RECHECK_INTERVAL_MS = 30000;
 

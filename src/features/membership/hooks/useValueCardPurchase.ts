@@ -21,10 +21,10 @@ import {
   trimmedDetails,
   type ValueCardPersonalDetails,
   valueCardItemOf,
-} from './purchaseDetails';
+} from '../valueCards/purchaseDetails';
 import { type ValueCardProductRecord } from '@/services/ValueCardProductRecord';
 
-import { type ChosenValueCard } from './valueCardProduct';
+import { type ChosenValueCard } from '../valueCards/valueCardProduct';
 
 export interface ValueCardPurchaseInputs {
   facilityId: number | null | undefined;

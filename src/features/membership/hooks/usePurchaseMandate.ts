@@ -13,8 +13,8 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type RecordId } from '@/state/records';
 
 import { isAutogiroEnabled, isPBSEnabled } from '@/features/shared/helpers/personalDataHelpers';
-import { type FinvoiceConsentInfo, type PbsConsentInfo } from './DirectDebitConsents';
-import { isFinvoiceProposal } from './wizardSteps';
+import { type FinvoiceConsentInfo, type PbsConsentInfo } from '../subscription-flow/DirectDebitConsents';
+import { isFinvoiceProposal } from '../subscription-flow/wizardSteps';
 
 export interface PurchaseMandateFacts {
   pbsConsentInfo: PbsConsentInfo | null;

@@ -23,8 +23,8 @@ import {
   type GroupActivityRecord,
 } from '@/services/GroupActivityRecord';
 import { useFamilyBookingDetails } from '@/features/shared/queries/customerQueries';
-import { type MFamilyBookingAreaProps } from './components/MFamilyBookingArea';
-import { isFamilyBookingAvailable } from './familyBookingOutcome';
+import { type MFamilyBookingAreaProps } from '../details/components/MFamilyBookingArea';
+import { isFamilyBookingAvailable } from '../details/familyBookingOutcome';
 
 export interface FamilyClassInputs {
   customerId: number | null | undefined;

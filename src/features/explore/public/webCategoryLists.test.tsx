@@ -15,7 +15,7 @@ import {
   getTestIdsForWebCategory,
   getWebCategoryGroups,
   isGroupActivityWebCategoriesAvailable,
-} from '.';
+} from './webCategoryLists';
 import {
   getBusinessUnitsOfWebCategory,
   getValidPreferredFacilitiesForWebCategory,

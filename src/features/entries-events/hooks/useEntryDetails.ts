@@ -24,7 +24,7 @@ import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { showErrorToast } from '@/ui/toasts/toast';
 
 import { type EntryPersonalData } from '../components/MPersonalDataInputForEntry';
-import { usePackageEntryProducts, useRequestedEntryProducts, useEntrySlots } from './entryQueries';
+import { usePackageEntryProducts, useRequestedEntryProducts, useEntrySlots } from '../entries/entryQueries';
 import {
   type EntryTimeSlot,
   firstWeek,
@@ -34,7 +34,7 @@ import {
   slotList,
   slotsOfDay,
   weekDays,
-} from './entrySlots';
+} from '../entries/entrySlots';
 
 /** A free slot as its tile or button draws it. */
 export interface EntrySlotView {

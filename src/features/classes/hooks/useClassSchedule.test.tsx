@@ -12,7 +12,7 @@ import { navigation, renderHookInScreen } from '@/test/screenHarness';
 import { setUpServiceSession } from '@/test/serviceSession';
 
 import { useScheduleReadAhead } from '../public/scheduleReadAhead';
-import { type ScheduleRow } from './scheduleRows';
+import { type ScheduleRow } from '../schedule/scheduleRows';
 import { useClassSchedule } from './useClassSchedule';
 
 const session = setUpServiceSession('class-schedule-flow');

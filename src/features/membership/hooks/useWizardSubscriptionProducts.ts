@@ -14,8 +14,8 @@ import {
   hasBothPaymentPlans,
   type SubscriptionSection,
   subscriptionCategoriesToLoad,
-} from './subscriptionProductGroups';
-import { WizardStep } from './wizardSteps';
+} from '../subscription-flow/subscriptionProductGroups';
+import { WizardStep } from '../subscription-flow/wizardSteps';
 
 export interface WizardSubscriptionProductsInputs {
   step: WizardStep;

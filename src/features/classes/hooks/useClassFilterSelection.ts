@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useInputsChangedSinceFirst } from '@/ui/helpers/useInputsChanged';
 
 import { BUSINESS_UNIT_GROUP_ACTIVITIES_KEY } from '../public/activityQueries';
-import { type DateRange } from './dateRange';
+import { type DateRange } from '../schedule/dateRange';
 import {
   type ClassOption,
   type ClassProduct,
@@ -31,7 +31,7 @@ import {
   restoreSelectedClasses,
   restoreSelectedInstructors,
   updatePersistedFilters,
-} from './filterSelection';
+} from '../schedule/filterSelection';
 
 export interface ClassFilterSelectionInputs {
   webCategory?: WebCategoryLike | null;

@@ -20,17 +20,21 @@ import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { type BookingCardShared, useBookingCardShared } from '../components/MBookingCard';
 import { type ClassListSection } from '../list/listGeometry';
-import { useApiRequestForLoadGroupActivities } from '../list/useApiRequestForLoadGroupActivities';
+import { useApiRequestForLoadGroupActivities } from './useApiRequestForLoadGroupActivities';
 import { type GroupActivityRecord } from '@/services/GroupActivityRecord';
 import { useAppResources } from '../public/activityQueries';
 import {
   useCustomerGroupActivityBookings,
   useCustomerValueCards,
 } from '@/features/shared/queries/customerQueries';
-import { type DateRange, getLastBookableDay, getStripDays, type StripDay } from './dateRange';
-import { classTest, instructorTest, type InstructorRecord } from './filterSelection';
-import { buildScheduleRows, type ScheduleRow } from './scheduleRows';
-import { buildScheduleSections, extractDateFromSectionTitle, getFooterHeight } from './scheduleSections';
+import { type DateRange, getLastBookableDay, getStripDays, type StripDay } from '../schedule/dateRange';
+import { classTest, instructorTest, type InstructorRecord } from '../schedule/filterSelection';
+import { buildScheduleRows, type ScheduleRow } from '../schedule/scheduleRows';
+import {
+  buildScheduleSections,
+  extractDateFromSectionTitle,
+  getFooterHeight,
+} from '../schedule/scheduleSections';
 import { useClassFilterSelection } from './useClassFilterSelection';
 import { useScheduleDateRange } from './useScheduleDateRange';
 

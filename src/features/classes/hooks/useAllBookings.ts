@@ -15,7 +15,7 @@ import {
   type BookingListsInput,
   buildBookingLists,
   type MyBookingEntry,
-} from './allBookings';
+} from '../bookings/allBookings';
 
 type BuildInputs = BookingListsInput;
 

@@ -29,9 +29,9 @@ import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { isFacilityInNorway } from '@/features/shared/helpers/personalDataHelpers';
 import { type SubscriptionRouteParams } from '../routeParams';
-import { type AdditionProduct, anyAdditionOffered, purchaseCaseOf } from './additionRules';
-import { type FinvoiceConsentInfo, type PbsConsentInfo } from './DirectDebitConsents';
-import { type SubscriptionSection } from './subscriptionProductGroups';
+import { type AdditionProduct, anyAdditionOffered, purchaseCaseOf } from '../subscription-flow/additionRules';
+import { type FinvoiceConsentInfo, type PbsConsentInfo } from '../subscription-flow/DirectDebitConsents';
+import { type SubscriptionSection } from '../subscription-flow/subscriptionProductGroups';
 import { type PaymentPage, usePaymentPage } from './usePaymentPage';
 import { useVippsPersonLookup } from './useVippsPersonLookup';
 import { useWizardSubscriptionProducts } from './useWizardSubscriptionProducts';
@@ -42,7 +42,7 @@ import {
   STEP_PROGRESS,
   stepTexts,
   WizardStep,
-} from './wizardSteps';
+} from '../subscription-flow/wizardSteps';
 
 /** What the purchase wizard draws: one of its full-screen pages, or the header and the current step. */
 export interface SubscriptionFlowView {

@@ -31,7 +31,7 @@ import {
   type GroupActivityProductRecord,
   type GroupActivityRecord,
 } from '@/services/GroupActivityRecord';
-import { useAppResources, useGroupActivityDetail } from '../queries';
+import { useAppResources, useGroupActivityDetail } from '../public/activityQueries';
 import {
   useCustomerGroupActivityBookings,
   useCustomerValueCards,
@@ -53,10 +53,10 @@ import {
   needsProfilePicture,
   ownBookingOf,
 } from '../public/classDetailsRules';
-import { type MFamilyBookingAreaProps } from './components/MFamilyBookingArea';
+import { type MFamilyBookingAreaProps } from '../details/components/MFamilyBookingArea';
 import { useFamilyClassBooking } from './useFamilyClassBooking';
 import { type AddedToCartDialog, usePaidClassToCart } from './usePaidClassToCart';
-import { getValidValueCardsForProduct, type ValueCardForProducts } from './valueCards';
+import { getValidValueCardsForProduct, type ValueCardForProducts } from '../details/valueCards';
 
 const isSet = (value: unknown) => value === true || value === 'true';
 

@@ -38,7 +38,7 @@ import {
   offersForEvent,
   type ParticipantOption,
   participantOptions,
-} from './eventBooking';
+} from '../events/eventBooking';
 
 /** The cancel dialog's title and text for a booking, by whether it was charged and is refunded itself. */
 export function cancellationTexts(booking: EventBookingRecord['booking'], amount: string) {

@@ -8,7 +8,7 @@ import { orderWithPaymentPage, wizardStore } from '@/test/subscriptionPurchase';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { useSubscriptionFlow } from './useSubscriptionFlow';
-import { WizardStep } from './wizardSteps';
+import { WizardStep } from '../subscription-flow/wizardSteps';
 
 const mock = withMockApiStore('subscription-flow');
 let rendered: Awaited<ReturnType<typeof renderHookInScreen<ReturnType<typeof useSubscriptionFlow>>>> | null =

@@ -13,7 +13,7 @@ import {
   useAppGroupActivities,
   useAppResources,
   useGroupActivities,
-} from '../public/activityQueries';
+} from './activityQueries';
 import {
   CUSTOMER_GROUP_ACTIVITY_BOOKINGS_KEY,
   useCustomerEventBookings,
@@ -21,7 +21,7 @@ import {
   useCustomerServiceBookings,
   useFamilyBookingDetails,
 } from '@/features/shared/queries/customerQueries';
-import { useScheduleReadAhead } from '../public/scheduleReadAhead';
+import { useScheduleReadAhead } from './scheduleReadAhead';
 
 const session = setUpServiceSession('class-queries');
 const ME = 1001;

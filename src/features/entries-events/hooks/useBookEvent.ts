@@ -31,10 +31,10 @@ import {
   offersForEvent,
   type ParticipantInfo,
   withMemberAsFirst,
-} from './eventBooking';
+} from '../events/eventBooking';
 import { type EventOfferRecord } from '@/services/customerRecord';
 import { type EventRecord } from '@/services/EventRecord';
-import { showSsnField } from './eventRecords';
+import { showSsnField } from '../events/eventRecords';
 
 export interface BookEventView {
   goBack: () => void;

@@ -12,7 +12,11 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type MTableRowRecord } from '@/ui/components/MTable';
 import { useCurrencyFormatter } from '@/ui/currency';
 
-import { filterInvoices, getInvoiceStatusKey, isPayableInvoice as isPayable } from './invoiceStatus';
+import {
+  filterInvoices,
+  getInvoiceStatusKey,
+  isPayableInvoice as isPayable,
+} from '../invoices/invoiceStatus';
 
 export interface TimeRange {
   start: string;

@@ -48,7 +48,7 @@ import {
   getQuantityCount,
   getStaffOptions,
   type ResourceOption,
-} from './serviceDetailsRules';
+} from '../details/serviceDetailsRules';
 
 export type QuantityOption = {
   id: number;

@@ -13,7 +13,7 @@ import {
 import { useAppDispatch } from '@/state/hooks';
 import { type ServiceTimeOption } from '@/state/slices/services';
 
-import { completedSelection, type SelectionStep, tapSteps } from './serviceFilterRules';
+import { completedSelection, type SelectionStep, tapSteps } from '../filters/serviceFilterRules';
 
 type PlainAction = ReturnType<typeof removeAllServiceOptions>;
 

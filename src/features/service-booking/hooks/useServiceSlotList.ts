@@ -37,7 +37,7 @@ import {
   previousWeek,
   type ServiceSection,
   shownWeek,
-} from './serviceSlotList';
+} from '../list/serviceSlotList';
 
 const TAPPED_DAY_MS = 5000;
 const STRIP_SCROLL_DELAY_MS = 100;

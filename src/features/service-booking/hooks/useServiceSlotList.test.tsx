@@ -8,7 +8,7 @@ import { withMockApiStore } from '@/test/mockApiStore';
 import { installationStore, renderHookInScreen } from '@/test/screenHarness';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
-import { clubDayOfMonth } from './serviceSlotList';
+import { clubDayOfMonth } from '../list/serviceSlotList';
 import { useServiceSlotList } from './useServiceSlotList';
 
 const mock = withMockApiStore('service-slot-list-flow');

@@ -1,2 +1,0 @@
-export * from '../public/activityQueries';
-export * from '../public/scheduleReadAhead';
