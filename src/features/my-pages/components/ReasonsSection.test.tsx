@@ -38,22 +38,36 @@ const chosen = () =>
     .filter((row) => row.props.accessibilityState?.checked)
     .map((row) => row.props.accessibilityLabel);
 
-describe.each<[string, Shown]>([
-  ['freezing', { heading: 'REASONS FOR FREEZING', prompt: 'Pick one', look: 'compact' }],
+const FREEZING: Shown = {
+  heading: 'profilePage:reasonsForFreezingSubscription',
+  prompt: 'profilePage:selectAReasonForFreezingYourSubscription',
+  look: 'compact',
+};
+const CANCELLING: Shown = {
+  heading: 'profilePage:reasonsForCancelSubscription',
+  prompt: 'profilePage:selectCancelReason',
+  look: 'spaced',
+  testIDs: { heading: 'reasons_heading', prompt: 'reasons_prompt', commentHeading: 'comment_heading' },
+};
+
+describe.each<[string, Shown, string, string]>([
+  [
+    'freezing',
+    FREEZING,
+    'REASONS FOR FREEZING SUBSCRIPTION',
+    'Please select a reason for freezing your subscription',
+  ],
   [
     'cancelling',
-    {
-      heading: 'REASONS FOR CANCELLING',
-      prompt: 'Pick one to cancel',
-      look: 'spaced',
-      testIDs: { heading: 'reasons_heading', prompt: 'reasons_prompt', commentHeading: 'comment_heading' },
-    },
+    CANCELLING,
+    'REASONS FOR CANCEL SUBSCRIPTION',
+    'Please select a reason to cancel your subscription',
   ],
-])('the reasons section when %s', (_, shown) => {
+])('the reasons section when %s', (_, shown, heading, prompt) => {
   it('shows the heading, the prompt and one row per reason; a press chooses that one alone', async () => {
     await renderKit(<Holder reasons={REASONS} shown={shown} />);
-    expect(screen.getByText(shown.heading)).toBeOnTheScreen();
-    expect(screen.getByText(shown.prompt)).toBeOnTheScreen();
+    expect(screen.getByText(heading)).toBeOnTheScreen();
+    expect(screen.getByText(prompt)).toBeOnTheScreen();
     expect(screen.getAllByTestId(id('option_item'))).toHaveLength(3);
     expect(chosen()).toEqual(['Flytter']);
 
@@ -74,32 +88,22 @@ describe.each<[string, Shown]>([
 
   it('shows nothing, not even the comment field, when no reason is offered', async () => {
     await renderKit(<Holder reasons={[]} shown={shown} />);
-    expect(screen.queryByText(shown.heading)).toBeNull();
+    expect(screen.queryByText(heading)).toBeNull();
     expect(screen.queryByTestId(id('option_item'))).toBeNull();
     expect(screen.queryByTestId(id('comments_textarea'))).toBeNull();
   });
 });
 
 it('names its lines with the test ids it is given, and otherwise by their texts', async () => {
-  const named = await renderKit(
-    <Holder
-      reasons={REASONS}
-      shown={{
-        heading: 'HEADING',
-        prompt: 'Prompt',
-        look: 'spaced',
-        testIDs: { heading: 'reasons_heading', prompt: 'reasons_prompt', commentHeading: 'comment_heading' },
-      }}
-    />,
+  const named = await renderKit(<Holder reasons={REASONS} shown={CANCELLING} />);
+  expect(screen.getByTestId(id('reasons_heading'))).toHaveTextContent('REASONS FOR CANCEL SUBSCRIPTION');
+  expect(screen.getByTestId(id('reasons_prompt'))).toHaveTextContent(
+    'Please select a reason to cancel your subscription',
   );
-  expect(screen.getByTestId(id('reasons_heading'))).toHaveTextContent('HEADING');
-  expect(screen.getByTestId(id('reasons_prompt'))).toHaveTextContent('Prompt');
   expect(screen.getByTestId(id('comment_heading'))).toHaveTextContent('Comments and feedback (optional)');
   named.unmount();
 
-  await renderKit(
-    <Holder reasons={REASONS} shown={{ heading: 'HEADING', prompt: 'Prompt', look: 'compact' }} />,
-  );
+  await renderKit(<Holder reasons={REASONS} shown={FREEZING} />);
   expect(screen.queryByTestId(id('reasons_heading'))).toBeNull();
-  expect(screen.getByText('HEADING')).toBeOnTheScreen();
+  expect(screen.getByTestId('REASONS FOR FREEZING SUBSCRIPTION')).toBeOnTheScreen();
 });

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { type TranslationKey } from '@/i18n/types';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import MText from '@/ui/components/MText';
 import MTextareaInput from '@/ui/components/textFields/MTextareaInput';
@@ -27,9 +28,9 @@ export interface ReasonsSectionProps<Reason extends ReasonOption> {
   onSelectReason: (reason: Reason) => void;
   comment: string;
   onChangeComment: (comment: string) => void;
-  /** The block's title and the line asking for a reason, already translated. */
-  heading: string;
-  prompt: string;
+  /** The block's title and the line asking for a reason. */
+  heading: TranslationKey;
+  prompt: TranslationKey;
   look: ReasonsSectionLook;
   /** Test ids of the title, the prompt and the comment line, where a screen's flows look them up. */
   testIDs?: { heading?: string; prompt?: string; commentHeading?: string };
@@ -57,13 +58,13 @@ export default function ReasonsSection<Reason extends ReasonOption>({
     <View style={spaced ? styles.spaced : styles.compact}>
       <MText
         type="primarySmBoldUpper"
-        title={heading}
+        title={t(heading)}
         color={colors.gray[100]}
         testID={idOf(testIDs?.heading)}
       />
       <MText
         type="secondarySmRegular"
-        title={prompt}
+        title={t(prompt)}
         color={colors.gray[300]}
         marginTop={spaced ? undefined : 6}
         testID={idOf(testIDs?.prompt)}

@@ -144,8 +144,8 @@ export default function CancelSubscription() {
             onSelectReason={handleChangeTerminationReason}
             comment={terminationComment}
             onChangeComment={handleChangeTerminationComment}
-            heading={t('profilePage:reasonsForCancelSubscription')}
-            prompt={t('profilePage:selectCancelReason')}
+            heading="profilePage:reasonsForCancelSubscription"
+            prompt="profilePage:selectCancelReason"
             look="spaced"
             testIDs={{
               heading: 'termination_reasons_heading',

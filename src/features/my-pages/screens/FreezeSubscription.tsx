@@ -72,8 +72,8 @@ export default function FreezeSubscription() {
             onSelectReason={view.selectReason}
             comment={view.comment}
             onChangeComment={view.setComment}
-            heading={t('profilePage:reasonsForFreezingSubscription')}
-            prompt={t('profilePage:selectAReasonForFreezingYourSubscription')}
+            heading="profilePage:reasonsForFreezingSubscription"
+            prompt="profilePage:selectAReasonForFreezingYourSubscription"
             look="compact"
           />
         </MKeyboardAwareScrollView>
