@@ -16,8 +16,12 @@ jest.mock('auto-bind', () => ({
       proto = Object.getPrototypeOf(proto)
     ) {
       for (const key of Reflect.ownKeys(proto)) {
-        const value = Reflect.get(self, key);
-        if (key !== 'constructor' && typeof value === 'function') Reflect.set(self, key, value.bind(self));
+        // Methods only: a getter is left alone, as auto-bind leaves it.
+        const method: unknown = Reflect.getOwnPropertyDescriptor(proto, key)?.value;
+        const bound: unknown = Reflect.get(self, key);
+        if (key !== 'constructor' && typeof method === 'function' && typeof bound === 'function') {
+          Reflect.set(self, key, bound.bind(self));
+        }
       }
     }
     return self;
