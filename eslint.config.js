@@ -155,6 +155,13 @@ const files = [
 
 const isTest = { file: { categories: 'test' } };
 
+// A loyalty read or write takes its answer and variables types from its generated document: a type argument
+// written at the call would assert a shape the operation may not select.
+const LOYALTY_TYPE_ARGUMENT = {
+  selector: 'CallExpression[callee.name=/^useLoyalty(Query|Mutation)$/][typeArguments]',
+  message: 'A loyalty read takes its types from its document; pass no type argument.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -340,8 +347,13 @@ module.exports = defineConfig([
             'JSXOpeningElement[name.name=/^M(?!GuestLoginModal\\b)[A-Z]/] > JSXAttribute[name.name=/^(title|label|placeholder|accessibilityLabel|accessibilityHint)$/] > Literal[value=/[A-Za-z]/]',
           message: 'Texts come from the translation tables: pass t(key), not a raw text.',
         },
+        LOYALTY_TYPE_ARGUMENT,
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts'],
+    rules: { 'no-restricted-syntax': ['error', LOYALTY_TYPE_ARGUMENT] },
   },
   {
     // A service method answers with its endpoint's own record type: a type parameter would let each caller

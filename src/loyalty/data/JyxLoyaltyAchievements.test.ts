@@ -1,9 +1,11 @@
 import {
   JyxLoyaltyAchievement,
   JyxLoyaltyAchievements,
+  type GetAchievementsData,
   type LoyaltyAchievementRecord,
   type LoyaltyAchievementTierRecord,
 } from './JyxLoyaltyAchievements';
+import { type ItemOf } from './viewFields';
 
 const tier = (
   n: number,
@@ -123,18 +125,18 @@ describe('achievement tiers', () => {
 });
 
 describe('JyxLoyaltyAchievements', () => {
+  // An entry of the list answer: what the list groups and orders by.
   const item = (
     id: string,
     tags: string[],
     visibilityType: string | undefined,
     completedAt: string | null = null,
-  ): LoyaltyAchievementRecord =>
-    achievement(0, {
-      id,
-      tags,
-      customFields: visibilityType ? { visibilityType } : {},
-      userState: { completedAt },
-    });
+  ): ItemOf<GetAchievementsData['achievements']> => ({
+    id,
+    tags,
+    customFields: visibilityType ? { visibilityType } : {},
+    userState: { progress: 5, completedAt, tierCompletions: [] },
+  });
 
   const list = new JyxLoyaltyAchievements({
     achievements: {

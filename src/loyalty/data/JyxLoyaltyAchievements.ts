@@ -1,13 +1,15 @@
 // The member's achievements: tiers reached one after another, shown by tag, some only once completed.
+import { type GetAchievementsQuery } from '@/loyalty/operations/generated/graphql';
+
 import {
   descriptionOf,
   fractionOf,
   JyxLoyaltyReward,
   listOf,
-  type LoyaltyListAnswer,
   type LoyaltyRewardRecord,
   type Maybe,
   numberOf,
+  type Partly,
   textOf,
 } from './viewFields';
 
@@ -36,13 +38,8 @@ export interface LoyaltyAchievementRecord {
   userState?: Maybe<LoyaltyAchievementUserStateRecord>;
 }
 
-export interface GetAchievementsData {
-  achievements?: Maybe<LoyaltyListAnswer<LoyaltyAchievementRecord>>;
-}
-
-export interface GetAchievementData {
-  achievement?: Maybe<LoyaltyAchievementRecord>;
-}
+/** The achievements answer as the list view reads it. */
+export type GetAchievementsData = Partly<GetAchievementsQuery>;
 
 /** The tag of achievements shown only once completed; never a group of its own. */
 export const EASTER_EGG_TAG = 'Easter egg';

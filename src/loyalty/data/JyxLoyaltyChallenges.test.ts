@@ -2,14 +2,18 @@ import { createInstance, type TFunction } from 'i18next';
 
 import enUS from '@/i18n/tables/en-US';
 import { type Translate } from '@/i18n/types';
+import { RewardType } from '@/loyalty/operations/generated/graphql';
 
 import {
   JyxLoyaltyChallenge,
   JyxLoyaltyChallengeObjective,
   JyxLoyaltyChallenges,
   JyxLoyaltyChallengesListItem,
-  type LoyaltyChallengeRecord,
+  type GetChallengesData,
 } from './JyxLoyaltyChallenges';
+import { type ItemOf } from './viewFields';
+
+type ChallengeItem = ItemOf<GetChallengesData['challenges']>;
 
 let t: Translate;
 beforeAll(async () => {
@@ -28,15 +32,14 @@ const NOW = Date.parse('2026-06-01T12:00:00Z');
 const HOUR = 3_600_000;
 const at = (hours: number) => new Date(NOW + hours * HOUR).toISOString();
 
-const challenge = (extra: Partial<LoyaltyChallengeRecord> = {}): LoyaltyChallengeRecord => ({
+const challenge = (extra: Partial<ChallengeItem> = {}): ChallengeItem => ({
   id: 'c1',
   title: 'Challenge',
   ...extra,
   userState: { completedAts: [], failedAt: null, startedAt: null, optIn: false, ...extra.userState },
 });
-const item = (extra: Partial<LoyaltyChallengeRecord> = {}) =>
-  new JyxLoyaltyChallengesListItem(challenge(extra));
-const list = (...records: LoyaltyChallengeRecord[]) =>
+const item = (extra: Partial<ChallengeItem> = {}) => new JyxLoyaltyChallengesListItem(challenge(extra));
+const list = (...records: ChallengeItem[]) =>
   new JyxLoyaltyChallenges({ challenges: { total: records.length, items: records } });
 
 describe('a challenge over nothing', () => {
@@ -99,7 +102,7 @@ describe('challenge states', () => {
     ],
     ['unreadable start', { progressableFrom: 'soon' }, { ongoing: false, upcoming: false, scheduled: false }],
   ] as const)('%s', (_, extra, expected) => {
-    const view = item(extra as Partial<LoyaltyChallengeRecord>);
+    const view = item(extra as Partial<ChallengeItem>);
     expect({
       ongoing: view.isOngoing(NOW),
       upcoming: view.isUpcoming(NOW),
@@ -184,12 +187,13 @@ describe('objectives and rewards', () => {
   });
 
   it('reads the first reward of the first mission by its type', () => {
-    const withReward = (rewards: LoyaltyChallengeRecord['missions']) =>
-      item({ missions: rewards }).getRewards();
+    const withReward = (rewards: ChallengeItem['missions']) => item({ missions: rewards }).getRewards();
     const currency = withReward({
       items: [
         {
-          rewards: [{ __typename: 'CurrencyReward', type: 'currency', amount: 50, currency: { icon: 'p' } }],
+          rewards: [
+            { __typename: 'CurrencyReward', type: RewardType.Currency, amount: 50, currency: { icon: 'p' } },
+          ],
         },
       ],
     });
@@ -199,7 +203,7 @@ describe('objectives and rewards', () => {
       'p',
     ]);
     const progression = withReward({
-      items: [{ rewards: [{ __typename: 'ProgressionReward', type: 'progression', amount: 9 }] }],
+      items: [{ rewards: [{ __typename: 'ProgressionReward', type: RewardType.Progression, amount: 9 }] }],
     });
     expect([
       progression.getCurrencyAmount(),

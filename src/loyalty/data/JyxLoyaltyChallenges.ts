@@ -4,14 +4,16 @@ import { formatIsoDate } from '@/config/dates/dateHelpers';
 import { currentLanguage } from '@/i18n';
 import { type Translate } from '@/i18n/types';
 
+import { type GetChallengesQuery } from '@/loyalty/operations/generated/graphql';
+
 import {
   descriptionOf,
   JyxLoyaltyReward,
   listOf,
-  type LoyaltyListAnswer,
   type LoyaltyRewardRecord,
   type Maybe,
   numberOf,
+  type Partly,
   textOf,
 } from './viewFields';
 
@@ -55,13 +57,8 @@ export interface LoyaltyChallengeRecord {
   optIn?: Maybe<boolean>;
 }
 
-export interface GetChallengesData {
-  challenges?: Maybe<LoyaltyListAnswer<LoyaltyChallengeRecord>>;
-}
-
-export interface GetChallengeData {
-  challenge?: Maybe<LoyaltyChallengeRecord>;
-}
+/** The challenges answer as the list view reads it. */
+export type GetChallengesData = Partly<GetChallengesQuery>;
 
 /** An instant of a date text; none for an empty or unreadable one. */
 function instantOf(text: string): number | null {

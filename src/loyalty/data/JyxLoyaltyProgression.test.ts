@@ -1,12 +1,14 @@
 import {
   type GetProgressionsData,
   JyxLoyaltyLevelConfig,
-  type LoyaltyLevelConfigRecord,
   type LoyaltyLevelUserStateRecord,
   JyxLoyaltyProgression,
 } from './JyxLoyaltyProgression';
+import { type ItemOf } from './viewFields';
 
-const level = (start: number, points: number | null, title = `Level ${start}`): LoyaltyLevelConfigRecord => ({
+type LevelItem = ItemOf<ItemOf<GetProgressionsData['progressions']>['stepConfigs']>;
+
+const level = (start: number, points: number | null, title = `Level ${start}`): LevelItem => ({
   id: `id-${start}`,
   title,
   icon: `icon-${start}`,
@@ -18,10 +20,7 @@ const level = (start: number, points: number | null, title = `Level ${start}`): 
       : { __typename: 'ProgressionConstantConfig', amount: points },
 });
 
-const answer = (
-  levels: LoyaltyLevelConfigRecord[],
-  userState: LoyaltyLevelUserStateRecord,
-): GetProgressionsData => ({
+const answer = (levels: LevelItem[], userState: LoyaltyLevelUserStateRecord): GetProgressionsData => ({
   progressions: {
     items: [
       { icon: 'points', stepConfigs: { items: levels }, userState },

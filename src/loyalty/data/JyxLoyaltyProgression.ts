@@ -1,5 +1,7 @@
 // The member's levels: the ladder of the programme's first progression and the member's place on it.
-import { fractionOf, listOf, type Maybe, numberOf, textOf } from './viewFields';
+import { type GetProgressionsQuery } from '@/loyalty/operations/generated/graphql';
+
+import { fractionOf, listOf, type Maybe, numberOf, type Partly, textOf } from './viewFields';
 
 export interface LoyaltyLevelConfigRecord {
   id?: Maybe<string>;
@@ -15,20 +17,12 @@ export interface LoyaltyLevelUserStateRecord {
   stepProgress?: Maybe<number>;
   stepSize?: Maybe<number>;
   totalPoints?: Maybe<number>;
-  history?: Maybe<Record<string, Maybe<string>>>;
+  /** The instant each level was reached, keyed by its number (a JSON object on the platform). */
+  history?: Maybe<Record<string, unknown>>;
 }
 
-export interface GetProgressionsData {
-  progressions?: Maybe<{
-    items?: Maybe<
-      readonly Maybe<{
-        icon?: Maybe<string>;
-        stepConfigs?: Maybe<{ items?: Maybe<readonly LoyaltyLevelConfigRecord[]> }>;
-        userState?: Maybe<LoyaltyLevelUserStateRecord>;
-      }>[]
-    >;
-  }>;
-}
+/** The progressions answer as the levels view reads it. */
+export type GetProgressionsData = Partly<GetProgressionsQuery>;
 
 export interface OnboardingLevelEntry {
   levelId: string;
@@ -113,7 +107,8 @@ export class JyxLoyaltyLevelUserState {
   }
 
   getLevelReachedDateByLevelNumber(levelNumber: number): string {
-    return textOf(this.userState?.history?.[String(levelNumber)]);
+    const reached = this.userState?.history?.[String(levelNumber)];
+    return typeof reached === 'string' ? reached : '';
   }
 }
 

@@ -2,7 +2,13 @@
 import { type Translate } from '@/i18n/types';
 import { getUnitOfTimeBySeconds } from '@/loyalty/navigation/getUnitOfTimeBySeconds';
 
-import { descriptionOf, listOf, type LoyaltyListAnswer, type Maybe, numberOf, textOf } from './viewFields';
+import {
+  type GetPurchasesQuery,
+  type GetShopItemsQuery,
+  type GetWalletQuery,
+} from '@/loyalty/operations/generated/graphql';
+
+import { descriptionOf, listOf, type Maybe, numberOf, type Partly, textOf } from './viewFields';
 
 export interface LoyaltyCurrencyRecord {
   currencyId?: Maybe<string>;
@@ -12,9 +18,8 @@ export interface LoyaltyCurrencyRecord {
   icon?: Maybe<string>;
 }
 
-export interface GetWalletData {
-  wallet?: Maybe<{ currencies?: Maybe<readonly LoyaltyCurrencyRecord[]> }>;
-}
+/** The wallet answer as the balance view reads it. */
+export type GetWalletData = Partly<GetWalletQuery>;
 
 export interface LoyaltyBlockingReasonRecord {
   __typename?: string;
@@ -51,13 +56,8 @@ export interface LoyaltyShopItemRecord {
   purchaseBlockedBy?: Maybe<readonly LoyaltyBlockingReasonRecord[]>;
 }
 
-export interface GetShopItemsData {
-  shopItems?: Maybe<LoyaltyListAnswer<LoyaltyShopItemRecord>>;
-}
-
-export interface GetShopItemData {
-  shopItem?: Maybe<LoyaltyShopItemRecord>;
-}
+/** The shop items answer as the shop view reads it. */
+export type GetShopItemsData = Partly<GetShopItemsQuery>;
 
 export interface LoyaltyPurchaseRecord {
   id?: Maybe<string>;
@@ -65,9 +65,8 @@ export interface LoyaltyPurchaseRecord {
   createdAt?: Maybe<string>;
 }
 
-export interface GetPurchasesData {
-  purchases?: Maybe<LoyaltyListAnswer<LoyaltyPurchaseRecord>>;
-}
+/** The purchases answer as the purchases view reads it. */
+export type GetPurchasesData = Partly<GetPurchasesQuery>;
 
 /** A cool-down above this counts in milliseconds, else in seconds. */
 const COOL_DOWN_SECONDS_AT_MOST = 1000;

@@ -3,14 +3,14 @@ import {
   descriptionOf,
   JyxLoyaltyReward,
   listOf,
-  type LoyaltyListAnswer,
   type LoyaltyRewardRecord,
   type Maybe,
   numberOf,
+  type Partly,
   rewardSummaryOf,
   textOf,
 } from './viewFields';
-import { ContextTimespanUnit } from '@/loyalty/operations/generated/graphql';
+import { ContextTimespanUnit, type GetStreaksQuery } from '@/loyalty/operations/generated/graphql';
 
 export interface LoyaltyStreakUserStateRecord {
   progress?: Maybe<number>;
@@ -28,13 +28,8 @@ export interface LoyaltyStreakRecord {
   userState?: Maybe<LoyaltyStreakUserStateRecord>;
 }
 
-export interface GetStreaksData {
-  streaks?: Maybe<LoyaltyListAnswer<LoyaltyStreakRecord>>;
-}
-
-export interface GetStreakData {
-  streak?: Maybe<LoyaltyStreakRecord>;
-}
+/** The streaks answer as the list view reads it. */
+export type GetStreaksData = Partly<GetStreaksQuery>;
 
 type StreakUnitKey = `common:${ContextTimespanUnit}` | `common:${ContextTimespanUnit}s`;
 

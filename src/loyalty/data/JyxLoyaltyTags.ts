@@ -1,5 +1,7 @@
 // The platform's tags of one scope: the groups under which the screens show achievements and shop items.
-import { listOf, type Maybe, MISSING_TRANSLATION, textOf } from './viewFields';
+import { type GetTagsQuery } from '@/loyalty/operations/generated/graphql';
+
+import { listOf, type Maybe, MISSING_TRANSLATION, type Partly, textOf } from './viewFields';
 
 export interface LoyaltyTagRecord {
   id?: Maybe<string>;
@@ -7,9 +9,8 @@ export interface LoyaltyTagRecord {
   title?: Maybe<string>;
 }
 
-export interface GetTagsData {
-  tags?: Maybe<readonly LoyaltyTagRecord[]>;
-}
+/** The tags answer as the tags view reads it. */
+export type GetTagsData = Partly<GetTagsQuery>;
 
 export class JyxLoyaltyTag {
   private readonly tag: Maybe<LoyaltyTagRecord>;

@@ -7,12 +7,7 @@ import {
   GET_TOTAL_NUMBER_OF_ACHIEVEMENTS,
 } from '@/loyalty/operations/achievements';
 
-import {
-  type GetAchievementData,
-  type GetAchievementsData,
-  JyxLoyaltyAchievement,
-  JyxLoyaltyAchievements,
-} from './JyxLoyaltyAchievements';
+import { JyxLoyaltyAchievement, JyxLoyaltyAchievements } from './JyxLoyaltyAchievements';
 import { type LoyaltyQueryOptions } from './queryOptions';
 import { refetchInOrder } from './refetchInOrder';
 
@@ -25,7 +20,7 @@ export function useAchievement({
   achievementId: string;
   queryOptions?: LoyaltyQueryOptions;
 }) {
-  const read = useLoyaltyQuery<GetAchievementData>(GET_ACHIEVEMENT, {
+  const read = useLoyaltyQuery(GET_ACHIEVEMENT, {
     variables: { achievementId },
     ...queryOptions,
   });
@@ -34,10 +29,10 @@ export function useAchievement({
 }
 
 export function useAchievements({ queryOptions }: { queryOptions?: LoyaltyQueryOptions } = {}) {
-  const count = useLoyaltyQuery<GetAchievementsData>(GET_TOTAL_NUMBER_OF_ACHIEVEMENTS);
+  const count = useLoyaltyQuery(GET_TOTAL_NUMBER_OF_ACHIEVEMENTS);
   // A count of 0 still reads the list, in a page of one.
   const take = count.data?.achievements?.total || 1;
-  const read = useLoyaltyQuery<GetAchievementsData>(GET_ACHIEVEMENTS, {
+  const read = useLoyaltyQuery(GET_ACHIEVEMENTS, {
     variables: { take },
     ...queryOptions,
     // The caller may hold the list back, never send it before the count.

@@ -9,22 +9,17 @@ import {
 } from '@/loyalty/operations/challenges';
 import { trackEvent } from '@/services/analytics';
 
-import {
-  type GetChallengeData,
-  type GetChallengesData,
-  JyxLoyaltyChallenge,
-  JyxLoyaltyChallenges,
-} from './JyxLoyaltyChallenges';
+import { JyxLoyaltyChallenge, JyxLoyaltyChallenges } from './JyxLoyaltyChallenges';
 import { type LoyaltyQueryOptions } from './queryOptions';
 import { refetchInOrder } from './refetchInOrder';
 
 export { GET_CHALLENGE, GET_CHALLENGES };
 
 export function useChallenges({ queryOptions }: { queryOptions?: LoyaltyQueryOptions } = {}) {
-  const count = useLoyaltyQuery<GetChallengesData>(GET_TOTAL_NUMBER_OF_CHALLENGES);
+  const count = useLoyaltyQuery(GET_TOTAL_NUMBER_OF_CHALLENGES);
   // A count of 0 still reads the list, in a page of one.
   const take = count.data?.challenges?.total || 1;
-  const read = useLoyaltyQuery<GetChallengesData>(GET_CHALLENGES, {
+  const read = useLoyaltyQuery(GET_CHALLENGES, {
     variables: { take },
     ...queryOptions,
     // The caller may hold the list back, never send it before the count.
@@ -46,7 +41,7 @@ export function useChallenge({
   challengeId: string;
   queryOptions?: LoyaltyQueryOptions;
 }) {
-  const read = useLoyaltyQuery<GetChallengeData>(GET_CHALLENGE, {
+  const read = useLoyaltyQuery(GET_CHALLENGE, {
     variables: { challengeId },
     ...queryOptions,
   });
@@ -58,13 +53,9 @@ export function useChallenge({
   };
 }
 
-interface JoinChallengeData {
-  missionPathOptIn?: { id?: string | null } | null;
-}
-
 /** Joins the member to a challenge; a refused join is silent, and only the caller reads again. */
 export function useJoinChallenge({ onSuccess }: { onSuccess?: () => void } = {}) {
-  const [join, state] = useLoyaltyMutation<JoinChallengeData>(JOIN_CHALLENGE);
+  const [join, state] = useLoyaltyMutation(JOIN_CHALLENGE);
   const onJoinChallenge = (challengeId: string) => {
     join({ variables: { challengeId } })
       .then((result) => {

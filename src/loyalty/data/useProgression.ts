@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useLoyaltyQuery } from '@/loyalty/client/hooks';
 import { GET_PROGRESSIONS } from '@/loyalty/operations/progression';
 
-import { type GetProgressionsData, JyxLoyaltyProgression } from './JyxLoyaltyProgression';
+import { JyxLoyaltyProgression } from './JyxLoyaltyProgression';
 import { type LoyaltyQueryOptions } from './queryOptions';
 import { refetchInOrder } from './refetchInOrder';
 
@@ -13,7 +13,7 @@ export { GET_PROGRESSIONS };
 const PROGRESSIONS_TAKE = 10;
 
 export function useProgression({ queryOptions }: { queryOptions?: LoyaltyQueryOptions } = {}) {
-  const read = useLoyaltyQuery<GetProgressionsData>(GET_PROGRESSIONS, {
+  const read = useLoyaltyQuery(GET_PROGRESSIONS, {
     variables: { take: PROGRESSIONS_TAKE },
     ...queryOptions,
   });

@@ -14,10 +14,6 @@ import {
 import { trackEvent } from '@/services/analytics';
 
 import {
-  type GetPurchasesData,
-  type GetShopItemData,
-  type GetShopItemsData,
-  type GetWalletData,
   JyxLoyaltyPurchases,
   JyxLoyaltyShopItem,
   JyxLoyaltyShopItems,
@@ -29,16 +25,16 @@ import { refetchInOrder } from './refetchInOrder';
 export { GET_SHOP_ITEM, GET_SHOP_ITEMS, GET_WALLET };
 
 export function useWallet({ queryOptions }: { queryOptions?: LoyaltyQueryOptions } = {}) {
-  const read = useLoyaltyQuery<GetWalletData>(GET_WALLET, { ...queryOptions });
+  const read = useLoyaltyQuery(GET_WALLET, { ...queryOptions });
   const wallet = useMemo(() => new JyxLoyaltyWallet(read.data), [read.data]);
   return { wallet, isLoadingWallet: read.loading, onRefetchWallet: () => refetchInOrder(read.refetch) };
 }
 
 export function useShopItems() {
-  const count = useLoyaltyQuery<GetShopItemsData>(GET_TOTAL_NUMBER_OF_SHOP_ITEMS);
+  const count = useLoyaltyQuery(GET_TOTAL_NUMBER_OF_SHOP_ITEMS);
   // An empty shop is never listed.
   const take = count.data?.shopItems?.total ?? 0;
-  const read = useLoyaltyQuery<GetShopItemsData>(GET_SHOP_ITEMS, { variables: { take }, skip: take === 0 });
+  const read = useLoyaltyQuery(GET_SHOP_ITEMS, { variables: { take }, skip: take === 0 });
   const shopItems = useMemo(() => new JyxLoyaltyShopItems(read.data), [read.data]);
   return {
     shopItems,
@@ -54,7 +50,7 @@ export function useShopItem({
   shopItemId: string;
   queryOptions?: LoyaltyQueryOptions;
 }) {
-  const read = useLoyaltyQuery<GetShopItemData>(GET_SHOP_ITEM, {
+  const read = useLoyaltyQuery(GET_SHOP_ITEM, {
     variables: { shopItemId },
     ...queryOptions,
   });
@@ -64,10 +60,10 @@ export function useShopItem({
 
 export function usePurchases({ queryOptions }: { queryOptions?: LoyaltyQueryOptions } = {}) {
   const skip = queryOptions?.skip === true;
-  const count = useLoyaltyQuery<GetPurchasesData>(GET_TOTAL_NUMBER_OF_PURCHASES, { skip });
+  const count = useLoyaltyQuery(GET_TOTAL_NUMBER_OF_PURCHASES, { skip });
   // No purchases still reads the list, in a page of one.
   const take = count.data?.purchases?.total || 1;
-  const read = useLoyaltyQuery<GetPurchasesData>(GET_PURCHASES, {
+  const read = useLoyaltyQuery(GET_PURCHASES, {
     variables: { take },
     skip: skip || count.data === undefined,
   });
@@ -75,13 +71,9 @@ export function usePurchases({ queryOptions }: { queryOptions?: LoyaltyQueryOpti
   return { purchases, isLoadingPurchases: count.loading || read.loading };
 }
 
-interface ClaimShopItemData {
-  purchaseCreate?: { id?: string | null } | null;
-}
-
 export function useClaimShopItem() {
   const client = useApolloClient();
-  const [claim, state] = useLoyaltyMutation<ClaimShopItemData>(CLAIM_SHOP_ITEM);
+  const [claim, state] = useLoyaltyMutation(CLAIM_SHOP_ITEM);
   const onClaimShopItem = (shopItemId: string) => {
     claim({ variables: { shopItemId } })
       // The shop, the item and the balance change with a claim; the purchases are read where shown.

@@ -3,22 +3,17 @@ import { useMemo } from 'react';
 import { useLoyaltyQuery } from '@/loyalty/client/hooks';
 import { GET_NUMBER_OF_STREAKS, GET_STREAK, GET_STREAKS } from '@/loyalty/operations/streaks';
 
-import {
-  type GetStreakData,
-  type GetStreaksData,
-  JyxLoyaltyStreak,
-  JyxLoyaltyStreaks,
-} from './JyxLoyaltyStreaks';
+import { JyxLoyaltyStreak, JyxLoyaltyStreaks } from './JyxLoyaltyStreaks';
 import { type LoyaltyQueryOptions } from './queryOptions';
 import { refetchInOrder } from './refetchInOrder';
 
 export { GET_NUMBER_OF_STREAKS, GET_STREAK, GET_STREAKS };
 
 export function useStreaks({ queryOptions }: { queryOptions?: LoyaltyQueryOptions } = {}) {
-  const count = useLoyaltyQuery<GetStreaksData>(GET_NUMBER_OF_STREAKS, { ...queryOptions });
+  const count = useLoyaltyQuery(GET_NUMBER_OF_STREAKS, { ...queryOptions });
   // No streaks, no list read.
   const take = count.data?.streaks?.total ?? 0;
-  const read = useLoyaltyQuery<GetStreaksData>(GET_STREAKS, {
+  const read = useLoyaltyQuery(GET_STREAKS, {
     variables: { take },
     ...queryOptions,
     // The caller may hold the list back, never send it for nothing.
@@ -39,7 +34,7 @@ export function useStreak({
   streakId: string;
   queryOptions?: LoyaltyQueryOptions;
 }) {
-  const read = useLoyaltyQuery<GetStreakData>(GET_STREAK, { variables: { streakId }, ...queryOptions });
+  const read = useLoyaltyQuery(GET_STREAK, { variables: { streakId }, ...queryOptions });
   const streak = useMemo(() => new JyxLoyaltyStreak(read.data?.streak), [read.data]);
   return { streak, isLoadingStreak: read.loading };
 }

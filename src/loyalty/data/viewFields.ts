@@ -5,12 +5,31 @@ export const MISSING_TRANSLATION = 'MISSING_TRANSLATION';
 
 export type Maybe<T> = T | null | undefined;
 
+/**
+ * A generated answer as a view reads it: any field at any depth may be missing or null (a type name only
+ * missing), so that a view can be built over nothing or over part of an answer, while a field the operation
+ * does not select is refused.
+ */
+export type Partly<T> = T extends readonly (infer Item)[]
+  ? readonly Partly<Item>[]
+  : T extends object
+    ? { [Key in keyof T]?: Key extends '__typename' ? T[Key] : Maybe<Partly<T[Key]>> }
+    : T;
+
 export const textOf = (value: Maybe<string>): string => (typeof value === 'string' ? value : '');
 
 export const numberOf = (value: Maybe<number>): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 export const listOf = <T>(value: Maybe<readonly T[]>): readonly T[] => (Array.isArray(value) ? value : []);
+
+/** One entry of a list answer's `items` (the list itself may be missing). */
+export type ItemOf<List> =
+  NonNullable<
+    NonNullable<List> extends { items?: infer Items } ? Items : never
+  > extends readonly (infer Item)[]
+    ? Item
+    : never;
 
 /** A description to show: an untranslated one counts as none. */
 export const descriptionOf = (value: Maybe<string>): string => {
@@ -20,12 +39,6 @@ export const descriptionOf = (value: Maybe<string>): string => {
 
 /** A share of a whole; none of nothing. */
 export const fractionOf = (part: number, whole: number): number => (whole === 0 ? 0 : part / whole);
-
-/** The whole answer a list is read from: the count's `total`, and the list in one page of that size. */
-export interface LoyaltyListAnswer<T> {
-  total?: Maybe<number>;
-  items?: Maybe<readonly T[]>;
-}
 
 /** A reward of a tier, a streak or a challenge. */
 export interface LoyaltyRewardRecord {

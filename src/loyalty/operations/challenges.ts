@@ -1,14 +1,15 @@
 // The challenge operations of the loyalty platform (mission paths there). They are not prepared ahead of
-// time: the client's parser reads each text once, when this module loads.
-import { gql } from '@apollo/client';
+// time: the client's parser reads each text once, when this module loads (`parseGql`, typed by the
+// generated answer and variables of the text).
+import { parseGql } from './generated/graphql';
 
-export const GET_TOTAL_NUMBER_OF_CHALLENGES = gql(`query GetTotalNumberOfChallenges {
+export const GET_TOTAL_NUMBER_OF_CHALLENGES = parseGql(`query GetTotalNumberOfChallenges {
   challenges: missionPaths(take: 1) {
     total
   }
 }`);
 
-export const GET_CHALLENGES = gql(`query GetChallenges($take: Int!) {
+export const GET_CHALLENGES = parseGql(`query GetChallenges($take: Int!) {
   challenges: missionPaths(take: $take) {
     total
     items {
@@ -68,7 +69,7 @@ export const GET_CHALLENGES = gql(`query GetChallenges($take: Int!) {
   }
 }`);
 
-export const GET_CHALLENGE = gql(`query GetChallenge($challengeId: UUID!) {
+export const GET_CHALLENGE = parseGql(`query GetChallenge($challengeId: UUID!) {
   challenge: missionPath(id: $challengeId) {
     id
     title
@@ -126,7 +127,7 @@ export const GET_CHALLENGE = gql(`query GetChallenge($challengeId: UUID!) {
   }
 }`);
 
-export const JOIN_CHALLENGE = gql(`mutation JoinChallenge($challengeId: UUID!) {
+export const JOIN_CHALLENGE = parseGql(`mutation JoinChallenge($challengeId: UUID!) {
   missionPathOptIn(id: $challengeId) {
     id
   }

@@ -1,17 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  type GetProgressionsData,
-  JyxLoyaltyProgression,
-  type LoyaltyLevelConfigRecord,
-} from '@/loyalty/data/JyxLoyaltyProgression';
+import { type GetProgressionsData, JyxLoyaltyProgression } from '@/loyalty/data/JyxLoyaltyProgression';
 import { MLoyaltyProgressBar } from '@/loyalty/kit';
+import { type ItemOf } from '@/loyalty/data/viewFields';
 import { JyxLoyaltyProgramConfigs } from '@/loyalty/signIn/JyxLoyaltyProgramConfigs';
 import { loyaltyOnboardingManager } from '@/storage/LoyaltyOnboardingManager';
 import { createLoyaltyTestProviders, type LoyaltyTestProviders } from '@/test/loyaltyMember';
 import { getTestID } from '@/ui/getTestID';
 
 import LoyaltyOnboardingLevels from './LoyaltyOnboardingLevels';
+
+type LevelItem = ItemOf<ItemOf<GetProgressionsData['progressions']>['stepConfigs']>;
 
 // The screen's two reads answer at once from these records, so the sequence runs on the test's clock alone.
 let mockProgression = new JyxLoyaltyProgression();
@@ -31,7 +30,7 @@ jest.mock('@/loyalty/signIn/useLoyaltyFeature', () => ({
   }),
 }));
 
-const level = (start: number): LoyaltyLevelConfigRecord => ({
+const level = (start: number): LevelItem => ({
   id: `level-${start}`,
   title: `Level ${start}`,
   icon: `https://icons.example/${start}.svg`,
