@@ -11,6 +11,8 @@ const esmPackages = [
   '@tanstack',
   '@apollo',
   'graphql-ws',
+  // the loyalty documents' code generator binds its visitors with it
+  'auto-bind',
   'rxjs',
   'color',
   'color-string',

@@ -5,29 +5,6 @@ import { readFileSync } from 'node:fs';
 
 import { findOperationTexts, generateLoyaltyDocuments, generatedFile } from './generateLoyaltyDocuments';
 
-// The code generator binds its visitors' methods with auto-bind, shipped only as an ES module that this
-// test runner does not transform; the same binding, written here.
-jest.mock('auto-bind', () => ({
-  __esModule: true,
-  default: <T extends object>(self: T): T => {
-    for (
-      let proto = Object.getPrototypeOf(self);
-      proto && proto !== Object.prototype;
-      proto = Object.getPrototypeOf(proto)
-    ) {
-      for (const key of Reflect.ownKeys(proto)) {
-        // Methods only: a getter is left alone, as auto-bind leaves it.
-        const method: unknown = Reflect.getOwnPropertyDescriptor(proto, key)?.value;
-        const bound: unknown = Reflect.get(self, key);
-        if (key !== 'constructor' && typeof method === 'function' && typeof bound === 'function') {
-          Reflect.set(self, key, bound.bind(self));
-        }
-      }
-    }
-    return self;
-  },
-}));
-
 // A small schema of its own: a union, an interface and a nullable list, with each custom scalar.
 const SCHEMA = `
 scalar UUID

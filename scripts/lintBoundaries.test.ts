@@ -223,3 +223,21 @@ describe('a service answers with its own record', () => {
     expect(await typeParameterRefusals(file, members)).toEqual([]);
   });
 });
+
+describe('a loyalty read takes its types from its document', () => {
+  const lines = async (file: string, call: string) => {
+    const code = `import { useLoyaltyQuery } from '@/loyalty/client/hooks';\n\nexport const read = () => ${call};\n`;
+    const [result] = await syntaxLint.lintText(code, { filePath: join(root, file) });
+    return result.messages.map((message) => message.message);
+  };
+
+  it.each([
+    ['src/loyalty/data/probe.ts', 'useLoyaltyQuery<{ total: number }>(DOCUMENT)', 1],
+    ['src/loyalty/screens/Probe.tsx', 'useLoyaltyQuery<{ total: number }>(DOCUMENT)', 1],
+    ['src/loyalty/data/probe.ts', 'useLoyaltyQuery(DOCUMENT)', 0],
+  ])('in %s, %s is refused %i times', async (file, call, refusals) => {
+    const messages = await lines(file, call);
+    expect(messages).toHaveLength(refusals);
+    if (refusals) expect(messages[0]).toContain('pass no type argument');
+  });
+});
