@@ -3,6 +3,7 @@
 import { type MembershipCustomerType } from './queries';
 import { type FilterOptionRow } from './subscription-flow/filterOptions';
 import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
+import { type GroupActivityRecord } from '@/services/GroupActivityRecord';
 import { type ValueCardProductRecord } from '@/services/ValueCardProductRecord';
 
 export interface SubscriptionFilterParams {
@@ -35,4 +36,8 @@ export interface ValueCardsParams {
 export interface ValueCardDetailParams {
   valueCard: ValueCardProductRecord;
   businessUnitId: number;
+}
+
+export interface BookNowWithValueCardsParams {
+  groupActivity: GroupActivityRecord;
 }

@@ -6,9 +6,8 @@ import {
   type SubscriptionRouteParams,
   type ValueCardsParams,
   type ValueCardDetailParams,
+  type BookNowWithValueCardsParams,
 } from './routeParams';
-
-import { type BookNowWithValueCardsParams } from './screens/ValueCardsForProduct';
 
 export const membershipRoutes = areaRoutes(
   {

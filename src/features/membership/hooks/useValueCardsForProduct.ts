@@ -24,7 +24,7 @@ import {
 } from '@/features/shared/payment/usePaymentConfirmation';
 import { isNoShowFeeError } from '@/features/classes/public/bookingStatus';
 import { errorToastText } from '@/features/classes/public/classDetailsRules';
-import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/services/GroupActivityRecord';
+import { type GroupActivityBookingRecord } from '@/services/GroupActivityRecord';
 import { useCustomerValueCards } from '@/features/shared/queries/customerQueries';
 import { type JyxValueCard, useMemoizedValueCardList } from '@/features/shared/models/JyxValueCard';
 import { useValueCardsByIds } from '@/features/shared/catalogue/catalogueQueries';
@@ -42,10 +42,6 @@ import {
   paymentReturnOutcome,
   valueCardBalanceText,
 } from '../valueCards/classValueCards';
-
-export interface BookNowWithValueCardsParams {
-  groupActivity: GroupActivityRecord;
-}
 
 interface Profile {
   id?: number | null;

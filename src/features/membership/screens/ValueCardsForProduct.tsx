@@ -16,8 +16,6 @@ import ClassValueCardsSection from '../components/ValueCardsForProduct/ClassValu
 import NoShowFeeDialogSection from '../components/ValueCardsForProduct/NoShowFeeDialogSection';
 import { useValueCardsForProduct } from '../hooks/useValueCardsForProduct';
 
-export { type BookNowWithValueCardsParams } from '../hooks/useValueCardsForProduct';
-
 const LOADER_SIZE = 80;
 
 /** Books a paid class and pays it with one unit of one of the member's value cards. */
