@@ -1,8 +1,6 @@
 import { areaRoutes, noParams, params } from '@/ui/navigation';
 
-import { type InvoicePaymentParams, type InvoiceReportParams } from './routeParams';
-
-import { type OrderConfirmParams } from './screens/orderConfirmRules';
+import { type InvoicePaymentParams, type InvoiceReportParams, type OrderConfirmParams } from './routeParams';
 
 export const cartRoutes = areaRoutes(
   {

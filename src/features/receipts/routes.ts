@@ -1,7 +1,7 @@
 import { type ReceiptRouteParams } from '@/features/shared/payment/paymentReturn';
 import { areaRoutes, noParams, params } from '@/ui/navigation';
 
-import { type PaymentResultParams } from './screens/PaymentResult';
+import { type PaymentResultParams } from './routeParams';
 
 export const receiptsRoutes = areaRoutes(
   {

@@ -18,7 +18,7 @@ import { type MPhoneNumberProps } from '@/features/shared/payment/MPhoneNumber';
 import { type MSelectPaymentMethodProps } from '@/features/shared/payment/MSelectPaymentMethod';
 import { type PaymentLink } from '@/features/shared/payment/useConfirmPayment';
 import { type ConfirmationPhase } from '@/features/shared/payment/usePaymentConfirmation';
-import { type EventDetails } from '../screens/orderConfirmRules';
+import { type EventDetails } from '../orders/orderConfirmRules';
 
 type Facility = OrderRecord['businessUnit'];
 

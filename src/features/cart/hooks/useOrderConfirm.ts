@@ -35,7 +35,7 @@ import { isPhoneNumberRequired } from '@/features/shared/payment/paymentUtils';
 import { useConfirmPayment } from '@/features/shared/payment/useConfirmPayment';
 import { usePaymentMethodsRead } from '@/features/shared/payment/usePaymentMethodsRead';
 import { usePhoneNumberForPayment } from '@/features/shared/payment/usePhoneNumberForPayment';
-import { DirectOrderType } from '../screens/orderConfirmRules';
+import { DirectOrderType } from '../orders/orderConfirmRules';
 import { type CartLists, type OrderBlock, type OrderConfirmView } from './orderConfirmView';
 import { useOrderConfirmLoading } from './useOrderConfirmLoading';
 import { useOrderPaymentRun } from './useOrderPaymentRun';

@@ -16,7 +16,7 @@ import { useBackKey } from '@/platform/backKey';
 import { type OrderId, type OrderRecord } from '@/services/orders/OrderRecord';
 import { useAppDispatch } from '@/state/hooks';
 
-import { detailsOfItem, type EventDetails } from '../screens/orderConfirmRules';
+import { detailsOfItem, type EventDetails } from '../orders/orderConfirmRules';
 
 export interface OrderConfirmLoadingInput {
   /** The screen order: the route's, else the cart's. */

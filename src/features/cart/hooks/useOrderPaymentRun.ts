@@ -44,7 +44,7 @@ import {
   getOrderReturnAddress,
   type ParticipantsTerms,
   receiptEmailsOf,
-} from '../screens/orderConfirmRules';
+} from '../orders/orderConfirmRules';
 
 // A dialog that closes first gets this long before the navigation changes under it.
 const RESET_AFTER_DIALOG_MS = 300;

@@ -30,7 +30,7 @@ import { withMockApiStore } from '@/test/mockApiStore';
 import { installationStore, navigation, renderScreens } from '@/test/screenHarness';
 
 import OrderConfirm from './OrderConfirm';
-import { findOrderPathMethod, getOrderReturnAddress, receiptEmailsOf } from './orderConfirmRules';
+import { findOrderPathMethod, getOrderReturnAddress, receiptEmailsOf } from '../orders/orderConfirmRules';
 import { claimOfReturn, readPaymentReturn } from '@/features/shared/payment/paymentReturn';
 
 const TOWEL_ORDER = 4501;

@@ -31,6 +31,7 @@ import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { type ReceiptRow } from '../components/receiptBlocks';
 import { type CustomerProfileRecord } from '../components/MCustomer';
 import { type MSellerDetailsProps } from '../components/MSellerDetails';
+import { type PaymentResultParams } from '../routeParams';
 import {
   CANCELLED_REGISTRATION,
   chooseDialog,
@@ -50,13 +51,6 @@ import { givenId, quantityText, isGivenId } from '../receiptTexts';
 
 export const DIALOG_CLOSE_DELAY_MS = 250;
 export const EXPLORE_RESET_DELAY_MS = 300;
-
-export interface PaymentResultParams {
-  receiptID: string;
-  orderID: string;
-  error?: string;
-  created?: string;
-}
 
 interface SubscriptionOrderItem extends OrderItem {
   boundUntil?: string | null;
@@ -115,7 +109,7 @@ export function usePaymentResult(): PaymentResultView {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const route = (useRouteParams(ScreenNames.PaymentResult) ?? {}) as Partial<PaymentResultParams>;
+  const route: Partial<PaymentResultParams> = useRouteParams(ScreenNames.PaymentResult) ?? {};
   const helper = useDateTimeHelper();
   const { getFormattedPrice } = useCurrencyFormatter();
 

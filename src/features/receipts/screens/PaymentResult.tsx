@@ -15,8 +15,6 @@ import ReturnToMenuSection from '../components/PaymentResult/ReturnToMenuSection
 import { ReceiptFailureCard, ReceiptLoadingCard } from '../components/receiptStateCards';
 import { usePaymentResult } from '../hooks/usePaymentResult';
 
-export { type PaymentResultParams } from '../hooks/usePaymentResult';
-
 export default function PaymentResult() {
   const colors = useThemeColors();
   const view = usePaymentResult();

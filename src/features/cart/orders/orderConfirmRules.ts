@@ -18,11 +18,6 @@ export const DirectOrderType = {
   NO_SHOW: 'NO_SHOW',
 } as const;
 
-export interface OrderConfirmParams {
-  directOrderType?: string;
-  order?: OrderRecord;
-}
-
 export type ParticipantsTerms = EventParticipantsTerms;
 
 /** An event of the order, as the events slice holds it. */
