@@ -26,7 +26,6 @@ export interface CardBooking {
   waitingListBooking?: { waitingListPosition?: number | null } | null;
   selectedResource?: unknown;
   price?: Money | null;
-  [field: string]: unknown;
 }
 
 export interface ProductWithImages extends WithAssets {
