@@ -4,7 +4,6 @@ import { type NamedReference } from '@/services/GroupActivityRecord';
 import { type Money } from '@/services/orders/OrderRecord';
 
 type Id = number | string;
-type AnyRecord = Record<string, unknown>;
 
 interface Duration {
   start?: string | null;
@@ -18,7 +17,7 @@ export interface WithBusinessUnit {
 
 export interface ServiceBookingRecord extends WithBusinessUnit {
   id?: number | null;
-  serviceProduct?: (NamedReference & AnyRecord) | null;
+  serviceProduct?: NamedReference | null;
   duration?: { start?: string | null; end?: string | null } | null;
   customer?: { id?: number | null } | null;
   selectedResource?: (NamedReference & { type?: string | null }) | null;

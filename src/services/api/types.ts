@@ -13,7 +13,7 @@ export interface ApiErrorBody {
   errorCode?: string;
   message?: string;
   rule?: string;
-  fieldErrors?: { field: string; errorCode: string; [extra: string]: unknown }[];
+  fieldErrors?: { field: string; errorCode: string }[];
 }
 
 /** What is kept of an answer that failed: no request settings, so no credentials travel with it. */

@@ -21,7 +21,7 @@ export interface CardBooking {
   type?: string | null;
   groupActivity?: GroupActivityRecord | null;
   serviceProduct?: (NamedReference & WithAssets) | null;
-  event?: (NamedReference & Record<string, unknown>) | null;
+  event?: NamedReference | null;
   booking?: { id?: Id | null; product?: { id?: Id | null } | null } | null;
   waitingListBooking?: { waitingListPosition?: number | null } | null;
   selectedResource?: unknown;
