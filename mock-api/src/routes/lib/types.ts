@@ -289,7 +289,7 @@ export interface MockFreeze extends SubscriptionFreezeRecord {
   freezeReasonComment: string | null;
 }
 
-/** The bank's own fields of an agreement, which the back end answers and the app does not read. */
+/** Fields of an agreement that the back end answers and the app does not read. */
 interface ConsentBankFields {
   ssn?: string | null;
   created?: string;
