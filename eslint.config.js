@@ -39,9 +39,24 @@ const layerPolicies = LAYERS.map((layer, index) => ({
   allow: { to: { element: { type: ['assets', ...LAYERS.slice(0, index + 1).flatMap(typesOf)] } } },
 }));
 
-// What an area keeps to itself: its screens, their flow hooks and its route tables. Another area reaches a
-// screen by its route name; the rest of an area (its queries, models, components) is open to the others.
-const AREA_PRIVATE = ['screens/**', 'hooks/**', 'routes.ts', 'lazyScreens.ts'];
+// The areas, top to bottom. An area imports another only through that area's `public/` folder, and only an
+// area below it in this order, so that no two areas lean on each other; what two areas would both need to
+// import from each other moves to the shared folder. The app (the composition root above the features) also
+// reaches an area only through its `public/` folder, and its navigators through the area's route table.
+const AREAS = [
+  'explore',
+  'entries-events',
+  'profile',
+  'my-pages',
+  'membership',
+  'receipts',
+  'staff',
+  'service-booking',
+  'classes',
+  'cart',
+  'account',
+];
+const AREA_PUBLIC = 'public/**';
 const areaPolicies = [
   {
     from: { element: { type: 'features-shared' } },
@@ -58,16 +73,55 @@ const areaPolicies = [
   },
   {
     from: { element: { type: 'feature-area' } },
-    disallow: { to: { element: { type: 'feature-area', fileInternalPath: AREA_PRIVATE } } },
+    disallow: { to: { element: { type: 'feature-area' } } },
     message:
       'The {{ from.element.captured.area }} area may not import {{ dependency.source }}: another area is ' +
-      'reached through what it offers the others (queries, models, components), its screens by route name',
+      'reached only through its public/ folder, its screens by route name (see src/features/README.md)',
   },
+  ...AREAS.map((area, index) => ({
+    from: { element: { type: 'feature-area', captured: { area } } },
+    allow: {
+      to: {
+        element: {
+          type: 'feature-area',
+          captured: { area: AREAS.slice(index + 1) },
+          fileInternalPath: AREA_PUBLIC,
+        },
+      },
+    },
+  })),
+  ...AREAS.map((area, index) => ({
+    from: { element: { type: 'feature-area', captured: { area } } },
+    disallow: {
+      to: {
+        element: {
+          type: 'feature-area',
+          captured: { area: AREAS.slice(0, index) },
+          fileInternalPath: AREA_PUBLIC,
+        },
+      },
+    },
+    message:
+      'The {{ from.element.captured.area }} area may not import {{ dependency.source }}: an area imports only ' +
+      'the areas below it (AREAS in eslint.config.js), so that no two areas import each other; move what both ' +
+      'need to src/features/shared',
+  })),
   {
     from: { element: { type: 'feature-area' } },
     allow: {
       to: { element: { type: 'feature-area', captured: { area: '{{ from.element.captured.area }}' } } },
     },
+  },
+  {
+    from: { element: { type: 'app' } },
+    disallow: { to: { element: { type: 'feature-area' } } },
+    message:
+      'The app may not import {{ dependency.source }}: it reaches an area through its public/ folder and its ' +
+      'route table (routes.ts)',
+  },
+  {
+    from: { element: { type: 'app' } },
+    allow: { to: { element: { type: 'feature-area', fileInternalPath: [AREA_PUBLIC, 'routes.ts'] } } },
   },
 ];
 

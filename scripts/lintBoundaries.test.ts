@@ -41,9 +41,28 @@ describe('the lint boundaries', () => {
       'The membership area may not import',
     ],
     [
+      'an area imports a component another area keeps outside its public folder',
+      'src/features/membership/components/Probe.tsx',
+      '@/features/classes/components/MBookingCard',
+      'The membership area may not import @/features/classes/components/MBookingCard: another area is reached only through its public/ folder',
+    ],
+    [
+      // explore imports classes' public folder, so classes importing explore's would close a circle
+      'an area imports the public folder of an area above it',
+      'src/features/classes/myBookings/Probe.tsx',
+      '@/features/explore/public/webCategoryLists',
+      'The classes area may not import @/features/explore/public/webCategoryLists: an area imports only the areas below it',
+    ],
+    [
+      'the app imports an area’s screen',
+      'src/app/navigation/probe.ts',
+      '@/features/classes/screens/GroupActivities',
+      'The app may not import @/features/classes/screens/GroupActivities',
+    ],
+    [
       'the shared folder imports an area',
       'src/features/shared/queries/probe.ts',
-      '@/features/cart/orders/cartHooks',
+      '@/features/cart/public/cartHooks',
       'The shared features module may not import',
     ],
     [
@@ -97,15 +116,12 @@ describe('the lint boundaries', () => {
       '@/features/cart/hooks/useOrderConfirm',
     ],
     [
-      'an area imports another area’s component',
-      'src/features/membership/components/Probe.tsx',
-      '@/features/classes/components/MBookingCard',
+      'an area imports the public folder of an area below it',
+      'src/features/explore/components/Probe.tsx',
+      '@/features/classes/public/useCheckInGroupActivityBookings',
     ],
-    [
-      'an area imports another area’s queries',
-      'src/features/classes/probe.ts',
-      '@/features/shared/catalogue',
-    ],
+    ['an area imports the shared catalogue', 'src/features/classes/probe.ts', '@/features/shared/catalogue'],
+    ['the app imports an area’s public folder', 'src/app/probe.ts', '@/features/cart/public/cartOrderCode'],
     [
       'an area imports the shared folder',
       'src/features/cart/screens/Probe.tsx',

@@ -83,6 +83,7 @@ test(
 
     await expect(page.getByTestId(id('cancel_subscription_scroll_view'))).toBeVisible();
     await page.getByTestId(id('option_item')).filter({ hasText: 'Økonomi' }).click();
+    await screenshot('cancel-subscription');
     await page.getByTestId(id('next_button')).click();
     await expect(page.getByTestId(id('last_day_of_use_message'))).toContainText(
       'Your last day of use will be',

@@ -2,7 +2,7 @@
 // state hooks live with the shared helpers, where the loyalty views use them too).
 import { useEffect, useRef } from 'react';
 
-import { isRequestingCalendarPermissions } from '@/features/classes/calendar/calendarPermissions';
+import { isRequestingCalendarPermissions } from '@/features/classes/public/calendar/calendarPermissions';
 import { addAppStateListener, type AppStateStatus, getAppState } from '@/platform/appState';
 import { isAway } from '@/ui/helpers/appStateHooks';
 

@@ -8,7 +8,7 @@ import {
   getDaysUntilPasswordExpiration,
   shouldShowPasswordExpiryNotice,
   usePasswordPolicy,
-} from '@/features/account/password/passwordPolicy';
+} from '@/features/account/public/passwordPolicy';
 import { prefetchCountries } from '@/features/shared/countries/useCountries';
 import { preloadFirstViews } from '@/app/navigation/preloadFirstViews';
 import { useAppText } from '@/ui/helpers/useAppText';

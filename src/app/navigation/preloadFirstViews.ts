@@ -1,7 +1,7 @@
 import { TimeZoneService } from '@/config/dates/TimeZoneService';
 import { BottomTabScreen } from '@/app/root/lazySignedInShell';
 import { classesRoutes } from '@/features/classes/routes';
-import { useCartOrderCode } from '@/features/cart/orders/cartOrderCode';
+import { useCartOrderCode } from '@/features/cart/public/cartOrderCode';
 import { exploreRoutes } from '@/features/explore/routes';
 import { preloadGestures } from '@/ui/gestures';
 

@@ -14,7 +14,7 @@ import { useLanguageChangeHandler } from '@/app/language/useLanguageChangeHandle
 import { navigationRef } from '@/app/navigation/navigationRef';
 import RootNavigator from '@/app/navigation/RootNavigator';
 import { useNotificationListener } from '@/app/notifications/useNotificationListener';
-import { useOrderQueueResync, usePeriodicCartOrderValidator } from '@/features/cart/orders/cartHooks';
+import { useOrderQueueResync, usePeriodicCartOrderValidator } from '@/features/cart/public/cartHooks';
 
 import { Screens, useCurrentScreen } from './currentScreen';
 import { useScreenOnceFontsSettle } from './fontGate';

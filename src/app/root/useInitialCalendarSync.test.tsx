@@ -11,7 +11,7 @@ const mockPermissionChecks: (boolean | undefined)[] = [];
 
 // The calendar sync itself has its own tests; here it only counts its runs and, like the real one,
 // marks itself synced when a run starts.
-jest.mock('@/features/classes/calendar/useCalendarSync', () => ({
+jest.mock('@/features/classes/public/calendar/useCalendarSync', () => ({
   useCalendarSync: ({ shouldCheckPermission }: { shouldCheckPermission?: boolean } = {}) => {
     const { useCallback, useState } = jest.requireActual<typeof React>('react');
     mockPermissionChecks.push(shouldCheckPermission);

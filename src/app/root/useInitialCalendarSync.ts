@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useCalendarSync } from '@/features/classes/calendar/useCalendarSync';
+import { useCalendarSync } from '@/features/classes/public/calendar/useCalendarSync';
 import { useAppSelector } from '@/state/hooks';
 
 /**

@@ -4,7 +4,7 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLanguageHelper } from '@/app/language/useLanguageHelper';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { type SyncState } from '@/features/classes/calendar/useCalendarSync';
+import { type SyncState } from '@/features/classes/public/calendar/useCalendarSync';
 import { LoyaltyInitialCard } from '@/loyalty/lazyViews';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';

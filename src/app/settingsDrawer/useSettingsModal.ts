@@ -11,12 +11,15 @@ import { useLanguageHelper } from '@/app/language/useLanguageHelper';
 import { CalendarSelectionResult } from '@/config/constants';
 import { Feature, useFeature } from '@/state/featureGate';
 import { useSetting } from '@/state/settings/useSetting';
-import { type CalendarSelector, useCalendarSelector } from '@/features/classes/calendar/useCalendarSelector';
-import { type SyncState, useCalendarSync } from '@/features/classes/calendar/useCalendarSync';
-import { useCustomerAccount } from '@/features/my-pages/useCustomerAccount';
-import { isPictureInReview } from '@/features/profile/picture/profilePicture';
-import { getCompletedPercentage, showsProfileInvitation } from '@/features/profile/questions/questionnaire';
-import { useMemoizedEmployee } from '@/features/staff/models/JyxEmployee';
+import {
+  type CalendarSelector,
+  useCalendarSelector,
+} from '@/features/classes/public/calendar/useCalendarSelector';
+import { type SyncState, useCalendarSync } from '@/features/classes/public/calendar/useCalendarSync';
+import { useCustomerAccount } from '@/features/my-pages/public/useCustomerAccount';
+import { isPictureInReview } from '@/features/profile/public/profilePicture';
+import { getCompletedPercentage, showsProfileInvitation } from '@/features/profile/public/questionnaire';
+import { useMemoizedEmployee } from '@/features/staff/public/JyxEmployee';
 import { useIsLoyaltyUsable } from '@/loyalty/signIn/useLoyaltyFeature';
 import { jyxAuthDataManager } from '@/services/auth';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

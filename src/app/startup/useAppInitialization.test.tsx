@@ -15,7 +15,7 @@ import { jyxDeviceManager } from '@/services/DeviceManager';
 import { Screens, useCurrentScreen } from '@/app/root/currentScreen';
 import { useLogoSplashHandler } from '@/app/root/splashHandlers';
 import { handleAccessToken } from '@/actions/auth';
-import { loadShoppingCartOrder } from '@/features/cart/orders/cartOrderCode';
+import { loadShoppingCartOrder } from '@/features/cart/public/cartOrderCode';
 import {
   createMemoryAppStateSource,
   type MemoryAppStateSource,
@@ -59,8 +59,8 @@ jest.mock('@/actions/installation', () => ({
   loadInitialData: step(),
 }));
 jest.mock('@/actions/auth', () => ({ handleAccessToken: step() }));
-jest.mock('@/features/cart/orders/cartOrderCode', () => ({
-  ...jest.requireActual('@/features/cart/orders/cartOrderCode'),
+jest.mock('@/features/cart/public/cartOrderCode', () => ({
+  ...jest.requireActual('@/features/cart/public/cartOrderCode'),
   loadShoppingCartOrder: step(),
 }));
 jest.mock('@/services/analytics', () => ({

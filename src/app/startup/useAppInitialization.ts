@@ -36,7 +36,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { AppDataStatus } from '@/state/slices/app';
 import { TokenStatus } from '@/state/slices/auth';
 import { preloadFirstViews } from '@/app/navigation/preloadFirstViews';
-import { loadShoppingCartOrder } from '@/features/cart/orders/cartOrderCode';
+import { loadShoppingCartOrder } from '@/features/cart/public/cartOrderCode';
 
 const STORED_APP_INFO_DELAY_MS = 25;
 /** How long a single-club build waits before asking for its built-in installation again after a failure. */

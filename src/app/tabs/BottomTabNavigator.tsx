@@ -9,8 +9,8 @@ import { useCalendarPermissionsAwareAppForegroundListener } from '@/app/appState
 import { toggleSettingDrawer } from '@/actions/installation';
 import { type BottomTabParamList } from '@/app/navigation/paramLists';
 import { getEmployee, setEmployeeViewStatus } from '@/actions/employee';
-import { JyxEmployee } from '@/features/staff/models/JyxEmployee';
-import { useDashboardData, useEmployee } from '@/features/staff/queries';
+import { JyxEmployee } from '@/features/staff/public/JyxEmployee';
+import { useDashboardData, useEmployee } from '@/features/staff/public/queries';
 import { logout } from '@/actions/auth';
 import { fetchCustomerProfile } from '@/actions/customer';
 import { getGroupActivityBookings, getServiceBookings } from '@/actions/bookings';
@@ -22,15 +22,15 @@ import { useSetting } from '@/state/settings/useSetting';
 import {
   getNonCancelledGroupActivityBookings,
   groupActivityReaderForOneRun,
-} from '@/features/classes/bookings/nonCancelledBookings';
-import { handleBookingsSyncWithCalendar } from '@/features/classes/calendar';
-import { isGroupActivityWebCategoriesAvailable } from '@/features/explore/webCategories';
+} from '@/features/classes/public/nonCancelledBookings';
+import { handleBookingsSyncWithCalendar } from '@/features/classes/public/calendar';
+import { isGroupActivityWebCategoriesAvailable } from '@/features/explore/public/webCategoryLists';
 import {
   useCustomerEntryBookings,
   useCustomerGroupActivityBookings,
   useCustomerServiceBookings,
 } from '@/features/shared/queries/customerQueries';
-import { useScheduleReadAhead } from '@/features/classes/queries/scheduleReadAhead';
+import { useScheduleReadAhead } from '@/features/classes/public/scheduleReadAhead';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { jyxAuthDataManager } from '@/services/auth';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

@@ -6,7 +6,7 @@ import { type JyxValueCard } from '@/features/shared/models/JyxValueCard';
 import { type RequestedProduct } from './entries/entrySlots';
 import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import { type ImageAsset } from '@/state/ImageAsset';
-import { type AdditionButtonType, type AdditionProduct } from './shared/additionRules';
+import { type AdditionButtonType, type AdditionProduct } from '@/features/shared/additions/additionRules';
 import { type Money } from '@/ui/currency';
 import { type ParticipantInfo } from './events/eventBooking';
 

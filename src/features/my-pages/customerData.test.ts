@@ -7,7 +7,7 @@ import { jyxAppDataManager } from '@/storage/AppDataManager';
 import { withMockApiStore } from '@/test/mockApiStore';
 
 import { getMessageForRequiredActionsPrompt } from './customerData';
-import { isDebtAvailable } from './useCustomerAccount';
+import { isDebtAvailable } from './public/useCustomerAccount';
 
 const mock = withMockApiStore('mypages');
 const t = ((key: string) => key) as unknown as TFunction;

@@ -1,4 +1,4 @@
-import { type MyCreditRouteParams } from '@/features/cart/payment/paymentReturn';
+import { type MyCreditRouteParams } from '@/features/shared/payment/paymentReturn';
 import { areaRoutes, noParams, params } from '@/ui/navigation';
 
 import {

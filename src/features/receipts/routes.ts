@@ -1,4 +1,4 @@
-import { type ReceiptRouteParams } from '@/features/cart/payment/paymentReturn';
+import { type ReceiptRouteParams } from '@/features/shared/payment/paymentReturn';
 import { areaRoutes, noParams, params } from '@/ui/navigation';
 
 import { type PaymentResultParams } from './screens/PaymentResult';

@@ -12,7 +12,7 @@ import {
   type TimeFilterParams,
 } from './routeParams';
 
-import { type OrderResultParams } from '@/features/cart/payment/paymentReturn';
+import { type OrderResultParams } from '@/features/shared/payment/paymentReturn';
 
 export const serviceBookingRoutes = areaRoutes(
   {

@@ -17,8 +17,8 @@ import {
   type OwnQuestionAnswers,
   sameEmptyAnswers,
   toOwnDefinedParameterAnswers,
-} from '../ownQuestions/ownQuestions';
-import MManuallyCreatedField from './MManuallyCreatedField';
+} from '../public/ownQuestions';
+import MManuallyCreatedField from '../public/MManuallyCreatedField';
 
 /** The registration step that asks the installation's own questions; valid answers are kept for later. */
 export default function MAdditionalInformationForm({ onPressNext }: { onPressNext: () => void }) {

@@ -16,7 +16,7 @@ import {
   getPoliciesValuesForPassword,
   PASSWORD_POLICY_ORDER,
   PasswordPolicy,
-} from '../password/passwordPolicy';
+} from '../public/passwordPolicy';
 
 export interface MPersonalDataPasswordFieldProps extends Omit<
   TextInputProps,

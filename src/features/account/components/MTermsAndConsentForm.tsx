@@ -35,16 +35,12 @@ import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { showErrorToast } from '@/ui/toasts/toast';
 
 import { type ConsentTypeRecord } from '@/services/ConsentTypeRecord';
-import { useConsentBoxes } from '../consents/consents';
-import { type PersonalFormData, type PersonPrefill } from '../forms/personalDataForm';
+import { useConsentBoxes } from '../public/consents';
+import { type PersonalFormData, type PersonPrefill } from '../public/personalDataForm';
 import { termsFormErrors, type TermsFormValues } from '../forms/termsForm';
 import { openAppAfterSignUp } from '../openAppAfterSignUp';
-import { usePasswordPolicy } from '../password/passwordPolicy';
-import {
-  isMandatory,
-  PersonInformationField,
-  usePersonInformation,
-} from '../personInformation/personInformation';
+import { usePasswordPolicy } from '../public/passwordPolicy';
+import { isMandatory, PersonInformationField, usePersonInformation } from '../public/personInformation';
 import {
   buildRegistrationRecord,
   type IdentityData,

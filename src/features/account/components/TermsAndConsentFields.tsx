@@ -13,10 +13,10 @@ import { type FormState } from '@/ui/forms/useForm';
 import { getTestID } from '@/ui/getTestID';
 
 import { type ConsentTypeRecord } from '@/services/ConsentTypeRecord';
-import { type ConsentValues, getConsentDetails } from '../consents/consents';
+import { type ConsentValues, getConsentDetails } from '../public/consents';
 import { type TermsFormValues } from '../forms/termsForm';
-import { type PasswordPolicySettings } from '../password/passwordPolicy';
-import { useAgreementMessage } from '../queries';
+import { type PasswordPolicySettings } from '../public/passwordPolicy';
+import { useAgreementMessage } from '../public/queries';
 import { MCheckboxReadMore, MParentalConsentCheckBox, MTermCheckBox } from './MConsentCheckBoxes';
 import MPersonalDataPasswordField from './MPersonalDataPasswordField';
 import MPersonalEmailField from './MPersonalEmailField';

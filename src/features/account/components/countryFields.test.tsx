@@ -6,7 +6,7 @@ import { mockControl } from '@/test/mockApi';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
 import MRadioButtonGroup from '@/ui/components/MRadioButtonGroup';
 
-import MCountrySelector from './MCountrySelector';
+import MCountrySelector from '@/features/shared/countries/MCountrySelector';
 
 const mock = withMockApiStore('countries');
 beforeEach(() => setStoreApiUrl());

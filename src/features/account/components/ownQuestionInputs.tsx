@@ -11,7 +11,7 @@ import MDateField from '@/ui/components/formFields/MDateField';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
-import { toggledChoice } from '../ownQuestions/ownQuestions';
+import { toggledChoice } from '../public/ownQuestions';
 
 function ErrorText({ message }: { message?: string }) {
   const colors = useThemeColors();

@@ -9,9 +9,9 @@ import { renderScreenInStack } from '@/test/screenHarness';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { useCountries } from '@/features/shared/countries/useCountries';
-import { startingCountries, toPersonalFormData } from '../forms/personalDataForm';
+import { startingCountries, toPersonalFormData } from '../public/personalDataForm';
 import MAdditionalInformationForm from './MAdditionalInformationForm';
-import MPersonalDataForm from './MPersonalDataForm';
+import MPersonalDataForm from '../public/MPersonalDataForm';
 
 const mock = withMockApiStore('personalform');
 beforeEach(() => setStoreApiUrl());

@@ -9,7 +9,7 @@ import { installInStore, storeWithInstallation, type TestFacility } from '@/test
 import { renderScreenInStack } from '@/test/screenHarness';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
-import PrimaryFacility from './PrimaryFacility';
+import PrimaryFacility from '../public/PrimaryFacility';
 
 const byId = (name: string) => screen.getByTestId(`test:id/${name}`);
 const units: TestFacility[] = [

@@ -11,7 +11,7 @@ import { CustomerTypes } from '@/config/enums';
 import { type FormErrors } from '@/ui/forms/useForm';
 
 import { isValidEmail } from '../password/emailRule';
-import { isPasswordPolicyMet, REGULAR_PASSWORD_MIN_CHARACTERS } from '../password/passwordPolicy';
+import { isPasswordPolicyMet, REGULAR_PASSWORD_MIN_CHARACTERS } from '../public/passwordPolicy';
 
 export interface AccountInfoValues {
   emailValidate: boolean;

@@ -10,12 +10,8 @@ import { type FormState, useForm } from '@/ui/forms/useForm';
 import { useAppNavigation } from '@/ui/navigation';
 
 import { accountInfoErrors, accountInfoUpdateBody, type AccountInfoValues } from '../forms/accountInfoForm';
-import { type PasswordPolicySettings, usePasswordPolicy } from '../password/passwordPolicy';
-import {
-  isMandatory,
-  PersonInformationField,
-  usePersonInformation,
-} from '../personInformation/personInformation';
+import { type PasswordPolicySettings, usePasswordPolicy } from '../public/passwordPolicy';
+import { isMandatory, PersonInformationField, usePersonInformation } from '../public/personInformation';
 
 export interface AccountInfoView {
   form: FormState<AccountInfoValues>;

@@ -30,7 +30,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type MBirthDateInputProps } from '@/ui/components/formFields/MBirthDateInput';
 import { type MSsnNumberInputProps } from '@/ui/components/formFields/MSsnNumberInput';
 
-import { type PersonPrefill } from '../forms/personalDataForm';
+import { type PersonPrefill } from '../public/personalDataForm';
 import {
   birthDateCheck,
   isAgeCheckedDebit,
@@ -41,14 +41,14 @@ import {
   numberCheck,
   rememberedNumberOf,
   type StepInputs,
-} from '../forms/personalDataStep';
+} from '../public/personalDataStep';
 import {
   isMandatory,
   PersonInformationField,
   shouldBirthdayBeMandatory,
   usePersonInformation,
-} from '../personInformation/personInformation';
-import { useGetCompanies } from '../queries';
+} from '../public/personInformation';
+import { useGetCompanies } from '../public/queries';
 import { type MPersonalDataFormProps } from './usePersonalDataForm';
 import { type PurchaseStepProps } from '../components/purchase/MTermsAndConsentForm';
 

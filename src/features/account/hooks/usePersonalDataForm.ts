@@ -20,7 +20,7 @@ import { type ConsentTypeRecord } from '@/services/ConsentTypeRecord';
 import { countryCodeOf } from '@/services/customerRecord';
 import { type CountryOption, FALLBACK_COUNTRY } from '@/features/shared/countries/countryOptions';
 import { useCountries } from '@/features/shared/countries/useCountries';
-import { genderOptionFor, type GenderKey, useGenderOptions } from '../forms/genderOptions';
+import { genderOptionFor, type GenderKey, useGenderOptions } from '../public/genderOptions';
 import {
   personalFormErrors,
   type PersonalFormData,
@@ -28,12 +28,8 @@ import {
   type PersonPrefill,
   startingCountries,
   toPersonalFormData,
-} from '../forms/personalDataForm';
-import {
-  isMandatory,
-  PersonInformationField,
-  usePersonInformation,
-} from '../personInformation/personInformation';
+} from '../public/personalDataForm';
+import { isMandatory, PersonInformationField, usePersonInformation } from '../public/personInformation';
 
 export const ADDITIONAL_INFORMATION_TAB = 'ADDITIONAL_INFORMATION';
 

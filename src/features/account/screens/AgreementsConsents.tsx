@@ -20,8 +20,8 @@ import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation } from '@/ui/navigation';
 import { showErrorToast } from '@/ui/toasts';
 
-import { type ConsentValues, getConsentDetails, toConsentsWireForm, useConsents } from '../consents/consents';
-import { useAgreementMessage } from '../queries';
+import { type ConsentValues, getConsentDetails, toConsentsWireForm, useConsents } from '../public/consents';
+import { useAgreementMessage } from '../public/queries';
 
 type OpenDialog = 'terms' | 'policy' | 'consent' | null;
 

@@ -20,9 +20,9 @@ import PageHeader from '@/ui/components/PageHeader';
 import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation } from '@/ui/navigation';
 
-import { ADDITIONAL_INFORMATION_TAB } from '../components/MPersonalDataForm';
-import PersonalData from '../components/PersonalData';
-import PrimaryFacility from '../components/PrimaryFacility';
+import { ADDITIONAL_INFORMATION_TAB } from '../public/MPersonalDataForm';
+import PersonalData from '../public/PersonalData';
+import PrimaryFacility from '../public/PrimaryFacility';
 
 /** Account creation: the facility to join, then the personal data (or Vipps in Norway) and the terms. */
 export default function CreateAccountFlow() {

@@ -2,10 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import PasswordResetForm from '@/features/account/passwordReset/PasswordResetForm';
-import {
-  emailDomainOf,
-  usePasswordResetRequest,
-} from '@/features/account/passwordReset/usePasswordResetRequest';
+import { emailDomainOf, usePasswordResetRequest } from '@/features/account/hooks/usePasswordResetRequest';
 import { useAppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 

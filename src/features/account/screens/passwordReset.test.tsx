@@ -7,7 +7,7 @@ import { storeWithInstallation } from '@/test/installationState';
 import { PREVIOUS_ROUTE, renderScreenInStack } from '@/test/screenHarness';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
-import { emailDomainOf } from '../passwordReset/usePasswordResetRequest';
+import { emailDomainOf } from '../hooks/usePasswordResetRequest';
 import ForgotPassword from './ForgotPassword';
 import ForgotPasswordSuccess from './ForgotPasswordSuccess';
 import ResetPasswords from './ResetPasswords';

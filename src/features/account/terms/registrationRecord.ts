@@ -11,8 +11,8 @@ import {
   isPBSEnabled,
 } from '@/features/shared/helpers/personalDataHelpers';
 
-import { type ConsentValues, massSendFlags, toConsentsWireForm } from '../consents/consents';
-import { type PersonalFormData } from '../forms/personalDataForm';
+import { type ConsentValues, massSendFlags, toConsentsWireForm } from '../public/consents';
+import { type PersonalFormData } from '../public/personalDataForm';
 
 export interface CustomerRegistrationRecord extends PersonalDataRecord {
   customerType: number;

@@ -15,7 +15,7 @@ import { type ImageAsset } from '@/state/ImageAsset';
 import { extractGroupActivityMainImage, ImageSelectionOptionsFactory } from '@/ui/images';
 import { showWarningToast } from '@/ui/toasts';
 
-import MGenericProductCard from './MGenericProductCard';
+import MGenericProductCard from '@/features/shared/products/MGenericProductCard';
 import { type OrderId, type OrderItem, type OrderRecord } from '@/services/orders/OrderRecord';
 import {
   buildCartSections,

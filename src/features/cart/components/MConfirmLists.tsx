@@ -9,7 +9,7 @@ import { GROUP_ACTIVITY_CENTERED_IMG_WIDTH, WEB_CATEGORY_PLACEHOLDER } from '@/c
 import { getDurationInHoursAndMinutes } from '@/config/dates/dateHelpers';
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { JyxPackageProduct } from '@/features/entries-events/entries/JyxProduct';
+import { JyxPackageProduct } from '@/features/shared/models/JyxProduct';
 import { type ImageAsset, type WithAssets } from '@/state/ImageAsset';
 import MFitText from '@/ui/components/MFitText';
 import MImage from '@/ui/components/MImage';

@@ -8,16 +8,16 @@ import {
   type OrderItemLine,
   type OtherOrderItem,
   type ProductAddition,
-} from '../components/MConfirmDetails';
+} from '../public/MConfirmDetails';
 import { type CatalogueRecord } from '../components/MConfirmLists';
-import { type MConfirmTotalProps } from '../components/MConfirmTotal';
-import { type MCouponModalProps } from '../components/MCouponModal';
-import { type MDiscountLinkProps } from '../components/MDiscount';
-import { type MPersonalDetailsProps } from '../payment/MPersonalDetails';
-import { type MPhoneNumberProps } from '../payment/MPhoneNumber';
-import { type MSelectPaymentMethodProps } from '../payment/MSelectPaymentMethod';
-import { type PaymentLink } from '../payment/useConfirmPayment';
-import { type ConfirmationPhase } from '../payment/usePaymentConfirmation';
+import { type MConfirmTotalProps } from '../public/MConfirmTotal';
+import { type MCouponModalProps } from '../public/MCouponModal';
+import { type MDiscountLinkProps } from '../public/MDiscount';
+import { type MPersonalDetailsProps } from '@/features/shared/payment/MPersonalDetails';
+import { type MPhoneNumberProps } from '@/features/shared/payment/MPhoneNumber';
+import { type MSelectPaymentMethodProps } from '@/features/shared/payment/MSelectPaymentMethod';
+import { type PaymentLink } from '@/features/shared/payment/useConfirmPayment';
+import { type ConfirmationPhase } from '@/features/shared/payment/usePaymentConfirmation';
 import { type EventDetails } from '../screens/orderConfirmRules';
 
 type Facility = OrderRecord['businessUnit'];

@@ -14,21 +14,24 @@ import { useCurrencyFormatter } from '@/ui/currency';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
-import { invoiceAmountDue } from '../payment/invoiceRules';
+import { invoiceAmountDue } from '@/features/shared/payment/invoiceRules';
 import { type PaymentMethodRecord } from '@/services/PaymentMethodRecord';
 import {
   checkIfAllPaymentMethodsRequireInput,
   findAPaymentMethodWhichDoesNotRequireInput,
   getRedirectUrlForPayment,
 } from '@/features/shared/payment/paymentRules';
-import { type ConfirmationPhase } from '../payment/usePaymentConfirmation';
-import { type PaymentReading } from '../payment/paymentConfirmation';
-import { readInvoicePayment } from '../payment/paymentReadings';
-import { claimOfInvoiceReturn } from '../payment/paymentReturn';
-import { isPhoneNumberRequired } from '../payment/paymentUtils';
-import { useOwnPaymentLink } from '../payment/useOwnPaymentLink';
-import { usePaymentConfirmation } from '../payment/usePaymentConfirmation';
-import { type PhoneNumberForPayment, usePhoneNumberForPayment } from '../payment/usePhoneNumberForPayment';
+import { type ConfirmationPhase } from '@/features/shared/payment/usePaymentConfirmation';
+import { type PaymentReading } from '@/features/shared/payment/paymentConfirmation';
+import { readInvoicePayment } from '@/features/shared/payment/paymentReadings';
+import { claimOfInvoiceReturn } from '@/features/shared/payment/paymentReturn';
+import { isPhoneNumberRequired } from '@/features/shared/payment/paymentUtils';
+import { useOwnPaymentLink } from '@/features/shared/payment/useOwnPaymentLink';
+import { usePaymentConfirmation } from '@/features/shared/payment/usePaymentConfirmation';
+import {
+  type PhoneNumberForPayment,
+  usePhoneNumberForPayment,
+} from '@/features/shared/payment/usePhoneNumberForPayment';
 
 // A dialog that closes first gets this long before the navigation changes under it.
 const BACK_AFTER_DIALOG_MS = 250;

@@ -18,13 +18,24 @@ import { useAppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { showErrorToast, showSuccessToast } from '@/ui/toasts/toast';
 
-import { type PaymentReading, type SettledOutcome } from '../payment/paymentConfirmation';
-import { findReceiptOfOrder, readCreditAccountPayment, readOrderPayment } from '../payment/paymentReadings';
+import { type PaymentReading, type SettledOutcome } from '@/features/shared/payment/paymentConfirmation';
+import {
+  findReceiptOfOrder,
+  readCreditAccountPayment,
+  readOrderPayment,
+} from '@/features/shared/payment/paymentReadings';
 import { type PaymentMethodRecord } from '@/services/PaymentMethodRecord';
-import { claimOfReturn, type OrderResultParams, readPaymentReturn } from '../payment/paymentReturn';
-import { type ConfirmPayment, type PaymentLink } from '../payment/useConfirmPayment';
-import { type ConfirmationPhase, usePaymentConfirmation } from '../payment/usePaymentConfirmation';
-import { type PhoneNumberForPayment } from '../payment/usePhoneNumberForPayment';
+import {
+  claimOfReturn,
+  type OrderResultParams,
+  readPaymentReturn,
+} from '@/features/shared/payment/paymentReturn';
+import { type ConfirmPayment, type PaymentLink } from '@/features/shared/payment/useConfirmPayment';
+import {
+  type ConfirmationPhase,
+  usePaymentConfirmation,
+} from '@/features/shared/payment/usePaymentConfirmation';
+import { type PhoneNumberForPayment } from '@/features/shared/payment/usePhoneNumberForPayment';
 import {
   DirectOrderType,
   detailsOfItem,

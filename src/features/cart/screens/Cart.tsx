@@ -35,7 +35,7 @@ import { selectOrderForCart } from '../orders/selectors';
 import { CartItemKind } from '../components/cartRows';
 import MCartFacilityEdit from '../components/MCartFacilityEdit';
 import MCartItemList, { type CartProduct } from '../components/MCartItemList';
-import { type PendingRemoval, useCartChanges } from '../orders/useCartChanges';
+import { type PendingRemoval, useCartChanges } from '../hooks/useCartChanges';
 
 const EXPLORE_TAB = {
   screen: ScreenNames.ExploreStack,

@@ -15,7 +15,7 @@ import { installationStore, navigation, renderScreens } from '@/test/screenHarne
 
 import InvoicePaymentConfirm from './InvoicePaymentConfirm';
 import { InvoiceDetails } from '../components/InvoicePaymentConfirm/InvoiceDetails';
-import { invoiceAmountDue } from '../payment/invoiceRules';
+import { invoiceAmountDue } from '@/features/shared/payment/invoiceRules';
 
 const id = (name: string) => `test:id/${name}`;
 const mockStore = withMockApiStore('invoice-payment');

@@ -12,7 +12,7 @@ import { getTestID } from '@/ui/getTestID';
 import InvoicePaymentDialogsSection from '../components/InvoicePaymentConfirm/InvoicePaymentDialogsSection';
 import InvoicePaymentFormSection from '../components/InvoicePaymentConfirm/InvoicePaymentFormSection';
 import { useInvoicePaymentConfirm } from '../hooks/useInvoicePaymentConfirm';
-import MPaymentConfirming from '../payment/MPaymentConfirming';
+import MPaymentConfirming from '@/features/shared/payment/MPaymentConfirming';
 
 const LOADER_SIZE = 80;
 

@@ -31,7 +31,7 @@ import { installationStore, navigation, renderScreens } from '@/test/screenHarne
 
 import OrderConfirm from './OrderConfirm';
 import { findOrderPathMethod, getOrderReturnAddress, receiptEmailsOf } from './orderConfirmRules';
-import { claimOfReturn, readPaymentReturn } from '../payment/paymentReturn';
+import { claimOfReturn, readPaymentReturn } from '@/features/shared/payment/paymentReturn';
 
 const TOWEL_ORDER = 4501;
 const mockStore = withMockApiStore('order-confirm');

@@ -6,7 +6,7 @@ import { useThemeColors } from '@/state/theme/themeAccessors';
 import PageHeader from '@/ui/components/PageHeader';
 import { getTestID } from '@/ui/getTestID';
 
-import { MTermsAndConditions } from '../components/MConfirmDetails';
+import { MTermsAndConditions } from '../public/MConfirmDetails';
 import ConfirmButtonSection from '../components/OrderConfirm/ConfirmButtonSection';
 import DiscountsAndTotalSection from '../components/OrderConfirm/DiscountsAndTotalSection';
 import OrderBlockSection from '../components/OrderConfirm/OrderBlockSection';
@@ -14,8 +14,8 @@ import OrderConfirmDialogsSection from '../components/OrderConfirm/OrderConfirmD
 import PaymentChoiceSection from '../components/OrderConfirm/PaymentChoiceSection';
 import PaymentPageSection from '../components/OrderConfirm/PaymentPageSection';
 import { useOrderConfirm } from '../hooks/useOrderConfirm';
-import MPaymentConfirming from '../payment/MPaymentConfirming';
-import MPersonalDetails from '../payment/MPersonalDetails';
+import MPaymentConfirming from '@/features/shared/payment/MPaymentConfirming';
+import MPersonalDetails from '@/features/shared/payment/MPersonalDetails';
 
 /** The last step of every purchase: what is about to be paid, how, and the way to the provider's page. */
 export default function OrderConfirm() {

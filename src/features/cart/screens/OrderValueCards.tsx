@@ -1,6 +1,6 @@
 import { useAppSelector } from '@/state/hooks';
 
-import ValueCardsOnOrder from '../components/ValueCardsOnOrder';
+import ValueCardsOnOrder from '../public/ValueCardsOnOrder';
 import { selectOrderForCart } from '../orders/selectors';
 
 /** Pays part or all of the cart order with value cards. */

@@ -8,7 +8,7 @@ import {
   findAPaymentMethodWhichDoesNotRequireInput,
   getRedirectUrlForPayment,
 } from '@/features/shared/payment/paymentRules';
-import { MY_CREDIT } from '../payment/useConfirmPayment';
+import { MY_CREDIT } from '@/features/shared/payment/useConfirmPayment';
 
 /** The orders paid outside the cart, each reached from its own screen. */
 export const DirectOrderType = {

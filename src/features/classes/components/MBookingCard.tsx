@@ -28,8 +28,8 @@ import { getFormattedPrice, type Money, useCurrencyContext } from '@/ui/currency
 import { getTestID } from '@/ui/getTestID';
 import { isLargerThanBreakpoint } from '@/ui/helpers/sizes';
 
-import { type BookingStatusWord } from '../bookings/bookingStatus';
-import { type CheckInState } from '../bookings/checkIn';
+import { type BookingStatusWord } from '../public/bookingStatus';
+import { type CheckInState } from '../public/checkIn';
 import { type Duration, type NamedReference } from '@/services/GroupActivityRecord';
 import {
   type CheckInSelection,

@@ -8,8 +8,8 @@ import { type ThemeColors } from '@/config/theme/themes';
 import { type Translate } from '@/errors/translate';
 import { type TranslationKey } from '@/i18n/types';
 
-import { BookingStatus, type BookingStatusWord } from '../bookings/bookingStatus';
-import { type CheckInState } from '../bookings/checkIn';
+import { BookingStatus, type BookingStatusWord } from '../public/bookingStatus';
+import { type CheckInState } from '../public/checkIn';
 
 type FeatherName = ComponentProps<typeof Feather>['name'];
 

@@ -5,7 +5,7 @@ import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 
 import { FamilyGroupActivityActions } from '../list/groupActivityActions';
 import { type FamilyBookingDetailsRecord } from '@/services/GroupActivityRecord';
-import { fixedTimePoint, somethingWentWrong } from './classDetailsRules';
+import { fixedTimePoint, somethingWentWrong } from '../public/classDetailsRules';
 
 /** Places the selection may still take: the free places plus those the family already holds. */
 export function remainingFamilySlots(

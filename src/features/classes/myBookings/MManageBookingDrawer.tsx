@@ -19,8 +19,8 @@ import {
   keepChosenInList,
   type ManagedBooking,
   toggleChoice,
-} from './manageBookingRules';
-import MServiceCancellationModal from './MServiceCancellationModal';
+} from '../public/manageBookingRules';
+import MServiceCancellationModal from '../public/MServiceCancellationModal';
 
 export interface MManageBookingDrawerProps {
   drawerVisible: boolean;

@@ -8,7 +8,7 @@ import {
   MBluetoothEntranceDrawer,
   MEntranceErrorModals,
   MEntranceMethodSelectorDrawer,
-} from '@/features/explore/entrance';
+} from '@/features/shared/entrance';
 import { type EntryProductRecord, type PackageProductRecord } from '@/services/EntryProductRecord';
 import { useAppSelector } from '@/state/hooks';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
@@ -38,13 +38,13 @@ import {
   getTotalSlots,
   type ProductWithImages,
 } from '../bookings/bookingReaders';
-import { getBookingId, getBookingType, getGroupActivityBookingId } from '../bookings/bookingStatus';
-import { useCheckInGroupActivityBookings } from '../bookings/useCheckInGroupActivityBookings';
+import { getBookingId, getBookingType, getGroupActivityBookingId } from '../public/bookingStatus';
+import { useCheckInGroupActivityBookings } from '../public/useCheckInGroupActivityBookings';
 import MBookingCard from '../components/MBookingCard';
 import { type AdmittanceCode } from '../components/qrPages';
 import { type EntryBookingGroup } from './entryBookingRules';
 import MEntryBookingCard from './MEntryBookingCard';
-import { useClassCheckIn } from './useClassCheckIn';
+import { useClassCheckIn } from '../hooks/useClassCheckIn';
 
 export interface MUpcomingBookingsListProps {
   listLoading: boolean;

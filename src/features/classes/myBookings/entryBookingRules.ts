@@ -11,7 +11,7 @@ import { type ImageAsset } from '@/state/ImageAsset';
 import { extractEntryImage, extractPackageImage, ImageSelectionOptionsFactory } from '@/ui/images';
 
 import { type AdmittanceCode } from '../components/qrPages';
-import { type ManagedBooking } from './manageBookingRules';
+import { type ManagedBooking } from '../public/manageBookingRules';
 
 export interface EntryBooking extends ManagedBooking {
   packageProduct?: { id?: number | string | null; name?: string | null } | null;

@@ -11,7 +11,7 @@ import {
 import { type ValueCardRecord } from '@/services/customerRecord';
 import { type GroupActivityProduct } from '@/services/ProductRecord';
 
-import { type BookingStatusWord, getBookingStatus } from '../bookings/bookingStatus';
+import { type BookingStatusWord, getBookingStatus } from '../public/bookingStatus';
 import { type ClassListSection } from '../list/listGeometry';
 import {
   type GroupActivityBookingRecord,

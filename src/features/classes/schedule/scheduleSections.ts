@@ -3,7 +3,7 @@
 import { CLASS_LIST_ITEM_HEIGHT, CLASS_LIST_ITEM_SEPARATOR_HEIGHT } from '@/config/constants';
 import { dateAdapter } from '@/config/dates/dateAdapter';
 
-import { getBookingStatus } from '../bookings/bookingStatus';
+import { getBookingStatus } from '../public/bookingStatus';
 import { type ClassListSection } from '../list/listGeometry';
 import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/services/GroupActivityRecord';
 import { type DateRange } from './dateRange';

@@ -25,7 +25,7 @@ import { resetToExploreOnly, useGuestDialogActions } from '@/features/shared/nav
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { type BookingDaySection, type MyBookingEntry } from '../bookings/allBookings';
-import { useAllBookings } from '../bookings/useAllBookings';
+import { useAllBookings } from '../hooks/useAllBookings';
 import MUpcomingBookingsList from '../myBookings/MUpcomingBookingsList';
 
 const OWN = 1;

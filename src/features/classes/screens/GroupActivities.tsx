@@ -14,7 +14,7 @@ import MBottomClassFiltersDrawer from '../filters/MBottomClassFiltersDrawer';
 import DayStripSection from '../schedule/components/DayStripSection';
 import ScheduleCoverSection, { SCHEDULE_LOADER_ICON_SIZE } from '../schedule/components/ScheduleCoverSection';
 import ScheduleListSection from '../schedule/components/ScheduleListSection';
-import { useClassSchedule } from '../schedule/useClassSchedule';
+import { useClassSchedule } from '../hooks/useClassSchedule';
 
 /** The class schedule: a week at a time, day by day, filtered by facility, class, instructor and date. */
 export default function GroupActivities() {

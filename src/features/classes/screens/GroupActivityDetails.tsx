@@ -12,7 +12,7 @@ import ClassDetailsDialogsSection from '../details/components/ClassDetailsDialog
 import ClassDetailsPageSection, {
   DETAILS_LOADER_ICON_SIZE,
 } from '../details/components/ClassDetailsPageSection';
-import { useClassBooking } from '../details/useClassBooking';
+import { useClassBooking } from '../hooks/useClassBooking';
 
 /**
  * One class: what it is, when and where, and the one place to book it, join its waiting list, cancel,

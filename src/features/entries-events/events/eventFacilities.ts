@@ -2,7 +2,7 @@ import { useQueries } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import { dateAdapter } from '@/config/dates/dateAdapter';
-import { useCart } from '@/features/cart/orders/cartHooks';
+import { useCart } from '@/features/cart/public/cartHooks';
 import { useEventProducts } from '@/features/shared/catalogue';
 import { JyxOrder } from '@/services/orders/JyxOrder';
 import eventsService from '@/services/EventsService';

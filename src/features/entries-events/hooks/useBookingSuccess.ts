@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { getColorPalette } from '@/config/theme';
-import { type CalendarSelector, useAddToCalendar } from '@/features/classes/calendar';
-import { useAppResources } from '@/features/classes/queries/catalogueQueries';
+import { type CalendarSelector, useAddToCalendar } from '@/features/classes/public/calendar';
+import { useAppResources } from '@/features/classes/public/activityQueries';
 import { type AppResource } from '@/services/AppsService';
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { useAppSelector } from '@/state/hooks';

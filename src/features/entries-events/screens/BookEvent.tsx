@@ -10,7 +10,7 @@ import { getTestID } from '@/ui/getTestID';
 
 import BookEventActionSection from '../components/BookEvent/BookEventActionSection';
 import ParticipantFormsSection from '../components/BookEvent/ParticipantFormsSection';
-import { useBookEvent } from '../events/useBookEvent';
+import { useBookEvent } from '../hooks/useBookEvent';
 
 /** The participants of an event booking: their names and ages checked, then additions or the cart. */
 export default function BookEvent() {

@@ -12,7 +12,7 @@ import { getImageHeight } from '@/ui/helpers';
 import EntryDialogsSection from '../components/EntryDetails/EntryDialogsSection';
 import EntryInfoSection from '../components/EntryDetails/EntryInfoSection';
 import EntrySlotsSection from '../components/EntryDetails/EntrySlotsSection';
-import { useEntryDetails } from '../entries/useEntryDetails';
+import { useEntryDetails } from '../hooks/useEntryDetails';
 
 /** Books the chosen entries or package into a free slot of a week at the facility. */
 export default function EntryDetails() {

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SERVICE_LIST_IMAGE_WIDTH } from '@/config/constants';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import MGenericProductCard from '@/features/cart/components/MGenericProductCard';
+import MGenericProductCard from '@/features/shared/products/MGenericProductCard';
 import { useEntryProducts, usePackageProducts } from '@/features/shared/catalogue';
 import { useBackKey } from '@/platform/backKey';
 import { useAppSelector } from '@/state/hooks';
@@ -29,7 +29,7 @@ import {
   pressPlus,
   quantityOf,
 } from '../entries/entryChoice';
-import { JyxEntryProduct, JyxPackageProduct } from '../entries/JyxProduct';
+import { JyxEntryProduct, JyxPackageProduct } from '@/features/shared/models/JyxProduct';
 
 interface ListItem extends ChoiceItem {
   product: JyxEntryProduct | JyxPackageProduct;

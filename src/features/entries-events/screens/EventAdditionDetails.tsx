@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { WEB_CATEGORY_PLACEHOLDER } from '@/config/constants';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import MPriceContainer from '@/features/my-pages/components/MPriceContainer';
+import MPriceContainer from '@/features/my-pages/public/MPriceContainer';
 import { useBackKey } from '@/platform/backKey';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MHtmlText from '@/ui/components/MHtmlText';
@@ -15,7 +15,7 @@ import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
-import { getAdditionTypeLabel } from '../shared/additionRules';
+import { getAdditionTypeLabel } from '@/features/shared/additions/additionRules';
 import { type EventAdditionDetailsParams } from '../routeParams';
 
 const IMAGE_MIN_HEIGHT = 300;

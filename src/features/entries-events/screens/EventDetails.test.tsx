@@ -9,7 +9,7 @@ import { renderScreenInStack } from '@/test/screenHarness';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import * as toasts from '@/ui/toasts/toast';
 
-import { cancellationTexts } from '../events/useEventDetails';
+import { cancellationTexts } from '../hooks/useEventDetails';
 import EventDetails from './EventDetails';
 
 const mock = withMockApiStore('event-details');

@@ -16,7 +16,7 @@ import EventOccasionsSection from '../components/EventDetails/EventOccasionsSect
 import EventParticipantsSection from '../components/EventDetails/EventParticipantsSection';
 import EventPriceSection from '../components/EventDetails/EventPriceSection';
 import EventSummarySection from '../components/EventDetails/EventSummarySection';
-import { useEventDetails } from '../events/useEventDetails';
+import { useEventDetails } from '../hooks/useEventDetails';
 
 /**
  * One event: its notice, period, places, occasions, participant count, price, booking consent and

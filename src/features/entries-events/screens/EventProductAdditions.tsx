@@ -7,8 +7,8 @@ import { ProductAdditionFlows } from '@/config/constants';
 import { CustomerTypes } from '@/config/enums';
 import { type ProductAdditionRecord } from '@/services/ProductRecord';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { MAddedToCartDialog } from '@/features/cart/components/cartDialogs';
-import { getPriceLabel } from '@/features/membership/subscription-flow/additionRules';
+import { MAddedToCartDialog } from '@/features/cart/public/cartDialogs';
+
 import { getFieldErrorMessageOrGenericErrorMessage, getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';
@@ -27,11 +27,12 @@ import {
   filterAdditionList,
   getButtonType,
   getLabel,
+  getPriceLabel,
   getQuantity,
   isMandatoryAddition,
   selected,
-} from '../shared/additionRules';
-import MAdditionCard from '../shared/MAdditionCard';
+} from '@/features/shared/additions/additionRules';
+import MAdditionCard from '@/features/shared/additions/MAdditionCard';
 import { type EventProductAdditionsParams } from '../routeParams';
 
 const FLOW = ProductAdditionFlows.EVENTS;

@@ -6,7 +6,7 @@ import { GROUP_ACTIVITY_CENTERED_IMG_WIDTH } from '@/config/constants';
 import { getFormattedStartTime } from '@/config/dates/dateHelpers';
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { useEvents } from '@/features/classes/queries/catalogueQueries';
+import { useEvents } from '@/features/classes/public/activityQueries';
 import { useAppSelector } from '@/state/hooks';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MText from '@/ui/components/MText';

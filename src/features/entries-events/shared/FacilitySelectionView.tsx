@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HEADER_MAX_HEIGHT } from '@/config/constants';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { MFacilityMismatchDialog } from '@/features/cart/components/cartDialogs';
+import { MFacilityMismatchDialog } from '@/features/cart/public/cartDialogs';
 import { type WebCategoryRecord } from '@/services/WebCategoryRecord';
 import { type DrawerOption } from '@/ui/components/DrawerOption';
 import MAnimatedLoadingIcon from '@/ui/components/MAnimatedLoadingIcon';

@@ -1,7 +1,7 @@
 import { type UseQueryResult } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { useCart } from '@/features/cart/orders/cartHooks';
+import { useCart } from '@/features/cart/public/cartHooks';
 import { JyxOrder } from '@/services/orders/JyxOrder';
 import { type ApiError } from '@/services/api/types';
 import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';

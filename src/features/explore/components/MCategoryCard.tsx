@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { a11yLinkButton } from '@/ui/a11y';
 import { getTestID } from '@/ui/getTestID';
 
-import { getTestIdsForWebCategory } from '../webCategories';
+import { getTestIdsForWebCategory } from '../public/webCategoryLists';
 import MExploreCard from './MExploreCard';
 import { cardImageOf, reportTap, spokenDescription, type WebCategoryCardProps } from './webCategoryCardProps';
 

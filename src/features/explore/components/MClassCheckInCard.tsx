@@ -12,7 +12,8 @@ import {
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { useSetting } from '@/state/settings/useSetting';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { type CheckInState, getGroupActivityBookingId } from '@/features/classes/bookings';
+import { getGroupActivityBookingId } from '@/features/classes/public/bookingStatus';
+import { type CheckInState } from '@/features/classes/public/checkIn';
 import {
   type GroupActivityBookingRecord,
   type GroupActivityProductRecord,

@@ -8,7 +8,7 @@ import MBlurView from '@/ui/components/MBlurView';
 import { getTestID } from '@/ui/getTestID';
 import { getScreenWidth } from '@/ui/helpers';
 
-import { getTestIdsForWebCategory } from '../webCategories';
+import { getTestIdsForWebCategory } from '../public/webCategoryLists';
 import MCategoryCardTexts from './MCategoryCardTexts';
 import MCategoryPicture from './MCategoryPicture';
 import { cardImageOf, reportTap, spokenDescription, type WebCategoryCardProps } from './webCategoryCardProps';

@@ -6,7 +6,7 @@ import { refreshAppInfo } from '@/actions/installation';
 import { getWebCategoriesForApp } from '@/actions/webCategories';
 import { ENABLE_APP_LINKING_USING_WEB_CATEGORY } from '@/config/constants';
 import { Feature, useFeature } from '@/state/featureGate';
-import { useCart } from '@/features/cart/orders/cartHooks';
+import { useCart } from '@/features/cart/public/cartHooks';
 import { useIsLoyaltyUsable } from '@/loyalty/signIn/useLoyaltyFeature';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type WebCategoryRecord } from '@/services/WebCategoryRecord';
@@ -16,7 +16,7 @@ import { useAppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { useFeatureUpdatesPopupData, useNewAppUpdateModalHandler } from '@/ui/updatePrompts';
 
-import { filterWebCategoriesByPreferredFacilities, getWebCategoryGroups } from '../webCategories';
+import { filterWebCategoriesByPreferredFacilities, getWebCategoryGroups } from '../public/webCategoryLists';
 import { useShowLocalGlobalContent } from '@/features/shared/webCategories/webCategoryFacilities';
 import { useMemoizedWebCategories } from '@/features/shared/webCategories/JyxWebCategory';
 

@@ -20,8 +20,11 @@ import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { showErrorToast } from '@/ui/toasts';
 
-import { EntranceErrorAction, useEntranceErrorHandler } from '../entrance/entranceErrors';
-import { type EntranceErrorModals, useEntranceErrorModals } from '../entrance/useEntranceErrorModals';
+import { EntranceErrorAction, useEntranceErrorHandler } from '@/features/shared/entrance/entranceErrors';
+import {
+  type EntranceErrorModals,
+  useEntranceErrorModals,
+} from '@/features/shared/entrance/useEntranceErrorModals';
 
 export enum QrCodeScannerState {
   SCANNING = 0,

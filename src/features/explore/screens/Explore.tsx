@@ -9,7 +9,7 @@ import { MAppUpdateDrawer, MAppUpdateFeatureModal } from '@/ui/updatePrompts';
 
 import ExploreCategoryList from '../components/Explore/ExploreCategoryList';
 import ExploreError from '../components/Explore/ExploreError';
-import MExploreEntrance from '../entrance/MExploreEntrance';
+import MExploreEntrance from '../components/MExploreEntrance';
 import MEmptyCartModal from '../components/MEmptyCartModal';
 import {
   MExploreButtonsBand,

@@ -12,7 +12,7 @@ import {
   ScannerSuccessSection,
 } from '../components/QrCodeScanner/ScannerOutcomeSection';
 import DeviceChangeDrawer from '../components/qrScanner/DeviceChangeDrawer';
-import MEntranceErrorModals from '../entrance/MEntranceErrorModals';
+import MEntranceErrorModals from '@/features/shared/entrance/MEntranceErrorModals';
 import { QrCodeScannerState, useQrCodeScanner } from '../hooks/useQrCodeScanner';
 
 /** The full-screen scanner of a door reader's QR code, for an entrance or a class check-in. */

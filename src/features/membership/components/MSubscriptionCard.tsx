@@ -11,7 +11,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { WEB_CATEGORY_PLACEHOLDER } from '@/config/constants';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import MProductImageBanner from '@/features/cart/components/MProductImageBanner';
+import MProductImageBanner from '@/features/shared/products/MProductImageBanner';
 import { type ImageAsset } from '@/state/ImageAsset';
 import { a11yLinkButton } from '@/ui/a11y';
 import MButton from '@/ui/components/MButton';

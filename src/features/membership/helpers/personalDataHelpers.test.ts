@@ -1,6 +1,6 @@
 import { SsnType } from '@/config/constants';
 import { CustomerTypes } from '@/config/enums';
-import { birthDateCheck } from '@/features/account/forms/personalDataStep';
+import { birthDateCheck } from '@/features/account/public/personalDataStep';
 
 import {
   getBirthDateFromPersonalId,

@@ -16,14 +16,14 @@ import { resetPaymentLink } from '@/actions/services';
 import { BOOKING_TYPES, PAYMENT_RESULT_URL } from '@/config/constants';
 import { isSettingOn } from '@/config/settings';
 import { useSetting } from '@/state/settings/useSetting';
-import { type SettledOutcome } from '@/features/cart/payment/paymentConfirmation';
-import { readOrderPayment } from '@/features/cart/payment/paymentReadings';
+import { type SettledOutcome } from '@/features/shared/payment/paymentConfirmation';
+import { readOrderPayment } from '@/features/shared/payment/paymentReadings';
 import {
   type ConfirmationPhase,
   usePaymentConfirmation,
-} from '@/features/cart/payment/usePaymentConfirmation';
-import { isNoShowFeeError } from '@/features/classes/bookings/bookingStatus';
-import { errorToastText } from '@/features/classes/details/classDetailsRules';
+} from '@/features/shared/payment/usePaymentConfirmation';
+import { isNoShowFeeError } from '@/features/classes/public/bookingStatus';
+import { errorToastText } from '@/features/classes/public/classDetailsRules';
 import { type GroupActivityBookingRecord, type GroupActivityRecord } from '@/services/GroupActivityRecord';
 import { useCustomerValueCards } from '@/features/shared/queries/customerQueries';
 import { type JyxValueCard, useMemoizedValueCardList } from '@/features/shared/models/JyxValueCard';

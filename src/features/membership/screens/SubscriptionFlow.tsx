@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import MPaymentConfirming from '@/features/cart/payment/MPaymentConfirming';
+import MPaymentConfirming from '@/features/shared/payment/MPaymentConfirming';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MFullScreenWebView from '@/ui/components/MFullScreenWebView';
 
 import FullScreenPageSection from '../components/SubscriptionFlow/FullScreenPageSection';
 import WizardHeaderSection from '../components/SubscriptionFlow/WizardHeaderSection';
 import WizardStepSection from '../components/SubscriptionFlow/WizardStepSection';
-import { useSubscriptionFlow } from '../subscription-flow/useSubscriptionFlow';
+import { useSubscriptionFlow } from '../hooks/useSubscriptionFlow';
 
 /** The membership purchase: facility, subscription, personal data, bank details, additions, confirm. */
 export default function SubscriptionFlow() {

@@ -1,4 +1,4 @@
-import ValueCardsOnOrder from '@/features/cart/components/ValueCardsOnOrder';
+import ValueCardsOnOrder from '@/features/cart/public/ValueCardsOnOrder';
 import { useAppSelector } from '@/state/hooks';
 
 /**

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { resetValueCardModals } from '@/actions/cartActions';
 import { CustomerTypes } from '@/config/enums';
-import MServiceLoadFailure from '@/features/service-booking/components/MServiceLoadFailure';
+import MServiceLoadFailure from '@/features/service-booking/public/MServiceLoadFailure';
 import { useValueCardsProducts } from '@/features/shared/catalogue/catalogueQueries';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
@@ -23,7 +23,7 @@ import { useThemeColors } from '@/state/theme/themeAccessors';
 import MValueCardProductList from '../components/valueCards/MValueCardProductList';
 import MValueCardPurchaseDialogs from '../components/valueCards/MValueCardPurchaseDialogs';
 import { currentLocationOf } from '../valueCards/amountInput';
-import { useValueCardPurchase } from '../valueCards/useValueCardPurchase';
+import { useValueCardPurchase } from '../hooks/useValueCardPurchase';
 import { type ValueCardProductRecord } from '@/services/ValueCardProductRecord';
 
 const LOADER_SIZE = 80;

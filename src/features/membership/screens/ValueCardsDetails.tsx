@@ -10,7 +10,7 @@ import {
 } from '@/config/constants';
 import { CustomerTypes } from '@/config/enums';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import MProductImageBanner from '@/features/cart/components/MProductImageBanner';
+import MProductImageBanner from '@/features/shared/products/MProductImageBanner';
 import { useBackKey } from '@/platform/backKey';
 import { deviceDetails } from '@/platform/deviceDetails';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -33,7 +33,7 @@ import MValueCardDetailAddToCart from '../components/valueCards/MValueCardDetail
 import MValueCardEditablePrice from '../components/valueCards/MValueCardEditablePrice';
 import MValueCardPurchaseDialogs from '../components/valueCards/MValueCardPurchaseDialogs';
 import { currentLocationOf } from '../valueCards/amountInput';
-import { useValueCardPurchase } from '../valueCards/useValueCardPurchase';
+import { useValueCardPurchase } from '../hooks/useValueCardPurchase';
 
 const HEADER_MIN_HEIGHT = 200;
 const AMOUNT_MAX_LENGTH = 7;

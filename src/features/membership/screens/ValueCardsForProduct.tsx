@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import MPaymentConfirming from '@/features/cart/payment/MPaymentConfirming';
+import MPaymentConfirming from '@/features/shared/payment/MPaymentConfirming';
 import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
 import MFullScreenWebView from '@/ui/components/MFullScreenWebView';

@@ -8,7 +8,7 @@ import { getProductAdditionsForASubscription } from '@/actions/products';
 import { createOrUpdateSubscriptionOrder } from '@/actions/subscriptionOrder';
 import { CustomerTypes } from '@/config/enums';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import MAdditionCard from '@/features/entries-events/shared/MAdditionCard';
+import MAdditionCard from '@/features/shared/additions/MAdditionCard';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { throttle } from '@/platform/timing';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -31,10 +31,10 @@ import {
   isMandatoryFor,
   offeredAdditions,
   preselectedAdditions,
-  getPriceLabel,
   purchaseCaseOf,
   quantityOf,
 } from './additionRules';
+import { getPriceLabel } from '@/features/shared/additions/additionRules';
 
 export interface AdditionsStepProps {
   activeTabIndex: number;

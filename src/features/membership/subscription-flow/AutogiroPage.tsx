@@ -9,9 +9,9 @@ import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import { getTestID } from '@/ui/getTestID';
 
 import BankDetailsSection from '../components/AutogiroPage/BankDetailsSection';
-import { type AutogiroPageProps, useAutogiroPage } from './useAutogiroPage';
+import { type AutogiroPageProps, useAutogiroPage } from '../hooks/useAutogiroPage';
 
-export { type AutogiroPageProps } from './useAutogiroPage';
+export { type AutogiroPageProps } from '../hooks/useAutogiroPage';
 
 /** The Swedish clearing and account number of a direct-debit purchase, with the bank looked up. */
 export default function AutogiroPage(props: AutogiroPageProps) {

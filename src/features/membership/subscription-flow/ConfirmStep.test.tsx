@@ -2,7 +2,7 @@ import { type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiPath, sentRequests, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
-import { agreementMessageKey } from '@/features/account/queries';
+import { agreementMessageKey } from '@/features/account/public/queries';
 import { CUSTOMER_VALUE_CARDS_KEY } from '@/features/shared/queries/customerQueries';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';

@@ -7,9 +7,9 @@ import { getTestID } from '@/ui/getTestID';
 import ConfirmDialogsSection from '../components/ConfirmStep/ConfirmDialogsSection';
 import ConfirmPaymentSection from '../components/ConfirmStep/ConfirmPaymentSection';
 import ConfirmSummarySection from '../components/ConfirmStep/ConfirmSummarySection';
-import { type ConfirmStepProps, useConfirmAndPay } from './useConfirmAndPay';
+import { type ConfirmStepProps, useConfirmAndPay } from '../hooks/useConfirmAndPay';
 
-export { type ConfirmStepProps } from './useConfirmAndPay';
+export { type ConfirmStepProps } from '../hooks/useConfirmAndPay';
 
 /** The last step: what is bought, coupon and value cards, payment method and terms, then the payment link. */
 export default function Confirm(props: ConfirmStepProps) {

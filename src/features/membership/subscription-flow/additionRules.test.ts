@@ -5,9 +5,9 @@ import {
   buttonTypeOf,
   offeredAdditions,
   preselectedAdditions,
-  getPriceLabel,
   quantityOf,
 } from './additionRules';
+import { getPriceLabel } from '@/features/shared/additions/additionRules';
 
 const entry = (
   id: number,

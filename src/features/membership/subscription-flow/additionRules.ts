@@ -1,6 +1,6 @@
 // Which additions a membership purchase offers, in which order, with which control, and which are chosen
 // from the start. A visitor buys as "NEW_CUSTOMER", a signed-in member as "SIGN_SUBSCRIPTION".
-import { type AdditionButtonType } from '@/features/entries-events/shared/additionRules';
+import { type AdditionButtonType } from '@/features/shared/additions/additionRules';
 import { type AdditionProductRecord, type ProductAdditionRecord } from '@/services/ProductRecord';
 
 /** An offered product as the additions step handles it; preselection marks the ones it put in the list. */
@@ -104,18 +104,6 @@ export function preselectedAdditions(
 /** Value-card additions without a price are chosen on screen but never sent to the order. */
 export const additionsToOrder = (chosen: readonly AdditionProduct[]) =>
   chosen.filter((item) => !(item.productType === 'VALUE_CARD' && !item.priceWithInterval?.price?.amount));
-
-export function getPriceLabel(
-  entry: ProductAdditionRecord,
-  suggested: boolean,
-  texts: { prPc: string; per: string },
-): string {
-  if (suggested) return texts.prPc;
-  const interval = entry.addition?.priceWithInterval?.interval;
-  if (!interval) return '';
-  const unit = (interval.unit ?? '').toLowerCase();
-  return interval.numberOf === 1 ? `${texts.per} ${unit}` : `${texts.per} ${interval.numberOf ?? ''} ${unit}`;
-}
 
 export const quantityOf = (additionId: number, chosen: readonly AdditionProduct[]) =>
   String(chosen.filter((item) => item.id === additionId).length);

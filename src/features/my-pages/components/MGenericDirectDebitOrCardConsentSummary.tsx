@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { getAutogiroConsentStatus } from '@/features/cart/payment/paymentUtils';
+import { getAutogiroConsentStatus } from '@/features/shared/payment/paymentUtils';
 import { type TranslationKey } from '@/i18n/types';
 import { a11yButton } from '@/ui/a11y';
 import { readableOn } from '@/ui/components/colorAlpha';

@@ -12,7 +12,7 @@ import { FreezeFlowType } from '@/config/constants';
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { formatIsoDate } from '@/config/dates/dateHelpers';
 import { getBusinessUnitLevelSettingForId, isSettingOn } from '@/config/settings/settingsLookups';
-import { useFreezeSubscription } from '@/features/membership/models/useFreezeSubscription';
+import { useFreezeSubscription } from '@/features/my-pages/hooks/useFreezeSubscription';
 import { useSubscriptionProduct } from '@/features/shared/catalogue/catalogueQueries';
 import { getFieldErrorMessageOrGenericErrorMessage } from '@/i18n/errors/errorMessages';
 import { Feature, useFeature } from '@/state/featureGate';

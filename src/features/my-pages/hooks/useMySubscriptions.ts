@@ -11,16 +11,16 @@ import { Feature, useFeature } from '@/state/featureGate';
 import { useSetting } from '@/state/settings/useSetting';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useCustomerSubscriptions } from '@/features/shared/queries/customerQueries';
-import { useSubscriptionByProductByIds } from '@/features/membership/models/subscriptionProductQueries';
+import { useSubscriptionByProductByIds } from '@/features/membership/public/subscriptionProductQueries';
 import {
   useAvtalegiroConsentCreator,
   useInitiateCancelSubscription,
   useSubscriptionSignature,
-} from '@/features/membership/models/subscriptionOperations';
+} from '@/features/membership/public/subscriptionOperations';
 import {
   getSubscriptionProductById,
   JyxCustomerSubscription,
-} from '@/features/membership/models/subscriptionRecords';
+} from '@/features/membership/public/subscriptionRecords';
 import { type CustomerSubscriptionRecord } from '@/services/customerRecord';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type URLParameters } from '@/ui/components/paymentReturnAddresses';

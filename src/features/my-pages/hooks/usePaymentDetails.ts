@@ -32,7 +32,7 @@ import {
   compareAutogiroConsentStatusCodes,
   getAvtalegiroConsentStatus,
   getFullAccountNumber,
-} from '@/features/cart/payment/paymentUtils';
+} from '@/features/shared/payment/paymentUtils';
 import { getFieldErrorMessageOrGenericErrorMessage } from '@/i18n/errors/errorMessages';
 import { type TranslationKey } from '@/i18n/types';
 import { browsers } from '@/platform/inAppBrowser';

@@ -6,9 +6,9 @@ import { useThemeColors } from '@/state/theme/themeAccessors';
 import {
   getSubscriptionProductById,
   JyxCustomerSubscription,
-} from '@/features/membership/models/subscriptionRecords';
-import { useCancelSubscription } from '@/features/membership/models/useCancelSubscription';
-import { usePriceOrRate } from '@/features/membership/models/useFreezeSubscription';
+} from '@/features/membership/public/subscriptionRecords';
+import { useCancelSubscription } from '@/features/my-pages/hooks/useCancelSubscription';
+import { usePriceOrRate } from '@/features/my-pages/hooks/useFreezeSubscription';
 import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
 import MHtmlText from '@/ui/components/MHtmlText';
@@ -16,7 +16,6 @@ import MKeyboardAwareScrollView from '@/ui/components/MKeyboardAwareScrollView';
 import { StickyBarArea } from '@/ui/components/stickyBar';
 import MText from '@/ui/components/MText';
 import PageHeader from '@/ui/components/PageHeader';
-import MTextareaInput from '@/ui/components/textFields/MTextareaInput';
 import { getTestID } from '@/ui/getTestID';
 import { getScreenWidth } from '@/ui/helpers/screen';
 import { ImageSelectionOptionsFactory } from '@/ui/images/selectBestImageAsset';
@@ -25,12 +24,12 @@ import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import {
   MAdditionSummaryItem,
-  MOptionItem,
   MSubscriptionSummaryItem,
   type MSubscriptionSummaryItemProps,
 } from '../components/subscriptionSummary';
 import { type CancelSubscriptionParams } from '../subscriptions/routeParams';
 import MCancelSubscriptionConfirmModal from '../components/CancelSubscription/CancelConfirmModal';
+import ReasonsSection from '../components/ReasonsSection';
 
 /** Cancels a subscription: reasons and a comment, the effect to confirm, then the termination. */
 export default function CancelSubscription() {
@@ -139,45 +138,21 @@ export default function CancelSubscription() {
               })}
             </View>
           ) : null}
-          {terminationReasons.length > 0 ? (
-            <View style={styles.block}>
-              <MText
-                type="primarySmBoldUpper"
-                title={t('profilePage:reasonsForCancelSubscription')}
-                color={colors.gray[100]}
-                testID={getTestID('termination_reasons_heading')}
-              />
-              <MText
-                type="secondarySmRegular"
-                title={t('profilePage:selectCancelReason')}
-                color={colors.gray[300]}
-                testID={getTestID('termination_reasons_subheading')}
-              />
-              {terminationReasons.map((reason) => (
-                <MOptionItem
-                  key={reason.id}
-                  title={reason.name ?? ''}
-                  selected={reason.id === terminationReason?.id}
-                  onPress={() => handleChangeTerminationReason(reason)}
-                />
-              ))}
-              <MText
-                type="secondarySmRegular"
-                title={t('profilePage:commentsAndFeedbackOptional')}
-                color={colors.gray[300]}
-                marginTop={12}
-                marginBottom={8}
-                testID={getTestID('termination_comment_heading')}
-              />
-              <MTextareaInput
-                value={terminationComment}
-                onChangeText={handleChangeTerminationComment}
-                placeholder={t('profilePage:pleaseTellUsYourReasons')}
-                borderVisibility="hidden"
-                testID={getTestID('comments_textarea')}
-              />
-            </View>
-          ) : null}
+          <ReasonsSection
+            reasons={terminationReasons}
+            selectedReason={terminationReason}
+            onSelectReason={handleChangeTerminationReason}
+            comment={terminationComment}
+            onChangeComment={handleChangeTerminationComment}
+            heading="profilePage:reasonsForCancelSubscription"
+            prompt="profilePage:selectCancelReason"
+            look="spaced"
+            testIDs={{
+              heading: 'termination_reasons_heading',
+              prompt: 'termination_reasons_subheading',
+              commentHeading: 'termination_comment_heading',
+            }}
+          />
         </MKeyboardAwareScrollView>
         <MButtonContainer>
           <View style={styles.buttons}>

@@ -17,7 +17,7 @@ import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { showErrorToast } from '@/ui/toasts';
 
-import MPriceContainer from '../components/MPriceContainer';
+import MPriceContainer from '../public/MPriceContainer';
 import { type DescriptionPageParams } from '../subscriptions/routeParams';
 
 const TOAST_THROTTLE_MS = 5000;

@@ -12,8 +12,8 @@ import { getTestID } from '@/ui/getTestID';
 
 import FreezeButtonsSection from '../components/FreezeSubscription/FreezeButtonsSection';
 import FreezePeriodSection from '../components/FreezeSubscription/FreezePeriodSection';
-import FreezeReasonsSection from '../components/FreezeSubscription/FreezeReasonsSection';
 import MDateSelectDrawer from '../components/MDateSelectDrawer';
+import ReasonsSection from '../components/ReasonsSection';
 import { useFreezeSubscriptionForm } from '../hooks/useFreezeSubscriptionForm';
 
 /** First step of a freeze: the period, a reason and a comment; Next asks the back end for the effect. */
@@ -66,7 +66,16 @@ export default function FreezeSubscription() {
           contentContainerStyle={styles.content}
         >
           <FreezePeriodSection {...view} />
-          <FreezeReasonsSection {...view} />
+          <ReasonsSection
+            reasons={view.reasons}
+            selectedReason={view.selectedReason}
+            onSelectReason={view.selectReason}
+            comment={view.comment}
+            onChangeComment={view.setComment}
+            heading="profilePage:reasonsForFreezingSubscription"
+            prompt="profilePage:selectAReasonForFreezingYourSubscription"
+            look="compact"
+          />
         </MKeyboardAwareScrollView>
         <FreezeButtonsSection next={view.next} onRequest={view.onRequest} />
       </StickyBarArea>

@@ -23,7 +23,7 @@ import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { showErrorToast, showSuccessToast } from '@/ui/toasts';
 
-import { useCustomerAccount } from '../useCustomerAccount';
+import { useCustomerAccount } from '../public/useCustomerAccount';
 
 const COLUMN_RATIOS = [1, 1.5, 1];
 

@@ -9,8 +9,8 @@ import { useThemeColors } from '@/state/theme/themeAccessors';
 import {
   getSubscriptionProductById,
   JyxCustomerSubscription,
-} from '@/features/membership/models/subscriptionRecords';
-import { usePriceOrRate } from '@/features/membership/models/useFreezeSubscription';
+} from '@/features/membership/public/subscriptionRecords';
+import { usePriceOrRate } from '@/features/my-pages/hooks/useFreezeSubscription';
 import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { customersService } from '@/services/CustomersService';

@@ -7,7 +7,7 @@ import { SubscriptionAction } from '@/config/enums';
 import {
   getSubscriptionProductById,
   JyxCustomerSubscription,
-} from '@/features/membership/models/subscriptionRecords';
+} from '@/features/membership/public/subscriptionRecords';
 import { type DrawerOption } from '@/ui/components/DrawerOption';
 
 export const SubscriptionStatus = {

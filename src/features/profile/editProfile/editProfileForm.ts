@@ -8,7 +8,7 @@ import {
 } from '@/services/customerRecord';
 import { type CountryOption } from '@/features/shared/countries/countryOptions';
 
-import { type GenderKey } from '@/features/account/forms/genderOptions';
+import { type GenderKey } from '@/features/account/public/genderOptions';
 
 import { type OwnDefinedParameterRecord } from '@/services/OwnDefinedParameterRecord';
 

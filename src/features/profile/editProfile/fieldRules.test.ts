@@ -1,6 +1,6 @@
 import { SsnInputFieldStatus, SsnType } from '@/config/constants';
 import { InputFieldStatus } from '@/config/enums';
-import { getInputFieldStatusFromRules } from '@/features/account/personInformation/personInformation';
+import { getInputFieldStatusFromRules } from '@/features/account/public/personInformation';
 
 import {
   birthDateError,

@@ -23,11 +23,11 @@ import {
   PHONENUMBER_INVALID,
 } from '@/errors/clientErrorCodes';
 import { type OwnDefinedParameterRecord } from '@/services/OwnDefinedParameterRecord';
-import { ownQuestionError } from '@/features/account/ownQuestions/ownQuestions';
+import { ownQuestionError } from '@/features/account/public/ownQuestions';
 import {
   PersonInformationField,
   shouldBirthdayBeMandatory,
-} from '@/features/account/personInformation/personInformation';
+} from '@/features/account/public/personInformation';
 import { isValidFinlandSSNFormat } from '@/ui/validators';
 
 /** What the Swedish population register gave for the typed number. */

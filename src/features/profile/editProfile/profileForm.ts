@@ -7,10 +7,10 @@ import {
 import { CustomerTypes } from '@/config/enums';
 import { getDateWithAPIFormat } from '@/config/dates/dateHelpers';
 import { callingCodeNumber, type CountryOption } from '@/features/shared/countries/countryOptions';
-import { type GenderKey } from '@/features/account/forms/genderOptions';
+import { type GenderKey } from '@/features/account/public/genderOptions';
 import { type OwnDefinedParameterRecord } from '@/services/OwnDefinedParameterRecord';
 
-import { answerOf } from '../questions/questionnaire';
+import { answerOf } from '../public/questionnaire';
 import { type FormValues, type LookupRecord } from './fieldRules';
 
 export function genderKeyOf(sex: string | null | undefined): GenderKey {

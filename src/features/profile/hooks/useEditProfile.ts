@@ -32,11 +32,11 @@ import { type CountryOption } from '@/features/shared/countries/countryOptions';
 
 import { useCountries } from '@/features/shared/countries/useCountries';
 
-import { type GenderKey, genderOptionFor, useGenderOptions } from '@/features/account/forms/genderOptions';
+import { type GenderKey, genderOptionFor, useGenderOptions } from '@/features/account/public/genderOptions';
 
 import { type OwnDefinedParameterRecord } from '@/services/OwnDefinedParameterRecord';
 
-import { usePersonInformation } from '@/features/account/personInformation/personInformation';
+import { usePersonInformation } from '@/features/account/public/personInformation';
 
 import {
   getBirthDateFromPersonalId,

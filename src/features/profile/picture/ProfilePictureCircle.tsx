@@ -5,7 +5,7 @@ import MFirstLetterAvatar from '@/ui/components/MFirstLetterAvatar';
 import { getTestID } from '@/ui/getTestID';
 
 import { initialOf } from '../components/MAvatarCard';
-import { isPictureInReview, type ProfileWithPicture } from './profilePicture';
+import { isPictureInReview, type ProfileWithPicture } from '../public/profilePicture';
 
 export interface ProfilePictureCircleProps {
   profile: ProfileWithPicture | null | undefined;

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { useTranslation } from 'react-i18next';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import OwnQuestionInput from '@/features/account/components/OwnQuestionInput';
+import OwnQuestionInput from '@/features/account/public/OwnQuestionInput';
 import MButton from '@/ui/components/MButton';
 import MText from '@/ui/components/MText';
 import { useSafeInsets } from '@/ui/components/useSafeInsets';

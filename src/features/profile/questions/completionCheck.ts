@@ -2,7 +2,7 @@ import { describeFailure } from '@/services/api/describeFailure';
 import { customersService } from '@/services/CustomersService';
 
 import { type OwnDefinedParameterRecord } from '@/services/OwnDefinedParameterRecord';
-import { isEveryQuestionAnswered } from './questionnaire';
+import { isEveryQuestionAnswered } from '../public/questionnaire';
 
 /**
  * Whether the member has answered every question of the list, by the answers the back end holds now

@@ -20,7 +20,7 @@ import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import MChooseImageModal from '../picture/MChooseImageModal';
 import MEditProPicIconAndInfoView from '../picture/MEditProPicIconAndInfoView';
 import { getProfileImageFromCamera, getProfileImageFromGallery } from '../picture/pickProfileImage';
-import { pickedImageUri } from '../picture/profilePicture';
+import { pickedImageUri } from '../public/profilePicture';
 import ProfilePictureCircle from '../picture/ProfilePictureCircle';
 
 // The picture terms are club HTML: only their web links open, in the system browser.

@@ -37,7 +37,7 @@ import { isCompleted } from '../questions/completionCheck';
 import Question from '../questions/Question';
 import { type OwnDefinedParameterRecord } from '@/services/OwnDefinedParameterRecord';
 
-import { answerOf } from '../questions/questionnaire';
+import { answerOf } from '../public/questionnaire';
 
 /** The questions to ask: all of them, or in the filtered flow those not answered yet. */
 function questionsToAsk(

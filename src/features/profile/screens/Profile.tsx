@@ -14,7 +14,7 @@ import { getOwnDefinedParameters } from '@/actions/ownDefinedParameters';
 import { dummyGraphData } from '@/config/constants';
 import { useSetting } from '@/state/settings/useSetting';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { useCustomerAccount } from '@/features/my-pages/useCustomerAccount';
+import { useCustomerAccount } from '@/features/my-pages/public/useCustomerAccount';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type StatisticsFilterEnum } from '@/state/slices/customer';
 import MAppVersion from '@/ui/avatar/MAppVersion';
@@ -35,7 +35,7 @@ import {
   getCompletedPercentage,
   remainingStepsForBanner,
   showsProfileInvitation,
-} from '../questions/questionnaire';
+} from '../public/questionnaire';
 import MProfileStatistics from '../statistics/MProfileStatistics';
 import MSubheader from '../statistics/MSubheader';
 

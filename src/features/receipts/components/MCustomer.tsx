@@ -2,7 +2,7 @@
 
 import { type PostalAddress, type MobilePhone } from '@/services/customerRecord';
 import { useCountries } from '@/features/shared/countries/useCountries';
-import MPersonalDetails from '@/features/cart/payment/MPersonalDetails';
+import MPersonalDetails from '@/features/shared/payment/MPersonalDetails';
 import { getAddress, getName, getPhoneNumber } from '@/features/shared/helpers/personHelpers';
 
 export interface CustomerProfileRecord {

@@ -3,8 +3,8 @@
 import { type ReactNode } from 'react';
 
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
-import { MOrderDetails } from '@/features/cart/components/MConfirmDetails';
-import MTotalInfo from '@/features/cart/payment/MTotalInfo';
+import { MOrderDetails } from '@/features/cart/public/MConfirmDetails';
+import MTotalInfo from '@/features/shared/payment/MTotalInfo';
 import { type Money, type OrderRecord } from '@/services/orders/OrderRecord';
 import { type ReceiptRecord } from '@/services/orders/ReceiptRecord';
 import { useCurrencyFormatter } from '@/ui/currency';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import MVatInfo from '@/features/cart/payment/MVatInfo';
+import MVatInfo from '@/features/shared/payment/MVatInfo';
 import { type VatSum, type Money } from '@/services/orders/OrderRecord';
 import MText from '@/ui/components/MText';
 import { useCurrencyFormatter } from '@/ui/currency';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import MGenericReceiptNote from '@/features/cart/payment/MGenericReceiptNote';
+import MGenericReceiptNote from '@/features/shared/payment/MGenericReceiptNote';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 

@@ -16,7 +16,7 @@ import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
-import { useInvoiceData } from '../invoices/useInvoiceData';
+import { useInvoiceData } from '../hooks/useInvoiceData';
 import { DateRangeFilter } from './DateRangeFilter';
 import InvoiceStatus from './InvoiceStatus';
 

@@ -1,6 +1,6 @@
 // The details screen's rules: staff options, the chosen resource, the quantities, the price's resource,
 // the cancel type and the consent body. Pure, so they are tested as tables.
-import { type CancelServiceType } from '@/features/classes/myBookings/manageBookingRules';
+import { type CancelServiceType } from '@/features/classes/public/manageBookingRules';
 import { type ImageAsset } from '@/state/ImageAsset';
 
 import { type AppResource } from '@/services/AppsService';

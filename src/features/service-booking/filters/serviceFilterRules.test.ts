@@ -3,7 +3,11 @@ import { type TFunction } from 'i18next';
 import { initialState, type ServiceTimeOption, servicesReducer } from '@/state/slices/services';
 import { reduceAll } from '@/test/reducerTesting';
 
-import { serviceSelectionActions, type SelectionActions, timeSelectionActions } from './useMultiChoiceFilter';
+import {
+  serviceSelectionActions,
+  type SelectionActions,
+  timeSelectionActions,
+} from '../hooks/useMultiChoiceFilter';
 import {
   buildTimeOptions,
   completedSelection,

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { removeAllServiceOptions, removeFacilityOption, setFacilityOptions } from '@/actions/services';
-import { useBusinessUnitForPurchasableItems, useCart } from '@/features/cart/orders/cartHooks';
+import { useBusinessUnitForPurchasableItems, useCart } from '@/features/cart/public/cartHooks';
 import { useMemoizedOrder } from '@/services/orders/JyxOrder';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MFilterOption from '@/ui/components/MFilterOption';

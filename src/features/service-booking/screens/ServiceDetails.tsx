@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import MConfirmTotal from '@/features/cart/components/MConfirmTotal';
+import MConfirmTotal from '@/features/cart/public/MConfirmTotal';
 import MBackButton from '@/ui/components/MBackButton';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MServiceDetailHeader from '@/ui/components/MServiceDetailHeader';
@@ -15,7 +15,7 @@ import ServiceDrawersSection from '../components/ServiceDetails/ServiceDrawersSe
 import ServiceFooterSection from '../components/ServiceDetails/ServiceFooterSection';
 import ServiceLinksSection from '../components/ServiceDetails/ServiceLinksSection';
 import ServiceSlotInfoSection from '../components/ServiceDetails/ServiceSlotInfoSection';
-import { useServiceDetails } from '../details/useServiceDetails';
+import { useServiceDetails } from '../hooks/useServiceDetails';
 
 const BOTTOM_SPACE = 110;
 

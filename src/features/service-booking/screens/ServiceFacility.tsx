@@ -7,8 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { setFacilitySelectionInfo } from '@/actions/valueCards';
 import { ButtonStates, SERVICE_HEADER_PLACEHOLDER } from '@/config/constants';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { MFacilityMismatchDialog } from '@/features/cart/components/cartDialogs';
-import { useCart } from '@/features/cart/orders/cartHooks';
+import { MFacilityMismatchDialog } from '@/features/cart/public/cartDialogs';
+import { useCart } from '@/features/cart/public/cartHooks';
 import { getBusinessUnitsOfWebCategory } from '@/features/shared/webCategories/webCategoryFacilities';
 import { JyxOrder } from '@/services/orders/JyxOrder';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -28,7 +28,7 @@ import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { useWebCategory } from '@/ui/queries';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
-import MServiceLoadFailure from '../components/MServiceLoadFailure';
+import MServiceLoadFailure from '../public/MServiceLoadFailure';
 import { useServiceBusinessUnitsOfWebCategory } from '../queries';
 
 const LOADER_SIZE = 80;

@@ -8,7 +8,7 @@ import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import ServiceFilterPage from '../components/ServiceFilterPage';
 import { sameName } from '../filters/serviceFilterRules';
-import { serviceSelectionActions, useMultiChoiceFilter } from '../filters/useMultiChoiceFilter';
+import { serviceSelectionActions, useMultiChoiceFilter } from '../hooks/useMultiChoiceFilter';
 
 const NO_NAMES: readonly string[] = [];
 

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SERVICE_LIST_IMAGE_WIDTH } from '@/config/constants';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import MGenericProductCard from '@/features/cart/components/MGenericProductCard';
+import MGenericProductCard from '@/features/shared/products/MGenericProductCard';
 import { useServiceProducts } from '@/features/shared/catalogue/catalogueQueries';
 import { type ServiceProduct } from '@/services/ProductRecord';
 import { useBackKey } from '@/platform/backKey';
@@ -21,7 +21,7 @@ import { ImageSelectionCriteria } from '@/ui/images/selectBestImageAsset';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
-import MServiceLoadFailure from '../components/MServiceLoadFailure';
+import MServiceLoadFailure from '../public/MServiceLoadFailure';
 
 const LOADER_SIZE = 80;
 const EMPTY_CARD_OFFSET = 0.15;

@@ -11,7 +11,7 @@ import {
   setFacilityOptions,
 } from '@/actions/services';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { useBusinessUnitForPurchasableItems, useCart } from '@/features/cart/orders/cartHooks';
+import { useBusinessUnitForPurchasableItems, useCart } from '@/features/cart/public/cartHooks';
 import { useBackKey } from '@/platform/backKey';
 import { useMemoizedOrder } from '@/services/orders/JyxOrder';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

@@ -12,7 +12,7 @@ import MBottomServiceFiltersDrawer from '../components/MBottomServiceFiltersDraw
 import MServiceListLoading from '../components/MServiceListLoading';
 import ServiceDayStripSection from '../components/Services/ServiceDayStripSection';
 import ServiceSlotListSection from '../components/Services/ServiceSlotListSection';
-import { useServiceSlotList } from '../list/useServiceSlotList';
+import { useServiceSlotList } from '../hooks/useServiceSlotList';
 
 /** The free time slots of one service at one facility, a week at a time, grouped by club day. */
 export default function Services() {

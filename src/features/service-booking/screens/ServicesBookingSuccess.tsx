@@ -10,7 +10,7 @@ import { getTestID } from '@/ui/getTestID';
 
 import BookedServiceCard from '../components/ServicesBookingSuccess/BookedServiceCard';
 import ServicesResultDialogsSection from '../components/ServicesBookingSuccess/ServicesResultDialogsSection';
-import { useServicesBookingSuccess } from '../success/useServicesBookingSuccess';
+import { useServicesBookingSuccess } from '../hooks/useServicesBookingSuccess';
 
 const LOADER_SIZE = 80;
 

@@ -8,7 +8,7 @@ import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import MTimeFilterOption from '../components/MTimeFilterOption';
 import ServiceFilterPage from '../components/ServiceFilterPage';
 import { sameTimeOption } from '../filters/serviceFilterRules';
-import { timeSelectionActions, useMultiChoiceFilter } from '../filters/useMultiChoiceFilter';
+import { timeSelectionActions, useMultiChoiceFilter } from '../hooks/useMultiChoiceFilter';
 
 const NO_OPTIONS: readonly ServiceTimeOption[] = [];
 

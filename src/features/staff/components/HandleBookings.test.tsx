@@ -8,7 +8,7 @@ import { Rights, staffRecord } from '@/test/staffScreens';
 import { drawerTestID } from '@/ui/components/MBottomDrawer';
 
 import { type DrawerType, getBookingActions } from '../models/bookingActions';
-import { EmployeeRights, JyxEmployee } from '../models/JyxEmployee';
+import { EmployeeRights, JyxEmployee } from '../public/JyxEmployee';
 import HandleBookings from './HandleBookings';
 
 const id = (name: string) => `test:id/${name}`;

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { getColorPalette } from '@/config/theme';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { getEmployeeBookingType } from '@/features/classes/bookings/bookingStatus';
+import { getEmployeeBookingType } from '@/features/classes/public/bookingStatus';
 import { type StaffServiceBookingRecord } from '@/services/employee/records';
 import { type ImageAsset } from '@/state/ImageAsset';
 import { useAppSelector } from '@/state/hooks';
@@ -22,7 +22,7 @@ import {
   type DrawerType,
   hasActionDrawer,
 } from '../models/bookingActions';
-import { type JyxEmployee } from '../models/JyxEmployee';
+import { type JyxEmployee } from '../public/JyxEmployee';
 import { TITLE_PLACEHOLDER } from '../hooks/useEmployeeHelper';
 import MEmployeeBookingCard from './MEmployeeBookingCard';
 import CancelBooking from './CancelBooking';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { getEmployeeBookingType } from '@/features/classes/bookings/bookingStatus';
+import { getEmployeeBookingType } from '@/features/classes/public/bookingStatus';
 import { employeeService } from '@/services/employee/EmployeeService';
 import { type ParticipantListRecord } from '@/services/employee/records';
 import DrawerPanel from '@/ui/components/DrawerPanel';
@@ -17,7 +17,7 @@ import { getTestID } from '@/ui/getTestID';
 import { getScreenHeight } from '@/ui/helpers/screen';
 
 import { substituteArea } from '../models/substitutes';
-import { employeeKeys, useClassParticipants, useEmployee } from '../queries';
+import { employeeKeys, useClassParticipants, useEmployee } from '../public/queries';
 import { type HandleClassesProps } from './actionDrawerProps';
 import MEmployeeBookingCard from './MEmployeeBookingCard';
 import RequestSubstitute from './RequestSubstitute';

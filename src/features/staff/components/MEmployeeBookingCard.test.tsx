@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { recordingStore } from '@/actions/testHarness';
-import { getEmployeeBookingType } from '@/features/classes/bookings/bookingStatus';
+import { getEmployeeBookingType } from '@/features/classes/public/bookingStatus';
 import { GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS } from '@/state/slices/app';
 import { createAppProviders } from '@/test/appProviders';
 

@@ -12,7 +12,7 @@ import {
 import { useSetting } from '@/state/settings/useSetting';
 import { type ThemeColors } from '@/config/theme';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { type EmployeeBookingType } from '@/features/classes/bookings/bookingStatus';
+import { type EmployeeBookingType } from '@/features/classes/public/bookingStatus';
 import { type ValueCardRecord } from '@/services/customerRecord';
 import { type ImageAsset } from '@/state/ImageAsset';
 import { withAlpha } from '@/ui/components/colorAlpha';

@@ -20,8 +20,8 @@ import { getTestID } from '@/ui/getTestID';
 import { getScreenHeight, isLargerDevice } from '@/ui/helpers/screen';
 
 import { type SelectedSlot } from '../models/staffBooking';
-import { type JyxEmployee } from '../models/JyxEmployee';
-import { type ResourceChoice } from '../queries';
+import { type JyxEmployee } from '../public/JyxEmployee';
+import { type ResourceChoice } from '../public/queries';
 import { DetailedModeToggle } from './ActionDrawerPieces';
 
 export interface MEmployeeProductSuggestionsDrawerProps {

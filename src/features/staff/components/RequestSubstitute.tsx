@@ -15,8 +15,8 @@ import MTextareaInput from '@/ui/components/textFields/MTextareaInput';
 import { getTestID } from '@/ui/getTestID';
 import { getScreenHeight } from '@/ui/helpers/screen';
 
-import { JyxEmployee } from '../models/JyxEmployee';
-import { useClassAvailableInstructors } from '../queries';
+import { JyxEmployee } from '../public/JyxEmployee';
+import { useClassAvailableInstructors } from '../public/queries';
 import { ActionErrorLine, shownErrorCode } from './ActionDrawerPieces';
 import SubstituteWizard from './SubstituteWizard';
 

@@ -18,11 +18,11 @@ import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
 import { useEmployeeHelper } from '../hooks/useEmployeeHelper';
-import { type JyxEmployee } from '../models/JyxEmployee';
+import { type JyxEmployee } from '../public/JyxEmployee';
 import { unhandledPeriodFrom } from '../models/listPeriods';
 import { startText, toSections, unhandledItems } from '../models/staffSections';
 import { openSubstituteRequestPage } from '../models/substituteRequestPage';
-import { useEmployeeGroupActivityBookings } from '../queries';
+import { useEmployeeGroupActivityBookings } from '../public/queries';
 import HandleBookings from './HandleBookings';
 import StaffBookingList, { StaffListLoader } from './StaffBookingList';
 

@@ -22,7 +22,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type EmployeeListPeriod } from '@/state/slices/employee';
 
 import { useEmployeeHelper } from '../hooks/useEmployeeHelper';
-import { type JyxEmployee } from '../models/JyxEmployee';
+import { type JyxEmployee } from '../public/JyxEmployee';
 import { monthFrom, nextMonthStart, startOfToday, upcomingLoadLimit } from '../models/listPeriods';
 import { startText, toSections, upcomingItems } from '../models/staffSections';
 import HandleBookings from './HandleBookings';

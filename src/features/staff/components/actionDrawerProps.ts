@@ -7,7 +7,7 @@ import {
 import { type ImageAsset } from '@/state/ImageAsset';
 import { type Money } from '@/ui/currency';
 
-import { type JyxEmployee } from '../models/JyxEmployee';
+import { type JyxEmployee } from '../public/JyxEmployee';
 
 export interface ActionDrawerProps {
   drawerVisible: boolean;

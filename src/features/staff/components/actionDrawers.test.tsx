@@ -7,7 +7,7 @@ import { mockControl, STAFF_MEMBER } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 import { answerNext, renderStaff, Rights, STAFF_ID, staffRecord, staffStore } from '@/test/staffScreens';
 
-import { JyxEmployee } from '../models/JyxEmployee';
+import { JyxEmployee } from '../public/JyxEmployee';
 import CancelBooking from './CancelBooking';
 import CompleteBooking from './CompleteBooking';
 import DebitBooking from './DebitBooking';

@@ -8,7 +8,7 @@ import { STAFF_MEMBER } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 import { answerNext, queriesTo, renderStaff, Rights, staffRecord, staffStore } from '@/test/staffScreens';
 
-import { JyxEmployee } from '../models/JyxEmployee';
+import { JyxEmployee } from '../public/JyxEmployee';
 import { unhandledPeriodFrom } from '../models/listPeriods';
 import Unhandled from './Unhandled';
 import Upcoming from './Upcoming';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { GROUP_ACTIVITY_CENTERED_IMG_WIDTH } from '@/config/constants';
 import { type DateTimeHelper } from '@/i18n/dateTimeHelper';
-import { getEmployeeBookingType } from '@/features/classes/bookings/bookingStatus';
+import { getEmployeeBookingType } from '@/features/classes/public/bookingStatus';
 import { useGroupActivitiesProducts, useServiceProducts } from '@/features/shared/catalogue';
 import {
   isStaffServiceBooking,

@@ -13,7 +13,7 @@ import { showErrorToast } from '@/ui/toasts/toast';
 
 import { type MEmployeeProductSuggestionsDrawerProps } from '../components/MEmployeeProductSuggestionsDrawer';
 import { reachableFacilities, type StaffFacility } from '../models/facilities';
-import { useMemoizedEmployee } from '../models/JyxEmployee';
+import { useMemoizedEmployee } from '../public/JyxEmployee';
 import {
   changeResourceItem,
   completeStaffBooking,
@@ -30,7 +30,7 @@ import {
   useEmployeeProductSlots,
   useEmployeeServiceProductResources,
   useEmployeeServiceProducts,
-} from '../queries';
+} from '../public/queries';
 
 type Facility = StaffFacility;
 

@@ -20,7 +20,7 @@ import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { activitiesOfToday, type EntranceBanner, entranceBanner } from '../models/personDetails';
-import { useCustomerPassageTries, useEmployeeCustomerList } from '../queries';
+import { useCustomerPassageTries, useEmployeeCustomerList } from '../public/queries';
 
 const NONE: never[] = [];
 

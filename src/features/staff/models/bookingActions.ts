@@ -1,7 +1,7 @@
 // The four things a staff member can do with a service booking, and when each applies.
 import { type StaffServiceBookingRecord } from '@/services/employee/records';
 
-import { type JyxEmployee } from './JyxEmployee';
+import { type JyxEmployee } from '../public/JyxEmployee';
 
 /** The list that opened the booking's drawer. */
 export type DrawerType = 'Upcoming' | 'Unhandled';

@@ -2,7 +2,7 @@ import { TimeZoneService } from '@/config/dates/TimeZoneService';
 import { type StaffBookingRecord, type StaffServiceBookingRecord } from '@/services/employee/records';
 
 import { BookingActionIds, type DrawerType, getBookingActions, hasActionDrawer } from './bookingActions';
-import { JyxEmployee } from './JyxEmployee';
+import { JyxEmployee } from '../public/JyxEmployee';
 import { monthFrom, nextMonthStart, unhandledPeriodFrom, upcomingLoadLimit } from './listPeriods';
 import { appliedValueCardsFor, toSections, unhandledItems, upcomingItems } from './staffSections';
 

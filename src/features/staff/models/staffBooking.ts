@@ -5,7 +5,7 @@ import { isToday } from '@/config/dates/dateHelpers';
 import { type SelectedResourceRecord, type ServiceSlotSuggestionRecord } from '@/services/employee/records';
 import { type OrderId, type OrderRecord } from '@/services/orders/OrderRecord';
 
-import { type ResourceChoice } from '../queries';
+import { type ResourceChoice } from '../public/queries';
 
 /** One chosen start time, with the resource choices in force when it was chosen. */
 export interface SelectedSlot {

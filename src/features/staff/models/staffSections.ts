@@ -9,7 +9,7 @@ import {
   type StaffServiceBookingRecord,
 } from '@/services/employee/records';
 
-import { type JyxEmployee } from './JyxEmployee';
+import { type JyxEmployee } from '../public/JyxEmployee';
 
 /** One day of a staff list: the start of the day (club time) in milliseconds, as text, and its items. */
 export interface BookingSection {

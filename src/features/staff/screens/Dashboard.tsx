@@ -15,7 +15,7 @@ import {
 } from '../dashboard/dashboardAddresses';
 import { dashboardPage, dashboardScript, reportedHeight } from '../dashboard/dashboardPage';
 import StaffScreen from '../components/StaffScreen';
-import { useDashboardData, useEmployee } from '../queries';
+import { useDashboardData, useEmployee } from '../public/queries';
 
 const INITIAL_PAGES = ['about:blank', 'about:srcdoc'];
 

@@ -17,7 +17,7 @@ import { useAppNavigation } from '@/ui/navigation';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import MEmployeeCustomerImage from '../components/MEmployeeCustomerImage';
-import { useEmployeeCustomerList } from '../queries';
+import { useEmployeeCustomerList } from '../public/queries';
 
 const NO_CUSTOMERS: EmployeeCustomerRecord[] = [];
 

@@ -15,7 +15,7 @@ import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import StaffScreen from '../components/StaffScreen';
 import Unhandled from '../components/Unhandled';
 import Upcoming from '../components/Upcoming';
-import { useMemoizedEmployee } from '../models/JyxEmployee';
+import { useMemoizedEmployee } from '../public/JyxEmployee';
 import { unhandledPeriodFrom } from '../models/listPeriods';
 
 const UPCOMING = 1;

@@ -32,15 +32,11 @@ import { getTestID } from '@/ui/getTestID';
 import { showErrorToast } from '@/ui/toasts/toast';
 
 import { type ConsentTypeRecord } from '@/services/ConsentTypeRecord';
-import { type ConsentValues, useConsentBoxes } from '../../consents/consents';
-import { type PersonalFormData, type PersonPrefill } from '../../forms/personalDataForm';
+import { type ConsentValues, useConsentBoxes } from '../../public/consents';
+import { type PersonalFormData, type PersonPrefill } from '../../public/personalDataForm';
 import { termsFormErrors, type TermsFormValues } from '../../forms/termsForm';
-import { usePasswordPolicy } from '../../password/passwordPolicy';
-import {
-  isMandatory,
-  PersonInformationField,
-  usePersonInformation,
-} from '../../personInformation/personInformation';
+import { usePasswordPolicy } from '../../public/passwordPolicy';
+import { isMandatory, PersonInformationField, usePersonInformation } from '../../public/personInformation';
 import { refusalToShow } from '../../terms/refusals';
 import {
   buildRegistrationRecord,

@@ -4,7 +4,7 @@ import MConfirmationModal from '@/ui/components/MConfirmationModal';
 import { getTestID } from '@/ui/getTestID';
 
 import { type InvoicePaymentConfirmView } from '../../hooks/useInvoicePaymentConfirm';
-import MPaymentErrorModal from '../../payment/MPaymentErrorModal';
+import MPaymentErrorModal from '@/features/shared/payment/MPaymentErrorModal';
 
 export type InvoicePaymentDialogsSectionProps = Pick<InvoicePaymentConfirmView, 'success' | 'error'>;
 

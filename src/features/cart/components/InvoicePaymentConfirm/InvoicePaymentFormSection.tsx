@@ -5,10 +5,10 @@ import MButton from '@/ui/components/MButton';
 import { getTestID } from '@/ui/getTestID';
 
 import { type InvoicePaymentConfirmView } from '../../hooks/useInvoicePaymentConfirm';
-import MPersonalDetails from '../../payment/MPersonalDetails';
-import MPhoneNumber from '../../payment/MPhoneNumber';
-import MSelectPaymentMethod from '../../payment/MSelectPaymentMethod';
-import MTotalInfo from '../../payment/MTotalInfo';
+import MPersonalDetails from '@/features/shared/payment/MPersonalDetails';
+import MPhoneNumber from '@/features/shared/payment/MPhoneNumber';
+import MSelectPaymentMethod from '@/features/shared/payment/MSelectPaymentMethod';
+import MTotalInfo from '@/features/shared/payment/MTotalInfo';
 import { InvoiceDetails } from './InvoiceDetails';
 
 const SCROLLED_OFFSET = 25;

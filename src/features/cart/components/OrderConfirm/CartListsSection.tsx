@@ -1,4 +1,4 @@
-import { MOtherItemList } from '../MConfirmDetails';
+import { MOtherItemList } from '../../public/MConfirmDetails';
 import {
   MConfirmClassesList,
   MConfirmEntryList,

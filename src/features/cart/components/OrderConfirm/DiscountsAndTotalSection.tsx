@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 
 import { getTestID } from '@/ui/getTestID';
 
-import MConfirmTotal from '../MConfirmTotal';
-import { MDiscountInfo, MDiscountLink } from '../MDiscount';
+import MConfirmTotal from '../../public/MConfirmTotal';
+import { MDiscountInfo, MDiscountLink } from '../../public/MDiscount';
 import { type OrderConfirmView } from '../../hooks/orderConfirmView';
 
 export type DiscountsAndTotalSectionProps = Pick<

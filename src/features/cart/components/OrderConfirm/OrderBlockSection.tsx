@@ -4,7 +4,7 @@ import {
   MOrderDetails,
   MOrderItems,
   MSettleCreditAccountDebt,
-} from '../MConfirmDetails';
+} from '../../public/MConfirmDetails';
 import { type OrderBlock } from '../../hooks/orderConfirmView';
 import CartListsSection from './CartListsSection';
 

@@ -1,7 +1,7 @@
 import MConsentModal from '@/ui/components/MConsentModal';
 
-import MCouponModal from '../MCouponModal';
-import MPaymentErrorModal from '../../payment/MPaymentErrorModal';
+import MCouponModal from '../../public/MCouponModal';
+import MPaymentErrorModal from '@/features/shared/payment/MPaymentErrorModal';
 import { type OrderConfirmView } from '../../hooks/orderConfirmView';
 
 export type OrderConfirmDialogsSectionProps = Pick<

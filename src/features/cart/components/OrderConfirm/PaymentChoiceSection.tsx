@@ -1,5 +1,5 @@
-import MPhoneNumber from '../../payment/MPhoneNumber';
-import MSelectPaymentMethod from '../../payment/MSelectPaymentMethod';
+import MPhoneNumber from '@/features/shared/payment/MPhoneNumber';
+import MSelectPaymentMethod from '@/features/shared/payment/MSelectPaymentMethod';
 import { type OrderConfirmView } from '../../hooks/orderConfirmView';
 
 export type PaymentChoiceSectionProps = Pick<OrderConfirmView, 'paymentMethods' | 'phoneField'>;

@@ -5,7 +5,7 @@ import MBlurView from '@/ui/components/MBlurView';
 import { getTestID } from '@/ui/getTestID';
 
 import { GroupActivityActions } from '../../list/groupActivityActions';
-import { type ClassBooking } from '../useClassBooking';
+import { type ClassBooking } from '../../hooks/useClassBooking';
 import MFamilyBookingArea from './MFamilyBookingArea';
 import MGroupActivityActionButton from './MGroupActivityActionButton';
 

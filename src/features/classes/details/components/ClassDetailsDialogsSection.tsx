@@ -4,7 +4,7 @@ import MConfirmationModal from '@/ui/components/MConfirmationModal';
 import MGuestLoginModal from '@/ui/components/MGuestLoginModal';
 import { getTestID } from '@/ui/getTestID';
 
-import { type ClassDetailsDialogs } from '../useClassBooking';
+import { type ClassDetailsDialogs } from '../../hooks/useClassBooking';
 import MGroupActivityAddedSuccessModal from './MGroupActivityAddedSuccessModal';
 
 /**

@@ -14,7 +14,7 @@ import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import { getTestID } from '@/ui/getTestID';
 import { SCROLL_EVENT_THROTTLE_MS } from '@/ui/helpers/useScrolledPastHeader';
 
-import { type ClassBooking } from '../useClassBooking';
+import { type ClassBooking } from '../../hooks/useClassBooking';
 import MGroupActivityDetail from './MGroupActivityDetail';
 
 export const DETAILS_LOADER_ICON_SIZE = 80;

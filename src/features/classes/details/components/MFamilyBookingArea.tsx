@@ -10,7 +10,7 @@ import { showErrorToast } from '@/ui/toasts/toast';
 import { getInitialClassBookings, useFamilyBookingButtonInformation } from '../../list/familyBooking';
 import { FamilyGroupActivityActions } from '../../list/groupActivityActions';
 import { type FamilyBookingDetailsRecord, type GroupActivityRecord } from '@/services/GroupActivityRecord';
-import { somethingWentWrong } from '../classDetailsRules';
+import { somethingWentWrong } from '../../public/classDetailsRules';
 import {
   familyRequestOutcome,
   type FamilyRequestOutcome,

@@ -12,7 +12,7 @@ import {
   MGroupTrainingLocation,
   MInstructor,
   MServiceDateTime,
-} from '@/features/entries-events/shared/detailWidgets';
+} from '@/features/shared/details/detailWidgets';
 import { type ImageAsset } from '@/state/ImageAsset';
 import { useCurrencyFormatter } from '@/ui/currency';
 import MHtmlText from '@/ui/components/MHtmlText';

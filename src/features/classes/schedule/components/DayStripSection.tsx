@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import MDateBlock, { DAY_STRIP_PADDING, dateBlockWidth } from '@/ui/components/MDateBlock';
 
 import { type StripDay } from '../dateRange';
-import { type ClassSchedule } from '../useClassSchedule';
+import { type ClassSchedule } from '../../hooks/useClassSchedule';
 
 const stripDayKey = (day: StripDay) => `${day.day}-${day.date}`;
 const stripCellLayout = (_data: ArrayLike<StripDay> | null | undefined, index: number) => ({

@@ -5,7 +5,7 @@ import { isE2ETestingEnv } from '@/config/constants';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 
-import { type ClassSchedule } from '../useClassSchedule';
+import { type ClassSchedule } from '../../hooks/useClassSchedule';
 
 export const SCHEDULE_LOADER_ICON_SIZE = 80;
 

@@ -29,7 +29,7 @@ import { BookingCardView, type BookingCardShared } from '../../components/MBooki
 import { createItemLayoutReader, EXTERNAL_MESSAGE_HEIGHT } from '../../list/listGeometry';
 import { type GroupActivityRecord } from '@/services/GroupActivityRecord';
 import { type ScheduleRow } from '../scheduleRows';
-import { type ClassSchedule } from '../useClassSchedule';
+import { type ClassSchedule } from '../../hooks/useClassSchedule';
 
 const VISIBLE_PERCENT = 80;
 const VIEWABILITY = { itemVisiblePercentThreshold: VISIBLE_PERCENT };

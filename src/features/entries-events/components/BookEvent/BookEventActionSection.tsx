@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { MAddedToCartDialog } from '@/features/cart/components/cartDialogs';
+import { MAddedToCartDialog } from '@/features/cart/public/cartDialogs';
 import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
 import { getTestID } from '@/ui/getTestID';
 
-import { type BookEventView } from '../../events/useBookEvent';
+import { type BookEventView } from '../../hooks/useBookEvent';
 
 export type BookEventActionSectionProps = Pick<
   BookEventView,

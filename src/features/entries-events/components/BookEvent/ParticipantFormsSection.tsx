@@ -1,5 +1,5 @@
 import { MEventOfferCustomersDetailsView, MEventsParticipantDetailsView } from '../EventParticipantForms';
-import { type BookEventView } from '../../events/useBookEvent';
+import { type BookEventView } from '../../hooks/useBookEvent';
 
 export type ParticipantFormsSectionProps = Pick<
   BookEventView,

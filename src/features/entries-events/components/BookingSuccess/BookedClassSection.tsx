@@ -8,7 +8,7 @@ import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
 import { type BookingSuccessView } from '../../hooks/useBookingSuccess';
-import { MFieldTitle, MServiceDateTime } from '../../shared/detailWidgets';
+import { MFieldTitle, MServiceDateTime } from '@/features/shared/details/detailWidgets';
 
 export type BookedClassSectionProps = Pick<BookingSuccessView, 'className' | 'dateTime'>;
 

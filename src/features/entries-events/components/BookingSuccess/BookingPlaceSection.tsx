@@ -7,7 +7,7 @@ import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
 import { type BookingSuccessView } from '../../hooks/useBookingSuccess';
-import { MGroupTrainingLocation, MInstructor } from '../../shared/detailWidgets';
+import { MGroupTrainingLocation, MInstructor } from '@/features/shared/details/detailWidgets';
 
 export type BookingPlaceSectionProps = Pick<BookingSuccessView, 'instructor' | 'location' | 'valueCard'>;
 

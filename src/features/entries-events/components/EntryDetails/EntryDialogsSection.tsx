@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { MAddedToCartDialog, MFacilityMismatchDialog } from '@/features/cart/components/cartDialogs';
+import { MAddedToCartDialog, MFacilityMismatchDialog } from '@/features/cart/public/cartDialogs';
 import MConfirmationModal from '@/ui/components/MConfirmationModal';
 import MGuestLoginModal from '@/ui/components/MGuestLoginModal';
 import { getTestID } from '@/ui/getTestID';
 
-import { type EntryDetailsView } from '../../entries/useEntryDetails';
+import { type EntryDetailsView } from '../../hooks/useEntryDetails';
 import MPersonalDataInputForEntry from '../MPersonalDataInputForEntry';
 
 export type EntryDialogsSectionProps = Pick<

@@ -6,7 +6,7 @@ import MHtmlText from '@/ui/components/MHtmlText';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
-import { type EntryDetailsView } from '../../entries/useEntryDetails';
+import { type EntryDetailsView } from '../../hooks/useEntryDetails';
 
 export type EntryInfoSectionProps = Pick<EntryDetailsView, 'facilityName' | 'requestedLines' | 'description'>;
 

@@ -9,7 +9,7 @@ import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
-import { type EntryDayView, type EntryDetailsView } from '../../entries/useEntryDetails';
+import { type EntryDayView, type EntryDetailsView } from '../../hooks/useEntryDetails';
 import { ReadFailedCard } from '../../shared/FacilitySelectionView';
 
 const COLUMNS = 4;

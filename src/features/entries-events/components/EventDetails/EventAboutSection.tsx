@@ -7,7 +7,7 @@ import MHtmlText from '@/ui/components/MHtmlText';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
-import { type EventDetailsView } from '../../events/useEventDetails';
+import { type EventDetailsView } from '../../hooks/useEventDetails';
 import EventBlock from './EventBlock';
 
 export type EventAboutSectionProps = Pick<

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import MButton from '@/ui/components/MButton';
 import { getTestID } from '@/ui/getTestID';
 
-import { type EventDetailsView } from '../../events/useEventDetails';
+import { type EventDetailsView } from '../../hooks/useEventDetails';
 
 export type EventActionSectionProps = Pick<
   EventDetailsView,

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import MAgreementsConsentsItem from '@/ui/components/MAgreementsConsentsItem';
 import { getTestID } from '@/ui/getTestID';
 
-import { type EventDetailsView } from '../../events/useEventDetails';
+import { type EventDetailsView } from '../../hooks/useEventDetails';
 import EventBlock from './EventBlock';
 
 export type EventConsentSectionProps = Pick<

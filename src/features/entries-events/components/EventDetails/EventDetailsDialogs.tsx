@@ -6,7 +6,7 @@ import MConsentModal from '@/ui/components/MConsentModal';
 import MGuestLoginModal from '@/ui/components/MGuestLoginModal';
 import { getTestID } from '@/ui/getTestID';
 
-import { type EventDetailsView } from '../../events/useEventDetails';
+import { type EventDetailsView } from '../../hooks/useEventDetails';
 
 export type EventDetailsDialogsProps = Pick<
   EventDetailsView,

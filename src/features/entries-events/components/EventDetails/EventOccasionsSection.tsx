@@ -5,7 +5,7 @@ import { useThemeColors } from '@/state/theme/themeAccessors';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
-import { type EventDetailsView } from '../../events/useEventDetails';
+import { type EventDetailsView } from '../../hooks/useEventDetails';
 import MDateTimeTable from '../MDateTimeTable';
 import EventBlock from './EventBlock';
 

@@ -5,7 +5,7 @@ import MDropdown from '@/ui/components/MDropdown';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
-import { type EventDetailsView } from '../../events/useEventDetails';
+import { type EventDetailsView } from '../../hooks/useEventDetails';
 import EventBlock from './EventBlock';
 
 export type EventParticipantsSectionProps = Pick<

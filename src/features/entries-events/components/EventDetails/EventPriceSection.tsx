@@ -6,7 +6,7 @@ import MAnimatedLoadingIcon from '@/ui/components/MAnimatedLoadingIcon';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
-import { type EventDetailsView } from '../../events/useEventDetails';
+import { type EventDetailsView } from '../../hooks/useEventDetails';
 
 export type EventPriceSectionProps = Pick<EventDetailsView, 'priceLoading' | 'formattedPrice'>;
 

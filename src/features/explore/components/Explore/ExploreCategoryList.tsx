@@ -11,17 +11,17 @@ import { getScreenHeight } from '@/ui/helpers';
 import { getBusinessUnitsOfWebCategory } from '@/features/shared/webCategories/webCategoryFacilities';
 
 import { type ExploreView } from '../../hooks/useExplore';
-import { CUSTOM_APP_LINK_TYPE, INFORMATION_TYPE } from '../../webCategories';
+import { CUSTOM_APP_LINK_TYPE, INFORMATION_TYPE } from '../../public/webCategoryLists';
 import {
   FEATURED_EVENT,
   trackWebCategoryTap,
   useHandlePressWebCategory,
-} from '../../webCategories/useHandlePressWebCategory';
+} from '../../hooks/useHandlePressWebCategory';
 import MCategoryCard from '../MCategoryCard';
 import MExploreTopContent from '../MExploreTopContent';
 import MFeaturedWebCategory from '../MFeaturedWebCategory';
 
-const APP_LINK_IMAGE = require('../../../../assets/images/app-link-category-image.png');
+const APP_LINK_IMAGE = require('@/assets/images/app-link-category-image.png');
 
 export type ExploreCategoryListProps = Pick<
   ExploreView,

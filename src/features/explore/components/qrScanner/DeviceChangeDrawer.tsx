@@ -6,7 +6,7 @@ import { type PrimaryDeviceChangeModalInfo } from '@/ui/devices/usePrimaryDevice
 import { getTestID } from '@/ui/getTestID';
 import { getScreenHeight } from '@/ui/helpers/screen';
 
-import MPrimaryDeviceChangeView from '../../entrance/MPrimaryDeviceChangeView';
+import MPrimaryDeviceChangeView from '@/features/shared/entrance/MPrimaryDeviceChangeView';
 
 export interface DeviceChangeDrawerProps {
   primaryDeviceInfoModalDetails: PrimaryDeviceChangeModalInfo;

@@ -8,7 +8,7 @@ import MTextInput from '@/ui/components/formFields/MTextInput';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
-import { type AutogiroPageView } from '../../subscription-flow/useAutogiroPage';
+import { type AutogiroPageView } from '../../hooks/useAutogiroPage';
 
 // Input masks, not texts: they read the same in every language.
 const CLEARING_PLACEHOLDER = '123A';

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
-import MCouponModal from '@/features/cart/components/MCouponModal';
-import MPaymentErrorModal from '@/features/cart/payment/MPaymentErrorModal';
+import MCouponModal from '@/features/cart/public/MCouponModal';
+import MPaymentErrorModal from '@/features/shared/payment/MPaymentErrorModal';
 import MConfirmationModal from '@/ui/components/MConfirmationModal';
 import MConsentModal from '@/ui/components/MConsentModal';
 import { getTestID } from '@/ui/getTestID';
 
-import { type ConfirmAndPayView } from '../../subscription-flow/useConfirmAndPay';
+import { type ConfirmAndPayView } from '../../hooks/useConfirmAndPay';
 
 export type ConfirmDialogsSectionProps = Pick<
   ConfirmAndPayView,

@@ -2,15 +2,15 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { MDiscountLink } from '@/features/cart/components/MDiscount';
-import MPhoneNumber from '@/features/cart/payment/MPhoneNumber';
-import MSelectPaymentMethod from '@/features/cart/payment/MSelectPaymentMethod';
+import { MDiscountLink } from '@/features/cart/public/MDiscount';
+import MPhoneNumber from '@/features/shared/payment/MPhoneNumber';
+import MSelectPaymentMethod from '@/features/shared/payment/MSelectPaymentMethod';
 import MButton from '@/ui/components/MButton';
 import MTermsAndConditionsBar from '@/ui/components/MTermsAndConditionsBar';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
-import { type ConfirmAndPayView } from '../../subscription-flow/useConfirmAndPay';
+import { type ConfirmAndPayView } from '../../hooks/useConfirmAndPay';
 
 export type ConfirmPaymentSectionProps = Pick<
   ConfirmAndPayView,

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
-import { MOtherItemList } from '@/features/cart/components/MConfirmDetails';
-import { MDiscountInfo } from '@/features/cart/components/MDiscount';
-import MPersonalDetails from '@/features/cart/payment/MPersonalDetails';
-import MTotalInfo from '@/features/cart/payment/MTotalInfo';
+import { MOtherItemList } from '@/features/cart/public/MConfirmDetails';
+import { MDiscountInfo } from '@/features/cart/public/MDiscount';
+import MPersonalDetails from '@/features/shared/payment/MPersonalDetails';
+import MTotalInfo from '@/features/shared/payment/MTotalInfo';
 import { getTestID } from '@/ui/getTestID';
 
-import { type ConfirmAndPayView } from '../../subscription-flow/useConfirmAndPay';
+import { type ConfirmAndPayView } from '../../hooks/useConfirmAndPay';
 import { MYourCartItemList, MYourFacility } from '../PurchaseSummary';
 
 export type ConfirmSummarySectionProps = Pick<

@@ -6,7 +6,7 @@ import MText from '@/ui/components/MText';
 import PageHeader from '@/ui/components/PageHeader';
 import { getTestID } from '@/ui/getTestID';
 
-import { type SubscriptionFlowView } from '../../subscription-flow/useSubscriptionFlow';
+import { type SubscriptionFlowView } from '../../hooks/useSubscriptionFlow';
 
 export type WizardHeaderSectionProps = Pick<
   SubscriptionFlowView,

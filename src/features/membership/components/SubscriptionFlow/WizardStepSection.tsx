@@ -1,12 +1,12 @@
-import PersonalData from '@/features/account/components/PersonalData';
-import PrimaryFacility from '@/features/account/components/PrimaryFacility';
+import PersonalData from '@/features/account/public/PersonalData';
+import PrimaryFacility from '@/features/account/public/PrimaryFacility';
 
 import AdditionsStep from '../../subscription-flow/AdditionsStep';
 import AutogiroPage from '../../subscription-flow/AutogiroPage';
 import ConfirmStep from '../../subscription-flow/ConfirmStep';
 import { FinvoiceConsent, PbsConsent } from '../../subscription-flow/DirectDebitConsents';
 import SubscriptionStep from '../../subscription-flow/SubscriptionStep';
-import { type SubscriptionFlowView } from '../../subscription-flow/useSubscriptionFlow';
+import { type SubscriptionFlowView } from '../../hooks/useSubscriptionFlow';
 import { WizardStep } from '../../subscription-flow/wizardSteps';
 
 export type WizardStepSectionProps = Omit<

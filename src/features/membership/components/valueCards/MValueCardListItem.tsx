@@ -5,8 +5,8 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { WEB_CATEGORY_PLACEHOLDER } from '@/config/constants';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import MProductImageBanner from '@/features/cart/components/MProductImageBanner';
-import MProductSummary from '@/features/cart/components/MProductSummary';
+import MProductImageBanner from '@/features/shared/products/MProductImageBanner';
+import MProductSummary from '@/features/shared/products/MProductSummary';
 import { type ImageAsset } from '@/state/ImageAsset';
 import MButton from '@/ui/components/MButton';
 import MImage from '@/ui/components/MImage';

@@ -1,6 +1,6 @@
 import MGuestLoginModal from '@/ui/components/MGuestLoginModal';
 
-import { type ValueCardPurchase } from '../../valueCards/useValueCardPurchase';
+import { type ValueCardPurchase } from '../../hooks/useValueCardPurchase';
 import MChooseReceiverModal from './MChooseReceiverModal';
 import MGreetingMsgModal from './MGreetingMsgModal';
 import MPersonalDataInput from './MPersonalDataInput';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import MCountrySelector from '@/features/account/components/MCountrySelector';
+import MCountrySelector from '@/features/shared/countries/MCountrySelector';
 import MText from '@/ui/components/MText';
 
 import { type EditProfileView } from '../../hooks/useEditProfile';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import MManuallyCreatedField from '@/features/account/components/MManuallyCreatedField';
+import MManuallyCreatedField from '@/features/account/public/MManuallyCreatedField';
 import MText from '@/ui/components/MText';
 
 import { type QuestionView } from '../../hooks/useEditProfile';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { MFacilityDetails, MNoShowFeeDetails } from '@/features/cart/components/MConfirmDetails';
-import MPersonalDetails from '@/features/cart/payment/MPersonalDetails';
+import { MFacilityDetails, MNoShowFeeDetails } from '@/features/cart/public/MConfirmDetails';
+import MPersonalDetails from '@/features/shared/payment/MPersonalDetails';
 import { type OrderItem } from '@/services/orders/OrderRecord';
 import { useCurrencyFormatter } from '@/ui/currency';
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import MDropdown from '@/ui/components/MDropdown';
 import { getTestID } from '@/ui/getTestID';
 
-import { type ServiceDetailsView } from '../../details/useServiceDetails';
+import { type ServiceDetailsView } from '../../hooks/useServiceDetails';
 
 export type ServiceChoiceSectionProps = Pick<
   ServiceDetailsView,

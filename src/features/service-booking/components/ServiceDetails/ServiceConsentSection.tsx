@@ -6,7 +6,7 @@ import MAgreementsConsentsItem from '@/ui/components/MAgreementsConsentsItem';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
-import { type ServiceDetailsView } from '../../details/useServiceDetails';
+import { type ServiceDetailsView } from '../../hooks/useServiceDetails';
 
 export type ServiceConsentSectionProps = Pick<
   ServiceDetailsView,

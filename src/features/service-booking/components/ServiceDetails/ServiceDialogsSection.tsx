@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import MServiceCancellationModal from '@/features/classes/myBookings/MServiceCancellationModal';
+import MServiceCancellationModal from '@/features/classes/public/MServiceCancellationModal';
 import MConsentModal from '@/ui/components/MConsentModal';
 import MGuestLoginModal from '@/ui/components/MGuestLoginModal';
 import { getTestID } from '@/ui/getTestID';
 
-import { type ServiceDetailsView } from '../../details/useServiceDetails';
+import { type ServiceDetailsView } from '../../hooks/useServiceDetails';
 import MServiceAddedSuccessModal from '../MServiceAddedSuccessModal';
 
 export type ServiceDialogsSectionProps = Pick<

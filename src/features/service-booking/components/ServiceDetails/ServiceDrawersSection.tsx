@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import MBottomSelectorDrawer from '@/ui/components/MBottomSelectorDrawer';
 import { getTestID } from '@/ui/getTestID';
 
-import { type ServiceDetailsView } from '../../details/useServiceDetails';
+import { type ServiceDetailsView } from '../../hooks/useServiceDetails';
 
 export type ServiceDrawersSectionProps = Pick<
   ServiceDetailsView,

@@ -6,7 +6,7 @@ import { useThemeColors } from '@/state/theme/themeAccessors';
 import MButton from '@/ui/components/MButton';
 import { getTestID } from '@/ui/getTestID';
 
-import { type ServiceDetailsView } from '../../details/useServiceDetails';
+import { type ServiceDetailsView } from '../../hooks/useServiceDetails';
 
 export type ServiceFooterSectionProps = Pick<
   ServiceDetailsView,

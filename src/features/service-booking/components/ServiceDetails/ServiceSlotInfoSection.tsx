@@ -1,4 +1,4 @@
-import { type ServiceDetailsView } from '../../details/useServiceDetails';
+import { type ServiceDetailsView } from '../../hooks/useServiceDetails';
 import MGroupTrainingLocation from '../MGroupTrainingLocation';
 import MServiceDateTime from '../MServiceDateTime';
 

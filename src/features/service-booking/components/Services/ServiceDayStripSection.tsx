@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import MDateBlock, { DAY_STRIP_PADDING, dateBlockWidth } from '@/ui/components/MDateBlock';
 
-import { type ServiceSlotListView } from '../../list/useServiceSlotList';
+import { type ServiceSlotListView } from '../../hooks/useServiceSlotList';
 
 export type ServiceDayStripSectionProps = Pick<
   ServiceSlotListView,

@@ -13,9 +13,9 @@ import {
   SEPARATOR_HEIGHT,
   type ServiceSection,
 } from '../../list/serviceSlotList';
-import { type ServiceSlotListView } from '../../list/useServiceSlotList';
+import { type ServiceSlotListView } from '../../hooks/useServiceSlotList';
 import MServiceCard from '../MServiceCard';
-import MServiceLoadFailure from '../MServiceLoadFailure';
+import MServiceLoadFailure from '../../public/MServiceLoadFailure';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 70, minimumViewTime: 300 };
 const SLOT_GAP = 15;

@@ -6,7 +6,7 @@ import { useThemeColors } from '@/state/theme/themeAccessors';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
-import { type BookedServiceView } from '../../success/useServicesBookingSuccess';
+import { type BookedServiceView } from '../../hooks/useServicesBookingSuccess';
 
 /** A booked service: its name, time, date and place, and the link that adds it to the device calendar. */
 export default function BookedServiceCard({

@@ -4,7 +4,7 @@ import MCalendarSelectorDrawer from '@/ui/components/MCalendarSelectorDrawer';
 import MConfirmationModal from '@/ui/components/MConfirmationModal';
 import { getTestID } from '@/ui/getTestID';
 
-import { type ServicesBookingSuccessView } from '../../success/useServicesBookingSuccess';
+import { type ServicesBookingSuccessView } from '../../hooks/useServicesBookingSuccess';
 
 export type ServicesResultDialogsSectionProps = Pick<
   ServicesBookingSuccessView,

@@ -1,5 +1,0 @@
-export * from './familyBooking';
-export * from './filterHelpers';
-export * from './groupActivityActions';
-export * from './listGeometry';
-export * from './useApiRequestForLoadGroupActivities';

@@ -1,2 +1,0 @@
-export * from './catalogueQueries';
-export * from './scheduleReadAhead';
