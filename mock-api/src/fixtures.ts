@@ -23,6 +23,10 @@ export interface MockCustomer extends CustomerRecord {
   roles: string[];
   email: string;
   customerNumber: string;
+  /** Sign-in answers that the password has expired. */
+  passwordExpired?: boolean;
+  /** Why the club refuses the member's class bookings ("TOO_MANY_NOSHOWS"). */
+  bookingsBlocked?: string;
 }
 
 export interface MockInstallation {

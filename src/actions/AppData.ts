@@ -43,7 +43,6 @@ export interface AppData {
 export interface DirectoryEntry {
   api3Url?: string | null;
   appId?: RecordId | null;
-  [field: string]: unknown;
 }
 
 /** A stored record as read back from the device: any field may be missing or broken. */

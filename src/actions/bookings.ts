@@ -5,7 +5,11 @@ import { bookingsService } from '@/services/BookingsService';
 import { businessUnitsService } from '@/services/BusinessUnitsService';
 import { customersService } from '@/services/CustomersService';
 import eventsService from '@/services/EventsService';
-import { type EventBookingRecord } from '@/services/BookingRecord';
+import {
+  type BookedEventOccasionRecord,
+  type EventBookingRecord,
+  type ServiceBookingRecord,
+} from '@/services/BookingRecord';
 import {
   type GroupActivityBookingRecord,
   type GroupActivityProductRecord,
@@ -13,6 +17,7 @@ import {
 } from '@/services/GroupActivityRecord';
 import { productsService } from '@/services/ProductsService';
 import {
+  type BookingOfDay,
   GET_BOOKINGS,
   GET_BOOKINGS_FAILED,
   GET_BOOKINGS_SUCCESS,
@@ -33,13 +38,10 @@ import {
 import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 
 import { asyncAction, runStandard } from './asyncAction';
-import { type Id, type Period, listOf, sameId } from './records';
+import { type Id, listOf, sameId } from './records';
 import { storeAction } from './storeAction';
 
-interface DayEntry {
-  duration?: Period | null;
-  [field: string]: unknown;
-}
+type DayEntry = BookingOfDay;
 
 interface DaySection<Entry> {
   title: string;
@@ -171,7 +173,9 @@ function familySections(
 }
 
 /** One entry per future occasion of each booked event; any trouble here leaves the events out. */
-async function eventEntries(eventBookings: readonly EventBookingRecord[]): Promise<DayEntry[]> {
+async function eventEntries(
+  eventBookings: readonly EventBookingRecord[],
+): Promise<BookedEventOccasionRecord[]> {
   try {
     const withEvent = eventBookings.filter(
       (booking) => booking.event?.id !== undefined && booking.event?.id !== null,
@@ -190,7 +194,7 @@ async function eventEntries(eventBookings: readonly EventBookingRecord[]): Promi
       }),
     );
     const now = Date.now();
-    const entries: DayEntry[] = [];
+    const entries: BookedEventOccasionRecord[] = [];
     for (const booking of eventBookings) {
       const event = details.find((candidate) => candidate && sameId(candidate.id, booking.event?.id));
       for (const time of event?.occasions?.times ?? []) {
@@ -239,7 +243,9 @@ export function getBookings(customerId: Id) {
     context.dispatch(storeAction(GET_BOOKINGS));
     try {
       const classBookings = listOf<GroupActivityBookingRecord>(await readClassBookings(customerId));
-      const serviceBookings = listOf<DayEntry>(await bookingsService.getServiceBookings(customerId));
+      const serviceBookings = listOf<ServiceBookingRecord>(
+        await bookingsService.getServiceBookings(customerId),
+      );
       const eventBookings = listOf<EventBookingRecord>(await bookingsService.getEventsBookings(customerId));
       context.dispatch(
         storeAction(GET_GROUP_ACTIVITY_BOOKINGS_SUCCESS, ownBookings(classBookings, customerId)),

@@ -104,11 +104,6 @@ export async function resolveCartOrder(request: CartOrderRequest): Promise<Order
   return created;
 }
 
-interface UnitRecord {
-  id?: Id | null;
-  [field: string]: unknown;
-}
-
 /** A guest's first order makes its facility the one preferred facility, where the installation filters. */
 export function updatePreferredFacilityForGuestUser(order: OrderRecord, context: ActionContext): void {
   const state = context.getState();
@@ -118,9 +113,7 @@ export function updatePreferredFacilityForGuestUser(order: OrderRecord, context:
   if (filtering === false || filtering === 'false') return;
   if (!feature(Feature.SHOW_LOCAL_GLOBAL).enabled) return;
   const unitId = new JyxOrder(order).getBusinessUnitId();
-  const unit = ((state.businessUnits.businessUnits ?? []) as UnitRecord[]).find((candidate) =>
-    sameId(candidate.id, unitId),
-  );
+  const unit = (state.businessUnits.businessUnits ?? []).find((candidate) => sameId(candidate.id, unitId));
   if (unit) context.dispatch(storeAction(SET_PREFERRED_BUSINESS_UNITS, [unit]));
 }
 

@@ -96,7 +96,9 @@ import { type Translate } from '@/errors/translate';
 import { type ActionOutcome, type ActionResult, failed, succeeded } from './actionResult';
 import { type ActionContext, type ActionFamily, asyncAction, runStandard } from './asyncAction';
 import { fetchPictureAsDataUrl, pictureAnswers } from './profileImages';
-import { type Id, type OptionalId, type Period, listOf } from './records';
+import { type Period } from '@/services/resourceRequests';
+
+import { type Id, type OptionalId, listOf } from './records';
 import { storeAction } from './storeAction';
 
 // Profile and pictures.

@@ -6,11 +6,7 @@ import { type NoShowRecord } from '@/services/customerRecord';
 type Id = number | string;
 
 /** A workout or a no-show of the training history; every item has its instant. */
-export interface TrainingItem {
-  timepoint?: string;
-  isNoShow?: boolean;
-  [field: string]: unknown;
-}
+export type TrainingItem = Omit<WorkoutRecord, 'timepoint'> & { timepoint?: string };
 
 export interface TrainingPeriod {
   start: string;

@@ -2,7 +2,6 @@
 export interface ProductAddition {
   id?: number | string;
   productType?: string;
-  [field: string]: unknown;
 }
 
 /** For an article: how many times it stands in the chosen list, as text; nothing for other kinds. */

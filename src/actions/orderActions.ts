@@ -2,6 +2,7 @@ import { type OrderRecord } from '@/services/orders/OrderRecord';
 import { ordersService } from '@/services/orders/OrdersService';
 import { describeFailure } from '@/services/api/describeFailure';
 import { customersService } from '@/services/CustomersService';
+import { type SignatureCaseRecord } from '@/services/customerRecord';
 import { messagesService } from '@/services/MessagesService';
 import {
   ADD_EVENTS_PARTICIPANTS_TO_ORDER,
@@ -67,7 +68,7 @@ import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 import { type ActionResult, failed, succeeded } from './actionResult';
 import { type ActionFamily, asyncAction, runStandard } from './asyncAction';
 import { removeFromCartOrder } from './cartOrderChange';
-import { type Id, type IdRef, listOf, sameId } from './records';
+import { type Id, listOf, sameId } from './records';
 import { storeAction } from './storeAction';
 
 function oneCall(family: ActionFamily, call: () => Promise<unknown>) {
@@ -251,12 +252,6 @@ export function getOrderConfirmationMessage(businessUnitId: Id) {
   });
 }
 
-interface SignatureCase {
-  order?: IdRef | null;
-  signed?: boolean | null;
-  documentUrl?: string | null;
-}
-
 /** The signing page of the order's first unsigned contract, or null. */
 export function getSignatureCasesUrlForReceipt(customerId: Id, orderId: Id) {
   return asyncAction(async (context) => {
@@ -268,7 +263,9 @@ export function getSignatureCasesUrlForReceipt(customerId: Id, orderId: Id) {
         failure: GET_SIGNATURE_CASES_URL_FOR_RECEIPT_FAILED,
       },
       async () => {
-        const cases = listOf<SignatureCase>(await customersService.getSignatureCasesForCustomer(customerId));
+        const cases = listOf<SignatureCaseRecord>(
+          await customersService.getSignatureCasesForCustomer(customerId),
+        );
         const pending = cases.find(
           (entry) => sameId(entry.order?.id, orderId) && !entry.signed && entry.documentUrl,
         );

@@ -1,17 +1,7 @@
-// The fields of the back end's records that the actions read. Records travel on as the server sent them.
+// The ids of the back end's records, and the helpers that compare them and read lists.
 
 export type Id = number | string;
 export type OptionalId = Id | null | undefined;
-
-export interface IdRef {
-  id?: Id | null;
-  [field: string]: unknown;
-}
-
-export interface Period {
-  start?: string | null;
-  end?: string | null;
-}
 
 /** Two ids name the same record: equal numbers, or the same text (a number and its text alike). */
 export function sameId(a: unknown, b: unknown): boolean {

@@ -58,7 +58,9 @@ import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 
 import { type ActionResult, failed, succeeded } from './actionResult';
 import { type ActionContext, type ActionFamily, asyncAction, runStandard } from './asyncAction';
-import { type Id, type OptionalId, type Period, listOf } from './records';
+import { type Period } from '@/services/resourceRequests';
+
+import { type Id, type OptionalId, listOf } from './records';
 import { type ActionRecord, storeAction } from './storeAction';
 
 const SOMETHING_WENT_WRONG = 'SOMETHING_WENT_WRONG';
@@ -72,7 +74,6 @@ export interface ServiceSuggestion {
   availableSlots?: number;
   name?: string;
   serviceId?: Id;
-  [field: string]: unknown;
 }
 
 /** An action of one request, tagged so the slice can drop answers of a superseded request. */

@@ -1,4 +1,4 @@
-import { type SignatureCaseRecord } from '@/services/customerRecord';
+import { type NamedConsentRecord, type SignatureCaseRecord } from '@/services/customerRecord';
 import { type NewCustomerRecord, type PersonalDataRecord } from '@/services/customerRegistrationRecord';
 import { type MessageRecord } from '@/services/MessageRecord';
 import { type TerminationEffectRecord } from '@/services/subscriptionTerminationRecord';
@@ -89,7 +89,7 @@ import { type ActionResult, failed, succeeded } from './actionResult';
 import { asyncAction, runStandard } from './asyncAction';
 import { type FieldErrorSetter, reportFieldErrors } from './formErrors';
 import { peekPasswordForSignIn, storableRecord } from './pendingSignIn';
-import { type Id, type IdRef, type OptionalId, listOf, sameId } from './records';
+import { type Id, type OptionalId, listOf, sameId } from './records';
 import { storeAction } from './storeAction';
 
 // Identity numbers of these kinds take a "-" after the sixth character when typed without one.
@@ -361,20 +361,16 @@ export function generateSubscriptionSignLinkForMySubscriptions(
   });
 }
 
-interface CompanyConsent {
-  company?: IdRef | null;
-}
-
 function consentCheck(
   family: { start: string; success: string; failure: string },
-  read: (customerId: Id) => Promise<unknown>,
+  read: (customerId: Id) => Promise<NamedConsentRecord[]>,
 ) {
   return (customerId: Id, companyId: Id, onResult: (found: boolean) => void) =>
     asyncAction(async (context) => {
       context.dispatch(storeAction(family.start));
       let found: boolean;
       try {
-        found = listOf<CompanyConsent>(await read(customerId)).some((consent) =>
+        found = listOf<NamedConsentRecord>(await read(customerId)).some((consent) =>
           sameId(consent.company?.id, companyId),
         );
       } catch {

@@ -22,7 +22,6 @@ export interface SubscriptionAddition {
   id: Id;
   productType?: 'SUBSCRIPTION' | 'ARTICLE' | 'VALUE_CARD' | string;
   isMandatory?: boolean | null;
-  [field: string]: unknown;
 }
 
 export interface ValueCardReceiver {

@@ -24,11 +24,10 @@ export interface AppCurrency {
   code?: string | null;
   displayText?: string | null;
   displayPosition?: string | null;
-  [field: string]: unknown;
 }
 
 /** A facility of the installation, as the app info gives it. */
-export type AppBusinessUnit = BusinessUnitRecord & { [field: string]: unknown };
+export type AppBusinessUnit = BusinessUnitRecord;
 
 export interface AppSystemSetting {
   key: string;
@@ -52,5 +51,4 @@ export interface AppInfoBody {
   loyaltyProgram?: LoyaltyProgramConfigRecord | null;
   downloadLinks?: Partial<AppDownloadLinks> | null;
   showEntranceResultInFullScreen?: boolean | null;
-  [field: string]: unknown;
 }

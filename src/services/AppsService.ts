@@ -17,7 +17,6 @@ export interface AppResource {
   thumbnailUrl?: string;
   /** The app's own picture variant made from the thumbnail address. */
   thumbnailImageAsset?: ImageAsset;
-  [field: string]: unknown;
 }
 
 const appPath = (api3Url: string, appId: number | string): string =>

@@ -4,7 +4,6 @@ import { type NamedReference } from '@/services/GroupActivityRecord';
 import { type Money } from '@/services/orders/OrderRecord';
 
 type Id = number | string;
-type AnyRecord = Record<string, unknown>;
 
 interface Duration {
   start?: string | null;
@@ -18,11 +17,11 @@ export interface WithBusinessUnit {
 
 export interface ServiceBookingRecord extends WithBusinessUnit {
   id?: number | null;
-  serviceProduct?: (NamedReference & AnyRecord) | null;
+  serviceProduct?: NamedReference | null;
   duration?: { start?: string | null; end?: string | null } | null;
   customer?: { id?: number | null } | null;
   selectedResource?: (NamedReference & { type?: string | null }) | null;
-  [field: string]: unknown;
+  price?: Money | null;
 }
 
 /** One entry booking as the back end sends it. */
@@ -33,7 +32,6 @@ export interface EntryBookingRecord extends WithBusinessUnit {
   packageBookingId?: Id | null;
   entries?: unknown;
   actions?: unknown;
-  [field: string]: unknown;
 }
 
 /** The answer of a cancelled class, event or entry booking: `refundResult` is there when a refund was tried. */
@@ -69,4 +67,25 @@ export interface EventBookingRecord extends WithBusinessUnit {
   participants?: { id?: number | null; firstName?: string | null; lastName?: string | null }[] | null;
   /** The booked number of places, carried on into the entries of My bookings. */
   quantity?: number | null;
+}
+
+/** One future occasion of a booked event as My bookings lists it: the booking with the occasion's times. */
+export interface EventOccasionRecord extends WithBusinessUnit {
+  /** The id and price of the booking the event booking wraps. */
+  id?: number | null;
+  price?: Money | null;
+  quantity?: number | null;
+  /** The occasion's own times. */
+  duration?: Duration | null;
+  booking?: EventBookingRecord['booking'];
+  event?: EventBookingRecord['event'];
+  participants?: EventBookingRecord['participants'];
+  /** The whole event's period. */
+  bookingPeriod?: EventRecord['duration'];
+  slots?: EventRecord['slots'];
+}
+
+/** An occasion as the bookings slice's day lists hold it: it carries the whole event booking. */
+export interface BookedEventOccasionRecord extends Omit<EventOccasionRecord, 'booking'> {
+  booking: EventBookingRecord;
 }

@@ -11,8 +11,9 @@ export type BusinessUnitId = PathValue;
 
 export interface BusinessUnitMapRecord {
   id: BusinessUnitId;
+  /** The facility's name, which the products' facility references carry. */
+  name?: string | null;
   hasRegisterUnitForInternet?: boolean | null;
-  [field: string]: unknown;
 }
 
 /**

@@ -5,8 +5,6 @@
 export interface BankLookupRecord {
   status?: 'FOUND' | 'NOT_FOUND' | string;
   bankName?: string;
-  // The slice keeps the answer whole, with the bank's own fields.
-  [field: string]: unknown;
 }
 
 /** A consent the back end would take as given; a refused one answers with an error instead. */

@@ -50,7 +50,6 @@ export interface GroupActivityRecord {
   externalMessage?: string | null;
   /** Written by the class schedule: classes with a message above this one in the whole list. */
   noOfExternalMessagesAbove?: number;
-  [field: string]: unknown;
 }
 
 /** A class product: its price rule, description and pictures. */
@@ -61,14 +60,12 @@ export interface GroupActivityProductRecord {
   price?: Money | null;
   participantsMustPay?: boolean | null;
   assets?: ImageAsset[] | null;
-  [field: string]: unknown;
 }
 
 export interface CustomerReference {
   id?: RecordId | null;
   firstName?: string | null;
   lastName?: string | null;
-  [field: string]: unknown;
 }
 
 /** One class or waiting-list booking of the member or of a family member. */
@@ -86,7 +83,6 @@ export interface GroupActivityBookingRecord {
   price?: Money | null;
   /** Family list entries: the family members booked for the class. */
   familyMembers?: CustomerReference[];
-  [field: string]: unknown;
 }
 
 /** One person's entry of the family booking read and write. */
@@ -106,5 +102,4 @@ export interface FamilyBookingDetailsRecord {
     bookings?: FamilyBookingEntry[] | null;
     bookResult?: unknown;
   } | null;
-  [field: string]: unknown;
 }

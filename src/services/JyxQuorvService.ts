@@ -5,7 +5,6 @@ import { BaseApiService, extractDataFromResponse } from '@/services/api/BaseApiS
 export interface DirectoryInstallation {
   api3Url: string;
   appId: number;
-  [field: string]: unknown;
 }
 
 /** The maker's installation directory: which API belongs to a provider code. */

@@ -28,6 +28,7 @@ export interface LoyaltyProgramConfigRecord {
   useChallenges?: boolean | null;
   referralEnableInApp?: boolean | null;
   hasSubscriptionWithLoyaltyProductLabel?: boolean | null;
+  // The programme's titles and texts are read by name, and the back end adds new ones.
   [text: string]: unknown;
 }
 

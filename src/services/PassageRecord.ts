@@ -7,13 +7,11 @@ export interface CardReaderRecord {
   displayName?: string | null;
   businessUnit?: { id?: number | null } | null;
   usedForAttendance?: boolean | null;
-  [field: string]: unknown;
 }
 
 /** What the app reads of a successful passage try. */
 export interface PassageTryRecord {
   readerOfflineInformation?: { readerIsOffline?: boolean | null; offlinePinCode?: string | null } | null;
-  [field: string]: unknown;
 }
 
 /** A card reader found behind a beacon, with the beacon's id (UUID, major and minor joined by colons). */

@@ -6,5 +6,4 @@ export interface PaymentMethodRecord {
   name?: string | null;
   type?: string | null;
   requiresInput?: boolean | null;
-  [field: string]: unknown;
 }

@@ -1,5 +1,4 @@
-// The product records that the catalogue reads (GET /products/…) answer, as far as the screens read them;
-// every other field passes through unchanged.
+// The product records that the catalogue reads (GET /products/…) answer, as far as the screens read them.
 import { type ImageAsset } from '@/services/ImageAsset';
 
 type Id = number | string;
@@ -14,7 +13,6 @@ export interface CatalogueProduct {
   id: Id;
   name?: string | null;
   assets?: ImageAsset[] | null;
-  [field: string]: unknown;
 }
 
 /** A class product; its facilities come as references once the reader has converted their ids. */
@@ -67,7 +65,6 @@ export interface AdditionProductRecord {
   imageBanner?: { text?: string | null; backgroundColor?: string | null } | null;
   debitMethod?: string | null;
   allowedToOrder?: boolean | null;
-  [field: string]: unknown;
 }
 
 /** One entry of the additions offered with a subscription or an event product; a missing case is not offered. */
@@ -86,7 +83,6 @@ export interface ArticleProductRecord {
   description?: string | null;
   assets?: ImageAsset[] | null;
   imageBanner?: { text?: string | null; backgroundColor?: string | null } | null;
-  [field: string]: unknown;
 }
 
 /** One price row of a service slot (GET /products/services/{id}/prices); `incVat` is the price to pay. */

@@ -44,7 +44,9 @@ export type { Period };
 export interface CustomerTypeRecord {
   id: Id;
   name?: string;
-  [field: string]: unknown;
+  /** The ages the type is for; a limit may come as decimal text, and 0 or none means no limit. */
+  lowerAgeLimit?: number | string | null;
+  upperAgeLimit?: number | string | null;
 }
 
 const NO_CACHE = true;

@@ -11,7 +11,6 @@ export interface ServiceResource {
   type?: string | null;
   assets?: ImageAsset[] | null;
   thumbnailImageAsset?: ImageAsset | null;
-  [field: string]: unknown;
 }
 
 /** A free service time slot as the slot search answers it. */
@@ -23,13 +22,11 @@ export interface ServiceSlotRecord {
   availableSlots?: number;
   capacity?: { resourceId: Id; availableCapacity: number }[] | null;
   selectableResources?: ServiceResource[] | null;
-  [field: string]: unknown;
 }
 
 /** A link answer of the services (a payment page, the training app): `url` is the outside page to open. */
 export interface GeneratedLink {
   url: string;
-  [field: string]: unknown;
 }
 
 /** The answer of a cancelled service booking: whether the paid price went back. */
@@ -54,5 +51,4 @@ export interface ResourceRequirement {
     selectable?: boolean | null;
   } | null;
   resources?: ServiceResource[] | null;
-  [field: string]: unknown;
 }

@@ -20,5 +20,4 @@ export interface SubscriptionProductRecord {
   debitMethod?: string | null;
   allowedToOrder?: boolean | null;
   applicableCustomerTypes?: CustomerTypePrice[] | null;
-  [field: string]: unknown;
 }

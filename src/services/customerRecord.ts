@@ -36,7 +36,6 @@ export interface CustomerRecord {
   acceptedBookingTerms?: boolean | null;
   /** When the member last set a password, for the password policy's expiry notice. */
   lastPasswordChangedTime?: string | null;
-  [field: string]: unknown;
 }
 
 /** The member's picture; a new one waits for the club's review ("IN REVIEW") before it is shown. */
@@ -86,7 +85,6 @@ export interface ValueCardRecord {
   validUntil?: string | null;
   validForProducts?: { id?: OrderId | null }[] | null;
   valueCardProduct?: { id?: OrderId | null; name?: string | null } | null;
-  [field: string]: unknown;
 }
 
 /** A period of a freeze or a contract, in stored days. */
@@ -111,7 +109,6 @@ export interface CustomerSubscriptionRecord {
   price?: Money | null;
   statuses?: { code?: string | null }[] | null;
   actions?: string[] | null;
-  [field: string]: unknown;
 }
 
 /** An invoice as the back end lists it for its customer. */
@@ -170,7 +167,6 @@ export interface SubscriptionFreezeRecord {
 
 export interface ConsentRecord {
   id: Id;
-  [field: string]: unknown;
 }
 
 export interface AutogiroConsentRecord extends ConsentRecord {
@@ -231,7 +227,6 @@ export interface EventOfferRecord {
 /** What a freeze or an unfreeze of a membership answers: the membership it acted on. */
 export interface FreezeResultRecord {
   actionData?: { mainSubscription?: CustomerSubscriptionRecord | null } | null;
-  [field: string]: unknown;
 }
 
 export interface CardConsentRecord extends ConsentRecord {
@@ -257,7 +252,7 @@ export interface SignatureCaseRecord {
   documentUrl?: string | null;
 }
 
-/** The back end's record of one of the customer's phones; fields it holds beyond these travel back unchanged. */
+/** The back end's record of one of the customer's phones. */
 export interface CustomerDeviceRecord {
   id?: number | string | null;
   customer?: number | string | null;
@@ -267,7 +262,6 @@ export interface CustomerDeviceRecord {
   manufacturer?: string | null;
   firebaseToken?: string | null;
   lastBecamePrimary?: string | null;
-  [field: string]: unknown;
 }
 
 /** What a freeze would do (GET …/subscriptions/{id}/freeze): the memberships it holds and the days it lasts. */
@@ -302,8 +296,7 @@ export interface FreezeRequestFileRecord {
 export interface NoShowRecord {
   id?: number | string;
   status?: string;
-  businessUnit?: unknown;
+  businessUnit?: { id?: number | null; name?: string | null } | null;
   startTime?: string | null;
   booking?: { serviceProduct?: { name?: string } | null } | null;
-  [field: string]: unknown;
 }

@@ -25,7 +25,6 @@ export interface NewCustomerRecord {
   allowMassSendMail?: boolean | null;
   allowMassSendSms?: boolean | null;
   consents?: unknown;
-  [field: string]: unknown;
 }
 
 /**

@@ -5,7 +5,6 @@ import { AsyncStore, isRecord, parseJson } from './AsyncStore';
 export interface PreferredRegion {
   id: number | string;
   name: string;
-  [field: string]: unknown;
 }
 
 export class CachedPreferredFacilitiesManager {

@@ -5,7 +5,7 @@ import { AsyncStore, parseJson } from './AsyncStore';
 /** A selected option of the class schedule's filters. */
 export interface FilterOption {
   id: number | string;
-  [field: string]: unknown;
+  name?: string | null;
 }
 
 export class GroupActivityFilterPersistManager {

@@ -20,7 +20,6 @@ import type {
   AvtalegiroConsentRecord,
   CustomerAccountRecord,
   InvoiceRecord,
-  NamedConsentRecord,
   ValueCardRecord,
 } from '../../../src/services/customerRecord';
 import type { ReceiptRecord } from '../../../src/services/orders/ReceiptRecord';
@@ -120,7 +119,7 @@ export default function routes(app: FastifyInstance): void {
     const company = companyRef(store.data.catalogue?.companies ?? [], body.company);
     if (!company) return invalidInput(reply, [{ field: 'company', errorCode: 'INVALID' }]);
     const id = worldOf(store).nextId();
-    const consent: AutogiroConsentRecord = {
+    const consent: PaymentConsents['sedirectdebits'][number] = {
       id,
       company,
       payerNumber: String(id),
@@ -168,7 +167,7 @@ export default function routes(app: FastifyInstance): void {
     if (body.bankAccount !== undefined && !/^\d{11}$/.test(digits(body.bankAccount))) {
       return invalidInput(reply, [{ field: 'bankAccount', errorCode: 'INVALID' }]);
     }
-    const consent: AvtalegiroConsentRecord = {
+    const consent: PaymentConsents['nodirectdebits'][number] = {
       id: worldOf(store).nextId(),
       company,
       bankAccount: body.bankAccount === undefined ? null : digits(body.bankAccount),
@@ -192,7 +191,7 @@ export default function routes(app: FastifyInstance): void {
     const seller = companyRef(store.data.catalogue?.companies ?? [], company);
     if (!seller) problems.push({ field: 'company', errorCode: 'INVALID' });
     if (problems.length) return invalidInput(reply, problems);
-    const consent: NamedConsentRecord = {
+    const consent: PaymentConsents['dkdirectdebits'][number] = {
       id: worldOf(store).nextId(),
       company: seller,
       bankRegNumber: digits(bankRegNumber),
@@ -213,7 +212,7 @@ export default function routes(app: FastifyInstance): void {
     if (typeof businessUnit !== 'number')
       return invalidInput(reply, [{ field: 'businessUnit', errorCode: 'REQUIRED' }]);
     // The consent names its bank by the code's text (the member's payment details show it as the bank).
-    const consent: NamedConsentRecord = {
+    const consent: PaymentConsents['fidirectdebits'][number] = {
       id: worldOf(store).nextId(),
       bic: String(code.code ?? code.name ?? code.id),
       businessUnit: { id: businessUnit },

@@ -32,15 +32,13 @@ import { type JsonRecord, type MockSignatureCase } from './lib/types';
 import { catalogueOf, type MemberState, worldOf } from './lib/world';
 import { subscriptionItemOf } from './orders';
 
-const PRIVATE_FIELDS = new Set(['password', 'passwordExpired']);
 // Fields a member cannot change on their own record.
 const FIXED_FIELDS = new Set(['id', 'username', 'password', 'roles', 'customerNumber', 'passwordExpired']);
 
 export function publicCustomer(customer: MockCustomer): CustomerRecord {
-  const out: CustomerRecord = {};
-  for (const [key, value] of Object.entries(customer)) {
-    if (!PRIVATE_FIELDS.has(key)) out[key] = value;
-  }
+  const out: Partial<MockCustomer> = { ...customer };
+  delete out.password;
+  delete out.passwordExpired;
   return out;
 }
 
@@ -176,9 +174,10 @@ export default function routes(app: FastifyInstance): void {
     const references = customerReferences(request.mockStore, body);
     problems.push(...references.problems);
     if (problems.length) return invalidInput(reply, problems);
-    for (const [key, value] of Object.entries(body)) {
-      if (!FIXED_FIELDS.has(key) && key !== 'consents' && key !== 'oldPassword') customer[key] = value;
-    }
+    const changed = Object.entries(body).filter(
+      ([key]) => !FIXED_FIELDS.has(key) && key !== 'consents' && key !== 'oldPassword',
+    );
+    Object.assign(customer, Object.fromEntries(changed));
     Object.assign(customer, references.changes);
     if (typeof body.email === 'string') customer.email = body.email;
     if (typeof body.password === 'string' && body.password !== '') {

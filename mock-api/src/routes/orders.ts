@@ -259,7 +259,7 @@ function refuse(reply: FastifyReply, field: string, errorCode: string, values: J
 const refuseQuantity = (reply: FastifyReply) =>
   refuse(reply, 'quantity', 'NUMBER_VALUE_MIN', { minValue: 0 });
 
-function findArticle(store: MockStore, id: number): ArticleProductRecord | undefined {
+function findArticle(store: MockStore, id: number): (ArticleProductRecord & { price?: unknown }) | undefined {
   const products = productsOf(store);
   return [...fixtureOf(store).articles, ...products.subscriptionAdditions, ...products.eventAdditions].find(
     (article) => article.id === id,

@@ -31,7 +31,6 @@ export interface WorkoutRecord {
   name?: string | null;
   businessUnit?: { name?: string | null } | null;
   isNoShow?: boolean;
-  [field: string]: unknown;
 }
 
 export type MonthKey =

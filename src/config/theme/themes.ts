@@ -92,7 +92,6 @@ export interface Theme {
 export interface ThemeConfig {
   primaryColor?: string | null;
   primaryFont?: { family?: string | null } | null;
-  [field: string]: unknown;
 }
 
 export const defaultFonts: Readonly<ThemeFonts> = Object.freeze({

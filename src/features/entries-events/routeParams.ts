@@ -81,7 +81,6 @@ export interface EventDetailsParams {
   webCategoryId?: number | null;
   bookedEvent?: EventBookingRecord;
   refreshMyBookings?: () => void;
-  [field: string]: unknown;
 }
 
 /** One event booking of the member, as My bookings lists it. */

@@ -29,7 +29,6 @@ export interface ServiceDetailsParams {
   serviceListWebCategoryName?: string;
   prioritizedResource?: { id: number | string; name?: string | null };
   serviceDateRange?: Period;
-  [field: string]: unknown;
 }
 
 export interface ServiceFacilityParams {

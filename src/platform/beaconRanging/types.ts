@@ -8,12 +8,12 @@ export interface BeaconRegion {
   uuid: string;
 }
 
-/** One beacon in range, as the ranging reports it; fields beyond these pass through unchanged. */
+/** One beacon in range, as the ranging reports it; the signal strength passes through as reported. */
 export interface Beacon {
   uuid?: string | null;
   major?: number | string | null;
   minor?: number | string | null;
-  [field: string]: unknown;
+  rssi?: number | null;
 }
 
 export interface RangeEvent {

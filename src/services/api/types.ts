@@ -8,13 +8,12 @@ export interface ApiResponse<T = unknown> {
   headers: ApiHeaders;
 }
 
-/** The error body the back end answers with; it may carry more members than these. */
+/** The error body the back end answers with; the error texts read its code-specific members on their own. */
 export interface ApiErrorBody {
   errorCode?: string;
   message?: string;
   rule?: string;
-  fieldErrors?: { field: string; errorCode: string; [extra: string]: unknown }[];
-  [extra: string]: unknown;
+  fieldErrors?: { field: string; errorCode: string }[];
 }
 
 /** What is kept of an answer that failed: no request settings, so no credentials travel with it. */

@@ -1,5 +1,4 @@
-// The records of the /employees resource family as the staff screens read them; fields they do not read
-// travel along untouched.
+// The records of the /employees resource family as the staff screens read them.
 import { type ValueCardRecord } from '@/services/customerRecord';
 import { type Money } from '@/services/orders/OrderRecord';
 
@@ -7,7 +6,6 @@ export interface BusinessUnitReference {
   id?: number | null;
   name?: string | null;
   location?: string | null;
-  [field: string]: unknown;
 }
 
 /** The employee behind a signed-in customer: rights, facilities, own resource and dashboard. */
@@ -20,7 +18,6 @@ export interface EmployeeRecord {
   /** Bearer token of the staff dashboard service; a secret, never logged. */
   dashboardToken?: string | null;
   dashboardUrl?: string | null;
-  [field: string]: unknown;
 }
 
 export interface Duration {
@@ -31,7 +28,6 @@ export interface Duration {
 export interface NamedReference {
   id?: number | null;
   name?: string | null;
-  [field: string]: unknown;
 }
 
 /** Fields a class and a service booking of the staff lists share. */
@@ -45,7 +41,6 @@ export interface StaffBookingBase {
   isPerformed?: boolean | null;
   isDebited?: boolean | null;
   externalMessage?: string | null;
-  [field: string]: unknown;
 }
 
 /** A class the employee instructs. */
@@ -102,7 +97,6 @@ export interface ParticipantRecord {
   lastName?: string | null;
   age?: number | null;
   hasArrived?: boolean | null;
-  [field: string]: unknown;
 }
 
 export interface ParticipantListRecord {
@@ -114,21 +108,18 @@ export interface CancellationFineRecord {
   id: number;
   minutesBefore?: number | null;
   fineAmount?: Money | null;
-  [field: string]: unknown;
 }
 
 export interface CancelCheckRecord {
   repurchaseInfo?: { method?: string | null; valueCard?: ValueCardRecord | null } | null;
-  [field: string]: unknown;
 }
 
 export interface AvailableInstructorRecord {
   id: number;
   name?: string | null;
   /** An image asset record (type, contentUrl, size, focal point). */
-  thumbnailImageAsset?: { contentUrl?: string | null; [field: string]: unknown } | null;
+  thumbnailImageAsset?: { contentUrl?: string | null } | null;
   businessUnitIds?: number[] | null;
-  [field: string]: unknown;
 }
 
 export interface EmployeeCustomerRecord {
@@ -137,19 +128,17 @@ export interface EmployeeCustomerRecord {
   lastName?: string | null;
   email?: string | null;
   mobilePhone?: { number?: string | null; countryCode?: number | string | null } | null;
-  profileImage?: { contentUrl?: string | null; [field: string]: unknown } | null;
+  profileImage?: { id?: number | string | null; contentUrl?: string | null } | null;
   birthDate?: string | null;
   ssn?: string | null;
   shippingAddress?: Record<string, unknown> | null;
-  businessUnit?: { id?: number | null; name?: string | null; [field: string]: unknown } | null;
+  businessUnit?: { id?: number | null; name?: string | null } | null;
   hasMembership?: boolean | null;
   suspended?: boolean | null;
-  [field: string]: unknown;
 }
 
 export interface EmployeeCustomerListRecord {
   customers?: EmployeeCustomerRecord[] | null;
-  [field: string]: unknown;
 }
 
 export interface PassageTryRecord {
@@ -158,19 +147,16 @@ export interface PassageTryRecord {
   passageTryMessage?: string | null;
   cardReader?: { name?: string | null } | null;
   businessUnit?: { id?: number | null } | null;
-  [field: string]: unknown;
 }
 
 export interface StaffServiceProductRecord {
   id: number;
   name?: string | null;
-  [field: string]: unknown;
 }
 
 export interface ServiceSlotSuggestionRecord {
   duration?: Duration | null;
   selectableResources?: { id?: number | null }[] | null;
-  [field: string]: unknown;
 }
 
 /** One chosen resource set: the requirement's id and the ids of the resources chosen for it. */

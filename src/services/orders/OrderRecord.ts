@@ -33,7 +33,7 @@ export interface OrderItemAddition {
 /** One line of an order; which fields it carries depends on its kind. */
 export interface OrderItem {
   id?: OrderId;
-  product?: { id?: OrderId; name?: string | null; [field: string]: unknown } | null;
+  product?: { id?: OrderId; name?: string | null } | null;
   price?: Money | null;
   quantity?: number | null;
   addition?: OrderItemAddition | null;

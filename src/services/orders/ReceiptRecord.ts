@@ -11,7 +11,6 @@ export interface ReceiptPayment {
   amount?: Money | null;
   /** Present when a value card paid. */
   valueCard?: { id?: Id | null } | null;
-  [field: string]: unknown;
 }
 
 /** The seller's details as a receipt carries them. */
@@ -52,5 +51,4 @@ export interface ReceiptRecord {
   sellerDetails?: SellerDetailsRecord | null;
   /** The direct-debit mandates the purchase asks for, and the Avtalegiro mandate it names. */
   debitConsents?: { required?: string[] | null; directDebitNo?: { id?: Id | null } | null } | null;
-  [field: string]: unknown;
 }

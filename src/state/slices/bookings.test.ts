@@ -26,7 +26,7 @@ import {
 import { failure, reduceAll } from '@/test/reducerTesting';
 
 const old = [{ id: 'old' }];
-const fresh = [{ id: 'fresh' }];
+const fresh = [{ businessUnit: { id: 1, name: 'fresh' } }];
 
 // Each family: its three types, its loading flag, the list it fills and its error fields.
 const families: [

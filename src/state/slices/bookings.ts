@@ -1,6 +1,14 @@
-import { type EventBookingRecord, type ServiceBookingRecord } from '@/services/BookingRecord';
+import {
+  type BookedEventOccasionRecord,
+  type EventBookingRecord,
+  type ServiceBookingRecord,
+} from '@/services/BookingRecord';
 import { type EventProductRecord } from '@/services/EventRecord';
-import { type GroupActivityBookingRecord } from '@/services/GroupActivityRecord';
+import {
+  type GroupActivityBookingRecord,
+  type GroupActivityProductRecord,
+  type GroupActivityRecord,
+} from '@/services/GroupActivityRecord';
 import { type SliceAction, type StoreAction } from '@/state/actionTypes';
 import {
   type ErrorCode,
@@ -42,18 +50,23 @@ export interface BookingDaySection {
 }
 
 /** A booking of the My bookings list: of a class, a service, an event, or an entry group. */
-export type BookingOfDay = GroupActivityBookingRecord | ServiceBookingRecord | EventBookingRecord;
+export type BookingOfDay = GroupActivityBookingRecord | ServiceBookingRecord | BookedEventOccasionRecord;
 
 export interface GroupedBookingsPayload {
   personalBookings: BookingDaySection[];
   familyBookings: BookingDaySection[];
 }
 
-/** A class, or a class product, with the id by which the group-activities slice merges it. */
+/** A record with the id by which a slice merges it. */
 export interface RecordWithId {
   id: RecordId;
-  [field: string]: unknown;
 }
+
+/** A class as the group-activities slice lists it, by its id. */
+export type ListedGroupActivity = GroupActivityRecord & RecordWithId;
+
+/** A class product as the group-activities slice keeps it, by its id. */
+export type ListedGroupActivityProduct = GroupActivityProductRecord & RecordWithId;
 
 export interface BookingsPayloads {
   [GET_GROUP_ACTIVITY_BOOKINGS]: undefined;
@@ -73,8 +86,8 @@ export interface BookingsPayloads {
   [LOAD_EVENT_BOOKINGS_FAILED]: unknown;
   [GLOBAL_UPDATE_GROUP_ACTIVITY_BOOKINGS]: GroupActivityBookingRecord[];
   [RESET_GET_BOOKINGS_LOADING_STATE]: undefined;
-  [GLOBAL_UPDATE_GROUP_ACTIVITIES]: RecordWithId[];
-  [GLOBAL_UPDATE_GROUP_ACTIVITY_PRODUCTS]: RecordWithId[];
+  [GLOBAL_UPDATE_GROUP_ACTIVITIES]: ListedGroupActivity[];
+  [GLOBAL_UPDATE_GROUP_ACTIVITY_PRODUCTS]: ListedGroupActivityProduct[];
   [GLOBAL_LOAD_INITIAL_DATA_SUCCESS]: InitialDataPayload;
 }
 

@@ -225,16 +225,16 @@ describe('employee slice: booking handling and the employee', () => {
       ...initialState,
       groupActivityParticipantList: {
         id: 8,
-        participants: [{ id: 1, arrived: false }, { id: 2 }, { id: 1, arrived: false }],
+        participants: [{ id: 1, hasArrived: false }, { id: 2 }, { id: 1, hasArrived: false }],
       },
     };
     const state = reduceAll(EmployeeReducer, loaded, [
       { type: UPDATE_EMPLOYEE_GROUP_ACTIVITY_PARTICIPATION, payload: [] },
-      { type: UPDATE_EMPLOYEE_GROUP_ACTIVITY_PARTICIPATION_SUCCESS, payload: { id: 1, arrived: true } },
+      { type: UPDATE_EMPLOYEE_GROUP_ACTIVITY_PARTICIPATION_SUCCESS, payload: { id: 1, hasArrived: true } },
     ]);
     expect(state.groupActivityParticipantList).toEqual({
       id: 8,
-      participants: [{ id: 1, arrived: true }, { id: 2 }, { id: 1, arrived: true }],
+      participants: [{ id: 1, hasArrived: true }, { id: 2 }, { id: 1, hasArrived: true }],
     });
     expect(state.isUpdatingParticipant).toBe(false);
     const none = EmployeeReducer(loaded, {

@@ -4,6 +4,7 @@ import { type ValueCardRecord } from '@/services/customerRecord';
 import {
   type CancellationFineRecord,
   type EmployeeRecord,
+  type ParticipantRecord,
   type StaffBookingRecord,
   type StaffClassBookingRecord,
   type StaffServiceBookingRecord,
@@ -90,9 +91,8 @@ export interface EmployeeServiceBookingsRequest {
   offset?: number;
 }
 
-export interface Participant {
+export interface Participant extends Omit<ParticipantRecord, 'id'> {
   id: RecordId;
-  [field: string]: unknown;
 }
 
 export interface GroupActivityParticipantList {

@@ -267,13 +267,13 @@ describe('group activities slice: filters, value-card booking and family booking
         { type: SET_BOOKING_FOR_CUSTOMER_FAMILY_MEMBERS },
         {
           type: SET_BOOKING_FOR_CUSTOMER_FAMILY_MEMBERS_SUCCESS,
-          payload: { bookingResults: { ok: 1 }, groupActivity: yoga },
+          payload: { bookingResults: { actionData: { bookings: [] } }, groupActivity: yoga },
         },
         { type: SET_BOOKING_FOR_CUSTOMER_FAMILY_MEMBERS_FAILED, payload: failure('X') },
       ],
       {
         isBookingResultsForFamilyMembersLoading: false,
-        bookingResultsForFamilyMembers: { ok: 1 },
+        bookingResultsForFamilyMembers: { actionData: { bookings: [] } },
         selectedGroupActivity: yoga,
         bookingResultsForFamilyMembersError: failure('X'),
       },
@@ -287,24 +287,24 @@ describe('group activities slice: merges by id', () => {
   const withList: GroupActivitiesState = {
     ...initialState,
     groupActivityList: [
-      { id: 1, v: 'a' },
-      { id: 2, v: 'b' },
+      { id: 1, name: 'a' },
+      { id: 2, name: 'b' },
     ],
-    groupActivityProductsList: { '10': { id: 10, v: 'p' } },
+    groupActivityProductsList: { '10': { id: 10, name: 'p' } },
   };
 
   it('replaces listed classes by id and never adds one', () => {
     const state = groupActivityListReducer(withList, {
       type: GLOBAL_UPDATE_GROUP_ACTIVITIES,
       payload: [
-        { id: 2, v: 'b1' },
-        { id: 3, v: 'c' },
-        { id: 2, v: 'b2' },
+        { id: 2, name: 'b1' },
+        { id: 3, name: 'c' },
+        { id: 2, name: 'b2' },
       ],
     });
     expect(state.groupActivityList).toEqual([
-      { id: 1, v: 'a' },
-      { id: 2, v: 'b2' },
+      { id: 1, name: 'a' },
+      { id: 2, name: 'b2' },
     ]);
     expect(state.groupActivityList[0]).toBe(withList.groupActivityList[0]);
     const single = groupActivityListReducer(withList, {
@@ -317,9 +317,9 @@ describe('group activities slice: merges by id', () => {
   it('replaces or adds products under their id', () => {
     const state = groupActivityListReducer(withList, {
       type: GLOBAL_UPDATE_GROUP_ACTIVITY_PRODUCTS,
-      payload: [{ id: 10, v: 'p2' }, { id: 11 }],
+      payload: [{ id: 10, name: 'p2' }, { id: 11 }],
     });
-    expect(state.groupActivityProductsList).toEqual({ '10': { id: 10, v: 'p2' }, '11': { id: 11 } });
+    expect(state.groupActivityProductsList).toEqual({ '10': { id: 10, name: 'p2' }, '11': { id: 11 } });
   });
 
   it.each<[string, StoreAction]>([

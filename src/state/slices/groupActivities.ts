@@ -12,6 +12,8 @@ import { type RecordId } from '@/state/records';
 import { type CustomerRecord, type ValueCardRecord } from '@/services/customerRecord';
 import { type GeneratedLink } from '@/services/ServiceRecord';
 import {
+  type ListedGroupActivity,
+  type ListedGroupActivityProduct,
   type RecordWithId,
   GLOBAL_UPDATE_GROUP_ACTIVITIES,
   GLOBAL_UPDATE_GROUP_ACTIVITY_PRODUCTS,
@@ -63,7 +65,7 @@ export type CancellingStatus =
   'cancelling_success' | 'dropping_success' | 'cancelling_failed' | 'dropping_failed';
 
 export interface GroupActivityDetail {
-  groupActivity: RecordWithId | null;
+  groupActivity: ListedGroupActivity | null;
   product: GroupActivityProductRecord | null;
   booking?: GroupActivityBookingRecord | null;
 }
@@ -82,7 +84,6 @@ export interface SavedGroupActivityFilters {
 
 export interface FilterOption {
   id: RecordId;
-  [field: string]: unknown;
 }
 
 export interface GroupActivitiesPayloads {
@@ -126,12 +127,12 @@ export interface GroupActivitiesPayloads {
   [SET_BOOKING_FOR_CUSTOMER_FAMILY_MEMBERS]: undefined;
   [SET_BOOKING_FOR_CUSTOMER_FAMILY_MEMBERS_SUCCESS]: {
     bookingResults: FamilyBookingDetailsRecord | null;
-    groupActivity: RecordWithId | null;
+    groupActivity: ListedGroupActivity | null;
   };
   [SET_BOOKING_FOR_CUSTOMER_FAMILY_MEMBERS_FAILED]: ErrorMessageInfo | undefined;
-  [GET_UPDATED_GROUP_ACTIVITY_FOR_LIST]: RecordWithId;
-  [GLOBAL_UPDATE_GROUP_ACTIVITIES]: RecordWithId[] | undefined;
-  [GLOBAL_UPDATE_GROUP_ACTIVITY_PRODUCTS]: RecordWithId[] | undefined;
+  [GET_UPDATED_GROUP_ACTIVITY_FOR_LIST]: ListedGroupActivity;
+  [GLOBAL_UPDATE_GROUP_ACTIVITIES]: ListedGroupActivity[] | undefined;
+  [GLOBAL_UPDATE_GROUP_ACTIVITY_PRODUCTS]: ListedGroupActivityProduct[] | undefined;
   [GLOBAL_ACCEPT_BOOKING_TERMS_SUCCESS]: CustomerRecord | null;
   [CLEAR_GROUP_ACTIVITIES]: undefined;
 }
@@ -142,11 +143,11 @@ export type GroupActivitiesAction = SliceAction<GroupActivitiesPayloads>;
 export interface GroupActivitiesState {
   groupActivityLoading: boolean;
   getGroupActivityListSuccess: boolean;
-  groupActivityList: RecordWithId[];
+  groupActivityList: ListedGroupActivity[];
   isFiltered: boolean;
   groupActivityListError: ErrorCode;
   groupActivityListErrorOptions: ErrorOptions;
-  selectedGroupActivity: RecordWithId | null;
+  selectedGroupActivity: ListedGroupActivity | null;
   selectedGroupActivityProduct: GroupActivityProductRecord | null;
   selectedGroupActivityError: ErrorCode;
   selectedGroupActivityErrorOptions: ErrorOptions;
@@ -166,7 +167,7 @@ export interface GroupActivitiesState {
   facilityFilterPlaceholder: BusinessUnitRecord[];
   isReset: boolean;
   groupActivitiesError: ErrorCode;
-  groupActivityProductsList: Record<string, RecordWithId> | null;
+  groupActivityProductsList: Record<string, ListedGroupActivityProduct> | null;
   groupActivityProductsListError: ErrorCode;
   isGroupFacilityReset: boolean;
   isGroupClassReset: boolean;
@@ -180,7 +181,7 @@ export interface GroupActivitiesState {
   paidGroupActivityDataError: ErrorMessageInfo | null;
   bookingForDetailPage: GroupActivityBookingRecord | null;
   isGroupActivityForDetailPageLoading: boolean | null;
-  groupActivityForDetailPage: RecordWithId | null;
+  groupActivityForDetailPage: ListedGroupActivity | null;
   groupActivityProductForDetailPage: GroupActivityProductRecord | null;
   groupActivityForDetailPageError: ErrorMessageInfo | null;
   paymentLink: GeneratedLink | null;
@@ -253,8 +254,8 @@ function isWaitingListBooking(booking: GroupActivityBookingRecord | null): boole
   return booking?.type === BOOKING_TYPES.waitingListBooking;
 }
 
-function mergedById(list: RecordWithId[], updates: RecordWithId[]): RecordWithId[] {
-  const byId = new Map<RecordId, RecordWithId>();
+function mergedById<Listed extends RecordWithId>(list: Listed[], updates: Listed[]): Listed[] {
+  const byId = new Map<RecordId, Listed>();
   for (const update of updates) {
     byId.set(update.id, update);
   }

@@ -90,16 +90,16 @@ describe('services slice: time-slot searches', () => {
     const [monday, tuesday] = [nextRequestId(), nextRequestId()];
     const state = reduceAll(servicesReducer, initialState, [
       tagged(GET_SERVICE_ITEM_SUGGESTIONS, monday),
-      tagged(GET_SERVICE_ITEM_SUGGESTIONS_SUCCESS, monday, [{ id: 'mon-1' }]),
+      tagged(GET_SERVICE_ITEM_SUGGESTIONS_SUCCESS, monday, [{ name: 'mon-1' }]),
       tagged(GET_SERVICE_ITEM_SUGGESTIONS, tuesday),
-      tagged(GET_SERVICE_ITEM_SUGGESTIONS_SUCCESS, monday, [{ id: 'mon-2' }]),
+      tagged(GET_SERVICE_ITEM_SUGGESTIONS_SUCCESS, monday, [{ name: 'mon-2' }]),
       tagged(SET_FIRST_AVAILABLE_DATE, monday, '2024-05-06T00:00:00.000Z'),
-      tagged(GET_SERVICE_ITEM_SUGGESTIONS_SUCCESS, tuesday, [{ id: 'tue-1' }]),
-      tagged(GET_SERVICE_ITEM_SUGGESTIONS_SUCCESS, tuesday, [{ id: 'tue-2' }]),
+      tagged(GET_SERVICE_ITEM_SUGGESTIONS_SUCCESS, tuesday, [{ name: 'tue-1' }]),
+      tagged(GET_SERVICE_ITEM_SUGGESTIONS_SUCCESS, tuesday, [{ name: 'tue-2' }]),
       tagged(SET_FIRST_AVAILABLE_DATE, tuesday, '2024-05-07T00:00:00.000Z'),
       tagged(GET_SERVICE_ITEM_SUGGESTIONS_FAILED, monday, { ...failure('X'), fieldErrors }),
     ]);
-    expect(state.serviceTimeSlots.map((slot) => slot.id)).toEqual(['tue-1', 'tue-2']);
+    expect(state.serviceTimeSlots.map((slot) => slot.name)).toEqual(['tue-1', 'tue-2']);
     expect(state).toMatchObject({
       firstAvailableDate: '2024-05-07T00:00:00.000Z',
       serviceItemSuggestionsFieldErrors: [],

@@ -14,7 +14,6 @@ export interface PersonalDetailsForValueCardsAndServices {
   password?: string;
   mobilePhone?: { number?: string; countryCode?: string } | null;
   shippingAddress?: object | null;
-  [field: string]: unknown;
 }
 
 export interface FacilitySelectionInfo {

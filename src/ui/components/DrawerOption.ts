@@ -25,7 +25,6 @@ export interface DrawerOption {
   unitsLeft?: number | null;
   validUntil?: string | null;
   age?: number | null;
-  [field: string]: unknown;
 }
 
 /** An id that is missing, 0 or empty counts as none. */

@@ -15,7 +15,6 @@ export interface CalendarChoice {
   id: string;
   title?: string | null;
   type?: string | null;
-  [field: string]: unknown;
 }
 
 export interface CalendarSection<T extends CalendarChoice = CalendarChoice> {

@@ -215,7 +215,7 @@ function bookServiceItems(store: MockStore, member: MemberState, order: SettledO
       duration: objectOf(item.duration),
       resources: resource ? [resource] : [],
       selectedResource: resource ?? null,
-      price: item.price,
+      price: moneyOf(item.price),
       isDebited: true,
       order: { id: order.id },
       actions: ['CANCEL'],

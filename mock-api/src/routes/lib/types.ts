@@ -4,6 +4,7 @@
 import type { BusinessUnitRecord } from '../../../../src/services/BusinessUnitRecord';
 import type { EventBookingRecord, ServiceBookingRecord } from '../../../../src/services/BookingRecord';
 import type { ConsentTypeRecord } from '../../../../src/services/ConsentTypeRecord';
+import type { EntryProductRecord, PackageProductRecord } from '../../../../src/services/EntryProductRecord';
 import type { EventProductRecord, EventRecord } from '../../../../src/services/EventRecord';
 import type {
   AutogiroConsentRecord,
@@ -27,7 +28,11 @@ import type {
   ProductAdditionRecord,
   ServiceProduct,
 } from '../../../../src/services/ProductRecord';
-import type { CancellationTypeRecord, ResourceRequirement } from '../../../../src/services/ServiceRecord';
+import type {
+  CancellationTypeRecord,
+  ResourceRequirement,
+  ServiceResource,
+} from '../../../../src/services/ServiceRecord';
 import type { SubscriptionProductRecord } from '../../../../src/services/SubscriptionProductRecord';
 import type { MessageRecord } from '../../../../src/services/MessageRecord';
 import type { ReceiptRecord } from '../../../../src/services/orders/ReceiptRecord';
@@ -115,16 +120,39 @@ export interface Listed {
 export type MockProduct<Record> = Record & Listed;
 
 /** An addition, with the products (by id) it is offered with and each purchase case's say on it. */
-export type MockAddition = AdditionProductRecord & {
-  _subscriptions?: number[];
-  _events?: number[];
-  _selectOptions?: ProductAdditionRecord['selectOptions'];
-};
+export type MockAddition = AdditionProductRecord &
+  Priced & {
+    mandatory?: boolean;
+    _subscriptions?: number[];
+    _events?: number[];
+    _selectOptions?: ProductAdditionRecord['selectOptions'];
+  };
 
 /** A resource requirement of a service; the mock marks the main one, which the back end lists first. */
-export type MockRequirement = ResourceRequirement & {
+export type MockRequirement = Omit<ResourceRequirement, 'resources'> & {
   resourceRequirement?: { main?: boolean } | null;
+  resources?: MockResource[] | null;
 };
+
+/** A service resource; `_hours` are the hours of the day it takes bookings, `_capacity` its places. */
+export type MockResource = ServiceResource & { _hours?: number[]; _capacity?: number };
+
+/** A booked service as the mock keeps it, with the resources it holds. */
+export type MockServiceBooking = ServiceBookingRecord & {
+  type?: string;
+  resources?: JsonRecord[];
+  isDebited?: boolean;
+  order?: { id: number };
+  actions?: string[];
+};
+
+/** A value card as the mock keeps it, with the order that bought it. */
+export type MockValueCard = ValueCardRecord & { order?: { id: number } };
+
+/** A product that the cart sells at a price. */
+interface Priced {
+  price?: Money;
+}
 
 /** A reason for freezing a membership, with the company (by id) that offers it. */
 export type MockFreezeReason = FreezeReasonRecord & { _company?: number };
@@ -140,15 +168,21 @@ export interface ValueCardProductFields {
 }
 
 export interface ProductsFixture {
-  groupActivities: MockProduct<GroupActivityProduct & { businessUnitIds?: number[] }>[];
+  groupActivities: MockProduct<GroupActivityProduct & { businessUnitIds?: number[]; description?: string }>[];
   valueCards: MockProduct<ValueCardProductRecord & ValueCardProductFields>[];
-  subscriptions: MockProduct<SubscriptionProductRecord & { _company?: number }>[];
+  subscriptions: MockProduct<
+    SubscriptionProductRecord & {
+      _company?: number;
+      bindingPeriod?: { unit?: string; numberOf?: number };
+      businessUnits?: { id: number }[];
+    }
+  >[];
   /** `_slotMinutes`: the length of an entry's time slot. */
-  entries: MockProduct<CatalogueProduct & { _slotMinutes?: number }>[];
-  packages: MockProduct<CatalogueProduct>[];
+  entries: MockProduct<EntryProductRecord & { _slotMinutes?: number }>[];
+  packages: MockProduct<PackageProductRecord>[];
   /** `_minutes`: the length of a service's time slot. */
-  services: MockProduct<ServiceProduct & { price?: Money; _minutes?: number }>[];
-  events: MockProduct<EventProductRecord & CatalogueProduct & { price?: Money }>[];
+  services: MockProduct<ServiceProduct & { price?: Money; _minutes?: number; businessUnitIds?: number[] }>[];
+  events: MockProduct<EventProductRecord & CatalogueProduct & { price?: Money; description?: string }>[];
   subscriptionAdditions: MockAddition[];
   eventAdditions: MockAddition[];
   terminationReasons: ResourceRecord[];
@@ -218,11 +252,11 @@ export interface MemberFixture {
     /** How the back end answers a cancellation of it (see the bookings routes). */
     cancelAnswer?: 'TOO_LATE_TO_CANCEL_AT_FIXED_TIME_POINT' | 'CANCEL_BOOKING_SUCCESS_REFUND_FAILED';
   }[];
-  serviceBookings?: ServiceBookingRecord[];
+  serviceBookings?: MockServiceBooking[];
   entryBookings?: JsonRecord[];
   eventBookings?: EventBookingRecord[];
   subscriptions?: MockSubscription[];
-  valueCards?: ValueCardRecord[];
+  valueCards?: MockValueCard[];
   customerAccount?: CustomerAccountRecord;
   invoices?: InvoiceRecord[];
   receipts?: ReceiptRecord[];
@@ -244,6 +278,7 @@ export interface MockSignatureCase extends SignatureCaseRecord {
 export interface MockSubscription extends CustomerSubscriptionRecord {
   id: number;
   _additionOf?: number | null;
+  company?: { id: number; name?: string };
 }
 
 /** A freeze of a membership as the back end keeps it. */
@@ -254,13 +289,26 @@ export interface MockFreeze extends SubscriptionFreezeRecord {
   freezeReasonComment: string | null;
 }
 
+/** Fields of an agreement that the back end answers and the app does not read. */
+interface ConsentBankFields {
+  ssn?: string | null;
+  created?: string;
+  bankAccount?: string | null;
+  bankRegNumber?: string;
+  bankAccountNumber?: string;
+  businessUnit?: { id: number };
+  status?: { code: string };
+  statuses?: { code: string }[];
+}
+
 /** A member's payment agreements by kind: direct debits of each country, and stored cards. */
 export interface PaymentConsents {
-  sedirectdebits: AutogiroConsentRecord[];
-  nodirectdebits: AvtalegiroConsentRecord[];
-  dkdirectdebits: NamedConsentRecord[];
-  fidirectdebits: NamedConsentRecord[];
-  cards: CardConsentRecord[];
+  sedirectdebits: (AutogiroConsentRecord & Pick<ConsentBankFields, 'ssn' | 'created'>)[];
+  nodirectdebits: (AvtalegiroConsentRecord & Pick<ConsentBankFields, 'bankAccount' | 'created'>)[];
+  dkdirectdebits: (NamedConsentRecord &
+    Pick<ConsentBankFields, 'bankRegNumber' | 'bankAccountNumber' | 'statuses'>)[];
+  fidirectdebits: (NamedConsentRecord & Pick<ConsentBankFields, 'businessUnit' | 'statuses'>)[];
+  cards: (CardConsentRecord & Pick<ConsentBankFields, 'statuses'>)[];
 }
 
 export type ConsentKind = keyof PaymentConsents;

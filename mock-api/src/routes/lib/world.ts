@@ -1,13 +1,12 @@
 import moment from 'moment-timezone';
 
-import type { EventBookingRecord, ServiceBookingRecord } from '../../../../src/services/BookingRecord';
+import type { EventBookingRecord } from '../../../../src/services/BookingRecord';
 import type { BusinessUnitRecord } from '../../../../src/services/BusinessUnitRecord';
 import type {
   CustomerAccountRecord,
   EventOfferRecord,
   InvoiceRecord,
   OwnDefinedParameterAnswerRecord,
-  ValueCardRecord,
 } from '../../../../src/services/customerRecord';
 import type { EventRecord } from '../../../../src/services/EventRecord';
 import type {
@@ -30,7 +29,9 @@ import {
   type MemberFixture,
   type MockFreeze,
   type MockSignatureCase,
+  type MockServiceBooking,
   type MockSubscription,
+  type MockValueCard,
   type PaymentConsents,
   type ProductsFixture,
   type ScheduleFixture,
@@ -62,11 +63,11 @@ export interface MemberState {
   customerId: number;
   familyMembers: JsonRecord[];
   classBookings: ClassBooking[];
-  serviceBookings: ServiceBookingRecord[];
+  serviceBookings: MockServiceBooking[];
   entryBookings: JsonRecord[];
   eventBookings: EventBookingRecord[];
   subscriptions: MockSubscription[];
-  valueCards: ValueCardRecord[];
+  valueCards: MockValueCard[];
   customerAccount: CustomerAccountRecord;
   invoices: InvoiceRecord[];
   receipts: ReceiptRecord[];
@@ -361,9 +362,11 @@ function buildMember(world: World, store: MockStore, seed: MemberFixture): Membe
   member.devices = copy(seed.devices, []);
   member.ownDefinedParameterValues = copy(seed.ownDefinedParameterValues, []);
   member.signatureCases = copy(seed.signatureCases, []);
-  for (const kind of Object.keys(member.consents) as ConsentKind[]) {
-    member.consents[kind] = copy(seed.consents?.[kind], []);
-  }
+  // One kind at a time: each kind's list has its own record type.
+  const copyConsents = <K extends ConsentKind>(kind: K): void => {
+    member.consents[kind] = copy<PaymentConsents[K]>(seed.consents?.[kind], []);
+  };
+  for (const kind of Object.keys(member.consents) as ConsentKind[]) copyConsents(kind);
   return member;
 }
 

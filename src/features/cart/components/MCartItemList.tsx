@@ -35,7 +35,6 @@ export interface CartProduct {
   description?: string | null;
   assets?: ImageAsset[] | null;
   imageBanner?: { text?: string | null; backgroundColor?: string | null } | null;
-  [field: string]: unknown;
 }
 
 type Products = readonly CartProduct[] | null | undefined;

@@ -15,6 +15,7 @@ import {
 import {
   type EntryBookingGroupRecord,
   type EventBookingRecord,
+  type EventOccasionRecord,
   type ServiceBookingRecord,
 } from '@/services/BookingRecord';
 
@@ -26,18 +27,7 @@ export interface BookingDaySection<T> {
   data: T[];
 }
 
-export interface EventOccasionEntry {
-  id: Id | null | undefined;
-  price: unknown;
-  quantity: unknown;
-  duration: { start?: string | null; end?: string | null };
-  businessUnit: unknown;
-  booking: EventBookingRecord['booking'];
-  event: EventBookingRecord['event'];
-  participants: unknown;
-  bookingPeriod: unknown;
-  slots: unknown;
-}
+export type EventOccasionEntry = EventOccasionRecord;
 
 export type MyBookingEntry =
   GroupActivityBookingRecord | ServiceBookingRecord | EntryBookingGroupRecord | EventOccasionEntry;

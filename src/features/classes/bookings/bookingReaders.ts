@@ -21,12 +21,11 @@ export interface CardBooking {
   type?: string | null;
   groupActivity?: GroupActivityRecord | null;
   serviceProduct?: (NamedReference & WithAssets) | null;
-  event?: (NamedReference & Record<string, unknown>) | null;
+  event?: NamedReference | null;
   booking?: { id?: Id | null; product?: { id?: Id | null } | null } | null;
   waitingListBooking?: { waitingListPosition?: number | null } | null;
   selectedResource?: unknown;
   price?: Money | null;
-  [field: string]: unknown;
 }
 
 export interface ProductWithImages extends WithAssets {

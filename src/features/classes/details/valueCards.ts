@@ -2,7 +2,6 @@
 
 export interface ValueCardForProducts {
   validForProducts?: readonly ({ id?: number | string | null } | null)[] | null;
-  [field: string]: unknown;
 }
 
 /** The member's value cards whose valid products hold the class's product; none without a product. */

@@ -15,7 +15,6 @@ import {
 export interface LabelledProduct {
   id: RecordId;
   productLabels?: { id?: RecordId | null; name?: string | null; availableFor?: string | null }[] | null;
-  [field: string]: unknown;
 }
 
 const INSTRUCTOR_PICTURE_SIZE = 36;

@@ -3,6 +3,7 @@ import { type Dispatch, type SetStateAction, useEffect, useMemo, useState } from
 import { clearPaidGroupActivityData, loadPaidGroupActivityData } from '@/actions/groupActivities';
 import { isIdGiven } from '@/services/resourceRequests';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { type RecordWithId } from '@/state/slices/bookings';
 import { type PaidGroupActivityData } from '@/state/slices/groupActivities';
 
 import { type GroupActivityRecord } from '@/services/GroupActivityRecord';
@@ -10,7 +11,7 @@ import { type GroupActivityRecord } from '@/services/GroupActivityRecord';
 type Id = number | string;
 
 export interface PaidClassData extends PaidGroupActivityData {
-  instructorResources: { id?: unknown; [field: string]: unknown }[];
+  instructorResources: RecordWithId[];
 }
 
 export interface ClassPaymentReturn {

@@ -2,13 +2,11 @@
 
 export interface IdEntry {
   id?: number | string | null;
-  [field: string]: unknown;
 }
 
 export interface ResourceLinks {
   businessUnits?: IdEntry[] | null;
   products?: IdEntry[] | null;
-  [field: string]: unknown;
 }
 
 function validSelected<T extends IdEntry>(

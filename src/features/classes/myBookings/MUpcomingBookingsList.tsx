@@ -132,7 +132,7 @@ export default function MUpcomingBookingsList({
           duration={booking.duration}
           bookingPeriod={booking.bookingPeriod}
           bookingName={getBookingName(booking) ?? ''}
-          bookingID={getBookingId(booking)}
+          bookingID={getBookingId(item)}
           instructors={getInstructors(booking)}
           serviceResource={getServiceResource(booking) as { type?: string; name?: string } | undefined}
           room={getBookingRoom(booking)}
@@ -169,7 +169,7 @@ export default function MUpcomingBookingsList({
     <Animated.View style={[styles.list, { opacity }]}>
       <SectionList
         sections={upcomingBookings}
-        keyExtractor={(item, index) => `${String(getBookingId(item as CardBooking) ?? '')}-${index}`}
+        keyExtractor={(item, index) => `${String(getBookingId(item) ?? '')}-${index}`}
         renderItem={renderBooking}
         renderSectionHeader={({ section }) => (
           <MText

@@ -39,7 +39,6 @@ const THUMBNAIL_SIZE = 128;
 
 export interface FacilityReference {
   id: Id;
-  [field: string]: unknown;
 }
 
 function withThumbnailAsset(resource: AppResource): AppResource {

@@ -60,18 +60,31 @@ export function getBookingType(
   return notCheckedInStatus(booking.type);
 }
 
-export function getGroupActivityBookingId(booking: GroupActivityBookingRecord | null | undefined): number {
+type ClassBookingIds = Pick<
+  GroupActivityBookingRecord,
+  'type' | 'groupActivityBooking' | 'waitingListBooking'
+>;
+
+/** What names a booking of any kind: a service booking's own id, a class booking's, or the wrapped booking's. */
+export interface IdentifiedBooking extends ClassBookingIds {
+  id?: number | null;
+  serviceProduct?: object | null;
+  groupActivity?: object | null;
+  booking?: { id?: number | null } | null;
+}
+
+export function getGroupActivityBookingId(booking: ClassBookingIds | null | undefined): number {
   return booking?.type === BOOKING_TYPES.groupActivityBooking
     ? Number(booking.groupActivityBooking?.id)
     : Number(booking?.waitingListBooking?.id);
 }
 
 /** The id by which a booking of any kind is cancelled and known on its card. */
-export function getBookingId(booking: Record<string, unknown> | null | undefined): number | undefined {
+export function getBookingId(booking: IdentifiedBooking | null | undefined): number | undefined {
   if (!booking) return undefined;
-  if (booking.serviceProduct) return booking.id as number | undefined;
+  if (booking.serviceProduct) return booking.id ?? undefined;
   if (booking.groupActivity) return getGroupActivityBookingId(booking);
-  return (booking.booking as { id?: number } | null | undefined)?.id;
+  return booking.booking?.id ?? undefined;
 }
 
 export function getEmployeeBookingType(

@@ -8,7 +8,6 @@ export interface ManagedBooking {
   entryProduct?: { id?: number | string | null; name?: string | null } | null;
   quantity?: number | null;
   price?: Money | null;
-  [field: string]: unknown;
 }
 
 export type CancelServiceType = 'CANCEL' | 'CANCEL_WITH_REFUND' | 'CANCEL_WITHOUT_REFUND';

@@ -9,14 +9,12 @@ import { type GroupActivityRecord } from '@/services/GroupActivityRecord';
 export interface RegionOption {
   id: RecordId;
   name: string;
-  [field: string]: unknown;
 }
 
 export interface ClassOption {
   id: RecordId;
   name?: string | null;
   childOptions?: ClassOption[];
-  [field: string]: unknown;
 }
 
 export interface InstructorRecord {
@@ -24,14 +22,12 @@ export interface InstructorRecord {
   name?: string | null;
   type?: string | null;
   businessUnitIds?: RecordId[] | null;
-  [field: string]: unknown;
 }
 
 export interface ClassProduct {
   id: RecordId;
   name?: string | null;
   businessUnits?: { id: RecordId }[] | null;
-  [field: string]: unknown;
 }
 
 const sameId = (a: unknown, b: unknown) => Number(a) === Number(b);

@@ -19,7 +19,6 @@ export interface AvatarProfile {
   lastName?: string | null;
   customerNumber?: string | number | null;
   profileImage?: { imageUrl?: string | null } | null;
-  [field: string]: unknown;
 }
 
 export interface MAvatarCardProps {

@@ -34,7 +34,6 @@ import { CatalogueKeys } from './catalogueKeys';
 
 type Id = number | string;
 type OptionalId = Id | null | undefined;
-export type ProductRecord = Record<string, unknown> & { id?: Id };
 
 /** Products read by id, and lists of products, stay fresh five minutes. */
 export const PRODUCT_TIMES = {

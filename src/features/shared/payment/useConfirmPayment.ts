@@ -32,7 +32,6 @@ const CREDIT_PAYMENT_TYPES: ReadonlySet<string> = new Set(['CARD_DEBIT', 'CARD_C
 
 export interface PaymentLink {
   url?: string | null;
-  [field: string]: unknown;
 }
 
 export interface ConfirmPayment {

@@ -20,7 +20,6 @@ export interface DashboardPresentationRecord {
   status: number;
   /** Only in the empty presentation. */
   message?: unknown;
-  [field: string]: unknown;
 }
 
 /** What the app has when there is no dashboard to ask for: no tab. */

@@ -4,17 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { GROUP_ACTIVITY_CENTERED_IMG_WIDTH } from '@/config/constants';
 import { type DateTimeHelper } from '@/i18n/dateTimeHelper';
 import { getEmployeeBookingType } from '@/features/classes/public/bookingStatus';
-import {
-  type ProductRecord,
-  useGroupActivitiesProducts,
-  useServiceProducts,
-} from '@/features/shared/catalogue';
+import { useGroupActivitiesProducts, useServiceProducts } from '@/features/shared/catalogue';
 import {
   isStaffServiceBooking,
   type StaffBookingRecord,
   type StaffClassBookingRecord,
   type StaffServiceBookingRecord,
 } from '@/services/employee/records';
+import { type CatalogueProduct } from '@/services/ProductRecord';
 import { type ImageAsset } from '@/state/ImageAsset';
 import {
   extractGroupActivityCenteredImage,
@@ -27,7 +24,7 @@ import { type MEmployeeBookingCardProps } from '../components/MEmployeeBookingCa
 import { type BookingAction, getBookingActions } from '../models/bookingActions';
 
 type OptionalId = number | string | null | undefined;
-type CatalogueProductRecord = ProductRecord & { assets?: ImageAsset[] | null };
+type CatalogueProductRecord = CatalogueProduct;
 
 /** A booking without a name of its own or of its product. */
 export const TITLE_PLACEHOLDER = 'Title';

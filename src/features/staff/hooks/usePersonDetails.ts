@@ -120,7 +120,7 @@ export function usePersonDetails(): PersonDetailsView {
     if (!customerId || !employeeId) return;
     employeeService.addViewCustomerDetailsLog(employeeId, customerId).catch(() => undefined);
   }, [customerId, employeeId]);
-  const pictureId = customer?.profileImage?.id as number | string | undefined;
+  const pictureId = customer?.profileImage?.id ?? undefined;
   useEffect(() => {
     let alive = true;
     getCustomerProfileUrl(customerId, { id: pictureId })
