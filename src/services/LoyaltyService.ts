@@ -14,9 +14,8 @@ export interface LoyaltyUserAuthRecord {
 }
 
 /** The programme configuration the club back end serves: titles, texts, level benefits and switches. */
-export interface LoyaltyProgramConfigRecord {
+export interface LoyaltyProgramConfigRecord extends Partial<Record<LoyaltyProgramTextField, string | null>> {
   id?: number | null;
-  name?: string | null;
   levels?: { gwenProgressionLevelId?: string | null; perks?: string | null }[] | null;
   rewardShopItems?:
     | {
@@ -28,9 +27,37 @@ export interface LoyaltyProgramConfigRecord {
   useChallenges?: boolean | null;
   referralEnableInApp?: boolean | null;
   hasSubscriptionWithLoyaltyProductLabel?: boolean | null;
-  // The programme's titles and texts are read by name, and the back end adds new ones.
-  [text: string]: unknown;
 }
+
+/** The programme's titles and texts, each read by its name. */
+export type LoyaltyProgramTextField =
+  | 'name'
+  | 'streakTitle'
+  | 'achievementTitle'
+  | 'challengeTitle'
+  | 'levelTitle'
+  | 'rewardShopTitle'
+  | 'rewardShopShortDescription'
+  | 'rewardShopTitleDescription'
+  | 'rewardShopDescription'
+  | 'levelTitleDescription'
+  | 'levelDescription'
+  | 'levelInfoUrl'
+  | 'levelInfoText'
+  | 'aboutTitle'
+  | 'aboutDescription'
+  | 'referAFriendTitle'
+  | 'referAFriendDescription'
+  | 'defaultMessageForReferralLink'
+  | 'referralLink'
+  | 'aboutTitleForLevels'
+  | 'aboutDescriptionForLevels'
+  | 'aboutTitleForStreaks'
+  | 'aboutDescriptionForStreaks'
+  | 'aboutTitleForAchievements'
+  | 'aboutDescriptionForAchievements'
+  | 'aboutTitleForRewards'
+  | 'aboutDescriptionForRewards';
 
 /** The loyalty programme's two calls to the club back end, with the member's bearer token. */
 export class LoyaltyService extends BaseApiService {

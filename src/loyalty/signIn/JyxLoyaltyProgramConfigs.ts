@@ -1,4 +1,4 @@
-import { type LoyaltyProgramConfigRecord } from '@/services/LoyaltyService';
+import { type LoyaltyProgramConfigRecord, type LoyaltyProgramTextField } from '@/services/LoyaltyService';
 
 /** The four explanation sections of the programme, in this order. */
 export enum AboutInfoType {
@@ -19,7 +19,7 @@ export interface AboutInfoEntry {
   description: string;
 }
 
-const aboutFields: readonly [AboutInfoType, string, string][] = [
+const aboutFields: readonly [AboutInfoType, LoyaltyProgramTextField, LoyaltyProgramTextField][] = [
   [AboutInfoType.LEVELS, 'aboutTitleForLevels', 'aboutDescriptionForLevels'],
   [AboutInfoType.STREAKS, 'aboutTitleForStreaks', 'aboutDescriptionForStreaks'],
   [AboutInfoType.ACHIEVEMENTS, 'aboutTitleForAchievements', 'aboutDescriptionForAchievements'],
@@ -36,7 +36,7 @@ export class JyxLoyaltyProgramConfigs {
     private readonly isCheckSubscriptionWithProductLabelFeatureEnabled: boolean,
   ) {}
 
-  private text(field: string): string {
+  private text(field: LoyaltyProgramTextField): string {
     const value = this.configs?.[field];
     return typeof value === 'string' && value !== '' ? value : '';
   }
