@@ -1,9 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderKit } from '@/ui/components/kitTestUtils';
 
 import ReasonsSection, { type ReasonOption, type ReasonsSectionProps } from './ReasonsSection';
+import { checkedOptions, optionRow } from '@/test/optionItems';
 
 const id = (name: string) => `test:id/${name}`;
 const REASONS: ReasonOption[] = [
@@ -29,14 +30,6 @@ function Holder({ reasons, shown }: { reasons: ReasonOption[]; shown: Shown }) {
     />
   );
 }
-
-const option = (name: string) =>
-  screen.getAllByTestId(id('option_item')).find((row) => within(row).queryByText(name))!;
-const chosen = () =>
-  screen
-    .getAllByTestId(id('option_item'))
-    .filter((row) => row.props.accessibilityState?.checked)
-    .map((row) => row.props.accessibilityLabel);
 
 const FREEZING: Shown = {
   heading: 'profilePage:reasonsForFreezingSubscription',
@@ -69,12 +62,12 @@ describe.each<[string, Shown, string, string]>([
     expect(screen.getByText(heading)).toBeOnTheScreen();
     expect(screen.getByText(prompt)).toBeOnTheScreen();
     expect(screen.getAllByTestId(id('option_item'))).toHaveLength(3);
-    expect(chosen()).toEqual(['Flytter']);
+    expect(checkedOptions()).toEqual(['Flytter']);
 
-    fireEvent.press(option('Annet'));
-    expect(chosen()).toEqual(['Annet']);
-    fireEvent.press(option('Økonomi'));
-    expect(chosen()).toEqual(['Økonomi']);
+    fireEvent.press(optionRow('Annet'));
+    expect(checkedOptions()).toEqual(['Annet']);
+    fireEvent.press(optionRow('Økonomi'));
+    expect(checkedOptions()).toEqual(['Økonomi']);
   });
 
   it('keeps what the member types in the comment field', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
@@ -7,6 +7,7 @@ import { withMockApiStore } from '@/test/mockApiStore';
 import { installationStore, renderScreens } from '@/test/screenHarness';
 
 import CancelSubscription from './CancelSubscription';
+import { checkedOptions, optionRow } from '@/test/optionItems';
 
 const mock = withMockApiStore('cancel-subscription');
 const id = (name: string) => `test:id/${name}`;
@@ -46,14 +47,6 @@ async function openCancel(terminationReasons: typeof REASONS) {
   clients.push(queryClient);
 }
 
-const option = (name: string) =>
-  screen.getAllByTestId(id('option_item')).find((row) => within(row).queryByText(name))!;
-const chosen = () =>
-  screen
-    .getAllByTestId(id('option_item'))
-    .filter((row) => row.props.accessibilityState?.checked)
-    .map((row) => row.props.accessibilityLabel);
-
 it('offers the reasons with the first chosen; the member picks another, comments, and Next asks with both', async () => {
   await openCancel(REASONS);
   expect(await screen.findByTestId(id('termination_reasons_heading'))).toHaveTextContent(
@@ -65,10 +58,10 @@ it('offers the reasons with the first chosen; the member picks another, comments
   expect(screen.getByTestId(id('termination_comment_heading'))).toHaveTextContent(
     'Comments and feedback (optional)',
   );
-  expect(chosen()).toEqual(['Flytter']);
+  expect(checkedOptions()).toEqual(['Flytter']);
 
-  fireEvent.press(option('Økonomi'));
-  expect(chosen()).toEqual(['Økonomi']);
+  fireEvent.press(optionRow('Økonomi'));
+  expect(checkedOptions()).toEqual(['Økonomi']);
   fireEvent.changeText(screen.getByTestId(id('comments_textarea')), 'Too dear');
   expect(screen.getByTestId(id('comments_textarea')).props.value).toBe('Too dear');
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
 import { FreezeFlowType } from '@/config/constants';
@@ -8,6 +8,7 @@ import { withMockApiStore } from '@/test/mockApiStore';
 import { installationStore, renderScreens } from '@/test/screenHarness';
 
 import FreezeSubscription from './FreezeSubscription';
+import { checkedOptions, optionRow } from '@/test/optionItems';
 
 withMockApiStore('freeze-subscription');
 const id = (name: string) => `test:id/${name}`;
@@ -38,14 +39,6 @@ async function openFreeze() {
   clients.push(queryClient);
 }
 
-const option = (name: string) =>
-  screen.getAllByTestId(id('option_item')).find((row) => within(row).queryByText(name))!;
-const chosen = () =>
-  screen
-    .getAllByTestId(id('option_item'))
-    .filter((row) => row.props.accessibilityState?.checked)
-    .map((row) => row.props.accessibilityLabel);
-
 it("offers the club's freeze reasons with the first chosen; the member picks another and comments", async () => {
   await openFreeze();
   expect(await screen.findByText('REASONS FOR FREEZING SUBSCRIPTION')).toBeOnTheScreen();
@@ -58,10 +51,10 @@ it("offers the club's freeze reasons with the first chosen; the member picks ano
     'Reise',
     'Permisjon',
   ]);
-  expect(chosen()).toEqual(['Sykdom']);
+  expect(checkedOptions()).toEqual(['Sykdom']);
 
-  fireEvent.press(option('Reise'));
-  expect(chosen()).toEqual(['Reise']);
+  fireEvent.press(optionRow('Reise'));
+  expect(checkedOptions()).toEqual(['Reise']);
   fireEvent.changeText(screen.getByTestId(id('comments_textarea')), 'Abroad for work');
   expect(screen.getByTestId(id('comments_textarea')).props.value).toBe('Abroad for work');
 });
