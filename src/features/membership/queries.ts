@@ -15,9 +15,6 @@ import {
 
 export interface MembershipCustomerType extends CustomerTypeRecord {
   id: number;
-  name?: string;
-  lowerAgeLimit?: number | string | null;
-  upperAgeLimit?: number | string | null;
 }
 
 /** The wizard tells customer types apart by number; a type without a numeric id cannot be chosen. */
