@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fetchCustomerProfile } from '@/actions/customer';
 import { findClass, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
@@ -59,6 +60,10 @@ it('offers the unit cards valid for the class; the member chooses one, and may c
   );
   expect(screen.getByText('Select the value card that you want to use for this booking.')).toBeOnTheScreen();
   expect(screen.getByTestId(id('pay_confirm_button'))).toBeDisabled();
+  // The member can read "select": its label does not stand on a background of its own colour.
+  const select = within(cards[0]!).getByTestId(id('value_card_item_product_select_button'));
+  const labelColor = StyleSheet.flatten(within(select).getByText('select').props.style).color;
+  expect(StyleSheet.flatten(select.props.style).backgroundColor).not.toBe(labelColor);
   fireEvent.press(within(cards[0]!).getByTestId(id('value_card_item_product_select_button')));
   fireEvent.press(within(cards[1]!).getByTestId(id('value_card_item_product_select_button')));
   expect(within(cards[1]!).getByText('Selected')).toBeOnTheScreen();

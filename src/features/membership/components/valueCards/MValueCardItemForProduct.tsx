@@ -78,7 +78,6 @@ export default function MValueCardItemForProduct({
         {forceSelect ? (
           <MButton
             buttonType="contained_enabled"
-            size="sm"
             title={t('profilePage:selected')}
             accessibilityLabel={t('profilePage:selected')}
             disabled={selectedDisabled}
@@ -88,7 +87,6 @@ export default function MValueCardItemForProduct({
         ) : (
           <MButton
             buttonType="outlined_enabled"
-            size="sm"
             title={t('profilePage:select')}
             accessibilityLabel={t('profilePage:select')}
             onPress={() => activateValueCard(giftCard)}
