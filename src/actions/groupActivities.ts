@@ -11,6 +11,7 @@ import { customersService } from '@/services/CustomersService';
 import { productsService } from '@/services/ProductsService';
 import { receiptsService } from '@/services/ReceiptsService';
 import { servicesService } from '@/services/ServicesService';
+import { isGiven } from '@/services/resourceRequests';
 import {
   type ClassBookingAnswerRecord,
   type FamilyBookingDetailsRecord,
@@ -82,7 +83,7 @@ function readBookings(customerId: Id): Promise<GroupActivityBookingRecord[]> {
 /** The class's product id; a class without a product cannot be shown. */
 function productIdOf(groupActivity: GroupActivityRecord | null | undefined): Id {
   const id = groupActivity?.groupActivityProduct?.id;
-  if (id === undefined || id === null) throw new Error('The class has no product');
+  if (!isGiven(id)) throw new Error('The class has no product');
   return id;
 }
 
