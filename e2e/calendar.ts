@@ -18,6 +18,16 @@ export function scheduleHeaderDay(day: Date): string {
   return day.toLocaleDateString('en-US', { timeZone: CLUB_ZONE, month: 'long', day: 'numeric' });
 }
 
+/** A day as the lists and the schedule's day titles name it, "Mon, January 30". */
+export function listDayTitle(day: Date): string {
+  return day.toLocaleDateString('en-US', {
+    timeZone: CLUB_ZONE,
+    weekday: 'short',
+    month: 'long',
+    day: 'numeric',
+  });
+}
+
 /** Opens the Classes tab's schedule, on its first week. */
 export async function openSchedule(page: Page): Promise<void> {
   await page.getByTestId(id('classesstack_tab')).click();

@@ -98,7 +98,8 @@ export interface ClockOptions {
   /**
    * An instant (ISO text) to pin the test's clock to: its mock store's and its page's (its `Date`), both
    * running on from there. `test.use({ clockAt })` pins a file's or a group's tests; E2E_CLOCK pins every
-   * test of a run (npm run test:clock). Absent: the real clock.
+   * test of a run (npm run test:clock instead makes a project of each moment, see playwright.config.ts).
+   * Absent: the real clock.
    */
   clockAt: string | undefined;
 }

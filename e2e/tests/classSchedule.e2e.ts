@@ -1,5 +1,5 @@
-import { CLUB_ZONE, clubDay } from '../../src/test/calendar';
-import { openSchedule, scheduleHeaderDay, showScheduleDay } from '../calendar';
+import { clubDay } from '../../src/test/calendar';
+import { listDayTitle, openSchedule, scheduleHeaderDay, showScheduleDay } from '../calendar';
 import { expect, type Page, PICKS_DATES_TAG, test } from '../harness';
 
 /** The schedule's classes on screen, by name. */
@@ -27,13 +27,7 @@ test(
     const closed = clubDay(5, clock.now());
     await showScheduleDay(page, closed, clock.now());
     await expect(page.getByText('NO CLASSES ON THIS DAY')).toBeVisible();
-    const title = closed.toLocaleDateString('en-US', {
-      timeZone: CLUB_ZONE,
-      weekday: 'short',
-      month: 'long',
-      day: 'numeric',
-    });
-    await expect(page.getByText(title).first()).toBeVisible();
+    await expect(page.getByText(listDayTitle(closed)).first()).toBeVisible();
     await screenshot('class-schedule-closed-day');
 
     // A day with classes hides the card again.

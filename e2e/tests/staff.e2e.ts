@@ -1,6 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { CLUB_ZONE, clubDay } from '../../src/test/calendar';
+import { clubDay } from '../../src/test/calendar';
+import { listDayTitle } from '../calendar';
 import { STAFF_MEMBER } from '../../src/test/mockApi';
 import {
   type Credentials,
@@ -26,12 +27,7 @@ test.beforeEach(async ({ page }) => {
 
 /** A day's title in the lists, "Mon, January 30", some days from today (the test's) in the club's zone. */
 function dayTitle(clock: TestClock, daysFromToday: number): string {
-  return new Intl.DateTimeFormat('en-US', {
-    timeZone: CLUB_ZONE,
-    weekday: 'short',
-    month: 'long',
-    day: 'numeric',
-  }).format(clubDay(daysFromToday, clock.now()));
+  return listDayTitle(clubDay(daysFromToday, clock.now()));
 }
 
 type Fixtures = Pick<E2EFixtures, 'openApp' | 'signIn'> & { page: Page };

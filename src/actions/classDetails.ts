@@ -7,7 +7,6 @@ import { type ActionResult, failed, succeeded } from './actionResult';
 import { asyncAction } from './asyncAction';
 import { type Id } from './records';
 
-/** The answer of a class booking: a booking of the class, or a place on its waiting list. */
 /**
  * Books the class for the member, or a waiting-list place when it is full. The service refreshes the
  * class lists once the booking is made.

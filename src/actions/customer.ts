@@ -16,6 +16,7 @@ import { storeApiUrlResolver } from '@/state/resolvers';
 import { customersService } from '@/services/CustomersService';
 import { type CustomerRecord } from '@/services/customerRecord';
 import { paymentService } from '@/services/PaymentService';
+import { type Period } from '@/services/resourceRequests';
 import {
   CLEAR_RECEIPTS,
   CLEAR_TRAINING_HISTORY_DATA,
@@ -96,8 +97,6 @@ import { type Translate } from '@/errors/translate';
 import { type ActionOutcome, type ActionResult, failed, succeeded } from './actionResult';
 import { type ActionContext, type ActionFamily, asyncAction, runStandard } from './asyncAction';
 import { fetchPictureAsDataUrl, pictureAnswers } from './profileImages';
-import { type Period } from '@/services/resourceRequests';
-
 import { type Id, type OptionalId, listOf } from './records';
 import { storeAction } from './storeAction';
 

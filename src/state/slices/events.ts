@@ -22,7 +22,6 @@ export const GET_EVENTS_DETAILS = 'GET_EVENT_DETAILS';
 export const GET_EVENTS_DETAILS_SUCCESS = 'GET_EVENT_DETAILS_SUCCESS';
 export const GET_EVENTS_DETAILS_FAILED = 'GET_EVENT_DETAILS_FAILED';
 
-/** One participant's validation answer, with `id` its position in the list asked. */
 /** One participant's identity number check, with the participant's place in the list that was checked. */
 export type ParticipantValidation = SsnValidationRecord & { id: number };
 

@@ -24,14 +24,13 @@ import { type MEmployeeBookingCardProps } from '../components/MEmployeeBookingCa
 import { type BookingAction, getBookingActions } from '../models/bookingActions';
 
 type OptionalId = number | string | null | undefined;
-type CatalogueProductRecord = CatalogueProduct;
 
 /** A booking without a name of its own or of its product. */
 export const TITLE_PLACEHOLDER = 'Title';
 
 const byWidth = ImageSelectionOptionsFactory.byWidth(GROUP_ACTIVITY_CENTERED_IMG_WIDTH);
 
-function indexById(products: readonly CatalogueProductRecord[]): Map<number, CatalogueProductRecord> {
+function indexById(products: readonly CatalogueProduct[]): Map<number, CatalogueProduct> {
   return new Map(products.map((product) => [Number(product.id), product]));
 }
 
