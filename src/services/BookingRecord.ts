@@ -60,6 +60,7 @@ export interface EventBookingRecord extends WithBusinessUnit {
     /** A cancellation should try to refund automatically. */
     shouldAutoRefundOnCancel?: boolean | null;
     product?: { id?: Id | null } | null;
+    quantity?: number | null;
   } | null;
   /** A reference from the server; a read with the events' details puts the whole event in its place. */
   event?: (Omit<Partial<EventRecord>, 'id'> & { id?: Id | null }) | null;
@@ -67,6 +68,8 @@ export interface EventBookingRecord extends WithBusinessUnit {
   participants?: { id?: number | null; firstName?: string | null; lastName?: string | null }[] | null;
   /** The booked number of places, carried on into the entries of My bookings. */
   quantity?: number | null;
+  /** The event booking's own price; where it is absent the wrapped booking's counts. */
+  price?: Money | null;
 }
 
 /** One future occasion of a booked event as My bookings lists it: the booking with the occasion's times. */

@@ -153,8 +153,8 @@ async function eventOccasions(
         if (Date.parse(time.start ?? '') < now) continue;
         entries.push({
           id: booking.booking?.id,
-          price: booking.booking?.price,
-          quantity: booking.quantity,
+          price: booking.price ?? booking.booking?.price,
+          quantity: booking.quantity ?? booking.booking?.quantity,
           duration: time,
           businessUnit: booking.businessUnit,
           booking: booking.booking,

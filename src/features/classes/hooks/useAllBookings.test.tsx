@@ -4,6 +4,7 @@ import * as features from '@/state/featureGate';
 import { bookingsService } from '@/services/BookingsService';
 import { businessUnitsService } from '@/services/BusinessUnitsService';
 import { customersService } from '@/services/CustomersService';
+import eventsService from '@/services/EventsService';
 import { productsService } from '@/services/ProductsService';
 import { TOKEN_RESET, TOKEN_SUCCESS } from '@/state/slices/auth';
 import { appStore } from '@/state/store';
@@ -179,6 +180,23 @@ describe('builds', () => {
     expect(result.current.bookings).toEqual([]);
     expect(result.current.familyBookings).toBeUndefined();
     expect(log).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['beside the booking', { price: { amount: 25000 }, quantity: 2, booking: { id: 71 } }],
+    ['in the booking', { booking: { id: 71, price: { amount: 25000 }, quantity: 2 } }],
+  ])('lists an event occasion with its price and places given %s', async (_case, eventBooking) => {
+    answerWith([]);
+    jest
+      .spyOn(bookingsService, 'getEventsBookings')
+      .mockResolvedValue([{ ...eventBooking, event: { id: 5 }, businessUnit: { id: 1 } }] as never);
+    jest.spyOn(eventsService, 'getSpecificEventDetails').mockResolvedValue({
+      id: 5,
+      occasions: { times: [{ start: '2099-01-10T10:00:00.000Z', end: '2099-01-10T11:00:00.000Z' }] },
+    } as never);
+    const { result } = renderAllBookings();
+    await waitFor(() => expect(flat(result.current.bookings)).toHaveLength(1));
+    expect(flat(result.current.bookings)[0]).toMatchObject({ id: 71, price: { amount: 25000 }, quantity: 2 });
   });
 
   it('refreshes all reads and shows loading again', async () => {
