@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type URLParameters } from '@/ui/components/paymentReturnAddresses';
 import { useCurrencyFormatter } from '@/ui/currency';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
+import { resetToExploreOnly } from '@/features/shared/navigation/exploreOnlyHistory';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { invoiceAmountDue } from '@/features/shared/payment/invoiceRules';
@@ -175,17 +176,7 @@ export function useInvoicePaymentConfirm(): InvoicePaymentConfirmView {
 
   const resetAndNavigateToExplorePage = () => {
     setSuccessOpen(false);
-    setTimeout(() => {
-      navigation.reset({
-        index: 0,
-        routes: [
-          {
-            name: ScreenNames.BottomTab,
-            params: { screen: ScreenNames.ExploreStack, params: { name: ScreenNames.Explore } },
-          },
-        ],
-      });
-    }, RESET_AFTER_DIALOG_MS);
+    setTimeout(() => resetToExploreOnly(navigation), RESET_AFTER_DIALOG_MS);
   };
 
   const backAfterDialog = () => setTimeout(() => navigation.goBack(), BACK_AFTER_DIALOG_MS);

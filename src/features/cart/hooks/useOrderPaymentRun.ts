@@ -15,6 +15,7 @@ import { ordersService } from '@/services/orders/OrdersService';
 import { useAppDispatch } from '@/state/hooks';
 import { type URLParameters } from '@/ui/components/paymentReturnAddresses';
 import { useAppNavigation } from '@/ui/navigation';
+import { resetToExploreOnly } from '@/features/shared/navigation/exploreOnlyHistory';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { showErrorToast, showSuccessToast } from '@/ui/toasts/toast';
 
@@ -326,19 +327,9 @@ export function useOrderPaymentRun({
     confirmation.confirm(claim);
   };
 
-  const resetToExplore = () =>
-    navigation.reset({
-      index: 0,
-      routes: [
-        {
-          name: ScreenNames.BottomTab,
-          params: { screen: ScreenNames.ExploreStack, params: { name: ScreenNames.Explore } },
-        },
-      ],
-    });
   const onClosePaymentError = () => {
     setPaymentErrorOpen(false);
-    setTimeout(resetToExplore, RESET_AFTER_DIALOG_MS);
+    setTimeout(() => resetToExploreOnly(navigation), RESET_AFTER_DIALOG_MS);
   };
 
   return {
@@ -351,7 +342,7 @@ export function useOrderPaymentRun({
     checkAgain: confirmation.checkAgain,
     leaveConfirmation: () => {
       confirmation.stop();
-      resetToExplore();
+      resetToExploreOnly(navigation);
     },
     paymentErrorOpen,
     onConfirm,

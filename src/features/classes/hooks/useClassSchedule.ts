@@ -144,22 +144,20 @@ export function useClassSchedule(): ClassSchedule {
     [products.data],
   );
 
+  const startDay = dateAdapter.getDateNumber(range.start);
+  const startDayKey = dateAdapter.startOf(range.start, 'day').getTime();
+
   // The range's first day is the selected day from the first drawing, with its date for the empty-day card.
-  const [selectedDay, setSelectedDay] = useState(() => dateAdapter.getDateNumber(range.start));
+  const [selectedDay, setSelectedDay] = useState(startDay);
   const [lastScrolledDay, setLastScrolledDay] = useState(0);
   const [dayHasClasses, setDayHasClasses] = useState(true);
-  const [dateText, setDateText] = useState(() =>
-    getSectionTitle(dateAdapter.startOf(range.start, 'day').getTime()),
-  );
+  const [dateText, setDateText] = useState(() => getSectionTitle(startDayKey));
   const [drawerVisible, setDrawerVisible] = useState(false);
   // The drawer is set up on the first press of the filter button: a schedule that is only looked at
   // has no use for its option lists.
   const [drawerUsed, setDrawerUsed] = useState(false);
   const [areaHeight, setAreaHeight] = useState(0);
   const listRef = useRef<FlatList<ScheduleRow>>(null);
-
-  const startDay = dateAdapter.getDateNumber(range.start);
-  const startDayKey = dateAdapter.startOf(range.start, 'day').getTime();
 
   const onRangeConfirmed = useCallback(
     (chosen: DateRange) => {
