@@ -126,6 +126,9 @@ describe('loadOrderForShoppingCart', () => {
     ['the back end fails', { status: 500 }, member],
     ['too many requests', { status: 429 }, member],
     ['no connection', 'offline', member],
+    ['the answer is no JSON', { malformed: true }, member],
+    ['the answer is empty', { status: 200, body: '' }, member],
+    ['the record does not say whether it is open', { status: 200, body: { id: 1 } }, member],
     ["the member's take-over of an anonymous order fails", { status: 503, method: 'PUT' }, null],
   ] as const)(
     'keeps a stored order that cannot be read now (%s) for the next start, showing no cart until then',
@@ -365,14 +368,19 @@ describe('keeping the cart current', () => {
     expect(await jyxOrderDataManager.getOrderId()).toBeNull();
   });
 
-  it('a failed validation leaves cart and stored id as they were', async () => {
+  it.each([
+    ['the back end fails', { status: 500 }, 'VALIDATE_CART_ORDER_FAILED'],
+    ['the answer is no JSON', { malformed: true }, 'VALIDATE_CART_ORDER_FAILED'],
+    ['the answer is empty', { status: 200, body: '' }, 'VALIDATE_CART_ORDER'],
+    ['the record does not say whether it is open', { status: 200, body: { id: 1 } }, 'VALIDATE_CART_ORDER'],
+  ])('a validation that cannot tell (%s) leaves cart and stored id as they were', async (_, fault, last) => {
     const order = await orderWithItem();
     await jyxOrderDataManager.setOrderId(order.id);
-    await mockControl.addFault(mock.storeId, { path: `/api/ver3/orders/${order.id}`, status: 500 });
+    await mockControl.addFault(mock.storeId, { path: `/api/ver3/orders/${order.id}`, ...fault });
     const run = memberStore();
     run.store.dispatch(updateCartDetails(order));
     await run.store.dispatch(validateCartOrder(order.id as number));
-    expect(run.types().slice(-1)).toEqual(['VALIDATE_CART_ORDER_FAILED']);
+    expect(run.types().slice(-1)).toEqual([last]);
     expect(run.state().orders.cartDetails).toMatchObject({ id: order.id });
     expect(await jyxOrderDataManager.getOrderId()).toBe(order.id);
   });

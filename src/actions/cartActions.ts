@@ -69,6 +69,23 @@ function settlesCartOrder(error: unknown): boolean {
   return status !== undefined && status >= 400 && status < 500 && !REQUEST_REFUSALS.includes(status);
 }
 
+/**
+ * What start-up makes of the stored order as read: the cart; an order to forget (paid or confirmed,
+ * emptied, another member's); or one to keep stored for a later start, as when it could not be read,
+ * since a record that does not say whether the order is still open tells nothing of it.
+ */
+function storedOrderUse(
+  order: JyxOrder,
+  record: OrderRecord,
+  customerId: OptionalId,
+): 'cart' | 'forget' | 'keep' {
+  if (!order.isPreliminary() && !order.isSettled()) return 'keep';
+  if (order.isSettled() || order.isItemsForCartEmpty() || belongsToAnotherMember(record, customerId)) {
+    return 'forget';
+  }
+  return 'cart';
+}
+
 /** The cart order kept on the device, if it is still a cart and the signed-in member's own (or nobody's). */
 export function loadOrderForShoppingCart() {
   return asyncAction(async (context) => {
@@ -86,13 +103,9 @@ export function loadOrderForShoppingCart() {
       try {
         const fetched = await ordersService.getOrder(orderId);
         const order = new JyxOrder(fetched);
-        if (
-          !order.isPreliminary() ||
-          order.isItemsForCartEmpty() ||
-          belongsToAnotherMember(fetched, customerId)
-        ) {
-          await forgetStoredCartOrder();
-        } else {
+        const use = storedOrderUse(order, fetched, customerId);
+        if (use === 'forget') await forgetStoredCartOrder();
+        if (use === 'cart') {
           if (order.isAnonymous() && customerId !== null) {
             await ordersService.updateOrderCustomer(orderId, customerId);
           }
@@ -319,7 +332,8 @@ export function validateCartOrder(orderId: Id) {
     context.dispatch(storeAction(VALIDATE_CART_ORDER));
     try {
       const order = await ordersService.getOrder(orderId);
-      if (new JyxOrder(order).isPreliminary()) return;
+      // Only a record that says the order was paid or confirmed empties the cart.
+      if (!new JyxOrder(order).isSettled()) return;
       if (isCartOrder(context.getState(), orderId)) {
         context.dispatch(storeAction(VALIDATE_CART_ORDER_SUCCESS, null));
       }

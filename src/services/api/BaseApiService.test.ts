@@ -280,6 +280,46 @@ describe('failures', () => {
     expect(JSON.stringify(error.toJSON())).not.toMatch(/1985|2001/);
   });
 
+  it('take an answer whose body is no JSON for a failure without an answer, not for its data', async () => {
+    const update = jest.spyOn(serverTypeService, 'updateServerTypeFromResponseHeaders');
+    const service = new TestService(apiBase(), undefined, true);
+    await mockControl.addFault(mock.storeId, { path: '/api/ver3/apps/449', malformed: true });
+    const failure = await service.get('apps/449').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiError);
+    const error = failure as ApiError;
+    expect([error.isRequestError, error.isSetUpError, error.response]).toEqual([true, false, undefined]);
+    expect(error.toJSON()).toMatchObject({ method: 'GET', status: 200, code: 'ERR_BAD_RESPONSE' });
+    expect(update).not.toHaveBeenCalled();
+  });
+
+  it('keep the status of a refusal whose body is no JSON', async () => {
+    const service = new TestService(apiBase());
+    await mockControl.addFault(mock.storeId, { path: '/api/ver3/apps/449', status: 502, malformed: true });
+    const error = (await service.get('apps/449').catch((e: unknown) => e)) as ApiError;
+    expect(error.response?.status).toBe(502);
+  });
+
+  it.each([
+    ['no content', { status: 204 }],
+    ['an empty body', { status: 200, body: '' }],
+  ])('let an answer with %s through', async (_, fault) => {
+    const service = new TestService(apiBase());
+    await mockControl.addFault(mock.storeId, { path: '/api/ver3/apps/449', ...fault });
+    await expect(service.get('apps/449')).resolves.toMatchObject({ status: fault.status, data: '' });
+  });
+
+  it.each(['text', 'arraybuffer'] as const)(
+    'hand a body asked for as %s over as it came',
+    async (responseType) => {
+      const service = new TestService(apiBase());
+      await mockControl.addFault(mock.storeId, { path: '/api/ver3/apps/449', malformed: true });
+      const answer = await service.get('apps/449', undefined, { responseType });
+      const body = answer.data as string | ArrayBuffer;
+      const text = typeof body === 'string' ? body : Buffer.from(body).toString('utf8');
+      expect(text).toBe('{"truncated": ');
+    },
+  );
+
   it('mark a failure before sending as a set-up error', () => {
     const error = new TestService('')._transformError(new Error('bad settings'));
     expect([error.message, error.isSetUpError, error.isRequestError, error.response]).toEqual([

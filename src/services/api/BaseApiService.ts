@@ -1,5 +1,5 @@
 import axios, {
-  type AxiosError,
+  AxiosError,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -14,6 +14,7 @@ import { storeLanguageResolver } from '@/state/resolvers';
 
 import { withHeader } from './headers';
 import { joinUrl } from './joinUrl';
+import { readJsonBody, UnreadableBody } from './jsonBody';
 import { launchArgumentsReader } from './LaunchArgumentsReader';
 import { serializeQueryParams } from './serializeQueryParams';
 import {
@@ -63,6 +64,21 @@ function plainHeaders(headers: unknown): ApiHeaders {
  */
 function withoutQuery(url: string | undefined): string | undefined {
   return url === undefined ? undefined : url.split(/[?#]/)[0].replace(/\/\d+(?=\/|$)/g, '/{id}');
+}
+
+/**
+ * A successful answer whose body could not be read as JSON fails as an answer that never came: its text
+ * is not the record asked for, and it tells nothing of the request's outcome.
+ */
+function unreadableAnswer(config: AxiosRequestConfig, status: number): ApiError {
+  const error = new ApiError('The answer could not be read as JSON', {
+    code: AxiosError.ERR_BAD_RESPONSE,
+    status,
+    method: config.method?.toUpperCase(),
+    url: withoutQuery(config.url),
+  });
+  error.isRequestError = true;
+  return error;
 }
 
 function hasParams(params: QueryParams | undefined): boolean {
@@ -116,6 +132,7 @@ export class BaseApiService {
     this.http = createHttpClient({
       headers: { ...DEFAULT_HEADERS },
       timeout: HTTP_RESPONSE_TIMEOUT,
+      transformResponse: [readJsonBody],
       paramsSerializer: { serialize: (params) => serializeQueryParams(params as QueryParams) },
     });
     this.http.interceptors.response.use(undefined, (error: unknown) => {
@@ -307,6 +324,7 @@ export class BaseApiService {
       .request<T>(config)
       .then(
         (response) => {
+          if (response.data instanceof UnreadableBody) throw unreadableAnswer(config, response.status);
           if (method === 'get' && this.useForUpdatingServerType && response.headers) {
             updateServerTypeFromResponseHeaders(plainHeaders(response.headers));
           }

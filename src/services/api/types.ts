@@ -36,7 +36,8 @@ export interface ApiErrorDescription {
 
 /**
  * Every request rejects with this. Exactly one of `response`, `isRequestError` and `isSetUpError`
- * tells what happened: the server answered, no answer came, or nothing was sent.
+ * tells what happened: the server answered, no answer came (or none that could be read), or nothing
+ * was sent.
  */
 export class ApiError extends Error {
   override name = 'ApiError';

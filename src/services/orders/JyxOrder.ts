@@ -52,6 +52,11 @@ export class JyxOrder {
     return this.order?.preliminary === true;
   }
 
+  /** Paid or confirmed, as the record says; a record without the preliminary flag says nothing either way. */
+  isSettled(): boolean {
+    return this.order?.preliminary === false;
+  }
+
   getNoOfArticleItems(): number {
     return getNoOfArticleItemsInOrder(this.order);
   }
