@@ -20,35 +20,49 @@ function periodAround(instant: string | null | undefined): { start: string; end:
   };
 }
 
+/** An amount the record states; a missing one is not nothing, it is not known. */
+function statedAmount(amount: number | null | undefined): number | null {
+  return typeof amount === 'number' && Number.isFinite(amount) ? amount : null;
+}
+
 /**
- * An order reads as paid (or, for pay later, as confirmed) once the back end no longer holds it open;
- * without an order to read there is no answer.
+ * An order reads as paid (or, for pay later, as confirmed) once the back end no longer holds it open,
+ * and as unpaid while it does; without an order, or a record that says neither, there is no answer.
  */
 export async function readOrderPayment(orderId: OrderId | null | undefined): Promise<PaymentReading> {
   if (orderId === undefined || orderId === null) return 'unknown';
   const order = await ordersService.getOrder(orderId);
-  return order?.preliminary === false ? 'paid' : 'unpaid';
+  if (order?.preliminary === false) return 'paid';
+  return order?.preliminary === true ? 'unpaid' : 'unknown';
 }
 
-/** The credit account's debt is paid once it reads lower than it was when the payment started. */
+/**
+ * The credit account's debt is paid once it reads lower than it was when the payment started; an account
+ * read without its debt amount is no answer.
+ */
 export async function readCreditAccountPayment(
   customerId: OrderId,
   debtBefore: number,
 ): Promise<PaymentReading> {
   const account = await customersService.getCustomerAccount(customerId);
-  const debt = account?.debt?.amount ?? 0;
+  const debt = statedAmount(account?.debt?.amount);
+  if (debt === null) return 'unknown';
   return debt <= 0 || debt < debtBefore ? 'paid' : 'unpaid';
 }
 
-/** An invoice is paid once its customer's list shows nothing left of it; one not listed is no answer. */
+/**
+ * An invoice is paid once its customer's list shows nothing left of it; one not listed, or listed without
+ * the amount left, is no answer.
+ */
 export async function readInvoicePayment(
   customerId: OrderId,
   invoice: InvoiceRecord,
 ): Promise<PaymentReading> {
   const listed = await customersService.getCustomerInvoices(customerId, periodAround(invoice.created));
   const current = (listed ?? []).find((entry) => entry.id === invoice.id);
-  if (!current) return 'unknown';
-  return (current.rest?.amount ?? 0) > 0 ? 'unpaid' : 'paid';
+  const rest = statedAmount(current?.rest?.amount);
+  if (rest === null) return 'unknown';
+  return rest > 0 ? 'unpaid' : 'paid';
 }
 
 const namesOrder = (receipt: ReceiptRecord | null | undefined, order: OrderRecord) =>
