@@ -24,14 +24,20 @@ export function emptyAuthData(): AuthData {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The record from a token answer, whose lifetime counts from when the request was sent. */
-export function authDataFromTokenAnswer(answer: TokenAnswer, requestedAt: number): AuthData {
+/**
+ * The record from a token answer, whose lifetime counts from when the request was sent. A renewal passes
+ * the record it renews: the user name, refresh token and roles it leaves out stay as held (the server
+ * keeps the old refresh token when it sends no new one).
+ */
+export function authDataFromTokenAnswer(answer: TokenAnswer, requestedAt: number, held?: AuthData): AuthData {
   const expiresIn = Number(answer.expires_in);
   return {
-    username: text(answer.username),
+    username: text(answer.username) || (held?.username ?? ''),
     accessToken: text(answer.access_token),
-    refreshToken: text(answer.refresh_token),
-    roles: Array.isArray(answer.roles) ? answer.roles.filter((r) => typeof r === 'string') : [],
+    refreshToken: text(answer.refresh_token) || (held?.refreshToken ?? ''),
+    roles: Array.isArray(answer.roles)
+      ? answer.roles.filter((r) => typeof r === 'string')
+      : [...(held?.roles ?? [])],
     expiresAt: Number.isFinite(expiresIn) && expiresIn !== 0 ? requestedAt + expiresIn * 1000 : 0,
   };
 }

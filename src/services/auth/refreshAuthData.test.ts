@@ -1,6 +1,6 @@
 import { ApiError } from '@/services/api/types';
 
-import { type AuthData, emptyAuthData } from './AuthData';
+import { type AuthData, emptyAuthData, type TokenAnswer } from './AuthData';
 import { createAuthDataRefresh } from './refreshAuthData';
 
 const current: AuthData = {
@@ -67,6 +67,20 @@ describe('refreshing the credentials', () => {
   ])('keeps the credentials on %s by rejecting', async (_, failure) => {
     const refresh = createAuthDataRefresh({ getNewTokens: () => Promise.reject(failure) });
     await expect(refresh(current)).rejects.toBe(failure);
+  });
+
+  it.each<[string, TokenAnswer, Partial<AuthData>]>([
+    ['the refresh token', { username: '2002', roles: [] }, { username: '2002', roles: [] }],
+    ['the refresh token (empty)', { refresh_token: '' }, {}],
+    ['the user name', { refresh_token: 'rt-2', roles: [] }, { refreshToken: 'rt-2', roles: [] }],
+    ['the roles', { username: '1001', refresh_token: 'rt-2' }, { refreshToken: 'rt-2' }],
+  ])('keeps the held values of what a renewal leaves out: %s', async (_, answer, changed) => {
+    jest.spyOn(Date, 'now').mockReturnValue(1000);
+    const staff: AuthData = { ...current, roles: ['ROLE_EMPLOYEE'] };
+    const refresh = createAuthDataRefresh({
+      getNewTokens: () => Promise.resolve({ access_token: 'at-2', expires_in: 60, ...answer }),
+    });
+    expect(await refresh(staff)).toEqual({ ...staff, accessToken: 'at-2', expiresAt: 61000, ...changed });
   });
 
   it('keeps the credentials when the answer holds no access token', async () => {

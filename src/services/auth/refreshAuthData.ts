@@ -28,7 +28,7 @@ export function createAuthDataRefresh(endpoint: TokenEndpoint) {
       }
       throw error;
     }
-    const renewed = authDataFromTokenAnswer(answer ?? {}, requestedAt);
+    const renewed = authDataFromTokenAnswer(answer ?? {}, requestedAt, current);
     if (!renewed.accessToken) {
       console.warn('Auth data refresh failed with:', 'an answer without an access token');
       throw new Error('The token answer holds no access token');
