@@ -86,7 +86,8 @@ export function useSubscriptionSignature(): [
   useEffect(() => {
     if (!signCase) return;
     clearData();
-    if (signCase.signed || !signCase.documentUrl) return;
+    // The document page comes from the back end: only a secure page is opened.
+    if (signCase.signed || !signCase.documentUrl || !isSecurePageAddress(signCase.documentUrl)) return;
     unlockAllOrientationsWithDelay();
     browsers
       .openBrowser(signCase.documentUrl)

@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { apiPath, sentRequests, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
 import { FreezeFlowType } from '@/config/constants';
+import { createMemoryBrowsers, setBrowsersImplementation } from '@/platform/inAppBrowser';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
@@ -19,6 +20,7 @@ beforeEach(signInDemoMember);
 afterEach(async () => {
   for (const client of clients.splice(0)) client.clear();
   await mockControl.clearFaults(mock.storeId);
+  setBrowsersImplementation(null);
   await signOutOfDevice();
 });
 
@@ -108,6 +110,34 @@ describe('useMySubscriptions', () => {
     await waitFor(async () => expect((await sentRequests(mock.storeId)).map(apiPath)).toContain(REASONS));
     await waitFor(() => expect(hook.store.getState().subscription.loadingTerminationReasons).toBeFalsy());
     expect(hook.currentRoute()).toBe(ScreenNames.MySubscriptions);
+  });
+
+  it.each([
+    ['an https page', 'https://sign.quenbar.test/case/7', true],
+    ['a plain http page', 'http://sign.quenbar.test/case/7', false],
+    ['a script address', 'javascript:alert(1)', false],
+  ])('opens the contract to sign on %s only over https', async (_, documentUrl, opens) => {
+    const browsers = createMemoryBrowsers();
+    setBrowsersImplementation(browsers);
+    await mockControl.addFault(mock.storeId, {
+      path: `/api/ver3/customers/${DEMO_MEMBER.customerId}/signaturecases`,
+      method: 'GET',
+      status: 200,
+      body: [{ id: 7, subscription: 5101, documentUrl, signed: false }],
+    });
+    const hook = await openMySubscriptions();
+    choose(hook, 'Medlemskap 12 måneder', 'Sign contract');
+    await waitFor(async () =>
+      expect((await sentRequests(mock.storeId)).map(apiPath)).toContain(
+        `/customers/${DEMO_MEMBER.customerId}/signaturecases`,
+      ),
+    );
+    await waitFor(() => {
+      const { subscription } = hook.store.getState();
+      expect(subscription.isGeneratingSubscriptionSignLinkForMySubscriptions).toBeFalsy();
+      expect(subscription.subscriptionSignCaseForMySubscriptions).toBeNull();
+    });
+    expect(browsers.opened).toEqual(opens ? [documentUrl] : []);
   });
 
   it('says that there is nothing to show when the subscriptions cannot be read', async () => {

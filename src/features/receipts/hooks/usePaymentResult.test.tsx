@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
+import { createMemoryBrowsers, setBrowsersImplementation } from '@/platform/inAppBrowser';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { GET_CUSTOMER_PROFILE_SUCCESS } from '@/state/slices/customer';
 import { GET_ORDER_DETAILS_SUCCESS } from '@/state/slices/orders';
@@ -26,6 +27,7 @@ beforeEach(async () => {
 afterEach(async () => {
   for (const client of clients.splice(0)) client.clear();
   await mockControl.clearFaults(mock.storeId);
+  setBrowsersImplementation(null);
   await signOutOfDevice();
 });
 
@@ -84,6 +86,26 @@ describe('usePaymentResult', () => {
     expect(result.current.document).toBeNull();
     act(() => result.current.onReturnToExplore());
     await waitFor(() => expect(currentRoute()).toBe(ScreenNames.BottomTab));
+  });
+
+  it.each([
+    ['an https page', 'https://sign.quenbar.test/case/1', true],
+    ['a plain http page', 'http://sign.quenbar.test/case/1', false],
+    ['a script address', 'javascript:alert(1)', false],
+  ])('a contract to sign on %s is offered and opened only over https', async (_, documentUrl, offered) => {
+    const browsers = createMemoryBrowsers();
+    setBrowsersImplementation(browsers);
+    await mockControl.addFault(mock.storeId, {
+      path: `/api/ver3/customers/${DEMO_MEMBER.customerId}/signaturecases`,
+      method: 'GET',
+      status: 200,
+      body: [{ order: { id: TOWEL_ORDER }, documentUrl, signed: false }],
+    });
+    const { result, store } = await openResult({ receiptID: '', orderID: String(TOWEL_ORDER) });
+    await waitFor(() => expect(store.getState().orders.loadingSignatureCasesForReceipt).toBe(false));
+    expect(result.current.signatureShown).toBe(offered);
+    await act(async () => result.current.onSignaturePress());
+    expect(browsers.opened).toEqual(offered ? [documentUrl] : []);
   });
 
   it('without a consent: the registration page opens, a cancel tells of the failure, a return of success reloads the own receipt', async () => {

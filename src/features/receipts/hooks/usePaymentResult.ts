@@ -24,6 +24,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type URLParameters } from '@/ui/components/paymentReturnAddresses';
 import { useCurrencyFormatter } from '@/ui/currency';
 import { lockToPortraitWithDelay, unlockAllOrientationsWithDelay } from '@/ui/helpers/orientation';
+import { isSecurePageAddress } from '@/ui/helpers/secureAddress';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { resetToExploreOnly } from '@/features/shared/navigation';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
@@ -121,7 +122,9 @@ export function usePaymentResult(): PaymentResultView {
   const receiptLoading = useAppSelector((state) => state.receipts.isReceiptLoading);
   const storedOrder = useAppSelector((state) => state.orders.orderDetails);
   const orderLoading = useAppSelector((state) => state.orders.isOrderDetailsLoading);
-  const signatureUrl = useAppSelector((state) => state.orders.signatureCaseUrlForReceipt);
+  const signatureLink = useAppSelector((state) => state.orders.signatureCaseUrlForReceipt);
+  // The contract page comes from the back end: only a secure page is offered and opened.
+  const signatureUrl = isSecurePageAddress(signatureLink) ? signatureLink : null;
   const status = useAppSelector((state) => state.payment.avtalegiroConsentStatus);
 
   const [successOpen, setSuccessOpen] = useState(false);
