@@ -1,6 +1,5 @@
 import { jyxDeviceManager } from '@/services/DeviceManager';
 import { authService } from '@/services/AuthService';
-import { describeFailure } from '@/services/api/describeFailure';
 import { isApiError } from '@/services/api/types';
 import { queryClient } from '@/services/api/queryClient';
 import { authDataFromTokenAnswer, jyxAuthDataManager, removeCustomerData } from '@/services/auth';
@@ -37,7 +36,12 @@ import { customerIdFromUsername } from './customerIds';
 import { type FieldErrorSetter, reportFieldErrors } from './formErrors';
 import { forgetPasswordForSignIn, peekPasswordForSignIn } from './pendingSignIn';
 import { endSession, isSessionCurrent, stampSession } from './session';
-import { runRegisteredLogoutCleanUps, trackSessionEnd, untilSessionsEnded } from './sessionEnd';
+import {
+  runCleanUpStep,
+  runRegisteredLogoutCleanUps,
+  trackSessionEnd,
+  untilSessionsEnded,
+} from './sessionEnd';
 import { storeAction } from './storeAction';
 
 const INCORRECT_CREDENTIALS = 'INCORRECT_CREDENTIALS_TRY_AGAIN';
@@ -133,15 +137,7 @@ export function handleAccessToken() {
   });
 }
 
-async function cleanUp(step: string, work: () => unknown): Promise<boolean> {
-  try {
-    await work();
-    return true;
-  } catch (error) {
-    console.warn(`Logout could not ${step}:`, describeFailure(error));
-    return false;
-  }
-}
+const cleanUp = (step: string, work: () => unknown) => runCleanUpStep('Logout', step, work);
 
 /**
  * Signs out: the store is reset at once, then every clean-up runs, each whatever became of the others,

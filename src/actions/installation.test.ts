@@ -7,6 +7,7 @@ import { createMemoryPushMessaging, setPushMessagingImplementation } from '@/pla
 import { authDataFromTokenAnswer, jyxAuthDataManager } from '@/services/auth';
 import { authService } from '@/services/AuthService';
 import { businessUnitsService } from '@/services/BusinessUnitsService';
+import { jyxDeviceManager } from '@/services/DeviceManager';
 import { queryClient } from '@/services/api/queryClient';
 import { jyxQuorvService } from '@/services/JyxQuorvService';
 import {
@@ -521,23 +522,54 @@ describe('changeProvider', () => {
     }
   });
 
-  it("drops the layers' clean-ups and the cached reads even when clearing the device fails", async () => {
-    selectInstallation();
-    const loyaltyCache = jest.fn();
-    const removeCleanUp = addLogoutCleanUp(loyaltyCache);
-    const failing = jest.spyOn(jyxAuthDataManager, 'clear').mockRejectedValueOnce(new Error('storage'));
-    queryClient.setQueryData(['/services/auth/loyaltyuser', 1, 7], { gwenUserToken: 'old' });
-    try {
-      const next = new JYXAppInfo({ appName: 'Other' }, [{ api3Url: 'https://other.example/', appId: 12 }]);
-      const { types } = await run(changeProvider(next.toAppData() as AppData, '222222'));
-      expect(types).toContain('CHANGE_PROVIDER_FAILED');
-      expect(loyaltyCache).toHaveBeenCalledTimes(1);
-      expect(queryClient.getQueryData(['/services/auth/loyaltyuser', 1, 7])).toBeUndefined();
-    } finally {
-      failing.mockRestore();
-      removeCleanUp();
-    }
-  });
+  const refused = () => Promise.reject(new Error('storage'));
+  it.each<[string, () => jest.SpyInstance]>([
+    ['the sign-in', () => jest.spyOn(jyxAuthDataManager, 'clear').mockImplementationOnce(refused)],
+    [
+      'the devices',
+      () =>
+        jest.spyOn(jyxDeviceManager, 'clear').mockImplementationOnce(() => {
+          throw new Error('storage');
+        }),
+    ],
+    ['the old installation', () => jest.spyOn(jyxAppDataManager, 'clear').mockImplementationOnce(refused)],
+    [
+      'the preferred facilities',
+      () => jest.spyOn(cachedPreferredFacilitiesManager, 'clear').mockImplementationOnce(refused),
+    ],
+  ])(
+    'runs every step when forgetting %s fails, and reports the failure at the end',
+    async (_, failingStep) => {
+      selectInstallation();
+      const push = createMemoryPushMessaging();
+      setPushMessagingImplementation(push);
+      const loyaltyCache = jest.fn();
+      const removeCleanUp = addLogoutCleanUp(loyaltyCache);
+      const failing = failingStep();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      queryClient.setQueryData(['/services/auth/loyaltyuser', 1, 7], { gwenUserToken: 'old' });
+      try {
+        const pushToken = await push.getToken();
+        await jyxOrderDataManager.setOrderId(4301);
+        const next = new JYXAppInfo({ appName: 'Other' }, [{ api3Url: 'https://other.example/', appId: 12 }]);
+        const { types } = await run(changeProvider(next.toAppData() as AppData, '222222'));
+        expect(types).toEqual(['CHANGE_PROVIDER', 'SET_PROVIDER_CODE', 'CHANGE_PROVIDER_FAILED']);
+        expect(failing).toHaveBeenCalled();
+        expect(loyaltyCache).toHaveBeenCalledTimes(1);
+        expect(queryClient.getQueryData(['/services/auth/loyaltyuser', 1, 7])).toBeUndefined();
+        expect(await jyxOrderDataManager.getOrderId()).toBeNull();
+        expect(push.deletedTokens).toEqual([pushToken]);
+        expect(await storedAppData()).toMatchObject({ api3Url: 'https://other.example/api/ver3', appId: 12 });
+        expect(await AsyncStorage.getItem('CACHED_PROVIDER_CODE')).toBe('222222');
+        expect(warn).toHaveBeenCalledWith(expect.stringMatching(/could not/), 'Error');
+      } finally {
+        failing.mockRestore();
+        warn.mockRestore();
+        removeCleanUp();
+        setPushMessagingImplementation(null);
+      }
+    },
+  );
 
   async function signInThroughStore() {
     const answer = await authService.login(DEMO_MEMBER.username, DEMO_MEMBER.password);

@@ -86,7 +86,7 @@ import { JYXDynamicLink } from '@/actions/JYXDynamicLink';
 
 import { asyncAction, installationAction } from './asyncAction';
 import { endInstallation } from './session';
-import { runRegisteredLogoutCleanUps } from './sessionEnd';
+import { runCleanUpStep, runRegisteredLogoutCleanUps } from './sessionEnd';
 
 const LEGACY_PREFERRED_REGION_KEY = 'preferredRegion';
 const LEGACY_PREFERRED_FACILITIES_KEY = 'preferredFacilities';
@@ -443,26 +443,28 @@ export function changeProvider(appData: AppData, providerCode: string): AppThunk
     // across installations, so nothing of the old installation's member may reach the new one.
     runRegisteredLogoutCleanUps();
     queryClient.clear();
-    try {
-      await jyxAuthDataManager.clear();
-      await setAnalyticsUserId(null);
-      await jyxDeviceManager.clear();
-      await jyxOrderDataManager.clear();
-      await deletePushToken();
-      forgetBusinessUnitsMap();
-      await jyxAppDataManager.clear();
-      await jyxAppDataManager.setAppData(appData);
-      TimeZoneService.setTimeZone(appData.displayedTimeZone);
-      await removeItem(LEGACY_PREFERRED_REGION_KEY);
-      await removeItem(LEGACY_PREFERRED_FACILITIES_KEY);
-      await cachedPreferredFacilitiesManager.clear();
-      await filterPersistManager.clear();
-      await cachedProviderCodeManager.setProviderCode(providerCode);
-      dispatch({ type: SET_PROVIDER_CODE, payload: providerCode });
-      dispatch({ type: CHANGE_PROVIDER_SUCCESS });
-    } catch {
-      dispatch({ type: CHANGE_PROVIDER_FAILED });
-    }
+    // Each step runs whatever became of the others, so that one refused removal leaves nothing of the old
+    // installation behind that a later step would have removed; a failure is reported at the end.
+    const step = (what: string, work: () => unknown) =>
+      runCleanUpStep('The change of installation', what, work);
+    const done = [
+      await step('forget the sign-in', () => jyxAuthDataManager.clear()),
+      await step('clear the analytics user', () => setAnalyticsUserId(null)),
+      await step('forget the devices', () => jyxDeviceManager.clear()),
+      await step('forget the cart order', () => jyxOrderDataManager.clear()),
+      await step('delete the push token', () => deletePushToken()),
+      await step('forget the facilities', () => forgetBusinessUnitsMap()),
+      await step('remove the old installation', () => jyxAppDataManager.clear()),
+      await step('store the new installation', () => jyxAppDataManager.setAppData(appData)),
+      await step('set the time zone', () => TimeZoneService.setTimeZone(appData.displayedTimeZone)),
+      await step('remove the old preferred region', () => removeItem(LEGACY_PREFERRED_REGION_KEY)),
+      await step('remove the old preferred facilities', () => removeItem(LEGACY_PREFERRED_FACILITIES_KEY)),
+      await step('forget the preferred facilities', () => cachedPreferredFacilitiesManager.clear()),
+      await step('forget the class filters', () => filterPersistManager.clear()),
+      await step('keep the provider code', () => cachedProviderCodeManager.setProviderCode(providerCode)),
+    ];
+    dispatch({ type: SET_PROVIDER_CODE, payload: providerCode });
+    dispatch({ type: done.every(Boolean) ? CHANGE_PROVIDER_SUCCESS : CHANGE_PROVIDER_FAILED });
   };
 }
 

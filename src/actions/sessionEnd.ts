@@ -2,6 +2,7 @@
 // pending loyalty popup of this layer, and those of the layers above (the loyalty client's cache), which the
 // app registers at start-up. Their outcome is not reported.
 import { reportMissingStartUpHandler } from '@/config/startUpHandlers';
+import { describeFailure } from '@/services/api/describeFailure';
 
 import { cancelPendingPopup } from './pendingPopup';
 
@@ -24,6 +25,20 @@ export function trackSessionEnd(work: Promise<unknown>): void {
 /** Settles once no session end is under way, those that begin while waiting included. */
 export async function untilSessionsEnded(): Promise<void> {
   while (endingSessions.size > 0) await Promise.all([...endingSessions]);
+}
+
+/**
+ * One step of a clean-up that runs each of its steps whatever became of the others: a failure is written
+ * to the console ("Logout could not forget the devices:") and answered false, for the outcome at the end.
+ */
+export async function runCleanUpStep(ending: string, step: string, work: () => unknown): Promise<boolean> {
+  try {
+    await work();
+    return true;
+  } catch (error) {
+    console.warn(`${ending} could not ${step}:`, describeFailure(error));
+    return false;
+  }
 }
 
 /** Adds a clean-up that every logout runs after its own; the returned function removes it again. */
