@@ -28,6 +28,9 @@ const TOWEL_ORDER = 4501;
 // The running course in Bergen registers its participants as persons.
 const BERGEN = 3;
 const COURSE = 7002;
+// The amount gift card of the facility in the city centre.
+const SENTRUM = 1;
+const GIFT_CARD = 205;
 const mock = withMockApiStore('use-order-confirm');
 const clients: { clear(): void }[] = [];
 let backKey: MemoryBackKey;
@@ -198,6 +201,28 @@ describe('useOrderConfirm', () => {
     const links = sent.filter((entry) => entry.url.includes('/services/generatelink/payment'));
     expect(links.map((entry) => entry.body)).toEqual([expect.objectContaining({ order: orderId })]);
     expect(result.current.linkErrorText).toBe('');
+  });
+
+  it("with no profile loaded, the receipt goes to each gift card's receiver, as a list the back end takes", async () => {
+    const created = await ordersService.createANewOrder(SENTRUM, DEMO_MEMBER.customerId);
+    const orderId = created.id as number;
+    const receivers = ['kari@example.no', 'ola@example.no'];
+    for (const target of receivers) {
+      await ordersService.addValueCardToOrder(orderId, GIFT_CARD, { name: 'Venn', target }, undefined, 50000);
+    }
+    const { result } = await openConfirm(
+      await cartStore({ order: orderId, installed: await installationStore() }),
+    );
+    await waitFor(() => expect(result.current.confirmDisabled).toBe(false));
+
+    act(() => result.current.onConfirm());
+    await waitFor(() => expect(result.current.paymentLink?.url).toEqual(expect.any(String)));
+    const links = (await sentRequests(mock.storeId)).filter((entry) =>
+      entry.url.includes('/services/generatelink/payment'),
+    );
+    expect(links.map((entry) => entry.body)).toEqual([
+      expect.objectContaining({ order: orderId, receiptEmail: receivers }),
+    ]);
   });
 
   it('a link refused for a field shows that field error, and the member may confirm again', async () => {
