@@ -98,6 +98,11 @@ test(
     await screenshot('my-subscriptions-cancelled');
     await card.getByTestId(id('my_subscription_external_message_action_button')).click();
     await expect(page.getByTestId(id('undo_cancel_subscription_scroll_view'))).toBeVisible();
+    // The question, and on a line of its own that the debits carry on from the old payment date.
+    await expect(page.getByTestId(id('subscription_undo_cancel_message'))).toHaveText(
+      'Do you want to undo your cancelled subscription? Your subscription will continue with the same payment date as before.',
+    );
+    await screenshot('undo-cancel-subscription');
     await page.getByTestId(id('undo_cancellation_button')).click();
     await expect(page.getByTestId(id('my_subscriptions_scroll_view'))).toBeVisible();
     await expect(page.getByText('Your membership has been cancelled')).toHaveCount(0);

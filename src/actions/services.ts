@@ -3,7 +3,12 @@ import { dateAdapter } from '@/config/dates/dateAdapter';
 import { getDurationInHours, HOURS_FOR_WEEK, isToday } from '@/config/dates/dateHelpers';
 import { handleRemoveEventFromCalendar } from '@/actions/calendarRemoval';
 import { blobToBase64 } from '@/actions/blobToBase64';
-import { type PayerAlias, type SelectedResources, servicesService } from '@/services/ServicesService';
+import {
+  type PayerAlias,
+  type ReceiptEmails,
+  type SelectedResources,
+  servicesService,
+} from '@/services/ServicesService';
 import { nextRequestId } from '@/state/actionTypes';
 import {
   CANCEL_SERVICE_BOOKING,
@@ -270,7 +275,7 @@ export function generatePaymentOrConfirmLink(
   returnUrl: string,
   paymentMethodId?: OptionalId,
   payerAlias?: PayerAlias | null,
-  receiptEmail?: string | null,
+  receiptEmail?: ReceiptEmails | null,
   paymentImmediacy: OrderPaymentImmediacy = OrderPaymentImmediacy.PAY_NOW,
   isOrder = true,
 ) {
@@ -309,7 +314,7 @@ export function generatePayForCustomerAccountLink(
   customerId: Id,
   paymentMethodId: OptionalId,
   returnUrl: string,
-  receiptEmail?: string | null,
+  receiptEmail?: ReceiptEmails | null,
   payerAlias?: PayerAlias | null,
 ) {
   return taggedRequest(

@@ -33,6 +33,9 @@ export interface PayerAlias {
   countryCode?: number | string | null;
 }
 
+/** Where a payment's receipt is sent besides the buyer's own address: the e-mail addresses, one each. */
+export type ReceiptEmails = readonly string[];
+
 export interface SelectedResources {
   resourceRequirement: Id;
   resources: Id[];
@@ -90,7 +93,7 @@ export class ServicesService extends BaseApiService {
     returnUrl: string,
     paymentMethod?: OptionalId,
     payerAlias?: PayerAlias | null,
-    receiptEmail?: string | null,
+    receiptEmail?: ReceiptEmails | null,
   ): Promise<GeneratedLink> {
     return this.postLink(
       'services/generatelink/payment',
@@ -105,7 +108,7 @@ export class ServicesService extends BaseApiService {
     returnUrl: string,
     paymentMethod?: OptionalId,
     payerAlias?: PayerAlias | null,
-    receiptEmail?: string | null,
+    receiptEmail?: ReceiptEmails | null,
     customer?: OptionalId,
   ): Promise<GeneratedLink> {
     return this.postLink(
@@ -123,7 +126,7 @@ export class ServicesService extends BaseApiService {
     customer: Id,
     paymentMethod: OptionalId,
     returnUrl: string,
-    receiptEmail?: string | null,
+    receiptEmail?: ReceiptEmails | null,
     payerAlias?: PayerAlias | null,
   ): Promise<GeneratedLink> {
     return this.postLink(

@@ -86,13 +86,9 @@ describe('payment, services and receipts services on the wire', () => {
     [
       'generatePaymentLinkForOrder, with the token',
       () =>
-        servicesService.generatePaymentLinkForOrder(
-          77,
-          RETURN,
-          1,
-          { number: '40000000', countryCode: 47 },
+        servicesService.generatePaymentLinkForOrder(77, RETURN, 1, { number: '40000000', countryCode: 47 }, [
           'a@b.test',
-        ),
+        ]),
       {
         method: 'POST',
         url: 'services/generatelink/payment',
@@ -101,7 +97,7 @@ describe('payment, services and receipts services on the wire', () => {
           returnUrl: RETURN,
           paymentMethod: 1,
           payerAlias: { number: '40000000', countryCode: 47 },
-          receiptEmail: 'a@b.test',
+          receiptEmail: ['a@b.test'],
         },
       },
     ],
@@ -131,11 +127,11 @@ describe('payment, services and receipts services on the wire', () => {
     ],
     [
       'generatePayForCustomerAccountLink',
-      () => servicesService.generatePayForCustomerAccountLink(ME, 1, RETURN, 'a@b.test'),
+      () => servicesService.generatePayForCustomerAccountLink(ME, 1, RETURN, ['a@b.test']),
       {
         method: 'POST',
         url: 'services/generatelink/payforcustomeraccount',
-        body: { customer: ME, paymentMethod: 1, returnUrl: RETURN, receiptEmail: 'a@b.test' },
+        body: { customer: ME, paymentMethod: 1, returnUrl: RETURN, receiptEmail: ['a@b.test'] },
       },
     ],
     [

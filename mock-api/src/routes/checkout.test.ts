@@ -80,6 +80,48 @@ describe('checkout on the mock', () => {
     expect(answer.body).toMatchObject({ errorCode: 'INVALID_INPUT', fieldErrors: [{ field, errorCode }] });
   });
 
+  it('a gift card names its receiver by address; the page takes the receivers as the receipt list', async () => {
+    const store = newStoreId();
+    const auth = await mockSignIn(store);
+    const id = (await post(store, '/orders', { customer: 1001, businessUnit: 1 }, auth)).body.id as number;
+    const receivers = ['kari@example.no', 'ola@example.no'];
+    for (const target of receivers) {
+      const gift = { valueCardProduct: 205, amount: 50000, receiverDetails: { name: 'Venn', target } };
+      await post(store, `/orders/${id}/items/valuecards`, gift, auth);
+    }
+    const order = await (await mockFetch(store, `${API}/orders/${id}`, { headers: auth })).json();
+    expect(order.valueCardItems.map((item: { receiverTarget: unknown }) => item.receiverTarget)).toEqual(
+      receivers,
+    );
+    const link = await post(
+      store,
+      '/services/generatelink/payment',
+      { order: id, returnUrl: RETURN, paymentMethod: CARD_DEBIT, receiptEmail: receivers },
+      auth,
+    );
+    expect(link.status).toBe(200);
+  });
+
+  it.each([
+    ['the addresses joined into one text', 'kari@example.no,ola@example.no'],
+    ['a list holding no address', ['kari@example.no', 'ola']],
+    ['a list of no texts', [42]],
+    ['a record', { email: 'kari@example.no' }],
+  ])('refuses a receipt sent to %s with a field error', async (_case, receiptEmail) => {
+    const store = newStoreId();
+    const answer = await post(
+      store,
+      '/services/generatelink/payment',
+      { order: SERVICE_ORDER, returnUrl: RETURN, paymentMethod: CARD_DEBIT, receiptEmail },
+      await mockSignIn(store),
+    );
+    expect(answer.status).toBe(400);
+    expect(answer.body).toMatchObject({
+      errorCode: 'INVALID_INPUT',
+      fieldErrors: [{ field: 'receiptEmail', errorCode: 'INVALID' }],
+    });
+  });
+
   it('pays an order on its page: the order is settled and a receipt of its lines is kept', async () => {
     const store = newStoreId();
     const auth = await mockSignIn(store);

@@ -27,6 +27,7 @@ import {
   queryText,
 } from './lib/access';
 import { customerReferences } from './lib/customerRecords';
+import { isEmailAddress } from './lib/emailAddresses';
 import { acceptMultipart, isMultipartBody } from './lib/multipart';
 import { type JsonRecord, type MockSignatureCase } from './lib/types';
 import { catalogueOf, type MemberState, worldOf } from './lib/world';
@@ -88,8 +89,7 @@ function customerDataProblems(
     }
   }
   const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
-  if (email && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email))
-    problems.push({ field: 'email', errorCode: 'INVALID' });
+  if (email && !isEmailAddress(email)) problems.push({ field: 'email', errorCode: 'INVALID' });
   if (email && store.data.customers.some((c) => c.id !== selfId && c.email.toLowerCase() === email)) {
     problems.push({ field: 'email', errorCode: 'EMAIL_ALREADY_EXISTS' });
   }

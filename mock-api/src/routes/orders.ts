@@ -625,12 +625,14 @@ export default function routes(app: FastifyInstance): void {
     );
     if (!product) return refuse(reply, 'valueCardProduct', 'NOT_FOUND') ?? reply;
     const amount = body.amount === undefined || body.amount === null ? null : Number(body.amount);
+    // A card bought for someone names its receiver by the e-mail address it is sent to.
+    const receiver = (body.receiverDetails as JsonRecord | undefined)?.target;
     order.items.valueCardItems.push({
       id: worldOf(request.mockStore).nextId(),
       product: productRef(product),
       price: amount === null ? ((product.price as JsonRecord) ?? money(0)) : money(amount),
       quantity: 1,
-      ...(body.receiverDetails ? { receiverTarget: body.receiverDetails as JsonRecord } : {}),
+      ...(body.receiverDetails ? { receiverTarget: typeof receiver === 'string' ? receiver : '' } : {}),
     });
     return publicOrder(order);
   });

@@ -21,6 +21,7 @@ import {
   queryText,
 } from './lib/access';
 import { bankForClearingNumber, digits, swedishBankAccount } from './lib/banks';
+import { receiptEmailProblems } from './lib/emailAddresses';
 import { checkIdentityNumber } from './lib/identityNumbers';
 import { onePagePdf } from './lib/pdf';
 import { type Json, type JsonRecord } from './lib/types';
@@ -377,6 +378,7 @@ export default function routes(app: FastifyInstance): void {
         ? []
         : paymentMethodProblem(store, body.paymentMethod, body.payerAlias);
     if (!returnUrl) problems.push({ field: 'returnUrl', errorCode: 'INVALID' });
+    problems.push(...receiptEmailProblems(body.receiptEmail));
     if (body.invoice !== undefined) {
       if (problems.length) return invalidInput(reply, problems);
       const owner = invoiceOwner(store, Number(body.invoice));
@@ -419,6 +421,7 @@ export default function routes(app: FastifyInstance): void {
     const returnUrl = validReturnUrl(body.returnUrl);
     const problems = paymentMethodProblem(request.mockStore, body.paymentMethod, body.payerAlias);
     if (!returnUrl) problems.push({ field: 'returnUrl', errorCode: 'INVALID' });
+    problems.push(...receiptEmailProblems(body.receiptEmail));
     if (problems.length) return invalidInput(reply, problems);
     return makeLink(request, 'customeraccount', customerId, null, String(returnUrl), body.paymentMethod);
   });

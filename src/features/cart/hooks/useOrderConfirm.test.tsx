@@ -14,6 +14,7 @@ import {
   setHardwareBackKeyImplementation,
 } from '@/platform/backKey';
 import { type OrderRecord } from '@/services/orders/OrderRecord';
+import { ordersService } from '@/services/orders/OrdersService';
 import { type AppStore } from '@/state/store';
 import { cartStore } from '@/test/cartStore';
 import { DEMO_MEMBER, mockControl, testRequest } from '@/test/mockApi';
@@ -24,6 +25,12 @@ import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { useOrderConfirm } from './useOrderConfirm';
 
 const TOWEL_ORDER = 4501;
+// The running course in Bergen registers its participants as persons.
+const BERGEN = 3;
+const COURSE = 7002;
+// The amount gift card of the facility in the city centre.
+const SENTRUM = 1;
+const GIFT_CARD = 205;
 const mock = withMockApiStore('use-order-confirm');
 const clients: { clear(): void }[] = [];
 let backKey: MemoryBackKey;
@@ -153,6 +160,69 @@ describe('useOrderConfirm', () => {
     );
     expect(payments).toHaveLength(2);
     expect(payments[1]?.body).toMatchObject({ order: TOWEL_ORDER });
+  });
+
+  it("a refused save of one event item's terms is skipped: the other is still saved and the page is asked for", async () => {
+    // Two places on the running course in Bergen, whose participants are registered as persons.
+    const created = await ordersService.createANewOrder(BERGEN, DEMO_MEMBER.customerId);
+    const orderId = created.id as number;
+    await ordersService.addEventToOrder(orderId, COURSE, [{ id: 1, firstName: 'Dana', lastName: 'Demo' }]);
+    const held = await ordersService.addEventToOrder(orderId, COURSE, [
+      { id: 2, firstName: 'Kari', lastName: 'Nordmann' },
+    ]);
+    const [refused, saved] = (held.eventItems ?? []).map((item) => item.id as number);
+    const itemPath = (item: number | undefined) => `/api/ver3/orders/${orderId}/items/events/${item}`;
+    await mockControl.addFault(mock.storeId, {
+      path: itemPath(refused),
+      method: 'PUT',
+      status: 400,
+      body: { errorCode: 'INVALID_INPUT', fieldErrors: [{ field: 'participants', errorCode: 'INVALID' }] },
+      times: 1,
+    });
+    const { result } = await openConfirm(
+      await cartStore({ order: orderId, installed: await installationStore() }),
+    );
+    await waitFor(() => expect(result.current.conditions?.needAcceptRegistrationTerms).toBe(true));
+    act(() => result.current.conditions?.onCheckRegistrationTerms());
+    await waitFor(() => expect(result.current.confirmDisabled).toBe(false));
+
+    act(() => result.current.onConfirm());
+    await waitFor(() => expect(result.current.paymentLink?.url).toEqual(expect.any(String)));
+    const sent = await sentRequests(mock.storeId);
+    const saves = sent.filter((entry) => entry.method === 'PUT' && entry.url.includes('/items/events/'));
+    expect(saves.map((entry) => new URL(entry.url, 'http://mock').pathname)).toEqual([
+      itemPath(refused),
+      itemPath(saved),
+    ]);
+    expect(saves[1]?.body).toMatchObject({
+      participants: [{ firstName: 'Kari' }],
+      acceptedRegistrationTerms: expect.stringMatching(/^\d{4}-/),
+    });
+    const links = sent.filter((entry) => entry.url.includes('/services/generatelink/payment'));
+    expect(links.map((entry) => entry.body)).toEqual([expect.objectContaining({ order: orderId })]);
+    expect(result.current.linkErrorText).toBe('');
+  });
+
+  it("with no profile loaded, the receipt goes to each gift card's receiver, as a list the back end takes", async () => {
+    const created = await ordersService.createANewOrder(SENTRUM, DEMO_MEMBER.customerId);
+    const orderId = created.id as number;
+    const receivers = ['kari@example.no', 'ola@example.no'];
+    for (const target of receivers) {
+      await ordersService.addValueCardToOrder(orderId, GIFT_CARD, { name: 'Venn', target }, undefined, 50000);
+    }
+    const { result } = await openConfirm(
+      await cartStore({ order: orderId, installed: await installationStore() }),
+    );
+    await waitFor(() => expect(result.current.confirmDisabled).toBe(false));
+
+    act(() => result.current.onConfirm());
+    await waitFor(() => expect(result.current.paymentLink?.url).toEqual(expect.any(String)));
+    const links = (await sentRequests(mock.storeId)).filter((entry) =>
+      entry.url.includes('/services/generatelink/payment'),
+    );
+    expect(links.map((entry) => entry.body)).toEqual([
+      expect.objectContaining({ order: orderId, receiptEmail: receivers }),
+    ]);
   });
 
   it('a link refused for a field shows that field error, and the member may confirm again', async () => {

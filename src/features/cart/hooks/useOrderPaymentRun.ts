@@ -196,13 +196,11 @@ export function useOrderPaymentRun({
         haveParentalConsent: !!(terms?.needParentalConsent && acceptedParentalConsent),
       });
     }
-    // The terms and consents are saved before the provider's page is asked for.
+    // The terms and consents are saved before the provider's page is asked for. A refused save is
+    // skipped, the others are still sent, and the payment goes on: one participant's refusal must not
+    // keep the whole order from being paid.
     if ((order.eventItems ?? []).length > 0) {
-      const saved = await dispatch(updateEventItemOnOrder(structuredClone(order), updates));
-      if (!saved.success) {
-        stopWith(String(saved.error.code), saved.error.options as Record<string, unknown>);
-        return;
-      }
+      await dispatch(updateEventItemOnOrder(structuredClone(order), updates));
     }
     await requestLink(
       dispatch(

@@ -4,6 +4,7 @@ import { type EventParticipantsTerms } from '@/state/slices/orders';
 
 import { type EventRecord } from '@/services/EventRecord';
 import { type PaymentMethodRecord } from '@/services/PaymentMethodRecord';
+import { type ReceiptEmails } from '@/services/ServicesService';
 import {
   findAPaymentMethodWhichDoesNotRequireInput,
   getRedirectUrlForPayment,
@@ -47,10 +48,13 @@ export function getOrderReturnAddress(
   return immediacy === OrderPaymentImmediacy.PAY_LATER ? `${address}?payLater=true` : address;
 }
 
-/** A guest's receipt goes to the receivers of the value cards bought. */
-export function receiptEmailsOf(order: OrderRecord): string | undefined {
+/**
+ * A guest's receipt goes to the receivers of the value cards bought, each address on its own: the back
+ * end reads a list, so joined into one text it would reach no one.
+ */
+export function receiptEmailsOf(order: OrderRecord): ReceiptEmails | undefined {
   const targets = (order.valueCardItems ?? [])
-    .map((item) => (item as { receiverTarget?: string | null }).receiverTarget)
-    .filter((target): target is string => !!target);
-  return targets.length > 0 ? targets.join(',') : undefined;
+    .map((item) => item.receiverTarget)
+    .filter((target): target is string => typeof target === 'string' && target !== '');
+  return targets.length > 0 ? targets : undefined;
 }

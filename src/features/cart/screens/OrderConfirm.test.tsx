@@ -193,11 +193,21 @@ describe('the order path of the payment', () => {
     expect(findOrderPathMethod(true, swish, [swish, card])).toBe(swish);
   });
 
-  it("sends a guest's receipt to the receivers of the value cards", () => {
-    expect(
-      receiptEmailsOf({ valueCardItems: [{ receiverTarget: 'a@example.test' }, { receiverTarget: '' }] }),
-    ).toBe('a@example.test');
-    expect(receiptEmailsOf({})).toBeUndefined();
+  it.each([
+    [
+      'each receiver of a value card',
+      [{ receiverTarget: 'a@example.test' }, { receiverTarget: 'b@example.test' }],
+      ['a@example.test', 'b@example.test'],
+    ],
+    [
+      'only the cards with a receiver',
+      [{ receiverTarget: 'a@example.test' }, { receiverTarget: '' }, {}],
+      ['a@example.test'],
+    ],
+    ['no one without a receiver', [{ receiverTarget: null }], undefined],
+    ['no one without value cards', undefined, undefined],
+  ])("sends a guest's receipt to %s, one address each", (_case, valueCardItems, addresses) => {
+    expect(receiptEmailsOf({ valueCardItems })).toEqual(addresses);
   });
 });
 

@@ -89,7 +89,11 @@ it('a gift of an amount card goes from the buyer, with the trimmed recipient and
   fireEvent.press(within(gift).getByTestId(id('select_button')));
   expect(within(gift).getByText('Enter an amount')).toBeOnTheScreen();
   expect(screen.queryByText('WHO IS THE RECEIVER?')).toBeNull();
-  fireEvent.changeText(within(gift).getByTestId(id('value_card_amount_input')), '499.5');
+  const amount = within(gift).getByTestId(id('value_card_amount_input'));
+  fireEvent.changeText(amount, '499.5');
+  // A pasted text that is no amount leaves the typed one as it was.
+  fireEvent.changeText(amount, '1.2.3.4');
+  expect(amount).toHaveDisplayValue('499.5');
   fireEvent.press(within(gift).getByTestId(id('select_button')));
   fireEvent.press(await screen.findByTestId(id('somebody_else_radio_button')));
   fireEvent.press(screen.getByTestId(id('done_button')));

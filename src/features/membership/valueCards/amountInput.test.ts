@@ -17,6 +17,17 @@ describe('typing an amount', () => {
     ['NO', '1.2.3', '1.2', 120],
     ['NO', '0.07', '0.07', 7],
     ['NO', '9999.99', '9999.99', 999999],
+    // With more than one separator the text is cut before the last one, and only then checked: what is
+    // left may hold one separator at most, else the field keeps its previous text.
+    ['NO', '1.2.3.4', null, null],
+    ['FI', '1,2,3.4', '1,2', 120],
+    ['SE', '1.23.4.5', null, null],
+    ['SE', '1.2.34', '1.2', 120],
+    ['SE', '1.2.', '1.2', 120],
+    ['SE', '1..', '1.', 100],
+    ['FI', ',,5', ',', 0],
+    ['FI', '1,2,3.4', '1,2', 120],
+    ['SE', '1a.2b.3c', '1.2', 120],
   ])('in %s, "%s" shows %s and sets %s', (location, typed, text, amount) => {
     const accepted = acceptAmountText(typed, location);
     expect(accepted === null ? null : accepted.text).toBe(text);

@@ -19,9 +19,11 @@ export interface AcceptedAmountText {
 }
 
 /**
- * One change of the field's text: characters other than digits and the separator go, a second separator
- * is cut with all after it, and a text with more than two decimals is refused (null: keep the old text).
- * The hundredths come from the digits themselves, so 0,29 is 29 and never 28.999….
+ * One change of the field's text: characters other than digits and the separator go, and with more than
+ * one separator the text is cut before the last one. What is left must be digits with at most one
+ * separator and two decimals, else the change is refused (null: keep the old text), so a pasted 1.2.3.4
+ * buys nothing rather than 1.20. The hundredths come from the digits themselves, so 0,29 is 29 and
+ * never 28.999….
  */
 export function acceptAmountText(
   typed: string,
@@ -32,8 +34,10 @@ export function acceptAmountText(
   const first = text.indexOf(separator);
   const last = text.lastIndexOf(separator);
   if (first !== last) text = text.slice(0, last);
-  const [whole = '', decimals] = text.split(separator);
-  if (!/^\d*$/.test(whole) || (decimals !== undefined && !/^\d{0,2}$/.test(decimals))) return null;
+  const parts = text.split(separator);
+  const [whole = '', decimals] = parts;
+  if (parts.length > 2 || !/^\d*$/.test(whole) || (decimals !== undefined && !/^\d{0,2}$/.test(decimals)))
+    return null;
   return { text, amount: hundredthsOf(whole, decimals ?? '') };
 }
 

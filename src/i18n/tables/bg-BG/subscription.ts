@@ -198,7 +198,8 @@ export const subscription: TranslationNamespace<'subscription'> = {
   totalPaymentForThePeriod: 'Общо плащане за периода',
   tryAgain: 'ОПИТАЙТЕ ОТНОВО',
   undoCancellation: 'Отмяна на прекратяването',
-  undoCancellationInfo: 'Искате ли да отмените\nпрекратяването на абонамента си?',
+  undoCancellationInfo:
+    'Искате ли да отмените прекратяването на абонамента си?\nАбонаментът ви ще продължи със същата дата на плащане като досега.',
   vatNumber: 'ДДС номер',
   viewConfirmation: 'ВИЖТЕ ПОТВЪРЖДЕНИЕТО',
   viewReceipt: 'Вижте касовата бележка',

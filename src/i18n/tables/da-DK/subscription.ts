@@ -195,7 +195,8 @@ export const subscription: TranslationNamespace<'subscription'> = {
   totalPaymentForThePeriod: 'Samlet betaling for perioden',
   tryAgain: 'PRØV IGEN',
   undoCancellation: 'Fortryd opsigelse',
-  undoCancellationInfo: 'Vil du fortryde opsigelsen\naf dit abonnement?',
+  undoCancellationInfo:
+    'Vil du fortryde opsigelsen af dit abonnement?\nDit abonnement fortsætter med samme betalingsdato som før.',
   vatNumber: 'Momsnummer',
   viewConfirmation: 'SE BEKRÆFTELSE',
   viewReceipt: 'Se kvittering',

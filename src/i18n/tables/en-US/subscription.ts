@@ -194,7 +194,8 @@ export const subscription = {
   totalPaymentForThePeriod: 'Total payment for the period',
   tryAgain: 'TRY AGAIN',
   undoCancellation: 'Undo cancellation',
-  undoCancellationInfo: 'Do you want to undo\nyour cancelled subscription?',
+  undoCancellationInfo:
+    'Do you want to undo your cancelled subscription?\nYour subscription will continue with the same payment date as before.',
   vatNumber: 'VAT number',
   viewConfirmation: 'VIEW CONFIRMATION',
   viewReceipt: 'View receipt',

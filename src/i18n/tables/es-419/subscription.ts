@@ -196,7 +196,8 @@ export const subscription: TranslationNamespace<'subscription'> = {
   totalPaymentForThePeriod: 'Pago total del período',
   tryAgain: 'VOLVER A INTENTAR',
   undoCancellation: 'Deshacer cancelación',
-  undoCancellationInfo: '¿Desea deshacer\nla cancelación de su suscripción?',
+  undoCancellationInfo:
+    '¿Desea deshacer la cancelación de su suscripción?\nSu suscripción continuará con la misma fecha de pago que antes.',
   vatNumber: 'Número de IVA',
   viewConfirmation: 'VER CONFIRMACIÓN',
   viewReceipt: 'Ver recibo',

@@ -195,7 +195,8 @@ export const subscription: TranslationNamespace<'subscription'> = {
   totalPaymentForThePeriod: 'Ajanjakson maksut yhteensä',
   tryAgain: 'YRITÄ UUDELLEEN',
   undoCancellation: 'Peru irtisanominen',
-  undoCancellationInfo: 'Haluatko perua\njäsenyytesi irtisanomisen?',
+  undoCancellationInfo:
+    'Haluatko perua jäsenyytesi irtisanomisen?\nJäsenyytesi jatkuu samalla maksupäivällä kuin aiemmin.',
   vatNumber: 'ALV-tunnus',
   viewConfirmation: 'NÄYTÄ VAHVISTUS',
   viewReceipt: 'Näytä kuitti',

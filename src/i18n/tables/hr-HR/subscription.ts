@@ -194,7 +194,8 @@ export const subscription: TranslationNamespace<'subscription'> = {
   totalPaymentForThePeriod: 'Ukupno plaćanje za razdoblje',
   tryAgain: 'POKUŠAJTE PONOVNO',
   undoCancellation: 'Poništite otkazivanje',
-  undoCancellationInfo: 'Želite li poništiti\notkazivanje svoje članarine?',
+  undoCancellationInfo:
+    'Želite li poništiti otkazivanje svoje članarine?\nVaša članarina nastavit će se s istim datumom plaćanja kao i dosad.',
   vatNumber: 'PDV broj',
   viewConfirmation: 'PRIKAŽITE POTVRDU',
   viewReceipt: 'Prikažite potvrdu',

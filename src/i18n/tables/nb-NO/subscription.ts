@@ -196,7 +196,8 @@ export const subscription: TranslationNamespace<'subscription'> = {
   totalPaymentForThePeriod: 'Total betaling for perioden',
   tryAgain: 'PRØV IGJEN',
   undoCancellation: 'Angre oppsigelse',
-  undoCancellationInfo: 'Vil du angre\noppsigelsen av medlemskapet ditt?',
+  undoCancellationInfo:
+    'Vil du angre oppsigelsen av medlemskapet ditt?\nMedlemskapet ditt fortsetter med samme betalingsdato som før.',
   vatNumber: 'Organisasjonsnummer (MVA)',
   viewConfirmation: 'VIS BEKREFTELSE',
   viewReceipt: 'Vis kvittering',

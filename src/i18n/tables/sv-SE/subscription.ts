@@ -196,7 +196,8 @@ export const subscription: TranslationNamespace<'subscription'> = {
   totalPaymentForThePeriod: 'Total betalning för perioden',
   tryAgain: 'FÖRSÖK IGEN',
   undoCancellation: 'Ångra uppsägning',
-  undoCancellationInfo: 'Vill du ångra\nuppsägningen av ditt abonnemang?',
+  undoCancellationInfo:
+    'Vill du ångra uppsägningen av ditt abonnemang?\nDitt abonnemang fortsätter med samma betalningsdatum som tidigare.',
   vatNumber: 'Momsregistreringsnummer',
   viewConfirmation: 'VISA BEKRÄFTELSE',
   viewReceipt: 'Visa kvitto',

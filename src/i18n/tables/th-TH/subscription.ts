@@ -192,7 +192,8 @@ export const subscription: TranslationNamespace<'subscription'> = {
   totalPaymentForThePeriod: 'ยอดชำระทั้งหมดสำหรับช่วงเวลานี้',
   tryAgain: 'ลองอีกครั้ง',
   undoCancellation: 'เลิกทำการยกเลิก',
-  undoCancellationInfo: 'คุณต้องการเลิกทำ\nการยกเลิกสมาชิกภาพของคุณหรือไม่?',
+  undoCancellationInfo:
+    'คุณต้องการเลิกทำการยกเลิกสมาชิกภาพของคุณหรือไม่?\nสมาชิกภาพของคุณจะดำเนินต่อไปโดยมีวันชำระเงินเหมือนเดิม',
   vatNumber: 'เลขประจำตัวผู้เสียภาษี',
   viewConfirmation: 'ดูการยืนยัน',
   viewReceipt: 'ดูใบเสร็จ',
