@@ -130,6 +130,38 @@ test('a visitor buys a one-off membership: Vipps fills the personal data, an acc
   await expect(page.getByTestId(id('seller_details_seller_name'))).toContainText('Quenbar Norge AS');
 });
 
+test("a visitor, who is shown no payment method, is sent to the provider's page without one, though the facility's first method is Vipps", async ({
+  page,
+  mock,
+  openApp,
+  screenshot,
+}) => {
+  await mock.addFault({
+    path: '/api/ver3/businessunits/1/paymentmethods',
+    method: 'GET',
+    status: 200,
+    body: [
+      { id: 3, name: 'Vipps', type: 'VIPPS', requiresInput: true },
+      { id: 1, name: 'Kort', type: 'CARD_DEBIT', requiresInput: false },
+    ],
+  });
+  await openApp();
+  await visitorToConfirm(page, async () => undefined, 'vilde.nomethod@quenbar.online');
+  await expect(page.getByTestId(id('payment_method_dropdown'))).toHaveCount(0);
+  await page.getByTestId(id('confirm_button')).click();
+
+  // The provider's page opens in the app and offers the choice itself.
+  const provider = page.frameLocator('iframe');
+  await expect(provider.getByRole('heading', { name: 'Quenbar' })).toBeVisible();
+  await expect(provider.locator('#method')).toHaveCount(0);
+  expect(await lastPaymentLinkRequest(mock)).not.toHaveProperty('paymentMethod');
+  await screenshot('membership-visitor-provider-without-method');
+  await provider.locator('#complete').click();
+  await expect(
+    page.getByTestId(id('payment_result_success_modal')).getByText('PAYMENT SUCCEEDED !'),
+  ).toBeVisible();
+});
+
 test('a membership paid by Avtalegiro: "CONTINUE" opens the registration page, "REGISTRATION SUCCESSFUL !" and "EXPLORE MORE" lead home', async ({
   page,
   openApp,

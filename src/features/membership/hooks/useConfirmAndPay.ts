@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
@@ -176,6 +176,8 @@ export function useConfirmAndPay({
   const [signingOpened, setSigningOpened] = useState(false);
   const [signDialogOpen, setSignDialogOpen] = useState(false);
   const [linkError, setLinkError] = useState<string | null>(null);
+  // The method the page showed chosen when confirm was pressed; none when it showed no methods.
+  const methodAtConfirm = useRef<PaymentMethodRecord | null>(null);
   const { amountToPay, ...summary } = usePurchaseSummary({ order, personalData, profile, couponCode });
 
   const orderId = createdOrder?.id;
@@ -235,10 +237,14 @@ export function useConfirmAndPay({
       endWith('SOMETHING_WENT_WRONG');
       return;
     }
-    // A new account's methods arrive after its sign-in: the link takes the list as the store holds it now.
+    // A new account's methods arrive after its sign-in, when the page has shown none: the link takes the
+    // list as the store holds it now. A method the buyer must choose goes only as the page showed it;
+    // without one the provider's page offers the choice.
     const methods = store.getState().businessUnits.paymentMethods;
-    const linkMethod = methodMustBeChosen
-      ? (chosenMethod ?? methods[0] ?? null)
+    const mustBeChosen =
+      amountToPay > 0 || (methods.length > 0 && checkIfAllPaymentMethodsRequireInput(methods));
+    const linkMethod = mustBeChosen
+      ? methodAtConfirm.current
       : findAPaymentMethodWhichDoesNotRequireInput(methods);
     const outcome = await dispatch(
       generatePaymentOrConfirmLink(
@@ -313,6 +319,7 @@ export function useConfirmAndPay({
   const confirmPayment = async () => {
     setConfirming(true);
     setLinkError(null);
+    methodAtConfirm.current = methodMustBeChosen ? method : null;
     if (profile?.id) {
       if (personalData) {
         const updated = await dispatch(updateCustomer(withoutPasswords(personalData), profile.id));
