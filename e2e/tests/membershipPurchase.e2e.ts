@@ -104,6 +104,21 @@ async function visitorToConfirm(
   await page.getByTestId(id('additions_next_button')).click();
 }
 
+/** A signed-in member's way to the confirm step of a one-off membership at Sentrum. */
+async function memberToConfirm(page: Page) {
+  await page.getByTestId(id('explore_section_list')).getByText('Medlemskap').first().click();
+  await chooseFacility(page, 'Quenbar Sentrum');
+  const chosen = page.getByTestId(id('subscription_card')).filter({ hasText: 'Medlemskap 3 måneder' });
+  await chosen.getByTestId(id('select_button')).click();
+  await page.getByTestId(id('subscription_next_button')).click();
+  // The member's birth date and personal data are known.
+  await page.getByTestId(id('next_button')).click();
+  await page.getByTestId(id('personal_data_next_button')).click();
+  await page.getByTestId(id('purchase_terms_next_button')).click();
+  await page.getByTestId(id('additions_next_button')).click();
+  await expect(page.getByTestId(id('cart_item_title'))).toHaveText('Medlemskap 3 måneder');
+}
+
 test('a visitor buys a one-off membership: Vipps fills the personal data, an account is made, the payment runs and the result shows', async ({
   page,
   openApp,
@@ -160,6 +175,29 @@ test("a visitor, who is shown no payment method, is sent to the provider's page 
   await expect(
     page.getByTestId(id('payment_result_success_modal')).getByText('PAYMENT SUCCEEDED !'),
   ).toBeVisible();
+});
+
+test('subscription terms that cannot be read leave no terms to accept, and the member confirms the purchase', async ({
+  page,
+  mock,
+  signIn,
+  openApp,
+  screenshot,
+  allowConsoleError,
+}) => {
+  allowConsoleError(/status of 500/);
+  await mock.setSettings({ subscriptionTermsFacilityId: 1 });
+  await mock.addFault({ path: '/api/ver3/messages/subscriptionTerms', status: 500 });
+  await signIn();
+  await openApp();
+  await memberToConfirm(page);
+  const confirm = page.getByTestId(id('confirm_button'));
+  await expect(confirm).toBeEnabled();
+  await expect(page.getByTestId(id('read_and_accept_terms_checkbox'))).toHaveCount(0);
+  await confirm.scrollIntoViewIfNeeded();
+  await screenshot('membership-confirm-without-terms');
+  await confirm.click();
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Quenbar' })).toBeVisible();
 });
 
 test('a membership paid by Avtalegiro: "CONTINUE" opens the registration page, "REGISTRATION SUCCESSFUL !" and "EXPLORE MORE" lead home', async ({
@@ -322,17 +360,7 @@ test('a return address another app opens while Vipps is paid outside is checked;
   allowConsoleError(/status of 404/);
   await signIn();
   await openApp();
-  await page.getByTestId(id('explore_section_list')).getByText('Medlemskap').first().click();
-  await chooseFacility(page, 'Quenbar Sentrum');
-  const chosen = page.getByTestId(id('subscription_card')).filter({ hasText: 'Medlemskap 3 måneder' });
-  await chosen.getByTestId(id('select_button')).click();
-  await page.getByTestId(id('subscription_next_button')).click();
-  // The member's birth date and personal data are known.
-  await page.getByTestId(id('next_button')).click();
-  await page.getByTestId(id('personal_data_next_button')).click();
-  await page.getByTestId(id('purchase_terms_next_button')).click();
-  await page.getByTestId(id('additions_next_button')).click();
-  await expect(page.getByTestId(id('cart_item_title'))).toHaveText('Medlemskap 3 måneder');
+  await memberToConfirm(page);
   const { pay } = await confirmWithVippsOutside(page, context);
 
   // Nothing is paid yet, but the return address claims the purchase order with a receipt.

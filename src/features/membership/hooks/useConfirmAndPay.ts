@@ -86,7 +86,8 @@ export interface ConfirmAndPayView extends PurchaseSummary {
   clearPaymentLink: () => void;
   phoneShown: boolean;
   phone: PhoneNumberForPayment;
-  showSubscriptionTerms: boolean;
+  /** The subscription terms to accept: the setting is on and their text has arrived. */
+  termsBarShown: boolean;
   termsChecked: boolean;
   setTermsChecked: (checked: boolean) => void;
   linkError: string | null;
@@ -162,10 +163,12 @@ export function useConfirmAndPay({
   const signatureBeforePurchase = isOn(useSetting('underskriftBeforePurchase', facilityId));
   const payWithCustomerAccount = isOn(useSetting('enablePayWithCustomerAccount'));
   const myCredit = useFeature(Feature.MY_CREDIT);
-  // The terms are read when the step shows; without their text they cannot be accepted.
   const usableValueCards = useUsableValueCards(createdOrder, facilityId);
+  // The terms are read when the step shows. Without a text (the read failed, or the facility has none)
+  // there is nothing to accept; while they are on their way, they may yet have to be accepted.
   const terms = useAgreementMessage('subscriptionTerms', showSubscriptionTerms ? facilityId : null);
   const termsText = terms.data ?? [];
+  const termsBarShown = showSubscriptionTerms && termsText.length > 0;
 
   const [couponCode, setCouponCode] = useState<string | null>(null);
   const [chosenMethod, setChosenMethod] = useState<PaymentMethodRecord | null>(null);
@@ -363,7 +366,7 @@ export function useConfirmAndPay({
     if (paymentLink || fieldLinkError) setConfirming(false);
   }
 
-  const termsBlocking = showSubscriptionTerms && (!termsChecked || termsText.length === 0);
+  const termsBlocking = showSubscriptionTerms && (terms.isLoading || (termsBarShown && !termsChecked));
   const confirmDisabled =
     confirming ||
     newAccount.accountOnItsWay ||
@@ -431,7 +434,7 @@ export function useConfirmAndPay({
     clearPaymentLink: () => dispatch(resetPaymentLink()),
     phoneShown: phoneRequired && methodMustBeChosen,
     phone,
-    showSubscriptionTerms,
+    termsBarShown,
     termsChecked,
     setTermsChecked,
     linkError: fieldLinkError ? t(`errors:${fieldLinkError}` as never) : linkError,

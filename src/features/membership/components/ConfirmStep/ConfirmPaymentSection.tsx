@@ -29,7 +29,7 @@ export type ConfirmPaymentSectionProps = Pick<
   | 'clearPaymentLink'
   | 'phoneShown'
   | 'phone'
-  | 'showSubscriptionTerms'
+  | 'termsBarShown'
   | 'termsChecked'
   | 'setTermsChecked'
   | 'setTermsOpen'
@@ -59,7 +59,7 @@ export default function ConfirmPaymentSection({
   clearPaymentLink,
   phoneShown,
   phone,
-  showSubscriptionTerms,
+  termsBarShown,
   termsChecked,
   setTermsChecked,
   setTermsOpen,
@@ -110,7 +110,7 @@ export default function ConfirmPaymentSection({
           onHandleFocus={clearPaymentLink}
         />
       ) : null}
-      {showSubscriptionTerms ? (
+      {termsBarShown ? (
         <MTermsAndConditionsBar
           checked={termsChecked}
           setChecked={setTermsChecked}
