@@ -254,16 +254,14 @@ test('a cancelled payment shows the payment-error dialog, and closing it returns
   await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
 });
 
-test('a signed-in Swedish member buys an Autogiro membership with a looked-up bank, an addition, a coupon and a value card', async ({
-  page,
-  mock,
-  signIn,
-  openApp,
-  screenshot,
-}) => {
-  await mock.setSettings({ swedishFacilityId: 2 });
-  await signIn();
-  await openApp();
+/**
+ * A signed-in member's way to the bank details of the Autogiro membership at Majorstuen, placed in Sweden
+ * (the store setting `swedishFacilityId: 2`).
+ */
+async function swedishMemberToBankStep(
+  page: Page,
+  screenshot: (name: string) => Promise<unknown> = async () => undefined,
+) {
   await page.getByTestId(id('explore_section_list')).getByText('Medlemskap').first().click();
   await chooseFacility(page, 'Quenbar Majorstuen');
 
@@ -278,10 +276,23 @@ test('a signed-in Swedish member buys an Autogiro membership with a looked-up ba
   await screenshot('membership-swedish-personal-data');
   await page.getByTestId(id('personal_data_next_button')).click();
   await page.getByTestId(id('purchase_terms_next_button')).click();
+  await expect(page.getByTestId(id('autogiro_content'))).toBeVisible();
+}
+
+test('a signed-in Swedish member buys an Autogiro membership with a looked-up bank, an addition, a coupon and a value card', async ({
+  page,
+  mock,
+  signIn,
+  openApp,
+  screenshot,
+}) => {
+  await mock.setSettings({ swedishFacilityId: 2 });
+  await signIn();
+  await openApp();
+  await swedishMemberToBankStep(page, screenshot);
 
   // The member's Autogiro consent fills the step; the new clearing number, typed with a space, looks the
   // bank up.
-  await expect(page.getByTestId(id('autogiro_content'))).toBeVisible();
   await expect(page.getByTestId(id('bank_name_input'))).toHaveValue('Swedbank');
   const bankNext = page.getByTestId(id('autogiro_next_button'));
   await page.getByTestId(id('clearing_number_input')).fill('50 01');
@@ -345,6 +356,79 @@ test('a signed-in Swedish member buys an Autogiro membership with a looked-up ba
   const result = page.getByTestId(id('payment_result_success_modal'));
   await expect(result.getByText('PAYMENT SUCCEEDED !')).toBeVisible();
   await screenshot('membership-swedish-result');
+});
+
+test('a refused Autogiro mandate says why; the member corrects the bank details on their step and confirms again, and a refused customer update stops nothing', async ({
+  page,
+  mock,
+  signIn,
+  openApp,
+  screenshot,
+  allowConsoleError,
+}) => {
+  allowConsoleError(/status of (400|500)/);
+  await mock.setSettings({ swedishFacilityId: 2 });
+  await signIn();
+  await openApp();
+  await swedishMemberToBankStep(page);
+  const clearing = page.getByTestId(id('clearing_number_input'));
+  const account = page.getByTestId(id('account_number_input'));
+  await clearing.fill('5001');
+  await expect(page.getByTestId(id('bank_name_input'))).toHaveValue('SEB');
+  await account.fill('1234567');
+  await page.getByTestId(id('autogiro_next_button')).click();
+  await page.getByTestId(id('additions_next_button')).click();
+
+  // The back end refuses every change of the member's data, and the changed mandate once.
+  await mock.addFault({
+    path: '/api/ver3/customers/1001',
+    method: 'PUT',
+    status: 500,
+    body: { errorCode: 'SOMETHING_WENT_WRONG' },
+  });
+  const mandate = '/api/ver3/customers/1001/consents/sedirectdebits/5451';
+  await mock.addFault({
+    path: mandate,
+    method: 'PUT',
+    status: 400,
+    body: {
+      errorCode: 'INVALID_INPUT',
+      fieldErrors: [{ field: 'bankAccount.accountNumber', errorCode: 'INVALID' }],
+    },
+    times: 1,
+  });
+  const confirm = page.getByTestId(id('confirm_button'));
+  await confirm.click();
+  await expect(page.getByTestId(id('mandate_error'))).toHaveText('The bank account number is not valid.');
+  await expect(confirm).toBeEnabled();
+  await screenshot('membership-swedish-mandate-refused');
+
+  // Back through the additions to the bank details, which hold what was typed.
+  const back = page.getByTestId(id('subscription_flow_header')).getByTestId(id('back_button'));
+  await back.click();
+  await expect(page.getByTestId(id('additions_scroll_view'))).toBeVisible();
+  await back.click();
+  await expect(account).toHaveValue('1234567');
+  await expect(clearing).toHaveValue('5001');
+  await account.fill('7654321');
+  await page.getByTestId(id('autogiro_next_button')).click();
+  await page.getByTestId(id('additions_next_button')).click();
+  await expect(page.getByTestId(id('mandate_error'))).toHaveCount(0);
+  await confirm.click();
+
+  const provider = page.frameLocator('iframe');
+  await expect(provider.getByRole('heading', { name: 'Quenbar' })).toBeVisible();
+  const changes = (await mock.requests()).filter(
+    (entry) => entry.method === 'PUT' && entry.url.endsWith(mandate),
+  );
+  expect(changes.map((entry) => entry.body)).toEqual([
+    expect.objectContaining({ bankAccount: { clearingNumber: '5001', accountNumber: '1234567' } }),
+    expect.objectContaining({ bankAccount: { clearingNumber: '5001', accountNumber: '7654321' } }),
+  ]);
+  await provider.locator('#complete').click();
+  await expect(
+    page.getByTestId(id('payment_result_success_modal')).getByText('PAYMENT SUCCEEDED !'),
+  ).toBeVisible();
 });
 
 test('a return address another app opens while Vipps is paid outside is checked; the real payment still opens the result with its receipt', async ({

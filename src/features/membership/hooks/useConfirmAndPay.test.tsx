@@ -189,6 +189,38 @@ describe('useConfirmAndPay', () => {
       expect(await sent('POST', '/services/generatelink/payment')).toHaveLength(2);
     });
 
+    it('a refused mandate stops with its reason; bank details corrected and confirmed again go on to the link', async () => {
+      const { store, result } = await autogiroPurchase();
+      await mockControl.addFault(mock.storeId, {
+        path: `/api/ver3${CONSENTS}`,
+        method: 'POST',
+        status: 400,
+        body: {
+          errorCode: 'INVALID_INPUT',
+          fieldErrors: [{ field: 'bankAccount.accountNumber', errorCode: 'INVALID' }],
+        },
+        times: 1,
+      });
+      await act(async () => result.current.onConfirm());
+      await waitFor(() => expect(result.current.confirming).toBe(false));
+      expect(result.current.mandateError).toBe('The bank account number is not valid.');
+      expect(await sent('POST', '/services/generatelink/payment')).toHaveLength(0);
+
+      // Back on the bank step the member types another account and comes to confirm again.
+      act(() => {
+        store.dispatch(updateDirectDebitDetails({ ...SEB, accountNumber: '7654321', companyId: 1 }));
+      });
+      await act(async () => result.current.onConfirm());
+      await waitFor(() =>
+        expect(store.getState().services.paymentLink).toMatchObject({ url: expect.any(String) }),
+      );
+      expect(result.current.mandateError).toBeNull();
+      expect((await sent('POST', CONSENTS)).map((entry) => entry.body)).toEqual([
+        expect.objectContaining({ bankAccount: { accountNumber: '1234567', clearingNumber: '5000' } }),
+        expect.objectContaining({ bankAccount: { accountNumber: '7654321', clearingNumber: '5000' } }),
+      ]);
+    });
+
     it('new bank details after a refused page change the mandate already sent', async () => {
       const { store, result } = await autogiroPurchase();
       await confirmRefused(result);

@@ -28,6 +28,7 @@ import {
 import { Feature, useFeature } from '@/state/featureGate';
 import { useSetting } from '@/state/settings/useSetting';
 import { useAgreementMessage } from '@/features/account/public/queries';
+import { type ErrorMessageInfo } from '@/errors/ErrorMessageInfo';
 import { type PersonalDataRecord } from '@/services/customerRegistrationRecord';
 import { type PaymentMethodRecord } from '@/services/PaymentMethodRecord';
 import {
@@ -54,7 +55,7 @@ import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { showErrorToast } from '@/ui/toasts/toast';
 
 import { useNewAccountPurchase } from './useNewAccountPurchase';
-import { type PurchaseMandateFacts, usePurchaseMandate } from './usePurchaseMandate';
+import { mandateRefusalText, type PurchaseMandateFacts, usePurchaseMandate } from './usePurchaseMandate';
 import { type PurchaseSummary, usePurchaseSummary } from './usePurchaseSummary';
 import { useUsableValueCards } from './useUsableValueCards';
 
@@ -91,6 +92,8 @@ export interface ConfirmAndPayView extends PurchaseSummary {
   termsChecked: boolean;
   setTermsChecked: (checked: boolean) => void;
   linkError: string | null;
+  /** Why the direct-debit mandate was refused; the purchase waits for other bank details. */
+  mandateError: string | null;
   confirming: boolean;
   confirmDisabled: boolean;
   onConfirm: () => void;
@@ -179,6 +182,7 @@ export function useConfirmAndPay({
   const [signingOpened, setSigningOpened] = useState(false);
   const [signDialogOpen, setSignDialogOpen] = useState(false);
   const [linkError, setLinkError] = useState<string | null>(null);
+  const [mandateError, setMandateError] = useState<string | null>(null);
   // The method the page showed chosen when confirm was pressed; none when it showed no methods.
   const methodAtConfirm = useRef<PaymentMethodRecord | null>(null);
   const { amountToPay, ...summary } = usePurchaseSummary({ order, personalData, profile, couponCode });
@@ -271,11 +275,19 @@ export function useConfirmAndPay({
     }
   };
 
-  // The continuation of a purchase by a new account, once it is signed in.
+  // A refused mandate stops the purchase: a membership debited without one would fail later. Its reason
+  // stays above the button, and the bank details may be corrected on their step and confirmed again.
+  const stopAtRefusedMandate = (refusal: ErrorMessageInfo) => {
+    setConfirming(false);
+    setMandateError(mandateRefusalText(refusal, t));
+  };
+
+  // The continuation of a purchase by a new account, once it is signed in. The other failures reach the
+  // store only.
   const getPaymentLink = async (buyerId: number) => {
     const refused = await sendMandate(buyerId, true);
     if (refused) {
-      endWith(String(refused.code), refused.options);
+      stopAtRefusedMandate(refused);
       return;
     }
     if (orderId !== undefined && orderId !== null) await dispatch(updateOrder(orderId, buyerId));
@@ -322,19 +334,17 @@ export function useConfirmAndPay({
   const confirmPayment = async () => {
     setConfirming(true);
     setLinkError(null);
+    setMandateError(null);
     methodAtConfirm.current = methodMustBeChosen ? method : null;
     if (profile?.id) {
       if (personalData) {
-        const updated = await dispatch(updateCustomer(withoutPasswords(personalData), profile.id));
-        if (!updated.success) {
-          endWith(String(updated.error.code), updated.error.options as Record<string, unknown>);
-          return;
-        }
+        // A refused update reaches the store only; the purchase goes on.
+        await dispatch(updateCustomer(withoutPasswords(personalData), profile.id));
         void dispatch(fetchCustomerProfile(profile.id));
       }
       const refused = await sendMandate(profile.id, false);
       if (refused) {
-        endWith(String(refused.code), refused.options);
+        stopAtRefusedMandate(refused);
         return;
       }
       if (signatureNeeded && createdOrder) {
@@ -438,6 +448,7 @@ export function useConfirmAndPay({
     termsChecked,
     setTermsChecked,
     linkError: fieldLinkError ? t(`errors:${fieldLinkError}` as never) : linkError,
+    mandateError,
     confirming,
     confirmDisabled,
     onConfirm,

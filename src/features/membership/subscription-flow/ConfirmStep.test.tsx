@@ -56,9 +56,9 @@ const linkRequests = async () =>
   );
 
 describe('confirming a purchase of a signed-in member', () => {
-  it('stops at a refused customer update: the error shows, confirming ends, no payment link is asked', async () => {
+  it('goes on to the payment link when the customer update is refused, without a message', async () => {
     const errorToast = jest.spyOn(toasts, 'showErrorToast').mockImplementation(() => undefined);
-    await openConfirm();
+    const { store } = await openConfirm();
     await mockControl.addFault(mock.storeId, {
       path: `/api/ver3/customers/${MEMBER}`,
       method: 'PUT',
@@ -66,9 +66,11 @@ describe('confirming a purchase of a signed-in member', () => {
       body: { errorCode: 'SOMETHING_WENT_WRONG' },
     });
     fireEvent.press(screen.getByTestId(id('confirm_button')));
-    await waitFor(() => expect(errorToast).toHaveBeenCalled());
-    expect(screen.getByTestId(id('confirm_button'))).toBeEnabled();
-    expect(await linkRequests()).toHaveLength(0);
+    await waitFor(() =>
+      expect(store.getState().services.paymentLink).toMatchObject({ url: expect.any(String) }),
+    );
+    expect(await linkRequests()).toHaveLength(1);
+    expect(errorToast).not.toHaveBeenCalled();
   });
 
   it('ends confirming and shows the text of a refused link without field errors', async () => {

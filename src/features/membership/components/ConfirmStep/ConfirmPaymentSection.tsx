@@ -34,6 +34,7 @@ export type ConfirmPaymentSectionProps = Pick<
   | 'setTermsChecked'
   | 'setTermsOpen'
   | 'linkError'
+  | 'mandateError'
   | 'confirming'
   | 'confirmDisabled'
   | 'onConfirm'
@@ -64,6 +65,7 @@ export default function ConfirmPaymentSection({
   setTermsChecked,
   setTermsOpen,
   linkError,
+  mandateError,
   confirming,
   confirmDisabled,
   onConfirm,
@@ -117,6 +119,18 @@ export default function ConfirmPaymentSection({
           title={t('subscription:readAndAcceptTerms')}
           onPressReadMore={() => setTermsOpen(true)}
         />
+      ) : null}
+      {mandateError ? (
+        <MText
+          type="secondaryBaseRegular"
+          color={colors.accent[200]}
+          textAlign="center"
+          style={styles.error}
+          testID={getTestID('mandate_error')}
+          accessibilityRole="alert"
+        >
+          {mandateError}
+        </MText>
       ) : null}
       {linkError ? (
         <MText
