@@ -104,6 +104,21 @@ async function visitorToConfirm(
   await page.getByTestId(id('additions_next_button')).click();
 }
 
+/** A signed-in member's way to the confirm step of a one-off membership at Sentrum. */
+async function memberToConfirm(page: Page) {
+  await page.getByTestId(id('explore_section_list')).getByText('Medlemskap').first().click();
+  await chooseFacility(page, 'Quenbar Sentrum');
+  const chosen = page.getByTestId(id('subscription_card')).filter({ hasText: 'Medlemskap 3 måneder' });
+  await chosen.getByTestId(id('select_button')).click();
+  await page.getByTestId(id('subscription_next_button')).click();
+  // The member's birth date and personal data are known.
+  await page.getByTestId(id('next_button')).click();
+  await page.getByTestId(id('personal_data_next_button')).click();
+  await page.getByTestId(id('purchase_terms_next_button')).click();
+  await page.getByTestId(id('additions_next_button')).click();
+  await expect(page.getByTestId(id('cart_item_title'))).toHaveText('Medlemskap 3 måneder');
+}
+
 test('a visitor buys a one-off membership: Vipps fills the personal data, an account is made, the payment runs and the result shows', async ({
   page,
   openApp,
@@ -128,6 +143,61 @@ test('a visitor buys a one-off membership: Vipps fills the personal data, an acc
   await dialog.getByText('View receipt').click();
   await expect(page.getByTestId(id('receipt_page_header'))).toHaveText(/your receipt/i);
   await expect(page.getByTestId(id('seller_details_seller_name'))).toContainText('Quenbar Norge AS');
+});
+
+test("a visitor, who is shown no payment method, is sent to the provider's page without one, though the facility's first method is Vipps", async ({
+  page,
+  mock,
+  openApp,
+  screenshot,
+}) => {
+  await mock.addFault({
+    path: '/api/ver3/businessunits/1/paymentmethods',
+    method: 'GET',
+    status: 200,
+    body: [
+      { id: 3, name: 'Vipps', type: 'VIPPS', requiresInput: true },
+      { id: 1, name: 'Kort', type: 'CARD_DEBIT', requiresInput: false },
+    ],
+  });
+  await openApp();
+  await visitorToConfirm(page, async () => undefined, 'vilde.nomethod@quenbar.online');
+  await expect(page.getByTestId(id('payment_method_dropdown'))).toHaveCount(0);
+  await page.getByTestId(id('confirm_button')).click();
+
+  // The provider's page opens in the app and offers the choice itself.
+  const provider = page.frameLocator('iframe');
+  await expect(provider.getByRole('heading', { name: 'Quenbar' })).toBeVisible();
+  await expect(provider.locator('#method')).toHaveCount(0);
+  expect(await lastPaymentLinkRequest(mock)).not.toHaveProperty('paymentMethod');
+  await screenshot('membership-visitor-provider-without-method');
+  await provider.locator('#complete').click();
+  await expect(
+    page.getByTestId(id('payment_result_success_modal')).getByText('PAYMENT SUCCEEDED !'),
+  ).toBeVisible();
+});
+
+test('subscription terms that cannot be read leave no terms to accept, and the member confirms the purchase', async ({
+  page,
+  mock,
+  signIn,
+  openApp,
+  screenshot,
+  allowConsoleError,
+}) => {
+  allowConsoleError(/status of 500/);
+  await mock.setSettings({ subscriptionTermsFacilityId: 1 });
+  await mock.addFault({ path: '/api/ver3/messages/subscriptionTerms', status: 500 });
+  await signIn();
+  await openApp();
+  await memberToConfirm(page);
+  const confirm = page.getByTestId(id('confirm_button'));
+  await expect(confirm).toBeEnabled();
+  await expect(page.getByTestId(id('read_and_accept_terms_checkbox'))).toHaveCount(0);
+  await confirm.scrollIntoViewIfNeeded();
+  await screenshot('membership-confirm-without-terms');
+  await confirm.click();
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Quenbar' })).toBeVisible();
 });
 
 test('a membership paid by Avtalegiro: "CONTINUE" opens the registration page, "REGISTRATION SUCCESSFUL !" and "EXPLORE MORE" lead home', async ({
@@ -184,16 +254,14 @@ test('a cancelled payment shows the payment-error dialog, and closing it returns
   await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
 });
 
-test('a signed-in Swedish member buys an Autogiro membership with a looked-up bank, an addition, a coupon and a value card', async ({
-  page,
-  mock,
-  signIn,
-  openApp,
-  screenshot,
-}) => {
-  await mock.setSettings({ swedishFacilityId: 2 });
-  await signIn();
-  await openApp();
+/**
+ * A signed-in member's way to the bank details of the Autogiro membership at Majorstuen, placed in Sweden
+ * (the store setting `swedishFacilityId: 2`).
+ */
+async function swedishMemberToBankStep(
+  page: Page,
+  screenshot: (name: string) => Promise<unknown> = async () => undefined,
+) {
   await page.getByTestId(id('explore_section_list')).getByText('Medlemskap').first().click();
   await chooseFacility(page, 'Quenbar Majorstuen');
 
@@ -208,10 +276,23 @@ test('a signed-in Swedish member buys an Autogiro membership with a looked-up ba
   await screenshot('membership-swedish-personal-data');
   await page.getByTestId(id('personal_data_next_button')).click();
   await page.getByTestId(id('purchase_terms_next_button')).click();
+  await expect(page.getByTestId(id('autogiro_content'))).toBeVisible();
+}
+
+test('a signed-in Swedish member buys an Autogiro membership with a looked-up bank, an addition, a coupon and a value card', async ({
+  page,
+  mock,
+  signIn,
+  openApp,
+  screenshot,
+}) => {
+  await mock.setSettings({ swedishFacilityId: 2 });
+  await signIn();
+  await openApp();
+  await swedishMemberToBankStep(page, screenshot);
 
   // The member's Autogiro consent fills the step; the new clearing number, typed with a space, looks the
   // bank up.
-  await expect(page.getByTestId(id('autogiro_content'))).toBeVisible();
   await expect(page.getByTestId(id('bank_name_input'))).toHaveValue('Swedbank');
   const bankNext = page.getByTestId(id('autogiro_next_button'));
   await page.getByTestId(id('clearing_number_input')).fill('50 01');
@@ -277,6 +358,79 @@ test('a signed-in Swedish member buys an Autogiro membership with a looked-up ba
   await screenshot('membership-swedish-result');
 });
 
+test('a refused Autogiro mandate says why; the member corrects the bank details on their step and confirms again, and a refused customer update stops nothing', async ({
+  page,
+  mock,
+  signIn,
+  openApp,
+  screenshot,
+  allowConsoleError,
+}) => {
+  allowConsoleError(/status of (400|500)/);
+  await mock.setSettings({ swedishFacilityId: 2 });
+  await signIn();
+  await openApp();
+  await swedishMemberToBankStep(page);
+  const clearing = page.getByTestId(id('clearing_number_input'));
+  const account = page.getByTestId(id('account_number_input'));
+  await clearing.fill('5001');
+  await expect(page.getByTestId(id('bank_name_input'))).toHaveValue('SEB');
+  await account.fill('1234567');
+  await page.getByTestId(id('autogiro_next_button')).click();
+  await page.getByTestId(id('additions_next_button')).click();
+
+  // The back end refuses every change of the member's data, and the changed mandate once.
+  await mock.addFault({
+    path: '/api/ver3/customers/1001',
+    method: 'PUT',
+    status: 500,
+    body: { errorCode: 'SOMETHING_WENT_WRONG' },
+  });
+  const mandate = '/api/ver3/customers/1001/consents/sedirectdebits/5451';
+  await mock.addFault({
+    path: mandate,
+    method: 'PUT',
+    status: 400,
+    body: {
+      errorCode: 'INVALID_INPUT',
+      fieldErrors: [{ field: 'bankAccount.accountNumber', errorCode: 'INVALID' }],
+    },
+    times: 1,
+  });
+  const confirm = page.getByTestId(id('confirm_button'));
+  await confirm.click();
+  await expect(page.getByTestId(id('mandate_error'))).toHaveText('The bank account number is not valid.');
+  await expect(confirm).toBeEnabled();
+  await screenshot('membership-swedish-mandate-refused');
+
+  // Back through the additions to the bank details, which hold what was typed.
+  const back = page.getByTestId(id('subscription_flow_header')).getByTestId(id('back_button'));
+  await back.click();
+  await expect(page.getByTestId(id('additions_scroll_view'))).toBeVisible();
+  await back.click();
+  await expect(account).toHaveValue('1234567');
+  await expect(clearing).toHaveValue('5001');
+  await account.fill('7654321');
+  await page.getByTestId(id('autogiro_next_button')).click();
+  await page.getByTestId(id('additions_next_button')).click();
+  await expect(page.getByTestId(id('mandate_error'))).toHaveCount(0);
+  await confirm.click();
+
+  const provider = page.frameLocator('iframe');
+  await expect(provider.getByRole('heading', { name: 'Quenbar' })).toBeVisible();
+  const changes = (await mock.requests()).filter(
+    (entry) => entry.method === 'PUT' && entry.url.endsWith(mandate),
+  );
+  expect(changes.map((entry) => entry.body)).toEqual([
+    expect.objectContaining({ bankAccount: { clearingNumber: '5001', accountNumber: '1234567' } }),
+    expect.objectContaining({ bankAccount: { clearingNumber: '5001', accountNumber: '7654321' } }),
+  ]);
+  await provider.locator('#complete').click();
+  await expect(
+    page.getByTestId(id('payment_result_success_modal')).getByText('PAYMENT SUCCEEDED !'),
+  ).toBeVisible();
+});
+
 test('a return address another app opens while Vipps is paid outside is checked; the real payment still opens the result with its receipt', async ({
   page,
   context,
@@ -290,17 +444,7 @@ test('a return address another app opens while Vipps is paid outside is checked;
   allowConsoleError(/status of 404/);
   await signIn();
   await openApp();
-  await page.getByTestId(id('explore_section_list')).getByText('Medlemskap').first().click();
-  await chooseFacility(page, 'Quenbar Sentrum');
-  const chosen = page.getByTestId(id('subscription_card')).filter({ hasText: 'Medlemskap 3 måneder' });
-  await chosen.getByTestId(id('select_button')).click();
-  await page.getByTestId(id('subscription_next_button')).click();
-  // The member's birth date and personal data are known.
-  await page.getByTestId(id('next_button')).click();
-  await page.getByTestId(id('personal_data_next_button')).click();
-  await page.getByTestId(id('purchase_terms_next_button')).click();
-  await page.getByTestId(id('additions_next_button')).click();
-  await expect(page.getByTestId(id('cart_item_title'))).toHaveText('Medlemskap 3 måneder');
+  await memberToConfirm(page);
   const { pay } = await confirmWithVippsOutside(page, context);
 
   // Nothing is paid yet, but the return address claims the purchase order with a receipt.

@@ -45,6 +45,8 @@ export interface MockStoreSettings {
   passwordPolicies: boolean;
   /** The facility that answers as lying in Sweden ("SE"), for the Swedish purchase paths; 0 for none. */
   swedishFacilityId: number;
+  /** The facility whose settings ask the membership buyer to accept its subscription terms; 0 for none. */
+  subscriptionTermsFacilityId: number;
   /**
    * The instant (ISO text) the store's clock reads once it is set, running on from there; "" for the server's
    * clock. Setting it starts the store again from the fixtures, laid out around that instant.
@@ -67,6 +69,7 @@ export const DEFAULT_SETTINGS: Readonly<MockStoreSettings> = Object.freeze({
   passageTryError: 0,
   passwordPolicies: false,
   swedishFacilityId: 0,
+  subscriptionTermsFacilityId: 0,
   now: '',
   clockStandsStill: false,
 });

@@ -97,6 +97,8 @@ export const mockControl = {
       passwordPolicies?: boolean;
       /** The facility that answers as lying in Sweden; 0 for none. */
       swedishFacilityId?: number;
+      /** The facility that asks the membership buyer to accept its subscription terms; 0 for none. */
+      subscriptionTermsFacilityId?: number;
       /**
        * The instant (ISO text) the store's clock reads from now on, running on from there; "" for the server's
        * clock. The store starts again from the fixtures, laid out around it (its sign-ins stay).

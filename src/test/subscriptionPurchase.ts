@@ -3,6 +3,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { fetchCustomerProfile } from '@/actions/customer';
+import { holdPasswordForSignIn } from '@/actions/pendingSignIn';
 import { generatePaymentOrConfirmLink } from '@/actions/services';
 import { storeAction } from '@/actions/storeAction';
 import { setSelectedBusinessUnit, setSelectedSubscription } from '@/actions/subscription';
@@ -40,6 +41,38 @@ export async function purchaseAtConfirm(facilitySettings: Record<string, unknown
     }),
   );
   await store.dispatch(createOrUpdateSubscriptionOrder(1, ONE_OFF_MEMBERSHIP, [], '1990-01-01', member, 1));
+  return store;
+}
+
+/** A visitor who buys the one-off membership at Sentrum with an account made at checkout. */
+export const VISITOR = {
+  firstName: 'Vera',
+  lastName: 'Ny',
+  email: 'vera.ny@quenbar.online',
+  password: 'Velkommen2027',
+  mobilePhone: { number: '41234567', countryCode: 47 },
+};
+
+/**
+ * The store at the confirm step of a buyer without an account: nobody signed in, the validated personal
+ * data (its password held for the sign-in after the account is made) and the purchase order made
+ * without a customer. The device must hold no sign-in.
+ */
+export async function visitorPurchaseAtConfirm(): Promise<AppStore> {
+  const store = storeWithInstallation({ businessUnits: [{ id: 1, location: 'NO', settings: {} }] });
+  void store.dispatch(
+    setSelectedBusinessUnit({ id: 1, name: 'Quenbar Sentrum', location: 'NO', company: { id: 1 } }),
+  );
+  void store.dispatch(setSelectedSubscription({ id: ONE_OFF_MEMBERSHIP, debitMethod: 'MANUAL_DEBIT' }));
+  const { password, ...data } = VISITOR;
+  holdPasswordForSignIn(password);
+  store.dispatch(
+    storeAction(VALIDATE_CUSTOMER_SUCCESS, { ...data, businessUnit: 1, acceptedRegistrationTerms: true }),
+  );
+  const receiver = { name: `${VISITOR.firstName} ${VISITOR.lastName}`, target: VISITOR.email };
+  await store.dispatch(
+    createOrUpdateSubscriptionOrder(1, ONE_OFF_MEMBERSHIP, [], '1990-01-01', null, 1, receiver),
+  );
   return store;
 }
 

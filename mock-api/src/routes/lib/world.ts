@@ -180,11 +180,17 @@ export function businessUnitsOf(store: MockStore): MockBusinessUnit[] {
   const units = (store.data.installation.appInfo.businessUnits ?? []) as MockBusinessUnit[];
   const details = catalogueOf(store).businessUnitDetails;
   const swedish = store.settings.swedishFacilityId;
-  return units.map((unit) => ({
-    ...unit,
-    ...(details.find((d) => d.id === unit.id) ?? {}),
-    ...(swedish && unit.id === swedish ? { location: 'SE' } : {}),
-  }));
+  const withTerms = store.settings.subscriptionTermsFacilityId;
+  return units.map((unit) => {
+    const described = { ...unit, ...(details.find((d) => d.id === unit.id) ?? {}) };
+    return {
+      ...described,
+      ...(swedish && unit.id === swedish ? { location: 'SE' } : {}),
+      ...(withTerms && unit.id === withTerms
+        ? { settings: { ...described.settings, showSubscriptionTerms: true } }
+        : {}),
+    };
+  });
 }
 
 export function businessUnitRef(store: MockStore, id: number): { id: number; name: string } {

@@ -79,6 +79,41 @@ describe('useAutogiroPage', () => {
     expect(await validations()).toHaveLength(1);
   });
 
+  it.each([
+    ['account number', 'account', '1234568', { accountNumber: '1234568', clearingNumber: '5001' }],
+    ['clearing number', 'clearing', '5002', { accountNumber: '1234567', clearingNumber: '5002' }],
+  ] as const)(
+    'a change of the %s while the account is validated is validated itself before the step moves on',
+    async (_name, field, changed, keptNumbers) => {
+      const { result, store, setActiveTabIndex } = await openStep(PERSONAL_NUMBER);
+      act(() => result.current.clearing.onChangeText('5001'));
+      await waitFor(() => expect(result.current.bankName).toBe('SEB'));
+      act(() => result.current.account.onChangeText('1234567'));
+      // The first answer comes late, after the change.
+      await mockControl.addFault(mock.storeId, {
+        path: '/api/ver3/services/validate/consents/sedirectdebits',
+        method: 'POST',
+        delayMs: 400,
+        times: 1,
+      });
+      act(() => result.current.onNext());
+      expect(store.getState().payment.isValidatingDirectDebit).toBe(true);
+      act(() => result.current[field].onChangeText(changed));
+      await waitFor(() => expect(store.getState().payment.isValidatingDirectDebit).toBe(false));
+      await waitFor(() => expect(result.current.bankName).toBe('SEB'));
+      expect(setActiveTabIndex).not.toHaveBeenCalled();
+      expect(store.getState().payment.directDebitDetails).toBeNull();
+
+      act(() => result.current.onNext());
+      await waitFor(() => expect(setActiveTabIndex).toHaveBeenCalledWith(4));
+      expect(store.getState().payment.directDebitDetails).toMatchObject(keptNumbers);
+      expect((await validations()).map((request) => request.body)).toEqual([
+        expect.objectContaining({ bankAccount: { accountNumber: '1234567', clearingNumber: '5001' } }),
+        expect.objectContaining({ bankAccount: keptNumbers }),
+      ]);
+    },
+  );
+
   it('an account the back end refuses shows its field error and stays on the step', async () => {
     await mockControl.addFault(mock.storeId, {
       path: '/api/ver3/services/validate/consents/sedirectdebits',

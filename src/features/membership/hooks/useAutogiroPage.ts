@@ -81,6 +81,13 @@ export function useAutogiroPage({ activeTabIndex, setActiveTabIndex }: AutogiroP
   const [accountMessage, setAccountMessage] = useState('');
   const [touched, setTouched] = useState({ clearing: false, account: false });
   const [requestNumber, setRequestNumber] = useState(0);
+  // The numbers sent with the latest validation: the fields stay editable while it runs, and its answer
+  // approves those numbers only.
+  const [sentForValidation, setSentForValidation] = useState<{
+    request: number;
+    accountNumber: string;
+    clearingNumber: string;
+  } | null>(null);
   // The clearing number the latest lookup asked for: an answer sets the bank only while the field holds it.
   const [askedFor, setAskedFor] = useState<string | null>(null);
 
@@ -171,9 +178,13 @@ export function useAutogiroPage({ activeTabIndex, setActiveTabIndex }: AutogiroP
     setActiveTabIndex(activeTabIndex + 1);
   };
 
-  // A validation answered for the current request moves the step on; an older answer never does.
+  // A validation answered for the current request moves the step on while the fields still hold the
+  // numbers it approved; an older answer never does.
   useEffect(() => {
     if (
+      sentForValidation?.request === requestNumber &&
+      sentForValidation.accountNumber === accountNumber &&
+      sentForValidation.clearingNumber === clearingNumber &&
       formPersonalId &&
       companyId &&
       accountNumber &&
@@ -210,7 +221,9 @@ export function useAutogiroPage({ activeTabIndex, setActiveTabIndex }: AutogiroP
       return AccountValidationStatus.MISSING_CLEARING_AND_ACCOUNT_NUMBERS;
     if (!clearingNumber) return AccountValidationStatus.MISSING_CLEARING_NUMBER;
     if (!accountNumber) return AccountValidationStatus.MISSING_ACCOUNT_NUMBER;
+    const sent = { request, accountNumber, clearingNumber };
     if (!existing) {
+      setSentForValidation(sent);
       void dispatch(
         validateDirectDebit(
           product.debitMethod,
@@ -231,6 +244,7 @@ export function useAutogiroPage({ activeTabIndex, setActiveTabIndex }: AutogiroP
     ) {
       return AccountValidationStatus.VALID;
     }
+    setSentForValidation(sent);
     void dispatch(
       validateDirectDebit(
         product.debitMethod,

@@ -1,14 +1,22 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
+import { fetchCustomerProfile } from '@/actions/customer';
 import { updateDirectDebitDetails } from '@/actions/payment';
 import { setSelectedSubscription } from '@/actions/subscription';
 import { apiPath, sentRequests, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
 import { customersService } from '@/services/CustomersService';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type AppStore } from '@/state/store';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
 import { renderHookInScreen } from '@/test/screenHarness';
-import { ONE_OFF_MEMBERSHIP, purchaseAtConfirm } from '@/test/subscriptionPurchase';
+import {
+  ONE_OFF_MEMBERSHIP,
+  purchaseAtConfirm,
+  VISITOR,
+  visitorPurchaseAtConfirm,
+} from '@/test/subscriptionPurchase';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { useConfirmAndPay } from './useConfirmAndPay';
@@ -28,17 +36,28 @@ afterEach(async () => {
 
 const setPaymentError = jest.fn();
 
+/** What the app's start-up does after a sign-in: the signed-in customer's profile is read. */
+function useProfileAfterSignIn() {
+  const dispatch = useAppDispatch();
+  const customerId = useAppSelector((state) => state.auth.customerId);
+  useEffect(() => {
+    if (customerId) void dispatch(fetchCustomerProfile(customerId));
+  }, [customerId, dispatch]);
+}
+
 async function confirmStep(store: AppStore, paymentError = false) {
   rendered = await renderHookInScreen(
-    () =>
-      useConfirmAndPay({
+    () => {
+      useProfileAfterSignIn();
+      return useConfirmAndPay({
         paymentError,
         setPaymentError,
         pbsConsentInfo: null,
         finvoiceConsentInfo: null,
         alreadyHavePbsConsent: false,
         alreadyHaveFinvoiceConsent: false,
-      }),
+      });
+    },
     { store, route: ScreenNames.Subscription, otherRoutes: [ScreenNames.ValueCard, ScreenNames.BottomTab] },
   );
   return rendered;
@@ -98,6 +117,39 @@ describe('useConfirmAndPay', () => {
     expect(leaving.current.paymentError).toBe(true);
   });
 
+  it('a buyer without an account, offered no method to choose, has the link asked for without one', async () => {
+    await signOutOfDevice();
+    // The facility's first method is Vipps, which would go to whatever phone the personal data hold.
+    await mockControl.addFault(mock.storeId, {
+      path: '/api/ver3/businessunits/1/paymentmethods',
+      method: 'GET',
+      status: 200,
+      body: [
+        { id: 3, name: 'Vipps', type: 'VIPPS', requiresInput: true },
+        { id: 1, name: 'Kort', type: 'CARD_DEBIT', requiresInput: false },
+      ],
+    });
+    const store = await visitorPurchaseAtConfirm();
+    const { result } = await confirmStep(store);
+    await waitFor(() => expect(result.current.shown).toBe('page'));
+    expect(result.current.paymentMethods).toEqual([]);
+
+    await act(async () => result.current.onConfirm());
+    await waitFor(
+      () => expect(store.getState().services.paymentLink).toMatchObject({ url: expect.any(String) }),
+      { timeout: 10000 },
+    );
+    const buyer = store.getState().auth.customerId;
+    expect(store.getState().customer.customerProfile).toMatchObject({ email: VISITOR.email });
+    const orderId = (store.getState().orders.createdOrder as { id: number }).id;
+    expect((await sent('PUT', `/orders/${orderId}`)).map((entry) => entry.body)).toEqual([
+      expect.objectContaining({ customer: buyer }),
+    ]);
+    const links = (await sent('POST', '/services/generatelink/payment')).map((entry) => entry.body);
+    expect(links).toEqual([expect.objectContaining({ order: orderId })]);
+    expect(links[0]).not.toHaveProperty('paymentMethod');
+  });
+
   describe('an Autogiro mandate goes once with a purchase, whatever the presses of confirm', () => {
     const SEB = { accountNumber: '1234567', clearingNumber: '5000', bankName: 'SEB', ssn: '811228-9874' };
     const CONSENTS = `/customers/${DEMO_MEMBER.customerId}/consents/sedirectdebits`;
@@ -135,6 +187,38 @@ describe('useConfirmAndPay', () => {
       expect(await sent('POST', CONSENTS)).toHaveLength(1);
       expect(await sent('PUT', CONSENTS)).toHaveLength(0);
       expect(await sent('POST', '/services/generatelink/payment')).toHaveLength(2);
+    });
+
+    it('a refused mandate stops with its reason; bank details corrected and confirmed again go on to the link', async () => {
+      const { store, result } = await autogiroPurchase();
+      await mockControl.addFault(mock.storeId, {
+        path: `/api/ver3${CONSENTS}`,
+        method: 'POST',
+        status: 400,
+        body: {
+          errorCode: 'INVALID_INPUT',
+          fieldErrors: [{ field: 'bankAccount.accountNumber', errorCode: 'INVALID' }],
+        },
+        times: 1,
+      });
+      await act(async () => result.current.onConfirm());
+      await waitFor(() => expect(result.current.confirming).toBe(false));
+      expect(result.current.mandateError).toBe('The bank account number is not valid.');
+      expect(await sent('POST', '/services/generatelink/payment')).toHaveLength(0);
+
+      // Back on the bank step the member types another account and comes to confirm again.
+      act(() => {
+        store.dispatch(updateDirectDebitDetails({ ...SEB, accountNumber: '7654321', companyId: 1 }));
+      });
+      await act(async () => result.current.onConfirm());
+      await waitFor(() =>
+        expect(store.getState().services.paymentLink).toMatchObject({ url: expect.any(String) }),
+      );
+      expect(result.current.mandateError).toBeNull();
+      expect((await sent('POST', CONSENTS)).map((entry) => entry.body)).toEqual([
+        expect.objectContaining({ bankAccount: { accountNumber: '1234567', clearingNumber: '5000' } }),
+        expect.objectContaining({ bankAccount: { accountNumber: '7654321', clearingNumber: '5000' } }),
+      ]);
     });
 
     it('new bank details after a refused page change the mandate already sent', async () => {

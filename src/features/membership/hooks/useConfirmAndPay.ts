@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
@@ -28,6 +28,7 @@ import {
 import { Feature, useFeature } from '@/state/featureGate';
 import { useSetting } from '@/state/settings/useSetting';
 import { useAgreementMessage } from '@/features/account/public/queries';
+import { type ErrorMessageInfo } from '@/errors/ErrorMessageInfo';
 import { type PersonalDataRecord } from '@/services/customerRegistrationRecord';
 import { type PaymentMethodRecord } from '@/services/PaymentMethodRecord';
 import {
@@ -54,7 +55,7 @@ import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { showErrorToast } from '@/ui/toasts/toast';
 
 import { useNewAccountPurchase } from './useNewAccountPurchase';
-import { type PurchaseMandateFacts, usePurchaseMandate } from './usePurchaseMandate';
+import { mandateRefusalText, type PurchaseMandateFacts, usePurchaseMandate } from './usePurchaseMandate';
 import { type PurchaseSummary, usePurchaseSummary } from './usePurchaseSummary';
 import { useUsableValueCards } from './useUsableValueCards';
 
@@ -86,10 +87,13 @@ export interface ConfirmAndPayView extends PurchaseSummary {
   clearPaymentLink: () => void;
   phoneShown: boolean;
   phone: PhoneNumberForPayment;
-  showSubscriptionTerms: boolean;
+  /** The subscription terms to accept: the setting is on and their text has arrived. */
+  termsBarShown: boolean;
   termsChecked: boolean;
   setTermsChecked: (checked: boolean) => void;
   linkError: string | null;
+  /** Why the direct-debit mandate was refused; the purchase waits for other bank details. */
+  mandateError: string | null;
   confirming: boolean;
   confirmDisabled: boolean;
   onConfirm: () => void;
@@ -162,10 +166,12 @@ export function useConfirmAndPay({
   const signatureBeforePurchase = isOn(useSetting('underskriftBeforePurchase', facilityId));
   const payWithCustomerAccount = isOn(useSetting('enablePayWithCustomerAccount'));
   const myCredit = useFeature(Feature.MY_CREDIT);
-  // The terms are read when the step shows; without their text they cannot be accepted.
   const usableValueCards = useUsableValueCards(createdOrder, facilityId);
+  // The terms are read when the step shows. Without a text (the read failed, or the facility has none)
+  // there is nothing to accept; while they are on their way, they may yet have to be accepted.
   const terms = useAgreementMessage('subscriptionTerms', showSubscriptionTerms ? facilityId : null);
   const termsText = terms.data ?? [];
+  const termsBarShown = showSubscriptionTerms && termsText.length > 0;
 
   const [couponCode, setCouponCode] = useState<string | null>(null);
   const [chosenMethod, setChosenMethod] = useState<PaymentMethodRecord | null>(null);
@@ -176,6 +182,9 @@ export function useConfirmAndPay({
   const [signingOpened, setSigningOpened] = useState(false);
   const [signDialogOpen, setSignDialogOpen] = useState(false);
   const [linkError, setLinkError] = useState<string | null>(null);
+  const [mandateError, setMandateError] = useState<string | null>(null);
+  // The method the page showed chosen when confirm was pressed; none when it showed no methods.
+  const methodAtConfirm = useRef<PaymentMethodRecord | null>(null);
   const { amountToPay, ...summary } = usePurchaseSummary({ order, personalData, profile, couponCode });
 
   const orderId = createdOrder?.id;
@@ -235,10 +244,14 @@ export function useConfirmAndPay({
       endWith('SOMETHING_WENT_WRONG');
       return;
     }
-    // A new account's methods arrive after its sign-in: the link takes the list as the store holds it now.
+    // A new account's methods arrive after its sign-in, when the page has shown none: the link takes the
+    // list as the store holds it now. A method the buyer must choose goes only as the page showed it;
+    // without one the provider's page offers the choice.
     const methods = store.getState().businessUnits.paymentMethods;
-    const linkMethod = methodMustBeChosen
-      ? (chosenMethod ?? methods[0] ?? null)
+    const mustBeChosen =
+      amountToPay > 0 || (methods.length > 0 && checkIfAllPaymentMethodsRequireInput(methods));
+    const linkMethod = mustBeChosen
+      ? methodAtConfirm.current
       : findAPaymentMethodWhichDoesNotRequireInput(methods);
     const outcome = await dispatch(
       generatePaymentOrConfirmLink(
@@ -262,11 +275,19 @@ export function useConfirmAndPay({
     }
   };
 
-  // The continuation of a purchase by a new account, once it is signed in.
+  // A refused mandate stops the purchase: a membership debited without one would fail later. Its reason
+  // stays above the button, and the bank details may be corrected on their step and confirmed again.
+  const stopAtRefusedMandate = (refusal: ErrorMessageInfo) => {
+    setConfirming(false);
+    setMandateError(mandateRefusalText(refusal, t));
+  };
+
+  // The continuation of a purchase by a new account, once it is signed in. The other failures reach the
+  // store only.
   const getPaymentLink = async (buyerId: number) => {
     const refused = await sendMandate(buyerId, true);
     if (refused) {
-      endWith(String(refused.code), refused.options);
+      stopAtRefusedMandate(refused);
       return;
     }
     if (orderId !== undefined && orderId !== null) await dispatch(updateOrder(orderId, buyerId));
@@ -313,18 +334,17 @@ export function useConfirmAndPay({
   const confirmPayment = async () => {
     setConfirming(true);
     setLinkError(null);
+    setMandateError(null);
+    methodAtConfirm.current = methodMustBeChosen ? method : null;
     if (profile?.id) {
       if (personalData) {
-        const updated = await dispatch(updateCustomer(withoutPasswords(personalData), profile.id));
-        if (!updated.success) {
-          endWith(String(updated.error.code), updated.error.options as Record<string, unknown>);
-          return;
-        }
+        // A refused update reaches the store only; the purchase goes on.
+        await dispatch(updateCustomer(withoutPasswords(personalData), profile.id));
         void dispatch(fetchCustomerProfile(profile.id));
       }
       const refused = await sendMandate(profile.id, false);
       if (refused) {
-        endWith(String(refused.code), refused.options);
+        stopAtRefusedMandate(refused);
         return;
       }
       if (signatureNeeded && createdOrder) {
@@ -356,7 +376,7 @@ export function useConfirmAndPay({
     if (paymentLink || fieldLinkError) setConfirming(false);
   }
 
-  const termsBlocking = showSubscriptionTerms && (!termsChecked || termsText.length === 0);
+  const termsBlocking = showSubscriptionTerms && (terms.isLoading || (termsBarShown && !termsChecked));
   const confirmDisabled =
     confirming ||
     newAccount.accountOnItsWay ||
@@ -424,10 +444,11 @@ export function useConfirmAndPay({
     clearPaymentLink: () => dispatch(resetPaymentLink()),
     phoneShown: phoneRequired && methodMustBeChosen,
     phone,
-    showSubscriptionTerms,
+    termsBarShown,
     termsChecked,
     setTermsChecked,
     linkError: fieldLinkError ? t(`errors:${fieldLinkError}` as never) : linkError,
+    mandateError,
     confirming,
     confirmDisabled,
     onConfirm,

@@ -9,6 +9,8 @@ import {
 import { Feature, useFeature } from '@/state/featureGate';
 import { useSetting } from '@/state/settings/useSetting';
 import { type ErrorMessageInfo } from '@/errors/ErrorMessageInfo';
+import { type Translate } from '@/errors/translate';
+import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type RecordId } from '@/state/records';
 
@@ -24,6 +26,20 @@ export interface PurchaseMandateFacts {
 }
 
 const isOn = (value: unknown) => value === true || value === 'true';
+
+/**
+ * Why a mandate was refused, in words the member can act on: the bank numbers the back end names as
+ * wrong, else the text of the refusal's code.
+ */
+export function mandateRefusalText(refusal: ErrorMessageInfo, t: Translate): string {
+  const fields = (refusal.fieldErrors ?? []).map((entry) => entry.field.toLowerCase());
+  const named = [
+    fields.some((field) => field.endsWith('clearingnumber')) ? t('errors:CLEARINGNUMBER_INVALID') : null,
+    fields.some((field) => field.endsWith('accountnumber')) ? t('errors:BANKACCOUNT_INVALID') : null,
+  ].filter((text): text is string => !!text);
+  if (named.length > 0) return named.join(' ');
+  return getMainErrorMessage(String(refusal.code || 'SOMETHING_WENT_WRONG'), refusal.options ?? {}, t) ?? '';
+}
 
 const idOfAnswer = (result: unknown): RecordId | null => {
   const id = (result as { id?: unknown } | null | undefined)?.id;

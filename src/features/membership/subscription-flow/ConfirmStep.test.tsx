@@ -56,9 +56,9 @@ const linkRequests = async () =>
   );
 
 describe('confirming a purchase of a signed-in member', () => {
-  it('stops at a refused customer update: the error shows, confirming ends, no payment link is asked', async () => {
+  it('goes on to the payment link when the customer update is refused, without a message', async () => {
     const errorToast = jest.spyOn(toasts, 'showErrorToast').mockImplementation(() => undefined);
-    await openConfirm();
+    const { store } = await openConfirm();
     await mockControl.addFault(mock.storeId, {
       path: `/api/ver3/customers/${MEMBER}`,
       method: 'PUT',
@@ -66,9 +66,11 @@ describe('confirming a purchase of a signed-in member', () => {
       body: { errorCode: 'SOMETHING_WENT_WRONG' },
     });
     fireEvent.press(screen.getByTestId(id('confirm_button')));
-    await waitFor(() => expect(errorToast).toHaveBeenCalled());
-    expect(screen.getByTestId(id('confirm_button'))).toBeEnabled();
-    expect(await linkRequests()).toHaveLength(0);
+    await waitFor(() =>
+      expect(store.getState().services.paymentLink).toMatchObject({ url: expect.any(String) }),
+    );
+    expect(await linkRequests()).toHaveLength(1);
+    expect(errorToast).not.toHaveBeenCalled();
   });
 
   it('ends confirming and shows the text of a refused link without field errors', async () => {
@@ -84,20 +86,21 @@ describe('confirming a purchase of a signed-in member', () => {
     await waitFor(() => expect(screen.getByTestId(id('confirm_button'))).toBeEnabled());
   });
 
-  it('keeps confirm blocked while the subscription terms could not be read, even once the box is ticked', async () => {
-    await mockControl.addFault(mock.storeId, {
-      path: '/api/ver3/messages/subscriptionTerms',
-      status: 500,
-      body: { errorCode: 'SOMETHING_WENT_WRONG' },
-    });
-    const { queryClient } = await openConfirm({ showSubscriptionTerms: true });
-    // The refusal must have come back, or the box is ticked while the terms are merely on their way.
-    await waitFor(() => expect(termsRead(queryClient)).toBe('error'));
-    await act(async () => {
-      fireEvent.press(screen.getByRole('checkbox'));
-    });
-    expect(screen.getByTestId(id('confirm_button'))).toBeDisabled();
-  });
+  it.each([
+    ['cannot be read', { status: 500, body: { errorCode: 'SOMETHING_WENT_WRONG' } }, 'error'],
+    ['are not written for the facility', { status: 200, body: [] }, 'success'],
+  ])(
+    'shows no terms to accept and lets confirm go when the subscription terms %s',
+    async (_case, answer, state) => {
+      await mockControl.addFault(mock.storeId, { path: '/api/ver3/messages/subscriptionTerms', ...answer });
+      const { queryClient } = await openConfirm({ showSubscriptionTerms: true });
+      await waitFor(() => expect(termsRead(queryClient)).toBe(state));
+      expect(screen.queryByRole('checkbox')).toBeNull();
+      await waitFor(() => expect(screen.getByTestId(id('confirm_button'))).toBeEnabled());
+      fireEvent.press(screen.getByTestId(id('confirm_button')));
+      await waitFor(async () => expect(await linkRequests()).toHaveLength(1));
+    },
+  );
 
   it('lets the terms be accepted once their text is there', async () => {
     const { queryClient } = await openConfirm({ showSubscriptionTerms: true });

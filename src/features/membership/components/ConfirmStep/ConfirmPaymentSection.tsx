@@ -29,11 +29,12 @@ export type ConfirmPaymentSectionProps = Pick<
   | 'clearPaymentLink'
   | 'phoneShown'
   | 'phone'
-  | 'showSubscriptionTerms'
+  | 'termsBarShown'
   | 'termsChecked'
   | 'setTermsChecked'
   | 'setTermsOpen'
   | 'linkError'
+  | 'mandateError'
   | 'confirming'
   | 'confirmDisabled'
   | 'onConfirm'
@@ -59,11 +60,12 @@ export default function ConfirmPaymentSection({
   clearPaymentLink,
   phoneShown,
   phone,
-  showSubscriptionTerms,
+  termsBarShown,
   termsChecked,
   setTermsChecked,
   setTermsOpen,
   linkError,
+  mandateError,
   confirming,
   confirmDisabled,
   onConfirm,
@@ -110,13 +112,25 @@ export default function ConfirmPaymentSection({
           onHandleFocus={clearPaymentLink}
         />
       ) : null}
-      {showSubscriptionTerms ? (
+      {termsBarShown ? (
         <MTermsAndConditionsBar
           checked={termsChecked}
           setChecked={setTermsChecked}
           title={t('subscription:readAndAcceptTerms')}
           onPressReadMore={() => setTermsOpen(true)}
         />
+      ) : null}
+      {mandateError ? (
+        <MText
+          type="secondaryBaseRegular"
+          color={colors.accent[200]}
+          textAlign="center"
+          style={styles.error}
+          testID={getTestID('mandate_error')}
+          accessibilityRole="alert"
+        >
+          {mandateError}
+        </MText>
       ) : null}
       {linkError ? (
         <MText
