@@ -173,7 +173,8 @@ export interface ProductsFixture {
   subscriptions: MockProduct<
     SubscriptionProductRecord & {
       _company?: number;
-      bindingPeriod?: { unit?: string; numberOf?: number };
+      /** How long a member who buys it is bound; the app sees it only as the `boundUntil` of what it sells. */
+      _bindingPeriod?: { unit?: string; numberOf?: number };
       businessUnits?: { id: number }[];
     }
   >[];
