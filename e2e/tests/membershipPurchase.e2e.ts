@@ -163,7 +163,8 @@ test.describe('on 30 December 2026', () => {
     await page.frameLocator('iframe').locator('#complete').click();
     const result = page.getByTestId(id('payment_result_success_modal'));
     await expect(result.getByText('PAYMENT SUCCEEDED !')).toBeVisible();
-    await result.getByText('EXPLORE MORE').click();
+    await result.getByText('View receipt').click();
+    await page.getByRole('button', { name: 'RETURN TO MENU' }).click();
 
     await page.getByTestId(id('profilestack_tab')).click();
     await page.getByTestId(id('my_subscriptions')).click();
