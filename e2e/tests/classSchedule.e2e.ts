@@ -1,4 +1,4 @@
-import { clubDay } from '../../src/test/calendar';
+import { CLUB_MORNING, clubDay } from '../../src/test/calendar';
 import { listDayTitle, openSchedule, scheduleHeaderDay, showScheduleDay } from '../calendar';
 import { expect, type Page, PICKS_DATES_TAG, test } from '../harness';
 
@@ -87,6 +87,31 @@ test(
     await onlyChosen();
   },
 );
+
+// A club morning, 10:00: the early classes of the day have begun.
+test.describe('on a club morning', () => {
+  test.use({ clockAt: CLUB_MORNING });
+
+  test('the schedule of today lists only the classes still to begin, as the installation hides those that have begun', async ({
+    page,
+    openApp,
+    signIn,
+    screenshot,
+    clock,
+  }) => {
+    await signIn();
+    await openApp();
+    await openScheduleWithClasses(page);
+    // The cards whose nearest day header above them is today's.
+    const today = page.locator(
+      `xpath=//*[@data-testid="test:id/Classes_booking_card"][preceding::*[@data-testid="test:id/class_day_header"][1][contains(., "${scheduleHeaderDay(clubDay(0, clock.now()))}")]]`,
+    );
+    await expect(today.filter({ hasText: 'Yoga kveld' })).toHaveCount(1);
+    await expect(today.filter({ hasText: 'Styrke tidlig' })).toHaveCount(0);
+    await expect(today.filter({ hasText: 'Spinning 45' })).toHaveCount(0);
+    await screenshot('class-schedule-morning');
+  });
+});
 
 test('a guest is asked to choose facilities first', async ({ page, openApp, screenshot }) => {
   await openApp();

@@ -131,6 +131,8 @@ test('create an account: the facility, personal data and an own answer, a consen
   await expect(page.getByTestId('test:id/enter_email_title')).toHaveText('Enter your email');
   await page.getByTestId('test:id/email_text_input').fill('dorte.ny@quenbar.online');
   await page.getByTestId('test:id/password_text_input').fill('Velkommen2027');
+  // No consent is given in advance: the newsletter box stands unticked until the visitor ticks it.
+  await expect(page.getByRole('checkbox', { name: 'Nyhetsbrev på e-post' })).not.toBeChecked();
   await page.getByRole('checkbox', { name: 'Helseopplysninger' }).click();
   await expect(page.getByRole('checkbox', { name: 'Helseopplysninger' })).toBeChecked();
 
@@ -156,7 +158,8 @@ test('create an account: the facility, personal data and an own answer, a consen
   const creation = (await mock.requests()).find(
     (request) => request.method === 'POST' && request.url.endsWith('/api/ver3/customers'),
   );
-  expect(creation?.body).toMatchObject({ consents: [{ '21': true }], email: 'dorte.ny@quenbar.online' });
+  expect(creation?.body).toMatchObject({ email: 'dorte.ny@quenbar.online' });
+  expect((creation?.body as { consents?: unknown }).consents).toEqual([{ '21': true, '22': false }]);
   expect(await storedAnswers(mock.storeId, 'dorte.ny@quenbar.online', 'Velkommen2027')).toEqual([
     expect.objectContaining({ parameter: 32, value: 'Fra en ven' }),
   ]);

@@ -200,6 +200,52 @@ test('subscription terms that cannot be read leave no terms to accept, and the m
   await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Quenbar' })).toBeVisible();
 });
 
+// The day a member bought a membership of three months and was shown one month of it.
+test.describe('on 30 December 2026', () => {
+  test.use({ clockAt: '2026-12-30T10:00:00.000Z' });
+
+  test('a membership of three months paid once covers three months: the confirmation shows them, and My subscriptions has it paid until their last day', async ({
+    page,
+    signIn,
+    openApp,
+    screenshot,
+  }) => {
+    await signIn();
+    await openApp();
+    await page.getByTestId(id('explore_section_list')).getByText('Medlemskap').first().click();
+    await chooseFacility(page, 'Quenbar Sentrum');
+    const chosen = page.getByTestId(id('subscription_card')).filter({ hasText: 'Medlemskap 3 måneder' });
+    await expect(chosen).toContainText('per 3 months');
+    await chosen.getByTestId(id('select_button')).click();
+    await page.getByTestId(id('subscription_next_button')).click();
+    // The member's birth date and personal data are known.
+    await page.getByTestId(id('next_button')).click();
+    await page.getByTestId(id('personal_data_next_button')).click();
+    await page.getByTestId(id('purchase_terms_next_button')).click();
+    await page.getByTestId(id('additions_next_button')).click();
+
+    await expect(page.getByTestId(id('cart_item_title'))).toHaveText('Medlemskap 3 måneder');
+    await expect(page.getByTestId(id('cart_item_period'))).toHaveText('12/30/2026 - 03/29/2027');
+    await expect(page.getByTestId(id('cart_item_rate'))).toHaveText('-');
+    await expect(page.getByTestId(id('cart_item_bound_until'))).toHaveCount(0);
+    await screenshot('membership-three-months-confirm');
+    await page.getByTestId(id('confirm_button')).click();
+    await page.frameLocator('iframe').locator('#complete').click();
+    const result = page.getByTestId(id('payment_result_success_modal'));
+    await expect(result.getByText('PAYMENT SUCCEEDED !')).toBeVisible();
+    await result.getByText('View receipt').click();
+    await page.getByRole('button', { name: 'RETURN TO MENU' }).click();
+
+    await page.getByTestId(id('profilestack_tab')).click();
+    await page.getByTestId(id('my_subscriptions')).click();
+    const bought = page
+      .locator('[data-testid$="_subscription_item"]')
+      .filter({ hasText: 'Medlemskap 3 måneder' });
+    await expect(bought.getByTestId(id('my_subscription_item_debited_until'))).toHaveText('03/29/2027');
+    await screenshot('my-subscriptions-three-months');
+  });
+});
+
 test('a membership paid by Avtalegiro: "CONTINUE" opens the registration page, "REGISTRATION SUCCESSFUL !" and "EXPLORE MORE" lead home', async ({
   page,
   openApp,

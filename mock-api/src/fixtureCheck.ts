@@ -1,3 +1,7 @@
+import { type Fixtures } from './fixtures';
+import { type LoyaltyFixture } from './loyalty/types';
+import { type MemberFixture, type ProductsFixture, type ScheduleFixture } from './routes/lib/types';
+
 // Compile-time checks of the seed data against the app's record types: the JSON files are read at run time,
 // and these types make `tsc` hold each file to the shape the app expects, so renaming a field on either
 // side fails the type-check.
@@ -53,4 +57,93 @@ export function fits<Record>(): <Data extends Widened<Record>>(
   data: Data & KnownFields<Record, Data>,
 ) => Data {
   return (data) => data;
+}
+
+// Checks of what the seed data says, beyond its shape: a demo whose figures contradict each other reads
+// wrong on screen even where each record is well formed. `seedFaults` names every such contradiction.
+
+type Seed = Pick<Fixtures, 'loyalty' | 'schedule' | 'members' | 'products'> & Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The points from which each loyalty level counts, as the app adds them up: the sizes of the levels before
+ * it, a size counting only when it is a constant one.
+ */
+function levelThresholds(loyalty: LoyaltyFixture): { title: string; points: number }[] {
+  let points = 0;
+  return loyalty.platform.progression.stepConfigs.map((level, index, levels) => {
+    const before = levels[index - 1]?.sizeAlgorithm;
+    if (before?.__typename === 'ProgressionConstantConfig') points += Number(before.amount ?? 0);
+    return { title: level.title, points };
+  });
+}
+
+function loyaltyFaults(loyalty: LoyaltyFixture): string[] {
+  const thresholds = levelThresholds(loyalty);
+  const faults = thresholds.flatMap(({ title, points }, index) =>
+    index > 0 && points <= thresholds[index - 1].points
+      ? [`loyalty level ${title} needs ${points} points, no more than ${thresholds[index - 1].title}`]
+      : [],
+  );
+  const levels = Array.isArray(loyalty.program.levels) ? loyalty.program.levels : [];
+  for (const level of levels) {
+    // The app lists a level's benefits one per line.
+    const perks = isRecord(level) && typeof level.perks === 'string' ? level.perks : '';
+    if (perks !== '' && perks.split('\n').some((line) => line.trim() === '')) {
+      faults.push(`the benefits of loyalty level ${String(level.gwenProgressionLevelId)} hold an empty line`);
+    }
+  }
+  return faults;
+}
+
+/** Every list of texts in the seed data that holds an empty text, by its path. */
+function emptyListEntries(value: unknown, path: string): string[] {
+  if (Array.isArray(value)) {
+    return value.flatMap((entry, index) =>
+      entry === ''
+        ? [`${path}[${index}] is an empty list entry`]
+        : emptyListEntries(entry, `${path}[${index}]`),
+    );
+  }
+  return isRecord(value)
+    ? Object.entries(value).flatMap(([key, entry]) => emptyListEntries(entry, `${path}.${key}`))
+    : [];
+}
+
+/**
+ * A class that a member can hold a booking of shows its places in the schedule as `totalBookable` and in
+ * My bookings as `total`: the two agree. A class offered only for drop-in, booked by no member, may keep
+ * places beyond its bookable ones.
+ */
+function classPlaceFaults(schedule: ScheduleFixture, members: MemberFixture[]): string[] {
+  const booked = new Set(members.flatMap((member) => (member.classBookings ?? []).map((b) => b.template)));
+  return schedule.classTemplates.flatMap(({ key, name, slots }) => {
+    const bookable = Number(slots.leftToBook ?? 0) > 0 || slots.hasWaitingList === true || booked.has(key);
+    return bookable && slots.total !== slots.totalBookable
+      ? [
+          `class ${name} (${key}) has ${String(slots.total)} places in all but ${String(slots.totalBookable)} to book`,
+        ]
+      : [];
+  });
+}
+
+/** A membership's first payment covers one interval of its price: every membership product names it. */
+function subscriptionFaults(products: ProductsFixture): string[] {
+  return products.subscriptions.flatMap(({ id, name, priceWithInterval }) =>
+    Number(priceWithInterval?.interval?.numberOf ?? 0) > 0 && priceWithInterval?.interval?.unit
+      ? []
+      : [`subscription product ${name ?? ''} (${id}) names no interval of its price`],
+  );
+}
+
+/** The contradictions in the seed data, one text each; empty when it reads right. */
+export function seedFaults(seed: Seed): string[] {
+  return [
+    ...(seed.loyalty ? loyaltyFaults(seed.loyalty) : []),
+    ...Object.entries(seed).flatMap(([name, data]) => emptyListEntries(data, name)),
+    ...(seed.schedule ? classPlaceFaults(seed.schedule, seed.members ?? []) : []),
+    ...(seed.products ? subscriptionFaults(seed.products) : []),
+  ];
 }

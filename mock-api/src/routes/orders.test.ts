@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { mockSignIn, mockFetch, newStoreId } from '../../../src/test/mockApi';
+import { mockControl, mockSignIn, mockFetch, newStoreId, testRequest } from '../../../src/test/mockApi';
 
 const API = '/api/ver3';
 const period = { start: '2030-03-04T08:00:00.000Z', end: '2030-03-04T20:00:00.000Z' };
@@ -74,5 +74,96 @@ describe('quantities of order items', () => {
       expect((await send(store, 'PUT', path, body, auth)).status).toBe(400);
     }
     expect((await send(store, 'PUT', path, { quantity: 3 }, auth)).body.articleItems[0].quantity).toBe(3);
+  });
+});
+
+describe('a membership bought on 30 December 2026', () => {
+  const CARD_DEBIT = 1;
+  const RETURN = 'https://return.test/paymentresult';
+
+  /** A store whose clock reads 30 December 2026, 11:00 in Oslo, with the demo member signed in. */
+  async function storeOnTheDay() {
+    const store = newStoreId();
+    await mockControl.setSettings(store, { now: '2026-12-30T10:00:00.000Z' });
+    return { store, auth: await mockSignIn(store) };
+  }
+
+  async function itemOf(store: string, auth: object, subscriptionProduct: number) {
+    const order = (await send(store, 'POST', '/orders', { businessUnit: 1, customer: 1001 }, auth)).body;
+    const added = await send(
+      store,
+      'POST',
+      `/orders/${order.id}/items/subscriptions`,
+      { subscriptionProduct },
+      auth,
+    );
+    expect(added.status).toBe(200);
+    return { order: order.id as number, item: added.body.subscriptionItems[0] };
+  }
+
+  it.each([
+    [
+      'three months paid once: one period of three months, nothing recurring, no binding',
+      305,
+      { start: '2026-12-30', end: '2027-03-29' },
+      undefined,
+      undefined,
+    ],
+    [
+      'twelve months bound, paid monthly: a first month, then monthly, bound for a year',
+      301,
+      { start: '2026-12-30', end: '2027-01-29' },
+      { unit: 'MONTH', numberOf: 1 },
+      '2027-12-29',
+    ],
+    [
+      'twelve months bound, paid monthly by Autogiro',
+      304,
+      { start: '2026-12-30', end: '2027-01-29' },
+      { unit: 'MONTH', numberOf: 1 },
+      '2027-12-29',
+    ],
+    [
+      'no binding, paid monthly by card',
+      302,
+      { start: '2026-12-30', end: '2027-01-29' },
+      { unit: 'MONTH', numberOf: 1 },
+      undefined,
+    ],
+    [
+      'a student membership paid monthly',
+      303,
+      { start: '2026-12-30', end: '2027-01-29' },
+      { unit: 'MONTH', numberOf: 1 },
+      undefined,
+    ],
+  ])('%s', async (_name, product, initialPaymentPeriod, recurringInterval, boundUntil) => {
+    const { store, auth } = await storeOnTheDay();
+    const { item } = await itemOf(store, auth, product);
+    expect(item.initialPaymentPeriod).toEqual(initialPaymentPeriod);
+    expect(item.payRecurring?.interval).toEqual(recurringInterval);
+    expect(item.boundUntil).toEqual(boundUntil);
+  });
+
+  it('bought and paid, the membership of three months runs, and is paid, until the end of its third month', async () => {
+    const { store, auth } = await storeOnTheDay();
+    const { order, item } = await itemOf(store, auth, 305);
+    const link = await send(
+      store,
+      'POST',
+      '/services/generatelink/payment',
+      { order, returnUrl: RETURN, paymentMethod: CARD_DEBIT },
+      auth,
+    );
+    expect((await testRequest(`${link.body.url}/complete`)).status).toBe(302);
+
+    const subscriptions = (await send(store, 'GET', '/customers/1001/subscriptions', undefined, auth)).body;
+    expect(subscriptions.find((s: { id: number }) => s.id === item.subscription.id)).toMatchObject({
+      subscriptionProduct: { id: 305 },
+      start: '2026-12-30',
+      end: '2027-03-29',
+      debitedUntil: '2027-03-29',
+      boundUntil: null,
+    });
   });
 });

@@ -8,6 +8,7 @@ import { CONTROL_PREFIX, sendError } from '../http';
 import { type MockStore } from '../store';
 import { API, bodyOf, idParam, queryOf, queryText, signedInCustomer } from './lib/access';
 import { fulfilOrder } from './lib/fulfilment';
+import { membershipTerms } from './lib/membershipTerms';
 import { materialize } from './lib/relativeDates';
 import { isEmployee } from './lib/staff';
 import {
@@ -743,32 +744,16 @@ export default function routes(app: FastifyInstance): void {
     );
     if (!product) return refuse(reply, 'subscriptionProduct', 'NOT_FOUND') ?? reply;
     const id = worldOf(request.mockStore).nextId();
-    const priceWithInterval = (product.priceWithInterval as JsonRecord | undefined) ?? {};
-    const interval = priceWithInterval.interval as { unit?: string; numberOf?: number } | undefined;
-    const binding = product.bindingPeriod as { unit?: string; numberOf?: number } | undefined;
-    const zone = timeZoneOf(request.mockStore);
-    const today = moment.tz(request.mockStore.now(), zone).startOf('day');
-    const unitOf = (unit?: string) =>
-      (unit ?? 'MONTH').toLowerCase() as moment.unitOfTime.DurationConstructor;
+    const today = moment.tz(request.mockStore.now(), timeZoneOf(request.mockStore)).startOf('day');
     order.items.subscriptionItems.push({
       id,
       product: productRef(product),
-      price: (priceWithInterval.price as JsonRecord) ?? money(0),
+      price: (product.priceWithInterval?.price as JsonRecord | undefined) ?? money(0),
       quantity: 1,
       birthDate: (body.birthDate as string | undefined) ?? null,
       // The customer's subscription that the item becomes once the order is bought.
       subscription: { id: id + 1, name: product.name ?? '' },
-      // A recurring membership pays its first period now and then one interval at a time.
-      initialPaymentPeriod: {
-        start: today.format('YYYY-MM-DD'),
-        end: today.clone().add(1, 'month').subtract(1, 'day').format('YYYY-MM-DD'),
-      },
-      ...(product.debitMethod !== 'MANUAL_DEBIT' && interval
-        ? { payRecurring: { interval, price: priceWithInterval.price } }
-        : {}),
-      ...(binding?.numberOf
-        ? { boundUntil: today.clone().add(binding.numberOf, unitOf(binding.unit)).format('YYYY-MM-DD') }
-        : {}),
+      ...membershipTerms(product, today),
     });
     // The back end puts the membership's mandatory additions in with it (the app never adds them itself);
     // they leave the order with their membership.

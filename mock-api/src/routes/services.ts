@@ -21,6 +21,7 @@ import {
   queryText,
 } from './lib/access';
 import { bankForClearingNumber, digits, swedishBankAccount } from './lib/banks';
+import { countriesFor } from './lib/countries';
 import { receiptEmailProblems } from './lib/emailAddresses';
 import { checkIdentityNumber } from './lib/identityNumbers';
 import { onePagePdf } from './lib/pdf';
@@ -483,7 +484,9 @@ export default function routes(app: FastifyInstance): void {
     return reply.header('content-type', 'application/pdf').send(pdf);
   });
 
-  app.get(`${base}/countries`, async (request) => catalogueOf(request.mockStore).countries);
+  app.get(`${base}/countries`, async (request) =>
+    countriesFor(request.mockStore, request.headers['accept-language']),
+  );
 
   app.get(
     `${API}/bookingcancellationtypes`,

@@ -25,11 +25,11 @@ describe('LoyaltyLevels', () => {
     render(<SignedIn />, { wrapper: createLoyaltyTestProviders().wrapper });
     await until(() => screen.queryByTestId(getTestID('loyalty-levels-list-item-3')) !== null, 'the levels');
     expect(within(screen.getByTestId(getTestID('total-points-chip'))).getByText('190')).toBeTruthy();
-    // Thresholds: the first level none, then the sizes before each; the linear level adds nothing.
+    // Thresholds: the first level none, then the sizes before each, rising level by level.
     expect(level(0).queryByText(/points$/)).toBeNull();
     expect(level(1).getByText('100 points')).toBeTruthy();
     expect(level(2).getByText('350 points')).toBeTruthy();
-    expect(level(3).getByText('350 points')).toBeTruthy();
+    expect(level(3).getByText('750 points')).toBeTruthy();
     expect(level(1).getByText('Current Level')).toBeTruthy();
     expect(level(2).getByText('160 points left')).toBeTruthy();
     expect(level(1).queryByText(/points left/)).toBeNull();
@@ -38,6 +38,8 @@ describe('LoyaltyLevels', () => {
     expect(level(1).getByText(/^Reached · /)).toBeTruthy();
     expect(level(2).queryByText(/^Reached/)).toBeNull();
     expect(level(1).getByText('One guest pass a month')).toBeTruthy();
+    // One bullet for each of the level's two benefits, none empty.
+    expect(level(1).getAllByText('•')).toHaveLength(2);
   });
 
   it('opens the club link only as a web address', async () => {

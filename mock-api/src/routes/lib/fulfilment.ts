@@ -92,7 +92,10 @@ function issueValueCards(store: MockStore, member: MemberState, order: SettledOr
   }
 }
 
-/** A membership bought: the subscription that its item names, from its first paid period. */
+/**
+ * A membership bought: the subscription that its item names, from its first paid period. One paid once
+ * ends with that period; a recurring one runs on until it is terminated.
+ */
 function startSubscriptions(store: MockStore, member: MemberState, order: SettledOrder): void {
   for (const item of listOf(order, 'subscriptionItems')) {
     const subscription = refOf(item.subscription);
@@ -110,6 +113,7 @@ function startSubscriptions(store: MockStore, member: MemberState, order: Settle
       payer: { id: member.customerId },
       subscriptionBookingId: idOf(item.id),
       start: textOf(period.start) ?? null,
+      ...(item.payRecurring ? {} : { end: textOf(period.end) ?? null }),
       boundUntil: textOf(item.boundUntil) ?? null,
       debitedUntil: textOf(period.end) ?? null,
       price: objectOf(item.price),

@@ -4,6 +4,7 @@
 import type { BusinessUnitRecord } from '../../../../src/services/BusinessUnitRecord';
 import type { EventBookingRecord, ServiceBookingRecord } from '../../../../src/services/BookingRecord';
 import type { ConsentTypeRecord } from '../../../../src/services/ConsentTypeRecord';
+import type { CountryRecord } from '../../../../src/services/CountryRecord';
 import type { EntryProductRecord, PackageProductRecord } from '../../../../src/services/EntryProductRecord';
 import type { EventProductRecord, EventRecord } from '../../../../src/services/EventRecord';
 import type {
@@ -98,7 +99,7 @@ export interface CatalogueFixture {
   businessUnitDetails: BusinessUnitDetails[];
   paymentMethods: Known<PaymentMethodRecord>[];
   bookingCancellationTypes: CancellationTypeRecord[];
-  countries: JsonRecord[];
+  countries: MockCountry[];
   /** Swedish banks by the clearing-number range they own. */
   banks: { from: number; to: number; bank: JsonRecord }[];
   bankIdentifierCodes: ResourceRecord[];
@@ -106,6 +107,13 @@ export interface CatalogueFixture {
   /** The door card readers, each behind the beacon its `_beacon` {major, minor} names. */
   passageReaders?: MockCardReader[];
 }
+
+/** A country as the seed data holds it: its name in the installation's language, and in others by tag. */
+export type MockCountry = CountryRecord & {
+  alpha2: string;
+  /** The country's name by language: a primary tag ("en") or a whole one ("en-GB"). */
+  _names?: Record<string, string>;
+};
 
 /** The mock's own fields of a catalogue product: where it is listed and sold. */
 export interface Listed {
@@ -173,7 +181,8 @@ export interface ProductsFixture {
   subscriptions: MockProduct<
     SubscriptionProductRecord & {
       _company?: number;
-      bindingPeriod?: { unit?: string; numberOf?: number };
+      /** How long a member who buys it is bound; the app sees it only as the `boundUntil` of what it sells. */
+      _bindingPeriod?: { unit?: string; numberOf?: number };
       businessUnits?: { id: number }[];
     }
   >[];

@@ -3,6 +3,8 @@ import { useState } from 'react';
 
 import { createAppProviders } from '@/test/appProviders';
 import { mockControl } from '@/test/mockApi';
+import { UPDATE_APP_LANGUAGE } from '@/state/slices/app';
+import { appStore } from '@/state/store';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
 import MRadioButtonGroup from '@/ui/components/MRadioButtonGroup';
 
@@ -10,6 +12,7 @@ import MCountrySelector from '@/features/shared/countries/MCountrySelector';
 
 const mock = withMockApiStore('countries');
 beforeEach(() => setStoreApiUrl());
+afterEach(() => appStore.dispatch({ type: UPDATE_APP_LANGUAGE, payload: null }));
 
 type SelectorProps = Parameters<typeof MCountrySelector>[0];
 
@@ -72,6 +75,30 @@ describe('the country field', () => {
     expect(rowNames()).toEqual(all);
     expect(shown('country_picker_modal_search_input').props.value ?? '').toBe('');
   });
+
+  it.each([
+    ['en-US', ['Norway', 'Åland Islands', 'Germany', 'United Kingdom', 'Sweden'], 'swe', ['Sweden']],
+    [
+      'de-DE',
+      ['Norwegen', 'Ålandinseln', 'Deutschland', 'Vereinigtes Königreich', 'Schweden'],
+      'SCHW',
+      ['Schweden'],
+    ],
+    ['nb-NO', ['Norge', 'Åland', 'Tyskland', 'Storbritannia', 'Sverige'], 'sve', ['Sverige']],
+  ])(
+    'names the countries in the app’s language, %s, and searches those names',
+    async (tag, first, text, found) => {
+      appStore.dispatch({ type: UPDATE_APP_LANGUAGE, payload: tag });
+      renderSelector();
+      await act(async () => fireEvent.press(shown('country_selector_dropdown')));
+      expect(await screen.findByText(first[0])).toBeOnTheScreen();
+      expect(rowNames().slice(0, first.length)).toEqual(first);
+      fireEvent.changeText(shown('country_picker_modal_search_input'), text);
+      expect(rowNames()).toEqual(found);
+      fireEvent.changeText(shown('country_picker_modal_search_input'), 'aland');
+      expect(rowNames()).toEqual([]);
+    },
+  );
 
   it('shows the calling code of its input in calling-code mode, and keeps it when the list fails', async () => {
     await mockControl.addFault(mock.storeId, { path: '/api/ver3/services/countries', status: 500 });

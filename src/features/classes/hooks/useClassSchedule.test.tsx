@@ -115,6 +115,8 @@ describe('the class schedule flow', () => {
 
 describe('the schedule read ahead of its tab', () => {
   it('reads the week the schedule opens with, which then draws its cards without asking again', async () => {
+    // An installation that shows today's classes from the start of the day: the week is known ahead.
+    await loadMockInstallation(session.storeId, 449, { internetHideOldGroupActivities: false });
     const ahead = await renderHookInScreen(() => useScheduleReadAhead(1001, true), {
       store: appStore,
       route: 'Classes',
@@ -137,5 +139,26 @@ describe('the schedule read ahead of its tab', () => {
     await waitFor(() => expect(opened.result.current.rows.length).toBeGreaterThan(0));
     expect(await listReads()).toHaveLength(2);
     expect(await productReads()).toHaveLength(1);
+  }, 30000);
+
+  it('reads only the products where the installation hides the classes begun, whose week starts at the present moment', async () => {
+    const ahead = await renderHookInScreen(() => useScheduleReadAhead(1001, true), {
+      store: appStore,
+      route: 'Classes',
+    });
+    queryClient = ahead.queryClient;
+    const opened = await renderHookInScreen(useClassSchedule, {
+      store: appStore,
+      route: 'Classes',
+      otherRoutes: ['GroupActivityDetails', 'WebCategoryDetails'],
+      queryClient: ahead.queryClient,
+    });
+    await waitFor(() => expect(opened.result.current.rows.length).toBeGreaterThan(0));
+    const starts = (await classReads()).map((entry) =>
+      new URL(entry.url, 'http://mock').searchParams.get('period.start'),
+    );
+    expect(starts.length).toBeGreaterThan(0);
+    const startOfToday = dateAdapter.startOf(Date.now(), 'day').getTime();
+    expect(starts.filter((start) => Date.parse(String(start)) <= startOfToday)).toEqual([]);
   }, 30000);
 });

@@ -88,6 +88,13 @@ describe('the Bulgarian table', () => {
     ['profilePage:visit_plural', {}, 'Посещения'],
   ]);
 
+  it('calls the Bluetooth entrance Места, save at the start of its settings text, which keeps the English name', () => {
+    const text = t('bluetoothEntrance:goToSettingDescription');
+    expect(text.startsWith('Places ')).toBe(true);
+    expect(text.split('\n\n')[1]).toContain('Места');
+    expect(t('bluetoothEntrance:activatePlace')).toContain('Места');
+  });
+
   it('names both facilities of a facility mismatch', () => {
     const text = t('groupActivityDetailsPage:facilityChangeMessage', {
       selectedBusinessUnit: 'Център',

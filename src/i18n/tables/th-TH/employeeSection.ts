@@ -63,7 +63,7 @@ export const employeeSection: TranslationNamespace<'employeeSection'> = {
   otherActivities: 'กิจกรรมอื่นๆ',
   participants: 'ผู้เข้าร่วม',
   product: 'สินค้า',
-  repurchaseTitle: 'ซื้อคืน',
+  repurchaseTitle: 'ซื้อซ้ำ',
   requestSubstitute: 'ขอผู้สอนแทน',
   requestSubstituteButton: 'ส่งคำขอ',
   requestSubstituteTitle: 'ขอผู้สอนแทนสำหรับคลาส',

@@ -71,6 +71,8 @@ describe('the Thai table', () => {
     ['accessibility:dayLabel', { date: '2024-06-03T00:00:00.000Z' }, '2024-06-03T00:00:00.000Z'],
     ['installationSelectionPage:enterProviderCode', {}, 'กรุณากรอกรหัสผู้ให้บริการของคุณ'],
     ['entry:packages', {}, 'แพ็กเกจ'],
+    // A punch card bought again, not bought back.
+    ['employeeSection:repurchaseTitle', {}, 'ซื้อซ้ำ'],
   ]);
 
   it('names the QR codes of an entry booking card in Latin letters', () => {
