@@ -1,5 +1,5 @@
-// The phone's embedded web view. Addresses outside the whitelist go to the operating system, which is
-// also what the library does; the guard of the caller is asked before every other load.
+// The phone's embedded web view. Addresses outside the whitelist go to the operating system when the
+// caller's schemes allow it; the guard of the caller is asked before every other load.
 import { Linking } from 'react-native';
 import WebView from 'react-native-webview';
 
@@ -9,6 +9,8 @@ import { type SchemePolicy } from './addresses';
 
 export * from './types';
 export { anyAppScheme, browserTrimmed, hasAllowedScheme, schemeOf, type SchemePolicy } from './addresses';
+
+const LIBRARY_WHITELIST = ['*'];
 
 let opener: ExternalOpener = (url) => Linking.openURL(url);
 
@@ -45,7 +47,9 @@ export function PlatformWebView({
   return (
     <WebView
       source={source}
-      originWhitelist={originWhitelist}
+      // The library would open every address outside its whitelist itself, past the caller's schemes, and
+      // reads only the origin of an address: every decision is taken in the handler below instead.
+      originWhitelist={LIBRARY_WHITELIST}
       injectedJavaScript={`${REPORT_HEIGHT_SCRIPT}\n${injectedJavaScript ?? ''}\ntrue;`}
       onShouldStartLoadWithRequest={(request) => {
         if (!passesWhitelist(request.url, originWhitelist)) {
