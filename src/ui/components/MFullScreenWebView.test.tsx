@@ -235,4 +235,16 @@ describe("the phone's web view library, given the web view's settings", () => {
     expect(libraryLoads(webView(), url)).toBe(loads);
     expect(await system.opened()).toEqual(handedOn);
   });
+
+  it("loads the app's own waiting page once a Vipps page went to the system, and no inline page before", async () => {
+    await renderKit(<MFullScreenWebView link={CARD_PAGE} />);
+    expect(libraryLoads(webView(), 'about:blank')).toBe(false);
+    act(() => {
+      libraryLoads(webView(), 'https://api.vipps.no/deeplink?token=1');
+    });
+    expect(webView().props.source.html).toContain('Please complete the payment in the other app/browser.');
+    // A page given as HTML loads as about:blank.
+    expect(libraryLoads(webView(), 'about:blank')).toBe(true);
+    expect(await system.opened()).toEqual(['https://api.vipps.no/deeplink?token=1']);
+  });
 });
