@@ -1,7 +1,8 @@
 // `npm run test:clock`: the suites that read the clock, run at a grid of fixed moments, so that a change that
 // passes only in daytime, on a weekday or mid-month fails here at once. The jest suites run under Debian's
-// `faketime` (which the whole jest process and the mock back end it starts read); the browser flows that
-// pick dates run with the mock store's clock and the page's `Date` pinned to the moments (e2e/harness.ts).
+// `faketime` (whose one clock the whole jest process, its workers and the mock back end it starts read);
+// the browser flows that pick dates run with the mock store's clock and the page's `Date` pinned to the
+// moments (e2e/harness.ts).
 // Prints one line per moment and fails when any moment fails.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -16,8 +17,9 @@ export const PICKS_DATES_TAG = '@dates';
 /**
  * The jest suites that read the clock: the mock's routes and calendar, and the actions, screens and hooks
  * that book, list or move things by date. To find new ones, run the whole suite at a moment of the grid
- * (`TZ=UTC faketime '2026-12-29 23:16:00' npx jest`) or look for tests that read the mock's classes, slots,
- * bookings or freezes, or the time (Date.now, dateAdapter.getDate, "today", "tomorrow"); add a suite here.
+ * (`TZ=UTC FAKETIME_DONT_RESET=1 faketime '2026-12-29 23:16:00' npx jest`) or look for tests that read the
+ * mock's classes, slots, bookings or freezes, or the time (Date.now, dateAdapter.getDate, "today",
+ * "tomorrow"); add a suite here.
  */
 export const CLOCK_SUITES = [
   'mock-api/src/clock.test.ts',
@@ -121,6 +123,24 @@ const workersPerMoment = () => Math.max(1, Math.floor(availableParallelism() / P
 /** faketime reads a local time; with TZ=UTC it is the moment's UTC time. */
 const faketimeText = (at: string) => at.replace('T', ' ').replace(/Z$/, '');
 
+/**
+ * A command run under faketime from the moment on. Every process it starts reads the same clock running on
+ * (FAKETIME_DONT_RESET): without it a process may start the clock at the moment again, so jest's workers,
+ * started seconds after the mock back end, would read an earlier time than the mock.
+ */
+export function underFaketime(
+  at: string,
+  command: string,
+  args: readonly string[],
+  env: NodeJS.ProcessEnv = process.env,
+): { command: string; args: string[]; env: NodeJS.ProcessEnv } {
+  return {
+    command: 'faketime',
+    args: [faketimeText(at), command, ...args],
+    env: { ...env, TZ: 'UTC', FAKETIME_DONT_RESET: '1' },
+  };
+}
+
 const started = Date.now();
 /** The seconds since the check began, for the lines it prints. */
 const elapsed = () => `${Math.round((Date.now() - started) / 1000)} s`;
@@ -134,15 +154,13 @@ interface Outcome {
 
 function runJest(moment: Moment): Promise<Outcome> {
   const jest = resolve(root, 'node_modules/jest/bin/jest.js');
-  const args = [
-    faketimeText(moment.at),
-    process.execPath,
+  const run = underFaketime(moment.at, process.execPath, [
     jest,
     `--maxWorkers=${workersPerMoment()}`,
     ...CLOCK_SUITES,
-  ];
+  ]);
   return new Promise((done) => {
-    const child = spawn('faketime', args, { cwd: root, env: { ...process.env, TZ: 'UTC' } });
+    const child = spawn(run.command, run.args, { cwd: root, env: run.env });
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));

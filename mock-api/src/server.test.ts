@@ -229,6 +229,32 @@ describe('mock back end', () => {
     await expect(mockControl.addFault(newStoreId(), { path: '/apps' })).rejects.toThrow(/400/);
   });
 
+  it('refuses a fault for no request at all, and applies one for one request once', async () => {
+    const store = newStoreId();
+    await expect(mockControl.addFault(store, { path: '/apps', status: 503, times: 0 })).rejects.toThrow(
+      /400/,
+    );
+    expect((await mockFetch(store, '/apps?appCode=100001')).status).toBe(200);
+    await mockControl.addFault(store, { path: '/apps', status: 503, times: 1 });
+    expect((await mockFetch(store, '/apps?appCode=100001')).status).toBe(503);
+    expect((await mockFetch(store, '/apps?appCode=100001')).status).toBe(200);
+  });
+
+  it.each([
+    ['PATCH', 'settings', 'MOCK_BAD_SETTING'],
+    ['POST', 'loyalty/messages', 'MOCK_BAD_MESSAGE'],
+  ])('answers %s …/%s with a JSON body that is no record with a 400', async (method, route, errorCode) => {
+    const store = newStoreId();
+    for (const body of ['5', '"text"', 'true', 'null', '[{"text":"x"}]']) {
+      const answer = await testRequest(`${mockApiUrl()}/__mock/stores/${store}/${route}`, {
+        method,
+        headers: { 'content-type': 'application/json' },
+        body,
+      });
+      expect([body, answer.status, (await answer.json()).errorCode]).toEqual([body, 400, errorCode]);
+    }
+  });
+
   it('answers the CORS preflight with the headers the app sends', async () => {
     const answer = await mockFetch(newStoreId(), '/api/ver3/auth/login', {
       method: 'OPTIONS',

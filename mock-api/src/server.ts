@@ -32,6 +32,8 @@ export interface MockApiOptions {
   latencyMs?: number;
   /** Stores kept at once before the one used longest ago is forgotten. */
   maxStores?: number;
+  /** How long a store is kept after its last use, whatever the number of stores. */
+  storeKeptAfterUseMs?: number;
   /**
    * The instant (ISO text, milliseconds or a date) the server's clock reads as it starts, running on from
    * there; every store reads it unless its own "now" setting pins another. Absent: the wall clock.
@@ -61,7 +63,12 @@ export async function buildMockApi(options: MockApiOptions = {}): Promise<Fastif
   if (options.now !== undefined && pinnedAt === null)
     throw new Error(`mock-api: now is no instant: ${options.now}`);
   const clock = pinnedAt === null ? wallClock : pinnedClock(pinnedAt);
-  const stores = new MockStoreRegistry(options.fixtures ?? loadFixtures(), options.maxStores, clock);
+  const stores = new MockStoreRegistry(
+    options.fixtures ?? loadFixtures(),
+    options.maxStores,
+    clock,
+    options.storeKeptAfterUseMs,
+  );
   app.decorate('mockStores', stores);
   app.decorateRequest('mockStore', null as unknown as MockStore);
 

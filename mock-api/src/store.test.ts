@@ -5,30 +5,55 @@ import { type FastifyInstance } from 'fastify';
 
 import { loadFixtures } from './fixtures';
 import { buildMockApi } from './server';
-import { BadStoreIdError, MockStoreRegistry } from './store';
+import { wallClock } from './clock';
+import { BadStoreIdError, MockStoreRegistry, STORE_KEPT_AFTER_USE_MS } from './store';
 
 describe('the stores the mock keeps', () => {
   const seed = loadFixtures();
+  // The time since each store's last use, moved on by hand.
+  let elapsed = 0;
+  const registry = (capacity: number) =>
+    new MockStoreRegistry(seed, capacity, wallClock, STORE_KEPT_AFTER_USE_MS, { now: () => elapsed });
+  beforeEach(() => {
+    elapsed = 0;
+  });
 
   it('keeps at most its capacity, forgetting the one used longest ago', () => {
-    const stores = new MockStoreRegistry(seed, 3);
+    const stores = registry(3);
     const a = stores.get('a');
     a.settings.maxWrongLoginAttempts = 1;
     stores.get('b');
     stores.get('c');
     expect(stores.get('a')).toBe(a);
+    elapsed += STORE_KEPT_AFTER_USE_MS;
     stores.get('d');
     expect(stores.size).toBe(3);
     expect(stores.peek('b')).toBeUndefined();
     expect(['a', 'c', 'd'].map((id) => stores.peek(id)?.id)).toEqual(['a', 'c', 'd']);
     // A forgotten store starts again from the fixtures.
+    elapsed += STORE_KEPT_AFTER_USE_MS;
     stores.get('b');
     expect(stores.peek('c')).toBeUndefined();
     expect(stores.get('a').settings.maxWrongLoginAttempts).toBe(1);
   });
 
+  it('forgets no store used in the last 30 s, however many new ones come meanwhile', () => {
+    const stores = registry(2);
+    const inUse = stores.get('in-use');
+    inUse.settings.maxWrongLoginAttempts = 1;
+    elapsed += STORE_KEPT_AFTER_USE_MS - 1;
+    for (let i = 0; i < 10; i += 1) stores.get(`other-${i}`);
+    expect(stores.get('in-use')).toBe(inUse);
+    expect(stores.size).toBe(11);
+    // Once they have been left alone that long, the stores beyond the capacity go, the oldest first.
+    elapsed += STORE_KEPT_AFTER_USE_MS;
+    stores.get('newest');
+    expect(stores.size).toBe(2);
+    expect(['in-use', 'newest'].map((id) => stores.peek(id)?.id)).toEqual(['in-use', 'newest']);
+  });
+
   it.each(['', 'no spaces!', 'a/b', 'x'.repeat(65)])('makes no store for the id %p', (id) => {
-    const stores = new MockStoreRegistry(seed, 3);
+    const stores = registry(3);
     expect(() => stores.get(id)).toThrow(BadStoreIdError);
     expect(stores.size).toBe(0);
   });
@@ -37,7 +62,7 @@ describe('the stores the mock keeps', () => {
 describe('the mock server', () => {
   let app: FastifyInstance;
   beforeAll(async () => {
-    app = await buildMockApi({ maxStores: 2 });
+    app = await buildMockApi({ maxStores: 2, storeKeptAfterUseMs: 0 });
   });
   afterAll(() => app.close());
 

@@ -144,6 +144,13 @@ export class MockStore {
 /** Stores kept at once: a full copy of the fixtures each, so a run of new ids cannot fill the memory. */
 export const MAX_STORES = 200;
 
+/**
+ * How long a store is kept after its last request whatever their number: tests running side by side make
+ * new stores by the hundred, and a test's own store must outlast its quiet moments (a test ends within
+ * 30 s).
+ */
+export const STORE_KEPT_AFTER_USE_MS = 30_000;
+
 /** A store id that is not of the allowed pattern: answered as a bad request, and no store is made. */
 export class BadStoreIdError extends Error {
   readonly statusCode = 400;
@@ -154,18 +161,22 @@ export class BadStoreIdError extends Error {
 }
 
 /**
- * The stores by id. At most `capacity` are kept: once more are asked for, the one used longest ago is
- * forgotten (a later request under its id starts again from the fixtures).
+ * The stores by id. Once more than `capacity` are kept, the ones used longest ago are forgotten (a later
+ * request under such an id starts again from the fixtures), but none used within `keptAfterUseMs`.
  */
 export class MockStoreRegistry {
   // A map keeps its insertion order: a store used again is moved to the end, the first is the oldest.
   private readonly stores = new Map<string, MockStore>();
+  private readonly lastUse = new Map<string, number>();
 
   constructor(
     private readonly seed: Fixtures,
     private readonly capacity: number = MAX_STORES,
     /** The server's clock, which every store reads unless its settings pin one of its own. */
     private readonly clock: Clock = wallClock,
+    private readonly keptAfterUseMs: number = STORE_KEPT_AFTER_USE_MS,
+    /** Measures the time since a store's last use: elapsed time, whatever the stores' clocks read. */
+    private readonly elapsed: Clock = wallClock,
   ) {}
 
   /** The store of this id, seeded from the fixtures on first use; refuses an id of another pattern. */
@@ -178,9 +189,13 @@ export class MockStoreRegistry {
       store = new MockStore(id, this.seed, this.clock);
     }
     this.stores.set(id, store);
+    const now = this.elapsed.now();
+    this.lastUse.set(id, now);
     for (const oldest of this.stores.keys()) {
       if (this.stores.size <= this.capacity) break;
+      if (now - (this.lastUse.get(oldest) ?? 0) < this.keptAfterUseMs) break;
       this.stores.delete(oldest);
+      this.lastUse.delete(oldest);
     }
     return store;
   }

@@ -3,6 +3,8 @@
  */
 import { DEMO_MEMBER, mockSignIn, mockFetch, newStoreId, testRequest } from '../../../src/test/mockApi';
 
+import { APP_SCHEME } from './lib/appScheme';
+
 const API = '/api/ver3';
 const CARD_DEBIT = 1;
 const SWISH = 6;
@@ -120,6 +122,38 @@ describe('checkout on the mock', () => {
       errorCode: 'INVALID_INPUT',
       fieldErrors: [{ field: 'receiptEmail', errorCode: 'INVALID' }],
     });
+  });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'JavaScript:location="https://evil.example/"',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'otherapp://app-return.test',
+  ])('makes no page that would send the member back to %j', async (returnUrl) => {
+    const store = newStoreId();
+    const auth = await mockSignIn(store);
+    const answers = await Promise.all([
+      post(
+        store,
+        '/services/generatelink/payment',
+        { order: SERVICE_ORDER, returnUrl, paymentMethod: CARD_DEBIT },
+        auth,
+      ),
+      post(store, '/services/generatelink/confirmorder', { order: SERVICE_ORDER, returnUrl }, auth),
+      post(
+        store,
+        '/services/generatelink/registercardconsent',
+        { customer: DEMO_MEMBER.customerId, businessUnit: 1, returnUrl },
+        auth,
+      ),
+    ]);
+    expect(answers.map((answer) => [answer.status, answer.body.errorCode])).toEqual([
+      [400, 'INVALID_INPUT'],
+      [400, 'INVALID_INPUT'],
+      [400, 'INVALID_INPUT'],
+    ]);
   });
 
   it('pays an order on its page: the order is settled and a receipt of its lines is kept', async () => {
@@ -295,7 +329,7 @@ describe('checkout on the mock', () => {
       '/services/generatelink/payment',
       {
         order: SERVICE_ORDER,
-        returnUrl: 'movantictest://app-return.test',
+        returnUrl: `${APP_SCHEME}://app-return.test`,
         paymentMethod: VIPPS,
         payerAlias: { number: '41234567', countryCode: 47 },
       },

@@ -1,7 +1,7 @@
 import { type FastifyInstance } from 'fastify';
 
 import { instantOf } from '../clock';
-import { CONTROL_PREFIX, CONTROL_STORES_PREFIX, sendError } from '../http';
+import { CONTROL_PREFIX, CONTROL_STORES_PREFIX, controlBody, sendError } from '../http';
 import { type Fault, isSettingName, MOCK_SERVER_KINDS, type MockStoreSettings } from '../store';
 
 function parseFault(body: unknown): Fault | string {
@@ -17,6 +17,8 @@ function parseFault(body: unknown): Fault | string {
       return `${key} must be a whole number`;
     }
   }
+  // A fault for no request at all would never be taken off.
+  if (typeof f.times === 'number' && f.times < 1) return 'times must be 1 or more';
   if (typeof f.status === 'number' && (f.status < 100 || f.status > 599)) return 'status must be 100-599';
   if (!f.delayMs && !f.status && !f.malformed) return 'a fault needs delayMs, status or malformed';
   return {
@@ -84,20 +86,19 @@ export default function routes(app: FastifyInstance): void {
         return reply.code(204).send();
       });
 
-      scope.patch<{ Params: { id: string }; Body: Partial<MockStoreSettings> | undefined }>(
-        '/:id/settings',
-        async (request, reply) => {
-          const body = request.body ?? {};
-          const store = app.mockStores.get(request.params.id);
-          for (const [key, value] of Object.entries(body)) {
-            const problem = settingProblem(key, value);
-            if (problem) return sendError(reply, 400, { errorCode: 'MOCK_BAD_SETTING', message: problem });
-          }
-          Object.assign(store.settings, body);
-          if ('now' in body || 'clockStandsStill' in body) app.mockStores.retime(store.id);
-          return store.settings;
-        },
-      );
+      scope.patch<{ Params: { id: string }; Body: unknown }>('/:id/settings', async (request, reply) => {
+        const body = controlBody(request.body) as Partial<MockStoreSettings> | null;
+        if (!body)
+          return sendError(reply, 400, { errorCode: 'MOCK_BAD_SETTING', message: 'body must be a record' });
+        const store = app.mockStores.get(request.params.id);
+        for (const [key, value] of Object.entries(body)) {
+          const problem = settingProblem(key, value);
+          if (problem) return sendError(reply, 400, { errorCode: 'MOCK_BAD_SETTING', message: problem });
+        }
+        Object.assign(store.settings, body);
+        if ('now' in body || 'clockStandsStill' in body) app.mockStores.retime(store.id);
+        return store.settings;
+      });
     },
     { prefix: CONTROL_STORES_PREFIX },
   );

@@ -9,7 +9,7 @@ import { createHash } from 'node:crypto';
 import { type IncomingMessage } from 'node:http';
 import { type Duplex } from 'node:stream';
 
-import { CONTROL_PREFIX, publicBaseUrl, requireCustomerId, sendError } from '../http';
+import { CONTROL_PREFIX, controlBody, publicBaseUrl, requireCustomerId, sendError } from '../http';
 import { createRootValue } from '../loyalty/resolvers';
 import { buildLoyaltySchema } from '../loyalty/schema';
 import { LoyaltyPlatform, loyaltyFixtureOf } from '../loyalty/platform';
@@ -175,12 +175,17 @@ export default function routes(app: FastifyInstance): void {
   );
 
   // Pushes one message to every open socket of the store: `message` goes as its JSON text, `text` as is.
-  app.post<{ Params: { id: string }; Body: { message?: unknown; text?: unknown } | undefined }>(
+  app.post<{ Params: { id: string }; Body: unknown }>(
     `${CONTROL_PREFIX}/stores/:id/loyalty/messages`,
     async (request, reply) => {
-      const body = request.body ?? {};
-      const text =
-        typeof body.text === 'string' ? body.text : 'message' in body ? JSON.stringify(body.message) : null;
+      const body = controlBody(request.body);
+      const text = !body
+        ? null
+        : typeof body.text === 'string'
+          ? body.text
+          : 'message' in body
+            ? JSON.stringify(body.message)
+            : null;
       if (text === null)
         return sendError(reply, 400, { errorCode: 'MOCK_BAD_MESSAGE', message: 'message or text' });
       return { sockets: platform.push(app.mockStores.get(request.params.id), text) };

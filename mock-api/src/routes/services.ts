@@ -20,6 +20,7 @@ import {
   queryOf,
   queryText,
 } from './lib/access';
+import { APP_SCHEME } from './lib/appScheme';
 import { bankForClearingNumber, digits, swedishBankAccount } from './lib/banks';
 import { countriesFor } from './lib/countries';
 import { receiptEmailProblems } from './lib/emailAddresses';
@@ -61,10 +62,17 @@ const PAYMENT_CANCELLED_AT_PROVIDER = '205';
 const NEEDS_PAYER_ALIAS = new Set(['SWISH', 'VIPPS']);
 const CARD_TYPES = new Set(['CARD_DEBIT', 'CARD_CREDIT']);
 
+/**
+ * The pages send the member back by following the return address, on the app's origin where a proxy
+ * serves them: only a web address or one of the app's own scheme is taken, never one that runs script.
+ */
+const RETURN_SCHEMES = new Set(['http:', 'https:', `${APP_SCHEME}:`]);
+
 function validReturnUrl(value: unknown): string | null {
   if (typeof value !== 'string') return null;
   try {
-    return new URL(value).toString();
+    const url = new URL(value);
+    return RETURN_SCHEMES.has(url.protocol) ? url.toString() : null;
   } catch {
     return null;
   }

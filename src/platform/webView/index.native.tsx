@@ -1,14 +1,26 @@
-// The phone's embedded web view. Addresses outside the whitelist go to the operating system, which is
-// also what the library does; the guard of the caller is asked before every other load.
+// The phone's embedded web view. Addresses outside the whitelist go to the operating system when the
+// caller's schemes allow it; the guard of the caller is asked before every other load, a page given as
+// HTML among them.
 import { Linking } from 'react-native';
 import WebView from 'react-native-webview';
 
-import { CONTENT_HEIGHT_MESSAGE, hasAllowedScheme, passesWhitelist, REPORT_HEIGHT_SCRIPT } from './addresses';
+import {
+  browserTrimmed,
+  CONTENT_HEIGHT_MESSAGE,
+  hasAllowedScheme,
+  passesWhitelist,
+  REPORT_HEIGHT_SCRIPT,
+} from './addresses';
 import { type ExternalOpener, type PlatformWebViewProps } from './types';
 import { type SchemePolicy } from './addresses';
 
 export * from './types';
 export { anyAppScheme, browserTrimmed, hasAllowedScheme, schemeOf, type SchemePolicy } from './addresses';
+
+const LIBRARY_WHITELIST = ['*'];
+
+/** A page given as HTML loads as about:blank: the caller's guard decides on it, whatever the whitelist. */
+const isInlinePage = (url: string): boolean => /^about:blank(?:[?#]|$)/i.test(browserTrimmed(url));
 
 let opener: ExternalOpener = (url) => Linking.openURL(url);
 
@@ -45,10 +57,12 @@ export function PlatformWebView({
   return (
     <WebView
       source={source}
-      originWhitelist={originWhitelist}
+      // The library would open every address outside its whitelist itself, past the caller's schemes, and
+      // reads only the origin of an address: every decision is taken in the handler below instead.
+      originWhitelist={LIBRARY_WHITELIST}
       injectedJavaScript={`${REPORT_HEIGHT_SCRIPT}\n${injectedJavaScript ?? ''}\ntrue;`}
       onShouldStartLoadWithRequest={(request) => {
-        if (!passesWhitelist(request.url, originWhitelist)) {
+        if (!isInlinePage(request.url) && !passesWhitelist(request.url, originWhitelist)) {
           openExternally(request.url, externalSchemes).catch(() => undefined);
           return false;
         }

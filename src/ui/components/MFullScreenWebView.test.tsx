@@ -8,6 +8,7 @@ import {
 } from '@/config/constants';
 import { createMemoryDynamicLinkSource, setDynamicLinkSource } from '@/platform/dynamicLinks';
 import { setExternalOpener } from '@/platform/webView';
+import { libraryLoads, watchSystemOpener } from '@/test/webViewLibrary';
 
 import { renderKit } from './kitTestUtils';
 import MFullScreenWebView, { NETS_PAYMENT_CANCELLED } from './MFullScreenWebView';
@@ -207,5 +208,43 @@ describe('a link that may not load', () => {
     await renderKit(<MFullScreenWebView link="http://pay.example/plain" />);
     expect(screen.getByText('This page cannot be shown in the app.')).toBeOnTheScreen();
     expect(screen.queryByText('Cancel')).toBeNull();
+  });
+});
+
+// On a phone the library's own request handler comes first: what it is given decides what the app sees.
+describe("the phone's web view library, given the web view's settings", () => {
+  let system: ReturnType<typeof watchSystemOpener>;
+  beforeEach(() => {
+    setExternalOpener(null);
+    system = watchSystemOpener();
+  });
+  afterEach(() => system.restore());
+
+  it.each([
+    ['https://pay.example/next', true, []],
+    [`${PAYMENT_RESULT_URL}?receiptid=1`, true, []],
+    ['http://pay.example/plain', false, []],
+    ['content://com.android.contacts/contacts', false, []],
+    ['file:///data/data/app/databases/secrets', false, []],
+    ['intent://scan/#Intent;scheme=zxing;package=com.example.scanner;end', false, []],
+    ['javascript:alert(1)', false, []],
+    ['bankid:///?autostarttoken=1&redirect=null', false, ['bankid:///?autostarttoken=1&redirect=null']],
+    ['vipps://pay?id=1', false, ['vipps://pay?id=1']],
+  ])('leaves %s to the app: loaded %s, handed to the system %j', async (url, loads, handedOn) => {
+    await renderKit(<MFullScreenWebView link={CARD_PAGE} />);
+    expect(libraryLoads(webView(), url)).toBe(loads);
+    expect(await system.opened()).toEqual(handedOn);
+  });
+
+  it("loads the app's own waiting page once a Vipps page went to the system, and no inline page before", async () => {
+    await renderKit(<MFullScreenWebView link={CARD_PAGE} />);
+    expect(libraryLoads(webView(), 'about:blank')).toBe(false);
+    act(() => {
+      libraryLoads(webView(), 'https://api.vipps.no/deeplink?token=1');
+    });
+    expect(webView().props.source.html).toContain('Please complete the payment in the other app/browser.');
+    // A page given as HTML loads as about:blank.
+    expect(libraryLoads(webView(), 'about:blank')).toBe(true);
+    expect(await system.opened()).toEqual(['https://api.vipps.no/deeplink?token=1']);
   });
 });

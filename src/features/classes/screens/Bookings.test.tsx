@@ -46,12 +46,34 @@ async function passageTries() {
     .map((entry) => entry.body);
 }
 
+const CLASS_BOOKINGS_READ = /^\/api\/ver3\/customers\/1001\/bookings\/groupactivities(\?|$)/;
+
+/**
+ * Whether the member's class bookings have been read again, and answered, since the mock answered the
+ * passage try: the card can show the check-in only from that read.
+ */
+async function classBookingsReadAfterTheTry(): Promise<boolean> {
+  const journal = await session.requests();
+  const answered = journal.find((entry) => entry.url.endsWith('/passagetries'))?.endedAt;
+  return (
+    answered !== undefined &&
+    journal.some(
+      (entry) =>
+        entry.method === 'GET' &&
+        CLASS_BOOKINGS_READ.test(entry.url) &&
+        entry.startedAt >= answered &&
+        entry.endedAt !== undefined,
+    )
+  );
+}
+
 describe('My bookings', () => {
   it('checks a class in at its facility’s attendance reader with one passage try', async () => {
     const { queryClient } = await checkInWithBeacon(`${UUID}:100:2`);
     await waitFor(async () =>
       expect(await passageTries()).toEqual([{ cardReader: 9002, printTicket: false }]),
     );
+    await waitFor(async () => expect(await classBookingsReadAfterTheTry()).toBe(true));
     await waitFor(() => expect(screen.getAllByText('Checked in').length).toBeGreaterThan(0));
     queryClient.clear();
   }, 30000);

@@ -72,7 +72,7 @@ export default function Dashboard() {
           <PlatformWebView
             source={{ html: page }}
             isolated
-            originWhitelist={origin ? ['about:*', `${origin}/*`] : ['about:*']}
+            originWhitelist={origin ? ['about:*', origin, `${origin}/*`] : ['about:*']}
             externalSchemes={[]}
             onShouldStartLoadWithRequest={mayLoad}
             injectedJavaScript={script}

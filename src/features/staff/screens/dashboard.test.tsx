@@ -6,6 +6,7 @@ import { GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS } from '@/state/slice
 import { mockApiUrl, STAFF_MEMBER } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 import { renderStaff, staffRecord, Rights, staffStore } from '@/test/staffScreens';
+import { libraryLoads, watchSystemOpener } from '@/test/webViewLibrary';
 
 import { dashboardPage, MAX_DASHBOARD_HEIGHT } from '../dashboard/dashboardPage';
 import Dashboard from './Dashboard';
@@ -59,6 +60,36 @@ describe('the staff dashboard', () => {
     const mayLoad = (url: string) => fireEvent(webView, 'shouldStartLoadWithRequest', { url }) as unknown;
     expect(mayLoad(`${mockApiUrl()}/dashboard/module.js`)).toBe(true);
     expect(mayLoad('https://elsewhere.example.com/')).toBe(false);
+  });
+
+  it("keeps a phone's web view on the dashboard's origin and hands nothing to the system", async () => {
+    const system = watchSystemOpener();
+    try {
+      const webView = await drawDashboard();
+      const origin = new URL(mockApiUrl()).origin;
+      expect(
+        [
+          'about:blank',
+          origin,
+          `${origin}/`,
+          `${origin}/dashboard/widgets?week=2`,
+          'https://elsewhere.example.com/',
+          'intent://open/#Intent;scheme=https;end',
+          'mailto:staff@club.example',
+        ].map((url) => [url, libraryLoads(webView, url)]),
+      ).toEqual([
+        ['about:blank', true],
+        [origin, true],
+        [`${origin}/`, true],
+        [`${origin}/dashboard/widgets?week=2`, true],
+        ['https://elsewhere.example.com/', false],
+        ['intent://open/#Intent;scheme=https;end', false],
+        ['mailto:staff@club.example', false],
+      ]);
+      expect(await system.opened()).toEqual([]);
+    } finally {
+      system.restore();
+    }
   });
 
   it('carries the faces it is given and draws the component with them; without faces it adds no face', () => {

@@ -1,0 +1,48 @@
+// The phone's web view library decides a load with its own request handler, from the props the app gives
+// it: addresses outside its whitelist go straight to the operating system, the others to the app's handler.
+// Jest draws the library's component as a plain view, so tests hand that view's props to the library's real
+// handler to see what a phone would do.
+import { act } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { type ReactTestInstance } from 'react-test-renderer';
+import type * as WebViewShared from 'react-native-webview/lib/WebViewShared';
+
+const { createOnShouldStartLoadWithRequest } = jest.requireActual<typeof WebViewShared>(
+  'react-native-webview/lib/WebViewShared',
+);
+
+type LoadRequestEvent = Parameters<ReturnType<typeof createOnShouldStartLoadWithRequest>>[0];
+
+/** Whether the library lets the web view drawn as this element load the address (a top-frame navigation). */
+export function libraryLoads(webView: ReactTestInstance, url: string): boolean {
+  let decision: boolean | null = null;
+  const handle = createOnShouldStartLoadWithRequest(
+    (shouldStart) => {
+      decision = shouldStart;
+    },
+    webView.props.originWhitelist,
+    webView.props.onShouldStartLoadWithRequest,
+  );
+  handle({ nativeEvent: { url, lockIdentifier: 1, isTopFrame: true } } as unknown as LoadRequestEvent);
+  if (decision === null) throw new Error(`the library decided nothing about ${url}`);
+  return decision;
+}
+
+/**
+ * Records the addresses handed to the operating system's opener, whoever hands them (the library or the
+ * app); read them once the library's checks, which run after a promise, are done.
+ */
+export function watchSystemOpener(): { opened: () => Promise<string[]>; restore: () => void } {
+  const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  return {
+    opened: async () => {
+      await act(async () => undefined);
+      return open.mock.calls.map(([url]) => url);
+    },
+    restore: () => {
+      canOpen.mockRestore();
+      open.mockRestore();
+    },
+  };
+}
