@@ -1,8 +1,9 @@
 // The product and event lists on the two common phone widths: every card shows its name and texts whole
-// in height.
+// in height, cards stand apart, and a page's first line keeps clear of its header bar.
 import { type Locator } from '@playwright/test';
 
 import { expect, type Page, test } from '../harness';
+import { openDrawerEntry } from '../settingsDrawer';
 import { chooseFacility } from '../signUp';
 import { openValueCards } from '../valueCards';
 
@@ -10,6 +11,12 @@ const id = (name: string) => `test:id/${name}`;
 
 /** A text is drawn at least this share of its font's size high: a squeezed box reads as a stripe. */
 const READABLE_SHARE = 0.8;
+
+/** The room between one service card and the next, as the slot list keeps it. */
+const CARD_GAP = 15;
+
+/** The room between a page's header bar and its first line. */
+const BELOW_HEADER = 16;
 
 const WIDTHS = [390, 412];
 
@@ -47,6 +54,34 @@ async function expectReadableCards(cards: Locator, titles: Locator) {
     );
   }
   for (const card of await cards.all()) expect(await squeezedTexts(card)).toEqual([]);
+}
+
+/** The vertical room between each card and the next. */
+async function gapsBetween(cards: Locator): Promise<number[]> {
+  const boxes = [];
+  for (const card of await cards.all()) boxes.push(await card.boundingBox());
+  const gaps: number[] = [];
+  for (let index = 1; index < boxes.length; index += 1) {
+    const [above, below] = [boxes[index - 1], boxes[index]];
+    if (!above || !below) throw new Error('a card is not drawn');
+    gaps.push(Math.round(below.y - (above.y + above.height)));
+  }
+  return gaps;
+}
+
+/** The room between the bar of the header and the top of the first line under it. */
+async function roomBelowHeader(page: Page, header: Locator, firstLine: Locator): Promise<number> {
+  const bar = await header.boundingBox();
+  await expect(firstLine).toBeVisible();
+  const line = await firstLine.evaluate((node) => {
+    // The words' own top: a text's box can start above its glyphs.
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return range.getBoundingClientRect().top;
+  });
+  if (!bar) throw new Error('the header is not drawn');
+  expect(await page.evaluate(() => window.scrollY)).toBe(0);
+  return Math.round(line - (bar.y + bar.height));
 }
 
 interface CardList {
@@ -135,6 +170,46 @@ for (const width of WIDTHS) {
           await screenshot(`card-layout-courses-${width}`);
         }
       }
+    });
+
+    test('the service cards stand apart, and the titles of two lines keep clear of the page under them', async ({
+      page,
+      signIn,
+      openApp,
+      screenshot,
+    }) => {
+      await signIn();
+      await openApp();
+      await explore(page).getByText('Personlig trening').first().click();
+      await page.getByTestId(id('service_facility_next')).click();
+      const header = page.getByTestId(id('service_products_header'));
+      expect(await roomBelowHeader(page, header, page.getByText('SELECT SERVICE'))).toBeGreaterThanOrEqual(
+        BELOW_HEADER,
+      );
+      const products = page.locator('[data-testid^="test:id/service_product_"]');
+      await expect(products).toHaveCount(2);
+      for (const gap of await gapsBetween(products)) expect(gap).toBeGreaterThanOrEqual(CARD_GAP);
+      await screenshot(`card-layout-service-products-${width}`);
+
+      await openApp();
+      await openDrawerEntry(page, 'my_subscriptions');
+      await page
+        .locator('[data-testid$="_subscription_item"]')
+        .filter({ hasText: 'Medlemskap 12 måneder' })
+        .getByTestId(id('my_subscription_item_action_button'))
+        .click();
+      await page
+        .getByTestId(id('drawer_item'))
+        .filter({ hasText: /freeze/i })
+        .first()
+        .click();
+      const freeze = page.getByTestId(id('freeze_subscription_page'));
+      await expect(freeze).toBeVisible();
+      const intro = freeze.getByTestId(id('freeze_subscription_scroll_view')).getByText(/\S/).first();
+      expect(
+        await roomBelowHeader(page, freeze.getByTestId(id('page_header_container')), intro),
+      ).toBeGreaterThanOrEqual(BELOW_HEADER);
+      await screenshot(`card-layout-freeze-subscription-${width}`);
     });
   });
 }
