@@ -20,7 +20,6 @@ const DISABLED_RULES = [
 const KNOWN_LOW_CONTRAST_PAIRS = new Set([
   '#ffffff on #ff820c', // white text on the default primary 100
   '#ffffff on #9370db', // white text on the default primary 200
-  '#9370db on #293845', // default primary 200 text on black 500
   '#ffffff on #ff577f', // white text on accent 300, the error buttons
 ]);
 

@@ -1,4 +1,5 @@
 import { expect, test } from '../harness';
+import { TOUCH_PHONE } from '../phone';
 
 const id = (name: string) => `test:id/${name}`;
 
@@ -40,6 +41,34 @@ test('Explore shows the member its categories in groups with the companion app l
   await list.getByText('Slik kommer du inn').click();
   await expect(page.getByText('Bruk appen som nøkkel', { exact: false }).last()).toBeVisible();
   await screenshot('explore-information-page');
+});
+
+test.describe('on a phone', () => {
+  test.use(TOUCH_PHONE);
+
+  test('the companion app card, which a browser cannot open, says so and leaves the app answering taps', async ({
+    page,
+    signIn,
+    openApp,
+    screenshot,
+  }) => {
+    await signIn();
+    await openApp();
+    const list = page.getByTestId(id('explore_section_list'));
+    const companion = list.locator('[data-testid$="_web_category"]').filter({ hasText: 'QUENBAR GO' });
+    await companion.scrollIntoViewIfNeeded();
+    await companion.tap();
+    await expect(
+      page.getByTestId(id('toast_msg_text')).filter({
+        hasText: 'Could not open the Quenbar Go app. Please make sure the Quenbar Go app is installed',
+      }),
+    ).toBeVisible();
+    expect(new URL(page.url()).protocol).toBe('http:');
+    await screenshot('explore-companion-app-not-opened');
+
+    await list.getByText('Slik kommer du inn').tap();
+    await expect(page.getByText('Bruk appen som nøkkel', { exact: false }).last()).toBeVisible();
+  });
 });
 
 test('a guest sees the global categories, and the empty cart opens its dialog', async ({

@@ -193,6 +193,16 @@ test('the banner leads through the open questions to the completed profile', asy
   await expect(page.getByTestId(id('onboarding_congratulations'))).toHaveCount(0);
 });
 
+/**
+ * A day written "MM/DD/YYYY" as it reads in another year: the same month and day, 29 February the 28th in
+ * a common year.
+ */
+function movedToYear(day: string, year: number): string {
+  const [month, date] = day.split('/');
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return `${month}/${month === '02' && date === '29' && !leap ? '28' : date}/${year}`;
+}
+
 test(
   'the date picker of "Når begynte du å trene?" opens its year list at the current year, and again after a day was chosen',
   { tag: PICKS_DATES_TAG },
@@ -225,19 +235,16 @@ test(
     let years = await yearList();
     await expect(years.getByTestId(id(`date_time_picker_modal_year_${year}`))).toBeInViewport();
     await expect(years.getByTestId(id(`date_time_picker_modal_year_${year + 100}`))).not.toBeInViewport();
-    // Kept for the eye without the axe check: the brand's teal on the picker's dark card reads below 4.5:1,
-    // a colour fault of its own that this flow is not about.
-    await page.screenshot({ path: 'e2e/artifacts/screens/question-date-picker-years.png' });
+    await screenshot('question-date-picker-years');
 
-    // A day eleven years back is the answer; the picker opens on today again, its year list too.
+    // Eleven years back is the answer: choosing the year moves the day the picker opened on into it, as a
+    // phone's picker does, and Confirm takes that day. The picker opens on today again, its year list too.
+    const opened = (await picker.getByTestId(id('date_time_picker_modal_value')).textContent()) ?? '';
+    const moved = movedToYear(opened, year - 11);
     await years.getByTestId(id(`date_time_picker_modal_year_${year - 11}`)).click();
-    await picker
-      .locator(
-        `[data-testid^="test:id/date_time_picker_modal_calendar_day_${year - 11}-"][data-testid$="-15"]`,
-      )
-      .click();
+    await expect(picker.getByTestId(id('date_time_picker_modal_value'))).toHaveText(moved);
     await picker.getByTestId(id('date_time_picker_modal_confirm')).click();
-    await expect(page.getByTestId(id('date_input_text'))).toContainText(String(year - 11));
+    await expect(page.getByTestId(id('date_input_text'))).toHaveText(moved);
     await screenshot('question-date-answered');
     years = await yearList();
     await expect(years.getByTestId(id(`date_time_picker_modal_year_${year}`))).toBeInViewport();

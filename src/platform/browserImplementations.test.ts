@@ -65,6 +65,25 @@ describe('the browser tabs', () => {
     expect(page.open).toHaveBeenNthCalledWith(2, 'https://zodod.test', '_blank', 'noopener,noreferrer');
   });
 
+  it.each(['quenbargo://', 'zodod://open', 'mailto:club@example.com'])(
+    'refuse %p, the address of another app, and leave the app page where it is',
+    async (url) => {
+      page.open = jest.fn();
+      const target = globalThis as { location?: unknown };
+      const saved = target.location;
+      const location = { assign: jest.fn(), href: 'http://127.0.0.1/Explore' };
+      target.location = location;
+      try {
+        await expect(browsersModule.browsers.openExternalUrl(url)).rejects.toThrow();
+      } finally {
+        target.location = saved;
+      }
+      expect(page.open).not.toHaveBeenCalled();
+      expect(location.assign).not.toHaveBeenCalled();
+      expect(location.href).toBe('http://127.0.0.1/Explore');
+    },
+  );
+
   it('in a test build close themselves after the delay, cut off from the app page, and only then resolve', async () => {
     jest.useFakeTimers();
     const tab = { opener: page as unknown, close: jest.fn() };

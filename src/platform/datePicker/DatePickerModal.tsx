@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { compareMonths, monthOf, moveToMonth, readDayText, toDayText } from '../monthCalendar/calendarDays';
+import { monthOf, moveToMonth, readDayText, toDayText } from '../monthCalendar/calendarDays';
 import MonthCalendarGrid, {
   type MonthCalendarTheme,
   type MonthNames,
@@ -21,6 +21,8 @@ export interface DatePickerColors extends MonthCalendarTheme {
   surface: string;
   selectedDay: string;
   selectedDayText: string;
+  /** The year of the shown month in the year list, drawn on the surface. */
+  selectedYearText: string;
   buttonText: string;
 }
 
@@ -103,14 +105,13 @@ export default function DatePickerModal({
     yearList.current?.scrollTo({ y: Math.max(0, y), animated: false });
   };
 
+  // As on the phones' pickers, a year chosen moves the chosen day into it: the same day and month
+  // (29 February becomes the 28th in a common year), kept within the limits, and shows its month.
   const chooseYear = (year: number) => {
-    const current = monthOf(shownMonth) ?? { year, month: 0 };
-    let target = { year, month: current.month };
-    const minMonth = monthOf(minimumDate);
-    const maxMonth = monthOf(maximumDate);
-    if (minMonth && compareMonths(target, minMonth) < 0) target = minMonth;
-    if (maxMonth && compareMonths(target, maxMonth) > 0) target = maxMonth;
-    setShownMonth(moveToMonth(shownMonth, target));
+    const current = monthOf(picked) ?? { year, month: 0 };
+    const day = clampDay(moveToMonth(picked, { year, month: current.month }), minimumDate, maximumDate);
+    setPicked(day);
+    setShownMonth(day);
     setChoosingYear(false);
   };
 
@@ -154,7 +155,8 @@ export default function DatePickerModal({
                       styles.yearText,
                       regular,
                       {
-                        color: year === monthOf(shownMonth)?.year ? colors.selectedDay : colors.dayTextColor,
+                        color:
+                          year === monthOf(shownMonth)?.year ? colors.selectedYearText : colors.dayTextColor,
                       },
                     ]}
                   >

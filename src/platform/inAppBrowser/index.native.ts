@@ -1,5 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
-import { Linking } from 'react-native';
+import * as Linking from 'expo-linking';
 
 import { swappable, underJest } from '../swappable';
 
@@ -32,6 +32,7 @@ const nativeBrowsers: Browsers = {
     }
   },
   async openExternalUrl(url) {
+    // Rejects when no installed app takes the address.
     await Linking.openURL(url);
   },
 };

@@ -1,4 +1,5 @@
-// In the browser build a page opens in a new tab, without access back to the app's page.
+// In the browser build a page opens in a new tab, without access back to the app's page; addresses of
+// other apps are refused.
 import { swappable } from '../swappable';
 
 import { browserCloseDelay } from './autoClose';
@@ -15,7 +16,6 @@ interface OpenedWindow {
 
 interface BrowserWindow {
   open?(url: string, target: string, features?: string): OpenedWindow | null;
-  location?: { assign(url: string): void };
 }
 
 const pageBrowsers: Browsers = {
@@ -38,12 +38,11 @@ const pageBrowsers: Browsers = {
   },
   async openExternalUrl(url) {
     const page = globalThis as BrowserWindow;
-    if (/^https?:/i.test(url) && typeof page.open === 'function') {
-      page.open(url, '_blank', 'noopener,noreferrer');
-      return;
-    }
-    if (!page.location) throw new Error(`Cannot open ${url}`);
-    page.location.assign(url);
+    // A page cannot learn whether an app takes another scheme (quenbargo:, zodod:): sent there, the
+    // browser shows nothing or leaves the app's page stuck. So only web pages open, in a tab of their own,
+    // and any other address is refused, as a phone refuses an app that is not installed.
+    if (!/^https?:/i.test(url) || typeof page.open !== 'function') throw new Error(`Cannot open ${url}`);
+    page.open(url, '_blank', 'noopener,noreferrer');
   },
 };
 

@@ -5,6 +5,7 @@ import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useDrawnFonts } from '@/ui/fonts';
 import { getTestID } from '@/ui/getTestID';
 
+import { readableOn } from './colorAlpha';
 import MReadMoreButton from './MReadMoreButton';
 import MText from './MText';
 
@@ -33,13 +34,11 @@ export default function MTermsAndConditionsBar({
   const fonts = useDrawnFonts();
   // Lines a finger high, for the link inside the sentence.
   const sentence = { fontFamily: fonts.secondaryRegular, fontSize: 14, lineHeight: 24 };
+  const ground = backgroundColor ?? colors.black[500];
   return (
     <View
       testID={getTestID('read_and_accept_terms_tab')}
-      style={[
-        styles.row,
-        { backgroundColor: backgroundColor ?? colors.black[500], paddingHorizontal: paddingHorizontal ?? 23 },
-      ]}
+      style={[styles.row, { backgroundColor: ground, paddingHorizontal: paddingHorizontal ?? 23 }]}
     >
       <Pressable
         testID={getTestID('read_and_accept_terms_checkbox')}
@@ -62,7 +61,8 @@ export default function MTermsAndConditionsBar({
           {title}{' '}
           <Text
             accessibilityRole="link"
-            style={[sentence, { color: colors.primary[200] }]}
+            // The brand colour, only as much lighter as it must be to read on the row.
+            style={[sentence, { color: readableOn(colors.primary[200], ground) }]}
             onPress={onPressReadMore}
             testID={getTestID('terms_and_conditions_link')}
           >

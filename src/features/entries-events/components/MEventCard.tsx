@@ -94,67 +94,74 @@ export default function MEventCard({
           title={bookingName}
           color={text}
           numberOfLines={1}
+          style={styles.title}
           testID={getTestID('event_card_title')}
         />
-        <View style={styles.row}>
-          <Feather name="calendar" size={14} color={text} />
+        {/* The price stands at the bottom right beside the lines, so that name, lines and price all fit
+            the card's height and the name is never the one squeezed out. */}
+        <View style={styles.lower}>
+          <View style={styles.lines}>
+            <View style={styles.row}>
+              <Feather name="calendar" size={14} color={text} />
+              <MText
+                type="secondary2XsRegular"
+                title={startDate}
+                color={text}
+                testID={getTestID('event_card_start_date')}
+              />
+              <MText
+                type="secondary2XsRegular"
+                title=" - "
+                color={text}
+                testID={getTestID('event_card_date_dash')}
+              />
+              <MText
+                type="secondary2XsRegular"
+                title={endDate}
+                color={text}
+                testID={getTestID('event_card_end_date')}
+              />
+            </View>
+            {showSlots && availableSlots !== undefined && availableSlots !== null && availableSlots >= 0 ? (
+              <View style={styles.row}>
+                <Feather name="users" size={14} color={colors.accent[200]} />
+                <MText
+                  type="secondary2XsRegular"
+                  title={`${availableSlots} ${t('events:slotsAvailable')}`}
+                  color={colors.accent[200]}
+                  testID={getTestID('event_card_available_slots')}
+                />
+              </View>
+            ) : null}
+            <View style={styles.row}>
+              <Feather name="map-pin" size={14} color={text} />
+              <MText
+                type="secondary2XsRegular"
+                title={location}
+                color={text}
+                numberOfLines={1}
+                testID={getTestID('event_card_location')}
+              />
+            </View>
+            {occasion ? (
+              <View style={styles.row}>
+                <Feather name="flag" size={14} color={text} />
+                <MText
+                  type="secondary2XsRegular"
+                  title={`${occasion} ${t('eventDetails:occasions')} `}
+                  color={text}
+                />
+              </View>
+            ) : null}
+          </View>
           <MText
-            type="secondary2XsRegular"
-            title={startDate}
+            type="primarySmBoldUpper"
+            title={getFormattedPrice(price)}
             color={text}
-            testID={getTestID('event_card_start_date')}
-          />
-          <MText
-            type="secondary2XsRegular"
-            title=" - "
-            color={text}
-            testID={getTestID('event_card_date_dash')}
-          />
-          <MText
-            type="secondary2XsRegular"
-            title={endDate}
-            color={text}
-            testID={getTestID('event_card_end_date')}
+            style={styles.price}
+            testID={getTestID('event_card_price')}
           />
         </View>
-        {showSlots && availableSlots !== undefined && availableSlots !== null && availableSlots >= 0 ? (
-          <View style={styles.row}>
-            <Feather name="users" size={14} color={colors.accent[200]} />
-            <MText
-              type="secondary2XsRegular"
-              title={`${availableSlots} ${t('events:slotsAvailable')}`}
-              color={colors.accent[200]}
-              testID={getTestID('event_card_available_slots')}
-            />
-          </View>
-        ) : null}
-        <View style={styles.row}>
-          <Feather name="map-pin" size={14} color={text} />
-          <MText
-            type="secondary2XsRegular"
-            title={location}
-            color={text}
-            numberOfLines={1}
-            testID={getTestID('event_card_location')}
-          />
-        </View>
-        {occasion ? (
-          <View style={styles.row}>
-            <Feather name="flag" size={14} color={text} />
-            <MText
-              type="secondary2XsRegular"
-              title={`${occasion} ${t('eventDetails:occasions')} `}
-              color={text}
-            />
-          </View>
-        ) : null}
-        <MText
-          type="primarySmBoldUpper"
-          title={getFormattedPrice(price)}
-          color={text}
-          style={styles.price}
-          testID={getTestID('event_card_price')}
-        />
       </View>
     </Pressable>
   );
@@ -165,6 +172,9 @@ const styles = StyleSheet.create({
   upperHalf: { position: 'absolute', top: 0, left: 0, right: 0, height: '50%' },
   time: { position: 'absolute', top: 6, left: 8 },
   texts: { flex: 1, padding: 8, gap: 2 },
+  title: { flexShrink: 0 },
+  lower: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', gap: 8, overflow: 'hidden' },
+  lines: { flex: 1, alignSelf: 'stretch', gap: 2 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  price: { alignSelf: 'flex-end', marginTop: 'auto' },
+  price: { flexShrink: 0 },
 });

@@ -86,5 +86,6 @@ export default function FreezeSubscription() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingBottom: 24 },
+  // Clear of the header bar, whose title may take both its lines.
+  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
 });

@@ -25,6 +25,9 @@ import MServiceLoadFailure from '../public/MServiceLoadFailure';
 
 const LOADER_SIZE = 80;
 const EMPTY_CARD_OFFSET = 0.15;
+// The room under the header bar and between the cards, as the slot list of the same road keeps it.
+const BELOW_HEADER = 16;
+const CARD_GAP = 15;
 
 /** The service products of one web category at the facility already chosen for the booking road. */
 export default function ServiceProducts() {
@@ -103,27 +106,29 @@ export default function ServiceProducts() {
             <MText type="primaryMdBoldUpper" color={colors.gray[100]} marginBottom={16}>
               {t('services:selectServiceUpper')}
             </MText>
-            {list.map((product, index) => (
-              <MGenericProductCard
-                key={String(product.id)}
-                index={index}
-                testID={getTestID(`service_product_${index}`)}
-                title={product.name ?? ''}
-                description={product.description ?? ''}
-                numberOfLinesForDescription={4}
-                period={t('services:examplePrice')}
-                price={product.price ? getFormattedPrice(product.price) : ''}
-                image={extractServiceImage(product, {
-                  type: ImageSelectionCriteria.CLOSEST_WIDTH,
-                  width: SERVICE_LIST_IMAGE_WIDTH,
-                })}
-                bannerText={product.imageBanner?.text ?? ''}
-                bannerBackgroundColor={product.imageBanner?.backgroundColor}
-                selected={false}
-                hideButtons
-                onPressReadMore={() => onPressProduct(product)}
-              />
-            ))}
+            <View style={styles.cards}>
+              {list.map((product, index) => (
+                <MGenericProductCard
+                  key={String(product.id)}
+                  index={index}
+                  testID={getTestID(`service_product_${index}`)}
+                  title={product.name ?? ''}
+                  description={product.description ?? ''}
+                  numberOfLinesForDescription={4}
+                  period={t('services:examplePrice')}
+                  price={product.price ? getFormattedPrice(product.price) : ''}
+                  image={extractServiceImage(product, {
+                    type: ImageSelectionCriteria.CLOSEST_WIDTH,
+                    width: SERVICE_LIST_IMAGE_WIDTH,
+                  })}
+                  bannerText={product.imageBanner?.text ?? ''}
+                  bannerBackgroundColor={product.imageBanner?.backgroundColor}
+                  selected={false}
+                  hideButtons
+                  onPressReadMore={() => onPressProduct(product)}
+                />
+              ))}
+            </View>
           </>
         ) : (
           <View style={{ marginTop: height * EMPTY_CARD_OFFSET }}>
@@ -141,5 +146,6 @@ export default function ServiceProducts() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { paddingHorizontal: 24, paddingBottom: 40 },
+  body: { paddingHorizontal: 24, paddingTop: BELOW_HEADER, paddingBottom: 40 },
+  cards: { gap: CARD_GAP },
 });

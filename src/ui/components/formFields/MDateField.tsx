@@ -9,6 +9,7 @@ import { DatePickerModal } from '@/platform/datePicker';
 import { getTestID } from '@/ui/getTestID';
 
 import { useDatePickerLocale } from '../calendarLanguage';
+import { readableOn } from '../colorAlpha';
 import MText from '../MText';
 import { formFieldLook, mutedFieldText } from './fieldLook';
 
@@ -118,7 +119,9 @@ export default function MDateField({
           boldFontFamily: fonts.secondaryBold,
           selectedDay: colors.primary[100],
           selectedDayText: colors.gray[100],
-          buttonText: colors.primary[200],
+          // The brand colour as text on the card only as light as it must be to read there.
+          selectedYearText: readableOn(colors.primary[100], colors.black[500]),
+          buttonText: readableOn(colors.primary[200], colors.black[500]),
         }}
         onCancel={() => setPickerOpen(false)}
         onConfirm={(day) => {

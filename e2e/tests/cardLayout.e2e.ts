@@ -1,0 +1,215 @@
+// The product and event lists on the two common phone widths: every card shows its name and texts whole
+// in height, cards stand apart, and a page's first line keeps clear of its header bar.
+import { type Locator } from '@playwright/test';
+
+import { expect, type Page, test } from '../harness';
+import { openDrawerEntry } from '../settingsDrawer';
+import { chooseFacility } from '../signUp';
+import { openValueCards } from '../valueCards';
+
+const id = (name: string) => `test:id/${name}`;
+
+/** A text is drawn at least this share of its font's size high: a squeezed box reads as a stripe. */
+const READABLE_SHARE = 0.8;
+
+/** The room between one service card and the next, as the slot list keeps it. */
+const CARD_GAP = 15;
+
+/** The room between a page's header bar and its first line. */
+const BELOW_HEADER = 16;
+
+const WIDTHS = [390, 412];
+
+const explore = (page: Page) => page.getByTestId(id('explore_section_list'));
+
+/** The texts under `scope` that are drawn, yet lower than a line of their font: their words cannot be read. */
+async function squeezedTexts(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root, share) => {
+    const found: string[] = [];
+    for (const node of root.querySelectorAll<HTMLElement>('*')) {
+      const ownText = [...node.childNodes]
+        .filter((child) => child.nodeType === Node.TEXT_NODE)
+        .map((child) => child.textContent ?? '')
+        .join('')
+        .trim();
+      if (!ownText) continue;
+      const box = node.getBoundingClientRect();
+      if (box.width === 0 || node.getClientRects().length === 0) continue;
+      const fontSize = parseFloat(getComputedStyle(node).fontSize);
+      if (box.height < fontSize * share) found.push(`"${ownText}" ${box.width}x${box.height}`);
+    }
+    return found;
+  }, READABLE_SHARE);
+}
+
+/** The cards are drawn and none holds a squeezed text; the titles are at least a line high. */
+async function expectReadableCards(cards: Locator, titles: Locator) {
+  await expect(cards.first()).toBeVisible();
+  await expect(titles.first()).toBeVisible();
+  for (const title of await titles.all()) {
+    const box = await title.boundingBox();
+    const fontSize = await title.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+    expect(box?.height ?? 0, `the title "${await title.textContent()}"`).toBeGreaterThanOrEqual(
+      fontSize * READABLE_SHARE,
+    );
+  }
+  for (const card of await cards.all()) expect(await squeezedTexts(card)).toEqual([]);
+}
+
+/** The vertical room between each card and the next. */
+async function gapsBetween(cards: Locator): Promise<number[]> {
+  const boxes = [];
+  for (const card of await cards.all()) boxes.push(await card.boundingBox());
+  const gaps: number[] = [];
+  for (let index = 1; index < boxes.length; index += 1) {
+    const [above, below] = [boxes[index - 1], boxes[index]];
+    if (!above || !below) throw new Error('a card is not drawn');
+    gaps.push(Math.round(below.y - (above.y + above.height)));
+  }
+  return gaps;
+}
+
+/** The room between the bar of the header and the top of the first line under it. */
+async function roomBelowHeader(page: Page, header: Locator, firstLine: Locator): Promise<number> {
+  const bar = await header.boundingBox();
+  await expect(firstLine).toBeVisible();
+  const line = await firstLine.evaluate((node) => {
+    // The words' own top: a text's box can start above its glyphs.
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return range.getBoundingClientRect().top;
+  });
+  if (!bar) throw new Error('the header is not drawn');
+  expect(await page.evaluate(() => window.scrollY)).toBe(0);
+  return Math.round(line - (bar.y + bar.height));
+}
+
+interface CardList {
+  name: string;
+  /** From Explore to the list. */
+  open(page: Page): Promise<void>;
+  cards(page: Page): Locator;
+  /** The test identifier of a card's name. */
+  title: string;
+}
+
+const CARD_LISTS: CardList[] = [
+  {
+    name: 'courses',
+    open: async (page) => {
+      await explore(page).getByText('Kurs', { exact: true }).first().click();
+      await page.getByTestId(id('next_button')).click();
+    },
+    cards: (page) => page.getByTestId(id('event_items_list')).locator('[data-testid^="test:id/event_item_"]'),
+    title: 'event_card_title',
+  },
+  {
+    name: 'services',
+    open: async (page) => {
+      await explore(page).getByText('Personlig trening').first().click();
+      await page.getByTestId(id('service_facility_next')).click();
+    },
+    cards: (page) => page.locator('[data-testid^="test:id/service_product_"]'),
+    title: 'product_title',
+  },
+  {
+    name: 'entries',
+    open: async (page) => {
+      await explore(page).getByText('Dagsbillett').first().click();
+      await page.getByTestId(id('next_button')).click();
+    },
+    cards: (page) => page.locator('[data-testid^="test:id/entry_product_card_"]'),
+    title: 'product_title',
+  },
+  {
+    name: 'value cards',
+    open: openValueCards,
+    cards: (page) => page.getByTestId(id('value_card_product_item')),
+    title: 'product_title',
+  },
+  {
+    name: 'memberships',
+    open: async (page) => {
+      await explore(page).getByText('Medlemskap').first().click();
+      await chooseFacility(page, 'Quenbar Sentrum');
+    },
+    cards: (page) => page.getByTestId(id('subscription_card')),
+    title: 'subscription_card_title',
+  },
+  {
+    name: 'classes',
+    open: (page) => page.getByTestId(id('classesstack_tab')).click(),
+    cards: (page) => page.getByTestId(id('class_schedule')).locator('[data-testid$="_booking_card"]'),
+    title: 'booking_card_name',
+  },
+  {
+    name: 'my bookings',
+    open: (page) => page.getByTestId(id('mybookingsstack_tab')).click(),
+    cards: (page) => page.getByTestId(id('upcoming_bookings_list')).locator('[data-testid$="_booking_card"]'),
+    title: 'booking_card_name',
+  },
+];
+
+for (const width of WIDTHS) {
+  test.describe(`${width} points wide`, () => {
+    test.use({ viewport: { width, height: 844 } });
+
+    test('the course cards show their names, as the other product cards do', async ({
+      page,
+      signIn,
+      openApp,
+      screenshot,
+    }) => {
+      await signIn();
+      for (const { name, open, cards, title } of CARD_LISTS) {
+        await openApp();
+        await open(page);
+        await test.step(name, () => expectReadableCards(cards(page), cards(page).getByTestId(id(title))));
+        if (name === 'courses') {
+          await expect(cards(page).getByTestId(id(title)).first()).toHaveText(/\S/);
+          await screenshot(`card-layout-courses-${width}`);
+        }
+      }
+    });
+
+    test('the service cards stand apart, and the titles of two lines keep clear of the page under them', async ({
+      page,
+      signIn,
+      openApp,
+      screenshot,
+    }) => {
+      await signIn();
+      await openApp();
+      await explore(page).getByText('Personlig trening').first().click();
+      await page.getByTestId(id('service_facility_next')).click();
+      const header = page.getByTestId(id('service_products_header'));
+      expect(await roomBelowHeader(page, header, page.getByText('SELECT SERVICE'))).toBeGreaterThanOrEqual(
+        BELOW_HEADER,
+      );
+      const products = page.locator('[data-testid^="test:id/service_product_"]');
+      await expect(products).toHaveCount(2);
+      for (const gap of await gapsBetween(products)) expect(gap).toBeGreaterThanOrEqual(CARD_GAP);
+      await screenshot(`card-layout-service-products-${width}`);
+
+      await openApp();
+      await openDrawerEntry(page, 'my_subscriptions');
+      await page
+        .locator('[data-testid$="_subscription_item"]')
+        .filter({ hasText: 'Medlemskap 12 måneder' })
+        .getByTestId(id('my_subscription_item_action_button'))
+        .click();
+      await page
+        .getByTestId(id('drawer_item'))
+        .filter({ hasText: /freeze/i })
+        .first()
+        .click();
+      const freeze = page.getByTestId(id('freeze_subscription_page'));
+      await expect(freeze).toBeVisible();
+      const intro = freeze.getByTestId(id('freeze_subscription_scroll_view')).getByText(/\S/).first();
+      expect(
+        await roomBelowHeader(page, freeze.getByTestId(id('page_header_container')), intro),
+      ).toBeGreaterThanOrEqual(BELOW_HEADER);
+      await screenshot(`card-layout-freeze-subscription-${width}`);
+    });
+  });
+}
