@@ -116,15 +116,20 @@ export function applyCouponOnOrder(orderId: Id, couponName: string, forCart?: bo
   );
 }
 
+/** Reads the order's reservations; the start names the order, so another order's list is not kept. */
 export const getReservationsForOrder = (orderId: Id) =>
-  oneCall(
-    {
-      start: GET_RESERVATIONS_FOR_ORDER,
-      success: GET_RESERVATIONS_FOR_ORDER_SUCCESS,
-      failure: GET_RESERVATIONS_FOR_ORDER_FAILED,
-    },
-    () => ordersService.getReservationsForOrder(orderId),
-  );
+  asyncAction(async (context) => {
+    await runStandard(
+      context,
+      {
+        start: GET_RESERVATIONS_FOR_ORDER,
+        success: GET_RESERVATIONS_FOR_ORDER_SUCCESS,
+        failure: GET_RESERVATIONS_FOR_ORDER_FAILED,
+      },
+      () => ordersService.getReservationsForOrder(orderId),
+      { startPayload: [orderId] },
+    );
+  });
 
 /** Pledges a value card to the order; the order lands in the wizard's or the cart's place by the flag. */
 export function reserveValueCardForOrder(orderId: Id, valueCardNumber: string, isSubscriptionFlow = false) {
@@ -138,7 +143,7 @@ export function reserveValueCardForOrder(orderId: Id, valueCardNumber: string, i
       await ordersService.reserveValueCardForOrder(orderId, valueCardNumber);
       const reservations = await ordersService.getReservationsForOrder(orderId);
       const order = await ordersService.getOrder(orderId);
-      return { reservations, order, isSubscriptionFlow };
+      return { orderId, reservations, order, isSubscriptionFlow };
     },
   );
 }
@@ -149,7 +154,7 @@ export function searchValueCard(orderId: Id, valueCardNumber: string) {
     async () => {
       const reservation = await ordersService.reserveValueCardForOrder(orderId, valueCardNumber);
       const reservations = await ordersService.getReservationsForOrder(orderId);
-      return { reservation, reservations };
+      return { orderId, reservation, reservations };
     },
   );
 }
@@ -165,7 +170,7 @@ export function removeReservationForOrder(orderId: Id, reservationId: Id, isSubs
       await ordersService.removeReservationForOrder(orderId, reservationId);
       const reservations = await ordersService.getReservationsForOrder(orderId);
       const order = await ordersService.getOrder(orderId);
-      return { reservations, order, isSubscriptionFlow };
+      return { orderId, reservations, order, isSubscriptionFlow };
     },
   );
 }

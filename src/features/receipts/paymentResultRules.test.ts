@@ -56,6 +56,27 @@ describe('the values after the registration page', () => {
     expect(back).toMatchObject({ ...kept, created: 'directDebitConsentNo' });
   });
 
+  const route = { receiptID: '9', orderID: '4' };
+  const back = { receiptid: '9', orderid: '4', created: 'directDebitConsentNo' };
+  it.each`
+    case                            | parameters                                    | done     | failed   | check    | dialog
+    ${'created alone'}              | ${back}                                       | ${true}  | ${false} | ${false} | ${'success'}
+    ${'an error'}                   | ${{ ...back, error: 'Error' }}                | ${false} | ${true}  | ${true}  | ${'failure'}
+    ${'a cancel mark'}              | ${{ ...back, cancelled: 'true' }}             | ${false} | ${true}  | ${true}  | ${'failure'}
+    ${'a cancel mark and an error'} | ${{ ...back, cancelled: 'true', error: '7' }} | ${false} | ${true}  | ${true}  | ${'failure'}
+    ${'the cancel message alone'}   | ${{ cancelled: 'true' }}                      | ${false} | ${true}  | ${true}  | ${'failure'}
+    ${'no created'}                 | ${{ receiptid: '9', orderid: '4' }}           | ${false} | ${false} | ${true}  | ${'success'}
+  `(
+    'a return with $case: done $done, failed $failed, checked again $check',
+    ({ parameters, done, failed, check, dialog }) => {
+      const values = effectiveValues(route, registrationReturnOf(parameters, route));
+      const conditions = conditionsOf(values, CUSTOMER);
+      expect(conditions).toEqual({ registrationDone: done, registrationFailed: failed, checkNeeded: check });
+      // The dialog once any check asked for has answered that the member must register on the web.
+      expect(chooseDialog(values, conditions, CUSTOMER, check ? web : null)).toBe(dialog);
+    },
+  );
+
   it('sends the registration page back to the result address with the ids of this purchase', () => {
     expect(registrationReturnAddress('9', '4')).toBe(
       `${PAYMENT_RESULT_URL}?receiptid=9&orderid=4&created=directDebitConsentNo`,

@@ -31,9 +31,17 @@ export function effectiveValues(
   };
 }
 
+/** The cancel link of the registration page: a failed registration. */
+export const CANCELLED_REGISTRATION: PaymentResultValues = {
+  error: 'Error',
+  created: DIRECT_DEBIT_CONSENT_NO,
+};
+
 /**
  * The registration page's return, read from its query. Its receipt and order ids count only when they
- * are the ids this screen sent: another page cannot point the screen at another member's records.
+ * are the ids this screen sent: another page cannot point the screen at another member's records. The
+ * return address carries "created" from the app itself, so a return with a cancel mark fails as the
+ * cancel link does.
  */
 export function registrationReturnOf(
   parameters: URLParameters,
@@ -46,19 +54,19 @@ export function registrationReturnOf(
     readReturnId(value) === readReturnId(expected)
       ? value
       : undefined;
-  return {
+  const ids = {
     receiptID: same(parameters.receiptid, sent.receiptID),
     orderID: same(parameters.orderid, sent.orderID),
-    error: parameters.error,
-    created: parameters.created,
   };
+  if (present(parameters.cancelled)) {
+    return {
+      ...ids,
+      ...CANCELLED_REGISTRATION,
+      ...(present(parameters.error) ? { error: parameters.error } : {}),
+    };
+  }
+  return { ...ids, error: parameters.error, created: parameters.created };
 }
-
-/** The cancel link of the registration page: a failed registration. */
-export const CANCELLED_REGISTRATION: PaymentResultValues = {
-  error: 'Error',
-  created: DIRECT_DEBIT_CONSENT_NO,
-};
 
 export interface PaymentResultConditions {
   registrationFailed: boolean;

@@ -30,6 +30,9 @@ import {
   GET_ORDER,
   GET_ORDER_FAILED,
   GET_ORDER_SUCCESS,
+  GET_RESERVATIONS_FOR_ORDER,
+  GET_RESERVATIONS_FOR_ORDER_FAILED,
+  GET_RESERVATIONS_FOR_ORDER_SUCCESS,
   GET_SIGNATURE_CASES_URL_FOR_RECEIPT_SUCCESS,
   LOAD_ORDER_FOR_SHOPPING_CART,
   LOAD_ORDER_FOR_SHOPPING_CART_FAILED,
@@ -60,6 +63,7 @@ import {
   VALUE_CARD_ADD_SUCCESS,
   initialState,
   ordersReducer,
+  reservationsOfOrder,
 } from '@/state/slices/orders';
 import { failure, reduceAll } from '@/test/reducerTesting';
 
@@ -118,6 +122,45 @@ describe('orders slice: value-card reservations', () => {
       isSuccessApplyCoupon: false,
       isSuccessReserveValueCard: false,
     });
+  });
+
+  const onOrder7 = { orderId: 7, reservations: [{ id: 'r1' }], order: null };
+  it.each<[string, StoreAction[]]>([
+    ['a reservation', [{ type: RESERVE_VALUE_CARD_FOR_ORDER_SUCCESS, payload: onOrder7 }]],
+    ['a removal', [{ type: REMOVE_RESERVATION_FOR_ORDER_SUCCESS, payload: onOrder7 }]],
+    [
+      'a searched card',
+      [{ type: SEARCH_VALUE_CARD_SUCCESS, payload: { ...onOrder7, reservation: { id: 'r1' } } }],
+    ],
+    [
+      'a read',
+      [
+        { type: GET_RESERVATIONS_FOR_ORDER, payload: 7 },
+        { type: GET_RESERVATIONS_FOR_ORDER_SUCCESS, payload: [{ id: 'r1' }] },
+      ],
+    ],
+  ])('the reservations of %s belong to its order alone', (_, actions) => {
+    const state = reduceAll(ordersReducer, initialState, actions);
+    expect(reservationsOfOrder(state, 7)).toEqual([{ id: 'r1' }]);
+    expect(reservationsOfOrder(state, 8)).toEqual([]);
+    expect(reservationsOfOrder(state, null)).toEqual([]);
+  });
+
+  it('a read keeps the list of its own order meanwhile and on failure, and starts from none for another', () => {
+    const reserved = ordersReducer(initialState, {
+      type: RESERVE_VALUE_CARD_FOR_ORDER_SUCCESS,
+      payload: onOrder7,
+    });
+    const failed = { type: GET_RESERVATIONS_FOR_ORDER_FAILED, payload: failure('SERVER_ERROR') };
+    const sameStarted = ordersReducer(reserved, { type: GET_RESERVATIONS_FOR_ORDER, payload: 7 });
+    expect(reservationsOfOrder(sameStarted, 7)).toEqual([{ id: 'r1' }]);
+    expect(reservationsOfOrder(ordersReducer(sameStarted, failed), 7)).toEqual([{ id: 'r1' }]);
+
+    const otherStarted = ordersReducer(reserved, { type: GET_RESERVATIONS_FOR_ORDER, payload: 8 });
+    expect(otherStarted).toMatchObject({ reservationsForOrder: [], reservationsOrderId: 8 });
+    const otherFailed = ordersReducer(otherStarted, failed);
+    expect(otherFailed.reservationsForOrder).toEqual([]);
+    expect(reservationsOfOrder(otherFailed, 7)).toEqual([]);
   });
 
   it('a reservation start lowers the success flag', () => {

@@ -108,6 +108,8 @@ export const LOAD_ORDER_FOR_SHOPPING_CART_FAILED = 'LOAD_ORDER_FOR_SHOPPING_CART
 
 /** The order's reservations after a value card was reserved or released, and the order they belong to. */
 export interface ReservationResult {
+  /** The order the reservations were read for, also when the order itself could not be read again. */
+  orderId: RecordId;
   reservations: ValueCardReservationRecord[];
   order: OrderRecord | null;
   /** Set by the purchase wizard: the order is the subscription purchase's, not the cart. */
@@ -133,7 +135,8 @@ export interface OrdersPayloads {
   [APPLY_COUPON_ON_ORDER_SUCCESS]: OrderRecord | null;
   [APPLY_COUPON_ON_ORDER_FOR_CART_SUCCESS]: OrderRecord | null;
   [APPLY_COUPON_ON_ORDER_FAILED]: Failure;
-  [GET_RESERVATIONS_FOR_ORDER]: undefined;
+  /** The order whose reservations are read. */
+  [GET_RESERVATIONS_FOR_ORDER]: RecordId;
   [GET_RESERVATIONS_FOR_ORDER_SUCCESS]: ValueCardReservationRecord[];
   [GET_RESERVATIONS_FOR_ORDER_FAILED]: Failure;
   [RESERVE_VALUE_CARD_FOR_ORDER]: undefined;
@@ -141,6 +144,7 @@ export interface OrdersPayloads {
   [RESERVE_VALUE_CARD_FOR_ORDER_FAILED]: Failure;
   [SEARCH_VALUE_CARD]: undefined;
   [SEARCH_VALUE_CARD_SUCCESS]: {
+    orderId: RecordId;
     reservation: ValueCardReservationRecord;
     reservations: ValueCardReservationRecord[];
   };
@@ -238,6 +242,8 @@ export interface OrdersState {
   isSuccessApplyCoupon: boolean;
   valueCardSearchResults: ValueCardReservationRecord[];
   reservationsForOrder: ValueCardReservationRecord[];
+  /** The order `reservationsForOrder` belongs to; none before any was read or reserved. */
+  reservationsOrderId: RecordId | null;
   isSuccessReserveValueCard: boolean;
   orderError: ErrorCode;
   orderDetailsError: ErrorCode;
@@ -304,6 +310,7 @@ export const initialState: OrdersState = {
   isSuccessApplyCoupon: false,
   valueCardSearchResults: [],
   reservationsForOrder: [],
+  reservationsOrderId: null,
   isSuccessReserveValueCard: false,
   orderError: null,
   orderDetailsError: null,
@@ -361,8 +368,24 @@ function withReservationResult(result: ReservationResult | undefined): Partial<O
   const order = result?.order ?? null;
   return {
     reservationsForOrder: result?.reservations ?? [],
+    reservationsOrderId: result?.orderId ?? null,
     ...(result?.isSubscriptionFlow === true ? { order } : { cartDetails: order, orderForCart: order }),
   };
+}
+
+const NO_RESERVATIONS: ValueCardReservationRecord[] = [];
+
+/**
+ * The value cards reserved on this order: the stored reservations only when they were read or made for
+ * it, so another order's cards never pay for this one.
+ */
+export function reservationsOfOrder(
+  orders: Pick<OrdersState, 'reservationsForOrder' | 'reservationsOrderId'>,
+  orderId: RecordId | null | undefined,
+): ValueCardReservationRecord[] {
+  if (orderId === null || orderId === undefined || orderId !== orders.reservationsOrderId)
+    return NO_RESERVATIONS;
+  return orders.reservationsForOrder;
 }
 
 export function ordersReducer(state: OrdersState = initialState, storeAction: StoreAction): OrdersState {
@@ -412,8 +435,17 @@ export function ordersReducer(state: OrdersState = initialState, storeAction: St
         ...failed('applyCouponError', action.payload),
         applyCouponFieldErrors: fieldErrorsOf(action.payload),
       };
-    case GET_RESERVATIONS_FOR_ORDER:
-      return { ...state, isReservationsForOrderLoading: true, ...cleared('reservationsForOrderError') };
+    case GET_RESERVATIONS_FOR_ORDER: {
+      // A read for the same order keeps its list meanwhile; a read for another order starts from none.
+      const orderId = action.payload ?? null;
+      return {
+        ...state,
+        isReservationsForOrderLoading: true,
+        ...cleared('reservationsForOrderError'),
+        reservationsOrderId: orderId,
+        reservationsForOrder: orderId === state.reservationsOrderId ? state.reservationsForOrder : [],
+      };
+    }
     case GET_RESERVATIONS_FOR_ORDER_SUCCESS:
       return { ...state, isReservationsForOrderLoading: false, reservationsForOrder: action.payload ?? [] };
     case GET_RESERVATIONS_FOR_ORDER_FAILED:
@@ -476,6 +508,7 @@ export function ordersReducer(state: OrdersState = initialState, storeAction: St
           ? [...state.valueCardSearchResults, action.payload.reservation]
           : state.valueCardSearchResults,
         reservationsForOrder: action.payload?.reservations ?? [],
+        reservationsOrderId: action.payload?.orderId ?? null,
       };
     case SEARCH_VALUE_CARD_FAILED:
       return {

@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { fetchCustomerProfile } from '@/actions/customer';
+import { reserveValueCardForOrder } from '@/actions/orderActions';
 import {
   mockApiBase,
   pointAtInstallation,
@@ -25,6 +26,7 @@ import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { useOrderConfirm } from './useOrderConfirm';
 
 const TOWEL_ORDER = 4501;
+const FEE_ORDER = 4502;
 // The running course in Bergen registers its participants as persons.
 const BERGEN = 3;
 const COURSE = 7002;
@@ -301,6 +303,24 @@ describe('useOrderConfirm', () => {
     });
     expect(result.current.orderBlock).toMatchObject(block);
     expect(result.current.discountLink).toBeNull();
+    expect(result.current.total.total).toContain('150');
+  });
+
+  it("a value card reserved on the cart pays nothing of a fee opened after it, though the fee's reservations cannot be read", async () => {
+    const store = await cartStore({ order: TOWEL_ORDER });
+    await store.dispatch(reserveValueCardForOrder(TOWEL_ORDER, 'VC-100200'));
+    expect(store.getState().orders.reservationsForOrder).toHaveLength(1);
+    await mockControl.addFault(mock.storeId, {
+      path: `/api/ver3/orders/${FEE_ORDER}/valuecardreservations`,
+      method: 'GET',
+      status: 503,
+    });
+    const { result } = await openConfirm(store, {
+      directOrderType: 'FREEZE_SUBSCRIPTION',
+      order: { ...fee, id: FEE_ORDER },
+    });
+    await waitFor(() => expect(store.getState().orders.reservationsForOrderError).not.toBeNull());
+    expect(result.current.valueCardLine).toBeNull();
     expect(result.current.total.total).toContain('150');
   });
 

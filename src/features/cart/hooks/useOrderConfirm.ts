@@ -22,6 +22,7 @@ import { getFieldErrorMessageOrGenericErrorMessage } from '@/i18n/errors/errorMe
 import { formatEntryItemsList } from '@/services/orders/formatEntryItemsList';
 import { type Money, type OrderId, type OrderItem, type OrderRecord } from '@/services/orders/OrderRecord';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { reservationsOfOrder } from '@/state/slices/orders';
 import { useCurrencyFormatter } from '@/ui/currency';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
@@ -136,7 +137,7 @@ export function useOrderConfirm(): OrderConfirmView {
   const { packageProducts } = usePackageProductsByIds(packageIds);
   const services = useServiceProducts();
 
-  const reservations = order ? orders.reservationsForOrder : [];
+  const reservations = reservationsOfOrder(orders, order?.id);
   const reservationsTotal = reservations.reduce((sum, entry) => sum + (entry.amountUsed?.amount ?? 0), 0);
   const leftToPay = order?.leftToPay ?? null;
   const totalMoney: Money | undefined =

@@ -15,6 +15,7 @@ import { useValueCardsByIds } from '@/features/shared/catalogue/catalogueQueries
 import { sortValueCardsByValidForOrder } from '@/features/shared/catalogue/valueCardOrder';
 import { useBackKey } from '@/platform/backKey';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { reservationsOfOrder } from '@/state/slices/orders';
 import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
 import MTextInput from '@/ui/components/formFields/MTextInput';
@@ -82,7 +83,7 @@ export default function ValueCardsOnOrder({
   const { getFormattedPrice } = useCurrencyFormatter();
   const customerId = useAppSelector((state) => state.auth.customerId);
   const orders = useAppSelector((state) => state.orders);
-  const reservations = orders.reservationsForOrder;
+  const reservations = reservationsOfOrder(orders, orderId);
   const searchResults = orders.valueCardSearchResults;
   const hideInvalid = isSettingOn(useSetting('hideInvalidValueCards', order?.businessUnit?.id ?? undefined));
   const signedIn = customerId !== null && customerId !== undefined;

@@ -2,10 +2,12 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { fetchCustomerProfile } from '@/actions/customer';
+import { reserveValueCardForOrder } from '@/actions/orderActions';
 import { updateDirectDebitDetails } from '@/actions/payment';
 import { setSelectedSubscription } from '@/actions/subscription';
 import { apiPath, sentRequests, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
 import { customersService } from '@/services/CustomersService';
+import { ordersService } from '@/services/orders/OrdersService';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type AppStore } from '@/state/store';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
@@ -148,6 +150,27 @@ describe('useConfirmAndPay', () => {
     const links = (await sent('POST', '/services/generatelink/payment')).map((entry) => entry.body);
     expect(links).toEqual([expect.objectContaining({ order: orderId })]);
     expect(links[0]).not.toHaveProperty('paymentMethod');
+  });
+
+  it("a value card reserved on another order pays nothing of the purchase, though the purchase's reservations cannot be read", async () => {
+    const store = await purchaseAtConfirm();
+    // A unit card reserved on another order of the same membership covers all of that order.
+    const other = await ordersService.createANewOrder(1, DEMO_MEMBER.customerId, 1);
+    await ordersService.addSubscriptionItemToOrder(other.id as number, ONE_OFF_MEMBERSHIP);
+    await store.dispatch(reserveValueCardForOrder(other.id as number, 'VC-100100'));
+    expect(store.getState().orders.reservationsForOrder).toHaveLength(1);
+    const orderId = (store.getState().orders.createdOrder as { id: number }).id;
+    await mockControl.addFault(mock.storeId, {
+      path: `/api/ver3/orders/${orderId}/valuecardreservations`,
+      method: 'GET',
+      status: 503,
+    });
+    const { result } = await confirmStep(store);
+    await waitFor(() => expect(result.current.shown).toBe('page'));
+    await waitFor(() => expect(store.getState().orders.reservationsForOrderError).not.toBeNull());
+    expect(result.current).toMatchObject({ valueCardLine: null, totals: { total: '798.00 NOK' } });
+    // The member still picks the method the link is asked with.
+    expect(result.current.paymentMethods.length).toBeGreaterThan(0);
   });
 
   describe('an Autogiro mandate goes once with a purchase, whatever the presses of confirm', () => {

@@ -5,6 +5,7 @@ import { PriceType } from '@/config/constants';
 import { useCountries } from '@/features/shared/countries/useCountries';
 import { type Money, type OrderItem, type OrderRecord } from '@/services/orders/OrderRecord';
 import { useAppSelector } from '@/state/hooks';
+import { reservationsOfOrder } from '@/state/slices/orders';
 import { useCurrencyFormatter } from '@/ui/currency';
 
 import { type SubscriptionOrderItem } from '../components/PurchaseSummary';
@@ -66,7 +67,8 @@ export function usePurchaseSummary({
 }): PurchaseSummary & { amountToPay: number } {
   const { getFormattedPrice, getAlternativeFormattedPrice } = useCurrencyFormatter();
   const { data: countries } = useCountries();
-  const reservations = useAppSelector((state) => state.orders.reservationsForOrder);
+  const orderId = order?.id;
+  const reservations = useAppSelector((state) => reservationsOfOrder(state.orders, orderId));
   const facility = useAppSelector((state) => state.subscription.selectedBusinessUnit);
   const customerId = useAppSelector((state) => state.auth.customerId);
   const productAdditions = useAppSelector((state) => state.products.productAdditions);

@@ -118,9 +118,13 @@ export function useSubscriptionSignature(): [
 
 export type ConsentResult = 'initial' | 'success' | 'failure';
 
-/** The Norwegian consent page's return says a consent was made only with "created=DIRECT_DEBIT_NO". */
+/**
+ * The Norwegian consent page's return says a consent was made only with "created=DIRECT_DEBIT_NO", which
+ * the app's own return address carries: an error or a cancel mark beside it still fails.
+ */
 export function consentResultOf(parameters: URLParameters | null | undefined): ConsentResult {
   if (!parameters || parameters.error !== undefined) return 'failure';
+  if (parameters.cancelled !== undefined && parameters.cancelled !== '') return 'failure';
   return parameters.created === 'DIRECT_DEBIT_NO' ? 'success' : 'failure';
 }
 

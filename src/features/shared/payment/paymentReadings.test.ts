@@ -1,5 +1,7 @@
+import { customersService } from '@/services/CustomersService';
 import { type InvoiceRecord } from '@/services/customerRecord';
-import { mockControl } from '@/test/mockApi';
+import { servicesService } from '@/services/ServicesService';
+import { mockControl, testRequest } from '@/test/mockApi';
 import { setUpServiceSession } from '@/test/serviceSession';
 
 import { readCreditAccountPayment, readInvoicePayment, readOrderPayment } from './paymentReadings';
@@ -7,6 +9,8 @@ import { readCreditAccountPayment, readInvoicePayment, readOrderPayment } from '
 const session = setUpServiceSession('readings');
 const ME = 1001;
 const INVOICE: InvoiceRecord = { id: 8101, created: new Date().toISOString() };
+const RETURN = 'https://movantic.invalid/payment-result';
+const DAY = 24 * 60 * 60 * 1000;
 
 /** The back end answers the path with this record. */
 const answers = (path: string, body: unknown) =>
@@ -36,6 +40,20 @@ describe('what the back end reads of a payment', () => {
   ])('an invoice %s reads %s', async (_, reading, invoices) => {
     await answers(`customers/${ME}/invoices`, invoices);
     await expect(readInvoicePayment(ME, INVOICE)).resolves.toBe(reading);
+  });
+
+  it('an invoice paid before its invoice date reads paid', async () => {
+    // The member's invoice dated a few days ahead, as the list shows it when paying ahead is allowed.
+    const ahead = await customersService.getCustomerInvoices(ME, {
+      start: new Date().toISOString(),
+      end: new Date(Date.now() + 31 * DAY).toISOString(),
+    });
+    const invoice = ahead.find((entry) => Date.parse(entry.created ?? '') > Date.now() + DAY);
+    if (!invoice?.id) throw new Error('the mock holds no invoice dated ahead');
+    await expect(readInvoicePayment(ME, invoice)).resolves.toBe('unpaid');
+    const link = await servicesService.generatePaymentLinkForInvoice(invoice.id, RETURN, 1, null, null, ME);
+    await testRequest(`${link.url}/complete`);
+    await expect(readInvoicePayment(ME, invoice)).resolves.toBe('paid');
   });
 
   it.each([

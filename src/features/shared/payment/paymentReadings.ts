@@ -11,12 +11,17 @@ import { type PaymentReading } from './paymentConfirmation';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** From a day before the instant (now when it cannot be read) to a day after now. */
+/**
+ * From a day before the earlier of the instant and now to a day after the later of them (around now alone
+ * when the instant cannot be read): an invoice may be paid before its invoice date.
+ */
 function periodAround(instant: string | null | undefined): { start: string; end: string } {
-  const from = Date.parse(instant ?? '');
+  const now = Date.now();
+  const read = Date.parse(instant ?? '');
+  const at = Number.isFinite(read) ? read : now;
   return {
-    start: new Date((Number.isFinite(from) ? from : Date.now()) - DAY_MS).toISOString(),
-    end: new Date(Date.now() + DAY_MS).toISOString(),
+    start: new Date(Math.min(at, now) - DAY_MS).toISOString(),
+    end: new Date(Math.max(at, now) + DAY_MS).toISOString(),
   };
 }
 
