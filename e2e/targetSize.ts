@@ -1,6 +1,6 @@
-// The target-size check of every screen a browser test saves: each visible pressable is drawn at least
-// 44 × 44 px (its own box: the browser has no hit slop), an inline link inside running text at least
-// 24 px high. A short list of exceptions, each with its reason, sits below.
+// The target-size check of every screen a browser test saves: each visible pressable and text field is
+// drawn at least 44 × 44 px (its own box: the browser has no hit slop), an inline link inside running text
+// at least 24 px high. A short list of exceptions, each with its reason, sits below.
 import { appendFileSync } from 'node:fs';
 
 import { expect, type Page, type TestInfo } from '@playwright/test';
@@ -48,6 +48,9 @@ function measureTargets({
     'select',
     // react-native-web makes every pressable focusable, with or without a role.
     '[tabindex="0"]:not(input):not(textarea)',
+    // The text fields a finger taps to type in.
+    'input:not([type="checkbox"]):not([type="radio"]):not([type="hidden"])',
+    'textarea',
   ].join(',');
   const isExempt = (id: string) =>
     exempt.some((entry) => (entry.endsWith('*') ? id.startsWith(entry.slice(0, -1)) : id === entry));
