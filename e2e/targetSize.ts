@@ -26,6 +26,9 @@ const EXEMPT_TARGETS: readonly string[] = [
   // A bar of the statistics chart has the size the chart's design gives it: as tall as its count and a
   // set share of the window wide; a press only shows its count over it.
   'test:id/bar_chart_bar_*',
+  // The amount field of an amount card in the value-card list is 28 points high, as the card's design gives
+  // it beside the period text; the value card's details screen offers the same field 44 high.
+  'test:id/value_card_amount_input',
 ];
 
 /** Measures, in the page, every visible element a user can press. */
