@@ -1,6 +1,6 @@
-// The target-size check of every screen a browser test saves: each visible pressable is drawn at least
-// 44 × 44 px (its own box: the browser has no hit slop), an inline link inside running text at least
-// 24 px high. A short list of exceptions, each with its reason, sits below.
+// The target-size check of every screen a browser test saves: each visible pressable and text field is
+// drawn at least 44 × 44 px (its own box: the browser has no hit slop), an inline link inside running text
+// at least 24 px high. A short list of exceptions, each with its reason, sits below.
 import { appendFileSync } from 'node:fs';
 
 import { expect, type Page, type TestInfo } from '@playwright/test';
@@ -26,6 +26,9 @@ const EXEMPT_TARGETS: readonly string[] = [
   // A bar of the statistics chart has the size the chart's design gives it: as tall as its count and a
   // set share of the window wide; a press only shows its count over it.
   'test:id/bar_chart_bar_*',
+  // The amount field of an amount card in the value-card list is 28 points high, as the card's design gives
+  // it beside the period text; the value card's details screen offers the same field 44 high.
+  'test:id/value_card_amount_input',
 ];
 
 /** Measures, in the page, every visible element a user can press. */
@@ -48,6 +51,9 @@ function measureTargets({
     'select',
     // react-native-web makes every pressable focusable, with or without a role.
     '[tabindex="0"]:not(input):not(textarea)',
+    // The text fields a finger taps to type in.
+    'input:not([type="checkbox"]):not([type="radio"]):not([type="hidden"])',
+    'textarea',
   ].join(',');
   const isExempt = (id: string) =>
     exempt.some((entry) => (entry.endsWith('*') ? id.startsWith(entry.slice(0, -1)) : id === entry));

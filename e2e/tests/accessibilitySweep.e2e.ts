@@ -1,12 +1,13 @@
 // The accessibility sweep: one member and one staff member open every screen, drawer entry, sheet, drawer
 // and dialog they can reach (the filter, participants, date-range, region and settings drawers, the staff
-// booking sheets and each action's sheet over them), and axe checks each as it stands (no screenshots:
-// the other flows take those).
+// booking sheets and each action's sheet over them), a visitor the personal-data form with its country
+// and calling-code sheets, and axe checks each as it stands (no screenshots: the other flows take those).
 import { type Locator, type Page } from '@playwright/test';
 
 import { STAFF_MEMBER } from '../../src/test/mockApi';
 import { checkAccessibility } from '../accessibility';
 import { expect, test } from '../harness';
+import { chooseFacility, openCreateAccount } from '../signUp';
 import { waitUntilStill } from '../stillness';
 
 const id = (name: string) => `test:id/${name}`;
@@ -263,6 +264,13 @@ test('a member: the tabs, every Explore category, each drawer entry, the loyalty
   const home = page.getByTestId(id('loyalty-home-page'));
   await expect(home.getByTestId(id('loyalty-about-card'))).toBeVisible();
   await check(page, 'sweep-loyalty-home');
+  // A loyalty popup, left by its close button as a screen reader finds it.
+  await home.getByTestId(id('loyalty-streak-card-0')).click();
+  const popup = page.getByTestId(id('loyalty-streak-detail-popup'));
+  await expect(popup).toBeVisible();
+  await check(page, 'sweep-loyalty-streak-popup');
+  await popup.getByRole('button', { name: 'Modal close' }).click();
+  await expect(popup).toHaveCount(0);
   for (const card of [
     'loyalty-current-level-card',
     'loyalty-achievements-card',
@@ -362,4 +370,58 @@ test('a staff member: the staff centre, its tabs, segments and sheets', async ({
   await page.getByTestId(id('product_filter_button')).click();
   await expect(page.getByTestId(id('select_product_drawer'))).toBeVisible();
   await check(page, 'sweep-staff-select-product');
+});
+
+test('a visitor: the personal-data form and its country and calling-code sheets', async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await openCreateAccount(page);
+  await chooseFacility(page, 'Quenbar København');
+  await page.getByTestId(id('ssn_input')).fill('0101901234');
+  await expect(page.getByTestId(id('date_input'))).toBeDisabled();
+  await page.getByTestId(id('next_button')).click();
+  const form = page.getByTestId(id('personal_data_form'));
+  await expect(form).toBeVisible();
+  await check(page, 'sweep-personal-data-form');
+  const pickers = form.getByTestId(id('country_selector_dropdown'));
+  for (const [index, sheet] of ['country', 'calling-code'].entries()) {
+    await pickers.nth(index).click();
+    const rows = page.getByTestId(id('country_picker_modal_view')).getByRole('menuitem');
+    await expect(rows.first()).toBeVisible();
+    await check(page, `sweep-${sheet}-sheet`);
+    await page.keyboard.press('Escape');
+    await expect(rows).toHaveCount(0);
+  }
+});
+
+test.describe('in Swedish', () => {
+  test.use({ locale: 'sv-SE' });
+
+  test('a member: the participants drawer, where the back end refuses a family member', async ({
+    page,
+    signIn,
+    openApp,
+  }) => {
+    // Whoever is not booked is refused, so the drawer shows the reason's toggle on that row.
+    await page.route(/\/bookings\/groupactivities\/bookfamily\?/, async (route) => {
+      const answer = await route.fetch();
+      const details = (await answer.json()) as { actionData: { bookings: Record<string, unknown>[] } };
+      for (const entry of details.actionData.bookings) {
+        if (!entry.booking) entry.error = { errorCode: 'TOO_MANY_CONCURRENT_BOOKINGS', minutesBefore: 0 };
+      }
+      await route.fulfill({ response: answer, json: details });
+    });
+    await signIn();
+    await openApp();
+    await page.getByTestId(id('mybookingsstack_tab')).click();
+    await page.getByTestId(id('Upcoming_booking_card')).filter({ hasText: 'Yoga kveld' }).first().click();
+    await expect(page.getByTestId(id('group_activity_detail'))).toBeVisible();
+    await page.getByTestId(id('family_bar_handle')).focus();
+    await page.keyboard.press('Enter');
+    const drawer = page.getByTestId(id('family_booking_drawer'));
+    await expect(drawer.getByTestId(id('family_member_unavailable'))).toBeVisible();
+    await check(page, 'sweep-participants-drawer-sv');
+  });
 });

@@ -1,3 +1,5 @@
+import { type Locator } from '@playwright/test';
+
 import { clubDay } from '../../src/test/calendar';
 import { mockFetch } from '../../src/test/mockApi';
 import { expect, PICKS_DATES_TAG, test, type TestClock } from '../harness';
@@ -198,8 +200,79 @@ test(
   },
 );
 
+/** The room between the step's name and the top edge of the form that scrolls under it. */
+async function bandUnderStepName(stepName: Locator, form: Locator): Promise<number> {
+  const [name, edge] = await Promise.all([
+    stepName.boundingBox(),
+    form
+      .locator('input')
+      .first()
+      .evaluate((field) => {
+        let view = field.parentElement;
+        while (view && !/(auto|scroll)/.test(getComputedStyle(view).overflowY)) view = view.parentElement;
+        return view ? view.getBoundingClientRect().top : Number.NaN;
+      }),
+  ]);
+  return name ? edge - (name.y + name.height) : Number.NaN;
+}
+
 test.describe('on a phone-sized touch screen', () => {
   test.use(PHONE_TOUCH_SCREEN);
+
+  test('the step name "ENTER PERSONAL DATA" stays off the gender options and fields while the form scrolls under it', async ({
+    page,
+    openApp,
+    screenshot,
+  }) => {
+    await openApp();
+    await openCreateAccount(page);
+    await chooseFacility(page, 'Quenbar København');
+    await page.getByTestId('test:id/ssn_input').fill('0101901234');
+    await expect(page.getByTestId('test:id/date_input')).toBeDisabled();
+    await page.getByTestId('test:id/next_button').tap();
+    const form = page.getByTestId('test:id/personal_data_form');
+    const stepName = page.getByTestId('test:id/enter_personal_data');
+    const male = form.getByTestId('test:id/male_radio_button');
+    await expect(male).toBeVisible();
+
+    // A swipe at a time, until the gender options have gone under the name.
+    const area = await form.boundingBox();
+    if (!area) throw new Error('the form is not drawn');
+    await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+    for (let swipe = 0; swipe < 4; swipe += 1) {
+      await page.mouse.wheel(0, 40);
+      expect(await bandUnderStepName(stepName, form)).toBeGreaterThanOrEqual(8);
+    }
+    await expect
+      .poll(async () => (await male.boundingBox())?.y ?? 0)
+      .toBeLessThan((await stepName.boundingBox())?.y ?? 0);
+    await screenshot('create-account-personal-data-scrolled');
+  });
+
+  for (const policy of ['regular', 'strong'] as const) {
+    test(`under the ${policy} password rule, a tap on "Read and accept terms" that ends the typing of a short password checks the box, which stays in place`, async ({
+      page,
+      mock,
+      openApp,
+      screenshot,
+    }) => {
+      if (policy === 'strong') await mock.setSettings({ passwordPolicies: true });
+      await openApp();
+      await reachDanishTermsStep(page, { firstName: 'Dorte' });
+      const password = page.getByTestId('test:id/password_text_input');
+      await password.tap();
+      await password.fill('abc');
+      const terms = page.getByTestId('test:id/terms_checkbox');
+      await terms.scrollIntoViewIfNeeded();
+      const before = await terms.boundingBox();
+      // The tap takes the focus from the password, whose error then shows in the room kept for it.
+      await terms.tap();
+      await expect(page.getByTestId('test:id/password_error_message')).toBeVisible();
+      await expect(terms).toBeChecked();
+      expect(await terms.boundingBox()).toEqual(before);
+      await screenshot(`create-account-terms-password-error-${policy}`);
+    });
+  }
 
   test('every field of "Enter personal data" is tapped and filled above the sticky NEXT bar; the missing mobile and its message come into view above it when focused', async ({
     page,

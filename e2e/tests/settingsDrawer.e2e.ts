@@ -137,5 +137,49 @@ for (const height of [800, 560]) {
       }).toPass({ timeout: 3000 });
       await screenshot(`settings-drawer-laptop-${height}-scrolled`);
     });
+
+    test(`a mouse reaches logout in a window ${height} high: the list shows its scroll bar and its wheel brings logout up`, async ({
+      page,
+      openApp,
+      signIn,
+      screenshot,
+    }) => {
+      // A staff member's drawer holds the staff centre button too, which leaves the list the least room.
+      await signIn(STAFF_MEMBER);
+      await openApp();
+      await openDrawer(page);
+      const logout = page.getByTestId('test:id/logout_button');
+      await expect(logout).toBeAttached();
+      const list = await logout.evaluateHandle((node) => {
+        let parent = node.parentElement;
+        while (parent && !/(auto|scroll)/.test(getComputedStyle(parent).overflowY))
+          parent = parent.parentElement;
+        return parent!;
+      });
+      // The list goes on below the window's foot, and says so with its scroll bar.
+      expect(
+        await list.evaluate((node) => ({
+          overflows: node.scrollHeight > node.clientHeight,
+          scrollBar: getComputedStyle(node).scrollbarWidth,
+        })),
+      ).toEqual({ overflows: true, scrollBar: 'auto' });
+
+      const area = await list.evaluate((node) => {
+        const { x, y, width, height } = node.getBoundingClientRect();
+        return { x, y, width, height };
+      });
+      await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+      await expect(async () => {
+        await page.mouse.wheel(0, 200);
+        const [entry, version] = await Promise.all([
+          logout.boundingBox(),
+          page.getByTestId('test:id/app_version').boundingBox(),
+        ]);
+        expect(entry && version && entry.y >= area.y && entry.y + entry.height <= version.y).toBe(true);
+      }).toPass({ timeout: 5000 });
+      await screenshot(`settings-drawer-laptop-${height}-wheel`);
+      await logout.click();
+      await expect(page.getByTestId('test:id/logout_dialog')).toBeVisible();
+    });
   });
 }

@@ -12,6 +12,7 @@ import {
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useDrawnFonts } from '@/ui/fonts';
+import FocusRing from '@/ui/components/formFields/FocusRing';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -66,7 +67,7 @@ export default function MPasswordField({
       <View
         style={[
           styles.box,
-          { backgroundColor: colors.gray[200], borderColor: focused ? colors.primary[200] : 'transparent' },
+          { backgroundColor: colors.gray[200] },
           containerStyle,
           focused ? focusedContainerStyle : null,
         ]}
@@ -104,14 +105,18 @@ export default function MPasswordField({
             </MText>
           </Pressable>
         ) : null}
+        <FocusRing color={focused ? colors.primary[200] : undefined} width={2} radius={BOX_RADIUS} />
       </View>
     </View>
   );
 }
 
+const BOX_RADIUS = 8;
+
 const styles = StyleSheet.create({
   label: { marginBottom: 6 },
-  box: { height: 44, borderRadius: 8, borderWidth: 2, flexDirection: 'row', alignItems: 'center' },
+  // The field and its show button take the box's whole height; the focus border lies over its edge.
+  box: { height: 44, borderRadius: BOX_RADIUS, flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, height: '100%', paddingHorizontal: 12 },
   toggle: { paddingHorizontal: 12, height: '100%', minHeight: 44, justifyContent: 'center' },
 });

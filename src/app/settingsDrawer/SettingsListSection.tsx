@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLanguageHelper } from '@/app/language/useLanguageHelper';
 import { useThemeColors } from '@/state/theme/themeAccessors';
@@ -14,6 +14,9 @@ import SettingsEntry, { ENTRY_ICON_SIZE } from './SettingsEntry';
 import { type SettingsModalView } from './useSettingsModal';
 
 const LIST_END_SPACE = 80;
+// A phone shows that a list scrolls as it is touched; in a browser window the list keeps its scroll bar,
+// which tells a mouse that the entries go on below the window's foot (logout last), and takes its drag.
+const SHOWS_SCROLL_BAR = Platform.OS === 'web';
 // A note lines up with the entries' titles, past the icon and its gap.
 const NOTE_INDENT = ENTRY_ICON_SIZE + 16;
 
@@ -75,7 +78,7 @@ export default function SettingsListSection({
     <ScrollView
       style={styles.list}
       contentContainerStyle={{ paddingBottom: LIST_END_SPACE }}
-      showsVerticalScrollIndicator={false}
+      showsVerticalScrollIndicator={SHOWS_SCROLL_BAR}
     >
       {loyaltyCardShown ? <LoyaltyInitialCard cardDisplayIn="SETTINGS" /> : null}
       {entries.map((entry) => (

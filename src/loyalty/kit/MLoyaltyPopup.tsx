@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { type ReactNode, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Dimensions,
@@ -16,6 +17,7 @@ import {
 
 import { addBrowserHistoryMoveListener } from '@/platform/browserHistory';
 import { useThemeColors } from '@/state/theme/themeAccessors';
+import { a11yButton } from '@/ui/a11y';
 import { USE_NATIVE_DRIVER } from '@/ui/components/nativeDriver';
 
 import MLoyaltyLoader from './MLoyaltyLoader';
@@ -101,6 +103,7 @@ export default function MLoyaltyPopup({
   accessibilityLabel,
 }: MLoyaltyPopupProps) {
   const colors = useThemeColors();
+  const { t } = useTranslation();
   const [onScreen, setOnScreen] = useState(isOpen);
   const [progress] = useState(() => new Animated.Value(isOpen ? 1 : 0));
 
@@ -159,10 +162,16 @@ export default function MLoyaltyPopup({
           ]}
         >
           <View style={[styles.header, headerContainerStyle]}>
+            {/* The cross is the popup's close button for the screen reader too, named as the app's
+                other dialogs name theirs. */}
             <Pressable
               onPress={onClose}
               style={styles.close}
               testID={kitTestId(testIdCloseIcon, 'close-icon')}
+              {...a11yButton({
+                label: t('accessibility:modalCloseButtonLabel'),
+                hint: t('accessibility:modalCloseButtonHint'),
+              })}
             >
               <Feather name="x" size={24} color={colors.gray[100]} />
             </Pressable>

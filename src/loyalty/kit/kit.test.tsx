@@ -99,7 +99,7 @@ describe('MLoyaltyLoader', () => {
 });
 
 describe('MLoyaltyPopup', () => {
-  it('shows only the close icon and the loader while loading, and the close icon still closes', async () => {
+  it('shows only the close button and the loader while loading, and the close button still closes', async () => {
     const onClose = jest.fn();
     await renderKit(
       <MLoyaltyPopup isOpen isLoading onClose={onClose} testIdLoader="popup-loader">
@@ -108,7 +108,10 @@ describe('MLoyaltyPopup', () => {
     );
     expect(screen.queryByText('Body')).toBeNull();
     expect(screen.getByTestId('popup-loader')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId(id('close-icon')));
+    // A screen reader finds the cross as a named button.
+    const close = screen.getByRole('button', { name: 'Modal close' });
+    expect(close).toHaveProp('testID', id('close-icon'));
+    fireEvent.press(close);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

@@ -8,6 +8,8 @@ import { useDrawnFonts } from '@/ui/fonts';
 import { a11yButton } from '@/ui/a11y';
 import { getTestID } from '@/ui/getTestID';
 
+import FocusRing from './formFields/FocusRing';
+
 export interface MSearchBarProps {
   onChangeText?: (text: string) => void;
   placeholder?: string;
@@ -39,16 +41,7 @@ export default function MSearchBar({
   const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
   return (
-    <View
-      style={[
-        styles.bar,
-        {
-          backgroundColor: backgroundColor ?? colors.gray[200],
-          borderWidth: focused ? 1 : 0,
-          borderColor: colors.black[400],
-        },
-      ]}
-    >
+    <View style={[styles.bar, { backgroundColor: backgroundColor ?? colors.gray[200] }]}>
       {isSearchIconEnabled ? <MaterialIcons name="search" size={28} color={colors.gray[400]} /> : null}
       <TextInput
         testID={getTestID('search_bar')}
@@ -76,13 +69,30 @@ export default function MSearchBar({
           <MaterialIcons name="close" size={16} color={colors.gray[100]} />
         </Pressable>
       ) : null}
+      <FocusRing color={focused ? colors.black[400] : undefined} width={1} radius={BAR_RADIUS} />
     </View>
   );
 }
 
+const BAR_RADIUS = 6;
+
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', borderRadius: 6, paddingHorizontal: 8, minHeight: 44 },
-  field: { flex: 1, fontSize: 16, paddingHorizontal: 8, paddingVertical: 8 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: BAR_RADIUS,
+    paddingHorizontal: 8,
+    minHeight: 44,
+  },
+  // A finger's height, as every other field: the bar's, whatever the line of text needs.
+  field: {
+    flex: 1,
+    alignSelf: 'stretch',
+    minHeight: 44,
+    fontSize: 16,
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+  },
   // A finger's size around the small cross, which keeps its place at the bar's end.
   clear: { width: 44, height: 44, marginRight: -14, alignItems: 'center', justifyContent: 'center' },
 });

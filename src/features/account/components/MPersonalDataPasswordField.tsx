@@ -9,6 +9,7 @@ import { ERRORS_GROUP, getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { formFieldLook } from '@/ui/components/formFields/fieldLook';
 import MCheckbox from '@/ui/components/MCheckbox';
 import MText from '@/ui/components/MText';
+import { textSizeOf } from '@/ui/components/textStyles';
 import { getTestID } from '@/ui/getTestID';
 
 import {
@@ -40,6 +41,17 @@ export interface MPersonalDataPasswordFieldProps extends Omit<
 }
 
 const MINIMUM_LENGTH_CODE = 'INVALID_PASSWORD_MINIMUM_LENGTH';
+
+const ERROR_TYPE = 'secondarySmRegular';
+const ERROR_GAP = 4;
+/**
+ * The room the error text keeps while it is not shown, so that it moves nothing below when it comes (the
+ * field loses the focus to a tap on what lies below it): a line, two under the strong policy, whose
+ * message is long.
+ */
+function errorRoom(strongPolicy: boolean): number {
+  return ERROR_GAP + (strongPolicy ? 2 : 1) * textSizeOf(ERROR_TYPE).lineHeight;
+}
 
 /** The shown text of a message: the text of its error code, or the message itself when it is none. */
 function useMessageText(message: string | undefined, minimumLength: number): string | null {
@@ -89,15 +101,19 @@ export default function MPersonalDataPasswordField({
   const rules = getPoliciesValuesForPassword(value, minimumLength, exclamationAllowed);
   const share = PASSWORD_POLICY_ORDER.filter((rule) => rules[rule]).length / PASSWORD_POLICY_ORDER.length;
 
-  const errorText = showError ? (
-    <MText
-      type="secondarySmRegular"
-      title={messageText}
-      color={colors.accent[300]}
-      testID={getTestID('password_error_message')}
-      style={styles.error}
-    />
-  ) : null;
+  const errorText = (
+    <View style={{ minHeight: errorRoom(enablePasswordPolicies) }}>
+      {showError ? (
+        <MText
+          type={ERROR_TYPE}
+          title={messageText}
+          color={colors.accent[300]}
+          testID={getTestID('password_error_message')}
+          style={styles.error}
+        />
+      ) : null}
+    </View>
+  );
 
   const ruleText = (rule: PasswordPolicy): string => {
     if (rule === PasswordPolicy.CHARACTERS_MINIMUM) {
@@ -215,5 +231,5 @@ const styles = StyleSheet.create({
   },
   bar: { height: 3, marginTop: 8, overflow: 'hidden' },
   rules: { marginTop: 8, gap: 6 },
-  error: { marginTop: 4 },
+  error: { marginTop: ERROR_GAP },
 });

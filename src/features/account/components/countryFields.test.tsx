@@ -100,6 +100,23 @@ describe('the country field', () => {
     },
   );
 
+  it.each([
+    ['country', false, 'Choose a Country', 'Norge'],
+    ['calling-code', true, 'Choose a calling code', '+47'],
+  ])(
+    'reads its rows in %s mode as the items of a menu named by its heading',
+    async (_mode, isCallingCode, heading, row) => {
+      renderSelector({ isCallingCode });
+      await act(async () => fireEvent.press(shown('country_selector_dropdown')));
+      const item = await screen.findByTestId(`test:id/${row}`);
+      expect(item).toHaveProp('accessibilityRole', 'menuitem');
+      // A screen reader reads menu items only inside their menu.
+      let menu = item.parent;
+      while (menu && menu.props.accessibilityRole !== 'menu') menu = menu.parent;
+      expect(menu?.props.accessibilityLabel).toBe(heading);
+    },
+  );
+
   it('shows the calling code of its input in calling-code mode, and keeps it when the list fails', async () => {
     await mockControl.addFault(mock.storeId, { path: '/api/ver3/services/countries', status: 500 });
     renderSelector({

@@ -116,6 +116,8 @@ export default function CreateAccountFlow() {
         accessibilityLabel={t('accessibility:progressBar')}
         accessibilityHint={t('accessibility:progressBar')}
       />
+      {/* The step's name stays while its form scrolls: the form is cut off a band's height under it, so
+          that no field ever runs up against the name. */}
       <MText
         type="primarySmBoldUpper"
         title={stepName}
@@ -124,6 +126,7 @@ export default function CreateAccountFlow() {
         testID={getTestID(stepName)}
         accessibilityRole="header"
         marginTop={8}
+        marginBottom={STEP_NAME_BAND}
       />
       <View style={styles.screen}>
         {step === 0 ? (
@@ -140,5 +143,8 @@ export default function CreateAccountFlow() {
     </SafeAreaView>
   );
 }
+
+/** The room between the step's name and the top of its scrolling form. */
+const STEP_NAME_BAND = 8;
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

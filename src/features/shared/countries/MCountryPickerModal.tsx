@@ -96,7 +96,10 @@ export default function MCountryPickerModal({
           />
         </View>
         <DrawerScrollArea>
+          {/* The rows are menu items: the list is their menu, which a screen reader needs to read them. */}
           <FlatList
+            accessibilityRole="menu"
+            accessibilityLabel={heading}
             data={countries as CountryOption[]}
             keyExtractor={(item) => item.code}
             renderItem={row}

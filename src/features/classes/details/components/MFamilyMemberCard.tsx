@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { getColorPalette } from '@/config/theme';
+import { readableOn } from '@/ui/components/colorAlpha';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getFamilyBookingErrorMessage, getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import MLinkButton from '@/ui/components/MLinkButton';
@@ -92,56 +93,69 @@ export default function MFamilyMemberCard({
       ? { backgroundColor: colors.gray[200], borderColor: colors.gray[200], opacity: 0.5 }
       : { backgroundColor: colors.primary[600], borderColor: colors.primary[100], opacity: 1 };
 
+  // The toggle takes presses while its row is locked: its muted grey must still read on the drawer.
+  const toggleColor = readableOn(colors.gray[600], colors.black[500]);
+  const checkbox = (
+    <View style={[styles.checkbox, box]} testID={getTestID('family_member_checkbox')}>
+      {isFamilyMemberBooked ? <Feather name="check" size={18} color={colors.gray[100]} /> : null}
+    </View>
+  );
+
   return (
     <View style={styles.card} testID={getTestID('family_member_card')}>
-      <Pressable
-        style={styles.row}
-        disabled={blocked}
-        onPress={() => pressOnCheckboxFamilyMembers(memberData.id)}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: isFamilyMemberBooked, disabled: blocked }}
-        aria-checked={isFamilyMemberBooked}
-        accessibilityLabel={name}
-        testID={getTestID(`family_member_${memberData.id}`)}
-      >
-        <View style={styles.avatarBox}>
-          {pictureSource ? (
-            <MPicture
-              sources={[pictureSource]}
-              style={styles.avatar}
-              accessibilityIgnoresInvertColors
-              fallback={letter}
-            />
-          ) : (
-            letter
-          )}
-        </View>
-        <MText
-          type="secondaryBaseRegular"
-          color={blocked ? colors.gray[600] : colors.gray[100]}
-          numberOfLines={1}
-          style={styles.name}
+      {/* The reason's toggle stands beside the row's checkbox, never inside it, where a screen reader
+          cannot reach it. A refused row is locked, so its box needs no press of its own there. */}
+      <View style={styles.row}>
+        <Pressable
+          style={styles.choice}
+          disabled={blocked}
+          onPress={() => pressOnCheckboxFamilyMembers(memberData.id)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: isFamilyMemberBooked, disabled: blocked }}
+          aria-checked={isFamilyMemberBooked}
+          accessibilityLabel={name}
+          testID={getTestID(`family_member_${memberData.id}`)}
         >
-          {name}
-        </MText>
-        {errorCode ? (
-          <Pressable
-            style={styles.unavailable}
-            onPress={() => setUnfolded((open) => !open)}
-            accessibilityRole="button"
-            accessibilityLabel={t('groupActivityDetailsPage:unavailable')}
-            testID={getTestID('family_member_unavailable')}
+          <View style={styles.avatarBox}>
+            {pictureSource ? (
+              <MPicture
+                sources={[pictureSource]}
+                style={styles.avatar}
+                accessibilityIgnoresInvertColors
+                fallback={letter}
+              />
+            ) : (
+              letter
+            )}
+          </View>
+          <MText
+            type="secondaryBaseRegular"
+            color={blocked ? colors.gray[600] : colors.gray[100]}
+            numberOfLines={1}
+            style={styles.name}
           >
-            <MText type="secondarySmRegular" color={colors.gray[600]}>
-              {t('groupActivityDetailsPage:unavailable')}
-            </MText>
-            <Feather name={unfolded ? 'chevron-up' : 'chevron-down'} size={16} color={colors.gray[600]} />
-          </Pressable>
+            {name}
+          </MText>
+          {errorCode ? null : checkbox}
+        </Pressable>
+        {errorCode ? (
+          <>
+            <Pressable
+              style={styles.unavailable}
+              onPress={() => setUnfolded((open) => !open)}
+              accessibilityRole="button"
+              accessibilityLabel={t('groupActivityDetailsPage:unavailable')}
+              testID={getTestID('family_member_unavailable')}
+            >
+              <MText type="secondarySmRegular" color={toggleColor}>
+                {t('groupActivityDetailsPage:unavailable')}
+              </MText>
+              <Feather name={unfolded ? 'chevron-up' : 'chevron-down'} size={16} color={toggleColor} />
+            </Pressable>
+            {checkbox}
+          </>
         ) : null}
-        <View style={[styles.checkbox, box]} testID={getTestID('family_member_checkbox')}>
-          {isFamilyMemberBooked ? <Feather name="check" size={18} color={colors.gray[100]} /> : null}
-        </View>
-      </Pressable>
+      </View>
       {errorCode && unfolded ? (
         <View style={styles.reason}>
           <MText
@@ -169,11 +183,12 @@ export default function MFamilyMemberCard({
 const styles = StyleSheet.create({
   card: { paddingVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   avatarBox: { width: 36, height: 48, justifyContent: 'center', marginRight: 12 },
   avatar: { width: 36, height: 36, borderRadius: 18 },
   letter: { alignItems: 'center', justifyContent: 'center' },
   name: { flex: 1 },
-  unavailable: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
+  unavailable: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8, minHeight: 44 },
   checkbox: {
     width: 25,
     height: 25,

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderKit } from '@/ui/components/kitTestUtils';
 
@@ -103,6 +103,15 @@ describe('a row of the family drawer', () => {
     expect(screen.getByTestId(id('family_member_reason'))).toHaveTextContent(
       'Liv has too many future bookings.',
     );
+  });
+
+  it('offers the reason of a refused person as a button of its own, beside the row’s checkbox', async () => {
+    await renderKit(<MFamilyMemberCard {...row({ bookingData: refused('TOO_MANY_CONCURRENT_BOOKINGS') })} />);
+    const choice = screen.getByRole('checkbox', { name: 'Liv Familie' });
+    // A screen reader reaches no control inside another.
+    expect(within(choice).queryByRole('button')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Unavailable' }));
+    expect(screen.getByTestId(id('family_member_reason'))).toBeOnTheScreen();
   });
 
   it('lets a selected person be deselected when no slot is left, but not an unselected one', async () => {
