@@ -6,11 +6,8 @@ import { jyxAuthProvider } from '@/services/auth';
 import { body, path, type PathValue, query, refreshQueries } from '@/services/resourceRequests';
 import { storeApiUrlResolver } from '@/state/resolvers';
 import { announceOrderReadAgain } from './orderReadAgain';
-import {
-  type EventParticipantsTermsRecord,
-  type OrderRecord,
-  type ValueCardReservationRecord,
-} from './OrderRecord';
+import { type EventParticipantsTermsRecord, type OrderRecord } from './OrderRecord';
+import { type ValueCardReservationRecord } from './ValueCardReservationRecord';
 
 type Id = PathValue;
 type OptionalId = Id | null | undefined;
