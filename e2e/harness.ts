@@ -138,7 +138,7 @@ async function saveScreenshot(name: string): Promise<string> {
   const dir = join(artifacts, 'screens');
   mkdirSync(dir, { recursive: true });
   const file = join(dir, `${safeName(name)}.png`);
-  await waitUntilStill(page);
+  await waitUntilStill(page, name);
   await page.screenshot({ path: file, animations: 'disabled' });
   await checkAccessibility(page, name, testInfo);
   await checkTargetSizes(page, name, testInfo);

@@ -1,8 +1,11 @@
 // Drawers slide and dialogs fade in, some driven from script, some by CSS: a screenshot waits until no
 // style or node has changed for a few frames and no finite CSS animation runs (spinners go on for ever
 // and do not count). A screen still waiting for an answer is not still: a list that arrives after a few
-// quiet frames fades in while it is checked. A screen that never settles is taken after MAX_WAIT_MS.
-import { type Page, type Request } from '@playwright/test';
+// quiet frames fades in while it is checked. A screen that never settles is taken after MAX_WAIT_MS, and
+// the test says so: a line names the screen and the test, and the run's summary lists it.
+import { type Page, type Request, test } from '@playwright/test';
+
+import { NOT_STILL } from './summaryReporter';
 
 const QUIET_FRAMES = 6;
 const MAX_WAIT_MS = 3000;
@@ -22,23 +25,37 @@ export function trackRequests(page: Page): void {
   page.on('requestfailed', settle);
 }
 
-export async function waitUntilStill(page: Page): Promise<void> {
+/** Waits until the screen stands still; one that does not within MAX_WAIT_MS is noted under its name. */
+export async function waitUntilStill(page: Page, screen: string): Promise<void> {
+  if (await settles(page)) return;
+  const info = test.info();
+  info.annotations.push({ type: NOT_STILL, description: screen });
+  console.warn(
+    `${screen} did not stand still within ${MAX_WAIT_MS} ms and was taken as it stood ` +
+      `(${info.titlePath.join(' › ')})`,
+  );
+}
+
+/** True once the screen stands still; false when MAX_WAIT_MS ran out first. */
+async function settles(page: Page): Promise<boolean> {
   const deadline = Date.now() + MAX_WAIT_MS;
   const pending = inFlight.get(page);
   for (;;) {
     while (pending && pending.size > 0 && Date.now() < deadline) {
       await page.waitForTimeout(20);
     }
-    await waitForQuietFrames(page, Math.max(0, deadline - Date.now()));
+    if (!(await waitForQuietFrames(page, Math.max(0, deadline - Date.now())))) return false;
     // An answer can bring the next request; the screen is still once none followed.
-    if (!pending || pending.size === 0 || Date.now() >= deadline) return;
+    if (!pending || pending.size === 0) return true;
+    if (Date.now() >= deadline) return false;
   }
 }
 
-async function waitForQuietFrames(page: Page, maxWaitMs: number): Promise<void> {
-  await page.evaluate(
+/** True after a run of quiet frames; false when maxWaitMs ran out first. */
+function waitForQuietFrames(page: Page, maxWaitMs: number): Promise<boolean> {
+  return page.evaluate(
     ({ quietFrames, maxWaitMs }) =>
-      new Promise<void>((resolve) => {
+      new Promise<boolean>((resolve) => {
         let changed = false;
         let quiet = 0;
         const observer = new MutationObserver(() => {
@@ -64,7 +81,7 @@ async function waitForQuietFrames(page: Page, maxWaitMs: number): Promise<void> 
           changed = false;
           if (quiet >= quietFrames || performance.now() - started > maxWaitMs) {
             observer.disconnect();
-            resolve();
+            resolve(quiet >= quietFrames);
           } else {
             requestAnimationFrame(tick);
           }

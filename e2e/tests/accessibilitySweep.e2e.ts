@@ -36,7 +36,7 @@ test.beforeEach(async ({ page }) => {
 
 /** Waits until the screen stands still, then runs the harness's axe check over it. */
 async function check(page: Page, name: string): Promise<void> {
-  await waitUntilStill(page);
+  await waitUntilStill(page, name);
   await checkAccessibility(page, name, test.info());
 }
 
@@ -320,8 +320,9 @@ test('a staff member: the staff centre, its tabs, segments and sheets', async ({
   for (const action of actions) {
     await booking.click();
     await manage.getByTestId(action).click();
-    await waitUntilStill(page);
-    await check(page, `sweep-staff-${action.replace(id(''), '')}`);
+    const sheet = `sweep-staff-${action.replace(id(''), '')}`;
+    await waitUntilStill(page, sheet);
+    await check(page, sheet);
     await closeDrawers(page);
   }
 

@@ -1,3 +1,5 @@
+import { type Request } from '@playwright/test';
+
 import { mockControl } from '../../src/test/mockApi';
 import { DEMO_MEMBER, expect, type Page, test } from '../harness';
 
@@ -108,16 +110,26 @@ test('holding "Tap and hold to claim" for two seconds claims a shop item, an ear
   await expect(popup.getByTestId('test:id/disclaimer-message')).toHaveText(/valid for 6 months/);
   await screenshot('loyalty-shop-item-popup');
 
-  // Let go after half a second, and wait out the rest of the hold: nothing is claimed. The hold is the
-  // member's own gesture, so these waits are its durations.
+  // Let go while the fill is still on its way: it runs back, and once it is empty the hold can no longer
+  // claim, so nothing is claimed and the balance stands.
   const box = await claim.boundingBox();
   if (!box) throw new Error('the claim button has no box');
+  const fillWidth = () =>
+    claim.getByTestId('test:id/claim-button-fill').evaluate((fill) => fill.getBoundingClientRect().width);
+  const claims: string[] = [];
+  const noteClaim = (request: Request) => {
+    if (request.postData()?.includes('ClaimShopItem')) claims.push(request.url());
+  };
+  page.on('request', noteClaim);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(500);
+  await expect.poll(fillWidth, { intervals: [50] }).toBeGreaterThan(0);
   await page.mouse.up();
-  await page.waitForTimeout(2500);
+  await expect.poll(fillWidth, { intervals: [50] }).toBe(0);
+  page.off('request', noteClaim);
+  expect(claims).toEqual([]);
   await expect(popup.getByTestId('test:id/item-claimed-description')).toHaveCount(0);
+  await expect(balance).toHaveText('120');
 
   await page.mouse.down();
   await expect(popup.getByTestId('test:id/item-claimed-description')).toBeVisible({ timeout: 10000 });

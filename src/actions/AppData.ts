@@ -8,7 +8,7 @@ import {
   type AppTexts,
 } from '@/services/AppInfoRecord';
 import { type WebCategoryRecord } from '@/services/WebCategoryRecord';
-import { type LoyaltyProgramConfigRecord } from '@/services/LoyaltyService';
+import { type LoyaltyProgramConfigRecord } from '@/services/LoyaltyProgramConfigRecord';
 import { type RecordId } from '@/state/records';
 import { type ImageAsset } from '@/state/ImageAsset';
 

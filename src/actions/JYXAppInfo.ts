@@ -1,7 +1,7 @@
 import { DEFAULT_APP_NAME } from '@/config/constants';
 import { type ThemeConfig } from '@/config/theme';
 import { type AppTexts } from '@/services/AppInfoRecord';
-import { type LoyaltyProgramConfigRecord } from '@/services/LoyaltyService';
+import { type LoyaltyProgramConfigRecord } from '@/services/LoyaltyProgramConfigRecord';
 import { type WebCategoryRecord } from '@/services/WebCategoryRecord';
 import { type RecordId } from '@/state/records';
 import { jyxAppDataManager } from '@/storage/AppDataManager';

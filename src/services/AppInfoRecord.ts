@@ -2,7 +2,7 @@
 import { type ThemeConfig } from '@/config/theme';
 import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import { type ImageAsset } from '@/services/ImageAsset';
-import { type LoyaltyProgramConfigRecord } from '@/services/LoyaltyService';
+import { type LoyaltyProgramConfigRecord } from '@/services/LoyaltyProgramConfigRecord';
 import { type WebCategoryRecord } from '@/services/WebCategoryRecord';
 
 /** The installation's own texts; a text it leaves out falls back to the app's translation. */

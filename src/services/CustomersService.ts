@@ -35,7 +35,7 @@ import {
 } from '@/services/GroupActivityRecord';
 import { type CustomerValidationRecord } from '@/services/customerRegistrationRecord';
 import { type PersonLookupAnswer } from '@/services/PersonLookupRecord';
-import { type CustomerTypeRecord } from '@/services/ProductsService';
+import { type CustomerTypeRecord } from '@/services/CustomerTypeRecord';
 import { type ReceiptRecord } from '@/services/orders/ReceiptRecord';
 import { type TerminationEffectRecord } from '@/services/subscriptionTerminationRecord';
 import {

@@ -34,20 +34,13 @@ import {
   query,
 } from '@/services/resourceRequests';
 import { storeApiUrlResolver } from '@/state/resolvers';
+import { type CustomerTypeRecord } from '@/services/CustomerTypeRecord';
 import { convertBusinessUnitIdsToBusinessUnitReferences } from '@/services/convertBusinessUnitIds';
 
 type Id = PathValue;
 type OptionalId = Id | null | undefined;
 
 export type { Period };
-
-export interface CustomerTypeRecord {
-  id: Id;
-  name?: string;
-  /** The ages the type is for; a limit may come as decimal text, and 0 or none means no limit. */
-  lowerAgeLimit?: number | string | null;
-  upperAgeLimit?: number | string | null;
-}
 
 const NO_CACHE = true;
 

@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { customersService } from '@/services/CustomersService';
-import { type CustomerTypeRecord } from '@/services/ProductsService';
+import { type CustomerTypeRecord } from '@/services/CustomerTypeRecord';
 
 import { useCustomerTypes } from './queries';
 

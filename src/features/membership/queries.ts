@@ -3,7 +3,8 @@ import { useQueries, useQuery, type UseQueryOptions } from '@tanstack/react-quer
 import { type ApiError } from '@/services/api/types';
 import { bankIdentifierCodesService } from '@/services/BankIdentifierCodesService';
 import { customersService } from '@/services/CustomersService';
-import { type CustomerTypeRecord, productsService } from '@/services/ProductsService';
+import { productsService } from '@/services/ProductsService';
+import { type CustomerTypeRecord } from '@/services/CustomerTypeRecord';
 import { type WebCategoryRecord } from '@/services/WebCategoryRecord';
 import { type RecordId } from '@/state/records';
 import { type DrawerOption } from '@/ui/components/DrawerOption';

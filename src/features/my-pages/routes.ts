@@ -9,7 +9,7 @@ import {
   type PaymentCertificateDateRangeSelectorParams,
   type UndoCancelSubscriptionParams,
   type UnfreezeSubscriptionParams,
-} from './subscriptions/routeParams';
+} from './routeParams';
 
 export const myPagesRoutes = areaRoutes(
   {

@@ -73,6 +73,7 @@ export default function AnimatableClaimButton({
       >
         <Animated.View
           pointerEvents="none"
+          testID={getTestID('claim-button-fill')}
           style={[
             styles.layer,
             {

@@ -1,4 +1,7 @@
-import { type LoyaltyProgramConfigRecord, type LoyaltyProgramTextField } from '@/services/LoyaltyService';
+import {
+  type LoyaltyProgramConfigRecord,
+  type LoyaltyProgramTextField,
+} from '@/services/LoyaltyProgramConfigRecord';
 
 /** The four explanation sections of the programme, in this order. */
 export enum AboutInfoType {

@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 
 import { Feature, useFeature } from '@/state/featureGate';
 import { useLoyaltyWebSocket } from '@/loyalty/liveUpdates/useLoyaltyWebSocket';
-import { loyaltyService, type LoyaltyProgramConfigRecord } from '@/services/LoyaltyService';
+import { loyaltyService } from '@/services/LoyaltyService';
+import { type LoyaltyProgramConfigRecord } from '@/services/LoyaltyProgramConfigRecord';
 import { useAppSelector } from '@/state/hooks';
 
 import { type JyxLoyaltyAuth } from './JyxLoyaltyAuth';

@@ -1,5 +1,3 @@
-import { type ValueCardRecord } from '@/services/customerRecord';
-
 /** Money as the back end sends it: the amount in hundredths. */
 export interface Money {
   amount?: number | null;
@@ -104,13 +102,6 @@ export const CART_ITEM_LISTS = [
 ] as const;
 
 export type CartItemList = (typeof CART_ITEM_LISTS)[number];
-
-/** One value card reserved on an order. */
-export interface ValueCardReservationRecord {
-  id?: OrderId;
-  valueCard?: ValueCardRecord | null;
-  amountUsed?: Money | null;
-}
 
 /** What an event's participants still have to agree to before the order is paid. */
 export interface EventParticipantsTermsRecord {

@@ -1,5 +1,6 @@
 import { onOrderReadAgain } from './orderReadAgain';
-import { type OrderRequest, type OrderRequestSender, OrdersService } from './OrdersService';
+import { type OrderRequest, type OrderRequestSender } from './orderRequestQueue';
+import { OrdersService } from './OrdersService';
 
 interface SentRequest extends OrderRequest {
   at: number;

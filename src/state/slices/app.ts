@@ -10,7 +10,7 @@ import {
 import { type AppTexts } from '@/services/AppInfoRecord';
 import { type ImageAsset } from '@/services/ImageAsset';
 import { type CompanyRecord, type CustomerRecord } from '@/services/customerRecord';
-import { type LoyaltyProgramConfigRecord } from '@/services/LoyaltyService';
+import { type LoyaltyProgramConfigRecord } from '@/services/LoyaltyProgramConfigRecord';
 import { type WebCategoryRecord } from '@/services/WebCategoryRecord';
 import { type SliceAction, type StoreAction } from '@/state/actionTypes';
 import {

@@ -8,11 +8,8 @@ import {
   fieldErrorsOf,
 } from '@/state/errorFields';
 import { type MessageRecord } from '@/services/MessageRecord';
-import {
-  type EventParticipantsTermsRecord,
-  type OrderRecord,
-  type ValueCardReservationRecord,
-} from '@/services/orders/OrderRecord';
+import { type EventParticipantsTermsRecord, type OrderRecord } from '@/services/orders/OrderRecord';
+import { type ValueCardReservationRecord } from '@/services/orders/ValueCardReservationRecord';
 import { type RecordId } from '@/state/records';
 
 export const GET_ORDER = 'GET_ORDER';

@@ -12,7 +12,7 @@ import {
   type PersonLookupRecord,
   type SsnValidationRecord,
 } from '@/services/PersonLookupRecord';
-import { type CustomerTypeRecord } from '@/services/ProductsService';
+import { type CustomerTypeRecord } from '@/services/CustomerTypeRecord';
 import { type SubscriptionProductRecord } from '@/services/SubscriptionProductRecord';
 import {
   type TerminationEffectRecord,

@@ -1,7 +1,7 @@
 // The subscription list of the purchase: one section per web category, filtered by the stored customer type,
 // category and payment plan, and the figures the filter screen is opened with.
 import { CustomerTypes } from '@/config/enums';
-import { type CustomerTypeRecord } from '@/services/ProductsService';
+import { type CustomerTypeRecord } from '@/services/CustomerTypeRecord';
 import { type WebCategoryRecord } from '@/services/WebCategoryRecord';
 import { compareStrings } from '@/ui/helpers/collation';
 

@@ -24,7 +24,7 @@ import { showErrorToast } from '@/ui/toasts';
 
 import { type DayRange } from '../components/MDateSelectDrawer';
 import { getFreezesLeft, offeredFreezeReasons } from '../subscriptions/freezeRules';
-import { type FreezeSubscriptionParams } from '../subscriptions/routeParams';
+import { type FreezeSubscriptionParams } from '../routeParams';
 
 export interface FreezeSubscriptionFormView {
   /** The instructions, rules, earlier freezes or reasons are still being read. */

@@ -20,7 +20,7 @@ import { showErrorToast, showSuccessToast } from '@/ui/toasts';
 
 import { FreezeRequestSender } from '../subscriptions/freezeRequestSender';
 import { addPickedFiles, getFreezeLength } from '../subscriptions/freezeSummary';
-import { type FreezeSubscriptionSummaryParams } from '../subscriptions/routeParams';
+import { type FreezeSubscriptionSummaryParams } from '../routeParams';
 
 const RELOAD_AFTER_FREEZE_MS = 2000;
 const DOCUMENT_TYPES = [

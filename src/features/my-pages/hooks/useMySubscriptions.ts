@@ -10,7 +10,11 @@ import { SubscriptionAction } from '@/config/enums';
 import { Feature, useFeature } from '@/state/featureGate';
 import { useSetting } from '@/state/settings/useSetting';
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { useCustomerSubscriptions } from '@/features/shared/queries/customerQueries';
+import { CatalogueKeys } from '@/features/shared/catalogue/catalogueKeys';
+import {
+  customerSubscriptionsKey,
+  useCustomerSubscriptions,
+} from '@/features/shared/queries/customerQueries';
 import { useSubscriptionByProductByIds } from '@/features/membership/public/subscriptionProductQueries';
 import {
   useAvtalegiroConsentCreator,
@@ -98,9 +102,7 @@ export function useMySubscriptions(): MySubscriptionsView {
   const { getLocaleDate } = useDateTimeHelper();
   const { getFormattedPrice } = useCurrencyFormatter();
   const customerId = useAppSelector((state) => state.auth.customerId);
-  const profileEmail = useAppSelector(
-    (state) => (state.customer.customerProfile as { email?: string | null } | null)?.email,
-  );
+  const profileEmail = useAppSelector((state) => state.customer.customerProfile?.email);
   const certificateSent = useAppSelector((state) => state.services.isGeneratedAPaymentCertificate);
   const certificateError = useAppSelector((state) => state.services.errorOnGeneratingAPaymentCertificate);
   const features = {
@@ -144,8 +146,14 @@ export function useMySubscriptions(): MySubscriptionsView {
   const formatDay = useCallback((day: string) => getLocaleDate(day), [getLocaleDate]);
 
   const onRefresh = () => {
-    void queryClient.invalidateQueries({ queryKey: ['customers/{id}/subscriptions'], refetchType: 'active' });
-    void queryClient.invalidateQueries({ queryKey: ['products/subscriptions/{id}'], refetchType: 'active' });
+    void queryClient.invalidateQueries({
+      queryKey: customerSubscriptionsKey(customerId),
+      refetchType: 'active',
+    });
+    void queryClient.invalidateQueries({
+      queryKey: CatalogueKeys.allSubscriptionProducts(),
+      refetchType: 'active',
+    });
   };
 
   const onPressActionMenu = (subscription: CustomerSubscriptionRecord) => {

@@ -27,7 +27,7 @@ import {
   MSubscriptionSummaryItem,
   type MSubscriptionSummaryItemProps,
 } from '../components/subscriptionSummary';
-import { type CancelSubscriptionParams } from '../subscriptions/routeParams';
+import { type CancelSubscriptionParams } from '../routeParams';
 import MCancelSubscriptionConfirmModal from '../components/CancelSubscription/CancelConfirmModal';
 import ReasonsSection from '../components/ReasonsSection';
 

@@ -18,7 +18,7 @@ import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { showErrorToast } from '@/ui/toasts';
 
 import MPriceContainer from '../public/MPriceContainer';
-import { type DescriptionPageParams } from '../subscriptions/routeParams';
+import { type DescriptionPageParams } from '../routeParams';
 
 const TOAST_THROTTLE_MS = 5000;
 const IMAGE_HEIGHT = 270;

@@ -17,7 +17,7 @@ import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { useTranslation } from 'react-i18next';
 
-import { type PaymentCertificateDateRangeSelectorParams } from '../subscriptions/routeParams';
+import { type PaymentCertificateDateRangeSelectorParams } from '../routeParams';
 
 const DAY = 'YYYY-MM-DD';
 

@@ -26,7 +26,7 @@ import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { showErrorToast, showSuccessToast } from '@/ui/toasts';
 
-import { type UndoCancelSubscriptionParams } from '../subscriptions/routeParams';
+import { type UndoCancelSubscriptionParams } from '../routeParams';
 
 const IMAGE_SIZE = 100;
 const IMAGE_LEFT_BORDER_WIDTH = 5;

@@ -28,7 +28,7 @@ import { showErrorToast, showSuccessToast } from '@/ui/toasts';
 
 import MDateSelectDrawer from '../components/MDateSelectDrawer';
 import { AlertIcon, MCustomMessage, MSubscriptionSummaryItem } from '../components/subscriptionSummary';
-import { type UnfreezeSubscriptionParams } from '../subscriptions/routeParams';
+import { type UnfreezeSubscriptionParams } from '../routeParams';
 
 /** Ends a freeze early on a chosen day (today when none is chosen), paying a fee where one is due. */
 export default function UnfreezeSubscription() {

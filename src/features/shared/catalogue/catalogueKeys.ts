@@ -2,6 +2,8 @@
 // arguments in a fixed order. An absent argument stays in the key.
 type Arg = unknown;
 
+const SUBSCRIPTION_PRODUCT = 'products/subscriptions/{id}';
+
 export const CatalogueKeys = {
   serviceProducts: (webCategoryId: Arg, businessUnitId: Arg, customerId: Arg) =>
     ['products/services', webCategoryId, businessUnitId, customerId] as const,
@@ -22,7 +24,9 @@ export const CatalogueKeys = {
   groupActivityProduct: (id: Arg, customerId: Arg, businessUnitId: Arg) =>
     ['products/groupactivities/{id}', id, customerId, businessUnitId] as const,
   subscriptionProduct: (id: Arg, customerTypeId: Arg, customerId: Arg, businessUnitId: Arg) =>
-    ['products/subscriptions/{id}', id, customerTypeId, customerId, businessUnitId] as const,
+    [SUBSCRIPTION_PRODUCT, id, customerTypeId, customerId, businessUnitId] as const,
+  /** Every subscription product read, whatever its arguments. */
+  allSubscriptionProducts: () => [SUBSCRIPTION_PRODUCT] as const,
   valueCardsProducts: (webCategoryId: Arg, businessUnitId: Arg, customerId: Arg) =>
     ['products/valuecards', webCategoryId, businessUnitId, customerId] as const,
   valueCardProduct: (id: Arg, businessUnitId: Arg, customerId: Arg) =>

@@ -1,0 +1,106 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { fetchCustomerProfile } from '@/actions/customer';
+import { apiPath, sentRequests, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
+import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
+import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
+import { withMockApiStore } from '@/test/mockApiStore';
+import { installationStore, renderScreens } from '@/test/screenHarness';
+
+import MySubscriptions from './MySubscriptions';
+import PaymentCertificateDateRangeSelector from './PaymentCertificateDateRangeSelector';
+
+const mock = withMockApiStore('my-subscriptions');
+const id = (name: string) => `test:id/${name}`;
+const UNBOUND = 'Medlemskap uten binding';
+const SUBSCRIPTIONS = `/customers/${DEMO_MEMBER.customerId}/subscriptions`;
+
+beforeEach(signInDemoMember);
+afterEach(async () => {
+  await mockControl.clearFaults(mock.storeId);
+  await signOutOfDevice();
+});
+
+async function openMySubscriptions() {
+  const store = await installationStore();
+  store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: DEMO_MEMBER.customerId });
+  await store.dispatch(fetchCustomerProfile(DEMO_MEMBER.customerId));
+  return renderScreens({
+    store,
+    initialRoute: 'MySubscriptions',
+    screens: { MySubscriptions, PaymentCertificateDateRangeSelector },
+    otherRoutes: ['FreezeSubscription', 'CancelSubscription'],
+  });
+}
+
+/** Opens the menu of the card with the title and presses the drawer's option. */
+async function choose(title: string, option: string) {
+  const cards = await screen.findAllByTestId(/_subscription_item$/);
+  const card = cards.find((entry) => within(entry).queryByText(title));
+  if (!card) throw new Error(`no card holds ${title}`);
+  fireEvent.press(within(card).getByTestId(id('my_subscription_item_action_button')));
+  expect(await screen.findByText('MANAGE SUBSCRIPTION')).toBeOnTheScreen();
+  const item = screen.getAllByTestId(id('drawer_item')).find((row) => within(row).queryByText(option));
+  if (!item) throw new Error(`no option ${option}`);
+  fireEvent.press(item);
+}
+
+const reached = async () => (await screen.findByTestId('reached')).props.children as string;
+
+it('lists the subscriptions under their statuses, and the drawer opens the freeze once it has closed', async () => {
+  await openMySubscriptions();
+  expect(await screen.findByText('ACTION REQUIRED')).toBeOnTheScreen();
+  expect(screen.getByText('ACTIVE SUBSCRIPTIONS')).toBeOnTheScreen();
+  const active = screen.getByTestId(id('active_subscription_item'));
+  expect(within(active).getByTestId(id('my_subscription_item_title'))).toHaveTextContent(UNBOUND);
+  expect(within(active).getByTestId(id('my_subscription_item_business_unit'))).toHaveTextContent(
+    'Quenbar Sentrum',
+  );
+
+  await choose(UNBOUND, 'Freeze subscription');
+  expect(await reached()).toMatch(/^FreezeSubscription \{"subscription":\{"id":5102,.*"flowType":/);
+});
+
+it('offers to freeze instead of cancelling; cancelling after all opens the cancellation with its reasons', async () => {
+  await openMySubscriptions();
+  await choose(UNBOUND, 'Cancel subscription');
+  expect(await screen.findByText('FREEZE INSTEAD?')).toBeOnTheScreen();
+  const dialogButtons = screen.getAllByRole('button', { name: 'Cancel subscription' });
+  fireEvent.press(dialogButtons[dialogButtons.length - 1]!);
+  const params = await reached();
+  expect(params).toMatch(/^CancelSubscription \{"subscription":\{"id":5102,/);
+  expect(params).toContain('"name":"Økonomi"');
+});
+
+it("asks for the certificate's period and then says that it went to the member's e-mail", async () => {
+  await openMySubscriptions();
+  await choose(UNBOUND, 'Create payment certificate');
+  fireEvent.press(await screen.findByTestId(id('date_range_page_request_certificate_button')));
+  expect(await screen.findByText('Payment certificate sent')).toBeOnTheScreen();
+  expect(screen.getByText('Your payment certificate has been sent to demo@movantic.test')).toBeOnTheScreen();
+});
+
+it('a pull reads the subscriptions and their products again', async () => {
+  await openMySubscriptions();
+  const list = await screen.findByTestId(id('my_subscriptions_scroll_view'));
+  await screen.findByText('ACTIVE SUBSCRIPTIONS');
+  const reads = async () =>
+    (await sentRequests(mock.storeId))
+      .map(apiPath)
+      .filter((path) => path === SUBSCRIPTIONS || path.startsWith('/products/subscriptions/30'));
+  const before = (await reads()).length;
+  fireEvent(list, 'refresh');
+  // The member's list and the product of each of its two subscriptions.
+  await waitFor(async () => expect((await reads()).length).toBe(before + 3));
+});
+
+it('says that there are no subscriptions when they cannot be read', async () => {
+  await mockControl.addFault(mock.storeId, {
+    path: `/api/ver3${SUBSCRIPTIONS}`,
+    status: 500,
+    body: { errorCode: 'SOMETHING_WENT_WRONG' },
+  });
+  await openMySubscriptions();
+  expect(await screen.findByText('NO SUBSCRIPTIONS AVAILABLE')).toBeOnTheScreen();
+  expect(screen.getByText("You don't have any subscriptions yet.")).toBeOnTheScreen();
+});
