@@ -228,6 +228,15 @@ test.describe('on 30 December 2026', () => {
     await expect(page.getByTestId(id('cart_item_period'))).toHaveText('12/30/2026 - 03/29/2027');
     await expect(page.getByTestId(id('cart_item_rate'))).toHaveText('-');
     await expect(page.getByTestId(id('cart_item_bound_until'))).toHaveCount(0);
+    // The period fills its column at this width: it wraps in its own box, apart from the rate's.
+    await expect
+      .poll(async () => {
+        const [period, rate] = await Promise.all(
+          ['cart_item_period', 'cart_item_rate'].map((name) => page.getByTestId(id(name)).boundingBox()),
+        );
+        return period && rate ? rate.x - (period.x + period.width) : Number.NaN;
+      })
+      .toBeGreaterThanOrEqual(8);
     await screenshot('membership-three-months-confirm');
     await page.getByTestId(id('confirm_button')).click();
     await page.frameLocator('iframe').locator('#complete').click();

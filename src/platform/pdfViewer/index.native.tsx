@@ -1,16 +1,26 @@
 // On iOS the document is shown in the embedded web view, which opens a PDF data address with the system's
 // PDF renderer; caching follows the source's flag. Android's web view has none (the page stays blank), so
 // there the document is handed to the member's PDF app. Only a data address typed as a PDF that holds one
-// is shown; neither viewer gets a document of another type to draw as a page.
+// is shown; neither viewer gets a document of another type to draw as a page. A link in the document is
+// decided as the app's web views decide: nothing but a PDF loads in the viewer, and only a web page's
+// https address goes to the operating system, to open in the browser.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import WebView from 'react-native-webview';
+
+import { LIBRARY_WHITELIST, phoneLoadHandler } from '../webView/phoneLoads';
 
 import { pdfBytesOfDataAddress } from './pdfDocument';
 import { systemPdfApp } from './systemPdfApp.native';
 import { type PdfViewerProps } from './types';
 
 export * from './types';
+
+const loadsInViewer = phoneLoadHandler({
+  originWhitelist: ['data:*'],
+  externalSchemes: ['https'],
+  guard: ({ url }) => pdfBytesOfDataAddress(url) !== null,
+});
 
 export function PdfViewer(props: PdfViewerProps) {
   return Platform.OS === 'android' ? <PdfAppViewer {...props} /> : <WebViewPdfViewer {...props} />;
@@ -34,7 +44,8 @@ function WebViewPdfViewer({
     <View style={[styles.area, style]} testID={testID}>
       <WebView
         source={{ uri: source.uri }}
-        originWhitelist={['data:*']}
+        originWhitelist={LIBRARY_WHITELIST}
+        onShouldStartLoadWithRequest={loadsInViewer}
         cacheEnabled={source.cache === true}
         incognito={source.cache !== true}
         startInLoadingState={!!renderActivityIndicator}

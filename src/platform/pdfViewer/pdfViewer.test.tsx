@@ -1,5 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
+import { type ReactTestInstance } from 'react-test-renderer';
+
+import { libraryLoads, watchSystemOpener } from '@/test/webViewLibrary';
 
 import { PdfViewer } from './index';
 import { pdfBytesOfDataAddress } from './pdfDocument';
@@ -79,6 +82,45 @@ describe('the browser’s frame', () => {
     expect(made[0].size).toBe(PDF.length);
     expect(screen.UNSAFE_getByType('iframe' as never).props.src).toBe('blob:app/1');
   });
+});
+
+// On an iPhone the web view library's own request handler comes first: what it is given decides where a
+// link in the document goes.
+describe('a link in a PDF on an iPhone', () => {
+  let system: ReturnType<typeof watchSystemOpener>;
+  beforeEach(() => {
+    system = watchSystemOpener();
+  });
+  afterEach(() => system.restore());
+
+  const webView = () => {
+    render(<PdfViewer source={{ uri: pdfAddress }} testID="pdf" accessibilityLabel="Invoice" />);
+    return screen.getByTestId('pdf').children[0] as ReactTestInstance;
+  };
+
+  it.each([
+    { link: 'the document itself', url: pdfAddress, loads: true, handedOn: [] },
+    {
+      link: 'a web page',
+      url: 'https://club.example/terms',
+      loads: false,
+      handedOn: ['https://club.example/terms'],
+    },
+    { link: 'a plain http page', url: 'http://club.example/terms', loads: false, handedOn: [] },
+    { link: 'an e-mail address', url: 'mailto:billing@club.example', loads: false, handedOn: [] },
+    { link: 'a phone number', url: 'tel:+4712345678', loads: false, handedOn: [] },
+    { link: 'an Android intent', url: 'intent://scan/#Intent;scheme=zxing;end', loads: false, handedOn: [] },
+    { link: 'a script', url: 'javascript:alert(1)', loads: false, handedOn: [] },
+    { link: 'a local file', url: 'file:///var/mobile/Library/secrets', loads: false, handedOn: [] },
+    { link: 'a page in a data address', url: notPdf[0][1], loads: false, handedOn: [] },
+    { link: 'a blank page', url: 'about:blank', loads: false, handedOn: [] },
+  ])(
+    '$link: loaded in the viewer $loads, handed to the system $handedOn',
+    async ({ url, loads, handedOn }) => {
+      expect(libraryLoads(webView(), url)).toBe(loads);
+      expect(await system.opened()).toEqual(handedOn);
+    },
+  );
 });
 
 describe('the PDF app of an Android phone', () => {

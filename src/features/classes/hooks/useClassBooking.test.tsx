@@ -44,6 +44,9 @@ async function classBooking(
   await waitFor(() => {
     expect(rendered.result.current.loading).toBeNull();
     expect(rendered.result.current.product).toBeTruthy();
+    // The hook reads the member's record apart from the class: until it is in, a press takes the member
+    // to the booking terms, whether they have accepted them or not.
+    expect(appStore.getState().customer.customerProfile?.id).toBe(customerId);
   });
   return rendered;
 }

@@ -234,6 +234,14 @@ const styles = StyleSheet.create({
   item: { borderRadius: 8, padding: 12, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   texts: { flex: 1, marginHorizontal: 10 },
-  second: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, marginTop: 10, paddingTop: 10 },
+  // The two columns keep equal widths with room between them: a period that fills its column wraps
+  // instead of running into the rate.
+  second: {
+    flexDirection: 'row',
+    columnGap: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    marginTop: 10,
+    paddingTop: 10,
+  },
   half: { flex: 1 },
 });

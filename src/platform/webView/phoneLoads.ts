@@ -1,0 +1,59 @@
+// How the phone's web view library is told what to load. The library checks its own whitelist before the
+// app is asked, reads only the origin of an address, and opens every address outside that whitelist with
+// the operating system, past the caller's schemes. So it is given a whitelist that lets every load through,
+// and the whole decision is taken by the handler made here: every web view of the library on the phone
+// goes through it.
+import { Linking } from 'react-native';
+
+import { browserTrimmed, hasAllowedScheme, passesWhitelist, type SchemePolicy } from './addresses';
+import { type ExternalOpener } from './types';
+
+/** The library's whitelist: no address is decided, or opened, by the library itself. */
+export const LIBRARY_WHITELIST = ['*'];
+
+/** A page given as HTML loads as about:blank: the caller's guard decides on it, whatever the whitelist. */
+const isInlinePage = (url: string): boolean => /^about:blank(?:[?#]|$)/i.test(browserTrimmed(url));
+
+let opener: ExternalOpener = (url) => Linking.openURL(url);
+
+/** Tests install their own opener here; null restores the system's. */
+export function setExternalOpener(next: ExternalOpener | null): void {
+  opener = next ?? ((url) => Linking.openURL(url));
+}
+
+/**
+ * Hands an address to the operating system when, read as the browser reads it, it is of one of the
+ * caller's schemes; anything else is refused (false).
+ */
+export function openExternally(url: string, schemes: SchemePolicy): Promise<unknown> {
+  if (!hasAllowedScheme(url, schemes)) return Promise.resolve(false);
+  return opener(url);
+}
+
+export interface PhoneLoadRules {
+  /** Address patterns loaded in the view ("https://*"); the others may go to the operating system. */
+  originWhitelist: readonly string[];
+  /** Which addresses outside the whitelist go to the operating system, by their scheme. */
+  externalSchemes: SchemePolicy;
+  /** Asked before every load in the view; false refuses it. */
+  guard?: (request: { url: string }) => boolean;
+}
+
+/**
+ * The library's load handler for these rules: an address outside the whitelist is never loaded and goes
+ * to the operating system only when its scheme allows; every other one, a page given as HTML among them,
+ * is put to the guard.
+ */
+export function phoneLoadHandler({
+  originWhitelist,
+  externalSchemes,
+  guard,
+}: PhoneLoadRules): (request: { url: string }) => boolean {
+  return (request) => {
+    if (!isInlinePage(request.url) && !passesWhitelist(request.url, originWhitelist)) {
+      openExternally(request.url, externalSchemes).catch(() => undefined);
+      return false;
+    }
+    return guard ? guard({ url: request.url }) : true;
+  };
+}
