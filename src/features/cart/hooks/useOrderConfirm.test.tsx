@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { validateCartOrder } from '@/actions/cartActions';
 import { fetchCustomerProfile } from '@/actions/customer';
 import { reserveValueCardForOrder } from '@/actions/orderActions';
 import {
@@ -163,6 +164,39 @@ describe('useOrderConfirm', () => {
     expect(payments).toHaveLength(2);
     expect(payments[1]?.body).toMatchObject({ order: TOWEL_ORDER });
   });
+
+  it.each([
+    [
+      'an article',
+      TOWEL_ORDER,
+      ScreenNames.Receipt,
+      { orderDetails: expect.objectContaining({ id: TOWEL_ORDER }) },
+    ],
+    ['a service', FEE_ORDER, ScreenNames.ServicesBookingSuccess, {}],
+  ])(
+    'a paid order of %s that the cart check clears before the return still leads to its result',
+    async (_kind, orderId, resultRoute, details) => {
+      const store = await cartStore({ order: orderId, installed: await installationStore() });
+      const { result, currentRoute, navigation } = await openConfirm(store);
+      await waitFor(() => expect(result.current.confirmDisabled).toBe(false));
+      act(() => result.current.onConfirm());
+      await waitFor(() => expect(result.current.paymentLink?.url).toEqual(expect.any(String)));
+      const paid = await returnFromProvider(result.current.paymentLink?.url ?? '', 'complete');
+      // The cart check finds the order settled while the member is still on the provider's page.
+      await act(async () => {
+        await store.dispatch(validateCartOrder(orderId));
+      });
+      expect(store.getState().orders.cartDetails).toBeNull();
+
+      act(() => result.current.onPaymentCompleted(paid));
+      await waitFor(() => expect(currentRoute()).toBe(resultRoute));
+      expect(navigation.getCurrentRoute()?.params).toMatchObject({
+        receiptID: paid.receiptid,
+        orderID: String(orderId),
+        ...details,
+      });
+    },
+  );
 
   it("a refused save of one event item's terms is skipped: the other is still saved and the page is asked for", async () => {
     // Two places on the running course in Bergen, whose participants are registered as persons.

@@ -138,6 +138,14 @@ export function useOrderPaymentRun({
   // What the last return said, and the debt of the credit account when its payment started.
   const lastReturn = useRef<OrderResultParams>({});
   const debtAtPayment = useRef(0);
+  // The order whose payment started here. The cart check empties the cart once the order is settled,
+  // which may happen while the member is still on the provider's page.
+  const orderAtPayment = useRef<OrderRecord | null>(null);
+  // The screen order while it is the one being paid (it holds what was saved on it since), else the kept.
+  const paidOrder = (): OrderRecord | null => {
+    const kept = orderAtPayment.current;
+    return kept && order?.id !== kept.id ? kept : order;
+  };
 
   const stopWith = (code: string | null | undefined, options?: Record<string, unknown>) => {
     paymentPending.current = false;
@@ -173,6 +181,7 @@ export function useOrderPaymentRun({
     }
     paymentPending.current = true;
     debtAtPayment.current = accountDebt;
+    orderAtPayment.current = order;
     const alias = phone.getPayerAlias() ?? null;
     if (directOrderType && selectedPaymentMethod) {
       await requestLink(payment.generatePaymentLink(selectedPaymentMethod, alias));
@@ -269,12 +278,13 @@ export function useOrderPaymentRun({
       error: result.error,
       payLater: result.payLater,
     };
-    if ((order?.serviceItems ?? []).length > 0) {
+    const paid = paidOrder();
+    if ((paid?.serviceItems ?? []).length > 0) {
       navigation.navigate(ScreenNames.ServicesBookingSuccess, resultParams);
     } else {
       navigation.navigate(ScreenNames.Receipt, {
         ...resultParams,
-        orderDetails: order,
+        orderDetails: paid,
         isNoShowFeeOrder: directOrderType === DirectOrderType.NO_SHOW,
       });
     }
@@ -285,7 +295,8 @@ export function useOrderPaymentRun({
   const readPayment = (): Promise<PaymentReading> => {
     if (isMyCredit)
       return loggedIn ? readCreditAccountPayment(customerId, debtAtPayment.current) : UNKNOWN_READING;
-    return order?.id !== undefined && order.id !== null ? readOrderPayment(order.id) : UNKNOWN_READING;
+    const paid = paidOrder();
+    return paid?.id !== undefined && paid.id !== null ? readOrderPayment(paid.id) : UNKNOWN_READING;
   };
   const onPaymentSettled = async (outcome: SettledOutcome) => {
     const result = lastReturn.current;
@@ -299,13 +310,14 @@ export function useOrderPaymentRun({
     }
     if (!directOrderType) dispatch(removeOrderIdFromAsyncStorage());
     const paidLater = result.payLater ?? (immediacy === OrderPaymentImmediacy.PAY_LATER ? 'true' : undefined);
+    const paid = paidOrder();
     const receiptID =
-      isMyCredit || !order || paidLater
+      isMyCredit || !paid || paidLater
         ? undefined
-        : await findReceiptOfOrder(customerId, order, result.receiptID);
+        : await findReceiptOfOrder(customerId, paid, result.receiptID);
     navigateAfterPayment({
       receiptID,
-      orderID: order?.id !== undefined && order.id !== null ? String(order.id) : result.orderID,
+      orderID: paid?.id !== undefined && paid.id !== null ? String(paid.id) : result.orderID,
       error: undefined,
       payLater: paidLater,
     });

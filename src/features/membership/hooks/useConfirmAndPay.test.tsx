@@ -4,10 +4,12 @@ import { useEffect } from 'react';
 import { fetchCustomerProfile } from '@/actions/customer';
 import { reserveValueCardForOrder } from '@/actions/orderActions';
 import { updateDirectDebitDetails } from '@/actions/payment';
+import { storeAction } from '@/actions/storeAction';
 import { setSelectedSubscription } from '@/actions/subscription';
 import { apiPath, sentRequests, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
 import { customersService } from '@/services/CustomersService';
 import { ordersService } from '@/services/orders/OrdersService';
+import { GET_PAYMENT_METHODS_SUCCESS } from '@/state/slices/businessUnits';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type AppStore } from '@/state/store';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
@@ -150,6 +152,47 @@ describe('useConfirmAndPay', () => {
     const links = (await sent('POST', '/services/generatelink/payment')).map((entry) => entry.body);
     expect(links).toEqual([expect.objectContaining({ order: orderId })]);
     expect(links[0]).not.toHaveProperty('paymentMethod');
+  });
+
+  describe('offers and sends no method of a list another checkout left in the store', () => {
+    // Another facility's Swish, read by an earlier checkout.
+    const FOREIGN = [{ id: 9, name: 'Swish', type: 'SWISH', requiresInput: true }];
+
+    it.each([
+      [
+        'a buyer without an account',
+        async () => {
+          await signOutOfDevice();
+          return visitorPurchaseAtConfirm();
+        },
+      ],
+      [
+        'a signed-in buyer whose methods cannot be read',
+        async () => {
+          await mockControl.addFault(mock.storeId, {
+            path: '/api/ver3/businessunits/1/paymentmethods',
+            method: 'GET',
+            status: 503,
+          });
+          return purchaseAtConfirm();
+        },
+      ],
+    ])('%s', async (_buyer, atConfirm) => {
+      const store = await atConfirm();
+      store.dispatch(storeAction(GET_PAYMENT_METHODS_SUCCESS, FOREIGN));
+      const { result } = await confirmStep(store);
+      await waitFor(() => expect(result.current.shown).toBe('page'));
+      expect(result.current).toMatchObject({ paymentMethods: [], method: null, phoneShown: false });
+
+      await act(async () => result.current.onConfirm());
+      await waitFor(
+        () => expect(store.getState().services.paymentLink).toMatchObject({ url: expect.any(String) }),
+        { timeout: 10000 },
+      );
+      const links = (await sent('POST', '/services/generatelink/payment')).map((entry) => entry.body);
+      expect(links).toHaveLength(1);
+      expect(links[0]).not.toHaveProperty('paymentMethod');
+    });
   });
 
   it("a value card reserved on another order pays nothing of the purchase, though the purchase's reservations cannot be read", async () => {

@@ -37,6 +37,7 @@ import {
   getRedirectUrlForPayment,
 } from '@/features/shared/payment/paymentRules';
 import { isPhoneNumberRequired } from '@/features/shared/payment/paymentUtils';
+import { usePaymentMethodsRead } from '@/features/shared/payment/usePaymentMethodsRead';
 import {
   type PhoneNumberForPayment,
   usePhoneNumberForPayment,
@@ -118,6 +119,7 @@ export interface ConfirmAndPayView extends PurchaseSummary {
 }
 
 const SIGN_DIALOG_DELAY_MS = 1000;
+const NO_METHODS: PaymentMethodRecord[] = [];
 const sentAnswerLists = new WeakSet<object>();
 const PAYMENT_ERROR_RESET_MS = 3000;
 const EXPLORE_RESET_MS = 500;
@@ -144,7 +146,7 @@ export function useConfirmAndPay({
   const orders = useAppSelector((state) => state.orders);
   const createdOrder = orders.createdOrder;
   const order = orders.order;
-  const paymentMethods = useAppSelector((state) => state.businessUnits.paymentMethods);
+  const storedMethods = useAppSelector((state) => state.businessUnits.paymentMethods);
   const methodsLoading = useAppSelector((state) => state.businessUnits.isPaymentMethodsLoading);
   const subscription = useAppSelector((state) => state.subscription);
   const facility = subscription.selectedBusinessUnit;
@@ -193,11 +195,17 @@ export function useConfirmAndPay({
       void dispatch(getOrder(orderId));
       void dispatch(getReservationsForOrder(orderId));
     }
-    // The methods are read for a signed-in buyer only; a new buyer's are read once the account is in.
-    if (facilityId && customerId) {
-      void dispatch(getPaymentMethods(facilityId, orderId, payWithCustomerAccount, myCredit));
-    }
-  }, [orderId, facilityId, customerId, payWithCustomerAccount, myCredit, dispatch]);
+  }, [orderId, dispatch]);
+  // The methods are read for a signed-in buyer only; a new buyer's are read once the account is in.
+  // Only the answer of this step's read is offered: a list another checkout left, or one kept by a failed
+  // read, is never shown nor sent.
+  const methodsRead = usePaymentMethodsRead({
+    businessUnitId: customerId ? facilityId : null,
+    orderId,
+    customerAccountAllowed: payWithCustomerAccount,
+    creditFeatureOn: myCredit,
+  });
+  const paymentMethods = methodsRead ? storedMethods : NO_METHODS;
   useEffect(() => {
     if (customerId) void dispatch(getCustomerAccount(customerId));
   }, [customerId, dispatch]);
