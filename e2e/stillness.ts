@@ -27,6 +27,9 @@ export function trackRequests(page: Page): void {
 
 /** Waits until the screen stands still; one that does not within MAX_WAIT_MS is noted under its name. */
 export async function waitUntilStill(page: Page, screen: string): Promise<void> {
+  // Frames are counted on the page in front: behind another tab of the test (a payment provider's page
+  // that opened outside the app), a page that has run an endless animation draws a frame or two a second.
+  await page.bringToFront();
   if (await settles(page)) return;
   const info = test.info();
   info.annotations.push({ type: NOT_STILL, description: screen });

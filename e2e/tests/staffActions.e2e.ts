@@ -146,6 +146,35 @@ test(
 );
 
 test(
+  'moving a booking in the detailed mode to a time of day tomorrow picked in the time picker',
+  { tag: PICKS_DATES_TAG },
+  async ({ page, openApp, signIn, screenshot }) => {
+    await openStaffCentre({ page, openApp, signIn });
+    await openAction(page, 'change_time_or_room');
+    const move = drawer(page, 'reschedule_booking');
+    await move.getByTestId(id('next_date')).click();
+    await move.getByTestId(id('toggle_detailed_mode_switch')).click();
+    await move.getByTestId(id('date_time_picker_button')).click();
+    const picker = page.getByTestId(id('date_time_picker'));
+    await expect(picker).toBeVisible();
+    await picker.getByTestId(id('date_time_picker_hour_14')).click();
+    await picker.getByTestId(id('date_time_picker_minute_30')).click();
+    await expect(picker.getByTestId(id('date_time_picker_value'))).toHaveText('14:30');
+    await screenshot('staff-move-booking-time-picker');
+    await picker.getByTestId(id('date_time_picker_confirm')).click();
+    await expect(picker).toHaveCount(0);
+    // The drawer writes the time as the language does.
+    await expect(move.getByTestId(id('date_time_picker_value'))).toHaveText('02:30 PM');
+    await move.getByTestId(id('reschedule_booking_button')).click();
+    await expect(move).toHaveCount(0);
+    const moved = upcoming(page)
+      .getByTestId(id(PT))
+      .filter({ has: page.getByTestId(id('booking_card_image_start_time')).getByText('02:30 PM') });
+    await expect(moved.getByTestId(id('booking_card_customer_name'))).toHaveText('Nora');
+  },
+);
+
+test(
   'in a class a participant is marked arrived, a substitute is asked from two instructors, and the request is withdrawn',
   { tag: PICKS_DATES_TAG },
   async ({ page, openApp, signIn, mock, screenshot }) => {

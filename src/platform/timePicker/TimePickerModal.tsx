@@ -70,7 +70,13 @@ export default function TimePickerModal({
   accessibilityHint,
 }: TimePickerModalProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      accessibilityLabel={accessibilityLabel}
+    >
       {/* Drawn only while shown, so that each opening starts from the given value. */}
       {isVisible ? (
         <TimePickerSheet
@@ -155,8 +161,6 @@ function TimePickerSheet({
         accessibilityViewIsModal
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}
-        role="dialog"
-        aria-label={accessibilityLabel}
       >
         <Text style={[styles.value, { color: colors.text }]} testID={`${testID}_value`}>
           {shownValue}
@@ -203,14 +207,14 @@ const styles = StyleSheet.create({
   columnLabel: { fontSize: 14, marginBottom: 6 },
   list: { maxHeight: 220, alignSelf: 'stretch' },
   cell: {
-    height: 40,
-    borderRadius: 20,
+    height: 44,
+    borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: 12,
   },
   cellText: { fontSize: 18 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  button: { paddingHorizontal: 16, paddingVertical: 10 },
+  button: { paddingHorizontal: 16, paddingVertical: 10, minHeight: 44, justifyContent: 'center' },
   buttonText: { fontSize: 16, fontWeight: '600' },
 });

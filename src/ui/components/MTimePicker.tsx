@@ -5,6 +5,8 @@ import { useThemeColors } from '@/state/theme/themeAccessors';
 import { TimePickerModal } from '@/platform/timePicker';
 import { getTestID } from '@/ui/getTestID';
 
+import { pickerLook } from './pickerLook';
+
 export interface MTimePickerProps {
   isVisible: boolean;
   /** The day the picked time of day falls on, in the club's time zone. */
@@ -29,7 +31,7 @@ export default function MTimePicker({
   testID,
 }: MTimePickerProps) {
   const { t, i18n } = useTranslation();
-  const colors = useThemeColors();
+  const look = pickerLook(useThemeColors());
   const shown = value ? { hour: dateAdapter.getHour(value), minute: dateAdapter.getMinute(value) } : null;
   return (
     <TimePickerModal
@@ -44,12 +46,12 @@ export default function MTimePicker({
       accessibilityLabel={t('accessibility:dateTimePicker')}
       accessibilityHint={t('accessibility:dateTimePicker')}
       colors={{
-        backdrop: 'rgba(0, 0, 0, 0.6)',
-        surface: colors.black[500],
-        text: colors.gray[100],
-        selected: colors.primary[100],
-        selectedText: colors.gray[100],
-        buttonText: colors.primary[200],
+        backdrop: look.backdrop,
+        surface: look.surface,
+        text: look.text,
+        selected: look.chosen,
+        selectedText: look.chosenText,
+        buttonText: look.buttonText,
       }}
       onCancel={onCancel}
       onConfirm={({ hour, minute }) =>

@@ -9,8 +9,8 @@ import { DatePickerModal } from '@/platform/datePicker';
 import { getTestID } from '@/ui/getTestID';
 
 import { useDatePickerLocale } from '../calendarLanguage';
-import { readableOn } from '../colorAlpha';
 import MText from '../MText';
+import { pickerLook } from '../pickerLook';
 import { formFieldLook, mutedFieldText } from './fieldLook';
 
 export interface MDateFieldProps {
@@ -47,6 +47,7 @@ export default function MDateField({
   opensOnChosenDay = true,
 }: MDateFieldProps) {
   const colors = useThemeColors();
+  const picker = pickerLook(colors);
   const fonts = useDrawnFonts();
   const { t } = useTranslation();
   const { getLocaleDate, getLocaleDateFormat } = useDateTimeHelper();
@@ -109,19 +110,18 @@ export default function MDateField({
         accessibilityLabel={t('accessibility:dateTimePicker')}
         accessibilityHint={t('accessibility:dateTimePicker')}
         colors={{
-          backdrop: 'rgba(0, 0, 0, 0.6)',
-          surface: colors.black[500],
-          dayTextColor: colors.gray[100],
+          backdrop: picker.backdrop,
+          surface: picker.surface,
+          dayTextColor: picker.text,
           disabledDayTextColor: colors.black[400],
           arrowColor: colors.primary[100],
-          monthTextColor: colors.gray[100],
+          monthTextColor: picker.text,
           fontFamily: fonts.secondaryRegular,
           boldFontFamily: fonts.secondaryBold,
-          selectedDay: colors.primary[100],
-          selectedDayText: colors.gray[100],
-          // The brand colour as text on the card only as light as it must be to read there.
-          selectedYearText: readableOn(colors.primary[100], colors.black[500]),
-          buttonText: readableOn(colors.primary[200], colors.black[500]),
+          selectedDay: picker.chosen,
+          selectedDayText: picker.chosenText,
+          selectedYearText: picker.markedText,
+          buttonText: picker.buttonText,
         }}
         onCancel={() => setPickerOpen(false)}
         onConfirm={(day) => {
