@@ -3,10 +3,19 @@
 // are chosen from the mock's whole calendar (src/test/calendar.ts) on the test's clock, never assumed of today.
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { clubDay, CLUB_ZONE } from '../src/test/calendar';
+import { classesOf, clubDay, CLUB_ZONE } from '../src/test/calendar';
 
 const id = (name: string) => `test:id/${name}`;
 const DAY = 24 * 3600 * 1000;
+
+/** The demo member's home facility, whose classes the schedule shows until the member filters. */
+export const HOME_FACILITY = 1;
+
+/**
+ * A class picked to be seen on the schedule starts at least this long after the test's clock: the schedule
+ * leaves out the classes that have begun, and the test takes a while to get there.
+ */
+const STILL_LISTED = 15 * 60 * 1000;
 
 /** The days of the club's calendar from the day `from` falls on to the day `to` falls on. */
 export function clubDaysBetween(from: number, to: number): number {
@@ -35,6 +44,16 @@ export async function openSchedule(page: Page): Promise<void> {
 }
 
 /**
+ * Waits until the schedule has read the classes of its week: a tap on a day before that is undone when they
+ * arrive, as the list then starts again at the week's first day.
+ */
+async function scheduleRead(page: Page): Promise<void> {
+  await expect(page.getByTestId(id('Classes_booking_card')).first()).toBeAttached();
+  // The filter button waits while the classes or the member's bookings are read.
+  await expect(page.getByTestId(id('filter_button'))).toBeEnabled();
+}
+
+/**
  * Taps the day of the schedule's strip that `day` falls on (club time), `today` being the test's current
  * instant: a day of a later week is reached with the week arrow first, as a member would.
  */
@@ -45,8 +64,57 @@ export async function showScheduleDay(page: Page, day: Date, today: number): Pro
     await page.getByTestId(id('week_right_arrow')).click();
     await expect(page.getByTestId(id('date_block')).first()).not.toHaveText(firstHeader ?? '');
   }
+  await scheduleRead(page);
   const dayOfMonth = day.toLocaleDateString('en-GB', { timeZone: CLUB_ZONE, day: '2-digit' });
   await page.getByTestId(id('date_block')).filter({ hasText: dayOfMonth }).click();
+}
+
+/**
+ * Waits until the member can tap `card`: the schedule leaves its list drawn under its covers (the blank
+ * area of a load, "NO CLASSES ON THIS DAY"), where a card counts as visible yet takes no tap.
+ */
+export async function expectTappable(card: Locator): Promise<void> {
+  await expect(card).toBeVisible();
+  // A trial tap checks that a tap would reach the card, and taps nothing.
+  await card.click({ trial: true });
+}
+
+/**
+ * The start of the first class still to begin at the facility, with `name` in its name when one is given:
+ * today's, or late in the evening one of a later day.
+ */
+export async function firstClassStillListed(
+  storeId: string,
+  now: number,
+  wanted: { businessUnit: number; name?: string },
+): Promise<Date> {
+  const found = (await classesOf(storeId, now)).find(
+    (record) =>
+      Date.parse(String(record.duration?.start)) > now + STILL_LISTED &&
+      record.businessUnit?.id === wanted.businessUnit &&
+      String(record.name).includes(wanted.name ?? ''),
+  );
+  if (!found) throw new Error(`the mock's calendar holds no coming class ${wanted.name ?? ''}`);
+  return new Date(String(found.duration?.start));
+}
+
+/**
+ * Opens the schedule on the first day that still has a class of the home facility, with `name` in its name
+ * when one is given, tapping that day in the strip as a member would when today's classes are over, and
+ * waits until the member can tap that day's first such card, which it gives back.
+ */
+export async function openScheduleWithClasses(
+  page: Page,
+  storeId: string,
+  now: number,
+  name = '',
+): Promise<Locator> {
+  const day = await firstClassStillListed(storeId, now, { businessUnit: HOME_FACILITY, name });
+  await openSchedule(page);
+  await showScheduleDay(page, day, now);
+  const card = classCardOn(page, name, day);
+  await expectTappable(card);
+  return card;
 }
 
 /** The first class card of that name under the header of `day` (earlier days stay drawn above it). */

@@ -1,25 +1,31 @@
 import { CLUB_MORNING, clubDay } from '../../src/test/calendar';
-import { listDayTitle, openSchedule, scheduleHeaderDay, showScheduleDay } from '../calendar';
+import {
+  classCardOn,
+  expectTappable,
+  firstClassStillListed,
+  listDayTitle,
+  openSchedule,
+  openScheduleWithClasses,
+  scheduleHeaderDay,
+  showScheduleDay,
+} from '../calendar';
 import { expect, type Page, PICKS_DATES_TAG, test } from '../harness';
+
+/** The facility the member filters by in place of the home one. */
+const MAJORSTUEN = 2;
 
 /** The schedule's classes on screen, by name. */
 function cards(page: Page) {
   return page.getByTestId('test:id/Classes_booking_card');
 }
 
-/** Opens the schedule, once it draws its classes. */
-async function openScheduleWithClasses(page: Page) {
-  await openSchedule(page);
-  await expect(cards(page).first()).toBeVisible();
-}
-
 test(
   'the member browses the schedule: a day without classes, and the next week',
   { tag: PICKS_DATES_TAG },
-  async ({ page, openApp, signIn, screenshot, clock }) => {
+  async ({ page, openApp, signIn, screenshot, clock, mock }) => {
     await signIn();
     await openApp();
-    await openScheduleWithClasses(page);
+    await openScheduleWithClasses(page, mock.storeId, clock.now());
     await expect(page.getByText('All Classes')).toBeVisible();
     await screenshot('class-schedule');
 
@@ -41,7 +47,7 @@ test(
       nextWeekDay.split(' ')[0],
     );
     await expect(page.getByTestId('test:id/class_day_header').first()).not.toHaveText(firstDayBefore ?? '');
-    await expect(cards(page).first()).toBeVisible();
+    await expectTappable(cards(page).first());
     await screenshot('class-schedule-next-week');
   },
 );
@@ -49,10 +55,10 @@ test(
 test(
   'the member filters by another facility and one class, and finds the choice again after a reload',
   { tag: PICKS_DATES_TAG },
-  async ({ page, openApp, signIn, screenshot }) => {
+  async ({ page, openApp, signIn, screenshot, clock, mock }) => {
     await signIn();
     await openApp();
-    await openScheduleWithClasses(page);
+    await openScheduleWithClasses(page, mock.storeId, clock.now());
 
     await page.getByTestId('test:id/filter_button').click();
     await expect(page.getByTestId('test:id/class_filters_drawer')).toBeVisible();
@@ -70,20 +76,30 @@ test(
     await screenshot('class-filters');
     await page.getByTestId('test:id/apply_filters_button').click();
 
+    // The first day with a chosen class, which may lie after today: the classes of today may be over.
+    const spinning = await firstClassStillListed(mock.storeId, clock.now(), {
+      businessUnit: MAJORSTUEN,
+      name: 'Spinning',
+    });
     const onlyChosen = async () => {
-      await expect(cards(page).first()).toBeVisible();
-      const texts = await cards(page).allTextContents();
-      expect(texts.length).toBeGreaterThan(0);
-      for (const text of texts) {
-        expect(text).toContain('Quenbar Majorstuen');
-        expect(text).toContain('Spinning');
-      }
+      // The list of before stays drawn until the chosen classes' answer replaces it.
+      await expect
+        .poll(async () => {
+          const texts = await cards(page).allTextContents();
+          const others = texts.filter(
+            (text) => !text.includes('Quenbar Majorstuen') || !text.includes('Spinning'),
+          );
+          return { listed: texts.length > 0, others };
+        })
+        .toEqual({ listed: true, others: [] });
+      await showScheduleDay(page, spinning, clock.now());
+      await expectTappable(classCardOn(page, 'Spinning', spinning));
     };
     await onlyChosen();
     await screenshot('class-schedule-filtered');
 
     await page.reload();
-    await openScheduleWithClasses(page);
+    await openSchedule(page);
     await onlyChosen();
   },
 );
@@ -98,10 +114,11 @@ test.describe('on a club morning', () => {
     signIn,
     screenshot,
     clock,
+    mock,
   }) => {
     await signIn();
     await openApp();
-    await openScheduleWithClasses(page);
+    await openScheduleWithClasses(page, mock.storeId, clock.now());
     // The cards whose nearest day header above them is today's.
     const today = page.locator(
       `xpath=//*[@data-testid="test:id/Classes_booking_card"][preceding::*[@data-testid="test:id/class_day_header"][1][contains(., "${scheduleHeaderDay(clubDay(0, clock.now()))}")]]`,

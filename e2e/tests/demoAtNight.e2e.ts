@@ -8,12 +8,10 @@ import {
   nextOpenClass,
 } from '../../src/test/calendar';
 import { DEMO_MEMBER, mockSignIn } from '../../src/test/mockApi';
-import { classCardOn, clubDaysBetween, openSchedule, showScheduleDay } from '../calendar';
+import { classCardOn, clubDaysBetween, HOME_FACILITY, openSchedule, showScheduleDay } from '../calendar';
 import { expect, type Page, test, type TestClock } from '../harness';
 
 const id = (name: string) => `test:id/${name}`;
-/** The member's home facility, whose classes the schedule shows at first. */
-const HOME_FACILITY = 1;
 
 /** Late-evening moments, in the club's zone: a Sunday (the week's last day) and New Year's Eve. */
 const NIGHTS = [

@@ -1,3 +1,4 @@
+import { openScheduleWithClasses } from '../calendar';
 import { expect, type Page, PICKS_DATES_TAG, test } from '../harness';
 
 const id = (name: string) => `test:id/${name}`;
@@ -19,7 +20,7 @@ async function picturesSettled(page: Page) {
 test(
   'the picture-heavy screens show the mock’s pictures, none of them broken',
   { tag: PICKS_DATES_TAG },
-  async ({ page, signIn, openApp, screenshot }) => {
+  async ({ page, signIn, openApp, screenshot, mock, clock }) => {
     const loaded: string[] = [];
     page.on('response', (response) => {
       if (response.request().resourceType() === 'image' && response.ok()) loaded.push(response.url());
@@ -30,12 +31,11 @@ test(
     await picturesSettled(page);
     await screenshot('pictures-explore');
 
-    await page.getByTestId(id('classesstack_tab')).click();
-    await expect(page.getByTestId(id('class_schedule'))).toBeVisible();
-    await expect(page.getByTestId(id('Classes_booking_card')).first()).toBeVisible();
+    // The day of the first spinning class still to come, today or, late in the evening, a later day.
+    const spinning = await openScheduleWithClasses(page, mock.storeId, clock.now(), 'Spinning');
     await picturesSettled(page);
     await screenshot('pictures-class-schedule');
-    await page.getByTestId(id('Classes_booking_card')).filter({ hasText: 'Spinning' }).first().click();
+    await spinning.click();
     await expect(page.getByTestId(id('group_activity_detail'))).toBeVisible();
     await picturesSettled(page);
     await screenshot('pictures-class-details');
@@ -48,33 +48,28 @@ test(
   },
 );
 
-test('a picture that cannot be loaded gives way to the placeholder, and with none left to the kit’s own sign', async ({
-  page,
-  signIn,
-  openApp,
-  allowFailedPicture,
-  screenshot,
-}) => {
-  allowFailedPicture(MOCK_PICTURES);
-  // The class pictures are gone, the placeholders still there.
-  await page.route(/\/mock-api\/pictures\//, (route) => route.fulfill({ status: 404 }));
-  await signIn();
-  await openApp();
-  await page.getByTestId(id('classesstack_tab')).click();
-  const spinning = page.getByTestId(id('Classes_booking_card')).filter({ hasText: 'Spinning' }).first();
-  await expect(spinning.locator('img[src$="/placeholders/image_strip.png"]')).toBeVisible();
-  await picturesSettled(page);
-  expect(await brokenPictures(page)).toEqual([]);
-  await screenshot('pictures-class-schedule-placeholders');
+test(
+  'a picture that cannot be loaded gives way to the placeholder, and with none left to the kit’s own sign',
+  { tag: PICKS_DATES_TAG },
+  async ({ page, signIn, openApp, allowFailedPicture, screenshot, mock, clock }) => {
+    allowFailedPicture(MOCK_PICTURES);
+    // The class pictures are gone, the placeholders still there.
+    await page.route(/\/mock-api\/pictures\//, (route) => route.fulfill({ status: 404 }));
+    await signIn();
+    await openApp();
+    const spinning = await openScheduleWithClasses(page, mock.storeId, clock.now(), 'Spinning');
+    await expect(spinning.locator('img[src$="/placeholders/image_strip.png"]')).toBeVisible();
+    await picturesSettled(page);
+    expect(await brokenPictures(page)).toEqual([]);
+    await screenshot('pictures-class-schedule-placeholders');
 
-  // Now the placeholders are gone as well.
-  await page.route(/\/mock-api\/placeholders\//, (route) => route.fulfill({ status: 404 }));
-  await openApp();
-  await page.getByTestId(id('classesstack_tab')).click();
-  await expect(
-    page.getByTestId(id('Classes_booking_card')).first().getByTestId('m_image_fallback'),
-  ).toBeVisible();
-  await picturesSettled(page);
-  expect(await brokenPictures(page)).toEqual([]);
-  await screenshot('pictures-class-schedule-fallback');
-});
+    // Now the placeholders are gone as well.
+    await page.route(/\/mock-api\/placeholders\//, (route) => route.fulfill({ status: 404 }));
+    await openApp();
+    const first = await openScheduleWithClasses(page, mock.storeId, clock.now());
+    await expect(first.getByTestId('m_image_fallback')).toBeVisible();
+    await picturesSettled(page);
+    expect(await brokenPictures(page)).toEqual([]);
+    await screenshot('pictures-class-schedule-fallback');
+  },
+);
