@@ -16,8 +16,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   rmSync(resolve(__dirname, 'artifacts', 'failures'), { recursive: true, force: true });
   // E2E_NO_BUILD=1 (npm run e2e -- --no-build) reuses the builds of the previous run.
   if (process.env.E2E_NO_BUILD !== '1') {
-    await buildWeb();
-    await buildWeb({ EXPO_PUBLIC_INDIVIDUAL_APP: 'false' }, MULTI_CLUB_DIST);
+    // Side by side: each export keeps a bundler cache of its own.
+    await Promise.all([buildWeb(), buildWeb({ EXPO_PUBLIC_INDIVIDUAL_APP: 'false' }, MULTI_CLUB_DIST)]);
   }
   const mockApi = await buildMockApi();
   const mockUrl = await mockApi.listen({ host: '127.0.0.1', port: 0 });

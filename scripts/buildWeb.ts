@@ -3,9 +3,9 @@
 // points the app at the mock back end that our web server forwards under /mock-api on the page's own
 // origin: the end-to-end build for the tests and the bench, and the demo build (a release build in every
 // text and rule, bundled more cheaply) that `npm start` serves.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { basename, resolve } from 'node:path';
 
 import { precompress } from './precompress';
 import { preloadPageScripts } from './preloadScripts';
@@ -45,7 +45,7 @@ export function exportEnv(extraEnv: Record<string, string> = {}): NodeJS.Process
 
 const root = resolve(__dirname, '..');
 
-/** Runs `expo export` for the platforms into `outputDir`; a bundling error throws. */
+/** Runs `expo export` for the platforms into `outputDir`; a bundling error rejects. */
 export function expoExport(
   platforms: readonly string[],
   outputDir: string,
@@ -54,9 +54,9 @@ export function expoExport(
     clear = false,
     extraArgs = [],
   }: { extraEnv?: Record<string, string>; clear?: boolean; extraArgs?: readonly string[] } = {},
-): void {
+): Promise<void> {
   const env = exportEnv(extraEnv);
-  const result = spawnSync(
+  const child = spawn(
     process.execPath,
     [
       resolve(root, 'node_modules/expo/bin/cli'),
@@ -69,7 +69,12 @@ export function expoExport(
     ],
     { cwd: root, env, stdio: 'inherit' },
   );
-  if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  return new Promise((done, fail) => {
+    child.on('error', fail);
+    child.on('close', (status) =>
+      status === 0 ? done() : fail(new Error(`expo export failed with status ${status}`)),
+    );
+  });
 }
 
 // The browser build leaves out the exports that no module imports (the bundler's tree shaking, which
@@ -79,8 +84,28 @@ export const treeShakingEnv: Record<string, string> = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
+/**
+ * A bundler cache of the export's own. The bundler keys its cache by the sources, not by the build
+ * configuration that the transform writes into the code, and keeps it in the system's temporary folder,
+ * which every export on the machine shares: an export that runs beside another one (the two end-to-end
+ * builds, or another checkout's) keeps its cache apart and clears it, so that no other build's
+ * configuration ends up in its code.
+ */
+function bundlerCacheEnv(cacheDir: string): Record<string, string> {
+  const cache = resolve(root, cacheDir);
+  mkdirSync(cache, { recursive: true });
+  return { TMPDIR: cache };
+}
+
 export async function buildWeb(extraEnv: Record<string, string> = {}, outputDir = 'dist'): Promise<void> {
-  expoExport(['web'], outputDir, { extraEnv: { ...treeShakingEnv, ...extraEnv }, clear: true });
+  await expoExport(['web'], outputDir, {
+    extraEnv: {
+      ...treeShakingEnv,
+      ...bundlerCacheEnv(`node_modules/.cache/web-bundler/${basename(outputDir)}`),
+      ...extraEnv,
+    },
+    clear: true,
+  });
   deferSharedCode(resolve(root, outputDir));
   preloadPageScripts(resolve(root, outputDir));
   await precompress(resolve(root, outputDir));
@@ -99,16 +124,12 @@ export const DEMO_BUNDLER_CACHE = 'node_modules/.cache/demo-bundler';
  * soon: no tree shaking (its whole-graph pass costs more than the rest of the export) and no minifying
  * (half of what is left), which change what the page loads by size only, and no compressed twins (the
  * loopback sends the files as fast). The lazy parts' shared code stays out of the first load, as shipped.
- * The bundler keys its cache by the sources, not by the build configuration that the transform writes into
- * the code, and keeps it in the system's temporary folder, which every export on the machine shares: the
- * demo keeps one of its own in the project and clears it, so that no other build's configuration (of
- * another checkout exporting at the same time, say) ends up in the export that later starts reuse.
+ * Its bundler cache is its own, so that no other build's configuration ends up in the export that later
+ * starts reuse.
  */
-export function buildDemo(): void {
-  const cache = resolve(root, DEMO_BUNDLER_CACHE);
-  mkdirSync(cache, { recursive: true });
-  expoExport(['web'], DEMO_DIST, {
-    extraEnv: { ...demoWebBuildEnv, TMPDIR: cache },
+export async function buildDemo(): Promise<void> {
+  await expoExport(['web'], DEMO_DIST, {
+    extraEnv: { ...demoWebBuildEnv, ...bundlerCacheEnv(DEMO_BUNDLER_CACHE) },
     clear: true,
     extraArgs: ['--no-minify'],
   });

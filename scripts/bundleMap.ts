@@ -91,9 +91,9 @@ function option(name: string, fallback: string): string {
   return index >= 0 ? (process.argv[index + 1] ?? fallback) : fallback;
 }
 
-function main() {
+async function main() {
   if (!process.argv.includes('--no-build')) {
-    expoExport(['web'], outDir, {
+    await expoExport(['web'], outDir, {
       clear: true,
       extraEnv: treeShakingEnv,
       extraArgs: ['--source-maps', 'external'],
@@ -152,4 +152,8 @@ function main() {
   }
 }
 
-if (require.main === module) main();
+if (require.main === module)
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });

@@ -4,9 +4,7 @@ import { expoExport } from './buildWeb';
 
 const PHONE_BUNDLES_DIR = 'dist-phones';
 
-try {
-  expoExport(['android', 'ios'], PHONE_BUNDLES_DIR);
-} catch (error) {
+expoExport(['android', 'ios'], PHONE_BUNDLES_DIR).catch((error: unknown) => {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
-}
+});

@@ -20,7 +20,7 @@ async function main() {
   const root = resolve(__dirname, '..');
   const distDir = resolve(root, DEMO_DIST);
   if (!process.argv.includes('--no-build')) {
-    await ensureDemoBuild({ root, distDir, env: exportEnv(demoWebBuildEnv), build: async () => buildDemo() });
+    await ensureDemoBuild({ root, distDir, env: exportEnv(demoWebBuildEnv), build: buildDemo });
   }
   const fixtures = loadFixtures();
   const mockApi = await buildMockApi({ fixtures });
