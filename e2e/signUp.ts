@@ -13,6 +13,22 @@ export async function chooseFacility(page: Page, name: string) {
 }
 
 /**
+ * From the login screen to the personal-data form at the Danish facility, by a CPR number; on a touch
+ * screen the visitor taps Next.
+ */
+export async function reachDanishPersonalData(
+  page: Page,
+  { ssn = '0101901234', press = 'click' }: { ssn?: string; press?: 'click' | 'tap' } = {},
+) {
+  await openCreateAccount(page);
+  await chooseFacility(page, 'Quenbar København');
+  await page.getByTestId('test:id/ssn_input').fill(ssn);
+  await expect(page.getByTestId('test:id/date_input')).toBeDisabled();
+  await page.getByTestId('test:id/next_button')[press]();
+  await expect(page.getByTestId('test:id/personal_data_form')).toBeVisible();
+}
+
+/**
  * From the login screen to the terms step at the Danish facility: a CPR number, the names and mobile, and
  * the answer to the registration question.
  */
@@ -20,13 +36,7 @@ export async function reachDanishTermsStep(
   page: Page,
   person: { firstName: string; ssn?: string; answer?: string },
 ) {
-  await openCreateAccount(page);
-  await chooseFacility(page, 'Quenbar København');
-  await page.getByTestId('test:id/ssn_input').fill(person.ssn ?? '0101901234');
-  await expect(page.getByTestId('test:id/date_input')).toBeDisabled();
-  await page.getByTestId('test:id/next_button').click();
-
-  await expect(page.getByTestId('test:id/personal_data_form')).toBeVisible();
+  await reachDanishPersonalData(page, { ssn: person.ssn });
   await page.getByTestId('test:id/first_name_text_input').fill(person.firstName);
   await page.getByTestId('test:id/last_name_text_input').fill('Dansk');
   await page.getByTestId('test:id/phone_number_text_input').fill('20123456');

@@ -7,7 +7,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { STAFF_MEMBER } from '../../src/test/mockApi';
 import { checkAccessibility } from '../accessibility';
 import { expect, test } from '../harness';
-import { chooseFacility, openCreateAccount } from '../signUp';
+import { reachDanishPersonalData } from '../signUp';
 import { waitUntilStill } from '../stillness';
 
 const id = (name: string) => `test:id/${name}`;
@@ -378,13 +378,8 @@ test('a visitor: the personal-data form and its country and calling-code sheets'
   openApp,
 }) => {
   await openApp();
-  await openCreateAccount(page);
-  await chooseFacility(page, 'Quenbar København');
-  await page.getByTestId(id('ssn_input')).fill('0101901234');
-  await expect(page.getByTestId(id('date_input'))).toBeDisabled();
-  await page.getByTestId(id('next_button')).click();
+  await reachDanishPersonalData(page);
   const form = page.getByTestId(id('personal_data_form'));
-  await expect(form).toBeVisible();
   await check(page, 'sweep-personal-data-form');
   const pickers = form.getByTestId(id('country_selector_dropdown'));
   for (const [index, sheet] of ['country', 'calling-code'].entries()) {

@@ -3,7 +3,7 @@ import { type Locator } from '@playwright/test';
 import { clubDay } from '../../src/test/calendar';
 import { mockFetch } from '../../src/test/mockApi';
 import { expect, PICKS_DATES_TAG, test, type TestClock } from '../harness';
-import { chooseFacility, openCreateAccount, reachDanishTermsStep } from '../signUp';
+import { chooseFacility, openCreateAccount, reachDanishPersonalData, reachDanishTermsStep } from '../signUp';
 import { expectAboveBar, fillByTouch, PHONE_TOUCH_SCREEN, scrollToTop } from '../touchForms';
 
 test('create account at a Danish facility: the CPR number is checked, the form opens locked where it was looked up, a required own question refuses an empty next', async ({
@@ -225,11 +225,7 @@ test.describe('on a phone-sized touch screen', () => {
     screenshot,
   }) => {
     await openApp();
-    await openCreateAccount(page);
-    await chooseFacility(page, 'Quenbar København');
-    await page.getByTestId('test:id/ssn_input').fill('0101901234');
-    await expect(page.getByTestId('test:id/date_input')).toBeDisabled();
-    await page.getByTestId('test:id/next_button').tap();
+    await reachDanishPersonalData(page, { press: 'tap' });
     const form = page.getByTestId('test:id/personal_data_form');
     const stepName = page.getByTestId('test:id/enter_personal_data');
     const male = form.getByTestId('test:id/male_radio_button');
@@ -280,11 +276,7 @@ test.describe('on a phone-sized touch screen', () => {
     screenshot,
   }) => {
     await openApp();
-    await openCreateAccount(page);
-    await chooseFacility(page, 'Quenbar København');
-    await page.getByTestId('test:id/ssn_input').fill('0101901234');
-    await expect(page.getByTestId('test:id/date_input')).toBeDisabled();
-    await page.getByTestId('test:id/next_button').tap();
+    await reachDanishPersonalData(page, { press: 'tap' });
 
     const form = page.getByTestId('test:id/personal_data_form');
     const bar = form.getByTestId('test:id/button_container');
