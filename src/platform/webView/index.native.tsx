@@ -9,7 +9,7 @@ import { type PlatformWebViewProps } from './types';
 
 export * from './types';
 export { anyAppScheme, browserTrimmed, hasAllowedScheme, schemeOf, type SchemePolicy } from './addresses';
-export { openExternally, setExternalOpener } from './phoneLoads';
+export { openExternally, setExternalOpener } from './externalOpener';
 
 export function PlatformWebView({
   source,

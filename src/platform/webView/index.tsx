@@ -4,30 +4,15 @@
 // as on the phone. A page of another origin can only be followed as far as the browser tells: its first
 // address, and the messages it posts to the app's window.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { hasAllowedScheme, isUnservedHost, isWebScheme, passesWhitelist } from './addresses';
-import { type ExternalOpener, type PlatformWebViewProps } from './types';
-import { type SchemePolicy } from './addresses';
+import { isUnservedHost, isWebScheme, passesWhitelist } from './addresses';
+import { openExternally } from './externalOpener';
+import { type PlatformWebViewProps } from './types';
 
 export * from './types';
 export { anyAppScheme, browserTrimmed, hasAllowedScheme, schemeOf, type SchemePolicy } from './addresses';
-
-let opener: ExternalOpener = (url) => Linking.openURL(url);
-
-/** Tests install their own opener here; null restores the browser's. */
-export function setExternalOpener(next: ExternalOpener | null): void {
-  opener = next ?? ((url) => Linking.openURL(url));
-}
-
-/**
- * Hands an address to the operating system when, read as the browser reads it, it is of one of the
- * caller's schemes; anything else is refused (false).
- */
-export function openExternally(url: string, schemes: SchemePolicy): Promise<unknown> {
-  if (!hasAllowedScheme(url, schemes)) return Promise.resolve(false);
-  return opener(url);
-}
+export { openExternally, setExternalOpener } from './externalOpener';
 
 interface NavigateEventLike {
   destination: { url: string };

@@ -3,32 +3,14 @@
 // the operating system, past the caller's schemes. So it is given a whitelist that lets every load through,
 // and the whole decision is taken by the handler made here: every web view of the library on the phone
 // goes through it.
-import { Linking } from 'react-native';
-
-import { browserTrimmed, hasAllowedScheme, passesWhitelist, type SchemePolicy } from './addresses';
-import { type ExternalOpener } from './types';
+import { browserTrimmed, passesWhitelist, type SchemePolicy } from './addresses';
+import { openExternally } from './externalOpener';
 
 /** The library's whitelist: no address is decided, or opened, by the library itself. */
 export const LIBRARY_WHITELIST = ['*'];
 
 /** A page given as HTML loads as about:blank: the caller's guard decides on it, whatever the whitelist. */
 const isInlinePage = (url: string): boolean => /^about:blank(?:[?#]|$)/i.test(browserTrimmed(url));
-
-let opener: ExternalOpener = (url) => Linking.openURL(url);
-
-/** Tests install their own opener here; null restores the system's. */
-export function setExternalOpener(next: ExternalOpener | null): void {
-  opener = next ?? ((url) => Linking.openURL(url));
-}
-
-/**
- * Hands an address to the operating system when, read as the browser reads it, it is of one of the
- * caller's schemes; anything else is refused (false).
- */
-export function openExternally(url: string, schemes: SchemePolicy): Promise<unknown> {
-  if (!hasAllowedScheme(url, schemes)) return Promise.resolve(false);
-  return opener(url);
-}
 
 export interface PhoneLoadRules {
   /** Address patterns loaded in the view ("https://*"); the others may go to the operating system. */
