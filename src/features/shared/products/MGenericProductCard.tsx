@@ -11,6 +11,7 @@ import MImage from '@/ui/components/MImage';
 import MText from '@/ui/components/MText';
 import { a11yButton } from '@/ui/a11y';
 import { getTestID } from '@/ui/getTestID';
+import { getSimpleTextFormatWithRegex } from '@/ui/helpers/textFormat';
 import { type ImageAsset } from '@/state/ImageAsset';
 
 import MProductImageBanner from './MProductImageBanner';
@@ -115,7 +116,8 @@ export default function MGenericProductCard({
         accessibilityLabel={t('accessibility:cartItem', { index: (index ?? 0) + 1 })}
         accessibilityHint={t('accessibility:cartItemHint', {
           title,
-          description: shownDescription ?? '',
+          // Read out as the card shows it, never as markup.
+          description: shownDescription ? getSimpleTextFormatWithRegex(shownDescription) : '',
           price: price ?? '',
         })}
       >
