@@ -133,6 +133,7 @@ export default function EntryList() {
           data={items}
           keyExtractor={(item) => String(item.id)}
           contentContainerStyle={styles.list}
+          ItemSeparatorComponent={Gap}
           ListHeaderComponent={
             <MText
               type="primarySmBoldUpper"
@@ -184,8 +185,12 @@ export default function EntryList() {
   );
 }
 
+// The cards stand apart as in the other product lists.
+const Gap = () => <View style={styles.gap} />;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { paddingHorizontal: 16, paddingBottom: 120 },
+  gap: { height: 10 },
   bottom: { position: 'absolute', left: 16, right: 16, bottom: 16 },
 });
