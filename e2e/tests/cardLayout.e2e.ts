@@ -3,6 +3,7 @@
 import { type Locator } from '@playwright/test';
 
 import { expect, type Page, test } from '../harness';
+import { expectLastCardAboveButton } from '../pinnedButton';
 import { openDrawerEntry } from '../settingsDrawer';
 import { chooseFacility } from '../signUp';
 import { openValueCards } from '../valueCards';
@@ -200,6 +201,49 @@ const CARD_LISTS: CardList[] = [
     title: 'booking_card_name',
   },
 ];
+
+/** The lists whose Next button is pinned over their foot. */
+const LISTS_UNDER_A_BUTTON = [
+  {
+    name: 'entries',
+    list: 'entry_products_scroll_view',
+    card: '[data-testid^="test:id/entry_product_card_"]',
+    button: 'next_button',
+  },
+  {
+    name: 'memberships',
+    list: 'subscription_list_scroll',
+    card: '[data-testid="test:id/subscription_card"]',
+    button: 'subscription_next_button',
+  },
+];
+
+test.describe('on a short screen', () => {
+  // Low enough that each list runs on under its button.
+  test.use({ viewport: { width: 390, height: 600 } });
+
+  for (const { name, list, card, button } of LISTS_UNDER_A_BUTTON) {
+    test(`scrolled to its end, the list of ${name} shows its last card above its Next button`, async ({
+      page,
+      signIn,
+      openApp,
+      screenshot,
+    }) => {
+      await signIn();
+      await openApp();
+      const way = CARD_LISTS.find((candidate) => candidate.name === name);
+      if (!way) throw new Error(`no way to the list of ${name}`);
+      await way.open(page);
+      await expectLastCardAboveButton(
+        page.getByTestId(id(list)),
+        page.locator(card).last(),
+        // The screen before keeps its own button of that name under this one.
+        page.getByTestId(id(button)).last(),
+      );
+      await screenshot(`card-layout-${name}-scrolled-to-end`);
+    });
+  }
+});
 
 for (const width of WIDTHS) {
   test.describe(`${width} points wide`, () => {
