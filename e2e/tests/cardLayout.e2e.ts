@@ -1,8 +1,9 @@
 // The product and event lists on the two common phone widths: every card shows its name and texts whole
-// in height, cards stand apart, and a page's first line keeps clear of its header bar.
+// in height and inside its card, cards stand apart, and a page's first line keeps clear of its header bar.
 import { type Locator } from '@playwright/test';
 
 import { expect, type Page, test } from '../harness';
+import { expectLastCardAboveButton } from '../pinnedButton';
 import { openDrawerEntry } from '../settingsDrawer';
 import { chooseFacility } from '../signUp';
 import { openValueCards } from '../valueCards';
@@ -42,8 +43,41 @@ async function squeezedTexts(scope: Locator): Promise<string[]> {
   }, READABLE_SHARE);
 }
 
-/** The cards are drawn and none holds a squeezed text; the titles are at least a line high. */
-async function expectReadableCards(cards: Locator, titles: Locator) {
+/** The texts under `card` that reach past its box, where the card cuts them off (a price under its foot). */
+async function textsOutside(card: Locator): Promise<string[]> {
+  return card.evaluate((root) => {
+    // Half a point for the rounding of boxes.
+    const SLACK = 0.5;
+    const frame = root.getBoundingClientRect();
+    const found: string[] = [];
+    for (const node of root.querySelectorAll<HTMLElement>('*')) {
+      const ownText = [...node.childNodes]
+        .filter((child) => child.nodeType === Node.TEXT_NODE)
+        .map((child) => child.textContent ?? '')
+        .join('')
+        .trim();
+      // A text measured out of sight (a fitted title's probe) is no text the member reads.
+      if (!ownText || node.closest('[aria-hidden="true"]')) continue;
+      const box = node.getBoundingClientRect();
+      if (box.width === 0 || node.getClientRects().length === 0) continue;
+      if (
+        box.top < frame.top - SLACK ||
+        box.bottom > frame.bottom + SLACK ||
+        box.left < frame.left - SLACK ||
+        box.right > frame.right + SLACK
+      ) {
+        found.push(`"${ownText}" ${box.top}-${box.bottom} in a card ${frame.top}-${frame.bottom}`);
+      }
+    }
+    return found;
+  });
+}
+
+/**
+ * The cards are drawn and none holds a squeezed text or a text past its edges; the titles are at least a
+ * line high, and with a `gap` the cards stand that far apart.
+ */
+async function expectReadableCards(cards: Locator, titles: Locator, gap?: number) {
   await expect(cards.first()).toBeVisible();
   await expect(titles.first()).toBeVisible();
   for (const title of await titles.all()) {
@@ -53,7 +87,22 @@ async function expectReadableCards(cards: Locator, titles: Locator) {
       fontSize * READABLE_SHARE,
     );
   }
-  for (const card of await cards.all()) expect(await squeezedTexts(card)).toEqual([]);
+  for (const card of await cards.all()) {
+    expect(await squeezedTexts(card)).toEqual([]);
+    expect(await textsOutside(card)).toEqual([]);
+  }
+  if (gap !== undefined) {
+    for (const between of await gapsBetween(cards)) expect(between).toBeGreaterThanOrEqual(gap);
+  }
+}
+
+/** The shade over each card's picture, which keeps its stepper readable, reaches down to the card's foot. */
+async function expectShadesToTheFoot(cards: Locator) {
+  for (const card of await cards.all()) {
+    const [cardBox, shadeBox] = [await card.boundingBox(), await card.locator('svg').first().boundingBox()];
+    if (!cardBox || !shadeBox) throw new Error('a card or its shade is not drawn');
+    expect(Math.round(shadeBox.y + shadeBox.height)).toBe(Math.round(cardBox.y + cardBox.height));
+  }
 }
 
 /** The vertical room between each card and the next. */
@@ -91,6 +140,8 @@ interface CardList {
   cards(page: Page): Locator;
   /** The test identifier of a card's name. */
   title: string;
+  /** The room the list keeps between its cards, where it spaces them. */
+  gap?: number;
 }
 
 const CARD_LISTS: CardList[] = [
@@ -120,6 +171,7 @@ const CARD_LISTS: CardList[] = [
     },
     cards: (page) => page.locator('[data-testid^="test:id/entry_product_card_"]'),
     title: 'product_title',
+    gap: 10,
   },
   {
     name: 'value cards',
@@ -150,6 +202,49 @@ const CARD_LISTS: CardList[] = [
   },
 ];
 
+/** The lists whose Next button is pinned over their foot. */
+const LISTS_UNDER_A_BUTTON = [
+  {
+    name: 'entries',
+    list: 'entry_products_scroll_view',
+    card: '[data-testid^="test:id/entry_product_card_"]',
+    button: 'next_button',
+  },
+  {
+    name: 'memberships',
+    list: 'subscription_list_scroll',
+    card: '[data-testid="test:id/subscription_card"]',
+    button: 'subscription_next_button',
+  },
+];
+
+test.describe('on a short screen', () => {
+  // Low enough that each list runs on under its button.
+  test.use({ viewport: { width: 390, height: 600 } });
+
+  for (const { name, list, card, button } of LISTS_UNDER_A_BUTTON) {
+    test(`scrolled to its end, the list of ${name} shows its last card above its Next button`, async ({
+      page,
+      signIn,
+      openApp,
+      screenshot,
+    }) => {
+      await signIn();
+      await openApp();
+      const way = CARD_LISTS.find((candidate) => candidate.name === name);
+      if (!way) throw new Error(`no way to the list of ${name}`);
+      await way.open(page);
+      await expectLastCardAboveButton(
+        page.getByTestId(id(list)),
+        page.locator(card).last(),
+        // The screen before keeps its own button of that name under this one.
+        page.getByTestId(id(button)).last(),
+      );
+      await screenshot(`card-layout-${name}-scrolled-to-end`);
+    });
+  }
+});
+
 for (const width of WIDTHS) {
   test.describe(`${width} points wide`, () => {
     test.use({ viewport: { width, height: 844 } });
@@ -161,13 +256,19 @@ for (const width of WIDTHS) {
       screenshot,
     }) => {
       await signIn();
-      for (const { name, open, cards, title } of CARD_LISTS) {
+      for (const { name, open, cards, title, gap } of CARD_LISTS) {
         await openApp();
         await open(page);
-        await test.step(name, () => expectReadableCards(cards(page), cards(page).getByTestId(id(title))));
+        await test.step(name, () =>
+          expectReadableCards(cards(page), cards(page).getByTestId(id(title)), gap),
+        );
         if (name === 'courses') {
           await expect(cards(page).getByTestId(id(title)).first()).toHaveText(/\S/);
           await screenshot(`card-layout-courses-${width}`);
+        }
+        if (name === 'entries') {
+          await expectShadesToTheFoot(cards(page));
+          await screenshot(`card-layout-entries-${width}`);
         }
       }
     });

@@ -1,5 +1,6 @@
 import { mockControl } from '../../src/test/mockApi';
 import { expect, type Page, test } from '../harness';
+import { expectLastCardAboveButton } from '../pinnedButton';
 
 // The demo member's preliminary orders of the mock: one of every kind, and one holding a single towel.
 const FULL_ORDER = 4500;
@@ -63,6 +64,24 @@ test('the cart shows its sections with one row per entry slot, raises an article
   await expect(page.getByTestId(id('cart_section_service'))).toHaveCount(0);
   await expect(item(page, 'article', 45006).getByTestId(id('stepper_label'))).toHaveText('2');
   await screenshot('cart-service-removed');
+});
+
+test('scrolled to its end, the cart shows its last card whole above the checkout button', async ({
+  page,
+  signIn,
+  openApp,
+  screenshot,
+}) => {
+  await openWithCart(page, signIn, openApp, FULL_ORDER);
+  // The bottle deposit sorts last of the items.
+  const last = item(page, 'article', 45007);
+  await expect(last).toContainText('FLASKEPANT');
+  await expectLastCardAboveButton(
+    page.getByTestId(id('cart_item_list')),
+    last.getByTestId(id('product_card')),
+    page.getByTestId(id('checkout_button')),
+  );
+  await screenshot('cart-scrolled-to-end');
 });
 
 test('removing a mandatory addition is refused with a warning that names its item', async ({

@@ -6,6 +6,9 @@ import { openValueCards } from '../valueCards';
 const id = (name: string) => `test:id/${name}`;
 const CARDS_MEMBER = { username: 'cards@movantic.test', password: 'cards1234' };
 const SUSPENDED = { username: 'noshow@movantic.test', password: 'noshow1234' };
+/** The gift card's description as the cards show it: its paragraphs' words, without the script's. */
+const GIFT_CARD_TEXT =
+  'Gi bort trening: du velger beløpet, mottakeren velger treningen. Gjelder i alle våre sentre i ett år. Vilkår';
 
 const productCard = (page: Page, name: string) =>
   page
@@ -37,6 +40,8 @@ test('a member buys a fixed-price card for themself and an amount card as a gift
   await page.getByTestId(id('continue_shopping_button')).click();
 
   const gift = productCard(page, 'Gavekort valgfritt beløp');
+  // The description's markup holds two paragraphs, a link and a script.
+  await expect(gift.getByTestId(id('product_description'))).toHaveText(GIFT_CARD_TEXT);
   await gift.getByTestId(id('value_card_amount_input')).fill('500');
   await gift.getByTestId(id('select_button')).click();
   await page.getByTestId(id('somebody_else_radio_button')).click();
@@ -70,6 +75,9 @@ test('a member buys a fixed-price card for themself and an amount card as a gift
   const cart = page.getByTestId(id('cart_screen')).last();
   await expect(cart.getByText('Klippekort 10', { exact: false }).first()).toBeVisible();
   await expect(cart.getByText('Gavekort valgfritt beløp', { exact: false }).first()).toBeVisible();
+  await expect(cart.getByTestId(id('product_description')).filter({ hasText: 'Gi bort trening' })).toHaveText(
+    GIFT_CARD_TEXT,
+  );
   await screenshot('value-cards-cart');
 });
 

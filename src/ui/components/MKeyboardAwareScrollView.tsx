@@ -1,18 +1,9 @@
 import { forwardRef, type ReactNode, useCallback, useEffect, useRef } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  type ScrollViewProps,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, type ScrollViewProps, StyleSheet } from 'react-native';
 
 import { keepFocusedFieldInSight } from '@/platform/fieldInSight';
 
-import { getTestID } from '@/ui/getTestID';
-
-import { useStickyBarHeight } from './stickyBar';
+import { StickyBarRoom, useStickyBarHeight } from './stickyBar';
 
 export interface MKeyboardAwareScrollViewProps extends ScrollViewProps {
   children?: ReactNode;
@@ -45,9 +36,7 @@ const MKeyboardAwareScrollView = forwardRef<ScrollView, MKeyboardAwareScrollView
       <KeyboardAvoidingView style={styles.area} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView ref={setView} keyboardShouldPersistTaps={keyboardShouldPersistTaps} {...props}>
           {children}
-          {barHeight > 0 ? (
-            <View style={{ height: barHeight }} testID={getTestID('sticky_bar_room')} />
-          ) : null}
+          <StickyBarRoom />
         </ScrollView>
       </KeyboardAvoidingView>
     );

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { defaultDarkTheme } from '@/config/theme';
 
@@ -8,7 +8,7 @@ import MButtonContainer from './MButtonContainer';
 import MClassExternalMessage from './MClassExternalMessage';
 import MKeyboardAwareScrollView from './MKeyboardAwareScrollView';
 import MSegmentController, { type SegmentItem } from './MSegmentController';
-import { StickyBarArea } from './stickyBar';
+import { StickyBar, StickyBarArea, StickyBarRoom } from './stickyBar';
 
 const id = (name: string) => `test:id/${name}`;
 const { colors } = defaultDarkTheme;
@@ -52,6 +52,27 @@ it("leaves the sticky bar's height of room under a form's last field, and none o
   expect(StyleSheet.flatten(screen.getByTestId(id('sticky_bar_room')).props.style).height).toBe(88);
   rerender(form(false));
   expect(screen.queryByTestId(id('sticky_bar_room'))).toBeNull();
+});
+
+it("leaves a pinned bar's height, with its own margins, of room under a list's last row", async () => {
+  const onLayout = jest.fn();
+  await renderKit(
+    <StickyBarArea>
+      <FlatList
+        data={['Dagsbillett']}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        ListFooterComponent={<StickyBarRoom />}
+      />
+      <StickyBar testID="bar" onLayout={onLayout}>
+        <Text>Next</Text>
+      </StickyBar>
+    </StickyBarArea>,
+  );
+  expect(screen.queryByTestId(id('sticky_bar_room'))).toBeNull();
+  const layout = { nativeEvent: { layout: { x: 0, y: 760, width: 390, height: 84 } } };
+  fireEvent(screen.getByTestId('bar'), 'layout', layout);
+  expect(StyleSheet.flatten(screen.getByTestId(id('sticky_bar_room')).props.style).height).toBe(84);
+  expect(onLayout).toHaveBeenCalledWith(layout);
 });
 
 describe('MSegmentController', () => {

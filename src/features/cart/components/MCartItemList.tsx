@@ -8,6 +8,7 @@ import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { Feature, useFeature } from '@/state/featureGate';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import MText from '@/ui/components/MText';
+import { StickyBarRoom } from '@/ui/components/stickyBar';
 import { useCurrencyFormatter } from '@/ui/currency/useCurrencyFormatter';
 import { getTestID } from '@/ui/getTestID';
 import { useCompareStrings } from '@/ui/helpers/collation';
@@ -185,6 +186,8 @@ export default function MCartItemList(props: MCartItemListProps) {
       // A cart is short: draw it whole.
       initialNumToRender={CART_ROWS_DRAWN_AT_ONCE}
       contentContainerStyle={styles.list}
+      // Scrolled to its end, the last card stands above the checkout bar.
+      ListFooterComponent={<StickyBarRoom />}
       testID={getTestID('cart_item_list')}
     />
   );

@@ -24,6 +24,7 @@ import MConfirmationModal from '@/ui/components/MConfirmationModal';
 import MGuestLoginModal from '@/ui/components/MGuestLoginModal';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import PageHeader from '@/ui/components/PageHeader';
+import { StickyBarArea } from '@/ui/components/stickyBar';
 import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation } from '@/ui/navigation';
 import { resetToExploreOnly, useGuestDialogActions } from '@/features/shared/navigation';
@@ -179,7 +180,8 @@ export default function Cart() {
           isRotating
         />
       ) : (
-        <>
+        // The list keeps the checkout bar's room under its last card.
+        <StickyBarArea style={styles.screen}>
           <View style={styles.content}>
             <MCartFacilityEdit facility={order?.businessUnit?.name} />
             <MCartItemList
@@ -212,7 +214,7 @@ export default function Cart() {
               accessibilityHint={t('accessibility:checkoutButtonHint')}
             />
           </MButtonContainer>
-        </>
+        </StickyBarArea>
       )}
       <MConfirmationModal
         isOpenModal={confirmOpen}

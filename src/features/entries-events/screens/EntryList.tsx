@@ -13,6 +13,7 @@ import MButton from '@/ui/components/MButton';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MText from '@/ui/components/MText';
 import PageHeader from '@/ui/components/PageHeader';
+import { StickyBar, StickyBarArea, StickyBarRoom } from '@/ui/components/stickyBar';
 import { useCurrencyFormatter } from '@/ui/currency';
 import { getTestID } from '@/ui/getTestID';
 import { getScreenHeight } from '@/ui/helpers/screen';
@@ -117,7 +118,7 @@ export default function EntryList() {
     />
   );
   return (
-    <View style={[styles.page, { backgroundColor: colors.black[600] }]}>
+    <StickyBarArea style={[styles.page, { backgroundColor: colors.black[600] }]}>
       <SafeAreaView edges={['top']}>{header}</SafeAreaView>
       {items.length === 0 ? (
         <View style={{ marginTop: getScreenHeight() * 0.15 }}>
@@ -133,6 +134,9 @@ export default function EntryList() {
           data={items}
           keyExtractor={(item) => String(item.id)}
           contentContainerStyle={styles.list}
+          ItemSeparatorComponent={Gap}
+          // Scrolled to its end, the last card stands above the pinned Next button.
+          ListFooterComponent={<StickyBarRoom />}
           ListHeaderComponent={
             <MText
               type="primarySmBoldUpper"
@@ -171,21 +175,28 @@ export default function EntryList() {
           }}
         />
       )}
-      <SafeAreaView edges={['bottom']} style={styles.bottom}>
-        <MButton
-          buttonType="large_contained"
-          title={t('eventDetails:next')}
-          disabled={!hasChoice(choice)}
-          onPress={onPressNext}
-          testID={getTestID('next_button')}
-        />
-      </SafeAreaView>
-    </View>
+      <StickyBar style={styles.bottom}>
+        <SafeAreaView edges={['bottom']}>
+          <MButton
+            buttonType="large_contained"
+            title={t('eventDetails:next')}
+            disabled={!hasChoice(choice)}
+            onPress={onPressNext}
+            testID={getTestID('next_button')}
+          />
+        </SafeAreaView>
+      </StickyBar>
+    </StickyBarArea>
   );
 }
 
+// The cards stand apart as in the other product lists.
+const Gap = () => <View style={styles.gap} />;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { paddingHorizontal: 16, paddingBottom: 120 },
-  bottom: { position: 'absolute', left: 16, right: 16, bottom: 16 },
+  list: { paddingHorizontal: 16, paddingBottom: 16 },
+  gap: { height: 10 },
+  // The bar's room under the button is its own, so that the list leaves it too.
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingBottom: 16 },
 });

@@ -10,6 +10,7 @@ import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MText from '@/ui/components/MText';
+import { StickyBarArea, StickyBarRoom } from '@/ui/components/stickyBar';
 import { useCurrencyFormatter } from '@/ui/currency';
 import { getTestID } from '@/ui/getTestID';
 import { getSimpleTextFormatWithRegex } from '@/ui/helpers/textFormat';
@@ -145,7 +146,7 @@ export default function Subscription({
     data: section.subscriptionProducts,
   }));
   return (
-    <View style={styles.area}>
+    <StickyBarArea style={styles.area}>
       <SectionList
         sections={sections}
         stickySectionHeadersEnabled={false}
@@ -166,6 +167,8 @@ export default function Subscription({
           )
         }
         ItemSeparatorComponent={() => <View style={styles.gap} />}
+        // Scrolled to its end, the last card stands above the pinned Next button.
+        ListFooterComponent={<StickyBarRoom />}
         renderItem={({ item }) => (
           <MSubscriptionCard
             title={item.name ?? ''}
@@ -192,14 +195,13 @@ export default function Subscription({
           testID={getTestID('subscription_next_button')}
         />
       </MButtonContainer>
-    </View>
+    </StickyBarArea>
   );
 }
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  // Room below the last card, so it scrolls clear of the pinned Next button.
-  list: { paddingHorizontal: 16, paddingBottom: 120 },
+  list: { paddingHorizontal: 16, paddingBottom: 16 },
   header: { marginTop: 16, marginBottom: 8 },
   gap: { height: 10 },
 });

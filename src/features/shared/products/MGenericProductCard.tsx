@@ -11,6 +11,7 @@ import MImage from '@/ui/components/MImage';
 import MText from '@/ui/components/MText';
 import { a11yButton } from '@/ui/a11y';
 import { getTestID } from '@/ui/getTestID';
+import { getSimpleTextFormatWithRegex } from '@/ui/helpers/textFormat';
 import { type ImageAsset } from '@/state/ImageAsset';
 
 import MProductImageBanner from './MProductImageBanner';
@@ -56,6 +57,7 @@ export interface MGenericProductCardProps {
   testID?: string;
 }
 
+/** The card's height, kept while its texts fit; a card whose texts need more grows to hold them whole. */
 export const CARD_HEIGHT = 162;
 
 const present = (value: Id | null | undefined): value is Id => value !== undefined && value !== null;
@@ -115,7 +117,8 @@ export default function MGenericProductCard({
         accessibilityLabel={t('accessibility:cartItem', { index: (index ?? 0) + 1 })}
         accessibilityHint={t('accessibility:cartItemHint', {
           title,
-          description: shownDescription ?? '',
+          // Read out as the card shows it, never as markup.
+          description: shownDescription ? getSimpleTextFormatWithRegex(shownDescription) : '',
           price: price ?? '',
         })}
       >
@@ -176,11 +179,12 @@ export default function MGenericProductCard({
             imageAsset={image}
             imagePlaceHolder={WEB_CATEGORY_PLACEHOLDER}
             imageWidth="100%"
-            imageHeight={CARD_HEIGHT}
+            imageHeight="100%"
           />
           {withStepper ? (
             <>
-              <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+              {/* Sized as its column: a drawing left to its own size stops 150 points high. */}
+              <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
                 <Defs>
                   <LinearGradient id="card-shade" x1="0" y1="0" x2="0" y2="1">
                     <Stop offset="0.5" stopColor={colors.black[1200]} stopOpacity={0} />
@@ -217,10 +221,10 @@ export default function MGenericProductCard({
 
 const styles = StyleSheet.create({
   cartGap: { marginBottom: 10 },
+  // Never cut off: a two-line name, the package tag and three lines of description leave the price no room
+  // in the card's height, so such a card grows.
   card: {
-    height: CARD_HEIGHT,
     minHeight: CARD_HEIGHT,
-    maxHeight: CARD_HEIGHT,
     flexDirection: 'row',
     borderRadius: 8,
     overflow: 'hidden',
@@ -230,7 +234,8 @@ const styles = StyleSheet.create({
   date: { marginTop: 8 },
   priceRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'baseline' },
   period: { marginRight: 4 },
-  picture: { width: '47%', height: CARD_HEIGHT },
+  // As high as the card, the picture filling it.
+  picture: { width: '47%' },
   stepper: { position: 'absolute', bottom: 10, left: 0, right: 0, alignItems: 'center' },
   // A finger's size around the 26-point glyph, which stays where it was, over the card's corner.
   remove: {

@@ -47,6 +47,23 @@ describe('MGenericProductCard', () => {
     expect(remove).toHaveBeenCalledWith(1, 2);
   });
 
+  it('reads out an HTML description as the plain text it shows, without the script', async () => {
+    await renderKit(
+      <MGenericProductCard
+        title="Gift card"
+        description={'<p>Give training.</p><p>A year.</p><script>alert(1)</script>'}
+        screen="cart"
+        price="NOK 500.00"
+      />,
+    );
+    expect(screen.getByTestId(id('product_description'))).toHaveTextContent('Give training. A year.', {
+      exact: true,
+    });
+    expect(screen.getByTestId(id('product_card')).props.accessibilityHint).toBe(
+      "This is the cart item which is titled as Gift card and it's description is Give training. A year.. It has a price of NOK 500.00",
+    );
+  });
+
   it('shows no stepper outside the cart and entry lists, nor with the buttons hidden', async () => {
     await renderKit(<MGenericProductCard title="Service" />);
     expect(screen.queryByTestId(id('stepper'))).toBeNull();
