@@ -23,54 +23,69 @@ const WIDTHS = [390, 412];
 
 const explore = (page: Page) => page.getByTestId(id('explore_section_list'));
 
-/** The texts under `scope` that are drawn, yet lower than a line of their font: their words cannot be read. */
-async function squeezedTexts(scope: Locator): Promise<string[]> {
-  return scope.evaluate((root, share) => {
-    const found: string[] = [];
+interface DrawnText {
+  text: string;
+  box: { top: number; bottom: number; left: number; right: number; height: number };
+  fontSize: number;
+  /** Measured out of sight (a fitted title's probe): no text the member reads. */
+  hidden: boolean;
+}
+
+/** The texts drawn under `scope` with their boxes, and the box of `scope` itself. */
+async function drawnTexts(scope: Locator): Promise<{ frame: DrawnText['box']; texts: DrawnText[] }> {
+  return scope.evaluate((root) => {
+    const boxOf = (rect: DOMRect) => ({
+      top: rect.top,
+      bottom: rect.bottom,
+      left: rect.left,
+      right: rect.right,
+      height: rect.height,
+    });
+    const texts = [];
     for (const node of root.querySelectorAll<HTMLElement>('*')) {
-      const ownText = [...node.childNodes]
+      const text = [...node.childNodes]
         .filter((child) => child.nodeType === Node.TEXT_NODE)
         .map((child) => child.textContent ?? '')
         .join('')
         .trim();
-      if (!ownText) continue;
-      const box = node.getBoundingClientRect();
-      if (box.width === 0 || node.getClientRects().length === 0) continue;
-      const fontSize = parseFloat(getComputedStyle(node).fontSize);
-      if (box.height < fontSize * share) found.push(`"${ownText}" ${box.width}x${box.height}`);
+      if (!text) continue;
+      const rect = node.getBoundingClientRect();
+      if (rect.width === 0 || node.getClientRects().length === 0) continue;
+      texts.push({
+        text,
+        box: boxOf(rect),
+        fontSize: parseFloat(getComputedStyle(node).fontSize),
+        hidden: node.closest('[aria-hidden="true"]') !== null,
+      });
     }
-    return found;
-  }, READABLE_SHARE);
+    return { frame: boxOf(root.getBoundingClientRect()), texts };
+  });
 }
+
+/** The texts under `scope` that are drawn, yet lower than a line of their font: their words cannot be read. */
+async function squeezedTexts(scope: Locator): Promise<string[]> {
+  const { texts } = await drawnTexts(scope);
+  return texts
+    .filter(({ box, fontSize }) => box.height < fontSize * READABLE_SHARE)
+    .map(({ text, box }) => `"${text}" ${box.right - box.left}x${box.height}`);
+}
+
+/** Half a point for the rounding of boxes. */
+const SLACK = 0.5;
 
 /** The texts under `card` that reach past its box, where the card cuts them off (a price under its foot). */
 async function textsOutside(card: Locator): Promise<string[]> {
-  return card.evaluate((root) => {
-    // Half a point for the rounding of boxes.
-    const SLACK = 0.5;
-    const frame = root.getBoundingClientRect();
-    const found: string[] = [];
-    for (const node of root.querySelectorAll<HTMLElement>('*')) {
-      const ownText = [...node.childNodes]
-        .filter((child) => child.nodeType === Node.TEXT_NODE)
-        .map((child) => child.textContent ?? '')
-        .join('')
-        .trim();
-      // A text measured out of sight (a fitted title's probe) is no text the member reads.
-      if (!ownText || node.closest('[aria-hidden="true"]')) continue;
-      const box = node.getBoundingClientRect();
-      if (box.width === 0 || node.getClientRects().length === 0) continue;
-      if (
-        box.top < frame.top - SLACK ||
-        box.bottom > frame.bottom + SLACK ||
-        box.left < frame.left - SLACK ||
-        box.right > frame.right + SLACK
-      ) {
-        found.push(`"${ownText}" ${box.top}-${box.bottom} in a card ${frame.top}-${frame.bottom}`);
-      }
-    }
-    return found;
-  });
+  const { frame, texts } = await drawnTexts(card);
+  return texts
+    .filter(
+      ({ box, hidden }) =>
+        !hidden &&
+        (box.top < frame.top - SLACK ||
+          box.bottom > frame.bottom + SLACK ||
+          box.left < frame.left - SLACK ||
+          box.right > frame.right + SLACK),
+    )
+    .map(({ text, box }) => `"${text}" ${box.top}-${box.bottom} in a card ${frame.top}-${frame.bottom}`);
 }
 
 /**
