@@ -137,16 +137,18 @@ test('nearby doors found over Bluetooth open on "Activate", and an unpaid invoic
     BEACON_UUID,
   );
   const doors = page.getByTestId(id('bluetooth_doors'));
-  await expect(doors.getByText('Hovedinngang Sentrum')).toBeVisible();
-  await expect(doors.getByText('Garderobe Sentrum')).toBeVisible();
+  // The doors stand in the order their readers were found, which the lookups' answers decide.
+  const door = (name: string) => doors.getByTestId(id('bluetooth_entrance_card')).filter({ hasText: name });
+  await expect(door('Hovedinngang Sentrum')).toBeVisible();
+  await expect(door('Garderobe Sentrum')).toBeVisible();
   await screenshot('entrance-bluetooth-doors');
 
-  await doors.getByText('Activate').first().click();
-  await expect(doors.getByText('Success')).toBeVisible();
+  await door('Hovedinngang Sentrum').getByText('Activate').click();
+  await expect(door('Hovedinngang Sentrum').getByText('Success')).toBeVisible();
   expect(await passageTries(mock)).toEqual([{ cardReader: 9001, printTicket: true }]);
   await screenshot('entrance-bluetooth-success');
 
-  await doors.getByText('Activate').click();
+  await door('Garderobe Sentrum').getByText('Activate').click();
   const dialog = page.getByTestId(id('unpaid-invoice-modal'));
   await expect(dialog.getByText('UNPAID INVOICE', { exact: true })).toBeVisible();
   await expect(page.getByTestId(id('bluetooth_doors'))).toHaveCount(0);
