@@ -1,5 +1,7 @@
 // Browser tests: Debian's Chromium (or CHROMIUM_PATH) driven by @playwright/test against the exported
 // browser builds and the mock back end, which the global set-up starts once per run.
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { type Build, MULTI_CLUB_TAG } from './e2e/builds';
@@ -7,6 +9,9 @@ import { findChromium } from './scripts/chromium';
 import { type ClockOptions, type E2EOptions } from './e2e/harness';
 
 const ci = !!process.env.CI;
+// Each worker drives a Chromium of its own, which takes about two cores; past six the run waits on its
+// longest files rather than on the workers.
+const defaultWorkers = Math.min(6, Math.max(4, Math.floor(availableParallelism() / 2)));
 // Chromium's sandbox cannot start as root; anyone else keeps it.
 const asRoot = process.getuid?.() === 0;
 
@@ -29,7 +34,7 @@ export default defineConfig<E2EOptions & ClockOptions>({
   outputDir: './e2e/artifacts/test-results',
   globalSetup: './e2e/globalSetup.ts',
   fullyParallel: true,
-  workers: Number(process.env.E2E_WORKERS ?? 4),
+  workers: Number(process.env.E2E_WORKERS ?? defaultWorkers),
   forbidOnly: ci,
   retries: ci ? 1 : 0,
   // The app boots from a cold bundle in each fresh context, and every screenshot runs axe over the page,
