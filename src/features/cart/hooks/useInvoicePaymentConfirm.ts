@@ -18,7 +18,7 @@ import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import { invoiceAmountDue } from '@/features/shared/payment/invoiceRules';
 import { type PaymentMethodRecord } from '@/services/PaymentMethodRecord';
 import {
-  checkIfAllPaymentMethodsRequireInput,
+  paymentMethodMustBeChosen,
   findAPaymentMethodWhichDoesNotRequireInput,
   getRedirectUrlForPayment,
 } from '@/features/shared/payment/paymentRules';
@@ -94,7 +94,7 @@ export function useInvoicePaymentConfirm(): InvoicePaymentConfirmView {
 
   const selectedMethod = chosenMethod ?? methods[0] ?? null;
   const amountDue = invoiceAmountDue(invoice);
-  const paymentRequired = (amountDue.amount ?? 0) > 0 || checkIfAllPaymentMethodsRequireInput(methods);
+  const paymentRequired = paymentMethodMustBeChosen(amountDue.amount ?? 0, methods);
   const phoneRequired = paymentRequired && isPhoneNumberRequired(selectedMethod);
   const phone = usePhoneNumberForPayment(
     profile?.mobilePhone?.number,

@@ -31,7 +31,7 @@ import { type OrderItemLine } from '../public/MConfirmDetails';
 import { useCart } from '../public/cartHooks';
 import { selectOrderForCart } from '../orders/selectors';
 import { type PaymentMethodRecord } from '@/services/PaymentMethodRecord';
-import { checkIfAllPaymentMethodsRequireInput } from '@/features/shared/payment/paymentRules';
+import { paymentMethodMustBeChosen } from '@/features/shared/payment/paymentRules';
 import { isPhoneNumberRequired } from '@/features/shared/payment/paymentUtils';
 import { useConfirmPayment } from '@/features/shared/payment/useConfirmPayment';
 import { usePaymentMethodsRead } from '@/features/shared/payment/usePaymentMethodsRead';
@@ -148,8 +148,7 @@ export function useOrderConfirm(): OrderConfirmView {
   const offered = methodsRead ? payment.filteredPaymentMethods : NO_METHODS;
   // Until the member picks one, the first method offered is the one chosen.
   const selectedPaymentMethod = chosenPaymentMethod ?? offered[0] ?? null;
-  const paymentNeeded =
-    getTotalAmount > 0 || (offered.length > 0 && checkIfAllPaymentMethodsRequireInput(offered));
+  const paymentNeeded = paymentMethodMustBeChosen(getTotalAmount, offered);
   const amountCardUsed = reservations.some(
     (entry) => new JyxValueCard(entry.valueCard ?? {}).isAmountType() && (entry.amountUsed?.amount ?? 0) > 0,
   );

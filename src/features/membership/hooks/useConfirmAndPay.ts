@@ -32,7 +32,7 @@ import { type ErrorMessageInfo } from '@/errors/ErrorMessageInfo';
 import { type PersonalDataRecord } from '@/services/customerRegistrationRecord';
 import { type PaymentMethodRecord } from '@/services/PaymentMethodRecord';
 import {
-  checkIfAllPaymentMethodsRequireInput,
+  paymentMethodMustBeChosen,
   findAPaymentMethodWhichDoesNotRequireInput,
   getRedirectUrlForPayment,
 } from '@/features/shared/payment/paymentRules';
@@ -219,8 +219,7 @@ export function useConfirmAndPay({
     [dispatch],
   );
 
-  const methodMustBeChosen =
-    amountToPay > 0 || (paymentMethods.length > 0 && checkIfAllPaymentMethodsRequireInput(paymentMethods));
+  const methodMustBeChosen = paymentMethodMustBeChosen(amountToPay, paymentMethods);
   // Until the buyer picks one, the first method of the facility is the chosen one.
   const method = chosenMethod ?? paymentMethods[0] ?? null;
   const phoneRequired = isPhoneNumberRequired(method);
@@ -256,9 +255,7 @@ export function useConfirmAndPay({
     // list as the store holds it now. A method the buyer must choose goes only as the page showed it;
     // without one the provider's page offers the choice.
     const methods = store.getState().businessUnits.paymentMethods;
-    const mustBeChosen =
-      amountToPay > 0 || (methods.length > 0 && checkIfAllPaymentMethodsRequireInput(methods));
-    const linkMethod = mustBeChosen
+    const linkMethod = paymentMethodMustBeChosen(amountToPay, methods)
       ? methodAtConfirm.current
       : findAPaymentMethodWhichDoesNotRequireInput(methods);
     const outcome = await dispatch(

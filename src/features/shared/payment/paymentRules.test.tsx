@@ -15,6 +15,7 @@ import {
   checkProductsInOrder,
   findAPaymentMethodWhichDoesNotRequireInput,
   getRedirectUrlForPayment,
+  paymentMethodMustBeChosen,
   paymentMethodRequiresInput,
 } from '@/features/shared/payment/paymentRules';
 import { MY_CREDIT, useConfirmPayment } from './useConfirmPayment';
@@ -35,6 +36,16 @@ describe('payment methods and return addresses', () => {
   ])('of %j: all need payer input %s, the first that needs none %j', (methods, all, first) => {
     expect(checkIfAllPaymentMethodsRequireInput(methods)).toBe(all);
     expect(findAPaymentMethodWhichDoesNotRequireInput(methods)).toBe(first);
+  });
+
+  it.each([
+    [0, [], false],
+    [0, [SWISH, CARD_DEBIT], false],
+    [0, [SWISH, VIPPS], true],
+    [150, [], true],
+    [150, [CARD_DEBIT], true],
+  ])('with %d to pay and the methods %j, a method must be chosen: %s', (amount, methods, chosen) => {
+    expect(paymentMethodMustBeChosen(amount, methods)).toBe(chosen);
   });
 
   it.each([

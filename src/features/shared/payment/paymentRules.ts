@@ -26,6 +26,17 @@ export function checkIfAllPaymentMethodsRequireInput(
   return list.length > 0 && list.every(paymentMethodRequiresInput);
 }
 
+/**
+ * A method must be chosen, and goes with the link, when something is to pay or when every method asks for
+ * the payer's input; otherwise the link takes a method that asks for none.
+ */
+export function paymentMethodMustBeChosen(
+  amountToPay: number,
+  methods: readonly PaymentMethodRecord[] | null | undefined,
+): boolean {
+  return amountToPay > 0 || checkIfAllPaymentMethodsRequireInput(methods);
+}
+
 /** Vipps leaves the web view, so it returns to the app's own scheme; every other method to the web address. */
 export function getRedirectUrlForPayment(method?: MaybeMethod): string {
   return method?.type === 'VIPPS' ? PAYMENT_RESULT_URL_WITH_CUSTOM_URL_SCHEME : PAYMENT_RESULT_URL;

@@ -17,7 +17,7 @@ import { type FieldErrorEntry } from '@/state/errorFields';
 import { type Money, type OrderId, type OrderRecord } from '@/services/orders/OrderRecord';
 import { type PaymentMethodRecord } from '@/services/PaymentMethodRecord';
 import {
-  checkIfAllPaymentMethodsRequireInput,
+  paymentMethodMustBeChosen,
   findAPaymentMethodWhichDoesNotRequireInput,
   getRedirectUrlForPayment,
 } from '@/features/shared/payment/paymentRules';
@@ -102,10 +102,9 @@ export function useConfirmPayment(
       }
       if (!order) return null;
       // With nothing to pay no phone is needed: any method that asks for none will do.
-      const chosen =
-        (total?.amount ?? 0) > 0 || checkIfAllPaymentMethodsRequireInput(methods)
-          ? method
-          : findAPaymentMethodWhichDoesNotRequireInput(methods);
+      const chosen = paymentMethodMustBeChosen(total?.amount ?? 0, methods)
+        ? method
+        : findAPaymentMethodWhichDoesNotRequireInput(methods);
       return dispatch(
         generatePaymentOrConfirmLink(
           order.id as OrderId,
