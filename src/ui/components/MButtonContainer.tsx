@@ -5,7 +5,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getTestID } from '@/ui/getTestID';
 
-import { useStickyBarLayout } from './stickyBar';
+import { StickyBar } from './stickyBar';
 
 export interface GradientPoint {
   x: number;
@@ -41,14 +41,8 @@ export default function MButtonContainer({
 }: MButtonContainerProps) {
   const colors = useThemeColors();
   const gradientId = `button-strip-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
-  const onLayout = useStickyBarLayout();
   return (
-    <View
-      style={styles.layer}
-      testID={getTestID('button_container')}
-      pointerEvents="box-none"
-      onLayout={onLayout}
-    >
+    <StickyBar style={styles.layer} testID={getTestID('button_container')} pointerEvents="box-none">
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
         <Defs>
           <LinearGradient
@@ -70,7 +64,7 @@ export default function MButtonContainer({
       >
         {children}
       </View>
-    </View>
+    </StickyBar>
   );
 }
 

@@ -32,7 +32,7 @@ export function useStickyBarHeight(): number {
 }
 
 /** The bar's layout handler, which tells its area the bar's height (0 again once the bar is gone). */
-export function useStickyBarLayout(): ((event: LayoutChangeEvent) => void) | undefined {
+function useStickyBarLayout(): ((event: LayoutChangeEvent) => void) | undefined {
   const setHeight = useContext(StickyBarContext)?.setHeight;
   useEffect(() => (setHeight ? () => setHeight(0) : undefined), [setHeight]);
   return useMemo(
