@@ -320,9 +320,7 @@ test('a staff member: the staff centre, its tabs, segments and sheets', async ({
   for (const action of actions) {
     await booking.click();
     await manage.getByTestId(action).click();
-    const sheet = `sweep-staff-${action.replace(id(''), '')}`;
-    await waitUntilStill(page, sheet);
-    await check(page, sheet);
+    await check(page, `sweep-staff-${action.replace(id(''), '')}`);
     await closeDrawers(page);
   }
 

@@ -62,9 +62,10 @@ async function drawnTexts(scope: Locator): Promise<{ frame: DrawnText['box']; te
   });
 }
 
-/** The texts under `scope` that are drawn, yet lower than a line of their font: their words cannot be read. */
-async function squeezedTexts(scope: Locator): Promise<string[]> {
-  const { texts } = await drawnTexts(scope);
+type Drawn = Awaited<ReturnType<typeof drawnTexts>>;
+
+/** The drawn texts that are lower than a line of their font: their words cannot be read. */
+function squeezedTexts({ texts }: Drawn): string[] {
   return texts
     .filter(({ box, fontSize }) => box.height < fontSize * READABLE_SHARE)
     .map(({ text, box }) => `"${text}" ${box.right - box.left}x${box.height}`);
@@ -73,9 +74,8 @@ async function squeezedTexts(scope: Locator): Promise<string[]> {
 /** Half a point for the rounding of boxes. */
 const SLACK = 0.5;
 
-/** The texts under `card` that reach past its box, where the card cuts them off (a price under its foot). */
-async function textsOutside(card: Locator): Promise<string[]> {
-  const { frame, texts } = await drawnTexts(card);
+/** The drawn texts that reach past their card's box, where it cuts them off (a price under its foot). */
+function textsOutside({ frame, texts }: Drawn): string[] {
   return texts
     .filter(
       ({ box, hidden }) =>
@@ -103,8 +103,9 @@ async function expectReadableCards(cards: Locator, titles: Locator, gap?: number
     );
   }
   for (const card of await cards.all()) {
-    expect(await squeezedTexts(card)).toEqual([]);
-    expect(await textsOutside(card)).toEqual([]);
+    const drawn = await drawnTexts(card);
+    expect(squeezedTexts(drawn)).toEqual([]);
+    expect(textsOutside(drawn)).toEqual([]);
   }
   if (gap !== undefined) {
     for (const between of await gapsBetween(cards)) expect(between).toBeGreaterThanOrEqual(gap);
