@@ -16,12 +16,6 @@ import { type PdfViewerProps } from './types';
 
 export * from './types';
 
-const loadsInViewer = phoneLoadHandler({
-  originWhitelist: ['data:*'],
-  externalSchemes: ['https'],
-  guard: ({ url }) => pdfBytesOfDataAddress(url) !== null,
-});
-
 export function PdfViewer(props: PdfViewerProps) {
   return Platform.OS === 'android' ? <PdfAppViewer {...props} /> : <WebViewPdfViewer {...props} />;
 }
@@ -36,6 +30,16 @@ function WebViewPdfViewer({
   accessibilityLabel,
 }: PdfViewerProps) {
   const isPdf = useMemo(() => pdfBytesOfDataAddress(source.uri) !== null, [source.uri]);
+  // The document itself was read above; only another address is decoded before it may load.
+  const loadsInViewer = useMemo(
+    () =>
+      phoneLoadHandler({
+        originWhitelist: ['data:*'],
+        externalSchemes: ['https'],
+        guard: ({ url }) => url === source.uri || pdfBytesOfDataAddress(url) !== null,
+      }),
+    [source.uri],
+  );
   useEffect(() => {
     if (!isPdf) onError?.();
   }, [isPdf, onError]);
