@@ -58,11 +58,6 @@ export class OrdersService extends BaseApiService {
     return this.queue.nextElementNumber;
   }
 
-  /** Queues the number; resolves true once it heads the queue, false when it gave up waiting. */
-  waitUntilQueueIsReady(number: number): Promise<boolean> {
-    return this.queue.waitUntilQueueIsReady(number);
-  }
-
   /** Runs a named request in its turn. */
   handleOrderRequest(request: OrderRequest): Promise<unknown> {
     return this.queue.handleOrderRequest(request);
