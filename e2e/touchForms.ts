@@ -1,6 +1,6 @@
 // A form filled as a member fills it on a phone: every field tapped, and each one the member taps, with the
 // message under it, must lie above the form's sticky action bar.
-import { type Locator } from '@playwright/test';
+import { type ElementHandle, type Locator } from '@playwright/test';
 
 import { expect } from './harness';
 
@@ -47,6 +47,16 @@ export async function fillByTouch(form: Locator, values: Readonly<Record<string,
     filled.push(name);
   }
   expect(filled.sort()).toEqual(Object.keys(values).sort());
+}
+
+/** The nearest view around `part` that scrolls its content up and down. */
+export async function scrollViewOf(part: Locator): Promise<ElementHandle<HTMLElement>> {
+  return part.evaluateHandle((node) => {
+    let parent = node.parentElement;
+    while (parent && !/(auto|scroll)/.test(getComputedStyle(parent).overflowY)) parent = parent.parentElement;
+    if (!parent) throw new Error('no scroll view holds it');
+    return parent;
+  });
 }
 
 /** Scrolls the scroll view that holds `part` back to its top, as a member's swipe down would. */

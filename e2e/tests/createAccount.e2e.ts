@@ -4,7 +4,7 @@ import { clubDay } from '../../src/test/calendar';
 import { mockFetch } from '../../src/test/mockApi';
 import { expect, PICKS_DATES_TAG, test, type TestClock } from '../harness';
 import { chooseFacility, openCreateAccount, reachDanishPersonalData, reachDanishTermsStep } from '../signUp';
-import { expectAboveBar, fillByTouch, PHONE_TOUCH_SCREEN, scrollToTop } from '../touchForms';
+import { expectAboveBar, fillByTouch, PHONE_TOUCH_SCREEN, scrollToTop, scrollViewOf } from '../touchForms';
 
 test('create account at a Danish facility: the CPR number is checked, the form opens locked where it was looked up, a required own question refuses an empty next', async ({
   page,
@@ -202,16 +202,10 @@ test(
 
 /** The room between the step's name and the top edge of the form that scrolls under it. */
 async function bandUnderStepName(stepName: Locator, form: Locator): Promise<number> {
+  const view = await scrollViewOf(form.locator('input').first());
   const [name, edge] = await Promise.all([
     stepName.boundingBox(),
-    form
-      .locator('input')
-      .first()
-      .evaluate((field) => {
-        let view = field.parentElement;
-        while (view && !/(auto|scroll)/.test(getComputedStyle(view).overflowY)) view = view.parentElement;
-        return view ? view.getBoundingClientRect().top : Number.NaN;
-      }),
+    view.evaluate((node) => node.getBoundingClientRect().top),
   ]);
   return name ? edge - (name.y + name.height) : Number.NaN;
 }

@@ -1,5 +1,6 @@
 import { STAFF_MEMBER } from '../../src/test/mockApi';
 import { expect, type Page, test } from '../harness';
+import { scrollViewOf } from '../touchForms';
 
 async function openDrawer(page: Page) {
   await page.getByTestId('test:id/profilestack_tab').click();
@@ -113,12 +114,7 @@ for (const height of [800, 560]) {
       const logout = page.getByTestId('test:id/logout_button');
       await expect(logout).toBeVisible();
       // Scroll the entry list to its end: the logout entry then stands whole above the version line.
-      const list = await logout.evaluateHandle((node) => {
-        let parent = node.parentElement;
-        while (parent && !/(auto|scroll)/.test(getComputedStyle(parent).overflowY))
-          parent = parent.parentElement;
-        return parent!;
-      });
+      const list = await scrollViewOf(logout);
       await expect(async () => {
         const measured = await list.evaluate((node) => {
           node.scrollTop = node.scrollHeight;
@@ -150,12 +146,7 @@ for (const height of [800, 560]) {
       await openDrawer(page);
       const logout = page.getByTestId('test:id/logout_button');
       await expect(logout).toBeAttached();
-      const list = await logout.evaluateHandle((node) => {
-        let parent = node.parentElement;
-        while (parent && !/(auto|scroll)/.test(getComputedStyle(parent).overflowY))
-          parent = parent.parentElement;
-        return parent!;
-      });
+      const list = await scrollViewOf(logout);
       // The list goes on below the window's foot, and says so with its scroll bar.
       expect(
         await list.evaluate((node) => ({
