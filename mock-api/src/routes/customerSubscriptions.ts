@@ -11,7 +11,7 @@ import type {
 } from '../../../src/services/customerRecord';
 
 import { type JsonRecord, type MockFreezeReason, type MockSubscription } from './lib/types';
-import { clubNow, clubToday, type MemberState, worldOf } from './lib/world';
+import { addLength, clubNow, clubToday, type MemberState, worldOf } from './lib/world';
 import { createFeeOrder } from './orders';
 
 type Status = 'TERMINATED' | 'FROZEN' | 'FUTURE_FREEZE' | 'FREEZE_REQUEST_PENDING_APPROVAL';
@@ -60,11 +60,7 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 /** The last day of use when notice is given today: notice period from today, not before the binding ends. */
 function expirationDay(subscription: MockSubscription, now: moment.Moment): string {
   const notice = subscription.terminationTime;
-  const unit = String(notice?.unit ?? 'MONTH').toLowerCase() as moment.unitOfTime.DurationConstructor;
-  const byNotice = now
-    .clone()
-    .add(Number(notice?.numberOf ?? 1), unit)
-    .format('YYYY-MM-DD');
+  const byNotice = addLength(now, Number(notice?.numberOf ?? 1), notice?.unit).format('YYYY-MM-DD');
   const boundUntil = typeof subscription.boundUntil === 'string' ? subscription.boundUntil : '';
   return boundUntil > byNotice ? boundUntil : byNotice;
 }

@@ -1,5 +1,4 @@
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import moment from 'moment-timezone';
 
 import type { ValueCardRecord } from '../../../src/services/customerRecord';
 import type { ArticleProductRecord } from '../../../src/services/ProductRecord';
@@ -18,7 +17,7 @@ import {
   type OrderItemList,
   type OrdersFixture,
 } from './lib/types';
-import { businessUnitsOf, productsOf, publicRecord, timeZoneOf, worldOf } from './lib/world';
+import { businessUnitsOf, clubNow, productsOf, publicRecord, worldOf } from './lib/world';
 
 // Orders: the cart and the purchase wizard's orders, kept per store. An order of a booked paid class is
 // made the first time it is asked for, from the booking that names it.
@@ -744,7 +743,7 @@ export default function routes(app: FastifyInstance): void {
     );
     if (!product) return refuse(reply, 'subscriptionProduct', 'NOT_FOUND') ?? reply;
     const id = worldOf(request.mockStore).nextId();
-    const today = moment.tz(request.mockStore.now(), timeZoneOf(request.mockStore)).startOf('day');
+    const today = clubNow(request.mockStore).startOf('day');
     order.items.subscriptionItems.push({
       id,
       product: productRef(product),

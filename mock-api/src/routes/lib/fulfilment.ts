@@ -1,10 +1,9 @@
-import type moment from 'moment-timezone';
-
 import { type MockStore } from '../../store';
 import { type Json, type JsonRecord, type Money } from './types';
 import {
   bookClass,
   catalogueOf,
+  addLength,
   type ClassBooking,
   clubNow,
   type MemberState,
@@ -55,9 +54,7 @@ const numberOf = (value: unknown, fallback = 0): number => {
 function validUntil(store: MockStore, period: unknown): string | null {
   const { numberOf: count, unit } = refOf(period);
   if (!count) return null;
-  return clubNow(store)
-    .add(Number(count), String(unit ?? 'MONTH').toLowerCase() as moment.unitOfTime.DurationConstructor)
-    .format('YYYY-MM-DD');
+  return addLength(clubNow(store), Number(count), unit).format('YYYY-MM-DD');
 }
 
 /** A value card bought for the customer; one given to someone else goes to its receiver instead. */

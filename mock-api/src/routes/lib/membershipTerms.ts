@@ -3,6 +3,7 @@ import type moment from 'moment-timezone';
 import type { SubscriptionProductRecord } from '../../../../src/services/SubscriptionProductRecord';
 
 import { type Money } from './types';
+import { addLength } from './world';
 
 /**
  * The product fields the terms are read from: its price per interval, how it is paid and its binding. The
@@ -37,8 +38,7 @@ function lengthOf(
 
 /** The last day of a span that begins on `first`: a month from 30 December runs to 29 January. */
 function lastDayOf(first: moment.Moment, span: Length): string {
-  const unit = span.unit.toLowerCase() as moment.unitOfTime.DurationConstructor;
-  return first.clone().add(span.numberOf, unit).subtract(1, 'day').format(DAY);
+  return addLength(first, span.numberOf, span.unit).subtract(1, 'day').format(DAY);
 }
 
 /**

@@ -163,6 +163,13 @@ export function clubNow(store: MockStore): moment.Moment {
   return moment.tz(store.now(), timeZoneOf(store));
 }
 
+/** `day` moved on by a length of the back end's records: a number of units in capitals, months when none. */
+export function addLength(day: moment.Moment, numberOf: number, unit: unknown): moment.Moment {
+  return day
+    .clone()
+    .add(numberOf, String(unit ?? 'MONTH').toLowerCase() as moment.unitOfTime.DurationConstructor);
+}
+
 /** The store's current calendar day in the club's zone, "YYYY-MM-DD". */
 export function clubToday(store: MockStore): string {
   return clubNow(store).format('YYYY-MM-DD');
