@@ -1,4 +1,5 @@
 import { type Fixtures } from './fixtures';
+import { isRecord } from './http';
 import { type LoyaltyFixture } from './loyalty/types';
 import { type MemberFixture, type ProductsFixture, type ScheduleFixture } from './routes/lib/types';
 
@@ -63,9 +64,6 @@ export function fits<Record>(): <Data extends Widened<Record>>(
 // wrong on screen even where each record is well formed. `seedFaults` names every such contradiction.
 
 type Seed = Pick<Fixtures, 'loyalty' | 'schedule' | 'members' | 'products'> & Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The points from which each loyalty level counts, as the app adds them up: the sizes of the levels before

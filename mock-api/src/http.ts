@@ -23,15 +23,18 @@ export function sendError(reply: FastifyReply, status: number, body: MockErrorBo
   return reply.code(status).send(body);
 }
 
+/** A JSON object: no list, no null. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /**
  * A control route's body as a record: none counts as an empty one; null when the body is JSON of
  * another kind (a number, a text, a list, null).
  */
 export function controlBody(body: unknown): Record<string, unknown> | null {
   if (body === undefined) return {};
-  return body !== null && typeof body === 'object' && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : null;
+  return isRecord(body) ? body : null;
 }
 
 function firstHeader(value: string | string[] | undefined): string | undefined {

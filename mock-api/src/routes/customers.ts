@@ -9,7 +9,7 @@ import type {
 } from '../../../src/services/customerRecord';
 
 import { type MockCustomer } from '../fixtures';
-import { sendError } from '../http';
+import { isRecord, sendError } from '../http';
 import { type MockStore } from '../store';
 import {
   API,
@@ -114,10 +114,6 @@ function givenConsents(consents: unknown): { id: number }[] {
   return Object.entries(answers as Record<string, unknown>)
     .filter(([id, given]) => given === true && /^[0-9]+$/.test(id))
     .map(([id]) => ({ id: Number(id) }));
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A Norwegian postal code has four digits; other countries' codes pass as they come. */

@@ -1,7 +1,7 @@
 import { type FastifyReply, type FastifyRequest } from 'fastify';
 import moment from 'moment-timezone';
 
-import { bearerToken, requireCustomerId, sendError } from '../../http';
+import { bearerToken, isRecord, requireCustomerId, sendError } from '../../http';
 import { isEmployee } from './staff';
 import { memberOf, type MemberState } from './world';
 
@@ -142,6 +142,5 @@ export function idParam(request: FastifyRequest, reply: FastifyReply, name: stri
 }
 
 export function bodyOf(request: FastifyRequest): Record<string, unknown> {
-  const body = request.body;
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  return isRecord(request.body) ? request.body : {};
 }
