@@ -158,6 +158,8 @@ interface CardList {
   title: string;
   /** The room the list keeps between its cards, where it spaces them. */
   gap?: number;
+  /** The test identifiers of the list and of the Next button pinned over its foot, where it has one. */
+  pinned?: { list: string; button: string };
 }
 
 const CARD_LISTS: CardList[] = [
@@ -188,6 +190,7 @@ const CARD_LISTS: CardList[] = [
     cards: (page) => page.locator('[data-testid^="test:id/entry_product_card_"]'),
     title: 'product_title',
     gap: 10,
+    pinned: { list: 'entry_products_scroll_view', button: 'next_button' },
   },
   {
     name: 'value cards',
@@ -203,6 +206,7 @@ const CARD_LISTS: CardList[] = [
     },
     cards: (page) => page.getByTestId(id('subscription_card')),
     title: 'subscription_card_title',
+    pinned: { list: 'subscription_list_scroll', button: 'subscription_next_button' },
   },
   {
     name: 'classes',
@@ -218,27 +222,19 @@ const CARD_LISTS: CardList[] = [
   },
 ];
 
-/** The lists whose Next button is pinned over their foot. */
-const LISTS_UNDER_A_BUTTON = [
-  {
-    name: 'entries',
-    list: 'entry_products_scroll_view',
-    card: '[data-testid^="test:id/entry_product_card_"]',
-    button: 'next_button',
-  },
-  {
-    name: 'memberships',
-    list: 'subscription_list_scroll',
-    card: '[data-testid="test:id/subscription_card"]',
-    button: 'subscription_next_button',
-  },
-];
+/** The way to the list of that name. */
+function cardList(name: string): CardList {
+  const list = CARD_LISTS.find((candidate) => candidate.name === name);
+  if (!list) throw new Error(`no way to the list of ${name}`);
+  return list;
+}
 
 test.describe('on a short screen', () => {
   // Low enough that each list runs on under its button.
   test.use({ viewport: { width: 390, height: 600 } });
 
-  for (const { name, list, card, button } of LISTS_UNDER_A_BUTTON) {
+  for (const { name, open, cards, pinned } of CARD_LISTS) {
+    if (!pinned) continue;
     test(`scrolled to its end, the list of ${name} shows its last card above its Next button`, async ({
       page,
       signIn,
@@ -247,14 +243,12 @@ test.describe('on a short screen', () => {
     }) => {
       await signIn();
       await openApp();
-      const way = CARD_LISTS.find((candidate) => candidate.name === name);
-      if (!way) throw new Error(`no way to the list of ${name}`);
-      await way.open(page);
+      await open(page);
       await expectLastCardAboveButton(
-        page.getByTestId(id(list)),
-        page.locator(card).last(),
+        page.getByTestId(id(pinned.list)),
+        cards(page).last(),
         // The screen before keeps its own button of that name under this one.
-        page.getByTestId(id(button)).last(),
+        page.getByTestId(id(pinned.button)).last(),
       );
       await screenshot(`card-layout-${name}-scrolled-to-end`);
     });
@@ -297,8 +291,7 @@ for (const width of WIDTHS) {
     }) => {
       await signIn();
       await openApp();
-      await explore(page).getByText('Personlig trening').first().click();
-      await page.getByTestId(id('service_facility_next')).click();
+      await cardList('services').open(page);
       const header = page.getByTestId(id('service_products_header'));
       expect(await roomBelowHeader(page, header, page.getByText('SELECT SERVICE'))).toBeGreaterThanOrEqual(
         BELOW_HEADER,
