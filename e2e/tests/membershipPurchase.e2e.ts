@@ -109,6 +109,7 @@ async function memberToConfirm(page: Page) {
   await page.getByTestId(id('explore_section_list')).getByText('Medlemskap').first().click();
   await chooseFacility(page, 'Quenbar Sentrum');
   const chosen = page.getByTestId(id('subscription_card')).filter({ hasText: 'Medlemskap 3 måneder' });
+  await expect(chosen).toContainText('per 3 months');
   await chosen.getByTestId(id('select_button')).click();
   await page.getByTestId(id('subscription_next_button')).click();
   // The member's birth date and personal data are known.
@@ -212,19 +213,7 @@ test.describe('on 30 December 2026', () => {
   }) => {
     await signIn();
     await openApp();
-    await page.getByTestId(id('explore_section_list')).getByText('Medlemskap').first().click();
-    await chooseFacility(page, 'Quenbar Sentrum');
-    const chosen = page.getByTestId(id('subscription_card')).filter({ hasText: 'Medlemskap 3 måneder' });
-    await expect(chosen).toContainText('per 3 months');
-    await chosen.getByTestId(id('select_button')).click();
-    await page.getByTestId(id('subscription_next_button')).click();
-    // The member's birth date and personal data are known.
-    await page.getByTestId(id('next_button')).click();
-    await page.getByTestId(id('personal_data_next_button')).click();
-    await page.getByTestId(id('purchase_terms_next_button')).click();
-    await page.getByTestId(id('additions_next_button')).click();
-
-    await expect(page.getByTestId(id('cart_item_title'))).toHaveText('Medlemskap 3 måneder');
+    await memberToConfirm(page);
     await expect(page.getByTestId(id('cart_item_period'))).toHaveText('12/30/2026 - 03/29/2027');
     await expect(page.getByTestId(id('cart_item_rate'))).toHaveText('-');
     await expect(page.getByTestId(id('cart_item_bound_until'))).toHaveCount(0);
