@@ -4,6 +4,7 @@ import {
   type MemoryPushMessaging,
   setPushMessagingImplementation,
 } from '@/platform/push';
+import { customersService } from '@/services/CustomersService';
 import { mockControl } from '@/test/mockApi';
 import { setUpServiceSession } from '@/test/serviceSession';
 
@@ -25,6 +26,7 @@ beforeEach(async () => {
   manager = new DeviceManager(false);
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   setPushMessagingImplementation(null);
   setDeviceDetailsImplementation(null);
 });
@@ -164,5 +166,52 @@ describe('the primary device', () => {
     manager.setPrimaryDevice({ id: 2 });
     manager.clear();
     expect([manager.getCurrentDevice(), manager.getPrimaryDevice()]).toEqual([null, null]);
+  });
+});
+
+describe('a sign-out while the back end is asked', () => {
+  // Signs out at the moment the call goes out, so its answer arrives after the clear.
+  function clearDuring(method: 'getCustomerDevices' | 'addCustomerDevice' | 'setPrimaryDevice') {
+    const real = customersService[method].bind(customersService) as (...args: unknown[]) => Promise<unknown>;
+    jest.spyOn(customersService, method).mockImplementation(((...args: unknown[]) => {
+      const answer = real(...args);
+      manager.clear();
+      return answer;
+    }) as never);
+  }
+
+  it.each<[string, 'getCustomerDevices' | 'addCustomerDevice', boolean]>([
+    ['the list is read', 'getCustomerDevices', false],
+    ['a first record is written', 'addCustomerDevice', false],
+    ['a changed token is written', 'addCustomerDevice', true],
+  ])('leaves nothing of the old member held when it comes while %s', async (_name, method, registered) => {
+    if (registered) {
+      await manager.registerDevice(ME);
+      await push.deleteToken();
+    }
+    manager.setPrimaryDevice({ id: 7, deviceId: 'phone-1', lastBecamePrimary: '2020-01-01T00:00:00Z' });
+    clearDuring(method);
+    await manager.registerDevice(ME);
+    expect([manager.getCurrentDevice(), manager.getPrimaryDevice()]).toEqual([null, null]);
+  });
+
+  it('drops what a read or a change of the primary finds', async () => {
+    await manager.registerDevice(ME);
+    clearDuring('getCustomerDevices');
+    await expect(manager.loadDevices(ME)).resolves.toMatchObject({ isThisDeviceRegistered: true });
+    expect([manager.getCurrentDevice(), manager.getPrimaryDevice()]).toEqual([null, null]);
+    jest.restoreAllMocks();
+    await manager.loadDevices(ME);
+    clearDuring('setPrimaryDevice');
+    await manager.setCurrentDeviceAsPrimary(ME);
+    expect([manager.getCurrentDevice(), manager.getPrimaryDevice()]).toEqual([null, null]);
+  });
+
+  it('still holds the device of the member who signs in next, even the same one again', async () => {
+    const old = manager.registerDevice(ME);
+    manager.clear();
+    await manager.registerDevice(ME);
+    await old;
+    expect(manager.getCurrentDevice()).toMatchObject({ deviceId: 'phone-1', id: expect.any(Number) });
   });
 });

@@ -23,7 +23,10 @@ export class DeviceManager {
   primaryDevice: CustomerDeviceRecord | null = null;
   // One registration at a time: a second call while one runs shares it, so one phone never gets two
   // records from two overlapping first registrations.
-  private registration: { customer: CustomerId; run: Promise<void> } | null = null;
+  private registration: { customer: CustomerId; generation: number; run: Promise<void> } | null = null;
+  // Counts the clears: a read, registration or change that began before the last one belongs to a member
+  // who has signed out, and what it finds is dropped rather than held for the next member.
+  private generation = 0;
 
   constructor(private readonly endToEndTesting: boolean = isE2ETestingEnv) {}
 
@@ -47,6 +50,7 @@ export class DeviceManager {
 
   /** Forgets both records; a sign-out must not leave another member's phones behind. */
   clear(): void {
+    this.generation += 1;
     this.currentDevice = null;
     this.primaryDevice = null;
   }
@@ -90,14 +94,24 @@ export class DeviceManager {
     };
   }
 
-  async loadDevices(customer: CustomerId): Promise<LoadedDevices> {
+  loadDevices(customer: CustomerId): Promise<LoadedDevices> {
+    return this.readDevices(customer, this.generation);
+  }
+
+  private isCleared(since: number): boolean {
+    return since !== this.generation;
+  }
+
+  private async readDevices(customer: CustomerId, since: number): Promise<LoadedDevices> {
     const answer = await customersService.getCustomerDevices(customer);
     const devices = Array.isArray(answer) ? answer : [];
     const deviceId = await this.getCurrentDeviceId();
     const thisDevice = devices.find((device) => device?.deviceId === deviceId) ?? null;
     const primaryDevice = this.findPrimaryDevice(devices);
-    this.setCurrentDevice(thisDevice);
-    this.setPrimaryDevice(primaryDevice);
+    if (!this.isCleared(since)) {
+      this.setCurrentDevice(thisDevice);
+      this.setPrimaryDevice(primaryDevice);
+    }
     return {
       devices,
       isThisDeviceRegistered: !!thisDevice,
@@ -110,32 +124,36 @@ export class DeviceManager {
   /** Registers this phone with its push token, or updates a changed token. Never fails outward. */
   registerDevice(customer: CustomerId): Promise<void> {
     const running = this.registration;
-    if (running && running.customer === customer) return running.run;
+    const generation = this.generation;
+    // A run from before a sign-out is not shared, not even by the same member signing in again: it drops
+    // what it finds.
+    if (running && running.customer === customer && running.generation === generation) return running.run;
     const run = (running ? running.run : Promise.resolve())
-      .then(() => this.register(customer))
+      .then(() => this.register(customer, generation))
       .finally(() => {
         if (this.registration?.run === run) this.registration = null;
       });
-    this.registration = { customer, run };
+    this.registration = { customer, generation, run };
     return run;
   }
 
-  private async register(customer: CustomerId): Promise<void> {
+  private async register(customer: CustomerId, since: number): Promise<void> {
     try {
       const token = await getPushToken();
-      const { thisDevice } = await this.loadDevices(customer);
+      if (this.isCleared(since)) return;
+      const { thisDevice } = await this.readDevices(customer, since);
+      if (this.isCleared(since)) return;
       if (!thisDevice) {
-        const created = await customersService.addCustomerDevice(
-          customer,
-          await this.generateCurrentDeviceDetails(token),
-        );
-        this.setCurrentDevice(created);
+        const details = await this.generateCurrentDeviceDetails(token);
+        if (this.isCleared(since)) return;
+        const created = await customersService.addCustomerDevice(customer, details);
+        if (!this.isCleared(since)) this.setCurrentDevice(created);
         return;
       }
       if (thisDevice.firebaseToken === token) return;
       const updated: CustomerDeviceRecord = { ...thisDevice, firebaseToken: token };
       await customersService.addCustomerDevice(customer, updated);
-      this.setCurrentDevice(updated);
+      if (!this.isCleared(since)) this.setCurrentDevice(updated);
     } catch {
       // The held records stay as they were; the next registration tries again.
     }
@@ -146,9 +164,12 @@ export class DeviceManager {
     record: CustomerDeviceRecord | null | undefined,
   ): Promise<CustomerDeviceRecord | null | undefined> {
     if (!record || record.id === undefined || record.id === null || record.id === '') return record;
+    const since = this.generation;
     const updated = await customersService.setPrimaryDevice(customer, String(record.id));
+    const deviceId = await this.getCurrentDeviceId();
+    if (this.isCleared(since)) return updated;
     this.setPrimaryDevice(updated);
-    if (updated?.deviceId === (await this.getCurrentDeviceId())) this.currentDevice = updated;
+    if (updated?.deviceId === deviceId) this.currentDevice = updated;
     return updated;
   }
 
