@@ -368,8 +368,12 @@ export function getCreatedOrder(customerId: Id) {
 /** Puts an order the caller already holds into the store as the cart. */
 export const updateCartDetails = (order: OrderRecord | null) => storeAction(GET_CART_DETAILS_SUCCESS, order);
 
-export function removeOrderIdFromAsyncStorage() {
-  return asyncAction(() => forgetStoredCartOrder());
+/**
+ * Forgets the stored cart order; given the paid order, only while it is still that one's (a cart begun
+ * meanwhile, in another tab of the browser, stays).
+ */
+export function removeOrderIdFromAsyncStorage(paidOrder?: Id) {
+  return asyncAction(() => forgetStoredCartOrder(paidOrder));
 }
 
 export const resetCart = () => storeAction(RESET_CART);

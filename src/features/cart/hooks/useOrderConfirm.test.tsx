@@ -18,6 +18,7 @@ import {
 import { type OrderRecord } from '@/services/orders/OrderRecord';
 import { ordersService } from '@/services/orders/OrdersService';
 import { type AppStore } from '@/state/store';
+import { jyxOrderDataManager } from '@/storage/OrderDataManager';
 import { cartStore } from '@/test/cartStore';
 import { DEMO_MEMBER, mockControl, testRequest } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
@@ -47,6 +48,7 @@ beforeEach(async () => {
 afterEach(async () => {
   for (const client of clients.splice(0)) client.clear();
   setHardwareBackKeyImplementation(null);
+  await jyxOrderDataManager.clear();
   await mockControl.clearFaults(mock.storeId);
   await signOutOfDevice();
 });
@@ -197,6 +199,22 @@ describe('useOrderConfirm', () => {
       });
     },
   );
+
+  it.each([
+    ['forgets the paid order kept as the cart', TOWEL_ORDER, null],
+    ['keeps a cart begun meanwhile in another tab', FEE_ORDER, FEE_ORDER],
+  ])('a settled payment %s', async (_case, keptDuringPayment, keptAfter) => {
+    await jyxOrderDataManager.setOrderId(TOWEL_ORDER);
+    const { result, currentRoute } = await openTowelCart();
+    act(() => result.current.onConfirm());
+    await waitFor(() => expect(result.current.paymentLink?.url).toEqual(expect.any(String)));
+    const paid = await returnFromProvider(result.current.paymentLink?.url ?? '', 'complete');
+    // Browser tabs share the storage: the other tab keeps its own cart order while this one pays.
+    await jyxOrderDataManager.setOrderId(keptDuringPayment);
+    act(() => result.current.onPaymentCompleted(paid));
+    await waitFor(() => expect(currentRoute()).toBe(ScreenNames.Receipt));
+    expect(await jyxOrderDataManager.getOrderId()).toBe(keptAfter);
+  });
 
   it("a refused save of one event item's terms is skipped: the other is still saved and the page is asked for", async () => {
     // Two places on the running course in Bergen, whose participants are registered as persons.

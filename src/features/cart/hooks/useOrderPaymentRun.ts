@@ -308,9 +308,11 @@ export function useOrderPaymentRun({
       navigateAfterPayment(result);
       return;
     }
-    if (!directOrderType) dispatch(removeOrderIdFromAsyncStorage());
-    const paidLater = result.payLater ?? (immediacy === OrderPaymentImmediacy.PAY_LATER ? 'true' : undefined);
     const paid = paidOrder();
+    // Only the paid order's id: a cart begun meanwhile (browser tabs share the storage) is kept.
+    if (!directOrderType && paid?.id !== undefined && paid.id !== null)
+      dispatch(removeOrderIdFromAsyncStorage(paid.id));
+    const paidLater = result.payLater ?? (immediacy === OrderPaymentImmediacy.PAY_LATER ? 'true' : undefined);
     const receiptID =
       isMyCredit || !paid || paidLater
         ? undefined
