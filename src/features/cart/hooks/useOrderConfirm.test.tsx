@@ -86,7 +86,7 @@ async function openTowelCart() {
 }
 
 /** Where the provider's page sends the member for the outcome, as its query parameters. */
-async function returnFromProvider(page: string, outcome: 'complete' | 'cancel') {
+async function returnFromProvider(page: string, outcome: 'complete' | 'cancel' | 'fail') {
   const address = (await testRequest(`${page}/${outcome}`)).headers.get('location') ?? '';
   return Object.fromEntries(new URL(address).searchParams);
 }
@@ -409,5 +409,47 @@ describe('useOrderConfirm', () => {
     // The paid checkout is gone from the history: Back from the credit screen does not return to it.
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([ScreenNames.MyCredit]);
     expect(navigation.getCurrentRoute()?.params).toEqual({ paymentStatus: 'success' });
+  });
+
+  describe('the credit debt paid while it fell elsewhere after the screen loaded', () => {
+    const ACCOUNT = `/api/ver3/customers/${DEMO_MEMBER.customerId}/customeraccounts`;
+
+    async function openCreditDebt() {
+      const store = await cartStore({ order: TOWEL_ORDER });
+      await store.dispatch(fetchCustomerProfile(DEMO_MEMBER.customerId));
+      const hook = await openConfirm(store, { directOrderType: 'MY_CREDIT' }, ScreenNames.MyCredit);
+      await waitFor(() => expect(hook.result.current.confirmDisabled).toBe(false));
+      expect(store.getState().customer.customerAccount?.debt?.amount).toBe(25000);
+      return hook;
+    }
+
+    it('a refused payment still reads as refused', async () => {
+      const { result, navigation, currentRoute } = await openCreditDebt();
+      // Part of the debt was paid at the club's desk: the back end now holds less than the screen shows.
+      await mockControl.addFault(mock.storeId, {
+        path: ACCOUNT,
+        method: 'GET',
+        status: 200,
+        body: { debt: { amount: 10000, currency: 'NOK' } },
+      });
+      act(() => result.current.onConfirm());
+      await waitFor(() => expect(result.current.paymentLink?.url).toEqual(expect.any(String)));
+      const refused = await returnFromProvider(result.current.paymentLink?.url ?? '', 'fail');
+      act(() => result.current.onPaymentCompleted(refused));
+      await waitFor(() => expect(currentRoute()).toBe(ScreenNames.MyCredit));
+      expect(navigation.getCurrentRoute()?.params).toEqual({ paymentStatus: 'failure' });
+    });
+
+    it('an account that cannot be read when the payment starts asks for no page', async () => {
+      const { result } = await openCreditDebt();
+      await mockControl.addFault(mock.storeId, { path: ACCOUNT, method: 'GET', status: 503 });
+      act(() => result.current.onConfirm());
+      await waitFor(() => expect(result.current.busy).toBe(false));
+      expect(result.current.paymentLink).toBeUndefined();
+      const links = (await sentRequests(mock.storeId)).filter((entry) =>
+        entry.url.includes('/generatelink/'),
+      );
+      expect(links).toEqual([]);
+    });
   });
 });

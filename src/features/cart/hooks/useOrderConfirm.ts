@@ -214,7 +214,6 @@ export function useOrderConfirm(): OrderConfirmView {
     order,
     customerId,
     profileLoaded: !!profile,
-    accountDebt: account?.debt?.amount ?? 0,
     subscriptionTitle: freezeResult?.actionData?.mainSubscription?.subscriptionProduct?.name ?? '',
     payment,
     phone,

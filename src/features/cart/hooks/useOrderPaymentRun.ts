@@ -9,6 +9,7 @@ import { generatePaymentOrConfirmLink } from '@/actions/services';
 import { OrderPaymentImmediacy } from '@/config/constants';
 import { customerSubscriptionsKey } from '@/features/shared/queries/customerQueries';
 import { getMainErrorMessage } from '@/i18n/errors/errorMessages';
+import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 import { queryClient } from '@/services/api/queryClient';
 import { type OrderId, type OrderRecord } from '@/services/orders/OrderRecord';
 import { ordersService } from '@/services/orders/OrdersService';
@@ -22,6 +23,7 @@ import { showErrorToast, showSuccessToast } from '@/ui/toasts/toast';
 import { type PaymentReading, type SettledOutcome } from '@/features/shared/payment/paymentConfirmation';
 import {
   findReceiptOfOrder,
+  readCreditAccountDebt,
   readCreditAccountPayment,
   readOrderPayment,
 } from '@/features/shared/payment/paymentReadings';
@@ -63,8 +65,6 @@ export interface OrderPaymentRunInput {
   customerId: OrderId | null | undefined;
   /** A guest has no profile: the receipt then goes to the value cards' receivers. */
   profileLoaded: boolean;
-  /** The credit account's debt now, kept when its payment starts. */
-  accountDebt: number;
   /** The frozen subscription's name for the success toast of a freeze. */
   subscriptionTitle: string;
   payment: ConfirmPayment;
@@ -109,7 +109,6 @@ export function useOrderPaymentRun({
   order,
   customerId,
   profileLoaded,
-  accountDebt,
   subscriptionTitle,
   payment,
   phone,
@@ -137,7 +136,7 @@ export function useOrderPaymentRun({
   const paymentPending = useRef(false);
   // What the last return said, and the debt of the credit account when its payment started.
   const lastReturn = useRef<OrderResultParams>({});
-  const debtAtPayment = useRef(0);
+  const debtAtPayment = useRef<number | null>(null);
   // The order whose payment started here. The cart check empties the cart once the order is settled,
   // which may happen while the member is still on the provider's page.
   const orderAtPayment = useRef<OrderRecord | null>(null);
@@ -179,8 +178,18 @@ export function useOrderPaymentRun({
       setBusy(false);
       return;
     }
+    if (isMyCredit && loggedIn) {
+      // The debt as the back end holds it when the payment starts, not the screen's copy: a debt that fell
+      // elsewhere since the screen loaded would make a refused payment read as paid.
+      try {
+        debtAtPayment.current = await readCreditAccountDebt(customerId);
+      } catch (error) {
+        const { code, options } = getErrorMessage(error);
+        stopWith(String(code), options);
+        return;
+      }
+    }
     paymentPending.current = true;
-    debtAtPayment.current = accountDebt;
     orderAtPayment.current = order;
     const alias = phone.getPayerAlias() ?? null;
     if (directOrderType && selectedPaymentMethod) {

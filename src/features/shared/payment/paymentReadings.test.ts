@@ -32,6 +32,14 @@ describe('what the back end reads of a payment', () => {
   });
 
   it.each([
+    ['no debt left', 'paid', 0],
+    ['a debt', 'unpaid', 4000],
+  ])('without a reading from the start, a credit account with %s reads %s', async (_, reading, amount) => {
+    await answers(`customers/${ME}/customeraccounts`, { debt: { amount } });
+    await expect(readCreditAccountPayment(ME, null)).resolves.toBe(reading);
+  });
+
+  it.each([
     ['not listed', 'unknown', []],
     ['listed without a rest', 'unknown', [{ id: 8101 }]],
     ['listed with an empty rest amount', 'unknown', [{ id: 8101, rest: { amount: null } }]],

@@ -41,18 +41,23 @@ export async function readOrderPayment(orderId: OrderId | null | undefined): Pro
   return order?.preliminary === true ? 'unpaid' : 'unknown';
 }
 
+/** The credit account's debt as the back end holds it now; null when the account states no amount. */
+export async function readCreditAccountDebt(customerId: OrderId): Promise<number | null> {
+  const account = await customersService.getCustomerAccount(customerId);
+  return statedAmount(account?.debt?.amount);
+}
+
 /**
- * The credit account's debt is paid once it reads lower than it was when the payment started; an account
- * read without its debt amount is no answer.
+ * The credit account's debt is paid once it reads lower than the reading taken when the payment started
+ * (without one, only once nothing is owed); an account read without its debt amount is no answer.
  */
 export async function readCreditAccountPayment(
   customerId: OrderId,
-  debtBefore: number,
+  debtBefore: number | null,
 ): Promise<PaymentReading> {
-  const account = await customersService.getCustomerAccount(customerId);
-  const debt = statedAmount(account?.debt?.amount);
+  const debt = await readCreditAccountDebt(customerId);
   if (debt === null) return 'unknown';
-  return debt <= 0 || debt < debtBefore ? 'paid' : 'unpaid';
+  return debt <= 0 || (debtBefore !== null && debt < debtBefore) ? 'paid' : 'unpaid';
 }
 
 /**
