@@ -13,8 +13,11 @@ const { createOnShouldStartLoadWithRequest } = jest.requireActual<typeof WebView
 
 type LoadRequestEvent = Parameters<ReturnType<typeof createOnShouldStartLoadWithRequest>>[0];
 
-/** Whether the library lets the web view drawn as this element load the address (a top-frame navigation). */
-export function libraryLoads(webView: ReactTestInstance, url: string): boolean {
+/**
+ * Whether the library lets the web view drawn as this element load the address, asked by the page's top
+ * frame unless told (a frame inside the page, as iOS reports it).
+ */
+export function libraryLoads(webView: ReactTestInstance, url: string, isTopFrame = true): boolean {
   let decision: boolean | null = null;
   const handle = createOnShouldStartLoadWithRequest(
     (shouldStart) => {
@@ -23,7 +26,7 @@ export function libraryLoads(webView: ReactTestInstance, url: string): boolean {
     webView.props.originWhitelist,
     webView.props.onShouldStartLoadWithRequest,
   );
-  handle({ nativeEvent: { url, lockIdentifier: 1, isTopFrame: true } } as unknown as LoadRequestEvent);
+  handle({ nativeEvent: { url, lockIdentifier: 1, isTopFrame } } as unknown as LoadRequestEvent);
   if (decision === null) throw new Error(`the library decided nothing about ${url}`);
   return decision;
 }

@@ -1,4 +1,4 @@
-import { anyAppScheme, hasAllowedScheme, passesWhitelist, schemeOf } from './addresses';
+import { hasAllowedScheme, passesWhitelist, providerAppScheme, schemeOf } from './addresses';
 
 const WEB_MAIL_PHONE = ['https', 'mailto', 'tel'];
 
@@ -56,12 +56,31 @@ describe('an allow-list of schemes', () => {
   });
 });
 
-describe('any app scheme', () => {
+describe("a payment page's app scheme", () => {
   it.each([
     ['bankid:///?autostarttoken=1', true],
     ['swish://paymentrequest?token=1', true],
     ['vippsmt://pay?id=1', true],
+    ['vipps://pay?id=1', true],
+    ['mobilepay://pay?id=1', true],
+    ['dnbbank://cardcheck?session=1', true],
+    ['itms-apps://apps.apple.com/app/id433151512', true],
+    ['market://details?id=no.bankid.app', true],
+    ['mailto:support@pay.example', true],
     ['https://pay.example/x', true],
+    ['itms-services://?action=download-manifest&url=https://evil.example/app.plist', false],
+    ['shortcuts://run-shortcut?name=x', false],
+    ['workflow://run-workflow?name=x', false],
+    ['tel:+4712345678', false],
+    ['TELPROMPT:+4712345678', false],
+    ['sms:+4712345678&body=x', false],
+    ['smsto:+4712345678', false],
+    ['mms:+4712345678', false],
+    ['facetime:+4712345678', false],
+    ['facetime-audio:+4712345678', false],
+    ['sip:member@evil.example', false],
+    ['callto:+4712345678', false],
+    ['wtai://wp/mc;+4712345678', false],
     ['\x01javascript:alert(1)', false],
     ['java\tscript:alert(1)', false],
     ['data:text/html,x', false],
@@ -72,7 +91,7 @@ describe('any app scheme', () => {
     ['intent://scan/#Intent;scheme=zxing;end', false],
     ['//evil.example/pay', false],
   ])('%j passes: %s', (address, allowed) => {
-    expect(hasAllowedScheme(address, anyAppScheme)).toBe(allowed);
+    expect(hasAllowedScheme(address, providerAppScheme)).toBe(allowed);
   });
 });
 

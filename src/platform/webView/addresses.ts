@@ -48,10 +48,39 @@ const CODE_OR_LOCAL_SCHEMES: ReadonlySet<string> = new Set([
 ]);
 
 /**
- * Payment and signing pages open the provider's or the bank's own app (BankID, Swish, Vipps, …) by its
- * scheme, so any app scheme may go to the operating system; what runs code or reads local data never.
+ * Schemes with which a page would have the phone act for the member unasked: install an app
+ * (itms-services), run a shortcut (shortcuts, workflow), place a call (tel, telprompt, facetime and its
+ * variants, sip, sips, callto, wtai) or write a message (sms, smsto, mms, mmsto). No payment or
+ * identification app is opened by one of them.
  */
-export const anyAppScheme = (scheme: string): boolean => !CODE_OR_LOCAL_SCHEMES.has(scheme);
+const UNASKED_ACTION_SCHEMES: ReadonlySet<string> = new Set([
+  'itms-services',
+  'shortcuts',
+  'workflow',
+  'tel',
+  'telprompt',
+  'facetime',
+  'facetime-audio',
+  'facetime-prompt',
+  'facetime-audio-prompt',
+  'facetime-group',
+  'sip',
+  'sips',
+  'callto',
+  'wtai',
+  'sms',
+  'smsto',
+  'mms',
+  'mmsto',
+]);
+
+/**
+ * Payment and signing pages open the provider's or the bank's own app (BankID, Swish, Vipps, MobilePay,
+ * a bank's own scheme, …) or its store page, so an app scheme may go to the operating system; what runs
+ * code, reads local data, installs, runs a shortcut, calls or messages never.
+ */
+export const providerAppScheme = (scheme: string): boolean =>
+  !CODE_OR_LOCAL_SCHEMES.has(scheme) && !UNASKED_ACTION_SCHEMES.has(scheme);
 
 /** Whether the address, read as the browser reads it, is of a scheme the policy allows. */
 export function hasAllowedScheme(address: unknown, schemes: SchemePolicy): address is string {

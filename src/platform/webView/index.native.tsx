@@ -8,7 +8,13 @@ import { LIBRARY_WHITELIST, phoneLoadHandler } from './phoneLoads';
 import { type PlatformWebViewProps } from './types';
 
 export * from './types';
-export { anyAppScheme, browserTrimmed, hasAllowedScheme, schemeOf, type SchemePolicy } from './addresses';
+export {
+  browserTrimmed,
+  hasAllowedScheme,
+  providerAppScheme,
+  schemeOf,
+  type SchemePolicy,
+} from './addresses';
 export { openExternally, setExternalOpener } from './externalOpener';
 
 export function PlatformWebView({

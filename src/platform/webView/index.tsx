@@ -11,7 +11,13 @@ import { openExternally } from './externalOpener';
 import { type PlatformWebViewProps } from './types';
 
 export * from './types';
-export { anyAppScheme, browserTrimmed, hasAllowedScheme, schemeOf, type SchemePolicy } from './addresses';
+export {
+  browserTrimmed,
+  hasAllowedScheme,
+  providerAppScheme,
+  schemeOf,
+  type SchemePolicy,
+} from './addresses';
 export { openExternally, setExternalOpener } from './externalOpener';
 
 interface NavigateEventLike {
@@ -168,6 +174,8 @@ export function PlatformWebView({
       postMessage: (data: unknown) =>
         latest.current.onMessage?.({ data: String(data), url: frameWindow.location.href }),
     };
+    // Only the page's own navigations are heard here, never those of a frame inside it: as on the phone,
+    // only the page itself may hand an address to the system.
     const navigation = (frameWindow as unknown as { navigation?: NavigationLike }).navigation;
     navigation?.addEventListener('navigate', (event) => {
       const url = event.destination.url;

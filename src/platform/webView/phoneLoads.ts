@@ -22,18 +22,28 @@ export interface PhoneLoadRules {
 }
 
 /**
+ * A load the library asks about. iOS says whether the page's top frame asks (a frame of the page, an
+ * advertisement's for one, says false); Android's library says nothing of frames, and there the request
+ * counts as the top frame's.
+ */
+export interface PhoneLoadRequest {
+  url: string;
+  isTopFrame?: boolean;
+}
+
+/**
  * The library's load handler for these rules: an address outside the whitelist is never loaded and goes
- * to the operating system only when its scheme allows; every other one, a page given as HTML among them,
- * is put to the guard.
+ * to the operating system only when its scheme allows and the page's top frame asked for it (a frame
+ * inside the page opens no app); every other one, a page given as HTML among them, is put to the guard.
  */
 export function phoneLoadHandler({
   originWhitelist,
   externalSchemes,
   guard,
-}: PhoneLoadRules): (request: { url: string }) => boolean {
+}: PhoneLoadRules): (request: PhoneLoadRequest) => boolean {
   return (request) => {
     if (!isInlinePage(request.url) && !passesWhitelist(request.url, originWhitelist)) {
-      openExternally(request.url, externalSchemes).catch(() => undefined);
+      if (request.isTopFrame !== false) openExternally(request.url, externalSchemes).catch(() => undefined);
       return false;
     }
     return guard ? guard({ url: request.url }) : true;

@@ -92,12 +92,39 @@ it("hands the provider's app addresses of a page to the operating system", async
   expect(opened).toEqual(['bankid:///?autostarttoken=1&redirect=null', 'swish://paymentrequest?token=1']);
 });
 
-it('hands mail and phone links of a page to the operating system', async () => {
+it('hands mail links of a page to the operating system', async () => {
   await renderKit(<MFullScreenWebView link={CARD_PAGE} />);
   expect(mayLoad('mailto:support@cardpay.example')).toBe(false);
-  expect(mayLoad('tel:+4712345678')).toBe(false);
   await act(async () => undefined);
-  expect(opened).toEqual(['mailto:support@cardpay.example', 'tel:+4712345678']);
+  expect(opened).toEqual(['mailto:support@cardpay.example']);
+});
+
+it.each([
+  'itms-services://?action=download-manifest&url=https://evil.example/app.plist',
+  'shortcuts://run-shortcut?name=x',
+  'tel:+4712345678',
+  'sms:+4712345678&body=x',
+  'facetime:+4712345678',
+  'facetime-audio:+4712345678',
+])(
+  'hands no page address that installs, runs, calls or messages to the operating system: %s',
+  async (url) => {
+    await renderKit(<MFullScreenWebView link={CARD_PAGE} />);
+    expect(mayLoad(url)).toBe(false);
+    await act(async () => undefined);
+    expect(opened).toEqual([]);
+  },
+);
+
+it("hands on the app addresses of the page's top frame only, never of a frame inside it", async () => {
+  await renderKit(<MFullScreenWebView link={CARD_PAGE} />);
+  const asks = (url: string, isTopFrame: boolean) =>
+    fireEvent(webView(), 'shouldStartLoadWithRequest', { url, isTopFrame }) as unknown as boolean;
+  expect(asks('bankid:///?autostarttoken=1', false)).toBe(false);
+  expect(asks('mailto:support@cardpay.example', false)).toBe(false);
+  expect(asks('swish://paymentrequest?token=1', true)).toBe(false);
+  await act(async () => undefined);
+  expect(opened).toEqual(['swish://paymentrequest?token=1']);
 });
 
 it('sends Vipps web pages to the operating system and waits for the app link of the payment', async () => {
@@ -230,10 +257,18 @@ describe("the phone's web view library, given the web view's settings", () => {
     ['javascript:alert(1)', false, []],
     ['bankid:///?autostarttoken=1&redirect=null', false, ['bankid:///?autostarttoken=1&redirect=null']],
     ['vipps://pay?id=1', false, ['vipps://pay?id=1']],
+    ['tel:+4712345678', false, []],
+    ['itms-services://?action=download-manifest&url=https://evil.example/app.plist', false, []],
   ])('leaves %s to the app: loaded %s, handed to the system %j', async (url, loads, handedOn) => {
     await renderKit(<MFullScreenWebView link={CARD_PAGE} />);
     expect(libraryLoads(webView(), url)).toBe(loads);
     expect(await system.opened()).toEqual(handedOn);
+  });
+
+  it('hands nothing on for a frame inside the page', async () => {
+    await renderKit(<MFullScreenWebView link={CARD_PAGE} />);
+    expect(libraryLoads(webView(), 'bankid:///?autostarttoken=1', false)).toBe(false);
+    expect(await system.opened()).toEqual([]);
   });
 
   it("loads the app's own waiting page once a Vipps page went to the system, and no inline page before", async () => {

@@ -8,7 +8,7 @@ import { addDynamicLinkListener } from '@/platform/dynamicLinks';
 import {
   openExternally,
   PlatformWebView,
-  anyAppScheme,
+  providerAppScheme,
   type WebViewMessage,
   type WebViewNavigation,
 } from '@/platform/webView';
@@ -53,10 +53,10 @@ const ORIGIN_WHITELIST = ['http://*', 'https://*', `${APP_MAIN_URL_SCHEME}*`];
 
 /**
  * What the operating system may be given from a page: web pages and the apps the provider's page opens
- * (the Vipps app, a bank's identification app, the app's own return scheme, mail and phone); never an
- * address that runs code or reads local data.
+ * (the Vipps app, a bank's identification app, the app's own return scheme, mail); never an address that
+ * runs code, reads local data, installs or runs something, calls or messages.
  */
-const EXTERNAL_SCHEMES = anyAppScheme;
+const EXTERNAL_SCHEMES = providerAppScheme;
 
 // Turns the card-payment page's own cancel message into one posted to the app; data that is not JSON is
 // skipped without a trace.
