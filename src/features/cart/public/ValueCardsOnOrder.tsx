@@ -201,7 +201,8 @@ export default function ValueCardsOnOrder({
         loading={working}
         image={product?.assets?.[0] ?? null}
         message={message}
-        canUse={new JyxValueCard(card).canPayForOrderByValueCard(order)}
+        // An applied card can always be taken off again, whatever its balance reads now.
+        canUse={applied || new JyxValueCard(card).canPayForOrderByValueCard(order)}
         onPress={() => toggle(card)}
         testID={getTestID(`value_card_item_${section}_${String(card.id)}`)}
       />

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { searchValueCard } from '@/actions/orderActions';
+import { reserveValueCardForOrder, searchValueCard } from '@/actions/orderActions';
 import { mockApiBase, pointAtInstallation, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
 import { i18n, initI18n } from '@/i18n';
 import {
@@ -13,7 +13,9 @@ import { ordersService } from '@/services/orders/OrdersService';
 import { GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS } from '@/state/slices/app';
 import { SEARCH_VALUE_CARD_SUCCESS } from '@/state/slices/orders';
 import { type AppStore } from '@/state/store';
+import { customersService } from '@/services/CustomersService';
 import { cartStore } from '@/test/cartStore';
+import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 import { navigation, renderScreens } from '@/test/screenHarness';
 
@@ -21,7 +23,7 @@ import OrderValueCards from './OrderValueCards';
 import { getGiftCardMessage, getRemovalErrorText, getValueCardBalance } from '../components/valueCardTexts';
 
 const ORDER = 4500;
-withMockApiStore('order-value-cards');
+const mock = withMockApiStore('order-value-cards');
 const id = (name: string) => `test:id/${name}`;
 let backKey: MemoryBackKey;
 
@@ -109,6 +111,37 @@ describe('the order value cards screen', () => {
     expect((store.getState().orders.cartDetails as OrderRecord).leftToPay?.amount).toBe(
       (await ordersService.getOrder(ORDER)).leftToPay?.amount,
     );
+  });
+
+  it('takes an applied amount card off the order though the back end reads it as used up', async () => {
+    const store = await cartStore({ order: ORDER });
+    const cards = await customersService.getCustomerValueCards(DEMO_MEMBER.customerId);
+    const amountCard = cards.find((card) => card.id === 6102);
+    await store.dispatch(reserveValueCardForOrder(ORDER, amountCard?.number ?? ''));
+    expect(store.getState().orders.reservationsForOrder).toHaveLength(1);
+    // The reservation took all there was on the card.
+    await mockControl.addFault(mock.storeId, {
+      path: `/api/ver3/customers/${DEMO_MEMBER.customerId}/valuecards`,
+      method: 'GET',
+      status: 200,
+      body: cards.map((card) =>
+        card.id === 6102 ? { ...card, amountLeft: { amount: 0, currency: 'NOK' } } : card,
+      ),
+    });
+    await renderScreen(store);
+    await waitFor(() =>
+      expect(row('own', 6102).getByTestId(id('value_card_balance'))).toHaveTextContent(/0[.,]00/),
+    );
+    const button = row('own', 6102).getByTestId(id('value_card_item_button'));
+    expect(button).toHaveTextContent('APPLIED');
+    expect(button).toBeEnabled();
+    fireEvent.press(button);
+    await waitFor(() => expect(store.getState().orders.reservationsForOrder).toEqual([]));
+    await waitFor(() =>
+      expect(row('own', 6102).getByTestId(id('value_card_item_button'))).toHaveTextContent('APPLY'),
+    );
+    // Not applied, the used-up card keeps the rule: it cannot pay for the order.
+    expect(row('own', 6102).getByTestId(id('value_card_item_button'))).toBeDisabled();
   });
 
   it.each([
