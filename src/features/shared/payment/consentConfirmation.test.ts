@@ -1,6 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { type AvtalegiroConsentRecord } from '@/services/customerRecord';
+
 import { type ConsentReading, consentReturnFails, consentsChanged } from './consentConfirmation';
+import { companyMandateReading } from './consentReadings';
 import { useConsentConfirmation } from './useConsentConfirmation';
 
 describe('what a consent page’s return says by itself', () => {
@@ -24,6 +27,33 @@ describe('whether the consents read after a page changed', () => {
   it('compares whole records, so that a changed field counts', () => {
     expect(consentsChanged([{ id: 1, kid: 'a' }], [{ id: 1, kid: 'b' }])).toBe(true);
     expect(consentsChanged([{ id: 1 }, { id: 2 }], [{ id: 2 }])).toBe(false);
+  });
+});
+
+describe('whether a mandate with the company is there after its page', () => {
+  const active: AvtalegiroConsentRecord = { id: 1, company: { id: 1 }, status: { code: 'ACTIVE' } };
+  const waiting: AvtalegiroConsentRecord = {
+    id: 2,
+    company: { id: 1 },
+    status: { code: 'AT_DIRECT_DEBIT_PROVIDER' },
+  };
+  const stopped: AvtalegiroConsentRecord = { id: 3, company: { id: 1 }, status: { code: 'NOT_ACTIVATED' } };
+
+  it.each<[string, AvtalegiroConsentRecord[] | null, AvtalegiroConsentRecord[], ConsentReading]>([
+    ['a new one, whatever its state', [active], [active, stopped], 'there'],
+    [
+      'one whose state changed',
+      [stopped],
+      [{ ...stopped, status: { code: 'AT_DIRECT_DEBIT_PROVIDER' } }],
+      'there',
+    ],
+    ['the same ones as before', [active, stopped], [stopped, active], 'notThere'],
+    ['none at all', [], [], 'notThere'],
+    // Without the mandates of before, only one in place or waiting at the provider tells.
+    ['one waiting, the earlier ones unknown', null, [waiting], 'there'],
+    ['one not active, the earlier ones unknown', null, [stopped], 'notThere'],
+  ])('%s: %s', (_case, before, after, reading) => {
+    expect(companyMandateReading(before, after)).toBe(reading);
   });
 });
 
