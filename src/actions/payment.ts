@@ -63,11 +63,11 @@ import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
 
 import { type ActionResult, failed, succeeded } from './actionResult';
 import { type ActionFamily, asyncAction, runStandard } from './asyncAction';
+import { isMandateInPlace, receiptNeedsNorwegianMandate } from './mandates';
 import { type Id, type OptionalId, listOf, sameId } from './records';
 import { storeAction } from './storeAction';
 
 const SWEDISH_DIRECT_DEBIT = 'DIRECT_DEBIT_SE';
-const NORWEGIAN_DIRECT_DEBIT = 'DIRECT_DEBIT_NO';
 
 // Bank look-ups run on every change of the clearing number; only the latest one's answer may show.
 let latestBankLookup = 0;
@@ -256,8 +256,6 @@ interface CompanyRecord {
   settings?: { useDirectDebitNoWebRegistration?: boolean | null } | null;
 }
 
-const ACTIVE_MANDATE_CODES = ['ACTIVE', 'AT_DIRECT_DEBIT_PROVIDER'];
-
 /** After a purchase: whether the member still has to register an Avtalegiro mandate, and how. */
 export function handleAvtalegiroConsentForReceipt(customerId: Id, receiptId: Id, returnUrl: string) {
   return asyncAction(async (context) => {
@@ -265,12 +263,12 @@ export function handleAvtalegiroConsentForReceipt(customerId: Id, receiptId: Id,
     try {
       const receipt = await receiptsService.getReceipt(receiptId);
       let status: Record<string, unknown> = { status: 'valid' };
-      if ((receipt?.debitConsents?.required ?? []).includes(NORWEGIAN_DIRECT_DEBIT)) {
+      if (receiptNeedsNorwegianMandate(receipt)) {
         const consentId = receipt.debitConsents?.directDebitNo?.id;
         let consent: AvtalegiroConsentRecord | null = null;
         if (consentId) consent = await customersService.getNorwegianDirectDebitConsent(customerId, consentId);
         const missing = !consent?.id;
-        const active = !missing && ACTIVE_MANDATE_CODES.includes(consent?.status?.code ?? '');
+        const active = isMandateInPlace(consent);
         const companies = listOf<CompanyRecord>(await companiesService.getCompanies());
         const company = companies.find((entry) => sameId(entry.id, receipt.sellerDetails?.company?.id));
         if (company?.id && company.settings?.useDirectDebitNoWebRegistration && (missing || !active)) {

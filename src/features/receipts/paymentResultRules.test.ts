@@ -11,8 +11,9 @@ import {
   effectiveValues,
   failureDialogContent,
   isBoundUntilShown,
+  judgedRegistration,
   registrationReturnAddress,
-  registrationReturnOf,
+  registrationReturnIds,
   successDialogContent,
 } from './paymentResultRules';
 
@@ -49,31 +50,33 @@ describe('the values after the registration page', () => {
     ${'ids that are no numbers'}         | ${'9abc'}    | ${'4/../1'}  | ${{ receiptID: undefined, orderID: undefined }}
     ${'no ids'}                          | ${undefined} | ${undefined} | ${{ receiptID: undefined, orderID: undefined }}
   `('a return with $case keeps only ids it was sent', ({ receiptid, orderid, kept }) => {
-    const back = registrationReturnOf(
+    const ids = registrationReturnIds(
       { receiptid, orderid, created: 'directDebitConsentNo' },
       { receiptID: '9', orderID: '4' },
     );
-    expect(back).toMatchObject({ ...kept, created: 'directDebitConsentNo' });
+    expect(ids).toEqual(kept);
   });
 
   const route = { receiptID: '9', orderID: '4' };
-  const back = { receiptid: '9', orderid: '4', created: 'directDebitConsentNo' };
+  const ids = { receiptID: '9', orderID: '4' };
   it.each`
-    case                            | parameters                                    | done     | failed   | check    | dialog
-    ${'created alone'}              | ${back}                                       | ${true}  | ${false} | ${false} | ${'success'}
-    ${'an error'}                   | ${{ ...back, error: 'Error' }}                | ${false} | ${true}  | ${true}  | ${'failure'}
-    ${'a cancel mark'}              | ${{ ...back, cancelled: 'true' }}             | ${false} | ${true}  | ${true}  | ${'failure'}
-    ${'a cancel mark and an error'} | ${{ ...back, cancelled: 'true', error: '7' }} | ${false} | ${true}  | ${true}  | ${'failure'}
-    ${'the cancel message alone'}   | ${{ cancelled: 'true' }}                      | ${false} | ${true}  | ${true}  | ${'failure'}
-    ${'no created'}                 | ${{ receiptid: '9', orderid: '4' }}           | ${false} | ${false} | ${true}  | ${'success'}
+    case                                  | outcome     | parameters                                         | done     | failed   | check    | error
+    ${'confirmed by the back end'}        | ${'made'}   | ${{ created: 'directDebitConsentNo' }}             | ${true}  | ${false} | ${false} | ${undefined}
+    ${'confirmed, though it named none'}  | ${'made'}   | ${{}}                                              | ${true}  | ${false} | ${false} | ${undefined}
+    ${'not confirmed, though it said so'} | ${'failed'} | ${{ created: 'directDebitConsentNo' }}             | ${false} | ${true}  | ${true}  | ${'Error'}
+    ${'that states its error'}            | ${'failed'} | ${{ error: '7', created: 'directDebitConsentNo' }} | ${false} | ${true}  | ${true}  | ${'7'}
+    ${'cancelled'}                        | ${'failed'} | ${{ cancelled: 'true' }}                           | ${false} | ${true}  | ${true}  | ${'Error'}
   `(
-    'a return with $case: done $done, failed $failed, checked again $check',
-    ({ parameters, done, failed, check, dialog }) => {
-      const values = effectiveValues(route, registrationReturnOf(parameters, route));
+    'a registration $case: done $done, failed $failed, checked again $check',
+    ({ outcome, parameters, done, failed, check, error }) => {
+      const values = effectiveValues(route, judgedRegistration(ids, outcome, parameters));
+      expect(values).toMatchObject({ ...ids, error, created: 'directDebitConsentNo' });
       const conditions = conditionsOf(values, CUSTOMER);
       expect(conditions).toEqual({ registrationDone: done, registrationFailed: failed, checkNeeded: check });
       // The dialog once any check asked for has answered that the member must register on the web.
-      expect(chooseDialog(values, conditions, CUSTOMER, check ? web : null)).toBe(dialog);
+      expect(chooseDialog(values, conditions, CUSTOMER, check ? web : null)).toBe(
+        done ? 'success' : 'failure',
+      );
     },
   );
 

@@ -2,6 +2,7 @@
 // Avtalegiro registration page has returned, which dialog opens, and what the dialogs say.
 import { PAYMENT_RESULT_URL } from '@/config/constants';
 import { type Translate } from '@/errors/translate';
+import { type ConsentOutcome } from '@/features/shared/payment/consentConfirmation';
 import { type AvtalegiroConsentStatus } from '@/state/slices/payment';
 import { readReturnId, type URLParameters } from '@/ui/components/paymentReturnAddresses';
 
@@ -37,16 +38,13 @@ export const CANCELLED_REGISTRATION: PaymentResultValues = {
   created: DIRECT_DEBIT_CONSENT_NO,
 };
 
+type ReturnIds = Pick<PaymentResultValues, 'receiptID' | 'orderID'>;
+
 /**
- * The registration page's return, read from its query. Its receipt and order ids count only when they
- * are the ids this screen sent: another page cannot point the screen at another member's records. The
- * return address carries "created" from the app itself, so a return with a cancel mark fails as the
- * cancel link does.
+ * The receipt and order ids of the registration page's return that count: only the ids this screen sent,
+ * so that another page cannot point the screen at another member's records.
  */
-export function registrationReturnOf(
-  parameters: URLParameters,
-  sent: { receiptID?: string; orderID?: string },
-): PaymentResultValues {
+export function registrationReturnIds(parameters: URLParameters, sent: ReturnIds): ReturnIds {
   const same = (value: string | undefined, expected: string | undefined) =>
     present(value) &&
     present(expected) &&
@@ -54,18 +52,27 @@ export function registrationReturnOf(
     readReturnId(value) === readReturnId(expected)
       ? value
       : undefined;
-  const ids = {
+  return {
     receiptID: same(parameters.receiptid, sent.receiptID),
     orderID: same(parameters.orderid, sent.orderID),
   };
-  if (present(parameters.cancelled)) {
-    return {
-      ...ids,
-      ...CANCELLED_REGISTRATION,
-      ...(present(parameters.error) ? { error: parameters.error } : {}),
-    };
-  }
-  return { ...ids, error: parameters.error, created: parameters.created };
+}
+
+/**
+ * The registration return once it is judged. The return address carries "created" from the app itself, so
+ * only a registration the back end confirmed is done; a failure keeps the error the page stated, if any.
+ */
+export function judgedRegistration(
+  ids: ReturnIds,
+  outcome: ConsentOutcome,
+  parameters: URLParameters = {},
+): PaymentResultValues {
+  if (outcome === 'made') return { ...ids, created: DIRECT_DEBIT_CONSENT_NO };
+  return {
+    ...ids,
+    ...CANCELLED_REGISTRATION,
+    ...(present(parameters.error) ? { error: parameters.error } : {}),
+  };
 }
 
 export interface PaymentResultConditions {

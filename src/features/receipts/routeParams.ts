@@ -5,5 +5,4 @@ export interface PaymentResultParams {
   receiptID: string;
   orderID: string;
   error?: string;
-  created?: string;
 }

@@ -67,11 +67,11 @@ export function usePaymentPage(setPaymentError: (value: boolean) => void): Payme
       outcome === 'paid' && createdOrder
         ? await findReceiptOfOrder(customerId, createdOrder, returned?.receiptID)
         : undefined;
+    // What the page says it created is no proof of anything: the result screen checks the consent itself.
     navigateToReceiptPage({
       receiptID: receiptID ?? '',
       orderID,
       error: outcome === 'paid' ? undefined : returned?.error,
-      created: parameters.created,
     });
     setPaymentError(false);
   };

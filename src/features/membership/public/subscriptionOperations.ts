@@ -1,5 +1,5 @@
-import { type CustomerSubscriptionRecord } from '@/services/customerRecord';
-import { useCallback, useEffect, useState } from 'react';
+import { type AvtalegiroConsentRecord, type CustomerSubscriptionRecord } from '@/services/customerRecord';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getCustomerSubscriptions } from '@/actions/customer';
@@ -14,7 +14,10 @@ import {
   loadSubscriptionCancellationInstructions,
   loadTerminationReasons,
 } from '@/actions/subscription';
+import { type Id } from '@/actions/records';
 import { getBusinessUnitLevelSettingForId, isSettingOn } from '@/config/settings/settingsLookups';
+import { companyMandateReading, readCompanyMandates } from '@/features/shared/payment/consentReadings';
+import { useConsentConfirmation } from '@/features/shared/payment/useConsentConfirmation';
 import { browsers } from '@/platform/inAppBrowser';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type URLParameters } from '@/ui/components/paymentReturnAddresses';
@@ -116,25 +119,24 @@ export function useSubscriptionSignature(): [
   return [sign, isGenerating, clearData];
 }
 
-export type ConsentResult = 'initial' | 'success' | 'failure';
-
-/**
- * The Norwegian consent page's return says a consent was made only with "created=DIRECT_DEBIT_NO", which
- * the app's own return address carries: an error or a cancel mark beside it still fails.
- */
-export function consentResultOf(parameters: URLParameters | null | undefined): ConsentResult {
-  if (!parameters || parameters.error !== undefined) return 'failure';
-  if (parameters.cancelled !== undefined && parameters.cancelled !== '') return 'failure';
-  return parameters.created === 'DIRECT_DEBIT_NO' ? 'success' : 'failure';
+/** The company a registration page is for, and its mandates as they were before the page opened. */
+interface MandateRegistration {
+  companyId: Id;
+  before: Promise<AvtalegiroConsentRecord[] | null>;
 }
 
-/** Creates the Norwegian direct-debit consent of a subscription, on the provider's page where it asks. */
+/**
+ * Creates the Norwegian direct-debit consent of a subscription, on the provider's page where it asks. The
+ * page's return is confirmed by reading the member's mandates with the company again until one is new or
+ * changed; `isConfirming` holds while they are read.
+ */
 export function useAvtalegiroConsentCreator(): [
   create: (subscription: CustomerSubscriptionRecord, returnUrl: string) => void,
   registrationPage: { url: string } | null,
   isCreating: boolean,
   updateConsentStatus: (parameters: URLParameters) => void,
   clearData: () => void,
+  isConfirming: boolean,
 ] {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
@@ -144,7 +146,16 @@ export function useAvtalegiroConsentCreator(): [
   const isCreating = useAppSelector((state) => !!state.payment.isCreatingAvtalegiroConsentForMySubscriptions);
   const status = useAppSelector((state) => state.payment.avtalegiroConsentStatusForMySubscriptions);
   const [dropped, setDropped] = useState<unknown>(null);
+  const registration = useRef<MandateRegistration | null>(null);
   const clearData = useCallback(() => void dispatch(clearAvtalegiroConsentInMySubscriptions()), [dispatch]);
+  const { confirming, take } = useConsentConfirmation((outcome) => {
+    if (outcome === 'failed') {
+      showErrorToast(t('profilePage:setupAvtalegiroAgreementFailed'));
+      return;
+    }
+    showSuccessToast(t('profilePage:successfullySetupAvtalegiroAgreement'));
+    if (customerId !== null && customerId !== undefined) void dispatch(getCustomerSubscriptions(customerId));
+  });
 
   useEffect(() => clearData, [clearData]);
 
@@ -169,6 +180,10 @@ export function useAvtalegiroConsentCreator(): [
         { company?: { id?: number | string | null } | null } | undefined;
       const companyId = facility?.company?.id;
       if (companyId === null || companyId === undefined) return;
+      registration.current = {
+        companyId,
+        before: readCompanyMandates(customerId, companyId).catch(() => null),
+      };
       void dispatch(createAvtalegiroConsentForMySubscriptions(customerId, companyId, returnUrl));
     },
     [dispatch, isCreating, customerId, businessUnits],
@@ -178,15 +193,14 @@ export function useAvtalegiroConsentCreator(): [
     (parameters: URLParameters) => {
       setDropped(status);
       clearData();
-      if (consentResultOf(parameters) !== 'success') {
-        showErrorToast(t('profilePage:setupAvtalegiroAgreementFailed'));
-        return;
-      }
-      showSuccessToast(t('profilePage:successfullySetupAvtalegiroAgreement'));
-      if (customerId !== null && customerId !== undefined)
-        void dispatch(getCustomerSubscriptions(customerId));
+      const page = registration.current;
+      take(parameters, async () => {
+        if (!page || customerId === null || customerId === undefined) return 'unknown';
+        const after = await readCompanyMandates(customerId, page.companyId);
+        return companyMandateReading(await page.before, after);
+      });
     },
-    [status, clearData, t, customerId, dispatch],
+    [status, clearData, take, customerId],
   );
-  return [create, registrationPage, isCreating, updateConsentStatus, clearData];
+  return [create, registrationPage, isCreating, updateConsentStatus, clearData, confirming];
 }

@@ -107,6 +107,13 @@ describe('a return from the payment page is checked with the back end', () => {
     expect(result()).toMatchObject({ receiptID: new URL(back).searchParams.get('receiptid') });
   });
 
+  it('a paid return that says it created a consent opens the result without that claim, which the result checks itself', async () => {
+    const { page, orderId, result } = await payMembership();
+    returnTo(`${await atProvider(page, 'complete')}&created=directDebitConsentNo`);
+    await waitFor(() => expect(result()).toMatchObject({ orderID: String(orderId) }));
+    expect(result()).not.toHaveProperty('created');
+  });
+
   it('a refused payment the back end holds as unpaid opens the result with its error', async () => {
     const { page, orderId, result } = await payMembership();
     returnTo(await atProvider(page, 'fail'));

@@ -126,8 +126,14 @@ export function useMySubscriptions(): MySubscriptionsView {
   );
 
   const [sign, isSigning, clearSignData] = useSubscriptionSignature();
-  const [createAvtalegiro, registrationPage, isCreatingAvtalegiro, updateConsentStatus, clearAvtalegiro] =
-    useAvtalegiroConsentCreator();
+  const [
+    createAvtalegiro,
+    registrationPage,
+    isCreatingAvtalegiro,
+    updateConsentStatus,
+    clearAvtalegiro,
+    isConfirmingAvtalegiro,
+  ] = useAvtalegiroConsentCreator();
   const { initiateCancelSubscription, initiationOfCancellingInProgress } = useInitiateCancelSubscription();
   const loadRequiredActions = useLoadRequiredActionsInMyPages();
 
@@ -138,7 +144,12 @@ export function useMySubscriptions(): MySubscriptionsView {
   // Open while the certificate's outcome is held; closing it clears the outcome.
   const certificateMessageOpen = !!certificateSent || !!certificateError;
 
-  const busy = isCreatingAvtalegiro || isSigning || certificateSent || initiationOfCancellingInProgress;
+  const busy =
+    isCreatingAvtalegiro ||
+    isConfirmingAvtalegiro ||
+    isSigning ||
+    certificateSent ||
+    initiationOfCancellingInProgress;
 
   // Leaving the screen reads the my-pages actions anew, so the prompt goes once they are done.
   useFocusEffect(useCallback(() => () => loadRequiredActions(), [loadRequiredActions]));
@@ -290,8 +301,13 @@ export function useMySubscriptions(): MySubscriptionsView {
     };
   };
 
+  // A registration's return is shown as a wait until the back end has confirmed it or not.
   const phase =
-    query.isLoading || isProductsLoading ? 'loading' : subscriptions.length === 0 ? 'empty' : 'list';
+    query.isLoading || isProductsLoading || isConfirmingAvtalegiro
+      ? 'loading'
+      : subscriptions.length === 0
+        ? 'empty'
+        : 'list';
 
   return {
     goBack: () => navigation.goBack(),

@@ -5,10 +5,18 @@ import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { renderHookInScreen, installationStore } from '@/test/screenHarness';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
+import { REREAD_DELAYS_MS } from '@/features/shared/payment/paymentConfirmation';
+import { customersService } from '@/services/CustomersService';
 import { atProvider } from '@/test/providerPage';
 import * as toasts from '@/ui/toasts/toast';
 
 import { usePaymentDetails } from './usePaymentDetails';
+
+// The back end is read again on a short schedule here, so that a return's confirmation runs to its end.
+jest.mock('@/features/shared/payment/paymentConfirmation', () => ({
+  ...jest.requireActual('@/features/shared/payment/paymentConfirmation'),
+  REREAD_DELAYS_MS: [5, 5, 5, 5],
+}));
 
 const mock = withMockApiStore('use-payment-details');
 const clients: { clear(): void }[] = [];
@@ -107,52 +115,88 @@ it('has nothing to show when an agreement cannot be read', async () => {
   expect(result.current.autogiroConsents).toEqual([]);
 });
 
-describe('a return from the card page is a success only when the provider or the agreements say so', () => {
+describe('a return from the card page is a success only once the agreements show it', () => {
   // The card page's address without the app's own marker: what the provider added to it, if anything.
   const CARD_RETURN = { updated: 'CARD_CONSENT' };
 
   async function openCardPage() {
-    const success = jest.spyOn(toasts, 'showSuccessToast');
-    const failure = jest.spyOn(toasts, 'showErrorToast');
     const hook = await openPaymentDetails();
+    // Counted from the page on: each read of the agreements asks for the cards.
+    const cardReads = jest.spyOn(customersService, 'getCardConsentsForCustomer');
+    const success = jest.spyOn(toasts, 'showSuccessToast');
+    // How many reads of the cards had been asked when the failure was told.
+    const readsAtFailure: number[] = [];
+    const failure = jest
+      .spyOn(toasts, 'showErrorToast')
+      .mockImplementation(() => void readsAtFailure.push(cardReads.mock.calls.length));
     act(() => hook.result.current.cardConsents[0]!.onUpdate());
     await waitFor(() => expect(hook.result.current.providerPage).not.toBeNull());
-    return { ...hook, page: hook.result.current.providerPage!.url, success, failure };
+    return {
+      ...hook,
+      page: hook.result.current.providerPage!.url,
+      cardReads,
+      success,
+      failure,
+      readsAtFailure,
+    };
   }
   const cardNumbers = (hook: { result: { current: ReturnType<typeof usePaymentDetails> } }) =>
     hook.result.current.cardConsents.map((consent) => consent.cardNumber);
 
   it.each([
-    ['a cancelled registration', { ...CARD_RETURN, cancelled: 'true' }],
-    ['a refused registration', { ...CARD_RETURN, error: '12' }],
-  ])('%s says the update failed', async (_case, parameters) => {
+    ['a cancelled update', { ...CARD_RETURN, cancelled: 'true' }],
+    ['a refused update', { ...CARD_RETURN, error: '12' }],
+  ])('%s fails at once, reading the agreements once as any close does', async (_case, parameters) => {
     const hook = await openCardPage();
     act(() => hook.result.current.onProviderReturn(parameters));
-    await waitFor(() => expect(hook.failure).toHaveBeenCalledWith('Updating details failed'));
+    expect(hook.failure).toHaveBeenCalledWith('Updating details failed');
+    await waitFor(() => expect(hook.result.current.loading).toBe(false));
+    expect(hook.cardReads).toHaveBeenCalledTimes(1);
     expect(hook.success).not.toHaveBeenCalled();
   });
 
-  it('the provider marking the card as updated is a success', async () => {
+  it('closing the page fails at once', async () => {
     const hook = await openCardPage();
-    act(() => hook.result.current.onProviderReturn({ updated: 'true' }));
-    await waitFor(() => expect(hook.success).toHaveBeenCalledWith('Successfully updated the details!'));
-    expect(hook.failure).not.toHaveBeenCalled();
+    act(() => hook.result.current.closeProviderPage());
+    expect(hook.failure).toHaveBeenCalledWith('Updating details failed');
+    expect(hook.result.current.providerPage).toBeNull();
   });
 
-  it('a return that says nothing is a success once the agreements show the new card', async () => {
+  it.each([
+    ['says nothing', CARD_RETURN],
+    ['claims the update itself', { updated: 'true' }],
+  ])(
+    'a return that %s, with the agreements unchanged, fails only after the last read again',
+    async (_case, parameters) => {
+      const hook = await openCardPage();
+      act(() => hook.result.current.onProviderReturn(parameters));
+      // The wait shows while the agreements are read again.
+      expect(hook.result.current.loading).toBe(true);
+      await waitFor(() => expect(hook.failure).toHaveBeenCalledWith('Updating details failed'));
+      // Read at once and again after each of the four delays.
+      expect(hook.readsAtFailure).toEqual([1 + REREAD_DELAYS_MS.length]);
+      expect(cardNumbers(hook)).toEqual(['**** **** **** 4242']);
+      expect(hook.success).not.toHaveBeenCalled();
+      expect(hook.result.current.loading).toBe(false);
+    },
+  );
+
+  it('a card the back end shows only at the second read is a success then', async () => {
     const hook = await openCardPage();
+    const before = hook.store.getState().customer.cardConsents;
     await atProvider(hook.page, 'complete');
+    // The first read after the return still finds the card of before.
+    await mockControl.addFault(mock.storeId, {
+      path: `${CONSENTS}/cards`,
+      method: 'GET',
+      status: 200,
+      body: before,
+      times: 1,
+    });
     act(() => hook.result.current.onProviderReturn(CARD_RETURN));
     await waitFor(() => expect(hook.success).toHaveBeenCalledWith('Successfully updated the details!'));
+    expect(hook.cardReads).toHaveBeenCalledTimes(2);
     expect(cardNumbers(hook)).toEqual(['**** **** **** 1881']);
     expect(hook.failure).not.toHaveBeenCalled();
-  });
-
-  it('a return that says nothing, with the agreements unchanged, says the update failed', async () => {
-    const hook = await openCardPage();
-    act(() => hook.result.current.onProviderReturn(CARD_RETURN));
-    await waitFor(() => expect(hook.failure).toHaveBeenCalledWith('Updating details failed'));
-    expect(cardNumbers(hook)).toEqual(['**** **** **** 4242']);
-    expect(hook.success).not.toHaveBeenCalled();
   });
 });

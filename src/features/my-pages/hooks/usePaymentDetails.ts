@@ -29,10 +29,16 @@ import { DirectDebitConsentAction } from '@/config/enums';
 import { Feature, useFeature } from '@/state/featureGate';
 import { type ErrorMessageInfo } from '@/errors/ErrorMessageInfo';
 import {
+  type ConsentReading,
+  consentReturnFails,
+  consentsChanged,
+} from '@/features/shared/payment/consentConfirmation';
+import {
   compareAutogiroConsentStatusCodes,
   getAvtalegiroConsentStatus,
   getFullAccountNumber,
 } from '@/features/shared/payment/paymentUtils';
+import { useConsentConfirmation } from '@/features/shared/payment/useConsentConfirmation';
 import { getFieldErrorMessageOrGenericErrorMessage } from '@/i18n/errors/errorMessages';
 import { type TranslationKey } from '@/i18n/types';
 import { browsers } from '@/platform/inAppBrowser';
@@ -53,7 +59,6 @@ import {
   getActionsForAvtalegiroConsent,
   isLookupLength,
 } from '../paymentDetails/consentRules';
-import { consentsChanged, verdictOfProviderReturn } from '../paymentDetails/providerReturn';
 
 type Id = ConsentRecord['id'];
 type PageOutcome = 'initial' | 'success' | 'failure';
@@ -178,9 +183,12 @@ export function usePaymentDetails(): PaymentDetailsView {
   const [editedAutogiro, setEditedAutogiro] = useState<Id | null>(null);
   const [submittable, setSubmittable] = useState<BankAccountValues | null>(null);
   const [providerPage, setProviderPage] = useState<ProviderPage | null>(null);
-  // A return that says nothing by itself is judged by the agreements read once its page has closed.
-  const pageToCheck = useRef<ProviderPage | null>(null);
+  // The return of the page that has just closed.
+  const returned = useRef<URLParameters | null>(null);
   const [outcome, setOutcome] = useState<PageOutcome>('initial');
+  const { confirming, take, stop } = useConsentConfirmation((made) =>
+    setOutcome(made === 'made' ? 'success' : 'failure'),
+  );
   const [drawerVisible, setDrawerVisible] = useState(false);
   const [drawerOptions, setDrawerOptions] = useState<ConsentOption[]>([]);
 
@@ -201,20 +209,28 @@ export function usePaymentDetails(): PaymentDetailsView {
     return dispatch(getPaymentDetailsForCustomer(customerId, true, true, withFinnish));
   }, [dispatch, signedIn, customerId, withFinnish]);
 
-  // Read on entry, for another member or feature, and each time a provider page has closed.
+  /** The page's kind of agreements read again: there once one is new or changed since the page opened. */
+  const readPageConsents = useCallback(
+    async (page: ProviderPage): Promise<ConsentReading> => {
+      const reading = readConsents();
+      if (!reading) return 'unknown';
+      await reading;
+      const { customer: read } = store.getState();
+      if (read.paymentDetailsError !== null) return 'unknown';
+      return consentsChanged(page.before, read[page.kind]) ? 'there' : 'notThere';
+    },
+    [readConsents, store],
+  );
+
+  // Read on entry, for another member or feature, and each time a provider page has closed; the reads that
+  // confirm a page's return are the confirmation's own.
   useEffect(() => {
     if (!signedIn || pageOpen) return;
     void dispatch(loadCompanies());
-    const reading = readConsents();
-    const checked = pageToCheck.current;
-    pageToCheck.current = null;
-    if (!checked || !reading) return;
-    void reading.then(() => {
-      const { customer: read } = store.getState();
-      const took = read.paymentDetailsError === null && consentsChanged(checked.before, read[checked.kind]);
-      setOutcome(took ? 'success' : 'failure');
-    });
-  }, [dispatch, store, signedIn, pageOpen, readConsents]);
+    const back = returned.current;
+    returned.current = null;
+    if (!back || consentReturnFails(back)) readConsents();
+  }, [dispatch, signedIn, pageOpen, readConsents]);
 
   // A bank lookup or a save belongs to the form it was made for.
   useEffect(() => {
@@ -231,6 +247,7 @@ export function usePaymentDetails(): PaymentDetailsView {
   useFocusEffect(
     useCallback(
       () => () => {
+        stop();
         dispatch(clearBankLookupDetailsForMyPaymentDetails());
         dispatch(clearUpdatingSwedishDirectDebitInfoInPaymentDetails());
         dispatch(clearAvtalegiroLinkInMyPaymentDetails());
@@ -238,7 +255,7 @@ export function usePaymentDetails(): PaymentDetailsView {
         dispatch(clearAutogiroSignLinkInMyPaymentDetails());
         loadRequiredActions();
       },
-      [dispatch, loadRequiredActions],
+      [dispatch, loadRequiredActions, stop],
     ),
   );
 
@@ -383,11 +400,14 @@ export function usePaymentDetails(): PaymentDetailsView {
     );
   };
 
+  // The page closes at once; a return that states no failure is confirmed by reading the agreements again
+  // until they show it, or for a while.
   const onProviderReturn = (parameters: URLParameters) => {
-    const verdict = verdictOfProviderReturn(parameters);
-    pageToCheck.current = verdict === 'readConsents' ? providerPage : null;
+    const page = providerPage;
+    if (!page) return;
+    returned.current = parameters;
     setProviderPage(null);
-    if (verdict !== 'readConsents') setOutcome(verdict);
+    take(parameters, () => readPageConsents(page));
   };
 
   const companyName = (consent: NamedConsentRecord) => consent.company?.name;
@@ -411,8 +431,9 @@ export function usePaymentDetails(): PaymentDetailsView {
   return {
     providerPage: providerPage && { url: providerPage.url },
     onProviderReturn,
-    closeProviderPage: () => setProviderPage(null),
-    loading: customer.isLoadingDirectDebitConsents !== false,
+    // The member leaving the page cancels what it was for.
+    closeProviderPage: () => onProviderReturn({ cancelled: 'true' }),
+    loading: customer.isLoadingDirectDebitConsents !== false || confirming,
     empty:
       autogiroConsents.length +
         avtalegiroConsents.length +

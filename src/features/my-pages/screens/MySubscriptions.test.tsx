@@ -1,14 +1,24 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fetchCustomerProfile } from '@/actions/customer';
 import { apiPath, sentRequests, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
+import { MY_SUBSCRIPTIONS_URL } from '@/config/constants';
+import { customersService } from '@/services/CustomersService';
 import { withMockApiStore } from '@/test/mockApiStore';
+import { atProvider, returnTo } from '@/test/providerPage';
+import * as toasts from '@/ui/toasts/toast';
 import { installationStore, renderScreens } from '@/test/screenHarness';
 
 import MySubscriptions from './MySubscriptions';
 import PaymentCertificateDateRangeSelector from './PaymentCertificateDateRangeSelector';
+
+// The back end is read again on a short schedule here, so that a return's confirmation runs to its end.
+jest.mock('@/features/shared/payment/paymentConfirmation', () => ({
+  ...jest.requireActual('@/features/shared/payment/paymentConfirmation'),
+  REREAD_DELAYS_MS: [5, 5, 5, 5],
+}));
 
 const mock = withMockApiStore('my-subscriptions');
 const id = (name: string) => `test:id/${name}`;
@@ -17,6 +27,7 @@ const SUBSCRIPTIONS = `/customers/${DEMO_MEMBER.customerId}/subscriptions`;
 
 beforeEach(signInDemoMember);
 afterEach(async () => {
+  jest.restoreAllMocks();
   await mockControl.clearFaults(mock.storeId);
   await signOutOfDevice();
 });
@@ -103,4 +114,86 @@ it('says that there are no subscriptions when they cannot be read', async () => 
   await openMySubscriptions();
   expect(await screen.findByText('NO SUBSCRIPTIONS AVAILABLE')).toBeOnTheScreen();
   expect(screen.getByText("You don't have any subscriptions yet.")).toBeOnTheScreen();
+});
+
+describe('an Avtalegiro agreement set up on the registration page is told as done only once the back end has it', () => {
+  const RETURN = `${MY_SUBSCRIPTIONS_URL}?created=DIRECT_DEBIT_NO`;
+
+  /**
+   * The registration page of a subscription that needs the agreement, with the reads of the member's
+   * mandates; `afterRead` runs once a read has its answer, before the app gets it.
+   */
+  async function openRegistration(afterRead?: (reads: number, page: string) => Promise<unknown>) {
+    await mockControl.addFault(mock.storeId, {
+      path: `/api/ver3${SUBSCRIPTIONS}`,
+      method: 'GET',
+      status: 200,
+      body: [
+        {
+          id: 5102,
+          subscriptionProduct: { id: 302, name: UNBOUND },
+          businessUnit: { id: 1, name: 'Quenbar Sentrum' },
+          payer: { id: DEMO_MEMBER.customerId },
+          price: { amount: 59900, currency: 'NOK' },
+          statuses: [],
+          actions: ['CREATE_DIRECTDEBITCONSENT_NO'],
+        },
+      ],
+    });
+    const readMandates = customersService.getNorwegianDirectDebitConsentsForCustomer.bind(customersService);
+    let page = '';
+    const mandateReads = jest
+      .spyOn(customersService, 'getNorwegianDirectDebitConsentsForCustomer')
+      .mockImplementation(async (customerId) => {
+        const mandates = await readMandates(customerId);
+        await afterRead?.(mandateReads.mock.calls.length, page);
+        return mandates;
+      });
+    const toast = {
+      success: jest.spyOn(toasts, 'showSuccessToast'),
+      failure: jest.spyOn(toasts, 'showErrorToast'),
+    };
+    await openMySubscriptions();
+    await choose(UNBOUND, 'Set up Avtalegiro agreement');
+    page = (await screen.findByTestId(id('web_view'))).props.source.uri as string;
+    // The mandates as they were before the page: read when the registration started.
+    await waitFor(() => expect(mandateReads).toHaveBeenCalledTimes(1));
+    return { toast, mandateReads };
+  }
+
+  it('an agreement the back end records just after the first read of the return is a success at the next', async () => {
+    // The page records the agreement only once the app has read the mandates after the return.
+    const { toast, mandateReads } = await openRegistration((reads, page) =>
+      reads === 2 ? atProvider(page, 'complete') : Promise.resolve(),
+    );
+    await act(async () => returnTo(RETURN));
+    await waitFor(() =>
+      expect(toast.success).toHaveBeenCalledWith('Successfully setup Avtalegiro agreement!'),
+    );
+    expect(mandateReads).toHaveBeenCalledTimes(3);
+    expect(toast.failure).not.toHaveBeenCalled();
+    // Back on the list, which is read again.
+    expect(await screen.findByText('ACTION REQUIRED')).toBeOnTheScreen();
+  });
+
+  it('a return without an error that the back end never records fails after the last read again', async () => {
+    const { toast, mandateReads } = await openRegistration();
+    await act(async () => returnTo(RETURN));
+    expect(await screen.findByText('LOADING')).toBeOnTheScreen();
+    await waitFor(() => expect(toast.failure).toHaveBeenCalledWith('Setup Avtalegiro agreement failed'));
+    // Before the page, then at once after the return and after each of the four delays.
+    expect(mandateReads).toHaveBeenCalledTimes(6);
+    expect(toast.success).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an error', `${RETURN}&error=CANCELLED`],
+    ['a cancel mark', `${RETURN}&cancelled=true`],
+  ])('a return with %s fails at once, reading nothing', async (_case, address) => {
+    const { toast, mandateReads } = await openRegistration();
+    await act(async () => returnTo(address));
+    expect(toast.failure).toHaveBeenCalledWith('Setup Avtalegiro agreement failed');
+    expect(mandateReads).toHaveBeenCalledTimes(1);
+    expect(toast.success).not.toHaveBeenCalled();
+  });
 });

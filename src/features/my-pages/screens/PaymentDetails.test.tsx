@@ -6,10 +6,17 @@ import { createMemoryBrowsers, setBrowsersImplementation } from '@/platform/inAp
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
+import { atProvider, returnTo } from '@/test/providerPage';
 import { installationStore, renderScreens } from '@/test/screenHarness';
 import * as toasts from '@/ui/toasts/toast';
 
 import PaymentDetails from './PaymentDetails';
+
+// The back end is read again on a short schedule here, so that a return's confirmation runs to its end.
+jest.mock('@/features/shared/payment/paymentConfirmation', () => ({
+  ...jest.requireActual('@/features/shared/payment/paymentConfirmation'),
+  REREAD_DELAYS_MS: [5, 5, 5, 5],
+}));
 
 const mock = withMockApiStore('payment-details');
 const id = (name: string) => `test:id/${name}`;
@@ -150,9 +157,10 @@ it('shows a refused save under the account number and keeps what was typed', asy
 it.each([
   ['with error=1', '?updated=CARD_CONSENT&error=1', 'showErrorToast', 'Updating details failed'],
   ['cancelled', '?updated=CARD_CONSENT&cancelled=true', 'showErrorToast', 'Updating details failed'],
-  // Nothing said, and the agreements read again hold the same card: nothing was registered.
+  // Nothing said, or the page's own word, and the agreements read again hold the same card: nothing was
+  // registered.
   ['without parameters', '', 'showErrorToast', 'Updating details failed'],
-  ['marked as updated', '?updated=true', 'showSuccessToast', 'Successfully updated the details!'],
+  ['marked as updated', '?updated=true', 'showErrorToast', 'Updating details failed'],
 ] as const)('a card page that returns %s gives its toast', async (_case, query, toast, message) => {
   const shown = jest.spyOn(toasts, toast);
   await openPaymentDetails();
@@ -194,6 +202,63 @@ it('registers a mandate that is not active again on the provider page, a moment 
   expect(asked?.body).toMatchObject({
     company: 1,
     returnUrl: `${PAYMENT_DETAILS_URL}?updated=DIRECT_DEBIT_NO`,
+  });
+});
+
+describe('a mandate registered again on the provider page is told as done only once the agreements show it', () => {
+  const NOT_ACTIVE = {
+    id: 77,
+    company: { id: 1, name: 'Quenbar Norge AS' },
+    status: { code: 'NOT_ACTIVATED' },
+  };
+  const RETURN = `${PAYMENT_DETAILS_URL}?updated=DIRECT_DEBIT_NO`;
+
+  /** The registration page of the mandate that is not active, read as it was for the first reads given. */
+  async function openRegistration(readsAsBefore?: number) {
+    await mockControl.addFault(mock.storeId, {
+      path: `${CONSENTS}/nodirectdebits`,
+      method: 'GET',
+      status: 200,
+      body: [NOT_ACTIVE],
+      times: readsAsBefore,
+    });
+    await mockControl.addFault(mock.storeId, {
+      path: '/api/ver3/companies',
+      status: 200,
+      body: [{ id: 1, name: 'Quenbar Norge AS', settings: { useDirectDebitNoWebRegistration: true } }],
+    });
+    const toast = {
+      success: jest.spyOn(toasts, 'showSuccessToast'),
+      failure: jest.spyOn(toasts, 'showErrorToast'),
+    };
+    await openPaymentDetails();
+    const dropdowns = await screen.findAllByTestId(id('payment_details_drop_down'));
+    fireEvent.press(dropdowns[1]!);
+    fireEvent.press(await screen.findByText('Change account details'));
+    const page = (await screen.findByTestId(id('web_view'))).props.source.uri as string;
+    return { page, toast };
+  }
+
+  it('a mandate the back end records only by the second read after the return', async () => {
+    // Read as before on entry and at once after the return.
+    const { page, toast } = await openRegistration(2);
+    await atProvider(page, 'complete');
+    await act(async () => returnTo(RETURN));
+    await waitFor(() => expect(toast.success).toHaveBeenCalledWith('Successfully updated the details!'));
+    expect(toast.failure).not.toHaveBeenCalled();
+    expect(await screen.findByTestId(id('avtalegiro_consent_title'))).toBeOnTheScreen();
+  });
+
+  it('a return without an error that the back end never records fails after the last read again', async () => {
+    const { toast } = await openRegistration();
+    await act(async () => returnTo(RETURN));
+    await waitFor(() => expect(toast.failure).toHaveBeenCalledWith('Updating details failed'));
+    expect(toast.success).not.toHaveBeenCalled();
+    const reads = (await mockControl.requests(mock.storeId)).filter(
+      (entry) => entry.method === 'GET' && entry.url.endsWith('/consents/nodirectdebits'),
+    );
+    // On entry, then at once after the return and after each of the four delays.
+    expect(reads).toHaveLength(6);
   });
 });
 

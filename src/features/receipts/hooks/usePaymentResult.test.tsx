@@ -13,11 +13,18 @@ import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { usePaymentResult } from './usePaymentResult';
 
+// The back end is read again on a short schedule here, so that a return's confirmation runs to its end.
+jest.mock('@/features/shared/payment/paymentConfirmation', () => ({
+  ...jest.requireActual('@/features/shared/payment/paymentConfirmation'),
+  REREAD_DELAYS_MS: [5, 5, 5, 5],
+}));
+
 const mock = withMockApiStore('use-payment-result');
 // The demo member's preliminary order of one towel, and the receipt of a membership paid by Avtalegiro.
 const TOWEL_ORDER = 4501;
 const MEMBERSHIP_RECEIPT = 9103;
 const AVTALEGIRO_CONSENT = 5501;
+const MANDATES = `/api/ver3/customers/${DEMO_MEMBER.customerId}/consents/nodirectdebits`;
 const clients: { clear(): void }[] = [];
 
 beforeEach(async () => {
@@ -107,31 +114,50 @@ describe('usePaymentResult', () => {
     await act(async () => result.current.onSignaturePress());
     expect(browsers.opened).toEqual(offered ? [documentUrl] : []);
   });
+});
 
-  it('without a consent: the registration page opens, a cancel tells of the failure, a return of success reloads the own receipt', async () => {
+describe('the Avtalegiro registration after the purchase', () => {
+  /**
+   * The result of a membership whose consent the back end no longer knows, with the registration page
+   * open; the member's mandates read as none for the reads given (all of them without a number).
+   */
+  async function openRegistration(readsWithoutMandates?: number) {
     await mockControl.addFault(mock.storeId, {
-      path: `/api/ver3/customers/${DEMO_MEMBER.customerId}/consents/nodirectdebits/${AVTALEGIRO_CONSENT}`,
+      path: `${MANDATES}/${AVTALEGIRO_CONSENT}`,
       method: 'GET',
       status: 200,
       body: {},
     });
-    const { result, currentRoute } = await openResult({
-      receiptID: String(MEMBERSHIP_RECEIPT),
-      orderID: String(TOWEL_ORDER),
+    await mockControl.addFault(mock.storeId, {
+      path: MANDATES,
+      method: 'GET',
+      status: 200,
+      body: [],
+      times: readsWithoutMandates,
     });
-    await waitFor(() => expect(result.current.avtalegiroNoteShown).toBe(true));
-    expect(result.current.success).toMatchObject({
+    const hook = await openResult({ receiptID: String(MEMBERSHIP_RECEIPT), orderID: String(TOWEL_ORDER) });
+    await waitFor(() => expect(hook.result.current.avtalegiroNoteShown).toBe(true));
+    expect(hook.result.current.success).toMatchObject({
       open: true,
       content: { confirmAction: 'continueRegistration' },
     });
-    act(() => result.current.success.onConfirm());
-    expect(result.current.registrationPage?.url).toEqual(expect.any(String));
-    expect(result.current.success.open).toBe(false);
+    act(() => hook.result.current.success.onConfirm());
+    expect(hook.result.current.registrationPage?.url).toEqual(expect.any(String));
+    expect(hook.result.current.success.open).toBe(false);
+    return hook;
+  }
+  const mandateReads = async () =>
+    (await mockControl.requests(mock.storeId)).filter(
+      (entry) => entry.method === 'GET' && entry.url.endsWith(MANDATES),
+    );
 
+  it('a cancel fails at once; a return the back end confirms by its second read is a success, keeping the own receipt', async () => {
+    const { result, currentRoute } = await openRegistration(1);
     act(() => result.current.onRegistrationClose());
     expect(result.current.registrationPage).toBeNull();
     await waitFor(() => expect(result.current.failure.open).toBe(true));
-    expect(result.current.failure.content.confirmAction).toBe('continueRegistration');
+    expect(result.current.failure.content.title).toBe('Registration Error!');
+    expect(await mandateReads()).toHaveLength(0);
 
     act(() => result.current.failure.onConfirm());
     expect(result.current.registrationPage).not.toBeNull();
@@ -143,11 +169,34 @@ describe('usePaymentResult', () => {
         created: 'directDebitConsentNo',
       }),
     );
-    await waitFor(() => expect(result.current.document?.receipt?.id).toBe(MEMBERSHIP_RECEIPT));
-    expect(result.current.document?.order.id).toBe(TOWEL_ORDER);
+    // The wait shows, without a dialog, until the back end has the mandate.
+    expect(result.current).toMatchObject({ registrationPage: null, loading: true });
+    expect(result.current.success.open || result.current.failure.open).toBe(false);
     await waitFor(() => expect(result.current.success.content.title).toBe('REGISTRATION SUCCESSFUL !'));
     expect(result.current.success.open).toBe(true);
+    expect(await mandateReads()).toHaveLength(2);
+    await waitFor(() => expect(result.current.document?.receipt?.id).toBe(MEMBERSHIP_RECEIPT));
+    expect(result.current.document?.order.id).toBe(TOWEL_ORDER);
     act(() => result.current.success.onCancel());
     await waitFor(() => expect(currentRoute()).toBe(ScreenNames.BottomTab));
+  });
+
+  it('a return without an error that the back end never confirms fails after the last read again', async () => {
+    const { result } = await openRegistration();
+    act(() => result.current.onRegistrationReturn({ created: 'directDebitConsentNo' }));
+    await waitFor(() => expect(result.current.failure.open).toBe(true));
+    expect(result.current.failure.content.title).toBe('Registration Error!');
+    // At once and after each of the four delays.
+    expect(await mandateReads()).toHaveLength(5);
+    expect(result.current.success.content.title).not.toBe('REGISTRATION SUCCESSFUL !');
+  });
+
+  it('a return that states its error fails at once, reading no mandate', async () => {
+    const { result } = await openRegistration();
+    act(() => result.current.onRegistrationReturn({ error: 'CANCELLED', created: 'directDebitConsentNo' }));
+    expect(result.current.registrationPage).toBeNull();
+    await waitFor(() => expect(result.current.failure.open).toBe(true));
+    expect(result.current.failure.content.title).toBe('Registration Error!');
+    expect(await mandateReads()).toHaveLength(0);
   });
 });

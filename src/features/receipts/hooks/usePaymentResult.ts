@@ -27,6 +27,8 @@ import { lockToPortraitWithDelay, unlockAllOrientationsWithDelay } from '@/ui/he
 import { isSecurePageAddress } from '@/ui/helpers/secureAddress';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { resetToExploreOnly } from '@/features/shared/navigation';
+import { readReceiptMandate } from '@/features/shared/payment/consentReadings';
+import { useConsentConfirmation } from '@/features/shared/payment/useConsentConfirmation';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import { type ReceiptRow } from '../components/receiptBlocks';
@@ -34,16 +36,16 @@ import { type CustomerProfileRecord } from '../components/MCustomer';
 import { type MSellerDetailsProps } from '../components/MSellerDetails';
 import { type PaymentResultParams } from '../routeParams';
 import {
-  CANCELLED_REGISTRATION,
   chooseDialog,
   conditionsOf,
   type DialogAction,
   effectiveValues,
   failureDialogContent,
   isBoundUntilShown,
+  judgedRegistration,
   type PaymentResultValues,
   registrationReturnAddress,
-  registrationReturnOf,
+  registrationReturnIds,
   type ResultDialogContent,
   successDialogContent,
 } from '../paymentResultRules';
@@ -137,17 +139,33 @@ export function usePaymentResult(): PaymentResultView {
   const trackedReceipts = useRef(new Set<string>());
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
+  // Only this screen's own registration, confirmed by the back end, marks one as created: never a route.
   const routeValues: PaymentResultValues = {
     receiptID: route.receiptID,
     orderID: route.orderID,
     error: route.error,
-    created: route.created,
   };
   const values = effectiveValues(routeValues, registrationReturn);
   const conditions = conditionsOf(values, customerId);
   const receiptId = givenId(values.receiptID);
   const orderId = givenId(values.orderID);
   const pageShown = registrationPage !== null;
+
+  const closeRegistrationPage = (back: PaymentResultValues) => {
+    setRegistrationReturn(back);
+    setRegistrationPage(null);
+    setRound((value) => value + 1);
+  };
+  // The registration page's return, while the back end is read to confirm it.
+  const returned = useRef<{ ids: PaymentResultValues; parameters: URLParameters }>({
+    ids: {},
+    parameters: {},
+  });
+  const registration = useConsentConfirmation((outcome) =>
+    closeRegistrationPage(judgedRegistration(returned.current.ids, outcome, returned.current.parameters)),
+  );
+  // Nothing loads and no dialog is chosen while the page is shown or its return is being confirmed.
+  const holding = pageShown || registration.confirming;
 
   useBackKey(() => true);
 
@@ -166,7 +184,7 @@ export function usePaymentResult(): PaymentResultView {
   const roundKey = `${round}|${receiptId}|${orderId}`;
   const checkNeeded = conditions.checkNeeded;
   useEffect(() => {
-    if (pageShown) return undefined;
+    if (holding) return undefined;
     let live = true;
     const reads: Promise<unknown>[] = [];
     if (receiptId !== null) {
@@ -199,7 +217,7 @@ export function usePaymentResult(): PaymentResultView {
     };
     // The loads follow their inputs and each close of the registration page, nothing else.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, pageShown, roundKey, checkNeeded, customerId]);
+  }, [dispatch, holding, roundKey, checkNeeded, customerId]);
 
   useEffect(
     () => () => {
@@ -211,11 +229,11 @@ export function usePaymentResult(): PaymentResultView {
   );
 
   // The dialog is chosen again whenever one of its inputs changes, and only then.
-  const dialogKey = JSON.stringify([values, customerId, status, pageShown]);
+  const dialogKey = JSON.stringify([values, customerId, status, holding]);
   const [seenDialogKey, setSeenDialogKey] = useState<string | null>(null);
   if (seenDialogKey !== dialogKey) {
     setSeenDialogKey(dialogKey);
-    const dialog = pageShown ? null : chooseDialog(values, conditions, customerId, status);
+    const dialog = holding ? null : chooseDialog(values, conditions, customerId, status);
     if (dialog !== null) {
       setSuccessOpen(dialog === 'success');
       setFailureOpen(dialog === 'failure');
@@ -262,10 +280,13 @@ export function usePaymentResult(): PaymentResultView {
     }
   };
 
-  const closeRegistrationPage = (back: PaymentResultValues) => {
-    setRegistrationReturn(back);
+  // The page closes at once; what it returned is known once the back end confirmed it, or at once when the
+  // return states a failure.
+  const onRegistrationReturn = (parameters: URLParameters) => {
+    if (!pageShown) return;
+    returned.current = { ids: registrationReturnIds(parameters, routeValues), parameters };
     setRegistrationPage(null);
-    setRound((value) => value + 1);
+    registration.take(parameters, () => readReceiptMandate(customerId, receiptId));
   };
 
   const handleSignatureClick = () => {
@@ -291,6 +312,7 @@ export function usePaymentResult(): PaymentResultView {
   };
 
   const loading =
+    registration.confirming ||
     settledRound !== roundKey ||
     (receiptId !== null && receiptLoading !== false) ||
     (orderId !== null && orderLoading !== false);
@@ -315,9 +337,9 @@ export function usePaymentResult(): PaymentResultView {
 
   return {
     registrationPage,
-    onRegistrationReturn: (parameters) =>
-      closeRegistrationPage(registrationReturnOf(parameters, routeValues)),
-    onRegistrationClose: () => closeRegistrationPage(CANCELLED_REGISTRATION),
+    onRegistrationReturn,
+    // The cancel link: a failed registration, as the page's own cancel is.
+    onRegistrationClose: () => onRegistrationReturn({ cancelled: 'true' }),
     loading,
     document:
       !loading && order

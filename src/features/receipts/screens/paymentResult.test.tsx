@@ -18,6 +18,12 @@ import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
 import PaymentResult from './PaymentResult';
 
+// The back end is read again on a short schedule here, so that a return's confirmation runs to its end.
+jest.mock('@/features/shared/payment/paymentConfirmation', () => ({
+  ...jest.requireActual('@/features/shared/payment/paymentConfirmation'),
+  REREAD_DELAYS_MS: [5, 5, 5, 5],
+}));
+
 const mockStore = withMockApiStore('payment-result');
 let analytics: RecordingAnalytics;
 beforeEach(async () => {
@@ -37,6 +43,7 @@ const byId = (name: string) => screen.getByTestId(`test:id/${name}`);
 const TOWEL_ORDER = 4501;
 const MEMBERSHIP_RECEIPT = 9103;
 const AVTALEGIRO_CONSENT = 5501;
+const MANDATES = `/api/ver3/customers/${DEMO_MEMBER.customerId}/consents/nodirectdebits`;
 
 function openResult(params: object) {
   const store = storeWithInstallation({ businessUnits: [{ id: 1, location: 'NO' }] });
@@ -105,13 +112,23 @@ describe('the payment result', () => {
     expect(purchaseEvents()).toHaveLength(1);
   });
 
-  it('without a consent: registers on the web page, tells of success once, and takes no other ids from the return', async () => {
+  /**
+   * The registration page of a membership whose consent the back end no longer knows; the member's
+   * mandates read as none for the reads given (all of them without a number).
+   */
+  async function openRegistration(readsWithoutMandates?: number) {
     await mockControl.addFault(mockStore.storeId, {
-      path: `/api/ver3/customers/${DEMO_MEMBER.customerId}/consents/nodirectdebits/${AVTALEGIRO_CONSENT}`,
+      path: `${MANDATES}/${AVTALEGIRO_CONSENT}`,
       method: 'GET',
-      // The back end knows no consent of the member's any more.
       status: 200,
       body: {},
+    });
+    await mockControl.addFault(mockStore.storeId, {
+      path: MANDATES,
+      method: 'GET',
+      status: 200,
+      body: [],
+      times: readsWithoutMandates,
     });
     openResult({ receiptID: String(MEMBERSHIP_RECEIPT), orderID: String(TOWEL_ORDER) });
     await waitFor(() =>
@@ -120,7 +137,12 @@ describe('the payment result', () => {
       ).toBeOnTheScreen(),
     );
     await act(async () => fireEvent.press(screen.getByText('CONTINUE')));
-    const webView = byId('web_view');
+    return byId('web_view');
+  }
+
+  it('without a consent: registers on the web page, tells of success once the back end has the mandate, and takes no other ids from the return', async () => {
+    // The mandate shows from the second read after the return on.
+    const webView = await openRegistration(1);
     // A return naming another member's receipt and order: the screen keeps its own.
     await act(async () =>
       fireEvent(webView, 'navigationStateChange', {
@@ -133,5 +155,18 @@ describe('the payment result', () => {
     expect(screen.queryByTestId('test:id/avtalegiro_note')).toBeNull();
     // The receipt was loaded again; the purchase was told once.
     expect(purchaseEvents()).toHaveLength(1);
+  });
+
+  it('a return from the registration page that the back end never confirms tells of the failed registration', async () => {
+    const webView = await openRegistration();
+    await act(async () =>
+      fireEvent(webView, 'navigationStateChange', {
+        url: `${PAYMENT_RESULT_URL}?receiptid=${MEMBERSHIP_RECEIPT}&orderid=${TOWEL_ORDER}&created=directDebitConsentNo`,
+        loading: false,
+      }),
+    );
+    await waitFor(() => expect(screen.getByText('Registration Error!')).toBeOnTheScreen());
+    expect(screen.getByText('Registration error in Avtalegiro consent. Please retry.')).toBeOnTheScreen();
+    expect(screen.queryByText('REGISTRATION SUCCESSFUL !')).toBeNull();
   });
 });
