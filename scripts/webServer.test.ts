@@ -157,6 +157,24 @@ describe('the proxy to the mock back end', () => {
     });
   });
 
+  it.each([
+    [
+      'its own, under a loopback name',
+      (port: number) => `localhost:${port}`,
+      (port: number) => `localhost:${port}`,
+    ],
+    ['of another host', () => 'evil.example', (port: number) => `127.0.0.1:${port}`],
+    ['of another port', () => '127.0.0.1:1', (port: number) => `127.0.0.1:${port}`],
+  ])(
+    'names to the back end the host the browser asked for when it is %s, else its own address',
+    async (_name, sent, named) => {
+      upstreamHandler = (req, res) => res.end(String(req.headers['x-forwarded-host']));
+      const port = Number(new URL(web.url).port);
+      const answer = await get(`${MOCK_API_PREFIX}/apps`, { Host: sent(port) });
+      expect(answer.body.toString('utf8')).toBe(named(port));
+    },
+  );
+
   it('answers 502 when the back end cannot be reached', async () => {
     await new Promise((resolve) => upstream.close(resolve));
     const answer = await fetchThroughProxy('/apps');

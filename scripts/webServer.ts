@@ -10,6 +10,8 @@ import { type AddressInfo } from 'node:net';
 import { extname, join, resolve } from 'node:path';
 import { type Duplex } from 'node:stream';
 
+import { endpointOfSocket, ownHost } from '../mock-api/src/hostAddresses';
+
 export const MOCK_API_PREFIX = '/mock-api';
 
 export interface WebServerOptions {
@@ -70,6 +72,14 @@ function isForwarded(url: string): boolean {
   return url === MOCK_API_PREFIX || url.startsWith(`${MOCK_API_PREFIX}/`);
 }
 
+/**
+ * The host the mock names in its links: the browser's Host when it reaches this server, else this server's
+ * own address, so that no request makes the links name another host.
+ */
+function forwardedHost(req: IncomingMessage): string {
+  return ownHost(req.headers.host, endpointOfSocket(req.socket));
+}
+
 /** Hands a websocket handshake under the prefix to the mock and joins the two connections once it accepts. */
 function forwardUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer, target: URL, host: string) {
   const upstream = httpRequest({
@@ -120,7 +130,7 @@ export async function startWebServer(options: WebServerOptions): Promise<Running
     const url = request.raw.url ?? '/';
     if (!target || !isForwarded(url)) return done();
     reply.hijack();
-    forward(request.raw, reply.raw, target, request.headers.host ?? '');
+    forward(request.raw, reply.raw, target, forwardedHost(request.raw));
   });
 
   // Files of the build, with their brotli or gzip twin when the browser takes one (made at build time);
@@ -153,7 +163,7 @@ export async function startWebServer(options: WebServerOptions): Promise<Running
 
   app.server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     if (target && isForwarded(req.url ?? ''))
-      return forwardUpgrade(req, socket, head, target, req.headers.host ?? '');
+      return forwardUpgrade(req, socket, head, target, forwardedHost(req));
     socket.destroy();
   });
 

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { buildMockApi } from './server';
 import { DEFAULT_SETTINGS } from './store';
 import {
   DEMO_MEMBER,
@@ -270,5 +271,42 @@ describe('mock back end', () => {
     expect(answer.headers.get('access-control-allow-headers')?.toLowerCase()).toContain(
       'x-mock-api-store-id',
     );
+  });
+});
+
+describe('the address the mock names in its links', () => {
+  const directoryAddress = async (headers: Record<string, string>) =>
+    (await (await mockFetch(newStoreId(), '/apps?appCode=100001', { headers })).json())[0].api3Url;
+
+  it('is the request’s host when that reaches the mock, else the address the mock listens on', async () => {
+    const { port } = new URL(mockApiUrl());
+    expect([
+      await directoryAddress({ Host: `localhost:${port}` }),
+      await directoryAddress({ Host: 'evil.example' }),
+      await directoryAddress({ Host: `evil.example:${port}` }),
+      await directoryAddress({ Host: '127.0.0.1:1' }),
+    ]).toEqual([`http://localhost:${port}/`, `${mockApiUrl()}/`, `${mockApiUrl()}/`, `${mockApiUrl()}/`]);
+  });
+
+  it('takes the forwarded host, scheme and prefix only from a peer on loopback (the web server)', async () => {
+    const app = await buildMockApi();
+    try {
+      const address = await app.listen({ host: '127.0.0.1', port: 0 });
+      const forwarded = {
+        host: 'evil.example',
+        'x-forwarded-host': 'evil.example',
+        'x-forwarded-proto': 'https',
+        'x-forwarded-prefix': '/elsewhere',
+      };
+      const from = async (remoteAddress: string) =>
+        (await app.inject({ url: '/apps?appCode=100001', headers: forwarded, remoteAddress })).json()[0]
+          .api3Url;
+      expect([await from('203.0.113.9'), await from('127.0.0.1')]).toEqual([
+        `${address}/`,
+        'https://evil.example/elsewhere/',
+      ]);
+    } finally {
+      await app.close();
+    }
   });
 });
