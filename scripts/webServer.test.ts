@@ -64,14 +64,14 @@ afterEach(async () => {
   rmSync(distDir, { recursive: true, force: true });
 });
 
-/** A plain GET of the built site, with the request headers given. */
+/** A plain GET of the built site, with the request headers given; the path goes as written. */
 function get(
   path: string,
   headers: Record<string, string> = {},
   method = 'GET',
 ): Promise<{ status?: number; headers: IncomingMessage['headers']; body: Buffer }> {
   return new Promise((resolve, reject) => {
-    const req = request(`${web.url}${path}`, { method, headers }, (res) => {
+    const req = request(web.url, { method, headers, path }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>
@@ -132,7 +132,7 @@ describe('the built site', () => {
   it.each([
     ['a missing asset', '/_expo/static/js/missing.js', 404],
     ['a path out of the build', '/..%2f..%2foutside.txt', 404],
-    ['a path out of the build, dot segments', '/_expo/../../outside.txt', 404],
+    ['a path out of the build, dot segments', '/_expo/../../outside.txt', 403],
     ['the icon the build lacks', '/favicon.ico', 204],
   ])('%s', async (_name, path, status) => {
     const answer = await get(path);
@@ -155,6 +155,22 @@ describe('the proxy to the mock back end', () => {
       status: 200,
       body: '{"path":"/apps?appCode=1"}',
     });
+  });
+
+  it.each([
+    '/__mock/stores/default/requests',
+    '/__mock',
+    '/%5F%5Fmock/stores/default/reset',
+    '/x/../__mock/health',
+    '//__mock/health',
+  ])('forwards nothing of the test control, asked as %s', async (path) => {
+    const reached: string[] = [];
+    upstreamHandler = (req, res) => {
+      reached.push(req.url ?? '');
+      res.end('{}');
+    };
+    const answer = await get(`${MOCK_API_PREFIX}${path}`, {}, 'POST');
+    expect([answer.status, reached]).toEqual([404, []]);
   });
 
   it.each([

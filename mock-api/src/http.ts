@@ -7,6 +7,21 @@ export const CONTROL_PREFIX = '/__mock';
 /** The control routes of one store: `${CONTROL_STORES_PREFIX}/{id}/…`. */
 export const CONTROL_STORES_PREFIX = `${CONTROL_PREFIX}/stores`;
 /**
+ * Whether a request path reaches the control routes as the router reads it: percent-encoded, with dot
+ * segments or doubled slashes. A path that cannot be decoded counts as one.
+ */
+export function isControlPath(url: string): boolean {
+  let path: string;
+  try {
+    path = decodeURIComponent(url.split(/[?#]/)[0]);
+  } catch {
+    return true;
+  }
+  const normal = new URL(path.replace(/\/{2,}/g, '/'), 'http://path.invalid').pathname.toLowerCase();
+  return normal === CONTROL_PREFIX || normal.startsWith(`${CONTROL_PREFIX}/`);
+}
+
+/**
  * A test's own look-up of a store's calendar (which class is open, which slot is free) carries this header:
  * it sees the store as it is, so no injected fault applies to it, and it stays out of the request journal.
  */
