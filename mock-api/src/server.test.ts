@@ -296,6 +296,13 @@ describe('pages of other origins', () => {
     ]).toEqual([null, null]);
   });
 
+  it('may all load the staff dashboard’s module, public code, from the sandboxed frame it draws in', async () => {
+    const answer = await mockFetch(newStoreId(), '/dashboard/modules/staff-dashboard.js', {
+      headers: { Origin: 'null' },
+    });
+    expect([answer.status, answer.headers.get('access-control-allow-origin')]).toEqual([200, '*']);
+  });
+
   const port = () => new URL(mockApiUrl()).port;
 
   it.each([
