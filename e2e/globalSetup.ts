@@ -23,6 +23,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const mockUrl = await mockApi.listen({ host: '127.0.0.1', port: 0 });
   const single = await startWebServer({ distDir: resolve(root, 'dist'), mockApiOrigin: mockUrl });
   const multi = await startWebServer({ distDir: resolve(root, MULTI_CLUB_DIST), mockApiOrigin: mockUrl });
+  for (const web of [single, multi]) mockApi.mockAppOrigins.add(web.url);
 
   process.env.MOCK_API_URL = mockUrl;
   process.env[BUILD_URL_ENV['single-club']] = single.url;

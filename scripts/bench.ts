@@ -360,6 +360,7 @@ async function main() {
   };
   const ours = await startWebServer({ distDir: ourDist, mockApiOrigin: mockUrl });
   const baseline = await startWebServer({ distDir: baselineDist, mockApiOrigin: mockUrl });
+  for (const web of [ours, baseline]) mockApi.mockAppOrigins.add(web.url);
   const demo = fixtures.customers[0];
 
   const apps: AppUnderTest[] = [

@@ -152,6 +152,7 @@ async function main() {
   const mockApi = await buildMockApi({ fixtures: loadFixtures(), latencyMs: option('latency', 80) });
   const mockUrl = await mockApi.listen({ host: '127.0.0.1', port: 0 });
   const web = await startWebServer({ distDir, mockApiOrigin: mockUrl });
+  mockApi.mockAppOrigins.add(web.url);
   try {
     const result = await lighthouseMedian(`${web.url}/`, option('runs', 3));
     console.log(JSON.stringify(result.figures, null, 2));

@@ -30,6 +30,7 @@ async function main() {
     port: port('WEB_PORT', 8080),
     mockApiOrigin: mockUrl,
   });
+  mockApi.mockAppOrigins.add(web.url);
   const demo = fixtures.customers[0];
   console.log('');
   console.log(`Movantic is served at ${web.url}`);

@@ -64,14 +64,14 @@ afterEach(async () => {
   rmSync(distDir, { recursive: true, force: true });
 });
 
-/** A plain GET of the built site, with the request headers given. */
+/** A plain GET of the built site, with the request headers given; the path goes as written. */
 function get(
   path: string,
   headers: Record<string, string> = {},
   method = 'GET',
 ): Promise<{ status?: number; headers: IncomingMessage['headers']; body: Buffer }> {
   return new Promise((resolve, reject) => {
-    const req = request(`${web.url}${path}`, { method, headers }, (res) => {
+    const req = request(web.url, { method, headers, path }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>
@@ -132,7 +132,7 @@ describe('the built site', () => {
   it.each([
     ['a missing asset', '/_expo/static/js/missing.js', 404],
     ['a path out of the build', '/..%2f..%2foutside.txt', 404],
-    ['a path out of the build, dot segments', '/_expo/../../outside.txt', 404],
+    ['a path out of the build, dot segments', '/_expo/../../outside.txt', 403],
     ['the icon the build lacks', '/favicon.ico', 204],
   ])('%s', async (_name, path, status) => {
     const answer = await get(path);
@@ -156,6 +156,40 @@ describe('the proxy to the mock back end', () => {
       body: '{"path":"/apps?appCode=1"}',
     });
   });
+
+  it.each([
+    '/__mock/stores/default/requests',
+    '/__mock',
+    '/%5F%5Fmock/stores/default/reset',
+    '/x/../__mock/health',
+    '//__mock/health',
+  ])('forwards nothing of the test control, asked as %s', async (path) => {
+    const reached: string[] = [];
+    upstreamHandler = (req, res) => {
+      reached.push(req.url ?? '');
+      res.end('{}');
+    };
+    const answer = await get(`${MOCK_API_PREFIX}${path}`, {}, 'POST');
+    expect([answer.status, reached]).toEqual([404, []]);
+  });
+
+  it.each([
+    [
+      'its own, under a loopback name',
+      (port: number) => `localhost:${port}`,
+      (port: number) => `localhost:${port}`,
+    ],
+    ['of another host', () => 'evil.example', (port: number) => `127.0.0.1:${port}`],
+    ['of another port', () => '127.0.0.1:1', (port: number) => `127.0.0.1:${port}`],
+  ])(
+    'names to the back end the host the browser asked for when it is %s, else its own address',
+    async (_name, sent, named) => {
+      upstreamHandler = (req, res) => res.end(String(req.headers['x-forwarded-host']));
+      const port = Number(new URL(web.url).port);
+      const answer = await get(`${MOCK_API_PREFIX}/apps`, { Host: sent(port) });
+      expect(answer.body.toString('utf8')).toBe(named(port));
+    },
+  );
 
   it('answers 502 when the back end cannot be reached', async () => {
     await new Promise((resolve) => upstream.close(resolve));

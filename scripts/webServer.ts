@@ -10,6 +10,9 @@ import { type AddressInfo } from 'node:net';
 import { extname, join, resolve } from 'node:path';
 import { type Duplex } from 'node:stream';
 
+import { endpointOfSocket, ownHost } from '../mock-api/src/hostAddresses';
+import { isControlPath } from '../mock-api/src/http';
+
 export const MOCK_API_PREFIX = '/mock-api';
 
 export interface WebServerOptions {
@@ -70,6 +73,19 @@ function isForwarded(url: string): boolean {
   return url === MOCK_API_PREFIX || url.startsWith(`${MOCK_API_PREFIX}/`);
 }
 
+/** The mock's test control is for the tests, which reach it directly: no page reaches it through here. */
+function reachesControl(url: string): boolean {
+  return isControlPath(url.slice(MOCK_API_PREFIX.length) || '/');
+}
+
+/**
+ * The host the mock names in its links: the browser's Host when it reaches this server, else this server's
+ * own address, so that no request makes the links name another host.
+ */
+function forwardedHost(req: IncomingMessage): string {
+  return ownHost(req.headers.host, endpointOfSocket(req.socket));
+}
+
 /** Hands a websocket handshake under the prefix to the mock and joins the two connections once it accepts. */
 function forwardUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer, target: URL, host: string) {
   const upstream = httpRequest({
@@ -119,8 +135,12 @@ export async function startWebServer(options: WebServerOptions): Promise<Running
   app.addHook('onRequest', (request, reply, done) => {
     const url = request.raw.url ?? '/';
     if (!target || !isForwarded(url)) return done();
+    if (reachesControl(url)) {
+      reply.code(404).send({ errorCode: 'MOCK_NO_SUCH_ROUTE', message: 'the test control is not forwarded' });
+      return;
+    }
     reply.hijack();
-    forward(request.raw, reply.raw, target, request.headers.host ?? '');
+    forward(request.raw, reply.raw, target, forwardedHost(request.raw));
   });
 
   // Files of the build, with their brotli or gzip twin when the browser takes one (made at build time);
@@ -152,8 +172,9 @@ export async function startWebServer(options: WebServerOptions): Promise<Running
   });
 
   app.server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
-    if (target && isForwarded(req.url ?? ''))
-      return forwardUpgrade(req, socket, head, target, req.headers.host ?? '');
+    const url = req.url ?? '';
+    if (target && isForwarded(url) && !reachesControl(url))
+      return forwardUpgrade(req, socket, head, target, forwardedHost(req));
     socket.destroy();
   });
 

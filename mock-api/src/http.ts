@@ -1,9 +1,26 @@
 /** Test-control routes live here, outside the API's own paths. */
 import { type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { type Endpoint, endpointOfSocket, isLoopbackAddress, ownHost, parseHost } from './hostAddresses';
+
 export const CONTROL_PREFIX = '/__mock';
 /** The control routes of one store: `${CONTROL_STORES_PREFIX}/{id}/…`. */
 export const CONTROL_STORES_PREFIX = `${CONTROL_PREFIX}/stores`;
+/**
+ * Whether a request path reaches the control routes as the router reads it: percent-encoded, with dot
+ * segments or doubled slashes. A path that cannot be decoded counts as one.
+ */
+export function isControlPath(url: string): boolean {
+  let path: string;
+  try {
+    path = decodeURIComponent(url.split(/[?#]/)[0]);
+  } catch {
+    return true;
+  }
+  const normal = new URL(path.replace(/\/{2,}/g, '/'), 'http://path.invalid').pathname.toLowerCase();
+  return normal === CONTROL_PREFIX || normal.startsWith(`${CONTROL_PREFIX}/`);
+}
+
 /**
  * A test's own look-up of a store's calendar (which class is open, which slot is free) carries this header:
  * it sees the store as it is, so no injected fault applies to it, and it stays out of the request journal.
@@ -41,15 +58,30 @@ function firstHeader(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
+/** Where the request's connection arrived: its socket's end, else the address the server listens on. */
+export function endpointOf(request: FastifyRequest): Endpoint | null {
+  const listening = request.server.server.address();
+  return (
+    endpointOfSocket(request.socket) ??
+    (listening && typeof listening === 'object' ? { address: listening.address, port: listening.port } : null)
+  );
+}
+
+const FORWARDED_PREFIX = /^(\/[A-Za-z0-9._~-]+)*$/;
+
 /**
- * The address under which the app reaches this server: behind the static server's proxy the
- * forwarded host and prefix, else the request's own host.
+ * The address under which the app reaches this server. Behind the static server's proxy (a peer on
+ * loopback) its forwarded host, scheme and prefix; else the request's Host when it names this server, and
+ * otherwise the address the server listens on: a caller cannot make the links name a host of its choice.
  */
 export function publicBaseUrl(request: FastifyRequest): string {
-  const proto = firstHeader(request.headers['x-forwarded-proto']) ?? 'http';
-  const host = firstHeader(request.headers['x-forwarded-host']) ?? request.headers.host ?? '127.0.0.1';
+  const own = ownHost(request.headers.host, endpointOf(request));
+  if (!isLoopbackAddress(request.socket.remoteAddress)) return `http://${own}`;
+  const forwarded = firstHeader(request.headers['x-forwarded-host'])?.trim();
+  const host = forwarded && parseHost(forwarded) ? forwarded : own;
+  const proto = firstHeader(request.headers['x-forwarded-proto']) === 'https' ? 'https' : 'http';
   const prefix = (firstHeader(request.headers['x-forwarded-prefix']) ?? '').replace(/\/+$/, '');
-  return `${proto}://${host}${prefix}`;
+  return `${proto}://${host}${FORWARDED_PREFIX.test(prefix) ? prefix : ''}`;
 }
 
 export function bearerToken(request: FastifyRequest): string | null {

@@ -1,5 +1,8 @@
 // Starts the mock back end on loopback: `tsx mock-api/src/main.ts [--port N]` (or MOCK_API_PORT);
-// MOCK_API_LATENCY_MS adds that long to every answer (the benchmark's phone network).
+// MOCK_API_LATENCY_MS adds that long to every answer (the benchmark's phone network); MOCK_API_APP_ORIGINS
+// (comma-separated, on loopback) names the origins of the app's pages that call it directly, by default
+// Expo's development server.
+import { appOriginsFromText } from './appOrigins';
 import { buildMockApi } from './server';
 
 function portFromArgs(): number {
@@ -14,7 +17,10 @@ function portFromArgs(): number {
 
 async function main() {
   const latency = Number(process.env.MOCK_API_LATENCY_MS ?? 0);
-  const app = await buildMockApi({ latencyMs: Number.isFinite(latency) ? latency : 0 });
+  const app = await buildMockApi({
+    latencyMs: Number.isFinite(latency) ? latency : 0,
+    appOrigins: appOriginsFromText(process.env.MOCK_API_APP_ORIGINS),
+  });
   const address = await app.listen({ host: '127.0.0.1', port: portFromArgs() });
   // The first line is read by scripts that start the server on a free port.
   console.log(`mock-api listening on ${address}`);

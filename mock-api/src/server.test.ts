@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { buildMockApi } from './server';
 import { DEFAULT_SETTINGS } from './store';
 import {
   DEMO_MEMBER,
@@ -254,21 +255,167 @@ describe('mock back end', () => {
       expect([body, answer.status, (await answer.json()).errorCode]).toEqual([body, 400, errorCode]);
     }
   });
+});
 
-  it('answers the CORS preflight with the headers the app sends', async () => {
-    const answer = await mockFetch(newStoreId(), '/api/ver3/auth/login', {
-      method: 'OPTIONS',
-      headers: {
-        Origin: 'http://127.0.0.1:8080',
-        'Access-Control-Request-Method': 'POST',
-        'Access-Control-Request-Headers':
-          'x-request-source,x-mock-api-store-id,accept-language,cache-control,authorization',
-      },
-    });
+/** The CORS preflight of a request the app makes, from a page of that origin. */
+function preflight(path: string, origin: string) {
+  return mockFetch(newStoreId(), path, {
+    method: 'OPTIONS',
+    headers: {
+      Origin: origin,
+      'Access-Control-Request-Method': 'POST',
+      'Access-Control-Request-Headers':
+        'x-request-source,x-mock-api-store-id,accept-language,cache-control,authorization',
+    },
+  });
+}
+
+// Expo's development server, whose pages the mock started on its own answers across origins.
+const DEV_SERVER = 'http://localhost:8081';
+
+describe('pages of other origins', () => {
+  it('answers the CORS preflight of the app’s own pages with the headers the app sends', async () => {
+    const answer = await preflight('/api/ver3/auth/login', DEV_SERVER);
     expect(answer.status).toBeLessThan(300);
-    expect(answer.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8080');
+    expect(answer.headers.get('access-control-allow-origin')).toBe(DEV_SERVER);
     expect(answer.headers.get('access-control-allow-headers')?.toLowerCase()).toContain(
       'x-mock-api-store-id',
     );
+  });
+
+  it.each([
+    ['a page of another site', '/api/ver3/auth/login', 'https://evil.example'],
+    ['a page of another port on loopback', '/api/ver3/auth/login', 'http://127.0.0.1:9999'],
+    ['the app’s page, for the test control', '/__mock/stores/default/requests', DEV_SERVER],
+  ])('answer %s no CORS headers, before a request or on it', async (_name, path, origin) => {
+    const asked = await preflight(path, origin);
+    const answered = await mockFetch(newStoreId(), path, { headers: { Origin: origin } });
+    expect([
+      asked.headers.get('access-control-allow-origin'),
+      answered.headers.get('access-control-allow-origin'),
+    ]).toEqual([null, null]);
+  });
+
+  it('may all load the staff dashboard’s module, public code, from the sandboxed frame it draws in', async () => {
+    const answer = await mockFetch(newStoreId(), '/dashboard/modules/staff-dashboard.js', {
+      headers: { Origin: 'null' },
+    });
+    expect([answer.status, answer.headers.get('access-control-allow-origin')]).toEqual([200, '*']);
+  });
+
+  const port = () => new URL(mockApiUrl()).port;
+
+  it.each([
+    ['names its origin', () => ({ Origin: 'https://evil.example' })],
+    ['names the app’s origin', () => ({ Origin: DEV_SERVER })],
+    ['is of another site', () => ({ 'Sec-Fetch-Site': 'cross-site' })],
+    ['is of another port on loopback', () => ({ 'Sec-Fetch-Site': 'same-site' })],
+    ['came under the name of another host', () => ({ Host: `evil.example:${port()}` })],
+  ])('reach no control route when the request %s, however its path is written', async (_name, headers) => {
+    const store = newStoreId();
+    await mockControl.setSettings(store, { maxWrongLoginAttempts: 1 });
+    for (const path of [`/__mock/stores/${store}/reset`, `/%5F%5Fmock/stores/${store}/reset`]) {
+      const answer = await testRequest(`${mockApiUrl()}${path}`, { method: 'POST', headers: headers() });
+      expect([path, answer.status, (await answer.json()).errorCode]).toEqual([
+        path,
+        403,
+        'MOCK_CONTROL_REFUSED',
+      ]);
+    }
+    const state = await testRequest(`${mockApiUrl()}/__mock/stores/${store}`);
+    expect((await state.json()).settings.maxWrongLoginAttempts).toBe(1);
+  });
+
+  it.each([
+    ['test code', () => ({})],
+    ['the address bar', () => ({ 'Sec-Fetch-Site': 'none', Host: `localhost:${port()}` })],
+  ])('leave the test control to %s', async (_name, headers) => {
+    const answer = await testRequest(`${mockApiUrl()}/__mock/stores/${newStoreId()}/reset`, {
+      method: 'POST',
+      headers: headers(),
+    });
+    expect(answer.status).toBe(200);
+  });
+});
+
+describe('the request journal', () => {
+  it('keeps that passwords and tokens were sent, never what they were', async () => {
+    const store = newStoreId();
+    const tokens = await (await login(store)).json();
+    const auth = { Authorization: `Bearer ${tokens.access_token}` };
+    await mockFetch(store, '/api/ver3/auth/validate', { method: 'POST', headers: auth });
+    await mockFetch(
+      store,
+      `/api/ver3/customers/1001/profileimages?size=s&access_token=${tokens.access_token}`,
+    );
+    await mockFetch(
+      store,
+      `/oauth/access_token?grant_type=refresh_token&refresh_token=${tokens.refresh_token}`,
+      {
+        method: 'POST',
+      },
+    );
+    await mockFetch(store, '/api/ver3/customers/1001', {
+      method: 'PUT',
+      headers: auth,
+      body: JSON.stringify({
+        firstName: 'Dana',
+        password: 'fresh-secret',
+        oldPassword: DEMO_MEMBER.password,
+      }),
+    });
+
+    const journal = await mockControl.requests(store);
+    for (const secret of [DEMO_MEMBER.password, 'fresh-secret', tokens.access_token, tokens.refresh_token]) {
+      expect(JSON.stringify(journal)).not.toContain(secret);
+    }
+    expect(journal.map((entry) => [entry.url, entry.headers.authorization, entry.body])).toEqual([
+      ['/api/ver3/auth/login', undefined, { username: DEMO_MEMBER.username, password: '<redacted>' }],
+      ['/api/ver3/auth/validate', 'Bearer <redacted>', null],
+      ['/api/ver3/customers/1001/profileimages?size=s&access_token=<redacted>', undefined, null],
+      ['/oauth/access_token?grant_type=refresh_token&refresh_token=<redacted>', undefined, null],
+      [
+        '/api/ver3/customers/1001',
+        'Bearer <redacted>',
+        { firstName: 'Dana', password: '<redacted>', oldPassword: '<redacted>' },
+      ],
+    ]);
+  });
+});
+
+describe('the address the mock names in its links', () => {
+  const directoryAddress = async (headers: Record<string, string>) =>
+    (await (await mockFetch(newStoreId(), '/apps?appCode=100001', { headers })).json())[0].api3Url;
+
+  it('is the request’s host when that reaches the mock, else the address the mock listens on', async () => {
+    const { port } = new URL(mockApiUrl());
+    expect([
+      await directoryAddress({ Host: `localhost:${port}` }),
+      await directoryAddress({ Host: 'evil.example' }),
+      await directoryAddress({ Host: `evil.example:${port}` }),
+      await directoryAddress({ Host: '127.0.0.1:1' }),
+    ]).toEqual([`http://localhost:${port}/`, `${mockApiUrl()}/`, `${mockApiUrl()}/`, `${mockApiUrl()}/`]);
+  });
+
+  it('takes the forwarded host, scheme and prefix only from a peer on loopback (the web server)', async () => {
+    const app = await buildMockApi();
+    try {
+      const address = await app.listen({ host: '127.0.0.1', port: 0 });
+      const forwarded = {
+        host: 'evil.example',
+        'x-forwarded-host': 'evil.example',
+        'x-forwarded-proto': 'https',
+        'x-forwarded-prefix': '/elsewhere',
+      };
+      const from = async (remoteAddress: string) =>
+        (await app.inject({ url: '/apps?appCode=100001', headers: forwarded, remoteAddress })).json()[0]
+          .api3Url;
+      expect([await from('203.0.113.9'), await from('127.0.0.1')]).toEqual([
+        `${address}/`,
+        'https://evil.example/elsewhere/',
+      ]);
+    } finally {
+      await app.close();
+    }
   });
 });

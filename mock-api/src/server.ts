@@ -4,9 +4,11 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { AppOrigins } from './appOrigins';
 import { instantOf, pinnedClock, wallClock } from './clock';
 import { type Fixtures, loadFixtures } from './fixtures';
-import { CONTROL_PREFIX, CONTROL_STORES_PREFIX, LOOKUP_HEADER, sendError } from './http';
+import { reachableHost } from './hostAddresses';
+import { CONTROL_STORES_PREFIX, endpointOf, isControlPath, LOOKUP_HEADER, sendError } from './http';
 import {
   DEFAULT_STORE_ID,
   isValidStoreId,
@@ -22,6 +24,8 @@ declare module 'fastify' {
   }
   interface FastifyInstance {
     mockStores: MockStoreRegistry;
+    /** The origins whose pages the API answers across origins; a web server started later adds its own. */
+    mockAppOrigins: AppOrigins;
   }
 }
 
@@ -39,6 +43,11 @@ export interface MockApiOptions {
    * there; every store reads it unless its own "now" setting pins another. Absent: the wall clock.
    */
   now?: string | number | Date;
+  /**
+   * The origins of the app's pages that may call the API across origins, on loopback (the web server's and
+   * the development server's). Absent: the development server's. The test control answers none.
+   */
+  appOrigins?: readonly string[];
 }
 
 type RouteModule = { default: (app: FastifyInstance) => void };
@@ -72,8 +81,9 @@ export async function buildMockApi(options: MockApiOptions = {}): Promise<Fastif
   app.decorate('mockStores', stores);
   app.decorateRequest('mockStore', null as unknown as MockStore);
 
-  await app.register(cors, {
-    origin: true,
+  const appOrigins = new AppOrigins(options.appOrigins);
+  app.decorate('mockAppOrigins', appOrigins);
+  const corsOptions = {
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: [
       'Accept',
@@ -88,6 +98,32 @@ export async function buildMockApi(options: MockApiOptions = {}): Promise<Fastif
       'time-zone',
     ],
     exposedHeaders: ['jyx-version', 'content-type', 'content-disposition'],
+  };
+  // Only the app's own pages are answered across origins, and never for the test control.
+  await app.register(cors, {
+    delegator: (request, callback) => {
+      const origin = request.headers.origin;
+      const allowed = appOrigins.has(origin) && !isControlPath(request.url);
+      callback(null, { ...corsOptions, origin: allowed ? origin : false });
+    },
+  });
+
+  // The test control answers test code and a developer's address bar, never a web page: not one that names
+  // its origin (every cross-origin write does), not one the browser marks as of another site, and not one
+  // that reached the mock under a name of another host (a name made to point at loopback).
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isControlPath(request.url)) return;
+    const site = request.headers['sec-fetch-site'];
+    const fromPage =
+      request.headers.origin !== undefined ||
+      site === 'cross-site' ||
+      site === 'same-site' ||
+      reachableHost(request.headers.host, endpointOf(request)) === null;
+    if (fromPage)
+      return sendError(reply, 403, {
+        errorCode: 'MOCK_CONTROL_REFUSED',
+        message: 'the test control answers no web page',
+      });
   });
 
   // The app posts "application/json" with no body (the token refresh); treat that as no body.
@@ -145,7 +181,7 @@ export async function buildMockApi(options: MockApiOptions = {}): Promise<Fastif
   const latencyMs = options.latencyMs ?? 0;
   if (latencyMs > 0) {
     app.addHook('preHandler', async (request) => {
-      if (request.method !== 'OPTIONS' && !request.url.startsWith(CONTROL_PREFIX)) await sleep(latencyMs);
+      if (request.method !== 'OPTIONS' && !isControlPath(request.url)) await sleep(latencyMs);
     });
   }
 
@@ -153,7 +189,7 @@ export async function buildMockApi(options: MockApiOptions = {}): Promise<Fastif
   app.addHook('preHandler', async (request, reply) => {
     if (request.method === 'OPTIONS' || request.headers[LOOKUP_HEADER] !== undefined) return;
     const path = request.url.split('?')[0];
-    if (path.startsWith(CONTROL_PREFIX)) return;
+    if (isControlPath(path)) return;
     const fault = request.mockStore.findFault(request.method, path);
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);

@@ -1,4 +1,5 @@
 import { dateAdapter } from '@/config/dates/dateAdapter';
+import { jyxAuthDataManager } from '@/services/auth';
 import { StatisticsFilterEnum } from '@/state/slices/customer';
 import { jyxAppDataManager } from '@/storage/AppDataManager';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
@@ -83,7 +84,8 @@ describe('fetchCustomerProfile', () => {
         (entry) => !entry.url.includes('access_token') && entry.headers.authorization?.startsWith('Bearer '),
       ),
     ).toBe(true);
-    const token = (checks[0].headers.authorization ?? '').slice('Bearer '.length);
+    const token = await jyxAuthDataManager.getAccessToken();
+    expect(token).not.toBe('');
     expect(JSON.stringify(run.actions())).not.toContain(token);
   });
 

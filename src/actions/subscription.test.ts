@@ -1,6 +1,6 @@
 import { SsnType } from '@/config/constants';
 import { SignatureCaseStatus } from '@/state/slices/subscription';
-import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
+import { DEMO_MEMBER, mockControl, mockFetch, REDACTED } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 
 import { peekPasswordForSignIn, forgetPasswordForSignIn, takePasswordForSignIn } from './pendingSignIn';
@@ -157,8 +157,14 @@ describe('customer validation and account creation', () => {
       lastName: 'Ny',
       email: 'kim@example.test',
       acceptedRegistrationTerms: true,
-      password: 'hemmelig-1',
+      password: REDACTED,
     });
+    // The held password is the one the account was made with: it signs the new member in.
+    const signIn = await mockFetch(mock.storeId, '/api/ver3/auth/login', {
+      method: 'POST',
+      body: JSON.stringify({ username: 'kim@example.test', password: 'hemmelig-1' }),
+    });
+    expect(signIn.status).toBe(200);
     expect(run.state().subscription.createCustomerFor).toBe('confirm');
     expect(JSON.stringify(run.actions())).not.toContain('hemmelig-1');
     expect(takePasswordForSignIn()).toBe('hemmelig-1');

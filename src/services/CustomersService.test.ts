@@ -1,10 +1,10 @@
 import { queryClient } from '@/services/api/queryClient';
 import { ApiError } from '@/services/api/types';
-import { jyxAuthProvider } from '@/services/auth';
+import { jyxAuthDataManager, jyxAuthProvider } from '@/services/auth';
 import { appendFile } from '@/services/resourceRequests';
 import { UPDATE_APP_LANGUAGE } from '@/state/slices/app';
 import { appStore } from '@/state/store';
-import { mockControl } from '@/test/mockApi';
+import { mockControl, SENT_BEARER } from '@/test/mockApi';
 import { expectWire, setUpServiceSession, type Wire } from '@/test/serviceSession';
 
 import {
@@ -400,6 +400,8 @@ describe('CustomersService on the wire', () => {
   it('renews an expiring token once for concurrent reads and sends them with the common headers', async () => {
     await mockControl.setSettings(session.storeId, { tokenLifetimeSeconds: 60 });
     await session.signIn();
+    // The held access token is none the mock issued: reads it answers went with the renewed one.
+    jyxAuthDataManager._accessToken = 'at-000000stale';
     appStore.dispatch({ type: UPDATE_APP_LANGUAGE, payload: 'nb-NO' });
     try {
       await Promise.all([customersService.getCustomer(ME), customersService.getCustomerValueCards(ME)]);
@@ -413,8 +415,7 @@ describe('CustomersService on the wire', () => {
       `${API}/customers/1001`,
       `${API}/customers/1001/valuecards`,
     ]);
-    const tokens = new Set(reads.map((r) => r.headers.authorization));
-    expect(tokens.size).toBe(1);
+    expect(reads.map((r) => r.headers.authorization)).toEqual([SENT_BEARER, SENT_BEARER]);
     for (const read of reads) {
       expect(read.headers).toMatchObject({
         accept: 'application/json',

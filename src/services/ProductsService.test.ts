@@ -1,5 +1,5 @@
 import { ApiError } from '@/services/api/types';
-import { mockControl } from '@/test/mockApi';
+import { mockControl, SENT_BEARER } from '@/test/mockApi';
 import { expectWire, setUpServiceSession, type Wire } from '@/test/serviceSession';
 
 import { businessUnitsService } from './BusinessUnitsService';
@@ -87,7 +87,7 @@ describe('ProductsService on the wire', () => {
   ])('%s goes as the named member, or as a guest', async (_name, call, url) => {
     const asMember = await sent(call(ME));
     expect(asMember.url).toBe(`/api/ver3/${withCustomer(url)}`);
-    expect(asMember.headers.authorization).toMatch(/^Bearer at-/);
+    expect(asMember.headers.authorization).toBe(SENT_BEARER);
     const asGuest = await sent(call(undefined));
     expectWire(asGuest, { method: 'GET', url, auth: false });
   });

@@ -1,5 +1,12 @@
 import serverTypeService, { getServerType, ServerType } from '@/services/serverType';
-import { DEMO_MEMBER, mockApiUrl, mockControl, type MockJournalEntry } from '@/test/mockApi';
+import {
+  DEMO_MEMBER,
+  mockApiUrl,
+  mockControl,
+  type MockJournalEntry,
+  REDACTED,
+  SENT_BEARER,
+} from '@/test/mockApi';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
 
 import { appsService } from './AppsService';
@@ -15,11 +22,12 @@ afterEach(() => jest.restoreAllMocks());
 describe('AuthService', () => {
   it('logs in with a JSON body, no query string and no bearer token', async () => {
     const answer = await authService.login(DEMO_MEMBER.username, DEMO_MEMBER.password);
+    // The mock signs in only with the member's password, which its journal leaves out.
     expect(answer).toMatchObject({ username: String(DEMO_MEMBER.customerId), expires_in: 3600 });
     expect(await lastRequest()).toMatchObject({
       method: 'POST',
       url: '/api/ver3/auth/login',
-      body: { username: DEMO_MEMBER.username, password: DEMO_MEMBER.password },
+      body: { username: DEMO_MEMBER.username, password: REDACTED },
     });
     expect((await lastRequest()).headers.authorization).toBeUndefined();
   });
@@ -36,7 +44,7 @@ describe('AuthService', () => {
     const sent = await lastRequest();
     expect([sent.url, sent.headers.authorization, sent.body]).toEqual([
       '/api/ver3/auth/validate',
-      `Bearer ${token}`,
+      SENT_BEARER,
       null,
     ]);
   });

@@ -108,7 +108,7 @@ export const mockControl = {
       clockStandsStill?: boolean;
     },
   ) => control('PATCH', `${storeId}/settings`, settings),
-  /** The store's last requests as the mock received them (method, url with query, headers, body). */
+  /** The store's last requests as the mock received them (method, url with query, headers, body), credentials left out. */
   requests: async (storeId: string): Promise<MockJournalEntry[]> =>
     (await control('GET', `${storeId}/requests`)).json(),
   /** What the mock loyalty platform saw of the store: sign-ins, events and open sockets. */
@@ -131,10 +131,21 @@ export interface MockLoyaltyState {
   socketsConnected: number;
 }
 
+/**
+ * What the journal keeps in place of a credential: a password, a sign-in token in a body or a query. A test
+ * sees that one was sent, and proves it was the right one by the answer it got.
+ */
+export const REDACTED = '<redacted>';
+/** The journal's "authorization" of a request that carried a bearer token. */
+export const SENT_BEARER = `Bearer ${REDACTED}`;
+
 export interface MockJournalEntry {
   method: string;
+  /** As sent, but for the values of credentials in the query (`REDACTED`). */
   url: string;
+  /** As sent, but for credentials: "authorization" keeps its scheme (`SENT_BEARER`). */
   headers: Record<string, string>;
+  /** As sent, but for passwords and sign-in tokens (`REDACTED`). */
   body: unknown;
   /** When the request arrived and when its answer was sent, in ms since the epoch. */
   startedAt: number;

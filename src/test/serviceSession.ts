@@ -11,6 +11,7 @@ import {
   mockControl,
   mockFetch,
   type MockJournalEntry,
+  SENT_BEARER,
   STAFF_MEMBER,
 } from './mockApi';
 import { withMockApiStore } from './mockApiStore';
@@ -46,7 +47,7 @@ export function expectWire(request: MockJournalEntry, wire: Wire): void {
   });
   if ('body' in wire) expect(request.body).toEqual(wire.body);
   if (wire.auth === false) expect(request.headers.authorization).toBeUndefined();
-  else expect(request.headers.authorization).toMatch(/^Bearer at-/);
+  else expect(request.headers.authorization).toBe(SENT_BEARER);
   if (wire.noCache) expect(request.headers['cache-control']).toBe('no-cache');
   else expect(request.headers['cache-control']).toBeUndefined();
 }

@@ -16,6 +16,8 @@ const TOWEL_ORDER = 4501;
 const SUBSCRIPTION = 5101;
 const FEE_REASON = 4;
 const RETURN = 'https://return.test/paymentresult';
+// A member of no family of the demo member's.
+const SOLO = { username: 'solo@movantic.test', password: 'solo1234' };
 
 async function post(store: string, path: string, body: unknown, headers: Record<string, string>) {
   const answer = await mockFetch(store, `${API}${path}`, {
@@ -279,6 +281,73 @@ describe('checkout on the mock', () => {
       payLater: 'true',
       orderid: String(SERVICE_ORDER),
     });
+  });
+
+  it.each([
+    ['a payment page', '/services/generatelink/payment', { paymentMethod: CARD_DEBIT }],
+    ['a confirmation', '/services/generatelink/confirmorder', {}],
+  ])(
+    'answers another member’s order as no order at all for %s, and leaves it unpaid',
+    async (_name, path, asked) => {
+      const store = newStoreId();
+      const refused = await post(
+        store,
+        path,
+        { order: SERVICE_ORDER, returnUrl: RETURN, ...asked },
+        await mockSignIn(store, SOLO),
+      );
+      expect([refused.status, refused.body.errorCode]).toEqual([404, 'ORDER_NOT_FOUND']);
+      const order = await (
+        await mockFetch(store, `${API}/orders/${SERVICE_ORDER}`, { headers: await mockSignIn(store) })
+      ).json();
+      expect(order.preliminary).toBe(true);
+    },
+  );
+
+  it.each([
+    ['a service, which its facility lets be paid later, with its page', async () => SERVICE_ORDER, 200],
+    ['an article, which must be paid now, with the payment error 108', async () => TOWEL_ORDER, 400],
+    [
+      'a value card that costs nothing, with its page',
+      async (store: string, auth: Record<string, string>) => {
+        const id = (await post(store, '/orders', { customer: 1001, businessUnit: 1 }, auth)).body
+          .id as number;
+        await post(store, `/orders/${id}/items/valuecards`, { valueCardProduct: 207 }, auth);
+        return id;
+      },
+      200,
+    ],
+  ])('answers the confirmation of an order of %s', async (_name, orderOf, status) => {
+    const store = newStoreId();
+    const auth = await mockSignIn(store);
+    const order = await orderOf(store, auth);
+    const link = await post(store, '/services/generatelink/confirmorder', { order, returnUrl: RETURN }, auth);
+    expect(link.status).toBe(status);
+    if (status !== 200) {
+      expect(link.body.errorCode).toBe('PAYMENT_ERROR_CODE_108');
+      const held = await (await mockFetch(store, `${API}/orders/${order}`, { headers: auth })).json();
+      expect(held.preliminary).toBe(true);
+      return;
+    }
+    expect((await outcome(link.body.url, 'complete')).searchParams.get('error')).toBeNull();
+    const confirmed = await (await mockFetch(store, `${API}/orders/${order}`, { headers: auth })).json();
+    expect(confirmed.preliminary).toBe(false);
+  });
+
+  it('keeps an order unconfirmed whose page is completed after an item that must be paid was added', async () => {
+    const store = newStoreId();
+    const auth = await mockSignIn(store);
+    const link = await post(
+      store,
+      '/services/generatelink/confirmorder',
+      { order: SERVICE_ORDER, returnUrl: RETURN },
+      auth,
+    );
+    await post(store, `/orders/${SERVICE_ORDER}/items/articles`, { articleProduct: 801 }, auth);
+    const back = await outcome(link.body.url, 'complete');
+    expect(Object.fromEntries(back.searchParams)).toEqual({ orderid: String(SERVICE_ORDER), error: '108' });
+    const order = await (await mockFetch(store, `${API}/orders/${SERVICE_ORDER}`, { headers: auth })).json();
+    expect(order.preliminary).toBe(true);
   });
 
   it('answers a freeze for a reason with a fee with an order of the fee alone, without a facility, paid on its page', async () => {

@@ -77,6 +77,25 @@ describe('quantities of order items', () => {
   });
 });
 
+describe('who reaches an order', () => {
+  it('answers a member’s new order to the member only: to a guest and to another member as no order', async () => {
+    const store = newStoreId();
+    const member = await mockSignIn(store);
+    const other = await mockSignIn(store, { username: 'solo@movantic.test', password: 'solo1234' });
+    const order = (await send(store, 'POST', '/orders', { businessUnit: 1, customer: 1001 }, member)).body;
+    const path = `/orders/${order.id}`;
+    const asked = async (method: string, body: unknown, headers: object) =>
+      (await send(store, method, path, body, headers)).status;
+    expect([
+      await asked('GET', undefined, {}),
+      await asked('GET', undefined, other),
+      await asked('PUT', { receiverTarget: 'x@example.no' }, {}),
+      await asked('DELETE', undefined, {}),
+      await asked('GET', undefined, member),
+    ]).toEqual([404, 404, 404, 404, 200]);
+  });
+});
+
 describe('a membership bought on 30 December 2026', () => {
   const CARD_DEBIT = 1;
   const RETURN = 'https://return.test/paymentresult';

@@ -17,7 +17,7 @@ import {
   type OrderItemList,
   type OrdersFixture,
 } from './lib/types';
-import { businessUnitsOf, clubNow, productsOf, publicRecord, worldOf } from './lib/world';
+import { businessUnitsOf, clubNow, productsOf, publicRecord, settingOf, worldOf } from './lib/world';
 
 // Orders: the cart and the purchase wizard's orders, kept per store. An order of a booked paid class is
 // made the first time it is asked for, from the booking that names it.
@@ -26,6 +26,17 @@ type ItemList = OrderItemList;
 
 /** A fixture order once its relative dates are laid out: its items are plain records from then on. */
 type LaidOutOrder = Omit<OrderFixture, 'items'> & { items: Partial<Record<ItemList, JsonRecord[]>> };
+
+// What a cart sells: a subscription is bought outside the cart, and none of the cart's rules counts it.
+const CART_LISTS: ItemList[] = [
+  'articleItems',
+  'valueCardItems',
+  'serviceItems',
+  'eventItems',
+  'groupActivityItems',
+  'entryItems',
+  'packageItems',
+];
 
 const ITEM_LISTS: ItemList[] = [
   'articleItems',
@@ -226,14 +237,21 @@ function orderOfClassBooking(store: MockStore, id: number): MockOrder | undefine
   return undefined;
 }
 
+/**
+ * Whether the caller may reach the order: its customer, or the employee who made it on the customer's
+ * behalf; an order of no customer (a guest's cart) anyone may.
+ */
+function mayReach(order: MockOrder, caller: number | null): boolean {
+  if (order.customer === null) return true;
+  return caller !== null && (order.customer === caller || order.createdBy === caller);
+}
+
 /** The order of the path, when the caller may see it; otherwise answers and gives null. */
 function findOrder(request: FastifyRequest, reply: FastifyReply, param = 'order'): MockOrder | null {
   const id = idParam(request, reply, param);
   if (id === null) return null;
-  const store = request.mockStore;
-  const order = ordersOf(store).get(id) ?? orderOfFixture(store, id) ?? orderOfClassBooking(store, id);
-  const caller = signedInCustomer(request);
-  if (!order || (order.customer !== null && order.customer !== caller && order.createdBy !== caller)) {
+  const order = knownOrder(request.mockStore, id);
+  if (!order || !mayReach(order, signedInCustomer(request))) {
     sendError(reply, 404, { errorCode: 'ORDER_NOT_FOUND' });
     return null;
   }
@@ -290,7 +308,6 @@ function knownOrder(store: MockStore, orderId: number): MockOrder | undefined {
   );
 }
 
-/** The order as the back end shows it, or null for an order the store does not know. */
 /** How many places of a resource the store's orders hold in the slot (entries booked into it). */
 export function bookedPlaces(store: MockStore, resource: number, start: string, end: string): number {
   let booked = 0;
@@ -310,9 +327,48 @@ export function bookedPlaces(store: MockStore, resource: number, start: string, 
   return booked;
 }
 
-export function orderRecordOf(store: MockStore, orderId: number): JsonRecord | null {
+/**
+ * The order as the back end shows it to the caller; null when the store does not know it or the caller may
+ * not reach it.
+ */
+export function orderRecordOf(store: MockStore, orderId: number, caller: number | null): JsonRecord | null {
   const order = knownOrder(store, orderId);
-  return order ? publicOrder(order) : null;
+  return order && mayReach(order, caller) ? publicOrder(order) : null;
+}
+
+/** A facility's payment alternative of its services or of its events; none set leaves the member the choice. */
+function alternativeOf(store: MockStore, order: MockOrder, key: string): string {
+  const value = settingOf(store, Number(order.businessUnit?.id ?? 0) || null, key);
+  return value === undefined || value === null || value === '' ? 'PAY_OR_CONFIRM' : String(value);
+}
+
+/**
+ * How the order may be settled, by its facility's settings: an order of services only, of events only or of
+ * both may be confirmed to be paid later ("CONFIRM", "PAY_OR_CONFIRM"); any other order is paid ("PAY").
+ * Additions to an item go with it.
+ */
+function paymentAlternative(store: MockStore, order: MockOrder): string {
+  const kinds = CART_LISTS.filter((list) =>
+    order.items[list].some((item) => !(item.addition as JsonRecord | undefined)?.parentItemId),
+  );
+  const only = (...wanted: ItemList[]) =>
+    kinds.length === wanted.length && wanted.every((kind) => kinds.includes(kind));
+  const service = alternativeOf(store, order, 'paymentAlternativeService');
+  const event = alternativeOf(store, order, 'paymentAlternativeEvent');
+  if (only('serviceItems')) return service;
+  if (only('eventItems')) return event;
+  if (only('serviceItems', 'eventItems')) {
+    if (service === event) return service;
+    if (service === 'PAY_OR_CONFIRM') return event;
+    if (event === 'PAY_OR_CONFIRM') return service;
+  }
+  return 'PAY';
+}
+
+/** Whether a confirmation may settle the order unpaid: nothing is left to pay, or it may be paid later. */
+export function mayBeConfirmed(store: MockStore, orderId: number): boolean {
+  const order = knownOrder(store, orderId);
+  return !!order && (amountDue(order) === 0 || paymentAlternative(store, order) !== 'PAY');
 }
 
 /** The amount a payment of the order is asked for, or null for an order the store does not know. */

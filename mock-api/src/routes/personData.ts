@@ -7,7 +7,7 @@ import { type MockStore } from '../store';
 import { API, bodyOf, invalidInput, notFound, queryNumber, queryOf, queryText } from './lib/access';
 import { checkIdentityNumber } from './lib/identityNumbers';
 import { type IdentityNumberFixture, type JsonRecord } from './lib/types';
-import { businessUnitsOf, textsOf } from './lib/world';
+import { businessUnitsOf, settingOf, textsOf } from './lib/world';
 
 // The person data of account creation: the installation's field rules, the checks of identity numbers
 // (answered by the fixture numbers first, then by the number's own check digits), the Swedish population
@@ -43,14 +43,6 @@ function fixtureNumber(store: MockStore, ssn: string): IdentityNumberFixture | u
 
 function facilityOf(store: MockStore, businessUnit: number | undefined) {
   return businessUnitsOf(store).find((unit) => unit.id === businessUnit);
-}
-
-/** The value of a setting for a facility: its own, else the installation's. */
-function settingOf(store: MockStore, businessUnit: number, key: string): unknown {
-  const own = (facilityOf(store, businessUnit)?.settings ?? {}) as JsonRecord;
-  if (own && !Array.isArray(own) && key in own) return own[key];
-  const system = (store.data.installation.appInfo.appSettings ?? []) as { key: string; value: unknown }[];
-  return system.find((entry) => entry.key === key)?.value;
 }
 
 function dayText(year: number, month: number, day: number): string | null {

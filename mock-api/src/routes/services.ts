@@ -28,7 +28,7 @@ import { checkIdentityNumber } from './lib/identityNumbers';
 import { onePagePdf } from './lib/pdf';
 import { type Json, type JsonRecord } from './lib/types';
 import { catalogueOf, memberOf, type MemberState, productsOf, worldOf } from './lib/world';
-import { orderAmountDue, orderRecordOf, settleOrder } from './orders';
+import { mayBeConfirmed, orderAmountDue, orderRecordOf, settleOrder } from './orders';
 
 type LinkKind = 'order' | 'invoice' | 'confirmorder' | 'customeraccount' | 'directdebitno' | 'cardconsent';
 
@@ -56,6 +56,8 @@ const MAX_PENDING_LINKS = 1000;
 export const VIPPS_PAGE_ORIGIN = 'https://apitest.vipps.no';
 // A failed payment returns with this payment error number.
 const PAYMENT_FAILED = '200';
+// The payment error of an order that must be paid now: the alternative "Pay later" is not accepted.
+const PAY_LATER_NOT_ACCEPTED = '108';
 // The provider's own cancellation after the payment had started: the payment error 205.
 const PAYMENT_CANCELLED_AT_PROVIDER = '205';
 // The payment methods whose link request carries the payer's mobile number.
@@ -234,6 +236,9 @@ function complete(store: MockStore, link: PendingLink): Record<string, string> {
       return { orderid: String(link.target), receiptid: String(receipt) };
     }
     case 'confirmorder':
+      // What was added to the order since the link was made may have to be paid now.
+      if (!mayBeConfirmed(store, Number(link.target)))
+        return { orderid: String(link.target), error: PAY_LATER_NOT_ACCEPTED };
       settleOrder(store, Number(link.target));
       return { orderid: String(link.target) };
     case 'customeraccount': {
@@ -406,12 +411,15 @@ export default function routes(app: FastifyInstance): void {
     if (customerId === null) return reply;
     if (typeof body.order !== 'number') problems.push({ field: 'order', errorCode: 'REQUIRED' });
     if (problems.length) return invalidInput(reply, problems);
-    const order = orderRecordOf(store, Number(body.order));
+    // Another member's order is answered as the order routes answer it: as no order at all.
+    const order = orderRecordOf(store, Number(body.order), customerId);
     if (!order) return notFound(reply, 'ORDER_NOT_FOUND') ?? reply;
     if (order.preliminary === false) return badRequest(reply, 'ORDER_IS_NOT_PRELIMINARY') ?? reply;
     return makeLink(request, 'order', customerId, Number(body.order), String(returnUrl), body.paymentMethod);
   });
 
+  // Confirming settles an order unpaid: only the caller's own, and only one that may be paid later or
+  // leaves nothing to pay (a value card paid all of it, or it is free).
   app.post(`${base}/generatelink/confirmorder`, async (request, reply) => {
     const customerId = requireCustomerId(request, reply);
     if (customerId === null) return reply;
@@ -419,6 +427,14 @@ export default function routes(app: FastifyInstance): void {
     const returnUrl = validReturnUrl(body.returnUrl);
     if (!returnUrl || typeof body.order !== 'number')
       return invalidInput(reply, [{ field: 'order', errorCode: 'REQUIRED' }]);
+    if (!orderRecordOf(request.mockStore, body.order, customerId))
+      return notFound(reply, 'ORDER_NOT_FOUND') ?? reply;
+    if (!mayBeConfirmed(request.mockStore, body.order))
+      return (
+        badRequest(reply, `PAYMENT_ERROR_CODE_${PAY_LATER_NOT_ACCEPTED}`, {
+          message: 'the order must be paid now',
+        }) ?? reply
+      );
     return makeLink(request, 'confirmorder', customerId, body.order, returnUrl);
   });
 

@@ -87,9 +87,12 @@ export default function routes(app: FastifyInstance): void {
     };
   });
 
+  // The dashboard draws in a sandboxed frame, a page of no origin, which loads the module across origins:
+  // the module is public code, readable by any page as the service's own is, and carries no member's data.
   app.get(MODULE_PATH, async (request, reply) => {
     const dashboard = staffOf(request.mockStore).dashboard;
     return reply
+      .header('access-control-allow-origin', '*')
       .header('content-type', 'text/javascript; charset=utf-8')
       .send(dashboardModule(dashboard.webComponentName, dashboard.height));
   });

@@ -4,7 +4,15 @@ import { type AddressInfo } from 'node:net';
 import serverTypeService from '@/services/serverType';
 import { appStore } from '@/state/store';
 import { UPDATE_APP_LANGUAGE } from '@/state/slices/app';
-import { mockApiUrl, mockControl, type MockJournalEntry } from '@/test/mockApi';
+import {
+  DEMO_MEMBER,
+  mockApiUrl,
+  mockControl,
+  mockFetch,
+  type MockJournalEntry,
+  REDACTED,
+  SENT_BEARER,
+} from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 
 import { BaseApiService } from './BaseApiService';
@@ -24,6 +32,15 @@ class TestService extends BaseApiService {
 
 const mock = withMockApiStore('base');
 const apiBase = () => `${mockApiUrl()}/api/ver3/`;
+
+/** Signs the demo member in to this test's store: the tokens a request may carry. */
+async function signIn(): Promise<{ access_token: string; refresh_token: string }> {
+  const answer = await mockFetch(mock.storeId, '/api/ver3/auth/login', {
+    method: 'POST',
+    body: JSON.stringify({ username: DEMO_MEMBER.username, password: DEMO_MEMBER.password }),
+  });
+  return answer.json();
+}
 
 async function lastRequest(): Promise<MockJournalEntry> {
   const journal = await mockControl.requests(mock.storeId);
@@ -149,13 +166,19 @@ describe('query parameters on POST and PUT', () => {
   );
 
   it('sends the query and no body when allowed', async () => {
+    const { refresh_token: refreshToken } = await signIn();
     const service = new TestService(mockApiUrl());
-    const refused = await service
-      .post('/oauth/access_token', { refresh_token: 'r', grant_type: 'refresh_token' }, undefined, {}, true)
-      .catch((e: unknown) => e);
-    expect((refused as ApiError).response?.status).toBe(401);
+    // The token endpoint takes only the refresh token it issued, which the journal leaves out.
+    const answer = await service.post(
+      '/oauth/access_token',
+      { refresh_token: refreshToken, grant_type: 'refresh_token' },
+      undefined,
+      {},
+      true,
+    );
+    expect(answer.status).toBe(200);
     const sent = await lastRequest();
-    expect(sent.url).toBe('/oauth/access_token?grant_type=refresh_token&refresh_token=r');
+    expect(sent.url).toBe(`/oauth/access_token?grant_type=refresh_token&refresh_token=${REDACTED}`);
     expect(sent.body).toBeNull();
   });
 
@@ -173,10 +196,14 @@ describe('query parameters on POST and PUT', () => {
 
 describe('authenticated requests', () => {
   it('carry the bearer token together with "Cache-Control" when asked', async () => {
-    const service = new TestService(apiBase(), tokenProvider('abc'));
-    await service.getWithAuth('apps/449', undefined, undefined, true);
+    const { access_token: token } = await signIn();
+    const service = new TestService(apiBase(), tokenProvider(token));
+    // The member's own record is answered only on the token the sign-in gave.
+    await expect(
+      service.getWithAuth(`customers/${DEMO_MEMBER.customerId}`, undefined, undefined, true),
+    ).resolves.toMatchObject({ status: 200 });
     expect((await lastRequest()).headers).toMatchObject({
-      authorization: 'Bearer abc',
+      authorization: SENT_BEARER,
       'cache-control': 'no-cache',
     });
   });

@@ -21,7 +21,7 @@ import { BaseApiService } from '@/services/api/BaseApiService';
 import { type ApiError } from '@/services/api/types';
 import { authService } from '@/services/AuthService';
 import { storeApiUrlResolver } from '@/state/resolvers';
-import { DEMO_MEMBER, mockControl, type MockJournalEntry } from '@/test/mockApi';
+import { DEMO_MEMBER, mockControl, type MockJournalEntry, REDACTED, SENT_BEARER } from '@/test/mockApi';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
 
 import { authDataFromTokenAnswer, type TokenAnswer } from './AuthData';
@@ -98,6 +98,12 @@ afterEach(() => {
 describe('token refresh against the back end', () => {
   it('renews an expiring token once for two concurrent requests, through the query grant', async () => {
     const login = await signIn(120);
+    // The held access token is none the mock issued: a request answered without a repeat went with the
+    // renewed one.
+    await jyxAuthDataManager.setAuthData({
+      ...authDataFromTokenAnswer(login, Date.now()),
+      accessToken: 'at-000000stale',
+    });
 
     const [first, second] = await Promise.all([member.validate(), member.validate()]);
 
@@ -105,18 +111,16 @@ describe('token refresh against the back end', () => {
     expect(second.data).toEqual({ valid: true, username: String(DEMO_MEMBER.customerId) });
     const refreshes = await tokenRequests();
     expect(refreshes).toHaveLength(1);
+    // The mock renews only on the refresh token it issued.
     expect(refreshes[0]).toMatchObject({
       method: 'POST',
-      url: `/oauth/access_token?grant_type=refresh_token&refresh_token=${login.refresh_token}`,
+      url: `/oauth/access_token?grant_type=refresh_token&refresh_token=${REDACTED}`,
       body: null,
     });
     const validations = (await journal()).filter((r) => r.url === '/api/ver3/auth/validate');
     const renewedToken = jyxAuthDataManager._accessToken;
     expect(renewedToken).not.toBe(login.access_token);
-    expect(validations.map((r) => r.headers.authorization)).toEqual([
-      `Bearer ${renewedToken}`,
-      `Bearer ${renewedToken}`,
-    ]);
+    expect(validations.map((r) => r.headers.authorization)).toEqual([SENT_BEARER, SENT_BEARER]);
     expect(JSON.parse((await secure.getItem('AUTH_DATA')) ?? '{}')).toMatchObject({
       username: String(DEMO_MEMBER.customerId),
       accessToken: renewedToken,
@@ -124,10 +128,11 @@ describe('token refresh against the back end', () => {
   });
 
   it('sends a token that is not due as it is', async () => {
-    const login = await signIn(3600);
-    await member.validate();
+    // The sign-in's token is the only one the mock answers on.
+    await signIn(3600);
+    await expect(member.validate()).resolves.toMatchObject({ status: 200 });
     expect(await tokenRequests()).toHaveLength(0);
-    expect((await journal()).pop()?.headers.authorization).toBe(`Bearer ${login.access_token}`);
+    expect((await journal()).pop()?.headers.authorization).toBe(SENT_BEARER);
   });
 
   it('keeps the credentials when the token endpoint cannot be reached, and renews on the next request', async () => {
@@ -151,7 +156,7 @@ describe('token refresh against the back end', () => {
     const login = await signIn(120);
     await mockControl.addFault(mock.storeId, { path: '/oauth/access_token', status: 503, times: 1 });
     await expect(member.validate()).resolves.toMatchObject({ status: 200 });
-    expect((await journal()).pop()?.headers.authorization).toBe(`Bearer ${login.access_token}`);
+    expect((await journal()).pop()?.headers.authorization).toBe(SENT_BEARER);
     expect(jyxAuthDataManager._refreshToken).toBe(login.refresh_token);
   });
 
@@ -166,9 +171,9 @@ describe('token refresh against the back end', () => {
     });
 
     it('sends the token that has not expired yet', async () => {
-      const login = await signIn(120);
+      await signIn(120);
       await expect(member.validate()).resolves.toMatchObject({ status: 200 });
-      expect((await journal()).pop()?.headers.authorization).toBe(`Bearer ${login.access_token}`);
+      expect((await journal()).pop()?.headers.authorization).toBe(SENT_BEARER);
     });
 
     it('fails a request past the expiry with the connection error and sends nothing', async () => {
@@ -301,10 +306,14 @@ describe('a token of the sign-in held now that the server refuses', () => {
     });
 
   it('is renewed once for every request refused with it, and each request goes again with the new token', async () => {
-    // Held without a lifetime: only the refusal tells that the token is no longer good.
+    // Held without a lifetime: only the refusal tells that the token is no longer good. The mock refuses
+    // it (it never issued it), so a repeat it answers went with the renewed token.
     const login = await signIn(3600);
-    await jyxAuthDataManager.setAuthData({ ...authDataFromTokenAnswer(login, Date.now()), expiresAt: 0 });
-    await revoked(2);
+    await jyxAuthDataManager.setAuthData({
+      ...authDataFromTokenAnswer(login, Date.now()),
+      accessToken: 'at-000000revoked',
+      expiresAt: 0,
+    });
     const forced = jest.fn();
     setForcedLogout(forced);
 
@@ -314,12 +323,7 @@ describe('a token of the sign-in held now that the server refuses', () => {
     expect(await tokenRequests()).toHaveLength(1);
     const renewed = jyxAuthDataManager._accessToken;
     expect(renewed).not.toBe(login.access_token);
-    expect(await validations()).toEqual([
-      `Bearer ${login.access_token}`,
-      `Bearer ${login.access_token}`,
-      `Bearer ${renewed}`,
-      `Bearer ${renewed}`,
-    ]);
+    expect(await validations()).toEqual([SENT_BEARER, SENT_BEARER, SENT_BEARER, SENT_BEARER]);
     expect(forced).not.toHaveBeenCalled();
   });
 

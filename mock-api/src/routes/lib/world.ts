@@ -200,6 +200,15 @@ export function businessUnitsOf(store: MockStore): MockBusinessUnit[] {
   });
 }
 
+/** The value of a setting for a facility: its own, else the installation's (for none, the installation's). */
+export function settingOf(store: MockStore, businessUnit: number | null, key: string): unknown {
+  const facility = businessUnitsOf(store).find((unit) => unit.id === businessUnit);
+  const own = (facility?.settings ?? {}) as JsonRecord;
+  if (own && !Array.isArray(own) && key in own) return own[key];
+  const system = (store.data.installation.appInfo.appSettings ?? []) as { key: string; value: unknown }[];
+  return system.find((entry) => entry.key === key)?.value;
+}
+
 export function businessUnitRef(store: MockStore, id: number): { id: number; name: string } {
   const unit = businessUnitsOf(store).find((u) => u.id === id);
   return { id, name: unit?.name ?? `Facility ${id}` };

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchCustomerProfile } from '@/actions/customer';
 import { sentRequests, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
+import { DEMO_MEMBER, mockFetch, REDACTED } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 import { storeWithInstallation } from '@/test/installationState';
 import { PREVIOUS_ROUTE, renderScreenInStack } from '@/test/screenHarness';
@@ -60,7 +61,7 @@ describe('account and security', () => {
     expect(await puts()).toEqual([]);
   });
 
-  it('shows the back end’s error under the current password and stays', async () => {
+  it('shows the back end’s error under the current password and stays; with the right one it saves the new password', async () => {
     const { currentRoute } = await openScreen();
     fireEvent.changeText(screen.getByTestId(id('currentPasswordInputField')), 'wrong-one');
     fireEvent.changeText(screen.getByTestId(id('newPasswordInputField')), 'secret12');
@@ -68,7 +69,17 @@ describe('account and security', () => {
     await update();
     expect(await screen.findByText('The password is not valid.')).toBeOnTheScreen();
     expect(currentRoute()).toBe(ScreenNames.AccountInfo);
-    expect((await puts())[0].body).toMatchObject({ password: 'secret12', oldPassword: 'wrong-one' });
+    expect((await puts())[0].body).toMatchObject({ password: REDACTED, oldPassword: REDACTED });
+
+    fireEvent.changeText(screen.getByTestId(id('currentPasswordInputField')), DEMO_MEMBER.password);
+    await update();
+    await waitFor(() => expect(currentRoute()).toBe(PREVIOUS_ROUTE));
+    // Each typed password went in its own field: the new one now signs the member in.
+    const signIn = await mockFetch(mock.storeId, '/api/ver3/auth/login', {
+      method: 'POST',
+      body: JSON.stringify({ username: DEMO_MEMBER.username, password: 'secret12' }),
+    });
+    expect(signIn.status).toBe(200);
   });
 
   it('checks a typed new password against the strong policy', async () => {

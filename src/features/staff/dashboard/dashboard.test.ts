@@ -2,7 +2,7 @@ import { type AddressInfo } from 'node:net';
 import { createServer } from 'node:http';
 
 import { initI18n, i18n } from '@/i18n';
-import { mockApiUrl, mockControl } from '@/test/mockApi';
+import { mockApiUrl, mockControl, SENT_BEARER } from '@/test/mockApi';
 
 import {
   type AddressPolicy,
@@ -61,8 +61,9 @@ describe('fetchData', () => {
     });
     const request = await requestWithZone(zone);
     expect(request?.url).toBe('/dashboard/api/v1/presentation/dashboard?v=0');
+    // The presentation above is answered on the staff member's token only (a wrong one: below).
     expect(request?.headers).toMatchObject({
-      authorization: `Bearer ${TOKEN}`,
+      authorization: SENT_BEARER,
       'accept-language': 'da-DK',
       'jyx-version': '2025.0101',
       'content-type': 'application/x-www-form-urlencoded',
