@@ -41,6 +41,9 @@ const PAYMENT_CONFIRMATION_ROWS = [
 // Rows added to every language since: what a browser does in place of a device calendar.
 const BROWSER_CALENDAR_ROWS = ['calendarFileOffered', 'calendarSyncUnavailable'];
 
+// Screen-reader rows added to every language since: the names of the week switcher's arrows.
+const WEEK_SWITCHER_ROWS = ['previousWeekLabel', 'nextWeekLabel'];
+
 // Every row that reads as the reference's, by the reason it does.
 const keptRows: KeptRows = {
   'only a placeholder, so the text is the value its caller passes': { accessibility: 'emptyScreenHint' },
@@ -55,14 +58,20 @@ const keptRows: KeptRows = {
 describe('the Icelandic table', () => {
   itIsChosenForDeviceLanguages('is-IS', ['is', 'is-IS']);
 
-  it("holds 724 rows in 26 namespaces, the shell's three, the special-character row, the added event-additions warning, welcome greeting, payment-confirmation and browser-calendar texts, an empty event participants page, and nothing of nine others", () => {
+  it("holds 724 rows in 26 namespaces, the shell's three, the special-character row, the added event-additions warning, welcome greeting, payment-confirmation and browser-calendar texts, the week switcher's arrows, an empty event participants page, and nothing of nine others", () => {
     const namespaces = Object.keys(table);
     expect(namespaces).toHaveLength(27);
     expect(table.eventBookingsPage).toEqual({});
     expect(namespaces.filter((namespace) => absent.includes(namespace))).toEqual([]);
     expect(Object.values(table).reduce((sum, rows) => sum + Object.keys(rows).length, 0)).toBe(
-      724 + 4 + 2 + PAYMENT_CONFIRMATION_ROWS.length + BROWSER_CALENDAR_ROWS.length,
+      724 +
+        4 +
+        2 +
+        PAYMENT_CONFIRMATION_ROWS.length +
+        BROWSER_CALENDAR_ROWS.length +
+        WEEK_SWITCHER_ROWS.length,
     );
+    expect(Object.keys(table.accessibility ?? {})).toEqual(expect.arrayContaining(WEEK_SWITCHER_ROWS));
     expect(Object.keys(table.common ?? {})).toEqual(
       expect.arrayContaining([
         'goBack',
