@@ -29,8 +29,10 @@ const shellKeys = 'goBack screenNotAvailableYet staffOnlyApp oneSpecialCharacter
 // browser does for a calendar.
 const addedRows =
   'additionsNotAdded checkPaymentAgain paymentConfirmingTitle paymentConfirmingDescription paymentNotRecordedTitle paymentNotRecordedDescription paymentUnreadableTitle paymentUnreadableDescription pageNotShown calendarFileOffered calendarSyncUnavailable';
-// Screen-reader rows added to every language since: the names of the week switcher's arrows.
+// Rows added to every language since: the names of the week switcher's arrows, and who of the family a
+// family booking is for.
 const addedAccessibilityRows = 'previousWeekLabel nextWeekLabel';
+const addedBookingsRows = 'bookedFor';
 
 // The partial table: the keys it holds, by namespace.
 const heldKeys: Record<string, string> = {
@@ -41,7 +43,7 @@ const heldKeys: Record<string, string> = {
   bluetoothEntrance:
     'change changePrimaryDevice deviceInvalidModalDescription deviceIsNotValid okay primaryDeviceChangeFailedText primaryDeviceChangeModalDescription primaryDeviceChangeModalSecondaryDescription primaryDeviceChangeSuccessText',
   bookingSuccessPage: without('bookingSuccessPage', 'bookingSuccess'),
-  bookingsPage: 'booked cancelled dropIn inQueue upcomingBookings',
+  bookingsPage: `booked cancelled dropIn inQueue upcomingBookings ${addedBookingsRows}`,
   common:
     'areYouWantToLogout changeProvider changeProviderModalDescription checkNetworkConnection chooseCallingCode chooseCountry classes confirm explore fetchingBookingsList fetchingClassDetails fetchingClassesList fetchingInformation fetchingWebCategories fetchingYourDetails info loading logout myBooking NO noDataAvailable noInternetConnection pleaseTryAgainLater profile restart sameProviderTitle searchByCountryName selectCountry somethingWentWrong tryAgain wrongProviderCodeDescription wrongProviderTitle ' +
     `${shellKeys} ${addedRows}`,
@@ -91,7 +93,12 @@ describe('the German table', () => {
     for (const [namespace, keys] of Object.entries(heldKeys))
       expect([namespace, Object.keys(table[namespace]).sort()]).toEqual([namespace, keys.split(' ').sort()]);
     expect(Object.values(table).reduce((sum, rows) => sum + Object.keys(rows).length, 0)).toBe(
-      253 + 4 + addedRows.split(' ').length + addedAccessibilityRows.split(' ').length,
+      253 +
+        4 +
+        [addedRows, addedAccessibilityRows, addedBookingsRows].reduce(
+          (sum, rows) => sum + rows.split(' ').length,
+          0,
+        ),
     );
   });
 
