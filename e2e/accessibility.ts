@@ -14,13 +14,12 @@ const DISABLED_RULES = [
   'label-content-name-mismatch',
 ];
 
-// Colour pairs of the built-in default palette (and its error colour) that fall short of 4.5:1. They
-// show where an installation brings no brand colour (the component gallery) and on error buttons; they
-// are the palette's own, not a screen's choice. Any other pair fails the check.
+// Colour pairs of the built-in default palette that fall short of 4.5:1. They show where an installation
+// brings no brand colour (the component gallery); they are the palette's own, not a screen's choice. Any
+// other pair fails the check.
 const KNOWN_LOW_CONTRAST_PAIRS = new Set([
   '#ffffff on #ff820c', // white text on the default primary 100
   '#ffffff on #9370db', // white text on the default primary 200
-  '#ffffff on #ff577f', // white text on accent 300, the error buttons
 ]);
 
 /** One line per violation and element: rule id, impact, target and what the rule asks. */

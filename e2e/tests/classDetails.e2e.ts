@@ -283,6 +283,8 @@ test.describe('on a phone-sized touch screen', () => {
       const drawer = page.getByTestId('test:id/family_booking_drawer');
       await drawer.getByText('(you)').tap();
       await expect(drawer.getByTestId('test:id/family_drawer_button')).toHaveText('CANCEL BOOKING');
+      // The button's white label reads on its error colour (the accessibility check measures it).
+      await screenshot('class-details-family-drawer-cancel');
       await drawer.getByTestId('test:id/family_drawer_button').tap();
       await expect(toast(page, 'Successfully cancelled')).toBeVisible();
       await expect(page.getByTestId('test:id/my_bookings')).toBeVisible();

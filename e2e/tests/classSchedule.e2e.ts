@@ -3,6 +3,7 @@ import {
   classCardOn,
   expectTappable,
   firstClassStillListed,
+  HOME_FACILITY,
   listDayTitle,
   openSchedule,
   openScheduleWithClasses,
@@ -10,9 +11,22 @@ import {
   showScheduleDay,
 } from '../calendar';
 import { expect, type Page, PICKS_DATES_TAG, test } from '../harness';
+import { expectCardsShown, LANDSCAPE_PHONE, scrollOver } from '../shortWindow';
 
 /** The facility the member filters by in place of the home one. */
 const MAJORSTUEN = 2;
+
+/**
+ * Opens the app at the schedule's own address, as a reload there does: no other tab has been drawn behind
+ * it.
+ */
+async function openScheduleAtItsAddress(
+  page: Page,
+  openApp: (args?: Record<string, string>, path?: string) => Promise<void>,
+) {
+  await openApp({}, '/Classes');
+  await expect(page.getByTestId('test:id/class_schedule')).toBeVisible();
+}
 
 /** The schedule's classes on screen, by name. */
 function cards(page: Page) {
@@ -138,3 +152,73 @@ test('a guest is asked to choose facilities first', async ({ page, openApp, scre
   await expect(cards(page)).toHaveCount(0);
   await screenshot('class-schedule-guest');
 });
+
+test.describe('in a phone held sideways', () => {
+  test.use(LANDSCAPE_PHONE);
+
+  test(
+    'the header, the day strip and the week arrows scroll away with the list, so that two classes or more show',
+    { tag: PICKS_DATES_TAG },
+    async ({ page, openApp, signIn, screenshot, clock, mock }) => {
+      await signIn();
+      await openScheduleAtItsAddress(page, openApp);
+      const header = page.getByTestId('test:id/class_schedule_header');
+      const tabs = page.getByTestId('test:id/classesstack_tab');
+      await expect(header).toBeInViewport();
+      await expect(page.getByRole('button', { name: 'Next week' })).toBeInViewport();
+      await screenshot('class-schedule-landscape');
+
+      // The day of the first class still to begin: the list brings it to the top, the head scrolled away.
+      await showScheduleDay(
+        page,
+        await firstClassStillListed(mock.storeId, clock.now(), { businessUnit: HOME_FACILITY }),
+        clock.now(),
+      );
+      await expect(header).not.toBeInViewport();
+      await expectCardsShown(cards(page), 2, tabs);
+      await screenshot('class-schedule-landscape-scrolled');
+
+      // Further down the list as well, and back at its top the header is where it was.
+      const list = page.getByTestId('test:id/class_list');
+      await scrollOver(page, list, 300);
+      await expectCardsShown(cards(page), 2, tabs);
+      await scrollOver(page, list, -5000);
+      await expect(header).toBeInViewport();
+
+      // A day without classes: its card covers the list below the strip, which stays at hand.
+      await showScheduleDay(page, clubDay(5, clock.now()), clock.now());
+      await expect(page.getByText('NO CLASSES ON THIS DAY')).toBeVisible();
+      await expect(header).toBeInViewport();
+      await screenshot('class-schedule-landscape-closed-day');
+      await page.getByTestId('test:id/filter_button').click();
+      await expect(page.getByTestId('test:id/class_filters_drawer')).toBeVisible();
+    },
+  );
+});
+
+for (const [name, viewport] of [
+  ['a phone', { width: 412, height: 915 }],
+  ['a laptop', { width: 1280, height: 800 }],
+] as const) {
+  test.describe(`on ${name}`, () => {
+    test.use({ viewport });
+
+    test(
+      'the week arrows are read out as the way to the previous and the next week',
+      { tag: PICKS_DATES_TAG },
+      async ({ page, openApp, signIn, screenshot }) => {
+        await signIn();
+        await openScheduleAtItsAddress(page, openApp);
+        // The schedule starts today: there is no way back yet.
+        await expect(page.getByRole('button', { name: 'Previous week' })).toBeDisabled();
+        await expect(page.getByRole('button', { name: /week_/ })).toHaveCount(0);
+        const range = page.getByTestId('test:id/week_date_range_text');
+        const firstWeek = await range.textContent();
+        await page.getByRole('button', { name: 'Next week' }).click();
+        await expect(range).not.toHaveText(firstWeek ?? '');
+        await expect(page.getByRole('button', { name: 'Previous week' })).toBeEnabled();
+        await screenshot(`class-schedule-next-week-${viewport.width}x${viewport.height}`);
+      },
+    );
+  });
+}

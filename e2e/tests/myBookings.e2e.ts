@@ -16,6 +16,37 @@ async function openMyBookings(page: Page) {
   await expect(page.getByTestId('test:id/my_bookings')).toBeVisible();
 }
 
+/** The family list's card of the class the member's daughter is booked on names her, also when read out. */
+async function expectFamilyMemberNamed(page: Page) {
+  const card = page.getByTestId('test:id/Upcoming_booking_card').filter({ hasText: 'Styrke tidlig' });
+  await expect(card.getByTestId('test:id/booked_for')).toHaveText('Booked for Mia Demo');
+  await expect(card).toHaveAccessibleName(/Styrke tidlig.*\. Booked for Mia Demo$/);
+}
+
+for (const [name, viewport] of [
+  ['a phone', { width: 412, height: 915 }],
+  ['a laptop', { width: 1280, height: 800 }],
+] as const) {
+  test.describe(`on ${name}`, () => {
+    test.use({ viewport });
+
+    test('the family bookings name who of the family is booked', async ({
+      page,
+      openApp,
+      signIn,
+      screenshot,
+    }) => {
+      await signIn();
+      // At the tab's own address, as a reload there opens it: no other tab has been drawn behind it.
+      await openApp({}, '/MyBookings');
+      await expect(page.getByTestId('test:id/my_bookings')).toBeVisible();
+      await page.getByText('Family bookings').click();
+      await expectFamilyMemberNamed(page);
+      await screenshot(`my-bookings-family-${viewport.width}x${viewport.height}`);
+    });
+  });
+}
+
 test(
   'My bookings lists own class, service, event and entry bookings by day, and the family ones apart',
   { tag: PICKS_DATES_TAG },
@@ -34,6 +65,7 @@ test(
     await page.getByText('Family bookings').click();
     await expect(list.getByText('Styrke tidlig')).toBeVisible();
     await expect(list.getByText('Personlig trening 60 minutter')).toHaveCount(0);
+    await expectFamilyMemberNamed(page);
     await screenshot('my-bookings-family');
     await page.getByText('My bookings', { exact: true }).click();
     await expect(list.getByText('Personlig trening 60 minutter')).toBeVisible();

@@ -1,5 +1,6 @@
 import { mockControl } from '../../src/test/mockApi';
 import { expect, type Page, PICKS_DATES_TAG, test } from '../harness';
+import { expectCardsShown, LANDSCAPE_PHONE, scrollOver } from '../shortWindow';
 
 const id = (name: string) => `test:id/${name}`;
 
@@ -206,4 +207,36 @@ test('a service that needs a consent is added only once it is ticked, and the co
   const consents = (saved[0].body as { consents: Record<string, boolean>[] }).consents;
   expect(consents).toHaveLength(1);
   expect(consents[0]['21']).toBe(true);
+});
+
+test.describe('in a phone held sideways', () => {
+  test.use(LANDSCAPE_PHONE);
+
+  test(
+    'the header, the day strip and the week arrows of the slot list scroll away with it, so that two slots or more show',
+    { tag: PICKS_DATES_TAG },
+    async ({ page, signIn, openApp, screenshot }) => {
+      await openTrainerSlots(page, signIn, openApp);
+      const header = page.getByTestId(id('service_list_header'));
+      const slots = page.getByTestId(/service_card_/);
+      await expect(header).toBeInViewport();
+      await expect(page.getByRole('button', { name: 'Previous week' })).toBeInViewport();
+      await screenshot('service-slot-list-landscape');
+
+      const list = page.getByTestId(id('service_slot_list'));
+      await scrollOver(page, list, 250);
+      await expect(header).not.toBeInViewport();
+      // The slot list covers the tab bar: its cards reach down to the window's bottom.
+      await expectCardsShown(slots, 2);
+      await screenshot('service-slot-list-landscape-scrolled');
+
+      // Back at the top the week arrows page the weeks as before.
+      await scrollOver(page, list, -5000);
+      const range = page.getByTestId(id('week_date_range_text'));
+      const firstWeek = await range.textContent();
+      await page.getByRole('button', { name: 'Next week' }).click();
+      await expect(range).not.toHaveText(firstWeek ?? '');
+      await expect(slots.first()).toBeVisible();
+    },
+  );
 });

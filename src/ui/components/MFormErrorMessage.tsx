@@ -3,6 +3,7 @@ import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'reac
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 
+import { readableOn } from './colorAlpha';
 import MText from './MText';
 
 export interface MFormErrorMessageProps {
@@ -34,7 +35,8 @@ export default function MFormErrorMessage({
       accessibilityLiveRegion={live}
       testID="Error massage"
     >
-      <View style={[styles.box, { backgroundColor: colors.accent[300] }]}>
+      {/* The error colour, darkened as far as the white message needs to read. */}
+      <View style={[styles.box, { backgroundColor: readableOn(colors.accent[300], colors.gray[100]) }]}>
         <MText
           type="secondarySmRegular"
           color={colors.gray[100]}

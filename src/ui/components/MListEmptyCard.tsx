@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { type ComponentProps } from 'react';
+import { type ComponentProps, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -57,11 +57,18 @@ export default function MListEmptyCard({
   const rotation = useEndlessRotation(ROTATION_MS, isRotating);
   const placeholder =
     placeholderTitle && placeholderSubTitle ? `${placeholderTitle}${placeholderSubTitle}` : '';
+  // In an area too low for the card (a short window) it scrolls: then a keyboard can reach and scroll it.
+  const [areaHeight, setAreaHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const overflows = areaHeight > 0 && contentHeight > areaHeight;
 
   return (
     <ScrollView
       testID={getTestID('empty_screen')}
       accessible
+      focusable={overflows || undefined}
+      onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}
+      onContentSizeChange={(_width, height) => setContentHeight(height)}
       // A named area: a label is allowed only on an element with a role, and the loader's strokes give the
       // card no text of its own to carry it.
       accessibilityRole="summary"

@@ -1,10 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dateAdapter, type DateInput } from '@/config/dates/dateAdapter';
 import { getEndOfDayByDate, getStartOfDayByDate } from '@/config/dates/dateHelpers';
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { useThemeColors } from '@/state/theme/themeAccessors';
+import { a11yButton } from '@/ui/a11y';
 import { getTestID } from '@/ui/getTestID';
 
 import MText from './MText';
@@ -32,6 +34,7 @@ export default function MWeekSwitcher({
   showCalendarIcon = false,
 }: MWeekSwitcherProps) {
   const colors = useThemeColors();
+  const { t } = useTranslation();
   const { getLocaleDate, getDateRangeWithMonthAndYear } = useDateTimeHelper();
   // The same day: equal short date texts in the current language.
   const sameDay = (a: DateInput, b: DateInput) => getLocaleDate(a) === getLocaleDate(b);
@@ -50,15 +53,15 @@ export default function MWeekSwitcher({
 
   const arrow = (
     name: string,
+    label: string,
     icon: 'chevron-left' | 'chevron-right',
     disabled: boolean,
     onPress: () => void,
   ) => (
     <Pressable
       testID={getTestID(name)}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ disabled }}
+      // The screen reader says where the arrow goes, never its test identifier.
+      {...a11yButton({ label, disabled })}
       disabled={disabled}
       hitSlop={10}
       onPress={onPress}
@@ -70,7 +73,9 @@ export default function MWeekSwitcher({
 
   return (
     <View style={styles.row}>
-      {arrow('week_left_arrow', 'chevron-left', leftDisabled, () => onPressLeft?.(...shifted(-7)))}
+      {arrow('week_left_arrow', t('accessibility:previousWeekLabel'), 'chevron-left', leftDisabled, () =>
+        onPressLeft?.(...shifted(-7)),
+      )}
       <View style={styles.centre}>
         {showCalendarIcon ? (
           <Feather name="calendar" size={18} color={colors.gray[400]} style={styles.icon} />
@@ -82,7 +87,9 @@ export default function MWeekSwitcher({
           testID={getTestID('week_date_range_text')}
         />
       </View>
-      {arrow('week_right_arrow', 'chevron-right', rightDisabled, () => onPressRight?.(...shifted(7)))}
+      {arrow('week_right_arrow', t('accessibility:nextWeekLabel'), 'chevron-right', rightDisabled, () =>
+        onPressRight?.(...shifted(7)),
+      )}
     </View>
   );
 }

@@ -1,11 +1,15 @@
 import Color from 'color';
 
 import { ButtonStates } from '@/config/constants';
-import { defaultDarkTheme } from '@/config/theme';
+import { defaultDarkTheme, defaultLightTheme } from '@/config/theme';
+import { contrast, parseColor } from '@/config/theme/colorMath';
 
 import { buttonTypes, getButtonColors, getButtonLook } from './buttonTypes';
+import { readableOn } from './colorAlpha';
 
 const colors = defaultDarkTheme.colors;
+// The error colour as the ground of a white label.
+const errorGround = readableOn(colors.accent[300], colors.gray[100]);
 const faded = (color: string) => Color(color).fade(0.2).rgb().string();
 const look = (buttonType: string, extra: Partial<Parameters<typeof getButtonLook>[0]> = {}) =>
   getButtonLook({ buttonType, state: ButtonStates.enabled, colors, ...extra });
@@ -29,7 +33,7 @@ const looks: [string, string, string, number, number, number, string, number][] 
   ['large_outlined', 'transparent', colors.primary[100], 1, 9, 25, 'primaryMdBoldUpper', 1],
   ['contained_enabled', colors.primary[200], colors.primary[300], 0, 10, 25, 'primarySmBoldUpper', 1],
   ['outlined_enabled', 'transparent', colors.primary[300], 2, 10, 25, 'primarySmBoldUpper', 1],
-  ['contained_error', colors.accent[300], colors.accent[300], 0, 10, 25, 'primarySmBoldUpper', 1],
+  ['contained_error', errorGround, colors.accent[300], 0, 10, 25, 'primarySmBoldUpper', 1],
   ['outlined_error', 'transparent', colors.accent[300], 2, 10, 25, 'primarySmBoldUpper', 1],
   ['contained_disabled', colors.black[400], colors.black[400], 0, 10, 25, 'primarySmBoldUpper', 0.5],
   ['outlined_disabled', 'transparent', colors.black[400], 2, 10, 25, 'primarySmBoldUpper', 0.5],
@@ -67,16 +71,10 @@ describe('getButtonLook', () => {
   );
 
   it.each([
-    [
-      'cta types follow the state',
-      'cta_2_contained',
-      ButtonStates.error,
-      colors.accent[300],
-      colors.accent[300],
-    ],
-    ['faded in error', 'cta_1_contained', ButtonStates.error, faded(colors.accent[300]), colors.accent[300]],
+    ['cta types follow the state', 'cta_2_contained', ButtonStates.error, errorGround, colors.accent[300]],
+    ['faded in error', 'cta_1_contained', ButtonStates.error, faded(errorGround), colors.accent[300]],
     ['disabled state', 'cta_2_outlined', ButtonStates.disabled, 'transparent', colors.black[400]],
-    ['unknown type in error', undefined, ButtonStates.error, colors.accent[300], colors.accent[300]],
+    ['unknown type in error', undefined, ButtonStates.error, errorGround, colors.accent[300]],
     [
       'state-named types ignore the state',
       'contained_enabled',
@@ -92,12 +90,25 @@ describe('getButtonLook', () => {
     expect(look('cta_2_contained', { btnBgColor: '' }).backgroundColor).toBe('');
     expect(look('large_contained', { btnBgColor: 'red' }).backgroundColor).toBe('red');
     expect(look('cta_2_outlined', { btnBgColor: 'red' }).backgroundColor).toBe('transparent');
-    expect(look('contained_error', { btnBgColor: '' }).backgroundColor).toBe(colors.accent[300]);
+    expect(look('contained_error', { btnBgColor: '' }).backgroundColor).toBe(errorGround);
     expect(look('contained_disabled', { btnBgColor: 'red', btnBorderColor: 'blue' })).toMatchObject({
       backgroundColor: 'red',
       borderColor: 'blue',
     });
     expect(look('cta_2_contained', { btnBorderColor: 'blue' }).borderColor).toBe(colors.primary[100]);
+  });
+
+  it.each([
+    ['dark', defaultDarkTheme.colors],
+    ['light', defaultLightTheme.colors],
+  ])('draws the white label of an error button at 4.5:1 or more in the %s scheme', (_scheme, scheme) => {
+    const label = parseColor(scheme.gray[100])!;
+    for (const errorLook of [
+      getButtonLook({ buttonType: 'contained_error', state: ButtonStates.enabled, colors: scheme }),
+      getButtonLook({ buttonType: 'large_contained', state: ButtonStates.error, colors: scheme }),
+    ]) {
+      expect(contrast(parseColor(errorLook.backgroundColor)!, label)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('gives small outlined buttons a solid background and JYX buttons the built-in primary colour', () => {

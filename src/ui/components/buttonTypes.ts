@@ -1,7 +1,8 @@
-import { type ButtonStates } from '@/config/constants';
+import { ButtonStates } from '@/config/constants';
 import { getButtonBgColor, getButtonBorderColor, type ThemeColors } from '@/config/theme';
 import { darken, parseColor, toRgbText } from '@/config/theme/colorMath';
 
+import { readableOn } from './colorAlpha';
 import { type TextStyleName } from './textStyles';
 
 export const buttonTypes = [
@@ -97,7 +98,13 @@ export function getButtonLook({
   theme,
 }: ButtonLookInput): ButtonLook {
   const type = buttonType ?? '';
-  const themeBackground = getButtonBgColor(type, state, colors);
+  // The error colour is the ground of a white label: darkened as far as the label needs to read.
+  const errorGround = readableOn(colors.accent[300], colors.gray[100]);
+  const themeBackground = getButtonBgColor(
+    type,
+    state,
+    state === ButtonStates.error ? { ...colors, accent: { ...colors.accent, 300: errorGround } } : colors,
+  );
   const themeBorder = getButtonBorderColor(state, colors);
   const transparent = colors.transparent;
   const cta = CTA[type];
@@ -141,7 +148,7 @@ export function getButtonLook({
     case 'outlined_enabled':
       return stateNamed(smallBackground, jyx ? colors.primary[400] : colors.primary[300], 2);
     case 'contained_error':
-      return stateNamed(btnBgColor || colors.accent[300], colors.accent[300], 0);
+      return stateNamed(btnBgColor || errorGround, colors.accent[300], 0);
     case 'outlined_error':
       return stateNamed(smallBackground, colors.accent[300], 2);
     case 'contained_disabled':

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { defaultDarkTheme } from '@/config/theme';
+import { changeLanguage } from '@/i18n';
 
 import { renderKit } from './kitTestUtils';
 import MDateBlock from './MDateBlock';
@@ -71,6 +72,32 @@ describe('MWeekSwitcher', () => {
     expect(onPressRight).toHaveBeenCalledWith('2025-06-08T00:00:00.000Z', '2025-06-14T23:59:59.999Z');
     fireEvent.press(screen.getByTestId(id('week_left_arrow')));
     expect(onPressLeft).toHaveBeenCalledWith('2025-05-25T00:00:00.000Z', '2025-05-31T23:59:59.999Z');
+  });
+
+  it.each([
+    ['en-US', 'Previous week', 'Next week'],
+    ['nb-NO', 'Forrige uke', 'Neste uke'],
+    ['th-TH', 'สัปดาห์ก่อนหน้า', 'สัปดาห์ถัดไป'],
+  ])('names its arrows for the screen reader in %s, disabled or not', async (language, previous, next) => {
+    const onPressLeft = jest.fn();
+    await renderKit(<MWeekSwitcher startDate="2025-06-11" endDate="2025-06-17" onPressLeft={onPressLeft} />);
+    await act(async () => {
+      await changeLanguage(language);
+    });
+    try {
+      const left = screen.getByRole('button', { name: previous });
+      expect(left).toHaveProp('testID', id('week_left_arrow'));
+      // The week starts today: the way back is closed, and says so.
+      expect(left).toBeDisabled();
+      fireEvent.press(left);
+      expect(onPressLeft).not.toHaveBeenCalled();
+      expect(screen.getByRole('button', { name: next })).toHaveProp('testID', id('week_right_arrow'));
+      expect(screen.queryByRole('button', { name: /week_/ })).toBeNull();
+    } finally {
+      await act(async () => {
+        await changeLanguage('en-US');
+      });
+    }
   });
 });
 

@@ -77,6 +77,8 @@ export interface MBookingCardProps {
   isStartedScanning?: boolean;
   selectedReaderForCheckIn?: unknown;
   onPress?: () => void;
+  /** The family list's card: the names of the family members booked on the class. */
+  familyMemberNames?: string;
 }
 
 const BAND_ALPHA = 0.7;
@@ -95,7 +97,7 @@ function Row({
   color,
   testID,
 }: {
-  icon: 'user' | 'users' | 'flag' | 'map-pin';
+  icon: 'user' | 'users' | 'user-check' | 'flag' | 'map-pin';
   text: string;
   color: string;
   testID?: string;
@@ -192,8 +194,11 @@ export const BookingCardView = memo(function BookingCardView({ shared, ...props 
   const [qrUsed, setQrUsed] = useState(false);
 
   // The card's texts depend on its values and the shared part only: worked out when either changes.
-  const { look, status, checkIn, hasTimes, durationText, periodText, label } = useMemo(() => {
+  const { look, status, checkIn, hasTimes, durationText, periodText, bookedFor, label } = useMemo(() => {
     const cardLook = getCardStateLook(props.bookingType, colors);
+    const bookedForText = props.familyMemberNames
+      ? t('bookingsPage:bookedFor', { names: props.familyMemberNames })
+      : '';
     const times = !!props.duration?.start && !!props.duration?.end;
     const duration = times ? shared.getFormattedDuration(props.duration?.start, props.duration?.end) : '';
     return {
@@ -231,21 +236,28 @@ export const BookingCardView = memo(function BookingCardView({ shared, ...props 
       periodText: props.bookingPeriod
         ? `${shared.getLocaleDate(props.bookingPeriod.start)} - ${shared.getLocaleDate(props.bookingPeriod.end)}`
         : '',
-      label: t(
-        props.cardType === 'Classes'
-          ? 'accessibility:accessibleMsgClass'
-          : 'accessibility:accessibleMsgBooking',
-        {
-          sectionTitle: '',
-          index: props.index ?? '',
-          bookingName: props.bookingName ?? '',
-          startTime: props.startTimeFormatted ?? props.startTime ?? '',
-          duration,
-          location: props.location ?? '',
-          // The state as the card was given it, also for states drawn without a band ("Queue").
-          bookingType: props.bookingType || AVAILABLE_TO_BOOK,
-        },
-      ),
+      bookedFor: bookedForText,
+      label: [
+        t(
+          props.cardType === 'Classes'
+            ? 'accessibility:accessibleMsgClass'
+            : 'accessibility:accessibleMsgBooking',
+          {
+            sectionTitle: '',
+            index: props.index ?? '',
+            bookingName: props.bookingName ?? '',
+            startTime: props.startTimeFormatted ?? props.startTime ?? '',
+            duration,
+            location: props.location ?? '',
+            // The state as the card was given it, also for states drawn without a band ("Queue").
+            bookingType: props.bookingType || AVAILABLE_TO_BOOK,
+          },
+        ),
+        // Who of the family the class is booked for, as the card shows it.
+        bookedForText,
+      ]
+        .filter((part) => !!part)
+        .join('. '),
     };
   }, [
     shared,
@@ -270,6 +282,7 @@ export const BookingCardView = memo(function BookingCardView({ shared, ...props 
     props.startTimeFormatted,
     props.startTime,
     props.location,
+    props.familyMemberNames,
   ]);
   const instructors = props.instructors ?? [];
   const imageWidth = shared.imageWidth;
@@ -359,6 +372,14 @@ export const BookingCardView = memo(function BookingCardView({ shared, ...props 
               </View>
             ) : null}
           </View>
+          {bookedFor ? (
+            <Row
+              icon="user-check"
+              text={bookedFor}
+              color={colors.gray[100]}
+              testID={getTestID('booked for')}
+            />
+          ) : null}
           {shared.showInstructors && instructors.length > 0 ? (
             <Row
               icon={instructors.length > 1 ? 'users' : 'user'}

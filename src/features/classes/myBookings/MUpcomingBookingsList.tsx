@@ -9,6 +9,7 @@ import {
   MEntranceErrorModals,
   MEntranceMethodSelectorDrawer,
 } from '@/features/shared/entrance';
+import { getName } from '@/features/shared/helpers/personHelpers';
 import { type EntryProductRecord, type PackageProductRecord } from '@/services/EntryProductRecord';
 import { useAppSelector } from '@/state/hooks';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
@@ -118,6 +119,10 @@ export default function MUpcomingBookingsList({
       slots?: { leftToBook?: number | null } | null;
     };
     const classBooking = isGroupActivityBookingEntry(item) ? item : null;
+    const familyMemberNames = (classBooking?.familyMembers ?? [])
+      .map(getName)
+      .filter((name) => !!name)
+      .join(', ');
     const onPress = () => {
       if (booking.serviceProduct) onPressServiceBooking(item);
       else if (booking.groupActivity?.id && booking.businessUnit?.id) {
@@ -160,6 +165,7 @@ export default function MUpcomingBookingsList({
           selectedReaderForCheckIn={checkIn.attendanceReader}
           isStartedCheckIn={checkIn.isStartedCheckIn}
           onPress={onPress}
+          familyMemberNames={familyMemberNames}
         />
       </View>
     );

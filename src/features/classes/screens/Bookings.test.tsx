@@ -103,6 +103,20 @@ describe('My bookings', () => {
     queryClient.clear();
   }, 30000);
 
+  it('names on a family booking’s card, and in what the screen reader says of it, who of the family is booked', async () => {
+    const { queryClient } = renderBookings();
+    await waitFor(() => expect(screen.getByText('Family bookings')).toBeTruthy());
+    // The member's own list names nobody.
+    expect(screen.queryAllByTestId('test:id/booked_for')).toHaveLength(0);
+    fireEvent.press(screen.getByText('Family bookings'));
+    // The member's daughter shares tomorrow's early strength class with the member.
+    await waitFor(() => expect(screen.getByText('Booked for Mia Demo')).toBeTruthy());
+    const card = screen.getByRole('link', { name: /Styrke tidlig/ });
+    expect(card.props.accessibilityLabel).toMatch(/\. Booked for Mia Demo$/);
+    expect(screen.getAllByTestId('test:id/booked_for')).toHaveLength(1);
+    queryClient.clear();
+  }, 30000);
+
   it('lists the other bookings when the entry bookings cannot be read', async () => {
     await mockControl.addFault(session.storeId, {
       path: '/api/ver3/customers/1001/bookings/entries',

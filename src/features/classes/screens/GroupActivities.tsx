@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { dateAdapter } from '@/config/dates/dateAdapter';
@@ -9,6 +9,7 @@ import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MWeekSwitcher from '@/ui/components/MWeekSwitcher';
 import PageHeader from '@/ui/components/PageHeader';
 import { getTestID } from '@/ui/getTestID';
+import { useScrollAwayHeader } from '@/ui/helpers/scrollAwayHeader';
 
 import MBottomClassFiltersDrawer from '../filters/MBottomClassFiltersDrawer';
 import DayStripSection from '../schedule/components/DayStripSection';
@@ -22,28 +23,11 @@ export default function GroupActivities() {
   const { t } = useTranslation();
   const schedule = useClassSchedule();
   const { title, webCategoryId, loading, bookingsFetching, range, lastBookableDay, selection } = schedule;
+  const scrollAway = useScrollAwayHeader();
 
-  if (schedule.failed) {
-    return (
-      <SafeAreaView style={[styles.screen, { backgroundColor: colors.black[600] }]}>
-        <MFocusAwareStatusBar />
-        <MListEmptyCard
-          iconName="frown"
-          iconSize={SCHEDULE_LOADER_ICON_SIZE}
-          placeholderTitle={t('common:somethingWentWrong')}
-          placeholderSubTitle={t('common:pleaseTryAgainLater')}
-        />
-      </SafeAreaView>
-    );
-  }
-
-  return (
-    <SafeAreaView
-      edges={['top']}
-      style={[styles.screen, { backgroundColor: colors.black[600] }]}
-      testID={getTestID('class schedule')}
-    >
-      <MFocusAwareStatusBar />
+  // The header, the day strip and the week switcher: above the list, or in a short window at its head.
+  const head = (
+    <>
       <PageHeader
         title={title || t('groupActivity:allClasses')}
         isTitleBold
@@ -66,10 +50,47 @@ export default function GroupActivities() {
         onPressLeft={schedule.fetchPreviousWeekData}
         onPressRight={schedule.fetchNextWeekData}
       />
-      <View style={styles.area} onLayout={schedule.onAreaLayout}>
-        <ScheduleListSection {...schedule} />
-        <ScheduleCoverSection {...schedule} />
-      </View>
+    </>
+  );
+
+  if (schedule.failed) {
+    return (
+      <SafeAreaView style={[styles.screen, { backgroundColor: colors.black[600] }]}>
+        <MFocusAwareStatusBar />
+        <MListEmptyCard
+          iconName="frown"
+          iconSize={SCHEDULE_LOADER_ICON_SIZE}
+          placeholderTitle={t('common:somethingWentWrong')}
+          placeholderSubTitle={t('common:pleaseTryAgainLater')}
+        />
+      </SafeAreaView>
+    );
+  }
+
+  return (
+    <SafeAreaView
+      edges={['top']}
+      style={[styles.screen, { backgroundColor: colors.black[600] }]}
+      testID={getTestID('class schedule')}
+    >
+      <MFocusAwareStatusBar />
+      {scrollAway.scrollsAway ? (
+        <View style={styles.area} onLayout={schedule.onAreaLayout}>
+          <ScheduleListSection {...schedule} head={head} scrollAway={scrollAway} />
+          {/* A covering card leaves what is on screen of the head free. */}
+          <Animated.View pointerEvents="box-none" style={[styles.cover, { top: scrollAway.coverTop }]}>
+            <ScheduleCoverSection {...schedule} />
+          </Animated.View>
+        </View>
+      ) : (
+        <>
+          {head}
+          <View style={styles.area} onLayout={schedule.onAreaLayout}>
+            <ScheduleListSection {...schedule} />
+            <ScheduleCoverSection {...schedule} />
+          </View>
+        </>
+      )}
       {schedule.drawerShown ? (
         <MBottomClassFiltersDrawer
           drawerVisible={schedule.drawerVisible}
@@ -99,4 +120,5 @@ export default function GroupActivities() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   area: { flex: 1 },
+  cover: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
+import { readableOn } from '@/ui/components/colorAlpha';
 import MBottomDrawer from '@/ui/components/MBottomDrawer';
 import MButton from '@/ui/components/MButton';
 import { getTestID } from '@/ui/getTestID';
@@ -50,7 +51,8 @@ export default function MEditProfilePictureModal({
             <MButton
               title={t('common:removePicture')}
               buttonType="large_contained"
-              btnBgColor={colors.accent[300]}
+              // The error colour, darkened as far as the white label needs to read.
+              btnBgColor={readableOn(colors.accent[300], colors.gray[100])}
               disabled={!!disableDeleteImageButton}
               isLoading={!!disableDeleteImageButton}
               onPress={onPressRemovePicture}

@@ -7,6 +7,7 @@ import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MWeekSwitcher from '@/ui/components/MWeekSwitcher';
 import PageHeader from '@/ui/components/PageHeader';
 import { getTestID } from '@/ui/getTestID';
+import { useScrollAwayHeader } from '@/ui/helpers/scrollAwayHeader';
 
 import MBottomServiceFiltersDrawer from '../components/MBottomServiceFiltersDrawer';
 import MServiceListLoading from '../components/MServiceListLoading';
@@ -19,17 +20,14 @@ export default function Services() {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const view = useServiceSlotList();
+  const scrollAway = useScrollAwayHeader();
 
   if (view.loading) return <MServiceListLoading />;
 
-  return (
-    <SafeAreaView
-      style={[styles.screen, { backgroundColor: colors.black[900] }]}
-      edges={['top']}
-      accessibilityLabel={t('accessibility:serviceListScreen')}
-      accessibilityHint={t('accessibility:serviceListScreenHint')}
-    >
-      <MFocusAwareStatusBar />
+  // The header, the day strip and the week switcher: above the list, or in a short window at its head
+  // (not over a failed search, which has no list).
+  const head = (
+    <>
       <PageHeader
         title={view.title}
         isTitleBold
@@ -48,7 +46,20 @@ export default function Services() {
         onPressRight={view.showNextWeek}
         onPressLeft={view.showPreviousWeek}
       />
-      <ServiceSlotListSection {...view} />
+    </>
+  );
+  const headInList = scrollAway.scrollsAway && !view.searchFailed;
+
+  return (
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: colors.black[900] }]}
+      edges={['top']}
+      accessibilityLabel={t('accessibility:serviceListScreen')}
+      accessibilityHint={t('accessibility:serviceListScreenHint')}
+    >
+      <MFocusAwareStatusBar />
+      {headInList ? null : head}
+      <ServiceSlotListSection {...view} {...(headInList ? { head, scrollAway } : {})} />
       <MBottomServiceFiltersDrawer key={view.filterDrawerKey} {...view.filterDrawer} />
     </SafeAreaView>
   );

@@ -288,4 +288,6 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   yourServicesListHint: 'Тук можете да видите услугите в количката си',
   orderConfirmForm: 'Това е потвърждението на поръчката',
   pdfDocument: 'Документът на фактурата',
+  previousWeekLabel: 'Предишна седмица',
+  nextWeekLabel: 'Следваща седмица',
 };

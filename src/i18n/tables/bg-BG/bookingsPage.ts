@@ -2,6 +2,7 @@ import { type TranslationNamespace } from '@/i18n/types';
 
 export const bookingsPage: TranslationNamespace<'bookingsPage'> = {
   booked: 'Резервирано',
+  bookedFor: 'Резервирано за {{names}}',
   inQueue: 'В списъка с чакащи',
   cancelled: 'ОТМЕНЕНО',
   dropIn: 'Без резервация',

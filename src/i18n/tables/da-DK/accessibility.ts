@@ -286,4 +286,6 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   yourServicesListHint: 'Her kan du se servicerne i din kurv',
   orderConfirmForm: 'Dette er ordrebekræftelsen',
   pdfDocument: 'Fakturadokumentet',
+  previousWeekLabel: 'Forrige uge',
+  nextWeekLabel: 'Næste uge',
 };

@@ -2,6 +2,7 @@ import { type TranslationNamespace } from '@/i18n/types';
 
 export const bookingsPage: TranslationNamespace<'bookingsPage'> = {
   booked: 'Booket',
+  bookedFor: 'Booket til {{names}}',
   inQueue: 'På venteliste',
   cancelled: 'Aflyst',
   dropIn: 'Drop-in',

@@ -41,4 +41,6 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   profileHeaderImage: 'Dies ist der Profilkopf',
   resetButton: 'Dies ist die Zurücksetzen-Schaltfläche',
   resetButtonHint: 'Tippen Sie hier, um die Filter zurückzusetzen',
+  previousWeekLabel: 'Vorherige Woche',
+  nextWeekLabel: 'Nächste Woche',
 };

@@ -29,16 +29,21 @@ const shellKeys = 'goBack screenNotAvailableYet staffOnlyApp oneSpecialCharacter
 // browser does for a calendar.
 const addedRows =
   'additionsNotAdded checkPaymentAgain paymentConfirmingTitle paymentConfirmingDescription paymentNotRecordedTitle paymentNotRecordedDescription paymentUnreadableTitle paymentUnreadableDescription pageNotShown calendarFileOffered calendarSyncUnavailable';
+// Rows added to every language since: the names of the week switcher's arrows, and who of the family a
+// family booking is for.
+const addedAccessibilityRows = 'previousWeekLabel nextWeekLabel';
+const addedBookingsRows = 'bookedFor';
 
 // The partial table: the keys it holds, by namespace.
 const heldKeys: Record<string, string> = {
   accessibility:
-    'backButton backButtonHint barChart bottomBarHint closeButton closeButtonHint dateTime dayHint detailHeader detailHeaderHint emptyScreen emptyScreenHint errorMsg errorMsgHint filterButton filterButtonHint filterLabel headerImage headerImageHint infoBlock infoBlockHint infoLink infoLinkHint infoTitleHint instructorHint instructorLabel loadingScreen loadingScreenHint locationHint locationLabel normalLabel passwordShowHide passwordShowHideHintHide passwordShowHideHintShow profileHeaderImage profileHeaderImageHint resetButton resetButtonHint statistics',
+    'backButton backButtonHint barChart bottomBarHint closeButton closeButtonHint dateTime dayHint detailHeader detailHeaderHint emptyScreen emptyScreenHint errorMsg errorMsgHint filterButton filterButtonHint filterLabel headerImage headerImageHint infoBlock infoBlockHint infoLink infoLinkHint infoTitleHint instructorHint instructorLabel loadingScreen loadingScreenHint locationHint locationLabel normalLabel passwordShowHide passwordShowHideHintHide passwordShowHideHintShow profileHeaderImage profileHeaderImageHint resetButton resetButtonHint statistics ' +
+    addedAccessibilityRows,
   appTexts: allKeysOf('appTexts').join(' '),
   bluetoothEntrance:
     'change changePrimaryDevice deviceInvalidModalDescription deviceIsNotValid okay primaryDeviceChangeFailedText primaryDeviceChangeModalDescription primaryDeviceChangeModalSecondaryDescription primaryDeviceChangeSuccessText',
   bookingSuccessPage: without('bookingSuccessPage', 'bookingSuccess'),
-  bookingsPage: 'booked cancelled dropIn inQueue upcomingBookings',
+  bookingsPage: `booked cancelled dropIn inQueue upcomingBookings ${addedBookingsRows}`,
   common:
     'areYouWantToLogout changeProvider changeProviderModalDescription checkNetworkConnection chooseCallingCode chooseCountry classes confirm explore fetchingBookingsList fetchingClassDetails fetchingClassesList fetchingInformation fetchingWebCategories fetchingYourDetails info loading logout myBooking NO noDataAvailable noInternetConnection pleaseTryAgainLater profile restart sameProviderTitle searchByCountryName selectCountry somethingWentWrong tryAgain wrongProviderCodeDescription wrongProviderTitle ' +
     `${shellKeys} ${addedRows}`,
@@ -88,7 +93,12 @@ describe('the German table', () => {
     for (const [namespace, keys] of Object.entries(heldKeys))
       expect([namespace, Object.keys(table[namespace]).sort()]).toEqual([namespace, keys.split(' ').sort()]);
     expect(Object.values(table).reduce((sum, rows) => sum + Object.keys(rows).length, 0)).toBe(
-      253 + 4 + addedRows.split(' ').length,
+      253 +
+        4 +
+        [addedRows, addedAccessibilityRows, addedBookingsRows].reduce(
+          (sum, rows) => sum + rows.split(' ').length,
+          0,
+        ),
     );
   });
 

@@ -284,4 +284,6 @@ export const accessibility = {
   yourServicesListHint: 'In here, you can see the services in your cart',
   orderConfirmForm: 'This is the order confirmation',
   pdfDocument: 'The invoice document',
+  previousWeekLabel: 'Previous week',
+  nextWeekLabel: 'Next week',
 };

@@ -1,5 +1,6 @@
 export const bookingsPage = {
   booked: 'Booked',
+  bookedFor: 'Booked for {{names}}',
   inQueue: 'In queue',
   cancelled: 'Cancelled',
   dropIn: 'Drop-in',

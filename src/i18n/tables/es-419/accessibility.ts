@@ -287,4 +287,6 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   yourServicesListHint: 'Aquí puede ver los servicios de su carrito',
   orderConfirmForm: 'Esta es la confirmación del pedido',
   pdfDocument: 'El documento de la factura',
+  previousWeekLabel: 'Semana anterior',
+  nextWeekLabel: 'Semana siguiente',
 };

@@ -2,6 +2,7 @@ import { type TranslationNamespace } from '@/i18n/types';
 
 export const bookingsPage: TranslationNamespace<'bookingsPage'> = {
   booked: 'Reservada',
+  bookedFor: 'Reservada para {{names}}',
   inQueue: 'En lista de espera',
   cancelled: 'Cancelada',
   dropIn: 'Drop-in',

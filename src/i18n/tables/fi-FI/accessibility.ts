@@ -268,4 +268,6 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   yourServicesListHint: 'Tässä näet ostoskorisi palvelut',
   orderConfirmForm: 'Tämä on tilauksen vahvistus',
   pdfDocument: 'Laskun asiakirja',
+  previousWeekLabel: 'Edellinen viikko',
+  nextWeekLabel: 'Seuraava viikko',
 };

@@ -2,6 +2,7 @@ import { type TranslationNamespace } from '@/i18n/types';
 
 export const bookingsPage: TranslationNamespace<'bookingsPage'> = {
   booked: 'Varattu',
+  bookedFor: 'Varattu henkilölle {{names}}',
   inQueue: 'Jonossa',
   cancelled: 'Peruttu',
   dropIn: 'Drop-in',

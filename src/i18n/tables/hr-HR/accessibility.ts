@@ -285,4 +285,6 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   yourServicesListHint: 'Ovdje možete vidjeti usluge u svojoj košarici',
   orderConfirmForm: 'Ovo je potvrda narudžbe',
   pdfDocument: 'Dokument računa',
+  previousWeekLabel: 'Prethodni tjedan',
+  nextWeekLabel: 'Sljedeći tjedan',
 };

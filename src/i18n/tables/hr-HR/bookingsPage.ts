@@ -2,6 +2,7 @@ import { type TranslationNamespace } from '@/i18n/types';
 
 export const bookingsPage: TranslationNamespace<'bookingsPage'> = {
   booked: 'Rezervirano',
+  bookedFor: 'Rezervirano za {{names}}',
   inQueue: 'Na čekanju',
   cancelled: 'Otkazano',
   dropIn: 'Drop-in',

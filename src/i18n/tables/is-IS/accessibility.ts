@@ -85,4 +85,6 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   valueCardNumberInput: 'reitur fyrir númer inneignarkorts',
   webView: 'vefsýn',
   yourCartItem: 'Þetta er vara í pöntuninni þinni',
+  previousWeekLabel: 'Fyrri vika',
+  nextWeekLabel: 'Næsta vika',
 };

@@ -41,6 +41,11 @@ const PAYMENT_CONFIRMATION_ROWS = [
 // Rows added to every language since: what a browser does in place of a device calendar.
 const BROWSER_CALENDAR_ROWS = ['calendarFileOffered', 'calendarSyncUnavailable'];
 
+// Rows added to every language since: the names of the week switcher's arrows, and who of the family a
+// family booking is for.
+const WEEK_SWITCHER_ROWS = ['previousWeekLabel', 'nextWeekLabel'];
+const FAMILY_BOOKING_ROWS = ['bookedFor'];
+
 // Every row that reads as the reference's, by the reason it does.
 const keptRows: KeptRows = {
   'only a placeholder, so the text is the value its caller passes': { accessibility: 'emptyScreenHint' },
@@ -55,14 +60,22 @@ const keptRows: KeptRows = {
 describe('the Icelandic table', () => {
   itIsChosenForDeviceLanguages('is-IS', ['is', 'is-IS']);
 
-  it("holds 724 rows in 26 namespaces, the shell's three, the special-character row, the added event-additions warning, welcome greeting, payment-confirmation and browser-calendar texts, an empty event participants page, and nothing of nine others", () => {
+  it("holds 724 rows in 26 namespaces, the shell's three, the special-character row, the added event-additions warning, welcome greeting, payment-confirmation and browser-calendar texts, the week switcher's arrows, the family booking's person, an empty event participants page, and nothing of nine others", () => {
     const namespaces = Object.keys(table);
     expect(namespaces).toHaveLength(27);
     expect(table.eventBookingsPage).toEqual({});
     expect(namespaces.filter((namespace) => absent.includes(namespace))).toEqual([]);
     expect(Object.values(table).reduce((sum, rows) => sum + Object.keys(rows).length, 0)).toBe(
-      724 + 4 + 2 + PAYMENT_CONFIRMATION_ROWS.length + BROWSER_CALENDAR_ROWS.length,
+      724 +
+        4 +
+        2 +
+        PAYMENT_CONFIRMATION_ROWS.length +
+        BROWSER_CALENDAR_ROWS.length +
+        WEEK_SWITCHER_ROWS.length +
+        FAMILY_BOOKING_ROWS.length,
     );
+    expect(Object.keys(table.accessibility ?? {})).toEqual(expect.arrayContaining(WEEK_SWITCHER_ROWS));
+    expect(Object.keys(table.bookingsPage ?? {})).toEqual(expect.arrayContaining(FAMILY_BOOKING_ROWS));
     expect(Object.keys(table.common ?? {})).toEqual(
       expect.arrayContaining([
         'goBack',

@@ -285,4 +285,6 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   yourServicesListHint: 'Her ser du tjenestene i handlekurven din',
   orderConfirmForm: 'Dette er ordrebekreftelsen',
   pdfDocument: 'Fakturadokumentet',
+  previousWeekLabel: 'Forrige uke',
+  nextWeekLabel: 'Neste uke',
 };

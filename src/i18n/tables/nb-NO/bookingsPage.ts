@@ -2,6 +2,7 @@ import { type TranslationNamespace } from '@/i18n/types';
 
 export const bookingsPage: TranslationNamespace<'bookingsPage'> = {
   booked: 'Booket',
+  bookedFor: 'Booket for {{names}}',
   inQueue: 'I kø',
   cancelled: 'Avlyst',
   dropIn: 'Drop-in',

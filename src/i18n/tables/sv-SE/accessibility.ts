@@ -287,4 +287,6 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   yourServicesListHint: 'Här ser du tjänsterna i din varukorg',
   orderConfirmForm: 'Detta är orderbekräftelsen',
   pdfDocument: 'Fakturadokumentet',
+  previousWeekLabel: 'Föregående vecka',
+  nextWeekLabel: 'Nästa vecka',
 };

@@ -2,6 +2,7 @@ import { type TranslationNamespace } from '@/i18n/types';
 
 export const bookingsPage: TranslationNamespace<'bookingsPage'> = {
   booked: 'Bokad',
+  bookedFor: 'Bokad för {{names}}',
   inQueue: 'I kö',
   cancelled: 'Inställd',
   dropIn: 'Drop-in',

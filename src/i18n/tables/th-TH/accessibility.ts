@@ -280,4 +280,6 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   yourServicesListHint: 'ในส่วนนี้ คุณสามารถดูบริการในตะกร้าสินค้าของคุณ',
   orderConfirmForm: 'นี่คือการยืนยันคำสั่งซื้อ',
   pdfDocument: 'เอกสารใบแจ้งหนี้',
+  previousWeekLabel: 'สัปดาห์ก่อนหน้า',
+  nextWeekLabel: 'สัปดาห์ถัดไป',
 };

@@ -2,6 +2,7 @@ import { type TranslationNamespace } from '@/i18n/types';
 
 export const bookingsPage: TranslationNamespace<'bookingsPage'> = {
   booked: 'จองแล้ว',
+  bookedFor: 'จองให้ {{names}}',
   inQueue: 'อยู่ในคิว',
   cancelled: 'ยกเลิกแล้ว',
   dropIn: 'ดรอปอิน',

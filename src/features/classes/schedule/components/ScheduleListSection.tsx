@@ -24,6 +24,7 @@ import { useThemeColors } from '@/state/theme/themeAccessors';
 import { isTablet } from '@/platform/deviceDetails';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
+import { type ScrollAwayHeader } from '@/ui/helpers/scrollAwayHeader';
 
 import { BookingCardView, type BookingCardShared } from '../../components/MBookingCard';
 import { createItemLayoutReader, EXTERNAL_MESSAGE_HEIGHT } from '../../list/listGeometry';
@@ -165,7 +166,11 @@ type ScheduleListProps = Pick<
   | 'loading'
   | 'onRefresh'
   | 'footerHeight'
->;
+> & {
+  /** In a short window: the screen's header, strip and week switcher, drawn as the head of the list. */
+  head?: ReactNode;
+  scrollAway?: ScrollAwayHeader;
+};
 
 /**
  * The schedule's list: a header per day and its classes as cards, at computed positions, with a footer
@@ -181,12 +186,19 @@ export default function ScheduleListSection({
   loading,
   onRefresh,
   footerHeight,
+  head,
+  scrollAway,
 }: ScheduleListProps) {
   const colors = useThemeColors();
+  // With a head the rows start as much lower.
+  const headHeight = head ? (scrollAway?.height ?? 0) : 0;
   const rowLayout = useMemo(() => {
     const read = createItemLayoutReader(sections);
-    return (_data: ArrayLike<ScheduleRow> | null | undefined, index: number) => read(index);
-  }, [sections]);
+    return (_data: ArrayLike<ScheduleRow> | null | undefined, index: number) => {
+      const layout = read(index);
+      return headHeight ? { ...layout, offset: layout.offset + headHeight } : layout;
+    };
+  }, [sections, headHeight]);
 
   const renderRow = useCallback(
     ({ item, index }: { item: ScheduleRow; index: number }) => {
@@ -228,6 +240,14 @@ export default function ScheduleListSection({
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={VIEWABILITY}
       contentContainerStyle={styles.content}
+      ListHeaderComponent={
+        head ? (
+          <View style={styles.head} onLayout={scrollAway?.onLayout}>
+            {head}
+          </View>
+        ) : undefined
+      }
+      onScroll={head ? scrollAway?.onScroll : undefined}
       ListFooterComponent={listFooter}
       refreshControl={refreshControl}
       testID={getTestID('class list')}
@@ -235,8 +255,17 @@ export default function ScheduleListSection({
   );
 }
 
+const LIST_SIDE_MARGIN = 16;
+
 const styles = StyleSheet.create({
-  content: { paddingTop: CLASS_LIST_TOP_MARGIN, paddingHorizontal: 16 },
+  content: { paddingTop: CLASS_LIST_TOP_MARGIN, paddingHorizontal: LIST_SIDE_MARGIN },
+  // The head spans the screen's width from its top, as above the list, and keeps the list's top margin
+  // below it.
+  head: {
+    marginTop: -CLASS_LIST_TOP_MARGIN,
+    marginBottom: CLASS_LIST_TOP_MARGIN,
+    marginHorizontal: -LIST_SIDE_MARGIN,
+  },
   header: {
     height: CLASS_LIST_HEADER_HEIGHT + CLASS_LIST_SECTION_SEPARATOR_HEIGHT,
     paddingBottom: CLASS_LIST_SECTION_SEPARATOR_HEIGHT,

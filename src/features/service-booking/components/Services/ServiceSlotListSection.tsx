@@ -1,10 +1,12 @@
+import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { Animated, SectionList, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
+import { type ScrollAwayHeader } from '@/ui/helpers/scrollAwayHeader';
 
 import {
   getServiceItemLayout,
@@ -34,7 +36,11 @@ export type ServiceSlotListSectionProps = Pick<
   | 'slotCard'
   | 'dayHasSlots'
   | 'openFilterDrawer'
->;
+> & {
+  /** In a short window: the screen's header, strip and week switcher, drawn as the head of the list. */
+  head?: ReactNode;
+  scrollAway?: ScrollAwayHeader;
+};
 
 /**
  * The week's slots by club day, at fixed heights: the empty-day placeholder over the first day, a failed
@@ -53,9 +59,23 @@ export default function ServiceSlotListSection({
   slotCard,
   dayHasSlots,
   openFilterDrawer,
+  head,
+  scrollAway,
 }: ServiceSlotListSectionProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  // With a head the rows start as much lower.
+  const headHeight = head ? (scrollAway?.height ?? 0) : 0;
+  const emptyCard = (
+    <MListEmptyCard
+      iconName="calendar"
+      placeholderTitle={t('services:noServicesFound')}
+      placeholderSubTitle={t('services:filterCombinationErrMsg')}
+      linkButton={t('services:filterAgain')}
+      linkColor={colors.gray[100]}
+      linkButtonAction={openFilterDrawer}
+    />
+  );
   return (
     <View style={styles.area}>
       {searchFailed ? (
@@ -66,9 +86,18 @@ export default function ServiceSlotListSection({
           sections={sections}
           keyExtractor={(slot, index) => `${slot.duration?.start ?? ''}-${index}`}
           stickySectionHeadersEnabled={false}
-          getItemLayout={(data, index) =>
-            getServiceItemLayout(data as ServiceSection[], index, placeholderVisible)
+          getItemLayout={(data, index) => {
+            const layout = getServiceItemLayout(data as ServiceSection[], index, placeholderVisible);
+            return headHeight ? { ...layout, offset: layout.offset + headHeight } : layout;
+          }}
+          ListHeaderComponent={
+            head ? (
+              <View style={styles.head} onLayout={scrollAway?.onLayout}>
+                {head}
+              </View>
+            ) : undefined
           }
+          onScroll={head ? scrollAway?.onScroll : undefined}
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={VIEWABILITY}
           contentContainerStyle={styles.content}
@@ -108,24 +137,29 @@ export default function ServiceSlotListSection({
         />
       )}
       {!searchFailed && !dayHasSlots ? (
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.black[900] }]}>
-          <MListEmptyCard
-            iconName="calendar"
-            placeholderTitle={t('services:noServicesFound')}
-            placeholderSubTitle={t('services:filterCombinationErrMsg')}
-            linkButton={t('services:filterAgain')}
-            linkColor={colors.gray[100]}
-            linkButtonAction={openFilterDrawer}
-          />
-        </View>
+        head && scrollAway ? (
+          // The card leaves what is on screen of the head free.
+          <Animated.View
+            style={[styles.cover, { top: scrollAway.coverTop, backgroundColor: colors.black[900] }]}
+          >
+            {emptyCard}
+          </Animated.View>
+        ) : (
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.black[900] }]}>{emptyCard}</View>
+        )
       ) : null}
     </View>
   );
 }
 
+const LIST_SIDE_MARGIN = 24;
+
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  content: { paddingHorizontal: 24, paddingBottom: 40 },
+  content: { paddingHorizontal: LIST_SIDE_MARGIN, paddingBottom: 40 },
+  // The head spans the screen's width, as above the list.
+  head: { marginHorizontal: -LIST_SIDE_MARGIN },
+  cover: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   placeholder: { height: PLACEHOLDER_HEIGHT, justifyContent: 'center' },
   sectionTitle: { height: SECTION_HEADER_HEIGHT },
   separator: { height: SEPARATOR_HEIGHT },
