@@ -14,6 +14,18 @@ import GroupActivities from './GroupActivities';
 
 const session = setUpServiceSession('class-schedule');
 const id = (name: string) => `test:id/${name}`;
+type Drawn = { children: readonly (Drawn | string)[] };
+const textOf = (node: Drawn): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+/** The classes the mock's schedule holds at the member's home club. */
+const HOME_CLUB_CLASSES = [
+  'Styrke tidlig',
+  'Spinning 45',
+  'Yoga kveld',
+  'PT i liten gruppe',
+  'Core 30',
+  'HIIT 30',
+];
 /** Stands in for the class details: names the class it was opened for. */
 function DetailsStandIn({ route }: { route: { params?: { groupActivityId?: number } } }) {
   return <Text>details of {route.params?.groupActivityId}</Text>;
@@ -41,7 +53,10 @@ describe('the class schedule', () => {
     expect(screen.getByText('All Classes')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getAllByTestId(id('Classes_booking_card')).length).toBeGreaterThan(0));
     expect(screen.getAllByTestId(id('class_day_header')).length).toBeGreaterThan(0);
-    expect(screen.getAllByText('Styrke tidlig').length).toBeGreaterThan(0);
+    // The home club's classes, whichever of them are still to start at this hour.
+    const names = screen.getAllByTestId(id('booking_card_name')).map(textOf);
+    expect(names.length).toBeGreaterThan(0);
+    for (const name of names) expect(HOME_CLUB_CLASSES).toContain(name);
     const reads = (await session.requests()).filter((entry) => entry.url.includes('/groupactivities?'));
     expect(reads.length).toBeGreaterThan(0);
   }, 30000);
