@@ -200,6 +200,13 @@ export function businessUnitsOf(store: MockStore): MockBusinessUnit[] {
   });
 }
 
+/** The facilities (by id) that sell a product: its bare ids where it carries them, else its references. */
+export function unitIdsOf(product: { businessUnitIds?: unknown; businessUnits?: unknown }): number[] {
+  if (Array.isArray(product.businessUnitIds)) return product.businessUnitIds.map(Number);
+  const units: unknown[] = Array.isArray(product.businessUnits) ? product.businessUnits : [];
+  return units.map((u) => Number((u as { id?: unknown } | null)?.id));
+}
+
 export function businessUnitRef(store: MockStore, id: number): { id: number; name: string } {
   const unit = businessUnitsOf(store).find((u) => u.id === id);
   return { id, name: unit?.name ?? `Facility ${id}` };
