@@ -66,7 +66,21 @@ export interface StaffFixture {
   passageTries: (JsonRecord & { customer: number; businessUnit: number; day: number; time: string })[];
   /** Value cards sold at the desk that a staff member finds only by their code. */
   codeOnlyValueCards: ValueCardRecord[];
-  dashboard: { webComponentName: string; title: string; height: number; widgets: JsonRecord[] };
+  dashboard: {
+    webComponentName: string;
+    title: string;
+    /** The title by language, a primary tag or a whole one; the title itself in any other. */
+    _titles?: Record<string, string>;
+    height: number;
+    widgets: DashboardWidget[];
+  };
+}
+
+/** One tile of the staff dashboard: its title, by language as the dashboard's, and its figure. */
+export interface DashboardWidget {
+  title: string;
+  _titles?: Record<string, string>;
+  value: string;
 }
 
 export interface StaffWorld {
