@@ -17,7 +17,7 @@ import {
   type OrderItemList,
   type OrdersFixture,
 } from './lib/types';
-import { businessUnitsOf, clubNow, productsOf, publicRecord, worldOf } from './lib/world';
+import { businessUnitsOf, clubNow, productsOf, publicRecord, validUntilOf, worldOf } from './lib/world';
 
 // Orders: the cart and the purchase wizard's orders, kept per store. An order of a booked paid class is
 // made the first time it is asked for, from the booking that names it.
@@ -627,11 +627,14 @@ export default function routes(app: FastifyInstance): void {
     const amount = body.amount === undefined || body.amount === null ? null : Number(body.amount);
     // A card bought for someone names its receiver by the e-mail address it is sent to.
     const receiver = (body.receiverDetails as JsonRecord | undefined)?.target;
+    // The card runs from the day it is bought for its product's validity, which the item names already.
+    const validUntil = validUntilOf(request.mockStore, product.validityPeriod);
     order.items.valueCardItems.push({
       id: worldOf(request.mockStore).nextId(),
       product: productRef(product),
       price: amount === null ? ((product.price as JsonRecord) ?? money(0)) : money(amount),
       quantity: 1,
+      ...(validUntil ? { validUntil } : {}),
       ...(body.receiverDetails ? { receiverTarget: typeof receiver === 'string' ? receiver : '' } : {}),
     });
     return publicOrder(order);

@@ -170,6 +170,13 @@ export function addLength(day: moment.Moment, numberOf: number, unit: unknown): 
     .add(numberOf, String(unit ?? 'MONTH').toLowerCase() as moment.unitOfTime.DurationConstructor);
 }
 
+/** The day a product's validity period ends, counted from today in the club's time zone; null without one. */
+export function validUntilOf(store: MockStore, period: unknown): string | null {
+  const { numberOf: count, unit } = (period ?? {}) as { numberOf?: unknown; unit?: unknown };
+  if (!count) return null;
+  return addLength(clubNow(store), Number(count), unit).format('YYYY-MM-DD');
+}
+
 /** The store's current calendar day in the club's zone, "YYYY-MM-DD". */
 export function clubToday(store: MockStore): string {
   return clubNow(store).format('YYYY-MM-DD');
