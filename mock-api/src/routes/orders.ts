@@ -8,11 +8,13 @@ import { type MockStore } from '../store';
 import { API, bodyOf, idParam, queryOf, queryText, signedInCustomer } from './lib/access';
 import { fulfilOrder } from './lib/fulfilment';
 import { membershipTerms } from './lib/membershipTerms';
+import { type OrderReductions } from './lib/receipts';
 import { materialize } from './lib/relativeDates';
 import { isEmployee } from './lib/staff';
 import {
   type Json,
   type JsonRecord,
+  type Money,
   type OrderFixture,
   type OrderItemList,
   type OrdersFixture,
@@ -75,7 +77,7 @@ function fixtureOf(store: MockStore): OrdersFixture {
   };
 }
 
-const money = (amount: number): JsonRecord => ({ amount, currency: 'NOK' });
+const money = (amount: number): Money => ({ amount, currency: 'NOK' });
 const amountOf = (value: unknown): number => Number((value as JsonRecord | undefined)?.amount ?? 0);
 
 function emptyItems(): Record<ItemList, JsonRecord[]> {
@@ -319,6 +321,24 @@ export function orderRecordOf(store: MockStore, orderId: number): JsonRecord | n
 export function orderAmountDue(store: MockStore, orderId: number): JsonRecord | null {
   const order = knownOrder(store, orderId);
   return order ? money(amountDue(order)) : null;
+}
+
+/** The order's coupon reduction and value-card reservations, as its receipt records them. */
+export function orderReductionsOf(store: MockStore, orderId: number): OrderReductions | null {
+  const order = knownOrder(store, orderId);
+  if (!order) return null;
+  const discount = couponDiscount(order);
+  return {
+    coupon: order.coupon && discount > 0 ? { name: order.coupon.name, discount: money(discount) } : null,
+    valueCards: order.reservations.map((reservation) => {
+      const card = (reservation.valueCard as JsonRecord | undefined) ?? {};
+      return {
+        id: typeof card.id === 'number' || typeof card.id === 'string' ? card.id : 0,
+        number: String(card.number ?? ''),
+        amountUsed: money(amountOf(reservation.amountUsed)),
+      };
+    }),
+  };
 }
 
 /** The value cards reserved on the order pay their parts: an amount card loses the amount it was used for. */
