@@ -179,6 +179,27 @@ export const test = base.extend<
     await use({ problems: [], allowed: [], allowedPictures: [] });
   },
 
+  // Chromium draws a frame of another origin (the staff dashboard's sandboxed page) at the ratio of its
+  // screen, not at the one the test emulates: a test at another device pixel ratio gets a browser of its
+  // own whose screen has that ratio, so that every frame is drawn as sharp as the page around it.
+  context: async ({ context, deviceScaleFactor, playwright, launchOptions }, use) => {
+    if (deviceScaleFactor === undefined || deviceScaleFactor === 1) {
+      await use(context);
+      return;
+    }
+    const browser = await playwright.chromium.launch({
+      args: [...(launchOptions.args ?? []), `--force-device-scale-factor=${deviceScaleFactor}`],
+    });
+    try {
+      // The test's own options (viewport, locale, the ratio) join every context the test makes.
+      const own = await browser.newContext();
+      await use(own);
+      await own.close();
+    } finally {
+      await browser.close();
+    }
+  },
+
   page: async ({ page, guard, clock }, use, testInfo) => {
     // The page's clock runs from the test's instant, as the mock store's does (see the mock fixture).
     if (clock.pinnedAt !== null) await page.addInitScript(shiftPageDate, clock.now() - Date.now());

@@ -1,5 +1,7 @@
 import { openScheduleWithClasses } from '../calendar';
 import { expect, type Page, PICKS_DATES_TAG, test } from '../harness';
+import { chooseFacility } from '../signUp';
+import { openValueCards } from '../valueCards';
 
 const id = (name: string) => `test:id/${name}`;
 const MOCK_PICTURES = /\/mock-api\/(pictures|placeholders)\//;
@@ -47,6 +49,34 @@ test(
     expect(loaded.some((url) => /\/placeholders\/image_strip\.png$/.test(url))).toBe(true);
   },
 );
+
+test('the value cards and the memberships show the pictures drawn for them, none of them broken', async ({
+  page,
+  signIn,
+  openApp,
+  screenshot,
+}) => {
+  const loaded: string[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'image' && response.ok()) loaded.push(response.url());
+  });
+  await signIn();
+  await openApp();
+  await openValueCards(page);
+  await picturesSettled(page);
+  expect(await brokenPictures(page)).toEqual([]);
+  expect(loaded.some((url) => /\/pictures\/klippekort-10\.jpg$/.test(url))).toBe(true);
+  await screenshot('pictures-value-cards');
+
+  await openApp();
+  await page.getByTestId(id('explore_section_list')).getByText('Medlemskap').first().click();
+  await chooseFacility(page, 'Quenbar Sentrum');
+  await expect(page.getByTestId(id('subscription_card')).first()).toBeVisible();
+  await picturesSettled(page);
+  expect(await brokenPictures(page)).toEqual([]);
+  expect(loaded.some((url) => /\/pictures\/medlemskap-12\.jpg$/.test(url))).toBe(true);
+  await screenshot('pictures-memberships');
+});
 
 test(
   'a picture that cannot be loaded gives way to the placeholder, and with none left to the kit’s own sign',

@@ -194,6 +194,29 @@ test('the dashboard tab shows the dashboard at the height its page reports; with
   await screenshot('staff-dashboard');
 });
 
+test.describe('on a Norwegian phone with two device pixels to the point', () => {
+  test.use({ locale: 'nb-NO', deviceScaleFactor: 2 });
+
+  test('the dashboard names its tiles in the language the device asks in', async ({
+    page,
+    openApp,
+    signIn,
+    screenshot,
+  }) => {
+    await openStaffCentre({ page, openApp, signIn });
+    await page.getByTestId(id('dashboardstack_tab')).click();
+    const frame = page.frameLocator(`[data-testid="${id('dashboard_web_view')}"] iframe`);
+    const tiles = frame.getByTestId('staff-dashboard-widgets');
+    await expect(tiles.getByText('Innsjekkinger i dag')).toBeVisible();
+    await expect(tiles.getByText('Åpne vikarforespørsler')).toBeVisible();
+    await expect(tiles.getByText('Check-ins today')).toHaveCount(0);
+    await expect(frame.locator('quenbar-staff-dashboard')).toHaveAttribute('lang', 'nb-NO');
+    // The sandboxed page is drawn at the screen's ratio, as sharp as the app around it.
+    expect(await tiles.evaluate(() => window.devicePixelRatio)).toBe(2);
+    await screenshot('staff-dashboard-norwegian');
+  });
+});
+
 test('a staff member without a dashboard token has the staff tabs but no dashboard tab', async ({
   page,
   openApp,

@@ -146,6 +146,28 @@ test(
 );
 
 test(
+  'a massage booking stands at Majorstuen, which sells massage, and offers its free times there to move to',
+  { tag: PICKS_DATES_TAG },
+  async ({ page, openApp, signIn, screenshot }) => {
+    await openStaffCentre({ page, openApp, signIn });
+    // Today's massage, for Emil.
+    const massage = upcoming(page).getByTestId(id('card_item_massasje_30_minutter_booking')).first();
+    await expect(massage.getByTestId(id('booking_card_location'))).toContainText('Quenbar Majorstuen');
+    await massage.click();
+    await drawer(page, 'manage_bookings').getByTestId(id('action_item_change_time_or_room')).click();
+    const move = drawer(page, 'reschedule_booking');
+    await expect(move.getByTestId(id('selected_room_name'))).toHaveText('Behandlingsrom');
+    // A move takes the times from tomorrow on.
+    await move.getByTestId(id('next_date')).click();
+    await expect(move.getByTestId(id('selected_time_0_content'))).toBeVisible();
+    await expect(move.getByTestId(id('no_time_slots_available'))).toHaveCount(0);
+    await move.getByTestId(id('selected_time_0_content')).click();
+    await expect(move.getByTestId(id('reschedule_booking_button'))).toBeEnabled();
+    await screenshot('staff-move-massage-slots');
+  },
+);
+
+test(
   'moving a booking in the detailed mode to a time of day tomorrow picked in the time picker',
   { tag: PICKS_DATES_TAG },
   async ({ page, openApp, signIn, screenshot }) => {

@@ -14,6 +14,35 @@ import {
 
 const json = (body: unknown) => ({ method: 'POST', body: JSON.stringify(body) });
 
+interface PictureAsset {
+  contentUrl: string;
+  imageWidth: number;
+  imageHeight: number;
+}
+
+/** Every picture that the answers name, at any depth. */
+function picturesIn(value: unknown): PictureAsset[] {
+  if (Array.isArray(value)) return value.flatMap(picturesIn);
+  if (typeof value !== 'object' || value === null) return [];
+  const record = value as Record<string, unknown>;
+  const own = typeof record.contentUrl === 'string' ? [record as unknown as PictureAsset] : [];
+  return [...own, ...Object.values(record).flatMap(picturesIn)];
+}
+
+/** The width and height a JPEG file's frame header gives, or null when the bytes hold none. */
+function jpegSize(bytes: Buffer): [number, number] | null {
+  let at = 2;
+  while (at + 9 < bytes.length && bytes[at] === 0xff) {
+    const marker = bytes[at + 1];
+    // The start-of-frame markers, but for the ones that are no frame (DHT, JPG, DAC).
+    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
+      return [bytes.readUInt16BE(at + 7), bytes.readUInt16BE(at + 5)];
+    }
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  return null;
+}
+
 async function login(storeId: string, password: string = DEMO_MEMBER.password) {
   return mockFetch(storeId, '/api/ver3/auth/login', json({ username: DEMO_MEMBER.username, password }));
 }
@@ -64,6 +93,32 @@ describe('mock back end', () => {
         200,
         'image/jpeg',
       ]);
+    }
+  });
+
+  it('draws the products members buy, each at the size its answer names, the back end’s 1200 × 800', async () => {
+    const store = newStoreId();
+    // The Autogiro membership is sold only at a facility a test places in Sweden.
+    await mockControl.setSettings(store, { swedishFacilityId: 3 });
+    const answers = await Promise.all(
+      [
+        '/products/valuecards',
+        '/products/subscriptions',
+        '/products/subscriptions/302/additions',
+        '/products/events/601/additions',
+        '/products/articles/801',
+        '/products/articles/802',
+      ].map(async (path) => (await mockFetch(store, `/api/ver3${path}`)).json()),
+    );
+    const assets = picturesIn(answers);
+    // The memberships, value cards, additions and articles, but for a few that keep the placeholder.
+    expect(assets.length).toBeGreaterThanOrEqual(17);
+    for (const asset of assets) {
+      const picture = await mockFetch(store, new URL(asset.contentUrl).pathname);
+      expect([asset.contentUrl, picture.status]).toEqual([asset.contentUrl, 200]);
+      const drawn = jpegSize(await picture.bytes());
+      expect([asset.contentUrl, drawn]).toEqual([asset.contentUrl, [asset.imageWidth, asset.imageHeight]]);
+      expect(drawn).toEqual([1200, 800]);
     }
   });
 

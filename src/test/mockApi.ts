@@ -39,6 +39,8 @@ export interface TestAnswer {
   status: number;
   headers: { get(name: string): string | null };
   text(): Promise<string>;
+  /** The body as it came, for a picture or a document. */
+  bytes(): Promise<Buffer>;
   json(): Promise<any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- test bodies are read loosely
 }
 
@@ -48,7 +50,8 @@ export function testRequest(url: string, init: TestRequest = {}): Promise<TestAn
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
+        const body = Buffer.concat(chunks);
+        const text = body.toString('utf8');
         resolve({
           status: res.statusCode ?? 0,
           headers: {
@@ -58,6 +61,7 @@ export function testRequest(url: string, init: TestRequest = {}): Promise<TestAn
             },
           },
           text: async () => text,
+          bytes: async () => body,
           json: async () => JSON.parse(text),
         });
       });

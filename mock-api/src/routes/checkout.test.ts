@@ -195,6 +195,72 @@ describe('checkout on the mock', () => {
     expect(again.body.errorCode).toBe('ORDER_IS_NOT_PRELIMINARY');
   });
 
+  it('writes the receipt of a cart paid after a coupon partly by a gift card: its lines, the coupon and each payment', async () => {
+    const store = newStoreId();
+    const auth = await mockSignIn(store);
+    const id = (await post(store, '/orders', { customer: 1001, businessUnit: 1 }, auth)).body.id as number;
+    // A punch card of 1,200 kr, 10 % off with the coupon, of which the gift card pays 500 kr.
+    await post(store, `/orders/${id}/items/valuecards`, { valueCardProduct: 201 }, auth);
+    const discounted = await post(store, `/orders/${id}/coupons`, { couponName: 'SOMMER10' }, auth);
+    expect(discounted.body.leftToPay.amount).toBe(108000);
+    await post(store, `/orders/${id}/valuecardreservations`, { valueCardNumber: '70012345' }, auth);
+    const link = await post(
+      store,
+      '/services/generatelink/payment',
+      { order: id, returnUrl: RETURN, paymentMethod: CARD_DEBIT },
+      auth,
+    );
+    // The card is asked for the rest.
+    expect(await (await testRequest(link.body.url)).text()).toContain('580.00 NOK');
+    const back = await outcome(link.body.url, 'complete');
+    const receipt = await (
+      await mockFetch(store, `${API}/receipts/${back.searchParams.get('receiptid')}`, { headers: auth })
+    ).json();
+    expect(receipt).toMatchObject({
+      amount: { amount: 108000, currency: 'NOK' },
+      paymentMethod: 'Kort',
+      items: [
+        { product: { name: 'Klippekort 10' }, quantity: 1, price: { amount: 120000 } },
+        { product: null, description: 'Rabattkode SOMMER10', quantity: 1, price: { amount: -12000 } },
+      ],
+      payments: [
+        { paymentMethod: 'Verdikort 70012345', amount: { amount: 50000 }, valueCard: { id: 6201 } },
+        { paymentMethod: 'Kort', amount: { amount: 58000 } },
+      ],
+    });
+    const sum = (entries: { amount?: { amount: number }; price?: { amount: number } }[]) =>
+      entries.reduce((total, entry) => total + (entry.amount ?? entry.price)!.amount, 0);
+    expect([sum(receipt.items), sum(receipt.payments)]).toEqual([108000, 108000]);
+  });
+
+  it('writes no card payment of nothing when a gift card paid the whole order', async () => {
+    const store = newStoreId();
+    const auth = await mockSignIn(store);
+    // The towel of 199 kr, all of it paid by the gift card of 500 kr.
+    await post(store, `/orders/${TOWEL_ORDER}/valuecardreservations`, { valueCardNumber: '70012345' }, auth);
+    const link = await post(
+      store,
+      '/services/generatelink/payment',
+      { order: TOWEL_ORDER, returnUrl: RETURN, paymentMethod: CARD_DEBIT },
+      auth,
+    );
+    const back = await outcome(link.body.url, 'complete');
+    const receipt = await (
+      await mockFetch(store, `${API}/receipts/${back.searchParams.get('receiptid')}`, { headers: auth })
+    ).json();
+    expect(receipt.amount).toEqual({ amount: 19900, currency: 'NOK' });
+    expect(receipt.paymentMethod).toBe('Verdikort 70012345');
+    expect(receipt.items).toHaveLength(1);
+    expect(receipt.payments).toEqual([
+      {
+        id: expect.any(Number),
+        paymentMethod: 'Verdikort 70012345',
+        amount: { amount: 19900, currency: 'NOK' },
+        valueCard: { id: 6201 },
+      },
+    ]);
+  });
+
   it('hands a paid order’s items to the member and lists its receipt among the day’s purchases', async () => {
     const store = newStoreId();
     const auth = await mockSignIn(store);

@@ -19,13 +19,22 @@ import {
 import {
   type EmployeeFixture,
   isUnhandled,
+  serviceAllocationsOf,
   staffOf,
   staffWorldOf,
   startOfRecord,
   SUBSTITUTE_REQUEST_LINK,
 } from './lib/staff';
 import { type JsonRecord } from './lib/types';
-import { businessUnitRef, clubToday, memberOf, productsOf, publicRecord, worldOf } from './lib/world';
+import {
+  businessUnitRef,
+  clubToday,
+  memberOf,
+  productsOf,
+  publicRecord,
+  unitIdsOf,
+  worldOf,
+} from './lib/world';
 import { localInstant } from './lib/relativeDates';
 import { hasActiveMembership } from './customerSubscriptions';
 import { confirmOrder, orderOf } from './orders';
@@ -160,14 +169,7 @@ function addStaffBookings(
         firstName: String(person?.firstName ?? ''),
         lastName: String(person?.lastName ?? ''),
       },
-      serviceAllocations: [
-        {
-          resourceAllocations: [
-            { resource: { id: employee.employeeResource, type: 'STAFF' }, resourceRequirement: { id: 1 } },
-            ...(room ? [{ resource: { id: room.id, type: 'OTHER' }, resourceRequirement: { id: 2 } }] : []),
-          ],
-        },
-      ],
+      serviceAllocations: serviceAllocationsOf(store, Number(product.id), employee.employeeResource, room),
     });
   }
 }
@@ -385,12 +387,7 @@ export default function routes(app: FastifyInstance): void {
     );
     return products.services
       .filter((p) => offered.has(Number(p.id)))
-      .filter(
-        (p) =>
-          businessUnit === undefined ||
-          !Array.isArray(p.businessUnitIds) ||
-          (p.businessUnitIds as number[]).includes(businessUnit),
-      )
+      .filter((p) => businessUnit === undefined || unitIdsOf(p).includes(businessUnit))
       .map((p) => ({ id: p.id, name: p.name }));
   });
 

@@ -15,6 +15,13 @@ async function send(store: string, method: string, path: string, body: unknown, 
   return { status: answer.status, body: await answer.json() };
 }
 
+/** A store whose clock reads 30 December 2026, 11:00 in Oslo, with the demo member signed in. */
+async function storeOnTheDay() {
+  const store = newStoreId();
+  await mockControl.setSettings(store, { now: '2026-12-30T10:00:00.000Z' });
+  return { store, auth: await mockSignIn(store) };
+}
+
 describe('quantities of order items', () => {
   const items: [string, string, Record<string, unknown>][] = [
     ['a service', 'services', { serviceProduct: 501, start: period.start }],
@@ -100,13 +107,6 @@ describe('a membership bought on 30 December 2026', () => {
   const CARD_DEBIT = 1;
   const RETURN = 'https://return.test/paymentresult';
 
-  /** A store whose clock reads 30 December 2026, 11:00 in Oslo, with the demo member signed in. */
-  async function storeOnTheDay() {
-    const store = newStoreId();
-    await mockControl.setSettings(store, { now: '2026-12-30T10:00:00.000Z' });
-    return { store, auth: await mockSignIn(store) };
-  }
-
   async function itemOf(store: string, auth: object, subscriptionProduct: number) {
     const order = (await send(store, 'POST', '/orders', { businessUnit: 1, customer: 1001 }, auth)).body;
     const added = await send(
@@ -184,5 +184,19 @@ describe('a membership bought on 30 December 2026', () => {
       debitedUntil: '2027-03-29',
       boundUntil: null,
     });
+  });
+});
+
+describe('a value card bought on 30 December 2026', () => {
+  it.each([
+    ['a punch card of twelve months', { valueCardProduct: 201 }, '2027-12-30'],
+    ['a gift card of a year, of the amount chosen', { valueCardProduct: 205, amount: 50000 }, '2027-12-30'],
+    ['the rewards card, which names no validity', { valueCardProduct: 207 }, undefined],
+  ])('is an item valid until the day its product’s validity ends: %s', async (_name, body, validUntil) => {
+    const { store, auth } = await storeOnTheDay();
+    const order = (await send(store, 'POST', '/orders', { businessUnit: 1, customer: 1001 }, auth)).body;
+    const added = await send(store, 'POST', `/orders/${order.id}/items/valuecards`, body, auth);
+    expect(added.status).toBe(200);
+    expect(added.body.valueCardItems[0].validUntil).toEqual(validUntil);
   });
 });

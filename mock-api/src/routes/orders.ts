@@ -8,16 +8,26 @@ import { type MockStore } from '../store';
 import { API, bodyOf, idParam, queryOf, queryText, signedInCustomer } from './lib/access';
 import { fulfilOrder } from './lib/fulfilment';
 import { membershipTerms } from './lib/membershipTerms';
+import { type OrderReductions } from './lib/receipts';
 import { materialize } from './lib/relativeDates';
 import { isEmployee } from './lib/staff';
 import {
   type Json,
   type JsonRecord,
+  type Money,
   type OrderFixture,
   type OrderItemList,
   type OrdersFixture,
 } from './lib/types';
-import { businessUnitsOf, clubNow, productsOf, publicRecord, settingOf, worldOf } from './lib/world';
+import {
+  businessUnitsOf,
+  clubNow,
+  productsOf,
+  publicRecord,
+  settingOf,
+  validUntilOf,
+  worldOf,
+} from './lib/world';
 
 // Orders: the cart and the purchase wizard's orders, kept per store. An order of a booked paid class is
 // made the first time it is asked for, from the booking that names it.
@@ -86,7 +96,7 @@ function fixtureOf(store: MockStore): OrdersFixture {
   };
 }
 
-const money = (amount: number): JsonRecord => ({ amount, currency: 'NOK' });
+const money = (amount: number): Money => ({ amount, currency: 'NOK' });
 const amountOf = (value: unknown): number => Number((value as JsonRecord | undefined)?.amount ?? 0);
 
 function emptyItems(): Record<ItemList, JsonRecord[]> {
@@ -375,6 +385,24 @@ export function mayBeConfirmed(store: MockStore, orderId: number): boolean {
 export function orderAmountDue(store: MockStore, orderId: number): JsonRecord | null {
   const order = knownOrder(store, orderId);
   return order ? money(amountDue(order)) : null;
+}
+
+/** The order's coupon reduction and value-card reservations, as its receipt records them. */
+export function orderReductionsOf(store: MockStore, orderId: number): OrderReductions | null {
+  const order = knownOrder(store, orderId);
+  if (!order) return null;
+  const discount = couponDiscount(order);
+  return {
+    coupon: order.coupon && discount > 0 ? { name: order.coupon.name, discount: money(discount) } : null,
+    valueCards: order.reservations.map((reservation) => {
+      const card = (reservation.valueCard as JsonRecord | undefined) ?? {};
+      return {
+        id: typeof card.id === 'number' || typeof card.id === 'string' ? card.id : 0,
+        number: String(card.number ?? ''),
+        amountUsed: money(amountOf(reservation.amountUsed)),
+      };
+    }),
+  };
 }
 
 /** The value cards reserved on the order pay their parts: an amount card loses the amount it was used for. */
@@ -683,11 +711,14 @@ export default function routes(app: FastifyInstance): void {
     const amount = body.amount === undefined || body.amount === null ? null : Number(body.amount);
     // A card bought for someone names its receiver by the e-mail address it is sent to.
     const receiver = (body.receiverDetails as JsonRecord | undefined)?.target;
+    // The card runs from the day it is bought for its product's validity, which the item names already.
+    const validUntil = validUntilOf(request.mockStore, product.validityPeriod);
     order.items.valueCardItems.push({
       id: worldOf(request.mockStore).nextId(),
       product: productRef(product),
       price: amount === null ? ((product.price as JsonRecord) ?? money(0)) : money(amount),
       quantity: 1,
+      ...(validUntil ? { validUntil } : {}),
       ...(body.receiverDetails ? { receiverTarget: typeof receiver === 'string' ? receiver : '' } : {}),
     });
     return publicOrder(order);

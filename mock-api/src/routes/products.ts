@@ -30,7 +30,15 @@ import {
   queryText,
 } from './lib/access';
 import { type JsonRecord, type Listed, type MockRequirement, type ProductsFixture } from './lib/types';
-import { businessUnitsOf, catalogueOf, productsOf, type Public, publicRecord, worldOf } from './lib/world';
+import {
+  businessUnitsOf,
+  catalogueOf,
+  productsOf,
+  type Public,
+  publicRecord,
+  unitIdsOf,
+  worldOf,
+} from './lib/world';
 import { bookedPlaces } from './orders';
 
 const ENTRY_RESOURCE_PLACES = 4;
@@ -43,12 +51,6 @@ type Sold = Listed & { businessUnitIds?: unknown; businessUnits?: unknown };
 
 type ClassProduct = ProductsFixture['groupActivities'][number];
 type SubscriptionProduct = ProductsFixture['subscriptions'][number];
-
-function unitIdsOf(product: Sold): number[] {
-  if (Array.isArray(product.businessUnitIds)) return product.businessUnitIds.map(Number);
-  const units: unknown[] = Array.isArray(product.businessUnits) ? product.businessUnits : [];
-  return units.map((u) => Number((u as { id?: unknown } | null)?.id));
-}
 
 function inCategory(product: Listed, webCategory: number | undefined): boolean {
   if (webCategory === undefined) return true;

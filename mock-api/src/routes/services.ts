@@ -26,9 +26,10 @@ import { countriesFor } from './lib/countries';
 import { receiptEmailProblems } from './lib/emailAddresses';
 import { checkIdentityNumber } from './lib/identityNumbers';
 import { onePagePdf } from './lib/pdf';
+import { couponLines, type OrderReductions, type ReceiptLine, receiptPayments } from './lib/receipts';
 import { type Json, type JsonRecord } from './lib/types';
 import { catalogueOf, memberOf, type MemberState, productsOf, worldOf } from './lib/world';
-import { mayBeConfirmed, orderAmountDue, orderRecordOf, settleOrder } from './orders';
+import { mayBeConfirmed, orderAmountDue, orderRecordOf, orderReductionsOf, settleOrder } from './orders';
 
 type LinkKind = 'order' | 'invoice' | 'confirmorder' | 'customeraccount' | 'directdebitno' | 'cardconsent';
 
@@ -97,12 +98,6 @@ function invoiceOwner(
   return null;
 }
 
-interface ReceiptLine {
-  product: JsonRecord;
-  quantity: number;
-  price: Money;
-}
-
 function methodName(store: MockStore, methodType: string | null): string {
   return (
     catalogueOf(store)
@@ -117,26 +112,26 @@ function addReceipt(
   link: PendingLink,
   amount: Money,
   lines: ReceiptLine[],
-  extra: { orderId?: number; vatSums?: Json; debitConsents?: JsonRecord } = {},
+  extra: { orderId?: number; vatSums?: Json; debitConsents?: JsonRecord; reductions?: OrderReductions } = {},
 ): number {
   const world = worldOf(store);
   const id = world.nextId();
   const company = catalogueOf(store).companies[0] ?? { id: 1, name: '' };
-  const paymentMethod = methodName(store, link.methodType);
+  const paid = receiptPayments(world.nextId, methodName(store, link.methodType), amount, extra.reductions);
   member.receipts.push({
     id,
     number: id,
     created: new Date(store.now()).toISOString(),
-    paymentMethod,
-    amount,
+    paymentMethod: paid.method,
+    amount: paid.total,
     // The order's VAT lines as the mock's orders keep them, in the shape the order answers carry.
     vatSums: (extra.vatSums ?? []) as VatSum[],
-    payments: [{ paymentMethod, amount }],
+    payments: paid.payments,
     orders: extra.orderId === undefined ? [] : [{ id: extra.orderId, number: extra.orderId }],
-    items: lines.map((line, index) => ({
+    items: [...lines, ...couponLines(extra.reductions)].map((line, index) => ({
       id: index + 1,
       product: line.product,
-      description: String(line.product.name ?? ''),
+      description: line.description ?? String(line.product?.name ?? ''),
       quantity: line.quantity,
       price: line.price,
     })),
@@ -225,6 +220,7 @@ function complete(store: MockStore, link: PendingLink): Record<string, string> {
     }
     case 'order': {
       const paid = orderAmountDue(store, Number(link.target));
+      const reductions = orderReductionsOf(store, Number(link.target)) ?? undefined;
       const order = settleOrder(store, Number(link.target));
       if (!order || !paid) return { orderid: String(link.target), error: '12' };
       if (!member) return { orderid: String(link.target) };
@@ -232,6 +228,7 @@ function complete(store: MockStore, link: PendingLink): Record<string, string> {
         orderId: Number(link.target),
         vatSums: order.vatSums,
         debitConsents: debitConsentsOf(store, member, order),
+        reductions,
       });
       return { orderid: String(link.target), receiptid: String(receipt) };
     }

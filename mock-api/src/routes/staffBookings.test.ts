@@ -24,7 +24,96 @@ async function send(
   return { status: answer.status, body: await answer.json() };
 }
 
+interface StaffBooking {
+  id: number;
+  isMovable: boolean;
+  serviceProduct: { id: number };
+  businessUnit: { id: number };
+  locations: { id: number }[];
+  serviceAllocations: {
+    resourceAllocations: { resource: { id: number }; resourceRequirement: { id: number } }[];
+  }[];
+}
+
+/** The query of a move's slot search: the booking's own resources, as the reschedule drawer sends them. */
+function moveQuery(booking: StaffBooking, from: number, to: number): string {
+  const held = booking.serviceAllocations.flatMap((allocation) => allocation.resourceAllocations);
+  return [
+    `businessUnit=${booking.businessUnit.id}`,
+    `period.start=${new Date(from).toISOString()}`,
+    `period.end=${new Date(to).toISOString()}`,
+    `serviceBookingToMove=${booking.id}`,
+    ...held.flatMap((entry, index) => [
+      `selectedResources[${index}].resourceRequirement=${entry.resourceRequirement.id}`,
+      `selectedResources[${index}].resources=${entry.resource.id}`,
+    ]),
+  ].join('&');
+}
+
 describe('the staff member’s service bookings', () => {
+  it('stand at a facility that sells their service, where a move finds its resources and free slots', async () => {
+    const store = newStoreId();
+    const staff = await mockSignIn(store, STAFF_MEMBER);
+    const now = Date.now();
+    const period = `period.start=${new Date(now - 365 * DAY).toISOString()}&period.end=${new Date(now + 365 * DAY).toISOString()}`;
+    const bookings = (await (
+      await mockFetch(store, `${EMPLOYEE}/bookings/services?${period}&limit=100`, { headers: staff })
+    ).json()) as StaffBooking[];
+    const units = new Map<number, Set<number>>();
+    for (const booking of bookings) {
+      const sold = await mockFetch(
+        store,
+        `${API}/products/services/${booking.serviceProduct.id}?businessUnit=${booking.businessUnit.id}`,
+      );
+      expect([booking.id, sold.status]).toEqual([booking.id, 200]);
+      units.set(
+        booking.serviceProduct.id,
+        (units.get(booking.serviceProduct.id) ?? new Set()).add(booking.businessUnit.id),
+      );
+    }
+    // Massage is sold only at Majorstuen.
+    expect([...(units.get(503) ?? [])]).toEqual([2]);
+
+    for (const product of [501, 503]) {
+      const booking = bookings.find(
+        (b) => b.serviceProduct.id === product && b.isMovable && b.locations.length > 0,
+      )!;
+      const resources = await mockFetch(
+        store,
+        `${API}/products/services/${product}/resources?businessUnit=${booking.businessUnit.id}&onlyMainResourceRequirement=false`,
+      );
+      expect(resources.status).toBe(200);
+      const groups = (await resources.json()) as {
+        resourceRequirement: { type?: string };
+        resources: { id: number }[];
+      }[];
+      // The booking's room is among the rooms a move may choose.
+      const rooms = groups.find((group) => group.resourceRequirement.type === 'OTHER')?.resources ?? [];
+      expect(rooms.map((room) => room.id)).toContain(booking.locations[0].id);
+      const slots = await mockFetch(
+        store,
+        `${API}/products/services/${product}/suggestions?${moveQuery(booking, now + DAY, now + 3 * DAY)}`,
+      );
+      expect(slots.status).toBe(200);
+      expect((await slots.json()).length).toBeGreaterThan(0);
+    }
+  });
+
+  it('offers a new booking only the services that the chosen facility sells', async () => {
+    const store = newStoreId();
+    const staff = await mockSignIn(store, STAFF_MEMBER);
+    const offered = async (unit: number) =>
+      (
+        (await (
+          await mockFetch(store, `${EMPLOYEE}/resources/811/listserviceproducts?businessUnit=${unit}`, {
+            headers: staff,
+          })
+        ).json()) as { id: number }[]
+      ).map((product) => product.id);
+    expect(await offered(1)).toEqual([501]);
+    expect(await offered(2)).toEqual([501, 503]);
+  });
+
   it('hands the services of an order confirmed for a customer to that customer', async () => {
     const store = newStoreId();
     const staff = await mockSignIn(store, STAFF_MEMBER);

@@ -2,7 +2,9 @@ import { type FastifyInstance } from 'fastify';
 
 import { bearerToken, publicBaseUrl, sendError } from '../http';
 import { idParam } from './lib/access';
+import { acceptedLanguages, textIn } from './lib/languages';
 import { staffOf, staffWorldOf } from './lib/staff';
+import { publicRecord } from './lib/world';
 
 // Stand-ins for two outside services of the staff functions: the presentation service of the staff
 // dashboard (its answer names a small script module, served here too, that registers the dashboard's web
@@ -31,6 +33,9 @@ class StaffDashboard extends HTMLElement {
   }
   render() {
     const config = this._config || {};
+    // The texts are in the language the presentation was asked in.
+    const locale = String(config.locale || '').split(',')[0].trim();
+    if (locale) this.setAttribute('lang', locale);
     const root = this.shadowRoot;
     root.textContent = '';
     const style = document.createElement('style');
@@ -74,15 +79,20 @@ export default function routes(app: FastifyInstance): void {
     const employee = fixture.employees.find((e) => !!e.dashboardToken && e.dashboardToken === token);
     if (!employee) return sendError(reply, 401, { errorCode: 'DASHBOARD_TOKEN_INVALID' });
     const dashboard = fixture.dashboard;
+    // The service answers in the language the device asks for, English where it has no texts of it.
+    const languages = acceptedLanguages(request.headers['accept-language']);
     return {
       jsModuleUrl: `${publicBaseUrl(request)}${MODULE_PATH}`,
       webComponentName: dashboard.webComponentName,
       config: {
-        title: dashboard.title,
+        title: textIn(dashboard._titles, languages) ?? dashboard.title,
         widgetDataAuthHeader: `Bearer wd-${employee.customer}-${employee.dashboardToken?.slice(-6)}`,
         locale: request.headers['accept-language'] ?? '',
         timeZone: request.headers['time-zone'] ?? '',
-        widgets: dashboard.widgets,
+        widgets: dashboard.widgets.map((widget) => ({
+          ...publicRecord(widget),
+          title: textIn(widget._titles, languages) ?? widget.title,
+        })),
       },
     };
   });

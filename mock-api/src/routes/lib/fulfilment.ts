@@ -3,12 +3,11 @@ import { type Json, type JsonRecord, type Money } from './types';
 import {
   bookClass,
   catalogueOf,
-  addLength,
   type ClassBooking,
-  clubNow,
   type MemberState,
   memberOf,
   productsOf,
+  validUntilOf,
   worldOf,
 } from './world';
 
@@ -50,13 +49,6 @@ const numberOf = (value: unknown, fallback = 0): number => {
   return Number.isFinite(number) ? number : fallback;
 };
 
-/** The day a validity period of the product ends, counted from today in the club's time zone. */
-function validUntil(store: MockStore, period: unknown): string | null {
-  const { numberOf: count, unit } = refOf(period);
-  if (!count) return null;
-  return addLength(clubNow(store), Number(count), unit).format('YYYY-MM-DD');
-}
-
 /** A value card bought for the customer; one given to someone else goes to its receiver instead. */
 function issueValueCards(store: MockStore, member: MemberState, order: SettledOrder): void {
   const world = worldOf(store);
@@ -79,7 +71,7 @@ function issueValueCards(store: MockStore, member: MemberState, order: SettledOr
               },
             }
           : { unitsLeft: numberOf(product.units), allowNegativeUnits: false }),
-        validUntil: (item.validUntil as string | undefined) ?? validUntil(store, product.validityPeriod),
+        validUntil: (item.validUntil as string | undefined) ?? validUntilOf(store, product.validityPeriod),
         isValid: true,
         validForProducts: product._validForProducts?.map((p) => ({ id: p })) ?? [],
         valueCardProduct: { id: product.id, name: product.name ?? '' },

@@ -5,7 +5,7 @@ import type { ValueCardRecord } from '../../../../src/services/customerRecord';
 import { type MockStore } from '../../store';
 import { localInstant, materialize } from './relativeDates';
 import { type JsonRecord } from './types';
-import { businessUnitRef, productsOf, worldOf } from './world';
+import { businessUnitRef, productsOf, unitIdsOf, worldOf } from './world';
 
 export interface EmployeeFixture {
   customer: number;
@@ -66,7 +66,21 @@ export interface StaffFixture {
   passageTries: (JsonRecord & { customer: number; businessUnit: number; day: number; time: string })[];
   /** Value cards sold at the desk that a staff member finds only by their code. */
   codeOnlyValueCards: ValueCardRecord[];
-  dashboard: { webComponentName: string; title: string; height: number; widgets: JsonRecord[] };
+  dashboard: {
+    webComponentName: string;
+    title: string;
+    /** The title by language, a primary tag or a whole one; the title itself in any other. */
+    _titles?: Record<string, string>;
+    height: number;
+    widgets: DashboardWidget[];
+  };
+}
+
+/** One tile of the staff dashboard: its title, by language as the dashboard's, and its figure. */
+export interface DashboardWidget {
+  title: string;
+  _titles?: Record<string, string>;
+  value: string;
 }
 
 export interface StaffWorld {
@@ -132,7 +146,8 @@ function serviceBooking(
     id,
     serviceProduct: { id: template.product, name: String(product?.name ?? `Service ${template.product}`) },
     duration: { start: start.toISOString(), end: start.clone().add(minutes, 'minutes').toISOString() },
-    businessUnit: businessUnitRef(store, template.businessUnit ?? 1),
+    // A booking stands at a facility that sells its service.
+    businessUnit: businessUnitRef(store, template.businessUnit ?? unitIdsOf(product ?? {})[0] ?? 1),
     locations: room ? [{ id: room.id, name: room.name }] : [],
     price: product?.price ?? { amount: 0, currency: 'NOK' },
     isDebitable: template.isDebitable === true,
@@ -141,16 +156,46 @@ function serviceBooking(
     cancelled: template.cancelled === true,
     isMovable: template.isMovable === true,
     customer: personOf(store, template.customer),
-    serviceAllocations: [
-      {
-        resourceAllocations: [
-          { resource: { id: employeeResource, type: 'STAFF' }, resourceRequirement: { id: 1 } },
-          ...(room ? [{ resource: { id: room.id, type: 'OTHER' }, resourceRequirement: { id: 2 } }] : []),
-        ],
-      },
-    ],
+    serviceAllocations: serviceAllocationsOf(store, template.product, employeeResource, room),
     ...(template.externalMessage ? { externalMessage: template.externalMessage } : {}),
   };
+}
+
+/** The id of the service's requirement that lists the resource, or `fallback` where none does. */
+function requirementOf(store: MockStore, product: number, resource: number, fallback: number): number {
+  const requirements = productsOf(store).serviceResources.find((r) => r.service === product)?.requirements;
+  const holding = requirements?.find((r) => (r.resources ?? []).some((entry) => entry.id === resource));
+  return Number(holding?.resourceRequirement?.id ?? fallback);
+}
+
+/**
+ * What a service booking holds: the staff member and the room, each under the requirement of the service
+ * that lists it, so that moving the booking asks for the service's own resources.
+ */
+export function serviceAllocationsOf(
+  store: MockStore,
+  product: number,
+  staffResource: number,
+  room: { id: number } | undefined,
+): JsonRecord[] {
+  return [
+    {
+      resourceAllocations: [
+        {
+          resource: { id: staffResource, type: 'STAFF' },
+          resourceRequirement: { id: requirementOf(store, product, staffResource, 1) },
+        },
+        ...(room
+          ? [
+              {
+                resource: { id: room.id, type: 'OTHER' },
+                resourceRequirement: { id: requirementOf(store, product, room.id, 2) },
+              },
+            ]
+          : []),
+      ],
+    },
+  ];
 }
 
 function unhandledTemplates(fixture: StaffFixture): ServiceBookingTemplate[] {

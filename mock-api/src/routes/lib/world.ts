@@ -170,6 +170,13 @@ export function addLength(day: moment.Moment, numberOf: number, unit: unknown): 
     .add(numberOf, String(unit ?? 'MONTH').toLowerCase() as moment.unitOfTime.DurationConstructor);
 }
 
+/** The day a product's validity period ends, counted from today in the club's time zone; null without one. */
+export function validUntilOf(store: MockStore, period: unknown): string | null {
+  const { numberOf: count, unit } = (period ?? {}) as { numberOf?: unknown; unit?: unknown };
+  if (!count) return null;
+  return addLength(clubNow(store), Number(count), unit).format('YYYY-MM-DD');
+}
+
 /** The store's current calendar day in the club's zone, "YYYY-MM-DD". */
 export function clubToday(store: MockStore): string {
   return clubNow(store).format('YYYY-MM-DD');
@@ -207,6 +214,13 @@ export function settingOf(store: MockStore, businessUnit: number | null, key: st
   if (own && !Array.isArray(own) && key in own) return own[key];
   const system = (store.data.installation.appInfo.appSettings ?? []) as { key: string; value: unknown }[];
   return system.find((entry) => entry.key === key)?.value;
+}
+
+/** The facilities (by id) that sell a product: its bare ids where it carries them, else its references. */
+export function unitIdsOf(product: { businessUnitIds?: unknown; businessUnits?: unknown }): number[] {
+  if (Array.isArray(product.businessUnitIds)) return product.businessUnitIds.map(Number);
+  const units: unknown[] = Array.isArray(product.businessUnits) ? product.businessUnits : [];
+  return units.map((u) => Number((u as { id?: unknown } | null)?.id));
 }
 
 export function businessUnitRef(store: MockStore, id: number): { id: number; name: string } {

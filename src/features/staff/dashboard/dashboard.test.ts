@@ -57,7 +57,8 @@ describe('fetchData', () => {
       status: 200,
       webComponentName: 'quenbar-staff-dashboard',
       jsModuleUrl: expect.stringMatching(/\/dashboard\/modules\/staff-dashboard\.js$/),
-      config: { title: 'Staff dashboard', locale: 'da-DK', timeZone: zone },
+      // The service answers in the device's language, not in the app's.
+      config: { title: 'Medarbejderoversigt', locale: 'da-DK', timeZone: zone },
     });
     const request = await requestWithZone(zone);
     expect(request?.url).toBe('/dashboard/api/v1/presentation/dashboard?v=0');
