@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { remoteConfigFeatureToggleService } from '@/config/remoteToggles';
 import { createMemoryAppStateSource, setAppStateSource } from '@/platform/appState';
 import { InMemoryOrientationController, setOrientationController } from '@/platform/orientation';
+import { createMemoryScreenFocus, setScreenFocusImplementation } from '@/platform/screenFocus';
 import { queryClient } from '@/services/api/queryClient';
 import { jyxAuthDataManager } from '@/services/auth';
 import { CHANGE_PROVIDER } from '@/state/slices/app';
@@ -60,6 +61,35 @@ it('signs the demo member in to the bottom tabs, and out again from the settings
   expect(await screen.findByTestId('test:id/login_screen')).toBeOnTheScreen();
   expect(screen.queryByTestId('test:id/explorestack_tab')).toBeNull();
   unmount();
+});
+
+it('hands the keyboard focus on to each screen that comes into view, and none to the screens behind it', async () => {
+  const focus = createMemoryScreenFocus();
+  setScreenFocusImplementation(focus);
+  const inView = () => [...focus.inView()].sort();
+  const { unmount } = render(<App />);
+  await logIn();
+  expect(await screen.findByTestId('test:id/explorestack_tab')).toBeOnTheScreen();
+  // The login has gone with the sign-in: the tabs and their first tab take the focus.
+  await waitFor(() => expect(inView()).toEqual(['BottomTab', 'Explore']));
+  expect(focus.events).toContain('leave LogIn');
+
+  // A tab left earlier lies under the chosen one, out of view.
+  fireEvent.press(screen.getByTestId('test:id/mybookingsstack_tab'));
+  await waitFor(() => expect(inView()).toEqual(['BottomTab', 'MyBookings']));
+
+  // A screen over the tabs leaves the tabs behind it; back, they take the focus again.
+  fireEvent.press(screen.getByTestId('test:id/profilestack_tab'));
+  fireEvent.press(await screen.findByTestId('test:id/my_subscriptions'));
+  await waitFor(() => expect(inView()).toEqual(['MySubscriptions']));
+  focus.events.length = 0;
+  fireEvent.press((await screen.findAllByTestId('test:id/back_button'))[0]);
+  await waitFor(() => expect(inView()).toEqual(['BottomTab', 'MyBookings']));
+  expect(focus.events).toEqual(expect.arrayContaining(['enter BottomTab', 'enter MyBookings']));
+  // My bookings reads the classes of the bookings; the test ends once they are in.
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  unmount();
+  setScreenFocusImplementation(null);
 });
 
 it('reads the class and service bookings once per login, the tabs and the calendar sharing the answers', async () => {

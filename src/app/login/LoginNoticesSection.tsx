@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import MText from '@/ui/components/MText';
+import MPressable from '@/ui/components/MPressable';
 import { getTestID } from '@/ui/getTestID';
 
 import { type LoginView } from './useLogin';
@@ -16,7 +17,7 @@ export default function LoginNoticesSection({ prompt, expiryNotice }: LoginNotic
   return (
     <>
       {prompt ? (
-        <Pressable
+        <MPressable
           disabled={!prompt.resettable}
           onPress={prompt.onPress}
           style={[styles.notice, { backgroundColor: colors.accent[1100] }]}
@@ -32,11 +33,11 @@ export default function LoginNoticesSection({ prompt, expiryNotice }: LoginNotic
               </MText>
             ) : null}
           </MText>
-        </Pressable>
+        </MPressable>
       ) : null}
 
       {expiryNotice ? (
-        <Pressable
+        <MPressable
           onPress={expiryNotice.onPress}
           style={[styles.notice, { backgroundColor: colors.accent[1400] }]}
           accessibilityRole="link"
@@ -49,7 +50,7 @@ export default function LoginNoticesSection({ prompt, expiryNotice }: LoginNotic
               {t('explorePage:changeNow')}
             </MText>
           </MText>
-        </Pressable>
+        </MPressable>
       ) : null}
     </>
   );

@@ -10,6 +10,7 @@ import LoadingPage from '@/app/root/LoadingPage';
 import { isE2ETestingEnv } from '@/config/constants';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
+import { screenLayout } from '@/ui/navigation';
 
 import { type RootStackParamList } from './paramLists';
 import { ROUTES_WITHOUT_BACK_GESTURE, type RootRouteName, routesFor } from './rootRoutes';
@@ -46,7 +47,11 @@ function RootNavigator({ screen }: { screen: Screens }) {
   return (
     // A screen that the page's address opened while start-up showed the loading screen opens once the
     // routes it belongs to are there.
-    <Stack.Navigator screenOptions={screenOptions} UNSTABLE_routeNamesChangeBehavior="lastUnhandled">
+    <Stack.Navigator
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+      UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
+    >
       {routesFor(screen).map((name) =>
         name === ScreenNames.Loading ? (
           <Stack.Screen

@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { Animated, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
+import ModalBackdrop from '@/ui/components/ModalBackdrop';
 import { USE_NATIVE_DRIVER } from '@/ui/components/nativeDriver';
 import { GestureRoot, type GestureKit, useGestureKit } from '@/ui/gestures';
 import { getScreenWidth } from '@/ui/helpers/screen';
@@ -92,9 +93,8 @@ function Panel({
     >
       {/* A modal is a window of its own on Android: its gestures need a root inside it. */}
       <GestureRoot style={styles.fill}>
-        <Pressable
+        <ModalBackdrop
           testID="settings_drawer_backdrop"
-          accessible={false}
           onPress={onClose}
           style={[StyleSheet.absoluteFill, { backgroundColor: colors.black[900], opacity: BACKDROP_OPACITY }]}
         />

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType } from 'react';
 
 import { screenFor } from '@/app/navigation/screens';
+import { screenLayout } from '@/ui/navigation';
 
 import { tabDefinition } from './tabTable';
 
@@ -15,7 +16,7 @@ export function tabStackFor(tabName: string): ComponentType {
     const routes = tabDefinition(tabName)?.stack ?? [];
     const Navigator = createNativeStackNavigator<ParamListBase>();
     const TabStack = () => (
-      <Navigator.Navigator screenOptions={{ headerShown: false }}>
+      <Navigator.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
         {routes.map((name) => (
           <Navigator.Screen key={name} name={name} component={screenFor(name, {})} />
         ))}

@@ -18,6 +18,7 @@ import {
 import { addBrowserHistoryMoveListener } from '@/platform/browserHistory';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { a11yButton } from '@/ui/a11y';
+import ModalBackdrop from '@/ui/components/ModalBackdrop';
 import { USE_NATIVE_DRIVER } from '@/ui/components/nativeDriver';
 
 import MLoyaltyLoader from './MLoyaltyLoader';
@@ -150,7 +151,7 @@ export default function MLoyaltyPopup({
         pointerEvents="none"
         style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}
       />
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} />
+      <ModalBackdrop style={StyleSheet.absoluteFill} onPress={onClose} />
       <View pointerEvents="box-none" style={[styles.modal, { marginHorizontal }, modalContainerStyle]}>
         <Animated.View
           testID={testId}

@@ -9,13 +9,14 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Animated, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, KeyboardAvoidingView, Modal, Platform, StyleSheet } from 'react-native';
 import type { NativeGesture } from 'react-native-gesture-handler';
 
 import { getTestID } from '@/ui/getTestID';
 import { GestureRoot, type GestureKit, useGestureKit } from '@/ui/gestures';
 import { getScreenHeight } from '@/ui/helpers/screen';
 
+import ModalBackdrop from './ModalBackdrop';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { useNoInternetDisplayContext } from './noInternetDisplay';
 
@@ -259,9 +260,8 @@ export default function MBottomDrawer({
           pointerEvents="none"
           style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}
         />
-        <Pressable
+        <ModalBackdrop
           testID={getTestID('modal_close_button')}
-          accessible={false}
           style={StyleSheet.absoluteFill}
           onPress={requestClose}
         />

@@ -2,7 +2,6 @@ import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   type AccessibilityRole,
-  Pressable,
   type StyleProp,
   StyleSheet,
   type TextStyle,
@@ -18,6 +17,7 @@ import { getTestID } from '@/ui/getTestID';
 import { type ButtonType, getButtonColors, getButtonLook } from './buttonTypes';
 import LoadingDots from './LoadingDots';
 import MFitText from './MFitText';
+import MPressable from './MPressable';
 import MText from './MText';
 import { type TextStyleName } from './textStyles';
 
@@ -104,7 +104,7 @@ export default function MButton({
   ];
 
   return (
-    <Pressable
+    <MPressable
       accessible
       testID={identifier}
       // Screen readers read the title, never the test identifier.
@@ -148,7 +148,7 @@ export default function MButton({
       )}
       {isLoading ? <LoadingDots color={labelColor} style={additionalLoaderStyles} /> : null}
       {icon}
-    </Pressable>
+    </MPressable>
   );
 }
 

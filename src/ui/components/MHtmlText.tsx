@@ -9,6 +9,7 @@ import { getTestID } from '@/ui/getTestID';
 import { lazyCode } from '@/ui/navigation/lazyCode';
 
 import type { HtmlBlock, HtmlSpan } from './htmlBlocks';
+import { keyboardPress } from './keyboardPress';
 import MText from './MText';
 
 export interface MHtmlTextProps {
@@ -71,12 +72,14 @@ export default function MHtmlText({
     // A link keeps the text's colour and is told apart by its underline: the brand colours do not all read
     // on the dark background.
     if (style.length === 0) return part.text;
+    const onPress = address ? () => openLink(address) : undefined;
     return (
       <Text
         key={key}
         style={style}
         accessibilityRole={address ? 'link' : undefined}
-        onPress={address ? () => openLink(address) : undefined}
+        onPress={onPress}
+        {...keyboardPress({ role: address ? 'link' : undefined, onPress })}
       >
         {part.text}
       </Text>

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { a11yLinkButton } from '@/ui/a11y';
 import { getTestID } from '@/ui/getTestID';
 
 import MText from './MText';
+import MPressable from './MPressable';
 import { type TextStyleName } from './textStyles';
 
 export interface MLinkButtonProps {
@@ -42,7 +43,7 @@ export default function MLinkButton({
   const colors = useThemeColors();
   const tint = color ?? colors.primary[200];
   return (
-    <Pressable
+    <MPressable
       testID={getTestID(title ?? '')}
       {...a11yLinkButton({
         label: accessibilityLabel ?? title ?? '',
@@ -64,7 +65,7 @@ export default function MLinkButton({
       <View style={underlined ? [styles.underline, { borderBottomColor: tint }] : undefined}>
         <MText type={type} title={title} color={tint} textAlign={textAlign} accessible={false} />
       </View>
-    </Pressable>
+    </MPressable>
   );
 }
 

@@ -6,6 +6,7 @@ import { useDrawnFonts } from '@/ui/fonts';
 import { getTestID } from '@/ui/getTestID';
 
 import { readableOn } from './colorAlpha';
+import { keyboardPress } from './keyboardPress';
 import MReadMoreButton from './MReadMoreButton';
 import MText from './MText';
 
@@ -64,6 +65,7 @@ export default function MTermsAndConditionsBar({
             // The brand colour, only as much lighter as it must be to read on the row.
             style={[sentence, { color: readableOn(colors.primary[200], ground) }]}
             onPress={onPressReadMore}
+            {...keyboardPress({ role: 'link', onPress: onPressReadMore })}
             testID={getTestID('terms_and_conditions_link')}
           >
             {touchableTitle}

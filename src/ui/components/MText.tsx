@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type DrawnFonts, useDrawnFonts } from '@/ui/fonts';
 
+import { keyboardPress } from './keyboardPress';
 import { buildTextStyles, isTextStyleName, type TextStyleName } from './textStyles';
 
 export interface MTextProps extends Omit<TextProps, 'style' | 'children'> {
@@ -140,10 +141,17 @@ export default function MText(props: MTextProps) {
   // Entries of `style` come after the computed style, so they win over it in their own order.
   const styleList: StyleProp<TextStyle> = [computed, style];
   const identifier = testID || accessibilityHelper || (title ? String(title) : '');
+  // A text that is a link opens from the keyboard as a pressable link does.
+  const keys = keyboardPress({
+    role: rest.role ?? rest.accessibilityRole,
+    onPress: rest.onPress,
+    disabled: rest.disabled,
+  });
 
   return (
     <Text
       {...rest}
+      {...keys}
       allowFontScaling={allowFontScaling}
       ellipsizeMode="tail"
       style={styleList}

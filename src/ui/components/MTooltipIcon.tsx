@@ -7,6 +7,7 @@ import { a11yButton, a11yInaccessibleWithChildren } from '@/ui/a11y';
 import { getTestID } from '@/ui/getTestID';
 import { getScreenWidth } from '@/ui/helpers/screen';
 
+import ModalBackdrop from './ModalBackdrop';
 import MText from './MText';
 import { useNoInternetDisplayContext } from './noInternetDisplay';
 
@@ -89,9 +90,8 @@ export default function MTooltipIcon({
         </View>
       </Pressable>
       <Modal visible={isOpen} transparent onRequestClose={toggle} accessibilityLabel={accessibilityLabel}>
-        <Pressable
+        <ModalBackdrop
           testID={getTestID('tooltip_overlay')}
-          accessible={false}
           style={StyleSheet.absoluteFill}
           onPress={toggle}
         />

@@ -1,3 +1,4 @@
 export * from './hooks';
 export * from './routeEntry';
 export * from './lazyScreen';
+export * from './screenLayout';

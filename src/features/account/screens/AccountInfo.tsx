@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
@@ -8,6 +8,7 @@ import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MKeyboardAwareScrollView from '@/ui/components/MKeyboardAwareScrollView';
+import MPressable from '@/ui/components/MPressable';
 import { StickyBarArea } from '@/ui/components/stickyBar';
 import MText from '@/ui/components/MText';
 import PageHeader from '@/ui/components/PageHeader';
@@ -42,7 +43,7 @@ export default function AccountInfo() {
         >
           <AccountEmailSection {...view} />
           <AccountPasswordSection {...view} />
-          <Pressable
+          <MPressable
             testID={getTestID('delete_account_link')}
             accessibilityRole="link"
             accessibilityLabel={t('common:deleteAccount')}
@@ -56,7 +57,7 @@ export default function AccountInfo() {
               accessible={false}
             />
             <Feather name="chevron-right" size={20} color={colors.accent[300]} />
-          </Pressable>
+          </MPressable>
         </MKeyboardAwareScrollView>
         <MButtonContainer>
           <MButton

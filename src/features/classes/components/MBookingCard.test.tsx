@@ -73,6 +73,18 @@ describe('MBookingCard', () => {
     expect(label.endsWith(state)).toBe(true);
   });
 
+  it('opens from the keyboard as from a tap: on Enter, and on nothing pressed inside it', async () => {
+    const onPress = jest.fn();
+    await renderKit(<MBookingCard {...base} onPress={onPress} />, { store: storeWith() });
+    const card = screen.getByRole('link');
+    const itself = {};
+    fireEvent(card, 'keyDown', { key: 'Enter', target: itself, currentTarget: itself });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    fireEvent(card, 'keyDown', { key: 'Enter', target: {}, currentTarget: itself });
+    fireEvent(card, 'keyDown', { key: 'Tab', target: itself, currentTarget: itself });
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('stores the booking for check-in before it starts the check-in', async () => {
     const calls: string[] = [];
     await renderKit(

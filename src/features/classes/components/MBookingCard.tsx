@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import {
   BOOKING_CARD_PLACEHOLDER,
@@ -23,6 +23,7 @@ import MButton from '@/ui/components/MButton';
 import MClassExternalMessage from '@/ui/components/MClassExternalMessage';
 import MImage from '@/ui/components/MImage';
 import MLinkButton from '@/ui/components/MLinkButton';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getFormattedPrice, type Money, useCurrencyContext } from '@/ui/currency';
 import { getTestID } from '@/ui/getTestID';
@@ -291,7 +292,7 @@ export const BookingCardView = memo(function BookingCardView({ shared, ...props 
 
   return (
     <View>
-      <Pressable
+      <MPressable
         onPress={props.onPress}
         accessibilityRole="link"
         accessibilityLabel={label}
@@ -421,7 +422,7 @@ export const BookingCardView = memo(function BookingCardView({ shared, ...props 
             </View>
           ) : null}
         </View>
-      </Pressable>
+      </MPressable>
       {checkIn ? (
         <View style={styles.below}>
           <MButton

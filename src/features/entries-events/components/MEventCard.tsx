@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   CLASS_OR_SERVICE_CARD_IMAGE_RATIO_FOR_LARGER_SCREENS,
@@ -12,6 +12,7 @@ import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type ImageAsset } from '@/state/ImageAsset';
 import MImage from '@/ui/components/MImage';
 import MLinearGradient from '@/ui/components/MLinearGradient';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { type Money, useCurrencyFormatter } from '@/ui/currency';
 import { getTestID } from '@/ui/getTestID';
@@ -59,7 +60,7 @@ export default function MEventCard({
     : CLASS_OR_SERVICE_CARD_IMAGE_RATIO_FOR_SMALLER_SCREENS;
   const text = colors.gray[100];
   return (
-    <Pressable
+    <MPressable
       onPress={onPress}
       accessibilityRole="link"
       accessibilityLabel={`${t('accessibility:eventBookingCard')} ${bookingName} ${startTime} ${duration}`}
@@ -163,7 +164,7 @@ export default function MEventCard({
           />
         </View>
       </View>
-    </Pressable>
+    </MPressable>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
 
 import { a11yLinkButton } from '@/ui/a11y';
+import MPressable from '@/ui/components/MPressable';
 import { getTestID } from '@/ui/getTestID';
 
 import { getTestIdsForWebCategory } from '../public/webCategoryLists';
@@ -21,7 +21,7 @@ export default function MCategoryCard({
   const name = item.name?.trim() ?? '';
   const productType = item.productType ?? '';
   return (
-    <Pressable
+    <MPressable
       onPress={() => reportTap(item, handlePressWebCategory)}
       testID={getTestID(getTestIdsForWebCategory(item.productType))}
       {...a11yLinkButton({
@@ -42,6 +42,6 @@ export default function MCategoryCard({
         information={information}
         businessUnitsOfWebCategory={businessUnitsOfWebCategory}
       />
-    </Pressable>
+    </MPressable>
   );
 }

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { a11yLinkButton } from '@/ui/a11y';
 import { withAlpha } from '@/ui/components/colorAlpha';
 import MBlurView from '@/ui/components/MBlurView';
+import MPressable from '@/ui/components/MPressable';
 import { getTestID } from '@/ui/getTestID';
 import { getScreenWidth } from '@/ui/helpers';
 
@@ -30,7 +31,7 @@ export default function MFeaturedWebCategory({
   const name = item.name?.trim() ?? '';
   const productType = item.productType ?? '';
   return (
-    <Pressable
+    <MPressable
       onPress={() => reportTap(item, handlePressWebCategory)}
       style={[styles.card, { backgroundColor: colors.black[500] }]}
       testID={getTestID(getTestIdsForWebCategory(item.productType))}
@@ -60,7 +61,7 @@ export default function MFeaturedWebCategory({
           </View>
         </View>
       </View>
-    </Pressable>
+    </MPressable>
   );
 }
 

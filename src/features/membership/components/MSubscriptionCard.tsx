@@ -1,12 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  type NativeSyntheticEvent,
-  Pressable,
-  StyleSheet,
-  type TextLayoutEventData,
-  View,
-} from 'react-native';
+import { type NativeSyntheticEvent, StyleSheet, type TextLayoutEventData, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { WEB_CATEGORY_PLACEHOLDER } from '@/config/constants';
@@ -16,6 +10,7 @@ import { type ImageAsset } from '@/state/ImageAsset';
 import { a11yLinkButton } from '@/ui/a11y';
 import MButton from '@/ui/components/MButton';
 import MImage from '@/ui/components/MImage';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -101,14 +96,14 @@ export function MOfferCardFrame({
             testID={getTestID(`${kind}_description`)}
           />
           {isLong && onPressReadMore ? (
-            <Pressable
+            <MPressable
               onPress={onPressReadMore}
               hitSlop={10}
               testID={getTestID('read_more_link')}
               {...a11yLinkButton({ label: t('subscription:subscriptionCardReadMore') })}
             >
               <MText type="secondarySmBold" title={t('profilePage:readMore')} color={colors.primary[200]} />
-            </Pressable>
+            </MPressable>
           ) : null}
         </View>
         <View style={styles.priceRow}>

@@ -11,6 +11,7 @@ import { type ImageAsset } from '@/state/ImageAsset';
 import MButton from '@/ui/components/MButton';
 import MClassExternalMessage from '@/ui/components/MClassExternalMessage';
 import MImage from '@/ui/components/MImage';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -155,7 +156,7 @@ export default function MSubscription({
             </View>
           ) : null}
           {isEnabledReadMore ? (
-            <Pressable
+            <MPressable
               onPress={onPressReadMore}
               accessibilityRole="link"
               accessibilityLabel={t('accessibility:subscriptionReadMore')}
@@ -169,7 +170,7 @@ export default function MSubscription({
                 color={colors.gray[100]}
                 style={styles.readMoreText}
               />
-            </Pressable>
+            </MPressable>
           ) : null}
         </View>
         {menuEnabled ? (

@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import MText from '@/ui/components/MText';
+import MPressable from '@/ui/components/MPressable';
 import { getTestID } from '@/ui/getTestID';
 
 export interface MPageNavigatorItemProps {
@@ -24,7 +25,7 @@ export default function MPageNavigatorItem({
   const { t } = useTranslation();
   const colors = useThemeColors();
   return (
-    <Pressable
+    <MPressable
       testID={getTestID(`page_navigator_${title}`)}
       onPress={onPress}
       accessibilityRole="link"
@@ -46,7 +47,7 @@ export default function MPageNavigatorItem({
         />
       </View>
       <Feather name="chevron-right" size={25} color={colors.gray[100]} />
-    </Pressable>
+    </MPressable>
   );
 }
 

@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSetting } from '@/state/settings/useSetting';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import MFitText from '@/ui/components/MFitText';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { useCurrencyFormatter } from '@/ui/currency';
 import { type Money } from '@/ui/currency/Money';
@@ -51,7 +52,7 @@ function MServiceCard(props: MServiceCardProps) {
     </MText>
   );
   return (
-    <Pressable
+    <MPressable
       onPress={props.onPress}
       style={[styles.card, { backgroundColor: colors.black[700] }]}
       accessible
@@ -115,7 +116,7 @@ function MServiceCard(props: MServiceCardProps) {
           priceText
         )}
       </View>
-    </Pressable>
+    </MPressable>
   );
 }
 

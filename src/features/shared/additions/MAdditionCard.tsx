@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { WEB_CATEGORY_PLACEHOLDER } from '@/config/constants';
 import { useThemeColors } from '@/state/theme/themeAccessors';
@@ -12,6 +12,7 @@ import MButton from '@/ui/components/MButton';
 import MFitText from '@/ui/components/MFitText';
 import MImage from '@/ui/components/MImage';
 import MLinearGradient from '@/ui/components/MLinearGradient';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -99,7 +100,7 @@ export default function MAdditionCard({
           {...layoutProps}
         />
         {showReadMore ? (
-          <Pressable
+          <MPressable
             onPress={onPressReadMore}
             testID={getTestID('read_more_link')}
             {...a11yLinkButton({ label: t('profilePage:readMore') })}
@@ -110,7 +111,7 @@ export default function MAdditionCard({
               color={readableOn(colors.primary[100], colors.black[500])}
               numberOfLines={1}
             />
-          </Pressable>
+          </MPressable>
         ) : null}
         <View style={styles.priceRow} testID={getTestID('addition_card_price')}>
           {priceLabel ? (

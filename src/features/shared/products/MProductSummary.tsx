@@ -1,17 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { type ComponentProps, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  type NativeSyntheticEvent,
-  Pressable,
-  StyleSheet,
-  type TextLayoutEventData,
-  View,
-} from 'react-native';
+import { type NativeSyntheticEvent, StyleSheet, type TextLayoutEventData, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import MText from '@/ui/components/MText';
 import MFitText from '@/ui/components/MFitText';
+import MPressable from '@/ui/components/MPressable';
 import { a11yLinkButton } from '@/ui/a11y';
 import { getTestID } from '@/ui/getTestID';
 import { getSimpleTextFormatWithRegex } from '@/ui/helpers/textFormat';
@@ -84,7 +79,7 @@ export default function MProductSummary({
         />
       ) : null}
       {showReadMoreLink && isLong ? (
-        <Pressable
+        <MPressable
           onPress={onPressReadMore}
           hitSlop={10}
           style={styles.readMore}
@@ -92,7 +87,7 @@ export default function MProductSummary({
           {...a11yLinkButton({ label: t('profilePage:readMore') })}
         >
           <MText type="secondarySmBold" title={t('profilePage:readMore')} color={colors.primary[200]} />
-        </Pressable>
+        </MPressable>
       ) : null}
     </View>
   );

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { type ComponentProps, memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import {
   BOOKING_CARD_PLACEHOLDER,
@@ -18,6 +18,7 @@ import { type ImageAsset } from '@/state/ImageAsset';
 import { withAlpha } from '@/ui/components/colorAlpha';
 import MClassExternalMessage from '@/ui/components/MClassExternalMessage';
 import MImage from '@/ui/components/MImage';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { type Money, useCurrencyFormatter } from '@/ui/currency';
 import { getTestID } from '@/ui/getTestID';
@@ -218,7 +219,7 @@ function MEmployeeBookingCard({
   const pillStyle = [styles.substitutePill, { backgroundColor: colors.gray[600] }];
   const substituteButton = (style?: object) =>
     substituteLink ? (
-      <Pressable
+      <MPressable
         accessibilityRole="link"
         accessibilityLabel={t('employeeSection:SubstituteRequest')}
         onPress={() => void openSubstituteRequestPage(substituteLink)}
@@ -226,7 +227,7 @@ function MEmployeeBookingCard({
         style={[pillStyle, style]}
       >
         {pillLabel}
-      </Pressable>
+      </MPressable>
     ) : null;
   // A link inside the card's own link is a control within a control: on a pressable card the pill's
   // place is held by a drawing that readers skip, and the link itself lies over it, beside the card.
@@ -329,7 +330,7 @@ function MEmployeeBookingCard({
   return (
     <View>
       {displayType === 'List' ? (
-        <Pressable
+        <MPressable
           onPress={onPress}
           accessibilityRole="link"
           accessibilityLabel={t(
@@ -352,7 +353,7 @@ function MEmployeeBookingCard({
           ]}
         >
           {content}
-        </Pressable>
+        </MPressable>
       ) : null}
       {overCard
         ? substituteButton({

@@ -1,7 +1,7 @@
 // The levels screen's parts: the club's header block and one card per level.
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type LoyaltyLevelEntry } from '@/loyalty/data/JyxLoyaltyProgression';
@@ -12,6 +12,7 @@ import { openWebAddress } from '@/platform/linking';
 import { PlatformRefreshControl } from '@/platform/refreshControl';
 import { readableOn } from '@/ui/components/colorAlpha';
 import MText from '@/ui/components/MText';
+import MPressable from '@/ui/components/MPressable';
 import { getTestID } from '@/ui/getTestID';
 
 import MLoyaltyLevelBenefits from './MLoyaltyLevelBenefits';
@@ -44,7 +45,7 @@ export function MLoyaltyLevelsHeader({
           testID={getTestID('description')}
         />
         {link && linkText ? (
-          <Pressable
+          <MPressable
             // Only a web address goes to the system; anything else the club wrote is not opened.
             onPress={() => void openWebAddress(link)}
             accessibilityRole="link"
@@ -60,7 +61,7 @@ export function MLoyaltyLevelsHeader({
             <View testID={kitTestId(testIdIcon, 'link-icon')} style={styles.linkIcon}>
               <Feather name="external-link" size={14} color={colors.gray[100]} />
             </View>
-          </Pressable>
+          </MPressable>
         ) : null}
       </View>
     </MLoyaltyCardLayout>

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HEADER_IMG_HEIGHT_PERCENT } from '@/config/constants';
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
@@ -19,6 +19,7 @@ import MHtmlText from '@/ui/components/MHtmlText';
 import MImage from '@/ui/components/MImage';
 import MLinearGradient from '@/ui/components/MLinearGradient';
 import MLinkButton from '@/ui/components/MLinkButton';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 import { getImageHeight } from '@/ui/helpers/sizes';
@@ -205,7 +206,7 @@ export default function MGroupActivityDetail({
             ) : null}
           </View>
         ) : null}
-        <Pressable
+        <MPressable
           onPress={onPressInfoButton}
           style={[styles.box, { backgroundColor: colors.black[800] }]}
           accessibilityRole="link"
@@ -213,7 +214,7 @@ export default function MGroupActivityDetail({
           testID={getTestID('booking_information_link')}
         >
           <MGroupTrainingInfoPolicies />
-        </Pressable>
+        </MPressable>
         {price ? (
           <View style={styles.price} testID={getTestID('class_price')}>
             <MText type="secondaryLgBold" color={colors.gray[100]} textAlign="right" numberOfLines={1}>

@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import MHtmlText from '@/ui/components/MHtmlText';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -31,7 +32,7 @@ export default function EventAboutSection({
         </EventBlock>
       ) : null}
       {!isBooked ? (
-        <Pressable
+        <MPressable
           accessibilityRole="link"
           style={[styles.infoLink, { borderColor: colors.gray[700] }]}
           onPress={openBookingInformation}
@@ -43,7 +44,7 @@ export default function EventAboutSection({
             color={colors.gray[100]}
           />
           <Feather name="chevron-right" size={20} color={colors.gray[100]} />
-        </Pressable>
+        </MPressable>
       ) : null}
     </>
   );

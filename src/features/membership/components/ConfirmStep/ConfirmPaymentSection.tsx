@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { MDiscountLink } from '@/features/cart/public/MDiscount';
 import MPhoneNumber from '@/features/shared/payment/MPhoneNumber';
 import MSelectPaymentMethod from '@/features/shared/payment/MSelectPaymentMethod';
 import MButton from '@/ui/components/MButton';
+import MPressable from '@/ui/components/MPressable';
 import MTermsAndConditionsBar from '@/ui/components/MTermsAndConditionsBar';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
@@ -82,7 +83,7 @@ export default function ConfirmPaymentSection({
         onPressCouponCodeAdd={openCoupon}
       />
       {signatureNeeded ? (
-        <Pressable
+        <MPressable
           onPress={handlePressSignatureLink}
           testID={getTestID('sign_signature_link')}
           accessibilityRole="link"
@@ -92,7 +93,7 @@ export default function ConfirmPaymentSection({
             title={t('subscription:signAgreements')}
             color={colors.primary[200]}
           />
-        </Pressable>
+        </MPressable>
       ) : null}
       <MSelectPaymentMethod
         paymentMethods={paymentMethods}

@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import MText from '@/ui/components/MText';
+import MPressable from '@/ui/components/MPressable';
 import { getTestID } from '@/ui/getTestID';
 
 import { type ServiceDetailsView } from '../../hooks/useServiceDetails';
@@ -31,7 +32,7 @@ export default function ServiceLinksSection({
 function LinkRow({ title, onPress }: { title: string; onPress: () => void }) {
   const colors = useThemeColors();
   return (
-    <Pressable
+    <MPressable
       onPress={onPress}
       style={[styles.link, { borderBottomColor: colors.black[300] }]}
       accessibilityRole="link"
@@ -42,7 +43,7 @@ function LinkRow({ title, onPress }: { title: string; onPress: () => void }) {
         {title}
       </MText>
       <Feather name="chevron-right" size={20} color={colors.gray[100]} />
-    </Pressable>
+    </MPressable>
   );
 }
 

@@ -1,0 +1,21 @@
+// On a phone the navigator's screens are native ones: a screen out of view is out of the screen reader's
+// reach, and the reader moves into the screen that comes, so there is nothing to do. Tests keep a record.
+import { swappable, underJest } from '../swappable';
+
+import { createMemoryScreenFocus } from './memoryScreenFocus';
+import { type ScreenFocus } from './types';
+
+export type { FocusScreen, MemoryScreenFocus, ScreenFocus } from './types';
+export { createMemoryScreenFocus } from './memoryScreenFocus';
+
+const phoneScreenFocus: ScreenFocus = { enter() {}, leave() {} };
+
+const entry = swappable<ScreenFocus>(() => (underJest ? createMemoryScreenFocus() : phoneScreenFocus), {
+  enter: true,
+  leave: true,
+});
+
+export const screenFocus = entry.facade;
+
+/** Tests install their own screen focus here; null goes back to the platform's. */
+export const setScreenFocusImplementation = (next: ScreenFocus | null): void => entry.install(next);
