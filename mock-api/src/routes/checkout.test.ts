@@ -383,6 +383,40 @@ describe('checkout on the mock', () => {
       },
       200,
     ],
+    [
+      'a service and a membership, which must be paid now, with the payment error 108',
+      async (store: string, auth: Record<string, string>) => {
+        await post(store, `/orders/${SERVICE_ORDER}/items/subscriptions`, { subscriptionProduct: 301 }, auth);
+        return SERVICE_ORDER;
+      },
+      400,
+    ],
+    [
+      'a service and a membership with its joining fee, which must be paid now, with the payment error 108',
+      async (store: string, auth: Record<string, string>) => {
+        await post(store, `/orders/${SERVICE_ORDER}/items/subscriptions`, { subscriptionProduct: 302 }, auth);
+        return SERVICE_ORDER;
+      },
+      400,
+    ],
+    [
+      'a service whose membership was taken out again, joining fee and all, with its page',
+      async (store: string, auth: Record<string, string>) => {
+        const held = await post(
+          store,
+          `/orders/${SERVICE_ORDER}/items/subscriptions`,
+          { subscriptionProduct: 302 },
+          auth,
+        );
+        const item = held.body.subscriptionItems[0].id as number;
+        await mockFetch(store, `${API}/orders/${SERVICE_ORDER}/items/subscriptions/${item}`, {
+          method: 'DELETE',
+          headers: auth,
+        });
+        return SERVICE_ORDER;
+      },
+      200,
+    ],
   ])('answers the confirmation of an order of %s', async (_name, orderOf, status) => {
     const store = newStoreId();
     const auth = await mockSignIn(store);
@@ -400,21 +434,30 @@ describe('checkout on the mock', () => {
     expect(confirmed.preliminary).toBe(false);
   });
 
-  it('keeps an order unconfirmed whose page is completed after an item that must be paid was added', async () => {
-    const store = newStoreId();
-    const auth = await mockSignIn(store);
-    const link = await post(
-      store,
-      '/services/generatelink/confirmorder',
-      { order: SERVICE_ORDER, returnUrl: RETURN },
-      auth,
-    );
-    await post(store, `/orders/${SERVICE_ORDER}/items/articles`, { articleProduct: 801 }, auth);
-    const back = await outcome(link.body.url, 'complete');
-    expect(Object.fromEntries(back.searchParams)).toEqual({ orderid: String(SERVICE_ORDER), error: '108' });
-    const order = await (await mockFetch(store, `${API}/orders/${SERVICE_ORDER}`, { headers: auth })).json();
-    expect(order.preliminary).toBe(true);
-  });
+  it.each([
+    ['an article', 'articles', { articleProduct: 801 }],
+    ['a membership', 'subscriptions', { subscriptionProduct: 301 }],
+  ])(
+    'keeps an order unconfirmed whose page is completed after %s, which must be paid, was added',
+    async (_name, list, item) => {
+      const store = newStoreId();
+      const auth = await mockSignIn(store);
+      const read = async (path: string) =>
+        (await mockFetch(store, `${API}${path}`, { headers: auth })).json();
+      const subscriptionsBefore = (await read('/customers/1001/subscriptions')).length;
+      const link = await post(
+        store,
+        '/services/generatelink/confirmorder',
+        { order: SERVICE_ORDER, returnUrl: RETURN },
+        auth,
+      );
+      expect((await post(store, `/orders/${SERVICE_ORDER}/items/${list}`, item, auth)).status).toBe(200);
+      const back = await outcome(link.body.url, 'complete');
+      expect(Object.fromEntries(back.searchParams)).toEqual({ orderid: String(SERVICE_ORDER), error: '108' });
+      expect((await read(`/orders/${SERVICE_ORDER}`)).preliminary).toBe(true);
+      expect(await read('/customers/1001/subscriptions')).toHaveLength(subscriptionsBefore);
+    },
+  );
 
   it('answers a freeze for a reason with a fee with an order of the fee alone, without a facility, paid on its page', async () => {
     const store = newStoreId();
