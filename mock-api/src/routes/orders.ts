@@ -62,6 +62,8 @@ interface MockOrder {
   coupon: { name: string; percent: number } | null;
   items: Record<ItemList, JsonRecord[]>;
   reservations: JsonRecord[];
+  /** Confirmed to be paid later and not paid yet: no longer preliminary, and still open to a payment. */
+  confirmedUnpaid?: boolean;
 }
 
 const books = new WeakMap<MockStore, Map<number, MockOrder>>();
@@ -423,22 +425,34 @@ function chargeReservedValueCards(store: MockStore, order: MockOrder): void {
   }
 }
 
-/** A paid or confirmed order is no longer a cart: its value cards pay and its items become its customer's. */
-function settle(store: MockStore, order: MockOrder): void {
+/**
+ * A paid or confirmed order is no longer a cart: its value cards pay and its items become its customer's, once.
+ * A confirmation leaves what is due to be paid later; a payment of a confirmed order settles that too.
+ */
+function settle(store: MockStore, order: MockOrder, how: 'paid' | 'confirmed'): void {
   if (order.preliminary) {
     chargeReservedValueCards(store, order);
     fulfilOrder(store, order);
+    order.confirmedUnpaid = how === 'confirmed' && amountDue(order) > 0;
+  } else if (how === 'paid') {
+    order.confirmedUnpaid = false;
   }
   order.preliminary = false;
 }
 
-/** Marks an order as paid or confirmed. Gives the order as it was settled. */
-export function settleOrder(store: MockStore, orderId: number): JsonRecord | null {
+/** Marks an order as paid or as confirmed to be paid later. Gives the order as it was settled. */
+export function settleOrder(store: MockStore, orderId: number, how: 'paid' | 'confirmed'): JsonRecord | null {
   const order = knownOrder(store, orderId);
   if (!order) return null;
   const settled = publicOrder(order);
-  settle(store, order);
+  settle(store, order, how);
   return settled;
+}
+
+/** Whether a payment may still settle the order: it is preliminary, or confirmed and not paid yet. */
+export function mayBePaid(store: MockStore, orderId: number): boolean {
+  const order = knownOrder(store, orderId);
+  return !!order && (order.preliminary || order.confirmedUnpaid === true);
 }
 
 /**
@@ -488,7 +502,7 @@ export function orderOf(
 export function confirmOrder(store: MockStore, orderId: number): JsonRecord | null {
   const order = ordersOf(store).get(orderId);
   if (!order) return null;
-  settle(store, order);
+  settle(store, order, 'paid');
   return {
     id: order.id,
     preliminary: false,
@@ -968,7 +982,7 @@ export default function routes(app: FastifyInstance): void {
   app.post<{ Params: { id: string; order: string } }>(
     `${CONTROL_PREFIX}/stores/:id/orders/:order/settle`,
     async (request, reply) => {
-      settleOrder(app.mockStores.get(request.params.id), Number(request.params.order));
+      settleOrder(app.mockStores.get(request.params.id), Number(request.params.order), 'paid');
       return reply.code(204).send();
     },
   );
