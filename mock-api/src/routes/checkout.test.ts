@@ -383,6 +383,40 @@ describe('checkout on the mock', () => {
       },
       200,
     ],
+    [
+      'a service and a membership, which must be paid now, with the payment error 108',
+      async (store: string, auth: Record<string, string>) => {
+        await post(store, `/orders/${SERVICE_ORDER}/items/subscriptions`, { subscriptionProduct: 301 }, auth);
+        return SERVICE_ORDER;
+      },
+      400,
+    ],
+    [
+      'a service and a membership with its joining fee, which must be paid now, with the payment error 108',
+      async (store: string, auth: Record<string, string>) => {
+        await post(store, `/orders/${SERVICE_ORDER}/items/subscriptions`, { subscriptionProduct: 302 }, auth);
+        return SERVICE_ORDER;
+      },
+      400,
+    ],
+    [
+      'a service whose membership was taken out again, joining fee and all, with its page',
+      async (store: string, auth: Record<string, string>) => {
+        const held = await post(
+          store,
+          `/orders/${SERVICE_ORDER}/items/subscriptions`,
+          { subscriptionProduct: 302 },
+          auth,
+        );
+        const item = held.body.subscriptionItems[0].id as number;
+        await mockFetch(store, `${API}/orders/${SERVICE_ORDER}/items/subscriptions/${item}`, {
+          method: 'DELETE',
+          headers: auth,
+        });
+        return SERVICE_ORDER;
+      },
+      200,
+    ],
   ])('answers the confirmation of an order of %s', async (_name, orderOf, status) => {
     const store = newStoreId();
     const auth = await mockSignIn(store);
@@ -400,20 +434,112 @@ describe('checkout on the mock', () => {
     expect(confirmed.preliminary).toBe(false);
   });
 
-  it('keeps an order unconfirmed whose page is completed after an item that must be paid was added', async () => {
-    const store = newStoreId();
-    const auth = await mockSignIn(store);
-    const link = await post(
-      store,
-      '/services/generatelink/confirmorder',
-      { order: SERVICE_ORDER, returnUrl: RETURN },
-      auth,
-    );
-    await post(store, `/orders/${SERVICE_ORDER}/items/articles`, { articleProduct: 801 }, auth);
-    const back = await outcome(link.body.url, 'complete');
-    expect(Object.fromEntries(back.searchParams)).toEqual({ orderid: String(SERVICE_ORDER), error: '108' });
-    const order = await (await mockFetch(store, `${API}/orders/${SERVICE_ORDER}`, { headers: auth })).json();
-    expect(order.preliminary).toBe(true);
+  it.each([
+    ['an article', 'articles', { articleProduct: 801 }],
+    ['a membership', 'subscriptions', { subscriptionProduct: 301 }],
+  ])(
+    'keeps an order unconfirmed whose page is completed after %s, which must be paid, was added',
+    async (_name, list, item) => {
+      const store = newStoreId();
+      const auth = await mockSignIn(store);
+      const read = async (path: string) =>
+        (await mockFetch(store, `${API}${path}`, { headers: auth })).json();
+      const subscriptionsBefore = (await read('/customers/1001/subscriptions')).length;
+      const link = await post(
+        store,
+        '/services/generatelink/confirmorder',
+        { order: SERVICE_ORDER, returnUrl: RETURN },
+        auth,
+      );
+      expect((await post(store, `/orders/${SERVICE_ORDER}/items/${list}`, item, auth)).status).toBe(200);
+      const back = await outcome(link.body.url, 'complete');
+      expect(Object.fromEntries(back.searchParams)).toEqual({ orderid: String(SERVICE_ORDER), error: '108' });
+      expect((await read(`/orders/${SERVICE_ORDER}`)).preliminary).toBe(true);
+      expect(await read('/customers/1001/subscriptions')).toHaveLength(subscriptionsBefore);
+    },
+  );
+
+  describe('a payment page made before its order or invoice was paid', () => {
+    async function signedIn() {
+      const store = newStoreId();
+      const auth = await mockSignIn(store);
+      const read = async (path: string) =>
+        (await mockFetch(store, `${API}${path}`, { headers: auth })).json();
+      const payment = (record: { order: number } | { invoice: number }) =>
+        post(
+          store,
+          '/services/generatelink/payment',
+          { ...record, returnUrl: RETURN, paymentMethod: CARD_DEBIT },
+          auth,
+        );
+      const receiptsNaming = async (order: number) =>
+        ((await read('/customers/1001/receipts')) as { orders: { id: number }[] }[]).filter((receipt) =>
+          receipt.orders.some((named) => named.id === order),
+        );
+      return { store, auth, read, payment, receiptsNaming };
+    }
+
+    it('returns with the payment error 101 and charges no second time, and no new page is made', async () => {
+      const { payment, receiptsNaming } = await signedIn();
+      const [first, second] = [await payment({ order: TOWEL_ORDER }), await payment({ order: TOWEL_ORDER })];
+      expect((await outcome(first.body.url, 'complete')).searchParams.get('receiptid')).not.toBeNull();
+      const twice = await outcome(second.body.url, 'complete');
+      expect(Object.fromEntries(twice.searchParams)).toEqual({ orderid: String(TOWEL_ORDER), error: '101' });
+      expect(await receiptsNaming(TOWEL_ORDER)).toEqual([
+        expect.objectContaining({ amount: { amount: 19900, currency: 'NOK' } }),
+      ]);
+      const again = await payment({ order: TOWEL_ORDER });
+      expect([again.status, again.body.errorCode]).toEqual([400, 'ORDER_IS_NOT_PRELIMINARY']);
+    });
+
+    it('pays an order confirmed to be paid later once, without booking it again', async () => {
+      const { store, auth, read, payment, receiptsNaming } = await signedIn();
+      const before = await payment({ order: SERVICE_ORDER });
+      const later = await post(
+        store,
+        '/services/generatelink/confirmorder',
+        { order: SERVICE_ORDER, returnUrl: RETURN },
+        auth,
+      );
+      expect((await outcome(later.body.url, 'complete')).searchParams.get('error')).toBeNull();
+      expect(await receiptsNaming(SERVICE_ORDER)).toEqual([]);
+      // Still to be paid: a page is made for it, as one made before still pays it.
+      const after = await payment({ order: SERVICE_ORDER });
+      expect(after.status).toBe(200);
+
+      expect((await outcome(before.body.url, 'complete')).searchParams.get('error')).toBeNull();
+      expect((await outcome(after.body.url, 'complete')).searchParams.get('error')).toBe('101');
+      expect(await receiptsNaming(SERVICE_ORDER)).toEqual([
+        expect.objectContaining({ amount: { amount: 89000, currency: 'NOK' } }),
+      ]);
+      const bookings = (await read('/customers/1001/bookings/services')) as { order?: { id: number } }[];
+      expect(bookings.filter((booking) => booking.order?.id === SERVICE_ORDER)).toHaveLength(1);
+    });
+
+    it('returns for a paid invoice with the payment error 303, its reminder fee paid once', async () => {
+      const { read, payment } = await signedIn();
+      // An invoice of 499 kr with a reminder fee of 35 kr.
+      const [first, second] = [await payment({ invoice: 8102 }), await payment({ invoice: 8102 })];
+      const paid = await outcome(first.body.url, 'complete');
+      expect((await read(`/receipts/${paid.searchParams.get('receiptid')}`)).amount).toEqual({
+        amount: 53400,
+        currency: 'NOK',
+      });
+      const receipts = (await read('/customers/1001/receipts')).length;
+      expect(await (await testRequest(second.body.url)).text()).not.toContain('35.00 NOK');
+
+      const twice = await outcome(second.body.url, 'complete');
+      expect(Object.fromEntries(twice.searchParams)).toEqual({ invoiceid: '8102', error: '303' });
+      expect(await read('/customers/1001/receipts')).toHaveLength(receipts);
+      const invoices = await read('/customers/1001/invoices?period.start=2000-01-01&period.end=2100-01-01');
+      expect(invoices.find((invoice: { id: number }) => invoice.id === 8102)).toMatchObject({
+        state: 'STATE_DONE',
+        rest: { amount: 0 },
+        reminderFeeAmount: { amount: 0 },
+      });
+      const again = await payment({ invoice: 8102 });
+      expect([again.status, again.body.errorCode]).toEqual([400, 'INVOICE_ALREADY_PAID']);
+    });
   });
 
   it('answers a freeze for a reason with a fee with an order of the fee alone, without a facility, paid on its page', async () => {

@@ -37,17 +37,6 @@ type ItemList = OrderItemList;
 /** A fixture order once its relative dates are laid out: its items are plain records from then on. */
 type LaidOutOrder = Omit<OrderFixture, 'items'> & { items: Partial<Record<ItemList, JsonRecord[]>> };
 
-// What a cart sells: a subscription is bought outside the cart, and none of the cart's rules counts it.
-const CART_LISTS: ItemList[] = [
-  'articleItems',
-  'valueCardItems',
-  'serviceItems',
-  'eventItems',
-  'groupActivityItems',
-  'entryItems',
-  'packageItems',
-];
-
 const ITEM_LISTS: ItemList[] = [
   'articleItems',
   'valueCardItems',
@@ -73,6 +62,8 @@ interface MockOrder {
   coupon: { name: string; percent: number } | null;
   items: Record<ItemList, JsonRecord[]>;
   reservations: JsonRecord[];
+  /** Confirmed to be paid later and not paid yet: no longer preliminary, and still open to a payment. */
+  confirmedUnpaid?: boolean;
 }
 
 const books = new WeakMap<MockStore, Map<number, MockOrder>>();
@@ -353,16 +344,35 @@ function alternativeOf(store: MockStore, order: MockOrder, key: string): string 
 }
 
 /**
+ * The kinds of item the order holds, every list counted, a membership's too: an addition is of the kind of the
+ * item it is added to (a membership's joining fee is the membership's), one whose item is not in the order of
+ * its own list.
+ */
+function itemKinds(order: MockOrder): Set<ItemList> {
+  const byId = new Map<unknown, { list: ItemList; item: JsonRecord }>();
+  for (const list of ITEM_LISTS) for (const item of order.items[list]) byId.set(item.id, { list, item });
+  const kindOf = (list: ItemList, item: JsonRecord, seen: Set<JsonRecord>): ItemList => {
+    const parentId = (item.addition as JsonRecord | undefined)?.parentItemId;
+    const parent = parentId ? byId.get(parentId) : undefined;
+    if (!parent || seen.has(parent.item)) return list;
+    seen.add(item);
+    return kindOf(parent.list, parent.item, seen);
+  };
+  const kinds = new Set<ItemList>();
+  for (const list of ITEM_LISTS)
+    for (const item of order.items[list]) kinds.add(kindOf(list, item, new Set()));
+  return kinds;
+}
+
+/**
  * How the order may be settled, by its facility's settings: an order of services only, of events only or of
- * both may be confirmed to be paid later ("CONFIRM", "PAY_OR_CONFIRM"); any other order is paid ("PAY").
- * Additions to an item go with it.
+ * both may be confirmed to be paid later ("CONFIRM", "PAY_OR_CONFIRM"); any other order, one holding a
+ * membership among them, is paid ("PAY"). The app decides so for its cart, which never holds a membership.
  */
 function paymentAlternative(store: MockStore, order: MockOrder): string {
-  const kinds = CART_LISTS.filter((list) =>
-    order.items[list].some((item) => !(item.addition as JsonRecord | undefined)?.parentItemId),
-  );
+  const kinds = itemKinds(order);
   const only = (...wanted: ItemList[]) =>
-    kinds.length === wanted.length && wanted.every((kind) => kinds.includes(kind));
+    kinds.size === wanted.length && wanted.every((kind) => kinds.has(kind));
   const service = alternativeOf(store, order, 'paymentAlternativeService');
   const event = alternativeOf(store, order, 'paymentAlternativeEvent');
   if (only('serviceItems')) return service;
@@ -415,22 +425,34 @@ function chargeReservedValueCards(store: MockStore, order: MockOrder): void {
   }
 }
 
-/** A paid or confirmed order is no longer a cart: its value cards pay and its items become its customer's. */
-function settle(store: MockStore, order: MockOrder): void {
+/**
+ * A paid or confirmed order is no longer a cart: its value cards pay and its items become its customer's, once.
+ * A confirmation leaves what is due to be paid later; a payment of a confirmed order settles that too.
+ */
+function settle(store: MockStore, order: MockOrder, how: 'paid' | 'confirmed'): void {
   if (order.preliminary) {
     chargeReservedValueCards(store, order);
     fulfilOrder(store, order);
+    order.confirmedUnpaid = how === 'confirmed' && amountDue(order) > 0;
+  } else if (how === 'paid') {
+    order.confirmedUnpaid = false;
   }
   order.preliminary = false;
 }
 
-/** Marks an order as paid or confirmed. Gives the order as it was settled. */
-export function settleOrder(store: MockStore, orderId: number): JsonRecord | null {
+/** Marks an order as paid or as confirmed to be paid later. Gives the order as it was settled. */
+export function settleOrder(store: MockStore, orderId: number, how: 'paid' | 'confirmed'): JsonRecord | null {
   const order = knownOrder(store, orderId);
   if (!order) return null;
   const settled = publicOrder(order);
-  settle(store, order);
+  settle(store, order, how);
   return settled;
+}
+
+/** Whether a payment may still settle the order: it is preliminary, or confirmed and not paid yet. */
+export function mayBePaid(store: MockStore, orderId: number): boolean {
+  const order = knownOrder(store, orderId);
+  return !!order && (order.preliminary || order.confirmedUnpaid === true);
 }
 
 /**
@@ -480,7 +502,7 @@ export function orderOf(
 export function confirmOrder(store: MockStore, orderId: number): JsonRecord | null {
   const order = ordersOf(store).get(orderId);
   if (!order) return null;
-  settle(store, order);
+  settle(store, order, 'paid');
   return {
     id: order.id,
     preliminary: false,
@@ -960,7 +982,7 @@ export default function routes(app: FastifyInstance): void {
   app.post<{ Params: { id: string; order: string } }>(
     `${CONTROL_PREFIX}/stores/:id/orders/:order/settle`,
     async (request, reply) => {
-      settleOrder(app.mockStores.get(request.params.id), Number(request.params.order));
+      settleOrder(app.mockStores.get(request.params.id), Number(request.params.order), 'paid');
       return reply.code(204).send();
     },
   );

@@ -29,7 +29,14 @@ import { onePagePdf } from './lib/pdf';
 import { couponLines, type OrderReductions, type ReceiptLine, receiptPayments } from './lib/receipts';
 import { type Json, type JsonRecord } from './lib/types';
 import { catalogueOf, memberOf, type MemberState, productsOf, worldOf } from './lib/world';
-import { mayBeConfirmed, orderAmountDue, orderRecordOf, orderReductionsOf, settleOrder } from './orders';
+import {
+  mayBeConfirmed,
+  mayBePaid,
+  orderAmountDue,
+  orderRecordOf,
+  orderReductionsOf,
+  settleOrder,
+} from './orders';
 
 type LinkKind = 'order' | 'invoice' | 'confirmorder' | 'customeraccount' | 'directdebitno' | 'cardconsent';
 
@@ -59,6 +66,9 @@ export const VIPPS_PAGE_ORIGIN = 'https://apitest.vipps.no';
 const PAYMENT_FAILED = '200';
 // The payment error of an order that must be paid now: the alternative "Pay later" is not accepted.
 const PAY_LATER_NOT_ACCEPTED = '108';
+// The payment errors of a page whose order was paid since it was made, and of one whose invoice was.
+const ORDER_ALREADY_PAID = '101';
+const INVOICE_CHANGED_DURING_PAYMENT = '303';
 // The provider's own cancellation after the payment had started: the payment error 205.
 const PAYMENT_CANCELLED_AT_PROVIDER = '205';
 // The payment methods whose link request carries the payer's mobile number.
@@ -97,6 +107,9 @@ function invoiceOwner(
   }
   return null;
 }
+
+/** An invoice with nothing left of it to pay. */
+const invoicePaid = (invoice: InvoiceRecord): boolean => !(Number(invoice.rest?.amount ?? 0) > 0);
 
 function methodName(store: MockStore, methodType: string | null): string {
   return (
@@ -208,10 +221,14 @@ function complete(store: MockStore, link: PendingLink): Record<string, string> {
     case 'invoice': {
       const owner = invoiceOwner(store, Number(link.target));
       if (!owner) return { invoiceid: String(link.target), error: 'INVOICE_NOT_FOUND' };
+      // Another page paid it since this one was made: its rest and its reminder fee are paid once.
+      if (invoicePaid(owner.invoice))
+        return { invoiceid: String(link.target), error: INVOICE_CHANGED_DURING_PAYMENT };
       const rest = owner.invoice.rest;
-      const fee = owner.invoice.reminderFeeAmount?.amount ?? 0;
-      const paid = { amount: Number(rest?.amount) + Number(fee), currency: rest?.currency };
+      const fee = owner.invoice.reminderFeeAmount;
+      const paid = { amount: Number(rest?.amount) + Number(fee?.amount ?? 0), currency: rest?.currency };
       owner.invoice.rest = { amount: 0, currency: rest?.currency };
+      if (fee) owner.invoice.reminderFeeAmount = { ...fee, amount: 0 };
       owner.invoice.state = 'STATE_DONE';
       const receipt = addReceipt(store, owner.member, link, paid, [
         { product: { name: `Faktura ${owner.invoice.number}` }, quantity: 1, price: paid },
@@ -220,9 +237,13 @@ function complete(store: MockStore, link: PendingLink): Record<string, string> {
     }
     case 'order': {
       const paid = orderAmountDue(store, Number(link.target));
+      if (!paid) return { orderid: String(link.target), error: '12' };
+      // Another page paid it since this one was made: the amount, worked out from its items, is not due again.
+      if (!mayBePaid(store, Number(link.target)))
+        return { orderid: String(link.target), error: ORDER_ALREADY_PAID };
       const reductions = orderReductionsOf(store, Number(link.target)) ?? undefined;
-      const order = settleOrder(store, Number(link.target));
-      if (!order || !paid) return { orderid: String(link.target), error: '12' };
+      const order = settleOrder(store, Number(link.target), 'paid');
+      if (!order) return { orderid: String(link.target), error: '12' };
       if (!member) return { orderid: String(link.target) };
       const receipt = addReceipt(store, member, link, paid, linesOf(order), {
         orderId: Number(link.target),
@@ -236,7 +257,7 @@ function complete(store: MockStore, link: PendingLink): Record<string, string> {
       // What was added to the order since the link was made may have to be paid now.
       if (!mayBeConfirmed(store, Number(link.target)))
         return { orderid: String(link.target), error: PAY_LATER_NOT_ACCEPTED };
-      settleOrder(store, Number(link.target));
+      settleOrder(store, Number(link.target), 'confirmed');
       return { orderid: String(link.target) };
     case 'customeraccount': {
       if (!member) return { error: 'CUSTOMER_NOT_FOUND' };
@@ -394,7 +415,7 @@ export default function routes(app: FastifyInstance): void {
       if (problems.length) return invalidInput(reply, problems);
       const owner = invoiceOwner(store, Number(body.invoice));
       if (!owner) return notFound(reply, 'INVOICE_NOT_FOUND') ?? reply;
-      if (Number(owner.invoice.rest?.amount) <= 0) return badRequest(reply, 'INVOICE_ALREADY_PAID') ?? reply;
+      if (invoicePaid(owner.invoice)) return badRequest(reply, 'INVOICE_ALREADY_PAID') ?? reply;
       return makeLink(
         request,
         'invoice',
@@ -411,7 +432,8 @@ export default function routes(app: FastifyInstance): void {
     // Another member's order is answered as the order routes answer it: as no order at all.
     const order = orderRecordOf(store, Number(body.order), customerId);
     if (!order) return notFound(reply, 'ORDER_NOT_FOUND') ?? reply;
-    if (order.preliminary === false) return badRequest(reply, 'ORDER_IS_NOT_PRELIMINARY') ?? reply;
+    // An order confirmed to be paid later may still be paid; a paid one is settled.
+    if (!mayBePaid(store, Number(body.order))) return badRequest(reply, 'ORDER_IS_NOT_PRELIMINARY') ?? reply;
     return makeLink(request, 'order', customerId, Number(body.order), String(returnUrl), body.paymentMethod);
   });
 
