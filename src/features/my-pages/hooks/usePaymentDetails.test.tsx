@@ -155,11 +155,14 @@ describe('a return from the card page is a success only once the agreements show
     expect(hook.success).not.toHaveBeenCalled();
   });
 
-  it('closing the page fails at once', async () => {
+  it('closing the page tells nothing, neither way, and only reads the agreements again', async () => {
     const hook = await openCardPage();
     act(() => hook.result.current.closeProviderPage());
-    expect(hook.failure).toHaveBeenCalledWith('Updating details failed');
     expect(hook.result.current.providerPage).toBeNull();
+    await waitFor(() => expect(hook.result.current.loading).toBe(false));
+    expect(hook.cardReads).toHaveBeenCalledTimes(1);
+    expect(hook.failure).not.toHaveBeenCalled();
+    expect(hook.success).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -431,8 +431,8 @@ export function usePaymentDetails(): PaymentDetailsView {
   return {
     providerPage: providerPage && { url: providerPage.url },
     onProviderReturn,
-    // The member leaving the page cancels what it was for.
-    closeProviderPage: () => onProviderReturn({ cancelled: 'true' }),
+    // The member leaving the page tells nothing, neither way: the screen only reads the agreements again.
+    closeProviderPage: () => setProviderPage(null),
     loading: customer.isLoadingDirectDebitConsents !== false || confirming,
     empty:
       autogiroConsents.length +

@@ -173,6 +173,33 @@ it.each([
   await waitFor(() => expect(shown).toHaveBeenCalledWith(message));
 });
 
+it('closing the card page by its cancel link tells nothing and reads the agreements again', async () => {
+  const toast = {
+    success: jest.spyOn(toasts, 'showSuccessToast'),
+    failure: jest.spyOn(toasts, 'showErrorToast'),
+  };
+  await openPaymentDetails();
+  fireEvent.press(await screen.findByTestId(id('change_account_details_button')));
+  fireEvent(await screen.findByTestId(id('web_view')), 'loadEnd');
+  fireEvent.press(await screen.findByTestId(id('web_view_cancel')));
+  expect(await screen.findByTestId(id('card_consent_title'))).toBeOnTheScreen();
+  // On entry and once more after the page closed.
+  await waitFor(async () => {
+    const reads = (await mockControl.requests(mock.storeId)).filter(
+      (entry) =>
+        entry.method === 'GET' && (entry.url.endsWith('/consents/cards') || entry.url.endsWith('/companies')),
+    );
+    expect(reads.map((entry) => entry.url.split('/').pop()).sort()).toEqual([
+      'cards',
+      'cards',
+      'companies',
+      'companies',
+    ]);
+  });
+  expect(toast.success).not.toHaveBeenCalled();
+  expect(toast.failure).not.toHaveBeenCalled();
+});
+
 it('shows the empty state when the agreements cannot be read', async () => {
   await mockControl.addFault(mock.storeId, { path: `${CONSENTS}/cards`, status: 500 });
   await openPaymentDetails();
