@@ -84,6 +84,17 @@ test('payment details: the member changes an Autogiro account and renews a card 
   await expect(page.getByTestId(id('card_number_value'))).toHaveText('**** **** **** 1881');
   await expect(page.getByTestId(id('card_type_value'))).toHaveText('MASTERCARD');
   await screenshot('payment-details-card-renewed');
+
+  // Leaving the card page by its cancel link tells nothing either way; the agreements are read again.
+  const toasts = page.getByTestId(id('toast_msg_view'));
+  await expect(toast('Successfully updated the details!').first()).toBeVisible();
+  while ((await toasts.count()) > 0) await page.getByTestId(id('close_toast_msg')).first().click();
+  await page.getByTestId(id('change_account_details_button')).click();
+  await expect(provider.locator('#kind')).toHaveText('cardconsent');
+  await page.getByTestId(id('web_view_cancel')).click();
+  await expect(page.getByTestId(id('card_number_value'))).toHaveText('**** **** **** 1881');
+  await expect(toasts).toHaveCount(0);
+  await screenshot('payment-details-card-page-closed');
 });
 
 test('a refused payment of the debt leads back to the credit screen with the failure, the debt unpaid', async ({

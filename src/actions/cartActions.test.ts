@@ -122,6 +122,34 @@ describe('loadOrderForShoppingCart', () => {
   });
 
   it.each([
+    ['paid meanwhile', 'settled'],
+    ['not allowed', 'refused'],
+  ])(
+    'forgetting a stored order that is %s keeps a cart another tab stored while it was read',
+    async (_case, how) => {
+      const order = await orderWithItem();
+      const id = order.id as number;
+      if (how === 'settled') await settleMockOrder(mock.storeId, id);
+      else await mockControl.addFault(mock.storeId, { path: `/api/ver3/orders/${id}`, status: 403 });
+      const otherTabs = await orderWithItem();
+      await jyxOrderDataManager.setOrderId(id);
+      // Browser tabs share the storage: the other tab stores its cart while this one reads the order.
+      const read = ordersService.getOrder.bind(ordersService);
+      jest.spyOn(ordersService, 'getOrder').mockImplementation(async (orderId) => {
+        try {
+          return await read(orderId);
+        } finally {
+          await jyxOrderDataManager.setOrderId(otherTabs.id);
+        }
+      });
+      const run = memberStore();
+      await run.store.dispatch(loadOrderForShoppingCart());
+      expect(run.state().orders.cartDetails).toBeNull();
+      expect(await jyxOrderDataManager.getOrderId()).toBe(otherTabs.id);
+    },
+  );
+
+  it.each([
     ['the back end is unavailable', { status: 503 }, member],
     ['the back end fails', { status: 500 }, member],
     ['too many requests', { status: 429 }, member],

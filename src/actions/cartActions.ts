@@ -100,11 +100,12 @@ export function loadOrderForShoppingCart() {
     }
     let cart: OrderRecord | null = null;
     if (orderId !== null) {
+      // Only the id read here is forgotten: another tab of the browser may store its own cart meanwhile.
       try {
         const fetched = await ordersService.getOrder(orderId);
         const order = new JyxOrder(fetched);
         const use = storedOrderUse(order, fetched, customerId);
-        if (use === 'forget') await forgetStoredCartOrder();
+        if (use === 'forget') await forgetStoredCartOrder(orderId);
         if (use === 'cart') {
           if (order.isAnonymous() && customerId !== null) {
             await ordersService.updateOrderCustomer(orderId, customerId);
@@ -114,7 +115,7 @@ export function loadOrderForShoppingCart() {
       } catch (error) {
         // An order that is gone or not the member's is no longer the cart; one that could not be read now
         // (no connection, a fault of the back end) stays stored, so a later start shows it again.
-        if (settlesCartOrder(error)) await forgetStoredCartOrder();
+        if (settlesCartOrder(error)) await forgetStoredCartOrder(orderId);
         cart = null;
       }
     }

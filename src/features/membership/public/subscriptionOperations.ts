@@ -180,9 +180,14 @@ export function useAvtalegiroConsentCreator(): [
         { company?: { id?: number | string | null } | null } | undefined;
       const companyId = facility?.company?.id;
       if (companyId === null || companyId === undefined) return;
+      // Without the mandates of before, any one in place with the company would pass for the new one: a
+      // read that fails is tried once more while the page is being made.
+      const readBefore = () => readCompanyMandates(customerId, companyId);
       registration.current = {
         companyId,
-        before: readCompanyMandates(customerId, companyId).catch(() => null),
+        before: readBefore()
+          .catch(readBefore)
+          .catch(() => null),
       };
       void dispatch(createAvtalegiroConsentForMySubscriptions(customerId, companyId, returnUrl));
     },

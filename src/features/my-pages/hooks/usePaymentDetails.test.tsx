@@ -103,7 +103,8 @@ it('opens the card page, and after a return with an error says so and reads the 
     const reads = (await mockControl.requests(mock.storeId)).filter(
       (entry) => entry.method === 'GET' && entry.url.endsWith('/consents/cards'),
     );
-    expect(reads).toHaveLength(2);
+    // On entry, as the page opened and after it closed.
+    expect(reads).toHaveLength(3);
     expect(result.current.loading).toBe(false);
   });
 });
@@ -119,9 +120,10 @@ describe('a return from the card page is a success only once the agreements show
   // The card page's address without the app's own marker: what the provider added to it, if anything.
   const CARD_RETURN = { updated: 'CARD_CONSENT' };
 
-  async function openCardPage() {
+  async function openCardPage({ failReadAsItOpens = false } = {}) {
     const hook = await openPaymentDetails();
-    // Counted from the page on: each read of the agreements asks for the cards.
+    if (failReadAsItOpens)
+      await mockControl.addFault(mock.storeId, { path: `${CONSENTS}/cards`, status: 503, times: 1 });
     const cardReads = jest.spyOn(customersService, 'getCardConsentsForCustomer');
     const success = jest.spyOn(toasts, 'showSuccessToast');
     // How many reads of the cards had been asked when the failure was told.
@@ -131,6 +133,11 @@ describe('a return from the card page is a success only once the agreements show
       .mockImplementation(() => void readsAtFailure.push(cardReads.mock.calls.length));
     act(() => hook.result.current.cardConsents[0]!.onUpdate());
     await waitFor(() => expect(hook.result.current.providerPage).not.toBeNull());
+    // The cards as the page opened, answered before anything happens at the provider.
+    await waitFor(() => expect(cardReads).toHaveBeenCalledTimes(1));
+    await Promise.resolve(cardReads.mock.results[0]!.value).catch(() => undefined);
+    // Counted from the page's end on: each read of the agreements asks for the cards.
+    cardReads.mockClear();
     return {
       ...hook,
       page: hook.result.current.providerPage!.url,
@@ -155,11 +162,14 @@ describe('a return from the card page is a success only once the agreements show
     expect(hook.success).not.toHaveBeenCalled();
   });
 
-  it('closing the page fails at once', async () => {
+  it('closing the page tells nothing, neither way, and only reads the agreements again', async () => {
     const hook = await openCardPage();
     act(() => hook.result.current.closeProviderPage());
-    expect(hook.failure).toHaveBeenCalledWith('Updating details failed');
     expect(hook.result.current.providerPage).toBeNull();
+    await waitFor(() => expect(hook.result.current.loading).toBe(false));
+    expect(hook.cardReads).toHaveBeenCalledTimes(1);
+    expect(hook.failure).not.toHaveBeenCalled();
+    expect(hook.success).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -199,4 +209,17 @@ describe('a return from the card page is a success only once the agreements show
     expect(cardNumbers(hook)).toEqual(['**** **** **** 1881']);
     expect(hook.failure).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a card registered at the provider is a success', 'complete', 'Successfully updated the details!'],
+    ['nothing registered fails', null, 'Updating details failed'],
+  ] as const)(
+    "when the cards cannot be read as the page opens, the screen's copy stands for them: %s",
+    async (_case, atPage, told) => {
+      const hook = await openCardPage({ failReadAsItOpens: true });
+      if (atPage) await atProvider(hook.page, atPage);
+      act(() => hook.result.current.onProviderReturn(CARD_RETURN));
+      await waitFor(() => expect([...hook.success.mock.calls, ...hook.failure.mock.calls]).toEqual([[told]]));
+    },
+  );
 });

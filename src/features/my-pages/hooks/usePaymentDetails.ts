@@ -38,6 +38,7 @@ import {
   getAvtalegiroConsentStatus,
   getFullAccountNumber,
 } from '@/features/shared/payment/paymentUtils';
+import { type PageConsentKind, readConsentsOfKind } from '@/features/shared/payment/consentReadings';
 import { useConsentConfirmation } from '@/features/shared/payment/useConsentConfirmation';
 import { getFieldErrorMessageOrGenericErrorMessage } from '@/i18n/errors/errorMessages';
 import { type TranslationKey } from '@/i18n/types';
@@ -63,11 +64,11 @@ import {
 type Id = ConsentRecord['id'];
 type PageOutcome = 'initial' | 'success' | 'failure';
 
-/** An open provider page: the card page or the Avtalegiro registration, with that kind's agreements then. */
+/** An open provider page: the card page or the Avtalegiro registration, with the screen's copy of that kind. */
 interface ProviderPage {
   url: string;
-  kind: 'cardConsents' | 'avtalegiroConsents';
-  before: readonly unknown[];
+  kind: PageConsentKind;
+  held: readonly unknown[];
 }
 
 // The drawer acts a moment after it has closed, and its options go once it is out of sight.
@@ -185,6 +186,8 @@ export function usePaymentDetails(): PaymentDetailsView {
   const [providerPage, setProviderPage] = useState<ProviderPage | null>(null);
   // The return of the page that has just closed.
   const returned = useRef<URLParameters | null>(null);
+  // The open page's kind of agreements as the back end held them when it opened.
+  const pageBefore = useRef<{ page: ProviderPage; before: Promise<readonly unknown[]> } | null>(null);
   const [outcome, setOutcome] = useState<PageOutcome>('initial');
   const { confirming, take, stop } = useConsentConfirmation((made) =>
     setOutcome(made === 'made' ? 'success' : 'failure'),
@@ -211,16 +214,25 @@ export function usePaymentDetails(): PaymentDetailsView {
 
   /** The page's kind of agreements read again: there once one is new or changed since the page opened. */
   const readPageConsents = useCallback(
-    async (page: ProviderPage): Promise<ConsentReading> => {
+    async (page: ProviderPage, before: Promise<readonly unknown[]>): Promise<ConsentReading> => {
       const reading = readConsents();
       if (!reading) return 'unknown';
-      await reading;
+      const [held] = await Promise.all([before, reading]);
       const { customer: read } = store.getState();
       if (read.paymentDetailsError !== null) return 'unknown';
-      return consentsChanged(page.before, read[page.kind]) ? 'there' : 'notThere';
+      return consentsChanged(held, read[page.kind]) ? 'there' : 'notThere';
     },
     [readConsents, store],
   );
+
+  // What a return is measured against is read as the page opens: the screen's copy may be older than a
+  // change made elsewhere meanwhile, which would then pass for the page's. Without an answer, that copy.
+  useEffect(() => {
+    if (!providerPage || pageBefore.current?.page === providerPage) return;
+    const { kind, held } = providerPage;
+    const before = signedIn ? readConsentsOfKind(customerId, kind).catch(() => held) : Promise.resolve(held);
+    pageBefore.current = { page: providerPage, before };
+  }, [providerPage, signedIn, customerId]);
 
   // Read on entry, for another member or feature, and each time a provider page has closed; the reads that
   // confirm a page's return are the confirmation's own.
@@ -268,7 +280,7 @@ export function usePaymentDetails(): PaymentDetailsView {
     setSeenLink(arrivedLink);
     if (arrivedLink && isSecurePageAddress(arrivedLink)) {
       const kind = avtalegiroLink ? 'avtalegiroConsents' : 'cardConsents';
-      setProviderPage({ url: arrivedLink, kind, before: customer[kind] });
+      setProviderPage({ url: arrivedLink, kind, held: customer[kind] });
       setOutcome('initial');
     }
   }
@@ -405,9 +417,11 @@ export function usePaymentDetails(): PaymentDetailsView {
   const onProviderReturn = (parameters: URLParameters) => {
     const page = providerPage;
     if (!page) return;
+    const opened = pageBefore.current;
+    const before = opened?.page === page ? opened.before : Promise.resolve(page.held);
     returned.current = parameters;
     setProviderPage(null);
-    take(parameters, () => readPageConsents(page));
+    take(parameters, () => readPageConsents(page, before));
   };
 
   const companyName = (consent: NamedConsentRecord) => consent.company?.name;
@@ -431,8 +445,8 @@ export function usePaymentDetails(): PaymentDetailsView {
   return {
     providerPage: providerPage && { url: providerPage.url },
     onProviderReturn,
-    // The member leaving the page cancels what it was for.
-    closeProviderPage: () => onProviderReturn({ cancelled: 'true' }),
+    // The member leaving the page tells nothing, neither way: the screen only reads the agreements again.
+    closeProviderPage: () => setProviderPage(null),
     loading: customer.isLoadingDirectDebitConsents !== false || confirming,
     empty:
       autogiroConsents.length +

@@ -157,7 +157,7 @@ describe('an Avtalegiro agreement set up on the registration page is told as don
     await choose(UNBOUND, 'Set up Avtalegiro agreement');
     page = (await screen.findByTestId(id('web_view'))).props.source.uri as string;
     // The mandates as they were before the page: read when the registration started.
-    await waitFor(() => expect(mandateReads).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(mandateReads).toHaveBeenCalled());
     return { toast, mandateReads };
   }
 
@@ -184,6 +184,20 @@ describe('an Avtalegiro agreement set up on the registration page is told as don
     // Before the page, then at once after the return and after each of the four delays.
     expect(mandateReads).toHaveBeenCalledTimes(6);
     expect(toast.success).not.toHaveBeenCalled();
+  });
+
+  it('a mandate already in place is no success when the read before the page failed once: it is read again', async () => {
+    await mockControl.addFault(mock.storeId, {
+      path: `/api/ver3/customers/${DEMO_MEMBER.customerId}/consents/nodirectdebits`,
+      status: 503,
+      times: 1,
+    });
+    const { toast, mandateReads } = await openRegistration();
+    await act(async () => returnTo(RETURN));
+    await waitFor(() => expect(toast.failure).toHaveBeenCalledWith('Setup Avtalegiro agreement failed'));
+    expect(toast.success).not.toHaveBeenCalled();
+    // Twice before the page, then at once after the return and after each of the four delays.
+    expect(mandateReads).toHaveBeenCalledTimes(7);
   });
 
   it.each([

@@ -173,6 +173,34 @@ it.each([
   await waitFor(() => expect(shown).toHaveBeenCalledWith(message));
 });
 
+it('closing the card page by its cancel link tells nothing and reads the agreements again', async () => {
+  const toast = {
+    success: jest.spyOn(toasts, 'showSuccessToast'),
+    failure: jest.spyOn(toasts, 'showErrorToast'),
+  };
+  await openPaymentDetails();
+  fireEvent.press(await screen.findByTestId(id('change_account_details_button')));
+  fireEvent(await screen.findByTestId(id('web_view')), 'loadEnd');
+  fireEvent.press(await screen.findByTestId(id('web_view_cancel')));
+  expect(await screen.findByTestId(id('card_consent_title'))).toBeOnTheScreen();
+  // On entry and once more after the page closed; the cards also as the page opened.
+  await waitFor(async () => {
+    const reads = (await mockControl.requests(mock.storeId)).filter(
+      (entry) =>
+        entry.method === 'GET' && (entry.url.endsWith('/consents/cards') || entry.url.endsWith('/companies')),
+    );
+    expect(reads.map((entry) => entry.url.split('/').pop()).sort()).toEqual([
+      'cards',
+      'cards',
+      'cards',
+      'companies',
+      'companies',
+    ]);
+  });
+  expect(toast.success).not.toHaveBeenCalled();
+  expect(toast.failure).not.toHaveBeenCalled();
+});
+
 it('shows the empty state when the agreements cannot be read', async () => {
   await mockControl.addFault(mock.storeId, { path: `${CONSENTS}/cards`, status: 500 });
   await openPaymentDetails();
@@ -212,9 +240,16 @@ describe('a mandate registered again on the provider page is told as done only o
     status: { code: 'NOT_ACTIVATED' },
   };
   const RETURN = `${PAYMENT_DETAILS_URL}?updated=DIRECT_DEBIT_NO`;
+  const mandateReads = async () =>
+    (await mockControl.requests(mock.storeId)).filter(
+      (entry) => entry.method === 'GET' && entry.url.endsWith('/consents/nodirectdebits'),
+    );
 
-  /** The registration page of the mandate that is not active, read as it was for the first reads given. */
-  async function openRegistration(readsAsBefore?: number) {
+  /**
+   * The registration page of the mandate that is not active, read as it was for the first reads given; then
+   * as `readAfter` when given.
+   */
+  async function openRegistration(readsAsBefore?: number, readAfter?: object) {
     await mockControl.addFault(mock.storeId, {
       path: `${CONSENTS}/nodirectdebits`,
       method: 'GET',
@@ -222,6 +257,14 @@ describe('a mandate registered again on the provider page is told as done only o
       body: [NOT_ACTIVE],
       times: readsAsBefore,
     });
+    if (readAfter) {
+      await mockControl.addFault(mock.storeId, {
+        path: `${CONSENTS}/nodirectdebits`,
+        method: 'GET',
+        status: 200,
+        body: [readAfter],
+      });
+    }
     await mockControl.addFault(mock.storeId, {
       path: '/api/ver3/companies',
       status: 200,
@@ -236,12 +279,16 @@ describe('a mandate registered again on the provider page is told as done only o
     fireEvent.press(dropdowns[1]!);
     fireEvent.press(await screen.findByText('Change account details'));
     const page = (await screen.findByTestId(id('web_view'))).props.source.uri as string;
+    // The mandates as the page opened, answered before anything happens at the provider.
+    await waitFor(async () =>
+      expect((await mandateReads()).filter((entry) => entry.endedAt !== undefined)).toHaveLength(2),
+    );
     return { page, toast };
   }
 
   it('a mandate the back end records only by the second read after the return', async () => {
-    // Read as before on entry and at once after the return.
-    const { page, toast } = await openRegistration(2);
+    // Read as before on entry, as the page opened and at once after the return.
+    const { page, toast } = await openRegistration(3);
     await atProvider(page, 'complete');
     await act(async () => returnTo(RETURN));
     await waitFor(() => expect(toast.success).toHaveBeenCalledWith('Successfully updated the details!'));
@@ -249,16 +296,21 @@ describe('a mandate registered again on the provider page is told as done only o
     expect(await screen.findByTestId(id('avtalegiro_consent_title'))).toBeOnTheScreen();
   });
 
+  it('a mandate made active elsewhere since the screen loaded is no success of a page that registered nothing', async () => {
+    // Read as not active on entry only: by the time the page opens the back end has it active.
+    const { toast } = await openRegistration(1, { ...NOT_ACTIVE, status: { code: 'ACTIVE' } });
+    await act(async () => returnTo(RETURN));
+    await waitFor(() => expect(toast.failure).toHaveBeenCalledWith('Updating details failed'));
+    expect(toast.success).not.toHaveBeenCalled();
+  });
+
   it('a return without an error that the back end never records fails after the last read again', async () => {
     const { toast } = await openRegistration();
     await act(async () => returnTo(RETURN));
     await waitFor(() => expect(toast.failure).toHaveBeenCalledWith('Updating details failed'));
     expect(toast.success).not.toHaveBeenCalled();
-    const reads = (await mockControl.requests(mock.storeId)).filter(
-      (entry) => entry.method === 'GET' && entry.url.endsWith('/consents/nodirectdebits'),
-    );
-    // On entry, then at once after the return and after each of the four delays.
-    expect(reads).toHaveLength(6);
+    // On entry, as the page opened, then at once after the return and after each of the four delays.
+    expect(await mandateReads()).toHaveLength(7);
   });
 });
 

@@ -3,7 +3,7 @@
 import { isMandateInPlace, receiptNeedsNorwegianMandate } from '@/actions/mandates';
 import { type Id, listOf, sameId } from '@/actions/records';
 import { customersService } from '@/services/CustomersService';
-import { type AvtalegiroConsentRecord } from '@/services/customerRecord';
+import { type AvtalegiroConsentRecord, type CardConsentRecord } from '@/services/customerRecord';
 import { receiptsService } from '@/services/ReceiptsService';
 
 import { type ConsentReading, consentsChanged } from './consentConfirmation';
@@ -16,6 +16,18 @@ const readMandates = async (customerId: Id) =>
 /** The member's Avtalegiro mandates with one company, as the back end holds them now. */
 export async function readCompanyMandates(customerId: Id, companyId: Id): Promise<AvtalegiroConsentRecord[]> {
   return (await readMandates(customerId)).filter((mandate) => sameId(mandate.company?.id, companyId));
+}
+
+/** The consents a provider page of the payment details registers: card consents or Avtalegiro mandates. */
+export type PageConsentKind = 'cardConsents' | 'avtalegiroConsents';
+
+/** The member's consents of one kind as the back end holds them now, as the payment details keep them. */
+export async function readConsentsOfKind(
+  customerId: Id,
+  kind: PageConsentKind,
+): Promise<AvtalegiroConsentRecord[] | CardConsentRecord[]> {
+  if (kind === 'avtalegiroConsents') return readMandates(customerId);
+  return listOf<CardConsentRecord>(await customersService.getCardConsentsForCustomer(customerId));
 }
 
 /**
