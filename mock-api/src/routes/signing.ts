@@ -87,7 +87,7 @@ function memberName(store: MockStore, customerId: number): string {
 
 const STYLE =
   'body{font-family:sans-serif;padding:24px;color:#111;background:#fff}' +
-  'button,a.action{display:inline-block;margin:8px 0;padding:12px 20px;border:1px solid #111;border-radius:6px;' +
+  'button,a.action{box-sizing:border-box;display:inline-block;margin:8px 0;padding:12px 20px;border:1px solid #111;border-radius:6px;' +
   'font:inherit;color:#fff;background:#111;min-width:120px;text-align:center;text-decoration:none}' +
   'a.action{color:#111;background:#fff}dt{font-weight:bold}dd{margin:0 0 12px}';
 
