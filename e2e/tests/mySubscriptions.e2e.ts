@@ -164,3 +164,45 @@ test("a freeze that charges a fee is paid with the member's own facility's metho
   ).toBeVisible();
   await screenshot('freeze-fee-paid');
 });
+
+test('the member signs the contract on the signing page that Sign contract opens, and My subscriptions asks for it no more', async ({
+  page,
+  context,
+  openApp,
+  signIn,
+  screenshot,
+}) => {
+  await signIn();
+  await openApp();
+  const origin = new URL(page.url()).origin;
+  await openMySubscriptions(page);
+  const made = page.waitForResponse(
+    (answer) => answer.request().method() === 'POST' && answer.url().endsWith('/signaturecases'),
+  );
+  const opened = context.waitForEvent('request', (request) => request.url().includes('/mock-signing/'));
+  await chooseAction(page, 'Medlemskap 12 måneder', 'Sign contract');
+  const { documentUrl } = (await (await made).json()) as { documentUrl: string };
+  // The case's document is the mock's own page on the app's origin, which the build opens in a tab.
+  expect(new URL(documentUrl).origin).toBe(origin);
+  expect(new URL(documentUrl).pathname).toMatch(/^\/mock-api\/mock-signing\/[0-9a-f]{32}$/);
+  expect((await opened).url()).toBe(documentUrl);
+
+  // The build closes that tab 2 s after it opened: the member signs on the same page here.
+  await page.goto(documentUrl);
+  await expect(page.locator('#subscription')).toHaveText('Medlemskap 12 måneder');
+  await expect(page.locator('#member')).toHaveText('Dana Demo');
+  await screenshot('sign-contract-page');
+  await page.getByRole('button', { name: 'Sign', exact: true }).click();
+  await expect(page.getByText('The contract is signed. You can close this page.')).toBeVisible();
+  await screenshot('sign-contract-signed');
+
+  await openApp();
+  await openMySubscriptions(page);
+  const card = page
+    .locator(`[data-testid$="_subscription_item"]`)
+    .filter({ hasText: 'Medlemskap 12 måneder' });
+  await card.getByTestId(id('my_subscription_item_action_button')).click();
+  const options = page.getByTestId(id('drawer_item'));
+  await expect(options.filter({ hasText: 'Freeze subscription' })).toBeVisible();
+  await expect(options.filter({ hasText: 'Sign contract' })).toHaveCount(0);
+});

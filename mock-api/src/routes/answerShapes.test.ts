@@ -37,7 +37,7 @@ describe('signature cases', () => {
       subscription: 5101,
       subscriptionBooking: 5901,
       signed: false,
-      documentUrl: expect.stringMatching(/^https:\/\//),
+      documentUrl: expect.stringMatching(/^http:\/\/.+\/mock-signing\/[0-9a-f]{32}$/),
     });
     expect(await (await mockFetch(store, cases, { headers: auth })).json()).toEqual([record]);
     const other = newStoreId();

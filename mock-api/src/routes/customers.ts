@@ -32,6 +32,7 @@ import { acceptMultipart, isMultipartBody } from './lib/multipart';
 import { type JsonRecord, type MockSignatureCase } from './lib/types';
 import { catalogueOf, type MemberState, worldOf } from './lib/world';
 import { subscriptionItemOf } from './orders';
+import { contractOf, signingPageUrl } from './signing';
 
 // Fields a member cannot change on their own record.
 const FIXED_FIELDS = new Set(['id', 'username', 'password', 'roles', 'customerNumber', 'passwordExpired']);
@@ -425,15 +426,21 @@ export default function routes(app: FastifyInstance): void {
     const known =
       member.subscriptions.some((s) => s.id === subscription) || item?.subscriptionId === subscription;
     if (typeof subscription !== 'number' || !known) return notFound(reply, 'SUBSCRIPTION_NOT_FOUND') ?? reply;
-    const id = worldOf(store).nextId();
     const record: MockSignatureCase = {
-      id,
+      id: worldOf(store).nextId(),
       ...(item ? { order: { id: item.orderId } } : {}),
       subscription,
       subscriptionBooking,
       signed: false,
-      documentUrl: `https://sign.quenbar.test/cases/${id}`,
     };
+    // The document to sign is the signing service's page of this case, on this server.
+    const held = member.subscriptions.find((s) => s.id === subscription);
+    record.documentUrl = signingPageUrl(
+      request,
+      member.customerId,
+      record,
+      contractOf(held, item?.name ?? ''),
+    );
     member.signatureCases.push(record);
     return reply.code(201).send(record);
   });

@@ -515,11 +515,17 @@ export function subscriptionItemOf(
   store: MockStore,
   customerId: number,
   itemId: number,
-): { orderId: number; subscriptionId: number } | undefined {
+): { orderId: number; subscriptionId: number; name: string } | undefined {
   for (const order of ordersOf(store).values()) {
     if (order.customer !== customerId) continue;
     const item = order.items.subscriptionItems.find((entry) => entry.id === itemId);
-    if (item) return { orderId: order.id, subscriptionId: Number((item.subscription as JsonRecord).id) };
+    if (!item) continue;
+    const subscription = item.subscription as JsonRecord;
+    return {
+      orderId: order.id,
+      subscriptionId: Number(subscription.id),
+      name: String(subscription.name ?? ''),
+    };
   }
   return undefined;
 }

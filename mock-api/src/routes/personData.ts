@@ -5,6 +5,7 @@ import { type FastifyInstance, type FastifyReply } from 'fastify';
 import { publicBaseUrl, sendError } from '../http';
 import { type MockStore } from '../store';
 import { API, bodyOf, invalidInput, notFound, queryNumber, queryOf, queryText } from './lib/access';
+import { escapeHtml } from './lib/html';
 import { checkIdentityNumber } from './lib/identityNumbers';
 import { type IdentityNumberFixture, type JsonRecord } from './lib/types';
 import { businessUnitsOf, settingOf, textsOf } from './lib/world';
@@ -106,10 +107,6 @@ function masked(value: unknown, keep = new Set<string>()): unknown {
 
 // Fields a masked answer still shows in full: what the form uses to pick its options.
 const SHOWN_IN_FULL = new Set(['sex', 'country', 'postalCode', 'city', 'birthDate']);
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
-}
 
 function withQuery(url: string, query: Record<string, string>): string {
   const out = new URL(url);

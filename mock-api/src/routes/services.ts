@@ -24,6 +24,7 @@ import { APP_SCHEME } from './lib/appScheme';
 import { bankForClearingNumber, digits, swedishBankAccount } from './lib/banks';
 import { countriesFor } from './lib/countries';
 import { receiptEmailProblems } from './lib/emailAddresses';
+import { escapeHtml } from './lib/html';
 import { checkIdentityNumber } from './lib/identityNumbers';
 import { onePagePdf } from './lib/pdf';
 import { couponLines, type OrderReductions, type ReceiptLine, receiptPayments } from './lib/receipts';
@@ -612,8 +613,6 @@ function failedReturn(link: PendingLink, code = PAYMENT_FAILED): Record<string, 
       : { [link.kind === 'invoice' ? 'invoiceid' : 'orderid']: String(link.target) };
   return { ...target, error: code };
 }
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 function amountText(amount: Money | JsonRecord | null | undefined): string {
   if (!amount) return '';
