@@ -4,6 +4,7 @@ import { clubDay, nextOpenClass } from '../../src/test/calendar';
 import { mockFetch } from '../../src/test/mockApi';
 import { openClassOn } from '../calendar';
 import { expect, type Page, PICKS_DATES_TAG, test, type TestClock } from '../harness';
+import { hitAtCentre } from '../onScreen';
 
 const SOLO = { username: 'solo@movantic.test', password: 'solo1234' };
 const WITHOUT_TERMS = { username: 'terms@movantic.test', password: 'terms1234' };
@@ -121,6 +122,35 @@ test(
     await screenshot('class-booked-calendar-file');
   },
 );
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`in a ${viewport.width} × ${viewport.height} window`, () => {
+    test.use({ viewport });
+
+    test(
+      'while the booking toast shows, "Add to calendar" under it takes taps, and so does the toast\'s own close button',
+      { tag: PICKS_DATES_TAG },
+      async ({ page, openApp, signIn, screenshot, clock }) => {
+        await signIn(SOLO);
+        await openApp();
+        await openClass(page, clock, 'Yoga kveld');
+        await actionButton(page).click();
+        const booked = toast(page, 'Class booked successfully');
+        await expect(booked).toBeVisible();
+        const addToCalendar = page.getByTestId('test:id/add_to_calendar_button');
+        await expect(addToCalendar).toBeVisible();
+        expect(await hitAtCentre(addToCalendar)).toBe('own');
+        expect(await hitAtCentre(page.getByTestId('test:id/close_toast_msg'))).toBe('own');
+        // Measured while the toast was on screen.
+        await expect(booked).toBeVisible();
+        await screenshot(`class-booked-toast-${viewport.width}x${viewport.height}`);
+      },
+    );
+  });
+}
 
 test(
   'the member joins the waiting list of a full class and leaves it again',

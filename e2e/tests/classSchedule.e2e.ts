@@ -11,6 +11,7 @@ import {
   showScheduleDay,
 } from '../calendar';
 import { expect, type Page, PICKS_DATES_TAG, test } from '../harness';
+import { expectInWindow, expectTapReaches } from '../onScreen';
 import { expectCardsShown, LANDSCAPE_PHONE, scrollOver } from '../shortWindow';
 
 /** The facility the member filters by in place of the home one. */
@@ -191,7 +192,22 @@ test.describe('in a phone held sideways', () => {
       await expect(header).toBeInViewport();
       await screenshot('class-schedule-landscape-closed-day');
       await page.getByTestId('test:id/filter_button').click();
-      await expect(page.getByTestId('test:id/class_filters_drawer')).toBeVisible();
+      const drawer = page.getByTestId('test:id/class_filters_drawer');
+      await expect(drawer).toBeVisible();
+
+      // The drawer's head stays in the window, its rows scrolling between the head and FILTER; measured
+      // once the sheet has come to rest.
+      await screenshot('class-filters-landscape');
+      await expectInWindow(drawer.getByText('FILTER RESULTS'), 'the drawer title');
+      await expectInWindow(drawer.getByText('Reset'), 'Reset');
+      await expectTapReaches(drawer.getByText('Reset'), 'Reset');
+      await expectInWindow(drawer.getByTestId('test:id/apply_filters_button'), 'FILTER');
+      const dateRow = drawer.getByTestId('test:id/date_filter');
+      await scrollOver(page, drawer.getByTestId('test:id/class_filter_rows'), 500);
+      await expectInWindow(dateRow, 'the date row');
+      await expectTapReaches(dateRow, 'the date row');
+      await expectInWindow(drawer.getByText('FILTER RESULTS'), 'the drawer title');
+      await screenshot('class-filters-landscape-scrolled');
     },
   );
 });

@@ -1,7 +1,9 @@
 // A member who uses the keyboard alone, in a window without touch: every Tab rests on a control the member
 // can see, Enter opens cards and links, and the focus moves on into each screen that opens.
 import { CLUB_MORNING } from '../../src/test/calendar';
-import { expect, type Page, test } from '../harness';
+import { type Locator } from '@playwright/test';
+
+import { DEMO_MEMBER, expect, type Page, test } from '../harness';
 
 const id = (name: string) => `test:id/${name}`;
 
@@ -84,6 +86,25 @@ async function expectFocusInApp(page: Page, step: string): Promise<FocusSeen> {
   return expectFocusInSight(page, step);
 }
 
+/** Runs in the page: the headings and controls of the focused screen drawn before the focus. */
+function shownBeforeFocus(): string[] {
+  const active = document.activeElement;
+  const screen = active?.closest('[data-screen]');
+  if (!active || !screen) return ['no screen around the focus'];
+  const ways = 'h1, h2, h3, h4, h5, h6, [role="heading"], a[href], button, [tabindex]:not([tabindex="-1"])';
+  return [...screen.querySelectorAll<HTMLElement>(ways)]
+    .filter((element) => element.compareDocumentPosition(active) & Node.DOCUMENT_POSITION_FOLLOWING)
+    .filter((element) => !element.contains(active) && !element.closest('[inert]'))
+    .filter((element) => element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }))
+    .map((element) => element.getAttribute('aria-label') ?? element.textContent?.slice(0, 40) ?? '');
+}
+
+/** The focus rests in sight on the first heading or control of the screen in view. */
+async function expectAtScreenTop(page: Page, step: string): Promise<void> {
+  await expectFocusInApp(page, step);
+  expect(await page.evaluate(shownBeforeFocus), `${step}: what comes before the focus`).toEqual([]);
+}
+
 const MAX_TABS = 80;
 
 /** Presses Tab until the focus rests on what `wanted` accepts (unless it rests there), each stop in sight. */
@@ -100,6 +121,69 @@ async function tabTo(page: Page, what: string, wanted: (seen: FocusSeen) => bool
 }
 
 const byTestId = (testId: string) => (seen: FocusSeen) => seen.testId === id(testId);
+
+/** From Explore, the tab bar's tab by the keyboard. */
+async function openTab(page: Page, what: string, tab: string): Promise<void> {
+  await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
+  await tabTo(page, what, byTestId(tab));
+  await page.keyboard.press('Enter');
+}
+
+const cardOf = (testId: string, name: string) => (seen: FocusSeen) =>
+  seen.testId === id(testId) && seen.name.includes(name);
+
+/** Whether the focus rests on that element, in it, or before it in reading order (where Tab reaches it). */
+async function focusReachesNext(element: Locator): Promise<boolean> {
+  return element.evaluate((target) => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return false;
+    return (
+      target.contains(active) ||
+      (active.compareDocumentPosition(target) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0
+    );
+  });
+}
+
+async function signInByKeyboard(page: Page, member: { username: string; password: string }): Promise<void> {
+  await expect(page.getByTestId(id('login_screen'))).toBeVisible();
+  await tabTo(page, 'the user name', byTestId('username_input'));
+  await page.keyboard.type(member.username);
+  await tabTo(page, 'the password', byTestId('password_input'));
+  await page.keyboard.type(member.password);
+  await tabTo(page, 'LOGIN', byTestId('login_button'));
+  await page.keyboard.press('Enter');
+}
+
+/** The test identifier of the control that holds the focus, once it is on a control of the app. */
+async function focusedTestId(page: Page, step: string): Promise<string | null> {
+  return (await expectFocusInApp(page, step)).testId;
+}
+
+/** How a sheet or page is left from the keyboard: by a control of its own, or by Escape. */
+async function leave(page: Page, what: string, control: string | null): Promise<void> {
+  if (control === null) {
+    await page.keyboard.press('Escape');
+    return;
+  }
+  await tabTo(page, what, byTestId(control));
+  await page.keyboard.press('Enter');
+}
+
+// The filter drawer's rows open sub-pages of their own: coming back from one (its CONFIRM or Escape) the
+// focus is on the row that opened it, and however the drawer was used, its closing (FILTER or Escape)
+// gives the focus back to the filter button.
+const SUB_PAGES = [
+  {
+    row: 'regions_filter',
+    picker: 'regions_picker',
+    back: 'filter_confirm_button',
+    close: 'apply_filters_button',
+  },
+  { row: 'classes_filter', picker: 'classes_picker', back: null, close: null },
+];
+
+// Where the payment details' provider page is opened by keyboard, and left by its Cancel.
+const PROVIDER_PAGE = ['web_view_cancel', 'full_screen_web_view'].map(id);
 
 const WINDOWS = [
   { name: 'laptop', viewport: { width: 1280, height: 800 } },
@@ -129,8 +213,8 @@ for (const window of WINDOWS) {
       await page.keyboard.press('Enter');
 
       await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
-      // Into the screen that opens, at its first heading.
-      expect((await expectFocusInApp(page, 'after signing in')).role).toBe('heading');
+      // Into the screen that opens, at its top: its first heading or control.
+      await expectAtScreenTop(page, 'after signing in');
       await shot('explore');
 
       await tabTo(page, 'the Classes tab', byTestId('classesstack_tab'));
@@ -177,7 +261,7 @@ for (const window of WINDOWS) {
       await page.keyboard.press('Enter');
 
       await expect(page.getByTestId(id('return_to_menu_button'))).toHaveCount(0);
-      expect((await expectFocusInApp(page, 'after Back to menu')).role).toBe('heading');
+      await expectAtScreenTop(page, 'after Back to menu');
       await tabTo(page, 'the My bookings tab', byTestId('mybookingsstack_tab'));
       await page.keyboard.press('Enter');
       await expect(page.getByTestId(id('my_bookings'))).toBeVisible();
@@ -208,6 +292,152 @@ for (const window of WINDOWS) {
       const back = await expectFocusInApp(page, 'after the back button');
       expect(back.testId).toBe(id('Upcoming_booking_card'));
       await shot('back-on-my-bookings');
+    });
+
+    test('after signing in the focus rests at the top of Explore, in sight as the member’s cards arrive above the categories', async ({
+      page,
+      openApp,
+      screenshot,
+    }) => {
+      await openApp();
+      await signInByKeyboard(page, DEMO_MEMBER);
+      await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
+      const loyaltyCard = page.getByTestId(/^test:id\/loyalty-(current-level-mini|onboarding)-card$/);
+      await expect(loyaltyCard).toBeVisible();
+      await expect(page.getByText(/^coming up$/i)).toBeVisible();
+      await screenshot(`keyboard-${window.name}-explore-top`);
+      await expectFocusInApp(page, 'after the member’s cards arrived');
+      // Tab goes on from the top: the loyalty card is the focus or comes next, not after a lap.
+      expect(await focusReachesNext(loyaltyCard)).toBe(true);
+      await tabTo(page, 'the loyalty card', (seen) => seen.testId?.startsWith(id('loyalty-')) ?? false);
+    });
+
+    for (const { list, segment, name } of [
+      { list: 'own', segment: null, name: 'Yoga kveld' },
+      { list: 'family', segment: 'segment_2', name: 'Styrke tidlig' },
+    ]) {
+      test(`back from the class of ${name} on the ${list} bookings, the focus is on its card, in sight`, async ({
+        page,
+        signIn,
+        openApp,
+        screenshot,
+      }) => {
+        await signIn();
+        await openApp();
+        await openTab(page, 'the My bookings tab', 'mybookingsstack_tab');
+        await expect(page.getByTestId(id('my_bookings'))).toBeVisible();
+        if (segment) {
+          await tabTo(page, 'the family bookings', byTestId(segment));
+          await page.keyboard.press('Enter');
+        }
+        const card = page.getByTestId(id('Upcoming_booking_card')).filter({ hasText: name });
+        await expect(card).toBeVisible();
+        await tabTo(page, `the card of ${name}`, cardOf('Upcoming_booking_card', name));
+        await page.keyboard.press('Enter');
+
+        await expect(page.getByTestId(id('class_details_back'))).toBeVisible();
+        await tabTo(page, 'the back button', byTestId('class_details_back'));
+        await page.keyboard.press('Enter');
+        await expect(page.getByTestId(id('my_bookings'))).toBeVisible();
+        const back = await expectFocusInApp(page, 'after the back button');
+        expect(back.testId).toBe(id('Upcoming_booking_card'));
+        expect(back.name).toContain(name);
+        // The list is drawn anew on coming back; the card taking the focus is scrolled into sight.
+        await expect(card).toBeInViewport();
+        await screenshot(`keyboard-${window.name}-back-on-${list}-bookings`);
+      });
+    }
+
+    test('the event details take the focus on a control that the pinned NEXT button leaves in sight', async ({
+      page,
+      signIn,
+      openApp,
+      screenshot,
+    }) => {
+      await signIn();
+      await openApp();
+      await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
+      await tabTo(page, 'the courses', (seen) => seen.name.includes('Kurs') || seen.text.includes('Kurs'));
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId(id('events_facility_selection_page'))).toBeVisible();
+      await expect(page.getByTestId(id('next_button'))).toBeEnabled();
+      await tabTo(page, 'NEXT', byTestId('next_button'));
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId(id('event_items_list'))).toBeVisible();
+      await tabTo(page, 'the running course', (seen) => seen.name.includes('Løpekurs'));
+      await page.keyboard.press('Enter');
+
+      const details = page.getByTestId(id('event_detail_page'));
+      await expect(details.getByText('DATE AND TIME')).toBeVisible();
+      await expect(details.getByTestId(id('next_button'))).toBeVisible();
+      await screenshot(`keyboard-${window.name}-event-details`);
+      await expectFocusInApp(page, 'on the event details');
+    });
+
+    test('the focus comes back to the filter drawer row after its sub-page and to the filter button after the drawer', async ({
+      page,
+      openApp,
+      signIn,
+      screenshot,
+    }) => {
+      await signIn();
+      await openApp();
+      await openTab(page, 'the Classes tab', 'classesstack_tab');
+      await expect(page.getByTestId(id('filter_button'))).toBeEnabled();
+      const filters = page.getByTestId(id('class_filters_drawer'));
+
+      for (const { row, picker, back, close } of SUB_PAGES) {
+        await tabTo(page, 'the filter button', byTestId('filter_button'));
+        await page.keyboard.press('Enter');
+        await expect(filters).toBeVisible();
+        await tabTo(page, row, byTestId(row));
+        await page.keyboard.press('Enter');
+        const subPage = page.getByTestId(id(picker)).first();
+        await expect(subPage).toBeVisible();
+        await expect
+          .poll(async () => (await page.evaluate(seeFocus)).inDialog, { message: picker })
+          .toBe(true);
+        await screenshot(`keyboard-${window.name}-${picker}`);
+
+        await leave(page, `the way back from ${picker}`, back);
+        await expect(filters).toBeVisible();
+        await expect(subPage).toBeHidden();
+        await expect.poll(() => focusedTestId(page, `back from ${picker}`)).toBe(id(row));
+
+        await leave(page, 'the way out of the filter drawer', close);
+        await expect(filters).toBeHidden();
+        await expect
+          .poll(() => focusedTestId(page, `the drawer closed after ${picker}`))
+          .toBe(id('filter_button'));
+      }
+    });
+
+    test('the focus goes into the payment details provider page and back to its button after Cancel', async ({
+      page,
+      openApp,
+      signIn,
+      screenshot,
+    }) => {
+      await signIn();
+      await openApp();
+      await openTab(page, 'the Profile tab', 'profilestack_tab');
+      await tabTo(page, 'the payment details entry', byTestId('payment_details'));
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId(id('card_number_value'))).toBeVisible();
+      await tabTo(page, 'Update card consents', byTestId('change_account_details_button'));
+      await page.keyboard.press('Enter');
+
+      await expect(page.frameLocator('iframe').locator('#kind')).toHaveText('cardconsent');
+      await expect
+        .poll(async () => PROVIDER_PAGE.includes((await focusedTestId(page, 'on the provider page')) ?? ''))
+        .toBe(true);
+      await expect(page.getByTestId(id('web_view_cancel'))).toBeVisible();
+      await screenshot(`keyboard-${window.name}-provider-page`);
+      await leave(page, 'Cancel', 'web_view_cancel');
+
+      await expect(page.getByTestId(id('card_number_value'))).toBeVisible();
+      await expect.poll(() => focusedTestId(page, 'after Cancel')).toBe(id('change_account_details_button'));
+      await screenshot(`keyboard-${window.name}-provider-page-closed`);
     });
   });
 }

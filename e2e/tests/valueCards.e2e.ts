@@ -1,6 +1,8 @@
 import { nextOpenClass } from '../../src/test/calendar';
 import { openClassOn } from '../calendar';
 import { expect, type MockControl, type Page, PICKS_DATES_TAG, test, type TestClock } from '../harness';
+import { expectInWindow, expectTapReaches, hitAtCentre } from '../onScreen';
+import { LANDSCAPE_PHONE, scrollOver } from '../shortWindow';
 import { openValueCards } from '../valueCards';
 
 const id = (name: string) => `test:id/${name}`;
@@ -238,3 +240,55 @@ test(
     await screenshot('value-card-booking-no-show-order');
   },
 );
+
+test.describe('in a phone held sideways', () => {
+  test.use(LANDSCAPE_PHONE);
+
+  test('the facility choice scrolls clear of its pinned NEXT, and the recipient dialog keeps DONE and BACK in the window', async ({
+    page,
+    signIn,
+    openApp,
+    screenshot,
+  }) => {
+    await signIn();
+    await openApp();
+    await page.getByTestId(id('explore_section_list')).getByText('Klippekort').first().click();
+    const choice = page.getByTestId(id('value_card_facility_selection_page'));
+    await expect(choice).toBeVisible();
+    const region = choice.getByTestId(id('region_dropdown'));
+    const facility = choice.getByTestId(id('facility_dropdown'));
+    const next = choice.getByTestId(id('next_button'));
+    await expect(facility).toContainText('Quenbar Sentrum');
+    await scrollOver(page, choice, 1000);
+    await expectInWindow(facility, 'the facility dropdown');
+    const [facilityBox, nextBox] = [await facility.boundingBox(), await next.boundingBox()];
+    expect(
+      facilityBox && nextBox ? nextBox.y - (facilityBox.y + facilityBox.height) : -1,
+    ).toBeGreaterThanOrEqual(0);
+    await expectTapReaches(region, 'the region dropdown');
+    await expectTapReaches(facility, 'the facility dropdown');
+    await screenshot('value-card-facility-landscape-scrolled');
+    await next.click();
+    await expect(page.getByTestId(id('select_value_cards_title'))).toBeVisible();
+
+    const gift = productCard(page, 'Gavekort valgfritt beløp');
+    await gift.getByTestId(id('value_card_amount_input')).fill('500');
+    await gift.getByTestId(id('select_button')).click();
+    await page.getByTestId(id('somebody_else_radio_button')).click();
+    await dialogButton(page, 'done_button').click();
+    await expect(page.getByTestId(id('personal_detail_modal_first_name'))).toBeVisible();
+    for (const [name, what] of [
+      ['next_button', 'DONE'],
+      ['back_button', 'BACK'],
+    ] as const) {
+      await expectInWindow(dialogButton(page, name), what);
+      expect(await hitAtCentre(dialogButton(page, name))).toBe('own');
+    }
+    await screenshot('value-card-recipient-landscape');
+    await page.getByTestId(id('personal_detail_modal_first_name')).fill('Kari');
+    await page.getByTestId(id('personal_detail_modal_last_name')).fill('Nordmann');
+    await page.getByTestId(id('personal_detail_modal_email')).fill('kari@example.no');
+    await dialogButton(page, 'next_button').click();
+    await expect(page.getByTestId(id('greeting_modal_textarea_input'))).toBeVisible();
+  });
+});

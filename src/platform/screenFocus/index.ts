@@ -2,13 +2,18 @@
 // view, and a screen that the stack covers or drops takes the focused control with it, after which the next
 // Tab would start again at the top of the page. So a screen out of view is inert (out of the Tab order, of
 // pointer input and of the screen reader's reach), and a screen that comes into view takes the focus when
-// it went that way: to the control that led out of it, else its heading, else its first control that is
-// no text field (a phone's keyboard would open for one), else the screen itself until its content brings
-// one. A focus still in view (a tab of the tab bar, an open sheet) stays where it is, and a page that never
-// had the focus keeps it where the browser put it.
+// it went that way: to the control that led out of it (or the one drawn in its place when its list was
+// drawn again), else its top: the first heading or control in reading order that is no text field (a
+// phone's keyboard would open for one), else the screen itself until its content brings one. Content that
+// arrives above that point while the focus rests there takes it on, so that Tab goes on from the screen's
+// top, and a control under a bar pinned over the screen is scrolled out from under it. A focus still in
+// view (a tab of the tab bar, an open sheet) stays where it is, and a page that never had the focus keeps
+// it where the browser put it.
 import { swappable } from '../swappable';
 
+import { type ControlIdentity, findByIdentity, identityOf } from './controlIdentity';
 import { type ScreenFocus } from './types';
+import { revealAboveCover } from './uncover';
 
 export type { FocusScreen, MemoryScreenFocus, ScreenFocus } from './types';
 export { createMemoryScreenFocus } from './memoryScreenFocus';
@@ -16,10 +21,21 @@ export { createMemoryScreenFocus } from './memoryScreenFocus';
 const SCREEN_MARK = 'data-screen';
 const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 const CONTROL = 'a[href], button, input, select, textarea, [tabindex]';
+const ENTRY = `${HEADING}, ${CONTROL}`;
 // The inputs that open no keyboard.
 const PRESSED_INPUTS = new Set(['button', 'checkbox', 'radio', 'submit', 'reset', 'range', 'color', 'file']);
-/** How long a screen that holds the focus itself waits for its content to bring a heading or a control. */
+/**
+ * How long a screen that took the focus watches its content arrive: for a heading or a control while it
+ * holds the focus itself, for one above the focus, for the control it had focused when it comes back.
+ */
 const CONTENT_WAIT_MS = 10_000;
+/** What the member does that ends the watch: the focus is then theirs to move. */
+const MEMBER_ACTIONS = ['keydown', 'pointerdown', 'wheel', 'touchstart'] as const;
+
+interface Remembered {
+  element: HTMLElement;
+  identity: ControlIdentity | null;
+}
 
 let listening = false;
 /** Whether anything in the page has had the focus yet. */
@@ -29,7 +45,7 @@ let focusedBefore = false;
  * for its return: the focus last inside it while it was in view, forgotten once the focus moved on to
  * something else in view (the tab bar, another tab).
  */
-const lastFocused = new WeakMap<Element, HTMLElement>();
+const lastFocused = new WeakMap<Element, Remembered>();
 const inView = new Set<Element>();
 
 function screenAround(element: Element | null | undefined): Element | null {
@@ -51,7 +67,7 @@ function listen(): void {
     if (target.hasAttribute(SCREEN_MARK)) return;
     // Nested screens (a tab's screen inside the tabs) each keep it.
     for (let screen = screenAround(target); screen; screen = screenAround(screen.parentElement)) {
-      lastFocused.set(screen, target);
+      lastFocused.set(screen, { element: target, identity: identityOf(target, screen, CONTROL) });
     }
   });
 }
@@ -92,8 +108,18 @@ function firstShown(
   return null;
 }
 
+/** The screen's top: its first heading or control in reading order. */
 function entryPoint(screen: Element): HTMLElement | null {
-  return firstShown(screen, HEADING) ?? firstShown(screen, CONTROL, isControl);
+  return firstShown(screen, ENTRY, (element) => element.matches(HEADING) || isControl(element));
+}
+
+/** The control the screen had focused, or the one drawn in its place since. */
+function returnPoint(screen: Element, remembered: Remembered | undefined): HTMLElement | null {
+  if (!remembered) return null;
+  const { element, identity } = remembered;
+  if (screen.contains(element) && isShown(element)) return element;
+  const redrawn = identity ? findByIdentity(screen, CONTROL, identity) : null;
+  return redrawn && isShown(redrawn) ? redrawn : null;
 }
 
 function focusOn(element: HTMLElement): void {
@@ -102,41 +128,73 @@ function focusOn(element: HTMLElement): void {
   element.focus();
 }
 
+function place(screen: HTMLElement, element: HTMLElement): void {
+  focusOn(element);
+  if (element !== screen) revealAboveCover(element);
+}
+
+function precedes(first: Element, second: Element): boolean {
+  return (first.compareDocumentPosition(second) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+}
+
 function focusHolds(): boolean {
   const active = document.activeElement;
   return active instanceof HTMLElement && active !== document.body && isShown(active);
 }
 
-/** The screen holds the focus until its content (a screen's code arriving, say) brings a way in. */
-function awaitContent(screen: HTMLElement): void {
-  const observer = new MutationObserver(() => {
-    if (document.activeElement !== screen) return stop();
-    const target = entryPoint(screen);
-    if (target) {
-      stop();
-      focusOn(target);
+/**
+ * While the focus rests where the screen put it, the screen's content arriving moves it: back to the control
+ * the screen had focused once that is drawn, to a heading or control that came above it (the screen's top
+ * is further up now), out from under a bar that came over it. Ends once the member acts or moves the focus.
+ */
+function watchContent(screen: HTMLElement, placed: HTMLElement, remembered: Remembered | undefined): void {
+  let current = placed;
+  let frame = 0;
+  const check = () => {
+    frame = 0;
+    const active = document.activeElement;
+    // The focus left with an element that the content dropped: the screen still places it.
+    const dropped = (active === null || active === document.body) && !isShown(current);
+    if (active !== current && !dropped) return stop();
+    const back = returnPoint(screen, remembered);
+    if (back) {
+      place(screen, back);
+      return stop();
     }
+    const top = entryPoint(screen);
+    if (top && top !== current && (current === screen || dropped || precedes(top, current))) {
+      current = top;
+      place(screen, top);
+    } else if (current !== screen) {
+      revealAboveCover(current);
+    }
+  };
+  const observer = new MutationObserver(() => {
+    if (!frame) frame = requestAnimationFrame(check);
   });
   const timer = setTimeout(() => stop(), CONTENT_WAIT_MS);
   function stop(): void {
     observer.disconnect();
     clearTimeout(timer);
+    if (frame) cancelAnimationFrame(frame);
+    frame = 0;
+    for (const type of MEMBER_ACTIONS) document.removeEventListener(type, stop, true);
   }
+  for (const type of MEMBER_ACTIONS) document.addEventListener(type, stop, true);
   observer.observe(screen, { childList: true, subtree: true });
 }
 
 function takeFocus(screen: HTMLElement): void {
   if (!focusedBefore || focusHolds() || !isShown(screen)) return;
   const remembered = lastFocused.get(screen);
-  const target =
-    (remembered && screen.contains(remembered) && isShown(remembered) ? remembered : null) ??
-    entryPoint(screen);
-  if (target) {
-    focusOn(target);
-  } else {
-    focusOn(screen);
-    awaitContent(screen);
+  const back = returnPoint(screen, remembered);
+  if (back) {
+    place(screen, back);
+    return;
   }
+  const target = entryPoint(screen) ?? screen;
+  place(screen, target);
+  watchContent(screen, target, remembered);
 }
 
 function screenElement(host: unknown): HTMLElement | null {

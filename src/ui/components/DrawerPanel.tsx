@@ -34,8 +34,10 @@ export default function DrawerPanel({ children, maxHeight, testID, style }: Draw
 const styles = StyleSheet.create({
   panel: {
     width: '100%',
-    // Fills a sheet made taller than its content (a drawer opened over another one).
+    // Fills a sheet made taller than its content (a drawer opened over another one), and shrinks to a
+    // sheet held to the window's height, its list scrolling.
     flexGrow: 1,
+    flexShrink: 1,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 16,

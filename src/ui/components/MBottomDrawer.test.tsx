@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { renderKit, dragInDrawerList, swipeDrawerDown } from './kitTestUtils';
 import MBottomDrawer, { DrawerScrollArea } from './MBottomDrawer';
@@ -157,4 +157,57 @@ it('makes a drawer opened from another drawer at least as tall as that one, whic
   // The drawer beneath keeps its own height and stays.
   expect(minHeight('actions_drawer')).toBeUndefined();
   expect(screen.getByText('Actions content')).toBeOnTheScreen();
+});
+
+// In the browser a modal gives the focus back to where it was as it opened, so a drawer that a sub-page
+// of its own covers keeps its modal open beneath, not drawn; a phone shows one modal at a time.
+describe.each([
+  { platform: 'web', keptBeneath: true },
+  { platform: 'ios', keptBeneath: false },
+] as const)('a drawer covered by a sub-page of its own on $platform', ({ platform, keptBeneath }) => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', platform));
+
+  function Covered() {
+    const [open, setOpen] = useState(true);
+    const [covered, setCovered] = useState(false);
+    return (
+      <>
+        <Pressable testID="cover" onPress={() => setCovered(!covered)}>
+          <Text>cover</Text>
+        </Pressable>
+        <Pressable testID="close" onPress={() => setOpen(false)}>
+          <Text>close</Text>
+        </Pressable>
+        <MBottomDrawer heading="Filters" drawerVisible={open} covered={covered} setDrawerVisible={setOpen}>
+          <Text>Filters content</Text>
+        </MBottomDrawer>
+      </>
+    );
+  }
+  const modalOpen = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+
+  it(`${keptBeneath ? 'keeps its modal open beneath' : 'closes its modal'} while covered, shows again when uncovered and closes when closed`, async () => {
+    await renderKit(<Covered />);
+    run(400);
+    expect(screen.getByText('Filters content')).toBeVisible();
+
+    fireEvent.press(screen.getByTestId('cover'));
+    run(1000);
+    expect(modalOpen()).toBe(keptBeneath);
+    const beneath = screen.queryByText('Filters content', { includeHiddenElements: true });
+    if (keptBeneath) expect(beneath).not.toBeVisible();
+    else expect(beneath).toBeNull();
+
+    fireEvent.press(screen.getByTestId('cover'));
+    run(400);
+    expect(modalOpen()).toBe(true);
+    expect(screen.getByText('Filters content')).toBeVisible();
+
+    // Closed while covered, it leaves nothing beneath.
+    fireEvent.press(screen.getByTestId('cover'));
+    run(1000);
+    fireEvent.press(screen.getByTestId('close'));
+    run(1000);
+    expect(modalOpen()).toBe(false);
+  });
 });

@@ -9,7 +9,14 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Animated, KeyboardAvoidingView, Modal, Platform, StyleSheet } from 'react-native';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+} from 'react-native';
 import type { NativeGesture } from 'react-native-gesture-handler';
 
 import { getTestID } from '@/ui/getTestID';
@@ -19,6 +26,7 @@ import { getScreenHeight } from '@/ui/helpers/screen';
 import ModalBackdrop from './ModalBackdrop';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { useNoInternetDisplayContext } from './noInternetDisplay';
+import { useSafeInsets } from './useSafeInsets';
 
 export interface MBottomDrawerProps {
   drawerVisible?: boolean;
@@ -28,6 +36,11 @@ export interface MBottomDrawerProps {
   heading?: string;
   drawerInOutTime?: number;
   hideOnNoInternet?: boolean;
+  /**
+   * Open, but hidden behind a drawer of its own (a sub-page of its content) for now: the sheet goes as
+   * on closing and comes back when uncovered.
+   */
+  covered?: boolean;
   onModalHide?: () => void;
   testID?: string;
   accessibilityLabel?: string;
@@ -117,6 +130,7 @@ export default function MBottomDrawer({
   heading,
   drawerInOutTime = 400,
   hideOnNoInternet = false,
+  covered = false,
   onModalHide,
   testID,
   accessibilityLabel,
@@ -127,10 +141,16 @@ export default function MBottomDrawer({
   const gestures = useGestureKit(!!drawerVisible);
   const kit = gestures.code;
   const gesturesSettled = Boolean(kit) || gestures.failed;
-  const shown = !!drawerVisible && !(hideOnNoInternet && noInternetShown) && gesturesSettled;
+  const shown = !!drawerVisible && !covered && !(hideOnNoInternet && noInternetShown) && gesturesSettled;
   const [mounted, setMounted] = useState(shown);
   // The modal is mounted as soon as the sheet is to be shown; it leaves only after the exit animation.
   if (shown && !mounted) setMounted(true);
+  // The browser's modal gives the focus back, as it closes, to where it was as it opened. A covered
+  // drawer's modal therefore stays open, empty, beneath the drawer that covers it: that one closes onto
+  // the control of this sheet that opened it, and this one, once closed, onto the control that opened it.
+  // It drops its name meanwhile, as a drawer beneath a nested one does. (A phone presents one modal at a
+  // time, and its screen reader finds its own way.)
+  const beneath = Platform.OS === 'web' && !!drawerVisible && covered && !mounted;
   const [progress] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
   const [sheetHeight, setSheetHeight] = useState(getScreenHeight());
@@ -140,6 +160,11 @@ export default function MBottomDrawer({
     (childOpen: boolean) => setOpenChildren((count) => Math.max(0, count + (childOpen ? 1 : -1))),
     [],
   );
+  // The sheet never reaches above the window's safe area, so that its head stays in sight however short
+  // the window; a taller content scrolls in the drawer's own list.
+  const windowHeight = useWindowDimensions().height;
+  const insets = useSafeInsets();
+  const tallest = Math.max(0, windowHeight - insets.top);
   const parent = useContext(ParentDrawerContext);
   const tellParent = parent?.onChildOpen;
   useEffect(() => {
@@ -237,7 +262,10 @@ export default function MBottomDrawer({
         setSheetHeight(height || getScreenHeight());
         setLaidOutHeight(height || undefined);
       }}
-      style={[styles.sheet, { minHeight: parent?.sheetHeight, transform: [{ translateY }] }]}
+      style={[
+        styles.sheet,
+        { minHeight: parent?.sheetHeight, maxHeight: tallest, transform: [{ translateY }] },
+      ]}
     >
       <DrawerListGestureContext.Provider value={list?.scroll ?? null}>
         <ParentDrawerContext.Provider value={asParent}>{children}</ParentDrawerContext.Provider>
@@ -247,15 +275,15 @@ export default function MBottomDrawer({
 
   return (
     <Modal
-      visible={mounted}
+      visible={mounted || beneath}
       transparent
       animationType="none"
       statusBarTranslucent
       onRequestClose={requestClose}
-      accessibilityLabel={openChildren > 0 ? undefined : accessibilityLabel || heading}
+      accessibilityLabel={openChildren > 0 || covered ? undefined : accessibilityLabel || heading}
     >
       {/* A modal is a window of its own on Android: its gestures need a root inside it. */}
-      <GestureRoot style={styles.fill}>
+      <GestureRoot style={[styles.fill, beneath && styles.beneath]}>
         <Animated.View
           pointerEvents="none"
           style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}
@@ -279,6 +307,7 @@ export default function MBottomDrawer({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  beneath: { display: 'none' },
   backdrop: { backgroundColor: '#000000' },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   // Content that does not grow stays at the bottom of a sheet made taller than it.

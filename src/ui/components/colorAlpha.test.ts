@@ -13,6 +13,8 @@ describe('a colour made readable on a background', () => {
     ['a brand teal link on the dialog slate', '#0A7C86', '#293845', 'lighter'],
     ['a green status text on a slate card', '#16A34A', '#293845', 'lighter'],
     ['the level name on its grey card', '#C4D0D9', '#535C68', 'lighter'],
+    // Just short of 4.5:1 once the mix is rounded to whole channels, unless measured so.
+    ['the card notice on its teal band', '#0A7C86', '#102729', 'lighter'],
     // The surface under a fixed white text: a pink, a green and a red that white does not read on.
     ['the claim button under white', '#FF577F', '#FFFFFF', 'darker'],
     ['the price chip under white', '#16A34A', '#FFFFFF', 'darker'],

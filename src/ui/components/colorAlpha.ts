@@ -56,8 +56,9 @@ function readableMix(color: string, background: string, minimum: number): string
   const towards = contrast(white, ground) >= contrast(black, ground) ? white : black;
   // In steps of 5 %, so the colour moves no further from its design than it must.
   for (let step = 1; step <= MIX_STEPS; step += 1) {
-    const mixed = mix(base, towards, step / MIX_STEPS);
-    if (contrast(mixed, ground) >= minimum) return toHexText(mixed);
+    // Measured as drawn: the mix rounded to whole channels may fall just short of the contrast.
+    const mixed = toHexText(mix(base, towards, step / MIX_STEPS));
+    if (contrast(parseColor(mixed)!, ground) >= minimum) return mixed;
   }
   return toHexText(towards);
 }

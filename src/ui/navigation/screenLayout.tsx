@@ -1,15 +1,18 @@
 import { useIsFocused } from '@react-navigation/native';
 import { type ReactElement, type ReactNode, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { screenFocus } from '@/platform/screenFocus';
 
-/**
- * The host of one screen of a navigator: it tells where the keyboard's focus may be, the screen being in
- * view (the top of its stack, its tab chosen) or behind another (see the screen focus of the platform).
- */
-function ScreenHost({ name, children }: { name: string; children: ReactNode }) {
-  const inView = useIsFocused();
+interface FocusHostProps {
+  name: string;
+  inView: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** The host of a screen or part of one: it tells the screen focus whether it is in view. */
+function FocusHost({ name, inView, style, children }: FocusHostProps) {
   const host = useRef<View>(null);
   useEffect(() => {
     const screen = { host: host.current, name };
@@ -22,9 +25,43 @@ function ScreenHost({ name, children }: { name: string; children: ReactNode }) {
     return () => screenFocus.leave(screen);
   }, [name]);
   return (
-    <View ref={host} style={styles.host}>
+    <View ref={host} style={style}>
       {children}
     </View>
+  );
+}
+
+/**
+ * The host of one screen of a navigator: it tells where the keyboard's focus may be, the screen being in
+ * view (the top of its stack, its tab chosen) or behind another (see the screen focus of the platform).
+ */
+function ScreenHost({ name, children }: { name: string; children: ReactNode }) {
+  return (
+    <FocusHost name={name} inView={useIsFocused()} style={styles.host}>
+      {children}
+    </FocusHost>
+  );
+}
+
+/**
+ * A part of a screen that stands for the whole screen while it is in view (a provider's page drawn over
+ * the screen's own content, which stays as it was beneath it): the focus moves in and out of it as
+ * between screens, so that it comes back to the control that opened the part. A part out of view is
+ * not drawn.
+ */
+export function ScreenPart({
+  name,
+  inView,
+  children,
+}: {
+  name: string;
+  inView: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <FocusHost name={name} inView={inView} style={inView ? styles.host : styles.hidden}>
+      {children}
+    </FocusHost>
   );
 }
 
@@ -41,4 +78,5 @@ export function screenLayout({
 
 const styles = StyleSheet.create({
   host: { flex: 1 },
+  hidden: { display: 'none' },
 });

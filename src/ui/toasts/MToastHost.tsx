@@ -97,8 +97,13 @@ function ToastSlot({ entry, onClose, children }: { entry: Entry; onClose: () => 
     [drag, entry.placement, entry.swipeEnabled, kit, onClose],
   );
 
+  // The slot keeps the notice's place in the stack; only the notice drawn in it takes taps, so that the
+  // room it leaves (the card is raised above it) never covers the screen's controls.
   const slot = (
-    <Animated.View style={{ transform: [{ translateY: offset }, { translateX: drag }] }}>
+    <Animated.View
+      pointerEvents="box-none"
+      style={{ transform: [{ translateY: offset }, { translateX: drag }] }}
+    >
       {children}
     </Animated.View>
   );

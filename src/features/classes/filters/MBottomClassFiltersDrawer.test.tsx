@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal, Platform } from 'react-native';
 
 import { renderKit } from '@/ui/components/kitTestUtils';
 
@@ -75,5 +76,26 @@ describe('MBottomClassFiltersDrawer', () => {
     );
     expect(screen.getByText('Quenbar Sentrum')).toBeTruthy();
     expect(screen.getByTestId('test:id/facilities_filter')).toBeDisabled();
+  });
+
+  it('in the browser keeps the filters open beneath a sub-page, not drawn, and draws them again after it', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.useFakeTimers();
+    try {
+      await renderKit(<MBottomClassFiltersDrawer {...props()} />);
+      const [filters] = screen.UNSAFE_getAllByType(Modal);
+      act(() => jest.advanceTimersByTime(400));
+      fireEvent.press(screen.getByTestId('test:id/regions_filter'));
+      act(() => jest.advanceTimersByTime(1000));
+      // Its modal stays, so that the sub-page closes onto the row that opened it.
+      expect(filters.props.visible).toBe(true);
+      expect(screen.getByTestId('test:id/regions_filter', { includeHiddenElements: true })).not.toBeVisible();
+      expect(screen.getAllByTestId('test:id/regions_picker')[0]).toBeVisible();
+      fireEvent.press(screen.getByTestId('test:id/filter_confirm_button'));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByTestId('test:id/regions_filter')).toBeVisible();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

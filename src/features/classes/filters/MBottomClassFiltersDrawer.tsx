@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type BusinessUnitRecord } from '@/services/BusinessUnitRecord';
 import { Feature, useFeature } from '@/state/featureGate';
@@ -11,7 +11,7 @@ import { type RecordId } from '@/state/records';
 import DrawerPanel from '@/ui/components/DrawerPanel';
 import { type DrawerOption } from '@/ui/components/DrawerOption';
 import MBottomDateRangeFilterDrawer from '@/ui/components/MBottomDateRangeFilterDrawer';
-import MBottomDrawer from '@/ui/components/MBottomDrawer';
+import MBottomDrawer, { DrawerScrollArea } from '@/ui/components/MBottomDrawer';
 import MBottomFilterDrawer from '@/ui/components/MBottomFilterDrawer';
 import MButton from '@/ui/components/MButton';
 import MFilterDrawerRow from '@/ui/components/MFilterDrawerRow';
@@ -212,7 +212,8 @@ export default function MBottomClassFiltersDrawer(props: MBottomClassFiltersDraw
   return (
     <>
       <MBottomDrawer
-        drawerVisible={props.drawerVisible && picker === null}
+        drawerVisible={props.drawerVisible}
+        covered={picker !== null}
         setDrawerVisible={revertFilters}
         hideOnNoInternet={props.hideOnNoInternet}
         onModalHide={props.onModalHide}
@@ -232,50 +233,55 @@ export default function MBottomClassFiltersDrawer(props: MBottomClassFiltersDraw
               onPress={resetFilters}
             />
           </View>
-          {regionOptions.length > 0 ? (
-            <MFilterDrawerRow
-              label={t('groupActivity:regions')}
-              badge={regions.length || undefined}
-              onPress={() => setPicker('regions')}
-              testID="regions filter"
-            />
-          ) : null}
-          <MFilterDrawerRow
-            label={t('groupActivity:facilities')}
-            disabled={facilityRowDisabled}
-            value={hasOnlyOneBusinessUnit ? (facilities[0]?.name ?? '') : undefined}
-            badge={hasOnlyOneBusinessUnit ? undefined : facilities.length || undefined}
-            chevron={!hasOnlyOneBusinessUnit}
-            onPress={() => {
-              if (hasOnlyOneBusinessUnit) return;
-              if (businessUnits.length > 0) setPicker('facilities');
-            }}
-            testID="facilities filter"
-          />
-          <MFilterDrawerRow
-            label={t('groupActivity:classes')}
-            disabled={classOptions.length === 0}
-            value={allClasses ? t('services:all') : undefined}
-            badge={allClasses ? undefined : validClasses.length || undefined}
-            onPress={() => setPicker('classes')}
-            testID="classes filter"
-          />
-          {showInstructorFilter ? (
-            <MFilterDrawerRow
-              label={t('groupActivity:instructors')}
-              disabled={instructorOptions.length === 0}
-              value={allInstructors ? t('services:all') : undefined}
-              badge={allInstructors ? undefined : validInstructors.length || undefined}
-              onPress={() => setPicker('instructors')}
-              testID="instructors filter"
-            />
-          ) : null}
-          <MFilterDrawerRow
-            label={t('services:date')}
-            value={range?.start ? getDateRangeWithMonthAndYear(range.start, range.end) : ''}
-            onPress={() => setPicker('date')}
-            testID="date filter"
-          />
+          {/* The rows scroll under the head when the window is too short for them all. */}
+          <DrawerScrollArea>
+            <ScrollView testID={getTestID('class_filter_rows')} style={styles.rows}>
+              {regionOptions.length > 0 ? (
+                <MFilterDrawerRow
+                  label={t('groupActivity:regions')}
+                  badge={regions.length || undefined}
+                  onPress={() => setPicker('regions')}
+                  testID="regions filter"
+                />
+              ) : null}
+              <MFilterDrawerRow
+                label={t('groupActivity:facilities')}
+                disabled={facilityRowDisabled}
+                value={hasOnlyOneBusinessUnit ? (facilities[0]?.name ?? '') : undefined}
+                badge={hasOnlyOneBusinessUnit ? undefined : facilities.length || undefined}
+                chevron={!hasOnlyOneBusinessUnit}
+                onPress={() => {
+                  if (hasOnlyOneBusinessUnit) return;
+                  if (businessUnits.length > 0) setPicker('facilities');
+                }}
+                testID="facilities filter"
+              />
+              <MFilterDrawerRow
+                label={t('groupActivity:classes')}
+                disabled={classOptions.length === 0}
+                value={allClasses ? t('services:all') : undefined}
+                badge={allClasses ? undefined : validClasses.length || undefined}
+                onPress={() => setPicker('classes')}
+                testID="classes filter"
+              />
+              {showInstructorFilter ? (
+                <MFilterDrawerRow
+                  label={t('groupActivity:instructors')}
+                  disabled={instructorOptions.length === 0}
+                  value={allInstructors ? t('services:all') : undefined}
+                  badge={allInstructors ? undefined : validInstructors.length || undefined}
+                  onPress={() => setPicker('instructors')}
+                  testID="instructors filter"
+                />
+              ) : null}
+              <MFilterDrawerRow
+                label={t('services:date')}
+                value={range?.start ? getDateRangeWithMonthAndYear(range.start, range.end) : ''}
+                onPress={() => setPicker('date')}
+                testID="date filter"
+              />
+            </ScrollView>
+          </DrawerScrollArea>
           <View style={styles.button}>
             <MButton
               title={t('services:filter')}
@@ -409,5 +415,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 12,
   },
+  rows: { flexGrow: 0 },
   button: { marginTop: 20 },
 });

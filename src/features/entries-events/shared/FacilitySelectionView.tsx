@@ -17,6 +17,7 @@ import MLinearGradient from '@/ui/components/MLinearGradient';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MText from '@/ui/components/MText';
 import PageHeader from '@/ui/components/PageHeader';
+import { StickyBar, StickyBarArea, StickyBarRoom } from '@/ui/components/stickyBar';
 import { getTestID } from '@/ui/getTestID';
 import { type BusinessUnit } from '@/ui/helpers/businessUnits';
 import { getScreenWidth } from '@/ui/helpers/screen';
@@ -71,7 +72,7 @@ export default function FacilitySelectionView({
   };
   const dark = colors.black[600];
   return (
-    <View style={[styles.page, { backgroundColor: colors.black[600] }]} testID={getTestID(testID)}>
+    <StickyBarArea style={[styles.page, { backgroundColor: colors.black[600] }]} testID={getTestID(testID)}>
       <MFocusAwareStatusBar translucent backgroundColor="transparent" />
       <ScrollView contentContainerStyle={styles.scroll}>
         {webCategory ? (
@@ -129,23 +130,27 @@ export default function FacilitySelectionView({
             />
           )}
         </View>
+        {/* The filter scrolls clear of Next pinned over the page's foot. */}
+        <StickyBarRoom />
       </ScrollView>
-      <SafeAreaView edges={['bottom']} style={styles.bottom}>
-        <MButton
-          buttonType="large_contained"
-          title={t('subscription:next')}
-          accessibilityLabel={t('subscription:next')}
-          disabled={!selectedFacility || !!replacement}
-          onPress={onPressNext}
-          testID={getTestID('next_button')}
-        />
-      </SafeAreaView>
+      <StickyBar style={styles.bottom} pointerEvents="box-none">
+        <SafeAreaView edges={['bottom']}>
+          <MButton
+            buttonType="large_contained"
+            title={t('subscription:next')}
+            accessibilityLabel={t('subscription:next')}
+            disabled={!selectedFacility || !!replacement}
+            onPress={onPressNext}
+            testID={getTestID('next_button')}
+          />
+        </SafeAreaView>
+      </StickyBar>
       <MFacilityMismatchDialog
         open={isOpenModal}
         onClose={() => setIsOpenModal(false)}
         testID={getTestID('facility_mismatch_modal')}
       />
-    </View>
+    </StickyBarArea>
   );
 }
 
@@ -188,7 +193,7 @@ export function FetchingFacilities() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  scroll: { paddingBottom: 120 },
+  scroll: { paddingBottom: 24 },
   header: { height: HEADER_MAX_HEIGHT },
   headerSpace: { height: 100 },
   topShade: { position: 'absolute', top: 0, left: 0, right: 0, height: 145 },
@@ -196,5 +201,5 @@ const styles = StyleSheet.create({
   headerBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   facilityBlock: { marginTop: -FACILITY_BLOCK_OVERLAP, paddingHorizontal: 16 },
   loading: { alignItems: 'center', paddingVertical: 24 },
-  bottom: { position: 'absolute', left: 16, right: 16, bottom: 16 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingBottom: 16 },
 });

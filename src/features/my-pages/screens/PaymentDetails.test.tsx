@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
 import { PAYMENT_DETAILS_URL } from '@/config/constants';
 import { createMemoryBrowsers, setBrowsersImplementation } from '@/platform/inAppBrowser';
+import { createMemoryScreenFocus, setScreenFocusImplementation } from '@/platform/screenFocus';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
@@ -199,6 +200,35 @@ it('closing the card page by its cancel link tells nothing and reads the agreeme
   });
   expect(toast.success).not.toHaveBeenCalled();
   expect(toast.failure).not.toHaveBeenCalled();
+});
+
+it('moves the focus into the card page as into a screen and, after its cancel link, back to the agreements', async () => {
+  const focus = createMemoryScreenFocus();
+  setScreenFocusImplementation(focus);
+  try {
+    await openPaymentDetails();
+    const button = await screen.findByTestId(id('change_account_details_button'));
+    expect(focus.inView()).toContain('PaymentDetailsAgreements');
+    fireEvent.press(button);
+    fireEvent(await screen.findByTestId(id('web_view')), 'loadEnd');
+    // The agreements wait beneath, out of view, while the page stands for the screen.
+    expect(focus.inView()).toContain('PaymentDetailsProviderPage');
+    expect(focus.inView()).not.toContain('PaymentDetailsAgreements');
+    fireEvent.press(await screen.findByTestId(id('web_view_cancel')));
+    expect(await screen.findByTestId(id('card_consent_title'))).toBeOnTheScreen();
+    expect(focus.inView()).toContain('PaymentDetailsAgreements');
+    expect(focus.inView()).not.toContain('PaymentDetailsProviderPage');
+    // The agreements came back into view as a screen does, the one that remembers the control left.
+    expect(focus.events.filter((event) => event.includes('PaymentDetails'))).toEqual([
+      'enter PaymentDetailsAgreements',
+      'leave PaymentDetailsAgreements',
+      'enter PaymentDetailsProviderPage',
+      'leave PaymentDetailsProviderPage',
+      'enter PaymentDetailsAgreements',
+    ]);
+  } finally {
+    setScreenFocusImplementation(null);
+  }
 });
 
 it('shows the empty state when the agreements cannot be read', async () => {

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
@@ -13,6 +13,7 @@ import { StickyBarArea } from '@/ui/components/stickyBar';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
+import { ScreenPart } from '@/ui/navigation';
 
 import AutogiroConsentsSection from '../components/PaymentDetails/AutogiroConsentsSection';
 import AvtalegiroConsentsSection from '../components/PaymentDetails/AvtalegiroConsentsSection';
@@ -27,18 +28,6 @@ export default function PaymentDetails() {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const view = usePaymentDetails();
-
-  if (view.providerPage) {
-    return (
-      <View style={styles.screen}>
-        <MFullScreenWebView
-          link={view.providerPage.url}
-          onRedirectToPaymentDetailsCompleted={view.onProviderReturn}
-          onClose={view.closeProviderPage}
-        />
-      </View>
-    );
-  }
 
   const backButton = <MBackButton onPress={view.goBack} testID={getTestID('payment_details_back_button')} />;
 
@@ -110,14 +99,28 @@ export default function PaymentDetails() {
     );
   }
 
+  // The agreements stay beneath the provider's page, so that its close finds the control that opened it.
   return (
-    <SafeAreaView
-      testID={getTestID('payment_details_page')}
-      style={[styles.screen, { backgroundColor: colors.black[600] }]}
-      edges={['top', 'bottom']}
-    >
-      <StickyBarArea style={styles.screen}>{body}</StickyBarArea>
-    </SafeAreaView>
+    <>
+      <ScreenPart name="PaymentDetailsAgreements" inView={!view.providerPage}>
+        <SafeAreaView
+          testID={getTestID('payment_details_page')}
+          style={[styles.screen, { backgroundColor: colors.black[600] }]}
+          edges={['top', 'bottom']}
+        >
+          <StickyBarArea style={styles.screen}>{body}</StickyBarArea>
+        </SafeAreaView>
+      </ScreenPart>
+      {view.providerPage ? (
+        <ScreenPart name="PaymentDetailsProviderPage" inView>
+          <MFullScreenWebView
+            link={view.providerPage.url}
+            onRedirectToPaymentDetailsCompleted={view.onProviderReturn}
+            onClose={view.closeProviderPage}
+          />
+        </ScreenPart>
+      ) : null}
+    </>
   );
 }
 

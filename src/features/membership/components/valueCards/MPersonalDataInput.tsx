@@ -16,6 +16,7 @@ import MText from '@/ui/components/MText';
 import MTextInput from '@/ui/components/formFields/MTextInput';
 import { type FormErrors, useForm } from '@/ui/forms/useForm';
 import { getTestID } from '@/ui/getTestID';
+import { useKeyboardListener } from '@/ui/helpers/screen';
 
 import { type ValueCardPersonalDetails } from '../../valueCards/purchaseDetails';
 import ValueCardDialogFrame from './ValueCardDialogFrame';
@@ -125,6 +126,7 @@ function RecipientForm({
       testID={getTestID(testID)}
     />
   );
+  const keyboardShown = useKeyboardListener();
   const complete = !!form.values.firstName && !!form.values.lastName && !!form.values.email;
   const submitKey = showDoneButton ? 'valueCards:done' : 'subscription:next';
   const submit = (values: RecipientFields) => {
@@ -134,33 +136,38 @@ function RecipientForm({
     onSubmitted?.();
   };
   return (
-    <MKeyboardAwareScrollView contentContainerStyle={styles.content}>
-      <MText
-        type="primaryLgBold"
-        title={t('valueCards:pleaseEnterTheRecipientsDetails')}
-        color={colors.gray[100]}
-        textAlign="center"
-        accessibilityRole="header"
-        testID={getTestID('personal_detail_modal_header')}
-      />
-      {field(
-        'firstName',
-        t('personalData:firstName'),
-        t('personalData:firstName'),
-        'personal_detail_modal_first_name',
-      )}
-      {field(
-        'lastName',
-        t('personalData:lastName'),
-        t('personalData:lastName'),
-        'personal_detail_modal_last_name',
-      )}
-      {field(
-        'email',
-        t('valueCards:emailValueCardSentHere'),
-        t('personalData:email'),
-        'personal_detail_modal_email',
-      )}
+    <>
+      <MKeyboardAwareScrollView
+        contentContainerStyle={[styles.content, keyboardShown ? styles.keyboardRoom : null]}
+      >
+        <MText
+          type="primaryLgBold"
+          title={t('valueCards:pleaseEnterTheRecipientsDetails')}
+          color={colors.gray[100]}
+          textAlign="center"
+          accessibilityRole="header"
+          testID={getTestID('personal_detail_modal_header')}
+        />
+        {field(
+          'firstName',
+          t('personalData:firstName'),
+          t('personalData:firstName'),
+          'personal_detail_modal_first_name',
+        )}
+        {field(
+          'lastName',
+          t('personalData:lastName'),
+          t('personalData:lastName'),
+          'personal_detail_modal_last_name',
+        )}
+        {field(
+          'email',
+          t('valueCards:emailValueCardSentHere'),
+          t('personalData:email'),
+          'personal_detail_modal_email',
+        )}
+      </MKeyboardAwareScrollView>
+      {/* Below the fields' scroll view, so that they stay in the dialog however short the window. */}
       <View style={styles.buttons}>
         <MButton
           buttonType="large_contained"
@@ -180,12 +187,13 @@ function RecipientForm({
           />
         ) : null}
       </View>
-    </MKeyboardAwareScrollView>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  // Room kept above the keyboard under the last field.
-  content: { gap: 16, paddingTop: 8, paddingBottom: Platform.OS === 'ios' ? 75 : 150 },
-  buttons: { gap: 12, marginTop: 8 },
+  content: { gap: 16, paddingTop: 8 },
+  // Room kept above the keyboard under the last field while the keyboard is up.
+  keyboardRoom: { paddingBottom: Platform.OS === 'ios' ? 75 : 150 },
+  buttons: { gap: 12, marginTop: 24 },
 });
