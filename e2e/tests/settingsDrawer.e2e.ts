@@ -155,12 +155,13 @@ for (const height of [800, 560]) {
         })),
       ).toEqual({ overflows: true, scrollBar: 'auto' });
 
-      const area = await list.evaluate((node) => {
-        const { x, y, width, height } = node.getBoundingClientRect();
-        return { x, y, width, height };
-      });
-      await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
       await expect(async () => {
+        // Measured at each turn: the panel may still be sliding in when the first turn is measured.
+        const area = await list.evaluate((node) => {
+          const { x, y, width, height } = node.getBoundingClientRect();
+          return { x, y, width, height };
+        });
+        await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
         await page.mouse.wheel(0, 200);
         const [entry, version] = await Promise.all([
           logout.boundingBox(),
