@@ -3,6 +3,7 @@ import { openClassOn } from '../calendar';
 import { expect, type MockControl, type Page, PICKS_DATES_TAG, test, type TestClock } from '../harness';
 import { expectInWindow, expectTapReaches, hitAtCentre } from '../onScreen';
 import { LANDSCAPE_PHONE, scrollOver } from '../shortWindow';
+import { expectAboveBar } from '../touchForms';
 import { openValueCards } from '../valueCards';
 
 const id = (name: string) => `test:id/${name}`;
@@ -261,10 +262,7 @@ test.describe('in a phone held sideways', () => {
     await expect(facility).toContainText('Quenbar Sentrum');
     await scrollOver(page, choice, 1000);
     await expectInWindow(facility, 'the facility dropdown');
-    const [facilityBox, nextBox] = [await facility.boundingBox(), await next.boundingBox()];
-    expect(
-      facilityBox && nextBox ? nextBox.y - (facilityBox.y + facilityBox.height) : -1,
-    ).toBeGreaterThanOrEqual(0);
+    await expectAboveBar(facility, next);
     await expectTapReaches(region, 'the region dropdown');
     await expectTapReaches(facility, 'the facility dropdown');
     await screenshot('value-card-facility-landscape-scrolled');

@@ -85,6 +85,8 @@ function memberName(store: MockStore, customerId: number): string {
   return [customer?.firstName, customer?.lastName].filter(Boolean).join(' ');
 }
 
+const SIGNED_OUTCOME = '<p id="outcome">The contract is signed. You can close this page.</p>';
+
 const STYLE =
   'body{font-family:sans-serif;padding:24px;color:#111;background:#fff}' +
   'button,a.action{box-sizing:border-box;display:inline-block;margin:8px 0;padding:12px 20px;border:1px solid #111;border-radius:6px;' +
@@ -105,8 +107,7 @@ function page(reply: FastifyReply, body: string): FastifyReply {
 /** The contract with its Sign button and cancel link, or what became of it. Its links are relative, so
  * that behind the web server's prefix they stay where the page is. */
 function contractPage(store: MockStore, token: string, pending: PendingSignature): string {
-  if (pending.signatureCase.signed)
-    return '<p id="outcome">The contract is signed. You can close this page.</p>';
+  if (pending.signatureCase.signed) return SIGNED_OUTCOME;
   const own = encodeURIComponent(token);
   const { subscription, facility } = pending.contract;
   const line = (id: string, term: string, text: string) =>
@@ -147,7 +148,7 @@ export default function routes(app: FastifyInstance): void {
     return page(
       reply,
       found.pending.signatureCase.signed
-        ? '<p id="outcome">The contract is signed. You can close this page.</p>'
+        ? SIGNED_OUTCOME
         : '<p id="outcome">The contract was not signed. You can close this page.</p>',
     );
   });

@@ -1,7 +1,6 @@
 // A control that takes the focus as a screen opens may lie under a bar pinned over the screen's scrolling
 // content (a booking button at its foot, the tab bar): the browser scrolls a focused control into its
-// scroller's box, not out from under what covers that box. These move it up (or down) into the part of the
-// scroller that shows its own content.
+// scroller's box, not out from under what covers that box. This scrolls it clear of what covers it.
 
 /** The room left between the control and the bar it comes out from under. */
 const MARGIN = 8;
@@ -19,11 +18,6 @@ function coverAt(element: HTMLElement): Element | null {
   const hit = document.elementFromPoint(x, y);
   if (hit === null) return element;
   return hit === element || element.contains(hit) ? null : hit;
-}
-
-/** Whether something else is drawn over the middle of the element, or its middle lies outside the window. */
-export function isCovered(element: HTMLElement): boolean {
-  return coverAt(element) !== null;
 }
 
 function scrollerOf(element: HTMLElement): HTMLElement | null {
