@@ -10,8 +10,14 @@ import { mockControl, testRequest } from './mockApi';
 export const providerPageOf = (store: AppStore): string =>
   (store.getState().services.paymentLink as { url: string }).url;
 
-/** Where the provider's page sends the member for the outcome; the mock records the outcome as it does. */
-export async function atProvider(page: string, outcome: 'complete' | 'cancel' | 'fail'): Promise<string> {
+/**
+ * Where the provider's page sends the member for the outcome; the mock records the outcome as it does. A
+ * registration page may also be refused by the bank after the member finished it.
+ */
+export async function atProvider(
+  page: string,
+  outcome: 'complete' | 'cancel' | 'fail' | 'refuse',
+): Promise<string> {
   return (await testRequest(`${page}/${outcome}`)).headers.get('location') ?? '';
 }
 

@@ -172,6 +172,9 @@ describe('checkout on the mock', () => {
     const html = await page.text();
     expect(html).toContain('890.00 NOK');
     expect(html).toContain('id="fail"');
+    // Only a registration is refused by the bank after the page: a payment page has no such outcome.
+    expect(html).not.toContain('id="refuse"');
+    expect((await testRequest(`${link.body.url}/refuse`)).status).toBe(404);
 
     const back = await outcome(link.body.url, 'complete');
     expect(back.origin + back.pathname).toBe(RETURN);
@@ -665,4 +668,55 @@ describe('checkout on the mock', () => {
     const next = await post(store, '/orders', { customer: 1001, businessUnit: 1 }, auth);
     expect((await reserve(next.body.id as number, '70012345')).valueCard.amountLeft.amount).toBe(0);
   });
+});
+
+describe('registration pages on the mock', () => {
+  const CONSENTS = `${API}/customers/${DEMO_MEMBER.customerId}/consents`;
+
+  async function registrationPage(store: string, auth: Record<string, string>, kind: 'mandate' | 'card') {
+    const link =
+      kind === 'mandate'
+        ? await post(
+            store,
+            '/services/generatelink/registerdirectdebitconsentno',
+            { customer: DEMO_MEMBER.customerId, company: 1, returnUrl: RETURN },
+            auth,
+          )
+        : await post(
+            store,
+            '/services/generatelink/registercardconsent',
+            { customer: DEMO_MEMBER.customerId, businessUnit: 1, returnUrl: RETURN },
+            auth,
+          );
+    return link.body.url as string;
+  }
+  const read = async (store: string, auth: Record<string, string>, path: string) =>
+    (await mockFetch(store, `${CONSENTS}/${path}`, { headers: auth })).json();
+
+  it.each([
+    [
+      'mandate',
+      'nodirectdebits',
+      { company: expect.objectContaining({ id: 1 }), status: { code: 'NOT_ACTIVATED' } },
+      '',
+    ],
+    ['card', 'cards', { businessUnit: { id: 1 }, statuses: [{ code: 'FAILED' }] }, 'updated=true'],
+  ] as const)(
+    'a %s page the bank refuses returns as a finished one, the back end keeping the refused record beside the earlier ones',
+    async (kind, path, refused, query) => {
+      const store = newStoreId();
+      const auth = await mockSignIn(store);
+      const page = await registrationPage(store, auth, kind);
+      expect(await (await testRequest(page)).text()).toContain('id="refuse"');
+      const before = await read(store, auth, path);
+      const answer = await testRequest(`${page}/refuse`);
+      expect(answer.status).toBe(302);
+      const back = new URL(answer.headers.get('location')!);
+      expect(back.origin + back.pathname).toBe(RETURN);
+      expect(back.search).toBe(query ? `?${query}` : '');
+      expect(await read(store, auth, path)).toEqual([...before, expect.objectContaining(refused)]);
+      // The page is used up, as a finished one.
+      expect((await outcome(page, 'complete')).searchParams.get('error')).toBe('LINK_ALREADY_USED');
+    },
+  );
 });

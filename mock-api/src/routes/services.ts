@@ -215,6 +215,44 @@ function linesOf(order: JsonRecord): ReceiptLine[] {
   );
 }
 
+// The registration pages, which the bank may refuse after the member finished them.
+const REGISTRATIONS = new Set<LinkKind>(['directdebitno', 'cardconsent']);
+
+/**
+ * Registers what a registration page was for: a mandate with the link's company, or a card consent at its
+ * facility, which replaces the member's cards. The bank may refuse it after the member finished the page:
+ * the page returns as after any finished one, while the back end keeps the refused record (a mandate not
+ * activated, a failed card consent beside the member's cards).
+ */
+function register(store: MockStore, link: PendingLink, refused: boolean): Record<string, string> {
+  const member = link.customerId === null ? null : memberOf(store, link.customerId);
+  if (!member) return { error: 'CUSTOMER_NOT_FOUND' };
+  if (link.kind === 'directdebitno') {
+    const company = catalogueOf(store).companies.find((c) => c.id === link.target);
+    member.consents.nodirectdebits.push({
+      id: worldOf(store).nextId(),
+      company: company ? { id: company.id, name: String(company.name) } : { id: Number(link.target) },
+      status: { code: refused ? 'NOT_ACTIVATED' : 'ACTIVE' },
+      created: new Date(store.now()).toISOString(),
+    });
+    // The app's return address says what was created.
+    return {};
+  }
+  const updated = member.consents.cards.length > 0;
+  const company = catalogueOf(store).companies[0];
+  const card = {
+    id: worldOf(store).nextId(),
+    cardNumber: refused ? '**** **** **** 0002' : '**** **** **** 1881',
+    issuingNetwork: 'MASTERCARD',
+    expirationDay: '2030-10-31',
+    company: company ? { id: company.id, name: String(company.name) } : null,
+    businessUnit: { id: Number(link.target) },
+    statuses: [{ code: refused ? 'FAILED' : 'ACTIVE' }],
+  };
+  member.consents.cards = refused ? [...member.consents.cards, card] : [card];
+  return updated ? { updated: 'true' } : { created: 'true' };
+}
+
 /** Carries out what the page was for and gives the query the app's return address gets. */
 function complete(store: MockStore, link: PendingLink): Record<string, string> {
   const member = link.customerId === null ? null : memberOf(store, link.customerId);
@@ -271,35 +309,9 @@ function complete(store: MockStore, link: PendingLink): Record<string, string> {
       const line = { product: { name: 'Kundekonto' }, quantity: 1, price: debt };
       return { receiptid: String(addReceipt(store, member, link, debt, [line])) };
     }
-    case 'directdebitno': {
-      if (!member) return { error: 'CUSTOMER_NOT_FOUND' };
-      const company = catalogueOf(store).companies.find((c) => c.id === link.target);
-      member.consents.nodirectdebits.push({
-        id: worldOf(store).nextId(),
-        company: company ? { id: company.id, name: String(company.name) } : { id: Number(link.target) },
-        status: { code: 'ACTIVE' },
-        created: new Date(store.now()).toISOString(),
-      });
-      // The app's return address says what was created.
-      return {};
-    }
-    case 'cardconsent': {
-      if (!member) return { error: 'CUSTOMER_NOT_FOUND' };
-      const updated = member.consents.cards.length > 0;
-      const company = catalogueOf(store).companies[0];
-      member.consents.cards = [
-        {
-          id: worldOf(store).nextId(),
-          cardNumber: '**** **** **** 1881',
-          issuingNetwork: 'MASTERCARD',
-          expirationDay: '2030-10-31',
-          company: company ? { id: company.id, name: String(company.name) } : null,
-          businessUnit: { id: Number(link.target) },
-          statuses: [{ code: 'ACTIVE' }],
-        },
-      ];
-      return updated ? { updated: 'true' } : { created: 'true' };
-    }
+    case 'directdebitno':
+    case 'cardconsent':
+      return register(store, link, false);
   }
 }
 
@@ -550,8 +562,9 @@ export default function routes(app: FastifyInstance): void {
   app.get(`${PROVIDER_PREFIX}/:token/:outcome`, async (request, reply) => {
     const { token, outcome } = request.params as { token: string; outcome: string };
     const link = pendingLinks.get(token);
-    if (!link || !['complete', 'cancel', 'fail', 'abort'].includes(outcome))
-      return notFound(reply, 'LINK_NOT_FOUND') ?? reply;
+    const known = ['complete', 'cancel', 'fail', 'abort'].includes(outcome);
+    const refusal = outcome === 'refuse' && !!link && REGISTRATIONS.has(link.kind);
+    if (!link || !(known || refusal)) return notFound(reply, 'LINK_NOT_FOUND') ?? reply;
     const byPage = Object.hasOwn((request.query ?? {}) as object, 'page');
     const back = (address: string) => (byPage ? returnPage(reply, address) : reply.redirect(address));
     // A registration page has no payment to cancel: leaving it is a failed registration.
@@ -568,7 +581,7 @@ export default function routes(app: FastifyInstance): void {
     if (link.done) return back(withQuery(link.returnUrl, { error: 'LINK_ALREADY_USED' }));
     link.done = true;
     const store = app.mockStores.get(link.storeId);
-    return back(withQuery(link.returnUrl, complete(store, link)));
+    return back(withQuery(link.returnUrl, refusal ? register(store, link, true) : complete(store, link)));
   });
 }
 
@@ -663,5 +676,6 @@ ${due ? `<p id="amount">${escapeHtml(due)}</p>` : ''}
 <p><a id="complete" href="${page}/complete?${BY_PAGE}">${pay}</a></p>
 <p><a id="cancel" href="${page}/cancel?${BY_PAGE}"${cancelOnCardPage}>Cancel</a></p>
 <p><a id="fail" href="${page}/fail?${BY_PAGE}">Fail</a></p>
-<p><a id="abort" href="${page}/abort?${BY_PAGE}">Cancel the started payment</a></p></main></body></html>`;
+<p><a id="abort" href="${page}/abort?${BY_PAGE}">Cancel the started payment</a></p>
+${REGISTRATIONS.has(link.kind) ? `<p><a id="refuse" href="${page}/refuse?${BY_PAGE}">Refused by the bank</a></p>` : ''}</main></body></html>`;
 }
