@@ -230,6 +230,8 @@ export interface FreezeResultRecord {
 }
 
 export interface CardConsentRecord extends ConsentRecord {
+  /** "ACTIVE" for a card the provider took. */
+  statuses?: ({ code?: string | null } | null)[] | null;
   cardNumber?: string | null;
   issuingNetwork?: string | null;
   expirationDay?: string | null;

@@ -317,7 +317,7 @@ export interface PaymentConsents {
   dkdirectdebits: (NamedConsentRecord &
     Pick<ConsentBankFields, 'bankRegNumber' | 'bankAccountNumber' | 'statuses'>)[];
   fidirectdebits: (NamedConsentRecord & Pick<ConsentBankFields, 'businessUnit' | 'statuses'>)[];
-  cards: (CardConsentRecord & Pick<ConsentBankFields, 'statuses'>)[];
+  cards: CardConsentRecord[];
 }
 
 export type ConsentKind = keyof PaymentConsents;

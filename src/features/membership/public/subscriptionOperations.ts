@@ -14,9 +14,9 @@ import {
   loadSubscriptionCancellationInstructions,
   loadTerminationReasons,
 } from '@/actions/subscription';
-import { type Id } from '@/actions/records';
 import { getBusinessUnitLevelSettingForId, isSettingOn } from '@/config/settings/settingsLookups';
-import { companyMandateReading, readCompanyMandates } from '@/features/shared/payment/consentReadings';
+import { type ConsentPage } from '@/features/shared/payment/consentConfirmation';
+import { readConsentsBefore, readPageConsent } from '@/features/shared/payment/consentReadings';
 import { useConsentConfirmation } from '@/features/shared/payment/useConsentConfirmation';
 import { browsers } from '@/platform/inAppBrowser';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -119,16 +119,16 @@ export function useSubscriptionSignature(): [
   return [sign, isGenerating, clearData];
 }
 
-/** The company a registration page is for, and its mandates as they were before the page opened. */
+/** The company a registration page is for, and the mandates as they were before the page opened. */
 interface MandateRegistration {
-  companyId: Id;
+  page: ConsentPage<'avtalegiroConsents'>;
   before: Promise<AvtalegiroConsentRecord[] | null>;
 }
 
 /**
  * Creates the Norwegian direct-debit consent of a subscription, on the provider's page where it asks. The
- * page's return is confirmed by reading the member's mandates with the company again until one is new or
- * changed; `isConfirming` holds while they are read.
+ * page's return is confirmed by reading the member's mandates again until one with the company is in place
+ * and new or changed; `isConfirming` holds while they are read.
  */
 export function useAvtalegiroConsentCreator(): [
   create: (subscription: CustomerSubscriptionRecord, returnUrl: string) => void,
@@ -180,14 +180,11 @@ export function useAvtalegiroConsentCreator(): [
         { company?: { id?: number | string | null } | null } | undefined;
       const companyId = facility?.company?.id;
       if (companyId === null || companyId === undefined) return;
-      // Without the mandates of before, any one in place with the company would pass for the new one: a
-      // read that fails is tried once more while the page is being made.
-      const readBefore = () => readCompanyMandates(customerId, companyId);
+      // Without the mandates of before, any one in place with the company would pass for the new one: they
+      // are read while the page is being made.
       registration.current = {
-        companyId,
-        before: readBefore()
-          .catch(readBefore)
-          .catch(() => null),
+        page: { kind: 'avtalegiroConsents', owner: companyId },
+        before: readConsentsBefore(customerId, 'avtalegiroConsents'),
       };
       void dispatch(createAvtalegiroConsentForMySubscriptions(customerId, companyId, returnUrl));
     },
@@ -198,11 +195,10 @@ export function useAvtalegiroConsentCreator(): [
     (parameters: URLParameters) => {
       setDropped(status);
       clearData();
-      const page = registration.current;
+      const opened = registration.current;
       take(parameters, async () => {
-        if (!page || customerId === null || customerId === undefined) return 'unknown';
-        const after = await readCompanyMandates(customerId, page.companyId);
-        return companyMandateReading(await page.before, after);
+        if (!opened || customerId === null || customerId === undefined) return 'unknown';
+        return readPageConsent(customerId, opened.page, opened.before);
       });
     },
     [status, clearData, take, customerId],

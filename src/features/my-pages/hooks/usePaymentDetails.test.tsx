@@ -191,6 +191,17 @@ describe('a return from the card page is a success only once the agreements show
     },
   );
 
+  it('a card consent the provider recorded as failed is no success: it fails after the last read again', async () => {
+    const hook = await openCardPage();
+    await atProvider(hook.page, 'refuse');
+    act(() => hook.result.current.onProviderReturn(CARD_RETURN));
+    await waitFor(() => expect(hook.failure).toHaveBeenCalledWith('Updating details failed'));
+    expect(hook.readsAtFailure).toEqual([1 + REREAD_DELAYS_MS.length]);
+    expect(hook.success).not.toHaveBeenCalled();
+    // The failed one is listed beside the card of before, which stays.
+    expect(cardNumbers(hook)).toEqual(['**** **** **** 4242', '**** **** **** 0002']);
+  });
+
   it('a card the back end shows only at the second read is a success then', async () => {
     const hook = await openCardPage();
     const before = hook.store.getState().customer.cardConsents;

@@ -29,16 +29,19 @@ import { DirectDebitConsentAction } from '@/config/enums';
 import { Feature, useFeature } from '@/state/featureGate';
 import { type ErrorMessageInfo } from '@/errors/ErrorMessageInfo';
 import {
+  type ConsentPage,
   type ConsentReading,
   consentReturnFails,
-  consentsChanged,
+  type PageConsentKind,
+  type PageConsentRecords,
+  pageConsentReading,
 } from '@/features/shared/payment/consentConfirmation';
 import {
   compareAutogiroConsentStatusCodes,
   getAvtalegiroConsentStatus,
   getFullAccountNumber,
 } from '@/features/shared/payment/paymentUtils';
-import { type PageConsentKind, readConsentsOfKind } from '@/features/shared/payment/consentReadings';
+import { readConsentsOfKind } from '@/features/shared/payment/consentReadings';
 import { useConsentConfirmation } from '@/features/shared/payment/useConsentConfirmation';
 import { getFieldErrorMessageOrGenericErrorMessage } from '@/i18n/errors/errorMessages';
 import { type TranslationKey } from '@/i18n/types';
@@ -64,11 +67,17 @@ import {
 type Id = ConsentRecord['id'];
 type PageOutcome = 'initial' | 'success' | 'failure';
 
-/** An open provider page: the card page or the Avtalegiro registration, with the screen's copy of that kind. */
+type PageConsentRecord = PageConsentRecords[PageConsentKind];
+
+/**
+ * An open provider page: the card page or the Avtalegiro registration, with the facility or company it was
+ * asked for (none for a page the screen did not ask for) and the screen's copy of that kind.
+ */
 interface ProviderPage {
   url: string;
   kind: PageConsentKind;
-  held: readonly unknown[];
+  owner: Id | null;
+  held: readonly PageConsentRecord[];
 }
 
 // The drawer acts a moment after it has closed, and its options go once it is out of sight.
@@ -184,10 +193,14 @@ export function usePaymentDetails(): PaymentDetailsView {
   const [editedAutogiro, setEditedAutogiro] = useState<Id | null>(null);
   const [submittable, setSubmittable] = useState<BankAccountValues | null>(null);
   const [providerPage, setProviderPage] = useState<ProviderPage | null>(null);
+  // The page last asked for, which the link arriving in the store opens.
+  const [asked, setAsked] = useState<ConsentPage | null>(null);
   // The return of the page that has just closed.
   const returned = useRef<URLParameters | null>(null);
   // The open page's kind of agreements as the back end held them when it opened.
-  const pageBefore = useRef<{ page: ProviderPage; before: Promise<readonly unknown[]> } | null>(null);
+  const pageBefore = useRef<{ page: ProviderPage; before: Promise<readonly PageConsentRecord[]> } | null>(
+    null,
+  );
   const [outcome, setOutcome] = useState<PageOutcome>('initial');
   const { confirming, take, stop } = useConsentConfirmation((made) =>
     setOutcome(made === 'made' ? 'success' : 'failure'),
@@ -212,15 +225,18 @@ export function usePaymentDetails(): PaymentDetailsView {
     return dispatch(getPaymentDetailsForCustomer(customerId, true, true, withFinnish));
   }, [dispatch, signedIn, customerId, withFinnish]);
 
-  /** The page's kind of agreements read again: there once one is new or changed since the page opened. */
+  /**
+   * The page's kind of agreements read again: there once one of its company (a card's facility) is in place
+   * and new or changed since the page opened.
+   */
   const readPageConsents = useCallback(
-    async (page: ProviderPage, before: Promise<readonly unknown[]>): Promise<ConsentReading> => {
+    async (page: ProviderPage, before: Promise<readonly PageConsentRecord[]>): Promise<ConsentReading> => {
       const reading = readConsents();
-      if (!reading) return 'unknown';
+      if (!reading || page.owner === null) return 'unknown';
       const [held] = await Promise.all([before, reading]);
       const { customer: read } = store.getState();
       if (read.paymentDetailsError !== null) return 'unknown';
-      return consentsChanged(held, read[page.kind]) ? 'there' : 'notThere';
+      return pageConsentReading({ kind: page.kind, owner: page.owner }, held, read[page.kind]);
     },
     [readConsents, store],
   );
@@ -280,7 +296,8 @@ export function usePaymentDetails(): PaymentDetailsView {
     setSeenLink(arrivedLink);
     if (arrivedLink && isSecurePageAddress(arrivedLink)) {
       const kind = avtalegiroLink ? 'avtalegiroConsents' : 'cardConsents';
-      setProviderPage({ url: arrivedLink, kind, held: customer[kind] });
+      const owner = asked?.kind === kind ? asked.owner : null;
+      setProviderPage({ url: arrivedLink, kind, owner, held: customer[kind] });
       setOutcome('initial');
     }
   }
@@ -322,6 +339,7 @@ export function usePaymentDetails(): PaymentDetailsView {
   };
   const startAvtalegiro = (companyId: Id) => {
     if (busy || !signedIn) return;
+    setAsked({ kind: 'avtalegiroConsents', owner: companyId });
     void dispatch(
       generateAvtalegiroLinkForMyPaymentDetails(
         customerId,
@@ -332,6 +350,7 @@ export function usePaymentDetails(): PaymentDetailsView {
   };
   const startCardConsent = (businessUnitId: Id | null | undefined) => {
     if (busy || !signedIn || businessUnitId === null || businessUnitId === undefined) return;
+    setAsked({ kind: 'cardConsents', owner: businessUnitId });
     void dispatch(
       generateCardConsentLinkForMyPaymentDetails(
         customerId,

@@ -158,7 +158,8 @@ describe('an Avtalegiro agreement set up on the registration page is told as don
     page = (await screen.findByTestId(id('web_view'))).props.source.uri as string;
     // The mandates as they were before the page: read when the registration started.
     await waitFor(() => expect(mandateReads).toHaveBeenCalled());
-    return { toast, mandateReads };
+    await Promise.resolve(mandateReads.mock.results[0]!.value).catch(() => undefined);
+    return { toast, mandateReads, page };
   }
 
   it('an agreement the back end records just after the first read of the return is a success at the next', async () => {
@@ -176,8 +177,12 @@ describe('an Avtalegiro agreement set up on the registration page is told as don
     expect(await screen.findByText('ACTION REQUIRED')).toBeOnTheScreen();
   });
 
-  it('a return without an error that the back end never records fails after the last read again', async () => {
-    const { toast, mandateReads } = await openRegistration();
+  it.each([
+    ['that the back end never records', null],
+    ['whose mandate the bank refused', 'refuse'],
+  ] as const)('a return without an error %s fails after the last read again', async (_case, atPage) => {
+    const { toast, mandateReads, page } = await openRegistration();
+    if (atPage) await atProvider(page, atPage);
     await act(async () => returnTo(RETURN));
     expect(await screen.findByText('LOADING')).toBeOnTheScreen();
     await waitFor(() => expect(toast.failure).toHaveBeenCalledWith('Setup Avtalegiro agreement failed'));

@@ -279,7 +279,7 @@ describe('a mandate registered again on the provider page is told as done only o
    * The registration page of the mandate that is not active, read as it was for the first reads given; then
    * as `readAfter` when given.
    */
-  async function openRegistration(readsAsBefore?: number, readAfter?: object) {
+  async function openRegistration(readsAsBefore?: number, readAfter?: object[]) {
     await mockControl.addFault(mock.storeId, {
       path: `${CONSENTS}/nodirectdebits`,
       method: 'GET',
@@ -292,7 +292,7 @@ describe('a mandate registered again on the provider page is told as done only o
         path: `${CONSENTS}/nodirectdebits`,
         method: 'GET',
         status: 200,
-        body: [readAfter],
+        body: readAfter,
       });
     }
     await mockControl.addFault(mock.storeId, {
@@ -328,10 +328,29 @@ describe('a mandate registered again on the provider page is told as done only o
 
   it('a mandate made active elsewhere since the screen loaded is no success of a page that registered nothing', async () => {
     // Read as not active on entry only: by the time the page opens the back end has it active.
-    const { toast } = await openRegistration(1, { ...NOT_ACTIVE, status: { code: 'ACTIVE' } });
+    const { toast } = await openRegistration(1, [{ ...NOT_ACTIVE, status: { code: 'ACTIVE' } }]);
     await act(async () => returnTo(RETURN));
     await waitFor(() => expect(toast.failure).toHaveBeenCalledWith('Updating details failed'));
     expect(toast.success).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a new mandate the bank refused',
+      [NOT_ACTIVE, { id: 78, company: NOT_ACTIVE.company, status: { code: 'NOT_ACTIVATED' } }],
+    ],
+    ['the mandate cancelled instead', [{ ...NOT_ACTIVE, status: { code: 'CANCELED' } }]],
+    [
+      "a mandate in place with another of the member's companies",
+      [NOT_ACTIVE, { id: 79, company: { id: 2, name: 'Quenbar Sverige AB' }, status: { code: 'ACTIVE' } }],
+    ],
+  ])('%s is no success: the return fails after the last read again', async (_case, after) => {
+    // Read as before on entry and as the page opened; from the return on, as changed by the page.
+    const { toast } = await openRegistration(2, after);
+    await act(async () => returnTo(RETURN));
+    await waitFor(() => expect(toast.failure).toHaveBeenCalledWith('Updating details failed'));
+    expect(toast.success).not.toHaveBeenCalled();
+    expect(await mandateReads()).toHaveLength(7);
   });
 
   it('a return without an error that the back end never records fails after the last read again', async () => {

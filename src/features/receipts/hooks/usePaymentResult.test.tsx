@@ -2,12 +2,14 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
 import { createMemoryBrowsers, setBrowsersImplementation } from '@/platform/inAppBrowser';
+import { customersService } from '@/services/CustomersService';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { GET_CUSTOMER_PROFILE_SUCCESS } from '@/state/slices/customer';
 import { GET_ORDER_DETAILS_SUCCESS } from '@/state/slices/orders';
 import { storeWithInstallation } from '@/test/installationState';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
+import { atProvider } from '@/test/providerPage';
 import { renderHookInScreen } from '@/test/screenHarness';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
@@ -32,6 +34,7 @@ beforeEach(async () => {
   await signInDemoMember();
 });
 afterEach(async () => {
+  jest.restoreAllMocks();
   for (const client of clients.splice(0)) client.clear();
   await mockControl.clearFaults(mock.storeId);
   setBrowsersImplementation(null);
@@ -117,50 +120,73 @@ describe('usePaymentResult', () => {
 });
 
 describe('the Avtalegiro registration after the purchase', () => {
+  type Hook = Awaited<ReturnType<typeof openResult>>;
+  type MandateReads = jest.SpiedFunction<typeof customersService.getNorwegianDirectDebitConsentsForCustomer>;
+
+  /** Every read of the member's mandates asked for so far has its answer. */
+  const answered = (reads: MandateReads) =>
+    Promise.all(reads.mock.results.map((read) => Promise.resolve(read.value).catch(() => undefined)));
+
+  /** Opens the registration page by a dialog's button; its address, once the mandates of before are read. */
+  async function continueRegistration(hook: Hook, reads: MandateReads, press: () => void) {
+    act(press);
+    const page = hook.result.current.registrationPage?.url;
+    expect(page).toEqual(expect.any(String));
+    await answered(reads);
+    return page!;
+  }
+
   /**
    * The result of a membership whose consent the back end no longer knows, with the registration page
-   * open; the member's mandates read as none for the reads given (all of them without a number).
+   * open; the member's mandate with the seller stays active. `afterRead` runs once a read of the member's
+   * mandates has its answer, before the app gets it.
    */
-  async function openRegistration(readsWithoutMandates?: number) {
+  async function openRegistration(afterRead?: () => Promise<unknown>) {
     await mockControl.addFault(mock.storeId, {
       path: `${MANDATES}/${AVTALEGIRO_CONSENT}`,
       method: 'GET',
       status: 200,
       body: {},
     });
-    await mockControl.addFault(mock.storeId, {
-      path: MANDATES,
-      method: 'GET',
-      status: 200,
-      body: [],
-      times: readsWithoutMandates,
-    });
+    const readMandates = customersService.getNorwegianDirectDebitConsentsForCustomer.bind(customersService);
+    const reads = jest
+      .spyOn(customersService, 'getNorwegianDirectDebitConsentsForCustomer')
+      .mockImplementation(async (customerId) => {
+        const mandates = await readMandates(customerId);
+        await afterRead?.();
+        return mandates;
+      });
     const hook = await openResult({ receiptID: String(MEMBERSHIP_RECEIPT), orderID: String(TOWEL_ORDER) });
     await waitFor(() => expect(hook.result.current.avtalegiroNoteShown).toBe(true));
     expect(hook.result.current.success).toMatchObject({
       open: true,
       content: { confirmAction: 'continueRegistration' },
     });
-    act(() => hook.result.current.success.onConfirm());
-    expect(hook.result.current.registrationPage?.url).toEqual(expect.any(String));
+    const page = await continueRegistration(hook, reads, () => hook.result.current.success.onConfirm());
     expect(hook.result.current.success.open).toBe(false);
-    return hook;
+    return { ...hook, reads, page };
   }
-  const mandateReads = async () =>
-    (await mockControl.requests(mock.storeId)).filter(
-      (entry) => entry.method === 'GET' && entry.url.endsWith(MANDATES),
-    );
 
   it('a cancel fails at once; a return the back end confirms by its second read is a success, keeping the own receipt', async () => {
-    const { result, currentRoute } = await openRegistration(1);
+    let page = '';
+    let registerAtNextRead = false;
+    // The page registers the mandate only once the app has read the mandates after the return.
+    const hook = await openRegistration(async () => {
+      if (!registerAtNextRead) return;
+      registerAtNextRead = false;
+      await atProvider(page, 'complete');
+    });
+    const { result, currentRoute, reads } = hook;
+    const atCancel = reads.mock.calls.length;
     act(() => result.current.onRegistrationClose());
     expect(result.current.registrationPage).toBeNull();
     await waitFor(() => expect(result.current.failure.open).toBe(true));
     expect(result.current.failure.content.title).toBe('Registration Error!');
-    expect(await mandateReads()).toHaveLength(0);
+    expect(reads).toHaveBeenCalledTimes(atCancel);
 
-    act(() => result.current.failure.onConfirm());
-    expect(result.current.registrationPage).not.toBeNull();
+    page = await continueRegistration(hook, reads, () => result.current.failure.onConfirm());
+    const atReturn = reads.mock.calls.length;
+    registerAtNextRead = true;
     // A return naming another member's receipt and order: the screen keeps its own.
     act(() =>
       result.current.onRegistrationReturn({
@@ -174,29 +200,39 @@ describe('the Avtalegiro registration after the purchase', () => {
     expect(result.current.success.open || result.current.failure.open).toBe(false);
     await waitFor(() => expect(result.current.success.content.title).toBe('REGISTRATION SUCCESSFUL !'));
     expect(result.current.success.open).toBe(true);
-    expect(await mandateReads()).toHaveLength(2);
+    expect(reads.mock.calls.length - atReturn).toBe(2);
     await waitFor(() => expect(result.current.document?.receipt?.id).toBe(MEMBERSHIP_RECEIPT));
     expect(result.current.document?.order.id).toBe(TOWEL_ORDER);
     act(() => result.current.success.onCancel());
     await waitFor(() => expect(currentRoute()).toBe(ScreenNames.BottomTab));
   });
 
-  it('a return without an error that the back end never confirms fails after the last read again', async () => {
-    const { result } = await openRegistration();
-    act(() => result.current.onRegistrationReturn({ created: 'directDebitConsentNo' }));
-    await waitFor(() => expect(result.current.failure.open).toBe(true));
-    expect(result.current.failure.content.title).toBe('Registration Error!');
-    // At once and after each of the four delays.
-    expect(await mandateReads()).toHaveLength(5);
-    expect(result.current.success.content.title).not.toBe('REGISTRATION SUCCESSFUL !');
-  });
+  // The mandate in place with the seller since before the page is none of the page's making.
+  it.each([
+    ['that registered nothing', null],
+    ['whose mandate the bank refused', 'refuse'],
+  ] as const)(
+    'a return without an error from a page %s fails after the last read again',
+    async (_case, atPage) => {
+      const { result, reads, page } = await openRegistration();
+      if (atPage) await atProvider(page, atPage);
+      const atReturn = reads.mock.calls.length;
+      act(() => result.current.onRegistrationReturn({ created: 'directDebitConsentNo' }));
+      await waitFor(() => expect(result.current.failure.open).toBe(true));
+      expect(result.current.failure.content.title).toBe('Registration Error!');
+      // At once and after each of the four delays.
+      expect(reads.mock.calls.length - atReturn).toBe(5);
+      expect(result.current.success.content.title).not.toBe('REGISTRATION SUCCESSFUL !');
+    },
+  );
 
   it('a return that states its error fails at once, reading no mandate', async () => {
-    const { result } = await openRegistration();
+    const { result, reads } = await openRegistration();
+    const atReturn = reads.mock.calls.length;
     act(() => result.current.onRegistrationReturn({ error: 'CANCELLED', created: 'directDebitConsentNo' }));
     expect(result.current.registrationPage).toBeNull();
     await waitFor(() => expect(result.current.failure.open).toBe(true));
     expect(result.current.failure.content.title).toBe('Registration Error!');
-    expect(await mandateReads()).toHaveLength(0);
+    expect(reads).toHaveBeenCalledTimes(atReturn);
   });
 });

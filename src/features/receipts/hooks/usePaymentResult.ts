@@ -18,6 +18,7 @@ import { getPhoneNumber } from '@/features/shared/helpers/personHelpers';
 import { useBackKey } from '@/platform/backKey';
 import { browsers } from '@/platform/inAppBrowser';
 import { trackEvent } from '@/services/analytics';
+import { type AvtalegiroConsentRecord } from '@/services/customerRecord';
 import { type ReceiptRecord } from '@/services/orders/ReceiptRecord';
 import { type OrderItem, type OrderRecord } from '@/services/orders/OrderRecord';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -27,7 +28,7 @@ import { lockToPortraitWithDelay, unlockAllOrientationsWithDelay } from '@/ui/he
 import { isSecurePageAddress } from '@/ui/helpers/secureAddress';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { resetToExploreOnly } from '@/features/shared/navigation';
-import { readReceiptMandate } from '@/features/shared/payment/consentReadings';
+import { readConsentsBefore, readReceiptMandate } from '@/features/shared/payment/consentReadings';
 import { useConsentConfirmation } from '@/features/shared/payment/useConsentConfirmation';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
@@ -161,6 +162,8 @@ export function usePaymentResult(): PaymentResultView {
     ids: {},
     parameters: {},
   });
+  // The member's mandates as the registration page opened, what its return is measured against.
+  const mandatesBefore = useRef<Promise<AvtalegiroConsentRecord[] | null>>(Promise.resolve(null));
   const registration = useConsentConfirmation((outcome) =>
     closeRegistrationPage(judgedRegistration(returned.current.ids, outcome, returned.current.parameters)),
   );
@@ -262,6 +265,10 @@ export function usePaymentResult(): PaymentResultView {
   const handleAvtalegiroButtonPress = () => {
     if (status?.status === 'web-registration') {
       if (!status.registrationUrl) return;
+      mandatesBefore.current =
+        customerId === null || customerId === undefined
+          ? Promise.resolve(null)
+          : readConsentsBefore(customerId, 'avtalegiroConsents');
       setRegistrationPage({ url: status.registrationUrl });
       setRegistrationReturn(null);
       closeDialogs();
@@ -286,7 +293,8 @@ export function usePaymentResult(): PaymentResultView {
     if (!pageShown) return;
     returned.current = { ids: registrationReturnIds(parameters, routeValues), parameters };
     setRegistrationPage(null);
-    registration.take(parameters, () => readReceiptMandate(customerId, receiptId));
+    const before = mandatesBefore.current;
+    registration.take(parameters, () => readReceiptMandate(customerId, receiptId, before));
   };
 
   const handleSignatureClick = () => {

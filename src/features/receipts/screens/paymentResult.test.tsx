@@ -11,6 +11,7 @@ import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { GET_CUSTOMER_PROFILE_SUCCESS } from '@/state/slices/customer';
 import { GET_ORDER_DETAILS_SUCCESS } from '@/state/slices/orders';
 import { mockControl, DEMO_MEMBER } from '@/test/mockApi';
+import { atProvider } from '@/test/providerPage';
 import { storeWithInstallation } from '@/test/installationState';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
 import { renderScreenInStack } from '@/test/screenStack';
@@ -113,22 +114,15 @@ describe('the payment result', () => {
   });
 
   /**
-   * The registration page of a membership whose consent the back end no longer knows; the member's
-   * mandates read as none for the reads given (all of them without a number).
+   * The registration page of a membership whose consent the back end no longer knows, its address once the
+   * member's mandates as the page opened are read; the member's mandate with the seller stays active.
    */
-  async function openRegistration(readsWithoutMandates?: number) {
+  async function openRegistration() {
     await mockControl.addFault(mockStore.storeId, {
       path: `${MANDATES}/${AVTALEGIRO_CONSENT}`,
       method: 'GET',
       status: 200,
       body: {},
-    });
-    await mockControl.addFault(mockStore.storeId, {
-      path: MANDATES,
-      method: 'GET',
-      status: 200,
-      body: [],
-      times: readsWithoutMandates,
     });
     openResult({ receiptID: String(MEMBERSHIP_RECEIPT), orderID: String(TOWEL_ORDER) });
     await waitFor(() =>
@@ -137,12 +131,20 @@ describe('the payment result', () => {
       ).toBeOnTheScreen(),
     );
     await act(async () => fireEvent.press(screen.getByText('CONTINUE')));
-    return byId('web_view');
+    const webView = byId('web_view');
+    await waitFor(async () =>
+      expect(
+        (await mockControl.requests(mockStore.storeId)).filter(
+          (entry) => entry.url.endsWith(MANDATES) && entry.endedAt === undefined,
+        ),
+      ).toEqual([]),
+    );
+    return { webView, page: webView.props.source.uri as string };
   }
 
   it('without a consent: registers on the web page, tells of success once the back end has the mandate, and takes no other ids from the return', async () => {
-    // The mandate shows from the second read after the return on.
-    const webView = await openRegistration(1);
+    const { webView, page } = await openRegistration();
+    await atProvider(page, 'complete');
     // A return naming another member's receipt and order: the screen keeps its own.
     await act(async () =>
       fireEvent(webView, 'navigationStateChange', {
@@ -158,7 +160,7 @@ describe('the payment result', () => {
   });
 
   it('a return from the registration page that the back end never confirms tells of the failed registration', async () => {
-    const webView = await openRegistration();
+    const { webView } = await openRegistration();
     await act(async () =>
       fireEvent(webView, 'navigationStateChange', {
         url: `${PAYMENT_RESULT_URL}?receiptid=${MEMBERSHIP_RECEIPT}&orderid=${TOWEL_ORDER}&created=directDebitConsentNo`,

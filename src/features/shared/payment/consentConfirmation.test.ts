@@ -1,9 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { type AvtalegiroConsentRecord } from '@/services/customerRecord';
+import { type AvtalegiroConsentRecord, type CardConsentRecord } from '@/services/customerRecord';
 
-import { type ConsentReading, consentReturnFails, consentsChanged } from './consentConfirmation';
-import { companyMandateReading } from './consentReadings';
+import {
+  type ConsentPage,
+  type ConsentReading,
+  consentReturnFails,
+  pageConsentReading,
+} from './consentConfirmation';
 import { useConsentConfirmation } from './useConsentConfirmation';
 
 describe('what a consent page’s return says by itself', () => {
@@ -23,37 +27,83 @@ describe('what a consent page’s return says by itself', () => {
   });
 });
 
-describe('whether the consents read after a page changed', () => {
-  it('compares whole records, so that a changed field counts', () => {
-    expect(consentsChanged([{ id: 1, kid: 'a' }], [{ id: 1, kid: 'b' }])).toBe(true);
-    expect(consentsChanged([{ id: 1 }, { id: 2 }], [{ id: 2 }])).toBe(false);
+describe('whether a page’s own consent is in place after it', () => {
+  const mandate = (id: number, code: string, company = 1): AvtalegiroConsentRecord => ({
+    id,
+    company: { id: company },
+    status: { code },
   });
-});
-
-describe('whether a mandate with the company is there after its page', () => {
-  const active: AvtalegiroConsentRecord = { id: 1, company: { id: 1 }, status: { code: 'ACTIVE' } };
-  const waiting: AvtalegiroConsentRecord = {
-    id: 2,
-    company: { id: 1 },
-    status: { code: 'AT_DIRECT_DEBIT_PROVIDER' },
-  };
-  const stopped: AvtalegiroConsentRecord = { id: 3, company: { id: 1 }, status: { code: 'NOT_ACTIVATED' } };
+  const card = (id: number, code: string | null, businessUnit = 1): CardConsentRecord => ({
+    id,
+    cardNumber: `**** ${id}`,
+    businessUnit: { id: businessUnit },
+    statuses: code === null ? [] : [{ code }],
+  });
+  const MANDATE_PAGE: ConsentPage<'avtalegiroConsents'> = { kind: 'avtalegiroConsents', owner: 1 };
+  const CARD_PAGE: ConsentPage<'cardConsents'> = { kind: 'cardConsents', owner: 1 };
 
   it.each<[string, AvtalegiroConsentRecord[] | null, AvtalegiroConsentRecord[], ConsentReading]>([
-    ['a new one, whatever its state', [active], [active, stopped], 'there'],
+    ['a new one, active', [mandate(1, 'ACTIVE')], [mandate(1, 'ACTIVE'), mandate(2, 'ACTIVE')], 'there'],
+    ['a new one, waiting at the provider', [], [mandate(2, 'AT_DIRECT_DEBIT_PROVIDER')], 'there'],
+    ['one not active that became active', [mandate(3, 'NOT_ACTIVATED')], [mandate(3, 'ACTIVE')], 'there'],
     [
-      'one whose state changed',
-      [stopped],
-      [{ ...stopped, status: { code: 'AT_DIRECT_DEBIT_PROVIDER' } }],
+      'one in place whose other fields changed',
+      [mandate(1, 'ACTIVE')],
+      [{ ...mandate(1, 'ACTIVE'), kid: '7' }],
       'there',
     ],
-    ['the same ones as before', [active, stopped], [stopped, active], 'notThere'],
+    // Nothing of the page's making is in place.
+    [
+      'a new one the bank refused',
+      [mandate(1, 'ACTIVE')],
+      [mandate(1, 'ACTIVE'), mandate(2, 'NOT_ACTIVATED')],
+      'notThere',
+    ],
+    ['the active one turned cancelled', [mandate(1, 'ACTIVE')], [mandate(1, 'CANCELED')], 'notThere'],
+    ['a new one without a status', [], [{ id: 2, company: { id: 1 } }], 'notThere'],
+    ['a new one in place with another company', [], [mandate(2, 'ACTIVE', 2)], 'notThere'],
+    ['a new one in place without a company', [], [{ id: 2, status: { code: 'ACTIVE' } }], 'notThere'],
+    [
+      'the same ones as before, in another order',
+      [mandate(3, 'NOT_ACTIVATED'), mandate(1, 'ACTIVE')],
+      [mandate(1, 'ACTIVE'), mandate(3, 'NOT_ACTIVATED')],
+      'notThere',
+    ],
     ['none at all', [], [], 'notThere'],
-    // Without the mandates of before, only one in place or waiting at the provider tells.
-    ['one waiting, the earlier ones unknown', null, [waiting], 'there'],
-    ['one not active, the earlier ones unknown', null, [stopped], 'notThere'],
-  ])('%s: %s', (_case, before, after, reading) => {
-    expect(companyMandateReading(before, after)).toBe(reading);
+    // Without the mandates of before, every one counts as new: only one of the company in place tells.
+    ['one waiting, the earlier ones unknown', null, [mandate(2, 'AT_DIRECT_DEBIT_PROVIDER')], 'there'],
+    ['one not active, the earlier ones unknown', null, [mandate(3, 'NOT_ACTIVATED')], 'notThere'],
+    [
+      'one active with another company, the earlier ones unknown',
+      null,
+      [mandate(2, 'ACTIVE', 2)],
+      'notThere',
+    ],
+  ])('a mandate page, %s: %s', (_case, before, after, reading) => {
+    expect(pageConsentReading(MANDATE_PAGE, before, after)).toBe(reading);
+  });
+
+  it.each<[string, CardConsentRecord[], CardConsentRecord[], ConsentReading]>([
+    ['the card replaced by a new active one', [card(1, 'ACTIVE')], [card(2, 'ACTIVE')], 'there'],
+    ['a new card that failed', [card(1, 'ACTIVE')], [card(1, 'ACTIVE'), card(2, 'FAILED')], 'notThere'],
+    // A card is in place only while active: waiting at the provider is a mandate's state, not a card's.
+    [
+      'a new card waiting',
+      [card(1, 'ACTIVE')],
+      [card(1, 'ACTIVE'), card(2, 'AT_DIRECT_DEBIT_PROVIDER')],
+      'notThere',
+    ],
+    ['a new card without a status', [], [card(2, null)], 'notThere'],
+    ['the active card turned failed', [card(1, 'ACTIVE')], [card(1, 'FAILED')], 'notThere'],
+    [
+      'a new active card at another facility',
+      [card(1, 'ACTIVE')],
+      [card(1, 'ACTIVE'), card(2, 'ACTIVE', 2)],
+      'notThere',
+    ],
+    ['the cards of before', [card(1, 'ACTIVE')], [card(1, 'ACTIVE')], 'notThere'],
+  ])('a card page, %s: %s', (_case, before, after, reading) => {
+    expect(pageConsentReading(CARD_PAGE, before, after)).toBe(reading);
   });
 });
 

@@ -2,6 +2,10 @@
 // can open the return address, and the address carries the app's own marks ("created=…", "updated=…").
 // A return that states a failure fails at once; any other is confirmed by reading the member's consents
 // again on the payments' schedule, and fails only when the consent is still not there after the last read.
+// Only the page's own consent, made or changed by it and in place, is there.
+import { isMandateInPlace } from '@/actions/mandates';
+import { type Id, sameId } from '@/actions/records';
+import { type AvtalegiroConsentRecord, type CardConsentRecord } from '@/services/customerRecord';
 import { type URLParameters } from '@/ui/components/paymentReturnAddresses';
 
 import { type PaymentReading } from './paymentConfirmation';
@@ -25,8 +29,59 @@ export function paymentReadingOf(reading: ConsentReading): PaymentReading {
   return reading === 'notThere' ? 'unpaid' : 'unknown';
 }
 
-/** Whether the consents read after the page hold one that was not there, as it was, before it opened. */
-export function consentsChanged(before: readonly unknown[], after: readonly unknown[]): boolean {
-  const known = new Set(before.map((consent) => JSON.stringify(consent)));
-  return after.some((consent) => !known.has(JSON.stringify(consent)));
+/** The records of each kind of consent that a provider page registers. */
+export interface PageConsentRecords {
+  avtalegiroConsents: AvtalegiroConsentRecord;
+  cardConsents: CardConsentRecord;
+}
+
+export type PageConsentKind = keyof PageConsentRecords;
+
+/** What a consent page was opened for: its kind, and the company (a card consent's facility) it is for. */
+export interface ConsentPage<K extends PageConsentKind = PageConsentKind> {
+  kind: K;
+  owner: Id;
+}
+
+/** A card consent the provider took: the active one. */
+const isCardConsentActive = (consent: CardConsentRecord): boolean =>
+  !!consent.id && (consent.statuses ?? []).some((status) => status?.code === 'ACTIVE');
+
+const PAGE_RULES: {
+  [K in PageConsentKind]: {
+    ownerOf: (consent: PageConsentRecords[K]) => Id | null | undefined;
+    inPlace: (consent: PageConsentRecords[K]) => boolean;
+  };
+} = {
+  avtalegiroConsents: { ownerOf: (mandate) => mandate.company?.id, inPlace: isMandateInPlace },
+  cardConsents: { ownerOf: (card) => card.businessUnit?.id, inPlace: isCardConsentActive },
+};
+
+/**
+ * A consent of the page's company (a card consent's facility) that is in place: a mandate active or waiting
+ * at the provider, a card consent active.
+ */
+function isInPlaceForPage<K extends PageConsentKind>(
+  page: ConsentPage<K>,
+  consent: PageConsentRecords[K],
+): boolean {
+  const rules = PAGE_RULES[page.kind];
+  return sameId(rules.ownerOf(consent), page.owner) && rules.inPlace(consent);
+}
+
+/**
+ * The consent of a page is there once a record of its own is in place and new or changed since it opened:
+ * a new record the bank refused, or one of before that is no longer in place, is none. Without the records
+ * of before, every one counts as new.
+ */
+export function pageConsentReading<K extends PageConsentKind>(
+  page: ConsentPage<K>,
+  before: readonly PageConsentRecords[K][] | null,
+  after: readonly PageConsentRecords[K][],
+): ConsentReading {
+  const known = new Set((before ?? []).map((consent) => JSON.stringify(consent)));
+  const made = after.some(
+    (consent) => !known.has(JSON.stringify(consent)) && isInPlaceForPage(page, consent),
+  );
+  return made ? 'there' : 'notThere';
 }

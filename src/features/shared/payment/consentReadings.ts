@@ -1,65 +1,70 @@
-// What the back end holds of a Norwegian direct-debit mandate, read after its registration page returned.
+// What the back end holds of the consents a provider page registers, read around the page.
 // A read that fails is left to fail: the confirmation counts it as no answer.
-import { isMandateInPlace, receiptNeedsNorwegianMandate } from '@/actions/mandates';
-import { type Id, listOf, sameId } from '@/actions/records';
+import { type Id, listOf } from '@/actions/records';
 import { customersService } from '@/services/CustomersService';
 import { type AvtalegiroConsentRecord, type CardConsentRecord } from '@/services/customerRecord';
 import { receiptsService } from '@/services/ReceiptsService';
 
-import { type ConsentReading, consentsChanged } from './consentConfirmation';
+import {
+  type ConsentPage,
+  type ConsentReading,
+  type PageConsentKind,
+  type PageConsentRecords,
+  pageConsentReading,
+} from './consentConfirmation';
 
-const readMandates = async (customerId: Id) =>
-  listOf<AvtalegiroConsentRecord>(
-    await customersService.getNorwegianDirectDebitConsentsForCustomer(customerId),
-  );
-
-/** The member's Avtalegiro mandates with one company, as the back end holds them now. */
-export async function readCompanyMandates(customerId: Id, companyId: Id): Promise<AvtalegiroConsentRecord[]> {
-  return (await readMandates(customerId)).filter((mandate) => sameId(mandate.company?.id, companyId));
-}
-
-/** The consents a provider page of the payment details registers: card consents or Avtalegiro mandates. */
-export type PageConsentKind = 'cardConsents' | 'avtalegiroConsents';
+const READERS: { [K in PageConsentKind]: (customerId: Id) => Promise<PageConsentRecords[K][]> } = {
+  avtalegiroConsents: async (customerId) =>
+    listOf<AvtalegiroConsentRecord>(
+      await customersService.getNorwegianDirectDebitConsentsForCustomer(customerId),
+    ),
+  cardConsents: async (customerId) =>
+    listOf<CardConsentRecord>(await customersService.getCardConsentsForCustomer(customerId)),
+};
 
 /** The member's consents of one kind as the back end holds them now, as the payment details keep them. */
-export async function readConsentsOfKind(
+export const readConsentsOfKind = <K extends PageConsentKind>(
   customerId: Id,
-  kind: PageConsentKind,
-): Promise<AvtalegiroConsentRecord[] | CardConsentRecord[]> {
-  if (kind === 'avtalegiroConsents') return readMandates(customerId);
-  return listOf<CardConsentRecord>(await customersService.getCardConsentsForCustomer(customerId));
-}
+  kind: K,
+): Promise<PageConsentRecords[K][]> => READERS[kind](customerId);
 
 /**
- * A mandate with the company is there once one is new or changed since its page opened; when the mandates
- * could not be read then, once one is in place (active or waiting at the provider).
+ * The member's consents of one kind as a page opens, what its return is measured against. A read that
+ * fails is tried once more; without an answer, none (the page's return then counts any one in place).
  */
-export function companyMandateReading(
-  before: readonly AvtalegiroConsentRecord[] | null,
-  after: readonly AvtalegiroConsentRecord[],
-): ConsentReading {
-  const there = before === null ? after.some(isMandateInPlace) : consentsChanged(before, after);
-  return there ? 'there' : 'notThere';
+export function readConsentsBefore<K extends PageConsentKind>(
+  customerId: Id,
+  kind: K,
+): Promise<PageConsentRecords[K][] | null> {
+  const read = () => readConsentsOfKind(customerId, kind);
+  return read()
+    .catch(read)
+    .catch(() => null);
+}
+
+/** Whether the page's consent is there now, measured against the consents of its kind of before. */
+export async function readPageConsent<K extends PageConsentKind>(
+  customerId: Id,
+  page: ConsentPage<K>,
+  before: Promise<PageConsentRecords[K][] | null>,
+): Promise<ConsentReading> {
+  const after = await readConsentsOfKind(customerId, page.kind);
+  return pageConsentReading(page, await before, after);
 }
 
 /**
- * The mandate a purchase needs is there once the consent its receipt names, or one with the receipt's
- * seller, is in place: what the purchase's Avtalegiro check counts as valid. A receipt may name no consent
- * when the member had none at the purchase, so the member's mandates are read rather than the named one.
+ * The mandate a purchase needs is there once one with the receipt's seller, the company its registration
+ * page is for, is in place and new or changed since the page opened.
  */
 export async function readReceiptMandate(
   customerId: Id | null | undefined,
   receiptId: Id | null | undefined,
+  before: Promise<AvtalegiroConsentRecord[] | null>,
 ): Promise<ConsentReading> {
   if (customerId === null || customerId === undefined || receiptId === null || receiptId === undefined)
     return 'unknown';
   const receipt = await receiptsService.getReceipt(receiptId);
-  if (!receipt) return 'unknown';
-  if (!receiptNeedsNorwegianMandate(receipt)) return 'there';
-  const named = receipt.debitConsents?.directDebitNo?.id;
-  const seller = receipt.sellerDetails?.company?.id;
-  const ours = (await readMandates(customerId)).filter(
-    (mandate) => sameId(mandate.id, named) || sameId(mandate.company?.id, seller),
-  );
-  return ours.some(isMandateInPlace) ? 'there' : 'notThere';
+  const seller = receipt?.sellerDetails?.company?.id;
+  if (seller === null || seller === undefined) return 'unknown';
+  return readPageConsent(customerId, { kind: 'avtalegiroConsents', owner: seller }, before);
 }
