@@ -1,8 +1,13 @@
+import { type Page } from '@playwright/test';
+
 import { expect, test } from '../harness';
 import { openDrawerEntry } from '../settingsDrawer';
 
 // Test ids as the app forms them: blanks become underscores.
 const id = (name: string) => `test:id/${name.replace(/\s+/g, '_')}`;
+/** The toast that tells the text. */
+const toastOf = (page: Page, text: string) =>
+  page.getByTestId(id('toast_msg_text')).filter({ hasText: text });
 
 test('my value cards and my credit show balances and unpaid items, and PAY DEBT pays it and comes back', async ({
   page,
@@ -53,7 +58,6 @@ test('payment details: the member changes an Autogiro account and renews a card 
   signIn,
   screenshot,
 }) => {
-  const toast = (text: string) => page.getByTestId(id('toast_msg_text')).filter({ hasText: text });
   await signIn();
   await openApp();
   await openDrawerEntry(page, 'payment_details');
@@ -72,7 +76,7 @@ test('payment details: the member changes an Autogiro account and renews a card 
   await expect(save).toBeEnabled();
   await screenshot('payment-details-account-form');
   await save.click();
-  await expect(toast('Successfully updated the details!')).toBeVisible();
+  await expect(toastOf(page, 'Successfully updated the details!')).toBeVisible();
   await expect(page.getByTestId(id('se_bank_value'))).toHaveText('Nordea');
   await expect(save).toBeDisabled();
 
@@ -87,7 +91,7 @@ test('payment details: the member changes an Autogiro account and renews a card 
 
   // Leaving the card page by its cancel link tells nothing either way; the agreements are read again.
   const toasts = page.getByTestId(id('toast_msg_view'));
-  await expect(toast('Successfully updated the details!').first()).toBeVisible();
+  await expect(toastOf(page, 'Successfully updated the details!').first()).toBeVisible();
   while ((await toasts.count()) > 0) await page.getByTestId(id('close_toast_msg')).first().click();
   await page.getByTestId(id('change_account_details_button')).click();
   await expect(provider.locator('#kind')).toHaveText('cardconsent');
@@ -95,6 +99,31 @@ test('payment details: the member changes an Autogiro account and renews a card 
   await expect(page.getByTestId(id('card_number_value'))).toHaveText('**** **** **** 1881');
   await expect(toasts).toHaveCount(0);
   await screenshot('payment-details-card-page-closed');
+});
+
+test('payment details: a card consent the provider failed is told as a failure once the agreements are read to the end', async ({
+  page,
+  openApp,
+  signIn,
+  screenshot,
+}) => {
+  await signIn();
+  await openApp();
+  await openDrawerEntry(page, 'payment_details');
+  await expect(page.getByTestId(id('card_number_value'))).toHaveText('**** **** **** 4242');
+  await page.getByTestId(id('change_account_details_button')).click();
+  const provider = page.frameLocator('iframe');
+  await expect(provider.locator('#kind')).toHaveText('cardconsent');
+  // The page returns as a finished one; the back end holds the new card as failed.
+  await provider.locator('#refuse').click();
+  // Read again on the payments' schedule, for some 15 s, before the failure is told.
+  await expect(toastOf(page, 'Updating details failed')).toBeVisible({ timeout: 25_000 });
+  await expect(page.getByTestId(id('card_number_value'))).toHaveText([
+    '**** **** **** 4242',
+    '**** **** **** 0002',
+  ]);
+  await expect(toastOf(page, 'Successfully updated the details!')).toHaveCount(0);
+  await screenshot('payment-details-card-failed');
 });
 
 test('a refused payment of the debt leads back to the credit screen with the failure, the debt unpaid', async ({
