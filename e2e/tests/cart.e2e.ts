@@ -133,6 +133,49 @@ test('a value card is reserved on the order by its number, an unknown number is 
   await screenshot('order-value-cards-released');
 });
 
+test('a value card applied to two towels leaves nothing to pay, and still nothing, never less, once one towel is taken off', async ({
+  page,
+  signIn,
+  openApp,
+  mock,
+  screenshot,
+}) => {
+  await openWithCart(page, signIn, openApp, TOWEL_ORDER);
+  const towel = item(page, 'article', 45101);
+  await towel.getByTestId(id('stepper_plus')).click();
+  await expect(towel.getByTestId(id('stepper_label'))).toHaveText('2');
+
+  await page.getByTestId(id('checkout_button')).click();
+  const total = page.getByTestId(id('confirm_total_amount'));
+  await expect(total).toHaveText('398.00 kr');
+  await page.getByTestId(id('value_card_link')).getByText('Add it here').click();
+  // The member's 450 kr card.
+  const card = page.getByTestId(id('value_card_item_own_6102'));
+  await card.getByTestId(id('value_card_item_button')).click();
+  await expect(card.getByTestId(id('value_card_item_button'))).toHaveText('APPLIED');
+  await page.getByTestId(id('close_value_cards')).click();
+  await expect(total).toHaveText('0.00 kr');
+
+  await page.getByTestId(id('back_button')).last().click();
+  await towel.getByTestId(id('stepper_minus')).click();
+  await expect(towel.getByTestId(id('stepper_label'))).toHaveText('1');
+  // The cart reads what the card pays again once its items changed.
+  await expect
+    .poll(async () => {
+      const lines = (await mockControl.requests(mock.storeId)).map(
+        (entry) => `${entry.method} ${entry.url.replace(`${API}/orders/${TOWEL_ORDER}`, '')}`,
+      );
+      const change = lines.lastIndexOf('PUT /items/articles/45101');
+      return change < 0 ? [] : lines.slice(change + 1);
+    })
+    .toContain('GET /valuecardreservations');
+
+  await page.getByTestId(id('checkout_button')).click();
+  await expect(page.getByTestId(id('value_card_discount'))).toBeVisible();
+  await expect(total).toHaveText('0.00 kr');
+  await screenshot('order-confirm-card-pays-all');
+});
+
 test('with slow order requests a quantity change and then a removal reach the back end in that order', async ({
   page,
   signIn,

@@ -3,6 +3,7 @@ import { ordersService } from '@/services/orders/OrdersService';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 import { withStandInSessionHandlers } from '@/test/sessionHandlers';
+import { reservationsOfOrder } from '@/state/slices/orders';
 import { until } from '@/test/until';
 
 import { logout } from './auth';
@@ -11,6 +12,7 @@ import {
   addEventsParticipantsToOrder,
   applyCouponOnOrder,
   getOrderConfirmationMessage,
+  getReservationsForOrder,
   getSignatureCasesUrlForReceipt,
   removeArticleItemFromOrder,
   removeEventItemFromOrder,
@@ -137,6 +139,64 @@ describe('value-card reservations', () => {
       isSubscriptionFlow: false,
     });
   });
+});
+
+describe('reading the reservations of two orders one after the other', () => {
+  // Order A holds one card, order B another: each card shown names the order whose answer it came from.
+  async function twoOrders() {
+    const a = await openOrder((id) => ordersService.addArticleToOrder(id, 802, 1));
+    const b = await openOrder((id) => ordersService.addArticleToOrder(id, 802, 1));
+    await ordersService.reserveValueCardForOrder(a.id as number, 'VC-100200');
+    await ordersService.reserveValueCardForOrder(b.id as number, 'VC-100100');
+    return { a: a.id as number, b: b.id as number };
+  }
+  const cardsOf = (run: ReturnType<typeof recordingStore>, orderId: number) =>
+    reservationsOfOrder(run.state().orders, orderId).map((entry) => entry.valueCard?.number);
+
+  it.each([
+    ['answers', undefined],
+    ['fails', { status: 503 }],
+  ])('while the first %s, the second order shows no cards until its own answer', async (_case, outcome) => {
+    const { a, b } = await twoOrders();
+    if (outcome) await fault(`/orders/${a}/valuecardreservations`, { method: 'GET', ...outcome, times: 1 });
+    const run = recordingStore();
+    const shownForB: (string | null | undefined)[][] = [];
+    run.store.subscribe(() => shownForB.push(cardsOf(run, b)));
+    await Promise.all([
+      run.store.dispatch(getReservationsForOrder(a)),
+      run.store.dispatch(getReservationsForOrder(b)),
+    ]);
+    expect(run.types()).toEqual([
+      'GET_RESERVATIONS_FOR_ORDER',
+      'GET_RESERVATIONS_FOR_ORDER',
+      outcome ? 'GET_RESERVATIONS_FOR_ORDER_FAILED' : 'GET_RESERVATIONS_FOR_ORDER_SUCCESS',
+      'GET_RESERVATIONS_FOR_ORDER_SUCCESS',
+    ]);
+    expect(run.ofType('GET_RESERVATIONS_FOR_ORDER_SUCCESS').at(-1)?.payload).toMatchObject({ orderId: b });
+    expect(shownForB.filter((cards) => cards.length > 0)).toEqual([['VC-100100']]);
+    expect(run.state().orders).toMatchObject({
+      isReservationsForOrderLoading: false,
+      reservationsForOrderError: null,
+    });
+    expect(cardsOf(run, a)).toEqual([]);
+  });
+
+  it('an answer that comes after the queue let the next read past it does not replace that read', async () => {
+    const { a, b } = await twoOrders();
+    // Longer than the queue holds its head: the read of B goes first and answers first.
+    await fault(`/orders/${a}/valuecardreservations`, { method: 'GET', delayMs: 6000, times: 1 });
+    const run = recordingStore();
+    const first = run.store.dispatch(getReservationsForOrder(a));
+    await run.store.dispatch(getReservationsForOrder(b));
+    expect(cardsOf(run, b)).toEqual(['VC-100100']);
+    await first;
+    expect(cardsOf(run, b)).toEqual(['VC-100100']);
+    expect(cardsOf(run, a)).toEqual([]);
+    expect(run.ofType('GET_RESERVATIONS_FOR_ORDER_SUCCESS').map((action) => action.payload)).toMatchObject([
+      { orderId: b },
+      { orderId: a, reservations: [{ valueCard: { number: 'VC-100200' } }] },
+    ]);
+  }, 15000);
 });
 
 describe('removing items', () => {

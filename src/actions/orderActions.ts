@@ -116,7 +116,10 @@ export function applyCouponOnOrder(orderId: Id, couponName: string, forCart?: bo
   );
 }
 
-/** Reads the order's reservations; the start names the order, so another order's list is not kept. */
+/**
+ * Reads the order's reservations. The start and both outcomes name the order, so the store keeps an answer
+ * only for the order it last asked about.
+ */
 export const getReservationsForOrder = (orderId: Id) =>
   asyncAction(async (context) => {
     await runStandard(
@@ -127,7 +130,11 @@ export const getReservationsForOrder = (orderId: Id) =>
         failure: GET_RESERVATIONS_FOR_ORDER_FAILED,
       },
       () => ordersService.getReservationsForOrder(orderId),
-      { startPayload: [orderId] },
+      {
+        startPayload: [orderId],
+        successPayload: (reservations) => [{ orderId, reservations }],
+        failurePayload: (info) => ({ ...info, orderId }),
+      },
     );
   });
 

@@ -14,7 +14,11 @@ import { useLanguageChangeHandler } from '@/app/language/useLanguageChangeHandle
 import { navigationRef } from '@/app/navigation/navigationRef';
 import RootNavigator from '@/app/navigation/RootNavigator';
 import { useNotificationListener } from '@/app/notifications/useNotificationListener';
-import { useOrderQueueResync, usePeriodicCartOrderValidator } from '@/features/cart/public/cartHooks';
+import {
+  useCartReservationsFollowItems,
+  useOrderQueueResync,
+  usePeriodicCartOrderValidator,
+} from '@/features/cart/public/cartHooks';
 
 import { Screens, useCurrentScreen } from './currentScreen';
 import { useScreenOnceFontsSettle } from './fontGate';
@@ -47,6 +51,7 @@ export default function RootContent() {
   const { openedInstallationChangeModal, handleChangeInstallation, handleCancelInstallationSelectionModals } =
     useDynamicLinkActionExecutor(dynamicLinkAction, isStartUpOver);
   usePeriodicCartOrderValidator();
+  useCartReservationsFollowItems();
   useOrderQueueResync();
   useNotificationListener(navigation);
   useLaunchRoute();

@@ -136,7 +136,7 @@ describe('orders slice: value-card reservations', () => {
       'a read',
       [
         { type: GET_RESERVATIONS_FOR_ORDER, payload: 7 },
-        { type: GET_RESERVATIONS_FOR_ORDER_SUCCESS, payload: [{ id: 'r1' }] },
+        { type: GET_RESERVATIONS_FOR_ORDER_SUCCESS, payload: { orderId: 7, reservations: [{ id: 'r1' }] } },
       ],
     ],
   ])('the reservations of %s belong to its order alone', (_, actions) => {
@@ -151,14 +151,17 @@ describe('orders slice: value-card reservations', () => {
       type: RESERVE_VALUE_CARD_FOR_ORDER_SUCCESS,
       payload: onOrder7,
     });
-    const failed = { type: GET_RESERVATIONS_FOR_ORDER_FAILED, payload: failure('SERVER_ERROR') };
+    const failed = (orderId: number) => ({
+      type: GET_RESERVATIONS_FOR_ORDER_FAILED,
+      payload: { ...failure('SERVER_ERROR'), orderId },
+    });
     const sameStarted = ordersReducer(reserved, { type: GET_RESERVATIONS_FOR_ORDER, payload: 7 });
     expect(reservationsOfOrder(sameStarted, 7)).toEqual([{ id: 'r1' }]);
-    expect(reservationsOfOrder(ordersReducer(sameStarted, failed), 7)).toEqual([{ id: 'r1' }]);
+    expect(reservationsOfOrder(ordersReducer(sameStarted, failed(7)), 7)).toEqual([{ id: 'r1' }]);
 
     const otherStarted = ordersReducer(reserved, { type: GET_RESERVATIONS_FOR_ORDER, payload: 8 });
     expect(otherStarted).toMatchObject({ reservationsForOrder: [], reservationsOrderId: 8 });
-    const otherFailed = ordersReducer(otherStarted, failed);
+    const otherFailed = ordersReducer(otherStarted, failed(8));
     expect(otherFailed.reservationsForOrder).toEqual([]);
     expect(reservationsOfOrder(otherFailed, 7)).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { type SliceAction, type StoreAction } from '@/state/actionTypes';
 import {
   type ErrorCode,
+  type ErrorMessageInfo,
   type ErrorOptions,
   errorWriters,
   type Failure,
@@ -113,6 +114,12 @@ export interface ReservationResult {
   isSubscriptionFlow?: boolean;
 }
 
+/** The reservations read for an order, and the order they were read for. */
+export interface ReservationsRead {
+  orderId: RecordId;
+  reservations: ValueCardReservationRecord[];
+}
+
 export interface EventParticipantsTerms {
   eventId: RecordId;
   terms: EventParticipantsTermsRecord | null;
@@ -134,8 +141,8 @@ export interface OrdersPayloads {
   [APPLY_COUPON_ON_ORDER_FAILED]: Failure;
   /** The order whose reservations are read. */
   [GET_RESERVATIONS_FOR_ORDER]: RecordId;
-  [GET_RESERVATIONS_FOR_ORDER_SUCCESS]: ValueCardReservationRecord[];
-  [GET_RESERVATIONS_FOR_ORDER_FAILED]: Failure;
+  [GET_RESERVATIONS_FOR_ORDER_SUCCESS]: ReservationsRead;
+  [GET_RESERVATIONS_FOR_ORDER_FAILED]: (ErrorMessageInfo & { orderId: RecordId }) | undefined;
   [RESERVE_VALUE_CARD_FOR_ORDER]: undefined;
   [RESERVE_VALUE_CARD_FOR_ORDER_SUCCESS]: ReservationResult;
   [RESERVE_VALUE_CARD_FOR_ORDER_FAILED]: Failure;
@@ -443,9 +450,17 @@ export function ordersReducer(state: OrdersState = initialState, storeAction: St
         reservationsForOrder: orderId === state.reservationsOrderId ? state.reservationsForOrder : [],
       };
     }
+    // An answer read for an order other than the one last asked for (it came late, or the queue let a
+    // later read past it) is dropped: it would show that order's cards, and their amount, on this one.
     case GET_RESERVATIONS_FOR_ORDER_SUCCESS:
-      return { ...state, isReservationsForOrderLoading: false, reservationsForOrder: action.payload ?? [] };
+      if (action.payload?.orderId !== state.reservationsOrderId) return state;
+      return {
+        ...state,
+        isReservationsForOrderLoading: false,
+        reservationsForOrder: action.payload.reservations ?? [],
+      };
     case GET_RESERVATIONS_FOR_ORDER_FAILED:
+      if (action.payload?.orderId !== state.reservationsOrderId) return state;
       return {
         ...state,
         isReservationsForOrderLoading: false,

@@ -16,6 +16,7 @@ import {
   setHardwareBackKeyImplementation,
 } from '@/platform/backKey';
 import { type OrderRecord } from '@/services/orders/OrderRecord';
+import { type ValueCardReservationRecord } from '@/services/orders/ValueCardReservationRecord';
 import { ordersService } from '@/services/orders/OrdersService';
 import { type AppStore } from '@/state/store';
 import { jyxOrderDataManager } from '@/storage/OrderDataManager';
@@ -356,6 +357,25 @@ describe('useOrderConfirm', () => {
     expect(result.current.orderBlock).toMatchObject(block);
     expect(result.current.discountLink).toBeNull();
     expect(result.current.total.total).toContain('150');
+  });
+
+  it('a card that pays more than the order still owes leaves nothing to pay, never less', async () => {
+    await ordersService.reserveValueCardForOrder(TOWEL_ORDER, 'VC-100200');
+    const [reservation] = (await ordersService.getReservationsForOrder(
+      TOWEL_ORDER,
+    )) as ValueCardReservationRecord[];
+    // The card's part as it was read while the order still held a bottle beside the towel.
+    await mockControl.addFault(mock.storeId, {
+      path: `/api/ver3/orders/${TOWEL_ORDER}/valuecardreservations`,
+      method: 'GET',
+      status: 200,
+      body: [{ ...reservation, amountUsed: { amount: 34800, currency: 'NOK' } }],
+    });
+    const { result } = await openTowelCart();
+    await waitFor(() => expect(result.current.valueCardLine).not.toBeNull());
+    expect(result.current.valueCardLine?.amount).toContain('348');
+    expect(result.current.total.total).toBe('0.00 kr');
+    expect(result.current.paymentMethods.paymentMethods).toEqual([]);
   });
 
   it("a value card reserved on the cart pays nothing of a fee opened after it, though the fee's reservations cannot be read", async () => {

@@ -140,9 +140,11 @@ export function useOrderConfirm(): OrderConfirmView {
   const reservations = reservationsOfOrder(orders, order?.id);
   const reservationsTotal = reservations.reduce((sum, entry) => sum + (entry.amountUsed?.amount ?? 0), 0);
   const leftToPay = order?.leftToPay ?? null;
+  // Cards never leave less than nothing to pay, also while their reservations were read before the
+  // order lost items.
   const totalMoney: Money | undefined =
     leftToPay && reservations.length > 0
-      ? { amount: (leftToPay.amount ?? 0) - reservationsTotal, currency: leftToPay.currency }
+      ? { amount: Math.max(0, (leftToPay.amount ?? 0) - reservationsTotal), currency: leftToPay.currency }
       : payment.total;
   const getTotalAmount = totalMoney?.amount ?? 0;
   const offered = methodsRead ? payment.filteredPaymentMethods : NO_METHODS;

@@ -39,6 +39,9 @@ import {
 const present = (id: OrderId | null | undefined): id is OrderId =>
   id !== undefined && id !== null && id !== '';
 
+const isAmong = (ids: ReadonlySet<OrderId>, card: ValueCardRecord | null | undefined): boolean =>
+  !!card && present(card.id) && ids.has(card.id);
+
 /** Sorted so that the cards that can pay for the order come first, the others in their order. */
 function sortedForOrder(
   cards: ValueCardRecord[],
@@ -99,19 +102,43 @@ export default function ValueCardsOnOrder({
         .filter((card): card is ValueCardRecord => !!card && (!hideInvalid || card.isValid === true)),
     [searchResults, hideInvalid],
   );
-  const shownSearchResults = useMemo(() => sortedForOrder(foundCards, order), [foundCards, order]);
+  // Every card a reservation names keeps a row, so that it can be taken off again: also one the back end
+  // now reads as not valid, and one neither found here nor the member's own (it joins the found ones).
+  const appliedCards = useMemo(
+    () =>
+      reservations
+        .map((reservation) => reservation?.valueCard)
+        .filter((card): card is ValueCardRecord => !!card && present(card.id)),
+    [reservations],
+  );
+  const appliedIds = useMemo(
+    () => new Set(appliedCards.flatMap((card) => (present(card.id) ? [card.id] : []))),
+    [appliedCards],
+  );
+  const ownCardList = useMemo(() => (Array.isArray(ownCards.data) ? ownCards.data : []), [ownCards.data]);
 
-  const validOwnCards = useMemo(
+  const shownSearchResults = useMemo(() => {
+    const found = searchResults
+      .map((reservation) => reservation?.valueCard)
+      .filter(
+        (card): card is ValueCardRecord =>
+          !!card && (!hideInvalid || card.isValid === true || isAmong(appliedIds, card)),
+      );
+    const listed = new Set([...found, ...ownCardList].map((card) => card?.id));
+    return sortedForOrder([...found, ...appliedCards.filter((card) => !listed.has(card.id))], order);
+  }, [searchResults, hideInvalid, appliedCards, appliedIds, ownCardList, order]);
+
+  const shownOwnCards = useMemo(
     () =>
       sortedForOrder(
-        (Array.isArray(ownCards.data) ? ownCards.data : []).filter((card) => card?.isValid === true),
+        ownCardList.filter((card) => card?.isValid === true || isAmong(appliedIds, card)),
         order,
       ),
-    [ownCards.data, order],
+    [ownCardList, appliedIds, order],
   );
   const productIds = useMemo(
-    () => validOwnCards.map((card) => card.valueCardProduct?.id).filter(present),
-    [validOwnCards],
+    () => shownOwnCards.map((card) => card.valueCardProduct?.id).filter(present),
+    [shownOwnCards],
   );
   const { valueCardProducts } = useValueCardsByIds(productIds);
 
@@ -261,7 +288,7 @@ export default function ValueCardsOnOrder({
               {shownSearchResults.map((card) => renderCard(card, 'found'))}
             </View>
           ) : null}
-          {validOwnCards.length > 0 ? (
+          {shownOwnCards.length > 0 ? (
             <View style={styles.section} testID={getTestID('own_value_cards')}>
               <MText
                 type="primaryMdBoldUpper"
@@ -269,7 +296,7 @@ export default function ValueCardsOnOrder({
                 color={colors.gray[100]}
                 style={styles.heading}
               />
-              {validOwnCards.map((card) => renderCard(card, 'own'))}
+              {shownOwnCards.map((card) => renderCard(card, 'own'))}
             </View>
           ) : null}
         </MKeyboardAwareScrollView>

@@ -4,7 +4,7 @@ import { PaymentAlternative } from '@/config/constants';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS } from '@/state/slices/app';
 import { SELECT_BUSINESS_UNIT } from '@/state/slices/businessUnits';
-import { GET_CART_DETAILS_SUCCESS, RESET_CART } from '@/state/slices/orders';
+import { GET_CART_DETAILS_SUCCESS, RESET_CART, reservationsOfOrder } from '@/state/slices/orders';
 import { createAppProviders } from '@/test/appProviders';
 
 import {
@@ -12,6 +12,7 @@ import {
   paymentAlternativeFor,
   useBusinessUnitForPurchasableItems,
   useCart,
+  useCartReservationsFollowItems,
   useOrderQueueResync,
   usePaymentAlternativeForOrder,
   usePeriodicCartOrderValidator,
@@ -19,6 +20,18 @@ import {
 import { announceOrderReadAgain } from '@/services/orders/orderReadAgain';
 import { type OrderRecord } from '@/services/orders/OrderRecord';
 import { ordersService } from '@/services/orders/OrdersService';
+import { updateCartDetails } from '@/actions/cartActions';
+import { getReservationsForOrder, removeArticleItemFromOrder } from '@/actions/orderActions';
+import {
+  apiPath,
+  recordingStore,
+  sentRequests,
+  signInDemoMember,
+  signOutOfDevice,
+} from '@/actions/testHarness';
+import { mockControl } from '@/test/mockApi';
+import { withMockApiStore } from '@/test/mockApiStore';
+import { until } from '@/test/until';
 
 const { PAY, CONFIRM, PAY_OR_CONFIRM } = PaymentAlternative;
 
@@ -243,5 +256,65 @@ describe('useOrderQueueResync', () => {
     unmount();
     act(() => announceOrderReadAgain({ id: 5, articleItems: [] }));
     expect(store.getState().orders.cartDetails).toEqual({ id: 5, articleItems: [{ id: 1, quantity: 2 }] });
+  });
+});
+
+describe('useCartReservationsFollowItems', () => {
+  const mock = withMockApiStore('cart-reservations');
+  const TOWEL_ORDER = 4501;
+  const TOWEL_ITEM = 45101;
+  const BOTTLE = 801;
+  beforeEach(() => signInDemoMember());
+  afterEach(() => signOutOfDevice());
+
+  const reservationLines = async () =>
+    (await sentRequests(mock.storeId))
+      .map((entry) => `${entry.method} ${apiPath(entry).replace(/\/\d+/g, '/#')}`)
+      .filter((line) => line.startsWith('GET /orders/#/valuecardreservations') || line.startsWith('DELETE'));
+
+  it.each([
+    ['read for the cart order are read again', true],
+    ['read for another order are left alone', false],
+  ])('after an item of the cart is removed, reservations %s', async (_case, forCart) => {
+    // A towel and a bottle, paid by a 450 kr card; the towel is taken off afterwards.
+    await ordersService.addArticleToOrder(TOWEL_ORDER, BOTTLE, 1);
+    const other = await ordersService.createANewOrder(1, 1001, 1);
+    await ordersService.reserveValueCardForOrder(forCart ? TOWEL_ORDER : (other.id as number), 'VC-100200');
+    const run = recordingStore();
+    run.store.dispatch(updateCartDetails(await ordersService.getOrder(TOWEL_ORDER)));
+    const { wrapper } = createAppProviders(run.store);
+    renderHook(() => useCartReservationsFollowItems(), { wrapper });
+    await act(() =>
+      run.store.dispatch(getReservationsForOrder(forCart ? TOWEL_ORDER : (other.id as number))),
+    );
+    const [reserved] = run.state().orders.reservationsForOrder;
+    expect(reserved?.amountUsed?.amount).toBe(forCart ? 34800 : 0);
+    // What the back end leaves the card to pay of the bottle alone.
+    await mockControl.addFault(mock.storeId, {
+      path: `/api/ver3/orders/${TOWEL_ORDER}/valuecardreservations`,
+      method: 'GET',
+      status: 200,
+      body: [{ ...reserved, amountUsed: { amount: 14900, currency: 'NOK' } }],
+      times: 1,
+    });
+
+    await act(() => run.store.dispatch(removeArticleItemFromOrder(TOWEL_ORDER, TOWEL_ITEM)));
+    if (forCart) {
+      await until(() => run.state().orders.reservationsForOrder[0]?.amountUsed?.amount === 14900);
+      expect(await reservationLines()).toEqual([
+        'GET /orders/#/valuecardreservations',
+        'DELETE /orders/#/items/articles/#',
+        'GET /orders/#/valuecardreservations',
+      ]);
+      expect(reservationsOfOrder(run.state().orders, TOWEL_ORDER)).toHaveLength(1);
+    } else {
+      expect(run.state().orders.cartDetails?.articleItems).toHaveLength(1);
+      const types = run.types();
+      expect(types.slice(types.indexOf('REMOVE_ARTICLE_ITEM_FROM_ORDER'))).toEqual([
+        'REMOVE_ARTICLE_ITEM_FROM_ORDER',
+        'REMOVE_ARTICLE_ITEM_FROM_ORDER_SUCCESS',
+      ]);
+      expect(reservationsOfOrder(run.state().orders, other.id)).toHaveLength(1);
+    }
   });
 });

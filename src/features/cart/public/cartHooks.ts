@@ -53,6 +53,39 @@ export function usePeriodicCartOrderValidator(): void {
   }, [dispatch, hasOrder, orderId, validateCartOrder]);
 }
 
+/** What the value cards reserved on an order are fitted to: its items and what it leaves to pay. */
+function fittingOf(order: OrderRecord | null): string {
+  if (!order) return '';
+  const items = CART_ITEM_LISTS.map((list) =>
+    (order[list] ?? []).map((item) => [item?.id ?? null, item?.quantity ?? null]),
+  );
+  return JSON.stringify([order.leftToPay?.amount ?? null, order.leftToPay?.currency ?? null, items]);
+}
+
+/**
+ * Keeps the cart's value-card reservations in step with its items: the back end fits what each card pays
+ * to what the order still owes, so once the items of the cart order change, the reservations held for it
+ * are read again (through the order queue, after the change).
+ */
+export function useCartReservationsFollowItems(): void {
+  const dispatch = useAppDispatch();
+  const order = useAppSelector(selectOrderForCart);
+  const readFor = useAppSelector((state) => state.orders.reservationsOrderId);
+  const orderId = order?.id;
+  const fitting = useMemo(() => fittingOf(order), [order]);
+  const hasOrder = !(orderId === undefined || orderId === null || orderId === '');
+  const getReservationsForOrder = useRetriedLazyCode(useCartOrderCode, hasOrder)?.getReservationsForOrder;
+  const last = useRef<{ orderId: OrderId | null | undefined; fitting: string } | null>(null);
+  useEffect(() => {
+    const before = last.current;
+    last.current = { orderId, fitting };
+    if (!before || before.orderId !== orderId || before.fitting === fitting) return;
+    if (hasOrder && readFor === orderId && getReservationsForOrder) {
+      dispatch(getReservationsForOrder(orderId));
+    }
+  }, [dispatch, orderId, fitting, hasOrder, readFor, getReservationsForOrder]);
+}
+
 /** Stores the orders that the order queue read again after requests ran beside one another. */
 export function useOrderQueueResync(): void {
   const store = useStore<RootState>();

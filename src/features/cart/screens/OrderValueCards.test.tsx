@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { reserveValueCardForOrder, searchValueCard } from '@/actions/orderActions';
+import { getReservationsForOrder, reserveValueCardForOrder, searchValueCard } from '@/actions/orderActions';
 import { mockApiBase, pointAtInstallation, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
 import { i18n, initI18n } from '@/i18n';
 import {
@@ -9,6 +9,7 @@ import {
   setHardwareBackKeyImplementation,
 } from '@/platform/backKey';
 import { type OrderRecord } from '@/services/orders/OrderRecord';
+import { type ValueCardReservationRecord } from '@/services/orders/ValueCardReservationRecord';
 import { ordersService } from '@/services/orders/OrdersService';
 import { GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS } from '@/state/slices/app';
 import { SEARCH_VALUE_CARD_SUCCESS } from '@/state/slices/orders';
@@ -143,6 +144,47 @@ describe('the order value cards screen', () => {
     // Not applied, the used-up card keeps the rule: it cannot pay for the order.
     expect(row('own', 6102).getByTestId(id('value_card_item_button'))).toBeDisabled();
   });
+
+  it.each([
+    ['its own card', 'own', 6102, 'VC-100200'],
+    ['a card reserved by number before this visit', 'found', 6201, '70012345'],
+  ])(
+    'takes %s off the order when the back end now reads every card as not valid',
+    async (_case, section, cardId, number) => {
+      const store = await cartStore({ order: ORDER });
+      await ordersService.reserveValueCardForOrder(ORDER, number);
+      const reserved = (await ordersService.getReservationsForOrder(ORDER)) as ValueCardReservationRecord[];
+      const invalid = <Card extends { isValid?: boolean | null }>(card: Card) => ({
+        ...card,
+        isValid: false,
+      });
+      const cards = await customersService.getCustomerValueCards(DEMO_MEMBER.customerId);
+      await mockControl.addFault(mock.storeId, {
+        path: `/api/ver3/customers/${DEMO_MEMBER.customerId}/valuecards`,
+        method: 'GET',
+        status: 200,
+        body: cards.map(invalid),
+      });
+      await mockControl.addFault(mock.storeId, {
+        path: `/api/ver3/orders/${ORDER}/valuecardreservations`,
+        method: 'GET',
+        status: 200,
+        body: reserved.map((entry) => ({ ...entry, valueCard: invalid(entry.valueCard ?? {}) })),
+        times: 1,
+      });
+      await store.dispatch(getReservationsForOrder(ORDER));
+      await renderScreen(store);
+      const button = await waitFor(() => row(section, cardId).getByTestId(id('value_card_item_button')));
+      expect(button).toHaveTextContent('APPLIED');
+      expect(button).toBeEnabled();
+      fireEvent.press(button);
+      await waitFor(() => expect(store.getState().orders.reservationsForOrder).toEqual([]));
+      await waitFor(() =>
+        expect(screen.queryByTestId(id(`value_card_item_${section}_${cardId}`))).toBeNull(),
+      );
+      expect((await ordersService.getReservationsForOrder(ORDER)) as unknown[]).toEqual([]);
+    },
+  );
 
   it.each([
     [true, false],
