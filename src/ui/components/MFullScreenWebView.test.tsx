@@ -142,6 +142,19 @@ it('sends Vipps web pages to the operating system and waits for the app link of 
   expect(onPaymentCompleted).toHaveBeenCalledWith({ receiptid: '5' });
 });
 
+it('leaves its page for Vipps only when the page itself goes there, never for a frame inside it', async () => {
+  await renderKit(<MFullScreenWebView link={CARD_PAGE} />);
+  // In a frame the Vipps page loads as any other page does; the payment page stays.
+  expect(mayLoad('https://api.vipps.no/deeplink?token=1', false)).toBe(true);
+  expect(mayLoad('vipps://pay?id=1', false)).toBe(false);
+  await act(async () => undefined);
+  expect(opened).toEqual([]);
+  expect(webView().props.source).toEqual({ uri: CARD_PAGE });
+  expect(mayLoad('https://api.vipps.no/deeplink?token=2', true)).toBe(false);
+  expect(opened).toEqual(['https://api.vipps.no/deeplink?token=2']);
+  expect(webView().props.source.html).toContain('Please complete the payment in the other app/browser.');
+});
+
 it('never loads the Vipps app schemes and stays on its page', async () => {
   await renderKit(<MFullScreenWebView link={CARD_PAGE} openVippsInDeviceBrowser={false} />);
   expect(mayLoad('vipps://pay?id=1')).toBe(false);
