@@ -81,3 +81,50 @@ test('an invoice payment left by Back leaves no provider page behind: the next c
   await expect(provider.locator('#kind')).toHaveText('order');
   await expect(provider.locator('#amount')).not.toHaveText('534.00 NOK');
 });
+
+test("the provider's page cannot move the app's tab to another address, and still pays", async ({
+  page,
+  signIn,
+  openApp,
+  screenshot,
+  allowConsoleError,
+}) => {
+  // Chromium says so each time it refuses a framed page's navigation of the tab.
+  allowConsoleError(/Unsafe attempt to initiate navigation/);
+  await signIn();
+  await openApp();
+  await (await openRemindedInvoice(page)).getByTestId(id('pay_now_button')).click();
+  await page.getByTestId(id('invoice_confirm_button')).click();
+  const provider = page.frameLocator('iframe');
+  await expect(provider.locator('#kind')).toHaveText('invoice');
+  const left: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame() && frame.url().includes('left-by')) left.push(frame.url());
+  });
+
+  // By script, and by a link aimed at the tab that the member presses.
+  const frame = await (await page.locator('iframe').elementHandle())!.contentFrame();
+  const byScript = await frame!.evaluate(() => {
+    try {
+      window.top!.location.href = '/?left-by=script';
+      return 'asked';
+    } catch (error) {
+      return (error as Error).name;
+    }
+  });
+  expect(byScript).toBe('SecurityError');
+  await provider.locator('main').evaluate((main) => {
+    main.insertAdjacentHTML(
+      'beforeend',
+      '<p><a id="leave" href="/?left-by=link" target="_top">Leave</a></p>',
+    );
+  });
+  await provider.locator('#leave').click();
+
+  await expect(provider.locator('#kind')).toHaveText('invoice');
+  await screenshot('invoice-provider-kept-in-frame');
+  // The page still pays, and the tab never went anywhere on the way.
+  await provider.locator('#complete').click();
+  await expect(page.getByText('Payment succeeded!')).toBeVisible();
+  expect(left).toEqual([]);
+});

@@ -32,6 +32,25 @@ export function libraryLoads(webView: ReactTestInstance, url: string, isTopFrame
 }
 
 /**
+ * What Android's library does when the page of the web view drawn as this element asks for a new window (a
+ * link with a target, window.open) on this address. Supporting windows (its default) it makes a bare web
+ * view of the system's for it, which hands every address it is given to the operating system, unless it was
+ * given onOpenWindow: then that handler hears of the address and the bare web view loads nothing. Without
+ * windows the page loads the address itself, asked about as Android asks: as the page's own.
+ */
+export function libraryOpensWindow(webView: ReactTestInstance, url: string): void {
+  const { setSupportMultipleWindows = true, onOpenWindow } = webView.props as {
+    setSupportMultipleWindows?: boolean;
+    onOpenWindow?: (event: { nativeEvent: { targetUrl: string } }) => void;
+  };
+  act(() => {
+    if (!setSupportMultipleWindows) libraryLoads(webView, url);
+    else if (onOpenWindow) onOpenWindow({ nativeEvent: { targetUrl: url } });
+    else void Linking.openURL(url);
+  });
+}
+
+/**
  * Records the addresses handed to the operating system's opener, whoever hands them (the library or the
  * app); read them once the library's checks, which run after a promise, are done.
  */

@@ -8,7 +8,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import WebView from 'react-native-webview';
 
-import { LIBRARY_WHITELIST, phoneLoadHandler } from '../webView/phoneLoads';
+import { phoneWebViewSettings } from '../webView/phoneLoads';
 
 import { pdfBytesOfDataAddress } from './pdfDocument';
 import { systemPdfApp } from './systemPdfApp.native';
@@ -31,9 +31,9 @@ function WebViewPdfViewer({
 }: PdfViewerProps) {
   const isPdf = useMemo(() => pdfBytesOfDataAddress(source.uri) !== null, [source.uri]);
   // The document itself was read above; only another address is decoded before it may load.
-  const loadsInViewer = useMemo(
+  const settings = useMemo(
     () =>
-      phoneLoadHandler({
+      phoneWebViewSettings({
         originWhitelist: ['data:*'],
         externalSchemes: ['https'],
         guard: ({ url }) => url === source.uri || pdfBytesOfDataAddress(url) !== null,
@@ -48,8 +48,7 @@ function WebViewPdfViewer({
     <View style={[styles.area, style]} testID={testID}>
       <WebView
         source={{ uri: source.uri }}
-        originWhitelist={LIBRARY_WHITELIST}
-        onShouldStartLoadWithRequest={loadsInViewer}
+        {...settings}
         cacheEnabled={source.cache === true}
         incognito={source.cache !== true}
         startInLoadingState={!!renderActivityIndicator}

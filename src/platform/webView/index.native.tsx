@@ -1,10 +1,10 @@
 // The phone's embedded web view. Addresses outside the whitelist go to the operating system when the
 // caller's schemes allow it; the guard of the caller is asked before every other load, a page given as
-// HTML among them.
+// HTML among them. No window the page asks for is opened.
 import WebView from 'react-native-webview';
 
 import { CONTENT_HEIGHT_MESSAGE, REPORT_HEIGHT_SCRIPT } from './addresses';
-import { LIBRARY_WHITELIST, phoneLoadHandler } from './phoneLoads';
+import { phoneWebViewSettings } from './phoneLoads';
 import { type PlatformWebViewProps } from './types';
 
 export * from './types';
@@ -36,13 +36,12 @@ export function PlatformWebView({
   return (
     <WebView
       source={source}
-      originWhitelist={LIBRARY_WHITELIST}
-      injectedJavaScript={`${REPORT_HEIGHT_SCRIPT}\n${injectedJavaScript ?? ''}\ntrue;`}
-      onShouldStartLoadWithRequest={phoneLoadHandler({
+      {...phoneWebViewSettings({
         originWhitelist,
         externalSchemes,
         guard: onShouldStartLoadWithRequest,
       })}
+      injectedJavaScript={`${REPORT_HEIGHT_SCRIPT}\n${injectedJavaScript ?? ''}\ntrue;`}
       onNavigationStateChange={(state) =>
         onNavigationStateChange?.({ url: state.url, loading: state.loading })
       }

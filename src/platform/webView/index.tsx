@@ -35,6 +35,16 @@ interface NavigationLike {
 type Decision = 'load' | 'report' | 'refuse';
 
 /**
+ * What a page of the frame may do: run its scripts, send its forms, keep its origin (its storage, and the
+ * app's watch over a page of the app's own origin) and open windows, as payment and identification pages
+ * do. It may not move the app's own tab to another address.
+ */
+const PAGE_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+
+/** An isolated page runs in an origin of its own. */
+const ISOLATED_SANDBOX = 'allow-scripts allow-modals';
+
+/**
  * The page of an isolated frame with its script: a bridge that posts to the app's window, and the script
  * run once the page has loaded. The script is kept from ending the element it stands in.
  */
@@ -211,7 +221,7 @@ export function PlatformWebView({
         key={frameKey}
         ref={attachFrame}
         srcDoc={isolatedHtml ?? html ?? undefined}
-        sandbox={isolatedHtml !== null ? 'allow-scripts allow-modals' : undefined}
+        sandbox={isolatedHtml !== null ? ISOLATED_SANDBOX : PAGE_SANDBOX}
         title={accessibilityLabel}
         onLoad={onFrameLoad}
         onError={() => latest.current.onError?.()}

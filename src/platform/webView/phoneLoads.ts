@@ -2,12 +2,15 @@
 // app is asked, reads only the origin of an address, and opens every address outside that whitelist with
 // the operating system, past the caller's schemes. So it is given a whitelist that lets every load through,
 // and the whole decision is taken by the handler made here: every web view of the library on the phone
-// goes through it.
+// is given the settings made here.
+import { type WebViewProps } from 'react-native-webview';
+
 import { browserTrimmed, passesWhitelist, type SchemePolicy } from './addresses';
 import { openExternally } from './externalOpener';
+import { type WebViewLoadRequest } from './types';
 
 /** The library's whitelist: no address is decided, or opened, by the library itself. */
-export const LIBRARY_WHITELIST = ['*'];
+const LIBRARY_WHITELIST = ['*'];
 
 /** A page given as HTML loads as about:blank: the caller's guard decides on it, whatever the whitelist. */
 const isInlinePage = (url: string): boolean => /^about:blank(?:[?#]|$)/i.test(browserTrimmed(url));
@@ -17,18 +20,8 @@ export interface PhoneLoadRules {
   originWhitelist: readonly string[];
   /** Which addresses outside the whitelist go to the operating system, by their scheme. */
   externalSchemes: SchemePolicy;
-  /** Asked before every load in the view; false refuses it. */
-  guard?: (request: { url: string }) => boolean;
-}
-
-/**
- * A load the library asks about. iOS says whether the page's top frame asks (a frame of the page, an
- * advertisement's for one, says false); Android's library says nothing of frames, and there the request
- * counts as the top frame's.
- */
-export interface PhoneLoadRequest {
-  url: string;
-  isTopFrame?: boolean;
+  /** Asked before every load in the view, told whether a frame inside the page asks; false refuses it. */
+  guard?: (request: WebViewLoadRequest) => boolean;
 }
 
 /**
@@ -36,16 +29,47 @@ export interface PhoneLoadRequest {
  * to the operating system only when its scheme allows and the page's top frame asked for it (a frame
  * inside the page opens no app); every other one, a page given as HTML among them, is put to the guard.
  */
-export function phoneLoadHandler({
+function phoneLoadHandler({
   originWhitelist,
   externalSchemes,
   guard,
-}: PhoneLoadRules): (request: PhoneLoadRequest) => boolean {
-  return (request) => {
-    if (!isInlinePage(request.url) && !passesWhitelist(request.url, originWhitelist)) {
-      if (request.isTopFrame !== false) openExternally(request.url, externalSchemes).catch(() => undefined);
+}: PhoneLoadRules): (request: WebViewLoadRequest) => boolean {
+  return ({ url, isTopFrame }) => {
+    if (!isInlinePage(url) && !passesWhitelist(url, originWhitelist)) {
+      if (isTopFrame !== false) openExternally(url, externalSchemes).catch(() => undefined);
       return false;
     }
-    return guard ? guard({ url: request.url }) : true;
+    return guard ? guard({ url, isTopFrame }) : true;
+  };
+}
+
+type PhoneWebViewSettings = Required<
+  Pick<
+    WebViewProps,
+    | 'originWhitelist'
+    | 'onShouldStartLoadWithRequest'
+    | 'setSupportMultipleWindows'
+    | 'javaScriptCanOpenWindowsAutomatically'
+    | 'onOpenWindow'
+  >
+>;
+
+/**
+ * The library's settings of loads and windows for these rules, the same for every web view of the app.
+ * No window a page asks for (a link with a target, window.open) is opened: Android's library would open it
+ * in a bare web view of the system's that hands any address, of any scheme, to the operating system, and
+ * iOS's would load it as the page's own, where a frame inside the page counts as the page. Neither platform
+ * says which frame asked for the window, so it is taken as a frame's: nothing of it goes to the operating
+ * system, and it is not loaded either.
+ */
+export function phoneWebViewSettings(rules: PhoneLoadRules): PhoneWebViewSettings {
+  return {
+    originWhitelist: LIBRARY_WHITELIST,
+    onShouldStartLoadWithRequest: phoneLoadHandler(rules),
+    // Only while it supports windows does Android's library hand each one to onOpenWindow; without, the
+    // window's address would load in the page as one whose frame it cannot tell.
+    setSupportMultipleWindows: true,
+    javaScriptCanOpenWindowsAutomatically: false,
+    onOpenWindow: () => undefined,
   };
 }

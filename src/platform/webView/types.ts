@@ -16,6 +16,15 @@ export interface WebViewMessage {
 
 export type WebViewSource = { uri: string } | { html: string };
 
+/**
+ * A load the web view asks about. isTopFrame is false when a frame inside the page asks; only the phone's
+ * web view on iOS tells frames apart, so a request that says nothing counts as the page's own.
+ */
+export interface WebViewLoadRequest {
+  url: string;
+  isTopFrame?: boolean;
+}
+
 export interface PlatformWebViewProps {
   source: WebViewSource;
   /** Address patterns the web view loads itself ("https://*"); others may go to the operating system. */
@@ -25,7 +34,7 @@ export interface PlatformWebViewProps {
   /** Run in each loaded page. */
   injectedJavaScript?: string;
   /** Asked before every load; false refuses it. */
-  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   onMessage?: (message: WebViewMessage) => void;
   onLoadEnd?: () => void;

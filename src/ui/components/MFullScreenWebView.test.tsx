@@ -8,7 +8,7 @@ import {
 } from '@/config/constants';
 import { createMemoryDynamicLinkSource, setDynamicLinkSource } from '@/platform/dynamicLinks';
 import { setExternalOpener } from '@/platform/webView';
-import { libraryLoads, watchSystemOpener } from '@/test/webViewLibrary';
+import { libraryLoads, libraryOpensWindow, watchSystemOpener } from '@/test/webViewLibrary';
 
 import { renderKit } from './kitTestUtils';
 import MFullScreenWebView, { NETS_PAYMENT_CANCELLED } from './MFullScreenWebView';
@@ -16,8 +16,8 @@ import MFullScreenWebView, { NETS_PAYMENT_CANCELLED } from './MFullScreenWebView
 const CARD_PAGE = 'https://checkout.cardpay.example/pay/abc';
 const webView = () => screen.getByTestId('test:id/web_view');
 const navigate = (url: string) => fireEvent(webView(), 'navigationStateChange', { url, loading: false });
-const mayLoad = (url: string) =>
-  fireEvent(webView(), 'shouldStartLoadWithRequest', { url }) as unknown as boolean;
+const mayLoad = (url: string, isTopFrame?: boolean) =>
+  fireEvent(webView(), 'shouldStartLoadWithRequest', { url, isTopFrame }) as unknown as boolean;
 const post = (data: string, url: string) => fireEvent(webView(), 'message', { nativeEvent: { data, url } });
 
 let opened: string[];
@@ -118,11 +118,9 @@ it.each([
 
 it("hands on the app addresses of the page's top frame only, never of a frame inside it", async () => {
   await renderKit(<MFullScreenWebView link={CARD_PAGE} />);
-  const asks = (url: string, isTopFrame: boolean) =>
-    fireEvent(webView(), 'shouldStartLoadWithRequest', { url, isTopFrame }) as unknown as boolean;
-  expect(asks('bankid:///?autostarttoken=1', false)).toBe(false);
-  expect(asks('mailto:support@cardpay.example', false)).toBe(false);
-  expect(asks('swish://paymentrequest?token=1', true)).toBe(false);
+  expect(mayLoad('bankid:///?autostarttoken=1', false)).toBe(false);
+  expect(mayLoad('mailto:support@cardpay.example', false)).toBe(false);
+  expect(mayLoad('swish://paymentrequest?token=1', true)).toBe(false);
   await act(async () => undefined);
   expect(opened).toEqual(['swish://paymentrequest?token=1']);
 });
@@ -142,6 +140,19 @@ it('sends Vipps web pages to the operating system and waits for the app link of 
   expect(onPaymentCompleted).not.toHaveBeenCalled();
   act(() => links.receive({ url: `${PAYMENT_RESULT_URL}?receiptid=5&orderid=x` }));
   expect(onPaymentCompleted).toHaveBeenCalledWith({ receiptid: '5' });
+});
+
+it('leaves its page for Vipps only when the page itself goes there, never for a frame inside it', async () => {
+  await renderKit(<MFullScreenWebView link={CARD_PAGE} />);
+  // In a frame the Vipps page loads as any other page does; the payment page stays.
+  expect(mayLoad('https://api.vipps.no/deeplink?token=1', false)).toBe(true);
+  expect(mayLoad('vipps://pay?id=1', false)).toBe(false);
+  await act(async () => undefined);
+  expect(opened).toEqual([]);
+  expect(webView().props.source).toEqual({ uri: CARD_PAGE });
+  expect(mayLoad('https://api.vipps.no/deeplink?token=2', true)).toBe(false);
+  expect(opened).toEqual(['https://api.vipps.no/deeplink?token=2']);
+  expect(webView().props.source.html).toContain('Please complete the payment in the other app/browser.');
 });
 
 it('never loads the Vipps app schemes and stays on its page', async () => {
@@ -269,6 +280,20 @@ describe("the phone's web view library, given the web view's settings", () => {
     await renderKit(<MFullScreenWebView link={CARD_PAGE} />);
     expect(libraryLoads(webView(), 'bankid:///?autostarttoken=1', false)).toBe(false);
     expect(await system.opened()).toEqual([]);
+  });
+
+  // Android's library would give the window a bare web view that hands any address to the system.
+  it.each([
+    'intent://scan/#Intent;scheme=zxing;package=com.example.scanner;end',
+    'tel:+4712345678',
+    'bankid:///?autostarttoken=1',
+    'https://api.vipps.no/deeplink?token=1',
+    'https://pay.example/terms',
+  ])('opens no window the page asks for on %s and hands nothing to the system', async (url) => {
+    await renderKit(<MFullScreenWebView link={CARD_PAGE} />);
+    libraryOpensWindow(webView(), url);
+    expect(await system.opened()).toEqual([]);
+    expect(webView().props.source).toEqual({ uri: CARD_PAGE });
   });
 
   it("loads the app's own waiting page once a Vipps page went to the system, and no inline page before", async () => {

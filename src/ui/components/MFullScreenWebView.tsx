@@ -9,6 +9,7 @@ import {
   openExternally,
   PlatformWebView,
   providerAppScheme,
+  type WebViewLoadRequest,
   type WebViewMessage,
   type WebViewNavigation,
 } from '@/platform/webView';
@@ -131,15 +132,18 @@ export default function MFullScreenWebView({
     latestPaymentCompleted.current = onPaymentCompleted;
   });
 
-  const guard = ({ url }: { url: string }): boolean => {
+  const guard = ({ url, isTopFrame }: WebViewLoadRequest): boolean => {
     if (!url) return true;
-    if (openVippsInDeviceBrowser && isVippsWebAddress(url)) {
+    // Only the page itself hands the member over to Vipps; in a frame inside it a Vipps page loads as any
+    // other page does.
+    const byPage = isTopFrame !== false;
+    if (byPage && openVippsInDeviceBrowser && isVippsWebAddress(url)) {
       openExternally(vippsPageToOpen(url), EXTERNAL_SCHEMES).catch(() => undefined);
       setPaidExternally(true);
       return false;
     }
     if (isVippsAppAddress(url)) {
-      openExternally(url, EXTERNAL_SCHEMES).catch(() => undefined);
+      if (byPage) openExternally(url, EXTERNAL_SCHEMES).catch(() => undefined);
       return false;
     }
     // The app's own waiting page is the only inline page; nothing else but web pages loads.

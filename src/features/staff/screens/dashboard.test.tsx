@@ -6,7 +6,7 @@ import { GLOBAL_RETRIEVE_APP_INFO_FROM_ASYNC_STORE_SUCCESS } from '@/state/slice
 import { mockApiUrl, STAFF_MEMBER } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 import { renderStaff, staffRecord, Rights, staffStore } from '@/test/staffScreens';
-import { libraryLoads, watchSystemOpener } from '@/test/webViewLibrary';
+import { libraryLoads, libraryOpensWindow, watchSystemOpener } from '@/test/webViewLibrary';
 
 import { dashboardPage, MAX_DASHBOARD_HEIGHT } from '../dashboard/dashboardPage';
 import Dashboard from './Dashboard';
@@ -87,6 +87,23 @@ describe('the staff dashboard', () => {
         ['mailto:staff@club.example', false],
       ]);
       expect(await system.opened()).toEqual([]);
+    } finally {
+      system.restore();
+    }
+  });
+
+  it('opens no window the page asks for, and hands none of their addresses to the system', async () => {
+    const system = watchSystemOpener();
+    try {
+      const webView = await drawDashboard();
+      for (const url of [
+        `${new URL(mockApiUrl()).origin}/dashboard/report`,
+        'https://elsewhere.example.com/',
+        'intent://open/#Intent;scheme=https;end',
+      ])
+        libraryOpensWindow(webView, url);
+      expect(await system.opened()).toEqual([]);
+      expect(webView.props.source).toEqual({ html: dashboardPage() });
     } finally {
       system.restore();
     }
