@@ -631,7 +631,8 @@ function refitReservations(order: MockOrder): void {
     } else {
       const validFor = new Set((card.validForProducts ?? []).map((product) => Number(product.id)));
       let unitsLeft = card.allowNegativeUnits ? Infinity : Math.max(0, Number(card.unitsLeft ?? 0));
-      let lines = 0;
+      // The price of the units it pays, before the coupon.
+      let covered = 0;
       for (const list of ITEM_LISTS) {
         for (const item of order.items[list]) {
           const line = amountOf(item.price);
@@ -640,9 +641,9 @@ function refitReservations(order: MockOrder): void {
           // The price of the line's first n units, in whole hundredths.
           const firstUnits = (n: number) => Math.round((line * n) / quantity);
           let open = openUnits.get(item) ?? quantity;
-          while (open > 0 && unitsLeft > 0 && afterCoupon(lines) < rest) {
+          while (open > 0 && unitsLeft > 0 && afterCoupon(covered) < rest) {
             const done = quantity - open;
-            lines += firstUnits(done + 1) - firstUnits(done);
+            covered += firstUnits(done + 1) - firstUnits(done);
             open -= 1;
             unitsLeft -= 1;
             units += 1;
@@ -650,7 +651,7 @@ function refitReservations(order: MockOrder): void {
           openUnits.set(item, open);
         }
       }
-      paid = afterCoupon(lines);
+      paid = afterCoupon(covered);
     }
     reservation.amountUsed = Math.min(paid, rest);
     reservation.units = reservation.amountUsed > 0 ? units : 0;
