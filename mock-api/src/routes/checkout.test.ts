@@ -564,15 +564,16 @@ describe('checkout on the mock', () => {
       articleItems: [{ product: { name: 'Frysgebyr' }, quantity: 1 }],
     });
     expect(fee).not.toHaveProperty('businessUnit');
-    // The membership's freeze list names the period as the freeze screen counts it.
-    const freezes = await mockFetch(
-      store,
-      `${API}/customers/${DEMO_MEMBER.customerId}/subscriptions/${SUBSCRIPTION}/freezes`,
-      { headers: auth },
-    );
-    expect(await freezes.json()).toEqual([
-      expect.objectContaining({ freezePeriod: { start: day(2), end: day(10) }, freezeReason: FEE_REASON }),
-    ]);
+    // Once the fee is paid, the membership's freeze list names the period as the freeze screen counts it.
+    const freezes = async () =>
+      (
+        await mockFetch(
+          store,
+          `${API}/customers/${DEMO_MEMBER.customerId}/subscriptions/${SUBSCRIPTION}/freezes`,
+          { headers: auth },
+        )
+      ).json();
+    expect(await freezes()).toEqual([]);
 
     const link = await post(
       store,
@@ -584,6 +585,9 @@ describe('checkout on the mock', () => {
     await outcome(link.body.url, 'complete');
     const paid = await (await mockFetch(store, `${API}/orders/${fee.id}`, { headers: auth })).json();
     expect(paid.preliminary).toBe(false);
+    expect(await freezes()).toEqual([
+      expect.objectContaining({ freezePeriod: { start: day(2), end: day(10) }, freezeReason: FEE_REASON }),
+    ]);
   });
 
   it('puts a Vipps page on the Vipps host, returning to the app’s own scheme', async () => {

@@ -10,8 +10,9 @@ import type {
   SubscriptionFreezeRecord,
 } from '../../../src/services/customerRecord';
 
-import { type JsonRecord, type MockFreezeReason, type MockSubscription } from './lib/types';
+import { type JsonRecord, type MockFreeze, type MockFreezeReason, type MockSubscription } from './lib/types';
 import { addLength, clubNow, clubToday, type MemberState, worldOf } from './lib/world';
+import { type MockStore } from '../store';
 import { createFeeOrder } from './orders';
 
 type Status = 'TERMINATED' | 'FROZEN' | 'FUTURE_FREEZE' | 'FREEZE_REQUEST_PENDING_APPROVAL';
@@ -87,6 +88,52 @@ function checkFreezePeriod(period: unknown, today: string): { start: string; end
   if (startDay < today) return 'FREEZE_START_IN_THE_PAST';
   if (freezeDays(startDay, endDay) > 90) return 'FREEZE_PERIOD_TOO_LONG';
   return { start: startDay, end: endDay };
+}
+
+/**
+ * The freeze takes effect: the membership is frozen for its period, from today or to come. A membership
+ * frozen meanwhile by another freeze keeps that one.
+ */
+function startFreeze(
+  store: MockStore,
+  member: MemberState,
+  subscription: MockSubscription,
+  freeze: MockFreeze,
+): void {
+  const statuses = statusesOf(subscription);
+  if (statuses.includes('FROZEN') || statuses.includes('FUTURE_FREEZE')) return;
+  const period = { start: String(freeze.freezePeriod?.start), end: String(freeze.freezePeriod?.end) };
+  subscription.freeze = { period };
+  setStatus(subscription, period.start <= clubToday(store) ? 'FROZEN' : 'FUTURE_FREEZE', true);
+  setAction(subscription, 'FREEZE', false);
+  setAction(subscription, 'UNFREEZE', true);
+  member.freezes.push(freeze);
+}
+
+/**
+ * Ends the subscription's freeze the day before `day`, from which the membership runs again: a freeze left
+ * with no day is gone, one whose last day has passed no longer holds the membership.
+ */
+function endFreeze(member: MemberState, subscription: MockSubscription, day: string, today: string): void {
+  const start = subscription.freeze?.period?.start ?? day;
+  const end = moment(day, 'YYYY-MM-DD').subtract(1, 'day').format('YYYY-MM-DD');
+  const kept = (freeze: MockFreeze) =>
+    freeze.subscription.id !== subscription.id || freeze.freezePeriod?.start !== start;
+  const record = member.freezes.find((freeze) => !kept(freeze));
+  if (end < start) {
+    member.freezes = member.freezes.filter(kept);
+  } else if (record) {
+    record.freezePeriod = { start, end };
+  }
+  if (end >= start && end >= today) {
+    subscription.freeze = { period: { start, end } };
+    return;
+  }
+  delete subscription.freeze;
+  setStatus(subscription, 'FROZEN', false);
+  setStatus(subscription, 'FUTURE_FREEZE', false);
+  setAction(subscription, 'UNFREEZE', false);
+  setAction(subscription, 'FREEZE', true);
 }
 
 /** The member's subscriptions with their termination, freezes and freeze requests. */
@@ -199,24 +246,23 @@ export default function routes(app: FastifyInstance): void {
       const today = clubToday(request.mockStore);
       const period = checkFreezePeriod(body.freezePeriod, today);
       if (typeof period === 'string') return badRequest(reply, period) ?? reply;
-      subscription.freeze = { period };
-      setStatus(subscription, period.start <= today ? 'FROZEN' : 'FUTURE_FREEZE', true);
-      setAction(subscription, 'FREEZE', false);
-      setAction(subscription, 'UNFREEZE', true);
-      member.freezes.push({
+      const freeze: MockFreeze = {
         id: world.nextId(),
         subscription: { id: subscription.id },
         freezePeriod: period,
         freezeReason: (body.freezeReason as number | undefined) ?? null,
         freezeReasonComment: (body.freezeReasonComment as string | undefined) ?? null,
-      });
-      // A fee is due only for a reason that has a fee product.
+      };
+      // A fee is due only for a reason that has a fee product; one to be paid first freezes once it is paid.
       const reason = freezeReasonsOf(request).find((r) => r.id === body.freezeReason);
       const feeProduct = reason?.feeProduct ?? undefined;
       const order =
         feeProduct && body.paymentRequiredBeforeFreeze !== false
-          ? createFeeOrder(request.mockStore, member.customerId, feeProduct)
+          ? createFeeOrder(request.mockStore, member.customerId, feeProduct, () =>
+              startFreeze(request.mockStore, member, subscription, freeze),
+            )
           : undefined;
+      if (!order) startFreeze(request.mockStore, member, subscription, freeze);
       return { actionData: { mainSubscription: subscription, ...(order ? { order } : {}) } };
     },
   );
@@ -231,17 +277,19 @@ export default function routes(app: FastifyInstance): void {
       if (!statuses.includes('FROZEN') && !statuses.includes('FUTURE_FREEZE'))
         return badRequest(reply, 'SUBSCRIPTION_NOT_FROZEN') ?? reply;
       const { unfreezeDay } = bodyOf(request);
-      // Without a day the freeze ends today.
-      if (
-        unfreezeDay !== undefined &&
-        (typeof unfreezeDay !== 'string' || !DAY.test(unfreezeDay.slice(0, 10)))
-      )
+      const today = clubToday(request.mockStore);
+      const frozenUntil = subscription.freeze?.period?.end ?? today;
+      const lastDay = frozenUntil > today ? frozenUntil : today;
+      // The day the membership runs again, from today to the freeze's last day; without a day, today.
+      const day =
+        unfreezeDay === undefined || unfreezeDay === null
+          ? today
+          : typeof unfreezeDay === 'string'
+            ? unfreezeDay.slice(0, 10)
+            : '';
+      if (!DAY.test(day) || day < today || day > lastDay)
         return badRequest(reply, 'INVALID_UNFREEZE_DAY') ?? reply;
-      delete subscription.freeze;
-      setStatus(subscription, 'FROZEN', false);
-      setStatus(subscription, 'FUTURE_FREEZE', false);
-      setAction(subscription, 'UNFREEZE', false);
-      setAction(subscription, 'FREEZE', true);
+      endFreeze(found.member, subscription, day, today);
       return { actionData: { mainSubscription: subscription } };
     },
   );

@@ -8,6 +8,7 @@ import { type MockStore } from '../store';
 import { API, bodyOf, idParam, queryOf, queryText, signedInCustomer } from './lib/access';
 import { fulfilOrder } from './lib/fulfilment';
 import { membershipTerms } from './lib/membershipTerms';
+import { customerTypeEntry } from './lib/prices';
 import { type OrderReductions } from './lib/receipts';
 import { materialize } from './lib/relativeDates';
 import { isEmployee } from './lib/staff';
@@ -61,9 +62,21 @@ interface MockOrder {
   createdBy?: number | null;
   coupon: { name: string; percent: number } | null;
   items: Record<ItemList, JsonRecord[]>;
-  reservations: JsonRecord[];
+  reservations: MockReservation[];
   /** Confirmed to be paid later and not paid yet: no longer preliminary, and still open to a payment. */
   confirmedUnpaid?: boolean;
+  /** What the back end does once the order is paid (a freeze that waits for its fee). */
+  whenPaid?: () => void;
+}
+
+/** A value card reserved on an order, with the part of the order it pays as last fitted. */
+interface MockReservation {
+  id: number;
+  /** The card itself, so that its balance is read and charged where it is kept. */
+  card: ValueCardRecord;
+  amountUsed: number;
+  /** The units a unit card draws for the lines it pays, one a unit. */
+  units: number;
 }
 
 const books = new WeakMap<MockStore, Map<number, MockOrder>>();
@@ -145,7 +158,7 @@ function couponDiscount(order: MockOrder): number {
 }
 
 function reserved(order: MockOrder): number {
-  return order.reservations.reduce((sum, r) => sum + amountOf(r.amountUsed), 0);
+  return order.reservations.reduce((sum, r) => sum + r.amountUsed, 0);
 }
 
 /** What the order costs after its coupon; the value cards reserved on it are told apart by their reservations. */
@@ -304,9 +317,11 @@ function removeItem(order: MockOrder, list: ItemList, itemId: number): boolean {
 }
 
 function knownOrder(store: MockStore, orderId: number): MockOrder | undefined {
-  return (
-    ordersOf(store).get(orderId) ?? orderOfFixture(store, orderId) ?? orderOfClassBooking(store, orderId)
-  );
+  const order =
+    ordersOf(store).get(orderId) ?? orderOfFixture(store, orderId) ?? orderOfClassBooking(store, orderId);
+  // A card spent meanwhile on another order pays only what it still holds.
+  if (order?.preliminary) refitReservations(order);
+  return order;
 }
 
 /** How many places of a resource the store's orders hold in the slot (entries booked into it). */
@@ -404,24 +419,26 @@ export function orderReductionsOf(store: MockStore, orderId: number): OrderReduc
   const discount = couponDiscount(order);
   return {
     coupon: order.coupon && discount > 0 ? { name: order.coupon.name, discount: money(discount) } : null,
-    valueCards: order.reservations.map((reservation) => {
-      const card = (reservation.valueCard as JsonRecord | undefined) ?? {};
-      return {
-        id: typeof card.id === 'number' || typeof card.id === 'string' ? card.id : 0,
-        number: String(card.number ?? ''),
-        amountUsed: money(amountOf(reservation.amountUsed)),
-      };
-    }),
+    valueCards: order.reservations.map(({ card, amountUsed }) => ({
+      id: typeof card.id === 'number' || typeof card.id === 'string' ? card.id : 0,
+      number: String(card.number ?? ''),
+      amountUsed: money(amountUsed),
+    })),
   };
 }
 
-/** The value cards reserved on the order pay their parts: an amount card loses the amount it was used for. */
-function chargeReservedValueCards(store: MockStore, order: MockOrder): void {
-  for (const reservation of order.reservations) {
-    const card = valueCardByNumber(store, String((reservation.valueCard as JsonRecord | undefined)?.number));
-    if (!card || card.type !== 'AMOUNT') continue;
-    const left = (card.amountLeft as JsonRecord | undefined) ?? money(0);
-    card.amountLeft = { ...left, amount: Math.max(0, amountOf(left) - amountOf(reservation.amountUsed)) };
+/**
+ * The value cards reserved on the order pay their parts: an amount card loses the amount it was used for, a
+ * unit card the units of the lines it paid.
+ */
+function chargeReservedValueCards(order: MockOrder): void {
+  for (const { card, amountUsed, units } of order.reservations) {
+    if (card.type === 'AMOUNT') {
+      const left = card.amountLeft ?? money(0);
+      card.amountLeft = { ...left, amount: Math.max(0, amountOf(left) - amountUsed) };
+    } else if (units > 0) {
+      card.unitsLeft = Number(card.unitsLeft ?? 0) - units;
+    }
   }
 }
 
@@ -431,13 +448,19 @@ function chargeReservedValueCards(store: MockStore, order: MockOrder): void {
  */
 function settle(store: MockStore, order: MockOrder, how: 'paid' | 'confirmed'): void {
   if (order.preliminary) {
-    chargeReservedValueCards(store, order);
+    refitReservations(order);
+    chargeReservedValueCards(order);
     fulfilOrder(store, order);
     order.confirmedUnpaid = how === 'confirmed' && amountDue(order) > 0;
   } else if (how === 'paid') {
     order.confirmedUnpaid = false;
   }
   order.preliminary = false;
+  if (!order.confirmedUnpaid) {
+    const effect = order.whenPaid;
+    order.whenPaid = undefined;
+    effect?.();
+  }
 }
 
 /** Marks an order as paid or as confirmed to be paid later. Gives the order as it was settled. */
@@ -457,12 +480,14 @@ export function mayBePaid(store: MockStore, orderId: number): boolean {
 
 /**
  * The order of a fee that the back end charges the member outside the cart (a freeze fee): one article
- * and no facility, paid at the provider's page like any other order.
+ * and no facility, paid at the provider's page like any other order. `whenPaid` is what the fee pays for,
+ * done once the order is paid.
  */
 export function createFeeOrder(
   store: MockStore,
   customerId: number,
   feeProduct: { id?: number | null; name?: string | null; price?: unknown },
+  whenPaid?: () => void,
 ): JsonRecord {
   const world = worldOf(store);
   const order: MockOrder = {
@@ -476,6 +501,7 @@ export function createFeeOrder(
     coupon: null,
     items: emptyItems(),
     reservations: [],
+    whenPaid,
   };
   order.items.articleItems.push({
     id: world.nextId(),
@@ -530,14 +556,6 @@ export function subscriptionItemOf(
   return undefined;
 }
 
-function valueCardByNumber(store: MockStore, number: string): ValueCardRecord | undefined {
-  for (const member of worldOf(store).members.values()) {
-    const card = member.valueCards.find((c) => c.number === number);
-    if (card) return card;
-  }
-  return fixtureOf(store).valueCards.find((c) => c.number === number);
-}
-
 function periodOf(value: unknown): { start: string; end: string } | null {
   const period = value as JsonRecord | undefined;
   const start = Date.parse(String(period?.start ?? ''));
@@ -554,6 +572,114 @@ function itemQuantity(reply: FastifyReply, value: unknown): number | null {
   const quantity = value === undefined || value === null ? 1 : Number(value);
   if (Number.isInteger(quantity) && quantity >= 1) return quantity;
   return refuseQuantity(reply);
+}
+
+/** The value cards that no member holds (gift cards), found by their number; laid out when first asked for. */
+const giftCardBooks = new WeakMap<MockStore, ValueCardRecord[]>();
+
+function giftCardsOf(store: MockStore): ValueCardRecord[] {
+  let cards = giftCardBooks.get(store);
+  if (!cards) {
+    const world = worldOf(store);
+    cards = materialize(fixtureOf(store).valueCards, world.createdAt, world.timeZone);
+    giftCardBooks.set(store, cards);
+  }
+  return cards;
+}
+
+/** The card of that number that the caller may pay with: one of the caller's own, or a gift card. */
+function reservableCard(
+  store: MockStore,
+  caller: number | null,
+  number: string,
+): ValueCardRecord | undefined {
+  const own = caller === null ? undefined : worldOf(store).members.get(caller);
+  return (
+    own?.valueCards.find((card) => card.number === number) ??
+    giftCardsOf(store).find((card) => card.number === number)
+  );
+}
+
+function publicReservation(reservation: MockReservation): JsonRecord {
+  return {
+    id: reservation.id,
+    valueCard: publicRecord(reservation.card) as JsonRecord,
+    amountUsed: money(reservation.amountUsed),
+  };
+}
+
+/**
+ * Fits each reservation, in the order they were made, to what the order still owes after the ones before
+ * it, never more: an amount card pays up to its balance; a unit card pays only the lines it is valid for,
+ * one unit a piece as far as its units go (a line that costs nothing takes none). With a coupon a line
+ * is paid at its share of what the order costs after the coupon. Run after every change of the order's
+ * items, coupon or reservations.
+ */
+function refitReservations(order: MockOrder): void {
+  const gross = itemsTotal(order);
+  const owed = leftToPay(order);
+  const afterCoupon = (amount: number) => (gross === 0 ? 0 : Math.round((amount * owed) / gross));
+  // Per line, the units that no unit card has paid yet.
+  const openUnits = new Map<JsonRecord, number>();
+  let rest = owed;
+  for (const reservation of order.reservations) {
+    const { card } = reservation;
+    let paid = 0;
+    let units = 0;
+    if (card.type === 'AMOUNT') {
+      paid = Math.max(0, amountOf(card.amountLeft));
+    } else {
+      const validFor = new Set((card.validForProducts ?? []).map((product) => Number(product.id)));
+      let unitsLeft = card.allowNegativeUnits ? Infinity : Math.max(0, Number(card.unitsLeft ?? 0));
+      // The price of the units it pays, before the coupon.
+      let covered = 0;
+      for (const list of ITEM_LISTS) {
+        for (const item of order.items[list]) {
+          const line = amountOf(item.price);
+          if (line <= 0 || !validFor.has(Number((item.product as JsonRecord | undefined)?.id))) continue;
+          const quantity = Math.max(1, Number(item.quantity ?? 1));
+          // The price of the line's first n units, in whole hundredths.
+          const firstUnits = (n: number) => Math.round((line * n) / quantity);
+          let open = openUnits.get(item) ?? quantity;
+          while (open > 0 && unitsLeft > 0 && afterCoupon(covered) < rest) {
+            const done = quantity - open;
+            covered += firstUnits(done + 1) - firstUnits(done);
+            open -= 1;
+            unitsLeft -= 1;
+            units += 1;
+          }
+          openUnits.set(item, open);
+        }
+      }
+      paid = afterCoupon(covered);
+    }
+    reservation.amountUsed = Math.min(paid, rest);
+    reservation.units = reservation.amountUsed > 0 ? units : 0;
+    rest -= reservation.amountUsed;
+  }
+}
+
+/** The order as a change of its items answers it, its reservations fitted to what it now owes. */
+function changedOrder(order: MockOrder): JsonRecord {
+  refitReservations(order);
+  return publicOrder(order);
+}
+
+/** Changes an item's quantity, its line price with it; the mandatory additions to it follow. */
+function changeQuantity(order: MockOrder, item: JsonRecord, quantity: number): void {
+  const before = Math.max(1, Number(item.quantity ?? 1));
+  item.price = {
+    ...(item.price as JsonRecord),
+    amount: Math.round((amountOf(item.price) * quantity) / before),
+  };
+  item.quantity = quantity;
+  for (const list of ITEM_LISTS) {
+    for (const other of order.items[list]) {
+      const addition = other.addition as JsonRecord | undefined;
+      if (addition?.mandatory === true && addition.parentItemId === item.id)
+        changeQuantity(order, other, quantity);
+    }
+  }
 }
 
 export default function routes(app: FastifyInstance): void {
@@ -655,12 +781,12 @@ export default function routes(app: FastifyInstance): void {
     if (onlyFor && (order.items[onlyFor] ?? []).length === 0)
       return sendError(reply, 400, { errorCode: 'COUPON_NOT_APPLICABLE' });
     order.coupon = { name: coupon.name, percent: coupon.percent };
-    return publicOrder(order);
+    return changedOrder(order);
   });
 
   app.get(`${base}/:order/valuecardreservations`, async (request, reply) => {
     const order = findOrder(request, reply);
-    return order ? order.reservations : reply;
+    return order ? order.reservations.map(publicReservation) : reply;
   });
 
   app.post(`${base}/:order/valuecardreservations`, async (request, reply) => {
@@ -668,21 +794,22 @@ export default function routes(app: FastifyInstance): void {
     if (!order) return reply;
     const number = String(bodyOf(request).valueCardNumber ?? '').trim();
     if (number === '') return refuse(reply, 'valueCardNumber', 'FIELD_MANDATORY') ?? reply;
-    const card = valueCardByNumber(request.mockStore, number);
+    // Another member's card is not found for the caller.
+    const card = reservableCard(request.mockStore, signedInCustomer(request), number);
     if (!card) return refuse(reply, 'valueCardNumber', 'ID_NOT_FOUND') ?? reply;
     if (card.isValid === false) return refuse(reply, 'valueCardNumber', 'VALUE_CARD_NOT_VALID') ?? reply;
-    if (order.reservations.some((r) => (r.valueCard as JsonRecord).id === card.id)) {
+    if (order.reservations.some((r) => r.card === card)) {
       return refuse(reply, 'valueCardNumber', 'VALUE_CARD_ALREADY_RESERVED') ?? reply;
     }
-    const remaining = amountDue(order);
-    const available = card.type === 'AMOUNT' ? amountOf(card.amountLeft) : remaining;
-    const reservation: JsonRecord = {
+    const reservation: MockReservation = {
       id: worldOf(request.mockStore).nextId(),
-      valueCard: publicRecord(card) as JsonRecord,
-      amountUsed: money(Math.min(available, remaining)),
+      card,
+      amountUsed: 0,
+      units: 0,
     };
     order.reservations.push(reservation);
-    return reply.code(201).send(reservation);
+    refitReservations(order);
+    return reply.code(201).send(publicReservation(reservation));
   });
 
   app.delete(`${base}/:order/valuecardreservations/:reservation`, async (request, reply) => {
@@ -693,6 +820,7 @@ export default function routes(app: FastifyInstance): void {
     order.reservations = order.reservations.filter((r) => r.id !== id);
     if (order.reservations.length === before)
       return sendError(reply, 404, { errorCode: 'RESERVATION_NOT_FOUND' });
+    refitReservations(order);
     return reply.code(204).send();
   });
 
@@ -710,7 +838,7 @@ export default function routes(app: FastifyInstance): void {
       price: linePrice(article.price, quantity),
       quantity,
     });
-    return publicOrder(order);
+    return changedOrder(order);
   });
 
   app.put(`${base}/:order/items/articles/:item`, async (request, reply) => {
@@ -722,10 +850,8 @@ export default function routes(app: FastifyInstance): void {
     // A change names its quantity: none given is no quantity at all.
     const quantity = itemQuantity(reply, bodyOf(request).quantity ?? Number.NaN);
     if (quantity === null) return reply;
-    const unit = amountOf(item.price) / Math.max(1, Number(item.quantity ?? 1));
-    item.price = { ...(item.price as JsonRecord), amount: Math.round(unit * quantity) };
-    item.quantity = quantity;
-    return publicOrder(order);
+    changeQuantity(order, item, quantity);
+    return changedOrder(order);
   });
 
   app.post(`${base}/:order/items/valuecards`, async (request, reply) => {
@@ -749,7 +875,7 @@ export default function routes(app: FastifyInstance): void {
       ...(validUntil ? { validUntil } : {}),
       ...(body.receiverDetails ? { receiverTarget: typeof receiver === 'string' ? receiver : '' } : {}),
     });
-    return publicOrder(order);
+    return changedOrder(order);
   });
 
   app.post(`${base}/:order/items/services`, async (request, reply) => {
@@ -785,7 +911,7 @@ export default function routes(app: FastifyInstance): void {
         ? { _selectedResources: body.selectedResources as Json[] }
         : {}),
     });
-    return publicOrder(order);
+    return changedOrder(order);
   });
 
   app.post(`${base}/:order/items/events/participants`, async (request, reply) => {
@@ -815,7 +941,7 @@ export default function routes(app: FastifyInstance): void {
       price: linePrice(event.price, Math.max(1, participants.length)),
       quantity: Math.max(1, participants.length),
     });
-    return publicOrder(order);
+    return changedOrder(order);
   });
 
   app.put(`${base}/:order/items/events/:item`, async (request, reply) => {
@@ -829,7 +955,7 @@ export default function routes(app: FastifyInstance): void {
     if ('acceptedRegistrationTerms' in body)
       item.acceptedRegistrationTerms = (body.acceptedRegistrationTerms as string) ?? null;
     if ('haveParentalConsent' in body) item.haveParentalConsent = body.haveParentalConsent === true;
-    return publicOrder(order);
+    return changedOrder(order);
   });
 
   app.post(`${base}/:order/items/groupactivities`, async (request, reply) => {
@@ -846,7 +972,7 @@ export default function routes(app: FastifyInstance): void {
       quantity: 1,
       duration: target.duration as JsonRecord,
     });
-    return publicOrder(order);
+    return changedOrder(order);
   });
 
   app.post(`${base}/:order/items/subscriptions`, async (request, reply) => {
@@ -862,7 +988,10 @@ export default function routes(app: FastifyInstance): void {
     order.items.subscriptionItems.push({
       id,
       product: productRef(product),
-      price: (product.priceWithInterval?.price as JsonRecord | undefined) ?? money(0),
+      // The price of the order's customer type where the product names one.
+      price: (customerTypeEntry(product, order.customerType)?.price ??
+        product.priceWithInterval?.price ??
+        money(0)) as JsonRecord,
       quantity: 1,
       birthDate: (body.birthDate as string | undefined) ?? null,
       // The customer's subscription that the item becomes once the order is bought.
@@ -884,7 +1013,7 @@ export default function routes(app: FastifyInstance): void {
         addition: { id: addition.id, parentItemId: id, mandatory: true },
       });
     }
-    return publicOrder(order);
+    return changedOrder(order);
   });
 
   app.post(`${base}/:order/items/entries`, async (request, reply) => {
@@ -912,7 +1041,7 @@ export default function routes(app: FastifyInstance): void {
           : { resource: { id: Number(body.resource) } }),
       });
     }
-    return publicOrder(order);
+    return changedOrder(order);
   });
 
   app.post(`${base}/:order/items/packages`, async (request, reply) => {
@@ -951,7 +1080,7 @@ export default function routes(app: FastifyInstance): void {
       quantity,
       entryItems,
     });
-    return publicOrder(order);
+    return changedOrder(order);
   });
 
   const removals: [string, ItemList][] = [
@@ -970,7 +1099,7 @@ export default function routes(app: FastifyInstance): void {
       const id = order && idParam(request, reply, 'item');
       if (!order || id === null) return reply;
       if (!removeItem(order, list, id)) return sendError(reply, 404, { errorCode: 'ORDER_ITEM_NOT_FOUND' });
-      return publicOrder(order);
+      return changedOrder(order);
     });
   }
 

@@ -29,6 +29,7 @@ import {
   queryPeriod,
   queryText,
 } from './lib/access';
+import { customerTypeEntry } from './lib/prices';
 import { type JsonRecord, type Listed, type MockRequirement, type ProductsFixture } from './lib/types';
 import {
   businessUnitsOf,
@@ -114,8 +115,7 @@ function subscriptionFor(
 ): SubscriptionProductRecord | null {
   const record = publicRecord(product);
   if (customerType === undefined) return record;
-  const types = product.applicableCustomerTypes ?? [];
-  const match = types.find((t) => t.customerType?.id === customerType);
+  const match = customerTypeEntry(product, customerType);
   if (!match) return null;
   const priceWithInterval = { ...product.priceWithInterval, price: match.price };
   return { ...record, priceWithInterval, applicableCustomerTypes: [match] };

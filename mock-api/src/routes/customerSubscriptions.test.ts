@@ -1,0 +1,137 @@
+/**
+ * @jest-environment node
+ */
+import {
+  DEMO_MEMBER,
+  mockControl,
+  mockFetch,
+  mockSignIn,
+  newStoreId,
+  testRequest,
+} from '../../../src/test/mockApi';
+
+const API = '/api/ver3';
+const SUBSCRIPTIONS = `/customers/${DEMO_MEMBER.customerId}/subscriptions`;
+// The demo member's membership without binding, and the freeze reasons without and with a fee.
+const SUBSCRIPTION = 5102;
+const TRAVEL = 3;
+const LEAVE_WITH_FEE = 4;
+
+async function send(store: string, method: string, path: string, body: unknown, headers: object) {
+  const answer = await mockFetch(store, `${API}${path}`, {
+    method,
+    headers: { ...headers },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  return { status: answer.status, body: await answer.json().catch(() => null) };
+}
+
+/** A store whose clock reads 30 December 2026, 11:00 in Oslo, with the demo member signed in. */
+async function storeOnTheDay() {
+  const store = newStoreId();
+  await mockControl.setSettings(store, { now: '2026-12-30T10:00:00.000Z' });
+  const auth = await mockSignIn(store);
+  const read = async () => {
+    const subscription = (await send(store, 'GET', `${SUBSCRIPTIONS}/${SUBSCRIPTION}`, undefined, auth)).body;
+    const freezes = (await send(store, 'GET', `${SUBSCRIPTIONS}/${SUBSCRIPTION}/freezes`, undefined, auth))
+      .body as { freezePeriod: { start: string; end: string } }[];
+    return {
+      statuses: (subscription.statuses as { code: string }[]).map((status) => status.code),
+      period: subscription.freeze?.period ?? null,
+      freezes: freezes.map((freeze) => freeze.freezePeriod),
+    };
+  };
+  const freeze = (start: string, end: string, freezeReason: number) =>
+    send(
+      store,
+      'POST',
+      `${SUBSCRIPTIONS}/${SUBSCRIPTION}/freeze`,
+      { freezePeriod: { start, end }, freezeReason, paymentRequiredBeforeFreeze: true },
+      auth,
+    );
+  return { store, auth, read, freeze };
+}
+
+describe('a freeze whose fee is paid first', () => {
+  it('takes effect once its fee order is paid, and not while the order is unpaid', async () => {
+    const { store, auth, read, freeze } = await storeOnTheDay();
+    const frozen = await freeze('2027-01-02', '2027-01-10', LEAVE_WITH_FEE);
+    const fee = frozen.body.actionData.order;
+    expect(fee.leftToPay.amount).toBe(9900);
+    const unfrozen = { statuses: [], period: null, freezes: [] };
+    expect(await read()).toEqual(unfrozen);
+    // Leaving the checkout unpaid leaves the membership running.
+    const link = await send(
+      store,
+      'POST',
+      '/services/generatelink/payment',
+      { order: fee.id, returnUrl: 'https://return.test/paymentresult', paymentMethod: 1 },
+      auth,
+    );
+    await testRequest(`${link.body.url}/cancel`);
+    expect(await read()).toEqual(unfrozen);
+
+    await testRequest(`${link.body.url}/complete`);
+    const period = { start: '2027-01-02', end: '2027-01-10' };
+    expect(await read()).toEqual({ statuses: ['FUTURE_FREEZE'], period, freezes: [period] });
+  });
+
+  it('without a fee takes effect at once', async () => {
+    const { read, freeze } = await storeOnTheDay();
+    const frozen = await freeze('2026-12-30', '2027-01-05', TRAVEL);
+    expect(frozen.body.actionData).not.toHaveProperty('order');
+    const period = { start: '2026-12-30', end: '2027-01-05' };
+    expect(await read()).toEqual({ statuses: ['FROZEN'], period, freezes: [period] });
+  });
+});
+
+describe('unfreezing', () => {
+  const unfreeze = (store: string, auth: object, body: object) =>
+    send(store, 'POST', `${SUBSCRIPTIONS}/${SUBSCRIPTION}/unfreeze`, body, auth);
+
+  it.each([
+    [
+      'a day within the freeze ends it the day before: the membership runs again from that day',
+      '2026-12-30',
+      { unfreezeDay: '2027-01-03' },
+      ['FROZEN'],
+      { start: '2026-12-30', end: '2027-01-02' },
+    ],
+    [
+      'its last day ends it the day before',
+      '2026-12-30',
+      { unfreezeDay: '2027-01-05' },
+      ['FROZEN'],
+      { start: '2026-12-30', end: '2027-01-04' },
+    ],
+    ['no day ends it at once', '2026-12-30', {}, [], null],
+    ['today ends it at once', '2026-12-30', { unfreezeDay: '2026-12-30' }, [], null],
+    [
+      'a day within a coming freeze keeps it coming, shortened',
+      '2027-01-01',
+      { unfreezeDay: '2027-01-03' },
+      ['FUTURE_FREEZE'],
+      { start: '2027-01-01', end: '2027-01-02' },
+    ],
+    ['a day before a coming freeze begins removes it', '2027-01-01', { unfreezeDay: '2026-12-31' }, [], null],
+  ])('on %s', async (_name, start, body, statuses, period) => {
+    const { store, auth, read, freeze } = await storeOnTheDay();
+    await freeze(start, '2027-01-05', TRAVEL);
+    const answer = await unfreeze(store, auth, body);
+    expect(answer.status).toBe(200);
+    expect(await read()).toEqual({ statuses, period, freezes: period ? [period] : [] });
+  });
+
+  it.each([
+    ['a day before today', '2026-12-29'],
+    ['a day after the freeze’s last day', '2027-01-06'],
+    ['a day not written as one', '30.12.2026'],
+  ])('refuses %s and keeps the freeze', async (_name, unfreezeDay) => {
+    const { store, auth, read, freeze } = await storeOnTheDay();
+    await freeze('2026-12-30', '2027-01-05', TRAVEL);
+    const answer = await unfreeze(store, auth, { unfreezeDay });
+    expect([answer.status, answer.body.errorCode]).toEqual([400, 'INVALID_UNFREEZE_DAY']);
+    const period = { start: '2026-12-30', end: '2027-01-05' };
+    expect(await read()).toEqual({ statuses: ['FROZEN'], period, freezes: [period] });
+  });
+});
