@@ -90,16 +90,3 @@ export function bearerToken(request: FastifyRequest): string | null {
   const token = header.slice('Bearer '.length).trim();
   return token || null;
 }
-
-/** The signed-in customer's id, or null after answering 401 like the back end does. */
-export function requireCustomerId(request: FastifyRequest, reply: FastifyReply): number | null {
-  const token = bearerToken(request);
-  const customerId = token ? request.mockStore.customerIdForToken(token) : null;
-  if (customerId === null) {
-    sendError(reply, 401, {
-      errorCode: 'ACCESS_TOKEN_IS_INVALID',
-      message: 'Full authentication is required',
-    });
-  }
-  return customerId;
-}

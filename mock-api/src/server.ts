@@ -9,6 +9,7 @@ import { instantOf, pinnedClock, wallClock } from './clock';
 import { type Fixtures, loadFixtures } from './fixtures';
 import { reachableHost } from './hostAddresses';
 import { CONTROL_STORES_PREFIX, endpointOf, isControlPath, LOOKUP_HEADER, sendError } from './http';
+import { enforceAccessPolicy } from './routes/lib/policy';
 import {
   DEFAULT_STORE_ID,
   isValidStoreId,
@@ -203,6 +204,9 @@ export async function buildMockApi(options: MockApiOptions = {}): Promise<Fastif
       return reply.code(fault.status).send(fault.body ?? { errorCode: 'MOCK_INJECTED_FAULT' });
     }
   });
+
+  // Who may read and change what: each route names its rule, checked here after the injected faults.
+  enforceAccessPolicy(app);
 
   // JSON answers carry the content type of the store's server kind (the app tells the kinds apart by it);
   // the framework's own default names a character set.
