@@ -244,6 +244,14 @@ const deskOrder: Variant[] = [
     }),
     verdicts: () => ({ owner: ALLOWED, foreign: DENIED, employee: DENIED, none: NO_TOKEN }),
   },
+  {
+    name: 'the employee’s own purchase',
+    cast: STAFF,
+    prepare: async (store) => ({
+      params: { order: await orderMade(store, STAFF_MEMBER, { customer: STAFF_MEMBER.customerId }) },
+    }),
+    verdicts: () => ({ owner: NO_ORDER, foreign: DENIED, employee: DENIED, none: NO_TOKEN }),
+  },
 ];
 
 const ownRecord = (errorCode: string): Variant[] => [

@@ -38,7 +38,8 @@ import {
 } from './lib/world';
 import { localInstant } from './lib/relativeDates';
 import { hasActiveMembership } from './customerSubscriptions';
-import { confirmOrder, DESK_ORDER, type orderOf } from './orders';
+import { confirmOrder, DESK_ORDER, mayBeConfirmed, type orderOf } from './orders';
+import { mustBePaidNow } from './services';
 
 const DEFAULT_LIMIT = 100;
 
@@ -403,9 +404,11 @@ export default function routes(app: FastifyInstance): void {
     return reply.code(204).send();
   });
 
+  // A desk order is confirmed to be paid later, never settled as paid: one that must be paid now is refused.
   routesFor(app, DESK_ORDER).put(`${base}/orders/:order/confirm`, async (request, reply) => {
     const { employee, order } = granted(request, DESK_ORDER);
     const store = request.mockStore;
+    if (!mayBeConfirmed(store, order.id)) return mustBePaidNow(reply);
     const wasPreliminary = order.preliminary;
     const confirmed = confirmOrder(store, order.id);
     // The service items become bookings of the employee's resource, listed under Upcoming.

@@ -491,13 +491,13 @@ export function orderOf(
 }
 
 /**
- * An order confirmed by an employee for its customer, settled as a paid one is. Null when there is no such
- * order.
+ * An order confirmed by an employee for its customer: its items become the customer's, and what it still
+ * owes is left to be paid later. Null when there is no such order.
  */
 export function confirmOrder(store: MockStore, orderId: number): JsonRecord | null {
   const order = ordersOf(store).get(orderId);
   if (!order) return null;
-  settle(store, order, 'paid');
+  settle(store, order, 'confirmed');
   return {
     id: order.id,
     preliminary: false,

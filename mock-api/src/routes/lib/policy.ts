@@ -256,8 +256,8 @@ export function ownedOrderInBody<O extends OwnedOrder>(
 }
 
 /**
- * An order confirmed at the desk: the `{employee}` is the caller, and the `{order}` one they made or their
- * own. Another's order is answered as none.
+ * An order confirmed at the desk: the `{employee}` is the caller, and the `{order}` one they made for
+ * another customer. Their own purchase, or another's order, is answered as none.
  */
 export function deskOrder<O extends OwnedOrder>(
   lookup: OrderLookup<O>,
@@ -268,8 +268,12 @@ export function deskOrder<O extends OwnedOrder>(
     const staff = employee.found;
     const orderId = recordId(paramOf(request, 'order'));
     const order = orderId === null ? undefined : lookup(request.mockStore, orderId);
-    const own = !!order && (order.createdBy === staff.customer || order.customer === staff.customer);
-    return own ? found({ employee: staff, order }) : NO_ORDER;
+    const forAnother =
+      !!order &&
+      order.createdBy === staff.customer &&
+      order.customer !== null &&
+      order.customer !== staff.customer;
+    return forAnother ? found({ employee: staff, order }) : NO_ORDER;
   });
 }
 
