@@ -5,7 +5,7 @@ import { randomBytes } from 'node:crypto';
 
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { publicBaseUrl } from '../http';
+import { publicBaseUrl, sendError } from '../http';
 import { type MockStore } from '../store';
 import { escapeHtml } from './lib/html';
 import { granted, none, routesFor, tokenRule } from './lib/policy';
@@ -133,11 +133,13 @@ export default function routes(app: FastifyInstance): void {
     return page(reply, contractPage(found.store, token, found.pending));
   });
 
-  // Signed once; the page then tells so, on its own address.
+  // A token signs once; the page then tells so, on its own address.
   signing.post(`${SIGNING_PREFIX}/:token`, async (request, reply) => {
     const { token } = request.params as { token: string };
     const found = granted(request, SIGNING_PAGE);
-    if (!found.pending.signatureCase.signed) markSigned(found.store, found.pending);
+    if (found.pending.signatureCase.signed)
+      return sendError(reply, 409, { errorCode: 'SIGNATURE_CASE_ALREADY_SIGNED' });
+    markSigned(found.store, found.pending);
     return reply.code(303).header('location', encodeURIComponent(token)).send();
   });
 
