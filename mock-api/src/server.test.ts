@@ -5,9 +5,11 @@ import { buildMockApi } from './server';
 import { DEFAULT_SETTINGS } from './store';
 import {
   DEMO_MEMBER,
+  forwardedByWebServer,
   mockApiUrl,
   mockControl,
   mockFetch,
+  mockSignIn,
   newStoreId,
   testRequest,
 } from '../../src/test/mockApi';
@@ -80,7 +82,7 @@ describe('mock back end', () => {
   it('names the pictures of its answers on its own address, and serves each of them', async () => {
     const store = newStoreId();
     const answer = await mockFetch(store, '/api/ver3/webcategories', {
-      headers: { 'x-forwarded-host': 'app.local:8080', 'x-forwarded-prefix': '/mock-api' },
+      headers: forwardedByWebServer('app.local:8080'),
     });
     const text = await answer.text();
     expect(text).not.toContain('images.quenbar.test');
@@ -134,7 +136,7 @@ describe('mock back end', () => {
 
   it('uses the forwarded host and prefix of the web server in the directory answer', async () => {
     const answer = await mockFetch(newStoreId(), '/apps?appCode=100001', {
-      headers: { 'x-forwarded-host': 'app.local:8080', 'x-forwarded-prefix': '/mock-api' },
+      headers: forwardedByWebServer('app.local:8080'),
     });
     expect((await answer.json())[0].api3Url).toBe('http://app.local:8080/mock-api/');
   });
@@ -452,8 +454,8 @@ describe('the address the mock names in its links', () => {
     ]).toEqual([`http://localhost:${port}/`, `${mockApiUrl()}/`, `${mockApiUrl()}/`, `${mockApiUrl()}/`]);
   });
 
-  it('takes the forwarded host, scheme and prefix only from a peer on loopback (the web server)', async () => {
-    const app = await buildMockApi();
+  it('takes the forwarded host, scheme and prefix only when the web server vouches for them with the run’s secret', async () => {
+    const app = await buildMockApi({ proxySecret: 'the-run-s-secret' });
     try {
       const address = await app.listen({ host: '127.0.0.1', port: 0 });
       const forwarded = {
@@ -462,15 +464,64 @@ describe('the address the mock names in its links', () => {
         'x-forwarded-proto': 'https',
         'x-forwarded-prefix': '/elsewhere',
       };
-      const from = async (remoteAddress: string) =>
-        (await app.inject({ url: '/apps?appCode=100001', headers: forwarded, remoteAddress })).json()[0]
-          .api3Url;
-      expect([await from('203.0.113.9'), await from('127.0.0.1')]).toEqual([
-        `${address}/`,
-        'https://evil.example/elsewhere/',
-      ]);
+      const from = async (remoteAddress: string, secret?: string) =>
+        (
+          await app.inject({
+            url: '/apps?appCode=100001',
+            headers: { ...forwarded, ...(secret === undefined ? {} : { 'x-mock-api-proxy-secret': secret }) },
+            remoteAddress,
+          })
+        ).json()[0].api3Url;
+      expect([
+        await from('203.0.113.9', 'the-run-s-secret'),
+        await from('127.0.0.1'),
+        await from('127.0.0.1', 'a-guessed-secret'),
+        await from('127.0.0.1', 'the-run-s-secret'),
+      ]).toEqual([`${address}/`, `${address}/`, `${address}/`, 'https://evil.example/elsewhere/']);
     } finally {
       await app.close();
     }
+  });
+
+  const FORWARDED = {
+    'x-forwarded-host': 'evil.example',
+    'x-forwarded-proto': 'https',
+    'x-forwarded-prefix': '/elsewhere',
+  };
+
+  it.each([
+    [
+      'the directory’s address of the API',
+      async (store: string) =>
+        (await (await mockFetch(store, '/apps?appCode=100001', { headers: FORWARDED })).json())[0].api3Url,
+    ],
+    [
+      'the loyalty platform’s address',
+      async (store: string) => {
+        const auth = await mockSignIn(store);
+        const answer = await mockFetch(store, '/api/ver3/services/auth/loyaltyuser', {
+          method: 'POST',
+          headers: { ...auth, ...FORWARDED },
+          body: JSON.stringify({ customer: DEMO_MEMBER.customerId, loyaltyProgram: 7 }),
+        });
+        return (await answer.json()).gwenApiUrl;
+      },
+    ],
+    [
+      'a payment page',
+      async (store: string) => {
+        const auth = await mockSignIn(store);
+        const answer = await mockFetch(store, '/api/ver3/services/generatelink/payment', {
+          method: 'POST',
+          headers: { ...auth, ...FORWARDED },
+          body: JSON.stringify({ order: 4502, paymentMethod: 1, returnUrl: 'https://return.test/back' }),
+        });
+        return (await answer.json()).url;
+      },
+    ],
+  ])('names its own address, not a forwarded one a direct request names, in %s', async (_name, addressOf) => {
+    const address = new URL(String(await addressOf(newStoreId())));
+    expect(address.origin).toBe(mockApiUrl());
+    expect(address.pathname).not.toMatch(/^\/elsewhere/);
   });
 });

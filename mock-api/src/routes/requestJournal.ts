@@ -1,7 +1,7 @@
 import { type FastifyInstance } from 'fastify';
 
 import { wallClock } from '../clock';
-import { CONTROL_PREFIX, isControlPath, isRecord, LOOKUP_HEADER } from '../http';
+import { CONTROL_PREFIX, isControlPath, isRecord, LOOKUP_HEADER, PROXY_SECRET_HEADER } from '../http';
 import { type MockStore } from '../store';
 
 /**
@@ -11,7 +11,7 @@ import { type MockStore } from '../store';
  */
 export const REDACTED = '<redacted>';
 
-const CREDENTIAL_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie']);
+const CREDENTIAL_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie', PROXY_SECRET_HEADER]);
 // Passwords of every kind ("password", "oldPassword") and the sign-in's tokens ("refresh_token" in the
 // token grant's query, "access_token" in a picture's address).
 const CREDENTIAL_NAME = /password|secret|^(access|refresh|id)_?token$/i;

@@ -3,6 +3,7 @@
  */
 import {
   DEMO_MEMBER,
+  forwardedByWebServer,
   mockApiUrl,
   mockControl,
   mockFetch,
@@ -64,7 +65,7 @@ describe('the signing page of a signature case', () => {
     expect(direct.origin).toBe(new URL(mockApiUrl()).origin);
     expect(direct.pathname).toMatch(/^\/mock-signing\/[0-9a-f]{32}$/);
 
-    const forwarded = { 'x-forwarded-host': '127.0.0.1:8080', 'x-forwarded-prefix': '/mock-api' };
+    const forwarded = forwardedByWebServer('127.0.0.1:8080');
     const proxied = await makeCase(store, auth, DEMO_MEMBER.customerId, DEMO_CONTRACT, forwarded);
     expect(proxied.documentUrl).toMatch(/^http:\/\/127\.0\.0\.1:8080\/mock-api\/mock-signing\/[0-9a-f]{32}$/);
     expect(new URL(proxied.documentUrl).pathname).not.toBe(`/mock-api${direct.pathname}`);
