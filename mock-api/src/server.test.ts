@@ -440,6 +440,91 @@ describe('the request journal', () => {
   });
 });
 
+describe('the request journal, of what else carries a credential', () => {
+  const SIGN_IN = { username: DEMO_MEMBER.username, password: DEMO_MEMBER.password };
+  const asText = (body: string) => ({ method: 'POST', headers: { 'content-type': 'text/plain' }, body });
+
+  /** A link the mock made for the demo member, by its address's path. */
+  async function linkPath(store: string, path: string, body: object): Promise<string> {
+    const made = await mockFetch(store, path, {
+      ...json(body),
+      headers: await mockSignIn(store),
+    });
+    const { url, documentUrl } = await made.json();
+    return new URL(url ?? documentUrl).pathname;
+  }
+
+  async function vippsCode(store: string): Promise<string> {
+    const page = await linkPath(store, '/api/ver3/services/generatelink/vippslogin', { businessUnit: 1 });
+    const html = await (await mockFetch(store, page)).text();
+    const approve = /id="vipps-approve" href="([^"]+)"/.exec(html)?.[1].replace(/&#38;/g, '&') ?? '';
+    return String(new URL(approve).searchParams.get('code'));
+  }
+
+  it.each([
+    [
+      'a sign-in sent as JSON text',
+      async () => ['/api/ver3/auth/login', asText(JSON.stringify(SIGN_IN)), DEMO_MEMBER.password] as const,
+    ],
+    [
+      'a sign-in sent as a form in text',
+      async () =>
+        [
+          '/api/ver3/auth/login',
+          asText(`username=${SIGN_IN.username}\r\npassword=${SIGN_IN.password}\r\n`),
+          DEMO_MEMBER.password,
+        ] as const,
+    ],
+    [
+      'the code of a Vipps login',
+      async (store: string) => {
+        const code = await vippsCode(store);
+        return [`/api/ver3/services/personlookupwithvipps?code=${code}&businessUnit=1`, {}, code] as const;
+      },
+    ],
+    [
+      'a ticket in a query',
+      async () => ['/apps?appCode=100001&ticket=tk-0123456789', {}, 'tk-0123456789'] as const,
+    ],
+    [
+      'the token of a signing page',
+      async (store: string) => {
+        const page = await linkPath(store, `/api/ver3/customers/${DEMO_MEMBER.customerId}/signaturecases`, {
+          subscriptionBooking: 5901,
+          subscription: 5101,
+        });
+        return [page, asText(''), page.split('/')[2]] as const;
+      },
+    ],
+    [
+      'the token of a payment page',
+      async (store: string) => {
+        const page = await linkPath(store, '/api/ver3/services/generatelink/payment', {
+          order: 4502,
+          paymentMethod: 1,
+          returnUrl: 'https://return.test/back',
+        });
+        return [`${page}/cancel`, {}, page.split('/')[2]] as const;
+      },
+    ],
+    [
+      'the token of a Vipps page',
+      async (store: string) => {
+        const page = await linkPath(store, '/api/ver3/services/generatelink/vippslogin', { businessUnit: 1 });
+        return [page, {}, page.split('/')[2]] as const;
+      },
+    ],
+  ])('keeps %s out of the journal', async (_name, made) => {
+    const store = newStoreId();
+    const [path, init, secret] = await made(store);
+    await mockFetch(store, path, init);
+    const journal = await mockControl.requests(store);
+    const entry = journal[journal.length - 1];
+    expect(JSON.stringify(entry)).toContain('<redacted>');
+    expect(JSON.stringify(journal)).not.toContain(secret);
+  });
+});
+
 describe('the address the mock names in its links', () => {
   const directoryAddress = async (headers: Record<string, string>) =>
     (await (await mockFetch(newStoreId(), '/apps?appCode=100001', { headers })).json())[0].api3Url;

@@ -208,7 +208,9 @@ export default function routes(app: FastifyInstance): void {
     return reply.header('content-type', 'text/html; charset=utf-8').send(page);
   });
 
-  routesFor(app, VIPPS_CODE).get(`${base}/personlookupwithvipps`, async (request) => ({
-    data: request.mockStore.data.identityNumbers?.vippsPerson ?? {},
-  }));
+  // A code gives the person once, as the login it came from is used up.
+  routesFor(app, VIPPS_CODE).get(`${base}/personlookupwithvipps`, async (request) => {
+    vippsCodes.delete(granted(request, VIPPS_CODE));
+    return { data: request.mockStore.data.identityNumbers?.vippsPerson ?? {} };
+  });
 }
