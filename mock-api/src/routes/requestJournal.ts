@@ -24,14 +24,17 @@ function redactedHeader(name: string, value: string): string {
   return name !== 'cookie' && scheme ? `${scheme[1]} ${REDACTED}` : REDACTED;
 }
 
-/** Name=value pairs (a query; a form's text, pair by pair or line by line), credentials' values redacted. */
-function redactedPairs(text: string, between: RegExp): string {
+/**
+ * Name=value pairs (a query; a form's text, pair by pair or line by line), the values of credentials
+ * redacted: those of a credential's name, and those the route's rule names as its own.
+ */
+function redactedPairs(text: string, between: RegExp, secrets: readonly string[] = []): string {
   return text
     .split(between)
     .map((part) => {
       const at = part.indexOf('=');
       const name = at > 0 ? queryName(part.slice(0, at)).trim() : '';
-      return name && at < part.length - 1 && CREDENTIAL_NAME.test(name)
+      return name && at < part.length - 1 && (CREDENTIAL_NAME.test(name) || secrets.includes(name))
         ? `${part.slice(0, at)}=${REDACTED}`
         : part;
     })
@@ -79,23 +82,19 @@ function queryName(text: string): string {
 
 /**
  * The address as sent, but for the values of credentials in its query and for the path segments that
- * carry a token (the route's own: a signing, payment or Vipps page's).
+ * carry a token of the route's rule (a signing, payment or Vipps page's).
  */
-function redactedUrl(url: string, tokens: readonly string[]): string {
+function redactedUrl(request: FastifyRequest): string {
+  const { url } = request;
+  const secrets = secretsOf(request);
+  const params = (request.params ?? {}) as Record<string, string | undefined>;
+  const tokens = secrets.map((name) => params[name]).filter((value): value is string => !!value);
   const start = url.indexOf('?');
   const path = (start < 0 ? url : url.slice(0, start))
     .split('/')
     .map((segment) => (segment !== '' && tokens.includes(queryName(segment)) ? REDACTED : segment))
     .join('/');
-  return start < 0 ? path : `${path}?${redactedPairs(url.slice(start + 1), /(&)/)}`;
-}
-
-/** The values of the path parameters that the route's rule names as its credentials. */
-function pathTokens(request: FastifyRequest): string[] {
-  const params = (request.params ?? {}) as Record<string, string | undefined>;
-  return secretsOf(request)
-    .map((name) => params[name])
-    .filter((value): value is string => !!value);
+  return start < 0 ? path : `${path}?${redactedPairs(url.slice(start + 1), /(&)/, secrets)}`;
 }
 
 /** One request as it arrived on the wire, its credentials replaced by markers. */
@@ -135,7 +134,7 @@ export default function routes(app: FastifyInstance): void {
     const journal = journals.get(request.mockStore) ?? [];
     const entry: JournalEntry = {
       method: request.method,
-      url: redactedUrl(request.url, pathTokens(request)),
+      url: redactedUrl(request),
       headers,
       body: redactedBody(request.body ?? null),
       startedAt: wallClock.now(),

@@ -40,7 +40,7 @@ export interface AccessRule<T = unknown> {
   /** The path parameters and query keys that carry a credential of the rule's own, kept out of the journal. */
   readonly secrets: readonly string[];
   /** Null when the request may go on, having kept what it found for the handler; else the refusal. */
-  check(request: FastifyRequest, caller: Caller | null, found: Map<AccessRule, unknown>): Refusal | null;
+  check(request: FastifyRequest, caller: Caller | null, kept: Map<AccessRule, unknown>): Refusal | null;
   /** Only carries the type of what the rule finds. */
   readonly found?: T;
 }
@@ -69,10 +69,10 @@ function defineRule<T>(
   const rule: AccessRule<T> = {
     name,
     secrets,
-    check(request, caller, found) {
+    check(request, caller, kept) {
       const outcome = decide(request, caller);
       if (!('found' in outcome)) return outcome;
-      found.set(rule, outcome.found);
+      kept.set(rule, outcome.found);
       return null;
     },
   };
@@ -81,12 +81,12 @@ function defineRule<T>(
 
 const found = <T>(value: T): Outcome<T> => ({ found: value });
 
-export const UNAUTHENTICATED: Refusal = {
+const UNAUTHENTICATED: Refusal = {
   status: 401,
   body: { errorCode: 'ACCESS_TOKEN_IS_INVALID', message: 'Full authentication is required' },
 };
 
-export function denied(message: string): Refusal {
+function denied(message: string): Refusal {
   return { status: 403, body: { errorCode: 'ACCESS_DENIED', message } };
 }
 
