@@ -21,8 +21,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   }
   const mockApi = await buildMockApi();
   const mockUrl = await mockApi.listen({ host: '127.0.0.1', port: 0 });
-  const single = await startWebServer({ distDir: resolve(root, 'dist'), mockApiOrigin: mockUrl });
-  const multi = await startWebServer({ distDir: resolve(root, MULTI_CLUB_DIST), mockApiOrigin: mockUrl });
+  const toMock = { mockApiOrigin: mockUrl, mockApiProxySecret: mockApi.mockProxySecret };
+  const single = await startWebServer({ distDir: resolve(root, 'dist'), ...toMock });
+  const multi = await startWebServer({ distDir: resolve(root, MULTI_CLUB_DIST), ...toMock });
   for (const web of [single, multi]) mockApi.mockAppOrigins.add(web.url);
 
   process.env.MOCK_API_URL = mockUrl;

@@ -1,15 +1,19 @@
 // Starts one mock back end on a free loopback port for the whole run; suites find it through
-// MOCK_API_URL and keep apart by using their own "X-Mock-API-Store-ID".
+// MOCK_API_URL and keep apart by using their own "X-Mock-API-Store-ID". The run's proxy secret
+// (MOCK_API_PROXY_SECRET) goes to the mock and the suites alike, so a test can forward as the web server does.
 const { spawn } = require('node:child_process');
+const { randomBytes } = require('node:crypto');
 const path = require('node:path');
 
 module.exports = async function globalSetup() {
   const root = path.join(__dirname, '..');
+  const proxySecret = randomBytes(24).toString('hex');
   const child = spawn(
     process.execPath,
     [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'mock-api/src/main.ts', '--port', '0'],
     {
       cwd: root,
+      env: { ...process.env, MOCK_API_PROXY_SECRET: proxySecret },
       stdio: ['ignore', 'pipe', 'inherit'],
     },
   );
@@ -31,4 +35,5 @@ module.exports = async function globalSetup() {
     });
   });
   process.env.MOCK_API_URL = url;
+  process.env.MOCK_API_PROXY_SECRET = proxySecret;
 };

@@ -358,8 +358,9 @@ async function main() {
     const world = worldOf(store);
     lengthenSchedule(world.classes, () => world.nextId(), ROWS);
   };
-  const ours = await startWebServer({ distDir: ourDist, mockApiOrigin: mockUrl });
-  const baseline = await startWebServer({ distDir: baselineDist, mockApiOrigin: mockUrl });
+  const toMock = { mockApiOrigin: mockUrl, mockApiProxySecret: mockApi.mockProxySecret };
+  const ours = await startWebServer({ distDir: ourDist, ...toMock });
+  const baseline = await startWebServer({ distDir: baselineDist, ...toMock });
   for (const web of [ours, baseline]) mockApi.mockAppOrigins.add(web.url);
   const demo = fixtures.customers[0];
 

@@ -151,7 +151,11 @@ async function main() {
   const distDir = resolve(__dirname, '..', dist ?? 'node_modules/.cache/bench/app');
   const mockApi = await buildMockApi({ fixtures: loadFixtures(), latencyMs: option('latency', 80) });
   const mockUrl = await mockApi.listen({ host: '127.0.0.1', port: 0 });
-  const web = await startWebServer({ distDir, mockApiOrigin: mockUrl });
+  const web = await startWebServer({
+    distDir,
+    mockApiOrigin: mockUrl,
+    mockApiProxySecret: mockApi.mockProxySecret,
+  });
   mockApi.mockAppOrigins.add(web.url);
   try {
     const result = await lighthouseMedian(`${web.url}/`, option('runs', 3));

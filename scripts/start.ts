@@ -29,6 +29,7 @@ async function main() {
     distDir,
     port: port('WEB_PORT', 8080),
     mockApiOrigin: mockUrl,
+    mockApiProxySecret: mockApi.mockProxySecret,
   });
   mockApi.mockAppOrigins.add(web.url);
   const demo = fixtures.customers[0];

@@ -19,6 +19,7 @@ let distDir: string;
 let upstream: Server;
 let upstreamHandler: Handler;
 let web: RunningWebServer;
+const PROXY_SECRET = 'the-run-s-secret';
 
 async function listen(server: Server): Promise<string> {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -53,7 +54,11 @@ beforeEach(async () => {
   distDir = mkdtempSync(join(tmpdir(), 'web-server-test-'));
   writeFileSync(join(distDir, 'index.html'), '<!doctype html><title>app</title>');
   upstream = createServer((req, res) => upstreamHandler(req, res));
-  web = await startWebServer({ distDir, mockApiOrigin: await listen(upstream) });
+  web = await startWebServer({
+    distDir,
+    mockApiOrigin: await listen(upstream),
+    mockApiProxySecret: PROXY_SECRET,
+  });
 });
 
 afterEach(async () => {
@@ -191,6 +196,12 @@ describe('the proxy to the mock back end', () => {
     },
   );
 
+  it('vouches for what it forwards with the run’s secret, in place of any the browser sent', async () => {
+    upstreamHandler = (req, res) => res.end(String(req.headers['x-mock-api-proxy-secret']));
+    const answer = await get(`${MOCK_API_PREFIX}/apps`, { 'x-mock-api-proxy-secret': 'a-guessed-secret' });
+    expect(answer.body.toString('utf8')).toBe(PROXY_SECRET);
+  });
+
   it('answers 502 when the back end cannot be reached', async () => {
     await new Promise((resolve) => upstream.close(resolve));
     const answer = await fetchThroughProxy('/apps');
@@ -229,12 +240,29 @@ describe('web server before the mock back end', () => {
   beforeAll(async () => {
     toMockDist = mkdtempSync(join(tmpdir(), 'web-'));
     writeFileSync(join(toMockDist, 'index.html'), '<!doctype html>');
-    toMock = await startWebServer({ distDir: toMockDist, mockApiOrigin: mockApiUrl() });
+    toMock = await startWebServer({
+      distDir: toMockDist,
+      mockApiOrigin: mockApiUrl(),
+      mockApiProxySecret: process.env.MOCK_API_PROXY_SECRET,
+    });
   });
 
   afterAll(async () => {
     await toMock.close();
     rmSync(toMockDist, { recursive: true, force: true });
+  });
+
+  it('has the mock name the address the app reached it by, which a direct request cannot', async () => {
+    const through = await new Promise<string>((resolve, reject) => {
+      request(`${toMock.url}${MOCK_API_PREFIX}/apps?appCode=100001`, (res) => {
+        let body = '';
+        res.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
+        res.on('end', () => resolve(body));
+      })
+        .on('error', reject)
+        .end();
+    });
+    expect(JSON.parse(through)[0].api3Url).toBe(`${toMock.url}${MOCK_API_PREFIX}/`);
   });
 
   it('forwards the loyalty websocket to the mock, and its refusals', async () => {

@@ -11,7 +11,7 @@ import { extname, join, resolve } from 'node:path';
 import { type Duplex } from 'node:stream';
 
 import { endpointOfSocket, ownHost } from '../mock-api/src/hostAddresses';
-import { isControlPath } from '../mock-api/src/http';
+import { isControlPath, PROXY_SECRET_HEADER } from '../mock-api/src/http';
 
 export const MOCK_API_PREFIX = '/mock-api';
 
@@ -21,6 +21,11 @@ export interface WebServerOptions {
   host?: string;
   /** Origin of the mock back end, e.g. "http://127.0.0.1:4010"; without it nothing is forwarded. */
   mockApiOrigin?: string;
+  /**
+   * The mock's proxy secret (`mockProxySecret`), sent with every forwarded request so that the mock takes
+   * the host, scheme and prefix this server names; without it the mock names its own address.
+   */
+  mockApiProxySecret?: string;
 }
 
 export interface RunningWebServer {
@@ -29,21 +34,38 @@ export interface RunningWebServer {
   close(): Promise<void>;
 }
 
-function forward(req: IncomingMessage, res: ServerResponse, target: URL, host: string) {
+/** Where a request goes on to the mock: its address, and the secret that vouches for what is forwarded. */
+interface Upstream {
+  target: URL;
+  proxySecret: string | undefined;
+}
+
+/**
+ * The browser's headers with the ones this server vouches for: the host the browser asked for, the scheme
+ * and the prefix, and the run's secret in place of any the browser sent.
+ */
+function forwardedHeaders(req: IncomingMessage, upstream: Upstream, host: string, prefix: boolean) {
+  const { [PROXY_SECRET_HEADER]: _sent, ...headers } = req.headers;
+  return {
+    ...headers,
+    host: upstream.target.host,
+    'x-forwarded-host': host,
+    'x-forwarded-proto': 'http',
+    ...(prefix ? { 'x-forwarded-prefix': MOCK_API_PREFIX } : {}),
+    ...(upstream.proxySecret ? { [PROXY_SECRET_HEADER]: upstream.proxySecret } : {}),
+  };
+}
+
+function forward(req: IncomingMessage, res: ServerResponse, to: Upstream, host: string) {
   const path = req.url!.slice(MOCK_API_PREFIX.length) || '/';
+  const { target } = to;
   const upstream = httpRequest(
     {
       hostname: target.hostname,
       port: target.port,
       method: req.method,
       path,
-      headers: {
-        ...req.headers,
-        host: target.host,
-        'x-forwarded-host': host,
-        'x-forwarded-proto': 'http',
-        'x-forwarded-prefix': MOCK_API_PREFIX,
-      },
+      headers: forwardedHeaders(req, to, host, true),
     },
     (answer) => {
       res.writeHead(answer.statusCode ?? 502, answer.headers);
@@ -87,13 +109,13 @@ function forwardedHost(req: IncomingMessage): string {
 }
 
 /** Hands a websocket handshake under the prefix to the mock and joins the two connections once it accepts. */
-function forwardUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer, target: URL, host: string) {
+function forwardUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer, to: Upstream, host: string) {
   const upstream = httpRequest({
-    hostname: target.hostname,
-    port: target.port,
+    hostname: to.target.hostname,
+    port: to.target.port,
     method: req.method,
     path: req.url!.slice(MOCK_API_PREFIX.length) || '/',
-    headers: { ...req.headers, host: target.host, 'x-forwarded-host': host, 'x-forwarded-proto': 'http' },
+    headers: forwardedHeaders(req, to, host, false),
   });
   upstream.on('upgrade', (answer, upstreamSocket, upstreamHead) => {
     const lines = [`HTTP/1.1 ${answer.statusCode} ${answer.statusMessage}`];
@@ -128,19 +150,21 @@ export async function startWebServer(options: WebServerOptions): Promise<Running
   if (!existsSync(join(root, 'index.html'))) {
     throw new Error(`No browser build in ${options.distDir}: run "npm run build:web" first`);
   }
-  const target = options.mockApiOrigin ? new URL(options.mockApiOrigin) : null;
+  const upstream: Upstream | null = options.mockApiOrigin
+    ? { target: new URL(options.mockApiOrigin), proxySecret: options.mockApiProxySecret }
+    : null;
   const app = Fastify({ logger: false });
 
   // The mock back end's requests leave before the framework reads their bodies: they go through as sent.
   app.addHook('onRequest', (request, reply, done) => {
     const url = request.raw.url ?? '/';
-    if (!target || !isForwarded(url)) return done();
+    if (!upstream || !isForwarded(url)) return done();
     if (reachesControl(url)) {
       reply.code(404).send({ errorCode: 'MOCK_NO_SUCH_ROUTE', message: 'the test control is not forwarded' });
       return;
     }
     reply.hijack();
-    forward(request.raw, reply.raw, target, forwardedHost(request.raw));
+    forward(request.raw, reply.raw, upstream, forwardedHost(request.raw));
   });
 
   // Files of the build, with their brotli or gzip twin when the browser takes one (made at build time);
@@ -173,8 +197,8 @@ export async function startWebServer(options: WebServerOptions): Promise<Running
 
   app.server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     const url = req.url ?? '';
-    if (target && isForwarded(url) && !reachesControl(url))
-      return forwardUpgrade(req, socket, head, target, forwardedHost(req));
+    if (upstream && isForwarded(url) && !reachesControl(url))
+      return forwardUpgrade(req, socket, head, upstream, forwardedHost(req));
     socket.destroy();
   });
 

@@ -1,6 +1,8 @@
 /** Test-control routes live here, outside the API's own paths. */
 import { type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { timingSafeEqual } from 'node:crypto';
+
 import { type Endpoint, endpointOfSocket, isLoopbackAddress, ownHost, parseHost } from './hostAddresses';
 
 export const CONTROL_PREFIX = '/__mock';
@@ -70,13 +72,31 @@ export function endpointOf(request: FastifyRequest): Endpoint | null {
 const FORWARDED_PREFIX = /^(\/[A-Za-z0-9._~-]+)*$/;
 
 /**
- * The address under which the app reaches this server. Behind the static server's proxy (a peer on
- * loopback) its forwarded host, scheme and prefix; else the request's Host when it names this server, and
- * otherwise the address the server listens on: a caller cannot make the links name a host of its choice.
+ * The header in which the web server before the mock vouches for the forwarded host, scheme and prefix it
+ * adds: the secret of the run, which the mock and the web server it was started with share.
+ */
+export const PROXY_SECRET_HEADER = 'x-mock-api-proxy-secret';
+
+/** Whether the request came through the web server of this run: from loopback, with the run's secret. */
+function fromWebServer(request: FastifyRequest): boolean {
+  const sent = Buffer.from(firstHeader(request.headers[PROXY_SECRET_HEADER]) ?? '');
+  const secret = Buffer.from(request.server.mockProxySecret);
+  return (
+    isLoopbackAddress(request.socket.remoteAddress) &&
+    sent.length === secret.length &&
+    timingSafeEqual(sent, secret)
+  );
+}
+
+/**
+ * The address under which the app reaches this server. Behind the web server's proxy (which vouches for
+ * them with the run's secret) its forwarded host, scheme and prefix; else the request's Host when it names
+ * this server, and otherwise the address the server listens on: a caller cannot make the links name a host
+ * of its choice.
  */
 export function publicBaseUrl(request: FastifyRequest): string {
   const own = ownHost(request.headers.host, endpointOf(request));
-  if (!isLoopbackAddress(request.socket.remoteAddress)) return `http://${own}`;
+  if (!fromWebServer(request)) return `http://${own}`;
   const forwarded = firstHeader(request.headers['x-forwarded-host'])?.trim();
   const host = forwarded && parseHost(forwarded) ? forwarded : own;
   const proto = firstHeader(request.headers['x-forwarded-proto']) === 'https' ? 'https' : 'http';
@@ -89,17 +109,4 @@ export function bearerToken(request: FastifyRequest): string | null {
   if (!header || !header.startsWith('Bearer ')) return null;
   const token = header.slice('Bearer '.length).trim();
   return token || null;
-}
-
-/** The signed-in customer's id, or null after answering 401 like the back end does. */
-export function requireCustomerId(request: FastifyRequest, reply: FastifyReply): number | null {
-  const token = bearerToken(request);
-  const customerId = token ? request.mockStore.customerIdForToken(token) : null;
-  if (customerId === null) {
-    sendError(reply, 401, {
-      errorCode: 'ACCESS_TOKEN_IS_INVALID',
-      message: 'Full authentication is required',
-    });
-  }
-  return customerId;
 }

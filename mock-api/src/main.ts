@@ -1,7 +1,8 @@
 // Starts the mock back end on loopback: `tsx mock-api/src/main.ts [--port N]` (or MOCK_API_PORT);
 // MOCK_API_LATENCY_MS adds that long to every answer (the benchmark's phone network); MOCK_API_APP_ORIGINS
 // (comma-separated, on loopback) names the origins of the app's pages that call it directly, by default
-// Expo's development server.
+// Expo's development server; MOCK_API_PROXY_SECRET is the secret with which a web server before it vouches
+// for the host it forwards (else one of its own, which nothing outside knows).
 import { appOriginsFromText } from './appOrigins';
 import { buildMockApi } from './server';
 
@@ -20,6 +21,7 @@ async function main() {
   const app = await buildMockApi({
     latencyMs: Number.isFinite(latency) ? latency : 0,
     appOrigins: appOriginsFromText(process.env.MOCK_API_APP_ORIGINS),
+    proxySecret: process.env.MOCK_API_PROXY_SECRET,
   });
   const address = await app.listen({ host: '127.0.0.1', port: portFromArgs() });
   // The first line is read by scripts that start the server on a free port.

@@ -5,9 +5,11 @@ import { buildMockApi } from './server';
 import { DEFAULT_SETTINGS } from './store';
 import {
   DEMO_MEMBER,
+  forwardedByWebServer,
   mockApiUrl,
   mockControl,
   mockFetch,
+  mockSignIn,
   newStoreId,
   testRequest,
 } from '../../src/test/mockApi';
@@ -80,7 +82,7 @@ describe('mock back end', () => {
   it('names the pictures of its answers on its own address, and serves each of them', async () => {
     const store = newStoreId();
     const answer = await mockFetch(store, '/api/ver3/webcategories', {
-      headers: { 'x-forwarded-host': 'app.local:8080', 'x-forwarded-prefix': '/mock-api' },
+      headers: forwardedByWebServer('app.local:8080'),
     });
     const text = await answer.text();
     expect(text).not.toContain('images.quenbar.test');
@@ -134,7 +136,7 @@ describe('mock back end', () => {
 
   it('uses the forwarded host and prefix of the web server in the directory answer', async () => {
     const answer = await mockFetch(newStoreId(), '/apps?appCode=100001', {
-      headers: { 'x-forwarded-host': 'app.local:8080', 'x-forwarded-prefix': '/mock-api' },
+      headers: forwardedByWebServer('app.local:8080'),
     });
     expect((await answer.json())[0].api3Url).toBe('http://app.local:8080/mock-api/');
   });
@@ -438,6 +440,91 @@ describe('the request journal', () => {
   });
 });
 
+describe('the request journal, of what else carries a credential', () => {
+  const SIGN_IN = { username: DEMO_MEMBER.username, password: DEMO_MEMBER.password };
+  const asText = (body: string) => ({ method: 'POST', headers: { 'content-type': 'text/plain' }, body });
+
+  /** A link the mock made for the demo member, by its address's path. */
+  async function linkPath(store: string, path: string, body: object): Promise<string> {
+    const made = await mockFetch(store, path, {
+      ...json(body),
+      headers: await mockSignIn(store),
+    });
+    const { url, documentUrl } = await made.json();
+    return new URL(url ?? documentUrl).pathname;
+  }
+
+  async function vippsCode(store: string): Promise<string> {
+    const page = await linkPath(store, '/api/ver3/services/generatelink/vippslogin', { businessUnit: 1 });
+    const html = await (await mockFetch(store, page)).text();
+    const approve = /id="vipps-approve" href="([^"]+)"/.exec(html)?.[1].replace(/&#38;/g, '&') ?? '';
+    return String(new URL(approve).searchParams.get('code'));
+  }
+
+  it.each([
+    [
+      'a sign-in sent as JSON text',
+      async () => ['/api/ver3/auth/login', asText(JSON.stringify(SIGN_IN)), DEMO_MEMBER.password] as const,
+    ],
+    [
+      'a sign-in sent as a form in text',
+      async () =>
+        [
+          '/api/ver3/auth/login',
+          asText(`username=${SIGN_IN.username}\r\npassword=${SIGN_IN.password}\r\n`),
+          DEMO_MEMBER.password,
+        ] as const,
+    ],
+    [
+      'the code of a Vipps login',
+      async (store: string) => {
+        const code = await vippsCode(store);
+        return [`/api/ver3/services/personlookupwithvipps?code=${code}&businessUnit=1`, {}, code] as const;
+      },
+    ],
+    [
+      'a ticket in a query',
+      async () => ['/apps?appCode=100001&ticket=tk-0123456789', {}, 'tk-0123456789'] as const,
+    ],
+    [
+      'the token of a signing page',
+      async (store: string) => {
+        const page = await linkPath(store, `/api/ver3/customers/${DEMO_MEMBER.customerId}/signaturecases`, {
+          subscriptionBooking: 5901,
+          subscription: 5101,
+        });
+        return [page, asText(''), page.split('/')[2]] as const;
+      },
+    ],
+    [
+      'the token of a payment page',
+      async (store: string) => {
+        const page = await linkPath(store, '/api/ver3/services/generatelink/payment', {
+          order: 4502,
+          paymentMethod: 1,
+          returnUrl: 'https://return.test/back',
+        });
+        return [`${page}/cancel`, {}, page.split('/')[2]] as const;
+      },
+    ],
+    [
+      'the token of a Vipps page',
+      async (store: string) => {
+        const page = await linkPath(store, '/api/ver3/services/generatelink/vippslogin', { businessUnit: 1 });
+        return [page, {}, page.split('/')[2]] as const;
+      },
+    ],
+  ])('keeps %s out of the journal', async (_name, made) => {
+    const store = newStoreId();
+    const [path, init, secret] = await made(store);
+    await mockFetch(store, path, init);
+    const journal = await mockControl.requests(store);
+    const entry = journal[journal.length - 1];
+    expect(JSON.stringify(entry)).toContain('<redacted>');
+    expect(JSON.stringify(journal)).not.toContain(secret);
+  });
+});
+
 describe('the address the mock names in its links', () => {
   const directoryAddress = async (headers: Record<string, string>) =>
     (await (await mockFetch(newStoreId(), '/apps?appCode=100001', { headers })).json())[0].api3Url;
@@ -452,8 +539,8 @@ describe('the address the mock names in its links', () => {
     ]).toEqual([`http://localhost:${port}/`, `${mockApiUrl()}/`, `${mockApiUrl()}/`, `${mockApiUrl()}/`]);
   });
 
-  it('takes the forwarded host, scheme and prefix only from a peer on loopback (the web server)', async () => {
-    const app = await buildMockApi();
+  it('takes the forwarded host, scheme and prefix only when the web server vouches for them with the run’s secret', async () => {
+    const app = await buildMockApi({ proxySecret: 'the-run-s-secret' });
     try {
       const address = await app.listen({ host: '127.0.0.1', port: 0 });
       const forwarded = {
@@ -462,15 +549,64 @@ describe('the address the mock names in its links', () => {
         'x-forwarded-proto': 'https',
         'x-forwarded-prefix': '/elsewhere',
       };
-      const from = async (remoteAddress: string) =>
-        (await app.inject({ url: '/apps?appCode=100001', headers: forwarded, remoteAddress })).json()[0]
-          .api3Url;
-      expect([await from('203.0.113.9'), await from('127.0.0.1')]).toEqual([
-        `${address}/`,
-        'https://evil.example/elsewhere/',
-      ]);
+      const from = async (remoteAddress: string, secret?: string) =>
+        (
+          await app.inject({
+            url: '/apps?appCode=100001',
+            headers: { ...forwarded, ...(secret === undefined ? {} : { 'x-mock-api-proxy-secret': secret }) },
+            remoteAddress,
+          })
+        ).json()[0].api3Url;
+      expect([
+        await from('203.0.113.9', 'the-run-s-secret'),
+        await from('127.0.0.1'),
+        await from('127.0.0.1', 'a-guessed-secret'),
+        await from('127.0.0.1', 'the-run-s-secret'),
+      ]).toEqual([`${address}/`, `${address}/`, `${address}/`, 'https://evil.example/elsewhere/']);
     } finally {
       await app.close();
     }
+  });
+
+  const FORWARDED = {
+    'x-forwarded-host': 'evil.example',
+    'x-forwarded-proto': 'https',
+    'x-forwarded-prefix': '/elsewhere',
+  };
+
+  it.each([
+    [
+      'the directory’s address of the API',
+      async (store: string) =>
+        (await (await mockFetch(store, '/apps?appCode=100001', { headers: FORWARDED })).json())[0].api3Url,
+    ],
+    [
+      'the loyalty platform’s address',
+      async (store: string) => {
+        const auth = await mockSignIn(store);
+        const answer = await mockFetch(store, '/api/ver3/services/auth/loyaltyuser', {
+          method: 'POST',
+          headers: { ...auth, ...FORWARDED },
+          body: JSON.stringify({ customer: DEMO_MEMBER.customerId, loyaltyProgram: 7 }),
+        });
+        return (await answer.json()).gwenApiUrl;
+      },
+    ],
+    [
+      'a payment page',
+      async (store: string) => {
+        const auth = await mockSignIn(store);
+        const answer = await mockFetch(store, '/api/ver3/services/generatelink/payment', {
+          method: 'POST',
+          headers: { ...auth, ...FORWARDED },
+          body: JSON.stringify({ order: 4502, paymentMethod: 1, returnUrl: 'https://return.test/back' }),
+        });
+        return (await answer.json()).url;
+      },
+    ],
+  ])('names its own address, not a forwarded one a direct request names, in %s', async (_name, addressOf) => {
+    const address = new URL(String(await addressOf(newStoreId())));
+    expect(address.origin).toBe(mockApiUrl());
+    expect(address.pathname).not.toMatch(/^\/elsewhere/);
   });
 });

@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
+import { randomBytes } from 'node:crypto';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -9,6 +10,7 @@ import { instantOf, pinnedClock, wallClock } from './clock';
 import { type Fixtures, loadFixtures } from './fixtures';
 import { reachableHost } from './hostAddresses';
 import { CONTROL_STORES_PREFIX, endpointOf, isControlPath, LOOKUP_HEADER, sendError } from './http';
+import { enforceAccessPolicy } from './routes/lib/policy';
 import {
   DEFAULT_STORE_ID,
   isValidStoreId,
@@ -26,6 +28,8 @@ declare module 'fastify' {
     mockStores: MockStoreRegistry;
     /** The origins whose pages the API answers across origins; a web server started later adds its own. */
     mockAppOrigins: AppOrigins;
+    /** The secret with which the web server of this run vouches for the host it forwards (its proxy secret). */
+    mockProxySecret: string;
   }
 }
 
@@ -48,6 +52,11 @@ export interface MockApiOptions {
    * the development server's). Absent: the development server's. The test control answers none.
    */
   appOrigins?: readonly string[];
+  /**
+   * The secret the web server before the mock sends with the host, scheme and prefix it forwards; only a
+   * request that carries it has them taken. Absent: one of the run's own, which the web server is handed.
+   */
+  proxySecret?: string;
 }
 
 type RouteModule = { default: (app: FastifyInstance) => void };
@@ -80,6 +89,8 @@ export async function buildMockApi(options: MockApiOptions = {}): Promise<Fastif
   );
   app.decorate('mockStores', stores);
   app.decorateRequest('mockStore', null as unknown as MockStore);
+
+  app.decorate('mockProxySecret', options.proxySecret || randomBytes(24).toString('hex'));
 
   const appOrigins = new AppOrigins(options.appOrigins);
   app.decorate('mockAppOrigins', appOrigins);
@@ -203,6 +214,9 @@ export async function buildMockApi(options: MockApiOptions = {}): Promise<Fastif
       return reply.code(fault.status).send(fault.body ?? { errorCode: 'MOCK_INJECTED_FAULT' });
     }
   });
+
+  // Who may read and change what: each route names its rule, checked here after the injected faults.
+  enforceAccessPolicy(app);
 
   // JSON answers carry the content type of the store's server kind (the app tells the kinds apart by it);
   // the framework's own default names a character set.

@@ -1,6 +1,6 @@
 import { queryClient } from '@/services/api/queryClient';
 import { ApiError } from '@/services/api/types';
-import { testRequest } from '@/test/mockApi';
+import { REDACTED, testRequest } from '@/test/mockApi';
 import { expectWire, setUpServiceSession, type Wire } from '@/test/serviceSession';
 
 import { paymentService } from './PaymentService';
@@ -181,7 +181,8 @@ describe('payment, services and receipts services on the wire', () => {
       () => servicesService.lookupWithVipps('demo-vipps-code', 1),
       {
         method: 'GET',
-        url: 'services/personlookupwithvipps?businessUnit=1&code=demo-vipps-code',
+        // The journal keeps that a code was sent, never the code itself.
+        url: `services/personlookupwithvipps?businessUnit=1&code=${REDACTED}`,
         auth: false,
       },
     ],

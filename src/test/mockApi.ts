@@ -156,6 +156,16 @@ export interface MockJournalEntry {
   endedAt?: number;
 }
 
+/**
+ * The headers the web server adds before a request it forwards to the mock: the host and prefix the app
+ * reached the mock by, vouched for by the run's secret, which the set-up handed the mock and the tests.
+ */
+export function forwardedByWebServer(host: string, prefix = '/mock-api'): Record<string, string> {
+  const secret = process.env.MOCK_API_PROXY_SECRET;
+  if (!secret) throw new Error('MOCK_API_PROXY_SECRET is not set: run the tests through jest');
+  return { 'x-forwarded-host': host, 'x-forwarded-prefix': prefix, 'x-mock-api-proxy-secret': secret };
+}
+
 /** A request to the mock as the app would send it, under one store. */
 export function mockFetch(storeId: string, path: string, init: TestRequest = {}): Promise<TestAnswer> {
   return testRequest(`${mockApiUrl()}${path}`, {

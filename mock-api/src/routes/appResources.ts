@@ -5,6 +5,7 @@ import { API, queryFlag, queryOf } from './lib/access';
 import { type JsonRecord } from './lib/types';
 import { catalogueOf, worldOf } from './lib/world';
 import { FIXTURE_PICTURE_ORIGIN } from './pictures';
+import { PUBLIC, routesFor } from './lib/policy';
 
 interface Resource {
   id: number;
@@ -65,7 +66,8 @@ function picturesOf(resource: Resource): { thumbnailUrl?: string; assets: JsonRe
 
 /** The staff and room resources of the installation, with their facilities and pictures on request. */
 export default function routes(app: FastifyInstance): void {
-  app.get<{ Params: { appId: string } }>(`${API}/apps/:appId/resources`, async (request, reply) => {
+  const anyone = routesFor(app, PUBLIC);
+  anyone.get<{ Params: { appId: string } }>(`${API}/apps/:appId/resources`, async (request, reply) => {
     const { installation } = request.mockStore.data;
     if (request.params.appId !== String(installation.appId)) {
       return sendError(reply, 404, { errorCode: 'APP_NOT_FOUND', message: `no app ${request.params.appId}` });

@@ -2,10 +2,12 @@ import { type FastifyInstance } from 'fastify';
 
 import { sendError } from '../http';
 import { businessUnitsOf, catalogueOf } from './lib/world';
+import { PUBLIC, routesFor } from './lib/policy';
 
 /** App info of the installation; its API version travels in the "jyx-version" header. */
 export default function routes(app: FastifyInstance): void {
-  app.get<{ Params: { appId: string } }>('/api/ver3/apps/:appId', async (request, reply) => {
+  const anyone = routesFor(app, PUBLIC);
+  anyone.get<{ Params: { appId: string } }>('/api/ver3/apps/:appId', async (request, reply) => {
     const store = request.mockStore;
     const { installation } = store.data;
     if (request.params.appId !== String(installation.appId)) {

@@ -1,9 +1,10 @@
 import { type FastifyInstance } from 'fastify';
 
 import { type MockCustomer } from '../fixtures';
-import { bearerToken, sendError } from '../http';
+import { sendError } from '../http';
 import { type MockStore } from '../store';
 import { invalidInput } from './lib/access';
+import { granted, PUBLIC, routesFor, SIGNED_IN } from './lib/policy';
 
 function tokenAnswer(store: MockStore, customer: MockCustomer) {
   const lifetime = store.settings.tokenLifetimeSeconds;
@@ -25,8 +26,10 @@ function findCustomer(store: MockStore, login: string): MockCustomer | undefined
   );
 }
 
+// The sign-in, the password reset and the token grant are open to anyone: their credentials are their own.
 export default function routes(app: FastifyInstance): void {
-  app.post<{ Body: { username?: unknown; password?: unknown } | undefined }>(
+  const anyone = routesFor(app, PUBLIC);
+  anyone.post<{ Body: { username?: unknown; password?: unknown } | undefined }>(
     '/api/ver3/auth/login',
     async (request, reply) => {
       const { username, password } = request.body ?? {};
@@ -58,14 +61,12 @@ export default function routes(app: FastifyInstance): void {
     },
   );
 
-  app.post('/api/ver3/auth/validate', async (request, reply) => {
-    const token = bearerToken(request);
-    const customerId = token ? request.mockStore.customerIdForToken(token) : null;
-    if (customerId === null) return sendError(reply, 401, { errorCode: 'ACCESS_TOKEN_IS_INVALID' });
-    return { valid: true, username: String(customerId) };
-  });
+  routesFor(app, SIGNED_IN).post('/api/ver3/auth/validate', async (request) => ({
+    valid: true,
+    username: String(granted(request, SIGNED_IN).customerId),
+  }));
 
-  app.post<{ Body: { email?: unknown; appId?: unknown } | undefined }>(
+  anyone.post<{ Body: { email?: unknown; appId?: unknown } | undefined }>(
     '/api/ver3/auth/resetpassword',
     async (request, reply) => {
       const { email } = request.body ?? {};
@@ -85,7 +86,7 @@ export default function routes(app: FastifyInstance): void {
   );
 
   // The token endpoint takes its grant in the query, with no body.
-  app.post<{ Querystring: { grant_type?: string; refresh_token?: string } }>(
+  anyone.post<{ Querystring: { grant_type?: string; refresh_token?: string } }>(
     '/oauth/access_token',
     async (request, reply) => {
       const { grant_type: grantType, refresh_token: refreshToken } = request.query;

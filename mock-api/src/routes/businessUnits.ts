@@ -3,20 +3,20 @@ import { type FastifyInstance } from 'fastify';
 import type { BusinessUnitRecord } from '../../../src/services/BusinessUnitRecord';
 import type { PaymentMethodRecord } from '../../../src/services/PaymentMethodRecord';
 
-import { requireCustomerId } from '../http';
 import { API, badRequest, idParam, notFound, queryOf, queryText } from './lib/access';
 import { businessUnitsOf, catalogueOf, publicRecord } from './lib/world';
+import { PUBLIC, routesFor, SIGNED_IN } from './lib/policy';
 
 /** The installation's facilities and the payment methods each offers, in the facility's order. */
 export default function routes(app: FastifyInstance): void {
-  app.get(`${API}/businessunits`, async (request): Promise<BusinessUnitRecord[]> =>
+  const anyone = routesFor(app, PUBLIC);
+  anyone.get(`${API}/businessunits`, async (request): Promise<BusinessUnitRecord[]> =>
     businessUnitsOf(request.mockStore).map((u) => publicRecord(u)),
   );
 
-  app.get(
+  routesFor(app, SIGNED_IN).get(
     `${API}/businessunits/:businessUnit/paymentmethods`,
     async (request, reply): Promise<PaymentMethodRecord[] | typeof reply> => {
-      if (requireCustomerId(request, reply) === null) return reply;
       const id = idParam(request, reply, 'businessUnit');
       if (id === null) return reply;
       const unit = businessUnitsOf(request.mockStore).find((u) => u.id === id);

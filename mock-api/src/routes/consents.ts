@@ -4,10 +4,12 @@ import type { ConsentTypeRecord } from '../../../src/services/ConsentTypeRecord'
 
 import { API, badRequest, idParam, notFound, queryNumber, queryOf } from './lib/access';
 import { publicRecord, textsOf } from './lib/world';
+import { PUBLIC, routesFor } from './lib/policy';
 
 /** The consent types a facility asks its members about, and the text of one consent. */
 export default function routes(app: FastifyInstance): void {
-  app.get(`${API}/consenttypes`, async (request, reply): Promise<ConsentTypeRecord[] | typeof reply> => {
+  const anyone = routesFor(app, PUBLIC);
+  anyone.get(`${API}/consenttypes`, async (request, reply): Promise<ConsentTypeRecord[] | typeof reply> => {
     const businessUnit = queryNumber(queryOf(request), 'businessUnit');
     if (businessUnit === undefined) return badRequest(reply, 'BUSINESS_UNIT_REQUIRED') ?? reply;
     return textsOf(request.mockStore)
@@ -15,7 +17,7 @@ export default function routes(app: FastifyInstance): void {
       .map((c) => publicRecord(c));
   });
 
-  app.get(`${API}/consents/:consent`, async (request, reply) => {
+  anyone.get(`${API}/consents/:consent`, async (request, reply) => {
     const id = idParam(request, reply, 'consent');
     if (id === null) return reply;
     if (queryNumber(queryOf(request), 'businessUnit') === undefined) {

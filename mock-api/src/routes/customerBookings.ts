@@ -16,13 +16,13 @@ import {
   bodyOf,
   idParam,
   notFound,
-  ownMember,
   queryFlag,
   queryList,
   queryOf,
   queryPeriod,
   queryText,
 } from './lib/access';
+import { CUSTOMER, granted, routesFor } from './lib/policy';
 import { type Timed } from './lib/types';
 import {
   bookClass,
@@ -65,12 +65,12 @@ function householdIds(member: MemberState): number[] {
 /** The member's bookings: classes (also of family members), services, entries and events. */
 export default function routes(app: FastifyInstance): void {
   const base = `${API}/customers/:customer/bookings`;
+  const owner = routesFor(app, CUSTOMER);
 
-  app.get(
+  owner.get(
     `${base}/groupactivities`,
     async (request, reply): Promise<GroupActivityBookingRecord[] | typeof reply> => {
-      const member = ownMember(request, reply);
-      if (!member) return reply;
+      const member = granted(request, CUSTOMER);
       const from = queryText(queryOf(request), 'startTimePoint');
       const since = from ? Date.parse(from) : -Infinity;
       if (Number.isNaN(since)) return badRequest(reply, 'INVALID_START_TIME_POINT') ?? reply;
@@ -81,9 +81,8 @@ export default function routes(app: FastifyInstance): void {
     },
   );
 
-  app.post(`${base}/groupactivities`, async (request, reply) => {
-    const member = ownMember(request, reply);
-    if (!member) return reply;
+  owner.post(`${base}/groupactivities`, async (request, reply) => {
+    const member = granted(request, CUSTOMER);
     const { groupActivity, allowWaitingList } = bodyOf(request);
     const world = worldOf(request.mockStore);
     const target = world.classes.find((c) => c.id === groupActivity);
@@ -104,11 +103,10 @@ export default function routes(app: FastifyInstance): void {
   });
 
   // Static paths before the id route: fastify prefers them anyway, this keeps the reading order.
-  app.get(
+  owner.get(
     `${base}/groupactivities/bookfamily`,
     async (request, reply): Promise<FamilyBookingDetailsRecord | typeof reply> => {
-      const member = ownMember(request, reply);
-      if (!member) return reply;
+      const member = granted(request, CUSTOMER);
       const query = queryOf(request);
       const world = worldOf(request.mockStore);
       const target = world.classes.find((c) => String(c.id) === queryText(query, 'groupActivity'));
@@ -124,11 +122,10 @@ export default function routes(app: FastifyInstance): void {
     },
   );
 
-  app.post(
+  owner.post(
     `${base}/groupactivities/bookfamily`,
     async (request, reply): Promise<FamilyBookingDetailsRecord | typeof reply> => {
-      const member = ownMember(request, reply);
-      if (!member) return reply;
+      const member = granted(request, CUSTOMER);
       const { groupActivity, familyMember } = bodyOf(request);
       const world = worldOf(request.mockStore);
       const target = world.classes.find((c) => c.id === groupActivity);
@@ -158,21 +155,21 @@ export default function routes(app: FastifyInstance): void {
     },
   );
 
-  app.get(
+  owner.get(
     `${base}/groupactivities/:booking`,
     async (request, reply): Promise<GroupActivityBookingRecord | typeof reply> => {
-      const member = ownMember(request, reply);
-      const id = member && idParam(request, reply, 'booking');
-      if (!member || id === null) return reply;
+      const member = granted(request, CUSTOMER);
+      const id = idParam(request, reply, 'booking');
+      if (id === null) return reply;
       const booking = member.classBookings.find((b) => classBookingId(b) === id);
       return booking ?? notFound(reply, 'BOOKING_NOT_FOUND') ?? reply;
     },
   );
 
-  app.delete(`${base}/groupactivities/:booking`, async (request, reply) => {
-    const member = ownMember(request, reply);
-    const id = member && idParam(request, reply, 'booking');
-    if (!member || id === null) return reply;
+  owner.delete(`${base}/groupactivities/:booking`, async (request, reply) => {
+    const member = granted(request, CUSTOMER);
+    const id = idParam(request, reply, 'booking');
+    if (id === null) return reply;
     const query = queryOf(request);
     const type = queryText(query, 'bookingType');
     const booking = member.classBookings.find((b) => classBookingId(b) === id && (!type || b.type === type));
@@ -188,19 +185,18 @@ export default function routes(app: FastifyInstance): void {
     return refundResult(booking, queryFlag(query, 'tryToRefund'));
   });
 
-  app.get(`${base}/events`, async (request, reply): Promise<EventBookingRecord[] | typeof reply> => {
-    const member = ownMember(request, reply);
-    if (!member) return reply;
+  owner.get(`${base}/events`, async (request, reply): Promise<EventBookingRecord[] | typeof reply> => {
+    const member = granted(request, CUSTOMER);
     const period = queryPeriod(queryOf(request));
     return member.eventBookings
       .filter((b) => endOf(b) >= period.start && startOf(b) <= period.end)
       .sort(byStart);
   });
 
-  app.delete(`${base}/events/:booking`, async (request, reply) => {
-    const member = ownMember(request, reply);
-    const id = member && idParam(request, reply, 'booking');
-    if (!member || id === null) return reply;
+  owner.delete(`${base}/events/:booking`, async (request, reply) => {
+    const member = granted(request, CUSTOMER);
+    const id = idParam(request, reply, 'booking');
+    if (id === null) return reply;
     const booking = member.eventBookings.find((b) => b.booking?.id === id);
     if (!booking) return notFound(reply, 'BOOKING_NOT_FOUND') ?? reply;
     member.eventBookings = member.eventBookings.filter((b) => b !== booking);
@@ -210,19 +206,18 @@ export default function routes(app: FastifyInstance): void {
     return refundResult(booking, queryFlag(queryOf(request), 'tryToRefund'));
   });
 
-  app.get(`${base}/services`, async (request, reply): Promise<ServiceBookingRecord[] | typeof reply> => {
-    const member = ownMember(request, reply);
-    if (!member) return reply;
+  owner.get(`${base}/services`, async (request, reply): Promise<ServiceBookingRecord[] | typeof reply> => {
+    const member = granted(request, CUSTOMER);
     const period = queryPeriod(queryOf(request));
     return member.serviceBookings
       .filter((b) => endOf(b) >= period.start && startOf(b) <= period.end)
       .sort(byStart);
   });
 
-  app.delete(`${base}/services/:booking`, async (request, reply) => {
-    const member = ownMember(request, reply);
-    const id = member && idParam(request, reply, 'booking');
-    if (!member || id === null) return reply;
+  owner.delete(`${base}/services/:booking`, async (request, reply) => {
+    const member = granted(request, CUSTOMER);
+    const id = idParam(request, reply, 'booking');
+    if (id === null) return reply;
     const booking = member.serviceBookings.find((b) => b.id === id);
     if (!booking) return notFound(reply, 'BOOKING_NOT_FOUND') ?? reply;
     if (isTooLate(startOf(booking), request.mockStore.now())) return tooLateToCancel(reply);
@@ -230,18 +225,17 @@ export default function routes(app: FastifyInstance): void {
     return refundResult(booking, queryFlag(queryOf(request), 'tryToRefund'));
   });
 
-  app.get(`${base}/entries`, async (request, reply) => {
-    const member = ownMember(request, reply);
-    if (!member) return reply;
+  owner.get(`${base}/entries`, async (request, reply) => {
+    const member = granted(request, CUSTOMER);
     const from = queryText(queryOf(request), 'startTimePoint');
     const since = from ? Date.parse(from) : -Infinity;
     return member.entryBookings.filter((b) => startOf(b) >= since);
   });
 
-  app.delete(`${base}/entries/:booking`, async (request, reply) => {
-    const member = ownMember(request, reply);
-    const id = member && idParam(request, reply, 'booking');
-    if (!member || id === null) return reply;
+  owner.delete(`${base}/entries/:booking`, async (request, reply) => {
+    const member = granted(request, CUSTOMER);
+    const id = idParam(request, reply, 'booking');
+    if (id === null) return reply;
     const booking = member.entryBookings.find((b) => b.id === id);
     if (!booking) return notFound(reply, 'BOOKING_NOT_FOUND') ?? reply;
     if (isTooLate(startOf(booking), request.mockStore.now())) return tooLateToCancel(reply);

@@ -8,13 +8,13 @@ import {
   idParam,
   invalidInput,
   notFound,
-  ownMember,
   overlaps,
   queryOf,
   queryPeriod,
   queryText,
 } from './lib/access';
 import { digits, swedishBankAccount } from './lib/banks';
+import { CUSTOMER, granted, routesFor } from './lib/policy';
 import type {
   AutogiroConsentRecord,
   AvtalegiroConsentRecord,
@@ -39,32 +39,32 @@ function consentList<K extends ConsentKind>(member: MemberState, kind: K): Payme
 /** Value cards, the customer account, invoices, receipts and the payment consents of a member. */
 export default function routes(app: FastifyInstance): void {
   const base = `${API}/customers/:customer`;
+  const owner = routesFor(app, CUSTOMER);
 
-  app.get(
+  owner.get(
     `${base}/valuecards`,
     async (request, reply): Promise<ValueCardRecord[] | typeof reply> =>
-      ownMember(request, reply)?.valueCards ?? reply,
+      granted(request, CUSTOMER).valueCards,
   );
 
-  app.get(
+  owner.get(
     `${base}/valuecards/:valueCard`,
     async (request, reply): Promise<ValueCardRecord | typeof reply> => {
-      const member = ownMember(request, reply);
-      const id = member && idParam(request, reply, 'valueCard');
-      if (!member || id === null) return reply;
+      const member = granted(request, CUSTOMER);
+      const id = idParam(request, reply, 'valueCard');
+      if (id === null) return reply;
       return member.valueCards.find((c) => c.id === id) ?? notFound(reply, 'VALUE_CARD_NOT_FOUND') ?? reply;
     },
   );
 
-  app.get(
+  owner.get(
     `${base}/customeraccounts`,
     async (request, reply): Promise<CustomerAccountRecord | typeof reply> =>
-      ownMember(request, reply)?.customerAccount ?? reply,
+      granted(request, CUSTOMER).customerAccount,
   );
 
-  app.get(`${base}/invoices`, async (request, reply): Promise<InvoiceRecord[] | typeof reply> => {
-    const member = ownMember(request, reply);
-    if (!member) return reply;
+  owner.get(`${base}/invoices`, async (request, reply): Promise<InvoiceRecord[] | typeof reply> => {
+    const member = granted(request, CUSTOMER);
     const query = queryOf(request);
     if (!queryText(query, 'period.start') || !queryText(query, 'period.end')) {
       return badRequest(reply, 'PERIOD_REQUIRED') ?? reply;
@@ -73,9 +73,8 @@ export default function routes(app: FastifyInstance): void {
     return member.invoices.filter((i) => overlaps(period, Date.parse(String(i.created))));
   });
 
-  app.get(`${base}/receipts`, async (request, reply): Promise<ReceiptRecord[] | typeof reply> => {
-    const member = ownMember(request, reply);
-    if (!member) return reply;
+  owner.get(`${base}/receipts`, async (request, reply): Promise<ReceiptRecord[] | typeof reply> => {
+    const member = granted(request, CUSTOMER);
     const period = queryPeriod(queryOf(request), 'period', timeZoneOf(request.mockStore));
     return member.receipts
       .filter((r) => overlaps(period, Date.parse(String(r.created))))
@@ -89,18 +88,17 @@ export default function routes(app: FastifyInstance): void {
     'fidirectdebits',
     'cards',
   ] as const) {
-    app.get(`${base}/consents/${kind}`, async (request, reply) => {
-      const member = ownMember(request, reply);
-      return member ? consentList(member, kind) : reply;
+    owner.get(`${base}/consents/${kind}`, async (request, reply) => {
+      return consentList(granted(request, CUSTOMER), kind);
     });
   }
 
-  app.get(
+  owner.get(
     `${base}/consents/nodirectdebits/:consent`,
     async (request, reply): Promise<AvtalegiroConsentRecord | typeof reply> => {
-      const member = ownMember(request, reply);
-      const id = member && idParam(request, reply, 'consent');
-      if (!member || id === null) return reply;
+      const member = granted(request, CUSTOMER);
+      const id = idParam(request, reply, 'consent');
+      if (id === null) return reply;
       return (
         member.consents.nodirectdebits.find((c) => c.id === id) ??
         notFound(reply, 'CONSENT_NOT_FOUND') ??
@@ -109,9 +107,8 @@ export default function routes(app: FastifyInstance): void {
     },
   );
 
-  app.post(`${base}/consents/sedirectdebits`, async (request, reply) => {
-    const member = ownMember(request, reply);
-    if (!member) return reply;
+  owner.post(`${base}/consents/sedirectdebits`, async (request, reply) => {
+    const member = granted(request, CUSTOMER);
     const store = request.mockStore;
     const body = bodyOf(request);
     const account = swedishBankAccount(store.data.catalogue?.banks ?? [], body.bankAccount);
@@ -132,12 +129,12 @@ export default function routes(app: FastifyInstance): void {
     return reply.code(201).send(consent);
   });
 
-  app.put(
+  owner.put(
     `${base}/consents/sedirectdebits/:consent`,
     async (request, reply): Promise<AutogiroConsentRecord | typeof reply> => {
-      const member = ownMember(request, reply);
-      const id = member && idParam(request, reply, 'consent');
-      if (!member || id === null) return reply;
+      const member = granted(request, CUSTOMER);
+      const id = idParam(request, reply, 'consent');
+      if (id === null) return reply;
       const consent = member.consents.sedirectdebits.find((c) => c.id === id);
       if (!consent) return notFound(reply, 'CONSENT_NOT_FOUND') ?? reply;
       const account = swedishBankAccount(
@@ -153,9 +150,8 @@ export default function routes(app: FastifyInstance): void {
   );
 
   // Norway: by company (the bank signs the rest on its own page) or with a bank account.
-  app.post(`${base}/consents/nodirectdebits`, async (request, reply) => {
-    const member = ownMember(request, reply);
-    if (!member) return reply;
+  owner.post(`${base}/consents/nodirectdebits`, async (request, reply) => {
+    const member = granted(request, CUSTOMER);
     const store = request.mockStore;
     const body = bodyOf(request);
     const companies = store.data.catalogue?.companies ?? [];
@@ -178,9 +174,8 @@ export default function routes(app: FastifyInstance): void {
     return reply.code(201).send(consent);
   });
 
-  app.post(`${base}/consents/dkdirectdebits`, async (request, reply) => {
-    const member = ownMember(request, reply);
-    if (!member) return reply;
+  owner.post(`${base}/consents/dkdirectdebits`, async (request, reply) => {
+    const member = granted(request, CUSTOMER);
     const store = request.mockStore;
     const { bankRegNumber, bankAccountNumber, company } = bodyOf(request);
     const problems: FieldError[] = [];
@@ -202,9 +197,8 @@ export default function routes(app: FastifyInstance): void {
     return reply.code(201).send(consent);
   });
 
-  app.post(`${base}/consents/fidirectdebits`, async (request, reply) => {
-    const member = ownMember(request, reply);
-    if (!member) return reply;
+  owner.post(`${base}/consents/fidirectdebits`, async (request, reply) => {
+    const member = granted(request, CUSTOMER);
     const store = request.mockStore;
     const { bic, businessUnit } = bodyOf(request);
     const code = (store.data.catalogue?.bankIdentifierCodes ?? []).find((b) => b.id === bic);

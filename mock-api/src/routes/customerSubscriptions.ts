@@ -1,8 +1,9 @@
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import moment from 'moment-timezone';
 
-import { API, badRequest, bodyOf, idParam, notFound, ownMember, queryOf, queryText } from './lib/access';
+import { API, badRequest, bodyOf, idParam, notFound, queryOf, queryText } from './lib/access';
 import { acceptMultipart, isMultipartBody } from './lib/multipart';
+import { CUSTOMER, granted, routesFor } from './lib/policy';
 import type {
   CustomerSubscriptionRecord,
   FreezeResultRecord,
@@ -48,9 +49,9 @@ function findSubscription(
   request: FastifyRequest,
   reply: FastifyReply,
 ): { member: MemberState; subscription: MockSubscription } | null {
-  const member = ownMember(request, reply);
-  const id = member && idParam(request, reply, 'subscription');
-  if (!member || id === null) return null;
+  const member = granted(request, CUSTOMER);
+  const id = idParam(request, reply, 'subscription');
+  if (id === null) return null;
   const subscription = member.subscriptions.find((s) => s.id === id);
   if (!subscription) return notFound(reply, 'SUBSCRIPTION_NOT_FOUND');
   return { member, subscription };
@@ -140,20 +141,20 @@ function endFreeze(member: MemberState, subscription: MockSubscription, day: str
 export default function routes(app: FastifyInstance): void {
   acceptMultipart(app);
   const base = `${API}/customers/:customer/subscriptions`;
+  const owner = routesFor(app, CUSTOMER);
 
-  app.get(
+  owner.get(
     base,
-    async (request, reply): Promise<CustomerSubscriptionRecord[] | typeof reply> =>
-      ownMember(request, reply)?.subscriptions ?? reply,
+    async (request): Promise<CustomerSubscriptionRecord[]> => granted(request, CUSTOMER).subscriptions,
   );
 
-  app.get(
+  owner.get(
     `${base}/:subscription`,
     async (request, reply): Promise<CustomerSubscriptionRecord | typeof reply> =>
       findSubscription(request, reply)?.subscription ?? reply,
   );
 
-  app.get(`${base}/:subscription/terminate`, async (request, reply) => {
+  owner.get(`${base}/:subscription/terminate`, async (request, reply) => {
     const found = findSubscription(request, reply);
     if (!found) return reply;
     const query = queryOf(request);
@@ -169,7 +170,7 @@ export default function routes(app: FastifyInstance): void {
     };
   });
 
-  app.post(`${base}/:subscription/terminate`, async (request, reply) => {
+  owner.post(`${base}/:subscription/terminate`, async (request, reply) => {
     const found = findSubscription(request, reply);
     if (!found) return reply;
     const { subscription } = found;
@@ -196,7 +197,7 @@ export default function routes(app: FastifyInstance): void {
     };
   });
 
-  app.post(
+  owner.post(
     `${base}/:subscription/terminateundo`,
     async (request, reply): Promise<FreezeResultRecord | typeof reply> => {
       const found = findSubscription(request, reply);
@@ -212,7 +213,7 @@ export default function routes(app: FastifyInstance): void {
     },
   );
 
-  app.get(`${base}/:subscription/freeze`, async (request, reply) => {
+  owner.get(`${base}/:subscription/freeze`, async (request, reply) => {
     const found = findSubscription(request, reply);
     if (!found) return reply;
     const query = queryOf(request);
@@ -232,7 +233,7 @@ export default function routes(app: FastifyInstance): void {
     };
   });
 
-  app.post(
+  owner.post(
     `${base}/:subscription/freeze`,
     async (request, reply): Promise<FreezeResultRecord | typeof reply> => {
       const found = findSubscription(request, reply);
@@ -267,7 +268,7 @@ export default function routes(app: FastifyInstance): void {
     },
   );
 
-  app.post(
+  owner.post(
     `${base}/:subscription/unfreeze`,
     async (request, reply): Promise<FreezeResultRecord | typeof reply> => {
       const found = findSubscription(request, reply);
@@ -294,7 +295,7 @@ export default function routes(app: FastifyInstance): void {
     },
   );
 
-  app.post(`${base}/:subscription/freezerequests`, async (request, reply) => {
+  owner.post(`${base}/:subscription/freezerequests`, async (request, reply) => {
     const found = findSubscription(request, reply);
     if (!found) return reply;
     const { member, subscription } = found;
@@ -327,7 +328,7 @@ export default function routes(app: FastifyInstance): void {
     return reply.code(201).send(record);
   });
 
-  app.post(`${base}/:subscription/freezerequests/:freezeRequest/files`, async (request, reply) => {
+  owner.post(`${base}/:subscription/freezerequests/:freezeRequest/files`, async (request, reply) => {
     const found = findSubscription(request, reply);
     const id = found && idParam(request, reply, 'freezeRequest');
     if (!found || id === null) return reply;
@@ -350,7 +351,7 @@ export default function routes(app: FastifyInstance): void {
     return reply.code(201).send(stored);
   });
 
-  app.get(
+  owner.get(
     `${base}/:subscription/freezerules`,
     async (request, reply): Promise<FreezeRuleRecord[] | typeof reply> => {
       const found = findSubscription(request, reply);
@@ -365,7 +366,7 @@ export default function routes(app: FastifyInstance): void {
     },
   );
 
-  app.get(
+  owner.get(
     `${base}/:subscription/freezes`,
     async (request, reply): Promise<SubscriptionFreezeRecord[] | typeof reply> => {
       const found = findSubscription(request, reply);

@@ -19,7 +19,6 @@ import {
   idParam,
   invalidInput,
   notFound,
-  ownMember,
   type Query,
   overlaps,
   queryOf,
@@ -29,6 +28,7 @@ import {
 import { customerReferences } from './lib/customerRecords';
 import { isEmailAddress } from './lib/emailAddresses';
 import { acceptMultipart, isMultipartBody } from './lib/multipart';
+import { callerOf, CUSTOMER, granted, PUBLIC, routesFor } from './lib/policy';
 import { type JsonRecord, type MockSignatureCase } from './lib/types';
 import { catalogueOf, type MemberState, worldOf } from './lib/world';
 import { subscriptionItemOf } from './orders';
@@ -149,18 +149,18 @@ function deletionRefusal(member: MemberState): string | null {
 export default function routes(app: FastifyInstance): void {
   acceptMultipart(app);
   const base = `${API}/customers/:customer`;
+  const owner = routesFor(app, CUSTOMER);
+  const anyone = routesFor(app, PUBLIC);
 
-  app.get(base, async (request, reply): Promise<CustomerRecord | typeof reply> => {
-    const member = ownMember(request, reply);
-    if (!member) return reply;
+  owner.get(base, async (request, reply): Promise<CustomerRecord | typeof reply> => {
+    const member = granted(request, CUSTOMER);
     const customer = customerRecord(request.mockStore, member.customerId);
     if (!customer) return notFound(reply, 'CUSTOMER_NOT_FOUND') ?? reply;
     return { ...publicCustomer(customer), familyMembers: member.familyMembers };
   });
 
-  app.put(base, async (request, reply): Promise<CustomerRecord | typeof reply> => {
-    const member = ownMember(request, reply);
-    if (!member) return reply;
+  owner.put(base, async (request, reply): Promise<CustomerRecord | typeof reply> => {
+    const member = granted(request, CUSTOMER);
     const customer = customerRecord(request.mockStore, member.customerId);
     if (!customer) return notFound(reply, 'CUSTOMER_NOT_FOUND') ?? reply;
     const body = bodyOf(request);
@@ -187,9 +187,8 @@ export default function routes(app: FastifyInstance): void {
     return publicCustomer(customer);
   });
 
-  app.delete(base, async (request, reply) => {
-    const member = ownMember(request, reply);
-    if (!member) return reply;
+  owner.delete(base, async (request, reply) => {
+    const member = granted(request, CUSTOMER);
     const refusal = deletionRefusal(member);
     if (refusal) {
       sendError(reply, 400, { errorCode: 'CUSTOMER_DELETE_NOT_ALLOWED', errorMessage: refusal });
@@ -206,7 +205,7 @@ export default function routes(app: FastifyInstance): void {
   });
 
   // Account creation runs before anyone is signed in.
-  app.post(`${API}/customers`, async (request, reply) => {
+  anyone.post(`${API}/customers`, async (request, reply) => {
     const store = request.mockStore;
     const body = bodyOf(request);
     const problems = customerDataProblems(store, body);
@@ -241,29 +240,27 @@ export default function routes(app: FastifyInstance): void {
     return reply.code(201).send(publicCustomer(customer));
   });
 
-  app.get(`${API}/customertypes`, async (request) => {
+  anyone.get(`${API}/customertypes`, async (request) => {
     return request.mockStore.data.catalogue?.customerTypes ?? [];
   });
 
-  app.post(`${API}/services/validate/customers`, async (request, reply) => {
+  anyone.post(`${API}/services/validate/customers`, async (request, reply) => {
     const problems = customerDataProblems(request.mockStore, bodyOf(request));
     if (problems.length) return invalidInput(reply, problems);
     return { valid: true };
   });
 
-  app.put(`${API}/services/validate/customers/:customer`, async (request, reply) => {
-    const member = ownMember(request, reply);
-    if (!member) return reply;
+  owner.put(`${API}/services/validate/customers/:customer`, async (request, reply) => {
+    const member = granted(request, CUSTOMER);
     const problems = customerDataProblems(request.mockStore, bodyOf(request), member.customerId);
     if (problems.length) return invalidInput(reply, problems);
     return { valid: true };
   });
 
-  app.get(`${base}/devices`, async (request, reply) => ownMember(request, reply)?.devices ?? reply);
+  owner.get(`${base}/devices`, async (request) => granted(request, CUSTOMER).devices);
 
-  app.post(`${base}/devices`, async (request, reply) => {
-    const member = ownMember(request, reply);
-    if (!member) return reply;
+  owner.post(`${base}/devices`, async (request, reply) => {
+    const member = granted(request, CUSTOMER);
     const body = bodyOf(request) as JsonRecord;
     const existing = member.devices.find((d) => d.deviceId !== undefined && d.deviceId === body.deviceId);
     if (existing) {
@@ -281,10 +278,10 @@ export default function routes(app: FastifyInstance): void {
     return reply.code(201).send(device);
   });
 
-  app.post(`${base}/devices/:device/primary`, async (request, reply) => {
-    const member = ownMember(request, reply);
-    const id = member && idParam(request, reply, 'device');
-    if (!member || id === null) return reply;
+  owner.post(`${base}/devices/:device/primary`, async (request, reply) => {
+    const member = granted(request, CUSTOMER);
+    const id = idParam(request, reply, 'device');
+    if (id === null) return reply;
     const device = member.devices.find((d) => d.id === id);
     if (!device) return notFound(reply, 'DEVICE_NOT_FOUND') ?? reply;
     for (const other of member.devices) other.primary = other === device;
@@ -292,9 +289,8 @@ export default function routes(app: FastifyInstance): void {
     return device;
   });
 
-  app.post(`${base}/profileimages`, async (request, reply) => {
-    const member = ownMember(request, reply);
-    if (!member) return reply;
+  owner.post(`${base}/profileimages`, async (request, reply) => {
+    const member = granted(request, CUSTOMER);
     const body = request.body;
     if (!isMultipartBody(body)) return badRequest(reply, 'MULTIPART_REQUIRED') ?? reply;
     const file = body.files.find((f) => f.field === 'file');
@@ -317,10 +313,10 @@ export default function routes(app: FastifyInstance): void {
     return reply.code(201).send(image);
   });
 
-  app.delete(`${base}/profileimages/:profileImage`, async (request, reply) => {
-    const member = ownMember(request, reply);
-    const id = member && idParam(request, reply, 'profileImage');
-    if (!member || id === null) return reply;
+  owner.delete(`${base}/profileimages/:profileImage`, async (request, reply) => {
+    const member = granted(request, CUSTOMER);
+    const id = idParam(request, reply, 'profileImage');
+    if (id === null) return reply;
     if (!member.profileImages.some((i) => i.id === id))
       return notFound(reply, 'PROFILE_IMAGE_NOT_FOUND') ?? reply;
     member.profileImages = member.profileImages.filter((i) => i.id !== id);
@@ -330,9 +326,8 @@ export default function routes(app: FastifyInstance): void {
     return {};
   });
 
-  app.post(`${base}/useractivities`, async (request, reply) => {
-    const member = ownMember(request, reply);
-    if (!member) return reply;
+  owner.post(`${base}/useractivities`, async (request, reply) => {
+    const member = granted(request, CUSTOMER);
     const { activities } = bodyOf(request);
     if (!Array.isArray(activities) || activities.length === 0)
       return badRequest(reply, 'ACTIVITIES_REQUIRED') ?? reply;
@@ -340,41 +335,36 @@ export default function routes(app: FastifyInstance): void {
     return {};
   });
 
-  app.get(`${base}/workoutssummary`, async (request, reply) => {
-    const member = ownMember(request, reply);
-    if (!member) return reply;
+  owner.get(`${base}/workoutssummary`, async (request, reply) => {
+    const member = granted(request, CUSTOMER);
     return workoutsSummary(member.workouts, summaryYears(queryOf(request), request.mockStore.now()));
   });
 
-  app.get(`${base}/workouts`, async (request, reply) => {
-    const member = ownMember(request, reply);
-    if (!member) return reply;
+  owner.get(`${base}/workouts`, async (request, reply) => {
+    const member = granted(request, CUSTOMER);
     const period = queryPeriod(queryOf(request));
     return member.workouts.filter((w) => overlaps(period, Date.parse(String(w.timepoint))));
   });
 
-  app.get(`${base}/noshows`, async (request, reply) => {
-    const member = ownMember(request, reply);
-    if (!member) return reply;
+  owner.get(`${base}/noshows`, async (request, reply) => {
+    const member = granted(request, CUSTOMER);
     const period = queryPeriod(queryOf(request));
     return member.noShows.filter((n) => overlaps(period, Date.parse(String(n.startTime))));
   });
 
-  app.get(
+  owner.get(
     `${base}/offers/events`,
-    async (request, reply): Promise<EventOfferRecord[] | typeof reply> =>
-      ownMember(request, reply)?.eventOffers ?? reply,
+    async (request): Promise<EventOfferRecord[]> => granted(request, CUSTOMER).eventOffers,
   );
 
-  app.get(
+  owner.get(
     `${base}/owndefinedparametervalues`,
-    async (request, reply): Promise<OwnDefinedParameterAnswerRecord[] | typeof reply> =>
-      ownMember(request, reply)?.ownDefinedParameterValues ?? reply,
+    async (request): Promise<OwnDefinedParameterAnswerRecord[]> =>
+      granted(request, CUSTOMER).ownDefinedParameterValues,
   );
 
-  app.post(`${base}/owndefinedparametervalues`, async (request, reply) => {
-    const member = ownMember(request, reply);
-    if (!member) return reply;
+  owner.post(`${base}/owndefinedparametervalues`, async (request, reply) => {
+    const member = granted(request, CUSTOMER);
     const { parameter, value } = bodyOf(request) as JsonRecord;
     const known = request.mockStore.data.texts?.ownDefinedParameters.some((p) => p.id === parameter);
     if (!known) return invalidInput(reply, [{ field: 'parameter', errorCode: 'INVALID' }]);
@@ -392,12 +382,12 @@ export default function routes(app: FastifyInstance): void {
     return reply.code(201).send(record);
   });
 
-  app.put(
+  owner.put(
     `${base}/owndefinedparametervalues/:parameterValue`,
     async (request, reply): Promise<OwnDefinedParameterAnswerRecord | typeof reply> => {
-      const member = ownMember(request, reply);
-      const id = member && idParam(request, reply, 'parameterValue');
-      if (!member || id === null) return reply;
+      const member = granted(request, CUSTOMER);
+      const id = idParam(request, reply, 'parameterValue');
+      if (id === null) return reply;
       const record = member.ownDefinedParameterValues.find((v) => v.id === id);
       if (!record) return notFound(reply, 'PARAMETER_VALUE_NOT_FOUND') ?? reply;
       const { parameter, value } = bodyOf(request) as JsonRecord;
@@ -408,15 +398,15 @@ export default function routes(app: FastifyInstance): void {
     },
   );
 
-  app.get(
-    `${base}/signaturecases`,
-    async (request, reply): Promise<SignatureCaseRecord[] | typeof reply> =>
-      ownMember(request, reply)?.signatureCases ?? reply,
-  );
+  // The signing page's address is the member's own: an employee reading the cases sees none of them.
+  owner.get(`${base}/signaturecases`, async (request): Promise<SignatureCaseRecord[]> => {
+    const member = granted(request, CUSTOMER);
+    if (callerOf(request)?.customerId === member.customerId) return member.signatureCases;
+    return member.signatureCases.map(({ documentUrl: _page, ...rest }) => rest);
+  });
 
-  app.post(`${base}/signaturecases`, async (request, reply) => {
-    const member = ownMember(request, reply);
-    if (!member) return reply;
+  owner.post(`${base}/signaturecases`, async (request, reply) => {
+    const member = granted(request, CUSTOMER);
     const store = request.mockStore;
     const { subscriptionBooking, subscription } = bodyOf(request) as JsonRecord;
     const item =

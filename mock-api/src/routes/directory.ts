@@ -1,10 +1,12 @@
 import { type FastifyInstance } from 'fastify';
 
 import { publicBaseUrl, sendError } from '../http';
+import { PUBLIC, routesFor } from './lib/policy';
 
 /** The maker's installation directory: a provider code to the installation's root address and app id. */
 export default function routes(app: FastifyInstance): void {
-  app.get<{ Querystring: { appCode?: string } }>('/apps', async (request, reply) => {
+  const anyone = routesFor(app, PUBLIC);
+  anyone.get<{ Querystring: { appCode?: string } }>('/apps', async (request, reply) => {
     const { appCode } = request.query;
     if (typeof appCode !== 'string' || appCode === '') {
       return sendError(reply, 400, {

@@ -2,7 +2,7 @@ import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fa
 
 import type { ValueCardRecord } from '../../../src/services/customerRecord';
 
-import { publicBaseUrl, requireCustomerId, sendError } from '../http';
+import { publicBaseUrl } from '../http';
 import {
   API,
   badRequest,
@@ -16,6 +16,7 @@ import {
   queryPeriod,
   queryText,
 } from './lib/access';
+import { EMPLOYEE, granted, routesFor } from './lib/policy';
 import {
   type EmployeeFixture,
   isUnhandled,
@@ -37,30 +38,10 @@ import {
 } from './lib/world';
 import { localInstant } from './lib/relativeDates';
 import { hasActiveMembership } from './customerSubscriptions';
-import { confirmOrder, orderOf } from './orders';
+import { confirmOrder, DESK_ORDER, mayBeConfirmed, type orderOf } from './orders';
+import { mustBePaidNow } from './services';
 
 const DEFAULT_LIMIT = 100;
-
-/** The signed-in employee of an /employees/{employee}/… route: the token's own, or null after answering. */
-function ownEmployee(request: FastifyRequest, reply: FastifyReply): EmployeeFixture | null {
-  const customerId = requireCustomerId(request, reply);
-  if (customerId === null) return null;
-  const employeeId = idParam(request, reply, 'employee');
-  if (employeeId === null) return null;
-  const employee = staffOf(request.mockStore).employees.find((e) => e.customer === customerId);
-  if (!employee) {
-    sendError(reply, 403, { errorCode: 'ACCESS_DENIED', message: 'the user is no employee' });
-    return null;
-  }
-  if (employeeId !== employee.customer) {
-    sendError(reply, 403, {
-      errorCode: 'ACCESS_DENIED',
-      message: 'an employee may only reach their own data',
-    });
-    return null;
-  }
-  return employee;
-}
 
 function employeeRecord(request: FastifyRequest, employee: EmployeeFixture): JsonRecord {
   const store = request.mockStore;
@@ -177,20 +158,16 @@ function addStaffBookings(
 /** The staff functions' routes: the employee, the employee's classes and service bookings, customers. */
 export default function routes(app: FastifyInstance): void {
   const base = `${API}/employees/:employee`;
+  const staff = routesFor(app, EMPLOYEE);
 
-  app.get(base, async (request, reply) => {
-    const employee = ownEmployee(request, reply);
-    return employee ? employeeRecord(request, employee) : reply;
-  });
+  staff.get(base, async (request) => employeeRecord(request, granted(request, EMPLOYEE)));
 
-  app.get(`${base}/bookings/groupactivities`, async (request, reply) => {
-    if (!ownEmployee(request, reply)) return reply;
+  staff.get(`${base}/bookings/groupactivities`, async (request, reply) => {
     const classes = inPeriod(request, staffWorldOf(request.mockStore).classes);
     return page(request, classes).map((c) => classView(request, c));
   });
 
-  app.get(`${base}/bookings/groupactivities/:groupActivity/participantsstatus`, async (request, reply) => {
-    if (!ownEmployee(request, reply)) return reply;
+  staff.get(`${base}/bookings/groupactivities/:groupActivity/participantsstatus`, async (request, reply) => {
     const record = findClass(request, reply);
     if (!record) return reply;
     return {
@@ -199,10 +176,9 @@ export default function routes(app: FastifyInstance): void {
     };
   });
 
-  app.put(
+  staff.put(
     `${base}/bookings/groupactivities/:groupActivity/participants/:participant/markasarrived`,
     async (request, reply) => {
-      if (!ownEmployee(request, reply)) return reply;
       const record = findClass(request, reply);
       if (!record) return reply;
       const participantId = idParam(request, reply, 'participant');
@@ -217,14 +193,12 @@ export default function routes(app: FastifyInstance): void {
     },
   );
 
-  app.get(`${base}/bookings/:groupActivity/availableinstructors`, async (request, reply) => {
-    if (!ownEmployee(request, reply)) return reply;
+  staff.get(`${base}/bookings/:groupActivity/availableinstructors`, async (request, reply) => {
     if (!findClass(request, reply)) return reply;
     return staffOf(request.mockStore).availableInstructors;
   });
 
-  app.post(`${base}/bookings/:groupActivity/substituterequests`, async (request, reply) => {
-    if (!ownEmployee(request, reply)) return reply;
+  staff.post(`${base}/bookings/:groupActivity/substituterequests`, async (request, reply) => {
     const record = findClass(request, reply);
     if (!record) return reply;
     if (record.hasSubstituteRequest === true) return badRequest(reply, 'SUBSTITUTE_REQUEST_EXISTS') ?? reply;
@@ -240,10 +214,9 @@ export default function routes(app: FastifyInstance): void {
     return reply.code(201).send({ id: record.substituteRequestId });
   });
 
-  app.delete(
+  staff.delete(
     `${base}/bookings/:groupActivity/substituterequests/:substituteRequest`,
     async (request, reply) => {
-      if (!ownEmployee(request, reply)) return reply;
       const record = findClass(request, reply);
       if (!record) return reply;
       const requestId = idParam(request, reply, 'substituteRequest');
@@ -258,8 +231,7 @@ export default function routes(app: FastifyInstance): void {
     },
   );
 
-  app.get(`${base}/bookings/services`, async (request, reply) => {
-    if (!ownEmployee(request, reply)) return reply;
+  staff.get(`${base}/bookings/services`, async (request, reply) => {
     const onlyUnhandled = queryFlag(queryOf(request), 'onlyUnhandled');
     const bookings = inPeriod(request, staffWorldOf(request.mockStore).serviceBookings).filter(
       (b) => !onlyUnhandled || isUnhandled(b, request.mockStore.now()),
@@ -269,14 +241,12 @@ export default function routes(app: FastifyInstance): void {
     return page(request, bookings).map(publicRecord);
   });
 
-  app.get(`${base}/bookings/services/:service/listcancellationfines`, async (request, reply) => {
-    if (!ownEmployee(request, reply)) return reply;
+  staff.get(`${base}/bookings/services/:service/listcancellationfines`, async (request, reply) => {
     if (!findServiceBooking(request, reply)) return reply;
     return staffOf(request.mockStore).cancellationFines;
   });
 
-  app.put(`${base}/bookings/services/:service/checkcancel`, async (request, reply) => {
-    if (!ownEmployee(request, reply)) return reply;
+  staff.put(`${base}/bookings/services/:service/checkcancel`, async (request, reply) => {
     const booking = findServiceBooking(request, reply);
     if (!booking) return reply;
     if (booking.isDebited !== true) return { repurchaseInfo: null };
@@ -285,8 +255,7 @@ export default function routes(app: FastifyInstance): void {
     return { repurchaseInfo: { method: card ? 'VALUE_CARD' : 'NONE', valueCard: card ?? null } };
   });
 
-  app.put(`${base}/bookings/services/:service/cancel`, async (request, reply) => {
-    if (!ownEmployee(request, reply)) return reply;
+  staff.put(`${base}/bookings/services/:service/cancel`, async (request, reply) => {
     const booking = findServiceBooking(request, reply);
     if (!booking) return reply;
     if (booking.cancelled === true) return badRequest(reply, 'BOOKING_ALREADY_CANCELLED') ?? reply;
@@ -308,8 +277,7 @@ export default function routes(app: FastifyInstance): void {
     return { id: booking.id, cancelled: true };
   });
 
-  app.put(`${base}/bookings/services/:service/changetime`, async (request, reply) => {
-    if (!ownEmployee(request, reply)) return reply;
+  staff.put(`${base}/bookings/services/:service/changetime`, async (request, reply) => {
     const booking = findServiceBooking(request, reply);
     if (!booking) return reply;
     const { newTime, selectedResources } = bodyOf(request);
@@ -331,8 +299,7 @@ export default function routes(app: FastifyInstance): void {
     return publicRecord(booking);
   });
 
-  app.put(`${base}/bookings/services/:service/checkdebit`, async (request, reply) => {
-    if (!ownEmployee(request, reply)) return reply;
+  staff.put(`${base}/bookings/services/:service/checkdebit`, async (request, reply) => {
     const booking = findServiceBooking(request, reply);
     if (!booking) return reply;
     const { valueCardNumber } = bodyOf(request);
@@ -345,8 +312,7 @@ export default function routes(app: FastifyInstance): void {
     return card ?? badRequest(reply, 'VALUE_CARD_NOT_VALID_FOR_SERVICE') ?? reply;
   });
 
-  app.put(`${base}/bookings/services/:service/debit`, async (request, reply) => {
-    if (!ownEmployee(request, reply)) return reply;
+  staff.put(`${base}/bookings/services/:service/debit`, async (request, reply) => {
     const booking = findServiceBooking(request, reply);
     if (!booking) return reply;
     if (booking.isDebited === true) return badRequest(reply, 'BOOKING_ALREADY_DEBITED') ?? reply;
@@ -362,16 +328,14 @@ export default function routes(app: FastifyInstance): void {
     return publicRecord(booking);
   });
 
-  app.put(`${base}/bookings/services/:service/markasperformed`, async (request, reply) => {
-    if (!ownEmployee(request, reply)) return reply;
+  staff.put(`${base}/bookings/services/:service/markasperformed`, async (request, reply) => {
     const booking = findServiceBooking(request, reply);
     if (!booking) return reply;
     booking.isPerformed = true;
     return publicRecord(booking);
   });
 
-  app.get(`${base}/resources/:resource/listserviceproducts`, async (request, reply) => {
-    if (!ownEmployee(request, reply)) return reply;
+  staff.get(`${base}/resources/:resource/listserviceproducts`, async (request, reply) => {
     const resourceId = idParam(request, reply, 'resource');
     if (resourceId === null) return reply;
     const businessUnit = queryNumber(queryOf(request), 'businessUnit');
@@ -391,8 +355,7 @@ export default function routes(app: FastifyInstance): void {
       .map((p) => ({ id: p.id, name: p.name }));
   });
 
-  app.get(`${base}/customers`, async (request, reply) => {
-    if (!ownEmployee(request, reply)) return reply;
+  staff.get(`${base}/customers`, async (request, reply) => {
     const query = queryOf(request);
     const text = (queryText(query, 'searchString') ?? '').trim().toLowerCase();
     if (!text) return badRequest(reply, 'SEARCH_STRING_REQUIRED') ?? reply;
@@ -421,8 +384,7 @@ export default function routes(app: FastifyInstance): void {
     };
   });
 
-  app.get(`${base}/customers/:customer/passagetries`, async (request, reply) => {
-    if (!ownEmployee(request, reply)) return reply;
+  staff.get(`${base}/customers/:customer/passagetries`, async (request, reply) => {
     const customerId = idParam(request, reply, 'customer');
     if (customerId === null) return reply;
     const businessUnit = queryNumber(queryOf(request), 'businessUnit');
@@ -437,27 +399,18 @@ export default function routes(app: FastifyInstance): void {
       }));
   });
 
-  app.post(`${base}/customers/:customer/vieweddetails`, async (request, reply) => {
-    if (!ownEmployee(request, reply)) return reply;
+  staff.post(`${base}/customers/:customer/vieweddetails`, async (request, reply) => {
     if (idParam(request, reply, 'customer') === null) return reply;
     return reply.code(204).send();
   });
 
-  app.put(`${base}/orders/:order/confirm`, async (request, reply) => {
-    if (!ownEmployee(request, reply)) return reply;
-    const orderId = idParam(request, reply, 'order');
-    if (orderId === null) return reply;
-    const employee = staffOf(request.mockStore).employees.find(
-      (entry) => entry.customer === Number((request.params as { employee?: string }).employee),
-    );
-    if (!employee) return notFound(reply, 'EMPLOYEE_NOT_FOUND') ?? reply;
+  // A desk order is confirmed to be paid later, never settled as paid: one that must be paid now is refused.
+  routesFor(app, DESK_ORDER).put(`${base}/orders/:order/confirm`, async (request, reply) => {
+    const { employee, order } = granted(request, DESK_ORDER);
     const store = request.mockStore;
-    const order = orderOf(store, orderId);
-    if (!order || (order.createdBy !== employee.customer && order.customer !== employee.customer)) {
-      return notFound(reply, 'ORDER_NOT_FOUND') ?? reply;
-    }
+    if (!mayBeConfirmed(store, order.id)) return mustBePaidNow(reply);
     const wasPreliminary = order.preliminary;
-    const confirmed = confirmOrder(store, orderId);
+    const confirmed = confirmOrder(store, order.id);
     // The service items become bookings of the employee's resource, listed under Upcoming.
     if (confirmed && wasPreliminary) addStaffBookings(request, employee, order);
     return confirmed ?? notFound(reply, 'ORDER_NOT_FOUND') ?? reply;

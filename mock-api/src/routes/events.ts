@@ -4,10 +4,12 @@ import type { EventRecord } from '../../../src/services/EventRecord';
 
 import { API, idParam, notFound, queryNumber, queryOf, queryPeriod } from './lib/access';
 import { endOf, productsOf, startOf, worldOf } from './lib/world';
+import { PUBLIC, routesFor } from './lib/policy';
 
 /** The events (courses of one or more occasions) each facility runs. */
 export default function routes(app: FastifyInstance): void {
-  app.get(
+  const anyone = routesFor(app, PUBLIC);
+  anyone.get(
     `${API}/businessunits/:businessUnit/events`,
     async (request, reply): Promise<EventRecord[] | typeof reply> => {
       const unit = idParam(request, reply, 'businessUnit');
@@ -28,7 +30,7 @@ export default function routes(app: FastifyInstance): void {
     },
   );
 
-  app.get(
+  anyone.get(
     `${API}/businessunits/:businessUnit/events/:event`,
     async (request, reply): Promise<EventRecord | typeof reply> => {
       const unit = idParam(request, reply, 'businessUnit');

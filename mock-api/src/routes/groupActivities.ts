@@ -7,7 +7,6 @@ import {
   API,
   idParam,
   invalidInput,
-  namedCustomer,
   notFound,
   type Query,
   queryList,
@@ -16,6 +15,7 @@ import {
   queryPeriod,
   queryText,
 } from './lib/access';
+import { CATALOGUE, PUBLIC, routesFor } from './lib/policy';
 import { type MockClass, productsOf, publicRecord, startOf, worldOf } from './lib/world';
 
 function inWebCategory(store: MockStore, record: MockClass, webCategory: number | undefined): boolean {
@@ -34,7 +34,9 @@ function numbers(query: Query, key: string): number[] {
 
 /** The class schedule: per facility, and for the whole installation. */
 export default function routes(app: FastifyInstance): void {
-  app.get(
+  const anyone = routesFor(app, PUBLIC);
+  const catalogue = routesFor(app, CATALOGUE);
+  anyone.get(
     `${API}/businessunits/:businessUnit/groupactivities`,
     async (request, reply): Promise<GroupActivityRecord[] | typeof reply> => {
       const unit = idParam(request, reply, 'businessUnit');
@@ -50,7 +52,7 @@ export default function routes(app: FastifyInstance): void {
     },
   );
 
-  app.get(
+  anyone.get(
     `${API}/businessunits/:businessUnit/groupactivities/:groupActivity`,
     async (request, reply): Promise<GroupActivityRecord | typeof reply> => {
       const unit = idParam(request, reply, 'businessUnit');
@@ -63,7 +65,7 @@ export default function routes(app: FastifyInstance): void {
     },
   );
 
-  app.get(
+  catalogue.get(
     `${API}/apps/:appId/groupactivities`,
     async (request, reply): Promise<GroupActivityRecord[] | typeof reply> => {
       const store = request.mockStore;
@@ -74,7 +76,6 @@ export default function routes(app: FastifyInstance): void {
       if (queryText(query, 'groupActivitiesFor') !== 'app') {
         return invalidInput(reply, [{ field: 'groupActivitiesFor', errorCode: 'REQUIRED' }]);
       }
-      if (namedCustomer(request, reply) === null) return reply;
       const period = queryPeriod(query);
       const units = numbers(query, 'businessUnit');
       const products = numbers(query, 'product');

@@ -9,11 +9,12 @@ import { createHash } from 'node:crypto';
 import { type IncomingMessage } from 'node:http';
 import { type Duplex } from 'node:stream';
 
-import { CONTROL_PREFIX, controlBody, publicBaseUrl, requireCustomerId, sendError } from '../http';
+import { CONTROL_PREFIX, controlBody, publicBaseUrl, sendError } from '../http';
 import { createRootValue } from '../loyalty/resolvers';
 import { buildLoyaltySchema } from '../loyalty/schema';
 import { LoyaltyPlatform, loyaltyFixtureOf } from '../loyalty/platform';
 import { API, queryOf, queryText } from './lib/access';
+import { CUSTOMER_IN_BODY, granted, PUBLIC, routesFor, SIGNED_IN, tokenRule } from './lib/policy';
 
 const ICONS = '/loyalty-icons';
 
@@ -45,18 +46,14 @@ export default function routes(app: FastifyInstance): void {
   // ------------------------------------------------------------------------------------------------------
   // Club back end
 
-  app.post<{ Body: { customer?: unknown; loyaltyProgram?: unknown } | undefined }>(
+  routesFor(app, CUSTOMER_IN_BODY).post<{ Body: { loyaltyProgram?: unknown } | undefined }>(
     `${API}/services/auth/loyaltyuser`,
     async (request, reply) => {
-      const customerId = requireCustomerId(request, reply);
-      if (customerId === null) return reply;
+      const { customerId } = granted(request, CUSTOMER_IN_BODY);
       if (Object.keys(queryOf(request)).length > 0) {
         return sendError(reply, 400, { errorCode: 'QUERY_PARAMETERS_NOT_ALLOWED' });
       }
-      const { customer, loyaltyProgram } = request.body ?? {};
-      if (customer !== customerId) {
-        return sendError(reply, 403, { errorCode: 'ACCESS_DENIED', message: 'not the signed-in customer' });
-      }
+      const { loyaltyProgram } = request.body ?? {};
       const programId = programIdOf(request);
       if (programId === null || loyaltyProgram !== programId) {
         return sendError(reply, 404, { errorCode: 'LOYALTY_PROGRAM_NOT_FOUND' });
@@ -70,8 +67,8 @@ export default function routes(app: FastifyInstance): void {
     },
   );
 
-  app.get<{ Params: { id: string } }>(`${API}/loyaltyprograms/:id`, async (request, reply) => {
-    if (requireCustomerId(request, reply) === null) return reply;
+  const signedIn = routesFor(app, SIGNED_IN);
+  signedIn.get<{ Params: { id: string } }>(`${API}/loyaltyprograms/:id`, async (request, reply) => {
     const { installation } = request.mockStore.data;
     const appId = queryText(queryOf(request), 'appId');
     const program = loyaltyFixtureOf(request.mockStore)?.program;
@@ -105,28 +102,25 @@ export default function routes(app: FastifyInstance): void {
     ]),
   );
 
+  // The platform's own token, the whole authorization header without a scheme word.
+  const platformSession = tokenRule({ header: 'authorization' }, (token) => platform.sessionForToken(token), {
+    status: 401,
+    body: { errors: [{ message: 'A platform token is required', extensions: { code: 'UNAUTHENTICATED' } }] },
+  });
   const graphql = createHandler<{ root: Root }>({
     schema,
     rootValue,
     context: (req) => {
       const raw = req.raw as FastifyRequest;
-      const header = raw.headers.authorization;
-      const session = typeof header === 'string' && header !== '' ? platform.sessionForToken(header) : null;
-      if (!session) {
-        return [
-          JSON.stringify({
-            errors: [{ message: 'A platform token is required', extensions: { code: 'UNAUTHENTICATED' } }],
-          }),
-          { status: 401, statusText: 'Unauthorized', headers: { 'content-type': 'application/json' } },
-        ];
-      }
+      const session = granted(raw, platformSession);
       return { root: createRootValue(platform, session, `${publicBaseUrl(raw)}${ICONS}`) as Root };
     },
   });
-  app.post('/graphql', graphql);
-  app.get('/graphql', graphql);
+  const member = routesFor(app, platformSession);
+  member.post('/graphql', graphql);
+  member.get('/graphql', graphql);
 
-  app.get<{ Params: { name: string } }>(`${ICONS}/:name`, async (request, reply) => {
+  routesFor(app, PUBLIC).get<{ Params: { name: string } }>(`${ICONS}/:name`, async (request, reply) => {
     const name = request.params.name.replace(/\.svg$/, '');
     return reply
       .header('content-type', 'image/svg+xml')

@@ -5,13 +5,25 @@ import type { ArticleProductRecord } from '../../../src/services/ProductRecord';
 
 import { CONTROL_PREFIX, sendError } from '../http';
 import { type MockStore } from '../store';
-import { API, bodyOf, idParam, queryOf, queryText, signedInCustomer } from './lib/access';
+import { API, bodyOf, idParam, queryOf, queryText } from './lib/access';
 import { fulfilOrder } from './lib/fulfilment';
 import { membershipTerms } from './lib/membershipTerms';
 import { customerTypeEntry } from './lib/prices';
 import { type OrderReductions } from './lib/receipts';
+import {
+  both,
+  callerOf,
+  CUSTOMER_IN_BODY_IF_ANY,
+  deskOrder,
+  granted,
+  NAMED_CUSTOMER,
+  NEW_ORDER,
+  ownedOrder,
+  ownedOrderInBody,
+  PUBLIC,
+  routesFor,
+} from './lib/policy';
 import { materialize } from './lib/relativeDates';
-import { isEmployee } from './lib/staff';
 import {
   type Json,
   type JsonRecord,
@@ -251,30 +263,23 @@ function orderOfClassBooking(store: MockStore, id: number): MockOrder | undefine
   return undefined;
 }
 
-/**
- * Whether the caller may reach the order: its customer, or the employee who made it on the customer's
- * behalf; an order of no customer (a guest's cart) anyone may.
- */
-function mayReach(order: MockOrder, caller: number | null): boolean {
-  if (order.customer === null) return true;
-  return caller !== null && (order.customer === caller || order.createdBy === caller);
+/** The order of the path: its customer's, the employee's who made it for them, anyone's of a guest's. */
+export const ORDER = ownedOrder(knownOrder);
+
+/** The order a signed-in caller's body names, when they may reach it. */
+export const ORDER_IN_BODY = ownedOrderInBody(knownOrder);
+
+/** An order an employee made at the desk for another customer, which they confirm. */
+export const DESK_ORDER = deskOrder(knownOrder);
+
+/** The order of the path, which the route's rule let the caller reach. */
+function findOrder(request: FastifyRequest, _reply?: FastifyReply): MockOrder {
+  return granted(request, ORDER);
 }
 
-/** The order of the path, when the caller may see it; otherwise answers and gives null. */
-function findOrder(request: FastifyRequest, reply: FastifyReply, param = 'order'): MockOrder | null {
-  const id = idParam(request, reply, param);
-  if (id === null) return null;
-  const order = knownOrder(request.mockStore, id);
-  if (!order || !mayReach(order, signedInCustomer(request))) {
-    sendError(reply, 404, { errorCode: 'ORDER_NOT_FOUND' });
-    return null;
-  }
-  return order;
-}
-
-function openOrder(request: FastifyRequest, reply: FastifyReply, param = 'order'): MockOrder | null {
-  const order = findOrder(request, reply, param);
-  if (order && !order.preliminary) {
+function openOrder(request: FastifyRequest, reply: FastifyReply): MockOrder | null {
+  const order = findOrder(request);
+  if (!order.preliminary) {
     sendError(reply, 400, { errorCode: 'ORDER_IS_NOT_PRELIMINARY' });
     return null;
   }
@@ -341,15 +346,6 @@ export function bookedPlaces(store: MockStore, resource: number, start: string, 
     }
   }
   return booked;
-}
-
-/**
- * The order as the back end shows it to the caller; null when the store does not know it or the caller may
- * not reach it.
- */
-export function orderRecordOf(store: MockStore, orderId: number, caller: number | null): JsonRecord | null {
-  const order = knownOrder(store, orderId);
-  return order && mayReach(order, caller) ? publicOrder(order) : null;
 }
 
 /** A facility's payment alternative of its services or of its events; none set leaves the member the choice. */
@@ -522,13 +518,13 @@ export function orderOf(
 }
 
 /**
- * An order confirmed by an employee for its customer, settled as a paid one is. Null when there is no such
- * order.
+ * An order confirmed by an employee for its customer: its items become the customer's, and what it still
+ * owes is left to be paid later. Null when there is no such order.
  */
 export function confirmOrder(store: MockStore, orderId: number): JsonRecord | null {
   const order = ordersOf(store).get(orderId);
   if (!order) return null;
-  settle(store, order, 'paid');
+  settle(store, order, 'confirmed');
   return {
     id: order.id,
     preliminary: false,
@@ -684,17 +680,13 @@ function changeQuantity(order: MockOrder, item: JsonRecord, quantity: number): v
 
 export default function routes(app: FastifyInstance): void {
   const base = `${API}/orders`;
+  const owner = routesFor(app, ORDER);
 
-  app.post(base, async (request, reply) => {
+  routesFor(app, NEW_ORDER).post(base, async (request, reply) => {
     const body = bodyOf(request);
     const store = request.mockStore;
-    const caller = signedInCustomer(request);
+    const { madeBy } = granted(request, NEW_ORDER);
     const customer = body.customer === undefined || body.customer === null ? null : Number(body.customer);
-    // Staff book for customers: an employee may make an order of another customer.
-    const onBehalf = customer !== null && customer !== caller && caller !== null && isEmployee(store, caller);
-    if (customer !== null && customer !== caller && !onBehalf) {
-      return sendError(reply, 403, { errorCode: 'ACCESS_DENIED', message: 'an order of another customer' });
-    }
     const unitId = Number(body.businessUnit);
     const units = (store.data.installation.appInfo.businessUnits ?? []) as JsonRecord[];
     const unit = units.find((u) => u.id === unitId);
@@ -711,7 +703,7 @@ export default function routes(app: FastifyInstance): void {
       customerType: body.customerType === undefined ? null : Number(body.customerType),
       businessUnit: { id: unitId, name: unit.name ?? '', location: unit.location ?? 'NO' },
       receiverTarget: typeof body.receiverTarget === 'string' ? body.receiverTarget : null,
-      createdBy: onBehalf ? caller : null,
+      createdBy: madeBy,
       coupon: null,
       items: emptyItems(),
       reservations: [],
@@ -720,44 +712,40 @@ export default function routes(app: FastifyInstance): void {
     return reply.code(201).send(publicOrder(order));
   });
 
-  app.get(base, async (request) => {
+  routesFor(app, NAMED_CUSTOMER).get(base, async (request) => {
     const customer = Number(queryText(queryOf(request), 'customer'));
-    const caller = signedInCustomer(request);
-    if (caller === null || caller !== customer) return [];
     return [...ordersOf(request.mockStore).values()]
       .filter((order) => order.customer === customer)
       .sort((a, b) => b.id - a.id)
       .map(publicOrder);
   });
 
-  app.get(`${base}/:order`, async (request, reply) => {
+  owner.get(`${base}/:order`, async (request, reply) => {
     const order = findOrder(request, reply);
     return order ? publicOrder(order) : reply;
   });
 
-  app.put(`${base}/:order`, async (request, reply) => {
+  // The caller may put only themself on the order, or no one.
+  routesFor(app, both(ORDER, CUSTOMER_IN_BODY_IF_ANY)).put(`${base}/:order`, async (request, reply) => {
     const order = findOrder(request, reply);
     if (!order) return reply;
     const body = bodyOf(request);
     if ('customer' in body) {
       const customer = body.customer === null ? null : Number(body.customer);
-      if (customer !== null && customer !== signedInCustomer(request)) {
-        return sendError(reply, 403, { errorCode: 'ACCESS_DENIED', message: 'an order of another customer' });
-      }
       order.customer = customer;
     }
     if (typeof body.receiverTarget === 'string') order.receiverTarget = body.receiverTarget;
     return publicOrder(order);
   });
 
-  app.delete(`${base}/:order`, async (request, reply) => {
+  owner.delete(`${base}/:order`, async (request, reply) => {
     const order = findOrder(request, reply);
     if (!order) return reply;
     ordersOf(request.mockStore).delete(order.id);
     return reply.code(204).send();
   });
 
-  app.post(`${base}/:order/coupons`, async (request, reply) => {
+  owner.post(`${base}/:order/coupons`, async (request, reply) => {
     const order = openOrder(request, reply);
     if (!order) return reply;
     const name = String(bodyOf(request).couponName ?? '')
@@ -784,18 +772,18 @@ export default function routes(app: FastifyInstance): void {
     return changedOrder(order);
   });
 
-  app.get(`${base}/:order/valuecardreservations`, async (request, reply) => {
+  owner.get(`${base}/:order/valuecardreservations`, async (request, reply) => {
     const order = findOrder(request, reply);
     return order ? order.reservations.map(publicReservation) : reply;
   });
 
-  app.post(`${base}/:order/valuecardreservations`, async (request, reply) => {
+  owner.post(`${base}/:order/valuecardreservations`, async (request, reply) => {
     const order = openOrder(request, reply);
     if (!order) return reply;
     const number = String(bodyOf(request).valueCardNumber ?? '').trim();
     if (number === '') return refuse(reply, 'valueCardNumber', 'FIELD_MANDATORY') ?? reply;
     // Another member's card is not found for the caller.
-    const card = reservableCard(request.mockStore, signedInCustomer(request), number);
+    const card = reservableCard(request.mockStore, callerOf(request)?.customerId ?? null, number);
     if (!card) return refuse(reply, 'valueCardNumber', 'ID_NOT_FOUND') ?? reply;
     if (card.isValid === false) return refuse(reply, 'valueCardNumber', 'VALUE_CARD_NOT_VALID') ?? reply;
     if (order.reservations.some((r) => r.card === card)) {
@@ -812,7 +800,7 @@ export default function routes(app: FastifyInstance): void {
     return reply.code(201).send(publicReservation(reservation));
   });
 
-  app.delete(`${base}/:order/valuecardreservations/:reservation`, async (request, reply) => {
+  owner.delete(`${base}/:order/valuecardreservations/:reservation`, async (request, reply) => {
     const order = findOrder(request, reply);
     const id = order && idParam(request, reply, 'reservation');
     if (!order || id === null) return reply;
@@ -824,7 +812,7 @@ export default function routes(app: FastifyInstance): void {
     return reply.code(204).send();
   });
 
-  app.post(`${base}/:order/items/articles`, async (request, reply) => {
+  owner.post(`${base}/:order/items/articles`, async (request, reply) => {
     const order = openOrder(request, reply);
     if (!order) return reply;
     const body = bodyOf(request);
@@ -841,7 +829,7 @@ export default function routes(app: FastifyInstance): void {
     return changedOrder(order);
   });
 
-  app.put(`${base}/:order/items/articles/:item`, async (request, reply) => {
+  owner.put(`${base}/:order/items/articles/:item`, async (request, reply) => {
     const order = openOrder(request, reply);
     const id = order && idParam(request, reply, 'item');
     if (!order || id === null) return reply;
@@ -854,7 +842,7 @@ export default function routes(app: FastifyInstance): void {
     return changedOrder(order);
   });
 
-  app.post(`${base}/:order/items/valuecards`, async (request, reply) => {
+  owner.post(`${base}/:order/items/valuecards`, async (request, reply) => {
     const order = openOrder(request, reply);
     if (!order) return reply;
     const body = bodyOf(request);
@@ -878,7 +866,7 @@ export default function routes(app: FastifyInstance): void {
     return changedOrder(order);
   });
 
-  app.post(`${base}/:order/items/services`, async (request, reply) => {
+  owner.post(`${base}/:order/items/services`, async (request, reply) => {
     const order = openOrder(request, reply);
     if (!order) return reply;
     const body = bodyOf(request);
@@ -914,7 +902,7 @@ export default function routes(app: FastifyInstance): void {
     return changedOrder(order);
   });
 
-  app.post(`${base}/:order/items/events/participants`, async (request, reply) => {
+  owner.post(`${base}/:order/items/events/participants`, async (request, reply) => {
     const order = openOrder(request, reply);
     if (!order) return reply;
     const body = bodyOf(request);
@@ -923,7 +911,7 @@ export default function routes(app: FastifyInstance): void {
     return { needAcceptRegistrationTerms: true, needParentalConsent: Number(body.minimumAge ?? 0) >= 18 };
   });
 
-  app.post(`${base}/:order/items/events`, async (request, reply) => {
+  owner.post(`${base}/:order/items/events`, async (request, reply) => {
     const order = openOrder(request, reply);
     if (!order) return reply;
     const body = bodyOf(request);
@@ -944,7 +932,7 @@ export default function routes(app: FastifyInstance): void {
     return changedOrder(order);
   });
 
-  app.put(`${base}/:order/items/events/:item`, async (request, reply) => {
+  owner.put(`${base}/:order/items/events/:item`, async (request, reply) => {
     const order = openOrder(request, reply);
     const id = order && idParam(request, reply, 'item');
     if (!order || id === null) return reply;
@@ -958,7 +946,7 @@ export default function routes(app: FastifyInstance): void {
     return changedOrder(order);
   });
 
-  app.post(`${base}/:order/items/groupactivities`, async (request, reply) => {
+  owner.post(`${base}/:order/items/groupactivities`, async (request, reply) => {
     const order = openOrder(request, reply);
     if (!order) return reply;
     const classId = Number(bodyOf(request).groupActivityItem);
@@ -975,7 +963,7 @@ export default function routes(app: FastifyInstance): void {
     return changedOrder(order);
   });
 
-  app.post(`${base}/:order/items/subscriptions`, async (request, reply) => {
+  owner.post(`${base}/:order/items/subscriptions`, async (request, reply) => {
     const order = openOrder(request, reply);
     if (!order) return reply;
     const body = bodyOf(request);
@@ -1016,7 +1004,7 @@ export default function routes(app: FastifyInstance): void {
     return changedOrder(order);
   });
 
-  app.post(`${base}/:order/items/entries`, async (request, reply) => {
+  owner.post(`${base}/:order/items/entries`, async (request, reply) => {
     const order = openOrder(request, reply);
     if (!order) return reply;
     const body = bodyOf(request);
@@ -1044,7 +1032,7 @@ export default function routes(app: FastifyInstance): void {
     return changedOrder(order);
   });
 
-  app.post(`${base}/:order/items/packages`, async (request, reply) => {
+  owner.post(`${base}/:order/items/packages`, async (request, reply) => {
     const order = openOrder(request, reply);
     if (!order) return reply;
     const body = bodyOf(request);
@@ -1094,7 +1082,7 @@ export default function routes(app: FastifyInstance): void {
     ['packages', 'packageItems'],
   ];
   for (const [segment, list] of removals) {
-    app.delete(`${base}/:order/items/${segment}/:item`, async (request, reply) => {
+    owner.delete(`${base}/:order/items/${segment}/:item`, async (request, reply) => {
       const order = openOrder(request, reply);
       const id = order && idParam(request, reply, 'item');
       if (!order || id === null) return reply;
@@ -1103,7 +1091,7 @@ export default function routes(app: FastifyInstance): void {
     });
   }
 
-  app.get(
+  routesFor(app, PUBLIC).get(
     `${API}/products/articles/:article`,
     async (request, reply): Promise<ArticleProductRecord | typeof reply> => {
       const id = idParam(request, reply, 'article');

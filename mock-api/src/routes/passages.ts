@@ -3,7 +3,8 @@ import { type FastifyInstance } from 'fastify';
 import type { CardReaderRecord, PassageTryRecord } from '../../../src/services/PassageRecord';
 
 import { type MockStore } from '../store';
-import { API, badRequest, bodyOf, notFound, ownMember, queryNumber, queryOf } from './lib/access';
+import { API, badRequest, bodyOf, notFound, queryNumber, queryOf } from './lib/access';
+import { CUSTOMER, granted, PUBLIC, routesFor } from './lib/policy';
 import { type JsonRecord, type MockCardReader } from './lib/types';
 import {
   businessUnitsOf,
@@ -37,20 +38,22 @@ function arriveIntervalAt(store: MockStore, unitId: number): { start: number; en
 
 /** Door readers behind the beacons, and the member's passage tries (door entrance and class check-in). */
 export default function routes(app: FastifyInstance): void {
-  app.get(`${API}/passagereaders`, async (request, reply): Promise<CardReaderRecord | typeof reply> => {
-    const query = queryOf(request);
-    const major = queryNumber(query, 'major') ?? 0;
-    const minor = queryNumber(query, 'minor') ?? 0;
-    const reader = readersOf(request.mockStore).find((r) => {
-      const beacon = r._beacon ?? {};
-      return Number(beacon.major ?? 0) === major && Number(beacon.minor ?? 0) === minor;
-    });
-    return reader ? publicRecord(reader) : (notFound(reply, 'PASSAGE_READER_NOT_FOUND') ?? reply);
-  });
+  routesFor(app, PUBLIC).get(
+    `${API}/passagereaders`,
+    async (request, reply): Promise<CardReaderRecord | typeof reply> => {
+      const query = queryOf(request);
+      const major = queryNumber(query, 'major') ?? 0;
+      const minor = queryNumber(query, 'minor') ?? 0;
+      const reader = readersOf(request.mockStore).find((r) => {
+        const beacon = r._beacon ?? {};
+        return Number(beacon.major ?? 0) === major && Number(beacon.minor ?? 0) === minor;
+      });
+      return reader ? publicRecord(reader) : (notFound(reply, 'PASSAGE_READER_NOT_FOUND') ?? reply);
+    },
+  );
 
-  app.post(`${API}/customers/:customer/passagetries`, async (request, reply) => {
-    const member = ownMember(request, reply);
-    if (!member) return reply;
+  routesFor(app, CUSTOMER).post(`${API}/customers/:customer/passagetries`, async (request, reply) => {
+    const member = granted(request, CUSTOMER);
     const store = request.mockStore;
     const { cardReader, printTicket, passageToken } = bodyOf(request);
     const reader = readersOf(store).find((r) => r.id === Number(cardReader));

@@ -107,6 +107,29 @@ describe('the Vipps login stand-in', () => {
     expect(elsewhere.status).toBe(400);
   });
 
+  it('gives the person once for a code, and not for a code of another facility', async () => {
+    const store = newStoreId();
+    const link = await json(store, `${API}/services/generatelink/vippslogin`, {
+      method: 'POST',
+      body: JSON.stringify({ businessUnit: OSLO }),
+    });
+    const page = await (await mockFetch(store, new URL(link.body.url).pathname)).text();
+    const approve = /id="vipps-approve" href="([^"]+)"/.exec(page)?.[1].replace(/&#38;/g, '&') ?? '';
+    const code = new URL(approve).searchParams.get('code');
+    const lookUp = async (businessUnit: number) => {
+      const answer = await json(
+        store,
+        `${API}/services/personlookupwithvipps?code=${code}&businessUnit=${businessUnit}`,
+      );
+      return [answer.status, answer.body.errorCode];
+    };
+    expect([await lookUp(COPENHAGEN), await lookUp(OSLO), await lookUp(OSLO)]).toEqual([
+      [400, 'VIPPS_LOGIN_FAILED'],
+      [200, undefined],
+      [400, 'VIPPS_LOGIN_FAILED'],
+    ]);
+  });
+
   it('is offered only at Norwegian facilities', async () => {
     const link = await json(newStoreId(), `${API}/services/generatelink/vippslogin`, {
       method: 'POST',

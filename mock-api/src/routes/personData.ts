@@ -6,6 +6,7 @@ import { publicBaseUrl, sendError } from '../http';
 import { type MockStore } from '../store';
 import { API, bodyOf, invalidInput, notFound, queryNumber, queryOf, queryText } from './lib/access';
 import { escapeHtml } from './lib/html';
+import { granted, none, PUBLIC, routesFor, tokenRule } from './lib/policy';
 import { checkIdentityNumber } from './lib/identityNumbers';
 import { type IdentityNumberFixture, type JsonRecord } from './lib/types';
 import { businessUnitsOf, settingOf, textsOf } from './lib/world';
@@ -126,16 +127,35 @@ function vippsPage(approveUrl: string, cancelUrl: string): string {
 </main></body></html>`;
 }
 
+/** The stand-in Vipps page, by the token of its address. */
+const VIPPS_PAGE = tokenRule(
+  { param: 'token' },
+  (token) => pendingVippsLogins.get(token),
+  none('VIPPS_LOGIN_NOT_FOUND'),
+);
+
+/** The person a Vipps login hands back, by its one-time code: for the store and facility it was made in. */
+const VIPPS_CODE = tokenRule(
+  { query: 'code' },
+  (code, request) => {
+    const login = vippsCodes.get(code);
+    const facility = queryNumber(queryOf(request), 'businessUnit');
+    return login && login.storeId === request.mockStore.id && login.businessUnit === facility ? code : null;
+  },
+  none('VIPPS_LOGIN_FAILED', 400),
+);
+
 export default function routes(app: FastifyInstance): void {
   const base = `${API}/services`;
+  const anyone = routesFor(app, PUBLIC);
 
-  app.get(
+  anyone.get(
     `${API}/personinformations`,
     async (request) => textsOf(request.mockStore).personInformations ?? [],
   );
 
   // Both checks run before anyone is signed in.
-  app.get(`${base}/validate/ssn`, async (request, reply) => {
+  anyone.get(`${base}/validate/ssn`, async (request, reply) => {
     const query = queryOf(request);
     const ssn = queryText(query, 'ssn');
     if (!ssn) return invalidInput(reply, [{ field: 'ssn', errorCode: 'REQUIRED' }]);
@@ -144,7 +164,7 @@ export default function routes(app: FastifyInstance): void {
     return identityAnswer(request.mockStore, ssn, queryNumber(query, 'businessUnit'));
   });
 
-  app.get(`${base}/personlookup`, async (request, reply) => {
+  anyone.get(`${base}/personlookup`, async (request, reply) => {
     const query = queryOf(request);
     const ssn = queryText(query, 'ssn') ?? '';
     const fixture = fixtureNumber(request.mockStore, ssn);
@@ -158,7 +178,7 @@ export default function routes(app: FastifyInstance): void {
     return { status, data: queryText(query, 'maskOutput') === 'true' ? masked(data, SHOWN_IN_FULL) : data };
   });
 
-  app.post(`${base}/generatelink/vippslogin`, async (request, reply) => {
+  anyone.post(`${base}/generatelink/vippslogin`, async (request, reply) => {
     const store = request.mockStore;
     const { businessUnit } = bodyOf(request);
     if (typeof businessUnit !== 'number')
@@ -176,10 +196,9 @@ export default function routes(app: FastifyInstance): void {
   });
 
   // The stand-in Vipps page: approving returns to the facility's address with a code, cancelling without.
-  app.get(`${VIPPS_PAGE_PREFIX}/:token`, async (request, reply) => {
+  routesFor(app, VIPPS_PAGE).get(`${VIPPS_PAGE_PREFIX}/:token`, async (request, reply) => {
     const { token } = request.params as { token: string };
-    const login = pendingVippsLogins.get(token);
-    if (!login) return notFound(reply, 'VIPPS_LOGIN_NOT_FOUND') ?? reply;
+    const login = granted(request, VIPPS_PAGE);
     const code = randomBytes(12).toString('hex');
     remember(vippsCodes, code, { storeId: login.storeId, businessUnit: login.businessUnit });
     const page = vippsPage(
@@ -189,17 +208,9 @@ export default function routes(app: FastifyInstance): void {
     return reply.header('content-type', 'text/html; charset=utf-8').send(page);
   });
 
-  app.get(`${base}/personlookupwithvipps`, async (request, reply) => {
-    const query = queryOf(request);
-    const login = vippsCodes.get(queryText(query, 'code') ?? '');
-    if (
-      !login ||
-      login.storeId !== request.mockStore.id ||
-      login.businessUnit !== queryNumber(query, 'businessUnit')
-    ) {
-      sendError(reply, 400, { errorCode: 'VIPPS_LOGIN_FAILED' });
-      return reply;
-    }
+  // A code gives the person once, as the login it came from is used up.
+  routesFor(app, VIPPS_CODE).get(`${base}/personlookupwithvipps`, async (request) => {
+    vippsCodes.delete(granted(request, VIPPS_CODE));
     return { data: request.mockStore.data.identityNumbers?.vippsPerson ?? {} };
   });
 }

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { publicBaseUrl } from '../http';
+import { PUBLIC, routesFor } from './lib/policy';
 
 // The mock's pictures: small drawn ones in mock-api/pictures, sized as the back end's are (1200 × 800 main
 // pictures, 256 × 256 class pictures for the booking lists, 600 × 600 staff pictures with their thumbnails),
@@ -71,22 +72,23 @@ function withOwnPictureAddresses(request: FastifyRequest, payload: string): stri
 }
 
 export default function routes(app: FastifyInstance): void {
+  const anyone = routesFor(app, PUBLIC);
   app.addHook('onSend', async (request, reply, payload) =>
     typeof payload === 'string' && isJsonAnswer(reply) ? withOwnPictureAddresses(request, payload) : payload,
   );
 
-  app.get<{ Params: { file: string } }>(`${PICTURES_PATH}/:file`, async (request, reply) =>
+  anyone.get<{ Params: { file: string } }>(`${PICTURES_PATH}/:file`, async (request, reply) =>
     send(reply, request.params.file),
   );
 
   // Staff pictures by the person's id: "802.jpg" and its thumbnail "802-thumb.jpg".
-  app.get<{ Params: { file: string } }>(`${PICTURES_PATH}/staff/:file`, async (request, reply) => {
+  anyone.get<{ Params: { file: string } }>(`${PICTURES_PATH}/staff/:file`, async (request, reply) => {
     const match = /^(\d+)(-thumb)?\.jpg$/.exec(request.params.file);
     if (!match) return reply.code(404).send();
     return sendPortrait(reply, Number(match[1]), !!match[2]);
   });
 
-  app.get<{ Params: { file: string } }>('/placeholders/:file', async (request, reply) => {
+  anyone.get<{ Params: { file: string } }>('/placeholders/:file', async (request, reply) => {
     if (!PLACEHOLDERS.has(request.params.file)) return reply.code(404).send();
     return send(reply, request.params.file);
   });

@@ -20,7 +20,6 @@ import {
   badRequest,
   idParam,
   invalidInput,
-  namedCustomer,
   notFound,
   type Query,
   queryFlag,
@@ -29,6 +28,7 @@ import {
   queryPeriod,
   queryText,
 } from './lib/access';
+import { CATALOGUE, PUBLIC, routesFor } from './lib/policy';
 import { customerTypeEntry } from './lib/prices';
 import { type JsonRecord, type Listed, type MockRequirement, type ProductsFixture } from './lib/types';
 import {
@@ -189,11 +189,12 @@ function bookedStarts(store: MockStore, resourceId: number): Set<number> {
 /** The product catalogue; reads that name a customer answer only that signed-in customer. */
 export default function routes(app: FastifyInstance): void {
   const base = `${API}/products`;
+  const anyone = routesFor(app, PUBLIC);
+  const catalogue = routesFor(app, CATALOGUE);
 
-  app.get(
+  catalogue.get(
     `${base}/groupactivities`,
     async (request, reply): Promise<GroupActivityProduct[] | typeof reply> => {
-      if (namedCustomer(request, reply) === null) return reply;
       const query = queryOf(request);
       const includeIds = queryFlag(query, 'includeBusinessUnitIds');
       const businessUnit = queryNumber(query, 'businessUnit');
@@ -204,10 +205,9 @@ export default function routes(app: FastifyInstance): void {
     },
   );
 
-  app.get(
+  catalogue.get(
     `${base}/groupactivities/:product`,
     async (request, reply): Promise<GroupActivityProduct | typeof reply> => {
-      if (namedCustomer(request, reply) === null) return reply;
       const product = findProduct(
         request,
         reply,
@@ -218,26 +218,26 @@ export default function routes(app: FastifyInstance): void {
     },
   );
 
-  app.get(`${base}/valuecards`, async (request, reply): Promise<CatalogueProduct[] | typeof reply> => {
-    if (namedCustomer(request, reply) === null) return reply;
+  catalogue.get(`${base}/valuecards`, async (request, reply): Promise<CatalogueProduct[] | typeof reply> => {
     return listed(productsOf(request.mockStore).valueCards, queryOf(request));
   });
 
-  app.get(`${base}/valuecards/:product`, async (request, reply): Promise<CatalogueProduct | typeof reply> => {
-    if (namedCustomer(request, reply) === null) return reply;
-    const product = findProduct(
-      request,
-      reply,
-      productsOf(request.mockStore).valueCards,
-      'PRODUCT_NOT_FOUND',
-    );
-    return product ? publicRecord(product) : reply;
-  });
+  catalogue.get(
+    `${base}/valuecards/:product`,
+    async (request, reply): Promise<CatalogueProduct | typeof reply> => {
+      const product = findProduct(
+        request,
+        reply,
+        productsOf(request.mockStore).valueCards,
+        'PRODUCT_NOT_FOUND',
+      );
+      return product ? publicRecord(product) : reply;
+    },
+  );
 
-  app.get(
+  catalogue.get(
     `${base}/subscriptions`,
     async (request, reply): Promise<SubscriptionProductRecord[] | typeof reply> => {
-      if (namedCustomer(request, reply) === null) return reply;
       const query = queryOf(request);
       const customerType = queryNumber(query, 'customerType');
       if (
@@ -255,10 +255,9 @@ export default function routes(app: FastifyInstance): void {
     },
   );
 
-  app.get(
+  catalogue.get(
     `${base}/subscriptions/:product`,
     async (request, reply): Promise<SubscriptionProductRecord | typeof reply> => {
-      if (namedCustomer(request, reply) === null) return reply;
       const product = findProduct(
         request,
         reply,
@@ -271,10 +270,9 @@ export default function routes(app: FastifyInstance): void {
     },
   );
 
-  app.get(
+  catalogue.get(
     `${base}/subscriptions/:product/additions`,
     async (request, reply): Promise<ProductAdditionRecord[] | typeof reply> => {
-      if (namedCustomer(request, reply) === null) return reply;
       const products = productsOf(request.mockStore);
       const product = findProduct(request, reply, products.subscriptions, 'PRODUCT_NOT_FOUND');
       if (!product) return reply;
@@ -285,13 +283,13 @@ export default function routes(app: FastifyInstance): void {
     },
   );
 
-  app.get(`${base}/subscriptions/:product/terminationreasons`, async (request, reply) => {
+  anyone.get(`${base}/subscriptions/:product/terminationreasons`, async (request, reply) => {
     const products = productsOf(request.mockStore);
     const product = findProduct(request, reply, products.subscriptions, 'PRODUCT_NOT_FOUND');
     return product ? products.terminationReasons.map((r) => publicRecord(r)) : reply;
   });
 
-  app.get(
+  anyone.get(
     `${base}/subscriptions/:product/freezereasons`,
     async (request, reply): Promise<FreezeReasonRecord[] | typeof reply> => {
       const products = productsOf(request.mockStore);
@@ -304,17 +302,19 @@ export default function routes(app: FastifyInstance): void {
     },
   );
 
-  app.get(`${base}/events`, async (request): Promise<EventProductRecord[]> =>
+  anyone.get(`${base}/events`, async (request): Promise<EventProductRecord[]> =>
     listed(productsOf(request.mockStore).events, queryOf(request)),
   );
 
-  app.get(`${base}/events/:product`, async (request, reply): Promise<EventProductRecord | typeof reply> => {
-    const product = findProduct(request, reply, productsOf(request.mockStore).events, 'PRODUCT_NOT_FOUND');
-    return product ? publicRecord(product) : reply;
-  });
+  anyone.get(
+    `${base}/events/:product`,
+    async (request, reply): Promise<EventProductRecord | typeof reply> => {
+      const product = findProduct(request, reply, productsOf(request.mockStore).events, 'PRODUCT_NOT_FOUND');
+      return product ? publicRecord(product) : reply;
+    },
+  );
 
-  app.get(`${base}/events/:product/prices`, async (request, reply): Promise<Money | typeof reply> => {
-    if (namedCustomer(request, reply) === null) return reply;
+  catalogue.get(`${base}/events/:product/prices`, async (request, reply): Promise<Money | typeof reply> => {
     const product = findProduct(request, reply, productsOf(request.mockStore).events, 'PRODUCT_NOT_FOUND');
     if (!product) return reply;
     const query = queryOf(request);
@@ -326,10 +326,9 @@ export default function routes(app: FastifyInstance): void {
     return { amount: Number(price?.amount) * quantity, currency: price?.currency };
   });
 
-  app.get(
+  catalogue.get(
     `${base}/events/:product/additions`,
     async (request, reply): Promise<ProductAdditionRecord[] | typeof reply> => {
-      if (namedCustomer(request, reply) === null) return reply;
       const products = productsOf(request.mockStore);
       const product = findProduct(request, reply, products.events, 'PRODUCT_NOT_FOUND');
       if (!product) return reply;
@@ -340,12 +339,11 @@ export default function routes(app: FastifyInstance): void {
     },
   );
 
-  app.get(`${base}/entries`, async (request, reply): Promise<CatalogueProduct[] | typeof reply> => {
-    if (namedCustomer(request, reply) === null) return reply;
+  catalogue.get(`${base}/entries`, async (request, reply): Promise<CatalogueProduct[] | typeof reply> => {
     return listed(productsOf(request.mockStore).entries, queryOf(request));
   });
 
-  app.get(`${base}/entries/availability`, async (request, reply) => {
+  anyone.get(`${base}/entries/availability`, async (request, reply) => {
     const query = queryOf(request);
     const period = queryPeriod(query);
     if (!Number.isFinite(period.start)) return badRequest(reply, 'PERIOD_REQUIRED') ?? reply;
@@ -369,12 +367,12 @@ export default function routes(app: FastifyInstance): void {
     }));
   });
 
-  app.get(`${base}/entries/:product`, async (request, reply): Promise<CatalogueProduct | typeof reply> => {
+  anyone.get(`${base}/entries/:product`, async (request, reply): Promise<CatalogueProduct | typeof reply> => {
     const product = findProduct(request, reply, productsOf(request.mockStore).entries, 'PRODUCT_NOT_FOUND');
     return product ? publicRecord(product) : reply;
   });
 
-  app.get(`${base}/entries/:product/resources`, async (request, reply) => {
+  anyone.get(`${base}/entries/:product/resources`, async (request, reply) => {
     const products = productsOf(request.mockStore);
     const product = findProduct(request, reply, products.entries, 'PRODUCT_NOT_FOUND');
     if (!product) return reply;
@@ -385,7 +383,7 @@ export default function routes(app: FastifyInstance): void {
       .map((r) => publicRecord(r));
   });
 
-  app.get(`${base}/entries/:product/suggestions`, async (request, reply) => {
+  anyone.get(`${base}/entries/:product/suggestions`, async (request, reply) => {
     const products = productsOf(request.mockStore);
     const product = findProduct(request, reply, products.entries, 'PRODUCT_NOT_FOUND');
     if (!product) return reply;
@@ -412,28 +410,33 @@ export default function routes(app: FastifyInstance): void {
     );
   });
 
-  app.get(`${base}/packages`, async (request, reply): Promise<CatalogueProduct[] | typeof reply> => {
-    if (namedCustomer(request, reply) === null) return reply;
+  catalogue.get(`${base}/packages`, async (request, reply): Promise<CatalogueProduct[] | typeof reply> => {
     return listed(productsOf(request.mockStore).packages, queryOf(request));
   });
 
-  app.get(`${base}/packages/:product`, async (request, reply): Promise<CatalogueProduct | typeof reply> => {
-    if (namedCustomer(request, reply) === null) return reply;
-    const product = findProduct(request, reply, productsOf(request.mockStore).packages, 'PRODUCT_NOT_FOUND');
-    return product ? publicRecord(product) : reply;
-  });
+  catalogue.get(
+    `${base}/packages/:product`,
+    async (request, reply): Promise<CatalogueProduct | typeof reply> => {
+      const product = findProduct(
+        request,
+        reply,
+        productsOf(request.mockStore).packages,
+        'PRODUCT_NOT_FOUND',
+      );
+      return product ? publicRecord(product) : reply;
+    },
+  );
 
-  app.get(`${base}/services`, async (request, reply): Promise<ServiceProduct[] | typeof reply> => {
-    if (namedCustomer(request, reply) === null) return reply;
+  catalogue.get(`${base}/services`, async (request, reply): Promise<ServiceProduct[] | typeof reply> => {
     return listed(productsOf(request.mockStore).services, queryOf(request));
   });
 
-  app.get(`${base}/services/:product`, async (request, reply): Promise<ServiceProduct | typeof reply> => {
+  anyone.get(`${base}/services/:product`, async (request, reply): Promise<ServiceProduct | typeof reply> => {
     const product = findProduct(request, reply, productsOf(request.mockStore).services, 'PRODUCT_NOT_FOUND');
     return product ? publicRecord(product) : reply;
   });
 
-  app.get(
+  anyone.get(
     `${base}/services/:product/resources`,
     async (request, reply): Promise<ResourceRequirement[] | typeof reply> => {
       const product = findProduct(
@@ -449,7 +452,7 @@ export default function routes(app: FastifyInstance): void {
     },
   );
 
-  app.get(
+  anyone.get(
     `${base}/services/:product/suggestions`,
     async (request, reply): Promise<ServiceSlotRecord[] | typeof reply> => {
       const store = request.mockStore;
@@ -497,10 +500,9 @@ export default function routes(app: FastifyInstance): void {
     },
   );
 
-  app.get(
+  catalogue.get(
     `${base}/services/:product/prices`,
     async (request, reply): Promise<ServiceProductPriceRecord[] | typeof reply> => {
-      if (namedCustomer(request, reply) === null) return reply;
       const product = findProduct(
         request,
         reply,

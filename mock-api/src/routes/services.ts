@@ -7,14 +7,13 @@ import type { CancellationTypeRecord, GeneratedLink } from '../../../src/service
 
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { publicBaseUrl, requireCustomerId, sendError } from '../http';
+import { publicBaseUrl } from '../http';
 import { type MockStore } from '../store';
 import {
   API,
   badRequest,
   bodyOf,
   type FieldError,
-  idParam,
   invalidInput,
   notFound,
   queryOf,
@@ -27,14 +26,24 @@ import { receiptEmailProblems } from './lib/emailAddresses';
 import { escapeHtml } from './lib/html';
 import { checkIdentityNumber } from './lib/identityNumbers';
 import { onePagePdf } from './lib/pdf';
+import {
+  byBodyKey,
+  CUSTOMER_IN_BODY,
+  granted,
+  ownRecord,
+  PUBLIC,
+  routesFor,
+  tokenRule,
+  none,
+} from './lib/policy';
 import { couponLines, type OrderReductions, type ReceiptLine, receiptPayments } from './lib/receipts';
 import { type Json, type JsonRecord } from './lib/types';
 import { catalogueOf, memberOf, type MemberState, productsOf, worldOf } from './lib/world';
 import {
   mayBeConfirmed,
   mayBePaid,
+  ORDER_IN_BODY,
   orderAmountDue,
-  orderRecordOf,
   orderReductionsOf,
   settleOrder,
 } from './orders';
@@ -337,15 +346,30 @@ function paymentMethodProblem(store: MockStore, paymentMethod: unknown, payerAli
   return NEEDS_PAYER_ALIAS.has(String(method.type)) ? payerAliasProblem(payerAlias) : [];
 }
 
-function selfOnly(reply: FastifyReply, signedIn: number, named: unknown): boolean {
-  if (named === signedIn || String(named) === String(signedIn)) return true;
-  sendError(reply, 403, { errorCode: 'ACCESS_DENIED', message: 'a link for another customer' });
-  return false;
+/** The refusal of a confirmation (pay later) of an order that must be paid now. */
+export function mustBePaidNow(reply: FastifyReply): FastifyReply {
+  return (
+    badRequest(reply, `PAYMENT_ERROR_CODE_${PAY_LATER_NOT_ACCEPTED}`, {
+      message: 'the order must be paid now',
+    }) ?? reply
+  );
 }
+
+/** A provider's page, by the unguessable token of its address. */
+const PROVIDER_PAGE = tokenRule(
+  { param: 'token' },
+  (token) => pendingLinks.get(token),
+  none('LINK_NOT_FOUND'),
+);
+
+/** An invoice can be paid without signing in; an order only by whom it belongs to. */
+const PAYMENT_LINK = byBodyKey('invoice', PUBLIC, ORDER_IN_BODY);
 
 /** Links to outside pages, generated documents, lookups and validations under /services. */
 export default function routes(app: FastifyInstance): void {
   const base = `${API}/services`;
+  const anyone = routesFor(app, PUBLIC);
+  const own = routesFor(app, CUSTOMER_IN_BODY);
 
   function makeLink(
     request: FastifyRequest,
@@ -373,7 +397,7 @@ export default function routes(app: FastifyInstance): void {
     return { url: `${origin}${PROVIDER_PREFIX}/${token}` };
   }
 
-  app.get(`${base}/banklookup`, async (request, reply) => {
+  anyone.get(`${base}/banklookup`, async (request, reply) => {
     const clearing = digits(queryText(queryOf(request), 'bankClearing'));
     if (!/^\d{4,5}$/.test(clearing))
       return invalidInput(reply, [{ field: 'bankClearing', errorCode: 'INVALID' }]);
@@ -384,7 +408,7 @@ export default function routes(app: FastifyInstance): void {
       : { status: 'NOT_FOUND', bankName: '', clearingNumber: clearing };
   });
 
-  app.post(`${base}/validate/consents/sedirectdebits`, async (request, reply) => {
+  anyone.post(`${base}/validate/consents/sedirectdebits`, async (request, reply) => {
     const body = bodyOf(request);
     const problems: FieldError[] = [];
     const account = swedishBankAccount(catalogueOf(request.mockStore).banks, body.bankAccount);
@@ -401,19 +425,16 @@ export default function routes(app: FastifyInstance): void {
     return problems.length ? invalidInput(reply, problems) : { valid: true };
   });
 
-  app.put(`${base}/validate/consents/sedirectdebits/:consent`, async (request, reply) => {
-    const customerId = requireCustomerId(request, reply);
-    const id = customerId === null ? null : idParam(request, reply, 'consent');
-    if (customerId === null || id === null) return reply;
-    if (!memberOf(request.mockStore, customerId).consents.sedirectdebits.some((c) => c.id === id)) {
-      return notFound(reply, 'CONSENT_NOT_FOUND') ?? reply;
-    }
-    const account = swedishBankAccount(catalogueOf(request.mockStore).banks, bodyOf(request).bankAccount);
-    return Array.isArray(account) ? invalidInput(reply, account) : { valid: true };
-  });
+  const ownConsent = ownRecord('consent', (member) => member.consents.sedirectdebits, 'CONSENT_NOT_FOUND');
+  routesFor(app, ownConsent).put(
+    `${base}/validate/consents/sedirectdebits/:consent`,
+    async (request, reply) => {
+      const account = swedishBankAccount(catalogueOf(request.mockStore).banks, bodyOf(request).bankAccount);
+      return Array.isArray(account) ? invalidInput(reply, account) : { valid: true };
+    },
+  );
 
-  // An invoice can be paid without signing in; an order is always the signed-in member's.
-  app.post(`${base}/generatelink/payment`, async (request, reply) => {
+  routesFor(app, PAYMENT_LINK).post(`${base}/generatelink/payment`, async (request, reply) => {
     const store = request.mockStore;
     const body = bodyOf(request);
     const returnUrl = validReturnUrl(body.returnUrl);
@@ -438,13 +459,9 @@ export default function routes(app: FastifyInstance): void {
         body.paymentMethod,
       );
     }
-    const customerId = requireCustomerId(request, reply);
-    if (customerId === null) return reply;
+    const { customerId } = granted(request, ORDER_IN_BODY).caller;
     if (typeof body.order !== 'number') problems.push({ field: 'order', errorCode: 'REQUIRED' });
     if (problems.length) return invalidInput(reply, problems);
-    // Another member's order is answered as the order routes answer it: as no order at all.
-    const order = orderRecordOf(store, Number(body.order), customerId);
-    if (!order) return notFound(reply, 'ORDER_NOT_FOUND') ?? reply;
     // An order confirmed to be paid later may still be paid; a paid one is settled.
     if (!mayBePaid(store, Number(body.order))) return badRequest(reply, 'ORDER_IS_NOT_PRELIMINARY') ?? reply;
     return makeLink(request, 'order', customerId, Number(body.order), String(returnUrl), body.paymentMethod);
@@ -452,29 +469,19 @@ export default function routes(app: FastifyInstance): void {
 
   // Confirming settles an order unpaid: only the caller's own, and only one that may be paid later or
   // leaves nothing to pay (a value card paid all of it, or it is free).
-  app.post(`${base}/generatelink/confirmorder`, async (request, reply) => {
-    const customerId = requireCustomerId(request, reply);
-    if (customerId === null) return reply;
+  routesFor(app, ORDER_IN_BODY).post(`${base}/generatelink/confirmorder`, async (request, reply) => {
+    const { customerId } = granted(request, ORDER_IN_BODY).caller;
     const body = bodyOf(request);
     const returnUrl = validReturnUrl(body.returnUrl);
     if (!returnUrl || typeof body.order !== 'number')
       return invalidInput(reply, [{ field: 'order', errorCode: 'REQUIRED' }]);
-    if (!orderRecordOf(request.mockStore, body.order, customerId))
-      return notFound(reply, 'ORDER_NOT_FOUND') ?? reply;
-    if (!mayBeConfirmed(request.mockStore, body.order))
-      return (
-        badRequest(reply, `PAYMENT_ERROR_CODE_${PAY_LATER_NOT_ACCEPTED}`, {
-          message: 'the order must be paid now',
-        }) ?? reply
-      );
+    if (!mayBeConfirmed(request.mockStore, body.order)) return mustBePaidNow(reply);
     return makeLink(request, 'confirmorder', customerId, body.order, returnUrl);
   });
 
-  app.post(`${base}/generatelink/payforcustomeraccount`, async (request, reply) => {
-    const customerId = requireCustomerId(request, reply);
-    if (customerId === null) return reply;
+  own.post(`${base}/generatelink/payforcustomeraccount`, async (request, reply) => {
+    const { customerId } = granted(request, CUSTOMER_IN_BODY);
     const body = bodyOf(request);
-    if (!selfOnly(reply, customerId, body.customer)) return reply;
     const returnUrl = validReturnUrl(body.returnUrl);
     const problems = paymentMethodProblem(request.mockStore, body.paymentMethod, body.payerAlias);
     if (!returnUrl) problems.push({ field: 'returnUrl', errorCode: 'INVALID' });
@@ -483,11 +490,9 @@ export default function routes(app: FastifyInstance): void {
     return makeLink(request, 'customeraccount', customerId, null, String(returnUrl), body.paymentMethod);
   });
 
-  app.post(`${base}/generatelink/registerdirectdebitconsentno`, async (request, reply) => {
-    const customerId = requireCustomerId(request, reply);
-    if (customerId === null) return reply;
+  own.post(`${base}/generatelink/registerdirectdebitconsentno`, async (request, reply) => {
+    const { customerId } = granted(request, CUSTOMER_IN_BODY);
     const body = bodyOf(request);
-    if (!selfOnly(reply, customerId, body.customer)) return reply;
     const returnUrl = validReturnUrl(body.returnUrl);
     if (!returnUrl) return invalidInput(reply, [{ field: 'returnUrl', errorCode: 'INVALID' }]);
     if (!catalogueOf(request.mockStore).companies.some((c) => c.id === body.company)) {
@@ -496,39 +501,30 @@ export default function routes(app: FastifyInstance): void {
     return makeLink(request, 'directdebitno', customerId, Number(body.company), returnUrl);
   });
 
-  app.post(`${base}/generatelink/registercardconsent`, async (request, reply) => {
-    const customerId = requireCustomerId(request, reply);
-    if (customerId === null) return reply;
+  own.post(`${base}/generatelink/registercardconsent`, async (request, reply) => {
+    const { customerId } = granted(request, CUSTOMER_IN_BODY);
     const body = bodyOf(request);
-    if (!selfOnly(reply, customerId, body.customer)) return reply;
     const returnUrl = validReturnUrl(body.returnUrl);
     if (!returnUrl) return invalidInput(reply, [{ field: 'returnUrl', errorCode: 'INVALID' }]);
     return makeLink(request, 'cardconsent', customerId, Number(body.businessUnit), returnUrl);
   });
 
-  app.post(`${base}/generatelink/exorlive`, async (request, reply): Promise<GeneratedLink | typeof reply> => {
-    const customerId = requireCustomerId(request, reply);
-    if (customerId === null) return reply;
-    if (!selfOnly(reply, customerId, bodyOf(request).customer)) return reply;
+  own.post(`${base}/generatelink/exorlive`, async (request, reply): Promise<GeneratedLink | typeof reply> => {
     return { url: `https://exorlive.quenbar.test/app?session=${randomBytes(8).toString('hex')}` };
   });
 
-  app.post(`${base}/generate/paymentcertificate`, async (request, reply) => {
-    const customerId = requireCustomerId(request, reply);
-    if (customerId === null) return reply;
+  own.post(`${base}/generate/paymentcertificate`, async (request, reply) => {
+    const { customerId } = granted(request, CUSTOMER_IN_BODY);
     const body = bodyOf(request);
-    if (!selfOnly(reply, customerId, body.customer)) return reply;
     const member = memberOf(request.mockStore, customerId);
     if (!member.subscriptions.some((s) => s.id === body.subscription))
       return notFound(reply, 'SUBSCRIPTION_NOT_FOUND') ?? reply;
     return { sent: true };
   });
 
-  app.post(`${base}/generate/invoicereport`, async (request, reply) => {
-    const customerId = requireCustomerId(request, reply);
-    if (customerId === null) return reply;
+  own.post(`${base}/generate/invoicereport`, async (request, reply) => {
+    const { customerId } = granted(request, CUSTOMER_IN_BODY);
     const body = bodyOf(request);
-    if (!selfOnly(reply, customerId, body.customer)) return reply;
     const invoice = memberOf(request.mockStore, customerId).invoices.find((i) => i.id === body.invoice);
     if (!invoice) return notFound(reply, 'INVOICE_NOT_FOUND') ?? reply;
     const total = invoice.totalAmount;
@@ -540,31 +536,31 @@ export default function routes(app: FastifyInstance): void {
     return reply.header('content-type', 'application/pdf').send(pdf);
   });
 
-  app.get(`${base}/countries`, async (request) =>
+  anyone.get(`${base}/countries`, async (request) =>
     countriesFor(request.mockStore, request.headers['accept-language']),
   );
 
-  app.get(
+  anyone.get(
     `${API}/bookingcancellationtypes`,
     async (request): Promise<CancellationTypeRecord[]> =>
       catalogueOf(request.mockStore).bookingCancellationTypes,
   );
 
   // The outside page behind a generated link: pay, cancel or fail, then back to the app's return address.
-  app.get(`${PROVIDER_PREFIX}/:token`, async (request, reply) => {
+  const page = routesFor(app, PROVIDER_PAGE);
+  page.get(`${PROVIDER_PREFIX}/:token`, async (request, reply) => {
     const { token } = request.params as { token: string };
-    const link = pendingLinks.get(token);
-    if (!link) return notFound(reply, 'LINK_NOT_FOUND') ?? reply;
+    const link = granted(request, PROVIDER_PAGE);
     const store = app.mockStores.get(link.storeId);
     return reply.header('content-type', 'text/html; charset=utf-8').send(providerPage(store, token, link));
   });
 
-  app.get(`${PROVIDER_PREFIX}/:token/:outcome`, async (request, reply) => {
-    const { token, outcome } = request.params as { token: string; outcome: string };
-    const link = pendingLinks.get(token);
+  page.get(`${PROVIDER_PREFIX}/:token/:outcome`, async (request, reply) => {
+    const { outcome } = request.params as { outcome: string };
+    const link = granted(request, PROVIDER_PAGE);
     const known = ['complete', 'cancel', 'fail', 'abort'].includes(outcome);
-    const refusal = outcome === 'refuse' && !!link && REGISTRATIONS.has(link.kind);
-    if (!link || !(known || refusal)) return notFound(reply, 'LINK_NOT_FOUND') ?? reply;
+    const refusal = outcome === 'refuse' && REGISTRATIONS.has(link.kind);
+    if (!(known || refusal)) return notFound(reply, 'LINK_NOT_FOUND') ?? reply;
     const byPage = Object.hasOwn((request.query ?? {}) as object, 'page');
     const back = (address: string) => (byPage ? returnPage(reply, address) : reply.redirect(address));
     // A registration page has no payment to cancel: leaving it is a failed registration.

@@ -3,6 +3,7 @@
  */
 import {
   DEMO_MEMBER,
+  forwardedByWebServer,
   mockApiUrl,
   mockControl,
   mockFetch,
@@ -64,7 +65,7 @@ describe('the signing page of a signature case', () => {
     expect(direct.origin).toBe(new URL(mockApiUrl()).origin);
     expect(direct.pathname).toMatch(/^\/mock-signing\/[0-9a-f]{32}$/);
 
-    const forwarded = { 'x-forwarded-host': '127.0.0.1:8080', 'x-forwarded-prefix': '/mock-api' };
+    const forwarded = forwardedByWebServer('127.0.0.1:8080');
     const proxied = await makeCase(store, auth, DEMO_MEMBER.customerId, DEMO_CONTRACT, forwarded);
     expect(proxied.documentUrl).toMatch(/^http:\/\/127\.0\.0\.1:8080\/mock-api\/mock-signing\/[0-9a-f]{32}$/);
     expect(new URL(proxied.documentUrl).pathname).not.toBe(`/mock-api${direct.pathname}`);
@@ -106,8 +107,9 @@ describe('the signing page of a signature case', () => {
     const after = await (await testRequest(made.documentUrl)).text();
     expect(after).toContain('The contract is signed. You can close this page.');
     expect(after).not.toContain('id="sign"');
-    // Signing again changes nothing.
-    expect((await sign(made.documentUrl)).status).toBe(303);
+    // The token has signed: it signs no more.
+    const again = await sign(made.documentUrl);
+    expect([again.status, (await again.json()).errorCode]).toEqual([409, 'SIGNATURE_CASE_ALREADY_SIGNED']);
     expect(await casesNow(store, auth, DEMO_MEMBER.customerId)).toEqual([{ ...made, signed: true }]);
   });
 
@@ -156,6 +158,18 @@ describe('the signing page of a signature case', () => {
     expect(again.id).toBe(own.id);
     expect((await sign(own.documentUrl)).status).toBe(404);
     expect((await casesNow(store, await mockSignIn(store), DEMO_MEMBER.customerId))[0]?.signed).toBe(false);
+  });
+
+  it('leaves the page’s address out of the cases an employee reads, so only the member reaches it', async () => {
+    const store = newStoreId();
+    const made = await makeCase(store, await mockSignIn(store), DEMO_MEMBER.customerId, DEMO_CONTRACT);
+    const read = await mockFetch(store, casesOf(DEMO_MEMBER.customerId), {
+      headers: await mockSignIn(store, STAFF_MEMBER),
+    });
+    expect(read.status).toBe(200);
+    const { documentUrl: _page, ...withoutPage } = made;
+    expect(await read.json()).toEqual([withoutPage]);
+    expect(await casesNow(store, await mockSignIn(store), DEMO_MEMBER.customerId)).toEqual([made]);
   });
 
   it('writes the store’s names into the page as text, never as markup', async () => {

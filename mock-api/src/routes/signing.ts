@@ -5,10 +5,10 @@ import { randomBytes } from 'node:crypto';
 
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { publicBaseUrl } from '../http';
+import { publicBaseUrl, sendError } from '../http';
 import { type MockStore } from '../store';
-import { notFound } from './lib/access';
 import { escapeHtml } from './lib/html';
+import { granted, none, routesFor, tokenRule } from './lib/policy';
 import { type MockSignatureCase, type MockSubscription } from './lib/types';
 import { memberOf } from './lib/world';
 
@@ -55,16 +55,17 @@ export function contractOf(subscription: MockSubscription | undefined, fallbackN
 }
 
 /** The token's page, while the store it was made in still holds its case. */
-function pendingOf(
-  app: FastifyInstance,
-  token: string,
-): { pending: PendingSignature; store: MockStore } | null {
-  const pending = pendingSignatures.get(token);
-  if (!pending) return null;
-  const store = app.mockStores.get(pending.storeId);
-  const held = memberOf(store, pending.customerId).signatureCases.includes(pending.signatureCase);
-  return held ? { pending, store } : null;
-}
+const SIGNING_PAGE = tokenRule(
+  { param: 'token' },
+  (token, request): { pending: PendingSignature; store: MockStore } | null => {
+    const pending = pendingSignatures.get(token);
+    if (!pending) return null;
+    const store = request.server.mockStores.get(pending.storeId);
+    const held = memberOf(store, pending.customerId).signatureCases.includes(pending.signatureCase);
+    return held ? { pending, store } : null;
+  },
+  none('SIGNATURE_CASE_NOT_FOUND'),
+);
 
 /** What the back end clears once the contract is signed: the membership no longer asks for it. */
 function markSigned(store: MockStore, pending: PendingSignature): void {
@@ -125,26 +126,25 @@ function contractPage(store: MockStore, token: string, pending: PendingSignature
 }
 
 export default function routes(app: FastifyInstance): void {
-  app.get(`${SIGNING_PREFIX}/:token`, async (request, reply) => {
+  const signing = routesFor(app, SIGNING_PAGE);
+  signing.get(`${SIGNING_PREFIX}/:token`, async (request, reply) => {
     const { token } = request.params as { token: string };
-    const found = pendingOf(app, token);
-    if (!found) return notFound(reply, 'SIGNATURE_CASE_NOT_FOUND') ?? reply;
+    const found = granted(request, SIGNING_PAGE);
     return page(reply, contractPage(found.store, token, found.pending));
   });
 
-  // Signed once; the page then tells so, on its own address.
-  app.post(`${SIGNING_PREFIX}/:token`, async (request, reply) => {
+  // A token signs once; the page then tells so, on its own address.
+  signing.post(`${SIGNING_PREFIX}/:token`, async (request, reply) => {
     const { token } = request.params as { token: string };
-    const found = pendingOf(app, token);
-    if (!found) return notFound(reply, 'SIGNATURE_CASE_NOT_FOUND') ?? reply;
-    if (!found.pending.signatureCase.signed) markSigned(found.store, found.pending);
+    const found = granted(request, SIGNING_PAGE);
+    if (found.pending.signatureCase.signed)
+      return sendError(reply, 409, { errorCode: 'SIGNATURE_CASE_ALREADY_SIGNED' });
+    markSigned(found.store, found.pending);
     return reply.code(303).header('location', encodeURIComponent(token)).send();
   });
 
-  app.get(`${SIGNING_PREFIX}/:token/cancel`, async (request, reply) => {
-    const { token } = request.params as { token: string };
-    const found = pendingOf(app, token);
-    if (!found) return notFound(reply, 'SIGNATURE_CASE_NOT_FOUND') ?? reply;
+  signing.get(`${SIGNING_PREFIX}/:token/cancel`, async (request, reply) => {
+    const found = granted(request, SIGNING_PAGE);
     return page(
       reply,
       found.pending.signatureCase.signed

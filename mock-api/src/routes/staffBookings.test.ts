@@ -174,3 +174,90 @@ describe('the staff member’s service bookings', () => {
     expect((await unhandled()).map((booking) => booking.id)).not.toContain(WAITING);
   });
 });
+
+describe('an order confirmed at the desk', () => {
+  const CARD_1000 = { valueCardProduct: 203 };
+  const RETURN = 'https://return.test/paymentresult';
+
+  /** An order the staff member makes, with one item of the list, for the customer named. */
+  async function deskOrder(
+    store: string,
+    staff: Record<string, string>,
+    customer: number,
+    list: string,
+    item: object,
+  ) {
+    const order = await send(store, 'POST', '/orders', staff, { businessUnit: 1, customer });
+    expect(order.status).toBe(201);
+    expect((await send(store, 'POST', `/orders/${order.body.id}/items/${list}`, staff, item)).status).toBe(
+      200,
+    );
+    return order.body.id as number;
+  }
+
+  const confirm = (store: string, staff: Record<string, string>, order: number) =>
+    send(store, 'PUT', `/employees/${STAFF_MEMBER.customerId}/orders/${order}/confirm`, staff, {
+      employee: STAFF_MEMBER.customerId,
+      order,
+    });
+
+  const cardsOf = async (store: string, member: { username: string; password: string; customerId: number }) =>
+    (await send(store, 'GET', `/customers/${member.customerId}/valuecards`, await mockSignIn(store, member)))
+      .body as unknown[];
+
+  it.each([
+    [
+      'a value card the employee ordered for themself',
+      async (store: string, staff: Record<string, string>) =>
+        deskOrder(store, staff, STAFF_MEMBER.customerId, 'valuecards', CARD_1000),
+      [404, 'ORDER_NOT_FOUND'],
+    ],
+    [
+      'a value card ordered for a customer and then put on the employee',
+      async (store: string, staff: Record<string, string>) => {
+        const order = await deskOrder(store, staff, DEMO_MEMBER.customerId, 'valuecards', CARD_1000);
+        const taken = await send(store, 'PUT', `/orders/${order}`, staff, {
+          customer: STAFF_MEMBER.customerId,
+        });
+        expect(taken.status).toBe(200);
+        return order;
+      },
+      [404, 'ORDER_NOT_FOUND'],
+    ],
+    [
+      'a value card ordered for a customer, which must be paid now',
+      async (store: string, staff: Record<string, string>) =>
+        deskOrder(store, staff, DEMO_MEMBER.customerId, 'valuecards', CARD_1000),
+      [400, 'PAYMENT_ERROR_CODE_108'],
+    ],
+  ])('refuses %s, and no one holds the card', async (_name, made, refusal) => {
+    const store = newStoreId();
+    const staff = await mockSignIn(store, STAFF_MEMBER);
+    const [staffCards, demoCards] = [await cardsOf(store, STAFF_MEMBER), await cardsOf(store, DEMO_MEMBER)];
+    const order = await made(store, staff);
+    const refused = await confirm(store, staff, order);
+    expect([refused.status, refused.body.errorCode]).toEqual(refusal);
+    expect((await send(store, 'GET', `/orders/${order}`, staff)).body.preliminary).toBe(true);
+    expect(await cardsOf(store, STAFF_MEMBER)).toEqual(staffCards);
+    expect(await cardsOf(store, DEMO_MEMBER)).toEqual(demoCards);
+  });
+
+  it('confirms a service for a customer to be paid later, still open to the customer’s payment', async () => {
+    const store = newStoreId();
+    const staff = await mockSignIn(store, STAFF_MEMBER);
+    const start = new Date(Date.now() + 2 * DAY).toISOString();
+    const order = await deskOrder(store, staff, DEMO_MEMBER.customerId, 'services', {
+      serviceProduct: 501,
+      start,
+      resource: 811,
+    });
+    const confirmed = await confirm(store, staff, order);
+    expect(confirmed.body).toMatchObject({ id: order, preliminary: false });
+    const link = await send(store, 'POST', '/services/generatelink/payment', await mockSignIn(store), {
+      order,
+      paymentMethod: 1,
+      returnUrl: RETURN,
+    });
+    expect([link.status, link.body.errorCode]).toEqual([200, undefined]);
+  });
+});

@@ -2,6 +2,7 @@ import { type FastifyInstance } from 'fastify';
 
 import { bearerToken, publicBaseUrl, sendError } from '../http';
 import { idParam } from './lib/access';
+import { granted, none, PUBLIC, routesFor, tokenRule } from './lib/policy';
 import { acceptedLanguages, textIn } from './lib/languages';
 import { staffOf, staffWorldOf } from './lib/staff';
 import { publicRecord } from './lib/world';
@@ -72,12 +73,20 @@ if (!customElements.get(TAG)) customElements.define(TAG, StaffDashboard);
 `;
 }
 
-export default function routes(app: FastifyInstance): void {
-  app.get('/dashboard/api/v1/presentation/dashboard', async (request, reply) => {
+/** The presentation service answers the employee whose dashboard token it is given as a bearer token. */
+const DASHBOARD_TOKEN = tokenRule(
+  { header: 'authorization' },
+  (_header, request) => {
     const token = bearerToken(request);
+    return staffOf(request.mockStore).employees.find((e) => !!e.dashboardToken && e.dashboardToken === token);
+  },
+  none('DASHBOARD_TOKEN_INVALID', 401),
+);
+
+export default function routes(app: FastifyInstance): void {
+  routesFor(app, DASHBOARD_TOKEN).get('/dashboard/api/v1/presentation/dashboard', async (request) => {
+    const employee = granted(request, DASHBOARD_TOKEN);
     const fixture = staffOf(request.mockStore);
-    const employee = fixture.employees.find((e) => !!e.dashboardToken && e.dashboardToken === token);
-    if (!employee) return sendError(reply, 401, { errorCode: 'DASHBOARD_TOKEN_INVALID' });
     const dashboard = fixture.dashboard;
     // The service answers in the language the device asks for, English where it has no texts of it.
     const languages = acceptedLanguages(request.headers['accept-language']);
@@ -99,7 +108,8 @@ export default function routes(app: FastifyInstance): void {
 
   // The dashboard draws in a sandboxed frame, a page of no origin, which loads the module across origins:
   // the module is public code, readable by any page as the service's own is, and carries no member's data.
-  app.get(MODULE_PATH, async (request, reply) => {
+  const anyone = routesFor(app, PUBLIC);
+  anyone.get(MODULE_PATH, async (request, reply) => {
     const dashboard = staffOf(request.mockStore).dashboard;
     return reply
       .header('access-control-allow-origin', '*')
@@ -107,7 +117,7 @@ export default function routes(app: FastifyInstance): void {
       .send(dashboardModule(dashboard.webComponentName, dashboard.height));
   });
 
-  app.get('/substitutes/:request', async (request, reply) => {
+  anyone.get('/substitutes/:request', async (request, reply) => {
     const id = idParam(request, reply, 'request');
     if (id === null) return reply;
     const record = staffWorldOf(request.mockStore).classes.find((c) => c.substituteRequestId === id);

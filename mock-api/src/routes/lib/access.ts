@@ -1,9 +1,7 @@
 import { type FastifyReply, type FastifyRequest } from 'fastify';
 import moment from 'moment-timezone';
 
-import { bearerToken, isRecord, requireCustomerId, sendError } from '../../http';
-import { isEmployee } from './staff';
-import { memberOf, type MemberState } from './world';
+import { isRecord, sendError } from '../../http';
 
 export const API = '/api/ver3';
 
@@ -78,56 +76,6 @@ export type FieldError = { field: string; errorCode: string; [value: string]: un
 export function invalidInput(reply: FastifyReply, fieldErrors: FieldError[]): FastifyReply {
   sendError(reply, 400, { errorCode: 'INVALID_INPUT', fieldErrors });
   return reply;
-}
-
-/**
- * The signed-in member behind a /customers/{customer}/… route. Answers 401 without a valid token and 403
- * when the token belongs to someone else.
- */
-export function ownMember(request: FastifyRequest, reply: FastifyReply): MemberState | null {
-  const customerId = requireCustomerId(request, reply);
-  if (customerId === null) return null;
-  const { customer } = request.params as { customer?: string };
-  // Staff look customers up and handle their bookings: an employee reads any customer's data.
-  if (
-    String(customerId) !== customer &&
-    request.method === 'GET' &&
-    isEmployee(request.mockStore, customerId)
-  ) {
-    const other = Number(customer);
-    if (Number.isSafeInteger(other) && other > 0) return memberOf(request.mockStore, other);
-  }
-  if (String(customerId) !== customer) {
-    sendError(reply, 403, {
-      errorCode: 'ACCESS_DENIED',
-      message: 'a customer may only reach their own data',
-    });
-    return null;
-  }
-  return memberOf(request.mockStore, customerId);
-}
-
-/** The token's customer when there is a valid one, else null; never answers. */
-export function signedInCustomer(request: FastifyRequest): number | null {
-  const token = bearerToken(request);
-  return token ? request.mockStore.customerIdForToken(token) : null;
-}
-
-/**
- * Reads that name a customer (the query key `customer`) show that customer's prices and offers, so the
- * caller must be signed in as that customer. Gives the customer id, undefined for a guest read, or null
- * after answering the refusal.
- */
-export function namedCustomer(request: FastifyRequest, reply: FastifyReply): number | undefined | null {
-  const named = queryText(queryOf(request), 'customer');
-  if (named === undefined || named === '') return undefined;
-  const customerId = requireCustomerId(request, reply);
-  if (customerId === null) return null;
-  if (String(customerId) !== named) {
-    sendError(reply, 403, { errorCode: 'ACCESS_DENIED', message: 'prices of another customer' });
-    return null;
-  }
-  return customerId;
 }
 
 /** A numeric path parameter, or null after answering 400. */

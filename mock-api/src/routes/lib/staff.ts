@@ -110,11 +110,6 @@ export function staffOf(store: MockStore): StaffFixture {
   return { ...EMPTY, ...((store.data.staff as Partial<StaffFixture> | undefined) ?? {}) };
 }
 
-/** Whether a customer is one of the installation's employees. */
-export function isEmployee(store: MockStore, customerId: number): boolean {
-  return staffOf(store).employees.some((employee) => employee.customer === customerId);
-}
-
 const worlds = new WeakMap<MockStore, StaffWorld>();
 
 /** A customer as the staff records name them: the id and the two names. */
