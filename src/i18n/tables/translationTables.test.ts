@@ -279,3 +279,11 @@ it('lists only rows that do write an outside name or their line breaks otherwise
   }
   expect(stale).toEqual([]);
 });
+
+it.each(Object.entries(allTranslations).filter(([, table]) => table.accessibility?.guestLoginButton))(
+  "the %s table names the guest pop-up's login button by the login it shows",
+  (tag, table) => {
+    const shown = (table.loginPage?.login ?? reference.loginPage.login).toLocaleLowerCase(tag);
+    expect(table.accessibility?.guestLoginButton?.toLocaleLowerCase(tag)).toContain(shown);
+  },
+);

@@ -155,7 +155,7 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   filterButton: 'Това е бутонът за филтриране',
   filterButtonHint: 'Натиснете тук, за да филтрирате списъка',
   forgotPasswordButtonHint: 'Това ще ви отведе към страницата за забравена парола',
-  guestLoginButton: 'Това е бутонът за разглеждане като гост',
+  guestLoginButton: 'Това е бутонът за вход',
   guestLoginButtonHint: 'Натиснете тук, за да разгледате приложението като гост',
   guestLoginModal: 'Това е прозорецът за вход на гост',
   guestLoginModalHint: 'Моля, влезте или създайте профил, за да продължите',

@@ -154,7 +154,7 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   filterButton: 'Dette er filterknappen',
   filterButtonHint: 'Klik her for at filtrere listen',
   forgotPasswordButtonHint: 'Dette fører til siden for glemt adgangskode',
-  guestLoginButton: 'Dette er knappen til at udforske som gæst',
+  guestLoginButton: 'Dette er log ind-knappen',
   guestLoginButtonHint: 'Klik her for at udforske appen som gæst',
   guestLoginModal: 'Dette er dialogen til gæstelogin',
   guestLoginModalHint: 'Log venligst ind, eller opret en konto for at fortsætte',

@@ -152,7 +152,7 @@ export const accessibility = {
   filterButton: 'This is the filter button',
   filterButtonHint: 'Click here to filter the list',
   forgotPasswordButtonHint: 'This will redirect to forgot password page',
-  guestLoginButton: 'This is the explore as guest button',
+  guestLoginButton: 'This is the login button',
   guestLoginButtonHint: 'Click here to explore the app as a guest',
   guestLoginModal: 'This is the guest login modal',
   guestLoginModalHint: 'Please login or create an account to continue',

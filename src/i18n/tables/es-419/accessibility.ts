@@ -154,7 +154,7 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   filterButton: 'Este es el botón de filtro',
   filterButtonHint: 'Haga clic aquí para filtrar la lista',
   forgotPasswordButtonHint: 'Esto lo llevará a la página de contraseña olvidada',
-  guestLoginButton: 'Este es el botón para explorar como invitado',
+  guestLoginButton: 'Este es el botón para iniciar sesión',
   guestLoginButtonHint: 'Haga clic aquí para explorar la aplicación como invitado',
   guestLoginModal: 'Esta es la ventana de inicio de sesión de invitado',
   guestLoginModalHint: 'Inicie sesión o cree una cuenta para continuar',

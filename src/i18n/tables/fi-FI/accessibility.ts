@@ -141,7 +141,7 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   filterButton: 'Tämä on suodatinpainike',
   filterButtonHint: 'Klikkaa tästä suodattaaksesi listaa',
   forgotPasswordButtonHint: 'Tämä vie salasanan palautussivulle',
-  guestLoginButton: 'Tämä on tutustu vieraana -painike',
+  guestLoginButton: 'Tämä on kirjaudu sisään -painike',
   guestLoginButtonHint: 'Klikkaa tästä tutustuaksesi sovellukseen vieraana',
   guestLoginModal: 'Tämä on vierailijan kirjautumisikkuna',
   guestLoginModalHint: 'Kirjaudu sisään tai luo tili jatkaaksesi',

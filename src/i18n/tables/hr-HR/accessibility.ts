@@ -153,7 +153,7 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   filterButton: 'Ovo je gumb za filtriranje',
   filterButtonHint: 'Kliknite ovdje za filtriranje popisa',
   forgotPasswordButtonHint: 'Ovo vodi na stranicu za zaboravljenu lozinku',
-  guestLoginButton: 'Ovo je gumb za istraživanje kao gost',
+  guestLoginButton: 'Ovo je gumb Prijava',
   guestLoginButtonHint: 'Kliknite ovdje za istraživanje aplikacije kao gost',
   guestLoginModal: 'Ovo je modal za prijavu gosta',
   guestLoginModalHint: 'Prijavite se ili izradite račun za nastavak',

@@ -153,7 +153,7 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   filterButton: 'Dette er filterknappen',
   filterButtonHint: 'Klikk her for å filtrere listen',
   forgotPasswordButtonHint: 'Dette tar deg til siden for glemt passord',
-  guestLoginButton: 'Dette er knappen for å utforske som gjest',
+  guestLoginButton: 'Dette er logg inn-knappen',
   guestLoginButtonHint: 'Klikk her for å utforske appen som gjest',
   guestLoginModal: 'Dette er dialogen for gjesteinnlogging',
   guestLoginModalHint: 'Logg inn eller opprett en konto for å fortsette',

@@ -154,7 +154,7 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   filterButton: 'Detta är filterknappen',
   filterButtonHint: 'Klicka här för att filtrera listan',
   forgotPasswordButtonHint: 'Detta leder till sidan för glömt lösenord',
-  guestLoginButton: 'Detta är knappen för att utforska som gäst',
+  guestLoginButton: 'Detta är knappen för att logga in',
   guestLoginButtonHint: 'Klicka här för att utforska appen som gäst',
   guestLoginModal: 'Detta är dialogen för gästinloggning',
   guestLoginModalHint: 'Logga in eller skapa ett konto för att fortsätta',
