@@ -49,7 +49,9 @@ const rowOf = (name: string) => {
   return found;
 };
 const tap = (name: string) => fireEvent.press(within(rowOf(name)).getByTestId(id('option_check_button')));
-const isChecked = (name: string) => rowOf(name).props.accessibilityState.checked;
+/** The row's own checkbox (a radio button in single choice) tells whether it is chosen. */
+const isChecked = (name: string) =>
+  within(rowOf(name)).getByRole(/^(checkbox|radio)$/, { name }).props.accessibilityState.checked;
 const confirm = () => fireEvent.press(screen.getByTestId(id('filter_confirm_button')));
 const confirmed = () => screen.getByTestId('confirmed').props.children;
 
@@ -86,6 +88,22 @@ it('follows the children of a parent', async () => {
   tap('Kettlebell');
   expect(isChecked('Strength')).toBe(true);
   expect(within(rowOf('Strength')).getByTestId(id('option_count'))).toHaveTextContent('2');
+});
+
+it('ticks a row by the space bar, and opens and closes a parent by its toggle beside the checkbox', async () => {
+  await renderKit(<Owner options={[P, A]} />);
+  const strength = screen.getByRole('checkbox', { name: 'Strength' });
+  // A control of its own: inside the checkbox it would be pressed as the checkbox.
+  expect(within(strength).queryByRole('button')).toBeNull();
+  fireEvent(strength, 'keyDown', { key: ' ', target: strength, currentTarget: strength });
+  expect([isChecked('Strength'), isChecked('Kettlebell'), isChecked('Pump')]).toEqual([true, true, true]);
+  const toggle = () => screen.getByRole('button', { name: 'Strength' });
+  const open = toggle().props.accessibilityState.expanded;
+  fireEvent.press(toggle());
+  expect(toggle().props.accessibilityState.expanded).toBe(!open);
+  fireEvent.press(toggle());
+  expect(toggle().props.accessibilityState.expanded).toBe(open);
+  expect(isChecked('Strength')).toBe(true);
 });
 
 it.each([

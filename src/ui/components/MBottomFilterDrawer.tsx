@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { readableOn } from '@/ui/components/colorAlpha';
@@ -29,6 +29,7 @@ import MBottomDrawerFilterOption from './MBottomDrawerFilterOption';
 import MButton from './MButton';
 import MSearchBar from './MSearchBar';
 import MText from './MText';
+import MPressable from './MPressable';
 
 export interface MBottomFilterDrawerProps {
   drawerVisible?: boolean;
@@ -188,7 +189,7 @@ export default function MBottomFilterDrawer({
             style={styles.heading}
           />
           {hideResetButton ? null : (
-            <Pressable
+            <MPressable
               testID={getTestID('reset_filter_button')}
               accessibilityRole="button"
               accessibilityLabel={t('accessibility:resetButton')}
@@ -204,7 +205,7 @@ export default function MBottomFilterDrawer({
                 color={readableOn(colors.primary[100], colors.black[500])}
                 accessible={false}
               />
-            </Pressable>
+            </MPressable>
           )}
         </View>
         {showSearchBar ? (
