@@ -451,6 +451,15 @@ async function holdKey(page: Page, key: string): Promise<void> {
   await page.keyboard.up(key);
 }
 
+/** From Explore, by the keyboard: the staff centre, and the focus on a PT booking of its Upcoming list. */
+async function tabToStaffBooking(page: Page): Promise<void> {
+  await openTab(page, 'the Profile tab', 'profilestack_tab');
+  await tabTo(page, 'the staff centre', byTestId('staff_center'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId(id('upcoming_bookings_section_list'))).toBeVisible();
+  await tabTo(page, 'a PT booking', byTestId('card_item_personlig_trening_60_minutter_booking'));
+}
+
 test.describe('with the keyboard alone in a 1280 × 800 window, a key press acts once, on its own control', () => {
   test.use({
     viewport: { width: 1280, height: 800 },
@@ -470,11 +479,7 @@ test.describe('with the keyboard alone in a 1280 × 800 window, a key press acts
       (await mock.requests()).filter((entry) => entry.url.endsWith('/markasperformed')).length;
     await signIn(STAFF_MEMBER);
     await openApp();
-    await openTab(page, 'the Profile tab', 'profilestack_tab');
-    await tabTo(page, 'the staff centre', byTestId('staff_center'));
-    await page.keyboard.press('Enter');
-    await expect(page.getByTestId(id('upcoming_bookings_section_list'))).toBeVisible();
-    await tabTo(page, 'a PT booking', byTestId('card_item_personlig_trening_60_minutter_booking'));
+    await tabToStaffBooking(page);
     // Held down, as a staff member may: neither the key nor its repeats reach the sheet's options.
     await holdKey(page, 'Enter');
 
@@ -498,6 +503,46 @@ test.describe('with the keyboard alone in a 1280 × 800 window, a key press acts
     await expect(performed).toHaveCount(0);
     await expect(markPerformed).toBeVisible();
     expect(await markedPerformed()).toBe(0);
+  });
+
+  test('the space bar and Enter pick an hour and a minute of the time picker', async ({
+    page,
+    signIn,
+    openApp,
+    screenshot,
+  }) => {
+    await signIn(STAFF_MEMBER);
+    await openApp();
+    await tabToStaffBooking(page);
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'CHANGE TIME OR ROOM', byTestId('action_item_change_time_or_room'));
+    await page.keyboard.press('Enter');
+    const move = page.getByTestId(id('reschedule_booking_drawer'));
+    await expect(move).toBeVisible();
+    await tabTo(page, 'the detailed mode', byTestId('toggle_detailed_mode_switch'));
+    await page.keyboard.press(' ');
+    await tabTo(page, 'the time of the booking', byTestId('date_time_picker_button'));
+    await page.keyboard.press('Enter');
+
+    const picker = page.getByTestId(id('date_time_picker'));
+    const cell = (name: string) => picker.getByTestId(id(`date_time_picker_${name}`));
+    const shown = picker.getByTestId(id('date_time_picker_value'));
+    await expect(picker).toBeVisible();
+    await tabTo(page, 'the hour 14', byTestId('date_time_picker_hour_14'));
+    await page.keyboard.press(' ');
+    await expect(cell('hour_14')).toHaveAttribute('aria-checked', 'true');
+    await expect(cell('hour_14')).toBeFocused();
+    await expect(shown).toHaveText(/^14:/);
+    // Enter picks as it did before.
+    await tabTo(page, 'the minute 30', byTestId('date_time_picker_minute_30'));
+    await page.keyboard.press('Enter');
+    await expect(cell('minute_30')).toHaveAttribute('aria-checked', 'true');
+    await expect(shown).toHaveText('14:30');
+    await screenshot('keyboard-laptop-time-picker');
+    await tabTo(page, 'CONFIRM', byTestId('date_time_picker_confirm'));
+    await page.keyboard.press('Enter');
+    await expect(picker).toHaveCount(0);
+    await expect(move.getByTestId(id('date_time_picker_value'))).toHaveText('02:30 PM');
   });
 
   test('the space bar ticks and unticks a class of the filter, and the keyboard opens and closes a group', async ({

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { type AccessibilityRole } from 'react-native';
 
+import { type PressKeyEvent } from '@/platform/keyboardPress';
 import { a11yLinkButton } from '@/ui/a11y';
 import { renderWithStore } from '@/ui/testUtils';
 
 import MPressable from './MPressable';
-import { type PressKeyEvent } from './keyboardPress';
 import MText from './MText';
 
 /** A key pressed on the element itself, as the browser reports it. */

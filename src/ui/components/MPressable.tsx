@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { Pressable, type PressableProps, type View } from 'react-native';
 
-import { keyboardPress } from './keyboardPress';
+import { keyboardPress } from '@/platform/keyboardPress';
 
 /**
  * The pressable of the kit: a `Pressable` that the keyboard presses as a tap does, once and on itself alone,

@@ -1,12 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { keyboardPress } from '@/platform/keyboardPress';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useDrawnFonts } from '@/ui/fonts';
 import { getTestID } from '@/ui/getTestID';
 
 import { readableOn } from './colorAlpha';
-import { keyboardPress } from './keyboardPress';
 import MReadMoreButton from './MReadMoreButton';
 import MText from './MText';
 import MPressable from './MPressable';

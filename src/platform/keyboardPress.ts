@@ -13,6 +13,9 @@ import { type AccessibilityRole, type GestureResponderEvent, type Role } from 'r
 // browser makes of it after its key-down, and its repeats while it is held would then act on that next
 // control. So a key that presses is held from the press until it comes up, and nothing else hears it
 // meanwhile. On phones no key event comes.
+//
+// Every pressable of the kit (MPressable) and the platform's own controls (the pickers) answer the keyboard
+// through this one handler.
 
 /** What the handler reads of a key event (the browser's keyboard event in the browser). */
 export interface PressKeyEvent {
