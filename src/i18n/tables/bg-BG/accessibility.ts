@@ -156,7 +156,7 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   filterButtonHint: 'Натиснете тук, за да филтрирате списъка',
   forgotPasswordButtonHint: 'Това ще ви отведе към страницата за забравена парола',
   guestLoginButton: 'Това е бутонът за вход',
-  guestLoginButtonHint: 'Натиснете тук, за да разгледате приложението като гост',
+  guestLoginButtonHint: 'Натиснете тук, за да влезете',
   guestLoginModal: 'Това е прозорецът за вход на гост',
   guestLoginModalHint: 'Моля, влезте или създайте профил, за да продължите',
   headerImage: 'заглавно изображение',

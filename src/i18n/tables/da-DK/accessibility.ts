@@ -155,7 +155,7 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   filterButtonHint: 'Klik her for at filtrere listen',
   forgotPasswordButtonHint: 'Dette fører til siden for glemt adgangskode',
   guestLoginButton: 'Dette er log ind-knappen',
-  guestLoginButtonHint: 'Klik her for at udforske appen som gæst',
+  guestLoginButtonHint: 'Klik her for at logge ind',
   guestLoginModal: 'Dette er dialogen til gæstelogin',
   guestLoginModalHint: 'Log venligst ind, eller opret en konto for at fortsætte',
   headerImage: 'Topbillede',

@@ -153,7 +153,7 @@ export const accessibility = {
   filterButtonHint: 'Click here to filter the list',
   forgotPasswordButtonHint: 'This will redirect to forgot password page',
   guestLoginButton: 'This is the login button',
-  guestLoginButtonHint: 'Click here to explore the app as a guest',
+  guestLoginButtonHint: 'Click here to log in',
   guestLoginModal: 'This is the guest login modal',
   guestLoginModalHint: 'Please login or create an account to continue',
   headerImage: 'header image',

@@ -155,7 +155,7 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   filterButtonHint: 'Haga clic aquí para filtrar la lista',
   forgotPasswordButtonHint: 'Esto lo llevará a la página de contraseña olvidada',
   guestLoginButton: 'Este es el botón para iniciar sesión',
-  guestLoginButtonHint: 'Haga clic aquí para explorar la aplicación como invitado',
+  guestLoginButtonHint: 'Haga clic aquí para iniciar sesión',
   guestLoginModal: 'Esta es la ventana de inicio de sesión de invitado',
   guestLoginModalHint: 'Inicie sesión o cree una cuenta para continuar',
   headerImage: 'imagen de encabezado',

@@ -142,7 +142,7 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   filterButtonHint: 'Klikkaa tästä suodattaaksesi listaa',
   forgotPasswordButtonHint: 'Tämä vie salasanan palautussivulle',
   guestLoginButton: 'Tämä on kirjaudu sisään -painike',
-  guestLoginButtonHint: 'Klikkaa tästä tutustuaksesi sovellukseen vieraana',
+  guestLoginButtonHint: 'Klikkaa tästä kirjautuaksesi sisään',
   guestLoginModal: 'Tämä on vierailijan kirjautumisikkuna',
   guestLoginModalHint: 'Kirjaudu sisään tai luo tili jatkaaksesi',
   headerImage: 'otsikkokuva',

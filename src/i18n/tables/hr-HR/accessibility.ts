@@ -154,7 +154,7 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   filterButtonHint: 'Kliknite ovdje za filtriranje popisa',
   forgotPasswordButtonHint: 'Ovo vodi na stranicu za zaboravljenu lozinku',
   guestLoginButton: 'Ovo je gumb Prijava',
-  guestLoginButtonHint: 'Kliknite ovdje za istraživanje aplikacije kao gost',
+  guestLoginButtonHint: 'Kliknite ovdje za prijavu',
   guestLoginModal: 'Ovo je modal za prijavu gosta',
   guestLoginModalHint: 'Prijavite se ili izradite račun za nastavak',
   headerImage: 'naslovna slika',

@@ -154,7 +154,7 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   filterButtonHint: 'Klikk her for å filtrere listen',
   forgotPasswordButtonHint: 'Dette tar deg til siden for glemt passord',
   guestLoginButton: 'Dette er logg inn-knappen',
-  guestLoginButtonHint: 'Klikk her for å utforske appen som gjest',
+  guestLoginButtonHint: 'Klikk her for å logge inn',
   guestLoginModal: 'Dette er dialogen for gjesteinnlogging',
   guestLoginModalHint: 'Logg inn eller opprett en konto for å fortsette',
   headerImage: 'toppbilde',

@@ -155,7 +155,7 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   filterButtonHint: 'Klicka här för att filtrera listan',
   forgotPasswordButtonHint: 'Detta leder till sidan för glömt lösenord',
   guestLoginButton: 'Detta är knappen för att logga in',
-  guestLoginButtonHint: 'Klicka här för att utforska appen som gäst',
+  guestLoginButtonHint: 'Klicka här för att logga in',
   guestLoginModal: 'Detta är dialogen för gästinloggning',
   guestLoginModalHint: 'Logga in eller skapa ett konto för att fortsätta',
   headerImage: 'rubrikbild',

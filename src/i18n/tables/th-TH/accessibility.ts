@@ -150,7 +150,7 @@ export const accessibility: TranslationNamespace<'accessibility'> = {
   filterButtonHint: 'คลิกที่นี่เพื่อกรองรายการ',
   forgotPasswordButtonHint: 'ปุ่มนี้จะนำไปยังหน้าลืมรหัสผ่าน',
   guestLoginButton: 'นี่คือปุ่มเข้าสู่ระบบ',
-  guestLoginButtonHint: 'คลิกที่นี่เพื่อสำรวจแอปในฐานะผู้เยี่ยมชม',
+  guestLoginButtonHint: 'คลิกที่นี่เพื่อเข้าสู่ระบบ',
   guestLoginModal: 'นี่คือหน้าต่างเข้าสู่ระบบสำหรับผู้เยี่ยมชม',
   guestLoginModalHint: 'กรุณาเข้าสู่ระบบหรือสร้างบัญชีเพื่อดำเนินการต่อ',
   headerImage: 'ภาพส่วนหัว',
