@@ -551,17 +551,10 @@ test.describe('with the keyboard alone in a 1280 × 800 window, a key press acts
     openApp,
     screenshot,
   }) => {
-    // The installation's app info is read again a moment after the start, and the filter's lists are
-    // drawn anew from it, which drops a choice not yet confirmed: the ticking waits for it.
-    let appInfoReads = 0;
-    page.on('response', (answer) => {
-      if (new URL(answer.url()).pathname.endsWith('/apps/449')) appInfoReads += 1;
-    });
     await signIn();
     await openApp();
     await openTab(page, 'the Classes tab', 'classesstack_tab');
     await expect(page.getByTestId(id('filter_button'))).toBeEnabled();
-    await expect.poll(() => appInfoReads).toBe(2);
     await tabTo(page, 'the filter button', byTestId('filter_button'));
     await page.keyboard.press('Enter');
     await tabTo(page, 'the classes row', byTestId('classes_filter'));

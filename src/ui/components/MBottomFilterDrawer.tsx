@@ -12,6 +12,7 @@ import DrawerPanel from './DrawerPanel';
 import { ALL_OPTION_ID, type DrawerOption } from './DrawerOption';
 import { filterSearchedOption } from './drawerSearch';
 import {
+  carriedSelection,
   type FilterSelectionState,
   isAllSelected,
   isExpandedIn,
@@ -101,11 +102,16 @@ export default function MBottomFilterDrawer({
   const keyboardShown = useKeyboardListener();
   const [state, setState] = useState<FilterSelectionState>(() => openingSelection(initialOptions, options));
   const [searchText, setSearchText] = useState('');
-  // The selection is rebuilt whenever the caller hands in new options or a new initial selection.
-  const [seen, setSeen] = useState({ initialOptions, options });
-  if (seen.initialOptions !== initialOptions || seen.options !== options) {
-    setSeen({ initialOptions, options });
+  // A new initial selection (other ids: callers build the list on each drawing) opens the drawer on it. A
+  // list of options built anew, as after the data behind it is read again, keeps the pending choice.
+  const initialIds = JSON.stringify(initialOptions.map((option) => option.id ?? null));
+  const [seen, setSeen] = useState({ initialIds, options });
+  if (seen.initialIds !== initialIds) {
+    setSeen({ initialIds, options });
     setState(openingSelection(initialOptions, options));
+  } else if (seen.options !== options) {
+    setSeen({ initialIds, options });
+    setState(carriedSelection(state, seen.options, options));
   }
 
   const { selection, expanded } = state;
@@ -114,11 +120,11 @@ export default function MBottomFilterDrawer({
 
   const searched = filterSearchedOption(options, searchText);
   const listed = sortByName ? [...searched].sort((a, b) => compareStrings(a.name, b.name)) : searched;
-  const initialIds = new Set(initialOptions.map((option) => option.id));
+  const initiallyChosen = new Set(initialOptions.map((option) => option.id));
   const sections = separateSelectedOptions
     ? [
-        { title: selectedOptionsTitle, data: listed.filter((option) => initialIds.has(option.id)) },
-        { title: otherOptionsTitle, data: listed.filter((option) => !initialIds.has(option.id)) },
+        { title: selectedOptionsTitle, data: listed.filter((option) => initiallyChosen.has(option.id)) },
+        { title: otherOptionsTitle, data: listed.filter((option) => !initiallyChosen.has(option.id)) },
       ]
     : [{ title: undefined, data: listed }];
   const showAllRow = showAllOption && searchText === '' && listed.length > 1;
