@@ -30,18 +30,6 @@ export interface AxeFinding {
   help: string;
 }
 
-/**
- * An option row of the filter drawers is one accessible element holding its expand and check buttons: on
- * phones `accessible` makes the row a single element for the screen reader, while react-native-web has no
- * counterpart and leaves the buttons inside as controls of their own.
- */
-function isFilterOptionRow(violation: Result, node: NodeResult): boolean {
-  return (
-    violation.id === 'nested-interactive' &&
-    /^<[a-z]+[^>]*data-testid="test:id\/filter_option"/i.test(node.html)
-  );
-}
-
 /** The colours axe measured for a contrast finding, as `KNOWN_LOW_CONTRAST_PAIRS` names them. */
 function colourPair(node: NodeResult): string {
   const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
@@ -63,7 +51,7 @@ export async function checkAccessibility(page: Page, screen: string, testInfo: T
   const failing = results.violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''));
   const findings: AxeFinding[] = failing.flatMap((violation) =>
     violation.nodes
-      .filter((node) => !isKnownLowContrast(violation, node) && !isFilterOptionRow(violation, node))
+      .filter((node) => !isKnownLowContrast(violation, node))
       .map((node) => ({
         rule: violation.id,
         impact: violation.impact ?? '',

@@ -145,6 +145,53 @@ test.describe('on a club morning', () => {
   });
 });
 
+test('a facility ticked in the filter page stays ticked while the app info read again renames it', async ({
+  page,
+  openApp,
+  signIn,
+  screenshot,
+}) => {
+  // The app info is read again a moment after the start; its answer is held until the facility is ticked,
+  // and names the facility anew, so that the page's list is seen to be built again from it.
+  const isAppInfo = (url: URL) => /\/api\/ver3\/apps\/[^/]+$/.test(url.pathname);
+  let reads = 0;
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(isAppInfo, async (route) => {
+    reads += 1;
+    if (reads !== 2) return route.continue();
+    await held;
+    const answer = await route.fetch();
+    const info = (await answer.json()) as { businessUnits: { id: number; name: string }[] };
+    for (const unit of info.businessUnits) if (unit.id === MAJORSTUEN) unit.name = 'Quenbar Majorstuen Vest';
+    return route.fulfill({ response: answer, json: info });
+  });
+  await signIn();
+  await openApp();
+  await openSchedule(page);
+  await expect(page.getByTestId('test:id/filter_button')).toBeEnabled();
+  await page.getByTestId('test:id/filter_button').click();
+  await page.getByTestId('test:id/facilities_filter').click();
+  const facilities = page.getByTestId('test:id/facilities_picker');
+  const majorstuen = (name: string) => facilities.getByRole('checkbox', { name, exact: true });
+  await majorstuen('Quenbar Majorstuen').click();
+  await expect(majorstuen('Quenbar Majorstuen')).toHaveAttribute('aria-checked', 'true');
+  await expect.poll(() => reads).toBe(2);
+
+  release();
+  await expect(majorstuen('Quenbar Majorstuen Vest')).toBeVisible();
+  await expect(majorstuen('Quenbar Majorstuen Vest')).toHaveAttribute('aria-checked', 'true');
+  await expect(facilities.getByRole('checkbox', { name: 'Quenbar Sentrum' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await screenshot('class-filters-facility-kept');
+  await facilities.getByTestId('test:id/filter_confirm_button').click();
+  await expect(page.getByTestId('test:id/facilities_filter')).toContainText('2');
+});
+
 test('a guest is asked to choose facilities first', async ({ page, openApp, screenshot }) => {
   await openApp();
   await page.getByTestId('test:id/explore_as_guest_link').click();

@@ -1,6 +1,8 @@
 // A member who uses the keyboard alone, in a window without touch: every Tab rests on a control the member
-// can see, Enter opens cards and links, and the focus moves on into each screen that opens.
+// can see, Enter opens cards and links and the space bar ticks boxes, each press acting on its own control
+// alone, and the focus moves on into each screen that opens.
 import { CLUB_MORNING } from '../../src/test/calendar';
+import { STAFF_MEMBER } from '../../src/test/mockApi';
 import { type Locator } from '@playwright/test';
 
 import { DEMO_MEMBER, expect, type Page, test } from '../harness';
@@ -8,6 +10,7 @@ import { DEMO_MEMBER, expect, type Page, test } from '../harness';
 const id = (name: string) => `test:id/${name}`;
 
 const SOLO = { username: 'solo@movantic.test', password: 'solo1234' };
+const FAMILY = { username: 'family@movantic.test', password: 'family1234' };
 
 /** Where the focus rests: the element's test identifier and name, and why a member could not see it. */
 interface FocusSeen {
@@ -441,3 +444,178 @@ for (const window of WINDOWS) {
     });
   });
 }
+
+/** Holds the key down while the keyboard repeats it twice, then lets it up. */
+async function holdKey(page: Page, key: string): Promise<void> {
+  for (let press = 0; press < 3; press += 1) await page.keyboard.down(key);
+  await page.keyboard.up(key);
+}
+
+/** From Explore, by the keyboard: the staff centre, and the focus on a PT booking of its Upcoming list. */
+async function tabToStaffBooking(page: Page): Promise<void> {
+  await openTab(page, 'the Profile tab', 'profilestack_tab');
+  await tabTo(page, 'the staff centre', byTestId('staff_center'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId(id('upcoming_bookings_section_list'))).toBeVisible();
+  await tabTo(page, 'a PT booking', byTestId('card_item_personlig_trening_60_minutter_booking'));
+}
+
+test.describe('with the keyboard alone in a 1280 × 800 window, a key press acts once, on its own control', () => {
+  test.use({
+    viewport: { width: 1280, height: 800 },
+    hasTouch: false,
+    isMobile: false,
+    clockAt: CLUB_MORNING,
+  });
+
+  test('Enter on a booking of the Upcoming list opens its actions, and only a chosen action acts', async ({
+    page,
+    signIn,
+    openApp,
+    mock,
+    screenshot,
+  }) => {
+    const markedPerformed = async () =>
+      (await mock.requests()).filter((entry) => entry.url.endsWith('/markasperformed')).length;
+    await signIn(STAFF_MEMBER);
+    await openApp();
+    await tabToStaffBooking(page);
+    // Held down, as a staff member may: neither the key nor its repeats reach the sheet's options.
+    await holdKey(page, 'Enter');
+
+    const actions = page.getByTestId(id('manage_bookings_drawer'));
+    const markPerformed = actions.getByTestId(id('action_item_mark_as_performed'));
+    const performed = page.getByTestId(id('complete_booking_button'));
+    await expect(markPerformed).toBeVisible();
+    await expect
+      .poll(async () => (await page.evaluate(seeFocus)).testId)
+      .toBe(id('action_item_mark_as_performed'));
+    await expect(performed).toHaveCount(0);
+    expect(await markedPerformed()).toBe(0);
+    await screenshot('keyboard-laptop-staff-booking-actions');
+
+    // The option the staff member chooses acts, and only then.
+    await page.keyboard.press('Enter');
+    await expect(performed).toBeVisible();
+    await expect.poll(async () => (await page.evaluate(seeFocus)).testId).toBe(id('complete_booking_button'));
+    await screenshot('keyboard-laptop-staff-mark-performed');
+    await page.keyboard.press('Escape');
+    await expect(performed).toHaveCount(0);
+    await expect(markPerformed).toBeVisible();
+    expect(await markedPerformed()).toBe(0);
+  });
+
+  test('the space bar and Enter pick an hour and a minute of the time picker', async ({
+    page,
+    signIn,
+    openApp,
+    screenshot,
+  }) => {
+    await signIn(STAFF_MEMBER);
+    await openApp();
+    await tabToStaffBooking(page);
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'CHANGE TIME OR ROOM', byTestId('action_item_change_time_or_room'));
+    await page.keyboard.press('Enter');
+    const move = page.getByTestId(id('reschedule_booking_drawer'));
+    await expect(move).toBeVisible();
+    await tabTo(page, 'the detailed mode', byTestId('toggle_detailed_mode_switch'));
+    await page.keyboard.press(' ');
+    await tabTo(page, 'the time of the booking', byTestId('date_time_picker_button'));
+    await page.keyboard.press('Enter');
+
+    const picker = page.getByTestId(id('date_time_picker'));
+    const cell = (name: string) => picker.getByTestId(id(`date_time_picker_${name}`));
+    const shown = picker.getByTestId(id('date_time_picker_value'));
+    await expect(picker).toBeVisible();
+    await tabTo(page, 'the hour 14', byTestId('date_time_picker_hour_14'));
+    await page.keyboard.press(' ');
+    await expect(cell('hour_14')).toHaveAttribute('aria-checked', 'true');
+    await expect(cell('hour_14')).toBeFocused();
+    await expect(shown).toHaveText(/^14:/);
+    // Enter picks as it did before.
+    await tabTo(page, 'the minute 30', byTestId('date_time_picker_minute_30'));
+    await page.keyboard.press('Enter');
+    await expect(cell('minute_30')).toHaveAttribute('aria-checked', 'true');
+    await expect(shown).toHaveText('14:30');
+    await screenshot('keyboard-laptop-time-picker');
+    await tabTo(page, 'CONFIRM', byTestId('date_time_picker_confirm'));
+    await page.keyboard.press('Enter');
+    await expect(picker).toHaveCount(0);
+    await expect(move.getByTestId(id('date_time_picker_value'))).toHaveText('02:30 PM');
+  });
+
+  test('the space bar ticks and unticks a class of the filter, and the keyboard opens and closes a group', async ({
+    page,
+    signIn,
+    openApp,
+    screenshot,
+  }) => {
+    await signIn();
+    await openApp();
+    await openTab(page, 'the Classes tab', 'classesstack_tab');
+    await expect(page.getByTestId(id('filter_button'))).toBeEnabled();
+    await tabTo(page, 'the filter button', byTestId('filter_button'));
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'the classes row', byTestId('classes_filter'));
+    await page.keyboard.press('Enter');
+    const picker = page.getByTestId(id('classes_picker')).first();
+    await expect(picker).toBeVisible();
+
+    const option = picker.getByRole('checkbox', { name: 'PT i liten gruppe' });
+    await tabTo(
+      page,
+      'PT i liten gruppe',
+      (seen) => seen.role === 'checkbox' && seen.name === 'PT i liten gruppe',
+    );
+    await expect(option).toHaveAttribute('aria-checked', 'false');
+    await page.keyboard.press(' ');
+    await expect(option).toHaveAttribute('aria-checked', 'true');
+    await expect(option).toBeFocused();
+    await screenshot('keyboard-laptop-classes-ticked');
+    await page.keyboard.press(' ');
+    await expect(option).toHaveAttribute('aria-checked', 'false');
+
+    // A group's toggle is a button of its own beside the group's checkbox.
+    const toggle = picker.getByRole('button', { name: 'Kondisjon' });
+    await tabTo(
+      page,
+      'the toggle of Kondisjon',
+      (seen) => seen.role === 'button' && seen.name === 'Kondisjon',
+    );
+    await page.keyboard.press('Enter');
+    await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+    await expect(picker.getByRole('checkbox').nth(2)).toBeVisible();
+    await screenshot('keyboard-laptop-classes-group-open');
+    await page.keyboard.press(' ');
+    await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  test('the space bar ticks and unticks a member of the family in the participants drawer', async ({
+    page,
+    signIn,
+    openApp,
+    screenshot,
+  }) => {
+    await signIn(FAMILY);
+    await openApp();
+    await openTab(page, 'the Classes tab', 'classesstack_tab');
+    await tabTo(page, 'the card of Yoga kveld', cardOf('Classes_booking_card', 'Yoga kveld'));
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'JOIN CLASS', byTestId('family_bar_button'));
+    await page.keyboard.press('Enter');
+
+    const drawer = page.getByTestId(id('family_booking_drawer'));
+    const join = drawer.getByTestId(id('family_drawer_button'));
+    await expect(join).toHaveText('JOIN WITH 1');
+    const liv = drawer.getByRole('checkbox', { name: 'Liv Familie' });
+    await tabTo(page, 'Liv Familie', (seen) => seen.role === 'checkbox' && seen.name === 'Liv Familie');
+    await page.keyboard.press(' ');
+    await expect(liv).toHaveAttribute('aria-checked', 'true');
+    await expect(join).toHaveText('JOIN WITH 2');
+    await screenshot('keyboard-laptop-participants-ticked');
+    await page.keyboard.press(' ');
+    await expect(liv).toHaveAttribute('aria-checked', 'false');
+    await expect(join).toHaveText('JOIN WITH 1');
+  });
+});

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { jyxAuthDataManager } from '@/services/auth';
@@ -80,6 +81,14 @@ describe('logging in', () => {
     // The early read of the countries for the person forms may have gone out, nothing else.
     const requests = await mockControl.requests(mock.storeId);
     expect(requests.filter((request) => request.url !== '/api/ver3/services/countries')).toEqual([]);
+  });
+
+  it('draws the password as large as the user name', () => {
+    selectInstallation(false);
+    renderLogin();
+    const size = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).fontSize;
+    expect(size('test:id/password_input')).toBe(size('test:id/username_input'));
+    expect(size('test:id/username_input')).toBe(16);
   });
 
   it('keeps LOGIN and Join us disabled while the login runs', () => {

@@ -13,6 +13,7 @@ import {
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useDrawnFonts } from '@/ui/fonts';
 import FocusRing from '@/ui/components/formFields/FocusRing';
+import { FIELD_TEXT_SIZE } from '@/ui/components/formFields/fieldLook';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -117,6 +118,6 @@ const styles = StyleSheet.create({
   label: { marginBottom: 6 },
   // The field and its show button take the box's whole height; the focus border lies over its edge.
   box: { height: 44, borderRadius: BOX_RADIUS, flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, height: '100%', paddingHorizontal: 12 },
+  input: { flex: 1, height: '100%', paddingHorizontal: 12, fontSize: FIELD_TEXT_SIZE },
   toggle: { paddingHorizontal: 12, height: '100%', minHeight: 44, justifyContent: 'center' },
 });

@@ -279,3 +279,26 @@ it('lists only rows that do write an outside name or their line breaks otherwise
   }
   expect(stale).toEqual([]);
 });
+
+it.each(Object.entries(allTranslations).filter(([, table]) => table.accessibility?.guestLoginButton))(
+  "the %s table names the guest pop-up's login button by the login it shows",
+  (tag, table) => {
+    const shown = (table.loginPage?.login ?? reference.loginPage.login).toLocaleLowerCase(tag);
+    expect(table.accessibility?.guestLoginButton?.toLocaleLowerCase(tag)).toContain(shown);
+  },
+);
+
+/** The words of a text, as the language divides it (Thai writes no spaces between them). */
+function wordsOf(text: string, tag: string): string[] {
+  const segments = new Intl.Segmenter(tag, { granularity: 'word' }).segment(text.toLocaleLowerCase(tag));
+  return [...segments].filter((segment) => segment.isWordLike).map((segment) => segment.segment);
+}
+
+it.each(Object.entries(allTranslations).filter(([, table]) => table.accessibility?.guestLoginButtonHint))(
+  "the %s table's hint of the guest pop-up's login button says nothing of exploring as a guest",
+  (tag, table) => {
+    const guest = wordsOf(table.loginPage?.exploreAsGuest ?? reference.loginPage.exploreAsGuest, tag);
+    const hint = wordsOf(table.accessibility?.guestLoginButtonHint ?? '', tag);
+    expect(hint.filter((word) => guest.includes(word))).toEqual([]);
+  },
+);

@@ -1,8 +1,9 @@
 import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { type ReactNode } from 'react';
-import { Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
+import MPressable from '@/ui/components/MPressable';
 
 export interface MLoyaltyCardLayoutProps {
   children?: ReactNode;
@@ -59,13 +60,13 @@ export default function MLoyaltyCardLayout({
   );
   // A card without a press is no control: a disabled one would also disable the controls inside it.
   const card = onPress ? (
-    <Pressable
+    <MPressable
       testID={testId}
       onPress={onPress}
       style={({ pressed }) => [look, styles.pressable, pressed ? styles.pressed : null]}
     >
       {content}
-    </Pressable>
+    </MPressable>
   ) : (
     <View testID={testId} style={look}>
       {content}

@@ -1,9 +1,10 @@
 import { type ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import MText from '@/ui/components/MText';
 import { type TextStyleName } from '@/ui/components/textStyles';
+import MPressable from '@/ui/components/MPressable';
 
 import MLoyaltyIcon from './MLoyaltyIcon';
 import { kitTestId } from './testIds';
@@ -106,13 +107,13 @@ export default function MLoyaltyChip({
     );
   }
   return (
-    <Pressable
+    <MPressable
       testID={id}
       onPress={onPress}
       style={({ pressed }) => [look, styles.pressable, pressed ? styles.pressed : null]}
     >
       {content}
-    </Pressable>
+    </MPressable>
   );
 }
 

@@ -5,7 +5,6 @@ import {
   Animated,
   Dimensions,
   Modal,
-  Pressable,
   RefreshControl,
   ScrollView,
   StatusBar,
@@ -20,6 +19,7 @@ import { useThemeColors } from '@/state/theme/themeAccessors';
 import { a11yButton } from '@/ui/a11y';
 import ModalBackdrop from '@/ui/components/ModalBackdrop';
 import { USE_NATIVE_DRIVER } from '@/ui/components/nativeDriver';
+import MPressable from '@/ui/components/MPressable';
 
 import MLoyaltyLoader from './MLoyaltyLoader';
 import { kitTestId } from './testIds';
@@ -165,7 +165,7 @@ export default function MLoyaltyPopup({
           <View style={[styles.header, headerContainerStyle]}>
             {/* The cross is the popup's close button for the screen reader too, named as the app's
                 other dialogs name theirs. */}
-            <Pressable
+            <MPressable
               onPress={onClose}
               style={styles.close}
               testID={kitTestId(testIdCloseIcon, 'close-icon')}
@@ -175,7 +175,7 @@ export default function MLoyaltyPopup({
               })}
             >
               <Feather name="x" size={24} color={colors.gray[100]} />
-            </Pressable>
+            </MPressable>
           </View>
           {isLoading ? (
             <MLoyaltyLoader

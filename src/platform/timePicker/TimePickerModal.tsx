@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { keyboardPress } from '../keyboardPress';
+
 /** A time of day on the 24-hour clock. */
 export interface TimeOfDay {
   hour: number;
@@ -132,6 +134,7 @@ function TimePickerSheet({
       <ScrollView style={styles.list} testID={`${testID}_${name}s`}>
         {values.map((entry) => {
           const isChosen = entry === chosen;
+          const choose = () => pick(entry);
           return (
             <Pressable
               key={entry}
@@ -139,7 +142,9 @@ function TimePickerSheet({
               accessibilityState={{ checked: isChosen }}
               aria-checked={isChosen}
               accessibilityLabel={`${label} ${twoDigits(entry, locale)}`}
-              onPress={() => pick(entry)}
+              onPress={choose}
+              // The space bar picks a radio button, as it does the browser's own.
+              {...keyboardPress({ role: 'radio', onPress: choose })}
               style={[styles.cell, isChosen ? { backgroundColor: colors.selected } : null]}
               testID={`${testID}_${name}_${entry}`}
             >

@@ -1,12 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getTestID } from '@/ui/getTestID';
 
 import MReadMoreButton from './MReadMoreButton';
 import MText from './MText';
+import MPressable from './MPressable';
 
 export interface MAgreementsConsentsItemProps {
   /** Absent for a row without a box. */
@@ -38,7 +39,7 @@ export default function MAgreementsConsentsItem({
     <View testID={testId || getTestID('agreement_consent_item')} style={styles.row}>
       <View style={styles.labelPart}>
         {withBox ? (
-          <Pressable
+          <MPressable
             testID={getTestID('agreement_consent_item_check_box')}
             accessibilityRole="checkbox"
             accessibilityLabel={label}
@@ -65,7 +66,7 @@ export default function MAgreementsConsentsItem({
                 />
               ) : null}
             </View>
-          </Pressable>
+          </MPressable>
         ) : null}
         <MText
           type="secondarySmRegular"

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { a11yButton } from '@/ui/a11y';
@@ -8,6 +8,7 @@ import { getTestID } from '@/ui/getTestID';
 
 import { useFadeAnimation } from './useFadeAnimation';
 import { useSafeInsets } from './useSafeInsets';
+import MPressable from './MPressable';
 
 export interface MBackButtonProps {
   onPress?: () => void;
@@ -22,7 +23,7 @@ export default function MBackButton({ onPress, testID }: MBackButtonProps) {
   const opacity = useFadeAnimation(500, 0, 1);
   return (
     <Animated.View style={[styles.place, { top: insets.top + TOP_GAP, opacity }]}>
-      <Pressable
+      <MPressable
         testID={testID ?? getTestID('back_button')}
         {...a11yButton({
           label: t('accessibility:backButton'),
@@ -36,7 +37,7 @@ export default function MBackButton({ onPress, testID }: MBackButtonProps) {
           <View style={[styles.disc, { backgroundColor: colors.black[600] }]} />
           <MaterialCommunityIcons name="chevron-left-circle" size={32} color={colors.gray[100]} />
         </View>
-      </Pressable>
+      </MPressable>
     </Animated.View>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { dateAdapter, type DateInput } from '@/config/dates/dateAdapter';
 import { useThemeColors } from '@/state/theme/themeAccessors';
@@ -14,6 +14,7 @@ import MBottomDrawer from './MBottomDrawer';
 import MButton from './MButton';
 import MCalendar from './MCalendar';
 import MText from './MText';
+import MPressable from './MPressable';
 
 export interface MBottomDateRangeFilterDrawerProps {
   drawerVisible?: boolean;
@@ -91,7 +92,7 @@ export default function MBottomDateRangeFilterDrawer({
           ) : (
             <View />
           )}
-          <Pressable
+          <MPressable
             accessibilityRole="button"
             accessibilityLabel={t('services:reset')}
             onPress={() => setWorking(asRange(initialDateRange))}
@@ -104,7 +105,7 @@ export default function MBottomDateRangeFilterDrawer({
               numberOfLines={1}
               testID={getTestID('drawer_reset_option')}
             />
-          </Pressable>
+          </MPressable>
         </View>
         <ScrollView showsVerticalScrollIndicator={false}>
           <MCalendar

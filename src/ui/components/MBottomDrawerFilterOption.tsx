@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getTestID } from '@/ui/getTestID';
@@ -10,6 +10,7 @@ import { getScreenWidth } from '@/ui/helpers/screen';
 import { ALL_OPTION_ID, type DrawerOption } from './DrawerOption';
 import MFirstLetterAvatar from './MFirstLetterAvatar';
 import MImage from './MImage';
+import MPressable from './MPressable';
 import MText from './MText';
 
 export interface MBottomDrawerFilterOptionProps {
@@ -72,85 +73,109 @@ export default function MBottomDrawerFilterOption({
     );
   }
 
+  const box = (
+    <View testID={getTestID('option_check_button')} style={styles.boxPlace}>
+      <View
+        style={[
+          styles.box,
+          showRadioButtons ? styles.radio : null,
+          { backgroundColor: boxFill, borderColor: boxBorder },
+        ]}
+      >
+        {selected ? (
+          <View testID={getTestID('option_check_mark')}>
+            {showRadioButtons ? (
+              <MaterialCommunityIcons name="circle" size={12} color={colors.gray[100]} />
+            ) : (
+              <Feather name="check" size={18} color={colors.gray[100]} />
+            )}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+
+  // The row is one checkbox (or radio button), pressed anywhere, and its expand toggle a button of its own
+  // beside it, drawn over the room the checkbox leaves for it: a control inside another is one that the
+  // keyboard and the screen reader cannot tell apart from the one around it.
   return (
-    <View
-      testID={testID}
-      accessible
-      accessibilityRole={showRadioButtons ? 'radio' : 'checkbox'}
-      accessibilityLabel={name}
-      accessibilityState={{
-        checked: selected,
-        disabled: refuses,
-        expanded: hasChildren ? expanded : undefined,
-      }}
-      // The browser build reads the states from these.
-      aria-checked={selected}
-      aria-disabled={refuses}
-      onAccessibilityTap={refuses ? undefined : press}
-      style={[styles.row, containerStyle]}
-    >
-      <Pressable testID={`${testID}_content`} disabled={refuses} onPress={press} style={styles.content}>
-        {picture ? <View style={styles.picture}>{picture}</View> : null}
-        <View style={{ maxWidth: getScreenWidth() - 120 }}>
-          <MText
-            type="secondaryBaseRegular"
-            title={name}
-            color={colors.gray[100]}
-            numberOfLines={1}
-            testID={getTestID('option_name')}
-            style={textStyle}
-          />
-          {option.unitsLeft ? (
-            <View style={styles.secondLine}>
-              {option.validUntil ? (
+    <View testID={testID} style={[styles.row, containerStyle]}>
+      <MPressable
+        accessibilityRole={showRadioButtons ? 'radio' : 'checkbox'}
+        accessibilityLabel={name}
+        accessibilityState={{ checked: selected, disabled: refuses }}
+        // The browser build reads the states from these.
+        aria-checked={selected}
+        aria-disabled={refuses}
+        disabled={refuses}
+        onPress={press}
+        style={styles.choice}
+      >
+        <View testID={`${testID}_content`} style={styles.content}>
+          {picture ? <View style={styles.picture}>{picture}</View> : null}
+          <View style={{ maxWidth: getScreenWidth() - 120 }}>
+            <MText
+              type="secondaryBaseRegular"
+              title={name}
+              color={colors.gray[100]}
+              numberOfLines={1}
+              testID={getTestID('option_name')}
+              style={textStyle}
+            />
+            {option.unitsLeft ? (
+              <View style={styles.secondLine}>
+                {option.validUntil ? (
+                  <MText
+                    type="secondarySmRegular"
+                    color={colors.gray[400]}
+                    testID={getTestID('option_age')}
+                    title={`${t('employeeSection:validUntil')}: ${option.validUntil}`}
+                    marginRight={6}
+                  />
+                ) : null}
                 <MText
                   type="secondarySmRegular"
                   color={colors.gray[400]}
                   testID={getTestID('option_age')}
-                  title={`${t('employeeSection:validUntil')}: ${option.validUntil}`}
-                  marginRight={6}
+                  title={`${option.unitsLeft} ${t('employeeSection:pcsLeft')} `}
                 />
-              ) : null}
-              <MText
-                type="secondarySmRegular"
-                color={colors.gray[400]}
-                testID={getTestID('option_age')}
-                title={`${option.unitsLeft} ${t('employeeSection:pcsLeft')} `}
-              />
-            </View>
+              </View>
+            ) : null}
+          </View>
+          {showAge && option.age ? (
+            <MText
+              type="secondarySmRegular"
+              color={colors.gray[400]}
+              testID={getTestID('option_age')}
+              title={` ${option.age} ${t('employeeSection:ageString')}`}
+            />
           ) : null}
         </View>
-        {showAge && option.age ? (
-          <MText
-            type="secondarySmRegular"
-            color={colors.gray[400]}
-            testID={getTestID('option_age')}
-            title={` ${option.age} ${t('employeeSection:ageString')}`}
-          />
+        {selectedChildCount > 0 ? (
+          <View
+            testID={getTestID('option_count')}
+            style={[styles.bubble, { backgroundColor: colors.primary[200] }]}
+          >
+            <MText
+              type="secondary2XsRegular"
+              title={selectedChildCount}
+              color={colors.gray[100]}
+              accessible={false}
+            />
+          </View>
         ) : null}
-      </Pressable>
-      {selectedChildCount > 0 ? (
-        <View
-          testID={getTestID('option_count')}
-          style={[styles.bubble, { backgroundColor: colors.primary[200] }]}
-        >
-          <MText
-            type="secondary2XsRegular"
-            title={selectedChildCount}
-            color={colors.gray[100]}
-            accessible={false}
-          />
-        </View>
-      ) : null}
+        {hasChildren ? <View style={styles.expand} /> : null}
+        {box}
+      </MPressable>
       {hasChildren ? (
-        <Pressable
+        <MPressable
           testID={getTestID(`${name}_expand_icon_container`)}
           accessibilityRole="button"
           accessibilityLabel={name}
           accessibilityState={{ expanded }}
           aria-expanded={expanded}
           onPress={() => onExpand?.(option)}
-          style={styles.expand}
+          style={[styles.expand, styles.expandOver]}
         >
           <View testID={getTestID('expand_icon')}>
             <Feather
@@ -160,39 +185,18 @@ export default function MBottomDrawerFilterOption({
               testID={getTestID(expanded ? 'chevron_up_icon' : 'chevron_down_icon')}
             />
           </View>
-        </Pressable>
+        </MPressable>
       ) : null}
-      <Pressable
-        testID={getTestID('option_check_button')}
-        accessible={false}
-        disabled={refuses}
-        onPress={press}
-        style={styles.boxTarget}
-      >
-        <View
-          style={[
-            styles.box,
-            showRadioButtons ? styles.radio : null,
-            { backgroundColor: boxFill, borderColor: boxBorder },
-          ]}
-        >
-          {selected ? (
-            <View testID={getTestID('option_check_mark')}>
-              {showRadioButtons ? (
-                <MaterialCommunityIcons name="circle" size={12} color={colors.gray[100]} />
-              ) : (
-                <Feather name="check" size={18} color={colors.gray[100]} />
-              )}
-            </View>
-          ) : null}
-        </View>
-      </Pressable>
     </View>
   );
 }
 
+const BOX_SIZE = 25;
+const BOX_GAP = 7;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, minHeight: 56 },
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   picture: { marginRight: 12 },
   secondLine: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -206,23 +210,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 6,
   },
-  // The row's buttons are a finger's size around their smaller glyphs.
+  // The expand toggle is a finger's size around its glyph; the check box needs no target of its own, as
+  // the whole row is the checkbox. Nothing reaches past the row, which the focus ring goes round.
   expand: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  boxTarget: {
-    width: 44,
-    height: 44,
-    marginLeft: -2,
-    marginRight: -9.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  boxPlace: { marginLeft: BOX_GAP },
+  // Over the room left for it, before the check box.
+  expandOver: { position: 'absolute', right: BOX_SIZE + BOX_GAP, top: 0, bottom: 0 },
   box: {
-    width: 25,
-    height: 25,
+    width: BOX_SIZE,
+    height: BOX_SIZE,
     borderRadius: 5,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radio: { borderRadius: 12.5 },
+  radio: { borderRadius: BOX_SIZE / 2 },
 });

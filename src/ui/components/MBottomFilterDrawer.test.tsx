@@ -49,7 +49,9 @@ const rowOf = (name: string) => {
   return found;
 };
 const tap = (name: string) => fireEvent.press(within(rowOf(name)).getByTestId(id('option_check_button')));
-const isChecked = (name: string) => rowOf(name).props.accessibilityState.checked;
+/** The row's own checkbox (a radio button in single choice) tells whether it is chosen. */
+const isChecked = (name: string) =>
+  within(rowOf(name)).getByRole(/^(checkbox|radio)$/, { name }).props.accessibilityState.checked;
 const confirm = () => fireEvent.press(screen.getByTestId(id('filter_confirm_button')));
 const confirmed = () => screen.getByTestId('confirmed').props.children;
 
@@ -86,6 +88,22 @@ it('follows the children of a parent', async () => {
   tap('Kettlebell');
   expect(isChecked('Strength')).toBe(true);
   expect(within(rowOf('Strength')).getByTestId(id('option_count'))).toHaveTextContent('2');
+});
+
+it('ticks a row by the space bar, and opens and closes a parent by its toggle beside the checkbox', async () => {
+  await renderKit(<Owner options={[P, A]} />);
+  const strength = screen.getByRole('checkbox', { name: 'Strength' });
+  // A control of its own: inside the checkbox it would be pressed as the checkbox.
+  expect(within(strength).queryByRole('button')).toBeNull();
+  fireEvent(strength, 'keyDown', { key: ' ', target: strength, currentTarget: strength });
+  expect([isChecked('Strength'), isChecked('Kettlebell'), isChecked('Pump')]).toEqual([true, true, true]);
+  const toggle = () => screen.getByRole('button', { name: 'Strength' });
+  const open = toggle().props.accessibilityState.expanded;
+  fireEvent.press(toggle());
+  expect(toggle().props.accessibilityState.expanded).toBe(!open);
+  fireEvent.press(toggle());
+  expect(toggle().props.accessibilityState.expanded).toBe(open);
+  expect(isChecked('Strength')).toBe(true);
 });
 
 it.each([
@@ -178,4 +196,67 @@ it('disables confirming while nothing is selected with disableWhenUnselectAll', 
   tap('Aerobics');
   confirm();
   expect(confirmed()).toBe('none');
+});
+
+describe('the pending choice when the caller builds its lists anew (the data behind them read again)', () => {
+  const c3 = { id: 13, name: 'Core' };
+  const copy = (option: DrawerOption, extra: Partial<DrawerOption> = {}): DrawerOption => ({
+    ...option,
+    childOptions: option.childOptions?.map((child) => ({ ...child })),
+    ...extra,
+  });
+
+  it.each<[string, string[], DrawerOption[], Record<string, boolean>, string]>([
+    [
+      'keeps every choice by its option, as the new list names it',
+      ['Boxing', 'open Strength', 'Kettlebell'],
+      [copy(P), copy(A), copy(B, { name: 'Kickboxing' })],
+      // The group stays open.
+      { Kickboxing: true, Kettlebell: true, Pump: false, Aerobics: false, Strength: false },
+      '2,11',
+    ],
+    [
+      'drops only the choice whose option is gone',
+      ['Aerobics', 'Boxing'],
+      [copy(P), copy(A)],
+      { Aerobics: true, Strength: false },
+      '1',
+    ],
+    [
+      'no longer counts a group as chosen once it holds a class more',
+      ['Strength'],
+      [copy(P, { childOptions: [c1, c2, c3] }), copy(A)],
+      { Strength: false, Kettlebell: true, Pump: true, Core: false },
+      '11,12',
+    ],
+  ])('%s', async (_case, ticks, rebuilt, checked, chosen) => {
+    const { rerender } = await renderKit(<Owner options={[P, A, B]} />);
+    for (const step of ticks) {
+      if (step.startsWith('open ')) fireEvent.press(screen.getByRole('button', { name: step.slice(5) }));
+      else tap(step);
+    }
+    rerender(<Owner options={rebuilt} />);
+    expect(Object.fromEntries(Object.keys(checked).map((name) => [name, isChecked(name)]))).toEqual(checked);
+    confirm();
+    expect(confirmed()).toBe(chosen);
+  });
+
+  it('keeps it when the initial selection is handed in anew, and opens on the caller’s once that changes', async () => {
+    const drawer = (initial: DrawerOption[]) => (
+      <MBottomFilterDrawer
+        heading="Classes"
+        drawerVisible
+        setDrawerVisible={() => {}}
+        options={[A, B, C]}
+        initialOptions={initial}
+        multiSelect
+      />
+    );
+    const { rerender } = await renderKit(drawer([A]));
+    tap('Boxing');
+    rerender(drawer([{ ...A }]));
+    expect([isChecked('Aerobics'), isChecked('Boxing'), isChecked('Cycling')]).toEqual([true, true, false]);
+    rerender(drawer([C]));
+    expect([isChecked('Aerobics'), isChecked('Boxing'), isChecked('Cycling')]).toEqual([false, false, true]);
+  });
 });

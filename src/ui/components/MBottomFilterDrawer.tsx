@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { readableOn } from '@/ui/components/colorAlpha';
@@ -12,6 +12,7 @@ import DrawerPanel from './DrawerPanel';
 import { ALL_OPTION_ID, type DrawerOption } from './DrawerOption';
 import { filterSearchedOption } from './drawerSearch';
 import {
+  carriedSelection,
   type FilterSelectionState,
   isAllSelected,
   isExpandedIn,
@@ -29,6 +30,7 @@ import MBottomDrawerFilterOption from './MBottomDrawerFilterOption';
 import MButton from './MButton';
 import MSearchBar from './MSearchBar';
 import MText from './MText';
+import MPressable from './MPressable';
 
 export interface MBottomFilterDrawerProps {
   drawerVisible?: boolean;
@@ -100,11 +102,16 @@ export default function MBottomFilterDrawer({
   const keyboardShown = useKeyboardListener();
   const [state, setState] = useState<FilterSelectionState>(() => openingSelection(initialOptions, options));
   const [searchText, setSearchText] = useState('');
-  // The selection is rebuilt whenever the caller hands in new options or a new initial selection.
-  const [seen, setSeen] = useState({ initialOptions, options });
-  if (seen.initialOptions !== initialOptions || seen.options !== options) {
-    setSeen({ initialOptions, options });
+  // A new initial selection (other ids: callers build the list on each drawing) opens the drawer on it. A
+  // list of options built anew, as after the data behind it is read again, keeps the pending choice.
+  const initialIds = JSON.stringify(initialOptions.map((option) => option.id ?? null));
+  const [seen, setSeen] = useState({ initialIds, options });
+  if (seen.initialIds !== initialIds) {
+    setSeen({ initialIds, options });
     setState(openingSelection(initialOptions, options));
+  } else if (seen.options !== options) {
+    setSeen({ initialIds, options });
+    setState(carriedSelection(state, seen.options, options));
   }
 
   const { selection, expanded } = state;
@@ -113,11 +120,11 @@ export default function MBottomFilterDrawer({
 
   const searched = filterSearchedOption(options, searchText);
   const listed = sortByName ? [...searched].sort((a, b) => compareStrings(a.name, b.name)) : searched;
-  const initialIds = new Set(initialOptions.map((option) => option.id));
+  const initiallyChosen = new Set(initialOptions.map((option) => option.id));
   const sections = separateSelectedOptions
     ? [
-        { title: selectedOptionsTitle, data: listed.filter((option) => initialIds.has(option.id)) },
-        { title: otherOptionsTitle, data: listed.filter((option) => !initialIds.has(option.id)) },
+        { title: selectedOptionsTitle, data: listed.filter((option) => initiallyChosen.has(option.id)) },
+        { title: otherOptionsTitle, data: listed.filter((option) => !initiallyChosen.has(option.id)) },
       ]
     : [{ title: undefined, data: listed }];
   const showAllRow = showAllOption && searchText === '' && listed.length > 1;
@@ -188,7 +195,7 @@ export default function MBottomFilterDrawer({
             style={styles.heading}
           />
           {hideResetButton ? null : (
-            <Pressable
+            <MPressable
               testID={getTestID('reset_filter_button')}
               accessibilityRole="button"
               accessibilityLabel={t('accessibility:resetButton')}
@@ -204,7 +211,7 @@ export default function MBottomFilterDrawer({
                 color={readableOn(colors.primary[100], colors.black[500])}
                 accessible={false}
               />
-            </Pressable>
+            </MPressable>
           )}
         </View>
         {showSearchBar ? (

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type DimensionValue, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type DimensionValue, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { getColorPalette } from '@/config/theme';
 import { useThemeColors } from '@/state/theme/themeAccessors';
@@ -18,6 +18,7 @@ import MHtmlText from './MHtmlText';
 import MSearchBar from './MSearchBar';
 import MText from './MText';
 import OptionAvatar from './OptionAvatar';
+import MPressable from './MPressable';
 
 export interface MBottomSelectorDrawerProps<T extends DrawerOption = DrawerOption> {
   drawerVisible?: boolean;
@@ -183,7 +184,7 @@ export default function MBottomSelectorDrawer<T extends DrawerOption>({
     const dims = isSelectable && isWithExpandableDescription && !!option.externalDescription;
     return (
       <View key={index}>
-        <Pressable
+        <MPressable
           testID={getTestID('drawer_item')}
           accessible
           accessibilityRole="button"
@@ -208,7 +209,7 @@ export default function MBottomSelectorDrawer<T extends DrawerOption>({
               testID={getTestID('drawer_option_expandable')}
             />
           ) : null}
-        </Pressable>
+        </MPressable>
         {isWithExpandableDescription ? descriptionOf(option) : null}
       </View>
     );
@@ -222,12 +223,12 @@ export default function MBottomSelectorDrawer<T extends DrawerOption>({
         {...rowA11y(option, index)}
         style={[frameStyle(index, isSelectedOption(option, selectedOption)), styles.row]}
       >
-        <Pressable style={styles.pickPart} onPress={() => pick(option, index)} accessible={false}>
+        <MPressable style={styles.pickPart} onPress={() => pick(option, index)} accessible={false}>
           {avatarOf(option, index)}
           {nameOf(option, false)}
-        </Pressable>
+        </MPressable>
         {option.externalDescription ? (
-          <Pressable
+          <MPressable
             testID={getTestID('drawer_option_expandable')}
             accessibilityRole="button"
             accessibilityState={{ expanded: isExpanded(option) }}
@@ -239,7 +240,7 @@ export default function MBottomSelectorDrawer<T extends DrawerOption>({
               size={24}
               color={colors.gray[100]}
             />
-          </Pressable>
+          </MPressable>
         ) : null}
       </View>
       {descriptionOf(option)}

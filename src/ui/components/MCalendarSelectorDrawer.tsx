@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, SectionList, StyleSheet } from 'react-native';
+import { SectionList, StyleSheet } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { a11yButton } from '@/ui/a11y';
@@ -9,6 +9,7 @@ import { getScreenHeight } from '@/ui/helpers/screen';
 import DrawerPanel from './DrawerPanel';
 import MBottomDrawer, { DrawerScrollArea } from './MBottomDrawer';
 import MText from './MText';
+import MPressable from './MPressable';
 
 /** A device calendar as the drawer offers it; `type` is the account type ("com.google", "LOCAL"). */
 export interface CalendarChoice {
@@ -127,7 +128,7 @@ export default function MCalendarSelectorDrawer<T extends CalendarChoice>({
               ) : null
             }
             renderItem={({ item }) => (
-              <Pressable
+              <MPressable
                 testID={getTestID('calendar_item')}
                 {...a11yButton({ label: item.title ?? '' })}
                 onPress={() => onPressItem(item)}
@@ -140,7 +141,7 @@ export default function MCalendarSelectorDrawer<T extends CalendarChoice>({
                   numberOfLines={2}
                   accessible={false}
                 />
-              </Pressable>
+              </MPressable>
             )}
           />
         </DrawerScrollArea>

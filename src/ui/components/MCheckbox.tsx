@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type ThemeColors } from '@/config/theme';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 
 import MText from './MText';
+import MPressable from './MPressable';
 
 export interface MCheckboxProps {
   title?: string;
@@ -41,7 +42,7 @@ export default function MCheckbox({
   const colors = useThemeColors();
   const box = checkboxColor(colors, { checked, disabled, passwordRule: isStrongPasswordEnabled });
   return (
-    <Pressable
+    <MPressable
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={title}
@@ -66,7 +67,7 @@ export default function MCheckbox({
         accessible={false}
         style={styles.label}
       />
-    </Pressable>
+    </MPressable>
   );
 }
 

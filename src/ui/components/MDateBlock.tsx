@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dateAdapter, type DateInput } from '@/config/dates/dateAdapter';
 import { getDateWithAPIFormat, getFullDate } from '@/config/dates/dateHelpers';
@@ -9,6 +9,7 @@ import { getTestID } from '@/ui/getTestID';
 import { getScreenWidth } from '@/ui/helpers/screen';
 
 import MText from './MText';
+import MPressable from './MPressable';
 
 export interface MDateBlockProps<Day = unknown, Month = unknown> {
   /** The day of the month, 1 to 31. */
@@ -54,7 +55,7 @@ export default function MDateBlock<Day, Month>({
   const textStyle = [styles.text, { color: textColor, textShadowColor: colors.black[900] }];
 
   return (
-    <Pressable
+    <MPressable
       testID={getTestID('date_block')}
       accessibilityRole="button"
       // Read out as a whole date rather than a timestamp.
@@ -92,7 +93,7 @@ export default function MDateBlock<Day, Month>({
           style={[styles.dot, { backgroundColor: colors.primary[200] }]}
         />
       ) : null}
-    </Pressable>
+    </MPressable>
   );
 }
 

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dateAdapter, type DateInput } from '@/config/dates/dateAdapter';
 import { getStartOfDayAsDate, isToday } from '@/config/dates/dateHelpers';
@@ -12,6 +12,7 @@ import { getScreenWidth } from '@/ui/helpers/screen';
 
 import { withAlpha } from './colorAlpha';
 import MText from './MText';
+import MPressable from './MPressable';
 
 export interface MDateSwitcherProps {
   selectedDate: DateInput;
@@ -32,7 +33,7 @@ export default function MDateSwitcher({ selectedDate, setSelectedDate }: MDateSw
   const today = isToday(selectedDate);
 
   const button = (name: string, icon: 'arrow-left' | 'arrow-right', disabled: boolean, days: number) => (
-    <Pressable
+    <MPressable
       testID={getTestID(name)}
       {...a11yButton({
         label: t(days < 0 ? 'accessibility:backButtonLabel' : 'common:next', { defaultValue: name }),
@@ -46,7 +47,7 @@ export default function MDateSwitcher({ selectedDate, setSelectedDate }: MDateSw
       ]}
     >
       <Feather name={icon} size={16} color={disabled ? colors.gray[500] : colors.gray[100]} />
-    </Pressable>
+    </MPressable>
   );
 
   return (

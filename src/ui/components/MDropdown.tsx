@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getTestID } from '@/ui/getTestID';
@@ -11,6 +11,7 @@ import { mutedFieldText } from './formFields/fieldLook';
 import MText from './MText';
 import OptionAvatar from './OptionAvatar';
 import { type TextStyleName } from './textStyles';
+import MPressable from './MPressable';
 
 export interface MDropdownProps {
   label?: string;
@@ -62,7 +63,7 @@ export default function MDropdown({
           testID={testID ? `${testID}_title` : getTestID(`${lowerLabel}_dropdown_title`)}
         />
       ) : null}
-      <Pressable
+      <MPressable
         testID={testID || getTestID(`${lowerLabel}_dropdown`)}
         accessible
         accessibilityRole="button"
@@ -105,7 +106,7 @@ export default function MDropdown({
         {showChevron ? (
           <Feather name="chevron-down" size={20} color={disabled ? colors.gray[500] : colors.gray[100]} />
         ) : null}
-      </Pressable>
+      </MPressable>
       {errorMessage ? (
         <MText
           type="secondarySmRegular"

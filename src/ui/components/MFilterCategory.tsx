@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getDateWithAPIFormat } from '@/config/dates/dateHelpers';
 import { type DateInput } from '@/config/dates/dateAdapter';
@@ -11,6 +11,7 @@ import { getTestID } from '@/ui/getTestID';
 
 import MText from './MText';
 import { type TextStyleName } from './textStyles';
+import MPressable from './MPressable';
 
 export interface MFilterCategoryProps {
   /** The row's label. */
@@ -89,7 +90,7 @@ export default function MFilterCategory({
 
   const spoken = [filterType, selectedFilter ? selectionText : '', rangeText].filter(Boolean).join(' ');
   return (
-    <Pressable
+    <MPressable
       onPress={onPress}
       disabled={!tappable}
       style={styles.row}
@@ -130,7 +131,7 @@ export default function MFilterCategory({
           testID={getTestID('filter_category_date_range')}
         />
       ) : null}
-    </Pressable>
+    </MPressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { a11yButton } from '@/ui/a11y';
@@ -7,6 +7,7 @@ import { getTestID } from '@/ui/getTestID';
 
 import { readableOn } from './colorAlpha';
 import MText from './MText';
+import MPressable from './MPressable';
 
 /** One row of a filter drawer: label, the current choice or a count badge, and a chevron. */
 export default function MFilterDrawerRow({
@@ -31,7 +32,7 @@ export default function MFilterDrawerRow({
   const muted = readableOn(colors.gray[600], colors.black[500]);
   const tone = disabled ? muted : colors.gray[100];
   return (
-    <Pressable
+    <MPressable
       onPress={disabled ? undefined : onPress}
       style={[styles.row, { borderBottomColor: colors.black[300] }]}
       testID={getTestID(testID)}
@@ -53,7 +54,7 @@ export default function MFilterDrawerRow({
         </View>
       ) : null}
       {chevron ? <Feather name="chevron-right" size={20} color={tone} /> : null}
-    </Pressable>
+    </MPressable>
   );
 }
 

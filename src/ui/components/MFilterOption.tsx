@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getTestID } from '@/ui/getTestID';
 
 import MText from './MText';
+import MPressable from './MPressable';
 
 export interface MFilterOptionProps {
   item: string;
@@ -35,7 +36,7 @@ export default function MFilterOption({
   const { t } = useTranslation();
   const withDescription = selected && !!description;
   return (
-    <Pressable
+    <MPressable
       testID={testId ?? getTestID(`${item}_filter_option`)}
       accessible
       accessibilityRole="button"
@@ -79,7 +80,7 @@ export default function MFilterOption({
           testID={getTestID('filter_option_tick')}
         />
       ) : null}
-    </Pressable>
+    </MPressable>
   );
 }
 

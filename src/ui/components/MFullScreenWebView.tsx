@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { APP_MAIN_URL_SCHEME } from '@/config/constants';
 import { useThemeColors } from '@/state/theme/themeAccessors';
@@ -31,6 +31,7 @@ import {
   parseWebAddress,
   type URLParameters,
 } from './paymentReturnAddresses';
+import MPressable from './MPressable';
 
 export interface MFullScreenWebViewProps {
   link?: string | null;
@@ -209,7 +210,7 @@ export default function MFullScreenWebView({
   return (
     <View style={styles.area} testID={getTestID('full_screen_web_view')}>
       {(showCancel || refused) && onClose ? (
-        <Pressable
+        <MPressable
           testID={getTestID('web_view_cancel')}
           accessibilityRole="button"
           accessibilityLabel={t('common:cancelCapitalize')}
@@ -222,7 +223,7 @@ export default function MFullScreenWebView({
             color={colors.gray[100]}
             accessible={false}
           />
-        </Pressable>
+        </MPressable>
       ) : null}
       {refused ? (
         <View style={styles.refused} testID={getTestID('web_view_refused')}>

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { a11yButton } from '@/ui/a11y';
@@ -14,6 +14,7 @@ import MText from './MText';
 import { useNoInternetDisplayContext } from './noInternetDisplay';
 import { type TextStyleName } from './textStyles';
 import { useSafeInsets } from './useSafeInsets';
+import MPressable from './MPressable';
 
 export interface MGuestLoginModalProps {
   isOpenModal?: boolean;
@@ -45,7 +46,7 @@ function Link({
 }): ReactNode {
   const colors = useThemeColors();
   return (
-    <Pressable
+    <MPressable
       testID={getTestID(testID)}
       {...a11yButton({ label, hint })}
       onPress={onPress}
@@ -59,7 +60,7 @@ function Link({
         textAlign="center"
         accessible={false}
       />
-    </Pressable>
+    </MPressable>
   );
 }
 

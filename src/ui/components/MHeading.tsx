@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { a11yButton } from '@/ui/a11y';
@@ -9,6 +9,7 @@ import { getTestID } from '@/ui/getTestID';
 
 import MCustomModalWrapper from './MCustomModalWrapper';
 import MText from './MText';
+import MPressable from './MPressable';
 
 export interface MHeadingProps {
   title?: string;
@@ -48,7 +49,7 @@ export default function MHeading({
         testID={testID ?? getTestID('heading_title')}
       />
       {overflows ? (
-        <Pressable
+        <MPressable
           testID={getTestID('heading_title_info_button')}
           {...a11yButton({
             label: t('accessibility:infoButtonLabel'),
@@ -58,7 +59,7 @@ export default function MHeading({
           onPress={() => setOpen(true)}
         >
           <Feather name="info" size={20} color={colors.gray[100]} />
-        </Pressable>
+        </MPressable>
       ) : null}
       <MCustomModalWrapper isOpenModal={open} onCancel={() => setOpen(false)}>
         <MText type="primaryLgBold" title={title} color={colors.gray[100]} textAlign="center" />

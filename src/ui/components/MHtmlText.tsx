@@ -4,12 +4,12 @@ import { Linking, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { hasAllowedScheme } from '@/platform/webView';
+import { keyboardPress } from '@/platform/keyboardPress';
 import { useDrawnFonts } from '@/ui/fonts';
 import { getTestID } from '@/ui/getTestID';
 import { lazyCode } from '@/ui/navigation/lazyCode';
 
 import type { HtmlBlock, HtmlSpan } from './htmlBlocks';
-import { keyboardPress } from './keyboardPress';
 import MText from './MText';
 
 export interface MHtmlTextProps {

@@ -1,10 +1,10 @@
 import { forwardRef } from 'react';
 import { Pressable, type PressableProps, type View } from 'react-native';
 
-import { keyboardPress } from './keyboardPress';
+import { keyboardPress } from '@/platform/keyboardPress';
 
 /**
- * The pressable of the app's cards, tiles and links: a `Pressable` that the keyboard presses as a tap does,
+ * The pressable of the kit: a `Pressable` that the keyboard presses as a tap does, once and on itself alone,
  * whatever its role (see keyboardPress.ts).
  */
 const MPressable = forwardRef<View, PressableProps>(function MPressable(props, ref) {

@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getTestID } from '@/ui/getTestID';
 
 import MText from './MText';
+import MPressable from './MPressable';
 
 export interface RadioOption<Value = unknown> {
   key?: string;
@@ -43,7 +44,7 @@ export default function MRadioButtonGroup<Value>({
         const checked = isRadioOptionChecked(option, selectedOption);
         const id = `${option.label.toLowerCase()}_radio_button`;
         return (
-          <Pressable
+          <MPressable
             key={option.key ?? option.label}
             testID={getTestID(id)}
             accessibilityRole="radio"
@@ -68,7 +69,7 @@ export default function MRadioButtonGroup<Value>({
               testID={getTestID(`${id}_text`)}
               marginLeft={8}
             />
-          </Pressable>
+          </MPressable>
         );
       })}
     </View>

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getTestID } from '@/ui/getTestID';
 
 import MText from './MText';
+import MPressable from './MPressable';
 
 export interface MReadMoreButtonProps {
   onPress?: () => void;
@@ -23,7 +24,7 @@ export default function MReadMoreButton({
   const colors = useThemeColors();
   const { t } = useTranslation();
   return (
-    <Pressable
+    <MPressable
       testID={buttonTestId || getTestID('read_more_button')}
       accessibilityRole="button"
       accessibilityLabel={t('profilePage:readMore')}
@@ -43,7 +44,7 @@ export default function MReadMoreButton({
           testID={buttonTextTestId || undefined}
         />
       </View>
-    </Pressable>
+    </MPressable>
   );
 }
 

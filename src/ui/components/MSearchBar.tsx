@@ -1,7 +1,7 @@
 import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useDrawnFonts } from '@/ui/fonts';
@@ -9,6 +9,7 @@ import { a11yButton } from '@/ui/a11y';
 import { getTestID } from '@/ui/getTestID';
 
 import FocusRing from './formFields/FocusRing';
+import MPressable from './MPressable';
 
 export interface MSearchBarProps {
   onChangeText?: (text: string) => void;
@@ -60,14 +61,14 @@ export default function MSearchBar({
         style={[styles.field, { color: colors.gray[100], fontFamily: fonts.secondaryRegular }]}
       />
       {isCloseButtonEnabled ? (
-        <Pressable
+        <MPressable
           testID={getTestID('search_bar_clear')}
           {...a11yButton({ label: t('accessibility:closeButton'), hint: t('accessibility:closeButtonHint') })}
           onPress={onClearText}
           style={styles.clear}
         >
           <MaterialIcons name="close" size={16} color={colors.gray[100]} />
-        </Pressable>
+        </MPressable>
       ) : null}
       <FocusRing color={focused ? colors.black[400] : undefined} width={1} radius={BAR_RADIUS} />
     </View>

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getTestID } from '@/ui/getTestID';
 
 import { readableOn } from './colorAlpha';
 import MText from './MText';
+import MPressable from './MPressable';
 
 export interface SegmentItem {
   id: number;
@@ -42,7 +43,7 @@ export default function MSegmentController({
         const active = segment.id === activeSegmentId;
         const count = segment.count ?? 0;
         return (
-          <Pressable
+          <MPressable
             key={segment.id}
             testID={getTestID(`segment_${segment.id}`)}
             accessible
@@ -78,7 +79,7 @@ export default function MSegmentController({
                 ) : null}
               </View>
             ) : null}
-          </Pressable>
+          </MPressable>
         );
       })}
     </View>

@@ -1,8 +1,8 @@
-import { type KeyboardEvent } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 // Only the props' type: the phones' file, which the bundler never joins to this one.
 import type { MSwitchProps } from './MSwitch';
+import MPressable from './MPressable';
 import { SWITCH_TARGET_STYLE } from './switchTarget';
 
 // The browser's switch of react-native-web is a checkbox as small as its drawing (40 × 20), which no room
@@ -26,24 +26,15 @@ export default function MSwitch({
   style,
   testID,
 }: MSwitchProps) {
-  const flip = () => onValueChange(!value);
-  // The press handler answers Enter only on a switch; the space bar is a switch's own key.
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (disabled || (event.key !== ' ' && event.key !== 'Spacebar')) return;
-    event.preventDefault();
-    flip();
-  };
-  const keys = { onKeyDown } as object;
   return (
-    <Pressable
+    <MPressable
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}
       aria-checked={value}
       disabled={disabled}
-      onPress={flip}
-      {...keys}
+      onPress={() => onValueChange(!value)}
       style={[styles.target, disabled && styles.disabled, style]}
     >
       <View style={styles.frame} pointerEvents="none">
@@ -64,7 +55,7 @@ export default function MSwitch({
           ]}
         />
       </View>
-    </Pressable>
+    </MPressable>
   );
 }
 

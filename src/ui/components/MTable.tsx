@@ -1,12 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { type ReactNode, useState } from 'react';
-import { FlatList, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { FlatList, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { PlatformRefreshControl } from '@/platform/refreshControl';
 import { getTestID } from '@/ui/getTestID';
 
 import MText from './MText';
+import MPressable from './MPressable';
 
 /** One cell: a text or number is drawn as text, anything else as the view it is. */
 export type MTableCell = string | number | ReactNode;
@@ -80,7 +81,7 @@ export function MTableRow({
     } else if (expandable) {
       const unfolded = expanded && expandableView !== undefined;
       arrow = (
-        <Pressable
+        <MPressable
           testID={getTestID('expandable_arrow')}
           accessibilityRole="button"
           accessibilityState={{ expanded }}
@@ -89,7 +90,7 @@ export function MTableRow({
           style={[styles.arrow, { flex: ARROW_FLEX }]}
         >
           <Feather name={unfolded ? 'chevron-down' : 'chevron-right'} size={20} color={colors.gray[100]} />
-        </Pressable>
+        </MPressable>
       );
     } else {
       arrow = (
@@ -129,9 +130,9 @@ export function MTableRow({
     );
   }
   return (
-    <Pressable testID={testID} onPress={() => onRowClick(id)} style={[styles.row, divider]}>
+    <MPressable testID={testID} onPress={() => onRowClick(id)} style={[styles.row, divider]}>
       {content}
-    </Pressable>
+    </MPressable>
   );
 }
 

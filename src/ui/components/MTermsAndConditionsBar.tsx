@@ -1,14 +1,15 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { keyboardPress } from '@/platform/keyboardPress';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useDrawnFonts } from '@/ui/fonts';
 import { getTestID } from '@/ui/getTestID';
 
 import { readableOn } from './colorAlpha';
-import { keyboardPress } from './keyboardPress';
 import MReadMoreButton from './MReadMoreButton';
 import MText from './MText';
+import MPressable from './MPressable';
 
 export interface MTermsAndConditionsBarProps {
   checked?: boolean;
@@ -41,7 +42,7 @@ export default function MTermsAndConditionsBar({
       testID={getTestID('read_and_accept_terms_tab')}
       style={[styles.row, { backgroundColor: ground, paddingHorizontal: paddingHorizontal ?? 23 }]}
     >
-      <Pressable
+      <MPressable
         testID={getTestID('read_and_accept_terms_checkbox')}
         accessibilityRole="checkbox"
         accessibilityLabel={title}
@@ -53,7 +54,7 @@ export default function MTermsAndConditionsBar({
         <View style={[styles.box, { backgroundColor: checked ? colors.primary[100] : colors.gray[100] }]}>
           <Feather name="check" size={14} color={colors.gray[100]} testID={getTestID('check_icon')} />
         </View>
-      </Pressable>
+      </MPressable>
       {touchableTitle ? (
         <Text
           style={[styles.sentence, sentence, { color: colors.gray[100] }]}

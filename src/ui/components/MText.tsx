@@ -1,10 +1,10 @@
 import { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
+import { keyboardPress } from '@/platform/keyboardPress';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type DrawnFonts, useDrawnFonts } from '@/ui/fonts';
 
-import { keyboardPress } from './keyboardPress';
 import { buildTextStyles, isTextStyleName, type TextStyleName } from './textStyles';
 
 export interface MTextProps extends Omit<TextProps, 'style' | 'children'> {

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { type ComponentProps, useCallback, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { a11yButton, a11yInaccessibleWithChildren } from '@/ui/a11y';
@@ -10,6 +10,7 @@ import { getScreenWidth } from '@/ui/helpers/screen';
 import ModalBackdrop from './ModalBackdrop';
 import MText from './MText';
 import { useNoInternetDisplayContext } from './noInternetDisplay';
+import MPressable from './MPressable';
 
 export interface MTooltipIconProps {
   icon?: ComponentProps<typeof Feather>['name'];
@@ -78,7 +79,7 @@ export default function MTooltipIcon({
 
   return (
     <>
-      <Pressable
+      <MPressable
         ref={anchorRef}
         testID={getTestID('info_tooltip_icon')}
         {...a11yButton({ label: accessibilityLabel ?? '', hint: accessibilityHint, disabled: false })}
@@ -88,7 +89,7 @@ export default function MTooltipIcon({
         <View {...a11yInaccessibleWithChildren()}>
           <Feather name={icon} size={iconSize} color={colors.gray[100]} />
         </View>
-      </Pressable>
+      </MPressable>
       <Modal visible={isOpen} transparent onRequestClose={toggle} accessibilityLabel={accessibilityLabel}>
         <ModalBackdrop
           testID={getTestID('tooltip_overlay')}

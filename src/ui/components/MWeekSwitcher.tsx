@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dateAdapter, type DateInput } from '@/config/dates/dateAdapter';
 import { getEndOfDayByDate, getStartOfDayByDate } from '@/config/dates/dateHelpers';
@@ -10,6 +10,7 @@ import { a11yButton } from '@/ui/a11y';
 import { getTestID } from '@/ui/getTestID';
 
 import MText from './MText';
+import MPressable from './MPressable';
 
 export interface MWeekSwitcherProps {
   startDate: DateInput;
@@ -58,7 +59,7 @@ export default function MWeekSwitcher({
     disabled: boolean,
     onPress: () => void,
   ) => (
-    <Pressable
+    <MPressable
       testID={getTestID(name)}
       // The screen reader says where the arrow goes, never its test identifier.
       {...a11yButton({ label, disabled })}
@@ -68,7 +69,7 @@ export default function MWeekSwitcher({
       style={styles.arrow}
     >
       <Feather name={icon} size={22} color={disabled ? colors.gray[500] : colors.gray[100]} />
-    </Pressable>
+    </MPressable>
   );
 
   return (

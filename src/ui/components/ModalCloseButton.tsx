@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { a11yButton } from '@/ui/a11y';
+import MPressable from './MPressable';
 
 export interface ModalCloseButtonProps {
   onPress?: () => void;
@@ -15,7 +16,7 @@ export default function ModalCloseButton({ onPress, testID }: ModalCloseButtonPr
   const colors = useThemeColors();
   const { t } = useTranslation();
   return (
-    <Pressable
+    <MPressable
       testID={testID}
       {...a11yButton({
         label: t('accessibility:modalCloseButtonLabel'),
@@ -27,7 +28,7 @@ export default function ModalCloseButton({ onPress, testID }: ModalCloseButtonPr
       <View style={[styles.disc, { backgroundColor: colors.black[500], borderColor: colors.gray[100] }]}>
         <Feather name="x" size={20} color={colors.gray[100]} />
       </View>
-    </Pressable>
+    </MPressable>
   );
 }
 

@@ -2,15 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Animated,
-  Keyboard,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Keyboard, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useAppDispatch } from '@/state/hooks';
@@ -25,6 +17,7 @@ import MFitText from './MFitText';
 import MText from './MText';
 import { type TextStyleName } from './textStyles';
 import { useEndlessRotation } from './useEndlessRotation';
+import MPressable from './MPressable';
 
 export interface PageHeaderProps {
   title?: string;
@@ -139,7 +132,7 @@ export default function PageHeader({
 
   const showCount = !!filterItemCount;
   const closeButton = (
-    <Pressable
+    <MPressable
       testID={getTestID('close_button')}
       {...a11yButton({
         label: t('accessibility:backButtonLabel'),
@@ -150,7 +143,7 @@ export default function PageHeader({
       style={styles.touch}
     >
       <CloseCircleIcon />
-    </Pressable>
+    </MPressable>
   );
 
   return (
@@ -168,7 +161,7 @@ export default function PageHeader({
     >
       <View style={styles.left}>
         {isBackContain ? (
-          <Pressable
+          <MPressable
             testID={getTestID('back_button')}
             {...a11yButton({
               label: t('accessibility:backButtonLabel'),
@@ -179,7 +172,7 @@ export default function PageHeader({
             style={styles.touch}
           >
             <MaterialCommunityIcons name="chevron-left-circle" size={32} color={colors.gray[100]} />
-          </Pressable>
+          </MPressable>
         ) : isCloseContain ? (
           closeButton
         ) : null}
@@ -187,9 +180,9 @@ export default function PageHeader({
 
       <View testID={getTestID('header_title_view')} style={[styles.titleHolder, { width: titleWidth }]}>
         {isInfoIconContain ? (
-          <Pressable onPress={onClickTitle} style={styles.titleRow} accessible={false}>
+          <MPressable onPress={onClickTitle} style={styles.titleRow} accessible={false}>
             <View style={styles.titleShrink}>{titleText}</View>
-            <Pressable
+            <MPressable
               testID={getTestID('info_icon')}
               {...a11yButton({
                 label: t('accessibility:infoButtonLabel'),
@@ -200,8 +193,8 @@ export default function PageHeader({
               style={styles.infoIcon}
             >
               <Feather name="info" size={20} color={colors.gray[100]} />
-            </Pressable>
-          </Pressable>
+            </MPressable>
+          </MPressable>
         ) : (
           titleText
         )}
@@ -222,7 +215,7 @@ export default function PageHeader({
           />
         ) : null}
         {isFilterContain ? (
-          <Pressable
+          <MPressable
             testID={getTestID('filter_button')}
             {...a11yButton({
               label: t('accessibility:filterButton'),
@@ -261,7 +254,7 @@ export default function PageHeader({
                 ) : null}
               </View>
             )}
-          </Pressable>
+          </MPressable>
         ) : isFilterResetContain ? (
           <MLinkButton
             title={t('groupActivity:reset')}

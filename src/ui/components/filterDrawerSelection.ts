@@ -51,6 +51,45 @@ export function openingSelection(
   return { selection, expanded };
 }
 
+/** Every option of the list by its id, children included. */
+function optionsById(options: readonly DrawerOption[]): Map<Id, DrawerOption> {
+  return new Map(
+    options.flatMap((option) => [option, ...children(option)]).map((option) => [option.id, option]),
+  );
+}
+
+/**
+ * The pending choice carried onto the caller's list read anew (the lists are built again from data read
+ * again): each chosen or open option by its id, as the new list gives it. A choice whose option the old list
+ * offered and the new one does not is dropped; one the list never offered (an initial option from elsewhere)
+ * stays. A parent of the new list counts as chosen when its children all are.
+ */
+export function carriedSelection(
+  state: FilterSelectionState,
+  before: readonly DrawerOption[],
+  after: readonly DrawerOption[],
+): FilterSelectionState {
+  const offeredBefore = optionsById(before);
+  const offered = optionsById(after);
+  const carried = state.selection.flatMap((entry) => {
+    const now = offered.get(entry.id);
+    if (now) return [now];
+    return offeredBefore.has(entry.id) ? [] : [entry];
+  });
+  const parents = after.filter((option) => children(option).length > 0);
+  const leaves = without(
+    carried,
+    parents.map((option) => option.id),
+  );
+  const complete = parents.filter((option) => children(option).every((child) => isSelected(leaves, child)));
+  const incomplete = parents.filter((option) => !complete.includes(option)).map((option) => option.id);
+  const selection = without(carried, incomplete);
+  return {
+    selection: [...selection, ...complete.filter((option) => !isSelected(selection, option))],
+    expanded: state.expanded.flatMap((entry) => offered.get(entry.id) ?? []),
+  };
+}
+
 /** Whether every option of the top level is selected: the all row shows as selected then. */
 export const isAllSelected = (selection: readonly DrawerOption[], options: readonly DrawerOption[]) =>
   options.length > 0 && options.every((option) => isSelected(selection, option));

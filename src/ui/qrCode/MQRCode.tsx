@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 import { lazyCode } from '@/ui/navigation/lazyCode';
+import MPressable from '@/ui/components/MPressable';
 
 import type { ErrorCorrectionLevel } from './qrMatrix';
 
@@ -46,14 +47,14 @@ export default function MQRCode({
   );
   if (value && encoder.failed) {
     return (
-      <Pressable
+      <MPressable
         style={[styles.retry, { width: size, height: size, backgroundColor }]}
         accessibilityRole="button"
         testID={getTestID('qr code load retry')}
         onPress={encoder.retry}
       >
         <MText style={{ color }}>{t('common:tryAgain')}</MText>
-      </Pressable>
+      </MPressable>
     );
   }
   const inner = Math.max(size - 2 * quietZone, 0);

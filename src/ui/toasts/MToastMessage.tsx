@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type ThemeColors } from '@/config/theme';
 import { useThemeColors } from '@/state/theme/themeAccessors';
@@ -8,6 +8,7 @@ import { a11yButton } from '@/ui/a11y';
 import MText from '@/ui/components/MText';
 import { ToastMessageTypes } from '@/config/enums';
 import { getTestID } from '@/ui/getTestID';
+import MPressable from '@/ui/components/MPressable';
 
 type FeatherName = 'alert-circle' | 'check-circle' | 'alert-triangle' | 'info';
 
@@ -53,14 +54,14 @@ export default function MToastMessage({ type, message, containerStyle, onClose }
         testID={getTestID('toast_msg_text')}
         style={styles.text}
       />
-      <Pressable
+      <MPressable
         testID={getTestID('close_toast_msg')}
         {...a11yButton({ label: t('accessibility:closeButton'), hint: t('accessibility:closeButtonHint') })}
         onPress={onClose}
         style={styles.close}
       >
         <Feather name="x" size={19} color={look.strip} />
-      </Pressable>
+      </MPressable>
     </View>
   );
 }

@@ -1,12 +1,13 @@
 // The consent, terms and parental-consent rows of the terms steps. None keeps state: the form holds the
 // value, and a tap hands the opposite value to the form's setter.
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import MReadMoreButton from '@/ui/components/MReadMoreButton';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
+import MPressable from '@/ui/components/MPressable';
 
 interface CheckBoxRowProps {
   title: string;
@@ -47,7 +48,7 @@ function CheckBoxRow({
           look.shaded && { backgroundColor: colors.gray[200], height: 44, paddingHorizontal: 10 },
         ]}
       >
-        <Pressable
+        <MPressable
           testID={getTestID(look.tapTestId)}
           accessibilityRole="checkbox"
           accessibilityLabel={title}
@@ -75,7 +76,7 @@ function CheckBoxRow({
             accessible={false}
             style={styles.title}
           />
-        </Pressable>
+        </MPressable>
         {readMore ? (
           <MReadMoreButton
             onPress={readMore}

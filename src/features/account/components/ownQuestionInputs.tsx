@@ -1,7 +1,7 @@
 // The inputs of the installation's own questions: yes or no, a day, one choice, several choices.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getDateWithAPIFormat } from '@/config/dates/dateHelpers';
 import { useThemeColors } from '@/state/theme/themeAccessors';
@@ -10,6 +10,7 @@ import MDropdown from '@/ui/components/MDropdown';
 import MDateField from '@/ui/components/formFields/MDateField';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
+import MPressable from '@/ui/components/MPressable';
 
 import { toggledChoice } from '../public/ownQuestions';
 
@@ -43,7 +44,7 @@ function Choice({
 }: ChoiceProps) {
   const colors = useThemeColors();
   return (
-    <Pressable
+    <MPressable
       testID={testID}
       accessibilityRole={role}
       accessibilityLabel={label}
@@ -67,7 +68,7 @@ function Choice({
         accessible={false}
         testID={textTestID}
       />
-    </Pressable>
+    </MPressable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, Platform } from 'react-native';
 
 import { renderKit } from '@/ui/components/kitTestUtils';
@@ -97,5 +97,62 @@ describe('MBottomClassFiltersDrawer', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe('keeps what is ticked in a page, not yet confirmed, while the lists are built again', () => {
+    const SPINNING = { id: 101, name: 'Spinning' };
+    const STYRKE = { id: 103, name: 'Styrke' };
+    // The app info read again a moment after the start: the same data in new records.
+    const readAgain = (extra: Partial<MBottomClassFiltersDrawerProps> = {}) =>
+      props({
+        businessUnits: units.map((unit) => ({ ...unit })),
+        groupActivitiesList: [{ ...SPINNING }, { ...STYRKE }],
+        groupActivityProductsList: new Map([...products].map(([key, product]) => [key, { ...product }])),
+        ...extra,
+      });
+    const inPage = (page: string, name: string) =>
+      within(screen.getAllByTestId(`test:id/${page}`)[0]).getByRole('checkbox', { name });
+    const checked = (page: string, name: string) => inPage(page, name).props.accessibilityState.checked;
+
+    it.each([
+      ['classes', 'Styrke'],
+      ['facilities', 'Quenbar Majorstuen'],
+    ])('in the %s page, %s stays ticked', async (page, name) => {
+      const given = props({ groupActivitiesList: [SPINNING, STYRKE] });
+      const { rerender } = await renderKit(<MBottomClassFiltersDrawer {...given} />);
+      fireEvent.press(screen.getByTestId(`test:id/${page}_filter`));
+      fireEvent.press(inPage(`${page}_picker`, name));
+      expect(checked(`${page}_picker`, name)).toBe(true);
+      rerender(<MBottomClassFiltersDrawer {...readAgain({ onConfirm: given.onConfirm })} />);
+      expect(checked(`${page}_picker`, name)).toBe(true);
+      fireEvent.press(within(screen.getAllByTestId(`test:id/${page}_picker`)[0]).getByText('CONFIRM'));
+      fireEvent.press(screen.getByTestId('test:id/apply_filters_button'));
+      const [facilities, classes] = (given.onConfirm as jest.Mock).mock.calls[0];
+      expect([...facilities, ...classes].map((entry: { name: string }) => entry.name)).toContain(name);
+    });
+
+    it('drops a ticked class that the lists no longer offer, and keeps the others', async () => {
+      const given = props({ groupActivitiesList: [SPINNING, STYRKE], initialGroupActivities: [] });
+      const { rerender } = await renderKit(<MBottomClassFiltersDrawer {...given} />);
+      fireEvent.press(screen.getByTestId('test:id/classes_filter'));
+      fireEvent.press(inPage('classes_picker', 'Spinning'));
+      fireEvent.press(inPage('classes_picker', 'Styrke'));
+      const [spinning] = products.values();
+      rerender(
+        <MBottomClassFiltersDrawer
+          {...readAgain({
+            onConfirm: given.onConfirm,
+            initialGroupActivities: [],
+            groupActivitiesList: [{ ...SPINNING }],
+            groupActivityProductsList: new Map([[101, { ...spinning }]]),
+          })}
+        />,
+      );
+      expect(within(screen.getAllByTestId('test:id/classes_picker')[0]).queryByText('Styrke')).toBeNull();
+      expect(checked('classes_picker', 'Spinning')).toBe(true);
+      fireEvent.press(within(screen.getAllByTestId('test:id/classes_picker')[0]).getByText('CONFIRM'));
+      fireEvent.press(screen.getByTestId('test:id/apply_filters_button'));
+      expect((given.onConfirm as jest.Mock).mock.calls[0][1]).toEqual([SPINNING]);
+    });
   });
 });

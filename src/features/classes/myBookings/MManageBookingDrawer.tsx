@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import DrawerPanel from '@/ui/components/DrawerPanel';
@@ -12,6 +12,7 @@ import { useCurrencyFormatter } from '@/ui/currency';
 import { getTestID } from '@/ui/getTestID';
 import { getScreenHeight, isLargerDevice } from '@/ui/helpers/screen';
 import { useInputsChanged } from '@/ui/helpers/useInputsChanged';
+import MPressable from '@/ui/components/MPressable';
 
 import {
   getCancelButtonLabelKey,
@@ -93,7 +94,7 @@ export default function MManageBookingDrawer({
               const name = booking.entryProduct?.name ?? '';
               const quantityText = `${t('common:quantity')}: ${booking.quantity}`;
               return (
-                <Pressable
+                <MPressable
                   key={String(booking.id)}
                   onPress={() => setChoice((current) => toggleChoice(current, booking))}
                   style={[styles.row, { borderBottomColor: colors.black[300] }]}
@@ -123,7 +124,7 @@ export default function MManageBookingDrawer({
                   >
                     {chosen ? <Feather name="check" size={16} color={colors.gray[100]} /> : null}
                   </View>
-                </Pressable>
+                </MPressable>
               );
             })}
           </ScrollView>

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { WEB_CATEGORY_PLACEHOLDER } from '@/config/constants';
 import { useThemeColors } from '@/state/theme/themeAccessors';
@@ -9,6 +9,7 @@ import { type ImageAsset } from '@/state/ImageAsset';
 import MImage from '@/ui/components/MImage';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
+import MPressable from '@/ui/components/MPressable';
 
 // The building blocks of the screens that change a subscription: its summary card, the additions that
 // change with it, a message box and a reason to choose.
@@ -154,7 +155,7 @@ export function MOptionItem({
 }) {
   const colors = useThemeColors();
   return (
-    <Pressable
+    <MPressable
       testID={getTestID('option_item')}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
@@ -170,7 +171,7 @@ export function MOptionItem({
         testID={getTestID(selected ? 'radio_button_checked' : 'radio_button_unchecked')}
       />
       <MText type="secondarySmRegular" title={title} color={colors.gray[100]} style={styles.optionText} />
-    </Pressable>
+    </MPressable>
   );
 }
 

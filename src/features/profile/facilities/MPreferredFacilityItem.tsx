@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -14,7 +15,10 @@ export interface MPreferredFacilityItemProps {
   isPreferred?: boolean;
 }
 
-/** One facility row: a chosen one in bold with its region and a tick, another plain. */
+/**
+ * One facility row: a chosen one in bold with its region and a tick, another plain. Facilities are chosen
+ * and unchosen one by one, so each row is a checkbox, which screen readers announce as checked or not.
+ */
 export default function MPreferredFacilityItem({
   item,
   onPressItem,
@@ -23,13 +27,14 @@ export default function MPreferredFacilityItem({
   const { t } = useTranslation();
   const colors = useThemeColors();
   return (
-    <Pressable
+    <MPressable
       testID={getTestID(isPreferred ? 'preferred_facility_item' : 'facility_item')}
       onPress={() => onPressItem(item)}
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityLabel={t('accessibility:preferredFacilityItem', { facility: item.name ?? '' })}
       accessibilityHint={t('accessibility:preferredFacilityItemHint')}
-      accessibilityState={{ selected: !!isPreferred }}
+      accessibilityState={{ checked: !!isPreferred }}
+      aria-checked={!!isPreferred}
       style={[styles.row, { borderColor: 'transparent', borderBottomColor: colors.gray[100] }]}
     >
       <MText
@@ -41,7 +46,7 @@ export default function MPreferredFacilityItem({
         style={styles.text}
       />
       {isPreferred ? <Feather name="check" size={25} color={colors.primary[100]} /> : null}
-    </Pressable>
+    </MPressable>
   );
 }
 

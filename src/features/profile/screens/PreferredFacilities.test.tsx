@@ -71,6 +71,22 @@ describe('the preferred facilities screen', () => {
     expect(store.getState().app.preferredBusinessUnits).toEqual([expect.objectContaining(FACILITIES[0])]);
   });
 
+  it('tells the screen reader which facilities are chosen, and the space bar chooses and unchooses one', () => {
+    renderScreen(FACILITIES.map(({ region: _region, ...facility }) => facility));
+    const row = (name: string, checked: boolean) =>
+      screen.getByRole('checkbox', { name: `This is ${name} facility item`, checked });
+    const space = (name: string, checked: boolean) => {
+      const element = row(name, checked);
+      fireEvent(element, 'keyDown', { key: ' ', target: element, currentTarget: element });
+    };
+    expect(row('Bryggen', false)).toBeOnTheScreen();
+    space('Bryggen', false);
+    expect(row('Bryggen', true)).toBeOnTheScreen();
+    expect(row('Majorstuen', false)).toBeOnTheScreen();
+    space('Bryggen', true);
+    expect(row('Bryggen', false)).toBeOnTheScreen();
+  });
+
   it('stays open when the device store refuses the choice', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,7 +1,7 @@
 import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { getColorPalette } from '@/config/theme';
@@ -15,6 +15,7 @@ import MBottomDrawer, { drawerTestID } from '@/ui/components/MBottomDrawer';
 import MText from '@/ui/components/MText';
 import OptionAvatar from '@/ui/components/OptionAvatar';
 import { getTestID } from '@/ui/getTestID';
+import MPressable from '@/ui/components/MPressable';
 
 import {
   BookingActionIds,
@@ -153,7 +154,7 @@ function HandleBookingsContent({
           const name = option.name ?? '';
           const highlighted = isSelectable && isSelected(option, selectedOption);
           return (
-            <Pressable
+            <MPressable
               key={position}
               accessibilityRole="button"
               accessibilityLabel={t('accessibility:drawerOption', {
@@ -193,7 +194,7 @@ function HandleBookingsContent({
                 <View style={[styles.badge, { backgroundColor: colors.accent[400] }]} />
               ) : null}
               <MaterialIcons name="chevron-right" size={24} color={colors.gray[100]} />
-            </Pressable>
+            </MPressable>
           );
         })}
       </View>

@@ -1,7 +1,7 @@
 import FontAwesome from '@/ui/icons/FontAwesome';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
@@ -18,6 +18,7 @@ import MText from '@/ui/components/MText';
 import MTimePicker from '@/ui/components/MTimePicker';
 import { getTestID } from '@/ui/getTestID';
 import { getScreenHeight, isLargerDevice } from '@/ui/helpers/screen';
+import MPressable from '@/ui/components/MPressable';
 
 import { type SelectedSlot } from '../models/staffBooking';
 import { type JyxEmployee } from '../public/JyxEmployee';
@@ -151,7 +152,7 @@ export default function MEmployeeProductSuggestionsDrawer({
           testID={getTestID('date_time_picker_label')}
         />
         {selectedDetailDate ? (
-          <Pressable
+          <MPressable
             accessibilityRole="button"
             accessibilityLabel={t('accessibility:dateTimePicker')}
             onPress={() => setPickerOpen(true)}
@@ -163,7 +164,7 @@ export default function MEmployeeProductSuggestionsDrawer({
               color={colors.gray[100]}
               title={dateTime.getLocaleTime(selectedDetailDate.toISOString())}
             />
-          </Pressable>
+          </MPressable>
         ) : null}
         <MTimePicker
           isVisible={pickerOpen}
@@ -186,7 +187,7 @@ export default function MEmployeeProductSuggestionsDrawer({
             const start = option.duration?.start ?? '';
             const ticked = !!start && selectedSlots.some((slot) => slot.startTime === start);
             return (
-              <Pressable
+              <MPressable
                 key={`${start}-${position}`}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: ticked }}
@@ -217,7 +218,7 @@ export default function MEmployeeProductSuggestionsDrawer({
                     <FontAwesome name="check" size={16} color={colors.gray[100]} testID="member_checked" />
                   ) : null}
                 </View>
-              </Pressable>
+              </MPressable>
             );
           })}
         </ScrollView>
@@ -257,7 +258,7 @@ export default function MEmployeeProductSuggestionsDrawer({
         {(selectableResources ?? []).map((entry) => {
           const chosen = chosenFor(entry.resourceRequirement.id)[0]?.name;
           return (
-            <Pressable
+            <MPressable
               key={String(entry.resourceRequirement.id)}
               accessibilityRole="button"
               accessibilityLabel={entry.resourceRequirement.label ?? ''}
@@ -286,7 +287,7 @@ export default function MEmployeeProductSuggestionsDrawer({
                   testID={getTestID('room_filter_button')}
                 />
               </View>
-            </Pressable>
+            </MPressable>
           );
         })}
         {employeeData.canUseDetailedBookingView() ? (

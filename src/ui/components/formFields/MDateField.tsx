@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { useThemeColors } from '@/state/theme/themeAccessors';
@@ -12,6 +12,7 @@ import { useDatePickerLocale } from '../calendarLanguage';
 import MText from '../MText';
 import { pickerLook } from '../pickerLook';
 import { formFieldLook, mutedFieldText } from './fieldLook';
+import MPressable from '../MPressable';
 
 export interface MDateFieldProps {
   /** "YYYY-MM-DD" or empty. */
@@ -69,7 +70,7 @@ export default function MDateField({
           marginBottom={8}
         />
       ) : null}
-      <Pressable
+      <MPressable
         testID={getTestID('date_input')}
         accessibilityRole="button"
         accessibilityLabel={t('accessibility:dateInput')}
@@ -86,7 +87,7 @@ export default function MDateField({
           accessible={false}
           testID={getTestID('date_input_text')}
         />
-      </Pressable>
+      </MPressable>
       {message ? (
         <MText
           type="secondarySmRegular"

@@ -5,6 +5,9 @@ import { type DrawnFonts } from '@/ui/fonts';
 
 import { overlaid, readableOn } from '../colorAlpha';
 
+/** The size of what a member types into a field, the same in every field of the kit. */
+export const FIELD_TEXT_SIZE = 16;
+
 /**
  * The text of a field in a muted colour (a hint, or a value that cannot be changed): the colour, lightened
  * as far as it must be to read on the field's surface over its ground (the page, black 600, unless told).
@@ -35,7 +38,7 @@ export function formFieldLook({
   return {
     height: 44,
     fontFamily: fonts.secondaryRegular,
-    fontSize: 16,
+    fontSize: FIELD_TEXT_SIZE,
     color: disabled ? mutedFieldText(colors) : colors.gray[100],
     backgroundColor: colors.gray[200],
     borderRadius: 2,

@@ -16,6 +16,8 @@ import { a11yInaccessibleWithChildren } from '@/ui/a11y';
 import { useDrawnFonts } from '@/ui/fonts';
 import MText from '@/ui/components/MText';
 
+import { FIELD_TEXT_SIZE } from '../formFields/fieldLook';
+
 /** The sample address e-mail fields show while empty. */
 export const SAMPLE_EMAIL_ADDRESS = 'name@example.com';
 
@@ -92,5 +94,5 @@ export default function MEmailField({
 
 const styles = StyleSheet.create({
   label: { marginBottom: 6 },
-  input: { height: 44, borderRadius: 2, paddingHorizontal: 16, borderWidth: 2, fontSize: 16 },
+  input: { height: 44, borderRadius: 2, paddingHorizontal: 16, borderWidth: 2, fontSize: FIELD_TEXT_SIZE },
 });

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useDrawnFonts } from '@/ui/fonts';
 
-import { mutedFieldText } from '../formFields/fieldLook';
+import { FIELD_TEXT_SIZE, mutedFieldText } from '../formFields/fieldLook';
 import MText from '../MText';
 
 export interface MTextInputProps {
@@ -85,6 +85,6 @@ export default function MTextInput({
 }
 
 const styles = StyleSheet.create({
-  field: { height: 44, fontSize: 16, paddingHorizontal: 12, borderRadius: 2 },
+  field: { height: 44, fontSize: FIELD_TEXT_SIZE, paddingHorizontal: 12, borderRadius: 2 },
   error: { marginTop: 4 },
 });

@@ -6,6 +6,7 @@ import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useDrawnFonts } from '@/ui/fonts';
 import { getTestID } from '@/ui/getTestID';
 
+import { FIELD_TEXT_SIZE } from '../formFields/fieldLook';
 import MText from '../MText';
 
 export interface MTextareaInputProps {
@@ -42,7 +43,7 @@ export default function MTextareaInput({
   onBlur,
   borderRadius = 2,
   backgroundColor,
-  fontSize = 16,
+  fontSize = FIELD_TEXT_SIZE,
   testID,
 }: MTextareaInputProps) {
   const colors = useThemeColors();

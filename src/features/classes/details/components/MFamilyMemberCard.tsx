@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { getColorPalette } from '@/config/theme';
@@ -13,6 +13,7 @@ import MPicture from '@/ui/components/MPicture';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 import { useProfileImageSource } from '@/ui/images/useProfileImageSource';
+import MPressable from '@/ui/components/MPressable';
 
 import { type FamilyBookingEntry } from '@/services/GroupActivityRecord';
 import { familyMemberName } from '../familyMemberRow';
@@ -106,7 +107,7 @@ export default function MFamilyMemberCard({
       {/* The reason's toggle stands beside the row's checkbox, never inside it, where a screen reader
           cannot reach it. A refused row is locked, so its box needs no press of its own there. */}
       <View style={styles.row}>
-        <Pressable
+        <MPressable
           style={styles.choice}
           disabled={blocked}
           onPress={() => pressOnCheckboxFamilyMembers(memberData.id)}
@@ -137,10 +138,10 @@ export default function MFamilyMemberCard({
             {name}
           </MText>
           {errorCode ? null : checkbox}
-        </Pressable>
+        </MPressable>
         {errorCode ? (
           <>
-            <Pressable
+            <MPressable
               style={styles.unavailable}
               onPress={() => setUnfolded((open) => !open)}
               accessibilityRole="button"
@@ -151,7 +152,7 @@ export default function MFamilyMemberCard({
                 {t('groupActivityDetailsPage:unavailable')}
               </MText>
               <Feather name={unfolded ? 'chevron-up' : 'chevron-down'} size={16} color={toggleColor} />
-            </Pressable>
+            </MPressable>
             {checkbox}
           </>
         ) : null}

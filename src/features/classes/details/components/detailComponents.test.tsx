@@ -105,6 +105,14 @@ describe('a row of the family drawer', () => {
     );
   });
 
+  it('ticks a person by the space bar, as a checkbox is ticked', async () => {
+    const toggle = jest.fn();
+    await renderKit(<MFamilyMemberCard {...row({ pressOnCheckboxFamilyMembers: toggle })} />);
+    const choice = screen.getByRole('checkbox', { name: 'Liv Familie' });
+    fireEvent(choice, 'keyDown', { key: ' ', target: choice, currentTarget: choice });
+    expect(toggle).toHaveBeenCalledWith(7);
+  });
+
   it('offers the reason of a refused person as a button of its own, beside the row’s checkbox', async () => {
     await renderKit(<MFamilyMemberCard {...row({ bookingData: refused('TOO_MANY_CONCURRENT_BOOKINGS') })} />);
     const choice = screen.getByRole('checkbox', { name: 'Liv Familie' });
