@@ -199,6 +199,61 @@ describe('reading the reservations of two orders one after the other', () => {
   }, 15000);
 });
 
+describe('a read of reservations that answers late', () => {
+  // The first read of the order's reservations is held and answers what it read before the later change.
+  async function holdFirstRead() {
+    const order = await openOrder((id) => ordersService.addArticleToOrder(id, 802, 3));
+    const orderId = order.id as number;
+    await ordersService.reserveValueCardForOrder(orderId, 'VC-100200');
+    const before = await ordersService.getReservationsForOrder(orderId);
+    const read = ordersService.getReservationsForOrder.bind(ordersService);
+    let answer: () => void = () => undefined;
+    jest.spyOn(ordersService, 'getReservationsForOrder').mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve(before);
+        }),
+    );
+    return { orderId, read, answerFirst: () => answer() };
+  }
+  type Run = ReturnType<typeof recordingStore>;
+  const cardsOf = (run: Run, orderId: number) =>
+    reservationsOfOrder(run.state().orders, orderId).map((entry) => entry.valueCard?.number);
+
+  it.each<[string, (orderId: number, run: Run) => Promise<unknown>]>([
+    [
+      'a newer read',
+      async (orderId, run) => {
+        await ordersService.reserveValueCardForOrder(orderId, '70012345');
+        await run.store.dispatch(getReservationsForOrder(orderId));
+      },
+    ],
+    ['a reservation', (orderId, run) => run.store.dispatch(reserveValueCardForOrder(orderId, '70012345'))],
+    ['a search', (orderId, run) => run.store.dispatch(searchValueCard(orderId, '70012345'))],
+  ])('does not replace the list of %s made since', async (_case, change) => {
+    const { orderId, answerFirst } = await holdFirstRead();
+    const run = recordingStore();
+    const first = run.store.dispatch(getReservationsForOrder(orderId));
+    await change(orderId, run);
+    expect(cardsOf(run, orderId)).toEqual(['VC-100200', '70012345']);
+    answerFirst();
+    await first;
+    expect(cardsOf(run, orderId)).toEqual(['VC-100200', '70012345']);
+    expect(run.state().orders.isReservationsForOrderLoading).toBe(false);
+  });
+
+  it('does not replace the list a removal left', async () => {
+    const { orderId, read, answerFirst } = await holdFirstRead();
+    const [reservation] = await read(orderId);
+    const run = recordingStore();
+    const first = run.store.dispatch(getReservationsForOrder(orderId));
+    await run.store.dispatch(removeReservationForOrder(orderId, reservation.id as number));
+    answerFirst();
+    await first;
+    expect(cardsOf(run, orderId)).toEqual([]);
+  });
+});
+
 describe('removing items', () => {
   it('a removed value card is reported as removed although the order cannot be read again', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

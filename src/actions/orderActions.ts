@@ -116,12 +116,21 @@ export function applyCouponOnOrder(orderId: Id, couponName: string, forCart?: bo
   );
 }
 
+let lastReservationsRead = 0;
+
+/** The number of a read of reservations about to start: each is greater than every one before. */
+function nextReservationsRead(): number {
+  lastReservationsRead += 1;
+  return lastReservationsRead;
+}
+
 /**
- * Reads the order's reservations. The start and both outcomes name the order, so the store keeps an answer
- * only for the order it last asked about.
+ * Reads the order's reservations. The start and both outcomes name the order and the read's number, so the
+ * store keeps an answer only of the newest read, for the order it last asked about.
  */
 export const getReservationsForOrder = (orderId: Id) =>
   asyncAction(async (context) => {
+    const tag = { orderId, read: nextReservationsRead() };
     await runStandard(
       context,
       {
@@ -131,12 +140,18 @@ export const getReservationsForOrder = (orderId: Id) =>
       },
       () => ordersService.getReservationsForOrder(orderId),
       {
-        startPayload: [orderId],
-        successPayload: (reservations) => [{ orderId, reservations }],
-        failurePayload: (info) => ({ ...info, orderId }),
+        startPayload: [tag],
+        successPayload: (reservations) => [{ ...tag, reservations }],
+        failurePayload: (info) => ({ ...info, ...tag }),
       },
     );
   });
+
+/** The order's reservations read again after a change of them, with the read's number. */
+async function reservationsAfterChange(orderId: Id) {
+  const read = nextReservationsRead();
+  return { orderId, read, reservations: await ordersService.getReservationsForOrder(orderId) };
+}
 
 /** Pledges a value card to the order; the order lands in the wizard's or the cart's place by the flag. */
 export function reserveValueCardForOrder(orderId: Id, valueCardNumber: string, isSubscriptionFlow = false) {
@@ -148,9 +163,9 @@ export function reserveValueCardForOrder(orderId: Id, valueCardNumber: string, i
     },
     async () => {
       await ordersService.reserveValueCardForOrder(orderId, valueCardNumber);
-      const reservations = await ordersService.getReservationsForOrder(orderId);
+      const read = await reservationsAfterChange(orderId);
       const order = await ordersService.getOrder(orderId);
-      return { orderId, reservations, order, isSubscriptionFlow };
+      return { ...read, order, isSubscriptionFlow };
     },
   );
 }
@@ -160,8 +175,7 @@ export function searchValueCard(orderId: Id, valueCardNumber: string) {
     { start: SEARCH_VALUE_CARD, success: SEARCH_VALUE_CARD_SUCCESS, failure: SEARCH_VALUE_CARD_FAILED },
     async () => {
       const reservation = await ordersService.reserveValueCardForOrder(orderId, valueCardNumber);
-      const reservations = await ordersService.getReservationsForOrder(orderId);
-      return { orderId, reservation, reservations };
+      return { ...(await reservationsAfterChange(orderId)), reservation };
     },
   );
 }
@@ -175,9 +189,9 @@ export function removeReservationForOrder(orderId: Id, reservationId: Id, isSubs
     },
     async () => {
       await ordersService.removeReservationForOrder(orderId, reservationId);
-      const reservations = await ordersService.getReservationsForOrder(orderId);
+      const read = await reservationsAfterChange(orderId);
       const order = await ordersService.getOrder(orderId);
-      return { orderId, reservations, order, isSubscriptionFlow };
+      return { ...read, order, isSubscriptionFlow };
     },
   );
 }

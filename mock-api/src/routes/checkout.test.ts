@@ -519,6 +519,23 @@ describe('checkout on the mock', () => {
       expect(bookings.filter((booking) => booking.order?.id === SERVICE_ORDER)).toHaveLength(1);
     });
 
+    it('returns with the payment error 102 and settles nothing once the order is due another amount than the page showed', async () => {
+      const { store, auth, read, payment, receiptsNaming } = await signedIn();
+      const page = await payment({ order: TOWEL_ORDER });
+      expect(await (await testRequest(page.body.url)).text()).toContain('199.00 NOK');
+      await post(store, `/orders/${TOWEL_ORDER}/items/articles`, { articleProduct: 801, quantity: 20 }, auth);
+      const back = await outcome(page.body.url, 'complete');
+      expect(Object.fromEntries(back.searchParams)).toEqual({ orderid: String(TOWEL_ORDER), error: '102' });
+      expect(await receiptsNaming(TOWEL_ORDER)).toEqual([]);
+      expect((await read(`/orders/${TOWEL_ORDER}`)).preliminary).toBe(true);
+      // A page of the new amount pays it.
+      const again = await payment({ order: TOWEL_ORDER });
+      expect((await outcome(again.body.url, 'complete')).searchParams.get('error')).toBeNull();
+      expect(await receiptsNaming(TOWEL_ORDER)).toEqual([
+        expect.objectContaining({ amount: { amount: 19900 + 20 * 14900, currency: 'NOK' } }),
+      ]);
+    });
+
     it('returns for a paid invoice with the payment error 303, its reminder fee paid once', async () => {
       const { read, payment } = await signedIn();
       // An invoice of 499 kr with a reminder fee of 35 kr.

@@ -52,6 +52,16 @@ async function storeOnTheDay() {
   return { store, auth, read, freeze };
 }
 
+/** Asks for the confirmation page of an order to be paid later. */
+const confirmLater = (store: string, auth: object, order: number) =>
+  send(
+    store,
+    'POST',
+    '/services/generatelink/confirmorder',
+    { order, returnUrl: 'https://return.test/paymentresult' },
+    auth,
+  );
+
 describe('a freeze whose fee is paid first', () => {
   it('takes effect once its fee order is paid, and not while the order is unpaid', async () => {
     const { store, auth, read, freeze } = await storeOnTheDay();
@@ -76,12 +86,95 @@ describe('a freeze whose fee is paid first', () => {
     expect(await read()).toEqual({ statuses: ['FUTURE_FREEZE'], period, freezes: [period] });
   });
 
+  it.each<[string, (fee: { id: number; articleItems: { id: number }[] }) => [string, string, unknown]]>([
+    [
+      'its fee line taken off',
+      (fee) => ['DELETE', `/orders/${fee.id}/items/articles/${fee.articleItems[0].id}`, undefined],
+    ],
+    [
+      'its fee line made two',
+      (fee) => ['PUT', `/orders/${fee.id}/items/articles/${fee.articleItems[0].id}`, { quantity: 2 }],
+    ],
+    [
+      'a cheaper article put beside it',
+      (fee) => ['POST', `/orders/${fee.id}/items/articles`, { articleProduct: 804 }],
+    ],
+    ['a coupon', (fee) => ['POST', `/orders/${fee.id}/coupons`, { couponName: 'SOMMER10' }]],
+    ['its customer taken off', (fee) => ['PUT', `/orders/${fee.id}`, { customer: null }]],
+  ])('refuses a change of its fee order (%s), as of an order that is no cart', async (_name, change) => {
+    const { store, auth, read, freeze } = await storeOnTheDay();
+    const fee = (await freeze('2027-01-02', '2027-01-10', LEAVE_WITH_FEE)).body.actionData.order;
+    const [method, path, body] = change(fee);
+    const refused = await send(store, method, path, body, auth);
+    expect([refused.status, refused.body.errorCode]).toEqual([400, 'ORDER_IS_NOT_PRELIMINARY']);
+    const unchanged = (await send(store, 'GET', `/orders/${fee.id}`, undefined, auth)).body;
+    expect(unchanged).toMatchObject({
+      customer: { id: DEMO_MEMBER.customerId },
+      leftToPay: { amount: 9900 },
+    });
+    // Still owed in full, it cannot be confirmed unpaid, and the membership runs.
+    const confirm = await confirmLater(store, auth, fee.id);
+    expect(confirm.body.errorCode).toBe('PAYMENT_ERROR_CODE_108');
+    expect(await read()).toEqual({ statuses: [], period: null, freezes: [] });
+  });
+
+  it('takes effect once a value card paid the whole fee', async () => {
+    const { store, auth, read, freeze } = await storeOnTheDay();
+    const fee = (await freeze('2027-01-02', '2027-01-10', LEAVE_WITH_FEE)).body.actionData.order;
+    const reserved = await send(
+      store,
+      'POST',
+      `/orders/${fee.id}/valuecardreservations`,
+      { valueCardNumber: '70012345' },
+      auth,
+    );
+    expect(reserved.body.amountUsed.amount).toBe(9900);
+    const confirm = await confirmLater(store, auth, fee.id);
+    await testRequest(`${confirm.body.url}/complete`);
+    const period = { start: '2027-01-02', end: '2027-01-10' };
+    expect(await read()).toEqual({ statuses: ['FUTURE_FREEZE'], period, freezes: [period] });
+  });
+
   it('without a fee takes effect at once', async () => {
     const { read, freeze } = await storeOnTheDay();
     const frozen = await freeze('2026-12-30', '2027-01-05', TRAVEL);
     expect(frozen.body.actionData).not.toHaveProperty('order');
     const period = { start: '2026-12-30', end: '2027-01-05' };
     expect(await read()).toEqual({ statuses: ['FROZEN'], period, freezes: [period] });
+  });
+});
+
+describe('a freeze with a fee not to be paid first', () => {
+  it('takes effect at once, and its fee is owed as an order to be paid later', async () => {
+    const { store, auth, read } = await storeOnTheDay();
+    const frozen = await send(
+      store,
+      'POST',
+      `${SUBSCRIPTIONS}/${SUBSCRIPTION}/freeze`,
+      {
+        freezePeriod: { start: '2027-01-02', end: '2027-01-10' },
+        freezeReason: LEAVE_WITH_FEE,
+        paymentRequiredBeforeFreeze: false,
+      },
+      auth,
+    );
+    const period = { start: '2027-01-02', end: '2027-01-10' };
+    expect(await read()).toEqual({ statuses: ['FUTURE_FREEZE'], period, freezes: [period] });
+    const fee = frozen.body.actionData.order;
+    expect(fee).toMatchObject({ preliminary: false, leftToPay: { amount: 9900 } });
+    // Open to one payment, which pays the fee.
+    const page = async () =>
+      send(
+        store,
+        'POST',
+        '/services/generatelink/payment',
+        { order: fee.id, returnUrl: 'https://return.test/paymentresult', paymentMethod: 1 },
+        auth,
+      );
+    const paid = new URL((await testRequest(`${(await page()).body.url}/complete`)).headers.get('location')!);
+    expect(paid.searchParams.get('receiptid')).not.toBeNull();
+    expect((await page()).body.errorCode).toBe('ORDER_IS_NOT_PRELIMINARY');
+    expect(await read()).toEqual({ statuses: ['FUTURE_FREEZE'], period, freezes: [period] });
   });
 });
 

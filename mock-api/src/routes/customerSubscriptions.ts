@@ -254,16 +254,16 @@ export default function routes(app: FastifyInstance): void {
         freezeReason: (body.freezeReason as number | undefined) ?? null,
         freezeReasonComment: (body.freezeReasonComment as string | undefined) ?? null,
       };
-      // A fee is due only for a reason that has a fee product; one to be paid first freezes once it is paid.
+      // A fee is due for a reason that has a fee product, and is never skipped: paid first, the freeze
+      // takes effect once it is paid; else at once, and the fee is owed as an order to be paid later.
       const reason = freezeReasonsOf(request).find((r) => r.id === body.freezeReason);
       const feeProduct = reason?.feeProduct ?? undefined;
-      const order =
-        feeProduct && body.paymentRequiredBeforeFreeze !== false
-          ? createFeeOrder(request.mockStore, member.customerId, feeProduct, () =>
-              startFreeze(request.mockStore, member, subscription, freeze),
-            )
-          : undefined;
-      if (!order) startFreeze(request.mockStore, member, subscription, freeze);
+      const takeEffect = () => startFreeze(request.mockStore, member, subscription, freeze);
+      const paidFirst = body.paymentRequiredBeforeFreeze !== false;
+      const order = feeProduct
+        ? createFeeOrder(request.mockStore, member.customerId, feeProduct, paidFirst ? takeEffect : 'later')
+        : undefined;
+      if (!order || !paidFirst) takeEffect();
       return { actionData: { mainSubscription: subscription, ...(order ? { order } : {}) } };
     },
   );

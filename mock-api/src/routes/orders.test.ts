@@ -1,7 +1,14 @@
 /**
  * @jest-environment node
  */
-import { mockControl, mockSignIn, mockFetch, newStoreId, testRequest } from '../../../src/test/mockApi';
+import {
+  mockControl,
+  mockSignIn,
+  mockFetch,
+  newStoreId,
+  STAFF_MEMBER,
+  testRequest,
+} from '../../../src/test/mockApi';
 
 const API = '/api/ver3';
 const period = { start: '2030-03-04T08:00:00.000Z', end: '2030-03-04T20:00:00.000Z' };
@@ -29,16 +36,19 @@ async function payByCard(store: string, order: number, auth: object): Promise<UR
   return new URL(back.headers.get('location')!);
 }
 
-/** A new order of the demo member's for a customer type, and the answer to adding the membership to it. */
+// A member born 2 November 1998.
+const NORA = { username: 'nora@movantic.test', password: 'nora1234', customerId: 3001 };
+
+/** A new order of a member's (the demo member's) for a customer type, and the answer to adding the membership to it. */
 async function withMembership(
   store: string,
   auth: object,
   subscriptionProduct: number,
   customerType?: number,
+  customer = 1001,
 ) {
-  const order = (
-    await send(store, 'POST', '/orders', { businessUnit: 1, customer: 1001, customerType }, auth)
-  ).body;
+  const order = (await send(store, 'POST', '/orders', { businessUnit: 1, customer, customerType }, auth))
+    .body;
   const added = await send(
     store,
     'POST',
@@ -225,12 +235,15 @@ describe('the price of a membership by the order’s customer type', () => {
     ['no customer type, at the product’s own price', 301, undefined, 49900],
     ['a student, of a membership paid by Autogiro', 304, 2, 35900],
   ])('prices the item of %s', async (_name, subscriptionProduct, customerType, price) => {
+    // A member of 28, who may be a student as well as an adult.
     const store = newStoreId();
+    await mockControl.setSettings(store, { now: '2026-12-30T10:00:00.000Z' });
     const { answer } = await withMembership(
       store,
-      await mockSignIn(store),
+      await mockSignIn(store, NORA),
       subscriptionProduct,
       customerType,
+      NORA.customerId,
     );
     expect(answer.subscriptionItems[0].price).toEqual({ amount: price, currency: 'NOK' });
     // Besides the membership the order holds only its mandatory additions (a joining fee).
@@ -239,6 +252,49 @@ describe('the price of a membership by the order’s customer type', () => {
       0,
     );
     expect(answer.leftToPay.amount).toBe(price + additions);
+  });
+});
+
+describe('the customer type of an order', () => {
+  const NOT_APPLICABLE = {
+    errorCode: 'INVALID_INPUT',
+    fieldErrors: [{ field: 'customerType', errorCode: 'CUSTOMER_TYPE_NOT_APPLICABLE' }],
+  };
+
+  // The student type is for 16 to 30 years, the adult type from 18.
+  it.each([
+    ['a student of 30 on the day', '2028-11-02T10:00:00.000Z', 2, true],
+    ['a student of 31 on the day', '2029-11-02T10:00:00.000Z', 2, false],
+    ['a student the day before turning 31', '2029-11-01T10:00:00.000Z', 2, true],
+    ['an adult of 17', '2016-11-01T10:00:00.000Z', 1, false],
+    ['an adult of 18', '2016-11-02T10:00:00.000Z', 1, true],
+  ])('is taken only where the customer’s age fits it: %s', async (_name, now, customerType, fits) => {
+    const store = newStoreId();
+    await mockControl.setSettings(store, { now });
+    const auth = await mockSignIn(store, NORA);
+    const body = { businessUnit: 1, customer: NORA.customerId, customerType };
+    const made = await send(store, 'POST', '/orders', body, auth);
+    expect(made.status === 201 ? 'taken' : made.body).toEqual(fits ? 'taken' : NOT_APPLICABLE);
+  });
+
+  it('refuses the student price to a member of 36, on a new order and on a guest’s cart taken over', async () => {
+    const store = newStoreId();
+    await mockControl.setSettings(store, { now: '2026-12-30T10:00:00.000Z' });
+    const auth = await mockSignIn(store);
+    const ofDemoMember = (customerType: number) =>
+      send(store, 'POST', '/orders', { businessUnit: 1, customer: 1001, customerType }, auth);
+    const made = await ofDemoMember(2);
+    expect([made.status, made.body]).toEqual([400, NOT_APPLICABLE]);
+
+    const guest = (await send(store, 'POST', '/orders', { businessUnit: 1, customerType: 2 }, {})).body;
+    const taken = await send(store, 'PUT', `/orders/${guest.id}`, { customer: 1001 }, auth);
+    expect([taken.status, taken.body]).toEqual([400, NOT_APPLICABLE]);
+    expect((await send(store, 'GET', `/orders/${guest.id}`, undefined, {})).body).not.toHaveProperty(
+      'customer',
+    );
+    // The member's own type is taken.
+    const adult = await ofDemoMember(1);
+    expect(adult.status).toBe(201);
   });
 });
 
@@ -257,6 +313,47 @@ describe('the mandatory addition of an article', () => {
     ]);
     const back = await send(store, 'PUT', '/orders/4500/items/articles/45006', { quantity: 1 }, auth);
     expect(back.body.articleItems.map((line: { quantity: number }) => line.quantity)).toEqual([1, 1]);
+  });
+
+  const lines = async (store: string, order: number, auth: object) =>
+    (
+      (await send(store, 'GET', `/orders/${order}`, undefined, auth)).body.articleItems as {
+        id: number;
+        quantity: number;
+      }[]
+    ).map((line) => [line.id, line.quantity]);
+
+  it.each([
+    ['made fewer', 'PUT', { quantity: 1 }],
+    ['made more', 'PUT', { quantity: 4 }],
+    ['taken off', 'DELETE', undefined],
+  ])('is not %s while its article is on the order', async (_name, method, body) => {
+    const store = newStoreId();
+    const auth = await mockSignIn(store);
+    await send(store, 'PUT', '/orders/4500/items/articles/45006', { quantity: 3 }, auth);
+    const refused = await send(store, method, '/orders/4500/items/articles/45007', body, auth);
+    expect([refused.status, refused.body.errorCode]).toEqual([400, 'ORDER_ITEM_DELETE_NOT_ALLOWED']);
+    expect(await lines(store, 4500, auth)).toEqual([
+      [45006, 3],
+      [45007, 3],
+    ]);
+    // It leaves with its article.
+    await send(store, 'DELETE', '/orders/4500/items/articles/45006', undefined, auth);
+    expect(await lines(store, 4500, auth)).toEqual([]);
+  });
+
+  it('of a membership (its joining fee) is not taken off while the membership is on the order, and leaves with it', async () => {
+    const store = newStoreId();
+    const auth = await mockSignIn(store);
+    const { order, answer } = await withMembership(store, auth, 302);
+    const [fee] = answer.articleItems as { id: number; product: { name: string } }[];
+    expect(fee.product.name).toBe('Innmeldingsavgift');
+    const refused = await send(store, 'DELETE', `/orders/${order}/items/articles/${fee.id}`, undefined, auth);
+    expect(refused.body.errorCode).toBe('ORDER_ITEM_DELETE_NOT_ALLOWED');
+    expect(await lines(store, order, auth)).toEqual([[fee.id, 1]]);
+    const item = answer.subscriptionItems[0].id as number;
+    await send(store, 'DELETE', `/orders/${order}/items/subscriptions/${item}`, undefined, auth);
+    expect(await lines(store, order, auth)).toEqual([]);
   });
 });
 
@@ -390,6 +487,89 @@ describe('value cards reserved on an order', () => {
     expect(receipt.amount.amount).toBe(14900);
     expect(receipt.payments.map((p: { amount: { amount: number } }) => p.amount.amount)).toEqual([14900]);
     expect((await cardOf(store, auth, 'VC-100200'))?.amountLeft?.amount).toBe(30100);
+  });
+
+  it.each([
+    ['the gift card first', ['70012345', 'VC-100100']],
+    ['the unit card first', ['VC-100100', '70012345']],
+  ])(
+    'fit the unit cards first, in whole units of their lines, and the amount cards to the rest: %s',
+    async (_name, cards) => {
+      const store = newStoreId();
+      const auth = await mockSignIn(store);
+      const order = (await send(store, 'POST', '/orders', { businessUnit: 1, customer: 1001 }, auth)).body;
+      // Three day passes of 150 kr, which the punch card is valid for, and a bottle of 149 kr.
+      await send(
+        store,
+        'POST',
+        `/orders/${order.id}/items/entries`,
+        { entryProduct: 401, period, quantity: 3 },
+        auth,
+      );
+      await send(store, 'POST', `/orders/${order.id}/items/articles`, { articleProduct: 801 }, auth);
+      for (const card of cards) await reserve(store, order.id, card, auth);
+      const fitted = new Map(await reservations(store, order.id, auth));
+      expect(Object.fromEntries(fitted)).toEqual({ 'VC-100100': 45000, '70012345': 14900 });
+      await pay(store, order.id, auth);
+      expect((await cardOf(store, auth, 'VC-100100'))?.unitsLeft).toBe(4);
+    },
+  );
+
+  it('are a member’s own cards only on an order of that member’s, and leave it with its customer', async () => {
+    const store = newStoreId();
+    const auth = await mockSignIn(store);
+    const staff = await mockSignIn(store, STAFF_MEMBER);
+    // Not on a guest's order: only a gift card pays there.
+    const guest = (await send(store, 'POST', '/orders', { businessUnit: 1 }, {})).body;
+    await send(store, 'POST', `/orders/${guest.id}/items/articles`, { articleProduct: 802 }, {});
+    expect((await reserve(store, guest.id, 'VC-100200', auth)).body.fieldErrors).toEqual([
+      { field: 'valueCardNumber', errorCode: 'ID_NOT_FOUND' },
+    ]);
+    // On the order an employee made for the member, until the employee takes the order over.
+    const desk = (await send(store, 'POST', '/orders', { businessUnit: 1, customer: 1001 }, staff)).body;
+    await send(
+      store,
+      'POST',
+      `/orders/${desk.id}/items/articles`,
+      { articleProduct: 801, quantity: 2 },
+      staff,
+    );
+    expect((await reserve(store, desk.id, 'VC-100200', auth)).status).toBe(201);
+    await reserve(store, desk.id, '70012345', staff);
+    expect(await reservations(store, desk.id, staff)).toEqual([
+      ['VC-100200', 29800],
+      ['70012345', 0],
+    ]);
+    await send(store, 'PUT', `/orders/${desk.id}`, { customer: null }, staff);
+    // A guest's order shows no member's card.
+    expect(await reservations(store, desk.id, {})).toEqual([['70012345', 29800]]);
+    await send(store, 'PUT', `/orders/${desk.id}`, { customer: STAFF_MEMBER.customerId }, staff);
+    expect(await reservations(store, desk.id, staff)).toEqual([['70012345', 29800]]);
+    await pay(store, desk.id, staff);
+    expect((await cardOf(store, auth, 'VC-100200'))?.amountLeft?.amount).toBe(45000);
+  });
+
+  it.each([
+    ['paid', 'payment'],
+    ['confirmed to be paid later', 'confirmorder'],
+  ])('stay on an order once it is %s, their part charged', async (_name, page) => {
+    const store = newStoreId();
+    const auth = await mockSignIn(store);
+    // The service of 890 kr, which the card of 450 kr pays part of.
+    const reservation = (await reserve(store, 4502, 'VC-100200', auth)).body;
+    const link = await send(
+      store,
+      'POST',
+      `/services/generatelink/${page}`,
+      { order: 4502, returnUrl: 'https://return.test/paymentresult', paymentMethod: 1 },
+      auth,
+    );
+    await testRequest(`${link.body.url}/complete`);
+    const path = `/orders/4502/valuecardreservations/${reservation.id}`;
+    const removed = await send(store, 'DELETE', path, undefined, auth);
+    expect([removed.status, removed.body.errorCode]).toEqual([400, 'ORDER_IS_NOT_PRELIMINARY']);
+    expect(await reservations(store, 4502, auth)).toEqual([['VC-100200', 45000]]);
+    expect((await cardOf(store, auth, 'VC-100200'))?.amountLeft?.amount).toBe(0);
   });
 
   it('pay only what a card still holds once it was spent on another order', async () => {

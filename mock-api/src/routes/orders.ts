@@ -1,4 +1,5 @@
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import moment from 'moment-timezone';
 
 import type { ValueCardRecord } from '../../../src/services/customerRecord';
 import type { ArticleProductRecord } from '../../../src/services/ProductRecord';
@@ -34,7 +35,9 @@ import {
 } from './lib/types';
 import {
   businessUnitsOf,
+  catalogueOf,
   clubNow,
+  clubToday,
   productsOf,
   publicRecord,
   settingOf,
@@ -79,6 +82,8 @@ interface MockOrder {
   confirmedUnpaid?: boolean;
   /** What the back end does once the order is paid (a freeze that waits for its fee). */
   whenPaid?: () => void;
+  /** The line of a fee the back end charges (a freeze fee): such an order is no cart, none of it changes. */
+  fee?: { itemId: number; productId: unknown; amount: number };
 }
 
 /** A value card reserved on an order, with the part of the order it pays as last fitted. */
@@ -277,13 +282,25 @@ function findOrder(request: FastifyRequest, _reply?: FastifyReply): MockOrder {
   return granted(request, ORDER);
 }
 
+/** Refuses a change of an order that is no cart (any more), as the back end does. */
+function notACart(reply: FastifyReply): null {
+  sendError(reply, 400, { errorCode: 'ORDER_IS_NOT_PRELIMINARY' });
+  return null;
+}
+
+/** The order of the path while it is open (neither paid nor confirmed): its value cards may still change. */
 function openOrder(request: FastifyRequest, reply: FastifyReply): MockOrder | null {
   const order = findOrder(request);
-  if (!order.preliminary) {
-    sendError(reply, 400, { errorCode: 'ORDER_IS_NOT_PRELIMINARY' });
-    return null;
-  }
-  return order;
+  return order.preliminary ? order : notACart(reply);
+}
+
+/**
+ * The order of the path as a cart, whose items, coupon and customer its member changes: an open order, but
+ * not a fee the back end charges, which is paid as it was made (by value cards too).
+ */
+function cartOrder(request: FastifyRequest, reply: FastifyReply): MockOrder | null {
+  const order = openOrder(request, reply);
+  return order && order.fee ? notACart(reply) : order;
 }
 
 /** A refused field; `values` are the code's own values that travel beside it (minValue, …). */
@@ -319,6 +336,20 @@ function removeItem(order: MockOrder, list: ItemList, itemId: number): boolean {
     );
   }
   return true;
+}
+
+/** A mandatory addition whose item is on the order: it comes, goes and counts with that item alone. */
+function followsItsItem(order: MockOrder, item: JsonRecord | undefined): boolean {
+  const addition = item?.addition as JsonRecord | undefined;
+  if (addition?.mandatory !== true) return false;
+  return ITEM_LISTS.some((list) => order.items[list].some((other) => other.id === addition.parentItemId));
+}
+
+function refuseMandatoryChange(reply: FastifyReply): FastifyReply {
+  return sendError(reply, 400, {
+    errorCode: 'ORDER_ITEM_DELETE_NOT_ALLOWED',
+    message: 'a mandatory addition follows its item',
+  });
 }
 
 function knownOrder(store: MockStore, orderId: number): MockOrder | undefined {
@@ -403,7 +434,7 @@ export function mayBeConfirmed(store: MockStore, orderId: number): boolean {
 }
 
 /** The amount a payment of the order is asked for, or null for an order the store does not know. */
-export function orderAmountDue(store: MockStore, orderId: number): JsonRecord | null {
+export function orderAmountDue(store: MockStore, orderId: number): Money | null {
   const order = knownOrder(store, orderId);
   return order ? money(amountDue(order)) : null;
 }
@@ -455,8 +486,27 @@ function settle(store: MockStore, order: MockOrder, how: 'paid' | 'confirmed'): 
   if (!order.confirmedUnpaid) {
     const effect = order.whenPaid;
     order.whenPaid = undefined;
-    effect?.();
+    if (feePaidAsCharged(order)) effect?.();
   }
+}
+
+/**
+ * Whether a settled order with nothing left unpaid (paid, or paid in full by its value cards) paid its fee,
+ * if it is one: it holds the fee's line alone, as it was charged, with no coupon.
+ */
+function feePaidAsCharged(order: MockOrder): boolean {
+  const { fee } = order;
+  if (!fee) return true;
+  const lines = ITEM_LISTS.flatMap((list) => order.items[list]);
+  const [line] = lines;
+  return (
+    lines.length === 1 &&
+    line.id === fee.itemId &&
+    (line.product as JsonRecord | undefined)?.id === fee.productId &&
+    Number(line.quantity) === 1 &&
+    amountOf(line.price) === fee.amount &&
+    order.coupon === null
+  );
 }
 
 /** Marks an order as paid or as confirmed to be paid later. Gives the order as it was settled. */
@@ -476,18 +526,26 @@ export function mayBePaid(store: MockStore, orderId: number): boolean {
 
 /**
  * The order of a fee that the back end charges the member outside the cart (a freeze fee): one article
- * and no facility, paid at the provider's page like any other order. `whenPaid` is what the fee pays for,
- * done once the order is paid.
+ * and no facility, paid at the provider's page like any other order, by value cards too, and changed by no
+ * one. `whenPaid` is what the fee pays for, done once the order is paid as it was charged; 'later' makes
+ * the order one confirmed to be paid later, which stays open to one payment.
  */
 export function createFeeOrder(
   store: MockStore,
   customerId: number,
   feeProduct: { id?: number | null; name?: string | null; price?: unknown },
-  whenPaid?: () => void,
+  whenPaid: (() => void) | 'later',
 ): JsonRecord {
   const world = worldOf(store);
-  const order: MockOrder = {
+  const id = world.nextId();
+  const line = {
     id: world.nextId(),
+    product: productRef(feeProduct),
+    price: linePrice(feeProduct.price, 1),
+    quantity: 1,
+  };
+  const order: MockOrder = {
+    id,
     created: new Date(store.now()).toISOString(),
     preliminary: true,
     customer: customerId,
@@ -495,17 +553,13 @@ export function createFeeOrder(
     businessUnit: null,
     receiverTarget: null,
     coupon: null,
-    items: emptyItems(),
+    items: { ...emptyItems(), articleItems: [line] },
     reservations: [],
-    whenPaid,
+    fee: { itemId: line.id, productId: line.product.id, amount: amountOf(line.price) },
   };
-  order.items.articleItems.push({
-    id: world.nextId(),
-    product: productRef(feeProduct),
-    price: linePrice(feeProduct.price, 1),
-    quantity: 1,
-  });
   ordersOf(store).set(order.id, order);
+  if (whenPaid === 'later') settle(store, order, 'confirmed');
+  else order.whenPaid = whenPaid;
   return publicOrder(order);
 }
 
@@ -583,17 +637,23 @@ function giftCardsOf(store: MockStore): ValueCardRecord[] {
   return cards;
 }
 
-/** The card of that number that the caller may pay with: one of the caller's own, or a gift card. */
+/** The card of that number that may pay: one of the holder's own (when one is named), or a gift card. */
 function reservableCard(
   store: MockStore,
-  caller: number | null,
+  holder: number | null,
   number: string,
 ): ValueCardRecord | undefined {
-  const own = caller === null ? undefined : worldOf(store).members.get(caller);
+  const own = holder === null ? undefined : worldOf(store).members.get(holder);
   return (
     own?.valueCards.find((card) => card.number === number) ??
     giftCardsOf(store).find((card) => card.number === number)
   );
+}
+
+/** Whether the customer may pay with the card: a gift card, or one of the customer's own. */
+function cardOfCustomer(store: MockStore, customer: number | null, card: ValueCardRecord): boolean {
+  const own = customer === null ? undefined : worldOf(store).members.get(customer);
+  return giftCardsOf(store).includes(card) || (own?.valueCards.includes(card) ?? false);
 }
 
 function publicReservation(reservation: MockReservation): JsonRecord {
@@ -605,11 +665,11 @@ function publicReservation(reservation: MockReservation): JsonRecord {
 }
 
 /**
- * Fits each reservation, in the order they were made, to what the order still owes after the ones before
- * it, never more: an amount card pays up to its balance; a unit card pays only the lines it is valid for,
- * one unit a piece as far as its units go (a line that costs nothing takes none). With a coupon a line
- * is paid at its share of what the order costs after the coupon. Run after every change of the order's
- * items, coupon or reservations.
+ * Fits the reservations to what the order still owes, never more, whatever the order they were made in:
+ * first the unit cards, each in turn, pay the lines they are valid for, one whole unit a piece as far as
+ * their units go (a line that costs nothing takes none); then the amount cards, each in turn, pay what is
+ * left, up to their balance. With a coupon a line is paid at its share of what the order costs after the
+ * coupon. Run after every change of the order's items, coupon, customer or reservations.
  */
 function refitReservations(order: MockOrder): void {
   const gross = itemsTotal(order);
@@ -618,7 +678,12 @@ function refitReservations(order: MockOrder): void {
   // Per line, the units that no unit card has paid yet.
   const openUnits = new Map<JsonRecord, number>();
   let rest = owed;
-  for (const reservation of order.reservations) {
+  const isAmountCard = (reservation: MockReservation) => reservation.card.type === 'AMOUNT';
+  const unitsFirst = [
+    ...order.reservations.filter((reservation) => !isAmountCard(reservation)),
+    ...order.reservations.filter(isAmountCard),
+  ];
+  for (const reservation of unitsFirst) {
     const { card } = reservation;
     let paid = 0;
     let units = 0;
@@ -678,6 +743,24 @@ function changeQuantity(order: MockOrder, item: JsonRecord, quantity: number): v
   }
 }
 
+/**
+ * Whether the customer may be of the customer type: their age today lies within the type's age limits
+ * (none known, or no customer, limits nothing).
+ */
+function typeFitsCustomer(store: MockStore, customer: number | null, type: number | null): boolean {
+  const limits = catalogueOf(store).customerTypes.find((entry) => entry.id === type);
+  const birthDate = store.data.customers.find((entry) => entry.id === customer)?.birthDate;
+  if (!limits || typeof birthDate !== 'string') return true;
+  // Whole years from the birth day to the club's today, both calendar days.
+  const age = moment.utc(clubToday(store)).diff(moment.utc(birthDate.slice(0, 10)), 'years');
+  const [minimum, maximum] = [Number(limits.minimumAge ?? 0), Number(limits.maximumAge ?? 0)];
+  return !(minimum > 0 && age < minimum) && !(maximum > 0 && age > maximum);
+}
+
+/** The back end's field error of a customer type the order's customer may not have. */
+const refuseCustomerType = (reply: FastifyReply) =>
+  refuse(reply, 'customerType', 'CUSTOMER_TYPE_NOT_APPLICABLE') ?? reply;
+
 export default function routes(app: FastifyInstance): void {
   const base = `${API}/orders`;
   const owner = routesFor(app, ORDER);
@@ -695,12 +778,14 @@ export default function routes(app: FastifyInstance): void {
         errorCode: 'INVALID_INPUT',
         fieldErrors: [{ field: 'businessUnit', errorCode: 'NOT_FOUND' }],
       });
+    const customerType = body.customerType === undefined ? null : Number(body.customerType);
+    if (!typeFitsCustomer(store, customer, customerType)) return refuseCustomerType(reply);
     const order: MockOrder = {
       id: worldOf(store).nextId(),
       created: new Date(store.now()).toISOString(),
       preliminary: true,
       customer,
-      customerType: body.customerType === undefined ? null : Number(body.customerType),
+      customerType,
       businessUnit: { id: unitId, name: unit.name ?? '', location: unit.location ?? 'NO' },
       receiverTarget: typeof body.receiverTarget === 'string' ? body.receiverTarget : null,
       createdBy: madeBy,
@@ -725,14 +810,25 @@ export default function routes(app: FastifyInstance): void {
     return order ? publicOrder(order) : reply;
   });
 
-  // The caller may put only themself on the order, or no one.
+  // The caller may put only themself on the order, or no one. A fee the back end charges keeps its member.
   routesFor(app, both(ORDER, CUSTOMER_IN_BODY_IF_ANY)).put(`${base}/:order`, async (request, reply) => {
     const order = findOrder(request, reply);
-    if (!order) return reply;
+    if (order.fee) return notACart(reply) ?? reply;
     const body = bodyOf(request);
     if ('customer' in body) {
       const customer = body.customer === null ? null : Number(body.customer);
+      // A cart's customer type stays one its new customer may have.
+      if (order.preliminary && !typeFitsCustomer(request.mockStore, customer, order.customerType))
+        return refuseCustomerType(reply);
       order.customer = customer;
+      // An open order keeps only the cards its new customer may pay with, fitted anew; a settled one's
+      // cards have paid already.
+      if (order.preliminary) {
+        order.reservations = order.reservations.filter((r) =>
+          cardOfCustomer(request.mockStore, customer, r.card),
+        );
+        refitReservations(order);
+      }
     }
     if (typeof body.receiverTarget === 'string') order.receiverTarget = body.receiverTarget;
     return publicOrder(order);
@@ -746,7 +842,7 @@ export default function routes(app: FastifyInstance): void {
   });
 
   owner.post(`${base}/:order/coupons`, async (request, reply) => {
-    const order = openOrder(request, reply);
+    const order = cartOrder(request, reply);
     if (!order) return reply;
     const name = String(bodyOf(request).couponName ?? '')
       .trim()
@@ -782,8 +878,9 @@ export default function routes(app: FastifyInstance): void {
     if (!order) return reply;
     const number = String(bodyOf(request).valueCardNumber ?? '').trim();
     if (number === '') return refuse(reply, 'valueCardNumber', 'FIELD_MANDATORY') ?? reply;
-    // Another member's card is not found for the caller.
-    const card = reservableCard(request.mockStore, callerOf(request)?.customerId ?? null, number);
+    // Another member's card is not found for the caller, nor the caller's own on an order of another.
+    const caller = callerOf(request)?.customerId ?? null;
+    const card = reservableCard(request.mockStore, caller === order.customer ? caller : null, number);
     if (!card) return refuse(reply, 'valueCardNumber', 'ID_NOT_FOUND') ?? reply;
     if (card.isValid === false) return refuse(reply, 'valueCardNumber', 'VALUE_CARD_NOT_VALID') ?? reply;
     if (order.reservations.some((r) => r.card === card)) {
@@ -800,8 +897,9 @@ export default function routes(app: FastifyInstance): void {
     return reply.code(201).send(publicReservation(reservation));
   });
 
+  // A paid or confirmed order's cards have paid their part: they stay on it.
   owner.delete(`${base}/:order/valuecardreservations/:reservation`, async (request, reply) => {
-    const order = findOrder(request, reply);
+    const order = openOrder(request, reply);
     const id = order && idParam(request, reply, 'reservation');
     if (!order || id === null) return reply;
     const before = order.reservations.length;
@@ -813,7 +911,7 @@ export default function routes(app: FastifyInstance): void {
   });
 
   owner.post(`${base}/:order/items/articles`, async (request, reply) => {
-    const order = openOrder(request, reply);
+    const order = cartOrder(request, reply);
     if (!order) return reply;
     const body = bodyOf(request);
     const article = findArticle(request.mockStore, Number(body.articleProduct));
@@ -830,11 +928,12 @@ export default function routes(app: FastifyInstance): void {
   });
 
   owner.put(`${base}/:order/items/articles/:item`, async (request, reply) => {
-    const order = openOrder(request, reply);
+    const order = cartOrder(request, reply);
     const id = order && idParam(request, reply, 'item');
     if (!order || id === null) return reply;
     const item = order.items.articleItems.find((i) => i.id === id);
     if (!item) return sendError(reply, 404, { errorCode: 'ORDER_ITEM_NOT_FOUND' });
+    if (followsItsItem(order, item)) return refuseMandatoryChange(reply);
     // A change names its quantity: none given is no quantity at all.
     const quantity = itemQuantity(reply, bodyOf(request).quantity ?? Number.NaN);
     if (quantity === null) return reply;
@@ -843,7 +942,7 @@ export default function routes(app: FastifyInstance): void {
   });
 
   owner.post(`${base}/:order/items/valuecards`, async (request, reply) => {
-    const order = openOrder(request, reply);
+    const order = cartOrder(request, reply);
     if (!order) return reply;
     const body = bodyOf(request);
     const product = productsOf(request.mockStore).valueCards.find(
@@ -867,7 +966,7 @@ export default function routes(app: FastifyInstance): void {
   });
 
   owner.post(`${base}/:order/items/services`, async (request, reply) => {
-    const order = openOrder(request, reply);
+    const order = cartOrder(request, reply);
     if (!order) return reply;
     const body = bodyOf(request);
     const product = productsOf(request.mockStore).services.find((p) => p.id === Number(body.serviceProduct));
@@ -903,7 +1002,7 @@ export default function routes(app: FastifyInstance): void {
   });
 
   owner.post(`${base}/:order/items/events/participants`, async (request, reply) => {
-    const order = openOrder(request, reply);
+    const order = cartOrder(request, reply);
     if (!order) return reply;
     const body = bodyOf(request);
     const participants = Array.isArray(body.participants) ? body.participants : [];
@@ -912,7 +1011,7 @@ export default function routes(app: FastifyInstance): void {
   });
 
   owner.post(`${base}/:order/items/events`, async (request, reply) => {
-    const order = openOrder(request, reply);
+    const order = cartOrder(request, reply);
     if (!order) return reply;
     const body = bodyOf(request);
     const event = worldOf(request.mockStore).events.find((e) => e.id === Number(body.event));
@@ -933,7 +1032,7 @@ export default function routes(app: FastifyInstance): void {
   });
 
   owner.put(`${base}/:order/items/events/:item`, async (request, reply) => {
-    const order = openOrder(request, reply);
+    const order = cartOrder(request, reply);
     const id = order && idParam(request, reply, 'item');
     if (!order || id === null) return reply;
     const item = order.items.eventItems.find((i) => i.id === id);
@@ -947,7 +1046,7 @@ export default function routes(app: FastifyInstance): void {
   });
 
   owner.post(`${base}/:order/items/groupactivities`, async (request, reply) => {
-    const order = openOrder(request, reply);
+    const order = cartOrder(request, reply);
     if (!order) return reply;
     const classId = Number(bodyOf(request).groupActivityItem);
     const target = worldOf(request.mockStore).classes.find((c) => c.id === classId);
@@ -964,7 +1063,7 @@ export default function routes(app: FastifyInstance): void {
   });
 
   owner.post(`${base}/:order/items/subscriptions`, async (request, reply) => {
-    const order = openOrder(request, reply);
+    const order = cartOrder(request, reply);
     if (!order) return reply;
     const body = bodyOf(request);
     const product = productsOf(request.mockStore).subscriptions.find(
@@ -1005,7 +1104,7 @@ export default function routes(app: FastifyInstance): void {
   });
 
   owner.post(`${base}/:order/items/entries`, async (request, reply) => {
-    const order = openOrder(request, reply);
+    const order = cartOrder(request, reply);
     if (!order) return reply;
     const body = bodyOf(request);
     const product = productsOf(request.mockStore).entries.find((p) => p.id === Number(body.entryProduct));
@@ -1033,7 +1132,7 @@ export default function routes(app: FastifyInstance): void {
   });
 
   owner.post(`${base}/:order/items/packages`, async (request, reply) => {
-    const order = openOrder(request, reply);
+    const order = cartOrder(request, reply);
     if (!order) return reply;
     const body = bodyOf(request);
     const products = productsOf(request.mockStore);
@@ -1083,9 +1182,16 @@ export default function routes(app: FastifyInstance): void {
   ];
   for (const [segment, list] of removals) {
     owner.delete(`${base}/:order/items/${segment}/:item`, async (request, reply) => {
-      const order = openOrder(request, reply);
+      const order = cartOrder(request, reply);
       const id = order && idParam(request, reply, 'item');
       if (!order || id === null) return reply;
+      if (
+        followsItsItem(
+          order,
+          order.items[list].find((item) => item.id === id),
+        )
+      )
+        return refuseMandatoryChange(reply);
       if (!removeItem(order, list, id)) return sendError(reply, 404, { errorCode: 'ORDER_ITEM_NOT_FOUND' });
       return changedOrder(order);
     });

@@ -130,6 +130,25 @@ describe('the Vipps login stand-in', () => {
     ]);
   });
 
+  it('opens its page once: the login issues one code', async () => {
+    const store = newStoreId();
+    const link = await json(store, `${API}/services/generatelink/vippslogin`, {
+      method: 'POST',
+      body: JSON.stringify({ businessUnit: OSLO }),
+    });
+    const pagePath = new URL(link.body.url).pathname;
+    const page = await (await mockFetch(store, pagePath)).text();
+    const again = await json(store, pagePath);
+    expect([again.status, again.body.errorCode]).toEqual([404, 'VIPPS_LOGIN_NOT_FOUND']);
+    const approve = /id="vipps-approve" href="([^"]+)"/.exec(page)?.[1].replace(/&#38;/g, '&') ?? '';
+    const code = new URL(approve).searchParams.get('code');
+    const person = await json(
+      store,
+      `${API}/services/personlookupwithvipps?code=${code}&businessUnit=${OSLO}`,
+    );
+    expect(person.status).toBe(200);
+  });
+
   it('is offered only at Norwegian facilities', async () => {
     const link = await json(newStoreId(), `${API}/services/generatelink/vippslogin`, {
       method: 'POST',

@@ -196,9 +196,11 @@ export default function routes(app: FastifyInstance): void {
   });
 
   // The stand-in Vipps page: approving returns to the facility's address with a code, cancelling without.
+  // The login issues one code: the page's address opens it once.
   routesFor(app, VIPPS_PAGE).get(`${VIPPS_PAGE_PREFIX}/:token`, async (request, reply) => {
     const { token } = request.params as { token: string };
     const login = granted(request, VIPPS_PAGE);
+    pendingVippsLogins.delete(token);
     const code = randomBytes(12).toString('hex');
     remember(vippsCodes, code, { storeId: login.storeId, businessUnit: login.businessUnit });
     const page = vippsPage(

@@ -58,6 +58,8 @@ interface PendingLink {
   returnUrl: string;
   /** The type of the payment method chosen for the page, when one was. */
   methodType: string | null;
+  /** What an order's page asks for, as it was due when the page was made. */
+  amount: Money | null;
   done: boolean;
 }
 
@@ -78,6 +80,8 @@ const PAYMENT_FAILED = '200';
 const PAY_LATER_NOT_ACCEPTED = '108';
 // The payment errors of a page whose order was paid since it was made, and of one whose invoice was.
 const ORDER_ALREADY_PAID = '101';
+// The payment error of a page whose order is due another amount than the page asked for.
+const ORDER_PRICE_CHANGED = '102';
 const INVOICE_CHANGED_DURING_PAYMENT = '303';
 // The provider's own cancellation after the payment had started: the payment error 205.
 const PAYMENT_CANCELLED_AT_PROVIDER = '205';
@@ -289,6 +293,9 @@ function complete(store: MockStore, link: PendingLink): Record<string, string> {
       // Another page paid it since this one was made: the amount, worked out from its items, is not due again.
       if (!mayBePaid(store, Number(link.target)))
         return { orderid: String(link.target), error: ORDER_ALREADY_PAID };
+      // The order changed since the page was made: the page pays only the amount it showed.
+      if (paid.amount !== link.amount?.amount || paid.currency !== link.amount.currency)
+        return { orderid: String(link.target), error: ORDER_PRICE_CHANGED };
       const reductions = orderReductionsOf(store, Number(link.target)) ?? undefined;
       const order = settleOrder(store, Number(link.target), 'paid');
       if (!order) return { orderid: String(link.target), error: '12' };
@@ -388,6 +395,7 @@ export default function routes(app: FastifyInstance): void {
       target,
       returnUrl,
       methodType,
+      amount: kind === 'order' ? orderAmountDue(request.mockStore, Number(target)) : null,
       done: false,
     });
     // A long demo session makes many links; the oldest go first.
@@ -631,6 +639,7 @@ function amountText(amount: Money | JsonRecord | null | undefined): string {
 function amountDue(store: MockStore, link: PendingLink): string {
   switch (link.kind) {
     case 'order':
+      return amountText(link.amount);
     case 'confirmorder':
       return amountText(orderAmountDue(store, Number(link.target)) ?? undefined);
     case 'invoice': {

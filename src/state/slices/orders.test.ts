@@ -82,7 +82,7 @@ describe('orders slice: value-card reservations', () => {
     const answered = { id: 'answered' };
     const state = ordersReducer(withOrders, {
       type,
-      payload: { reservations: [{ id: 'r1' }], order: answered, isSubscriptionFlow },
+      payload: { orderId: 7, read: 1, reservations: [{ id: 'r1' }], order: answered, isSubscriptionFlow },
     });
     expect(state.reservationsForOrder).toEqual([{ id: 'r1' }]);
     if (isSubscriptionFlow) {
@@ -95,7 +95,7 @@ describe('orders slice: value-card reservations', () => {
   it('searched cards are appended, also twice the same; the reset empties only them', () => {
     const found = {
       type: SEARCH_VALUE_CARD_SUCCESS,
-      payload: { reservation: { id: 'r' }, reservations: [{ id: 'r' }] },
+      payload: { orderId: 7, read: 1, reservation: { id: 'r' }, reservations: [{ id: 'r' }] },
     };
     const state = reduceAll(ordersReducer, initialState, [{ type: SEARCH_VALUE_CARD }, found, found]);
     expect(state).toMatchObject({
@@ -124,7 +124,7 @@ describe('orders slice: value-card reservations', () => {
     });
   });
 
-  const onOrder7 = { orderId: 7, reservations: [{ id: 'r1' }], order: null };
+  const onOrder7 = { orderId: 7, read: 1, reservations: [{ id: 'r1' }], order: null };
   it.each<[string, StoreAction[]]>([
     ['a reservation', [{ type: RESERVE_VALUE_CARD_FOR_ORDER_SUCCESS, payload: onOrder7 }]],
     ['a removal', [{ type: REMOVE_RESERVATION_FOR_ORDER_SUCCESS, payload: onOrder7 }]],
@@ -135,8 +135,11 @@ describe('orders slice: value-card reservations', () => {
     [
       'a read',
       [
-        { type: GET_RESERVATIONS_FOR_ORDER, payload: 7 },
-        { type: GET_RESERVATIONS_FOR_ORDER_SUCCESS, payload: { orderId: 7, reservations: [{ id: 'r1' }] } },
+        { type: GET_RESERVATIONS_FOR_ORDER, payload: { orderId: 7, read: 1 } },
+        {
+          type: GET_RESERVATIONS_FOR_ORDER_SUCCESS,
+          payload: { orderId: 7, read: 1, reservations: [{ id: 'r1' }] },
+        },
       ],
     ],
   ])('the reservations of %s belong to its order alone', (_, actions) => {
@@ -151,19 +154,90 @@ describe('orders slice: value-card reservations', () => {
       type: RESERVE_VALUE_CARD_FOR_ORDER_SUCCESS,
       payload: onOrder7,
     });
-    const failed = (orderId: number) => ({
+    const failed = (orderId: number, read: number) => ({
       type: GET_RESERVATIONS_FOR_ORDER_FAILED,
-      payload: { ...failure('SERVER_ERROR'), orderId },
+      payload: { ...failure('SERVER_ERROR'), orderId, read },
     });
-    const sameStarted = ordersReducer(reserved, { type: GET_RESERVATIONS_FOR_ORDER, payload: 7 });
+    const sameStarted = ordersReducer(reserved, {
+      type: GET_RESERVATIONS_FOR_ORDER,
+      payload: { orderId: 7, read: 2 },
+    });
     expect(reservationsOfOrder(sameStarted, 7)).toEqual([{ id: 'r1' }]);
-    expect(reservationsOfOrder(ordersReducer(sameStarted, failed(7)), 7)).toEqual([{ id: 'r1' }]);
+    expect(reservationsOfOrder(ordersReducer(sameStarted, failed(7, 2)), 7)).toEqual([{ id: 'r1' }]);
 
-    const otherStarted = ordersReducer(reserved, { type: GET_RESERVATIONS_FOR_ORDER, payload: 8 });
+    const otherStarted = ordersReducer(reserved, {
+      type: GET_RESERVATIONS_FOR_ORDER,
+      payload: { orderId: 8, read: 3 },
+    });
     expect(otherStarted).toMatchObject({ reservationsForOrder: [], reservationsOrderId: 8 });
-    const otherFailed = ordersReducer(otherStarted, failed(8));
+    const otherFailed = ordersReducer(otherStarted, failed(8, 3));
     expect(otherFailed.reservationsForOrder).toEqual([]);
     expect(reservationsOfOrder(otherFailed, 7)).toEqual([]);
+  });
+
+  const read = (orderId: number, n: number) => ({
+    type: GET_RESERVATIONS_FOR_ORDER,
+    payload: { orderId, read: n },
+  });
+  const answer = (orderId: number, n: number, id: string) => ({
+    type: GET_RESERVATIONS_FOR_ORDER_SUCCESS,
+    payload: { orderId, read: n, reservations: [{ id }] },
+  });
+  const readFailed = (orderId: number, n: number) => ({
+    type: GET_RESERVATIONS_FOR_ORDER_FAILED,
+    payload: { ...failure('SERVER_ERROR'), orderId, read: n },
+  });
+  it.each<[string, StoreAction[], string[]]>([
+    [
+      'an older read that answers after a newer one',
+      [read(7, 1), read(7, 2), answer(7, 2, 'new'), answer(7, 1, 'old')],
+      ['new'],
+    ],
+    [
+      'an older read that fails after a newer one answered',
+      [read(7, 1), read(7, 2), answer(7, 2, 'new'), readFailed(7, 1)],
+      ['new'],
+    ],
+    [
+      'a read started before a reservation, answering after it',
+      [
+        read(7, 1),
+        {
+          type: RESERVE_VALUE_CARD_FOR_ORDER_SUCCESS,
+          payload: { orderId: 7, read: 2, reservations: [{ id: 'new' }], order: null },
+        },
+        answer(7, 1, 'old'),
+      ],
+      ['new'],
+    ],
+    [
+      'a read started before a removal, answering after it',
+      [
+        read(7, 1),
+        {
+          type: REMOVE_RESERVATION_FOR_ORDER_SUCCESS,
+          payload: { orderId: 7, read: 2, reservations: [], order: null },
+        },
+        answer(7, 1, 'old'),
+      ],
+      [],
+    ],
+    [
+      'a reservation whose read started before the newest read',
+      [
+        read(7, 2),
+        answer(7, 2, 'new'),
+        {
+          type: RESERVE_VALUE_CARD_FOR_ORDER_SUCCESS,
+          payload: { orderId: 7, read: 1, reservations: [{ id: 'old' }], order: null },
+        },
+      ],
+      ['new'],
+    ],
+  ])('the reservations of an order are the newest read’s: %s is dropped', (_name, actions, shown) => {
+    const state = reduceAll(ordersReducer, initialState, actions);
+    expect(reservationsOfOrder(state, 7).map((entry) => entry.id)).toEqual(shown);
+    expect(state).toMatchObject({ isReservationsForOrderLoading: false, reservationsForOrderError: null });
   });
 
   it('a reservation start lowers the success flag', () => {

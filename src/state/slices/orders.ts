@@ -104,19 +104,25 @@ export const LOAD_ORDER_FOR_SHOPPING_CART = 'LOAD_ORDER_FOR_SHOPPING_CART';
 export const LOAD_ORDER_FOR_SHOPPING_CART_SUCCESS = 'LOAD_ORDER_FOR_SHOPPING_CART_SUCCESS';
 export const LOAD_ORDER_FOR_SHOPPING_CART_FAILED = 'LOAD_ORDER_FOR_SHOPPING_CART_FAILED';
 
-/** The order's reservations after a value card was reserved or released, and the order they belong to. */
-export interface ReservationResult {
-  /** The order the reservations were read for, also when the order itself could not be read again. */
+/**
+ * Which read of reservations an answer comes from: the order it was read for and the read's number, which
+ * grows with every read started, so that only the newest read's answer is kept.
+ */
+export interface ReservationsReadTag {
   orderId: RecordId;
+  read: number;
+}
+
+/** The order's reservations after a value card was reserved or released, and the order they belong to. */
+export interface ReservationResult extends ReservationsReadTag {
   reservations: ValueCardReservationRecord[];
   order: OrderRecord | null;
   /** Set by the purchase wizard: the order is the subscription purchase's, not the cart. */
   isSubscriptionFlow?: boolean;
 }
 
-/** The reservations read for an order, and the order they were read for. */
-export interface ReservationsRead {
-  orderId: RecordId;
+/** The reservations read for an order, and the read they came from. */
+export interface ReservationsRead extends ReservationsReadTag {
   reservations: ValueCardReservationRecord[];
 }
 
@@ -139,19 +145,15 @@ export interface OrdersPayloads {
   [APPLY_COUPON_ON_ORDER_SUCCESS]: OrderRecord | null;
   [APPLY_COUPON_ON_ORDER_FOR_CART_SUCCESS]: OrderRecord | null;
   [APPLY_COUPON_ON_ORDER_FAILED]: Failure;
-  /** The order whose reservations are read. */
-  [GET_RESERVATIONS_FOR_ORDER]: RecordId;
+  /** The order whose reservations are read, and the read's number. */
+  [GET_RESERVATIONS_FOR_ORDER]: ReservationsReadTag;
   [GET_RESERVATIONS_FOR_ORDER_SUCCESS]: ReservationsRead;
-  [GET_RESERVATIONS_FOR_ORDER_FAILED]: (ErrorMessageInfo & { orderId: RecordId }) | undefined;
+  [GET_RESERVATIONS_FOR_ORDER_FAILED]: (ErrorMessageInfo & ReservationsReadTag) | undefined;
   [RESERVE_VALUE_CARD_FOR_ORDER]: undefined;
   [RESERVE_VALUE_CARD_FOR_ORDER_SUCCESS]: ReservationResult;
   [RESERVE_VALUE_CARD_FOR_ORDER_FAILED]: Failure;
   [SEARCH_VALUE_CARD]: undefined;
-  [SEARCH_VALUE_CARD_SUCCESS]: {
-    orderId: RecordId;
-    reservation: ValueCardReservationRecord;
-    reservations: ValueCardReservationRecord[];
-  };
+  [SEARCH_VALUE_CARD_SUCCESS]: ReservationsRead & { reservation: ValueCardReservationRecord };
   [SEARCH_VALUE_CARD_FAILED]: Failure;
   [REMOVE_RESERVATION_FOR_ORDER]: undefined;
   [REMOVE_RESERVATION_FOR_ORDER_SUCCESS]: ReservationResult;
@@ -248,6 +250,8 @@ export interface OrdersState {
   reservationsForOrder: ValueCardReservationRecord[];
   /** The order `reservationsForOrder` belongs to; none before any was read or reserved. */
   reservationsOrderId: RecordId | null;
+  /** The number of the newest read of reservations started or taken: an older one's answer is dropped. */
+  reservationsRead: number;
   isSuccessReserveValueCard: boolean;
   orderError: ErrorCode;
   orderDetailsError: ErrorCode;
@@ -315,6 +319,7 @@ export const initialState: OrdersState = {
   valueCardSearchResults: [],
   reservationsForOrder: [],
   reservationsOrderId: null,
+  reservationsRead: 0,
   isSuccessReserveValueCard: false,
   orderError: null,
   orderDetailsError: null,
@@ -367,15 +372,39 @@ export const initialState: OrdersState = {
 
 const { cleared, failed } = errorWriters<OrdersState>();
 
+/**
+ * The reservations a reservation, removal or search read afterwards, unless a newer read started since:
+ * then that read's answer is the one to keep. A read started before them, still under way, is older: its
+ * answer will be dropped, so it no longer counts as loading.
+ */
+function withReservationsReadBy(
+  state: OrdersState,
+  result: (ReservationsReadTag & { reservations?: ValueCardReservationRecord[] }) | undefined,
+): Partial<OrdersState> {
+  if (!result || result.read <= state.reservationsRead) return {};
+  return {
+    reservationsForOrder: result.reservations ?? [],
+    reservationsOrderId: result.orderId,
+    reservationsRead: result.read,
+    ...(state.isReservationsForOrderLoading === true ? { isReservationsForOrderLoading: false } : {}),
+  };
+}
+
 /** A reservation result updates the subscription purchase's order in the wizard, the cart's otherwise. */
-function withReservationResult(result: ReservationResult | undefined): Partial<OrdersState> {
+function withReservationResult(
+  state: OrdersState,
+  result: ReservationResult | undefined,
+): Partial<OrdersState> {
   const order = result?.order ?? null;
   return {
-    reservationsForOrder: result?.reservations ?? [],
-    reservationsOrderId: result?.orderId ?? null,
+    ...withReservationsReadBy(state, result),
     ...(result?.isSubscriptionFlow === true ? { order } : { cartDetails: order, orderForCart: order }),
   };
 }
+
+/** Whether an answer comes from the newest read of reservations, made for the order they are shown for. */
+const isNewestRead = (state: OrdersState, tag: ReservationsReadTag | undefined): tag is ReservationsReadTag =>
+  !!tag && tag.orderId === state.reservationsOrderId && tag.read === state.reservationsRead;
 
 const NO_RESERVATIONS: ValueCardReservationRecord[] = [];
 
@@ -441,26 +470,28 @@ export function ordersReducer(state: OrdersState = initialState, storeAction: St
       };
     case GET_RESERVATIONS_FOR_ORDER: {
       // A read for the same order keeps its list meanwhile; a read for another order starts from none.
-      const orderId = action.payload ?? null;
+      const orderId = action.payload?.orderId ?? null;
       return {
         ...state,
         isReservationsForOrderLoading: true,
         ...cleared('reservationsForOrderError'),
         reservationsOrderId: orderId,
+        reservationsRead: Math.max(state.reservationsRead, action.payload?.read ?? 0),
         reservationsForOrder: orderId === state.reservationsOrderId ? state.reservationsForOrder : [],
       };
     }
-    // An answer read for an order other than the one last asked for (it came late, or the queue let a
-    // later read past it) is dropped: it would show that order's cards, and their amount, on this one.
+    // Only the newest read's answer is kept. One of an older read (it came late, the queue let a later read
+    // past it, or a reservation or removal read the list since) is dropped: it would show an older list, or
+    // another order's cards and their amount, on this order.
     case GET_RESERVATIONS_FOR_ORDER_SUCCESS:
-      if (action.payload?.orderId !== state.reservationsOrderId) return state;
+      if (!isNewestRead(state, action.payload)) return state;
       return {
         ...state,
         isReservationsForOrderLoading: false,
         reservationsForOrder: action.payload.reservations ?? [],
       };
     case GET_RESERVATIONS_FOR_ORDER_FAILED:
-      if (action.payload?.orderId !== state.reservationsOrderId) return state;
+      if (!isNewestRead(state, action.payload)) return state;
       return {
         ...state,
         isReservationsForOrderLoading: false,
@@ -478,7 +509,7 @@ export function ordersReducer(state: OrdersState = initialState, storeAction: St
         ...state,
         isReserveValueCardLoading: false,
         isSuccessReserveValueCard: true,
-        ...withReservationResult(action.payload),
+        ...withReservationResult(state, action.payload),
       };
     case RESERVE_VALUE_CARD_FOR_ORDER_FAILED:
       return {
@@ -495,7 +526,7 @@ export function ordersReducer(state: OrdersState = initialState, storeAction: St
         removeReservationFieldErrors: null,
       };
     case REMOVE_RESERVATION_FOR_ORDER_SUCCESS:
-      return { ...state, isRemoveReservationLoading: false, ...withReservationResult(action.payload) };
+      return { ...state, isRemoveReservationLoading: false, ...withReservationResult(state, action.payload) };
     case REMOVE_RESERVATION_FOR_ORDER_FAILED:
       return {
         ...state,
@@ -519,8 +550,7 @@ export function ordersReducer(state: OrdersState = initialState, storeAction: St
         valueCardSearchResults: action.payload
           ? [...state.valueCardSearchResults, action.payload.reservation]
           : state.valueCardSearchResults,
-        reservationsForOrder: action.payload?.reservations ?? [],
-        reservationsOrderId: action.payload?.orderId ?? null,
+        ...withReservationsReadBy(state, action.payload),
       };
     case SEARCH_VALUE_CARD_FAILED:
       return {

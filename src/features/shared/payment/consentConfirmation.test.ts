@@ -39,6 +39,15 @@ describe('whether a page’s own consent is in place after it', () => {
     businessUnit: { id: businessUnit },
     statuses: code === null ? [] : [{ code }],
   });
+  // A card's record as some back ends send it: without statuses.
+  const bareCard = (id: number, businessUnit = 1): CardConsentRecord => ({
+    id,
+    cardNumber: `**** ${id}`,
+    issuingNetwork: 'MASTERCARD',
+    expirationDay: '2030-10-31',
+    company: { name: 'Quenbar' },
+    businessUnit: { id: businessUnit },
+  });
   const MANDATE_PAGE: ConsentPage<'avtalegiroConsents'> = { kind: 'avtalegiroConsents', owner: 1 };
   const CARD_PAGE: ConsentPage<'cardConsents'> = { kind: 'cardConsents', owner: 1 };
 
@@ -93,7 +102,16 @@ describe('whether a page’s own consent is in place after it', () => {
       [card(1, 'ACTIVE'), card(2, 'AT_DIRECT_DEBIT_PROVIDER')],
       'notThere',
     ],
-    ['a new card without a status', [], [card(2, null)], 'notThere'],
+    ['a new card with an empty list of statuses', [], [card(2, null)], 'there'],
+    ['a new card whose record has no statuses', [bareCard(1)], [bareCard(2)], 'there'],
+    ['a new card without statuses at another facility', [], [bareCard(2, 2)], 'notThere'],
+    ['the card of before, without statuses', [bareCard(1)], [bareCard(1)], 'notThere'],
+    [
+      'a new card that names a status beside the active one',
+      [],
+      [{ ...card(2, 'ACTIVE'), statuses: [{ code: 'ACTIVE' }, { code: 'FAILED' }] }],
+      'notThere',
+    ],
     ['the active card turned failed', [card(1, 'ACTIVE')], [card(1, 'FAILED')], 'notThere'],
     [
       'a new active card at another facility',

@@ -43,9 +43,12 @@ export interface ConsentPage<K extends PageConsentKind = PageConsentKind> {
   owner: Id;
 }
 
-/** A card consent the provider took: the active one. */
+/**
+ * A card consent the provider took. A back end may send a card's record without statuses: a record is in
+ * place unless a status it names is not "ACTIVE" (a failed card).
+ */
 const isCardConsentActive = (consent: CardConsentRecord): boolean =>
-  !!consent.id && (consent.statuses ?? []).some((status) => status?.code === 'ACTIVE');
+  !!consent.id && (consent.statuses ?? []).every((status) => !status?.code || status.code === 'ACTIVE');
 
 const PAGE_RULES: {
   [K in PageConsentKind]: {
@@ -59,7 +62,7 @@ const PAGE_RULES: {
 
 /**
  * A consent of the page's company (a card consent's facility) that is in place: a mandate active or waiting
- * at the provider, a card consent active.
+ * at the provider, a card consent that names no status but "ACTIVE".
  */
 function isInPlaceForPage<K extends PageConsentKind>(
   page: ConsentPage<K>,
