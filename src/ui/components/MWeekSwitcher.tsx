@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dateAdapter, type DateInput } from '@/config/dates/dateAdapter';
 import { getEndOfDayByDate, getStartOfDayByDate } from '@/config/dates/dateHelpers';
@@ -9,6 +9,7 @@ import { useThemeColors } from '@/state/theme/themeAccessors';
 import { a11yButton } from '@/ui/a11y';
 import { getTestID } from '@/ui/getTestID';
 
+import MPressable from './MPressable';
 import MText from './MText';
 
 export interface MWeekSwitcherProps {
@@ -22,6 +23,10 @@ export interface MWeekSwitcherProps {
   onPressRight?: (start: string, end: string) => void;
   showCalendarIcon?: boolean;
 }
+
+/** The arrows' keys for the keyboard's focus. */
+const PREVIOUS = 'previous-week';
+const NEXT = 'next-week';
 
 /** Steps the shown week seven days back or forth between the first and the last allowed day. */
 export default function MWeekSwitcher({
@@ -53,28 +58,37 @@ export default function MWeekSwitcher({
 
   const arrow = (
     name: string,
+    key: string,
     label: string,
     icon: 'chevron-left' | 'chevron-right',
     disabled: boolean,
     onPress: () => void,
   ) => (
-    <Pressable
+    <MPressable
       testID={getTestID(name)}
       // The screen reader says where the arrow goes, never its test identifier.
       {...a11yButton({ label, disabled })}
       disabled={disabled}
+      // An arrow that its press disables (at the first or the last week) hands the focus to the other.
+      focusKey={key}
+      focusNeighbour={key === PREVIOUS ? NEXT : PREVIOUS}
       hitSlop={10}
       onPress={onPress}
       style={styles.arrow}
     >
       <Feather name={icon} size={22} color={disabled ? colors.gray[500] : colors.gray[100]} />
-    </Pressable>
+    </MPressable>
   );
 
   return (
     <View style={styles.row}>
-      {arrow('week_left_arrow', t('accessibility:previousWeekLabel'), 'chevron-left', leftDisabled, () =>
-        onPressLeft?.(...shifted(-7)),
+      {arrow(
+        'week_left_arrow',
+        PREVIOUS,
+        t('accessibility:previousWeekLabel'),
+        'chevron-left',
+        leftDisabled,
+        () => onPressLeft?.(...shifted(-7)),
       )}
       <View style={styles.centre}>
         {showCalendarIcon ? (
@@ -87,7 +101,7 @@ export default function MWeekSwitcher({
           testID={getTestID('week_date_range_text')}
         />
       </View>
-      {arrow('week_right_arrow', t('accessibility:nextWeekLabel'), 'chevron-right', rightDisabled, () =>
+      {arrow('week_right_arrow', NEXT, t('accessibility:nextWeekLabel'), 'chevron-right', rightDisabled, () =>
         onPressRight?.(...shifted(7)),
       )}
     </View>
