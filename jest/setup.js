@@ -1,3 +1,9 @@
+// Suites that run in a browser's document (jsdom) lack Node's text coders, which Expo's URL needs.
+if (typeof globalThis.TextEncoder === 'undefined') {
+  const { TextDecoder, TextEncoder } = require('node:util');
+  Object.assign(globalThis, { TextDecoder, TextEncoder });
+}
+
 // Packaged mocks for native modules that have no implementation under jest.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -147,6 +147,33 @@ async function focusReachesNext(element: Locator): Promise<boolean> {
   });
 }
 
+/** Runs in the page: whether the element lies in what a sheet over it hides (inert and hidden from the screen reader). */
+function hiddenBehindSheet(element: Element): boolean {
+  return element.closest('[inert]') !== null && element.closest('[aria-hidden="true"]') !== null;
+}
+
+/** Whether the focus rests on the element itself. */
+async function holdsFocus(element: Locator): Promise<boolean> {
+  return element.evaluate((target) => target === document.activeElement);
+}
+
+/** The focus comes to rest on that element, in sight. */
+async function expectFocusOn(page: Page, element: Locator, step: string): Promise<void> {
+  await expect.poll(() => holdsFocus(element), { message: step }).toBe(true);
+  await expectFocusInSight(page, step);
+}
+
+/** Presses Tab until the focus rests on that element, each stop in sight. */
+async function tabToElement(page: Page, what: string, element: Locator): Promise<void> {
+  await expect(element).toBeVisible();
+  for (let tab = 0; tab < MAX_TABS && !(await holdsFocus(element)); tab += 1) {
+    await page.keyboard.press('Tab');
+    if (!(await page.evaluate(seeFocus)).onPage)
+      await expectFocusInSight(page, `Tab ${tab + 1} towards ${what}`);
+  }
+  expect(await holdsFocus(element), `${MAX_TABS} Tabs towards ${what}`).toBe(true);
+}
+
 async function signInByKeyboard(page: Page, member: { username: string; password: string }): Promise<void> {
   await expect(page.getByTestId(id('login_screen'))).toBeVisible();
   await tabTo(page, 'the user name', byTestId('username_input'));
@@ -230,6 +257,10 @@ for (const window of WINDOWS) {
       await page.keyboard.press('Enter');
       const filters = page.getByTestId(id('class_filters_drawer'));
       await expect(filters).toBeVisible();
+      // Behind the open sheet the schedule is out of reach, its date buttons too; the sheet is not.
+      const dates = page.getByTestId(id('date_block')).first();
+      await expect.poll(() => dates.evaluate(hiddenBehindSheet)).toBe(true);
+      expect(await filters.evaluate(hiddenBehindSheet)).toBe(false);
       await shot('filter-drawer');
       // Only the open sheet takes the focus: Tab goes round its controls, never to the screen under it.
       for (let tab = 1; tab <= 12; tab += 1) {
@@ -240,6 +271,7 @@ for (const window of WINDOWS) {
       await page.keyboard.press('Escape');
       await expect(filters).toBeHidden();
       await expect.poll(async () => (await page.evaluate(seeFocus)).testId).toBe(id('filter_button'));
+      expect(await dates.evaluate(hiddenBehindSheet)).toBe(false);
 
       await tabTo(
         page,
@@ -400,11 +432,15 @@ for (const window of WINDOWS) {
         await expect
           .poll(async () => (await page.evaluate(seeFocus)).inDialog, { message: picker })
           .toBe(true);
+        // The drawer beneath its sub-page is hidden with the screen, and given back after it.
+        await expect.poll(() => filters.evaluate(hiddenBehindSheet)).toBe(true);
+        expect(await subPage.evaluate(hiddenBehindSheet)).toBe(false);
         await screenshot(`keyboard-${window.name}-${picker}`);
 
         await leave(page, `the way back from ${picker}`, back);
         await expect(filters).toBeVisible();
         await expect(subPage).toBeHidden();
+        expect(await filters.evaluate(hiddenBehindSheet)).toBe(false);
         await expect.poll(() => focusedTestId(page, `back from ${picker}`)).toBe(id(row));
 
         await leave(page, 'the way out of the filter drawer', close);
@@ -617,5 +653,165 @@ test.describe('with the keyboard alone in a 1280 × 800 window, a key press acts
     await page.keyboard.press(' ');
     await expect(liv).toHaveAttribute('aria-checked', 'false');
     await expect(join).toHaveText('JOIN WITH 1');
+  });
+});
+
+// The PT booking of the staff member's Upcoming list that the desk acts on: Nora's, today.
+const PT_CARD = 'card_item_personlig_trening_60_minutter_booking';
+
+test.describe('with the keyboard alone in a 1280 × 800 window, where the focused control goes', () => {
+  test.use({ viewport: WINDOWS[0].viewport, hasTouch: false, isMobile: false, clockAt: CLUB_MORNING });
+
+  /** From the schedule, books the first class of that name from that day on by the keyboard, back to the menu. */
+  async function bookByKeyboard(page: Page, name: string, weekday: string): Promise<void> {
+    await tabTo(page, 'the Classes tab', byTestId('classesstack_tab'));
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId(id('filter_button'))).toBeEnabled();
+    // The strip's button of the day brings its classes to the top of the list.
+    await tabTo(page, weekday, (seen) => seen.name.startsWith(weekday));
+    await page.keyboard.press('Enter');
+    const card = page.getByTestId(id('Classes_booking_card')).filter({ hasText: name }).first();
+    await expect(card).toBeInViewport();
+    await tabToElement(page, `the card of ${name}`, card);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId(id('class_action_button'))).toHaveText('JOIN CLASS');
+    await tabTo(page, 'JOIN CLASS', byTestId('class_action_button'));
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId(id('class_booked_message'))).toBeVisible();
+    await tabTo(page, 'Back to menu', byTestId('return_to_menu_button'));
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId(id('return_to_menu_button'))).toHaveCount(0);
+  }
+
+  test('a booking cancelled from My bookings leaves the focus on the next card, not on the same class on another day', async ({
+    page,
+    signIn,
+    openApp,
+    screenshot,
+  }) => {
+    // The member has the evening yoga in four and in six days, and books today's (a Wednesday) and
+    // tomorrow's early strength, which comes between: the card after today's yoga is no yoga card.
+    await signIn(SOLO);
+    await openApp();
+    await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
+    await bookByKeyboard(page, 'Yoga kveld', 'Wednesday');
+    await bookByKeyboard(page, 'Styrke tidlig', 'Thursday');
+
+    await tabTo(page, 'the My bookings tab', byTestId('mybookingsstack_tab'));
+    await page.keyboard.press('Enter');
+    const cards = page.getByTestId(id('Upcoming_booking_card'));
+    await expect(cards).toHaveCount(4);
+    await expect(cards.nth(1)).toContainText('Styrke tidlig');
+    const yoga = cards.filter({ hasText: 'Yoga kveld' });
+    // Today's yoga: the first of three cards that read alike.
+    await tabToElement(page, 'today’s Yoga kveld', yoga.first());
+    await page.keyboard.press('Enter');
+
+    await expect(page.getByTestId(id('class_action_button'))).toHaveText('CANCEL BOOKING');
+    await tabTo(page, 'CANCEL BOOKING', byTestId('class_action_button'));
+    await page.keyboard.press('Enter');
+    const dialog = page.getByTestId(id('cancel_booking_modal'));
+    await expect(dialog.getByText('CONFIRM CANCELLATION')).toBeVisible();
+    await expect.poll(async () => (await page.evaluate(seeFocus)).inDialog).toBe(true);
+    await tabTo(page, 'YES', byTestId('confirm_modal_confirm_button'));
+    await page.keyboard.press('Enter');
+
+    await expect(page.getByTestId(id('my_bookings'))).toBeVisible();
+    await expect(cards).toHaveCount(3);
+    const next = cards.filter({ hasText: 'Styrke tidlig' });
+    await expectFocusOn(page, next, 'after the cancellation');
+    await screenshot('keyboard-laptop-after-cancel');
+  });
+
+  test('after a desk action on a booking and the refresh of the list, the focus is on the booking’s card', async ({
+    page,
+    signIn,
+    openApp,
+    screenshot,
+  }) => {
+    await signIn(STAFF_MEMBER);
+    await openApp();
+    await openTab(page, 'the Profile tab', 'profilestack_tab');
+    await tabTo(page, 'the staff centre', byTestId('staff_center'));
+    await page.keyboard.press('Enter');
+    const norasBooking = page
+      .getByTestId(id('upcoming_bookings_section_list'))
+      .getByTestId(id(PT_CARD))
+      .filter({ has: page.getByTestId(id('booking_card_customer_name')).getByText('Nora', { exact: true }) })
+      .first();
+    await tabToElement(page, 'Nora’s booking', norasBooking);
+    await page.keyboard.press('Enter');
+
+    const actions = page.getByTestId(id('manage_bookings_drawer'));
+    await expect(actions).toBeVisible();
+    await tabTo(page, 'Debit booking', byTestId('action_item_debit_booking'));
+    await page.keyboard.press('Enter');
+    const debit = page.getByTestId(id('debit_booking_drawer'));
+    await tabTo(page, 'the punch card', byTestId('value_card_VC-310100_content'));
+    await page.keyboard.press('Enter');
+    await expect(debit.getByTestId(id('selected_value_card_name'))).toHaveText('PT-klippekort 10');
+    await tabTo(page, 'DEBIT', byTestId('debit_booking_button'));
+    await page.keyboard.press('Enter');
+
+    await expect(debit).toHaveCount(0);
+    await expect(actions).toHaveCount(0);
+    await expect(norasBooking.getByTestId(id('booking_card_status'))).toHaveText('Debited');
+    await expectFocusOn(page, norasBooking, 'after the debit');
+    await screenshot('keyboard-laptop-after-desk-action');
+  });
+
+  test('Next week at the last bookable week leaves the focus on Previous week', async ({
+    page,
+    signIn,
+    openApp,
+    screenshot,
+  }) => {
+    await signIn();
+    await openApp();
+    await openTab(page, 'the Classes tab', 'classesstack_tab');
+    await expect(page.getByTestId(id('filter_button'))).toBeEnabled();
+    const next = page.getByTestId(id('week_right_arrow'));
+    await expect(next).toBeEnabled();
+    // The classes can be booked thirteen days ahead: the next week is the last.
+    await tabTo(page, 'Next week', byTestId('week_right_arrow'));
+    await page.keyboard.press('Enter');
+    await expect(next).toBeDisabled();
+    await expect.poll(() => focusedTestId(page, 'after the last week')).toBe(id('week_left_arrow'));
+    await screenshot('keyboard-laptop-last-week');
+  });
+
+  test('in the service search the focus stays on the week arrow pressed, and goes to Next week when Previous week is disabled', async ({
+    page,
+    signIn,
+    openApp,
+  }) => {
+    await signIn();
+    await openApp();
+    await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
+    await tabTo(page, 'Personlig trening', (seen) => seen.name.includes('Personlig trening'));
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'NEXT', byTestId('service_facility_next'));
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('SELECT SERVICE')).toBeVisible();
+    await tabTo(page, 'the service', (seen) => /personlig trening 60 minutter/i.test(seen.text));
+    await page.keyboard.press('Enter');
+    const range = page.getByTestId(id('week_date_range_text'));
+    await expect(page.getByTestId(id('service_card_1')).first()).toBeVisible();
+    const firstWeek = (await range.textContent()) ?? '';
+    const previous = page.getByTestId(id('week_left_arrow'));
+    await expect(previous).toBeDisabled();
+
+    // Each week is searched with the screen's loading card in place of the arrows.
+    await tabTo(page, 'Next week', byTestId('week_right_arrow'));
+    await page.keyboard.press('Enter');
+    await expect(range).not.toHaveText(firstWeek);
+    await expect(previous).toBeEnabled();
+    await expect.poll(() => focusedTestId(page, 'after Next week')).toBe(id('week_right_arrow'));
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusedTestId(page, 'back to Previous week')).toBe(id('week_left_arrow'));
+    await page.keyboard.press('Enter');
+    await expect(range).toHaveText(firstWeek);
+    await expect(previous).toBeDisabled();
+    await expect.poll(() => focusedTestId(page, 'after the first week')).toBe(id('week_right_arrow'));
   });
 });

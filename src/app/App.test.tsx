@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { remoteConfigFeatureToggleService } from '@/config/remoteToggles';
 import { createMemoryAppStateSource, setAppStateSource } from '@/platform/appState';
 import { InMemoryOrientationController, setOrientationController } from '@/platform/orientation';
-import { createMemoryScreenFocus, setScreenFocusImplementation } from '@/platform/screenFocus';
+import { createMemoryScreenFocus, setScreenFocusImplementation } from '@/ui/navigation/screenFocus';
 import { queryClient } from '@/services/api/queryClient';
 import { jyxAuthDataManager } from '@/services/auth';
 import { CHANGE_PROVIDER } from '@/state/slices/app';

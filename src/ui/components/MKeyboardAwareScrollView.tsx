@@ -1,7 +1,7 @@
 import { forwardRef, type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, type ScrollViewProps, StyleSheet } from 'react-native';
 
-import { keepFocusedFieldInSight } from '@/platform/fieldInSight';
+import { keepFocusedFieldInSight } from '@/platform/inSight';
 
 import { StickyBarRoom, useStickyBarHeight } from './stickyBar';
 

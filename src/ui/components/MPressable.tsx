@@ -2,18 +2,32 @@ import { forwardRef } from 'react';
 import { Pressable, type PressableProps, type View } from 'react-native';
 
 import { keyboardPress } from '@/platform/keyboardPress';
+import { focusKeyProps } from '@/ui/navigation/screenFocus';
+
+export interface MPressableProps extends PressableProps {
+  /**
+   * The key of the record the control stands for (a booking's or a class's id, unique in its screen): the
+   * keyboard's focus finds the control again by it when its list is drawn anew.
+   */
+  focusKey?: string | null;
+  /** The key of the control that takes the focus when this one's own press disables it. */
+  focusNeighbour?: string | null;
+}
 
 /**
  * The pressable of the kit: a `Pressable` that the keyboard presses as a tap does, once and on itself alone,
  * whatever its role (see keyboardPress.ts).
  */
-const MPressable = forwardRef<View, PressableProps>(function MPressable(props, ref) {
+const MPressable = forwardRef<View, MPressableProps>(function MPressable(
+  { focusKey, focusNeighbour, ...props },
+  ref,
+) {
   const keys = keyboardPress({
     role: props.role ?? props.accessibilityRole,
     onPress: props.onPress,
     disabled: props.disabled ?? props.accessibilityState?.disabled,
   });
-  return <Pressable ref={ref} {...props} {...keys} />;
+  return <Pressable ref={ref} {...props} {...focusKeyProps(focusKey, focusNeighbour)} {...keys} />;
 });
 
 export default MPressable;

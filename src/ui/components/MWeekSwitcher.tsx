@@ -9,8 +9,8 @@ import { useThemeColors } from '@/state/theme/themeAccessors';
 import { a11yButton } from '@/ui/a11y';
 import { getTestID } from '@/ui/getTestID';
 
-import MText from './MText';
 import MPressable from './MPressable';
+import MText from './MText';
 
 export interface MWeekSwitcherProps {
   startDate: DateInput;
@@ -23,6 +23,10 @@ export interface MWeekSwitcherProps {
   onPressRight?: (start: string, end: string) => void;
   showCalendarIcon?: boolean;
 }
+
+/** The arrows' keys for the keyboard's focus. */
+const PREVIOUS = 'previous-week';
+const NEXT = 'next-week';
 
 /** Steps the shown week seven days back or forth between the first and the last allowed day. */
 export default function MWeekSwitcher({
@@ -54,6 +58,7 @@ export default function MWeekSwitcher({
 
   const arrow = (
     name: string,
+    key: string,
     label: string,
     icon: 'chevron-left' | 'chevron-right',
     disabled: boolean,
@@ -64,6 +69,9 @@ export default function MWeekSwitcher({
       // The screen reader says where the arrow goes, never its test identifier.
       {...a11yButton({ label, disabled })}
       disabled={disabled}
+      // An arrow that its press disables (at the first or the last week) hands the focus to the other.
+      focusKey={key}
+      focusNeighbour={key === PREVIOUS ? NEXT : PREVIOUS}
       hitSlop={10}
       onPress={onPress}
       style={styles.arrow}
@@ -74,8 +82,13 @@ export default function MWeekSwitcher({
 
   return (
     <View style={styles.row}>
-      {arrow('week_left_arrow', t('accessibility:previousWeekLabel'), 'chevron-left', leftDisabled, () =>
-        onPressLeft?.(...shifted(-7)),
+      {arrow(
+        'week_left_arrow',
+        PREVIOUS,
+        t('accessibility:previousWeekLabel'),
+        'chevron-left',
+        leftDisabled,
+        () => onPressLeft?.(...shifted(-7)),
       )}
       <View style={styles.centre}>
         {showCalendarIcon ? (
@@ -88,7 +101,7 @@ export default function MWeekSwitcher({
           testID={getTestID('week_date_range_text')}
         />
       </View>
-      {arrow('week_right_arrow', t('accessibility:nextWeekLabel'), 'chevron-right', rightDisabled, () =>
+      {arrow('week_right_arrow', NEXT, t('accessibility:nextWeekLabel'), 'chevron-right', rightDisabled, () =>
         onPressRight?.(...shifted(7)),
       )}
     </View>

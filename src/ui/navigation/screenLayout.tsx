@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { type ReactElement, type ReactNode, useEffect, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { screenFocus } from '@/platform/screenFocus';
+import { screenFocus } from './screenFocus';
 
 interface FocusHostProps {
   name: string;

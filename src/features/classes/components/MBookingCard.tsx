@@ -78,6 +78,8 @@ export interface MBookingCardProps {
   isStartedScanning?: boolean;
   selectedReaderForCheckIn?: unknown;
   onPress?: () => void;
+  /** The key of the card's record in its list (see MPressable). */
+  focusKey?: string;
   /** The family list's card: the names of the family members booked on the class. */
   familyMemberNames?: string;
 }
@@ -294,6 +296,7 @@ export const BookingCardView = memo(function BookingCardView({ shared, ...props 
     <View>
       <MPressable
         onPress={props.onPress}
+        focusKey={props.focusKey}
         accessibilityRole="link"
         accessibilityLabel={label}
         testID={getTestID(`${props.cardType} booking card`)}

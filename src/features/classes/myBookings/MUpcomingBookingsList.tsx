@@ -63,6 +63,13 @@ export interface MUpcomingBookingsListProps {
 
 const FADE_IN_MS = 300;
 
+/** A booking's key among the list's cards: its kind and its id. */
+function bookingKey(booking: MyBookingEntry): string {
+  const { serviceProduct, groupActivity } = booking as { serviceProduct?: unknown; groupActivity?: unknown };
+  const kind = serviceProduct ? 'service' : groupActivity ? 'class' : 'event';
+  return `${kind}-${String(getBookingId(booking) ?? '')}`;
+}
+
 function isEntryGroup(booking: MyBookingEntry): booking is MyBookingEntry & EntryBookingGroup {
   return (booking as { type?: unknown }).type === 'ENTRY';
 }
@@ -165,6 +172,7 @@ export default function MUpcomingBookingsList({
           selectedReaderForCheckIn={checkIn.attendanceReader}
           isStartedCheckIn={checkIn.isStartedCheckIn}
           onPress={onPress}
+          focusKey={bookingKey(item)}
           familyMemberNames={familyMemberNames}
         />
       </View>

@@ -90,6 +90,8 @@ export default function Bookings() {
       type="primaryMdBoldUpper"
       color={colors.gray[100]}
       style={styles.heading}
+      // The heading of the list: where the keyboard's focus goes when the booking it came from is gone.
+      accessibilityRole="header"
       testID={getTestID('my bookings heading')}
     >
       {t('bookingsPage:upcomingBookings')}

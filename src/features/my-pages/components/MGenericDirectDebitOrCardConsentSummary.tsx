@@ -1,6 +1,6 @@
 import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { getAutogiroConsentStatus } from '@/features/shared/payment/paymentUtils';
@@ -8,6 +8,7 @@ import { type TranslationKey } from '@/i18n/types';
 import { a11yButton } from '@/ui/a11y';
 import { readableOn } from '@/ui/components/colorAlpha';
 import MDropdown from '@/ui/components/MDropdown';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -35,6 +36,8 @@ export interface MGenericDirectDebitOrCardConsentSummaryProps {
   showChangeAccountDetailsButtonIcon?: boolean;
   changeAccountDetailsButtonExpanded?: boolean;
   onClickChangeAccountButton?: () => void;
+  /** The key of the consent for the keyboard's focus, which finds its button again once it is drawn anew. */
+  focusKey?: string;
   showDropDown?: boolean;
   dropDownPlaceholder?: string;
   dropDownDisabled?: boolean;
@@ -120,6 +123,7 @@ export default function MGenericDirectDebitOrCardConsentSummary(
     showChangeAccountDetailsButtonIcon = true,
     changeAccountDetailsButtonExpanded = false,
     onClickChangeAccountButton,
+    focusKey,
     showDropDown = false,
     dropDownPlaceholder = '',
     dropDownDisabled = false,
@@ -179,8 +183,9 @@ export default function MGenericDirectDebitOrCardConsentSummary(
         </View>
       ) : null}
       {showChangeAccountDetailsButton ? (
-        <Pressable
+        <MPressable
           testID={getTestID('change_account_details_button')}
+          focusKey={focusKey}
           {...a11yButton({
             label: t('personalData:changeAccountDetails'),
             hint: t('personalData:changeAccountDetails'),
@@ -204,7 +209,7 @@ export default function MGenericDirectDebitOrCardConsentSummary(
               color={buttonColor}
             />
           ) : null}
-        </Pressable>
+        </MPressable>
       ) : null}
       {showDropDown ? (
         <View style={styles.gap}>

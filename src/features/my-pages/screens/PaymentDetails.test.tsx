@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
 import { PAYMENT_DETAILS_URL } from '@/config/constants';
 import { createMemoryBrowsers, setBrowsersImplementation } from '@/platform/inAppBrowser';
-import { createMemoryScreenFocus, setScreenFocusImplementation } from '@/platform/screenFocus';
+import { createMemoryScreenFocus, setScreenFocusImplementation } from '@/ui/navigation/screenFocus';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';

@@ -43,6 +43,8 @@ export interface MEmployeeBookingCardProps {
   spotCount?: number | null;
   totalSlots?: number | null;
   onPress?: () => void;
+  /** The key of the card's record in its list (see MPressable). */
+  focusKey?: string;
   externalMessage?: string | null;
   startTimeFormatted?: string;
   participantsMustPay?: boolean;
@@ -144,6 +146,7 @@ function MEmployeeBookingCard({
   spotCount,
   totalSlots,
   onPress,
+  focusKey,
   externalMessage,
   startTimeFormatted = '',
   participantsMustPay = false,
@@ -332,6 +335,7 @@ function MEmployeeBookingCard({
       {displayType === 'List' ? (
         <MPressable
           onPress={onPress}
+          focusKey={focusKey}
           accessibilityRole="link"
           accessibilityLabel={t(
             isClass ? 'accessibility:accessibleMsgClass' : 'accessibility:accessibleMsgBooking',

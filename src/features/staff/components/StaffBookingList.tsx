@@ -97,6 +97,7 @@ export default function StaffBookingList({
               {...cardPropsOf(item, index, helper, dateTime)}
               appliedValueCards={appliedValueCardsFor(item, valueCards)}
               onPress={() => onPressItem(item)}
+              focusKey={itemKey(item)}
             />
           </View>
         )}

@@ -149,6 +149,7 @@ const ClassRow = memo(function ClassRow({
         appliedValueCards={card.appliedValueCards}
         externalMessage={card.externalMessage}
         onPress={() => onPressClass(row.groupActivity)}
+        focusKey={`class-${String(row.groupActivity.id)}`}
       />
       {row.last ? null : <ItemSeparator />}
     </>

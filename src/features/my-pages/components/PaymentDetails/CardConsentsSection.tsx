@@ -18,6 +18,7 @@ export default function CardConsentsSection({ consents }: { consents: CardConsen
             showChangeAccountDetailsButton
             showChangeAccountDetailsButtonIcon={false}
             onClickChangeAccountButton={consent.onUpdate}
+            focusKey={`card-consent-${consent.key}`}
             showWarningForCardConsent
           />
         </ConsentBlock>

@@ -1,5 +1,5 @@
-// Where a focused field must scroll to be seen: inside the part of its scroll view that nothing covers (the
-// sticky action bar, the keyboard), with a line's room under it for the field's message.
+// Where a focused element must scroll to be seen: inside the part of its scroll view that nothing covers
+// (a bar pinned over it, the keyboard), with a line's room under it for a field's message.
 
 /** A stretch of the screen from top to bottom, in window points. */
 export interface Span {

@@ -1,12 +1,13 @@
 // On a phone the navigator's screens are native ones: a screen out of view is out of the screen reader's
 // reach, and the reader moves into the screen that comes, so there is nothing to do. Tests keep a record.
-import { swappable, underJest } from '../swappable';
+import { swappable, underJest } from '@/platform/swappable';
 
 import { createMemoryScreenFocus } from './memoryScreenFocus';
 import { type ScreenFocus } from './types';
 
 export type { FocusScreen, MemoryScreenFocus, ScreenFocus } from './types';
 export { createMemoryScreenFocus } from './memoryScreenFocus';
+export { focusKeyProps } from './focusKeys';
 
 const phoneScreenFocus: ScreenFocus = { enter() {}, leave() {} };
 

@@ -1,0 +1,245 @@
+// In the browser every screen a navigator keeps stays in the page: a tab left earlier lies under the tab in
+// view, and a screen that the stack covers or drops takes the focused control with it, after which the next
+// Tab would start again at the top of the page. So a screen out of view is inert (out of the Tab order, of
+// pointer input and of the screen reader's reach), and a screen that comes into view takes the focus when
+// it went that way: to the control that led out of it (found again by its record where its list was drawn
+// anew, see records.ts), else its top: the first heading or control in reading order that is no text field
+// (a phone's keyboard would open for one), else the screen itself until its content brings one. Content
+// that arrives above that point while the focus rests there takes it on, so that Tab goes on from the
+// screen's top, and a control under a bar pinned over the screen is brought out from under it. A focus still
+// in view (a tab of the tab bar, an open sheet) stays where it is, and a page that never had the focus keeps
+// it where the browser put it. The focus that falls to the page while a screen is in view comes back the
+// same way: after the press of a keyed control (its list drawn anew, the control disabled by its own press)
+// and after a sheet closed over a control that is gone (see sheets.ts).
+import { revealInSight } from '@/platform/inSight';
+import { swappable } from '@/platform/swappable';
+
+import {
+  entryPoint,
+  focusIsLost,
+  focusOn,
+  isDisabled,
+  isShown,
+  precedes,
+  SCREEN_MARK,
+  screenAround,
+} from './dom';
+import { KEY_ATTRIBUTE, remember, type Remembered, returnPoint } from './records';
+import { isBehindSheet, isInSheet, OPEN_SHEET, type Opener, watchSheets } from './sheets';
+import { type ScreenFocus } from './types';
+
+export type { FocusScreen, MemoryScreenFocus, ScreenFocus } from './types';
+export { createMemoryScreenFocus } from './memoryScreenFocus';
+export { focusKeyProps } from './focusKeys';
+
+/**
+ * How long the focus is looked after once the screen placed it or a keyed control was pressed: for a
+ * heading or a control while the screen holds it itself, for one above the focus, for the control it had
+ * focused when it comes back.
+ */
+const CONTENT_WAIT_MS = 10_000;
+/** What the member does that ends the watch: the focus is then theirs to move. */
+const MEMBER_ACTIONS = ['keydown', 'pointerdown', 'wheel', 'touchstart'] as const;
+/** How many of the last focused controls are kept, for the opener of a sheet. */
+const RECENT_FOCUS = 20;
+
+let listening = false;
+/** Whether anything in the page has had the focus yet. */
+let focusedBefore = false;
+/**
+ * The control each screen had focused as it went out of view (the card that opened the next screen),
+ * for its return: the focus last inside it while it was in view, forgotten once the focus moved on to
+ * something else in view (the tab bar, another tab; not a sheet, which gives it back).
+ */
+const lastFocused = new WeakMap<Element, Remembered>();
+/** The screens in view, in the order they came. */
+const inView = new Set<HTMLElement>();
+const recentFocus: HTMLElement[] = [];
+let stopWatch: (() => void) | null = null;
+
+function bringOut(element: HTMLElement): void {
+  focusOn(element);
+  revealInSight(element);
+}
+
+/**
+ * Looks after the focus in the screen while its content changes: back to the remembered control once it
+ * (or its record) is drawn, to a heading or control that came above the focus while that rests at the
+ * screen's top, and out from under a bar that came over it. With `place`, the focus starts where the screen
+ * puts it; without, the focus is the remembered control's, which was just pressed, and is looked after only
+ * once it falls. Ends once the member acts or something else takes the focus.
+ */
+function watchFocus(screen: HTMLElement, remembered: Remembered | undefined, place: boolean): void {
+  stopWatch?.();
+  let current: HTMLElement = remembered?.element ?? screen;
+  let placed = false;
+  /** The focus rests at the screen's top, which content arriving above moves on. */
+  let atTop = false;
+  const put = (element: HTMLElement, top: boolean) => {
+    current = element;
+    atTop = top;
+    placed = true;
+    if (element === screen) focusOn(element);
+    else bringOut(element);
+  };
+  const check = () => {
+    if (!inView.has(screen)) return stop();
+    // A sheet over the screen has the focus, and gives it back as it closes.
+    if (isBehindSheet(screen)) return undefined;
+    const lost = focusIsLost();
+    if (!lost && document.activeElement !== current) return stop();
+    const back = returnPoint(screen, remembered);
+    if (back) {
+      if (back !== current) put(back, false);
+      else if (placed) revealInSight(current);
+      return undefined;
+    }
+    const top = entryPoint(screen);
+    const unusable = lost || !isShown(current) || isDisabled(current);
+    if (unusable) put(top ?? screen, true);
+    else if (atTop && top && top !== current && (current === screen || precedes(top, current)))
+      put(top, true);
+    else if (placed && current !== screen) revealInSight(current);
+    return undefined;
+  };
+  // Content that arrives, goes, shows or is disabled; checked before anything else runs, so that nothing
+  // sees the focus behind.
+  const observer = new MutationObserver(check);
+  const timer = setTimeout(() => stop(), CONTENT_WAIT_MS);
+  function stop(): void {
+    observer.disconnect();
+    clearTimeout(timer);
+    for (const type of MEMBER_ACTIONS) document.removeEventListener(type, stop, true);
+    if (stopWatch === stop) stopWatch = null;
+  }
+  stopWatch = stop;
+  for (const type of MEMBER_ACTIONS) document.addEventListener(type, stop, true);
+  observer.observe(screen, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style', 'class', 'disabled', 'aria-disabled', 'aria-hidden', 'inert'],
+  });
+  if (place) {
+    const back = returnPoint(screen, remembered);
+    if (back) put(back, false);
+    else put(entryPoint(screen) ?? screen, true);
+  }
+}
+
+function focusHolds(): boolean {
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body && isShown(active);
+}
+
+function takeFocus(screen: HTMLElement): void {
+  if (!focusedBefore || !inView.has(screen) || isBehindSheet(screen) || focusHolds() || !isShown(screen))
+    return;
+  watchFocus(screen, lastFocused.get(screen), true);
+}
+
+/** The screen in view that came last: the one in front. */
+function screenInFront(): HTMLElement | null {
+  let front: HTMLElement | null = null;
+  for (const screen of inView) if (isShown(screen)) front = screen;
+  return front;
+}
+
+function rememberFor(element: HTMLElement): void {
+  // Nested screens (a tab's screen inside the tabs) each keep it.
+  for (let screen = screenAround(element); screen; screen = screenAround(screen.parentElement)) {
+    lastFocused.set(screen, remember(element, screen));
+  }
+}
+
+function onFocusIn(event: FocusEvent): void {
+  const target = event.target;
+  if (!(target instanceof HTMLElement)) return;
+  focusedBefore = true;
+  recentFocus.push(target);
+  if (recentFocus.length > RECENT_FOCUS) recentFocus.shift();
+  if (isInSheet(target)) return;
+  for (const screen of inView) if (!screen.contains(target)) lastFocused.delete(screen);
+  if (!target.hasAttribute(SCREEN_MARK)) rememberFor(target);
+}
+
+/** A keyed control pressed: its record is kept as it is now, and the focus looked after should it fall. */
+function onPress(event: Event): void {
+  if (event instanceof KeyboardEvent && event.key !== 'Enter') return;
+  const control =
+    event.target instanceof Element ? event.target.closest<HTMLElement>(`[${KEY_ATTRIBUTE}]`) : null;
+  const screen = screenAround(control);
+  if (!control || !screen || !inView.has(screen)) return;
+  rememberFor(control);
+  watchFocus(screen, lastFocused.get(screen), false);
+}
+
+/** A sheet closed and left the focus nowhere. */
+function returnFromSheet(opener: Opener | null): void {
+  if (opener && isShown(opener.element)) {
+    bringOut(opener.element);
+    return;
+  }
+  // Its opener went with a sheet still open beneath (its rows drawn anew): that sheet's top.
+  const sheet = opener?.sheetLayer?.querySelector(OPEN_SHEET);
+  if (sheet) {
+    const top = entryPoint(sheet);
+    if (top) focusOn(top);
+    return;
+  }
+  const screen = opener?.screen && inView.has(opener.screen) ? opener.screen : screenInFront();
+  if (screen) watchFocus(screen, screen === opener?.screen ? opener : lastFocused.get(screen), true);
+}
+
+function listen(): void {
+  if (listening) return;
+  listening = true;
+  const style = document.createElement('style');
+  // A screen holding the focus itself, while its content is on its way, is no control to ring.
+  style.textContent = `[${SCREEN_MARK}]:focus { outline: none; }`;
+  document.head.appendChild(style);
+  document.addEventListener('focusin', onFocusIn);
+  document.addEventListener('click', onPress, true);
+  document.addEventListener('keydown', onPress, true);
+  watchSheets({
+    recentFocus: () => recentFocus,
+    onFocusLost: returnFromSheet,
+    // A screen that came into view behind the sheet takes the focus now.
+    onAllClosed: () => {
+      const front = screenInFront();
+      if (front && focusIsLost()) takeFocus(front);
+    },
+  });
+}
+
+function screenElement(host: unknown): HTMLElement | null {
+  if (typeof HTMLElement === 'undefined' || !(host instanceof HTMLElement)) return null;
+  listen();
+  host.setAttribute(SCREEN_MARK, '');
+  return host;
+}
+
+const browserScreenFocus: ScreenFocus = {
+  enter({ host }) {
+    const screen = screenElement(host);
+    if (!screen) return;
+    inView.delete(screen);
+    inView.add(screen);
+    screen.removeAttribute('inert');
+    // Once every screen of the same change has come or gone.
+    requestAnimationFrame(() => takeFocus(screen));
+  },
+  leave({ host }) {
+    const screen = screenElement(host);
+    if (!screen) return;
+    inView.delete(screen);
+    screen.setAttribute('inert', '');
+  },
+};
+
+const entry = swappable<ScreenFocus>(() => browserScreenFocus, { enter: true, leave: true });
+
+export const screenFocus = entry.facade;
+
+/** Tests install their own screen focus here; null goes back to the platform's. */
+export const setScreenFocusImplementation = (next: ScreenFocus | null): void => entry.install(next);
