@@ -747,7 +747,7 @@ test.describe('with the keyboard alone in a 1280 × 800 window, where the focuse
     await tabTo(page, 'Debit booking', byTestId('action_item_debit_booking'));
     await page.keyboard.press('Enter');
     const debit = page.getByTestId(id('debit_booking_drawer'));
-    await tabTo(page, 'the punch card', byTestId('value_card_VC-310100_content'));
+    await tabTo(page, 'the punch card', (seen) => seen.role === 'radio' && seen.name === 'PT-klippekort 10');
     await page.keyboard.press('Enter');
     await expect(debit.getByTestId(id('selected_value_card_name'))).toHaveText('PT-klippekort 10');
     await tabTo(page, 'DEBIT', byTestId('debit_booking_button'));
