@@ -567,7 +567,7 @@ describe('value cards reserved on an order', () => {
     await testRequest(`${link.body.url}/complete`);
     const path = `/orders/4502/valuecardreservations/${reservation.id}`;
     const removed = await send(store, 'DELETE', path, undefined, auth);
-    expect([removed.status, removed.body.errorCode]).toEqual([400, 'ORDER_IS_NOT_PRELIMINARY']);
+    expect([removed.status, removed.body.errorCode]).toEqual([400, 'ORDER_NOT_PRELIMINARY']);
     expect(await reservations(store, 4502, auth)).toEqual([['VC-100200', 45000]]);
     expect((await cardOf(store, auth, 'VC-100200'))?.amountLeft?.amount).toBe(0);
   });

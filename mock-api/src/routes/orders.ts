@@ -284,7 +284,7 @@ function findOrder(request: FastifyRequest, _reply?: FastifyReply): MockOrder {
 
 /** Refuses a change of an order that is no cart (any more), as the back end does. */
 function notACart(reply: FastifyReply): null {
-  sendError(reply, 400, { errorCode: 'ORDER_IS_NOT_PRELIMINARY' });
+  sendError(reply, 400, { errorCode: 'ORDER_NOT_PRELIMINARY' });
   return null;
 }
 
