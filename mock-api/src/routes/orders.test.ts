@@ -261,6 +261,15 @@ describe('the customer type of an order', () => {
     fieldErrors: [{ field: 'customerType', errorCode: 'CUSTOMER_TYPE_NOT_APPLICABLE' }],
   };
 
+  it('answers the types with the age limits it refuses by, named as the app reads them', async () => {
+    const store = newStoreId();
+    const types = await send(store, 'GET', '/customertypes?businessUnit=1', undefined, {});
+    expect(types.body).toEqual([
+      { id: 1, name: 'Voksen', lowerAgeLimit: 18 },
+      { id: 2, name: 'Student', lowerAgeLimit: 16, upperAgeLimit: 30 },
+    ]);
+  });
+
   // The student type is for 16 to 30 years, the adult type from 18.
   it.each([
     ['a student of 30 on the day', '2028-11-02T10:00:00.000Z', 2, true],

@@ -753,7 +753,7 @@ function typeFitsCustomer(store: MockStore, customer: number | null, type: numbe
   if (!limits || typeof birthDate !== 'string') return true;
   // Whole years from the birth day to the club's today, both calendar days.
   const age = moment.utc(clubToday(store)).diff(moment.utc(birthDate.slice(0, 10)), 'years');
-  const [minimum, maximum] = [Number(limits.minimumAge ?? 0), Number(limits.maximumAge ?? 0)];
+  const [minimum, maximum] = [Number(limits.lowerAgeLimit ?? 0), Number(limits.upperAgeLimit ?? 0)];
   return !(minimum > 0 && age < minimum) && !(maximum > 0 && age > maximum);
 }
 
