@@ -686,8 +686,12 @@ describe('checkout on the mock', () => {
       await mockFetch(store, `${API}/customers/1001/valuecards`, { headers: auth })
     ).json()) as { number: string; amountLeft?: { amount: number } }[];
     expect(cards.find((card) => card.number === 'VC-100200')?.amountLeft?.amount).toBe(25100);
+    // The gift card has nothing left now: it is refused on the next order.
     const next = await post(store, '/orders', { customer: 1001, businessUnit: 1 }, auth);
-    expect((await reserve(next.body.id as number, '70012345')).valueCard.amountLeft.amount).toBe(0);
+    expect(await reserve(next.body.id as number, '70012345')).toEqual({
+      errorCode: 'INVALID_INPUT',
+      fieldErrors: [{ field: 'valueCardNumber', errorCode: 'VALUE_CARD_EMPTY' }],
+    });
   });
 });
 

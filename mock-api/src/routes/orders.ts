@@ -656,6 +656,12 @@ function cardOfCustomer(store: MockStore, customer: number | null, card: ValueCa
   return giftCardsOf(store).includes(card) || (own?.valueCards.includes(card) ?? false);
 }
 
+/** Whether the card has nothing left to pay with: no amount, or no units and none to go below zero. */
+function isEmptyCard(card: ValueCardRecord): boolean {
+  if (card.type === 'AMOUNT') return amountOf(card.amountLeft) <= 0;
+  return !card.allowNegativeUnits && Number(card.unitsLeft ?? 0) <= 0;
+}
+
 function publicReservation(reservation: MockReservation): JsonRecord {
   return {
     id: reservation.id,
@@ -886,6 +892,7 @@ export default function routes(app: FastifyInstance): void {
     if (order.reservations.some((r) => r.card === card)) {
       return refuse(reply, 'valueCardNumber', 'VALUE_CARD_ALREADY_RESERVED') ?? reply;
     }
+    if (isEmptyCard(card)) return refuse(reply, 'valueCardNumber', 'VALUE_CARD_EMPTY') ?? reply;
     const reservation: MockReservation = {
       id: worldOf(request.mockStore).nextId(),
       card,
