@@ -1,4 +1,4 @@
-import { mockControl } from '../../src/test/mockApi';
+import { mockControl, mockFetch, mockSignIn, testRequest } from '../../src/test/mockApi';
 import { expect, type Page, test } from '../harness';
 import { expectLastCardAboveButton } from '../pinnedButton';
 
@@ -131,6 +131,38 @@ test('a value card is reserved on the order by its number, an unknown number is 
   await expect(found.getByTestId(id('value_card_item_button'))).toHaveText('APPLY');
   await expect(found.getByTestId(id('value_card_message'))).toHaveCount(0);
   await screenshot('order-value-cards-released');
+});
+
+test('a gift card that has paid all it held is refused by its number as empty', async ({
+  page,
+  signIn,
+  openApp,
+  mock,
+  screenshot,
+  allowConsoleError,
+}) => {
+  // The empty card is refused by the back end.
+  allowConsoleError(/status of 400/);
+  // On another device the gift card of 500 kr paid part of the service order, paid by card for the rest.
+  const auth = await mockSignIn(mock.storeId);
+  const post = (path: string, body: object) =>
+    mockFetch(mock.storeId, `${API}${path}`, { method: 'POST', headers: auth, body: JSON.stringify(body) });
+  await post('/orders/4502/valuecardreservations', { valueCardNumber: '70012345' });
+  const link = await post('/services/generatelink/payment', {
+    order: 4502,
+    returnUrl: 'https://return.test/paymentresult',
+    paymentMethod: 1,
+  });
+  await testRequest(`${((await link.json()) as { url: string }).url}/complete`);
+
+  await openWithCart(page, signIn, openApp, FULL_ORDER);
+  await page.getByTestId(id('checkout_button')).click();
+  await page.getByTestId(id('value_card_link')).getByText('Add it here').click();
+  await page.getByTestId(id('value_card_number_input')).fill('70012345');
+  await page.getByTestId(id('apply_value_card_number')).click();
+  await expect(page.getByText('The value card is empty.')).toBeVisible();
+  await expect(page.getByTestId(id('value_card_item_found_6201'))).toHaveCount(0);
+  await screenshot('order-value-cards-empty');
 });
 
 test('a value card applied to two towels leaves nothing to pay, and still nothing, never less, once one towel is taken off', async ({

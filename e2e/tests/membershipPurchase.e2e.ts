@@ -37,7 +37,11 @@ test('the membership list is filtered by customer type and payment plan, then re
   // Opened from one category: no category filter.
   await expect(page.getByTestId(id('web_category_filter'))).toHaveCount(0);
   await page.getByTestId(id('customer_type_filter')).click();
-  await page.getByTestId(id('subscription_filter_option')).filter({ hasText: 'Student' }).click();
+  const student = page.getByTestId(id('subscription_filter_option')).filter({ hasText: 'Student' });
+  await student.click();
+  // The chosen type tells the ages it is for.
+  await expect(student).toContainText('You need to be between 16 and 30 years old.');
+  await screenshot('membership-customer-types');
   await options.getByTestId(id('back_button')).click();
   await page.getByTestId(id('payment_plan_filter')).click();
   await page.getByTestId(id('subscription_filter_option')).filter({ hasText: 'Recurring' }).click();

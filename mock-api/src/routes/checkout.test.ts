@@ -195,7 +195,7 @@ describe('checkout on the mock', () => {
       { order: SERVICE_ORDER, returnUrl: RETURN, paymentMethod: CARD_DEBIT },
       auth,
     );
-    expect(again.body.errorCode).toBe('ORDER_IS_NOT_PRELIMINARY');
+    expect(again.body.errorCode).toBe('ORDER_NOT_PRELIMINARY');
   });
 
   it('writes the receipt of a cart paid after a coupon partly by a gift card: its lines, the coupon and each payment', async () => {
@@ -492,7 +492,7 @@ describe('checkout on the mock', () => {
         expect.objectContaining({ amount: { amount: 19900, currency: 'NOK' } }),
       ]);
       const again = await payment({ order: TOWEL_ORDER });
-      expect([again.status, again.body.errorCode]).toEqual([400, 'ORDER_IS_NOT_PRELIMINARY']);
+      expect([again.status, again.body.errorCode]).toEqual([400, 'ORDER_NOT_PRELIMINARY']);
     });
 
     it('pays an order confirmed to be paid later once, without booking it again', async () => {
@@ -686,8 +686,12 @@ describe('checkout on the mock', () => {
       await mockFetch(store, `${API}/customers/1001/valuecards`, { headers: auth })
     ).json()) as { number: string; amountLeft?: { amount: number } }[];
     expect(cards.find((card) => card.number === 'VC-100200')?.amountLeft?.amount).toBe(25100);
+    // The gift card has nothing left now: it is refused on the next order.
     const next = await post(store, '/orders', { customer: 1001, businessUnit: 1 }, auth);
-    expect((await reserve(next.body.id as number, '70012345')).valueCard.amountLeft.amount).toBe(0);
+    expect(await reserve(next.body.id as number, '70012345')).toEqual({
+      errorCode: 'INVALID_INPUT',
+      fieldErrors: [{ field: 'valueCardNumber', errorCode: 'VALUE_CARD_EMPTY' }],
+    });
   });
 });
 

@@ -106,7 +106,7 @@ describe('a freeze whose fee is paid first', () => {
     const fee = (await freeze('2027-01-02', '2027-01-10', LEAVE_WITH_FEE)).body.actionData.order;
     const [method, path, body] = change(fee);
     const refused = await send(store, method, path, body, auth);
-    expect([refused.status, refused.body.errorCode]).toEqual([400, 'ORDER_IS_NOT_PRELIMINARY']);
+    expect([refused.status, refused.body.errorCode]).toEqual([400, 'ORDER_NOT_PRELIMINARY']);
     const unchanged = (await send(store, 'GET', `/orders/${fee.id}`, undefined, auth)).body;
     expect(unchanged).toMatchObject({
       customer: { id: DEMO_MEMBER.customerId },
@@ -173,7 +173,7 @@ describe('a freeze with a fee not to be paid first', () => {
       );
     const paid = new URL((await testRequest(`${(await page()).body.url}/complete`)).headers.get('location')!);
     expect(paid.searchParams.get('receiptid')).not.toBeNull();
-    expect((await page()).body.errorCode).toBe('ORDER_IS_NOT_PRELIMINARY');
+    expect((await page()).body.errorCode).toBe('ORDER_NOT_PRELIMINARY');
     expect(await read()).toEqual({ statuses: ['FUTURE_FREEZE'], period, freezes: [period] });
   });
 });

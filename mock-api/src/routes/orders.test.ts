@@ -1,7 +1,10 @@
 /**
  * @jest-environment node
  */
+import { type FastifyInstance } from 'fastify';
+
 import {
+  DEMO_MEMBER,
   mockControl,
   mockSignIn,
   mockFetch,
@@ -9,6 +12,8 @@ import {
   STAFF_MEMBER,
   testRequest,
 } from '../../../src/test/mockApi';
+import { loadFixtures } from '../fixtures';
+import { buildMockApi } from '../server';
 
 const API = '/api/ver3';
 const period = { start: '2030-03-04T08:00:00.000Z', end: '2030-03-04T20:00:00.000Z' };
@@ -261,6 +266,15 @@ describe('the customer type of an order', () => {
     fieldErrors: [{ field: 'customerType', errorCode: 'CUSTOMER_TYPE_NOT_APPLICABLE' }],
   };
 
+  it('answers the types with the age limits it refuses by, named as the app reads them', async () => {
+    const store = newStoreId();
+    const types = await send(store, 'GET', '/customertypes?businessUnit=1', undefined, {});
+    expect(types.body).toEqual([
+      { id: 1, name: 'Voksen', lowerAgeLimit: 18 },
+      { id: 2, name: 'Student', lowerAgeLimit: 16, upperAgeLimit: 30 },
+    ]);
+  });
+
   // The student type is for 16 to 30 years, the adult type from 18.
   it.each([
     ['a student of 30 on the day', '2028-11-02T10:00:00.000Z', 2, true],
@@ -357,6 +371,12 @@ describe('the mandatory addition of an article', () => {
   });
 });
 
+/** The back end's refusal of a value card with nothing left to pay with. */
+const EMPTY_CARD = {
+  errorCode: 'INVALID_INPUT',
+  fieldErrors: [{ field: 'valueCardNumber', errorCode: 'VALUE_CARD_EMPTY' }],
+};
+
 describe('value cards reserved on an order', () => {
   const SOLO = { username: 'solo@movantic.test', password: 'solo1234' };
 
@@ -440,9 +460,11 @@ describe('value cards reserved on an order', () => {
       const due = (await send(store, 'GET', `/orders/${order}`, undefined, auth)).body.leftToPay.amount;
       const receipt = await pay(store, order, auth);
       expect(receipt.amount.amount).toBe(due);
-      // The gift card as it is after the payment, read from a reservation on a new order.
+      // The gift card as it is after the payment, read from a reservation on a new order, which refuses
+      // it once no units are left.
       const next = (await send(store, 'POST', '/orders', { businessUnit: 1, customer: 1001 }, auth)).body;
-      expect((await reserve(store, next.id, '70054321', auth)).body.valueCard.unitsLeft).toBe(left);
+      const again = (await reserve(store, next.id, '70054321', auth)).body;
+      expect(again.valueCard?.unitsLeft ?? again).toEqual(left > 0 ? left : EMPTY_CARD);
     },
   );
 
@@ -567,7 +589,7 @@ describe('value cards reserved on an order', () => {
     await testRequest(`${link.body.url}/complete`);
     const path = `/orders/4502/valuecardreservations/${reservation.id}`;
     const removed = await send(store, 'DELETE', path, undefined, auth);
-    expect([removed.status, removed.body.errorCode]).toEqual([400, 'ORDER_IS_NOT_PRELIMINARY']);
+    expect([removed.status, removed.body.errorCode]).toEqual([400, 'ORDER_NOT_PRELIMINARY']);
     expect(await reservations(store, 4502, auth)).toEqual([['VC-100200', 45000]]);
     expect((await cardOf(store, auth, 'VC-100200'))?.amountLeft?.amount).toBe(0);
   });
@@ -583,5 +605,49 @@ describe('value cards reserved on an order', () => {
     const receipt = await pay(store, 4501, auth);
     expect(receipt.payments.map((p: { paymentMethod: string }) => p.paymentMethod)).toEqual(['Kort']);
     expect(receipt.amount.amount).toBe(19900);
+  });
+});
+
+describe('a value card with nothing left', () => {
+  // The gift cards emptied: the amount card, the unit card, and a unit card that may go below zero.
+  const fixtures = loadFixtures();
+  const [amountCard, unitCard] = fixtures.orders!.valueCards;
+  fixtures.orders!.valueCards = [
+    { ...amountCard, amountLeft: { amount: 0, currency: 'NOK' } },
+    { ...unitCard, unitsLeft: 0, allowNegativeUnits: false },
+    { ...unitCard, id: 6299, number: '70099000', unitsLeft: 0, allowNegativeUnits: true },
+  ];
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await buildMockApi({ fixtures });
+  });
+  afterAll(() => app.close());
+
+  const inject = async (store: string, url: string, payload: object, token?: string) =>
+    app.inject({
+      method: 'POST',
+      url: `${API}${url}`,
+      payload,
+      headers: {
+        'x-mock-api-store-id': store,
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+      },
+    });
+
+  it.each([
+    ['an amount card', '70012345', [400, EMPTY_CARD]],
+    ['a unit card', '70054321', [400, EMPTY_CARD]],
+    // It pays the two day passes of 150 kr.
+    ['a unit card that may go below zero', '70099000', [201, 30000]],
+  ])('is refused on an order unless it may go below zero: %s', async (_case, valueCardNumber, outcome) => {
+    const store = newStoreId();
+    const login = await inject(store, '/auth/login', {
+      username: DEMO_MEMBER.username,
+      password: DEMO_MEMBER.password,
+    });
+    const token = login.json<{ access_token: string }>().access_token;
+    const answer = await inject(store, '/orders/4500/valuecardreservations', { valueCardNumber }, token);
+    const body = answer.json<{ amountUsed?: { amount: number } }>();
+    expect([answer.statusCode, answer.statusCode === 201 ? body.amountUsed?.amount : body]).toEqual(outcome);
   });
 });

@@ -284,7 +284,7 @@ function findOrder(request: FastifyRequest, _reply?: FastifyReply): MockOrder {
 
 /** Refuses a change of an order that is no cart (any more), as the back end does. */
 function notACart(reply: FastifyReply): null {
-  sendError(reply, 400, { errorCode: 'ORDER_IS_NOT_PRELIMINARY' });
+  sendError(reply, 400, { errorCode: 'ORDER_NOT_PRELIMINARY' });
   return null;
 }
 
@@ -656,6 +656,12 @@ function cardOfCustomer(store: MockStore, customer: number | null, card: ValueCa
   return giftCardsOf(store).includes(card) || (own?.valueCards.includes(card) ?? false);
 }
 
+/** Whether the card has nothing left to pay with: no amount, or no units and none to go below zero. */
+function isEmptyCard(card: ValueCardRecord): boolean {
+  if (card.type === 'AMOUNT') return amountOf(card.amountLeft) <= 0;
+  return !card.allowNegativeUnits && Number(card.unitsLeft ?? 0) <= 0;
+}
+
 function publicReservation(reservation: MockReservation): JsonRecord {
   return {
     id: reservation.id,
@@ -753,7 +759,7 @@ function typeFitsCustomer(store: MockStore, customer: number | null, type: numbe
   if (!limits || typeof birthDate !== 'string') return true;
   // Whole years from the birth day to the club's today, both calendar days.
   const age = moment.utc(clubToday(store)).diff(moment.utc(birthDate.slice(0, 10)), 'years');
-  const [minimum, maximum] = [Number(limits.minimumAge ?? 0), Number(limits.maximumAge ?? 0)];
+  const [minimum, maximum] = [Number(limits.lowerAgeLimit ?? 0), Number(limits.upperAgeLimit ?? 0)];
   return !(minimum > 0 && age < minimum) && !(maximum > 0 && age > maximum);
 }
 
@@ -886,6 +892,7 @@ export default function routes(app: FastifyInstance): void {
     if (order.reservations.some((r) => r.card === card)) {
       return refuse(reply, 'valueCardNumber', 'VALUE_CARD_ALREADY_RESERVED') ?? reply;
     }
+    if (isEmptyCard(card)) return refuse(reply, 'valueCardNumber', 'VALUE_CARD_EMPTY') ?? reply;
     const reservation: MockReservation = {
       id: worldOf(request.mockStore).nextId(),
       card,

@@ -471,7 +471,7 @@ export default function routes(app: FastifyInstance): void {
     if (typeof body.order !== 'number') problems.push({ field: 'order', errorCode: 'REQUIRED' });
     if (problems.length) return invalidInput(reply, problems);
     // An order confirmed to be paid later may still be paid; a paid one is settled.
-    if (!mayBePaid(store, Number(body.order))) return badRequest(reply, 'ORDER_IS_NOT_PRELIMINARY') ?? reply;
+    if (!mayBePaid(store, Number(body.order))) return badRequest(reply, 'ORDER_NOT_PRELIMINARY') ?? reply;
     return makeLink(request, 'order', customerId, Number(body.order), String(returnUrl), body.paymentMethod);
   });
 

@@ -5,6 +5,7 @@ import type { BusinessUnitRecord } from '../../../../src/services/BusinessUnitRe
 import type { EventBookingRecord, ServiceBookingRecord } from '../../../../src/services/BookingRecord';
 import type { ConsentTypeRecord } from '../../../../src/services/ConsentTypeRecord';
 import type { CountryRecord } from '../../../../src/services/CountryRecord';
+import type { CustomerTypeRecord } from '../../../../src/services/CustomerTypeRecord';
 import type { EntryProductRecord, PackageProductRecord } from '../../../../src/services/EntryProductRecord';
 import type { EventProductRecord, EventRecord } from '../../../../src/services/EventRecord';
 import type {
@@ -91,9 +92,14 @@ export interface MockCardReader extends Known<CardReaderRecord> {
   _passageTry?: { refusal?: number; message?: string; offlinePinCode?: string };
 }
 
+/** A customer type with the ages it is for, as GET /customertypes delivers it. */
+export interface MockCustomerType extends CustomerTypeRecord {
+  id: number;
+}
+
 export interface CatalogueFixture {
   companies: ResourceRecord[];
-  customerTypes: ResourceRecord[];
+  customerTypes: MockCustomerType[];
   webCategories: WebCategoryRecord[];
   /** Extra fields of the app info's business units (company, settings, payment methods…), by unit id. */
   businessUnitDetails: BusinessUnitDetails[];

@@ -25,7 +25,7 @@ import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { GET_PAYMENT_METHODS_SUCCESS } from '@/state/slices/businessUnits';
 import { type AppStore } from '@/state/store';
 import { cartStore } from '@/test/cartStore';
-import { DEMO_MEMBER, mockControl, testRequest } from '@/test/mockApi';
+import { DEMO_MEMBER, mockControl, mockFetch, mockSignIn, testRequest } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 import { installationStore, navigation, renderScreens } from '@/test/screenHarness';
 
@@ -126,6 +126,23 @@ describe('the order confirmation', () => {
     fireEvent.press(confirmButton());
     expect(await screen.findByTestId(id('payment_link_error'))).toHaveTextContent('Something went wrong.');
     await waitFor(() => expect(confirmButton()).toBeEnabled());
+  });
+
+  it('an order paid on another device meanwhile gets no page, and says it can no longer be changed', async () => {
+    await renderScreen(await cartStore({ order: TOWEL_ORDER }));
+    await screen.findByText('Card payment (debit)');
+    await waitFor(() => expect(confirmButton()).toBeEnabled());
+    const elsewhere = await mockFetch(mockStore.storeId, '/api/ver3/services/generatelink/payment', {
+      method: 'POST',
+      headers: await mockSignIn(mockStore.storeId),
+      body: JSON.stringify({ order: TOWEL_ORDER, returnUrl: PAYMENT_RESULT_URL, paymentMethod: 1 }),
+    });
+    await atProvider(((await elsewhere.json()) as { url: string }).url, 'complete');
+    fireEvent.press(confirmButton());
+    expect(await screen.findByTestId(id('payment_link_error'))).toHaveTextContent(
+      'The order can no longer be changed.',
+    );
+    expect(screen.queryByTestId(id('web_view'))).toBeNull();
   });
 
   it('the credit debt is its own order: no discount links, and the debt block', async () => {

@@ -16,7 +16,7 @@ import { SEARCH_VALUE_CARD_SUCCESS } from '@/state/slices/orders';
 import { type AppStore } from '@/state/store';
 import { customersService } from '@/services/CustomersService';
 import { cartStore } from '@/test/cartStore';
-import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
+import { DEMO_MEMBER, mockControl, mockFetch, mockSignIn, testRequest } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
 import { navigation, renderScreens } from '@/test/screenHarness';
 
@@ -63,6 +63,25 @@ describe('the order value cards screen', () => {
     fireEvent.changeText(input(), number);
     apply();
     expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+
+  it('searching a gift card that has paid all it held says it is empty, and reserves nothing', async () => {
+    // The gift card of 500 kr pays part of the service of 890 kr, which is paid by card for the rest.
+    await ordersService.reserveValueCardForOrder(4502, '70012345');
+    const auth = await mockSignIn(mock.storeId);
+    const link = await mockFetch(mock.storeId, '/api/ver3/services/generatelink/payment', {
+      method: 'POST',
+      headers: auth,
+      body: JSON.stringify({ order: 4502, returnUrl: 'https://return.test/paymentresult', paymentMethod: 1 }),
+    });
+    await testRequest(`${((await link.json()) as { url: string }).url}/complete`);
+    const store = await cartStore({ order: ORDER });
+    await renderScreen(store);
+    fireEvent.changeText(input(), '70012345');
+    apply();
+    expect(await screen.findByText('The value card is empty.')).toBeOnTheScreen();
+    expect(screen.queryByTestId(id('value_card_search_results'))).toBeNull();
+    expect((await ordersService.getReservationsForOrder(ORDER)) as unknown[]).toEqual([]);
   });
 
   it('keeps the digits of what is typed', async () => {
