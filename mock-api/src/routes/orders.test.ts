@@ -239,25 +239,32 @@ describe('the price of a membership by the order’s customer type', () => {
     ['an adult, at the adult price', 301, 1, 49900],
     ['no customer type, at the product’s own price', 301, undefined, 49900],
     ['a student, of a membership paid by Autogiro', 304, 2, 35900],
-  ])('prices the item of %s', async (_name, subscriptionProduct, customerType, price) => {
-    // A member of 28, who may be a student as well as an adult.
-    const store = newStoreId();
-    await mockControl.setSettings(store, { now: '2026-12-30T10:00:00.000Z' });
-    const { answer } = await withMembership(
-      store,
-      await mockSignIn(store, NORA),
-      subscriptionProduct,
-      customerType,
-      NORA.customerId,
-    );
-    expect(answer.subscriptionItems[0].price).toEqual({ amount: price, currency: 'NOK' });
-    // Besides the membership the order holds only its mandatory additions (a joining fee).
-    const additions = (answer.articleItems as { price: { amount: number } }[]).reduce(
-      (sum, line) => sum + line.price.amount,
-      0,
-    );
-    expect(answer.leftToPay.amount).toBe(price + additions);
-  });
+  ])(
+    'prices the item, and each monthly payment after it, of %s',
+    async (_name, subscriptionProduct, customerType, price) => {
+      // A member of 28, who may be a student as well as an adult.
+      const store = newStoreId();
+      await mockControl.setSettings(store, { now: '2026-12-30T10:00:00.000Z' });
+      const { answer } = await withMembership(
+        store,
+        await mockSignIn(store, NORA),
+        subscriptionProduct,
+        customerType,
+        NORA.customerId,
+      );
+      expect(answer.subscriptionItems[0].price).toEqual({ amount: price, currency: 'NOK' });
+      expect(answer.subscriptionItems[0].payRecurring).toEqual({
+        interval: { unit: 'MONTH', numberOf: 1 },
+        price: { amount: price, currency: 'NOK' },
+      });
+      // Besides the membership the order holds only its mandatory additions (a joining fee).
+      const additions = (answer.articleItems as { price: { amount: number } }[]).reduce(
+        (sum, line) => sum + line.price.amount,
+        0,
+      );
+      expect(answer.leftToPay.amount).toBe(price + additions);
+    },
+  );
 });
 
 describe('the customer type of an order', () => {

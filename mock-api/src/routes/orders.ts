@@ -9,7 +9,7 @@ import { type MockStore } from '../store';
 import { API, bodyOf, idParam, queryOf, queryText } from './lib/access';
 import { fulfilOrder } from './lib/fulfilment';
 import { membershipTerms } from './lib/membershipTerms';
-import { customerTypeEntry } from './lib/prices';
+import { membershipPrice } from './lib/prices';
 import { type OrderReductions } from './lib/receipts';
 import {
   both,
@@ -1083,14 +1083,12 @@ export default function routes(app: FastifyInstance): void {
       id,
       product: productRef(product),
       // The price of the order's customer type where the product names one.
-      price: (customerTypeEntry(product, order.customerType)?.price ??
-        product.priceWithInterval?.price ??
-        money(0)) as JsonRecord,
+      price: (membershipPrice(product, order.customerType) ?? money(0)) as JsonRecord,
       quantity: 1,
       birthDate: (body.birthDate as string | undefined) ?? null,
       // The customer's subscription that the item becomes once the order is bought.
       subscription: { id: id + 1, name: product.name ?? '' },
-      ...membershipTerms(product, today),
+      ...membershipTerms(product, order.customerType, today),
     });
     // The back end puts the membership's mandatory additions in with it (the app never adds them itself);
     // they leave the order with their membership.

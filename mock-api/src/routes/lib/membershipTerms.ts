@@ -2,16 +2,18 @@ import type moment from 'moment-timezone';
 
 import type { SubscriptionProductRecord } from '../../../../src/services/SubscriptionProductRecord';
 
+import { membershipPrice, type PricedMembership } from './prices';
 import { type Money } from './types';
 import { addLength } from './world';
 
 /**
- * The product fields the terms are read from: its price per interval, how it is paid and its binding. The
+ * The product fields the terms are read from: its prices per interval, how it is paid and its binding. The
  * binding is the back end's own: the product record the app reads names none, it sees only `boundUntil`.
  */
-export type TermsProduct = Pick<SubscriptionProductRecord, 'priceWithInterval' | 'debitMethod'> & {
-  _bindingPeriod?: { unit?: string; numberOf?: number };
-};
+export type TermsProduct = PricedMembership &
+  Pick<SubscriptionProductRecord, 'debitMethod'> & {
+    _bindingPeriod?: { unit?: string; numberOf?: number };
+  };
 
 /** What a membership's order item says of its payments and binding; each field only when it has one. */
 export interface MembershipTerms {
@@ -44,12 +46,17 @@ function lastDayOf(first: moment.Moment, span: Length): string {
 /**
  * The terms of a membership bought on `today` (the start of the club's day), laid out from its product as
  * the back end does: the first payment covers one price interval (three months for a membership of three
- * months paid once), a recurring one then pays interval by interval, and a binding runs from the same day.
+ * months paid once), a recurring one then pays interval by interval at the price of the order's customer type,
+ * and a binding runs from the same day.
  */
-export function membershipTerms(product: TermsProduct, today: moment.Moment): MembershipTerms {
+export function membershipTerms(
+  product: TermsProduct,
+  customerType: number | null,
+  today: moment.Moment,
+): MembershipTerms {
   const interval = lengthOf(product.priceWithInterval?.interval);
   const binding = lengthOf(product._bindingPeriod);
-  const price = product.priceWithInterval?.price;
+  const price = membershipPrice(product, customerType);
   return {
     ...(interval
       ? { initialPaymentPeriod: { start: today.format(DAY), end: lastDayOf(today, interval) } }

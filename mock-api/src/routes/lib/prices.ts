@@ -1,3 +1,5 @@
+import type { SubscriptionProductRecord } from '../../../../src/services/SubscriptionProductRecord';
+
 /** A product's entry for a customer type, where the product names one: the price that type pays. */
 export function customerTypeEntry<Entry extends { customerType?: { id?: unknown } | null }>(
   product: { applicableCustomerTypes?: Entry[] | null },
@@ -5,4 +7,18 @@ export function customerTypeEntry<Entry extends { customerType?: { id?: unknown 
 ): Entry | undefined {
   if (customerType === null || customerType === undefined) return undefined;
   return (product.applicableCustomerTypes ?? []).find((entry) => entry.customerType?.id === customerType);
+}
+
+/** The membership fields its price per interval is read from. */
+export type PricedMembership = Pick<
+  SubscriptionProductRecord,
+  'priceWithInterval' | 'applicableCustomerTypes'
+>;
+
+/**
+ * What a membership costs a customer type per interval: the type's own price where the product names one,
+ * else the product's. The order item's price and its recurring payment both read it.
+ */
+export function membershipPrice(product: PricedMembership, customerType: number | null | undefined) {
+  return customerTypeEntry(product, customerType)?.price ?? product.priceWithInterval?.price ?? undefined;
 }
