@@ -1,6 +1,7 @@
 import {
   type CurrencyContext,
   getAlternativeFormattedPrice,
+  getFormattedDeduction,
   getFormattedPrice,
   getPrefixCurrencyCode,
   getPrice,
@@ -76,6 +77,27 @@ describe('getFormattedPrice', () => {
     ['missing money in Finland', sek('AFTER', { location: 'FI' }), null, '0,00'],
   ])('%s', (_case, context, money, expected) => {
     expect(getFormattedPrice(context, money)).toBe(expected);
+  });
+});
+
+describe('getFormattedDeduction', () => {
+  it.each<[string, CurrencyContext, { amount?: number; currency?: string } | null, string]>([
+    ['a minus before the price', sek('AFTER'), { amount: 45000, currency: 'SEK' }, '-450.00 kr'],
+    ['a minus before the currency text', sek('BEFORE'), { amount: 45000, currency: 'SEK' }, '-kr 450.00'],
+    ['a card that pays nothing: no minus', sek('AFTER'), { amount: 0, currency: 'SEK' }, '0.00 kr'],
+    ['no minus before a zero with the text before', sek('BEFORE'), { amount: 0, currency: 'SEK' }, 'kr 0.00'],
+    ['no minus before what rounds to zero', sek('AFTER'), { amount: 0.4, currency: 'SEK' }, '0.00 kr'],
+    [
+      'nor before a Finnish zero',
+      sek('AFTER', { location: 'FI' }),
+      { amount: 0, currency: 'EUR' },
+      '0,00 EUR',
+    ],
+    ['nor before pesos that round to zero', sek('AFTER'), { amount: 49, currency: 'COP' }, '0 COP'],
+    ['a missing amount', sek('AFTER'), { currency: 'SEK' }, '0.00 kr'],
+    ['a cent is a deduction', sek('AFTER'), { amount: 1, currency: 'SEK' }, '-0.01 kr'],
+  ])('%s', (_case, context, money, expected) => {
+    expect(getFormattedDeduction(context, money)).toBe(expected);
   });
 });
 

@@ -52,20 +52,35 @@ export function getPrice(money?: Money | null): number {
   return roundTo(amount / 100, 2);
 }
 
-export function getFormattedPrice(context: CurrencyContext, money?: Money | null): string {
+const ZERO = /^-?0([.,]0+)?$/;
+
+/** The amount's number as it is written, without a sign when it rounds to zero. */
+function formattedNumber(context: CurrencyContext, money?: Money | null): string {
   const value = getPrice(money);
   let number: string;
   if (context.location === 'FI') number = value.toFixed(2).replace('.', ',');
   else if (money?.currency === 'COP') number = String(roundTo(value, 0));
   else number = value.toFixed(2);
   // -0 has no sign on screen.
-  if (/^-0([.,]0+)?$/.test(number)) number = number.slice(1);
+  return ZERO.test(number) ? number.replace('-', '') : number;
+}
 
+export function getFormattedPrice(context: CurrencyContext, money?: Money | null): string {
+  const number = formattedNumber(context, money);
   const prefix = getPrefixCurrencyCode(context, money?.currency);
   if (prefix) return `${prefix} ${number}`;
   const suffix = getSuffixCurrencyCode(context, money?.currency);
   if (suffix) return `${number} ${suffix}`;
   return number;
+}
+
+/**
+ * A sum taken off the price (value cards, a coupon): "-" before the formatted money, but none before an
+ * amount that rounds to zero, which would read as a negative zero.
+ */
+export function getFormattedDeduction(context: CurrencyContext, money?: Money | null): string {
+  const price = getFormattedPrice(context, money);
+  return ZERO.test(formattedNumber(context, money)) ? price : `-${price}`;
 }
 
 export function getAlternativeFormattedPrice(

@@ -4,6 +4,7 @@ import { useSetting } from '@/state/settings/useSetting';
 import {
   type AlternativeCurrency,
   getAlternativeFormattedPrice,
+  getFormattedDeduction,
   getFormattedPrice,
   getPrice,
 } from './formatMoney';
@@ -30,6 +31,7 @@ export function useCurrencyFormatter() {
   return {
     getPrice,
     getFormattedPrice: (money?: Money | null) => getFormattedPrice(context, money),
+    getFormattedDeduction: (money?: Money | null) => getFormattedDeduction(context, money),
     getAlternativeCurrencyExchangeRate: (): number | undefined => alternative?.exchangeRate ?? undefined,
     getAlternativeFormattedPrice: (money?: Money | null) =>
       getAlternativeFormattedPrice(context, alternative, showAlternative, money),

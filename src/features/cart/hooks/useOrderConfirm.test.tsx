@@ -86,6 +86,23 @@ async function openTowelCart() {
   return hook;
 }
 
+/** The towel's cart with the member's card reserved on it, its part read as `amountUsed` hundredths. */
+async function openTowelCartWithCardPaying(amountUsed: number) {
+  await ordersService.reserveValueCardForOrder(TOWEL_ORDER, 'VC-100200');
+  const [reservation] = (await ordersService.getReservationsForOrder(
+    TOWEL_ORDER,
+  )) as ValueCardReservationRecord[];
+  await mockControl.addFault(mock.storeId, {
+    path: `/api/ver3/orders/${TOWEL_ORDER}/valuecardreservations`,
+    method: 'GET',
+    status: 200,
+    body: [{ ...reservation, amountUsed: { amount: amountUsed, currency: 'NOK' } }],
+  });
+  const hook = await openTowelCart();
+  await waitFor(() => expect(hook.result.current.valueCardLine).not.toBeNull());
+  return hook;
+}
+
 /** Where the provider's page sends the member for the outcome, as its query parameters. */
 async function returnFromProvider(page: string, outcome: 'complete' | 'cancel' | 'fail') {
   const address = (await testRequest(`${page}/${outcome}`)).headers.get('location') ?? '';
@@ -360,22 +377,19 @@ describe('useOrderConfirm', () => {
   });
 
   it('a card that pays more than the order still owes leaves nothing to pay, never less', async () => {
-    await ordersService.reserveValueCardForOrder(TOWEL_ORDER, 'VC-100200');
-    const [reservation] = (await ordersService.getReservationsForOrder(
-      TOWEL_ORDER,
-    )) as ValueCardReservationRecord[];
     // The card's part as it was read while the order still held a bottle beside the towel.
-    await mockControl.addFault(mock.storeId, {
-      path: `/api/ver3/orders/${TOWEL_ORDER}/valuecardreservations`,
-      method: 'GET',
-      status: 200,
-      body: [{ ...reservation, amountUsed: { amount: 34800, currency: 'NOK' } }],
-    });
-    const { result } = await openTowelCart();
-    await waitFor(() => expect(result.current.valueCardLine).not.toBeNull());
+    const { result } = await openTowelCartWithCardPaying(34800);
     expect(result.current.valueCardLine?.amount).toContain('348');
     expect(result.current.total.total).toBe('0.00 kr');
     expect(result.current.paymentMethods.paymentMethods).toEqual([]);
+  });
+
+  it.each([
+    ['a card that pays part takes it off with a minus', 5000, '-50.00 kr'],
+    ['a card that pays nothing takes off no negative zero', 0, '0.00 kr'],
+  ])('%s', async (_case, amountUsed, line) => {
+    const { result } = await openTowelCartWithCardPaying(amountUsed);
+    expect(result.current.valueCardLine?.amount).toBe(line);
   });
 
   it("a value card reserved on the cart pays nothing of a fee opened after it, though the fee's reservations cannot be read", async () => {

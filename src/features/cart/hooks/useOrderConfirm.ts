@@ -73,7 +73,7 @@ export function useOrderConfirm(): OrderConfirmView {
   const directOrderType = params?.directOrderType;
   const routeOrder = params?.order ?? null;
   const isMyCredit = directOrderType === DirectOrderType.MY_CREDIT;
-  const { getFormattedPrice, getAlternativeFormattedPrice } = useCurrencyFormatter();
+  const { getFormattedPrice, getFormattedDeduction, getAlternativeFormattedPrice } = useCurrencyFormatter();
   const { getLocaleDate } = useDateTimeHelper();
 
   const customerId = useAppSelector((state) => state.auth.customerId);
@@ -354,10 +354,10 @@ export function useOrderConfirm(): OrderConfirmView {
       reservations.length > 0
         ? {
             title: `${reservations.length} ${t('subscription:valueCardsAdded')}`,
-            amount: `-${getFormattedPrice({
+            amount: getFormattedDeduction({
               amount: reservationsTotal,
               currency: reservations[0].amountUsed?.currency,
-            })}`,
+            }),
           }
         : null,
     couponLine: couponDiscount?.amount
@@ -365,7 +365,7 @@ export function useOrderConfirm(): OrderConfirmView {
           title: couponCode
             ? t('subscription:couponCodeAddedSuccessfullyWithCode', { couponCode })
             : t('subscription:couponCodeAddedSuccessfully'),
-          amount: `-${getFormattedPrice(couponDiscount)}`,
+          amount: getFormattedDeduction(couponDiscount),
         }
       : null,
     total: {

@@ -34,9 +34,9 @@ export interface PurchaseSummary {
   subscriptionProducts: SubscriptionProductRecord[];
   otherItems: OrderItem[];
   productAdditions: unknown;
-  /** The value cards reserved on the order: their count and the amount they pay, or none. */
+  /** The value cards reserved on the order: their count and the amount they take off, or none. */
   valueCardLine: { count: number; amount: string } | null;
-  /** The coupon's discount on the order, with the code applied on the step; none without a discount. */
+  /** The coupon's discount on the order as taken off, with the code applied on the step; none without a discount. */
   couponLine: { code: string | null; amount: string } | null;
   totals: {
     total: string;
@@ -65,7 +65,7 @@ export function usePurchaseSummary({
   profile: Profile | null;
   couponCode: string | null;
 }): PurchaseSummary & { amountToPay: number } {
-  const { getFormattedPrice, getAlternativeFormattedPrice } = useCurrencyFormatter();
+  const { getFormattedPrice, getFormattedDeduction, getAlternativeFormattedPrice } = useCurrencyFormatter();
   const { data: countries } = useCountries();
   const orderId = order?.id;
   const reservations = useAppSelector((state) => reservationsOfOrder(state.orders, orderId));
@@ -122,14 +122,14 @@ export function usePurchaseSummary({
       reservations.length > 0
         ? {
             count: reservations.length,
-            amount: getFormattedPrice({
+            amount: getFormattedDeduction({
               amount: reservationsTotal,
               currency: reservations[0].amountUsed?.currency,
             }),
           }
         : null,
     couponLine: order?.couponDiscount?.amount
-      ? { code: couponCode, amount: getFormattedPrice(order.couponDiscount) }
+      ? { code: couponCode, amount: getFormattedDeduction(order.couponDiscount) }
       : null,
     totals: {
       total: getLeftToPay(PriceType.INITIAL),

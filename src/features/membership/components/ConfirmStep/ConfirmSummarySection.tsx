@@ -46,7 +46,7 @@ export default function ConfirmSummarySection({
       {valueCardLine ? (
         <MDiscountInfo
           title={`${valueCardLine.count} ${t('subscription:valueCardsAdded')}`}
-          amount={`-${valueCardLine.amount}`}
+          amount={valueCardLine.amount}
           testID={getTestID('value_card_discount')}
         />
       ) : null}
@@ -57,7 +57,7 @@ export default function ConfirmSummarySection({
               ? t('subscription:couponCodeAddedSuccessfullyWithCode', { couponCode: couponLine.code })
               : t('subscription:couponCodeAddedSuccessfully')
           }
-          amount={`-${couponLine.amount}`}
+          amount={couponLine.amount}
           testID={getTestID('coupon_discount')}
         />
       ) : null}
