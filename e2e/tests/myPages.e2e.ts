@@ -118,10 +118,9 @@ test('payment details: a card consent the provider failed is told as a failure o
   await provider.locator('#refuse').click();
   // Read again on the payments' schedule, for some 15 s, before the failure is told.
   await expect(toastOf(page, 'Updating details failed')).toBeVisible({ timeout: 25_000 });
-  await expect(page.getByTestId(id('card_number_value'))).toHaveText([
-    '**** **** **** 4242',
-    '**** **** **** 0002',
-  ]);
+  // The card of before stays; the refused one, which pays nothing, is not shown as a card.
+  await expect(page.getByTestId(id('card_number_value'))).toHaveText(['**** **** **** 4242']);
+  await expect(page.getByText('This card is used for payments of subscriptions.')).toHaveCount(1);
   await expect(toastOf(page, 'Successfully updated the details!')).toHaveCount(0);
   await screenshot('payment-details-card-failed');
 });

@@ -198,8 +198,8 @@ describe('a return from the card page is a success only once the agreements show
     await waitFor(() => expect(hook.failure).toHaveBeenCalledWith('Updating details failed'));
     expect(hook.readsAtFailure).toEqual([1 + REREAD_DELAYS_MS.length]);
     expect(hook.success).not.toHaveBeenCalled();
-    // The failed one is listed beside the card of before, which stays.
-    expect(cardNumbers(hook)).toEqual(['**** **** **** 4242', '**** **** **** 0002']);
+    // The card of before stays; the failed one, which pays nothing, is not shown as a card.
+    expect(cardNumbers(hook)).toEqual(['**** **** **** 4242']);
   });
 
   it('a card the back end shows only at the second read is a success then', async () => {

@@ -10,6 +10,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getPaymentDetailsForCustomer } from '@/actions/customer';
 import { loadCompanies } from '@/actions/installation';
+import { isCardConsentInPlace } from '@/actions/mandates';
 import {
   clearAutogiroSignLinkInMyPaymentDetails,
   clearAvtalegiroLinkInMyPaymentDetails,
@@ -185,7 +186,8 @@ export function usePaymentDetails(): PaymentDetailsView {
   const avtalegiroConsents = customer.avtalegiroConsents;
   const pbsConsents = customer.pbsConsents;
   const finvoiceConsents = customer.finvoiceConsents;
-  const cardConsents = customer.cardConsents;
+  // A card the bank refused is kept with its failed status; it pays nothing, so it is not shown as a card.
+  const cardConsents = customer.cardConsents.filter(isCardConsentInPlace);
   const signedIn = customerId !== null && customerId !== undefined;
 
   const [drawerAutogiro, setDrawerAutogiro] = useState<Id | null>(null);

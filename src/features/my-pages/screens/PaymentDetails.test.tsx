@@ -80,6 +80,54 @@ it('shows each agreement of the member in its section, masked and looked up', as
   expect(screen.getAllByTestId(id('payment_details_drop_down'))).toHaveLength(1);
 });
 
+describe('the card consents', () => {
+  const card = (cardNumber: string, statuses?: { code: string }[]) => ({
+    id: Number(cardNumber.slice(-4)),
+    cardNumber,
+    issuingNetwork: 'MASTERCARD',
+    expirationDay: '2030-10-31',
+    company: { id: 1, name: 'Quenbar Norge AS' },
+    businessUnit: { id: 1 },
+    ...(statuses ? { statuses } : {}),
+  });
+  const expectCards = (shown: string[]) => {
+    const values = screen.queryAllByTestId(id('card_number_value'));
+    expect(values).toHaveLength(shown.length);
+    values.forEach((value, index) => expect(value).toHaveTextContent(shown[index]));
+  };
+
+  it.each([
+    [
+      'a card the bank refused is not shown beside the active one',
+      [card('**** **** **** 4242', [{ code: 'ACTIVE' }]), card('**** **** **** 0002', [{ code: 'FAILED' }])],
+      ['**** **** **** 4242'],
+    ],
+    [
+      'a card whose record names no status is the provider’s card',
+      [card('**** **** **** 1881'), card('**** **** **** 0002', [{ code: 'FAILED' }])],
+      ['**** **** **** 1881'],
+    ],
+  ])('%s, with its warning only', async (_case, cards, shown) => {
+    await mockControl.addFault(mock.storeId, { path: `${CONSENTS}/cards`, status: 200, body: cards });
+    await openPaymentDetails();
+    expect(await screen.findByTestId(id('card_consent_title'))).toBeOnTheScreen();
+    expectCards(shown);
+    expect(screen.getAllByText('This card is used for payments of subscriptions.')).toHaveLength(1);
+  });
+
+  it('only a refused card: no card section, and the member is told of no card that pays', async () => {
+    await mockControl.addFault(mock.storeId, {
+      path: `${CONSENTS}/cards`,
+      status: 200,
+      body: [card('**** **** **** 0002', [{ code: 'FAILED' }])],
+    });
+    await openPaymentDetails();
+    expect(await screen.findByTestId(id('autogiro_consent_title'))).toBeOnTheScreen();
+    expect(screen.queryByTestId(id('card_consent_title'))).toBeNull();
+    expect(screen.queryByText('This card is used for payments of subscriptions.')).toBeNull();
+  });
+});
+
 it('changes only the account number, keeping the stored bank name, and closes the form by its dropdown', async () => {
   const success = jest.spyOn(toasts, 'showSuccessToast');
   await openPaymentDetails();
