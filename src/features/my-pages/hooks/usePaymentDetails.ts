@@ -10,7 +10,6 @@ import { useTranslation } from 'react-i18next';
 
 import { getPaymentDetailsForCustomer } from '@/actions/customer';
 import { loadCompanies } from '@/actions/installation';
-import { isCardConsentInPlace } from '@/actions/mandates';
 import {
   clearAutogiroSignLinkInMyPaymentDetails,
   clearAvtalegiroLinkInMyPaymentDetails,
@@ -33,6 +32,7 @@ import {
   type ConsentPage,
   type ConsentReading,
   consentReturnFails,
+  isCardConsentInPlace,
   type PageConsentKind,
   type PageConsentRecords,
   pageConsentReading,

@@ -103,6 +103,14 @@ describe('the card consents', () => {
       ['**** **** **** 4242'],
     ],
     [
+      'nor one that names a failed status beside the active one',
+      [
+        card('**** **** **** 4242', [{ code: 'ACTIVE' }]),
+        card('**** **** **** 0003', [{ code: 'ACTIVE' }, { code: 'FAILED' }]),
+      ],
+      ['**** **** **** 4242'],
+    ],
+    [
       'a card whose record names no status is the provider’s card',
       [card('**** **** **** 1881'), card('**** **** **** 0002', [{ code: 'FAILED' }])],
       ['**** **** **** 1881'],

@@ -44,10 +44,11 @@ export interface ConsentPage<K extends PageConsentKind = PageConsentKind> {
 }
 
 /**
- * A card consent the provider took. A back end may send a card's record without statuses: a record is in
- * place unless a status it names is not "ACTIVE" (a failed card).
+ * A card consent the provider took, as the page's return and the payment details read it. A back end may
+ * send a card's record without statuses: a record is in place unless a status it names is not "ACTIVE" (a
+ * failed card, which the back end keeps beside the member's cards).
  */
-const isCardConsentActive = (consent: CardConsentRecord): boolean =>
+export const isCardConsentInPlace = (consent: CardConsentRecord): boolean =>
   !!consent.id && (consent.statuses ?? []).every((status) => !status?.code || status.code === 'ACTIVE');
 
 const PAGE_RULES: {
@@ -57,7 +58,7 @@ const PAGE_RULES: {
   };
 } = {
   avtalegiroConsents: { ownerOf: (mandate) => mandate.company?.id, inPlace: isMandateInPlace },
-  cardConsents: { ownerOf: (card) => card.businessUnit?.id, inPlace: isCardConsentActive },
+  cardConsents: { ownerOf: (card) => card.businessUnit?.id, inPlace: isCardConsentInPlace },
 };
 
 /**
