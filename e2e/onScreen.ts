@@ -43,3 +43,37 @@ export async function expectInWindow(part: Locator, what: string): Promise<void>
     .poll(() => outsideWindow(part), { message: `how far ${what} reaches out of the window` })
     .toEqual({ top: 0, bottom: 0, left: 0, right: 0 });
 }
+
+/** The windows a provider's page is measured in: a laptop's and a phone's. */
+export const PROVIDER_PAGE_WINDOWS = [
+  { width: 1280, height: 800 },
+  { width: 412, height: 915 },
+];
+
+/**
+ * How a provider's page lies in its full-screen web view `view`: whether the view shows its Cancel bar, how
+ * far the page's frame begins below the foot of that bar (below the window's top without one) and how far
+ * it ends above the window's bottom edge, in whole pixels (negative: hidden under the bar, or below the
+ * window, out of reach).
+ */
+export async function providerPageEdges(
+  view: Locator,
+): Promise<{ bar: boolean; top: number; bottom: number }> {
+  return view.evaluate((element) => {
+    const frame = element.querySelector('iframe')?.getBoundingClientRect();
+    const bar = element.querySelector('[data-testid="test:id/web_view_cancel"]')?.getBoundingClientRect();
+    if (!frame) return { bar: !!bar, top: Number.NaN, bottom: Number.NaN };
+    return {
+      bar: !!bar,
+      top: Math.round(frame.top - (bar ? bar.bottom : 0)),
+      bottom: Math.round(window.innerHeight - frame.bottom),
+    };
+  });
+}
+
+/** Waits until the provider's page fills exactly the window below its Cancel bar (the whole window without one). */
+export async function expectProviderPageFills(view: Locator, what: string, bar: boolean): Promise<void> {
+  await expect
+    .poll(() => providerPageEdges(view), { message: `where ${what} lies in the window` })
+    .toEqual({ bar, top: 0, bottom: 0 });
+}

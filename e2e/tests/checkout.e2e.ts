@@ -1,6 +1,7 @@
 import { type BrowserContext } from '@playwright/test';
 
 import { expect, type Page, test } from '../harness';
+import { expectProviderPageFills, PROVIDER_PAGE_WINDOWS } from '../onScreen';
 import { chooseMethod, confirmWithVippsOutside, forgedReturn, openAppLink } from '../outsidePayment';
 
 // The demo member's preliminary orders of the mock: one of every kind, and one holding one service.
@@ -65,6 +66,25 @@ test('a cart paid by debit card on the provider page lands on the booking result
   // The paid cart is no longer kept on the device.
   expect(await page.evaluate(() => localStorage.getItem('ORDER_DATA'))).toBeNull();
 });
+
+for (const viewport of PROVIDER_PAGE_WINDOWS) {
+  test.describe(`in a ${viewport.width} × ${viewport.height} window`, () => {
+    test.use({ viewport });
+
+    test("the checkout's provider page, which has no Cancel bar, fills the whole window", async ({
+      page,
+      signIn,
+      openApp,
+      screenshot,
+    }) => {
+      await checkOut(page, signIn, openApp, TOWEL_ORDER);
+      await page.getByTestId(id('confirm_button')).click();
+      await expect(providerPage(page).getByRole('heading', { name: 'Quenbar' })).toBeVisible();
+      await expectProviderPageFills(page.getByTestId(id('full_screen_web_view')), 'the payment page', false);
+      await screenshot(`order-provider-page-${viewport.width}x${viewport.height}`);
+    });
+  });
+}
 
 test('Swish asks for a full payer number; a cancelled payment offers a retry, and the retry pays', async ({
   page,

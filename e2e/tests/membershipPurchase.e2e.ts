@@ -5,6 +5,7 @@ import {
   lastPaymentLinkRequest,
   openAppLink,
 } from '../outsidePayment';
+import { expectProviderPageFills } from '../onScreen';
 import { chooseFacility } from '../signUp';
 import { expectAboveBar, fillByTouch, PHONE_TOUCH_SCREEN } from '../touchForms';
 
@@ -271,6 +272,12 @@ test('a membership paid by Avtalegiro: "CONTINUE" opens the registration page, "
   // The payment page of the wizard stays below in the stack: the registration page is the newest.
   const registration = page.locator('iframe').last().contentFrame();
   await expect(registration.locator('#kind')).toHaveText('directdebitno');
+  await expectProviderPageFills(
+    page.getByTestId(id('full_screen_web_view')).last(),
+    'the registration page',
+    true,
+  );
+  await screenshot('membership-avtalegiro-registration-page');
   await registration.locator('#complete').click();
 
   const done = page.getByTestId(id('payment_result_success_modal'));

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
+import { expectInWindow, expectProviderPageFills, PROVIDER_PAGE_WINDOWS } from '../onScreen';
 import { openDrawerEntry } from '../settingsDrawer';
 
 // Test ids as the app forms them: blanks become underscores.
@@ -124,6 +125,29 @@ test('payment details: a card consent the provider failed is told as a failure o
   await expect(toastOf(page, 'Successfully updated the details!')).toHaveCount(0);
   await screenshot('payment-details-card-failed');
 });
+
+for (const viewport of PROVIDER_PAGE_WINDOWS) {
+  test.describe(`in a ${viewport.width} × ${viewport.height} window`, () => {
+    test.use({ viewport });
+
+    test('payment details: the card page fills the window below its Cancel bar, down to the bottom edge', async ({
+      page,
+      openApp,
+      signIn,
+      screenshot,
+    }) => {
+      await signIn();
+      await openApp();
+      await openDrawerEntry(page, 'payment_details');
+      await page.getByTestId(id('change_account_details_button')).click();
+      const provider = page.frameLocator('iframe');
+      await expect(provider.locator('#kind')).toHaveText('cardconsent');
+      await expectProviderPageFills(page.getByTestId(id('full_screen_web_view')), 'the card page', true);
+      await expectInWindow(provider.locator('#refuse'), "the page's last button");
+      await screenshot(`payment-details-card-page-${viewport.width}x${viewport.height}`);
+    });
+  });
+}
 
 test('a refused payment of the debt leads back to the credit screen with the failure, the debt unpaid', async ({
   page,

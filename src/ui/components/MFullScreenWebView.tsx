@@ -126,7 +126,6 @@ export default function MFullScreenWebView({
   const { t } = useTranslation();
   const [paidExternally, setPaidExternally] = useState(false);
   const [showCancel, setShowCancel] = useState(false);
-  const [contentHeight, setContentHeight] = useState<number | null>(null);
   const shownPage = useRef<string | null>(link ?? null);
   const latestPaymentCompleted = useRef(onPaymentCompleted);
   useEffect(() => {
@@ -245,11 +244,12 @@ export default function MFullScreenWebView({
           onMessage={onMessage}
           onLoadEnd={onLoadFinished}
           onError={onLoadFinished}
-          onContentHeight={setContentHeight}
           testID={getTestID('web_view')}
           accessibilityLabel={t('accessibility:webView')}
           accessibilityHint={t('accessibility:webView')}
-          style={[styles.page, contentHeight ? { minHeight: contentHeight } : null]}
+          // The page fills what the cancel link leaves of the area and scrolls within itself: a height
+          // measured as it loaded (before the link showed) would push its foot out of reach.
+          style={styles.page}
         />
       )}
     </View>
