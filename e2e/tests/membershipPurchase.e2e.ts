@@ -206,9 +206,39 @@ test('subscription terms that cannot be read leave no terms to accept, and the m
   await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Quenbar' })).toBeVisible();
 });
 
-// The day a member bought a membership of three months and was shown one month of it.
+// The day a member bought a membership of three months and was shown one month of it, and a student was
+// told the adult's monthly rate.
 test.describe('on 30 December 2026', () => {
   test.use({ clockAt: '2026-12-30T10:00:00.000Z' });
+
+  test('a student of 28 buying a membership is charged the student price, and told the same monthly rate', async ({
+    page,
+    signIn,
+    openApp,
+    screenshot,
+  }) => {
+    await signIn({ username: 'nora@movantic.test', password: 'nora1234' });
+    await openApp();
+    await page.getByTestId(id('explore_section_list')).getByText('Medlemskap').first().click();
+    await chooseFacility(page, 'Quenbar Sentrum');
+    await page.getByTestId(id('subscription_flow_header')).getByTestId(id('filter_button')).click();
+    await page.getByTestId(id('customer_type_filter')).click();
+    await page.getByTestId(id('subscription_filter_option')).filter({ hasText: 'Student' }).click();
+    await page.getByTestId(id('subscription_filter_options_page')).getByTestId(id('back_button')).click();
+    await page.getByTestId(id('subscription_filters_page')).getByTestId(id('filter_button')).click();
+
+    const chosen = page.getByTestId(id('subscription_card')).filter({ hasText: 'Medlemskap 12 måneder' });
+    await chosen.getByTestId(id('select_button')).click();
+    await page.getByTestId(id('subscription_next_button')).click();
+    await page.getByTestId(id('next_button')).click();
+    await page.getByTestId(id('personal_data_next_button')).click();
+    await page.getByTestId(id('terms_checkbox')).click();
+    await page.getByTestId(id('purchase_terms_next_button')).click();
+    await expect(page.getByTestId(id('cart_item_title'))).toHaveText('Medlemskap 12 måneder');
+    await expect(page.getByTestId(id('cart_item_price'))).toHaveText('399.00 kr');
+    await expect(page.getByTestId(id('cart_item_rate'))).toHaveText('399.00 kr/1 MONTH');
+    await screenshot('membership-student-confirm');
+  });
 
   test('a membership of three months paid once covers three months: the confirmation shows them, and My subscriptions has it paid until their last day', async ({
     page,
