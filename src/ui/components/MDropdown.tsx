@@ -49,6 +49,14 @@ export default function MDropdown({
   const { t } = useTranslation();
   const lowerLabel = (label ?? '').toLowerCase();
   const border = errorMessage ? colors.accent[300] : borderEnabled ? colors.primary[100] : undefined;
+  // The screen-reader sentences name the field by its label; a field without one is read by what it shows,
+  // rather than by a sentence with its label left out.
+  const spoken = label
+    ? {
+        accessibilityLabel: t('accessibility:dropdownLabel', { label }),
+        accessibilityHint: t('accessibility:dropdownHint', { label }),
+      }
+    : { accessibilityLabel: selectedOption?.name ?? '' };
 
   return (
     <View>
@@ -67,8 +75,7 @@ export default function MDropdown({
         testID={testID || getTestID(`${lowerLabel}_dropdown`)}
         accessible
         accessibilityRole="button"
-        accessibilityLabel={t('accessibility:dropdownLabel', { label: label ?? '' })}
-        accessibilityHint={t('accessibility:dropdownHint', { label: label ?? '' })}
+        {...spoken}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPress}
