@@ -22,19 +22,50 @@ interface FocusSeen {
   /** Inside a dialog or sheet (react-native-web's modal). */
   inDialog: boolean;
   unseen: string[];
+  /** The box that cuts off part of the focus ring, if one does. */
+  ringCutBy: string | null;
 }
 
 /** Runs in the page, so it names nothing outside itself. */
 function seeFocus(): FocusSeen {
   const element = document.activeElement;
   if (!(element instanceof HTMLElement) || element === document.body) {
-    return { onPage: true, testId: null, role: '', name: '', text: '', inDialog: false, unseen: [] };
+    return {
+      onPage: true,
+      testId: null,
+      role: '',
+      name: '',
+      text: '',
+      inDialog: false,
+      unseen: [],
+      ringCutBy: null,
+    };
   }
   const unseen: string[] = [];
   if (element.closest('[inert]')) unseen.push('in a screen out of view (inert)');
   if (element.closest('[aria-hidden="true"]')) unseen.push('hidden from the screen reader');
   if (!element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) unseen.push('not drawn');
   const box = element.getBoundingClientRect();
+  // The ring the browser draws round the focus stands out of the control; a box that clips what it holds
+  // (a list, a card) must leave it room. The browser's own ring ("auto") reaches some 3 px out.
+  const style = getComputedStyle(element);
+  const ring =
+    style.outlineStyle === 'none'
+      ? 0
+      : Math.max(parseFloat(style.outlineWidth) || 0, style.outlineStyle === 'auto' ? 3 : 0) +
+        Math.max(0, parseFloat(style.outlineOffset) || 0);
+  let ringCutBy: string | null = null;
+  for (let clip = element.parentElement; ring > 0 && clip && !ringCutBy; clip = clip.parentElement) {
+    const clipping = getComputedStyle(clip);
+    const edge = clip.getBoundingClientRect();
+    const cutAcross =
+      clipping.overflowX !== 'visible' &&
+      (box.left - ring < edge.left - 0.5 || box.right + ring > edge.right + 0.5);
+    const cutDown =
+      clipping.overflowY !== 'visible' &&
+      (box.top - ring < edge.top - 0.5 || box.bottom + ring > edge.bottom + 0.5);
+    if (cutAcross || cutDown) ringCutBy = clip.getAttribute('data-testid') ?? clip.tagName.toLowerCase();
+  }
   const left = Math.max(box.left, 0);
   const right = Math.min(box.right, window.innerWidth);
   const top = Math.max(box.top, 0);
@@ -62,6 +93,7 @@ function seeFocus(): FocusSeen {
     text: (element.textContent ?? '').slice(0, 80),
     inDialog: element.closest('[role="dialog"]') !== null,
     unseen,
+    ringCutBy,
   };
 }
 
@@ -69,13 +101,15 @@ function seeFocus(): FocusSeen {
  * The focus rests in sight, once what moves has settled (a toast sliding in passes over the controls
  * near the foot of the screen).
  */
-async function expectFocusInSight(page: Page, step: string): Promise<FocusSeen> {
+async function expectFocusInSight(page: Page, step: string, wholeRing = false): Promise<FocusSeen> {
   let seen = await page.evaluate(seeFocus);
   await expect
     .poll(
       async () => {
         seen = await page.evaluate(seeFocus);
-        return seen.unseen;
+        return wholeRing && seen.ringCutBy
+          ? [...seen.unseen, `its ring cut off by ${seen.ringCutBy}`]
+          : seen.unseen;
       },
       { message: `${step}: the focus on ${seen.testId} "${seen.name}"` },
     )
@@ -110,15 +144,23 @@ async function expectAtScreenTop(page: Page, step: string): Promise<void> {
 
 const MAX_TABS = 80;
 
-/** Presses Tab until the focus rests on what `wanted` accepts (unless it rests there), each stop in sight. */
-async function tabTo(page: Page, what: string, wanted: (seen: FocusSeen) => boolean): Promise<void> {
+/**
+ * Presses Tab until the focus rests on what `wanted` accepts (unless it rests there), each stop in sight,
+ * with `wholeRing` its focus ring whole too.
+ */
+async function tabTo(
+  page: Page,
+  what: string,
+  wanted: (seen: FocusSeen) => boolean,
+  wholeRing = false,
+): Promise<void> {
   if (wanted(await page.evaluate(seeFocus))) return;
   for (let tab = 0; tab < MAX_TABS; tab += 1) {
     await page.keyboard.press('Tab');
     const seen = await page.evaluate(seeFocus);
     // Past the last control the browser's own focus rests on the page before it comes round again.
     if (seen.onPage) continue;
-    if (wanted(await expectFocusInSight(page, `Tab ${tab + 1} towards ${what}`))) return;
+    if (wanted(await expectFocusInSight(page, `Tab ${tab + 1} towards ${what}`, wholeRing))) return;
   }
   throw new Error(`${MAX_TABS} Tabs did not reach ${what}`);
 }
@@ -449,6 +491,24 @@ for (const window of WINDOWS) {
           .poll(() => focusedTestId(page, `the drawer closed after ${picker}`))
           .toBe(id('filter_button'));
       }
+    });
+
+    test("the Tab stops of the cart up to its card's remove button show their whole rings", async ({
+      page,
+      openApp,
+      signIn,
+      screenshot,
+    }) => {
+      await signIn();
+      // The towel's cart: one card, with its remove button standing out of its corner.
+      await page.evaluate(() => localStorage.setItem('ORDER_DATA', JSON.stringify({ orderId: 4501 })));
+      await openApp();
+      await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
+      await tabTo(page, 'the cart button', byTestId('cart_button'));
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId(id('remove_cart_item'))).toBeVisible();
+      await tabTo(page, 'the first remove button', byTestId('remove_cart_item'), true);
+      await screenshot(`keyboard-${window.name}-cart-remove`);
     });
 
     test('the focus goes into the payment details provider page and back to its button after Cancel', async ({

@@ -193,8 +193,14 @@ export default function MCartItemList(props: MCartItemListProps) {
   );
 }
 
+/**
+ * The cart's side margin. It lies inside the list, whose edges are the screen's: what stands out of a card
+ * (its remove button, a focus ring) is cut off only at the list's edge.
+ */
+export const CART_SIDE_MARGIN = 16;
+
 const styles = StyleSheet.create({
-  // Room for the remove buttons that stand out of their cards' top right corners.
-  list: { paddingBottom: 24, paddingRight: 12 },
+  // Room besides for the remove buttons that stand out of their cards' top right corners.
+  list: { paddingBottom: 24, paddingLeft: CART_SIDE_MARGIN, paddingRight: CART_SIDE_MARGIN + 12 },
   header: { paddingTop: 16, paddingBottom: 20 },
 });

@@ -35,7 +35,7 @@ import { type OrderId, type OrderItem } from '@/services/orders/OrderRecord';
 import { selectOrderForCart } from '../orders/selectors';
 import { CartItemKind } from '../components/cartRows';
 import MCartFacilityEdit from '../components/MCartFacilityEdit';
-import MCartItemList, { type CartProduct } from '../components/MCartItemList';
+import MCartItemList, { CART_SIDE_MARGIN, type CartProduct } from '../components/MCartItemList';
 import { type PendingRemoval, useCartChanges } from '../hooks/useCartChanges';
 
 const EXPLORE_TAB = {
@@ -183,7 +183,9 @@ export default function Cart() {
         // The list keeps the checkout bar's room under its last card.
         <StickyBarArea style={styles.screen}>
           <View style={styles.content}>
-            <MCartFacilityEdit facility={order?.businessUnit?.name} />
+            <View style={styles.facility}>
+              <MCartFacilityEdit facility={order?.businessUnit?.name} />
+            </View>
             <MCartItemList
               order={order}
               valueCardProducts={valueCardProducts as CartProduct[]}
@@ -239,5 +241,6 @@ export default function Cart() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flex: 1, paddingHorizontal: 16 },
+  content: { flex: 1 },
+  facility: { paddingHorizontal: CART_SIDE_MARGIN },
 });
