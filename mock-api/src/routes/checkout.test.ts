@@ -202,8 +202,13 @@ describe('checkout on the mock', () => {
     const store = newStoreId();
     const auth = await mockSignIn(store);
     const id = (await post(store, '/orders', { customer: 1001, businessUnit: 1 }, auth)).body.id as number;
-    // A punch card of 1,200 kr, 10 % off with the coupon, of which the gift card pays 500 kr.
-    await post(store, `/orders/${id}/items/valuecards`, { valueCardProduct: 201 }, auth);
+    // A running course of 1,200 kr, 10 % off with the coupon, of which the gift card pays 500 kr.
+    await post(
+      store,
+      `/orders/${id}/items/events`,
+      { event: 7001, participants: [{ firstName: 'Kari' }] },
+      auth,
+    );
     const discounted = await post(store, `/orders/${id}/coupons`, { couponName: 'SOMMER10' }, auth);
     expect(discounted.body.leftToPay.amount).toBe(108000);
     await post(store, `/orders/${id}/valuecardreservations`, { valueCardNumber: '70012345' }, auth);
@@ -223,7 +228,7 @@ describe('checkout on the mock', () => {
       amount: { amount: 108000, currency: 'NOK' },
       paymentMethod: 'Kort',
       items: [
-        { product: { name: 'Klippekort 10' }, quantity: 1, price: { amount: 120000 } },
+        { product: { name: 'Løpekurs for nybegynnere' }, quantity: 1, price: { amount: 120000 } },
         { product: null, description: 'Rabattkode SOMMER10', quantity: 1, price: { amount: -12000 } },
       ],
       payments: [
@@ -653,6 +658,98 @@ describe('checkout on the mock', () => {
     );
     expect(answer.status).toBe(200);
     expect(answer.body).toMatchObject({ couponDiscount: { amount: 8900 }, leftToPay: { amount: 80100 } });
+  });
+
+  describe('a coupon', () => {
+    /** A paid class of the towel's facility in the fortnight ahead: 150 kr. */
+    async function paidClass(store: string): Promise<number> {
+      const from = new Date().toISOString();
+      const until = new Date(Date.now() + 14 * 86_400_000).toISOString();
+      const classes = (await (
+        await mockFetch(
+          store,
+          `${API}/businessunits/1/groupactivities?period.start=${from}&period.end=${until}`,
+        )
+      ).json()) as { id: number; price?: { amount: number } }[];
+      return classes.find((entry) => entry.price?.amount === 15000)!.id;
+    }
+
+    it('for classes takes its share off the classes alone, and nothing once they left the order', async () => {
+      const store = newStoreId();
+      const auth = await mockSignIn(store);
+      // The towel of 199 kr and a class of 150 kr; the coupon takes 20 % off classes.
+      const withClass = await post(
+        store,
+        `/orders/${TOWEL_ORDER}/items/groupactivities`,
+        { groupActivityItem: await paidClass(store) },
+        auth,
+      );
+      const couponed = await post(store, `/orders/${TOWEL_ORDER}/coupons`, { couponName: 'KLASSE20' }, auth);
+      expect(couponed.body).toMatchObject({ couponDiscount: { amount: 3000 }, leftToPay: { amount: 31900 } });
+      const link = await post(
+        store,
+        '/services/generatelink/payment',
+        { order: TOWEL_ORDER, returnUrl: RETURN, paymentMethod: CARD_DEBIT },
+        auth,
+      );
+      expect(await (await testRequest(link.body.url)).text()).toContain('319.00 NOK');
+      const classItem = (withClass.body.groupActivityItems as { id: number }[])[0].id;
+      const removed = await mockFetch(
+        store,
+        `${API}/orders/${TOWEL_ORDER}/items/groupactivities/${classItem}`,
+        {
+          method: 'DELETE',
+          headers: auth,
+        },
+      );
+      expect(await removed.json()).toMatchObject({
+        couponDiscount: { amount: 0 },
+        leftToPay: { amount: 19900 },
+      });
+    });
+
+    it('takes nothing off a value card bought, which is paid as the money it holds', async () => {
+      const store = newStoreId();
+      const auth = await mockSignIn(store);
+      await post(
+        store,
+        `/orders/${TOWEL_ORDER}/items/valuecards`,
+        { valueCardProduct: 205, amount: 100000 },
+        auth,
+      );
+      const couponed = await post(store, `/orders/${TOWEL_ORDER}/coupons`, { couponName: 'SOMMER10' }, auth);
+      // 10 % of the towel of 199 kr alone.
+      expect(couponed.body).toMatchObject({
+        couponDiscount: { amount: 1990 },
+        leftToPay: { amount: 117910 },
+      });
+      expect(couponed.body.vatSums).toEqual([{ rate: 25, amount: { amount: 3582, currency: 'NOK' } }]);
+    });
+
+    it('leaves a unit card to pay a line at its price after the coupon, the card bought beside it in full', async () => {
+      const store = newStoreId();
+      const auth = await mockSignIn(store);
+      const id = (await post(store, '/orders', { customer: 1001, businessUnit: 1 }, auth)).body.id as number;
+      // A day pass of 150 kr, 10 % off, and a gift card of 1,000 kr, which the coupon leaves as it is.
+      const period = { start: '2030-03-04T08:00:00.000Z', end: '2030-03-04T20:00:00.000Z' };
+      await post(store, `/orders/${id}/items/entries`, { entryProduct: 401, period }, auth);
+      await post(store, `/orders/${id}/items/valuecards`, { valueCardProduct: 205, amount: 100000 }, auth);
+      await post(store, `/orders/${id}/coupons`, { couponName: 'SOMMER10' }, auth);
+      const punch = await post(
+        store,
+        `/orders/${id}/valuecardreservations`,
+        { valueCardNumber: '70054321' },
+        auth,
+      );
+      expect(punch.body.amountUsed.amount).toBe(13500);
+      const link = await post(
+        store,
+        '/services/generatelink/payment',
+        { order: id, returnUrl: RETURN, paymentMethod: CARD_DEBIT },
+        auth,
+      );
+      expect(await (await testRequest(link.body.url)).text()).toContain('1000.00 NOK');
+    });
   });
 
   it('takes the part a reserved value card paid off its amount, whether the order is paid or confirmed', async () => {

@@ -41,16 +41,26 @@ async function storeOnTheDay() {
       freezes: freezes.map((freeze) => freeze.freezePeriod),
     };
   };
-  const freeze = (start: string, end: string, freezeReason: number) =>
+  const freeze = (start: string, end: string, freezeReason: number, paymentRequiredBeforeFreeze = true) =>
     send(
       store,
       'POST',
       `${SUBSCRIPTIONS}/${SUBSCRIPTION}/freeze`,
-      { freezePeriod: { start, end }, freezeReason, paymentRequiredBeforeFreeze: true },
+      { freezePeriod: { start, end }, freezeReason, paymentRequiredBeforeFreeze },
       auth,
     );
   return { store, auth, read, freeze };
 }
+
+/** Asks for the card payment page of an order. */
+const payPage = (store: string, auth: object, order: number) =>
+  send(
+    store,
+    'POST',
+    '/services/generatelink/payment',
+    { order, returnUrl: 'https://return.test/paymentresult', paymentMethod: 1 },
+    auth,
+  );
 
 /** Asks for the confirmation page of an order to be paid later. */
 const confirmLater = (store: string, auth: object, order: number) =>
@@ -71,13 +81,7 @@ describe('a freeze whose fee is paid first', () => {
     const unfrozen = { statuses: [], period: null, freezes: [] };
     expect(await read()).toEqual(unfrozen);
     // Leaving the checkout unpaid leaves the membership running.
-    const link = await send(
-      store,
-      'POST',
-      '/services/generatelink/payment',
-      { order: fee.id, returnUrl: 'https://return.test/paymentresult', paymentMethod: 1 },
-      auth,
-    );
+    const link = await payPage(store, auth, fee.id);
     await testRequest(`${link.body.url}/cancel`);
     expect(await read()).toEqual(unfrozen);
 
@@ -146,35 +150,33 @@ describe('a freeze whose fee is paid first', () => {
 
 describe('a freeze with a fee not to be paid first', () => {
   it('takes effect at once, and its fee is owed as an order to be paid later', async () => {
-    const { store, auth, read } = await storeOnTheDay();
-    const frozen = await send(
-      store,
-      'POST',
-      `${SUBSCRIPTIONS}/${SUBSCRIPTION}/freeze`,
-      {
-        freezePeriod: { start: '2027-01-02', end: '2027-01-10' },
-        freezeReason: LEAVE_WITH_FEE,
-        paymentRequiredBeforeFreeze: false,
-      },
-      auth,
-    );
+    const { store, auth, read, freeze } = await storeOnTheDay();
+    const frozen = await freeze('2027-01-02', '2027-01-10', LEAVE_WITH_FEE, false);
     const period = { start: '2027-01-02', end: '2027-01-10' };
     expect(await read()).toEqual({ statuses: ['FUTURE_FREEZE'], period, freezes: [period] });
     const fee = frozen.body.actionData.order;
     expect(fee).toMatchObject({ preliminary: false, leftToPay: { amount: 9900 } });
     // Open to one payment, which pays the fee.
-    const page = async () =>
-      send(
-        store,
-        'POST',
-        '/services/generatelink/payment',
-        { order: fee.id, returnUrl: 'https://return.test/paymentresult', paymentMethod: 1 },
-        auth,
-      );
+    const page = () => payPage(store, auth, fee.id);
     const paid = new URL((await testRequest(`${(await page()).body.url}/complete`)).headers.get('location')!);
     expect(paid.searchParams.get('receiptid')).not.toBeNull();
     expect((await page()).body.errorCode).toBe('ORDER_NOT_PRELIMINARY');
     expect(await read()).toEqual({ statuses: ['FUTURE_FREEZE'], period, freezes: [period] });
+  });
+
+  it.each([
+    ['deleted', 'DELETE', undefined, 'ORDER_DELETE_NOT_ALLOWED'],
+    ['given no customer', 'PUT', { customer: null }, 'ORDER_NOT_PRELIMINARY'],
+  ])('keeps its fee owed: the fee order is not %s', async (_case, method, body, errorCode) => {
+    const { store, auth, freeze } = await storeOnTheDay();
+    const fee = (await freeze('2027-01-02', '2027-01-10', LEAVE_WITH_FEE, false)).body.actionData.order;
+    const refused = await send(store, method, `/orders/${fee.id}`, body, auth);
+    expect([refused.status, refused.body.errorCode]).toEqual([400, errorCode]);
+    const owed = (await send(store, 'GET', `/orders?customer=${DEMO_MEMBER.customerId}`, undefined, auth))
+      .body as { id: number }[];
+    expect(owed.map((order) => order.id)).toContain(fee.id);
+    const link = await payPage(store, auth, fee.id);
+    expect(await (await testRequest(link.body.url)).text()).toContain('99.00 NOK');
   });
 });
 

@@ -29,6 +29,7 @@ import {
 import { type JsonRecord } from './lib/types';
 import {
   businessUnitRef,
+  cardInDate,
   clubToday,
   memberOf,
   productsOf,
@@ -106,13 +107,12 @@ function findServiceBooking(request: FastifyRequest, reply: FastifyReply): JsonR
  * the desk that are found only by their code.
  */
 function payingValueCards(request: FastifyRequest, customerId: number, productId: number): ValueCardRecord[] {
-  const today = clubToday(request.mockStore);
   const codeOnly = staffWorldOf(request.mockStore).codeOnlyValueCards;
   return [...memberOf(request.mockStore, customerId).valueCards, ...codeOnly].filter(
     (card) =>
       card.isValid !== false &&
       (card.type !== 'UNIT' || Number(card.unitsLeft ?? 0) > 0) &&
-      (typeof card.validUntil !== 'string' || today <= card.validUntil.slice(0, 10)) &&
+      cardInDate(request.mockStore, card) &&
       ((card.validForProducts as JsonRecord[] | undefined) ?? []).some((p) => p.id === productId),
   );
 }

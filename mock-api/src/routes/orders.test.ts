@@ -544,6 +544,31 @@ describe('value cards reserved on an order', () => {
     },
   );
 
+  it('refuse a card past the day its validity ended, however much it holds', async () => {
+    const store = newStoreId();
+    // Nora Lund, whose punch card for the personal training of 890 kr ran out five days ago.
+    const nora = await mockSignIn(store, { username: 'nora.lund@movantic.test', password: 'nora.lund1234' });
+    const order = (await send(store, 'POST', '/orders', { businessUnit: 1, customer: 3101 }, nora)).body;
+    await send(
+      store,
+      'POST',
+      `/orders/${order.id}/items/services`,
+      { serviceProduct: 501, start: period.start },
+      nora,
+    );
+    const refused = await reserve(store, order.id, 'VC-310200', nora);
+    expect([refused.status, refused.body]).toEqual([
+      400,
+      {
+        errorCode: 'INVALID_INPUT',
+        fieldErrors: [{ field: 'valueCardNumber', errorCode: 'VALUE_CARD_EXPIRED' }],
+      },
+    ]);
+    expect(await reservations(store, order.id, nora)).toEqual([]);
+    // Her card of the same product still in date pays.
+    expect((await reserve(store, order.id, 'VC-310100', nora)).body.amountUsed.amount).toBe(89000);
+  });
+
   it('are a member’s own cards only on an order of that member’s, and leave it with its customer', async () => {
     const store = newStoreId();
     const auth = await mockSignIn(store);
@@ -656,5 +681,108 @@ describe('a value card with nothing left', () => {
     const answer = await inject(store, '/orders/4500/valuecardreservations', { valueCardNumber }, token);
     const body = answer.json<{ amountUsed?: { amount: number } }>();
     expect([answer.statusCode, answer.statusCode === 201 ? body.amountUsed?.amount : body]).toEqual(outcome);
+  });
+});
+
+describe('the price of a value card bought', () => {
+  const addCard = async (store: string, auth: object, body: object) => {
+    const order = (await send(store, 'POST', '/orders', { businessUnit: 1, customer: 1001 }, auth)).body;
+    return send(store, 'POST', `/orders/${order.id}/items/valuecards`, body, auth);
+  };
+
+  it.each([
+    ['a card of 1000 kr, whatever amount is sent', { valueCardProduct: 203, amount: 1 }, 100000],
+    ['a punch card, whatever amount is sent', { valueCardProduct: 201, amount: -500 }, 120000],
+    ['a gift card, of the amount chosen', { valueCardProduct: 205, amount: 50000 }, 50000],
+  ])('is its product’s price but for a card of an amount of one’s own: %s', async (_case, body, price) => {
+    const store = newStoreId();
+    const added = await addCard(store, await mockSignIn(store), body);
+    expect([added.status, added.body.leftToPay.amount]).toEqual([200, price]);
+  });
+
+  it('refuses a gift card of no amount, or of one below nothing or not in whole hundredths', async () => {
+    const store = newStoreId();
+    const auth = await mockSignIn(store);
+    for (const amount of [-14900, 0, 1.5, 'x', null]) {
+      const refused = await addCard(store, auth, { valueCardProduct: 205, amount });
+      expect({ amount, ...refused }).toEqual({
+        amount,
+        status: 400,
+        body: {
+          errorCode: 'INVALID_INPUT',
+          fieldErrors: [{ field: 'amount', errorCode: 'NUMBER_VALUE_MIN', minValue: 0 }],
+        },
+      });
+    }
+  });
+});
+
+describe('the participants of an event on the order', () => {
+  // The running course of 1200 kr a participant.
+  const EVENT = 7001;
+  const people = (count: number) => Array.from({ length: count }, (_, n) => ({ firstName: `P${n}` }));
+
+  it('are paid for each, also when they change after the event was put on the order', async () => {
+    const store = newStoreId();
+    const auth = await mockSignIn(store);
+    const order = (await send(store, 'POST', '/orders', { businessUnit: 1, customer: 1001 }, auth)).body;
+    const added = await send(
+      store,
+      'POST',
+      `/orders/${order.id}/items/events`,
+      { event: EVENT, participants: people(1) },
+      auth,
+    );
+    expect(added.body.leftToPay.amount).toBe(120000);
+    const path = `/orders/${order.id}/items/events/${added.body.eventItems[0].id}`;
+    const changed = async (count: number) => {
+      const { body } = await send(store, 'PUT', path, { participants: people(count) }, auth);
+      return [body.eventItems[0].quantity, body.leftToPay.amount];
+    };
+    expect(await changed(4)).toEqual([4, 480000]);
+    expect(await changed(2)).toEqual([2, 240000]);
+  });
+});
+
+describe('a settled order', () => {
+  const ARTICLE_ORDER = 4501;
+  const SERVICE_ORDER = 4502;
+
+  it.each([
+    ['paid', ARTICLE_ORDER, 'payment'],
+    ['confirmed to be paid later', SERVICE_ORDER, 'confirmorder'],
+  ])('is neither deleted nor changed once %s', async (_case, order, page) => {
+    const store = newStoreId();
+    const auth = await mockSignIn(store);
+    const link = await send(
+      store,
+      'POST',
+      `/services/generatelink/${page}`,
+      { order, returnUrl: 'https://return.test/paymentresult', paymentMethod: 1 },
+      auth,
+    );
+    await testRequest(`${link.body.url}/complete`);
+    const refused = async (method: string, body?: object) => {
+      const answer = await send(store, method, `/orders/${order}`, body, auth);
+      return [answer.status, answer.body.errorCode];
+    };
+    expect([
+      await refused('DELETE'),
+      await refused('PUT', { customer: null }),
+      await refused('PUT', { receiverTarget: 'someone@example.no' }),
+    ]).toEqual([
+      [400, 'ORDER_DELETE_NOT_ALLOWED'],
+      [400, 'ORDER_NOT_PRELIMINARY'],
+      [400, 'ORDER_NOT_PRELIMINARY'],
+    ]);
+    const kept = (await send(store, 'GET', '/orders?customer=1001', undefined, auth)).body as {
+      id: number;
+      customer: { id: number };
+      preliminary: boolean;
+    }[];
+    expect(kept.find((entry) => entry.id === order)).toMatchObject({
+      customer: { id: 1001 },
+      preliminary: false,
+    });
   });
 });

@@ -35,6 +35,7 @@ import {
 } from './lib/types';
 import {
   businessUnitsOf,
+  cardInDate,
   catalogueOf,
   clubNow,
   clubToday,
@@ -75,7 +76,8 @@ interface MockOrder {
   receiverTarget: string | null;
   /** The employee who made an order on a customer's behalf. */
   createdBy?: number | null;
-  coupon: { name: string; percent: number } | null;
+  /** The coupon applied, with the one kind of item it is for, if any. */
+  coupon: { name: string; percent: number; onlyFor?: ItemList } | null;
   items: Record<ItemList, JsonRecord[]>;
   reservations: MockReservation[];
   /** Confirmed to be paid later and not paid yet: no longer preliminary, and still open to a payment. */
@@ -153,14 +155,12 @@ const VAT_RATES: Record<ItemList, number> = {
 
 /** The VAT lines of the order, one per rate, of what is paid after the coupon. */
 function vatSums(order: MockOrder): JsonRecord[] {
-  const total = itemsTotal(order);
-  const share = total === 0 ? 0 : (total - couponDiscount(order)) / total;
   const byRate = new Map<number, number>();
   for (const list of ITEM_LISTS) {
     const rate = VAT_RATES[list];
     if (rate === 0) continue;
     for (const item of order.items[list]) {
-      const gross = amountOf(item.price) * share;
+      const gross = amountOf(item.price) * (1 - couponShare(order, list));
       byRate.set(rate, (byRate.get(rate) ?? 0) + (gross * rate) / (100 + rate));
     }
   }
@@ -170,8 +170,22 @@ function vatSums(order: MockOrder): JsonRecord[] {
     .map(([rate, amount]) => ({ rate, amount: money(Math.round(amount)) }));
 }
 
+/**
+ * The share of a line of the list that the order's coupon takes off: a coupon for one kind of item takes it
+ * off those lines alone, any other off every line but a value card bought, which is paid as the money it holds.
+ */
+function couponShare(order: MockOrder, list: ItemList): number {
+  const { coupon } = order;
+  if (!coupon) return 0;
+  const applies = coupon.onlyFor ? list === coupon.onlyFor : list !== 'valueCardItems';
+  return applies ? coupon.percent / 100 : 0;
+}
+
 function couponDiscount(order: MockOrder): number {
-  return order.coupon ? Math.round((itemsTotal(order) * order.coupon.percent) / 100) : 0;
+  let discount = 0;
+  for (const list of ITEM_LISTS)
+    for (const item of order.items[list]) discount += amountOf(item.price) * couponShare(order, list);
+  return Math.round(discount);
 }
 
 function reserved(order: MockOrder): number {
@@ -674,13 +688,11 @@ function publicReservation(reservation: MockReservation): JsonRecord {
  * Fits the reservations to what the order still owes, never more, whatever the order they were made in:
  * first the unit cards, each in turn, pay the lines they are valid for, one whole unit a piece as far as
  * their units go (a line that costs nothing takes none); then the amount cards, each in turn, pay what is
- * left, up to their balance. With a coupon a line is paid at its share of what the order costs after the
- * coupon. Run after every change of the order's items, coupon, customer or reservations.
+ * left, up to their balance. With a coupon a line is paid at its price after the coupon's share of it. Run
+ * after every change of the order's items, coupon, customer or reservations.
  */
 function refitReservations(order: MockOrder): void {
-  const gross = itemsTotal(order);
   const owed = leftToPay(order);
-  const afterCoupon = (amount: number) => (gross === 0 ? 0 : Math.round((amount * owed) / gross));
   // Per line, the units that no unit card has paid yet.
   const openUnits = new Map<JsonRecord, number>();
   let rest = owed;
@@ -698,9 +710,10 @@ function refitReservations(order: MockOrder): void {
     } else {
       const validFor = new Set((card.validForProducts ?? []).map((product) => Number(product.id)));
       let unitsLeft = card.allowNegativeUnits ? Infinity : Math.max(0, Number(card.unitsLeft ?? 0));
-      // The price of the units it pays, before the coupon.
+      // The price of the units it pays after the coupon, in hundredths not yet rounded.
       let covered = 0;
       for (const list of ITEM_LISTS) {
+        const kept = 1 - couponShare(order, list);
         for (const item of order.items[list]) {
           const line = amountOf(item.price);
           if (line <= 0 || !validFor.has(Number((item.product as JsonRecord | undefined)?.id))) continue;
@@ -708,9 +721,9 @@ function refitReservations(order: MockOrder): void {
           // The price of the line's first n units, in whole hundredths.
           const firstUnits = (n: number) => Math.round((line * n) / quantity);
           let open = openUnits.get(item) ?? quantity;
-          while (open > 0 && unitsLeft > 0 && afterCoupon(covered) < rest) {
+          while (open > 0 && unitsLeft > 0 && Math.round(covered) < rest) {
             const done = quantity - open;
-            covered += firstUnits(done + 1) - firstUnits(done);
+            covered += (firstUnits(done + 1) - firstUnits(done)) * kept;
             open -= 1;
             unitsLeft -= 1;
             units += 1;
@@ -718,7 +731,7 @@ function refitReservations(order: MockOrder): void {
           openUnits.set(item, open);
         }
       }
-      paid = afterCoupon(covered);
+      paid = Math.round(covered);
     }
     reservation.amountUsed = Math.min(paid, rest);
     reservation.units = reservation.amountUsed > 0 ? units : 0;
@@ -816,33 +829,32 @@ export default function routes(app: FastifyInstance): void {
     return order ? publicOrder(order) : reply;
   });
 
-  // The caller may put only themself on the order, or no one. A fee the back end charges keeps its member.
+  // The caller may put only themself on the order, or no one. A fee the back end charges keeps its member,
+  // and a paid or confirmed order its customer, who bought it or owes it.
   routesFor(app, both(ORDER, CUSTOMER_IN_BODY_IF_ANY)).put(`${base}/:order`, async (request, reply) => {
-    const order = findOrder(request, reply);
-    if (order.fee) return notACart(reply) ?? reply;
+    const order = cartOrder(request, reply);
+    if (!order) return reply;
     const body = bodyOf(request);
     if ('customer' in body) {
       const customer = body.customer === null ? null : Number(body.customer);
       // A cart's customer type stays one its new customer may have.
-      if (order.preliminary && !typeFitsCustomer(request.mockStore, customer, order.customerType))
+      if (!typeFitsCustomer(request.mockStore, customer, order.customerType))
         return refuseCustomerType(reply);
       order.customer = customer;
-      // An open order keeps only the cards its new customer may pay with, fitted anew; a settled one's
-      // cards have paid already.
-      if (order.preliminary) {
-        order.reservations = order.reservations.filter((r) =>
-          cardOfCustomer(request.mockStore, customer, r.card),
-        );
-        refitReservations(order);
-      }
+      // It keeps only the cards its new customer may pay with, fitted anew.
+      order.reservations = order.reservations.filter((r) =>
+        cardOfCustomer(request.mockStore, customer, r.card),
+      );
+      refitReservations(order);
     }
     if (typeof body.receiverTarget === 'string') order.receiverTarget = body.receiverTarget;
     return publicOrder(order);
   });
 
+  // A paid or confirmed order stays: it is what its customer bought, or owes.
   owner.delete(`${base}/:order`, async (request, reply) => {
     const order = findOrder(request, reply);
-    if (!order) return reply;
+    if (!order.preliminary) return sendError(reply, 400, { errorCode: 'ORDER_DELETE_NOT_ALLOWED' });
     ordersOf(request.mockStore).delete(order.id);
     return reply.code(204).send();
   });
@@ -870,7 +882,7 @@ export default function routes(app: FastifyInstance): void {
     const onlyFor = coupon.onlyFor as ItemList | undefined;
     if (onlyFor && (order.items[onlyFor] ?? []).length === 0)
       return sendError(reply, 400, { errorCode: 'COUPON_NOT_APPLICABLE' });
-    order.coupon = { name: coupon.name, percent: coupon.percent };
+    order.coupon = { name: coupon.name, percent: coupon.percent, ...(onlyFor ? { onlyFor } : {}) };
     return changedOrder(order);
   });
 
@@ -889,6 +901,8 @@ export default function routes(app: FastifyInstance): void {
     const card = reservableCard(request.mockStore, caller === order.customer ? caller : null, number);
     if (!card) return refuse(reply, 'valueCardNumber', 'ID_NOT_FOUND') ?? reply;
     if (card.isValid === false) return refuse(reply, 'valueCardNumber', 'VALUE_CARD_NOT_VALID') ?? reply;
+    if (!cardInDate(request.mockStore, card))
+      return refuse(reply, 'valueCardNumber', 'VALUE_CARD_EXPIRED') ?? reply;
     if (order.reservations.some((r) => r.card === card)) {
       return refuse(reply, 'valueCardNumber', 'VALUE_CARD_ALREADY_RESERVED') ?? reply;
     }
@@ -956,7 +970,11 @@ export default function routes(app: FastifyInstance): void {
       (p) => p.id === Number(body.valueCardProduct),
     );
     if (!product) return refuse(reply, 'valueCardProduct', 'NOT_FOUND') ?? reply;
-    const amount = body.amount === undefined || body.amount === null ? null : Number(body.amount);
+    // A card of an amount of the buyer's own costs that amount, in whole hundredths above nothing; any other
+    // card its product's price, whatever amount is sent.
+    const optional = product.allowOptionalAmount === true;
+    if (optional && !(Number.isInteger(body.amount) && Number(body.amount) > 0))
+      return refuse(reply, 'amount', 'NUMBER_VALUE_MIN', { minValue: 0 }) ?? reply;
     // A card bought for someone names its receiver by the e-mail address it is sent to.
     const receiver = (body.receiverDetails as JsonRecord | undefined)?.target;
     // The card runs from the day it is bought for its product's validity, which the item names already.
@@ -964,7 +982,7 @@ export default function routes(app: FastifyInstance): void {
     order.items.valueCardItems.push({
       id: worldOf(request.mockStore).nextId(),
       product: productRef(product),
-      price: amount === null ? ((product.price as JsonRecord) ?? money(0)) : money(amount),
+      price: optional ? money(Number(body.amount)) : ((product.price as JsonRecord) ?? money(0)),
       quantity: 1,
       ...(validUntil ? { validUntil } : {}),
       ...(body.receiverDetails ? { receiverTarget: typeof receiver === 'string' ? receiver : '' } : {}),
@@ -1045,7 +1063,11 @@ export default function routes(app: FastifyInstance): void {
     const item = order.items.eventItems.find((i) => i.id === id);
     if (!item) return sendError(reply, 404, { errorCode: 'ORDER_ITEM_NOT_FOUND' });
     const body = bodyOf(request);
-    if (Array.isArray(body.participants)) item.participants = body.participants as JsonRecord[];
+    // Each participant takes a place, paid as the event's first did.
+    if (Array.isArray(body.participants)) {
+      item.participants = body.participants as JsonRecord[];
+      changeQuantity(order, item, Math.max(1, item.participants.length));
+    }
     if ('acceptedRegistrationTerms' in body)
       item.acceptedRegistrationTerms = (body.acceptedRegistrationTerms as string) ?? null;
     if ('haveParentalConsent' in body) item.haveParentalConsent = body.haveParentalConsent === true;

@@ -182,6 +182,11 @@ export function clubToday(store: MockStore): string {
   return clubNow(store).format('YYYY-MM-DD');
 }
 
+/** Whether a value card may still pay today: it names no last day, or that day is not past. */
+export function cardInDate(store: MockStore, card: { validUntil?: string | null }): boolean {
+  return typeof card.validUntil !== 'string' || clubToday(store) <= card.validUntil.slice(0, 10);
+}
+
 /** A facility of the installation, with the payment methods (by id) it offers. */
 export interface MockBusinessUnit extends BusinessUnitRecord {
   id: number;
