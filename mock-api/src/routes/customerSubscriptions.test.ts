@@ -180,6 +180,21 @@ describe('a freeze with a fee not to be paid first', () => {
   });
 });
 
+describe('a freeze reason', () => {
+  it('that is none of the membership’s is refused, and freezes nothing', async () => {
+    const { store, auth, read } = await storeOnTheDay();
+    const answer = await send(
+      store,
+      'POST',
+      `${SUBSCRIPTIONS}/${SUBSCRIPTION}/freeze`,
+      { freezePeriod: { start: '2027-01-02', end: '2027-01-10' }, freezeReason: 99 },
+      auth,
+    );
+    expect([answer.status, answer.body.errorCode]).toEqual([400, 'INVALID_FREEZE_REASON']);
+    expect(await read()).toEqual({ statuses: [], period: null, freezes: [] });
+  });
+});
+
 describe('unfreezing', () => {
   const unfreeze = (store: string, auth: object, body: object) =>
     send(store, 'POST', `${SUBSCRIPTIONS}/${SUBSCRIPTION}/unfreeze`, body, auth);

@@ -255,8 +255,11 @@ export default function routes(app: FastifyInstance): void {
         freezeReasonComment: (body.freezeReasonComment as string | undefined) ?? null,
       };
       // A fee is due for a reason that has a fee product, and is never skipped: paid first, the freeze
-      // takes effect once it is paid; else at once, and the fee is owed as an order to be paid later.
+      // takes effect once it is paid; else at once, and the fee is owed as an order to be paid later. A
+      // reason that is none of the membership's is refused, so that it cannot stand for one without a fee.
       const reason = freezeReasonsOf(request).find((r) => r.id === body.freezeReason);
+      if (!reason && body.freezeReason !== undefined && body.freezeReason !== null)
+        return badRequest(reply, 'INVALID_FREEZE_REASON') ?? reply;
       const feeProduct = reason?.feeProduct ?? undefined;
       const takeEffect = () => startFreeze(request.mockStore, member, subscription, freeze);
       const paidFirst = body.paymentRequiredBeforeFreeze !== false;
