@@ -708,22 +708,26 @@ describe('checkout on the mock', () => {
       });
     });
 
-    it('takes nothing off a value card bought, which is paid as the money it holds', async () => {
+    // An amount card is paid as the money it holds; a punch card is sold as any product is.
+    it.each([
+      [
+        "nothing off an amount card of the buyer's own amount",
+        { valueCardProduct: 205, amount: 100000 },
+        1990,
+        117910,
+        3582,
+      ],
+      ['10 % off a punch card of 1,200 kr', { valueCardProduct: 201 }, 13990, 125910, 3582],
+    ])('takes %s bought beside a towel', async (_, card, discount, left, vat) => {
       const store = newStoreId();
       const auth = await mockSignIn(store);
-      await post(
-        store,
-        `/orders/${TOWEL_ORDER}/items/valuecards`,
-        { valueCardProduct: 205, amount: 100000 },
-        auth,
-      );
+      await post(store, `/orders/${TOWEL_ORDER}/items/valuecards`, card, auth);
       const couponed = await post(store, `/orders/${TOWEL_ORDER}/coupons`, { couponName: 'SOMMER10' }, auth);
-      // 10 % of the towel of 199 kr alone.
       expect(couponed.body).toMatchObject({
-        couponDiscount: { amount: 1990 },
-        leftToPay: { amount: 117910 },
+        couponDiscount: { amount: discount },
+        leftToPay: { amount: left },
       });
-      expect(couponed.body.vatSums).toEqual([{ rate: 25, amount: { amount: 3582, currency: 'NOK' } }]);
+      expect(couponed.body.vatSums).toEqual([{ rate: 25, amount: { amount: vat, currency: 'NOK' } }]);
     });
 
     it('leaves a unit card to pay a line at its price after the coupon, the card bought beside it in full', async () => {

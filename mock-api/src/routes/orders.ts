@@ -160,7 +160,7 @@ function vatSums(order: MockOrder): JsonRecord[] {
     const rate = VAT_RATES[list];
     if (rate === 0) continue;
     for (const item of order.items[list]) {
-      const gross = amountOf(item.price) * (1 - couponShare(order, list));
+      const gross = amountOf(item.price) * (1 - couponShare(order, list, item));
       byRate.set(rate, (byRate.get(rate) ?? 0) + (gross * rate) / (100 + rate));
     }
   }
@@ -171,20 +171,21 @@ function vatSums(order: MockOrder): JsonRecord[] {
 }
 
 /**
- * The share of a line of the list that the order's coupon takes off: a coupon for one kind of item takes it
- * off those lines alone, any other off every line but a value card bought, which is paid as the money it holds.
+ * The share of a line that the order's coupon takes off: a coupon for one kind of item takes it off those lines
+ * alone, any other off every line but an amount card bought, which is paid as the money it holds (a punch card
+ * is sold as any product is).
  */
-function couponShare(order: MockOrder, list: ItemList): number {
+function couponShare(order: MockOrder, list: ItemList, item: JsonRecord): number {
   const { coupon } = order;
   if (!coupon) return 0;
-  const applies = coupon.onlyFor ? list === coupon.onlyFor : list !== 'valueCardItems';
+  const applies = coupon.onlyFor ? list === coupon.onlyFor : item._holdsMoney !== true;
   return applies ? coupon.percent / 100 : 0;
 }
 
 function couponDiscount(order: MockOrder): number {
   let discount = 0;
   for (const list of ITEM_LISTS)
-    for (const item of order.items[list]) discount += amountOf(item.price) * couponShare(order, list);
+    for (const item of order.items[list]) discount += amountOf(item.price) * couponShare(order, list, item);
   return Math.round(discount);
 }
 
@@ -713,8 +714,8 @@ function refitReservations(order: MockOrder): void {
       // The price of the units it pays after the coupon, in hundredths not yet rounded.
       let covered = 0;
       for (const list of ITEM_LISTS) {
-        const kept = 1 - couponShare(order, list);
         for (const item of order.items[list]) {
+          const kept = 1 - couponShare(order, list, item);
           const line = amountOf(item.price);
           if (line <= 0 || !validFor.has(Number((item.product as JsonRecord | undefined)?.id))) continue;
           const quantity = Math.max(1, Number(item.quantity ?? 1));
@@ -984,6 +985,7 @@ export default function routes(app: FastifyInstance): void {
       product: productRef(product),
       price: optional ? money(Number(body.amount)) : ((product.price as JsonRecord) ?? money(0)),
       quantity: 1,
+      ...(product.type === 'AMOUNT' ? { _holdsMoney: true } : {}),
       ...(validUntil ? { validUntil } : {}),
       ...(body.receiverDetails ? { receiverTarget: typeof receiver === 'string' ? receiver : '' } : {}),
     });
