@@ -194,6 +194,38 @@ function hiddenBehindSheet(element: Element): boolean {
   return element.closest('[inert]') !== null && element.closest('[aria-hidden="true"]') !== null;
 }
 
+/**
+ * Runs in the page: the views around the focused control that cut off part of its focus ring, which the
+ * browser draws around the control (or, drawn inside it, around a layer over it) by its outline.
+ */
+function ringCutBy(): string[] {
+  const element = document.activeElement;
+  if (!(element instanceof HTMLElement) || element === document.body) return ['no control'];
+  const own = getComputedStyle(element);
+  const drawn = own.outlineStyle !== 'none' ? own : getComputedStyle(element, '::after');
+  if (drawn.outlineStyle === 'none') return ['no ring'];
+  // The browser's own ring is 2 points wide beyond its offset.
+  const reach = parseFloat(drawn.outlineOffset) + 2;
+  const box = element.getBoundingClientRect();
+  const clipping = ['hidden', 'clip', 'auto', 'scroll'];
+  const cut: string[] = [];
+  for (let view = element.parentElement; view; view = view.parentElement) {
+    const { overflowX, overflowY } = getComputedStyle(view);
+    const edge = view.getBoundingClientRect();
+    const sideways =
+      clipping.includes(overflowX) && (box.left - reach < edge.left || box.right + reach > edge.right);
+    const upright =
+      clipping.includes(overflowY) && (box.top - reach < edge.top || box.bottom + reach > edge.bottom);
+    if (sideways || upright) cut.push(view.getAttribute('data-testid') ?? view.tagName.toLowerCase());
+  }
+  return cut;
+}
+
+/** The focused control's ring shows whole, once the focus and what scrolls have settled. */
+async function expectWholeRing(page: Page, step: string): Promise<void> {
+  await expect.poll(() => page.evaluate(ringCutBy), { message: `${step}: the ring cut off by` }).toEqual([]);
+}
+
 /** Whether the focus rests on the element itself. */
 async function holdsFocus(element: Locator): Promise<boolean> {
   return element.evaluate((target) => target === document.activeElement);
@@ -547,13 +579,44 @@ async function holdKey(page: Page, key: string): Promise<void> {
   await page.keyboard.up(key);
 }
 
-/** From Explore, by the keyboard: the staff centre, and the focus on a PT booking of its Upcoming list. */
-async function tabToStaffBooking(page: Page): Promise<void> {
+/** From Explore, by the keyboard: the staff centre, with its Upcoming list. */
+async function openStaffCentre(page: Page): Promise<void> {
   await openTab(page, 'the Profile tab', 'profilestack_tab');
   await tabTo(page, 'the staff centre', byTestId('staff_center'));
   await page.keyboard.press('Enter');
   await expect(page.getByTestId(id('upcoming_bookings_section_list'))).toBeVisible();
+}
+
+/** From Explore, by the keyboard: the staff centre, and the focus on a PT booking of its Upcoming list. */
+async function tabToStaffBooking(page: Page): Promise<void> {
+  await openStaffCentre(page);
   await tabTo(page, 'a PT booking', byTestId('card_item_personlig_trening_60_minutter_booking'));
+}
+
+/** From Explore, by the keyboard: the facility page of the personal training. */
+async function openServiceFacilities(page: Page): Promise<void> {
+  await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
+  await tabTo(page, 'Personlig trening', (seen) => seen.name.includes('Personlig trening'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId(id('service_facility_next'))).toBeEnabled();
+}
+
+/** From the facility page, by the keyboard: the free slots of the 60-minute personal training. */
+async function openServiceSlots(page: Page): Promise<void> {
+  await tabTo(page, 'NEXT', byTestId('service_facility_next'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('SELECT SERVICE')).toBeVisible();
+  await tabTo(page, 'the service', (seen) => /personlig trening 60 minutter/i.test(seen.text));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId(id('service_card_1')).first()).toBeVisible();
+}
+
+/** From Explore, by the keyboard: the actions of a PT booking of the staff centre, and that action's sheet. */
+async function openStaffAction(page: Page, action: string, what: string): Promise<void> {
+  await tabToStaffBooking(page);
+  await page.keyboard.press('Enter');
+  await tabTo(page, what, byTestId(`action_item_${action}`));
+  await page.keyboard.press('Enter');
 }
 
 test.describe('with the keyboard alone in a 1280 × 800 window, a key press acts once, on its own control', () => {
@@ -609,10 +672,7 @@ test.describe('with the keyboard alone in a 1280 × 800 window, a key press acts
   }) => {
     await signIn(STAFF_MEMBER);
     await openApp();
-    await tabToStaffBooking(page);
-    await page.keyboard.press('Enter');
-    await tabTo(page, 'CHANGE TIME OR ROOM', byTestId('action_item_change_time_or_room'));
-    await page.keyboard.press('Enter');
+    await openStaffAction(page, 'change_time_or_room', 'CHANGE TIME OR ROOM');
     const move = page.getByTestId(id('reschedule_booking_drawer'));
     await expect(move).toBeVisible();
     await tabTo(page, 'the detailed mode', byTestId('toggle_detailed_mode_switch'));
@@ -791,9 +851,7 @@ test.describe('with the keyboard alone in a 1280 × 800 window, where the focuse
   }) => {
     await signIn(STAFF_MEMBER);
     await openApp();
-    await openTab(page, 'the Profile tab', 'profilestack_tab');
-    await tabTo(page, 'the staff centre', byTestId('staff_center'));
-    await page.keyboard.press('Enter');
+    await openStaffCentre(page);
     const norasBooking = page
       .getByTestId(id('upcoming_bookings_section_list'))
       .getByTestId(id(PT_CARD))
@@ -837,7 +895,14 @@ test.describe('with the keyboard alone in a 1280 × 800 window, where the focuse
     await page.keyboard.press('Enter');
     await expect(next).toBeDisabled();
     await expect.poll(() => focusedTestId(page, 'after the last week')).toBe(id('week_left_arrow'));
+    // Flush with the column's edge, the arrow draws its ring inside itself, whole.
+    await expectWholeRing(page, 'Previous week');
     await screenshot('keyboard-laptop-last-week');
+    // So do the strip's days and the cards of the list, flush with the edges of their views.
+    await tabTo(page, 'a day of the strip', byTestId('date_block'));
+    await expectWholeRing(page, 'a day of the strip');
+    await tabTo(page, 'a class card', byTestId('Classes_booking_card'));
+    await expectWholeRing(page, 'a class card');
   });
 
   test('in the service search the focus stays on the week arrow pressed, and goes to Next week when Previous week is disabled', async ({
@@ -847,16 +912,9 @@ test.describe('with the keyboard alone in a 1280 × 800 window, where the focuse
   }) => {
     await signIn();
     await openApp();
-    await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
-    await tabTo(page, 'Personlig trening', (seen) => seen.name.includes('Personlig trening'));
-    await page.keyboard.press('Enter');
-    await tabTo(page, 'NEXT', byTestId('service_facility_next'));
-    await page.keyboard.press('Enter');
-    await expect(page.getByText('SELECT SERVICE')).toBeVisible();
-    await tabTo(page, 'the service', (seen) => /personlig trening 60 minutter/i.test(seen.text));
-    await page.keyboard.press('Enter');
+    await openServiceFacilities(page);
+    await openServiceSlots(page);
     const range = page.getByTestId(id('week_date_range_text'));
-    await expect(page.getByTestId(id('service_card_1')).first()).toBeVisible();
     const firstWeek = (await range.textContent()) ?? '';
     const previous = page.getByTestId(id('week_left_arrow'));
     await expect(previous).toBeDisabled();
@@ -873,5 +931,126 @@ test.describe('with the keyboard alone in a 1280 × 800 window, where the focuse
     await expect(range).toHaveText(firstWeek);
     await expect(previous).toBeDisabled();
     await expect.poll(() => focusedTestId(page, 'after the first week')).toBe(id('week_right_arrow'));
+  });
+
+  test('in the cart the focus stays on the stepper button pressed while its change is made', async ({
+    page,
+    signIn,
+    openApp,
+    screenshot,
+  }) => {
+    // The demo member's preliminary order of the mock that holds one of every kind, kept as the cart.
+    await signIn();
+    await page.evaluate(() => localStorage.setItem('ORDER_DATA', JSON.stringify({ orderId: 4500 })));
+    await openApp();
+    await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
+    await tabTo(page, 'the cart', byTestId('cart_button'));
+    await page.keyboard.press('Enter');
+    const bottle = page.getByTestId(id('cart_item_article_45006'));
+    const quantity = bottle.getByTestId(id('stepper_label'));
+    await expect(quantity).toHaveText('1');
+    await tabToElement(page, 'the bottle’s plus', bottle.getByTestId(id('stepper_plus')));
+    await page.keyboard.press('Enter');
+    await expect(quantity).toHaveText('2');
+    // Disabled while the order changed, the button takes the focus back as it is enabled again.
+    await expectFocusOn(page, bottle.getByTestId(id('stepper_plus')), 'after plus');
+    await expectWholeRing(page, 'plus');
+    await screenshot('keyboard-laptop-cart-after-plus');
+    await page.keyboard.press('Shift+Tab');
+    await expectFocusOn(page, bottle.getByTestId(id('stepper_minus')), 'Shift+Tab to minus');
+    await page.keyboard.press('Enter');
+    await expect(quantity).toHaveText('1');
+    await expectFocusOn(page, bottle.getByTestId(id('stepper_minus')), 'after minus');
+  });
+
+  test('in the sheet that moves a booking, Back to today, which its press disables, hands the focus to Next', async ({
+    page,
+    signIn,
+    openApp,
+    screenshot,
+  }) => {
+    await signIn(STAFF_MEMBER);
+    await openApp();
+    await openStaffAction(page, 'change_time_or_room', 'CHANGE TIME OR ROOM');
+    const move = page.getByTestId(id('reschedule_booking_drawer'));
+    const day = move.getByTestId(id('selected_date_text'));
+    await expect(move).toBeVisible();
+    const today = (await day.textContent()) ?? '';
+    await tabTo(page, 'Next', byTestId('next_date'));
+    await page.keyboard.press('Enter');
+    await expect(day).not.toHaveText(today);
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusedTestId(page, 'Shift+Tab to Back')).toBe(id('previous_date'));
+    await page.keyboard.press('Enter');
+    await expect(day).toHaveText(today);
+    await expect(move.getByTestId(id('previous_date'))).toBeDisabled();
+    await expectFocusOn(page, move.getByTestId(id('next_date')), 'back at today');
+    await screenshot('keyboard-laptop-move-booking-today');
+  });
+
+  test('the cancellation sheet, whose reasons come after it opens, takes the focus on its heading, and the space bar picks a reason', async ({
+    page,
+    signIn,
+    openApp,
+    screenshot,
+  }) => {
+    await signIn(STAFF_MEMBER);
+    await openApp();
+    await openStaffAction(page, 'cancel_booking', 'CANCEL BOOKING');
+    const cancel = page.getByTestId(id('cancel_booking_drawer'));
+    const reason = cancel.getByRole('radio').first();
+    await expect(reason).toBeVisible();
+    // Not the sheet's frame around it, which has no ring and says nothing.
+    await expectFocusOn(page, cancel.getByTestId(id('cancel_booking_header')), 'on the sheet');
+    await page.keyboard.press('Tab');
+    await expectFocusOn(page, reason, 'Tab to the first reason');
+    await page.keyboard.press(' ');
+    await expect(reason).toHaveAttribute('aria-checked', 'true');
+    await screenshot('keyboard-laptop-cancel-reason');
+  });
+
+  test('back from a picker of the service filters, the focus is on the row that opened it', async ({
+    page,
+    signIn,
+    openApp,
+    screenshot,
+  }) => {
+    await signIn();
+    await openApp();
+    await openServiceFacilities(page);
+    // Past the back button the header's next stop is its info button: its title is no stop of its own.
+    await tabTo(page, 'the back button', byTestId('back_button'));
+    await page.keyboard.press('Tab');
+    expect(await focusedTestId(page, 'after the back button')).toBe(id('info_icon'));
+    await openServiceSlots(page);
+    await tabTo(page, 'the filter button', byTestId('filter_button'));
+    await page.keyboard.press('Enter');
+    for (const [row, picker] of [
+      ['service_facility_filter', 'service_facility_picker'],
+      ['service_time_filter', 'service_time_picker'],
+    ]) {
+      await tabTo(page, row, byTestId(row));
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId(id(picker)).first()).toBeVisible();
+      await expect.poll(async () => (await page.evaluate(seeFocus)).inDialog, { message: picker }).toBe(true);
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId(id(picker))).toHaveCount(0);
+      await expect.poll(() => focusedTestId(page, `back from ${picker}`)).toBe(id(row));
+    }
+    await screenshot('keyboard-laptop-service-filters-back');
+  });
+
+  test('entering the staff centre from the profile, the focus goes to the top of the staff centre', async ({
+    page,
+    signIn,
+    openApp,
+    screenshot,
+  }) => {
+    await signIn(STAFF_MEMBER);
+    await openApp();
+    await openStaffCentre(page);
+    // Not back on the Profile tab that opened the profile.
+    await expectAtScreenTop(page, 'in the staff centre');
+    await screenshot('keyboard-laptop-staff-centre');
   });
 });

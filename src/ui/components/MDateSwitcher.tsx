@@ -19,6 +19,10 @@ export interface MDateSwitcherProps {
   setSelectedDate: (date: Date) => void;
 }
 
+/** The buttons' keys for the keyboard's focus. */
+const PREVIOUS = 'previous-day';
+const NEXT = 'next-day';
+
 /** Today keeps its time of day; any other day is handed on as its start. */
 function dayStep(selected: DateInput, days: number): Date {
   const moved = dateAdapter.add(selected, days, 'days');
@@ -35,6 +39,9 @@ export default function MDateSwitcher({ selectedDate, setSelectedDate }: MDateSw
   const button = (name: string, icon: 'arrow-left' | 'arrow-right', disabled: boolean, days: number) => (
     <MPressable
       testID={getTestID(name)}
+      // Back to today disables Back, which hands the focus to Next.
+      focusKey={days < 0 ? PREVIOUS : NEXT}
+      focusNeighbour={days < 0 ? NEXT : PREVIOUS}
       {...a11yButton({
         label: t(days < 0 ? 'accessibility:backButtonLabel' : 'common:next', { defaultValue: name }),
         disabled,

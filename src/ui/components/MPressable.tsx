@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { Pressable, type PressableProps, type View } from 'react-native';
+import { Platform, Pressable, type PressableProps, type View } from 'react-native';
 
 import { keyboardPress } from '@/platform/keyboardPress';
 import { focusKeyProps } from '@/ui/navigation/screenFocus';
@@ -10,9 +10,17 @@ export interface MPressableProps extends PressableProps {
    * keyboard's focus finds the control again by it when its list is drawn anew.
    */
   focusKey?: string | null;
-  /** The key of the control that takes the focus when this one's own press disables it. */
+  /** The key of the control that takes the focus when this one's own press disabled it. */
   focusNeighbour?: string | null;
 }
+
+/**
+ * A pressable the screen reader passes over (`accessible={false}`: a tap area around controls of its own,
+ * which the keyboard reaches each by itself) is no Tab stop either: the browser would stop on it without
+ * a role or a name.
+ */
+const untabbable = (props: PressableProps): object =>
+  Platform.OS === 'web' && props.accessible === false && props.tabIndex === undefined ? { tabIndex: -1 } : {};
 
 /**
  * The pressable of the kit: a `Pressable` that the keyboard presses as a tap does, once and on itself alone,
@@ -27,7 +35,15 @@ const MPressable = forwardRef<View, MPressableProps>(function MPressable(
     onPress: props.onPress,
     disabled: props.disabled ?? props.accessibilityState?.disabled,
   });
-  return <Pressable ref={ref} {...props} {...focusKeyProps(focusKey, focusNeighbour)} {...keys} />;
+  return (
+    <Pressable
+      ref={ref}
+      {...props}
+      {...untabbable(props)}
+      {...focusKeyProps(focusKey, focusNeighbour)}
+      {...keys}
+    />
+  );
 });
 
 export default MPressable;

@@ -157,6 +157,7 @@ export default function MCartItemList(props: MCartItemListProps) {
         orderId={order?.id}
         isRemoveButtonVisible={isRemovable(item, productType, order, dateAdapter.isSameDay)}
         removeCartItemFromOrder={() => remove(item, productType)}
+        focusKey={`cart-item-${String(item.id)}`}
         testID={getTestID(`cart_item_${section.key}_${String(item.id)}`)}
       />
     );

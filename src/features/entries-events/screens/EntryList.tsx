@@ -169,6 +169,7 @@ export default function EntryList() {
                 onQuantityDecrease={() => setChoice((current) => pressMinus(current, item))}
                 isDisabledCardTouchableOpacity
                 onPressReadMore={() => onPressReadMore(item)}
+                focusKey={`entry-product-${item.id}`}
                 testID={getTestID(`entry_product_card_${item.id}`)}
               />
             );

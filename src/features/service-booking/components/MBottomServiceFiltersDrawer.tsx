@@ -141,8 +141,10 @@ export default function MBottomServiceFiltersDrawer(props: MBottomServiceFilters
 
   return (
     <>
+      {/* Covered by a picker rather than closed, so that its rows are the ones the focus comes back to. */}
       <MBottomDrawer
-        drawerVisible={props.drawerVisible && picker === null}
+        drawerVisible={props.drawerVisible}
+        covered={picker !== null}
         setDrawerVisible={revertFilters}
         testID={getTestID('service filters drawer')}
         accessibilityLabel={props.heading}

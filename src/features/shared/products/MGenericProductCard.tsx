@@ -54,6 +54,8 @@ export interface MGenericProductCardProps {
   numberOfLinesForDescription?: number;
   showReadMoreLink?: boolean;
   index?: number;
+  /** The key of the card's record in its screen, by which the keyboard's focus finds its stepper again. */
+  focusKey?: string;
   testID?: string;
 }
 
@@ -91,6 +93,7 @@ export default function MGenericProductCard({
   numberOfLinesForDescription,
   showReadMoreLink,
   index,
+  focusKey,
   testID,
 }: MGenericProductCardProps) {
   const colors = useThemeColors();
@@ -199,6 +202,7 @@ export default function MGenericProductCard({
                   onPressMinus={onQuantityDecrease}
                   onPressPlus={onQuantityIncrease}
                   disabled={isButtonDisabled}
+                  focusKey={focusKey}
                 />
               </View>
             </>

@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { a11yButton } from '@/ui/a11y';
 import { getTestID } from '@/ui/getTestID';
@@ -12,6 +13,11 @@ export interface MStepperProps {
   onPressMinus?: () => void;
   onPressPlus?: () => void;
   disabled?: boolean;
+  /**
+   * The key of the record the stepper counts (a cart item's id, unique in its screen): the keyboard's focus
+   * finds the pressed button again once the change has been made and the list drawn anew.
+   */
+  focusKey?: string;
   testID?: string;
 }
 
@@ -25,11 +31,15 @@ export default function MStepper({
   onPressMinus,
   onPressPlus,
   disabled = false,
+  focusKey,
   testID,
 }: MStepperProps) {
   const colors = useThemeColors();
   const { t } = useTranslation();
   const iconColor = colors.gray[100];
+  // Each button hands the focus to the other while its own press has disabled it.
+  const minusKey = focusKey ? `${focusKey}-minus` : undefined;
+  const plusKey = focusKey ? `${focusKey}-plus` : undefined;
   return (
     <View
       style={[styles.pill, { backgroundColor: disabled ? colors.gray[900] : colors.primary[200] }]}
@@ -37,15 +47,17 @@ export default function MStepper({
       accessibilityLabel={t('accessibility:quantitySelector')}
       accessibilityValue={{ text: label }}
     >
-      <Pressable
+      <MPressable
         onPress={onPressMinus}
         disabled={disabled}
+        focusKey={minusKey}
+        focusNeighbour={plusKey}
         style={[styles.button, styles.minus]}
         testID={getTestID('stepper_minus')}
         {...a11yButton({ label: t('accessibility:stepperMinus'), disabled })}
       >
         <Feather name="minus-circle" size={ICON_SIZE} color={iconColor} />
-      </Pressable>
+      </MPressable>
       <MText
         type="secondaryBaseBold"
         title={label}
@@ -54,15 +66,17 @@ export default function MStepper({
         testID={getTestID('stepper_label')}
         accessibilityLabel={t('accessibility:quantity')}
       />
-      <Pressable
+      <MPressable
         onPress={onPressPlus}
         disabled={disabled}
+        focusKey={plusKey}
+        focusNeighbour={minusKey}
         style={[styles.button, styles.plus]}
         testID={getTestID('stepper_plus')}
         {...a11yButton({ label: t('accessibility:stepperPlus'), disabled })}
       >
         <Feather name="plus-circle" size={ICON_SIZE} color={iconColor} />
-      </Pressable>
+      </MPressable>
     </View>
   );
 }

@@ -10,7 +10,10 @@
 // in view (a tab of the tab bar, an open sheet) stays where it is, and a page that never had the focus keeps
 // it where the browser put it. The focus that falls to the page while a screen is in view comes back the
 // same way: after the press of a keyed control (its list drawn anew, the control disabled by its own press)
-// and after a sheet closed over a control that is gone (see sheets.ts).
+// and after a sheet closed over a control that is gone (see sheets.ts). An open sheet is looked after as a
+// screen is: a keyed control pressed in it, and its top once it is drawn where the sheet opened with nothing
+// to focus yet. A screen that came into view behind a sheet (a press in the sheet led there) takes the focus
+// as the sheet closes, rather than the control that opened the sheet.
 import { revealInSight } from '@/platform/inSight';
 import { swappable } from '@/platform/swappable';
 
@@ -24,7 +27,8 @@ import {
   SCREEN_MARK,
   screenAround,
 } from './dom';
-import { KEY_ATTRIBUTE, remember, type Remembered, returnPoint } from './records';
+import { awaitsControl, KEY_ATTRIBUTE, remember, type Remembered, returnPoint } from './records';
+import { placeRing, RING_STYLE } from './rings';
 import { isBehindSheet, isInSheet, OPEN_SHEET, type Opener, watchSheets } from './sheets';
 import { type ScreenFocus } from './types';
 
@@ -42,6 +46,14 @@ const CONTENT_WAIT_MS = 10_000;
 const MEMBER_ACTIONS = ['keydown', 'pointerdown', 'wheel', 'touchstart'] as const;
 /** How many of the last focused controls are kept, for the opener of a sheet. */
 const RECENT_FOCUS = 20;
+/**
+ * How long the focus waits for a pressed control that its press disabled, with no neighbour to take it
+ * (a stepper busy with its change), before it goes to the top meanwhile.
+ */
+const BUSY_WAIT_MS = 1_500;
+
+/** A screen or sheet holding the focus itself, while its content is on its way: no control to ring. */
+const HOLDERS = [`[${SCREEN_MARK}]`, OPEN_SHEET];
 
 let listening = false;
 /** Whether anything in the page has had the focus yet. */
@@ -54,6 +66,8 @@ let focusedBefore = false;
 const lastFocused = new WeakMap<Element, Remembered>();
 /** The screens in view, in the order they came. */
 const inView = new Set<HTMLElement>();
+/** The screens that came into view while a sheet was open over them. */
+const cameBehindSheet = new Set<HTMLElement>();
 const recentFocus: HTMLElement[] = [];
 let stopWatch: (() => void) | null = null;
 
@@ -62,12 +76,17 @@ function bringOut(element: HTMLElement): void {
   revealInSight(element);
 }
 
+/** Whether the focus may be in the scope: a screen in view, or the dialog of an open sheet. */
+function scopeInView(scope: HTMLElement): boolean {
+  return inView.has(scope) || (scope.isConnected && scope.matches(OPEN_SHEET));
+}
+
 /**
- * Looks after the focus in the screen while its content changes: back to the remembered control once it
- * (or its record) is drawn, to a heading or control that came above the focus while that rests at the
- * screen's top, and out from under a bar that came over it. With `place`, the focus starts where the screen
- * puts it; without, the focus is the remembered control's, which was just pressed, and is looked after only
- * once it falls. Ends once the member acts or something else takes the focus.
+ * Looks after the focus in the screen (or the open sheet) while its content changes: back to the
+ * remembered control once it (or its record) is drawn, to a heading or control that came above the focus
+ * while that rests at the screen's top, and out from under a bar that came over it. With `place`, the focus
+ * starts where the screen puts it; without, the focus is the remembered control's, which was just pressed,
+ * and is looked after only once it falls. Ends once the member acts or something else takes the focus.
  */
 function watchFocus(screen: HTMLElement, remembered: Remembered | undefined, place: boolean): void {
   stopWatch?.();
@@ -75,6 +94,9 @@ function watchFocus(screen: HTMLElement, remembered: Remembered | undefined, pla
   let placed = false;
   /** The focus rests at the screen's top, which content arriving above moves on. */
   let atTop = false;
+  /** The pressed control, disabled meanwhile, has been waited for long enough. */
+  let waited = false;
+  let busyTimer: ReturnType<typeof setTimeout> | null = null;
   const put = (element: HTMLElement, top: boolean) => {
     current = element;
     atTop = top;
@@ -83,15 +105,23 @@ function watchFocus(screen: HTMLElement, remembered: Remembered | undefined, pla
     else bringOut(element);
   };
   const check = () => {
-    if (!inView.has(screen)) return stop();
+    if (!scopeInView(screen)) return stop();
     // A sheet over the screen has the focus, and gives it back as it closes.
     if (isBehindSheet(screen)) return undefined;
     const lost = focusIsLost();
     if (!lost && document.activeElement !== current) return stop();
     const back = returnPoint(screen, remembered);
     if (back) {
-      if (back !== current) put(back, false);
+      // The control itself takes the focus again where its press disabled it for a moment.
+      if (back !== current || lost) put(back, false);
       else if (placed) revealInSight(current);
+      return undefined;
+    }
+    if (lost && !waited && awaitsControl(screen, remembered)) {
+      busyTimer ??= setTimeout(() => {
+        waited = true;
+        check();
+      }, BUSY_WAIT_MS);
       return undefined;
     }
     const top = entryPoint(screen);
@@ -109,6 +139,7 @@ function watchFocus(screen: HTMLElement, remembered: Remembered | undefined, pla
   function stop(): void {
     observer.disconnect();
     clearTimeout(timer);
+    if (busyTimer !== null) clearTimeout(busyTimer);
     for (const type of MEMBER_ACTIONS) document.removeEventListener(type, stop, true);
     if (stopWatch === stop) stopWatch = null;
   }
@@ -156,26 +187,64 @@ function onFocusIn(event: FocusEvent): void {
   const target = event.target;
   if (!(target instanceof HTMLElement)) return;
   focusedBefore = true;
+  if (!target.matches(HOLDERS.join(', '))) {
+    placeRing(target);
+    // Again once the browser or the screen has scrolled it into sight.
+    requestAnimationFrame(() => {
+      if (document.activeElement === target) placeRing(target);
+    });
+  }
   recentFocus.push(target);
   if (recentFocus.length > RECENT_FOCUS) recentFocus.shift();
-  if (isInSheet(target)) return;
+  if (isInSheet(target)) {
+    const sheet = target.querySelector<HTMLElement>(OPEN_SHEET);
+    if (sheet) toSheetTop(sheet);
+    return;
+  }
   for (const screen of inView) if (!screen.contains(target)) lastFocused.delete(screen);
   if (!target.hasAttribute(SCREEN_MARK)) rememberFor(target);
 }
 
-/** A keyed control pressed: its record is kept as it is now, and the focus looked after should it fall. */
+/**
+ * A keyed control pressed: its record is kept as it is now, and the focus looked after should it fall, in
+ * its screen or in the open sheet that holds it.
+ */
 function onPress(event: Event): void {
   if (event instanceof KeyboardEvent && event.key !== 'Enter') return;
   const control =
     event.target instanceof Element ? event.target.closest<HTMLElement>(`[${KEY_ATTRIBUTE}]`) : null;
+  if (!control) return;
+  const sheet = control.closest<HTMLElement>(OPEN_SHEET);
+  if (sheet) {
+    watchFocus(sheet, remember(control, sheet), false);
+    return;
+  }
   const screen = screenAround(control);
-  if (!control || !screen || !inView.has(screen)) return;
+  if (!screen || !inView.has(screen)) return;
   rememberFor(control);
   watchFocus(screen, lastFocused.get(screen), false);
 }
 
+/**
+ * Where the sheet's modal holds the focus itself, around the sheet (the sheet opened with nothing to focus
+ * yet, its options on their way), the sheet's top takes it, now or once it is drawn.
+ */
+function toSheetTop(sheet: HTMLElement): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== sheet && active.contains(sheet)) {
+    watchFocus(sheet, undefined, true);
+  }
+}
+
 /** A sheet closed and left the focus nowhere. */
 function returnFromSheet(opener: Opener | null): void {
+  // A press in the sheet led to another screen, which came into view behind it: the focus goes there.
+  const front = screenInFront();
+  if (front && cameBehindSheet.has(front) && !front.contains(opener?.element ?? null)) {
+    cameBehindSheet.clear();
+    watchFocus(front, lastFocused.get(front), true);
+    return;
+  }
   if (opener && isShown(opener.element)) {
     bringOut(opener.element);
     return;
@@ -195,8 +264,7 @@ function listen(): void {
   if (listening) return;
   listening = true;
   const style = document.createElement('style');
-  // A screen holding the focus itself, while its content is on its way, is no control to ring.
-  style.textContent = `[${SCREEN_MARK}]:focus { outline: none; }`;
+  style.textContent = `${HOLDERS.map((holder) => `${holder}:focus`).join(', ')} { outline: none; } ${RING_STYLE}`;
   document.head.appendChild(style);
   document.addEventListener('focusin', onFocusIn);
   document.addEventListener('click', onPress, true);
@@ -206,9 +274,11 @@ function listen(): void {
     onFocusLost: returnFromSheet,
     // A screen that came into view behind the sheet takes the focus now.
     onAllClosed: () => {
+      cameBehindSheet.clear();
       const front = screenInFront();
       if (front && focusIsLost()) takeFocus(front);
     },
+    onTop: toSheetTop,
   });
 }
 
@@ -225,6 +295,7 @@ const browserScreenFocus: ScreenFocus = {
     if (!screen) return;
     inView.delete(screen);
     inView.add(screen);
+    if (isBehindSheet(screen)) cameBehindSheet.add(screen);
     screen.removeAttribute('inert');
     // Once every screen of the same change has come or gone.
     requestAnimationFrame(() => takeFocus(screen));
@@ -233,6 +304,7 @@ const browserScreenFocus: ScreenFocus = {
     const screen = screenElement(host);
     if (!screen) return;
     inView.delete(screen);
+    cameBehindSheet.delete(screen);
     screen.setAttribute('inert', '');
   },
 };

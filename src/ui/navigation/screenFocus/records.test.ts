@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { remember, returnPoint } from './records';
+import { awaitsControl, remember, returnPoint } from './records';
 
 // jsdom lays nothing out: what is in the page is drawn, unless hidden.
 beforeAll(() => {
@@ -92,5 +92,27 @@ describe('where the focus goes back to in a list drawn anew', () => {
     screen.innerHTML = screen.innerHTML;
     expect(returnPoint(screen, pressed)).not.toBe(previous);
     expect(returnPoint(screen, pressed)?.textContent).toBe('Previous week');
+  });
+
+  it('waits for a stepper whose press disabled both its buttons, and goes back to the button pressed', () => {
+    document.body.innerHTML = `<div data-screen><h1>Your cart</h1>
+      <button data-focus-key="cart-item-7-minus" data-focus-neighbour="cart-item-7-plus">Minus</button>
+      <button data-focus-key="cart-item-7-plus" data-focus-neighbour="cart-item-7-minus">Plus</button>
+    </div>`;
+    const screen = document.querySelector<HTMLElement>('[data-screen]')!;
+    const [minus, plus] = screen.querySelectorAll('button');
+    const pressed = remember(plus, screen);
+    expect(awaitsControl(screen, pressed)).toBe(false);
+    minus.disabled = true;
+    plus.disabled = true;
+    expect(returnPoint(screen, pressed)).toBeNull();
+    expect(awaitsControl(screen, pressed)).toBe(true);
+    // The change made, the list drawn anew with the stepper enabled again.
+    screen.innerHTML = screen.innerHTML.replaceAll(' disabled=""', '');
+    expect(awaitsControl(screen, pressed)).toBe(false);
+    expect(returnPoint(screen, pressed)?.textContent).toBe('Plus');
+    // A stepper gone with its card is nothing to wait for.
+    screen.innerHTML = '<h1>Your cart</h1>';
+    expect(awaitsControl(screen, pressed)).toBe(false);
   });
 });

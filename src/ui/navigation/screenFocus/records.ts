@@ -57,6 +57,22 @@ function drawnByKey(screen: Element): (key: string | null) => HTMLElement | null
   };
 }
 
+/** The control drawn for the remembered one: itself while it is drawn, else the one drawn for its record. */
+function drawnFor(screen: Element, remembered: Remembered): HTMLElement | null {
+  const { element, place } = remembered;
+  if (screen.contains(element) && isShown(element)) return element;
+  return place ? drawnByKey(screen)(place.key) : null;
+}
+
+/**
+ * Whether the remembered control is drawn but disabled, its neighbour too (a stepper whose press is under
+ * way): it takes the focus again once its press has done.
+ */
+export function awaitsControl(screen: Element, remembered: Remembered | undefined): boolean {
+  const control = remembered ? drawnFor(screen, remembered) : null;
+  return control !== null && isDisabled(control);
+}
+
 /**
  * Where the focus goes back to for a remembered control: the control, else the one drawn for its record
  * since (its neighbour where that is disabled), else (the record gone from a list that is drawn) the next
@@ -64,7 +80,7 @@ function drawnByKey(screen: Element): (key: string | null) => HTMLElement | null
  */
 export function returnPoint(screen: Element, remembered: Remembered | undefined): HTMLElement | null {
   if (!remembered) return null;
-  const { element, place } = remembered;
+  const { place } = remembered;
   const drawn = drawnByKey(screen);
   const enabledOrNeighbour = (control: HTMLElement) => {
     if (!isDisabled(control)) return control;
@@ -73,10 +89,9 @@ export function returnPoint(screen: Element, remembered: Remembered | undefined)
     // Disabled for the screen reader alone, it still takes the focus; a disabled button does not.
     return control.hasAttribute('disabled') ? null : control;
   };
-  if (screen.contains(element) && isShown(element)) return enabledOrNeighbour(element);
-  if (!place) return null;
-  const again = drawn(place.key);
+  const again = drawnFor(screen, remembered);
   if (again) return enabledOrNeighbour(again);
+  if (!place) return null;
   for (const key of place.after) {
     const next = drawn(key);
     if (next) return next;

@@ -13,6 +13,7 @@ beforeAll(() => {
 const recent: HTMLElement[] = [];
 const lost: (Opener | null)[] = [];
 const onAllClosed = jest.fn();
+const onTop = jest.fn();
 let stop = () => {};
 
 beforeAll(() => {
@@ -22,7 +23,12 @@ beforeAll(() => {
     <div id="first"></div>
     <div id="second"></div>
     <div id="unused"></div>`;
-  stop = watchSheets({ recentFocus: () => recent, onFocusLost: (opener) => lost.push(opener), onAllClosed });
+  stop = watchSheets({
+    recentFocus: () => recent,
+    onFocusLost: (opener) => lost.push(opener),
+    onAllClosed,
+    onTop,
+  });
 });
 afterAll(() => stop());
 
@@ -124,4 +130,22 @@ it.each([
   first.remove();
   await settled();
   expect(lost.map((opener) => opener?.element.id)).toEqual(apart ? ['filter', 'filter'] : ['filter']);
+});
+
+it('names each sheet as it comes on top, the one beneath again once the one over it closes', async () => {
+  onTop.mockClear();
+  const first = await open('first', 'regions');
+  expect(onTop).toHaveBeenLastCalledWith(first);
+  const second = await open('second', 'north');
+  beneath(first);
+  await settled();
+  expect(onTop).toHaveBeenLastCalledWith(second);
+  second.remove();
+  first.setAttribute('aria-modal', 'true');
+  first.setAttribute('role', 'dialog');
+  await settled();
+  expect(onTop).toHaveBeenLastCalledWith(first);
+  first.remove();
+  await settled();
+  expect(onTop).toHaveBeenCalledTimes(3);
 });

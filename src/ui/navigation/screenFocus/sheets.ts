@@ -114,10 +114,12 @@ export interface SheetWatch {
   onFocusLost: (opener: Opener | null) => void;
   /** The last sheet closed: what came into view behind it may take the focus. */
   onAllClosed: () => void;
+  /** The sheet came on top: the dialog element, which its modal may hold the focus around. */
+  onTop?: (sheet: HTMLElement) => void;
 }
 
 /** Follows the sheets as they open and close, from the first one on; returns the end of it. */
-export function watchSheets({ recentFocus, onFocusLost, onAllClosed }: SheetWatch): () => void {
+export function watchSheets({ recentFocus, onFocusLost, onAllClosed, onTop }: SheetWatch): () => void {
   /** By the layer of each sheet drawn, what opened it. */
   const openers = new Map<Element, Opener>();
   let shownTopLayer: Element | null = null;
@@ -180,6 +182,7 @@ export function watchSheets({ recentFocus, onFocusLost, onAllClosed }: SheetWatc
       if (lost) onFocusLost(opener);
     }
     if (topChanged && !top) onAllClosed();
+    if (topChanged && top instanceof HTMLElement) onTop?.(top);
   };
 
   // Sheets open and close in their own layers, never among the screens.
