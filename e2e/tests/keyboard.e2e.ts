@@ -168,6 +168,18 @@ async function tabTo(
 const byTestId = (testId: string) => (seen: FocusSeen) => seen.testId === id(testId);
 
 /** From Explore, the tab bar's tab by the keyboard. */
+/** Keeps the mock's preliminary order as the cart, opens the app and Tabs to the cart button to open it. */
+async function openCartByKeyboard(page: Page, openApp: () => Promise<void>, orderId: number): Promise<void> {
+  await page.evaluate(
+    (order) => localStorage.setItem('ORDER_DATA', JSON.stringify({ orderId: order })),
+    orderId,
+  );
+  await openApp();
+  await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
+  await tabTo(page, 'the cart button', byTestId('cart_button'));
+  await page.keyboard.press('Enter');
+}
+
 async function openTab(page: Page, what: string, tab: string): Promise<void> {
   await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
   await tabTo(page, what, byTestId(tab));
@@ -533,11 +545,7 @@ for (const window of WINDOWS) {
     }) => {
       await signIn();
       // The towel's cart: one card, with its remove button standing out of its corner.
-      await page.evaluate(() => localStorage.setItem('ORDER_DATA', JSON.stringify({ orderId: 4501 })));
-      await openApp();
-      await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
-      await tabTo(page, 'the cart button', byTestId('cart_button'));
-      await page.keyboard.press('Enter');
+      await openCartByKeyboard(page, openApp, 4501);
       await expect(page.getByTestId(id('remove_cart_item'))).toBeVisible();
       await tabTo(page, 'the first remove button', byTestId('remove_cart_item'), true);
       await screenshot(`keyboard-${window.name}-cart-remove`);
@@ -941,11 +949,7 @@ test.describe('with the keyboard alone in a 1280 × 800 window, where the focuse
   }) => {
     // The demo member's preliminary order of the mock that holds one of every kind, kept as the cart.
     await signIn();
-    await page.evaluate(() => localStorage.setItem('ORDER_DATA', JSON.stringify({ orderId: 4500 })));
-    await openApp();
-    await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
-    await tabTo(page, 'the cart', byTestId('cart_button'));
-    await page.keyboard.press('Enter');
+    await openCartByKeyboard(page, openApp, 4500);
     const bottle = page.getByTestId(id('cart_item_article_45006'));
     const quantity = bottle.getByTestId(id('stepper_label'));
     await expect(quantity).toHaveText('1');
