@@ -730,6 +730,28 @@ describe('checkout on the mock', () => {
       expect(couponed.body.vatSums).toEqual([{ rate: 25, amount: { amount: vat, currency: 'NOK' } }]);
     });
 
+    it('takes nothing off the amount card a cart held from the start, paid on its page as charged', async () => {
+      const store = newStoreId();
+      const auth = await mockSignIn(store);
+      // The demo member's cart: an amount card of 1,000 kr beside 1,342 kr of a service, passes and a bottle.
+      const couponed = await post(store, '/orders/4500/coupons', { couponName: 'SOMMER10' }, auth);
+      expect(couponed.body).toMatchObject({
+        couponDiscount: { amount: 13420 },
+        leftToPay: { amount: 220780 },
+      });
+      const link = await post(
+        store,
+        '/services/generatelink/payment',
+        { order: 4500, returnUrl: RETURN, paymentMethod: CARD_DEBIT },
+        auth,
+      );
+      const back = await outcome(link.body.url, 'complete');
+      const receipt = await (
+        await mockFetch(store, `${API}/receipts/${back.searchParams.get('receiptid')}`, { headers: auth })
+      ).json();
+      expect(receipt.amount.amount).toBe(220780);
+    });
+
     it('leaves a unit card to pay a line at its price after the coupon, the card bought beside it in full', async () => {
       const store = newStoreId();
       const auth = await mockSignIn(store);
