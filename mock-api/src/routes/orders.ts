@@ -589,6 +589,12 @@ export function createFeeOrder(
   return publicOrder(order);
 }
 
+/** Withdraws a fee order that is still unpaid, with its reservations: what it was to pay for is asked for anew. */
+export function withdrawFeeOrder(store: MockStore, orderId: number): void {
+  const order = ordersOf(store).get(orderId);
+  if (order?.fee && order.preliminary) ordersOf(store).delete(orderId);
+}
+
 /** A preliminary order's facility, customer and service items. */
 export function orderOf(
   store: MockStore,
