@@ -612,6 +612,42 @@ describe('checkout on the mock', () => {
     ]);
   });
 
+  it('takes the fee of a freeze once: a freeze asked for again while the first waits for its fee replaces it', async () => {
+    const store = newStoreId();
+    const auth = await mockSignIn(store);
+    const day = (ahead: number) => new Date(Date.now() + ahead * 86_400_000).toISOString().slice(0, 10);
+    const freeze = async () =>
+      (
+        await post(
+          store,
+          `/customers/${DEMO_MEMBER.customerId}/subscriptions/${SUBSCRIPTION}/freeze`,
+          { freezePeriod: { start: day(2), end: day(10) }, freezeReason: FEE_REASON },
+          auth,
+        )
+      ).body.actionData.order.id as number;
+    const pageOf = async (order: number) =>
+      post(
+        store,
+        '/services/generatelink/payment',
+        { order, returnUrl: RETURN, paymentMethod: CARD_DEBIT },
+        auth,
+      );
+    // The member leaves the first fee's page unpaid, asks again and pays the second fee.
+    const first = await pageOf(await freeze());
+    const second = await pageOf(await freeze());
+    expect((await outcome(second.body.url, 'complete')).searchParams.get('receiptid')).not.toBeNull();
+    // The first page pays nothing any more: its order is gone.
+    const late = await outcome(first.body.url, 'complete');
+    expect([late.searchParams.get('receiptid'), late.searchParams.get('error')]).toEqual([null, '12']);
+    const receipts = (await (
+      await mockFetch(store, `${API}/customers/${DEMO_MEMBER.customerId}/receipts`, { headers: auth })
+    ).json()) as { items: { product: { name?: string } | null }[] }[];
+    const fees = receipts.filter((receipt) =>
+      receipt.items.some((item) => item.product?.name === 'Frysgebyr'),
+    );
+    expect(fees).toHaveLength(1);
+  });
+
   it('puts a Vipps page on the Vipps host, returning to the app’s own scheme', async () => {
     const store = newStoreId();
     const link = await post(
@@ -728,6 +764,28 @@ describe('checkout on the mock', () => {
         leftToPay: { amount: left },
       });
       expect(couponed.body.vatSums).toEqual([{ rate: 25, amount: { amount: vat, currency: 'NOK' } }]);
+    });
+
+    it('takes nothing off the amount card a cart held from the start, paid on its page as charged', async () => {
+      const store = newStoreId();
+      const auth = await mockSignIn(store);
+      // The demo member's cart: an amount card of 1,000 kr beside 1,342 kr of a service, passes and a bottle.
+      const couponed = await post(store, '/orders/4500/coupons', { couponName: 'SOMMER10' }, auth);
+      expect(couponed.body).toMatchObject({
+        couponDiscount: { amount: 13420 },
+        leftToPay: { amount: 220780 },
+      });
+      const link = await post(
+        store,
+        '/services/generatelink/payment',
+        { order: 4500, returnUrl: RETURN, paymentMethod: CARD_DEBIT },
+        auth,
+      );
+      const back = await outcome(link.body.url, 'complete');
+      const receipt = await (
+        await mockFetch(store, `${API}/receipts/${back.searchParams.get('receiptid')}`, { headers: auth })
+      ).json();
+      expect(receipt.amount.amount).toBe(220780);
     });
 
     it('leaves a unit card to pay a line at its price after the coupon, the card bought beside it in full', async () => {

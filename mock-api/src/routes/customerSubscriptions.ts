@@ -14,7 +14,7 @@ import type {
 import { type JsonRecord, type MockFreeze, type MockFreezeReason, type MockSubscription } from './lib/types';
 import { addLength, clubNow, clubToday, type MemberState, worldOf } from './lib/world';
 import { type MockStore } from '../store';
-import { createFeeOrder } from './orders';
+import { createFeeOrder, withdrawFeeOrder } from './orders';
 
 type Status = 'TERMINATED' | 'FROZEN' | 'FUTURE_FREEZE' | 'FREEZE_REQUEST_PENDING_APPROVAL';
 
@@ -136,6 +136,9 @@ function endFreeze(member: MemberState, subscription: MockSubscription, day: str
   setAction(subscription, 'UNFREEZE', false);
   setAction(subscription, 'FREEZE', true);
 }
+
+/** The order of the fee that a subscription's freeze waits for, paid before the freeze takes effect. */
+const feeAwaited = new WeakMap<MockSubscription, number>();
 
 /** The member's subscriptions with their termination, freezes and freeze requests. */
 export default function routes(app: FastifyInstance): void {
@@ -263,9 +266,14 @@ export default function routes(app: FastifyInstance): void {
       const feeProduct = reason?.feeProduct ?? undefined;
       const takeEffect = () => startFreeze(request.mockStore, member, subscription, freeze);
       const paidFirst = body.paymentRequiredBeforeFreeze !== false;
+      // This freeze replaces one that still waits for its fee: that fee can no longer be paid for nothing.
+      const awaited = feeAwaited.get(subscription);
+      if (awaited !== undefined) withdrawFeeOrder(request.mockStore, awaited);
+      feeAwaited.delete(subscription);
       const order = feeProduct
         ? createFeeOrder(request.mockStore, member.customerId, feeProduct, paidFirst ? takeEffect : 'later')
         : undefined;
+      if (order && paidFirst) feeAwaited.set(subscription, Number(order.id));
       if (!order || !paidFirst) takeEffect();
       return { actionData: { mainSubscription: subscription, ...(order ? { order } : {}) } };
     },

@@ -182,6 +182,14 @@ function couponShare(order: MockOrder, list: ItemList, item: JsonRecord): number
   return applies ? coupon.percent / 100 : 0;
 }
 
+/** The mark of a value card bought that holds money (an amount card): no coupon takes its share of it. */
+function moneyHeld(store: MockStore, product: unknown): { _holdsMoney?: true } {
+  const id = Number((product as JsonRecord | undefined)?.id);
+  return productsOf(store).valueCards.find((card) => card.id === id)?.type === 'AMOUNT'
+    ? { _holdsMoney: true }
+    : {};
+}
+
 function couponDiscount(order: MockOrder): number {
   let discount = 0;
   for (const list of ITEM_LISTS)
@@ -231,6 +239,9 @@ function orderOfFixture(store: MockStore, id: number): MockOrder | undefined {
     world.timeZone,
   ) as unknown as LaidOutOrder;
   const unit = businessUnitsOf(store).find((u) => u.id === laidOut.businessUnit);
+  const items = { ...emptyItems(), ...laidOut.items };
+  // A card the cart held from the start is marked as one put in it is.
+  items.valueCardItems = items.valueCardItems.map((item) => ({ ...item, ...moneyHeld(store, item.product) }));
   const order: MockOrder = {
     id,
     created: laidOut.created ?? new Date(store.now()).toISOString(),
@@ -240,7 +251,7 @@ function orderOfFixture(store: MockStore, id: number): MockOrder | undefined {
     businessUnit: { id: laidOut.businessUnit, name: unit?.name ?? '', location: unit?.location ?? 'NO' },
     receiverTarget: laidOut.receiverTarget ?? null,
     coupon: null,
-    items: { ...emptyItems(), ...laidOut.items },
+    items,
     reservations: [],
   };
   ordersOf(store).set(id, order);
@@ -576,6 +587,12 @@ export function createFeeOrder(
   if (whenPaid === 'later') settle(store, order, 'confirmed');
   else order.whenPaid = whenPaid;
   return publicOrder(order);
+}
+
+/** Withdraws a fee order that is still unpaid, with its reservations: what it was to pay for is asked for anew. */
+export function withdrawFeeOrder(store: MockStore, orderId: number): void {
+  const order = ordersOf(store).get(orderId);
+  if (order?.fee && order.preliminary) ordersOf(store).delete(orderId);
 }
 
 /** A preliminary order's facility, customer and service items. */
@@ -985,7 +1002,7 @@ export default function routes(app: FastifyInstance): void {
       product: productRef(product),
       price: optional ? money(Number(body.amount)) : ((product.price as JsonRecord) ?? money(0)),
       quantity: 1,
-      ...(product.type === 'AMOUNT' ? { _holdsMoney: true } : {}),
+      ...moneyHeld(request.mockStore, product),
       ...(validUntil ? { validUntil } : {}),
       ...(body.receiverDetails ? { receiverTarget: typeof receiver === 'string' ? receiver : '' } : {}),
     });
