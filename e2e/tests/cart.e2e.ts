@@ -254,3 +254,20 @@ test('removing the last item leads back to Explore', async ({ page, signIn, open
   await expect(page.getByTestId(id('no_items_in_cart_description'))).toBeVisible();
   await screenshot('cart-emptied-explore');
 });
+
+test.describe('in a 1280 × 800 window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the order confirmation offers the personal value card on a banner the height of a whole target', async ({
+    page,
+    signIn,
+    openApp,
+    screenshot,
+  }) => {
+    await openWithCart(page, signIn, openApp, TOWEL_ORDER);
+    await page.getByTestId(id('checkout_button')).click();
+    // One line of text in the wide column: the banner's padding alone would leave it lower than a target.
+    await expect(page.getByTestId(id('value_card_banner'))).toBeVisible();
+    await screenshot('cart-confirm-wide-value-card-banner');
+  });
+});

@@ -116,7 +116,14 @@ export function MDiscountInfo({
 
 const styles = StyleSheet.create({
   block: { paddingVertical: 8 },
-  banner: { borderRadius: 6, paddingVertical: 10, paddingHorizontal: 12, marginBottom: 8 },
+  banner: {
+    borderRadius: 6,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    marginBottom: 8,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
   offer: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   question: { marginRight: 6 },
   info: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
