@@ -134,7 +134,8 @@ describe('the service selection page', () => {
       .filter((path) => path.startsWith('/products/services?'));
     expect(loads.some((path) => path.includes('businessUnit=2'))).toBe(true);
     await waitFor(() => expect(rowText('service_selection_time_row')).toHaveTextContent('All'));
-    expect(rowText('service_selection_service_row')).toHaveTextContent('Select');
+    // The new facility's products come after its name: until then the row has no service to offer.
+    await waitFor(() => expect(rowText('service_selection_service_row')).toHaveTextContent('Select'));
     expect(screen.getByTestId(id('service_selection_filter_results'))).toBeDisabled();
   });
 
