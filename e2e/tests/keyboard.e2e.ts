@@ -765,7 +765,13 @@ test.describe('with the keyboard alone in a 1280 × 800 window, a key press acts
     await openApp();
     await openTab(page, 'the Classes tab', 'classesstack_tab');
     await tabTo(page, 'the card of Yoga kveld', cardOf('Classes_booking_card', 'Yoga kveld'));
+    // The family's booking details set the choice back to who is booked when they come: wait for them.
+    const details = page.waitForResponse(
+      (answer) =>
+        answer.url().includes('/bookings/groupactivities/bookfamily') && answer.request().method() === 'GET',
+    );
     await page.keyboard.press('Enter');
+    await details;
     await tabTo(page, 'JOIN CLASS', byTestId('family_bar_button'));
     await page.keyboard.press('Enter');
 
