@@ -627,6 +627,14 @@ async function openStaffAction(page: Page, action: string, what: string): Promis
   await page.keyboard.press('Enter');
 }
 
+/** From Explore, by the keyboard: the sheet that moves a PT booking of the staff centre. */
+async function openMoveBooking(page: Page): Promise<Locator> {
+  await openStaffAction(page, 'change_time_or_room', 'CHANGE TIME OR ROOM');
+  const move = page.getByTestId(id('reschedule_booking_drawer'));
+  await expect(move).toBeVisible();
+  return move;
+}
+
 test.describe('with the keyboard alone in a 1280 × 800 window, a key press acts once, on its own control', () => {
   test.use({
     viewport: { width: 1280, height: 800 },
@@ -680,9 +688,7 @@ test.describe('with the keyboard alone in a 1280 × 800 window, a key press acts
   }) => {
     await signIn(STAFF_MEMBER);
     await openApp();
-    await openStaffAction(page, 'change_time_or_room', 'CHANGE TIME OR ROOM');
-    const move = page.getByTestId(id('reschedule_booking_drawer'));
-    await expect(move).toBeVisible();
+    const move = await openMoveBooking(page);
     await tabTo(page, 'the detailed mode', byTestId('toggle_detailed_mode_switch'));
     await page.keyboard.press(' ');
     await tabTo(page, 'the time of the booking', byTestId('date_time_picker_button'));
@@ -981,10 +987,8 @@ test.describe('with the keyboard alone in a 1280 × 800 window, where the focuse
   }) => {
     await signIn(STAFF_MEMBER);
     await openApp();
-    await openStaffAction(page, 'change_time_or_room', 'CHANGE TIME OR ROOM');
-    const move = page.getByTestId(id('reschedule_booking_drawer'));
+    const move = await openMoveBooking(page);
     const day = move.getByTestId(id('selected_date_text'));
-    await expect(move).toBeVisible();
     const today = (await day.textContent()) ?? '';
     await tabTo(page, 'Next', byTestId('next_date'));
     await page.keyboard.press('Enter');

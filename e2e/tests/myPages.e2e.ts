@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type FrameLocator, type Page } from '@playwright/test';
 
 import { expect, test } from '../harness';
 import { expectInWindow, expectProviderPageFills, PROVIDER_PAGE_WINDOWS } from '../onScreen';
@@ -9,6 +9,14 @@ const id = (name: string) => `test:id/${name.replace(/\s+/g, '_')}`;
 /** The toast that tells the text. */
 const toastOf = (page: Page, text: string) =>
   page.getByTestId(id('toast_msg_text')).filter({ hasText: text });
+
+/** Opens the card page of the payment details and gives its frame. */
+async function openCardPage(page: Page): Promise<FrameLocator> {
+  await page.getByTestId(id('change_account_details_button')).click();
+  const provider = page.frameLocator('iframe');
+  await expect(provider.locator('#kind')).toHaveText('cardconsent');
+  return provider;
+}
 
 test('my value cards and my credit show balances and unpaid items, and PAY DEBT pays it and comes back', async ({
   page,
@@ -81,9 +89,7 @@ test('payment details: the member changes an Autogiro account and renews a card 
   await expect(page.getByTestId(id('se_bank_value'))).toHaveText('Nordea');
   await expect(save).toBeDisabled();
 
-  await page.getByTestId(id('change_account_details_button')).click();
-  const provider = page.frameLocator('iframe');
-  await expect(provider.locator('#kind')).toHaveText('cardconsent');
+  const provider = await openCardPage(page);
   await provider.locator('#complete').click();
   await expect(page.getByTestId(id('card_consent_title'))).toBeVisible();
   await expect(page.getByTestId(id('card_number_value'))).toHaveText('**** **** **** 1881');
@@ -94,8 +100,7 @@ test('payment details: the member changes an Autogiro account and renews a card 
   const toasts = page.getByTestId(id('toast_msg_view'));
   await expect(toastOf(page, 'Successfully updated the details!').first()).toBeVisible();
   while ((await toasts.count()) > 0) await page.getByTestId(id('close_toast_msg')).first().click();
-  await page.getByTestId(id('change_account_details_button')).click();
-  await expect(provider.locator('#kind')).toHaveText('cardconsent');
+  await openCardPage(page);
   await page.getByTestId(id('web_view_cancel')).click();
   await expect(page.getByTestId(id('card_number_value'))).toHaveText('**** **** **** 1881');
   await expect(toasts).toHaveCount(0);
@@ -112,9 +117,7 @@ test('payment details: a card consent the provider failed is told as a failure o
   await openApp();
   await openDrawerEntry(page, 'payment_details');
   await expect(page.getByTestId(id('card_number_value'))).toHaveText('**** **** **** 4242');
-  await page.getByTestId(id('change_account_details_button')).click();
-  const provider = page.frameLocator('iframe');
-  await expect(provider.locator('#kind')).toHaveText('cardconsent');
+  const provider = await openCardPage(page);
   // The page returns as a finished one; the back end holds the new card as failed.
   await provider.locator('#refuse').click();
   // Read again on the payments' schedule, for some 15 s, before the failure is told.
@@ -139,9 +142,7 @@ for (const viewport of PROVIDER_PAGE_WINDOWS) {
       await signIn();
       await openApp();
       await openDrawerEntry(page, 'payment_details');
-      await page.getByTestId(id('change_account_details_button')).click();
-      const provider = page.frameLocator('iframe');
-      await expect(provider.locator('#kind')).toHaveText('cardconsent');
+      const provider = await openCardPage(page);
       await expectProviderPageFills(page.getByTestId(id('full_screen_web_view')), 'the card page', true);
       await expectInWindow(provider.locator('#refuse'), "the page's last button");
       await screenshot(`payment-details-card-page-${viewport.width}x${viewport.height}`);
