@@ -64,6 +64,7 @@ import {
   type EventParticipantsTerms,
 } from '@/state/slices/orders';
 import { getErrorMessage } from '@/i18n/errors/getErrorMessage';
+import { nextRequestId } from '@/state/actionTypes';
 
 import { type ActionResult, failed, succeeded } from './actionResult';
 import { type ActionFamily, asyncAction, runStandard } from './asyncAction';
@@ -116,21 +117,13 @@ export function applyCouponOnOrder(orderId: Id, couponName: string, forCart?: bo
   );
 }
 
-let lastReservationsRead = 0;
-
-/** The number of a read of reservations about to start: each is greater than every one before. */
-function nextReservationsRead(): number {
-  lastReservationsRead += 1;
-  return lastReservationsRead;
-}
-
 /**
  * Reads the order's reservations. The start and both outcomes name the order and the read's number, so the
  * store keeps an answer only of the newest read, for the order it last asked about.
  */
 export const getReservationsForOrder = (orderId: Id) =>
   asyncAction(async (context) => {
-    const tag = { orderId, read: nextReservationsRead() };
+    const tag = { orderId, read: nextRequestId() };
     await runStandard(
       context,
       {
@@ -149,7 +142,7 @@ export const getReservationsForOrder = (orderId: Id) =>
 
 /** The order's reservations read again after a change of them, with the read's number. */
 async function reservationsAfterChange(orderId: Id) {
-  const read = nextReservationsRead();
+  const read = nextRequestId();
   return { orderId, read, reservations: await ordersService.getReservationsForOrder(orderId) };
 }
 

@@ -1,5 +1,5 @@
 import { type ValueCardRecord } from '@/services/customerRecord';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -95,12 +95,16 @@ export default function ValueCardsOnOrder({
   const [number, setNumber] = useState('');
   const [selectedCardId, setSelectedCardId] = useState<OrderId | null>(null);
 
-  const foundCards = useMemo(
+  const searchedCards = useMemo(
     () =>
       searchResults
         .map((reservation) => reservation?.valueCard)
-        .filter((card): card is ValueCardRecord => !!card && (!hideInvalid || card.isValid === true)),
-    [searchResults, hideInvalid],
+        .filter((card): card is ValueCardRecord => !!card),
+    [searchResults],
+  );
+  const foundCards = useMemo(
+    () => searchedCards.filter((card) => !hideInvalid || card.isValid === true),
+    [searchedCards, hideInvalid],
   );
   // Every card a reservation names keeps a row, so that it can be taken off again: also one the back end
   // now reads as not valid, and one neither found here nor the member's own (it joins the found ones).
@@ -117,24 +121,21 @@ export default function ValueCardsOnOrder({
   );
   const ownCardList = useMemo(() => (Array.isArray(ownCards.data) ? ownCards.data : []), [ownCards.data]);
 
+  // A card is drawn when valid, or while a reservation names it.
+  const shown = useCallback(
+    (card: ValueCardRecord | null | undefined) => card?.isValid === true || isAmong(appliedIds, card),
+    [appliedIds],
+  );
+
   const shownSearchResults = useMemo(() => {
-    const found = searchResults
-      .map((reservation) => reservation?.valueCard)
-      .filter(
-        (card): card is ValueCardRecord =>
-          !!card && (!hideInvalid || card.isValid === true || isAmong(appliedIds, card)),
-      );
+    const found = searchedCards.filter((card) => !hideInvalid || shown(card));
     const listed = new Set([...found, ...ownCardList].map((card) => card?.id));
     return sortedForOrder([...found, ...appliedCards.filter((card) => !listed.has(card.id))], order);
-  }, [searchResults, hideInvalid, appliedCards, appliedIds, ownCardList, order]);
+  }, [searchedCards, hideInvalid, shown, appliedCards, ownCardList, order]);
 
   const shownOwnCards = useMemo(
-    () =>
-      sortedForOrder(
-        ownCardList.filter((card) => card?.isValid === true || isAmong(appliedIds, card)),
-        order,
-      ),
-    [ownCardList, appliedIds, order],
+    () => sortedForOrder(ownCardList.filter(shown), order),
+    [ownCardList, shown, order],
   );
   const productIds = useMemo(
     () => shownOwnCards.map((card) => card.valueCardProduct?.id).filter(present),
