@@ -421,6 +421,21 @@ export function reservationsOfOrder(
   return orders.reservationsForOrder;
 }
 
+/**
+ * What is left to pay once the reserved value cards have paid their parts: never less than nothing, also while
+ * the reservations were read before the order lost items.
+ */
+export function leftAfterReservations(leftToPay: number, reserved: number): number {
+  return Math.max(0, leftToPay - reserved);
+}
+
+/** The parts the reserved value cards pay, together. */
+export function reservedAmount(
+  reservations: readonly Pick<ValueCardReservationRecord, 'amountUsed'>[],
+): number {
+  return reservations.reduce((sum, entry) => sum + (entry.amountUsed?.amount ?? 0), 0);
+}
+
 export function ordersReducer(state: OrdersState = initialState, storeAction: StoreAction): OrdersState {
   const action = storeAction as OrdersAction;
   switch (action.type) {

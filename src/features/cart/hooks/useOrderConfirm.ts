@@ -22,7 +22,7 @@ import { getFieldErrorMessageOrGenericErrorMessage } from '@/i18n/errors/errorMe
 import { formatEntryItemsList } from '@/services/orders/formatEntryItemsList';
 import { type Money, type OrderId, type OrderItem, type OrderRecord } from '@/services/orders/OrderRecord';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { reservationsOfOrder } from '@/state/slices/orders';
+import { leftAfterReservations, reservationsOfOrder, reservedAmount } from '@/state/slices/orders';
 import { useCurrencyFormatter } from '@/ui/currency';
 import { useAppNavigation, useRouteParams } from '@/ui/navigation';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
@@ -138,13 +138,11 @@ export function useOrderConfirm(): OrderConfirmView {
   const services = useServiceProducts();
 
   const reservations = reservationsOfOrder(orders, order?.id);
-  const reservationsTotal = reservations.reduce((sum, entry) => sum + (entry.amountUsed?.amount ?? 0), 0);
+  const reservationsTotal = reservedAmount(reservations);
   const leftToPay = order?.leftToPay ?? null;
-  // Cards never leave less than nothing to pay, also while their reservations were read before the
-  // order lost items.
   const totalMoney: Money | undefined =
     leftToPay && reservations.length > 0
-      ? { amount: Math.max(0, (leftToPay.amount ?? 0) - reservationsTotal), currency: leftToPay.currency }
+      ? { amount: leftAfterReservations(leftToPay.amount ?? 0, reservationsTotal), currency: leftToPay.currency }
       : payment.total;
   const getTotalAmount = totalMoney?.amount ?? 0;
   const offered = methodsRead ? payment.filteredPaymentMethods : NO_METHODS;

@@ -5,7 +5,7 @@ import { PriceType } from '@/config/constants';
 import { useCountries } from '@/features/shared/countries/useCountries';
 import { type Money, type OrderItem, type OrderRecord } from '@/services/orders/OrderRecord';
 import { useAppSelector } from '@/state/hooks';
-import { reservationsOfOrder } from '@/state/slices/orders';
+import { leftAfterReservations, reservationsOfOrder, reservedAmount } from '@/state/slices/orders';
 import { useCurrencyFormatter } from '@/ui/currency';
 
 import { type SubscriptionOrderItem } from '../components/PurchaseSummary';
@@ -83,9 +83,9 @@ export function usePurchaseSummary({
   );
   const { subscriptionProducts } = useSubscriptionByProductByIds(productRequests, undefined, customerId);
 
-  const reservationsTotal = reservations.reduce((sum, entry) => sum + (entry.amountUsed?.amount ?? 0), 0);
+  const reservationsTotal = reservedAmount(reservations);
   const leftToPay = order?.leftToPay ?? null;
-  const amountToPay = leftToPay ? (leftToPay.amount ?? 0) - reservationsTotal : 0;
+  const amountToPay = leftToPay ? leftAfterReservations(leftToPay.amount ?? 0, reservationsTotal) : 0;
   const money = (amount: number): Money => ({ amount, currency: leftToPay?.currency });
   const getLeftToPay = (type: PriceType) => {
     if (!leftToPay) return '';

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiPath, sentRequests, signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
 import { agreementMessageKey } from '@/features/account/public/queries';
 import { CUSTOMER_VALUE_CARDS_KEY } from '@/features/shared/queries/customerQueries';
+import { GET_RESERVATIONS_FOR_ORDER, GET_RESERVATIONS_FOR_ORDER_SUCCESS } from '@/state/slices/orders';
 import { DEMO_MEMBER, mockControl } from '@/test/mockApi';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
 import { renderScreenInStack } from '@/test/screenStack';
@@ -138,5 +139,28 @@ describe('the personal value-card banner', () => {
       expect(queryClient.getQueryState([CUSTOMER_VALUE_CARDS_KEY, MEMBER])?.status).toBe('success'),
     );
     expect(screen.queryByTestId(id('value_card_banner'))).toBeNull();
+  });
+});
+
+describe('the total of a purchase paid in part by value cards', () => {
+  it('reads nothing to pay, never less, while the cards were reserved for more than the order now costs', async () => {
+    const { store } = await openConfirm();
+    const order = store.getState().orders.order;
+    const left = order?.leftToPay?.amount ?? 0;
+    expect(left).toBeGreaterThan(0);
+    // Reservations read before the order lost an item still name the parts of then.
+    const tag = { orderId: order?.id, read: Number.MAX_SAFE_INTEGER };
+    const reservations = [
+      {
+        id: 1,
+        valueCard: { id: 7, number: '70012345' },
+        amountUsed: { amount: left + 10000, currency: 'NOK' },
+      },
+    ];
+    act(() => {
+      store.dispatch({ type: GET_RESERVATIONS_FOR_ORDER, payload: tag });
+      store.dispatch({ type: GET_RESERVATIONS_FOR_ORDER_SUCCESS, payload: { ...tag, reservations } });
+    });
+    await waitFor(() => expect(screen.getByTestId(id('total_info_total'))).toHaveTextContent('0.00 NOK'));
   });
 });
