@@ -304,7 +304,7 @@ export const ORDER_IN_BODY = ownedOrderInBody(knownOrder);
 export const DESK_ORDER = deskOrder(knownOrder);
 
 /** The order of the path, which the route's rule let the caller reach. */
-function findOrder(request: FastifyRequest, _reply?: FastifyReply): MockOrder {
+function findOrder(request: FastifyRequest): MockOrder {
   return granted(request, ORDER);
 }
 
@@ -842,10 +842,7 @@ export default function routes(app: FastifyInstance): void {
       .map(publicOrder);
   });
 
-  owner.get(`${base}/:order`, async (request, reply) => {
-    const order = findOrder(request, reply);
-    return order ? publicOrder(order) : reply;
-  });
+  owner.get(`${base}/:order`, async (request) => publicOrder(findOrder(request)));
 
   // The caller may put only themself on the order, or no one. A fee the back end charges keeps its member,
   // and a paid or confirmed order its customer, who bought it or owes it.
@@ -871,7 +868,7 @@ export default function routes(app: FastifyInstance): void {
 
   // A paid or confirmed order stays: it is what its customer bought, or owes.
   owner.delete(`${base}/:order`, async (request, reply) => {
-    const order = findOrder(request, reply);
+    const order = findOrder(request);
     if (!order.preliminary) return sendError(reply, 400, { errorCode: 'ORDER_DELETE_NOT_ALLOWED' });
     ordersOf(request.mockStore).delete(order.id);
     return reply.code(204).send();
@@ -904,10 +901,9 @@ export default function routes(app: FastifyInstance): void {
     return changedOrder(order);
   });
 
-  owner.get(`${base}/:order/valuecardreservations`, async (request, reply) => {
-    const order = findOrder(request, reply);
-    return order ? order.reservations.map(publicReservation) : reply;
-  });
+  owner.get(`${base}/:order/valuecardreservations`, async (request) =>
+    findOrder(request).reservations.map(publicReservation),
+  );
 
   owner.post(`${base}/:order/valuecardreservations`, async (request, reply) => {
     const order = openOrder(request, reply);
