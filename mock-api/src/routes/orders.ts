@@ -595,13 +595,8 @@ export function withdrawFeeOrder(store: MockStore, orderId: number): void {
   if (order?.fee && order.preliminary) ordersOf(store).delete(orderId);
 }
 
-/** A preliminary order's facility, customer and service items. */
-export function orderOf(
-  store: MockStore,
-  orderId: number,
-): Pick<MockOrder, 'businessUnit' | 'customer' | 'createdBy' | 'items' | 'preliminary'> | undefined {
-  return ordersOf(store).get(orderId);
-}
+/** What a confirmed desk order's bookings are made from: its facility, customer and service items. */
+export type DeskOrder = Pick<MockOrder, 'businessUnit' | 'customer' | 'items'>;
 
 /**
  * An order confirmed by an employee for its customer: its items become the customer's, and what it still
