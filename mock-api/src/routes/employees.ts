@@ -406,9 +406,9 @@ export default function routes(app: FastifyInstance): void {
     const store = request.mockStore;
     if (!mayBeConfirmed(store, order.id)) return mustBePaidNow(reply);
     const wasPreliminary = order.preliminary;
-    const confirmed = confirmOrder(store, order.id);
+    const confirmed = confirmOrder(store, order);
     // The service items become bookings of the employee's resource, listed under Upcoming.
-    if (confirmed && wasPreliminary) addStaffBookings(request, employee, order);
-    return confirmed ?? notFound(reply, 'ORDER_NOT_FOUND') ?? reply;
+    if (wasPreliminary) addStaffBookings(request, employee, order);
+    return confirmed;
   });
 }

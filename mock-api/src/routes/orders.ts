@@ -600,11 +600,9 @@ export type DeskOrder = Pick<MockOrder, 'businessUnit' | 'customer' | 'items'>;
 
 /**
  * An order confirmed by an employee for its customer: its items become the customer's, and what it still
- * owes is left to be paid later. Null when there is no such order.
+ * owes is left to be paid later.
  */
-export function confirmOrder(store: MockStore, orderId: number): JsonRecord | null {
-  const order = ordersOf(store).get(orderId);
-  if (!order) return null;
+export function confirmOrder(store: MockStore, order: MockOrder): JsonRecord {
   settle(store, order, 'confirmed');
   return {
     id: order.id,
