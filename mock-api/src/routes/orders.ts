@@ -662,23 +662,24 @@ function giftCardsOf(store: MockStore): ValueCardRecord[] {
   return cards;
 }
 
-/** The card of that number that may pay: one of the holder's own (when one is named), or a gift card. */
+/** The cards the customer may pay with: their own (when one is named) first, then the gift cards. */
+function payableCards(store: MockStore, customer: number | null): ValueCardRecord[] {
+  const own = customer === null ? undefined : worldOf(store).members.get(customer);
+  return [...(own?.valueCards ?? []), ...giftCardsOf(store)];
+}
+
+/** The card of that number that may pay: one of the holder's own before a gift card of the same number. */
 function reservableCard(
   store: MockStore,
   holder: number | null,
   number: string,
 ): ValueCardRecord | undefined {
-  const own = holder === null ? undefined : worldOf(store).members.get(holder);
-  return (
-    own?.valueCards.find((card) => card.number === number) ??
-    giftCardsOf(store).find((card) => card.number === number)
-  );
+  return payableCards(store, holder).find((card) => card.number === number);
 }
 
 /** Whether the customer may pay with the card: a gift card, or one of the customer's own. */
 function cardOfCustomer(store: MockStore, customer: number | null, card: ValueCardRecord): boolean {
-  const own = customer === null ? undefined : worldOf(store).members.get(customer);
-  return giftCardsOf(store).includes(card) || (own?.valueCards.includes(card) ?? false);
+  return payableCards(store, customer).includes(card);
 }
 
 /** Whether the card has nothing left to pay with: no amount, or no units and none to go below zero. */
