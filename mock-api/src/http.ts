@@ -56,7 +56,8 @@ export function controlBody(body: unknown): Record<string, unknown> | null {
   return isRecord(body) ? body : null;
 }
 
-function firstHeader(value: string | string[] | undefined): string | undefined {
+/** A header's value, the first where it was sent more than once. */
+export function firstHeader(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 

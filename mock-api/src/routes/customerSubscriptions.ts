@@ -22,6 +22,12 @@ function statusesOf(subscription: MockSubscription): string[] {
   return (subscription.statuses ?? []).map((s) => String(s.code));
 }
 
+/** Frozen now, or with a freeze that starts later. */
+function isFrozen(subscription: MockSubscription): boolean {
+  const statuses = statusesOf(subscription);
+  return statuses.includes('FROZEN') || statuses.includes('FUTURE_FREEZE');
+}
+
 function setStatus(subscription: MockSubscription, code: Status, on: boolean): void {
   const others = (subscription.statuses ?? []).filter((s) => s.code !== code);
   subscription.statuses = on ? [...others, { code }] : others;
@@ -101,8 +107,7 @@ function startFreeze(
   subscription: MockSubscription,
   freeze: MockFreeze,
 ): void {
-  const statuses = statusesOf(subscription);
-  if (statuses.includes('FROZEN') || statuses.includes('FUTURE_FREEZE')) return;
+  if (isFrozen(subscription)) return;
   const period = { start: String(freeze.freezePeriod?.start), end: String(freeze.freezePeriod?.end) };
   subscription.freeze = { period };
   setStatus(subscription, period.start <= clubToday(store) ? 'FROZEN' : 'FUTURE_FREEZE', true);
@@ -242,9 +247,7 @@ export default function routes(app: FastifyInstance): void {
       const found = findSubscription(request, reply);
       if (!found) return reply;
       const { member, subscription } = found;
-      const statuses = statusesOf(subscription);
-      if (statuses.includes('FROZEN') || statuses.includes('FUTURE_FREEZE'))
-        return badRequest(reply, 'SUBSCRIPTION_ALREADY_FROZEN') ?? reply;
+      if (isFrozen(subscription)) return badRequest(reply, 'SUBSCRIPTION_ALREADY_FROZEN') ?? reply;
       const body = bodyOf(request);
       const world = worldOf(request.mockStore);
       const today = clubToday(request.mockStore);
@@ -285,9 +288,7 @@ export default function routes(app: FastifyInstance): void {
       const found = findSubscription(request, reply);
       if (!found) return reply;
       const { subscription } = found;
-      const statuses = statusesOf(subscription);
-      if (!statuses.includes('FROZEN') && !statuses.includes('FUTURE_FREEZE'))
-        return badRequest(reply, 'SUBSCRIPTION_NOT_FROZEN') ?? reply;
+      if (!isFrozen(subscription)) return badRequest(reply, 'SUBSCRIPTION_NOT_FROZEN') ?? reply;
       const { unfreezeDay } = bodyOf(request);
       const today = clubToday(request.mockStore);
       const frozenUntil = subscription.freeze?.period?.end ?? today;

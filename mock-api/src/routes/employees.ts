@@ -39,7 +39,7 @@ import {
 } from './lib/world';
 import { localInstant } from './lib/relativeDates';
 import { hasActiveMembership } from './customerSubscriptions';
-import { confirmOrder, DESK_ORDER, mayBeConfirmed, type orderOf } from './orders';
+import { confirmOrder, DESK_ORDER, type DeskOrder, mayBeConfirmed } from './orders';
 import { mustBePaidNow } from './services';
 
 const DEFAULT_LIMIT = 100;
@@ -118,11 +118,7 @@ function payingValueCards(request: FastifyRequest, customerId: number, productId
 }
 
 /** The bookings a confirmed staff order makes: one per service item, with the chosen room. */
-function addStaffBookings(
-  request: FastifyRequest,
-  employee: EmployeeFixture,
-  order: NonNullable<ReturnType<typeof orderOf>>,
-): void {
+function addStaffBookings(request: FastifyRequest, employee: EmployeeFixture, order: DeskOrder): void {
   const store = request.mockStore;
   const world = staffWorldOf(store);
   const rooms = staffOf(store).rooms;
@@ -410,9 +406,9 @@ export default function routes(app: FastifyInstance): void {
     const store = request.mockStore;
     if (!mayBeConfirmed(store, order.id)) return mustBePaidNow(reply);
     const wasPreliminary = order.preliminary;
-    const confirmed = confirmOrder(store, order.id);
+    const confirmed = confirmOrder(store, order);
     // The service items become bookings of the employee's resource, listed under Upcoming.
-    if (confirmed && wasPreliminary) addStaffBookings(request, employee, order);
-    return confirmed ?? notFound(reply, 'ORDER_NOT_FOUND') ?? reply;
+    if (wasPreliminary) addStaffBookings(request, employee, order);
+    return confirmed;
   });
 }

@@ -304,7 +304,7 @@ export const ORDER_IN_BODY = ownedOrderInBody(knownOrder);
 export const DESK_ORDER = deskOrder(knownOrder);
 
 /** The order of the path, which the route's rule let the caller reach. */
-function findOrder(request: FastifyRequest, _reply?: FastifyReply): MockOrder {
+function findOrder(request: FastifyRequest): MockOrder {
   return granted(request, ORDER);
 }
 
@@ -595,21 +595,14 @@ export function withdrawFeeOrder(store: MockStore, orderId: number): void {
   if (order?.fee && order.preliminary) ordersOf(store).delete(orderId);
 }
 
-/** A preliminary order's facility, customer and service items. */
-export function orderOf(
-  store: MockStore,
-  orderId: number,
-): Pick<MockOrder, 'businessUnit' | 'customer' | 'createdBy' | 'items' | 'preliminary'> | undefined {
-  return ordersOf(store).get(orderId);
-}
+/** What a confirmed desk order's bookings are made from: its facility, customer and service items. */
+export type DeskOrder = Pick<MockOrder, 'businessUnit' | 'customer' | 'items'>;
 
 /**
  * An order confirmed by an employee for its customer: its items become the customer's, and what it still
- * owes is left to be paid later. Null when there is no such order.
+ * owes is left to be paid later.
  */
-export function confirmOrder(store: MockStore, orderId: number): JsonRecord | null {
-  const order = ordersOf(store).get(orderId);
-  if (!order) return null;
+export function confirmOrder(store: MockStore, order: MockOrder): JsonRecord {
   settle(store, order, 'confirmed');
   return {
     id: order.id,
@@ -669,23 +662,24 @@ function giftCardsOf(store: MockStore): ValueCardRecord[] {
   return cards;
 }
 
-/** The card of that number that may pay: one of the holder's own (when one is named), or a gift card. */
+/** The cards the customer may pay with: their own (when one is named) first, then the gift cards. */
+function payableCards(store: MockStore, customer: number | null): ValueCardRecord[] {
+  const own = customer === null ? undefined : worldOf(store).members.get(customer);
+  return [...(own?.valueCards ?? []), ...giftCardsOf(store)];
+}
+
+/** The card of that number that may pay: one of the holder's own before a gift card of the same number. */
 function reservableCard(
   store: MockStore,
   holder: number | null,
   number: string,
 ): ValueCardRecord | undefined {
-  const own = holder === null ? undefined : worldOf(store).members.get(holder);
-  return (
-    own?.valueCards.find((card) => card.number === number) ??
-    giftCardsOf(store).find((card) => card.number === number)
-  );
+  return payableCards(store, holder).find((card) => card.number === number);
 }
 
 /** Whether the customer may pay with the card: a gift card, or one of the customer's own. */
 function cardOfCustomer(store: MockStore, customer: number | null, card: ValueCardRecord): boolean {
-  const own = customer === null ? undefined : worldOf(store).members.get(customer);
-  return giftCardsOf(store).includes(card) || (own?.valueCards.includes(card) ?? false);
+  return payableCards(store, customer).includes(card);
 }
 
 /** Whether the card has nothing left to pay with: no amount, or no units and none to go below zero. */
@@ -842,10 +836,7 @@ export default function routes(app: FastifyInstance): void {
       .map(publicOrder);
   });
 
-  owner.get(`${base}/:order`, async (request, reply) => {
-    const order = findOrder(request, reply);
-    return order ? publicOrder(order) : reply;
-  });
+  owner.get(`${base}/:order`, async (request) => publicOrder(findOrder(request)));
 
   // The caller may put only themself on the order, or no one. A fee the back end charges keeps its member,
   // and a paid or confirmed order its customer, who bought it or owes it.
@@ -871,7 +862,7 @@ export default function routes(app: FastifyInstance): void {
 
   // A paid or confirmed order stays: it is what its customer bought, or owes.
   owner.delete(`${base}/:order`, async (request, reply) => {
-    const order = findOrder(request, reply);
+    const order = findOrder(request);
     if (!order.preliminary) return sendError(reply, 400, { errorCode: 'ORDER_DELETE_NOT_ALLOWED' });
     ordersOf(request.mockStore).delete(order.id);
     return reply.code(204).send();
@@ -904,10 +895,9 @@ export default function routes(app: FastifyInstance): void {
     return changedOrder(order);
   });
 
-  owner.get(`${base}/:order/valuecardreservations`, async (request, reply) => {
-    const order = findOrder(request, reply);
-    return order ? order.reservations.map(publicReservation) : reply;
-  });
+  owner.get(`${base}/:order/valuecardreservations`, async (request) =>
+    findOrder(request).reservations.map(publicReservation),
+  );
 
   owner.post(`${base}/:order/valuecardreservations`, async (request, reply) => {
     const order = openOrder(request, reply);

@@ -14,7 +14,7 @@ import {
   type RouteHandlerMethod,
 } from 'fastify';
 
-import { bearerToken, isControlPath, type MockErrorBody } from '../../http';
+import { bearerToken, firstHeader, isControlPath, type MockErrorBody } from '../../http';
 import { type MockStore } from '../../store';
 import { bodyOf, queryOf, queryText } from './access';
 import { type EmployeeFixture, staffOf } from './staff';
@@ -310,8 +310,7 @@ export function tokenRule<P>(
   const read = (request: FastifyRequest): string | undefined => {
     if ('param' in place) return paramOf(request, place.param);
     if ('query' in place) return queryText(queryOf(request), place.query);
-    const value = request.headers[place.header];
-    return Array.isArray(value) ? value[0] : value;
+    return firstHeader(request.headers[place.header]);
   };
   const secrets = 'param' in place ? [place.param] : 'query' in place ? [place.query] : [];
   return defineRule<P>(
