@@ -28,7 +28,7 @@ export interface RecordPlace {
 
 const keyOf = (element: Element) => element.getAttribute(KEY_ATTRIBUTE) ?? '';
 
-export function placeOf(element: HTMLElement, screen: Element): RecordPlace | null {
+function placeOf(element: HTMLElement, screen: Element): RecordPlace | null {
   const key = element.getAttribute(KEY_ATTRIBUTE);
   if (!key) return null;
   const keyed = [...screen.querySelectorAll(KEYED)];
