@@ -109,15 +109,3 @@ export function isUnservedHost(url: string): boolean {
 export function isWebScheme(url: string): boolean {
   return /^https?:\/\//i.test(url);
 }
-
-/** Name of the private message through which the page reports its height. */
-export const CONTENT_HEIGHT_MESSAGE = 'webview-content-height:';
-
-export const REPORT_HEIGHT_SCRIPT = `(function () {
-  function report() {
-    if (!window.ReactNativeWebView || !document.documentElement) return;
-    window.ReactNativeWebView.postMessage('${CONTENT_HEIGHT_MESSAGE}' + document.documentElement.scrollHeight);
-  }
-  window.addEventListener('load', report);
-  setTimeout(report, 300);
-})();`;

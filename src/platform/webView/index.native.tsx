@@ -3,7 +3,6 @@
 // HTML among them. No window the page asks for is opened.
 import WebView from 'react-native-webview';
 
-import { CONTENT_HEIGHT_MESSAGE, REPORT_HEIGHT_SCRIPT } from './addresses';
 import { phoneWebViewSettings } from './phoneLoads';
 import { type PlatformWebViewProps } from './types';
 
@@ -27,7 +26,6 @@ export function PlatformWebView({
   onMessage,
   onLoadEnd,
   onError,
-  onContentHeight,
   testID,
   accessibilityLabel,
   accessibilityHint,
@@ -41,17 +39,12 @@ export function PlatformWebView({
         externalSchemes,
         guard: onShouldStartLoadWithRequest,
       })}
-      injectedJavaScript={`${REPORT_HEIGHT_SCRIPT}\n${injectedJavaScript ?? ''}\ntrue;`}
+      injectedJavaScript={`${injectedJavaScript ?? ''}\ntrue;`}
       onNavigationStateChange={(state) =>
         onNavigationStateChange?.({ url: state.url, loading: state.loading })
       }
       onMessage={(event) => {
         const { data, url } = event.nativeEvent;
-        if (typeof data === 'string' && data.startsWith(CONTENT_HEIGHT_MESSAGE)) {
-          const height = Number(data.slice(CONTENT_HEIGHT_MESSAGE.length));
-          if (Number.isFinite(height) && height > 0) onContentHeight?.(height);
-          return;
-        }
         onMessage?.({ data: String(data), url });
       }}
       onLoadEnd={() => onLoadEnd?.()}

@@ -66,7 +66,6 @@ export function PlatformWebView({
   onMessage,
   onLoadEnd,
   onError,
-  onContentHeight,
   testID,
   accessibilityLabel,
   accessibilityHint,
@@ -83,7 +82,6 @@ export function PlatformWebView({
     onMessage,
     onLoadEnd,
     onError,
-    onContentHeight,
     injectedJavaScript,
     originWhitelist,
     externalSchemes,
@@ -95,7 +93,6 @@ export function PlatformWebView({
       onMessage,
       onLoadEnd,
       onError,
-      onContentHeight,
       injectedJavaScript,
       originWhitelist,
       externalSchemes,
@@ -200,8 +197,6 @@ export function PlatformWebView({
       element.textContent = script;
       document.head.appendChild(element);
     }
-    const height = document?.documentElement?.scrollHeight;
-    if (height) latest.current.onContentHeight?.(height);
   };
 
   const attachFrame = useCallback((node: HTMLIFrameElement | null) => {

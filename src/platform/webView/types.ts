@@ -47,8 +47,6 @@ export interface PlatformWebViewProps {
    * through the window; a navigation away from it brings the page back.
    */
   isolated?: boolean;
-  /** The height of the loaded page, when the platform can tell. */
-  onContentHeight?: (height: number) => void;
   testID?: string;
   accessibilityLabel?: string;
   accessibilityHint?: string;

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
+import { a11yLabelAndHint } from '@/ui/a11y';
 import { getTestID } from '@/ui/getTestID';
 
 import { type DrawerOption } from './DrawerOption';
@@ -51,12 +52,14 @@ export default function MDropdown({
   const border = errorMessage ? colors.accent[300] : borderEnabled ? colors.primary[100] : undefined;
   // The screen-reader sentences name the field by its label; a field without one is read by what it shows,
   // rather than by a sentence with its label left out.
-  const spoken = label
-    ? {
-        accessibilityLabel: t('accessibility:dropdownLabel', { label }),
-        accessibilityHint: t('accessibility:dropdownHint', { label }),
-      }
-    : { accessibilityLabel: selectedOption?.name ?? '' };
+  const spoken = a11yLabelAndHint(
+    label
+      ? {
+          label: t('accessibility:dropdownLabel', { label }),
+          hint: t('accessibility:dropdownHint', { label }),
+        }
+      : { label: selectedOption?.name ?? '' },
+  );
 
   return (
     <View>

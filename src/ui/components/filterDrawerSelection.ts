@@ -21,6 +21,10 @@ export const isParent = (option: DrawerOption) => Array.isArray(option.childOpti
 
 const children = (option: DrawerOption): DrawerOption[] => option.childOptions ?? [];
 
+/** Whether the parent's children are all in the selection. */
+const hasAllChildren = (selection: readonly DrawerOption[], parent: DrawerOption) =>
+  children(parent).every((child) => isSelected(selection, child));
+
 const without = (selection: readonly DrawerOption[], ids: readonly Id[]) =>
   selection.filter((entry) => !ids.includes(entry.id));
 
@@ -40,11 +44,10 @@ export function openingSelection(
   for (const option of options) {
     const list = option.childOptions;
     if (!list || list.length === 0) continue;
-    const chosen = list.filter((child) => isSelected(selection, child));
-    if (chosen.length === list.length) {
+    if (hasAllChildren(selection, option)) {
       selection.push(option);
       expanded.push(option);
-    } else if (chosen.length > 0) {
+    } else if (list.some((child) => isSelected(selection, child))) {
       expanded.push(option);
     }
   }
@@ -81,7 +84,7 @@ export function carriedSelection(
     carried,
     parents.map((option) => option.id),
   );
-  const complete = parents.filter((option) => children(option).every((child) => isSelected(leaves, child)));
+  const complete = parents.filter((option) => hasAllChildren(leaves, option));
   const incomplete = parents.filter((option) => !complete.includes(option)).map((option) => option.id);
   const selection = without(carried, incomplete);
   return {
@@ -128,8 +131,7 @@ export function pressOption(
   }
   if (parent) {
     const next = [...selection, option];
-    const complete = children(parent).every((child) => isSelected(next, child));
-    return { selection: complete ? [...next, parent] : next, expanded: [...expanded] };
+    return { selection: hasAllChildren(next, parent) ? [...next, parent] : next, expanded: [...expanded] };
   }
   return { selection: [...selection, option], expanded: [...expanded] };
 }

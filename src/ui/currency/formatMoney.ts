@@ -65,13 +65,17 @@ function formattedNumber(context: CurrencyContext, money?: Money | null): string
   return ZERO.test(number) ? number.replace('-', '') : number;
 }
 
-export function getFormattedPrice(context: CurrencyContext, money?: Money | null): string {
-  const number = formattedNumber(context, money);
-  const prefix = getPrefixCurrencyCode(context, money?.currency);
+/** The written number with the money's currency text before or after it, as the context places it. */
+function withCurrency(context: CurrencyContext, number: string, currency?: string | null): string {
+  const prefix = getPrefixCurrencyCode(context, currency);
   if (prefix) return `${prefix} ${number}`;
-  const suffix = getSuffixCurrencyCode(context, money?.currency);
+  const suffix = getSuffixCurrencyCode(context, currency);
   if (suffix) return `${number} ${suffix}`;
   return number;
+}
+
+export function getFormattedPrice(context: CurrencyContext, money?: Money | null): string {
+  return withCurrency(context, formattedNumber(context, money), money?.currency);
 }
 
 /**
@@ -79,8 +83,9 @@ export function getFormattedPrice(context: CurrencyContext, money?: Money | null
  * amount that rounds to zero, which would read as a negative zero.
  */
 export function getFormattedDeduction(context: CurrencyContext, money?: Money | null): string {
-  const price = getFormattedPrice(context, money);
-  return ZERO.test(formattedNumber(context, money)) ? price : `-${price}`;
+  const number = formattedNumber(context, money);
+  const price = withCurrency(context, number, money?.currency);
+  return ZERO.test(number) ? price : `-${price}`;
 }
 
 export function getAlternativeFormattedPrice(

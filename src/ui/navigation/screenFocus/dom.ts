@@ -2,7 +2,7 @@
 
 export const SCREEN_MARK = 'data-screen';
 export const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
-export const CONTROL = 'a[href], button, input, select, textarea, [tabindex]';
+const CONTROL = 'a[href], button, input, select, textarea, [tabindex]';
 const ENTRY = `${HEADING}, ${CONTROL}`;
 // The inputs that open no keyboard.
 const PRESSED_INPUTS = new Set(['button', 'checkbox', 'radio', 'submit', 'reset', 'range', 'color', 'file']);

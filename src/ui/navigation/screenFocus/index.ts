@@ -124,11 +124,14 @@ function watchFocus(screen: HTMLElement, remembered: Remembered | undefined, pla
       }, BUSY_WAIT_MS);
       return undefined;
     }
-    const top = entryPoint(screen);
     const unusable = lost || !isShown(current) || isDisabled(current);
-    if (unusable) put(top ?? screen, true);
-    else if (atTop && top && top !== current && (current === screen || precedes(top, current)))
-      put(top, true);
+    if (unusable) {
+      put(entryPoint(screen) ?? screen, true);
+      return undefined;
+    }
+    // The screen's top is looked for only while the focus rests there.
+    const top = atTop ? entryPoint(screen) : null;
+    if (top && top !== current && (current === screen || precedes(top, current))) put(top, true);
     else if (placed && current !== screen) revealInSight(current);
     return undefined;
   };

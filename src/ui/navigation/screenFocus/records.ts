@@ -28,7 +28,7 @@ export interface RecordPlace {
 
 const keyOf = (element: Element) => element.getAttribute(KEY_ATTRIBUTE) ?? '';
 
-export function placeOf(element: HTMLElement, screen: Element): RecordPlace | null {
+function placeOf(element: HTMLElement, screen: Element): RecordPlace | null {
   const key = element.getAttribute(KEY_ATTRIBUTE);
   if (!key) return null;
   const keyed = [...screen.querySelectorAll(KEYED)];
@@ -45,8 +45,10 @@ export function remember(element: HTMLElement, screen: Element | null): Remember
   return { element, place: screen ? placeOf(element, screen) : null };
 }
 
+type DrawnByKey = (key: string | null) => HTMLElement | null;
+
 /** The screen's keyed controls that are drawn, by key. */
-function drawnByKey(screen: Element): (key: string | null) => HTMLElement | null {
+function drawnByKey(screen: Element): DrawnByKey {
   const byKey = new Map<string, HTMLElement>();
   for (const element of screen.querySelectorAll<HTMLElement>(KEYED)) {
     if (!byKey.has(keyOf(element))) byKey.set(keyOf(element), element);
@@ -58,10 +60,14 @@ function drawnByKey(screen: Element): (key: string | null) => HTMLElement | null
 }
 
 /** The control drawn for the remembered one: itself while it is drawn, else the one drawn for its record. */
-function drawnFor(screen: Element, remembered: Remembered): HTMLElement | null {
+function drawnFor(
+  screen: Element,
+  remembered: Remembered,
+  drawn: DrawnByKey = (key) => drawnByKey(screen)(key),
+): HTMLElement | null {
   const { element, place } = remembered;
   if (screen.contains(element) && isShown(element)) return element;
-  return place ? drawnByKey(screen)(place.key) : null;
+  return place ? drawn(place.key) : null;
 }
 
 /**
@@ -81,7 +87,9 @@ export function awaitsControl(screen: Element, remembered: Remembered | undefine
 export function returnPoint(screen: Element, remembered: Remembered | undefined): HTMLElement | null {
   if (!remembered) return null;
   const { place } = remembered;
-  const drawn = drawnByKey(screen);
+  // The screen's keyed controls are read once, and only when the remembered control is gone or disabled.
+  let byKey: DrawnByKey | null = null;
+  const drawn: DrawnByKey = (key) => (byKey ??= drawnByKey(screen))(key);
   const enabledOrNeighbour = (control: HTMLElement) => {
     if (!isDisabled(control)) return control;
     const neighbour = drawn(place?.neighbour ?? null);
@@ -89,7 +97,7 @@ export function returnPoint(screen: Element, remembered: Remembered | undefined)
     // Disabled for the screen reader alone, it still takes the focus; a disabled button does not.
     return control.hasAttribute('disabled') ? null : control;
   };
-  const again = drawnFor(screen, remembered);
+  const again = drawnFor(screen, remembered, drawn);
   if (again) return enabledOrNeighbour(again);
   if (!place) return null;
   for (const key of place.after) {

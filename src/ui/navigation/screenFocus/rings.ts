@@ -37,7 +37,7 @@ function clips(element: Element): { x: boolean; y: boolean } {
  * Whether a view around the element would cut off part of a ring drawn around its outside while the
  * element itself shows whole (one cut off itself is left as it is: no ring inside it would show whole).
  */
-export function ringIsCut(element: Element): boolean {
+function ringIsCut(element: Element): boolean {
   const box = element.getBoundingClientRect();
   let cut = false;
   for (let view = element.parentElement; view; view = view.parentElement) {
