@@ -142,7 +142,10 @@ export function useOrderConfirm(): OrderConfirmView {
   const leftToPay = order?.leftToPay ?? null;
   const totalMoney: Money | undefined =
     leftToPay && reservations.length > 0
-      ? { amount: leftAfterReservations(leftToPay.amount ?? 0, reservationsTotal), currency: leftToPay.currency }
+      ? {
+          amount: leftAfterReservations(leftToPay.amount ?? 0, reservationsTotal),
+          currency: leftToPay.currency,
+        }
       : payment.total;
   const getTotalAmount = totalMoney?.amount ?? 0;
   const offered = methodsRead ? payment.filteredPaymentMethods : NO_METHODS;
