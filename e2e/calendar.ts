@@ -99,6 +99,29 @@ export async function firstClassStillListed(
 }
 
 /**
+ * The start of the first class still listed on the first day that lists at least `count` classes of the
+ * facility still to begin: a day whose cards follow each other, with no other day's heading between them.
+ */
+export async function firstDayListing(
+  storeId: string,
+  now: number,
+  wanted: { businessUnit: number },
+  count: number,
+): Promise<Date> {
+  const starts = (await classesOf(storeId, now))
+    .filter((record) => record.businessUnit?.id === wanted.businessUnit)
+    .map((record) => Date.parse(String(record.duration?.start)))
+    .filter((start) => start > now + STILL_LISTED)
+    .sort((a, b) => a - b);
+  const dayOf = (start: number) => new Date(start).toLocaleDateString('en-CA', { timeZone: CLUB_ZONE });
+  const first = starts.find(
+    (start, index) => dayOf(starts[index + count - 1] ?? Number.NaN) === dayOf(start),
+  );
+  if (first === undefined) throw new Error(`the mock's calendar holds no day with ${count} coming classes`);
+  return new Date(first);
+}
+
+/**
  * Opens the schedule on the first day that still has a class of the home facility, with `name` in its name
  * when one is given, tapping that day in the strip as a member would when today's classes are over, and
  * waits until the member can tap that day's first such card, which it gives back.

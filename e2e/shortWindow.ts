@@ -34,3 +34,33 @@ export async function scrollOver(page: Page, part: Locator, distance: number): P
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, distance);
 }
+
+/**
+ * Scrolls the list under `part` on by `distance` pixels, as a member's swipe would, and then a little further,
+ * up to the first card from the window's top on that has the next card right under it, with no heading of a
+ * day between them: the window's top then holds the two of them, whatever the hour put at the list's top.
+ */
+export async function scrollToCardPair(
+  page: Page,
+  part: Locator,
+  cards: Locator,
+  distance: number,
+): Promise<void> {
+  const before = (await cards.first().boundingBox())?.y;
+  await scrollOver(page, part, distance);
+  await expect.poll(async () => (await cards.first().boundingBox())?.y).not.toBe(before);
+  // The cards further down are drawn as the list comes to them.
+  const pairTop = async (): Promise<number | null> => {
+    const boxes = (await Promise.all((await cards.all()).map((card) => card.boundingBox()))).filter(
+      (box): box is NonNullable<typeof box> => box !== null,
+    );
+    const gaps = boxes.slice(1).map((box, index) => box.y - (boxes[index].y + boxes[index].height));
+    const cardGap = Math.min(...gaps);
+    const first = boxes.findIndex(
+      (box, index) => box.y >= 0 && index < gaps.length && gaps[index] <= cardGap + 1,
+    );
+    return first < 0 ? null : boxes[first].y;
+  };
+  await expect.poll(pairTop, { message: 'two cards that follow each other further down' }).not.toBeNull();
+  await scrollOver(page, part, (await pairTop()) ?? 0);
+}

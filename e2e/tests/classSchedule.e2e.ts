@@ -3,6 +3,7 @@ import {
   classCardOn,
   expectTappable,
   firstClassStillListed,
+  firstDayListing,
   HOME_FACILITY,
   listDayTitle,
   openSchedule,
@@ -12,7 +13,7 @@ import {
 } from '../calendar';
 import { expect, type Page, PICKS_DATES_TAG, test } from '../harness';
 import { expectInWindow, expectTapReaches } from '../onScreen';
-import { expectCardsShown, LANDSCAPE_PHONE, scrollOver } from '../shortWindow';
+import { expectCardsShown, LANDSCAPE_PHONE, scrollOver, scrollToCardPair } from '../shortWindow';
 
 /** The facility the member filters by in place of the home one. */
 const MAJORSTUEN = 2;
@@ -216,10 +217,10 @@ test.describe('in a phone held sideways', () => {
       await expect(page.getByRole('button', { name: 'Next week' })).toBeInViewport();
       await screenshot('class-schedule-landscape');
 
-      // The day of the first class still to begin: the list brings it to the top, the head scrolled away.
+      // The first day with two classes still to begin: the list brings it to the top, the head scrolled away.
       await showScheduleDay(
         page,
-        await firstClassStillListed(mock.storeId, clock.now(), { businessUnit: HOME_FACILITY }),
+        await firstDayListing(mock.storeId, clock.now(), { businessUnit: HOME_FACILITY }, 2),
         clock.now(),
       );
       await expect(header).not.toBeInViewport();
@@ -228,7 +229,7 @@ test.describe('in a phone held sideways', () => {
 
       // Further down the list as well, and back at its top the header is where it was.
       const list = page.getByTestId('test:id/class_list');
-      await scrollOver(page, list, 300);
+      await scrollToCardPair(page, list, cards(page), 300);
       await expectCardsShown(cards(page), 2, tabs);
       await scrollOver(page, list, -5000);
       await expect(header).toBeInViewport();
