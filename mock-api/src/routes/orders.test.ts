@@ -402,10 +402,10 @@ describe('value cards reserved on an order', () => {
     return (await send(store, 'GET', `/receipts/${receipt}`, undefined, auth)).body;
   }
 
-  const cardOf = async (store: string, auth: object, number: string) =>
-    ((await send(store, 'GET', '/customers/1001/valuecards', undefined, auth)).body as JsonCard[]).find(
-      (card) => card.number === number,
-    );
+  const cardOf = async (store: string, auth: object, number: string, customer = 1001) =>
+    (
+      (await send(store, 'GET', `/customers/${customer}/valuecards`, undefined, auth)).body as JsonCard[]
+    ).find((card) => card.number === number);
   interface JsonCard {
     number: string;
     unitsLeft?: number;
@@ -541,6 +541,35 @@ describe('value cards reserved on an order', () => {
       expect(Object.fromEntries(fitted)).toEqual({ 'VC-100100': 45000, '70012345': 14900 });
       await pay(store, order.id, auth);
       expect((await cardOf(store, auth, 'VC-100100'))?.unitsLeft).toBe(4);
+    },
+  );
+
+  it.each([
+    ['its own card first', ['VC-301200', '70012345']],
+    ['the gift card first', ['70012345', 'VC-301200']],
+  ])(
+    'with an amount card that names its products pay those lines alone, another amount card the rest: %s',
+    async (_name, cards) => {
+      const { store } = await storeOnTheDay();
+      // The member whose amount card of 500 kr pays the small-group training alone.
+      const member = await mockSignIn(store, { username: 'cards@movantic.test', password: 'cards1234' });
+      const order = (await send(store, 'POST', '/orders', { businessUnit: 1, customer: 3010 }, member)).body;
+      // Thursday's small-group training of 150 kr and a towel of 199 kr.
+      await send(
+        store,
+        'POST',
+        `/orders/${order.id}/items/groupactivities`,
+        { groupActivityItem: 100701 },
+        member,
+      );
+      await send(store, 'POST', `/orders/${order.id}/items/articles`, { articleProduct: 802 }, member);
+      for (const card of cards) await reserve(store, order.id, card, member);
+      expect(Object.fromEntries(await reservations(store, order.id, member))).toEqual({
+        'VC-301200': 15000,
+        '70012345': 19900,
+      });
+      await pay(store, order.id, member);
+      expect((await cardOf(store, member, 'VC-301200', 3010))?.amountLeft?.amount).toBe(35000);
     },
   );
 

@@ -25,6 +25,7 @@ import {
   routesFor,
 } from './lib/policy';
 import { materialize } from './lib/relativeDates';
+import { isRestrictedAmountCard, paysForProduct } from './lib/valueCards';
 import {
   type Json,
   type JsonRecord,
@@ -699,49 +700,70 @@ function publicReservation(reservation: MockReservation): JsonRecord {
 /**
  * Fits the reservations to what the order still owes, never more, whatever the order they were made in:
  * first the unit cards, each in turn, pay the lines they are valid for, one whole unit a piece as far as
- * their units go (a line that costs nothing takes none); then the amount cards, each in turn, pay what is
- * left, up to their balance. With a coupon a line is paid at its price after the coupon's share of it. Run
- * after every change of the order's items, coupon, customer or reservations.
+ * their units go (a line that costs nothing takes none); then the amount cards that name their products
+ * pay what is left of those lines, and last the other amount cards what is left of the order, each up to
+ * its balance. With a coupon a line is paid at its price after the coupon's share of it. Run after every
+ * change of the order's items, coupon, customer or reservations.
  */
 function refitReservations(order: MockOrder): void {
   const owed = leftToPay(order);
-  // Per line, the units that no unit card has paid yet.
+  // Per line, the units that no unit card has paid yet, and what is left of its price after the coupon,
+  // in hundredths not yet rounded.
   const openUnits = new Map<JsonRecord, number>();
+  const openAmount = new Map<JsonRecord, number>();
+  const lines = ITEM_LISTS.flatMap((list) =>
+    order.items[list].map((item) => ({
+      item,
+      product: Number((item.product as JsonRecord | undefined)?.id),
+      price: amountOf(item.price),
+      kept: 1 - couponShare(order, list, item),
+    })),
+  );
+  const openOf = (line: (typeof lines)[number]) => openAmount.get(line.item) ?? line.price * line.kept;
   let rest = owed;
-  const isAmountCard = (reservation: MockReservation) => reservation.card.type === 'AMOUNT';
-  const unitsFirst = [
-    ...order.reservations.filter((reservation) => !isAmountCard(reservation)),
-    ...order.reservations.filter(isAmountCard),
-  ];
-  for (const reservation of unitsFirst) {
+  const rank = ({ card }: MockReservation) =>
+    card.type !== 'AMOUNT' ? 0 : isRestrictedAmountCard(card) ? 1 : 2;
+  const fitted = [0, 1, 2].flatMap((group) =>
+    order.reservations.filter((reservation) => rank(reservation) === group),
+  );
+  for (const reservation of fitted) {
     const { card } = reservation;
     let paid = 0;
     let units = 0;
-    if (card.type === 'AMOUNT') {
+    if (card.type === 'AMOUNT' && !isRestrictedAmountCard(card)) {
       paid = Math.max(0, amountOf(card.amountLeft));
-    } else {
-      const validFor = new Set((card.validForProducts ?? []).map((product) => Number(product.id)));
-      let unitsLeft = card.allowNegativeUnits ? Infinity : Math.max(0, Number(card.unitsLeft ?? 0));
-      // The price of the units it pays after the coupon, in hundredths not yet rounded.
+    } else if (card.type === 'AMOUNT') {
+      let balance = Math.max(0, amountOf(card.amountLeft));
       let covered = 0;
-      for (const list of ITEM_LISTS) {
-        for (const item of order.items[list]) {
-          const kept = 1 - couponShare(order, list, item);
-          const line = amountOf(item.price);
-          if (line <= 0 || !validFor.has(Number((item.product as JsonRecord | undefined)?.id))) continue;
-          const quantity = Math.max(1, Number(item.quantity ?? 1));
-          // The price of the line's first n units, in whole hundredths.
-          const firstUnits = (n: number) => Math.round((line * n) / quantity);
-          let open = openUnits.get(item) ?? quantity;
-          while (open > 0 && unitsLeft > 0 && Math.round(covered) < rest) {
-            const done = quantity - open;
-            covered += (firstUnits(done + 1) - firstUnits(done)) * kept;
-            open -= 1;
-            unitsLeft -= 1;
-            units += 1;
-          }
-          openUnits.set(item, open);
+      for (const line of lines) {
+        if (line.price <= 0 || !paysForProduct(card, line.product)) continue;
+        const part = Math.min(openOf(line), balance, rest - covered);
+        if (part <= 0) continue;
+        openAmount.set(line.item, openOf(line) - part);
+        balance -= part;
+        covered += part;
+      }
+      paid = Math.round(covered);
+    } else {
+      let unitsLeft = card.allowNegativeUnits ? Infinity : Math.max(0, Number(card.unitsLeft ?? 0));
+      let covered = 0;
+      for (const line of lines) {
+        const { item, price, kept } = line;
+        if (price <= 0 || !paysForProduct(card, line.product)) continue;
+        const quantity = Math.max(1, Number(item.quantity ?? 1));
+        // The price of the line's first n units, in whole hundredths.
+        const firstUnits = (n: number) => Math.round((price * n) / quantity);
+        let open = openUnits.get(item) ?? quantity;
+        while (open > 0 && unitsLeft > 0 && Math.round(covered) < rest) {
+          const done = quantity - open;
+          const unit = (firstUnits(done + 1) - firstUnits(done)) * kept;
+          covered += unit;
+          openAmount.set(item, openOf(line) - unit);
+          open -= 1;
+          unitsLeft -= 1;
+          units += 1;
         }
+        openUnits.set(item, open);
       }
       paid = Math.round(covered);
     }
