@@ -120,7 +120,7 @@ function fixtureOf(store: MockStore): OrdersFixture {
   };
 }
 
-const money = (amount: number): Money => ({ amount, currency: 'NOK' });
+const money = (amount: number, currency = 'NOK'): Money => ({ amount, currency });
 const amountOf = (value: unknown): number => Number((value as JsonRecord | undefined)?.amount ?? 0);
 
 function emptyItems(): Record<ItemList, JsonRecord[]> {
@@ -155,6 +155,17 @@ const VAT_RATES: Record<ItemList, number> = {
 };
 
 /** The VAT lines of the order, one per rate, of what is paid after the coupon. */
+/** The currency an order is kept in: that of its items, which its facility sells in. */
+function currencyOf(order: MockOrder): string {
+  for (const list of ITEM_LISTS) {
+    for (const item of order.items[list]) {
+      const currency = (item.price as JsonRecord | undefined)?.currency;
+      if (typeof currency === 'string') return currency;
+    }
+  }
+  return 'NOK';
+}
+
 function vatSums(order: MockOrder): JsonRecord[] {
   const byRate = new Map<number, number>();
   for (const list of ITEM_LISTS) {
@@ -168,7 +179,7 @@ function vatSums(order: MockOrder): JsonRecord[] {
   return [...byRate.entries()]
     .filter(([, amount]) => amount > 0)
     .sort(([a], [b]) => b - a)
-    .map(([rate, amount]) => ({ rate, amount: money(Math.round(amount)) }));
+    .map(([rate, amount]) => ({ rate, amount: money(Math.round(amount), currencyOf(order)) }));
 }
 
 /**
@@ -218,8 +229,8 @@ function publicOrder(order: MockOrder): JsonRecord {
     number: order.id,
     created: order.created,
     preliminary: order.preliminary,
-    leftToPay: money(leftToPay(order)),
-    couponDiscount: money(couponDiscount(order)),
+    leftToPay: money(leftToPay(order), currencyOf(order)),
+    couponDiscount: money(couponDiscount(order), currencyOf(order)),
     vatSums: vatSums(order),
   };
   if (order.businessUnit !== null) record.businessUnit = order.businessUnit;
@@ -463,7 +474,7 @@ export function mayBeConfirmed(store: MockStore, orderId: number): boolean {
 /** The amount a payment of the order is asked for, or null for an order the store does not know. */
 export function orderAmountDue(store: MockStore, orderId: number): Money | null {
   const order = knownOrder(store, orderId);
-  return order ? money(amountDue(order)) : null;
+  return order ? money(amountDue(order), currencyOf(order)) : null;
 }
 
 /** The order's coupon reduction and value-card reservations, as its receipt records them. */
@@ -472,11 +483,14 @@ export function orderReductionsOf(store: MockStore, orderId: number): OrderReduc
   if (!order) return null;
   const discount = couponDiscount(order);
   return {
-    coupon: order.coupon && discount > 0 ? { name: order.coupon.name, discount: money(discount) } : null,
+    coupon:
+      order.coupon && discount > 0
+        ? { name: order.coupon.name, discount: money(discount, currencyOf(order)) }
+        : null,
     valueCards: order.reservations.map(({ card, amountUsed }) => ({
       id: typeof card.id === 'number' || typeof card.id === 'string' ? card.id : 0,
       number: String(card.number ?? ''),
-      amountUsed: money(amountUsed),
+      amountUsed: money(amountUsed, currencyOf(order)),
     })),
   };
 }
@@ -689,11 +703,11 @@ function isEmptyCard(card: ValueCardRecord): boolean {
   return !card.allowNegativeUnits && Number(card.unitsLeft ?? 0) <= 0;
 }
 
-function publicReservation(reservation: MockReservation): JsonRecord {
+function publicReservation(order: MockOrder, reservation: MockReservation): JsonRecord {
   return {
     id: reservation.id,
     valueCard: publicRecord(reservation.card) as JsonRecord,
-    amountUsed: money(reservation.amountUsed),
+    amountUsed: money(reservation.amountUsed, currencyOf(order)),
   };
 }
 
@@ -917,9 +931,10 @@ export default function routes(app: FastifyInstance): void {
     return changedOrder(order);
   });
 
-  owner.get(`${base}/:order/valuecardreservations`, async (request) =>
-    findOrder(request).reservations.map(publicReservation),
-  );
+  owner.get(`${base}/:order/valuecardreservations`, async (request) => {
+    const order = findOrder(request);
+    return order.reservations.map((reservation) => publicReservation(order, reservation));
+  });
 
   owner.post(`${base}/:order/valuecardreservations`, async (request, reply) => {
     const order = openOrder(request, reply);
@@ -945,7 +960,7 @@ export default function routes(app: FastifyInstance): void {
     };
     order.reservations.push(reservation);
     refitReservations(order);
-    return reply.code(201).send(publicReservation(reservation));
+    return reply.code(201).send(publicReservation(order, reservation));
   });
 
   // A paid or confirmed order's cards have paid their part: they stay on it.
