@@ -51,9 +51,9 @@ async function withMembership(
   subscriptionProduct: number,
   customerType?: number,
   customer = 1001,
+  businessUnit = 1,
 ) {
-  const order = (await send(store, 'POST', '/orders', { businessUnit: 1, customer, customerType }, auth))
-    .body;
+  const order = (await send(store, 'POST', '/orders', { businessUnit, customer, customerType }, auth)).body;
   const added = await send(
     store,
     'POST',
@@ -235,13 +235,14 @@ describe('a value card bought on 30 December 2026', () => {
 
 describe('the price of a membership by the order’s customer type', () => {
   it.each([
-    ['a student, at the student price', 301, 2, 39900],
-    ['an adult, at the adult price', 301, 1, 49900],
-    ['no customer type, at the product’s own price', 301, undefined, 49900],
-    ['a student, of a membership paid by Autogiro', 304, 2, 35900],
+    ['a student, at the student price', 301, 2, 39900, 'NOK', 1],
+    ['an adult, at the adult price', 301, 1, 49900, 'NOK', 1],
+    ['no customer type, at the product’s own price', 301, undefined, 49900, 'NOK', 1],
+    ['a student, of a membership paid by Autogiro', 304, 2, 35900, 'NOK', 1],
+    ['an adult at the Danish facility, in its currency', 306, 1, 34900, 'DKK', 4],
   ])(
     'prices the item, and each monthly payment after it, of %s',
-    async (_name, subscriptionProduct, customerType, price) => {
+    async (_name, subscriptionProduct, customerType, price, currency, businessUnit) => {
       // A member of 28, who may be a student as well as an adult.
       const store = newStoreId();
       await mockControl.setSettings(store, { now: '2026-12-30T10:00:00.000Z' });
@@ -251,18 +252,19 @@ describe('the price of a membership by the order’s customer type', () => {
         subscriptionProduct,
         customerType,
         NORA.customerId,
+        businessUnit,
       );
-      expect(answer.subscriptionItems[0].price).toEqual({ amount: price, currency: 'NOK' });
+      expect(answer.subscriptionItems[0].price).toEqual({ amount: price, currency });
       expect(answer.subscriptionItems[0].payRecurring).toEqual({
         interval: { unit: 'MONTH', numberOf: 1 },
-        price: { amount: price, currency: 'NOK' },
+        price: { amount: price, currency },
       });
       // Besides the membership the order holds only its mandatory additions (a joining fee).
       const additions = (answer.articleItems as { price: { amount: number } }[]).reduce(
         (sum, line) => sum + line.price.amount,
         0,
       );
-      expect(answer.leftToPay.amount).toBe(price + additions);
+      expect(answer.leftToPay).toEqual({ amount: price + additions, currency });
     },
   );
 });
