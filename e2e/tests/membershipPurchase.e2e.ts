@@ -66,6 +66,46 @@ test('the membership list is filtered by customer type and payment plan, then re
   await expect(list.getByText('Student fleks')).toHaveCount(0);
 });
 
+test('a visitor joining at the Danish facility finds its membership, priced in Danish kroner, up to the confirm step', async ({
+  page,
+  openApp,
+  screenshot,
+}) => {
+  await openApp();
+  await page.getByTestId(id('join_us_button')).click();
+  // The Danish region's only facility is chosen with it.
+  await page.getByTestId(id('region_dropdown')).click();
+  await page.getByTestId(id('regional_drop_down_view')).getByText('Hovedstaden', { exact: true }).click();
+  await expect(page.getByTestId(id('facility_dropdown'))).toContainText('Quenbar København');
+  await page.getByTestId(id('facility_next_button')).click();
+  const chosen = page.getByTestId(id('subscription_card')).filter({ hasText: 'Medlemskab uden binding' });
+  await expect(chosen).toContainText('DKK');
+  await expect(page.getByText('NO SUBSCRIPTIONS FOUND')).toHaveCount(0);
+  await chosen.getByTestId(id('select_button')).click();
+  await screenshot('membership-danish-list');
+  await page.getByTestId(id('subscription_next_button')).click();
+
+  await page.getByTestId(id('ssn_input')).fill('0101901234');
+  await expect(page.getByTestId(id('date_input'))).toBeDisabled();
+  await page.getByTestId(id('next_button')).click();
+  await page.getByTestId(id('first_name_text_input')).fill('Dorte');
+  await page.getByTestId(id('last_name_text_input')).fill('Dansk');
+  await page.getByTestId(id('phone_number_text_input')).fill('20123456');
+  await page.getByTestId(id('personal_data_next_button')).click();
+  await page.getByTestId(id('hvor_hørte_du_om_oss?_input')).fill('En ven');
+  await page.getByTestId(id('next_button')).click();
+  await page.getByTestId(id('email_text_input')).fill('dorte.medlem@quenbar.online');
+  await page.getByTestId(id('password_text_input')).fill('Velkommen2027');
+  await page.getByTestId(id('terms_checkbox')).click();
+  await page.getByTestId(id('purchase_terms_next_button')).click();
+
+  await expect(page.getByTestId(id('selected_facility'))).toHaveText('Quenbar København');
+  await expect(page.getByTestId(id('cart_item_title'))).toHaveText('Medlemskab uden binding');
+  // The order is due in the facility's currency, as its line is.
+  await expect(page.getByTestId(id('total_info_total'))).toHaveText('349.00 DKK');
+  await screenshot('membership-danish-confirm');
+});
+
 /** A visitor's way to the confirm step of a one-off membership at Sentrum, with Vipps filling the data. */
 async function visitorToConfirm(
   page: Page,

@@ -64,6 +64,52 @@ test(
   },
 );
 
+test(
+  'cancelling a booking debited from a punch card gives the card its punch back; a cancelled booking is not debited, nor paid by an empty amount card',
+  { tag: PICKS_DATES_TAG },
+  async ({ page, openApp, signIn, screenshot, allowConsoleError }) => {
+    allowConsoleError(/status of 400/);
+    await openStaffCentre({ page, openApp, signIn });
+    await openAction(page, 'debit_booking');
+    const debit = drawer(page, 'debit_booking');
+    // Nora's amount card holds nothing: the desk's check of its code refuses it.
+    await debit.getByTestId(id('value_card_code_input')).fill('31050000');
+    await debit.getByTestId(id('value_card_code_search')).click();
+    await expect(debit.getByTestId(id('value_card_error'))).toHaveText('This value card code is invalid');
+    await expect(debit.getByTestId(id('value_card_31050000'))).toHaveCount(0);
+    await screenshot('staff-debit-empty-amount-card');
+
+    // Her punch card without expiry, of two punches, pays.
+    const noExpiry = debit.getByTestId(id('value_card_VC-310600'));
+    await expect(noExpiry).toContainText('2 pcs left');
+    await noExpiry.getByTestId(id('value_card_VC-310600_content')).click();
+    await debit.getByTestId(id('debit_booking_button')).click();
+    await expect(debit).toHaveCount(0);
+    await expect(norasBooking(page).getByTestId(id('booking_card_status'))).toHaveText('Debited');
+
+    await openAction(page, 'cancel_booking');
+    const cancel = drawer(page, 'cancel_booking');
+    await expect(cancel.getByTestId(id('cancel_booking_repurchase_info'))).toContainText('VC-310600');
+    await screenshot('staff-cancel-debited-repurchase');
+    await cancel.getByTestId(id('cancellation_reason_1_content')).click();
+    await cancel.getByTestId(id('cancel_booking_button')).click();
+    await expect(cancel).toHaveCount(0);
+    await expect(norasBooking(page).getByTestId(id('booking_card_status'))).toHaveText('Cancelled');
+
+    // The card has its punch back; the cancelled booking is not debited from it.
+    await openAction(page, 'debit_booking');
+    await expect(noExpiry).toContainText('2 pcs left');
+    await noExpiry.getByTestId(id('value_card_VC-310600_content')).click();
+    await debit.getByTestId(id('debit_booking_button')).click();
+    await expect(debit.getByTestId(id('debit_booking_error_message'))).toHaveText('Something went wrong.');
+    await screenshot('staff-debit-cancelled-refused');
+    await page.keyboard.press('Escape');
+    await expect(debit).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(norasBooking(page).getByTestId(id('booking_card_status'))).toHaveText('Cancelled');
+  },
+);
+
 test.describe('on a phone', () => {
   test.use(TOUCH_PHONE);
 

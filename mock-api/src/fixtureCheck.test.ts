@@ -60,6 +60,28 @@ describe('what the seed data says', () => {
       program: { id: 7, levels: perks.map((text, n) => ({ gwenProgressionLevelId: `l${n}`, perks: text })) },
       platform: { progression: { stepConfigs: steps } },
     }) as unknown as LoyaltyFixture;
+  // Join us at the Danish facility, which sells the membership priced as given.
+  const joinUs = (price: string, typePrice = price) => ({
+    installation: {
+      appInfo: { businessUnits: [{ id: 4, name: 'Quenbar København', location: 'DK' }] },
+    },
+    products: {
+      subscriptions: [
+        {
+          id: 306,
+          name: 'Medlemskab',
+          businessUnits: [{ id: 4 }],
+          priceWithInterval: {
+            price: { amount: 29900, currency: price },
+            interval: { unit: 'MONTH', numberOf: 1 },
+          },
+          applicableCustomerTypes: [
+            { customerType: { id: 1 }, price: { amount: 29900, currency: typePrice } },
+          ],
+        },
+      ],
+    },
+  });
   const yoga = (slots: ClassTemplate['slots']) =>
     ({ classTemplates: [{ key: 'yoga', name: 'Yoga', slots }], events: [] }) as unknown as ScheduleFixture;
 
@@ -108,6 +130,17 @@ describe('what the seed data says', () => {
       { schedule: yoga({ total: 15, totalBookable: 12, leftToBook: 0, hasWaitingList: false }) },
       [],
     ],
+    [
+      'a facility of Join us that sells no membership in its own currency',
+      joinUs('NOK'),
+      ['facility Quenbar København (4) sells no membership in DKK'],
+    ],
+    [
+      'one whose membership costs another currency for a customer type',
+      joinUs('DKK', 'NOK'),
+      ['facility Quenbar København (4) sells no membership in DKK'],
+    ],
+    ['nothing of a facility that sells a membership in its currency', joinUs('DKK'), []],
   ])('names %s', (_name, seed, faults) => {
     expect(seedFaults(seed as Parameters<typeof seedFaults>[0])).toEqual(faults);
   });

@@ -2,6 +2,7 @@ import { type Fixtures } from './fixtures';
 import { isRecord } from './http';
 import { type LoyaltyFixture } from './loyalty/types';
 import { type MemberFixture, type ProductsFixture, type ScheduleFixture } from './routes/lib/types';
+import { unitIdsOf } from './routes/lib/world';
 
 // Compile-time checks of the seed data against the app's record types: the JSON files are read at run time,
 // and these types make `tsc` hold each file to the shape the app expects, so renaming a field on either
@@ -63,7 +64,9 @@ export function fits<Record>(): <Data extends Widened<Record>>(
 // Checks of what the seed data says, beyond its shape: a demo whose figures contradict each other reads
 // wrong on screen even where each record is well formed. `seedFaults` names every such contradiction.
 
-type Seed = Pick<Fixtures, 'loyalty' | 'schedule' | 'members' | 'products'> & Record<string, unknown>;
+type Seed = Pick<Fixtures, 'loyalty' | 'schedule' | 'members' | 'products'> &
+  Partial<Pick<Fixtures, 'installation'>> &
+  Record<string, unknown>;
 
 /**
  * The points from which each loyalty level counts, as the app adds them up: the sizes of the levels before
@@ -136,6 +139,32 @@ function subscriptionFaults(products: ProductsFixture): string[] {
   );
 }
 
+// The currency a facility sells in, by the country it lies in.
+const CURRENCIES: Record<string, string> = { NO: 'NOK', SE: 'SEK', DK: 'DKK', FI: 'EUR' };
+
+/**
+ * Join us offers every facility of the installation, and each lists its memberships: every facility sells
+ * at least one, priced (for each customer type too) in the facility's own currency.
+ */
+function joinUsFaults(installation: Fixtures['installation'], products: ProductsFixture): string[] {
+  const units = Array.isArray(installation.appInfo.businessUnits) ? installation.appInfo.businessUnits : [];
+  return units.flatMap((unit) => {
+    if (!isRecord(unit)) return [];
+    const name = `${String(unit.name ?? '')} (${String(unit.id)})`;
+    const currency = CURRENCIES[String(unit.location ?? '')];
+    if (!currency) return [`facility ${name} lies in a country of no known currency`];
+    const sells = products.subscriptions.some(
+      (product) =>
+        product._swedishFacility !== true &&
+        product.allowedToOrder !== false &&
+        unitIdsOf(product).includes(Number(unit.id)) &&
+        product.priceWithInterval?.price?.currency === currency &&
+        (product.applicableCustomerTypes ?? []).every((entry) => entry.price?.currency === currency),
+    );
+    return sells ? [] : [`facility ${name} sells no membership in ${currency}`];
+  });
+}
+
 /** The contradictions in the seed data, one text each; empty when it reads right. */
 export function seedFaults(seed: Seed): string[] {
   return [
@@ -143,5 +172,6 @@ export function seedFaults(seed: Seed): string[] {
     ...Object.entries(seed).flatMap(([name, data]) => emptyListEntries(data, name)),
     ...(seed.schedule ? classPlaceFaults(seed.schedule, seed.members ?? []) : []),
     ...(seed.products ? subscriptionFaults(seed.products) : []),
+    ...(seed.installation && seed.products ? joinUsFaults(seed.installation, seed.products) : []),
   ];
 }

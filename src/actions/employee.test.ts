@@ -250,14 +250,17 @@ describe('employee actions: what they send and hand back', () => {
 
   it('checks a value card: the card when it can pay, null when it cannot', async () => {
     const run = recordingStore();
+    // The desk's punch card pays the training of 890 kr; the member's amount card of 450 kr cannot.
     const card = await run.store.dispatch(
-      updateEmployeeServiceBookingValidDebitCard(ME, DEMO_BOOKING, 'VC-100200'),
+      updateEmployeeServiceBookingValidDebitCard(ME, DEMO_BOOKING, '77700123'),
     );
-    expect(card).toMatchObject({ number: 'VC-100200' });
-    expect(run.state().employee.selectedValueCard).toMatchObject({ number: 'VC-100200' });
-    await expect(
-      run.store.dispatch(updateEmployeeServiceBookingValidDebitCard(ME, DEMO_BOOKING, 'VC-000000')),
-    ).resolves.toBeNull();
+    expect(card).toMatchObject({ number: '77700123' });
+    expect(run.state().employee.selectedValueCard).toMatchObject({ number: '77700123' });
+    for (const refused of ['VC-100200', 'VC-000000']) {
+      await expect(
+        run.store.dispatch(updateEmployeeServiceBookingValidDebitCard(ME, DEMO_BOOKING, refused)),
+      ).resolves.toBeNull();
+    }
   });
 
   it('moves a booking: null when it moved, the failure record when it did not', async () => {

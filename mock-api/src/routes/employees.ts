@@ -26,7 +26,8 @@ import {
   startOfRecord,
   SUBSTITUTE_REQUEST_LINK,
 } from './lib/staff';
-import { type JsonRecord } from './lib/types';
+import { type JsonRecord, type Money } from './lib/types';
+import { paysForProduct } from './lib/valueCards';
 import {
   businessUnitRef,
   cardInDate,
@@ -102,19 +103,67 @@ function findServiceBooking(request: FastifyRequest, reply: FastifyReply): JsonR
   return booking ?? notFound(reply, 'SERVICE_BOOKING_NOT_FOUND');
 }
 
+/** What a debit drew from the card that paid the booking, given back when the booking is cancelled. */
+interface DeskDebit {
+  card: ValueCardRecord;
+  units: number;
+  amount: number;
+}
+
+const debits = new WeakMap<JsonRecord, DeskDebit>();
+
+// The back end's refusals of a card that cannot pay the booking, and of a change to a cancelled booking.
+const CARD_CANNOT_PAY = 'VALUE_CARD_NOT_VALID_FOR_SERVICE';
+const BOOKING_CANCELLED = 'BOOKING_ALREADY_CANCELLED';
+
+const amountOf = (money: { amount?: number | null } | null | undefined): number => Number(money?.amount ?? 0);
+
+function priceOf(booking: JsonRecord): Money {
+  const price = booking.price as { amount?: number; currency?: string } | undefined;
+  return { amount: amountOf(price), currency: price?.currency ?? 'NOK' };
+}
+
+/** Whether the card holds enough for the price: a punch for a unit card, the whole price for an amount card. */
+function coversPrice(card: ValueCardRecord, price: Money): boolean {
+  if (card.type !== 'AMOUNT') return Number(card.unitsLeft ?? 0) > 0;
+  const left = card.amountLeft;
+  return (left?.currency ?? price.currency) === price.currency && amountOf(left) >= price.amount;
+}
+
 /**
- * The value cards that can pay for a customer's booked product: the customer's own, then the cards sold at
- * the desk that are found only by their code.
+ * The value cards that can pay for a customer's booking: the customer's own, then the cards sold at the
+ * desk that are found only by their code, each valid, in date, for the booked product, and holding enough.
  */
-function payingValueCards(request: FastifyRequest, customerId: number, productId: number): ValueCardRecord[] {
+function payingValueCards(request: FastifyRequest, booking: JsonRecord): ValueCardRecord[] {
+  const customerId = Number((booking.customer as JsonRecord).id);
+  const productId = Number((booking.serviceProduct as JsonRecord).id);
   const codeOnly = staffWorldOf(request.mockStore).codeOnlyValueCards;
   return [...memberOf(request.mockStore, customerId).valueCards, ...codeOnly].filter(
     (card) =>
       card.isValid !== false &&
-      (card.type !== 'UNIT' || Number(card.unitsLeft ?? 0) > 0) &&
       cardInDate(request.mockStore, card) &&
-      ((card.validForProducts as JsonRecord[] | undefined) ?? []).some((p) => p.id === productId),
+      paysForProduct(card, productId) &&
+      coversPrice(card, priceOf(booking)),
   );
+}
+
+/** Pays the booking's price from the card: a unit card loses a punch, an amount card the price. */
+function drawFrom(card: ValueCardRecord, price: Money): DeskDebit {
+  if (card.type !== 'AMOUNT') {
+    card.unitsLeft = Number(card.unitsLeft ?? 0) - 1;
+    return { card, units: 1, amount: 0 };
+  }
+  card.amountLeft = { amount: amountOf(card.amountLeft) - price.amount, currency: price.currency };
+  return { card, units: 0, amount: price.amount };
+}
+
+/** Gives the card back what the debit drew from it. */
+function giveBack({ card, units, amount }: DeskDebit): void {
+  if (units > 0) card.unitsLeft = Number(card.unitsLeft ?? 0) + units;
+  if (amount > 0) {
+    const left = card.amountLeft;
+    card.amountLeft = { amount: amountOf(left) + amount, currency: left?.currency ?? 'NOK' };
+  }
 }
 
 /** The bookings a confirmed staff order makes: one per service item, with the chosen room. */
@@ -246,15 +295,15 @@ export default function routes(app: FastifyInstance): void {
     const booking = findServiceBooking(request, reply);
     if (!booking) return reply;
     if (booking.isDebited !== true) return { repurchaseInfo: null };
-    const customerId = Number((booking.customer as JsonRecord).id);
-    const [card] = payingValueCards(request, customerId, Number((booking.serviceProduct as JsonRecord).id));
+    // What a cancellation gives back goes to the card that paid the booking.
+    const card = debits.get(booking)?.card;
     return { repurchaseInfo: { method: card ? 'VALUE_CARD' : 'NONE', valueCard: card ?? null } };
   });
 
   staff.put(`${base}/bookings/services/:service/cancel`, async (request, reply) => {
     const booking = findServiceBooking(request, reply);
     if (!booking) return reply;
-    if (booking.cancelled === true) return badRequest(reply, 'BOOKING_ALREADY_CANCELLED') ?? reply;
+    if (booking.cancelled === true) return badRequest(reply, BOOKING_CANCELLED) ?? reply;
     const { cancelType, cancelFine } = bodyOf(request);
     const types =
       ((request.mockStore.data.catalogue as JsonRecord | undefined)?.bookingCancellationTypes as
@@ -268,6 +317,13 @@ export default function routes(app: FastifyInstance): void {
       return invalidInput(reply, [{ field: 'cancelFine', errorCode: 'CANCELLATION_FINE_REQUIRED' }]);
     }
     booking.cancelled = true;
+    // A debited booking gives its card back what the debit drew, and is no longer paid.
+    const debit = debits.get(booking);
+    if (booking.isDebited === true && debit) {
+      giveBack(debit);
+      debits.delete(booking);
+      booking.isDebited = false;
+    }
     booking._cancelType = (cancelType as number | undefined) ?? null;
     booking._cancelFine = (cancelFine as number | undefined) ?? null;
     return { id: booking.id, cancelled: true };
@@ -299,26 +355,20 @@ export default function routes(app: FastifyInstance): void {
     const booking = findServiceBooking(request, reply);
     if (!booking) return reply;
     const { valueCardNumber } = bodyOf(request);
-    const customerId = Number((booking.customer as JsonRecord).id);
-    const card = payingValueCards(
-      request,
-      customerId,
-      Number((booking.serviceProduct as JsonRecord).id),
-    ).find((c) => c.number === valueCardNumber);
-    return card ?? badRequest(reply, 'VALUE_CARD_NOT_VALID_FOR_SERVICE') ?? reply;
+    const card = payingValueCards(request, booking).find((c) => c.number === valueCardNumber);
+    return card ?? badRequest(reply, CARD_CANNOT_PAY) ?? reply;
   });
 
   staff.put(`${base}/bookings/services/:service/debit`, async (request, reply) => {
     const booking = findServiceBooking(request, reply);
     if (!booking) return reply;
+    if (booking.cancelled === true) return badRequest(reply, BOOKING_CANCELLED) ?? reply;
     if (booking.isDebited === true) return badRequest(reply, 'BOOKING_ALREADY_DEBITED') ?? reply;
     const { valueCardNumber } = bodyOf(request);
     if (valueCardNumber !== undefined && valueCardNumber !== null && valueCardNumber !== '') {
-      const customerId = Number((booking.customer as JsonRecord).id);
-      const productId = Number((booking.serviceProduct as JsonRecord).id);
-      const card = payingValueCards(request, customerId, productId).find((c) => c.number === valueCardNumber);
-      if (!card) return badRequest(reply, 'VALUE_CARD_NOT_VALID_FOR_SERVICE') ?? reply;
-      if (card.type === 'UNIT') card.unitsLeft = Number(card.unitsLeft ?? 0) - 1;
+      const card = payingValueCards(request, booking).find((c) => c.number === valueCardNumber);
+      if (!card) return badRequest(reply, CARD_CANNOT_PAY) ?? reply;
+      debits.set(booking, drawFrom(card, priceOf(booking)));
     }
     booking.isDebited = true;
     return publicRecord(booking);
@@ -327,6 +377,7 @@ export default function routes(app: FastifyInstance): void {
   staff.put(`${base}/bookings/services/:service/markasperformed`, async (request, reply) => {
     const booking = findServiceBooking(request, reply);
     if (!booking) return reply;
+    if (booking.cancelled === true) return badRequest(reply, BOOKING_CANCELLED) ?? reply;
     booking.isPerformed = true;
     return publicRecord(booking);
   });

@@ -51,9 +51,9 @@ async function withMembership(
   subscriptionProduct: number,
   customerType?: number,
   customer = 1001,
+  businessUnit = 1,
 ) {
-  const order = (await send(store, 'POST', '/orders', { businessUnit: 1, customer, customerType }, auth))
-    .body;
+  const order = (await send(store, 'POST', '/orders', { businessUnit, customer, customerType }, auth)).body;
   const added = await send(
     store,
     'POST',
@@ -235,13 +235,14 @@ describe('a value card bought on 30 December 2026', () => {
 
 describe('the price of a membership by the order’s customer type', () => {
   it.each([
-    ['a student, at the student price', 301, 2, 39900],
-    ['an adult, at the adult price', 301, 1, 49900],
-    ['no customer type, at the product’s own price', 301, undefined, 49900],
-    ['a student, of a membership paid by Autogiro', 304, 2, 35900],
+    ['a student, at the student price', 301, 2, 39900, 'NOK', 1],
+    ['an adult, at the adult price', 301, 1, 49900, 'NOK', 1],
+    ['no customer type, at the product’s own price', 301, undefined, 49900, 'NOK', 1],
+    ['a student, of a membership paid by Autogiro', 304, 2, 35900, 'NOK', 1],
+    ['an adult at the Danish facility, in its currency', 306, 1, 34900, 'DKK', 4],
   ])(
     'prices the item, and each monthly payment after it, of %s',
-    async (_name, subscriptionProduct, customerType, price) => {
+    async (_name, subscriptionProduct, customerType, price, currency, businessUnit) => {
       // A member of 28, who may be a student as well as an adult.
       const store = newStoreId();
       await mockControl.setSettings(store, { now: '2026-12-30T10:00:00.000Z' });
@@ -251,18 +252,19 @@ describe('the price of a membership by the order’s customer type', () => {
         subscriptionProduct,
         customerType,
         NORA.customerId,
+        businessUnit,
       );
-      expect(answer.subscriptionItems[0].price).toEqual({ amount: price, currency: 'NOK' });
+      expect(answer.subscriptionItems[0].price).toEqual({ amount: price, currency });
       expect(answer.subscriptionItems[0].payRecurring).toEqual({
         interval: { unit: 'MONTH', numberOf: 1 },
-        price: { amount: price, currency: 'NOK' },
+        price: { amount: price, currency },
       });
       // Besides the membership the order holds only its mandatory additions (a joining fee).
       const additions = (answer.articleItems as { price: { amount: number } }[]).reduce(
         (sum, line) => sum + line.price.amount,
         0,
       );
-      expect(answer.leftToPay.amount).toBe(price + additions);
+      expect(answer.leftToPay).toEqual({ amount: price + additions, currency });
     },
   );
 });
@@ -402,10 +404,10 @@ describe('value cards reserved on an order', () => {
     return (await send(store, 'GET', `/receipts/${receipt}`, undefined, auth)).body;
   }
 
-  const cardOf = async (store: string, auth: object, number: string) =>
-    ((await send(store, 'GET', '/customers/1001/valuecards', undefined, auth)).body as JsonCard[]).find(
-      (card) => card.number === number,
-    );
+  const cardOf = async (store: string, auth: object, number: string, customer = 1001) =>
+    (
+      (await send(store, 'GET', `/customers/${customer}/valuecards`, undefined, auth)).body as JsonCard[]
+    ).find((card) => card.number === number);
   interface JsonCard {
     number: string;
     unitsLeft?: number;
@@ -541,6 +543,35 @@ describe('value cards reserved on an order', () => {
       expect(Object.fromEntries(fitted)).toEqual({ 'VC-100100': 45000, '70012345': 14900 });
       await pay(store, order.id, auth);
       expect((await cardOf(store, auth, 'VC-100100'))?.unitsLeft).toBe(4);
+    },
+  );
+
+  it.each([
+    ['its own card first', ['VC-301200', '70012345']],
+    ['the gift card first', ['70012345', 'VC-301200']],
+  ])(
+    'with an amount card that names its products pay those lines alone, another amount card the rest: %s',
+    async (_name, cards) => {
+      const { store } = await storeOnTheDay();
+      // The member whose amount card of 500 kr pays the small-group training alone.
+      const member = await mockSignIn(store, { username: 'cards@movantic.test', password: 'cards1234' });
+      const order = (await send(store, 'POST', '/orders', { businessUnit: 1, customer: 3010 }, member)).body;
+      // Thursday's small-group training of 150 kr and a towel of 199 kr.
+      await send(
+        store,
+        'POST',
+        `/orders/${order.id}/items/groupactivities`,
+        { groupActivityItem: 100701 },
+        member,
+      );
+      await send(store, 'POST', `/orders/${order.id}/items/articles`, { articleProduct: 802 }, member);
+      for (const card of cards) await reserve(store, order.id, card, member);
+      expect(Object.fromEntries(await reservations(store, order.id, member))).toEqual({
+        'VC-301200': 15000,
+        '70012345': 19900,
+      });
+      await pay(store, order.id, member);
+      expect((await cardOf(store, member, 'VC-301200', 3010))?.amountLeft?.amount).toBe(35000);
     },
   );
 

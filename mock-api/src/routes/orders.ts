@@ -25,6 +25,7 @@ import {
   routesFor,
 } from './lib/policy';
 import { materialize } from './lib/relativeDates';
+import { isRestrictedAmountCard, paysForProduct } from './lib/valueCards';
 import {
   type Json,
   type JsonRecord,
@@ -119,7 +120,7 @@ function fixtureOf(store: MockStore): OrdersFixture {
   };
 }
 
-const money = (amount: number): Money => ({ amount, currency: 'NOK' });
+const money = (amount: number, currency = 'NOK'): Money => ({ amount, currency });
 const amountOf = (value: unknown): number => Number((value as JsonRecord | undefined)?.amount ?? 0);
 
 function emptyItems(): Record<ItemList, JsonRecord[]> {
@@ -154,6 +155,17 @@ const VAT_RATES: Record<ItemList, number> = {
 };
 
 /** The VAT lines of the order, one per rate, of what is paid after the coupon. */
+/** The currency an order is kept in: that of its items, which its facility sells in. */
+function currencyOf(order: MockOrder): string {
+  for (const list of ITEM_LISTS) {
+    for (const item of order.items[list]) {
+      const currency = (item.price as JsonRecord | undefined)?.currency;
+      if (typeof currency === 'string') return currency;
+    }
+  }
+  return 'NOK';
+}
+
 function vatSums(order: MockOrder): JsonRecord[] {
   const byRate = new Map<number, number>();
   for (const list of ITEM_LISTS) {
@@ -167,7 +179,7 @@ function vatSums(order: MockOrder): JsonRecord[] {
   return [...byRate.entries()]
     .filter(([, amount]) => amount > 0)
     .sort(([a], [b]) => b - a)
-    .map(([rate, amount]) => ({ rate, amount: money(Math.round(amount)) }));
+    .map(([rate, amount]) => ({ rate, amount: money(Math.round(amount), currencyOf(order)) }));
 }
 
 /**
@@ -217,8 +229,8 @@ function publicOrder(order: MockOrder): JsonRecord {
     number: order.id,
     created: order.created,
     preliminary: order.preliminary,
-    leftToPay: money(leftToPay(order)),
-    couponDiscount: money(couponDiscount(order)),
+    leftToPay: money(leftToPay(order), currencyOf(order)),
+    couponDiscount: money(couponDiscount(order), currencyOf(order)),
     vatSums: vatSums(order),
   };
   if (order.businessUnit !== null) record.businessUnit = order.businessUnit;
@@ -462,7 +474,7 @@ export function mayBeConfirmed(store: MockStore, orderId: number): boolean {
 /** The amount a payment of the order is asked for, or null for an order the store does not know. */
 export function orderAmountDue(store: MockStore, orderId: number): Money | null {
   const order = knownOrder(store, orderId);
-  return order ? money(amountDue(order)) : null;
+  return order ? money(amountDue(order), currencyOf(order)) : null;
 }
 
 /** The order's coupon reduction and value-card reservations, as its receipt records them. */
@@ -471,11 +483,14 @@ export function orderReductionsOf(store: MockStore, orderId: number): OrderReduc
   if (!order) return null;
   const discount = couponDiscount(order);
   return {
-    coupon: order.coupon && discount > 0 ? { name: order.coupon.name, discount: money(discount) } : null,
+    coupon:
+      order.coupon && discount > 0
+        ? { name: order.coupon.name, discount: money(discount, currencyOf(order)) }
+        : null,
     valueCards: order.reservations.map(({ card, amountUsed }) => ({
       id: typeof card.id === 'number' || typeof card.id === 'string' ? card.id : 0,
       number: String(card.number ?? ''),
-      amountUsed: money(amountUsed),
+      amountUsed: money(amountUsed, currencyOf(order)),
     })),
   };
 }
@@ -688,60 +703,81 @@ function isEmptyCard(card: ValueCardRecord): boolean {
   return !card.allowNegativeUnits && Number(card.unitsLeft ?? 0) <= 0;
 }
 
-function publicReservation(reservation: MockReservation): JsonRecord {
+function publicReservation(order: MockOrder, reservation: MockReservation): JsonRecord {
   return {
     id: reservation.id,
     valueCard: publicRecord(reservation.card) as JsonRecord,
-    amountUsed: money(reservation.amountUsed),
+    amountUsed: money(reservation.amountUsed, currencyOf(order)),
   };
 }
 
 /**
  * Fits the reservations to what the order still owes, never more, whatever the order they were made in:
  * first the unit cards, each in turn, pay the lines they are valid for, one whole unit a piece as far as
- * their units go (a line that costs nothing takes none); then the amount cards, each in turn, pay what is
- * left, up to their balance. With a coupon a line is paid at its price after the coupon's share of it. Run
- * after every change of the order's items, coupon, customer or reservations.
+ * their units go (a line that costs nothing takes none); then the amount cards that name their products
+ * pay what is left of those lines, and last the other amount cards what is left of the order, each up to
+ * its balance. With a coupon a line is paid at its price after the coupon's share of it. Run after every
+ * change of the order's items, coupon, customer or reservations.
  */
 function refitReservations(order: MockOrder): void {
   const owed = leftToPay(order);
-  // Per line, the units that no unit card has paid yet.
+  // Per line, the units that no unit card has paid yet, and what is left of its price after the coupon,
+  // in hundredths not yet rounded.
   const openUnits = new Map<JsonRecord, number>();
+  const openAmount = new Map<JsonRecord, number>();
+  const lines = ITEM_LISTS.flatMap((list) =>
+    order.items[list].map((item) => ({
+      item,
+      product: Number((item.product as JsonRecord | undefined)?.id),
+      price: amountOf(item.price),
+      kept: 1 - couponShare(order, list, item),
+    })),
+  );
+  const openOf = (line: (typeof lines)[number]) => openAmount.get(line.item) ?? line.price * line.kept;
   let rest = owed;
-  const isAmountCard = (reservation: MockReservation) => reservation.card.type === 'AMOUNT';
-  const unitsFirst = [
-    ...order.reservations.filter((reservation) => !isAmountCard(reservation)),
-    ...order.reservations.filter(isAmountCard),
-  ];
-  for (const reservation of unitsFirst) {
+  const rank = ({ card }: MockReservation) =>
+    card.type !== 'AMOUNT' ? 0 : isRestrictedAmountCard(card) ? 1 : 2;
+  const fitted = [0, 1, 2].flatMap((group) =>
+    order.reservations.filter((reservation) => rank(reservation) === group),
+  );
+  for (const reservation of fitted) {
     const { card } = reservation;
     let paid = 0;
     let units = 0;
-    if (card.type === 'AMOUNT') {
+    if (card.type === 'AMOUNT' && !isRestrictedAmountCard(card)) {
       paid = Math.max(0, amountOf(card.amountLeft));
-    } else {
-      const validFor = new Set((card.validForProducts ?? []).map((product) => Number(product.id)));
-      let unitsLeft = card.allowNegativeUnits ? Infinity : Math.max(0, Number(card.unitsLeft ?? 0));
-      // The price of the units it pays after the coupon, in hundredths not yet rounded.
+    } else if (card.type === 'AMOUNT') {
+      let balance = Math.max(0, amountOf(card.amountLeft));
       let covered = 0;
-      for (const list of ITEM_LISTS) {
-        for (const item of order.items[list]) {
-          const kept = 1 - couponShare(order, list, item);
-          const line = amountOf(item.price);
-          if (line <= 0 || !validFor.has(Number((item.product as JsonRecord | undefined)?.id))) continue;
-          const quantity = Math.max(1, Number(item.quantity ?? 1));
-          // The price of the line's first n units, in whole hundredths.
-          const firstUnits = (n: number) => Math.round((line * n) / quantity);
-          let open = openUnits.get(item) ?? quantity;
-          while (open > 0 && unitsLeft > 0 && Math.round(covered) < rest) {
-            const done = quantity - open;
-            covered += (firstUnits(done + 1) - firstUnits(done)) * kept;
-            open -= 1;
-            unitsLeft -= 1;
-            units += 1;
-          }
-          openUnits.set(item, open);
+      for (const line of lines) {
+        if (line.price <= 0 || !paysForProduct(card, line.product)) continue;
+        const part = Math.min(openOf(line), balance, rest - covered);
+        if (part <= 0) continue;
+        openAmount.set(line.item, openOf(line) - part);
+        balance -= part;
+        covered += part;
+      }
+      paid = Math.round(covered);
+    } else {
+      let unitsLeft = card.allowNegativeUnits ? Infinity : Math.max(0, Number(card.unitsLeft ?? 0));
+      let covered = 0;
+      for (const line of lines) {
+        const { item, price, kept } = line;
+        if (price <= 0 || !paysForProduct(card, line.product)) continue;
+        const quantity = Math.max(1, Number(item.quantity ?? 1));
+        // The price of the line's first n units, in whole hundredths.
+        const firstUnits = (n: number) => Math.round((price * n) / quantity);
+        let open = openUnits.get(item) ?? quantity;
+        while (open > 0 && unitsLeft > 0 && Math.round(covered) < rest) {
+          const done = quantity - open;
+          const unit = (firstUnits(done + 1) - firstUnits(done)) * kept;
+          covered += unit;
+          openAmount.set(item, openOf(line) - unit);
+          open -= 1;
+          unitsLeft -= 1;
+          units += 1;
         }
+        openUnits.set(item, open);
       }
       paid = Math.round(covered);
     }
@@ -895,9 +931,10 @@ export default function routes(app: FastifyInstance): void {
     return changedOrder(order);
   });
 
-  owner.get(`${base}/:order/valuecardreservations`, async (request) =>
-    findOrder(request).reservations.map(publicReservation),
-  );
+  owner.get(`${base}/:order/valuecardreservations`, async (request) => {
+    const order = findOrder(request);
+    return order.reservations.map((reservation) => publicReservation(order, reservation));
+  });
 
   owner.post(`${base}/:order/valuecardreservations`, async (request, reply) => {
     const order = openOrder(request, reply);
@@ -923,7 +960,7 @@ export default function routes(app: FastifyInstance): void {
     };
     order.reservations.push(reservation);
     refitReservations(order);
-    return reply.code(201).send(publicReservation(reservation));
+    return reply.code(201).send(publicReservation(order, reservation));
   });
 
   // A paid or confirmed order's cards have paid their part: they stay on it.

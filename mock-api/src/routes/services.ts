@@ -299,11 +299,14 @@ function complete(store: MockStore, link: PendingLink): Record<string, string> {
       const reductions = orderReductionsOf(store, Number(link.target)) ?? undefined;
       const order = settleOrder(store, Number(link.target), 'paid');
       if (!order) return { orderid: String(link.target), error: '12' };
-      if (!member) return { orderid: String(link.target) };
-      const receipt = addReceipt(store, member, link, paid, linesOf(order), {
+      // The receipt and the consents it names are the order's customer's, also when staff paid it for them.
+      const customer = (order.customer as JsonRecord | undefined)?.id;
+      const buyer = typeof customer === 'number' ? memberOf(store, customer) : member;
+      if (!buyer) return { orderid: String(link.target) };
+      const receipt = addReceipt(store, buyer, link, paid, linesOf(order), {
         orderId: Number(link.target),
         vatSums: order.vatSums,
-        debitConsents: debitConsentsOf(store, member, order),
+        debitConsents: debitConsentsOf(store, buyer, order),
         reductions,
       });
       return { orderid: String(link.target), receiptid: String(receipt) };

@@ -1,7 +1,14 @@
 /**
  * @jest-environment node
  */
-import { DEMO_MEMBER, mockFetch, mockSignIn, newStoreId, STAFF_MEMBER } from '../../../src/test/mockApi';
+import {
+  DEMO_MEMBER,
+  mockFetch,
+  mockSignIn,
+  newStoreId,
+  STAFF_MEMBER,
+  testRequest,
+} from '../../../src/test/mockApi';
 
 const API = '/api/ver3';
 const EMPLOYEE = `${API}/employees/${STAFF_MEMBER.customerId}`;
@@ -175,6 +182,111 @@ describe('the staff member’s service bookings', () => {
   });
 });
 
+describe('money at the desk', () => {
+  // Nora Lund's personal training of 890 kr today and her massage of 550 kr in five days; Jonas Vik's
+  // personal training, cancelled.
+  const PT_TODAY = 700000;
+  const MASSAGE = 700005;
+  const CANCELLED = 700003;
+  // The desk's amount card of 1 000 kr, found by its code, and Nora's amount card with nothing on it.
+  const DESK_AMOUNT_CARD = '77700456';
+  const EMPTY_AMOUNT_CARD = '31050000';
+  const NORA = 3101;
+
+  interface Card {
+    number: string;
+    unitsLeft?: number | null;
+    amountLeft?: { amount: number } | null;
+  }
+
+  async function desk() {
+    const store = newStoreId();
+    const staff = await mockSignIn(store, STAFF_MEMBER);
+    const put = (booking: number, action: string, body: object = {}) =>
+      send(
+        store,
+        'PUT',
+        `/employees/${STAFF_MEMBER.customerId}/bookings/services/${booking}/${action}`,
+        staff,
+        {
+          employee: STAFF_MEMBER.customerId,
+          service: booking,
+          ...body,
+        },
+      );
+    const debit = (booking: number, valueCardNumber: string) => put(booking, 'debit', { valueCardNumber });
+    const check = (booking: number, valueCardNumber: string) =>
+      put(booking, 'checkdebit', { valueCardNumber });
+    const noraCard = async (number: string) =>
+      ((await send(store, 'GET', `/customers/${NORA}/valuecards`, staff)).body as Card[]).find(
+        (card) => card.number === number,
+      );
+    const booking = async (id: number) => {
+      const now = Date.now();
+      const period = `period.start=${new Date(now - 30 * DAY).toISOString()}&period.end=${new Date(now + 30 * DAY).toISOString()}`;
+      const list = (
+        await send(store, 'GET', `/employees/${STAFF_MEMBER.customerId}/bookings/services?${period}`, staff)
+      ).body as { id: number; isDebited: boolean; isPerformed: boolean; cancelled: boolean }[];
+      return list.find((entry) => entry.id === id);
+    };
+    return { put, debit, check, noraCard, booking };
+  }
+
+  it('draws the price from an amount card, refuses one that cannot pay it, and gives it back on cancelling', async () => {
+    const { put, debit, check, booking } = await desk();
+    const refusal = [400, 'VALUE_CARD_NOT_VALID_FOR_SERVICE'];
+    const answer = ({ status, body }: { status: number; body: { errorCode?: string } }) => [
+      status,
+      body.errorCode,
+    ];
+    // A card with nothing on it pays nothing.
+    expect(answer(await check(PT_TODAY, EMPTY_AMOUNT_CARD))).toEqual(refusal);
+    expect(answer(await debit(PT_TODAY, EMPTY_AMOUNT_CARD))).toEqual(refusal);
+
+    expect((await check(MASSAGE, DESK_AMOUNT_CARD)).body.amountLeft.amount).toBe(100000);
+    expect((await debit(MASSAGE, DESK_AMOUNT_CARD)).body).toMatchObject({ id: MASSAGE, isDebited: true });
+    // 450 kr are left, short of the training's 890 kr.
+    expect(answer(await check(PT_TODAY, DESK_AMOUNT_CARD))).toEqual(refusal);
+    expect(answer(await debit(PT_TODAY, DESK_AMOUNT_CARD))).toEqual(refusal);
+    expect(await booking(PT_TODAY)).toMatchObject({ isDebited: false });
+
+    // Cancelling the massage names the card that paid it and gives the card its 550 kr back.
+    expect((await put(MASSAGE, 'checkcancel')).body.repurchaseInfo).toMatchObject({
+      method: 'VALUE_CARD',
+      valueCard: { number: DESK_AMOUNT_CARD, amountLeft: { amount: 45000 } },
+    });
+    expect((await put(MASSAGE, 'cancel', { cancelType: 2 })).status).toBe(200);
+    expect(await booking(MASSAGE)).toMatchObject({ cancelled: true, isDebited: false });
+    expect((await check(PT_TODAY, DESK_AMOUNT_CARD)).body.amountLeft.amount).toBe(100000);
+  });
+
+  it('gives a punch card back the punch it paid when the debited booking is cancelled', async () => {
+    const { put, debit, noraCard } = await desk();
+    // Her punch card without expiry, of two punches; her card that expires last comes first in her list.
+    expect((await debit(PT_TODAY, 'VC-310600')).status).toBe(200);
+    expect((await noraCard('VC-310600'))?.unitsLeft).toBe(1);
+    expect((await put(PT_TODAY, 'checkcancel')).body.repurchaseInfo.valueCard).toMatchObject({
+      number: 'VC-310600',
+    });
+    expect((await put(PT_TODAY, 'cancel', { cancelType: 2 })).status).toBe(200);
+    expect([(await noraCard('VC-310600'))?.unitsLeft, (await noraCard('VC-310100'))?.unitsLeft]).toEqual([
+      2, 5,
+    ]);
+  });
+
+  it.each([
+    ['marked performed', 'markasperformed', {}],
+    ['debited', 'debit', { valueCardNumber: '77700123' }],
+  ])('refuses a cancelled booking to be %s, and nothing changes', async (_name, action, body) => {
+    const { put, check, booking } = await desk();
+    const refused = await put(CANCELLED, action, body);
+    expect([refused.status, refused.body.errorCode]).toEqual([400, 'BOOKING_ALREADY_CANCELLED']);
+    expect(await booking(CANCELLED)).toMatchObject({ cancelled: true, isDebited: false, isPerformed: false });
+    // The desk's punch card keeps its ten punches.
+    expect((await check(PT_TODAY, '77700123')).body.unitsLeft).toBe(10);
+  });
+});
+
 describe('an order confirmed at the desk', () => {
   const CARD_1000 = { valueCardProduct: 203 };
   const RETURN = 'https://return.test/paymentresult';
@@ -240,6 +352,30 @@ describe('an order confirmed at the desk', () => {
     expect((await send(store, 'GET', `/orders/${order}`, staff)).body.preliminary).toBe(true);
     expect(await cardsOf(store, STAFF_MEMBER)).toEqual(staffCards);
     expect(await cardsOf(store, DEMO_MEMBER)).toEqual(demoCards);
+  });
+
+  it('files the receipt of an order paid for a customer, with the consent it needs, under that customer', async () => {
+    const store = newStoreId();
+    const staff = await mockSignIn(store, STAFF_MEMBER);
+    // A membership paid by Avtalegiro, for which the demo member holds an active mandate.
+    const order = await deskOrder(store, staff, DEMO_MEMBER.customerId, 'subscriptions', {
+      subscriptionProduct: 301,
+    });
+    const link = await send(store, 'POST', '/services/generatelink/payment', staff, {
+      order,
+      paymentMethod: 1,
+      returnUrl: RETURN,
+    });
+    const back = await testRequest(`${link.body.url}/complete`);
+    const receipt = Number(new URL(back.headers.get('location')!).searchParams.get('receiptid'));
+    const receiptsOf = async (member: { username: string; password: string; customerId: number }) =>
+      (await send(store, 'GET', `/customers/${member.customerId}/receipts`, await mockSignIn(store, member)))
+        .body as { id: number; orders: { id: number }[]; debitConsents: unknown }[];
+    expect((await receiptsOf(DEMO_MEMBER)).find((entry) => entry.id === receipt)).toMatchObject({
+      orders: [{ id: order }],
+      debitConsents: { required: ['DIRECT_DEBIT_NO'], directDebitNo: { id: 5501 } },
+    });
+    expect((await receiptsOf(STAFF_MEMBER)).map((entry) => entry.id)).not.toContain(receipt);
   });
 
   it('confirms a service for a customer to be paid later, still open to the customer’s payment', async () => {
