@@ -164,26 +164,23 @@ test('logout closes every loyalty socket', async ({ page, openApp, signIn, mock,
   await screenshot('loyalty-after-logout');
 });
 
-for (const [refuseTickets, title, signIns] of [
-  [false, 'After a restart', 1],
-  [true, 'On a new ticket', 2],
+for (const [refuseTickets, title] of [
+  [false, 'After a restart'],
+  [true, 'On a new ticket'],
 ] as const) {
-  test(`after the platform closes the loyalty socket${refuseTickets ? ' and refuses its ticket' : ''}, a pushed message reaches the member within 5 s`, async ({
+  test(`after the platform closes the loyalty socket${refuseTickets ? ' and refuses its tickets' : ''}, a pushed message reaches the member within 5 s`, async ({
     page,
     openApp,
     signIn,
     mock,
     screenshot,
-    allowConsoleError,
   }) => {
-    // The browser itself reports the handshake that the platform refuses.
-    if (refuseTickets) allowConsoleError(/WebSocket connection to .* failed/);
     await signIn();
     await openApp();
     await expect(page.getByTestId('test:id/explorestack_tab')).toBeVisible();
     await expect.poll(async () => (await loyaltyOf(mock.storeId)).openSockets).toBeGreaterThan(0);
-    // A socket that brought a message has proved itself: the platform's closing it is a drop, which the
-    // same ticket mends. One closed straight after opening counts as a refusal of its ticket.
+    // Whether the socket had proved itself by a message or not, its ticket opened it and is spent: the app
+    // signs in again for a fresh one and never tries the spent one (the browser would report its refusal).
     if (!refuseTickets) {
       expect(await mockControl.pushLoyaltyMessage(mock.storeId, { text: 'null' })).toBeGreaterThan(0);
     }
@@ -201,7 +198,7 @@ for (const [refuseTickets, title, signIns] of [
     const toast = page.getByTestId('test:id/toast_area_top');
     await expect(toast.getByText('Streak completed!')).toBeVisible();
     await expect(toast.getByText(title)).toBeVisible();
-    expect((await loyaltyOf(mock.storeId)).signIns).toHaveLength(signIns);
+    expect((await loyaltyOf(mock.storeId)).signIns).toHaveLength(2);
     await screenshot(`loyalty-toast-after-socket-${refuseTickets ? 'new-ticket' : 'reopened'}`);
   });
 }

@@ -6,29 +6,38 @@ async function logIn(page: Page, password: string) {
   await page.getByTestId('test:id/login_button').click();
 }
 
-test('forgotten password from the login: the confirmation shows only the domain; an unknown address shows the error', async ({
+test('forgotten password from the login: the server’s refusal shows in place; the confirmation shows only the domain, for any address', async ({
   page,
   openApp,
   screenshot,
   allowConsoleError,
 }) => {
-  allowConsoleError(/404/);
+  allowConsoleError(/400/);
   await openApp();
   await page.getByTestId('test:id/forgot_password_link').click();
   await expect(page.getByText('Forgot your password')).toBeVisible();
 
   const field = page.getByTestId('test:id/forgot_password_email_input');
-  await field.fill('nobody@movantic.test');
-  await page.getByTestId('test:id/forgot_password_continue_button').click();
-  await expect(page.getByTestId('Error message text')).toHaveText('Not found.');
+  const continueButton = page.getByTestId('test:id/forgot_password_continue_button');
+  await field.fill('nobody-movantic.test');
+  await continueButton.click();
+  await expect(page.getByTestId('Error message text')).toHaveText('Invalid input parameter.');
   // The screen reader is told through the page's live region.
-  await expect(page.getByRole('status')).toHaveText('Not found.');
-  await expect(field).toHaveValue('nobody@movantic.test');
+  await expect(page.getByRole('status')).toHaveText('Invalid input parameter.');
+  await expect(field).toHaveValue('nobody-movantic.test');
   await screenshot('forgot-password-error');
 
+  // The back end answers an address no member has as it answers a member's.
+  const maskedAddress = page.getByTestId('test:id/forgot_password_email_address');
+  await field.fill('nobody@movantic.test');
+  await continueButton.click();
+  await expect(maskedAddress).toHaveText('******@movantic.test');
+  await page.getByTestId('test:id/forgot_password_back_to_login').click();
+  await page.getByTestId('test:id/forgot_password_link').click();
+
   await field.fill('demo@movantic.test');
-  await page.getByTestId('test:id/forgot_password_continue_button').click();
-  await expect(page.getByTestId('test:id/forgot_password_email_address')).toHaveText('******@movantic.test');
+  await continueButton.click();
+  await expect(maskedAddress).toHaveText('******@movantic.test');
   await expect(page.getByText('demo@movantic.test')).toHaveCount(0);
   await expect(page.getByText(/Password reset link was sent to:$/)).toBeVisible();
   await screenshot('forgot-password-sent');

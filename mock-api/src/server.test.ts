@@ -183,13 +183,13 @@ describe('mock back end', () => {
   });
 
   it.each([
-    ['a member’s address', ' demo@movantic.test', 200, undefined],
-    ['an address no member has', 'nobody@movantic.test', 404, 'ID_NOT_FOUND'],
-    ['no address', 'no-at-sign', 400, 'INVALID_INPUT'],
-  ])('answers a reset request for %s', async (_name, email, status, errorCode) => {
+    ['a member’s address', ' demo@movantic.test', 200, {}],
+    // Answered as a member's, so the answer tells no one who is a member.
+    ['an address no member has', 'nobody@movantic.test', 200, {}],
+    ['no address', 'no-at-sign', 400, expect.objectContaining({ errorCode: 'INVALID_INPUT' })],
+  ])('answers a reset request for %s', async (_name, email, status, body) => {
     const answer = await mockFetch(newStoreId(), '/api/ver3/auth/resetpassword', json({ email, appId: 449 }));
-    expect(answer.status).toBe(status);
-    if (errorCode) expect((await answer.json()).errorCode).toBe(errorCode);
+    expect([answer.status, await answer.json()]).toEqual([status, body]);
   });
 
   it('turns the installation’s password policies on for one store', async () => {

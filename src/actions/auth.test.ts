@@ -173,7 +173,6 @@ describe('handleForgotPassword', () => {
     ['blanks only', '   ', null, 'CUSTOM_MISSING_EMAIL'],
     ['no address', undefined, null, 'CUSTOM_MISSING_EMAIL'],
     ['an address the server refuses', 'no-at-sign', null, 'INVALID_INPUT'],
-    ['an address no member has', 'nobody@movantic.test', null, 'ID_NOT_FOUND'],
     [
       'a server error',
       'a@b.c',
@@ -189,6 +188,12 @@ describe('handleForgotPassword', () => {
       isFailedOnForgotPassword: true,
       forgotPasswordErrorMessage: code,
     });
+  });
+
+  it('succeeds for an address no member has, as the back end answers every address alike', async () => {
+    const run = recordingStore();
+    await run.store.dispatch(handleForgotPassword('nobody@movantic.test', 449));
+    expect(run.types()).toEqual(['FORGOT_PASSWORD_REQUEST', 'FORGOT_PASSWORD_SUCCESS']);
   });
 
   it('sends the address without the blanks around it, with the app id', async () => {

@@ -1,10 +1,15 @@
 // The mock loyalty platform's own bookkeeping: the platform tokens and websocket tickets it issued, the
 // sign-ins and events it received and each member's state, all per mock store. Requests to the platform
 // carry no store header (the platform is another service), so a token or ticket names its store.
+//
+// A token answers for a day and an hour (the app signs in again after a day), a ticket opens one socket
+// within a minute of its sign-in, and a new sign-in of the same club session ends the token and ticket that
+// the session got before. Lifetimes are elapsed time on the wall clock, as the club's own tokens are.
 import { randomBytes } from 'node:crypto';
 
 import { type WebSocket } from 'ws';
 
+import { wallClock } from '../clock';
 import { type MockStore, type MockStoreRegistry } from '../store';
 import { type LoyaltyFixture, type LoyaltyMemberState } from './types';
 
@@ -22,9 +27,17 @@ export interface LoyaltyEventRecord {
   customerId: number;
 }
 
-interface Grant {
-  storeId: string;
+/** How long a platform token answers: the day after which the app signs in again, and an hour more. */
+export const PLATFORM_TOKEN_LIFETIME_MS = 25 * 60 * 60 * 1000;
+/** How long after its sign-in a websocket ticket may open its one socket. */
+export const TICKET_LIFETIME_MS = 60 * 1000;
+
+/** What a token or ticket stands for, until when. */
+interface Credential {
   customerId: number;
+  /** The club sign-in (its access token) that the platform sign-in was made with. */
+  clubSession: string;
+  expiresAt: number;
 }
 
 export interface LoyaltySession {
@@ -36,8 +49,9 @@ export interface LoyaltySession {
 interface StoreRuntime {
   signIns: LoyaltySignIn[];
   events: LoyaltyEventRecord[];
-  tokens: Set<string>;
-  tickets: Set<string>;
+  tokens: Map<string, Credential>;
+  /** The tickets that may still open a socket. */
+  tickets: Map<string, Credential>;
   members: Map<number, LoyaltyMemberState>;
   sockets: Set<WebSocket>;
   /** How many sockets have connected, closed ones included. */
@@ -86,8 +100,8 @@ export function loyaltyFixtureOf(store: MockStore): LoyaltyFixture | undefined {
 }
 
 export class LoyaltyPlatform {
-  private readonly grants = new Map<string, Grant>();
-  private readonly ticketGrants = new Map<string, Grant>();
+  /** The store that issued each token and ticket. */
+  private readonly issuers = new Map<string, string>();
   private readonly runtimes = new WeakMap<MockStore, StoreRuntime>();
   private readonly allSockets = new Set<WebSocket>();
 
@@ -99,8 +113,8 @@ export class LoyaltyPlatform {
       runtime = {
         signIns: [],
         events: [],
-        tokens: new Set(),
-        tickets: new Set(),
+        tokens: new Map(),
+        tickets: new Map(),
         members: new Map(),
         sockets: new Set(),
         socketsConnected: 0,
@@ -110,35 +124,69 @@ export class LoyaltyPlatform {
     return runtime;
   }
 
-  /** Signs a member in: every sign-in gets a token and a ticket of its own. */
-  signIn(store: MockStore, customerId: number, loyaltyProgram: number): { token: string; ticket: string } {
+  /**
+   * Signs a member in: every sign-in gets a token and a ticket of its own, and ends those that the same
+   * club session got before.
+   */
+  signIn(
+    store: MockStore,
+    customerId: number,
+    loyaltyProgram: number,
+    clubSession: string,
+  ): { token: string; ticket: string } {
     const runtime = this.runtime(store);
+    for (const issued of [runtime.tokens, runtime.tickets]) {
+      for (const [credential, grant] of issued) {
+        if (grant.clubSession === clubSession) this.forget(issued, credential);
+      }
+    }
     const token = `lt-${randomBytes(16).toString('hex')}`;
     // Tickets are base64 with "+" and "/", so one sent unencoded in a query does not survive.
     const ticket = `wt+${randomBytes(18).toString('base64')}/`;
-    runtime.tokens.add(token);
-    runtime.tickets.add(ticket);
+    const now = wallClock.now();
+    runtime.tokens.set(token, { customerId, clubSession, expiresAt: now + PLATFORM_TOKEN_LIFETIME_MS });
+    runtime.tickets.set(ticket, { customerId, clubSession, expiresAt: now + TICKET_LIFETIME_MS });
     runtime.signIns.push({ customer: customerId, loyaltyProgram, at: new Date(store.now()).toISOString() });
-    this.grants.set(token, { storeId: store.id, customerId });
-    this.ticketGrants.set(ticket, { storeId: store.id, customerId });
+    this.issuers.set(token, store.id);
+    this.issuers.set(ticket, store.id);
     return { token, ticket };
   }
 
-  private resolve(grant: Grant | undefined, credential: string, kind: 'tokens' | 'tickets') {
-    if (!grant) return null;
-    const store = this.stores.peek(grant.storeId);
+  private forget(issued: Map<string, Credential>, credential: string): void {
+    issued.delete(credential);
+    this.issuers.delete(credential);
+  }
+
+  /** The store and member of a token or ticket that is still good, else null. */
+  private resolve(credential: string, kind: 'tokens' | 'tickets') {
+    const storeId = this.issuers.get(credential);
     // A reset store forgets what it issued.
-    if (!store || !this.runtime(store)[kind].has(credential)) return null;
+    const store = storeId === undefined ? undefined : this.stores.peek(storeId);
+    const issued = store ? this.runtime(store)[kind] : undefined;
+    const grant = issued?.get(credential);
+    if (!store || !issued || !grant) return null;
+    if (grant.expiresAt <= wallClock.now()) {
+      this.forget(issued, credential);
+      return null;
+    }
     return { store, customerId: grant.customerId };
   }
 
   sessionForToken(token: string): LoyaltySession | null {
-    const found = this.resolve(this.grants.get(token), token, 'tokens');
+    const found = this.resolve(token, 'tokens');
     return found ? { ...found, token } : null;
   }
 
+  /** The store and member of a ticket that may still open a socket, leaving it unused. */
   sessionForTicket(ticket: string): { store: MockStore; customerId: number } | null {
-    return this.resolve(this.ticketGrants.get(ticket), ticket, 'tickets');
+    return this.resolve(ticket, 'tickets');
+  }
+
+  /** Uses the ticket up: the store and member of the one socket it opens, or null when it opens none. */
+  spendTicket(ticket: string): { store: MockStore; customerId: number } | null {
+    const found = this.resolve(ticket, 'tickets');
+    if (found) this.forget(this.runtime(found.store).tickets, ticket);
+    return found;
   }
 
   /** The member's state on the platform, seeded from the fixture on first use. */
@@ -177,12 +225,12 @@ export class LoyaltyPlatform {
   }
 
   /**
-   * Closes every socket of the store, as a restart of the platform would; refusing the tickets as well,
-   * only a new sign-in opens one again. Gives how many it closed.
+   * Closes every socket of the store, as a restart of the platform would; refusing the tickets not yet
+   * used as well, only a new sign-in opens one again. Gives how many it closed.
    */
   closeSockets(store: MockStore, refuseTickets: boolean): number {
     const runtime = this.runtime(store);
-    if (refuseTickets) runtime.tickets.clear();
+    if (refuseTickets) for (const ticket of runtime.tickets.keys()) this.forget(runtime.tickets, ticket);
     let closed = 0;
     for (const socket of runtime.sockets) {
       if (socket.readyState !== socket.OPEN) continue;

@@ -344,7 +344,8 @@ const service = (
   },
 ];
 
-async function platformToken(store: TestStore): Promise<Record<string, string>> {
+/** The demo member's sign-in to the loyalty platform: its token and ticket. */
+async function loyaltySignIn(store: TestStore): Promise<Record<string, unknown>> {
   const signedIn = await store.send(
     'POST',
     '/api/ver3/services/auth/loyaltyuser',
@@ -354,8 +355,29 @@ async function platformToken(store: TestStore): Promise<Record<string, string>> 
       loyaltyProgram: 7,
     },
   );
-  return { authorization: String(signedIn.body.gwenUserToken) };
+  return signedIn.body;
 }
+
+async function platformToken(store: TestStore): Promise<Record<string, string>> {
+  return { authorization: String((await loyaltySignIn(store)).gwenUserToken) };
+}
+
+/** The platform's websocket, opened by its ticket alone, none without (sockets opened: socketAccess.test.ts). */
+const socketTicket: Variant[] = [
+  {
+    name: 'its ticket',
+    prepare: async (store) => ({
+      query: { ticket: String((await loyaltySignIn(store)).gwenWebsocketTicket) },
+    }),
+    verdicts: () => everyone(ALLOWED),
+  },
+  {
+    name: 'a made-up ticket',
+    prepare: async () => ({ query: { ticket: 'wt+made-up/' } }),
+    verdicts: () => everyone([401, 'UNAUTHENTICATED']),
+  },
+  { name: 'no ticket', verdicts: () => everyone([401, 'UNAUTHENTICATED']) },
+];
 
 const dashboardToken = async () => ({ authorization: 'Bearer dsh-2001-5b7e0c93a41f' });
 const WALLET = { query: '{ wallet { currencies { balance } } }' };
@@ -603,6 +625,7 @@ const ROUTES: [Variant[], string[]][] = [
   [page(vippsPage, [404, 'VIPPS_LOGIN_NOT_FOUND']), ['GET /mock-vipps/:token']],
   [page(vippsCode, [400, 'VIPPS_LOGIN_FAILED']), [`GET ${SERVICES}/personlookupwithvipps`]],
   [service(platformToken, [401, 'UNAUTHENTICATED'], WALLET), ['POST /graphql', 'GET /graphql']],
+  [socketTicket, ['GET /websocket']],
   [
     service(dashboardToken, [401, 'DASHBOARD_TOKEN_INVALID']),
     ['GET /dashboard/api/v1/presentation/dashboard'],

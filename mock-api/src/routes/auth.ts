@@ -74,13 +74,7 @@ export default function routes(app: FastifyInstance): void {
       if (typeof email !== 'string' || !email.includes('@')) {
         return invalidInput(reply, [{ field: 'email', errorCode: 'FIELD_INVALID_TYPE' }]);
       }
-      const wanted = email.trim().toLowerCase();
-      if (!request.mockStore.data.customers.some((c) => c.email.toLowerCase() === wanted)) {
-        return sendError(reply, 404, {
-          errorCode: 'ID_NOT_FOUND',
-          message: 'No member has this e-mail address',
-        });
-      }
+      // Every address is answered alike, a member's or not, so that the answer tells no one who is one.
       return {};
     },
   );

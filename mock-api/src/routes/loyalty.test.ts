@@ -242,14 +242,17 @@ describe('mock loyalty platform', () => {
   });
 
   it('opens sockets only for tickets it issued and pushes messages to the store sockets', async () => {
-    const { storeId, auth } = await session();
+    const { storeId, accessToken, auth } = await session();
     expect(await openTestSocket(socketUrl('wt+unknown/'))).toBe(401);
     // A ticket put into the address unencoded loses its "+" on the way.
     const unencoded = `${mockApiUrl().replace(/^http/, 'ws')}/websocket?ticket=${auth.gwenWebsocketTicket}`;
     expect(await openTestSocket(unencoded)).toBe(401);
 
     const first = await openTestSocket(socketUrl(auth.gwenWebsocketTicket));
-    const second = await openTestSocket(socketUrl(auth.gwenWebsocketTicket));
+    // A ticket opens one socket; the next takes the ticket of a sign-in of its own.
+    expect(await openTestSocket(socketUrl(auth.gwenWebsocketTicket))).toBe(401);
+    const again = await (await loyaltySignIn(storeId, accessToken)).json();
+    const second = await openTestSocket(socketUrl(again.gwenWebsocketTicket));
     if (typeof first === 'number' || typeof second === 'number') throw new Error('sockets did not open');
     expect((await mockControl.loyalty(storeId)).openSockets).toBe(2);
     const message = { type: 'achievement_update', updates: [{ type: 'achievement_completed' }] };
@@ -265,18 +268,18 @@ describe('mock loyalty platform', () => {
     expect((await mockControl.loyalty(storeId)).openSockets).toBe(0);
   });
 
-  it('closes the store sockets on request, and with refuseTickets opens none again for their ticket', async () => {
+  it('closes the store sockets on request, and with refuseTickets opens none again for a ticket not yet used', async () => {
     const { storeId, auth } = await session();
     const opened = await openTestSocket(socketUrl(auth.gwenWebsocketTicket));
     if (typeof opened === 'number') throw new Error('the socket did not open');
     const closing = new Promise<number>((resolve) => opened.socket.once('close', resolve));
     expect(await mockControl.closeLoyaltySockets(storeId)).toBe(1);
     expect(await closing).toBe(1012);
-
-    const again = await openTestSocket(socketUrl(auth.gwenWebsocketTicket));
-    if (typeof again === 'number') throw new Error('the ticket was refused');
-    expect(await mockControl.closeLoyaltySockets(storeId, { refuseTickets: true })).toBe(1);
     expect(await openTestSocket(socketUrl(auth.gwenWebsocketTicket))).toBe(401);
+
+    const unused = await (await loyaltySignIn(storeId, await signInMember(storeId))).json();
+    expect(await mockControl.closeLoyaltySockets(storeId, { refuseTickets: true })).toBe(0);
+    expect(await openTestSocket(socketUrl(unused.gwenWebsocketTicket))).toBe(401);
     const fresh = await (await loyaltySignIn(storeId, await signInMember(storeId))).json();
     const renewed = await openTestSocket(socketUrl(fresh.gwenWebsocketTicket));
     if (typeof renewed === 'number') throw new Error('the new ticket was refused');

@@ -6,10 +6,11 @@ import { createHandler } from 'graphql-http/lib/use/fastify';
 import { WebSocketServer } from 'ws';
 
 import { createHash } from 'node:crypto';
-import { type IncomingMessage } from 'node:http';
+import { type IncomingMessage, ServerResponse } from 'node:http';
+import { type Socket } from 'node:net';
 import { type Duplex } from 'node:stream';
 
-import { CONTROL_PREFIX, controlBody, publicBaseUrl, sendError } from '../http';
+import { bearerToken, CONTROL_PREFIX, controlBody, publicBaseUrl, sendError } from '../http';
 import { createRootValue } from '../loyalty/resolvers';
 import { buildLoyaltySchema } from '../loyalty/schema';
 import { LoyaltyPlatform, loyaltyFixtureOf } from '../loyalty/platform';
@@ -58,7 +59,8 @@ export default function routes(app: FastifyInstance): void {
       if (programId === null || loyaltyProgram !== programId) {
         return sendError(reply, 404, { errorCode: 'LOYALTY_PROGRAM_NOT_FOUND' });
       }
-      const { token, ticket } = platform.signIn(request.mockStore, customerId, programId);
+      const clubSession = bearerToken(request) ?? '';
+      const { token, ticket } = platform.signIn(request.mockStore, customerId, programId, clubSession);
       return {
         gwenUserToken: token,
         gwenWebsocketTicket: ticket,
@@ -129,16 +131,41 @@ export default function routes(app: FastifyInstance): void {
   });
 
   // ------------------------------------------------------------------------------------------------------
-  // The platform's websocket: opened with a ticket it issued, never written to by the app
+  // The platform's websocket: opened with a ticket it issued, once; never written to by the app. Its
+  // upgrade goes through the routes like any request, so the access policy checks the ticket.
 
   const sockets = new WebSocketServer({ noServer: true });
+  const upgrades = new WeakMap<IncomingMessage, { socket: Duplex; head: Buffer }>();
+  const ticketRefused = {
+    status: 401,
+    body: { errors: [{ message: 'A valid ticket is required', extensions: { code: 'UNAUTHENTICATED' } }] },
+  };
+  const socketTicket = tokenRule(
+    { query: 'ticket' },
+    (ticket) => platform.sessionForTicket(ticket),
+    ticketRefused,
+  );
+  routesFor(app, socketTicket).get('/websocket', async (request, reply) => {
+    const upgrade = upgrades.get(request.raw);
+    if (!upgrade) return sendError(reply, 426, { errorCode: 'UPGRADE_REQUIRED' });
+    // A ticket opens one socket: another request may have used it since the rule looked.
+    const session = platform.spendTicket(queryText(queryOf(request), 'ticket') ?? '');
+    if (!session) return reply.code(ticketRefused.status).send(ticketRefused.body);
+    reply.hijack();
+    sockets.handleUpgrade(request.raw, upgrade.socket, upgrade.head, (ws) =>
+      platform.addSocket(session.store, ws),
+    );
+  });
   app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     const url = new URL(request.url ?? '/', 'http://mock.invalid');
     if (url.pathname !== '/websocket') return rejectUpgrade(socket, 404, 'Not Found');
-    const ticket = url.searchParams.get('ticket');
-    const session = ticket ? platform.sessionForTicket(ticket) : null;
-    if (!session) return rejectUpgrade(socket, 401, 'Unauthorized');
-    sockets.handleUpgrade(request, socket, head, (ws) => platform.addSocket(session.store, ws));
+    upgrades.set(request, { socket, head });
+    // An answer other than the upgrade (a refusal) ends the connection once sent.
+    const response = new ServerResponse(request);
+    response.shouldKeepAlive = false;
+    response.assignSocket(socket as Socket);
+    response.on('finish', () => socket.end());
+    app.routing(request, response);
   });
   app.addHook('onClose', async () => {
     platform.closeAllSockets();

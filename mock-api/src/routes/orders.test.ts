@@ -151,6 +151,25 @@ describe('who reaches an order', () => {
       await asked('GET', undefined, member),
     ]).toEqual([404, 404, 404, 404, 200]);
   });
+
+  it('numbers a guest’s orders far apart, so that no order of a caller leads to a guest’s', async () => {
+    const store = newStoreId();
+    const member = await mockSignIn(store);
+    const create = async (body: object, headers: object) =>
+      Number((await send(store, 'POST', '/orders', { businessUnit: 1, ...body }, headers)).body.id);
+    const own = await create({ customer: 1001 }, member);
+    const guests = [await create({}, {}), await create({}, member), await create({}, {})];
+    const next = await create({ customer: 1001 }, member);
+    expect(next).toBe(own + 1);
+    const others = (guest: number) => [own, next, ...guests].filter((id) => id !== guest);
+    expect(guests.every((guest) => others(guest).every((id) => Math.abs(id - guest) > 1000))).toBe(true);
+    // Nothing to be found next to the member's own orders, nor next to a guest's.
+    const near = [own - 1, next + 1, ...guests.flatMap((id) => [id - 1, id + 1])];
+    const found = await Promise.all(
+      near.map(async (id) => (await send(store, 'GET', `/orders/${id}`, undefined, member)).status),
+    );
+    expect(found).toEqual(near.map(() => 404));
+  });
 });
 
 describe('a membership bought on 30 December 2026', () => {

@@ -1,6 +1,8 @@
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import moment from 'moment-timezone';
 
+import { randomInt } from 'node:crypto';
+
 import type { ValueCardRecord } from '../../../src/services/customerRecord';
 import type { ArticleProductRecord } from '../../../src/services/ProductRecord';
 
@@ -108,6 +110,20 @@ function ordersOf(store: MockStore): Map<number, MockOrder> {
     books.set(store, orders);
   }
   return orders;
+}
+
+// A guest's order carries no credential: whoever names its number reaches it. So its number is drawn at
+// random from a wide range, far above the ones counted out to other records, and is never next to another
+// order's, which a caller could reach from their own.
+const GUEST_ORDER_IDS_FROM = 10 ** 10;
+const GUEST_ORDER_ID_SPAN = 2 ** 47;
+
+function guestOrderId(store: MockStore): number {
+  const orders = ordersOf(store);
+  for (;;) {
+    const id = GUEST_ORDER_IDS_FROM + randomInt(GUEST_ORDER_ID_SPAN);
+    if (!orders.has(id - 1) && !orders.has(id) && !orders.has(id + 1)) return id;
+  }
 }
 
 function fixtureOf(store: MockStore): OrdersFixture {
@@ -848,7 +864,7 @@ export default function routes(app: FastifyInstance): void {
     const customerType = body.customerType === undefined ? null : Number(body.customerType);
     if (!typeFitsCustomer(store, customer, customerType)) return refuseCustomerType(reply);
     const order: MockOrder = {
-      id: worldOf(store).nextId(),
+      id: customer === null ? guestOrderId(store) : worldOf(store).nextId(),
       created: new Date(store.now()).toISOString(),
       preliminary: true,
       customer,

@@ -113,12 +113,32 @@ describe('mock entrance and check-in', () => {
       const sent = await passageTry(store, headers, {
         cardReader: reader,
         printTicket: true,
-        passageToken: 'tok',
+        passageToken: `tok-${reader}`,
       });
       expect(sent.status).toBe(status);
       expect(await sent.json()).toMatchObject(answer);
     },
   );
+
+  const ADMITTED = { readerOfflineInformation: { readerIsOffline: false } };
+  const WRONG_CODE = { passageTryError: 141, message: 'The QR code is not valid for this reader.' };
+  const NO_CODE = { passageTryError: 141, message: 'Scan the QR code on the reader to pass it.' };
+  it.each`
+    case                                                  | sent                                                           | status | answer
+    ${'the token of its QR code'}                         | ${{ cardReader: 9001, passageToken: 'tok-9001' }}              | ${201} | ${ADMITTED}
+    ${'no token, by Bluetooth'}                           | ${{ cardReader: 9001 }}                                        | ${201} | ${ADMITTED}
+    ${'the token of a reader without a beacon'}           | ${{ cardReader: 9006, passageToken: 'tok-9006' }}              | ${201} | ${ADMITTED}
+    ${'the token of another reader'}                      | ${{ cardReader: 9001, passageToken: 'tok-9002' }}              | ${400} | ${WRONG_CODE}
+    ${'a made-up token, before the reader’s own refusal'} | ${{ cardReader: 9003, passageToken: 'tok' }}                   | ${400} | ${WRONG_CODE}
+    ${'a made-up token for a check-in'}                   | ${{ cardReader: 9002, printTicket: false, passageToken: 'x' }} | ${400} | ${WRONG_CODE}
+    ${'no token at a reader without a beacon'}            | ${{ cardReader: 9006 }}                                        | ${400} | ${NO_CODE}
+    ${'an empty token at a reader without a beacon'}      | ${{ cardReader: 9006, passageToken: '' }}                      | ${400} | ${NO_CODE}
+  `('answers a passage try with $case', async (row) => {
+    const store = newStoreId();
+    const headers = await mockSignIn(store);
+    const sent = await passageTry(store, headers, { printTicket: true, ...row.sent });
+    expect([sent.status, await sent.json()]).toEqual([row.status, expect.objectContaining(row.answer)]);
+  });
 
   it('answers an entry cancellation with a refund result only when a refund was made', async () => {
     const store = newStoreId();

@@ -12,6 +12,7 @@ import {
   classBookingId,
   type PassageTry,
   publicRecord,
+  settingOf,
   startOf,
 } from './lib/world';
 
@@ -27,6 +28,23 @@ const REFUSALS: Record<number, string> = {
 
 function readersOf(store: MockStore): MockCardReader[] {
   return catalogueOf(store).passageReaders ?? [];
+}
+
+/** The reason of a try that does not show the member to be at the reader. */
+const NOT_AT_THE_READER = 141;
+
+/**
+ * Why a try does not show the member to be at the reader, or null when it does: a QR try by the token its
+ * code shows, one without a token only at a reader behind a beacon of a facility that lets members pass
+ * by Bluetooth (the phone found the beacon in range).
+ */
+function notAtTheReader(store: MockStore, reader: MockCardReader, passageToken: unknown): string | null {
+  if (typeof passageToken === 'string' && passageToken !== '')
+    return passageToken === reader._passageToken ? null : 'The QR code is not valid for this reader.';
+  const byBluetooth =
+    reader._beacon !== undefined &&
+    settingOf(store, Number(reader.businessUnit?.id), 'bluetoothMobilePassage') === true;
+  return byBluetooth ? null : 'Scan the QR code on the reader to pass it.';
 }
 
 function arriveIntervalAt(store: MockStore, unitId: number): { start: number; end: number } | null {
@@ -59,8 +77,10 @@ export default function routes(app: FastifyInstance): void {
     const reader = readersOf(store).find((r) => r.id === Number(cardReader));
     if (!reader) return notFound(reply, 'CARD_READER_NOT_FOUND') ?? reply;
     // A reader may answer in its own way (fixture field "_passageTry"); the store's refusal wins for all.
+    // Neither is reached by a try that does not show the member at the reader.
     const own = reader._passageTry ?? {};
-    const refusal = store.settings.passageTryError || Number(own.refusal ?? 0);
+    const absent = notAtTheReader(store, reader, passageToken);
+    const refusal = absent ? NOT_AT_THE_READER : store.settings.passageTryError || Number(own.refusal ?? 0);
     const unitId = Number(reader.businessUnit?.id);
     const tryRecord: PassageTry = {
       cardReader: publicRecord(reader),
@@ -71,6 +91,7 @@ export default function routes(app: FastifyInstance): void {
     };
     if (refusal) {
       const message =
+        absent ??
         (!store.settings.passageTryError && typeof own.message === 'string' ? own.message : null) ??
         REFUSALS[refusal] ??
         'Passage refused.';

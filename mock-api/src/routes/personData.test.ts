@@ -79,6 +79,23 @@ describe('identity numbers', () => {
     );
     expect(invalid.body.errorCode).toBe('SSN_INVALID_SE');
   });
+
+  it.each`
+    caller          | maskOutput   | firstName
+    ${'nobody'}     | ${undefined} | ${'S***'}
+    ${'nobody'}     | ${'false'}   | ${'S***'}
+    ${'the member'} | ${'true'}    | ${'S***'}
+    ${'the member'} | ${undefined} | ${'Sven'}
+  `('answers $caller with maskOutput $maskOutput: first name $firstName', async (row) => {
+    const store = newStoreId();
+    const headers = row.caller === 'nobody' ? {} : await signIn(store);
+    const mask = row.maskOutput === undefined ? '' : `&maskOutput=${row.maskOutput}`;
+    const { body } = await json(store, `${API}/services/personlookup?ssn=900101-1239&businessUnit=1${mask}`, {
+      headers,
+    });
+    expect(body.data.firstName).toBe(row.firstName);
+    expect(body.data.shippingAddress.street.includes('*')).toBe(row.firstName.includes('*'));
+  });
 });
 
 describe('the Vipps login stand-in', () => {

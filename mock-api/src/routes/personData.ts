@@ -6,7 +6,7 @@ import { publicBaseUrl, sendError } from '../http';
 import { type MockStore } from '../store';
 import { API, bodyOf, invalidInput, notFound, queryNumber, queryOf, queryText } from './lib/access';
 import { escapeHtml } from './lib/html';
-import { granted, none, PUBLIC, routesFor, tokenRule } from './lib/policy';
+import { callerOf, granted, none, PUBLIC, routesFor, tokenRule } from './lib/policy';
 import { checkIdentityNumber } from './lib/identityNumbers';
 import { type IdentityNumberFixture, type JsonRecord } from './lib/types';
 import { businessUnitsOf, settingOf, textsOf } from './lib/world';
@@ -175,7 +175,9 @@ export default function routes(app: FastifyInstance): void {
     const status = fixture?.lookupStatus ?? (person ? 'FOUND' : 'NOT_FOUND');
     if (!person) return { status };
     const data = { ...person, ssn, birthDate: answer.birthDate };
-    return { status, data: queryText(query, 'maskOutput') === 'true' ? masked(data, SHOWN_IN_FULL) : data };
+    // The register's entry in full only to a signed-in caller who asks for it: anyone may look a number up.
+    const inFull = callerOf(request) !== null && queryText(query, 'maskOutput') !== 'true';
+    return { status, data: inFull ? data : masked(data, SHOWN_IN_FULL) };
   });
 
   anyone.post(`${base}/generatelink/vippslogin`, async (request, reply) => {

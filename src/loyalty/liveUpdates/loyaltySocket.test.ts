@@ -63,8 +63,22 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function connected(address = 'wss://gwen.test/websocket?ticket=a', options: LoyaltySocketOptions = {}) {
-  const handlers = { onMessage: jest.fn(), onRefused: jest.fn() };
+/**
+ * A socket on the address; asked for a fresh ticket, its owner hands one over at once, unless the test hands
+ * them over itself.
+ */
+function connected(
+  address = 'wss://gwen.test/websocket?ticket=a',
+  options: LoyaltySocketOptions = {},
+  { handsTicketsOver = true } = {},
+) {
+  let fresh = 0;
+  const handlers = {
+    onMessage: jest.fn(),
+    onTicketSpent: jest.fn(() => {
+      if (handsTicketsOver) socket.connect(`wss://gwen.test/websocket?ticket=fresh-${(fresh += 1)}`);
+    }),
+  };
   const socket = createLoyaltySocket(handlers, { random: () => 1, ...options });
   socket.connect(address);
   return { socket, ...handlers };
@@ -87,37 +101,41 @@ describe('the loyalty socket', () => {
     ['its whole length', 1, [1000, 2000, 4000, 8000, 16000, 32000, 60000, 60000]],
     ['half its length', 0, [500, 1000, 2000, 4000, 8000, 16000, 30000, 30000]],
   ])(
-    'opens again after each end, the pause doubling to at most 60 s, waiting %s for the random source',
+    'opens again on a fresh ticket after each end, the pause doubling to at most 60 s, waiting %s for the random source',
     (_case, share, pauses) => {
-      connected(undefined, { random: () => share });
+      const { onTicketSpent } = connected(undefined, { random: () => share });
       expect(pauses.map(() => pauseAfter(() => last().drop()))).toEqual(pauses);
-      expect(new Set(urls())).toEqual(new Set(['wss://gwen.test/websocket?ticket=a']));
+      // A refused ticket is never tried again.
+      expect(new Set(urls()).size).toBe(pauses.length + 1);
+      expect(onTicketSpent).toHaveBeenCalledTimes(pauses.length);
     },
   );
 
   it.each([
     ['stayed open 30 s', () => jest.advanceTimersByTime(STEADY_OPEN_MS)],
     ['brought a message', () => last().onmessage?.({ data: 'one' })],
-  ])('pauses 1 s again, and asks for no ticket, only after a socket %s', (_case, prove) => {
-    const { onRefused } = connected();
+  ])('pauses 1 s again only after a socket %s, and opens the next on a fresh ticket', (_case, prove) => {
+    const { onTicketSpent } = connected();
     pauseAfter(() => last().drop());
     pauseAfter(() => last().drop());
     last().accept();
     jest.advanceTimersByTime(STEADY_OPEN_MS - 1);
     expect(pauseAfter(() => last().drop())).toBe(4 * FIRST_RETRY_MS);
-    expect(onRefused).toHaveBeenCalledTimes(3);
 
     last().accept();
     prove();
+    const proved = last().url;
     expect(pauseAfter(() => last().drop())).toBe(FIRST_RETRY_MS);
-    expect(onRefused).toHaveBeenCalledTimes(3);
+    // A socket that opened has used its ticket, however long it lasted.
+    expect(onTicketSpent).toHaveBeenCalledTimes(4);
+    expect(last().url).not.toBe(proved);
   });
 
   it('gives a platform that closes every socket at once a few sockets in ten minutes, each on a fresh ticket', () => {
     let ticket = 0;
     const handlers = {
       onMessage: jest.fn(),
-      onRefused: jest.fn(() => socket.connect(`wss://gwen.test/websocket?ticket=${(ticket += 1)}`)),
+      onTicketSpent: jest.fn(() => socket.connect(`wss://gwen.test/websocket?ticket=${(ticket += 1)}`)),
     };
     const socket = createLoyaltySocket(handlers, { random: () => 1 });
     socket.connect('wss://gwen.test/websocket?ticket=0');
@@ -130,7 +148,7 @@ describe('the loyalty socket', () => {
       jest.advanceTimersByTime(1000);
     }
     expect(FakeSocket.made.length).toBeLessThanOrEqual(16);
-    expect(handlers.onRefused).toHaveBeenCalledTimes(FakeSocket.made.length);
+    expect(handlers.onTicketSpent.mock.calls.length).toBeGreaterThanOrEqual(FakeSocket.made.length - 1);
     expect(new Set(urls()).size).toBe(FakeSocket.made.length);
   });
 
@@ -144,52 +162,53 @@ describe('the loyalty socket', () => {
         }
       },
     );
-    const { onRefused } = connected();
+    const { onTicketSpent } = connected();
     expect(FakeSocket.made).toHaveLength(0);
     jest.advanceTimersByTime(0);
-    expect(onRefused).toHaveBeenCalledTimes(1);
     refuseMaking = false;
     jest.advanceTimersByTime(FIRST_RETRY_MS);
+    expect(onTicketSpent).toHaveBeenCalledTimes(1);
     expect(FakeSocket.made).toHaveLength(1);
   });
 
-  it('asks for a fresh ticket when a socket ends without opening, and the waiting retry takes it', () => {
-    const { socket, onRefused } = connected();
+  it('asks for a fresh ticket once the pause after an end is over, again after each further pause, and tries it as soon as it comes', () => {
+    const { socket, onTicketSpent } = connected(undefined, {}, { handsTicketsOver: false });
     last().accept();
     jest.advanceTimersByTime(STEADY_OPEN_MS);
     last().drop();
-    // The end of a socket that had proved itself is no refusal.
-    expect(onRefused).not.toHaveBeenCalled();
+    expect(onTicketSpent).not.toHaveBeenCalled();
     jest.advanceTimersByTime(FIRST_RETRY_MS);
-    last().drop();
-    expect(onRefused).toHaveBeenCalledTimes(1);
-    socket.connect('wss://gwen.test/websocket?ticket=b');
-    // The new ticket waits for the pause: a platform refusing every ticket is not asked at once again.
-    expect(FakeSocket.made).toHaveLength(2);
+    expect(onTicketSpent).toHaveBeenCalledTimes(1);
+    // The spent ticket is not tried again while no fresh one comes.
     jest.advanceTimersByTime(2 * FIRST_RETRY_MS);
-    expect(urls()).toEqual([
-      'wss://gwen.test/websocket?ticket=a',
-      'wss://gwen.test/websocket?ticket=a',
-      'wss://gwen.test/websocket?ticket=b',
-    ]);
+    expect(onTicketSpent).toHaveBeenCalledTimes(2);
+    expect(FakeSocket.made).toHaveLength(1);
+    socket.connect('wss://gwen.test/websocket?ticket=b');
+    expect(urls()).toEqual(['wss://gwen.test/websocket?ticket=a', 'wss://gwen.test/websocket?ticket=b']);
     last().accept();
-    expect(onRefused).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(LONGEST_RETRY_MS);
+    expect(onTicketSpent).toHaveBeenCalledTimes(2);
+    expect(FakeSocket.made).toHaveLength(2);
   });
 
   it.each([
     ['in the background', () => appState.setAppState('background'), () => appState.setAppState('active')],
     ['offline', () => network.setInternetReachable(false), () => network.setInternetReachable(true)],
   ])('tries no socket while the app is %s, and opens one as soon as it is back', (_case, leave, comeBack) => {
-    const { socket, onRefused } = connected();
+    const { socket, onTicketSpent } = connected();
     last().accept();
     leave();
     last().drop();
     jest.advanceTimersByTime(LONGEST_RETRY_MS * 3);
     expect(FakeSocket.made).toHaveLength(1);
-    // An end while the app could not connect is no refusal of the ticket.
-    expect(onRefused).not.toHaveBeenCalled();
+    // The fresh ticket is asked for once it can be used.
+    expect(onTicketSpent).not.toHaveBeenCalled();
     comeBack();
-    expect(FakeSocket.made).toHaveLength(2);
+    expect(onTicketSpent).toHaveBeenCalledTimes(1);
+    expect(urls()).toEqual([
+      'wss://gwen.test/websocket?ticket=a',
+      'wss://gwen.test/websocket?ticket=fresh-1',
+    ]);
 
     // A fresh ticket meanwhile closes the socket of the old one, and its own waits as well.
     last().accept();

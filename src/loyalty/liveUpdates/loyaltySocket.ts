@@ -2,10 +2,12 @@
 // that ends (a network drop, the platform closing it) is opened again after a pause that starts at 1 s and
 // doubles up to 60 s, each pause shortened by a random part of up to half, so that the apps of many members
 // do not all come back at once. The pause is 1 s again only once a socket has proved itself: it stayed open
-// 30 s or brought a message. A socket that ends before that (one that never opened, or one that the
-// platform closed soon after opening it, as when it checks the ticket after the upgrade) counts as refused:
-// the owner is asked for a fresh ticket, which the next try takes. While the app is in the background or
-// offline no socket is tried; a try that fell due meanwhile runs as soon as the app is back.
+// 30 s or brought a message. A ticket opens one socket, and briefly: once a socket has opened with it, or
+// one ended without opening while the app could connect (the platform refused it), the ticket is spent.
+// Its address is not tried again: when the pause is over the owner is asked for a fresh ticket, whose
+// address is tried as soon as it comes (asked again after each further pause until one comes). While the app
+// is in the background or offline no socket is tried; a try that fell due meanwhile runs as soon as the app
+// is back.
 import { addAppStateListener, getAppState } from '@/platform/appState';
 import { addInternetReachableListener, fetchInternetReachable } from '@/platform/network';
 import { type LiveWebSocket, openWebSocket } from '@/platform/webSocket';
@@ -17,8 +19,8 @@ export const STEADY_OPEN_MS = 30000;
 
 export interface LoyaltySocketHandlers {
   onMessage(text: string): void;
-  /** The platform would not keep a socket open with the ticket of the address. */
-  onRefused(): void;
+  /** Asks for a fresh ticket: the one of the address is spent (a socket opened with it, or it was refused). */
+  onTicketSpent(): void;
 }
 
 export interface LoyaltySocketOptions {
@@ -29,7 +31,8 @@ export interface LoyaltySocketOptions {
 export interface LoyaltySocket {
   /**
    * Connects to the address, or with null closes the socket and stops trying. A new address replaces an
-   * open or opening socket at once; a retry that is waiting takes it when its pause is over.
+   * open or opening socket at once, and is tried at once when a fresh ticket was asked for; else a retry
+   * that is waiting takes it when its pause is over.
    */
   connect(address: string | null): void;
 }
@@ -45,6 +48,9 @@ export function createLoyaltySocket(
   let pauseMs = FIRST_RETRY_MS;
   // A try fell due while the app could not connect.
   let due = false;
+  // The address whose ticket is spent, and whether a fresh ticket has been asked for since.
+  let spent: string | null = null;
+  let askedForTicket = false;
   let inForeground = true;
   let online = true;
   let stopWatching: (() => void) | null = null;
@@ -56,10 +62,34 @@ export function createLoyaltySocket(
     steadyTimer = null;
   };
 
+  const doublePause = () => {
+    pauseMs = Math.min(pauseMs * 2, LONGEST_RETRY_MS);
+  };
+
+  /** Tries again after the pause; `longer` doubles the pause once it is over, `now` as it starts. */
+  const retryLater = (longer: 'now' | 'after') => {
+    const wait = pauseMs / 2 + (pauseMs / 2) * random();
+    if (longer === 'now') doublePause();
+    retry = setTimeout(() => {
+      retry = null;
+      if (longer === 'after') doublePause();
+      tryNow();
+    }, wait);
+  };
+
   const tryNow = () => {
     if (address === null) return;
     due = !canConnect();
-    if (!due) open(address);
+    if (due) return;
+    if (address !== spent) {
+      open(address);
+      return;
+    }
+    // Set before asking: the owner may hand over the fresh ticket at once, which ends this wait. The
+    // pause grows only when no ticket came during it.
+    askedForTicket = true;
+    retryLater('after');
+    handlers.onTicketSpent();
   };
 
   const resume = () => {
@@ -67,6 +97,7 @@ export function createLoyaltySocket(
   };
 
   const open = (to: string) => {
+    let opened = false;
     let steady = false;
     const becomeSteady = () => {
       if (steady) return;
@@ -80,21 +111,17 @@ export function createLoyaltySocket(
         handlers.onMessage(text);
       },
       onOpen: () => {
-        if (socket === current) steadyTimer = setTimeout(becomeSteady, STEADY_OPEN_MS);
+        if (socket !== current) return;
+        opened = true;
+        steadyTimer = setTimeout(becomeSteady, STEADY_OPEN_MS);
       },
       onClose: () => {
         if (socket !== current) return;
         stopSteadyTimer();
         socket = null;
-        const wait = pauseMs / 2 + (pauseMs / 2) * random();
-        pauseMs = Math.min(pauseMs * 2, LONGEST_RETRY_MS);
-        retry = setTimeout(() => {
-          retry = null;
-          tryNow();
-        }, wait);
-        // After the pause is set, so that a fresh ticket waits for it. An end while the app cannot
-        // connect is the device's, not the platform's refusal.
-        if (!steady && canConnect()) handlers.onRefused();
+        // An end before opening while the app cannot connect is the device's: that ticket is unused.
+        if (opened || canConnect()) spent = to;
+        retryLater('now');
       },
     });
     socket = current;
@@ -129,6 +156,8 @@ export function createLoyaltySocket(
     connect(next) {
       if (next === address) return;
       address = next;
+      const waitedForTicket = askedForTicket;
+      askedForTicket = false;
       if (next === null) {
         socket?.close();
         socket = null;
@@ -136,13 +165,16 @@ export function createLoyaltySocket(
         if (retry !== null) clearTimeout(retry);
         retry = null;
         due = false;
+        spent = null;
         pauseMs = FIRST_RETRY_MS;
         stopWatching?.();
         stopWatching = null;
         return;
       }
       stopWatching ??= watch();
-      if (retry !== null) return;
+      if (retry !== null && !waitedForTicket) return;
+      if (retry !== null) clearTimeout(retry);
+      retry = null;
       socket?.close();
       socket = null;
       stopSteadyTimer();

@@ -81,61 +81,43 @@ describe('useLoyaltyWebSocket', () => {
     unmount();
   });
 
-  it('opens the socket again once the platform has closed it after a message, so a pushed message still arrives', async () => {
-    await member.enter();
-    const session = await signInToMockLoyalty(member.storeId);
-    const providers = createLoyaltyTestProviders();
-    const onTicketRefused = jest.fn();
-    const { unmount } = renderHook(
-      () =>
-        useLoyaltyWebSocket({
-          isEnabledLoyaltyFeature: true,
-          webSocketToken: session.ticket,
-          webSocketUrl: webSocketUrl(),
-          onTicketRefused,
-        }),
-      { wrapper: providers.wrapper },
-    );
-    await until(async () => (await openSockets(member.storeId)) === 1);
-    // A socket that brought a message has proved itself: its end is no refusal of the ticket.
-    expect(await mockControl.pushLoyaltyMessage(member.storeId, { text: 'null' })).toBe(1);
-    expect(await mockControl.closeLoyaltySockets(member.storeId)).toBe(1);
-    await until(
-      async () => (await mockControl.loyalty(member.storeId)).socketsConnected === 2,
-      'a new socket',
-    );
-    expect(await mockControl.pushLoyaltyMessage(member.storeId, { text: 'null' })).toBe(1);
-    expect(onTicketRefused).not.toHaveBeenCalled();
-    unmount();
-    await until(async () => (await openSockets(member.storeId)) === 0);
-  });
-
-  it('asks for a fresh ticket when the platform refuses the old one, and connects with the new one', async () => {
-    await member.enter();
-    const first = await signInToMockLoyalty(member.storeId);
-    const providers = createLoyaltyTestProviders();
-    const onTicketRefused = jest.fn();
-    const { rerender } = renderHook(
-      ({ ticket }: { ticket: string }) =>
-        useLoyaltyWebSocket({
-          isEnabledLoyaltyFeature: true,
-          webSocketToken: ticket,
-          webSocketUrl: webSocketUrl(),
-          onTicketRefused,
-        }),
-      { wrapper: providers.wrapper, initialProps: { ticket: first.ticket } },
-    );
-    await until(async () => (await openSockets(member.storeId)) === 1);
-    await mockControl.closeLoyaltySockets(member.storeId, { refuseTickets: true });
-    await until(() => onTicketRefused.mock.calls.length > 0, 'the ask for a ticket');
-    const second = await signInToMockLoyalty(member.storeId);
-    rerender({ ticket: second.ticket });
-    await until(async () => (await openSockets(member.storeId)) === 1, 'a socket on the new ticket');
-    act(() => {
-      appStore.dispatch({ type: 'LOGOUT' });
-    });
-    await until(async () => (await openSockets(member.storeId)) === 0);
-  });
+  it.each([
+    ['after a message it brought', false],
+    ['and refused its ticket', true],
+  ])(
+    'opens the socket again on a fresh ticket once the platform has closed it %s, so a pushed message still arrives',
+    async (_case, refuseTickets) => {
+      await member.enter();
+      const first = await signInToMockLoyalty(member.storeId);
+      const providers = createLoyaltyTestProviders();
+      const onTicketSpent = jest.fn();
+      const { rerender } = renderHook(
+        ({ ticket }: { ticket: string }) =>
+          useLoyaltyWebSocket({
+            isEnabledLoyaltyFeature: true,
+            webSocketToken: ticket,
+            webSocketUrl: webSocketUrl(),
+            onTicketSpent,
+          }),
+        { wrapper: providers.wrapper, initialProps: { ticket: first.ticket } },
+      );
+      await until(async () => (await openSockets(member.storeId)) === 1);
+      if (!refuseTickets)
+        expect(await mockControl.pushLoyaltyMessage(member.storeId, { text: 'null' })).toBe(1);
+      expect(await mockControl.closeLoyaltySockets(member.storeId, { refuseTickets })).toBe(1);
+      // A ticket opens one socket: the next waits for a fresh one, and the spent one is not tried again.
+      await until(() => onTicketSpent.mock.calls.length > 0, 'the ask for a ticket');
+      expect((await mockControl.loyalty(member.storeId)).socketsConnected).toBe(1);
+      const second = await signInToMockLoyalty(member.storeId);
+      rerender({ ticket: second.ticket });
+      await until(async () => (await openSockets(member.storeId)) === 1, 'a socket on the new ticket');
+      expect(await mockControl.pushLoyaltyMessage(member.storeId, { text: 'null' })).toBe(1);
+      act(() => {
+        appStore.dispatch({ type: 'LOGOUT' });
+      });
+      await until(async () => (await openSockets(member.storeId)) === 0);
+    },
+  );
 
   it('shows the toast of a pushed achievement; a tap leads to the achievements and opens its popup', async () => {
     await member.enter();

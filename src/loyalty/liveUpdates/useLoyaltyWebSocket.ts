@@ -30,20 +30,21 @@ export interface LoyaltyWebSocketArguments {
   isEnabledLoyaltyFeature: boolean;
   webSocketToken: string;
   webSocketUrl: string;
-  /** Asks for a fresh ticket: the platform refused to open a socket with this one. */
-  onTicketRefused?: () => void;
+  /** Asks for a fresh ticket: this one is spent (a socket opened with it, or the platform refused it). */
+  onTicketSpent?: () => void;
 }
 
 /**
  * Listens to the loyalty platform's websocket while the member is signed in to it: a new ticket, address
- * or member replaces the socket, one that ends is opened again after a pause, and the caller going away
- * or the end of the sign-in closes it. Nothing is ever sent on it.
+ * or member replaces the socket, one that ends is opened again after a pause on a fresh ticket (a ticket
+ * opens one socket), and the caller going away or the end of the sign-in closes it. Nothing is ever sent
+ * on it.
  */
 export function useLoyaltyWebSocket({
   isEnabledLoyaltyFeature,
   webSocketToken,
   webSocketUrl,
-  onTicketRefused,
+  onTicketSpent,
 }: LoyaltyWebSocketArguments) {
   const customerId = useAppSelector((state) => state.auth.customerId);
   const { t } = useTranslation();
@@ -61,10 +62,10 @@ export function useLoyaltyWebSocket({
     };
   }, [navigation, openers, t]);
 
-  const ticketRefused = useRef(onTicketRefused);
+  const ticketSpent = useRef(onTicketSpent);
   useEffect(() => {
-    ticketRefused.current = onTicketRefused;
-  }, [onTicketRefused]);
+    ticketSpent.current = onTicketSpent;
+  }, [onTicketSpent]);
 
   // One socket for the caller's whole life, so that its pause between tries outlasts a change of ticket.
   const socket = useRef<LoyaltySocket | null>(null);
@@ -74,7 +75,7 @@ export function useLoyaltyWebSocket({
         const current = actions.current;
         if (current) handleMessage(text, current).catch(() => undefined);
       },
-      onRefused: () => ticketRefused.current?.(),
+      onTicketSpent: () => ticketSpent.current?.(),
     });
     socket.current = created;
     return () => {

@@ -23,13 +23,14 @@ export function isLoyaltySignInDue(fetchedTime: number | null | undefined, now: 
 }
 
 /**
- * Whether an answer fetched at `fetchedAt` may be handed over: any answer for the first sign-in, and for a
- * renewal only one fetched after the last sign-in fell due. The earlier answer stays in the cache while a
- * renewal runs; handing it over again would keep its token on the client and mark the renewal as done.
+ * Whether an answer fetched at `fetchedAt` is still to be handed over: any answer for the first sign-in,
+ * and after that only one fetched since the last hand-over (a renewal, or a sign-in for a fresh ticket,
+ * which ends the token of the one before). The earlier answer stays in the cache while a renewal runs;
+ * handing it over again would keep its token on the client and mark the renewal as done.
  */
 export function isAnswerOfThisSignIn(fetchedAt: number, fetchedTime: number | null | undefined): boolean {
   if (fetchedTime === null || fetchedTime === undefined) return true;
-  return fetchedAt > fetchedTime + TWENTY_FOUR_HOURS_IN_MS;
+  return fetchedAt > fetchedTime;
 }
 
 /** The one sign-in read of a member and programme; its answer is kept a day. */
@@ -51,10 +52,10 @@ export interface LoyaltyAuthArguments {
 }
 
 /**
- * Signs the member in to the loyalty platform at most once a day: the club back end answers with the
- * platform token (handed to the GraphQL client), the websocket ticket and the platform address. All
- * callers share the one read; a failed sign-in stays due and is tried again on the next return to the
- * foreground or by the next caller shown.
+ * Signs the member in to the loyalty platform at most once a day, and again whenever the socket needs a
+ * fresh ticket: the club back end answers with the platform token (handed to the GraphQL client), the
+ * websocket ticket and the platform address. All callers share the one read; a failed sign-in stays due and
+ * is tried again on the next return to the foreground or by the next caller shown.
  */
 export function useLoyaltyAuth({
   isEnabledLoyalty,
@@ -80,11 +81,12 @@ export function useLoyaltyAuth({
   const fetchedAt = read.dataUpdatedAt;
 
   useEffect(() => {
-    if (!isAllowed || !answer || !isAnswerOfThisSignIn(fetchedAt, loyaltyAuthTokensLastFetchedTime)) return;
+    if (!isEnabledLoyalty || !answer || !isAnswerOfThisSignIn(fetchedAt, loyaltyAuthTokensLastFetchedTime))
+      return;
     const auth = new JyxLoyaltyAuth(answer);
     setLoyaltyCredentials(auth.getUserToken(), auth.getApiUrl());
     dispatch(setLoyaltyAuthTokensFetchedTime());
-  }, [isAllowed, answer, fetchedAt, loyaltyAuthTokensLastFetchedTime, dispatch]);
+  }, [isEnabledLoyalty, answer, fetchedAt, loyaltyAuthTokensLastFetchedTime, dispatch]);
 
   const { refetch } = read;
   const onForeground = useCallback(() => {
@@ -94,8 +96,8 @@ export function useLoyaltyAuth({
   }, [isEnabledLoyalty, loyaltyAuthTokensLastFetchedTime, refetch]);
   useAppForegroundListener(onForeground);
 
-  // A refused websocket ticket is replaced by a sign-in of its own. The sign-in is not due, so the GraphQL
-  // client keeps the token of the last hand-over: the platform refused the ticket, not the token.
+  // A spent websocket ticket is replaced by a sign-in of its own, whose answer is handed over like any
+  // other: the platform ends the token of the sign-in before it.
   const askForNewTicket = useCallback(() => {
     refetch({ cancelRefetch: false }).catch(() => undefined);
   }, [refetch]);

@@ -48,9 +48,11 @@ describe('the loyalty sign-in rule', () => {
 
   it.each([
     [null, 5, true],
-    [1000, 1000 + DAY, false],
+    [1000, 999, false],
+    [1000, 1000, false],
+    [1000, 1001, true],
     [1000, 1000 + DAY + 1, true],
-  ])('hands over an answer of the last sign-in at %p fetched at %i: %p', (last, fetchedAt, handed) => {
+  ])('hands over an answer after the hand-over at %p fetched at %i: %p', (last, fetchedAt, handed) => {
     expect(isAnswerOfThisSignIn(fetchedAt, last)).toBe(handed);
   });
 });
@@ -148,16 +150,24 @@ describe('useLoyaltyFeature', () => {
     expect(renewed).not.toBe(first);
   });
 
-  it("signs in again for a fresh ticket when the platform refuses the socket's, and keeps the client's token", async () => {
-    await member.enter();
-    render();
-    await until(async () => (await member.loyalty()).openSockets === 1, 'the socket');
-    const token = await tokenOnClient();
-    await mockControl.closeLoyaltySockets(member.storeId, { refuseTickets: true });
-    await until(async () => (await member.loyalty()).signIns.length === 2, 'a second sign-in');
-    await until(async () => (await member.loyalty()).openSockets === 1, 'a socket on the new ticket');
-    expect(await tokenOnClient()).toBe(token);
-  });
+  it.each([false, true])(
+    'signs in again for a fresh ticket once the platform closed the socket (refusing the tickets: %p), and hands the new token to the client',
+    async (refuseTickets) => {
+      await member.enter();
+      render();
+      await until(async () => (await member.loyalty()).openSockets === 1, 'the socket');
+      const token = await tokenOnClient();
+      const stored = fetchedTime();
+      await mockControl.closeLoyaltySockets(member.storeId, { refuseTickets });
+      await until(async () => (await member.loyalty()).signIns.length === 2, 'a second sign-in');
+      await until(async () => (await member.loyalty()).openSockets === 1, 'a socket on the new ticket');
+      // The platform ended the earlier token with the new sign-in: the client sends the new one.
+      await until(() => fetchedTime() !== stored, 'the hand-over');
+      const renewed = await tokenOnClient();
+      expect(renewed).toMatch(/^lt-/);
+      expect(renewed).not.toBe(token);
+    },
+  );
 
   it('turns off at once after a logout, and the client sends no token', async () => {
     await member.enter();

@@ -56,7 +56,7 @@ export function useLoyaltyFeature() {
     isEnabledLoyaltyFeature,
     webSocketToken: loyaltyAuth.getWebSocketToken(),
     webSocketUrl: loyaltyAuth.getWebSocketUrl(),
-    onTicketRefused: askForNewTicket,
+    onTicketSpent: askForNewTicket,
   });
   return { isEnabledLoyaltyFeature, loyaltyProgramId: programId ?? -1 };
 }

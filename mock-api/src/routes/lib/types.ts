@@ -86,9 +86,13 @@ export interface BusinessUnitDetails extends Omit<BusinessUnitRecord, 'id' | 'na
   _paymentMethods?: number[];
 }
 
-/** A door card reader behind the beacon its `_beacon` names; `_passageTry` is how it answers a passage try. */
+/**
+ * A door card reader behind the beacon its `_beacon` names (none: the reader is passed by its QR code alone);
+ * `_passageToken` is the token its QR code shows, `_passageTry` how it answers a passage try.
+ */
 export interface MockCardReader extends Known<CardReaderRecord> {
   _beacon?: { major?: number; minor?: number };
+  _passageToken: string;
   _passageTry?: { refusal?: number; message?: string; offlinePinCode?: string };
 }
 

@@ -67,21 +67,21 @@ describe('forgotten password', () => {
     expect(currentRoute()).toBe(ScreenNames.LogIn);
   });
 
-  it.each([
-    ['an address no member has', 'nobody@movantic.test', 'Not found.'],
-    ['a malformed address', 'no-at-sign', 'Invalid input parameter.'],
-  ])('shows the text of the server’s refusal of %s', async (_case, email, text) => {
-    openForgotPassword();
-    await sendFrom('forgot_password_email_input', 'forgot_password_continue_button', email);
-    expect(await screen.findByTestId('Error message text')).toHaveTextContent(text);
+  it('moves on for an address no member has as for a member’s: the back end answers both alike', async () => {
+    const { currentRoute } = openForgotPassword();
+    await sendFrom('forgot_password_email_input', 'forgot_password_continue_button', 'nobody@movantic.test');
+    expect(await screen.findByTestId(id('forgot_password_email_address'))).toHaveTextContent(
+      '******@movantic.test',
+    );
+    expect(currentRoute()).toBe(ScreenNames.ForgotPasswordSuccess);
   });
 
   it('shows the server’s refusal for 2.5 s and keeps the typed address', async () => {
     const { currentRoute } = openForgotPassword();
-    await sendFrom('forgot_password_email_input', 'forgot_password_continue_button', 'nobody@movantic.test');
-    expect(await screen.findByTestId('Error message text')).toHaveTextContent('Not found.');
+    await sendFrom('forgot_password_email_input', 'forgot_password_continue_button', 'no-at-sign');
+    expect(await screen.findByTestId('Error message text')).toHaveTextContent('Invalid input parameter.');
     const shownAt = Date.now();
-    expect(screen.getByTestId(id('forgot_password_email_input'))).toHaveProp('value', 'nobody@movantic.test');
+    expect(screen.getByTestId(id('forgot_password_email_input'))).toHaveProp('value', 'no-at-sign');
     // Real timers: the text goes once its 2.5 s are over, which a loaded machine may run late.
     await waitFor(() => expect(screen.queryByTestId('Error message text')).toBeNull());
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2000);
@@ -162,10 +162,10 @@ describe('reset password', () => {
     expect(currentRoute()).toBe(ScreenNames.ResetPasswords);
   });
 
-  it('shows the error block for an unknown address and stays', async () => {
+  it('shows the error block for a malformed address and stays', async () => {
     const { currentRoute } = openResetPasswords();
-    await sendFrom('reset_password_page_email_input', 'reset_password_page_button', 'nobody@movantic.test');
-    expect(await screen.findByTestId('Error message text')).toHaveTextContent('Not found.');
+    await sendFrom('reset_password_page_email_input', 'reset_password_page_button', 'no-at-sign');
+    expect(await screen.findByTestId('Error message text')).toHaveTextContent('Invalid input parameter.');
     expect(currentRoute()).toBe(ScreenNames.ResetPasswords);
   });
 

@@ -92,10 +92,10 @@ describe('the QR scanner', () => {
     await openScanner(row.purpose);
     expect(screen.getByText(row.heading)).toBeOnTheScreen();
     // The facility's attendance reader: a check-in there finds the member's class of today.
-    await scan('9002;tok en');
+    await scan('9002;tok-9002');
     expect(await screen.findByText('Success!')).toBeOnTheScreen();
     expect(await passageTries()).toEqual([
-      { cardReader: 9002, printTicket: row.printTicket, passageToken: 'tok en' },
+      { cardReader: 9002, printTicket: row.printTicket, passageToken: 'tok-9002' },
     ]);
     await screen.findByTestId('reached');
     expect(routeName()).toBe('Home');
@@ -103,7 +103,7 @@ describe('the QR scanner', () => {
 
   it('shows an offline reader’s PIN code until the member goes back', async () => {
     await openScanner();
-    await scan('9004;tok');
+    await scan('9004;tok-9004');
     expect(await screen.findByText('ENTRANCE OFFLINE')).toBeOnTheScreen();
     expect(screen.getByText('Enter this PIN code on the reader to open the entrance')).toBeOnTheScreen();
     expect(screen.getByTestId(id('offline_pin_code'))).toHaveTextContent('4711');
@@ -113,14 +113,14 @@ describe('the QR scanner', () => {
 
   it('shows the back end’s text of a refusal 2 s later and reads again', async () => {
     await openScanner();
-    await scan('9005;tok');
+    await scan('9005;tok-9005');
     expect(await screen.findByText('Badstuen er stengt for vedlikehold.')).toBeOnTheScreen();
     expect(screen.getByTestId(id('qr_camera'))).toBeOnTheScreen();
   });
 
   it('opens the unpaid-invoice dialog over an empty screen; its confirm reads again and opens the invoices', async () => {
     await openScanner();
-    await scan('9003;tok');
+    await scan('9003;tok-9003');
     expect(await screen.findByText('UNPAID INVOICE')).toBeOnTheScreen();
     expect(screen.queryByTestId(id('qr_camera'))).toBeNull();
     fireEvent.press(screen.getByText('GO TO INVOICES'));
@@ -132,7 +132,7 @@ describe('the QR scanner', () => {
   it('asks a phone that is not the primary device first, and a dismissed drawer reads again', async () => {
     await openScanner();
     jyxDeviceManager.setPrimaryDevice({ id: 2, deviceId: 'other-phone' });
-    await scan('9001;tok');
+    await scan('9001;tok-9001');
     expect(await screen.findByText('CHANGE PRIMARY PASSAGE DEVICE')).toBeOnTheScreen();
     expect(await passageTries()).toEqual([]);
     // Tapping beside the drawer answers neither way.
@@ -149,11 +149,11 @@ describe('the QR scanner', () => {
     );
     jyxDeviceManager.setCurrentDevice(mine ?? null);
     jyxDeviceManager.setPrimaryDevice(other ?? null);
-    await scan('9001;tok');
+    await scan('9001;tok-9001');
     fireEvent.press(await screen.findByText('CHANGE', { exact: true }));
     fireEvent.press(await screen.findByText('OKAY'));
     expect(await screen.findByText('Success!')).toBeOnTheScreen();
-    expect(await passageTries()).toEqual([{ cardReader: 9001, printTicket: true, passageToken: 'tok' }]);
+    expect(await passageTries()).toEqual([{ cardReader: 9001, printTicket: true, passageToken: 'tok-9001' }]);
   });
 });
 
