@@ -202,7 +202,8 @@ describe('checkout on the mock', () => {
     const store = newStoreId();
     const auth = await mockSignIn(store);
     const id = (await post(store, '/orders', { customer: 1001, businessUnit: 1 }, auth)).body.id as number;
-    // A running course of 1,200 kr, 10 % off with the coupon, of which the gift card pays 500 kr.
+    // A running course of 1,200 kr with its insurance of 49 kr, 10 % off with the coupon, of which the gift
+    // card pays 500 kr.
     await post(
       store,
       `/orders/${id}/items/events`,
@@ -210,7 +211,7 @@ describe('checkout on the mock', () => {
       auth,
     );
     const discounted = await post(store, `/orders/${id}/coupons`, { couponName: 'SOMMER10' }, auth);
-    expect(discounted.body.leftToPay.amount).toBe(108000);
+    expect(discounted.body.leftToPay.amount).toBe(112410);
     await post(store, `/orders/${id}/valuecardreservations`, { valueCardNumber: '70012345' }, auth);
     const link = await post(
       store,
@@ -219,26 +220,28 @@ describe('checkout on the mock', () => {
       auth,
     );
     // The card is asked for the rest.
-    expect(await (await testRequest(link.body.url)).text()).toContain('580.00 NOK');
+    expect(await (await testRequest(link.body.url)).text()).toContain('624.10 NOK');
     const back = await outcome(link.body.url, 'complete');
     const receipt = await (
       await mockFetch(store, `${API}/receipts/${back.searchParams.get('receiptid')}`, { headers: auth })
     ).json();
     expect(receipt).toMatchObject({
-      amount: { amount: 108000, currency: 'NOK' },
+      amount: { amount: 112410, currency: 'NOK' },
       paymentMethod: 'Kort',
       items: [
         { product: { name: 'Løpekurs for nybegynnere' }, quantity: 1, price: { amount: 120000 } },
-        { product: null, description: 'Rabattkode SOMMER10', quantity: 1, price: { amount: -12000 } },
+        { product: { name: 'Startnummer' }, quantity: 1, price: { amount: 0 } },
+        { product: { name: 'Kursforsikring' }, quantity: 1, price: { amount: 4900 } },
+        { product: null, description: 'Rabattkode SOMMER10', quantity: 1, price: { amount: -12490 } },
       ],
       payments: [
         { paymentMethod: 'Verdikort 70012345', amount: { amount: 50000 }, valueCard: { id: 6201 } },
-        { paymentMethod: 'Kort', amount: { amount: 58000 } },
+        { paymentMethod: 'Kort', amount: { amount: 62410 } },
       ],
     });
     const sum = (entries: { amount?: { amount: number }; price?: { amount: number } }[]) =>
       entries.reduce((total, entry) => total + (entry.amount ?? entry.price)!.amount, 0);
-    expect([sum(receipt.items), sum(receipt.payments)]).toEqual([108000, 108000]);
+    expect([sum(receipt.items), sum(receipt.payments)]).toEqual([112410, 112410]);
   });
 
   it('writes no card payment of nothing when a gift card paid the whole order', async () => {
@@ -381,6 +384,23 @@ describe('checkout on the mock', () => {
   it.each([
     ['a service, which its facility lets be paid later, with its page', async () => SERVICE_ORDER, 200],
     ['an article, which must be paid now, with the payment error 108', async () => TOWEL_ORDER, 400],
+    [
+      'an event with its additions, the chosen ones too, which its facility lets be paid later, with its page',
+      async (store: string, auth: Record<string, string>) => {
+        const id = (await post(store, '/orders', { customer: 1001, businessUnit: 1 }, auth)).body
+          .id as number;
+        await post(
+          store,
+          `/orders/${id}/items/events`,
+          { event: 7001, participants: [{ firstName: 'Kari' }] },
+          auth,
+        );
+        await post(store, `/orders/${id}/items/articles`, { articleProduct: 651, quantity: 2 }, auth);
+        await post(store, `/orders/${id}/items/articles`, { articleProduct: 653, quantity: null }, auth);
+        return id;
+      },
+      200,
+    ],
     [
       'a value card that costs nothing, with its page',
       async (store: string, auth: Record<string, string>) => {
@@ -537,7 +557,7 @@ describe('checkout on the mock', () => {
       const again = await payment({ order: TOWEL_ORDER });
       expect((await outcome(again.body.url, 'complete')).searchParams.get('error')).toBeNull();
       expect(await receiptsNaming(TOWEL_ORDER)).toEqual([
-        expect.objectContaining({ amount: { amount: 19900 + 20 * 14900, currency: 'NOK' } }),
+        expect.objectContaining({ amount: { amount: 19900 + 20 * (14900 + 300), currency: 'NOK' } }),
       ]);
     });
 

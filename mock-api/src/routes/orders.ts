@@ -7,6 +7,7 @@ import type { ArticleProductRecord } from '../../../src/services/ProductRecord';
 import { CONTROL_PREFIX, sendError } from '../http';
 import { type MockStore } from '../store';
 import { API, bodyOf, idParam, queryOf, queryText } from './lib/access';
+import { type AdditionOffer, mandatoryAdditions, optionalAddition } from './lib/additions';
 import { fulfilOrder } from './lib/fulfilment';
 import { membershipTerms } from './lib/membershipTerms';
 import { membershipPrice } from './lib/prices';
@@ -25,20 +26,14 @@ import {
   routesFor,
 } from './lib/policy';
 import { materialize } from './lib/relativeDates';
-import {
-  type Json,
-  type JsonRecord,
-  type Money,
-  type OrderFixture,
-  type OrderItemList,
-  type OrdersFixture,
-} from './lib/types';
+import { type Json, type JsonRecord, type Money, type OrderFixture, type OrderItemList } from './lib/types';
 import {
   businessUnitsOf,
   cardInDate,
   catalogueOf,
   clubNow,
   clubToday,
+  ordersFixtureOf,
   productsOf,
   publicRecord,
   settingOf,
@@ -107,16 +102,6 @@ function ordersOf(store: MockStore): Map<number, MockOrder> {
     books.set(store, orders);
   }
   return orders;
-}
-
-function fixtureOf(store: MockStore): OrdersFixture {
-  const fixture = store.data.orders as Partial<OrdersFixture> | undefined;
-  return {
-    articles: fixture?.articles ?? [],
-    coupons: fixture?.coupons ?? [],
-    valueCards: fixture?.valueCards ?? [],
-    preliminaryOrders: fixture?.preliminaryOrders ?? [],
-  };
 }
 
 const money = (amount: number): Money => ({ amount, currency: 'NOK' });
@@ -230,7 +215,7 @@ function publicOrder(order: MockOrder): JsonRecord {
 
 /** A fixture order of the store, laid out when first asked for. */
 function orderOfFixture(store: MockStore, id: number): MockOrder | undefined {
-  const seed = fixtureOf(store).preliminaryOrders.find((entry) => entry.id === id);
+  const seed = ordersFixtureOf(store).preliminaryOrders.find((entry) => entry.id === id);
   if (!seed) return undefined;
   const world = worldOf(store);
   const laidOut = materialize(
@@ -341,9 +326,11 @@ const refuseQuantity = (reply: FastifyReply) =>
 
 function findArticle(store: MockStore, id: number): (ArticleProductRecord & { price?: unknown }) | undefined {
   const products = productsOf(store);
-  return [...fixtureOf(store).articles, ...products.subscriptionAdditions, ...products.eventAdditions].find(
-    (article) => article.id === id,
-  );
+  return [
+    ...ordersFixtureOf(store).articles,
+    ...products.subscriptionAdditions,
+    ...products.eventAdditions,
+  ].find((article) => article.id === id);
 }
 
 function productRef(record: { id?: number | string | null; name?: unknown }): JsonRecord {
@@ -362,6 +349,41 @@ function removeItem(order: MockOrder, list: ItemList, itemId: number): boolean {
     );
   }
   return true;
+}
+
+/**
+ * Puts the item's mandatory additions in with it, one for each of the item's units, as the back end does:
+ * the app never sends them. They leave with their item and follow its quantity.
+ */
+function addMandatoryAdditions(
+  store: MockStore,
+  order: MockOrder,
+  parent: JsonRecord,
+  additions: AdditionOffer[],
+): void {
+  const quantity = Math.max(1, Number(parent.quantity ?? 1));
+  for (const { id, product } of additions) {
+    order.items.articleItems.push({
+      id: worldOf(store).nextId(),
+      product: productRef(product),
+      price: linePrice(product.price, quantity),
+      quantity,
+      addition: { id, parentItemId: parent.id, mandatory: true },
+    });
+  }
+}
+
+/**
+ * The mark of an article that an event on the order offers as an optional addition (the newest such event
+ * first): it belongs to that event, leaves with it and is paid as it is.
+ */
+function eventAdditionMark(store: MockStore, order: MockOrder, articleId: number): JsonRecord {
+  for (const event of [...order.items.eventItems].reverse()) {
+    const product = Number((event.product as JsonRecord | undefined)?.id);
+    const offer = optionalAddition(store, { kind: 'event', product }, articleId);
+    if (offer) return { addition: { id: offer.id, parentItemId: event.id, mandatory: false } };
+  }
+  return {};
 }
 
 /** A mandatory addition whose item is on the order: it comes, goes and counts with that item alone. */
@@ -656,7 +678,7 @@ function giftCardsOf(store: MockStore): ValueCardRecord[] {
   let cards = giftCardBooks.get(store);
   if (!cards) {
     const world = worldOf(store);
-    cards = materialize(fixtureOf(store).valueCards, world.createdAt, world.timeZone);
+    cards = materialize(ordersFixtureOf(store).valueCards, world.createdAt, world.timeZone);
     giftCardBooks.set(store, cards);
   }
   return cards;
@@ -875,7 +897,7 @@ export default function routes(app: FastifyInstance): void {
       .trim()
       .toUpperCase();
     if (name === '') return refuse(reply, 'couponName', 'FIELD_MANDATORY') ?? reply;
-    const coupon = fixtureOf(request.mockStore).coupons.find((c) => c.name === name);
+    const coupon = ordersFixtureOf(request.mockStore).coupons.find((c) => c.name === name);
     if (!coupon) return refuse(reply, 'couponName', 'ID_NOT_FOUND') ?? reply;
     if (order.reservations.length > 0)
       return sendError(reply, 400, { errorCode: 'COUPON_AFTER_VALUE_CARD_RESERVATION' });
@@ -947,12 +969,22 @@ export default function routes(app: FastifyInstance): void {
     if (!article) return refuse(reply, 'articleProduct', 'NOT_FOUND') ?? reply;
     const quantity = itemQuantity(reply, body.quantity);
     if (quantity === null) return reply;
-    order.items.articleItems.push({
+    const id = Number(article.id);
+    const item: JsonRecord = {
       id: worldOf(request.mockStore).nextId(),
       product: productRef(article),
       price: linePrice(article.price, quantity),
       quantity,
-    });
+      ...eventAdditionMark(request.mockStore, order, id),
+    };
+    order.items.articleItems.push(item);
+    // A bottle comes with its deposit.
+    addMandatoryAdditions(
+      request.mockStore,
+      order,
+      item,
+      mandatoryAdditions(request.mockStore, { kind: 'article', product: id }),
+    );
     return changedOrder(order);
   });
 
@@ -1051,7 +1083,7 @@ export default function routes(app: FastifyInstance): void {
     const event = worldOf(request.mockStore).events.find((e) => e.id === Number(body.event));
     if (!event) return refuse(reply, 'event', 'NOT_FOUND') ?? reply;
     const participants = Array.isArray(body.participants) ? (body.participants as JsonRecord[]) : [];
-    order.items.eventItems.push({
+    const item: JsonRecord = {
       id: worldOf(request.mockStore).nextId(),
       product: (event.eventProduct as JsonRecord) ?? { id: 0 },
       event: { id: event.id, name: event.name ?? '' },
@@ -1061,7 +1093,16 @@ export default function routes(app: FastifyInstance): void {
       haveParentalConsent: body.haveParentalConsent === true,
       price: linePrice(event.price, Math.max(1, participants.length)),
       quantity: Math.max(1, participants.length),
-    });
+    };
+    order.items.eventItems.push(item);
+    // Each participant comes with the event's mandatory additions (a start number, an insurance).
+    const product = Number((event.eventProduct as JsonRecord | undefined)?.id);
+    addMandatoryAdditions(
+      request.mockStore,
+      order,
+      item,
+      mandatoryAdditions(request.mockStore, { kind: 'event', product }),
+    );
     return changedOrder(order);
   });
 
@@ -1110,7 +1151,7 @@ export default function routes(app: FastifyInstance): void {
     if (!product) return refuse(reply, 'subscriptionProduct', 'NOT_FOUND') ?? reply;
     const id = worldOf(request.mockStore).nextId();
     const today = clubNow(request.mockStore).startOf('day');
-    order.items.subscriptionItems.push({
+    const item: JsonRecord = {
       id,
       product: productRef(product),
       // The price of the order's customer type where the product names one.
@@ -1120,22 +1161,15 @@ export default function routes(app: FastifyInstance): void {
       // The customer's subscription that the item becomes once the order is bought.
       subscription: { id: id + 1, name: product.name ?? '' },
       ...membershipTerms(product, order.customerType, today),
-    });
-    // The back end puts the membership's mandatory additions in with it (the app never adds them itself);
-    // they leave the order with their membership.
+    };
+    order.items.subscriptionItems.push(item);
     const purchase = order.customer === null ? 'NEW_CUSTOMER' : 'SIGN_SUBSCRIPTION';
-    for (const addition of productsOf(request.mockStore).subscriptionAdditions) {
-      const offeredWith = (addition._subscriptions as number[] | undefined) ?? [];
-      const options = (addition._selectOptions as Record<string, { mandatory?: boolean }> | undefined) ?? {};
-      if (!offeredWith.includes(Number(product.id)) || options[purchase]?.mandatory !== true) continue;
-      order.items.articleItems.push({
-        id: worldOf(request.mockStore).nextId(),
-        product: productRef(addition),
-        price: (addition.price as JsonRecord) ?? money(0),
-        quantity: 1,
-        addition: { id: addition.id, parentItemId: id, mandatory: true },
-      });
-    }
+    addMandatoryAdditions(
+      request.mockStore,
+      order,
+      item,
+      mandatoryAdditions(request.mockStore, { kind: 'subscription', product: Number(product.id), purchase }),
+    );
     return changedOrder(order);
   });
 

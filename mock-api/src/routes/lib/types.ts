@@ -25,6 +25,7 @@ import type {
 } from '../../../../src/services/customerRecord';
 import type {
   AdditionProductRecord,
+  ArticleProductRecord,
   CatalogueProduct,
   GroupActivityProduct,
   ProductAdditionRecord,
@@ -355,9 +356,19 @@ export interface OrderFixture {
   items: Partial<Record<OrderItemList, OrderItem[]>>;
 }
 
+/**
+ * An article the shop sells; `_mandatoryAdditions` are the articles the back end puts in with it (a bottle's
+ * deposit), each by the addition's id and the article (by id) it sells.
+ */
+export type MockArticle = ArticleProductRecord &
+  Priced & {
+    id: number;
+    _mandatoryAdditions?: { id: number; article: number }[];
+  };
+
 /** The cart's articles and coupons, gift cards no member holds, and orders held from the start. */
 export interface OrdersFixture {
-  articles: JsonRecord[];
+  articles: MockArticle[];
   /** A coupon with `onlyFor` applies only to an order holding items of that list. */
   coupons: { name: string; percent: number; expired?: boolean; onlyFor?: string }[];
   /** Value cards that no member holds (gift cards), found by their number. */
