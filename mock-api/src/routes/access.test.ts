@@ -221,6 +221,16 @@ const orderChange: Variant[] = [
 const paymentLink: Variant[] = [
   ...orders('body', { paymentMethod: 1 }),
   {
+    name: 'a guest’s order of gift cards alone',
+    prepare: async (store) => {
+      const order = await orderMade(store, null, {});
+      const gift = { valueCardProduct: 205, amount: 50000, receiverDetails: { target: 'kari@example.no' } };
+      await store.send('POST', `/api/ver3/orders/${order}/items/valuecards`, {}, gift);
+      return { body: { order: Number(order), returnUrl: RETURN_URL, paymentMethod: 1 } };
+    },
+    verdicts: () => everyone(ALLOWED),
+  },
+  {
     name: 'an invoice',
     prepare: async () => ({ body: { invoice: 8101, paymentMethod: 1, returnUrl: RETURN_URL } }),
     verdicts: () => everyone(ALLOWED),

@@ -244,6 +244,64 @@ describe('checkout on the mock', () => {
     expect([sum(receipt.items), sum(receipt.payments)]).toEqual([112410, 112410]);
   });
 
+  describe('a guest’s gift cards', () => {
+    /** A guest's order of the gift card of 500 kr for the demo member and, if asked, more. */
+    async function guestOrder(store: string, more: [string, object][] = []): Promise<number> {
+      const id = (await post(store, '/orders', { businessUnit: 1 }, {})).body.id as number;
+      const receiverDetails = { name: 'Dana Demo', target: 'demo@movantic.test' };
+      await post(
+        store,
+        `/orders/${id}/items/valuecards`,
+        { valueCardProduct: 205, amount: 50000, receiverDetails },
+        {},
+      );
+      for (const [list, item] of more) await post(store, `/orders/${id}/items/${list}`, item, {});
+      return id;
+    }
+    const linkFor = (store: string, order: number) =>
+      post(
+        store,
+        '/services/generatelink/payment',
+        { order, returnUrl: RETURN, paymentMethod: CARD_DEBIT, receiptEmail: ['demo@movantic.test'] },
+        {},
+      );
+
+    it('are paid without a sign-in, and the receiver who is a customer finds the card among their own', async () => {
+      const store = newStoreId();
+      const auth = await mockSignIn(store);
+      const cardsOfDemoMember = async () =>
+        (await (await mockFetch(store, `${API}/customers/1001/valuecards`, { headers: auth })).json()) as {
+          id: number;
+          valueCardProduct: { id: number };
+          amountLeft?: { amount: number };
+        }[];
+      const before = new Set((await cardsOfDemoMember()).map((card) => card.id));
+      // Besides, a punch card for someone who has no account.
+      const gunn = { name: 'Gunn Gjest', target: 'gunn@example.no' };
+      const order = await guestOrder(store, [
+        ['valuecards', { valueCardProduct: 201, receiverDetails: gunn }],
+      ]);
+      const link = await linkFor(store, order);
+      expect(link.status).toBe(200);
+      const back = await outcome(link.body.url, 'complete');
+      // No receipt of a member's: the guest has none to read.
+      expect(Object.fromEntries(back.searchParams)).toEqual({ orderid: String(order) });
+      const settled = await (await mockFetch(store, `${API}/orders/${order}`)).json();
+      expect(settled.preliminary).toBe(false);
+      const received = (await cardsOfDemoMember()).filter((card) => !before.has(card.id));
+      expect(received.map((card) => [card.valueCardProduct.id, card.amountLeft?.amount])).toEqual([
+        [205, 50000],
+      ]);
+    });
+
+    it('are not paid without a sign-in in an order that holds anything else', async () => {
+      const store = newStoreId();
+      const order = await guestOrder(store, [['articles', { articleProduct: 802 }]]);
+      const refused = await linkFor(store, order);
+      expect([refused.status, refused.body.errorCode]).toEqual([401, 'ACCESS_TOKEN_IS_INVALID']);
+    });
+  });
+
   it('writes no card payment of nothing when a gift card paid the whole order', async () => {
     const store = newStoreId();
     const auth = await mockSignIn(store);

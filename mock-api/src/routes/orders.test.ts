@@ -203,6 +203,55 @@ describe('a membership bought on 30 December 2026', () => {
     expect(item.boundUntil).toEqual(boundUntil);
   });
 
+  it.each([
+    ['twelve months bound at 499 kr a month: all twelve months', 301, undefined, 12 * 49900],
+    ['the same at the student price of 399 kr', 301, NORA, 12 * 39900],
+    ['no binding: the first month and its joining fee', 302, undefined, 59900 + 19900],
+    ['three months paid once: that payment and its joining fee', 305, undefined, 149900 + 19900],
+  ])('costs in all, %s', async (_name, product, member, total) => {
+    const { store } = await storeOnTheDay();
+    const auth = await mockSignIn(store, member);
+    const type = member ? 2 : 1;
+    const { order, answer } = await withMembership(store, auth, product, type, member?.customerId);
+    expect(answer.totalCost).toEqual({ amount: total, currency: 'NOK' });
+    expect((await send(store, 'GET', `/orders/${order}`, undefined, auth)).body.totalCost.amount).toBe(total);
+  });
+
+  it('bought on the last day of a month, is bound for the payments of its year: the first and eleven more', async () => {
+    const store = newStoreId();
+    await mockControl.setSettings(store, { now: '2027-01-31T10:00:00.000Z' });
+    const auth = await mockSignIn(store);
+    const { answer } = await withMembership(store, auth, 301, 1);
+    expect(answer.subscriptionItems[0].boundUntil).toBe('2028-01-30');
+    expect(answer.totalCost.amount).toBe(12 * 49900);
+  });
+
+  it.each([
+    ['a member without an Avtalegiro mandate asks for one, until the member registers it', NORA, true],
+    ['a member with an active Avtalegiro mandate asks for none', undefined, false],
+  ])('paid by Avtalegiro and bought by %s', async (_name, member, asks) => {
+    const { store } = await storeOnTheDay();
+    const auth = await mockSignIn(store, member);
+    const customer = member?.customerId ?? 1001;
+    const { order, answer } = await withMembership(store, auth, 301, 1, customer);
+    expect((await payByCard(store, order, auth)).searchParams.get('error')).toBeNull();
+    const actions = async () =>
+      (await send(store, 'GET', `/customers/${customer}/subscriptions`, undefined, auth)).body.find(
+        (s: { id: number }) => s.id === answer.subscriptionItems[0].subscription.id,
+      ).actions as string[];
+    expect((await actions()).includes('CREATE_DIRECTDEBITCONSENT_NO')).toBe(asks);
+
+    const link = await send(
+      store,
+      'POST',
+      '/services/generatelink/registerdirectdebitconsentno',
+      { customer, company: 1, returnUrl: 'https://return.test/paymentresult' },
+      auth,
+    );
+    await testRequest(`${link.body.url}/complete`);
+    expect(await actions()).not.toContain('CREATE_DIRECTDEBITCONSENT_NO');
+  });
+
   it('bought and paid, the membership of three months runs, and is paid, until the end of its third month', async () => {
     const { store, auth } = await storeOnTheDay();
     const { order, item } = await itemOf(store, auth, 305);

@@ -2,6 +2,7 @@ import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fa
 import moment from 'moment-timezone';
 
 import type { ValueCardRecord } from '../../../src/services/customerRecord';
+import type { OrderItem, OrderRecord } from '../../../src/services/orders/OrderRecord';
 import type { ArticleProductRecord } from '../../../src/services/ProductRecord';
 
 import { CONTROL_PREFIX, sendError } from '../http';
@@ -9,7 +10,8 @@ import { type MockStore } from '../store';
 import { API, bodyOf, idParam, queryOf, queryText } from './lib/access';
 import { type AdditionOffer, mandatoryAdditions, optionalAddition } from './lib/additions';
 import { fulfilOrder } from './lib/fulfilment';
-import { membershipTerms } from './lib/membershipTerms';
+import { giftCardsOf } from './lib/giftCards';
+import { boundPayments, type ItemTerms, membershipTerms } from './lib/membershipTerms';
 import { membershipPrice } from './lib/prices';
 import { type OrderReductions } from './lib/receipts';
 import {
@@ -22,11 +24,19 @@ import {
   NEW_ORDER,
   ownedOrder,
   ownedOrderInBody,
+  payableOrderInBody,
   PUBLIC,
   routesFor,
 } from './lib/policy';
 import { materialize } from './lib/relativeDates';
-import { type Json, type JsonRecord, type Money, type OrderFixture, type OrderItemList } from './lib/types';
+import {
+  type Answer,
+  type Json,
+  type JsonRecord,
+  type Money,
+  type OrderFixture,
+  type OrderItemList,
+} from './lib/types';
 import {
   businessUnitsOf,
   cardInDate,
@@ -196,21 +206,41 @@ function amountDue(order: MockOrder): number {
   return Math.max(0, leftToPay(order) - reserved(order));
 }
 
-function publicOrder(order: MockOrder): JsonRecord {
-  const record: JsonRecord = {
+/**
+ * What the order costs in all: what is paid now and, for each membership in it, the payments its binding
+ * holds the buyer to after the first.
+ */
+function totalCost(order: MockOrder): number {
+  const bound = order.items.subscriptionItems.reduce(
+    (sum, item) => sum + boundPayments(item as ItemTerms) * Math.max(1, Number(item.quantity ?? 1)),
+    0,
+  );
+  return leftToPay(order) + bound;
+}
+
+function publicOrder(order: MockOrder): Answer<OrderRecord> {
+  const items = (list: ItemList) => order.items[list].map((item) => publicRecord(item) as OrderItem);
+  return {
     id: order.id,
     number: order.id,
     created: order.created,
     preliminary: order.preliminary,
+    customer: order.customer === null ? undefined : { id: order.customer },
+    businessUnit: order.businessUnit ?? undefined,
+    receiverTarget: order.receiverTarget || undefined,
     leftToPay: money(leftToPay(order)),
+    totalCost: money(totalCost(order)),
     couponDiscount: money(couponDiscount(order)),
     vatSums: vatSums(order),
+    articleItems: items('articleItems'),
+    valueCardItems: items('valueCardItems'),
+    serviceItems: items('serviceItems'),
+    eventItems: items('eventItems'),
+    groupActivityItems: items('groupActivityItems'),
+    entryItems: items('entryItems'),
+    packageItems: items('packageItems'),
+    subscriptionItems: items('subscriptionItems'),
   };
-  if (order.businessUnit !== null) record.businessUnit = order.businessUnit;
-  if (order.customer !== null) record.customer = { id: order.customer };
-  if (order.receiverTarget) record.receiverTarget = order.receiverTarget;
-  for (const list of ITEM_LISTS) record[list] = order.items[list].map((item) => publicRecord(item));
-  return record;
 }
 
 /** A fixture order of the store, laid out when first asked for. */
@@ -284,6 +314,20 @@ export const ORDER = ownedOrder(knownOrder);
 
 /** The order a signed-in caller's body names, when they may reach it. */
 export const ORDER_IN_BODY = ownedOrderInBody(knownOrder);
+
+/**
+ * Whether a guest may pay the order without signing in: it holds value cards and nothing else, which go
+ * to their receivers.
+ */
+function guestMayPay(order: MockOrder): boolean {
+  return (
+    order.items.valueCardItems.length > 0 &&
+    ITEM_LISTS.every((list) => list === 'valueCardItems' || order.items[list].length === 0)
+  );
+}
+
+/** The order a payment link is asked for: one the caller reaches, or a guest's of value cards alone. */
+export const ORDER_TO_PAY = payableOrderInBody(knownOrder, guestMayPay);
 
 /** An order an employee made at the desk for another customer, which they confirm. */
 export const DESK_ORDER = deskOrder(knownOrder);
@@ -558,7 +602,11 @@ function feePaidAsCharged(order: MockOrder): boolean {
 }
 
 /** Marks an order as paid or as confirmed to be paid later. Gives the order as it was settled. */
-export function settleOrder(store: MockStore, orderId: number, how: 'paid' | 'confirmed'): JsonRecord | null {
+export function settleOrder(
+  store: MockStore,
+  orderId: number,
+  how: 'paid' | 'confirmed',
+): OrderRecord | null {
   const order = knownOrder(store, orderId);
   if (!order) return null;
   const settled = publicOrder(order);
@@ -583,7 +631,7 @@ export function createFeeOrder(
   customerId: number,
   feeProduct: { id?: number | null; name?: string | null; price?: unknown },
   whenPaid: (() => void) | 'later',
-): JsonRecord {
+): OrderRecord {
   const world = worldOf(store);
   const id = world.nextId();
   const line = {
@@ -669,19 +717,6 @@ function itemQuantity(reply: FastifyReply, value: unknown): number | null {
   const quantity = value === undefined || value === null ? 1 : Number(value);
   if (Number.isInteger(quantity) && quantity >= 1) return quantity;
   return refuseQuantity(reply);
-}
-
-/** The value cards that no member holds (gift cards), found by their number; laid out when first asked for. */
-const giftCardBooks = new WeakMap<MockStore, ValueCardRecord[]>();
-
-function giftCardsOf(store: MockStore): ValueCardRecord[] {
-  let cards = giftCardBooks.get(store);
-  if (!cards) {
-    const world = worldOf(store);
-    cards = materialize(ordersFixtureOf(store).valueCards, world.createdAt, world.timeZone);
-    giftCardBooks.set(store, cards);
-  }
-  return cards;
 }
 
 /** The cards the customer may pay with: their own (when one is named) first, then the gift cards. */
@@ -774,7 +809,7 @@ function refitReservations(order: MockOrder): void {
 }
 
 /** The order as a change of its items answers it, its reservations fitted to what it now owes. */
-function changedOrder(order: MockOrder): JsonRecord {
+function changedOrder(order: MockOrder): Answer<OrderRecord> {
   refitReservations(order);
   return publicOrder(order);
 }

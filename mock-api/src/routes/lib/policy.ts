@@ -246,13 +246,42 @@ export function ownedOrder<O extends OwnedOrder>(lookup: OrderLookup<O>): Access
 export function ownedOrderInBody<O extends OwnedOrder>(
   lookup: OrderLookup<O>,
 ): AccessRule<{ caller: Caller; order: O | undefined }> {
-  return defineRule<{ caller: Caller; order: O | undefined }>('orderInBody', (request, caller) => {
-    if (!caller) return UNAUTHENTICATED;
-    const orderId = bodyOf(request).order;
-    if (typeof orderId !== 'number') return found({ caller, order: undefined });
-    const order = lookup(request.mockStore, orderId);
-    return order && reaches(order, caller) ? found({ caller, order }) : NO_ORDER;
-  });
+  return defineRule<{ caller: Caller; order: O | undefined }>('orderInBody', (request, caller) =>
+    caller ? orderInBodyOf(request, caller, lookup) : UNAUTHENTICATED,
+  );
+}
+
+function orderInBodyOf<O extends OwnedOrder>(
+  request: FastifyRequest,
+  caller: Caller,
+  lookup: OrderLookup<O>,
+): Outcome<{ caller: Caller; order: O | undefined }> {
+  const orderId = bodyOf(request).order;
+  if (typeof orderId !== 'number') return found({ caller, order: undefined });
+  const order = lookup(request.mockStore, orderId);
+  return order && reaches(order, caller) ? found({ caller, order }) : NO_ORDER;
+}
+
+/**
+ * The order a payment is asked for in the body: for a signed-in caller as `ownedOrderInBody`, and without a
+ * sign-in a guest's order that `guestMayPay` lets be paid so (gift cards, which need no account). Finds the
+ * caller (null for a guest) and the order.
+ */
+export function payableOrderInBody<O extends OwnedOrder>(
+  lookup: OrderLookup<O>,
+  guestMayPay: (order: O) => boolean,
+): AccessRule<{ caller: Caller | null; order: O | undefined }> {
+  return defineRule<{ caller: Caller | null; order: O | undefined }>(
+    'payableOrderInBody',
+    (request, caller) => {
+      if (caller) return orderInBodyOf(request, caller, lookup);
+      const orderId = bodyOf(request).order;
+      const order = typeof orderId === 'number' ? lookup(request.mockStore, orderId) : undefined;
+      return order && order.customer === null && guestMayPay(order)
+        ? found({ caller: null, order })
+        : UNAUTHENTICATED;
+    },
+  );
 }
 
 /**

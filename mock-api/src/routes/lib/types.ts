@@ -69,6 +69,13 @@ export type Known<T> = {
   [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K];
 };
 
+/**
+ * An answer the mock builds as the app's record: every field the record names is written, undefined where
+ * the back end sends none, so that a field the app reads cannot be left out of an answer unnoticed.
+ */
+// Keys taken through `Extract` make no homomorphic mapping: each field is required, its value may be undefined.
+export type Answer<T> = { [K in Extract<keyof Known<T>, string>]: Known<T>[K] | undefined };
+
 /** A record with a time span, as classes, events and bookings carry one. */
 export interface Timed {
   duration?: { start?: string | null; end?: string | null } | null;
