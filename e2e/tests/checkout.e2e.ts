@@ -3,7 +3,7 @@ import { type BrowserContext } from '@playwright/test';
 import { expect, type Page, test } from '../harness';
 import { expectProviderPageFills, PROVIDER_PAGE_WINDOWS } from '../onScreen';
 import { chooseMethod, confirmWithVippsOutside, forgedReturn, openAppLink } from '../outsidePayment';
-import { openValueCards } from '../valueCards';
+import { exploreAsGuestOfSentrum, openValueCards } from '../valueCards';
 
 // The demo member's preliminary orders of the mock: one of every kind, and one holding one service.
 const FULL_ORDER = 4500;
@@ -246,8 +246,7 @@ test('a guest buys a gift card for a friend: the checkout asks no sign-in, the c
   screenshot,
 }) => {
   await openApp();
-  await page.getByTestId(id('login_screen')).waitFor();
-  await page.getByTestId(id('explore_as_guest_link')).click();
+  await exploreAsGuestOfSentrum(page);
   await openValueCards(page);
   const gift = page
     .getByTestId(id('value_card_product_item'))
@@ -275,8 +274,9 @@ test('a guest buys a gift card for a friend: the checkout asks no sign-in, the c
   await expect(page.getByText('PAYMENT SUCCEEDED !')).toBeVisible();
   await screenshot('guest-gift-card-paid');
   await page.getByText('View receipt').click();
-  await expect(page.getByText(/your order confirmation/i)).toBeVisible();
-  await expect(page.getByText('Gavekort valgfritt beløp', { exact: false }).first()).toBeVisible();
+  const confirmation = page.getByTestId(id('receipt_scroll_view'));
+  await expect(confirmation.getByText(/your order confirmation/i)).toBeVisible();
+  await expect(confirmation.getByText('Gavekort valgfritt beløp', { exact: true })).toBeVisible();
   await screenshot('guest-gift-card-confirmation');
   // The paid cart is no longer kept on the device.
   expect(await page.evaluate(() => localStorage.getItem('ORDER_DATA'))).toBeNull();

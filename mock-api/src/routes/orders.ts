@@ -27,6 +27,7 @@ import {
   payableOrderInBody,
   PUBLIC,
   routesFor,
+  signedInOrPayingGuest,
 } from './lib/policy';
 import { materialize } from './lib/relativeDates';
 import {
@@ -328,6 +329,9 @@ function guestMayPay(order: MockOrder): boolean {
 
 /** The order a payment link is asked for: one the caller reaches, or a guest's of value cards alone. */
 export const ORDER_TO_PAY = payableOrderInBody(knownOrder, guestMayPay);
+
+/** A read of a signed-in caller's, or of a guest's checkout for a guest's order of value cards alone. */
+export const CHECKOUT_READ = signedInOrPayingGuest(knownOrder, guestMayPay);
 
 /** An order an employee made at the desk for another customer, which they confirm. */
 export const DESK_ORDER = deskOrder(knownOrder);

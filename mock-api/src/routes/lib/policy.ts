@@ -372,6 +372,22 @@ export const OWN_OR_FAMILY = defineRule<number>(
   ['access_token'],
 );
 
+/**
+ * A signed-in caller's read, or without a sign-in a read for the guest's order that its query names
+ * (`order`) when `guestMayPay` lets it be paid so: what the guest's checkout reads. Finds the caller, if any.
+ */
+export function signedInOrPayingGuest<O extends OwnedOrder>(
+  lookup: OrderLookup<O>,
+  guestMayPay: (order: O) => boolean,
+): AccessRule<Caller | null> {
+  return defineRule<Caller | null>('signedInOrPayingGuest', (request, caller) => {
+    if (caller) return found(caller);
+    const orderId = recordId(queryText(queryOf(request), 'order'));
+    const order = orderId === null ? undefined : lookup(request.mockStore, orderId);
+    return order && order.customer === null && guestMayPay(order) ? found(null) : UNAUTHENTICATED;
+  });
+}
+
 /** Either of two rules, by whether the body names the key: an invoice is paid by anyone, an order is not. */
 export function byBodyKey<A, B>(
   key: string,
