@@ -3,6 +3,7 @@ import { type BrowserContext } from '@playwright/test';
 import { expect, type Page, test } from '../harness';
 import { expectProviderPageFills, PROVIDER_PAGE_WINDOWS } from '../onScreen';
 import { chooseMethod, confirmWithVippsOutside, forgedReturn, openAppLink } from '../outsidePayment';
+import { exploreAsGuestOfSentrum, openValueCards } from '../valueCards';
 
 // The demo member's preliminary orders of the mock: one of every kind, and one holding one service.
 const FULL_ORDER = 4500;
@@ -236,4 +237,47 @@ test('a return the back end never records says the payment has not come, keeps t
   await pay();
   await page.getByTestId(id('payment_check_again_button')).click();
   await expect(page.getByText('PAYMENT SUCCEEDED !')).toBeVisible({ timeout: 10_000 });
+});
+
+test('a guest buys a gift card for a friend: the checkout asks no sign-in, the card is paid and the confirmation reads as paid', async ({
+  page,
+  openApp,
+  mock,
+  screenshot,
+}) => {
+  await openApp();
+  await exploreAsGuestOfSentrum(page);
+  await openValueCards(page);
+  const gift = page
+    .getByTestId(id('value_card_product_item'))
+    .filter({ has: page.getByText('GAVEKORT VALGFRITT BELØP', { exact: true }) });
+  await gift.getByTestId(id('value_card_amount_input')).fill('500');
+  await gift.getByTestId(id('select_button')).click();
+  await page.getByTestId(id('personal_detail_modal_first_name')).fill('Kari');
+  await page.getByTestId(id('personal_detail_modal_last_name')).fill('Nordmann');
+  await page.getByTestId(id('personal_detail_modal_email')).fill('kari@example.no');
+  await page.getByTestId(id('next_button')).last().click();
+  await page.getByTestId(id('view_cart_button')).click();
+  await page.getByTestId(id('checkout_button')).click();
+  await expect(page.getByTestId(id('order_confirm_screen'))).toBeVisible();
+  await screenshot('guest-gift-card-confirm');
+
+  await page.getByTestId(id('confirm_button')).click();
+  const provider = providerPage(page);
+  await expect(provider.locator('#amount')).toHaveText('500.00 NOK');
+  const link = (await mock.requests()).find(
+    (entry) => entry.method === 'POST' && entry.url.endsWith('/services/generatelink/payment'),
+  );
+  // The receipt goes to the card's receiver: the guest has no profile.
+  expect(link?.body).toMatchObject({ receiptEmail: ['kari@example.no'] });
+  await provider.locator('#complete').click();
+  await expect(page.getByText('PAYMENT SUCCEEDED !')).toBeVisible();
+  await screenshot('guest-gift-card-paid');
+  await page.getByText('View receipt').click();
+  const confirmation = page.getByTestId(id('receipt_scroll_view'));
+  await expect(confirmation.getByText(/your order confirmation/i)).toBeVisible();
+  await expect(confirmation.getByText('Gavekort valgfritt beløp', { exact: true })).toBeVisible();
+  await screenshot('guest-gift-card-confirmation');
+  // The paid cart is no longer kept on the device.
+  expect(await page.evaluate(() => localStorage.getItem('ORDER_DATA'))).toBeNull();
 });

@@ -84,7 +84,7 @@ test('the member cancels a booked course from My bookings and is told of the ref
   await screenshot('event-cancelled');
 });
 
-test('a member books a course for two participants with additions and sees them in the cart', async ({
+test('a member books a course for two participants with additions, sees them and the course’s own in the cart, and confirms it to be paid later', async ({
   page,
   signIn,
   openApp,
@@ -132,5 +132,22 @@ test('a member books a course for two participants with additions and sees them 
   await expect(cart.getByTestId(id('cart_section_event'))).toBeVisible();
   await expect(cart.getByText(/LØPEKURS FOR NYBEGYNNERE/).first()).toBeVisible();
   await expect(cart.getByText(/LØPEBELTE/).first()).toBeVisible();
+  // The course brought a start number and an insurance for each participant.
+  await expect(cart.getByText(/STARTNUMMER/).first()).toBeVisible();
+  await expect(cart.getByText(/KURSFORSIKRING/).first()).toBeVisible();
   await screenshot('event-in-cart');
+
+  await page.getByTestId(id('checkout_button')).click();
+  await expect(page.getByTestId(id('order_confirm_screen'))).toBeVisible();
+  // Twice 1,200 kr, the belt twice at 299 kr, the punch card of 450 kr and two insurances of 49 kr.
+  await expect(page.getByTestId(id('confirm_total_amount'))).toHaveText(/^3\s?546\.00 kr$/);
+  // The additions are the course's own: the course may still be paid later.
+  await page.getByText('Pay later', { exact: true }).click();
+  await screenshot('event-with-additions-confirm');
+  await page.getByTestId(id('confirm_button')).click();
+  const provider = page.frameLocator('iframe');
+  await expect(provider.locator('#kind')).toHaveText('confirmorder');
+  await provider.locator('#complete').click();
+  await expect(page.getByText('YOUR RESERVATION IS SUCCESSFUL!')).toBeVisible();
+  await screenshot('event-with-additions-confirmed');
 });

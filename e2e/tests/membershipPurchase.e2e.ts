@@ -358,6 +358,47 @@ test('a membership paid by Avtalegiro: "CONTINUE" opens the registration page, "
   await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
 });
 
+test('a visitor buying the membership of twelve months is told what its binding period costs in all, and is asked for the Avtalegiro mandate until it is set up', async ({
+  page,
+  openApp,
+  screenshot,
+}) => {
+  await openApp();
+  await visitorToConfirm(
+    page,
+    async () => undefined,
+    'vigdis.visitor@quenbar.online',
+    'Medlemskap 12 måneder',
+  );
+  // The first month now and the eleven more that the year's binding holds the member to, at 499 kr.
+  const costRow = page.getByTestId(id('total_info_cost_row'));
+  await expect(costRow.getByText('Total payment for the period')).toBeVisible();
+  await expect(costRow.getByTestId(id('total_info_cost'))).toHaveText(/^5\s?988\.00 kr$/);
+  await costRow.scrollIntoViewIfNeeded();
+  await screenshot('membership-binding-period-total');
+  await page.getByTestId(id('confirm_button')).click();
+  await page.frameLocator('iframe').locator('#complete').click();
+
+  // The member leaves the mandate for later: the home asks for it, and leads to the subscriptions.
+  const dialog = page.getByTestId(id('payment_result_success_modal'));
+  await expect(dialog.getByText('PAYMENT SUCCEEDED !')).toBeVisible();
+  await dialog.getByText('View receipt').click();
+  await page.getByRole('button', { name: 'RETURN TO MENU' }).click();
+  const prompt = page.getByText(
+    'Avtalegiro agreement not set up yet. Please click here to set up your Avtalegiro agreement',
+  );
+  await expect(prompt).toBeVisible();
+  await screenshot('membership-avtalegiro-prompt');
+  await prompt.click();
+  const bought = page
+    .locator('[data-testid$="_subscription_item"]')
+    .filter({ hasText: 'Medlemskap 12 måneder' });
+  // Listed under the actions required.
+  await expect(page.getByText('ACTION REQUIRED', { exact: true })).toBeVisible();
+  await expect(bought).toBeVisible();
+  await screenshot('membership-avtalegiro-action-required');
+});
+
 test('a cancelled payment shows the payment-error dialog, and closing it returns to Explore', async ({
   page,
   openApp,

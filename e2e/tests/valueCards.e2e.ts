@@ -4,7 +4,7 @@ import { expect, type MockControl, type Page, PICKS_DATES_TAG, test, type TestCl
 import { expectInWindow, expectTapReaches, hitAtCentre } from '../onScreen';
 import { LANDSCAPE_PHONE, scrollOver } from '../shortWindow';
 import { expectAboveBar } from '../touchForms';
-import { openValueCards } from '../valueCards';
+import { exploreAsGuestOfSentrum, openValueCards } from '../valueCards';
 
 const id = (name: string) => `test:id/${name}`;
 const CARDS_MEMBER = { username: 'cards@movantic.test', password: 'cards1234' };
@@ -135,14 +135,7 @@ test(
   { tag: PICKS_DATES_TAG },
   async ({ page, openApp, mock, screenshot, clock }) => {
     await openApp();
-    await page.getByTestId(id('login_screen')).waitFor();
-    // A guest who chose Sentrum earlier sees its categories.
-    await page.evaluate(() =>
-      localStorage.setItem('PREFERRED_FACILITIES', JSON.stringify([{ id: 1, name: 'Quenbar Sentrum' }])),
-    );
-    await page.reload();
-    await page.getByTestId(id('login_screen')).waitFor();
-    await page.getByTestId(id('explore_as_guest_link')).click();
+    await exploreAsGuestOfSentrum(page);
     await openValueCards(page);
 
     await productCard(page, 'Klippekort 10').getByTestId(id('select_button')).click();

@@ -321,7 +321,7 @@ describe('adding to the cart', () => {
     const run = memberStore();
     const additions = [
       { id: 899, productType: 'ARTICLE', name: 'Unknown' },
-      { id: 801, productType: 'ARTICLE' },
+      { id: 651, productType: 'ARTICLE' },
     ];
     const result = await run.store.dispatch(
       createANewOrderWidthEventForCart(member, 1, 1, [{ id: member }], 7001, additions),
@@ -332,7 +332,11 @@ describe('adding to the cart', () => {
     });
     expect(run.types().slice(-2)).toEqual(['CREATE_A_NEW_ORDER_FOR_CART_SUCCESS', 'EVENT_ADD_SUCCESS']);
     const cart = run.state().orders.cartDetails as OrderRecord;
-    expect([cart.eventItems?.length, cart.articleItems?.length]).toEqual([1, 1]);
+    // The course came with its start number and insurance, and the belt was added.
+    expect([cart.eventItems?.length, cart.articleItems?.map((item) => item.product?.id)]).toEqual([
+      1,
+      [652, 654, 651],
+    ]);
     expect(run.state().orders.isEventAdded).toBe(true);
   });
 

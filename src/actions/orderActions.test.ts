@@ -63,11 +63,11 @@ describe('coupons', () => {
     ['for the cart', true, 'APPLY_COUPON_ON_ORDER_FOR_CART_SUCCESS', 'cartDetails'],
     ['for the purchase wizard', false, 'APPLY_COUPON_ON_ORDER_SUCCESS', 'order'],
   ] as const)('applied %s update that order', async (_case, forCart, type, field) => {
-    const order = await openOrder((id) => ordersService.addArticleToOrder(id, 801, 2));
+    const order = await openOrder((id) => ordersService.addArticleToOrder(id, 802, 2));
     const run = recordingStore();
     await run.store.dispatch(applyCouponOnOrder(order.id as number, 'sommer10', forCart));
     expect(run.types()).toEqual(['APPLY_COUPON_ON_ORDER', type]);
-    expect(run.state().orders[field]).toMatchObject({ couponDiscount: { amount: 2980 } });
+    expect(run.state().orders[field]).toMatchObject({ couponDiscount: { amount: 3980 } });
   });
 
   it('a refused coupon keeps its field errors', async () => {
@@ -474,11 +474,11 @@ describe('createOrUpdateSubscriptionOrder', () => {
     expect(first.state().orders.orderUpdateStatus).toBe('success');
     await ordersService.reserveValueCardForOrder(made.id as number, 'VC-100200');
 
-    const second = await build([ARTICLE(801), ARTICLE(801), VALUE_CARD], made.id as number);
+    const second = await build([ARTICLE(802), ARTICLE(802), VALUE_CARD], made.id as number);
     const order = second.state().orders.createdOrder as OrderRecord;
     expect(order.id).toBe(made.id);
     expect(order.articleItems).toEqual([
-      expect.objectContaining({ product: expect.objectContaining({ id: 801 }), quantity: 2 }),
+      expect.objectContaining({ product: expect.objectContaining({ id: 802 }), quantity: 2 }),
     ]);
     expect(order.valueCardItems).toHaveLength(1);
     expect(await ordersService.getReservationsForOrder(made.id as number)).toEqual([]);
@@ -487,14 +487,14 @@ describe('createOrUpdateSubscriptionOrder', () => {
     );
     expect(valueCardAdd?.body).toEqual({ valueCardProduct: 201, receiverDetails: receiver });
 
-    const third = await build([ARTICLE(801), ARTICLE(801), ARTICLE(801), VALUE_CARD], made.id as number);
+    const third = await build([ARTICLE(802), ARTICLE(802), ARTICLE(802), VALUE_CARD], made.id as number);
     expect((third.state().orders.createdOrder as OrderRecord).articleItems).toEqual([
       expect.objectContaining({ quantity: 3 }),
     ]);
 
-    // With two items of article 801 on the order, the first takes the wanted quantity, the other goes.
-    await ordersService.addArticleToOrder(made.id as number, 801, 1);
-    const fourth = await build([ARTICLE(801), ARTICLE(801), VALUE_CARD], made.id as number);
+    // With two items of article 802 on the order, the first takes the wanted quantity, the other goes.
+    await ordersService.addArticleToOrder(made.id as number, 802, 1);
+    const fourth = await build([ARTICLE(802), ARTICLE(802), VALUE_CARD], made.id as number);
     expect((fourth.state().orders.createdOrder as OrderRecord).articleItems).toEqual([
       expect.objectContaining({ quantity: 2 }),
     ]);
@@ -524,7 +524,7 @@ describe('createOrUpdateSubscriptionOrder', () => {
     [
       'has a coupon discount',
       async (id: number) => {
-        await ordersService.addArticleToOrder(id, 801, 1);
+        await ordersService.addArticleToOrder(id, 802, 1);
         await ordersService.applyCouponOnOrder(id, 'SOMMER10');
       },
     ],
@@ -542,7 +542,7 @@ describe('createOrUpdateSubscriptionOrder', () => {
     const first = await build([]);
     const made = first.state().orders.createdOrder as OrderRecord;
     await change(made.id as number);
-    const second = await build([ARTICLE(801)], made.id as number);
+    const second = await build([ARTICLE(802)], made.id as number);
     const order = second.state().orders.createdOrder as OrderRecord;
     expect(order.id).not.toBe(made.id);
     expect([order.subscriptionItems?.length, order.articleItems?.length]).toEqual([1, 1]);

@@ -218,8 +218,37 @@ const orderChange: Variant[] = [
   },
 ];
 
+/** A guest's order of a gift card alone, which the guest pays without signing in. */
+async function guestGiftOrder(store: TestStore): Promise<string> {
+  const order = await orderMade(store, null, {});
+  const gift = { valueCardProduct: 205, amount: 50000, receiverDetails: { target: 'kari@example.no' } };
+  await store.send('POST', `/api/ver3/orders/${order}/items/valuecards`, {}, gift);
+  return order;
+}
+
+const checkoutRead: Variant[] = [
+  ...signedIn,
+  {
+    name: 'for a guest’s order of gift cards alone',
+    prepare: async (store) => ({ query: { order: await guestGiftOrder(store) } }),
+    verdicts: () => everyone(ALLOWED),
+  },
+  {
+    name: 'for an empty order of a guest’s',
+    prepare: async (store) => ({ query: { order: await orderMade(store, null, {}) } }),
+    verdicts: () => ({ ...everyone(ALLOWED), none: NO_TOKEN }),
+  },
+];
+
 const paymentLink: Variant[] = [
   ...orders('body', { paymentMethod: 1 }),
+  {
+    name: 'a guest’s order of gift cards alone',
+    prepare: async (store) => ({
+      body: { order: Number(await guestGiftOrder(store)), returnUrl: RETURN_URL, paymentMethod: 1 },
+    }),
+    verdicts: () => everyone(ALLOWED),
+  },
   {
     name: 'an invoice',
     prepare: async () => ({ body: { invoice: 8101, paymentMethod: 1, returnUrl: RETURN_URL } }),
@@ -466,14 +495,8 @@ const ROUTES: [Variant[], string[]][] = [
       'GET /api/ver3/products/services/:product/prices',
     ],
   ],
-  [
-    signedIn,
-    [
-      'POST /api/ver3/auth/validate',
-      'GET /api/ver3/businessunits/:businessUnit/paymentmethods',
-      'GET /api/ver3/loyaltyprograms/:id',
-    ],
-  ],
+  [signedIn, ['POST /api/ver3/auth/validate', 'GET /api/ver3/loyaltyprograms/:id']],
+  [checkoutRead, ['GET /api/ver3/businessunits/:businessUnit/paymentmethods']],
   [
     customer,
     [

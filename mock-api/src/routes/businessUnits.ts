@@ -5,7 +5,8 @@ import type { PaymentMethodRecord } from '../../../src/services/PaymentMethodRec
 
 import { API, badRequest, idParam, notFound, queryOf, queryText } from './lib/access';
 import { businessUnitsOf, catalogueOf, publicRecord } from './lib/world';
-import { PUBLIC, routesFor, SIGNED_IN } from './lib/policy';
+import { PUBLIC, routesFor } from './lib/policy';
+import { CHECKOUT_READ } from './orders';
 
 /** The installation's facilities and the payment methods each offers, in the facility's order. */
 export default function routes(app: FastifyInstance): void {
@@ -14,7 +15,8 @@ export default function routes(app: FastifyInstance): void {
     businessUnitsOf(request.mockStore).map((u) => publicRecord(u)),
   );
 
-  routesFor(app, SIGNED_IN).get(
+  // A guest reads them for the gift cards they pay without signing in.
+  routesFor(app, CHECKOUT_READ).get(
     `${API}/businessunits/:businessUnit/paymentmethods`,
     async (request, reply): Promise<PaymentMethodRecord[] | typeof reply> => {
       const id = idParam(request, reply, 'businessUnit');

@@ -202,7 +202,8 @@ describe('checkout on the mock', () => {
     const store = newStoreId();
     const auth = await mockSignIn(store);
     const id = (await post(store, '/orders', { customer: 1001, businessUnit: 1 }, auth)).body.id as number;
-    // A running course of 1,200 kr, 10 % off with the coupon, of which the gift card pays 500 kr.
+    // A running course of 1,200 kr with its insurance of 49 kr, 10 % off with the coupon, of which the gift
+    // card pays 500 kr.
     await post(
       store,
       `/orders/${id}/items/events`,
@@ -210,7 +211,7 @@ describe('checkout on the mock', () => {
       auth,
     );
     const discounted = await post(store, `/orders/${id}/coupons`, { couponName: 'SOMMER10' }, auth);
-    expect(discounted.body.leftToPay.amount).toBe(108000);
+    expect(discounted.body.leftToPay.amount).toBe(112410);
     await post(store, `/orders/${id}/valuecardreservations`, { valueCardNumber: '70012345' }, auth);
     const link = await post(
       store,
@@ -219,26 +220,86 @@ describe('checkout on the mock', () => {
       auth,
     );
     // The card is asked for the rest.
-    expect(await (await testRequest(link.body.url)).text()).toContain('580.00 NOK');
+    expect(await (await testRequest(link.body.url)).text()).toContain('624.10 NOK');
     const back = await outcome(link.body.url, 'complete');
     const receipt = await (
       await mockFetch(store, `${API}/receipts/${back.searchParams.get('receiptid')}`, { headers: auth })
     ).json();
     expect(receipt).toMatchObject({
-      amount: { amount: 108000, currency: 'NOK' },
+      amount: { amount: 112410, currency: 'NOK' },
       paymentMethod: 'Kort',
       items: [
         { product: { name: 'Løpekurs for nybegynnere' }, quantity: 1, price: { amount: 120000 } },
-        { product: null, description: 'Rabattkode SOMMER10', quantity: 1, price: { amount: -12000 } },
+        { product: { name: 'Startnummer' }, quantity: 1, price: { amount: 0 } },
+        { product: { name: 'Kursforsikring' }, quantity: 1, price: { amount: 4900 } },
+        { product: null, description: 'Rabattkode SOMMER10', quantity: 1, price: { amount: -12490 } },
       ],
       payments: [
         { paymentMethod: 'Verdikort 70012345', amount: { amount: 50000 }, valueCard: { id: 6201 } },
-        { paymentMethod: 'Kort', amount: { amount: 58000 } },
+        { paymentMethod: 'Kort', amount: { amount: 62410 } },
       ],
     });
     const sum = (entries: { amount?: { amount: number }; price?: { amount: number } }[]) =>
       entries.reduce((total, entry) => total + (entry.amount ?? entry.price)!.amount, 0);
-    expect([sum(receipt.items), sum(receipt.payments)]).toEqual([108000, 108000]);
+    expect([sum(receipt.items), sum(receipt.payments)]).toEqual([112410, 112410]);
+  });
+
+  describe('a guest’s gift cards', () => {
+    /** A guest's order of the gift card of 500 kr for the demo member and, if asked, more. */
+    async function guestOrder(store: string, more: [string, object][] = []): Promise<number> {
+      const id = (await post(store, '/orders', { businessUnit: 1 }, {})).body.id as number;
+      const receiverDetails = { name: 'Dana Demo', target: 'demo@movantic.test' };
+      await post(
+        store,
+        `/orders/${id}/items/valuecards`,
+        { valueCardProduct: 205, amount: 50000, receiverDetails },
+        {},
+      );
+      for (const [list, item] of more) await post(store, `/orders/${id}/items/${list}`, item, {});
+      return id;
+    }
+    const linkFor = (store: string, order: number) =>
+      post(
+        store,
+        '/services/generatelink/payment',
+        { order, returnUrl: RETURN, paymentMethod: CARD_DEBIT, receiptEmail: ['demo@movantic.test'] },
+        {},
+      );
+
+    it('are paid without a sign-in, and the receiver who is a customer finds the card among their own', async () => {
+      const store = newStoreId();
+      const auth = await mockSignIn(store);
+      const cardsOfDemoMember = async () =>
+        (await (await mockFetch(store, `${API}/customers/1001/valuecards`, { headers: auth })).json()) as {
+          id: number;
+          valueCardProduct: { id: number };
+          amountLeft?: { amount: number };
+        }[];
+      const before = new Set((await cardsOfDemoMember()).map((card) => card.id));
+      // Besides, a punch card for someone who has no account.
+      const gunn = { name: 'Gunn Gjest', target: 'gunn@example.no' };
+      const order = await guestOrder(store, [
+        ['valuecards', { valueCardProduct: 201, receiverDetails: gunn }],
+      ]);
+      const link = await linkFor(store, order);
+      expect(link.status).toBe(200);
+      const back = await outcome(link.body.url, 'complete');
+      // No receipt of a member's: the guest has none to read.
+      expect(Object.fromEntries(back.searchParams)).toEqual({ orderid: String(order) });
+      const settled = await (await mockFetch(store, `${API}/orders/${order}`)).json();
+      expect(settled.preliminary).toBe(false);
+      const received = (await cardsOfDemoMember()).filter((card) => !before.has(card.id));
+      expect(received.map((card) => [card.valueCardProduct.id, card.amountLeft?.amount])).toEqual([
+        [205, 50000],
+      ]);
+    });
+
+    it('are not paid without a sign-in in an order that holds anything else', async () => {
+      const store = newStoreId();
+      const order = await guestOrder(store, [['articles', { articleProduct: 802 }]]);
+      const refused = await linkFor(store, order);
+      expect([refused.status, refused.body.errorCode]).toEqual([401, 'ACCESS_TOKEN_IS_INVALID']);
+    });
   });
 
   it('writes no card payment of nothing when a gift card paid the whole order', async () => {
@@ -381,6 +442,23 @@ describe('checkout on the mock', () => {
   it.each([
     ['a service, which its facility lets be paid later, with its page', async () => SERVICE_ORDER, 200],
     ['an article, which must be paid now, with the payment error 108', async () => TOWEL_ORDER, 400],
+    [
+      'an event with its additions, the chosen ones too, which its facility lets be paid later, with its page',
+      async (store: string, auth: Record<string, string>) => {
+        const id = (await post(store, '/orders', { customer: 1001, businessUnit: 1 }, auth)).body
+          .id as number;
+        await post(
+          store,
+          `/orders/${id}/items/events`,
+          { event: 7001, participants: [{ firstName: 'Kari' }] },
+          auth,
+        );
+        await post(store, `/orders/${id}/items/articles`, { articleProduct: 651, quantity: 2 }, auth);
+        await post(store, `/orders/${id}/items/articles`, { articleProduct: 653, quantity: null }, auth);
+        return id;
+      },
+      200,
+    ],
     [
       'a value card that costs nothing, with its page',
       async (store: string, auth: Record<string, string>) => {
@@ -537,7 +615,7 @@ describe('checkout on the mock', () => {
       const again = await payment({ order: TOWEL_ORDER });
       expect((await outcome(again.body.url, 'complete')).searchParams.get('error')).toBeNull();
       expect(await receiptsNaming(TOWEL_ORDER)).toEqual([
-        expect.objectContaining({ amount: { amount: 19900 + 20 * 14900, currency: 'NOK' } }),
+        expect.objectContaining({ amount: { amount: 19900 + 20 * (14900 + 300), currency: 'NOK' } }),
       ]);
     });
 

@@ -29,7 +29,7 @@ import { customerReferences } from './lib/customerRecords';
 import { isEmailAddress } from './lib/emailAddresses';
 import { acceptMultipart, isMultipartBody } from './lib/multipart';
 import { callerOf, CUSTOMER, granted, PUBLIC, routesFor } from './lib/policy';
-import { type JsonRecord, type MockSignatureCase } from './lib/types';
+import { type Answer, type JsonRecord, type MockSignatureCase } from './lib/types';
 import { catalogueOf, type MemberState, worldOf } from './lib/world';
 import { subscriptionItemOf } from './orders';
 import { contractOf, signingPageUrl } from './signing';
@@ -37,11 +37,28 @@ import { contractOf, signingPageUrl } from './signing';
 // Fields a member cannot change on their own record.
 const FIXED_FIELDS = new Set(['id', 'username', 'password', 'roles', 'customerNumber', 'passwordExpired']);
 
-export function publicCustomer(customer: MockCustomer): CustomerRecord {
-  const out: Partial<MockCustomer> = { ...customer };
-  delete out.password;
-  delete out.passwordExpired;
-  return out;
+/** The customer record the app reads, every field of it named; the sign-in and the mock's own stay behind. */
+export function publicCustomer(customer: MockCustomer): Answer<CustomerRecord> {
+  return {
+    id: customer.id,
+    customerNumber: customer.customerNumber,
+    firstName: customer.firstName,
+    lastName: customer.lastName,
+    email: customer.email,
+    mobilePhone: customer.mobilePhone,
+    shippingAddress: customer.shippingAddress,
+    ssn: customer.ssn,
+    birthDate: customer.birthDate,
+    sex: customer.sex,
+    customerType: customer.customerType,
+    businessUnit: customer.businessUnit,
+    profileImage: customer.profileImage,
+    familyMembers: customer.familyMembers,
+    consents: customer.consents,
+    acceptedRegistrationTerms: customer.acceptedRegistrationTerms,
+    acceptedBookingTerms: customer.acceptedBookingTerms,
+    lastPasswordChangedTime: customer.lastPasswordChangedTime,
+  };
 }
 
 function customerRecord(store: MockStore, id: number): MockCustomer | undefined {

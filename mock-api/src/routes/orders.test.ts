@@ -222,6 +222,55 @@ describe('a membership bought on 30 December 2026', () => {
     expect(item.boundUntil).toEqual(boundUntil);
   });
 
+  it.each([
+    ['twelve months bound at 499 kr a month: all twelve months', 301, undefined, 12 * 49900],
+    ['the same at the student price of 399 kr', 301, NORA, 12 * 39900],
+    ['no binding: the first month and its joining fee', 302, undefined, 59900 + 19900],
+    ['three months paid once: that payment and its joining fee', 305, undefined, 149900 + 19900],
+  ])('costs in all, %s', async (_name, product, member, total) => {
+    const { store } = await storeOnTheDay();
+    const auth = await mockSignIn(store, member);
+    const type = member ? 2 : 1;
+    const { order, answer } = await withMembership(store, auth, product, type, member?.customerId);
+    expect(answer.totalCost).toEqual({ amount: total, currency: 'NOK' });
+    expect((await send(store, 'GET', `/orders/${order}`, undefined, auth)).body.totalCost.amount).toBe(total);
+  });
+
+  it('bought on the last day of a month, is bound for the payments of its year: the first and eleven more', async () => {
+    const store = newStoreId();
+    await mockControl.setSettings(store, { now: '2027-01-31T10:00:00.000Z' });
+    const auth = await mockSignIn(store);
+    const { answer } = await withMembership(store, auth, 301, 1);
+    expect(answer.subscriptionItems[0].boundUntil).toBe('2028-01-30');
+    expect(answer.totalCost.amount).toBe(12 * 49900);
+  });
+
+  it.each([
+    ['a member without an Avtalegiro mandate asks for one, until the member registers it', NORA, true],
+    ['a member with an active Avtalegiro mandate asks for none', undefined, false],
+  ])('paid by Avtalegiro and bought by %s', async (_name, member, asks) => {
+    const { store } = await storeOnTheDay();
+    const auth = await mockSignIn(store, member);
+    const customer = member?.customerId ?? 1001;
+    const { order, answer } = await withMembership(store, auth, 301, 1, customer);
+    expect((await payByCard(store, order, auth)).searchParams.get('error')).toBeNull();
+    const actions = async () =>
+      (await send(store, 'GET', `/customers/${customer}/subscriptions`, undefined, auth)).body.find(
+        (s: { id: number }) => s.id === answer.subscriptionItems[0].subscription.id,
+      ).actions as string[];
+    expect((await actions()).includes('CREATE_DIRECTDEBITCONSENT_NO')).toBe(asks);
+
+    const link = await send(
+      store,
+      'POST',
+      '/services/generatelink/registerdirectdebitconsentno',
+      { customer, company: 1, returnUrl: 'https://return.test/paymentresult' },
+      auth,
+    );
+    await testRequest(`${link.body.url}/complete`);
+    expect(await actions()).not.toContain('CREATE_DIRECTDEBITCONSENT_NO');
+  });
+
   it('bought and paid, the membership of three months runs, and is paid, until the end of its third month', async () => {
     const { store, auth } = await storeOnTheDay();
     const { order, item } = await itemOf(store, auth, 305);
@@ -384,6 +433,43 @@ describe('the mandatory addition of an article', () => {
     expect(await lines(store, 4500, auth)).toEqual([]);
   });
 
+  it('comes with an article put in the cart: two bottles bring two deposits, which leave with them', async () => {
+    const store = newStoreId();
+    const auth = await mockSignIn(store);
+    const order = (await send(store, 'POST', '/orders', { businessUnit: 1, customer: 1001 }, auth)).body;
+    const added = await send(
+      store,
+      'POST',
+      `/orders/${order.id}/items/articles`,
+      { articleProduct: 801, quantity: 2 },
+      auth,
+    );
+    const [bottle, deposit] = added.body.articleItems as {
+      id: number;
+      product: { id: number };
+      quantity: number;
+      price: { amount: number };
+      addition?: unknown;
+    }[];
+    expect([deposit.product.id, deposit.quantity, deposit.price.amount, deposit.addition]).toEqual([
+      804,
+      2,
+      600,
+      { id: 9101, parentItemId: bottle.id, mandatory: true },
+    ]);
+    expect(added.body.leftToPay.amount).toBe(2 * 14900 + 600);
+    const refused = await send(
+      store,
+      'DELETE',
+      `/orders/${order.id}/items/articles/${deposit.id}`,
+      undefined,
+      auth,
+    );
+    expect(refused.body.errorCode).toBe('ORDER_ITEM_DELETE_NOT_ALLOWED');
+    await send(store, 'DELETE', `/orders/${order.id}/items/articles/${bottle.id}`, undefined, auth);
+    expect(await lines(store, order.id, auth)).toEqual([]);
+  });
+
   it('of a membership (its joining fee) is not taken off while the membership is on the order, and leaves with it', async () => {
     const store = newStoreId();
     const auth = await mockSignIn(store);
@@ -509,34 +595,35 @@ describe('value cards reserved on an order', () => {
     const store = newStoreId();
     const auth = await mockSignIn(store);
     const path = (rest: string) => `/orders/4501${rest}`;
-    // The towel of 199 kr and a bottle of 149 kr, the member's card of 450 kr reserved on them.
+    // The towel of 199 kr and a bottle of 149 kr with its deposit of 3 kr, the member's card of 450 kr
+    // reserved on them.
     const bottle = (await send(store, 'POST', path('/items/articles'), { articleProduct: 801 }, auth)).body
       .articleItems[1].id as number;
     await reserve(store, 4501, 'VC-100200', auth);
-    expect(await reservations(store, 4501, auth)).toEqual([['VC-100200', 34800]]);
+    expect(await reservations(store, 4501, auth)).toEqual([['VC-100200', 35100]]);
     await send(store, 'PUT', path(`/items/articles/${bottle}`), { quantity: 3 }, auth);
     expect(await reservations(store, 4501, auth)).toEqual([['VC-100200', 45000]]);
     await reserve(store, 4501, '70012345', auth);
     expect(await reservations(store, 4501, auth)).toEqual([
       ['VC-100200', 45000],
-      ['70012345', 19600],
+      ['70012345', 20500],
     ]);
     await send(store, 'DELETE', path('/items/articles/45101'), undefined, auth);
     expect(await reservations(store, 4501, auth)).toEqual([
-      ['VC-100200', 44700],
-      ['70012345', 0],
+      ['VC-100200', 45000],
+      ['70012345', 600],
     ]);
     await send(store, 'PUT', path(`/items/articles/${bottle}`), { quantity: 1 }, auth);
     expect(await reservations(store, 4501, auth)).toEqual([
-      ['VC-100200', 14900],
+      ['VC-100200', 15200],
       ['70012345', 0],
     ]);
 
     // Paid, the card loses what it paid of the bottle, and the receipt adds up.
     const receipt = await pay(store, 4501, auth);
-    expect(receipt.amount.amount).toBe(14900);
-    expect(receipt.payments.map((p: { amount: { amount: number } }) => p.amount.amount)).toEqual([14900]);
-    expect((await cardOf(store, auth, 'VC-100200'))?.amountLeft?.amount).toBe(30100);
+    expect(receipt.amount.amount).toBe(15200);
+    expect(receipt.payments.map((p: { amount: { amount: number } }) => p.amount.amount)).toEqual([15200]);
+    expect((await cardOf(store, auth, 'VC-100200'))?.amountLeft?.amount).toBe(29800);
   });
 
   it.each([
@@ -548,7 +635,8 @@ describe('value cards reserved on an order', () => {
       const store = newStoreId();
       const auth = await mockSignIn(store);
       const order = (await send(store, 'POST', '/orders', { businessUnit: 1, customer: 1001 }, auth)).body;
-      // Three day passes of 150 kr, which the punch card is valid for, and a bottle of 149 kr.
+      // Three day passes of 150 kr, which the punch card is valid for, and a bottle of 149 kr with its
+      // deposit of 3 kr.
       await send(
         store,
         'POST',
@@ -559,7 +647,7 @@ describe('value cards reserved on an order', () => {
       await send(store, 'POST', `/orders/${order.id}/items/articles`, { articleProduct: 801 }, auth);
       for (const card of cards) await reserve(store, order.id, card, auth);
       const fitted = new Map(await reservations(store, order.id, auth));
-      expect(Object.fromEntries(fitted)).toEqual({ 'VC-100100': 45000, '70012345': 14900 });
+      expect(Object.fromEntries(fitted)).toEqual({ 'VC-100100': 45000, '70012345': 15200 });
       await pay(store, order.id, auth);
       expect((await cardOf(store, auth, 'VC-100100'))?.unitsLeft).toBe(4);
     },
@@ -641,14 +729,14 @@ describe('value cards reserved on an order', () => {
     expect((await reserve(store, desk.id, 'VC-100200', auth)).status).toBe(201);
     await reserve(store, desk.id, '70012345', staff);
     expect(await reservations(store, desk.id, staff)).toEqual([
-      ['VC-100200', 29800],
+      ['VC-100200', 30400],
       ['70012345', 0],
     ]);
     await send(store, 'PUT', `/orders/${desk.id}`, { customer: null }, staff);
     // A guest's order shows no member's card.
-    expect(await reservations(store, desk.id, {})).toEqual([['70012345', 29800]]);
+    expect(await reservations(store, desk.id, {})).toEqual([['70012345', 30400]]);
     await send(store, 'PUT', `/orders/${desk.id}`, { customer: STAFF_MEMBER.customerId }, staff);
-    expect(await reservations(store, desk.id, staff)).toEqual([['70012345', 29800]]);
+    expect(await reservations(store, desk.id, staff)).toEqual([['70012345', 30400]]);
     await pay(store, desk.id, staff);
     expect((await cardOf(store, auth, 'VC-100200'))?.amountLeft?.amount).toBe(45000);
   });
@@ -768,29 +856,104 @@ describe('the price of a value card bought', () => {
 });
 
 describe('the participants of an event on the order', () => {
-  // The running course of 1200 kr a participant.
+  // The running course of 1200 kr a participant, each with a free start number and an insurance of 49 kr.
   const EVENT = 7001;
   const people = (count: number) => Array.from({ length: count }, (_, n) => ({ firstName: `P${n}` }));
 
-  it('are paid for each, also when they change after the event was put on the order', async () => {
-    const store = newStoreId();
-    const auth = await mockSignIn(store);
+  /** A new order of the demo member's with the course for that many participants. */
+  async function withCourse(store: string, auth: object, participants: number) {
     const order = (await send(store, 'POST', '/orders', { businessUnit: 1, customer: 1001 }, auth)).body;
     const added = await send(
       store,
       'POST',
       `/orders/${order.id}/items/events`,
-      { event: EVENT, participants: people(1) },
+      { event: EVENT, participants: people(participants) },
       auth,
     );
-    expect(added.body.leftToPay.amount).toBe(120000);
-    const path = `/orders/${order.id}/items/events/${added.body.eventItems[0].id}`;
+    expect(added.status).toBe(200);
+    return { order: order.id as number, event: added.body.eventItems[0].id as number, answer: added.body };
+  }
+
+  type Line = {
+    id: number;
+    product: { name: string };
+    quantity: number;
+    price: { amount: number };
+    addition?: { id: number; parentItemId: number; mandatory: boolean };
+  };
+  const linesOf = (order: { articleItems: Line[] }) =>
+    order.articleItems.map((line) => [line.product.name, line.quantity, line.price.amount, line.addition]);
+
+  it('are paid for each, also when they change after the event was put on the order', async () => {
+    const store = newStoreId();
+    const auth = await mockSignIn(store);
+    const { order, event, answer } = await withCourse(store, auth, 1);
+    expect(answer.leftToPay.amount).toBe(124900);
+    const path = `/orders/${order}/items/events/${event}`;
     const changed = async (count: number) => {
       const { body } = await send(store, 'PUT', path, { participants: people(count) }, auth);
       return [body.eventItems[0].quantity, body.leftToPay.amount];
     };
-    expect(await changed(4)).toEqual([4, 480000]);
-    expect(await changed(2)).toEqual([2, 240000]);
+    expect(await changed(4)).toEqual([4, 499600]);
+    expect(await changed(2)).toEqual([2, 249800]);
+  });
+
+  it('come with the event’s mandatory additions, one each, which stay while the event does and leave with it', async () => {
+    const store = newStoreId();
+    const auth = await mockSignIn(store);
+    const { order, event, answer } = await withCourse(store, auth, 2);
+    const mandatory = (id: number) => ({ id, parentItemId: event, mandatory: true });
+    expect(linesOf(answer)).toEqual([
+      ['Startnummer', 2, 0, mandatory(652)],
+      ['Kursforsikring', 2, 9800, mandatory(654)],
+    ]);
+    expect(answer.leftToPay.amount).toBe(240000 + 9800);
+    const insurance = answer.articleItems[1].id as number;
+    const refused = await send(
+      store,
+      'DELETE',
+      `/orders/${order}/items/articles/${insurance}`,
+      undefined,
+      auth,
+    );
+    expect([refused.status, refused.body.errorCode]).toEqual([400, 'ORDER_ITEM_DELETE_NOT_ALLOWED']);
+
+    const three = await send(
+      store,
+      'PUT',
+      `/orders/${order}/items/events/${event}`,
+      { participants: people(3) },
+      auth,
+    );
+    expect(linesOf(three.body).map(([name, quantity, amount]) => [name, quantity, amount])).toEqual([
+      ['Startnummer', 3, 0],
+      ['Kursforsikring', 3, 14700],
+    ]);
+    const gone = await send(store, 'DELETE', `/orders/${order}/items/events/${event}`, undefined, auth);
+    expect([gone.body.eventItems, gone.body.articleItems, gone.body.leftToPay.amount]).toEqual([[], [], 0]);
+  });
+
+  it('take the additions chosen after the event as its own: they are marked with it and leave with it', async () => {
+    const store = newStoreId();
+    const auth = await mockSignIn(store);
+    const { order, event } = await withCourse(store, auth, 1);
+    // The running belt twice and the punch card, as the additions screen sends them; the towel is no addition.
+    const add = (body: object) => send(store, 'POST', `/orders/${order}/items/articles`, body, auth);
+    await add({ articleProduct: 651, quantity: 2 });
+    await add({ articleProduct: 653, quantity: null });
+    const { body } = await add({ articleProduct: 802, quantity: 1 });
+    const optional = (id: number) => ({ id, parentItemId: event, mandatory: false });
+    expect(linesOf(body).slice(2)).toEqual([
+      ['Løpebelte', 2, 59800, optional(651)],
+      ['Klippekort 5 økter', 1, 45000, optional(653)],
+      ['Treningshåndkle', 1, 19900, undefined],
+    ]);
+    // One of them may be taken off alone; the rest leave with the event.
+    const belt = body.articleItems[2].id as number;
+    const left = await send(store, 'DELETE', `/orders/${order}/items/articles/${belt}`, undefined, auth);
+    expect(left.status).toBe(200);
+    const gone = await send(store, 'DELETE', `/orders/${order}/items/events/${event}`, undefined, auth);
+    expect(linesOf(gone.body)).toEqual([['Treningshåndkle', 1, 19900, undefined]]);
   });
 });
 

@@ -4,13 +4,16 @@ import moment from 'moment-timezone';
 import { randomInt } from 'node:crypto';
 
 import type { ValueCardRecord } from '../../../src/services/customerRecord';
+import type { OrderItem, OrderRecord } from '../../../src/services/orders/OrderRecord';
 import type { ArticleProductRecord } from '../../../src/services/ProductRecord';
 
 import { CONTROL_PREFIX, sendError } from '../http';
 import { type MockStore } from '../store';
 import { API, bodyOf, idParam, queryOf, queryText } from './lib/access';
+import { type AdditionOffer, mandatoryAdditions, optionalAddition } from './lib/additions';
 import { fulfilOrder } from './lib/fulfilment';
-import { membershipTerms } from './lib/membershipTerms';
+import { giftCardsOf } from './lib/giftCards';
+import { boundPayments, type ItemTerms, membershipTerms } from './lib/membershipTerms';
 import { membershipPrice } from './lib/prices';
 import { type OrderReductions } from './lib/receipts';
 import {
@@ -23,18 +26,20 @@ import {
   NEW_ORDER,
   ownedOrder,
   ownedOrderInBody,
+  payableOrderInBody,
   PUBLIC,
   routesFor,
+  signedInOrPayingGuest,
 } from './lib/policy';
 import { materialize } from './lib/relativeDates';
 import { isRestrictedAmountCard, paysForProduct } from './lib/valueCards';
 import {
+  type Answer,
   type Json,
   type JsonRecord,
   type Money,
   type OrderFixture,
   type OrderItemList,
-  type OrdersFixture,
 } from './lib/types';
 import {
   businessUnitsOf,
@@ -42,6 +47,7 @@ import {
   catalogueOf,
   clubNow,
   clubToday,
+  ordersFixtureOf,
   productsOf,
   publicRecord,
   settingOf,
@@ -124,16 +130,6 @@ function guestOrderId(store: MockStore): number {
     const id = GUEST_ORDER_IDS_FROM + randomInt(GUEST_ORDER_ID_SPAN);
     if (!orders.has(id - 1) && !orders.has(id) && !orders.has(id + 1)) return id;
   }
-}
-
-function fixtureOf(store: MockStore): OrdersFixture {
-  const fixture = store.data.orders as Partial<OrdersFixture> | undefined;
-  return {
-    articles: fixture?.articles ?? [],
-    coupons: fixture?.coupons ?? [],
-    valueCards: fixture?.valueCards ?? [],
-    preliminaryOrders: fixture?.preliminaryOrders ?? [],
-  };
 }
 
 const money = (amount: number, currency = 'NOK'): Money => ({ amount, currency });
@@ -239,26 +235,46 @@ function amountDue(order: MockOrder): number {
   return Math.max(0, leftToPay(order) - reserved(order));
 }
 
-function publicOrder(order: MockOrder): JsonRecord {
-  const record: JsonRecord = {
+/**
+ * What the order costs in all: what is paid now and, for each membership in it, the payments its binding
+ * holds the buyer to after the first.
+ */
+function totalCost(order: MockOrder): number {
+  const bound = order.items.subscriptionItems.reduce(
+    (sum, item) => sum + boundPayments(item as ItemTerms) * Math.max(1, Number(item.quantity ?? 1)),
+    0,
+  );
+  return leftToPay(order) + bound;
+}
+
+function publicOrder(order: MockOrder): Answer<OrderRecord> {
+  const items = (list: ItemList) => order.items[list].map((item) => publicRecord(item) as OrderItem);
+  return {
     id: order.id,
     number: order.id,
     created: order.created,
     preliminary: order.preliminary,
+    customer: order.customer === null ? undefined : { id: order.customer },
+    businessUnit: order.businessUnit ?? undefined,
+    receiverTarget: order.receiverTarget || undefined,
     leftToPay: money(leftToPay(order), currencyOf(order)),
+    totalCost: money(totalCost(order), currencyOf(order)),
     couponDiscount: money(couponDiscount(order), currencyOf(order)),
     vatSums: vatSums(order),
+    articleItems: items('articleItems'),
+    valueCardItems: items('valueCardItems'),
+    serviceItems: items('serviceItems'),
+    eventItems: items('eventItems'),
+    groupActivityItems: items('groupActivityItems'),
+    entryItems: items('entryItems'),
+    packageItems: items('packageItems'),
+    subscriptionItems: items('subscriptionItems'),
   };
-  if (order.businessUnit !== null) record.businessUnit = order.businessUnit;
-  if (order.customer !== null) record.customer = { id: order.customer };
-  if (order.receiverTarget) record.receiverTarget = order.receiverTarget;
-  for (const list of ITEM_LISTS) record[list] = order.items[list].map((item) => publicRecord(item));
-  return record;
 }
 
 /** A fixture order of the store, laid out when first asked for. */
 function orderOfFixture(store: MockStore, id: number): MockOrder | undefined {
-  const seed = fixtureOf(store).preliminaryOrders.find((entry) => entry.id === id);
+  const seed = ordersFixtureOf(store).preliminaryOrders.find((entry) => entry.id === id);
   if (!seed) return undefined;
   const world = worldOf(store);
   const laidOut = materialize(
@@ -328,6 +344,23 @@ export const ORDER = ownedOrder(knownOrder);
 /** The order a signed-in caller's body names, when they may reach it. */
 export const ORDER_IN_BODY = ownedOrderInBody(knownOrder);
 
+/**
+ * Whether a guest may pay the order without signing in: it holds value cards and nothing else, which go
+ * to their receivers.
+ */
+function guestMayPay(order: MockOrder): boolean {
+  return (
+    order.items.valueCardItems.length > 0 &&
+    ITEM_LISTS.every((list) => list === 'valueCardItems' || order.items[list].length === 0)
+  );
+}
+
+/** The order a payment link is asked for: one the caller reaches, or a guest's of value cards alone. */
+export const ORDER_TO_PAY = payableOrderInBody(knownOrder, guestMayPay);
+
+/** A read of a signed-in caller's, or of a guest's checkout for a guest's order of value cards alone. */
+export const CHECKOUT_READ = signedInOrPayingGuest(knownOrder, guestMayPay);
+
 /** An order an employee made at the desk for another customer, which they confirm. */
 export const DESK_ORDER = deskOrder(knownOrder);
 
@@ -369,9 +402,11 @@ const refuseQuantity = (reply: FastifyReply) =>
 
 function findArticle(store: MockStore, id: number): (ArticleProductRecord & { price?: unknown }) | undefined {
   const products = productsOf(store);
-  return [...fixtureOf(store).articles, ...products.subscriptionAdditions, ...products.eventAdditions].find(
-    (article) => article.id === id,
-  );
+  return [
+    ...ordersFixtureOf(store).articles,
+    ...products.subscriptionAdditions,
+    ...products.eventAdditions,
+  ].find((article) => article.id === id);
 }
 
 function productRef(record: { id?: number | string | null; name?: unknown }): JsonRecord {
@@ -390,6 +425,41 @@ function removeItem(order: MockOrder, list: ItemList, itemId: number): boolean {
     );
   }
   return true;
+}
+
+/**
+ * Puts the item's mandatory additions in with it, one for each of the item's units, as the back end does:
+ * the app never sends them. They leave with their item and follow its quantity.
+ */
+function addMandatoryAdditions(
+  store: MockStore,
+  order: MockOrder,
+  parent: JsonRecord,
+  additions: AdditionOffer[],
+): void {
+  const quantity = Math.max(1, Number(parent.quantity ?? 1));
+  for (const { id, product } of additions) {
+    order.items.articleItems.push({
+      id: worldOf(store).nextId(),
+      product: productRef(product),
+      price: linePrice(product.price, quantity),
+      quantity,
+      addition: { id, parentItemId: parent.id, mandatory: true },
+    });
+  }
+}
+
+/**
+ * The mark of an article that an event on the order offers as an optional addition (the newest such event
+ * first): it belongs to that event, leaves with it and is paid as it is.
+ */
+function eventAdditionMark(store: MockStore, order: MockOrder, articleId: number): JsonRecord {
+  for (const event of [...order.items.eventItems].reverse()) {
+    const product = Number((event.product as JsonRecord | undefined)?.id);
+    const offer = optionalAddition(store, { kind: 'event', product }, articleId);
+    if (offer) return { addition: { id: offer.id, parentItemId: event.id, mandatory: false } };
+  }
+  return {};
 }
 
 /** A mandatory addition whose item is on the order: it comes, goes and counts with that item alone. */
@@ -567,7 +637,11 @@ function feePaidAsCharged(order: MockOrder): boolean {
 }
 
 /** Marks an order as paid or as confirmed to be paid later. Gives the order as it was settled. */
-export function settleOrder(store: MockStore, orderId: number, how: 'paid' | 'confirmed'): JsonRecord | null {
+export function settleOrder(
+  store: MockStore,
+  orderId: number,
+  how: 'paid' | 'confirmed',
+): OrderRecord | null {
   const order = knownOrder(store, orderId);
   if (!order) return null;
   const settled = publicOrder(order);
@@ -592,7 +666,7 @@ export function createFeeOrder(
   customerId: number,
   feeProduct: { id?: number | null; name?: string | null; price?: unknown },
   whenPaid: (() => void) | 'later',
-): JsonRecord {
+): OrderRecord {
   const world = worldOf(store);
   const id = world.nextId();
   const line = {
@@ -678,19 +752,6 @@ function itemQuantity(reply: FastifyReply, value: unknown): number | null {
   const quantity = value === undefined || value === null ? 1 : Number(value);
   if (Number.isInteger(quantity) && quantity >= 1) return quantity;
   return refuseQuantity(reply);
-}
-
-/** The value cards that no member holds (gift cards), found by their number; laid out when first asked for. */
-const giftCardBooks = new WeakMap<MockStore, ValueCardRecord[]>();
-
-function giftCardsOf(store: MockStore): ValueCardRecord[] {
-  let cards = giftCardBooks.get(store);
-  if (!cards) {
-    const world = worldOf(store);
-    cards = materialize(fixtureOf(store).valueCards, world.createdAt, world.timeZone);
-    giftCardBooks.set(store, cards);
-  }
-  return cards;
 }
 
 /** The cards the customer may pay with: their own (when one is named) first, then the gift cards. */
@@ -804,7 +865,7 @@ function refitReservations(order: MockOrder): void {
 }
 
 /** The order as a change of its items answers it, its reservations fitted to what it now owes. */
-function changedOrder(order: MockOrder): JsonRecord {
+function changedOrder(order: MockOrder): Answer<OrderRecord> {
   refitReservations(order);
   return publicOrder(order);
 }
@@ -927,7 +988,7 @@ export default function routes(app: FastifyInstance): void {
       .trim()
       .toUpperCase();
     if (name === '') return refuse(reply, 'couponName', 'FIELD_MANDATORY') ?? reply;
-    const coupon = fixtureOf(request.mockStore).coupons.find((c) => c.name === name);
+    const coupon = ordersFixtureOf(request.mockStore).coupons.find((c) => c.name === name);
     if (!coupon) return refuse(reply, 'couponName', 'ID_NOT_FOUND') ?? reply;
     if (order.reservations.length > 0)
       return sendError(reply, 400, { errorCode: 'COUPON_AFTER_VALUE_CARD_RESERVATION' });
@@ -1000,12 +1061,22 @@ export default function routes(app: FastifyInstance): void {
     if (!article) return refuse(reply, 'articleProduct', 'NOT_FOUND') ?? reply;
     const quantity = itemQuantity(reply, body.quantity);
     if (quantity === null) return reply;
-    order.items.articleItems.push({
+    const id = Number(article.id);
+    const item: JsonRecord = {
       id: worldOf(request.mockStore).nextId(),
       product: productRef(article),
       price: linePrice(article.price, quantity),
       quantity,
-    });
+      ...eventAdditionMark(request.mockStore, order, id),
+    };
+    order.items.articleItems.push(item);
+    // A bottle comes with its deposit.
+    addMandatoryAdditions(
+      request.mockStore,
+      order,
+      item,
+      mandatoryAdditions(request.mockStore, { kind: 'article', product: id }),
+    );
     return changedOrder(order);
   });
 
@@ -1104,7 +1175,7 @@ export default function routes(app: FastifyInstance): void {
     const event = worldOf(request.mockStore).events.find((e) => e.id === Number(body.event));
     if (!event) return refuse(reply, 'event', 'NOT_FOUND') ?? reply;
     const participants = Array.isArray(body.participants) ? (body.participants as JsonRecord[]) : [];
-    order.items.eventItems.push({
+    const item: JsonRecord = {
       id: worldOf(request.mockStore).nextId(),
       product: (event.eventProduct as JsonRecord) ?? { id: 0 },
       event: { id: event.id, name: event.name ?? '' },
@@ -1114,7 +1185,16 @@ export default function routes(app: FastifyInstance): void {
       haveParentalConsent: body.haveParentalConsent === true,
       price: linePrice(event.price, Math.max(1, participants.length)),
       quantity: Math.max(1, participants.length),
-    });
+    };
+    order.items.eventItems.push(item);
+    // Each participant comes with the event's mandatory additions (a start number, an insurance).
+    const product = Number((event.eventProduct as JsonRecord | undefined)?.id);
+    addMandatoryAdditions(
+      request.mockStore,
+      order,
+      item,
+      mandatoryAdditions(request.mockStore, { kind: 'event', product }),
+    );
     return changedOrder(order);
   });
 
@@ -1163,7 +1243,7 @@ export default function routes(app: FastifyInstance): void {
     if (!product) return refuse(reply, 'subscriptionProduct', 'NOT_FOUND') ?? reply;
     const id = worldOf(request.mockStore).nextId();
     const today = clubNow(request.mockStore).startOf('day');
-    order.items.subscriptionItems.push({
+    const item: JsonRecord = {
       id,
       product: productRef(product),
       // The price of the order's customer type where the product names one.
@@ -1173,22 +1253,15 @@ export default function routes(app: FastifyInstance): void {
       // The customer's subscription that the item becomes once the order is bought.
       subscription: { id: id + 1, name: product.name ?? '' },
       ...membershipTerms(product, order.customerType, today),
-    });
-    // The back end puts the membership's mandatory additions in with it (the app never adds them itself);
-    // they leave the order with their membership.
+    };
+    order.items.subscriptionItems.push(item);
     const purchase = order.customer === null ? 'NEW_CUSTOMER' : 'SIGN_SUBSCRIPTION';
-    for (const addition of productsOf(request.mockStore).subscriptionAdditions) {
-      const offeredWith = (addition._subscriptions as number[] | undefined) ?? [];
-      const options = (addition._selectOptions as Record<string, { mandatory?: boolean }> | undefined) ?? {};
-      if (!offeredWith.includes(Number(product.id)) || options[purchase]?.mandatory !== true) continue;
-      order.items.articleItems.push({
-        id: worldOf(request.mockStore).nextId(),
-        product: productRef(addition),
-        price: (addition.price as JsonRecord) ?? money(0),
-        quantity: 1,
-        addition: { id: addition.id, parentItemId: id, mandatory: true },
-      });
-    }
+    addMandatoryAdditions(
+      request.mockStore,
+      order,
+      item,
+      mandatoryAdditions(request.mockStore, { kind: 'subscription', product: Number(product.id), purchase }),
+    );
     return changedOrder(order);
   });
 

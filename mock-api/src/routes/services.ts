@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import type { InvoiceRecord } from '../../../src/services/customerRecord';
-import type { Money, VatSum } from '../../../src/services/orders/OrderRecord';
+import type { Money, OrderRecord, VatSum } from '../../../src/services/orders/OrderRecord';
+import type { ReceiptRecord, SellerDetailsRecord } from '../../../src/services/orders/ReceiptRecord';
 import type { PaymentMethodRecord } from '../../../src/services/PaymentMethodRecord';
 import type { CancellationTypeRecord, GeneratedLink } from '../../../src/services/ServiceRecord';
 
@@ -20,6 +21,7 @@ import {
   queryText,
 } from './lib/access';
 import { APP_SCHEME } from './lib/appScheme';
+import { avtalegiroRegistered } from './lib/avtalegiro';
 import { bankForClearingNumber, digits, swedishBankAccount } from './lib/banks';
 import { countriesFor } from './lib/countries';
 import { receiptEmailProblems } from './lib/emailAddresses';
@@ -37,12 +39,13 @@ import {
   none,
 } from './lib/policy';
 import { couponLines, type OrderReductions, type ReceiptLine, receiptPayments } from './lib/receipts';
-import { type Json, type JsonRecord } from './lib/types';
+import { type Answer, type Json, type JsonRecord } from './lib/types';
 import { catalogueOf, memberOf, type MemberState, productsOf, worldOf } from './lib/world';
 import {
   mayBeConfirmed,
   mayBePaid,
   ORDER_IN_BODY,
+  ORDER_TO_PAY,
   orderAmountDue,
   orderReductionsOf,
   settleOrder,
@@ -139,20 +142,25 @@ function addReceipt(
   link: PendingLink,
   amount: Money,
   lines: ReceiptLine[],
-  extra: { orderId?: number; vatSums?: Json; debitConsents?: JsonRecord; reductions?: OrderReductions } = {},
+  extra: {
+    orderId?: number;
+    vatSums?: VatSum[] | null;
+    debitConsents?: ReceiptRecord['debitConsents'];
+    reductions?: OrderReductions;
+  } = {},
 ): number {
   const world = worldOf(store);
   const id = world.nextId();
   const company = catalogueOf(store).companies[0] ?? { id: 1, name: '' };
   const paid = receiptPayments(world.nextId, methodName(store, link.methodType), amount, extra.reductions);
-  member.receipts.push({
+  const receipt: Answer<ReceiptRecord> = {
     id,
     number: id,
     created: new Date(store.now()).toISOString(),
     paymentMethod: paid.method,
     amount: paid.total,
-    // The order's VAT lines as the mock's orders keep them, in the shape the order answers carry.
-    vatSums: (extra.vatSums ?? []) as VatSum[],
+    // The order's VAT lines, as its answers carry them.
+    vatSums: extra.vatSums ?? [],
     payments: paid.payments,
     orders: extra.orderId === undefined ? [] : [{ id: extra.orderId, number: extra.orderId }],
     items: [...lines, ...couponLines(extra.reductions)].map((line, index) => ({
@@ -164,26 +172,29 @@ function addReceipt(
     })),
     sellerDetails: sellerOf(company),
     debitConsents: extra.debitConsents ?? { required: [] },
-  });
+  };
+  member.receipts.push(receipt);
   return id;
 }
 
 /** The seller as a receipt names it: the company with its address, numbers and contacts. */
-function sellerOf(company: JsonRecord): JsonRecord {
+function sellerOf(company: JsonRecord): Answer<SellerDetailsRecord> {
   const address = (company.address as JsonRecord | undefined) ?? {};
+  const text = (value: Json | undefined): string | null => (typeof value === 'string' ? value : null);
+  const phone = company.phoneNumber as SellerDetailsRecord['phoneNumber'] | undefined;
   return {
-    company: { id: company.id, name: company.name },
+    company: { id: Number(company.id), name: text(company.name) },
     address: {
       careOf: '',
-      street: address.street ?? '',
-      postalCode: address.postalCode ?? '',
-      city: address.city ?? '',
-      country: { name: (address.country as JsonRecord | undefined)?.name ?? '' },
+      street: text(address.street) ?? '',
+      postalCode: text(address.postalCode) ?? '',
+      city: text(address.city) ?? '',
+      country: { name: text((address.country as JsonRecord | undefined)?.name) ?? '' },
     },
-    vatNumber: company.vatNumber ?? null,
-    organizationNumber: company.organizationNumber ?? null,
-    email: company.email ?? null,
-    phoneNumber: company.phoneNumber ?? null,
+    vatNumber: text(company.vatNumber),
+    organizationNumber: text(company.organizationNumber),
+    email: text(company.email),
+    phoneNumber: phone ?? null,
   };
 }
 
@@ -191,13 +202,14 @@ function sellerOf(company: JsonRecord): JsonRecord {
  * The direct-debit consents a paid order needs: a membership paid by Avtalegiro needs the Norwegian
  * one, and the receipt names the member's consent with the seller when there is one.
  */
-function debitConsentsOf(store: MockStore, member: MemberState, order: JsonRecord): JsonRecord {
+function debitConsentsOf(
+  store: MockStore,
+  member: MemberState,
+  order: OrderRecord,
+): ReceiptRecord['debitConsents'] {
   const subscriptions = productsOf(store).subscriptions;
-  const items = (order.subscriptionItems as JsonRecord[] | undefined) ?? [];
-  const needsAvtalegiro = items.some(
-    (item) =>
-      subscriptions.find((p) => p.id === (item.product as JsonRecord | undefined)?.id)?.debitMethod ===
-      'DIRECT_DEBIT_NO',
+  const needsAvtalegiro = (order.subscriptionItems ?? []).some(
+    (item) => subscriptions.find((p) => p.id === item.product?.id)?.debitMethod === 'DIRECT_DEBIT_NO',
   );
   if (!needsAvtalegiro) return { required: [] };
   const company = catalogueOf(store).companies[0];
@@ -207,7 +219,7 @@ function debitConsentsOf(store: MockStore, member: MemberState, order: JsonRecor
   return { required: ['DIRECT_DEBIT_NO'], ...(consent ? { directDebitNo: { id: consent.id } } : {}) };
 }
 
-const ORDER_LISTS = [
+const ORDER_LISTS: (keyof OrderRecord & `${string}Items`)[] = [
   'valueCardItems',
   'serviceItems',
   'groupActivityItems',
@@ -218,12 +230,12 @@ const ORDER_LISTS = [
   'subscriptionItems',
 ];
 
-function linesOf(order: JsonRecord): ReceiptLine[] {
+function linesOf(order: OrderRecord): ReceiptLine[] {
   return ORDER_LISTS.flatMap((list) =>
-    ((order[list] as JsonRecord[] | undefined) ?? []).map((item) => ({
-      product: (item.product as JsonRecord | undefined) ?? { name: '' },
+    (order[list] ?? []).map((item) => ({
+      product: item.product ?? { name: '' },
       quantity: Number(item.quantity ?? 1),
-      price: (item.price as JsonRecord | undefined) ?? { amount: 0, currency: 'NOK' },
+      price: item.price ?? { amount: 0, currency: 'NOK' },
     })),
   );
 }
@@ -248,6 +260,7 @@ function register(store: MockStore, link: PendingLink, refused: boolean): Record
       status: { code: refused ? 'NOT_ACTIVATED' : 'ACTIVE' },
       created: new Date(store.now()).toISOString(),
     });
+    if (!refused && company) avtalegiroRegistered(member, company.id);
     // The app's return address says what was created.
     return {};
   }
@@ -372,8 +385,11 @@ const PROVIDER_PAGE = tokenRule(
   none('LINK_NOT_FOUND'),
 );
 
-/** An invoice can be paid without signing in; an order only by whom it belongs to. */
-const PAYMENT_LINK = byBodyKey('invoice', PUBLIC, ORDER_IN_BODY);
+/**
+ * An invoice can be paid without signing in; an order only by whom it belongs to, or a guest's gift cards
+ * by the guest.
+ */
+const PAYMENT_LINK = byBodyKey('invoice', PUBLIC, ORDER_TO_PAY);
 
 /** Links to outside pages, generated documents, lookups and validations under /services. */
 export default function routes(app: FastifyInstance): void {
@@ -470,7 +486,7 @@ export default function routes(app: FastifyInstance): void {
         body.paymentMethod,
       );
     }
-    const { customerId } = granted(request, ORDER_IN_BODY).caller;
+    const customerId = granted(request, ORDER_TO_PAY).caller?.customerId ?? null;
     if (typeof body.order !== 'number') problems.push({ field: 'order', errorCode: 'REQUIRED' });
     if (problems.length) return invalidInput(reply, problems);
     // An order confirmed to be paid later may still be paid; a paid one is settled.

@@ -78,6 +78,8 @@ export interface OrderRecord {
   } | null;
   receiverTarget?: string | null;
   leftToPay?: Money | null;
+  /** What the order costs in all: what is paid now and the payments its memberships bind their members to. */
+  totalCost?: Money | null;
   couponDiscount?: Money | null;
   vatSums?: VatSum[] | null;
   articleItems?: OrderItem[] | null;

@@ -32,7 +32,7 @@ describe('OrdersService', () => {
     });
     const answers = await Promise.all([
       service.getOrder(order.id),
-      service.addArticleToOrder(order.id, 801, 2),
+      service.addArticleToOrder(order.id, 802, 2),
       service.getReservationsForOrder(order.id),
     ]);
     const sent = (await sentRequests(mock.storeId)).map((entry) => `${entry.method} ${entry.url}`);

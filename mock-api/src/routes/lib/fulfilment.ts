@@ -1,5 +1,9 @@
 import { type MockStore } from '../../store';
-import { type Json, type JsonRecord, type Money } from './types';
+import type { CustomerSubscriptionRecord } from '../../../../src/services/customerRecord';
+
+import { CREATE_AVTALEGIRO, hasAvtalegiroWith } from './avtalegiro';
+import { giftCardsOf } from './giftCards';
+import { type Answer, type Json, type JsonRecord, type MockValueCard, type Money } from './types';
 import {
   bookClass,
   catalogueOf,
@@ -49,35 +53,55 @@ const numberOf = (value: unknown, fallback = 0): number => {
   return Number.isFinite(number) ? number : fallback;
 };
 
-/** A value card bought for the customer; one given to someone else goes to its receiver instead. */
-function issueValueCards(store: MockStore, member: MemberState, order: SettledOrder): void {
+/** The cards a value-card item of the order stands for, new from its product: one for each of its units. */
+function newValueCards(store: MockStore, order: SettledOrder, item: JsonRecord): MockValueCard[] {
   const world = worldOf(store);
+  const product = productsOf(store).valueCards.find((p) => p.id === refOf(item.product).id);
+  if (!product) return [];
+  return Array.from({ length: Math.max(1, numberOf(item.quantity, 1)) }, () => {
+    const id = world.nextId();
+    const worth = product.type === 'UNIT' ? null : refOf(product.amount ?? item.price);
+    return {
+      id,
+      number: `VC-${id}`,
+      type: product.type ?? 'UNIT',
+      ...(worth
+        ? {
+            amountLeft: {
+              amount: numberOf(worth.amount),
+              currency: typeof worth.currency === 'string' ? worth.currency : 'NOK',
+            },
+          }
+        : { unitsLeft: numberOf(product.units), allowNegativeUnits: false }),
+      validUntil: (item.validUntil as string | undefined) ?? validUntilOf(store, product.validityPeriod),
+      isValid: true,
+      validForProducts: product._validForProducts?.map((p) => ({ id: p })) ?? [],
+      valueCardProduct: { id: product.id, name: product.name ?? '' },
+      order: { id: order.id },
+    };
+  });
+}
+
+/** A value card bought for the customer. */
+function issueValueCards(store: MockStore, member: MemberState, order: SettledOrder): void {
   for (const item of listOf(order, 'valueCardItems')) {
-    if (item.receiverTarget) continue;
-    const product = productsOf(store).valueCards.find((p) => p.id === refOf(item.product).id);
-    if (!product) continue;
-    for (let count = 0; count < Math.max(1, numberOf(item.quantity, 1)); count += 1) {
-      const id = world.nextId();
-      const worth = product.type === 'UNIT' ? null : refOf(product.amount ?? item.price);
-      member.valueCards.push({
-        id,
-        number: `VC-${id}`,
-        type: product.type ?? 'UNIT',
-        ...(worth
-          ? {
-              amountLeft: {
-                amount: numberOf(worth.amount),
-                currency: typeof worth.currency === 'string' ? worth.currency : 'NOK',
-              },
-            }
-          : { unitsLeft: numberOf(product.units), allowNegativeUnits: false }),
-        validUntil: (item.validUntil as string | undefined) ?? validUntilOf(store, product.validityPeriod),
-        isValid: true,
-        validForProducts: product._validForProducts?.map((p) => ({ id: p })) ?? [],
-        valueCardProduct: { id: product.id, name: product.name ?? '' },
-        order: { id: order.id },
-      });
-    }
+    if (!item.receiverTarget) member.valueCards.push(...newValueCards(store, order, item));
+  }
+}
+
+/**
+ * A value card bought for someone (by a member as a gift, or by a guest) goes to its receiver, whom the
+ * back end sends it by e-mail: a customer of that address finds it among their own cards, anyone else pays
+ * with its number.
+ */
+function handCardsToReceivers(store: MockStore, order: SettledOrder): void {
+  for (const item of listOf(order, 'valueCardItems')) {
+    const target = typeof item.receiverTarget === 'string' ? item.receiverTarget.trim().toLowerCase() : '';
+    if (!target) continue;
+    const receiver = store.data.customers.find((customer) => customer.email.toLowerCase() === target);
+    const cards = newValueCards(store, order, item);
+    if (receiver) memberOf(store, receiver.id).valueCards.push(...cards);
+    else giftCardsOf(store).push(...cards);
   }
 }
 
@@ -92,7 +116,10 @@ function startSubscriptions(store: MockStore, member: MemberState, order: Settle
     const product = productsOf(store).subscriptions.find((p) => p.id === refOf(item.product).id);
     const company = catalogueOf(store).companies.find((c) => c.id === product?._company);
     const period = refOf(item.initialPaymentPeriod);
-    member.subscriptions.push({
+    // Paid by Avtalegiro, it waits for the member's mandate with its company.
+    const mandateMissing =
+      product?.debitMethod === 'DIRECT_DEBIT_NO' && !hasAvtalegiroWith(member, product._company);
+    const started: Answer<CustomerSubscriptionRecord> = {
       id: Number(subscription.id),
       subscriptionProduct: {
         id: numberIdOf(refOf(item.product).id),
@@ -102,12 +129,25 @@ function startSubscriptions(store: MockStore, member: MemberState, order: Settle
       payer: { id: member.customerId },
       subscriptionBookingId: idOf(item.id),
       start: textOf(period.start) ?? null,
-      ...(item.payRecurring ? {} : { end: textOf(period.end) ?? null }),
+      end: item.payRecurring ? undefined : (textOf(period.end) ?? null),
       boundUntil: textOf(item.boundUntil) ?? null,
       debitedUntil: textOf(period.end) ?? null,
+      expirationDay: undefined,
+      freeze: undefined,
+      // The notice a termination of it gives, as the back end applies it.
+      terminationTime: { numberOf: 1, unit: 'MONTH' },
       price: objectOf(item.price),
       statuses: [],
-      actions: ['TERMINATE', 'FREEZE', 'CREATE_PAYMENT_CERTIFICATE'],
+      actions: [
+        'TERMINATE',
+        'FREEZE',
+        'CREATE_PAYMENT_CERTIFICATE',
+        ...(mandateMissing ? [CREATE_AVTALEGIRO] : []),
+      ],
+    };
+    member.subscriptions.push({
+      ...started,
+      id: Number(subscription.id),
       ...(company ? { company: { id: company.id, name: String(company.name) } } : {}),
     });
   }
@@ -216,8 +256,12 @@ function bookServiceItems(store: MockStore, member: MemberState, order: SettledO
   }
 }
 
-/** Hands the settled order's items to its customer; an order of no customer hands nothing. */
+/**
+ * Hands the settled order's items to its customer, and the value cards bought for someone to their
+ * receivers; an order of no customer (a guest's) hands out only those.
+ */
 export function fulfilOrder(store: MockStore, order: SettledOrder): void {
+  handCardsToReceivers(store, order);
   if (order.customer === null) return;
   const member = memberOf(store, order.customer);
   issueValueCards(store, member, order);

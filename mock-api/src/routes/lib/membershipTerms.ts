@@ -1,5 +1,6 @@
-import type moment from 'moment-timezone';
+import moment from 'moment-timezone';
 
+import type { OrderItem } from '../../../../src/services/orders/OrderRecord';
 import type { SubscriptionProductRecord } from '../../../../src/services/SubscriptionProductRecord';
 
 import { membershipPrice, type PricedMembership } from './prices';
@@ -71,4 +72,23 @@ export function membershipTerms(
       : {}),
     ...(binding ? { boundUntil: lastDayOf(today, binding) } : {}),
   };
+}
+
+/** The terms an order item of a membership carries, as the order keeps them. */
+export type ItemTerms = Pick<OrderItem, 'initialPaymentPeriod' | 'payRecurring' | 'boundUntil'>;
+
+/**
+ * What a membership's binding holds its buyer to pay after the first payment: its recurring price for
+ * every further interval that begins on or before the binding's last day; nothing without a binding or a
+ * recurring payment. The intervals are counted from the day of purchase, as its first payment's is.
+ */
+export function boundPayments(terms: ItemTerms): number {
+  const interval = lengthOf(terms.payRecurring?.interval);
+  const bought = terms.initialPaymentPeriod?.start;
+  const lastDay = terms.boundUntil?.slice(0, 10);
+  if (!interval || !bought || !lastDay) return 0;
+  const first = moment.utc(bought.slice(0, 10), DAY);
+  let later = 0;
+  while (addLength(first, (later + 1) * interval.numberOf, interval.unit).format(DAY) <= lastDay) later += 1;
+  return later * Number(terms.payRecurring?.price?.amount ?? 0);
 }

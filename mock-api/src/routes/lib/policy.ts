@@ -246,13 +246,42 @@ export function ownedOrder<O extends OwnedOrder>(lookup: OrderLookup<O>): Access
 export function ownedOrderInBody<O extends OwnedOrder>(
   lookup: OrderLookup<O>,
 ): AccessRule<{ caller: Caller; order: O | undefined }> {
-  return defineRule<{ caller: Caller; order: O | undefined }>('orderInBody', (request, caller) => {
-    if (!caller) return UNAUTHENTICATED;
-    const orderId = bodyOf(request).order;
-    if (typeof orderId !== 'number') return found({ caller, order: undefined });
-    const order = lookup(request.mockStore, orderId);
-    return order && reaches(order, caller) ? found({ caller, order }) : NO_ORDER;
-  });
+  return defineRule<{ caller: Caller; order: O | undefined }>('orderInBody', (request, caller) =>
+    caller ? orderInBodyOf(request, caller, lookup) : UNAUTHENTICATED,
+  );
+}
+
+function orderInBodyOf<O extends OwnedOrder>(
+  request: FastifyRequest,
+  caller: Caller,
+  lookup: OrderLookup<O>,
+): Outcome<{ caller: Caller; order: O | undefined }> {
+  const orderId = bodyOf(request).order;
+  if (typeof orderId !== 'number') return found({ caller, order: undefined });
+  const order = lookup(request.mockStore, orderId);
+  return order && reaches(order, caller) ? found({ caller, order }) : NO_ORDER;
+}
+
+/**
+ * The order a payment is asked for in the body: for a signed-in caller as `ownedOrderInBody`, and without a
+ * sign-in a guest's order that `guestMayPay` lets be paid so (gift cards, which need no account). Finds the
+ * caller (null for a guest) and the order.
+ */
+export function payableOrderInBody<O extends OwnedOrder>(
+  lookup: OrderLookup<O>,
+  guestMayPay: (order: O) => boolean,
+): AccessRule<{ caller: Caller | null; order: O | undefined }> {
+  return defineRule<{ caller: Caller | null; order: O | undefined }>(
+    'payableOrderInBody',
+    (request, caller) => {
+      if (caller) return orderInBodyOf(request, caller, lookup);
+      const orderId = bodyOf(request).order;
+      const order = typeof orderId === 'number' ? lookup(request.mockStore, orderId) : undefined;
+      return order && order.customer === null && guestMayPay(order)
+        ? found({ caller: null, order })
+        : UNAUTHENTICATED;
+    },
+  );
 }
 
 /**
@@ -342,6 +371,22 @@ export const OWN_OR_FAMILY = defineRule<number>(
   },
   ['access_token'],
 );
+
+/**
+ * A signed-in caller's read, or without a sign-in a read for the guest's order that its query names
+ * (`order`) when `guestMayPay` lets it be paid so: what the guest's checkout reads. Finds the caller, if any.
+ */
+export function signedInOrPayingGuest<O extends OwnedOrder>(
+  lookup: OrderLookup<O>,
+  guestMayPay: (order: O) => boolean,
+): AccessRule<Caller | null> {
+  return defineRule<Caller | null>('signedInOrPayingGuest', (request, caller) => {
+    if (caller) return found(caller);
+    const orderId = recordId(queryText(queryOf(request), 'order'));
+    const order = orderId === null ? undefined : lookup(request.mockStore, orderId);
+    return order && order.customer === null && guestMayPay(order) ? found(null) : UNAUTHENTICATED;
+  });
+}
 
 /** Either of two rules, by whether the body names the key: an invoice is paid by anyone, an order is not. */
 export function byBodyKey<A, B>(

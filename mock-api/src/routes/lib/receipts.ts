@@ -3,8 +3,6 @@
 import type { Money } from '../../../../src/services/orders/OrderRecord';
 import type { ReceiptPayment } from '../../../../src/services/orders/ReceiptRecord';
 
-import { type JsonRecord } from './types';
-
 /** What settles an order besides the provider's payment: its coupon's reduction and its reserved value cards. */
 export interface OrderReductions {
   coupon: { name: string; discount: { amount: number; currency: string } } | null;
@@ -13,7 +11,7 @@ export interface OrderReductions {
 
 /** A line of a receipt; one that no product stands behind is named by its description. */
 export interface ReceiptLine {
-  product: JsonRecord | null;
+  product: { id?: number | string | null; name?: string | null } | null;
   description?: string;
   quantity: number;
   price: Money;

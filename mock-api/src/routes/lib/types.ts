@@ -25,6 +25,7 @@ import type {
 } from '../../../../src/services/customerRecord';
 import type {
   AdditionProductRecord,
+  ArticleProductRecord,
   CatalogueProduct,
   GroupActivityProduct,
   ProductAdditionRecord,
@@ -67,6 +68,13 @@ export interface Reference {
 export type Known<T> = {
   [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K];
 };
+
+/**
+ * An answer the mock builds as the app's record: every field the record names is written, undefined where
+ * the back end sends none, so that a field the app reads cannot be left out of an answer unnoticed.
+ */
+// Keys taken through `Extract` make no homomorphic mapping: each field is required, its value may be undefined.
+export type Answer<T> = { [K in Extract<keyof Known<T>, string>]: Known<T>[K] | undefined };
 
 /** A record with a time span, as classes, events and bookings carry one. */
 export interface Timed {
@@ -359,9 +367,19 @@ export interface OrderFixture {
   items: Partial<Record<OrderItemList, OrderItem[]>>;
 }
 
+/**
+ * An article the shop sells; `_mandatoryAdditions` are the articles the back end puts in with it (a bottle's
+ * deposit), each by the addition's id and the article (by id) it sells.
+ */
+export type MockArticle = ArticleProductRecord &
+  Priced & {
+    id: number;
+    _mandatoryAdditions?: { id: number; article: number }[];
+  };
+
 /** The cart's articles and coupons, gift cards no member holds, and orders held from the start. */
 export interface OrdersFixture {
-  articles: JsonRecord[];
+  articles: MockArticle[];
   /** A coupon with `onlyFor` applies only to an order holding items of that list. */
   coupons: { name: string; percent: number; expired?: boolean; onlyFor?: string }[];
   /** Value cards that no member holds (gift cards), found by their number. */

@@ -32,6 +32,7 @@ import {
   type MockServiceBooking,
   type MockSubscription,
   type MockValueCard,
+  type OrdersFixture,
   type PaymentConsents,
   type ProductsFixture,
   type ScheduleFixture,
@@ -147,6 +148,17 @@ export function catalogueOf(store: MockStore): CatalogueFixture {
 
 export function productsOf(store: MockStore): ProductsFixture {
   return { ...EMPTY_PRODUCTS, ...((store.data.products as ProductsFixture | undefined) ?? {}) };
+}
+
+/** The shop's articles and coupons, the gift cards no member holds and the orders held from the start. */
+export function ordersFixtureOf(store: MockStore): OrdersFixture {
+  const fixture = store.data.orders as Partial<OrdersFixture> | undefined;
+  return {
+    articles: fixture?.articles ?? [],
+    coupons: fixture?.coupons ?? [],
+    valueCards: fixture?.valueCards ?? [],
+    preliminaryOrders: fixture?.preliminaryOrders ?? [],
+  };
 }
 
 export function textsOf(store: MockStore): TextsFixture {

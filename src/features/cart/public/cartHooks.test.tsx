@@ -276,7 +276,7 @@ describe('useCartReservationsFollowItems', () => {
     ['read for the cart order are read again', true],
     ['read for another order are left alone', false],
   ])('after an item of the cart is removed, reservations %s', async (_case, forCart) => {
-    // A towel and a bottle, paid by a 450 kr card; the towel is taken off afterwards.
+    // A towel and a bottle with its deposit, paid by a 450 kr card; the towel is taken off afterwards.
     await ordersService.addArticleToOrder(TOWEL_ORDER, BOTTLE, 1);
     const other = await ordersService.createANewOrder(1, 1001, 1);
     await ordersService.reserveValueCardForOrder(forCart ? TOWEL_ORDER : (other.id as number), 'VC-100200');
@@ -288,19 +288,19 @@ describe('useCartReservationsFollowItems', () => {
       run.store.dispatch(getReservationsForOrder(forCart ? TOWEL_ORDER : (other.id as number))),
     );
     const [reserved] = run.state().orders.reservationsForOrder;
-    expect(reserved?.amountUsed?.amount).toBe(forCart ? 34800 : 0);
-    // What the back end leaves the card to pay of the bottle alone.
+    expect(reserved?.amountUsed?.amount).toBe(forCart ? 35100 : 0);
+    // What the back end leaves the card to pay of the bottle and its deposit alone.
     await mockControl.addFault(mock.storeId, {
       path: `/api/ver3/orders/${TOWEL_ORDER}/valuecardreservations`,
       method: 'GET',
       status: 200,
-      body: [{ ...reserved, amountUsed: { amount: 14900, currency: 'NOK' } }],
+      body: [{ ...reserved, amountUsed: { amount: 15200, currency: 'NOK' } }],
       times: 1,
     });
 
     await act(() => run.store.dispatch(removeArticleItemFromOrder(TOWEL_ORDER, TOWEL_ITEM)));
     if (forCart) {
-      await until(() => run.state().orders.reservationsForOrder[0]?.amountUsed?.amount === 14900);
+      await until(() => run.state().orders.reservationsForOrder[0]?.amountUsed?.amount === 15200);
       expect(await reservationLines()).toEqual([
         'GET /orders/#/valuecardreservations',
         'DELETE /orders/#/items/articles/#',
@@ -308,7 +308,7 @@ describe('useCartReservationsFollowItems', () => {
       ]);
       expect(reservationsOfOrder(run.state().orders, TOWEL_ORDER)).toHaveLength(1);
     } else {
-      expect(run.state().orders.cartDetails?.articleItems).toHaveLength(1);
+      expect(run.state().orders.cartDetails?.articleItems).toHaveLength(2);
       const types = run.types();
       expect(types.slice(types.indexOf('REMOVE_ARTICLE_ITEM_FROM_ORDER'))).toEqual([
         'REMOVE_ARTICLE_ITEM_FROM_ORDER',

@@ -92,7 +92,7 @@ export function usePurchaseSummary({
     const shown = reservations.length > 0 ? money(amountToPay) : leftToPay;
     return type === PriceType.INITIAL ? getFormattedPrice(shown) : getAlternativeFormattedPrice(shown);
   };
-  const totalCost = (order as { totalCost?: Money } | null)?.totalCost;
+  const totalCost = order?.totalCost;
 
   return {
     amountToPay,
