@@ -34,6 +34,16 @@ export interface RunningWebServer {
   close(): Promise<void>;
 }
 
+/**
+ * Sent with every answer: only the app's own pages may frame its pages (no other site lays them under its
+ * own), and a browser takes each answer as the type it names, never as a script or page it guesses.
+ */
+export const SECURITY_HEADERS: Readonly<Record<string, string>> = Object.freeze({
+  'content-security-policy': "frame-ancestors 'self'",
+  'x-frame-options': 'SAMEORIGIN',
+  'x-content-type-options': 'nosniff',
+});
+
 /** Where a request goes on to the mock: its address, and the secret that vouches for what is forwarded. */
 interface Upstream {
   target: URL;
@@ -68,7 +78,7 @@ function forward(req: IncomingMessage, res: ServerResponse, to: Upstream, host: 
       headers: forwardedHeaders(req, to, host, true),
     },
     (answer) => {
-      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      res.writeHead(answer.statusCode ?? 502, { ...answer.headers, ...SECURITY_HEADERS });
       // An answer broken off upstream is broken off here too, so the browser does not wait for its end.
       answer.on('close', () => {
         if (!answer.complete) res.destroy();
@@ -81,7 +91,7 @@ function forward(req: IncomingMessage, res: ServerResponse, to: Upstream, host: 
       res.destroy();
       return;
     }
-    res.writeHead(502, { 'content-type': 'application/json' });
+    res.writeHead(502, { 'content-type': 'application/json', ...SECURITY_HEADERS });
     res.end(JSON.stringify({ errorCode: 'MOCK_API_UNREACHABLE', message: error.message }));
   });
   // A browser that gives up takes the request to the back end with it.
@@ -157,6 +167,7 @@ export async function startWebServer(options: WebServerOptions): Promise<Running
 
   // The mock back end's requests leave before the framework reads their bodies: they go through as sent.
   app.addHook('onRequest', (request, reply, done) => {
+    reply.headers(SECURITY_HEADERS);
     const url = request.raw.url ?? '/';
     if (!upstream || !isForwarded(url)) return done();
     if (reachesControl(url)) {
