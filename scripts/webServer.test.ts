@@ -211,6 +211,34 @@ describe('the proxy to the mock back end', () => {
   });
 
   it.each([
+    '/mock-provider/0123abcd',
+    '/mock-provider/0123abcd/complete?page',
+    '/mock-signing/0123abcd',
+    '/mock-vipps/0123abcd',
+    '/substitutes/12',
+    '/%6Dock-provider/0123abcd',
+    '/x/../mock-provider/0123abcd',
+  ])('serves no page of the mock on the app’s origin: %s is sent on to the mock’s own', async (path) => {
+    const reached: string[] = [];
+    upstreamHandler = (req, res) => {
+      reached.push(req.url ?? '');
+      res.end('<!doctype html>');
+    };
+    const answer = await get(`${MOCK_API_PREFIX}${path}`);
+    const mockOrigin = `http://127.0.0.1:${(upstream.address() as AddressInfo).port}`;
+    expect([answer.status, answer.headers.location, reached]).toEqual([302, `${mockOrigin}${path}`, []]);
+    const posted = await get(`${MOCK_API_PREFIX}${path}`, {}, 'POST');
+    expect([posted.status, reached]).toEqual([404, []]);
+  });
+
+  it('hands an app link from a page in a tab of its own to the app’s tabs of its origin', async () => {
+    const relay = await get('/__app-link');
+    expect(relay.status).toBe(200);
+    expect(relay.headers['content-type']).toMatch(/^text\/html/);
+    expect(relay.body.toString('utf8')).toContain('new BroadcastChannel("app-link")');
+  });
+
+  it.each([
     [
       'its own, under a loopback name',
       (port: number) => `localhost:${port}`,
