@@ -9,6 +9,7 @@ import { test as base, expect, type Page, type TestInfo } from '@playwright/test
 import { authDataFromTokenAnswer, serializeAuthData, type AuthData } from '../src/services/auth/AuthData';
 import {
   DEMO_MEMBER,
+  mockApiUrl,
   mockControl,
   mockFetch,
   type MockFault,
@@ -24,6 +25,9 @@ import { checkTargetSizes } from './targetSize';
 export { expect };
 export { DEMO_MEMBER };
 export { MULTI_CLUB_TAG, PICKS_DATES_TAG } from './builds';
+
+/** The mock back end's own origin, where its pages lie (a provider's, Vipps', the signing service's). */
+export const mockOrigin = (): string => new URL(mockApiUrl()).origin;
 
 const artifacts = resolve(__dirname, 'artifacts');
 

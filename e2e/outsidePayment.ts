@@ -2,7 +2,7 @@
 // by the flows of every checkout that pays through a provider's page.
 import { type BrowserContext } from '@playwright/test';
 
-import { expect, type MockControl, type Page } from './harness';
+import { expect, type MockControl, mockOrigin, type Page } from './harness';
 
 const id = (name: string) => `test:id/${name}`;
 
@@ -24,8 +24,10 @@ export async function confirmWithVippsOutside(page: Page, context: BrowserContex
   const outside = context.waitForEvent('page');
   await page.getByTestId(id('confirm_button')).click();
   const vipps = await outside;
-  // The build opens the Vipps test host's page from the mock, on the app's own origin.
-  await expect(vipps).toHaveURL((url) => url.href.startsWith(`${origin}/mock-api/mock-provider/`));
+  // The build asks for the Vipps test host's page on its own origin, whose web server sends it on to the
+  // mock's own: the page never lies on the app's origin.
+  await expect(vipps).toHaveURL((url) => url.href.startsWith(`${mockOrigin()}/mock-provider/`));
+  expect(origin).not.toBe(mockOrigin());
   await expect(vipps.getByRole('heading', { name: 'Quenbar' })).toBeVisible();
   await expect(
     page

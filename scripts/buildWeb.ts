@@ -23,7 +23,8 @@ export const defaultWebBuildEnv: Record<string, string> = {
   // The mock's loyalty platform, reached through the same forwarding (the websocket too).
   EXPO_PUBLIC_LOYALTY_GQL_URL: `${MOCK_API_PREFIX}/graphql`,
   EXPO_PUBLIC_LOYALTY_WEB_SOCKET_URL: `${MOCK_API_PREFIX}/websocket`,
-  // The Vipps test host's pages (the mock's payment page for Vipps) open from the mock on the same origin.
+  // The Vipps test host's pages (the mock's payment page for Vipps) are asked for under the forwarding,
+  // which sends them on to the mock's own origin: the build cannot know the mock's port.
   EXPO_PUBLIC_VIPPS_TEST_PAGES_URL: MOCK_API_PREFIX,
 };
 

@@ -153,6 +153,38 @@ describe('the built site', () => {
   });
 });
 
+describe('what every answer says of framing and content types', () => {
+  beforeEach(() => {
+    mkdirSync(join(distDir, '_expo', 'static', 'js'), { recursive: true });
+    writeFileSync(join(distDir, '_expo', 'static', 'js', 'index-abc.js'), 'console.log(1);');
+  });
+
+  it.each([
+    ['the page', '/', 'GET'],
+    ['an app route', '/explore/classes', 'GET'],
+    ['a bundle', '/_expo/static/js/index-abc.js', 'GET'],
+    ['a missing asset', '/_expo/static/js/missing.js', 'GET'],
+    ['a refused method', '/', 'POST'],
+    ['an answer of the mock', `${MOCK_API_PREFIX}/apps`, 'GET'],
+    ['the refused test control', `${MOCK_API_PREFIX}/__mock/health`, 'GET'],
+  ])('%s may be framed by the app alone, and is not sniffed', async (_name, path, method) => {
+    upstreamHandler = (_req, res) => res.end('{}');
+    const answer = await get(path, {}, method);
+    expect(answer.headers).toMatchObject({
+      'content-security-policy': "frame-ancestors 'self'",
+      'x-frame-options': 'SAMEORIGIN',
+      'x-content-type-options': 'nosniff',
+    });
+  });
+
+  it('sends them also when the mock cannot be reached', async () => {
+    await new Promise((resolve) => upstream.close(resolve));
+    const answer = await get(`${MOCK_API_PREFIX}/apps`);
+    expect(answer.status).toBe(502);
+    expect(answer.headers['x-frame-options']).toBe('SAMEORIGIN');
+  });
+});
+
 describe('the proxy to the mock back end', () => {
   it('passes an answer through, below its prefix', async () => {
     upstreamHandler = (req, res) => res.end(JSON.stringify({ path: req.url }));
@@ -176,6 +208,34 @@ describe('the proxy to the mock back end', () => {
     };
     const answer = await get(`${MOCK_API_PREFIX}${path}`, {}, 'POST');
     expect([answer.status, reached]).toEqual([404, []]);
+  });
+
+  it.each([
+    '/mock-provider/0123abcd',
+    '/mock-provider/0123abcd/complete?page',
+    '/mock-signing/0123abcd',
+    '/mock-vipps/0123abcd',
+    '/substitutes/12',
+    '/%6Dock-provider/0123abcd',
+    '/x/../mock-provider/0123abcd',
+  ])('serves no page of the mock on the app’s origin: %s is sent on to the mock’s own', async (path) => {
+    const reached: string[] = [];
+    upstreamHandler = (req, res) => {
+      reached.push(req.url ?? '');
+      res.end('<!doctype html>');
+    };
+    const answer = await get(`${MOCK_API_PREFIX}${path}`);
+    const mockOrigin = `http://127.0.0.1:${(upstream.address() as AddressInfo).port}`;
+    expect([answer.status, answer.headers.location, reached]).toEqual([302, `${mockOrigin}${path}`, []]);
+    const posted = await get(`${MOCK_API_PREFIX}${path}`, {}, 'POST');
+    expect([posted.status, reached]).toEqual([404, []]);
+  });
+
+  it('hands an app link from a page in a tab of its own to the app’s tabs of its origin', async () => {
+    const relay = await get('/__app-link');
+    expect(relay.status).toBe(200);
+    expect(relay.headers['content-type']).toMatch(/^text\/html/);
+    expect(relay.body.toString('utf8')).toContain('new BroadcastChannel("app-link")');
   });
 
   it.each([

@@ -1,6 +1,7 @@
 // Serves the exported browser build with a fallback to index.html, compressed where the build made a
-// compressed twin, and forwards one path prefix to the mock back end so the app reaches it on its own
-// origin whatever ports the two got.
+// compressed twin, and forwards one path prefix to the mock back end so the app reaches its API on its own
+// origin whatever ports the two got. The mock's web pages are never served on the app's origin: they lie on
+// the mock's own.
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
@@ -11,9 +12,18 @@ import { extname, join, resolve } from 'node:path';
 import { type Duplex } from 'node:stream';
 
 import { endpointOfSocket, ownHost } from '../mock-api/src/hostAddresses';
-import { isControlPath, PROXY_SECRET_HEADER } from '../mock-api/src/http';
+import {
+  APP_LINK_CHANNEL,
+  APP_LINK_RELAY_PATH,
+  isControlPath,
+  isPagePath,
+  PROXY_SECRET_HEADER,
+} from '../mock-api/src/http';
 
 export const MOCK_API_PREFIX = '/mock-api';
+
+/** The path a forwarded request has at the mock. */
+const mockPath = (url: string) => url.slice(MOCK_API_PREFIX.length) || '/';
 
 export interface WebServerOptions {
   distDir: string;
@@ -33,6 +43,16 @@ export interface RunningWebServer {
   url: string;
   close(): Promise<void>;
 }
+
+/**
+ * Sent with every answer: only the app's own pages may frame its pages (no other site lays them under its
+ * own), and a browser takes each answer as the type it names, never as a script or page it guesses.
+ */
+export const SECURITY_HEADERS: Readonly<Record<string, string>> = Object.freeze({
+  'content-security-policy': "frame-ancestors 'self'",
+  'x-frame-options': 'SAMEORIGIN',
+  'x-content-type-options': 'nosniff',
+});
 
 /** Where a request goes on to the mock: its address, and the secret that vouches for what is forwarded. */
 interface Upstream {
@@ -57,7 +77,7 @@ function forwardedHeaders(req: IncomingMessage, upstream: Upstream, host: string
 }
 
 function forward(req: IncomingMessage, res: ServerResponse, to: Upstream, host: string) {
-  const path = req.url!.slice(MOCK_API_PREFIX.length) || '/';
+  const path = mockPath(req.url!);
   const { target } = to;
   const upstream = httpRequest(
     {
@@ -68,7 +88,7 @@ function forward(req: IncomingMessage, res: ServerResponse, to: Upstream, host: 
       headers: forwardedHeaders(req, to, host, true),
     },
     (answer) => {
-      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      res.writeHead(answer.statusCode ?? 502, { ...answer.headers, ...SECURITY_HEADERS });
       // An answer broken off upstream is broken off here too, so the browser does not wait for its end.
       answer.on('close', () => {
         if (!answer.complete) res.destroy();
@@ -81,7 +101,7 @@ function forward(req: IncomingMessage, res: ServerResponse, to: Upstream, host: 
       res.destroy();
       return;
     }
-    res.writeHead(502, { 'content-type': 'application/json' });
+    res.writeHead(502, { 'content-type': 'application/json', ...SECURITY_HEADERS });
     res.end(JSON.stringify({ errorCode: 'MOCK_API_UNREACHABLE', message: error.message }));
   });
   // A browser that gives up takes the request to the back end with it.
@@ -97,8 +117,26 @@ function isForwarded(url: string): boolean {
 
 /** The mock's test control is for the tests, which reach it directly: no page reaches it through here. */
 function reachesControl(url: string): boolean {
-  return isControlPath(url.slice(MOCK_API_PREFIX.length) || '/');
+  return isControlPath(mockPath(url));
 }
+
+/**
+ * The page that hands an app link to the app's tabs of this origin and closes its own, as the phone's
+ * system opens the app by its scheme: the mock's page in a tab of its own (Vipps) ends here, the address
+ * after "#". Only an address of an app's own scheme goes on, never a web address or one that runs code.
+ */
+const APP_LINK_RELAY_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Back to the app</title></head><body><script>(function () {
+  var link = '';
+  try { link = decodeURIComponent(window.location.hash.slice(1)); } catch (error) {}
+  var scheme = /^([a-z][a-z0-9+.-]*):/i.exec(link);
+  var ownScheme = scheme && !/^(https?|javascript|vbscript|data|blob|file|about|intent)$/i.test(scheme[1]);
+  if (ownScheme && typeof BroadcastChannel === 'function') {
+    var channel = new BroadcastChannel(${JSON.stringify(APP_LINK_CHANNEL)});
+    channel.postMessage({ url: link });
+    channel.close();
+  }
+  window.close();
+})();</script></body></html>`;
 
 /**
  * The host the mock names in its links: the browser's Host when it reaches this server, else this server's
@@ -114,7 +152,7 @@ function forwardUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer, to: 
     hostname: to.target.hostname,
     port: to.target.port,
     method: req.method,
-    path: req.url!.slice(MOCK_API_PREFIX.length) || '/',
+    path: mockPath(req.url!),
     headers: forwardedHeaders(req, to, host, false),
   });
   upstream.on('upgrade', (answer, upstreamSocket, upstreamHead) => {
@@ -157,10 +195,23 @@ export async function startWebServer(options: WebServerOptions): Promise<Running
 
   // The mock back end's requests leave before the framework reads their bodies: they go through as sent.
   app.addHook('onRequest', (request, reply, done) => {
+    reply.headers(SECURITY_HEADERS);
     const url = request.raw.url ?? '/';
     if (!upstream || !isForwarded(url)) return done();
     if (reachesControl(url)) {
       reply.code(404).send({ errorCode: 'MOCK_NO_SUCH_ROUTE', message: 'the test control is not forwarded' });
+      return;
+    }
+    // A page of the mock asked for here (the Vipps test host's pages, which the builds open on this
+    // origin) is sent on to the mock's own origin, where its pages lie.
+    if (isPagePath(mockPath(url))) {
+      if (request.method !== 'GET' && request.method !== 'HEAD') {
+        reply
+          .code(404)
+          .send({ errorCode: 'MOCK_NO_SUCH_ROUTE', message: 'the mock’s pages are not forwarded' });
+        return;
+      }
+      reply.redirect(`${upstream.target.origin}${mockPath(url)}`, 302);
       return;
     }
     reply.hijack();
@@ -180,6 +231,12 @@ export async function startWebServer(options: WebServerOptions): Promise<Running
       reply.header('cache-control', cacheControlFor(file));
     },
   });
+
+  if (upstream) {
+    app.get(APP_LINK_RELAY_PATH, (_request, reply) => {
+      reply.header('cache-control', 'no-store').type('text/html; charset=utf-8').send(APP_LINK_RELAY_PAGE);
+    });
+  }
 
   app.setNotFoundHandler((request, reply) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {

@@ -128,6 +128,19 @@ test('the gallery web view loads a page of the app origin and offers its cancel 
   // The cancel link comes once the framed page has loaded.
   await expect(byId(page, 'web_view_cancel')).toBeVisible();
   await expect(page.frameLocator('[data-testid="test:id/web_view"] iframe').locator('body')).toBeAttached();
+  // In the frame the page of the app's own origin runs in an origin of its own: the app's storage and page
+  // are not its.
+  const frame = await (await page
+    .locator('[data-testid="test:id/web_view"] iframe')
+    .elementHandle())!.contentFrame();
+  const reached = await frame!.evaluate(() => {
+    try {
+      return `${window.localStorage.length} ${window.parent.document.title}`;
+    } catch (error) {
+      return (error as Error).name;
+    }
+  });
+  expect(reached).toBe('SecurityError');
   await screenshot('gallery-kit-web-view');
   await byId(page, 'web_view_cancel').click();
   await expect(byId(page, 'web_view')).toHaveCount(0);

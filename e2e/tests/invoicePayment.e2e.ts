@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '../harness';
+import { expect, mockOrigin, type Page, test } from '../harness';
 
 // The demo member's invoice that is overdue, with a reminder fee of 35 kr.
 const REMINDED_INVOICE = 8102;
@@ -102,8 +102,19 @@ test("the provider's page cannot move the app's tab to another address, and stil
     if (frame === page.mainFrame() && frame.url().includes('left-by')) left.push(frame.url());
   });
 
-  // By script, and by a link aimed at the tab that the member presses.
+  // The page lies on the mock's own origin: the app's storage and page are out of its reach.
   const frame = await (await page.locator('iframe').elementHandle())!.contentFrame();
+  expect(new URL(frame!.url()).origin).toBe(mockOrigin());
+  const reached = await frame!.evaluate(() => {
+    try {
+      return `${window.parent.sessionStorage.length} ${window.parent.document.title}`;
+    } catch (error) {
+      return (error as Error).name;
+    }
+  });
+  expect(reached).toBe('SecurityError');
+
+  // By script, and by a link aimed at the tab that the member presses.
   const byScript = await frame!.evaluate(() => {
     try {
       window.top!.location.href = '/?left-by=script';

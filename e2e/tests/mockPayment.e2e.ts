@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from '../harness';
+import { expect, mockOrigin, test } from '../harness';
 
 const UNPAID_INVOICE = 8101;
 const CARD_PAYMENT_METHOD = 1;
@@ -45,7 +45,8 @@ test('an invoice is paid through the stand-in payment page behind the web server
   const returnedTo = (url: URL) => url.origin === origin && url.pathname === '/metadata.json';
 
   const toCancel = await paymentLink(page, mock.storeId, returnUrl);
-  expect(toCancel.startsWith(`${origin}/mock-api/`)).toBe(true);
+  // The page lies on the mock's own origin, not the app's that asked for it.
+  expect(toCancel.startsWith(`${mockOrigin()}/mock-provider/`)).toBe(true);
   await page.goto(toCancel);
   await page.locator('#cancel').click();
   await page.waitForURL((url) => returnedTo(url) && url.searchParams.get('cancelled') === 'true');

@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 
 import { pickOpenDays } from '../calendar';
-import { expect, type Page, PICKS_DATES_TAG, test } from '../harness';
+import { expect, mockOrigin, type Page, PICKS_DATES_TAG, test } from '../harness';
 
 // Test ids as the app forms them: blanks become underscores.
 const id = (name: string) => `test:id/${name.replace(/\s+/g, '_')}`;
@@ -182,9 +182,11 @@ test('the member signs the contract on the signing page that Sign contract opens
   const opened = context.waitForEvent('request', (request) => request.url().includes('/mock-signing/'));
   await chooseAction(page, 'Medlemskap 12 måneder', 'Sign contract');
   const { documentUrl } = (await (await made).json()) as { documentUrl: string };
-  // The case's document is the mock's own page on the app's origin, which the build opens in a tab.
-  expect(new URL(documentUrl).origin).toBe(origin);
-  expect(new URL(documentUrl).pathname).toMatch(/^\/mock-api\/mock-signing\/[0-9a-f]{32}$/);
+  // The case's document is the mock's own page on the mock's own origin, never the app's, which the build
+  // opens in a tab.
+  expect(new URL(documentUrl).origin).not.toBe(origin);
+  expect(new URL(documentUrl).origin).toBe(mockOrigin());
+  expect(new URL(documentUrl).pathname).toMatch(/^\/mock-signing\/[0-9a-f]{32}$/);
   expect((await opened).url()).toBe(documentUrl);
 
   // The build closes that tab 2 s after it opened: the member signs on the same page here.

@@ -9,18 +9,38 @@ export const CONTROL_PREFIX = '/__mock';
 /** The control routes of one store: `${CONTROL_STORES_PREFIX}/{id}/…`. */
 export const CONTROL_STORES_PREFIX = `${CONTROL_PREFIX}/stores`;
 /**
- * Whether a request path reaches the control routes as the router reads it: percent-encoded, with dot
- * segments or doubled slashes. A path that cannot be decoded counts as one.
+ * A request path as the router reads it, in lower case: percent-decoded, without dot segments or doubled
+ * slashes; null for one that cannot be decoded.
  */
-export function isControlPath(url: string): boolean {
+function routedPath(url: string): string | null {
   let path: string;
   try {
     path = decodeURIComponent(url.split(/[?#]/)[0]);
   } catch {
-    return true;
+    return null;
   }
-  const normal = new URL(path.replace(/\/{2,}/g, '/'), 'http://path.invalid').pathname.toLowerCase();
-  return normal === CONTROL_PREFIX || normal.startsWith(`${CONTROL_PREFIX}/`);
+  return new URL(path.replace(/\/{2,}/g, '/'), 'http://path.invalid').pathname.toLowerCase();
+}
+
+const isUnder = (path: string, prefix: string) => path === prefix || path.startsWith(`${prefix}/`);
+
+/** Whether a request path reaches the control routes; a path that cannot be decoded counts as one. */
+export function isControlPath(url: string): boolean {
+  const path = routedPath(url);
+  return path === null || isUnder(path, CONTROL_PREFIX);
+}
+
+/** Where this server's own web pages lie: a provider's, the signing service's, Vipps', a substitute request's. */
+export const PROVIDER_PREFIX = '/mock-provider';
+export const SIGNING_PREFIX = '/mock-signing';
+export const VIPPS_PAGE_PREFIX = '/mock-vipps';
+export const SUBSTITUTE_PREFIX = '/substitutes';
+const PAGE_PREFIXES = [PROVIDER_PREFIX, SIGNING_PREFIX, VIPPS_PAGE_PREFIX, SUBSTITUTE_PREFIX];
+
+/** Whether a request path reaches one of this server's web pages; a path that cannot be decoded does not. */
+export function isPagePath(url: string): boolean {
+  const path = routedPath(url);
+  return path !== null && PAGE_PREFIXES.some((prefix) => isUnder(path, prefix));
 }
 
 /**
@@ -89,20 +109,61 @@ function fromWebServer(request: FastifyRequest): boolean {
   );
 }
 
-/**
- * The address under which the app reaches this server. Behind the web server's proxy (which vouches for
- * them with the run's secret) its forwarded host, scheme and prefix; else the request's Host when it names
- * this server, and otherwise the address the server listens on: a caller cannot make the links name a host
- * of its choice.
- */
-export function publicBaseUrl(request: FastifyRequest): string {
-  const own = ownHost(request.headers.host, endpointOf(request));
-  if (!fromWebServer(request)) return `http://${own}`;
+/** The scheme, host and prefix the web server before the mock vouches for; null for a direct request. */
+function forwardedAddress(request: FastifyRequest): { origin: string; prefix: string } | null {
+  if (!fromWebServer(request)) return null;
   const forwarded = firstHeader(request.headers['x-forwarded-host'])?.trim();
-  const host = forwarded && parseHost(forwarded) ? forwarded : own;
+  const host =
+    forwarded && parseHost(forwarded) ? forwarded : ownHost(request.headers.host, endpointOf(request));
   const proto = firstHeader(request.headers['x-forwarded-proto']) === 'https' ? 'https' : 'http';
   const prefix = (firstHeader(request.headers['x-forwarded-prefix']) ?? '').replace(/\/+$/, '');
-  return `${proto}://${host}${FORWARDED_PREFIX.test(prefix) ? prefix : ''}`;
+  return { origin: `${proto}://${host}`, prefix: FORWARDED_PREFIX.test(prefix) ? prefix : '' };
+}
+
+/**
+ * This server's own address: the request's Host when it names this server, and otherwise the address the
+ * server listens on. Its web pages (a provider's, Vipps', the signing service's) lie here, on an origin of
+ * their own, never on the app's, also when the app reaches the API through the web server.
+ */
+export function ownBaseUrl(request: FastifyRequest): string {
+  return `http://${ownHost(request.headers.host, endpointOf(request))}`;
+}
+
+/**
+ * The address under which the app reaches this server. Behind the web server's proxy (which vouches for
+ * them with the run's secret) its forwarded host, scheme and prefix; else this server's own address: a
+ * caller cannot make the links name a host of its choice.
+ */
+export function publicBaseUrl(request: FastifyRequest): string {
+  const forwarded = forwardedAddress(request);
+  return forwarded ? `${forwarded.origin}${forwarded.prefix}` : ownBaseUrl(request);
+}
+
+/**
+ * The path at which the web server before the mock hands an app link to the app's tabs of its origin, as
+ * the phone's system opens the app by its scheme: a page in a tab of its own (Vipps) ends there.
+ */
+export const APP_LINK_RELAY_PATH = '/__app-link';
+
+/** The broadcast channel on which the browser app hears the app links of its other tabs. */
+export const APP_LINK_CHANNEL = 'app-link';
+
+/**
+ * The app's page a request came from, for the pages it asks for: the origin that may frame them (the
+ * page's), and where the app's tabs hear an app link (behind the web server only). The web server's
+ * forwarded origin, or the Origin of a page that calls the mock directly when it is one of the app's.
+ */
+export interface AppPage {
+  origin: string | null;
+  appLinkRelay: string | null;
+}
+
+export function appPageOf(request: FastifyRequest): AppPage {
+  const forwarded = forwardedAddress(request);
+  if (forwarded)
+    return { origin: forwarded.origin, appLinkRelay: `${forwarded.origin}${APP_LINK_RELAY_PATH}` };
+  const origin = firstHeader(request.headers.origin);
+  return { origin: request.server.mockAppOrigins.has(origin) ? origin! : null, appLinkRelay: null };
 }
 
 export function bearerToken(request: FastifyRequest): string | null {

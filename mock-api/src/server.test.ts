@@ -11,6 +11,7 @@ import {
   mockFetch,
   mockSignIn,
   newStoreId,
+  STAFF_MEMBER,
   testRequest,
 } from '../../src/test/mockApi';
 
@@ -608,5 +609,71 @@ describe('the address the mock names in its links', () => {
     const address = new URL(String(await addressOf(newStoreId())));
     expect(address.origin).toBe(mockApiUrl());
     expect(address.pathname).not.toMatch(/^\/elsewhere/);
+  });
+});
+
+// The app reaches the API through the web server, on its own origin; the mock's web pages are never served
+// there: the page a link opens lies on the mock's own origin, apart from the app's page and storage.
+describe('the pages the mock’s links open', () => {
+  const APP = forwardedByWebServer('127.0.0.1:8080');
+  const RETURN = 'https://app-return.movantic.invalid/paymentresult';
+  const link = async (store: string, path: string, body: unknown, signedIn = true) => {
+    const auth = signedIn ? await mockSignIn(store) : {};
+    const answer = await mockFetch(store, `/api/ver3/services/generatelink/${path}`, {
+      ...json(body),
+      headers: { ...auth, ...APP },
+    });
+    return String((await answer.json()).url);
+  };
+  const customer = DEMO_MEMBER.customerId;
+
+  it.each<[string, (store: string) => Promise<string>]>([
+    [
+      'a card payment',
+      (store) => link(store, 'payment', { order: 4502, paymentMethod: 1, returnUrl: RETURN }),
+    ],
+    [
+      'an Avtalegiro registration',
+      (store) => link(store, 'registerdirectdebitconsentno', { customer, company: 1, returnUrl: RETURN }),
+    ],
+    [
+      'a card consent',
+      (store) => link(store, 'registercardconsent', { customer, businessUnit: 1, returnUrl: RETURN }),
+    ],
+    ['the Vipps login', (store) => link(store, 'vippslogin', { businessUnit: 1 }, false)],
+    [
+      'a substitute request',
+      async (store) => {
+        const headers = { ...(await mockSignIn(store, STAFF_MEMBER)), ...APP };
+        const period = `period.start=${new Date(Date.now() - 86400000).toISOString()}&period.end=${new Date(Date.now() + 90 * 86400000).toISOString()}`;
+        const classes = (await (
+          await mockFetch(
+            store,
+            `/api/ver3/employees/${STAFF_MEMBER.customerId}/bookings/groupactivities?${period}`,
+            { headers },
+          )
+        ).json()) as { substituteRequestLink?: string }[];
+        return String(classes.find((entry) => entry.substituteRequestLink)?.substituteRequestLink);
+      },
+    ],
+  ])('of %s lies on the mock’s own origin, also asked through the web server', async (_name, make) => {
+    const address = new URL(await make(newStoreId()));
+    expect(address.origin).toBe(mockApiUrl());
+    const page = await testRequest(address.href);
+    expect([page.status, page.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
+  });
+
+  it('of a Vipps payment lies on the Vipps test host, which the builds open on the mock’s origin', async () => {
+    const store = newStoreId();
+    const address = new URL(
+      await link(store, 'payment', {
+        order: 4502,
+        paymentMethod: 3,
+        payerAlias: { number: '41234567', countryCode: 47 },
+        returnUrl: RETURN,
+      }),
+    );
+    expect(address.origin).toBe('https://apitest.vipps.no');
+    expect((await testRequest(`${mockApiUrl()}${address.pathname}`)).status).toBe(200);
   });
 });

@@ -199,6 +199,51 @@ describe('reading the reservations of two orders one after the other', () => {
   }, 15000);
 });
 
+describe('a change of one order’s reservations while another order is read', () => {
+  // Order A holds one card, order B another; a card is then reserved on A, held until B's read has started.
+  async function twoOrders() {
+    const a = (await openOrder((id) => ordersService.addArticleToOrder(id, 802, 3))).id as number;
+    const b = (await openOrder((id) => ordersService.addArticleToOrder(id, 802, 1))).id as number;
+    await ordersService.reserveValueCardForOrder(a, 'VC-100200');
+    await ordersService.reserveValueCardForOrder(b, 'VC-100100');
+    return { a, b };
+  }
+  /** A call of the service held until released; the real call runs then. */
+  function hold<K extends 'reserveValueCardForOrder' | 'getReservationsForOrder'>(name: K, orderId: number) {
+    const real = ordersService[name].bind(ordersService) as (...args: unknown[]) => Promise<unknown>;
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    jest
+      .spyOn(ordersService, name)
+      .mockImplementation(((...args: unknown[]) =>
+        args[0] === orderId ? released.then(() => real(...args)) : real(...args)) as never);
+    return release;
+  }
+  const cardsOf = (run: ReturnType<typeof recordingStore>, orderId: number) =>
+    reservationsOfOrder(run.state().orders, orderId).map((entry) => entry.valueCard?.number);
+
+  it.each([
+    ['after the read of B has answered', false],
+    ['before the read of B answers', true],
+  ])('leaves B its cards when A’s read comes %s', async (_case, bAnswersLast) => {
+    const { a, b } = await twoOrders();
+    const releaseChange = hold('reserveValueCardForOrder', a);
+    const run = recordingStore();
+    const change = run.store.dispatch(reserveValueCardForOrder(a, '70012345'));
+    const releaseB = bAnswersLast ? hold('getReservationsForOrder', b) : () => undefined;
+    const readOfB = run.store.dispatch(getReservationsForOrder(b));
+    if (!bAnswersLast) await readOfB;
+    releaseChange();
+    await change;
+    releaseB();
+    await readOfB;
+    expect(cardsOf(run, b)).toEqual(['VC-100100']);
+    expect(run.state().orders.isReservationsForOrderLoading).toBe(false);
+  });
+});
+
 describe('a read of reservations that answers late', () => {
   // The first read of the order's reservations is held and answers what it read before the later change.
   async function holdFirstRead() {

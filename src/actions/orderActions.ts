@@ -140,10 +140,16 @@ export const getReservationsForOrder = (orderId: Id) =>
     );
   });
 
-/** The order's reservations read again after a change of them, with the read's number. */
-async function reservationsAfterChange(orderId: Id) {
+/**
+ * A change of the order's reservations, and the reservations read again after it. The read is numbered as
+ * the change starts, not once the change has answered: a read of another order started meanwhile is then
+ * newer, so this answer, however late, never replaces that one.
+ */
+async function changeThenReadReservations<T>(orderId: Id, change: () => Promise<T>) {
   const read = nextRequestId();
-  return { orderId, read, reservations: await ordersService.getReservationsForOrder(orderId) };
+  const changed = await change();
+  const reservations = await ordersService.getReservationsForOrder(orderId);
+  return [{ orderId, read, reservations }, changed] as const;
 }
 
 /** Pledges a value card to the order; the order lands in the wizard's or the cart's place by the flag. */
@@ -155,8 +161,9 @@ export function reserveValueCardForOrder(orderId: Id, valueCardNumber: string, i
       failure: RESERVE_VALUE_CARD_FOR_ORDER_FAILED,
     },
     async () => {
-      await ordersService.reserveValueCardForOrder(orderId, valueCardNumber);
-      const read = await reservationsAfterChange(orderId);
+      const [read] = await changeThenReadReservations(orderId, () =>
+        ordersService.reserveValueCardForOrder(orderId, valueCardNumber),
+      );
       const order = await ordersService.getOrder(orderId);
       return { ...read, order, isSubscriptionFlow };
     },
@@ -167,8 +174,10 @@ export function searchValueCard(orderId: Id, valueCardNumber: string) {
   return oneCall(
     { start: SEARCH_VALUE_CARD, success: SEARCH_VALUE_CARD_SUCCESS, failure: SEARCH_VALUE_CARD_FAILED },
     async () => {
-      const reservation = await ordersService.reserveValueCardForOrder(orderId, valueCardNumber);
-      return { ...(await reservationsAfterChange(orderId)), reservation };
+      const [read, reservation] = await changeThenReadReservations(orderId, () =>
+        ordersService.reserveValueCardForOrder(orderId, valueCardNumber),
+      );
+      return { ...read, reservation };
     },
   );
 }
@@ -181,8 +190,9 @@ export function removeReservationForOrder(orderId: Id, reservationId: Id, isSubs
       failure: REMOVE_RESERVATION_FOR_ORDER_FAILED,
     },
     async () => {
-      await ordersService.removeReservationForOrder(orderId, reservationId);
-      const read = await reservationsAfterChange(orderId);
+      const [read] = await changeThenReadReservations(orderId, () =>
+        ordersService.removeReservationForOrder(orderId, reservationId),
+      );
       const order = await ordersService.getOrder(orderId);
       return { ...read, order, isSubscriptionFlow };
     },

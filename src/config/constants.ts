@@ -129,8 +129,9 @@ export const LOYALTY_WEB_SOCKET_URL: string = loyaltyGqlUrls.loyaltyWebSocketUrl
 
 /**
  * Where a page of the Vipps test host opens instead: the builds pointed at the mock back end open its
- * stand-in page there (under the page's own origin), which no outside host serves; empty in every other
- * build, which opens the Vipps pages as the back end gives them.
+ * stand-in page there (asked for on the page's own origin, whose web server sends it on to the mock's),
+ * which no outside host serves; empty in every other build, which opens the Vipps pages as the back end
+ * gives them.
  */
 export const VIPPS_TEST_PAGES_URL: string =
   ENDPOINT_OVERRIDES_ALLOWED && isSet(buildConfig.VIPPS_TEST_PAGES_URL)

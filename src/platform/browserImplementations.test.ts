@@ -286,3 +286,35 @@ describe('the browser launch arguments', () => {
     expect(read).toEqual({ mockAPIStoreId: 'store-1', appVersion: '2.0.0' });
   });
 });
+
+describe('the browser web view', () => {
+  const webView = jest.requireActual<{
+    frameSandbox(address: string | null, appOrigin?: string | null): string;
+    askedNavigation(data: unknown): string | null;
+  }>('./webView/index.tsx');
+  const APP = 'http://127.0.0.1:8080';
+
+  // In the app's origin a framed page could read the app's storage and lift its own sandbox.
+  it.each([
+    ['a page of the app’s own origin', `${APP}/metadata.json`, false],
+    ['the app’s own HTML', null, false],
+    ['an address of no origin', 'about:blank', false],
+    ['the mock’s page on its own origin', 'http://127.0.0.1:4010/mock-provider/abc', true],
+    ['a provider’s page', 'https://checkout.cardpay.example/pay/abc', true],
+  ])('frames %s keeping its origin: %s', (_case, address, keeps) => {
+    const sandbox = webView.frameSandbox(address, APP).split(' ');
+    expect(sandbox.includes('allow-same-origin')).toBe(keeps);
+    expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups']));
+    expect(sandbox.some((token) => token.startsWith('allow-top-navigation'))).toBe(false);
+  });
+
+  it.each([
+    [{ type: 'navigation', url: 'https://pay.example/next' }, 'https://pay.example/next'],
+    [{ type: 'navigation', url: 7 }, null],
+    [{ type: 'other', url: 'https://pay.example/next' }, null],
+    ['{"type":"navigation","url":"https://pay.example/next"}', null],
+    [null, null],
+  ])('reads %j as a navigation the page asks for: %s', (data, url) => {
+    expect(webView.askedNavigation(data)).toBe(url);
+  });
+});

@@ -2,7 +2,7 @@ import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fa
 
 import type { ValueCardRecord } from '../../../src/services/customerRecord';
 
-import { publicBaseUrl } from '../http';
+import { ownBaseUrl, publicBaseUrl, SUBSTITUTE_PREFIX } from '../http';
 import {
   API,
   badRequest,
@@ -84,7 +84,7 @@ function page(request: FastifyRequest, records: JsonRecord[]): JsonRecord[] {
 function classView(request: FastifyRequest, record: JsonRecord): JsonRecord {
   const link =
     record.substituteRequestLink === SUBSTITUTE_REQUEST_LINK
-      ? `${publicBaseUrl(request)}/substitutes/${record.substituteRequestId}`
+      ? `${ownBaseUrl(request)}${SUBSTITUTE_PREFIX}/${record.substituteRequestId}`
       : record.substituteRequestLink;
   return { ...publicRecord(record), substituteRequestLink: link };
 }

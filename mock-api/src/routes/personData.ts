@@ -2,10 +2,10 @@ import { randomBytes } from 'node:crypto';
 
 import { type FastifyInstance, type FastifyReply } from 'fastify';
 
-import { publicBaseUrl, sendError } from '../http';
+import { type AppPage, appPageOf, ownBaseUrl, sendError, VIPPS_PAGE_PREFIX } from '../http';
 import { type MockStore } from '../store';
 import { API, bodyOf, invalidInput, notFound, queryNumber, queryOf, queryText } from './lib/access';
-import { escapeHtml } from './lib/html';
+import { escapeHtml, framedPageScript, NO_ICON } from './lib/html';
 import { callerOf, granted, none, PUBLIC, routesFor, tokenRule } from './lib/policy';
 import { checkIdentityNumber } from './lib/identityNumbers';
 import { type IdentityNumberFixture, type JsonRecord } from './lib/types';
@@ -26,13 +26,14 @@ interface PendingVippsLogin {
   storeId: string;
   businessUnit: number;
   redirectUrl: string;
+  /** The app's page that asked for it, which may frame it. */
+  appPage: AppPage;
 }
 
 // The Vipps page is opened by a browser frame that sends no store header, so its token names the store.
 const pendingVippsLogins = new Map<string, PendingVippsLogin>();
 const vippsCodes = new Map<string, { storeId: string; businessUnit: number }>();
 const MAX_PENDING = 1000;
-export const VIPPS_PAGE_PREFIX = '/mock-vipps';
 
 function remember<T>(map: Map<string, T>, key: string, value: T): void {
   if (map.size >= MAX_PENDING) map.delete(map.keys().next().value as string);
@@ -115,16 +116,16 @@ function withQuery(url: string, query: Record<string, string>): string {
   return out.toString();
 }
 
-function vippsPage(approveUrl: string, cancelUrl: string): string {
+function vippsPage(approveUrl: string, cancelUrl: string, appPage: AppPage): string {
   return `<!doctype html><html lang="nb"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1"><title>Vipps</title></head>
+<meta name="viewport" content="width=device-width, initial-scale=1">${NO_ICON}<title>Vipps</title></head>
 <body style="margin:0;font-family:sans-serif;background:#ffffff;color:#1f1f1f">
 <main style="padding:24px">
 <h1 style="color:#b33a0b">Vipps</h1>
 <p>Logg inn med Vipps for å dele navn, fødselsdato, adresse og telefonnummer med Quenbar.</p>
 <p><a id="vipps-approve" href="${escapeHtml(approveUrl)}" style="display:inline-block;padding:12px 20px;background:#b33a0b;color:#ffffff;text-decoration:none;border-radius:6px">Godkjenn</a></p>
 <p><a id="vipps-cancel" href="${escapeHtml(cancelUrl)}" style="color:#1f1f1f">Avbryt</a></p>
-</main></body></html>`;
+</main>${framedPageScript(appPage.origin)}</body></html>`;
 }
 
 /** The stand-in Vipps page, by the token of its address. */
@@ -193,8 +194,13 @@ export default function routes(app: FastifyInstance): void {
       return reply;
     }
     const token = randomBytes(12).toString('hex');
-    remember(pendingVippsLogins, token, { storeId: store.id, businessUnit, redirectUrl });
-    return { url: `${publicBaseUrl(request)}${VIPPS_PAGE_PREFIX}/${token}` };
+    remember(pendingVippsLogins, token, {
+      storeId: store.id,
+      businessUnit,
+      redirectUrl,
+      appPage: appPageOf(request),
+    });
+    return { url: `${ownBaseUrl(request)}${VIPPS_PAGE_PREFIX}/${token}` };
   });
 
   // The stand-in Vipps page: approving returns to the facility's address with a code, cancelling without.
@@ -208,6 +214,7 @@ export default function routes(app: FastifyInstance): void {
     const page = vippsPage(
       withQuery(login.redirectUrl, { code, state: token }),
       withQuery(login.redirectUrl, { error: 'access_denied', state: token }),
+      login.appPage,
     );
     return reply.header('content-type', 'text/html; charset=utf-8').send(page);
   });

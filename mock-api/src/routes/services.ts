@@ -8,7 +8,7 @@ import type { CancellationTypeRecord, GeneratedLink } from '../../../src/service
 
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { publicBaseUrl } from '../http';
+import { type AppPage, appPageOf, ownBaseUrl, PROVIDER_PREFIX } from '../http';
 import { type MockStore } from '../store';
 import {
   API,
@@ -25,7 +25,7 @@ import { avtalegiroRegistered } from './lib/avtalegiro';
 import { bankForClearingNumber, digits, swedishBankAccount } from './lib/banks';
 import { countriesFor } from './lib/countries';
 import { receiptEmailProblems } from './lib/emailAddresses';
-import { escapeHtml } from './lib/html';
+import { escapeHtml, framedPageScript, NO_ICON, scriptLiteral } from './lib/html';
 import { checkIdentityNumber } from './lib/identityNumbers';
 import { onePagePdf } from './lib/pdf';
 import {
@@ -64,17 +64,18 @@ interface PendingLink {
   /** What an order's page asks for, as it was due when the page was made. */
   amount: Money | null;
   done: boolean;
+  /** The app's page that asked for it, which may frame it and hears where it returns. */
+  appPage: AppPage;
 }
 
 // The provider's page is opened by a browser that sends no store header, so the link names its store.
 const pendingLinks = new Map<string, PendingLink>();
 
-export const PROVIDER_PREFIX = '/mock-provider';
 const MAX_PENDING_LINKS = 1000;
 /**
  * Vipps pays outside the app: its page lives on the Vipps test host, which the app hands to the device's
- * browser. Nothing serves that host here: the builds pointed at this server open the test host's pages at
- * this server's own, under the app's origin.
+ * browser. Nothing serves that host here: the builds pointed at this server open the test host's pages
+ * here, on this server's own origin (the web server sends the address it is given there on).
  */
 export const VIPPS_PAGE_ORIGIN = 'https://apitest.vipps.no';
 // A failed payment returns with this payment error number.
@@ -93,8 +94,8 @@ const NEEDS_PAYER_ALIAS = new Set(['SWISH', 'VIPPS']);
 const CARD_TYPES = new Set(['CARD_DEBIT', 'CARD_CREDIT']);
 
 /**
- * The pages send the member back by following the return address, on the app's origin where a proxy
- * serves them: only a web address or one of the app's own scheme is taken, never one that runs script.
+ * The pages send the member back by following the return address: only a web address or one of the app's
+ * own scheme is taken, never one that runs script.
  */
 const RETURN_SCHEMES = new Set(['http:', 'https:', `${APP_SCHEME}:`]);
 
@@ -416,11 +417,12 @@ export default function routes(app: FastifyInstance): void {
       methodType,
       amount: kind === 'order' ? orderAmountDue(request.mockStore, Number(target)) : null,
       done: false,
+      appPage: appPageOf(request),
     });
     // A long demo session makes many links; the oldest go first.
     if (pendingLinks.size > MAX_PENDING_LINKS)
       pendingLinks.delete(pendingLinks.keys().next().value as string);
-    const origin = methodType === 'VIPPS' ? VIPPS_PAGE_ORIGIN : publicBaseUrl(request);
+    const origin = methodType === 'VIPPS' ? VIPPS_PAGE_ORIGIN : ownBaseUrl(request);
     return { url: `${origin}${PROVIDER_PREFIX}/${token}` };
   }
 
@@ -589,7 +591,8 @@ export default function routes(app: FastifyInstance): void {
     const refusal = outcome === 'refuse' && REGISTRATIONS.has(link.kind);
     if (!(known || refusal)) return notFound(reply, 'LINK_NOT_FOUND') ?? reply;
     const byPage = Object.hasOwn((request.query ?? {}) as object, 'page');
-    const back = (address: string) => (byPage ? returnPage(reply, address) : reply.redirect(address));
+    const back = (address: string) =>
+      byPage ? returnPage(reply, address, link.appPage) : reply.redirect(address);
     // A registration page has no payment to cancel: leaving it is a failed registration.
     if (outcome === 'cancel')
       return back(
@@ -612,30 +615,29 @@ export default function routes(app: FastifyInstance): void {
 // view in the browser sees such a navigation, where a redirect to an address nothing serves is hidden.
 const BY_PAGE = 'page';
 
-/** The broadcast channel on which the browser app hears the app links of its other tabs. */
-const APP_LINK_CHANNEL = 'app-link';
-
 /**
- * A page in a tab of its own (Vipps, opened outside the app) cannot follow an address of the app's scheme:
- * the browser has no app to open. It hands the address to the app's tabs of its origin instead, as the
- * phone's system opens the app, and closes; inside the app's web view it goes there as before.
+ * Where a page returns. Framed by the app's page, it asks the app's frame to go there (see
+ * `framedPageScript`). In a tab of its own (Vipps, opened outside the app) it cannot follow an address of
+ * the app's scheme, as the browser has no app to open: behind the web server it hands the address to the
+ * app's tabs through the web server's relay instead, as the phone's system opens the app, which closes the
+ * tab. Otherwise it goes there.
  */
-function returnPage(reply: FastifyReply, address: string): FastifyReply {
-  const target = JSON.stringify(address).replace(/</g, '\\u003c');
-  const channel = JSON.stringify(APP_LINK_CHANNEL);
+function returnPage(reply: FastifyReply, address: string, appPage: AppPage): FastifyReply {
   return reply.header('content-type', 'text/html; charset=utf-8').send(
-    `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Quenbar payment</title></head><body><main><p><a href="${escapeHtml(address)}">Continue</a></p></main>` +
-      `<script>addEventListener('load', function () { setTimeout(function () {
-  var target = ${target};
-  if (window.top === window && !/^https?:/i.test(target) && typeof BroadcastChannel === 'function') {
-    var channel = new BroadcastChannel(${channel});
-    channel.postMessage({ url: target });
-    channel.close();
-    window.close();
-    return;
-  }
-  location.replace(target);
-}, 100); });</script></body></html>`,
+    `<!doctype html><html lang="en"><head><meta charset="utf-8">${NO_ICON}<title>Quenbar payment</title></head><body><main><p><a href="${escapeHtml(address)}">Continue</a></p></main>` +
+      framedPageScript(
+        appPage.origin,
+        `addEventListener('load', function () { setTimeout(function () {
+    var target = ${scriptLiteral(address)};
+    var relay = ${scriptLiteral(appPage.appLinkRelay ?? '')};
+    if (!framed && window.top === window && !/^https?:/i.test(target) && relay) {
+      window.location.replace(relay + '#' + encodeURIComponent(target));
+      return;
+    }
+    goTo(target, true);
+  }, 100); });`,
+      ) +
+      '</body></html>',
   );
 }
 
@@ -678,10 +680,9 @@ function amountDue(store: MockStore, link: PendingLink): string {
 }
 
 /**
- * The provider's page. Its links are relative, so that behind the web server's prefix (or on the Vipps
- * host a browser test routes here) they stay where the page is. A card page cancels as the card
- * provider's embedded page does: by posting its cancel message to the app's web view, and by going to the
- * return address where no web view listens.
+ * The provider's page. Its links are relative, so that they stay where the page is. A card page cancels as
+ * the card provider's embedded page does: by posting its cancel message to the app's web view, and by going
+ * to the return address where no web view listens.
  */
 function providerPage(store: MockStore, token: string, link: PendingLink): string {
   const page = encodeURIComponent(token);
@@ -691,7 +692,7 @@ function providerPage(store: MockStore, token: string, link: PendingLink): strin
     ? ` onclick="if (window.ReactNativeWebView) { window.postMessage(JSON.stringify({ eventType: 'paymentCancelled' }), '*'); return false; }"`
     : '';
   const pay = link.kind === 'confirmorder' ? 'Confirm' : 'Pay';
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Quenbar payment</title>
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">${NO_ICON}<title>Quenbar payment</title>
 <style>body{font-family:sans-serif;padding:24px;color:#111;background:#fff}a{display:inline-block;margin:8px 0;padding:12px 20px;border:1px solid #111;border-radius:6px;color:#111;text-decoration:none;min-width:120px;text-align:center}</style></head>
 <body><main><h1>Quenbar</h1>
 <p id="kind">${escapeHtml(link.kind)}</p>
@@ -701,5 +702,6 @@ ${due ? `<p id="amount">${escapeHtml(due)}</p>` : ''}
 <p><a id="cancel" href="${page}/cancel?${BY_PAGE}"${cancelOnCardPage}>Cancel</a></p>
 <p><a id="fail" href="${page}/fail?${BY_PAGE}">Fail</a></p>
 <p><a id="abort" href="${page}/abort?${BY_PAGE}">Cancel the started payment</a></p>
-${REGISTRATIONS.has(link.kind) ? `<p><a id="refuse" href="${page}/refuse?${BY_PAGE}">Refused by the bank</a></p>` : ''}</main></body></html>`;
+${REGISTRATIONS.has(link.kind) ? `<p><a id="refuse" href="${page}/refuse?${BY_PAGE}">Refused by the bank</a></p>` : ''}</main>
+${framedPageScript(link.appPage.origin)}</body></html>`;
 }

@@ -58,7 +58,7 @@ async function subscriptionNow(store: string, auth: Record<string, string>, id: 
 const sign = (url: string) => testRequest(url, { method: 'POST', headers: { 'content-type': 'text/plain' } });
 
 describe('the signing page of a signature case', () => {
-  it('lies on the mock’s own origin, or on the web server’s behind its prefix, under a token of its own', async () => {
+  it('lies on the mock’s own origin, also for an app that asks through the web server, under a token of its own', async () => {
     const store = newStoreId();
     const auth = await mockSignIn(store);
     const direct = new URL((await makeCase(store, auth, DEMO_MEMBER.customerId, DEMO_CONTRACT)).documentUrl);
@@ -66,9 +66,12 @@ describe('the signing page of a signature case', () => {
     expect(direct.pathname).toMatch(/^\/mock-signing\/[0-9a-f]{32}$/);
 
     const forwarded = forwardedByWebServer('127.0.0.1:8080');
-    const proxied = await makeCase(store, auth, DEMO_MEMBER.customerId, DEMO_CONTRACT, forwarded);
-    expect(proxied.documentUrl).toMatch(/^http:\/\/127\.0\.0\.1:8080\/mock-api\/mock-signing\/[0-9a-f]{32}$/);
-    expect(new URL(proxied.documentUrl).pathname).not.toBe(`/mock-api${direct.pathname}`);
+    const proxied = new URL(
+      (await makeCase(store, auth, DEMO_MEMBER.customerId, DEMO_CONTRACT, forwarded)).documentUrl,
+    );
+    expect(proxied.origin).toBe(new URL(mockApiUrl()).origin);
+    expect(proxied.pathname).toMatch(/^\/mock-signing\/[0-9a-f]{32}$/);
+    expect(proxied.pathname).not.toBe(direct.pathname);
   });
 
   it('shows the contract: the membership, its facility and the member, with Sign and Cancel', async () => {

@@ -5,14 +5,13 @@ import { randomBytes } from 'node:crypto';
 
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { publicBaseUrl, sendError } from '../http';
+import { ownBaseUrl, sendError, SIGNING_PREFIX } from '../http';
 import { type MockStore } from '../store';
-import { escapeHtml } from './lib/html';
+import { escapeHtml, NO_ICON } from './lib/html';
 import { granted, none, routesFor, tokenRule } from './lib/policy';
 import { type MockSignatureCase, type MockSubscription } from './lib/types';
 import { memberOf } from './lib/world';
 
-export const SIGNING_PREFIX = '/mock-signing';
 const MAX_PENDING_SIGNATURES = 1000;
 
 /** What a signing page shows besides the member: the membership the contract is for. */
@@ -43,7 +42,7 @@ export function signingPageUrl(
   // A long demo session makes many cases; the oldest pages go first.
   if (pendingSignatures.size > MAX_PENDING_SIGNATURES)
     pendingSignatures.delete(pendingSignatures.keys().next().value as string);
-  return `${publicBaseUrl(request)}${SIGNING_PREFIX}/${token}`;
+  return `${ownBaseUrl(request)}${SIGNING_PREFIX}/${token}`;
 }
 
 /** The contract's lines as the page's subscription and the member's record name them. */
@@ -100,13 +99,13 @@ function page(reply: FastifyReply, body: string): FastifyReply {
     .header('cache-control', 'no-store')
     .send(
       `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-        `<link rel="icon" href="data:,"><title>Quenbar contract</title><style>${STYLE}</style></head>` +
+        `${NO_ICON}<title>Quenbar contract</title><style>${STYLE}</style></head>` +
         `<body><main><h1>Quenbar</h1>${body}</main></body></html>`,
     );
 }
 
 /** The contract with its Sign button and cancel link, or what became of it. Its links are relative, so
- * that behind the web server's prefix they stay where the page is. */
+ * that they stay where the page is. */
 function contractPage(store: MockStore, token: string, pending: PendingSignature): string {
   if (pending.signatureCase.signed) return SIGNED_OUTCOME;
   const own = encodeURIComponent(token);

@@ -1,7 +1,8 @@
 import { type FastifyInstance } from 'fastify';
 
-import { bearerToken, publicBaseUrl, sendError } from '../http';
+import { bearerToken, publicBaseUrl, sendError, SUBSTITUTE_PREFIX } from '../http';
 import { idParam } from './lib/access';
+import { NO_ICON } from './lib/html';
 import { granted, none, PUBLIC, routesFor, tokenRule } from './lib/policy';
 import { acceptedLanguages, textIn } from './lib/languages';
 import { staffOf, staffWorldOf } from './lib/staff';
@@ -117,7 +118,7 @@ export default function routes(app: FastifyInstance): void {
       .send(dashboardModule(dashboard.webComponentName, dashboard.height));
   });
 
-  anyone.get('/substitutes/:request', async (request, reply) => {
+  anyone.get(`${SUBSTITUTE_PREFIX}/:request`, async (request, reply) => {
     const id = idParam(request, reply, 'request');
     if (id === null) return reply;
     const record = staffWorldOf(request.mockStore).classes.find((c) => c.substituteRequestId === id);
@@ -126,7 +127,7 @@ export default function routes(app: FastifyInstance): void {
     return reply
       .header('content-type', 'text/html; charset=utf-8')
       .send(
-        `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Substitute request ${id}</title></head>` +
+        `<!doctype html><html lang="en"><head><meta charset="utf-8">${NO_ICON}<title>Substitute request ${id}</title></head>` +
           `<body><h1>Substitute request for ${name}</h1></body></html>`,
       );
   });

@@ -1,8 +1,9 @@
-// The web view of the browser build: the page is shown in an inline frame. A page on the app's own
-// origin is watched closely: each navigation it starts is put to the caller's guard first (through the
-// browser's navigation events), the app's script runs in it and it posts messages through the same bridge
-// as on the phone. A page of another origin can only be followed as far as the browser tells: its first
-// address, and the messages it posts to the app's window.
+// The web view of the browser build: the page is shown in a sandboxed inline frame, which may never move
+// the app's own tab. The app watches no page of its frame from the inside: a page of its own origin runs
+// in an origin of its own there (it could read the app's storage and lift the sandbox otherwise), and the
+// browser tells the app nothing of a page of another origin but its first address and the messages it
+// posts to the app's window. Such a page may ask for its navigations by message (the mock back end's
+// stand-in pages do); each is put to the caller's guard, as the phone's web view puts every navigation.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,26 +21,46 @@ export {
 } from './addresses';
 export { openExternally, setExternalOpener } from './externalOpener';
 
-interface NavigateEventLike {
-  destination: { url: string };
-  cancelable: boolean;
-  preventDefault(): void;
-}
-
-type FrameWindow = Window & { ReactNativeWebView?: { postMessage(data: unknown): void } };
-
-interface NavigationLike {
-  addEventListener(type: 'navigate', listener: (event: NavigateEventLike) => void): void;
-}
-
 type Decision = 'load' | 'report' | 'refuse';
 
 /**
- * What a page of the frame may do: run its scripts, send its forms, keep its origin (its storage, and the
- * app's watch over a page of the app's own origin) and open windows, as payment and identification pages
- * do. It may not move the app's own tab to another address.
+ * What a page of the frame may do: run its scripts, send its forms, keep its origin (its storage) and open
+ * windows, as payment and identification pages do. It may not move the app's own tab to another address.
  */
 const PAGE_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+
+/**
+ * A page of the app's own origin (or the app's own HTML, which would take on that origin) keeps none: in
+ * the app's origin it could read the app's storage and lift its own sandbox.
+ */
+const OWN_ORIGIN_SANDBOX = 'allow-scripts allow-forms allow-popups';
+
+/** The sandbox of the frame for a page at this address; null stands for the app's own HTML. */
+export function frameSandbox(address: string | null, appOrigin = pageOrigin()): string {
+  if (address === null) return OWN_ORIGIN_SANDBOX;
+  const origin = originOf(address);
+  return origin === null || origin === appOrigin ? OWN_ORIGIN_SANDBOX : PAGE_SANDBOX;
+}
+
+function pageOrigin(): string | null {
+  return typeof window !== 'undefined' && window.location ? window.location.origin : null;
+}
+
+function originOf(address: string): string | null {
+  try {
+    const origin = new URL(address).origin;
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+/** The message with which a page of the frame asks to go to an address: {type: "navigation", url}. */
+export function askedNavigation(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const { type, url } = data as { type?: unknown; url?: unknown };
+  return type === 'navigation' && typeof url === 'string' ? url : null;
+}
 
 /** An isolated page runs in an origin of its own. */
 const ISOLATED_SANDBOX = 'allow-scripts allow-modals';
@@ -82,7 +103,6 @@ export function PlatformWebView({
     onMessage,
     onLoadEnd,
     onError,
-    injectedJavaScript,
     originWhitelist,
     externalSchemes,
   });
@@ -93,12 +113,13 @@ export function PlatformWebView({
       onMessage,
       onLoadEnd,
       onError,
-      injectedJavaScript,
       originWhitelist,
       externalSchemes,
     };
   });
   const lastAddress = useRef<string | null>(null);
+  // The origin of the page the frame was given last: the one page that may ask it for a navigation.
+  const framedOrigin = useRef<string | null>(null);
 
   /** What happens to a navigation: loaded, only reported (addresses the browser cannot load), refused. */
   const decide = useCallback((url: string): Decision => {
@@ -121,34 +142,56 @@ export function PlatformWebView({
     latest.current.onNavigationStateChange?.({ url, loading });
   }, []);
 
+  /** Gives the frame a page, in the sandbox its origin gets. */
+  const load = useCallback((url: string) => {
+    const frame = frameRef.current;
+    if (!frame) return;
+    framedOrigin.current = originOf(url);
+    frame.setAttribute('sandbox', frameSandbox(url));
+    frame.src = url;
+  }, []);
+
+  /** A navigation the page asked for, decided as any other. */
+  const follow = useCallback(
+    (url: string) => {
+      const decision = decide(url);
+      if (decision === 'refuse') return;
+      report(url, true);
+      if (decision === 'load') load(url);
+    },
+    [decide, report, load],
+  );
+
   const uri = 'uri' in source ? source.uri : null;
   const html = 'html' in source ? source.html : null;
   const isolatedHtml = isolated && html !== null ? isolatedPage(html, injectedJavaScript) : null;
 
   useEffect(() => {
-    if (uri === null) return;
-    const decision = decide(uri);
-    if (decision === 'refuse') return;
-    report(uri, true);
-    if (decision === 'load' && frameRef.current) frameRef.current.src = uri;
-  }, [uri, decide, report]);
+    framedOrigin.current = null;
+    if (uri !== null) follow(uri);
+  }, [uri, follow]);
 
-  // Messages that a page of another origin posts to the app's window.
+  // Messages that the frame's page posts to the app's window: a navigation it asks for, or its own message.
   useEffect(() => {
     if (typeof window === 'undefined') return undefined;
     const onWindowMessage = (event: MessageEvent) => {
       const frame = frameRef.current;
       if (!frame || event.source !== frame.contentWindow) return;
+      const asked = askedNavigation(event.data);
+      if (asked !== null) {
+        // Only the page the frame was given asks, never one it went on to by itself.
+        if (event.origin === framedOrigin.current) follow(asked);
+        return;
+      }
       const data = typeof event.data === 'string' ? event.data : safeText(event.data);
       latest.current.onMessage?.({ data, url: event.origin });
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
-  }, []);
+  }, [follow]);
 
   const onFrameLoad = () => {
-    const frame = frameRef.current;
-    if (!frame) return;
+    if (!frameRef.current) return;
     if (isolatedHtml !== null) {
       isolatedLoads.current += 1;
       if (isolatedLoads.current > 1) {
@@ -159,44 +202,9 @@ export function PlatformWebView({
       latest.current.onLoadEnd?.();
       return;
     }
-    let frameWindow: FrameWindow | null = null;
-    let address: string | null = null;
-    try {
-      frameWindow = frame.contentWindow as FrameWindow | null;
-      address = frameWindow?.location.href ?? null;
-    } catch {
-      // Another origin: the browser does not tell where the frame is now.
-      frameWindow = null;
-    }
-    if (html === null) {
-      if (address && address !== 'about:blank') report(address, false);
-      else if (!frameWindow && lastAddress.current) report(lastAddress.current, false);
-    }
-    if (frameWindow && address && address !== 'about:blank') watchSameOriginPage(frameWindow);
+    // The browser does not tell where a page went by itself: the address last given or asked for stands.
+    if (html === null && lastAddress.current) report(lastAddress.current, false);
     latest.current.onLoadEnd?.();
-  };
-
-  const watchSameOriginPage = (frameWindow: FrameWindow) => {
-    frameWindow.ReactNativeWebView = {
-      postMessage: (data: unknown) =>
-        latest.current.onMessage?.({ data: String(data), url: frameWindow.location.href }),
-    };
-    // Only the page's own navigations are heard here, never those of a frame inside it: as on the phone,
-    // only the page itself may hand an address to the system.
-    const navigation = (frameWindow as unknown as { navigation?: NavigationLike }).navigation;
-    navigation?.addEventListener('navigate', (event) => {
-      const url = event.destination.url;
-      const decision = decide(url);
-      if (decision !== 'refuse') report(url, true);
-      if (decision !== 'load' && event.cancelable) event.preventDefault();
-    });
-    const script = latest.current.injectedJavaScript;
-    const document = frameWindow.document;
-    if (script && document?.head) {
-      const element = document.createElement('script');
-      element.textContent = script;
-      document.head.appendChild(element);
-    }
   };
 
   const attachFrame = useCallback((node: HTMLIFrameElement | null) => {
@@ -216,7 +224,7 @@ export function PlatformWebView({
         key={frameKey}
         ref={attachFrame}
         srcDoc={isolatedHtml ?? html ?? undefined}
-        sandbox={isolatedHtml !== null ? ISOLATED_SANDBOX : PAGE_SANDBOX}
+        sandbox={isolatedHtml !== null ? ISOLATED_SANDBOX : frameSandbox(uri)}
         title={accessibilityLabel}
         onLoad={onFrameLoad}
         onError={() => latest.current.onError?.()}

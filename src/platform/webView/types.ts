@@ -31,7 +31,7 @@ export interface PlatformWebViewProps {
   originWhitelist: string[];
   /** Which addresses outside the whitelist go to the operating system, by their scheme. */
   externalSchemes: SchemePolicy;
-  /** Run in each loaded page. */
+  /** Run in each loaded page: on the phone; in the browser only in an isolated page, the one it can reach. */
   injectedJavaScript?: string;
   /** Asked before every load; false refuses it. */
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;

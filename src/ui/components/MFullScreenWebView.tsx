@@ -61,9 +61,11 @@ const ORIGIN_WHITELIST = ['http://*', 'https://*', `${APP_MAIN_URL_SCHEME}*`];
 const EXTERNAL_SCHEMES = providerAppScheme;
 
 // Turns the card-payment page's own cancel message into one posted to the app; data that is not JSON is
-// skipped without a trace.
+// skipped without a trace. Only the page itself speaks for its payment: a message from a frame inside it,
+// or from a window of another origin, cancels nothing.
 export const NETS_CANCEL_SCRIPT = `(function () {
   window.addEventListener('message', function (event) {
+    if (event.source !== window || event.origin !== window.location.origin) return;
     var data;
     try { data = JSON.parse(event.data); } catch (error) { return; }
     if (data && data.eventType === 'paymentCancelled' && window.ReactNativeWebView) {

@@ -205,6 +205,19 @@ describe('an Avtalegiro agreement set up on the registration page is told as don
     expect(mandateReads).toHaveBeenCalledTimes(7);
   });
 
+  it('a registration the bank refused is no success when both reads before the page failed, though a mandate of old is active', async () => {
+    await mockControl.addFault(mock.storeId, {
+      path: `/api/ver3/customers/${DEMO_MEMBER.customerId}/consents/nodirectdebits`,
+      status: 503,
+      times: 2,
+    });
+    const { toast, page } = await openRegistration();
+    await atProvider(page, 'refuse');
+    await act(async () => returnTo(RETURN));
+    await waitFor(() => expect(toast.failure).toHaveBeenCalledWith('Setup Avtalegiro agreement failed'));
+    expect(toast.success).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['an error', `${RETURN}&error=CANCELLED`],
     ['a cancel mark', `${RETURN}&cancelled=true`],

@@ -79,15 +79,10 @@ describe('whether a page’s own consent is in place after it', () => {
       'notThere',
     ],
     ['none at all', [], [], 'notThere'],
-    // Without the mandates of before, every one counts as new: only one of the company in place tells.
-    ['one waiting, the earlier ones unknown', null, [mandate(2, 'AT_DIRECT_DEBIT_PROVIDER')], 'there'],
-    ['one not active, the earlier ones unknown', null, [mandate(3, 'NOT_ACTIVATED')], 'notThere'],
-    [
-      'one active with another company, the earlier ones unknown',
-      null,
-      [mandate(2, 'ACTIVE', 2)],
-      'notThere',
-    ],
+    // Without the mandates of before, none can be told as the page's: an active one may be of old.
+    ['one waiting, the earlier ones unknown', null, [mandate(2, 'AT_DIRECT_DEBIT_PROVIDER')], 'unknown'],
+    ['one active, the earlier ones unknown', null, [mandate(1, 'ACTIVE')], 'unknown'],
+    ['one not active, the earlier ones unknown', null, [mandate(3, 'NOT_ACTIVATED')], 'unknown'],
   ])('a mandate page, %s: %s', (_case, before, after, reading) => {
     expect(pageConsentReading(MANDATE_PAGE, before, after)).toBe(reading);
   });

@@ -76,14 +76,16 @@ function isInPlaceForPage<K extends PageConsentKind>(
 /**
  * The consent of a page is there once a record of its own is in place and new or changed since it opened:
  * a new record the bank refused, or one of before that is no longer in place, is none. Without the records
- * of before, every one counts as new.
+ * of before nothing tells the page's record from one in place already (a registration may change a mandate
+ * of before, and a record carries no date): no answer, so a mandate of old never passes for the page's.
  */
 export function pageConsentReading<K extends PageConsentKind>(
   page: ConsentPage<K>,
   before: readonly PageConsentRecords[K][] | null,
   after: readonly PageConsentRecords[K][],
 ): ConsentReading {
-  const known = new Set((before ?? []).map((consent) => JSON.stringify(consent)));
+  if (before === null) return 'unknown';
+  const known = new Set(before.map((consent) => JSON.stringify(consent)));
   const made = after.some(
     (consent) => !known.has(JSON.stringify(consent)) && isInPlaceForPage(page, consent),
   );

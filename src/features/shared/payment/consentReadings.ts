@@ -30,7 +30,7 @@ export const readConsentsOfKind = <K extends PageConsentKind>(
 
 /**
  * The member's consents of one kind as a page opens, what its return is measured against. A read that
- * fails is tried once more; without an answer, none (the page's return then counts any one in place).
+ * fails is tried once more; without an answer, none (the page's return then reads as no answer).
  */
 export function readConsentsBefore<K extends PageConsentKind>(
   customerId: Id,
