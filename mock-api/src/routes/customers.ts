@@ -28,7 +28,7 @@ import {
 import { customerReferences } from './lib/customerRecords';
 import { isEmailAddress } from './lib/emailAddresses';
 import { acceptMultipart, isMultipartBody } from './lib/multipart';
-import { callerOf, CUSTOMER, granted, PUBLIC, routesFor } from './lib/policy';
+import { CUSTOMER, granted, PUBLIC, routesFor } from './lib/policy';
 import { type JsonRecord, type MockSignatureCase } from './lib/types';
 import { catalogueOf, type MemberState, settingOf, worldOf } from './lib/world';
 import { subscriptionItemOf } from './orders';
@@ -454,12 +454,11 @@ export default function routes(app: FastifyInstance): void {
     },
   );
 
-  // The signing page's address is the member's own: an employee reading the cases sees none of them.
-  owner.get(`${base}/signaturecases`, async (request): Promise<SignatureCaseRecord[]> => {
-    const member = granted(request, CUSTOMER);
-    if (callerOf(request)?.customerId === member.customerId) return member.signatureCases;
-    return member.signatureCases.map(({ documentUrl: _page, ...rest }) => rest);
-  });
+  // The signing page's address is the member's own: no one else reads the cases.
+  owner.get(
+    `${base}/signaturecases`,
+    async (request): Promise<SignatureCaseRecord[]> => granted(request, CUSTOMER).signatureCases,
+  );
 
   owner.post(`${base}/signaturecases`, async (request, reply) => {
     const member = granted(request, CUSTOMER);
