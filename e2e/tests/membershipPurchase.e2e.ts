@@ -435,8 +435,8 @@ async function swedishMemberToBankStep(
   await autogiro.getByTestId(id('select_button')).click();
   await page.getByTestId(id('subscription_next_button')).click();
 
-  // The personal identity number finds the member in the population register.
-  await page.getByTestId(id('ssn_input')).fill('900101-1239');
+  // The member's own personal identity number finds them in the population register.
+  await page.getByTestId(id('ssn_input')).fill('900517-2383');
   await page.getByTestId(id('next_button')).click();
   await expect(page.getByTestId(id('first_name_text_input'))).not.toHaveValue('');
   await screenshot('membership-swedish-personal-data');

@@ -1,14 +1,19 @@
 /**
  * @jest-environment node
  */
-// Who may call what: every route of the running mock, walked with the owner's, a foreign member's and an
-// employee's token and with none, against what the back end lets each of them do. The routes come from the
-// app's own route table, so a route added later fails here until the table below says who may call it.
+// Who may call what: every route of the running mock, its HEAD twins too, walked with the owner's, a foreign
+// member's and an employee's token and with none, against what the back end lets each of them do, and the
+// staff routes with employees of other rights and facilities on their own paths. A caller let through is
+// answered in full (or with the handler's own answer to the table's values, named below), and sees only what
+// is theirs to see. The routes come from the app's own route table, so a route added later fails here until
+// the table below says who may call it.
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { DEMO_MEMBER, STAFF_MEMBER } from '../../../src/test/mockApi';
+import { type Fixtures, loadFixtures } from '../fixtures';
 import { buildMockApi } from '../server';
 import { enforceAccessPolicy, PUBLIC, routesFor } from './lib/policy';
+import { type StaffFixture } from './lib/staff';
 
 interface Member {
   username: string;
@@ -17,22 +22,75 @@ interface Member {
 }
 
 const SOLO: Member = { username: 'solo@movantic.test', password: 'solo1234', customerId: 3002 };
+/** Classes and services at facility 1. */
 const SIRI: Member = { username: 'staff-nodashboard@movantic.test', password: 'staff1234', customerId: 2002 };
+/** Services at facility 2. */
+const TOR: Member = { username: 'staff-services@movantic.test', password: 'staff1234', customerId: 2003 };
+/** This table's own: services and the person control at facility 2. */
+const VERA: Member = { username: 'staff-control@movantic.test', password: 'staff1234', customerId: 2090 };
 
-type Part = 'owner' | 'foreign' | 'employee' | 'none';
-type Cast = Record<Exclude<Part, 'none'>, Member>;
+/** The fixtures, with an employee who controls persons at one facility only. */
+function withController(fixtures: Fixtures): Fixtures {
+  const staff = fixtures.staff as StaffFixture;
+  const facility2 = { id: 2, name: 'Quenbar Majorstuen' };
+  return {
+    ...fixtures,
+    customers: [
+      ...fixtures.customers,
+      {
+        id: VERA.customerId,
+        username: VERA.username,
+        password: VERA.password,
+        roles: ['ROLE_CUSTOMER', 'ROLE_EMPLOYEE'],
+        firstName: 'Vera',
+        lastName: 'Staff',
+        email: VERA.username,
+        customerNumber: String(VERA.customerId),
+        businessUnit: facility2,
+      },
+    ],
+    staff: {
+      ...staff,
+      employees: [
+        ...staff.employees,
+        {
+          customer: VERA.customerId,
+          allowedActions: ['SHOW_EMPLOYEE_VIEW', 'MANAGE_MY_SERVICES', 'CONTROL_PERSONS'],
+          mainBusinessUnit: 2,
+          accessToBusinessUnits: [2],
+          employeeResource: 811,
+          dashboardToken: null,
+        },
+      ],
+    },
+  };
+}
+
+/** Who takes a part in a variant, by the part's name; the part "none" sends no sign-in. */
+type Cast = Readonly<Record<string, Member>>;
 /** The parts of a member's records: the member, another member, an employee. */
 const MEMBERS: Cast = { owner: DEMO_MEMBER, foreign: SOLO, employee: STAFF_MEMBER };
 /** The parts of an employee's routes: the employee, a member who is none, another employee. */
 const STAFF: Cast = { owner: STAFF_MEMBER, foreign: DEMO_MEMBER, employee: SIRI };
+/** Employees of other rights and facilities (see above), Sam holding every right at both facilities. */
+const REACH: Cast = { sam: STAFF_MEMBER, siri: SIRI, tor: TOR, vera: VERA };
+type Employee = 'sam' | 'siri' | 'tor' | 'vera';
 
 const ALLOWED = 'allowed';
 type Verdict = typeof ALLOWED | readonly [number, string];
-type Verdicts = Record<Part, Verdict>;
+type Verdicts = Readonly<Record<string, Verdict>>;
 
 const NO_TOKEN = [401, 'ACCESS_TOKEN_IS_INVALID'] as const;
 const DENIED = [403, 'ACCESS_DENIED'] as const;
 const NO_ORDER = [404, 'ORDER_NOT_FOUND'] as const;
+
+/** The employees let through, each on their own path; the others refused. */
+const reaching = (...allowed: Employee[]): Verdicts => ({
+  ...Object.fromEntries(
+    Object.keys(REACH).map((part) => [part, allowed.includes(part as Employee) ? ALLOWED : DENIED]),
+  ),
+  none: NO_TOKEN,
+});
 
 const everyone = (verdict: Verdict): Verdicts => ({
   owner: verdict,
@@ -49,6 +107,8 @@ interface Sent {
   headers?: Record<string, string>;
   /** The token travels in the query (`access_token`), as an image element sends it. */
   tokenInQuery?: boolean;
+  /** The `{employee}` of the path is the caller, each on their own path. */
+  ownPath?: boolean;
 }
 
 interface Variant {
@@ -57,6 +117,8 @@ interface Variant {
   /** Readies the store and gives what the request carries. */
   prepare?: (store: TestStore) => Promise<Sent>;
   verdicts: (method: string) => Verdicts;
+  /** What a part let through sees in the answer's body. */
+  sees?: (part: string, body: unknown) => void;
 }
 
 /** One store of the app under test, reached in-process. */
@@ -101,7 +163,6 @@ class TestStore {
 // -----------------------------------------------------------------------------------------------------------
 // Who may do what, rule by rule
 
-const reads = (method: string) => method === 'GET';
 const RETURN_URL = 'https://return.test/back';
 
 const anyone: Variant[] = [{ name: 'anyone', verdicts: () => everyone(ALLOWED) }];
@@ -110,19 +171,44 @@ const signedIn: Variant[] = [
   { name: 'signed in', verdicts: () => ({ ...everyone(ALLOWED), none: NO_TOKEN }) },
 ];
 
-const customer: Variant[] = [
+const onlyTheCustomer: Verdicts = { owner: ALLOWED, foreign: DENIED, employee: DENIED, none: NO_TOKEN };
+
+const customer: Variant[] = [{ name: 'the customer of the path', verdicts: () => onlyTheCustomer }];
+
+/** The facility ids of the records of a list answer. */
+const facilitiesOf = (body: unknown): number[] =>
+  (body as { businessUnit?: { id?: number } }[]).map((record) => Number(record.businessUnit?.id));
+
+/** Each part sees records of these facilities, and of no other. */
+const seesFacilities =
+  (facilities: Partial<Record<string, number[]>>) =>
+  (part: string, body: unknown): void => {
+    const wanted = facilities[part];
+    if (wanted) expect([part, [...new Set(facilitiesOf(body))].sort()]).toEqual([part, wanted]);
+  };
+
+/**
+ * What staff read of a customer: the value cards that pay a booking being handled (with the right to handle
+ * services), and what the person control shows (with its right), only of the employee's facilities.
+ */
+const readByStaff = (readers: Employee[], sees?: Variant['sees']): Variant[] => [
   {
     name: 'the customer of the path',
-    verdicts: (method) => ({
-      owner: ALLOWED,
-      foreign: DENIED,
-      employee: reads(method) ? ALLOWED : DENIED,
-      none: NO_TOKEN,
-    }),
+    verdicts: () => ({ owner: ALLOWED, foreign: DENIED, employee: ALLOWED, none: NO_TOKEN }),
   },
+  { name: 'read by staff', cast: REACH, verdicts: () => reaching(...readers), sees },
 ];
 
-const onlyTheCustomer: Verdicts = { owner: ALLOWED, foreign: DENIED, employee: DENIED, none: NO_TOKEN };
+/** The member's cards, which have no facility: the same to every reader. */
+const seesTheCards = (_part: string, body: unknown) =>
+  expect((body as { number: string }[]).map((card) => card.number)).toContain('VC-100100');
+
+/** The member's records, those at facility 1 among them; Vera, who works at facility 2 only, none of those. */
+const seesOfFacilities = (part: string, body: unknown) => {
+  const facilities = new Set(facilitiesOf(body));
+  expect([part, facilities.has(1)]).toEqual([part, part !== 'vera']);
+  if (part === 'vera') expect([...facilities].filter((id) => id !== 2)).toEqual([]);
+};
 
 const namedCustomer: Variant[] = [
   {
@@ -139,6 +225,23 @@ const customerInBody = (extra: Record<string, unknown> = {}): Variant[] => [
     name: 'the customer of the body',
     prepare: async () => ({ body: { customer: DEMO_MEMBER.customerId, returnUrl: RETURN_URL, ...extra } }),
     verdicts: () => onlyTheCustomer,
+  },
+];
+
+/** The family booking read names the member's household, and no one else the query names. */
+const familyBookings: Variant[] = [
+  {
+    name: 'the member’s household',
+    prepare: async (store) => {
+      const classes = await store.send('GET', '/api/ver3/businessunits/1/groupactivities');
+      const [first] = classes.body as unknown as { id: number }[];
+      return { query: { groupActivity: String(first.id), familyMember: '3010,2001,1002,1001' } };
+    },
+    verdicts: () => onlyTheCustomer,
+    sees: (_part, body) => {
+      const { bookings } = (body as { actionData: { bookings: { customer: { id: number } }[] } }).actionData;
+      expect(bookings.map((entry) => entry.customer.id)).toEqual([1002, 1001]);
+    },
   },
 ];
 
@@ -162,6 +265,15 @@ const newOrder: Variant[] = [
     prepare: async () => ({ body: { businessUnit: 1, customer: DEMO_MEMBER.customerId } }),
     verdicts: () => ({ owner: ALLOWED, foreign: DENIED, employee: ALLOWED, none: NO_TOKEN }),
   },
+  ...[
+    [1, reaching('sam', 'siri')],
+    [2, reaching('sam', 'tor', 'vera')],
+  ].map(([facility, verdicts]) => ({
+    name: `an employee’s order for a customer at facility ${facility}`,
+    cast: REACH,
+    prepare: async () => ({ body: { businessUnit: facility, customer: DEMO_MEMBER.customerId } }),
+    verdicts: () => verdicts as Verdicts,
+  })),
   {
     name: 'a guest’s order',
     prepare: async () => ({ body: { businessUnit: 1 } }),
@@ -256,14 +368,121 @@ const paymentLink: Variant[] = [
   },
 ];
 
-const employee: Variant[] = [
-  {
-    name: 'the employee of the path',
-    cast: STAFF,
-    verdicts: () => ({ owner: ALLOWED, foreign: DENIED, employee: DENIED, none: NO_TOKEN }),
-  },
+/** A staff route walked on the path of the employee: by the employee, a member, another employee, no one. */
+const onPath = (sent: Sent = {}): Variant => ({
+  name: 'the employee of the path',
+  cast: STAFF,
+  prepare: async () => sent,
+  verdicts: () => ({ owner: ALLOWED, foreign: DENIED, employee: DENIED, none: NO_TOKEN }),
+});
+
+/** A staff route walked by employees each on their own path: those whose rights and facilities reach it. */
+const reach = (name: string, sent: Sent, allowed: Employee[], sees?: Variant['sees']): Variant => ({
+  name,
+  cast: REACH,
+  prepare: async () => ({ ...sent, ownPath: true }),
+  verdicts: () => reaching(...allowed),
+  sees,
+});
+
+const CLASS_1 = { groupActivity: '300000', participant: '3101' };
+const CLASS_2 = { groupActivity: '300002', participant: '3101' };
+const SUBSTITUTE = { message: 'Syk i dag', resources: [] };
+
+const staffClass: Variant[] = [
+  onPath({ params: CLASS_1, body: { hasArrived: true } }),
+  reach('a class of facility 1', { params: CLASS_1, body: { hasArrived: true } }, ['sam', 'siri']),
+  reach('a class of facility 2', { params: CLASS_2, body: { hasArrived: true } }, ['sam']),
 ];
 
+const substituteRequest: Variant[] = [
+  onPath({ params: CLASS_1, body: SUBSTITUTE }),
+  reach('a class of facility 1', { params: CLASS_1, body: SUBSTITUTE }, ['sam', 'siri']),
+  reach('a class of facility 2', { params: { groupActivity: '300003' }, body: SUBSTITUTE }, ['sam']),
+  reach(
+    'to instructors of the employee’s choice',
+    { params: CLASS_1, body: { ...SUBSTITUTE, resources: [812] } },
+    ['sam'],
+  ),
+];
+
+const PENDING = { groupActivity: '300001', substituteRequest: '350001' };
+const withdrawal: Variant[] = [
+  onPath({ params: PENDING }),
+  reach('a request for a class of facility 1', { params: PENDING }, ['sam', 'siri']),
+];
+
+/** Bookings of the fixtures: facility 1, facility 2, and debited at facility 2; all movable. */
+const BOOKING_1 = { service: '700000' };
+const BOOKING_2 = { service: '700005' };
+const DEBITED_2 = { service: '700001' };
+const CANCEL = { cancelType: 2 };
+const MOVE = { newTime: '2030-01-07T09:00:00.000Z', selectedResources: [] };
+
+const serviceBooking = (body: Record<string, unknown> = {}): Variant[] => [
+  onPath({ params: BOOKING_1, body }),
+  reach('a booking of facility 1', { params: BOOKING_1, body }, ['sam', 'siri']),
+  reach('a booking of facility 2', { params: BOOKING_2, body }, ['sam', 'tor', 'vera']),
+];
+
+const cancelledBooking: Variant[] = [
+  ...serviceBooking(CANCEL),
+  reach('a debited booking', { params: DEBITED_2, body: CANCEL }, ['sam']),
+];
+
+const movedBooking: Variant[] = [
+  ...serviceBooking(MOVE),
+  reach('a debited booking', { params: DEBITED_2, body: MOVE }, ['sam']),
+  reach(
+    'a booking moved outside the schedule',
+    { params: BOOKING_1, body: { ...MOVE, changeTimeOutsideSchedule: true } },
+    ['sam'],
+  ),
+];
+
+const atFacility = (sent: Sent, one: Employee[], two: Employee[]): Variant[] => [
+  onPath({ ...sent, query: { ...sent.query, businessUnit: '1' } }),
+  reach('at facility 1', { ...sent, query: { ...sent.query, businessUnit: '1' } }, one),
+  reach('at facility 2', { ...sent, query: { ...sent.query, businessUnit: '2' } }, two),
+  reach('at no facility', sent, []),
+];
+
+/** What the customer choice of a staff booking shows, and the person control besides. */
+const CHOICE = ['email', 'firstName', 'id', 'lastName', 'mobilePhone'];
+const customerSearch: Variant[] = [
+  onPath({ query: { searchString: 'Demo' } }),
+  reach(
+    'the customer choice',
+    { query: { searchString: 'Demo' } },
+    ['sam', 'siri', 'tor', 'vera'],
+    (part, body) => {
+      const [found] = (body as { customers: Record<string, unknown>[] }).customers;
+      const whole = part === 'sam' || part === 'vera';
+      expect([part, whole ? found : Object.keys(found).sort()]).toEqual([
+        part,
+        whole
+          ? expect.objectContaining({ birthDate: '1990-05-17', shippingAddress: expect.any(Object) })
+          : CHOICE,
+      ]);
+    },
+  ),
+  ...[
+    ['1', ['sam']],
+    ['2', ['sam', 'vera']],
+  ].map(([facility, allowed]) =>
+    reach(
+      `the person control at facility ${facility}`,
+      {
+        query: {
+          searchString: '40000000',
+          restrictedToOnlyPersonNumberOrPhoneNumber: 'true',
+          businessUnit: facility as string,
+        },
+      },
+      allowed as Employee[],
+    ),
+  ),
+];
 const deskOrder: Variant[] = [
   {
     name: 'an order the employee made for a customer',
@@ -504,19 +723,13 @@ const ROUTES: [Variant[], string[]][] = [
       `PUT ${CUSTOMERS}`,
       `DELETE ${CUSTOMERS}`,
       `PUT ${SERVICES}/validate/customers/:customer`,
-      `GET ${CUSTOMERS}/bookings/groupactivities`,
       `POST ${CUSTOMERS}/bookings/groupactivities`,
-      `GET ${CUSTOMERS}/bookings/groupactivities/bookfamily`,
       `POST ${CUSTOMERS}/bookings/groupactivities/bookfamily`,
       `GET ${CUSTOMERS}/bookings/groupactivities/:booking`,
       `DELETE ${CUSTOMERS}/bookings/groupactivities/:booking`,
-      `GET ${CUSTOMERS}/bookings/events`,
       `DELETE ${CUSTOMERS}/bookings/events/:booking`,
-      `GET ${CUSTOMERS}/bookings/services`,
       `DELETE ${CUSTOMERS}/bookings/services/:booking`,
-      `GET ${CUSTOMERS}/bookings/entries`,
       `DELETE ${CUSTOMERS}/bookings/entries/:booking`,
-      `GET ${CUSTOMERS}/valuecards`,
       `GET ${CUSTOMERS}/valuecards/:valueCard`,
       `GET ${CUSTOMERS}/customeraccounts`,
       `GET ${CUSTOMERS}/invoices`,
@@ -532,7 +745,6 @@ const ROUTES: [Variant[], string[]][] = [
       `POST ${CUSTOMERS}/consents/nodirectdebits`,
       `POST ${CUSTOMERS}/consents/dkdirectdebits`,
       `POST ${CUSTOMERS}/consents/fidirectdebits`,
-      `GET ${CUSTOMERS}/subscriptions`,
       `GET ${CUSTOMERS}/subscriptions/:subscription`,
       `GET ${CUSTOMERS}/subscriptions/:subscription/terminate`,
       `POST ${CUSTOMERS}/subscriptions/:subscription/terminate`,
@@ -562,6 +774,18 @@ const ROUTES: [Variant[], string[]][] = [
       `POST ${CUSTOMERS}/passagetries`,
     ],
   ],
+  [readByStaff(['sam', 'siri', 'tor', 'vera'], seesTheCards), [`GET ${CUSTOMERS}/valuecards`]],
+  [
+    readByStaff(['sam', 'vera'], seesOfFacilities),
+    [
+      `GET ${CUSTOMERS}/subscriptions`,
+      `GET ${CUSTOMERS}/bookings/groupactivities`,
+      `GET ${CUSTOMERS}/bookings/services`,
+      `GET ${CUSTOMERS}/bookings/events`,
+      `GET ${CUSTOMERS}/bookings/entries`,
+    ],
+  ],
+  [familyBookings, [`GET ${CUSTOMERS}/bookings/groupactivities/bookfamily`]],
   [ownOrFamily, [`GET ${CUSTOMERS}/profileimages`, `GET ${CUSTOMERS}/profileimages/:profileImage`]],
   [ownRecord('RECEIPT_NOT_FOUND'), ['GET /api/ver3/receipts/:receipt']],
   [ownRecord('CONSENT_NOT_FOUND'), [`PUT ${SERVICES}/validate/consents/sedirectdebits/:consent`]],
@@ -612,29 +836,59 @@ const ROUTES: [Variant[], string[]][] = [
   [orderChange, [`PUT ${ORDERS}`]],
   [orders('body'), [`POST ${SERVICES}/generatelink/confirmorder`]],
   [paymentLink, [`POST ${SERVICES}/generatelink/payment`]],
+  [[onPath(), reach('each their own', {}, ['sam', 'siri', 'tor', 'vera'])], [`GET ${EMPLOYEES}`]],
   [
-    employee,
+    [onPath(), reach('the classes', {}, ['sam', 'siri'], seesFacilities({ sam: [1, 2], siri: [1] }))],
+    [`GET ${EMPLOYEES}/bookings/groupactivities`],
+  ],
+  [
+    staffClass,
     [
-      `GET ${EMPLOYEES}`,
-      `GET ${EMPLOYEES}/bookings/groupactivities`,
       `GET ${EMPLOYEES}/bookings/groupactivities/:groupActivity/participantsstatus`,
       `PUT ${EMPLOYEES}/bookings/groupactivities/:groupActivity/participants/:participant/markasarrived`,
       `GET ${EMPLOYEES}/bookings/:groupActivity/availableinstructors`,
-      `POST ${EMPLOYEES}/bookings/:groupActivity/substituterequests`,
-      `DELETE ${EMPLOYEES}/bookings/:groupActivity/substituterequests/:substituteRequest`,
-      `GET ${EMPLOYEES}/bookings/services`,
+    ],
+  ],
+  [substituteRequest, [`POST ${EMPLOYEES}/bookings/:groupActivity/substituterequests`]],
+  [withdrawal, [`DELETE ${EMPLOYEES}/bookings/:groupActivity/substituterequests/:substituteRequest`]],
+  [
+    [
+      onPath(),
+      reach(
+        'the service bookings',
+        {},
+        ['sam', 'siri', 'tor', 'vera'],
+        seesFacilities({ sam: [1, 2], siri: [1], tor: [2], vera: [2] }),
+      ),
+    ],
+    [`GET ${EMPLOYEES}/bookings/services`],
+  ],
+  [
+    serviceBooking(),
+    [
       `GET ${EMPLOYEES}/bookings/services/:service/listcancellationfines`,
-      `PUT ${EMPLOYEES}/bookings/services/:service/checkcancel`,
-      `PUT ${EMPLOYEES}/bookings/services/:service/cancel`,
-      `PUT ${EMPLOYEES}/bookings/services/:service/changetime`,
       `PUT ${EMPLOYEES}/bookings/services/:service/checkdebit`,
       `PUT ${EMPLOYEES}/bookings/services/:service/debit`,
       `PUT ${EMPLOYEES}/bookings/services/:service/markasperformed`,
-      `GET ${EMPLOYEES}/resources/:resource/listserviceproducts`,
-      `GET ${EMPLOYEES}/customers`,
-      `GET ${EMPLOYEES}/customers/:customer/passagetries`,
-      `POST ${EMPLOYEES}/customers/:customer/vieweddetails`,
     ],
+  ],
+  [
+    cancelledBooking,
+    [
+      `PUT ${EMPLOYEES}/bookings/services/:service/checkcancel`,
+      `PUT ${EMPLOYEES}/bookings/services/:service/cancel`,
+    ],
+  ],
+  [movedBooking, [`PUT ${EMPLOYEES}/bookings/services/:service/changetime`]],
+  [
+    atFacility({}, ['sam', 'siri'], ['sam', 'tor', 'vera']),
+    [`GET ${EMPLOYEES}/resources/:resource/listserviceproducts`],
+  ],
+  [customerSearch, [`GET ${EMPLOYEES}/customers`]],
+  [atFacility({}, ['sam'], ['sam', 'vera']), [`GET ${EMPLOYEES}/customers/:customer/passagetries`]],
+  [
+    [onPath(), reach('a viewing', {}, ['sam', 'vera'])],
+    [`POST ${EMPLOYEES}/customers/:customer/vieweddetails`],
   ],
   [deskOrder, [`PUT ${EMPLOYEES}/orders/:order/confirm`]],
   [
@@ -688,9 +942,10 @@ const PARAMS: Record<string, string> = {
   webCategory: '1',
 };
 
-function addressOf(route: string, sent: Sent, token: string | null): string {
+function addressOf(route: string, sent: Sent, caller: Member | null, token: string | null): string {
   const path = route.replace(/:(\w+)/g, (_match, name: string) => {
-    const value = sent.params?.[name] ?? PARAMS[name];
+    const own = name === 'employee' && sent.ownPath && caller ? String(caller.customerId) : undefined;
+    const value = own ?? sent.params?.[name] ?? PARAMS[name];
     if (value === undefined) throw new Error(`the table names no value for :${name} of ${route}`);
     return encodeURIComponent(value);
   });
@@ -707,10 +962,155 @@ function refusalOf(answer: { status: number; body: Record<string, unknown> }): r
   return [answer.status, String(answer.body.errorCode ?? errors?.[0]?.extensions?.code ?? '')];
 }
 
+/**
+ * What a route's handler answers a caller let through where the table's values are none it takes (a made-up
+ * product, an empty body, …): its own check of the request, named here so that a change of it shows. Keyed
+ * by the route, or by the route and the variant.
+ */
+const HANDLER_ANSWERS = new Map<string, readonly [number, string]>([
+  [`DELETE ${CUSTOMERS}`, [400, 'CUSTOMER_DELETE_NOT_ALLOWED']],
+  [`DELETE ${CUSTOMERS}/bookings/entries/:booking`, [404, 'BOOKING_NOT_FOUND']],
+  [`DELETE ${CUSTOMERS}/bookings/events/:booking`, [404, 'BOOKING_NOT_FOUND']],
+  [`DELETE ${CUSTOMERS}/bookings/groupactivities/:booking`, [404, 'BOOKING_NOT_FOUND']],
+  [`DELETE ${CUSTOMERS}/bookings/services/:booking`, [404, 'BOOKING_NOT_FOUND']],
+  [`DELETE ${CUSTOMERS}/profileimages/:profileImage`, [404, 'PROFILE_IMAGE_NOT_FOUND']],
+  [`DELETE ${ORDERS}/items/articles/:item`, [404, 'ORDER_ITEM_NOT_FOUND']],
+  [`DELETE ${ORDERS}/items/entries/:item`, [404, 'ORDER_ITEM_NOT_FOUND']],
+  [`DELETE ${ORDERS}/items/events/:item`, [404, 'ORDER_ITEM_NOT_FOUND']],
+  [`DELETE ${ORDERS}/items/groupactivities/:item`, [404, 'ORDER_ITEM_NOT_FOUND']],
+  [`DELETE ${ORDERS}/items/packages/:item`, [404, 'ORDER_ITEM_NOT_FOUND']],
+  [`DELETE ${ORDERS}/items/services/:item`, [404, 'ORDER_ITEM_NOT_FOUND']],
+  [`DELETE ${ORDERS}/items/subscriptions/:item`, [404, 'ORDER_ITEM_NOT_FOUND']],
+  [`DELETE ${ORDERS}/items/valuecards/:item`, [404, 'ORDER_ITEM_NOT_FOUND']],
+  [`DELETE ${ORDERS}/valuecardreservations/:reservation`, [404, 'RESERVATION_NOT_FOUND']],
+  ['GET /api/ver3/apps/:appId/groupactivities', [400, 'INVALID_INPUT']],
+  ['GET /api/ver3/businessunits/:businessUnit/events/:event', [404, 'EVENT_NOT_FOUND']],
+  [
+    'GET /api/ver3/businessunits/:businessUnit/groupactivities/:groupActivity',
+    [404, 'GROUP_ACTIVITY_NOT_FOUND'],
+  ],
+  ['GET /api/ver3/consents/:consent', [400, 'BUSINESS_UNIT_REQUIRED']],
+  ['GET /api/ver3/consenttypes', [400, 'BUSINESS_UNIT_REQUIRED']],
+  [`GET ${CUSTOMERS}/bookings/groupactivities/:booking`, [404, 'BOOKING_NOT_FOUND']],
+  [`GET ${CUSTOMERS}/consents/nodirectdebits/:consent`, [404, 'CONSENT_NOT_FOUND']],
+  [`GET ${CUSTOMERS}/invoices`, [400, 'PERIOD_REQUIRED']],
+  [`GET ${CUSTOMERS}/profileimages`, [404, 'PROFILE_IMAGE_NOT_FOUND']],
+  [`GET ${CUSTOMERS}/profileimages/:profileImage`, [404, 'PROFILE_IMAGE_NOT_FOUND']],
+  [`GET ${CUSTOMERS}/subscriptions/:subscription/freeze`, [400, 'INVALID_FREEZE_PERIOD']],
+  [`GET ${CUSTOMERS}/valuecards/:valueCard`, [404, 'VALUE_CARD_NOT_FOUND']],
+  ['GET /api/ver3/loyaltyprograms/:id', [400, 'INVALID_INPUT']],
+  ['GET /api/ver3/passagereaders', [404, 'PASSAGE_READER_NOT_FOUND']],
+  ['GET /api/ver3/products/entries/:product', [404, 'PRODUCT_NOT_FOUND']],
+  ['GET /api/ver3/products/entries/:product/resources', [404, 'PRODUCT_NOT_FOUND']],
+  ['GET /api/ver3/products/entries/:product/suggestions', [404, 'PRODUCT_NOT_FOUND']],
+  ['GET /api/ver3/products/entries/availability', [400, 'PERIOD_REQUIRED']],
+  ['GET /api/ver3/products/events/:product', [404, 'PRODUCT_NOT_FOUND']],
+  ['GET /api/ver3/products/events/:product/additions', [404, 'PRODUCT_NOT_FOUND']],
+  ['GET /api/ver3/products/events/:product/prices', [404, 'PRODUCT_NOT_FOUND']],
+  ['GET /api/ver3/products/groupactivities/:product', [404, 'PRODUCT_NOT_FOUND']],
+  ['GET /api/ver3/products/packages/:product', [404, 'PRODUCT_NOT_FOUND']],
+  ['GET /api/ver3/products/services/:product/prices', [400, 'INVALID_INPUT']],
+  ['GET /api/ver3/products/services/:product/suggestions', [400, 'PERIOD_REQUIRED']],
+  ['GET /api/ver3/products/subscriptions/:product', [404, 'PRODUCT_NOT_FOUND']],
+  ['GET /api/ver3/products/subscriptions/:product/additions', [404, 'PRODUCT_NOT_FOUND']],
+  ['GET /api/ver3/products/subscriptions/:product/freezereasons', [404, 'PRODUCT_NOT_FOUND']],
+  ['GET /api/ver3/products/subscriptions/:product/terminationreasons', [404, 'PRODUCT_NOT_FOUND']],
+  ['GET /api/ver3/products/valuecards/:product', [404, 'PRODUCT_NOT_FOUND']],
+  [`GET ${SERVICES}/banklookup`, [400, 'INVALID_INPUT']],
+  [`GET ${SERVICES}/personlookup`, [400, 'SSN_INVALID_SE']],
+  [`GET ${SERVICES}/validate/ssn`, [400, 'INVALID_INPUT']],
+  ['GET /api/ver3/webcategories/:webCategory', [404, 'WEB_CATEGORY_NOT_FOUND']],
+  ['GET /api/ver3/webcategories/:webCategory/resources', [404, 'WEB_CATEGORY_NOT_FOUND']],
+  ['GET /apps', [400, 'MOCK_MISSING_APP_CODE']],
+  ['GET /substitutes/:request', [404, 'SUBSTITUTE_REQUEST_NOT_FOUND']],
+  ['POST /api/ver3/auth/login', [400, 'MISSING_CREDENTIALS']],
+  ['POST /api/ver3/auth/resetpassword', [400, 'INVALID_INPUT']],
+  ['POST /api/ver3/customers', [400, 'INVALID_INPUT']],
+  [`POST ${CUSTOMERS}/bookings/groupactivities`, [404, 'GROUP_ACTIVITY_NOT_FOUND']],
+  [`POST ${CUSTOMERS}/bookings/groupactivities/bookfamily`, [404, 'GROUP_ACTIVITY_NOT_FOUND']],
+  [`POST ${CUSTOMERS}/consents/dkdirectdebits`, [400, 'INVALID_INPUT']],
+  [`POST ${CUSTOMERS}/consents/fidirectdebits`, [400, 'INVALID_INPUT']],
+  [`POST ${CUSTOMERS}/consents/sedirectdebits`, [400, 'INVALID_INPUT']],
+  [`POST ${CUSTOMERS}/devices/:device/primary`, [404, 'DEVICE_NOT_FOUND']],
+  [`POST ${CUSTOMERS}/owndefinedparametervalues`, [400, 'INVALID_INPUT']],
+  [`POST ${CUSTOMERS}/passagetries`, [404, 'CARD_READER_NOT_FOUND']],
+  [`POST ${CUSTOMERS}/profileimages`, [400, 'MULTIPART_REQUIRED']],
+  [`POST ${CUSTOMERS}/signaturecases`, [404, 'SUBSCRIPTION_NOT_FOUND']],
+  [`POST ${CUSTOMERS}/subscriptions/:subscription/freeze`, [400, 'INVALID_FREEZE_PERIOD']],
+  [`POST ${CUSTOMERS}/subscriptions/:subscription/freezerequests`, [400, 'INVALID_FREEZE_PERIOD']],
+  [
+    `POST ${CUSTOMERS}/subscriptions/:subscription/freezerequests/:freezeRequest/files`,
+    [404, 'FREEZE_REQUEST_NOT_FOUND'],
+  ],
+  [`POST ${CUSTOMERS}/subscriptions/:subscription/terminateundo`, [400, 'SUBSCRIPTION_NOT_TERMINATED']],
+  [`POST ${CUSTOMERS}/subscriptions/:subscription/unfreeze`, [400, 'SUBSCRIPTION_NOT_FROZEN']],
+  [`POST ${CUSTOMERS}/useractivities`, [400, 'ACTIVITIES_REQUIRED']],
+  [`POST ${ORDERS}/coupons`, [400, 'INVALID_INPUT']],
+  [`POST ${ORDERS}/items/articles`, [400, 'INVALID_INPUT']],
+  [`POST ${ORDERS}/items/entries`, [400, 'INVALID_INPUT']],
+  [`POST ${ORDERS}/items/events`, [400, 'INVALID_INPUT']],
+  [`POST ${ORDERS}/items/events/participants`, [400, 'INVALID_INPUT']],
+  [`POST ${ORDERS}/items/groupactivities`, [400, 'INVALID_INPUT']],
+  [`POST ${ORDERS}/items/packages`, [400, 'INVALID_INPUT']],
+  [`POST ${ORDERS}/items/services`, [400, 'INVALID_INPUT']],
+  [`POST ${ORDERS}/items/subscriptions`, [400, 'INVALID_INPUT']],
+  [`POST ${ORDERS}/items/valuecards`, [400, 'INVALID_INPUT']],
+  [`POST ${ORDERS}/valuecardreservations`, [400, 'INVALID_INPUT']],
+  [`POST ${SERVICES}/generate/invoicereport`, [404, 'INVOICE_NOT_FOUND']],
+  [`POST ${SERVICES}/generate/paymentcertificate`, [404, 'SUBSCRIPTION_NOT_FOUND']],
+  [`POST ${SERVICES}/generatelink/vippslogin`, [400, 'INVALID_INPUT']],
+  [`POST ${SERVICES}/validate/consents/sedirectdebits`, [400, 'INVALID_INPUT']],
+  [`POST ${SERVICES}/validate/customers`, [400, 'INVALID_INPUT']],
+  ['POST /oauth/access_token', [400, 'unsupported_grant_type']],
+  [`PUT ${CUSTOMERS}/consents/sedirectdebits/:consent`, [400, 'INVALID_INPUT']],
+  [`PUT ${CUSTOMERS}/owndefinedparametervalues/:parameterValue`, [404, 'PARAMETER_VALUE_NOT_FOUND']],
+  [`PUT ${EMPLOYEES}/bookings/services/:service/checkdebit`, [400, 'VALUE_CARD_NOT_VALID_FOR_SERVICE']],
+  [`PUT ${ORDERS}/items/articles/:item`, [404, 'ORDER_ITEM_NOT_FOUND']],
+  [`PUT ${ORDERS}/items/events/:item`, [404, 'ORDER_ITEM_NOT_FOUND']],
+  [`PUT ${SERVICES}/validate/consents/sedirectdebits/:consent`, [400, 'INVALID_INPUT']],
+  [`PUT ${SERVICES}/validate/customers/:customer`, [400, 'INVALID_INPUT']],
+  ['GET /graphql', [400, '']],
+  // The GraphQL server answers no HEAD.
+  ['HEAD /graphql', [405, '']],
+  // A request that asks for no upgrade opens no socket.
+  ['GET /websocket', [426, 'UPGRADE_REQUIRED']],
+  ['GET /pictures/staff/:file', [404, '']],
+  ['GET /placeholders/:file', [404, '']],
+]);
+
+/**
+ * A caller let through is answered in full, or with the handler's own answer to the table's values (a HEAD
+ * twin's, else its GET's).
+ */
+function answeredInFull(
+  route: string,
+  variant: string,
+  answer: { status: number; body: Record<string, unknown> },
+): boolean {
+  if (answer.status < 400) return true;
+  const head = route.startsWith('HEAD ');
+  const read = head ? `GET ${route.slice(5)}` : route;
+  const own = [route, read]
+    .map((key) => HANDLER_ANSWERS.get(`${key}, ${variant}`) ?? HANDLER_ANSWERS.get(key))
+    .find(Boolean);
+  const statusOnly = head;
+  const [status, code] = refusalOf(answer);
+  return own !== undefined && own[0] === status && (statusOnly || own[1] === code);
+}
+
+/** A HEAD answer has no body: it names its status alone. */
+const statusesOf = (verdicts: Verdicts): Verdicts =>
+  Object.fromEntries(
+    Object.entries(verdicts).map(([part, verdict]) => [
+      part,
+      verdict === ALLOWED ? ALLOWED : [verdict[0], ''],
+    ]),
+  );
+
 let app: FastifyInstance;
 
 beforeAll(async () => {
-  app = await buildMockApi();
+  app = await buildMockApi({ fixtures: withController(loadFixtures()) });
   await app.ready();
 });
 
@@ -721,8 +1121,12 @@ const declared = () =>
     .filter((route) => route.method !== 'HEAD')
     .map((route) => `${route.method} ${route.url}`);
 const tabled = ROUTES.flatMap(([, routes]) => routes);
+// Every read has its HEAD twin, walked as its GET is.
+const twinsOf = (route: string) => (route.startsWith('GET ') ? [route, `HEAD ${route.slice(4)}`] : [route]);
 const cases = ROUTES.flatMap(([variants, routes]) =>
-  routes.flatMap((route) => variants.map((variant) => [route, variant.name, variant] as const)),
+  routes
+    .flatMap(twinsOf)
+    .flatMap((route) => variants.map((variant) => [route, variant.name, variant] as const)),
 );
 
 describe('the access policy of the mock', () => {
@@ -731,10 +1135,12 @@ describe('the access policy of the mock', () => {
     expect([...declared()].sort()).toEqual([...tabled].sort());
   });
 
-  it('gives a route read by HEAD the rule of its GET', () => {
+  it('gives every read a HEAD twin, under the rule of its GET', () => {
     const rules = new Map(app.mockRouteTable.map((route) => [`${route.method} ${route.url}`, route.rule]));
-    for (const route of app.mockRouteTable.filter((entry) => entry.method === 'HEAD'))
-      expect([route.url, rules.get(`GET ${route.url}`)]).toEqual([route.url, route.rule]);
+    const reads = app.mockRouteTable.filter((entry) => entry.method === 'GET');
+    expect(reads.length).toBeGreaterThan(0);
+    for (const route of reads)
+      expect([route.url, rules.get(`HEAD ${route.url}`)]).toEqual([route.url, route.rule]);
   });
 
   it('refuses at start-up a route of the API that declares no rule', async () => {
@@ -747,36 +1153,37 @@ describe('the access policy of the mock', () => {
     await bare.close();
   });
 
-  it.each(cases)('%s, %s: lets through only whom the rule names', async (route, _name, variant) => {
-    const [method, path] = route.split(' ');
-    const verdicts = variant.verdicts(method);
-    const cast = variant.cast ?? MEMBERS;
-    const refusals = Object.values(verdicts).filter((verdict) => verdict !== ALLOWED);
-    const parts: Part[] = ['none', 'foreign', 'employee', 'owner'];
-    // The refused parts change nothing, so they share a store; each let through has one of its own.
-    const shared = new TestStore(app);
-    const sharedSent = variant.prepare ? await variant.prepare(shared) : {};
-    const outcomes: Record<string, Verdict> = {};
-    for (const part of parts) {
-      const allowed = verdicts[part] === ALLOWED;
-      const store = allowed ? new TestStore(app) : shared;
-      const sent = allowed ? (variant.prepare ? await variant.prepare(store) : {}) : sharedSent;
-      const member = part === 'none' ? null : cast[part];
-      const token = member ? await store.tokenOf(member) : null;
-      const signIn = sent.tokenInQuery ? {} : await store.as(member);
-      const answer = await store.send(
-        method,
-        addressOf(path, sent, token),
-        { ...signIn, ...sent.headers },
-        sent.body,
-      );
-      const refusal = refusalOf(answer);
-      const refused =
-        [NO_TOKEN, DENIED, ...refusals].some(
-          ([status, code]) => status === refusal[0] && code === refusal[1],
-        ) || answer.status >= 500;
-      outcomes[part] = allowed && !refused ? ALLOWED : refusal;
-    }
-    expect(outcomes).toEqual(verdicts);
-  });
+  it.each(cases)(
+    '%s, %s: lets through only whom the rule names, and answers them in full',
+    async (route, name, variant) => {
+      const [method, path] = route.split(' ');
+      const head = method === 'HEAD';
+      const verdicts = variant.verdicts(head ? 'GET' : method);
+      const cast = variant.cast ?? MEMBERS;
+      const parts = ['none', ...Object.keys(verdicts).filter((part) => part !== 'none')];
+      // The refused parts change nothing, so they share a store; each let through has one of its own.
+      const shared = new TestStore(app);
+      const sharedSent = variant.prepare ? await variant.prepare(shared) : {};
+      const outcomes: Record<string, Verdict> = {};
+      for (const part of parts) {
+        const allowed = verdicts[part] === ALLOWED;
+        const store = allowed ? new TestStore(app) : shared;
+        const sent = allowed ? (variant.prepare ? await variant.prepare(store) : {}) : sharedSent;
+        const member = part === 'none' ? null : cast[part];
+        if (member === undefined) throw new Error(`no one of the cast plays ${part}`);
+        const token = member ? await store.tokenOf(member) : null;
+        const signIn = sent.tokenInQuery ? {} : await store.as(member);
+        const answer = await store.send(
+          method,
+          addressOf(path, sent, member, token),
+          { ...signIn, ...sent.headers },
+          sent.body,
+        );
+        const passed = allowed && answeredInFull(route, name, answer);
+        outcomes[part] = passed ? ALLOWED : head ? [answer.status, ''] : refusalOf(answer);
+        if (passed && !head && answer.status < 400) variant.sees?.(part, answer.body);
+      }
+      expect(outcomes).toEqual(head ? statusesOf(verdicts) : verdicts);
+    },
+  );
 });

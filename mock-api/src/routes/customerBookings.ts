@@ -22,7 +22,7 @@ import {
   queryPeriod,
   queryText,
 } from './lib/access';
-import { CUSTOMER, granted, routesFor } from './lib/policy';
+import { CUSTOMER, granted, routesFor, withinReach } from './lib/policy';
 import { type Timed } from './lib/types';
 import {
   bookClass,
@@ -74,7 +74,7 @@ export default function routes(app: FastifyInstance): void {
       const from = queryText(queryOf(request), 'startTimePoint');
       const since = from ? Date.parse(from) : -Infinity;
       if (Number.isNaN(since)) return badRequest(reply, 'INVALID_START_TIME_POINT') ?? reply;
-      return member.classBookings
+      return withinReach(request, member.classBookings)
         .filter((b) => startOf(b) >= since)
         .sort(byStart)
         .map((b) => publicRecord(b));
@@ -111,10 +111,12 @@ export default function routes(app: FastifyInstance): void {
       const world = worldOf(request.mockStore);
       const target = world.classes.find((c) => String(c.id) === queryText(query, 'groupActivity'));
       if (!target) return notFound(reply, 'GROUP_ACTIVITY_NOT_FOUND') ?? reply;
+      const household = householdIds(member);
       const asked = queryList(query, 'familyMember')
         .flatMap((t) => t.split(','))
         .map(Number);
-      const people = asked.length ? asked : householdIds(member);
+      // Only the member's own household, as the booking itself takes no one else.
+      const people = asked.length ? asked.filter((id) => household.includes(id)) : household;
       const bookings = people.map((personId) =>
         familyEntry(request.mockStore, member, target, personId, null),
       );
@@ -188,7 +190,7 @@ export default function routes(app: FastifyInstance): void {
   owner.get(`${base}/events`, async (request, reply): Promise<EventBookingRecord[] | typeof reply> => {
     const member = granted(request, CUSTOMER);
     const period = queryPeriod(queryOf(request));
-    return member.eventBookings
+    return withinReach(request, member.eventBookings)
       .filter((b) => endOf(b) >= period.start && startOf(b) <= period.end)
       .sort(byStart);
   });
@@ -209,7 +211,7 @@ export default function routes(app: FastifyInstance): void {
   owner.get(`${base}/services`, async (request, reply): Promise<ServiceBookingRecord[] | typeof reply> => {
     const member = granted(request, CUSTOMER);
     const period = queryPeriod(queryOf(request));
-    return member.serviceBookings
+    return withinReach(request, member.serviceBookings)
       .filter((b) => endOf(b) >= period.start && startOf(b) <= period.end)
       .sort(byStart);
   });
@@ -229,7 +231,7 @@ export default function routes(app: FastifyInstance): void {
     const member = granted(request, CUSTOMER);
     const from = queryText(queryOf(request), 'startTimePoint');
     const since = from ? Date.parse(from) : -Infinity;
-    return member.entryBookings.filter((b) => startOf(b) >= since);
+    return withinReach(request, member.entryBookings).filter((b) => startOf(b) >= since);
   });
 
   owner.delete(`${base}/entries/:booking`, async (request, reply) => {

@@ -3,7 +3,7 @@ import moment from 'moment-timezone';
 
 import { API, badRequest, bodyOf, idParam, notFound, queryOf, queryText } from './lib/access';
 import { acceptMultipart, isMultipartBody } from './lib/multipart';
-import { CUSTOMER, granted, routesFor } from './lib/policy';
+import { CUSTOMER, granted, routesFor, withinReach } from './lib/policy';
 import type {
   CustomerSubscriptionRecord,
   FreezeResultRecord,
@@ -151,9 +151,8 @@ export default function routes(app: FastifyInstance): void {
   const base = `${API}/customers/:customer/subscriptions`;
   const owner = routesFor(app, CUSTOMER);
 
-  owner.get(
-    base,
-    async (request): Promise<CustomerSubscriptionRecord[]> => granted(request, CUSTOMER).subscriptions,
+  owner.get(base, async (request): Promise<CustomerSubscriptionRecord[]> =>
+    withinReach(request, granted(request, CUSTOMER).subscriptions),
   );
 
   owner.get(

@@ -28,14 +28,30 @@ import {
 import { customerReferences } from './lib/customerRecords';
 import { isEmailAddress } from './lib/emailAddresses';
 import { acceptMultipart, isMultipartBody } from './lib/multipart';
-import { callerOf, CUSTOMER, granted, PUBLIC, routesFor } from './lib/policy';
+import { CUSTOMER, granted, PUBLIC, routesFor } from './lib/policy';
 import { type Answer, type JsonRecord, type MockSignatureCase } from './lib/types';
-import { catalogueOf, type MemberState, worldOf } from './lib/world';
+import { catalogueOf, type MemberState, settingOf, worldOf } from './lib/world';
 import { subscriptionItemOf } from './orders';
+import { ownIdentityNumber } from './personData';
 import { contractOf, signingPageUrl } from './signing';
 
-// Fields a member cannot change on their own record.
-const FIXED_FIELDS = new Set(['id', 'username', 'password', 'roles', 'customerNumber', 'passwordExpired']);
+// What a member changes of their own record as they send it: names, contact, addresses, consents and the
+// terms they accepted. The password, the identity number, the birth date and the gender follow rules of
+// their own below, and the home facility and customer type are only given where none is kept; everything
+// else (blocks, customer number, roles, …) is the club's.
+const MEMBER_FIELDS = [
+  'firstName',
+  'lastName',
+  'email',
+  'mobilePhone',
+  'billingAddress',
+  'allowMassSendEmail',
+  'allowMassSendMail',
+  'allowMassSendSms',
+  'acceptedBookingTerms',
+  'acceptedRegistrationTerms',
+  'haveParentalConsent',
+] as const;
 
 /** The customer record the app reads, every field of it named; the sign-in and the mock's own stay behind. */
 export function publicCustomer(customer: MockCustomer): Answer<CustomerRecord> {
@@ -125,6 +141,46 @@ function passwordChangeProblems(customer: MockCustomer, body: Record<string, unk
   return [];
 }
 
+const given = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+const isDay = (text: string) => /^\d{4}-\d{2}-\d{2}$/.test(text) && !Number.isNaN(Date.parse(text));
+
+/**
+ * The identity number, birth date and gender a member sends, as the profile lets them be given: a number
+ * only while none is on record, and then only the member's own (valid, of the member's birth date, no other
+ * customer's), which brings its birth date; a birth date while none is on record, or where the facility lets
+ * a member change it and no number gives it; a gender while none is on record. Anything else sent of them
+ * is kept as the club holds it.
+ */
+function identityChanges(
+  store: MockStore,
+  customer: MockCustomer,
+  body: Record<string, unknown>,
+): { changes: Partial<MockCustomer>; problems: FieldError[] } {
+  const changes: Partial<MockCustomer> = {};
+  const facility = Number((customer.businessUnit as JsonRecord | undefined)?.id) || undefined;
+  const stored = given(customer.birthDate) ? customer.birthDate : undefined;
+  if (given(body.ssn) && !given(customer.ssn)) {
+    const number = ownIdentityNumber(store, body.ssn.trim(), facility, stored);
+    if ('refusal' in number) return { changes, problems: [{ field: 'ssn', errorCode: number.refusal }] };
+    changes.ssn = body.ssn.trim();
+    if (number.birthDate) changes.birthDate = number.birthDate;
+  }
+  const numbered = given(customer.ssn) || changes.ssn !== undefined;
+  const changeable =
+    stored === undefined ||
+    (!numbered && isSettingOn(settingOf(store, facility ?? null, 'changeBirthDateOnWeb')));
+  if (given(body.birthDate) && changeable && changes.birthDate === undefined) {
+    if (!isDay(body.birthDate)) return { changes, problems: [{ field: 'birthDate', errorCode: 'INVALID' }] };
+    changes.birthDate = body.birthDate;
+  }
+  if (given(body.sex) && !given(customer.sex)) changes.sex = body.sex;
+  return { changes, problems: [] };
+}
+
+/** A setting that switches a feature on: the back end keeps a flag as a boolean or as text. */
+const isSettingOn = (value: unknown) => value === true || value === 'true';
+
 /** The consents of a body, [{"21": true, "22": false}], as the record keeps them: the given types' ids. */
 function givenConsents(consents: unknown): { id: number }[] {
   const answers =
@@ -178,29 +234,29 @@ export default function routes(app: FastifyInstance): void {
 
   owner.put(base, async (request, reply): Promise<CustomerRecord | typeof reply> => {
     const member = granted(request, CUSTOMER);
-    const customer = customerRecord(request.mockStore, member.customerId);
+    const store = request.mockStore;
+    const customer = customerRecord(store, member.customerId);
     if (!customer) return notFound(reply, 'CUSTOMER_NOT_FOUND') ?? reply;
     const body = bodyOf(request);
     const problems =
-      'email' in body ? customerDataProblems(request.mockStore, { ...customer, ...body }, customer.id) : [];
+      'email' in body ? customerDataProblems(store, { ...customer, ...body }, customer.id) : [];
     problems.push(...addressProblems(body));
     problems.push(...passwordChangeProblems(customer, body));
-    const references = customerReferences(request.mockStore, body);
+    const identity = identityChanges(store, customer, body);
+    problems.push(...identity.problems);
+    const references = customerReferences(store, body);
     problems.push(...references.problems);
     if (problems.length) return invalidInput(reply, problems);
-    const changed = Object.entries(body).filter(
-      ([key]) => !FIXED_FIELDS.has(key) && key !== 'consents' && key !== 'oldPassword',
-    );
-    Object.assign(customer, Object.fromEntries(changed));
-    Object.assign(customer, references.changes);
-    if (typeof body.email === 'string') customer.email = body.email;
+    const changed = MEMBER_FIELDS.filter((key) => key in body).map((key) => [key, body[key]]);
+    // The home facility and the customer type are the club's: a save gives them only where none is kept.
+    const unset = Object.entries(references.changes).filter(([key]) => !customer[key as keyof MockCustomer]);
+    Object.assign(customer, Object.fromEntries([...changed, ...unset]), identity.changes);
     if (typeof body.password === 'string' && body.password !== '') {
       customer.password = body.password;
-      customer.lastPasswordChangedTime = new Date(request.mockStore.now()).toISOString();
+      customer.lastPasswordChangedTime = new Date(store.now()).toISOString();
     }
     if ('consents' in body) customer.consents = givenConsents(body.consents);
-    if (isRecord(body.shippingAddress))
-      customer.shippingAddress = storedAddress(request.mockStore, body.shippingAddress);
+    if (isRecord(body.shippingAddress)) customer.shippingAddress = storedAddress(store, body.shippingAddress);
     return publicCustomer(customer);
   });
 
@@ -415,12 +471,11 @@ export default function routes(app: FastifyInstance): void {
     },
   );
 
-  // The signing page's address is the member's own: an employee reading the cases sees none of them.
-  owner.get(`${base}/signaturecases`, async (request): Promise<SignatureCaseRecord[]> => {
-    const member = granted(request, CUSTOMER);
-    if (callerOf(request)?.customerId === member.customerId) return member.signatureCases;
-    return member.signatureCases.map(({ documentUrl: _page, ...rest }) => rest);
-  });
+  // The signing page's address is the member's own: no one else reads the cases.
+  owner.get(
+    `${base}/signaturecases`,
+    async (request): Promise<SignatureCaseRecord[]> => granted(request, CUSTOMER).signatureCases,
+  );
 
   owner.post(`${base}/signaturecases`, async (request, reply) => {
     const member = granted(request, CUSTOMER);

@@ -2,6 +2,7 @@ import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fa
 
 import type { ValueCardRecord } from '../../../src/services/customerRecord';
 
+import { type MockCustomer } from '../fixtures';
 import { ownBaseUrl, publicBaseUrl, SUBSTITUTE_PREFIX } from '../http';
 import {
   API,
@@ -16,7 +17,23 @@ import {
   queryPeriod,
   queryText,
 } from './lib/access';
-import { EMPLOYEE, granted, routesFor } from './lib/policy';
+import {
+  CANCELLED_BOOKING,
+  CUSTOMER_SEARCH,
+  EMPLOYEE,
+  granted,
+  MOVED_BOOKING,
+  PASSAGE_TRIES,
+  PERSON_CONTROL,
+  routesFor,
+  SERVICE_BOOKING,
+  STAFF_CLASS,
+  STAFF_CLASSES,
+  STAFF_SERVICE_PRODUCTS,
+  STAFF_SERVICES,
+  SUBSTITUTE_REQUEST,
+  withinReach,
+} from './lib/policy';
 import {
   type EmployeeFixture,
   isUnhandled,
@@ -166,6 +183,12 @@ function giveBack({ card, units, amount }: DeskDebit): void {
   }
 }
 
+/** A customer as the customer choice of a staff booking shows them: names, contact and picture. */
+function chosenCustomer(customer: MockCustomer): JsonRecord {
+  const { id, firstName, lastName, email, mobilePhone, profileImage } = customer;
+  return { id, firstName, lastName, email, mobilePhone, profileImage } as JsonRecord;
+}
+
 /** The bookings a confirmed staff order makes: one per service item, with the chosen room. */
 function addStaffBookings(request: FastifyRequest, employee: EmployeeFixture, order: DeskOrder): void {
   const store = request.mockStore;
@@ -200,19 +223,33 @@ function addStaffBookings(request: FastifyRequest, employee: EmployeeFixture, or
   }
 }
 
-/** The staff functions' routes: the employee, the employee's classes and service bookings, customers. */
+/**
+ * The staff functions' routes: the employee, the employee's classes and service bookings, customers. Each
+ * declares the right it needs; a record of a facility the employee does not work at stays out of reach.
+ */
 export default function routes(app: FastifyInstance): void {
   const base = `${API}/employees/:employee`;
   const staff = routesFor(app, EMPLOYEE);
+  const taught = routesFor(app, STAFF_CLASSES);
+  const aClass = routesFor(app, STAFF_CLASS);
+  const asking = routesFor(app, SUBSTITUTE_REQUEST);
+  const services = routesFor(app, STAFF_SERVICES);
+  const handled = routesFor(app, SERVICE_BOOKING);
+  const cancel = routesFor(app, CANCELLED_BOOKING);
+  const moving = routesFor(app, MOVED_BOOKING);
+  const offered = routesFor(app, STAFF_SERVICE_PRODUCTS);
+  const search = routesFor(app, CUSTOMER_SEARCH);
+  const entries = routesFor(app, PASSAGE_TRIES);
+  const control = routesFor(app, PERSON_CONTROL);
 
   staff.get(base, async (request) => employeeRecord(request, granted(request, EMPLOYEE)));
 
-  staff.get(`${base}/bookings/groupactivities`, async (request, reply) => {
-    const classes = inPeriod(request, staffWorldOf(request.mockStore).classes);
+  taught.get(`${base}/bookings/groupactivities`, async (request, reply) => {
+    const classes = inPeriod(request, withinReach(request, staffWorldOf(request.mockStore).classes));
     return page(request, classes).map((c) => classView(request, c));
   });
 
-  staff.get(`${base}/bookings/groupactivities/:groupActivity/participantsstatus`, async (request, reply) => {
+  aClass.get(`${base}/bookings/groupactivities/:groupActivity/participantsstatus`, async (request, reply) => {
     const record = findClass(request, reply);
     if (!record) return reply;
     return {
@@ -221,7 +258,7 @@ export default function routes(app: FastifyInstance): void {
     };
   });
 
-  staff.put(
+  aClass.put(
     `${base}/bookings/groupactivities/:groupActivity/participants/:participant/markasarrived`,
     async (request, reply) => {
       const record = findClass(request, reply);
@@ -238,12 +275,12 @@ export default function routes(app: FastifyInstance): void {
     },
   );
 
-  staff.get(`${base}/bookings/:groupActivity/availableinstructors`, async (request, reply) => {
+  aClass.get(`${base}/bookings/:groupActivity/availableinstructors`, async (request, reply) => {
     if (!findClass(request, reply)) return reply;
     return staffOf(request.mockStore).availableInstructors;
   });
 
-  staff.post(`${base}/bookings/:groupActivity/substituterequests`, async (request, reply) => {
+  asking.post(`${base}/bookings/:groupActivity/substituterequests`, async (request, reply) => {
     const record = findClass(request, reply);
     if (!record) return reply;
     if (record.hasSubstituteRequest === true) return badRequest(reply, 'SUBSTITUTE_REQUEST_EXISTS') ?? reply;
@@ -259,7 +296,7 @@ export default function routes(app: FastifyInstance): void {
     return reply.code(201).send({ id: record.substituteRequestId });
   });
 
-  staff.delete(
+  aClass.delete(
     `${base}/bookings/:groupActivity/substituterequests/:substituteRequest`,
     async (request, reply) => {
       const record = findClass(request, reply);
@@ -276,9 +313,10 @@ export default function routes(app: FastifyInstance): void {
     },
   );
 
-  staff.get(`${base}/bookings/services`, async (request, reply) => {
+  services.get(`${base}/bookings/services`, async (request, reply) => {
     const onlyUnhandled = queryFlag(queryOf(request), 'onlyUnhandled');
-    const bookings = inPeriod(request, staffWorldOf(request.mockStore).serviceBookings).filter(
+    const reached = withinReach(request, staffWorldOf(request.mockStore).serviceBookings);
+    const bookings = inPeriod(request, reached).filter(
       (b) => !onlyUnhandled || isUnhandled(b, request.mockStore.now()),
     );
     // Unhandled bookings come latest first, as the back end pages them.
@@ -286,12 +324,12 @@ export default function routes(app: FastifyInstance): void {
     return page(request, bookings).map(publicRecord);
   });
 
-  staff.get(`${base}/bookings/services/:service/listcancellationfines`, async (request, reply) => {
+  handled.get(`${base}/bookings/services/:service/listcancellationfines`, async (request, reply) => {
     if (!findServiceBooking(request, reply)) return reply;
     return staffOf(request.mockStore).cancellationFines;
   });
 
-  staff.put(`${base}/bookings/services/:service/checkcancel`, async (request, reply) => {
+  cancel.put(`${base}/bookings/services/:service/checkcancel`, async (request, reply) => {
     const booking = findServiceBooking(request, reply);
     if (!booking) return reply;
     if (booking.isDebited !== true) return { repurchaseInfo: null };
@@ -300,7 +338,7 @@ export default function routes(app: FastifyInstance): void {
     return { repurchaseInfo: { method: card ? 'VALUE_CARD' : 'NONE', valueCard: card ?? null } };
   });
 
-  staff.put(`${base}/bookings/services/:service/cancel`, async (request, reply) => {
+  cancel.put(`${base}/bookings/services/:service/cancel`, async (request, reply) => {
     const booking = findServiceBooking(request, reply);
     if (!booking) return reply;
     if (booking.cancelled === true) return badRequest(reply, BOOKING_CANCELLED) ?? reply;
@@ -329,7 +367,7 @@ export default function routes(app: FastifyInstance): void {
     return { id: booking.id, cancelled: true };
   });
 
-  staff.put(`${base}/bookings/services/:service/changetime`, async (request, reply) => {
+  moving.put(`${base}/bookings/services/:service/changetime`, async (request, reply) => {
     const booking = findServiceBooking(request, reply);
     if (!booking) return reply;
     const { newTime, selectedResources } = bodyOf(request);
@@ -351,7 +389,7 @@ export default function routes(app: FastifyInstance): void {
     return publicRecord(booking);
   });
 
-  staff.put(`${base}/bookings/services/:service/checkdebit`, async (request, reply) => {
+  handled.put(`${base}/bookings/services/:service/checkdebit`, async (request, reply) => {
     const booking = findServiceBooking(request, reply);
     if (!booking) return reply;
     const { valueCardNumber } = bodyOf(request);
@@ -359,7 +397,7 @@ export default function routes(app: FastifyInstance): void {
     return card ?? badRequest(reply, CARD_CANNOT_PAY) ?? reply;
   });
 
-  staff.put(`${base}/bookings/services/:service/debit`, async (request, reply) => {
+  handled.put(`${base}/bookings/services/:service/debit`, async (request, reply) => {
     const booking = findServiceBooking(request, reply);
     if (!booking) return reply;
     if (booking.cancelled === true) return badRequest(reply, BOOKING_CANCELLED) ?? reply;
@@ -374,7 +412,7 @@ export default function routes(app: FastifyInstance): void {
     return publicRecord(booking);
   });
 
-  staff.put(`${base}/bookings/services/:service/markasperformed`, async (request, reply) => {
+  handled.put(`${base}/bookings/services/:service/markasperformed`, async (request, reply) => {
     const booking = findServiceBooking(request, reply);
     if (!booking) return reply;
     if (booking.cancelled === true) return badRequest(reply, BOOKING_CANCELLED) ?? reply;
@@ -382,7 +420,7 @@ export default function routes(app: FastifyInstance): void {
     return publicRecord(booking);
   });
 
-  staff.get(`${base}/resources/:resource/listserviceproducts`, async (request, reply) => {
+  offered.get(`${base}/resources/:resource/listserviceproducts`, async (request, reply) => {
     const resourceId = idParam(request, reply, 'resource');
     if (resourceId === null) return reply;
     const businessUnit = queryNumber(queryOf(request), 'businessUnit');
@@ -402,7 +440,7 @@ export default function routes(app: FastifyInstance): void {
       .map((p) => ({ id: p.id, name: p.name }));
   });
 
-  staff.get(`${base}/customers`, async (request, reply) => {
+  search.get(`${base}/customers`, async (request, reply) => {
     const query = queryOf(request);
     const text = (queryText(query, 'searchString') ?? '').trim().toLowerCase();
     if (!text) return badRequest(reply, 'SEARCH_STRING_REQUIRED') ?? reply;
@@ -423,15 +461,17 @@ export default function routes(app: FastifyInstance): void {
       );
     });
     const today = clubToday(store);
+    const { wholeRecords } = granted(request, CUSTOMER_SEARCH);
     return {
       customers: customers.map((customer) => {
         const { password: _password, username: _username, roles: _roles, ...visible } = customer;
+        if (!wholeRecords) return chosenCustomer(customer);
         return { ...visible, hasMembership: hasActiveMembership(memberOf(store, customer.id), today) };
       }),
     };
   });
 
-  staff.get(`${base}/customers/:customer/passagetries`, async (request, reply) => {
+  entries.get(`${base}/customers/:customer/passagetries`, async (request, reply) => {
     const customerId = idParam(request, reply, 'customer');
     if (customerId === null) return reply;
     const businessUnit = queryNumber(queryOf(request), 'businessUnit');
@@ -446,7 +486,7 @@ export default function routes(app: FastifyInstance): void {
       }));
   });
 
-  staff.post(`${base}/customers/:customer/vieweddetails`, async (request, reply) => {
+  control.post(`${base}/customers/:customer/vieweddetails`, async (request, reply) => {
     if (idParam(request, reply, 'customer') === null) return reply;
     return reply.code(204).send();
   });

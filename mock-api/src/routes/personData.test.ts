@@ -221,7 +221,7 @@ const savedProfile = {
 };
 
 describe('a saved profile', () => {
-  it('keeps the facility and the customer type as records, for every later sign-in', async () => {
+  it('keeps the facility and the customer type as records, for every later sign-in: the club’s facility stays, a missing type is given', async () => {
     const store = newStoreId();
     const saved = await json(store, `${API}/customers/${DEMO_ID}`, {
       method: 'PUT',
@@ -230,7 +230,7 @@ describe('a saved profile', () => {
     });
     expect(saved.status).toBe(200);
     const records = {
-      businessUnit: { id: 2, name: 'Quenbar Majorstuen' },
+      businessUnit: { id: 1, name: 'Quenbar Sentrum' },
       customerType: { id: 1, name: 'Voksen' },
       shippingAddress: expect.objectContaining({ street: 'Storgata 2' }),
     };

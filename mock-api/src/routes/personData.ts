@@ -87,6 +87,31 @@ function identityAnswer(store: MockStore, ssn: string, businessUnit: number | un
   return { isValid: check.isValid, existsInJyx: exists, birthDate: check.birthDate, sex: null };
 }
 
+/** The facilities' codes of a number that is not valid there; elsewhere the general one. */
+const INVALID_BY_COUNTRY = new Set(['DK', 'FI', 'HR', 'NO', 'SE']);
+
+/**
+ * A number a member gives as their own: its birth date, or why it is refused, as a field error's code: not
+ * a valid number at the member's facility, one that names another birth date than the member's, or one a
+ * customer of the club already has.
+ */
+export function ownIdentityNumber(
+  store: MockStore,
+  ssn: string,
+  businessUnit: number | undefined,
+  birthDate: string | undefined,
+): { refusal: string } | { birthDate: string | null } {
+  const location = String(facilityOf(store, businessUnit)?.location ?? '');
+  const invalid = INVALID_BY_COUNTRY.has(location) ? `SSN_INVALID_${location}` : 'SSN_INVALID';
+  const fixture = fixtureNumber(store, ssn);
+  if (fixture?.errorCode) return { refusal: fixture.errorCode };
+  const answer = identityAnswer(store, ssn, businessUnit);
+  if (!answer.isValid) return { refusal: invalid };
+  if (birthDate && answer.birthDate && answer.birthDate !== birthDate) return { refusal: invalid };
+  if (answer.existsInJyx) return { refusal: 'SSN_CANNOT_BE_USED_TWICE' };
+  return { birthDate: answer.birthDate };
+}
+
 function refuseNumber(reply: FastifyReply, errorCode: string): FastifyReply {
   sendError(reply, 400, { errorCode, fieldErrors: [{ field: 'ssn', errorCode }] });
   return reply;

@@ -163,15 +163,14 @@ describe('the signing page of a signature case', () => {
     expect((await casesNow(store, await mockSignIn(store), DEMO_MEMBER.customerId))[0]?.signed).toBe(false);
   });
 
-  it('leaves the page’s address out of the cases an employee reads, so only the member reaches it', async () => {
+  it('names the page’s address to the member alone: an employee does not read the cases', async () => {
     const store = newStoreId();
     const made = await makeCase(store, await mockSignIn(store), DEMO_MEMBER.customerId, DEMO_CONTRACT);
     const read = await mockFetch(store, casesOf(DEMO_MEMBER.customerId), {
       headers: await mockSignIn(store, STAFF_MEMBER),
     });
-    expect(read.status).toBe(200);
-    const { documentUrl: _page, ...withoutPage } = made;
-    expect(await read.json()).toEqual([withoutPage]);
+    expect(read.status).toBe(403);
+    expect(await read.text()).not.toContain(made.documentUrl);
     expect(await casesNow(store, await mockSignIn(store), DEMO_MEMBER.customerId)).toEqual([made]);
   });
 

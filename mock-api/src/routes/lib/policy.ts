@@ -16,8 +16,9 @@ import {
 
 import { bearerToken, firstHeader, isControlPath, type MockErrorBody } from '../../http';
 import { type MockStore } from '../../store';
-import { bodyOf, queryOf, queryText } from './access';
-import { type EmployeeFixture, staffOf } from './staff';
+import { API, bodyOf, queryFlag, queryOf, queryText } from './access';
+import { type EmployeeFixture, staffOf, staffWorldOf } from './staff';
+import { type JsonRecord } from './types';
 import { memberOf, type MemberState } from './world';
 
 /** The signed-in caller: the customer of the token, and the employee record when they are one. */
@@ -112,12 +113,80 @@ function namesCustomer(value: unknown, customerId: number): boolean {
 
 const reads = (request: FastifyRequest) => request.method === 'GET' || request.method === 'HEAD';
 
+// ---------------------------------------------------------------------------------------------------------
+// Employee rights and facilities
+
+/** The rights of the staff routes, as the employee record names them in `allowedActions`. */
+export type Right =
+  | 'MANAGE_PARTICIPANTS_MY_CLASSES'
+  | 'MANAGE_MY_SERVICES'
+  | 'CANCEL_DEBITED_BOOKING'
+  | 'MOVE_DEBITED_BOOKING'
+  | 'BOOK_OUTSIDE_OF_SCHEDULE'
+  | 'CONTROL_PERSONS'
+  | 'FILTER_INSTRUCTORS_FOR_SUBSTITUTE_REQUEST';
+
+const holds = (employee: EmployeeFixture, right: Right) => employee.allowedActions.includes(right);
+
+function withoutRight(right: Right): Refusal {
+  return denied(`the employee lacks the right ${right}`);
+}
+
+const OUT_OF_REACH = denied('a facility the employee does not work at');
+
+/** A facility's id, named by itself or by its reference ({id}); null when there is none. */
+function facilityId(facility: unknown): number | null {
+  const id = typeof facility === 'object' && facility !== null ? (facility as { id?: unknown }).id : facility;
+  const number = typeof id === 'string' && id.trim() !== '' ? Number(id) : id;
+  return typeof number === 'number' && Number.isInteger(number) ? number : null;
+}
+
+/** Whether the facility is one of those the employee works at. */
+function reachesFacility(employee: EmployeeFixture, facility: unknown): boolean {
+  const id = facilityId(facility);
+  return id !== null && employee.accessToBusinessUnits.includes(id);
+}
+
 /**
- * Whether the caller may act on a customer's records: their own, and anyone's to read for an employee, as
- * staff look customers up and handle their bookings.
+ * What staff read of a customer, each with the right it needs: the value cards that pay a booking being
+ * handled, and what the person control shows. The rest of a customer's records is theirs alone.
+ */
+const STAFF_READS_OF_A_CUSTOMER = new Map<string, Right>(
+  (
+    [
+      ['/valuecards', 'MANAGE_MY_SERVICES'],
+      ['/subscriptions', 'CONTROL_PERSONS'],
+      ['/bookings/groupactivities', 'CONTROL_PERSONS'],
+      ['/bookings/services', 'CONTROL_PERSONS'],
+      ['/bookings/events', 'CONTROL_PERSONS'],
+      ['/bookings/entries', 'CONTROL_PERSONS'],
+    ] as const
+  ).map(([path, right]) => [`${API}/customers/:customer${path}`, right]),
+);
+
+/**
+ * Whether the caller may act on a customer's records: their own, and for an employee the reads of the staff
+ * screens that the employee has the right to.
  */
 function actsFor(request: FastifyRequest, caller: Caller, customerId: number | null): boolean {
-  return caller.customerId === customerId || (caller.employee !== null && reads(request));
+  if (caller.customerId === customerId) return true;
+  const right = reads(request) ? STAFF_READS_OF_A_CUSTOMER.get(request.routeOptions.url ?? '') : undefined;
+  return caller.employee !== null && right !== undefined && holds(caller.employee, right);
+}
+
+/**
+ * What the caller sees of records that each stand at a facility (`businessUnit`): their own whole; an
+ * employee reading for others only those of the facilities the employee works at.
+ */
+export function withinReach<R extends { businessUnit?: unknown }>(
+  request: FastifyRequest,
+  records: R[],
+): R[] {
+  const caller = callerOf(request);
+  const own = caller !== null && recordId(paramOf(request, 'customer')) === caller.customerId;
+  const employee = caller?.employee;
+  if (own || !employee) return records;
+  return records.filter((record) => reachesFacility(employee, record.businessUnit));
 }
 
 function callerOfToken(store: MockStore, token: string | null): Caller | null {
@@ -198,8 +267,12 @@ export const NEW_ORDER = defineRule<{ madeBy: number | null }>('newOrder', (requ
   if (customer === undefined || customer === null) return found({ madeBy: null });
   if (!caller) return UNAUTHENTICATED;
   if (namesCustomer(customer, caller.customerId)) return found({ madeBy: null });
-  // Staff book for customers: an employee may make an order of another customer.
-  return caller.employee ? found({ madeBy: caller.customerId }) : denied('an order of another customer');
+  // Staff book services for customers, at a facility they work at.
+  const { employee } = caller;
+  if (!employee) return denied('an order of another customer');
+  if (!holds(employee, 'MANAGE_MY_SERVICES')) return withoutRight('MANAGE_MY_SERVICES');
+  if (!reachesFacility(employee, bodyOf(request).businessUnit)) return OUT_OF_REACH;
+  return found({ madeBy: caller.customerId });
 });
 
 function employeeOfPath(request: FastifyRequest, caller: Caller | null): Outcome<EmployeeFixture> {
@@ -213,11 +286,146 @@ function employeeOfPath(request: FastifyRequest, caller: Caller | null): Outcome
 /** The employee of the `{employee}` path, who is the caller. Finds the employee's record. */
 export const EMPLOYEE = defineRule<EmployeeFixture>('employee', employeeOfPath);
 
+/** The employee of the path, holding the right; then what `decide` finds. */
+function staffRule<T>(
+  name: string,
+  right: Right | null,
+  decide: (request: FastifyRequest, employee: EmployeeFixture) => Outcome<T>,
+): AccessRule<T> {
+  return defineRule<T>(name, (request, caller) => {
+    const employee = employeeOfPath(request, caller);
+    if (!('found' in employee)) return employee;
+    if (right !== null && !holds(employee.found, right)) return withoutRight(right);
+    return decide(request, employee.found);
+  });
+}
+
+/** The employee alone: for the routes whose right is all they need. */
+const theEmployee = (_request: FastifyRequest, employee: EmployeeFixture) => found(employee);
+
+/** A read at the facility of the query (`businessUnit`), which must be one the employee works at. */
+function atFacilityOfQuery(request: FastifyRequest, employee: EmployeeFixture): Outcome<EmployeeFixture> {
+  return reachesFacility(employee, queryText(queryOf(request), 'businessUnit'))
+    ? found(employee)
+    : OUT_OF_REACH;
+}
+
+/** The record of the `{param}` path among the staff records, when it stands at a facility of the employee. */
+function staffRecord(
+  param: string,
+  recordsOf: (store: MockStore) => readonly JsonRecord[],
+  errorCode: string,
+) {
+  return (request: FastifyRequest, employee: EmployeeFixture): Outcome<JsonRecord> => {
+    const id = recordId(paramOf(request, param));
+    const record = id === null ? undefined : recordsOf(request.mockStore).find((entry) => entry.id === id);
+    if (!record) return none(errorCode);
+    return reachesFacility(employee, record.businessUnit) ? found(record) : OUT_OF_REACH;
+  };
+}
+
+/** A rule and then the further rights that what it found asks for (a debited booking, chosen instructors). */
+function alsoNeeds<T>(
+  base: AccessRule<T>,
+  name: string,
+  rightsFor: (record: T, request: FastifyRequest) => (Right | false)[],
+): AccessRule<T> {
+  const rule: AccessRule<T> = {
+    name: `${base.name} + ${name}`,
+    secrets: base.secrets,
+    check(request, caller, kept) {
+      const refusal = base.check(request, caller, kept);
+      if (refusal) return refusal;
+      const record = kept.get(base) as T;
+      kept.set(rule, record);
+      const missing = rightsFor(record, request).find(
+        (right): right is Right => right !== false && !!caller?.employee && !holds(caller.employee, right),
+      );
+      return missing ? withoutRight(missing) : null;
+    },
+  };
+  return rule;
+}
+
+/** The employee's classes: listing them (the handler keeps those of the employee's facilities). */
+export const STAFF_CLASSES = staffRule('staffClasses', 'MANAGE_PARTICIPANTS_MY_CLASSES', theEmployee);
+
+/** One class of the `{groupActivity}` path, at a facility of the employee: its participants and substitutes. */
+export const STAFF_CLASS = staffRule(
+  'staffClass',
+  'MANAGE_PARTICIPANTS_MY_CLASSES',
+  staffRecord('groupActivity', (store) => staffWorldOf(store).classes, 'GROUP_ACTIVITY_NOT_FOUND'),
+);
+
+/** A substitute request: sent to chosen instructors only with the right to choose them. */
+export const SUBSTITUTE_REQUEST = alsoNeeds(STAFF_CLASS, 'chosenInstructors', (_record, request) => {
+  const { resources } = bodyOf(request);
+  return [Array.isArray(resources) && resources.length > 0 && 'FILTER_INSTRUCTORS_FOR_SUBSTITUTE_REQUEST'];
+});
+
+/** The service bookings of the employee's resources (the handler keeps those of the employee's facilities). */
+export const STAFF_SERVICES = staffRule('staffServices', 'MANAGE_MY_SERVICES', theEmployee);
+
+/** The services the employee offers at a facility of the query, one the employee works at. */
+export const STAFF_SERVICE_PRODUCTS = staffRule(
+  'staffServiceProducts',
+  'MANAGE_MY_SERVICES',
+  atFacilityOfQuery,
+);
+
+/** One service booking of the `{service}` path, at a facility of the employee. */
+export const SERVICE_BOOKING = staffRule(
+  'serviceBooking',
+  'MANAGE_MY_SERVICES',
+  staffRecord('service', (store) => staffWorldOf(store).serviceBookings, 'SERVICE_BOOKING_NOT_FOUND'),
+);
+
+const isDebited = (booking: JsonRecord) => booking.isDebited === true;
+
+/** Cancelling a service booking: a debited one with the right to cancel it. */
+export const CANCELLED_BOOKING = alsoNeeds(SERVICE_BOOKING, 'cancelDebited', (booking) => [
+  isDebited(booking) && 'CANCEL_DEBITED_BOOKING',
+]);
+
+/** Moving a service booking: a debited one, or to a time outside the schedule, with the right to. */
+export const MOVED_BOOKING = alsoNeeds(SERVICE_BOOKING, 'moveDebited', (booking, request) => [
+  isDebited(booking) && 'MOVE_DEBITED_BOOKING',
+  bodyOf(request).changeTimeOutsideSchedule === true && 'BOOK_OUTSIDE_OF_SCHEDULE',
+]);
+
+/**
+ * The customer search: the person control (by identity or phone number, at a facility of the employee)
+ * with its right, the customer choice of a staff booking with either. Finds whether the employee may see
+ * whole records; the customer choice shows names, contact and picture alone.
+ */
+export const CUSTOMER_SEARCH = staffRule<{ wholeRecords: boolean }>(
+  'customerSearch',
+  null,
+  (request, employee) => {
+    const control = holds(employee, 'CONTROL_PERSONS');
+    if (queryFlag(queryOf(request), 'restrictedToOnlyPersonNumberOrPhoneNumber')) {
+      if (!control) return withoutRight('CONTROL_PERSONS');
+      const facility = atFacilityOfQuery(request, employee);
+      return 'found' in facility ? found({ wholeRecords: true }) : facility;
+    }
+    if (!control && !holds(employee, 'MANAGE_MY_SERVICES')) return withoutRight('MANAGE_MY_SERVICES');
+    return found({ wholeRecords: control });
+  },
+);
+
+/** The person control's record of a customer's details viewed. */
+export const PERSON_CONTROL = staffRule('personControl', 'CONTROL_PERSONS', theEmployee);
+
+/** A customer's entrances, read at a facility the employee works at. */
+export const PASSAGE_TRIES = staffRule('passageTries', 'CONTROL_PERSONS', atFacilityOfQuery);
+
 /** What the rules read of an order: whose it is. */
 export interface OwnedOrder {
   customer: number | null;
   /** The employee who made the order on a customer's behalf. */
   createdBy?: number | null;
+  /** The facility that sells it. */
+  businessUnit?: unknown;
 }
 
 export type OrderLookup<O extends OwnedOrder> = (store: MockStore, orderId: number) => O | undefined;
@@ -285,8 +493,9 @@ export function payableOrderInBody<O extends OwnedOrder>(
 }
 
 /**
- * An order confirmed at the desk: the `{employee}` is the caller, and the `{order}` one they made for
- * another customer. Their own purchase, or another's order, is answered as none.
+ * An order confirmed at the desk: the `{employee}` is the caller, with the right to book services, and the
+ * `{order}` one they made for another customer at a facility of theirs. Their own purchase, or another's
+ * order, is answered as none.
  */
 export function deskOrder<O extends OwnedOrder>(
   lookup: OrderLookup<O>,
@@ -295,6 +504,7 @@ export function deskOrder<O extends OwnedOrder>(
     const employee = employeeOfPath(request, caller);
     if (!('found' in employee)) return employee;
     const staff = employee.found;
+    if (!holds(staff, 'MANAGE_MY_SERVICES')) return withoutRight('MANAGE_MY_SERVICES');
     const orderId = recordId(paramOf(request, 'order'));
     const order = orderId === null ? undefined : lookup(request.mockStore, orderId);
     const forAnother =
@@ -302,7 +512,8 @@ export function deskOrder<O extends OwnedOrder>(
       order.createdBy === staff.customer &&
       order.customer !== null &&
       order.customer !== staff.customer;
-    return forAnother ? found({ employee: staff, order }) : NO_ORDER;
+    if (!forAnother) return NO_ORDER;
+    return reachesFacility(staff, order.businessUnit) ? found({ employee: staff, order }) : OUT_OF_REACH;
   });
 }
 
