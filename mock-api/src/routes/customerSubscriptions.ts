@@ -12,7 +12,7 @@ import type {
 } from '../../../src/services/customerRecord';
 
 import { type JsonRecord, type MockFreeze, type MockFreezeReason, type MockSubscription } from './lib/types';
-import { addLength, clubNow, clubToday, type MemberState, worldOf } from './lib/world';
+import { addLength, businessUnitsOf, clubNow, clubToday, type MemberState, worldOf } from './lib/world';
 import { type MockStore } from '../store';
 import { createFeeOrder, withdrawFeeOrder } from './orders';
 
@@ -80,6 +80,15 @@ function freezeReasonsOf(request: FastifyRequest): MockFreezeReason[] {
 /** The member's subscriptions that are additions of the given one. */
 function additionsOf(member: MemberState, subscription: MockSubscription): MockSubscription[] {
   return member.subscriptions.filter((s) => s._additionOf === subscription.id);
+}
+
+/**
+ * Whether a freeze's fee is paid before the freeze starts: where the subscription's facility says so,
+ * whatever the member asked for; elsewhere as the member asked (first unless told otherwise).
+ */
+function feePaidFirst(store: MockStore, subscription: MockSubscription, asked: unknown): boolean {
+  const facility = businessUnitsOf(store).find((unit) => unit.id === subscription.businessUnit?.id);
+  return facility?._freezeFeePaidFirst === true || (asked !== false && asked !== 'false');
 }
 
 function freezeDays(start: string, end: string): number {
@@ -237,7 +246,11 @@ export default function routes(app: FastifyInstance): void {
       },
       freezePeriod: period,
       numberOfDays: freezeDays(period.start, period.end),
-      paymentRequiredBeforeFreeze: queryText(query, 'paymentRequiredBeforeFreeze') !== 'false',
+      paymentRequiredBeforeFreeze: feePaidFirst(
+        request.mockStore,
+        found.subscription,
+        queryText(query, 'paymentRequiredBeforeFreeze'),
+      ),
     };
   });
 
@@ -268,7 +281,7 @@ export default function routes(app: FastifyInstance): void {
         return badRequest(reply, 'INVALID_FREEZE_REASON') ?? reply;
       const feeProduct = reason?.feeProduct ?? undefined;
       const takeEffect = () => startFreeze(request.mockStore, member, subscription, freeze);
-      const paidFirst = body.paymentRequiredBeforeFreeze !== false;
+      const paidFirst = feePaidFirst(request.mockStore, subscription, body.paymentRequiredBeforeFreeze);
       // This freeze replaces one that still waits for its fee: that fee can no longer be paid for nothing.
       const awaited = feeAwaited.get(subscription);
       if (awaited !== undefined) withdrawFeeOrder(request.mockStore, awaited);

@@ -11,6 +11,7 @@ import { fulfilOrder } from './lib/fulfilment';
 import { membershipTerms } from './lib/membershipTerms';
 import { membershipPrice } from './lib/prices';
 import { type OrderReductions } from './lib/receipts';
+import { liftSuspensionWhenReleased } from './lib/suspension';
 import {
   both,
   callerOf,
@@ -465,6 +466,43 @@ export function orderAmountDue(store: MockStore, orderId: number): Money | null 
   return order ? money(amountDue(order)) : null;
 }
 
+/** What a payment page of the order is made for, and checked against again when it is paid. */
+export interface OrderAtPayment {
+  due: Money;
+  /** What the page pays for: a change of it (lines, coupon, cards, what is due) is another order. */
+  state: string;
+  businessUnit: number | null;
+  /** A value card reserved on it that may pay no more: out of its validity, or made invalid. */
+  cardInvalidated: boolean;
+}
+
+export function orderAtPayment(store: MockStore, orderId: number): OrderAtPayment | null {
+  const order = knownOrder(store, orderId);
+  if (!order) return null;
+  const lines = ITEM_LISTS.map((list) =>
+    order.items[list].map((item) => [
+      item.id,
+      (item.product as JsonRecord | undefined)?.id ?? null,
+      Number(item.quantity ?? 1),
+      amountOf(item.price),
+    ]),
+  );
+  return {
+    due: money(amountDue(order)),
+    state: JSON.stringify({
+      lines,
+      customer: order.customer,
+      coupon: order.coupon?.name ?? null,
+      cards: order.reservations.map((r) => [r.id, r.amountUsed]),
+      due: amountDue(order),
+    }),
+    businessUnit: order.businessUnit === null ? null : Number(order.businessUnit.id),
+    cardInvalidated: order.reservations.some(
+      ({ card }) => card.isValid === false || !cardInDate(store, card),
+    ),
+  };
+}
+
 /** The order's coupon reduction and value-card reservations, as its receipt records them. */
 export function orderReductionsOf(store: MockStore, orderId: number): OrderReductions | null {
   const order = knownOrder(store, orderId);
@@ -513,6 +551,7 @@ function settle(store: MockStore, order: MockOrder, how: 'paid' | 'confirmed'): 
     const effect = order.whenPaid;
     order.whenPaid = undefined;
     if (feePaidAsCharged(order)) effect?.();
+    liftSuspensionWhenReleased(store, order);
   }
 }
 

@@ -192,6 +192,8 @@ export interface MockBusinessUnit extends BusinessUnitRecord {
   id: number;
   name: string;
   _paymentMethods?: number[];
+  /** A freeze's fee is paid before the freeze starts, whatever the member asks for. */
+  _freezeFeePaidFirst?: boolean;
 }
 
 /** The installation's facilities, each with the details the catalogue adds to it. */
@@ -200,6 +202,7 @@ export function businessUnitsOf(store: MockStore): MockBusinessUnit[] {
   const details = catalogueOf(store).businessUnitDetails;
   const swedish = store.settings.swedishFacilityId;
   const withTerms = store.settings.subscriptionTermsFacilityId;
+  const feeFirst = store.settings.freezeFeeFirstFacilityId;
   return units.map((unit) => {
     const described = { ...unit, ...(details.find((d) => d.id === unit.id) ?? {}) };
     return {
@@ -208,6 +211,7 @@ export function businessUnitsOf(store: MockStore): MockBusinessUnit[] {
       ...(withTerms && unit.id === withTerms
         ? { settings: { ...described.settings, showSubscriptionTerms: true } }
         : {}),
+      ...(feeFirst && unit.id === feeFirst ? { _freezeFeePaidFirst: true } : {}),
     };
   });
 }
