@@ -604,7 +604,7 @@ const ROUTES: [Variant[], string[]][] = [
   [page(vippsCode, [400, 'VIPPS_LOGIN_FAILED']), [`GET ${SERVICES}/personlookupwithvipps`]],
   [service(platformToken, [401, 'UNAUTHENTICATED'], WALLET), ['POST /graphql', 'GET /graphql']],
   [
-    service(dashboardToken, [401, 'DASHBOARD_TOKEN_INVALID']),
+    service(dashboardToken, [401, 'ACCESS_TOKEN_IS_INVALID']),
     ['GET /dashboard/api/v1/presentation/dashboard'],
   ],
 ];
@@ -655,10 +655,14 @@ function addressOf(route: string, sent: Sent, token: string | null): string {
   return query ? `${path}?${query}` : path;
 }
 
-/** What a refused answer names: the status and its code (the back end's, or GraphQL's). */
+/**
+ * What a refused answer names: the status and its code (the back end's, or GraphQL's); a record answered
+ * as none ("ID_NOT_FOUND") by the record its message names.
+ */
 function refusalOf(answer: { status: number; body: Record<string, unknown> }): readonly [number, string] {
   const errors = answer.body.errors as { extensions?: { code?: string } }[] | undefined;
-  return [answer.status, String(answer.body.errorCode ?? errors?.[0]?.extensions?.code ?? '')];
+  const code = answer.body.errorCode === 'ID_NOT_FOUND' ? answer.body.message : answer.body.errorCode;
+  return [answer.status, String(code ?? errors?.[0]?.extensions?.code ?? '')];
 }
 
 let app: FastifyInstance;

@@ -3,7 +3,7 @@ import { type FastifyInstance } from 'fastify';
 import type { BusinessUnitRecord } from '../../../src/services/BusinessUnitRecord';
 import type { PaymentMethodRecord } from '../../../src/services/PaymentMethodRecord';
 
-import { API, badRequest, idParam, notFound, queryOf, queryText } from './lib/access';
+import { API, idParam, invalidInput, notFound, queryOf, queryText } from './lib/access';
 import { offeredPaymentMethods } from './lib/paymentMethods';
 import { businessUnitsOf, publicRecord } from './lib/world';
 import { PUBLIC, routesFor, SIGNED_IN } from './lib/policy';
@@ -24,7 +24,7 @@ export default function routes(app: FastifyInstance): void {
       const offered = offeredPaymentMethods(request.mockStore, id, order !== undefined);
       if (!offered) return notFound(reply, 'BUSINESS_UNIT_NOT_FOUND') ?? reply;
       if (order !== undefined && !/^[1-9]\d*$/.test(order))
-        return badRequest(reply, 'INVALID_ORDER') ?? reply;
+        return invalidInput(reply, [{ field: 'order', errorCode: 'FIELD_INVALID_TYPE' }]);
       return offered;
     },
   );

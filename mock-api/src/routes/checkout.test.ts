@@ -76,7 +76,7 @@ describe('checkout on the mock', () => {
     ['no payer', undefined, 'payerAlias', 'FIELD_MANDATORY'],
     ['five digits', { number: '12345', countryCode: 46 }, 'payerAlias.number', 'PHONENUMBER_INVALID'],
     ['a letter', { number: '070123456a', countryCode: 46 }, 'payerAlias.number', 'PHONENUMBER_INVALID'],
-    ['no calling code', { number: '0701234567' }, 'payerAlias.countryCode', 'INVALID'],
+    ['no calling code', { number: '0701234567' }, 'payerAlias.countryCode', 'FIELD_INVALID_TYPE'],
   ])('refuses a Swish page for %s with a field error', async (_name, payerAlias, field, errorCode) => {
     const store = newStoreId();
     const answer = await post(
@@ -127,7 +127,7 @@ describe('checkout on the mock', () => {
     expect(answer.status).toBe(400);
     expect(answer.body).toMatchObject({
       errorCode: 'INVALID_INPUT',
-      fieldErrors: [{ field: 'receiptEmail', errorCode: 'INVALID' }],
+      fieldErrors: [{ field: 'receiptEmail', errorCode: 'EMAIL_INVALID' }],
     });
   });
 
@@ -376,7 +376,7 @@ describe('checkout on the mock', () => {
         { order: SERVICE_ORDER, returnUrl: RETURN, ...asked },
         await mockSignIn(store, SOLO),
       );
-      expect([refused.status, refused.body.errorCode]).toEqual([404, 'ORDER_NOT_FOUND']);
+      expect([refused.status, refused.body.errorCode]).toEqual([404, 'ID_NOT_FOUND']);
       const order = await (
         await mockFetch(store, `${API}/orders/${SERVICE_ORDER}`, { headers: await mockSignIn(store) })
       ).json();
@@ -894,10 +894,7 @@ describe('checkout on the mock', () => {
     expect(cards.find((card) => card.number === 'VC-100200')?.amountLeft?.amount).toBe(25100);
     // The gift card has nothing left now: it is refused on the next order.
     const next = await post(store, '/orders', { customer: 1001, businessUnit: 1 }, auth);
-    expect(await reserve(next.body.id as number, '70012345')).toEqual({
-      errorCode: 'INVALID_INPUT',
-      fieldErrors: [{ field: 'valueCardNumber', errorCode: 'VALUE_CARD_EMPTY' }],
-    });
+    expect(await reserve(next.body.id as number, '70012345')).toEqual({ errorCode: 'VALUE_CARD_EMPTY' });
   });
 });
 

@@ -221,14 +221,77 @@ describe('a freeze reason', () => {
       { freezePeriod: { start: '2027-01-02', end: '2027-01-10' }, freezeReason: 99 },
       auth,
     );
-    expect([answer.status, answer.body.errorCode]).toEqual([400, 'INVALID_FREEZE_REASON']);
+    expect([answer.status, answer.body.errorCode]).toEqual([400, 'NOT_SELECTABLE_FOR_FREEZE_RULE']);
     expect(await read()).toEqual({ statuses: [], period: null, freezes: [] });
+  });
+});
+
+describe('a freeze the back end refuses', () => {
+  const OUT_OF_RANGE = { field: 'freezePeriod', errorCode: 'DATERANGE_INVALID' };
+  it.each([
+    ['ending before it starts', '2027-01-10', '2027-01-02', OUT_OF_RANGE],
+    ['of no days', '2027-01-02', '10.01.2027', OUT_OF_RANGE],
+    [
+      'starting yesterday: it starts after the end of yesterday, in the club’s time',
+      '2026-12-29',
+      '2027-01-05',
+      { field: 'freezePeriod', errorCode: 'DATE_MUST_BE_LATER_THAN', minDate: '2026-12-29T22:59:00.000Z' },
+    ],
+    [
+      'of 91 days, longer than the 90 the club allows',
+      '2027-01-02',
+      '2027-04-02',
+      { field: 'freezePeriod', errorCode: 'DATERANGE_MUST_BE_SHORTER_THAN', numUnits: 91, timeUnit: 'days' },
+    ],
+  ])(
+    '%s, with the field error of its period, asked and sent alike',
+    async (_name, start, end, fieldError) => {
+      const { store, auth, read, freeze } = await storeOnTheDay();
+      const effect = await send(
+        store,
+        'GET',
+        `${SUBSCRIPTIONS}/${SUBSCRIPTION}/freeze?freezePeriod.start=${start}&freezePeriod.end=${end}`,
+        undefined,
+        auth,
+      );
+      const refusal = { errorCode: 'INVALID_INPUT', fieldErrors: [fieldError] };
+      expect([effect.status, effect.body]).toEqual([400, refusal]);
+      const sent = await freeze(start, end, TRAVEL);
+      expect([sent.status, sent.body]).toEqual([400, refusal]);
+      expect(await read()).toEqual({ statuses: [], period: null, freezes: [] });
+    },
+  );
+
+  it('of a membership frozen already, or to be, as one that exists', async () => {
+    const { store, auth, read, freeze } = await storeOnTheDay();
+    await freeze('2027-01-02', '2027-01-10', TRAVEL);
+    const before = await read();
+    const effect = await send(
+      store,
+      'GET',
+      `${SUBSCRIPTIONS}/${SUBSCRIPTION}/freeze?freezePeriod.start=2027-02-01&freezePeriod.end=2027-02-10`,
+      undefined,
+      auth,
+    );
+    const again = await freeze('2027-02-01', '2027-02-10', TRAVEL);
+    for (const answer of [effect, again])
+      expect([answer.status, answer.body.errorCode]).toEqual([
+        400,
+        'EXISTING_OR_FUTURE_FREEZE_ALREADY_EXISTS',
+      ]);
+    expect(await read()).toEqual(before);
   });
 });
 
 describe('unfreezing', () => {
   const unfreeze = (store: string, auth: object, body: object) =>
     send(store, 'POST', `${SUBSCRIPTIONS}/${SUBSCRIPTION}/unfreeze`, body, auth);
+
+  it('of a membership that is not frozen is refused', async () => {
+    const { store, auth } = await storeOnTheDay();
+    const answer = await unfreeze(store, auth, {});
+    expect([answer.status, answer.body.errorCode]).toEqual([400, 'CANNOT_UNFREEZE']);
+  });
 
   it.each([
     [
@@ -264,14 +327,14 @@ describe('unfreezing', () => {
   });
 
   it.each([
-    ['a day before today', '2026-12-29'],
-    ['a day after the freeze’s last day', '2027-01-06'],
-    ['a day not written as one', '30.12.2026'],
-  ])('refuses %s and keeps the freeze', async (_name, unfreezeDay) => {
+    ['a day before today', '2026-12-29', { errorCode: 'TOO_EARLY_TO_UNFREEZE', earliestDay: '2026-12-30' }],
+    ['a day after the freeze’s last day', '2027-01-06', { errorCode: 'CANNOT_UNFREEZE' }],
+    ['a day not written as one', '30.12.2026', { errorCode: 'CANNOT_UNFREEZE' }],
+  ])('refuses %s and keeps the freeze', async (_name, unfreezeDay, refusal) => {
     const { store, auth, read, freeze } = await storeOnTheDay();
     await freeze('2026-12-30', '2027-01-05', TRAVEL);
     const answer = await unfreeze(store, auth, { unfreezeDay });
-    expect([answer.status, answer.body.errorCode]).toEqual([400, 'INVALID_UNFREEZE_DAY']);
+    expect([answer.status, answer.body]).toEqual([400, refusal]);
     const period = { start: '2026-12-30', end: '2027-01-05' };
     expect(await read()).toEqual({ statuses: ['FROZEN'], period, freezes: [period] });
   });

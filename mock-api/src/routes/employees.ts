@@ -183,7 +183,8 @@ export default function routes(app: FastifyInstance): void {
       const participant = participants.find((p) => p.id === participantId);
       if (!participant) return notFound(reply, 'PARTICIPANT_NOT_FOUND') ?? reply;
       const { hasArrived } = bodyOf(request);
-      if (typeof hasArrived !== 'boolean') return badRequest(reply, 'HAS_ARRIVED_REQUIRED') ?? reply;
+      if (typeof hasArrived !== 'boolean')
+        return invalidInput(reply, [{ field: 'hasArrived', errorCode: 'FIELD_MANDATORY' }]);
       participant.hasArrived = hasArrived;
       return participant;
     },
@@ -197,9 +198,12 @@ export default function routes(app: FastifyInstance): void {
   staff.post(`${base}/bookings/:groupActivity/substituterequests`, async (request, reply) => {
     const record = findClass(request, reply);
     if (!record) return reply;
-    if (record.hasSubstituteRequest === true) return badRequest(reply, 'SUBSTITUTE_REQUEST_EXISTS') ?? reply;
+    // A class asks for one substitute at a time.
+    if (record.hasSubstituteRequest === true)
+      return invalidInput(reply, [{ field: 'groupActivity', errorCode: 'FIELD_NOT_ALLOWED' }]);
     const { message, resources } = bodyOf(request);
-    if (typeof message !== 'string') return badRequest(reply, 'MESSAGE_REQUIRED') ?? reply;
+    if (typeof message !== 'string')
+      return invalidInput(reply, [{ field: 'message', errorCode: 'FIELD_MANDATORY' }]);
     record.hasSubstituteRequest = true;
     record.substituteRequestId = staffWorldOf(request.mockStore).nextId();
     // A new request has no outside page yet: the class stays under Upcoming with its pending banner.
@@ -254,18 +258,18 @@ export default function routes(app: FastifyInstance): void {
   staff.put(`${base}/bookings/services/:service/cancel`, async (request, reply) => {
     const booking = findServiceBooking(request, reply);
     if (!booking) return reply;
-    if (booking.cancelled === true) return badRequest(reply, 'BOOKING_ALREADY_CANCELLED') ?? reply;
+    if (booking.cancelled === true) return badRequest(reply, 'CANNOT_CANCEL_UNKNOWN_ERROR') ?? reply;
     const { cancelType, cancelFine } = bodyOf(request);
     const types =
       ((request.mockStore.data.catalogue as JsonRecord | undefined)?.bookingCancellationTypes as
         JsonRecord[] | undefined) ?? [];
     if (types.length > 0 && !types.some((type) => type.id === cancelType)) {
-      return badRequest(reply, 'CANCELLATION_TYPE_NOT_FOUND') ?? reply;
+      return invalidInput(reply, [{ field: 'cancelType', errorCode: 'ID_NOT_FOUND' }]);
     }
     const type = types.find((entry) => entry.id === cancelType);
     const fines = staffOf(request.mockStore).cancellationFines;
     if (type?.useCancellationPolicies === true && !fines.some((fine) => fine.id === cancelFine)) {
-      return invalidInput(reply, [{ field: 'cancelFine', errorCode: 'CANCELLATION_FINE_REQUIRED' }]);
+      return invalidInput(reply, [{ field: 'cancelFine', errorCode: 'FIELD_MANDATORY' }]);
     }
     booking.cancelled = true;
     booking._cancelType = (cancelType as number | undefined) ?? null;
@@ -278,8 +282,9 @@ export default function routes(app: FastifyInstance): void {
     if (!booking) return reply;
     const { newTime, selectedResources } = bodyOf(request);
     const start = typeof newTime === 'string' ? Date.parse(newTime) : NaN;
-    if (Number.isNaN(start)) return badRequest(reply, 'NEW_TIME_REQUIRED') ?? reply;
-    if (booking.isMovable !== true) return badRequest(reply, 'BOOKING_NOT_MOVABLE') ?? reply;
+    if (Number.isNaN(start)) return invalidInput(reply, [{ field: 'newTime', errorCode: 'FIELD_MANDATORY' }]);
+    if (booking.isMovable !== true)
+      return badRequest(reply, 'COULD_NOT_CHANGE_EMPLOYEE_SERVICE_BOOKING_TIME') ?? reply;
     const duration = booking.duration as JsonRecord;
     const length = Date.parse(String(duration.end)) - Date.parse(String(duration.start));
     booking.duration = {
@@ -305,19 +310,19 @@ export default function routes(app: FastifyInstance): void {
       customerId,
       Number((booking.serviceProduct as JsonRecord).id),
     ).find((c) => c.number === valueCardNumber);
-    return card ?? badRequest(reply, 'VALUE_CARD_NOT_VALID_FOR_SERVICE') ?? reply;
+    return card ?? badRequest(reply, 'VALUE_CARD_NOT_APPLICABLE') ?? reply;
   });
 
   staff.put(`${base}/bookings/services/:service/debit`, async (request, reply) => {
     const booking = findServiceBooking(request, reply);
     if (!booking) return reply;
-    if (booking.isDebited === true) return badRequest(reply, 'BOOKING_ALREADY_DEBITED') ?? reply;
+    if (booking.isDebited === true) return badRequest(reply, 'NOTHING_LEFT_TO_PAY') ?? reply;
     const { valueCardNumber } = bodyOf(request);
     if (valueCardNumber !== undefined && valueCardNumber !== null && valueCardNumber !== '') {
       const customerId = Number((booking.customer as JsonRecord).id);
       const productId = Number((booking.serviceProduct as JsonRecord).id);
       const card = payingValueCards(request, customerId, productId).find((c) => c.number === valueCardNumber);
-      if (!card) return badRequest(reply, 'VALUE_CARD_NOT_VALID_FOR_SERVICE') ?? reply;
+      if (!card) return badRequest(reply, 'VALUE_CARD_NOT_APPLICABLE') ?? reply;
       if (card.type === 'UNIT') card.unitsLeft = Number(card.unitsLeft ?? 0) - 1;
     }
     booking.isDebited = true;
@@ -354,7 +359,7 @@ export default function routes(app: FastifyInstance): void {
   staff.get(`${base}/customers`, async (request, reply) => {
     const query = queryOf(request);
     const text = (queryText(query, 'searchString') ?? '').trim().toLowerCase();
-    if (!text) return badRequest(reply, 'SEARCH_STRING_REQUIRED') ?? reply;
+    if (!text) return invalidInput(reply, [{ field: 'searchString', errorCode: 'FIELD_MANDATORY' }]);
     const restricted = queryFlag(query, 'restrictedToOnlyPersonNumberOrPhoneNumber');
     const digits = text.replace(/\D/g, '');
     const store = request.mockStore;

@@ -371,13 +371,13 @@ function payerAliasProblem(alias: unknown): FieldError[] {
   if (typeof number !== 'string' || !/^\d{6,15}$/.test(number))
     problems.push({ field: 'payerAlias.number', errorCode: 'PHONENUMBER_INVALID' });
   if (!Number.isInteger(countryCode) || Number(countryCode) <= 0)
-    problems.push({ field: 'payerAlias.countryCode', errorCode: 'INVALID' });
+    problems.push({ field: 'payerAlias.countryCode', errorCode: 'FIELD_INVALID_TYPE' });
   return problems;
 }
 
 function paymentMethodProblem(store: MockStore, paymentMethod: unknown, payerAlias: unknown): FieldError[] {
   const method = methodOf(store, paymentMethod);
-  if (!method) return [{ field: 'paymentMethod', errorCode: 'INVALID' }];
+  if (!method) return [{ field: 'paymentMethod', errorCode: 'ID_NOT_FOUND' }];
   return NEEDS_PAYER_ALIAS.has(String(method.type)) ? payerAliasProblem(payerAlias) : [];
 }
 
@@ -449,7 +449,7 @@ export default function routes(app: FastifyInstance): void {
   anyone.get(`${base}/banklookup`, async (request, reply) => {
     const clearing = digits(queryText(queryOf(request), 'bankClearing'));
     if (!/^\d{4,5}$/.test(clearing))
-      return invalidInput(reply, [{ field: 'bankClearing', errorCode: 'INVALID' }]);
+      return invalidInput(reply, [{ field: 'bankClearing', errorCode: 'CLEARINGNUMBER_INVALID' }]);
     // The back end tells a number of no known bank by its status, not by a failure.
     const bank = bankForClearingNumber(catalogueOf(request.mockStore).banks, clearing);
     return bank
@@ -466,10 +466,10 @@ export default function routes(app: FastifyInstance): void {
       typeof body.ssn !== 'string' ||
       !checkIdentityNumber(body.ssn, new Date(request.mockStore.now())).isValid
     ) {
-      problems.push({ field: 'ssn', errorCode: 'INVALID' });
+      problems.push({ field: 'ssn', errorCode: 'SSN_INVALID' });
     }
     if (!catalogueOf(request.mockStore).companies.some((c) => c.id === body.company)) {
-      problems.push({ field: 'company', errorCode: 'INVALID' });
+      problems.push({ field: 'company', errorCode: 'ID_NOT_FOUND' });
     }
     return problems.length ? invalidInput(reply, problems) : { valid: true };
   });
@@ -492,7 +492,7 @@ export default function routes(app: FastifyInstance): void {
       body.order !== undefined && body.paymentMethod === undefined
         ? []
         : paymentMethodProblem(store, body.paymentMethod, body.payerAlias);
-    if (!returnUrl) problems.push({ field: 'returnUrl', errorCode: 'INVALID' });
+    if (!returnUrl) problems.push({ field: 'returnUrl', errorCode: 'FIELD_INVALID_TYPE' });
     problems.push(...receiptEmailProblems(body.receiptEmail));
     if (body.invoice !== undefined) {
       if (problems.length) return invalidInput(reply, problems);
@@ -509,7 +509,7 @@ export default function routes(app: FastifyInstance): void {
       );
     }
     const { customerId } = granted(request, ORDER_IN_BODY).caller;
-    if (typeof body.order !== 'number') problems.push({ field: 'order', errorCode: 'REQUIRED' });
+    if (typeof body.order !== 'number') problems.push({ field: 'order', errorCode: 'FIELD_MANDATORY' });
     if (problems.length) return invalidInput(reply, problems);
     // An order confirmed to be paid later may still be paid; a paid one is settled.
     if (!mayBePaid(store, Number(body.order))) return badRequest(reply, 'ORDER_NOT_PRELIMINARY') ?? reply;
@@ -525,7 +525,7 @@ export default function routes(app: FastifyInstance): void {
     const body = bodyOf(request);
     const returnUrl = validReturnUrl(body.returnUrl);
     if (!returnUrl || typeof body.order !== 'number')
-      return invalidInput(reply, [{ field: 'order', errorCode: 'REQUIRED' }]);
+      return invalidInput(reply, [{ field: 'order', errorCode: 'FIELD_MANDATORY' }]);
     if (!mayBeConfirmed(request.mockStore, body.order)) return mustBePaidNow(reply);
     return makeLink(request, 'confirmorder', customerId, body.order, returnUrl);
   });
@@ -535,7 +535,7 @@ export default function routes(app: FastifyInstance): void {
     const body = bodyOf(request);
     const returnUrl = validReturnUrl(body.returnUrl);
     const problems = paymentMethodProblem(request.mockStore, body.paymentMethod, body.payerAlias);
-    if (!returnUrl) problems.push({ field: 'returnUrl', errorCode: 'INVALID' });
+    if (!returnUrl) problems.push({ field: 'returnUrl', errorCode: 'FIELD_INVALID_TYPE' });
     problems.push(...receiptEmailProblems(body.receiptEmail));
     if (problems.length) return invalidInput(reply, problems);
     return makeLink(request, 'customeraccount', customerId, null, String(returnUrl), body.paymentMethod);
@@ -545,9 +545,9 @@ export default function routes(app: FastifyInstance): void {
     const { customerId } = granted(request, CUSTOMER_IN_BODY);
     const body = bodyOf(request);
     const returnUrl = validReturnUrl(body.returnUrl);
-    if (!returnUrl) return invalidInput(reply, [{ field: 'returnUrl', errorCode: 'INVALID' }]);
+    if (!returnUrl) return invalidInput(reply, [{ field: 'returnUrl', errorCode: 'FIELD_INVALID_TYPE' }]);
     if (!catalogueOf(request.mockStore).companies.some((c) => c.id === body.company)) {
-      return invalidInput(reply, [{ field: 'company', errorCode: 'INVALID' }]);
+      return invalidInput(reply, [{ field: 'company', errorCode: 'ID_NOT_FOUND' }]);
     }
     return makeLink(request, 'directdebitno', customerId, Number(body.company), returnUrl);
   });
@@ -556,7 +556,7 @@ export default function routes(app: FastifyInstance): void {
     const { customerId } = granted(request, CUSTOMER_IN_BODY);
     const body = bodyOf(request);
     const returnUrl = validReturnUrl(body.returnUrl);
-    if (!returnUrl) return invalidInput(reply, [{ field: 'returnUrl', errorCode: 'INVALID' }]);
+    if (!returnUrl) return invalidInput(reply, [{ field: 'returnUrl', errorCode: 'FIELD_INVALID_TYPE' }]);
     return makeLink(request, 'cardconsent', customerId, Number(body.businessUnit), returnUrl);
   });
 

@@ -210,7 +210,7 @@ describe('an order confirmed at the desk', () => {
       'a value card the employee ordered for themself',
       async (store: string, staff: Record<string, string>) =>
         deskOrder(store, staff, STAFF_MEMBER.customerId, 'valuecards', CARD_1000),
-      [404, 'ORDER_NOT_FOUND'],
+      [404, 'ID_NOT_FOUND'],
     ],
     [
       'a value card ordered for a customer and then put on the employee',
@@ -222,7 +222,7 @@ describe('an order confirmed at the desk', () => {
         expect(taken.status).toBe(200);
         return order;
       },
-      [404, 'ORDER_NOT_FOUND'],
+      [404, 'ID_NOT_FOUND'],
     ],
     [
       'a value card ordered for a customer, which must be paid now',

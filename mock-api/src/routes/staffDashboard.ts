@@ -1,7 +1,7 @@
 import { type FastifyInstance } from 'fastify';
 
-import { bearerToken, publicBaseUrl, sendError } from '../http';
-import { idParam } from './lib/access';
+import { bearerToken, publicBaseUrl } from '../http';
+import { idParam, notFound } from './lib/access';
 import { granted, none, PUBLIC, routesFor, tokenRule } from './lib/policy';
 import { acceptedLanguages, textIn } from './lib/languages';
 import { staffOf, staffWorldOf } from './lib/staff';
@@ -80,7 +80,7 @@ const DASHBOARD_TOKEN = tokenRule(
     const token = bearerToken(request);
     return staffOf(request.mockStore).employees.find((e) => !!e.dashboardToken && e.dashboardToken === token);
   },
-  none('DASHBOARD_TOKEN_INVALID', 401),
+  none('dashboard token', 401, 'ACCESS_TOKEN_IS_INVALID'),
 );
 
 export default function routes(app: FastifyInstance): void {
@@ -121,7 +121,7 @@ export default function routes(app: FastifyInstance): void {
     const id = idParam(request, reply, 'request');
     if (id === null) return reply;
     const record = staffWorldOf(request.mockStore).classes.find((c) => c.substituteRequestId === id);
-    if (!record) return sendError(reply, 404, { errorCode: 'SUBSTITUTE_REQUEST_NOT_FOUND' });
+    if (!record) return notFound(reply, 'SUBSTITUTE_REQUEST_NOT_FOUND') ?? reply;
     const name = String(record.name).replace(/[<>&"]/g, '');
     return reply
       .header('content-type', 'text/html; charset=utf-8')

@@ -1,7 +1,7 @@
 // Who may read and change what. Every route of the mock names its rule where it is registered
 // (`routesFor(app, RULE).get(…)`), and one hook enforces it before the handler runs, answering as the back
 // end does: 401 "ACCESS_TOKEN_IS_INVALID" without a valid sign-in, 403 "ACCESS_DENIED" for another's
-// record, or the record's own "not found" where another member's record is answered as none. A handler
+// record, or "ID_NOT_FOUND" where another member's record is answered as none. A handler
 // then reads what the rule found (`granted(request, RULE)`) instead of checking again. A route that names
 // no rule is refused at start-up, so no route is left open by accident.
 import {
@@ -90,9 +90,12 @@ function denied(message: string): Refusal {
   return { status: 403, body: { errorCode: 'ACCESS_DENIED', message } };
 }
 
-/** The refusal of a record answered as none. */
-export function none(errorCode: string, status = 404): Refusal {
-  return { status, body: { errorCode } };
+/**
+ * The refusal of a record answered as none: "ID_NOT_FOUND", as the back end answers any record it does
+ * not find (or, with another status, the code given); `what` names the record in the message.
+ */
+export function none(what: string, status = 404, errorCode = 'ID_NOT_FOUND'): Refusal {
+  return { status, body: { errorCode, message: what } };
 }
 
 function paramOf(request: FastifyRequest, name: string): string | undefined {
@@ -284,13 +287,13 @@ export function deskOrder<O extends OwnedOrder>(
 export function ownRecord<R extends { id?: unknown }>(
   param: string,
   recordsOf: (member: MemberState) => readonly R[],
-  errorCode: string,
+  what: string,
 ): AccessRule<R> {
   return defineRule<R>('ownRecord', (request, caller) => {
     if (!caller) return UNAUTHENTICATED;
     const id = recordId(paramOf(request, param));
     const record = recordsOf(memberOf(request.mockStore, caller.customerId)).find((r) => r.id === id);
-    return id !== null && record ? found(record) : none(errorCode);
+    return id !== null && record ? found(record) : none(what);
   });
 }
 
